@@ -1,0 +1,35 @@
+import { setupWorker } from 'msw/browser';
+import { defaultScenario, type Scenario } from './db';
+import { fakeCrm } from './fakeCrm';
+import { handlers } from './handlers';
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- augments the DOM's Window
+  interface Window {
+    /** The fake CRM's state, for browser tests (demo builds only). */
+    __fakeCrm?: typeof fakeCrm;
+  }
+}
+
+// A browser test sets its scenario before the app loads; it survives reloads of the page.
+const SCENARIO_KEY = 'fakeCrm.scenario';
+
+function storedScenario(): Partial<Scenario> {
+  try {
+    const raw = window.localStorage.getItem(SCENARIO_KEY);
+    return raw ? (JSON.parse(raw) as Partial<Scenario>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Starts the fake CRM in the page's service worker (demo mode). */
+export async function startFakeCrm(): Promise<void> {
+  fakeCrm.reset({ ...defaultScenario(), ...storedScenario() });
+  window.__fakeCrm = fakeCrm;
+  await setupWorker(...handlers()).start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+}

@@ -1,0 +1,172 @@
+// The sample gym the fake CRM serves: plain data, so tests and the demo can read and change it.
+
+export type SampleCrmUser = {
+  id: number;
+  user_type: number;
+  email: string;
+  password: string;
+  name: string;
+  gender: number;
+  country_code: number;
+  contact_no: number;
+  is_owner: number;
+  token: string;
+  /** Branch ids this user may work in, in the order the server lists them. */
+  branches: number[];
+};
+
+export type SampleBranch = {
+  id: number;
+  name: string;
+  branch_name: string;
+  address: string;
+  city: string;
+  pin_code: number;
+  country_code: number;
+  contact_no: number;
+  logo_url: string;
+  centre_type: string;
+  gst_number: string;
+  latitude: number;
+  longitude: number;
+  /** The staff IP allow-list of the branch; "*.*.*.*" allows every address. */
+  allowedIps: string[];
+  defaults: { time_zone: string; currency: string; country_code: number } | null;
+};
+
+export type SampleDb = {
+  users: SampleCrmUser[];
+  branches: SampleBranch[];
+  /** Permission rows by "userId:branchId": [permission_id, is_enabled]. */
+  permissions: Record<string, Array<[number, number]>>;
+};
+
+const CREATED = '2024-01-15T09:30:00.000Z';
+export const SAMPLE_CREATED = CREATED;
+
+// Every menu permission on, and every action permission but "Delete Bill" (10).
+const OWNER_GRANTS: Array<[number, number]> = [
+  ...Array.from({ length: 21 }, (_, i): [number, number] => [i + 1, i + 1 === 10 ? 0 : 1]),
+  ...Array.from({ length: 17 }, (_, i): [number, number] => [i + 22, 1]),
+];
+const FRONT_DESK_GRANTS: Array<[number, number]> = [
+  [1, 0],
+  [11, 1],
+  [17, 0],
+  [20, 1],
+  [22, 1],
+  [23, 1],
+  [24, 1],
+];
+
+export function sampleDb(): SampleDb {
+  return {
+    users: [
+      {
+        id: 101,
+        user_type: 2,
+        email: 'owner@ombrel.demo',
+        password: 'demo1234',
+        name: 'Olivia Owner',
+        gender: 2,
+        country_code: 91,
+        contact_no: 9876500001,
+        is_owner: 1,
+        token: 'demo-token-owner',
+        branches: [11, 12],
+      },
+      {
+        id: 102,
+        user_type: 4,
+        email: 'desk@ombrel.demo',
+        password: 'demo1234',
+        name: 'Dev Desk',
+        gender: 1,
+        country_code: 91,
+        contact_no: 9876500002,
+        is_owner: 0,
+        token: 'demo-token-desk',
+        branches: [12],
+      },
+      {
+        id: 103,
+        user_type: 6,
+        email: 'bands@ombrel.demo',
+        password: 'demo1234',
+        name: 'Bela Bands',
+        gender: 2,
+        country_code: 91,
+        contact_no: 9876500003,
+        is_owner: 0,
+        token: 'demo-token-bands',
+        branches: [11],
+      },
+    ],
+    branches: [
+      {
+        id: 11,
+        name: 'OmbRel Fitness',
+        branch_name: 'Indiranagar',
+        address: '12 100 Feet Road',
+        city: 'Bengaluru',
+        pin_code: 560038,
+        country_code: 91,
+        contact_no: 8040000011,
+        logo_url: 'https://assets.demo.invalid/logo-indiranagar.png',
+        centre_type: 'gym',
+        gst_number: '29ABCDE1234F1Z5',
+        latitude: 12.9719,
+        longitude: 77.6412,
+        allowedIps: ['*.*.*.*'],
+        defaults: { time_zone: 'Asia/Kolkata', currency: 'INR', country_code: 91 },
+      },
+      {
+        id: 12,
+        name: 'OmbRel Fitness',
+        branch_name: 'Koramangala',
+        address: '4 80 Feet Road',
+        city: 'Bengaluru',
+        pin_code: 560034,
+        country_code: 91,
+        contact_no: 8040000012,
+        logo_url: 'https://assets.demo.invalid/logo-koramangala.png',
+        centre_type: 'gym',
+        gst_number: '29ABCDE1234F1Z6',
+        latitude: 12.9352,
+        longitude: 77.6245,
+        allowedIps: [],
+        defaults: { time_zone: 'Asia/Kolkata', currency: 'INR', country_code: 91 },
+      },
+    ],
+    permissions: {
+      '101:11': OWNER_GRANTS,
+      '101:12': OWNER_GRANTS,
+      '102:12': FRONT_DESK_GRANTS,
+      '103:11': [[31, 1]],
+    },
+  };
+}
+
+/** Knobs a test turns to make the fake CRM misbehave; all off by default. */
+export type Scenario = {
+  /** The device's public address as the IP echo reports it. */
+  deviceIp: string;
+  /** Status the IP echo answers with; 0 makes it unreachable. */
+  ipEchoStatus: number;
+  /** The `message` of /crmUser/checkAccess; null answers "Access Granted". */
+  accessMessage: string | null;
+  /** Paths answered with this HTTP status instead of their answer. */
+  failPaths: Record<string, number>;
+  /** Paths whose requests fail at the transport level. */
+  offlinePaths: string[];
+};
+
+export function defaultScenario(): Scenario {
+  return {
+    deviceIp: '203.0.113.7',
+    ipEchoStatus: 200,
+    accessMessage: null,
+    failPaths: {},
+    offlinePaths: [],
+  };
+}

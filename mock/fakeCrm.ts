@@ -1,0 +1,126 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { config } from '@/core/config';
+import { decryption, encryptionPlain } from '@/core/gateway/envelope';
+import { defaultScenario, sampleDb, type SampleDb, type Scenario } from './db';
+import { createRecorder } from './recorder';
+
+/** The fake CRM's state: its data, the test's scenario and what it was sent. */
+export const fakeCrm = {
+  db: sampleDb(),
+  scenario: defaultScenario(),
+  recorder: createRecorder(),
+  /** Back to the sample gym, the default scenario and no recorded requests. */
+  reset(scenario: Partial<Scenario> = {}) {
+    fakeCrm.db = sampleDb();
+    fakeCrm.scenario = { ...defaultScenario(), ...scenario };
+    fakeCrm.recorder.clear();
+  },
+};
+
+export type FakeCrm = typeof fakeCrm;
+
+/** What a route answers: a JSON value put in the answer envelope, or a bare HTTP status. */
+export type CrmAnswer = unknown;
+
+export type CrmRequest = {
+  /** The decoded JSON body (null for GET and empty bodies). */
+  body: unknown;
+  headers: Record<string, string>;
+  db: SampleDb;
+  scenario: Scenario;
+};
+
+/** An answer that is only an HTTP status, with no envelope. */
+export class StatusAnswer {
+  constructor(readonly status: number) {}
+}
+
+function headersOf(request: Request): Record<string, string> {
+  const out: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+/** The answer envelope: {"data": Base64 of 16 letters + the JSON answer}. */
+export function envelopeAnswer(answer: unknown): Response {
+  return HttpResponse.json({ data: encryptionPlain(JSON.stringify(answer), config().envelopeKey) });
+}
+
+function envelopeParam(raw: string): string | null {
+  if (raw === '') return null;
+  try {
+    const outer: unknown = JSON.parse(raw);
+    if (typeof outer !== 'object' || outer === null) return null;
+    const keys = Object.keys(outer);
+    const param: unknown = (outer as { param?: unknown }).param;
+    return keys.length === 1 && typeof param === 'string' ? param : null;
+  } catch {
+    return null;
+  }
+}
+
+function url(path: string): string {
+  return `${config().apiBaseUrl}${path}`;
+}
+
+async function handle(
+  path: string,
+  method: string,
+  request: Request,
+  answer: (req: CrmRequest) => CrmAnswer | Promise<CrmAnswer>,
+): Promise<Response> {
+  const raw = method === 'GET' ? '' : await request.text();
+  let bodyText: string | null = raw === '' ? null : raw;
+  let enveloped = false;
+  // The app sends almost everything as {"param": envelope}; a few calls go as plain JSON.
+  const param = envelopeParam(raw);
+  if (param !== null) {
+    bodyText = decryption(param, config().envelopeKey);
+    enveloped = true;
+  }
+  const headers = headersOf(request);
+  fakeCrm.recorder.record({ method, path, headers, body: bodyText, enveloped });
+  const { scenario, db } = fakeCrm;
+  if (scenario.offlinePaths.includes(path)) return HttpResponse.error();
+  const failStatus = scenario.failPaths[path];
+  if (failStatus !== undefined) return new HttpResponse(null, { status: failStatus });
+  const body: unknown = bodyText ? JSON.parse(bodyText) : null;
+  const result = await answer({ body, headers, db, scenario });
+  if (result instanceof StatusAnswer) return new HttpResponse(null, { status: result.status });
+  return envelopeAnswer(result);
+}
+
+/** A POST route of the CRM (enveloped or plain JSON), answered in the envelope. */
+export function crmPost(
+  path: string,
+  answer: (req: CrmRequest) => CrmAnswer | Promise<CrmAnswer>,
+): HttpHandler {
+  return http.post(url(path), ({ request }) => handle(path, 'POST', request, answer));
+}
+
+/** A GET route of the CRM, answered in the envelope. */
+export function crmGet(
+  path: string,
+  answer: (req: CrmRequest) => CrmAnswer | Promise<CrmAnswer>,
+): HttpHandler {
+  return http.get(url(path), ({ request }) => handle(path, 'GET', request, answer));
+}
+
+/** The public IP echo: the scenario's address as plain text. */
+export function ipEchoHandler(): HttpHandler {
+  return http.get(config().publicIpUrl, () => {
+    fakeCrm.recorder.record({
+      method: 'GET',
+      path: 'ip-echo',
+      headers: {},
+      body: null,
+      enveloped: false,
+    });
+    const { ipEchoStatus, deviceIp } = fakeCrm.scenario;
+    if (ipEchoStatus === 0) return HttpResponse.error();
+    if (ipEchoStatus !== 200) return new HttpResponse(null, { status: ipEchoStatus });
+    return HttpResponse.text(`${deviceIp}\n`);
+  });
+}

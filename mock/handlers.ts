@@ -1,0 +1,8 @@
+import type { HttpHandler } from 'msw';
+import { ipEchoHandler } from './fakeCrm';
+import { sessionHandlers } from './handlers/session';
+
+// Each area adds its routes here as its screens land.
+export function handlers(): HttpHandler[] {
+  return [ipEchoHandler(), ...sessionHandlers];
+}

@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+import { Provider } from 'jotai';
+import { IonApp, IonNav } from '@ionic/react';
+import { appStore } from '@/core/store';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { BootScreen } from './BootScreen';
+
+/** The application: one navigation stack whose first page the start-up sequence decides. */
+export function App() {
+  const attach = useCallback((nav: HTMLIonNavElement | null) => navigatorKey.attach(nav), []);
+  return (
+    <Provider store={appStore}>
+      <IonApp>
+        <IonNav ref={attach} root={() => <BootScreen />} animated />
+      </IonApp>
+    </Provider>
+  );
+}

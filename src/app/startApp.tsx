@@ -1,0 +1,39 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { ConfigError, config } from '@/core/config';
+import { App } from './App';
+import './theme.css';
+
+function showFatal(container: HTMLElement, message: string): void {
+  container.textContent = '';
+  const box = document.createElement('pre');
+  box.setAttribute('role', 'alert');
+  box.style.cssText = 'padding:16px;white-space:pre-wrap;font-family:monospace';
+  box.textContent = message;
+  container.append(box);
+}
+
+/** Checks the settings, starts the fake CRM in demo mode, then renders the app. */
+export async function startApp(container: HTMLElement | null): Promise<void> {
+  if (!container) return;
+  try {
+    config();
+  } catch (error) {
+    if (error instanceof ConfigError) {
+      showFatal(container, `The app is not configured: ${error.message}.\nSee .env.example.`);
+      return;
+    }
+    throw error;
+  }
+  if (import.meta.env.VITE_DEMO === '1') {
+    const { startFakeCrm } = await import('@mock/browser');
+    await startFakeCrm();
+  }
+  setupIonicReact({ mode: 'md' });
+  createRoot(container).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}

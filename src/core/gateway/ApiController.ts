@@ -1,0 +1,100 @@
+import { config } from '@/core/config';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { isAddressAllowed, parseAllowList } from './allowList';
+import { ApiModel } from './ApiModel';
+import { decryption, encryption, encryptionPlain } from './envelope';
+import { EXEMPT_PATHS } from './exemptPaths';
+
+export class GatewayError extends Error {
+  override name = 'GatewayError';
+}
+
+function logStatus(path: string, status: number): void {
+  // Path and status only: never a body, a token or an answer.
+  if (import.meta.env.DEV) console.warn(`[api] ${path} answered ${status}`);
+}
+
+async function readData(path: string, response: Response): Promise<string | null> {
+  if (response.status !== 200) {
+    logStatus(path, response.status);
+    return null;
+  }
+  let outer: unknown;
+  try {
+    outer = JSON.parse(await response.text());
+  } catch {
+    throw new GatewayError(`${path}: the answer is not JSON`);
+  }
+  const data =
+    typeof outer === 'object' && outer !== null ? (outer as { data?: unknown }).data : undefined;
+  if (typeof data !== 'string') throw new GatewayError(`${path}: the answer has no "data" text`);
+  return decryption(data, config().envelopeKey);
+}
+
+/** The one road between the app and the CRM server. */
+export class ApiController {
+  private static _instance: ApiController | null = null;
+
+  static get instance(): ApiController {
+    ApiController._instance ??= new ApiController();
+    return ApiController._instance;
+  }
+
+  encryption(text: string): string {
+    return encryption(text, config().envelopeKey);
+  }
+
+  encryptionPlain(text: string): string {
+    return encryptionPlain(text, config().envelopeKey);
+  }
+
+  decryption(text: string): string {
+    return decryption(text, config().envelopeKey);
+  }
+
+  /**
+   * POSTs `body` (a JSON text) in the envelope to the base URL plus `path`, behind the staff IP
+   * allow-list. Resolves with the decrypted answer text, or null when the allow-list refuses the
+   * call or the status is not 200; rejects on transport and decoding errors.
+   */
+  async apiCall(path: string, body: string): Promise<string | null> {
+    if (!EXEMPT_PATHS.has(path)) {
+      const prefs = SavedPrefs.instance;
+      const userId = await prefs.getCrmUserId();
+      const list = parseAllowList(await prefs.getIpAddressList());
+      if (!(await isAddressAllowed(userId, list))) {
+        void navigatorKey.pushNamed('/refreshIp');
+        return null;
+      }
+    }
+    const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
+      method: 'POST',
+      headers: ApiModel.instance.getHeaderRequest(),
+      body: this.encryption(body),
+    });
+    return readData(path, response);
+  }
+
+  /** GETs the base URL plus `path`, with no allow-list check; same results as `apiCall`. */
+  async getApiCall(path: string): Promise<string | null> {
+    const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
+      method: 'GET',
+      headers: ApiModel.instance.getHeaderRequest(),
+    });
+    return readData(path, response);
+  }
+
+  /**
+   * POSTs a plain JSON text, outside the envelope and the allow-list (the device registration
+   * of a restarted dashboard). Resolves with the HTTP status; the body is not read.
+   */
+  async plainPost(path: string, body: string): Promise<number> {
+    const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
+      method: 'POST',
+      headers: ApiModel.instance.getHeaderRequest(),
+      body,
+    });
+    return response.status;
+  }
+}

@@ -1,0 +1,84 @@
+import { cbc } from '@noble/ciphers/aes.js';
+
+// The envelope shared with the CRM server: 16 random letters in front of the text, AES-256-CBC
+// with PKCS#7 under a random 16-letter vector that is never sent, standard Base64. A reader
+// decrypts with any vector: only the first block comes out garbled, and since prefix and vector
+// are 7-bit letters that block decodes to exactly 16 characters, which the reader drops.
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+const PREFIX_LENGTH = 16;
+const utf8 = new TextEncoder();
+// Malformed sequences become replacement characters instead of failing.
+const utf8Lenient = new TextDecoder('utf-8', { fatal: false });
+
+export class EnvelopeError extends Error {
+  override name = 'EnvelopeError';
+}
+
+/** Draws `count` letters, each equally likely from A-Z and a-z. */
+export function randomLetters(count: number): string {
+  let out = '';
+  const bytes = new Uint8Array(count * 2);
+  while (out.length < count) {
+    crypto.getRandomValues(bytes);
+    for (const byte of bytes) {
+      // 208 = 4 * 52: rejecting the top of the byte range keeps every letter equally likely.
+      if (byte < 208 && out.length < count) out += LETTERS[byte % 52];
+    }
+  }
+  return out;
+}
+
+function keyBytes(key: string): Uint8Array {
+  const bytes = utf8.encode(key);
+  if (bytes.length !== 32) throw new EnvelopeError('The envelope key must be 32 bytes');
+  return bytes;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) {
+    throw new EnvelopeError('The text is not Base64');
+  }
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** Encrypts `text` and returns the bare Base64 ciphertext (QR payloads, share links). */
+export function encryptionPlain(text: string, key: string): string {
+  const prefix = randomLetters(PREFIX_LENGTH);
+  const vector = utf8.encode(randomLetters(PREFIX_LENGTH));
+  const cipher = cbc(keyBytes(key), vector).encrypt(utf8.encode(prefix + text));
+  return toBase64(cipher);
+}
+
+/** Encrypts `text` into a request body: the JSON text {"param": Base64 ciphertext}. */
+export function encryption(text: string, key: string): string {
+  return JSON.stringify({ param: encryptionPlain(text, key) });
+}
+
+/** Decrypts a Base64 envelope made by either side; throws on bad Base64, padding or length. */
+export function decryption(text: string, key: string): string {
+  const cipher = fromBase64(text);
+  if (cipher.length === 0 || cipher.length % 16 !== 0) {
+    throw new EnvelopeError('The ciphertext is not a whole number of blocks');
+  }
+  let plain: Uint8Array;
+  try {
+    plain = cbc(keyBytes(key), utf8.encode(randomLetters(PREFIX_LENGTH))).decrypt(cipher);
+  } catch {
+    throw new EnvelopeError('The ciphertext does not decrypt under the envelope key');
+  }
+  const decoded = utf8Lenient.decode(plain);
+  if (decoded.length < PREFIX_LENGTH) throw new EnvelopeError('The decrypted text is too short');
+  return decoded.slice(PREFIX_LENGTH);
+}

@@ -1,0 +1,21 @@
+// Paths that skip the staff IP allow-list check, compared exactly as the caller gives them.
+export const EXEMPT_PATHS: ReadonlySet<string> = new Set([
+  '/crmUser/login',
+  '/crmUser/checkEmail',
+  '/deviceId/insertOrUpdate',
+  '/staticIP/getGymStaticIP',
+  '/permission/getPermission',
+  '/crmUser/checkAccess',
+  '/reporting/getDashboardDistinctCategories',
+  '/reporting/getReports',
+  '/crm/dashboard/getNoticeBoardMessage',
+  '/deviceId/delete',
+  '/staticIP/getGymStaticIPList',
+  '/staticIP/insertGymStaticIP',
+  '/staticIP/insertUserStaticIP',
+  '/staticIP/inactiveGymStaticIP',
+  '/staticIP/inactiveUserStaticIP',
+  '/staticIP/getGymStaticIPListByUserId',
+  '/crmUser/signUp',
+  '/crm/dashboard/getDashboardChartData',
+]);

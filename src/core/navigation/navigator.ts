@@ -1,0 +1,115 @@
+import { Suspense, createElement, type ReactElement } from 'react';
+import { appStore } from '@/core/store';
+import { lookupRoute, type RouteArgs } from './routes';
+import { rootKindAtom } from './rootKind';
+import { animationFor, type Transition } from './transitions';
+
+type NavElement = HTMLIonNavElement;
+
+export type PushOptions = { readonly transition?: Transition };
+
+type BackHandler = () => void;
+
+// Ionic's delegate calls the pushed "component" as a plain function, so each page is a
+// factory returning its element; Suspense lets lazily loaded screens fill in when ready.
+function page(element: ReactElement): () => ReactElement {
+  return () => createElement(Suspense, { fallback: null }, element);
+}
+
+/**
+ * The app's one navigation stack over IonNav. Code outside React (the gateway, link handlers)
+ * navigates through it too. Each page remembers how it entered, so it leaves the same way.
+ */
+export class NavigatorService {
+  private nav: NavElement | null = null;
+  private transitions: Transition[] = [];
+  private backHandlers: BackHandler[] = [];
+
+  /** Called by the root's IonNav with its element (null when it unmounts). */
+  attach(nav: NavElement | null, rootTransition: Transition = 'default'): void {
+    this.nav = nav;
+    this.transitions = nav ? [rootTransition] : [];
+  }
+
+  get attached(): boolean {
+    return this.nav !== null;
+  }
+
+  /** How many pages the stack holds. */
+  get depth(): number {
+    return this.transitions.length;
+  }
+
+  canGoBack(): boolean {
+    return this.transitions.length > 1;
+  }
+
+  async push(element: ReactElement, options: PushOptions = {}): Promise<void> {
+    const nav = this.nav;
+    if (!nav) return;
+    const transition = options.transition ?? 'default';
+    this.transitions.push(transition);
+    await nav.push(page(element), undefined, {
+      animationBuilder: animationFor(transition),
+      direction: 'forward',
+    });
+  }
+
+  /** Closes the top `count` pages (never the last one). */
+  async pop(count = 1): Promise<void> {
+    const nav = this.nav;
+    if (!nav || count < 1) return;
+    const removable = Math.min(count, this.transitions.length - 1);
+    if (removable < 1) return;
+    const top = this.transitions[this.transitions.length - 1] ?? 'default';
+    this.transitions.splice(this.transitions.length - removable, removable);
+    await nav.popTo(this.transitions.length - 1, {
+      animationBuilder: animationFor(top),
+      direction: 'back',
+    });
+  }
+
+  /** Replaces the whole stack with one page. */
+  async replaceAll(element: ReactElement, options: PushOptions = {}): Promise<void> {
+    const nav = this.nav;
+    if (!nav) return;
+    const transition = options.transition ?? 'default';
+    this.transitions = [transition];
+    await nav.setPages([page(element)], {
+      animated: true,
+      animationBuilder: animationFor(transition),
+      direction: 'forward',
+    });
+  }
+
+  /**
+   * Pushes a route of the running root's table by name. Names come from the server too, so a
+   * name the root does not carry is ignored.
+   */
+  async pushNamed(name: string, args?: RouteArgs): Promise<boolean> {
+    const route = lookupRoute(name, appStore.get(rootKindAtom));
+    if (!route || !this.nav) return false;
+    await this.push(route.build(args));
+    return true;
+  }
+
+  /**
+   * Lets the top screen take the system back action while it is shown; returns the release.
+   * The latest registration wins.
+   */
+  interceptBack(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      this.backHandlers = this.backHandlers.filter((entry) => entry !== handler);
+    };
+  }
+
+  /** The system back action: the intercepting screen, else one page back. */
+  handleBack(): void {
+    const handler = this.backHandlers[this.backHandlers.length - 1];
+    if (handler) handler();
+    else void this.pop();
+  }
+}
+
+export const navigatorKey = new NavigatorService();

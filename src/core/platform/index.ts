@@ -1,0 +1,53 @@
+import { config } from '@/core/config';
+import { capacitorDevice, type DeviceInfo } from './device';
+import { preferencesStore, type KeyValueStore } from './keyValueStore';
+import { deviceNetwork, type NetworkStatus } from './network';
+import { echoServiceLookup, type PublicIpLookup } from './publicIp';
+import { webPushService, type PushService } from './push';
+import { deviceSecureStore } from './secureStore';
+
+export type { DeviceInfo, DevicePlatform } from './device';
+export type { KeyValueStore } from './keyValueStore';
+export { memoryKeyValueStore } from './keyValueStore';
+export type { NetworkStatus } from './network';
+export type { PublicIpLookup } from './publicIp';
+export { PublicIpError } from './publicIp';
+export type { PushDeviceState, PushService } from './push';
+
+/** The device services the app uses. Screens and models call these, never a plugin. */
+export type Platform = {
+  keyValue: KeyValueStore;
+  secure: KeyValueStore;
+  publicIp: PublicIpLookup;
+  network: NetworkStatus;
+  push: PushService;
+  device: DeviceInfo;
+};
+
+function defaults(): Platform {
+  return {
+    keyValue: preferencesStore,
+    secure: deviceSecureStore,
+    publicIp: echoServiceLookup(() => config().publicIpUrl),
+    network: deviceNetwork,
+    push: webPushService,
+    device: capacitorDevice,
+  };
+}
+
+let current: Platform = defaults();
+
+/** The services in use. */
+export function platform(): Platform {
+  return current;
+}
+
+/** Replaces some services (tests, or a device implementation installed at start-up). */
+export function setPlatform(overrides: Partial<Platform>): void {
+  current = { ...current, ...overrides };
+}
+
+/** Back to the default services. */
+export function resetPlatform(): void {
+  current = defaults();
+}

@@ -1,0 +1,17 @@
+/** Answers the device's public IPv4 address; throws when the echo service fails. */
+export type PublicIpLookup = { lookup(): Promise<string> };
+
+export class PublicIpError extends Error {
+  override name = 'PublicIpError';
+}
+
+/** Asks an IP-echo service whose 200 answer is the address as plain text. */
+export function echoServiceLookup(url: () => string): PublicIpLookup {
+  return {
+    async lookup() {
+      const response = await fetch(url(), { method: 'GET' });
+      if (response.status !== 200) throw new PublicIpError(`IP echo answered ${response.status}`);
+      return (await response.text()).trim();
+    },
+  };
+}

@@ -1,0 +1,97 @@
+import { config } from '@/core/config';
+import { sessionStore } from './SessionStore';
+
+function decode(key: string, raw: string | null): unknown {
+  if (raw === null) return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    throw new TypeError(`Stored "${key}" is not readable`);
+  }
+}
+
+function asInt(key: string, value: unknown): number | null {
+  if (value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`Stored "${key}" is not an integer`);
+  }
+  return value;
+}
+
+function asText(key: string, value: unknown): string | null {
+  if (value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`Stored "${key}" is not a text`);
+  return value;
+}
+
+function asBool(key: string, value: unknown): boolean | null {
+  if (value === null) return null;
+  if (typeof value !== 'boolean') throw new TypeError(`Stored "${key}" is not a bool`);
+  return value;
+}
+
+/**
+ * Typed access to the session keys of the key-value store. Getters complete with the stored
+ * value or null; setters complete once the value is visible to reads, before it reaches the device.
+ */
+export class SavedPrefs {
+  private static _instance: SavedPrefs | null = null;
+
+  static get instance(): SavedPrefs {
+    SavedPrefs._instance ??= new SavedPrefs();
+    return SavedPrefs._instance;
+  }
+
+  async readInt(key: string): Promise<number | null> {
+    await sessionStore.ready();
+    return asInt(key, decode(key, sessionStore.read(key)));
+  }
+
+  async readText(key: string): Promise<string | null> {
+    await sessionStore.ready();
+    return asText(key, decode(key, sessionStore.read(key)));
+  }
+
+  async readBool(key: string): Promise<boolean | null> {
+    await sessionStore.ready();
+    return asBool(key, decode(key, sessionStore.read(key)));
+  }
+
+  /** Writes a value under its key (integers, texts, bools or JSON-able lists). */
+  async write(key: string, value: number | string | boolean | readonly string[]): Promise<void> {
+    await sessionStore.ready();
+    void sessionStore.write(key, JSON.stringify(value));
+  }
+
+  /** Clears every key of the store (logout). */
+  async clearAll(): Promise<void> {
+    await sessionStore.ready();
+    void sessionStore.clear();
+  }
+
+  getCrmUserId = () => this.readInt('crmUserId');
+  getCrmUserType = () => this.readInt('crmUserType');
+  getCrmUserName = () => this.readText('crmUserName');
+  getCrmUserEmail = () => this.readText('crmUserEmail');
+  getCrmUserContactNo = () => this.readInt('crmContactNo');
+  getIsOwner = async () => (await this.readBool('isOwner')) ?? false;
+  getAccessToken = () => this.readText('accessToken');
+  getAccountDetails = () => this.readText('accountDetails');
+  getBranchId = () => this.readInt('branchId');
+  getBranchName = () => this.readText('branchName');
+  getGymId = () => this.readInt('gymId');
+  getImageUrl = async () => (await this.readText('imageUrl')) ?? config().placeholderImageUrl;
+  getDefaultTimeZone = () => this.readText('TimeZone');
+  getDefaultCurrency = () => this.readText('Currency');
+  getDefaultCountryCode = () => this.readInt('CountryCode');
+  getIpAddressList = () => this.readText('IpAddressList');
+  getInitCarousel = () => this.readBool('initCarousel');
+
+  setGymId = (value: number) => this.write('gymId', value);
+  setDefaultTimeZone = (value: string) => this.write('TimeZone', value);
+  setDefaultCurrency = (value: string) => this.write('Currency', value);
+  setDefaultCountryCode = (value: number) => this.write('CountryCode', value);
+  setIpAddressList = (value: string) => this.write('IpAddressList', value);
+  /** Always stores true: the dashboard shows its carousel once per start. */
+  setInitCarousel = () => this.write('initCarousel', true);
+}

@@ -1,0 +1,83 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Parses a dotenv-style file: KEY=value lines, # comments.
+function readEnvFile(path: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of readFileSync(path, 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match?.[1] !== undefined) out[match[1]] = match[2] ?? '';
+  }
+  return out;
+}
+
+// Without a configured server the app runs against the fake CRM: its settings fill whatever
+// the environment leaves unset, and VITE_DEMO switches the mock service worker on.
+function applyDemoSettings(mode: string): boolean {
+  const env = loadEnv(mode, root, 'VITE_');
+  if (env.VITE_API_BASE_URL) return false;
+  for (const [key, value] of Object.entries(readEnvFile(`${root}mock/demo.env`))) {
+    if (!process.env[key]) process.env[key] = value;
+  }
+  process.env.VITE_DEMO = '1';
+  return true;
+}
+
+// Serves (and in demo builds emits) MSW's service worker. Production builds never ship it.
+function mockServiceWorker(enabled: boolean): Plugin {
+  const file = `${root}node_modules/msw/lib/mockServiceWorker.js`;
+  return {
+    name: 'fake-crm-worker',
+    configureServer(server) {
+      if (!enabled) return;
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      if (!enabled) return;
+      this.emitFile({
+        type: 'asset',
+        fileName: 'mockServiceWorker.js',
+        source: readFileSync(file),
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const demo = applyDemoSettings(mode);
+  if (mode === 'production' && demo) {
+    throw new Error(
+      'A production build needs VITE_API_BASE_URL (see .env.example); use `vite build --mode demo` for a demo build.',
+    );
+  }
+  return {
+    plugins: [react(), mockServiceWorker(demo)],
+    resolve: {
+      alias: {
+        '@/': `${root}src/`,
+        '@mock/': `${root}mock/`,
+      },
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+    },
+    server: { port: 5173 },
+    preview: { port: 4173 },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
+      restoreMocks: true,
+      testTimeout: 15000,
+    },
+  };
+});
