@@ -15,21 +15,44 @@ function logStatus(path: string, status: number): void {
   if (import.meta.env.DEV) console.warn(`[api] ${path} answered ${status}`);
 }
 
+// The answer's text by the charset it declares; UTF-8 when it declares none or one we lack.
+async function answerText(response: Response): Promise<string> {
+  const bytes = await response.arrayBuffer();
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(
+    response.headers.get('Content-Type') ?? '',
+  )?.[1];
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset ?? 'utf-8');
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(bytes);
+}
+
 async function readData(path: string, response: Response): Promise<string | null> {
   if (response.status !== 200) {
     logStatus(path, response.status);
     return null;
   }
+  const text = await answerText(response);
   let outer: unknown;
   try {
-    outer = JSON.parse(await response.text());
+    outer = JSON.parse(text);
   } catch {
     throw new GatewayError(`${path}: the answer is not JSON`);
   }
-  const data =
-    typeof outer === 'object' && outer !== null ? (outer as { data?: unknown }).data : undefined;
+  const data = typeof outer === 'object' && outer !== null && 'data' in outer ? outer.data : null;
   if (typeof data !== 'string') throw new GatewayError(`${path}: the answer has no "data" text`);
   return decryption(data, config().envelopeKey);
+}
+
+// The access-denied screen opens on its own; the refused call does not wait for it, and a
+// navigation failure must not surface as an unhandled rejection.
+function openRefreshIp(): void {
+  navigatorKey.pushNamed('/refreshIp').catch(() => {
+    if (import.meta.env.DEV) console.warn('[api] could not open /refreshIp');
+  });
 }
 
 /** The one road between the app and the CRM server. */
@@ -64,7 +87,7 @@ export class ApiController {
       const userId = await prefs.getCrmUserId();
       const list = parseAllowList(await prefs.getIpAddressList());
       if (!(await isAddressAllowed(userId, list))) {
-        void navigatorKey.pushNamed('/refreshIp');
+        openRefreshIp();
         return null;
       }
     }

@@ -8,8 +8,9 @@ import { cbc } from '@noble/ciphers/aes.js';
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 const PREFIX_LENGTH = 16;
 const utf8 = new TextEncoder();
-// Malformed sequences become replacement characters instead of failing.
-const utf8Lenient = new TextDecoder('utf-8', { fatal: false });
+// Malformed sequences become replacement characters instead of failing; a byte-order mark is
+// kept as text so the character count of the garbled first block never shifts.
+const utf8Lenient = new TextDecoder('utf-8', { fatal: false, ignoreBOM: true });
 
 export class EnvelopeError extends Error {
   override name = 'EnvelopeError';
@@ -18,7 +19,8 @@ export class EnvelopeError extends Error {
 /** Draws `count` letters, each equally likely from A-Z and a-z. */
 export function randomLetters(count: number): string {
   let out = '';
-  const bytes = new Uint8Array(count * 2);
+  // getRandomValues fills at most 65,536 bytes per call.
+  const bytes = new Uint8Array(Math.min(count * 2, 65_536));
   while (out.length < count) {
     crypto.getRandomValues(bytes);
     for (const byte of bytes) {

@@ -9,7 +9,8 @@ export class PublicIpError extends Error {
 export function echoServiceLookup(url: () => string): PublicIpLookup {
   return {
     async lookup() {
-      const response = await fetch(url(), { method: 'GET' });
+      // Never a cached answer: the address changes with the network the device is on.
+      const response = await fetch(url(), { method: 'GET', cache: 'no-store' });
       if (response.status !== 200) throw new PublicIpError(`IP echo answered ${response.status}`);
       return (await response.text()).trim();
     },

@@ -42,31 +42,38 @@ export class SavedPrefs {
     return SavedPrefs._instance;
   }
 
-  async readInt(key: string): Promise<number | null> {
-    await sessionStore.ready();
-    return asInt(key, decode(key, sessionStore.read(key)));
+  readInt(key: string): Promise<number | null> {
+    return sessionStore.run(() => asInt(key, decode(key, sessionStore.read(key))));
   }
 
-  async readText(key: string): Promise<string | null> {
-    await sessionStore.ready();
-    return asText(key, decode(key, sessionStore.read(key)));
+  readText(key: string): Promise<string | null> {
+    return sessionStore.run(() => asText(key, decode(key, sessionStore.read(key))));
   }
 
-  async readBool(key: string): Promise<boolean | null> {
-    await sessionStore.ready();
-    return asBool(key, decode(key, sessionStore.read(key)));
+  readBool(key: string): Promise<boolean | null> {
+    return sessionStore.run(() => asBool(key, decode(key, sessionStore.read(key))));
   }
 
-  /** Writes a value under its key (integers, texts, bools or JSON-able lists). */
-  async write(key: string, value: number | string | boolean | readonly string[]): Promise<void> {
-    await sessionStore.ready();
-    void sessionStore.write(key, JSON.stringify(value));
+  /**
+   * Writes a value under its key (integers, texts, bools or JSON-able lists). Completes when
+   * reads see it; reaching the device happens behind, in call order.
+   */
+  write(key: string, value: number | string | boolean | readonly string[]): Promise<void> {
+    // JSON would store NaN and Infinity as null, silently losing the key's value.
+    if (typeof value === 'number' && !Number.isFinite(value)) {
+      return Promise.reject(new TypeError(`"${key}" must be a finite number`));
+    }
+    const json = JSON.stringify(value);
+    return sessionStore.run(() => {
+      void sessionStore.write(key, json);
+    });
   }
 
-  /** Clears every key of the store (logout). */
-  async clearAll(): Promise<void> {
-    await sessionStore.ready();
-    void sessionStore.clear();
+  /** Clears every key of the store (logout); later writes land after the clearing. */
+  clearAll(): Promise<void> {
+    return sessionStore.run(() => {
+      void sessionStore.clear();
+    });
   }
 
   getCrmUserId = () => this.readInt('crmUserId');

@@ -1,29 +1,68 @@
 import { platform } from '@/core/platform';
 
 // Keys that carry the session token live in the secure store; the rest in plain preferences.
-const SECURE_KEYS: ReadonlySet<string> = new Set(['accessToken', 'accountDetails']);
+export const SECURE_KEYS: ReadonlySet<string> = new Set(['accessToken', 'accountDetails']);
 
 /**
  * The lasting session: values are JSON texts in the device's stores, mirrored in memory.
- * Reads come from the mirror, so they see writes whose persistence has not finished; writes
- * and clears reach the device in the order they were made.
+ * Operations take effect on the mirror in the order they were called (synchronously once it is
+ * loaded), so reads see writes whose persistence has not finished; writes and clears reach the
+ * device in that same order.
  */
 export class SessionStore {
   private mirror: Map<string, string> | null = null;
   private loading: Promise<Map<string, string>> | null = null;
   private pending: Promise<void> = Promise.resolve();
+  // Operations called before the mirror was loaded, run one after another in call order.
+  private queued: Promise<void> = Promise.resolve();
+  private waiting = 0;
+  private generation = 0;
+
+  /**
+   * Runs `op` on the mirror: at once when it is loaded and nothing earlier is still waiting,
+   * else after the load and every earlier operation. A store that cannot be read rejects, and
+   * the next operation tries again.
+   */
+  run<T>(op: () => T): Promise<T> {
+    if (this.mirror && this.waiting === 0) {
+      try {
+        return Promise.resolve(op());
+      } catch (error: unknown) {
+        return Promise.reject(error);
+      }
+    }
+    this.waiting += 1;
+    const generation = this.generation;
+    const result = this.queued.then(() => this.ready()).then(op);
+    const done = () => {
+      if (this.generation === generation) this.waiting -= 1;
+    };
+    this.queued = result.then(done, done);
+    return result;
+  }
 
   /** Loads the stores into memory once; later calls return at once. */
   async ready(): Promise<void> {
     if (this.mirror) return;
-    this.loading ??= this.load();
-    this.mirror = await this.loading;
+    const loading = (this.loading ??= this.load());
+    let values: Map<string, string>;
+    try {
+      values = await loading;
+    } catch (error: unknown) {
+      // Let the next operation try the device again.
+      if (this.loading === loading) this.loading = null;
+      throw error;
+    }
+    // A forget() during the load leaves this result to nobody.
+    if (this.loading !== loading) throw new Error('The session store was reset while loading');
+    this.mirror ??= values;
   }
 
   private async load(): Promise<Map<string, string>> {
     const { keyValue, secure } = platform();
     const values = new Map<string, string>();
     for (const key of await keyValue.keys()) {
+      // Token-bearing keys are only ever read from the secure store.
       if (SECURE_KEYS.has(key)) continue;
       const value = await keyValue.get(key);
       if (value !== null) values.set(key, value);
@@ -36,11 +75,11 @@ export class SessionStore {
   }
 
   private loaded(): Map<string, string> {
-    if (!this.mirror) throw new Error('SessionStore read before ready()');
+    if (!this.mirror) throw new Error('SessionStore used before ready()');
     return this.mirror;
   }
 
-  /** The JSON text stored under `key`, or null. Call `ready()` first. */
+  /** The JSON text stored under `key`, or null. Needs the mirror (`run` or `ready`). */
   read(key: string): string | null {
     return this.loaded().get(key) ?? null;
   }
@@ -69,22 +108,27 @@ export class SessionStore {
 
   /** Completes when every write made so far has reached the device. */
   flush(): Promise<void> {
-    return this.pending;
+    // Operations still waiting for the load add their writes first.
+    return this.queued.then(() => this.pending);
   }
 
   private enqueue(task: () => Promise<void>, key: string): Promise<void> {
-    const run = this.pending.then(task).catch((error: unknown) => {
-      if (import.meta.env.DEV) console.warn(`[session] could not persist "${key}"`, String(error));
+    const run = this.pending.then(task).catch(() => {
+      // The key only: the value may be a token.
+      if (import.meta.env.DEV) console.warn(`[session] could not persist "${key}"`);
     });
     this.pending = run;
     return run;
   }
 
-  /** Forgets the mirror so the next `ready()` reads the device again (tests, restarts). */
+  /** Forgets the mirror so the next operation reads the device again (tests, restarts). */
   forget(): void {
     this.mirror = null;
     this.loading = null;
     this.pending = Promise.resolve();
+    this.queued = Promise.resolve();
+    this.waiting = 0;
+    this.generation += 1;
   }
 }
 
