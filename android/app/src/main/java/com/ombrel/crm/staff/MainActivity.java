@@ -1,0 +1,5 @@
+package com.ombrel.crm.staff;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
