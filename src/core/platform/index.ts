@@ -5,6 +5,7 @@ import { deviceNetwork, type NetworkStatus } from './network';
 import { echoServiceLookup, type PublicIpLookup } from './publicIp';
 import { webPushService, type PushService } from './push';
 import { deviceSecureStore } from './secureStore';
+import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 
 export type { DeviceInfo, DevicePlatform } from './device';
 export type { KeyValueStore } from './keyValueStore';
@@ -13,6 +14,7 @@ export type { NetworkStatus } from './network';
 export type { PublicIpLookup } from './publicIp';
 export { PublicIpError } from './publicIp';
 export type { PushDeviceState, PushService } from './push';
+export type { SqlDatabase, SqliteEngine, SqlRow, SqlValue } from './sqlite';
 
 /** The device services the app uses. Screens and models call these, never a plugin. */
 export type Platform = {
@@ -22,6 +24,7 @@ export type Platform = {
   network: NetworkStatus;
   push: PushService;
   device: DeviceInfo;
+  sqlite: SqliteEngine;
 };
 
 function defaults(): Platform {
@@ -32,6 +35,7 @@ function defaults(): Platform {
     network: deviceNetwork,
     push: webPushService,
     device: capacitorDevice,
+    sqlite: deviceSqliteEngine,
   };
 }
 
