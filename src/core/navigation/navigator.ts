@@ -22,13 +22,22 @@ function page(element: ReactElement): () => ReactElement {
  */
 export class NavigatorService {
   private nav: NavElement | null = null;
+  private detached: NavElement | null = null;
   private transitions: Transition[] = [];
   private backHandlers: BackHandler[] = [];
 
   /** Called by the root's IonNav with its element (null when it unmounts). */
   attach(nav: NavElement | null, rootTransition: Transition = 'default'): void {
+    // IonNav hands its ref over again (null, then the same element) each time it re-renders,
+    // as it does on every push: the same element keeps its stack.
+    if (nav !== null && nav === this.detached) {
+      this.nav = nav;
+      this.detached = null;
+      return;
+    }
+    this.detached = nav === null ? this.nav : null;
     this.nav = nav;
-    this.transitions = nav ? [rootTransition] : [];
+    if (nav !== null) this.transitions = [rootTransition];
   }
 
   get attached(): boolean {

@@ -23,7 +23,12 @@ function slide(from: '100%' | '-100%'): AnimationBuilder {
         root.addAnimation(
           createAnimation()
             .addElement(leaving)
-            .fromTo('transform', 'translateX(0)', `translateX(${from})`),
+            .fromTo('transform', 'translateX(0)', `translateX(${from})`)
+            // Off screen at the end: without this it snaps back over the page beneath
+            // until the stack removes it.
+            .onFinish((step) => {
+              if (step === 1) leaving.style.setProperty('display', 'none');
+            }),
         );
       }
       return root.addAnimation(entering);

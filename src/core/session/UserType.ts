@@ -1,3 +1,5 @@
+import { MENU_FLAGS } from '@/core/permissions/permissionTable';
+
 /**
  * The session in memory, so screens and request builders read it without waiting. Start-up
  * copies the store into it; login and branch selection keep it current; logout resets it.
@@ -51,24 +53,6 @@ export class UserType {
   }
 
   static resetMenuPermissions(): void {
-    UserType._dashboardPermission = false;
-    UserType._enquiryPermission = false;
-    UserType._followUpPermission = false;
-    UserType._liveClientPermission = false;
-    UserType._previousClientPermission = false;
-    UserType._packagePermission = false;
-    UserType._coachesPermission = false;
-    UserType._crmUserPermission = false;
-    UserType._employeePermission = false;
-    UserType._classSchedulePermission = false;
-    UserType._bandManagementPermission = false;
-    UserType._challengesPermission = false;
-    UserType._eventsPermission = false;
-    UserType._postFeedPermission = false;
-    UserType._marketingPermission = false;
-    UserType._expenseManagementPermission = false;
-    UserType._reportingSectionPermission = false;
-    UserType._settingPermission = false;
-    UserType._stepInOutPermission = false;
+    for (const flag of MENU_FLAGS) UserType[flag] = false;
   }
 }

@@ -1,5 +1,23 @@
-/** A shown overlay, closed by its own handle (never by popping a page). */
-export type OverlayHandle = { close(): Promise<void> };
+import { overlayHandle, type OverlayHandle } from './overlayHandle';
+import { overlayPresenter, type SnackKind } from './presenter';
+import { createSnackQueue } from './snackQueue';
+import { messageText, NO_MESSAGE_ERROR_TEXT } from './snackText';
+
+export type { OverlayHandle } from './overlayHandle';
+
+/** How long every bar stays on screen. */
+export const SNACK_BAR_DURATION_MS = 4000;
+
+// One queue for the whole window: bars outlive the screen that showed them.
+const snackQueue = createSnackQueue((bar) => overlayPresenter().snack(bar));
+
+function showBar(kind: SnackKind, message: unknown): void {
+  // An error with no message still says that something failed; a success or notice with
+  // nothing to say shows nothing rather than an empty bar.
+  const text = messageText(message) ?? (kind === 'error' ? NO_MESSAGE_ERROR_TEXT : null);
+  if (text === null) return;
+  snackQueue.enqueue({ kind, text, durationMs: SNACK_BAR_DURATION_MS });
+}
 
 /**
  * The snack bars and the loading dialog every screen reports results with.
@@ -7,19 +25,28 @@ export type OverlayHandle = { close(): Promise<void> };
  */
 export const CustomDialogs = {
   /** Red bar. */
-  buildErrorSnackBar(_message: unknown): void {
-    throw new Error('not built yet');
+  buildErrorSnackBar(message: unknown): void {
+    showBar('error', message);
   },
   /** Green bar. */
-  buildSuccessSnackBar(_message: unknown): void {
-    throw new Error('not built yet');
+  buildSuccessSnackBar(message: unknown): void {
+    showBar('success', message);
   },
   /** Black bar. */
-  buildSnackBar(_message: unknown): void {
-    throw new Error('not built yet');
+  buildSnackBar(message: unknown): void {
+    showBar('neutral', message);
   },
-  /** The modal "Please wait..." dialog; a tap outside leaves it open unless `dismissOnTap`. */
-  async showLoadingDialog(_options: { dismissOnTap?: boolean } = {}): Promise<OverlayHandle> {
-    throw new Error('not built yet');
+  /**
+   * The modal "Please wait..." dialog; a tap outside leaves it open unless `dismissOnTap`.
+   * Resolves at once with the dialog's handle; closing it early still closes it.
+   */
+  async showLoadingDialog(options: { dismissOnTap?: boolean } = {}): Promise<OverlayHandle> {
+    return overlayHandle(
+      overlayPresenter().loading({ dismissOnTap: options.dismissOnTap ?? false }),
+    );
+  },
+  /** Resolves when every bar shown so far has gone (tests). */
+  snackBarsIdle(): Promise<void> {
+    return snackQueue.idle();
   },
 };

@@ -1,4 +1,5 @@
-import type { OverlayHandle } from './CustomDialogs';
+import { overlayHandle, type OverlayHandle } from './overlayHandle';
+import { overlayPresenter } from './presenter';
 
 /** The small alert with a title, a text and one "ok" button. */
 export class NotificationPopup {
@@ -9,12 +10,17 @@ export class NotificationPopup {
     return NotificationPopup._instance;
   }
 
-  /** Shows the alert; "ok" runs `onOk` with the alert's handle (the alert never closes itself). */
+  /**
+   * Shows the alert; "ok" runs `onOk` with the alert's handle (the alert never closes itself).
+   * A tap outside closes it. Resolves at once with the handle.
+   */
   async alert(
-    _title: string,
-    _text: string,
-    _onOk: (alert: OverlayHandle) => void,
+    title: string,
+    text: string,
+    onOk: (alert: OverlayHandle) => void,
   ): Promise<OverlayHandle> {
-    throw new Error('not built yet');
+    const spec = { title, text, onOk: () => onOk(handle) };
+    const handle: OverlayHandle = overlayHandle(overlayPresenter().alert(spec));
+    return handle;
   }
 }

@@ -1,0 +1,134 @@
+import { isIsoDateTime } from './isoDateTime';
+
+// The permission answer and its rows. Members keep the server's key names; date-times are
+// ISO 8601 texts, checked strictly and kept as they came.
+
+export class PermissionRecordError extends Error {
+  override name = 'PermissionRecordError';
+}
+
+type JsonObject = Readonly<Record<string, unknown>>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readObject(value: unknown, field: string): JsonObject {
+  if (!isJsonObject(value)) throw new PermissionRecordError(`"${field}" is not an object`);
+  return value;
+}
+
+function optionalInt(value: unknown, field: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new PermissionRecordError(`"${field}" is not an integer`);
+  }
+  return value;
+}
+
+function optionalText(value: unknown, field: string): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new PermissionRecordError(`"${field}" is not a text`);
+  return value;
+}
+
+function optionalBool(value: unknown, field: string): boolean | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw new PermissionRecordError(`"${field}" is not a bool`);
+  return value;
+}
+
+function readDateTime(value: unknown, field: string): string {
+  if (typeof value !== 'string' || !isIsoDateTime(value)) {
+    throw new PermissionRecordError(`"${field}" is not an ISO 8601 date-time`);
+  }
+  return value;
+}
+
+/** One permission row of a CRM user (or a role) in a branch. */
+export type Datum = {
+  readonly id: number | null;
+  readonly user_type: number | null;
+  readonly user_id: number | null;
+  readonly gym_id: number | null;
+  readonly permission_id: number | null;
+  /** 1 enabled; any other value, none included, disabled. */
+  readonly is_enabled: number | null;
+  readonly is_active: number | null;
+  readonly created: string;
+  readonly updated: string;
+  readonly permission_def: string | null;
+};
+
+/** The answer of every permission read. */
+export type PermissionDetail = {
+  readonly success: boolean | null;
+  readonly data: readonly Datum[];
+  readonly message: string | null;
+};
+
+export function datumFromJson(value: unknown, field = 'data[]'): Datum {
+  const json = readObject(value, field);
+  return {
+    id: optionalInt(json.id, `${field}.id`),
+    user_type: optionalInt(json.user_type, `${field}.user_type`),
+    user_id: optionalInt(json.user_id, `${field}.user_id`),
+    gym_id: optionalInt(json.gym_id, `${field}.gym_id`),
+    permission_id: optionalInt(json.permission_id, `${field}.permission_id`),
+    is_enabled: optionalInt(json.is_enabled, `${field}.is_enabled`),
+    is_active: optionalInt(json.is_active, `${field}.is_active`),
+    created: readDateTime(json.created, `${field}.created`),
+    updated: readDateTime(json.updated, `${field}.updated`),
+    permission_def: optionalText(json.permission_def, `${field}.permission_def`),
+  };
+}
+
+export function datumToJson(datum: Datum): Record<string, unknown> {
+  return {
+    id: datum.id,
+    user_type: datum.user_type,
+    user_id: datum.user_id,
+    gym_id: datum.gym_id,
+    permission_id: datum.permission_id,
+    is_enabled: datum.is_enabled,
+    is_active: datum.is_active,
+    created: datum.created,
+    updated: datum.updated,
+    permission_def: datum.permission_def,
+  };
+}
+
+/** Reads one decoded answer; "data" must be a list when "success" is true. */
+export function permissionDetailFromDecoded(value: unknown): PermissionDetail {
+  const json = readObject(value, 'answer');
+  const success = optionalBool(json.success, 'success');
+  const rows = json.data;
+  let data: readonly unknown[];
+  if (Array.isArray(rows)) data = rows;
+  else if ((rows === undefined || rows === null) && success !== true) data = [];
+  else throw new PermissionRecordError('"data" is not a list');
+  return {
+    success,
+    data: data.map((row, index) => datumFromJson(row, `data[${index}]`)),
+    message: optionalText(json.message, 'message'),
+  };
+}
+
+/** Decodes an answer text and reads it. */
+export function permissionDetailFromJson(text: string): PermissionDetail {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new PermissionRecordError('The permission answer is not JSON');
+  }
+  return permissionDetailFromDecoded(value);
+}
+
+export function permissionDetailToJson(detail: PermissionDetail): Record<string, unknown> {
+  return {
+    success: detail.success,
+    data: detail.data.map(datumToJson),
+    message: detail.message,
+  };
+}

@@ -1,0 +1,1 @@
+export { DashboardAssignedBandsScreen } from './screens/lazy';

@@ -1,0 +1,42 @@
+import { ApiController } from '@/core/gateway/ApiController';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { NoAnswerError } from '@/features/auth';
+import { ipAddressListDetailFromJson, type IpAddressListDetail } from './records';
+
+export const GYM_STATIC_IP_LIST_PATH = '/staticIP/getGymStaticIPListByUserId';
+/** The person kind of a CRM user. */
+const CRM_USER_TYPE = 3;
+
+/** The staff IP allow-list of the signed-in user in the stored branch. */
+export class GymStaticIpListModel {
+  private static _instance: GymStaticIpListModel | null = null;
+
+  static get instance(): GymStaticIpListModel {
+    GymStaticIpListModel._instance ??= new GymStaticIpListModel();
+    return GymStaticIpListModel._instance;
+  }
+
+  /**
+   * Fetches the list for the stored user and gym. Resolves with the answer when the server
+   * reports success, else null; rejects when the gateway gives no answer.
+   */
+  async getGymStaticIPList(): Promise<IpAddressListDetail | null> {
+    const prefs = SavedPrefs.instance;
+    const userId = await prefs.getCrmUserId();
+    const gymId = await prefs.getGymId();
+    const text = await ApiController.instance.apiCall(
+      GYM_STATIC_IP_LIST_PATH,
+      JSON.stringify({ gymId, userType: CRM_USER_TYPE, userId }),
+    );
+    if (text === null) throw new NoAnswerError(GYM_STATIC_IP_LIST_PATH);
+    const answer: unknown = JSON.parse(text);
+    if (!isSuccess(answer)) return null;
+    return ipAddressListDetailFromJson(answer);
+  }
+}
+
+function isSuccess(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && 'success' in answer
+    ? answer.success === true
+    : false;
+}

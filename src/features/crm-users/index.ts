@@ -1,0 +1,16 @@
+export { GymStaticIpListModel, GYM_STATIC_IP_LIST_PATH } from './GymStaticIpListModel';
+export {
+  IpAddressListError,
+  ipAddressListDetailFromJson,
+  ipAddressListDetailToJson,
+  type IpAddressListDetail,
+} from './records';
+export {
+  isAccessAllowedAgain,
+  retryAccess,
+  RETRY_FAILURE_TEXT,
+  type RetryOutcome,
+  type RetryUi,
+} from './refreshAccess';
+export { crmUserRoutes } from './routes';
+export { SomethingWrongScreen } from './screens/lazy';

@@ -1,0 +1,5 @@
+export {
+  DASHBOARD_WIDGET_POSITION_KEY,
+  UpdateDashboardWidgetPosition,
+} from './UpdateDashboardWidgetPosition';
+export { DashboardBranchOwner } from './screens/lazy';

@@ -1,0 +1,9 @@
+export { gymDefaultsModel, GYM_DEFAULTS_PATH } from './gymDefaultsModel';
+export {
+  GymDefaultsError,
+  gymDefaultsDatumFromJson,
+  gymDefaultsDetailFromJson,
+  gymDefaultsDetailToJson,
+  type GymDefaultsDatum,
+  type GymDefaultsDetail,
+} from './records';

@@ -1,0 +1,230 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomDialogs, SNACK_BAR_DURATION_MS } from './CustomDialogs';
+import { NotificationPopup } from './NotificationPopup';
+import {
+  setOverlayPresenter,
+  type AlertSpec,
+  type LoadingSpec,
+  type OverlayPresenter,
+  type SnackBarSpec,
+} from './presenter';
+import { messageText } from './snackText';
+
+type Shown = { bar: SnackBarSpec; from: number; to: number | null };
+
+type FakeOverlay = {
+  kind: 'loading' | 'alert';
+  spec: LoadingSpec | AlertSpec;
+  dismissals: number;
+  /** Ends the presentation (the fake's overlays appear only when told to). */
+  present(): void;
+  fail(): void;
+};
+
+// Draws nothing: bars take their display time on the (fake) clock, dialogs appear on demand.
+function fakePresenter() {
+  const bars: Shown[] = [];
+  const overlays: FakeOverlay[] = [];
+  const open = (kind: FakeOverlay['kind'], spec: LoadingSpec | AlertSpec) =>
+    new Promise<{ dismiss(): Promise<boolean> }>((resolve, reject) => {
+      const overlay: FakeOverlay = {
+        kind,
+        spec,
+        dismissals: 0,
+        present: () =>
+          resolve({
+            dismiss: async () => {
+              overlay.dismissals += 1;
+              return true;
+            },
+          }),
+        fail: () => reject(new Error('could not present')),
+      };
+      overlays.push(overlay);
+    });
+  const presenter: OverlayPresenter = {
+    snack(bar) {
+      const shown: Shown = { bar, from: Date.now(), to: null };
+      bars.push(shown);
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          shown.to = Date.now();
+          resolve();
+        }, bar.durationMs),
+      );
+    },
+    loading: (spec) => open('loading', spec),
+    alert: (spec) => open('alert', spec),
+  };
+  return { presenter, bars, overlays };
+}
+
+let fake: ReturnType<typeof fakePresenter>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+  fake = fakePresenter();
+  setOverlayPresenter(fake.presenter);
+});
+
+afterEach(async () => {
+  await vi.runAllTimersAsync();
+  vi.useRealTimers();
+  setOverlayPresenter(null);
+});
+
+describe('snack bars', () => {
+  it('queues bars shown in quick succession, each for its full time', async () => {
+    CustomDialogs.buildErrorSnackBar('first');
+    CustomDialogs.buildSuccessSnackBar('second');
+    CustomDialogs.buildSnackBar('third');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.bars.map((shown) => shown.bar.text)).toEqual(['first']);
+
+    await vi.runAllTimersAsync();
+    expect(fake.bars.map(({ bar, from, to }) => [bar.kind, bar.text, from, to])).toEqual([
+      ['error', 'first', 0, 4000],
+      ['success', 'second', 4000, 8000],
+      ['neutral', 'third', 8000, 12000],
+    ]);
+    expect(fake.bars.every((shown) => shown.bar.durationMs === SNACK_BAR_DURATION_MS)).toBe(true);
+  });
+
+  it('keeps the queue going when a bar fails to show', async () => {
+    const failing: OverlayPresenter = {
+      ...fake.presenter,
+      snack: (bar) =>
+        bar.text === 'broken' ? Promise.reject(new Error('no DOM')) : fake.presenter.snack(bar),
+    };
+    setOverlayPresenter(failing);
+    CustomDialogs.buildErrorSnackBar('broken');
+    CustomDialogs.buildErrorSnackBar('after');
+    await vi.runAllTimersAsync();
+    expect(fake.bars.map((shown) => shown.bar.text)).toEqual(['after']);
+  });
+
+  it('does not let a bar that never ends hold the queue for ever', async () => {
+    const stuck: OverlayPresenter = {
+      ...fake.presenter,
+      snack: (bar) => (bar.text === 'stuck' ? new Promise(() => {}) : fake.presenter.snack(bar)),
+    };
+    setOverlayPresenter(stuck);
+    CustomDialogs.buildSnackBar('stuck');
+    CustomDialogs.buildSnackBar('next');
+    await vi.advanceTimersByTimeAsync(SNACK_BAR_DURATION_MS * 2);
+    expect(fake.bars.map((shown) => shown.bar.text)).toEqual(['next']);
+  });
+
+  it.each([
+    ['error', null, 'Something went wrong. Please try again'],
+    ['error', undefined, 'Something went wrong. Please try again'],
+    ['error', '   ', 'Something went wrong. Please try again'],
+    ['error', 'Invalid credentials', 'Invalid credentials'],
+    ['success', null, null],
+    ['neutral', undefined, null],
+    ['success', 'Saved', 'Saved'],
+    ['neutral', 42, '42'],
+  ] as const)('a %s bar for %j shows %j', async (kind, message, shown) => {
+    if (kind === 'error') CustomDialogs.buildErrorSnackBar(message);
+    else if (kind === 'success') CustomDialogs.buildSuccessSnackBar(message);
+    else CustomDialogs.buildSnackBar(message);
+    await vi.runAllTimersAsync();
+    expect(fake.bars.map((entry) => entry.bar.text)).toEqual(shown === null ? [] : [shown]);
+  });
+
+  it.each([
+    ['text', 'Saved', 'Saved'],
+    ['number', 1500.5, '1500.5'],
+    ['bool', false, 'false'],
+    ['error', new Error('Timed out'), 'Timed out'],
+    ['object', { a: 1 }, '{"a":1}'],
+    ['null', null, null],
+    ['empty', '', null],
+  ])('turns a %s message into text', (_name, message, text) => {
+    expect(messageText(message)).toBe(text);
+  });
+});
+
+describe('loading dialog', () => {
+  it('resolves at once, before the dialog is presented', async () => {
+    const handle = await CustomDialogs.showLoadingDialog();
+    expect(handle).toBeDefined();
+    expect(fake.overlays).toHaveLength(1);
+    expect(fake.overlays[0]?.spec).toEqual({ dismissOnTap: false });
+  });
+
+  it('passes the tap-outside option through', async () => {
+    await CustomDialogs.showLoadingDialog({ dismissOnTap: true });
+    expect(fake.overlays[0]?.spec).toEqual({ dismissOnTap: true });
+  });
+
+  it('closes once however often close() is called', async () => {
+    const handle = await CustomDialogs.showLoadingDialog();
+    fake.overlays[0]?.present();
+    await Promise.all([handle.close(), handle.close()]);
+    await handle.close();
+    expect(fake.overlays[0]?.dismissals).toBe(1);
+  });
+
+  it('closes only its own dialog', async () => {
+    const first = await CustomDialogs.showLoadingDialog();
+    const second = await CustomDialogs.showLoadingDialog();
+    for (const overlay of fake.overlays) overlay.present();
+    await second.close();
+    expect(fake.overlays.map((overlay) => overlay.dismissals)).toEqual([0, 1]);
+    await first.close();
+    expect(fake.overlays.map((overlay) => overlay.dismissals)).toEqual([1, 1]);
+  });
+
+  it('still ends up closed when closed before it finished presenting', async () => {
+    const handle = await CustomDialogs.showLoadingDialog();
+    let closed = false;
+    const closing = handle.close().then(() => {
+      closed = true;
+    });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(closed).toBe(false);
+    fake.overlays[0]?.present();
+    await closing;
+    expect(fake.overlays[0]?.dismissals).toBe(1);
+  });
+
+  it('closes as nothing when the dialog could not be presented', async () => {
+    const handle = await CustomDialogs.showLoadingDialog();
+    fake.overlays[0]?.fail();
+    await expect(handle.close()).resolves.toBeUndefined();
+    expect(fake.overlays[0]?.dismissals).toBe(0);
+  });
+
+  it('closes quietly when the dialog is gone already', async () => {
+    const gone: OverlayPresenter = {
+      ...fake.presenter,
+      loading: async () => ({ dismiss: () => Promise.reject(new Error('removed')) }),
+    };
+    setOverlayPresenter(gone);
+    const handle = await CustomDialogs.showLoadingDialog({ dismissOnTap: true });
+    await expect(handle.close()).resolves.toBeUndefined();
+  });
+});
+
+describe('NotificationPopup', () => {
+  it('runs onOk with the alert handle and does not close the alert itself', async () => {
+    const onOk = vi.fn();
+    const handle = await NotificationPopup.instance.alert('Login', 'Check your password', onOk);
+    const overlay = fake.overlays[0];
+    overlay?.present();
+    expect(overlay?.spec).toMatchObject({ title: 'Login', text: 'Check your password' });
+
+    const spec = overlay?.spec;
+    if (spec && 'onOk' in spec) spec.onOk();
+    expect(onOk).toHaveBeenCalledWith(handle);
+    expect(overlay?.dismissals).toBe(0);
+
+    await handle.close();
+    expect(overlay?.dismissals).toBe(1);
+  });
+
+  it('is one instance', () => {
+    expect(NotificationPopup.instance).toBe(NotificationPopup.instance);
+  });
+});

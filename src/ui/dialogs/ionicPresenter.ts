@@ -1,0 +1,90 @@
+import { alertController, loadingController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineBackdrop } from '@ionic/core/components/ion-backdrop.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import type { OverlayPresenter } from './presenter';
+import './dialogs.css';
+
+export const LOADING_TEXT = 'Please wait...';
+export const ALERT_OK_TEXT = 'ok';
+
+let defined = false;
+
+// The overlay elements are registered on first use, so nothing of them runs at start-up.
+function defineOverlays(): void {
+  if (defined) return;
+  defined = true;
+  defineBackdrop();
+  defineSpinner();
+  defineToast();
+  defineLoading();
+  defineAlert();
+}
+
+/** The overlays as Ionic draws them; bars and dialogs attach to the app, not to a page. */
+export const ionicPresenter: OverlayPresenter = {
+  async snack({ kind, text, durationMs }) {
+    defineOverlays();
+    const toast = await toastController.create({
+      message: text,
+      duration: durationMs,
+      position: 'bottom',
+      swipeGesture: 'vertical',
+      cssClass: ['snack-bar', `snack-bar-${kind}`],
+    });
+    try {
+      await toast.present();
+    } catch (error: unknown) {
+      toast.remove();
+      throw error;
+    }
+    await toast.onDidDismiss();
+  },
+
+  async loading({ dismissOnTap }) {
+    defineOverlays();
+    const loading = await loadingController.create({
+      message: LOADING_TEXT,
+      spinner: 'circular',
+      backdropDismiss: dismissOnTap,
+      cssClass: 'loading-dialog',
+    });
+    try {
+      await loading.present();
+    } catch (error: unknown) {
+      loading.remove();
+      throw error;
+    }
+    return { dismiss: () => loading.dismiss() };
+  },
+
+  async alert({ title, text, onOk }) {
+    defineOverlays();
+    const alert = await alertController.create({
+      header: title,
+      message: text,
+      backdropDismiss: true,
+      cssClass: 'notification-popup',
+      buttons: [
+        {
+          text: ALERT_OK_TEXT,
+          cssClass: 'notification-popup-ok',
+          // The alert stays open: closing it is the callback's business.
+          handler: () => {
+            onOk();
+            return false;
+          },
+        },
+      ],
+    });
+    try {
+      await alert.present();
+    } catch (error: unknown) {
+      alert.remove();
+      throw error;
+    }
+    return { dismiss: () => alert.dismiss() };
+  },
+};

@@ -1,0 +1,46 @@
+import { ionicPresenter } from './ionicPresenter';
+
+/** The three snack bars: red, green and black. */
+export type SnackKind = 'error' | 'success' | 'neutral';
+
+export type SnackBarSpec = {
+  readonly kind: SnackKind;
+  readonly text: string;
+  readonly durationMs: number;
+};
+
+/** An overlay on screen, as the presenter hands it back. */
+export type PresentedOverlay = { dismiss(): Promise<unknown> };
+
+export type LoadingSpec = { readonly dismissOnTap: boolean };
+
+export type AlertSpec = {
+  readonly title: string;
+  readonly text: string;
+  readonly onOk: () => void;
+};
+
+/**
+ * What draws the overlays. The helpers keep the queue and the handles; the presenter only
+ * shows one thing at a time, so tests can swap it for a recording fake.
+ */
+export type OverlayPresenter = {
+  /** Shows one bar and resolves when it has gone. */
+  snack(bar: SnackBarSpec): Promise<void>;
+  /** Opens the loading dialog and resolves once it is presented. */
+  loading(spec: LoadingSpec): Promise<PresentedOverlay>;
+  /** Opens the alert and resolves once it is presented. */
+  alert(spec: AlertSpec): Promise<PresentedOverlay>;
+};
+
+let current: OverlayPresenter = ionicPresenter;
+
+/** The presenter in use. */
+export function overlayPresenter(): OverlayPresenter {
+  return current;
+}
+
+/** Replaces the presenter (tests); `null` goes back to the Ionic overlays. */
+export function setOverlayPresenter(presenter: OverlayPresenter | null): void {
+  current = presenter ?? ionicPresenter;
+}
