@@ -1,0 +1,101 @@
+import { createElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appStore } from '@/core/store';
+import { NavigatorService } from './navigator';
+import { rootKindAtom } from './rootKind';
+import { registerRoutes } from './routes';
+
+type Call = { method: string; args: unknown[] };
+
+// Stands in for the ion-nav element: records the calls the service makes.
+function fakeNav() {
+  const calls: Call[] = [];
+  const record =
+    (method: string) =>
+    async (...args: unknown[]) => {
+      calls.push({ method, args });
+      return true;
+    };
+  const element = { push: record('push'), popTo: record('popTo'), setPages: record('setPages') };
+  return { calls, element: element as unknown as HTMLIonNavElement };
+}
+
+const page = (name: string) => createElement('div', null, name);
+
+describe('NavigatorService', () => {
+  afterEach(() => appStore.set(rootKindAtom, 'login'));
+
+  it('keeps its stack when the same nav element is handed over again', async () => {
+    const nav = fakeNav();
+    const service = new NavigatorService();
+    service.attach(nav.element);
+    await service.push(page('a'), { transition: 'slideLeft' });
+    service.attach(null);
+    service.attach(nav.element);
+    expect(service.depth).toBe(2);
+    await service.pop();
+    expect(nav.calls.at(-1)).toMatchObject({ method: 'popTo', args: [0, { direction: 'back' }] });
+    expect(service.depth).toBe(1);
+  });
+
+  it('starts a new stack for another nav element', async () => {
+    const service = new NavigatorService();
+    service.attach(fakeNav().element);
+    await service.push(page('a'));
+    service.attach(null);
+    service.attach(fakeNav().element);
+    expect(service.depth).toBe(1);
+  });
+
+  it('never pops the last page and pops at most what is above it', async () => {
+    const nav = fakeNav();
+    const service = new NavigatorService();
+    service.attach(nav.element);
+    await service.pop();
+    expect(nav.calls).toEqual([]);
+    await service.push(page('a'));
+    await service.push(page('b'));
+    await service.pop(5);
+    expect(service.depth).toBe(1);
+    expect(nav.calls.at(-1)?.args[0]).toBe(0);
+  });
+
+  it('replaceAll leaves one page', async () => {
+    const nav = fakeNav();
+    const service = new NavigatorService();
+    service.attach(nav.element);
+    await service.push(page('a'));
+    await service.replaceAll(page('home'), { transition: 'slideRight' });
+    expect(service.depth).toBe(1);
+    expect(nav.calls.at(-1)?.method).toBe('setPages');
+  });
+
+  it('pushes a named route only in the roots that carry it', async () => {
+    registerRoutes({ 'Test Only Dashboard': { roots: ['dashboard'], build: () => page('x') } });
+    const nav = fakeNav();
+    const service = new NavigatorService();
+    service.attach(nav.element);
+    appStore.set(rootKindAtom, 'login');
+    expect(await service.pushNamed('Test Only Dashboard')).toBe(false);
+    expect(await service.pushNamed('No Such Route')).toBe(false);
+    appStore.set(rootKindAtom, 'dashboard');
+    expect(await service.pushNamed('Test Only Dashboard')).toBe(true);
+    expect(nav.calls.map((call) => call.method)).toEqual(['push']);
+  });
+
+  it('gives the system back action to the latest interceptor, else pops', async () => {
+    const nav = fakeNav();
+    const service = new NavigatorService();
+    service.attach(nav.element);
+    await service.push(page('a'));
+    const seen: string[] = [];
+    const release = service.interceptBack(() => seen.push('refused'));
+    service.handleBack();
+    expect(seen).toEqual(['refused']);
+    expect(service.depth).toBe(2);
+    release();
+    service.handleBack();
+    await Promise.resolve();
+    expect(service.depth).toBe(1);
+  });
+});
