@@ -159,6 +159,8 @@ export type Scenario = {
   failPaths: Record<string, number>;
   /** Paths whose requests fail at the transport level. */
   offlinePaths: string[];
+  /** Staff IP allow-lists by gym id (as text) that replace the branch's own. */
+  allowListOverride: Record<string, string[]>;
 };
 
 export function defaultScenario(): Scenario {
@@ -168,5 +170,6 @@ export function defaultScenario(): Scenario {
     accessMessage: null,
     failPaths: {},
     offlinePaths: [],
+    allowListOverride: {},
   };
 }

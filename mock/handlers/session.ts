@@ -33,7 +33,7 @@ function gymDatum(branch: SampleBranch) {
   };
 }
 
-function loginAnswer(db: SampleDb, user: SampleCrmUser) {
+export function loginAnswer(db: SampleDb, user: SampleCrmUser) {
   return {
     success: true,
     message: 'Login successful',
@@ -89,10 +89,11 @@ export const sessionHandlers: HttpHandler[] = [
     return { success: allowed, message };
   }),
 
-  crmPost('/staticIP/getGymStaticIPListByUserId', ({ body, db }) => {
+  crmPost('/staticIP/getGymStaticIPListByUserId', ({ body, db, scenario }) => {
     const branch = db.branches.find((entry) => entry.id === field(body, 'gymId'));
     if (!branch) return { success: false, message: 'No such gym', data: [] };
-    return { success: true, message: 'Static IP list', data: branch.allowedIps };
+    const list = scenario.allowListOverride[String(branch.id)] ?? branch.allowedIps;
+    return { success: true, message: 'Static IP list', data: list };
   }),
 
   crmPost('/permission/getPermission', ({ body, db }) => {

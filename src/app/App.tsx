@@ -1,9 +1,16 @@
 import { useCallback } from 'react';
-import { Provider } from 'jotai';
+import { Provider, useAtomValue } from 'jotai';
 import { IonApp, IonNav } from '@ionic/react';
 import { appStore } from '@/core/store';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { rootKindAtom } from '@/core/navigation/rootKind';
 import { BootScreen } from './BootScreen';
+import { DashboardRootDuties } from './DashboardRootDuties';
+
+function RootDuties() {
+  const rootKind = useAtomValue(rootKindAtom);
+  return rootKind === 'dashboard' ? <DashboardRootDuties /> : null;
+}
 
 /** The application: one navigation stack whose first page the start-up sequence decides. */
 export function App() {
@@ -12,6 +19,7 @@ export function App() {
     <Provider store={appStore}>
       <IonApp>
         <IonNav ref={attach} root={() => <BootScreen />} animated />
+        <RootDuties />
       </IonApp>
     </Provider>
   );

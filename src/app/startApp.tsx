@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/core';
 import { ConfigError, config } from '@/core/config';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { App } from './App';
 import './theme.css';
 
@@ -12,6 +14,21 @@ function showFatal(container: HTMLElement, message: string): void {
   box.style.cssText = 'padding:16px;white-space:pre-wrap;font-family:monospace';
   box.textContent = message;
   container.append(box);
+}
+
+// Ionic turns the system back action into ionBackButton; overlays (priority 100) and menus (99)
+// take it first, then the navigator gives it to the intercepting screen or goes one page back.
+const NAVIGATION_BACK_PRIORITY = 10;
+
+function isBackButtonEvent(event: Event): event is BackButtonEvent {
+  return event instanceof CustomEvent && typeof event.detail?.register === 'function';
+}
+
+function listenForBackButton(): void {
+  document.addEventListener('ionBackButton', (event) => {
+    if (!isBackButtonEvent(event)) return;
+    event.detail.register(NAVIGATION_BACK_PRIORITY, () => navigatorKey.handleBack());
+  });
 }
 
 /** Checks the settings, starts the fake CRM in demo mode, then renders the app. */
@@ -31,6 +48,7 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
     await startFakeCrm();
   }
   setupIonicReact({ mode: 'md' });
+  listenForBackButton();
   createRoot(container).render(
     <StrictMode>
       <App />

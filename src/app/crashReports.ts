@@ -1,0 +1,23 @@
+import { config } from '@/core/config';
+
+/**
+ * Starts crash reporting when a DSN is configured (every transaction sampled), then runs the
+ * dashboard root, so it runs under the crash reporter. Without a DSN nothing is initialised.
+ * A reporter that fails to start never keeps the dashboard from opening.
+ */
+export async function runWithCrashReports(runApp: () => Promise<void>): Promise<void> {
+  const dsn = config().sentryDsn;
+  if (dsn !== null) {
+    try {
+      // Loaded only on the way into the dashboard: the login screen does not ship it.
+      const [capacitor, react] = await Promise.all([
+        import('@sentry/capacitor'),
+        import('@sentry/react'),
+      ]);
+      capacitor.init({ dsn, tracesSampleRate: 1.0 }, react.init);
+    } catch {
+      if (import.meta.env.DEV) console.warn('[startup] crash reporting did not start');
+    }
+  }
+  await runApp();
+}

@@ -1,0 +1,27 @@
+import { ApiController } from '@/core/gateway/ApiController';
+import { PermissionsModel } from '@/core/permissions/PermissionsModel';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deviceRecord, readPushDeviceState } from '@/features/auth';
+
+/**
+ * The dashboard root's device registration: the stored user's device record goes as plain JSON
+ * (no envelope, no allow-list check) and its answer is not looked at; then the permissions are
+ * refreshed. Nothing is sent when the root is gone before it starts, or when the push service
+ * has no device state (as in a browser); no answer at all skips the permission refresh.
+ */
+export async function updatePlayerId(isMounted: () => boolean): Promise<void> {
+  let userId: number | null;
+  try {
+    userId = await SavedPrefs.instance.getCrmUserId();
+  } catch {
+    userId = null;
+  }
+  if (!isMounted()) return;
+  const state = await readPushDeviceState();
+  if (state === null) return;
+  await ApiController.instance.plainPost(
+    '/deviceId/insertOrUpdate',
+    JSON.stringify(deviceRecord(userId, state.userId)),
+  );
+  await PermissionsModel.instance.getPermissions();
+}

@@ -1,0 +1,32 @@
+export { LoginModel, type LoginResult } from './LoginModel';
+export { LogoutModel } from './LogoutModel';
+export { CrmUSerValidateModel, type AccessDetail } from './CrmUSerValidateModel';
+export {
+  accountFromJson,
+  accountToJson,
+  crmUserFromJson,
+  crmUserToJson,
+  dataFromJson,
+  dataToJson,
+  gymDatumFromJson,
+  gymDatumToJson,
+  withLoginDefaults,
+  UNKNOWN_EMAIL,
+  UNKNOWN_USER,
+  type Account,
+  type CrmUser,
+  type Data,
+  type GymDatum,
+} from './records';
+export { isValidEmail, validateEmail } from './validation';
+export {
+  APP_NAME,
+  CRM_USER_DEVICE_TYPE,
+  deviceRecord,
+  readPushDeviceState,
+  type DeviceRecord,
+} from './pushDevice';
+export { NoAnswerError } from './NoAnswerError';
+export { endSession, logout } from './logout';
+export { LogoutButton } from './components/LogoutButton';
+export { LoginScreen } from './screens/lazy';

@@ -1,0 +1,48 @@
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { UserType } from '@/core/session/UserType';
+import { SelectBranchModel } from '@/features/select-branch';
+import { LoginModel } from './LoginModel';
+import { LogoutModel } from './LogoutModel';
+import { LoginScreen } from './screens/lazy';
+import { sessionEpoch } from './sessionEpoch';
+
+// Nothing of the previous user may reach the next login: token, statics, grants, inputs.
+function forgetSession(): void {
+  UserType.reset();
+  LoginModel._email = '';
+  LoginModel._password = '';
+  LoginModel.account = null;
+  SelectBranchModel.instance.forget();
+}
+
+/**
+ * Ends the session: logs out on the device and the server, then forgets the in-memory session,
+ * whatever the server answered. When the user has signed in again meanwhile (a logout started
+ * at start-up still running), the new session's statics are left alone.
+ */
+export async function endSession(): Promise<void> {
+  const epoch = sessionEpoch();
+  try {
+    await LogoutModel.instance.loggingOut();
+  } catch {
+    // The store must be empty whatever went wrong on the way.
+    await SavedPrefs.instance.clearAll().catch(() => undefined);
+  }
+  if (epoch === sessionEpoch()) forgetSession();
+}
+
+let running: Promise<void> | null = null;
+
+/** Logs out and shows the login screen as the only page; a second call joins the first. */
+export function logout(): Promise<void> {
+  running ??= (async () => {
+    try {
+      await endSession();
+      await navigatorKey.replaceAll(<LoginScreen />, { transition: 'slideRight' });
+    } finally {
+      running = null;
+    }
+  })();
+  return running;
+}

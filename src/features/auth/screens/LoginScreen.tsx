@@ -1,0 +1,164 @@
+import { useRef, useState, type ClipboardEvent, type FormEvent } from 'react';
+import { IonButton, IonIcon, IonInput, IonText } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { platform } from '@/core/platform';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
+import { PageFrame } from '@/ui/PageFrame';
+import { SelectBranch } from '@/features/select-branch';
+import { runLoginAttempt, type LoginUi } from '../loginAttempt';
+
+const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+// Whether the password shows as bullets. Kept for the process, like the screen's own static:
+// leaving the screen and coming back keeps the choice.
+let isObscured = true;
+
+/** The login screen: e-mail and password of a CRM user. */
+export function LoginScreen() {
+  return (
+    <PageFrame id="login">
+      <LoginScreenView />
+    </PageFrame>
+  );
+}
+
+function LoginScreenView() {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [invalidPassword, setInvalidPassword] = useState(false);
+  const [obscured, setObscured] = useState(isObscured);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const showRegistration = platform().device.platform() !== 'ios';
+
+  const ui: LoginUi = {
+    showSnack: (text) => CustomDialogs.buildSnackBar(text),
+    showError: (text) => CustomDialogs.buildErrorSnackBar(text),
+    alert: (title, text) => {
+      NotificationPopup.instance
+        .alert(title, text, (alert) => void alert.close())
+        .catch(() => CustomDialogs.buildErrorSnackBar(text));
+    },
+    setEmailError,
+    clearPassword: () => setPassword(''),
+    setInvalidPassword,
+    openSelectBranch: () => navigatorKey.replaceAll(<SelectBranch />, { transition: 'slideLeft' }),
+  };
+
+  const handleLogin = async (event?: FormEvent) => {
+    event?.preventDefault();
+    // One attempt at a time: the button stays disabled until the attempt has ended.
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await runLoginAttempt(email, password, ui);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const toggleObscured = () => {
+    isObscured = !obscured;
+    setObscured(isObscured);
+  };
+
+  // While the password is hidden it may be pasted and selected, not copied or cut.
+  const blockWhileObscured = (event: ClipboardEvent) => {
+    if (obscured) event.preventDefault();
+  };
+
+  return (
+    <form className="login-form" noValidate onSubmit={(event) => void handleLogin(event)}>
+      <div className="login-logo">
+        <img src={LOGO_URL} alt="OmbRel CRM logo" width={100} height={100} />
+      </div>
+      <h1 className="login-title">OmbRel CRM</h1>
+
+      <IonInput
+        className="login-field"
+        label="Email*"
+        labelPlacement="stacked"
+        placeholder="Enter Your Email Id"
+        // A text field with the e-mail keyboard: an e-mail input would trim the text, and the
+        // address must be checked and sent exactly as typed.
+        type="text"
+        inputmode="email"
+        autocapitalize="off"
+        autocomplete="email"
+        fill="outline"
+        value={email}
+        onIonInput={(event) => setEmail(event.detail.value ?? '')}
+      >
+        <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
+      </IonInput>
+      {emailError !== null && (
+        <IonText color="danger">
+          <p className="login-error" role="alert">
+            {emailError}
+          </p>
+        </IonText>
+      )}
+
+      <div onCopy={blockWhileObscured} onCut={blockWhileObscured}>
+        <IonInput
+          className="login-field"
+          label="Password*"
+          labelPlacement="stacked"
+          placeholder="Enter Your Password"
+          type={obscured ? 'password' : 'text'}
+          autocomplete="current-password"
+          fill="outline"
+          value={password}
+          onIonInput={(event) => setPassword(event.detail.value ?? '')}
+        >
+          <IonIcon slot="start" icon={keyOutline} aria-hidden="true" />
+          <IonButton
+            slot="end"
+            fill="clear"
+            aria-label={obscured ? 'Show password' : 'Hide password'}
+            onClick={toggleObscured}
+          >
+            <IonIcon slot="icon-only" icon={obscured ? eyeOffOutline : eyeOutline} />
+          </IonButton>
+        </IonInput>
+      </div>
+      {invalidPassword && (
+        <IonText color="danger">
+          <p className="login-error" role="alert">
+            Invalid password
+          </p>
+        </IonText>
+      )}
+
+      <IonButton className="login-submit" expand="block" type="submit" disabled={busy}>
+        Login
+      </IonButton>
+      {/* Password reset comes with its own screen; until then the entry is shown but off. */}
+      <div className="login-forgot">
+        <IonButton fill="clear" size="small" disabled>
+          Forgot Password?
+        </IonButton>
+      </div>
+
+      {showRegistration && (
+        <div className="login-register">
+          <div className="login-or" role="separator">
+            <span>OR</span>
+          </div>
+          <p>
+            Don&apos;t have Account ?{' '}
+            {/* Account registration comes with its own screen; shown but off until then. */}
+            <IonButton fill="clear" size="small" disabled>
+              Register Now
+            </IonButton>
+          </p>
+        </div>
+      )}
+    </form>
+  );
+}

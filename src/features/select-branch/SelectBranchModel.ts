@@ -1,0 +1,84 @@
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { sessionStore } from '@/core/session/SessionStore';
+import { accountFromJson, withLoginDefaults, type Account } from '@/features/auth';
+
+async function writeOrRemove(key: string, value: string | null): Promise<void> {
+  if (value !== null) {
+    await SavedPrefs.instance.write(key, value);
+    return;
+  }
+  // No value: the key reads as unset (the logo as the placeholder), not as the previous branch's.
+  await sessionStore.run(() => {
+    void sessionStore.remove(key);
+  });
+}
+
+/** The login account whose branches are offered, and the branch being chosen. */
+export class SelectBranchModel {
+  private static _instance: SelectBranchModel | null = null;
+
+  static get instance(): SelectBranchModel {
+    SelectBranchModel._instance ??= new SelectBranchModel();
+    return SelectBranchModel._instance;
+  }
+
+  // The branch being chosen; written by whoever chooses it, read by `setGymBranch`.
+  static _branchId: number | null = null;
+  static _branchName: string | null = null;
+  static _gymName: string | null = null;
+  static _imageUrl: string | null = null;
+
+  private _account: Account | null = null;
+
+  /** The login account (set by login and by start-up). */
+  get account(): Account | null {
+    return this._account;
+  }
+
+  setAccount(account: Account): void {
+    this._account = account;
+  }
+
+  /** Forgets the account and the branch being chosen (logout). */
+  forget(): void {
+    this._account = null;
+    SelectBranchModel._branchId = null;
+    SelectBranchModel._branchName = null;
+    SelectBranchModel._gymName = null;
+    SelectBranchModel._imageUrl = null;
+  }
+
+  /**
+   * Stores the branch being chosen as the session's branch: "branchId", "branchName",
+   * "gymName", "imageUrl", in this order. False when it has no id or a write fails.
+   */
+  async setGymBranch(): Promise<boolean> {
+    const id = SelectBranchModel._branchId;
+    if (id === null || id === 0) return false;
+    try {
+      await SavedPrefs.instance.write('branchId', id);
+      await writeOrRemove('branchName', SelectBranchModel._branchName);
+      await writeOrRemove('gymName', SelectBranchModel._gymName);
+      await writeOrRemove('imageUrl', SelectBranchModel._imageUrl);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** True when the store holds a branch id other than 0; false when absent or unreadable. */
+  async checkGymBranchId(): Promise<boolean> {
+    try {
+      return ((await SavedPrefs.instance.getBranchId()) ?? 0) !== 0;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The stored login answer as an account; throws when nothing readable is stored. */
+  async fetchAccountDetails(): Promise<Account> {
+    const text = await SavedPrefs.instance.getAccountDetails();
+    if (text === null) throw new Error('No login account is stored');
+    return withLoginDefaults(accountFromJson(JSON.parse(text)));
+  }
+}
