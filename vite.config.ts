@@ -69,6 +69,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: true,
+      // .vite/manifest.json: lets `npm run size` tell the start-up chunks from the lazy ones.
+      manifest: true,
     },
     server: { port: 5173 },
     preview: { port: 4173 },

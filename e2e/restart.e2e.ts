@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { BANDS, OWNER, branchNames, chooseBranch, logIn } from './support/flows';
+
+describe('restart with a stored session', () => {
+  it.each([
+    { who: 'an owner', user: OWNER, home: 'dashboard-branch-owner' },
+    { who: 'a band assigner (type 6)', user: BANDS, home: 'dashboard-assigned-bands' },
+  ])('$who goes through the access check straight to $home', async ({ user, home }) => {
+    const app = await openApp();
+    await logIn(app, user.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen(home);
+
+    await app.restart();
+    await app.waitForScreen(home);
+    const paths = await app.paths();
+    expect(paths[0]).toBe('/crmUser/checkAccess');
+    expect(paths.filter((path) => path === '/crmUser/checkAccess')).toHaveLength(1);
+    expect(await app.bodyKeys('/crmUser/checkAccess')).toEqual([['crmUserId', 'gymId']]);
+    expect(await app.bodies('/crmUser/checkAccess')).toEqual([{ crmUserId: user.id, gymId: 11 }]);
+    // The stored token goes with the check.
+    const [check] = await app.requests();
+    expect(check?.headers.access).toBe(user === OWNER ? 'demo-token-owner' : 'demo-token-bands');
+    expect(paths).not.toContain('/crmUser/login');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a stored user without a branch opens the branch list from the stored login answer', async () => {
+    const app = await openApp();
+    await logIn(app, OWNER.email);
+
+    await app.restart();
+    const list = await app.waitForScreen('select-branch');
+    expect(await branchNames(list)).toEqual(['Indiranagar', 'Koramangala']);
+    expect(await app.paths()).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import {
+  BANDS,
+  DESK,
+  LOGIN_PATHS,
+  OWNER,
+  chooseBranch,
+  logIn,
+  storedSessionKeys,
+} from './support/flows';
+
+describe('branch selection', () => {
+  it.each([
+    {
+      who: 'an owner',
+      user: OWNER,
+      branch: 'Indiranagar',
+      gymId: 11,
+      home: 'dashboard-branch-owner',
+    },
+    // Koramangala's allow-list is empty: it passes without a lookup, like the wildcard.
+    {
+      who: 'front desk',
+      user: DESK,
+      branch: 'Koramangala',
+      gymId: 12,
+      home: 'dashboard-branch-owner',
+    },
+    {
+      who: 'a band assigner (type 6)',
+      user: BANDS,
+      branch: 'Indiranagar',
+      gymId: 11,
+      home: 'dashboard-assigned-bands',
+    },
+  ])('$who choosing $branch opens $home', async ({ user, branch, gymId, home }) => {
+    const app = await openApp();
+    await logIn(app, user.email);
+    await chooseBranch(app, branch);
+    await app.waitForScreen(home);
+
+    const paths = await app.paths();
+    expect(paths.slice(0, 6)).toEqual([
+      ...LOGIN_PATHS,
+      '/staticIP/getGymStaticIPListByUserId',
+      '/permission/getPermission',
+      '/gym/getGymDefaults',
+    ]);
+    // A wildcard or an empty allow-list never asks for the device's address.
+    expect(paths).not.toContain('ip-echo');
+
+    expect(await app.bodyKeys('/staticIP/getGymStaticIPListByUserId')).toEqual([
+      ['gymId', 'userType', 'userId'],
+    ]);
+    expect(await app.bodies('/staticIP/getGymStaticIPListByUserId')).toEqual([
+      { gymId, userType: 3, userId: user.id },
+    ]);
+    expect(await app.bodyKeys('/permission/getPermission')).toEqual([
+      ['userType', 'userId', 'gymId'],
+    ]);
+    expect((await app.bodies('/permission/getPermission'))[0]).toEqual({
+      userType: 3,
+      userId: user.id,
+      gymId,
+    });
+    expect(await app.bodyKeys('/gym/getGymDefaults')).toEqual([['gymId']]);
+    expect((await app.bodies('/gym/getGymDefaults'))[0]).toEqual({ gymId });
+
+    expect(await storedSessionKeys(app)).toEqual(
+      expect.arrayContaining([
+        'branchId',
+        'gymId',
+        'IpAddressList',
+        'CountryCode',
+        'Currency',
+        'TimeZone',
+      ]),
+    );
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,221 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+import { inject, onTestFinished } from 'vitest';
+import type { Scenario } from '@mock/db';
+import type { RecordedRequest } from '@mock/recorder';
+
+// The scenario the fake CRM reads at every page load (see mock/browser.ts).
+const SCENARIO_KEY = 'fakeCrm.scenario';
+// Set in the tab's sessionStorage once the test's first scenario is in place, so a reload keeps
+// whatever the test changed since.
+const SCENARIO_SEEDED = 'e2e.scenarioSeeded';
+const ARTIFACTS = fileURLToPath(new URL('../.artifacts/', import.meta.url));
+
+/** A phone: the viewport the screens are designed for, touch input, Ionic's mobile layout. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-IN',
+  timezoneId: 'Asia/Kolkata',
+} as const;
+
+let shared: Promise<Browser> | null = null;
+
+/** The chromium started by the global setup, shared by the tests of this file. */
+export function browser(): Promise<Browser> {
+  shared ??= chromium.connect(inject('wsEndpoint'));
+  return shared;
+}
+
+/** Disconnects from the shared chromium (the global setup closes the browser itself). */
+export async function disconnectBrowser(): Promise<void> {
+  const current = shared;
+  shared = null;
+  if (current) await (await current).close();
+}
+
+export type OpenOptions = {
+  /** Knobs of the fake CRM for this test; they survive reloads of the page. */
+  scenario?: Partial<Scenario>;
+};
+
+/** The visible page with that id: IonNav wraps each pushed page in an `.ion-page` of its own. */
+export function visiblePage(page: Page, id: string): Locator {
+  return page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) > #${id}`);
+}
+
+export class App {
+  /** Console errors and uncaught page errors since the context opened. */
+  readonly errors: string[] = [];
+
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() !== 'error') return;
+      const { url } = message.location();
+      // The browser asks for a favicon on its own; the app ships none.
+      if (url.endsWith('/favicon.ico')) return;
+      this.errors.push(`console: ${message.text()}${url ? ` (${url})` : ''}`);
+    });
+    page.on('pageerror', (error) => this.errors.push(`page: ${error.message}`));
+  }
+
+  /** The visible page with that id (`#login`, `#select-branch`, ...). */
+  screen(id: string): Locator {
+    return visiblePage(this.page, id);
+  }
+
+  /** Waits until the page with that id is shown and returns it. */
+  async waitForScreen(id: string, timeout = 10_000): Promise<Locator> {
+    const screen = this.screen(id);
+    await screen.waitFor({ state: 'visible', timeout });
+    return screen;
+  }
+
+  /** The id of the page on top of the stack once the start-up has finished. */
+  async currentScreenId(): Promise<string> {
+    const top = this.page.locator('ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]');
+    return (await top.last().getAttribute('id')) ?? '';
+  }
+
+  /** The open alert (`NotificationPopup`), wherever the overlay is mounted. */
+  alert(): Locator {
+    return this.page.locator('ion-alert:not(.overlay-hidden)');
+  }
+
+  /** Everything the fake CRM was sent since this page load, with decrypted bodies. */
+  async requests(): Promise<RecordedRequest[]> {
+    return this.page.evaluate(() => window.__fakeCrm?.recorder.requests.slice() ?? []);
+  }
+
+  /** The paths requested since this page load, in order (the IP echo shows as "ip-echo"). */
+  async paths(): Promise<string[]> {
+    return (await this.requests()).map((entry) => entry.path);
+  }
+
+  /** The decoded JSON bodies sent to `path` since this page load. */
+  async bodies(path: string): Promise<unknown[]> {
+    return (await this.requests())
+      .filter((entry) => entry.path === path)
+      .map((entry): unknown => (entry.body === null ? null : JSON.parse(entry.body)));
+  }
+
+  /** The keys of each body sent to `path`, in the order they were sent. */
+  async bodyKeys(path: string): Promise<string[][]> {
+    return (await this.bodies(path)).map((body) =>
+      typeof body === 'object' && body !== null ? Object.keys(body) : [],
+    );
+  }
+
+  /** Changes the fake CRM's scenario from the next page load on. */
+  async setScenario(scenario: Partial<Scenario>): Promise<void> {
+    await this.page.evaluate(
+      ({ key, value }) => {
+        const raw = window.localStorage.getItem(key);
+        const current: unknown = raw ? JSON.parse(raw) : {};
+        const merged = { ...(typeof current === 'object' ? current : {}), ...value };
+        window.localStorage.setItem(key, JSON.stringify(merged));
+      },
+      { key: SCENARIO_KEY, value: scenario },
+    );
+  }
+
+  /** The app's own keys in localStorage (the web stores of the session), without the test's. */
+  async storedKeys(): Promise<string[]> {
+    return this.page.evaluate(
+      (key) => Object.keys(window.localStorage).filter((entry) => entry !== key),
+      SCENARIO_KEY,
+    );
+  }
+
+  /** Reloads the page in the same context (a restart of the app) and waits for its start-up. */
+  async restart(): Promise<void> {
+    await this.page.reload({ waitUntil: 'load' });
+    await this.booted();
+  }
+
+  /** Waits until the fake CRM's worker controls the page and the start-up has left its screen. */
+  async booted(timeout = 15_000): Promise<void> {
+    await this.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout,
+    });
+    await this.page.waitForFunction(() => window.__fakeCrm !== undefined, null, { timeout });
+    try {
+      await this.page
+        .locator('ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]:not(#boot)')
+        .first()
+        .waitFor({ state: 'visible', timeout });
+    } catch (error) {
+      const shown = await this.currentScreenId().catch(() => '?');
+      throw new Error(
+        `The app did not leave its start-up screen (shown: "${shown}", errors: ${JSON.stringify(this.errors)})`,
+        { cause: error },
+      );
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+function safeName(name: string): string {
+  return (
+    name
+      .replace(/[^a-z0-9]+/gi, '-')
+      .replace(/^-|-$/g, '')
+      .slice(0, 80) || 'test'
+  );
+}
+
+/**
+ * Opens the app in a fresh browser context (a new device: empty stores) at phone size and waits
+ * for its start-up. The context closes when the test ends; a failing test leaves a screenshot in
+ * e2e/.artifacts.
+ */
+export async function openApp(options: OpenOptions = {}): Promise<App> {
+  const context = await (
+    await browser()
+  ).newContext({
+    ...PHONE,
+    baseURL: inject('baseUrl'),
+    serviceWorkers: 'allow',
+  });
+  await context.addInitScript(
+    ({ key, seeded, value }) => {
+      if (window.sessionStorage.getItem(seeded) !== null) return;
+      window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(seeded, '1');
+    },
+    { key: SCENARIO_KEY, seeded: SCENARIO_SEEDED, value: JSON.stringify(options.scenario ?? {}) },
+  );
+  // Well inside the test's own time limit, so a missing text fails with its locator named.
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  const app = new App(context, page);
+  // Finished hooks run before failed ones, so the screenshot is taken here, before closing.
+  onTestFinished(async ({ task }) => {
+    if (task.result?.state === 'fail') {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page
+        .screenshot({ path: `${ARTIFACTS}${safeName(task.name)}.png`, fullPage: true })
+        .catch(() => undefined);
+    }
+    await app.close();
+  });
+  await page.goto('/', { waitUntil: 'load' });
+  await app.booted();
+  return app;
+}

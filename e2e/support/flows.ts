@@ -1,0 +1,56 @@
+import type { Locator } from 'playwright-core';
+import type { App } from './app';
+
+/** The password of every sample account of the fake CRM. */
+export const DEMO_PASSWORD = 'demo1234';
+
+export const OWNER = { email: 'owner@ombrel.demo', id: 101 } as const;
+export const DESK = { email: 'desk@ombrel.demo', id: 102 } as const;
+export const BANDS = { email: 'bands@ombrel.demo', id: 103 } as const;
+
+/** What a good login sends, in order. */
+export const LOGIN_PATHS = ['/crmUser/checkEmail', '/crmUser/login', '/deviceId/insertOrUpdate'];
+
+/** Types into the login form and presses "Login"; returns the login page. */
+export async function submitLogin(app: App, email: string, password: string): Promise<Locator> {
+  const login = await app.waitForScreen('login');
+  await login.getByLabel('Email*').fill(email);
+  await login.getByLabel('Password*').fill(password);
+  await login.getByRole('button', { name: 'Login' }).click();
+  return login;
+}
+
+/** Logs in with a sample account and waits for the branch list. */
+export async function logIn(app: App, email: string, password = DEMO_PASSWORD): Promise<Locator> {
+  await submitLogin(app, email, password);
+  return app.waitForScreen('select-branch');
+}
+
+/** The branch names the visible branch list shows, top to bottom. */
+export async function branchNames(list: Locator): Promise<string[]> {
+  const labels = await list.locator('ion-item ion-label').allTextContents();
+  return labels.map((label) => label.trim());
+}
+
+/** Taps the branch of that name on the visible branch list. */
+export async function chooseBranch(app: App, name: string): Promise<void> {
+  const list = await app.waitForScreen('select-branch');
+  await list.locator('ion-item', { hasText: name }).click();
+}
+
+// The web stores keep their keys in localStorage under these prefixes.
+const PREFERENCES_PREFIX = 'CapacitorStorage.';
+const SECURE_PREFIX = 'capacitor-storage_';
+
+/** The session keys the app has stored on the device (preferences and the secure store). */
+export async function storedSessionKeys(app: App): Promise<string[]> {
+  return (await app.storedKeys())
+    .map((key) =>
+      key.startsWith(PREFERENCES_PREFIX)
+        ? key.slice(PREFERENCES_PREFIX.length)
+        : key.startsWith(SECURE_PREFIX)
+          ? key.slice(SECURE_PREFIX.length)
+          : key,
+    )
+    .sort();
+}

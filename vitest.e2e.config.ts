@@ -1,0 +1,27 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Browser tests: Node drives chromium against one demo build served by `vite preview`.
+export default defineConfig({
+  resolve: {
+    alias: {
+      '@/': `${root}src/`,
+      '@mock/': `${root}mock/`,
+    },
+  },
+  test: {
+    name: 'e2e',
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['./e2e/support/globalSetup.ts'],
+    setupFiles: ['./e2e/support/setup.ts'],
+    // Files run in parallel, each in its own browser contexts; tests inside a file in order.
+    fileParallelism: true,
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+    teardownTimeout: 20_000,
+    restoreMocks: true,
+  },
+});
