@@ -71,6 +71,14 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       // .vite/manifest.json: lets `npm run size` tell the start-up chunks from the lazy ones.
       manifest: true,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's per-component modules only declare their element classes at load; marking
+          // them side-effect free lets the bundle keep just the components the app uses.
+          moduleSideEffects: (id: string) =>
+            !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+        },
+      },
     },
     server: { port: 5173 },
     preview: { port: 4173 },
