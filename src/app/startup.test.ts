@@ -1,25 +1,16 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { config } from '@/core/config';
 import { encryptionPlain } from '@/core/gateway/envelope';
-import { memoryKeyValueStore, setPlatform } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
 import { LoginModel } from '@/features/auth';
 import { SelectBranchModel } from '@/features/select-branch';
+import { noAnswerCases, testStores } from '@/test/fixtures';
 import { checkAccess, startup } from './startup';
-
-let keyValue = memoryKeyValueStore();
-let secure = memoryKeyValueStore();
-
-beforeEach(() => {
-  keyValue = memoryKeyValueStore();
-  secure = memoryKeyValueStore();
-  setPlatform({ keyValue, secure });
-});
 
 const prefs = SavedPrefs.instance;
 
@@ -40,6 +31,7 @@ async function storeSession(values: {
 
 async function storedKeys(): Promise<string[]> {
   await sessionStore.flush();
+  const { keyValue, secure } = testStores();
   return [...keyValue.values.keys(), ...secure.values.keys()].sort();
 }
 
@@ -132,18 +124,14 @@ describe('the start-up decision', () => {
       expect(fakeCrm.recorder.paths()).toEqual(['/crmUser/checkAccess', '/deviceId/delete']);
       expect(fakeCrm.recorder.bodies('/deviceId/delete')).toEqual([{ userId: 101, userType: 3 }]);
       expect(await storedKeys()).toEqual(['dashboardWidgetPosition']);
-      expect(keyValue.values.get('dashboardWidgetPosition')).toBe('[]');
+      expect(testStores().keyValue.values.get('dashboardWidgetPosition')).toBe('[]');
       expect(UserType._accessToken).toBeNull();
       expect(UserType._crmUserId).toBe(0);
     },
   );
 
-  it.each([
-    [
-      'a status other than 200',
-      () => void (fakeCrm.scenario.failPaths['/crmUser/checkAccess'] = 500),
-    ],
-    ['no connection', () => void fakeCrm.scenario.offlinePaths.push('/crmUser/checkAccess')],
+  it.each<[string, () => void]>([
+    ...noAnswerCases('/crmUser/checkAccess'),
     [
       'an answer that is not JSON',
       () =>

@@ -2,14 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
-import { memoryKeyValueStore, setPlatform } from '@/core/platform';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
+import { installTestStores } from './fixtures';
 
 // Every test starts on a fresh device: empty stores, no session, the sample gym.
 beforeAll(() => fakeCrmServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setPlatform({ keyValue: memoryKeyValueStore(), secure: memoryKeyValueStore() });
+  installTestStores();
   sessionStore.forget();
   UserType.reset();
   fakeCrm.reset();

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { RecordError } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { MENU_FLAGS, PERMISSIONS, STORED_PERMISSIONS, type MenuFlag } from './permissionTable';
-import { PermissionsModel, PermissionsNoAnswerError } from './PermissionsModel';
-import { PermissionRecordError } from './records';
+import { PermissionsModel } from './PermissionsModel';
 import { SavedPrefsPermissions } from './SavedPrefsPermissions';
 
 const PATH = '/permission/getPermission';
@@ -119,20 +120,20 @@ describe('PermissionsModel.getPermissions', () => {
   it.each<Failure>([
     ['success false', () => answerWith({ success: false, message: 'No', data: [row(4, 0)] }), null],
     ['success missing', () => answerWith({ message: 'No', data: [] }), null],
-    ['status 500', () => void (fakeCrm.scenario.failPaths[PATH] = 500), PermissionsNoAnswerError],
+    ['status 500', () => void (fakeCrm.scenario.failPaths[PATH] = 500), NoAnswerError],
     ['transport failure', () => void fakeCrm.scenario.offlinePaths.push(PATH), Error],
     [
       'a row without created',
       () =>
         answerWith({ success: true, data: [row(4, 0), { permission_id: 1, updated: CREATED }] }),
-      PermissionRecordError,
+      RecordError,
     ],
     [
       'a text id',
       () => answerWith({ success: true, data: [{ ...row(4, 0), permission_id: '4' }] }),
-      PermissionRecordError,
+      RecordError,
     ],
-    ['data not a list', () => answerWith({ success: true, data: null }), PermissionRecordError],
+    ['data not a list', () => answerWith({ success: true, data: null }), RecordError],
   ])('changes nothing on %s', async (_name, arrange, outcome) => {
     await signIn(101, 11);
     await PermissionsModel.instance.getPermissions();

@@ -1,28 +1,14 @@
-import { ApiController } from '@/core/gateway/ApiController';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { MENU_FLAGS, permissionById, STORED_PERMISSIONS } from './permissionTable';
-import { permissionDetailFromJson, type Datum, type PermissionDetail } from './records';
+import { permissionDetailFromDecoded, type Datum, type PermissionDetail } from './records';
 import { SavedPrefsPermissions } from './SavedPrefsPermissions';
 
 export const GET_PERMISSION_PATH = '/permission/getPermission';
 /** The person kind of a CRM user. */
 const CRM_USER_TYPE = 3;
-
-/** The gateway gave no answer to a permission request (a status other than 200). */
-export class PermissionsNoAnswerError extends Error {
-  override name = 'PermissionsNoAnswerError';
-  constructor(readonly path: string) {
-    super(`${path}: no answer`);
-  }
-}
-
-function isSuccess(text: string): boolean {
-  const answer: unknown = JSON.parse(text);
-  return typeof answer === 'object' && answer !== null && 'success' in answer
-    ? answer.success === true
-    : false;
-}
 
 /**
  * What the rows grant: every known flag starts at false, then each row in order sets its
@@ -62,13 +48,12 @@ export class PermissionsModel {
     const prefs = SavedPrefs.instance;
     const userId = await prefs.getCrmUserId();
     const gymId = await prefs.getBranchId();
-    const text = await ApiController.instance.apiCall(
+    const answer = await apiAnswer(
       GET_PERMISSION_PATH,
       JSON.stringify({ userType: CRM_USER_TYPE, userId, gymId }),
     );
-    if (text === null) throw new PermissionsNoAnswerError(GET_PERMISSION_PATH);
-    if (!isSuccess(text)) return null;
-    const detail = permissionDetailFromJson(text);
+    if (!reportsSuccess(answer)) return null;
+    const detail = permissionDetailFromDecoded(answer);
     await applyGrants(detail.data);
     return detail;
   }

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isIsoDateTime } from './isoDateTime';
-import {
-  datumFromJson,
-  permissionDetailFromJson,
-  permissionDetailToJson,
-  PermissionRecordError,
-} from './records';
+import { RecordError } from '@/core/json/readers';
+import { datumFromJson, permissionDetailFromJson, permissionDetailToJson } from './records';
 
 const CREATED = '2024-01-15T09:30:00.000Z';
 const ROW = {
@@ -20,33 +15,6 @@ const ROW = {
   updated: '2024-02-01T10:00:00',
   permission_def: 'Edit Bill',
 };
-
-describe('isIsoDateTime', () => {
-  it.each([
-    ['2024-01-15T09:30:00', true],
-    ['2024-01-15T09:30:00.123', true],
-    ['2024-01-15T09:30:00Z', true],
-    ['2024-01-15T09:30:00.123456Z', true],
-    ['2024-01-15T09:30:00+05:30', true],
-    ['2024-01-15T09:30:00-04:00', true],
-    ['2024-02-29T00:00:00', true],
-    ['2023-02-29T00:00:00', false],
-    ['2024-04-31T00:00:00', false],
-    ['2024-13-01T00:00:00', false],
-    ['2024-01-15T24:00:00', false],
-    ['2024-01-15T09:60:00', false],
-    ['2024-01-15T09:30', false],
-    ['2024-01-15', false],
-    ['2024-01-15 09:30:00', false],
-    ['2024-01-15T09:30:00+0530', false],
-    ['2024-01-15T09:30:00+25:00', false],
-    ['15-01-2024T09:30:00', false],
-    ['yesterday', false],
-    ['', false],
-  ])('%j → %s', (text, ok) => {
-    expect(isIsoDateTime(text)).toBe(ok);
-  });
-});
 
 describe('datumFromJson', () => {
   it('reads every member and keeps the date texts', () => {
@@ -72,14 +40,14 @@ describe('datumFromJson', () => {
     ['created', { created: undefined }, '"row.created" is not an ISO 8601 date-time'],
     ['updated', { updated: null }, '"row.updated" is not an ISO 8601 date-time'],
     ['created', { created: '15/01/2024' }, '"row.created" is not an ISO 8601 date-time'],
+    // Rows carry the full form; the shorter forms the login answer may use are refused here.
+    ['updated', { updated: '2024-02-01 10:00:00' }, '"row.updated" is not an ISO 8601 date-time'],
     ['permission_id', { permission_id: '4' }, '"row.permission_id" is not an integer'],
     ['is_enabled', { is_enabled: true }, '"row.is_enabled" is not an integer'],
     ['is_active', { is_active: 1.5 }, '"row.is_active" is not an integer'],
     ['permission_def', { permission_def: 12 }, '"row.permission_def" is not a text'],
   ])('fails naming %s', (_field, change, message) => {
-    expect(() => datumFromJson({ ...ROW, ...change }, 'row')).toThrow(
-      new PermissionRecordError(message),
-    );
+    expect(() => datumFromJson({ ...ROW, ...change }, 'row')).toThrow(new RecordError(message));
   });
 });
 
@@ -112,6 +80,6 @@ describe('permissionDetailFromJson', () => {
   });
 
   it('fails on a text that is not JSON', () => {
-    expect(() => permissionDetailFromJson('<html>')).toThrow(PermissionRecordError);
+    expect(() => permissionDetailFromJson('<html>')).toThrow(RecordError);
   });
 });

@@ -1,49 +1,15 @@
-import { isIsoDateTime } from './isoDateTime';
+import {
+  optionalBool,
+  optionalInt,
+  optionalText,
+  parseJsonText,
+  readAnswerList,
+  readDateTime,
+  readObject,
+} from '@/core/json/readers';
 
 // The permission answer and its rows. Members keep the server's key names; date-times are
-// ISO 8601 texts, checked strictly and kept as they came.
-
-export class PermissionRecordError extends Error {
-  override name = 'PermissionRecordError';
-}
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function readObject(value: unknown, field: string): JsonObject {
-  if (!isJsonObject(value)) throw new PermissionRecordError(`"${field}" is not an object`);
-  return value;
-}
-
-function optionalInt(value: unknown, field: string): number | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new PermissionRecordError(`"${field}" is not an integer`);
-  }
-  return value;
-}
-
-function optionalText(value: unknown, field: string): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new PermissionRecordError(`"${field}" is not a text`);
-  return value;
-}
-
-function optionalBool(value: unknown, field: string): boolean | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new PermissionRecordError(`"${field}" is not a bool`);
-  return value;
-}
-
-function readDateTime(value: unknown, field: string): string {
-  if (typeof value !== 'string' || !isIsoDateTime(value)) {
-    throw new PermissionRecordError(`"${field}" is not an ISO 8601 date-time`);
-  }
-  return value;
-}
+// ISO 8601 texts in their full form (date, "T", time to the second), kept as they came.
 
 /** One permission row of a CRM user (or a role) in a branch. */
 export type Datum = {
@@ -77,8 +43,8 @@ export function datumFromJson(value: unknown, field = 'data[]'): Datum {
     permission_id: optionalInt(json.permission_id, `${field}.permission_id`),
     is_enabled: optionalInt(json.is_enabled, `${field}.is_enabled`),
     is_active: optionalInt(json.is_active, `${field}.is_active`),
-    created: readDateTime(json.created, `${field}.created`),
-    updated: readDateTime(json.updated, `${field}.updated`),
+    created: readDateTime(json.created, `${field}.created`, 'strict'),
+    updated: readDateTime(json.updated, `${field}.updated`, 'strict'),
     permission_def: optionalText(json.permission_def, `${field}.permission_def`),
   };
 }
@@ -102,27 +68,18 @@ export function datumToJson(datum: Datum): Record<string, unknown> {
 export function permissionDetailFromDecoded(value: unknown): PermissionDetail {
   const json = readObject(value, 'answer');
   const success = optionalBool(json.success, 'success');
-  const rows = json.data;
-  let data: readonly unknown[];
-  if (Array.isArray(rows)) data = rows;
-  else if ((rows === undefined || rows === null) && success !== true) data = [];
-  else throw new PermissionRecordError('"data" is not a list');
   return {
     success,
-    data: data.map((row, index) => datumFromJson(row, `data[${index}]`)),
+    data: readAnswerList(json.data, success, 'data').map((row, index) =>
+      datumFromJson(row, `data[${index}]`),
+    ),
     message: optionalText(json.message, 'message'),
   };
 }
 
 /** Decodes an answer text and reads it. */
 export function permissionDetailFromJson(text: string): PermissionDetail {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new PermissionRecordError('The permission answer is not JSON');
-  }
-  return permissionDetailFromDecoded(value);
+  return permissionDetailFromDecoded(parseJsonText(text, 'The permission answer'));
 }
 
 export function permissionDetailToJson(detail: PermissionDetail): Record<string, unknown> {

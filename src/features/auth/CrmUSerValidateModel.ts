@@ -1,6 +1,6 @@
-import { ApiController } from '@/core/gateway/ApiController';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { isJsonObject } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
-import { isJsonObject } from './readers';
 
 /**
  * The server's word on the session: granted exactly when its `message` is "Access Granted";
@@ -22,12 +22,10 @@ export class CrmUSerValidateModel {
     const path = '/crmUser/checkAccess';
     let answer: unknown;
     try {
-      const text = await ApiController.instance.apiCall(
+      answer = await apiAnswer(
         path,
         JSON.stringify({ crmUserId: UserType._crmUserId, gymId: UserType._gymId }),
       );
-      if (text === null) return 'unavailable';
-      answer = JSON.parse(text);
     } catch {
       if (import.meta.env.DEV) console.warn(`[startup] ${path}: no usable answer`);
       return 'unavailable';

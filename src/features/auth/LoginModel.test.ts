@@ -3,21 +3,16 @@ import { crmPost } from '@mock/fakeCrm';
 import { fakeCrm } from '@mock/fakeCrm';
 import { loginAnswer } from '@mock/handlers/session';
 import { fakeCrmServer } from '@mock/node';
-import { memoryKeyValueStore, resetPlatform, setPlatform, type PushService } from '@/core/platform';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { resetPlatform, setPlatform, type PushService } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
 import { SelectBranchModel } from '@/features/select-branch';
+import { noAnswerCases, testStores } from '@/test/fixtures';
 import { LoginModel } from './LoginModel';
-import { NoAnswerError } from './NoAnswerError';
-
-let keyValue = memoryKeyValueStore();
-let secure = memoryKeyValueStore();
 
 beforeEach(() => {
-  keyValue = memoryKeyValueStore();
-  secure = memoryKeyValueStore();
-  setPlatform({ keyValue, secure });
   LoginModel._email = 'owner@ombrel.demo';
   LoginModel._password = 'demo1234';
   LoginModel.account = null;
@@ -38,6 +33,7 @@ function answerLoginWith(edit: (crmUser: Record<string, unknown>) => void): void
 
 async function stored(): Promise<Record<string, unknown>> {
   await sessionStore.flush();
+  const { keyValue, secure } = testStores();
   const out: Record<string, unknown> = {};
   for (const [key, value] of [...keyValue.values, ...secure.values]) out[key] = JSON.parse(value);
   return out;
@@ -107,6 +103,7 @@ describe('login', () => {
       accessToken: 'demo-token-owner',
     });
     // The token-bearing keys live only in the secure store.
+    const { keyValue, secure } = testStores();
     expect([...keyValue.values.keys()]).not.toContain('accessToken');
     expect([...keyValue.values.keys()]).not.toContain('accountDetails');
     expect(secure.values.has('accessToken')).toBe(true);
@@ -194,12 +191,8 @@ describe('login', () => {
     expect(UserType._accessToken).toBeNull();
   });
 
-  it.each([
-    [
-      'a status other than 200',
-      () => void (fakeCrm.scenario.failPaths['/deviceId/insertOrUpdate'] = 500),
-    ],
-    ['no connection', () => void fakeCrm.scenario.offlinePaths.push('/deviceId/insertOrUpdate')],
+  it.each<[string, () => void]>([
+    ...noAnswerCases('/deviceId/insertOrUpdate'),
     [
       'success false',
       () =>

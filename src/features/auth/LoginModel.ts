@@ -1,11 +1,11 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { ApiController } from '@/core/gateway/ApiController';
+import { isJsonObject, reportsSuccess, withoutPasswords } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
 import { SelectBranchModel } from '@/features/select-branch';
-import { NoAnswerError } from './NoAnswerError';
 import { deviceRecord, readPushDeviceState } from './pushDevice';
-import { isJsonObject, withoutPasswords } from './readers';
 import { accountFromJson, withLoginDefaults, type Account } from './records';
 import { beginSession } from './sessionEpoch';
 
@@ -14,11 +14,6 @@ export type LoginResult = 1 | 2;
 
 function devWarn(message: string): void {
   if (import.meta.env.DEV) console.warn(message);
-}
-
-function parseAnswer(path: string, text: string | null): unknown {
-  if (text === null) throw new NoAnswerError(path);
-  return JSON.parse(text);
 }
 
 // The token and the owner flag travel in the answer's crmUser but are not part of the record.
@@ -51,10 +46,7 @@ export class LoginModel {
   /** 1 when `_email` belongs to a CRM user, 2 otherwise; throws when there is no answer. */
   async newOrExistingUser(): Promise<LoginResult> {
     const path = '/crmUser/checkEmail';
-    const answer = parseAnswer(
-      path,
-      await ApiController.instance.apiCall(path, JSON.stringify({ email: LoginModel._email })),
-    );
+    const answer = await apiAnswer(path, JSON.stringify({ email: LoginModel._email }));
     return isJsonObject(answer) && answer.success === true && answer.data === 1 ? 1 : 2;
   }
 
@@ -65,14 +57,11 @@ export class LoginModel {
    */
   async login(): Promise<LoginResult> {
     const path = '/crmUser/login';
-    const answer = parseAnswer(
+    const answer = await apiAnswer(
       path,
-      await ApiController.instance.apiCall(
-        path,
-        JSON.stringify({ email: LoginModel._email, password: LoginModel._password }),
-      ),
+      JSON.stringify({ email: LoginModel._email, password: LoginModel._password }),
     );
-    if (!isJsonObject(answer) || answer.success !== true) return 2;
+    if (!reportsSuccess(answer)) return 2;
 
     // Read everything before changing anything, so a bad answer leaves the session as it was.
     const account = withLoginDefaults(accountFromJson(answer));

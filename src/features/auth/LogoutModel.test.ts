@@ -1,22 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
-import { memoryKeyValueStore, setPlatform } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
 import { SelectBranchModel } from '@/features/select-branch';
+import { noAnswerCases, testStores } from '@/test/fixtures';
 import { LoginModel } from './LoginModel';
 import { LogoutModel } from './LogoutModel';
 import { endSession } from './logout';
 
-let keyValue = memoryKeyValueStore();
-let secure = memoryKeyValueStore();
-
 beforeEach(async () => {
-  keyValue = memoryKeyValueStore();
-  secure = memoryKeyValueStore();
-  setPlatform({ keyValue, secure });
   LoginModel._email = 'owner@ombrel.demo';
   LoginModel._password = 'demo1234';
   await LoginModel.instance.login();
@@ -32,6 +26,7 @@ beforeEach(async () => {
 
 async function everythingStored(): Promise<Record<string, string>> {
   await sessionStore.flush();
+  const { keyValue, secure } = testStores();
   return Object.fromEntries([...keyValue.values, ...secure.values]);
 }
 
@@ -50,14 +45,14 @@ describe('loggingOut', () => {
     },
   );
 
-  it.each([
-    ['a status other than 200', () => void (fakeCrm.scenario.failPaths['/deviceId/delete'] = 500)],
-    ['no connection', () => void fakeCrm.scenario.offlinePaths.push('/deviceId/delete')],
-  ])('no answer (%s) gives true, store cleared', async (_name, breakIt) => {
-    breakIt();
-    expect(await LogoutModel.instance.loggingOut()).toBe(true);
-    expect(await everythingStored()).toEqual({ dashboardWidgetPosition: '[]' });
-  });
+  it.each(noAnswerCases('/deviceId/delete'))(
+    'no answer (%s) gives true, store cleared',
+    async (_name, breakIt) => {
+      breakIt();
+      expect(await LogoutModel.instance.loggingOut()).toBe(true);
+      expect(await everythingStored()).toEqual({ dashboardWidgetPosition: '[]' });
+    },
+  );
 
   it('sends the device deletion with the session token', async () => {
     await LogoutModel.instance.loggingOut();

@@ -1,8 +1,8 @@
 import { ApiController } from '@/core/gateway/ApiController';
+import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UpdateDashboardWidgetPosition } from '@/features/dashboard';
 import { CRM_USER_DEVICE_TYPE } from './pushDevice';
-import { isJsonObject } from './readers';
 
 /** Ends the session on the device and unregisters the push device on the server. */
 export class LogoutModel {
@@ -44,8 +44,7 @@ export class LogoutModel {
     }
     if (text === null) return true;
     try {
-      const answer: unknown = JSON.parse(text);
-      return isJsonObject(answer) && answer.success === true;
+      return reportsSuccess(JSON.parse(text));
     } catch {
       return false;
     }

@@ -26,7 +26,6 @@ export {
   readPushDeviceState,
   type DeviceRecord,
 } from './pushDevice';
-export { NoAnswerError } from './NoAnswerError';
 export { endSession, logout } from './logout';
 export { LogoutButton } from './components/LogoutButton';
 export { LoginScreen } from './screens/lazy';

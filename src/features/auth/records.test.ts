@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { isIsoDateTime, withoutPasswords } from './readers';
 import { accountFromJson, accountToJson, gymDatumFromJson } from './records';
 
 const user = {
@@ -50,28 +49,4 @@ describe('accountFromJson', () => {
   it('reads a branch whose every member is absent', () => {
     expect(gymDatumFromJson({})).toMatchObject({ id: null, branch_name: null, created: null });
   });
-});
-
-describe('isIsoDateTime', () => {
-  it.each([
-    ['2024-01-15T09:30:00.000Z', true],
-    ['2024-01-15T09:30:00+05:30', true],
-    ['2024-01-15 09:30:00', true],
-    ['2024-01-15T09:30', true],
-    ['2024-02-29T00:00:00Z', true],
-    ['2024-01-15', true],
-    ['2023-02-29T00:00:00Z', false],
-    ['2024-13-01T00:00:00Z', false],
-    ['2024-01-15T24:00:00Z', false],
-    ['2024-01-15T09:30:00 Z', false],
-    ['15-01-2024', false],
-    ['', false],
-  ])('%j → %s', (text, expected) => {
-    expect(isIsoDateTime(text)).toBe(expected);
-  });
-});
-
-it('withoutPasswords drops password members at any depth and keeps the order of the rest', () => {
-  const copy = withoutPasswords({ a: 1, password: 'x', b: [{ password: 'y', c: 2 }], d: null });
-  expect(JSON.stringify(copy)).toBe('{"a":1,"b":[{"c":2}],"d":null}');
 });

@@ -7,7 +7,7 @@ import {
   readDateTime,
   readList,
   readObject,
-} from './readers';
+} from '@/core/json/readers';
 
 // The records of the login answer. Members keep the server's key names; date-times are ISO 8601
 // texts checked strictly and kept as they came. The account's password is never read.

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { RecordError } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { NoAnswerError } from '@/features/auth';
 import { GYM_STATIC_IP_LIST_PATH, GymStaticIpListModel } from './GymStaticIpListModel';
-import { IpAddressListError, ipAddressListDetailFromJson } from './records';
+import { ipAddressListDetailFromJson } from './records';
 
 const model = GymStaticIpListModel.instance;
 
@@ -60,13 +61,9 @@ describe('GymStaticIpListModel.getGymStaticIPList', () => {
     [
       'an address that is not a text',
       () => answerWith({ success: true, data: ['1.2.3.4', 5] }),
-      IpAddressListError,
+      RecordError,
     ],
-    [
-      'a success without a list',
-      () => answerWith({ success: true, data: null }),
-      IpAddressListError,
-    ],
+    ['a success without a list', () => answerWith({ success: true, data: null }), RecordError],
   ])('rejects on %s', async (_name, arrange, error) => {
     await store(101, 11);
     arrange();

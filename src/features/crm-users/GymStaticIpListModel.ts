@@ -1,6 +1,6 @@
-import { ApiController } from '@/core/gateway/ApiController';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { NoAnswerError } from '@/features/auth';
 import { ipAddressListDetailFromJson, type IpAddressListDetail } from './records';
 
 export const GYM_STATIC_IP_LIST_PATH = '/staticIP/getGymStaticIPListByUserId';
@@ -24,19 +24,11 @@ export class GymStaticIpListModel {
     const prefs = SavedPrefs.instance;
     const userId = await prefs.getCrmUserId();
     const gymId = await prefs.getGymId();
-    const text = await ApiController.instance.apiCall(
+    const answer = await apiAnswer(
       GYM_STATIC_IP_LIST_PATH,
       JSON.stringify({ gymId, userType: CRM_USER_TYPE, userId }),
     );
-    if (text === null) throw new NoAnswerError(GYM_STATIC_IP_LIST_PATH);
-    const answer: unknown = JSON.parse(text);
-    if (!isSuccess(answer)) return null;
+    if (!reportsSuccess(answer)) return null;
     return ipAddressListDetailFromJson(answer);
   }
-}
-
-function isSuccess(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && 'success' in answer
-    ? answer.success === true
-    : false;
 }

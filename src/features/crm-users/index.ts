@@ -1,6 +1,5 @@
 export { GymStaticIpListModel, GYM_STATIC_IP_LIST_PATH } from './GymStaticIpListModel';
 export {
-  IpAddressListError,
   ipAddressListDetailFromJson,
   ipAddressListDetailToJson,
   type IpAddressListDetail,

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { RecordError } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
-import { NoAnswerError } from '@/features/auth';
 import { GYM_DEFAULTS_PATH, gymDefaultsModel } from './gymDefaultsModel';
-import { GymDefaultsError, gymDefaultsDetailFromJson } from './records';
+import { gymDefaultsDetailFromJson } from './records';
 
 const model = gymDefaultsModel.instance;
 
@@ -49,9 +50,9 @@ describe('gymDefaultsModel.getGymDefaults', () => {
     [
       'a text country code',
       () => answerWith({ success: true, data: [{ country_code: '91' }] }),
-      GymDefaultsError,
+      RecordError,
     ],
-    ['rows that are not a list', () => answerWith({ success: true, data: {} }), GymDefaultsError],
+    ['rows that are not a list', () => answerWith({ success: true, data: {} }), RecordError],
   ])('rejects on %s', async (_name, arrange, error) => {
     UserType._gymId = 11;
     arrange();

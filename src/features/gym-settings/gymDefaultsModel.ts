@@ -1,6 +1,6 @@
-import { ApiController } from '@/core/gateway/ApiController';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
-import { NoAnswerError } from '@/features/auth';
 import { gymDefaultsDetailFromJson, type GymDefaultsDetail } from './records';
 
 export const GYM_DEFAULTS_PATH = '/gym/getGymDefaults';
@@ -19,19 +19,8 @@ export class gymDefaultsModel {
    * reports success, else null; rejects when the gateway gives no answer.
    */
   async getGymDefaults(): Promise<GymDefaultsDetail | null> {
-    const text = await ApiController.instance.apiCall(
-      GYM_DEFAULTS_PATH,
-      JSON.stringify({ gymId: UserType._gymId }),
-    );
-    if (text === null) throw new NoAnswerError(GYM_DEFAULTS_PATH);
-    const answer: unknown = JSON.parse(text);
-    if (!isSuccess(answer)) return null;
+    const answer = await apiAnswer(GYM_DEFAULTS_PATH, JSON.stringify({ gymId: UserType._gymId }));
+    if (!reportsSuccess(answer)) return null;
     return gymDefaultsDetailFromJson(answer);
   }
-}
-
-function isSuccess(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && 'success' in answer
-    ? answer.success === true
-    : false;
 }

@@ -1,6 +1,5 @@
 export { gymDefaultsModel, GYM_DEFAULTS_PATH } from './gymDefaultsModel';
 export {
-  GymDefaultsError,
   gymDefaultsDatumFromJson,
   gymDefaultsDetailFromJson,
   gymDefaultsDetailToJson,

@@ -1,9 +1,13 @@
+import {
+  optionalBool,
+  optionalInt,
+  optionalText,
+  readAnswerList,
+  readObject,
+} from '@/core/json/readers';
+
 // The gym defaults answer. A member of the wrong kind fails the whole answer with an error
 // naming it; members that are absent or null read as null.
-
-export class GymDefaultsError extends Error {
-  override name = 'GymDefaultsError';
-}
 
 /** One branch's defaults. */
 export type GymDefaultsDatum = {
@@ -24,37 +28,6 @@ export type GymDefaultsDetail = {
   readonly data: readonly GymDefaultsDatum[];
 };
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function readObject(value: unknown, field: string): JsonObject {
-  if (!isJsonObject(value)) throw new GymDefaultsError(`"${field}" is not an object`);
-  return value;
-}
-
-function optionalInt(value: unknown, field: string): number | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new GymDefaultsError(`"${field}" is not an integer`);
-  }
-  return value;
-}
-
-function optionalText(value: unknown, field: string): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new GymDefaultsError(`"${field}" is not a text`);
-  return value;
-}
-
-function optionalBool(value: unknown, field: string): boolean | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new GymDefaultsError(`"${field}" is not a bool`);
-  return value;
-}
-
 export function gymDefaultsDatumFromJson(value: unknown, field = 'data[]'): GymDefaultsDatum {
   const json = readObject(value, field);
   return {
@@ -71,10 +44,7 @@ export function gymDefaultsDatumFromJson(value: unknown, field = 'data[]'): GymD
 export function gymDefaultsDetailFromJson(value: unknown): GymDefaultsDetail {
   const json = readObject(value, 'answer');
   const success = optionalBool(json.success, 'success');
-  let rows: readonly unknown[];
-  if (Array.isArray(json.data)) rows = json.data;
-  else if ((json.data === undefined || json.data === null) && success !== true) rows = [];
-  else throw new GymDefaultsError('"data" is not a list');
+  const rows = readAnswerList(json.data, success, 'data');
   return {
     success,
     message: optionalText(json.message, 'message'),

@@ -1,3 +1,4 @@
+import { parseJsonText } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { sessionStore } from '@/core/session/SessionStore';
 import { accountFromJson, withLoginDefaults, type Account } from '@/features/auth';
@@ -79,6 +80,6 @@ export class SelectBranchModel {
   async fetchAccountDetails(): Promise<Account> {
     const text = await SavedPrefs.instance.getAccountDetails();
     if (text === null) throw new Error('No login account is stored');
-    return withLoginDefaults(accountFromJson(JSON.parse(text)));
+    return withLoginDefaults(accountFromJson(parseJsonText(text, 'The stored login answer')));
   }
 }

@@ -4,7 +4,7 @@ import {
   type capSQLiteChanges,
   type SQLiteDBConnection,
 } from '@capacitor-community/sqlite';
-import { isInsertStatement, prepareSchema } from './schema';
+import { isInsertStatement, withSchema } from './schema';
 import { serialQueue } from './serialQueue';
 import type {
   SqlDatabase,
@@ -115,13 +115,6 @@ export const capacitorSqliteEngine: SqliteEngine = {
             false,
           );
     if ((await connection.isDBOpen()).result !== true) await connection.open();
-    const db = wrap(connection);
-    try {
-      await prepareSchema(db, options);
-    } catch (error) {
-      await db.close();
-      throw error;
-    }
-    return db;
+    return withSchema(wrap(connection), options);
   },
 };

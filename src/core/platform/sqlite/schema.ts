@@ -17,7 +17,7 @@ async function schemaVersion(db: SqlDatabase): Promise<number> {
  * Creates the schema of a new database. There are no migrations yet: a database that already has
  * a version is used as it is.
  */
-export async function prepareSchema(db: SqlDatabase, options: SqlOpenOptions): Promise<void> {
+async function prepareSchema(db: SqlDatabase, options: SqlOpenOptions): Promise<void> {
   if (!Number.isInteger(options.version) || options.version < 1) {
     throw new Error('a schema version is a positive integer');
   }
@@ -26,4 +26,15 @@ export async function prepareSchema(db: SqlDatabase, options: SqlOpenOptions): P
     ...options.createStatements.map((sql) => ({ sql })),
     { sql: `PRAGMA user_version = ${options.version}` },
   ]);
+}
+
+/** Prepares the schema of a database just opened and gives it back; closes it when that fails. */
+export async function withSchema(db: SqlDatabase, options: SqlOpenOptions): Promise<SqlDatabase> {
+  try {
+    await prepareSchema(db, options);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+  return db;
 }

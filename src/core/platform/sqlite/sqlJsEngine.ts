@@ -1,6 +1,6 @@
 import initSqlJs, { type BindParams, type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { isInsertStatement, prepareSchema } from './schema';
+import { isInsertStatement, withSchema } from './schema';
 import type {
   SqlDatabase,
   SqliteEngine,
@@ -83,13 +83,6 @@ function wrap(db: Database): SqlDatabase {
 export const sqlJsEngine: SqliteEngine = {
   async open(_name, options) {
     const SQL = await loadSqlJs();
-    const db = wrap(new SQL.Database());
-    try {
-      await prepareSchema(db, options);
-    } catch (error) {
-      await db.close();
-      throw error;
-    }
-    return db;
+    return withSchema(wrap(new SQL.Database()), options);
   },
 };

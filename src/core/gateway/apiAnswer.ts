@@ -1,0 +1,15 @@
+import { parseJsonText } from '@/core/json/readers';
+import { ApiController } from './ApiController';
+import { NoAnswerError } from './NoAnswerError';
+
+/**
+ * Posts `body` (a JSON text) through `ApiController.apiCall` and decodes the answer text. Rejects
+ * with a NoAnswerError when the gateway gives no answer, with a RecordError when the answer is
+ * not JSON, and as `apiCall` does on transport and envelope errors. What the answer means is the
+ * caller's to read.
+ */
+export async function apiAnswer(path: string, body: string): Promise<unknown> {
+  const text = await ApiController.instance.apiCall(path, body);
+  if (text === null) throw new NoAnswerError(path);
+  return parseJsonText(text, `The answer of ${path}`);
+}

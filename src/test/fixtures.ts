@@ -1,0 +1,26 @@
+import { fakeCrm } from '@mock/fakeCrm';
+import { memoryKeyValueStore, setPlatform } from '@/core/platform';
+
+type MemoryStore = ReturnType<typeof memoryKeyValueStore>;
+type TestStores = { readonly keyValue: MemoryStore; readonly secure: MemoryStore };
+
+let stores: TestStores = { keyValue: memoryKeyValueStore(), secure: memoryKeyValueStore() };
+
+/** Gives the platform two empty memory stores; the test setup does it before every test. */
+export function installTestStores(): void {
+  stores = { keyValue: memoryKeyValueStore(), secure: memoryKeyValueStore() };
+  setPlatform({ keyValue: stores.keyValue, secure: stores.secure });
+}
+
+/** The running test's key-value and secure stores, to look at what was written. */
+export function testStores(): TestStores {
+  return stores;
+}
+
+/** Rows for `it.each`: the two ways a request to `path` gets no answer from the fake CRM. */
+export function noAnswerCases(path: string): [string, () => void][] {
+  return [
+    ['a status other than 200', () => void (fakeCrm.scenario.failPaths[path] = 500)],
+    ['no connection', () => void fakeCrm.scenario.offlinePaths.push(path)],
+  ];
+}
