@@ -23,6 +23,21 @@ describe('restart with a stored session', () => {
     const [check] = await app.requests();
     expect(check?.headers.access).toBe(user === OWNER ? 'demo-token-owner' : 'demo-token-bands');
     expect(paths).not.toContain('/crmUser/login');
+    // The restarted dashboard registers the device in plain JSON, then reloads the permissions.
+    await expect
+      .poll(async () => (await app.paths()).slice(1))
+      .toEqual(['/deviceId/insertOrUpdate', '/permission/getPermission']);
+    const registration = (await app.requests()).find(
+      (request) => request.path === '/deviceId/insertOrUpdate',
+    );
+    expect(registration?.enveloped).toBe(false);
+    expect(JSON.parse(registration?.body ?? 'null')).toEqual({
+      userId: user.id,
+      userType: 3,
+      playerId: null,
+      platformId: 2,
+      appName: 'OmbRel',
+    });
     expect(app.errors).toEqual([]);
   });
 

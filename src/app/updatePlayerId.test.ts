@@ -21,9 +21,15 @@ beforeEach(async () => {
 afterEach(() => resetPlatform());
 
 describe('the dashboard root registration', () => {
-  it('sends nothing where the push service has no device state (the web)', async () => {
+  it('sends the record without a player id where the push service has no device state (the web)', async () => {
     await updatePlayerId(() => true);
-    expect(fakeCrm.recorder.paths()).toEqual([]);
+    expect(fakeCrm.recorder.paths()).toEqual([
+      '/deviceId/insertOrUpdate',
+      '/permission/getPermission',
+    ]);
+    expect(fakeCrm.recorder.requests[0]?.body).toBe(
+      '{"userId":101,"userType":3,"playerId":null,"platformId":2,"appName":"OmbRel"}',
+    );
   });
 
   it('sends the plain device record, then refreshes the permissions', async () => {

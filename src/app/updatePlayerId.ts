@@ -6,8 +6,10 @@ import { deviceRecord, readPushDeviceState } from '@/features/auth';
 /**
  * The dashboard root's device registration: the stored user's device record goes as plain JSON
  * (no envelope, no allow-list check) and its answer is not looked at; then the permissions are
- * refreshed. Nothing is sent when the root is gone before it starts, or when the push service
- * has no device state (as in a browser); no answer at all skips the permission refresh.
+ * refreshed. Like the login's registration it is best-effort: without a device state (as in a
+ * browser) the record goes with no player id, so a restarted session still reloads its
+ * permissions. Nothing is sent when the root is gone before it starts; no answer at all skips
+ * the permission refresh.
  */
 export async function updatePlayerId(isMounted: () => boolean): Promise<void> {
   let userId: number | null;
@@ -18,10 +20,9 @@ export async function updatePlayerId(isMounted: () => boolean): Promise<void> {
   }
   if (!isMounted()) return;
   const state = await readPushDeviceState();
-  if (state === null) return;
   await ApiController.instance.plainPost(
     '/deviceId/insertOrUpdate',
-    JSON.stringify(deviceRecord(userId, state.userId)),
+    JSON.stringify(deviceRecord(userId, state?.userId ?? null)),
   );
   await PermissionsModel.instance.getPermissions();
 }
