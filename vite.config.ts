@@ -51,9 +51,9 @@ function mockServiceWorker(enabled: boolean): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const demo = applyDemoSettings(mode);
-  if (mode === 'production' && demo) {
+  if (command === 'build' && mode === 'production' && demo) {
     throw new Error(
       'A production build needs VITE_API_BASE_URL (see .env.example); use `vite build --mode demo` for a demo build.',
     );
