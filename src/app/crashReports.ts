@@ -5,8 +5,10 @@ import { config } from '@/core/config';
  * dashboard root, so it runs under the crash reporter. Without a DSN nothing is initialised.
  * A reporter that fails to start never keeps the dashboard from opening.
  */
-export async function runWithCrashReports(runApp: () => Promise<void>): Promise<void> {
-  const dsn = config().sentryDsn;
+export async function runWithCrashReports(
+  runApp: () => Promise<void>,
+  dsn: string | null = config().sentryDsn,
+): Promise<void> {
   if (dsn !== null) {
     try {
       // Loaded only on the way into the dashboard: the login screen does not ship it.

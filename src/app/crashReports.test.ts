@@ -1,0 +1,38 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runWithCrashReports } from './crashReports';
+
+const sentry = vi.hoisted(() => ({ init: vi.fn(), reactInit: vi.fn() }));
+vi.mock('@sentry/capacitor', () => ({ init: sentry.init }));
+vi.mock('@sentry/react', () => ({ init: sentry.reactInit }));
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@crash.example.test/42';
+
+describe('crash reporting on the way into the dashboard', () => {
+  beforeEach(() => {
+    sentry.init.mockReset();
+  });
+
+  it('is not initialised at all without a DSN', async () => {
+    const runApp = vi.fn(async () => {});
+    await runWithCrashReports(runApp, null);
+    expect(sentry.init).not.toHaveBeenCalled();
+    expect(runApp).toHaveBeenCalledOnce();
+  });
+
+  it('starts with the DSN, every transaction sampled, before the dashboard runs', async () => {
+    const order: string[] = [];
+    sentry.init.mockImplementation(() => order.push('init'));
+    await runWithCrashReports(async () => void order.push('dashboard'), DSN);
+    expect(sentry.init).toHaveBeenCalledWith({ dsn: DSN, tracesSampleRate: 1.0 }, sentry.reactInit);
+    expect(order).toEqual(['init', 'dashboard']);
+  });
+
+  it('a reporter that fails to start does not keep the dashboard from opening', async () => {
+    sentry.init.mockImplementation(() => {
+      throw new Error('no transport');
+    });
+    const runApp = vi.fn(async () => {});
+    await runWithCrashReports(runApp, DSN);
+    expect(runApp).toHaveBeenCalledOnce();
+  });
+});
