@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { OWNER, chooseBranch, logIn, storedSessionKeys } from './support/flows';
+
+describe('restart while the access check gets no usable answer', () => {
+  it('shows the error with "Retry" instead of logging out, and "Retry" opens the home once the server answers', async () => {
+    const app = await openApp();
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    const keysBefore = await storedSessionKeys(app);
+
+    await app.setScenario({ failPaths: { '/crmUser/checkAccess': 500 } });
+    await app.restart();
+    const error = await app.waitForScreen('startup-error');
+    await expect
+      .poll(() =>
+        error.getByText('Could not reach the server. Check your connection and try again.').count(),
+      )
+      .toBe(1);
+    expect(await app.paths()).toEqual(['/crmUser/checkAccess']);
+    expect(await storedSessionKeys(app)).toEqual(keysBefore);
+
+    // The server is back: the same page retries without a reload.
+    await app.page.evaluate(() => {
+      if (window.__fakeCrm) window.__fakeCrm.scenario.failPaths = {};
+    });
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await app.waitForScreen('dashboard-branch-owner');
+    const paths = await app.paths();
+    expect(paths.slice(0, 2)).toEqual(['/crmUser/checkAccess', '/crmUser/checkAccess']);
+    expect(paths).not.toContain('/deviceId/delete');
+    // The browser reports the 500 itself; the app adds no error of its own.
+    expect(app.errors.filter((entry) => !entry.includes('/crmUser/checkAccess'))).toEqual([]);
+  });
+});
