@@ -1,5 +1,6 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
+import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { MENU_FLAGS, permissionById, STORED_PERMISSIONS } from './permissionTable';
@@ -7,8 +8,6 @@ import { permissionDetailFromDecoded, type Datum, type PermissionDetail } from '
 import { SavedPrefsPermissions } from './SavedPrefsPermissions';
 
 export const GET_PERMISSION_PATH = '/permission/getPermission';
-/** The person kind of a CRM user. */
-const CRM_USER_TYPE = 3;
 
 /**
  * What the rows grant: every known flag starts at false, then each row in order sets its
@@ -50,7 +49,7 @@ export class PermissionsModel {
     const gymId = await prefs.getBranchId();
     const answer = await apiAnswer(
       GET_PERMISSION_PATH,
-      JSON.stringify({ userType: CRM_USER_TYPE, userId, gymId }),
+      JSON.stringify({ userType: PERSON_KIND.crmUser, userId, gymId }),
     );
     if (!reportsSuccess(answer)) return null;
     const detail = permissionDetailFromDecoded(answer);

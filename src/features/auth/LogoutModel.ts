@@ -1,8 +1,8 @@
 import { ApiController } from '@/core/gateway/ApiController';
 import { reportsSuccess } from '@/core/json/readers';
+import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UpdateDashboardWidgetPosition } from '@/features/dashboard';
-import { CRM_USER_DEVICE_TYPE } from './pushDevice';
 
 /** Ends the session on the device and unregisters the push device on the server. */
 export class LogoutModel {
@@ -37,7 +37,7 @@ export class LogoutModel {
     try {
       text = await ApiController.instance.apiCall(
         '/deviceId/delete',
-        JSON.stringify({ userId, userType: CRM_USER_DEVICE_TYPE }),
+        JSON.stringify({ userId, userType: PERSON_KIND.crmUser }),
       );
     } catch {
       return true;

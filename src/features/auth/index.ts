@@ -19,13 +19,7 @@ export {
   type GymDatum,
 } from './records';
 export { isValidEmail, validateEmail } from './validation';
-export {
-  APP_NAME,
-  CRM_USER_DEVICE_TYPE,
-  deviceRecord,
-  readPushDeviceState,
-  type DeviceRecord,
-} from './pushDevice';
+export { APP_NAME, deviceRecord, readPushDeviceState, type DeviceRecord } from './pushDevice';
 export { endSession, logout } from './logout';
 export { LogoutButton } from './components/LogoutButton';
 export { LoginScreen } from './screens/lazy';

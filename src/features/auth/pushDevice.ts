@@ -1,10 +1,9 @@
 import { config } from '@/core/config';
 import { platform, type PushDeviceState } from '@/core/platform';
+import { PERSON_KIND } from '@/core/session/personKind';
 
 /** Tells the server that the device runs the staff app. */
 export const APP_NAME = 'OmbRel';
-/** The user type of a CRM user's device. */
-export const CRM_USER_DEVICE_TYPE = 3;
 
 /** The device record of /deviceId/insertOrUpdate, members in the server's order. */
 export type DeviceRecord = {
@@ -18,7 +17,7 @@ export type DeviceRecord = {
 export function deviceRecord(userId: number | null, playerId: string | null): DeviceRecord {
   return {
     userId,
-    userType: CRM_USER_DEVICE_TYPE,
+    userType: PERSON_KIND.crmUser,
     playerId,
     platformId: platform().device.platform() === 'android' ? 1 : 2,
     appName: APP_NAME,

@@ -1,11 +1,10 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
+import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { ipAddressListDetailFromJson, type IpAddressListDetail } from './records';
 
 export const GYM_STATIC_IP_LIST_PATH = '/staticIP/getGymStaticIPListByUserId';
-/** The person kind of a CRM user. */
-const CRM_USER_TYPE = 3;
 
 /** The staff IP allow-list of the signed-in user in the stored branch. */
 export class GymStaticIpListModel {
@@ -26,7 +25,7 @@ export class GymStaticIpListModel {
     const gymId = await prefs.getGymId();
     const answer = await apiAnswer(
       GYM_STATIC_IP_LIST_PATH,
-      JSON.stringify({ gymId, userType: CRM_USER_TYPE, userId }),
+      JSON.stringify({ gymId, userType: PERSON_KIND.crmUser, userId }),
     );
     if (!reportsSuccess(answer)) return null;
     return ipAddressListDetailFromJson(answer);
