@@ -1,3 +1,4 @@
+import { devWarn } from '@/core/devWarn';
 import { config } from '@/core/config';
 import { ApiModel } from '@/core/gateway/ApiModel';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -11,10 +12,6 @@ import { registerAppRoutes } from './appRoutes';
 import { runWithCrashReports } from './crashReports';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { checkAccess, startup, type StartupDecision } from './startup';
-
-function devWarn(message: string): void {
-  if (import.meta.env.DEV) console.warn(message);
-}
 
 // The time-zone table is written at every start and read by nothing on the way in, so its
 // refill (and the SQLite engine it loads) runs behind the first screen.

@@ -1,3 +1,4 @@
+import { devWarn } from '@/core/devWarn';
 import { platform, type SqlDatabase } from '@/core/platform';
 import { zones } from './zones';
 
@@ -21,10 +22,6 @@ export function insertStatement(rows: readonly ZoneRow[] = zones): string {
 
 let zonesInsert: string | null = null;
 const zonesInsertStatement = (): string => (zonesInsert ??= insertStatement(zones));
-
-function devWarn(message: string): void {
-  if (import.meta.env.DEV) console.warn(message);
-}
 
 /**
  * The local table of the world's time zones by country, emptied and filled again at every start.

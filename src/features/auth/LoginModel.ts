@@ -1,3 +1,4 @@
+import { devWarn } from '@/core/devWarn';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { ApiController } from '@/core/gateway/ApiController';
 import { isJsonObject, reportsSuccess, withoutPasswords } from '@/core/json/readers';
@@ -11,10 +12,6 @@ import { beginSession } from './sessionEpoch';
 
 /** 1: done (logged in, known e-mail); 2: not. */
 export type LoginResult = 1 | 2;
-
-function devWarn(message: string): void {
-  if (import.meta.env.DEV) console.warn(message);
-}
 
 // The token and the owner flag travel in the answer's crmUser but are not part of the record.
 function loginExtras(answer: unknown): { token: string | null; isOwner: boolean } {

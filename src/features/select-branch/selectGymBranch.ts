@@ -1,3 +1,4 @@
+import { devWarn } from '@/core/devWarn';
 import { isAddressAllowed, parseAllowList } from '@/core/gateway/allowList';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -23,10 +24,6 @@ export type SelectionOutcome =
   | { readonly kind: 'branchNotStored' }
   /** A request got no answer, or the allow-list or address lookup failed. */
   | { readonly kind: 'failed' };
-
-function devWarn(message: string): void {
-  if (import.meta.env.DEV) console.warn(message);
-}
 
 // Gym defaults are a convenience: without them (or without an answer) the three keys keep what
 // they held and the selection goes on.
