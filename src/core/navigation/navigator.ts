@@ -1,5 +1,6 @@
 import { Suspense, createElement, type ReactElement } from 'react';
 import { appStore } from '@/core/store';
+import { preloadElement } from './lazyScreen';
 import { lookupRoute, type RouteArgs } from './routes';
 import { rootKindAtom } from './rootKind';
 import { animationFor, type Transition } from './transitions';
@@ -54,6 +55,8 @@ export class NavigatorService {
   }
 
   async push(element: ReactElement, options: PushOptions = {}): Promise<void> {
+    // A lazily loaded screen is resolved first, so it slides in drawn rather than empty.
+    await preloadElement(element);
     const nav = this.nav;
     if (!nav) return;
     const transition = options.transition ?? 'default';
@@ -80,6 +83,7 @@ export class NavigatorService {
 
   /** Replaces the whole stack with one page. */
   async replaceAll(element: ReactElement, options: PushOptions = {}): Promise<void> {
+    await preloadElement(element);
     const nav = this.nav;
     if (!nav) return;
     const transition = options.transition ?? 'default';

@@ -1,8 +1,6 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** The assigned-bands screen (page "dashboard-assigned-bands"), loaded on first use. */
-export const DashboardAssignedBandsScreen = lazy(() =>
-  import('./DashboardAssignedBandsScreen').then((module) => ({
-    default: module.DashboardAssignedBandsScreen,
-  })),
+export const DashboardAssignedBandsScreen = lazyScreen(() =>
+  import('./DashboardAssignedBandsScreen').then((module) => module.DashboardAssignedBandsScreen),
 );

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** The login screen (page "login"), loaded on first use. */
-export const LoginScreen = lazy(() =>
-  import('./LoginScreen').then((module) => ({ default: module.LoginScreen })),
+export const LoginScreen = lazyScreen(() =>
+  import('./LoginScreen').then((module) => module.LoginScreen),
 );

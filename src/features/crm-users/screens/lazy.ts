@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** The access-denied screen (page "something-wrong"), loaded on first use. */
-export const SomethingWrongScreen = lazy(() =>
-  import('./SomethingWrongScreen').then((module) => ({ default: module.SomethingWrongScreen })),
+export const SomethingWrongScreen = lazyScreen(() =>
+  import('./SomethingWrongScreen').then((module) => module.SomethingWrongScreen),
 );

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** The dashboard (page "dashboard-branch-owner"), loaded on first use. */
-export const DashboardBranchOwner = lazy(() =>
-  import('./DashboardBranchOwner').then((module) => ({ default: module.DashboardBranchOwner })),
+export const DashboardBranchOwner = lazyScreen(() =>
+  import('./DashboardBranchOwner').then((module) => module.DashboardBranchOwner),
 );
