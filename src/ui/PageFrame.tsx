@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 
@@ -18,7 +27,14 @@ export type PageFrameProps = {
 };
 
 /** The frame every screen renders through: page, app bar, content. */
-export function PageFrame({ id, title, back = false, actions, padded = true, children }: PageFrameProps) {
+export function PageFrame({
+  id,
+  title,
+  back = false,
+  actions,
+  padded = true,
+  children,
+}: PageFrameProps) {
   const hasBar = title !== undefined || actions !== undefined || back;
   return (
     <IonPage id={id}>
