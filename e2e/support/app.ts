@@ -119,6 +119,13 @@ export class App {
     );
   }
 
+  /** The links the app asked the browser to open since this page load, in order. */
+  async openedLinks(): Promise<string[]> {
+    return this.page.evaluate(
+      () => (window as unknown as { __openedLinks?: string[] }).__openedLinks?.slice() ?? [],
+    );
+  }
+
   /** Changes the fake CRM's scenario from the next page load on. */
   async setScenario(scenario: Partial<Scenario>): Promise<void> {
     await this.page.evaluate(
@@ -201,6 +208,15 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
     { key: SCENARIO_KEY, seeded: SCENARIO_SEEDED, value: JSON.stringify(options.scenario ?? {}) },
   );
+  // Links are recorded instead of opened: no tab or external handler leaves the test's page.
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url ?? ''));
+      return null;
+    };
+  });
   // Well inside the test's own time limit, so a missing text fails with its locator named.
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();

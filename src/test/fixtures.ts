@@ -1,5 +1,5 @@
 import { fakeCrm } from '@mock/fakeCrm';
-import { memoryKeyValueStore, setPlatform } from '@/core/platform';
+import { memoryKeyValueStore, recordingLinks, setPlatform } from '@/core/platform';
 
 type MemoryStore = ReturnType<typeof memoryKeyValueStore>;
 type TestStores = { readonly keyValue: MemoryStore; readonly secure: MemoryStore };
@@ -10,6 +10,19 @@ let stores: TestStores = { keyValue: memoryKeyValueStore(), secure: memoryKeyVal
 export function installTestStores(): void {
   stores = { keyValue: memoryKeyValueStore(), secure: memoryKeyValueStore() };
   setPlatform({ keyValue: stores.keyValue, secure: stores.secure });
+}
+
+let links = recordingLinks();
+
+/** Gives the platform a link opener that only records; the test setup does it before every test. */
+export function installTestLinks(): void {
+  links = recordingLinks();
+  setPlatform({ links });
+}
+
+/** The links the running test asked the device to open, in order. */
+export function openedLinks(): readonly string[] {
+  return links.opened;
 }
 
 /** The running test's key-value and secure stores, to look at what was written. */

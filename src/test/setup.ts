@@ -4,12 +4,13 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
-import { installTestStores } from './fixtures';
+import { installTestLinks, installTestStores } from './fixtures';
 
 // Every test starts on a fresh device: empty stores, no session, the sample gym.
 beforeAll(() => fakeCrmServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   installTestStores();
+  installTestLinks();
   sessionStore.forget();
   UserType.reset();
   fakeCrm.reset();

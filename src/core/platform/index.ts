@@ -1,6 +1,7 @@
 import { config } from '@/core/config';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { preferencesStore, type KeyValueStore } from './keyValueStore';
+import { deviceLinks, type LinkOpener } from './links';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { echoServiceLookup, type PublicIpLookup } from './publicIp';
 import { webPushService, type PushService } from './push';
@@ -10,6 +11,8 @@ import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 export type { DeviceInfo, DevicePlatform } from './device';
 export type { KeyValueStore } from './keyValueStore';
 export { memoryKeyValueStore } from './keyValueStore';
+export type { LinkOpener } from './links';
+export { isOpenableLink, recordingLinks } from './links';
 export type { NetworkStatus } from './network';
 export type { PublicIpLookup } from './publicIp';
 export { PublicIpError } from './publicIp';
@@ -23,6 +26,7 @@ export type Platform = {
   publicIp: PublicIpLookup;
   network: NetworkStatus;
   push: PushService;
+  links: LinkOpener;
   device: DeviceInfo;
   sqlite: SqliteEngine;
 };
@@ -34,6 +38,7 @@ function defaults(): Platform {
     publicIp: echoServiceLookup(() => config().publicIpUrl),
     network: deviceNetwork,
     push: webPushService,
+    links: deviceLinks,
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
   };
