@@ -1,7 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { NO_CHROMIUM, findChromium } from './e2e/support/chromium.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Without a browser, say so in one line before anything is built.
+try {
+  if (findChromium() === null) throw new Error(NO_CHROMIUM);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
 
 // Browser tests: Node drives chromium against one demo build served by `vite preview`.
 export default defineConfig({

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { chromiumLaunch } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const vite = `${root}node_modules/vite/bin/vite.js`;
@@ -81,6 +81,8 @@ function stop(child: ChildProcess): Promise<void> {
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const started = Date.now();
+  // Found (and, the first time, unpacked) before the build, so a missing browser costs nothing.
+  const launch = await chromiumLaunch();
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${root}${OUT_DIR}/index.html`)) {
     await run(['build', '--mode', 'demo', '--outDir', OUT_DIR, '--logLevel', 'warn']);
   }
@@ -115,9 +117,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const baseUrl = `http://${HOST}:${port}`;
     await waitUntilServed(`${baseUrl}/`, preview, 30_000);
     browser = await chromium.launchServer({
-      executablePath: chromiumPath(),
+      executablePath: launch.executablePath,
       headless: true,
-      args: CHROMIUM_ARGS,
+      args: launch.args,
+      env: launch.env,
     });
     project.provide('baseUrl', baseUrl);
     project.provide('wsEndpoint', browser.wsEndpoint());
@@ -125,6 +128,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await teardown();
     throw error;
   }
-  if (process.env.CI) console.warn(`[e2e] build and server ready in ${Date.now() - started} ms`);
+  if (process.env.CI) {
+    console.warn(`[e2e] ${launch.source}; build and server ready in ${Date.now() - started} ms`);
+  }
   return teardown;
 }
