@@ -50,13 +50,19 @@ export default tseslint.config(
     },
   },
   {
-    // Only the gateway and the platform services talk HTTP.
+    // Only the gateway, the upload client and the platform services talk HTTP.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/gateway/**', 'src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/core/gateway/**',
+      'src/core/uploads/**',
+      'src/core/platform/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Requests go through the gateway.' },
+        { name: 'XMLHttpRequest', message: 'Files go through the upload client (core/uploads).' },
       ],
     },
   },

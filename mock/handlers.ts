@@ -1,8 +1,9 @@
 import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
 import { sessionHandlers } from './handlers/session';
+import { uploadHandlers } from './handlers/uploads';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
-  return [ipEchoHandler(), ...sessionHandlers];
+  return [ipEchoHandler(), ...sessionHandlers, ...uploadHandlers];
 }
