@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -15,5 +16,8 @@ beforeEach(() => {
   UserType.reset();
   fakeCrm.reset();
 });
-afterEach(() => fakeCrmServer.resetHandlers());
+afterEach(() => {
+  cleanup();
+  fakeCrmServer.resetHandlers();
+});
 afterAll(() => fakeCrmServer.close());

@@ -26,6 +26,7 @@ export class NavigatorService {
   private detached: NavElement | null = null;
   private transitions: Transition[] = [];
   private backHandlers: BackHandler[] = [];
+  private backHolds = 0;
 
   /** Called by the root's IonNav with its element (null when it unmounts). */
   attach(nav: NavElement | null, rootTransition: Transition = 'default'): void {
@@ -117,8 +118,29 @@ export class NavigatorService {
     };
   }
 
-  /** The system back action: the intercepting screen, else one page back. */
+  /**
+   * Makes the system back action do nothing until released, whatever screen is on top: a
+   * waiting dialog that cannot be dismissed holds it while it is up, so the page beneath it is
+   * not closed under it. Holds nest; the returned release counts once however often called.
+   */
+  holdBack(): () => void {
+    this.backHolds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backHolds -= 1;
+    };
+  }
+
+  /** True while some `holdBack` is not released. */
+  get isBackHeld(): boolean {
+    return this.backHolds > 0;
+  }
+
+  /** The system back action: nothing while held, the intercepting screen, else one page back. */
   handleBack(): void {
+    if (this.backHolds > 0) return;
     const handler = this.backHandlers[this.backHandlers.length - 1];
     if (handler) handler();
     else void this.pop();

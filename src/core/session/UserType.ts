@@ -1,4 +1,5 @@
 import { MENU_FLAGS } from '@/core/permissions/permissionTable';
+import { registerSessionReset } from './sessionReset';
 
 /**
  * The session in memory, so screens and request builders read it without waiting. Start-up
@@ -56,3 +57,11 @@ export class UserType {
     for (const flag of MENU_FLAGS) UserType[flag] = false;
   }
 }
+
+// The branch's part of the session goes at logout and at a branch switch (the selection sets it
+// again); the user's part only at logout.
+registerSessionReset('UserType.branch', () => {
+  UserType._gymId = 0;
+  UserType.resetMenuPermissions();
+});
+registerSessionReset('UserType.login', () => UserType.reset(), { keepOnBranchSwitch: true });

@@ -3,6 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { ApiController } from '@/core/gateway/ApiController';
 import { isJsonObject, reportsSuccess, withoutPasswords } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { registerSessionReset } from '@/core/session/sessionReset';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
 import { SelectBranchModel } from '@/features/select-branch';
@@ -123,3 +124,14 @@ export class LoginModel {
     }
   }
 }
+
+// The inputs and the account of the last login must not reach the next one.
+registerSessionReset(
+  'LoginModel',
+  () => {
+    LoginModel._email = '';
+    LoginModel._password = '';
+    LoginModel.account = null;
+  },
+  { keepOnBranchSwitch: true },
+);

@@ -1,20 +1,9 @@
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { UserType } from '@/core/session/UserType';
-import { SelectBranchModel } from '@/features/select-branch';
-import { LoginModel } from './LoginModel';
+import { resetSessionState } from '@/core/session/sessionReset';
 import { LogoutModel } from './LogoutModel';
 import { LoginScreen } from './screens/lazy';
 import { sessionEpoch } from './sessionEpoch';
-
-// Nothing of the previous user may reach the next login: token, statics, grants, inputs.
-function forgetSession(): void {
-  UserType.reset();
-  LoginModel._email = '';
-  LoginModel._password = '';
-  LoginModel.account = null;
-  SelectBranchModel.instance.forget();
-}
 
 /**
  * Ends the session: logs out on the device and the server, then forgets the in-memory session,
@@ -29,7 +18,8 @@ export async function endSession(): Promise<void> {
     // The store must be empty whatever went wrong on the way.
     await SavedPrefs.instance.clearAll().catch(() => undefined);
   }
-  if (epoch === sessionEpoch()) forgetSession();
+  // Nothing of the previous user may reach the next login: every area registers what it holds.
+  if (epoch === sessionEpoch()) resetSessionState('logout');
 }
 
 let running: Promise<void> | null = null;

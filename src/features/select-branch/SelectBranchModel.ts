@@ -1,5 +1,6 @@
 import { parseJsonText } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { registerSessionReset } from '@/core/session/sessionReset';
 import { sessionStore } from '@/core/session/SessionStore';
 import { accountFromJson, withLoginDefaults, type Account } from '@/features/auth';
 
@@ -83,3 +84,9 @@ export class SelectBranchModel {
     return withLoginDefaults(accountFromJson(parseJsonText(text, 'The stored login answer')));
   }
 }
+
+// The login account and the chosen branch describe the login, so a branch switch keeps them
+// (the switch writes the new branch into them first); logout forgets them.
+registerSessionReset('SelectBranchModel', () => SelectBranchModel.instance.forget(), {
+  keepOnBranchSwitch: true,
+});

@@ -2,6 +2,7 @@ import { devWarn } from '@/core/devWarn';
 import { isAddressAllowed, parseAllowList } from '@/core/gateway/allowList';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { resetSessionState } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
 import type { CrmUser, GymDatum } from '@/features/auth';
 import { GymStaticIpListModel } from '@/features/crm-users';
@@ -67,6 +68,9 @@ export async function selectGymBranch(row: GymDatum, user: CrmUser): Promise<Sel
     allowed = await isAddressAllowed(user.id, parseAllowList(await prefs.getIpAddressList()));
 
     if (!(await SelectBranchModel.instance.setGymBranch())) return { kind: 'branchNotStored' };
+    // The stored branch is the new one now: nothing the areas held for the previous branch
+    // (lists, filters, flags) may show in it. Before that, a failed switch keeps the old one.
+    resetSessionState('branchSwitch');
     UserType._gymId = branchId;
     UserType._crmUserId = user.id ?? 0;
     UserType._userType = user.user_type ?? 0;

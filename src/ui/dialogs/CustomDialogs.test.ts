@@ -1,63 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomDialogs, SNACK_BAR_DURATION_MS } from './CustomDialogs';
 import { NotificationPopup } from './NotificationPopup';
-import {
-  setOverlayPresenter,
-  type AlertSpec,
-  type LoadingSpec,
-  type OverlayPresenter,
-  type SnackBarSpec,
-} from './presenter';
+import { fakePresenter } from '@/test/fakePresenter';
+import { setOverlayPresenter, type OverlayPresenter } from './presenter';
 import { messageText } from './snackText';
-
-type Shown = { bar: SnackBarSpec; from: number; to: number | null };
-
-type FakeOverlay = {
-  kind: 'loading' | 'alert';
-  spec: LoadingSpec | AlertSpec;
-  dismissals: number;
-  /** Ends the presentation (the fake's overlays appear only when told to). */
-  present(): void;
-  fail(): void;
-};
-
-// Draws nothing: bars take their display time on the (fake) clock, dialogs appear on demand.
-function fakePresenter() {
-  const bars: Shown[] = [];
-  const overlays: FakeOverlay[] = [];
-  const open = (kind: FakeOverlay['kind'], spec: LoadingSpec | AlertSpec) =>
-    new Promise<{ dismiss(): Promise<boolean> }>((resolve, reject) => {
-      const overlay: FakeOverlay = {
-        kind,
-        spec,
-        dismissals: 0,
-        present: () =>
-          resolve({
-            dismiss: async () => {
-              overlay.dismissals += 1;
-              return true;
-            },
-          }),
-        fail: () => reject(new Error('could not present')),
-      };
-      overlays.push(overlay);
-    });
-  const presenter: OverlayPresenter = {
-    snack(bar) {
-      const shown: Shown = { bar, from: Date.now(), to: null };
-      bars.push(shown);
-      return new Promise((resolve) =>
-        setTimeout(() => {
-          shown.to = Date.now();
-          resolve();
-        }, bar.durationMs),
-      );
-    },
-    loading: (spec) => open('loading', spec),
-    alert: (spec) => open('alert', spec),
-  };
-  return { presenter, bars, overlays };
-}
 
 let fake: ReturnType<typeof fakePresenter>;
 

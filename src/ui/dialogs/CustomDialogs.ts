@@ -1,3 +1,4 @@
+import { navigatorKey } from '@/core/navigation/navigator';
 import { overlayHandle, type OverlayHandle } from './overlayHandle';
 import { overlayPresenter, type SnackKind } from './presenter';
 import { createSnackQueue } from './snackQueue';
@@ -38,12 +39,18 @@ export const CustomDialogs = {
   },
   /**
    * The modal "Please wait..." dialog; a tap outside leaves it open unless `dismissOnTap`.
-   * Resolves at once with the dialog's handle; closing it early still closes it.
+   * Resolves at once with the dialog's handle; closing it early still closes it. While one that
+   * cannot be dismissed is up, the system back action does nothing (the page beneath stays);
+   * one that can be is closed by it, as by a tap outside.
    */
   async showLoadingDialog(options: { dismissOnTap?: boolean } = {}): Promise<OverlayHandle> {
-    return overlayHandle(
-      overlayPresenter().loading({ dismissOnTap: options.dismissOnTap ?? false }),
-    );
+    const dismissOnTap = options.dismissOnTap ?? false;
+    const handle = overlayHandle(overlayPresenter().loading({ dismissOnTap }));
+    if (dismissOnTap) return handle;
+    const releaseBack = navigatorKey.holdBack();
+    return {
+      close: () => handle.close().finally(releaseBack),
+    };
   },
   /** Resolves when every bar shown so far has gone (tests). */
   snackBarsIdle(): Promise<void> {

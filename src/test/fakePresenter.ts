@@ -1,0 +1,62 @@
+import type {
+  AlertSpec,
+  LoadingSpec,
+  OverlayPresenter,
+  SnackBarSpec,
+} from '@/ui/dialogs/presenter';
+
+type Shown = { bar: SnackBarSpec; from: number; to: number | null };
+
+export type FakeOverlay = {
+  kind: 'loading' | 'alert';
+  spec: LoadingSpec | AlertSpec;
+  dismissals: number;
+  /** Ends the presentation (without `autoPresent`, overlays appear only when told to). */
+  present(): void;
+  fail(): void;
+};
+
+/**
+ * A presenter that draws nothing: bars take their display time on the (fake) clock, dialogs
+ * appear on demand, or at once with `autoPresent`. Install it with `setOverlayPresenter`.
+ */
+export function fakePresenter(options: { autoPresent?: boolean } = {}) {
+  const bars: Shown[] = [];
+  const overlays: FakeOverlay[] = [];
+  const open = (kind: FakeOverlay['kind'], spec: LoadingSpec | AlertSpec) =>
+    new Promise<{ dismiss(): Promise<boolean> }>((resolve, reject) => {
+      const overlay: FakeOverlay = {
+        kind,
+        spec,
+        dismissals: 0,
+        present: () =>
+          resolve({
+            dismiss: async () => {
+              overlay.dismissals += 1;
+              return true;
+            },
+          }),
+        fail: () => reject(new Error('could not present')),
+      };
+      overlays.push(overlay);
+      if (options.autoPresent) overlay.present();
+    });
+  const presenter: OverlayPresenter = {
+    snack(bar) {
+      const shown: Shown = { bar, from: Date.now(), to: null };
+      bars.push(shown);
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          shown.to = Date.now();
+          resolve();
+        }, bar.durationMs),
+      );
+    },
+    loading: (spec) => open('loading', spec),
+    alert: (spec) => open('alert', spec),
+  };
+  /** The loading dialogs shown and not yet dismissed. */
+  const openDialogs = () =>
+    overlays.filter((overlay) => overlay.kind === 'loading' && overlay.dismissals === 0).length;
+  return { presenter, bars, overlays, openDialogs };
+}

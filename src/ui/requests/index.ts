@@ -1,0 +1,25 @@
+export { errorKind, errorText, FAILURE_TEXT, type ErrorKind, type ErrorTexts } from './errorText';
+export { LOADING, type RequestState } from './requestState';
+export {
+  RequestFailure,
+  RequestPlaceholder,
+  RequestView,
+  type RequestViewProps,
+  type ViewableState,
+} from './RequestView';
+export {
+  busyFlag,
+  runWithBusy,
+  type BusyContext,
+  type BusyFlag,
+  type BusyOutcome,
+  type RunWithBusyOptions,
+} from './runWithBusy';
+export { useBusy, type BusyHandle } from './useBusy';
+export {
+  usePagedRequest,
+  type PagedHandle,
+  type PagedState,
+  type UsePagedRequestOptions,
+} from './usePagedRequest';
+export { useRequest, type RequestHandle, type UseRequestOptions } from './useRequest';

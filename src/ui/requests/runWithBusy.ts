@@ -1,0 +1,103 @@
+import { devWarn } from '@/core/devWarn';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { errorText, type ErrorTexts } from './errorText';
+
+/** A control's busy flag: set from the start of an action to its end. */
+export type BusyFlag = {
+  readonly current: boolean;
+  set(busy: boolean): void;
+};
+
+/** A busy flag outside React (a module's "one at a time"); `onChange` sees every change. */
+export function busyFlag(onChange?: (busy: boolean) => void): BusyFlag {
+  let busy = false;
+  return {
+    get current() {
+      return busy;
+    },
+    set(value) {
+      busy = value;
+      onChange?.(value);
+    },
+  };
+}
+
+/** How an action ended: its value, its failure, or not started because one was running. */
+export type BusyOutcome<T> =
+  | { readonly status: 'done'; readonly value: T }
+  | { readonly status: 'failed'; readonly error: unknown }
+  | { readonly status: 'skipped' };
+
+export type RunWithBusyOptions = {
+  /** The control's flag: set while the action runs; a run while it is set starts nothing. */
+  readonly busy?: BusyFlag;
+  /**
+   * Shows the "Please wait..." dialog while the action runs: `true` for one a tap outside
+   * cannot close (the system back action then does nothing), `'dismissOnTap'` for one it can.
+   */
+  readonly waiting?: boolean | 'dismissOnTap';
+  /**
+   * How a failure is told: by default an error snack bar with `errorText(error)`; a text or
+   * `ErrorTexts` gives the screen's own failure texts; a function tells it itself; `false`
+   * says nothing (the caller reads the outcome).
+   */
+  readonly report?: false | string | ErrorTexts | ((error: unknown) => void);
+};
+
+export type BusyContext = {
+  /**
+   * Closes the waiting dialog now, while the action goes on (before a screen transition, so
+   * the dialog does not stay up through it). The end of the action closes it anyway.
+   */
+  closeWaiting(): Promise<void>;
+};
+
+function tell(report: RunWithBusyOptions['report'], error: unknown): void {
+  if (report === false) return;
+  if (typeof report === 'function') {
+    report(error);
+    return;
+  }
+  CustomDialogs.buildErrorSnackBar(errorText(error, report));
+}
+
+/**
+ * Runs one user action (a save, a delete, a selection): sets the control's busy flag, shows the
+ * waiting dialog where asked, and on every ending (done, failed, thrown) closes the dialog and
+ * clears the flag before a failure is told. Never rejects: the outcome says how it ended.
+ *
+ * ```tsx
+ * const { busy, run } = useBusy();
+ * <IonButton disabled={busy} onClick={() => void run(() => Model.instance.save(), { waiting: true })}>
+ * ```
+ */
+export async function runWithBusy<T>(
+  action: (context: BusyContext) => Promise<T>,
+  options: RunWithBusyOptions = {},
+): Promise<BusyOutcome<T>> {
+  const { busy, waiting = false, report } = options;
+  if (busy?.current) return { status: 'skipped' };
+  busy?.set(true);
+  let outcome: BusyOutcome<T>;
+  let closeWaiting: () => Promise<void> = () => Promise.resolve();
+  try {
+    if (waiting !== false) {
+      const dialog = await CustomDialogs.showLoadingDialog({
+        dismissOnTap: waiting === 'dismissOnTap',
+      });
+      closeWaiting = () => dialog.close();
+    }
+    outcome = { status: 'done', value: await action({ closeWaiting: () => closeWaiting() }) };
+  } catch (error: unknown) {
+    outcome = { status: 'failed', error };
+  } finally {
+    try {
+      await closeWaiting();
+    } catch {
+      devWarn('[busy] the waiting dialog could not be closed');
+    }
+    busy?.set(false);
+  }
+  if (outcome.status === 'failed') tell(report, outcome.error);
+  return outcome;
+}

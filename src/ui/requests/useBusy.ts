@@ -1,0 +1,44 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  runWithBusy,
+  type BusyContext,
+  type BusyFlag,
+  type BusyOutcome,
+  type RunWithBusyOptions,
+} from './runWithBusy';
+
+export type BusyHandle = {
+  /** True from a press until its action has ended: bind it to the control's `disabled`. */
+  readonly busy: boolean;
+  /** `runWithBusy` with this control's flag: a second press while one runs starts nothing. */
+  readonly run: <T>(
+    action: (context: BusyContext) => Promise<T>,
+    options?: Omit<RunWithBusyOptions, 'busy'>,
+  ) => Promise<BusyOutcome<T>>;
+};
+
+/** A control's busy state for `runWithBusy`; the flag is checked synchronously, so a double press sends once. */
+export function useBusy(): BusyHandle {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const flag = useMemo<BusyFlag>(
+    () => ({
+      get current() {
+        return running.current;
+      },
+      set(value: boolean) {
+        running.current = value;
+        setBusy(value);
+      },
+    }),
+    [],
+  );
+  const run = useCallback(
+    <T>(
+      action: (context: BusyContext) => Promise<T>,
+      options: Omit<RunWithBusyOptions, 'busy'> = {},
+    ) => runWithBusy(action, { ...options, busy: flag }),
+    [flag],
+  );
+  return { busy, run };
+}

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LOADING, queryKey } from './requestState';
+import { startLoad, useLatest } from './useLatest';
+
+/**
+ * Where a paged list stands. `loading` and `error` concern its first page; once a page has come
+ * it is `ready` with every row so far, whether more may come, whether the next page is on its
+ * way, and why the last next-page request failed (null when it did not).
+ */
+export type PagedState<T> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'error'; readonly error: unknown }
+  | {
+      readonly status: 'ready';
+      readonly data: readonly T[];
+      readonly hasMore: boolean;
+      readonly loadingMore: boolean;
+      readonly moreError: unknown;
+    };
+
+export type PagedHandle<T> = {
+  readonly state: PagedState<T>;
+  /**
+   * Asks for the next page (the end of the list reached, or "Retry" after a failed page). Does
+   * nothing while a page is on its way, after the last page, or before the first page came.
+   */
+  readonly loadMore: () => void;
+  /** Starts the list again from its first page with the same inputs. */
+  readonly reload: () => void;
+};
+
+export type UsePagedRequestOptions<T> = {
+  /** The number of the first page (default 1); each answered page adds 1. */
+  readonly firstPage?: number;
+  /** True when `rows` (page number `page`) is the last page; by default an empty page is. */
+  readonly isLastPage?: (rows: readonly T[], page: number) => boolean;
+  /** While false nothing is requested and the state stays `loading` (default true). */
+  readonly enabled?: boolean;
+};
+
+// One listing: the inputs it was started for and its page counter.
+type Listing = {
+  readonly query: string;
+  readonly controller: AbortController;
+  nextPage: number;
+  done: boolean;
+  inFlight: boolean;
+};
+
+type Paging<T> = {
+  readonly query: string;
+  readonly rows: readonly T[];
+  readonly firstCame: boolean;
+  readonly done: boolean;
+  readonly loadingMore: boolean;
+  readonly error: unknown;
+};
+
+const emptyLikeIt = (rows: readonly unknown[]) => rows.length === 0;
+
+/**
+ * A list requested page by page: `loadPage(page, signal)` gives the rows of one page. The first
+ * page is requested on mount, when `inputs` change (compared by their JSON text) and on
+ * `reload()`; `loadMore()` asks for the next. One page request is in flight at a time, and the
+ * answers of a superseded listing are dropped without moving its page counter, so a restarted
+ * search never shows, skips or repeats a page of the previous one. A failed page leaves the
+ * counter where it was, so `loadMore()` asks for that page again.
+ */
+export function usePagedRequest<T>(
+  inputs: readonly unknown[],
+  loadPage: (page: number, signal: AbortSignal) => Promise<readonly T[]>,
+  options: UsePagedRequestOptions<T> = {},
+): PagedHandle<T> {
+  const enabled = options.enabled ?? true;
+  const firstPage = options.firstPage ?? 1;
+  const [reloads, setReloads] = useState(0);
+  const [paging, setPaging] = useState<Paging<T> | null>(null);
+  const listing = useRef<Listing | null>(null);
+  const latestLoad = useLatest(loadPage);
+  const latestIsLast = useLatest(options.isLastPage ?? emptyLikeIt);
+  const query = queryKey(inputs, reloads);
+
+  const requestPage = useCallback(
+    (run: Listing) => {
+      run.inFlight = true;
+      const page = run.nextPage;
+      const isCurrent = () => listing.current === run;
+      startLoad(() => latestLoad.current(page, run.controller.signal)).then(
+        (rows) => {
+          if (!isCurrent()) return;
+          run.inFlight = false;
+          run.nextPage = page + 1;
+          run.done = latestIsLast.current(rows, page);
+          setPaging((before) => ({
+            query: run.query,
+            rows: before?.query === run.query ? [...before.rows, ...rows] : rows,
+            firstCame: true,
+            done: run.done,
+            loadingMore: false,
+            error: null,
+          }));
+        },
+        (error: unknown) => {
+          if (!isCurrent()) return;
+          run.inFlight = false;
+          setPaging((before) => {
+            const same = before?.query === run.query;
+            return {
+              query: run.query,
+              rows: same ? before.rows : [],
+              firstCame: same && before.firstCame,
+              done: false,
+              loadingMore: false,
+              error,
+            };
+          });
+        },
+      );
+    },
+    [latestLoad, latestIsLast],
+  );
+
+  useEffect(() => {
+    if (!enabled) return;
+    const run: Listing = {
+      query,
+      controller: new AbortController(),
+      nextPage: firstPage,
+      done: false,
+      inFlight: false,
+    };
+    listing.current = run;
+    requestPage(run);
+    return () => {
+      if (listing.current === run) listing.current = null;
+      run.controller.abort();
+    };
+  }, [query, enabled, firstPage, requestPage]);
+
+  const loadMore = useCallback(() => {
+    const run = listing.current;
+    if (!run || run.inFlight || run.done) return;
+    // Only once the first page has come: before, the first page itself is on its way or failed.
+    if (run.nextPage === firstPage) return;
+    setPaging((before) =>
+      before?.query === run.query ? { ...before, loadingMore: true, error: null } : before,
+    );
+    requestPage(run);
+  }, [firstPage, requestPage]);
+
+  const reload = useCallback(() => setReloads((count) => count + 1), []);
+
+  let state: PagedState<T> = LOADING;
+  if (enabled && paging?.query === query) {
+    state = paging.firstCame
+      ? {
+          status: 'ready',
+          data: paging.rows,
+          hasMore: !paging.done,
+          loadingMore: paging.loadingMore,
+          moreError: paging.error,
+        }
+      : { status: 'error', error: paging.error };
+  }
+  return { state, loadMore, reload };
+}
