@@ -1,4 +1,5 @@
 // The sample gym the fake CRM serves: plain data, so tests and the demo can read and change it.
+import { sampleRolePermissions } from './data/permissions';
 
 export type SampleCrmUser = {
   id: number;
@@ -39,6 +40,8 @@ export type SampleDb = {
   branches: SampleBranch[];
   /** Permission rows by "userId:branchId": [permission_id, is_enabled]. */
   permissions: Record<string, Array<[number, number]>>;
+  /** Role permission rows by "roleId:branchId", the same way. */
+  rolePermissions: Record<string, Array<[number, number]>>;
 };
 
 const CREATED = '2024-01-15T09:30:00.000Z';
@@ -144,6 +147,7 @@ export function sampleDb(): SampleDb {
       '102:12': FRONT_DESK_GRANTS,
       '103:11': [[31, 1]],
     },
+    rolePermissions: sampleRolePermissions(),
   };
 }
 

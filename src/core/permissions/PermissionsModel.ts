@@ -8,6 +8,43 @@ import { permissionDetailFromDecoded, type Datum, type PermissionDetail } from '
 import { SavedPrefsPermissions } from './SavedPrefsPermissions';
 
 export const GET_PERMISSION_PATH = '/permission/getPermission';
+export const GET_CRM_USER_PERMISSION_PATH = '/permission/getCrmUserPermission';
+export const GET_ROLE_PERMISSION_PATH = '/crm/user/getRolePermission';
+export const UPDATE_PERMISSIONS_PATH = '/permission/insertOrUpdatePermissionMultiple';
+export const UPDATE_ROLE_PERMISSIONS_PATH = '/crm/user/UpdateRolePermission';
+
+/**
+ * One switch of a permission editor: "permissionId", "permissionName" and "isEnabled" (a
+ * bool), in that order. Only "isEnabled" is looked at; the rest is sent as it is.
+ */
+export type PermissionEntry = Readonly<Record<string, unknown>>;
+
+/** An editor's list holds an entry whose "isEnabled" is not a bool. */
+export class PermissionListError extends Error {
+  override name = 'PermissionListError';
+}
+
+/**
+ * The "permissionList" of an update: a new array of copies of the entries, each with its
+ * "isEnabled" bool sent as 1 or 0 in its place. The editor's entries keep their bools, so the
+ * same list can be saved again. Throws before anything is sent when an entry's "isEnabled" is
+ * not a bool.
+ */
+export function permissionListBody(list: readonly PermissionEntry[]): Record<string, unknown>[] {
+  return list.map((entry, index) => {
+    const enabled = entry.isEnabled;
+    if (typeof enabled !== 'boolean') {
+      throw new PermissionListError(`permissionList[${index}].isEnabled is not a bool`);
+    }
+    return { ...entry, isEnabled: enabled ? 1 : 0 };
+  });
+}
+
+// A read: the parsed rows when the server reports success, else null.
+async function readPermissions(path: string, body: string): Promise<PermissionDetail | null> {
+  const answer = await apiAnswer(path, body);
+  return reportsSuccess(answer) ? permissionDetailFromDecoded(answer) : null;
+}
 
 /**
  * What the rows grant: every known flag starts at false, then each row in order sets its
@@ -36,6 +73,63 @@ export class PermissionsModel {
   static get instance(): PermissionsModel {
     PermissionsModel._instance ??= new PermissionsModel();
     return PermissionsModel._instance;
+  }
+
+  /** The CRM user whose permissions the user editor reads and writes. */
+  static _crmUserId = 0;
+  /** The role (designation) whose permissions the role editor reads and writes. */
+  static _roleId = 0;
+  /** The editors' switches; one list serves both editors, which refill it before each save. */
+  static _permissionList: PermissionEntry[] = [];
+
+  /** The very list the editors clear and fill in place. */
+  get getPermissionList(): PermissionEntry[] {
+    return PermissionsModel._permissionList;
+  }
+
+  /** The rows of `_crmUserId` in the chosen branch; null when the server does not report success. */
+  async getPermissionsNew(): Promise<PermissionDetail | null> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return readPermissions(
+      GET_CRM_USER_PERMISSION_PATH,
+      JSON.stringify({ userType: PERSON_KIND.crmUser, userId: PermissionsModel._crmUserId, gymId }),
+    );
+  }
+
+  /** The rows of `_roleId` in the chosen branch; null when the server does not report success. */
+  async getRolePermissions(): Promise<PermissionDetail | null> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return readPermissions(
+      GET_ROLE_PERMISSION_PATH,
+      JSON.stringify({ gymId, roleId: PermissionsModel._roleId }),
+    );
+  }
+
+  /** Saves `_permissionList` as `_crmUserId`'s permissions; true when the server reports success. */
+  async updatePermissions(): Promise<boolean> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const permissionList = permissionListBody(PermissionsModel._permissionList);
+    const answer = await apiAnswer(
+      UPDATE_PERMISSIONS_PATH,
+      JSON.stringify({
+        userType: PERSON_KIND.crmUser,
+        userId: PermissionsModel._crmUserId,
+        gymId,
+        permissionList,
+      }),
+    );
+    return reportsSuccess(answer);
+  }
+
+  /** Saves `_permissionList` as `_roleId`'s permissions; true when the server reports success. */
+  async updateRolePermissions(): Promise<boolean> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const permissionList = permissionListBody(PermissionsModel._permissionList);
+    const answer = await apiAnswer(
+      UPDATE_ROLE_PERMISSIONS_PATH,
+      JSON.stringify({ gymId, roleId: PermissionsModel._roleId, permissionList }),
+    );
+    return reportsSuccess(answer);
   }
 
   /**
