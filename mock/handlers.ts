@@ -1,10 +1,17 @@
 import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
+import { passwordResetHandlers } from './handlers/passwordReset';
 import { permissionHandlers } from './handlers/permissions';
 import { sessionHandlers } from './handlers/session';
 import { uploadHandlers } from './handlers/uploads';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
-  return [ipEchoHandler(), ...sessionHandlers, ...permissionHandlers, ...uploadHandlers];
+  return [
+    ipEchoHandler(),
+    ...sessionHandlers,
+    ...passwordResetHandlers,
+    ...permissionHandlers,
+    ...uploadHandlers,
+  ];
 }

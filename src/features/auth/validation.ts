@@ -12,3 +12,12 @@ export function validateEmail(text: string | null | undefined): string | null {
   if (!isValidEmail(text)) return 'Invalid email id.';
   return null;
 }
+
+// The password-reset form matches only the beginning of the address: whatever follows a
+// letters-only ending is not looked at.
+const RESET_EMAIL = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+/** The password-reset e-mail check: "Invalid Email", or null when the address passes. */
+export function validateResetEmail(text: string): string | null {
+  return text === '' || !RESET_EMAIL.test(text) ? 'Invalid Email' : null;
+}

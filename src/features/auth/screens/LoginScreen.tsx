@@ -8,6 +8,7 @@ import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
 import { PageFrame } from '@/ui/PageFrame';
 import { SelectBranch } from '@/features/select-branch';
 import { runLoginAttempt, type LoginUi } from '../loginAttempt';
+import { ForgotPassword } from './lazy';
 
 const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
@@ -138,9 +139,12 @@ function LoginScreenView() {
       <IonButton className="login-submit" expand="block" type="submit" disabled={busy}>
         Login
       </IonButton>
-      {/* Password reset comes with its own screen; until then the entry is shown but off. */}
       <div className="login-forgot">
-        <IonButton fill="clear" size="small" disabled>
+        <IonButton
+          fill="clear"
+          size="small"
+          onClick={() => void navigatorKey.push(<ForgotPassword />, { transition: 'slideLeft' })}
+        >
           Forgot Password?
         </IonButton>
       </div>

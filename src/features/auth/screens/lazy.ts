@@ -4,3 +4,8 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 export const LoginScreen = lazyScreen(() =>
   import('./LoginScreen').then((module) => module.LoginScreen),
 );
+
+/** The password-reset screen (page "forgot-password"), loaded on first use. */
+export const ForgotPassword = lazyScreen(() =>
+  import('./ForgotPassword').then((module) => module.ForgotPassword),
+);
