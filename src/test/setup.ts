@@ -5,6 +5,7 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
+import { setPickerPresenter } from '@/ui/form/pickerPresenter';
 import { installTestLinks, installTestStores } from './fixtures';
 
 // Every test starts on a fresh device: empty stores, no session, the sample gym.
@@ -19,5 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   fakeCrmServer.resetHandlers();
+  setPickerPresenter(null);
 });
 afterAll(() => fakeCrmServer.close());

@@ -5,12 +5,14 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
+  IonMenu,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { endDrawerContentId, endDrawerMenuId } from '@/ui/end-drawer/endDrawer';
 
 export type PageFrameProps = {
   /** Stable kebab-case id of the page, used by tests to find the visible page. */
@@ -23,6 +25,8 @@ export type PageFrameProps = {
   actions?: ReactNode;
   /** Content padding (on by default). */
   padded?: boolean;
+  /** A drawer at the trailing edge (filters), opened with `openEndDrawer(id)`. */
+  endDrawer?: ReactNode;
   children: ReactNode;
 };
 
@@ -33,11 +37,24 @@ export function PageFrame({
   back = false,
   actions,
   padded = true,
+  endDrawer,
   children,
 }: PageFrameProps) {
   const hasBar = title !== undefined || actions !== undefined || back;
   return (
     <IonPage id={id}>
+      {endDrawer !== undefined && (
+        // Opened only by its button: a swipe from the edge belongs to the rows' swipe actions.
+        <IonMenu
+          side="end"
+          type="overlay"
+          menuId={endDrawerMenuId(id)}
+          contentId={endDrawerContentId(id)}
+          swipeGesture={false}
+        >
+          {endDrawer}
+        </IonMenu>
+      )}
       {hasBar && (
         <IonHeader>
           <IonToolbar color="primary">
@@ -53,7 +70,12 @@ export function PageFrame({
           </IonToolbar>
         </IonHeader>
       )}
-      <IonContent className={padded ? 'ion-padding' : undefined}>{children}</IonContent>
+      <IonContent
+        id={endDrawer !== undefined ? endDrawerContentId(id) : undefined}
+        className={padded ? 'ion-padding' : undefined}
+      >
+        {children}
+      </IonContent>
     </IonPage>
   );
 }

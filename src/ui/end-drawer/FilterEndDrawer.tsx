@@ -1,0 +1,132 @@
+import { IonSpinner } from '@ionic/react';
+import './endDrawer.css';
+
+/** One option of a filter group, ticked when `isSelected`. */
+export type FilterOption = {
+  readonly id: number;
+  readonly name: string;
+  readonly isSelected: boolean;
+};
+
+/** A titled group of options, shown as one collapsible section. */
+export type FilterGroup = { readonly title: string; readonly options: readonly FilterOption[] };
+
+/** Where the options are: still loading, failed, or ready in the order to show. */
+export type FilterOptionsState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'ready'; readonly groups: readonly FilterGroup[] };
+
+export const FILTER_ERROR_TEXT = 'Error fetching filters';
+export const APPLY_TEXT = 'APPLY';
+export const CLEAR_ALL_TEXT = 'Clear All';
+
+export type FilterEndDrawerProps = {
+  state: FilterOptionsState;
+  /** A tick or untick: the group's position, the option's position, and the new tick. */
+  onToggle: (groupIndex: number, optionIndex: number, selected: boolean) => void;
+  onApply: () => void;
+  /** Absent: no "Clear All" button. */
+  onClearAll?: () => void;
+  /** A heading above the groups. */
+  heading?: string;
+  /** The text shown when the options could not be had. */
+  errorText?: string;
+};
+
+/**
+ * The filter panel of an end drawer: a spinner while the options load, the error text when they
+ * failed, else one collapsible section of check boxes per group and the APPLY bar. It keeps no
+ * ticks of its own: the screen holds them and redraws it.
+ */
+export function FilterEndDrawer({
+  state,
+  onToggle,
+  onApply,
+  onClearAll,
+  heading,
+  errorText = FILTER_ERROR_TEXT,
+}: FilterEndDrawerProps) {
+  if (state.kind === 'loading') {
+    return (
+      <div className="filter-drawer-centre" role="status" aria-label="Loading filters">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  }
+  if (state.kind === 'error') {
+    return (
+      <div className="filter-drawer-centre">
+        <p>{errorText}</p>
+      </div>
+    );
+  }
+  return (
+    <div className="filter-drawer">
+      {heading !== undefined && <h2 className="filter-drawer-heading">{heading}</h2>}
+      <div className="filter-drawer-groups">
+        {state.groups.map((group, groupIndex) => (
+          <details key={group.title} className="filter-drawer-group">
+            <summary>{group.title}</summary>
+            {group.options.map((option, optionIndex) => (
+              // Two options of one group may share an id; their place in the group is unique.
+              <label key={`${option.id}-${optionIndex}`} className="filter-drawer-option">
+                <input
+                  type="checkbox"
+                  checked={option.isSelected}
+                  onChange={(event) => onToggle(groupIndex, optionIndex, event.target.checked)}
+                />
+                <span>{option.name}</span>
+              </label>
+            ))}
+          </details>
+        ))}
+      </div>
+      <div className="filter-drawer-bar">
+        <button type="button" className="filter-drawer-apply" onClick={onApply}>
+          {APPLY_TEXT}
+        </button>
+        {onClearAll !== undefined && (
+          <button type="button" className="filter-drawer-clear" onClick={onClearAll}>
+            {CLEAR_ALL_TEXT}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A copy of the groups with one option's tick changed (the screen's usual toggle). */
+export function withOptionTicked(
+  groups: readonly FilterGroup[],
+  groupIndex: number,
+  optionIndex: number,
+  selected: boolean,
+): FilterGroup[] {
+  return groups.map((group, g) =>
+    g !== groupIndex
+      ? group
+      : {
+          ...group,
+          options: group.options.map((option, o) =>
+            o === optionIndex ? { ...option, isSelected: selected } : option,
+          ),
+        },
+  );
+}
+
+/** A copy of the groups with every option unticked ("Clear All"). */
+export function withAllUnticked(groups: readonly FilterGroup[]): FilterGroup[] {
+  return groups.map((group) => ({
+    ...group,
+    options: group.options.map((option) => ({ ...option, isSelected: false })),
+  }));
+}
+
+/** The ids of the ticked options of the group with that title, in order; empty when missing. */
+export function tickedIds(groups: readonly FilterGroup[], title: string): number[] {
+  const group = groups.find((entry) => entry.title === title);
+  return group
+    ? group.options.filter((option) => option.isSelected).map((option) => option.id)
+    : [];
+}

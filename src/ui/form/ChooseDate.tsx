@@ -1,0 +1,25 @@
+import { calendarOutline } from 'ionicons/icons';
+import { ChooseButton } from './ChooseButton';
+
+export type ChooseDateProps = {
+  /** The date as the screen formatted it, shown exactly as given. */
+  value?: string;
+  /** Runs on a press: the screen opens its picker and writes the new text. */
+  onPress?: () => void;
+  label?: string;
+  /** True greys the button and ignores presses. */
+  disabled?: boolean;
+};
+
+/** A button showing a label and a date text. */
+export function ChooseDate({ value, onPress, label, disabled }: ChooseDateProps) {
+  return (
+    <ChooseButton
+      icon={calendarOutline}
+      label={label}
+      value={value}
+      onPress={onPress}
+      disabled={disabled}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useId } from 'react';
+import { DropdownSelect, type DropdownItem } from './DropdownSelect';
+import './formControls.css';
+
+export type DropdownButtonWidgetWithLabelProps<T> = {
+  items: readonly DropdownItem<T>[];
+  value?: T | null;
+  onChange?: (value: T) => void;
+  hint?: string;
+  label?: string;
+  /** The accessible name when there is no label (the hint otherwise). */
+  ariaLabel?: string;
+};
+
+/** A labelled dropdown of any value type: the small label and the dropdown in one box. */
+export function DropdownButtonWidgetWithLabel<T>({
+  items,
+  value,
+  onChange,
+  hint,
+  label,
+  ariaLabel,
+}: DropdownButtonWidgetWithLabelProps<T>) {
+  const id = useId();
+  return (
+    <div className="form-control form-box dropdown-box dropdown-box-labelled">
+      {label !== undefined && (
+        <label htmlFor={id} className="form-label form-label-heavy">
+          {label}
+        </label>
+      )}
+      <DropdownSelect
+        id={id}
+        items={items}
+        value={value}
+        onChange={onChange}
+        hint={hint}
+        ariaLabel={label === undefined ? (ariaLabel ?? hint) : undefined}
+      />
+    </div>
+  );
+}
+
+export const TIMEZONE_LABEL = 'Select timezone*';
+export const TIMEZONE_HINT = 'Select timezone';
+
+export type DropdownButtonWidgetWithLabelForStringProps = {
+  items: readonly DropdownItem<string>[];
+  value?: string | null;
+  onChange?: (value: string) => void;
+};
+
+/** The time-zone dropdown: text values, always labelled "Select timezone*". */
+export function DropdownButtonWidgetWithLabelForString({
+  items,
+  value,
+  onChange,
+}: DropdownButtonWidgetWithLabelForStringProps) {
+  return (
+    <DropdownButtonWidgetWithLabel
+      items={items}
+      value={value}
+      onChange={onChange}
+      hint={TIMEZONE_HINT}
+      label={TIMEZONE_LABEL}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { useId } from 'react';
+import { FormTextInput } from './FormTextInput';
+import type { InputFormatter } from './inputFormatters';
+import type { KeyboardType } from './keyboardType';
+import './formControls.css';
+
+export type TextFieldWithLabelProps = {
+  /** The text shown; the screen owns it and writes it back from `onChange`. */
+  value: string;
+  onChange?: (text: string) => void;
+  onTap?: () => void;
+  label?: string;
+  hint?: string;
+  /** 1 for one line; more for a taller box; absent for unlimited lines in the 45-high box. */
+  maxLines?: number;
+  inputFormatters?: readonly InputFormatter[];
+  /** Absent: the text keyboard for one line, the multi-line keyboard otherwise. */
+  keyboardType?: KeyboardType;
+  /** False greys the label and refuses input and taps. */
+  enabled?: boolean;
+  /** The accessible name when there is no label (the hint otherwise). */
+  ariaLabel?: string;
+};
+
+/** A labelled text field: the small label above a white bordered box holding the input. */
+export function TextFieldWithLabel({
+  value,
+  onChange,
+  onTap,
+  label,
+  hint,
+  maxLines,
+  inputFormatters,
+  keyboardType,
+  enabled = true,
+  ariaLabel,
+}: TextFieldWithLabelProps) {
+  const id = useId();
+  const fixedHeight = maxLines === undefined || maxLines <= 1;
+  const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
+  return (
+    <div className="form-control text-field-with-label">
+      {label !== undefined && (
+        <label htmlFor={id} className={enabled ? 'form-label' : 'form-label form-label-disabled'}>
+          {label}
+        </label>
+      )}
+      <div
+        className={`form-box text-field-box ${fixedHeight ? 'text-field-box-fixed' : 'text-field-box-grow'}`}
+      >
+        <FormTextInput
+          id={id}
+          value={value}
+          onChange={onChange}
+          onTap={enabled ? onTap : undefined}
+          hint={hint}
+          maxLines={maxLines}
+          keyboard={keyboard}
+          inputFormatters={inputFormatters}
+          disabled={!enabled}
+          ariaLabel={label === undefined ? (ariaLabel ?? hint) : undefined}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+export { AnimatedToggle, type AnimatedToggleProps } from './AnimatedToggle';
+export { ChooseDate, type ChooseDateProps } from './ChooseDate';
+export { ChooseTime, type ChooseTimeProps } from './ChooseTime';
+export {
+  CustomPickers,
+  PICKER_YEARS_AROUND_TODAY,
+  pickerRange,
+  type TimeOfDay,
+} from './CustomPickers';
+export {
+  DROPDOWN_DEFAULT_HEIGHT,
+  DropdownButtonWidget,
+  type DropdownButtonWidgetProps,
+} from './DropdownButtonWidget';
+export {
+  DropdownButtonWidgetWithLabel,
+  DropdownButtonWidgetWithLabelForString,
+  TIMEZONE_HINT,
+  TIMEZONE_LABEL,
+  type DropdownButtonWidgetWithLabelForStringProps,
+  type DropdownButtonWidgetWithLabelProps,
+} from './DropdownButtonWidgetWithLabel';
+export type { DropdownItem } from './DropdownSelect';
+export {
+  allowCharacters,
+  applyFormatters,
+  digitsOnly,
+  lengthLimit,
+  type InputFormatter,
+} from './inputFormatters';
+export type { KeyboardType } from './keyboardType';
+export {
+  pickerPresenter,
+  setPickerPresenter,
+  type DatePickerSpec,
+  type PickerPresenter,
+  type TimePickerSpec,
+} from './pickerPresenter';
+export {
+  RESPONSE_LABEL,
+  ResponseButtonWithLabel,
+  type ResponseButtonWithLabelProps,
+} from './ResponseButtonWithLabel';
+export { SimpleTextField, type SimpleTextFieldProps } from './SimpleTextField';
+export { TextFieldWithLabel, type TextFieldWithLabelProps } from './TextFieldWithLabel';

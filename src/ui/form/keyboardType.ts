@@ -1,0 +1,28 @@
+/** The keyboard a text field asks the device for. */
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+
+type InputMode = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
+
+/** The HTML attributes that bring up that keyboard. */
+export function keyboardAttributes(keyboard: KeyboardType): {
+  inputMode: InputMode;
+  type: 'text' | 'tel';
+  autoCapitalize?: 'off';
+} {
+  switch (keyboard) {
+    case 'text':
+    case 'multiline':
+      return { inputMode: 'text', type: 'text' };
+    case 'number':
+      return { inputMode: 'numeric', type: 'text' };
+    case 'decimal':
+      return { inputMode: 'decimal', type: 'text' };
+    case 'phone':
+      return { inputMode: 'tel', type: 'tel' };
+    // E-mail and web addresses stay as typed: an email input would trim the text.
+    case 'email':
+      return { inputMode: 'email', type: 'text', autoCapitalize: 'off' };
+    case 'url':
+      return { inputMode: 'url', type: 'text', autoCapitalize: 'off' };
+  }
+}
