@@ -13,3 +13,13 @@ export async function apiAnswer(path: string, body: string): Promise<unknown> {
   if (text === null) throw new NoAnswerError(path);
   return parseJsonText(text, `The answer of ${path}`);
 }
+
+/**
+ * GETs `path` through `ApiController.getApiCall` and decodes the answer text; rejects as
+ * `apiAnswer` does.
+ */
+export async function getApiAnswer(path: string): Promise<unknown> {
+  const text = await ApiController.instance.getApiCall(path);
+  if (text === null) throw new NoAnswerError(path);
+  return parseJsonText(text, `The answer of ${path}`);
+}
