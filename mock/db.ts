@@ -1,5 +1,6 @@
 // The sample gym the fake CRM serves: plain data, so tests and the demo can read and change it.
 import { sampleRolePermissions } from './data/permissions';
+import { referenceData, type ReferenceData } from './data/reference';
 
 export type SampleCrmUser = {
   id: number;
@@ -42,6 +43,8 @@ export type SampleDb = {
   permissions: Record<string, Array<[number, number]>>;
   /** Role permission rows by "roleId:branchId", the same way. */
   rolePermissions: Record<string, Array<[number, number]>>;
+  /** Lookup lists, time zones, package types, designations, languages, workout types, ... */
+  reference: ReferenceData;
 };
 
 const CREATED = '2024-01-15T09:30:00.000Z';
@@ -148,6 +151,7 @@ export function sampleDb(): SampleDb {
       '103:11': [[31, 1]],
     },
     rolePermissions: sampleRolePermissions(),
+    reference: referenceData(),
   };
 }
 

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { permissionHandlers } from './handlers/permissions';
+import { referenceHandlers } from './handlers/reference';
 import { sessionHandlers } from './handlers/session';
 import { uploadHandlers } from './handlers/uploads';
 
@@ -13,5 +14,6 @@ export function handlers(): HttpHandler[] {
     ...passwordResetHandlers,
     ...permissionHandlers,
     ...uploadHandlers,
+    ...referenceHandlers,
   ];
 }
