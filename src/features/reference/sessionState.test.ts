@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resetSessionState } from '@/core/session/sessionReset';
+import { resetSessionState, type SessionEnd } from '@/core/session/sessionReset';
 import {
   ExpenseSubTypePrefDef,
   FacilityTypePrefDef,
@@ -12,7 +12,7 @@ import {
 } from './index';
 
 describe('what the lookup lists hold for a session', () => {
-  it('is all forgotten at logout and at a branch switch', async () => {
+  it.each<SessionEnd>(['logout', 'branchSwitch'])('is all forgotten at %s', (end) => {
     const list = { success: true, message: 'ok', data: [] };
     FacilityTypePrefDef._facilityTypes = list;
     ExpenseSubTypePrefDef._expenseSubType = 'Rent';
@@ -30,7 +30,7 @@ describe('what the lookup lists hold for a session', () => {
     });
     subjectPrefDef._subject = 'Renewal Call';
 
-    resetSessionState();
+    resetSessionState(end);
 
     expect([
       FacilityTypePrefDef._facilityTypes,
