@@ -1,4 +1,5 @@
 // The sample gym the fake CRM serves: plain data, so tests and the demo can read and change it.
+import { ADMIN_CRM_USER_ID, otherGymBranches, sampleAdmin } from './data/adminGyms';
 import { sampleRolePermissions } from './data/permissions';
 import { referenceData, type ReferenceData } from './data/reference';
 
@@ -107,6 +108,7 @@ export function sampleDb(): SampleDb {
         token: 'demo-token-bands',
         branches: [11],
       },
+      sampleAdmin(),
     ],
     branches: [
       {
@@ -143,12 +145,19 @@ export function sampleDb(): SampleDb {
         allowedIps: [],
         defaults: { time_zone: 'Asia/Kolkata', currency: 'INR', country_code: 91 },
       },
+      ...otherGymBranches(),
     ],
     permissions: {
       '101:11': OWNER_GRANTS,
       '101:12': OWNER_GRANTS,
       '102:12': FRONT_DESK_GRANTS,
       '103:11': [[31, 1]],
+      ...Object.fromEntries(
+        [11, ...otherGymBranches().map((row) => row.id)].map((id) => [
+          `${ADMIN_CRM_USER_ID}:${id}`,
+          OWNER_GRANTS,
+        ]),
+      ),
     },
     rolePermissions: sampleRolePermissions(),
     reference: referenceData(),

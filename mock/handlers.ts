@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
+import { branchHandlers } from './handlers/branches';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { permissionHandlers } from './handlers/permissions';
 import { referenceHandlers } from './handlers/reference';
@@ -11,6 +12,7 @@ export function handlers(): HttpHandler[] {
   return [
     ipEchoHandler(),
     ...sessionHandlers,
+    ...branchHandlers,
     ...passwordResetHandlers,
     ...permissionHandlers,
     ...uploadHandlers,

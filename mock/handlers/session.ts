@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import type { SampleBranch, SampleCrmUser, SampleDb } from '../db';
+import { ADMIN_CRM_USER_ID } from '@mock/data/adminGyms';
 import { SAMPLE_CREATED } from '../db';
 import { crmPost, StatusAnswer } from '../fakeCrm';
 
@@ -13,7 +14,8 @@ function userById(db: SampleDb, id: unknown): SampleCrmUser | undefined {
   return db.users.find((user) => user.id === id);
 }
 
-function gymDatum(branch: SampleBranch) {
+/** A branch as the server lists it (login answer, branch lists). */
+export function gymDatum(branch: SampleBranch) {
   return {
     id: branch.id,
     name: branch.name,
@@ -84,7 +86,10 @@ export const sessionHandlers: HttpHandler[] = [
 
   crmPost('/crmUser/checkAccess', ({ body, db, scenario }) => {
     const user = userById(db, field(body, 'crmUserId'));
-    const allowed = user?.branches.includes(Number(field(body, 'gymId'))) ?? false;
+    // The administrator account may work in every gym's branches (it finds them by search).
+    const allowed =
+      (user?.id === ADMIN_CRM_USER_ID || user?.branches.includes(Number(field(body, 'gymId')))) ??
+      false;
     const message = scenario.accessMessage ?? (allowed ? 'Access Granted' : 'Access Denied');
     return { success: allowed, message };
   }),

@@ -15,6 +15,17 @@ export {
   type SelectionUi,
 } from './runBranchSelection';
 
+export {
+  NO_DATA_TEXT,
+  NO_MATCH_TEXT,
+  SERVER_ERROR_TEXT,
+  TOO_SHORT_TEXT,
+  searchGymBranches,
+  type GymSearchResults,
+} from './gymSearch';
+export { AdminGymSearch, AdminGymSearchDelegate } from './screens/lazy';
+export type { AdminGymSearchProps } from './screens/AdminGymSearch';
+
 /** The branch-selection screen (page "select-branch"). */
 export const SelectBranch = lazy(() =>
   import('./screens/SelectBranch').then((module) => ({ default: module.SelectBranch })),

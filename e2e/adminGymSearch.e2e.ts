@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { ADMIN_CRM_USER_ID } from '@mock/data/adminGyms';
+import { openApp } from './support/app';
+import { OWNER, branchNames, logIn } from './support/flows';
+
+const ADMIN = { email: 'admin@ombrel.demo', id: ADMIN_CRM_USER_ID } as const;
+const SEARCH_PATH = '/crmUser/getGymBranch';
+
+describe('the administrator gym search', () => {
+  it('is offered to the administrator only, asks for two letters, and opens a found branch', async () => {
+    const owner = await openApp();
+    const ownerList = await logIn(owner, OWNER.email);
+    expect(await ownerList.getByRole('button', { name: 'Search gyms' }).count()).toBe(0);
+
+    const app = await openApp();
+    const list = await logIn(app, ADMIN.email);
+    await list.getByRole('button', { name: 'Search gyms' }).click();
+    const search = await app.waitForScreen('admin-gym-search');
+    await search.getByText('No Data', { exact: true }).waitFor();
+    const field = search.locator('ion-searchbar input');
+
+    await field.fill('K');
+    await field.press('Enter');
+    await search
+      .getByText('Search term must be longer than one letter.', { exact: true })
+      .waitFor();
+    expect(await app.paths()).not.toContain(SEARCH_PATH);
+
+    await field.fill('Ko');
+    await search.getByText('No Data', { exact: true }).waitFor();
+    expect(await app.paths()).not.toContain(SEARCH_PATH);
+    await field.press('Enter');
+    const results = search.getByRole('list', { name: 'Gym branches' });
+    await results.waitFor();
+    expect(await branchNames(results)).toEqual([
+      'Koramangala',
+      'Koramsteel Andheri',
+      'Koramsteel Bandra',
+    ]);
+    expect(await app.bodyKeys(SEARCH_PATH)).toEqual([['crmUserId', 'searchParam']]);
+    expect(await app.bodies(SEARCH_PATH)).toEqual([{ crmUserId: ADMIN.id, searchParam: 'Ko' }]);
+
+    await field.fill('Zumba');
+    await field.press('Enter');
+    await search.getByText('....Please Try Valid Keywords', { exact: true }).waitFor();
+
+    await field.fill('Koramsteel');
+    await field.press('Enter');
+    await results.locator('ion-item', { hasText: 'Koramsteel Bandra' }).click();
+    await app.waitForScreen('dashboard-branch-owner');
+    expect(await app.bodies('/staticIP/getGymStaticIPListByUserId')).toEqual([
+      { gymId: 22, userType: 3, userId: ADMIN.id },
+    ]);
+    expect((await app.bodies('/gym/getGymDefaults'))[0]).toEqual({ gymId: 22 });
+    await app.screen('dashboard-branch-owner').getByText('Koramsteel Bandra').waitFor();
+    expect(app.errors).toEqual([]);
+    expect(owner.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,7 @@
+export { GetGymBranchesModel, GET_GYM_BRANCH_PATH } from './GetGymBranchesModel';
+export {
+  getGymBranchesFromJson,
+  gymBranchRowFromJson,
+  type GetGymBranches,
+  type GymBranchRow,
+} from './records';

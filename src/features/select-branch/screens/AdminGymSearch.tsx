@@ -1,0 +1,133 @@
+import { useEffect, useState, type KeyboardEvent } from 'react';
+import { IonItem, IonLabel, IonList, IonSearchbar, IonSpinner, IonText } from '@ionic/react';
+import { PageFrame } from '@/ui/PageFrame';
+import type { GymBranchRow } from '@/features/branches';
+import {
+  NO_DATA_TEXT,
+  NO_MATCH_TEXT,
+  SERVER_ERROR_TEXT,
+  TOO_SHORT_TEXT,
+  isSearchable,
+  searchGymBranches,
+  type GymSearchResults,
+} from '../gymSearch';
+import { branchLabel } from './selectionUi';
+
+export type AdminGymSearchProps = {
+  /** The signed-in CRM user; only the administrator account is sent a search. */
+  crmUserId: number | null;
+  /** What choosing a branch does; the search ends by replacing the stack or by its back arrow. */
+  onChoose: (row: GymBranchRow) => void;
+  /** 18-point branch names (the branch list's search) instead of the default size. */
+  largeRows?: boolean;
+};
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return <div className="gym-search-message">{children}</div>;
+}
+
+function Results({
+  results,
+  largeRows,
+  onChoose,
+}: {
+  results: GymSearchResults;
+  largeRows: boolean;
+  onChoose: (row: GymBranchRow) => void;
+}) {
+  switch (results.kind) {
+    case 'tooShort':
+      return <Centred>{TOO_SHORT_TEXT}</Centred>;
+    case 'running':
+      return (
+        <Centred>
+          <IonSpinner aria-label="Searching" />
+        </Centred>
+      );
+    case 'failed':
+      return <Centred>{SERVER_ERROR_TEXT}</Centred>;
+    case 'noMatch':
+      return (
+        <Centred>
+          <IonText className="gym-search-no-match">{NO_MATCH_TEXT}</IonText>
+        </Centred>
+      );
+    case 'nothing':
+      return null;
+    case 'rows':
+      return (
+        <div className="gym-search-card">
+          <IonList lines="none" aria-label="Gym branches">
+            {results.rows.map((row, index) => (
+              <IonItem
+                key={row.id ?? `row-${index}`}
+                button
+                detail={false}
+                className="branch-row"
+                onClick={() => onChoose(row)}
+              >
+                <IonLabel className={largeRows ? 'branch-row-label' : undefined}>
+                  {branchLabel(row)}
+                </IonLabel>
+              </IonItem>
+            ))}
+          </IonList>
+        </div>
+      );
+  }
+}
+
+/**
+ * The administrator's gym search: a query field, "No Data" while typing, the matching
+ * branches once the query is submitted.
+ */
+export function AdminGymSearch({ crmUserId, onChoose, largeRows = false }: AdminGymSearchProps) {
+  const [query, setQuery] = useState('');
+  // Each submission is its own search: the same query submitted again asks again.
+  const [submitted, setSubmitted] = useState<{ query: string; count: number } | null>(null);
+  const [results, setResults] = useState<GymSearchResults>({ kind: 'running' });
+
+  useEffect(() => {
+    if (submitted === null || !isSearchable(submitted.query)) return;
+    let current = true;
+    void searchGymBranches(crmUserId, submitted.query).then((next) => {
+      // An answer to an older submission is dropped.
+      if (current) setResults(next);
+    });
+    return () => {
+      current = false;
+    };
+  }, [submitted, crmUserId]);
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLIonSearchbarElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    setResults(isSearchable(query) ? { kind: 'running' } : { kind: 'tooShort' });
+    setSubmitted((last) => ({ query, count: (last?.count ?? 0) + 1 }));
+  };
+
+  return (
+    <PageFrame id="admin-gym-search" back padded={false}>
+      <IonSearchbar
+        aria-label="Search"
+        placeholder="Search"
+        enterkeyhint="search"
+        inputmode="search"
+        showClearButton="always"
+        debounce={0}
+        value={query}
+        onIonInput={(event) => {
+          setQuery(event.detail.value ?? '');
+          // Typing goes back to the suggestions.
+          setSubmitted(null);
+        }}
+        onKeyDown={handleKeyDown}
+      />
+      {submitted === null ? (
+        <Centred>{NO_DATA_TEXT}</Centred>
+      ) : (
+        <Results results={results} largeRows={largeRows} onChoose={onChoose} />
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,11 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+/** The gym search of the branch list (page "admin-gym-search"), loaded on first use. */
+export const AdminGymSearchDelegate = lazyScreen(() =>
+  import('./AdminGymSearchDelegate').then((module) => module.AdminGymSearchDelegate),
+);
+
+/** The administrator's gym search with a caller's choice (the drawer's branch switch). */
+export const AdminGymSearch = lazyScreen(() =>
+  import('./AdminGymSearch').then((module) => module.AdminGymSearch),
+);

@@ -1,0 +1,25 @@
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import type { GymDatum } from '@/features/auth';
+import { DashboardAssignedBandsScreen } from '@/features/attendance';
+import { SomethingWrongScreen } from '@/features/crm-users';
+import { DashboardBranchOwner } from '@/features/dashboard';
+import type { SelectionUi } from '../runBranchSelection';
+
+/** What a branch selection shows, on the navigator that holds the list (or the search). */
+export const selectionUi: SelectionUi = {
+  showWaiting: () => CustomDialogs.showLoadingDialog({ dismissOnTap: true }),
+  openHome: (home) =>
+    navigatorKey.replaceAll(
+      home === 'assignedBands' ? <DashboardAssignedBandsScreen /> : <DashboardBranchOwner />,
+      { transition: 'default' },
+    ),
+  openAccessDenied: () => navigatorKey.push(<SomethingWrongScreen />, { transition: 'slideRight' }),
+  showBranchError: (text) => CustomDialogs.buildSnackBar(text),
+  showFailure: (text) => CustomDialogs.buildErrorSnackBar(text),
+};
+
+// A branch without a branch name is listed by its gym name, or by its id as a last resort.
+export function branchLabel(row: GymDatum): string {
+  return row.branch_name ?? row.name ?? `Branch ${row.id ?? ''}`.trim();
+}
