@@ -1,0 +1,2 @@
+export { OnSlide, type ActionItems, type OnSlideProps } from './OnSlide';
+export { ACTION_WIDTH, SNAP_DURATION_MS, snapTarget } from './swipeSnap';
