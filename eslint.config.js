@@ -50,6 +50,16 @@ export default tseslint.config(
     },
   },
   {
+    // The date module is where moments are made from numbers and fields.
+    files: ['src/core/dates/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a union of string literals.' },
+      ],
+    },
+  },
+  {
     // Only the gateway, the upload client and the platform services talk HTTP.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [

@@ -6,6 +6,9 @@ import react from '@vitejs/plugin-react';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+const DATE_TESTS = ['src/core/dates/**/*.test.ts'];
+const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
+
 // Parses a dotenv-style file: KEY=value lines, # comments.
 function readEnvFile(path: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -85,9 +88,29 @@ export default defineConfig(({ command, mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
       restoreMocks: true,
       testTimeout: 15000,
+      // The date module's tests run under two time zones (one with daylight saving time); the
+      // rest of the suite once, in the machine's zone.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
+            exclude: [...DATE_TESTS, '**/node_modules/**'],
+          },
+        },
+        ...TIME_ZONES.map((zone) => ({
+          extends: true as const,
+          test: {
+            name: `dates ${zone}`,
+            include: DATE_TESTS,
+            environment: 'node',
+            env: { TZ: zone },
+          },
+        })),
+      ],
     },
   };
 });

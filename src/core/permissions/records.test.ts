@@ -21,6 +21,18 @@ describe('datumFromJson', () => {
     expect(datumFromJson(ROW)).toEqual(ROW);
   });
 
+  // A server that writes its dates with a blank, without seconds or with a short offset must not
+  // make every branch selection fail.
+  it.each(['2024-01-01 10:00:00', '2024-01-01T10:00', '2024-01-01', '2024-01-01T10:00:00+0530'])(
+    'reads the server date form %j',
+    (text) => {
+      expect(datumFromJson({ ...ROW, created: text, updated: text })).toMatchObject({
+        created: text,
+        updated: text,
+      });
+    },
+  );
+
   it('reads missing and null members as null, dates aside', () => {
     expect(datumFromJson({ created: CREATED, updated: CREATED, id: null })).toEqual({
       id: null,
@@ -40,8 +52,7 @@ describe('datumFromJson', () => {
     ['created', { created: undefined }, '"row.created" is not an ISO 8601 date-time'],
     ['updated', { updated: null }, '"row.updated" is not an ISO 8601 date-time'],
     ['created', { created: '15/01/2024' }, '"row.created" is not an ISO 8601 date-time'],
-    // Rows carry the full form; the shorter forms the login answer may use are refused here.
-    ['updated', { updated: '2024-02-01 10:00:00' }, '"row.updated" is not an ISO 8601 date-time'],
+    ['updated', { updated: '2024-02-30 10:00:00' }, '"row.updated" is not an ISO 8601 date-time'],
     ['permission_id', { permission_id: '4' }, '"row.permission_id" is not an integer'],
     ['is_enabled', { is_enabled: true }, '"row.is_enabled" is not an integer'],
     ['is_active', { is_active: 1.5 }, '"row.is_active" is not an integer'],

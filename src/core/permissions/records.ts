@@ -43,8 +43,8 @@ export function datumFromJson(value: unknown, field = 'data[]'): Datum {
     permission_id: optionalInt(json.permission_id, `${field}.permission_id`),
     is_enabled: optionalInt(json.is_enabled, `${field}.is_enabled`),
     is_active: optionalInt(json.is_active, `${field}.is_active`),
-    created: readDateTime(json.created, `${field}.created`, 'strict'),
-    updated: readDateTime(json.updated, `${field}.updated`, 'strict'),
+    created: readDateTime(json.created, `${field}.created`),
+    updated: readDateTime(json.updated, `${field}.updated`),
     permission_def: optionalText(json.permission_def, `${field}.permission_def`),
   };
 }

@@ -1,0 +1,10 @@
+export { decimalText, parseDoubleStrict, parseIntStrict } from './parseNumbers';
+export {
+  compareMoney,
+  fromMinorUnits,
+  moneyEquals,
+  roundMoney,
+  splitShares,
+  sumMoney,
+  toMinorUnits,
+} from './money';
