@@ -5,6 +5,9 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const packageVersion = (
+  JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version: string }
+).version;
 
 const DATE_TESTS = ['src/core/dates/**/*.test.ts'];
 const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
@@ -63,6 +66,8 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins: [react(), mockServiceWorker(demo)],
+    // The app's version as package.json gives it (the drawer shows it).
+    define: { __APP_VERSION__: JSON.stringify(packageVersion) },
     resolve: {
       alias: {
         '@/': `${root}src/`,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -10,70 +10,146 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, menu } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { endDrawerContentId, endDrawerMenuId } from '@/ui/end-drawer/endDrawer';
+import { openAppDrawer } from './appDrawer';
+import './PageFrame.css';
 
 export type PageFrameProps = {
   /** Stable kebab-case id of the page, used by tests to find the visible page. */
   id: string;
-  /** App-bar title; no title and no actions leave the page without an app bar. */
+  /** App-bar title; no title, no actions and no leading button leave the page without a bar. */
   title?: string;
   /** Shows a back arrow that closes this page. */
   back?: boolean;
+  /**
+   * The page carries the navigation drawer: the app bar starts with the menu button (unless
+   * `back` asks for the arrow).
+   */
+  drawer?: boolean;
+  /**
+   * "bar": the orange app bar over the content. "sheet": the form frame, an orange band with a
+   * transparent bar and the content on a white sheet that scrolls under it; its leading button
+   * is the back arrow when there is a page to go back to, else the menu button.
+   */
+  variant?: 'bar' | 'sheet';
   /** Buttons on the right of the app bar. */
   actions?: ReactNode;
   /** Content padding (on by default). */
   padded?: boolean;
   /** A drawer at the trailing edge (filters), opened with `openEndDrawer(id)`. */
   endDrawer?: ReactNode;
+  /**
+   * Takes the system back action (hardware button, back gesture) while this page is on top of
+   * the stack; a page pushed over it gets the action as usual.
+   */
+  onSystemBack?: () => void;
   children: ReactNode;
 };
+
+function BackButton() {
+  return (
+    <IonButton aria-label="Back" onClick={() => void navigatorKey.pop()}>
+      <IonIcon slot="icon-only" icon={arrowBack} />
+    </IonButton>
+  );
+}
+
+function MenuButton() {
+  return (
+    <IonButton aria-label="Menu" onClick={() => void openAppDrawer()}>
+      <IonIcon slot="icon-only" icon={menu} />
+    </IonButton>
+  );
+}
+
+// The page's place in the stack, fixed when it is first drawn: the back handler acts only
+// while no page lies over it.
+function useSystemBack(handler: (() => void) | undefined): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const wanted = handler !== undefined;
+  useEffect(() => {
+    if (!wanted) return;
+    const depth = navigatorKey.depth;
+    return navigatorKey.interceptBack(() => {
+      if (navigatorKey.depth === depth && latest.current) latest.current();
+      else void navigatorKey.pop();
+    });
+  }, [wanted]);
+}
 
 /** The frame every screen renders through: page, app bar, content. */
 export function PageFrame({
   id,
   title,
   back = false,
+  drawer = false,
+  variant = 'bar',
   actions,
   padded = true,
   endDrawer,
+  onSystemBack,
   children,
 }: PageFrameProps) {
-  const hasBar = title !== undefined || actions !== undefined || back;
+  useSystemBack(onSystemBack);
+  const contentId = endDrawer !== undefined ? endDrawerContentId(id) : undefined;
+  const end =
+    endDrawer !== undefined ? (
+      // Opened only by its button: a swipe from the edge belongs to the rows' swipe actions.
+      <IonMenu
+        side="end"
+        type="overlay"
+        menuId={endDrawerMenuId(id)}
+        contentId={endDrawerContentId(id)}
+        swipeGesture={false}
+      >
+        {endDrawer}
+      </IonMenu>
+    ) : null;
+  // Decided when the page is first drawn: a form opened over another page goes back to it.
+  const [overAnother] = useState(() => navigatorKey.canGoBack());
+
+  if (variant === 'sheet') {
+    const leading = overAnother ? <BackButton /> : <MenuButton />;
+    return (
+      <IonPage id={id} className="page-frame-sheet">
+        {end}
+        <IonHeader className="ion-no-border page-frame-sheet-header">
+          <IonToolbar>
+            <IonButtons slot="start">{leading}</IonButtons>
+            {title !== undefined && <IonTitle className="page-frame-sheet-title">{title}</IonTitle>}
+            {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+          </IonToolbar>
+        </IonHeader>
+        <IonContent id={contentId} fullscreen>
+          <div slot="fixed" className="page-frame-sheet-band" aria-hidden="true" />
+          <div className={padded ? 'page-frame-sheet-body ion-padding' : 'page-frame-sheet-body'}>
+            {children}
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  const leading = back ? <BackButton /> : drawer ? <MenuButton /> : null;
+  const hasBar = title !== undefined || actions !== undefined || leading !== null;
   return (
     <IonPage id={id}>
-      {endDrawer !== undefined && (
-        // Opened only by its button: a swipe from the edge belongs to the rows' swipe actions.
-        <IonMenu
-          side="end"
-          type="overlay"
-          menuId={endDrawerMenuId(id)}
-          contentId={endDrawerContentId(id)}
-          swipeGesture={false}
-        >
-          {endDrawer}
-        </IonMenu>
-      )}
+      {end}
       {hasBar && (
         <IonHeader>
           <IonToolbar color="primary">
-            {back && (
-              <IonButtons slot="start">
-                <IonButton aria-label="Back" onClick={() => void navigatorKey.pop()}>
-                  <IonIcon slot="icon-only" icon={arrowBack} />
-                </IonButton>
-              </IonButtons>
-            )}
+            {leading !== null && <IonButtons slot="start">{leading}</IonButtons>}
             {title !== undefined && <IonTitle>{title}</IonTitle>}
             {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
           </IonToolbar>
         </IonHeader>
       )}
-      <IonContent
-        id={endDrawer !== undefined ? endDrawerContentId(id) : undefined}
-        className={padded ? 'ion-padding' : undefined}
-      >
+      <IonContent id={contentId} className={padded ? 'ion-padding' : undefined}>
         {children}
       </IonContent>
     </IonPage>

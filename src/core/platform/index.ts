@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { capacitorDevice, type DeviceInfo } from './device';
+import { deviceImagePicker, type ImagePicker } from './imagePicker';
 import { preferencesStore, type KeyValueStore } from './keyValueStore';
 import { deviceLinks, type LinkOpener } from './links';
 import { deviceNetwork, type NetworkStatus } from './network';
@@ -9,6 +10,8 @@ import { deviceSecureStore } from './secureStore';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 
 export type { DeviceInfo, DevicePlatform } from './device';
+export type { ImagePicker, ImageSource, PickImageOptions, PickedImage } from './imagePicker';
+export { bytesToBase64, fakeImagePicker, pickedImage } from './imagePicker';
 export type { KeyValueStore } from './keyValueStore';
 export { memoryKeyValueStore } from './keyValueStore';
 export type { LinkOpener } from './links';
@@ -29,6 +32,8 @@ export type Platform = {
   links: LinkOpener;
   device: DeviceInfo;
   sqlite: SqliteEngine;
+  /** Camera and gallery (a file input in a browser). */
+  imagePicker: ImagePicker;
 };
 
 function defaults(): Platform {
@@ -41,6 +46,7 @@ function defaults(): Platform {
     links: deviceLinks,
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
+    imagePicker: deviceImagePicker(),
   };
 }
 
