@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
-import { DESK, OWNER, branchNames, chooseBranch, logIn, storedSessionKeys } from './support/flows';
+import {
+  DESK,
+  OWNER,
+  branchNames,
+  chooseBranch,
+  logIn,
+  logOutThroughDrawer,
+  storedSessionKeys,
+} from './support/flows';
 
 describe('logout from the home screen', () => {
   const cases: Array<{ server: string; failPaths: Record<string, number> }> = [
@@ -13,10 +21,9 @@ describe('logout from the home screen', () => {
       const app = await openApp({ scenario: { failPaths } });
       await logIn(app, OWNER.email);
       await chooseBranch(app, 'Indiranagar');
-      const home = await app.waitForScreen('dashboard-branch-owner');
+      await app.waitForScreen('dashboard-branch-owner');
 
-      await home.getByRole('button', { name: 'Logout' }).click();
-      await app.waitForScreen('login');
+      await logOutThroughDrawer(app, 'dashboard-branch-owner');
       expect(await app.bodies('/deviceId/delete')).toEqual([{ userId: OWNER.id, userType: 3 }]);
       expect(await storedSessionKeys(app)).toEqual(['dashboardWidgetPosition']);
 

@@ -2,6 +2,7 @@
 import { ADMIN_CRM_USER_ID, otherGymBranches, sampleAdmin } from './data/adminGyms';
 import { sampleRolePermissions } from './data/permissions';
 import { referenceData, type ReferenceData } from './data/reference';
+import { shellSample, type ShellSample } from './data/shell';
 
 export type SampleCrmUser = {
   id: number;
@@ -46,6 +47,8 @@ export type SampleDb = {
   rolePermissions: Record<string, Array<[number, number]>>;
   /** Lookup lists, time zones, package types, designations, languages, workout types, ... */
   reference: ReferenceData;
+  /** Favourites and logo uploads. */
+  shell: ShellSample;
 };
 
 const CREATED = '2024-01-15T09:30:00.000Z';
@@ -64,6 +67,21 @@ const FRONT_DESK_GRANTS: Array<[number, number]> = [
   [22, 1],
   [23, 1],
   [24, 1],
+];
+
+// A branch manager allowed the enquiries, the live clients, the packages, the class schedule,
+// the events and the settings, and nothing else of the menu.
+const MANAGER_GRANTS: Array<[number, number]> = [
+  [16, 0],
+  [20, 1],
+  [22, 1],
+  [23, 0],
+  [24, 1],
+  [26, 1],
+  [30, 1],
+  [33, 1],
+  [35, 0],
+  [36, 1],
 ];
 
 export function sampleDb(): SampleDb {
@@ -109,6 +127,19 @@ export function sampleDb(): SampleDb {
         branches: [11],
       },
       sampleAdmin(),
+      {
+        id: 104,
+        user_type: 3,
+        email: 'manager@ombrel.demo',
+        password: 'demo1234',
+        name: 'Mira Manager',
+        gender: 2,
+        country_code: 91,
+        contact_no: 9876500004,
+        is_owner: 0,
+        token: 'demo-token-manager',
+        branches: [11],
+      },
     ],
     branches: [
       {
@@ -152,6 +183,7 @@ export function sampleDb(): SampleDb {
       '101:12': OWNER_GRANTS,
       '102:12': FRONT_DESK_GRANTS,
       '103:11': [[31, 1]],
+      '104:11': MANAGER_GRANTS,
       ...Object.fromEntries(
         [11, ...otherGymBranches().map((row) => row.id)].map((id) => [
           `${ADMIN_CRM_USER_ID}:${id}`,
@@ -161,6 +193,7 @@ export function sampleDb(): SampleDb {
     },
     rolePermissions: sampleRolePermissions(),
     reference: referenceData(),
+    shell: shellSample(),
   };
 }
 

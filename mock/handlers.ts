@@ -5,6 +5,7 @@ import { passwordResetHandlers } from './handlers/passwordReset';
 import { permissionHandlers } from './handlers/permissions';
 import { referenceHandlers } from './handlers/reference';
 import { sessionHandlers } from './handlers/session';
+import { shellHandlers } from './handlers/shell';
 import { uploadHandlers } from './handlers/uploads';
 
 // Each area adds its routes here as its screens land.
@@ -17,5 +18,6 @@ export function handlers(): HttpHandler[] {
     ...permissionHandlers,
     ...uploadHandlers,
     ...referenceHandlers,
+    ...shellHandlers(),
   ];
 }

@@ -54,3 +54,31 @@ export async function storedSessionKeys(app: App): Promise<string[]> {
     )
     .sort();
 }
+
+export const MANAGER = { email: 'manager@ombrel.demo', id: 104 } as const;
+
+/** Opens the navigation drawer from the visible page and returns it once it is shown. */
+export async function openDrawer(app: App, pageId: string): Promise<Locator> {
+  await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
+  const drawer = app.page.locator('ion-menu .navigation-drawer');
+  await drawer.locator('.drawer-version').waitFor({ state: 'visible' });
+  return drawer;
+}
+
+/** The section titles and item labels the open drawer lists, top to bottom. */
+export async function drawerLabels(drawer: Locator): Promise<string[]> {
+  return drawer.locator('.drawer-section-title, .drawer-item-label').allTextContents();
+}
+
+/** Logs out through the drawer's "Logout" and its question, and waits for the login screen. */
+export async function logOutThroughDrawer(app: App, pageId: string): Promise<void> {
+  const drawer = await openDrawer(app, pageId);
+  // Every user but type 6 finds it in the collapsed "My Account" section.
+  const account = drawer.locator('.drawer-section-title', { hasText: 'My Account' });
+  if ((await account.count()) > 0) await account.click();
+  await drawer.locator('.drawer-item', { hasText: 'Logout' }).click();
+  const dialog = app.alert();
+  await dialog.getByText('Do you really want to logout?').waitFor();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await app.waitForScreen('login');
+}

@@ -1,5 +1,6 @@
 // The sample gym's lookup lists: what /pref_def/getByType, the time zones, package types,
 // designations, languages, workout types, payment cycles and call subjects answer.
+import { FAVORITE_OPTIONS } from '@mock/data/shell';
 
 const CREATED = '2024-01-15T09:30:00.000Z';
 
@@ -292,6 +293,8 @@ const LISTS: ReadonlyArray<readonly [string, string, Entries]> = [
     ],
   ],
   ['Expense Type - Rent', 'expense_sub_type', [[1, 'Premises Rent']]],
+  // The favourite shortcuts (the navigation shell's sample data).
+  ['favorites', 'favorites', FAVORITE_OPTIONS],
   [
     'Expense Type - Salaries',
     'expense_sub_type',

@@ -4,6 +4,8 @@ import { IonApp, IonNav } from '@ionic/react';
 import { appStore } from '@/core/store';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { rootKindAtom } from '@/core/navigation/rootKind';
+import { APP_CONTENT_ID } from '@/ui/appDrawer';
+import { AppDrawer } from '@/features/shell';
 import { BootScreen } from './BootScreen';
 import { DashboardRootDuties } from './DashboardRootDuties';
 
@@ -18,7 +20,8 @@ export function App() {
   return (
     <Provider store={appStore}>
       <IonApp>
-        <IonNav ref={attach} root={() => <BootScreen />} animated />
+        <AppDrawer />
+        <IonNav id={APP_CONTENT_ID} ref={attach} root={() => <BootScreen />} animated />
         <RootDuties />
       </IonApp>
     </Provider>

@@ -1,11 +1,17 @@
 import { registerRoutes } from '@/core/navigation/routes';
+import { registerScreenTargets } from '@/core/navigation/screenTargets';
+import { attendanceScreens } from '@/features/attendance';
 import { crmUserRoutes } from '@/features/crm-users';
+import { dashboardScreens } from '@/features/dashboard';
 
 let registered = false;
 
-/** Adds every feature's named routes to the registry, once per process. */
+/** Adds every feature's named routes and screen targets to the registries, once per process. */
 export function registerAppRoutes(): void {
   if (registered) return;
   registered = true;
   registerRoutes(crmUserRoutes);
+  // The screens that menus and back actions open by name; an entry shows once its screen is here.
+  registerScreenTargets(dashboardScreens);
+  registerScreenTargets(attendanceScreens);
 }

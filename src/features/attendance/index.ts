@@ -1,1 +1,2 @@
 export { DashboardAssignedBandsScreen } from './screens/lazy';
+export { attendanceScreens } from './routes';

@@ -21,5 +21,4 @@ export {
 export { isValidEmail, validateEmail } from './validation';
 export { APP_NAME, deviceRecord, readPushDeviceState, type DeviceRecord } from './pushDevice';
 export { endSession, logout } from './logout';
-export { LogoutButton } from './components/LogoutButton';
 export { LoginScreen } from './screens/lazy';

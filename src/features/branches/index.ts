@@ -5,3 +5,4 @@ export {
   type GetGymBranches,
   type GymBranchRow,
 } from './records';
+export { GetGymBranchModel, getGymBranchFromJson, type GetGymBranch } from './GetGymBranchModel';

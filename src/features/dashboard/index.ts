@@ -3,3 +3,4 @@ export {
   UpdateDashboardWidgetPosition,
 } from './UpdateDashboardWidgetPosition';
 export { DashboardBranchOwner } from './screens/lazy';
+export { dashboardScreens } from './routes';

@@ -4,6 +4,7 @@ export { SelectBranchModel } from './SelectBranchModel';
 export {
   homeFor,
   selectGymBranch,
+  type BranchUser,
   type HomeScreen,
   type SelectionOutcome,
 } from './selectGymBranch';

@@ -1,6 +1,11 @@
 import type { OverlayHandle } from '@/ui/dialogs/CustomDialogs';
-import type { CrmUser, GymDatum } from '@/features/auth';
-import { selectGymBranch, type HomeScreen, type SelectionOutcome } from './selectGymBranch';
+import type { GymDatum } from '@/features/auth';
+import {
+  selectGymBranch,
+  type BranchUser,
+  type HomeScreen,
+  type SelectionOutcome,
+} from './selectGymBranch';
 
 export const BRANCH_NOT_STORED_TEXT = 'Error selecting gym branch. Try again!';
 export const FAILURE_TEXT = 'Something went wrong. Please try again';
@@ -38,7 +43,7 @@ async function closeQuietly(dialog: OverlayHandle): Promise<void> {
  */
 export async function runBranchSelection(
   row: GymDatum,
-  user: CrmUser,
+  user: BranchUser,
   ui: SelectionUi,
 ): Promise<SelectionOutcome | null> {
   if (running) return null;

@@ -16,6 +16,9 @@ export function homeFor(userType: number | null): HomeScreen {
   return userType === 6 ? 'assignedBands' : 'branchOwner';
 }
 
+/** What a selection needs of the user: the login answer's user, or the session's. */
+export type BranchUser = Pick<CrmUser, 'id' | 'name' | 'user_type'>;
+
 /** How a branch selection ended. */
 export type SelectionOutcome =
   | { readonly kind: 'home'; readonly home: HomeScreen }
@@ -49,7 +52,7 @@ async function storeGymDefaults(): Promise<void> {
  * copied into the store. A refused gate still stores the branch, so the access-denied screen
  * can open the home screen once the address is allowed.
  */
-export async function selectGymBranch(row: GymDatum, user: CrmUser): Promise<SelectionOutcome> {
+export async function selectGymBranch(row: GymDatum, user: BranchUser): Promise<SelectionOutcome> {
   const branchId = row.id;
   if (branchId === null || branchId === 0) return { kind: 'branchNotStored' };
   SelectBranchModel._branchId = branchId;

@@ -1,9 +1,26 @@
 import { useEffect, useState } from 'react';
-import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { settingsOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { PageFrame } from '@/ui/PageFrame';
-import { LogoutButton } from '@/features/auth';
+
+async function openSettings(): Promise<void> {
+  const element = await buildScreenTarget('SettingsMobile', { from: 'dashboard' });
+  if (element !== null) await navigatorKey.push(element, { transition: 'slideLeft' });
+}
+
+// The dashboard's shortcut to the settings hub, once the hub is built.
+function SettingsButton() {
+  if (!hasScreenTarget('SettingsMobile')) return null;
+  return (
+    <IonButton aria-label="Settings" onClick={() => void openSettings()}>
+      <IonIcon slot="icon-only" icon={settingsOutline} />
+    </IonButton>
+  );
+}
 
 /** The dashboard, home screen of CRM users of types 1 to 5: who is signed in, and where. */
 export function DashboardBranchOwner() {
@@ -25,7 +42,7 @@ export function DashboardBranchOwner() {
   }, []);
 
   return (
-    <PageFrame id="dashboard-branch-owner" title="Dashboard" actions={<LogoutButton />}>
+    <PageFrame id="dashboard-branch-owner" title="Dashboard" drawer actions={<SettingsButton />}>
       <IonList inset>
         <IonItem>
           <IonLabel>

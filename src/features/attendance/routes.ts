@@ -1,0 +1,8 @@
+import { createElement } from 'react';
+import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
+import { DashboardAssignedBandsScreen } from './screens/lazy';
+
+/** The screens other areas open by name. */
+export const attendanceScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
+  DashboardAssignedBandsScreen: () => createElement(DashboardAssignedBandsScreen),
+};

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { UserType } from '@/core/session/UserType';
+import { closeAppDrawer } from '@/ui/appDrawer';
+import type { GymDatum } from '@/features/auth';
+import { GetGymBranchModel, GetGymBranchesModel } from '@/features/branches';
+import { AdminGymSearch } from '@/features/select-branch';
+import { switchBranch } from '../switchBranch';
+
+export const BRANCHES_FAILED_TEXT = 'Error fetching branches';
+export const NO_BRANCHES_TEXT = 'Given gym does not have any branches';
+
+type Branches =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'ready'; readonly rows: readonly GymDatum[] };
+
+function useBranches(): Branches {
+  const [state, setState] = useState<Branches>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    GetGymBranchModel.instance.getGymBranch().then(
+      (answer) => {
+        if (live)
+          setState(answer === null ? { kind: 'none' } : { kind: 'ready', rows: answer.data });
+      },
+      () => {
+        if (live) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+function BranchList({ onChoose }: { onChoose: (row: GymDatum) => void }) {
+  const branches = useBranches();
+  switch (branches.kind) {
+    case 'loading':
+      return (
+        <div className="branch-dialog-message">
+          <IonSpinner aria-label="Loading branches" />
+        </div>
+      );
+    case 'failed':
+      return <p className="branch-dialog-message">{BRANCHES_FAILED_TEXT}</p>;
+    case 'none':
+      return <p className="branch-dialog-message">{NO_BRANCHES_TEXT}</p>;
+    case 'ready':
+      return (
+        <IonList lines="full">
+          {branches.rows.map((row, index) => (
+            <IonItem
+              key={row.id ?? `row-${index}`}
+              button
+              detail={false}
+              onClick={() => onChoose(row)}
+            >
+              <IonLabel>{row.branch_name ?? ''}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      );
+  }
+}
+
+/** "Select branch": the user's branches, loaded each time it opens; a tap switches to one. */
+export function BranchDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  const canSearch = GetGymBranchesModel.isAdministrator(UserType._crmUserId);
+
+  const handleChoose = (row: GymDatum) => {
+    onClose();
+    // The switch replaces every page; the drawer goes with them.
+    void closeAppDrawer().catch(() => undefined);
+    void switchBranch(row);
+  };
+
+  // The administrator's search over every gym, over the current screen; a choice switches too.
+  const handleSearch = () => {
+    onClose();
+    void closeAppDrawer().catch(() => undefined);
+    void navigatorKey.push(
+      <AdminGymSearch crmUserId={UserType._crmUserId} onChoose={(row) => void switchBranch(row)} />,
+    );
+  };
+
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="branch-dialog" id="branch-dialog">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Select branch</IonTitle>
+          {canSearch && (
+            <IonButtons slot="end">
+              <IonButton aria-label="Search gyms" onClick={handleSearch}>
+                <IonIcon slot="icon-only" icon={search} />
+              </IonButton>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{isOpen && <BranchList onChoose={handleChoose} />}</IonContent>
+    </IonModal>
+  );
+}

@@ -1,0 +1,178 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fakeCrm } from '@mock/fakeCrm';
+import { navigatorKey } from '@/core/navigation/navigator';
+import {
+  clearScreenTargetsForTests,
+  registerScreenTargets,
+  type TargetArgs,
+} from '@/core/navigation/screenTargets';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { UserType } from '@/core/session/UserType';
+import {
+  setOverlayPresenter,
+  type OverlayPresenter,
+  type SnackBarSpec,
+} from '@/ui/dialogs/presenter';
+import { DRAWER_ITEMS } from '../drawerItems';
+import { NavigatorDrawerModel } from '../NavigatorDrawerModel';
+import { NavigationDrawer } from './NavigationDrawer';
+
+let opened: { target: string; args: TargetArgs }[];
+let bars: SnackBarSpec[];
+
+function registerEveryTarget(): void {
+  const targets = DRAWER_ITEMS.flatMap((item) => (item.kind === 'entry' ? [item.target] : []));
+  registerScreenTargets(
+    Object.fromEntries(
+      [...new Set(targets)].map((target) => [
+        target,
+        (args: TargetArgs) => {
+          opened.push({ target, args });
+          return createElement('div', null, target);
+        },
+      ]),
+    ),
+  );
+}
+
+beforeEach(async () => {
+  opened = [];
+  bars = [];
+  const presenter: OverlayPresenter = {
+    snack: async (bar) => void bars.push(bar),
+    loading: async () => ({ dismiss: async () => undefined }),
+    alert: () => Promise.reject(new Error('no alert here')),
+  };
+  setOverlayPresenter(presenter);
+  clearScreenTargetsForTests();
+  registerEveryTarget();
+  const ok = async () => true;
+  navigatorKey.attach(null);
+  navigatorKey.attach({ push: ok, popTo: ok, setPages: ok } as unknown as HTMLIonNavElement);
+  NavigatorDrawerModel.instance.resetAll();
+  await SavedPrefs.instance.write('crmUserId', 104);
+  await SavedPrefs.instance.write('branchId', 11);
+  await SavedPrefs.instance.write('branchName', 'Indiranagar');
+});
+
+afterEach(() => {
+  cleanup();
+  clearScreenTargetsForTests();
+  setOverlayPresenter(null);
+});
+
+function shownLabels(container: HTMLElement): string[] {
+  return [...container.querySelectorAll('.drawer-section-title, .drawer-item-label')].map(
+    (node) => node.textContent ?? '',
+  );
+}
+
+function asManager(): void {
+  UserType._userType = 3;
+  UserType._isOwner = false;
+  UserType._dashboardPermission = true;
+  UserType._enquiryPermission = true;
+  UserType._liveClientPermission = true;
+  UserType._packagePermission = true;
+  UserType._classSchedulePermission = true;
+  UserType._eventsPermission = true;
+}
+
+describe('NavigationDrawer', () => {
+  it('shows a branch manager exactly the items the type and permissions allow', async () => {
+    asManager();
+    const { container } = render(<NavigationDrawer />);
+    expect(shownLabels(container)).toEqual([
+      'Dashboard',
+      'Enquiry',
+      'Live Clients',
+      ' Profiles and Packages',
+      'Packages',
+      'Group Classes',
+      'Class Schedule',
+      'Facilities',
+      'Facilities Schedule',
+      'Bills',
+      'Challenges, Events & Feeds',
+      'Events',
+      'Marketing & App Controls',
+      'My Account',
+      'Help & Tutorial',
+      'Your profile',
+      'Logout',
+    ]);
+    expect(screen.getByText('v2.5.34')).toBeInTheDocument();
+    expect(await screen.findByText('Indiranagar')).toBeInTheDocument();
+    // Opening the drawer refreshes the permissions.
+    await waitFor(() => expect(fakeCrm.recorder.paths()).toContain('/permission/getPermission'));
+  });
+
+  it('shows a type-6 user who is not the owner only the header, "Logout" and the version', () => {
+    UserType._userType = 6;
+    UserType._bandManagementPermission = true;
+    const { container } = render(<NavigationDrawer />);
+    expect(shownLabels(container)).toEqual(['Logout']);
+    expect(container.querySelector('.drawer-header')).not.toBeNull();
+    expect(screen.getByText('v2.5.34')).toBeInTheDocument();
+  });
+
+  it('leaves out what is not built yet: only the dashboard and the account items stay', () => {
+    clearScreenTargetsForTests();
+    registerScreenTargets({ DashboardBranchOwner: () => createElement('div') });
+    asManager();
+    const { container } = render(<NavigationDrawer />);
+    expect(shownLabels(container)).toEqual(['Dashboard', 'My Account', 'Logout']);
+  });
+
+  it('opens an item with its inputs and highlights it at the next opening', async () => {
+    asManager();
+    const first = render(<NavigationDrawer />);
+    await userEvent.click(screen.getByText('Live Clients'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toEqual({
+      target: 'Clients',
+      args: { from: 'drawer', pageNo: 1, clientType: 'All Members' },
+    });
+    expect(NavigatorDrawerModel.instance.current()).toEqual(['_clients']);
+    first.unmount();
+
+    const { container } = render(<NavigationDrawer />);
+    const selected = [
+      ...container.querySelectorAll('.drawer-item-selected .drawer-item-label'),
+    ].map((node) => node.textContent);
+    expect(selected).toEqual(['Live Clients']);
+  });
+
+  it('refuses "Reporting" when the stored permission is off, and changes nothing', async () => {
+    asManager();
+    UserType._reportingSectionPermission = true;
+    NavigatorDrawerModel.instance.mark('_enquiry');
+    await SavedPrefs.instance.write('Reporting', false);
+    fakeCrm.db.permissions['104:11'] = [[16, 0]];
+    render(<NavigationDrawer />);
+    await userEvent.click(screen.getByText('Reporting'));
+    await waitFor(() => expect(bars).toHaveLength(1));
+    expect(bars[0]).toMatchObject({ kind: 'error', text: 'Insufficient Permission' });
+    expect(opened).toEqual([]);
+    expect(NavigatorDrawerModel.instance.current()).toEqual(['_enquiry']);
+  });
+
+  it('opens "Reporting" on the section "Reporting" when the stored permission allows', async () => {
+    asManager();
+    UserType._reportingSectionPermission = true;
+    // The refresh the drawer starts brings the same grant.
+    fakeCrm.db.permissions['104:11'] = [[16, 1]];
+    await SavedPrefs.instance.write('Reporting', true);
+    render(<NavigationDrawer />);
+    await userEvent.click(screen.getByText('Reporting'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toEqual({
+      target: 'ReportingType',
+      args: { from: 'drawer', reportType: 'Reporting' },
+    });
+    expect(NavigatorDrawerModel.instance.current()).toEqual(['_reporting']);
+  });
+});

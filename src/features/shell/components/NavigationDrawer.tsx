@@ -1,0 +1,203 @@
+import { useEffect, useState } from 'react';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+} from '@ionic/react';
+import {
+  analytics,
+  apps,
+  business,
+  calendar,
+  call,
+  card,
+  cart,
+  chatbubbles,
+  exitOutline,
+  gitNetworkOutline,
+  grid,
+  helpCircleOutline,
+  idCard,
+  mailOutline,
+  people,
+  peopleCircle,
+  peopleCircleOutline,
+  person,
+  personCircle,
+  pieChart,
+  pricetags,
+  receipt,
+  settings,
+  trendingUp,
+  trophy,
+  watch,
+  calendarNumber,
+} from 'ionicons/icons';
+import { APP_VERSION } from '@/core/appVersion';
+import { hasScreenTarget } from '@/core/navigation/screenTargets';
+import { PermissionsModel } from '@/core/permissions/PermissionsModel';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { UserType } from '@/core/session/UserType';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { DrawerHeader } from './DrawerHeader';
+import { showLogoutDialog } from './shellDialogs';
+import {
+  DRAWER_ITEMS,
+  copyDrawerPermissions,
+  drawerMenu,
+  refreshShowBranchDetails,
+  type DrawerEntry,
+  type DrawerIcon,
+  type DrawerItem,
+  type DrawerSection,
+  type DrawerSession,
+} from '../drawerItems';
+import { NavigatorDrawerModel } from '../NavigatorDrawerModel';
+import { openScreen } from '../openScreen';
+import '../shell.css';
+
+export const INSUFFICIENT_PERMISSION_TEXT = 'Insufficient Permission';
+
+const ICONS: Record<DrawerIcon, string> = {
+  dashboard: grid,
+  enquiry: chatbubbles,
+  followUps: gitNetworkOutline,
+  clients: people,
+  reporting: analytics,
+  expenses: pieChart,
+  packages: pricetags,
+  coaches: idCard,
+  crmUsers: personCircle,
+  employees: person,
+  branch: business,
+  schedule: calendar,
+  band: watch,
+  bills: receipt,
+  challenges: trophy,
+  events: calendarNumber,
+  postFeed: apps,
+  bulkSms: trendingUp,
+  bulkEmail: mailOutline,
+  coupons: card,
+  settings,
+  onlinePackages: peopleCircleOutline,
+  onlineTrainers: call,
+  ecommerce: cart,
+  help: helpCircleOutline,
+  profile: peopleCircle,
+  logout: exitOutline,
+};
+
+/** Whether an item's screen exists in this build (a divider and "Logout" always do). */
+function isBuilt(item: DrawerItem): boolean {
+  return item.kind !== 'entry' || hasScreenTarget(item.target);
+}
+
+// A section none of whose screens is built yet is left out altogether.
+function sectionBuilt(section: DrawerSection): boolean {
+  return DRAWER_ITEMS.some((item) => item.section === section && isBuilt(item));
+}
+
+/** The session as the drawer reads it when it opens. */
+export function drawerSession(): DrawerSession {
+  return {
+    userType: UserType._userType,
+    isOwner: UserType._isOwner,
+    showBranchDetails: refreshShowBranchDetails(UserType._userType),
+    permissions: copyDrawerPermissions(UserType),
+  };
+}
+
+async function handleEntry(entry: DrawerEntry): Promise<void> {
+  // Reporting is gated twice: by the menu flag above and by the stored permission here.
+  if (
+    entry.storedReportingCheck &&
+    !(await SavedPrefsPermissions.instance.getReportingPermission())
+  ) {
+    CustomDialogs.buildErrorSnackBar(INSUFFICIENT_PERMISSION_TEXT);
+    return;
+  }
+  await openScreen(
+    entry.target,
+    { from: 'drawer', ...entry.args },
+    { how: entry.how, flag: entry.flag },
+  );
+}
+
+function Item({ item }: { item: DrawerItem }) {
+  if (item.kind === 'divider') return <div className="drawer-divider" role="separator" />;
+  const selected = item.kind === 'entry' && NavigatorDrawerModel.instance.get(item.flag);
+  const handleClick = () => {
+    if (item.kind === 'logout') void showLogoutDialog();
+    else void handleEntry(item).catch(() => CustomDialogs.buildErrorSnackBar(null));
+  };
+  return (
+    <IonItem
+      button
+      detail={false}
+      lines="none"
+      className={selected ? 'drawer-item drawer-item-selected' : 'drawer-item'}
+      aria-current={selected ? 'page' : undefined}
+      onClick={handleClick}
+    >
+      <IonIcon slot="start" icon={ICONS[item.icon]} aria-hidden="true" />
+      <IonLabel>
+        <span className="drawer-item-label">{item.label}</span>
+      </IonLabel>
+    </IonItem>
+  );
+}
+
+/**
+ * The drawer's content, made anew at each opening: it copies the menu flags as they stand,
+ * starts a permission refresh whose result shows at the next opening, and lists the items the
+ * user's type, owner flag and permissions allow.
+ */
+export function NavigationDrawer() {
+  const [session] = useState(drawerSession);
+
+  useEffect(() => {
+    PermissionsModel.instance.getPermissions().catch(() => {
+      if (import.meta.env.DEV) console.warn('[drawer] the permission refresh got no answer');
+    });
+  }, []);
+
+  const groups = drawerMenu(session).filter(
+    (group) => group.section === 'top' || sectionBuilt(group.section),
+  );
+
+  return (
+    <IonContent className="navigation-drawer">
+      <DrawerHeader />
+      <IonList lines="none" className="drawer-menu">
+        {groups.map((group, index) => {
+          const items = group.items.filter(isBuilt);
+          if (group.section === 'top') {
+            return items.map((item) => <Item key={item.row} item={item} />);
+          }
+          return (
+            <IonAccordionGroup key={`${group.section}-${index}`} multiple>
+              <IonAccordion value={group.section} className="drawer-section">
+                <IonItem slot="header" lines="none">
+                  <IonLabel>
+                    <span className="drawer-section-title">{group.section}</span>
+                  </IonLabel>
+                </IonItem>
+                <div slot="content">
+                  {items.map((item) => (
+                    <Item key={item.row} item={item} />
+                  ))}
+                </div>
+              </IonAccordion>
+            </IonAccordionGroup>
+          );
+        })}
+      </IonList>
+      <p className="drawer-version">v{APP_VERSION}</p>
+    </IonContent>
+  );
+}

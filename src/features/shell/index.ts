@@ -1,0 +1,19 @@
+export { HIGHLIGHT_FLAGS, NavigatorDrawerModel, type HighlightFlag } from './NavigatorDrawerModel';
+export {
+  DRAWER_ITEMS,
+  DRAWER_PERMISSIONS,
+  drawerMenu,
+  type DrawerEntry,
+  type DrawerItem,
+  type DrawerSession,
+} from './drawerItems';
+export {
+  SETTINGS_TILES,
+  settingsTiles,
+  type SettingsSession,
+  type SettingsTile,
+} from './settingsTiles';
+export { backToDashboard, openScreen, type OpenScreenOptions } from './openScreen';
+export { switchBranch } from './switchBranch';
+export { UploadProfileModel, UPDATE_LOGO_PATH } from './UploadProfileModel';
+export { AppDrawer } from './components/AppDrawer';

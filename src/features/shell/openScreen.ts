@@ -1,0 +1,43 @@
+import { navigatorKey } from '@/core/navigation/navigator';
+import { buildScreenTarget, type TargetArgs } from '@/core/navigation/screenTargets';
+import type { Transition } from '@/core/navigation/transitions';
+import { closeAppDrawer } from '@/ui/appDrawer';
+import { NavigatorDrawerModel, type HighlightFlag } from './NavigatorDrawerModel';
+
+export type OpenScreenOptions = {
+  /** replace: the screen becomes the only page; push: it opens over the current one. */
+  readonly how: 'replace' | 'push';
+  /** The menu entry to mark as the current one (after clearing every other). */
+  readonly flag?: HighlightFlag;
+  readonly transition?: Transition;
+};
+
+/**
+ * Opens the screen an area registered under `target`: builds it (the area prepares itself for
+ * `args`), marks the entry's highlight flag, closes the drawer and pushes or replaces. False,
+ * with nothing changed, when no area has registered the target.
+ */
+export async function openScreen(
+  target: string,
+  args: TargetArgs,
+  { how, flag, transition = 'slideLeft' }: OpenScreenOptions,
+): Promise<boolean> {
+  const element = await buildScreenTarget(target, args);
+  if (element === null) return false;
+  if (flag !== undefined) NavigatorDrawerModel.instance.mark(flag);
+  // The drawer belongs to the page it was opened on; it closes before the next page shows.
+  await closeAppDrawer().catch(() => undefined);
+  if (how === 'replace') await navigatorKey.replaceAll(element, { transition });
+  else await navigatorKey.push(element, { transition });
+  return true;
+}
+
+/**
+ * The back action of the top-level screens: clears the highlight flags, marks "Dashboard" and
+ * makes a new dashboard the only page.
+ */
+export async function backToDashboard(): Promise<void> {
+  const element = await buildScreenTarget('DashboardBranchOwner', { from: 'back' });
+  NavigatorDrawerModel.instance.mark('_dashboard');
+  if (element !== null) await navigatorKey.replaceAll(element, { transition: 'default' });
+}
