@@ -1,5 +1,6 @@
 // The sample gym the fake CRM serves: plain data, so tests and the demo can read and change it.
 import { ADMIN_CRM_USER_ID, otherGymBranches, sampleAdmin } from './data/adminGyms';
+import { packagesData, type PackagesData } from './data/packages';
 import { sampleRolePermissions } from './data/permissions';
 import { referenceData, type ReferenceData } from './data/reference';
 import { shellSample, type ShellSample } from './data/shell';
@@ -49,6 +50,8 @@ export type SampleDb = {
   reference: ReferenceData;
   /** Favourites and logo uploads. */
   shell: ShellSample;
+  /** Packages, their default pictures, facilities and payment gateways. */
+  packages: PackagesData;
 };
 
 const CREATED = '2024-01-15T09:30:00.000Z';
@@ -194,6 +197,7 @@ export function sampleDb(): SampleDb {
     rolePermissions: sampleRolePermissions(),
     reference: referenceData(),
     shell: shellSample(),
+    packages: packagesData(),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
 import { branchHandlers } from './handlers/branches';
+import { packageHandlers } from './handlers/packages';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { permissionHandlers } from './handlers/permissions';
 import { referenceHandlers } from './handlers/reference';
@@ -19,5 +20,6 @@ export function handlers(): HttpHandler[] {
     ...uploadHandlers,
     ...referenceHandlers,
     ...shellHandlers(),
+    ...packageHandlers,
   ];
 }

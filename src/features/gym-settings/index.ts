@@ -6,3 +6,10 @@ export {
   type GymDefaultsDatum,
   type GymDefaultsDetail,
 } from './records';
+export { paymentSettingsModel, PAYMENT_PREFERENCE_PATH } from './paymentSettingsModel';
+export {
+  paymentsPreferenceFromJson,
+  paymentsPreferenceToJson,
+  type PaymentPreferenceRecord,
+  type PaymentsPreference,
+} from './paymentPreference';

@@ -1,0 +1,81 @@
+import {
+  optionalBool,
+  optionalInt,
+  optionalText,
+  readDateTime,
+  readList,
+  readObject,
+} from '@/core/json/readers';
+
+/** One facility of the branch, as the facility pickers list it. */
+export type FacilitySummaryRecord = {
+  readonly id: number | null;
+  readonly gymId: number | null;
+  readonly facilityName: string | null;
+  readonly facilityDesc: string | null;
+  readonly facilityIcon: string | null;
+  /** The `key_value` of the "Facility Type" list. */
+  readonly facilityType: number | null;
+  readonly numSpaces: number | null;
+  readonly isTrainerLed: number | null;
+  readonly isActive: number | null;
+  /** ISO 8601, kept as it came. */
+  readonly created: string;
+  readonly updated: string;
+};
+
+export type GetFacilitiesDetail = {
+  readonly success: boolean | null;
+  readonly data: readonly FacilitySummaryRecord[];
+  readonly message: string | null;
+};
+
+export function facilitySummaryRecordFromJson(
+  value: unknown,
+  field = 'data[]',
+): FacilitySummaryRecord {
+  const json = readObject(value, field);
+  const int = (key: string) => optionalInt(json[key], `${field}.${key}`);
+  const text = (key: string) => optionalText(json[key], `${field}.${key}`);
+  return {
+    id: int('id'),
+    gymId: int('gym_id'),
+    facilityName: text('facility_name'),
+    facilityDesc: text('facility_desc'),
+    facilityIcon: text('facility_icon'),
+    facilityType: int('facility_type'),
+    numSpaces: int('num_spaces'),
+    isTrainerLed: int('is_trainer_led'),
+    isActive: int('is_active'),
+    created: readDateTime(json.created, `${field}.created`),
+    updated: readDateTime(json.updated, `${field}.updated`),
+  };
+}
+
+export function facilitySummaryRecordToJson(row: FacilitySummaryRecord): Record<string, unknown> {
+  return {
+    id: row.id,
+    gym_id: row.gymId,
+    facility_name: row.facilityName,
+    facility_desc: row.facilityDesc,
+    facility_icon: row.facilityIcon,
+    facility_type: row.facilityType,
+    num_spaces: row.numSpaces,
+    is_trainer_led: row.isTrainerLed,
+    is_active: row.isActive,
+    created: row.created,
+    updated: row.updated,
+  };
+}
+
+/** Reads a decoded facilities answer; `data` must be a list. */
+export function getFacilitiesDetailFromJson(value: unknown): GetFacilitiesDetail {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    data: readList(json.data, 'data').map((row, index) =>
+      facilitySummaryRecordFromJson(row, `data[${index}]`),
+    ),
+    message: optionalText(json.message, 'message'),
+  };
+}

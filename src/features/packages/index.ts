@@ -1,0 +1,52 @@
+// The package catalogue: the package record and model every area reads packages through.
+
+export {
+  DELETE_PACKAGE_PATH,
+  INSERT_PACKAGE_PATH,
+  PACKAGES_PATH,
+  PackageModel,
+  UPDATE_PACKAGE_PATH,
+  type PaymentNotesRow,
+  type PickedPicture,
+} from './PackageModel';
+export {
+  gymPackageDetailFromJson,
+  gymPackageDetailToJson,
+  gymPackageDiscountFromJson,
+  gymPackageDiscountToJson,
+  gymPackageFacilityFromJson,
+  gymPackageFacilityToJson,
+  gymPackageHourFromJson,
+  gymPackageHourToJson,
+  gymPackageStripeIdFromJson,
+  gymPackageStripeIdToJson,
+  packageDetailsFromJson,
+  packageDetailsModelFromJson,
+  packageDetailsModelToJson,
+  packageRecordFromJson,
+  packageRecordToJson,
+  type GymPackageDetail,
+  type GymPackageDiscount,
+  type GymPackageFacility,
+  type GymPackageHour,
+  type GymPackageStripeId,
+  type PackageDetailsModel,
+  type PackageRecord,
+} from './records';
+export {
+  addPackageBody,
+  PackageBodyError,
+  updatePackageBody,
+  type PackageBodyValues,
+  type PackageDiscountEntry,
+  type PackageSlot,
+} from './packageBody';
+export { DEFAULT_IMAGES_PATH, PackTypeImageModel } from './PackTypeImageModel';
+export {
+  defaultImageRecordFromJson,
+  packageTypeImagesDetailFromJson,
+  packageTypeImagesDetailToJson,
+  type DefaultImageRecord,
+  type PackageTypeImagesDetail,
+} from './defaultImageRecords';
+export { frequencyDays } from './contractFrequency';

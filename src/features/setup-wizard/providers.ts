@@ -1,0 +1,42 @@
+import { atomWithReset } from 'jotai/utils';
+import { registerSessionAtoms } from '@/core/session/sessionReset';
+
+// The set-up wizard's state for its package-types step (8) and packages step (9). The screens
+// those steps open read them to tell whether they run inside the wizard.
+
+/** The wizard is at step 8 "Package Types" or later. */
+export const step8Provider = atomWithReset(false);
+step8Provider.debugLabel = 'step8Provider';
+
+/** The wizard's packages step is being worked; the drawer's packages item clears it. */
+export const step9Provider = atomWithReset(false);
+step9Provider.debugLabel = 'step9Provider';
+
+export const isPackageTypeAddedProvider = atomWithReset(false);
+isPackageTypeAddedProvider.debugLabel = 'isPackageTypeAddedProvider';
+
+export const noOfPackageTypeAddedProvider = atomWithReset(0);
+noOfPackageTypeAddedProvider.debugLabel = 'noOfPackageTypeAddedProvider';
+
+export const isPackageAddedProvider = atomWithReset(false);
+isPackageAddedProvider.debugLabel = 'isPackageAddedProvider';
+
+export const noOfPackagesAddedProvider = atomWithReset(0);
+noOfPackagesAddedProvider.debugLabel = 'noOfPackagesAddedProvider';
+
+/** The wizard's "Next" is enabled; its add screens set it after a save. */
+export const activeNextButtonProvider = atomWithReset(false);
+activeNextButtonProvider.debugLabel = 'activeNextButtonProvider';
+
+/** The route name of the wizard's screen, once the wizard registers it. */
+export const REGISTER_PROCESS_ROUTE = 'RegisterProcessScreen';
+
+registerSessionAtoms('setupWizard.steps', [
+  step8Provider,
+  step9Provider,
+  isPackageTypeAddedProvider,
+  noOfPackageTypeAddedProvider,
+  isPackageAddedProvider,
+  noOfPackagesAddedProvider,
+  activeNextButtonProvider,
+]);
