@@ -22,13 +22,13 @@ function stamp(): string {
   return new Date().toISOString();
 }
 
-// The type's name as the list shows it: from the branch's package types, else an existing package.
+// The server joins each package to its type for the type's name.
 function typeName(db: SampleDb, packId: number | null): string | null {
-  return db.packages.packages.find((row) => row.pack_id === packId)?.package_type_name ?? null;
+  return db.reference.packageTypes.find((row) => row.id === packId)?.pack_type_name ?? null;
 }
 
-function isTransferType(row: PackageRow): boolean {
-  return row.package_type_name === 'Transfer';
+function isTransferType(db: SampleDb, row: PackageRow): boolean {
+  return db.reference.packageTypes.find((type) => type.id === row.pack_id)?.is_transfer === 1;
 }
 
 function slotRows(db: SampleDb, packId: number, gymId: number, hours: unknown) {
@@ -160,7 +160,7 @@ export const packageHandlers: HttpHandler[] = [
       (row) =>
         row.gym_id === request.gymId &&
         (request.isTrial !== 1 || row.is_trial === 1) &&
-        (request.isTransfer !== 1 || isTransferType(row)),
+        (request.isTransfer !== 1 || isTransferType(db, row)),
     );
     return { success: true, message: 'ok', data: rows };
   }),

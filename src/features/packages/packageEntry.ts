@@ -1,4 +1,4 @@
-import { decimalText } from './decimalText';
+import { decimalText } from '@/core/numbers';
 import type {
   GymPackageDetail,
   GymPackageDiscount,

@@ -1,5 +1,5 @@
 import { frequencyDays } from './contractFrequency';
-import { parseFormDecimal, parseFormInt } from './decimalText';
+import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import type { PackageDiscountEntry } from './packageBody';
 
 /** Which package form is saving: the add form or the edit form. */
@@ -115,12 +115,12 @@ export type PackageFormValues = {
   readonly _allowedPendingPaymentTimes: number | null;
 };
 
-const int = (text: string) => parseFormInt(text.trim());
-const decimal = (text: string) => parseFormDecimal(text.trim());
+const int = (text: string) => parseIntStrict(text.trim());
+const decimal = (text: string) => parseDoubleStrict(text.trim());
 
 // The payment day chosen in a dropdown, when one is chosen; else the date stays as it was.
 function chosenDate(choice: string | null, current: number | null): number | null {
-  return choice === null ? current : parseFormInt(choice);
+  return choice === null ? current : parseIntStrict(choice);
 }
 
 type Recurring = Pick<

@@ -10,7 +10,7 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
-import { parseLooseDecimal } from './decimalText';
+import { parseDoubleStrict } from '@/core/numbers';
 
 // The package row of /gym/packages/get and its nested rows. Every area reads packages through
 // these readers. A required member that is missing, or any member of the wrong JSON kind, fails
@@ -163,7 +163,7 @@ function requiredReal(value: unknown, field: string): number {
 // A value read through its text form: numbers and numeric texts read, anything else does not.
 function looseDecimal(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string') return parseLooseDecimal(value);
+  if (typeof value === 'string') return parseDoubleStrict(value.trim());
   return null;
 }
 

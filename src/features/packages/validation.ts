@@ -1,4 +1,4 @@
-import { parseFormDecimal } from './decimalText';
+import { parseDoubleStrict } from '@/core/numbers';
 import type { PackageSlot } from './packageBody';
 
 export const PACKAGE_NAME_MESSAGE = 'Please enter package name';
@@ -29,7 +29,7 @@ export function validatePackageFields(
   const errors: PackageFieldErrors = {};
   if (texts.packageName === '') errors.packageName = PACKAGE_NAME_MESSAGE;
   for (const field of numberChecked) {
-    if (parseFormDecimal(texts[field]) === null) errors[field] = INVALID_INPUT_MESSAGE;
+    if (parseDoubleStrict(texts[field]) === null) errors[field] = INVALID_INPUT_MESSAGE;
   }
   return errors;
 }
