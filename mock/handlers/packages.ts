@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import type { SampleDb } from '../db';
 import type { PackageDetailRow, PackageRow } from '@mock/data/packages';
+import type { PackageTypeRow } from '@mock/data/reference';
 import { crmPost } from '../fakeCrm';
 
 type Body = Record<string, unknown>;
@@ -153,6 +154,33 @@ function rowFromBody(db: SampleDb, id: number, body: Body, before?: PackageRow):
   };
 }
 
+// The type row the server keeps for an insert or update body.
+function typeFromBody(id: number, body: Body, before?: PackageTypeRow): PackageTypeRow {
+  const flag = (key: string) => num(body[key]) ?? 0;
+  return {
+    id,
+    gym_id: num(body.gymId) ?? 0,
+    pack_type_name: text(body.packTypeName) ?? '',
+    image_url: text(body.imageUrl),
+    description: text(body.description),
+    is_gym: flag('isGym'),
+    is_pt: flag('isPt'),
+    is_nutrition: flag('isNutrition'),
+    is_group: flag('isGroup'),
+    is_fixed_wallet: flag('isFixedWallet'),
+    is_variable_wallet: flag('isVariableWallet'),
+    is_transfer: flag('isTransfer'),
+    discount_allowed: flag('discountAllowed'),
+    pending_payment_allowed: flag('pendingPaymentAllowed'),
+    timing_restriction_allowed: flag('timingRestrictionAllowed'),
+    is_delete_allowed: before?.is_delete_allowed ?? 1,
+    facilities_allowed: flag('facilitiesAllowed'),
+    is_active: 1,
+    created: before?.created ?? stamp(),
+    updated: stamp(),
+  };
+}
+
 export const packageHandlers: HttpHandler[] = [
   crmPost('/gym/packages/get', ({ body, db }) => {
     const request = bodyOf(body);
@@ -204,5 +232,33 @@ export const packageHandlers: HttpHandler[] = [
     const preference = db.packages.paymentGateways[String(bodyOf(body).gymId)];
     if (!preference) return { success: false, message: 'No payment preference', data: null };
     return { success: true, message: 'Payment preference', data: preference };
+  }),
+
+  crmPost('/crm/gymPack/insertPackType', ({ body, db }) => {
+    db.reference.packageTypes.push(typeFromBody(nextId(db), bodyOf(body)));
+    return { success: true, message: 'Package type added' };
+  }),
+
+  crmPost('/crm/gymPack/updatePackType', ({ body, db }) => {
+    const request = bodyOf(body);
+    const types = db.reference.packageTypes;
+    const index = types.findIndex((row) => row.id === request.packageTypeId);
+    const before = types[index];
+    if (before === undefined) return { success: false, message: 'No such package type' };
+    types[index] = typeFromBody(before.id, request, before);
+    return { success: true, message: 'Package type updated' };
+  }),
+
+  crmPost('/crm/gymPack/deletePackType', ({ body, db }) => {
+    const request = bodyOf(body);
+    const types = db.reference.packageTypes;
+    const type = types.find(
+      (row) => row.id === request.packageTypeId && row.gym_id === request.gymId,
+    );
+    if (type === undefined || type.is_delete_allowed !== 1) {
+      return { success: false, message: 'Package type cannot be deleted' };
+    }
+    db.reference.packageTypes = types.filter((row) => row !== type);
+    return { success: true, message: 'Package type deleted' };
   }),
 ];

@@ -10,6 +10,7 @@ import {
   type PackageDiscountEntry,
   type PackageSlot,
 } from './packageBody';
+import { staticsRestorer } from './staticState';
 
 export const PACKAGES_PATH = '/gym/packages/get';
 export const INSERT_PACKAGE_PATH = '/gym/packages/insert';
@@ -135,7 +136,7 @@ export class PackageModel {
 
   /** Every static back to its starting value (a new session starts clean). */
   static resetStatics(): void {
-    Object.assign(PackageModel, structuredClone(START));
+    restoreStatics();
   }
 
   static setPackageId(value: number | null): void {
@@ -483,12 +484,8 @@ export class PackageModel {
   }
 }
 
-// The statics' starting values, taken once the class is defined; a reset restores copies.
-const START: Record<string, unknown> = structuredClone(
-  Object.fromEntries(
-    Object.entries(PackageModel).filter(([key]) => key.startsWith('_') && key !== '_instance'),
-  ),
-);
+// The statics' starting values, taken once the class is defined.
+const restoreStatics = staticsRestorer(PackageModel);
 
 // One session's package, filters and bill facts must not reach the next session or branch.
 registerSessionReset('packages.model', () => PackageModel.resetStatics());

@@ -50,3 +50,10 @@ export {
   type PackageTypeImagesDetail,
 } from './defaultImageRecords';
 export { frequencyDays } from './contractFrequency';
+export {
+  DELETE_PACKAGE_TYPE_PATH,
+  INSERT_PACKAGE_TYPE_PATH,
+  PackTypeModel,
+  UPDATE_PACKAGE_TYPE_PATH,
+  type PackTypeDetails,
+} from './PackTypeModel';
