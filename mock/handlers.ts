@@ -3,7 +3,9 @@ import { ipEchoHandler } from './fakeCrm';
 import { branchHandlers } from './handlers/branches';
 import { packageHandlers } from './handlers/packages';
 import { passwordResetHandlers } from './handlers/passwordReset';
+import { paymentGatewayHandlers } from './handlers/paymentGateway';
 import { permissionHandlers } from './handlers/permissions';
+import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { referenceHandlers } from './handlers/reference';
 import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
@@ -17,6 +19,8 @@ export function handlers(): HttpHandler[] {
     ...branchHandlers,
     ...passwordResetHandlers,
     ...permissionHandlers,
+    ...phoneCodeHandlers,
+    ...paymentGatewayHandlers,
     ...uploadHandlers,
     ...referenceHandlers,
     ...shellHandlers(),

@@ -1,0 +1,1 @@
+export { OtpVerificationModel } from './OtpVerificationModel';
