@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { initDynamicLinks } from './dynamicLinks';
 import { updatePlayerId } from './updatePlayerId';
 
 let mounted = false;
@@ -6,7 +7,8 @@ let started = false;
 
 /**
  * Mounted while the dashboard root runs: on its first mounting it starts the device
- * registration (once per process; a remount in development's strict mode does not repeat it).
+ * registration and the listener for shared tutorial links (once per process; a remount in
+ * development's strict mode does not repeat them).
  */
 export function DashboardRootDuties() {
   useEffect(() => {
@@ -16,6 +18,8 @@ export function DashboardRootDuties() {
       updatePlayerId(() => mounted).catch(() => {
         if (import.meta.env.DEV) console.warn('[dashboard] the device registration stopped');
       });
+      // Started right after the registration, without waiting for it; kept for the process.
+      initDynamicLinks();
     }
     return () => {
       mounted = false;

@@ -3,6 +3,7 @@ import { registerScreenTargets } from '@/core/navigation/screenTargets';
 import { attendanceScreens } from '@/features/attendance';
 import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardScreens } from '@/features/dashboard';
+import { tutorialRoutes } from '@/features/tutorials';
 
 let registered = false;
 
@@ -11,6 +12,7 @@ export function registerAppRoutes(): void {
   if (registered) return;
   registered = true;
   registerRoutes(crmUserRoutes);
+  registerRoutes(tutorialRoutes);
   // The screens that menus and back actions open by name; an entry shows once its screen is here.
   registerScreenTargets(dashboardScreens);
   registerScreenTargets(attendanceScreens);

@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import { deviceAppLinks, type AppLinkSource } from './appLinks';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { deviceImagePicker, type ImagePicker } from './imagePicker';
 import { preferencesStore, type KeyValueStore } from './keyValueStore';
@@ -9,6 +10,8 @@ import { webPushService, type PushService } from './push';
 import { deviceSecureStore } from './secureStore';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 
+export type { AppLinkSource } from './appLinks';
+export { APP_URL_OPEN_EVENT } from './appLinks';
 export type { DeviceInfo, DevicePlatform } from './device';
 export type { ImagePicker, ImageSource, PickImageOptions, PickedImage } from './imagePicker';
 export { bytesToBase64, fakeImagePicker, pickedImage } from './imagePicker';
@@ -30,6 +33,7 @@ export type Platform = {
   network: NetworkStatus;
   push: PushService;
   links: LinkOpener;
+  appLinks: AppLinkSource;
   device: DeviceInfo;
   sqlite: SqliteEngine;
   /** Camera and gallery (a file input in a browser). */
@@ -44,6 +48,7 @@ function defaults(): Platform {
     network: deviceNetwork,
     push: webPushService,
     links: deviceLinks,
+    appLinks: deviceAppLinks,
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
     imagePicker: deviceImagePicker(),

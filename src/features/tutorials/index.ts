@@ -1,0 +1,3 @@
+export { HELP_AND_TUTORIAL_ROUTE, tutorialRoutes } from './routes';
+export { HelpTutorialFeed } from './screens/lazy';
+export type { HelpTutorialFeedProps } from './screens/HelpTutorialFeed';
