@@ -4,6 +4,9 @@ import { packagesData, type PackagesData } from './data/packages';
 import { sampleRolePermissions } from './data/permissions';
 import { referenceData, type ReferenceData } from './data/reference';
 import { shellSample, type ShellSample } from './data/shell';
+import { sampleClientsData, type ClientsData } from './data/clients';
+import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
+import { sampleTrainers, type SampleTrainer } from './data/trainers';
 
 export type SampleCrmUser = {
   id: number;
@@ -52,6 +55,9 @@ export type SampleDb = {
   shell: ShellSample;
   /** Packages, their default pictures, facilities and payment gateways. */
   packages: PackagesData;
+  clients: ClientsData;
+  trainers: SampleTrainer[];
+  enquiryTags: SampleEnquiryTag[];
 };
 
 const CREATED = '2024-01-15T09:30:00.000Z';
@@ -198,6 +204,9 @@ export function sampleDb(): SampleDb {
     reference: referenceData(),
     shell: shellSample(),
     packages: packagesData(),
+    clients: sampleClientsData(),
+    trainers: sampleTrainers(),
+    enquiryTags: sampleEnquiryTags(),
   };
 }
 
@@ -215,6 +224,8 @@ export type Scenario = {
   offlinePaths: string[];
   /** Staff IP allow-lists by gym id (as text) that replace the branch's own. */
   allowListOverride: Record<string, string[]>;
+  /** Made-up live members added to each branch's lists (long-list checks). */
+  extraClients: number;
 };
 
 export function defaultScenario(): Scenario {
@@ -225,5 +236,6 @@ export function defaultScenario(): Scenario {
     failPaths: {},
     offlinePaths: [],
     allowListOverride: {},
+    extraClients: 0,
   };
 }

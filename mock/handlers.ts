@@ -2,6 +2,8 @@ import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
 import { branchHandlers } from './handlers/branches';
 import { packageHandlers } from './handlers/packages';
+import { clientHandlers } from './handlers/clients';
+import { enquiryTagHandlers } from './handlers/enquiryTags';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { paymentGatewayHandlers } from './handlers/paymentGateway';
 import { permissionHandlers } from './handlers/permissions';
@@ -9,6 +11,7 @@ import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { referenceHandlers } from './handlers/reference';
 import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
+import { trainerHandlers } from './handlers/trainers';
 import { uploadHandlers } from './handlers/uploads';
 
 // Each area adds its routes here as its screens land.
@@ -25,5 +28,8 @@ export function handlers(): HttpHandler[] {
     ...referenceHandlers,
     ...shellHandlers(),
     ...packageHandlers,
+    ...clientHandlers,
+    ...trainerHandlers,
+    ...enquiryTagHandlers,
   ];
 }

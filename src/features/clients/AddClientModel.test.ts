@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { DateTime } from '@/core/dates';
+import { AddMembershipBillModel } from '@/features/membership-bills';
+import { AddClientModel, ADD_MEMBER_PATH, HEART_ZONE_PATH } from './AddClientModel';
+import { resetClientSession } from './sessionState';
+import { keysSentTo, sentTo, signedIn } from './testing/session';
+
+const model = AddClientModel.instance;
+
+function fillForm(): void {
+  AddClientModel._name = 'Meera Pillai';
+  AddClientModel._email = 'meera.pillai@mail.demo.invalid';
+  AddClientModel._gender = 0;
+  AddClientModel._dob = DateTime.local(1994, 7, 9, 10, 30);
+  AddClientModel._contactNo = 9845012345;
+  AddClientModel._whatsAppNumber = 9845012345;
+  AddClientModel._height = 160;
+  AddClientModel._weight = 60;
+}
+
+beforeEach(async () => {
+  resetClientSession();
+  AddMembershipBillModel.reset();
+  await signedIn();
+  fillForm();
+});
+
+describe('AddClientModel.addClient', () => {
+  it('sends the member with the default password and goals, then the zones', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 5, 12, 0), shouldAdvanceTime: true });
+    try {
+      expect(await model.addClient()).toBe('added');
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(keysSentTo(ADD_MEMBER_PATH)).toEqual([
+      [
+        'name',
+        'email',
+        'password',
+        'gender',
+        'dob_year',
+        'dob_month',
+        'dob_day',
+        'countryCode',
+        'contact_no',
+        'whatsapp_no',
+        'height',
+        'weight',
+        'fitness_level',
+        'profile_pic',
+        'is_verified',
+        'prefs',
+      ],
+    ]);
+    expect(sentTo(ADD_MEMBER_PATH)[0]).toMatchObject({
+      password: '123456',
+      dob_year: 1994,
+      dob_month: 7,
+      dob_day: 9,
+      countryCode: 91,
+      profile_pic: '',
+      is_verified: 0,
+      fitness_level: 1,
+      prefs: [
+        { key: 1, value: 1 },
+        { key: 2, value: 6000 },
+        { key: 3, value: 65 },
+        { key: 4, value: 2 },
+        { key: 5, value: 8 },
+        { key: 6, value: 1500 },
+        { key: 10, value: 30 },
+      ],
+    });
+    const id = AddClientModel._userId;
+    expect(id).toBe(8001);
+    // Age 30 on 5 March 2024 (29.7 years rounds up).
+    expect(sentTo(HEART_ZONE_PATH)).toEqual([
+      {
+        userId: '8001',
+        maximum: 190,
+        hard: 162,
+        moderate: 143,
+        light: 114,
+        veryLight: 95,
+        flag: 1,
+      },
+    ]);
+    expect(AddMembershipBillModel._clientId).toBe(id);
+    expect(AddMembershipBillModel._billingName).toBe('Meera Pillai');
+  });
+
+  it('reports a refused account and creates nothing for the bill', async () => {
+    AddClientModel._email = fakeCrm.db.clients.members[0]?.email ?? '';
+    expect(await model.addClient()).toBe('refused');
+    expect(sentTo(HEART_ZONE_PATH)).toEqual([]);
+    expect(AddMembershipBillModel._clientId).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['refused', () => fakeCrmServer.use(crmPost(HEART_ZONE_PATH, () => ({ success: false })))],
+    ['unanswered', () => void (fakeCrm.scenario.failPaths[HEART_ZONE_PATH] = 500)],
+  ])(
+    'keeps the new member for the bill when the zones are %s, and may retry them',
+    async (_name, arrange) => {
+      arrange();
+      expect(await model.addClient()).toBe('zonesFailed');
+      expect(AddMembershipBillModel._clientId).toBe(8001);
+      fakeCrmServer.resetHandlers();
+      fakeCrm.scenario.failPaths = {};
+      expect(await model.storeHeartZones()).toBe(true);
+      expect(sentTo(ADD_MEMBER_PATH)).toHaveLength(1);
+    },
+  );
+
+  it('rejects when the account request gets no answer', async () => {
+    fakeCrm.scenario.failPaths[ADD_MEMBER_PATH] = 502;
+    await expect(model.addClient()).rejects.toBeInstanceOf(Error);
+  });
+});

@@ -1,0 +1,119 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { isJsonObject, reportsSuccess } from '@/core/json/readers';
+import { DateTime, paddedDate } from '@/core/dates';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import {
+  freezeAccountDetailByUserIdFromJson,
+  type FreezeAccountDetailByUserId,
+} from './records/freezeRecord';
+
+export const FREEZE_STATUS_PATH = '/crmUser/getFreezeAccountStatusByUserId';
+export const FREEZE_PATH = '/crmUser/freezeAccount';
+export const CHANGE_FREEZE_PATH = '/crmUser/changeFreezeDate';
+export const UNFREEZE_PATH = '/crmUser/deleteFreezeAccount';
+
+/** Fetches the freeze periods of one client. */
+export class FreezeAccountModelByUserId {
+  private static _instance: FreezeAccountModelByUserId | null = null;
+
+  static get instance(): FreezeAccountModelByUserId {
+    FreezeAccountModelByUserId._instance ??= new FreezeAccountModelByUserId();
+    return FreezeAccountModelByUserId._instance;
+  }
+
+  static _clientId: number | null = null;
+
+  /** The periods when the server reports success, else null. Rejects without an answer. */
+  async getFreezeAccountStatusByUserId(): Promise<FreezeAccountDetailByUserId | null> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const body = { gymId, userId: FreezeAccountModelByUserId._clientId };
+    const answer = await apiAnswer(FREEZE_STATUS_PATH, JSON.stringify(body));
+    return reportsSuccess(answer) ? freezeAccountDetailByUserIdFromJson(answer) : null;
+  }
+}
+
+/** Freezes a membership, changes the freeze's dates, or ends it. */
+export class FreezeAccountModel {
+  private static _instance: FreezeAccountModel | null = null;
+
+  static get instance(): FreezeAccountModel {
+    FreezeAccountModel._instance ??= new FreezeAccountModel();
+    return FreezeAccountModel._instance;
+  }
+
+  /** The client the next request acts on. */
+  static _clientId: number | null = null;
+  /** The freeze start chosen; null until a sheet sets it. */
+  static _startDate: DateTime | null = null;
+  static _endDate: DateTime | null = null;
+  static _startDateMonth: string | null = null;
+  static _startDateDay: string | null = null;
+  static _endDateMonth: string | null = null;
+  static _endDateDay: string | null = null;
+  /** The message of the last answer. */
+  static _serverMessage: string | null = null;
+
+  static reset(): void {
+    const self = FreezeAccountModel;
+    self._clientId = null;
+    self._startDate = null;
+    self._endDate = null;
+    self._startDateMonth = null;
+    self._startDateDay = null;
+    self._endDateMonth = null;
+    self._endDateDay = null;
+    self._serverMessage = null;
+  }
+
+  /** The start held, or tomorrow at this time. */
+  getStartDate(): DateTime {
+    return FreezeAccountModel._startDate ?? DateTime.now().addDays(1);
+  }
+
+  /** The end held, or eight days from now. */
+  getEndDate(): DateTime {
+    return FreezeAccountModel._endDate ?? DateTime.now().addDays(8);
+  }
+
+  private datesBody(): { freezeStartDate: string; freezeEndDate: string } {
+    const self = FreezeAccountModel;
+    const start = this.getStartDate();
+    const end = this.getEndDate();
+    const [, startMonth, startDay] = paddedDate(start).split('-');
+    const [, endMonth, endDay] = paddedDate(end).split('-');
+    self._startDateMonth = startMonth ?? null;
+    self._startDateDay = startDay ?? null;
+    self._endDateMonth = endMonth ?? null;
+    self._endDateDay = endDay ?? null;
+    return { freezeStartDate: paddedDate(start), freezeEndDate: paddedDate(end) };
+  }
+
+  // Posts, keeps the answer's message whatever it says, and tells whether it succeeded.
+  private async send(path: string, body: Record<string, unknown>): Promise<boolean> {
+    FreezeAccountModel._serverMessage = null;
+    const answer = await apiAnswer(path, JSON.stringify(body));
+    const message = isJsonObject(answer) ? answer.message : undefined;
+    FreezeAccountModel._serverMessage = typeof message === 'string' ? message : null;
+    return reportsSuccess(answer);
+  }
+
+  /** Freezes from the start to the end held (dates zero-padded: 2025-03-07). */
+  async freezeAccount(): Promise<boolean> {
+    const dates = this.datesBody();
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return this.send(FREEZE_PATH, { userId: FreezeAccountModel._clientId, gymId, ...dates });
+  }
+
+  /** Moves the client's freeze to the dates held. */
+  async updateFreezeAccount(): Promise<boolean> {
+    const dates = this.datesBody();
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return this.send(CHANGE_FREEZE_PATH, { userId: FreezeAccountModel._clientId, gymId, ...dates });
+  }
+
+  /** Ends the client's freeze. */
+  async unfreezeAccount(): Promise<boolean> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return this.send(UNFREEZE_PATH, { userId: FreezeAccountModel._clientId, gymId });
+  }
+}

@@ -1,0 +1,106 @@
+// The client records: lists, search, the current client, sign-up and the profile's tools.
+export {
+  AddClientModel,
+  ADD_MEMBER_PATH,
+  HEART_ZONE_PATH,
+  type AddClientOutcome,
+} from './AddClientModel';
+export { ChangeClientTrainerModel, CHANGE_TRAINER_PATH } from './ChangeClientTrainerModel';
+export {
+  CheckForExistingClientModel,
+  MEMBER_STATUS_PATH,
+  NOTIFY_USER_PATH,
+  USER_CHECK_PATH,
+  type ExistingClientCode,
+} from './CheckForExistingClientModel';
+export { ClientKycModel } from './ClientKycModel';
+export {
+  birthDate,
+  ClientProfileModel,
+  type BillClient,
+  type ClientTagEntry,
+} from './ClientProfileModel';
+export {
+  BAND_USER_SEARCH_PATH,
+  CLIENT_SEARCH_PATH,
+  ClientSearchModel,
+  ENQUIRY_CHECK_PATH,
+} from './ClientSearchModel';
+export {
+  CLIENT_DETAILS_PATH,
+  CLIENT_PAGE_SIZE,
+  ClientsModel,
+  copyFilterOptions,
+  MEMBER_LIST_PATH,
+  type FilterOption,
+  type FilterOptions,
+} from './ClientsModel';
+export { ClientTagsModel, UPDATE_TAGS_PATH } from './ClientTagsModel';
+export { ClientUpdateModel, UPDATE_CLIENT_PATH } from './ClientUpdateModel';
+export {
+  CHANGE_FREEZE_PATH,
+  FREEZE_PATH,
+  FREEZE_STATUS_PATH,
+  FreezeAccountModel,
+  FreezeAccountModelByUserId,
+  UNFREEZE_PATH,
+} from './FreezeAccountModel';
+export { ageInYears, heartZones, roundHalfAwayFromZero, type HeartZones } from './heartZones';
+export { INACTIVE_CLIENTS_PATH, InactiveClientsModel } from './InactiveClientsModel';
+export { resetClientSession } from './sessionState';
+export { CHANGE_EMAIL_PATH, UpdateEmailModel } from './UpdateEmailModel';
+export {
+  clientProfileDetailsFromJson,
+  clientProfileDetailsToJson,
+  clientRecordFromJson,
+  clientRecordToJson,
+  clientsSourceFromJson,
+  clientsSourceToJson,
+  userTagFromJson,
+  userTagToJson,
+  type ClientDetailPanel,
+  type ClientDetailRow,
+  type ClientProfileDetails,
+  type ClientRecord,
+  type ClientsSource,
+  type UserTag,
+} from './records/clientRecord';
+export {
+  checkEnquiryDetailFromJson,
+  checkEnquiryDetailToJson,
+  clientSearchDetailBleFromJson,
+  clientSearchDetailFromJson,
+  clientSearchDetailToJson,
+  tagDetailFromJson,
+  tagDetailToJson,
+  weightDetailFromJson,
+  weightDetailToJson,
+  type CheckEnquiryDetail,
+  type CheckEnquiryRecord,
+  type ClientSearchBleRecord,
+  type ClientSearchDetail,
+  type ClientSearchDetailBle,
+  type ClientSearchRecord,
+  type TagDetail,
+  type WeightDetail,
+} from './records/clientSearch';
+export {
+  freezeAccountDetailByUserIdFromJson,
+  freezeRecordToJson,
+  type FreezeAccountDetailByUserId,
+  type FreezeRecord,
+} from './records/freezeRecord';
+export {
+  checkIsMemberFromJson,
+  checkIsMemberToJson,
+  type CheckIsMember,
+  type MemberStatusRecord,
+} from './records/memberStatus';
+export {
+  inactiveClientsDetailFromJson,
+  inactiveClientsDetailToJson,
+  previousClientRecordFromJson,
+  previousClientRecordToJson,
+  type InactiveClientsDetail,
+  type PreviousClientRecord,
+} from './records/previousClientRecord';

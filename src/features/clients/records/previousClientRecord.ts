@@ -1,0 +1,120 @@
+import {
+  optionalBool,
+  optionalDateTime,
+  optionalInt,
+  optionalText,
+  readDateTime,
+  readObject,
+} from '@/core/json/readers';
+import { readRecords } from './readKit';
+
+// A client who is no longer a member. Unlike a live client it has no trainer, tags, freeze,
+// member or wallet fields. The `password` the server may send is never read.
+
+export type PreviousClientRecord = {
+  readonly id: number | null;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly systemName: string | null;
+  readonly gender: number | null;
+  readonly contactNo: number | null;
+  readonly countryCode: number | null;
+  readonly dobYear: number | null;
+  readonly dobMonth: number | null;
+  readonly dobDay: number | null;
+  readonly height: number | null;
+  readonly weight: number | null;
+  readonly fitnessLevel: number | null;
+  readonly profilePic: string | null;
+  readonly isVerified: number | null;
+  readonly created: string;
+  readonly updated: string;
+  readonly isMobVerified: number | null;
+  readonly isEmailVerified: number | null;
+  readonly lastAppOpenDate: string | null;
+  readonly appPlatform: string | null;
+  readonly code: string | null;
+};
+
+export function previousClientRecordFromJson(value: unknown): PreviousClientRecord {
+  const json = readObject(value, 'client');
+  return {
+    id: optionalInt(json.id, 'id'),
+    email: optionalText(json.email, 'email'),
+    name: optionalText(json.name, 'name'),
+    systemName: optionalText(json.system_name, 'system_name'),
+    gender: optionalInt(json.gender, 'gender'),
+    contactNo: optionalInt(json.contact_no, 'contact_no'),
+    countryCode: optionalInt(json.country_code, 'country_code'),
+    dobYear: optionalInt(json.dob_year, 'dob_year'),
+    dobMonth: optionalInt(json.dob_month, 'dob_month'),
+    dobDay: optionalInt(json.dob_day, 'dob_day'),
+    height: optionalInt(json.height, 'height'),
+    weight: optionalInt(json.weight, 'weight'),
+    fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
+    profilePic: optionalText(json.profile_pic, 'profile_pic'),
+    isVerified: optionalInt(json.is_verified, 'is_verified'),
+    created: readDateTime(json.created, 'created'),
+    updated: readDateTime(json.updated, 'updated'),
+    isMobVerified: optionalInt(json.is_mob_verified, 'is_mob_verified'),
+    isEmailVerified: optionalInt(json.is_email_verified, 'is_email_verified'),
+    lastAppOpenDate: optionalDateTime(json.last_app_open_date, 'last_app_open_date'),
+    appPlatform: optionalText(json.app_platform, 'app_platform'),
+    code: optionalText(json.code, 'code'),
+  };
+}
+
+// The writer's order differs from the reader's: the two verification flags, and the app
+// platform with the last opening, stand the other way round.
+export function previousClientRecordToJson(record: PreviousClientRecord): Record<string, unknown> {
+  return {
+    id: record.id,
+    email: record.email,
+    name: record.name,
+    system_name: record.systemName,
+    gender: record.gender,
+    contact_no: record.contactNo,
+    country_code: record.countryCode,
+    dob_year: record.dobYear,
+    dob_month: record.dobMonth,
+    dob_day: record.dobDay,
+    height: record.height,
+    weight: record.weight,
+    fitness_level: record.fitnessLevel,
+    profile_pic: record.profilePic,
+    is_verified: record.isVerified,
+    created: record.created,
+    updated: record.updated,
+    is_email_verified: record.isEmailVerified,
+    is_mob_verified: record.isMobVerified,
+    app_platform: record.appPlatform,
+    last_app_open_date: record.lastAppOpenDate,
+    code: record.code,
+  };
+}
+
+/** The answer of the previous-client requests: the whole list at once. */
+export type InactiveClientsDetail = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly PreviousClientRecord[];
+};
+
+export function inactiveClientsDetailFromJson(value: unknown): InactiveClientsDetail {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+    data: readRecords(json.data, 'data', previousClientRecordFromJson),
+  };
+}
+
+export function inactiveClientsDetailToJson(
+  detail: InactiveClientsDetail,
+): Record<string, unknown> {
+  return {
+    success: detail.success,
+    message: detail.message,
+    data: detail.data.map(previousClientRecordToJson),
+  };
+}

@@ -1,0 +1,47 @@
+import {
+  optionalBool,
+  optionalInt,
+  optionalText,
+  readDateTime,
+  readList,
+  readObject,
+} from '@/core/json/readers';
+
+/** One enquiry tag of the branch (the same tags clients carry). */
+export type EnquiryTagRecord = {
+  readonly id: number | null;
+  readonly gymId: number | null;
+  readonly crmUserId: number | null;
+  readonly category: string | null;
+  readonly tag: string | null;
+  readonly isActive: number | null;
+  readonly created: string;
+  readonly updated: string;
+};
+
+export type EnquiryTagsDetails = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly EnquiryTagRecord[];
+};
+
+export function enquiryTagsDetailsFromJson(value: unknown): EnquiryTagsDetails {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+    data: readList(json.data, 'data').map((entry, index) => {
+      const row = readObject(entry, `data[${index}]`);
+      return {
+        id: optionalInt(row.id, 'id'),
+        gymId: optionalInt(row.gym_id, 'gym_id'),
+        crmUserId: optionalInt(row.crm_user_id, 'crm_user_id'),
+        category: optionalText(row.category, 'category'),
+        tag: optionalText(row.tag, 'tag'),
+        isActive: optionalInt(row.is_active, 'is_active'),
+        created: readDateTime(row.created, 'created'),
+        updated: readDateTime(row.updated, 'updated'),
+      };
+    }),
+  };
+}

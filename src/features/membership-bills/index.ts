@@ -1,0 +1,2 @@
+export { AddMembershipBillModel } from './AddMembershipBillModel';
+export { MembershipBillModel } from './MembershipBillModel';

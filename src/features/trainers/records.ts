@@ -1,0 +1,250 @@
+import {
+  optionalBool,
+  optionalInt,
+  optionalReal,
+  optionalText,
+  readDateTime,
+  readList,
+  readObject,
+  RecordError,
+  type JsonObject,
+} from '@/core/json/readers';
+
+// The trainer list answer: the trainer and nutritionist source of the whole app. A required
+// member that is missing or of the wrong kind fails the whole answer; the `password` the server
+// sends with a trainer is never read.
+
+/** One weekly working slot of a trainer. */
+export type WorkingHour = {
+  readonly id: number | null;
+  readonly trainerId: number | null;
+  readonly gymId: number | null;
+  /** "08:15:00" */
+  readonly openTime: string | null;
+  readonly closeTime: string | null;
+  readonly day0: number | null;
+  readonly day1: number | null;
+  readonly day2: number | null;
+  readonly day3: number | null;
+  readonly day4: number | null;
+  readonly day5: number | null;
+  readonly day6: number | null;
+  readonly isActive: number | null;
+  readonly created: string;
+  readonly updated: string;
+  readonly timeZone: string;
+  readonly sessionCost: number;
+};
+
+/** One role a trainer holds. */
+export type Role = {
+  readonly id: number | null;
+  readonly trainerId: number | null;
+  readonly roleId: number | null;
+  readonly isActive: number | null;
+  readonly created: string;
+  readonly updated: string;
+  readonly roleName: string | null;
+};
+
+export type TrainerRecord = {
+  readonly id: number | null;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly gender: number | null;
+  readonly contactNo: number | null;
+  readonly countryCode: number | null;
+  readonly dobYear: number | null;
+  readonly dobMonth: number | null;
+  readonly dobDay: number | null;
+  readonly height: number | null;
+  readonly weight: number | null;
+  readonly description: string | null;
+  /** The trainer level (the `key_value` of a "Trainer Level" row). */
+  readonly fitnessLevel: number | null;
+  readonly profilePic: string | null;
+  readonly isVerified: number | null;
+  readonly created: string;
+  readonly updated: string;
+  readonly gymId: number | null;
+  readonly ptCommission: number;
+  readonly monthlySalary: number;
+  readonly isActive: number | null;
+  /** A number or a numeric text, kept as it came; 0 when absent. */
+  readonly avgRating: unknown;
+  readonly trainerDesignation: string | null;
+  readonly workingHours: readonly WorkingHour[];
+  readonly roles: readonly Role[];
+  readonly employmentType: number | null;
+  readonly employmentTypeName: string | null;
+};
+
+export type TrainerDetails = {
+  readonly data: readonly TrainerRecord[];
+  readonly success: boolean | null;
+  readonly message: string | null;
+};
+
+function requiredReal(value: unknown, field: string): number {
+  const number = optionalReal(value, field);
+  if (number === null) throw new RecordError(`"${field}" is not a number`);
+  return number;
+}
+
+function rows<T>(value: unknown, field: string, read: (json: JsonObject) => T): T[] {
+  return readList(value, field).map((entry, index) =>
+    read(readObject(entry, `${field}[${index}]`)),
+  );
+}
+
+function workingHourFromJson(json: JsonObject): WorkingHour {
+  const day = (key: string) => optionalInt(json[key], key);
+  return {
+    id: optionalInt(json.id, 'id'),
+    trainerId: optionalInt(json.trainer_id, 'trainer_id'),
+    gymId: optionalInt(json.gym_id, 'gym_id'),
+    openTime: optionalText(json.open_time, 'open_time'),
+    closeTime: optionalText(json.close_time, 'close_time'),
+    day0: day('day_0'),
+    day1: day('day_1'),
+    day2: day('day_2'),
+    day3: day('day_3'),
+    day4: day('day_4'),
+    day5: day('day_5'),
+    day6: day('day_6'),
+    isActive: optionalInt(json.is_active, 'is_active'),
+    created: readDateTime(json.created, 'created'),
+    updated: readDateTime(json.updated, 'updated'),
+    timeZone: optionalText(json.time_zone, 'time_zone') ?? 'Asia/Kolkata',
+    sessionCost: optionalReal(json.session_cost, 'session_cost') ?? 0,
+  };
+}
+
+function roleFromJson(json: JsonObject): Role {
+  return {
+    id: optionalInt(json.id, 'id'),
+    trainerId: optionalInt(json.trainer_id, 'trainer_id'),
+    roleId: optionalInt(json.role_id, 'role_id'),
+    isActive: optionalInt(json.is_active, 'is_active'),
+    created: readDateTime(json.created, 'created'),
+    updated: readDateTime(json.updated, 'updated'),
+    roleName: optionalText(json.role_name, 'role_name'),
+  };
+}
+
+export function trainerRecordFromJson(value: unknown): TrainerRecord {
+  const json = readObject(value, 'trainer');
+  return {
+    id: optionalInt(json.id, 'id'),
+    email: optionalText(json.email, 'email'),
+    name: optionalText(json.name, 'name'),
+    gender: optionalInt(json.gender, 'gender'),
+    contactNo: optionalInt(json.contact_no, 'contact_no'),
+    countryCode: optionalInt(json.country_code, 'country_code'),
+    dobYear: optionalInt(json.dob_year, 'dob_year'),
+    dobMonth: optionalInt(json.dob_month, 'dob_month'),
+    dobDay: optionalInt(json.dob_day, 'dob_day'),
+    height: optionalInt(json.height, 'height'),
+    weight: optionalInt(json.weight, 'weight'),
+    description: optionalText(json.description, 'description'),
+    fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
+    profilePic: optionalText(json.profile_pic, 'profile_pic'),
+    isVerified: optionalInt(json.is_verified, 'is_verified'),
+    created: readDateTime(json.created, 'created'),
+    updated: readDateTime(json.updated, 'updated'),
+    gymId: optionalInt(json.gym_id, 'gym_id'),
+    ptCommission: requiredReal(json.pt_commission, 'pt_commission'),
+    monthlySalary: requiredReal(json.monthly_salary, 'monthly_salary'),
+    isActive: optionalInt(json.is_active, 'is_active'),
+    avgRating: json.avg_rating ?? 0,
+    trainerDesignation: optionalText(json.trainer_designation, 'trainer_designation'),
+    workingHours: rows(json.workingHours, 'workingHours', workingHourFromJson),
+    roles: rows(json.roles, 'roles', roleFromJson),
+    employmentType: optionalInt(json.employment_type, 'employment_type'),
+    employmentTypeName: optionalText(json.employment_type_name, 'employment_type_name'),
+  };
+}
+
+function workingHourToJson(hour: WorkingHour): Record<string, unknown> {
+  return {
+    id: hour.id,
+    trainer_id: hour.trainerId,
+    gym_id: hour.gymId,
+    open_time: hour.openTime,
+    close_time: hour.closeTime,
+    day_0: hour.day0,
+    day_1: hour.day1,
+    day_2: hour.day2,
+    day_3: hour.day3,
+    day_4: hour.day4,
+    day_5: hour.day5,
+    day_6: hour.day6,
+    is_active: hour.isActive,
+    created: hour.created,
+    updated: hour.updated,
+    time_zone: hour.timeZone,
+    session_cost: hour.sessionCost,
+  };
+}
+
+function roleToJson(role: Role): Record<string, unknown> {
+  return {
+    id: role.id,
+    trainer_id: role.trainerId,
+    role_id: role.roleId,
+    is_active: role.isActive,
+    created: role.created,
+    updated: role.updated,
+    role_name: role.roleName,
+  };
+}
+
+/** Writes a trainer back under the server's keys and order, without the password. */
+export function trainerRecordToJson(trainer: TrainerRecord): Record<string, unknown> {
+  return {
+    id: trainer.id,
+    email: trainer.email,
+    name: trainer.name,
+    gender: trainer.gender,
+    contact_no: trainer.contactNo,
+    country_code: trainer.countryCode,
+    dob_year: trainer.dobYear,
+    dob_month: trainer.dobMonth,
+    dob_day: trainer.dobDay,
+    height: trainer.height,
+    weight: trainer.weight,
+    description: trainer.description,
+    fitness_level: trainer.fitnessLevel,
+    profile_pic: trainer.profilePic,
+    is_verified: trainer.isVerified,
+    created: trainer.created,
+    updated: trainer.updated,
+    gym_id: trainer.gymId,
+    pt_commission: trainer.ptCommission,
+    monthly_salary: trainer.monthlySalary,
+    is_active: trainer.isActive,
+    avg_rating: trainer.avgRating,
+    trainer_designation: trainer.trainerDesignation,
+    workingHours: trainer.workingHours.map(workingHourToJson),
+    roles: trainer.roles.map(roleToJson),
+    employment_type: trainer.employmentType,
+    employment_type_name: trainer.employmentTypeName,
+  };
+}
+
+export function trainerDetailsFromJson(value: unknown): TrainerDetails {
+  const json = readObject(value, 'answer');
+  return {
+    data: rows(json.data, 'data', trainerRecordFromJson),
+    success: optionalBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+  };
+}
+
+export function trainerDetailsToJson(details: TrainerDetails): Record<string, unknown> {
+  return {
+    data: details.data.map(trainerRecordToJson),
+    success: details.success,
+    message: details.message,
+  };
+}
