@@ -69,4 +69,21 @@ describe('the dashboard root registration', () => {
     await updatePlayerId(() => false);
     expect(fakeCrm.recorder.paths()).toEqual([]);
   });
+
+  it('a push service that fails still registers without a player id and refreshes', async () => {
+    setPlatform({
+      push: {
+        ...pushWith('player-9'),
+        getDeviceState: async () => {
+          throw new Error('no subscription yet');
+        },
+      },
+    });
+    await updatePlayerId(() => true);
+    expect(fakeCrm.recorder.paths()).toEqual([
+      '/deviceId/insertOrUpdate',
+      '/permission/getPermission',
+    ]);
+    expect(fakeCrm.recorder.bodies('/deviceId/insertOrUpdate')).toMatchObject([{ playerId: null }]);
+  });
 });

@@ -1,5 +1,6 @@
 import { ApiController } from '@/core/gateway/ApiController';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
+import type { PushDeviceState } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { deviceRecord, readPushDeviceState } from '@/features/auth';
 
@@ -19,7 +20,13 @@ export async function updatePlayerId(isMounted: () => boolean): Promise<void> {
     userId = null;
   }
   if (!isMounted()) return;
-  const state = await readPushDeviceState();
+  let state: PushDeviceState | null;
+  try {
+    state = await readPushDeviceState();
+  } catch {
+    // A push service that fails is one without a device state: the record still goes.
+    state = null;
+  }
   await ApiController.instance.plainPost(
     '/deviceId/insertOrUpdate',
     JSON.stringify(deviceRecord(userId, state?.userId ?? null)),

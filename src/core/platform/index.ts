@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { config } from '@/core/config';
 import { deviceAppLinks, type AppLinkSource } from './appLinks';
 import { capacitorDevice, type DeviceInfo } from './device';
@@ -6,6 +7,7 @@ import { preferencesStore, type KeyValueStore } from './keyValueStore';
 import { deviceLinks, type LinkOpener } from './links';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { echoServiceLookup, type PublicIpLookup } from './publicIp';
+import { oneSignalPushService } from './oneSignalPush';
 import { webPushService, type PushService } from './push';
 import { deviceSecureStore } from './secureStore';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
@@ -46,7 +48,8 @@ function defaults(): Platform {
     secure: deviceSecureStore,
     publicIp: echoServiceLookup(() => config().publicIpUrl),
     network: deviceNetwork,
-    push: webPushService,
+    // On a phone the push service registers the device; a browser has no device state.
+    push: Capacitor.isNativePlatform() ? oneSignalPushService() : webPushService,
     links: deviceLinks,
     appLinks: deviceAppLinks,
     device: capacitorDevice,
