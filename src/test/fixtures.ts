@@ -1,5 +1,5 @@
 import { fakeCrm } from '@mock/fakeCrm';
-import { memoryKeyValueStore, recordingLinks, setPlatform } from '@/core/platform';
+import { memoryKeyValueStore, recordingFiles, recordingLinks, setPlatform } from '@/core/platform';
 
 type MemoryStore = ReturnType<typeof memoryKeyValueStore>;
 type TestStores = { readonly keyValue: MemoryStore; readonly secure: MemoryStore };
@@ -23,6 +23,19 @@ export function installTestLinks(): void {
 /** The links the running test asked the device to open, in order. */
 export function openedLinks(): readonly string[] {
   return links.opened;
+}
+
+let files = recordingFiles();
+
+/** Gives the platform files in memory and a share sheet that only records (before every test). */
+export function installTestFiles(): void {
+  files = recordingFiles();
+  setPlatform({ files });
+}
+
+/** The paths the running test handed to the share sheet, in order. */
+export function sharedFiles(): readonly string[] {
+  return files.shared;
 }
 
 /** The running test's key-value and secure stores, to look at what was written. */

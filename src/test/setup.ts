@@ -6,13 +6,14 @@ import { fakeCrmServer } from '@mock/node';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
 import { setPickerPresenter } from '@/ui/form/pickerPresenter';
-import { installTestLinks, installTestStores } from './fixtures';
+import { installTestFiles, installTestLinks, installTestStores } from './fixtures';
 
 // Every test starts on a fresh device: empty stores, no session, the sample gym.
 beforeAll(() => fakeCrmServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   installTestStores();
   installTestLinks();
+  installTestFiles();
   sessionStore.forget();
   UserType.reset();
   fakeCrm.reset();

@@ -10,6 +10,7 @@ import { echoServiceLookup, type PublicIpLookup } from './publicIp';
 import { oneSignalPushService } from './oneSignalPush';
 import { webPushService, type PushService } from './push';
 import { deviceSecureStore } from './secureStore';
+import { deviceFiles, type FileShare } from './share';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 
 export type { AppLinkSource } from './appLinks';
@@ -25,6 +26,8 @@ export type { NetworkStatus } from './network';
 export type { PublicIpLookup } from './publicIp';
 export { PublicIpError } from './publicIp';
 export type { PushDeviceState, PushService } from './push';
+export type { FileFolder, FileShare } from './share';
+export { FileNameError, memoryFiles, recordingFiles } from './share';
 export type { SqlDatabase, SqliteEngine, SqlRow, SqlValue } from './sqlite';
 
 /** The device services the app uses. Screens and models call these, never a plugin. */
@@ -36,6 +39,7 @@ export type Platform = {
   push: PushService;
   links: LinkOpener;
   appLinks: AppLinkSource;
+  files: FileShare;
   device: DeviceInfo;
   sqlite: SqliteEngine;
   /** Camera and gallery (a file input in a browser). */
@@ -52,6 +56,7 @@ function defaults(): Platform {
     push: Capacitor.isNativePlatform() ? oneSignalPushService() : webPushService,
     links: deviceLinks,
     appLinks: deviceAppLinks,
+    files: deviceFiles(),
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
     imagePicker: deviceImagePicker(),

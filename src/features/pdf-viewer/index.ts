@@ -1,0 +1,2 @@
+export { PdfViewPage } from './screens/lazy';
+export type { PdfViewPageProps } from './screens/PdfViewPage';
