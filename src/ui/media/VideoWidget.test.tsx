@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { VideoWidget } from './VideoWidget';
 
 const AD = 'https://assets.demo.invalid/ads/spin-class.mp4';
 
-let play: ReturnType<typeof vi.fn>;
-let pause: ReturnType<typeof vi.fn>;
+let play: Mock<() => Promise<void>>;
+let pause: Mock<() => void>;
 
 // jsdom cannot play media: the element's play and pause are recorded instead.
 beforeEach(() => {
   play = vi.fn(() => Promise.resolve());
-  pause = vi.fn();
+  pause = vi.fn(() => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(play);
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(pause);
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
