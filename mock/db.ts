@@ -58,6 +58,16 @@ export type SampleDb = {
   clients: ClientsData;
   trainers: SampleTrainer[];
   enquiryTags: SampleEnquiryTag[];
+  /** The app versions published by application id, oldest first. */
+  publishedVersions: Record<string, PublishedVersion[]>;
+};
+
+export type PublishedVersion = {
+  model_id: number;
+  version: string;
+  version_int: number;
+  description: string;
+  download_url: string;
 };
 
 const CREATED = '2024-01-15T09:30:00.000Z';
@@ -207,6 +217,7 @@ export function sampleDb(): SampleDb {
     clients: sampleClientsData(),
     trainers: sampleTrainers(),
     enquiryTags: sampleEnquiryTags(),
+    publishedVersions: {},
   };
 }
 

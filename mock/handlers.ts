@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
+import { appUpdateHandlers } from './handlers/appUpdate';
 import { branchHandlers } from './handlers/branches';
 import { packageHandlers } from './handlers/packages';
 import { clientHandlers } from './handlers/clients';
@@ -24,6 +25,7 @@ export function handlers(): HttpHandler[] {
     ...permissionHandlers,
     ...phoneCodeHandlers,
     ...paymentGatewayHandlers,
+    ...appUpdateHandlers,
     ...uploadHandlers,
     ...referenceHandlers,
     ...shellHandlers(),

@@ -1,0 +1,110 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { RecordError } from '@/core/json/readers';
+import { noAnswerCases } from '@/test/fixtures';
+import { CheckUpdatesModel } from './CheckUpdatesModel';
+import { MANDATORY_TEXT, WHOLE_NUMBERS_TEXT, validateSetUpdate } from './validation';
+
+const PACKAGE = 'com.ombrel.crm.staff';
+const CHECK = '/updates/checkUpdatesByPackageName';
+const model = CheckUpdatesModel.instance;
+
+beforeEach(() => {
+  CheckUpdatesModel._packageName = PACKAGE;
+  CheckUpdatesModel._modelId = 6;
+  CheckUpdatesModel._version = '2.5.34';
+  CheckUpdatesModel._versionInt = 250;
+  CheckUpdatesModel._description = 'Faster bills';
+  CheckUpdatesModel._downloadUrl = 'https://play.example.test/ombrel';
+});
+
+describe('publishing a version', () => {
+  it('sends the statics in the server`s order, and the check then lists it', async () => {
+    expect(await model.setUpdateVersionByPackageName()).toBe(true);
+    expect(fakeCrm.recorder.requests[0]?.body).toBe(
+      `{"packageName":"${PACKAGE}","modelId":6,"version":"2.5.34","versionInt":250,` +
+        '"description":"Faster bills","downloadUrl":"https://play.example.test/ombrel"}',
+    );
+    const detail = await model.checkUpdatesByPackageName();
+    expect(fakeCrm.recorder.requests[1]?.body).toBe(`{"packageName":"${PACKAGE}"}`);
+    expect(detail?.data.map((row) => [row.version, row.version_int, row.model_id])).toEqual([
+      ['2.5.34', 250, 6],
+    ]);
+  });
+
+  it('is false when the server says no', async () => {
+    fakeCrmServer.use(crmPost('/updates/setUpdateVersionByPackageName', () => ({ success: 0 })));
+    expect(await model.setUpdateVersionByPackageName()).toBe(false);
+  });
+
+  it.each([...noAnswerCases(CHECK), ...noAnswerCases('/updates/setUpdateVersionByPackageName')])(
+    'fails without an answer (%s)',
+    async (_name, breakIt) => {
+      breakIt();
+      await expect(
+        Promise.all([model.checkUpdatesByPackageName(), model.setUpdateVersionByPackageName()]),
+      ).rejects.toThrow();
+    },
+  );
+});
+
+describe('the version check', () => {
+  it.each([
+    ['success false', { success: false, data: [] }],
+    ['no data', { success: true, message: 'ok' }],
+    ['data null', { success: true, data: null }],
+  ])('gives nothing on %s', async (_name, answer) => {
+    fakeCrmServer.use(crmPost(CHECK, () => answer));
+    expect(await model.checkUpdatesByPackageName()).toBeNull();
+  });
+
+  it('fails on an entry without its date', async () => {
+    fakeCrmServer.use(crmPost(CHECK, () => ({ success: true, data: [{ version_int: 3 }] })));
+    await expect(model.checkUpdatesByPackageName()).rejects.toThrow(RecordError);
+  });
+});
+
+describe('the publishing form`s checks', () => {
+  const filled = {
+    packageName: PACKAGE,
+    modelId: '6',
+    version: '2.5.34',
+    buildNumber: '250',
+    description: 'Faster bills',
+    downloadUrl: 'https://play.example.test/ombrel',
+  };
+
+  it.each([
+    ['packageName'],
+    ['modelId'],
+    ['version'],
+    ['buildNumber'],
+    ['description'],
+    ['downloadUrl'],
+  ] as const)('an empty %s is the mandatory line', (key) => {
+    expect(validateSetUpdate({ ...filled, [key]: '' })).toEqual({ error: MANDATORY_TEXT });
+  });
+
+  it.each([
+    ['modelId', 'six'],
+    ['modelId', '6.5'],
+    ['buildNumber', '25O'],
+    ['buildNumber', ' '],
+  ] as const)('a %s of %j is not a whole number', (key, value) => {
+    expect(validateSetUpdate({ ...filled, [key]: value })).toEqual({ error: WHOLE_NUMBERS_TEXT });
+  });
+
+  it('reads model id and build number as numbers, blanks around them allowed', () => {
+    expect(validateSetUpdate({ ...filled, modelId: ' 7 ', description: '  ' })).toEqual({
+      version: {
+        packageName: PACKAGE,
+        modelId: 7,
+        version: '2.5.34',
+        versionInt: 250,
+        description: '  ',
+        downloadUrl: 'https://play.example.test/ombrel',
+      },
+    });
+  });
+});

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { IonButton, IonText } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy } from '@/ui/requests';
+import { DashboardBranchOwner } from '@/features/dashboard';
+import { CheckUpdatesModel } from '../CheckUpdatesModel';
+import { MANDATORY_TEXT, validateSetUpdate, type SetUpdateValues } from '../validation';
+
+export const SAVED_TEXT = 'Successfully Done';
+export const SAVE_FAILED_TEXT = 'Something Went Wrong';
+
+const text = (value: string | number | null) => (value === null ? '' : String(value));
+
+// The fields as the last update check left the statics; version and build number start empty.
+function initialValues(): SetUpdateValues {
+  return {
+    packageName: text(CheckUpdatesModel._packageName),
+    modelId: text(CheckUpdatesModel._modelId),
+    version: '',
+    buildNumber: '',
+    description: text(CheckUpdatesModel._description),
+    downloadUrl: text(CheckUpdatesModel._downloadUrl),
+  };
+}
+
+const FIELDS: ReadonlyArray<{
+  key: keyof SetUpdateValues;
+  label: string;
+  hint: string;
+  keyboard?: 'number' | 'url';
+}> = [
+  { key: 'packageName', label: 'Package Name*', hint: 'Please Enter ' },
+  { key: 'modelId', label: 'Model Id*', hint: 'Please Enter Model Id', keyboard: 'number' },
+  { key: 'version', label: 'Version Number*', hint: 'Please Enter Version Number' },
+  {
+    key: 'buildNumber',
+    label: 'Build Number*',
+    hint: 'Please Enter Build Number',
+    keyboard: 'number',
+  },
+  { key: 'description', label: 'Description*', hint: 'Please Enter Description' },
+  {
+    key: 'downloadUrl',
+    label: 'Set Download Url*',
+    hint: 'Set App Download Url*',
+    keyboard: 'url',
+  },
+];
+
+/** The administrator's form that publishes a new version of the app. */
+export function SetUpdateScreen() {
+  const [values, setValues] = useState<SetUpdateValues>(initialValues);
+  const [inputError, setInputError] = useState(false);
+  const { busy, run } = useBusy();
+
+  const handleSave = async () => {
+    const checked = validateSetUpdate(values);
+    if ('error' in checked) {
+      setInputError(checked.error === MANDATORY_TEXT);
+      if (checked.error !== MANDATORY_TEXT) CustomDialogs.buildErrorSnackBar(checked.error);
+      return;
+    }
+    setInputError(false);
+    const { version } = checked;
+    const outcome = await run(
+      async () => {
+        CheckUpdatesModel._packageName = version.packageName;
+        CheckUpdatesModel._modelId = version.modelId;
+        CheckUpdatesModel._version = version.version;
+        CheckUpdatesModel._versionInt = version.versionInt;
+        CheckUpdatesModel._description = version.description;
+        CheckUpdatesModel._downloadUrl = version.downloadUrl;
+        return CheckUpdatesModel.instance.setUpdateVersionByPackageName();
+      },
+      { waiting: true, report: SAVE_FAILED_TEXT },
+    );
+    if (outcome.status !== 'done') return;
+    if (!outcome.value) {
+      CustomDialogs.buildErrorSnackBar(SAVE_FAILED_TEXT);
+      return;
+    }
+    // A fresh dashboard in place of everything the check had opened.
+    await navigatorKey.replaceAll(<DashboardBranchOwner />);
+    CustomDialogs.buildSuccessSnackBar(SAVED_TEXT);
+  };
+
+  return (
+    <PageFrame id="set-update" title="Set Update Details" back>
+      <div className="set-update-form">
+        {FIELDS.map((field) => (
+          <TextFieldWithLabel
+            key={field.key}
+            label={field.label}
+            hint={field.hint}
+            maxLines={1}
+            keyboardType={field.keyboard}
+            value={values[field.key]}
+            onChange={(next) => setValues((current) => ({ ...current, [field.key]: next }))}
+          />
+        ))}
+        {inputError && (
+          <IonText color="danger">
+            <p className="set-update-error" role="alert">
+              {MANDATORY_TEXT}
+            </p>
+          </IonText>
+        )}
+        <IonButton
+          className="set-update-submit"
+          expand="block"
+          disabled={busy}
+          onClick={() => void handleSave()}
+        >
+          Set Update Details
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}
