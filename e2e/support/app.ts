@@ -47,6 +47,10 @@ export async function disconnectBrowser(): Promise<void> {
 export type OpenOptions = {
   /** Knobs of the fake CRM for this test; they survive reloads of the page. */
   scenario?: Partial<Scenario>;
+  /** Runs on the new page before the app is loaded (routes, init scripts). */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** Waits for the start-up to finish (the default); false returns once the page has loaded. */
+  waitForStart?: boolean;
 };
 
 /** The visible page with that id: IonNav wraps each pushed page in an `.ion-page` of its own. */
@@ -153,7 +157,7 @@ export class App {
     await this.booted();
   }
 
-  /** Waits until the fake CRM's worker controls the page and the start-up has left its screen. */
+  /** Waits until the fake CRM's worker controls the page and the first screen is shown. */
   async booted(timeout = 15_000): Promise<void> {
     await this.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
       timeout,
@@ -161,13 +165,13 @@ export class App {
     await this.page.waitForFunction(() => window.__fakeCrm !== undefined, null, { timeout });
     try {
       await this.page
-        .locator('ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]:not(#boot)')
+        .locator('ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]')
         .first()
         .waitFor({ state: 'visible', timeout });
     } catch (error) {
       const shown = await this.currentScreenId().catch(() => '?');
       throw new Error(
-        `The app did not leave its start-up screen (shown: "${shown}", errors: ${JSON.stringify(this.errors)})`,
+        `The app did not show its first screen (shown: "${shown}", errors: ${JSON.stringify(this.errors)})`,
         { cause: error },
       );
     }
@@ -231,7 +235,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     }
     await app.close();
   });
-  await page.goto('/', { waitUntil: 'load' });
-  await app.booted();
+  await options.beforeLoad?.(page);
+  await page.goto('/', { waitUntil: options.waitForStart === false ? 'commit' : 'load' });
+  if (options.waitForStart !== false) await app.booted();
   return app;
 }

@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { PREFERENCES_PREFIX, SECURE_PREFIX } from '@/core/platform/webStorage';
 import type { App } from './app';
 
 /** The password of every sample account of the fake CRM. */
@@ -37,10 +38,6 @@ export async function chooseBranch(app: App, name: string): Promise<void> {
   const list = await app.waitForScreen('select-branch');
   await list.locator('ion-item', { hasText: name }).click();
 }
-
-// The web stores keep their keys in localStorage under these prefixes.
-const PREFERENCES_PREFIX = 'CapacitorStorage.';
-const SECURE_PREFIX = 'capacitor-storage_';
 
 /** The session keys the app has stored on the device (preferences and the secure store). */
 export async function storedSessionKeys(app: App): Promise<string[]> {

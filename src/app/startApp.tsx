@@ -5,9 +5,16 @@ import type { BackButtonEvent } from '@ionic/core';
 import { ConfigError, config } from '@/core/config';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { App } from './App';
+import { firstScreen, refillTimeZonesWhenIdle } from './boot';
 import './theme.css';
 
+// The start-up look of index.html, shown until the first screen is drawn.
+function removeSplash(): void {
+  document.getElementById('splash')?.remove();
+}
+
 function showFatal(container: HTMLElement, message: string): void {
+  removeSplash();
   container.textContent = '';
   const box = document.createElement('pre');
   box.setAttribute('role', 'alert');
@@ -31,7 +38,19 @@ function listenForBackButton(): void {
   });
 }
 
-/** Checks the settings, starts the fake CRM in demo mode, then renders the app. */
+let firstScreenShown = false;
+
+function handleFirstScreen(): void {
+  if (firstScreenShown) return;
+  firstScreenShown = true;
+  removeSplash();
+  refillTimeZonesWhenIdle();
+}
+
+/**
+ * Checks the settings, starts the fake CRM in demo mode, decides the first screen, then renders
+ * the app with that screen as the root of its stack.
+ */
 export async function startApp(container: HTMLElement | null): Promise<void> {
   if (!container) return;
   try {
@@ -49,9 +68,10 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
   }
   setupIonicReact({ mode: 'md' });
   listenForBackButton();
+  const first = await firstScreen();
   createRoot(container).render(
     <StrictMode>
-      <App />
+      <App first={first} onFirstScreen={handleFirstScreen} />
     </StrictMode>,
   );
 }

@@ -11,9 +11,12 @@ export type PushOptions = { readonly transition?: Transition };
 
 type BackHandler = () => void;
 
-// Ionic's delegate calls the pushed "component" as a plain function, so each page is a
-// factory returning its element; Suspense lets lazily loaded screens fill in when ready.
-function page(element: ReactElement): () => ReactElement {
+/**
+ * A page as IonNav takes it: Ionic's delegate calls the "component" as a plain function, so each
+ * page is a factory returning its element. Suspense is only a safety net: screens are resolved
+ * before they are shown.
+ */
+export function pageOf(element: ReactElement): () => ReactElement {
   return () => createElement(Suspense, { fallback: null }, element);
 }
 
@@ -62,7 +65,7 @@ export class NavigatorService {
     if (!nav) return;
     const transition = options.transition ?? 'default';
     this.transitions.push(transition);
-    await nav.push(page(element), undefined, {
+    await nav.push(pageOf(element), undefined, {
       animationBuilder: animationFor(transition),
       direction: 'forward',
     });
@@ -89,7 +92,7 @@ export class NavigatorService {
     if (!nav) return;
     const transition = options.transition ?? 'default';
     this.transitions = [transition];
-    await nav.setPages([page(element)], {
+    await nav.setPages([pageOf(element)], {
       animated: true,
       animationBuilder: animationFor(transition),
       direction: 'forward',

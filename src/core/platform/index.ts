@@ -12,6 +12,7 @@ import { webPushService, type PushService } from './push';
 import { deviceSecureStore } from './secureStore';
 import { deviceFiles, type FileShare } from './share';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
+import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStorage';
 
 export type { AppLinkSource } from './appLinks';
 export { APP_URL_OPEN_EVENT } from './appLinks';
@@ -47,9 +48,12 @@ export type Platform = {
 };
 
 function defaults(): Platform {
+  const native = Capacitor.isNativePlatform();
   return {
-    keyValue: preferencesStore,
-    secure: deviceSecureStore,
+    // In a browser both stores are localStorage (the secure one is NOT secure there: demo and
+    // tests only), read directly rather than through the plugins' web code.
+    keyValue: native ? preferencesStore : localStorageStore(PREFERENCES_PREFIX),
+    secure: native ? deviceSecureStore : localStorageStore(SECURE_PREFIX),
     publicIp: echoServiceLookup(() => config().publicIpUrl),
     network: deviceNetwork,
     // On a phone the push service registers the device; a browser has no device state.

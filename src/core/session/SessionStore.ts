@@ -58,17 +58,31 @@ export class SessionStore {
     this.mirror ??= values;
   }
 
+  /**
+   * Starts the first load without waiting for it (start-up calls it as early as it can); a
+   * failure is left to the first operation, which tries again.
+   */
+  preload(): void {
+    this.ready().catch(() => undefined);
+  }
+
   private async load(): Promise<Map<string, string>> {
     const { keyValue, secure } = platform();
+    // Every key is read at once; the answers keep the stores' order, plain keys first.
+    const plain = keyValue.keys().then((keys) =>
+      Promise.all(
+        // Token-bearing keys are only ever read from the secure store.
+        keys
+          .filter((key) => !SECURE_KEYS.has(key))
+          .map(async (key) => [key, await keyValue.get(key)] as const),
+      ),
+    );
+    const secured = Promise.all(
+      [...SECURE_KEYS].map(async (key) => [key, await secure.get(key)] as const),
+    );
+    const [plainValues, securedValues] = await Promise.all([plain, secured]);
     const values = new Map<string, string>();
-    for (const key of await keyValue.keys()) {
-      // Token-bearing keys are only ever read from the secure store.
-      if (SECURE_KEYS.has(key)) continue;
-      const value = await keyValue.get(key);
-      if (value !== null) values.set(key, value);
-    }
-    for (const key of SECURE_KEYS) {
-      const value = await secure.get(key);
+    for (const [key, value] of [...plainValues, ...securedValues]) {
       if (value !== null) values.set(key, value);
     }
     return values;

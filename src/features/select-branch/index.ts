@@ -1,5 +1,3 @@
-import { lazy } from 'react';
-
 export { SelectBranchModel } from './SelectBranchModel';
 export {
   homeFor,
@@ -24,10 +22,5 @@ export {
   searchGymBranches,
   type GymSearchResults,
 } from './gymSearch';
-export { AdminGymSearch, AdminGymSearchDelegate } from './screens/lazy';
+export { AdminGymSearch, AdminGymSearchDelegate, SelectBranch } from './screens/lazy';
 export type { AdminGymSearchProps } from './screens/AdminGymSearch';
-
-/** The branch-selection screen (page "select-branch"). */
-export const SelectBranch = lazy(() =>
-  import('./screens/SelectBranch').then((module) => ({ default: module.SelectBranch })),
-);

@@ -1,10 +1,11 @@
 import { useRef, useState, type ClipboardEvent, type FormEvent } from 'react';
-import { IonButton, IonIcon, IonInput, IonText } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/icons';
+import { IonButton, IonInput, IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { PageFrame } from '@/ui/PageFrame';
 import { SelectBranch } from '@/features/select-branch';
 import { runLoginAttempt, type LoginUi } from '../loginAttempt';
@@ -95,7 +96,7 @@ function LoginScreenView() {
         value={email}
         onIonInput={(event) => setEmail(event.detail.value ?? '')}
       >
-        <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
+        <InlineIcon slot="start" icon={mailOutline} />
       </IonInput>
       {emailError !== null && (
         <IonText color="danger">
@@ -117,14 +118,14 @@ function LoginScreenView() {
           value={password}
           onIonInput={(event) => setPassword(event.detail.value ?? '')}
         >
-          <IonIcon slot="start" icon={keyOutline} aria-hidden="true" />
+          <InlineIcon slot="start" icon={keyOutline} />
           <IonButton
             slot="end"
             fill="clear"
             aria-label={obscured ? 'Show password' : 'Hide password'}
             onClick={toggleObscured}
           >
-            <IonIcon slot="icon-only" icon={obscured ? eyeOffOutline : eyeOutline} />
+            <InlineIcon slot="icon-only" icon={obscured ? eyeOffOutline : eyeOutline} />
           </IonButton>
         </IonInput>
       </div>

@@ -9,3 +9,8 @@ export const AdminGymSearchDelegate = lazyScreen(() =>
 export const AdminGymSearch = lazyScreen(() =>
   import('./AdminGymSearch').then((module) => module.AdminGymSearch),
 );
+
+/** The branch-selection screen (page "select-branch"), loaded on first use. */
+export const SelectBranch = lazyScreen(() =>
+  import('./SelectBranch').then((module) => module.SelectBranch),
+);
