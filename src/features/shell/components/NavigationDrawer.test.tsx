@@ -147,11 +147,13 @@ describe('NavigationDrawer', () => {
   });
 
   it('refuses "Reporting" when the stored permission is off, and changes nothing', async () => {
-    asManager();
-    UserType._reportingSectionPermission = true;
     NavigatorDrawerModel.instance.mark('_enquiry');
     await SavedPrefs.instance.write('Reporting', false);
     fakeCrm.db.permissions['104:11'] = [[16, 0]];
+    // Set after the awaits, so a permission refresh still running from the previous test
+    // cannot change the menu flags this drawer opens with.
+    asManager();
+    UserType._reportingSectionPermission = true;
     render(<NavigationDrawer />);
     await userEvent.click(screen.getByText('Reporting'));
     await waitFor(() => expect(bars).toHaveLength(1));
