@@ -30,6 +30,13 @@ export type CrmRequest = {
   scenario: Scenario;
 };
 
+/** The member `key` of a decoded request body (undefined when the body is no object). */
+export function bodyField(body: unknown, key: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}
+
 /** An answer that is only an HTTP status, with no envelope. */
 export class StatusAnswer {
   constructor(readonly status: number) {}

@@ -1,16 +1,10 @@
 import type { HttpHandler } from 'msw';
 import { SAMPLE_CREATED } from '../db';
-import { crmPost } from '../fakeCrm';
-
-function field(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
+import { bodyField, crmPost } from '../fakeCrm';
 
 export const appUpdateHandlers: HttpHandler[] = [
   crmPost('/updates/checkUpdatesByPackageName', ({ body, db }) => {
-    const packageName = String(field(body, 'packageName'));
+    const packageName = String(bodyField(body, 'packageName'));
     const rows = (db.publishedVersions[packageName] ?? []).map((entry, index) => ({
       id: index + 1,
       app_id: 1,
@@ -27,9 +21,9 @@ export const appUpdateHandlers: HttpHandler[] = [
   }),
 
   crmPost('/updates/setUpdateVersionByPackageName', ({ body, db }) => {
-    const packageName = field(body, 'packageName');
-    const modelId = field(body, 'modelId');
-    const versionInt = field(body, 'versionInt');
+    const packageName = bodyField(body, 'packageName');
+    const modelId = bodyField(body, 'modelId');
+    const versionInt = bodyField(body, 'versionInt');
     if (
       typeof packageName !== 'string' ||
       typeof modelId !== 'number' ||
@@ -40,10 +34,10 @@ export const appUpdateHandlers: HttpHandler[] = [
     const entries = (db.publishedVersions[packageName] ??= []);
     entries.push({
       model_id: modelId,
-      version: String(field(body, 'version')),
+      version: String(bodyField(body, 'version')),
       version_int: versionInt,
-      description: String(field(body, 'description')),
-      download_url: String(field(body, 'downloadUrl')),
+      description: String(bodyField(body, 'description')),
+      download_url: String(bodyField(body, 'downloadUrl')),
     });
     return { success: true, message: 'Version saved' };
   }),

@@ -1,11 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { crmPost } from '../fakeCrm';
-
-function field(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
+import { bodyField, crmPost } from '../fakeCrm';
 
 export const paymentGatewayHandlers: HttpHandler[] = [
   // The server's record carries the gateway's secret too; the app must not keep it.
@@ -14,7 +8,7 @@ export const paymentGatewayHandlers: HttpHandler[] = [
     message: 'Payment details',
     data: {
       id: 7,
-      gymId: field(body, 'gymId'),
+      gymId: bodyField(body, 'gymId'),
       gymName: 'OmbRel SMS Credits',
       gymLogo: 'https://assets.demo.invalid/sms-credits.png',
       keyId: 'key_demo_0001',

@@ -1,12 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { SAMPLE_CREATED } from '../db';
-import { crmPost } from '../fakeCrm';
-
-function field(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
+import { bodyField, crmPost } from '../fakeCrm';
 
 type Grants = Record<string, Array<[number, number]>>;
 
@@ -30,8 +24,8 @@ function store(grants: Grants, key: string, list: unknown): boolean {
   if (!Array.isArray(list)) return false;
   const rows = new Map(grants[key] ?? []);
   for (const entry of list) {
-    const id = field(entry, 'permissionId');
-    const enabled = field(entry, 'isEnabled');
+    const id = bodyField(entry, 'permissionId');
+    const enabled = bodyField(entry, 'isEnabled');
     if (typeof id !== 'number' || (enabled !== 0 && enabled !== 1)) return false;
     rows.set(id, enabled);
   }
@@ -43,8 +37,8 @@ const key = (holder: unknown, gymId: unknown) => `${String(holder)}:${String(gym
 
 export const permissionHandlers: HttpHandler[] = [
   crmPost('/permission/getCrmUserPermission', ({ body, db }) => {
-    const userId = field(body, 'userId');
-    const gymId = field(body, 'gymId');
+    const userId = bodyField(body, 'userId');
+    const gymId = bodyField(body, 'gymId');
     return {
       success: true,
       message: 'Permissions',
@@ -53,8 +47,8 @@ export const permissionHandlers: HttpHandler[] = [
   }),
 
   crmPost('/crm/user/getRolePermission', ({ body, db }) => {
-    const roleId = field(body, 'roleId');
-    const gymId = field(body, 'gymId');
+    const roleId = bodyField(body, 'roleId');
+    const gymId = bodyField(body, 'gymId');
     return {
       success: true,
       message: 'Role permissions',
@@ -65,8 +59,8 @@ export const permissionHandlers: HttpHandler[] = [
   crmPost('/permission/insertOrUpdatePermissionMultiple', ({ body, db }) => {
     const saved = store(
       db.permissions,
-      key(field(body, 'userId'), field(body, 'gymId')),
-      field(body, 'permissionList'),
+      key(bodyField(body, 'userId'), bodyField(body, 'gymId')),
+      bodyField(body, 'permissionList'),
     );
     return { success: saved, message: saved ? 'Permissions updated' : 'Bad permission list' };
   }),
@@ -74,8 +68,8 @@ export const permissionHandlers: HttpHandler[] = [
   crmPost('/crm/user/UpdateRolePermission', ({ body, db }) => {
     const saved = store(
       db.rolePermissions,
-      key(field(body, 'roleId'), field(body, 'gymId')),
-      field(body, 'permissionList'),
+      key(bodyField(body, 'roleId'), bodyField(body, 'gymId')),
+      bodyField(body, 'permissionList'),
     );
     return { success: saved, message: saved ? 'Role permissions updated' : 'Bad permission list' };
   }),
