@@ -7,6 +7,7 @@ import { shellSample, type ShellSample } from './data/shell';
 import { sampleClientsData, type ClientsData } from './data/clients';
 import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
 import { sampleTrainers, type SampleTrainer } from './data/trainers';
+import { sampleDashboardPanels, type SamplePanel } from './data/dashboardPanels';
 
 export type SampleCrmUser = {
   id: number;
@@ -60,6 +61,8 @@ export type SampleDb = {
   enquiryTags: SampleEnquiryTag[];
   /** The app versions published by application id, oldest first. */
   publishedVersions: Record<string, PublishedVersion[]>;
+  /** The dashboard's selector panels by component id. */
+  dashboardPanels: Record<number, SamplePanel>;
 };
 
 export type PublishedVersion = {
@@ -218,6 +221,7 @@ export function sampleDb(): SampleDb {
     trainers: sampleTrainers(),
     enquiryTags: sampleEnquiryTags(),
     publishedVersions: {},
+    dashboardPanels: sampleDashboardPanels(),
   };
 }
 

@@ -4,6 +4,7 @@ import { appUpdateHandlers } from './handlers/appUpdate';
 import { branchHandlers } from './handlers/branches';
 import { packageHandlers } from './handlers/packages';
 import { clientHandlers } from './handlers/clients';
+import { dashboardPanelHandlers } from './handlers/dashboardPanels';
 import { enquiryTagHandlers } from './handlers/enquiryTags';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { paymentGatewayHandlers } from './handlers/paymentGateway';
@@ -33,5 +34,6 @@ export function handlers(): HttpHandler[] {
     ...clientHandlers,
     ...trainerHandlers,
     ...enquiryTagHandlers,
+    ...dashboardPanelHandlers,
   ];
 }
