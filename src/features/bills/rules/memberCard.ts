@@ -1,0 +1,207 @@
+import { compareMoney, fromMinorUnits, parseDoubleStrict, toMinorUnits } from '@/core/numbers';
+import type { BillFlowState, DiscountLimit, MemberEntry } from '../billFlowState';
+import { replaceAt, updateAt } from './lists';
+import { joiningFeesMinor, paidMinor, remainderShare, sharesMinor } from './memberMoney';
+
+// The arithmetic of the member card: the limits of a member's share, additional fee and
+// discount, the re-split of the later shares, and the proposal of the next payment. Each change
+// takes the texts of the card's three fields and gives the new flow state; a refused change only
+// raises the error flag of its field.
+
+/** The texts of the card's three amount fields, as typed. */
+export type CardTexts = {
+  readonly billingAmount: string;
+  readonly discount: string;
+  readonly additionalFee: string;
+};
+
+/** A field's number: null when the trimmed text is empty or not a decimal ("1.2.3"). */
+function amountOf(text: string): number | null {
+  return parseDoubleStrict(text.trim());
+}
+
+/** The discount field's number, where an empty field means no discount. */
+function discountOf(text: string): number | null {
+  return text.trim() === '' ? 0 : amountOf(text);
+}
+
+/**
+ * The largest discount the signed-in user may give on a billing amount: the percentage of the
+ * last limit row for the user's type, else the whole amount.
+ */
+export function maxAllowedDiscount(
+  billingAmount: number,
+  limits: readonly DiscountLimit[],
+  userType: number,
+): number {
+  let cap = billingAmount;
+  for (const row of limits) {
+    if (row.crmUserType === userType) cap = (billingAmount * (row.maxDisPercent ?? 0)) / 100;
+  }
+  return cap;
+}
+
+function above(a: number, b: number): boolean {
+  return compareMoney(a, b) > 0;
+}
+
+function withErrors(
+  state: BillFlowState,
+  errors: Partial<Pick<BillFlowState, 'billingAmountError' | 'discountError' | 'joiningFeeError'>>,
+): BillFlowState {
+  return { ...state, ...errors };
+}
+
+/** Sets a slot's proposal of its next payment to what is left of its net. */
+function proposeFor(state: BillFlowState, index: number): BillFlowState {
+  const entry = state.clientList[index];
+  if (!entry) return state;
+  const left = fromMinorUnits(
+    toMinorUnits(entry.amountPaying) +
+      toMinorUnits(entry.joiningFee) -
+      toMinorUnits(entry.discount) -
+      paidMinor(entry),
+  );
+  return {
+    ...state,
+    totalAmount: updateAt(state.totalAmount, index, (total) => ({ ...total, amountPaid1: left })),
+  };
+}
+
+function store(state: BillFlowState, index: number, change: Partial<MemberEntry>): BillFlowState {
+  return {
+    ...state,
+    clientList: updateAt(state.clientList, index, (slot) => (slot ? { ...slot, ...change } : slot)),
+  };
+}
+
+/**
+ * Shares out what slot `index` (now taking `share`) and the members before it leave of the
+ * package fee over every later slot, filled or not; the filled ones take their part at once
+ * and the last slot the exact remainder. Their additional fees stay as they are.
+ */
+export function reSplit(state: BillFlowState, index: number, share: number): BillFlowState {
+  const slots = state.clientList;
+  const count = slots.length;
+  if (index >= count - 1) return state;
+  const before = slots
+    .slice(0, index)
+    .reduce((sum, slot) => sum + (slot ? slot.amountPaying : 0), 0);
+  const left = state.packageFees - before - share;
+  const each = Math.max(0, left / (count - index - 1));
+  let next = state;
+  for (let at = index + 1; at < count; at += 1) {
+    if (!next.clientList[at]) continue;
+    const amountPaying =
+      at === count - 1
+        ? Math.max(0, remainderShare(state.packageFees, sharesMinor(next.clientList, 0, at - 1)))
+        : each;
+    next = proposeFor(store(next, at, { amountPaying }), at);
+  }
+  return next;
+}
+
+function accepted(state: BillFlowState): BillFlowState {
+  return { ...state, billingAndDiscountUpdate: state.billingAndDiscountUpdate + 1 };
+}
+
+/** A change of the billing amount of slot `index` (only offered when the bill has two slots or more). */
+export function billingAmountChanged(
+  state: BillFlowState,
+  index: number,
+  texts: CardTexts,
+  userType: number,
+): BillFlowState {
+  const entry = state.clientList[index];
+  if (!entry) return state;
+  const amount = amountOf(texts.billingAmount);
+  if (amount === null) return withErrors(state, { billingAmountError: true });
+  const discount = discountOf(texts.discount);
+  if (discount === null || above(discount, amount))
+    return withErrors(state, { discountError: true });
+  const before = fromMinorUnits(sharesMinor(state.clientList, 0, index - 1));
+  if (above(amount, state.packageFees - before)) {
+    return withErrors(state, { billingAmountError: true });
+  }
+  const clear = withErrors(state, { billingAmountError: false, discountError: false });
+  if (above(discount, maxAllowedDiscount(amount, state.gymPackageDiscount, userType))) {
+    return withErrors(clear, { discountError: true });
+  }
+  const stored = store(clear, index, { amountPaying: amount, discount });
+  return accepted(proposeFor(reSplit(stored, index, amount), index));
+}
+
+/** A change of the discount of slot `index`. An emptied field changes nothing. */
+export function discountChanged(
+  state: BillFlowState,
+  index: number,
+  texts: CardTexts,
+  userType: number,
+): BillFlowState {
+  if (!state.clientList[index] || texts.discount.trim() === '') return state;
+  const discount = amountOf(texts.discount);
+  const amount = amountOf(texts.billingAmount);
+  if (amount === null) return withErrors(state, { billingAmountError: true });
+  if (discount === null || above(discount, amount))
+    return withErrors(state, { discountError: true });
+  if (above(amount, state.packageFees)) return withErrors(state, { billingAmountError: true });
+  const clear = withErrors(state, { billingAmountError: false, discountError: false });
+  const cap = maxAllowedDiscount(amount, state.gymPackageDiscount, userType);
+  if (above(discount, cap)) {
+    // Too much: the member keeps the largest discount allowed, and is proposed what that leaves.
+    const capped = proposeFor(store(clear, index, { discount: cap }), index);
+    return accepted(withErrors(capped, { discountError: true }));
+  }
+  return accepted(proposeFor(store(clear, index, { amountPaying: amount, discount }), index));
+}
+
+/** A change of the additional fee of slot `index` (two slots or more, and a fee to share). */
+export function additionalFeeChanged(
+  state: BillFlowState,
+  index: number,
+  texts: CardTexts,
+  userType: number,
+): BillFlowState {
+  if (!state.clientList[index]) return state;
+  const fee = amountOf(texts.additionalFee);
+  if (fee === null) return withErrors(state, { joiningFeeError: true });
+  const before = fromMinorUnits(joiningFeesMinor(state.clientList, 0, index - 1));
+  if (above(fee, state.packageJoiningFees - before)) {
+    return withErrors(state, { joiningFeeError: true });
+  }
+  const clear = withErrors(state, {
+    joiningFeeError: false,
+    billingAmountError: false,
+    discountError: false,
+  });
+  const amount = amountOf(texts.billingAmount);
+  if (amount === null) return withErrors(clear, { billingAmountError: true });
+  const discount = discountOf(texts.discount);
+  if (
+    discount === null ||
+    above(discount, maxAllowedDiscount(amount, state.gymPackageDiscount, userType))
+  ) {
+    return withErrors(clear, { discountError: true });
+  }
+  const stored = store(clear, index, { amountPaying: amount, joiningFee: fee, discount });
+  return accepted(proposeFor(reSplit(stored, index, amount), index));
+}
+
+/** "Nutritionist is same as Trainer": on drops the slot's own nutritionist. */
+export function sameNutritionistSwitched(
+  state: BillFlowState,
+  index: number,
+  on: boolean,
+): BillFlowState {
+  const dropped = on
+    ? {
+        ...store(state, index, { nutritionistId: null }),
+        nutritionistList: replaceAt(state.nutritionistList, index, null),
+      }
+    : state;
+  return {
+    ...dropped,
+    isSameNutritionist: replaceAt(dropped.isSameNutritionist, index, on),
+    dummyVar: dropped.dummyVar + 1,
+  };
+}

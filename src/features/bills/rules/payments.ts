@@ -1,0 +1,153 @@
+import { fromMinorUnits, parseDoubleStrict } from '@/core/numbers';
+import {
+  EMPTY_NOTES,
+  type BillFlowState,
+  type MemberEntry,
+  type PaymentNotesBuffer,
+} from '../billFlowState';
+import { replaceAt, updateAt } from './lists';
+import { leftMinor, netMinor, paidMinor } from './memberMoney';
+
+// The payments a member makes with the bill, and the notes of the payment being typed.
+
+/** Where a member's payments stand: nothing left, something left, or more paid than owed. */
+export type PaymentStanding = 'settled' | 'open' | 'overpaid';
+
+export function paymentStanding(entry: MemberEntry): PaymentStanding {
+  const left = netMinor(entry) - paidMinor(entry);
+  if (left === 0) return 'settled';
+  return left > 0 ? 'open' : 'overpaid';
+}
+
+/** The amount field's text read as the next payment: null unless it is a decimal. */
+export function amountTyped(text: string): number | null {
+  return parseDoubleStrict(text.trim());
+}
+
+function proposeLeft(state: BillFlowState, index: number): BillFlowState {
+  const entry = state.clientList[index];
+  if (!entry) return state;
+  const left = fromMinorUnits(leftMinor(entry));
+  return {
+    ...state,
+    totalAmount: updateAt(state.totalAmount, index, (total) => ({ ...total, amountPaid1: left })),
+  };
+}
+
+/** The amount field of slot `index` changed. */
+export function amountPaidTyped(state: BillFlowState, index: number, text: string): BillFlowState {
+  return {
+    ...state,
+    totalAmount: updateAt(state.totalAmount, index, (total) => ({
+      ...total,
+      amountPaid1: amountTyped(text),
+    })),
+  };
+}
+
+/**
+ * "ADD PAYMENT": the typed payment becomes a row of the member, a due date chosen before is
+ * dropped, and what is left is proposed next. Null when the amount field holds no number.
+ */
+export function addPayment(state: BillFlowState, index: number): BillFlowState | null {
+  const entry = state.clientList[index];
+  const total = state.totalAmount[index];
+  if (!entry || !total || total.amountPaid1 === null || total.amountPaid1 < 0) return null;
+  const row = {
+    amountPaid: total.amountPaid1,
+    paymentMethod: total.paymentMethod1,
+    paymentNotes: total.paymentNotes1,
+  };
+  const paid: BillFlowState = {
+    ...state,
+    clientList: replaceAt(state.clientList, index, {
+      ...entry,
+      paymentDetail: [...entry.paymentDetail, row],
+      nextPaymentDate: null,
+    }),
+    dummyVar: state.dummyVar + 1,
+  };
+  return proposeLeft(paid, index);
+}
+
+/** A payment row swiped away; what is left is proposed again. */
+export function removePayment(state: BillFlowState, index: number, row: number): BillFlowState {
+  const entry = state.clientList[index];
+  if (!entry || row < 0 || row >= entry.paymentDetail.length) return state;
+  const removed: BillFlowState = {
+    ...state,
+    clientList: replaceAt(state.clientList, index, {
+      ...entry,
+      paymentDetail: entry.paymentDetail.filter((_, at) => at !== row),
+    }),
+    dummyVar: state.dummyVar + 1,
+  };
+  return proposeLeft(removed, index);
+}
+
+/** A payment method chosen for slot `index`: its notes start again empty. */
+export function paymentMethodChosen(
+  state: BillFlowState,
+  index: number,
+  method: number,
+): BillFlowState {
+  return {
+    ...state,
+    paymentMethodId: method,
+    totalAmount: updateAt(state.totalAmount, index, (total) => ({
+      ...total,
+      paymentMethod1: method,
+      paymentNotes1: '',
+    })),
+    paymentNotes: replaceAt(state.paymentNotes, index, EMPTY_NOTES),
+  };
+}
+
+/** The notes fields a payment method asks for: 1 a bank transfer, 3 a cheque, else free notes. */
+export type NotesLayout = 'transfer' | 'cheque' | 'notes';
+
+export function notesLayout(method: number): NotesLayout {
+  if (method === 1) return 'transfer';
+  if (method === 3) return 'cheque';
+  return 'notes';
+}
+
+/** Which notes field changed. */
+export type NotesField = 'notes' | 'bank' | 'reference';
+
+/**
+ * A notes field of slot `index` changed. The payment's notes are the trimmed free text, or for a
+ * transfer or a cheque the bank name and the reference composed as the server files them; the
+ * bank name alone does not recompose them (the reference does, with the bank name of the time).
+ */
+export function paymentNotesEdited(
+  state: BillFlowState,
+  index: number,
+  field: NotesField,
+  text: string,
+): BillFlowState {
+  const total = state.totalAmount[index];
+  if (!total) return state;
+  const buffer: PaymentNotesBuffer = state.paymentNotes[index] ?? EMPTY_NOTES;
+  const layout = notesLayout(total.paymentMethod1);
+  const value = text.trim();
+  let next: PaymentNotesBuffer = buffer;
+  let notes = total.paymentNotes1;
+  if (field === 'notes') {
+    next = { ...buffer, paymentNotes: value };
+    notes = value;
+  } else if (field === 'bank') {
+    next = { ...buffer, bankName: value };
+  } else if (layout === 'transfer') {
+    next = { ...buffer, transactionId: value };
+    notes = `Bank Name: ${buffer.bankName} Transaction id: ${value}`;
+  } else {
+    next = { ...buffer, chequeNumber: value };
+    notes = `Bank Name:${buffer.bankName}Cheque number:${value}`;
+  }
+  return {
+    ...state,
+    paymentNotes: replaceAt(state.paymentNotes, index, next),
+    totalAmount: replaceAt(state.totalAmount, index, { ...total, paymentNotes1: notes }),
+  };
+}
