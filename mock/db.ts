@@ -4,6 +4,7 @@ import { packagesData, type PackagesData } from './data/packages';
 import { sampleRolePermissions } from './data/permissions';
 import { referenceData, type ReferenceData } from './data/reference';
 import { shellSample, type ShellSample } from './data/shell';
+import { sampleBillsData, type BillsData } from './data/bills';
 import { sampleClientsData, type ClientsData } from './data/clients';
 import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
 import { sampleTrainers, type SampleTrainer } from './data/trainers';
@@ -63,6 +64,8 @@ export type SampleDb = {
   publishedVersions: Record<string, PublishedVersion[]>;
   /** The dashboard's selector panels by component id. */
   dashboardPanels: Record<number, SamplePanel>;
+  /** Bill terms and the bills created. */
+  bills: BillsData;
 };
 
 export type PublishedVersion = {
@@ -222,6 +225,7 @@ export function sampleDb(): SampleDb {
     enquiryTags: sampleEnquiryTags(),
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),
+    bills: sampleBillsData(),
   };
 }
 

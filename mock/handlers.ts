@@ -1,7 +1,9 @@
 import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
 import { appUpdateHandlers } from './handlers/appUpdate';
+import { billHandlers } from './handlers/bills';
 import { branchHandlers } from './handlers/branches';
+import { crmUserHandlers } from './handlers/crmUsers';
 import { packageHandlers } from './handlers/packages';
 import { clientHandlers } from './handlers/clients';
 import { dashboardPanelHandlers } from './handlers/dashboardPanels';
@@ -35,5 +37,7 @@ export function handlers(): HttpHandler[] {
     ...trainerHandlers,
     ...enquiryTagHandlers,
     ...dashboardPanelHandlers,
+    ...crmUserHandlers,
+    ...billHandlers(),
   ];
 }

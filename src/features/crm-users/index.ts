@@ -1,3 +1,11 @@
+export { AllCrmUserModel, ALL_CRM_USERS_PATH } from './AllCrmUserModel';
+export {
+  allCrmUserDetailFromJson,
+  crmUserRecordFromJson,
+  crmUserRecordToJson,
+  type AllCrmUserDetail,
+  type CrmUserRecord,
+} from './crmUserRecord';
 export { GymStaticIpListModel, GYM_STATIC_IP_LIST_PATH } from './GymStaticIpListModel';
 export {
   ipAddressListDetailFromJson,

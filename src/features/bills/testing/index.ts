@@ -1,4 +1,6 @@
 import { DateTime } from '@/core/dates';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { UserType } from '@/core/session/UserType';
 import {
   initialBillFlowState,
   type BillClient,
@@ -91,4 +93,16 @@ export function withSlots(
     clientIndex: 0,
     ...change,
   });
+}
+
+/** Stores a signed-in owner in the Indiranagar branch (or the given one), as login would. */
+export async function signedIn(branchId = 11, userType = 2, userId = 101): Promise<void> {
+  const prefs = SavedPrefs.instance;
+  await prefs.write('crmUserId', userId);
+  await prefs.write('crmUserType', userType);
+  await prefs.write('branchId', branchId);
+  await prefs.setGymId(branchId);
+  UserType._gymId = branchId;
+  UserType._userType = userType;
+  UserType._crmUserId = userId;
 }

@@ -1,0 +1,114 @@
+import { ClientProfileModel, ClientsModel } from '@/features/clients';
+import type { MemberEntry } from './billFlowState';
+import type { BillFlow, Store } from './createBillFlow';
+import { CreateMembershipBillModel } from './CreateMembershipBillModel';
+import { commissionList } from './rules';
+
+/** How "Create Bill" ended. */
+export type CreateBillOutcome =
+  /** The enquiry the bill waits for was not stored: no bill was sent. */
+  | { readonly kind: 'enquiryRefused' }
+  /** The server refused the bill. */
+  | { readonly kind: 'refused' }
+  /** No readable answer: the bill may or may not exist. */
+  | { readonly kind: 'unknown' }
+  | { readonly kind: 'created'; readonly invoiceId: number | null; readonly userId: number | null };
+
+export type CreateBillHooks = {
+  /** The enquiry the bill came with was just stored. */
+  readonly onEnquiryStored?: () => void;
+};
+
+// The billed member becomes the opened client, from the live record when the server has it,
+// else from what the bill knew of the member.
+async function openBilledClient(entry: MemberEntry): Promise<void> {
+  ClientsModel._userIds = [entry.userId];
+  try {
+    const record = (await ClientsModel.instance.getEnquiryClientsNew())?.data[0];
+    if (record) {
+      ClientProfileModel.openLiveClient(record);
+      return;
+    }
+  } catch {
+    // The bill exists whatever the lookup says; what the bill knew is enough to go on.
+  }
+  ClientProfileModel.chooseBillClient({
+    clientId: entry.userId,
+    email: entry.email,
+    name: entry.name,
+    countryCode: entry.countryCode,
+    contact: typeof entry.contact === 'number' ? entry.contact : Number(entry.contact) || null,
+    profileImageUrl: entry.profilePic,
+  });
+  ClientProfileModel._trainerId = entry.trainerId;
+  ClientProfileModel._member = true;
+}
+
+/**
+ * "Create Bill" of the bill split: stores the enquiry the bill waits for (once), sends the bill
+ * with its commissions and ticked terms, records the sale on the enquiry, and makes the first
+ * member the opened client. After a created bill the flow's member lists are empty.
+ */
+export async function createMembershipBill(
+  flow: BillFlow,
+  store: Store,
+  hooks: CreateBillHooks = {},
+): Promise<CreateBillOutcome> {
+  const link = flow.read(store).enquiry;
+  if (link?.store) {
+    let stored: number | null = null;
+    try {
+      stored = await link.store();
+    } catch {
+      stored = null;
+    }
+    if (stored === null) return { kind: 'enquiryRefused' };
+    // Stored once: a retry after a refused bill sends the same enquiry id, not a second enquiry.
+    flow.update(store, (state) => ({
+      ...state,
+      enquiry: state.enquiry && { ...state.enquiry, enquiryId: stored, store: null },
+    }));
+    hooks.onEnquiryStored?.();
+  }
+  const state = flow.read(store);
+  const model = CreateMembershipBillModel.instance;
+  model.setEnquiryId(state.enquiry?.enquiryId ?? null);
+  model.setPackageId(state.packageIndices);
+  model.setCrmUserId(state.crmUserId);
+  model.setAccessStartDate(state.accessStartDate);
+  model.setAccessEndDate(state.accessEndDate);
+  model.setBillDate(state.billDate);
+  let created: boolean;
+  try {
+    created = await model.generateBill({
+      clientListFinal: state.clientListFinal,
+      splitBetweenFinalList: commissionList(state),
+      chosenTermsAndCondition: state.chosenTermsAndCondition,
+    });
+  } catch {
+    return { kind: 'unknown' };
+  }
+  if (!created) return { kind: 'refused' };
+
+  const first = state.clientListFinal.find((slot): slot is MemberEntry => slot !== null);
+  const enquiryId = state.enquiry?.enquiryId ?? null;
+  if (state.enquiry && enquiryId !== null) {
+    state.enquiry
+      .update(enquiryId, {
+        packageTypeId: state.packageTypeValue,
+        packageId: state.packageIndices,
+        trainerId: first?.trainerId ?? null,
+      })
+      .catch(() => undefined);
+  }
+  if (first) await openBilledClient(first);
+  flow.update(store, (current) => ({
+    ...current,
+    clientList: [],
+    clientListFinal: [],
+    totalAmount: [],
+    trainersList: [],
+    nutritionistList: [],
+  }));
+  return { kind: 'created', invoiceId: model.invoiceId, userId: model.userId };
+}
