@@ -1,7 +1,10 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import localRules from './eslint-rules/noDateFromText.js';
 
 export default tseslint.config(
   {
@@ -30,11 +33,6 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use a union of string literals.' },
-        {
-          selector:
-            "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type!='Literal']",
-          message: 'Parse server dates through the date module.',
-        },
       ],
       'no-restricted-imports': [
         'error',
@@ -50,14 +48,32 @@ export default tseslint.config(
     },
   },
   {
-    // The date module is where moments are made from numbers and fields.
-    files: ['src/core/dates/**/*.ts'],
+    // Modules depend on each other in one direction only: an import cycle through any number of
+    // modules and indexes fails the lint, so areas stack in layers. The one way back is a lazily
+    // loaded screen (a dynamic import): a screen may open one that leads back to it.
+    files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
-      'no-restricted-syntax': [
+      'import-x/no-cycle': [
         'error',
-        { selector: 'TSEnumDeclaration', message: 'Use a union of string literals.' },
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
     },
+  },
+  {
+    // Dates are never read from text by the platform: only through the date module. The rule
+    // needs the types, to tell a text from a number of milliseconds.
+    files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { local: localRules },
+    rules: { 'local/no-date-from-text': 'error' },
   },
   {
     // Only the gateway, the upload client and the platform services talk HTTP.

@@ -102,7 +102,7 @@ export default defineConfig(({ command, mode }) => {
           extends: true,
           test: {
             name: 'unit',
-            include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
+            include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
             exclude: [...DATE_TESTS, '**/node_modules/**'],
           },
         },

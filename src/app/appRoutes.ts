@@ -1,8 +1,10 @@
 import { registerRoutes } from '@/core/navigation/routes';
 import { registerScreenTargets } from '@/core/navigation/screenTargets';
 import { attendanceScreens } from '@/features/attendance';
+import { authScreens } from '@/features/auth';
 import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardScreens } from '@/features/dashboard';
+import { selectBranchScreens } from '@/features/select-branch';
 import { tutorialRoutes } from '@/features/tutorials';
 
 let registered = false;
@@ -16,4 +18,6 @@ export function registerAppRoutes(): void {
   // The screens that menus and back actions open by name; an entry shows once its screen is here.
   registerScreenTargets(dashboardScreens);
   registerScreenTargets(attendanceScreens);
+  registerScreenTargets(authScreens);
+  registerScreenTargets(selectBranchScreens);
 }

@@ -1,7 +1,10 @@
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { CrmUSerValidateModel, LoginModel, endSession, type Account } from '@/features/auth';
-import { SelectBranchModel, homeFor, type HomeScreen } from '@/features/select-branch';
+import { homeFor, type HomeScreen } from '@/core/navigation/homeScreen';
+import type { Account } from '@/core/session/account';
+import { endSession } from '@/core/session/endSession';
+import { CrmUSerValidateModel, LoginModel } from '@/features/auth';
+import { SelectBranchModel } from '@/features/select-branch';
 
 /** What start-up shows first. */
 export type StartupDecision =

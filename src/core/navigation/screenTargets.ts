@@ -10,7 +10,11 @@ export type TargetOpener =
   /** A top-level screen's back action, going home. */
   | 'back'
   /** A branch switch or selection, opening the new branch's home. */
-  | 'branchSwitch';
+  | 'branchSwitch'
+  /** A login, opening the branch list. */
+  | 'login'
+  /** The end of a session, opening the login screen. */
+  | 'logout';
 
 /**
  * What an opener hands the target: who it is, plus the inputs the opener's own table names

@@ -3,13 +3,13 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { ApiController } from '@/core/gateway/ApiController';
 import { isJsonObject, reportsSuccess, withoutPasswords } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { accountFromJson, withLoginDefaults, type Account } from '@/core/session/account';
+import { beginSession } from '@/core/session/sessionEpoch';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
 import { SelectBranchModel } from '@/features/select-branch';
 import { deviceRecord, readPushDeviceState } from './pushDevice';
-import { accountFromJson, withLoginDefaults, type Account } from './records';
-import { beginSession } from './sessionEpoch';
 
 /** 1: done (logged in, known e-mail); 2: not. */
 export type LoginResult = 1 | 2;

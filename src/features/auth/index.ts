@@ -1,6 +1,12 @@
 export { LoginModel, type LoginResult } from './LoginModel';
-export { LogoutModel } from './LogoutModel';
 export { CrmUSerValidateModel, type AccessDetail } from './CrmUSerValidateModel';
+export { isValidEmail, validateEmail } from './validation';
+export { APP_NAME, deviceRecord, readPushDeviceState, type DeviceRecord } from './pushDevice';
+export { authScreens } from './routes';
+export { LoginScreen } from './screens/lazy';
+
+// The login answer's records and the end of a session live below the areas (every area reaches
+// them without depending on this one); they stay reachable here too.
 export {
   accountFromJson,
   accountToJson,
@@ -17,8 +23,6 @@ export {
   type CrmUser,
   type Data,
   type GymDatum,
-} from './records';
-export { isValidEmail, validateEmail } from './validation';
-export { APP_NAME, deviceRecord, readPushDeviceState, type DeviceRecord } from './pushDevice';
-export { endSession, logout } from './logout';
-export { LoginScreen } from './screens/lazy';
+} from '@/core/session/account';
+export { endSession, logout } from '@/core/session/endSession';
+export { LogoutModel } from '@/core/session/LogoutModel';

@@ -7,7 +7,7 @@ import {
   reportsSuccess,
 } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { gymDatumFromJson, type GymDatum } from '@/features/auth';
+import { gymDatumFromJson, type GymDatum } from '@/core/session/account';
 import { GET_GYM_BRANCH_PATH } from './GetGymBranchesModel';
 
 /** The branches of the signed-in CRM user; a row reads as the login answer's branch rows. */

@@ -6,7 +6,7 @@ import {
   readDateTime,
   readObject,
 } from '@/core/json/readers';
-import { gymDatumFromJson, type GymDatum } from '@/features/auth';
+import { gymDatumFromJson, type GymDatum } from '@/core/session/account';
 
 /** A branch row of the gym search: a login branch row whose position and dates are required. */
 export type GymBranchRow = GymDatum & {

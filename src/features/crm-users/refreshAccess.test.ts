@@ -3,7 +3,8 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { GYM_STATIC_IP_LIST_PATH } from './GymStaticIpListModel';
-import { retryAccess, RETRY_FAILURE_TEXT, type HomeScreen, type RetryUi } from './refreshAccess';
+import type { HomeScreen } from '@/core/navigation/homeScreen';
+import { retryAccess, RETRY_FAILURE_TEXT, type RetryUi } from './refreshAccess';
 
 // What the screen did, in order.
 function recordingUi() {

@@ -1,17 +1,11 @@
 import { isAddressAllowed, parseAllowList } from '@/core/gateway/allowList';
+import { homeFor, type HomeScreen } from '@/core/navigation/homeScreen';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import type { OverlayHandle } from '@/ui/dialogs/CustomDialogs';
 import { GymStaticIpListModel } from './GymStaticIpListModel';
 
 export const RETRY_FAILURE_TEXT = 'Something went wrong. Please try again';
-
-/** The home screen of a user: the assigned-bands screen for type 6, else the dashboard. */
-export type HomeScreen = 'assignedBands' | 'branchOwner';
-
-export function homeFor(userType: number): HomeScreen {
-  return userType === 6 ? 'assignedBands' : 'branchOwner';
-}
 
 export class AllowListRefusedError extends Error {
   override name = 'AllowListRefusedError';

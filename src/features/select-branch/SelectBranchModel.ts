@@ -2,7 +2,7 @@ import { parseJsonText } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { sessionStore } from '@/core/session/SessionStore';
-import { accountFromJson, withLoginDefaults, type Account } from '@/features/auth';
+import { accountFromJson, withLoginDefaults, type Account } from '@/core/session/account';
 
 async function writeOrRemove(key: string, value: string | null): Promise<void> {
   if (value !== null) {

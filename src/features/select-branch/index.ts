@@ -1,11 +1,7 @@
 export { SelectBranchModel } from './SelectBranchModel';
-export {
-  homeFor,
-  selectGymBranch,
-  type BranchUser,
-  type HomeScreen,
-  type SelectionOutcome,
-} from './selectGymBranch';
+export { selectGymBranch, type BranchUser, type SelectionOutcome } from './selectGymBranch';
+// The home screen of a user type lives below the areas; it stays reachable here too.
+export { homeFor, type HomeScreen } from '@/core/navigation/homeScreen';
 export {
   BRANCH_NOT_STORED_TEXT,
   FAILURE_TEXT,
@@ -23,4 +19,5 @@ export {
   type GymSearchResults,
 } from './gymSearch';
 export { AdminGymSearch, AdminGymSearchDelegate, SelectBranch } from './screens/lazy';
+export { selectBranchScreens } from './routes';
 export type { AdminGymSearchProps } from './screens/AdminGymSearch';

@@ -1,11 +1,7 @@
 import type { OverlayHandle } from '@/ui/dialogs/CustomDialogs';
-import type { GymDatum } from '@/features/auth';
-import {
-  selectGymBranch,
-  type BranchUser,
-  type HomeScreen,
-  type SelectionOutcome,
-} from './selectGymBranch';
+import type { HomeScreen } from '@/core/navigation/homeScreen';
+import type { GymDatum } from '@/core/session/account';
+import { selectGymBranch, type BranchUser, type SelectionOutcome } from './selectGymBranch';
 
 export const BRANCH_NOT_STORED_TEXT = 'Error selecting gym branch. Try again!';
 export const FAILURE_TEXT = 'Something went wrong. Please try again';

@@ -4,17 +4,11 @@ import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
-import type { CrmUser, GymDatum } from '@/features/auth';
+import { homeFor, type HomeScreen } from '@/core/navigation/homeScreen';
+import type { CrmUser, GymDatum } from '@/core/session/account';
 import { GymStaticIpListModel } from '@/features/crm-users';
 import { gymDefaultsModel } from '@/features/gym-settings';
 import { SelectBranchModel } from './SelectBranchModel';
-
-/** The home screen of a user: the assigned-bands screen for type 6, else the dashboard. */
-export type HomeScreen = 'assignedBands' | 'branchOwner';
-
-export function homeFor(userType: number | null): HomeScreen {
-  return userType === 6 ? 'assignedBands' : 'branchOwner';
-}
 
 /** What a selection needs of the user: the login answer's user, or the session's. */
 export type BranchUser = Pick<CrmUser, 'id' | 'name' | 'user_type'>;

@@ -1,8 +1,8 @@
 import { navigatorKey } from '@/core/navigation/navigator';
-import { buildScreenTarget } from '@/core/navigation/screenTargets';
+import { openHome } from '@/core/navigation/homeScreen';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import type { GymDatum } from '@/features/auth';
+import type { GymDatum } from '@/core/session/account';
 import { SomethingWrongScreen } from '@/features/crm-users';
 import {
   runBranchSelection,
@@ -10,17 +10,9 @@ import {
   type SelectionUi,
 } from '@/features/select-branch';
 
-const HOME_TARGETS = {
-  assignedBands: 'DashboardAssignedBandsScreen',
-  branchOwner: 'DashboardBranchOwner',
-} as const;
-
 const switchUi: SelectionUi = {
   showWaiting: () => CustomDialogs.showLoadingDialog({ dismissOnTap: true }),
-  openHome: async (home) => {
-    const element = await buildScreenTarget(HOME_TARGETS[home], { from: 'branchSwitch' });
-    if (element !== null) await navigatorKey.replaceAll(element, { transition: 'default' });
-  },
+  openHome: (home) => openHome(home, { transition: 'default' }),
   openAccessDenied: () => navigatorKey.push(<SomethingWrongScreen />, { transition: 'slideRight' }),
   // A failed switch says so in the red bar.
   showBranchError: (text) => CustomDialogs.buildErrorSnackBar(text),

@@ -1,5 +1,6 @@
 import { useRef, useState, type ClipboardEvent, type FormEvent } from 'react';
 import { IonButton, IonInput, IonText } from '@ionic/react';
+import { replaceAllWith, SELECT_BRANCH_TARGET } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -7,7 +8,6 @@ import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { PageFrame } from '@/ui/PageFrame';
-import { SelectBranch } from '@/features/select-branch';
 import { runLoginAttempt, type LoginUi } from '../loginAttempt';
 import { ForgotPassword } from './lazy';
 
@@ -47,7 +47,8 @@ function LoginScreenView() {
     setEmailError,
     clearPassword: () => setPassword(''),
     setInvalidPassword,
-    openSelectBranch: () => navigatorKey.replaceAll(<SelectBranch />, { transition: 'slideLeft' }),
+    openSelectBranch: () =>
+      replaceAllWith(SELECT_BRANCH_TARGET, { from: 'login' }, { transition: 'slideLeft' }),
   };
 
   const handleLogin = async (event?: FormEvent) => {

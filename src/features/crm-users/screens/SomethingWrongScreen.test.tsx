@@ -3,6 +3,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeCrm } from '@mock/fakeCrm';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { registerScreenTargets } from '@/core/navigation/screenTargets';
 import { platform, setPlatform } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import {
@@ -11,6 +12,12 @@ import {
   type SnackBarSpec,
 } from '@/ui/dialogs/presenter';
 import { SomethingWrongScreen } from './SomethingWrongScreen';
+
+// The home screens, as their areas register them.
+registerScreenTargets({
+  DashboardBranchOwner: () => <div data-screen="branchOwner" />,
+  DashboardAssignedBandsScreen: () => <div data-screen="assignedBands" />,
+});
 
 let bars: SnackBarSpec[];
 let dialogs: { dismissals: number }[];
@@ -74,6 +81,7 @@ describe('SomethingWrongScreen', () => {
     render(<SomethingWrongScreen />);
     await userEvent.click(screen.getByText('Retry'));
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
+    expect(replaceAll.mock.calls[0]?.[0].props).toEqual({ 'data-screen': 'branchOwner' });
     expect(replaceAll.mock.calls[0]?.[1]).toEqual({ transition: 'slideRight' });
     expect(dialogs).toEqual([{ dismissals: 1 }]);
   });

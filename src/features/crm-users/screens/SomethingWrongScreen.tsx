@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
+import { openHome } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
 import { PageFrame } from '@/ui/PageFrame';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DashboardAssignedBandsScreen } from '@/features/attendance';
-import { DashboardBranchOwner } from '@/features/dashboard';
 import { retryAccess, type RetryUi } from '../refreshAccess';
 import './SomethingWrongScreen.css';
 
@@ -14,11 +13,7 @@ export const NOT_AUTHORIZED_TEXT = 'You are not authorized \nPlease contact your
 
 const retryUi: RetryUi = {
   showWaiting: () => CustomDialogs.showLoadingDialog(),
-  openHome: (home) =>
-    navigatorKey.replaceAll(
-      home === 'assignedBands' ? <DashboardAssignedBandsScreen /> : <DashboardBranchOwner />,
-      { transition: 'slideRight' },
-    ),
+  openHome: (home) => openHome(home, { transition: 'slideRight' }),
   showFailure: (text) => CustomDialogs.buildErrorSnackBar(text),
 };
 

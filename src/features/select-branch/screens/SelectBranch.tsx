@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
-import type { GymDatum } from '@/features/auth';
+import type { GymDatum } from '@/core/session/account';
 import { GetGymBranchesModel } from '@/features/branches';
 import { SelectBranchModel } from '../SelectBranchModel';
 import { runBranchSelection } from '../runBranchSelection';

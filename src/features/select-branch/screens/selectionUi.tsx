@@ -1,19 +1,14 @@
+import { openHome } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import type { GymDatum } from '@/features/auth';
-import { DashboardAssignedBandsScreen } from '@/features/attendance';
+import type { GymDatum } from '@/core/session/account';
 import { SomethingWrongScreen } from '@/features/crm-users';
-import { DashboardBranchOwner } from '@/features/dashboard';
 import type { SelectionUi } from '../runBranchSelection';
 
 /** What a branch selection shows, on the navigator that holds the list (or the search). */
 export const selectionUi: SelectionUi = {
   showWaiting: () => CustomDialogs.showLoadingDialog({ dismissOnTap: true }),
-  openHome: (home) =>
-    navigatorKey.replaceAll(
-      home === 'assignedBands' ? <DashboardAssignedBandsScreen /> : <DashboardBranchOwner />,
-      { transition: 'default' },
-    ),
+  openHome: (home) => openHome(home, { transition: 'default' }),
   openAccessDenied: () => navigatorKey.push(<SomethingWrongScreen />, { transition: 'slideRight' }),
   showBranchError: (text) => CustomDialogs.buildSnackBar(text),
   showFailure: (text) => CustomDialogs.buildErrorSnackBar(text),

@@ -17,7 +17,7 @@ import { search } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { closeAppDrawer } from '@/ui/appDrawer';
-import type { GymDatum } from '@/features/auth';
+import type { GymDatum } from '@/core/session/account';
 import { GetGymBranchModel, GetGymBranchesModel } from '@/features/branches';
 import { AdminGymSearch } from '@/features/select-branch';
 import { switchBranch } from '../switchBranch';

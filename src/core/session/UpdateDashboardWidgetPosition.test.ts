@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '@/core/platform';
-import { sessionStore } from '@/core/session/SessionStore';
+import { sessionStore } from './SessionStore';
 import { UpdateDashboardWidgetPosition } from './UpdateDashboardWidgetPosition';
 
 describe('UpdateDashboardWidgetPosition.setDashboardWidgetPosition', () => {

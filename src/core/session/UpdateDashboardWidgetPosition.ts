@@ -1,5 +1,5 @@
-import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { sessionStore } from '@/core/session/SessionStore';
+import { SavedPrefs } from './SavedPrefs';
+import { sessionStore } from './SessionStore';
 
 export const DASHBOARD_WIDGET_POSITION_KEY = 'dashboardWidgetPosition';
 

@@ -1,9 +1,8 @@
-import { navigatorKey } from '@/core/navigation/navigator';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { resetSessionState } from '@/core/session/sessionReset';
+import { LOGIN_SCREEN_TARGET, replaceAllWith } from '@/core/navigation/homeScreen';
 import { LogoutModel } from './LogoutModel';
-import { LoginScreen } from './screens/lazy';
+import { SavedPrefs } from './SavedPrefs';
 import { sessionEpoch } from './sessionEpoch';
+import { resetSessionState } from './sessionReset';
 
 /**
  * Ends the session: logs out on the device and the server, then forgets the in-memory session,
@@ -24,12 +23,15 @@ export async function endSession(): Promise<void> {
 
 let running: Promise<void> | null = null;
 
-/** Logs out and shows the login screen as the only page; a second call joins the first. */
+/**
+ * Logs out (`endSession`) and shows the login screen as the only page, whatever the server
+ * answered; a second call while one runs joins it.
+ */
 export function logout(): Promise<void> {
   running ??= (async () => {
     try {
       await endSession();
-      await navigatorKey.replaceAll(<LoginScreen />, { transition: 'slideRight' });
+      await replaceAllWith(LOGIN_SCREEN_TARGET, { from: 'logout' }, { transition: 'slideRight' });
     } finally {
       running = null;
     }

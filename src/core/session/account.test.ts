@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountFromJson, accountToJson, gymDatumFromJson } from './records';
+import { accountFromJson, accountToJson, gymDatumFromJson } from './account';
 
 const user = {
   id: 7,

@@ -1,8 +1,8 @@
 import { ApiController } from '@/core/gateway/ApiController';
 import { reportsSuccess } from '@/core/json/readers';
-import { PERSON_KIND } from '@/core/session/personKind';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { UpdateDashboardWidgetPosition } from '@/features/dashboard';
+import { PERSON_KIND } from './personKind';
+import { SavedPrefs } from './SavedPrefs';
+import { UpdateDashboardWidgetPosition } from './UpdateDashboardWidgetPosition';
 
 /** Ends the session on the device and unregisters the push device on the server. */
 export class LogoutModel {

@@ -2,10 +2,12 @@
 // started at start-up after a refused access check) must not wipe the new session's statics.
 let epoch = 0;
 
+/** Marks the start of a login, so a logout still running leaves the new session alone. */
 export function beginSession(): void {
   epoch += 1;
 }
 
+/** The number of logins begun so far in this process. */
 export function sessionEpoch(): number {
   return epoch;
 }

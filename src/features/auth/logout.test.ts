@@ -4,11 +4,11 @@ import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
+import { endSession } from '@/core/session/endSession';
+import { LogoutModel } from '@/core/session/LogoutModel';
 import { SelectBranchModel } from '@/features/select-branch';
 import { noAnswerCases, testStores } from '@/test/fixtures';
 import { LoginModel } from './LoginModel';
-import { LogoutModel } from './LogoutModel';
-import { endSession } from './logout';
 
 beforeEach(async () => {
   LoginModel._email = 'owner@ombrel.demo';

@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// Lints a few probe modules with the project's own configuration: the rules that keep modules
+// in layers and dates out of text must keep failing what they are there to fail.
+const root = fileURLToPath(new URL('..', import.meta.url));
+const probe = `src/lint-probe-${process.pid}`;
+
+const files: Record<string, string> = {
+  'cycleA.ts': "import { b } from './cycleB';\nexport const a = (): number => b() + 1;\n",
+  'cycleB.ts':
+    "import { a } from '@/lint-probe-PID/cycleA';\nexport const b = (): number => a();\n",
+  'lazyA.ts': "export const openB = () => import('./lazyB').then((m) => m.b);\n",
+  'lazyB.ts': "import { openB } from './lazyA';\nexport const b = () => openB;\n",
+  'dates.ts': [
+    'export function dates(text: string, when: string | number, ms: number, d: Date) {',
+    '  return [',
+    '    new Date(text),',
+    "    new Date('2024-03-05'),",
+    '    new Date(`${text}T00:00`),',
+    '    new Date(when),',
+    '    Date.parse(text),',
+    '    new Date(ms),',
+    '    new Date(),',
+    '    new Date(2024, 2, 5),',
+    '    new Date(d),',
+    '  ];',
+    '}',
+    '',
+  ].join('\n'),
+};
+
+let results: ESLint.LintResult[] = [];
+
+function problems(file: string): [number, string][] {
+  const result = results.find((entry) => entry.filePath.endsWith(`${probe}/${file}`));
+  return (result?.messages ?? []).map((message) => [message.line, message.ruleId ?? '']);
+}
+
+beforeAll(async () => {
+  mkdirSync(`${root}${probe}`, { recursive: true });
+  for (const [name, text] of Object.entries(files)) {
+    writeFileSync(`${root}${probe}/${name}`, text.replace('PID', String(process.pid)));
+  }
+  results = await new ESLint({ cwd: root }).lintFiles([`${probe}/*.ts`]);
+}, 60_000);
+
+afterAll(() => rmSync(`${root}${probe}`, { recursive: true, force: true }));
+
+describe('lint', () => {
+  it('fails an import cycle, through the alias too', () => {
+    expect(problems('cycleA.ts')).toEqual([[1, 'import-x/no-cycle']]);
+    expect(problems('cycleB.ts')).toEqual([[1, 'import-x/no-cycle']]);
+  });
+
+  it('lets a lazily loaded module lead back to its loader', () => {
+    expect(problems('lazyA.ts')).toEqual([]);
+    expect(problems('lazyB.ts')).toEqual([]);
+  });
+
+  it('fails a Date made from a text, and only that', () => {
+    expect(problems('dates.ts')).toEqual([
+      [3, 'local/no-date-from-text'],
+      [4, 'local/no-date-from-text'],
+      [5, 'local/no-date-from-text'],
+      [6, 'local/no-date-from-text'],
+      [7, 'local/no-date-from-text'],
+    ]);
+  });
+});
