@@ -4,6 +4,7 @@ import { attendanceScreens } from '@/features/attendance';
 import { authScreens } from '@/features/auth';
 import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardScreens } from '@/features/dashboard';
+import { packageScreens } from '@/features/packages';
 import { selectBranchScreens } from '@/features/select-branch';
 import { tutorialRoutes } from '@/features/tutorials';
 
@@ -20,4 +21,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(attendanceScreens);
   registerScreenTargets(authScreens);
   registerScreenTargets(selectBranchScreens);
+  registerScreenTargets(packageScreens);
 }

@@ -57,3 +57,5 @@ export {
   UPDATE_PACKAGE_TYPE_PATH,
   type PackTypeDetails,
 } from './PackTypeModel';
+export { packageScreens } from './routes';
+export { PackageListScreen, PackTypeScreen } from './screens/lazy';

@@ -62,8 +62,14 @@ export const CustomPickers = {
     return dayOf(chosen);
   },
 
-  /** Opens the time picker on `initialTime`; resolves with the chosen time, or null on cancel. */
-  customTimePicker(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
-    return pickerPresenter().time({ initial: initialTime });
+  /**
+   * Opens the time picker on `initialTime` (on the 24-hour clock with `hour24`); resolves with
+   * the chosen time, or null on cancel.
+   */
+  customTimePicker(
+    initialTime: TimeOfDay,
+    options: { readonly hour24?: boolean } = {},
+  ): Promise<TimeOfDay | null> {
+    return pickerPresenter().time({ initial: initialTime, hour24: options.hour24 });
   },
 };

@@ -47,10 +47,11 @@ export const ionicPickerPresenter: PickerPresenter = {
     return value === null ? null : dayFromValue(value);
   },
 
-  async time({ initial }) {
+  async time({ initial, hour24 = false }) {
     defineElements();
     const datetime = document.createElement('ion-datetime');
     datetime.presentation = 'time';
+    if (hour24) datetime.hourCycle = 'h23';
     datetime.value = isoTime(initial);
     const value = await present(datetime);
     return value === null ? null : timeFromValue(value);

@@ -8,7 +8,11 @@ export type DatePickerSpec = {
   readonly last: Date;
 };
 
-export type TimePickerSpec = { readonly initial: TimeOfDay };
+export type TimePickerSpec = {
+  readonly initial: TimeOfDay;
+  /** Shows the 24-hour clock whatever the device's setting. */
+  readonly hour24?: boolean;
+};
 
 /**
  * What draws the pickers. Each resolves with the chosen value, or null when the user cancels.

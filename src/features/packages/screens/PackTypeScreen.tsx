@@ -1,0 +1,154 @@
+import { IonButton, IonCard, IonIcon, IonText } from '@ionic/react';
+import { add, trash } from 'ionicons/icons';
+import { useIonAlert, useIonLoading } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import type { PackageTypeRecord } from '@/features/reference';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { useRequest } from '@/ui/requests';
+import { PackageImage } from './PackageCard';
+import { PackTypeModel } from '../PackTypeModel';
+import { AddPackageType, PackTypeScreen as FreshPackTypeScreen, UpdatePackageType } from './lazy';
+import './packages.css';
+
+const KIND_LINES: ReadonlyArray<readonly [keyof PackageTypeRecord, string]> = [
+  ['is_gym', 'Gym Package '],
+  ['is_pt', 'PT Package '],
+  ['is_nutrition', 'Nutrition Package '],
+  ['is_group', 'Group Package '],
+  ['is_fixed_wallet', 'Fixed Wallet Package '],
+  ['is_variable_wallet', 'Variable Wallet Package '],
+];
+
+/** The edit action: the type into the update statics, derived switches reset first. */
+export function copyTypeForUpdate(row: PackageTypeRecord): void {
+  const m = PackTypeModel;
+  const one = (flag: number | null) => flag === 1;
+  Object.assign(m, {
+    _packNameUpdate: row.pack_type_name,
+    _packageDescriptionUpdate: row.description,
+    _imageUrl: row.image_url,
+    _packageTypeId: row.id,
+    _isGymUpdate: row.is_gym,
+    _isPTUpdate: row.is_pt,
+    _isNutritionUpdate: row.is_nutrition,
+    _isGroupUpdate: row.is_group,
+    _isFixedWalletUpdate: row.is_fixed_wallet,
+    _isVariableWalletUpdate: row.is_variable_wallet,
+    _isTransferUpdate: row.is_transfer,
+    _allowDiscountUpdate: row.discount_allowed,
+    _allowPendingPaymentUpdate: row.pending_payment_allowed,
+    _allowTimingsUpdate: row.timing_restriction_allowed,
+    _allowFacilitiesUpdate: row.facilities_allowed,
+    _walletPackageUpdate: one(row.is_fixed_wallet) || one(row.is_variable_wallet) ? 1 : 0,
+    _membershipPackageUpdate:
+      one(row.is_gym) || one(row.is_pt) || one(row.is_nutrition) || one(row.is_group) ? 1 : 0,
+  });
+}
+
+/** The branch's package types, from which each change to them starts. */
+export function PackTypeScreen() {
+  const { state, reload } = useRequest([], () => PackTypeModel.instance.fetchPackType());
+  const [presentAlert] = useIonAlert();
+  const [presentLoading, dismissLoading] = useIonLoading();
+
+  const remove = async (id: number | null) => {
+    await presentLoading({ message: 'Deleting...', backdropDismiss: false });
+    let result: 1 | 2 = 2;
+    try {
+      result = await PackTypeModel.instance.removePackageType(id);
+    } catch {
+      result = 2;
+    } finally {
+      await dismissLoading();
+    }
+    if (result !== 1) {
+      CustomDialogs.buildErrorSnackBar('Delete failed');
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar('Delete successful');
+    await navigatorKey.pop();
+    await navigatorKey.push(<FreshPackTypeScreen />, { transition: 'slideRight' });
+  };
+
+  const confirmDelete = (id: number | null) => {
+    void presentAlert({
+      message: 'Are you sure you want to delete this Package Type?',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Delete', role: 'destructive', handler: () => void remove(id) },
+      ],
+    });
+  };
+
+  let body;
+  if (state.status === 'loading') {
+    body = <p className="package-centre">Loading…</p>;
+  } else if (state.status === 'error' || state.data === null) {
+    body = <p className="package-centre">Error fetching Package Types</p>;
+  } else if (state.data.data.length === 0) {
+    body = <p className="package-centre">No Package Types</p>;
+  } else {
+    body = state.data.data.map((row, index) => (
+      <IonCard
+        key={row.id ?? `n${index}`}
+        className="package-card"
+        data-testid="package-type-card"
+        onClick={() => {
+          copyTypeForUpdate(row);
+          void navigatorKey.push(<UpdatePackageType />, { transition: 'slideLeft' });
+        }}
+      >
+        <div className="card-title-row">
+          <span className="card-title">{(row.pack_type_name ?? '').toUpperCase()}</span>
+          <IonButton
+            fill="clear"
+            color="danger"
+            aria-label="Delete package type"
+            onClick={(event) => {
+              event.stopPropagation();
+              confirmDelete(row.id);
+            }}
+          >
+            <IonIcon slot="icon-only" icon={trash} />
+          </IonButton>
+        </div>
+        <div className="card-main">
+          <PackageImage url={row.image_url ? row.image_url : null} className="card-image" />
+          <div className="card-prices">
+            {KIND_LINES.filter(([key]) => row[key] === 1).map(([key, label]) => (
+              <div key={key}>{label}</div>
+            ))}
+            {row.description !== null && <IonText>{row.description}</IonText>}
+          </div>
+        </div>
+      </IonCard>
+    ));
+  }
+
+  return (
+    <PageFrame
+      id="package-types"
+      title="Package Types"
+      back
+      actions={
+        <IonButton
+          aria-label="Add package type"
+          onClick={() => void navigatorKey.push(<AddPackageType />, { transition: 'slideLeft' })}
+        >
+          <IonIcon slot="icon-only" icon={add} />
+        </IonButton>
+      }
+    >
+      {body}
+      {state.status === 'error' && (
+        <div className="package-centre">
+          <IonButton fill="outline" onClick={reload}>
+            Retry
+          </IonButton>
+        </div>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,218 @@
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonCard,
+  IonIcon,
+  IonItem,
+  IonLabel,
+} from '@ionic/react';
+import { eye, eyeOff, trash } from 'ionicons/icons';
+import type { MouseEvent, ReactNode } from 'react';
+import { decimalText } from '@/core/numbers';
+import { DISCOUNT_ROLES, placeDiscounts, type PackageEntry } from '../packageEntry';
+import { SlotView } from './SlotCard';
+
+// The picture of a package or facility without one of its own: a grey frame with a mountain.
+export const SAMPLE_IMAGE = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#e6e6e6"/><path d="M20 90l25-30 18 20 12-14 25 24z" fill="#b3b3b3"/><circle cx="82" cy="38" r="9" fill="#b3b3b3"/></svg>',
+)}`;
+
+const text = (value: number | string | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
+/** A package's picture: the network image when its address is one, else the sample picture. */
+export function PackageImage({ url, className }: { url: string | null; className: string }) {
+  const src = url !== null && url.includes('http') ? url : SAMPLE_IMAGE;
+  return <img className={className} src={src} alt="" />;
+}
+
+/** The open or crossed-out eye of a package's visibility. */
+export function VisibilityMark({ visible }: { visible: boolean }) {
+  return (
+    <IonIcon
+      className={visible ? 'visibility-on' : 'visibility-off'}
+      icon={visible ? eye : eyeOff}
+      aria-label={visible ? 'Visible to clients' : 'Hidden from clients'}
+    />
+  );
+}
+
+function Pair(props: { a: string; av: ReactNode; b?: string; bv?: ReactNode }) {
+  return (
+    <div className="card-pair">
+      <div>
+        <span className="card-label">{props.a}</span>
+        <span className="card-value">{props.av}</span>
+      </div>
+      {props.b !== undefined && (
+        <div>
+          <span className="card-label">{props.b}</span>
+          <span className="card-value">{props.bv}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Block({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="card-block">
+      <p className="card-block-title">{title}</p>
+      {children}
+    </div>
+  );
+}
+
+// Caps of only 100 % and 0 % restrict nobody: the block is left out.
+function restrictsDiscount(entry: PackageEntry): boolean {
+  return entry.gymPackageDiscount.some(
+    (row) => row.maxDisPercent !== 100 && row.maxDisPercent !== 0,
+  );
+}
+
+type PackageCardProps = {
+  readonly entry: PackageEntry;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+};
+
+/** One package in its type's group: the top part, and the details section collapsed. */
+export function PackageCard({ entry, onEdit, onDelete }: PackageCardProps) {
+  const detail = entry.GymPackageDetail[0];
+  const recurring = detail?.paymentType === 2;
+  const stop = (event: MouseEvent) => event.stopPropagation();
+  const discounts = placeDiscounts(entry.gymPackageDiscount, (row) => row.crmUserType);
+  return (
+    <IonCard className="package-card" data-testid="package-card" onClick={onEdit}>
+      <div className="card-title-row">
+        <span className="card-title">{entry.packName}</span>
+        <span className="card-price">
+          {`${text(entry.currency)} ${decimalText(entry.packFees)}`}
+          <VisibilityMark visible={entry.isVisible === 1} />
+        </span>
+      </div>
+      <div className="card-main">
+        <PackageImage url={entry.imageUrl} className="card-image" />
+        <div className="card-prices">
+          <div>
+            Original Price: <s>{decimalText(entry.originalFees)}</s>
+          </div>
+          <div>Discounted Price: {decimalText(entry.packFees)}</div>
+          {detail?.paymentTypeName !== null && detail?.paymentTypeName !== undefined && (
+            <div>{detail.paymentTypeName}</div>
+          )}
+          <div>{`Sold ${entry.packageSoldCnt ?? 0} times`}</div>
+        </div>
+      </div>
+      <div className="card-description-row">
+        <span>{`Description: ${entry.description}`}</span>
+        <IonButton
+          fill="clear"
+          color="danger"
+          aria-label="Delete package"
+          onClick={(event) => {
+            stop(event);
+            onDelete();
+          }}
+        >
+          <IonIcon slot="icon-only" icon={trash} />
+        </IonButton>
+      </div>
+      <IonAccordionGroup>
+        <IonAccordion value="details">
+          <IonItem slot="header" lines="none" onClick={stop}>
+            <IonLabel>Expand To See All Details</IonLabel>
+          </IonItem>
+          <div slot="content" className="card-details">
+            <Block title="Duration Details">
+              <Pair
+                a="Package Days"
+                av={text(entry.durationDays) || '0'}
+                b="Gym Days"
+                bv={text(entry.numGymDays) || '0'}
+              />
+              <Pair
+                a="PT Days"
+                av={text(entry.ptDays)}
+                b="PT Sessions"
+                bv={text(entry.numPtSessions)}
+              />
+              <Pair
+                a="Nutrition Days"
+                av={text(entry.nutritionDays)}
+                b="Nutrition Sessions"
+                bv={`${entry.numNutritionSessions} days`}
+              />
+              <Pair
+                a="Group Days"
+                av={text(entry.groupDays)}
+                b="Group Sessions"
+                bv={`${entry.numGroupClasses} days`}
+              />
+            </Block>
+            <Block title="Cost Details">
+              {recurring && (
+                <>
+                  <Pair
+                    a="Payment Cycle Type"
+                    av={text(detail.paymentCycleTypeName)}
+                    b="Trial Period Days"
+                    bv={text(entry.trialPeriodDays)}
+                  />
+                  <Pair
+                    a="Contract Frequency"
+                    av={text(detail.contractFrequency)}
+                    b="Contract Interval Count"
+                    bv={text(detail.contractIntervalCount)}
+                  />
+                  <Pair
+                    a="Grace Days"
+                    av={text(detail.graceDays)}
+                    b="Late Payment Fees"
+                    bv={text(detail.latePaymentFees)}
+                  />
+                </>
+              )}
+              <Pair
+                a={entry.joiningFeeName ? entry.joiningFeeName : 'Additional Fee'}
+                av={text(entry.joiningFee)}
+                b={entry.incTax === 1 ? 'Tax (Inclusive)' : 'Tax (Exclusive)'}
+                bv={decimalText(entry.tax)}
+              />
+              <Pair a="Clients" av={text(entry.numMembers)} />
+            </Block>
+            {entry.pendingPaymentDays !== 0 && entry.pendingPaymentTimes !== 0 && (
+              <Block title="Pending Payment">
+                <Pair
+                  a="Pending payment days"
+                  av={text(entry.pendingPaymentDays)}
+                  b="Pending payment times"
+                  bv={text(entry.pendingPaymentTimes)}
+                />
+              </Block>
+            )}
+            {restrictsDiscount(entry) && (
+              <Block title="Maximum Discount">
+                {DISCOUNT_ROLES.map((role, index) => {
+                  const placed = discounts.find((item) => item.role === index);
+                  const percent = placed?.row.maxDisPercent ?? null;
+                  return (
+                    <Pair key={role} a={role} av={percent === null ? '' : decimalText(percent)} />
+                  );
+                })}
+              </Block>
+            )}
+            {entry.gymPackageHours.length > 0 && (
+              <Block title="Package Hours">
+                {entry.gymPackageHours.map((hour, index) => (
+                  <SlotView key={hour.id ?? index} slot={hour} />
+                ))}
+              </Block>
+            )}
+          </div>
+        </IonAccordion>
+      </IonAccordionGroup>
+    </IonCard>
+  );
+}

@@ -1,0 +1,251 @@
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonText,
+  useIonAlert,
+  useIonLoading,
+} from '@ionic/react';
+import { add, search } from 'ionicons/icons';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { appStore } from '@/core/store';
+import { PackageTypePrefDef, type PackageTypeRecord } from '@/features/reference';
+import { step9Provider } from '@/features/setup-wizard';
+import { backToDashboard } from '@/features/shell';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { PackageCard } from './PackageCard';
+import { copyPackageForEdit, resetPaymentTypeChoices } from '../editAction';
+import { groupPackages, type PackageEntry, type PackageGroup } from '../packageEntry';
+import { PackageModel } from '../PackageModel';
+import type { PackageDetailsModel } from '../records';
+import { AddPackage, EditPackage, PackageSearchScreen } from './lazy';
+import './packages.css';
+
+export const NOT_FOUND_TEXT = 'Packages not found. Please try again!';
+
+type ListState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'notFound' }
+  | {
+      readonly status: 'list';
+      readonly answer: PackageDetailsModel;
+      readonly groups: PackageGroup[];
+    };
+
+/** The position of the first type of that id among the loaded types, or null. */
+export function packageTypePosition(
+  types: readonly PackageTypeRecord[] | null,
+  id: number | null,
+): number | null {
+  if (types === null) return null;
+  const position = types.findIndex((row) => row.id === id);
+  return position < 0 ? null : position;
+}
+
+/** The edit action of a card or a search row: the package into the model, then its form. */
+export async function editPackage(
+  entry: PackageEntry,
+  types: readonly PackageTypeRecord[] | null,
+): Promise<void> {
+  copyPackageForEdit(entry, packageTypePosition(types, entry.packId));
+  await navigatorKey.push(<EditPackage />, { transition: 'slideLeft' });
+}
+
+/** Asks, then deletes a package under "Deleting..."; resolves true once it is gone. */
+export function useDeletePackage(confirmFirst: boolean): (id: number | null) => Promise<boolean> {
+  const [presentAlert] = useIonAlert();
+  const [presentLoading, dismissLoading] = useIonLoading();
+  const remove = useCallback(
+    async (id: number | null): Promise<boolean> => {
+      await presentLoading({ message: 'Deleting...', backdropDismiss: false });
+      PackageModel.setPackageId(id);
+      let result: 1 | 2 = 2;
+      try {
+        result = await PackageModel.instance.removePackage();
+      } catch {
+        result = 2;
+      } finally {
+        await dismissLoading();
+      }
+      if (result === 1) CustomDialogs.buildSuccessSnackBar('Delete successful');
+      else CustomDialogs.buildErrorSnackBar('Delete failed');
+      return result === 1;
+    },
+    [presentLoading, dismissLoading],
+  );
+  return useCallback(
+    (id: number | null) => {
+      if (!confirmFirst) return remove(id);
+      return new Promise<boolean>((resolve) => {
+        void presentAlert({
+          message: 'Are you sure you want to delete this Package?',
+          backdropDismiss: false,
+          buttons: [
+            { text: 'Cancel', role: 'cancel', handler: () => resolve(false) },
+            {
+              text: 'Delete',
+              role: 'destructive',
+              cssClass: 'alert-button-danger',
+              handler: () => {
+                void remove(id).then(resolve);
+              },
+            },
+          ],
+        });
+      });
+    },
+    [confirmFirst, presentAlert, remove],
+  );
+}
+
+/** The branch's packages grouped by package type. */
+export function PackageListScreen() {
+  const [state, setState] = useState<ListState>({ status: 'loading' });
+  const [types, setTypes] = useState<readonly PackageTypeRecord[] | null>(null);
+  const [loads, setLoads] = useState(0);
+  const inWizard = useAtomValue(step9Provider, { store: appStore });
+  const request = useRef(0);
+  const deletePackage = useDeletePackage(true);
+
+  // Only the latest request fills the list.
+  const fetchList = useCallback(() => {
+    const tag = ++request.current;
+    const settle = (next: ListState) => {
+      if (tag === request.current) setState(next);
+    };
+    PackageModel.instance.getPackages().then(
+      (answer) => {
+        if (answer === null || answer.data.length === 0) settle({ status: 'notFound' });
+        else settle({ status: 'list', answer, groups: groupPackages(answer.data) });
+        setLoads((count) => count + 1);
+      },
+      () => settle({ status: 'notFound' }),
+    );
+  }, []);
+
+  const load = useCallback(() => {
+    setState({ status: 'loading' });
+    fetchList();
+  }, [fetchList]);
+
+  useEffect(() => {
+    PackageModel._isOneTimePackage = 0;
+    PackageModel.setGetIsTrial(null);
+    fetchList();
+    let live = true;
+    PackageTypePrefDef.instance.getPackageType().then(
+      (details) => {
+        PackageTypePrefDef.instance.setPackageTypeDetails(details);
+        if (live) setTypes(details?.data ?? null);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      request.current += 1;
+    };
+  }, [fetchList]);
+
+  const handleAdd = () => {
+    resetPaymentTypeChoices();
+    void navigatorKey.push(<AddPackage />, { transition: 'slideLeft' });
+  };
+
+  const handleBack = () => {
+    if (appStore.get(step9Provider)) void navigatorKey.pop();
+    else void backToDashboard();
+  };
+
+  const actions = (
+    <>
+      {state.status === 'list' && (
+        <IonButton
+          aria-label="Search packages"
+          onClick={() =>
+            void navigatorKey.push(<PackageSearchScreen answer={state.answer} types={types} />, {
+              transition: 'slideLeft',
+            })
+          }
+        >
+          <IonIcon slot="icon-only" icon={search} />
+        </IonButton>
+      )}
+      <IonButton aria-label="Add package" onClick={handleAdd}>
+        <IonIcon slot="icon-only" icon={add} />
+      </IonButton>
+    </>
+  );
+
+  return (
+    <PageFrame
+      id="packages"
+      title="Packages"
+      drawer={!inWizard}
+      back={inWizard}
+      actions={actions}
+      onSystemBack={state.status === 'list' ? handleBack : undefined}
+    >
+      {state.status === 'loading' && (
+        <div className="package-centre">
+          <IonSpinner aria-label="Loading" />
+        </div>
+      )}
+      {state.status === 'notFound' && (
+        <div className="package-centre">
+          <IonText>
+            <p>{NOT_FOUND_TEXT}</p>
+          </IonText>
+          <IonButton fill="outline" onClick={load}>
+            Retry
+          </IonButton>
+        </div>
+      )}
+      {state.status === 'list' && (
+        <>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) => {
+              void event.detail.complete();
+              load();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          {/* A new load shows every section collapsed again. */}
+          <IonAccordionGroup multiple key={loads}>
+            {state.groups.map((group, index) => (
+              <IonAccordion key={`${index}-${group.typeName ?? ''}`} value={`group-${index}`}>
+                <IonItem slot="header" className="package-group-header">
+                  <IonLabel>{group.typeName ?? ''}</IonLabel>
+                </IonItem>
+                <div slot="content">
+                  {group.entries.map((entry, position) => (
+                    <PackageCard
+                      key={entry.id ?? `n${position}`}
+                      entry={entry}
+                      onEdit={() => void editPackage(entry, types)}
+                      onDelete={() => {
+                        void deletePackage(entry.id).then((deleted) => {
+                          if (deleted) load();
+                        });
+                      }}
+                    />
+                  ))}
+                </div>
+              </IonAccordion>
+            ))}
+          </IonAccordionGroup>
+        </>
+      )}
+    </PageFrame>
+  );
+}

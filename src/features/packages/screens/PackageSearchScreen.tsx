@@ -1,0 +1,131 @@
+import { IonButton, IonCard, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useState } from 'react';
+import { decimalText } from '@/core/numbers';
+import type { PackageTypeRecord } from '@/features/reference';
+import { PageFrame } from '@/ui/PageFrame';
+import { OnSlide } from '@/ui/swipe';
+import { VisibilityMark } from './PackageCard';
+import { packageEntryFromRecord } from '../packageEntry';
+import type { PackageDetailsModel, PackageRecord } from '../records';
+import { editPackage, useDeletePackage } from './PackageListScreen';
+import './packages.css';
+
+type PackageSearchProps = {
+  /** The packages the list loaded, ungrouped, in the server's order. */
+  readonly answer: PackageDetailsModel | null;
+  /** The package types the list loaded, for the edit form's type. */
+  readonly types: readonly PackageTypeRecord[] | null;
+};
+
+/** The packages whose name holds the query, any case; an empty query keeps every one. */
+export function searchPackages(
+  records: readonly PackageRecord[],
+  query: string,
+): readonly PackageRecord[] {
+  const term = query.toLowerCase();
+  return records.filter((record) => (record.packName ?? '').toLowerCase().includes(term));
+}
+
+function SearchRow(props: {
+  readonly record: PackageRecord;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+}) {
+  const { record } = props;
+  return (
+    <OnSlide items={[{ text: 'Delete', onPress: props.onDelete }]}>
+      <IonCard className="search-row" data-testid="search-row" onClick={props.onEdit}>
+        <div className="card-title-row">
+          <strong className="card-title">{record.packName}</strong>
+          <span className="card-price">
+            {`${record.currency ?? ''} ${decimalText(record.packFees)}`}
+            <VisibilityMark visible={record.isVisible === 1} />
+          </span>
+        </div>
+        <div className="search-row-muted">
+          <div>{`Sold ${record.packageSoldCnt ?? 0} times`}</div>
+          <div className="search-row-three">
+            <span>{`Package Days: ${record.durationDays}`}</span>
+            <span>{`Gym Days: ${record.numGymDays}`}</span>
+            <span>{`Clients: ${record.numMembers}`}</span>
+          </div>
+          <div className="search-row-three">
+            <span>{`Group Sessions: ${record.numGroupClasses}`}</span>
+            <span>{`PT Sessions: ${record.numPtSessions}`}</span>
+            <span>{`Nutrition Sessions: ${record.numNutritionSessions}`}</span>
+          </div>
+          <div className="search-row-three">
+            <span>{`Tax Inclusive: ${record.incTax === 1 ? 'YES' : 'NO'}`}</span>
+            <span>{`Tax: ${decimalText(record.tax)} %`}</span>
+          </div>
+          <div>{record.description}</div>
+        </div>
+      </IonCard>
+    </OnSlide>
+  );
+}
+
+/**
+ * The package list's search: every loaded package while the query is typed, the packages whose
+ * name holds it once submitted. It asks the server for nothing but deletes.
+ */
+export function PackageSearchScreen({ answer, types }: PackageSearchProps) {
+  const [query, setQuery] = useState('');
+  const [submitted, setSubmitted] = useState<string | null>(null);
+  const deletePackage = useDeletePackage(false);
+  const rows =
+    answer === null
+      ? null
+      : submitted === null
+        ? answer.data
+        : searchPackages(answer.data, submitted);
+
+  return (
+    <PageFrame
+      id="package-search"
+      title="Search"
+      back
+      actions={
+        <IonButton
+          aria-label="Clear"
+          onClick={() => {
+            setQuery('');
+            setSubmitted(null);
+          }}
+        >
+          <IonIcon slot="icon-only" icon={close} />
+        </IonButton>
+      }
+    >
+      <IonInput
+        className="search-input"
+        aria-label="Search"
+        placeholder="Search"
+        value={query}
+        enterkeyhint="search"
+        onIonInput={(event) => {
+          setQuery(event.detail.value ?? '');
+          setSubmitted(null);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') setSubmitted(query);
+        }}
+      />
+      {rows === null ? (
+        <div className="package-centre">
+          <IonSpinner aria-label="Loading" />
+        </div>
+      ) : (
+        rows.map((record, index) => (
+          <SearchRow
+            key={record.id ?? `n${index}`}
+            record={record}
+            onEdit={() => void editPackage(packageEntryFromRecord(record), types)}
+            onDelete={() => void deletePackage(record.id)}
+          />
+        ))
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,27 @@
+import { IonModal, IonProgressBar, IonText } from '@ionic/react';
+import { useAtomValue, type Atom } from 'jotai';
+import { appStore } from '@/core/store';
+
+type UploadDialogProps = {
+  readonly isOpen: boolean;
+  /** The percentage of the running upload. */
+  readonly progress: Atom<number>;
+};
+
+/** The upload dialog: "Uploading Image..", a bar and the percentage; a tap outside keeps it. */
+export function UploadDialog({ isOpen, progress }: UploadDialogProps) {
+  const percent = useAtomValue(progress, { store: appStore });
+  return (
+    <IonModal isOpen={isOpen} backdropDismiss={false} className="upload-dialog">
+      <div className="upload-progress" role="status" aria-label="Uploading Image..">
+        <IonText>
+          <p className="upload-progress-title">Uploading Image..</p>
+        </IonText>
+        <IonProgressBar value={percent / 100} />
+        <IonText>
+          <p className="upload-progress-percent">{`${percent}%`}</p>
+        </IonText>
+      </div>
+    </IonModal>
+  );
+}

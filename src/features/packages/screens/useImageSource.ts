@@ -1,0 +1,43 @@
+import { isPlatform, useIonActionSheet, useIonAlert } from '@ionic/react';
+import { useCallback } from 'react';
+
+export type PictureSource = 'gallery' | 'camera';
+
+/**
+ * Asks where a picture comes from: an action sheet "Choose Image" on iOS, a dialog with
+ * "Camera" and "Gallery" elsewhere. Resolves null when the user closes it.
+ */
+export function useImageSource(): () => Promise<PictureSource | null> {
+  const [presentSheet] = useIonActionSheet();
+  const [presentAlert] = useIonAlert();
+  return useCallback(
+    () =>
+      new Promise<PictureSource | null>((resolve) => {
+        let chosen: PictureSource | null = null;
+        const choose = (source: PictureSource) => () => {
+          chosen = source;
+        };
+        const onDidDismiss = () => resolve(chosen);
+        if (isPlatform('ios')) {
+          void presentSheet({
+            header: 'Choose Image',
+            buttons: [
+              { text: 'Gallery', handler: choose('gallery') },
+              { text: 'Camera', handler: choose('camera') },
+            ],
+            onDidDismiss,
+          });
+        } else {
+          void presentAlert({
+            cssClass: 'image-source-dialog',
+            buttons: [
+              { text: 'Camera', handler: choose('camera') },
+              { text: 'Gallery', handler: choose('gallery') },
+            ],
+            onDidDismiss,
+          });
+        }
+      }),
+    [presentAlert, presentSheet],
+  );
+}
