@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
+import { readTrace, startTrace } from './support/trace';
 import {
   BANDS,
   DESK,
@@ -77,6 +78,24 @@ describe('branch selection', () => {
         'TimeZone',
       ]),
     );
+    expect(app.errors).toEqual([]);
+  });
+
+  it("the branch-selection waiting dialog is gone within 300 ms of its last request's answer", async () => {
+    const app = await openApp();
+    await logIn(app, OWNER.email);
+    await startTrace(app);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    await app.page.waitForFunction(() => document.querySelector('ion-loading') === null);
+
+    const { answers, dialogs } = await readTrace(app);
+    const last = answers.at(-1);
+    expect(last?.url).toMatch(/\/gym\/getGymDefaults$/);
+    expect(dialogs).toHaveLength(1);
+    const [dialog] = dialogs;
+    expect(dialog?.gone).not.toBeNull();
+    expect((dialog?.gone ?? Infinity) - (last?.at ?? 0)).toBeLessThanOrEqual(300);
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { platform } from '@/core/platform';
+import { FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/ui/requests/errorText';
 import { LoginModel } from './LoginModel';
 import { validateEmail } from './validation';
 
-export const NO_CONNECTION_TEXT = 'Please check your internet connection';
-export const FAILURE_TEXT = 'Something went wrong. Please try again';
+export { FAILURE_TEXT, NO_CONNECTION_TEXT };
 
 /** What a login attempt shows and where it leads. */
 export type LoginUi = {

@@ -1,11 +1,12 @@
 import { isAddressAllowed, parseAllowList } from '@/core/gateway/allowList';
 import { homeFor, type HomeScreen } from '@/core/navigation/homeScreen';
+import { FAILURE_TEXT } from '@/ui/requests/errorText';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import type { OverlayHandle } from '@/ui/dialogs/CustomDialogs';
 import { GymStaticIpListModel } from './GymStaticIpListModel';
 
-export const RETRY_FAILURE_TEXT = 'Something went wrong. Please try again';
+export const RETRY_FAILURE_TEXT = FAILURE_TEXT;
 
 export class AllowListRefusedError extends Error {
   override name = 'AllowListRefusedError';

@@ -1,10 +1,12 @@
 import type { OverlayHandle } from '@/ui/dialogs/CustomDialogs';
+import { FAILURE_TEXT } from '@/ui/requests/errorText';
+import { busyFlag, runWithBusy } from '@/ui/requests/runWithBusy';
 import type { HomeScreen } from '@/core/navigation/homeScreen';
 import type { GymDatum } from '@/core/session/account';
 import { selectGymBranch, type BranchUser, type SelectionOutcome } from './selectGymBranch';
 
 export const BRANCH_NOT_STORED_TEXT = 'Error selecting gym branch. Try again!';
-export const FAILURE_TEXT = 'Something went wrong. Please try again';
+export { FAILURE_TEXT };
 
 /** What a selection shows and where it leads. */
 export type SelectionUi = {
@@ -18,58 +20,50 @@ export type SelectionUi = {
   showFailure(text: string): void;
 };
 
-let running = false;
+// One selection at a time: a tap while one runs starts nothing, even once its dialog is gone.
+const selecting = busyFlag();
 
 /** True while a selection runs. */
 export function isSelectionRunning(): boolean {
-  return running;
-}
-
-async function closeQuietly(dialog: OverlayHandle): Promise<void> {
-  try {
-    await dialog.close();
-  } catch {
-    // The dialog is gone already (closed by a tap outside).
-  }
+  return selecting.current;
 }
 
 /**
  * Runs one branch selection with its waiting dialog. A tap while one runs starts nothing (null),
- * even after the dialog was closed by a tap outside. Every ending closes the dialog.
+ * even after the dialog was closed by a tap outside. The dialog closes as soon as the selection's
+ * requests have ended, before any screen transition, and on every ending.
  */
 export async function runBranchSelection(
   row: GymDatum,
   user: BranchUser,
   ui: SelectionUi,
 ): Promise<SelectionOutcome | null> {
-  if (running) return null;
-  running = true;
-  let dialog: OverlayHandle | null = null;
-  try {
-    dialog = await ui.showWaiting();
-    const outcome = await selectGymBranch(row, user);
-    await closeQuietly(dialog);
-    dialog = null;
-    switch (outcome.kind) {
-      case 'home':
-        await ui.openHome(outcome.home);
-        break;
-      case 'accessDenied':
-        await ui.openAccessDenied();
-        break;
-      case 'branchNotStored':
-        ui.showBranchError(BRANCH_NOT_STORED_TEXT);
-        break;
-      case 'failed':
-        ui.showFailure(FAILURE_TEXT);
-        break;
-    }
-    return outcome;
-  } catch {
-    ui.showFailure(FAILURE_TEXT);
-    return { kind: 'failed' };
-  } finally {
-    if (dialog) await closeQuietly(dialog);
-    running = false;
-  }
+  const result = await runWithBusy(
+    async ({ closeWaiting }) => {
+      const outcome = await selectGymBranch(row, user);
+      await closeWaiting();
+      switch (outcome.kind) {
+        case 'home':
+          await ui.openHome(outcome.home);
+          break;
+        case 'accessDenied':
+          await ui.openAccessDenied();
+          break;
+        case 'branchNotStored':
+          ui.showBranchError(BRANCH_NOT_STORED_TEXT);
+          break;
+        case 'failed':
+          ui.showFailure(FAILURE_TEXT);
+          break;
+      }
+      return outcome;
+    },
+    {
+      busy: selecting,
+      waiting: () => ui.showWaiting(),
+      report: () => ui.showFailure(FAILURE_TEXT),
+    },
+  );
+  if (result.status === 'skipped') return null;
+  return result.status === 'done' ? result.value : { kind: 'failed' };
 }

@@ -1,5 +1,8 @@
+import { NO_CONNECTION_TEXT } from '@/ui/requests/errorText';
+
+export { NO_CONNECTION_TEXT };
+
 export const LOGOUT_QUESTION = 'Do you really want to logout?';
-export const NO_CONNECTION_TEXT = 'Please check your internet connection';
 export const LOGOUT_WAITING_TEXT = 'Please wait....';
 
 /** What the logout dialog does after "Yes". */

@@ -49,6 +49,9 @@ export const ionicPresenter: OverlayPresenter = {
       message: LOADING_TEXT,
       spinner: 'circular',
       backdropDismiss: dismissOnTap,
+      // No fade in or out: a dialog closed while it still fades in would wait for the fade to
+      // end, and one that fades out stays over the next screen after its work has ended.
+      animated: false,
       cssClass: 'loading-dialog',
     });
     try {

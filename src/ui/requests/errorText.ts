@@ -6,6 +6,9 @@ import { RecordError } from '@/core/json/readers';
 /** What a screen says when a request fails and its screen names no text of its own. */
 export const FAILURE_TEXT = 'Something went wrong. Please try again';
 
+/** What a screen says when it finds the device without a network before it sends. */
+export const NO_CONNECTION_TEXT = 'Please check your internet connection';
+
 /**
  * How a request failed:
  * - `'noAnswer'`: nothing usable came back (no connection, the staff IP allow-list refused the

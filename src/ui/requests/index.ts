@@ -1,4 +1,11 @@
-export { errorKind, errorText, FAILURE_TEXT, type ErrorKind, type ErrorTexts } from './errorText';
+export {
+  errorKind,
+  errorText,
+  FAILURE_TEXT,
+  NO_CONNECTION_TEXT,
+  type ErrorKind,
+  type ErrorTexts,
+} from './errorText';
 export { LOADING, type RequestState } from './requestState';
 export {
   RequestFailure,

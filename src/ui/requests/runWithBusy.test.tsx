@@ -100,6 +100,30 @@ describe('runWithBusy', () => {
     expect(fake.overlays[0]?.dismissals).toBe(1);
   });
 
+  it("opens the caller's own dialog and closes it once, though its close fails", async () => {
+    const events: string[] = [];
+    const outcome = await runWithBusy(
+      async ({ closeWaiting }) => {
+        await closeWaiting();
+        events.push('after close');
+        return 'done';
+      },
+      {
+        waiting: async () => {
+          events.push('open');
+          return {
+            close: async () => {
+              events.push('close');
+              throw new Error('gone already');
+            },
+          };
+        },
+      },
+    );
+    expect(outcome).toEqual({ status: 'done', value: 'done' });
+    expect(events).toEqual(['open', 'close', 'after close']);
+  });
+
   it('holds the back action while a dialog that cannot be dismissed is up', async () => {
     const back = vi.spyOn(navigatorKey, 'pop').mockResolvedValue();
     const work = deferred<void>();

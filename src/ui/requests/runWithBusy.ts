@@ -1,5 +1,5 @@
 import { devWarn } from '@/core/devWarn';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { CustomDialogs, type OverlayHandle } from '@/ui/dialogs/CustomDialogs';
 import { errorText, type ErrorTexts } from './errorText';
 
 /** A control's busy flag: set from the start of an action to its end. */
@@ -33,9 +33,10 @@ export type RunWithBusyOptions = {
   readonly busy?: BusyFlag;
   /**
    * Shows the "Please wait..." dialog while the action runs: `true` for one a tap outside
-   * cannot close (the system back action then does nothing), `'dismissOnTap'` for one it can.
+   * cannot close (the system back action then does nothing), `'dismissOnTap'` for one it can,
+   * or a function that opens the caller's own dialog and gives its handle.
    */
-  readonly waiting?: boolean | 'dismissOnTap';
+  readonly waiting?: boolean | 'dismissOnTap' | (() => Promise<OverlayHandle>);
   /**
    * How a failure is told: by default an error snack bar with `errorText(error)`; a text or
    * `ErrorTexts` gives the screen's own failure texts; a function tells it itself; `false`
@@ -79,23 +80,25 @@ export async function runWithBusy<T>(
   if (busy?.current) return { status: 'skipped' };
   busy?.set(true);
   let outcome: BusyOutcome<T>;
-  let closeWaiting: () => Promise<void> = () => Promise.resolve();
+  let dialog: OverlayHandle | null = null;
+  let closing: Promise<void> | null = null;
+  // Once, early or at the end; a dialog already gone (closed by a tap) is no failure.
+  const closeWaiting = (): Promise<void> => {
+    closing ??= (dialog?.close() ?? Promise.resolve()).catch(() =>
+      devWarn('[busy] the waiting dialog could not be closed'),
+    );
+    return closing;
+  };
   try {
-    if (waiting !== false) {
-      const dialog = await CustomDialogs.showLoadingDialog({
-        dismissOnTap: waiting === 'dismissOnTap',
-      });
-      closeWaiting = () => dialog.close();
+    if (typeof waiting === 'function') dialog = await waiting();
+    else if (waiting !== false) {
+      dialog = await CustomDialogs.showLoadingDialog({ dismissOnTap: waiting === 'dismissOnTap' });
     }
-    outcome = { status: 'done', value: await action({ closeWaiting: () => closeWaiting() }) };
+    outcome = { status: 'done', value: await action({ closeWaiting }) };
   } catch (error: unknown) {
     outcome = { status: 'failed', error };
   } finally {
-    try {
-      await closeWaiting();
-    } catch {
-      devWarn('[busy] the waiting dialog could not be closed');
-    }
+    await closeWaiting();
     busy?.set(false);
   }
   if (outcome.status === 'failed') tell(report, outcome.error);

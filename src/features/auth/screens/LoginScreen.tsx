@@ -1,4 +1,4 @@
-import { useRef, useState, type ClipboardEvent, type FormEvent } from 'react';
+import { useState, type ClipboardEvent, type FormEvent } from 'react';
 import { IonButton, IonInput, IonText } from '@ionic/react';
 import { replaceAllWith, SELECT_BRANCH_TARGET } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -8,6 +8,7 @@ import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { PageFrame } from '@/ui/PageFrame';
+import { useBusy } from '@/ui/requests/useBusy';
 import { runLoginAttempt, type LoginUi } from '../loginAttempt';
 import { ForgotPassword } from './lazy';
 
@@ -32,8 +33,7 @@ function LoginScreenView() {
   const [emailError, setEmailError] = useState<string | null>(null);
   const [invalidPassword, setInvalidPassword] = useState(false);
   const [obscured, setObscured] = useState(isObscured);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useBusy();
   const showRegistration = platform().device.platform() !== 'ios';
 
   const ui: LoginUi = {
@@ -51,18 +51,11 @@ function LoginScreenView() {
       replaceAllWith(SELECT_BRANCH_TARGET, { from: 'login' }, { transition: 'slideLeft' }),
   };
 
-  const handleLogin = async (event?: FormEvent) => {
+  // One attempt at a time: the button stays disabled until the attempt has ended. The attempt
+  // tells its own failures.
+  const handleLogin = (event?: FormEvent) => {
     event?.preventDefault();
-    // One attempt at a time: the button stays disabled until the attempt has ended.
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await runLoginAttempt(email, password, ui);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    void run(() => runLoginAttempt(email, password, ui), { report: false });
   };
 
   const toggleObscured = () => {
@@ -76,7 +69,7 @@ function LoginScreenView() {
   };
 
   return (
-    <form className="login-form" noValidate onSubmit={(event) => void handleLogin(event)}>
+    <form className="login-form" noValidate onSubmit={handleLogin}>
       <div className="login-logo">
         <img src={LOGO_URL} alt="OmbRel CRM logo" width={100} height={100} />
       </div>
