@@ -9,6 +9,7 @@ import { sampleClientsData, type ClientsData } from './data/clients';
 import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
 import { sampleTrainers, type SampleTrainer } from './data/trainers';
 import { sampleDashboardPanels, type SamplePanel } from './data/dashboardPanels';
+import { sampleNotifications, type SampleNotification } from './data/notifications';
 
 export type SampleCrmUser = {
   id: number;
@@ -66,6 +67,8 @@ export type SampleDb = {
   dashboardPanels: Record<number, SamplePanel>;
   /** Bill terms and the bills created. */
   bills: BillsData;
+  /** The notifications held for CRM users. */
+  notifications: SampleNotification[];
 };
 
 export type PublishedVersion = {
@@ -226,6 +229,7 @@ export function sampleDb(): SampleDb {
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),
     bills: sampleBillsData(),
+    notifications: sampleNotifications(),
   };
 }
 

@@ -7,6 +7,7 @@ import { crmUserHandlers } from './handlers/crmUsers';
 import { packageHandlers } from './handlers/packages';
 import { clientHandlers } from './handlers/clients';
 import { dashboardPanelHandlers } from './handlers/dashboardPanels';
+import { notificationHandlers } from './handlers/notifications';
 import { enquiryTagHandlers } from './handlers/enquiryTags';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { paymentGatewayHandlers } from './handlers/paymentGateway';
@@ -39,5 +40,6 @@ export function handlers(): HttpHandler[] {
     ...dashboardPanelHandlers,
     ...crmUserHandlers,
     ...billHandlers(),
+    ...notificationHandlers,
   ];
 }

@@ -6,6 +6,7 @@ import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardScreens } from '@/features/dashboard';
 import { packageScreens } from '@/features/packages';
 import { selectBranchScreens } from '@/features/select-branch';
+import { notificationScreens } from '@/features/notifications';
 import { tutorialRoutes } from '@/features/tutorials';
 
 let registered = false;
@@ -22,4 +23,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(authScreens);
   registerScreenTargets(selectBranchScreens);
   registerScreenTargets(packageScreens);
+  registerScreenTargets(notificationScreens);
 }

@@ -1,5 +1,6 @@
 import type {
   AlertSpec,
+  ConfirmSpec,
   LoadingSpec,
   OverlayPresenter,
   SnackBarSpec,
@@ -23,6 +24,10 @@ export type FakeOverlay = {
 export function fakePresenter(options: { autoPresent?: boolean } = {}) {
   const bars: Shown[] = [];
   const overlays: FakeOverlay[] = [];
+  /** Every question asked, in order. */
+  const questions: ConfirmSpec[] = [];
+  /** The answers the next questions get, in order (true confirms); none left backs out. */
+  const answers: boolean[] = [];
   const open = (kind: FakeOverlay['kind'], spec: LoadingSpec | AlertSpec) =>
     new Promise<{ dismiss(): Promise<boolean> }>((resolve, reject) => {
       const overlay: FakeOverlay = {
@@ -54,9 +59,13 @@ export function fakePresenter(options: { autoPresent?: boolean } = {}) {
     },
     loading: (spec) => open('loading', spec),
     alert: (spec) => open('alert', spec),
+    async confirm(spec) {
+      questions.push(spec);
+      return answers.shift() ?? false;
+    },
   };
   /** The loading dialogs shown and not yet dismissed. */
   const openDialogs = () =>
     overlays.filter((overlay) => overlay.kind === 'loading' && overlay.dismissals === 0).length;
-  return { presenter, bars, overlays, openDialogs };
+  return { presenter, bars, overlays, openDialogs, questions, answers };
 }

@@ -174,3 +174,24 @@ describe('NotificationPopup', () => {
     expect(NotificationPopup.instance).toBe(NotificationPopup.instance);
   });
 });
+
+describe('questions', () => {
+  const question = {
+    text: 'Are you sure you want to delete this notification?',
+    cancelText: 'Cancel',
+    confirmText: 'Delete',
+    destructive: true,
+  };
+
+  it('resolves with the answer, and asks exactly what it was given', async () => {
+    fake.answers.push(true, false);
+    expect(await CustomDialogs.confirm(question)).toBe(true);
+    expect(await CustomDialogs.confirm(question)).toBe(false);
+    expect(fake.questions).toEqual([question, question]);
+  });
+
+  it('a question that cannot be shown counts as not confirmed', async () => {
+    setOverlayPresenter({ ...fake.presenter, confirm: () => Promise.reject(new Error('no DOM')) });
+    expect(await CustomDialogs.confirm(question)).toBe(false);
+  });
+});

@@ -1,10 +1,11 @@
 import { navigatorKey } from '@/core/navigation/navigator';
 import { overlayHandle, type OverlayHandle } from './overlayHandle';
-import { overlayPresenter, type SnackKind } from './presenter';
+import { overlayPresenter, type ConfirmSpec, type SnackKind } from './presenter';
 import { createSnackQueue } from './snackQueue';
 import { messageText, NO_MESSAGE_ERROR_TEXT } from './snackText';
 
 export type { OverlayHandle } from './overlayHandle';
+export type { ConfirmSpec } from './presenter';
 
 /** How long every bar stays on screen. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -51,6 +52,21 @@ export const CustomDialogs = {
     return {
       close: () => handle.close().finally(releaseBack),
     };
+  },
+  /**
+   * Asks a question with two buttons ("Cancel" and "Delete", say). Resolves true when the
+   * confirming button was pressed, false for the other button or a tap outside; a dialog that
+   * cannot be shown counts as not confirmed.
+   */
+  async confirm(spec: ConfirmSpec): Promise<boolean> {
+    const presenter = overlayPresenter();
+    if (!presenter.confirm) throw new Error('The overlay presenter draws no questions');
+    try {
+      return await presenter.confirm(spec);
+    } catch {
+      if (import.meta.env.DEV) console.warn('[dialogs] a question could not be shown');
+      return false;
+    }
   },
   /** Resolves when every bar shown so far has gone (tests). */
   snackBarsIdle(): Promise<void> {

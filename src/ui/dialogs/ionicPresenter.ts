@@ -9,6 +9,7 @@ import './dialogs.css';
 
 export const LOADING_TEXT = 'Please wait...';
 export const ALERT_OK_TEXT = 'ok';
+const CONFIRM_ROLE = 'confirm';
 
 let defined = false;
 
@@ -89,5 +90,31 @@ export const ionicPresenter: OverlayPresenter = {
       throw error;
     }
     return { dismiss: () => alert.dismiss() };
+  },
+
+  async confirm({ title, text, cancelText, confirmText, destructive = false }) {
+    defineOverlays();
+    const alert = await alertController.create({
+      header: title,
+      message: text,
+      backdropDismiss: true,
+      cssClass: 'confirm-dialog',
+      buttons: [
+        { text: cancelText, role: 'cancel' },
+        {
+          text: confirmText,
+          role: CONFIRM_ROLE,
+          cssClass: destructive ? 'confirm-dialog-destructive' : undefined,
+        },
+      ],
+    });
+    try {
+      await alert.present();
+    } catch (error: unknown) {
+      alert.remove();
+      throw error;
+    }
+    const { role } = await alert.onDidDismiss();
+    return role === CONFIRM_ROLE;
   },
 };

@@ -20,6 +20,16 @@ export type AlertSpec = {
   readonly onOk: () => void;
 };
 
+/** A question with two answers: the confirming button, and the one that backs out. */
+export type ConfirmSpec = {
+  readonly title?: string;
+  readonly text: string;
+  readonly cancelText: string;
+  readonly confirmText: string;
+  /** Draws the confirming button red (a delete). */
+  readonly destructive?: boolean;
+};
+
 /**
  * What draws the overlays. The helpers keep the queue and the handles; the presenter only
  * shows one thing at a time, so tests can swap it for a recording fake.
@@ -31,6 +41,11 @@ export type OverlayPresenter = {
   loading(spec: LoadingSpec): Promise<PresentedOverlay>;
   /** Opens the alert and resolves once it is presented. */
   alert(spec: AlertSpec): Promise<PresentedOverlay>;
+  /**
+   * Asks the question and resolves once it has closed: true for the confirming button, false
+   * for the other one or a tap outside. (Optional, so older test fakes need not draw it.)
+   */
+  confirm?(spec: ConfirmSpec): Promise<boolean>;
 };
 
 let current: OverlayPresenter = ionicPresenter;

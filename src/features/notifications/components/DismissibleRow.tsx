@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createGesture } from '@ionic/react';
+import './DismissibleRow.css';
+
+export type DismissibleRowProps = {
+  /** What a swipe far enough to the left asks for; the row itself never goes away. */
+  onDismissRequest: () => void;
+  /** The accessible name of the row's delete button (for users who cannot swipe). */
+  deleteLabel: string;
+  children: ReactNode;
+};
+
+// A swipe counts once it has pulled the row this share of its width, or was flicked this fast.
+const DISMISS_SHARE = 0.4;
+const FLING_SPEED = 0.7;
+
+/**
+ * A row that can be swiped from the end towards the start only, uncovering a red "Delete"
+ * behind it. A long enough swipe asks `onDismissRequest`; whatever follows, the row springs back.
+ */
+export function DismissibleRow({ onDismissRequest, deleteLabel, children }: DismissibleRowProps) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [drag, setDrag] = useState<{ offset: number; settling: boolean }>({
+    offset: 0,
+    settling: false,
+  });
+  const requestRef = useRef(onDismissRequest);
+  useEffect(() => {
+    requestRef.current = onDismissRequest;
+  }, [onDismissRequest]);
+
+  useEffect(() => {
+    const row = rowRef.current;
+    if (!row) return;
+    const gesture = createGesture({
+      el: row,
+      gestureName: 'notification-dismiss',
+      gesturePriority: 100,
+      threshold: 10,
+      direction: 'x',
+      onMove: (detail) => setDrag({ offset: Math.min(0, detail.deltaX), settling: false }),
+      onEnd: (detail) => {
+        const pulled = -Math.min(0, detail.deltaX);
+        const far = pulled >= row.clientWidth * DISMISS_SHARE;
+        const flicked = detail.velocityX <= -FLING_SPEED && pulled > 0;
+        setDrag({ offset: 0, settling: true });
+        if (far || flicked) requestRef.current();
+      },
+    });
+    gesture.enable(true);
+    return () => gesture.destroy();
+  }, []);
+
+  return (
+    <div className="dismissible-row" ref={rowRef}>
+      <div className="dismissible-row-background" aria-hidden="true">
+        Delete
+      </div>
+      <div
+        className={
+          drag.settling ? 'dismissible-row-front dismissible-row-settling' : 'dismissible-row-front'
+        }
+        style={{ transform: `translateX(${drag.offset}px)` }}
+      >
+        {children}
+        <button type="button" className="dismissible-row-delete" onClick={onDismissRequest}>
+          {deleteLabel}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { trashOutline } from 'ionicons/icons';
+import { fakeCrm } from '@mock/fakeCrm';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { fakePresenter } from '@/test/fakePresenter';
+import {
+  DELETE_ALL_NOTIFICATIONS_PATH,
+  DELETE_NOTIFICATION_PATH,
+  NOTIFICATIONS_PATH,
+} from '../NotificationModel';
+import { NotificationScreen } from './NotificationScreen';
+
+let dialogs: ReturnType<typeof fakePresenter>;
+let bars: string[];
+
+beforeEach(async () => {
+  dialogs = fakePresenter({ autoPresent: true });
+  bars = [];
+  // Bars end at once, so one test's bar never holds the window's queue for the next.
+  setOverlayPresenter({ ...dialogs.presenter, snack: async (bar) => void bars.push(bar.text) });
+  await SavedPrefs.instance.write('crmUserId', 101);
+});
+
+afterEach(() => setOverlayPresenter(null));
+
+async function shownBars(): Promise<string[]> {
+  await waitFor(() => expect(bars.length).toBeGreaterThan(0));
+  return bars;
+}
+
+function rows(): HTMLElement[] {
+  return within(screen.getByRole('list', { name: 'Notifications' })).getAllByRole('listitem');
+}
+
+async function deleteAll(): Promise<void> {
+  // jsdom leaves Ionic's buttons without their roles: the bin icon stands for its button.
+  const icon = document.querySelector(`ion-icon[icon="${trashOutline}"]`);
+  if (!icon) throw new Error('no delete-all button');
+  await userEvent.click(icon);
+}
+
+describe('NotificationScreen', () => {
+  it('lists each notification with its title above its body, "Todays" on a line of its own', async () => {
+    render(<NotificationScreen />);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const first = rows()[0];
+    if (!first) throw new Error('no row');
+    expect(within(first).getByText('Daily summary')).toBeInTheDocument();
+    const body = first.querySelector('.notification-body');
+    expect(body?.textContent).toBe('\nTodays collection: 12,500. \nTodays new members: 3.');
+    expect(within(rows()[1] as HTMLElement).getByText('Renewal due')).toBeInTheDocument();
+  });
+
+  it('cancelling the question leaves the row and sends nothing', async () => {
+    render(<NotificationScreen />);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    dialogs.answers.push(false);
+    await userEvent.click(within(rows()[1] as HTMLElement).getByRole('button', { name: 'Delete' }));
+    expect(dialogs.questions.map((question) => question.text)).toEqual([
+      'Are you sure you want to delete this notification?',
+    ]);
+    expect(fakeCrm.recorder.bodies(DELETE_NOTIFICATION_PATH)).toEqual([]);
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('a confirmed delete waits, says "Delete successful" and reloads without the row', async () => {
+    render(<NotificationScreen />);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    dialogs.answers.push(true);
+    await userEvent.click(within(rows()[1] as HTMLElement).getByRole('button', { name: 'Delete' }));
+    expect(await shownBars()).toEqual(['Delete successful']);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(fakeCrm.recorder.bodies(DELETE_NOTIFICATION_PATH)).toEqual([{ id: 7002 }]);
+    expect(dialogs.overlays.map((overlay) => [overlay.kind, overlay.dismissals])).toEqual([
+      ['loading', 1],
+    ]);
+    expect(fakeCrm.recorder.bodies(NOTIFICATIONS_PATH)).toHaveLength(2);
+  });
+
+  it('a failed delete says "Delete failed", closes the wait and keeps the list as it was', async () => {
+    render(<NotificationScreen />);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fakeCrm.scenario.failPaths[DELETE_NOTIFICATION_PATH] = 500;
+    dialogs.answers.push(true);
+    await userEvent.click(within(rows()[0] as HTMLElement).getByRole('button', { name: 'Delete' }));
+    expect(await shownBars()).toEqual(['Delete failed']);
+    expect(dialogs.openDialogs()).toBe(0);
+    expect(rows()).toHaveLength(3);
+    expect(fakeCrm.recorder.bodies(NOTIFICATIONS_PATH)).toHaveLength(1);
+  });
+
+  it('deleting the last notification ends on the empty page', async () => {
+    fakeCrm.db.notifications = fakeCrm.db.notifications.filter((row) => row.id === 7003);
+    render(<NotificationScreen />);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    dialogs.answers.push(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(await shownBars()).toEqual(['Delete successful']);
+    await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('delete all, without a question, says "Notifications deleted" and ends empty', async () => {
+    render(<NotificationScreen />);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await deleteAll();
+    expect(await shownBars()).toEqual(['Notifications deleted']);
+    await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());
+    expect(dialogs.questions).toEqual([]);
+    expect(fakeCrm.recorder.bodies(DELETE_ALL_NOTIFICATIONS_PATH)).toEqual([
+      { userType: 3, userId: 101 },
+    ]);
+  });
+
+  it('a failed delete all says "Delete failed", not "Notifications deleted"', async () => {
+    render(<NotificationScreen />);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fakeCrm.scenario.failPaths[DELETE_ALL_NOTIFICATIONS_PATH] = 500;
+    await deleteAll();
+    expect(await shownBars()).toEqual(['Delete failed']);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+  });
+
+  it('an inbox that cannot be had shows the empty page, not a spinner', async () => {
+    fakeCrm.scenario.failPaths[NOTIFICATIONS_PATH] = 500;
+    render(<NotificationScreen />);
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
+    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+  });
+});
