@@ -10,7 +10,7 @@ import { trashOutline } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
-import { DismissibleRow } from '../components/DismissibleRow';
+import { DismissibleRow } from '@/ui/swipe';
 import { NotificationModel } from '../NotificationModel';
 import { shownBody, type NotificationDetails, type NotificationRecord } from '../records';
 import './NotificationScreen.css';
@@ -109,10 +109,7 @@ export function NotificationScreen() {
             <ul className="notification-list" aria-label="Notifications">
               {details.data.map((record) => (
                 <li key={record.id}>
-                  <DismissibleRow
-                    deleteLabel="Delete"
-                    onDismissRequest={() => void handleDelete(record)}
-                  >
+                  <DismissibleRow onDismissRequest={() => void handleDelete(record)}>
                     <NotificationCard record={record} />
                   </DismissibleRow>
                 </li>

@@ -3,10 +3,15 @@ import { createGesture } from '@ionic/react';
 import './DismissibleRow.css';
 
 export type DismissibleRowProps = {
-  /** What a swipe far enough to the left asks for; the row itself never goes away. */
+  /** What a swipe far enough to the left asks for (a question); the row itself never goes. */
   onDismissRequest: () => void;
-  /** The accessible name of the row's delete button (for users who cannot swipe). */
-  deleteLabel: string;
+  /** The word on the red background ("Delete" when absent). */
+  backgroundText?: string;
+  /**
+   * The name of the row's button for users who cannot swipe: hidden until focused, it asks
+   * the same as a swipe ("Delete" when absent).
+   */
+  deleteLabel?: string;
   children: ReactNode;
 };
 
@@ -18,7 +23,12 @@ const FLING_SPEED = 0.7;
  * A row that can be swiped from the end towards the start only, uncovering a red "Delete"
  * behind it. A long enough swipe asks `onDismissRequest`; whatever follows, the row springs back.
  */
-export function DismissibleRow({ onDismissRequest, deleteLabel, children }: DismissibleRowProps) {
+export function DismissibleRow({
+  onDismissRequest,
+  backgroundText = 'Delete',
+  deleteLabel = 'Delete',
+  children,
+}: DismissibleRowProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<{ offset: number; settling: boolean }>({
     offset: 0,
@@ -34,7 +44,7 @@ export function DismissibleRow({ onDismissRequest, deleteLabel, children }: Dism
     if (!row) return;
     const gesture = createGesture({
       el: row,
-      gestureName: 'notification-dismiss',
+      gestureName: 'dismissible-row',
       gesturePriority: 100,
       threshold: 10,
       direction: 'x',
@@ -54,7 +64,7 @@ export function DismissibleRow({ onDismissRequest, deleteLabel, children }: Dism
   return (
     <div className="dismissible-row" ref={rowRef}>
       <div className="dismissible-row-background" aria-hidden="true">
-        Delete
+        {backgroundText}
       </div>
       <div
         className={
