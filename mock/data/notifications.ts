@@ -63,6 +63,12 @@ export function sampleNotifications(): SampleNotification[] {
     summary,
     renewal,
     notice(7003, 101, 'Payment received', 'Rahul Mehta paid 4,000.', '2024-03-04T12:15:00.000Z'),
-    notice(7004, 102, 'Shift change', 'Front desk opens at 6 tomorrow.', '2024-03-05T07:00:00.000Z'),
+    notice(
+      7004,
+      102,
+      'Shift change',
+      'Front desk opens at 6 tomorrow.',
+      '2024-03-05T07:00:00.000Z',
+    ),
   ];
 }
