@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkSettings } from './src/core/config.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const packageVersion = (
@@ -22,26 +24,52 @@ function readEnvFile(path: string): Record<string, string> {
   return out;
 }
 
-// Without a configured server the app runs against the fake CRM: its settings fill whatever
-// the environment leaves unset, and VITE_DEMO switches the mock service worker on.
-function applyDemoSettings(mode: string): boolean {
-  const env = loadEnv(mode, root, 'VITE_');
-  if (env.VITE_API_BASE_URL) return false;
-  for (const [key, value] of Object.entries(readEnvFile(`${root}mock/demo.env`))) {
-    if (!process.env[key]) process.env[key] = value;
+export type ResolvedSettings = {
+  /** Whether the app talks to the fake CRM of mock/. */
+  readonly demo: boolean;
+  /** Every VITE_ value the app is built or served with. */
+  readonly env: Readonly<Record<string, string>>;
+  /** The values that the environment and .env files do not give: the demo's. */
+  readonly added: Readonly<Record<string, string>>;
+};
+
+/**
+ * The settings a run of Vite works with. The demo build and the tests (modes "demo" and
+ * "test") use mock/demo.env over anything else, so they are the same on every machine; the
+ * development server without a VITE_API_BASE_URL runs the demo too, with mock/demo.env filling
+ * only what is unset. Nothing is written into process.env: a restart of the development server
+ * (after .env changes) starts again from the environment alone.
+ */
+export function resolveSettings(
+  command: 'build' | 'serve',
+  mode: string,
+  dir: string = root,
+): ResolvedSettings {
+  const env = loadEnv(mode, dir, 'VITE_');
+  const reproducible = mode === 'demo' || mode === 'test';
+  const demo =
+    reproducible || (command === 'serve' && mode !== 'production' && !env.VITE_API_BASE_URL);
+  if (!demo) return { demo, env, added: {} };
+  const added: Record<string, string> = { VITE_DEMO: '1' };
+  for (const [key, value] of Object.entries(readEnvFile(join(dir, 'mock', 'demo.env')))) {
+    if (reproducible || !env[key]) added[key] = value;
   }
-  process.env.VITE_DEMO = '1';
-  return true;
+  return { demo, env: { ...env, ...added }, added };
 }
 
-// Serves (and in demo builds emits) MSW's service worker. Production builds never ship it.
+// Serves (and in demo builds emits) MSW's service worker. Production builds never ship it;
+// outside the demo the development server answers 404 for it rather than the app's page.
 function mockServiceWorker(enabled: boolean): Plugin {
   const file = `${root}node_modules/msw/lib/mockServiceWorker.js`;
   return {
     name: 'fake-crm-worker',
     configureServer(server) {
-      if (!enabled) return;
       server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        if (!enabled) {
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
         res.setHeader('Content-Type', 'text/javascript');
         res.end(readFileSync(file));
       });
@@ -57,17 +85,51 @@ function mockServiceWorker(enabled: boolean): Plugin {
   };
 }
 
-export default defineConfig(({ command, mode }) => {
-  const demo = applyDemoSettings(mode);
-  if (command === 'build' && mode === 'production' && demo) {
+// Checks the settings with the app's own table: a build stops naming every bad setting; the
+// development server says what is wrong and serves on (the app shows it too).
+function settingsCheck(command: 'build' | 'serve', settings: ResolvedSettings): Plugin {
+  const problems = checkSettings(settings.env, { developmentServer: command === 'serve' });
+  if (command === 'build' && problems.length > 0) {
     throw new Error(
-      'A production build needs VITE_API_BASE_URL (see .env.example); use `vite build --mode demo` for a demo build.',
+      [
+        'The build stopped: its settings are not right.',
+        ...problems.map((problem) => `  - ${problem}`),
+        'Set them in .env or the environment (see .env.example), or make a demo build with',
+        '`npm run build -- --mode demo`.',
+      ].join('\n'),
     );
   }
+  const demoEnv = join(root, 'mock', 'demo.env');
   return {
-    plugins: [react(), mockServiceWorker(demo)],
-    // The app's version as package.json gives it (the drawer shows it).
-    define: { __APP_VERSION__: JSON.stringify(packageVersion) },
+    name: 'settings-check',
+    configureServer(server) {
+      for (const problem of problems) server.config.logger.warn(`[settings] ${problem}`);
+      // The demo's settings are read at start, like .env, so a change restarts the server.
+      server.watcher.add(demoEnv);
+      server.watcher.on('change', (path) => {
+        if (path === demoEnv) void server.restart();
+      });
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const settings = resolveSettings(command, mode);
+  // The demo's values reach the app as defines (and the tests' environment), never through
+  // process.env, so they cannot outlive a restart or reach a server build.
+  const demoDefines = Object.fromEntries(
+    Object.entries(settings.added).map(([key, value]) => [
+      `import.meta.env.${key}`,
+      JSON.stringify(value),
+    ]),
+  );
+  return {
+    plugins: [react(), mockServiceWorker(settings.demo), settingsCheck(command, settings)],
+    define: {
+      // The app's version as package.json gives it (the drawer shows it).
+      __APP_VERSION__: JSON.stringify(packageVersion),
+      ...demoDefines,
+    },
     resolve: {
       alias: {
         '@/': `${root}src/`,
@@ -91,6 +153,7 @@ export default defineConfig(({ command, mode }) => {
     server: { port: 5173 },
     preview: { port: 4173 },
     test: {
+      env: settings.added,
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
@@ -102,7 +165,12 @@ export default defineConfig(({ command, mode }) => {
           extends: true,
           test: {
             name: 'unit',
-            include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
+            include: [
+              'src/**/*.test.{ts,tsx}',
+              'mock/**/*.test.ts',
+              'eslint-rules/**/*.test.ts',
+              '*.test.ts',
+            ],
             exclude: [...DATE_TESTS, '**/node_modules/**'],
           },
         },

@@ -57,14 +57,21 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
     config();
   } catch (error) {
     if (error instanceof ConfigError) {
-      showFatal(container, `The app is not configured: ${error.message}.\nSee .env.example.`);
+      const lines = error.problems.map((problem) => `- ${problem}`);
+      showFatal(container, `The app is not configured:\n${lines.join('\n')}\nSee .env.example.`);
       return;
     }
     throw error;
   }
   if (import.meta.env.VITE_DEMO === '1') {
-    const { startFakeCrm } = await import('@mock/browser');
-    await startFakeCrm();
+    try {
+      const { startFakeCrm } = await import('@mock/browser');
+      await startFakeCrm();
+    } catch {
+      // Without its worker the demo has no server to talk to: say so rather than show nothing.
+      showFatal(container, 'The demo could not start its fake CRM. Reload the page.');
+      return;
+    }
   }
   setupIonicReact({ mode: 'md' });
   listenForBackButton();

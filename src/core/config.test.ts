@@ -1,5 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { ConfigError, config, readConfig } from './config';
+import {
+  ConfigError,
+  REQUIRED_SETTINGS,
+  SETTINGS,
+  checkSettings,
+  config,
+  readConfig,
+} from './config';
 
 // The required settings, as mock/demo.env gives them.
 const BASE = {
@@ -47,16 +57,62 @@ describe('readConfig', () => {
     ['https://crm.example.com/', 'https://crm.example.com'],
     ['https://crm.example.com/api//', 'https://crm.example.com/api'],
     ['  https://crm.example.com/api  ', 'https://crm.example.com/api'],
-    ['http://10.0.2.2:8080', 'http://10.0.2.2:8080'],
   ])('takes the base address %j as %j', (given, taken) => {
     expect(readConfig({ ...BASE, VITE_API_BASE_URL: given }).apiBaseUrl).toBe(taken);
   });
 
   it.each([
-    ['', 'VITE_API_BASE_URL'],
-    ['crm.example.com', 'VITE_API_BASE_URL'],
-  ])('refuses the base address %j', (given, name) => {
-    expect(() => readConfig({ ...BASE, VITE_API_BASE_URL: given })).toThrow(name);
+    ['', 'VITE_API_BASE_URL is not set'],
+    ['crm.example.com', 'VITE_API_BASE_URL must be an http(s) address'],
+    ['http://10.0.2.2:8080', 'VITE_API_BASE_URL must be an https address'],
+  ])('refuses the base address %j in a build', (given, message) => {
+    expect(() => readConfig({ ...BASE, VITE_API_BASE_URL: given })).toThrow(message);
+  });
+
+  it('takes an http: base address only under the development server', () => {
+    const env = { ...BASE, VITE_API_BASE_URL: 'http://10.0.2.2:8080/' };
+    expect(readConfig(env, { developmentServer: true }).apiBaseUrl).toBe('http://10.0.2.2:8080');
+    expect(checkSettings(env, { developmentServer: false })).toEqual([
+      'VITE_API_BASE_URL must be an https address (http: is accepted only by the development server), got "http://10.0.2.2:8080/"',
+    ]);
+  });
+
+  it('names every bad setting at once, in the order of the table', () => {
+    const env = {
+      VITE_ENVELOPE_KEY: 'secret-but-wrong',
+      VITE_PUBLIC_IP_URL: 'ip-echo',
+      VITE_ADS_GYM_ID: 'nine',
+      VITE_DEFAULT_PASSWORD: '12345',
+    };
+    const problems = [
+      'VITE_API_BASE_URL is not set',
+      'VITE_ENVELOPE_KEY must be 32 lower-case hexadecimal characters',
+      'VITE_PUBLIC_IP_URL must be an http(s) address, got "ip-echo"',
+      'VITE_PLACEHOLDER_IMAGE_URL is not set',
+      'VITE_ADS_GYM_ID must be a whole number, got "nine"',
+      'VITE_DEFAULT_PASSWORD must be six digits',
+    ];
+    expect(checkSettings(env, { developmentServer: false })).toEqual(problems);
+    let error: unknown = null;
+    try {
+      readConfig(env);
+    } catch (thrown: unknown) {
+      error = thrown;
+    }
+    expect(error).toBeInstanceOf(ConfigError);
+    expect(error instanceof ConfigError ? error.problems : []).toEqual(problems);
+    // Secrets are described, never repeated.
+    expect(String(error)).not.toContain('secret-but-wrong');
+    expect(String(error)).not.toContain('12345');
+  });
+
+  it('requires the four settings without which the app cannot start', () => {
+    expect(REQUIRED_SETTINGS).toEqual([
+      'VITE_API_BASE_URL',
+      'VITE_ENVELOPE_KEY',
+      'VITE_PUBLIC_IP_URL',
+      'VITE_PLACEHOLDER_IMAGE_URL',
+    ]);
   });
 
   it.each([
@@ -81,6 +137,45 @@ describe('readConfig', () => {
       sentryDsn: null,
       pushAppId: null,
       administratorCrmUserId: null,
+      linkAndroidPackage: '',
+      defaultPassword: '',
     });
+  });
+});
+
+// The table is the one list of settings; the files that document and fill them follow it.
+describe('the settings files', () => {
+  const names = Object.values(SETTINGS).map((setting) => setting.name);
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+  const read = (file: string) => readFileSync(join(root, file), 'utf8');
+  const assigned = (file: string) =>
+    [...read(file).matchAll(/^([A-Z0-9_]+)=/gm)].map((match) => match[1] ?? '');
+
+  it('.env.example lists every setting, in the order of the table', () => {
+    expect(assigned('.env.example')).toEqual(names);
+  });
+
+  it('.env.example marks exactly the required settings as required', () => {
+    const lines = read('.env.example').split('\n');
+    // The comment lines right above a setting describe it.
+    const comment = (name: string): string => {
+      let at = lines.findIndex((line) => line.startsWith(`${name}=`)) - 1;
+      const above: string[] = [];
+      while (at >= 0 && lines[at]?.startsWith('#')) above.unshift(lines[at--] ?? '');
+      return above.join(' ');
+    };
+    const marked = names.filter((name) => comment(name).includes('(required)'));
+    expect(marked).toEqual(REQUIRED_SETTINGS);
+  });
+
+  it('mock/demo.env gives only known settings and every required one', () => {
+    const demo = assigned('mock/demo.env');
+    expect(demo.filter((name) => !names.includes(name))).toEqual([]);
+    expect(REQUIRED_SETTINGS.filter((name) => !demo.includes(name))).toEqual([]);
+  });
+
+  it('the README describes every setting', () => {
+    const readme = read('README.md');
+    expect(names.filter((name) => !readme.includes(`\`${name}\``))).toEqual([]);
   });
 });

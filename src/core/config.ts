@@ -1,125 +1,191 @@
-// Every configuration value of the app, read once from the Vite environment and checked.
-// A value that is required and malformed stops start-up with a message naming the setting.
+// Every configuration value of the app, described once in SETTINGS below. The same table drives
+// the app's start-up check and the build's (vite.config.ts), so a build with a missing or
+// malformed setting fails, naming every bad one, before an app that would stop at start-up is
+// made. This file imports nothing: the build loads it outside the app's module graph.
+//
+// Adding a setting: one entry in SETTINGS, its line in .env.example (marked "required" when it
+// is), its demo/test value in mock/demo.env, and its row in the README's settings table.
 
+/** A problem with the settings; `problems` names every bad setting, one sentence each. */
 export class ConfigError extends Error {
   override name = 'ConfigError';
+
+  constructor(readonly problems: readonly string[]) {
+    super(problems.join('; '));
+  }
 }
 
 type Env = Record<string, string | boolean | undefined>;
 
-function text(env: Env, name: string): string {
-  const value = env[name];
-  return typeof value === 'string' ? value.trim() : '';
+/** Where the settings are checked: only the development server accepts an http: server. */
+export type SettingsContext = { readonly developmentServer: boolean };
+
+// A value's reader: the setting's value from its trimmed, non-empty text, or a thrown message.
+type Read<T> = (text: string, name: string, context: SettingsContext) => T;
+
+type Setting<T> = {
+  readonly name: string;
+  readonly required: boolean;
+  readonly read: Read<T>;
+  /** The value when the setting is empty (optional settings only). */
+  readonly unset: T;
+};
+
+class Problem extends Error {}
+
+function required<T>(name: string, read: Read<T>): Setting<T> {
+  // `unset` is never used: an empty required setting is a problem.
+  return { name, required: true, read, unset: undefined as never };
 }
 
-function optionalUrl(env: Env, name: string): string | null {
-  const value = text(env, name);
-  if (value === '') return null;
+function optional<T, U>(name: string, read: Read<T>, unset: U): Setting<T | U> {
+  return { name, required: false, read, unset };
+}
+
+// --- Readers ---------------------------------------------------------------------------------
+
+const text: Read<string> = (value) => value;
+
+const address: Read<string> = (value, name) => {
   if (!/^https?:\/\/[^\s]+$/.test(value)) {
-    throw new ConfigError(`${name} must be an http(s) address, got "${value}"`);
+    throw new Problem(`${name} must be an http(s) address, got "${value}"`);
   }
   return value.replace(/\/+$/, '');
-}
+};
 
-function requiredUrl(env: Env, name: string): string {
-  const value = optionalUrl(env, name);
-  if (value === null) throw new ConfigError(`${name} is not set`);
-  return value;
-}
+// The CRM server carries the session token: https, except for a server on the developer's own
+// machine or network behind the development server (`npm start`).
+const serverAddress: Read<string> = (value, name, context) => {
+  const url = address(value, name, context);
+  if (url.startsWith('http:') && !context.developmentServer) {
+    throw new Problem(
+      `${name} must be an https address (http: is accepted only by the development server), got "${value}"`,
+    );
+  }
+  return url;
+};
 
-function optionalInt(env: Env, name: string): number | null {
-  const value = text(env, name);
-  if (value === '') return null;
-  if (!/^-?\d+$/.test(value))
-    throw new ConfigError(`${name} must be a whole number, got "${value}"`);
+const wholeNumber: Read<number> = (value, name) => {
+  if (!/^-?\d+$/.test(value)) throw new Problem(`${name} must be a whole number, got "${value}"`);
   return Number(value);
-}
+};
 
-function intList(env: Env, name: string): readonly number[] {
-  const value = text(env, name);
-  if (value === '') return [];
-  return value.split(',').map((part) => {
+const idList: Read<readonly number[]> = (value, name) =>
+  value.split(',').map((part) => {
     const id = part.trim();
-    if (!/^\d+$/.test(id)) throw new ConfigError(`${name} must list whole numbers, got "${id}"`);
+    if (!/^\d+$/.test(id)) throw new Problem(`${name} must list whole numbers, got "${id}"`);
     return Number(id);
   });
-}
+
+// A secret: a bad value is described, never repeated.
+const envelopeKey: Read<string> = (value, name) => {
+  if (!/^[0-9a-f]{32}$/.test(value)) {
+    throw new Problem(`${name} must be 32 lower-case hexadecimal characters`);
+  }
+  return value;
+};
+
+const sixDigits: Read<string> = (value, name) => {
+  if (!/^\d{6}$/.test(value)) throw new Problem(`${name} must be six digits`);
+  return value;
+};
+
+const domainName: Read<string> = (value, name) => {
+  if (!/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value)) {
+    throw new Problem(`${name} must be a domain name, got "${value}"`);
+  }
+  return value;
+};
+
+// --- The settings ----------------------------------------------------------------------------
+
+const noIds: readonly number[] = [];
+
+export const SETTINGS = {
+  /** The CRM server's base address, without a trailing slash. */
+  apiBaseUrl: required('VITE_API_BASE_URL', serverAddress),
+  /** The envelope key: 32 lower-case hex characters, used as their 32 UTF-8 bytes. */
+  envelopeKey: required('VITE_ENVELOPE_KEY', envelopeKey),
+  exemptAccountIds: optional('VITE_EXEMPT_ACCOUNT_IDS', idList, noIds),
+  publicIpUrl: required('VITE_PUBLIC_IP_URL', address),
+  placeholderImageUrl: required('VITE_PLACEHOLDER_IMAGE_URL', address),
+  sentryDsn: optional('VITE_SENTRY_DSN', address, null),
+  pushAppId: optional('VITE_PUSH_APP_ID', text, null),
+  linkDomain: optional('VITE_LINK_DOMAIN', address, null),
+  linkWebHost: optional('VITE_LINK_WEB_HOST', address, null),
+  linkAndroidPackage: optional('VITE_LINK_ANDROID_PACKAGE', text, ''),
+  linkIosBundleId: optional('VITE_LINK_IOS_BUNDLE_ID', text, ''),
+  socketUrl: optional('VITE_SOCKET_URL', address, null),
+  invoiceHost: optional('VITE_INVOICE_HOST', address, null),
+  administratorCrmUserId: optional('VITE_ADMIN_CRM_USER_ID', wholeNumber, null),
+  adsGymId: optional('VITE_ADS_GYM_ID', wholeNumber, null),
+  adsCrmUserId: optional('VITE_ADS_CRM_USER_ID', wholeNumber, null),
+  defaultPassword: optional('VITE_DEFAULT_PASSWORD', sixDigits, ''),
+  placeholderEmailDomain: optional('VITE_PLACEHOLDER_EMAIL_DOMAIN', domainName, ''),
+  smsSellerGymId: optional('VITE_SMS_SELLER_GYM_ID', wholeNumber, null),
+  androidStoreUrl: optional('VITE_ANDROID_STORE_URL', address, null),
+  iosStoreUrl: optional('VITE_IOS_STORE_URL', address, null),
+};
+
+type Settings = typeof SETTINGS;
 
 export type AppConfig = {
   /** True when the app talks to the built-in fake CRM instead of a real server. */
   readonly demo: boolean;
-  /** The CRM server's base address, without a trailing slash. */
-  readonly apiBaseUrl: string;
-  /** The envelope key: 32 lower-case hex characters, used as their 32 UTF-8 bytes. */
-  readonly envelopeKey: string;
-  readonly exemptAccountIds: readonly number[];
-  readonly publicIpUrl: string;
-  readonly placeholderImageUrl: string;
-  readonly sentryDsn: string | null;
-  readonly pushAppId: string | null;
-  readonly linkDomain: string | null;
-  readonly linkWebHost: string | null;
-  readonly linkAndroidPackage: string;
-  readonly linkIosBundleId: string;
-  readonly socketUrl: string | null;
-  readonly invoiceHost: string | null;
-  readonly administratorCrmUserId: number | null;
-  readonly adsGymId: number | null;
-  readonly adsCrmUserId: number | null;
-  readonly defaultPassword: string;
-  readonly placeholderEmailDomain: string;
-  readonly smsSellerGymId: number | null;
-  readonly androidStoreUrl: string | null;
-  readonly iosStoreUrl: string | null;
+} & {
+  readonly [K in keyof Settings]: Settings[K] extends Setting<infer T> ? T : never;
 };
 
-/** Reads and validates the settings; throws `ConfigError` naming the first bad one. */
-export function readConfig(env: Env): AppConfig {
-  const envelopeKey = text(env, 'VITE_ENVELOPE_KEY');
-  if (!/^[0-9a-f]{32}$/.test(envelopeKey)) {
-    throw new ConfigError('VITE_ENVELOPE_KEY must be 32 lower-case hexadecimal characters');
+/** The names of the settings a build cannot do without. */
+export const REQUIRED_SETTINGS: readonly string[] = Object.values(SETTINGS)
+  .filter((setting) => setting.required)
+  .map((setting) => setting.name);
+
+function textOf(env: Env, name: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function readAll(env: Env, context: SettingsContext) {
+  const values: Record<string, unknown> = {};
+  const problems: string[] = [];
+  for (const [key, setting] of Object.entries(SETTINGS) as [string, Setting<unknown>][]) {
+    const value = textOf(env, setting.name);
+    if (value === '') {
+      if (setting.required) problems.push(`${setting.name} is not set`);
+      else values[key] = setting.unset;
+      continue;
+    }
+    try {
+      values[key] = setting.read(value, setting.name, context);
+    } catch (error) {
+      if (!(error instanceof Problem)) throw error;
+      problems.push(error.message);
+    }
   }
-  const defaultPassword = text(env, 'VITE_DEFAULT_PASSWORD');
-  if (defaultPassword !== '' && !/^\d{6}$/.test(defaultPassword)) {
-    throw new ConfigError('VITE_DEFAULT_PASSWORD must be six digits');
-  }
-  const placeholderEmailDomain = text(env, 'VITE_PLACEHOLDER_EMAIL_DOMAIN');
-  if (
-    placeholderEmailDomain !== '' &&
-    !/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(placeholderEmailDomain)
-  ) {
-    throw new ConfigError('VITE_PLACEHOLDER_EMAIL_DOMAIN must be a domain name');
-  }
-  return {
-    demo: text(env, 'VITE_DEMO') === '1',
-    apiBaseUrl: requiredUrl(env, 'VITE_API_BASE_URL'),
-    envelopeKey,
-    exemptAccountIds: intList(env, 'VITE_EXEMPT_ACCOUNT_IDS'),
-    publicIpUrl: requiredUrl(env, 'VITE_PUBLIC_IP_URL'),
-    placeholderImageUrl: requiredUrl(env, 'VITE_PLACEHOLDER_IMAGE_URL'),
-    sentryDsn: optionalUrl(env, 'VITE_SENTRY_DSN'),
-    pushAppId: text(env, 'VITE_PUSH_APP_ID') || null,
-    linkDomain: optionalUrl(env, 'VITE_LINK_DOMAIN'),
-    linkWebHost: optionalUrl(env, 'VITE_LINK_WEB_HOST'),
-    linkAndroidPackage: text(env, 'VITE_LINK_ANDROID_PACKAGE'),
-    linkIosBundleId: text(env, 'VITE_LINK_IOS_BUNDLE_ID'),
-    socketUrl: optionalUrl(env, 'VITE_SOCKET_URL'),
-    invoiceHost: optionalUrl(env, 'VITE_INVOICE_HOST'),
-    administratorCrmUserId: optionalInt(env, 'VITE_ADMIN_CRM_USER_ID'),
-    adsGymId: optionalInt(env, 'VITE_ADS_GYM_ID'),
-    adsCrmUserId: optionalInt(env, 'VITE_ADS_CRM_USER_ID'),
-    defaultPassword,
-    placeholderEmailDomain,
-    smsSellerGymId: optionalInt(env, 'VITE_SMS_SELLER_GYM_ID'),
-    androidStoreUrl: optionalUrl(env, 'VITE_ANDROID_STORE_URL'),
-    iosStoreUrl: optionalUrl(env, 'VITE_IOS_STORE_URL'),
-  };
+  return { values, problems };
+}
+
+/** Every problem with the settings in `env`, one sentence each naming its setting. */
+export function checkSettings(env: Env, context: SettingsContext): string[] {
+  return readAll(env, context).problems;
+}
+
+/** Reads and checks the settings; throws `ConfigError` naming every bad one. */
+export function readConfig(
+  env: Env,
+  context: SettingsContext = { developmentServer: false },
+): AppConfig {
+  const { values, problems } = readAll(env, context);
+  if (problems.length > 0) throw new ConfigError(problems);
+  // Every key of SETTINGS was filled above with the value its reader or `unset` gives.
+  return { demo: textOf(env, 'VITE_DEMO') === '1', ...values } as AppConfig;
 }
 
 let current: AppConfig | null = null;
 
 /** The app's settings, read from the build's environment on first use. */
 export function config(): AppConfig {
-  current ??= readConfig(import.meta.env);
+  current ??= readConfig(import.meta.env, { developmentServer: import.meta.env.DEV === true });
   return current;
 }
