@@ -5,7 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import type { PackageTypeRecord } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest } from '@/ui/requests';
+import { RequestView, useRequest } from '@/ui/requests';
 import { PackageImage } from './PackageCard';
 import { PackTypeModel } from '../PackTypeModel';
 import { AddPackageType, PackTypeScreen as FreshPackTypeScreen, UpdatePackageType } from './lazy';
@@ -48,7 +48,12 @@ export function copyTypeForUpdate(row: PackageTypeRecord): void {
 
 /** The branch's package types, from which each change to them starts. */
 export function PackTypeScreen() {
-  const { state, reload } = useRequest([], () => PackTypeModel.instance.fetchPackType());
+  // A refused list shows the same text as a failed one, with "Retry".
+  const { state, reload } = useRequest([], async () => {
+    const details = await PackTypeModel.instance.fetchPackType();
+    if (details === null) throw new Error('The package types were refused');
+    return details.data;
+  });
   const [presentAlert] = useIonAlert();
   const [presentLoading, dismissLoading] = useIonLoading();
 
@@ -82,50 +87,41 @@ export function PackTypeScreen() {
     });
   };
 
-  let body;
-  if (state.status === 'loading') {
-    body = <p className="package-centre">Loading…</p>;
-  } else if (state.status === 'error' || state.data === null) {
-    body = <p className="package-centre">Error fetching Package Types</p>;
-  } else if (state.data.data.length === 0) {
-    body = <p className="package-centre">No Package Types</p>;
-  } else {
-    body = state.data.data.map((row, index) => (
-      <IonCard
-        key={row.id ?? `n${index}`}
-        className="package-card"
-        data-testid="package-type-card"
-        onClick={() => {
-          copyTypeForUpdate(row);
-          void navigatorKey.push(<UpdatePackageType />, { transition: 'slideLeft' });
-        }}
-      >
-        <div className="card-title-row">
-          <span className="card-title">{(row.pack_type_name ?? '').toUpperCase()}</span>
-          <IonButton
-            fill="clear"
-            color="danger"
-            aria-label="Delete package type"
-            onClick={(event) => {
-              event.stopPropagation();
-              confirmDelete(row.id);
-            }}
-          >
-            <IonIcon slot="icon-only" icon={trash} />
-          </IonButton>
+  const card = (row: PackageTypeRecord, index: number) => (
+    <IonCard
+      key={row.id ?? `n${index}`}
+      className="package-card"
+      data-testid="package-type-card"
+      onClick={() => {
+        copyTypeForUpdate(row);
+        void navigatorKey.push(<UpdatePackageType />, { transition: 'slideLeft' });
+      }}
+    >
+      <div className="card-title-row">
+        <span className="card-title">{(row.pack_type_name ?? '').toUpperCase()}</span>
+        <IonButton
+          fill="clear"
+          color="danger"
+          aria-label="Delete package type"
+          onClick={(event) => {
+            event.stopPropagation();
+            confirmDelete(row.id);
+          }}
+        >
+          <IonIcon slot="icon-only" icon={trash} />
+        </IonButton>
+      </div>
+      <div className="card-main">
+        <PackageImage url={row.image_url ? row.image_url : null} className="card-image" />
+        <div className="card-prices">
+          {KIND_LINES.filter(([key]) => row[key] === 1).map(([key, label]) => (
+            <div key={key}>{label}</div>
+          ))}
+          {row.description !== null && <IonText>{row.description}</IonText>}
         </div>
-        <div className="card-main">
-          <PackageImage url={row.image_url ? row.image_url : null} className="card-image" />
-          <div className="card-prices">
-            {KIND_LINES.filter(([key]) => row[key] === 1).map(([key, label]) => (
-              <div key={key}>{label}</div>
-            ))}
-            {row.description !== null && <IonText>{row.description}</IonText>}
-          </div>
-        </div>
-      </IonCard>
-    ));
-  }
+      </div>
+    </IonCard>
+  );
 
   return (
     <PageFrame
@@ -141,14 +137,14 @@ export function PackTypeScreen() {
         </IonButton>
       }
     >
-      {body}
-      {state.status === 'error' && (
-        <div className="package-centre">
-          <IonButton fill="outline" onClick={reload}>
-            Retry
-          </IonButton>
-        </div>
-      )}
+      <RequestView
+        state={state}
+        onRetry={reload}
+        failureText={() => 'Error fetching Package Types'}
+        emptyText="No Package Types"
+      >
+        {(rows) => rows.map(card)}
+      </RequestView>
     </PageFrame>
   );
 }
