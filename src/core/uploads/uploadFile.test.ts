@@ -1,5 +1,4 @@
 import { HttpResponse, delay, http } from 'msw';
-import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeCrm, envelopeAnswer } from '@mock/fakeCrm';
 import { storedUploadUrl } from '@mock/handlers/uploads';
@@ -7,6 +6,7 @@ import { fakeCrmServer } from '@mock/node';
 import { config } from '@/core/config';
 import { UserType } from '@/core/session/UserType';
 import { CONNECT_TIME_LIMIT_MS, IMAGE_UPLOAD, UploadError, VIDEO_UPLOAD, uploadFile } from '.';
+import { usePlatformFormData } from '@/test/platformFormData';
 
 const PATH = '/gym/packages/insertImage';
 const NOW = 1709629500123;
@@ -20,16 +20,7 @@ function answerWith(answer: unknown) {
   fakeCrmServer.use(http.post(`${config().apiBaseUrl}${PATH}`, () => envelopeAnswer(answer)));
 }
 
-// jsdom's Blob and File do not survive the hop into the fake CRM's request (its name comes out as
-// "blob"); the platform's own FormData, Blob and File carry them as a browser does.
-beforeAll(async () => {
-  const form = await new Response('a=1', {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  }).formData();
-  vi.stubGlobal('FormData', form.constructor);
-  vi.stubGlobal('Blob', NodeBlob);
-  vi.stubGlobal('File', NodeFile);
-});
+beforeAll(usePlatformFormData);
 afterEach(() => vi.useRealTimers());
 
 describe('an upload', () => {

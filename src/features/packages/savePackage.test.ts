@@ -1,5 +1,4 @@
-import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -7,6 +6,7 @@ import { openAddForm } from './editorOpening';
 import type { PackageFormTexts } from './packageForm';
 import { INSERT_PACKAGE_PATH, PackageModel, UPDATE_PACKAGE_PATH } from './PackageModel';
 import { PACKAGE_IMAGE_UPLOAD_PATH, savePackage, type PackageSaveUi } from './savePackage';
+import { usePlatformFormData } from '@/test/platformFormData';
 
 type Trace = {
   saving: boolean[];
@@ -47,16 +47,7 @@ function texts(changes: Partial<PackageFormTexts> = {}): PackageFormTexts {
 
 const picture = () => ({ blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }) });
 
-// jsdom's Blob, File and FormData do not reach the fake CRM as a browser's do (see the upload
-// client's tests): the platform's own stand in.
-beforeAll(async () => {
-  const form = await new Response('a=1', {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  }).formData();
-  vi.stubGlobal('FormData', form.constructor);
-  vi.stubGlobal('Blob', NodeBlob);
-  vi.stubGlobal('File', NodeFile);
-});
+beforeAll(usePlatformFormData);
 
 beforeEach(async () => {
   PackageModel.resetStatics();
