@@ -1,7 +1,8 @@
 import type { DateTime } from './DateTime';
 
 // Fixed English names: what a screen shows must not change with the device's language.
-const MONTHS = [
+/** January to December. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -15,7 +16,8 @@ const MONTHS = [
   'November',
   'December',
 ] as const;
-const WEEKDAYS = [
+/** Monday to Sunday (`DateTime.weekday` 1 to 7). */
+export const WEEKDAY_NAMES = [
   'Monday',
   'Tuesday',
   'Wednesday',
@@ -37,13 +39,13 @@ function field(token: string, dt: DateTime): string {
     case 'y':
       return n === 2 ? pad(f.year % 100, 2) : pad(f.year, n);
     case 'M':
-      if (n >= 4) return MONTHS[f.month - 1] ?? '';
-      if (n === 3) return (MONTHS[f.month - 1] ?? '').slice(0, 3);
+      if (n >= 4) return MONTH_NAMES[f.month - 1] ?? '';
+      if (n === 3) return (MONTH_NAMES[f.month - 1] ?? '').slice(0, 3);
       return pad(f.month, n);
     case 'd':
       return pad(f.day, n);
     case 'E': {
-      const name = WEEKDAYS[dt.weekday - 1] ?? '';
+      const name = WEEKDAY_NAMES[dt.weekday - 1] ?? '';
       return n >= 4 ? name : name.slice(0, 3);
     }
     case 'H':
