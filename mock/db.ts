@@ -7,7 +7,12 @@ import { shellSample, type ShellSample } from './data/shell';
 import { sampleBillsData, type BillsData } from './data/bills';
 import { sampleClientsData, type ClientsData } from './data/clients';
 import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
-import { sampleTrainers, type SampleTrainer } from './data/trainers';
+import {
+  sampleTrainers,
+  sampleTrainersData,
+  type SampleTrainer,
+  type TrainersData,
+} from './data/trainers';
 import { sampleDashboardPanels, type SamplePanel } from './data/dashboardPanels';
 import { sampleNotifications, type SampleNotification } from './data/notifications';
 
@@ -60,6 +65,8 @@ export type SampleDb = {
   packages: PackagesData;
   clients: ClientsData;
   trainers: SampleTrainer[];
+  /** Coach designations, online members and online slots. */
+  trainerData: TrainersData;
   enquiryTags: SampleEnquiryTag[];
   /** The app versions published by application id, oldest first. */
   publishedVersions: Record<string, PublishedVersion[]>;
@@ -225,6 +232,7 @@ export function sampleDb(): SampleDb {
     packages: packagesData(),
     clients: sampleClientsData(),
     trainers: sampleTrainers(),
+    trainerData: sampleTrainersData(),
     enquiryTags: sampleEnquiryTags(),
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),

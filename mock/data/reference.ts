@@ -121,8 +121,8 @@ const LISTS: ReadonlyArray<readonly [string, string, Entries]> = [
     'trainer_role',
     [
       [1, 'Personal Trainer'],
-      [2, 'Group Instructor'],
-      [3, 'Nutritionist'],
+      [2, 'Nutritionist'],
+      [3, 'Group Instructor'],
       [4, 'Physiotherapist'],
       [5, 'Yoga Instructor'],
     ],
@@ -650,7 +650,7 @@ export function referenceData(): ReferenceData {
       is_active: active,
     })),
     languages: LANGUAGES.map((language, index) => ({ id: index + 1, language })),
-    trainerLanguages: { '201': [1, 2, 3], '202': [1, 4] },
+    trainerLanguages: { '201': [1, 2, 3], '202': [1, 4], '301': [1, 2], '302': [1, 3, 5] },
     workoutTypes: WORKOUT_TYPES.map((name, index) => ({
       id: index + 1,
       workout_type: name,
@@ -665,6 +665,10 @@ export function referenceData(): ReferenceData {
         { workoutTypeId: 7, preferenceNum: 3, incCadence: 0, incVideo: 0 },
       ],
       '202': [{ workoutTypeId: 3, preferenceNum: 1, incCadence: 0, incVideo: 1 }],
+      '301': [
+        { workoutTypeId: 1, preferenceNum: 1, incCadence: 1, incVideo: 0 },
+        { workoutTypeId: 7, preferenceNum: 2, incCadence: 0, incVideo: 1 },
+      ],
     },
     gatewayCycles: CYCLES.map(([gateway, name, interval, count], index) => ({
       id: index + 1,

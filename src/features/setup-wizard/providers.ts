@@ -1,8 +1,8 @@
 import { atomWithReset } from 'jotai/utils';
 import { registerSessionAtoms } from '@/core/session/sessionReset';
 
-// The set-up wizard's state for its package-types step (8) and packages step (9). The screens
-// those steps open read them to tell whether they run inside the wizard.
+// The set-up wizard's state for its package-types (8), packages (9) and trainers (10) steps. The
+// screens those steps open read them to tell whether they run inside the wizard.
 
 /** The wizard is at step 8 "Package Types" or later. */
 export const step8Provider = atomWithReset(false);
@@ -24,6 +24,17 @@ isPackageAddedProvider.debugLabel = 'isPackageAddedProvider';
 export const noOfPackagesAddedProvider = atomWithReset(0);
 noOfPackagesAddedProvider.debugLabel = 'noOfPackagesAddedProvider';
 
+/** The wizard's trainers step is being worked; the drawer's coaches item clears it. */
+export const step10Provider = atomWithReset(false);
+step10Provider.debugLabel = 'step10Provider';
+
+/** A trainer was added from the wizard's trainers step. */
+export const isTrainerAddedProvider = atomWithReset(false);
+isTrainerAddedProvider.debugLabel = 'isTrainerAddedProvider';
+
+export const noOfTrainersAddedProvider = atomWithReset(0);
+noOfTrainersAddedProvider.debugLabel = 'noOfTrainersAddedProvider';
+
 /** The wizard's "Next" is enabled; its add screens set it after a save. */
 export const activeNextButtonProvider = atomWithReset(false);
 activeNextButtonProvider.debugLabel = 'activeNextButtonProvider';
@@ -38,5 +49,8 @@ registerSessionAtoms('setupWizard.steps', [
   noOfPackageTypeAddedProvider,
   isPackageAddedProvider,
   noOfPackagesAddedProvider,
+  step10Provider,
+  isTrainerAddedProvider,
+  noOfTrainersAddedProvider,
   activeNextButtonProvider,
 ]);

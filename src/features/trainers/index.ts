@@ -1,4 +1,93 @@
-export { TrainerModel, TRAINER_LIST_PATH } from './TrainerModel';
+// The trainers (coaches): their records and requests, the trainer being worked on, the working
+// hours with the shared slot editor, a trainer's clients and online training.
+export {
+  ADD_TRAINER_PATH,
+  DELETE_TRAINER_PATH,
+  rolesForBody,
+  TRAINER_CHECK_PATH,
+  TRAINER_LIST_PATH,
+  TRAINER_NOTIFY_PATH,
+  trainerCountryCode,
+  TrainerModel,
+  UPDATE_TRAINER_PATH,
+  type AddTrainerOutcome,
+  type ExistingTrainerCheck,
+  type TrainerRoleEntry,
+  type UpdateTrainerOutcome,
+  type WorkoutTypeSave,
+} from './TrainerModel';
+export { TrainerProfileModel } from './TrainerProfileModel';
+export {
+  UPDATE_TRAINER_SCHEDULE_PATH,
+  UpdateTrainerScheduleModel,
+} from './UpdateTrainerScheduleModel';
+export {
+  ClientListForTrainerModel,
+  TRAINER_CLIENT_CATEGORIES,
+  TRAINER_CLIENT_COUNT_PATH,
+  TRAINER_CLIENT_LIST_PATH,
+  TRAINER_CLIENT_SORTS,
+} from './ClientListForTrainerModel';
+export { CHANGE_TRAINER_IDS_PATH, ChangeTrainerModel } from './ChangeTrainerModel';
+export {
+  ADD_COACH_DESIGNATION_PATH,
+  COACH_DESIGNATIONS_PATH,
+  CoachesDesignationModel,
+  DELETE_COACH_DESIGNATION_PATH,
+} from './CoachesDesignationModel';
+export { CoachKycModel } from './CoachKycModel';
+export { ONLINE_MEMBERS_PATH, OnlinePtMemberModel } from './OnlinePtMemberModel';
+export { ONLINE_PT_SLOTS_PATH, OnlinePtScheduleModel } from './OnlinePtScheduleModel';
+export {
+  OnlineTrainersAcrossAllBranchesModel,
+  PACKAGE_TRAINERS_PATH,
+  UPDATE_PACKAGE_TRAINER_PATH,
+} from './OnlineTrainersAcrossAllBranchesModel';
+export {
+  ALL_BRANCH_TRAINERS_PATH,
+  TRAINER_ONLINE_STATUS_PATH,
+  TrainersAcrossAllBranchesModel,
+} from './TrainersAcrossAllBranchesModel';
+export {
+  BRANCH_ONLINE_TRAINERS_PATH,
+  OnlineTrainerByGymIdModel,
+} from './OnlineTrainerByGymIdModel';
+export {
+  dummyVarProvider,
+  resetTrainerScreensAfterSave,
+  selectedTrainerProvider,
+  selectedWidgetProvider,
+  trainerDataProvider,
+} from './providers';
+export {
+  CLOSING_TIME_ERROR_TEXT,
+  closesAfterOpening,
+  EMPTY_SLOT_LIST_TEXT,
+  isSlotDaySet,
+  sessionCostText,
+  shownSlotTime,
+  SLOT_DAYS,
+  slotEntryError,
+  slotFromEntry,
+  slotFromWorkingHour,
+  slotTimeText,
+  type SlotDayKey,
+  type SlotEntry,
+  type SlotKeySet,
+  type SlotList,
+  type SlotMap,
+  type SlotTime,
+} from './slotMap';
+export {
+  SlotEditorForm,
+  TRAINER_SLOT_TEXTS,
+  type SlotEditorFormProps,
+  type SlotEditorTexts,
+  type SlotStartTimes,
+} from './screens/SlotEditorForm';
+export { SlotDayButton, type SlotDayButtonProps } from './screens/SlotDayButton';
+export type { AddSlotsProps } from './screens/AddSlots';
+export { AddSlots } from './screens/lazy';
 export {
   trainerDetailsFromJson,
   trainerDetailsToJson,
@@ -8,4 +97,33 @@ export {
   type TrainerDetails,
   type TrainerRecord,
   type WorkingHour,
+  clientListForTrainerDetailFromJson,
+  numberOfClientForTrainerDetailFromJson,
+  numberOfClientForTrainerDetailToJson,
+  trainerClientRecordToJson,
+  type ClientListForTrainerDetail,
+  type NumberOfClientForTrainerDetail,
+  type TrainerClientRecord,
+  type TrainerClientSummaryRecord,
+  onlineMemberDetailFromJson,
+  onlineMemberRecordToJson,
+  onlinePtScheduleDetailFromJson,
+  onlinePtSlotRecordToJson,
+  type OnlineMemberDetail,
+  type OnlineMemberRecord,
+  type OnlinePtScheduleDetail,
+  type OnlinePtSlotRecord,
+  coachesDesignationDetailFromJson,
+  coachesDesignationDetailToJson,
+  type CoachesDesignationDetail,
+  type CoachesDesignationRecord,
+  onlineTrainerByGymIdDetailFromJson,
+  onlineTrainerRowToJson,
+  onlineTrainersAcrossAllBranchesDetailFromJson,
+  trainersAcrossAllBranchesDetailFromJson,
+  type OnlineTrainerByGymIdDetail,
+  type OnlineTrainerData,
+  type OnlineTrainerRow,
+  type OnlineTrainersAcrossAllBranchesDetail,
+  type TrainersAcrossAllBranchesDetail,
 } from './records';

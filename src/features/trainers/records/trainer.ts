@@ -4,11 +4,10 @@ import {
   optionalReal,
   optionalText,
   readDateTime,
-  readList,
   readObject,
-  RecordError,
   type JsonObject,
 } from '@/core/json/readers';
+import { requiredReal, rows } from './readKit';
 
 // The trainer list answer: the trainer and nutritionist source of the whole app. A required
 // member that is missing or of the wrong kind fails the whole answer; the `password` the server
@@ -84,18 +83,6 @@ export type TrainerDetails = {
   readonly success: boolean | null;
   readonly message: string | null;
 };
-
-function requiredReal(value: unknown, field: string): number {
-  const number = optionalReal(value, field);
-  if (number === null) throw new RecordError(`"${field}" is not a number`);
-  return number;
-}
-
-function rows<T>(value: unknown, field: string, read: (json: JsonObject) => T): T[] {
-  return readList(value, field).map((entry, index) =>
-    read(readObject(entry, `${field}[${index}]`)),
-  );
-}
 
 function workingHourFromJson(json: JsonObject): WorkingHour {
   const day = (key: string) => optionalInt(json[key], key);

@@ -1,0 +1,42 @@
+import { optionalBool, optionalInt, optionalText, readObject } from '@/core/json/readers';
+import { rows } from './readKit';
+
+/** One coach designation the gym keeps. */
+export type CoachesDesignationRecord = {
+  readonly id: number | null;
+  readonly designationName: string | null;
+  readonly isActive: number | null;
+};
+
+export type CoachesDesignationDetail = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly CoachesDesignationRecord[];
+};
+
+export function coachesDesignationDetailFromJson(value: unknown): CoachesDesignationDetail {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+    data: rows(json.data, 'data', (row) => ({
+      id: optionalInt(row.id, 'id'),
+      designationName: optionalText(row.designation_name, 'designation_name'),
+      isActive: optionalInt(row.is_active, 'is_active'),
+    })),
+  };
+}
+
+export function coachesDesignationDetailToJson(
+  detail: CoachesDesignationDetail,
+): Record<string, unknown> {
+  return {
+    success: detail.success,
+    message: detail.message,
+    data: detail.data.map((row) => ({
+      id: row.id,
+      designation_name: row.designationName,
+      is_active: row.isActive,
+    })),
+  };
+}
