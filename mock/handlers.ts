@@ -8,6 +8,7 @@ import { packageHandlers } from './handlers/packages';
 import { clientHandlers } from './handlers/clients';
 import { dashboardPanelHandlers } from './handlers/dashboardPanels';
 import { notificationHandlers } from './handlers/notifications';
+import { marketingHandlers } from './handlers/marketing';
 import { enquiryTagHandlers } from './handlers/enquiryTags';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { paymentGatewayHandlers } from './handlers/paymentGateway';
@@ -41,5 +42,6 @@ export function handlers(): HttpHandler[] {
     ...crmUserHandlers,
     ...billHandlers(),
     ...notificationHandlers,
+    ...marketingHandlers,
   ];
 }

@@ -1,0 +1,23 @@
+import type { HttpHandler } from 'msw';
+import { bodyField as field, crmPost } from '../fakeCrm';
+
+// The template texts the sample gym fills in per member, by template id ("send sms" list).
+const TEMPLATES: Record<number, (name: string) => string> = {
+  1: (name) => `Welcome to OmbRel Fitness, ${name}! Your membership is active.`,
+  2: (name) => `Hi ${name}, your membership is due for renewal this week.`,
+  3: (name) => `Hi ${name}, a payment is pending on your account.`,
+  4: (name) => `Happy birthday, ${name}! Enjoy a free session on us.`,
+  5: () => '',
+};
+
+export const marketingHandlers: HttpHandler[] = [
+  // Fills a message template for one member; the gym has no text for a template it lacks.
+  crmPost('/notifications/sendSmsToUser', ({ body, db }) => {
+    const member = db.clients.members.find((row) => row.id === field(body, 'userId'));
+    const templateId = field(body, 'templateId');
+    const fill = typeof templateId === 'number' ? TEMPLATES[templateId] : undefined;
+    if (!member) return { success: false, message: 'No such member', data: null };
+    if (!fill) return { success: true, message: 'no', data: 'SMS template is not configured' };
+    return { success: true, message: 'yes', data: fill(member.name) };
+  }),
+];

@@ -1,0 +1,132 @@
+import { useState, type MouseEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { callOutline, chatbubbleEllipsesOutline, logoWhatsapp, mailOutline } from 'ionicons/icons';
+import { platform } from '@/core/platform';
+import { NO_MESSAGE_ANSWER, SmsContentModel } from '@/features/marketing';
+import type { PrefDefDatum } from '@/features/reference';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { FAILURE_TEXT, useBusy } from '@/ui/requests';
+import { contactLinksOf, type ContactPoint } from '../contactLinks';
+import { MessageTemplateDialog } from './MessageTemplateDialog';
+import './clientCards.css';
+
+/** The template that stands for a message the user writes: the app opens with a blank text. */
+export const FREE_MESSAGE_TEMPLATE = 'Other';
+
+type MessageKind = 'sms' | 'whatsApp';
+
+export type ContactOptionsProps = {
+  /** The member: how to reach them, and the id the server fills a template for. */
+  contact: ContactPoint & { readonly id: number | null };
+  /** True: SMS and WhatsApp first ask for a message template; false: they open at once. */
+  templates: boolean;
+  /** Text before the buttons ("Contact Options : "). */
+  label?: string;
+};
+
+// The buttons sit inside a card the list makes tappable: a press here is theirs alone.
+function own(handler: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    handler();
+  };
+}
+
+function open(link: string | null): void {
+  // When no app takes the link, there is nothing to report.
+  if (link !== null) void platform().links.open(link);
+}
+
+/**
+ * Four round buttons, in this order: mail, message, call, WhatsApp. With templates, message and
+ * WhatsApp open with the text the server fills in for this member; a button whose member has
+ * nothing to reach them by is off.
+ */
+export function ContactOptions({ contact, templates, label }: ContactOptionsProps) {
+  const links = contactLinksOf(contact);
+  const [asking, setAsking] = useState<MessageKind | null>(null);
+  const filling = useBusy();
+
+  const handleMessage = (kind: MessageKind) => {
+    if (templates) setAsking(kind);
+    else open(kind === 'sms' ? links.sms() : links.whatsApp());
+  };
+
+  const handleTemplate = async (template: PrefDefDatum) => {
+    const kind = asking;
+    if (kind === null) return;
+    const outcome = await filling.run(
+      () => {
+        SmsContentModel._templateId = template.key_value;
+        SmsContentModel._userId = contact.id;
+        return SmsContentModel.instance.getSmsContentDetail();
+      },
+      { waiting: true, report: false },
+    );
+    if (outcome.status === 'skipped') return;
+    setAsking(null);
+    // No text for this member: nothing opens, so no other member's text can go out.
+    if (outcome.status === 'failed' || outcome.value === null) {
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+      return;
+    }
+    if (outcome.value === NO_MESSAGE_ANSWER) {
+      CustomDialogs.buildErrorSnackBar(SmsContentModel._serverMessage);
+      return;
+    }
+    const text = template.key_def === FREE_MESSAGE_TEMPLATE ? ' ' : SmsContentModel._serverMessage;
+    open(kind === 'sms' ? links.sms(text) : links.whatsApp(text));
+  };
+
+  return (
+    <div className="contact-options">
+      {label !== undefined && <span className="contact-options-label">{label}</span>}
+      <button
+        type="button"
+        className="contact-button"
+        aria-label="Mail"
+        disabled={links.mail === null}
+        onClick={own(() => open(links.mail))}
+      >
+        <IonIcon icon={mailOutline} aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        className="contact-button"
+        aria-label="Message"
+        disabled={links.sms() === null}
+        onClick={own(() => handleMessage('sms'))}
+      >
+        <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        className="contact-button"
+        aria-label="Call"
+        disabled={links.call === null}
+        onClick={own(() => open(links.call))}
+      >
+        <IonIcon icon={callOutline} aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        className="contact-button"
+        aria-label="WhatsApp"
+        disabled={links.whatsApp() === null}
+        onClick={own(() => handleMessage('whatsApp'))}
+      >
+        <IonIcon icon={logoWhatsapp} aria-hidden="true" />
+      </button>
+      {templates && (
+        <MessageTemplateDialog
+          isOpen={asking !== null}
+          busy={filling.busy}
+          onClose={() => {
+            if (!filling.busy) setAsking(null);
+          }}
+          onChoose={(template) => void handleTemplate(template)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { person } from 'ionicons/icons';
+import './clientCards.css';
+
+/** The fields both member cards show the same way. */
+export type MemberFacts = {
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly systemName: string | null;
+  readonly gender: number | null;
+  readonly dobYear: number | null;
+  readonly dobMonth: number | null;
+  readonly dobDay: number | null;
+  readonly profilePic: string | null;
+  readonly code: string | null;
+};
+
+function text(value: number | string | null): string {
+  return value === null ? '' : String(value);
+}
+
+/** The round photo: the member's picture faded in over the placeholder, when it has one. */
+export function MemberPhoto({ url }: { url: string | null }) {
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const usable = url !== null && url.includes('http');
+  return (
+    <div className="member-photo">
+      <IonIcon icon={person} className="member-photo-placeholder" aria-hidden="true" />
+      {usable && shown !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          loading="lazy"
+          className={
+            shown === 'loaded' ? 'member-photo-image member-photo-shown' : 'member-photo-image'
+          }
+          onLoad={() => setShown('loaded')}
+          onError={() => setShown('failed')}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The top of a member card: the corner text, the two names, the photo and the facts (a fact
+ * whose field is missing is left out; the e-mail line is always there).
+ */
+export function MemberHeader({
+  facts,
+  corner,
+  phone,
+}: {
+  facts: MemberFacts;
+  corner: string;
+  phone: string | null;
+}) {
+  return (
+    <>
+      <p className="member-corner">{corner}</p>
+      <p className="member-name">
+        <span>System Name:</span> <b>{facts.systemName ?? ''}</b>
+      </p>
+      <p className="member-name">
+        <span>Display Name:</span> <b>{facts.name ?? ''}</b>
+      </p>
+      <div className="member-body">
+        <MemberPhoto url={facts.profilePic} />
+        <div className="member-facts">
+          <p className="member-fact member-email">{facts.email ?? ''}</p>
+          {phone !== null && <p className="member-fact">{phone}</p>}
+          {facts.dobDay !== null && (
+            <p className="member-fact">
+              {`Birthday: ${facts.dobDay}-${text(facts.dobMonth)}-${text(facts.dobYear)}`}
+            </p>
+          )}
+          {facts.gender !== null && (
+            <p className="member-fact">{`Gender: ${facts.gender === 1 ? 'Male' : 'Female'}`}</p>
+          )}
+          {facts.code !== null && <p className="member-fact">{`Membership Id : ${facts.code}`}</p>}
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** The card frame: rounded, with a deep orange border when its member is the selected one. */
+export function MemberCardFrame({
+  selected,
+  label,
+  children,
+}: {
+  selected: boolean;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <article
+      className={selected ? 'member-card member-card-selected' : 'member-card'}
+      aria-label={label}
+      aria-current={selected || undefined}
+    >
+      {children}
+    </article>
+  );
+}

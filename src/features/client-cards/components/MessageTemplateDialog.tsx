@@ -1,0 +1,74 @@
+import { IonModal, IonSpinner } from '@ionic/react';
+import { SendSmsPrefDef, type PrefDefDatum } from '@/features/reference';
+import { useRequest } from '@/ui/requests';
+import './clientCards.css';
+
+export const TEMPLATE_DIALOG_TITLE = 'Choose Message Type';
+export const NO_TEMPLATES_TEXT = 'No Data Found';
+
+export type MessageTemplateDialogProps = {
+  isOpen: boolean;
+  /** A tap outside or the back action. */
+  onClose: () => void;
+  onChoose: (template: PrefDefDatum) => void;
+  /** True while a chosen template is being filled in: the rows take no second tap. */
+  busy: boolean;
+};
+
+/** The message templates of the "send sms" list, asked for each time the dialog opens. */
+export function MessageTemplateDialog({
+  isOpen,
+  onClose,
+  onChoose,
+  busy,
+}: MessageTemplateDialogProps) {
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="template-dialog">
+      {isOpen && (
+        <div className="template-dialog-body" role="dialog" aria-label={TEMPLATE_DIALOG_TITLE}>
+          <h2 className="template-dialog-title">{TEMPLATE_DIALOG_TITLE}</h2>
+          <TemplateList onChoose={onChoose} busy={busy} />
+        </div>
+      )}
+    </IonModal>
+  );
+}
+
+function TemplateList({
+  onChoose,
+  busy,
+}: {
+  onChoose: (row: PrefDefDatum) => void;
+  busy: boolean;
+}) {
+  const { state } = useRequest([], () => SendSmsPrefDef.instance.getSmsDetails());
+  switch (state.status) {
+    case 'loading':
+      return (
+        <div className="template-dialog-centre" role="status" aria-label="Loading">
+          <IonSpinner name="circular" />
+        </div>
+      );
+    case 'error':
+      return <p className="template-dialog-centre">{NO_TEMPLATES_TEXT}</p>;
+    case 'ready':
+      // A refused list leaves the dialog empty.
+      if (state.data === null) return null;
+      return (
+        <ul className="template-dialog-list">
+          {state.data.data.map((row, index) => (
+            <li key={row.id ?? `row-${index}`}>
+              <button
+                type="button"
+                className="template-dialog-row"
+                disabled={busy}
+                onClick={() => onChoose(row)}
+              >
+                {row.key_def ?? ''}
+              </button>
+            </li>
+          ))}
+        </ul>
+      );
+  }
+}

@@ -1,0 +1,1 @@
+export { NO_MESSAGE_ANSWER, SMS_CONTENT_PATH, SmsContentModel } from './SmsContentModel';
