@@ -73,10 +73,27 @@ describe('start-up', () => {
     });
     expect(look).toEqual({ background: BACKGROUND, page: BACKGROUND, spinner: THEME });
 
+    const requested: string[] = [];
+    app.page.on('request', (request) => requested.push(request.url()));
+    const refill = app.page.waitForRequest(/sql-wasm[^/]*\.wasm$/, { timeout: 15_000 });
     release();
     await app.booted();
     await app.waitForScreen('login');
     await splash.waitFor({ state: 'detached' });
+    // The time-zone table's refill (the SQLite engine and its wasm) waits until the first screen
+    // is up and the page idle; it still runs.
+    expect(
+      requested.filter((url) => /sql-wasm|sqlJsEngine|TimeZoneDatabaseHelper/.test(url)),
+    ).toEqual([]);
+    await refill;
+    // The theme's font ships with the app and draws the screen once loaded.
+    const poppins = await app.page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.family.replaceAll('"', '') === 'Poppins' && face.status === 'loaded')
+        .map((face) => face.weight);
+    });
+    expect(poppins).toContain('400');
     // No page was shown first and then replaced, and the first screen did not slide in.
     expect(await app.page.evaluate(() => window.__stack?.added())).toEqual(['login']);
     expect(await app.page.evaluate(() => window.__stack?.animated)).toEqual([]);
