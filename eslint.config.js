@@ -76,11 +76,12 @@ export default tseslint.config(
     rules: { 'local/no-date-from-text': 'error' },
   },
   {
-    // Only the gateway, the upload client and the platform services talk HTTP.
+    // Only the gateway, the upload and download clients and the platform services talk HTTP.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/core/gateway/**',
       'src/core/uploads/**',
+      'src/core/downloads/**',
       'src/core/platform/**',
       'src/**/*.test.{ts,tsx}',
     ],

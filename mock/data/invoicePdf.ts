@@ -5,14 +5,16 @@ function pdfText(value: string): string {
   return value.replace(/[\\()]/g, (character) => `\\${character}`);
 }
 
-/** The PDF of one invoice: a title and a few lines of text on an A6 page. */
+/** The PDF of one invoice: an orange bar, a title and a few lines of text on an A6 page. */
 export function invoicePdf(lines: readonly string[]): Uint8Array {
-  const text = lines
+  const bar = '0.996 0.369 0.090 rg 20 392 258 12 re f';
+  const words = lines
     .map(
       (line, index) =>
         `BT /F1 ${index === 0 ? 18 : 11} Tf 24 ${380 - index * 26} Td (${pdfText(line)}) Tj ET`,
     )
     .join('\n');
+  const text = `${bar}\n0 g\n${words}`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -16,7 +16,12 @@ function fakeNav() {
       calls.push({ method, args });
       return true;
     };
-  const element = { push: record('push'), popTo: record('popTo'), setPages: record('setPages') };
+  const element = {
+    push: record('push'),
+    popTo: record('popTo'),
+    setPages: record('setPages'),
+    removeIndex: record('removeIndex'),
+  };
   return { calls, element: element as unknown as HTMLIonNavElement };
 }
 
@@ -58,6 +63,17 @@ describe('NavigatorService', () => {
     await service.pop(5);
     expect(service.depth).toBe(1);
     expect(nav.calls.at(-1)?.args[0]).toBe(0);
+  });
+
+  it('replaceTop puts a page in the place of the top one', async () => {
+    const nav = fakeNav();
+    const service = new NavigatorService();
+    service.attach(nav.element);
+    await service.push(page('form'));
+    await service.replaceTop(page('next'), { transition: 'slideRight' });
+    expect(service.depth).toBe(2);
+    expect(nav.calls.slice(-2).map((call) => call.method)).toEqual(['push', 'removeIndex']);
+    expect(nav.calls.at(-1)?.args.slice(0, 2)).toEqual([1, 1]);
   });
 
   it('replaceAll leaves one page', async () => {

@@ -85,6 +85,25 @@ export class NavigatorService {
     });
   }
 
+  /**
+   * Pushes a page in the place of the top one: going back from it skips the page it replaced
+   * (a form that has done its work and must not be sent again).
+   */
+  async replaceTop(element: ReactElement, options: PushOptions = {}): Promise<void> {
+    await preloadElement(element);
+    const nav = this.nav;
+    if (!nav) return;
+    const replaced = this.transitions.length - 1;
+    const transition = options.transition ?? 'default';
+    this.transitions.push(transition);
+    await nav.push(pageOf(element), undefined, {
+      animationBuilder: animationFor(transition),
+      direction: 'forward',
+    });
+    this.transitions.splice(replaced, 1);
+    await nav.removeIndex(replaced, 1, { animated: false });
+  }
+
   /** Replaces the whole stack with one page. */
   async replaceAll(element: ReactElement, options: PushOptions = {}): Promise<void> {
     await preloadElement(element);

@@ -1,6 +1,8 @@
+import { onTestFinished } from 'vitest';
 import { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import {
   initialBillFlowState,
   type BillClient,
@@ -105,4 +107,18 @@ export async function signedIn(branchId = 11, userType = 2, userId = 101): Promi
   UserType._gymId = branchId;
   UserType._userType = userType;
   UserType._crmUserId = userId;
+}
+
+/** The snack bars shown from now on, by kind and text (each goes at once). */
+export function recordSnackBars(): { kind: string; text: string }[] {
+  const shown: { kind: string; text: string }[] = [];
+  onTestFinished(() => setOverlayPresenter(null));
+  setOverlayPresenter({
+    async snack(bar) {
+      shown.push({ kind: bar.kind, text: bar.text });
+    },
+    loading: async () => ({ dismiss: async () => true }),
+    alert: async () => ({ dismiss: async () => true }),
+  });
+  return shown;
 }

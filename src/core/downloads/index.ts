@@ -1,0 +1,6 @@
+export {
+  DownloadError,
+  downloadFile,
+  type DownloadOptions,
+  type DownloadProgress,
+} from './downloadFile';

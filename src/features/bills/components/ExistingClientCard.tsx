@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { UserType } from '@/core/session/UserType';
+import { decimalText } from '@/core/numbers';
+import { TextFieldWithLabel } from '@/ui/form';
+import type { BillFlowState } from '../billFlowState';
+import { amountText, useBillFlow } from '../billFlowContext';
+import {
+  additionalFeeChanged,
+  billingAmountChanged,
+  discountChanged,
+  maxAllowedDiscount,
+  sameNutritionistSwitched,
+  type CardTexts,
+} from '../rules';
+import { ClientBillingDetail } from './ClientBillingDetail';
+import { amountCharacters, PaymentSection } from './PaymentSection';
+import { NutritionistDropdownWidget, TrainerDropdownWidget } from './StaffPickers';
+
+type Flag = 'billingAmountError' | 'discountError' | 'joiningFeeError';
+
+/** The member's three amounts; drawn anew from the stored entry when the card is redrawn. */
+function CardAmounts({ index }: { index: number }) {
+  const { state, update } = useBillFlow();
+  const entry = state.clientList[index];
+  const [texts, setTexts] = useState<CardTexts>({
+    billingAmount: entry ? amountText(entry.amountPaying) : '',
+    discount: entry ? decimalText(entry.discount) : '',
+    additionalFee: entry ? decimalText(entry.joiningFee) : '',
+  });
+  if (!entry) return null;
+  const shared = state.clientList.length >= 2;
+  const userType = UserType._userType;
+  const cap = maxAllowedDiscount(entry.amountPaying, state.gymPackageDiscount, userType);
+
+  const change = (field: keyof CardTexts, rule: typeof billingAmountChanged) => (text: string) => {
+    const next = { ...texts, [field]: text };
+    setTexts(next);
+    update((current) => rule(current, index, next, userType));
+  };
+  const clearFlag = (flag: Flag) => () =>
+    update((current): BillFlowState => ({ ...current, [flag]: false }));
+
+  return (
+    <>
+      <div className="bill-row">
+        <div className="bill-grow-1">
+          <TextFieldWithLabel
+            label="Billing Amount"
+            hint="Billing Amount"
+            value={texts.billingAmount}
+            maxLines={1}
+            keyboardType="decimal"
+            inputFormatters={[amountCharacters]}
+            enabled={shared}
+            onChange={shared ? change('billingAmount', billingAmountChanged) : undefined}
+            onTap={clearFlag('billingAmountError')}
+          />
+          {shared && state.billingAmountError && (
+            <p className="form-error">Please enter valid billing amount</p>
+          )}
+        </div>
+        <div className="bill-grow-1">
+          <TextFieldWithLabel
+            label="Discount"
+            value={texts.discount}
+            maxLines={1}
+            keyboardType="decimal"
+            inputFormatters={[amountCharacters]}
+            onChange={change('discount', discountChanged)}
+            onTap={clearFlag('discountError')}
+          />
+          {state.discountError && <p className="form-error">Invalid discount amount.</p>}
+        </div>
+      </div>
+      <p className="bill-note">Maximum Allowed Discount : {amountText(cap)}</p>
+      {state.packageJoiningFees !== 0 && (
+        <div className="bill-row">
+          <div className="bill-grow-1">
+            <TextFieldWithLabel
+              label={state.packageJoiningFeesName ?? 'Additional Fee'}
+              value={texts.additionalFee}
+              maxLines={1}
+              keyboardType="decimal"
+              inputFormatters={[amountCharacters]}
+              enabled={shared}
+              onChange={shared ? change('additionalFee', additionalFeeChanged) : undefined}
+              onTap={clearFlag('joiningFeeError')}
+            />
+            {shared && state.joiningFeeError && (
+              <p className="form-error">Please enter valid joining Fee</p>
+            )}
+          </div>
+          <div className="bill-grow-1" />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The card of the selected member: shares, discount, billing details, staff and payments. */
+export function ExistingClientCard({ index }: { index: number }) {
+  const { state, update } = useBillFlow();
+  if (!state.clientList[index]) return null;
+  const sameNutritionist = state.isSameNutritionist[index] ?? true;
+  return (
+    <div className="bill-member-card" aria-label="Member card">
+      <CardAmounts key={`${index}:${state.dummyVar}`} index={index} />
+      {state.showBillingDetails[index] === true && (
+        <ClientBillingDetail key={`${index}:${state.dummyVar}`} index={index} />
+      )}
+      <div className="bill-staff-card">
+        <TrainerDropdownWidget index={index} />
+        <label className="bill-row bill-switch">
+          <span>Nutritionist is same as Trainer</span>
+          <input
+            type="checkbox"
+            role="switch"
+            checked={sameNutritionist}
+            onChange={(event) => {
+              const on = event.target.checked;
+              update((current) => sameNutritionistSwitched(current, index, on));
+            }}
+          />
+        </label>
+        {!sameNutritionist && <NutritionistDropdownWidget index={index} />}
+      </div>
+      <PaymentSection index={index} />
+    </div>
+  );
+}

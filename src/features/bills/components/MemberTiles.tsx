@@ -1,0 +1,69 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { add, chevronDown, personCircleOutline } from 'ionicons/icons';
+import type { MemberEntry, MemberSlot } from '../billFlowState';
+
+function shownName(entry: MemberEntry): string {
+  const name = entry.name ?? '';
+  // A member with a picture is shown capitalised, one without as stored.
+  if (!entry.profilePic) return name;
+  const trimmed = name.trim();
+  return trimmed.charAt(0).toUpperCase() + trimmed.slice(1).toLowerCase();
+}
+
+/** The card of an empty slot: a plus in a ring. */
+export function AddClientCard({ onPress }: { onPress: () => void }) {
+  return (
+    <button type="button" className="bill-add-card" aria-label="Add member" onClick={onPress}>
+      <span className="bill-add-ring">
+        <IonIcon icon={add} />
+      </span>
+    </button>
+  );
+}
+
+export type MemberTilesProps = {
+  readonly slots: readonly MemberSlot[];
+  readonly selected: number;
+  readonly onTap: (index: number) => void;
+  readonly onAdd: () => void;
+  readonly onArrow: (index: number) => void;
+};
+
+/** One tile per slot, five to a row: the member's picture and name, or the add card. */
+export function MemberTiles({ slots, selected, onTap, onAdd, onArrow }: MemberTilesProps) {
+  return (
+    <div className="bill-tiles" role="list" aria-label="Members">
+      {slots.map((slot, index) => (
+        <div role="listitem" key={slot ? `member-${slot.userId}-${index}` : `empty-${index}`}>
+          {slot ? (
+            <div className={index === selected ? 'bill-tile bill-tile-selected' : 'bill-tile'}>
+              <button
+                type="button"
+                className="bill-tile-face"
+                aria-pressed={index === selected}
+                onClick={() => onTap(index)}
+              >
+                {slot.profilePic ? (
+                  <img src={slot.profilePic} alt="" className="bill-tile-picture" />
+                ) : (
+                  <IonIcon icon={personCircleOutline} className="bill-tile-picture" />
+                )}
+                <span className="bill-tile-name">{shownName(slot)}</span>
+              </button>
+              <IonButton
+                fill="clear"
+                size="small"
+                aria-label={`Billing details of ${slot.name ?? ''}`}
+                onClick={() => onArrow(index)}
+              >
+                <IonIcon slot="icon-only" icon={chevronDown} />
+              </IonButton>
+            </div>
+          ) : (
+            <AddClientCard onPress={onAdd} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { decimalText } from '@/core/numbers';
+import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { RequestView, useRequest } from '@/ui/requests';
+import type { BillPackage } from '../billFlowState';
+import { useBillFlow } from '../billFlowContext';
+import { loadPackageTypes } from '../loaders';
+import { choosePackage, choosePackageType, resyncPackage } from '../rules';
+import { AccessEndDateButton, AccessStartDateButton, BillDateButton } from './DateButtons';
+import { AllCrmUserDropdownWidget } from './StaffPickers';
+
+/** "Type": the package type; a choice clears the chosen package. */
+export function PackageType() {
+  const { state, update } = useBillFlow();
+  const { state: types, reload } = useRequest([], loadPackageTypes);
+  return (
+    <RequestView state={types} onRetry={reload} failureText="Error loading package types">
+      {(list) => (
+        <DropdownButtonWidgetWithLabel
+          label="Type"
+          hint="Package type"
+          items={list}
+          value={state.packageTypeValue}
+          onChange={(typeId) => update((current) => choosePackageType(current, typeId))}
+        />
+      )}
+    </RequestView>
+  );
+}
+
+function packageLabel(pkg: BillPackage): string {
+  return `${pkg.packName ?? ''} (${pkg.currency ?? ''} ${decimalText(pkg.adjustedPackFees)})`;
+}
+
+/** "Package": the packages of the chosen type; a choice lays out the member slots. */
+export function PackageDropdownButton() {
+  const { setup, state, update } = useBillFlow();
+  const { state: packages, reload } = useRequest([], () => setup.loadPackages());
+
+  // Once the list is in, a package chosen before (an enquiry presets one) takes its facts from
+  // it again; one the list no longer has is no longer chosen.
+  useEffect(() => {
+    if (packages.status !== 'ready') return;
+    update((current) => {
+      if (current.packageIndices === null) return current;
+      const chosen = packages.data.find((pkg) => pkg.id === current.packageIndices);
+      return chosen ? resyncPackage(current, chosen) : { ...current, packageIndices: null };
+    });
+  }, [packages, update]);
+
+  return (
+    <RequestView state={packages} onRetry={reload} failureText="Error loading packages">
+      {(list) => {
+        const offered = list.filter((pkg) => pkg.packId === state.packageTypeValue);
+        return (
+          <div>
+            <DropdownButtonWidgetWithLabel
+              label="Package"
+              hint="Packages"
+              items={offered.map((pkg) => ({ value: pkg.id, label: packageLabel(pkg) }))}
+              value={state.packageIndices}
+              onChange={(packageId) => {
+                const pkg = offered.find((entry) => entry.id === packageId);
+                if (pkg) update((current) => choosePackage(current, pkg));
+              }}
+            />
+            {state.packageIdError && <p className="form-error">Please choose a package</p>}
+          </div>
+        );
+      }}
+    </RequestView>
+  );
+}
+
+/** The bill-wide choices above the members: package, bill date and sales staff, access period. */
+export function PackageSummary() {
+  return (
+    <div className="bill-summary">
+      <div className="bill-summary-row">
+        <PackageType />
+        <PackageDropdownButton />
+      </div>
+      <div className="bill-summary-row">
+        <BillDateButton />
+        <AllCrmUserDropdownWidget />
+      </div>
+      <div className="bill-summary-row">
+        <AccessStartDateButton />
+        <AccessEndDateButton />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { fakeCrm } from '@mock/fakeCrm';
+import { UserType } from '@/core/session/UserType';
+import { memoryFiles, setPlatform } from '@/core/platform';
+import { downloadInvoice, INVOICE_PATH, invoiceHeaders, invoiceUrl } from './invoice';
+
+describe('invoice download', () => {
+  it('asks for the invoice by invoice, branch and member, and saves invoice.pdf', async () => {
+    const files = memoryFiles();
+    setPlatform({ files });
+    UserType._accessToken = 'token-7';
+    fakeCrm.db.bills.created.push({ invoiceId: 5001, gymId: 11, userId: 601, body: {} });
+    const path = await downloadInvoice({ invoiceId: 5001, gymId: 11, userId: 601 });
+    expect(path).toBe('web-file://documents/invoice.pdf');
+    const bytes = await files.readFile(path);
+    expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
+    const [request] = fakeCrm.recorder.requests.filter((entry) => entry.path === INVOICE_PATH);
+    expect(JSON.parse(request?.body ?? '{}')).toEqual({
+      invId: '5001',
+      gymId: '11',
+      userId: '601',
+    });
+    expect(request?.headers.access).toBe('token-7');
+  });
+
+  it('rejects when the server has no such invoice', async () => {
+    await expect(downloadInvoice({ invoiceId: 1, gymId: 11, userId: 601 })).rejects.toThrow('404');
+  });
+
+  it('writes the query in order', () => {
+    expect(invoiceUrl('https://pdf.example', { invoiceId: 7, gymId: 11, userId: 3 })).toBe(
+      'https://pdf.example/invoice/getPdfByInvNum?invId=7&gymId=11&userId=3',
+    );
+  });
+
+  it.each([
+    ['https://pdf.example', 'token-1'],
+    ['http://pdf.example', undefined],
+  ])('sends the token to %s only over https', (host, token) => {
+    UserType._accessToken = 'token-1';
+    expect(invoiceHeaders(host).access).toBe(token);
+  });
+});

@@ -1,0 +1,52 @@
+import { config } from '@/core/config';
+import { downloadFile, type DownloadProgress } from '@/core/downloads';
+import { ApiModel } from '@/core/gateway/ApiModel';
+import { platform } from '@/core/platform';
+
+export const INVOICE_PATH = '/invoice/getPdfByInvNum';
+export const INVOICE_FILE = 'invoice.pdf';
+const CONNECT_TIMEOUT_MS = 5000;
+
+/** Which invoice to fetch: the bill's invoice, its branch and its member. */
+export type InvoiceRef = {
+  readonly invoiceId: number | null;
+  readonly gymId: number | null;
+  readonly userId: number | null;
+};
+
+/** The invoice's address on the invoice host: invId, gymId and userId, in that order. */
+export function invoiceUrl(host: string, ref: InvoiceRef): string {
+  const query = new URLSearchParams({
+    invId: String(ref.invoiceId),
+    gymId: String(ref.gymId),
+    userId: String(ref.userId),
+  });
+  return `${host}${INVOICE_PATH}?${query.toString()}`;
+}
+
+/** The request headers; the session token goes only to a host reached over https. */
+export function invoiceHeaders(host: string): Record<string, string> {
+  const headers = ApiModel.instance.getHeaderRequest();
+  if (!host.startsWith('https://')) delete headers.access;
+  return headers;
+}
+
+/**
+ * Downloads an invoice PDF into "invoice.pdf" of the app's documents (replacing the one before)
+ * and resolves with the file's path. Rejects when there is no invoice host, no invoice or no
+ * complete file.
+ */
+export async function downloadInvoice(
+  ref: InvoiceRef,
+  onProgress?: (progress: DownloadProgress) => void,
+): Promise<string> {
+  const host = config().invoiceHost;
+  if (host === null) throw new Error('No invoice host is set');
+  if (ref.invoiceId === null) throw new Error('The bill has no invoice');
+  const bytes = await downloadFile(invoiceUrl(host, ref), {
+    headers: invoiceHeaders(host),
+    connectTimeoutMs: CONNECT_TIMEOUT_MS,
+    onProgress,
+  });
+  return platform().files.saveFile(INVOICE_FILE, bytes, 'documents');
+}

@@ -1,0 +1,38 @@
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { ClientProfileModel } from '@/features/clients';
+import { AddMembershipBillModel, MembershipBillModel } from '@/features/membership-bills';
+import type { BillClient } from './billFlowState';
+import type { BillFlow, Store } from './createBillFlow';
+import { startBill } from './startBill';
+
+/** The opened client (`ClientProfileModel`) as the first member of a bill; null without one. */
+export function billClientFromProfile(): BillClient | null {
+  const profile = ClientProfileModel;
+  if (profile._clientId === null) return null;
+  return {
+    userId: profile._clientId,
+    email: profile._clientEmail,
+    name: profile._clientName,
+    countryCode: profile._countryCode,
+    contact: profile._clientContact,
+    profilePic: profile._clientProfileImageUrl,
+    trainerId: profile._trainerId,
+    trainerName: profile._trainerName,
+  };
+}
+
+/**
+ * "Create New Bill" for the opened client: a fresh bill with that client as its one member,
+ * credited to the signed-in CRM user, without package and without enquiry. False when no client
+ * is opened.
+ */
+export async function startBillForOpenedClient(flow: BillFlow, store: Store): Promise<boolean> {
+  const client = billClientFromProfile();
+  if (!client) return false;
+  AddMembershipBillModel._clientId = client.userId;
+  MembershipBillModel._clientId = client.userId;
+  AddMembershipBillModel._billingName = client.name;
+  const crmUserId = await SavedPrefs.instance.getCrmUserId();
+  startBill(flow, store, { client, crmUserId });
+  return true;
+}

@@ -1,0 +1,266 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  allowCharacters,
+  ChooseDate,
+  CustomPickers,
+  digitsOnly,
+  lengthLimit,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { AddClientModel, ClientProfileModel } from '@/features/clients';
+import type { BillClient, BillFlowState } from '../billFlowState';
+import { useBillFlow } from '../billFlowContext';
+import { memberEntryOf, seatOnlyMember } from '../rules';
+import { flowElement } from './flowNavigation';
+import { ClientAndPaymentDetails } from './lazy';
+import '../bills.css';
+
+export const DETAILS_MISSING_TEXT = 'Please fill all details';
+
+// What a new lead's account starts with, shown in the fields so that what is sent is what the
+// user saw.
+const DEFAULT_HEIGHT = '160';
+const DEFAULT_WEIGHT = '60';
+
+const nameCharacters = allowCharacters(/[a-zA-Z ]/);
+
+type Fields = {
+  readonly name: string;
+  readonly contact: string;
+  readonly whatsApp: string;
+  readonly gender: number | null;
+  readonly height: string;
+  readonly weight: string;
+};
+
+/** Whether the form holds everything an account needs. */
+export function additionalDataComplete(fields: Fields): boolean {
+  return (
+    fields.name !== '' &&
+    fields.contact !== '' &&
+    fields.whatsApp !== '' &&
+    fields.gender !== null &&
+    parseIntStrict(fields.height.trim()) !== null &&
+    parseDoubleStrict(fields.weight.trim()) !== null
+  );
+}
+
+/** "Add Client Detail": the account of a new lead, who becomes the one member of its bill. */
+export function AddClientAdditionalData() {
+  const { setup, update } = useBillFlow();
+  const [fields, setFields] = useState<Fields>(() => ({
+    name: AddClientModel._name ?? '',
+    contact: AddClientModel._contactNo === null ? '' : String(AddClientModel._contactNo),
+    whatsApp: '',
+    gender: null,
+    height: DEFAULT_HEIGHT,
+    weight: DEFAULT_WEIGHT,
+  }));
+  const [sameAsAbove, setSameAsAbove] = useState(false);
+  const [code, setCode] = useState('');
+  const [birth, setBirth] = useState(() => DateTime.today());
+  const [inputError, setInputError] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void SavedPrefs.instance.getDefaultCountryCode().then(
+      (stored) => {
+        if (live && stored !== null) setCode(String(stored));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const set = (field: keyof Fields) => (text: string) =>
+    setFields((current) => ({ ...current, [field]: text }));
+
+  const handleBirth = async () => {
+    const today = DateTime.today();
+    const chosen = await CustomPickers.customDatePicker(
+      birth.toDate(),
+      today.addDays(-30_000).toDate(),
+      today.addDays(15).toDate(),
+    );
+    if (chosen) setBirth(DateTime.fromDate(chosen));
+  };
+
+  const seatMember = () => {
+    const added = AddClientModel;
+    if (added._userId === null) return;
+    const client: BillClient = {
+      userId: added._userId,
+      email: added._email,
+      name: added._name,
+      countryCode: added._countryCode,
+      contact: added._contactNo,
+      profilePic: added._profilePic === '' ? null : added._profilePic,
+      trainerId: null,
+      trainerName: null,
+    };
+    ClientProfileModel.chooseBillClient({
+      clientId: client.userId,
+      email: client.email,
+      name: client.name,
+      countryCode: client.countryCode,
+      contact: added._contactNo,
+      profileImageUrl: client.profilePic,
+    });
+    update((current): BillFlowState =>
+      seatOnlyMember({ ...current, openedClient: client }, memberEntryOf(client), null),
+    );
+  };
+
+  const handleAdd = async () => {
+    if (!additionalDataComplete(fields)) {
+      setInputError(true);
+      return;
+    }
+    setInputError(false);
+    const model = AddClientModel;
+    model._name = fields.name;
+    model._contactNo = parseIntStrict(fields.contact.trim());
+    model._whatsAppNumber = parseIntStrict(fields.whatsApp.trim());
+    model._countryCode = parseIntStrict(code.trim());
+    model._gender = fields.gender;
+    model._height = parseIntStrict(fields.height.trim());
+    model._weight = parseDoubleStrict(fields.weight.trim());
+    model._dob = birth;
+    setBusy(true);
+    try {
+      const outcome = await AddClientModel.instance.addClient();
+      setBusy(false);
+      if (outcome === 'refused') {
+        CustomDialogs.buildErrorSnackBar('Error Adding member.Please try again');
+        return;
+      }
+      CustomDialogs.buildSuccessSnackBar('Member successfully added');
+      if (outcome === 'zonesFailed') {
+        CustomDialogs.buildSnackBar('The heart-rate zones could not be saved.');
+      }
+      seatMember();
+      // The account exists: the bill takes this form's place, so back cannot create it again.
+      await ClientAndPaymentDetails.preload();
+      await navigatorKey.replaceTop(flowElement(setup, ClientAndPaymentDetails), {
+        transition: 'slideRight',
+      });
+    } catch {
+      setBusy(false);
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+    }
+  };
+
+  return (
+    <PageFrame id="add-client-detail" title="Add Client Detail" back>
+      <TextFieldWithLabel
+        label="Name*"
+        hint="Please enter your name"
+        value={fields.name}
+        maxLines={1}
+        inputFormatters={[nameCharacters]}
+        onChange={set('name')}
+      />
+      <div className="bill-row">
+        <div className="bill-grow-1">
+          <TextFieldWithLabel
+            label="Code"
+            value={code === '' ? '' : `+${code}`}
+            maxLines={1}
+            keyboardType="phone"
+            inputFormatters={[digitsOnly, lengthLimit(4)]}
+            onChange={setCode}
+          />
+        </div>
+        <div className="bill-grow-2">
+          <TextFieldWithLabel
+            label="Contact*"
+            hint="Please enter your contact number"
+            value={fields.contact}
+            maxLines={1}
+            keyboardType="phone"
+            inputFormatters={[digitsOnly, lengthLimit(10)]}
+            onChange={set('contact')}
+          />
+        </div>
+      </div>
+      <label className="bill-row bill-switch">
+        <input
+          type="checkbox"
+          checked={sameAsAbove}
+          onChange={(event) => {
+            const on = event.target.checked;
+            setSameAsAbove(on);
+            setFields((current) => ({ ...current, whatsApp: on ? current.contact : '' }));
+          }}
+        />
+        <span>Same as Above</span>
+      </label>
+      <TextFieldWithLabel
+        label="WhatsApp Number*"
+        hint="Please enter your whatsapp number"
+        value={fields.whatsApp}
+        maxLines={1}
+        keyboardType="phone"
+        inputFormatters={[digitsOnly, lengthLimit(10)]}
+        onChange={set('whatsApp')}
+      />
+      <div className="bill-row" role="radiogroup" aria-label="Gender">
+        {(['Female', 'Male'] as const).map((label, value) => (
+          <label key={label} className="bill-row bill-switch">
+            <span>{label}</span>
+            <input
+              type="radio"
+              name="gender"
+              checked={fields.gender === value}
+              onChange={() => setFields((current) => ({ ...current, gender: value }))}
+            />
+          </label>
+        ))}
+      </div>
+      <div className="bill-row">
+        <TextFieldWithLabel
+          label="Height"
+          hint="Height in CM"
+          value={fields.height}
+          maxLines={1}
+          keyboardType="decimal"
+          inputFormatters={[digitsOnly, lengthLimit(6)]}
+          onChange={set('height')}
+        />
+        <TextFieldWithLabel
+          label="Weight"
+          hint="Weight in Kg"
+          value={fields.weight}
+          maxLines={1}
+          keyboardType="decimal"
+          inputFormatters={[digitsOnly, lengthLimit(6)]}
+          onChange={set('weight')}
+        />
+      </div>
+      <ChooseDate
+        label="Date Of Birth*"
+        value={`${birth.day} - ${birth.month} - ${birth.year}`}
+        onPress={() => void handleBirth()}
+      />
+      {inputError && <p className="form-error">{DETAILS_MISSING_TEXT}</p>}
+      <div className="bill-centred">
+        {busy ? (
+          <IonSpinner aria-label="Adding" />
+        ) : (
+          <IonButton onClick={() => void handleAdd()}>Add Client</IonButton>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

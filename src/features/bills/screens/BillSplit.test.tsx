@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { fakeCrm } from '@mock/fakeCrm';
+import { resetSessionState } from '@/core/session/sessionReset';
+import { billCreationFlow } from '../billCreationFlow';
+import type { Store } from '../createBillFlow';
+import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
+import { handOver } from '../rules';
+import { startBill } from '../startBill';
+import { member, recordSnackBars, SAMPLE_CLIENT, signedIn } from '../testing';
+import { BILL_OUTCOME_UNKNOWN_TEXT, BillSplit } from './BillSplit';
+
+const flow = billCreationFlow;
+
+function handedOver(): Store {
+  const store = createStore();
+  startBill(flow, store, { client: SAMPLE_CLIENT, crmUserId: 101 });
+  const paid = [{ amountPaid: 1250, paymentMethod: 2, paymentNotes: '' }];
+  flow.update(store, (state) =>
+    handOver({
+      ...state,
+      crmUserName: 'Olivia Owner',
+      packageIndices: 501,
+      packageFees: 2500,
+      clientList: [
+        member({ userId: 601, amountPaying: 1250, trainerId: 301, paymentDetail: paid }),
+        member({
+          userId: 602,
+          amountPaying: 1250,
+          trainerId: 302,
+          nutritionistId: 304,
+          paymentDetail: paid,
+        }),
+      ],
+      trainersList: [{ trainerId: 301, trainerName: 'Vikram Singh', amount: 0 }, null],
+      nutritionistList: [null, { nutritionistId: 304, nutritionistName: 'Deepa Menon', amount: 0 }],
+    }),
+  );
+  return store;
+}
+
+function renderSplit(store: Store) {
+  const user = userEvent.setup();
+  render(
+    <Provider store={store}>
+      <BillSplit />
+    </Provider>,
+  );
+  return user;
+}
+
+let bars: ReturnType<typeof recordSnackBars>;
+
+beforeEach(async () => {
+  bars = recordSnackBars();
+  resetSessionState();
+  await signedIn();
+});
+
+describe('BillSplit', () => {
+  it('lists a commission for the CRM user, each trainer and each own nutritionist', async () => {
+    renderSplit(handedOver());
+    expect(screen.getByText('(Olivia Owner)')).toBeInTheDocument();
+    expect(screen.getAllByText('Trainer')).toHaveLength(2);
+    expect(screen.getByText('(Vikram Singh)')).toBeInTheDocument();
+    expect(screen.getByText('Nutritionist 2')).toBeInTheDocument();
+    expect(screen.getByText('(Deepa Menon)')).toBeInTheDocument();
+    expect(await screen.findByText('Terms and Conditions')).toBeInTheDocument();
+  });
+
+  it('sends the commissions typed and the terms left ticked', async () => {
+    const store = handedOver();
+    const user = renderSplit(store);
+    await user.type(screen.getByLabelText('CRM User commission'), '{Backspace}12.5');
+    const [firstTrainer] = screen.getAllByLabelText('Trainer commission');
+    if (!firstTrainer) throw new Error('no trainer row');
+    await user.type(firstTrainer, '{Backspace}150');
+    await user.click(await screen.findByText('Terms and Conditions'));
+    const sheet = screen.getByRole('dialog', { name: 'Terms and Conditions' });
+    await user.click(within(sheet).getByRole('checkbox', { name: /frozen/ }));
+    await user.click(within(sheet).getByText('Cancel'));
+    await user.click(screen.getByText('Create Bill'));
+    await waitFor(() => expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1));
+    expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)[0]).toMatchObject({
+      billNotes: '11, 13',
+      billSplitEmployees: [
+        { userType: 3, userId: 101, amount: 12 },
+        { userType: 2, userId: 301, amount: 150 },
+        { userType: 2, userId: 302, amount: 0 },
+        { userType: 2, userId: 304, amount: 0 },
+      ],
+    });
+  });
+
+  it('renders the terms from their HTML, without anything unsafe', async () => {
+    fakeCrm.db.bills.terms[0] = {
+      ...fakeCrm.db.bills.terms[0],
+      id: 11,
+      gym_id: 11,
+      is_active: 1,
+      created: '2024-05-01T10:00:00.000Z',
+      tandc: '<p>Fees <b>stay</b></p><img src=x onerror="window.hacked=1">',
+    };
+    const user = renderSplit(handedOver());
+    await user.click(await screen.findByText('Terms and Conditions'));
+    const sheet = screen.getByRole('dialog', { name: 'Terms and Conditions' });
+    expect(within(sheet).getByText('stay').tagName).toBe('B');
+    expect(sheet.innerHTML).not.toContain('onerror');
+  });
+
+  it('says the outcome is unknown when the bill gets no answer, and lets it be pressed again', async () => {
+    fakeCrm.scenario.offlinePaths.push(CREATE_BILL_PATH);
+    const user = renderSplit(handedOver());
+    await user.click(screen.getByText('Create Bill'));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: BILL_OUTCOME_UNKNOWN_TEXT }]));
+    expect(screen.getByText('Create Bill')).toBeInTheDocument();
+  });
+
+  it('reports a refused bill', async () => {
+    fakeCrm.db.bills.refuseNext = 1;
+    const store = handedOver();
+    const user = renderSplit(store);
+    await user.click(screen.getByText('Create Bill'));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: 'Error creating bill' }]));
+    expect(flow.read(store).clientList).toHaveLength(2);
+  });
+});

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBillFlow } from '../billFlowContext';
+import { DueDateDialog, ExistingClientCard, MemberTiles, PackageSummary } from '../components';
+import {
+  AMOUNT_LEFT_TEXT,
+  bottomBar,
+  currentMemberCheck,
+  handOver,
+  selectedSlot,
+  skipAndFinishCheck,
+  submitCheck,
+  type FinishCheck,
+} from '../rules';
+import type { BillFlowState } from '../billFlowState';
+import { pushInFlow } from './flowNavigation';
+import { BillSplit, NewClientEmailCheck } from './lazy';
+import '../bills.css';
+
+/** Who asked for the due date, and so what its "SUBMIT" does once one is set. */
+type DueDateOpener =
+  | { readonly kind: 'tile'; readonly target: number }
+  | { readonly kind: 'card' }
+  | { readonly kind: 'finish' };
+
+/** "BILL DETAILS": the package, the dates, and each member's share and payments. */
+export function ClientAndPaymentDetails() {
+  const { setup, flow, store, state, update } = useBillFlow();
+  const [dueDate, setDueDate] = useState<DueDateOpener | null>(null);
+  const selected = selectedSlot(state);
+  const packageChosen = state.packageIndices !== null;
+
+  // The check before leaving the selected member: true when the user may go on.
+  const mayLeave = (opener: DueDateOpener): boolean => {
+    const entry = flow.read(store).clientList[selected];
+    if (!entry) return true;
+    const outcome = currentMemberCheck(entry, flow.read(store));
+    if (outcome.kind === 'refused') CustomDialogs.buildErrorSnackBar(outcome.message);
+    if (outcome.kind === 'dueDate') setDueDate(opener);
+    return outcome.kind === 'pass';
+  };
+
+  const select = (index: number) =>
+    update((current): BillFlowState => ({ ...current, clientIndex: index }));
+
+  const handleTap = (index: number) => {
+    if (index <= selected || mayLeave({ kind: 'tile', target: index })) select(index);
+  };
+
+  const handleAdd = () => {
+    if (mayLeave({ kind: 'card' })) void pushInFlow(setup, NewClientEmailCheck);
+  };
+
+  const handleArrow = (index: number) => {
+    if (index !== selected) return;
+    update((current): BillFlowState => ({
+      ...current,
+      showBillingDetails: current.showBillingDetails.map((shown, at) =>
+        at === index ? !shown : shown,
+      ),
+      dummyVar: current.dummyVar + 1,
+    }));
+  };
+
+  const openBillSplit = () => {
+    setDueDate(null);
+    update(handOver);
+    void pushInFlow(setup, BillSplit);
+  };
+
+  const finish = (check: (current: BillFlowState) => FinishCheck) => {
+    const { state: checked, outcome } = check(flow.read(store));
+    update(() => checked);
+    if (outcome.kind === 'refused') CustomDialogs.buildErrorSnackBar(outcome.message);
+    else if (outcome.kind === 'dueDate') setDueDate({ kind: 'finish' });
+    else openBillSplit();
+  };
+
+  const handleDueDateSubmit = () => {
+    if (dueDate?.kind === 'tile') select(dueDate.target);
+    if (dueDate?.kind === 'finish') {
+      openBillSplit();
+      return;
+    }
+    setDueDate(null);
+  };
+
+  const bar = packageChosen ? bottomBar(state) : 'none';
+  return (
+    <PageFrame id="bill-details" title="BILL DETAILS" back>
+      <PackageSummary />
+      <hr className="bill-divider" />
+      <h3 className="bill-heading">MEMBERS</h3>
+      <MemberTiles
+        slots={state.clientList}
+        selected={selected}
+        onTap={handleTap}
+        onAdd={handleAdd}
+        onArrow={handleArrow}
+      />
+      {packageChosen ? (
+        <ExistingClientCard index={selected} />
+      ) : (
+        <p className="bill-centred">Please choose a Package</p>
+      )}
+      <div className="bill-bottom-bar">
+        {bar === 'submit' && (
+          <IonButton expand="block" onClick={() => finish(submitCheck)}>
+            SUBMIT
+          </IonButton>
+        )}
+        {bar === 'skipAndFinish' && (
+          <IonButton expand="block" onClick={() => finish(skipAndFinishCheck)}>
+            Skip and Finish
+          </IonButton>
+        )}
+        {bar === 'skipAndFinishPale' && (
+          <IonButton
+            expand="block"
+            className="bill-pale"
+            onClick={() => CustomDialogs.buildErrorSnackBar(AMOUNT_LEFT_TEXT)}
+          >
+            Skip and Finish
+          </IonButton>
+        )}
+      </div>
+      {dueDate && (
+        <DueDateDialog
+          index={selected}
+          onSubmit={handleDueDateSubmit}
+          onClose={() => setDueDate(null)}
+        />
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,110 @@
+import { useState, type ReactElement } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import {
+  chevronForward,
+  documentAttachOutline,
+  documentTextOutline,
+  homeOutline,
+} from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { UserType } from '@/core/session/UserType';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { DashboardBranchOwner } from '@/features/dashboard';
+import { PdfViewPage } from '@/features/pdf-viewer';
+import { useBillFlow } from '../billFlowContext';
+import { CreateMembershipBillModel } from '../CreateMembershipBillModel';
+import { downloadInvoice } from '../invoice';
+import { startBillForOpenedClient } from '../openBill';
+import { billCreationFlow } from '../billCreationFlow';
+import { ClientAndPaymentDetails } from './lazy';
+import '../bills.css';
+
+type ActionRow = { readonly title: string; readonly icon: string; readonly onPress: () => void };
+
+function Row({ title, icon, onPress }: ActionRow) {
+  return (
+    <div className="bill-action-row">
+      <button type="button" className="bill-action-main" onClick={onPress}>
+        <span className="bill-action-icon" aria-hidden="true">
+          <IonIcon icon={icon} />
+        </span>
+        <span>{title}</span>
+      </button>
+      <IonButton fill="clear" aria-label={`Open ${title}`} onClick={onPress}>
+        <IonIcon slot="icon-only" icon={chevronForward} />
+      </IonButton>
+    </div>
+  );
+}
+
+function push(screen: ReactElement) {
+  void navigatorKey.push(screen, { transition: 'slideLeft' });
+}
+
+/** "Invoice Actions": after a bill, its invoice, the billed client's tools and a new bill. */
+export function InvoiceActions() {
+  const { store } = useBillFlow();
+  const [downloading, setDownloading] = useState(false);
+
+  const handleViewBill = async () => {
+    setDownloading(true);
+    const releaseBack = navigatorKey.holdBack();
+    const model = CreateMembershipBillModel.instance;
+    let path: string | null = null;
+    try {
+      path = await downloadInvoice({
+        invoiceId: model.invoiceId,
+        gymId: UserType._gymId,
+        userId: model.userId,
+      });
+    } catch {
+      path = null;
+    } finally {
+      releaseBack();
+      setDownloading(false);
+    }
+    if (path === null) CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+    else await navigatorKey.push(<PdfViewPage path={path} />);
+  };
+
+  // A new bill is always the bill creation flow's, whichever flow ended here.
+  const handleNewBill = async () => {
+    if (await startBillForOpenedClient(billCreationFlow, store)) push(<ClientAndPaymentDetails />);
+  };
+
+  const shortcuts: ActionRow[] = [
+    {
+      title: 'Go To Dashboard',
+      icon: homeOutline,
+      onPress: () =>
+        void navigatorKey.replaceAll(<DashboardBranchOwner />, { transition: 'slideLeft' }),
+    },
+  ];
+  const quickActions: ActionRow[] = [
+    { title: 'View Bill', icon: documentTextOutline, onPress: () => void handleViewBill() },
+    { title: 'Create New Bill', icon: documentAttachOutline, onPress: () => void handleNewBill() },
+  ];
+
+  return (
+    <PageFrame id="invoice-actions" title="Invoice Actions" drawer>
+      <h2 className="bill-section">Shortcuts</h2>
+      {shortcuts.map((row) => (
+        <Row key={row.title} {...row} />
+      ))}
+      <h2 className="bill-section">Quick Actions</h2>
+      {quickActions.map((row) => (
+        <Row key={row.title} {...row} />
+      ))}
+      {downloading && (
+        <div className="bill-dialog-backdrop">
+          <div className="bill-dialog" role="dialog" aria-modal="true" aria-label="Downloading">
+            <IonSpinner />
+            <p className="bill-accent">Downloading...</p>
+          </div>
+        </div>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { fakeCrm } from '@mock/fakeCrm';
+import { DateTime } from '@/core/dates';
+import { resetSessionState } from '@/core/session/sessionReset';
+import {
+  ADD_MEMBER_PATH,
+  AddClientModel,
+  CheckForExistingClientModel,
+  ClientProfileModel,
+} from '@/features/clients';
+import { billCreationFlow } from '../billCreationFlow';
+import type { EnquiryLink } from '../billFlowState';
+import type { Store } from '../createBillFlow';
+import { startBill } from '../startBill';
+import { recordSnackBars, SAMPLE_CLIENT, signedIn } from '../testing';
+import {
+  AddClientAdditionalData,
+  additionalDataComplete,
+  DETAILS_MISSING_TEXT,
+} from './AddClientAdditionalData';
+import { ClientConfirmation } from './ClientConfirmation';
+
+const flow = billCreationFlow;
+
+const lead: EnquiryLink = {
+  enquiryId: 88,
+  store: null,
+  update: async () => undefined,
+  trainerId: 303,
+};
+
+// A lead taken to a bill for package 501 (2500 + 500), as an enquiry conversion presets it.
+function leadFlow(): Store {
+  const store = createStore();
+  startBill(flow, store, { client: SAMPLE_CLIENT, crmUserId: 101, enquiry: lead });
+  flow.update(store, (state) => ({
+    ...state,
+    packageIndices: 501,
+    packageFees: 2500,
+    packageJoiningFees: 500,
+    clientList: [null, null],
+  }));
+  return store;
+}
+
+function renderIn(store: Store, screenElement: React.ReactElement) {
+  const user = userEvent.setup();
+  render(<Provider store={store}>{screenElement}</Provider>);
+  return user;
+}
+
+beforeEach(async () => {
+  recordSnackBars();
+  resetSessionState();
+  await signedIn();
+});
+
+describe('additionalDataComplete', () => {
+  const full = { name: 'A', contact: '1', whatsApp: '1', gender: 0, height: '160', weight: '60' };
+  it.each([
+    ['everything', {}, true],
+    ['no gender', { gender: null }, false],
+    ['an erased height', { height: '' }, false],
+    ['an erased weight', { weight: '' }, false],
+    ['no WhatsApp number', { whatsApp: '' }, false],
+  ])('%s', (_name, change, complete) => {
+    expect(additionalDataComplete({ ...full, ...change })).toBe(complete);
+  });
+});
+
+describe('AddClientAdditionalData', () => {
+  it('shows the defaults it sends and makes the new lead the one member of the bill', async () => {
+    AddClientModel.reset();
+    AddClientModel._name = 'Lead Person';
+    AddClientModel._email = 'lead.person@example.com';
+    AddClientModel._contactNo = 9811100077;
+    const store = leadFlow();
+    const user = renderIn(store, <AddClientAdditionalData />);
+    expect(screen.getByLabelText('Height')).toHaveValue('160');
+    expect(screen.getByLabelText('Weight')).toHaveValue('60');
+    await user.click(screen.getByText('Add Client'));
+    expect(screen.getByText(DETAILS_MISSING_TEXT)).toBeInTheDocument();
+    await user.click(screen.getByRole('checkbox', { name: 'Same as Above' }));
+    await user.click(screen.getByRole('radio', { name: 'Male' }));
+    await user.click(screen.getByText('Add Client'));
+    await waitFor(() =>
+      expect(flow.read(store).clientList[0]?.email).toBe('lead.person@example.com'),
+    );
+    const today = DateTime.today();
+    expect(fakeCrm.recorder.bodies(ADD_MEMBER_PATH)[0]).toMatchObject({
+      name: 'Lead Person',
+      contact_no: 9811100077,
+      whatsapp_no: 9811100077,
+      gender: 1,
+      height: 160,
+      weight: 60,
+      dob_year: today.year,
+      dob_month: today.month,
+      dob_day: today.day,
+    });
+    expect(flow.read(store).clientList).toHaveLength(1);
+    expect(flow.read(store).clientList[0]).toMatchObject({
+      amountPaying: 2500,
+      joiningFee: 500,
+      trainerId: null,
+    });
+    expect(flow.read(store).totalAmount).toEqual([
+      { amountPaid1: 3000, paymentMethod1: 2, paymentNotes1: '' },
+    ]);
+    expect(ClientProfileModel._clientEmail).toBe('lead.person@example.com');
+  });
+});
+
+describe('ClientConfirmation', () => {
+  it('makes the found member the one member of the bill, with the lead trainer, either way', async () => {
+    const known = fakeCrm.db.clients.members.find((entry) => entry.gym_id === 11 && entry.email);
+    if (!known?.email) throw new Error('no sample member');
+    await CheckForExistingClientModel.instance.doesClientExists(known.email);
+    for (const press of ['Confirm', known.name]) {
+      const store = leadFlow();
+      const user = renderIn(store, <ClientConfirmation />);
+      await user.click(screen.getAllByText(press)[0] as HTMLElement);
+      expect(flow.read(store).clientList).toHaveLength(1);
+      expect(flow.read(store).clientList[0]).toMatchObject({
+        userId: known.id,
+        trainerId: 303,
+        amountPaying: 2500,
+        joiningFee: 500,
+      });
+      expect(flow.read(store).trainersList).toEqual([
+        { trainerId: 303, trainerName: '', amount: 0 },
+      ]);
+      document.body.innerHTML = '';
+    }
+  });
+});
