@@ -1,6 +1,7 @@
 import { registerRoutes } from '@/core/navigation/routes';
 import { registerScreenTargets } from '@/core/navigation/screenTargets';
 import { attendanceScreens } from '@/features/attendance';
+import { billScreens } from '@/features/bills';
 import { authScreens } from '@/features/auth';
 import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardScreens } from '@/features/dashboard';
@@ -24,4 +25,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(selectBranchScreens);
   registerScreenTargets(packageScreens);
   registerScreenTargets(notificationScreens);
+  registerScreenTargets(billScreens);
 }

@@ -22,6 +22,14 @@ export {
   type PaymentRow,
   type TrainerShare,
 } from './billFlowState';
+export {
+  amountText,
+  billDayText,
+  BillFlowContext,
+  useBillFlow,
+  type BillFlowHandle,
+  type BillFlowSetup,
+} from './billFlowContext';
 export { billPackageOf } from './billPackage';
 export { createBillFlow, type BillFlow, type Store } from './createBillFlow';
 export {
@@ -30,10 +38,51 @@ export {
   type CreateBillOutcome,
 } from './createMembershipBill';
 export {
+  AccessEndDateButton,
+  AccessStartDateButton,
+  AddClientCard,
+  AllCrmUserDropdownWidget,
+  amountCharacters,
+  AmountPaidAndPaymentMethodWidget,
+  BillDateButton,
+  ClientBillingDetail,
+  DueDateDialog,
+  dueDateRange,
+  ExistingClientCard,
+  MemberTiles,
+  NutritionistDropdownWidget,
+  PackageDropdownButton,
+  PackageSummary,
+  PackageType,
+  PaymentSection,
+  TermsAndConditions,
+  TrainerDropdownWidget,
+} from './components';
+export {
   CREATE_BILL_PATH,
   CreateMembershipBillModel,
   type BillLists,
 } from './CreateMembershipBillModel';
+export {
+  downloadInvoice,
+  INVOICE_FILE,
+  INVOICE_PATH,
+  invoiceHeaders,
+  invoiceUrl,
+  type InvoiceRef,
+} from './invoice';
+export {
+  loadBillPackages,
+  loadBillTerms,
+  loadCrmUsers,
+  loadNutritionists,
+  loadPackageTypes,
+  loadPaymentMethods,
+  loadTrainers,
+  type Choice,
+  type StaffChoice,
+} from './loaders';
+export { billClientFromProfile, startBillForOpenedClient } from './openBill';
 export {
   billTermRecordFromJson,
   billTermRecordToJson,
@@ -102,6 +151,17 @@ export {
   type NotesLayout,
   type PaymentStanding,
 } from './rules';
+export { billScreens } from './routes';
+export {
+  AddClientAdditionalData,
+  BillSplit,
+  ClientAndPaymentDetails,
+  ClientConfirmation,
+  InvoiceActions,
+  NewClientEmailCheck,
+  RegisterClient,
+} from './screens/lazy';
+export { flowElement, pushInFlow } from './screens/flowNavigation';
 export { startBill, type BillStart } from './startBill';
 export {
   BILL_TERMS_PATH,

@@ -6,12 +6,12 @@ import {
   documentTextOutline,
   homeOutline,
 } from 'ionicons/icons';
+import { HOME_SCREEN_TARGETS, replaceAllWith } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
-import { DashboardBranchOwner } from '@/features/dashboard';
 import { PdfViewPage } from '@/features/pdf-viewer';
 import { useBillFlow } from '../billFlowContext';
 import { CreateMembershipBillModel } from '../CreateMembershipBillModel';
@@ -79,7 +79,11 @@ export function InvoiceActions() {
       title: 'Go To Dashboard',
       icon: homeOutline,
       onPress: () =>
-        void navigatorKey.replaceAll(<DashboardBranchOwner />, { transition: 'slideLeft' }),
+        void replaceAllWith(
+          HOME_SCREEN_TARGETS.branchOwner,
+          { from: 'dashboard' },
+          { transition: 'slideLeft' },
+        ),
     },
   ];
   const quickActions: ActionRow[] = [

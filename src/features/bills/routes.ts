@@ -1,0 +1,11 @@
+import { createElement } from 'react';
+import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
+import { ClientAndPaymentDetails } from './screens/lazy';
+
+/**
+ * The bill screens other areas open by name (they fill the bill flow first): the client
+ * records' add-member form opens Bill Details this way.
+ */
+export const billScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
+  ClientAndPaymentDetails: () => createElement(ClientAndPaymentDetails),
+};
