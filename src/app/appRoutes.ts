@@ -1,7 +1,8 @@
 import { registerRoutes } from '@/core/navigation/routes';
 import { registerScreenTargets } from '@/core/navigation/screenTargets';
 import { attendanceScreens } from '@/features/attendance';
-import { billScreens } from '@/features/bills';
+// The bills' screen table alone: the bill kit loads with its screens, not at start-up.
+import { billScreens } from '@/features/bills/routes';
 import { authScreens } from '@/features/auth';
 import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardScreens } from '@/features/dashboard';

@@ -3,34 +3,36 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 // The bill flow's screens, each loaded on first use.
 
 /** "BILL DETAILS" (page "bill-details"). */
-export const ClientAndPaymentDetails = lazyScreen(() =>
+export const ClientAndPaymentDetails = /* @__PURE__ */ lazyScreen(() =>
   import('./ClientAndPaymentDetails').then((module) => module.ClientAndPaymentDetails),
 );
 
 /** "New Client" (page "new-client"). */
-export const NewClientEmailCheck = lazyScreen(() =>
+export const NewClientEmailCheck = /* @__PURE__ */ lazyScreen(() =>
   import('./NewClientEmailCheck').then((module) => module.NewClientEmailCheck),
 );
 
 /** "Create Client Profile" (page "create-client-profile"). */
-export const RegisterClient = lazyScreen(() =>
+export const RegisterClient = /* @__PURE__ */ lazyScreen(() =>
   import('./RegisterClient').then((module) => module.RegisterClient),
 );
 
 /** "Add Client Detail" (page "add-client-detail"). */
-export const AddClientAdditionalData = lazyScreen(() =>
+export const AddClientAdditionalData = /* @__PURE__ */ lazyScreen(() =>
   import('./AddClientAdditionalData').then((module) => module.AddClientAdditionalData),
 );
 
 /** "Client Detail" (page "client-detail"). */
-export const ClientConfirmation = lazyScreen(() =>
+export const ClientConfirmation = /* @__PURE__ */ lazyScreen(() =>
   import('./ClientConfirmation').then((module) => module.ClientConfirmation),
 );
 
 /** "Bill Split" (page "bill-split"). */
-export const BillSplit = lazyScreen(() => import('./BillSplit').then((module) => module.BillSplit));
+export const BillSplit = /* @__PURE__ */ lazyScreen(() =>
+  import('./BillSplit').then((module) => module.BillSplit),
+);
 
 /** "Invoice Actions" (page "invoice-actions"). */
-export const InvoiceActions = lazyScreen(() =>
+export const InvoiceActions = /* @__PURE__ */ lazyScreen(() =>
   import('./InvoiceActions').then((module) => module.InvoiceActions),
 );
