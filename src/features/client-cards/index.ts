@@ -1,10 +1,4 @@
-export type {
-  ClientCardHost,
-  ClientDetailPanelLike,
-  ClientDetailRowLike,
-  ClientDetailsEntry,
-  PreviousClientCardHost,
-} from './cardHost';
+export type { ClientCardHost, ClientDetailsEntry, PreviousClientCardHost } from './cardHost';
 export {
   ClientCard,
   DETAILS_FAILED_TEXT,

@@ -78,45 +78,48 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
     open(kind === 'sms' ? links.sms(text) : links.whatsApp(text));
   };
 
+  const buttons = [
+    {
+      label: 'Mail',
+      icon: mailOutline,
+      usable: links.mail !== null,
+      onPress: () => open(links.mail),
+    },
+    {
+      label: 'Message',
+      icon: chatbubbleEllipsesOutline,
+      usable: links.sms() !== null,
+      onPress: () => handleMessage('sms'),
+    },
+    {
+      label: 'Call',
+      icon: callOutline,
+      usable: links.call !== null,
+      onPress: () => open(links.call),
+    },
+    {
+      label: 'WhatsApp',
+      icon: logoWhatsapp,
+      usable: links.whatsApp() !== null,
+      onPress: () => handleMessage('whatsApp'),
+    },
+  ];
+
   return (
     <div className="contact-options">
       {label !== undefined && <span className="contact-options-label">{label}</span>}
-      <button
-        type="button"
-        className="contact-button"
-        aria-label="Mail"
-        disabled={links.mail === null}
-        onClick={own(() => open(links.mail))}
-      >
-        <IonIcon icon={mailOutline} aria-hidden="true" />
-      </button>
-      <button
-        type="button"
-        className="contact-button"
-        aria-label="Message"
-        disabled={links.sms() === null}
-        onClick={own(() => handleMessage('sms'))}
-      >
-        <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
-      </button>
-      <button
-        type="button"
-        className="contact-button"
-        aria-label="Call"
-        disabled={links.call === null}
-        onClick={own(() => open(links.call))}
-      >
-        <IonIcon icon={callOutline} aria-hidden="true" />
-      </button>
-      <button
-        type="button"
-        className="contact-button"
-        aria-label="WhatsApp"
-        disabled={links.whatsApp() === null}
-        onClick={own(() => handleMessage('whatsApp'))}
-      >
-        <IonIcon icon={logoWhatsapp} aria-hidden="true" />
-      </button>
+      {buttons.map((button) => (
+        <button
+          key={button.label}
+          type="button"
+          className="contact-button"
+          aria-label={button.label}
+          disabled={!button.usable}
+          onClick={own(button.onPress)}
+        >
+          <IonIcon icon={button.icon} aria-hidden="true" />
+        </button>
+      ))}
       {templates && (
         <MessageTemplateDialog
           isOpen={asking !== null}
