@@ -5,6 +5,7 @@ import { sampleRolePermissions } from './data/permissions';
 import { referenceData, type ReferenceData } from './data/reference';
 import { shellSample, type ShellSample } from './data/shell';
 import { sampleBillsData, type BillsData } from './data/bills';
+import { sampleBillsListData, type BillsListData } from './data/billsList';
 import { sampleClientsData, type ClientsData } from './data/clients';
 import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
 import {
@@ -74,6 +75,8 @@ export type SampleDb = {
   dashboardPanels: Record<number, SamplePanel>;
   /** Bill terms and the bills created. */
   bills: BillsData;
+  /** A client's bills list: bills, subscriptions, payments and family members. */
+  billsList: BillsListData;
   /** The notifications held for CRM users. */
   notifications: SampleNotification[];
 };
@@ -237,6 +240,7 @@ export function sampleDb(): SampleDb {
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),
     bills: sampleBillsData(),
+    billsList: sampleBillsListData(),
     notifications: sampleNotifications(),
   };
 }

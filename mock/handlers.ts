@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
 import { appUpdateHandlers } from './handlers/appUpdate';
 import { billHandlers } from './handlers/bills';
+import { billsListHandlers } from './handlers/billsList';
 import { branchHandlers } from './handlers/branches';
 import { crmUserHandlers } from './handlers/crmUsers';
 import { packageHandlers } from './handlers/packages';
@@ -41,6 +42,7 @@ export function handlers(): HttpHandler[] {
     ...dashboardPanelHandlers,
     ...crmUserHandlers,
     ...billHandlers(),
+    ...billsListHandlers(),
     ...notificationHandlers,
     ...marketingHandlers,
   ];

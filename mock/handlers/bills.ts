@@ -3,6 +3,7 @@ import { config } from '@/core/config';
 import type { SampleDb } from '../db';
 import { crmPost, fakeCrm } from '../fakeCrm';
 import { invoicePdf } from '@mock/data/invoicePdf';
+import { joinFamily } from './billsList';
 
 // Bill terms, new bills and their invoice PDFs.
 
@@ -58,7 +59,11 @@ function invoiceHandler(): HttpHandler {
     const failStatus = scenario.failPaths[INVOICE_PDF_PATH];
     if (failStatus !== undefined) return new HttpResponse(null, { status: failStatus });
     const invoiceId = Number(url.searchParams.get('invId'));
-    const bill = db.bills.created.find((entry) => entry.invoiceId === invoiceId);
+    // A bill of the bills list is fetched by its own id.
+    const listed = db.billsList.bills.find((row) => row.id === invoiceId && row.is_deleted === 0);
+    const bill =
+      db.bills.created.find((entry) => entry.invoiceId === invoiceId) ??
+      (listed && { invoiceId, userId: listed.user_id, gymId: listed.gym_id });
     if (!bill) return new HttpResponse(null, { status: 404 });
     const bytes = invoicePdf([
       `Invoice ${bill.invoiceId}`,
@@ -118,6 +123,7 @@ export function billHandlers(): HttpHandler[] {
       const userId = Number(member(clients[0], 'userId'));
       const invoiceId = db.bills.nextInvoiceId++;
       db.bills.created.push({ invoiceId, gymId: Number(member(body, 'gymId')), userId, body });
+      joinFamily(db, body);
       return {
         success: true,
         message: 'Bill created',

@@ -1,0 +1,91 @@
+import { unpaddedDate, type DateTime } from '@/core/dates';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { registerSessionReset } from '@/core/session/sessionReset';
+import { discountForServer } from './billEdit';
+import { postForSuccess } from './postForSuccess';
+
+export const EDIT_BILL_PATH = '/crm/bills/edit';
+
+/**
+ * The bill being edited. The card's Edit action copies the bill in, the Edit Bill screen writes
+ * the user's changes back, and `updateBill` sends them.
+ */
+export class AddMembershipBillModel {
+  private static _instance: AddMembershipBillModel | null = null;
+
+  static get instance(): AddMembershipBillModel {
+    AddMembershipBillModel._instance ??= new AddMembershipBillModel();
+    return AddMembershipBillModel._instance;
+  }
+
+  static _billId: number | null = null;
+  static _packageId: number | null = null;
+  static _clientId: number | null = null;
+  static _crmUserId: number | null = null;
+  static _trainerId: number | null = null;
+  static _billDate: DateTime | null = null;
+  static _startDate: DateTime | null = null;
+  static _billingName: string | null = null;
+  static _clientAddress: string | null = null;
+  static _toCountryCode: number | null = null;
+  static _toContactNo: number | null = null;
+  static _gstNumber: string | null = null;
+  static _invoiceNum: string | null = null;
+  static _discount: number | null = null;
+  /**
+   * Whether the discount was edited. An untouched discount is left out of the request: sending
+   * the stored one back would take the tax factor off it again at every save.
+   */
+  static _discountEdited = false;
+  static _adjustedDiscount: number | null = null;
+  static _pendingPayment: number | null = null;
+  static _clientSource: unknown = null;
+
+  async updateBill(): Promise<boolean> {
+    const M = AddMembershipBillModel;
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const date = (value: DateTime | null) => (value === null ? null : unpaddedDate(value));
+    const body = {
+      gymId,
+      billId: M._billId,
+      packageId: M._packageId,
+      userId: M._clientId,
+      crmUserId: M._crmUserId,
+      billDate: date(M._billDate),
+      toName: M._billingName,
+      toAddress: M._clientAddress,
+      toCountryCode: M._toCountryCode,
+      toContactNo: M._toContactNo,
+      toGstNum: M._gstNumber,
+      trainerId: M._trainerId,
+      packageStartDate: date(M._startDate),
+      ...(M._discountEdited && M._discount !== null
+        ? { discount: discountForServer(M._discount) }
+        : {}),
+      invoiceNum: M._invoiceNum,
+    };
+    return postForSuccess(EDIT_BILL_PATH, body);
+  }
+}
+
+registerSessionReset('bills.AddMembershipBillModel', () => {
+  const M = AddMembershipBillModel;
+  M._billId = null;
+  M._packageId = null;
+  M._clientId = null;
+  M._crmUserId = null;
+  M._trainerId = null;
+  M._billDate = null;
+  M._startDate = null;
+  M._billingName = null;
+  M._clientAddress = null;
+  M._toCountryCode = null;
+  M._toContactNo = null;
+  M._gstNumber = null;
+  M._invoiceNum = null;
+  M._discount = null;
+  M._discountEdited = false;
+  M._adjustedDiscount = null;
+  M._pendingPayment = null;
+  M._clientSource = null;
+});

@@ -1,0 +1,259 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { DateTime } from '@/core/dates';
+import { RecordError } from '@/core/json/readers';
+import { noAnswerCases } from '@/test/fixtures';
+import { signedIn } from '../testing';
+import { AddMembershipBillModel, EDIT_BILL_PATH } from './AddMembershipBillModel';
+import { ADD_EXTENSION_PATH, BillExtensionModel } from './BillExtensionModel';
+import { EditDiscountModel, MAX_DISCOUNT_PATH } from './EditDiscountModel';
+import { EDIT_PAYMENT_DATE_PATH, EditPaymentDateModel } from './EditPaymentDateModel';
+import {
+  BILLS_PATH,
+  DELETE_BILL_PATH,
+  MembershipBillModel,
+  SUBSCRIPTION_STATUS_PATH,
+} from './MembershipBillModel';
+import { billJson } from './testing';
+
+const model = MembershipBillModel.instance;
+const lastBody = (path: string) => fakeCrm.recorder.bodies(path).at(-1) as Record<string, unknown>;
+
+beforeEach(async () => {
+  await signedIn();
+  MembershipBillModel._clientId = 5001;
+  MembershipBillModel._invoiceType = 0;
+});
+
+describe('MembershipBillModel.getMembershipBills', () => {
+  it('sends branch and client as texts and leaves the filter out at All', async () => {
+    const answer = await model.getMembershipBills();
+    const body = lastBody(BILLS_PATH);
+    expect(Object.keys(body)).toEqual(['gymId', 'userId', 'showflag', 'crmUserId']);
+    expect(body).toEqual({ gymId: '11', userId: '5001', showflag: 1, crmUserId: 101 });
+    expect(answer?.data.map((bill) => bill.id)).toEqual([9101, 9102, 9103, 9106]);
+  });
+
+  it.each([
+    [1, [9101, 9102]],
+    [2, [9103, 9106]],
+  ] as const)('puts filter %d between userId and showflag', async (type, ids) => {
+    MembershipBillModel._invoiceType = type;
+    const answer = await model.getMembershipBills();
+    expect(Object.keys(lastBody(BILLS_PATH))).toEqual([
+      'gymId',
+      'userId',
+      'invoiceType',
+      'showflag',
+      'crmUserId',
+    ]);
+    expect(lastBody(BILLS_PATH).invoiceType).toBe(type);
+    expect(answer?.data.map((bill) => bill.id)).toEqual(ids);
+  });
+
+  it("asks for one subscription's bills with its id last", async () => {
+    const answer = await model.getMembershipBills('sub_demo_active');
+    expect(Object.keys(lastBody(BILLS_PATH)).at(-1)).toBe('subscriptionId');
+    expect(answer?.data.map((bill) => bill.id)).toEqual([9104, 9105]);
+  });
+
+  it('gives null on a refusal and fails on an unreadable bill', async () => {
+    fakeCrmServer.use(crmPost(BILLS_PATH, () => ({ success: false, message: 'no', data: [] })));
+    expect(await model.getMembershipBills()).toBeNull();
+    fakeCrmServer.use(
+      crmPost(BILLS_PATH, () => ({ success: true, message: 'ok', data: [billJson({ id: 'x' })] })),
+    );
+    await expect(model.getMembershipBills()).rejects.toBeInstanceOf(RecordError);
+  });
+
+  it.each(noAnswerCases(BILLS_PATH))('rejects on %s', async (_name, arrange) => {
+    arrange();
+    await expect(model.getMembershipBills()).rejects.toBeInstanceOf(Error);
+  });
+});
+
+describe('MembershipBillModel.deleteMembershipBillById', () => {
+  it('sends the branch as a number and keeps the server text', async () => {
+    MembershipBillModel._billId = 9101;
+    MembershipBillModel._billDeleteReason = null;
+    expect(await model.deleteMembershipBillById()).toBe(true);
+    expect(lastBody(DELETE_BILL_PATH)).toEqual({
+      gymId: 11,
+      billId: 9101,
+      crmUserId: 101,
+      reason: '',
+    });
+    expect(MembershipBillModel._message).toBe('Bill deleted successfully');
+  });
+
+  it('keeps the text of a refusal too', async () => {
+    MembershipBillModel._billId = 1;
+    MembershipBillModel._billDeleteReason = 'Wrong Amount';
+    expect(await model.deleteMembershipBillById()).toBe(false);
+    expect(MembershipBillModel._message).toBe('Bill could not be deleted');
+  });
+});
+
+describe('MembershipBillModel.getSubscriptionStatus', () => {
+  it("reads the given subscription's state", async () => {
+    const status = await model.getSubscriptionStatus('sub_demo_active');
+    expect(lastBody(SUBSCRIPTION_STATUS_PATH)).toEqual({ subscriptionId: 'sub_demo_active' });
+    expect(status?.data).toEqual({ subscriptionStatus: 'active', pauseCollection: null });
+  });
+
+  it('gives null on a refusal', async () => {
+    expect(await model.getSubscriptionStatus('sub_none')).toBeNull();
+  });
+});
+
+describe('BillExtensionModel.addExtension', () => {
+  it('sends the days, branch, member, bill and signed-in user in order', async () => {
+    BillExtensionModel._billId = 9101;
+    BillExtensionModel._userId = 5001;
+    BillExtensionModel._extensionDays = 7;
+    expect(await BillExtensionModel.instance.addExtension()).toBe(true);
+    const body = lastBody(ADD_EXTENSION_PATH);
+    expect(Object.keys(body)).toEqual(['extensionDays', 'gymId', 'userId', 'billId', 'crmUserId']);
+    expect(body).toEqual({
+      extensionDays: 7,
+      gymId: 11,
+      userId: 5001,
+      billId: 9101,
+      crmUserId: 101,
+    });
+    expect(fakeCrm.db.billsList.bills[0]?.access_end_date).toBe('2025-02-11T00:00:00.000Z');
+  });
+
+  it('sends empty days as null and reads the refusal, or no answer, as false', async () => {
+    BillExtensionModel._extensionDays = null;
+    expect(await BillExtensionModel.instance.addExtension()).toBe(false);
+    expect(lastBody(ADD_EXTENSION_PATH).extensionDays).toBeNull();
+    fakeCrm.scenario.failPaths[ADD_EXTENSION_PATH] = 500;
+    expect(await BillExtensionModel.instance.addExtension()).toBe(false);
+  });
+});
+
+describe('AddMembershipBillModel.updateBill', () => {
+  function editing(): void {
+    const M = AddMembershipBillModel;
+    M._billId = 9101;
+    M._packageId = 501;
+    M._clientId = 5001;
+    M._crmUserId = 101;
+    M._trainerId = 302;
+    M._billDate = DateTime.local(2024, 3, 7);
+    M._startDate = DateTime.local(2024, 4, 1);
+    M._billingName = 'Asha';
+    M._clientAddress = '';
+    M._toCountryCode = 44;
+    M._toContactNo = 912345678;
+    M._gstNumber = '';
+    M._invoiceNum = 'INV-9';
+    M._discount = 118;
+    M._discountEdited = true;
+  }
+
+  it('sends the table order with the discount net of tax', async () => {
+    editing();
+    expect(await AddMembershipBillModel.instance.updateBill()).toBe(true);
+    const body = lastBody(EDIT_BILL_PATH);
+    expect(Object.keys(body)).toEqual([
+      'gymId',
+      'billId',
+      'packageId',
+      'userId',
+      'crmUserId',
+      'billDate',
+      'toName',
+      'toAddress',
+      'toCountryCode',
+      'toContactNo',
+      'toGstNum',
+      'trainerId',
+      'packageStartDate',
+      'discount',
+      'invoiceNum',
+    ]);
+    expect(body).toMatchObject({
+      billDate: '2024-3-7',
+      packageStartDate: '2024-4-1',
+      discount: 100,
+    });
+  });
+
+  it('leaves out a discount that was not edited', async () => {
+    editing();
+    AddMembershipBillModel._discountEdited = false;
+    await AddMembershipBillModel.instance.updateBill();
+    expect(lastBody(EDIT_BILL_PATH)).not.toHaveProperty('discount');
+  });
+
+  it('reads a refusal and no answer as false', async () => {
+    editing();
+    AddMembershipBillModel._billId = 1;
+    expect(await AddMembershipBillModel.instance.updateBill()).toBe(false);
+    AddMembershipBillModel._billId = 9101;
+    fakeCrm.scenario.failPaths[EDIT_BILL_PATH] = 500;
+    expect(await AddMembershipBillModel.instance.updateBill()).toBe(false);
+  });
+});
+
+describe('EditDiscountModel.EditDiscount', () => {
+  it("asks for the signed-in type's limit of the package", async () => {
+    EditDiscountModel._packId = 501;
+    const details = await EditDiscountModel.instance.EditDiscount();
+    expect(lastBody(MAX_DISCOUNT_PATH)).toEqual({ crmUserType: 2, packId: 501 });
+    expect(details?.data).toEqual([{ packId: 501, crmUserType: 2, maxDisPercent: 20 }]);
+  });
+
+  it('gives null on a refusal and an empty list when the server has no row', async () => {
+    EditDiscountModel._packId = 1;
+    expect(await EditDiscountModel.instance.EditDiscount()).toBeNull();
+    EditDiscountModel._packId = 508;
+    expect((await EditDiscountModel.instance.EditDiscount())?.data).toEqual([]);
+  });
+});
+
+describe('EditPaymentDateModel.updatePaymentDate', () => {
+  it('sends the new date with the rest of the payment unchanged', async () => {
+    const M = EditPaymentDateModel;
+    M._paymentDetailId = 7702;
+    M._billId = 9101;
+    M._paymentDate = DateTime.local(2024, 4, 9);
+    M._nextPaymentDate = null;
+    M._amountPaid = 500;
+    M._paymentMethod = 1;
+    M._notes = null;
+    expect(await M.instance.updatePaymentDate()).toBe(true);
+    const body = lastBody(EDIT_PAYMENT_DATE_PATH);
+    expect(Object.keys(body)).toEqual([
+      'crmUserId',
+      'paymentDate',
+      'amountPaid',
+      'paymentMethod',
+      'nextPaymentDate',
+      'notes',
+      'paymentDetailId',
+      'billId',
+    ]);
+    expect(body).toEqual({
+      crmUserId: 101,
+      paymentDate: '2024-4-9',
+      amountPaid: 500,
+      paymentMethod: 1,
+      nextPaymentDate: null,
+      notes: null,
+      paymentDetailId: 7702,
+      billId: 9101,
+    });
+  });
+
+  it('rejects when the connection fails and reads no answer as false', async () => {
+    fakeCrm.scenario.offlinePaths.push(EDIT_PAYMENT_DATE_PATH);
+    await expect(EditPaymentDateModel.instance.updatePaymentDate()).rejects.toBeInstanceOf(Error);
+    fakeCrm.scenario.offlinePaths = [];
+    fakeCrm.scenario.failPaths[EDIT_PAYMENT_DATE_PATH] = 500;
+    expect(await EditPaymentDateModel.instance.updatePaymentDate()).toBe(false);
+  });
+});

@@ -1,0 +1,161 @@
+import { unpaddedDate, type DateTime } from '@/core/dates';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { registerSessionReset } from '@/core/session/sessionReset';
+import { clientObject } from '../billBody';
+import type { MemberSlot } from '../billFlowState';
+import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
+import { postForSuccess } from '../list';
+import { billMembersDetailFromJson, type BillMembersDetail } from './records';
+
+export const BILL_MEMBERS_PATH = '/crm/bills/viewMembersByBillId';
+export const REFUND_PATH = '/stripe/createRefund';
+export const PAUSE_SUBSCRIPTION_PATH = '/stripe/pauseSubscription';
+export const RESUME_SUBSCRIPTION_PATH = '/stripe/resumeSubscription';
+export const CANCEL_SUBSCRIPTION_PATH = '/stripe/cancelSubscription';
+
+/** What the add-member request sends. */
+export type AddMemberBody = {
+  readonly gymId: number | null;
+  readonly familyId: number | null;
+  readonly crmUserId: number | null;
+  readonly clients: readonly Record<string, unknown>[];
+  readonly packageId: number | null;
+  readonly billDate: string | null;
+  readonly clientSource: null;
+  readonly packageStartDate: string | null;
+  readonly packageEndDate: string | null;
+  readonly clientReference: null;
+  readonly enquiryId: null;
+  readonly billSplitEmployees: readonly never[];
+};
+
+const dayOf = (date: DateTime | null) => (date === null ? null : unpaddedDate(date));
+
+/**
+ * A family bill's members: the bill being looked at, its members, and the bill of a member
+ * added to that family. Also the gateway refund and the subscription requests of a bill.
+ */
+export class BillMembersDetailModel {
+  private static _instance: BillMembersDetailModel | null = null;
+
+  static get instance(): BillMembersDetailModel {
+    BillMembersDetailModel._instance ??= new BillMembersDetailModel();
+    return BillMembersDetailModel._instance;
+  }
+
+  static _billId: number | null = null;
+  /** How many member slots the bill has. */
+  static _totalMembers: number | null = null;
+  static _familyId: number | null = null;
+  /** The e-mail of every member of the bill loaded last, in answer order. */
+  static _membersList: string[] = [];
+  static _chargeId: string | null = null;
+  static _subscriptionId: string | null = null;
+
+  // The facts of the bill that a new member's bill repeats: its own CRM user, not the
+  // signed-in one.
+  packageId: number | null = null;
+  crmUserId: number | null = null;
+  accessStartDate: DateTime | null = null;
+  accessEndDate: DateTime | null = null;
+  billDate: DateTime | null = null;
+  clientList: readonly MemberSlot[] = [];
+
+  setPackageId(value: number | null): void {
+    this.packageId = value;
+  }
+  setCrmUserId(value: number | null): void {
+    this.crmUserId = value;
+  }
+  setAccessStartDate(value: DateTime): void {
+    this.accessStartDate = value;
+  }
+  setAccessEndDate(value: DateTime): void {
+    this.accessEndDate = value;
+  }
+  setBillDate(value: DateTime): void {
+    this.billDate = value;
+  }
+  setClientList(value: readonly MemberSlot[]): void {
+    this.clientList = value;
+  }
+
+  /** The members of `_billId`, or null when the server refuses; rejects when no answer comes. */
+  async getBillMembersDetail(): Promise<BillMembersDetail | null> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const body = { gymId, billId: BillMembersDetailModel._billId };
+    const answer = await apiAnswer(BILL_MEMBERS_PATH, JSON.stringify(body));
+    return reportsSuccess(answer) ? billMembersDetailFromJson(answer) : null;
+  }
+
+  /**
+   * The add-member body. It is built afresh from the list each time (nothing of the list is
+   * rewritten), so a second try after a refusal sends the same amounts as the first.
+   */
+  addMemberBody(gymId: number | null): AddMemberBody {
+    const members = this.clientList.filter((slot) => slot !== null);
+    return {
+      gymId,
+      familyId: BillMembersDetailModel._familyId,
+      crmUserId: this.crmUserId,
+      clients: members.map(clientObject),
+      packageId: this.packageId,
+      billDate: dayOf(this.billDate),
+      clientSource: null,
+      packageStartDate: dayOf(this.accessStartDate),
+      packageEndDate: dayOf(this.accessEndDate),
+      clientReference: null,
+      enquiryId: null,
+      billSplitEmployees: [],
+    };
+  }
+
+  /** Adds the members of the client list to the family; true when the server made the bill. */
+  async generateBill(): Promise<boolean> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return postForSuccess(CREATE_BILL_PATH, this.addMemberBody(gymId));
+  }
+
+  /** Refunds `amount` of the charge `_chargeId`. */
+  refund(amount: number): Promise<boolean> {
+    return postForSuccess(REFUND_PATH, { chargeId: BillMembersDetailModel._chargeId, amount });
+  }
+
+  pauseSubscription(): Promise<boolean> {
+    return this.subscriptionRequest(PAUSE_SUBSCRIPTION_PATH);
+  }
+
+  resumeSubscription(): Promise<boolean> {
+    return this.subscriptionRequest(RESUME_SUBSCRIPTION_PATH);
+  }
+
+  cancelSubscription(): Promise<boolean> {
+    return this.subscriptionRequest(CANCEL_SUBSCRIPTION_PATH);
+  }
+
+  private subscriptionRequest(path: string): Promise<boolean> {
+    return postForSuccess(path, { subscriptionId: BillMembersDetailModel._subscriptionId });
+  }
+
+  reset(): void {
+    this.packageId = null;
+    this.crmUserId = null;
+    this.accessStartDate = null;
+    this.accessEndDate = null;
+    this.billDate = null;
+    this.clientList = [];
+  }
+}
+
+registerSessionReset('bills.BillMembersDetailModel', () => {
+  const M = BillMembersDetailModel;
+  M._billId = null;
+  M._totalMembers = null;
+  M._familyId = null;
+  M._membersList = [];
+  M._chargeId = null;
+  M._subscriptionId = null;
+  M.instance.reset();
+});
