@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { screenTargetKeys } from '@/core/navigation/screenTargets';
 import { defaultScenario, type Scenario } from './db';
 import { fakeCrm } from './fakeCrm';
 import { handlers } from './handlers';
@@ -8,6 +9,8 @@ declare global {
   interface Window {
     /** The fake CRM's state, for browser tests (demo builds only). */
     __fakeCrm?: typeof fakeCrm;
+    /** The screen targets the areas have registered (browser tests compare menus with it). */
+    __screenTargets?: () => string[];
   }
 }
 
@@ -27,6 +30,7 @@ function storedScenario(): Partial<Scenario> {
 export async function startFakeCrm(): Promise<void> {
   fakeCrm.reset({ ...defaultScenario(), ...storedScenario() });
   window.__fakeCrm = fakeCrm;
+  window.__screenTargets = screenTargetKeys;
   await setupWorker(...handlers()).start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,5 +1,11 @@
 import type { Locator } from 'playwright-core';
 import { PREFERENCES_PREFIX, SECURE_PREFIX } from '@/core/platform/webStorage';
+import {
+  DRAWER_ITEMS,
+  DRAWER_PERMISSIONS,
+  drawerMenu,
+  type DrawerPermission,
+} from '@/features/shell/drawerItems';
 import type { App } from './app';
 
 /** The password of every sample account of the fake CRM. */
@@ -59,6 +65,13 @@ export async function openDrawer(app: App, pageId: string): Promise<Locator> {
   await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
   const drawer = app.page.locator('ion-menu .navigation-drawer');
   await drawer.locator('.drawer-version').waitFor({ state: 'visible' });
+  // Taps during the opening slide are ignored: wait until it has ended.
+  await app.page.waitForFunction(async () => {
+    const menu = document.querySelector('ion-menu');
+    return (
+      menu !== null && (await menu.isOpen()) && !(menu as { isAnimating?: boolean }).isAnimating
+    );
+  });
   return drawer;
 }
 
@@ -67,9 +80,15 @@ export async function drawerLabels(drawer: Locator): Promise<string[]> {
   return drawer.locator('.drawer-section-title, .drawer-item-label').allTextContents();
 }
 
-/** Logs out through the drawer's "Logout" and its question, and waits for the login screen. */
+/**
+ * Logs out through the drawer's "Logout" (opening the drawer unless it is open) and its
+ * question, and waits for the login screen.
+ */
 export async function logOutThroughDrawer(app: App, pageId: string): Promise<void> {
-  const drawer = await openDrawer(app, pageId);
+  const open = app.page.locator('ion-menu .navigation-drawer .drawer-version');
+  const drawer = (await open.isVisible())
+    ? app.page.locator('ion-menu .navigation-drawer')
+    : await openDrawer(app, pageId);
   // Every user but type 6 finds it in the collapsed "My Account" section.
   const account = drawer.locator('.drawer-section-title', { hasText: 'My Account' });
   if ((await account.count()) > 0) await account.click();
@@ -78,4 +97,67 @@ export async function logOutThroughDrawer(app: App, pageId: string): Promise<voi
   await dialog.getByText('Do you really want to logout?').waitFor();
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await app.waitForScreen('login');
+}
+
+/**
+ * The system back action (hardware button, back gesture), as the device delivers it: the
+ * handler registered with the highest priority runs.
+ */
+export async function pressSystemBack(app: App): Promise<void> {
+  await app.page.evaluate(() => {
+    const handlers: Array<{ priority: number; handler: () => void }> = [];
+    const event = new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
+      },
+    });
+    document.dispatchEvent(event);
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+}
+
+/** Closes the open drawer with a tap on the page beside it. */
+export async function closeDrawer(app: App): Promise<void> {
+  const viewport = app.page.viewportSize();
+  // The menu ignores a backdrop tap that comes right after its slide has ended.
+  await app.page.waitForTimeout(500);
+  await app.page.mouse.click((viewport?.width ?? 390) - 10, (viewport?.height ?? 844) / 2);
+  await app.page
+    .locator('ion-menu .navigation-drawer .drawer-version')
+    .waitFor({ state: 'hidden' });
+}
+
+/**
+ * What the drawer lists for a user, by its gate table, of the screens this build has
+ * registered: a section shows when one of its screens is built.
+ */
+export async function expectedDrawer(
+  app: App,
+  user: { userType: number; isOwner: boolean; permissions: readonly DrawerPermission[] },
+): Promise<string[]> {
+  const built = new Set(await app.page.evaluate(() => window.__screenTargets?.() ?? []));
+  const isBuilt = (item: (typeof DRAWER_ITEMS)[number]) =>
+    item.kind !== 'entry' || built.has(item.target);
+  const permissions = Object.fromEntries(
+    DRAWER_PERMISSIONS.map((flag) => [flag, user.permissions.includes(flag)]),
+  ) as Record<DrawerPermission, boolean>;
+  const menu = drawerMenu({
+    userType: user.userType,
+    isOwner: user.isOwner,
+    showBranchDetails: user.userType === 1,
+    permissions,
+  });
+  return menu.flatMap((group) => {
+    const items = group.items.filter(isBuilt);
+    if (group.section === 'top')
+      return items.flatMap((item) => (item.kind === 'divider' ? [] : [item.label]));
+    const sectionBuilt = DRAWER_ITEMS.some(
+      (item) => item.section === group.section && isBuilt(item),
+    );
+    if (!sectionBuilt) return [];
+    return [
+      group.section,
+      ...items.flatMap((item) => (item.kind === 'divider' ? [] : [item.label])),
+    ];
+  });
 }

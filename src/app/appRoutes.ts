@@ -9,6 +9,7 @@ import { dashboardScreens } from '@/features/dashboard';
 import { packageScreens } from '@/features/packages';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
+import { shellScreens } from '@/features/shell';
 import { tutorialRoutes } from '@/features/tutorials';
 
 let registered = false;
@@ -27,4 +28,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(packageScreens);
   registerScreenTargets(notificationScreens);
   registerScreenTargets(billScreens);
+  registerScreenTargets(shellScreens);
 }

@@ -97,6 +97,8 @@ export type DrawerEntry = Common & {
   readonly flag: HighlightFlag;
   /** Opens only when the stored "Reporting" permission allows it. */
   readonly storedReportingCheck?: true;
+  /** The set-up wizard step its screen also serves; opening from here leaves the wizard. */
+  readonly wizardStep?: 9 | 10 | 11 | 12;
 };
 
 export type DrawerDivider = Common & { readonly kind: 'divider' };
@@ -150,10 +152,10 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
   { row: 6, section: 'top', kind: 'entry', label: 'Reporting', icon: 'reporting', gate: both(notSix, permitted('_reportingSectionPermission')), target: 'ReportingType', args: { reportType: 'Reporting' }, how: 'replace', flag: '_reporting', storedReportingCheck: true },
   { row: 7, section: 'top', kind: 'entry', label: 'Expense Management', icon: 'expenses', gate: both(upTo(4), permitted('_expenseManagementPermission')), target: 'Expenses', how: 'replace', flag: '_expenses' },
   { row: 8, section: 'top', kind: 'divider', gate: notSix },
-  { row: 9, section: ' Profiles and Packages', kind: 'entry', label: 'Packages', icon: 'packages', gate: permitted('_packagePermission'), target: 'Package', how: 'replace', flag: '_packages' },
-  { row: 10, section: ' Profiles and Packages', kind: 'entry', label: 'Coaches', icon: 'coaches', gate: permitted('_coachesPermission'), target: 'Trainer', how: 'replace', flag: '_trainer' },
-  { row: 11, section: ' Profiles and Packages', kind: 'entry', label: 'CRM Users', icon: 'crmUsers', gate: permitted('_crmUserPermission'), target: 'CrmUser', how: 'replace', flag: '_userDetails' },
-  { row: 12, section: ' Profiles and Packages', kind: 'entry', label: 'Employees', icon: 'employees', gate: permitted('_employeePermission'), target: 'Employee', how: 'replace', flag: '_employee' },
+  { row: 9, section: ' Profiles and Packages', kind: 'entry', label: 'Packages', icon: 'packages', gate: permitted('_packagePermission'), target: 'Package', how: 'replace', wizardStep: 9, flag: '_packages' },
+  { row: 10, section: ' Profiles and Packages', kind: 'entry', label: 'Coaches', icon: 'coaches', gate: permitted('_coachesPermission'), target: 'Trainer', how: 'replace', wizardStep: 10, flag: '_trainer' },
+  { row: 11, section: ' Profiles and Packages', kind: 'entry', label: 'CRM Users', icon: 'crmUsers', gate: permitted('_crmUserPermission'), target: 'CrmUser', how: 'replace', wizardStep: 11, flag: '_userDetails' },
+  { row: 12, section: ' Profiles and Packages', kind: 'entry', label: 'Employees', icon: 'employees', gate: permitted('_employeePermission'), target: 'Employee', how: 'replace', wizardStep: 12, flag: '_employee' },
   { row: 13, section: ' Profiles and Packages', kind: 'entry', label: 'Branch Details', icon: 'branch', gate: (s) => s.userType <= 2 && s.showBranchDetails, target: 'Branch', how: 'replace', flag: '_branchDetails' },
   { row: 14, section: 'Group Classes', kind: 'entry', label: 'Class Schedule', icon: 'schedule', gate: permitted('_classSchedulePermission'), target: 'GroupClasses', how: 'replace', flag: '_classSchedule' },
   { row: 15, section: 'Group Classes', kind: 'entry', label: 'Band Management', icon: 'band', gate: permitted('_bandManagementPermission'), target: 'BandManagementScreen', args: { dashboardPath: false }, how: 'replace', flag: '_bandAssignedUsers' },

@@ -17,3 +17,14 @@ export { backToDashboard, openScreen, type OpenScreenOptions } from './openScree
 export { switchBranch } from './switchBranch';
 export { UploadProfileModel, UPDATE_LOGO_PATH } from './UploadProfileModel';
 export { AppDrawer } from './components/AppDrawer';
+export { favoriteModel, type FavoriteEntry } from './favoriteModel';
+export {
+  favoriteDetailFromJson,
+  userFavoriteDetailFromJson,
+  type Datum,
+  type Datum2,
+  type FavoriteDetail,
+  type UserFavoriteDetail,
+} from './favoriteRecords';
+export { shellScreens } from './routes';
+export { AddFavorites, AppSettings, SettingsMobile } from './screens/lazy';

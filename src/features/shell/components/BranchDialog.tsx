@@ -31,9 +31,12 @@ type Branches =
   | { readonly kind: 'none' }
   | { readonly kind: 'ready'; readonly rows: readonly GymDatum[] };
 
-function useBranches(): Branches {
+// Loaded each time the dialog opens (not when the overlay redraws its content).
+function useBranches(isOpen: boolean): Branches {
   const [state, setState] = useState<Branches>({ kind: 'loading' });
   useEffect(() => {
+    if (!isOpen) return;
+    setState({ kind: 'loading' });
     let live = true;
     GetGymBranchModel.instance.getGymBranch().then(
       (answer) => {
@@ -47,12 +50,17 @@ function useBranches(): Branches {
     return () => {
       live = false;
     };
-  }, []);
+  }, [isOpen]);
   return state;
 }
 
-function BranchList({ onChoose }: { onChoose: (row: GymDatum) => void }) {
-  const branches = useBranches();
+function BranchList({
+  branches,
+  onChoose,
+}: {
+  branches: Branches;
+  onChoose: (row: GymDatum) => void;
+}) {
   switch (branches.kind) {
     case 'loading':
       return (
@@ -84,6 +92,7 @@ function BranchList({ onChoose }: { onChoose: (row: GymDatum) => void }) {
 
 /** "Select branch": the user's branches, loaded each time it opens; a tap switches to one. */
 export function BranchDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  const branches = useBranches(isOpen);
   const canSearch = GetGymBranchesModel.isAdministrator(UserType._crmUserId);
 
   const handleChoose = (row: GymDatum) => {
@@ -116,7 +125,9 @@ export function BranchDialog({ isOpen, onClose }: { isOpen: boolean; onClose: ()
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent>{isOpen && <BranchList onChoose={handleChoose} />}</IonContent>
+      <IonContent>
+        {isOpen && <BranchList branches={branches} onChoose={handleChoose} />}
+      </IonContent>
     </IonModal>
   );
 }

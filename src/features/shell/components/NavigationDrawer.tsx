@@ -58,6 +58,7 @@ import {
 } from '../drawerItems';
 import { NavigatorDrawerModel } from '../NavigatorDrawerModel';
 import { openScreen } from '../openScreen';
+import { leaveWizardStep } from '../wizardSteps';
 import '../shell.css';
 
 export const INSUFFICIENT_PERMISSION_TEXT = 'Insufficient Permission';
@@ -121,9 +122,14 @@ async function handleEntry(entry: DrawerEntry): Promise<void> {
     CustomDialogs.buildErrorSnackBar(INSUFFICIENT_PERMISSION_TEXT);
     return;
   }
+  if (entry.wizardStep !== undefined) leaveWizardStep(entry.wizardStep);
   await openScreen(
     entry.target,
-    { from: 'drawer', ...entry.args },
+    {
+      from: 'drawer',
+      ...entry.args,
+      ...(entry.wizardStep ? { wizardStep: entry.wizardStep } : {}),
+    },
     { how: entry.how, flag: entry.flag },
   );
 }

@@ -1,0 +1,203 @@
+import { describe, expect, it } from 'vitest';
+import { DRAWER_PERMISSIONS } from '@/features/shell/drawerItems';
+import { openApp } from './support/app';
+import {
+  BANDS,
+  MANAGER,
+  OWNER,
+  chooseBranch,
+  closeDrawer,
+  drawerLabels,
+  expectedDrawer,
+  logIn,
+  logOutThroughDrawer,
+  openDrawer,
+  pressSystemBack,
+} from './support/flows';
+
+// A 1×1 PNG, as a picked file.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5ehHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('the navigation drawer', () => {
+  it('shows a branch manager the built items its permissions allow, and refreshes them', async () => {
+    const app = await openApp();
+    await logIn(app, MANAGER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    const before = (await app.paths()).length;
+
+    const drawer = await openDrawer(app, 'dashboard-branch-owner');
+    // The manager's grants: dashboard, enquiries, live clients, packages, class schedule,
+    // events (Reporting, follow-ups and marketing are refused); of those, what is built.
+    const labels = await drawerLabels(drawer);
+    expect(labels).toEqual(
+      await expectedDrawer(app, {
+        userType: 3,
+        isOwner: false,
+        permissions: [
+          '_dashboardPermission',
+          '_enquiryPermission',
+          '_liveClientPermission',
+          '_packagePermission',
+          '_classSchedulePermission',
+          '_eventsPermission',
+        ],
+      }),
+    );
+    expect(labels).toEqual(expect.arrayContaining(['Dashboard', 'My Account', 'Logout']));
+    expect(labels).not.toContain('Branch Details');
+    expect(labels).not.toContain('App Configuration');
+    await expect
+      .poll(async () => (await app.paths()).slice(before))
+      .toContain('/permission/getPermission');
+    expect(await drawer.locator('.drawer-version').textContent()).toBe('v2.5.34');
+    expect(await drawer.locator('.drawer-branch-button').textContent()).toBe('Indiranagar');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('shows a type-6 user only the header, "Logout" and the version, and logs out on "Yes"', async () => {
+    const app = await openApp();
+    await logIn(app, BANDS.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-assigned-bands');
+
+    const drawer = await openDrawer(app, 'dashboard-assigned-bands');
+    expect(await drawerLabels(drawer)).toEqual(['Logout']);
+    await expect(drawer.locator('.drawer-header').isVisible()).resolves.toBe(true);
+
+    await logOutThroughDrawer(app, 'dashboard-assigned-bands');
+    expect(await app.bodies('/deviceId/delete')).toEqual([{ userId: BANDS.id, userType: 3 }]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('lets the owner switch branch, replace the logo and open the app configuration', async () => {
+    const app = await openApp();
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+
+    // The branch switch: the user's branches, then the new branch's home with its defaults.
+    let drawer = await openDrawer(app, 'dashboard-branch-owner');
+    expect(await drawerLabels(drawer)).toEqual(
+      await expectedDrawer(app, {
+        userType: 2,
+        isOwner: true,
+        permissions: DRAWER_PERMISSIONS,
+      }),
+    );
+    const before = (await app.requests()).length;
+    await drawer.locator('.drawer-branch-button').click();
+    const dialog = app.page.locator('#branch-dialog');
+    await dialog.getByText('Select branch').waitFor();
+    const rows = dialog.locator('ion-item');
+    await rows.first().waitFor();
+    expect((await rows.allTextContents()).map((text) => text.trim())).toEqual([
+      'Indiranagar',
+      'Koramangala',
+    ]);
+    await rows.filter({ hasText: 'Koramangala' }).click();
+    const home = app.screen('dashboard-branch-owner');
+    await home.getByText('Koramangala').waitFor();
+    const sent = (await app.requests()).slice(before).map((request) => request.path);
+    expect(sent).toEqual([
+      '/crmUser/getGymBranch',
+      '/staticIP/getGymStaticIPListByUserId',
+      '/permission/getPermission',
+      '/gym/getGymDefaults',
+    ]);
+    expect(await app.bodies('/crmUser/getGymBranch')).toEqual([{ crmUserId: OWNER.id }]);
+    expect((await app.bodies('/gym/getGymDefaults')).at(-1)).toEqual({ gymId: 12 });
+
+    // The logo: a picture from the gallery, sent as text members in the JSON body.
+    drawer = await openDrawer(app, 'dashboard-branch-owner');
+    expect(await drawer.locator('.drawer-branch-button').textContent()).toBe('Koramangala');
+    const [chooser] = await Promise.all([
+      app.page.waitForEvent('filechooser'),
+      drawer.getByLabel('Change logo').click(),
+    ]);
+    await chooser.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PICTURE });
+    const notice = app.alert();
+    await notice.getByText('Image successfully updated').waitFor();
+    expect(await notice.locator('.alert-title').textContent()).toBe('Success');
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    expect(await app.bodies('/gym/updateLogo')).toEqual([
+      { gymId: '12', picture: PICTURE.toString('base64') },
+    ]);
+    expect(await app.bodyKeys('/gym/updateLogo')).toEqual([['gymId', 'picture']]);
+    await expect
+      .poll(() => drawer.locator('.drawer-logo img').getAttribute('src'))
+      .toBe('https://assets.demo.invalid/logo-12-1.png');
+
+    // App configuration, then the system back: a fresh dashboard, highlighted in the drawer.
+    await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+    await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
+    await app.waitForScreen('app-settings');
+    drawer = await openDrawer(app, 'app-settings');
+    expect(
+      await drawer.locator('.drawer-item-selected .drawer-item-label').allTextContents(),
+    ).toEqual(['App Configuration']);
+    await closeDrawer(app);
+    expect(await app.currentScreenId()).toBe('app-settings');
+    await pressSystemBack(app);
+    await app.waitForScreen('dashboard-branch-owner');
+    drawer = await openDrawer(app, 'dashboard-branch-owner');
+    expect(
+      await drawer.locator('.drawer-item-selected .drawer-item-label').allTextContents(),
+    ).toEqual(['Dashboard']);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('favourites', () => {
+  it('keeps at most four and saves them in the order they were chosen', async () => {
+    const app = await openApp();
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    const home = await app.waitForScreen('dashboard-branch-owner');
+    await home.getByRole('button', { name: 'Settings' }).click();
+    const settings = await app.waitForScreen('settings-mobile');
+    await settings.getByText('Add Favorites').click();
+    const screen = await app.waitForScreen('add-favorites');
+
+    const box = (label: string) => screen.locator('ion-checkbox', { hasText: label });
+    const ticked = async () => {
+      const boxes = await screen.locator('ion-checkbox').all();
+      const out: string[] = [];
+      for (const entry of boxes) {
+        if (await entry.evaluate((element) => (element as HTMLIonCheckboxElement).checked)) {
+          out.push(((await entry.textContent()) ?? '').trim());
+        }
+      }
+      return out;
+    };
+    await box('Packages').waitFor();
+    expect(await ticked()).toEqual(['Packages', 'Reports', 'Enquiry', 'Live Clients']);
+
+    await box('Events').click();
+    await app.page.getByText('More than 4 options cannot be selected').waitFor();
+    expect(await ticked()).toEqual(['Packages', 'Reports', 'Enquiry', 'Live Clients']);
+
+    await box('Packages').click();
+    await box('Events').click();
+    await screen.getByText('Save Changes').click();
+    await app.page.getByText('Favorites Updated').waitFor();
+    expect(await app.bodies('/favorites/insert')).toEqual([
+      {
+        userId: OWNER.id,
+        userType: 3,
+        favoriteIds: [
+          { favoriteId: 6, orderId: 1 },
+          { favoriteId: 9, orderId: 2 },
+          { favoriteId: 12, orderId: 3 },
+          { favoriteId: 8, orderId: 4 },
+        ],
+      },
+    ]);
+    // The screen reloads what the server now holds.
+    await expect.poll(ticked).toEqual(['Reports', 'Events', 'Enquiry', 'Live Clients']);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
+import { PERSON_KIND } from '@/core/session/personKind';
+import { UserType } from '@/core/session/UserType';
+import {
+  favoriteDetailFromJson,
+  userFavoriteDetailFromJson,
+  type FavoriteDetail,
+  type UserFavoriteDetail,
+} from './favoriteRecords';
+
+/** One entry that "insert" sends: the favourite and its 1-based place. */
+export type FavoriteEntry = { readonly favoriteId: number; readonly orderId: number };
+
+/**
+ * The CRM user's favourite shortcuts: the ones offered, the user's own, saving and removing.
+ * Every request names the user as a CRM user; none answers when the gateway gives no answer.
+ */
+export class favoriteModel {
+  private static _instance: favoriteModel | null = null;
+
+  static get instance(): favoriteModel {
+    favoriteModel._instance ??= new favoriteModel();
+    return favoriteModel._instance;
+  }
+
+  /** What `insertFavorite` sends, in order. */
+  static _favoriteList: FavoriteEntry[] = [];
+
+  /** The shortcuts that can be chosen; null when the server does not report success. */
+  async getAllFavorite(): Promise<FavoriteDetail | null> {
+    const answer = await apiAnswer('/pref_def/getByType', JSON.stringify({ type: 'favorites' }));
+    return reportsSuccess(answer) ? favoriteDetailFromJson(answer) : null;
+  }
+
+  /** The user's favourites in the order the dashboard shows them; null without success. */
+  async getUserFavorite(): Promise<UserFavoriteDetail | null> {
+    const body = { userId: UserType._crmUserId, userType: PERSON_KIND.crmUser };
+    const answer = await apiAnswer('/favorites/getUserFavoritesList', JSON.stringify(body));
+    return reportsSuccess(answer) ? userFavoriteDetailFromJson(answer) : null;
+  }
+
+  /** Saves the whole selection of `_favoriteList`; true when the server stored it. */
+  async insertFavorite(): Promise<boolean> {
+    const body = {
+      userId: UserType._crmUserId,
+      userType: PERSON_KIND.crmUser,
+      favoriteIds: favoriteModel._favoriteList,
+    };
+    return reportsSuccess(await apiAnswer('/favorites/insert', JSON.stringify(body)));
+  }
+
+  /** Removes one favourite; true once it is gone. */
+  async deleteFavorite(favoriteId: number): Promise<boolean> {
+    const body = { userId: UserType._crmUserId, userType: PERSON_KIND.crmUser, favoriteId };
+    return reportsSuccess(await apiAnswer('/favorites/removeFavorites', JSON.stringify(body)));
+  }
+}

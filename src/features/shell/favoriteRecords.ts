@@ -1,0 +1,110 @@
+import {
+  optionalBool,
+  optionalInt,
+  optionalText,
+  readAnswerList,
+  readObject,
+} from '@/core/json/readers';
+
+// The favourites' answers. Members keep the server's keys; absent or null ones read as null,
+// and one of the wrong kind fails the whole answer naming it.
+
+/** One shortcut that may be chosen (a reference-list row of type "favorites"). */
+export type Datum = {
+  readonly id: number | null;
+  readonly keyName: string | null;
+  /** The favourite's id. */
+  readonly keyValue: number | null;
+  /** The label shown. */
+  readonly keyDef: string | null;
+};
+
+export type FavoriteDetail = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly Datum[];
+};
+
+/** One favourite of the user. */
+export type Datum2 = {
+  readonly favoriteId: number | null;
+  readonly favoriteName: string | null;
+  readonly userId: number | null;
+  readonly userType: number | null;
+};
+
+export type UserFavoriteDetail = {
+  readonly success: boolean | null;
+  readonly data: readonly Datum2[];
+  readonly message: string | null;
+};
+
+export function datumFromJson(value: unknown, field = 'data[]'): Datum {
+  const json = readObject(value, field);
+  return {
+    id: optionalInt(json.id, `${field}.id`),
+    keyName: optionalText(json.key_name, `${field}.key_name`),
+    keyValue: optionalInt(json.key_value, `${field}.key_value`),
+    keyDef: optionalText(json.key_def, `${field}.key_def`),
+  };
+}
+
+export function datumToJson(datum: Datum): Record<string, unknown> {
+  return {
+    id: datum.id,
+    key_name: datum.keyName,
+    key_value: datum.keyValue,
+    key_def: datum.keyDef,
+  };
+}
+
+export function favoriteDetailFromJson(value: unknown): FavoriteDetail {
+  const json = readObject(value, 'answer');
+  const success = optionalBool(json.success, 'success');
+  return {
+    success,
+    message: optionalText(json.message, 'message'),
+    data: readAnswerList(json.data, success, 'data').map((row, index) =>
+      datumFromJson(row, `data[${index}]`),
+    ),
+  };
+}
+
+export function favoriteDetailToJson(detail: FavoriteDetail): Record<string, unknown> {
+  return { success: detail.success, message: detail.message, data: detail.data.map(datumToJson) };
+}
+
+export function datum2FromJson(value: unknown, field = 'data[]'): Datum2 {
+  const json = readObject(value, field);
+  return {
+    favoriteId: optionalInt(json.favorite_id, `${field}.favorite_id`),
+    favoriteName: optionalText(json.favorite_name, `${field}.favorite_name`),
+    userId: optionalInt(json.user_id, `${field}.user_id`),
+    userType: optionalInt(json.user_type, `${field}.user_type`),
+  };
+}
+
+export function datum2ToJson(datum: Datum2): Record<string, unknown> {
+  return {
+    favorite_id: datum.favoriteId,
+    favorite_name: datum.favoriteName,
+    user_id: datum.userId,
+    user_type: datum.userType,
+  };
+}
+
+export function userFavoriteDetailFromJson(value: unknown): UserFavoriteDetail {
+  const json = readObject(value, 'answer');
+  const success = optionalBool(json.success, 'success');
+  return {
+    success,
+    data: readAnswerList(json.data, success, 'data').map((row, index) =>
+      datum2FromJson(row, `data[${index}]`),
+    ),
+    message: optionalText(json.message, 'message'),
+  };
+}
+
+export function userFavoriteDetailToJson(detail: UserFavoriteDetail): Record<string, unknown> {
+  return { success: detail.success, data: detail.data.map(datum2ToJson), message: detail.message };
+}
