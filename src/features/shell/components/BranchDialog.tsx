@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -18,41 +18,15 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { closeAppDrawer } from '@/ui/appDrawer';
 import type { GymDatum } from '@/core/session/account';
-import { GetGymBranchModel, GetGymBranchesModel } from '@/features/branches';
+import { useRequest, type RequestState } from '@/ui/requests';
+import { GetGymBranchModel, GetGymBranchesModel, type GetGymBranch } from '@/features/branches';
 import { AdminGymSearch } from '@/features/select-branch';
 import { switchBranch } from '../switchBranch';
 
 export const BRANCHES_FAILED_TEXT = 'Error fetching branches';
 export const NO_BRANCHES_TEXT = 'Given gym does not have any branches';
 
-type Branches =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'none' }
-  | { readonly kind: 'ready'; readonly rows: readonly GymDatum[] };
-
-// Loaded each time the dialog opens (not when the overlay redraws its content).
-function useBranches(isOpen: boolean): Branches {
-  const [state, setState] = useState<Branches>({ kind: 'loading' });
-  useEffect(() => {
-    if (!isOpen) return;
-    setState({ kind: 'loading' });
-    let live = true;
-    GetGymBranchModel.instance.getGymBranch().then(
-      (answer) => {
-        if (live)
-          setState(answer === null ? { kind: 'none' } : { kind: 'ready', rows: answer.data });
-      },
-      () => {
-        if (live) setState({ kind: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [isOpen]);
-  return state;
-}
+type Branches = RequestState<GetGymBranch | null>;
 
 function BranchList({
   branches,
@@ -61,21 +35,21 @@ function BranchList({
   branches: Branches;
   onChoose: (row: GymDatum) => void;
 }) {
-  switch (branches.kind) {
+  switch (branches.status) {
     case 'loading':
       return (
         <div className="branch-dialog-message">
           <IonSpinner aria-label="Loading branches" />
         </div>
       );
-    case 'failed':
+    case 'error':
       return <p className="branch-dialog-message">{BRANCHES_FAILED_TEXT}</p>;
-    case 'none':
-      return <p className="branch-dialog-message">{NO_BRANCHES_TEXT}</p>;
     case 'ready':
+      if (branches.data === null)
+        return <p className="branch-dialog-message">{NO_BRANCHES_TEXT}</p>;
       return (
         <IonList lines="full">
-          {branches.rows.map((row, index) => (
+          {branches.data.data.map((row, index) => (
             <IonItem
               key={row.id ?? `row-${index}`}
               button
@@ -92,7 +66,11 @@ function BranchList({
 
 /** "Select branch": the user's branches, loaded each time it opens; a tap switches to one. */
 export function BranchDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  const branches = useBranches(isOpen);
+  // Loaded afresh at each opening (not when the overlay redraws its content).
+  const [opens, setOpens] = useState(0);
+  const { state: branches } = useRequest([opens], () => GetGymBranchModel.instance.getGymBranch(), {
+    enabled: isOpen && opens > 0,
+  });
   const canSearch = GetGymBranchesModel.isAdministrator(UserType._crmUserId);
 
   const handleChoose = (row: GymDatum) => {
@@ -112,7 +90,13 @@ export function BranchDialog({ isOpen, onClose }: { isOpen: boolean; onClose: ()
   };
 
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="branch-dialog" id="branch-dialog">
+    <IonModal
+      isOpen={isOpen}
+      onWillPresent={() => setOpens((count) => count + 1)}
+      onDidDismiss={onClose}
+      className="branch-dialog"
+      id="branch-dialog"
+    >
       <IonHeader>
         <IonToolbar>
           <IonTitle>Select branch</IonTitle>
