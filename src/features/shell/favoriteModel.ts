@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { UserType } from '@/core/session/UserType';
+import { getPrefDefListByType } from '@/features/reference';
 import {
   favoriteDetailFromJson,
   userFavoriteDetailFromJson,
@@ -29,8 +30,7 @@ export class favoriteModel {
 
   /** The shortcuts that can be chosen; null when the server does not report success. */
   async getAllFavorite(): Promise<FavoriteDetail | null> {
-    const answer = await apiAnswer('/pref_def/getByType', JSON.stringify({ type: 'favorites' }));
-    return reportsSuccess(answer) ? favoriteDetailFromJson(answer) : null;
+    return getPrefDefListByType('favorites', favoriteDetailFromJson);
   }
 
   /** The user's favourites in the order the dashboard shows them; null without success. */

@@ -5,6 +5,7 @@ import {
   readAnswerList,
   readObject,
 } from '@/core/json/readers';
+import { prefDefDatumFromJson } from '@/features/reference';
 
 // The favourites' answers. Members keep the server's keys; absent or null ones read as null,
 // and one of the wrong kind fails the whole answer naming it.
@@ -39,14 +40,10 @@ export type UserFavoriteDetail = {
   readonly message: string | null;
 };
 
+// A lookup-list row as every list reads it, under this model's member names.
 export function datumFromJson(value: unknown, field = 'data[]'): Datum {
-  const json = readObject(value, field);
-  return {
-    id: optionalInt(json.id, `${field}.id`),
-    keyName: optionalText(json.key_name, `${field}.key_name`),
-    keyValue: optionalInt(json.key_value, `${field}.key_value`),
-    keyDef: optionalText(json.key_def, `${field}.key_def`),
-  };
+  const row = prefDefDatumFromJson(value, field);
+  return { id: row.id, keyName: row.key_name, keyValue: row.key_value, keyDef: row.key_def };
 }
 
 export function datumToJson(datum: Datum): Record<string, unknown> {
