@@ -99,6 +99,8 @@ describe('the navigation drawer', () => {
       'Koramangala',
     ]);
     await rows.filter({ hasText: 'Koramangala' }).click();
+    // The new home is the only page once the old one has slid away.
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
     const home = app.screen('dashboard-branch-owner');
     await home.getByText('Koramangala').waitFor();
     const sent = (await app.requests()).slice(before).map((request) => request.path);
