@@ -99,10 +99,9 @@ describe('the navigation drawer', () => {
       'Koramangala',
     ]);
     await rows.filter({ hasText: 'Koramangala' }).click();
+    await app.page.locator('#dashboard-branch-owner', { hasText: 'Koramangala' }).waitFor();
     // The new home is the only page once the old one has slid away.
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-    const home = app.screen('dashboard-branch-owner');
-    await home.getByText('Koramangala').waitFor();
     const sent = (await app.requests()).slice(before).map((request) => request.path);
     expect(sent).toEqual([
       '/crmUser/getGymBranch',
