@@ -97,7 +97,7 @@ export function openEditForm(): PackageFormTexts {
   m._defaultImageUrl = null;
   m._imageFetchedUrl = null;
   if (m._packageDiscount !== null && m._packageDiscount.length === 0) m._packageDiscount = null;
-  m._currencyCode ??= 'INR';
+  if (m._currencyCode === null || m._currencyCode === '') m._currencyCode = 'INR';
   const frequency = m._contractFrequency;
   if (frequency === 2 || frequency === 3) m._paymentDateWeek = String(m._paymentDate);
   if (frequency !== null && frequency >= 4 && frequency <= 7) {
