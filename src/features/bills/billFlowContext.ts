@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { formatDate, type DateTime } from '@/core/dates';
 import { fromMinorUnits, toMinorUnits } from '@/core/numbers';
 import { billCreationFlow } from './billCreationFlow';
-import type { BillFlowState, BillPackage } from './billFlowState';
+import type { BillFlowState, BillPackage, MemberEntry } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
 import { loadBillPackages } from './loaders';
 
@@ -14,6 +14,12 @@ import { loadBillPackages } from './loaders';
 export type BillFlowSetup = {
   readonly flow: BillFlow;
   readonly loadPackages: () => Promise<readonly BillPackage[]>;
+  /**
+   * What follows the sign-up of a new member. Absent, the member takes the next empty slot and
+   * the sign-up and the e-mail check close; a flow that adds one member to an existing bill
+   * seats it its own way.
+   */
+  readonly onRegistered?: (entry: MemberEntry) => Promise<void>;
 };
 
 export const BillFlowContext = createContext<BillFlowSetup>({

@@ -169,3 +169,13 @@ export {
   INSERT_BILL_TERM_PATH,
   TermsAndConditionModel,
 } from './TermsAndConditionModel';
+export {
+  handOffScreen,
+  MembershipUpgradeModel,
+  registerHandOffScreen,
+  TransferMembershipModel,
+  upgradeFlow,
+  type HandOff,
+} from './handoffs';
+export { membershipBillsOfOpenedClient } from './list-screens/openScreens';
+export { MembershipBills } from './list-screens/lazy';

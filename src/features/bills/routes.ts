@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
+import { membershipBillsOfOpenedClient } from './list-screens/openScreens';
 import { ClientAndPaymentDetails } from './screens/lazy';
 
 /**
@@ -8,4 +9,6 @@ import { ClientAndPaymentDetails } from './screens/lazy';
  */
 export const billScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   ClientAndPaymentDetails: () => createElement(ClientAndPaymentDetails),
+  // The opened client's bills (the client profile's "Show Bills").
+  MembershipBills: () => membershipBillsOfOpenedClient(),
 };

@@ -7,3 +7,4 @@ export {
   type PaymentHistoryRow,
   type PendingPaymentDetail,
 } from './records';
+export { addPendingPaymentScreen, registerAddPendingPayment } from './addPendingPayment';

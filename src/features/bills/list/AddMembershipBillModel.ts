@@ -1,6 +1,7 @@
 import { unpaddedDate, type DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { AddMembershipBillModel as SignUpBill } from '@/features/membership-bills';
 import { discountForServer } from './billEdit';
 import { postForSuccess } from './postForSuccess';
 
@@ -20,12 +21,23 @@ export class AddMembershipBillModel {
 
   static _billId: number | null = null;
   static _packageId: number | null = null;
-  static _clientId: number | null = null;
+  // The client and billing name are the ones the client records' sign-up and check set.
+  static get _clientId(): number | null {
+    return SignUpBill._clientId;
+  }
+  static set _clientId(value: number | null) {
+    SignUpBill._clientId = value;
+  }
   static _crmUserId: number | null = null;
   static _trainerId: number | null = null;
   static _billDate: DateTime | null = null;
   static _startDate: DateTime | null = null;
-  static _billingName: string | null = null;
+  static get _billingName(): string | null {
+    return SignUpBill._billingName;
+  }
+  static set _billingName(value: string | null) {
+    SignUpBill._billingName = value;
+  }
   static _clientAddress: string | null = null;
   static _toCountryCode: number | null = null;
   static _toContactNo: number | null = null;
@@ -72,12 +84,10 @@ registerSessionReset('bills.AddMembershipBillModel', () => {
   const M = AddMembershipBillModel;
   M._billId = null;
   M._packageId = null;
-  M._clientId = null;
   M._crmUserId = null;
   M._trainerId = null;
   M._billDate = null;
   M._startDate = null;
-  M._billingName = null;
   M._clientAddress = null;
   M._toCountryCode = null;
   M._toContactNo = null;

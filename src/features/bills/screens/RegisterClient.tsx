@@ -63,7 +63,7 @@ function registeredEntry(trainerId: number | null): MemberEntry | null {
 
 /** "Create Client Profile": a member account for the e-mail the check found no account for. */
 export function RegisterClient() {
-  const { flow, store, update } = useBillFlow();
+  const { setup, flow, store, update } = useBillFlow();
   const [name, setName] = useState('');
   const [contact, setContact] = useState('');
   const [code, setCode] = useState('');
@@ -99,6 +99,10 @@ export function RegisterClient() {
 
   const seatAndClose = async () => {
     const entry = registeredEntry(flow.read(store).enquiry?.trainerId ?? null);
+    if (setup.onRegistered) {
+      if (entry) await setup.onRegistered(entry);
+      return;
+    }
     const filled = entry ? fillNextSlot(flow.read(store), entry) : null;
     if (filled) update(() => filled.state);
     // This form and the e-mail check go together: back from the bill creates nothing again.

@@ -1,0 +1,358 @@
+import { useId, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { compareMoney, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { allowCharacters, digitsOnly, DropdownButtonWidget } from '@/ui/form';
+import { FormTextInput } from '@/ui/form/FormTextInput';
+import { useRequest } from '@/ui/requests';
+import { BillDeleteReasonPrefDef } from '@/features/reference';
+import {
+  BillExtensionModel,
+  MembershipBillModel,
+  type BillCardKind,
+  type BillRecord,
+} from '../list';
+import { BillMembersDetailModel } from '../members';
+import { BillDialog } from './BillDialog';
+import { useBillsScreen, type BillsDialog } from './billsScreenApi';
+
+export const REFUND_TOO_HIGH_TEXT = 'Amount should be less than or equal to amount paid';
+export const REFUND_NEEDS_AMOUNT_TEXT = 'Please enter an amount above 0';
+export const CANCEL_WORD_TEXT = 'Cancelling Subscription Failed, Please enter CANCEL to confirm';
+export const DELETE_NO_ANSWER_TEXT = 'The bill was not deleted. Please try again';
+const OTHER = 'Other';
+
+const refundCharacters = [allowCharacters(/[0-9.]/)];
+const cancelCharacters = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
+const dayCharacters = [digitsOnly];
+
+function Field({
+  value,
+  onChange,
+  label,
+  hint,
+  keyboard,
+  formatters,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  label: string;
+  hint?: string;
+  keyboard: 'decimal' | 'number' | 'text';
+  formatters?: Parameters<typeof FormTextInput>[0]['inputFormatters'];
+}) {
+  const id = useId();
+  return (
+    <div className="form-control bill-list-field">
+      <FormTextInput
+        id={id}
+        value={value}
+        onChange={onChange}
+        hint={hint}
+        maxLines={1}
+        keyboard={keyboard}
+        inputFormatters={formatters}
+        ariaLabel={label}
+      />
+    </div>
+  );
+}
+
+function RefundDialog({ bill }: { bill: BillRecord }) {
+  const api = useBillsScreen();
+  // Empty at every opening: an amount typed for one bill is never offered for another.
+  const [amountText, setAmountText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const close = () => api.openDialog(null);
+
+  const handleConfirm = async () => {
+    const amount = parseDoubleStrict(amountText.trim());
+    if (amount === null || compareMoney(amount, 0) <= 0) {
+      CustomDialogs.buildErrorSnackBar(REFUND_NEEDS_AMOUNT_TEXT);
+      return;
+    }
+    if (compareMoney(amount, bill.netAmountPaid) > 0) {
+      CustomDialogs.buildErrorSnackBar(REFUND_TOO_HIGH_TEXT);
+      return;
+    }
+    setBusy(true);
+    let refunded = false;
+    try {
+      BillMembersDetailModel._chargeId = bill.chargeId;
+      refunded = await BillMembersDetailModel.instance.refund(amount);
+    } catch {
+      refunded = false;
+    } finally {
+      setBusy(false);
+    }
+    close();
+    if (refunded) {
+      CustomDialogs.buildSuccessSnackBar('Amount Refunded');
+      api.reloadAll();
+    } else {
+      CustomDialogs.buildErrorSnackBar('Refund Failed');
+    }
+  };
+
+  return (
+    <BillDialog
+      title="Refund"
+      alarming
+      onDismiss={busy ? undefined : close}
+      actions={
+        busy ? (
+          <IonSpinner aria-label="Refunding" />
+        ) : (
+          <IonButton fill="outline" onClick={() => void handleConfirm()}>
+            Confirm
+          </IonButton>
+        )
+      }
+    >
+      <p>Enter the amount you want to refund</p>
+      <Field
+        value={amountText}
+        onChange={setAmountText}
+        label="Refund amount"
+        keyboard="decimal"
+        formatters={refundCharacters}
+      />
+    </BillDialog>
+  );
+}
+
+function ExtensionDialog({ bill }: { bill: BillRecord }) {
+  const api = useBillsScreen();
+  const [days, setDays] = useState('');
+  const [busy, setBusy] = useState(false);
+  const close = () => api.openDialog(null);
+
+  const handleAdd = async () => {
+    setBusy(true);
+    const releaseWait = await CustomDialogs.showLoadingDialog();
+    let added = false;
+    try {
+      BillExtensionModel._userId = bill.userId;
+      BillExtensionModel._billId = bill.id;
+      BillExtensionModel._extensionDays = parseIntStrict(days.trim());
+      added = await BillExtensionModel.instance.addExtension();
+    } catch {
+      added = false;
+    } finally {
+      await releaseWait.close();
+      setBusy(false);
+    }
+    close();
+    if (added) CustomDialogs.buildSuccessSnackBar('Extension added');
+    else CustomDialogs.buildErrorSnackBar('Error adding extension');
+  };
+
+  return (
+    <BillDialog
+      title="Add Extension"
+      onDismiss={busy ? undefined : close}
+      actions={
+        <>
+          <IonButton fill="clear" onClick={close} disabled={busy}>
+            Cancel
+          </IonButton>
+          <IonButton className="bill-card-action" onClick={() => void handleAdd()} disabled={busy}>
+            Add Extension
+          </IonButton>
+        </>
+      }
+    >
+      <p className="bill-card-label">Duration Days</p>
+      <Field
+        value={days}
+        onChange={setDays}
+        label="Duration Days"
+        hint="Enter Extension Days"
+        keyboard="number"
+        formatters={dayCharacters}
+      />
+    </BillDialog>
+  );
+}
+
+async function loadReasons(): Promise<string[]> {
+  const details = await BillDeleteReasonPrefDef.instance.getBillDeleteReason();
+  // A list that cannot be had still leaves "Other".
+  return [...(details?.data ?? []).map((row) => row.key_def ?? ''), OTHER];
+}
+
+/** Sends the deletion; the screen follows as the card it started on asks. */
+function useDelete(bill: BillRecord, card: BillCardKind) {
+  const api = useBillsScreen();
+  return async (reason: string, closeFirst: boolean) => {
+    if (closeFirst) api.openDialog(null);
+    const wait = await CustomDialogs.showLoadingDialog();
+    let deleted = false;
+    let message: string | null = null;
+    try {
+      MembershipBillModel._billDeleteReason = reason;
+      MembershipBillModel._billId = bill.id;
+      deleted = await MembershipBillModel.instance.deleteMembershipBillById();
+      message = MembershipBillModel._message;
+    } catch {
+      message = DELETE_NO_ANSWER_TEXT;
+    } finally {
+      await wait.close();
+    }
+    CustomDialogs.buildSnackBar(message ?? (deleted ? null : DELETE_NO_ANSWER_TEXT));
+    if (!deleted) return;
+    if (card === 'bill') {
+      api.openDialog(null);
+      await api.reopen();
+    } else {
+      api.reloadAll();
+    }
+  };
+}
+
+function ReasonChooser({ bill, card }: { bill: BillRecord; card: BillCardKind }) {
+  const api = useBillsScreen();
+  const { state } = useRequest([bill.id], loadReasons);
+  const send = useDelete(bill, card);
+
+  const handleChoose = (reason: string) => {
+    if (reason === OTHER) api.openDialog({ kind: 'otherReason', bill, card });
+    else void send(reason, card === 'invoice');
+  };
+
+  return (
+    <BillDialog title="Choose Reason" onDismiss={() => api.openDialog(null)}>
+      {state.status === 'loading' ? (
+        <IonSpinner aria-label="Loading reasons" />
+      ) : (
+        <DropdownButtonWidget
+          items={(state.status === 'ready' ? state.data : [OTHER]).map((reason) => ({
+            value: reason,
+            label: reason,
+          }))}
+          value={null}
+          hint="Select Reason"
+          onChange={handleChoose}
+          ariaLabel="Select Reason"
+        />
+      )}
+    </BillDialog>
+  );
+}
+
+function OtherReasonDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) {
+  const api = useBillsScreen();
+  const [reason, setReason] = useState('');
+  const send = useDelete(bill, card);
+  const close = () => api.openDialog(null);
+  return (
+    <BillDialog
+      title="Add Delete Reason"
+      onDismiss={close}
+      actions={
+        <>
+          <IonButton
+            className="bill-card-action"
+            onClick={() => void send(reason, card === 'invoice')}
+          >
+            Delete
+          </IonButton>
+          <IonButton fill="outline" onClick={close}>
+            Cancel
+          </IonButton>
+        </>
+      }
+    >
+      <Field value={reason} onChange={setReason} label="Delete reason" keyboard="text" />
+    </BillDialog>
+  );
+}
+
+function CancelSubscriptionDialog({ bill }: { bill: BillRecord }) {
+  const api = useBillsScreen();
+  // Empty at every opening: one cancellation's word never confirms the next.
+  const [word, setWord] = useState('');
+  const [busy, setBusy] = useState(false);
+  const close = () => api.openDialog(null);
+
+  const handleConfirm = async () => {
+    if (word !== 'CANCEL') {
+      close();
+      CustomDialogs.buildErrorSnackBar(CANCEL_WORD_TEXT);
+      return;
+    }
+    setBusy(true);
+    let cancelled = false;
+    try {
+      BillMembersDetailModel._subscriptionId = bill.subscriptionId;
+      cancelled = await BillMembersDetailModel.instance.cancelSubscription();
+    } catch {
+      cancelled = false;
+    } finally {
+      setBusy(false);
+    }
+    close();
+    if (cancelled) {
+      CustomDialogs.buildSuccessSnackBar('Subscription Cancelled');
+      api.reloadAll();
+    } else {
+      CustomDialogs.buildErrorSnackBar('Cancelling Subscription Failed');
+    }
+  };
+
+  return (
+    <BillDialog
+      title="Cancel Subscription"
+      alarming
+      onDismiss={busy ? undefined : close}
+      actions={
+        busy ? (
+          <IonSpinner aria-label="Cancelling" />
+        ) : (
+          <IonButton fill="outline" onClick={() => void handleConfirm()}>
+            Confirm
+          </IonButton>
+        )
+      }
+    >
+      <p>Are you sure you want to cancel this subscription?</p>
+      <p>Enter CANCEL below to confirm</p>
+      <Field
+        value={word}
+        onChange={setWord}
+        label="Confirmation word"
+        keyboard="text"
+        formatters={cancelCharacters}
+      />
+    </BillDialog>
+  );
+}
+
+function DownloadingDialog() {
+  return (
+    <BillDialog>
+      <div className="bills-list-centre">
+        <IonSpinner aria-label="Downloading" />
+        <p className="bill-accent">Downloading...</p>
+      </div>
+    </BillDialog>
+  );
+}
+
+/** The dialog the bills screen has open. */
+export function BillActionDialogs({ dialog }: { dialog: BillsDialog }) {
+  switch (dialog.kind) {
+    case 'refund':
+      return <RefundDialog bill={dialog.bill} />;
+    case 'extension':
+      return <ExtensionDialog bill={dialog.bill} />;
+    case 'reasons':
+      return <ReasonChooser bill={dialog.bill} card={dialog.card} />;
+    case 'otherReason':
+      return <OtherReasonDialog bill={dialog.bill} card={dialog.card} />;
+    case 'cancelSubscription':
+      return <CancelSubscriptionDialog bill={dialog.bill} />;
+    case 'downloading':
+      return <DownloadingDialog />;
+  }
+}

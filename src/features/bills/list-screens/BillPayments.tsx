@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { DateTime } from '@/core/dates';
+import { decimalText } from '@/core/numbers';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { CustomPickers } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useRequest } from '@/ui/requests';
+import { PendingPaymentDetailModel, type PaymentHistoryRow } from '@/features/collections';
+import { EditPaymentDateModel } from '../list';
+import { BillDialog } from './BillDialog';
+import { cardDate } from './BillCard';
+import { NotFound, Spinner } from './billsViews';
+import './billsList.css';
+
+export const PAYMENTS_NOT_FOUND_TEXT = 'Payment Details not found.';
+export const PAYMENT_DATE_REFUSED_TEXT =
+  "You don't have sufficient permission to edit payment date!";
+const PICKER_DAYS = 999999;
+
+function PaymentCard({ row, onEdit }: { row: PaymentHistoryRow; onEdit: () => void }) {
+  return (
+    <article className="bill-payment-card" aria-label={`Payment ${row.id ?? ''}`}>
+      <div className="bill-card-row">
+        <span>
+          Amount Paid:{'  '}
+          {decimalText(row.amountPaid)}
+        </span>
+        <strong>{row.paymentMethodName ?? ''}</strong>
+      </div>
+      {row.notes !== null && (
+        <div className="bill-card-row">
+          <span>Payment Notes</span>
+          <span>{row.notes}</span>
+        </div>
+      )}
+      <div className="bill-card-row">
+        <span>Payment Date</span>
+        <span>{cardDate(row.paymentDate)}</span>
+      </div>
+      {row.nextPaymentDate !== null && (
+        <div className="bill-card-row">
+          <span>Next Payment Date</span>
+          <span>{cardDate(row.nextPaymentDate)}</span>
+        </div>
+      )}
+      <IonButton className="bill-card-action" size="small" onClick={onEdit}>
+        Edit Payment Date
+      </IonButton>
+    </article>
+  );
+}
+
+function ChangeDateDialog({ onClose, onChanged }: { onClose: () => void; onChanged: () => void }) {
+  const [date, setDate] = useState(EditPaymentDateModel._paymentDate ?? DateTime.today());
+  const [busy, setBusy] = useState(false);
+
+  const handlePick = async () => {
+    const today = DateTime.today();
+    const picked = await CustomPickers.customDatePicker(
+      date.toDate(),
+      today.addDays(-PICKER_DAYS).toDate(),
+      today.addDays(PICKER_DAYS).toDate(),
+    );
+    if (picked === null) return;
+    const chosen = DateTime.local(picked.getFullYear(), picked.getMonth() + 1, picked.getDate());
+    EditPaymentDateModel._paymentDate = chosen;
+    setDate(chosen);
+  };
+
+  const handleConfirm = async () => {
+    setBusy(true);
+    const wait = await CustomDialogs.showLoadingDialog();
+    let changed = false;
+    try {
+      changed = await EditPaymentDateModel.instance.updatePaymentDate();
+    } catch {
+      changed = false;
+    } finally {
+      await wait.close();
+      setBusy(false);
+    }
+    onClose();
+    if (changed) {
+      CustomDialogs.buildSuccessSnackBar('Payment date changed');
+      onChanged();
+    } else {
+      CustomDialogs.buildErrorSnackBar(
+        'Error changing payment date. Please try again after sometime!',
+      );
+    }
+  };
+
+  return (
+    <BillDialog
+      title="Change Payment Date"
+      onDismiss={busy ? undefined : onClose}
+      actions={
+        <>
+          <IonButton fill="clear" onClick={onClose} disabled={busy}>
+            Cancel
+          </IonButton>
+          <IonButton
+            className="bill-card-action"
+            onClick={() => void handleConfirm()}
+            disabled={busy}
+          >
+            Confirm
+          </IonButton>
+        </>
+      }
+    >
+      <IonButton fill="clear" className="bill-accent" onClick={() => void handlePick()}>
+        {cardDate(date)}
+      </IonButton>
+    </BillDialog>
+  );
+}
+
+/** Copies a payment into the date change, which sends its other values unchanged. */
+function prepareDateChange(row: PaymentHistoryRow): void {
+  const M = EditPaymentDateModel;
+  M._paymentDetailId = row.id;
+  M._billId = row.billId;
+  M._paymentDate = row.paymentDate;
+  M._nextPaymentDate = row.nextPaymentDate;
+  M._amountPaid = row.amountPaid;
+  M._paymentMethod = row.paymentMethod;
+  M._notes = row.notes;
+}
+
+/** "Payment Detail": the payments of one bill, each with a change of its date. */
+export function BillPayments() {
+  const [reloads, setReloads] = useState(0);
+  const [editing, setEditing] = useState(false);
+  const { state } = useRequest([PendingPaymentDetailModel._billId, reloads], () =>
+    PendingPaymentDetailModel.instance.getPendingPaymentDetail(),
+  );
+  const reload = () => setReloads((count) => count + 1);
+
+  const handleEdit = async (row: PaymentHistoryRow) => {
+    if (!(await SavedPrefsPermissions.instance.getChangeBillPaymentDatePermission())) {
+      CustomDialogs.buildErrorSnackBar(PAYMENT_DATE_REFUSED_TEXT);
+      return;
+    }
+    prepareDateChange(row);
+    setEditing(true);
+  };
+
+  return (
+    <PageFrame id="bill-payments" title="Payment Detail" back padded={false}>
+      {state.status === 'loading' && <Spinner label="Loading payments" />}
+      {(state.status === 'error' || (state.status === 'ready' && state.data === null)) && (
+        <NotFound text={PAYMENTS_NOT_FOUND_TEXT} onRetry={reload} />
+      )}
+      {state.status === 'ready' &&
+        state.data?.data.map((row, index) => (
+          <PaymentCard
+            key={row.id ?? `payment-${index}`}
+            row={row}
+            onEdit={() => void handleEdit(row)}
+          />
+        ))}
+      {editing && <ChangeDateDialog onClose={() => setEditing(false)} onChanged={reload} />}
+    </PageFrame>
+  );
+}

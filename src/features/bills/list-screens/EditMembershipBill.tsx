@@ -1,0 +1,333 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { DateTime } from '@/core/dates';
+import { decimalText, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  ChooseDate,
+  CustomPickers,
+  digitsOnly,
+  DropdownButtonWidgetWithLabel,
+  lengthLimit,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useRequest } from '@/ui/requests';
+import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
+import { loadCrmUsers, loadTrainers } from '../loaders';
+import { AddMembershipBillModel, EditDiscountModel, maximumAllowedDiscount } from '../list';
+import { cardDate } from './BillCard';
+import { NotFound, Spinner } from './billsViews';
+import { MembershipBills } from './lazy';
+import './billsList.css';
+
+export const BILL_DATA_NOT_FOUND_TEXT = 'Bill data not found. Please try again!';
+export const DISCOUNT_TOO_HIGH_TEXT = 'please provide discount less than maximum allowed discount';
+export const UPDATE_FAILED_TEXT = 'Error updating bill';
+const PICKER_DAYS = 99999;
+
+const contactCharacters = [digitsOnly, lengthLimit(10)];
+const codeCharacters = [digitsOnly, lengthLimit(4)];
+
+// The sources, CRM users and trainers, one after another; any one missing fails the form.
+async function loadEditLists() {
+  const sources = await PrefDefUnitEnquirySourceModel.instance.getEnquirySource();
+  if (sources === null) throw new Error('No sources');
+  const crmUsers = await loadCrmUsers();
+  const trainers = await loadTrainers();
+  if (sources.data.length === 0 && crmUsers.length === 0) throw new Error('No lists');
+  return { crmUsers, trainers };
+}
+
+async function loadMaximumPercent(): Promise<number> {
+  const details = await EditDiscountModel.instance.EditDiscount();
+  const row = details?.data[0];
+  if (!row) throw new Error('No discount limit');
+  return row.maxDisPercent;
+}
+
+async function pickDay(current: DateTime | null): Promise<DateTime | null> {
+  const today = DateTime.today();
+  const picked = await CustomPickers.customDatePicker(
+    (current ?? today).toDate(),
+    today.addDays(-PICKER_DAYS).toDate(),
+    today.addDays(PICKER_DAYS).toDate(),
+  );
+  return picked === null
+    ? null
+    : DateTime.local(picked.getFullYear(), picked.getMonth() + 1, picked.getDate());
+}
+
+type Errors = { billingName: boolean; contact: boolean; crmUser: boolean; contactInvalid: boolean };
+const NO_ERRORS: Errors = {
+  billingName: false,
+  contact: false,
+  crmUser: false,
+  contactInvalid: false,
+};
+
+/** "Edit Bill": the billing party, representative, trainer, dates, invoice number and discount. */
+export function EditMembershipBill() {
+  const M = AddMembershipBillModel;
+  const [texts, setTexts] = useState(() => ({
+    billingName: M._billingName ?? '',
+    contact: M._toContactNo === null ? '' : String(M._toContactNo),
+    countryCode: M._toCountryCode === null ? '' : String(M._toCountryCode),
+    address: M._clientAddress ?? '',
+    gst: M._gstNumber ?? '',
+    invoice: M._invoiceNum ?? '',
+    discount: String(Math.round(M._adjustedDiscount ?? 0)),
+  }));
+  const [startingDiscount] = useState(texts.discount);
+  const [crmUserId, setCrmUserId] = useState(M._crmUserId);
+  const [trainerId, setTrainerId] = useState(M._trainerId);
+  const [billDate, setBillDate] = useState(M._billDate);
+  const [startDate, setStartDate] = useState(M._startDate);
+  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const [saving, setSaving] = useState(false);
+
+  const pending = M._pendingPayment ?? 0;
+  const hasPending = M._pendingPayment !== null && pending !== 0;
+  const lists = useRequest([], loadEditLists);
+  const percent = useRequest([EditDiscountModel._packId], loadMaximumPercent);
+  const maxDiscount =
+    percent.state.status === 'ready'
+      ? maximumAllowedDiscount(pending, M._adjustedDiscount ?? 0, percent.state.data)
+      : null;
+  // An edited discount is checked against the limit, so the save waits until it is known.
+  const waitingForLimit = hasPending && maxDiscount === null;
+
+  const setText = (key: keyof typeof texts) => (value: string) =>
+    setTexts((current) => ({ ...current, [key]: value }));
+
+  const handleCrmUser = async (id: number) => {
+    if (!(await SavedPrefsPermissions.instance.getChangeAttendedByOnBillPermission())) {
+      CustomDialogs.buildErrorSnackBar('You are not authorized to change crm user');
+      return;
+    }
+    M._crmUserId = id;
+    setCrmUserId(id);
+    setErrors((current) => ({ ...current, crmUser: false }));
+  };
+
+  const handleBillDate = async () => {
+    if (!(await SavedPrefsPermissions.instance.getBillDateEditPermission())) {
+      CustomDialogs.buildErrorSnackBar('Not authorized to change bill date');
+      return;
+    }
+    const picked = await pickDay(M._billDate);
+    if (picked === null) return;
+    M._billDate = picked;
+    setBillDate(picked);
+  };
+
+  const handleStartDate = async () => {
+    if (!(await SavedPrefsPermissions.instance.getPackageStartDateEditPermission())) {
+      CustomDialogs.buildErrorSnackBar('Not authorized to change package start date');
+      return;
+    }
+    const picked = await pickDay(M._startDate);
+    if (picked === null) return;
+    M._startDate = picked;
+    setStartDate(picked);
+  };
+
+  const handleSave = async () => {
+    const found: Errors = {
+      billingName: texts.billingName.trim() === '',
+      contact: texts.contact.trim() === '',
+      crmUser: crmUserId === null,
+      contactInvalid: false,
+    };
+    if (found.billingName || found.contact || found.crmUser) {
+      setErrors(found);
+      return;
+    }
+    const discountEdited = texts.discount.trim() !== startingDiscount;
+    const discount = parseDoubleStrict(texts.discount.trim());
+    if (discountEdited && discount === null) {
+      CustomDialogs.buildErrorSnackBar(DISCOUNT_TOO_HIGH_TEXT);
+      return;
+    }
+    if (hasPending && discount !== null && maxDiscount !== null && discount > maxDiscount) {
+      CustomDialogs.buildErrorSnackBar(DISCOUNT_TOO_HIGH_TEXT);
+      return;
+    }
+    if (texts.contact.trim().length < 10) {
+      setErrors({ ...NO_ERRORS, contactInvalid: true });
+      CustomDialogs.buildErrorSnackBar(UPDATE_FAILED_TEXT);
+      return;
+    }
+    setSaving(true);
+    M._billingName = texts.billingName.trim();
+    M._toContactNo = parseIntStrict(texts.contact.trim());
+    M._toCountryCode = parseIntStrict(texts.countryCode.trim()) ?? M._toCountryCode;
+    M._clientAddress = texts.address.trim();
+    M._gstNumber = texts.gst.trim();
+    M._invoiceNum = texts.invoice.trim();
+    M._trainerId = trainerId;
+    M._discountEdited = discountEdited;
+    if (discountEdited) M._discount = discount;
+    let updated = false;
+    try {
+      updated = await M.instance.updateBill();
+    } catch {
+      updated = false;
+    } finally {
+      setSaving(false);
+    }
+    if (!updated) {
+      CustomDialogs.buildErrorSnackBar(UPDATE_FAILED_TEXT);
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar('Bill successfully updated');
+    // The editor and the list beneath it make way for a freshly loaded list.
+    await navigatorKey.pop();
+    await navigatorKey.replaceTop(<MembershipBills />, { transition: 'slideRight' });
+  };
+
+  const form = (
+    crmUsers: { id: number; name: string }[],
+    trainers: { id: number; name: string }[],
+  ) => (
+    <div className="bill-edit-form">
+      <TextFieldWithLabel
+        label="Billing name*"
+        hint="Billing name"
+        value={texts.billingName}
+        onChange={setText('billingName')}
+        onTap={() => setErrors((current) => ({ ...current, billingName: false }))}
+        maxLines={1}
+      />
+      {errors.billingName && <p className="form-error">Please fill billing name</p>}
+      <div className="bill-card-row">
+        <TextFieldWithLabel
+          label="Country code"
+          value={texts.countryCode}
+          onChange={setText('countryCode')}
+          inputFormatters={codeCharacters}
+          keyboardType="number"
+          maxLines={1}
+        />
+        <TextFieldWithLabel
+          label="Contact Number*"
+          hint="Contact controller"
+          value={texts.contact}
+          onChange={setText('contact')}
+          onTap={() =>
+            setErrors((current) => ({ ...current, contact: false, contactInvalid: false }))
+          }
+          inputFormatters={contactCharacters}
+          keyboardType="number"
+          maxLines={1}
+        />
+      </div>
+      {errors.contactInvalid && <p className="form-error">Invalid contact number</p>}
+      {errors.contact && <p className="form-error">Please fill contact</p>}
+      <TextFieldWithLabel
+        label="Billing Address"
+        hint="Billing address"
+        value={texts.address}
+        onChange={setText('address')}
+        maxLines={1}
+      />
+      <TextFieldWithLabel
+        label="GST number"
+        hint="GST Number"
+        value={texts.gst}
+        onChange={setText('gst')}
+        maxLines={1}
+      />
+      <TextFieldWithLabel
+        label="Invoice number"
+        hint="Invoice Number"
+        value={texts.invoice}
+        onChange={setText('invoice')}
+        maxLines={1}
+      />
+      <TextFieldWithLabel
+        label="Pending Payment"
+        value={M._pendingPayment === null ? '0' : decimalText(M._pendingPayment)}
+        enabled={false}
+        maxLines={1}
+      />
+      {hasPending && (
+        <>
+          <TextFieldWithLabel
+            label="Discount"
+            value={texts.discount}
+            onChange={setText('discount')}
+            keyboardType="decimal"
+            maxLines={1}
+          />
+          <p className="bill-edit-maximum">
+            Maximum Allowed Discount :{' '}
+            {maxDiscount === null
+              ? percent.state.status === 'error'
+                ? '-'
+                : '…'
+              : Math.round(maxDiscount)}
+          </p>
+          {percent.state.status === 'error' && (
+            <IonButton fill="clear" size="small" onClick={percent.reload}>
+              Retry
+            </IonButton>
+          )}
+        </>
+      )}
+      <DropdownButtonWidgetWithLabel
+        label="Representative"
+        hint="Choose representative"
+        items={crmUsers.map((user) => ({ value: user.id, label: user.name }))}
+        value={crmUsers.some((user) => user.id === crmUserId) ? crmUserId : null}
+        onChange={(id) => void handleCrmUser(id)}
+      />
+      {errors.crmUser && <p className="form-error">Please choose representative.</p>}
+      <DropdownButtonWidgetWithLabel
+        label="Trainer*"
+        items={trainers.map((trainer) => ({ value: trainer.id, label: trainer.name }))}
+        value={trainers.some((trainer) => trainer.id === trainerId) ? trainerId : null}
+        onChange={(id) => {
+          M._trainerId = id;
+          setTrainerId(id);
+        }}
+      />
+      <div className="bill-card-row">
+        <ChooseDate
+          label="Bill Date*"
+          value={billDate ? cardDate(billDate) : ''}
+          onPress={() => void handleBillDate()}
+        />
+        <ChooseDate
+          label="Start Date*"
+          value={startDate ? cardDate(startDate) : ''}
+          onPress={() => void handleStartDate()}
+        />
+      </div>
+      {saving ? (
+        <IonSpinner aria-label="Updating bill" />
+      ) : (
+        <IonButton
+          expand="block"
+          className="bill-card-action"
+          disabled={waitingForLimit}
+          onClick={() => void handleSave()}
+        >
+          Update Bill Details
+        </IonButton>
+      )}
+    </div>
+  );
+
+  return (
+    <PageFrame id="edit-bill" title="Edit Bill" back>
+      {lists.state.status === 'loading' && <Spinner label="Loading bill" />}
+      {lists.state.status === 'error' && (
+        <NotFound text={BILL_DATA_NOT_FOUND_TEXT} onRetry={lists.reload} />
+      )}
+      {lists.state.status === 'ready' && form(lists.state.data.crmUsers, lists.state.data.trainers)}
+    </PageFrame>
+  );
+}

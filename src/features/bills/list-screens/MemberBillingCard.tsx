@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { IonButton, IonCheckbox, IonSpinner } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { decimalText } from '@/core/numbers';
+import { appStore } from '@/core/store';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { DropdownButtonWidget } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
+import { addMemberFlow, BillMembersDetailModel } from '../members';
+import { nutritionistChosen, sameNutritionistSwitched, trainerChosen } from '../rules';
+import { MemberBillingDetail, MembershipBills } from './lazy';
+import './billsList.css';
+
+const AVATAR = '/assets/images/avatar.png';
+
+function Picker({
+  heading,
+  hint,
+  load,
+  failure,
+  value,
+  onChoose,
+}: {
+  heading: string;
+  hint: string;
+  load: () => Promise<StaffChoice[]>;
+  failure: string;
+  value: number | null;
+  onChoose: (person: StaffChoice) => void;
+}) {
+  const { state, reload } = useRequest([], load);
+  return (
+    <div>
+      <p className="bill-card-label">{heading}</p>
+      <RequestView state={state} onRetry={reload} failureText={failure}>
+        {(people) => (
+          <DropdownButtonWidget
+            items={people.map((person) => ({ value: person.id, label: person.name }))}
+            value={people.some((person) => person.id === value) ? value : null}
+            hint={hint}
+            ariaLabel={heading}
+            onChange={(id) => {
+              const person = people.find((entry) => entry.id === id);
+              if (person) onChoose(person);
+            }}
+          />
+        )}
+      </RequestView>
+    </div>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="bill-card-row">
+      <span>{label}</span>
+      <strong>{value}</strong>
+    </div>
+  );
+}
+
+/** "Members": the joining member's details and billing, the trainer, and "Add Member". */
+export function MemberBillingCard() {
+  const state = useAtomValue(addMemberFlow.stateAtom, { store: appStore });
+  const [busy, setBusy] = useState(false);
+  const entry = state.clientList[0] ?? null;
+  const same = state.isSameNutritionist[0] === true;
+  const update = (change: Parameters<typeof addMemberFlow.update>[1]) =>
+    addMemberFlow.update(appStore, change);
+
+  const handleAdd = async () => {
+    setBusy(true);
+    let added = false;
+    try {
+      const model = BillMembersDetailModel.instance;
+      model.setClientList(addMemberFlow.read(appStore).clientList);
+      added = await model.generateBill();
+    } catch {
+      added = false;
+    } finally {
+      setBusy(false);
+    }
+    if (!added) {
+      CustomDialogs.buildErrorSnackBar('Error adding Member');
+      return;
+    }
+    addMemberFlow.reset(appStore);
+    CustomDialogs.buildSuccessSnackBar('Member Added Successfully');
+    await navigatorKey.replaceAll(<MembershipBills />, { transition: 'slideRight' });
+  };
+
+  if (entry === null)
+    return (
+      <PageFrame id="add-member-card" title="Members" back>
+        {null}
+      </PageFrame>
+    );
+  const picture = entry.profilePic ?? AVATAR;
+  return (
+    <PageFrame id="add-member-card" title="Members" back>
+      <div className="bill-member-body">
+        <img className="bill-member-picture" src={picture} alt="" />
+        <div className="bill-member-lines">
+          <p>{entry.name ?? ''}</p>
+          <p>{entry.email ?? ''}</p>
+          <p>
+            +{entry.countryCode ?? ''}
+            {entry.contact ?? ''}
+          </p>
+        </div>
+        <IonButton
+          fill="outline"
+          onClick={() =>
+            void navigatorKey.push(<MemberBillingDetail />, { transition: 'slideLeft' })
+          }
+        >
+          Edit
+        </IonButton>
+      </div>
+      <hr />
+      <Line label="Billing Name: " value={entry.billingName ?? ''} />
+      <Line label="Billing Address: " value={entry.clientAddress} />
+      <Line label="GST No: " value={entry.gstNum} />
+      <Line label="Billing Amount" value={decimalText(entry.amountPaying)} />
+      <Line label="Additional Fee" value={decimalText(entry.joiningFee)} />
+      <hr />
+      <div className="bill-payment-card">
+        <Picker
+          heading="Choose Trainer"
+          hint="Please choose Trainer"
+          load={loadTrainers}
+          failure="Error loading trainers"
+          value={entry.trainerId}
+          onChoose={(trainer) => update((current) => trainerChosen(current, 0, trainer))}
+        />
+        <label className="bill-card-row">
+          <IonCheckbox
+            checked={same}
+            onIonChange={(event) =>
+              update((current) => sameNutritionistSwitched(current, 0, event.detail.checked))
+            }
+          />
+          <span>Nutritionist is same as Trainer</span>
+        </label>
+        {!same && (
+          <Picker
+            heading="Choose Nutritionist"
+            hint="Please choose Nutritionist"
+            load={loadNutritionists}
+            failure="Error loading nutritionists"
+            value={entry.nutritionistId}
+            onChoose={(person) => update((current) => nutritionistChosen(current, 0, person))}
+          />
+        )}
+      </div>
+      {busy ? (
+        <IonSpinner aria-label="Adding member" />
+      ) : (
+        <IonButton expand="block" className="bill-card-action" onClick={() => void handleAdd()}>
+          Add Member
+        </IonButton>
+      )}
+    </PageFrame>
+  );
+}

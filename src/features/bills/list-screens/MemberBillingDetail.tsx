@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { appStore } from '@/core/store';
+import { TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { addMemberFlow } from '../members';
+import { billingDetailsEdited } from '../rules';
+import './billsList.css';
+
+export const BILLING_NAME_MISSING_TEXT = 'Please enter client billing name.';
+
+/** "Client Detail": the joining member's billing name, address and GST number. */
+export function MemberBillingDetail() {
+  const nameError = useAtomValue(addMemberFlow.billingNameErrorProvider, { store: appStore });
+  const [texts, setTexts] = useState(() => ({
+    // The address and GST start empty and "SUBMIT" stores all three, as the card expects.
+    billingName: addMemberFlow.read(appStore).clientList[0]?.billingName ?? '',
+    clientAddress: '',
+    gstNum: '',
+  }));
+  const set = (key: keyof typeof texts) => (value: string) =>
+    setTexts((current) => ({ ...current, [key]: value }));
+
+  const handleSubmit = async () => {
+    if (texts.billingName.trim() === '') {
+      addMemberFlow.update(appStore, (state) => ({ ...state, billingNameError: true }));
+      return;
+    }
+    addMemberFlow.update(appStore, (state) => billingDetailsEdited(state, 0, texts));
+    await navigatorKey.pop();
+  };
+
+  return (
+    <PageFrame id="add-member-billing" title="Client Detail" back>
+      <TextFieldWithLabel
+        label="Billing Name*"
+        value={texts.billingName}
+        onChange={set('billingName')}
+        maxLines={1}
+      />
+      {nameError && <p className="form-error">{BILLING_NAME_MISSING_TEXT}</p>}
+      <TextFieldWithLabel
+        label="Billing Address"
+        value={texts.clientAddress}
+        onChange={set('clientAddress')}
+        maxLines={1}
+      />
+      <TextFieldWithLabel
+        label="Client GST Number"
+        value={texts.gstNum}
+        onChange={set('gstNum')}
+        maxLines={1}
+      />
+      <IonButton expand="block" className="bill-card-action" onClick={() => void handleSubmit()}>
+        SUBMIT
+      </IonButton>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { isValidEmail } from '@/features/auth';
+import { AddClientModel, CheckForExistingClientModel } from '@/features/clients';
+import { BillMembersDetailModel, joiningEntry } from '../members';
+import { registerJoiningMember, seatJoiningMember } from './addMemberSteps';
+import './billsList.css';
+
+export const ALREADY_MEMBER_TEXT = 'This user is already added.';
+export const OTHER_GYM_TEXT = 'User already exists in other gym. ';
+
+/** "New Client" of a family bill: the joining member's e-mail, checked against the bill first. */
+export function MemberEmailCheck() {
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [notifyShown, setNotifyShown] = useState(false);
+  const [notifying, setNotifying] = useState(false);
+
+  const handleChange = (text: string) => {
+    setEmail(text);
+    setEmailError(false);
+    setNotifyShown(false);
+    setNotifying(false);
+  };
+
+  const handleSubmit = async () => {
+    const wanted = email.trim();
+    if (!isValidEmail(wanted)) {
+      setEmailError(true);
+      return;
+    }
+    if (BillMembersDetailModel._membersList.includes(wanted)) {
+      CustomDialogs.buildSnackBar(ALREADY_MEMBER_TEXT);
+      return;
+    }
+    setBusy(true);
+    try {
+      const code = await CheckForExistingClientModel.instance.doesClientExists(wanted);
+      setBusy(false);
+      if (code === 3) {
+        CustomDialogs.buildSnackBar(OTHER_GYM_TEXT);
+        setNotifyShown(true);
+        return;
+      }
+      if (code === 0) {
+        AddClientModel._email = wanted;
+        await registerJoiningMember();
+        return;
+      }
+      const found = CheckForExistingClientModel;
+      if (found._id === null) return;
+      await seatJoiningMember(
+        joiningEntry({
+          userId: found._id,
+          name: found._name,
+          email: found._email,
+          countryCode: found._countryCode,
+          contact: found._contactNo,
+          profilePic: found._profilePic,
+          trainerId: found._trainerId,
+        }),
+      );
+    } catch {
+      setBusy(false);
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+    }
+  };
+
+  const handleNotify = async () => {
+    setNotifying(true);
+    let sent = false;
+    try {
+      sent = await CheckForExistingClientModel.instance.notifyUser();
+    } catch {
+      sent = false;
+    } finally {
+      setNotifying(false);
+    }
+    CustomDialogs.buildSnackBar(sent ? 'Request sent to user.' : 'Error sending notification. ');
+  };
+
+  return (
+    <PageFrame id="add-member-email" title="New Client" back>
+      <TextFieldWithLabel
+        label="Email"
+        hint="Email"
+        value={email}
+        onChange={handleChange}
+        keyboardType="email"
+        maxLines={1}
+      />
+      {emailError && <p className="form-error">Invalid email</p>}
+      {!notifyShown &&
+        (busy ? (
+          <IonSpinner aria-label="Checking e-mail" />
+        ) : (
+          <IonButton
+            expand="block"
+            className="bill-card-action"
+            onClick={() => void handleSubmit()}
+          >
+            SUBMIT
+          </IonButton>
+        ))}
+      {notifyShown &&
+        (notifying ? (
+          <IonSpinner aria-label="Sending notification" />
+        ) : (
+          <IonButton
+            expand="block"
+            className="bill-card-action"
+            onClick={() => void handleNotify()}
+          >
+            Send Notification
+          </IonButton>
+        ))}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,114 @@
+import { useCallback, useMemo, useState } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { DropdownButtonWidget } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useRequest } from '@/ui/requests';
+import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
+import { TrainerModel } from '@/features/trainers';
+import { MembershipBillModel, type InvoiceType } from '../list';
+import { BillActionDialogs } from './BillActionDialogs';
+import { BillCard } from './BillCard';
+import { BillsEmpty, NotFound, Spinner } from './billsViews';
+import { BillsScreenContext, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
+import { MembershipBills as FreshBills } from './lazy';
+import './billsList.css';
+
+export const LISTS_FAILED_TEXT = 'Bills could not be loaded. Please try again!';
+
+const FILTERS: { value: InvoiceType; label: string }[] = [
+  { value: 0, label: 'All' },
+  { value: 1, label: 'One-Time' },
+  { value: 2, label: 'Recurring' },
+];
+
+// The trainers and sources the screen loads first. A refusal leaves a list null; neither
+// list decides whether the client's bills show.
+async function loadLists() {
+  const trainers = await TrainerModel.instance.fetchTrainers();
+  const sources = await PrefDefUnitEnquirySourceModel.instance.getEnquirySource();
+  return { trainers, sources };
+}
+
+/** "Bills": the client's membership bills under the All / One-Time / Recurring filter. */
+export function MembershipBills() {
+  const [invoiceType, setInvoiceType] = useState<InvoiceType>(MembershipBillModel._invoiceType);
+  const [listsReload, setListsReload] = useState(0);
+  const [billsReload, setBillsReload] = useState(0);
+  const [dialog, setDialog] = useState<BillsDialog | null>(null);
+
+  const lists = useRequest([listsReload], loadLists);
+  // Once the first lists are in the screen stays ready (only an action reloads them); a reload
+  // shows the list's own spinner.
+  const ready = listsReload > 0 || lists.state.status === 'ready';
+  // Asked for on opening, on a filter change, on "Retry" and after an action: never by drawing.
+  const bills = useRequest(
+    [invoiceType, billsReload],
+    () => MembershipBillModel.instance.getMembershipBills(),
+    { enabled: ready },
+  );
+
+  const reloadAll = useCallback(() => {
+    setListsReload((count) => count + 1);
+    setBillsReload((count) => count + 1);
+  }, []);
+
+  const api = useMemo<BillsScreenApi>(
+    () => ({
+      invoiceType,
+      reloadKey: listsReload * 1000 + billsReload,
+      openDialog: setDialog,
+      reloadAll,
+      reopen: () => navigatorKey.replaceTop(<FreshBills />, { transition: 'slideLeft' }),
+    }),
+    [invoiceType, listsReload, billsReload, reloadAll],
+  );
+
+  const handleFilter = (value: InvoiceType) => {
+    MembershipBillModel._invoiceType = value;
+    setInvoiceType(value);
+  };
+
+  const body = () => {
+    if (!ready && lists.state.status === 'loading') return <Spinner label="Loading bills" />;
+    if (lists.state.status === 'error') {
+      return <NotFound text={LISTS_FAILED_TEXT} onRetry={lists.reload} />;
+    }
+    const state = bills.state;
+    const retry = () => setBillsReload((count) => count + 1);
+    return (
+      <>
+        <div className="bills-list-filter">
+          <DropdownButtonWidget
+            items={FILTERS}
+            value={invoiceType}
+            onChange={handleFilter}
+            ariaLabel="Bill type"
+          />
+        </div>
+        {state.status === 'loading' && <Spinner label="Loading bills" />}
+        {state.status === 'error' && <BillsEmpty onRetry={retry} />}
+        {state.status === 'ready' &&
+          state.data !== null &&
+          (state.data.data.length === 0 ? (
+            <BillsEmpty onRetry={retry} />
+          ) : (
+            <>
+              <p className="bills-list-total">Total: {state.data.data.length}</p>
+              {state.data.data.map((bill, index) => (
+                <BillCard key={bill.id ?? `bill-${index}`} bill={bill} kind="bill" />
+              ))}
+            </>
+          ))}
+      </>
+    );
+  };
+
+  return (
+    <PageFrame id="membership-bills" title="Bills" back padded={false}>
+      <BillsScreenContext.Provider value={api}>
+        {body()}
+        {dialog && <BillActionDialogs dialog={dialog} />}
+      </BillsScreenContext.Provider>
+    </PageFrame>
+  );
+}

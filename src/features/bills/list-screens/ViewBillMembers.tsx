@@ -1,0 +1,231 @@
+import { useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { callOutline, chatbubbleOutline, logoWhatsapp, mailOutline } from 'ionicons/icons';
+import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contactLinks';
+import { platform } from '@/core/platform';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { FAILURE_TEXT, useRequest } from '@/ui/requests';
+import { PageFrame } from '@/ui/PageFrame';
+import { NO_MESSAGE_ANSWER, SmsContentModel } from '@/features/marketing';
+import { SendSmsPrefDef } from '@/features/reference';
+import { BillMembersDetailModel, type BillMemberRecord } from '../members';
+import { BillDialog } from './BillDialog';
+import { NotFound, Spinner } from './billsViews';
+import { startAddMember } from './addMemberSteps';
+import './billsList.css';
+
+export const MEMBERS_NOT_FOUND_TEXT = 'Members not found.';
+const PLACEHOLDER = '/assets/images/user_avatar.png';
+
+type Channel = 'sms' | 'whatsapp';
+
+// Loads the members and records the family and its e-mails for the add-member check.
+async function loadMembers() {
+  BillMembersDetailModel._membersList = [];
+  const detail = await BillMembersDetailModel.instance.getBillMembersDetail();
+  if (detail === null) return null;
+  BillMembersDetailModel._familyId = detail.data[0]?.familyId ?? null;
+  BillMembersDetailModel._membersList = detail.data.flatMap((row) =>
+    row.email === null ? [] : [row.email],
+  );
+  return detail;
+}
+
+/** The template's text for the member; the server's message ("no" when it has none). */
+function templateFor(templateId: number | null, userId: number | null): Promise<string | null> {
+  SmsContentModel._templateId = templateId;
+  SmsContentModel._userId = userId;
+  return SmsContentModel.instance.getSmsContentDetail();
+}
+
+async function open(link: string | null): Promise<void> {
+  if (link === null) {
+    CustomDialogs.buildErrorSnackBar('This member has no contact for that');
+    return;
+  }
+  await platform().links.open(link);
+}
+
+function MessageChooser({
+  member,
+  channel,
+  onClose,
+}: {
+  member: BillMemberRecord;
+  channel: Channel;
+  onClose: () => void;
+}) {
+  const { state } = useRequest([], () => SendSmsPrefDef.instance.getSmsDetails());
+
+  const handleChoose = async (templateId: number | null, label: string | null) => {
+    const wait = await CustomDialogs.showLoadingDialog();
+    let message: string | null = null;
+    let failed = false;
+    try {
+      message = await templateFor(templateId, member.id);
+    } catch {
+      failed = true;
+    } finally {
+      await wait.close();
+      onClose();
+    }
+    // A refusal or no answer opens no link: the member would get an empty message.
+    if (failed || message === null) {
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+      return;
+    }
+    if (message === NO_MESSAGE_ANSWER) {
+      CustomDialogs.buildErrorSnackBar(SmsContentModel._serverMessage);
+      return;
+    }
+    const text = label === 'Other' ? ' ' : SmsContentModel._serverMessage;
+    await open(
+      channel === 'sms'
+        ? smsLink(member.countryCode, member.contactNo, text)
+        : whatsAppLink(member.countryCode, member.contactNo, text),
+    );
+  };
+
+  return (
+    <BillDialog title="Choose Message Type" onDismiss={onClose}>
+      {state.status === 'loading' && <IonSpinner aria-label="Loading message types" />}
+      {state.status === 'error' && <p className="bills-list-centre">No Data Found</p>}
+      {state.status === 'ready' &&
+        state.data?.data.map((row) => (
+          <button
+            key={row.id ?? row.key_def}
+            type="button"
+            className="bill-slot-card"
+            onClick={() => void handleChoose(row.key_value, row.key_def)}
+          >
+            {row.key_def ?? ''}
+          </button>
+        ))}
+    </BillDialog>
+  );
+}
+
+function MemberCard({
+  member,
+  onMessage,
+}: {
+  member: BillMemberRecord;
+  onMessage: (channel: Channel) => void;
+}) {
+  const picture =
+    member.profilePic !== null && member.profilePic.includes('http')
+      ? member.profilePic
+      : PLACEHOLDER;
+  const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
+  return (
+    <article className="bill-member-card" aria-label={`Member ${member.name ?? ''}`}>
+      <span className="bill-member-corner">
+        {member.height ?? ''} cm | {member.weight ?? ''} kg
+      </span>
+      <p>
+        System Name: <strong>{member.systemName ?? ''}</strong>
+      </p>
+      <p>
+        Display Name: <strong>{member.name ?? ''}</strong>
+      </p>
+      <div className="bill-member-body">
+        <img className="bill-member-picture" src={picture} alt="" />
+        <div className="bill-member-lines">
+          <p>{member.email ?? ''}</p>
+          {member.contactNo !== null && (
+            <p>
+              +{member.countryCode ?? ''} {member.contactNo}
+            </p>
+          )}
+          {member.dobDay !== null && (
+            <p>
+              Birthday: {member.dobDay}-{member.dobMonth ?? ''}-{member.dobYear ?? ''}
+            </p>
+          )}
+          {member.gender !== null && <p>Gender: {member.gender === 1 ? 'Male' : 'Female'}</p>}
+        </div>
+      </div>
+      <div className="bill-member-contacts" onClick={stop}>
+        <span>Contact Options : </span>
+        <IonButton aria-label="E-mail" onClick={() => void open(mailtoLink(member.email))}>
+          <IonIcon slot="icon-only" icon={mailOutline} />
+        </IonButton>
+        <IonButton aria-label="SMS" onClick={() => onMessage('sms')}>
+          <IonIcon slot="icon-only" icon={chatbubbleOutline} />
+        </IonButton>
+        <IonButton
+          aria-label="Call"
+          onClick={() => void open(telLink(member.countryCode, member.contactNo))}
+        >
+          <IonIcon slot="icon-only" icon={callOutline} />
+        </IonButton>
+        <IonButton aria-label="WhatsApp" onClick={() => onMessage('whatsapp')}>
+          <IonIcon slot="icon-only" icon={logoWhatsapp} />
+        </IonButton>
+      </div>
+    </article>
+  );
+}
+
+/** The empty place of a member the bill still lacks. */
+export function AddClientCard({ slot, onPress }: { slot: number; onPress: () => void }) {
+  return (
+    <button type="button" className="bill-slot-card" onClick={onPress}>
+      <span className="bill-slot-picture" aria-hidden="true">
+        <span className="bill-slot-plus">+</span>
+      </span>
+      <span>Add Client {slot}</span>
+    </button>
+  );
+}
+
+/** "Members": the members of a family bill, and a place for each member it still lacks. */
+export function ViewBillMembers() {
+  const [reloads, setReloads] = useState(0);
+  const [chooser, setChooser] = useState<{ member: BillMemberRecord; channel: Channel } | null>(
+    null,
+  );
+  const { state } = useRequest([BillMembersDetailModel._billId, reloads], loadMembers);
+  const total = BillMembersDetailModel._totalMembers ?? 0;
+
+  const body = () => {
+    if (state.status === 'loading') return <Spinner label="Loading members" />;
+    if (state.status === 'error' || state.data === null) {
+      return (
+        <NotFound text={MEMBERS_NOT_FOUND_TEXT} onRetry={() => setReloads((count) => count + 1)} />
+      );
+    }
+    const members = state.data.data;
+    const slots = Array.from(
+      { length: Math.max(0, total - members.length) },
+      (_, index) => members.length + index + 1,
+    );
+    return (
+      <>
+        {members.map((member, index) => (
+          <MemberCard
+            key={member.id ?? `member-${index}`}
+            member={member}
+            onMessage={(channel) => setChooser({ member, channel })}
+          />
+        ))}
+        {slots.map((slot) => (
+          <AddClientCard key={slot} slot={slot} onPress={() => void startAddMember()} />
+        ))}
+      </>
+    );
+  };
+
+  return (
+    <PageFrame id="bill-members" title="Members" back padded={false}>
+      {body()}
+      {chooser && (
+        <MessageChooser
+          member={chooser.member}
+          channel={chooser.channel}
+          onClose={() => setChooser(null)}
+        />
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,31 @@
+import { createContext, useContext } from 'react';
+import type { BillCardKind, BillRecord, InvoiceType } from '../list';
+
+/** The dialogs of the bills screen; one at a time. */
+export type BillsDialog =
+  | { readonly kind: 'refund'; readonly bill: BillRecord }
+  | { readonly kind: 'extension'; readonly bill: BillRecord }
+  | { readonly kind: 'reasons'; readonly bill: BillRecord; readonly card: BillCardKind }
+  | { readonly kind: 'otherReason'; readonly bill: BillRecord; readonly card: BillCardKind }
+  | { readonly kind: 'cancelSubscription'; readonly bill: BillRecord }
+  | { readonly kind: 'downloading' };
+
+/** What the cards of the bills screen reach the screen through. */
+export type BillsScreenApi = {
+  readonly invoiceType: InvoiceType;
+  /** Bumped by every reload: the cards' own requests (status, a subscription's bills) follow. */
+  readonly reloadKey: number;
+  readonly openDialog: (dialog: BillsDialog | null) => void;
+  /** The lists and the bills asked for again (after a refund or a subscription change). */
+  readonly reloadAll: () => void;
+  /** Replaces the screen by a fresh bills screen (after a deletion from a bill card). */
+  readonly reopen: () => Promise<void>;
+};
+
+export const BillsScreenContext = createContext<BillsScreenApi | null>(null);
+
+export function useBillsScreen(): BillsScreenApi {
+  const api = useContext(BillsScreenContext);
+  if (api === null) throw new Error('A bill card is drawn outside the bills screen');
+  return api;
+}

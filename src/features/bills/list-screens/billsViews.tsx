@@ -1,0 +1,36 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import './billsList.css';
+
+export const BILLS_NOT_FOUND_TEXT = 'Bills not found';
+
+/** "Bills not found" with "Retry". */
+export function BillsEmpty({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="bills-list-centre">
+      <p>{BILLS_NOT_FOUND_TEXT}</p>
+      <IonButton fill="outline" onClick={onRetry}>
+        Retry
+      </IonButton>
+    </div>
+  );
+}
+
+export function Spinner({ label }: { label: string }) {
+  return (
+    <div className="bills-list-centre">
+      <IonSpinner aria-label={label} />
+    </div>
+  );
+}
+
+/** A centred text with an outlined "Retry". */
+export function NotFound({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className="bills-list-centre">
+      <p>{text}</p>
+      <IonButton fill="outline" onClick={onRetry}>
+        Retry
+      </IonButton>
+    </div>
+  );
+}
