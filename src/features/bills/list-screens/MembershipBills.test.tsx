@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { fakeCrm } from '@mock/fakeCrm';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { resetSessionState } from '@/core/session/sessionReset';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { BILLS_PATH, MembershipBillModel } from '../list';
+import { REFUND_PATH } from '../members';
+import { recordSnackBars, signedIn } from '../testing';
+import { MembershipBills } from './MembershipBills';
+
+vi.mock('@/features/pdf-viewer', () => ({ PdfViewPage: () => null }));
+
+let bars: ReturnType<typeof recordSnackBars>;
+
+function renderBills() {
+  const user = userEvent.setup();
+  render(
+    <Provider store={createStore()}>
+      <MembershipBills />
+    </Provider>,
+  );
+  return user;
+}
+
+const card = (invoice: string) => screen.getByRole('article', { name: `Bill ${invoice}` });
+
+beforeEach(async () => {
+  bars = recordSnackBars();
+  resetSessionState();
+  await signedIn();
+  MembershipBillModel._clientId = 5001;
+});
+
+describe('MembershipBills', () => {
+  it('lists the bills with their amounts, dates and flags, then filters them', async () => {
+    const user = renderBills();
+    expect(await screen.findByText('Total: 4')).toBeTruthy();
+    const gold = card('INV-IND-9101');
+    expect(within(gold).getByText('INR 2,500.00')).toBeTruthy();
+    expect(within(gold).getByText('INR 2,000.00')).toBeTruthy();
+    expect(within(gold).getAllByText('5-Jan-2025')).toHaveLength(2);
+    expect(within(gold).getByText('GST Bill')).toBeTruthy();
+    expect(within(gold).getByText('500.0')).toBeTruthy();
+    expect(within(gold).getByText('Refund')).toBeTruthy();
+    const yoga = card('INV-IND-9102');
+    expect(within(yoga).getByText('-')).toBeTruthy();
+    expect(within(yoga).getByText('View Members')).toBeTruthy();
+    expect(within(yoga).getByText('Upgrade').closest('ion-button')?.hasAttribute('disabled')).toBe(
+      true,
+    );
+    const canceled = card('INV-IND-9106');
+    expect(await within(canceled).findByText('Subscription Canceled')).toBeTruthy();
+    const active = card('INV-IND-9103');
+    expect(await within(active).findByText('Pause Subscription')).toBeTruthy();
+
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Bill type' }), 'Recurring');
+    expect(await screen.findByText('Total: 2')).toBeTruthy();
+    expect(fakeCrm.recorder.bodies(BILLS_PATH).at(-1)).toMatchObject({ invoiceType: 2 });
+    expect(MembershipBillModel._invoiceType).toBe(2);
+  });
+
+  it('shows "Bills not found" with Retry when the bills cannot be read', async () => {
+    fakeCrm.scenario.offlinePaths.push(BILLS_PATH);
+    const user = renderBills();
+    await screen.findByText('Bills not found');
+    const sent = fakeCrm.recorder.bodies(BILLS_PATH).length;
+    fakeCrm.scenario.offlinePaths = [];
+    await user.click(screen.getByText('Retry'));
+    expect(await screen.findByText('Total: 4')).toBeTruthy();
+    expect(fakeCrm.recorder.bodies(BILLS_PATH).length).toBeGreaterThan(sent);
+  });
+
+  it('refunds up to the net amount paid and shows the new totals', async () => {
+    const user = renderBills();
+    await screen.findByText('Total: 4');
+    await user.click(within(card('INV-IND-9101')).getByText('Refund'));
+    const field = screen.getByRole('textbox', { name: 'Refund amount' });
+    await user.type(field, '-2,000.01');
+    expect((field as HTMLInputElement).value).toBe('2000.01');
+    await user.click(screen.getByText('Confirm'));
+    await waitFor(() =>
+      expect(bars).toContainEqual({
+        kind: 'error',
+        text: 'Amount should be less than or equal to amount paid',
+      }),
+    );
+    expect(fakeCrm.recorder.bodies(REFUND_PATH)).toHaveLength(0);
+    await user.clear(field);
+    await user.type(field, '100');
+    await user.click(screen.getByText('Confirm'));
+    await waitFor(() => expect(bars).toContainEqual({ kind: 'success', text: 'Amount Refunded' }));
+    expect(fakeCrm.recorder.bodies(REFUND_PATH)).toEqual([
+      { chargeId: 'ch_demo_9101', amount: 100 },
+    ]);
+    expect(await screen.findByText('INR 100.0')).toBeTruthy();
+    expect(within(card('INV-IND-9101')).getByText('INR 100.0')).toBeTruthy();
+  });
+
+  it('refuses a deletion without the permission and an extension without its own', async () => {
+    const user = renderBills();
+    await screen.findByText('Total: 4');
+    await user.click(within(card('INV-IND-9101')).getByText('Delete'));
+    await waitFor(() =>
+      expect(bars).toContainEqual({
+        kind: 'error',
+        text: 'You are not authorized to delete bills',
+      }),
+    );
+    await user.click(within(card('INV-IND-9101')).getByText('Add Extension'));
+    await waitFor(() =>
+      expect(bars).toContainEqual({ kind: 'error', text: 'Permission not granted!' }),
+    );
+  });
+
+  it('deletes from a subscription bill list with a typed reason and reloads the list', async () => {
+    await SavedPrefsPermissions.instance.setBillDeletePermission(true);
+    setOverlayPresenter({
+      snack: async (bar) => void bars.push({ kind: bar.kind, text: bar.text }),
+      loading: async () => ({ dismiss: async () => true }),
+      alert: async () => ({ dismiss: async () => true }),
+      confirm: async () => true,
+    });
+    const user = renderBills();
+    await screen.findByText('Total: 4');
+    const invoice = await screen.findByRole('article', { name: 'Bill INV-IND-9104' });
+    await user.click(within(invoice).getByText('Delete'));
+    await user.selectOptions(
+      await screen.findByRole('combobox', { name: 'Select Reason' }),
+      'Other',
+    );
+    await user.type(screen.getByRole('textbox', { name: 'Delete reason' }), 'Charged twice');
+    await user.click(
+      within(screen.getByRole('dialog', { name: 'Add Delete Reason' })).getByText('Delete'),
+    );
+    await waitFor(() =>
+      expect(bars).toContainEqual({ kind: 'neutral', text: 'Bill deleted successfully' }),
+    );
+    expect(fakeCrm.recorder.bodies('/crm/bills/delete')).toEqual([
+      { gymId: 11, billId: 9104, crmUserId: 101, reason: 'Charged twice' },
+    ]);
+    await waitFor(() =>
+      expect(screen.queryByRole('article', { name: 'Bill INV-IND-9104' })).toBeNull(),
+    );
+  });
+});
