@@ -14,7 +14,9 @@ export type TargetOpener =
   /** A login, opening the branch list. */
   | 'login'
   /** The end of a session, opening the login screen. */
-  | 'logout';
+  | 'logout'
+  /** A screen about one client (its profile and the profile's tools). */
+  | 'client';
 
 /**
  * What an opener hands the target: who it is, plus the inputs the opener's own table names

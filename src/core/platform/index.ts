@@ -12,6 +12,7 @@ import { webPushService, type PushService } from './push';
 import { deviceSecureStore } from './secureStore';
 import { deviceFiles, type FileShare } from './share';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
+import { deviceSystemBars, type SystemBars } from './statusBar';
 import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStorage';
 
 export type { AppLinkSource } from './appLinks';
@@ -30,6 +31,8 @@ export type { PushDeviceState, PushService } from './push';
 export type { FileFolder, FileShare } from './share';
 export { FileNameError, memoryFiles, recordingFiles } from './share';
 export type { SqlDatabase, SqliteEngine, SqlRow, SqlValue } from './sqlite';
+export type { SystemBars } from './statusBar';
+export { recordingSystemBars } from './statusBar';
 
 /** The device services the app uses. Screens and models call these, never a plugin. */
 export type Platform = {
@@ -45,6 +48,8 @@ export type Platform = {
   sqlite: SqliteEngine;
   /** Camera and gallery (a file input in a browser). */
   imagePicker: ImagePicker;
+  /** The status bar, hidden while a picture is shown full screen. */
+  systemBars: SystemBars;
 };
 
 function defaults(): Platform {
@@ -64,6 +69,7 @@ function defaults(): Platform {
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
     imagePicker: deviceImagePicker(),
+    systemBars: deviceSystemBars(),
   };
 }
 

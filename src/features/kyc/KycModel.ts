@@ -27,6 +27,16 @@ export class KycModel {
 
   constructor(readonly imageType: number) {}
 
+  /** Keeps the picture to upload (null forgets it). */
+  setImageFile(file: KycImageFile | null): void {
+    this._imageFile = file;
+  }
+
+  /** Chooses the row the next delete removes. */
+  setImageId(id: number | null): void {
+    this._imageId = id;
+  }
+
   reset(): void {
     this._userId = null;
     this._imageFile = null;

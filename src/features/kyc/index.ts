@@ -6,9 +6,11 @@ export {
   KYC_LIST_PATH,
   type KycImageFile,
 } from './KycModel';
+export type { KycKind } from './kycKind';
 export {
   kycImagesDetailsFromJson,
   kycImageRecordToJson,
   type KycImageRecord,
   type KycImagesDetails,
 } from './records';
+export { AddKyc, KycImageView, KycList } from './screens/lazy';

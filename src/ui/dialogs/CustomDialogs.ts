@@ -39,14 +39,17 @@ export const CustomDialogs = {
     showBar('neutral', message);
   },
   /**
-   * The modal "Please wait..." dialog; a tap outside leaves it open unless `dismissOnTap`.
+   * The modal "Please wait..." dialog (or `text`); a tap outside leaves it open unless
+   * `dismissOnTap`.
    * Resolves at once with the dialog's handle; closing it early still closes it. While one that
    * cannot be dismissed is up, the system back action does nothing (the page beneath stays);
    * one that can be is closed by it, as by a tap outside.
    */
-  async showLoadingDialog(options: { dismissOnTap?: boolean } = {}): Promise<OverlayHandle> {
+  async showLoadingDialog(
+    options: { dismissOnTap?: boolean; text?: string } = {},
+  ): Promise<OverlayHandle> {
     const dismissOnTap = options.dismissOnTap ?? false;
-    const handle = overlayHandle(overlayPresenter().loading({ dismissOnTap }));
+    const handle = overlayHandle(overlayPresenter().loading({ dismissOnTap, text: options.text }));
     if (dismissOnTap) return handle;
     const releaseBack = navigatorKey.holdBack();
     return {

@@ -44,10 +44,10 @@ export const ionicPresenter: OverlayPresenter = {
     await toast.onDidDismiss();
   },
 
-  async loading({ dismissOnTap }) {
+  async loading({ dismissOnTap, text }) {
     defineOverlays();
     const loading = await loadingController.create({
-      message: LOADING_TEXT,
+      message: text ?? LOADING_TEXT,
       spinner: 'circular',
       backdropDismiss: dismissOnTap,
       // No fade in or out: a dialog closed while it still fades in would wait for the fade to

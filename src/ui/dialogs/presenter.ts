@@ -12,7 +12,11 @@ export type SnackBarSpec = {
 /** An overlay on screen, as the presenter hands it back. */
 export type PresentedOverlay = { dismiss(): Promise<unknown> };
 
-export type LoadingSpec = { readonly dismissOnTap: boolean };
+export type LoadingSpec = {
+  readonly dismissOnTap: boolean;
+  /** The dialog's text; "Please wait..." when absent. */
+  readonly text?: string;
+};
 
 export type AlertSpec = {
   readonly title: string;

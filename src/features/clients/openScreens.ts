@@ -1,0 +1,16 @@
+import { createElement } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import type { Transition } from '@/core/navigation/transitions';
+import { ClientsModel } from './ClientsModel';
+import { ClientProfileDetailView, Clients } from './screens/lazy';
+
+/** Opens a new live-client list from its first page, over the current page. */
+export async function openFreshClientList(transition: Transition = 'slideRight'): Promise<void> {
+  ClientsModel._pageNo = 1;
+  await navigatorKey.push(createElement(Clients), { transition });
+}
+
+/** Opens the profile of the current client (fill `ClientProfileModel` first). */
+export async function openClientProfile(transition: Transition = 'slideLeft'): Promise<void> {
+  await navigatorKey.push(createElement(ClientProfileDetailView), { transition });
+}

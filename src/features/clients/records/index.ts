@@ -1,0 +1,6 @@
+// The client records, for the screens.
+export * from './clientRecord';
+export * from './clientSearch';
+export * from './freezeRecord';
+export * from './memberStatus';
+export * from './previousClientRecord';

@@ -1,0 +1,293 @@
+import { useEffect, useState } from 'react';
+import {
+  IonButton,
+  IonCheckbox,
+  IonLabel,
+  IonRadio,
+  IonRadioGroup,
+  IonSpinner,
+  IonText,
+  useIonAlert,
+} from '@ionic/react';
+import { DateTime, formatDate } from '@/core/dates';
+import { devWarn } from '@/core/devWarn';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseIntStrict } from '@/core/numbers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { CountryCodePicker } from '@/ui/country';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  allowCharacters,
+  ChooseDate,
+  CustomPickers,
+  digitsOnly,
+  lengthLimit,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy } from '@/ui/requests';
+import { AddClientModel, type AddClientOutcome } from '../AddClientModel';
+import { newMemberBillOpener } from '../billHandoff';
+import { ClientProfileModel } from '../ClientProfileModel';
+import { validateAddClient } from '../validation';
+import './clientScreens.css';
+
+export const ADD_FAILED_TEXT = 'Error Adding member.Please try again';
+export const ADDED_TEXT = 'Member successfully added';
+export const ZONES_FAILED_TEXT = 'The member was added, but the heart-rate zones were not saved.';
+
+const NAME_FORMAT = [allowCharacters(/[A-Za-z ]/)];
+const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
+const MEASURE_FORMAT = [digitsOnly, lengthLimit(6)];
+/** The birth-date picker's window: about 82 years back to a fortnight ahead. */
+const EARLIEST_DAYS = 30_000;
+const LATEST_DAYS = 15;
+
+// The dialling code the picker shows when the branch has none stored (kept between openings).
+let shownCountryCode = 91;
+
+/**
+ * The details of a person about to become a member (the e-mail was checked before), and the
+ * creation of the member's account; the new member then goes on to a new bill.
+ */
+export function AddClientAdditionalData() {
+  const [name, setName] = useState(AddClientModel._name ?? '');
+  const [contact, setContact] = useState(
+    AddClientModel._contactNo === null ? '' : String(AddClientModel._contactNo),
+  );
+  const [whatsApp, setWhatsApp] = useState('');
+  const [sameAsAbove, setSameAsAbove] = useState(false);
+  const [height, setHeight] = useState('');
+  const [weight, setWeight] = useState('');
+  const [gender, setGender] = useState(AddClientModel._gender);
+  const [dob, setDob] = useState<DateTime>(() => DateTime.now());
+  const [countryCode, setCountryCode] = useState<number | null>(null);
+  const [inputError, setInputError] = useState(false);
+  const [ask] = useIonAlert();
+  const { busy, run } = useBusy();
+
+  useEffect(() => {
+    // Untouched height and weight are sent as 160 cm and 60 kg; the birth date as today.
+    AddClientModel._dob = DateTime.now();
+    AddClientModel._height = 160;
+    AddClientModel._weight = 60;
+    let live = true;
+    SavedPrefs.instance
+      .getDefaultCountryCode()
+      .catch(() => {
+        devWarn('[clients] the default country code could not be read');
+        return null;
+      })
+      .then((stored) => {
+        if (!live) return;
+        if (stored !== null) {
+          shownCountryCode = stored;
+          AddClientModel._countryCode = stored;
+        }
+        setCountryCode(shownCountryCode);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pickDob = async () => {
+    const today = DateTime.today();
+    const picked = await CustomPickers.customDatePicker(
+      dob.toDate(),
+      today.addDays(-EARLIEST_DAYS).toDate(),
+      today.addDays(LATEST_DAYS).toDate(),
+    );
+    if (picked === null) return;
+    const day = DateTime.fromDate(picked);
+    AddClientModel._dob = day;
+    setDob(day);
+  };
+
+  const goOn = async () => {
+    CustomDialogs.buildSuccessSnackBar(ADDED_TEXT);
+    const member = {
+      userId: AddClientModel._userId,
+      name: AddClientModel._name,
+      email: AddClientModel._email,
+      countryCode: AddClientModel._countryCode,
+      contact: AddClientModel._contactNo,
+      profilePic: AddClientModel._profilePic,
+    };
+    ClientProfileModel.chooseBillClient({
+      clientId: member.userId,
+      email: member.email,
+      name: member.name,
+      countryCode: member.countryCode,
+      contact: member.contact,
+      profileImageUrl: member.profilePic,
+    });
+    const open = newMemberBillOpener();
+    if (open === null) {
+      // No bill flow yet: back to where the sign-up began.
+      await navigatorKey.pop();
+      return;
+    }
+    await navigatorKey.push(await open(member), { transition: 'slideRight' });
+  };
+
+  // The account exists; its zones did not reach the server. Try them again, or go on.
+  const askAboutZones = () =>
+    void ask({
+      message: ZONES_FAILED_TEXT,
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Retry',
+          handler: () => {
+            void run(() => AddClientModel.instance.storeHeartZones(), { waiting: true }).then(
+              (outcome) => {
+                if (outcome.status === 'done' && outcome.value) void goOn();
+                else askAboutZones();
+              },
+            );
+          },
+        },
+        { text: 'Continue', handler: () => void goOn() },
+      ],
+    });
+
+  const handleAdd = async () => {
+    const problem = validateAddClient({
+      name,
+      contact,
+      whatsApp,
+      gender,
+      height: AddClientModel._height,
+      weight: AddClientModel._weight,
+      dobSet: AddClientModel._dob !== null,
+    });
+    setInputError(problem !== null);
+    if (problem !== null) return;
+    AddClientModel._name = name;
+    AddClientModel._contactNo = parseIntStrict(contact.trim());
+    AddClientModel._whatsAppNumber = parseIntStrict(whatsApp.trim());
+    const outcome = await run<AddClientOutcome>(() => AddClientModel.instance.addClient(), {
+      report: ADD_FAILED_TEXT,
+    });
+    if (outcome.status !== 'done') return;
+    if (outcome.value === 'refused') CustomDialogs.buildErrorSnackBar(ADD_FAILED_TEXT);
+    else if (outcome.value === 'zonesFailed') askAboutZones();
+    else await goOn();
+  };
+
+  return (
+    <PageFrame id="add-client-detail" title="Add Client Detail" variant="sheet">
+      <div className="client-form">
+        <TextFieldWithLabel
+          label="Name*"
+          hint="Please enter your name"
+          value={name}
+          maxLines={1}
+          inputFormatters={NAME_FORMAT}
+          onChange={setName}
+        />
+        <div className="client-form-contact">
+          {countryCode !== null && (
+            <CountryCodePicker
+              code={countryCode}
+              onChange={(code) => {
+                AddClientModel._countryCode = code;
+                shownCountryCode = code;
+                setCountryCode(code);
+              }}
+            />
+          )}
+          <TextFieldWithLabel
+            label="Contact*"
+            hint="Please enter your contact number"
+            value={contact}
+            maxLines={1}
+            keyboardType="phone"
+            inputFormatters={PHONE_FORMAT}
+            onChange={setContact}
+          />
+        </div>
+        <IonCheckbox
+          checked={sameAsAbove}
+          labelPlacement="end"
+          justify="start"
+          onIonChange={(event) => {
+            setSameAsAbove(event.detail.checked);
+            setWhatsApp(event.detail.checked ? contact : '');
+          }}
+        >
+          Same as Above
+        </IonCheckbox>
+        <TextFieldWithLabel
+          label="WhatsApp Number*"
+          hint="Please enter your whatsapp number"
+          value={whatsApp}
+          maxLines={1}
+          keyboardType="phone"
+          inputFormatters={PHONE_FORMAT}
+          onChange={setWhatsApp}
+        />
+        <IonRadioGroup
+          value={gender}
+          className="client-form-gender"
+          onIonChange={(event) => {
+            const value = event.detail.value === 1 ? 1 : 0;
+            AddClientModel._gender = value;
+            setGender(value);
+          }}
+        >
+          <IonRadio value={0} labelPlacement="start">
+            <IonLabel>Female</IonLabel>
+          </IonRadio>
+          <IonRadio value={1} labelPlacement="start">
+            <IonLabel>Male</IonLabel>
+          </IonRadio>
+        </IonRadioGroup>
+        <div className="client-form-contact">
+          <TextFieldWithLabel
+            label="Height"
+            hint="Height in CM"
+            value={height}
+            maxLines={1}
+            keyboardType="number"
+            inputFormatters={MEASURE_FORMAT}
+            onChange={(text) => {
+              setHeight(text);
+              AddClientModel._height = text === '' ? null : parseIntStrict(text);
+            }}
+          />
+          <TextFieldWithLabel
+            label="Weight"
+            hint="Weight in Kg"
+            value={weight}
+            maxLines={1}
+            keyboardType="number"
+            inputFormatters={MEASURE_FORMAT}
+            onChange={(text) => {
+              setWeight(text);
+              AddClientModel._weight = text === '' ? null : parseIntStrict(text);
+            }}
+          />
+        </div>
+        <ChooseDate
+          label="Date Of Birth*"
+          value={formatDate(dob, 'd - M - y')}
+          onPress={() => void pickDob()}
+        />
+        {inputError && (
+          <IonText color="danger">
+            <p>Please fill all details</p>
+          </IonText>
+        )}
+        {busy ? (
+          <IonSpinner aria-label="Adding client" />
+        ) : (
+          <IonButton expand="block" onClick={() => void handleAdd()}>
+            Add Client
+          </IonButton>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { IonButton, IonCard, IonSpinner, IonText } from '@ionic/react';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { TrainerModel } from '@/features/trainers';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { DropdownButtonWidget } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useBusy, useRequest } from '@/ui/requests';
+import { ChangeClientTrainerModel } from '../ChangeClientTrainerModel';
+import { ClientProfileModel } from '../ClientProfileModel';
+import { useDelayedAction } from '../useDelayedAction';
+import { openFreshClientList } from '../openScreens';
+import { closeToolAndMenu } from '../profileMenu';
+import './clientScreens.css';
+
+export const NOT_AUTHORIZED_TEXT = 'Not authorized to change trainer';
+export const CHOOSE_TRAINER_TEXT = 'Please choose new trainer';
+export const TRAINER_CHANGED_TEXT = 'Trainer changed successfully';
+export const CHANGE_FAILED_TEXT = 'Error changing trainer. Try again!';
+export const NO_TRAINERS_TEXT = 'Trainers not found';
+
+/** How long the success message shows before the fresh client list opens. */
+const AFTER_SUCCESS_MS = 1000;
+
+/** Gives the current client (a live member) another of the branch's trainers. */
+export function ChangeTrainer() {
+  const { state, reload } = useRequest([], async () => {
+    const answer = await TrainerModel.instance.fetchTrainers();
+    return answer?.data ?? [];
+  });
+  // Untouched, the dropdown shows the client's present trainer (the last one of that id).
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [trainerNull, setTrainerNull] = useState(false);
+  const { busy, run } = useBusy();
+  const later = useDelayedAction();
+
+  return (
+    <PageFrame id="change-trainer" title="Change Trainer" back>
+      <RequestView state={state} onRetry={reload} emptyText={NO_TRAINERS_TEXT}>
+        {(trainers) => {
+          const oldId = ChangeClientTrainerModel._oldTrainerId;
+          const preselected =
+            oldId === null ? -1 : trainers.map((trainer) => trainer.id).lastIndexOf(oldId);
+          const selected = chosen ?? (preselected >= 0 ? preselected : null);
+          const handleChange = async () => {
+            if (!(await SavedPrefsPermissions.instance.getChangeTrainerPermission())) {
+              CustomDialogs.buildErrorSnackBar(NOT_AUTHORIZED_TEXT);
+              return;
+            }
+            const trainer = selected === null ? undefined : trainers[selected];
+            if (trainer === undefined) {
+              setTrainerNull(true);
+              return;
+            }
+            ChangeClientTrainerModel._clientId = ClientProfileModel._clientId;
+            ChangeClientTrainerModel._oldTrainerId = ClientProfileModel._trainerId;
+            ChangeClientTrainerModel._newTrainerId = trainer.id;
+            const outcome = await run(() => ChangeClientTrainerModel.instance.changeTrainer(), {
+              report: CHANGE_FAILED_TEXT,
+            });
+            if (outcome.status !== 'done') return;
+            if (!outcome.value) {
+              CustomDialogs.buildErrorSnackBar(CHANGE_FAILED_TEXT);
+              return;
+            }
+            CustomDialogs.buildSuccessSnackBar(TRAINER_CHANGED_TEXT);
+            // The profile now tells the new trainer, id and name alike.
+            ClientProfileModel._trainerId = trainer.id;
+            ClientProfileModel._trainerName = trainer.name;
+            later(AFTER_SUCCESS_MS, () => {
+              void closeToolAndMenu().then(() => openFreshClientList('slideRight'));
+            });
+          };
+          return (
+            <div className="client-tool">
+              <IonCard className="client-tool-card">
+                <DropdownButtonWidget
+                  items={trainers.map((trainer, index) => ({
+                    value: index,
+                    label: trainer.name ?? '',
+                  }))}
+                  value={selected}
+                  ariaLabel="Trainer"
+                  onChange={(index) => {
+                    setTrainerNull(false);
+                    setChosen(index);
+                  }}
+                />
+              </IonCard>
+              {trainerNull && (
+                <IonText color="danger">
+                  <p>{CHOOSE_TRAINER_TEXT}</p>
+                </IonText>
+              )}
+              <div className="client-tool-foot">
+                {busy && <IonSpinner aria-label="Changing trainer" />}
+                <IonButton expand="block" disabled={busy} onClick={() => void handleChange()}>
+                  Change Trainer
+                </IonButton>
+              </div>
+            </div>
+          );
+        }}
+      </RequestView>
+    </PageFrame>
+  );
+}

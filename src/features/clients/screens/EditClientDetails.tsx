@@ -1,0 +1,182 @@
+import { createElement, useState } from 'react';
+import { IonButton, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
+import { DateTime, formatDate } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseIntStrict } from '@/core/numbers';
+import { CountryCodePicker } from '@/ui/country';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { ChooseDate, CustomPickers, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy } from '@/ui/requests';
+import { ClientProfileModel } from '../ClientProfileModel';
+import { ClientUpdateModel } from '../ClientUpdateModel';
+import { openClientProfile } from '../openScreens';
+import { validateClientDetails } from '../validation';
+import { UpdateEmailView } from './lazy';
+import './clientScreens.css';
+
+export const DETAIL_UPDATED_TEXT = 'Detail Updated';
+export const DETAIL_FAILED_TEXT = 'Error updating details';
+/** The picker offers any day up to today. */
+const EARLIEST_DAYS = 99_999_999;
+
+const CONTACT_FORMAT = [digitsOnly, lengthLimit(10)];
+
+/** Copies the current client into the form's statics, as the profile's edit button does. */
+export function fillClientUpdateModel(): void {
+  ClientUpdateModel._clientName = ClientProfileModel._systemClientName;
+  ClientUpdateModel._displayName = ClientProfileModel._displayName;
+  ClientUpdateModel._clientEmail = ClientProfileModel._clientEmail;
+  ClientUpdateModel._countryCode = ClientProfileModel._countryCode;
+  ClientUpdateModel._contactNumber =
+    ClientProfileModel._clientContact === null
+      ? null
+      : parseIntStrict(ClientProfileModel._clientContact);
+  ClientUpdateModel._clientDob = ClientProfileModel._clientDob;
+  ClientUpdateModel._gender = ClientProfileModel._gender;
+  ClientUpdateModel._height = ClientProfileModel._clientHeight;
+  ClientUpdateModel._weight = ClientProfileModel._clientWeight;
+}
+
+/** Corrects the current client's names, contact, birth date and gender. */
+export function EditClientDetails() {
+  const [systemName, setSystemName] = useState(ClientUpdateModel._clientName ?? '');
+  const [displayName, setDisplayName] = useState(ClientUpdateModel._displayName ?? '');
+  const [email] = useState(ClientUpdateModel._clientEmail ?? '');
+  const [contact, setContact] = useState(
+    ClientUpdateModel._contactNumber === null ? '' : String(ClientUpdateModel._contactNumber),
+  );
+  const [countryCode, setCountryCode] = useState(ClientUpdateModel._countryCode ?? 91);
+  const [dob, setDob] = useState(ClientUpdateModel._clientDob);
+  const [gender, setGender] = useState(ClientUpdateModel._gender);
+  const { busy, run } = useBusy();
+
+  const pickDob = async () => {
+    const today = DateTime.today();
+    const picked = await CustomPickers.customDatePicker(
+      (dob ?? today).toDate(),
+      today.addDays(-EARLIEST_DAYS).toDate(),
+      today.toDate(),
+    );
+    if (picked === null) return;
+    const day = DateTime.fromDate(picked);
+    ClientUpdateModel._clientDob = day;
+    setDob(day);
+  };
+
+  const handleUpdate = async () => {
+    const problem = validateClientDetails({ systemName, displayName, contact });
+    if (problem !== null) {
+      CustomDialogs.buildErrorSnackBar(problem);
+      return;
+    }
+    ClientUpdateModel._clientName = systemName;
+    ClientUpdateModel._displayName = displayName;
+    ClientUpdateModel._clientEmail = email;
+    ClientUpdateModel._contactNumber = parseIntStrict(contact);
+    const outcome = await run(() => ClientUpdateModel.instance.updateClientDetail(), {
+      waiting: true,
+      report: DETAIL_FAILED_TEXT,
+    });
+    if (outcome.status !== 'done') return;
+    if (!outcome.value) {
+      CustomDialogs.buildErrorSnackBar(DETAIL_FAILED_TEXT);
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar(DETAIL_UPDATED_TEXT);
+    // What was sent is what the profile shows now, country code, height and weight included.
+    ClientProfileModel._systemClientName = systemName;
+    ClientProfileModel._displayName = displayName;
+    ClientProfileModel._clientName = displayName;
+    ClientProfileModel._clientEmail = email;
+    ClientProfileModel._clientContact = contact;
+    ClientProfileModel._countryCode = ClientUpdateModel._countryCode;
+    ClientProfileModel._gender = ClientUpdateModel._gender;
+    ClientProfileModel._clientDob = ClientUpdateModel._clientDob?.startOfDay() ?? null;
+    ClientProfileModel._clientHeight = ClientUpdateModel._height;
+    ClientProfileModel._clientWeight = ClientUpdateModel._weight;
+    await navigatorKey.pop(2);
+    await openClientProfile('slideRight');
+  };
+
+  return (
+    <PageFrame id="edit-client-details" title="Edit Client Detail" back>
+      <div className="client-form">
+        <TextFieldWithLabel
+          label="Name (System)*"
+          hint="Enter Client Name"
+          value={systemName}
+          maxLines={1}
+          onChange={setSystemName}
+        />
+        <TextFieldWithLabel
+          label="Name (Display)*"
+          hint="Enter Display Name"
+          value={displayName}
+          maxLines={1}
+          onChange={setDisplayName}
+        />
+        <TextFieldWithLabel
+          label="Email"
+          hint="Enter Client Email"
+          value={email}
+          maxLines={1}
+          enabled={false}
+        />
+        <IonButton
+          fill="clear"
+          size="small"
+          onClick={() =>
+            void navigatorKey.push(createElement(UpdateEmailView), { transition: 'slideRight' })
+          }
+        >
+          Click here to change Email Id
+        </IonButton>
+        <span className="form-label">Contact Number</span>
+        <div className="client-form-contact">
+          <CountryCodePicker
+            code={countryCode}
+            onChange={(code) => {
+              ClientUpdateModel._countryCode = code;
+              setCountryCode(code);
+            }}
+          />
+          <TextFieldWithLabel
+            hint="Enter Contact Number"
+            ariaLabel="Contact Number"
+            value={contact}
+            maxLines={1}
+            keyboardType="phone"
+            inputFormatters={CONTACT_FORMAT}
+            onChange={setContact}
+          />
+        </div>
+        <ChooseDate
+          label="Date of Birth"
+          value={dob === null ? '' : formatDate(dob, 'd-MMM-yyyy')}
+          onPress={() => void pickDob()}
+        />
+        <span className="form-label">Select Gender</span>
+        <IonRadioGroup
+          value={gender}
+          onIonChange={(event) => {
+            const value = event.detail.value === 1 ? 1 : 0;
+            ClientUpdateModel._gender = value;
+            setGender(value);
+          }}
+          className="client-form-gender"
+        >
+          <IonRadio value={1} labelPlacement="end">
+            <IonLabel>Male</IonLabel>
+          </IonRadio>
+          <IonRadio value={0} labelPlacement="end">
+            <IonLabel>Female</IonLabel>
+          </IonRadio>
+        </IonRadioGroup>
+        <IonButton expand="block" disabled={busy} onClick={() => void handleUpdate()}>
+          Update
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,216 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonCard, IonCardContent, IonModal, IonSpinner } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { DateTime, formatDate, parseDateTime } from '@/core/dates';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { CustomPickers } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { errorText, RequestView, useBusy, useRequest } from '@/ui/requests';
+import { ClientProfileModel } from '../ClientProfileModel';
+import { FreezeAccountModel, FreezeAccountModelByUserId } from '../FreezeAccountModel';
+import type { FreezeRecord } from '../records';
+import { openFreshClientList } from '../openScreens';
+import { closeToolAndMenu } from '../profileMenu';
+import { useDelayedAction } from '../useDelayedAction';
+import { PopupMenu } from './PopupMenu';
+import './clientScreens.css';
+
+type MenuValue = 'freeze' | 'updateFreeze' | 'unfreeze';
+type Sheet = 'freeze' | 'updateFreeze';
+
+/** How far ahead the pickers reach, in days (the change sheet's end reaches further). */
+const LAST_DAY = 999_999;
+const LAST_CHANGE_END_DAY = 9_999_999;
+const UNFREEZE_DELAY_MS = 2000;
+const CHANGE_DELAY_MS = 3000;
+
+/** A freeze date of a card: day, month and year without leading zeros (7-3-2025). */
+function cardDate(text: string): string {
+  const date = parseDateTime(text);
+  return date === null ? text : formatDate(date, 'd-M-y');
+}
+
+function FreezeCard({ period }: { period: FreezeRecord }) {
+  return (
+    <IonCard>
+      <IonCardContent>
+        <p>
+          <b>Account Freeze Period : </b>
+          {`${period.freezeDays ?? ''} days`}
+        </p>
+        <p>
+          <b>Freeze Start Date : </b>
+          {cardDate(period.freezeStartDate)}
+        </p>
+        <p>
+          <b>Freeze End Date : </b>
+          {cardDate(period.freezeEndDate)}
+        </p>
+      </IonCardContent>
+    </IonCard>
+  );
+}
+
+// A picker's window: from tomorrow to `days` days on, opening at the date shown.
+async function pickDay(shown: DateTime, days: number): Promise<DateTime | null> {
+  const today = DateTime.today();
+  const picked = await CustomPickers.customDatePicker(
+    shown.toDate(),
+    today.addDays(1).toDate(),
+    today.addDays(days).toDate(),
+  );
+  return picked === null ? null : DateTime.fromDate(picked);
+}
+
+/** The client's freeze periods, and freezing, moving or ending a freeze. */
+export function FreezeView() {
+  const { state, reload } = useRequest([], async () => {
+    const answer = await FreezeAccountModelByUserId.instance.getFreezeAccountStatusByUserId();
+    // A refusal shows an empty list; the menu still works.
+    return answer?.data ?? [];
+  });
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [dates, setDates] = useState<{ start: DateTime; end: DateTime } | null>(null);
+  const { busy, run } = useBusy();
+  const later = useDelayedAction();
+
+  // Dates picked for another client must not be offered for this one.
+  useEffect(() => {
+    FreezeAccountModel._startDate = null;
+    FreezeAccountModel._endDate = null;
+  }, []);
+
+  const openSheet = (kind: Sheet) => {
+    // The defaults are taken now: tomorrow and eight days on, unless dates were picked here.
+    const model = FreezeAccountModel.instance;
+    FreezeAccountModel._startDate = model.getStartDate();
+    FreezeAccountModel._endDate = model.getEndDate();
+    setDates({ start: FreezeAccountModel._startDate, end: FreezeAccountModel._endDate });
+    setSheet(kind);
+  };
+
+  const tellOutcome = (ok: boolean) => {
+    if (ok || FreezeAccountModel._serverMessage !== null) {
+      CustomDialogs.buildSnackBar(FreezeAccountModel._serverMessage);
+    } else {
+      CustomDialogs.buildErrorSnackBar(errorText(null));
+    }
+  };
+
+  const handleMenu = (value: MenuValue) => {
+    FreezeAccountModel._clientId = ClientProfileModel._clientId;
+    if (value !== 'unfreeze') {
+      openSheet(value);
+      return;
+    }
+    void run(() => FreezeAccountModel.instance.unfreezeAccount()).then((outcome) => {
+      if (outcome.status !== 'done') return;
+      tellOutcome(outcome.value);
+      if (outcome.value) later(UNFREEZE_DELAY_MS, () => void openFreshClientList('default'));
+    });
+  };
+
+  const handleSend = async () => {
+    const kind = sheet;
+    if (kind === null) return;
+    const model = FreezeAccountModel.instance;
+    const outcome = await run(
+      () => (kind === 'freeze' ? model.freezeAccount() : model.updateFreezeAccount()),
+      { report: false },
+    );
+    setSheet(null);
+    if (outcome.status === 'failed') {
+      CustomDialogs.buildErrorSnackBar(errorText(outcome.error));
+      return;
+    }
+    if (outcome.status !== 'done') return;
+    tellOutcome(outcome.value);
+    if (!outcome.value) return;
+    if (kind === 'freeze') {
+      await closeToolAndMenu();
+      await openFreshClientList('default');
+    } else {
+      later(CHANGE_DELAY_MS, () => void openFreshClientList('default'));
+    }
+  };
+
+  const pickStart = async () => {
+    if (dates === null) return;
+    const picked = await pickDay(dates.start, LAST_DAY);
+    if (picked === null) return;
+    FreezeAccountModel._startDate = picked;
+    setDates({ ...dates, start: picked });
+  };
+
+  const pickEnd = async () => {
+    if (dates === null) return;
+    const picked = await pickDay(
+      dates.end,
+      sheet === 'updateFreeze' ? LAST_CHANGE_END_DAY : LAST_DAY,
+    );
+    if (picked === null) return;
+    FreezeAccountModel._endDate = picked;
+    setDates({ ...dates, end: picked });
+  };
+
+  const menu =
+    state.status === 'loading' ? undefined : (
+      <PopupMenu<MenuValue>
+        label="Freeze options"
+        icon={ellipsisVertical}
+        entries={() =>
+          ClientProfileModel._freeze
+            ? [
+                { value: 'updateFreeze', text: 'Update Freeze' },
+                { value: 'unfreeze', text: 'UnFreeze' },
+              ]
+            : [{ value: 'freeze', text: 'Freeze Account' }]
+        }
+        onSelect={handleMenu}
+      />
+    );
+
+  return (
+    <PageFrame id="freeze-view" title="Freezing Details" back actions={menu}>
+      <RequestView state={state} onRetry={reload}>
+        {(periods) => (
+          <>
+            {periods.map((period, index) => (
+              <FreezeCard key={period.id ?? `period-${index}`} period={period} />
+            ))}
+          </>
+        )}
+      </RequestView>
+      <IonModal
+        isOpen={sheet !== null}
+        initialBreakpoint={0.45}
+        breakpoints={[0, 0.45]}
+        onDidDismiss={() => setSheet(null)}
+      >
+        {dates !== null && (
+          <div className="freeze-sheet" data-testid="freeze-sheet">
+            <div className="freeze-sheet-row">
+              <span>Start Date (DD-MM-YYYY)</span>
+              <IonButton fill="clear" onClick={() => void pickStart()}>
+                {formatDate(dates.start, 'd-MMM-yyyy')}
+              </IonButton>
+            </div>
+            <div className="freeze-sheet-row">
+              <span>End Date (DD-MM-YYYY)</span>
+              <IonButton fill="clear" onClick={() => void pickEnd()}>
+                {formatDate(dates.end, 'd -MMM yyyy')}
+              </IonButton>
+            </div>
+            {busy ? (
+              <IonSpinner aria-label="Saving freeze" />
+            ) : (
+              <IonButton expand="block" onClick={() => void handleSend()}>
+                {sheet === 'updateFreeze' ? 'UPDATE' : 'Freeze'}
+              </IonButton>
+            )}
+          </div>
+        )}
+      </IonModal>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { IonButton, IonChip, IonIcon, IonLabel, IonText } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
+import { EnquiryTagModel, type EnquiryTagRecord } from '@/features/enquiry-tags';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useBusy, useRequest } from '@/ui/requests';
+import { ClientProfileModel } from '../ClientProfileModel';
+import { ClientTagsModel } from '../ClientTagsModel';
+import { openFreshClientList } from '../openScreens';
+import { closeToolAndMenu } from '../profileMenu';
+import { useDelayedAction } from '../useDelayedAction';
+import './clientScreens.css';
+
+export const NO_TAGS_TEXT = 'Enquiry Tags not found. Please add enquiry tags';
+export const TAGS_UPDATED_TEXT = 'Tags updated';
+export const TAGS_FAILED_TEXT = 'Error updating tags.';
+/** The screen target of the add-enquiry-tag screen. */
+export const ADD_ENQUIRY_TAGS_TARGET = 'AddEnquiryTags';
+
+const AFTER_SAVE_MS = 2000;
+
+/** A chip of a category: the tag's id and text. */
+export type TagChoice = { readonly tagId: number | null; readonly tag: string | null };
+
+/**
+ * The branch's tags grouped by category: categories in the order of their first tag, tags in
+ * the answer's order within their category.
+ */
+export function groupTagsByCategory(rows: readonly EnquiryTagRecord[]): Map<string, TagChoice[]> {
+  const categories = new Map<string, TagChoice[]>();
+  for (const row of rows) {
+    // A tag without a category is grouped under an empty heading.
+    const category = row.category ?? '';
+    const entry = { tagId: row.id, tag: row.tag };
+    const list = categories.get(category);
+    if (list) list.push(entry);
+    else categories.set(category, [entry]);
+  }
+  return categories;
+}
+
+/** Whether the current client has the tag. */
+export function hasTag(tagId: number | null): boolean {
+  return ClientProfileModel._tagList.some((entry) => entry.tagId === tagId);
+}
+
+/**
+ * Toggles a tag of the current client in place: removes its first entry, or appends it (a tag
+ * added again so moves to the end).
+ */
+export function toggleTag(tagId: number | null): void {
+  const list = ClientProfileModel._tagList;
+  const at = list.findIndex((entry) => entry.tagId === tagId);
+  if (at >= 0) list.splice(at, 1);
+  else list.push({ tagId });
+}
+
+async function openAddTag(): Promise<void> {
+  const screen = await buildScreenTarget(ADD_ENQUIRY_TAGS_TARGET, { from: 'client' });
+  if (screen !== null) await navigatorKey.push(screen, { transition: 'slideLeft' });
+}
+
+/** The branch's enquiry tags as chips; the current client's are ticked. "UPDATE" saves them. */
+export function UpdateTagsClient() {
+  const { state, reload } = useRequest([], async () => {
+    const answer = await EnquiryTagModel.instance.getEnquiryTags();
+    return groupTagsByCategory(answer?.data ?? []);
+  });
+  // The chips change the client's own list; this only redraws them.
+  const [, setTicks] = useState(0);
+  const { busy, run } = useBusy();
+  const later = useDelayedAction();
+
+  const handleUpdate = async () => {
+    const outcome = await run(() => ClientTagsModel.instance.updateClientTags(), {
+      report: TAGS_FAILED_TEXT,
+    });
+    if (outcome.status !== 'done') return;
+    if (!outcome.value) {
+      CustomDialogs.buildErrorSnackBar(TAGS_FAILED_TEXT);
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar(TAGS_UPDATED_TEXT);
+    later(AFTER_SAVE_MS, () => {
+      void closeToolAndMenu().then(() => openFreshClientList('slideRight'));
+    });
+  };
+
+  return (
+    <PageFrame id="update-tags-client" title="Assign Tags" back>
+      <RequestView
+        state={state}
+        onRetry={reload}
+        isEmpty={(categories) => categories.size === 0}
+        emptyText={
+          <span className="client-centre">
+            <IonText>{NO_TAGS_TEXT}</IonText>
+            {hasScreenTarget(ADD_ENQUIRY_TAGS_TARGET) && (
+              <IonButton fill="clear" onClick={() => void openAddTag()}>
+                Add Tag
+              </IonButton>
+            )}
+          </span>
+        }
+      >
+        {(categories) => (
+          <div className="client-tool">
+            {[...categories].map(([category, tags]) => (
+              <section key={category} className="tag-category" aria-label={category}>
+                <span className="tag-category-name">{category}</span>
+                <div className="tag-chips">
+                  {tags.map((tag, index) => {
+                    const ticked = hasTag(tag.tagId);
+                    return (
+                      <IonChip
+                        key={tag.tagId ?? `tag-${index}`}
+                        role="checkbox"
+                        aria-checked={ticked}
+                        color={ticked ? 'primary' : undefined}
+                        outline={!ticked}
+                        onClick={() => {
+                          toggleTag(tag.tagId);
+                          setTicks((count) => count + 1);
+                        }}
+                      >
+                        {ticked && <IonIcon icon={checkmark} />}
+                        <IonLabel>{tag.tag}</IonLabel>
+                      </IonChip>
+                    );
+                  })}
+                </div>
+              </section>
+            ))}
+            <div className="client-tool-foot">
+              <IonButton expand="block" disabled={busy} onClick={() => void handleUpdate()}>
+                UPDATE
+              </IonButton>
+            </div>
+          </div>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,139 @@
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { IonButton, IonIcon, IonModal, IonSpinner, IonText, useIonActionSheet } from '@ionic/react';
+import { cameraOutline, imageOutline, imagesOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { platform, type PickedImage } from '@/core/platform';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy } from '@/ui/requests';
+import type { KycKind } from '../kycKind';
+import { KycList } from './lazy';
+import './kyc.css';
+
+export const UPLOAD_FAILED_TEXT = 'Error uploading image.Please try again!';
+export const UPLOADED_TEXT = 'image uploaded successfully';
+/** The picker re-encodes the photo at this quality, to keep the upload small. */
+const PICK_QUALITY = 40;
+
+type Source = 'gallery' | 'camera';
+
+/** Takes or picks one photo of a document and uploads it for the kind's person. */
+export function AddKyc({ kind }: { kind: KycKind }) {
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+  const [uploadError, setUploadError] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [showSheet] = useIonActionSheet();
+  const { busy, run } = useBusy();
+
+  // The picture is shown from memory; its address is let go with it.
+  const pictureUrl = useMemo(() => (picked ? URL.createObjectURL(picked.blob) : null), [picked]);
+  useEffect(
+    () => () => {
+      if (pictureUrl !== null) URL.revokeObjectURL(pictureUrl);
+    },
+    [pictureUrl],
+  );
+
+  const chooseFile = async (source: Source) => {
+    setChooserOpen(false);
+    try {
+      const image = await platform().imagePicker.pickImage({ source, quality: PICK_QUALITY });
+      // A cancelled picker leaves no picture, as the screen shows.
+      setPicked(image);
+      kind.model.setImageFile(image);
+    } catch {
+      CustomDialogs.buildErrorSnackBar('The picture could not be read');
+    }
+  };
+
+  const openChooser = () => {
+    if (platform().device.platform() === 'ios') {
+      void showSheet({
+        header: 'Choose Image',
+        buttons: [
+          { text: 'Gallery', handler: () => void chooseFile('gallery') },
+          { text: 'Camera', handler: () => void chooseFile('camera') },
+        ],
+      });
+    } else {
+      setChooserOpen(true);
+    }
+  };
+
+  const upload = async () => {
+    setUploadError(false);
+    if (picked === null) return;
+    kind.model.setImageFile(picked);
+    const outcome = await run(() => kind.model.insertKycImage(), { report: false });
+    // Nothing of the picture stays with the model once it has been sent.
+    kind.model.setImageFile(null);
+    if (outcome.status === 'done' && outcome.value) {
+      CustomDialogs.buildSuccessSnackBar(UPLOADED_TEXT);
+      await navigatorKey.pop(2);
+      await navigatorKey.push(createElement(KycList, { kind }), { transition: 'slideRight' });
+      return;
+    }
+    if (outcome.status !== 'skipped') setUploadError(true);
+  };
+
+  return (
+    <PageFrame id={`${kind.pageId}-add`} title="Add KYC images" back>
+      <div className="kyc-add">
+        {pictureUrl === null ? (
+          <button
+            type="button"
+            className="kyc-frame"
+            aria-label="Choose Image"
+            onClick={openChooser}
+          >
+            <IonIcon icon={imageOutline} className="kyc-frame-icon" />
+          </button>
+        ) : (
+          <img src={pictureUrl} alt="Picked document" className="kyc-picked" />
+        )}
+        {uploadError && (
+          <IonText color="danger">
+            <p className="kyc-error">{UPLOAD_FAILED_TEXT}</p>
+          </IonText>
+        )}
+        {picked === null ? (
+          <IonButton expand="block" onClick={openChooser}>
+            Choose Image
+          </IonButton>
+        ) : busy ? (
+          <IonSpinner aria-label="Uploading" />
+        ) : (
+          <div className="kyc-buttons">
+            <IonButton
+              fill="outline"
+              onClick={() => {
+                setPicked(null);
+                setUploadError(false);
+                kind.model.setImageFile(null);
+              }}
+            >
+              Cancel
+            </IonButton>
+            <IonButton onClick={() => void upload()}>Upload image</IonButton>
+          </div>
+        )}
+      </div>
+      <IonModal
+        isOpen={chooserOpen}
+        className="kyc-chooser"
+        onDidDismiss={() => setChooserOpen(false)}
+      >
+        <div className="kyc-chooser-tiles">
+          <button type="button" onClick={() => void chooseFile('camera')}>
+            <IonIcon icon={cameraOutline} />
+            <span>Camera</span>
+          </button>
+          <button type="button" onClick={() => void chooseFile('gallery')}>
+            <IonIcon icon={imagesOutline} />
+            <span>Gallery</span>
+          </button>
+        </div>
+      </IonModal>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,125 @@
+import { createElement } from 'react';
+import {
+  IonButton,
+  IonCard,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  useIonAlert,
+  useIonViewWillEnter,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { runWithBusy, RequestView, useRequest } from '@/ui/requests';
+import { OnSlide } from '@/ui/swipe';
+import type { KycKind } from '../kycKind';
+import type { KycImageRecord } from '../records';
+import { useLeaveLater } from '../useLeaveLater';
+import { AddKyc, KycImageView } from './lazy';
+import './kyc.css';
+
+export const DELETE_QUESTION = 'Are you sure you want to delete this Document?';
+export const DELETE_DONE_TEXT = 'Delete successful';
+export const DELETE_FAILED_TEXT = 'Delete failed';
+
+/** How long the waiting dialog stays under "Delete successful" before the list closes. */
+const AFTER_DELETE_MS = 2000;
+
+/**
+ * The KYC documents of one person (`kind.model._userId`): one card per image; a card opens
+ * full screen, a swipe to the left offers "Delete", the plus button adds one.
+ */
+export function KycList({ kind }: { kind: KycKind }) {
+  const { state, reload } = useRequest([kind.model.imageType], async () => {
+    const answer = await kind.model.getKyc();
+    return answer?.data ?? [];
+  });
+  const [ask] = useIonAlert();
+  const leaveLater = useLeaveLater();
+  // The list is asked for again whenever it is shown again.
+  useIonViewWillEnter(() => reload());
+
+  const handleRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    reload();
+    void event.detail.complete();
+  };
+
+  const deleteRow = async (row: KycImageRecord) => {
+    let leaving = false;
+    await runWithBusy(
+      async () => {
+        kind.model.setImageId(row.id);
+        const deleted = await kind.model.deleteKyc();
+        if (!deleted) {
+          CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
+          return;
+        }
+        CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
+        leaving = true;
+        await new Promise((resolve) => setTimeout(resolve, AFTER_DELETE_MS));
+      },
+      { waiting: true, report: DELETE_FAILED_TEXT },
+    );
+    if (leaving) leaveLater(0);
+  };
+
+  const confirmDelete = (row: KycImageRecord) =>
+    void ask({
+      message: DELETE_QUESTION,
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'kyc-cancel' },
+        {
+          text: 'Delete',
+          role: 'destructive',
+          cssClass: 'kyc-delete',
+          handler: () => void deleteRow(row),
+        },
+      ],
+    });
+
+  const openAdd = () =>
+    void navigatorKey.push(createElement(AddKyc, { kind }), { transition: 'slideLeft' });
+
+  return (
+    <PageFrame
+      id={kind.pageId}
+      title={kind.title}
+      back
+      actions={
+        <IonButton aria-label="Add document" onClick={openAdd}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <RequestView state={state} onRetry={reload}>
+        {(rows) => (
+          <div className="kyc-list" role="list">
+            {rows.map((row, index) => (
+              <div role="listitem" key={row.id ?? `kyc-${index}`}>
+                <OnSlide items={[{ text: 'Delete', onPress: () => confirmDelete(row) }]}>
+                  <IonCard
+                    button
+                    className="kyc-card"
+                    onClick={() =>
+                      void navigatorKey.push(
+                        createElement(KycImageView, { kind, imageUrl: row.imageUrl ?? '' }),
+                      )
+                    }
+                  >
+                    <img src={row.imageUrl ?? ''} alt="KYC document" className="kyc-card-image" />
+                  </IonCard>
+                </OnSlide>
+              </div>
+            ))}
+          </div>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}
