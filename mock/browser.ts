@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
-import { screenTargetKeys } from '@/core/navigation/screenTargets';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
 import { defaultScenario, type Scenario } from './db';
 import { fakeCrm } from './fakeCrm';
 import { handlers } from './handlers';
@@ -11,6 +12,11 @@ declare global {
     __fakeCrm?: typeof fakeCrm;
     /** The screen targets the areas have registered (browser tests compare menus with it). */
     __screenTargets?: () => string[];
+    /**
+     * Opens a registered screen target over the current page (demo builds only): browser tests
+     * reach screens whose openers are built by later areas.
+     */
+    __openScreenTarget?: (key: string) => Promise<boolean>;
   }
 }
 
@@ -31,6 +37,12 @@ export async function startFakeCrm(): Promise<void> {
   fakeCrm.reset({ ...defaultScenario(), ...storedScenario() });
   window.__fakeCrm = fakeCrm;
   window.__screenTargets = screenTargetKeys;
+  window.__openScreenTarget = async (key) => {
+    const screen = await buildScreenTarget(key, { from: 'dashboard' });
+    if (screen === null) return false;
+    await navigatorKey.push(screen);
+    return true;
+  };
   await setupWorker(...handlers()).start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -356,7 +356,11 @@ function matches(term: string, values: ReadonlyArray<string | number | null>): b
 }
 
 function detailPanels(db: SampleDb, client: SampleClient) {
-  const icon = (name: string) => `https://assets.demo.invalid/icons/${name}.png`;
+  // Small inline pictures: the demo shows them without a network.
+  const icon = (name: string) =>
+    `data:image/svg+xml;utf8,${encodeURIComponent(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><title>${name}</title><circle cx="12" cy="12" r="10" fill="#ff5e17"/></svg>`,
+    )}`;
   const tags = client.tagIds
     .map((tagId) => db.enquiryTags.find((tag) => tag.id === tagId))
     .filter((tag): tag is SampleEnquiryTag => tag !== undefined);

@@ -4,6 +4,8 @@ import { attendanceScreens } from '@/features/attendance';
 // The bills' screen table alone: the bill kit loads with its screens, not at start-up.
 import { billScreens } from '@/features/bills/routes';
 import { authScreens } from '@/features/auth';
+// The routes alone: the area's index brings its screens' code, which loads on first use.
+import { clientRoutes, clientScreens } from '@/features/clients/routes';
 import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardScreens } from '@/features/dashboard';
 import { packageScreens } from '@/features/packages';
@@ -19,6 +21,7 @@ export function registerAppRoutes(): void {
   if (registered) return;
   registered = true;
   registerRoutes(crmUserRoutes);
+  registerRoutes(clientRoutes);
   registerRoutes(tutorialRoutes);
   // The screens that menus and back actions open by name; an entry shows once its screen is here.
   registerScreenTargets(dashboardScreens);
@@ -29,4 +32,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(notificationScreens);
   registerScreenTargets(billScreens);
   registerScreenTargets(shellScreens);
+  registerScreenTargets(clientScreens);
 }

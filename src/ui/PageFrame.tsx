@@ -21,8 +21,12 @@ export type PageFrameProps = {
   id: string;
   /** App-bar title; no title, no actions and no leading button leave the page without a bar. */
   title?: string;
+  /** What the bar shows in place of the title (a search field). */
+  barContent?: ReactNode;
   /** Shows a back arrow that closes this page. */
   back?: boolean;
+  /** What the back arrow does instead of closing this page. */
+  onBack?: () => void;
   /**
    * The page carries the navigation drawer: the app bar starts with the menu button (unless
    * `back` asks for the arrow).
@@ -48,9 +52,9 @@ export type PageFrameProps = {
   children: ReactNode;
 };
 
-function BackButton() {
+function BackButton({ onBack }: { onBack?: () => void }) {
   return (
-    <IonButton aria-label="Back" onClick={() => void navigatorKey.pop()}>
+    <IonButton aria-label="Back" onClick={onBack ?? (() => void navigatorKey.pop())}>
       <IonIcon slot="icon-only" icon={arrowBack} />
     </IonButton>
   );
@@ -86,7 +90,9 @@ function useSystemBack(handler: (() => void) | undefined): void {
 export function PageFrame({
   id,
   title,
+  barContent,
   back = false,
+  onBack,
   drawer = false,
   variant = 'bar',
   actions,
@@ -135,8 +141,9 @@ export function PageFrame({
     );
   }
 
-  const leading = back ? <BackButton /> : drawer ? <MenuButton /> : null;
-  const hasBar = title !== undefined || actions !== undefined || leading !== null;
+  const leading = back ? <BackButton onBack={onBack} /> : drawer ? <MenuButton /> : null;
+  const hasBar =
+    title !== undefined || barContent !== undefined || actions !== undefined || leading !== null;
   return (
     <IonPage id={id}>
       {end}
@@ -145,6 +152,7 @@ export function PageFrame({
           <IonToolbar color="primary">
             {leading !== null && <IonButtons slot="start">{leading}</IonButtons>}
             {title !== undefined && <IonTitle>{title}</IonTitle>}
+            {barContent}
             {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
           </IonToolbar>
         </IonHeader>

@@ -53,18 +53,18 @@ describe('ClientsModel.getClientsNew', () => {
   });
 
   it('sends the ticked ids of each group in option order, empty lists for the rest', async () => {
-    ClientsModel._filters = new Map([
-      [
-        'Trainers',
-        [
-          { id: 302, name: 'Ritu Sharma', isSelected: true },
-          { id: 303, name: 'Manoj Kumar', isSelected: false },
-          { id: 301, name: 'Vikram Singh', isSelected: true },
+    ClientsModel._filters = [
+      {
+        title: 'Trainers',
+        options: [
+          { id: 302, isSelected: true },
+          { id: 303, isSelected: false },
+          { id: 301, isSelected: true },
         ],
-      ],
-      ['Gender', [{ id: 1, name: 'Male', isSelected: false }]],
-      ['Elsewhere', [{ id: 9, name: 'Ignored', isSelected: true }]],
-    ]);
+      },
+      { title: 'Gender', options: [{ id: 1, isSelected: false }] },
+      { title: 'Elsewhere', options: [{ id: 9, isSelected: true }] },
+    ];
     await model.getClientsNew();
     expect(sentTo(MEMBER_LIST_PATH)).toMatchObject([
       {

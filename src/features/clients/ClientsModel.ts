@@ -14,11 +14,11 @@ export const MEMBER_LIST_PATH = '/gym/dashboard/getMemberListWithFilter';
 export const CLIENT_DETAILS_PATH = '/gym/dashboard/getDynamicLiveMemberDetails';
 export const CLIENT_PAGE_SIZE = 25;
 
-/** One option of a filter group: the value sent, its label, and whether it is ticked. */
-export type FilterOption = { readonly id: number; readonly name: string; isSelected: boolean };
-
-/** Filter groups by title, in the order they were added. */
-export type FilterOptions = Map<string, FilterOption[]>;
+/** A filter group as the list request reads it: its title and its options' ids and ticks. */
+export type FilterSelection = {
+  readonly title: string;
+  readonly options: readonly { readonly id: number; readonly isSelected: boolean }[];
+};
 
 /** The groups the list request reads, and the key each travels under. */
 const FILTER_GROUPS: ReadonlyArray<readonly [group: string, key: string]> = [
@@ -28,15 +28,9 @@ const FILTER_GROUPS: ReadonlyArray<readonly [group: string, key: string]> = [
   ['Client Tags', 'clientTags'],
 ];
 
-function selectedIds(filters: FilterOptions, group: string): number[] {
-  return (filters.get(group) ?? [])
-    .filter((option) => option.isSelected)
-    .map((option) => option.id);
-}
-
-/** A deep copy of a filter map: the list keeps its selection while the drawer changes ticks. */
-export function copyFilterOptions(filters: FilterOptions): FilterOptions {
-  return new Map([...filters].map(([group, options]) => [group, options.map((o) => ({ ...o }))]));
+function selectedIds(filters: readonly FilterSelection[], group: string): number[] {
+  const found = filters.find((entry) => entry.title === group);
+  return (found?.options ?? []).filter((option) => option.isSelected).map((option) => option.id);
 }
 
 /**
@@ -62,7 +56,8 @@ export class ClientsModel {
   // "The moment of first use": unset until first read. Null means emptied.
   private static __startDate: DateTime | null | undefined = undefined;
   private static __endDate: DateTime | null | undefined = undefined;
-  static _filters: FilterOptions = new Map();
+  /** The filter selection of the last APPLY or Clear All; a group missing sends no ids. */
+  static _filters: readonly FilterSelection[] = [];
   static _userIds: number[] = [];
 
   /** The page the next list request asks for. Setting it (1 restarts a list) drops older pages. */
@@ -100,7 +95,7 @@ export class ClientsModel {
     ClientsModel._pageNo = 1;
     ClientsModel.__startDate = undefined;
     ClientsModel.__endDate = undefined;
-    ClientsModel._filters = new Map();
+    ClientsModel._filters = [];
     ClientsModel._userIds = [];
   }
 

@@ -30,12 +30,53 @@ export {
   CLIENT_DETAILS_PATH,
   CLIENT_PAGE_SIZE,
   ClientsModel,
-  copyFilterOptions,
   MEMBER_LIST_PATH,
-  type FilterOption,
-  type FilterOptions,
+  type FilterSelection,
 } from './ClientsModel';
 export { ClientTagsModel, UPDATE_TAGS_PATH } from './ClientTagsModel';
+export { registerNewMemberBill, type NewBillMember, type NewMemberBillOpener } from './billHandoff';
+export { openClientProfile, openClientSearch, openFreshClientList } from './openScreens';
+export {
+  CLIENT_MENU_ROWS,
+  closeToolAndMenu,
+  registerClientTool,
+  type ClientMenuRow,
+  type ClientToolKey,
+  type ClientToolOpener,
+} from './profileMenu';
+export { clientFilterOptionProvider, dummyVarProvider } from './providers';
+export { clientRoutes, clientScreens, MEMBER_LIST_ROUTES } from './routes';
+export { CLIENT_KYC, clientKycScreen, registerClientProfileTools } from './ownTools';
+export {
+  ClientNotFoundError,
+  loadSearchedClient,
+  registerEnquiryHitOpener,
+  type EnquiryHitOpener,
+} from './searchOpeners';
+export { MenuRow } from './screens/ClientProfileMenu';
+export { ClientDetailSections, detailValueText } from './screens/ClientDetailSections';
+export { ClientHitCard, EnquiryHitCard, hitDate } from './screens/SearchHitCards';
+export { openClientHit } from './screens/ClientSearchResults';
+export { SearchSection, SERVER_ERROR_TEXT, type SearchSectionProps } from './screens/SearchSection';
+export {
+  MIN_TERM_LENGTH,
+  NO_SUGGESTIONS_TEXT,
+  SearchPage,
+  SHORT_TERM_TEXT,
+  type SearchPageProps,
+} from './screens/SearchPage';
+export {
+  AddClientAdditionalData,
+  ChangeTrainer,
+  ClientProfileDetailView,
+  Clients,
+  ClientSearchDelegate,
+  EditClientDetails,
+  FreezeView,
+  InactiveClients,
+  UpdateEmailView,
+  UpdateTagsClient,
+} from './screens/lazy';
 export { ClientUpdateModel, UPDATE_CLIENT_PATH } from './ClientUpdateModel';
 export {
   CHANGE_FREEZE_PATH,

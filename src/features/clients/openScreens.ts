@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import type { Transition } from '@/core/navigation/transitions';
 import { ClientsModel } from './ClientsModel';
-import { ClientProfileDetailView, Clients } from './screens/lazy';
+import { ClientProfileDetailView, Clients, ClientSearchDelegate } from './screens/lazy';
 
 /** Opens a new live-client list from its first page, over the current page. */
 export async function openFreshClientList(transition: Transition = 'slideRight'): Promise<void> {
@@ -13,4 +13,12 @@ export async function openFreshClientList(transition: Transition = 'slideRight')
 /** Opens the profile of the current client (fill `ClientProfileModel` first). */
 export async function openClientProfile(transition: Transition = 'slideLeft'): Promise<void> {
   await navigatorKey.push(createElement(ClientProfileDetailView), { transition });
+}
+
+/**
+ * Opens the global client search over the current page; `onClosed` runs after its back arrow
+ * closed it (an opener that must close more, such as a panel).
+ */
+export async function openClientSearch(onClosed?: () => void): Promise<void> {
+  await navigatorKey.push(createElement(ClientSearchDelegate, { onClosed }));
 }

@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  IonButton,
-  IonCheckbox,
-  IonLabel,
-  IonRadio,
-  IonRadioGroup,
-  IonSpinner,
-  IonText,
-  useIonAlert,
-} from '@ionic/react';
+import { IonButton, IonSpinner, IonText, useIonAlert } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -30,6 +21,7 @@ import { AddClientModel, type AddClientOutcome } from '../AddClientModel';
 import { newMemberBillOpener } from '../billHandoff';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { validateAddClient } from '../validation';
+import { GenderRadios } from './GenderRadios';
 import './clientScreens.css';
 
 export const ADD_FAILED_TEXT = 'Error Adding member.Please try again';
@@ -208,17 +200,17 @@ export function AddClientAdditionalData() {
             onChange={setContact}
           />
         </div>
-        <IonCheckbox
-          checked={sameAsAbove}
-          labelPlacement="end"
-          justify="start"
-          onIonChange={(event) => {
-            setSameAsAbove(event.detail.checked);
-            setWhatsApp(event.detail.checked ? contact : '');
-          }}
-        >
-          Same as Above
-        </IonCheckbox>
+        <label className="client-form-check">
+          <input
+            type="checkbox"
+            checked={sameAsAbove}
+            onChange={(event) => {
+              setSameAsAbove(event.target.checked);
+              setWhatsApp(event.target.checked ? contact : '');
+            }}
+          />
+          <span>Same as Above</span>
+        </label>
         <TextFieldWithLabel
           label="WhatsApp Number*"
           hint="Please enter your whatsapp number"
@@ -228,22 +220,18 @@ export function AddClientAdditionalData() {
           inputFormatters={PHONE_FORMAT}
           onChange={setWhatsApp}
         />
-        <IonRadioGroup
+        <GenderRadios
           value={gender}
-          className="client-form-gender"
-          onIonChange={(event) => {
-            const value = event.detail.value === 1 ? 1 : 0;
+          labelFirst
+          choices={[
+            { value: 0, label: 'Female' },
+            { value: 1, label: 'Male' },
+          ]}
+          onChange={(value) => {
             AddClientModel._gender = value;
             setGender(value);
           }}
-        >
-          <IonRadio value={0} labelPlacement="start">
-            <IonLabel>Female</IonLabel>
-          </IonRadio>
-          <IonRadio value={1} labelPlacement="start">
-            <IonLabel>Male</IonLabel>
-          </IonRadio>
-        </IonRadioGroup>
+        />
         <div className="client-form-contact">
           <TextFieldWithLabel
             label="Height"

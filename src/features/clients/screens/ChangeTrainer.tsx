@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonCard, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { TrainerModel } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -73,7 +73,7 @@ export function ChangeTrainer() {
           };
           return (
             <div className="client-tool">
-              <IonCard className="client-tool-card">
+              <div className="card client-tool-card">
                 <DropdownButtonWidget
                   items={trainers.map((trainer, index) => ({
                     value: index,
@@ -86,7 +86,7 @@ export function ChangeTrainer() {
                     setChosen(index);
                   }}
                 />
-              </IonCard>
+              </div>
               {trainerNull && (
                 <IonText color="danger">
                   <p>{CHOOSE_TRAINER_TEXT}</p>

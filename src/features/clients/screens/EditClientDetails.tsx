@@ -1,5 +1,5 @@
 import { createElement, useState } from 'react';
-import { IonButton, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseIntStrict } from '@/core/numbers';
@@ -12,6 +12,7 @@ import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientUpdateModel } from '../ClientUpdateModel';
 import { openClientProfile } from '../openScreens';
 import { validateClientDetails } from '../validation';
+import { GenderRadios } from './GenderRadios';
 import { UpdateEmailView } from './lazy';
 import './clientScreens.css';
 
@@ -156,23 +157,18 @@ export function EditClientDetails() {
           value={dob === null ? '' : formatDate(dob, 'd-MMM-yyyy')}
           onPress={() => void pickDob()}
         />
-        <span className="form-label">Select Gender</span>
-        <IonRadioGroup
+        <GenderRadios
+          heading="Select Gender"
           value={gender}
-          onIonChange={(event) => {
-            const value = event.detail.value === 1 ? 1 : 0;
+          choices={[
+            { value: 1, label: 'Male' },
+            { value: 0, label: 'Female' },
+          ]}
+          onChange={(value) => {
             ClientUpdateModel._gender = value;
             setGender(value);
           }}
-          className="client-form-gender"
-        >
-          <IonRadio value={1} labelPlacement="end">
-            <IonLabel>Male</IonLabel>
-          </IonRadio>
-          <IonRadio value={0} labelPlacement="end">
-            <IonLabel>Female</IonLabel>
-          </IonRadio>
-        </IonRadioGroup>
+        />
         <IonButton expand="block" disabled={busy} onClick={() => void handleUpdate()}>
           Update
         </IonButton>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonCard, IonCardContent, IonModal, IonSpinner } from '@ionic/react';
+import { IonButton, IonModal, IonSpinner } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { DateTime, formatDate, parseDateTime } from '@/core/dates';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -32,8 +32,8 @@ function cardDate(text: string): string {
 
 function FreezeCard({ period }: { period: FreezeRecord }) {
   return (
-    <IonCard>
-      <IonCardContent>
+    <div className="card">
+      <div className="card-content">
         <p>
           <b>Account Freeze Period : </b>
           {`${period.freezeDays ?? ''} days`}
@@ -46,8 +46,8 @@ function FreezeCard({ period }: { period: FreezeRecord }) {
           <b>Freeze End Date : </b>
           {cardDate(period.freezeEndDate)}
         </p>
-      </IonCardContent>
-    </IonCard>
+      </div>
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
-import { useId, useRef } from 'react';
-import { IonButton, IonContent, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { ChoiceSheet } from './ChoiceSheet';
 
 export type PopupMenuEntry<T extends string> = { readonly value: T; readonly text: string };
 
@@ -8,38 +9,25 @@ export type PopupMenuProps<T extends string> = {
   readonly entries: () => readonly PopupMenuEntry<T>[];
   readonly onSelect: (value: T) => void;
   readonly icon: string;
-  /** The button's accessible name. */
+  /** The button's accessible name, and the menu's heading. */
   readonly label: string;
 };
 
 /** An app-bar button that opens a small menu of entries. */
 export function PopupMenu<T extends string>({ entries, onSelect, icon, label }: PopupMenuProps<T>) {
-  const trigger = useId().replace(/:/g, '');
-  const popover = useRef<HTMLIonPopoverElement>(null);
+  const [shown, setShown] = useState<readonly PopupMenuEntry<T>[] | null>(null);
   return (
     <>
-      <IonButton id={`menu-${trigger}`} aria-label={label}>
+      <IonButton aria-label={label} onClick={() => setShown(entries())}>
         <IonIcon slot="icon-only" icon={icon} />
       </IonButton>
-      <IonPopover ref={popover} trigger={`menu-${trigger}`} dismissOnSelect>
-        <IonContent>
-          <IonList lines="none">
-            {entries().map((entry) => (
-              <IonItem
-                key={entry.value}
-                button
-                detail={false}
-                onClick={() => {
-                  void popover.current?.dismiss();
-                  onSelect(entry.value);
-                }}
-              >
-                {entry.text}
-              </IonItem>
-            ))}
-          </IonList>
-        </IonContent>
-      </IonPopover>
+      <ChoiceSheet
+        isOpen={shown !== null}
+        title={label}
+        choices={(shown ?? []).map((entry) => ({ value: entry.value, text: entry.text }))}
+        onChoose={onSelect}
+        onClose={() => setShown(null)}
+      />
     </>
   );
 }

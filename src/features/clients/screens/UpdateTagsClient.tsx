@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonChip, IonIcon, IonLabel, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
@@ -115,20 +115,20 @@ export function UpdateTagsClient() {
                   {tags.map((tag, index) => {
                     const ticked = hasTag(tag.tagId);
                     return (
-                      <IonChip
+                      <button
+                        type="button"
                         key={tag.tagId ?? `tag-${index}`}
                         role="checkbox"
                         aria-checked={ticked}
-                        color={ticked ? 'primary' : undefined}
-                        outline={!ticked}
+                        className={ticked ? 'chip chip-ticked' : 'chip'}
                         onClick={() => {
                           toggleTag(tag.tagId);
                           setTicks((count) => count + 1);
                         }}
                       >
-                        {ticked && <IonIcon icon={checkmark} />}
-                        <IonLabel>{tag.tag}</IonLabel>
-                      </IonChip>
+                        {ticked && <IonIcon icon={checkmark} aria-hidden="true" />}
+                        {tag.tag}
+                      </button>
                     );
                   })}
                 </div>

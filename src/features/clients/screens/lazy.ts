@@ -49,6 +49,3 @@ export const FreezeView = lazyScreen(() =>
 export const UpdateTagsClient = lazyScreen(() =>
   import('./UpdateTagsClient').then((module) => module.UpdateTagsClient),
 );
-
-/** The current client's KYC documents (page "client-kyc"). */
-export const ClientKyc = lazyScreen(() => import('./ClientKyc').then((module) => module.ClientKyc));

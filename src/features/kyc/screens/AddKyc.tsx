@@ -1,5 +1,5 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
-import { IonButton, IonIcon, IonModal, IonSpinner, IonText, useIonActionSheet } from '@ionic/react';
+import { IonButton, IonIcon, IonModal, IonSpinner, IonText } from '@ionic/react';
 import { cameraOutline, imageOutline, imagesOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform, type PickedImage } from '@/core/platform';
@@ -21,8 +21,8 @@ type Source = 'gallery' | 'camera';
 export function AddKyc({ kind }: { kind: KycKind }) {
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [uploadError, setUploadError] = useState(false);
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const [showSheet] = useIonActionSheet();
+  // The source chooser: a sheet on iOS ("Gallery" first), a dialog of two tiles elsewhere.
+  const [chooser, setChooser] = useState<'sheet' | 'tiles' | null>(null);
   const { busy, run } = useBusy();
 
   // The picture is shown from memory; its address is let go with it.
@@ -35,7 +35,7 @@ export function AddKyc({ kind }: { kind: KycKind }) {
   );
 
   const chooseFile = async (source: Source) => {
-    setChooserOpen(false);
+    setChooser(null);
     try {
       const image = await platform().imagePicker.pickImage({ source, quality: PICK_QUALITY });
       // A cancelled picker leaves no picture, as the screen shows.
@@ -46,19 +46,7 @@ export function AddKyc({ kind }: { kind: KycKind }) {
     }
   };
 
-  const openChooser = () => {
-    if (platform().device.platform() === 'ios') {
-      void showSheet({
-        header: 'Choose Image',
-        buttons: [
-          { text: 'Gallery', handler: () => void chooseFile('gallery') },
-          { text: 'Camera', handler: () => void chooseFile('camera') },
-        ],
-      });
-    } else {
-      setChooserOpen(true);
-    }
-  };
+  const openChooser = () => setChooser(platform().device.platform() === 'ios' ? 'sheet' : 'tiles');
 
   const upload = async () => {
     setUploadError(false);
@@ -119,9 +107,25 @@ export function AddKyc({ kind }: { kind: KycKind }) {
         )}
       </div>
       <IonModal
-        isOpen={chooserOpen}
+        isOpen={chooser === 'sheet'}
+        initialBreakpoint={0.3}
+        breakpoints={[0, 0.3]}
+        onDidDismiss={() => setChooser(null)}
+      >
+        <div className="kyc-chooser-sheet" role="dialog" aria-label="Choose Image">
+          <h2>Choose Image</h2>
+          <button type="button" onClick={() => void chooseFile('gallery')}>
+            Gallery
+          </button>
+          <button type="button" onClick={() => void chooseFile('camera')}>
+            Camera
+          </button>
+        </div>
+      </IonModal>
+      <IonModal
+        isOpen={chooser === 'tiles'}
         className="kyc-chooser"
-        onDidDismiss={() => setChooserOpen(false)}
+        onDidDismiss={() => setChooser(null)}
       >
         <div className="kyc-chooser-tiles">
           <button type="button" onClick={() => void chooseFile('camera')}>

@@ -1,14 +1,5 @@
 import { createElement } from 'react';
-import {
-  IonButton,
-  IonCard,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  useIonAlert,
-  useIonViewWillEnter,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonButton, IonIcon, useIonAlert, useIonViewWillEnter } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -41,11 +32,6 @@ export function KycList({ kind }: { kind: KycKind }) {
   const leaveLater = useLeaveLater();
   // The list is asked for again whenever it is shown again.
   useIonViewWillEnter(() => reload());
-
-  const handleRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    reload();
-    void event.detail.complete();
-  };
 
   const deleteRow = async (row: KycImageRecord) => {
     let leaving = false;
@@ -94,17 +80,14 @@ export function KycList({ kind }: { kind: KycKind }) {
         </IonButton>
       }
     >
-      <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
       <RequestView state={state} onRetry={reload}>
         {(rows) => (
           <div className="kyc-list" role="list">
             {rows.map((row, index) => (
               <div role="listitem" key={row.id ?? `kyc-${index}`}>
                 <OnSlide items={[{ text: 'Delete', onPress: () => confirmDelete(row) }]}>
-                  <IonCard
-                    button
+                  <button
+                    type="button"
                     className="kyc-card"
                     onClick={() =>
                       void navigatorKey.push(
@@ -113,7 +96,7 @@ export function KycList({ kind }: { kind: KycKind }) {
                     }
                   >
                     <img src={row.imageUrl ?? ''} alt="KYC document" className="kyc-card-image" />
-                  </IonCard>
+                  </button>
                 </OnSlide>
               </div>
             ))}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { openFromDrawer, ownerAtIndiranagar, pickDay, sheet } from './support/clients';
+import { distinctRuns } from './support/distinct';
+
+const LIST = '/gym/dashboard/getMemberListWithFilter';
+const PREVIOUS = '/gym/dashboard/getInactiveClients';
+
+type ListBody = {
+  pageNo: number;
+  sortByText: number;
+  customerType: string;
+  filterArray: unknown[];
+};
+
+describe('client lists', () => {
+  it('pages the live list by scrolling, sorts, switches lists and filters', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+    const clients = await app.waitForScreen('clients');
+    const list = clients.getByRole('list', { name: 'Clients' });
+    await list.getByRole('listitem').first().waitFor();
+
+    // Scrolled to its end again and again: pages 2, 3 and 4 once each; the empty 4th ends it.
+    for (let round = 0; round < 6; round += 1) {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await app.page.waitForTimeout(400);
+    }
+    const pages = (await app.bodies(LIST)) as ListBody[];
+    expect(distinctRuns(pages.map((body) => body.pageNo))).toEqual([1, 2, 3, 4]);
+    expect(pages.filter((body) => body.pageNo === 2)).toHaveLength(1);
+    expect(pages[0]).toMatchObject({
+      gymId: 11,
+      userType: 2,
+      pageSize: 25,
+      sortByText: 1,
+      customerType: 'All Members',
+      filterArray: [{ packages: [] }, { gender: [] }, { trainers: [] }, { clientTags: [] }],
+    });
+    expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
+
+    // A sort restarts the same list from page 1 with its code.
+    await clients.getByRole('button', { name: 'Sort' }).click();
+    await sheet(app).getByRole('button', { name: 'Membership Expiry' }).click();
+    await expect
+      .poll(async () => ((await app.bodies(LIST)) as ListBody[]).at(-1))
+      .toMatchObject({ pageNo: 1, sortByText: 2, customerType: 'All Members' });
+
+    // "Upcoming Renewals" shows its dates; a new "To" date restarts it with that date.
+    await clients.getByRole('button', { name: 'List type: All Members' }).click();
+    await sheet(app).getByRole('button', { name: 'Upcoming Renewals' }).click();
+    await clients.getByText('From').waitFor();
+    await clients.getByRole('button', { name: /^To/ }).click();
+    await pickDay(app, '2099-12-31');
+    await expect
+      .poll(async () => ((await app.bodies(LIST)) as Array<ListBody & { endDate: string }>).at(-1))
+      .toMatchObject({
+        pageNo: 1,
+        customerType: 'Upcoming Renewals',
+        sortByText: 2,
+        endDate: '2099-12-31T00:00:00.000',
+      });
+
+    // Another list hides the dates; ticking "Female" and APPLY sends gender 0.
+    await clients.getByRole('button', { name: 'List type: Upcoming Renewals' }).click();
+    await sheet(app).getByRole('button', { name: 'All Members' }).click();
+    await expect.poll(() => clients.getByText('From').count()).toBe(0);
+    await clients.getByRole('button', { name: 'Filter' }).click();
+    const drawer = app.page.locator('ion-menu.show-menu');
+    await drawer.getByText('Gender').click();
+    await drawer.getByLabel('Female').check();
+    await drawer.getByRole('button', { name: 'APPLY' }).click();
+    await expect
+      .poll(async () => ((await app.bodies(LIST)) as ListBody[]).at(-1)?.filterArray)
+      .toEqual([{ packages: [] }, { gender: [0] }, { trainers: [] }, { clientTags: [] }]);
+    expect(await app.bodies('/trainerInfo/getByGymId')).toContainEqual({ gymId: 11 });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('lists the previous clients of a date range and opens one', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await openFromDrawer(app, 'dashboard-branch-owner', 'Previous Clients');
+    const screen = await app.waitForScreen('inactive-clients');
+    await screen.getByText('Previous Clients').first().waitFor();
+    await screen.getByRole('button', { name: /^From/ }).click();
+    await pickDay(app, '2020-01-09');
+    const list = screen.getByRole('list', { name: 'Previous clients' });
+    await expect
+      .poll(async () => (await app.bodies(PREVIOUS)).at(-1))
+      .toMatchObject({ gymId: 11, subject: 'All Members', startDate: '2020-1-9' });
+    await list.getByRole('listitem').first().waitFor();
+    const count = await list.getByRole('listitem').count();
+    expect(count).toBeGreaterThan(5);
+    await list.getByRole('listitem').first().click();
+    const profile = await app.waitForScreen('client-profile');
+    await profile.getByText('Display Name:').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+import { createElement } from 'react';
+import { ALL_ROOTS, type NamedRoute } from '@/core/navigation/routes';
+import type { ScreenTargetBuilder, TargetArgs } from '@/core/navigation/screenTargets';
+import { AddClientAdditionalData, Clients, InactiveClients } from './screens/lazy';
+
+// Kept light: start-up registers these, and the screens (with their models) load on first use.
+
+/** The live lists a named route opens, each by its own name. */
+export const MEMBER_LIST_ROUTES = [
+  'All Members',
+  'PT Members',
+  'Upcoming Renewals',
+  'Upcoming PT Renewals',
+  'Trial Members',
+  'New Members',
+  'Retained Members',
+  'Active Today',
+  'Active Members',
+  'Inactive Members',
+  'Birthday Members',
+  'Live Wallet Members',
+] as const;
+
+/** The named routes of the client lists; the server's report rows name them too. */
+export const clientRoutes: Readonly<Record<string, NamedRoute>> = {
+  ...Object.fromEntries(
+    MEMBER_LIST_ROUTES.map((name): [string, NamedRoute] => [
+      name,
+      // Page 1 of the list of that name.
+      { roots: ALL_ROOTS, build: () => createElement(Clients, { clientType: name }) },
+    ]),
+  ),
+  // These open the live list on whatever list it showed last.
+  liveClientsPage: { roots: ALL_ROOTS, build: () => createElement(Clients) },
+  ptClientsPage: { roots: ALL_ROOTS, build: () => createElement(Clients) },
+  previousClientsPage: { roots: ALL_ROOTS, build: () => createElement(InactiveClients) },
+};
+
+function textArg(args: TargetArgs, key: string): string | undefined {
+  const value = args[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The screens menus open by name: the two client lists and the new-member form. */
+export const clientScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
+  Clients: (args) => createElement(Clients, { clientType: textArg(args, 'clientType') }),
+  InactiveClients: (args) => createElement(InactiveClients, { subject: textArg(args, 'subject') }),
+  // The enquiry conversion fills the sign-up model (e-mail, name, contact) first.
+  AddClientAdditionalData: () => createElement(AddClientAdditionalData),
+};

@@ -1,0 +1,223 @@
+import { createElement, useState, type ReactNode } from 'react';
+import {
+  IonButton,
+  IonIcon,
+  IonModal,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+} from '@ionic/react';
+import {
+  arrowUp,
+  calendarOutline,
+  callOutline,
+  chatbubbleOutline,
+  idCardOutline,
+  logoWhatsapp,
+  mailOutline,
+  maleFemaleOutline,
+  pencil,
+  phonePortraitOutline,
+} from 'ionicons/icons';
+import { formatDate } from '@/core/dates';
+import { devWarn } from '@/core/devWarn';
+import { mailtoLink, telLink } from '@/core/links/contactLinks';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { platform } from '@/core/platform';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { ClientProfileModel } from '../ClientProfileModel';
+import { ClientsModel } from '../ClientsModel';
+import { registerClientProfileTools } from '../ownTools';
+import { clientMenuRows, clientToolOpener, pushFromMenu, takeMenuUnderTool } from '../profileMenu';
+import { ClientDetailSections } from './ClientDetailSections';
+import { fillClientUpdateModel } from './EditClientDetails';
+import { ClientProfileMenu } from './ClientProfileMenu';
+import { EditClientDetails } from './lazy';
+import './clientProfile.css';
+
+export const CLIENTS_NOT_FOUND_TEXT = 'Clients not found';
+
+// The area's own tools join the menu with the profile's code.
+registerClientProfileTools();
+/** The picture shown when a client has none. */
+const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
+
+async function openLink(link: string | null): Promise<void> {
+  if (link === null) return;
+  if (!(await platform().links.open(link))) devWarn('[clients] a contact link was not opened');
+}
+
+function Line({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <p className="profile-line">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span className="profile-line-text">{children}</span>
+    </p>
+  );
+}
+
+function corner(height: number | null, weight: number | null): string {
+  const parts = [height === null ? null : `${height} cm`, weight === null ? null : `${weight} kg`];
+  return parts.filter((part) => part !== null).join(' | ');
+}
+
+/** The header: who the client is, how to reach them, and a live member's detail panels. */
+function ProfileHeader({ reloads }: { reloads: number }) {
+  const client = ClientProfileModel;
+  const member = client._member;
+  const clientId = client._clientId;
+  const details = useRequest(
+    [clientId, reloads],
+    () => ClientsModel.instance.getClientDetails(clientId ?? 0),
+    { enabled: member && clientId !== null },
+  );
+  const picture = client._clientProfileImageUrl;
+  return (
+    <div className="profile-header">
+      <p className="profile-corner">{corner(client._clientHeight, client._clientWeight)}</p>
+      <p>
+        {'System Name: '}
+        <b>{client._systemClientName}</b>
+      </p>
+      <p>
+        {'Display Name: '}
+        <b>{client._clientName}</b>
+      </p>
+      <div className="profile-row">
+        <img
+          className="profile-picture"
+          src={picture !== null && picture !== '' ? picture : AVATAR}
+          alt="Profile"
+        />
+        <div className="profile-lines">
+          <Line icon={mailOutline}>{client._clientEmail}</Line>
+          <Line icon={phonePortraitOutline}>{` ${client._clientContact ?? ''}`}</Line>
+          {client._clientDob !== null && (
+            <Line
+              icon={calendarOutline}
+            >{`Birthday: ${formatDate(client._clientDob, 'd MMM y')}`}</Line>
+          )}
+          <Line
+            icon={maleFemaleOutline}
+          >{`Gender: ${client._gender === 1 ? 'Male' : 'Female'}`}</Line>
+          {client._code !== null && (
+            <Line icon={idCardOutline}>{`Membership Id : ${client._code}`}</Line>
+          )}
+        </div>
+      </div>
+      <div className="profile-contacts">
+        <span>Contact Options : </span>
+        <IonButton
+          shape="round"
+          size="small"
+          aria-label="E-mail"
+          onClick={() => void openLink(mailtoLink(client._clientEmail))}
+        >
+          <IonIcon slot="icon-only" icon={mailOutline} />
+        </IonButton>
+        <ProfileMessageButtons />
+        <IonButton
+          shape="round"
+          size="small"
+          aria-label="Call"
+          onClick={() => void openLink(telLink(client._countryCode, client._clientContact))}
+        >
+          <IonIcon slot="icon-only" icon={callOutline} />
+        </IonButton>
+      </div>
+      <div className="profile-spacer" />
+      {member && (
+        <div className="profile-details">
+          <RequestView
+            state={details.state}
+            onRetry={details.reload}
+            failureText={CLIENTS_NOT_FOUND_TEXT}
+          >
+            {(answer) => (answer === null ? null : <ClientDetailSections panels={answer.data} />)}
+          </RequestView>
+        </div>
+      )}
+    </div>
+  );
+}
+
+// The SMS and WhatsApp buttons come with the message-template dialog.
+function ProfileMessageButtons() {
+  return (
+    <>
+      <IonButton shape="round" size="small" aria-label="SMS" disabled>
+        <IonIcon slot="icon-only" icon={chatbubbleOutline} />
+      </IonButton>
+      <IonButton shape="round" size="small" aria-label="WhatsApp" disabled>
+        <IonIcon slot="icon-only" icon={logoWhatsapp} />
+      </IonButton>
+    </>
+  );
+}
+
+/**
+ * The profile of the current client (`ClientProfileModel`): who the client is, the contact
+ * actions, a live member's detail panels and edit button, and the menu of the client's tools.
+ */
+export function ClientProfileDetailView() {
+  const [menuOpen, setMenuOpen] = useState(false);
+  // Shown again (after a tool, or an edit elsewhere), the profile reads the client afresh.
+  const [reloads, setReloads] = useState(0);
+  useIonViewWillEnter(() => setReloads((count) => count + 1));
+  useIonViewDidEnter(() => {
+    if (takeMenuUnderTool()) setMenuOpen(true);
+  });
+  const member = ClientProfileModel._member;
+
+  const openEdit = () => {
+    fillClientUpdateModel();
+    void navigatorKey.push(createElement(EditClientDetails), { transition: 'slideLeft' });
+  };
+
+  const openTool = async (key: Parameters<typeof clientToolOpener>[0]) => {
+    const open = clientToolOpener(key);
+    if (open === null) return;
+    try {
+      const screen = await open();
+      setMenuOpen(false);
+      await pushFromMenu(screen);
+    } catch {
+      CustomDialogs.buildErrorSnackBar(null);
+    }
+  };
+
+  return (
+    <PageFrame
+      id="client-profile"
+      back
+      actions={
+        member ? (
+          <IonButton aria-label="Edit" onClick={openEdit}>
+            <IonIcon slot="icon-only" icon={pencil} />
+          </IonButton>
+        ) : undefined
+      }
+    >
+      <ProfileHeader reloads={reloads} />
+      <div slot="fixed" className="profile-menu-bar">
+        <button
+          type="button"
+          className="profile-menu-button"
+          aria-label="Client tools"
+          onClick={() => setMenuOpen(true)}
+        >
+          <IonIcon icon={arrowUp} aria-hidden="true" />
+        </button>
+      </div>
+      <IonModal
+        isOpen={menuOpen}
+        initialBreakpoint={0.75}
+        breakpoints={[0, 0.75, 1]}
+        onDidDismiss={() => setMenuOpen(false)}
+      >
+        <ClientProfileMenu rows={clientMenuRows(member)} onOpen={(row) => void openTool(row.key)} />
+      </IonModal>
+    </PageFrame>
+  );
+}

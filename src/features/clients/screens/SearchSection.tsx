@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSpinner,
+} from '@ionic/react';
+import './clientSearch.css';
+import './clientScreens.css';
+
+export const SERVER_ERROR_TEXT = 'Server Error';
+
+export type SearchSectionProps<T> = {
+  readonly title: string;
+  readonly icon: string;
+  /** The section's request: waiting, failed, or finished (null: nothing to show). */
+  readonly state:
+    | { readonly status: 'loading' }
+    | { readonly status: 'error' }
+    | { readonly status: 'ready'; readonly hits: readonly T[] | null };
+  /** A section whose answer is nothing shows its "0 Found" header (else it shows nothing). */
+  readonly headerWhenNothing: boolean;
+  readonly hitKey: (hit: T, index: number) => string | number;
+  readonly renderHit: (hit: T) => ReactNode;
+};
+
+function SectionHeader({ title, icon, count }: { title: string; icon: string; count: ReactNode }) {
+  return (
+    <>
+      <IonIcon icon={icon} slot="start" aria-hidden="true" />
+      <IonLabel>{title}</IonLabel>
+      <span slot="end" className="search-section-count">
+        {count}
+      </span>
+    </>
+  );
+}
+
+/**
+ * One section of a search's results: a spinner while its request runs, "Server Error" when it
+ * fails, a "0 Found" header when it found nothing, else a collapsed panel with the number of
+ * hits that opens to one card per hit.
+ */
+export function SearchSection<T>({
+  title,
+  icon,
+  state,
+  headerWhenNothing,
+  hitKey,
+  renderHit,
+}: SearchSectionProps<T>) {
+  if (state.status === 'loading') {
+    return (
+      <div className="search-section-centre">
+        <IonSpinner aria-label={`Searching ${title}`} />
+      </div>
+    );
+  }
+  if (state.status === 'error') {
+    return <p className="search-section-centre">{SERVER_ERROR_TEXT}</p>;
+  }
+  if (state.hits === null && !headerWhenNothing) return null;
+  const hits = state.hits ?? [];
+  if (hits.length === 0) {
+    return (
+      <section className="card search-section" aria-label={title}>
+        <IonItem lines="none">
+          <SectionHeader title={title} icon={icon} count="0 Found" />
+        </IonItem>
+      </section>
+    );
+  }
+  return (
+    <section className="card search-section" aria-label={title}>
+      <IonAccordionGroup>
+        <IonAccordion value={title}>
+          <IonItem slot="header" lines="none">
+            <SectionHeader title={title} icon={icon} count={hits.length} />
+          </IonItem>
+          <div slot="content" className="search-section-hits">
+            {hits.map((hit, index) => (
+              <div key={hitKey(hit, index)}>{renderHit(hit)}</div>
+            ))}
+          </div>
+        </IonAccordion>
+      </IonAccordionGroup>
+    </section>
+  );
+}
