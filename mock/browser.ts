@@ -16,7 +16,7 @@ declare global {
      * Opens a registered screen target over the current page (demo builds only): browser tests
      * reach screens whose openers are built by later areas.
      */
-    __openScreenTarget?: (key: string) => Promise<boolean>;
+    __openScreenTarget?: (key: string, args?: Record<string, unknown>) => Promise<boolean>;
   }
 }
 
@@ -37,8 +37,8 @@ export async function startFakeCrm(): Promise<void> {
   fakeCrm.reset({ ...defaultScenario(), ...storedScenario() });
   window.__fakeCrm = fakeCrm;
   window.__screenTargets = screenTargetKeys;
-  window.__openScreenTarget = async (key) => {
-    const screen = await buildScreenTarget(key, { from: 'dashboard' });
+  window.__openScreenTarget = async (key, args = {}) => {
+    const screen = await buildScreenTarget(key, { ...args, from: 'dashboard' });
     if (screen === null) return false;
     await navigatorKey.push(screen);
     return true;

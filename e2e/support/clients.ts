@@ -47,3 +47,58 @@ export async function search(app: App, term: string): Promise<Locator> {
   await field.press('Enter');
   return page;
 }
+
+export type SampleMember = {
+  id: number;
+  name: string;
+  email: string;
+  trainer_id: number | null;
+  freeze: number;
+  tagIds: number[];
+};
+
+/** A live member of Indiranagar of the sample gym that matches `test`. */
+export async function liveMember(
+  app: App,
+  kind: 'withTrainer' | 'frozen' | 'unfrozen' | 'withoutTags',
+): Promise<SampleMember> {
+  const member = await app.page.evaluate((wanted) => {
+    const members = window.__fakeCrm?.db.clients.members ?? [];
+    return (
+      members.find(
+        (m) =>
+          m.gym_id === 11 &&
+          m.live &&
+          m.contact_no !== null &&
+          (wanted === 'withTrainer'
+            ? m.trainer_id !== null && m.freeze === 0
+            : wanted === 'frozen'
+              ? m.freeze === 1
+              : wanted === 'unfrozen'
+                ? m.freeze === 0
+                : m.tagIds.length === 0),
+      ) ?? null
+    );
+  }, kind);
+  if (!member) throw new Error(`no sample member ${kind}`);
+  return member;
+}
+
+/** From the live list, finds the member by name with the search and opens its profile. */
+export async function openLiveProfile(app: App, name: string): Promise<Locator> {
+  const clients = await app.waitForScreen('clients');
+  await clients.getByRole('button', { name: 'Search' }).click();
+  const page = await search(app, name);
+  const live = page.getByRole('region', { name: 'Live Clients' });
+  await live.locator('ion-item').click();
+  await live.getByText(name).first().click();
+  const profile = await app.waitForScreen('client-profile');
+  await profile.getByText(`Display Name: ${name}`).waitFor();
+  return profile;
+}
+
+/** Opens a row of the profile's menu sheet. */
+export async function openTool(app: App, profile: Locator, title: string): Promise<void> {
+  await profile.getByRole('button', { name: 'Client tools' }).click();
+  await sheet(app).getByRole('list', { name: 'Client tools' }).getByText(title).click();
+}

@@ -45,6 +45,11 @@ function textArg(args: TargetArgs, key: string): string | undefined {
 export const clientScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   Clients: (args) => createElement(Clients, { clientType: textArg(args, 'clientType') }),
   InactiveClients: (args) => createElement(InactiveClients, { subject: textArg(args, 'subject') }),
-  // The enquiry conversion fills the sign-up model (e-mail, name, contact) first.
-  AddClientAdditionalData: () => createElement(AddClientAdditionalData),
+  // The enquiry conversion opens it with the checked e-mail and the enquiry's name and contact.
+  AddClientAdditionalData: (args) =>
+    createElement(AddClientAdditionalData, {
+      email: textArg(args, 'email'),
+      name: textArg(args, 'name'),
+      contact: typeof args.contact === 'number' ? args.contact : undefined,
+    }),
 };

@@ -42,7 +42,21 @@ let shownCountryCode = 91;
  * The details of a person about to become a member (the e-mail was checked before), and the
  * creation of the member's account; the new member then goes on to a new bill.
  */
-export function AddClientAdditionalData() {
+export function AddClientAdditionalData({
+  email,
+  name: givenName,
+  contact: givenContact,
+}: {
+  /** The e-mail just checked; absent, the one the sign-up model holds. */
+  email?: string;
+  name?: string;
+  contact?: number;
+}) {
+  useState(() => {
+    if (email !== undefined) AddClientModel._email = email;
+    if (givenName !== undefined) AddClientModel._name = givenName;
+    if (givenContact !== undefined) AddClientModel._contactNo = givenContact;
+  });
   const [name, setName] = useState(AddClientModel._name ?? '');
   const [contact, setContact] = useState(
     AddClientModel._contactNo === null ? '' : String(AddClientModel._contactNo),

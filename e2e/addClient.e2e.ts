@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { ownerAtIndiranagar } from './support/clients';
+
+describe('add client', () => {
+  it('asks for every detail, then creates the member with its heart-rate zones', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    // The enquiry conversion opens the form with the checked e-mail and the enquiry's details.
+    await app.page.evaluate(() =>
+      window.__openScreenTarget?.('AddClientAdditionalData', {
+        email: 'nandini.rao@mail.demo.invalid',
+        name: 'Nandini Rao',
+      }),
+    );
+    const form = await app.waitForScreen('add-client-detail');
+    expect(await form.getByLabel('Name*').inputValue()).toBe('Nandini Rao');
+
+    await form.getByRole('button', { name: 'Add Client' }).click();
+    await form.getByText('Please fill all details').waitFor();
+    expect(await app.bodies('/app/user/prefered')).toEqual([]);
+
+    await form.getByLabel('Contact*').fill('98450x12345');
+    expect(await form.getByLabel('Contact*').inputValue()).toBe('9845012345');
+    await form.getByText('Same as Above').click();
+    await form.getByLabel('Female').check();
+    await form.getByRole('button', { name: 'Add Client' }).click();
+    await app.page.getByText('Member successfully added').waitFor();
+
+    const [member] = (await app.bodies('/app/user/prefered')) as Array<Record<string, unknown>>;
+    expect(member).toMatchObject({
+      name: 'Nandini Rao',
+      email: 'nandini.rao@mail.demo.invalid',
+      password: '123456',
+      gender: 0,
+      countryCode: 91,
+      contact_no: 9845012345,
+      whatsapp_no: 9845012345,
+      height: 160,
+      weight: 60,
+      fitness_level: 1,
+      is_verified: 0,
+    });
+    // The birth date left untouched is today's; today's zones are those of age 0.
+    expect(await app.bodies('/heartzone')).toEqual([
+      {
+        userId: '8001',
+        maximum: 220,
+        hard: 187,
+        moderate: 165,
+        light: 132,
+        veryLight: 110,
+        flag: 1,
+      },
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+});
