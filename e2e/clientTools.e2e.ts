@@ -157,8 +157,16 @@ describe('client KYC documents and details', () => {
         imageType: 5,
       });
 
+      // Deleting asks first, then removes the row by its own id; the list then closes.
+      await kyc.getByRole('button', { name: 'Delete' }).first().focus();
+      await kyc.getByRole('button', { name: 'Delete' }).first().click();
+      await app.alert().getByText('Are you sure you want to delete this Document?').waitFor();
+      await app.alert().getByRole('button', { name: 'Delete' }).click();
+      await app.page.getByText('Delete successful').waitFor();
+      expect(await app.bodies('/gym/deleteGymPhotos')).toEqual([{ imageId: 1001 }]);
+
       // Back to the profile: its edit form refuses an empty name and sends the details.
-      await kyc.getByRole('button', { name: 'Back' }).click();
+      await app.waitForScreen('client-profile', 8000);
       await app.page.keyboard.press('Escape');
       const shown = await app.waitForScreen('client-profile');
       await shown.getByRole('button', { name: 'Edit' }).click();

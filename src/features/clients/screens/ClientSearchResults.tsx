@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { chatbubbleEllipsesOutline, peopleOutline, personOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { runWithBusy, useRequest, type RequestState } from '@/ui/requests';
 import { ClientSearchModel } from '../ClientSearchModel';
 import { openClientProfile } from '../openScreens';
@@ -32,7 +33,7 @@ export async function openClientHit(hit: ClientSearchRecord): Promise<void> {
       await closeWaiting();
       await openClientProfile('slideLeft');
     },
-    { waiting: true, waitingText: LOADING_PROFILE_TEXT },
+    { waiting: () => CustomDialogs.showLoadingDialog({ text: LOADING_PROFILE_TEXT }) },
   );
 }
 

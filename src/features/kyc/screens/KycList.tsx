@@ -5,7 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { runWithBusy, RequestView, useRequest } from '@/ui/requests';
-import { OnSlide } from '@/ui/swipe';
+import { DismissibleRow } from '@/ui/swipe';
 import type { KycKind } from '../kycKind';
 import type { KycImageRecord } from '../records';
 import { useLeaveLater } from '../useLeaveLater';
@@ -85,7 +85,7 @@ export function KycList({ kind }: { kind: KycKind }) {
           <div className="kyc-list" role="list">
             {rows.map((row, index) => (
               <div role="listitem" key={row.id ?? `kyc-${index}`}>
-                <OnSlide items={[{ text: 'Delete', onPress: () => confirmDelete(row) }]}>
+                <DismissibleRow onDismissRequest={() => confirmDelete(row)}>
                   <button
                     type="button"
                     className="kyc-card"
@@ -97,7 +97,7 @@ export function KycList({ kind }: { kind: KycKind }) {
                   >
                     <img src={row.imageUrl ?? ''} alt="KYC document" className="kyc-card-image" />
                   </button>
-                </OnSlide>
+                </DismissibleRow>
               </div>
             ))}
           </div>
