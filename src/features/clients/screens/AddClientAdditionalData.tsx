@@ -3,6 +3,7 @@ import { IonButton, IonSpinner, IonText, useIonAlert } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { buildScreenTarget } from '@/core/navigation/screenTargets';
 import { parseIntStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker } from '@/ui/country';
@@ -27,6 +28,9 @@ import './clientScreens.css';
 export const ADD_FAILED_TEXT = 'Error Adding member.Please try again';
 export const ADDED_TEXT = 'Member successfully added';
 export const ZONES_FAILED_TEXT = 'The member was added, but the heart-rate zones were not saved.';
+
+/** The bill's first step, which a new member goes on to. */
+export const BILL_DETAILS_TARGET = 'ClientAndPaymentDetails';
 
 const NAME_FORMAT = [allowCharacters(/[A-Za-z ]/)];
 const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
@@ -129,12 +133,17 @@ export function AddClientAdditionalData({
       profileImageUrl: member.profilePic,
     });
     const open = newMemberBillOpener();
-    if (open === null) {
-      // No bill flow yet: back to where the sign-up began.
+    // The bill flow takes the new member from here (or from the current client it reads).
+    const screen =
+      open !== null
+        ? await open(member)
+        : await buildScreenTarget(BILL_DETAILS_TARGET, { from: 'client' });
+    if (screen === null) {
+      // No bill flow: back to where the sign-up began.
       await navigatorKey.pop();
       return;
     }
-    await navigatorKey.push(await open(member), { transition: 'slideRight' });
+    await navigatorKey.push(screen, { transition: 'slideRight' });
   };
 
   // The account exists; its zones did not reach the server. Try them again, or go on.
