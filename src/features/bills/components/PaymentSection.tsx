@@ -4,7 +4,7 @@ import { add } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
-import { OnSlide } from '@/ui/swipe';
+import { DismissibleRow } from '@/ui/swipe';
 import { EMPTY_NOTES } from '../billFlowState';
 import { amountText, useBillFlow } from '../billFlowContext';
 import { loadPaymentMethods } from '../loaders';
@@ -148,14 +148,11 @@ export function PaymentSection({ index }: { index: number }) {
     <section className="bill-payments" aria-label="Payments">
       <h3 className="bill-heading bill-accent">PAYMENT</h3>
       {entry.paymentDetail.map((row, rowIndex) => (
-        <OnSlide
+        <DismissibleRow
           key={`${rowIndex}:${row.amountPaid}:${row.paymentNotes}`}
-          items={[
-            {
-              text: 'DELETE',
-              onPress: () => update((current) => removePayment(current, index, rowIndex)),
-            },
-          ]}
+          backgroundText="DELETE"
+          deleteLabel={`Delete the payment of ${amountText(row.amountPaid)}`}
+          onDismissRequest={() => update((current) => removePayment(current, index, rowIndex))}
         >
           <div className="bill-payment-row">
             <div className="bill-row">
@@ -164,7 +161,7 @@ export function PaymentSection({ index }: { index: number }) {
             </div>
             {row.paymentNotes !== '' && <p className="bill-payment-notes">{row.paymentNotes}</p>}
           </div>
-        </OnSlide>
+        </DismissibleRow>
       ))}
       {standing === 'open' && !entryOpen && (
         <IonButton fill="clear" onClick={() => setOpenedFor(index)}>

@@ -81,6 +81,13 @@ describe('ClientAndPaymentDetails', () => {
     await user.click(screen.getByText('ADD PAYMENT'));
     expect(await screen.findByText('1000.00')).toBeInTheDocument();
     expect(screen.getByText('ADD MORE PAYMENT')).toBeInTheDocument();
+    // Swiped away (or its button pressed), the payment goes and the whole net is proposed again.
+    await user.click(screen.getByRole('button', { name: 'Delete the payment of 1000.00' }));
+    expect(await screen.findByLabelText('Amount Paid*')).toHaveValue('3000.00');
+    await user.clear(screen.getByLabelText('Amount Paid*'));
+    await user.type(screen.getByLabelText('Amount Paid*'), '1000');
+    await user.click(screen.getByText('ADD PAYMENT'));
+    expect(await screen.findByText('1000.00')).toBeInTheDocument();
 
     await user.click(screen.getByText('SUBMIT'));
     const dialog = await screen.findByRole('dialog', { name: 'Due Date' });
