@@ -82,7 +82,7 @@ export {
   type Choice,
   type StaffChoice,
 } from './loaders';
-export { billClientFromProfile, startBillForOpenedClient } from './openBill';
+export { billClientFromProfile, seatLeadClient, startBillForOpenedClient } from './openBill';
 export {
   billTermRecordFromJson,
   billTermRecordToJson,

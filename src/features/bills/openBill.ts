@@ -3,6 +3,7 @@ import { ClientProfileModel } from '@/features/clients';
 import { AddMembershipBillModel, MembershipBillModel } from '@/features/membership-bills';
 import type { BillClient } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
+import { memberEntryOf, seatOnlyMember } from './rules';
 import { startBill } from './startBill';
 
 /** The opened client (`ClientProfileModel`) as the first member of a bill; null without one. */
@@ -35,4 +36,23 @@ export async function startBillForOpenedClient(flow: BillFlow, store: Store): Pr
   const crmUserId = await SavedPrefs.instance.getCrmUserId();
   startBill(flow, store, { client, crmUserId });
   return true;
+}
+
+/**
+ * A lead's client as the one member of its bill: the opened client of the profile models and of
+ * the flow (a later package choice seats it again), with the package's whole fee when one is
+ * chosen.
+ */
+export function seatLeadClient(flow: BillFlow, store: Store, client: BillClient): void {
+  ClientProfileModel.chooseBillClient({
+    clientId: client.userId,
+    email: client.email,
+    name: client.name,
+    countryCode: client.countryCode,
+    contact: typeof client.contact === 'number' ? client.contact : null,
+    profileImageUrl: client.profilePic,
+  });
+  flow.update(store, (state) =>
+    seatOnlyMember({ ...state, openedClient: client }, memberEntryOf(client), client.trainerName),
+  );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { UserType } from '@/core/session/UserType';
 import { decimalText } from '@/core/numbers';
-import { TextFieldWithLabel } from '@/ui/form';
 import type { BillFlowState } from '../billFlowState';
 import { amountText, useBillFlow } from '../billFlowContext';
 import {
@@ -13,7 +12,8 @@ import {
   type CardTexts,
 } from '../rules';
 import { ClientBillingDetail } from './ClientBillingDetail';
-import { amountCharacters, PaymentSection } from './PaymentSection';
+import { AmountField } from './AmountField';
+import { PaymentSection } from './PaymentSection';
 import { NutritionistDropdownWidget, TrainerDropdownWidget } from './StaffPickers';
 
 type Flag = 'billingAmountError' | 'discountError' | 'joiningFeeError';
@@ -44,13 +44,10 @@ function CardAmounts({ index }: { index: number }) {
     <>
       <div className="bill-row">
         <div className="bill-grow-1">
-          <TextFieldWithLabel
+          <AmountField
             label="Billing Amount"
             hint="Billing Amount"
             value={texts.billingAmount}
-            maxLines={1}
-            keyboardType="decimal"
-            inputFormatters={[amountCharacters]}
             enabled={shared}
             onChange={shared ? change('billingAmount', billingAmountChanged) : undefined}
             onTap={clearFlag('billingAmountError')}
@@ -60,12 +57,9 @@ function CardAmounts({ index }: { index: number }) {
           )}
         </div>
         <div className="bill-grow-1">
-          <TextFieldWithLabel
+          <AmountField
             label="Discount"
             value={texts.discount}
-            maxLines={1}
-            keyboardType="decimal"
-            inputFormatters={[amountCharacters]}
             onChange={change('discount', discountChanged)}
             onTap={clearFlag('discountError')}
           />
@@ -76,12 +70,9 @@ function CardAmounts({ index }: { index: number }) {
       {state.packageJoiningFees !== 0 && (
         <div className="bill-row">
           <div className="bill-grow-1">
-            <TextFieldWithLabel
+            <AmountField
               label={state.packageJoiningFeesName ?? 'Additional Fee'}
               value={texts.additionalFee}
-              maxLines={1}
-              keyboardType="decimal"
-              inputFormatters={[amountCharacters]}
               enabled={shared}
               onChange={shared ? change('additionalFee', additionalFeeChanged) : undefined}
               onTap={clearFlag('joiningFeeError')}

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { EMPTY_NOTES } from '../billFlowState';
 import { amountText, useBillFlow } from '../billFlowContext';
 import { loadPaymentMethods } from '../loaders';
+import { AmountField } from './AmountField';
 import {
   addPayment,
   amountPaidTyped,
@@ -22,21 +23,15 @@ import {
 
 export const INVALID_PAYMENT_TEXT = 'Please enter valid amount';
 
-/** Amount fields keep only digits and points as they are typed. */
-export const amountCharacters = allowCharacters(/[0-9.]/);
-
 /** "Amount Paid*" of slot `index`: drawn anew (with the proposal) after each accepted change. */
 function AmountPaidWidget({ index, seed }: { index: number; seed: string }) {
   const { update } = useBillFlow();
   const [text, setText] = useState(seed);
   return (
-    <TextFieldWithLabel
+    <AmountField
       label="Amount Paid*"
       hint="Ex: 1000"
       value={text}
-      maxLines={1}
-      keyboardType="decimal"
-      inputFormatters={[amountCharacters]}
       onChange={(next) => {
         setText(next);
         update((current) => amountPaidTyped(current, index, next));

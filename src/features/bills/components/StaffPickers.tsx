@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidget, DropdownButtonWidgetWithLabel } from '@/ui/form';
-import { RequestView, useRequest } from '@/ui/requests';
+import { RequestView, useRequest, type RequestState } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
 import { loadCrmUsers, loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
 import { nameTrainerShares, nutritionistChosen, trainerChosen } from '../rules';
@@ -47,30 +47,32 @@ export function AllCrmUserDropdownWidget() {
   );
 }
 
-/** "CHOOSE TRAINER" of slot `index`. */
-export function TrainerDropdownWidget({ index }: { index: number }) {
-  const { state, update } = useBillFlow();
-  const { state: trainers, reload } = useRequest([], loadTrainers);
-  const entry = state.clientList[index];
+type StaffDropdownProps = {
+  readonly heading: string;
+  readonly name: string;
+  readonly hint: string;
+  readonly failureText: string;
+  readonly state: RequestState<StaffChoice[]>;
+  readonly onRetry: () => void;
+  readonly value: number | null;
+  readonly onChoose: (person: StaffChoice) => void;
+};
 
-  // Members seated with a trainer of their own get that trainer's name on the bill split.
-  useEffect(() => {
-    if (trainers.status === 'ready') update((current) => nameTrainerShares(current, trainers.data));
-  }, [trainers, update]);
-
+// The trainer and nutritionist pickers of a member card: a heading over the list's dropdown.
+function StaffDropdown(props: StaffDropdownProps) {
   return (
     <div className="bill-staff-picker">
-      <h3 className="bill-heading">CHOOSE TRAINER</h3>
-      <RequestView state={trainers} onRetry={reload} failureText="Error loading trainers">
+      <h3 className="bill-heading">{props.heading}</h3>
+      <RequestView state={props.state} onRetry={props.onRetry} failureText={props.failureText}>
         {(list) => (
           <DropdownButtonWidget
-            ariaLabel="Trainer"
-            hint="    Please choose Trainer"
+            ariaLabel={props.name}
+            hint={props.hint}
             items={items(list)}
-            value={entry?.trainerId ?? null}
-            onChange={(trainerId) => {
-              const trainer = list.find((row) => row.id === trainerId);
-              if (trainer) update((current) => trainerChosen(current, index, trainer));
+            value={props.value}
+            onChange={(id) => {
+              const person = list.find((row) => row.id === id);
+              if (person) props.onChoose(person);
             }}
           />
         )}
@@ -79,30 +81,44 @@ export function TrainerDropdownWidget({ index }: { index: number }) {
   );
 }
 
+/** "CHOOSE TRAINER" of slot `index`. */
+export function TrainerDropdownWidget({ index }: { index: number }) {
+  const { state, update } = useBillFlow();
+  const { state: trainers, reload } = useRequest([], loadTrainers);
+
+  // Members seated with a trainer of their own get that trainer's name on the bill split.
+  useEffect(() => {
+    if (trainers.status === 'ready') update((current) => nameTrainerShares(current, trainers.data));
+  }, [trainers, update]);
+
+  return (
+    <StaffDropdown
+      heading="CHOOSE TRAINER"
+      name="Trainer"
+      hint="    Please choose Trainer"
+      failureText="Error loading trainers"
+      state={trainers}
+      onRetry={reload}
+      value={state.clientList[index]?.trainerId ?? null}
+      onChoose={(trainer) => update((current) => trainerChosen(current, index, trainer))}
+    />
+  );
+}
+
 /** "CHOOSE NUTRITIONIST" of slot `index`. */
 export function NutritionistDropdownWidget({ index }: { index: number }) {
   const { state, update } = useBillFlow();
   const { state: nutritionists, reload } = useRequest([], loadNutritionists);
-  const entry = state.clientList[index];
   return (
-    <div className="bill-staff-picker">
-      <h3 className="bill-heading">CHOOSE NUTRITIONIST</h3>
-      <RequestView state={nutritionists} onRetry={reload} failureText="Error loading nutritionists">
-        {(list) => (
-          <DropdownButtonWidget
-            ariaLabel="Nutritionist"
-            hint="    Please choose Nutritionist"
-            items={items(list)}
-            value={entry?.nutritionistId ?? null}
-            onChange={(nutritionistId) => {
-              const nutritionist = list.find((row) => row.id === nutritionistId);
-              if (nutritionist) {
-                update((current) => nutritionistChosen(current, index, nutritionist));
-              }
-            }}
-          />
-        )}
-      </RequestView>
-    </div>
+    <StaffDropdown
+      heading="CHOOSE NUTRITIONIST"
+      name="Nutritionist"
+      hint="    Please choose Nutritionist"
+      failureText="Error loading nutritionists"
+      state={nutritionists}
+      onRetry={reload}
+      value={state.clientList[index]?.nutritionistId ?? null}
+      onChoose={(person) => update((current) => nutritionistChosen(current, index, person))}
+    />
   );
 }

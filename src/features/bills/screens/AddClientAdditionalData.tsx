@@ -1,24 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import {
-  allowCharacters,
-  ChooseDate,
-  CustomPickers,
-  digitsOnly,
-  lengthLimit,
-  TextFieldWithLabel,
-} from '@/ui/form';
+import { allowCharacters, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
-import { AddClientModel, ClientProfileModel } from '@/features/clients';
-import type { BillClient, BillFlowState } from '../billFlowState';
+import { AddClientModel } from '@/features/clients';
 import { useBillFlow } from '../billFlowContext';
-import { memberEntryOf, seatOnlyMember } from '../rules';
+import { BirthDateButton, DialCodeField, useDefaultDialCode } from '../components';
+import { seatLeadClient } from '../openBill';
 import { flowElement } from './flowNavigation';
 import { ClientAndPaymentDetails } from './lazy';
 import '../bills.css';
@@ -55,7 +47,7 @@ export function additionalDataComplete(fields: Fields): boolean {
 
 /** "Add Client Detail": the account of a new lead, who becomes the one member of its bill. */
 export function AddClientAdditionalData() {
-  const { setup, update } = useBillFlow();
+  const { setup, flow, store } = useBillFlow();
   const [fields, setFields] = useState<Fields>(() => ({
     name: AddClientModel._name ?? '',
     contact: AddClientModel._contactNo === null ? '' : String(AddClientModel._contactNo),
@@ -65,41 +57,18 @@ export function AddClientAdditionalData() {
     weight: DEFAULT_WEIGHT,
   }));
   const [sameAsAbove, setSameAsAbove] = useState(false);
-  const [code, setCode] = useState('');
+  const [code, setCode] = useDefaultDialCode();
   const [birth, setBirth] = useState(() => DateTime.today());
   const [inputError, setInputError] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void SavedPrefs.instance.getDefaultCountryCode().then(
-      (stored) => {
-        if (live && stored !== null) setCode(String(stored));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const set = (field: keyof Fields) => (text: string) =>
     setFields((current) => ({ ...current, [field]: text }));
-
-  const handleBirth = async () => {
-    const today = DateTime.today();
-    const chosen = await CustomPickers.customDatePicker(
-      birth.toDate(),
-      today.addDays(-30_000).toDate(),
-      today.addDays(15).toDate(),
-    );
-    if (chosen) setBirth(DateTime.fromDate(chosen));
-  };
 
   const seatMember = () => {
     const added = AddClientModel;
     if (added._userId === null) return;
-    const client: BillClient = {
+    seatLeadClient(flow, store, {
       userId: added._userId,
       email: added._email,
       name: added._name,
@@ -108,18 +77,7 @@ export function AddClientAdditionalData() {
       profilePic: added._profilePic === '' ? null : added._profilePic,
       trainerId: null,
       trainerName: null,
-    };
-    ClientProfileModel.chooseBillClient({
-      clientId: client.userId,
-      email: client.email,
-      name: client.name,
-      countryCode: client.countryCode,
-      contact: added._contactNo,
-      profileImageUrl: client.profilePic,
     });
-    update((current): BillFlowState =>
-      seatOnlyMember({ ...current, openedClient: client }, memberEntryOf(client), null),
-    );
   };
 
   const handleAdd = async () => {
@@ -173,14 +131,7 @@ export function AddClientAdditionalData() {
       />
       <div className="bill-row">
         <div className="bill-grow-1">
-          <TextFieldWithLabel
-            label="Code"
-            value={code === '' ? '' : `+${code}`}
-            maxLines={1}
-            keyboardType="phone"
-            inputFormatters={[digitsOnly, lengthLimit(4)]}
-            onChange={setCode}
-          />
+          <DialCodeField code={code} onChange={setCode} />
         </div>
         <div className="bill-grow-2">
           <TextFieldWithLabel
@@ -248,11 +199,7 @@ export function AddClientAdditionalData() {
           onChange={set('weight')}
         />
       </div>
-      <ChooseDate
-        label="Date Of Birth*"
-        value={`${birth.day} - ${birth.month} - ${birth.year}`}
-        onPress={() => void handleBirth()}
-      />
+      <BirthDateButton label="Date Of Birth*" value={birth} onChange={setBirth} />
       {inputError && <p className="form-error">{DETAILS_MISSING_TEXT}</p>}
       <div className="bill-centred">
         {busy ? (

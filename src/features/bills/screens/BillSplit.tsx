@@ -3,11 +3,10 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
-import { amountCharacters, TermsAndConditions } from '../components';
+import { AmountField, TermsAndConditions } from '../components';
 import { createMembershipBill } from '../createMembershipBill';
 import { loadBillTerms } from '../loaders';
 import { commissionAmount, commissionTyped, tickAllTerms, type CommissionTarget } from '../rules';
@@ -39,12 +38,9 @@ function CommissionRow({
         <div>({name})</div>
       </div>
       <div className="bill-commission-field">
-        <TextFieldWithLabel
+        <AmountField
           ariaLabel={`${title.trim()} commission`}
           value={text}
-          maxLines={1}
-          keyboardType="decimal"
-          inputFormatters={[amountCharacters]}
           onChange={(next) => {
             setText(next);
             const value = commissionAmount(next);

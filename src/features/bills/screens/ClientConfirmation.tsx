@@ -1,16 +1,16 @@
 import { IonButton } from '@ionic/react';
-import { ClientProfileModel, CheckForExistingClientModel } from '@/features/clients';
+import { CheckForExistingClientModel } from '@/features/clients';
 import { PageFrame } from '@/ui/PageFrame';
-import type { BillClient, BillFlowState } from '../billFlowState';
+import type { BillClient } from '../billFlowState';
 import { useBillFlow } from '../billFlowContext';
-import { memberEntryOf, seatOnlyMember } from '../rules';
+import { seatLeadClient } from '../openBill';
 import { pushInFlow } from './flowNavigation';
 import { ClientAndPaymentDetails } from './lazy';
 import '../bills.css';
 
 /** "Client Detail": the member of this branch a lead's e-mail belongs to, as its bill's member. */
 export function ClientConfirmation() {
-  const { setup, state, update } = useBillFlow();
+  const { setup, flow, store, state } = useBillFlow();
   const found = CheckForExistingClientModel;
   const birth = [found._day, found._month, found._year].map((part) => part ?? '').join('-');
 
@@ -27,17 +27,7 @@ export function ClientConfirmation() {
       trainerId: state.enquiry?.trainerId ?? null,
       trainerName: null,
     };
-    ClientProfileModel.chooseBillClient({
-      clientId: client.userId,
-      email: client.email,
-      name: client.name,
-      countryCode: client.countryCode,
-      contact: found._contactNo,
-      profileImageUrl: client.profilePic,
-    });
-    update((current): BillFlowState =>
-      seatOnlyMember({ ...current, openedClient: client }, memberEntryOf(client), null),
-    );
+    seatLeadClient(flow, store, client);
     void pushInFlow(setup, ClientAndPaymentDetails);
   };
 

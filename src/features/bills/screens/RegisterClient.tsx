@@ -1,15 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
   AnimatedToggle,
-  ChooseDate,
-  CustomPickers,
   digitsOnly,
   lengthLimit,
   TextFieldWithLabel,
@@ -19,6 +16,7 @@ import { FAILURE_TEXT } from '@/ui/requests';
 import { AddClientModel } from '@/features/clients';
 import type { MemberEntry } from '../billFlowState';
 import { useBillFlow } from '../billFlowContext';
+import { BirthDateButton, DialCodeField, useDefaultDialCode } from '../components';
 import { fillNextSlot } from '../rules';
 import '../bills.css';
 
@@ -66,36 +64,13 @@ export function RegisterClient() {
   const { setup, flow, store, update } = useBillFlow();
   const [name, setName] = useState('');
   const [contact, setContact] = useState('');
-  const [code, setCode] = useState('');
+  const [code, setCode] = useDefaultDialCode();
   const [male, setMale] = useState(true);
   const [height, setHeight] = useState('');
   const [weight, setWeight] = useState('');
   const [birth, setBirth] = useState(() => DateTime.today().addDays(-BIRTH_DATE_DAYS_BACK));
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void SavedPrefs.instance.getDefaultCountryCode().then(
-      (stored) => {
-        if (live && stored !== null) setCode(String(stored));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const handleBirth = async () => {
-    const today = DateTime.today();
-    const chosen = await CustomPickers.customDatePicker(
-      birth.toDate(),
-      today.addDays(-30_000).toDate(),
-      today.addDays(15).toDate(),
-    );
-    if (chosen) setBirth(DateTime.fromDate(chosen));
-  };
 
   const seatAndClose = async () => {
     const entry = registeredEntry(flow.read(store).enquiry?.trainerId ?? null);
@@ -153,14 +128,7 @@ export function RegisterClient() {
       {error === NAME_MISSING_TEXT && <p className="form-error">{error}</p>}
       <div className="bill-row">
         <div className="bill-grow-1">
-          <TextFieldWithLabel
-            label="Code"
-            value={code === '' ? '' : `+${code}`}
-            maxLines={1}
-            keyboardType="phone"
-            inputFormatters={[digitsOnly, lengthLimit(4)]}
-            onChange={setCode}
-          />
+          <DialCodeField code={code} onChange={setCode} />
         </div>
         <div className="bill-grow-2">
           <TextFieldWithLabel
@@ -200,11 +168,7 @@ export function RegisterClient() {
           onChange={setWeight}
         />
       </div>
-      <ChooseDate
-        label="Date of birth*"
-        value={`${birth.day} - ${birth.month} - ${birth.year}`}
-        onPress={() => void handleBirth()}
-      />
+      <BirthDateButton label="Date of birth*" value={birth} onChange={setBirth} />
       <div className="bill-centred">
         {busy ? (
           <IonSpinner aria-label="Creating" />
