@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, chevronDown, personCircleOutline } from 'ionicons/icons';
 import type { MemberEntry, MemberSlot } from '../billFlowState';
 
@@ -50,14 +50,14 @@ export function MemberTiles({ slots, selected, onTap, onAdd, onArrow }: MemberTi
                 )}
                 <span className="bill-tile-name">{shownName(slot)}</span>
               </button>
-              <IonButton
-                fill="clear"
-                size="small"
+              <button
+                type="button"
+                className="bill-tile-arrow"
                 aria-label={`Billing details of ${slot.name ?? ''}`}
                 onClick={() => onArrow(index)}
               >
-                <IonIcon slot="icon-only" icon={chevronDown} />
-              </IonButton>
+                <IonIcon icon={chevronDown} />
+              </button>
             </div>
           ) : (
             <AddClientCard onPress={onAdd} />

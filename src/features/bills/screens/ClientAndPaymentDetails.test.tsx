@@ -143,4 +143,42 @@ describe('ClientAndPaymentDetails', () => {
       await screen.findByRole('button', { name: 'Access End Date* 31-Mar-2025' }),
     ).toBeInTheDocument();
   });
+
+  it('finishes early once the first member takes the whole fee, and keeps the billing details typed', async () => {
+    const store = fresh();
+    const user = renderBill(store);
+    await choose(user, 'Type', 'Group Classes');
+    await choose(user, 'Package', 'Yoga Mornings (INR 1800.0)');
+    const card = await screen.findByLabelText('Member card');
+    expect(within(card).getByLabelText('Billing Amount')).toHaveValue('900.00');
+    expect(screen.getByText('Skip and Finish')).toHaveClass('bill-pale');
+    await user.click(screen.getByText('Skip and Finish'));
+    await waitFor(() =>
+      expect(bars).toContainEqual({
+        kind: 'error',
+        text: 'Please make sure there is no amount left to split',
+      }),
+    );
+
+    await user.clear(within(card).getByLabelText('Billing Amount'));
+    await user.type(within(card).getByLabelText('Billing Amount'), '1800');
+    await waitFor(() => expect(flow.read(store).clientList[0]?.amountPaying).toBe(1800));
+    await user.click(screen.getByRole('button', { name: 'Billing details of Asha Rao' }));
+    await user.type(await screen.findByLabelText('GST No'), ' 29ABC ');
+    expect(flow.read(store).clientList[0]).toMatchObject({
+      gstNum: '29ABC',
+      billingName: 'Asha Rao',
+    });
+
+    const amount = within(card).getByLabelText('Amount Paid*');
+    expect(amount).toHaveValue('1800.00');
+    await user.click(within(card).getByText('ADD PAYMENT'));
+    await user.click(screen.getByText('Skip and Finish'));
+    await waitFor(() => expect(flow.read(store).clientListFinal).toHaveLength(2));
+    expect(flow.read(store).clientListFinal[1]).toBeNull();
+    expect(flow.read(store).trainersList).toEqual([
+      { trainerId: 301, trainerName: 'Vikram Singh', amount: 0 },
+      null,
+    ]);
+  });
 });
