@@ -8,6 +8,7 @@ import { sampleBillsData, type BillsData } from './data/bills';
 import { sampleBillsListData, type BillsListData } from './data/billsList';
 import { sampleClientsData, type ClientsData } from './data/clients';
 import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
+import { sampleEnquiriesData, type EnquiriesData } from './data/enquiries';
 import {
   sampleTrainers,
   sampleTrainersData,
@@ -69,6 +70,8 @@ export type SampleDb = {
   /** Coach designations, online members and online slots. */
   trainerData: TrainersData;
   enquiryTags: SampleEnquiryTag[];
+  /** The branches' enquiries (leads) and the id the next one gets. */
+  enquiries: EnquiriesData;
   /** The app versions published by application id, oldest first. */
   publishedVersions: Record<string, PublishedVersion[]>;
   /** The dashboard's selector panels by component id. */
@@ -123,6 +126,7 @@ const MANAGER_GRANTS: Array<[number, number]> = [
 ];
 
 export function sampleDb(): SampleDb {
+  const clients = sampleClientsData();
   return {
     users: [
       {
@@ -233,10 +237,11 @@ export function sampleDb(): SampleDb {
     reference: referenceData(),
     shell: shellSample(),
     packages: packagesData(),
-    clients: sampleClientsData(),
+    clients,
     trainers: sampleTrainers(),
     trainerData: sampleTrainersData(),
     enquiryTags: sampleEnquiryTags(),
+    enquiries: sampleEnquiriesData(clients.members),
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),
     bills: sampleBillsData(),

@@ -10,6 +10,7 @@ import { clientHandlers } from './handlers/clients';
 import { dashboardPanelHandlers } from './handlers/dashboardPanels';
 import { notificationHandlers } from './handlers/notifications';
 import { marketingHandlers } from './handlers/marketing';
+import { enquiryHandlers } from './handlers/enquiries';
 import { enquiryTagHandlers } from './handlers/enquiryTags';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { paymentGatewayHandlers } from './handlers/paymentGateway';
@@ -39,6 +40,7 @@ export function handlers(): HttpHandler[] {
     ...clientHandlers,
     ...trainerHandlers,
     ...enquiryTagHandlers,
+    ...enquiryHandlers(),
     ...dashboardPanelHandlers,
     ...crmUserHandlers,
     ...billHandlers(),

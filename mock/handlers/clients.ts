@@ -9,6 +9,7 @@ import {
 import type { SampleEnquiryTag } from '@mock/data/enquiryTags';
 import type { SampleDb } from '../db';
 import { crmPost } from '../fakeCrm';
+import { duplicateLeads, matchingEnquiryRow } from './enquiries';
 
 // The client records of the fake CRM: member lists, search, profile tools and sign-up.
 
@@ -346,6 +347,15 @@ function refused(message: string) {
   return { success: false, message, data: null };
 }
 
+// The lead of a duplicate check: the same number, or the same e-mail in any case.
+function isDuplicate(request: Body, contact: number | null, email: string | null): boolean {
+  const wanted = typeof request.userEmail === 'string' ? request.userEmail.toLowerCase() : null;
+  return (
+    (contact !== null && contact === request.userContact) ||
+    (email !== null && email.toLowerCase() === wanted)
+  );
+}
+
 function findMember(db: SampleDb, id: unknown): SampleClient | undefined {
   return db.clients.members.find((member) => member.id === id);
 }
@@ -446,10 +456,13 @@ export const clientHandlers: HttpHandler[] = [
   crmPost('/user/searchByContactByEmailByGymIdForBasicDetails', ({ body, db }) => {
     const request = asBody(body);
     const term = typeof request.textStr === 'string' ? request.textStr : '';
+    // A new lead's duplicate check asks by its exact number and e-mail instead of a term.
     const hits = db.clients.members.filter(
       (member) =>
         member.gym_id === request.gymId &&
-        matches(term, [member.name, member.system_name, member.email, member.contact_no]),
+        ('textStr' in request
+          ? matches(term, [member.name, member.system_name, member.email, member.contact_no])
+          : isDuplicate(request, member.contact_no, member.email)),
     );
     return { ...ok(hits.map(searchRow), 'ok'), isMember: hits.some((hit) => hit.live) ? 1 : 0 };
   }),
@@ -482,6 +495,12 @@ export const clientHandlers: HttpHandler[] = [
 
   crmPost('/gym/enquiry/checkUser', ({ body, db }) => {
     const request = asBody(body);
+    if (!('textStr' in request)) {
+      const leads = duplicateLeads(db, request);
+      if (leads.length === 0)
+        return { success: true, message: 'no enquiry with same email or mobile', data: [] };
+      return ok(leads.map((lead) => matchingEnquiryRow(db, lead)));
+    }
     const term = typeof request.textStr === 'string' ? request.textStr : '';
     const hits = db.clients.searchEnquiries.filter(
       (enquiry) =>

@@ -1,0 +1,27 @@
+import { fakeCrm } from '@mock/fakeCrm';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { UserType } from '@/core/session/UserType';
+
+/** Stores a signed-in owner in the Indiranagar branch (or the given one), as login would. */
+export async function signedIn(branchId = 11, userType = 2, userId = 101): Promise<void> {
+  const prefs = SavedPrefs.instance;
+  await prefs.write('crmUserId', userId);
+  await prefs.write('crmUserType', userType);
+  await prefs.write('branchId', branchId);
+  await prefs.write('CountryCode', 91);
+  UserType._gymId = branchId;
+  UserType._userType = userType;
+  UserType._crmUserId = userId;
+}
+
+/** The decoded bodies the fake CRM received on `path`, in order. */
+export function sentTo(path: string): unknown[] {
+  return fakeCrm.recorder.bodies(path);
+}
+
+/** The one body sent to `path` (a test fails when there were more or none). */
+export function onlyBodySentTo(path: string): Record<string, unknown> {
+  const bodies = sentTo(path);
+  if (bodies.length !== 1) throw new Error(`${bodies.length} requests to ${path}`);
+  return bodies[0] as Record<string, unknown>;
+}

@@ -1,0 +1,64 @@
+import { isValidEmail } from '@/features/auth';
+
+// The checks of the add-enquiry form. Every failing check raises its own hint; the form shows
+// them all at once under their fields.
+
+export { isValidEmail };
+
+export const REQUIRED_TEXT = 'Required';
+export const INVALID_EMAIL_TEXT = 'Invalid email';
+export const INVALID_CONTACT_TEXT = 'Contact number is not valid';
+
+/** The hints of the add-enquiry form: each true shows its message. */
+export type AddEnquiryHints = {
+  readonly nameError: boolean;
+  readonly emailError: boolean;
+  readonly contactError: boolean;
+  /** False shows "Contact number is not valid" under the contact row. */
+  readonly isValidContact: boolean;
+  /** False shows "Contact number is not valid" under the date row (the WhatsApp number). */
+  readonly isValidAltContact: boolean;
+};
+
+export const NO_HINTS: AddEnquiryHints = {
+  nameError: false,
+  emailError: false,
+  contactError: false,
+  isValidContact: true,
+  isValidAltContact: true,
+};
+
+export type AddEnquiryFields = {
+  readonly name: string;
+  readonly email: string;
+  readonly contact: string;
+  readonly whatsApp: string;
+};
+
+/** Whether an e-mail as typed stops "Next": only a non-blank text failing the e-mail rule. */
+export function emailFails(email: string): boolean {
+  const trimmed = email.trim();
+  return trimmed !== '' && !isValidEmail(trimmed);
+}
+
+/**
+ * "Next": every check runs and raises its hint; the WhatsApp number never stops the form. The
+ * result's `pass` says whether the lead may go on to the duplicate check.
+ */
+export function checkAddEnquiry(
+  fields: AddEnquiryFields,
+  hints: AddEnquiryHints,
+): { hints: AddEnquiryHints; pass: boolean } {
+  let next: AddEnquiryHints = hints;
+  if (fields.name === '') next = { ...next, nameError: true };
+  if (emailFails(fields.email)) next = { ...next, emailError: true };
+  if (fields.contact === '') next = { ...next, contactError: true, isValidContact: true };
+  if (fields.whatsApp !== '') next = { ...next, isValidAltContact: true };
+  const pass = !next.nameError && !next.emailError && !next.contactError && next.isValidContact;
+  return { hints: pass ? { ...next, nameError: false, contactError: false } : next, pass };
+}
+
+/** The WhatsApp number's hint as it is typed: empty or exactly 10 digits is valid. */
+export function altContactValid(text: string): boolean {
+  return text.length === 0 || text.length === 10;
+}
