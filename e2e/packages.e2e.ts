@@ -284,6 +284,95 @@ describe('the package list', () => {
   });
 });
 
+describe('package types', () => {
+  it('lists the types, adds one with a default image and edits it with a picked one', async () => {
+    const app = await openApp();
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    const home = await app.waitForScreen('dashboard-branch-owner');
+    await home.getByRole('button', { name: 'Settings' }).click();
+    const settings = await app.waitForScreen('settings-mobile');
+    await settings.getByText('Package Types', { exact: true }).click();
+    const list = await app.waitForScreen('package-types');
+    await list.locator('.package-card').first().waitFor();
+    expect(await texts(list.locator('.package-card .card-title'))).toEqual([
+      'GYM MEMBERSHIP',
+      'PERSONAL TRAINING',
+      'NUTRITION PLAN',
+      'GROUP CLASSES',
+      'WALLET PACK',
+      'TRANSFER',
+    ]);
+    expect(await list.locator('.package-card').first().textContent()).toContain('Gym Package');
+
+    await list.getByRole('button', { name: 'Add package type' }).click();
+    const form = await app.waitForScreen('add-package-type');
+    await form.getByRole('button', { name: 'Add Package Type', exact: true }).click();
+    await form.getByText('Please enter package Type name').waitFor();
+    await form.getByLabel('Package Type Name*').fill('Swim Squad!');
+    expect(await form.getByLabel('Package Type Name*').inputValue()).toBe('Swim Squad');
+    await form.getByRole('button', { name: 'Add Package Type', exact: true }).click();
+    await toast(app, 'Please select package type');
+    const box = (label: string) => form.locator('ion-checkbox', { hasText: label });
+    const checked = (label: string) =>
+      box(label).evaluate((element) => (element as HTMLIonCheckboxElement).checked);
+    await box('Membership Package').click();
+    expect(await checked('Gym Package')).toBe(true);
+    expect(await checked('Group Package')).toBe(true);
+    await box('Group Package').click();
+    await box('Time restrictions for customers').click();
+
+    await form.getByText('Add Package Type Image').click();
+    const picker = await app.waitForScreen('package-type-images');
+    await picker.getByRole('button', { name: 'Default image 2' }).click();
+    await picker.getByRole('button', { name: 'Upload Image' }).click();
+    await app.waitForScreen('add-package-type');
+    await form.getByRole('button', { name: 'Add Package Type', exact: true }).click();
+    await toast(app, 'Package Type added');
+    const fresh = await app.waitForScreen('package-types', 15_000);
+    await fresh.getByText('SWIM SQUAD').waitFor();
+
+    const [added] = (await app.bodies('/crm/gymPack/insertPackType')) as Record<string, unknown>[];
+    expect(Object.keys(added ?? {})).toHaveLength(15);
+    expect(added).toMatchObject({
+      gymId: 11,
+      packTypeName: 'Swim Squad',
+      description: '',
+      imageUrl: 'https://assets.demo.invalid/default-images/cardio.jpg',
+      isGym: 1,
+      isPt: 1,
+      isNutrition: 1,
+      isGroup: 0,
+      isFixedWallet: 0,
+      isTransfer: 0,
+      timingRestrictionAllowed: 1,
+      discountAllowed: 0,
+    });
+
+    await fresh.locator('.package-card', { hasText: 'SWIM SQUAD' }).locator('.card-title').click();
+    const update = await app.waitForScreen('update-package-type');
+    expect(await update.getByLabel('Package Type Name*').inputValue()).toBe('Swim Squad');
+    await update.getByText('Add Package Type Image').click();
+    const editPicker = await app.waitForScreen('package-type-images');
+    await pickPicture(app, editPicker);
+    await editPicker.getByRole('button', { name: 'Choose Image' }).click();
+    await app.waitForScreen('update-package-type');
+    await update.getByRole('button', { name: 'Update Package Type' }).click();
+    await toast(app, 'Package Type updated');
+    await app.waitForScreen('package-types', 15_000);
+    const [updated] = (await app.bodies('/crm/gymPack/updatePackType')) as Record<
+      string,
+      unknown
+    >[];
+    expect(Object.keys(updated ?? {})).toHaveLength(16);
+    expect(String(updated?.imageUrl)).toMatch(
+      /^https:\/\/assets\.demo\.invalid\/uploads\/101\d{13}1\.jpg$/,
+    );
+    expect(updated).toMatchObject({ packTypeName: 'Swim Squad', isGym: 1, isGroup: 0 });
+    expect(typeof updated?.packageTypeId).toBe('number');
+  });
+});
+
 async function pickTime(
   app: App,
   sheet: Locator,
