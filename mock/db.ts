@@ -6,6 +6,7 @@ import { referenceData, type ReferenceData } from './data/reference';
 import { shellSample, type ShellSample } from './data/shell';
 import { sampleBillsData, type BillsData } from './data/bills';
 import { sampleBillsListData, type BillsListData } from './data/billsList';
+import { sampleCollectionsData, type CollectionsData } from './data/collections';
 import { sampleClientsData, type ClientsData } from './data/clients';
 import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
 import { sampleEnquiriesData, type EnquiriesData } from './data/enquiries';
@@ -80,6 +81,8 @@ export type SampleDb = {
   bills: BillsData;
   /** A client's bills list: bills, subscriptions, payments and family members. */
   billsList: BillsListData;
+  /** Bills with balances and the payments taken on them (pending payments, collections). */
+  collections: CollectionsData;
   /** The notifications held for CRM users. */
   notifications: SampleNotification[];
 };
@@ -246,6 +249,7 @@ export function sampleDb(): SampleDb {
     dashboardPanels: sampleDashboardPanels(),
     bills: sampleBillsData(),
     billsList: sampleBillsListData(),
+    collections: sampleCollectionsData(),
     notifications: sampleNotifications(),
   };
 }

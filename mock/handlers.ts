@@ -4,6 +4,7 @@ import { appUpdateHandlers } from './handlers/appUpdate';
 import { billHandlers } from './handlers/bills';
 import { billsListHandlers } from './handlers/billsList';
 import { branchHandlers } from './handlers/branches';
+import { collectionHandlers } from './handlers/collections';
 import { crmUserHandlers } from './handlers/crmUsers';
 import { packageHandlers } from './handlers/packages';
 import { clientHandlers } from './handlers/clients';
@@ -45,6 +46,7 @@ export function handlers(): HttpHandler[] {
     ...crmUserHandlers,
     ...billHandlers(),
     ...billsListHandlers(),
+    ...collectionHandlers(),
     ...notificationHandlers,
     ...marketingHandlers,
   ];

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import type { SampleDb } from '../db';
 import { bodyField, crmPost } from '../fakeCrm';
+import { collectionBillPayments } from './collections';
 import type { SampleBillRow } from '@mock/data/billsList';
 import { isoText, parseDateTime } from '@/core/dates';
 
@@ -193,6 +194,9 @@ export function billsListHandlers(): HttpHandler[] {
 
     crmPost('/crm/bills/getBillPaymentHistoryById', ({ body, db }) => {
       const billId = bodyField(body, 'billId');
+      // The collections' bills with balances keep their own payments.
+      const collected = collectionBillPayments(db, billId);
+      if (collected !== null) return done('Payments', collected);
       if (!liveBill(db, billId)) return refused('No such bill');
       return done(
         'Payments',

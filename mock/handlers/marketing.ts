@@ -20,4 +20,24 @@ export const marketingHandlers: HttpHandler[] = [
     if (!fill) return { success: true, message: 'no', data: 'SMS template is not configured' };
     return { success: true, message: 'yes', data: fill(member.name) };
   }),
+
+  // One transactional message; every value comes as a text, the number as digits.
+  crmPost('/gym/enquiry/sendSMS', ({ body, db }) => {
+    const number = field(body, 'number');
+    const message = field(body, 'message');
+    const gymId = field(body, 'gymId');
+    const known = db.branches.some((branch) => String(branch.id) === gymId);
+    if (typeof number !== 'string' || !/^\d{6,15}$/.test(number)) {
+      return { success: false, message: 'Invalid number', data: null };
+    }
+    if (
+      typeof message !== 'string' ||
+      message === '' ||
+      !known ||
+      field(body, 'msgType') !== 'TRANS'
+    ) {
+      return { success: false, message: 'Invalid message', data: null };
+    }
+    return { success: true, message: 'Message sent', data: null };
+  }),
 ];

@@ -1,4 +1,6 @@
+import type { DateTime } from '@/core/dates/DateTime';
 import { isIsoDateTime, type IsoDateTimeRule } from '@/core/dates/isoDateTime';
+import { parseDateTime } from '@/core/dates/parseDateTime';
 
 // Small readers for server JSON: a required member that is missing or of the wrong kind fails
 // the whole answer with an error naming it; an optional member that is absent or null reads as
@@ -95,6 +97,13 @@ export function optionalReal(value: unknown, field: string): number | null {
   return value;
 }
 
+/** The member `field` as a finite number (an integer reads as the same decimal); anything else throws. */
+export function readReal(value: unknown, field: string): number {
+  const number = optionalReal(value, field);
+  if (number === null) throw new RecordError(`"${field}" is not a number`);
+  return number;
+}
+
 /** The member `field` as a text, or null when absent or null. */
 export function optionalText(value: unknown, field: string): string | null {
   if (value === undefined || value === null) return null;
@@ -124,6 +133,22 @@ export function optionalDateTime(
 ): string | null {
   if (value === undefined || value === null) return null;
   return readDateTime(value, field, rule);
+}
+
+/**
+ * The member `field` as a lenient ISO 8601 date-time, read as `parseDateTime` reads it (no zone
+ * is local time, a zone gives UTC fields); anything else throws.
+ */
+export function readDate(value: unknown, field: string): DateTime {
+  const date = typeof value === 'string' ? parseDateTime(value) : null;
+  if (date === null) throw new RecordError(`"${field}" is not an ISO 8601 date-time`);
+  return date;
+}
+
+/** As `readDate`, but absent or null reads as null. */
+export function optionalDate(value: unknown, field: string): DateTime | null {
+  if (value === undefined || value === null) return null;
+  return readDate(value, field);
 }
 
 /** A copy of a decoded JSON value with every `password` member dropped, at any depth. */

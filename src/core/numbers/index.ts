@@ -8,3 +8,4 @@ export {
   sumMoney,
   toMinorUnits,
 } from './money';
+export { amountText, sumText } from './moneyText';

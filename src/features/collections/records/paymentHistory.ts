@@ -1,14 +1,13 @@
-import { parseDateTime, type DateTime } from '@/core/dates';
+import { isoText, type DateTime } from '@/core/dates';
 import {
-  optionalDateTime,
+  optionalDate,
   optionalInt,
-  optionalReal,
   optionalText,
   readBool,
-  readDateTime,
+  readDate,
   readList,
   readObject,
-  RecordError,
+  readReal,
   type JsonObject,
 } from '@/core/json/readers';
 
@@ -22,10 +21,10 @@ export type PaymentHistoryRow = {
   readonly amountPaid: number;
   /** The `key_value` of the "Payment Method" list. */
   readonly paymentMethod: number | null;
-  readonly paymentMethodName: string | null;
   readonly nextPaymentDate: DateTime | null;
   readonly notes: string | null;
-  readonly created: string | null;
+  readonly created: DateTime;
+  readonly paymentMethodName: string | null;
 };
 
 export type PendingPaymentDetail = {
@@ -34,27 +33,33 @@ export type PendingPaymentDetail = {
   readonly data: readonly PaymentHistoryRow[];
 };
 
-function dateOf(text: string, key: string): DateTime {
-  const date = parseDateTime(text);
-  if (date === null) throw new RecordError(`"${key}" is not an ISO 8601 date-time`);
-  return date;
-}
-
 export function paymentHistoryRowFromJson(json: JsonObject): PaymentHistoryRow {
-  const amount = optionalReal(json.amount_paid, 'amount_paid');
-  if (amount === null) throw new RecordError('"amount_paid" is not a number');
-  const next = optionalDateTime(json.next_payment_date, 'next_payment_date');
   return {
     id: optionalInt(json.id, 'id'),
     billId: optionalInt(json.bill_id, 'bill_id'),
     crmUserId: optionalInt(json.crm_user_id, 'crm_user_id'),
-    paymentDate: dateOf(readDateTime(json.payment_date, 'payment_date'), 'payment_date'),
-    amountPaid: amount,
+    paymentDate: readDate(json.payment_date, 'payment_date'),
+    amountPaid: readReal(json.amount_paid, 'amount_paid'),
     paymentMethod: optionalInt(json.payment_method, 'payment_method'),
-    paymentMethodName: optionalText(json.payment_method_name, 'payment_method_name'),
-    nextPaymentDate: next === null ? null : dateOf(next, 'next_payment_date'),
+    nextPaymentDate: optionalDate(json.next_payment_date, 'next_payment_date'),
     notes: optionalText(json.notes, 'notes'),
-    created: optionalDateTime(json.created, 'created'),
+    created: readDate(json.created, 'created'),
+    paymentMethodName: optionalText(json.payment_method_name, 'payment_method_name'),
+  };
+}
+
+export function paymentHistoryRowToJson(row: PaymentHistoryRow): Record<string, unknown> {
+  return {
+    id: row.id,
+    bill_id: row.billId,
+    crm_user_id: row.crmUserId,
+    payment_date: isoText(row.paymentDate),
+    amount_paid: row.amountPaid,
+    payment_method: row.paymentMethod,
+    next_payment_date: row.nextPaymentDate === null ? null : isoText(row.nextPaymentDate),
+    notes: row.notes,
+    created: isoText(row.created),
+    payment_method_name: row.paymentMethodName,
   };
 }
 
@@ -66,5 +71,13 @@ export function pendingPaymentDetailFromJson(value: unknown): PendingPaymentDeta
     data: readList(json.data, 'data').map((row, index) =>
       paymentHistoryRowFromJson(readObject(row, `data[${index}]`)),
     ),
+  };
+}
+
+export function pendingPaymentDetailToJson(detail: PendingPaymentDetail): Record<string, unknown> {
+  return {
+    success: detail.success,
+    message: detail.message,
+    data: detail.data.map(paymentHistoryRowToJson),
   };
 }

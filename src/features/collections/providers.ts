@@ -1,0 +1,26 @@
+import { atomWithReset } from 'jotai/utils';
+import { registerSessionAtoms } from '@/core/session/sessionReset';
+import type { FilterConditions } from './filters';
+
+/** The pending payments' filter groups. */
+export type PendingPaymentFilterKey = 'attendedBy' | 'source' | 'packageType' | 'packages';
+
+/** The collections' filter groups. */
+export type CollectionFilterKey =
+  'paymentMethod' | 'attendedBy' | 'trainer' | 'packageType' | 'packages' | 'source';
+
+/** The ticks of the pending payments' drawer; they last the session, across visits and loads. */
+export const pendingPaymentFiltersProvider = atomWithReset<
+  FilterConditions<PendingPaymentFilterKey>
+>([]);
+pendingPaymentFiltersProvider.debugLabel = 'pendingPaymentFiltersProvider';
+
+/** The ticks of the collections' drawer; they last the session, across visits and loads. */
+export const collectionFiltersProvider = atomWithReset<FilterConditions<CollectionFilterKey>>([]);
+collectionFiltersProvider.debugLabel = 'collectionFiltersProvider';
+
+// The values ticked are the branch's users, packages and sources.
+registerSessionAtoms('collections.filters', [
+  pendingPaymentFiltersProvider,
+  collectionFiltersProvider,
+]);
