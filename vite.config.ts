@@ -85,6 +85,55 @@ function mockServiceWorker(enabled: boolean): Plugin {
   };
 }
 
+// ionicons/icons is one module of every icon; bundled as it is, it would sit in the entry chunk
+// with each icon that any screen uses. In a build, each named icon becomes a module of its own,
+// so every chunk carries only the icons its screens draw.
+function iconsPerModule(): Plugin {
+  const prefix = 'virtual:ionicon/';
+  let icons: Map<string, string> | null = null;
+  const iconData = (): Map<string, string> => {
+    icons ??= new Map(
+      [
+        ...readFileSync(`${root}node_modules/ionicons/icons/index.mjs`, 'utf8').matchAll(
+          /^export const (\w+) = ("[^\n]*");?$/gm,
+        ),
+      ].map((match): [string, string] => [match[1] ?? '', match[2] ?? '']),
+    );
+    return icons;
+  };
+  const importPattern = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+  return {
+    name: 'icons-per-module',
+    apply: 'build',
+    resolveId(id) {
+      return id.startsWith(prefix) ? `\0${id}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${prefix}`)) return null;
+      const data = iconData().get(id.slice(prefix.length + 1));
+      if (data === undefined)
+        throw new Error(`No icon "${id.slice(prefix.length + 1)}" in ionicons`);
+      return `export default ${data};`;
+    },
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes('ionicons/icons')) return null;
+      const rewritten = code.replace(importPattern, (statement, names: string) => {
+        const imports = names
+          .split(',')
+          .map((name) => name.trim())
+          .filter((name) => name !== '')
+          .map((name) => {
+            const [icon = '', local = icon] = name.split(/\s+as\s+/);
+            return `import ${local} from '${prefix}${icon}';`;
+          });
+        // The same number of lines, so the source maps of what follows stay right.
+        return imports.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+      });
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
 // Checks the settings with the app's own table: a build stops naming every bad setting; the
 // development server says what is wrong and serves on (the app shows it too).
 function settingsCheck(command: 'build' | 'serve', settings: ResolvedSettings): Plugin {
@@ -124,7 +173,12 @@ export default defineConfig(({ command, mode }) => {
     ]),
   );
   return {
-    plugins: [react(), mockServiceWorker(settings.demo), settingsCheck(command, settings)],
+    plugins: [
+      react(),
+      iconsPerModule(),
+      mockServiceWorker(settings.demo),
+      settingsCheck(command, settings),
+    ],
     define: {
       // The app's version as package.json gives it (the drawer shows it).
       __APP_VERSION__: JSON.stringify(packageVersion),
