@@ -93,7 +93,7 @@ describe('client lists', () => {
     await list.getByRole('listitem').first().waitFor();
     const count = await list.getByRole('listitem').count();
     expect(count).toBeGreaterThan(5);
-    await list.getByRole('listitem').first().click();
+    await list.getByRole('listitem').first().getByText('Display Name:').click();
     const profile = await app.waitForScreen('client-profile');
     await profile.getByText('Display Name:').waitFor();
     expect(app.errors).toEqual([]);

@@ -48,11 +48,20 @@ describe('client search', () => {
     });
 
     // Its contact actions open the mail app and the dialler.
-    await profile.getByRole('button', { name: 'E-mail' }).click();
+    await profile.getByRole('button', { name: 'Mail' }).click();
     await profile.getByRole('button', { name: 'Call' }).click();
+    // WhatsApp first asks which message, which the server fills in for this client.
+    await profile.getByRole('button', { name: 'WhatsApp' }).click();
+    const dialog = app.page.getByRole('dialog', { name: 'Choose Message Type' });
+    await dialog.getByRole('button').first().click();
+    await expect.poll(async () => (await app.openedLinks()).length).toBe(3);
     const links = await app.openedLinks();
     expect(links[0]).toMatch(/^mailto:.+@mail\.demo\.invalid$/);
     expect(links[1]).toMatch(/^tel:\+91\d{10}$/);
+    expect(links[2]).toMatch(/^whatsapp:\/\/send\?phone=\+91\d{10}&text=/);
+    expect(await app.bodies('/notifications/sendSmsToUser')).toMatchObject([
+      { gymId: 11, userId: left.id },
+    ]);
 
     // Back on the search, the results are as they were.
     await profile.getByRole('button', { name: 'Back' }).click();

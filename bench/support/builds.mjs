@@ -37,7 +37,8 @@ export const BUILDS = {
   }),
   demo: (root, outDir) => ({
     args: ['build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    env: cleanEnv(root, { VITE_API_BASE_URL: '' }),
+    // React's production build, as a device runs it: a demo build is otherwise development.
+    env: cleanEnv(root, { VITE_API_BASE_URL: '', NODE_ENV: 'production' }),
   }),
   bare: (root, outDir) => ({
     args: [

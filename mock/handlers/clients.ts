@@ -298,6 +298,18 @@ function sortMembers(members: SampleClient[], sortBy: unknown): SampleClient[] {
   return [...members].sort(orders[typeof sortBy === 'number' ? sortBy : 1] ?? byName);
 }
 
+// With thousands of made-up members a list is found and sorted once per query, not once per
+// page, so the long-list check measures the app rather than the fake CRM.
+let queryCache: { key: string; members: SampleClient[] } | null = null;
+
+function queryOnce(body: Body, extra: number, find: () => SampleClient[]): SampleClient[] {
+  if (extra <= 0) return find();
+  const { pageNo: _pageNo, ...query } = body;
+  const key = JSON.stringify(query);
+  if (queryCache?.key !== key) queryCache = { key, members: find() };
+  return queryCache.members;
+}
+
 function filterGroup(filterArray: unknown, key: string): number[] {
   if (!Array.isArray(filterArray)) return [];
   for (const entry of filterArray) {
@@ -314,28 +326,28 @@ function memberList(db: SampleDb, raw: unknown, extra: number) {
     const wanted = ids(body.userId);
     return ok(live.filter((m) => wanted.includes(m.id)).map((m) => liveRow(db, m)));
   }
-  const start = calendarDay(body.startDate) ?? '0000-01-01';
-  const end = calendarDay(body.endDate) ?? '9999-12-31';
-  const list = typeof body.customerType === 'string' ? body.customerType : '';
-  const packages = filterGroup(body.filterArray, 'packages');
-  const genders = filterGroup(body.filterArray, 'gender');
-  const trainers = filterGroup(body.filterArray, 'trainers');
-  const tags = filterGroup(body.filterArray, 'clientTags');
-  const chosen = live.filter(
-    (member) =>
-      inList(member, list, start, end) &&
-      (packages.length === 0 || packages.includes(member.package_id)) &&
-      (genders.length === 0 || genders.includes(member.gender)) &&
-      (trainers.length === 0 ||
-        (member.trainer_id !== null && trainers.includes(member.trainer_id))) &&
-      (tags.length === 0 || member.tagIds.some((tag) => tags.includes(tag))),
-  );
+  const chosen = queryOnce(body, extra, () => {
+    const start = calendarDay(body.startDate) ?? '0000-01-01';
+    const end = calendarDay(body.endDate) ?? '9999-12-31';
+    const list = typeof body.customerType === 'string' ? body.customerType : '';
+    const packages = filterGroup(body.filterArray, 'packages');
+    const genders = filterGroup(body.filterArray, 'gender');
+    const trainers = filterGroup(body.filterArray, 'trainers');
+    const tags = filterGroup(body.filterArray, 'clientTags');
+    const found = live.filter(
+      (member) =>
+        inList(member, list, start, end) &&
+        (packages.length === 0 || packages.includes(member.package_id)) &&
+        (genders.length === 0 || genders.includes(member.gender)) &&
+        (trainers.length === 0 ||
+          (member.trainer_id !== null && trainers.includes(member.trainer_id))) &&
+        (tags.length === 0 || member.tagIds.some((tag) => tags.includes(tag))),
+    );
+    return sortMembers(found, body.sortByText);
+  });
   const pageNo = typeof body.pageNo === 'number' ? body.pageNo : 1;
   const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 25;
-  const page = sortMembers(chosen, body.sortByText).slice(
-    (pageNo - 1) * pageSize,
-    pageNo * pageSize,
-  );
+  const page = chosen.slice((pageNo - 1) * pageSize, pageNo * pageSize);
   return ok(page.map((member) => liveRow(db, member)));
 }
 

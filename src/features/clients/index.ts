@@ -54,7 +54,6 @@ export {
   type EnquiryHitOpener,
 } from './searchOpeners';
 export { MenuRow } from './screens/ClientProfileMenu';
-export { ClientDetailSections, detailValueText } from './screens/ClientDetailSections';
 export { ClientHitCard, EnquiryHitCard, hitDate } from './screens/SearchHitCards';
 export { openClientHit } from './screens/ClientSearchResults';
 export { SearchSection, SERVER_ERROR_TEXT, type SearchSectionProps } from './screens/SearchSection';

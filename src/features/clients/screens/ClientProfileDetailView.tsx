@@ -9,20 +9,16 @@ import {
 import {
   arrowUp,
   calendarOutline,
-  callOutline,
-  chatbubbleOutline,
   idCardOutline,
-  logoWhatsapp,
   mailOutline,
   maleFemaleOutline,
   pencil,
   phonePortraitOutline,
 } from 'ionicons/icons';
 import { formatDate } from '@/core/dates';
-import { devWarn } from '@/core/devWarn';
-import { mailtoLink, telLink } from '@/core/links/contactLinks';
+import { parseIntStrict } from '@/core/numbers';
+import { ClientDetailSections, ContactOptions } from '@/features/client-cards';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
@@ -30,7 +26,7 @@ import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientsModel } from '../ClientsModel';
 import { registerClientProfileTools } from '../ownTools';
 import { clientMenuRows, clientToolOpener, pushFromMenu, takeMenuUnderTool } from '../profileMenu';
-import { ClientDetailSections } from './ClientDetailSections';
+
 import { fillClientUpdateModel } from './EditClientDetails';
 import { ClientProfileMenu } from './ClientProfileMenu';
 import { EditClientDetails } from './lazy';
@@ -42,11 +38,6 @@ export const CLIENTS_NOT_FOUND_TEXT = 'Clients not found';
 registerClientProfileTools();
 /** The picture shown when a client has none. */
 const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
-
-async function openLink(link: string | null): Promise<void> {
-  if (link === null) return;
-  if (!(await platform().links.open(link))) devWarn('[clients] a contact link was not opened');
-}
 
 function Line({ icon, children }: { icon: string; children: ReactNode }) {
   return (
@@ -106,26 +97,16 @@ function ProfileHeader({ reloads }: { reloads: number }) {
           )}
         </div>
       </div>
-      <div className="profile-contacts">
-        <span>Contact Options : </span>
-        <IonButton
-          shape="round"
-          size="small"
-          aria-label="E-mail"
-          onClick={() => void openLink(mailtoLink(client._clientEmail))}
-        >
-          <IonIcon slot="icon-only" icon={mailOutline} />
-        </IonButton>
-        <ProfileMessageButtons />
-        <IonButton
-          shape="round"
-          size="small"
-          aria-label="Call"
-          onClick={() => void openLink(telLink(client._countryCode, client._clientContact))}
-        >
-          <IonIcon slot="icon-only" icon={callOutline} />
-        </IonButton>
-      </div>
+      <ContactOptions
+        contact={{
+          id: client._clientId,
+          email: client._clientEmail,
+          countryCode: client._countryCode,
+          contactNo: client._clientContact === null ? null : parseIntStrict(client._clientContact),
+        }}
+        templates
+        label="Contact Options : "
+      />
       <div className="profile-spacer" />
       {member && (
         <div className="profile-details">
@@ -139,20 +120,6 @@ function ProfileHeader({ reloads }: { reloads: number }) {
         </div>
       )}
     </div>
-  );
-}
-
-// The SMS and WhatsApp buttons come with the message-template dialog.
-function ProfileMessageButtons() {
-  return (
-    <>
-      <IonButton shape="round" size="small" aria-label="SMS" disabled>
-        <IonIcon slot="icon-only" icon={chatbubbleOutline} />
-      </IonButton>
-      <IonButton shape="round" size="small" aria-label="WhatsApp" disabled>
-        <IonIcon slot="icon-only" icon={logoWhatsapp} />
-      </IonButton>
-    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { filterOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
@@ -22,9 +22,15 @@ import { ClientSearchModel } from '../ClientSearchModel';
 import { ClientsModel } from '../ClientsModel';
 import { ensureClientFilterOptions } from '../filterOptions';
 import { openClientProfile } from '../openScreens';
-import { clientFilterOptionProvider, dummyVarProvider } from '../providers';
+import {
+  clientDetailsListProvider,
+  clientFilterOptionProvider,
+  dummyVarProvider,
+  selectedClientProvider,
+} from '../providers';
 import type { ClientRecord } from '../records';
-import { LiveClientRow } from './ClientListRows';
+import { ClientCard } from '@/features/client-cards';
+import { liveCardHost } from '../cardHosts';
 import { ListTypeSelector } from './ListTypeSelector';
 import { ClientSearchDelegate } from './lazy';
 import { PopupMenu } from './PopupMenu';
@@ -71,7 +77,7 @@ export const SORT_CHOICES = [
 /** The pickers of the live list reach this many days either side of today. */
 const PICKER_REACH = 999_999;
 /** A card's height before it is measured. */
-const ROW_ESTIMATE = 180;
+const ROW_ESTIMATE = 300;
 
 /** The label of a list's date: 5-Mar-2024. */
 export function listDateLabel(date: DateTime): string {
@@ -164,6 +170,16 @@ function LiveClientsTab({ sortBy }: { sortBy: number }) {
   };
 
   const state = list.state;
+  // One details entry per loaded member, in load order; a restart empties them.
+  const loaded = state.status === 'ready' ? state.data : null;
+  useEffect(() => {
+    const before = appStore.get(clientDetailsListProvider);
+    const rows = (loaded ?? []).flatMap((client) => (client.id === null ? [] : [client.id]));
+    appStore.set(
+      clientDetailsListProvider,
+      rows.map((id, index) => ({ id, status: before[index]?.id === id && before[index].status })),
+    );
+  }, [loaded]);
   const loadingPage = state.status === 'loading' || (state.status === 'ready' && state.loadingMore);
 
   const openProfile = async (client: ClientRecord) => {
@@ -171,6 +187,7 @@ function LiveClientsTab({ sortBy }: { sortBy: number }) {
     if (loadingPage || opening) return;
     setOpening(true);
     try {
+      appStore.set(selectedClientProvider, client.id);
       ClientProfileModel.openLiveClient(client);
       await openClientProfile('slideLeft');
     } finally {
@@ -224,7 +241,17 @@ function LiveClientsTab({ sortBy }: { sortBy: number }) {
             estimateHeight={ROW_ESTIMATE}
             onEndReached={list.loadMore}
             renderItem={(client) => (
-              <LiveClientRow client={client} onOpen={() => void openProfile(client)} />
+              <div
+                className="client-list-card"
+                role="button"
+                tabIndex={0}
+                onClick={() => void openProfile(client)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter') void openProfile(client);
+                }}
+              >
+                <ClientCard record={client} host={liveCardHost} />
+              </div>
             )}
             footer={
               state.loadingMore ? (

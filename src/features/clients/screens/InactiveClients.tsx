@@ -15,7 +15,10 @@ import { ClientSearchModel } from '../ClientSearchModel';
 import { InactiveClientsModel } from '../InactiveClientsModel';
 import { openClientProfile } from '../openScreens';
 import type { PreviousClientRecord } from '../records';
-import { PreviousClientRow } from './ClientListRows';
+import { PreviousClientCard } from '@/features/client-cards';
+import { appStore } from '@/core/store';
+import { previousCardHost } from '../cardHosts';
+import { selectedPreviousClientProvider } from '../providers';
 import { listDateLabel } from './Clients';
 import { ClientSearchDelegate } from './lazy';
 import { ListTypeSelector } from './ListTypeSelector';
@@ -32,7 +35,7 @@ export const PREVIOUS_LIST_NAMES = [
 
 const FROM_REACH = 999_999;
 const TO_REACH_BACK = 9_999_999;
-const ROW_ESTIMATE = 150;
+const ROW_ESTIMATE = 220;
 
 // The result of the last connectivity check, kept between openings.
 let isActiveInternetConnection = true;
@@ -101,6 +104,7 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
   };
 
   const openProfile = (client: PreviousClientRecord) => {
+    appStore.set(selectedPreviousClientProvider, client.id);
     ClientProfileModel.openPreviousClient(client);
     void openClientProfile('slideLeft');
   };
@@ -165,7 +169,17 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
                 itemKey={(client) => client.id ?? client.email ?? client.created}
                 estimateHeight={ROW_ESTIMATE}
                 renderItem={(client) => (
-                  <PreviousClientRow client={client} onOpen={() => openProfile(client)} />
+                  <div
+                    className="client-list-card"
+                    role="button"
+                    tabIndex={0}
+                    onClick={() => openProfile(client)}
+                    onKeyDown={(event) => {
+                      if (event.key === 'Enter') openProfile(client);
+                    }}
+                  >
+                    <PreviousClientCard record={client} host={previousCardHost} />
+                  </div>
                 )}
               />
             ))}
