@@ -234,9 +234,7 @@ describe('the package list', () => {
     await form.getByRole('button', { name: 'Add Timings' }).click();
     const sheet = app.page.locator('ion-modal.hours-sheet');
     await sheet.getByRole('button', { name: 'Add', exact: true }).waitFor();
-    expect(await sheet.locator('ion-button[aria-label="Opening time"]').textContent()).toContain(
-      '05 : 00',
-    );
+    expect(await timeButton(sheet, 'Opening time').textContent()).toContain('05 : 00');
 
     // Closing before opening is refused at once.
     await pickTime(app, sheet, 'Closing time', '04', '30');
@@ -264,9 +262,7 @@ describe('the package list', () => {
     // A second slot: the sheet keeps its times and clears its days.
     await form.getByRole('button', { name: 'Add Timings' }).click();
     await sheet.getByRole('button', { name: 'Add', exact: true }).waitFor();
-    expect(await sheet.locator('ion-button[aria-label="Opening time"]').textContent()).toContain(
-      '07 : 05',
-    );
+    expect(await timeButton(sheet, 'Opening time').textContent()).toContain('07 : 05');
     await sheet.getByRole('button', { name: 'Sunday' }).click();
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
     await expect.poll(() => form.locator('.slot-card').count()).toBe(2);
@@ -373,6 +369,14 @@ describe('package types', () => {
   });
 });
 
+// Ionic hands an ion-button's aria-label to the native button inside it, so the host is found
+// through the button role it contains.
+function timeButton(sheet: Locator, which: 'Opening time' | 'Closing time'): Locator {
+  return sheet
+    .locator('ion-button')
+    .filter({ has: sheet.page().getByRole('button', { name: which, exact: true }) });
+}
+
 async function pickTime(
   app: App,
   sheet: Locator,
@@ -380,7 +384,7 @@ async function pickTime(
   hour: string,
   minute: string,
 ): Promise<void> {
-  await sheet.locator(`ion-button[aria-label="${which}"]`).click();
+  await timeButton(sheet, which).click();
   const picker = app.page.locator('ion-modal.picker-modal ion-datetime');
   await picker.waitFor();
   // The 24-hour clock whatever the device says, starting at midnight.

@@ -21,12 +21,17 @@ declare module 'vitest' {
   }
 }
 
+// Vitest runs with NODE_ENV=test, which Vite would carry into the build: the app under test
+// would be React's development build (effects run twice under StrictMode, dev-only code on).
+// The browser tests drive what users get.
+const BUILD_ENV = { ...process.env, FORCE_COLOR: '0', NODE_ENV: 'production' };
+
 function run(args: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [vite, ...args], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, FORCE_COLOR: '0' },
+      env: BUILD_ENV,
     });
     child.on('error', reject);
     child.on('exit', (code) =>
