@@ -17,6 +17,7 @@ import {
   type TrainersData,
 } from './data/trainers';
 import { sampleDashboardPanels, type SamplePanel } from './data/dashboardPanels';
+import { sampleDashboardData, type DashboardData } from './data/dashboard';
 import { sampleNotifications, type SampleNotification } from './data/notifications';
 
 export type SampleCrmUser = {
@@ -77,6 +78,8 @@ export type SampleDb = {
   publishedVersions: Record<string, PublishedVersion[]>;
   /** The dashboard's selector panels by component id. */
   dashboardPanels: Record<number, SamplePanel>;
+  /** The dashboard's tabs, tables, layout, bookings, PT sales and guest weights. */
+  dashboard: DashboardData;
   /** Bill terms and the bills created. */
   bills: BillsData;
   /** A client's bills list: bills, subscriptions, payments and family members. */
@@ -247,6 +250,7 @@ export function sampleDb(): SampleDb {
     enquiries: sampleEnquiriesData(clients.members),
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),
+    dashboard: sampleDashboardData(),
     bills: sampleBillsData(),
     billsList: sampleBillsListData(),
     collections: sampleCollectionsData(),

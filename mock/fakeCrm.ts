@@ -37,6 +37,11 @@ export function bodyField(body: unknown, key: string): unknown {
     : undefined;
 }
 
+/** An answer given as its JSON text, sent as written (12.0 stays 12.0, member order stays). */
+export class RawJsonAnswer {
+  constructor(readonly text: string) {}
+}
+
 /** An answer that is only an HTTP status, with no envelope. */
 export class StatusAnswer {
   constructor(readonly status: number) {}
@@ -52,7 +57,8 @@ function headersOf(request: Request): Record<string, string> {
 
 /** The answer envelope: {"data": Base64 of 16 letters + the JSON answer}. */
 export function envelopeAnswer(answer: unknown): Response {
-  return HttpResponse.json({ data: encryptionPlain(JSON.stringify(answer), config().envelopeKey) });
+  const text = answer instanceof RawJsonAnswer ? answer.text : JSON.stringify(answer);
+  return HttpResponse.json({ data: encryptionPlain(text, config().envelopeKey) });
 }
 
 function envelopeParam(raw: string): string | null {

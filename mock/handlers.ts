@@ -8,6 +8,7 @@ import { collectionHandlers } from './handlers/collections';
 import { crmUserHandlers } from './handlers/crmUsers';
 import { packageHandlers } from './handlers/packages';
 import { clientHandlers } from './handlers/clients';
+import { dashboardHandlers } from './handlers/dashboard';
 import { dashboardPanelHandlers } from './handlers/dashboardPanels';
 import { notificationHandlers } from './handlers/notifications';
 import { marketingHandlers } from './handlers/marketing';
@@ -43,6 +44,7 @@ export function handlers(): HttpHandler[] {
     ...enquiryTagHandlers,
     ...enquiryHandlers(),
     ...dashboardPanelHandlers,
+    ...dashboardHandlers,
     ...crmUserHandlers,
     ...billHandlers(),
     ...billsListHandlers(),

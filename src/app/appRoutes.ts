@@ -7,12 +7,14 @@ import { authScreens } from '@/features/auth';
 // The routes alone: the area's index brings its screens' code, which loads on first use.
 import { clientRoutes, clientScreens } from '@/features/clients/routes';
 import { crmUserRoutes } from '@/features/crm-users';
-import { dashboardScreens } from '@/features/dashboard';
+import { dashboardReportPeriods, dashboardScreens } from '@/features/dashboard';
 import { packageScreens } from '@/features/packages';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell';
+import { registerReportPeriodReceivers } from '@/features/reports';
 import { tutorialRoutes } from '@/features/tutorials';
+import { appReportPeriods } from './reportPeriods';
 
 let registered = false;
 
@@ -33,4 +35,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(billScreens);
   registerScreenTargets(shellScreens);
   registerScreenTargets(clientScreens);
+  // The list models that take a tapped report figure's period before its list opens.
+  registerReportPeriodReceivers(appReportPeriods);
+  registerReportPeriodReceivers(dashboardReportPeriods);
 }

@@ -77,6 +77,31 @@ describe('readConfig', () => {
     ]);
   });
 
+  it.each([
+    ['wss://checkin.example.com/', true, 'wss://checkin.example.com'],
+    ['wss://checkin.example.com:8443', false, 'wss://checkin.example.com:8443'],
+    ['ws://192.168.1.20:3000', true, 'ws://192.168.1.20:3000'],
+  ])('takes the socket server %j (development server: %s)', (given, dev, taken) => {
+    const env = { ...BASE, VITE_SOCKET_URL: given };
+    expect(readConfig(env, { developmentServer: dev }).socketUrl).toBe(taken);
+  });
+
+  it.each([
+    [
+      'ws://192.168.1.20:3000',
+      'VITE_SOCKET_URL must be a wss: address (ws: is accepted only by the development server), got "ws://192.168.1.20:3000"',
+    ],
+    [
+      'https://checkin.example.com',
+      'VITE_SOCKET_URL must be a wss: address, got "https://checkin.example.com"',
+    ],
+    ['wss://', 'VITE_SOCKET_URL must be a wss: address, got "wss://"'],
+  ])('refuses the socket server %j outside the development server', (given, problem) => {
+    expect(
+      checkSettings({ ...BASE, VITE_SOCKET_URL: given }, { developmentServer: false }),
+    ).toEqual([problem]);
+  });
+
   it('names every bad setting at once, in the order of the table', () => {
     const env = {
       VITE_ENVELOPE_KEY: 'secret-but-wrong',

@@ -65,6 +65,20 @@ const serverAddress: Read<string> = (value, name, context) => {
   return url;
 };
 
+// The check-in socket carries the session token: wss, except for a server on the developer's
+// own machine or network behind the development server (`npm start`).
+const socketAddress: Read<string> = (value, name, context) => {
+  if (!/^wss?:\/\/[^\s/]+[^\s]*$/.test(value)) {
+    throw new Problem(`${name} must be a wss: address, got "${value}"`);
+  }
+  if (value.startsWith('ws:') && !context.developmentServer) {
+    throw new Problem(
+      `${name} must be a wss: address (ws: is accepted only by the development server), got "${value}"`,
+    );
+  }
+  return value.replace(/\/+$/, '');
+};
+
 const wholeNumber: Read<number> = (value, name) => {
   if (!/^-?\d+$/.test(value)) throw new Problem(`${name} must be a whole number, got "${value}"`);
   return Number(value);
@@ -115,7 +129,8 @@ export const SETTINGS = {
   linkWebHost: optional('VITE_LINK_WEB_HOST', address, null),
   linkAndroidPackage: optional('VITE_LINK_ANDROID_PACKAGE', text, ''),
   linkIosBundleId: optional('VITE_LINK_IOS_BUNDLE_ID', text, ''),
-  socketUrl: optional('VITE_SOCKET_URL', address, null),
+  /** The check-in socket server (step in and out): wss outside the development server. */
+  socketUrl: optional('VITE_SOCKET_URL', socketAddress, null),
   invoiceHost: optional('VITE_INVOICE_HOST', address, null),
   administratorCrmUserId: optional('VITE_ADMIN_CRM_USER_ID', wholeNumber, null),
   adsGymId: optional('VITE_ADS_GYM_ID', wholeNumber, null),

@@ -161,3 +161,22 @@ export function withoutPasswords(value: unknown): unknown {
   }
   return out;
 }
+
+/** The member `field` as a finite number; absent, null or of another kind throws. */
+export function readReal(value: unknown, field: string): number {
+  const number = optionalReal(value, field);
+  if (number === null) throw new RecordError(`"${field}" is not a number`);
+  return number;
+}
+
+/**
+ * A decimal the server may send as text or as a number: the value's text form read as a
+ * decimal number. Absent, null or not a number reads as null (never a failure).
+ */
+export function decimalFromText(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  const text = typeof value === 'string' ? value.trim() : String(value);
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return null;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : null;
+}

@@ -8,4 +8,4 @@ export {
   sumMoney,
   toMinorUnits,
 } from './money';
-export { amountText, sumText } from './moneyText';
+export { amountText, groupThousands, sumText } from './moneyText';

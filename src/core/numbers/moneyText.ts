@@ -22,7 +22,8 @@ function decimalOf(amount: number): Decimal {
   return { units: amount < 0 ? -units : units, scale };
 }
 
-function grouped(digits: string): string {
+/** Puts a comma between groups of three digits, from the right: "1234567" gives "1,234,567". */
+export function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
@@ -34,7 +35,7 @@ function centsText({ units, scale }: Decimal): string {
   const fraction = (cents % 100n).toString().padStart(2, '0');
   // A fraction of a cent below zero is no amount at all: it shows 0.00, not "-0.00".
   const sign = units < 0n && cents !== 0n ? '-' : '';
-  return `${sign}${grouped(whole)}.${fraction}`;
+  return `${sign}${groupThousands(whole)}.${fraction}`;
 }
 
 /** An amount with a comma between groups of three and exactly two decimals cut: 1,234.56. */

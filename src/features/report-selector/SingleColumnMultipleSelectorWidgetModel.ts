@@ -1,12 +1,12 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
-import { UserType } from '@/core/session/UserType';
+import { chartDataBody, DASHBOARD_CHART_DATA_PATH } from '@/features/reports';
 import {
   singleColumnMultipleSelectorWidgetDetailFromJson,
   type SingleColumnMultipleSelectorWidgetDetail,
 } from './records';
 
-export const DASHBOARD_CHART_DATA_PATH = '/crm/dashboard/getDashboardChartData';
+export { DASHBOARD_CHART_DATA_PATH };
 
 /** The figures of one selector panel of the dashboard. */
 export class SingleColumnMultipleSelectorWidgetModel {
@@ -24,15 +24,7 @@ export class SingleColumnMultipleSelectorWidgetModel {
    * id is the call's own, so panels loading side by side never swap theirs.
    */
   async getReport(componentId: number): Promise<SingleColumnMultipleSelectorWidgetDetail | null> {
-    const answer = await apiAnswer(
-      DASHBOARD_CHART_DATA_PATH,
-      JSON.stringify({
-        componentId,
-        crmUserId: UserType._crmUserId,
-        crmUserType: UserType._userType,
-        gymId: UserType._gymId,
-      }),
-    );
+    const answer = await apiAnswer(DASHBOARD_CHART_DATA_PATH, chartDataBody(componentId));
     if (!reportsSuccess(answer)) return null;
     return singleColumnMultipleSelectorWidgetDetailFromJson(answer);
   }

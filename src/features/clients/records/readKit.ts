@@ -1,26 +1,9 @@
-import {
-  optionalReal,
-  readList,
-  readObject,
-  RecordError,
-  type JsonObject,
-} from '@/core/json/readers';
+import { readList, readObject, RecordError, type JsonObject } from '@/core/json/readers';
 import { isIsoDateTime } from '@/core/dates/isoDateTime';
 import { DateTime, isoText } from '@/core/dates';
 
 // Readers these records share beyond the core kit.
-
-/**
- * A decimal the server may send as text or as a number: the value's text form read as a
- * decimal number. Absent, null or not a number reads as null (never a failure).
- */
-export function decimalFromText(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  const text = typeof value === 'string' ? value.trim() : String(value);
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return null;
-  const number = Number(text);
-  return Number.isFinite(number) ? number : null;
-}
+export { decimalFromText, readReal } from '@/core/json/readers';
 
 /** An optional date-time that reads as null when malformed instead of failing the answer. */
 export function lenientDateTime(value: unknown): string | null {
@@ -40,13 +23,6 @@ export function readRecords<T>(value: unknown, field: string, read: (json: JsonO
       throw error;
     }
   });
-}
-
-/** A required number; absent, null or of another kind fails the answer. */
-export function readReal(value: unknown, field: string): number {
-  const number = optionalReal(value, field);
-  if (number === null) throw new RecordError(`"${field}" is not a number`);
-  return number;
 }
 
 /** Now as a local ISO 8601 text, for members whose default is "the current moment". */

@@ -1,0 +1,16 @@
+import type { ReportPeriodReceiver } from '@/features/reports';
+
+// The list models that take the period of a tapped dashboard figure or cell, so the list it
+// opens shows that period. A number table hands its period to the client lists; a formatted
+// table to every list model below. Each area adds its model here as it lands.
+export const appReportPeriods: Readonly<Record<string, ReportPeriodReceiver>> = {
+  ClientsModel: {
+    tables: ['numberTable', 'formattedTable'],
+    // Loaded with the client lists, not at start-up.
+    receive: async ({ start, end }) => {
+      const { ClientsModel } = await import('@/features/clients');
+      ClientsModel._startDate = start;
+      ClientsModel._endDate = end;
+    },
+  },
+};

@@ -1,0 +1,80 @@
+import {
+  optionalBool,
+  optionalInt,
+  optionalText,
+  readDateTime,
+  readList,
+  readObject,
+  type JsonObject,
+} from '@/core/json/readers';
+
+/** One member booked into a group or live class (other members of a row, a password among them, are not read). */
+export type ClassMember = {
+  readonly id: number | null;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly gender: number | null;
+  readonly contact_no: number | null;
+  readonly country_code: number | null;
+  readonly dob_year: number | null;
+  readonly dob_month: number | null;
+  readonly dob_day: number | null;
+  readonly height: number | null;
+  readonly weight: number | null;
+  readonly fitness_level: number | null;
+  readonly profile_pic: string | null;
+  readonly is_verified: number | null;
+  readonly created: string;
+  readonly updated: string;
+  /** Group classes only. */
+  readonly bike_id: number | null;
+  /** Group classes only. */
+  readonly class_setting_id: number | null;
+};
+
+/** The answer of /gym/getBookingDetails (group) or /gym/getLiveClassBookingDetails (live). */
+export type ClassBookingMemberDetails = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly ClassMember[];
+};
+
+function memberFromJson(json: JsonObject, at: string, group: boolean): ClassMember {
+  const int = (key: string) => optionalInt(json[key], `${at}.${key}`);
+  return {
+    id: int('id'),
+    email: optionalText(json.email, `${at}.email`),
+    name: optionalText(json.name, `${at}.name`),
+    gender: int('gender'),
+    contact_no: int('contact_no'),
+    country_code: int('country_code'),
+    dob_year: int('dob_year'),
+    dob_month: int('dob_month'),
+    dob_day: int('dob_day'),
+    height: int('height'),
+    weight: int('weight'),
+    fitness_level: int('fitness_level'),
+    profile_pic: optionalText(json.profile_pic, `${at}.profile_pic`),
+    is_verified: int('is_verified'),
+    created: readDateTime(json.created, `${at}.created`),
+    updated: readDateTime(json.updated, `${at}.updated`),
+    bike_id: group ? int('bike_id') : null,
+    class_setting_id: group ? int('class_setting_id') : null,
+  };
+}
+
+function answerFromJson(value: unknown, group: boolean): ClassBookingMemberDetails {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    message: group ? null : optionalText(json.message, 'message'),
+    data: readList(json.data, 'data').map((entry, index) =>
+      memberFromJson(readObject(entry, `data[${index}]`), `data[${index}]`, group),
+    ),
+  };
+}
+
+export const groupClassBookingMemberDetailsFromJson = (value: unknown) =>
+  answerFromJson(value, true);
+export const liveClassBookingMemberDetailsFromJson = (value: unknown) =>
+  answerFromJson(value, false);
