@@ -162,13 +162,6 @@ export function withoutPasswords(value: unknown): unknown {
   return out;
 }
 
-/** The member `field` as a finite number; absent, null or of another kind throws. */
-export function readReal(value: unknown, field: string): number {
-  const number = optionalReal(value, field);
-  if (number === null) throw new RecordError(`"${field}" is not a number`);
-  return number;
-}
-
 /**
  * A decimal the server may send as text or as a number: the value's text form read as a
  * decimal number. Absent, null or not a number reads as null (never a failure).
