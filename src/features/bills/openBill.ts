@@ -1,9 +1,14 @@
+import { createElement, type ReactElement } from 'react';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { appStore } from '@/core/store';
 import { ClientProfileModel } from '@/features/clients';
 import { AddMembershipBillModel, MembershipBillModel } from '@/features/membership-bills';
+import { PackageModel } from '@/features/packages';
+import { billCreationFlow } from './billCreationFlow';
 import type { BillClient } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
 import { memberEntryOf, seatOnlyMember } from './rules';
+import { ClientAndPaymentDetails } from './screens/lazy';
 import { startBill } from './startBill';
 
 /** The opened client (`ClientProfileModel`) as the first member of a bill; null without one. */
@@ -55,4 +60,47 @@ export function seatLeadClient(flow: BillFlow, store: Store, client: BillClient)
   flow.update(store, (state) =>
     seatOnlyMember({ ...state, openedClient: client }, memberEntryOf(client), client.trainerName),
   );
+}
+
+/**
+ * The client profile's "Create New Bill": a one-time bill for the opened client, credited to
+ * the signed-in user, starting on Bill Details.
+ */
+export async function newBillForOpenedClient(): Promise<ReactElement> {
+  PackageModel.setIsOneTimePackage(1);
+  await startBillForOpenedClient(billCreationFlow, appStore);
+  return createElement(ClientAndPaymentDetails);
+}
+
+/** A member the client records just signed up, as it goes on to its first bill. */
+export type SignedUpMember = {
+  readonly userId: number | null;
+  readonly name: string | null;
+  readonly email: string | null;
+  readonly countryCode: number | null;
+  readonly contact: number | null;
+  readonly profilePic: string | null;
+};
+
+/**
+ * A member just signed up by the client records goes on to a bill of its own: a fresh bill
+ * with that member alone, no package of an earlier bill and no trainer.
+ */
+export async function newBillForSignedUpMember(member: SignedUpMember): Promise<ReactElement> {
+  if (member.userId === null) throw new Error('The new member has no account id');
+  const crmUserId = await SavedPrefs.instance.getCrmUserId();
+  startBill(billCreationFlow, appStore, {
+    client: {
+      userId: member.userId,
+      email: member.email,
+      name: member.name,
+      countryCode: member.countryCode,
+      contact: member.contact,
+      profilePic: member.profilePic === '' ? null : member.profilePic,
+      trainerId: null,
+      trainerName: null,
+    },
+    crmUserId,
+  });
+  return createElement(ClientAndPaymentDetails);
 }

@@ -1,6 +1,7 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { membershipBillsOfOpenedClient } from './list-screens/openScreens';
+import type { SignedUpMember } from './openBill';
 import { ClientAndPaymentDetails } from './screens/lazy';
 
 /**
@@ -11,4 +12,17 @@ export const billScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   ClientAndPaymentDetails: () => createElement(ClientAndPaymentDetails),
   // The opened client's bills (the client profile's "Show Bills").
   MembershipBills: () => membershipBillsOfOpenedClient(),
+};
+
+/**
+ * The bill flow's doors in other areas' menus, handed over at start-up. Each loads the bill kit
+ * only when it is used.
+ */
+export const billTools = {
+  /** The client profile's "Create New Bill". */
+  newBillForOpenedClient: (): Promise<ReactElement> =>
+    import('./openBill').then((module) => module.newBillForOpenedClient()),
+  /** A member the client records just signed up, on to its first bill. */
+  newBillForSignedUpMember: (member: SignedUpMember): Promise<ReactElement> =>
+    import('./openBill').then((module) => module.newBillForSignedUpMember(member)),
 };
