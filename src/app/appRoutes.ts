@@ -2,10 +2,13 @@ import { registerRoutes } from '@/core/navigation/routes';
 import { registerScreenTargets } from '@/core/navigation/screenTargets';
 import { attendanceScreens } from '@/features/attendance';
 // The bills' screen table alone: the bill kit loads with its screens, not at start-up.
-import { billScreens } from '@/features/bills/routes';
+import { billScreens, billTools } from '@/features/bills/routes';
 import { authScreens } from '@/features/auth';
 // The routes alone: the area's index brings its screens' code, which loads on first use.
 import { clientRoutes, clientScreens } from '@/features/clients/routes';
+// The registries where the bill flow plugs into the client records, without their code.
+import { registerNewMemberBill } from '@/features/clients/billHandoff';
+import { registerClientTool } from '@/features/clients/profileMenu';
 import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardReportPeriods, dashboardScreens } from '@/features/dashboard';
 import { packageScreens } from '@/features/packages';
@@ -38,4 +41,7 @@ export function registerAppRoutes(): void {
   // The list models that take a tapped report figure's period before its list opens.
   registerReportPeriodReceivers(appReportPeriods);
   registerReportPeriodReceivers(dashboardReportPeriods);
+  // A bill for the opened client, and the first bill of a member just signed up.
+  registerClientTool('newBill', billTools.newBillForOpenedClient);
+  registerNewMemberBill(billTools.newBillForSignedUpMember);
 }

@@ -43,6 +43,16 @@ beforeEach(async () => {
 });
 
 describe('InvoiceActions', () => {
+  it("offers the billed client's tools that exist, and hides the others", () => {
+    renderActions();
+    for (const title of ['Go To Dashboard', 'Go To Asha Rao Profile', 'View Bill', 'Assign Tags']) {
+      expect(screen.getByText(title)).toBeInTheDocument();
+    }
+    expect(screen.getByText('Add KYC Documents')).toBeInTheDocument();
+    expect(screen.queryByText('Band ID')).not.toBeInTheDocument();
+    expect(screen.queryByText('Face Recognition')).not.toBeInTheDocument();
+  });
+
   it('downloads the invoice of the bill just made into invoice.pdf', async () => {
     const files = memoryFiles();
     setPlatform({ files });

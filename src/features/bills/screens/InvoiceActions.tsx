@@ -5,13 +5,23 @@ import {
   documentAttachOutline,
   documentTextOutline,
   homeOutline,
+  informationCircleOutline,
+  peopleCircleOutline,
+  timeOutline,
 } from 'ionicons/icons';
 import { HOME_SCREEN_TARGETS, replaceAllWith } from '@/core/navigation/homeScreen';
+import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
+import {
+  ClientProfileDetailView,
+  ClientProfileModel,
+  clientKycScreen,
+  UpdateTagsClient,
+} from '@/features/clients';
 import { PdfViewPage } from '@/features/pdf-viewer';
 import { useBillFlow } from '../billFlowContext';
 import { CreateMembershipBillModel } from '../CreateMembershipBillModel';
@@ -20,6 +30,9 @@ import { startBillForOpenedClient } from '../openBill';
 import { billCreationFlow } from '../billCreationFlow';
 import { ClientAndPaymentDetails } from './lazy';
 import '../bills.css';
+
+/** The client lists, as the client records register them. */
+const CLIENTS_TARGET = 'Clients';
 
 type ActionRow = { readonly title: string; readonly icon: string; readonly onPress: () => void };
 
@@ -74,20 +87,32 @@ export function InvoiceActions() {
     if (await startBillForOpenedClient(billCreationFlow, store)) push(<ClientAndPaymentDetails />);
   };
 
+  const goTo = (target: string) =>
+    void replaceAllWith(target, { from: 'dashboard' }, { transition: 'slideLeft' });
+  // The rows of screens not built yet (face photos, bands, sessions) stay hidden until they are.
   const shortcuts: ActionRow[] = [
     {
       title: 'Go To Dashboard',
       icon: homeOutline,
-      onPress: () =>
-        void replaceAllWith(
-          HOME_SCREEN_TARGETS.branchOwner,
-          { from: 'dashboard' },
-          { transition: 'slideLeft' },
-        ),
+      onPress: () => goTo(HOME_SCREEN_TARGETS.branchOwner),
+    },
+    ...(hasScreenTarget(CLIENTS_TARGET)
+      ? [{ title: 'Go To Clients', icon: peopleCircleOutline, onPress: () => goTo(CLIENTS_TARGET) }]
+      : []),
+    {
+      title: `Go To ${ClientProfileModel._clientName ?? ''} Profile`,
+      icon: peopleCircleOutline,
+      onPress: () => push(<ClientProfileDetailView />),
     },
   ];
   const quickActions: ActionRow[] = [
     { title: 'View Bill', icon: documentTextOutline, onPress: () => void handleViewBill() },
+    { title: 'Assign Tags', icon: timeOutline, onPress: () => push(<UpdateTagsClient />) },
+    {
+      title: 'Add KYC Documents',
+      icon: informationCircleOutline,
+      onPress: () => push(clientKycScreen()),
+    },
     { title: 'Create New Bill', icon: documentAttachOutline, onPress: () => void handleNewBill() },
   ];
 

@@ -1,0 +1,81 @@
+import type { Locator } from 'playwright-core';
+import type { App } from './app';
+import {
+  liveMember,
+  openFromDrawer,
+  openLiveProfile,
+  openTool,
+  ownerAtIndiranagar,
+  type SampleMember,
+} from './clients';
+
+/**
+ * Signs the owner in, runs `prepare` (changes to the sample gym), opens the profile of a live
+ * member with a trainer, and from its menu a new bill.
+ */
+export async function openNewBill(
+  app: App,
+  prepare: () => Promise<void> = async () => undefined,
+): Promise<{ details: Locator; member: SampleMember }> {
+  await ownerAtIndiranagar(app);
+  await prepare();
+  const member = await liveMember(app, 'withTrainer');
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+  const profile = await openLiveProfile(app, member.name);
+  await openTool(app, profile, 'Create New Bill');
+  return { details: await app.waitForScreen('bill-details'), member };
+}
+
+/** Chooses an option of the labelled dropdown of `screen`. */
+export async function choose(screen: Locator, label: string, option: string): Promise<void> {
+  const select = screen.getByLabel(label, { exact: true });
+  await select.locator('option', { hasText: option }).first().waitFor({ state: 'attached' });
+  await select.selectOption({ label: option });
+}
+
+/** The snack bar showing `text`. */
+export function snackBar(app: App, text: string): Locator {
+  return app.page.locator('ion-toast').filter({ hasText: text });
+}
+
+/** Adds a package to the fake CRM's sample gym, made from one it has. */
+export async function addSamplePackage(
+  app: App,
+  fromId: number,
+  change: { id: number; pack_name: string; adjusted_pack_fees: number; num_members: number },
+): Promise<void> {
+  await app.page.evaluate(
+    ({ fromId, change }) => {
+      const packages = window.__fakeCrm?.db.packages.packages;
+      const base = packages?.find((row) => row.id === fromId);
+      if (!packages || !base) throw new Error('no such sample package');
+      // Nothing but the fee is shared: no additional fee, no limit on a balance.
+      packages.push({
+        ...structuredClone(base),
+        ...change,
+        pack_fees: change.adjusted_pack_fees,
+        joining_fees: null,
+      });
+    },
+    { fromId, change },
+  );
+}
+
+/** Another live member of Indiranagar with an e-mail and a trainer, from the sample gym. */
+export async function branchMember(
+  app: App,
+  otherThan: number,
+): Promise<{ id: number; email: string; trainerId: number }> {
+  return app.page.evaluate((other) => {
+    const found = window.__fakeCrm?.db.clients.members.find(
+      (row) =>
+        row.gym_id === 11 &&
+        row.live &&
+        row.id !== other &&
+        row.email !== null &&
+        row.trainer_id !== null,
+    );
+    if (!found?.email || found.trainer_id === null) throw new Error('no sample member');
+    return { id: found.id, email: found.email, trainerId: found.trainer_id };
+  }, otherThan);
+}
