@@ -2,48 +2,22 @@
 // Reports, from a finished build, the gzip size of the JavaScript the app loads before the login
 // screen can show (the entry chunk and everything it imports statically), and of each chunk that
 // is loaded lazily. Usage: node scripts/size.mjs [build folder, default dist]
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
+import { readBuild } from '../e2e/support/startupSize.mjs';
 
 const dir = resolve(process.argv[2] ?? 'dist');
-const manifestPath = join(dir, '.vite', 'manifest.json');
-if (!existsSync(manifestPath)) {
-  console.error(
-    `No Vite manifest at ${manifestPath}: build first (npm run build, or vite build --mode demo).`,
-  );
+let build;
+try {
+  build = readBuild(dir);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
   process.exit(1);
 }
-
-/** @type {Record<string, {file: string, src?: string, name?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[], dynamicImports?: string[]}>} */
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const { manifest, gzipSize, staticClosure, total, startup } = build;
 const chunks = Object.entries(manifest).filter(([, chunk]) => chunk.file.endsWith('.js'));
 
-const sizes = new Map();
-function gzipSize(file) {
-  if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(dir, file))).length);
-  return sizes.get(file);
-}
-
-// The manifest keys of a chunk and of everything it imports statically, transitively.
-function staticClosure(key, into = new Set()) {
-  if (into.has(key) || !manifest[key]) return into;
-  into.add(key);
-  for (const next of manifest[key].imports ?? []) staticClosure(next, into);
-  return into;
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} kB`;
-const total = (keys) => [...keys].reduce((sum, key) => sum + gzipSize(manifest[key].file), 0);
 const label = (key) => manifest[key].src ?? manifest[key].name ?? key;
-
-const entries = chunks.filter(([, chunk]) => chunk.isEntry).map(([key]) => key);
-if (entries.length === 0) {
-  console.error('The manifest names no entry chunk.');
-  process.exit(1);
-}
-const startup = new Set();
-for (const key of entries) staticClosure(key, startup);
 
 console.log(`Build: ${dir}`);
 console.log(
