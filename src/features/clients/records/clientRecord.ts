@@ -8,7 +8,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { decimalFromText, readRecords } from './readKit';
+import { decimalFromText, personFieldsFromJson, readRecords } from './readKit';
 
 // A client as the member lists return it. Missing or null members read as null unless a default
 // is given; `created`, `updated`, `membership_end_date` and `user_tags` are required. Date-times
@@ -121,23 +121,7 @@ export type ClientRecord = {
 export function clientRecordFromJson(value: unknown): ClientRecord {
   const json = readObject(value, 'client');
   return {
-    id: optionalInt(json.id, 'id'),
-    email: optionalText(json.email, 'email'),
-    name: optionalText(json.name, 'name'),
-    gender: optionalInt(json.gender, 'gender'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    dobYear: optionalInt(json.dob_year, 'dob_year'),
-    dobMonth: optionalInt(json.dob_month, 'dob_month'),
-    dobDay: optionalInt(json.dob_day, 'dob_day'),
-    height: optionalInt(json.height, 'height'),
-    weight: optionalInt(json.weight, 'weight'),
-    fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
-    profilePic: optionalText(json.profile_pic, 'profile_pic'),
-    isMobVerified: optionalInt(json.is_mob_verified, 'is_mob_verified'),
-    isEmailVerified: optionalInt(json.is_email_verified, 'is_email_verified'),
-    created: readDateTime(json.created, 'created'),
-    updated: readDateTime(json.updated, 'updated'),
+    ...personFieldsFromJson(json),
     isPtMember: optionalInt(json.isPtMember, 'isPtMember'),
     amountSpent: optionalReal(json.amount_spent, 'amount_spent') ?? 0,
     pendingAmount: optionalReal(json.pending_amount, 'pending_amount') ?? 0,
@@ -171,7 +155,6 @@ export function clientRecordFromJson(value: unknown): ClientRecord {
     nextFitnessTest: optionalDateTime(json.next_fitness_test, 'next_fitness_test'),
     userTags: readRecords(json.user_tags, 'user_tags', userTagFromJson),
     faceCount: optionalInt(json.face_count, 'face_count'),
-    systemName: optionalText(json.system_name, 'system_name'),
     daysLeft: optionalInt(json.days_left, 'days_left'),
     code: optionalText(json.code, 'code'),
   };

@@ -8,7 +8,14 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { decimalFromText, lenientDateTime, nowIsoText, readReal, readRecords } from './readKit';
+import {
+  decimalFromText,
+  lenientDateTime,
+  nowIsoText,
+  personFieldsFromJson,
+  readReal,
+  readRecords,
+} from './readKit';
 
 // The answers of the three searches: clients by name, phone or e-mail; enquiries whose e-mail or
 // phone matches; and people for a band assignment. `password` members are never read.
@@ -43,24 +50,7 @@ export type ClientSearchRecord = {
 
 function clientSearchRecordFromJson(json: JsonObject): ClientSearchRecord {
   return {
-    id: optionalInt(json.id, 'id'),
-    email: optionalText(json.email, 'email'),
-    name: optionalText(json.name, 'name'),
-    systemName: optionalText(json.system_name, 'system_name'),
-    gender: optionalInt(json.gender, 'gender'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    dobYear: optionalInt(json.dob_year, 'dob_year'),
-    dobMonth: optionalInt(json.dob_month, 'dob_month'),
-    dobDay: optionalInt(json.dob_day, 'dob_day'),
-    height: optionalInt(json.height, 'height'),
-    weight: optionalInt(json.weight, 'weight'),
-    fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
-    profilePic: optionalText(json.profile_pic, 'profile_pic'),
-    isMobVerified: optionalInt(json.is_mob_verified, 'is_mob_verified'),
-    isEmailVerified: optionalInt(json.is_email_verified, 'is_email_verified'),
-    created: readDateTime(json.created, 'created'),
-    updated: readDateTime(json.updated, 'updated'),
+    ...personFieldsFromJson(json),
     gymId: optionalInt(json.gym_id, 'gym_id'),
     trainerId: optionalInt(json.trainer_id, 'trainer_id'),
     member: optionalInt(json.member, 'member'),
@@ -425,24 +415,7 @@ export type ClientSearchBleRecord = {
 
 function clientSearchBleRecordFromJson(json: JsonObject): ClientSearchBleRecord {
   return {
-    id: optionalInt(json.id, 'id'),
-    email: optionalText(json.email, 'email'),
-    name: optionalText(json.name, 'name'),
-    systemName: optionalText(json.system_name, 'system_name'),
-    gender: optionalInt(json.gender, 'gender'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    dobYear: optionalInt(json.dob_year, 'dob_year'),
-    dobMonth: optionalInt(json.dob_month, 'dob_month'),
-    dobDay: optionalInt(json.dob_day, 'dob_day'),
-    height: optionalInt(json.height, 'height'),
-    weight: optionalInt(json.weight, 'weight'),
-    fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
-    profilePic: optionalText(json.profile_pic, 'profile_pic'),
-    isMobVerified: optionalInt(json.is_mob_verified, 'is_mob_verified'),
-    isEmailVerified: optionalInt(json.is_email_verified, 'is_email_verified'),
-    created: readDateTime(json.created, 'created'),
-    updated: readDateTime(json.updated, 'updated'),
+    ...personFieldsFromJson(json),
     isVerified: optionalInt(json.is_verified, 'is_verified'),
     gymId: optionalInt(json.gym_id, 'gym_id'),
     freeze: optionalInt(json.freeze, 'freeze'),

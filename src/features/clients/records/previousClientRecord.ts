@@ -3,10 +3,9 @@ import {
   optionalDateTime,
   optionalInt,
   optionalText,
-  readDateTime,
   readObject,
 } from '@/core/json/readers';
-import { readRecords } from './readKit';
+import { personFieldsFromJson, readRecords } from './readKit';
 
 // A client who is no longer a member. Unlike a live client it has no trainer, tags, freeze,
 // member or wallet fields. The `password` the server may send is never read.
@@ -39,25 +38,8 @@ export type PreviousClientRecord = {
 export function previousClientRecordFromJson(value: unknown): PreviousClientRecord {
   const json = readObject(value, 'client');
   return {
-    id: optionalInt(json.id, 'id'),
-    email: optionalText(json.email, 'email'),
-    name: optionalText(json.name, 'name'),
-    systemName: optionalText(json.system_name, 'system_name'),
-    gender: optionalInt(json.gender, 'gender'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    dobYear: optionalInt(json.dob_year, 'dob_year'),
-    dobMonth: optionalInt(json.dob_month, 'dob_month'),
-    dobDay: optionalInt(json.dob_day, 'dob_day'),
-    height: optionalInt(json.height, 'height'),
-    weight: optionalInt(json.weight, 'weight'),
-    fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
-    profilePic: optionalText(json.profile_pic, 'profile_pic'),
+    ...personFieldsFromJson(json),
     isVerified: optionalInt(json.is_verified, 'is_verified'),
-    created: readDateTime(json.created, 'created'),
-    updated: readDateTime(json.updated, 'updated'),
-    isMobVerified: optionalInt(json.is_mob_verified, 'is_mob_verified'),
-    isEmailVerified: optionalInt(json.is_email_verified, 'is_email_verified'),
     lastAppOpenDate: optionalDateTime(json.last_app_open_date, 'last_app_open_date'),
     appPlatform: optionalText(json.app_platform, 'app_platform'),
     code: optionalText(json.code, 'code'),
