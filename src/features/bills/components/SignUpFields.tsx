@@ -1,47 +1,41 @@
 import { useEffect, useState } from 'react';
 import { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { ChooseDate, CustomPickers, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
+import { ChooseDate, CustomPickers } from '@/ui/form';
+
+/** The dialling code of a sign-up: null until the branch's default has been looked up. */
+export type DialCode = { readonly ready: boolean; readonly code: number | null };
 
 /**
- * The branch's default dialling code (without "+"), once the session store has it; the field
- * starts empty and a user's own code wins over a late answer.
+ * The branch's default dialling code (without "+") once the session store has answered; none
+ * stored leaves it unset, which the account request sends as the favourite, 91.
  */
-export function useDefaultDialCode(): [string, (code: string) => void] {
-  const [code, setCode] = useState('');
+export function useDefaultDialCode(): [DialCode, (code: number) => void] {
+  const [dial, setDial] = useState<DialCode>({ ready: false, code: null });
   useEffect(() => {
     let live = true;
-    void SavedPrefs.instance.getDefaultCountryCode().then(
-      (stored) => {
-        if (live && stored !== null) setCode((typed) => (typed === '' ? String(stored) : typed));
-      },
-      () => undefined,
-    );
+    const done = (code: number | null) => {
+      if (live) setDial((current) => ({ ready: true, code: current.code ?? code }));
+    };
+    SavedPrefs.instance.getDefaultCountryCode().then(done, () => done(null));
     return () => {
       live = false;
     };
   }, []);
-  return [code, setCode];
+  return [dial, (code) => setDial({ ready: true, code })];
 }
 
-/** The dialling code of a new member, shown with its "+". */
+/** The dialling-code picker of a sign-up, shown once the branch's default is known. */
 export function DialCodeField({
-  code,
+  dial,
   onChange,
 }: {
-  code: string;
-  onChange: (code: string) => void;
+  dial: DialCode;
+  onChange: (code: number) => void;
 }) {
-  return (
-    <TextFieldWithLabel
-      label="Code"
-      value={code === '' ? '' : `+${code}`}
-      maxLines={1}
-      keyboardType="phone"
-      inputFormatters={[digitsOnly, lengthLimit(4)]}
-      onChange={onChange}
-    />
-  );
+  if (!dial.ready) return <span className="bill-dial-code" />;
+  return <CountryCodePicker code={dial.code ?? FAVOURITE_COUNTRY.code} onChange={onChange} />;
 }
 
 /** A birth date button: day - month - year, picked from the last 30,000 days to 15 days on. */

@@ -11,5 +11,5 @@ export {
   NutritionistDropdownWidget,
   TrainerDropdownWidget,
 } from './StaffPickers';
-export { BirthDateButton, DialCodeField, useDefaultDialCode } from './SignUpFields';
+export { BirthDateButton, DialCodeField, useDefaultDialCode, type DialCode } from './SignUpFields';
 export { TermsAndConditions } from './TermsAndConditions';

@@ -57,7 +57,7 @@ export function AddClientAdditionalData() {
     weight: DEFAULT_WEIGHT,
   }));
   const [sameAsAbove, setSameAsAbove] = useState(false);
-  const [code, setCode] = useDefaultDialCode();
+  const [dial, setDial] = useDefaultDialCode();
   const [birth, setBirth] = useState(() => DateTime.today());
   const [inputError, setInputError] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -90,7 +90,7 @@ export function AddClientAdditionalData() {
     model._name = fields.name;
     model._contactNo = parseIntStrict(fields.contact.trim());
     model._whatsAppNumber = parseIntStrict(fields.whatsApp.trim());
-    model._countryCode = parseIntStrict(code.trim());
+    model._countryCode = dial.code;
     model._gender = fields.gender;
     model._height = parseIntStrict(fields.height.trim());
     model._weight = parseDoubleStrict(fields.weight.trim());
@@ -120,7 +120,7 @@ export function AddClientAdditionalData() {
   };
 
   return (
-    <PageFrame id="add-client-detail" title="Add Client Detail" back>
+    <PageFrame id="lead-client-detail" title="Add Client Detail" back>
       <TextFieldWithLabel
         label="Name*"
         hint="Please enter your name"
@@ -131,7 +131,7 @@ export function AddClientAdditionalData() {
       />
       <div className="bill-row">
         <div className="bill-grow-1">
-          <DialCodeField code={code} onChange={setCode} />
+          <DialCodeField dial={dial} onChange={setDial} />
         </div>
         <div className="bill-grow-2">
           <TextFieldWithLabel

@@ -66,7 +66,9 @@ describe('RegisterClient', () => {
   it('creates the account and seats the member in the next slot with what is left', async () => {
     const store = twoSlots();
     const user = renderForm(store);
-    expect(await screen.findByDisplayValue('+44')).toBeInTheDocument();
+    expect(await screen.findByRole('combobox', { name: 'Country code' })).toHaveDisplayValue(
+      /^\+44 /,
+    );
     await user.type(screen.getByLabelText('Profile Name*'), 'Neha Iyer ');
     await user.type(screen.getByLabelText('Contact Number*'), '98111000223');
     await user.click(screen.getByRole('button', { name: 'Female' }));
@@ -113,11 +115,15 @@ describe('RegisterClient', () => {
     fakeCrm.scenario.failPaths[HEART_ZONE_PATH] = 500;
     const store = twoSlots();
     const user = renderForm(store);
+    const codes = await screen.findByRole('combobox', { name: 'Country code' });
+    await user.selectOptions(codes, screen.getByRole('option', { name: '+61 Australia' }));
     await user.type(screen.getByLabelText('Profile Name*'), 'Neha');
     await user.type(screen.getByLabelText('Contact Number*'), '9811100022');
     await user.click(screen.getByText('NEXT'));
     await waitFor(() => expect(flow.read(store).clientList[1]).not.toBeNull());
-    expect(fakeCrm.recorder.bodies(ADD_MEMBER_PATH)).toHaveLength(1);
+    expect(fakeCrm.recorder.bodies(ADD_MEMBER_PATH)).toEqual([
+      expect.objectContaining({ countryCode: 61 }),
+    ]);
     expect(bars.map((bar) => bar.kind)).toEqual(['neutral']);
   });
 

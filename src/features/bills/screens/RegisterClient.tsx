@@ -64,7 +64,7 @@ export function RegisterClient() {
   const { setup, flow, store, update } = useBillFlow();
   const [name, setName] = useState('');
   const [contact, setContact] = useState('');
-  const [code, setCode] = useDefaultDialCode();
+  const [dial, setDial] = useDefaultDialCode();
   const [male, setMale] = useState(true);
   const [height, setHeight] = useState('');
   const [weight, setWeight] = useState('');
@@ -91,7 +91,7 @@ export function RegisterClient() {
     const model = AddClientModel;
     model._name = name;
     model._contactNo = parseIntStrict(contact.trim());
-    model._countryCode = parseIntStrict(code.trim());
+    model._countryCode = dial.code;
     model._weight = parseDoubleStrict(weight.trim());
     model._height = parseDoubleStrict(height.trim());
     model._gender = male ? 1 : 0;
@@ -128,7 +128,7 @@ export function RegisterClient() {
       {error === NAME_MISSING_TEXT && <p className="form-error">{error}</p>}
       <div className="bill-row">
         <div className="bill-grow-1">
-          <DialCodeField code={code} onChange={setCode} />
+          <DialCodeField dial={dial} onChange={setDial} />
         </div>
         <div className="bill-grow-2">
           <TextFieldWithLabel

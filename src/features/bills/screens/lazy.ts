@@ -17,7 +17,7 @@ export const RegisterClient = /* @__PURE__ */ lazyScreen(() =>
   import('./RegisterClient').then((module) => module.RegisterClient),
 );
 
-/** "Add Client Detail" (page "add-client-detail"). */
+/** "Add Client Detail" of a lead (page "lead-client-detail"). */
 export const AddClientAdditionalData = /* @__PURE__ */ lazyScreen(() =>
   import('./AddClientAdditionalData').then((module) => module.AddClientAdditionalData),
 );
