@@ -3,14 +3,13 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT } from '@/ui/requests';
 import { AddClientModel } from '@/features/clients';
 import { useBillFlow } from '../billFlowContext';
 import { BirthDateButton, DialCodeField, useDefaultDialCode } from '../components';
 import { seatLeadClient } from '../openBill';
+import { createMemberAccount } from '../signUp';
 import { flowElement } from './flowNavigation';
 import { ClientAndPaymentDetails } from './lazy';
 import '../bills.css';
@@ -96,27 +95,18 @@ export function AddClientAdditionalData() {
     model._weight = parseDoubleStrict(fields.weight.trim());
     model._dob = birth;
     setBusy(true);
-    try {
-      const outcome = await AddClientModel.instance.addClient();
-      setBusy(false);
-      if (outcome === 'refused') {
-        CustomDialogs.buildErrorSnackBar('Error Adding member.Please try again');
-        return;
-      }
-      CustomDialogs.buildSuccessSnackBar('Member successfully added');
-      if (outcome === 'zonesFailed') {
-        CustomDialogs.buildSnackBar('The heart-rate zones could not be saved.');
-      }
-      seatMember();
-      // The account exists: the bill takes this form's place, so back cannot create it again.
-      await ClientAndPaymentDetails.preload();
-      await navigatorKey.replaceTop(flowElement(setup, ClientAndPaymentDetails), {
-        transition: 'slideRight',
-      });
-    } catch {
-      setBusy(false);
-      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-    }
+    const created = await createMemberAccount({
+      refused: 'Error Adding member.Please try again',
+      added: 'Member successfully added',
+    });
+    setBusy(false);
+    if (!created) return;
+    seatMember();
+    // The account exists: the bill takes this form's place, so back cannot create it again.
+    await ClientAndPaymentDetails.preload();
+    await navigatorKey.replaceTop(flowElement(setup, ClientAndPaymentDetails), {
+      transition: 'slideRight',
+    });
   };
 
   return (

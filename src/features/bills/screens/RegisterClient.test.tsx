@@ -124,7 +124,7 @@ describe('RegisterClient', () => {
     expect(fakeCrm.recorder.bodies(ADD_MEMBER_PATH)).toEqual([
       expect.objectContaining({ countryCode: 61 }),
     ]);
-    expect(bars.map((bar) => bar.kind)).toEqual(['neutral']);
+    expect(bars.map((bar) => bar.kind)).toEqual(['success', 'neutral']);
   });
 
   it('keeps the form after a refusal', async () => {

@@ -3,7 +3,6 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
   AnimatedToggle,
@@ -12,18 +11,16 @@ import {
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT } from '@/ui/requests';
 import { AddClientModel } from '@/features/clients';
 import type { MemberEntry } from '../billFlowState';
 import { useBillFlow } from '../billFlowContext';
 import { BirthDateButton, DialCodeField, useDefaultDialCode } from '../components';
 import { fillNextSlot } from '../rules';
+import { createMemberAccount } from '../signUp';
 import '../bills.css';
 
 export const NAME_MISSING_TEXT = 'Please fill client profile name.';
 export const CONTACT_INVALID_TEXT = 'Please enter valid contact number.';
-export const ZONES_FAILED_TEXT =
-  'Client profile registered; the heart-rate zones could not be saved.';
 
 const nameCharacters = allowCharacters(/[a-zA-Z ]/);
 const BIRTH_DATE_DAYS_BACK = 10_000;
@@ -98,20 +95,12 @@ export function RegisterClient() {
     model._whatsAppNumber = null;
     model._dob = birth;
     setBusy(true);
-    try {
-      const outcome = await AddClientModel.instance.addClient();
-      setBusy(false);
-      if (outcome === 'refused') {
-        CustomDialogs.buildErrorSnackBar('Error creating user profile');
-        return;
-      }
-      if (outcome === 'zonesFailed') CustomDialogs.buildSnackBar(ZONES_FAILED_TEXT);
-      else CustomDialogs.buildSuccessSnackBar('Client profile registered successfully.');
-      await seatAndClose();
-    } catch {
-      setBusy(false);
-      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-    }
+    const created = await createMemberAccount({
+      refused: 'Error creating user profile',
+      added: 'Client profile registered successfully.',
+    });
+    setBusy(false);
+    if (created) await seatAndClose();
   };
 
   return (
