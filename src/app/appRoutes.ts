@@ -16,6 +16,8 @@ import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell';
 import { registerReportPeriodReceivers } from '@/features/reports';
+// The trainers' screen table alone, for the same reason.
+import { trainerScreens } from '@/features/trainers/routes';
 import { tutorialRoutes } from '@/features/tutorials';
 import { appReportPeriods } from './reportPeriods';
 
@@ -44,4 +46,5 @@ export function registerAppRoutes(): void {
   // A bill for the opened client, and the first bill of a member just signed up.
   registerClientTool('newBill', billTools.newBillForOpenedClient);
   registerNewMemberBill(billTools.newBillForSignedUpMember);
+  registerScreenTargets(trainerScreens);
 }

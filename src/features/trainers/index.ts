@@ -87,7 +87,21 @@ export {
 } from './screens/SlotEditorForm';
 export { SlotDayButton, type SlotDayButtonProps } from './screens/SlotDayButton';
 export type { AddSlotsProps } from './screens/AddSlots';
-export { AddSlots } from './screens/lazy';
+export {
+  AddSlots,
+  ClientListForTrainer,
+  CoachesDesignationScreen,
+  TrainerProfilePage,
+  TrainersSearchDelegate,
+  Trainer,
+} from './screens/lazy';
+export { trainerScreens } from './routes';
+export {
+  clearTrainerToolsForTests,
+  registerTrainerTool,
+  type TrainerToolKey,
+  type TrainerToolOpener,
+} from './trainerTools';
 export {
   trainerDetailsFromJson,
   trainerDetailsToJson,

@@ -127,7 +127,7 @@ export function SlotEditorForm({
 
   const pick = async (which: 'open' | 'close') => {
     // The picker opens at midnight, whatever the button shows.
-    const chosen = await CustomPickers.customTimePicker(MIDNIGHT);
+    const chosen = await CustomPickers.customTimePicker(MIDNIGHT, { hour24: true });
     if (chosen === null) return;
     const nextOpen = which === 'open' ? chosen : open;
     const nextClose = which === 'close' ? chosen : close;

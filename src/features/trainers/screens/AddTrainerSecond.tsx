@@ -1,0 +1,223 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { lookupRoute } from '@/core/navigation/routes';
+import { rootKindAtom } from '@/core/navigation/rootKind';
+import { appStore } from '@/core/store';
+import {
+  TrainerCommissionType,
+  TrainerEmploymentTypePrefDef,
+  type PrefDefDatum,
+} from '@/features/reference';
+import {
+  activeNextButtonProvider,
+  isTrainerAddedProvider,
+  noOfTrainersAddedProvider,
+  REGISTER_PROCESS_ROUTE,
+  step10Provider,
+} from '@/features/setup-wizard';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { allowCharacters, DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy, useRequest } from '@/ui/requests';
+import { resetTrainerScreensAfterSave } from '../providers';
+import { TrainerModel } from '../TrainerModel';
+import {
+  COMMISSION_TEXTS,
+  commissionErrors,
+  decimalOf,
+  type CommissionErrors,
+} from '../validation';
+import { ErrorLine } from './trainerFormControls';
+import { Trainer } from './lazy';
+import './trainerScreens.css';
+
+export const TRAINER_ADDED_TEXT = 'Trainer added';
+export const TRAINER_EXISTS_TEXT = 'Trainer already exists. Trainer notified';
+export const ADD_FAILED_TEXT = 'Error adding trainer';
+export const WORKOUT_TYPES_NOT_SAVED_TEXT = 'Trainer saved, but the workout types were not saved';
+/** How long a save's message shows before the next screen. */
+export const AFTER_SAVE_MS = 2000;
+
+const NO_ERRORS: CommissionErrors = {
+  description: false,
+  personalCommission: false,
+  distributionType: false,
+  monthlySalary: false,
+};
+
+const AMOUNT_TEXT = [allowCharacters(/[0-9.]/)];
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function typeItems(rows: readonly PrefDefDatum[]) {
+  return rows.flatMap((row) =>
+    row.key_value === null ? [] : [{ value: row.key_value, label: row.key_def ?? '' }],
+  );
+}
+
+// A list that does not come hides its dropdown; the rest of the page stays usable.
+function useTypeList(load: () => Promise<{ readonly data: readonly PrefDefDatum[] } | null>) {
+  const { state } = useRequest([], load);
+  return state.status === 'ready' && state.data !== null ? state.data.data : null;
+}
+
+/** The wizard's checklist (its own route, once the wizard registers it) in place of the stack. */
+async function backToWizard(): Promise<void> {
+  const route = lookupRoute(REGISTER_PROCESS_ROUTE, appStore.get(rootKindAtom));
+  if (route) await navigatorKey.replaceAll(route.build(undefined), { transition: 'slideRight' });
+  else await navigatorKey.pop();
+}
+
+/** "Add Coach", the last page of the add chain: commission and employment, then the add. */
+export function AddTrainerSecond() {
+  const model = TrainerModel.instance;
+  const [description, setDescription] = useState<string | null>(null);
+  const [commissionText, setCommissionText] = useState('');
+  const [salaryText, setSalaryText] = useState('');
+  const [distributionType, setDistributionType] = useState(TrainerModel._distributionType);
+  const [employmentType, setEmploymentType] = useState(TrainerModel._employmentType);
+  const [errors, setErrors] = useState<CommissionErrors>(NO_ERRORS);
+  const { busy, run } = useBusy();
+  const commissionTypes = useTypeList(() =>
+    TrainerCommissionType.instance.getTrainerCommissionType(),
+  );
+  const employmentTypes = useTypeList(() =>
+    TrainerEmploymentTypePrefDef.instance.getTrainerEmploymentType(),
+  );
+
+  const clear = (key: keyof CommissionErrors) =>
+    setErrors((current) => ({ ...current, [key]: false }));
+
+  const handleAdd = async () => {
+    const personalCommission = decimalOf(commissionText);
+    const monthlySalary = decimalOf(salaryText);
+    const found = commissionErrors({
+      description,
+      personalCommission,
+      distributionType: TrainerModel._distributionType,
+      monthlySalary,
+    });
+    if (found !== null) {
+      setErrors(found);
+      return;
+    }
+    model.setDescription(description);
+    model.setPersonalCommission(personalCommission);
+    model.setMonthlySalary(monthlySalary);
+    // The button stays disabled from the press until the page is left.
+    await run(
+      async () => {
+        const depth = navigatorKey.depth;
+        const outcome = await model.addTrainer();
+        const inWizard = appStore.get(step10Provider);
+        if (outcome.code === 1) {
+          CustomDialogs.buildSuccessSnackBar(TRAINER_ADDED_TEXT);
+          if (outcome.workoutTypes === 'failed') {
+            CustomDialogs.buildErrorSnackBar(WORKOUT_TYPES_NOT_SAVED_TEXT);
+          }
+        } else if (outcome.code === 2) {
+          CustomDialogs.buildSnackBar(TRAINER_EXISTS_TEXT);
+        } else {
+          CustomDialogs.buildErrorSnackBar(ADD_FAILED_TEXT);
+        }
+        await wait(AFTER_SAVE_MS);
+        if (inWizard) {
+          if (outcome.code === 1) {
+            appStore.set(isTrainerAddedProvider, true);
+            appStore.set(noOfTrainersAddedProvider, (count) => count + 1);
+            appStore.set(activeNextButtonProvider, true);
+          }
+          await backToWizard();
+        } else if (outcome.code === 1) {
+          resetTrainerScreensAfterSave();
+          await navigatorKey.replaceAll(<Trainer />, { transition: 'slideRight' });
+          TrainerModel.clearTypes();
+        } else if (navigatorKey.depth === depth) {
+          await navigatorKey.pop();
+        }
+      },
+      { report: ADD_FAILED_TEXT },
+    );
+  };
+
+  return (
+    <PageFrame id="add-trainer-commission" title="Add Coach" back>
+      <div className="trainer-form">
+        <TextFieldWithLabel
+          label="Description*"
+          hint="Description"
+          maxLines={5}
+          value={description ?? ''}
+          onChange={(text) => {
+            setDescription(text);
+            clear('description');
+          }}
+        />
+        {errors.description && <ErrorLine text={COMMISSION_TEXTS.description} />}
+        <p className="trainer-form-label">Commission Type*</p>
+        {commissionTypes !== null && (
+          <DropdownButtonWidgetWithLabel
+            ariaLabel="Commission Type"
+            hint="Please select Commission Type"
+            items={typeItems(commissionTypes)}
+            value={distributionType}
+            onChange={(value) => {
+              TrainerModel._distributionType = value;
+              setDistributionType(value);
+              clear('distributionType');
+            }}
+          />
+        )}
+        {errors.distributionType && <ErrorLine text={COMMISSION_TEXTS.distributionType} />}
+        <p className="trainer-form-label">Employment Type*</p>
+        {employmentTypes !== null && (
+          <DropdownButtonWidgetWithLabel
+            ariaLabel="Employment Type"
+            hint="Please select Employment Type"
+            items={typeItems(employmentTypes)}
+            value={employmentType}
+            onChange={(value) => {
+              TrainerModel._employmentType = value;
+              setEmploymentType(value);
+            }}
+          />
+        )}
+        <TextFieldWithLabel
+          label="Personal commission(in %)*"
+          hint="Personal Commission"
+          maxLines={1}
+          keyboardType="number"
+          value={commissionText}
+          onChange={(text) => {
+            setCommissionText(text);
+            clear('personalCommission');
+          }}
+        />
+        {errors.personalCommission && <ErrorLine text={COMMISSION_TEXTS.personalCommission} />}
+        <TextFieldWithLabel
+          label="Monthly Salary*"
+          hint="Monthly Salary"
+          maxLines={1}
+          keyboardType="decimal"
+          inputFormatters={AMOUNT_TEXT}
+          value={salaryText}
+          onChange={(text) => {
+            setSalaryText(text);
+            clear('monthlySalary');
+          }}
+        />
+        {errors.monthlySalary && <ErrorLine text={COMMISSION_TEXTS.monthlySalary} />}
+        {busy && <IonSpinner className="trainer-form-spinner" aria-label="Saving" />}
+        <div className="trainer-form-buttons">
+          <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
+            Back
+          </IonButton>
+          <IonButton disabled={busy} onClick={() => void handleAdd()}>
+            Add Trainer
+          </IonButton>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

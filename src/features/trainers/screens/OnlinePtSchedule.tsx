@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { IonIcon, IonText } from '@ionic/react';
+import { timeOutline } from 'ionicons/icons';
+import { DateTime, formatDate, unpaddedDate } from '@/core/dates';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { OnlinePtScheduleModel } from '../OnlinePtScheduleModel';
+import type { OnlinePtSlotRecord } from '../records';
+import { shownSlotTime } from '../slotMap';
+import { TrainerProfileModel } from '../TrainerProfileModel';
+import { AVATAR_MALE, ownPicture, placeholderFor, requireAnswer } from './trainerAssets';
+import './trainerScreens.css';
+
+export const NO_SLOTS_TEXT = 'No slots available';
+export const SLOTS_FAILED_TEXT = 'Data not found';
+/** Today and the fourteen days after it. */
+export const STRIP_DAYS = 15;
+
+function SlotRow({ slot }: { slot: OnlinePtSlotRecord }) {
+  // Only online slots are listed.
+  if (slot.isOnline !== 1) return null;
+  const booked = slot.isBooked === 1;
+  return (
+    <div className="online-slot" role="listitem">
+      <div className="online-slot-head">
+        {booked ? (
+          <span className="online-slot-who">
+            <img
+              className="person-card-picture"
+              src={ownPicture(slot.userProfilePic) ?? placeholderFor(slot.userGender)}
+              alt=""
+            />
+            {slot.userName ?? ''}
+          </span>
+        ) : (
+          <span className="online-slot-who">Not Booked</span>
+        )}
+        <span className={booked ? 'online-badge online-badge-booked' : 'online-badge'}>
+          {booked ? 'Booked' : 'Available'}
+        </span>
+      </div>
+      <div className="online-slot-time">
+        <IonIcon icon={timeOutline} aria-hidden="true" />
+        {shownSlotTime(slot.openTime)} To {shownSlotTime(slot.closeTime)}
+      </div>
+    </div>
+  );
+}
+
+/** "Online PT Slots": the trainer's online slots for one of the next fifteen days. */
+export function OnlinePtSchedule() {
+  const [day, setDay] = useState(() => OnlinePtScheduleModel._scheduleDate);
+  // Keyed by the day: the answer for a day no longer chosen is dropped.
+  const { state, reload } = useRequest([unpaddedDate(day)], async () => {
+    OnlinePtScheduleModel._scheduleDate = day;
+    return requireAnswer(await OnlinePtScheduleModel.instance.getOnlinePtScheduleByDate());
+  });
+  const today = DateTime.now();
+  const picture = ownPicture(TrainerProfileModel._trainerProfileImage) ?? AVATAR_MALE;
+
+  return (
+    <PageFrame id="online-pt-schedule" title="Online PT Slots" back>
+      <div className="online-header">
+        <span className="online-slot-who">
+          <img className="person-card-picture" src={picture} alt="" />
+          {TrainerProfileModel._trainerName ?? ''}
+        </span>
+        <span className="online-header-day">{formatDate(day, 'dd-MMM-yyyy')}</span>
+      </div>
+      <div className="online-strip" role="group" aria-label="Days">
+        {Array.from({ length: STRIP_DAYS }, (_, index) => {
+          const tile = today.addDays(index);
+          const chosen = tile.isSameDay(day);
+          return (
+            <button
+              type="button"
+              key={index}
+              className={chosen ? 'online-tile online-tile-chosen' : 'online-tile'}
+              aria-pressed={chosen}
+              aria-label={formatDate(tile, 'd MMM')}
+              onClick={() => setDay(DateTime.now().addDays(index))}
+            >
+              <span className="online-tile-day">{formatDate(tile, 'd')}</span>
+              <span className="online-tile-weekday">{formatDate(tile, 'E')}</span>
+            </button>
+          );
+        })}
+      </div>
+      <RequestView state={state} onRetry={reload} failureText={SLOTS_FAILED_TEXT}>
+        {(answer) =>
+          answer.data.length === 0 ? (
+            <IonText>
+              <p className="trainer-centre-text">{NO_SLOTS_TEXT}</p>
+            </IonText>
+          ) : (
+            <div className="trainer-list" role="list">
+              {answer.data.map((slot) => (
+                <SlotRow key={slot.id} slot={slot} />
+              ))}
+            </div>
+          )
+        }
+      </RequestView>
+    </PageFrame>
+  );
+}

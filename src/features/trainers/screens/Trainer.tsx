@@ -1,0 +1,100 @@
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { addCircleOutline, search } from 'ionicons/icons';
+import { useAtomValue } from 'jotai';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { appStore } from '@/core/store';
+import { step10Provider } from '@/features/setup-wizard';
+import { backToDashboard } from '@/features/shell';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { TrainerModel } from '../TrainerModel';
+import { TrainerDataPageOne, TrainersSearchDelegate } from './lazy';
+import { TrainerCard } from './TrainerCard';
+import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
+import { usePageEnteredAgain } from './usePageEnteredAgain';
+import './trainerScreens.css';
+
+export const NO_TRAINER_TEXT = 'No Trainer Found';
+
+/** "Coaches": the branch's trainers, the door to their search, profiles and the add chain. */
+export function Trainer() {
+  const inWizard = useAtomValue(step10Provider, { store: appStore });
+  const { state, reload } = useRequest([], () => TrainerModel.instance.fetchTrainers());
+  // Pages stay mounted under the ones pushed over them: the list is asked for again on return.
+  const marker = usePageEnteredAgain(reload);
+
+  const handleAdd = () => {
+    TrainerModel.startAddChain();
+    void navigatorKey.push(<TrainerDataPageOne />, { transition: 'slideLeft' });
+  };
+
+  const handleBack = () => {
+    if (appStore.get(step10Provider)) void navigatorKey.pop();
+    else void backToDashboard();
+  };
+
+  const remove = async (trainer: Parameters<typeof deleteTrainer>[0], ask: boolean) => {
+    if (await deleteTrainer(trainer, ask)) reload();
+  };
+
+  return (
+    <PageFrame
+      id="trainer-list"
+      title="Coaches"
+      drawer={!inWizard}
+      back={inWizard}
+      onSystemBack={handleBack}
+      actions={
+        <>
+          <IonButton
+            aria-label="Search coaches"
+            onClick={() =>
+              void navigatorKey.push(<TrainersSearchDelegate />).catch(() => undefined)
+            }
+          >
+            <IonIcon slot="icon-only" icon={search} />
+          </IonButton>
+          <IonButton aria-label="Add coach" onClick={handleAdd}>
+            <IonIcon slot="icon-only" icon={addCircleOutline} />
+          </IonButton>
+        </>
+      }
+    >
+      <span ref={marker} hidden />
+      <RequestView
+        state={state}
+        onRetry={reload}
+        failureText={SERVER_ERROR_TEXT}
+        emptyText={NO_TRAINER_TEXT}
+        isEmpty={(answer) => answer === null}
+      >
+        {(answer) => (
+          <>
+            <IonRefresher
+              slot="fixed"
+              pullFactor={0.6}
+              onIonRefresh={(event) => {
+                void event.detail.complete();
+                reload();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <div className="trainer-list" role="list">
+              {(answer?.data ?? []).map((trainer, index) => (
+                <div role="listitem" key={trainer.id ?? `trainer-${index}`}>
+                  <TrainerCard
+                    trainer={trainer}
+                    onOpen={() => void openTrainerProfile(trainer)}
+                    onDelete={() => void remove(trainer, true)}
+                    onSwipeDelete={() => void remove(trainer, false)}
+                  />
+                </div>
+              ))}
+            </div>
+          </>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}

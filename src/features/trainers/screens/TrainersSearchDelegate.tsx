@@ -1,0 +1,62 @@
+import { IonText } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { appStore } from '@/core/store';
+import { SearchPage } from '@/features/clients';
+import { RequestView, useRequest } from '@/ui/requests';
+import { dummyVarProvider } from '../providers';
+import { TrainerModel } from '../TrainerModel';
+import { TrainerCard } from './TrainerCard';
+import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
+import './trainerScreens.css';
+
+export const NO_TRAINER_FOUND_TEXT = 'No trainer found';
+
+// The results of one submitted term: asked again at each submit and whenever a trainer save
+// raises the refresh counter; never after a delete.
+function TrainerSearchResults({ term, submission }: { term: string; submission: number }) {
+  const refresh = useAtomValue(dummyVarProvider, { store: appStore });
+  const { state, reload } = useRequest([term, submission, refresh], () =>
+    TrainerModel.instance.fetchTrainersBySearch(term),
+  );
+  return (
+    <RequestView state={state} onRetry={reload} failureText={SERVER_ERROR_TEXT}>
+      {(answer) => {
+        // A refused search shows nothing.
+        if (answer === null) return null;
+        if (answer.data.length === 0) {
+          return (
+            <IonText>
+              <p className="trainer-centre-text">{NO_TRAINER_FOUND_TEXT}</p>
+            </IonText>
+          );
+        }
+        return (
+          <div className="trainer-list" role="list">
+            {answer.data.map((trainer, index) => (
+              <div role="listitem" key={trainer.id ?? `trainer-${index}`}>
+                <TrainerCard
+                  trainer={trainer}
+                  onOpen={() => void openTrainerProfile(trainer)}
+                  onDelete={() => void deleteTrainer(trainer, true)}
+                  onSwipeDelete={() => void deleteTrainer(trainer, false)}
+                />
+              </div>
+            ))}
+          </div>
+        );
+      }}
+    </RequestView>
+  );
+}
+
+/** The full-screen trainer search: the server searches, each hit is a trainer card. */
+export function TrainersSearchDelegate() {
+  return (
+    <SearchPage
+      id="trainer-search"
+      renderResults={(term, submission) => (
+        <TrainerSearchResults term={term} submission={submission} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,222 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { allowCharacters, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { errorText, useBusy } from '@/ui/requests';
+import { trainerCountryCode, TrainerModel } from '../TrainerModel';
+import {
+  addTrainerEmailError,
+  PERSONAL_DETAILS_TEXTS,
+  personalDetailsErrors,
+  wholeNumberOf,
+  type PersonalDetailsErrors,
+} from '../validation';
+import {
+  ErrorLine,
+  TrainerBirthDate,
+  TrainerCountryPicker,
+  TrainerGenderRow,
+} from './trainerFormControls';
+import { AddFitnessLevel } from './lazy';
+import './trainerScreens.css';
+
+export const TRAINER_NOTIFIED_TEXT = 'Coach already exists. Coach notified';
+export const NOTIFY_FAILED_TEXT = 'Coach already exists. Notification failed';
+
+/** "Add Coach": the new trainer's e-mail, checked before anything else is asked. */
+export function TrainerDataPageOne() {
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState(false);
+  const { busy, run } = useBusy();
+
+  const handleChange = (text: string) => {
+    setEmail(text);
+    setEmailError(text === '');
+  };
+
+  const handleNext = async () => {
+    if (addTrainerEmailError(email) !== null) {
+      setEmailError(true);
+      return;
+    }
+    TrainerModel.instance.setEmail(email);
+    const outcome = await run(() => TrainerModel.instance.checkForExistingTrainer(email), {
+      report: (error) => CustomDialogs.buildErrorSnackBar(errorText(error)),
+    });
+    if (outcome.status !== 'done') return;
+    if (outcome.value === 'notified') CustomDialogs.buildSnackBar(TRAINER_NOTIFIED_TEXT);
+    else if (outcome.value === 'notifyFailed') CustomDialogs.buildErrorSnackBar(NOTIFY_FAILED_TEXT);
+    else await navigatorKey.push(<AddTrainerFirst />, { transition: 'slideLeft' });
+  };
+
+  return (
+    <PageFrame id="add-trainer-email" title="Add Coach" back>
+      <div className="trainer-form">
+        <TextFieldWithLabel
+          label="Coach Email*"
+          hint="Email"
+          maxLines={1}
+          keyboardType="email"
+          value={email}
+          onChange={handleChange}
+        />
+        {emailError && <ErrorLine text="Invalid Email" />}
+        <div className="trainer-form-buttons">
+          {busy ? (
+            <IonSpinner aria-label="Checking" />
+          ) : (
+            <IonButton onClick={() => void handleNext()}>Next</IonButton>
+          )}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+const NO_ERRORS: PersonalDetailsErrors = {
+  height: false,
+  weight: false,
+  name: false,
+  contact: false,
+  gender: false,
+};
+
+const NAME_TEXT = [allowCharacters(/[A-Za-z ]/)];
+const CONTACT_TEXT = [digitsOnly, lengthLimit(10)];
+const MEASURE_TEXT = [allowCharacters(/[0-9.]/)];
+
+/** "Personal Info": name, contact, birth date, gender, height and weight of the new trainer. */
+export function AddTrainerFirst() {
+  const model = TrainerModel.instance;
+  const [name, setName] = useState('');
+  const [contact, setContact] = useState('');
+  const [height, setHeight] = useState('');
+  const [weight, setWeight] = useState('');
+  const [errors, setErrors] = useState<PersonalDetailsErrors>(NO_ERRORS);
+  const [gender, setGender] = useState(model.getTrainerGender());
+  const [dob, setDob] = useState<DateTime>(() => {
+    const now = DateTime.now();
+    TrainerModel._dob = now;
+    TrainerModel._genderError = false;
+    return now;
+  });
+  const [countryCode, setCountryCode] = useState<number | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void SavedPrefs.instance.getDefaultCountryCode().then((stored) => {
+      // Without a stored code the picker starts at +91, and the trainer takes it.
+      const code = trainerCountryCode(stored);
+      TrainerModel._countryCode = code;
+      if (live) setCountryCode(code);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const clear = (key: keyof PersonalDetailsErrors) =>
+    setErrors((current) => ({ ...current, [key]: false }));
+
+  const handleNext = () => {
+    const values = {
+      name,
+      contact: wholeNumberOf(contact),
+      height: wholeNumberOf(height),
+      weight: wholeNumberOf(weight),
+      gender: model.getTrainerGender(),
+    };
+    const found = personalDetailsErrors(values, errors);
+    if (found !== null) {
+      setErrors(found);
+      TrainerModel._genderError = found.gender;
+      return;
+    }
+    model.setName(name);
+    model.setPhone(values.contact);
+    model.setHeight(values.height);
+    model.setWeight(values.weight);
+    void navigatorKey.push(<AddFitnessLevel />, { transition: 'slideLeft' });
+  };
+
+  return (
+    <PageFrame id="add-trainer-personal" title="Personal Info" back>
+      <div className="trainer-form">
+        <TextFieldWithLabel
+          label="Coach Full Name*"
+          hint="Full name"
+          maxLines={1}
+          inputFormatters={NAME_TEXT}
+          value={name}
+          onChange={(text) => {
+            setName(text);
+            clear('name');
+          }}
+        />
+        {errors.name && <ErrorLine text={PERSONAL_DETAILS_TEXTS.name} />}
+        <p className="trainer-form-label">Coach Contact Number*</p>
+        <div className="trainer-form-contact">
+          {countryCode !== null && (
+            <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
+          )}
+          <TextFieldWithLabel
+            hint="Contact"
+            ariaLabel="Contact"
+            maxLines={1}
+            keyboardType="number"
+            inputFormatters={CONTACT_TEXT}
+            value={contact}
+            onChange={(text) => {
+              setContact(text);
+              clear('contact');
+            }}
+          />
+        </div>
+        {errors.contact && <ErrorLine text={PERSONAL_DETAILS_TEXTS.contact} />}
+        <TrainerBirthDate label="Date of Birth:  " value={dob} onChange={setDob} />
+        <TrainerGenderRow
+          value={gender}
+          onChange={(value) => {
+            TrainerModel._genderError = false;
+            setGender(value);
+            clear('gender');
+          }}
+        />
+        {errors.gender && <ErrorLine text={PERSONAL_DETAILS_TEXTS.gender} />}
+        <TextFieldWithLabel
+          label="Height (in CM)*"
+          hint="Height"
+          maxLines={1}
+          keyboardType="decimal"
+          inputFormatters={MEASURE_TEXT}
+          value={height}
+          onChange={(text) => {
+            setHeight(text);
+            clear('height');
+          }}
+        />
+        {errors.height && <ErrorLine text={PERSONAL_DETAILS_TEXTS.height} />}
+        <TextFieldWithLabel
+          label="Weight (in KG)*"
+          hint="Weight"
+          maxLines={1}
+          keyboardType="decimal"
+          inputFormatters={MEASURE_TEXT}
+          value={weight}
+          onChange={(text) => {
+            setWeight(text);
+            clear('weight');
+          }}
+        />
+        {errors.weight && <ErrorLine text={PERSONAL_DETAILS_TEXTS.weight} />}
+        <div className="trainer-form-buttons">
+          <IonButton onClick={handleNext}>Next</IonButton>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { addCircleOutline, trashOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, runWithBusy, useBusy, useRequest } from '@/ui/requests';
+import { CoachesDesignationModel } from '../CoachesDesignationModel';
+import type { CoachesDesignationRecord } from '../records';
+import { requireAnswer } from './trainerAssets';
+import { ErrorLine } from './trainerFormControls';
+import { usePageEnteredAgain } from './usePageEnteredAgain';
+import './trainerScreens.css';
+
+export const DESIGNATIONS_NOT_FOUND_TEXT = 'Data not found';
+export const DESIGNATION_DELETED_TEXT = 'Designation deleted successfully';
+export const DESIGNATION_DELETE_FAILED_TEXT = 'Something went wrong';
+export const DESIGNATION_ADDED_TEXT = 'Designation Added';
+export const DESIGNATION_ADD_FAILED_TEXT = 'Error adding Designation';
+export const NAME_MISSING_TEXT = 'Please mention designation name';
+const AFTER_ADD_MS = 2000;
+
+/** "Coaches Designations": the gym's own list, with delete and add. */
+export function CoachesDesignationScreen() {
+  const { state, reload } = useRequest([], async () =>
+    requireAnswer(await CoachesDesignationModel.instance.getCoachesDesignations()),
+  );
+  // Shown again after an add: the list is asked for afresh.
+  const marker = usePageEnteredAgain(reload);
+
+  const remove = async (row: CoachesDesignationRecord) => {
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Are You Sure?',
+      text: 'Do you really want to delete this designation?',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+    });
+    if (!confirmed) return;
+    const outcome = await runWithBusy(
+      () => {
+        CoachesDesignationModel._coachesDesignationId = row.id;
+        return CoachesDesignationModel.instance.deleteDesignation();
+      },
+      { waiting: true, report: DESIGNATION_DELETE_FAILED_TEXT },
+    );
+    if (outcome.status === 'done') {
+      if (outcome.value) CustomDialogs.buildSuccessSnackBar(DESIGNATION_DELETED_TEXT);
+      else CustomDialogs.buildErrorSnackBar(DESIGNATION_DELETE_FAILED_TEXT);
+    }
+    reload();
+  };
+
+  return (
+    <PageFrame
+      id="coaches-designations"
+      title="Coaches Designations"
+      back
+      actions={
+        <IonButton
+          aria-label="Add designation"
+          onClick={() =>
+            void navigatorKey.push(<InsertCoachesDesignation />, { transition: 'slideLeft' })
+          }
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <span ref={marker} hidden />
+      <RequestView state={state} onRetry={reload} failureText={DESIGNATIONS_NOT_FOUND_TEXT}>
+        {(answer) => (
+          <div className="trainer-list" role="list">
+            {answer.data.map((row, index) => (
+              <div
+                role="listitem"
+                key={row.id ?? `designation-${index}`}
+                className="designation-card"
+              >
+                <span className="designation-name">{row.designationName ?? ''}</span>
+                <IonButton
+                  fill="clear"
+                  aria-label={`Delete ${row.designationName ?? 'designation'}`}
+                  onClick={() => void remove(row)}
+                >
+                  <IonIcon slot="icon-only" icon={trashOutline} />
+                </IonButton>
+              </div>
+            ))}
+          </div>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}
+
+/** "Add Designation": one name, sent as typed. */
+export function InsertCoachesDesignation() {
+  const [name, setName] = useState('');
+  const [missing, setMissing] = useState(false);
+  // The button stays disabled from the press until the page is left.
+  const [leaving, setLeaving] = useState(false);
+  const { busy, run } = useBusy();
+
+  const handleAdd = async () => {
+    if (name === '') {
+      setMissing(true);
+      return;
+    }
+    setLeaving(true);
+    const outcome = await run(
+      () => {
+        CoachesDesignationModel._coachesDesignation = name;
+        return CoachesDesignationModel.instance.insertDesignation();
+      },
+      { waiting: true, report: DESIGNATION_ADD_FAILED_TEXT },
+    );
+    if (outcome.status === 'done') {
+      if (outcome.value) CustomDialogs.buildSuccessSnackBar(DESIGNATION_ADDED_TEXT);
+      else CustomDialogs.buildErrorSnackBar(DESIGNATION_ADD_FAILED_TEXT);
+    }
+    const depth = navigatorKey.depth;
+    setTimeout(() => {
+      if (navigatorKey.depth === depth) void navigatorKey.pop();
+    }, AFTER_ADD_MS);
+  };
+
+  return (
+    <PageFrame id="add-coach-designation" title="Add Designation" back>
+      <div className="trainer-form">
+        <TextFieldWithLabel
+          label="Designation Name*"
+          hint="Designation Name"
+          maxLines={1}
+          value={name}
+          onChange={setName}
+        />
+        {missing && <ErrorLine text={NAME_MISSING_TEXT} />}
+        <div className="trainer-form-buttons">
+          <IonButton disabled={busy || leaving} onClick={() => void handleAdd()}>
+            Add Designation
+          </IonButton>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

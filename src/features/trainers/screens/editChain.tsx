@@ -1,0 +1,203 @@
+import { useState } from 'react';
+import { IonButton, IonText } from '@ionic/react';
+import type { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { decimalText } from '@/core/numbers';
+import { lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { trainerCountryCode, TrainerModel } from '../TrainerModel';
+import {
+  decimalOf,
+  EDIT_PAGE_TWO_TEXTS,
+  editPageOneError,
+  editPageTwoErrors,
+  wholeNumberOf,
+  type EditPageTwoErrors,
+} from '../validation';
+import {
+  ErrorLine,
+  TrainerBirthDate,
+  TrainerCountryPicker,
+  TrainerGenderRow,
+} from './trainerFormControls';
+import { EditWorkoutTypes } from './lazy';
+import './trainerScreens.css';
+
+const text = (value: number | null) => (value === null ? '' : String(value));
+
+/** "Edit Trainer": e-mail, name, contact, birth date and gender of the trainer opened. */
+export function EditTrainerPageOne() {
+  const model = TrainerModel.instance;
+  const [email, setEmail] = useState(() => model.getEmail() ?? '');
+  const [name, setName] = useState(() => model.getName() ?? '');
+  const [contact, setContact] = useState(() => text(model.getPhone()));
+  const [gender, setGender] = useState(() => model.getTrainerGender());
+  const [countryCode, setCountryCode] = useState(() =>
+    trainerCountryCode(TrainerModel._countryCode),
+  );
+  const [dob, setDob] = useState<DateTime | null>(() => TrainerModel._dob);
+  const [allError, setAllError] = useState<string | null>(null);
+
+  const handleNext = () => {
+    const values = { email, name, contact: wholeNumberOf(contact), gender };
+    const error = editPageOneError(values);
+    setAllError(error);
+    if (error !== null) return;
+    model.setName(name);
+    model.setPhone(values.contact);
+    model.setEmail(email);
+    model.setTrainerGender(gender);
+    void navigatorKey.push(<Tr />, { transition: 'slideLeft' });
+  };
+
+  return (
+    <PageFrame id="edit-trainer" title="Edit Trainer" back>
+      <div className="trainer-form">
+        <TextFieldWithLabel
+          label="Trainer Email*"
+          hint="Email"
+          maxLines={1}
+          keyboardType="email"
+          value={email}
+          onTap={() => setAllError(null)}
+          onChange={setEmail}
+        />
+        <TextFieldWithLabel
+          label="Trainer Full Name*"
+          hint="Full name"
+          maxLines={1}
+          value={name}
+          onChange={setName}
+        />
+        <div className="trainer-form-contact">
+          <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
+          <TextFieldWithLabel
+            label="Contact*"
+            hint="Contact"
+            maxLines={1}
+            keyboardType="number"
+            value={contact}
+            onChange={setContact}
+          />
+        </div>
+        <TrainerBirthDate label="Date of Birth: " value={dob} onChange={setDob} />
+        <TrainerGenderRow value={gender} onChange={setGender} />
+        {allError !== null && (
+          <IonText color="danger">
+            <p className="trainer-form-error trainer-form-centre" role="alert">
+              {allError}
+            </p>
+          </IonText>
+        )}
+        <div className="trainer-form-buttons">
+          <IonButton onClick={handleNext}>Next</IonButton>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+const NO_ERRORS: EditPageTwoErrors = {
+  height: false,
+  weight: false,
+  description: false,
+  personalCommission: false,
+  monthlySalary: false,
+};
+
+const SIX = [lengthLimit(6)];
+const TEN = [lengthLimit(10)];
+
+const amountText = (value: number | null) => (value === null ? '' : decimalText(value));
+
+/** "Update Trainer": height, weight, description, commission and salary of the trainer. */
+export function Tr() {
+  const model = TrainerModel.instance;
+  const [height, setHeight] = useState(() => text(model.getHeight()));
+  const [weight, setWeight] = useState(() => text(model.getWeight()));
+  const [description, setDescription] = useState<string | null>(() => model.getDescription());
+  const [commission, setCommission] = useState(() => amountText(model.getPersonalCommission()));
+  const [salary, setSalary] = useState(() => amountText(model.getMonthlySalary()));
+  const [errors, setErrors] = useState<EditPageTwoErrors>(NO_ERRORS);
+
+  const clear = (key: keyof EditPageTwoErrors) =>
+    setErrors((current) => ({ ...current, [key]: false }));
+
+  const handleNext = () => {
+    const values = {
+      height: wholeNumberOf(height),
+      weight: wholeNumberOf(weight),
+      description,
+      personalCommission: decimalOf(commission),
+      monthlySalary: decimalOf(salary),
+    };
+    const found = editPageTwoErrors(values);
+    if (found !== null) {
+      setErrors(found);
+      return;
+    }
+    model.setHeight(values.height);
+    model.setWeight(values.weight);
+    model.setDescription(values.description);
+    model.setMonthlySalary(values.monthlySalary);
+    model.setPersonalCommission(values.personalCommission);
+    void navigatorKey.push(<EditWorkoutTypes />, { transition: 'slideLeft' });
+  };
+
+  const field = (
+    key: 'height' | 'weight' | 'personalCommission' | 'monthlySalary',
+    label: string,
+    hint: string,
+    value: string,
+    set: (text: string) => void,
+  ) => (
+    <>
+      <TextFieldWithLabel
+        label={label}
+        hint={hint}
+        maxLines={1}
+        keyboardType="number"
+        inputFormatters={key === 'monthlySalary' ? TEN : SIX}
+        value={value}
+        onChange={(next) => {
+          set(next);
+          clear(key);
+        }}
+      />
+      {errors[key] && <ErrorLine text={EDIT_PAGE_TWO_TEXTS[key]} />}
+    </>
+  );
+
+  return (
+    <PageFrame id="edit-trainer-two" title="Update Trainer" back>
+      <div className="trainer-form">
+        {field('height', 'Height (in CM)*', 'Height', height, setHeight)}
+        {field('weight', 'Weight (in KG)*', 'Weight', weight, setWeight)}
+        <TextFieldWithLabel
+          label="Description*"
+          hint="Description"
+          maxLines={5}
+          value={description ?? ''}
+          onChange={(next) => {
+            setDescription(next);
+            clear('description');
+          }}
+        />
+        {field(
+          'personalCommission',
+          'Personal Commission*',
+          'Personal Commission',
+          commission,
+          setCommission,
+        )}
+        {field('monthlySalary', 'Monthly Salary*', 'Monthly Salary', salary, setSalary)}
+        <div className="trainer-form-buttons">
+          <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
+            Back
+          </IonButton>
+          <IonButton onClick={handleNext}>Next</IonButton>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,63 @@
+import { createElement } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { runWithBusy } from '@/ui/requests';
+import type { TrainerRecord } from '../records';
+import { fillTrainerProfile, loadTrainerClientCount } from '../trainerProfileSteps';
+import { TrainerModel } from '../TrainerModel';
+import { TrainerProfilePage } from './lazy';
+
+export const SERVER_ERROR_TEXT = 'Server Error';
+export const LOADING_PROFILE_TEXT = 'Loading Profile...';
+export const DELETING_TEXT = 'Deleting...';
+export const DELETE_QUESTION = 'Are you sure you want to delete this Coach?';
+export const DELETE_DONE_TEXT = 'Delete successful';
+export const DELETE_FAILED_TEXT = 'Delete failed';
+
+/**
+ * Opens a trainer's profile from a card: under "Loading Profile...", the trainer becomes the one
+ * the profile works on and its client count is asked for; then the profile slides in.
+ */
+export async function openTrainerProfile(trainer: TrainerRecord): Promise<void> {
+  await runWithBusy(
+    async ({ closeWaiting }) => {
+      fillTrainerProfile(trainer);
+      await loadTrainerClientCount();
+      await closeWaiting();
+      await navigatorKey.push(createElement(TrainerProfilePage), { transition: 'slideLeft' });
+    },
+    { waiting: () => CustomDialogs.showLoadingDialog({ text: LOADING_PROFILE_TEXT }) },
+  );
+}
+
+/**
+ * Deletes a trainer and says how it went; true only when the trainer is gone. From the bin
+ * button it asks first and waits under "Deleting..."; the swipe action does neither.
+ */
+export async function deleteTrainer(trainer: TrainerRecord, ask: boolean): Promise<boolean> {
+  if (ask) {
+    const confirmed = await CustomDialogs.confirm({
+      text: DELETE_QUESTION,
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+      destructive: true,
+    });
+    if (!confirmed) return false;
+  }
+  const outcome = await runWithBusy(() => TrainerModel.instance.removeTrainer(trainer.id), {
+    waiting: ask ? () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }) : false,
+    report: DELETE_FAILED_TEXT,
+  });
+  if (outcome.status !== 'done') return false;
+  switch (outcome.value) {
+    case 1:
+      CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
+      return true;
+    case 3:
+      CustomDialogs.buildSnackBar(TrainerModel._deleteMessage);
+      return false;
+    default:
+      CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
+      return false;
+  }
+}

@@ -1,0 +1,154 @@
+import { useId } from 'react';
+import { IonText } from '@ionic/react';
+import { DateTime, formatDate } from '@/core/dates';
+import { CountryCodePicker } from '@/ui/country';
+import { CustomPickers } from '@/ui/form';
+import { TrainerModel } from '../TrainerModel';
+
+/** A red message line under a field. */
+export function ErrorLine({ text }: { text: string }) {
+  return (
+    <IonText color="danger">
+      <p className="trainer-form-error" role="alert">
+        {text}
+      </p>
+    </IonText>
+  );
+}
+
+/** "5-Mar-1990", as the birth-date buttons show it. */
+export function birthDateText(date: DateTime | null): string {
+  return date === null ? '' : formatDate(date, 'd-MMM-yyyy');
+}
+
+const EARLIEST_DAYS_BACK = 500_000;
+
+/**
+ * A trainer's birth date: a label and a button showing the date; the button opens the date
+ * picker from long ago up to today. A cancelled picker keeps the date shown.
+ */
+export function BirthDateButton({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: DateTime | null;
+  onChange: (date: DateTime) => void;
+}) {
+  const handlePress = async () => {
+    const now = DateTime.now();
+    const chosen = await CustomPickers.customDatePicker(
+      (value ?? now).toDate(),
+      now.addDays(-EARLIEST_DAYS_BACK).toDate(),
+      now.toDate(),
+    );
+    if (chosen !== null) onChange(DateTime.fromDate(chosen));
+  };
+  return (
+    <div className="trainer-form-row">
+      <span>{label}</span>
+      <button
+        type="button"
+        className="trainer-date-button"
+        aria-label={`${label.trim()} ${birthDateText(value)}`}
+        onClick={() => void handlePress()}
+      >
+        {birthDateText(value)}
+      </button>
+    </div>
+  );
+}
+
+/** The trainer forms' gender choice: "F" (0) and "M" (1), none while nothing is held. */
+export function TrainerGenderControl({
+  value,
+  onChange,
+}: {
+  value: number | null;
+  onChange: (value: number) => void;
+}) {
+  const name = useId();
+  return (
+    <span className="trainer-gender" role="radiogroup" aria-label="Gender">
+      {[
+        { value: 0, label: 'F' },
+        { value: 1, label: 'M' },
+      ].map((choice) => (
+        <label key={choice.value} className="trainer-gender-choice">
+          <span>{choice.label}</span>
+          <input
+            type="radio"
+            name={name}
+            value={choice.value}
+            checked={value === choice.value}
+            onChange={() => onChange(choice.value)}
+          />
+        </label>
+      ))}
+    </span>
+  );
+}
+
+/** The dialling-code picker of the trainer forms: a pick is the trainer's code at once. */
+export function TrainerCountryPicker({
+  code,
+  onChange,
+}: {
+  code: number;
+  onChange: (code: number) => void;
+}) {
+  return (
+    <CountryCodePicker
+      code={code}
+      onChange={(picked) => {
+        TrainerModel._countryCode = picked;
+        onChange(picked);
+      }}
+    />
+  );
+}
+
+/** The birth-date row of the trainer forms: a picked date is the trainer's at once. */
+export function TrainerBirthDate({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: DateTime | null;
+  onChange: (date: DateTime) => void;
+}) {
+  return (
+    <BirthDateButton
+      label={label}
+      value={value}
+      onChange={(date) => {
+        TrainerModel._dob = date;
+        onChange(date);
+      }}
+    />
+  );
+}
+
+/** The gender row of the trainer forms: a choice is the trainer's gender at once. */
+export function TrainerGenderRow({
+  value,
+  onChange,
+}: {
+  value: number | null;
+  onChange: (value: number) => void;
+}) {
+  return (
+    <div className="trainer-form-row">
+      <span>Gender :</span>
+      <TrainerGenderControl
+        value={value}
+        onChange={(choice) => {
+          TrainerModel.instance.setTrainerGender(choice);
+          onChange(choice);
+        }}
+      />
+    </div>
+  );
+}
