@@ -6,6 +6,7 @@ import { referenceData, type ReferenceData } from './data/reference';
 import { shellSample, type ShellSample } from './data/shell';
 import { sampleBillsData, type BillsData } from './data/bills';
 import { sampleBillsListData, type BillsListData } from './data/billsList';
+import { sampleCallLogsData, type CallLogsData } from './data/callLogs';
 import { sampleCollectionsData, type CollectionsData } from './data/collections';
 import { sampleClientsData, type ClientsData } from './data/clients';
 import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
@@ -86,6 +87,8 @@ export type SampleDb = {
   billsList: BillsListData;
   /** Bills with balances and the payments taken on them (pending payments, collections). */
   collections: CollectionsData;
+  /** The members' call logs. */
+  callLogs: CallLogsData;
   /** The notifications held for CRM users. */
   notifications: SampleNotification[];
 };
@@ -254,6 +257,7 @@ export function sampleDb(): SampleDb {
     bills: sampleBillsData(),
     billsList: sampleBillsListData(),
     collections: sampleCollectionsData(),
+    callLogs: sampleCallLogsData(),
     notifications: sampleNotifications(),
   };
 }

@@ -4,6 +4,7 @@ import { appUpdateHandlers } from './handlers/appUpdate';
 import { billHandlers } from './handlers/bills';
 import { billsListHandlers } from './handlers/billsList';
 import { branchHandlers } from './handlers/branches';
+import { callLogHandlers } from './handlers/callLogs';
 import { collectionHandlers } from './handlers/collections';
 import { crmUserHandlers } from './handlers/crmUsers';
 import { packageHandlers } from './handlers/packages';
@@ -49,6 +50,7 @@ export function handlers(): HttpHandler[] {
     ...billHandlers(),
     ...billsListHandlers(),
     ...collectionHandlers(),
+    ...callLogHandlers(),
     ...notificationHandlers,
     ...marketingHandlers,
   ];

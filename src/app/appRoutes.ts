@@ -9,6 +9,11 @@ import { clientRoutes, clientScreens } from '@/features/clients/routes';
 // The registries where the bill flow plugs into the client records, without their code.
 import { registerNewMemberBill } from '@/features/clients/billHandoff';
 import { registerClientTool } from '@/features/clients/profileMenu';
+import {
+  collectionRoutes,
+  collectionScreens,
+  registerCollectionScreens,
+} from '@/features/collections/routes';
 import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardReportPeriods, dashboardScreens } from '@/features/dashboard';
 import { packageScreens } from '@/features/packages';
@@ -30,6 +35,9 @@ export function registerAppRoutes(): void {
   registerRoutes(crmUserRoutes);
   registerRoutes(clientRoutes);
   registerRoutes(tutorialRoutes);
+  registerRoutes(collectionRoutes);
+  // The bills list's "Add Payment" opens the collections' payment screen.
+  registerCollectionScreens();
   // The screens that menus and back actions open by name; an entry shows once its screen is here.
   registerScreenTargets(dashboardScreens);
   registerScreenTargets(attendanceScreens);
@@ -40,6 +48,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(billScreens);
   registerScreenTargets(shellScreens);
   registerScreenTargets(clientScreens);
+  registerScreenTargets(collectionScreens);
   // The list models that take a tapped report figure's period before its list opens.
   registerReportPeriodReceivers(appReportPeriods);
   registerReportPeriodReceivers(dashboardReportPeriods);

@@ -13,4 +13,20 @@ export const appReportPeriods: Readonly<Record<string, ReportPeriodReceiver>> = 
       ClientsModel._endDate = end;
     },
   },
+  PendingPaymentModel: {
+    tables: ['formattedTable'],
+    receive: async ({ start, end }) => {
+      const { PendingPaymentModel } = await import('@/features/collections');
+      PendingPaymentModel.instance.setStartDate(start);
+      PendingPaymentModel.instance.setEndDate(end);
+    },
+  },
+  CollectionsModel: {
+    tables: ['formattedTable'],
+    receive: async ({ start, end }) => {
+      const { CollectionsModel } = await import('@/features/collections');
+      CollectionsModel._startDate = start;
+      CollectionsModel._endDate = end;
+    },
+  },
 };

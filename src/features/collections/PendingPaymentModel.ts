@@ -27,6 +27,8 @@ export class PendingPaymentModel {
 
   private _startDate: DateTime | null = DateTime.now();
   private _endDate: DateTime | null = DateTime.now();
+  // Requests made so far: only the latest one's answer becomes the search's copy.
+  private asked = 0;
 
   get startDate(): DateTime | null {
     return this._startDate;
@@ -47,9 +49,11 @@ export class PendingPaymentModel {
   /**
    * The bills with a balance in the range, or null when the server refuses. A bound that holds
    * nothing becomes the current moment first, and stays so. Rejects when no answer comes or it
-   * does not read; a refusal keeps the search's copy of the last list.
+   * does not read; a refusal keeps the search's copy of the last list, and so does the answer
+   * of a request made before the latest one.
    */
   async getPendingPayment(): Promise<PendingPaymentDetails | null> {
+    const ticket = ++this.asked;
     const gymId = await SavedPrefs.instance.getBranchId();
     this._startDate ??= DateTime.now();
     this._endDate ??= DateTime.now();
@@ -62,7 +66,7 @@ export class PendingPaymentModel {
     if (!reportsSuccess(answer)) return null;
     const details = pendingPaymentDetailsFromJson(answer);
     // Records are immutable, so the search and the screen can share the one reading.
-    PendingPaymentSearchDelegateModel._pendingPaymentDetails = details;
+    if (ticket === this.asked) PendingPaymentSearchDelegateModel._pendingPaymentDetails = details;
     return details;
   }
 

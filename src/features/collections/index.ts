@@ -31,3 +31,12 @@ export {
 } from './records';
 export { collectionFiltersProvider, pendingPaymentFiltersProvider } from './providers';
 export { addPendingPaymentScreen, registerAddPendingPayment } from './addPendingPayment';
+export { collectionRoutes, collectionScreens, registerCollectionScreens } from './routes';
+export {
+  AddPendingPayment,
+  CollectionListByDate,
+  CollectionSearch,
+  PendingPayment,
+  PendingPaymentHistory,
+  PendingPaymentSearch,
+} from './screens/lazy';

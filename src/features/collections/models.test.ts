@@ -20,6 +20,8 @@ import { pendingJson, signedIn } from './testing';
 const bodies = (path: string) => fakeCrm.recorder.bodies(path) as Record<string, unknown>[];
 const lastBody = (path: string) => bodies(path).at(-1) ?? {};
 const today = () => DateTime.today();
+const paddedDay = (date: DateTime) =>
+  `${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`;
 
 beforeEach(async () => {
   resetSessionState();
@@ -70,6 +72,18 @@ describe('PendingPaymentModel.getPendingPayment', () => {
     fakeCrmServer.use(crmPost(PENDING_PAYMENTS_PATH, () => ({ success: false, message: 'No' })));
     expect(await PendingPaymentModel.instance.getPendingPayment()).toBeNull();
     expect(PendingPaymentSearchDelegateModel._pendingPaymentDetails).toBe(first);
+  });
+
+  it('keeps the later range as the search copy when an earlier answer comes last', async () => {
+    const model = PendingPaymentModel.instance;
+    const today = DateTime.today();
+    fakeCrm.db.collections.slowStartDays[paddedDay(today)] = 150;
+    model.setStartDate(today);
+    const early = model.getPendingPayment();
+    model.setStartDate(today.addDays(-10));
+    const late = await model.getPendingPayment();
+    await early;
+    expect(PendingPaymentSearchDelegateModel._pendingPaymentDetails).toBe(late);
   });
 
   it('empties the search copy with an empty list', async () => {

@@ -19,8 +19,13 @@ pendingPaymentFiltersProvider.debugLabel = 'pendingPaymentFiltersProvider';
 export const collectionFiltersProvider = atomWithReset<FilterConditions<CollectionFilterKey>>([]);
 collectionFiltersProvider.debugLabel = 'collectionFiltersProvider';
 
+/** Counts the payments added in this session: the pending payments ask again when it moves. */
+export const pendingPaymentsChangedProvider = atomWithReset(0);
+pendingPaymentsChangedProvider.debugLabel = 'pendingPaymentsChangedProvider';
+
 // The values ticked are the branch's users, packages and sources.
 registerSessionAtoms('collections.filters', [
   pendingPaymentFiltersProvider,
   collectionFiltersProvider,
+  pendingPaymentsChangedProvider,
 ]);

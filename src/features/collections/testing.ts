@@ -1,21 +1,9 @@
-import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { UserType } from '@/core/session/UserType';
 import type { PendingPaymentRow } from './records';
 import { pendingPaymentRowFromJson } from './records';
 
 // Helpers of these tests.
 
-/** A CRM user signed in to a branch (Indiranagar, the owner, by default). */
-export async function signedIn(branchId = 11, userType = 2, userId = 101): Promise<void> {
-  const prefs = SavedPrefs.instance;
-  await prefs.write('crmUserId', userId);
-  await prefs.write('crmUserType', userType);
-  await prefs.write('branchId', branchId);
-  await prefs.setGymId(branchId);
-  UserType._gymId = branchId;
-  UserType._userType = userType;
-  UserType._crmUserId = userId;
-}
+export { recordSnackBars, signedIn } from '@/test/session';
 
 /** A pending-payment row as the server sends it; `change` replaces or adds keys. */
 export function pendingJson(change: Record<string, unknown> = {}): Record<string, unknown> {

@@ -8,8 +8,12 @@ export type FilterOption = {
   readonly isSelected: boolean;
 };
 
-/** A titled group of options, shown as one collapsible section. */
-export type FilterGroup = { readonly title: string; readonly options: readonly FilterOption[] };
+/** A titled group of options, shown as one collapsible section (`open` at first when asked). */
+export type FilterGroup = {
+  readonly title: string;
+  readonly options: readonly FilterOption[];
+  readonly open?: boolean;
+};
 
 /** Where the options are: still loading, failed, or ready in the order to show. */
 export type FilterOptionsState =
@@ -66,7 +70,7 @@ export function FilterEndDrawer({
       {heading !== undefined && <h2 className="filter-drawer-heading">{heading}</h2>}
       <div className="filter-drawer-groups">
         {state.groups.map((group, groupIndex) => (
-          <details key={group.title} className="filter-drawer-group">
+          <details key={group.title} className="filter-drawer-group" open={group.open}>
             <summary>{group.title}</summary>
             {group.options.map((option, optionIndex) => (
               // Two options of one group may share an id; their place in the group is unique.

@@ -22,6 +22,10 @@ export type SearchPageProps = {
   readonly renderResults: (term: string, submission: number) => ReactNode;
   /** After the back arrow closed the page (an opener that must close more). */
   readonly onClosed?: () => void;
+  /** What the body says while the term is edited ("No Data" when absent). */
+  readonly suggestionText?: string;
+  /** What a submitted term too short to send shows (the two-letters text when absent). */
+  readonly shortTermText?: string;
 };
 
 /**
@@ -29,7 +33,14 @@ export type SearchPageProps = {
  * term is edited the body says "No Data"; a submitted term shows its results, or the short-term
  * message without sending anything.
  */
-export function SearchPage({ id, hint, renderResults, onClosed }: SearchPageProps) {
+export function SearchPage({
+  id,
+  hint,
+  renderResults,
+  onClosed,
+  suggestionText = NO_SUGGESTIONS_TEXT,
+  shortTermText = SHORT_TERM_TEXT,
+}: SearchPageProps) {
   const [term, setTerm] = useState('');
   const [submitted, setSubmitted] = useState<{ term: string; count: number } | null>(null);
   const [editing, setEditing] = useState(true);
@@ -68,11 +79,11 @@ export function SearchPage({ id, hint, renderResults, onClosed }: SearchPageProp
 
   let body: ReactNode;
   if (editing || submitted === null) {
-    body = <p className="search-page-message">{NO_SUGGESTIONS_TEXT}</p>;
+    body = <p className="search-page-message">{suggestionText}</p>;
   } else if (submitted.term.length < MIN_TERM_LENGTH) {
     body = (
       <IonText>
-        <p className="search-page-message">{SHORT_TERM_TEXT}</p>
+        <p className="search-page-message">{shortTermText}</p>
       </IonText>
     );
   } else {

@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export const AddClientCallLog = lazyScreen(() =>
+  import('./AddClientCallLog').then((module) => module.AddClientCallLog),
+);
+export const CallLogDetail = lazyScreen(() =>
+  import('./CallLogDetail').then((module) => module.CallLogDetail),
+);

@@ -1,0 +1,146 @@
+import { createElement } from 'react';
+import { DateTime } from '@/core/dates';
+import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contactLinks';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { decimalText } from '@/core/numbers';
+import { platform } from '@/core/platform';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { runWithBusy } from '@/ui/requests';
+import { SendMessageModel } from '@/features/marketing';
+import { AddPendingPaymentModel } from './AddPendingPaymentModel';
+import { dueDateText } from './formats';
+import { DUE_DATE_REFUSED_TEXT, dueDateBeforePayment } from './paymentRules';
+import { PendingPaymentDetailModel } from './PendingPaymentDetailModel';
+import { pendingPaymentHelper, type PendingPaymentHelper } from './PendingPaymentHelper';
+import type { PendingPaymentRow } from './records';
+import { AddPendingPayment, PendingPayment, PendingPaymentHistory } from './screens/lazy';
+
+// What the buttons of a pending payment do: contact the member, remind them, take a payment,
+// move the due date, and open the bill's payment history.
+
+export const DUE_DATE_CHANGED_TEXT = 'Due date changed';
+export const PROCESS_FAILED_TEXT = 'Process Failed, Try Again!';
+export const MESSAGE_SENT_TEXT = 'Message sent';
+export const MESSAGE_NOT_SENT_TEXT = 'Message not sent.Please try again';
+export const DUE_DATE_LOCKED_TEXT = 'Due Date cannot be changed any more';
+
+/** How long a done change stays on the old screen before the list is loaded afresh. */
+export const AFTER_SUCCESS_MS = 1000;
+
+export type ContactLinks = {
+  readonly sms: string | null;
+  readonly call: string | null;
+  readonly email: string | null;
+  readonly whatsApp: string | null;
+};
+
+/** The member's links: texts and calls to the number alone, WhatsApp with the country code. */
+export function contactLinks(row: PendingPaymentRow): ContactLinks {
+  return {
+    sms: smsLink(null, row.contactNo),
+    call: telLink(null, row.contactNo),
+    email: mailtoLink(row.email),
+    whatsApp: whatsAppLink(row.countryCode, row.contactNo),
+  };
+}
+
+export function openLink(link: string | null): void {
+  // The device says nothing when no app takes the link; neither does the card.
+  if (link !== null) void platform().links.open(link);
+}
+
+/** The reminder offered for the balance, editable before it is sent. */
+export function reminderText(row: PendingPaymentRow): string {
+  const due = row.nextPaymentDate === null ? '' : dueDateText(row.nextPaymentDate);
+  return (
+    `Dear ${row.userName ?? ''}, This is to remind you of your balance payment of Rs ` +
+    `${decimalText(row.pendingPayment)} due on ${due}. Please ignore if paid already.`
+  );
+}
+
+/** Sends the reminder to the member's number and says how it went. */
+export async function sendReminder(row: PendingPaymentRow, message: string): Promise<void> {
+  SendMessageModel._number = row.contactNo === null ? null : String(row.contactNo);
+  const sent = await SendMessageModel.instance.sendSMS(message);
+  if (sent) CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
+  else CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
+}
+
+/** Opens the add-payment screen for a bill. */
+export function openAddPayment(helper: PendingPaymentHelper): Promise<void> {
+  return navigatorKey.push(createElement(AddPendingPayment, { helper }), {
+    transition: 'slideLeft',
+  });
+}
+
+/** The card's "Add Payment": the bill, its balance and its part-payment rules. */
+export function addPaymentOf(row: PendingPaymentRow): Promise<void> {
+  return openAddPayment(
+    pendingPaymentHelper({
+      id: row.id,
+      pendingPayment: row.pendingPayment,
+      pendingPaymentAllowed: row.pendingPaymentAllowed,
+      pendingPaymentDays: row.pendingPaymentDays,
+    }),
+  );
+}
+
+export function openPaymentHistory(row: PendingPaymentRow): Promise<void> {
+  PendingPaymentDetailModel._billId = row.id;
+  return navigatorKey.push(createElement(PendingPaymentHistory), { transition: 'slideLeft' });
+}
+
+/** A fresh pending-payments screen as the only page (after a change of a bill's balance). */
+export function reopenPendingPayments(): Promise<void> {
+  return navigatorKey.replaceAll(createElement(PendingPayment), { transition: 'slideRight' });
+}
+
+export function afterSuccess(then: () => Promise<void>): Promise<void> {
+  return new Promise((resolve) => {
+    window.setTimeout(() => void then().finally(resolve), AFTER_SUCCESS_MS);
+  });
+}
+
+/** Starts a change of the bill's due date: today as payment date, the due date today too. */
+export function startDueDateChange(row: PendingPaymentRow): void {
+  const M = AddPendingPaymentModel;
+  const now = DateTime.now();
+  M._paymentDate = now;
+  M._billId = row.id;
+  M._amountPaid = 0;
+  M._nextPaymentDate = now;
+}
+
+// One change at a time, from the press until the list has been reopened.
+let changing = false;
+
+/**
+ * Posts the due date chosen in the dialog (an amount of 0.0, with the method chosen last), then
+ * reopens the list. Nothing is sent for a due date a whole day or more before today.
+ */
+export async function submitDueDateChange(notes: string): Promise<void> {
+  const M = AddPendingPaymentModel;
+  M._notes = notes;
+  const payment = M._paymentDate ?? DateTime.now();
+  const due = M._nextPaymentDate ?? payment;
+  if (dueDateBeforePayment(payment, due)) {
+    CustomDialogs.buildErrorSnackBar(DUE_DATE_REFUSED_TEXT);
+    return;
+  }
+  if (changing) return;
+  changing = true;
+  try {
+    const outcome = await runWithBusy(() => M.instance.addPendingPayment(), {
+      waiting: true,
+      report: false,
+    });
+    if (outcome.status === 'done' && outcome.value) {
+      CustomDialogs.buildSuccessSnackBar(DUE_DATE_CHANGED_TEXT);
+      await afterSuccess(reopenPendingPayments);
+    } else {
+      CustomDialogs.buildErrorSnackBar(PROCESS_FAILED_TEXT);
+    }
+  } finally {
+    changing = false;
+  }
+}

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { decimalText } from '@/core/numbers';
+import { openPendingPaymentCallLog, openPendingPaymentLogHistory } from '@/features/call-logs';
+import { pendingPaymentHelper } from '../PendingPaymentHelper';
+import {
+  addPaymentOf,
+  DUE_DATE_LOCKED_TEXT,
+  openAddPayment,
+  openPaymentHistory,
+  reminderText,
+  sendReminder,
+  startDueDateChange,
+  submitDueDateChange,
+} from '../cardActions';
+import { dueDateText } from '../formats';
+import { dueDateDays } from '../paymentRules';
+import type { PendingPaymentRow } from '../records';
+import { ContactButtons } from './ContactButtons';
+import { DueDateDialog } from './DueDateDialog';
+import { NoticeDialog } from './NoticeDialog';
+import { ReminderDialog } from './ReminderDialog';
+import '../collections.css';
+
+export type PendingPaymentCardProps = {
+  readonly row: PendingPaymentRow;
+  /**
+   * "list": the pending payments' card, with the call-log and history buttons; "search": a
+   * search hit, whose "Add Payment" takes only the whole balance.
+   */
+  readonly variant: 'list' | 'search';
+};
+
+type Dialog = 'reminder' | 'dueDate' | 'locked' | null;
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <p className="collections-line">
+      <strong>{label}</strong>
+      {value}
+    </p>
+  );
+}
+
+/** One bill with a balance: who owes what by when, and the ways to chase it. */
+export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const list = variant === 'list';
+  const colon = list ? ' : ' : ': ';
+  const due = row.nextPaymentDate === null ? 'Not Defined' : dueDateText(row.nextPaymentDate);
+
+  const handleAddPayment = () => {
+    if (list) void addPaymentOf(row);
+    // A search hit carries the bill and its balance only: the whole balance is taken.
+    else
+      void openAddPayment(pendingPaymentHelper({ id: row.id, pendingPayment: row.pendingPayment }));
+  };
+
+  const handleChangeDueDate = () => {
+    if (row.pendingPaymentAllowed !== 1) {
+      setDialog('locked');
+      return;
+    }
+    startDueDateChange(row);
+    setDialog('dueDate');
+  };
+
+  return (
+    <article className="collections-card" aria-label={`Pending payment ${row.invoiceNum ?? ''}`}>
+      {list ? (
+        <Line label={`Invoice No.${colon}`} value={row.invoiceNum ?? ''} />
+      ) : (
+        <p className="collections-invoice">{row.invoiceNum ?? ''}</p>
+      )}
+      <Line label={`Client Name${colon}`} value={row.userName ?? ''} />
+      <Line label={`Package Name${colon}`} value={row.packageName ?? ''} />
+      <Line label={`Pending Payment${colon}`} value={decimalText(row.pendingPayment)} />
+      <Line label={`Due Date${colon}`} value={due} />
+      <ContactButtons row={row} onReminder={() => setDialog('reminder')} />
+      <div className="collections-actions">
+        <IonButton size="small" onClick={handleAddPayment}>
+          Add Payment
+        </IonButton>
+        <IonButton size="small" onClick={handleChangeDueDate}>
+          Change Due Date
+        </IonButton>
+        {list && (
+          <>
+            <IonButton size="small" onClick={() => void openPendingPaymentCallLog(row)}>
+              Add Log
+            </IonButton>
+            <IonButton size="small" onClick={() => void openPaymentHistory(row)}>
+              Payment History
+            </IonButton>
+            <IonButton size="small" onClick={() => void openPendingPaymentLogHistory(row)}>
+              Log History
+            </IonButton>
+          </>
+        )}
+      </div>
+      {dialog === 'reminder' && (
+        <ReminderDialog
+          initialText={reminderText(row)}
+          onSend={(text) => sendReminder(row, text)}
+          onClose={() => setDialog(null)}
+        />
+      )}
+      {dialog === 'dueDate' && (
+        <DueDateDialog
+          withNotes
+          daysAhead={dueDateDays(row.pendingPaymentDays)}
+          onCancel={() => setDialog(null)}
+          onSubmit={(notes) => {
+            setDialog(null);
+            void submitDueDateChange(notes);
+          }}
+        />
+      )}
+      {dialog === 'locked' && (
+        <NoticeDialog text={DUE_DATE_LOCKED_TEXT} onClose={() => setDialog(null)} />
+      )}
+    </article>
+  );
+}

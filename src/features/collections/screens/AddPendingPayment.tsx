@@ -1,0 +1,238 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useSetAtom } from 'jotai';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { decimalText, parseDoubleStrict } from '@/core/numbers';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  allowCharacters,
+  ChooseDate,
+  CustomPickers,
+  DropdownButtonWidgetWithLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, RequestPlaceholder, runWithBusy, useRequest } from '@/ui/requests';
+import { PaymentMethodPrefDef, type PrefDefDatum } from '@/features/reference';
+import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
+import { afterSuccess, PROCESS_FAILED_TEXT, reopenPendingPayments } from '../cardActions';
+import { DueDateDialog, NoticeDialog } from '../components';
+import { dayMonthYear } from '../formats';
+import {
+  checkAmount,
+  DUE_DATE_REFUSED_TEXT,
+  dueDateBeforePayment,
+  dueDateDays,
+} from '../paymentRules';
+import type { PendingPaymentHelper } from '../PendingPaymentHelper';
+import { pendingPaymentsChangedProvider } from '../providers';
+import '../collections.css';
+
+export const METHODS_NOT_FOUND_TEXT = 'Payment method not found. Please try again!';
+export const PAYMENT_ADDED_TEXT = 'Payment Added';
+export const FULL_PAYMENT_ONLY_TEXT = 'Only full payment is allowed';
+
+const PICKER_DAYS = 9999;
+const amountCharacters = [allowCharacters(/[0-9.]/)];
+
+class NoMethodsError extends Error {}
+
+async function loadMethods(): Promise<readonly PrefDefDatum[]> {
+  const list = await PaymentMethodPrefDef.instance.getPaymentMethod();
+  if (list === null || list.data.length === 0) throw new NoMethodsError('No payment methods');
+  return list.data;
+}
+
+type Dialog = 'fullOnly' | 'dueDate' | null;
+
+// The method goes with this payment and with later due-date changes of the session.
+function rememberMethod(row: PrefDefDatum | undefined): void {
+  AddPendingPaymentModel._paymentMethod = row?.key_value ?? null;
+}
+
+/**
+ * "Add Pending payment": a further payment against a bill with a balance. The whole balance is
+ * posted at once; a part of it needs a bill that takes part payments, and a due date for the
+ * rest.
+ */
+export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) {
+  const [paymentDate, setPaymentDate] = useState(() => DateTime.now());
+  const [reloads, setReloads] = useState(0);
+  const [amount, setAmount] = useState('');
+  const [notes, setNotes] = useState('');
+  const [methodIndex, setMethodIndex] = useState<number | null>(null);
+  const [amountError, setAmountError] = useState(false);
+  const [methodError, setMethodError] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const paymentsChanged = useSetAtom(pendingPaymentsChangedProvider);
+  const methods = useRequest([reloads], loadMethods);
+
+  // Every opening pays today, with no due date for a rest until a part payment asks for one.
+  useEffect(() => {
+    AddPendingPaymentModel._paymentDate = paymentDate;
+    AddPendingPaymentModel._nextPaymentDate = null;
+    // Only at the opening: the picker writes the model itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handlePickDate = async () => {
+    const now = DateTime.now();
+    const picked = await CustomPickers.customDatePicker(
+      paymentDate.toDate(),
+      now.addDays(-PICKER_DAYS).toDate(),
+      now.addDays(PICKER_DAYS).toDate(),
+    );
+    if (picked === null) return;
+    const day = DateTime.fromDate(picked);
+    AddPendingPaymentModel._paymentDate = day;
+    setPaymentDate(day);
+  };
+
+  const handleAmount = (text: string) => {
+    setAmount(text);
+    if (parseDoubleStrict(text) === 0) setAmountError(true);
+  };
+
+  const handleMethod = (rows: readonly PrefDefDatum[], index: number) => {
+    setMethodIndex(index);
+    rememberMethod(rows[index]);
+  };
+
+  const send = async (value: number, kind: 'full' | 'part') => {
+    AddPendingPaymentModel._billId = helper.id;
+    AddPendingPaymentModel._amountPaid = value;
+    AddPendingPaymentModel._notes = notes;
+    // The whole balance leaves nothing to fall due.
+    if (kind === 'full') AddPendingPaymentModel._nextPaymentDate = null;
+    setSending(true);
+    const outcome = await runWithBusy(() => AddPendingPaymentModel.instance.addPendingPayment(), {
+      report: false,
+    });
+    if (outcome.status !== 'done' || !outcome.value) {
+      setSending(false);
+      CustomDialogs.buildErrorSnackBar(PROCESS_FAILED_TEXT);
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar(PAYMENT_ADDED_TEXT);
+    paymentsChanged((count) => count + 1);
+    // The buttons stay away until the screen has gone: the payment is not sent twice.
+    await afterSuccess(() => (kind === 'full' ? navigatorKey.pop() : reopenPendingPayments()));
+  };
+
+  const handleAdd = () => {
+    if (sending) return;
+    const check = checkAmount(amount, helper.pendingPayment);
+    if (check.kind === 'invalid') {
+      setAmountError(true);
+      return;
+    }
+    if (methodIndex === null) {
+      setMethodError(true);
+      return;
+    }
+    if (check.kind === 'full') {
+      void send(check.amount, 'full');
+      return;
+    }
+    AddPendingPaymentModel._nextPaymentDate = DateTime.now();
+    setDialog(helper.pendingPaymentAllowed === 1 ? 'dueDate' : 'fullOnly');
+  };
+
+  const handleDueDate = () => {
+    setDialog(null);
+    const payment = AddPendingPaymentModel._paymentDate ?? paymentDate;
+    const due = AddPendingPaymentModel._nextPaymentDate ?? DateTime.now();
+    if (dueDateBeforePayment(payment, due)) {
+      CustomDialogs.buildErrorSnackBar(DUE_DATE_REFUSED_TEXT);
+      return;
+    }
+    const check = checkAmount(amount, helper.pendingPayment);
+    if (check.kind === 'part') void send(check.amount, 'part');
+  };
+
+  const body = () => {
+    if (methods.state.status === 'loading') return <RequestPlaceholder />;
+    if (methods.state.status === 'error') {
+      return (
+        <RequestFailure
+          text={METHODS_NOT_FOUND_TEXT}
+          onRetry={() => setReloads((count) => count + 1)}
+        />
+      );
+    }
+    const rows = methods.state.data;
+    return (
+      <div className="collections-form">
+        <p className="collections-pending-amount">
+          Pending Amount: {helper.pendingPayment === null ? '' : decimalText(helper.pendingPayment)}
+        </p>
+        <div className="collections-date-row">
+          <p className="collections-label">
+            Payment Date*
+            <br />
+            (DD-MM-YYYY)
+          </p>
+          <ChooseDate
+            label="Payment Date"
+            value={dayMonthYear(paymentDate)}
+            onPress={() => void handlePickDate()}
+          />
+        </div>
+        <div className="collections-amount-row">
+          <div className="collections-amount">
+            <TextFieldWithLabel
+              label="  Add Amount*"
+              value={amount}
+              onChange={handleAmount}
+              maxLines={1}
+              keyboardType="decimal"
+              inputFormatters={amountCharacters}
+            />
+            {amountError && <p className="collections-error"> Invalid Input</p>}
+          </div>
+          <div className="collections-method">
+            <DropdownButtonWidgetWithLabel
+              label="Payment Method*"
+              items={rows.map((row, index) => ({ value: index, label: row.key_def ?? '' }))}
+              value={methodIndex}
+              onChange={(index) => handleMethod(rows, index)}
+            />
+            {methodError && <p className="collections-error"> Required</p>}
+          </div>
+        </div>
+        <TextFieldWithLabel label="Payment Notes" value={notes} onChange={setNotes} maxLines={1} />
+        <div className="collections-form-buttons">
+          {sending ? (
+            <IonSpinner aria-label="Adding the payment" />
+          ) : (
+            <>
+              <IonButton onClick={handleAdd}>Add Payment</IonButton>
+              <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
+                Cancel
+              </IonButton>
+            </>
+          )}
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <PageFrame id="add-pending-payment" title="Add Pending payment" back>
+      {body()}
+      {dialog === 'fullOnly' && (
+        <NoticeDialog text={FULL_PAYMENT_ONLY_TEXT} onClose={() => setDialog(null)} />
+      )}
+      {dialog === 'dueDate' && (
+        <DueDateDialog
+          withNotes={false}
+          daysAhead={dueDateDays(helper.pendingPaymentDays)}
+          onCancel={() => setDialog(null)}
+          onSubmit={handleDueDate}
+        />
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,185 @@
+import { createElement, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useAtom } from 'jotai';
+import { funnelOutline, searchOutline } from 'ionicons/icons';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { sumText } from '@/core/numbers';
+import { closeEndDrawer, FilterEndDrawer, openEndDrawer } from '@/ui/end-drawer';
+import { CustomPickers } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { backToDashboard } from '@/features/shell';
+import { CollectionsModel } from '../CollectionsModel';
+import { CollectionCard, RangeButtons, Totals } from '../components';
+import { collectionGroups, drawerGroups, type ChoiceGroup } from '../filterLists';
+import {
+  applyFilters,
+  toggleFilter,
+  withoutEmptyGroups,
+  type FilterConditions,
+  type FilterValue,
+} from '../filters';
+import { collectionFiltersProvider, type CollectionFilterKey } from '../providers';
+import type { CollectionRecord } from '../records';
+import { CollectionSearch } from './lazy';
+import '../collections.css';
+
+export const COLLECTIONS_NOT_FOUND_TEXT = 'Collections not found for given date.';
+
+const PAGE_ID = 'collection-details';
+const PICKER_DAYS = 9999;
+
+type Key = CollectionFilterKey;
+
+type Loaded = {
+  readonly rows: readonly CollectionRecord[];
+  readonly groups: readonly ChoiceGroup<Key>[];
+};
+
+function valueOf(row: CollectionRecord, key: Key): FilterValue | null {
+  switch (key) {
+    case 'paymentMethod':
+      return row.paymentMethod;
+    case 'attendedBy':
+      return row.crmUserId;
+    case 'trainer':
+      return row.trainerId;
+    case 'packageType':
+      return row.packageType;
+    case 'packages':
+      return row.packageId;
+    case 'source':
+      return row.clientSource;
+  }
+}
+
+async function load(): Promise<Loaded | null> {
+  const details = await CollectionsModel.instance.getCollectionDetail();
+  if (details === null || details.data.length === 0) return null;
+  return { rows: details.data, groups: await collectionGroups() };
+}
+
+// A dismissed picker counts as today.
+async function chooseDate(): Promise<DateTime> {
+  const today = DateTime.today();
+  const picked = await CustomPickers.customDatePicker(
+    today.toDate(),
+    today.addDays(-PICKER_DAYS).toDate(),
+    today.addDays(PICKER_DAYS).toDate(),
+  );
+  return picked === null ? today : DateTime.fromDate(picked);
+}
+
+/**
+ * "Collection Details": the payments the branch took between two days, with their count and
+ * total, a filter drawer over the loaded rows and a search on the server.
+ */
+export function CollectionListByDate() {
+  const [range, setRange] = useState(() => {
+    // Dates never set become today; those of an earlier visit or a report row stay.
+    CollectionsModel._startDate ??= DateTime.now();
+    CollectionsModel._endDate ??= DateTime.now();
+    return { start: CollectionsModel._startDate, end: CollectionsModel._endDate };
+  });
+  const [reloads, setReloads] = useState(0);
+  const [conditions, setConditions] = useAtom(collectionFiltersProvider);
+  const loadKey = `${range.start.epochMilliseconds}|${range.end.epochMilliseconds}|${reloads}`;
+  const [applied, setApplied] = useState<{ key: string; conditions: FilterConditions<Key> }>();
+  const { state } = useRequest([loadKey], load);
+
+  const reload = () => setReloads((count) => count + 1);
+
+  const handlePick = async (bound: 'start' | 'end') => {
+    const day = await chooseDate();
+    if (bound === 'start') CollectionsModel._startDate = day;
+    else CollectionsModel._endDate = day;
+    setRange((before) => ({ ...before, [bound]: day }));
+    // The same day again still asks again.
+    reload();
+  };
+
+  const dateRow = (
+    <RangeButtons
+      start={range.start}
+      end={range.end}
+      onPickStart={() => void handlePick('start')}
+      onPickEnd={() => void handlePick('end')}
+    />
+  );
+
+  if (state.status === 'loading') {
+    return (
+      <PageFrame id={PAGE_ID} title="Collection Details" back onBack={() => void backToDashboard()}>
+        <RequestPlaceholder />
+      </PageFrame>
+    );
+  }
+
+  if (state.status === 'error' || state.data === null) {
+    return (
+      <PageFrame id={PAGE_ID} title="Collection Details" back={navigatorKey.canGoBack()}>
+        {dateRow}
+        <RequestFailure text={COLLECTIONS_NOT_FOUND_TEXT} onRetry={reload} />
+      </PageFrame>
+    );
+  }
+
+  const { rows, groups } = state.data;
+  const shown =
+    applied?.key === loadKey ? applyFilters(rows, applied.conditions, valueOf) : [...rows];
+
+  const handleToggle = (groupIndex: number, choiceIndex: number) => {
+    const group = groups[groupIndex];
+    const choice = group?.choices[choiceIndex];
+    if (group && choice) setConditions(toggleFilter(conditions, group.key, choice.value));
+  };
+
+  const handleApply = () => {
+    const kept = withoutEmptyGroups(conditions);
+    setConditions(kept);
+    setApplied({ key: loadKey, conditions: kept });
+    void closeEndDrawer(PAGE_ID);
+  };
+
+  return (
+    <PageFrame
+      id={PAGE_ID}
+      title="Collection Details"
+      back={navigatorKey.canGoBack()}
+      padded={false}
+      actions={
+        <>
+          <IonButton
+            aria-label="Search"
+            onClick={() => void navigatorKey.push(createElement(CollectionSearch))}
+          >
+            <IonIcon slot="icon-only" icon={searchOutline} />
+          </IonButton>
+          <IonButton aria-label="Filters" onClick={() => void openEndDrawer(PAGE_ID)}>
+            <IonIcon slot="icon-only" icon={funnelOutline} />
+          </IonButton>
+        </>
+      }
+      endDrawer={
+        <FilterEndDrawer
+          heading="Apply Filters"
+          state={{ kind: 'ready', groups: drawerGroups(groups, conditions) }}
+          onToggle={handleToggle}
+          onApply={handleApply}
+        />
+      }
+    >
+      <div className="collections-body">
+        {dateRow}
+        <Totals count={shown.length} sum={sumText(shown.map((row) => row.amountPaid))} />
+        {shown.map((row, index) => (
+          <CollectionCard
+            key={`${row.id ?? 0}-${row.paymentDate.epochMilliseconds}-${index}`}
+            row={row}
+          />
+        ))}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,30 @@
+import { onTestFinished } from 'vitest';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { UserType } from '@/core/session/UserType';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+
+/** Stores a signed-in owner in the Indiranagar branch (or the given one), as login would. */
+export async function signedIn(branchId = 11, userType = 2, userId = 101): Promise<void> {
+  const prefs = SavedPrefs.instance;
+  await prefs.write('crmUserId', userId);
+  await prefs.write('crmUserType', userType);
+  await prefs.write('branchId', branchId);
+  await prefs.setGymId(branchId);
+  UserType._gymId = branchId;
+  UserType._userType = userType;
+  UserType._crmUserId = userId;
+}
+
+/** The snack bars shown from now on, by kind and text (each goes at once). */
+export function recordSnackBars(): { kind: string; text: string }[] {
+  const shown: { kind: string; text: string }[] = [];
+  onTestFinished(() => setOverlayPresenter(null));
+  setOverlayPresenter({
+    async snack(bar) {
+      shown.push({ kind: bar.kind, text: bar.text });
+    },
+    loading: async () => ({ dismiss: async () => true }),
+    alert: async () => ({ dismiss: async () => true }),
+  });
+  return shown;
+}
