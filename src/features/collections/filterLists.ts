@@ -136,6 +136,24 @@ export async function collectionGroups(): Promise<ChoiceGroup<CollectionFilterKe
   ];
 }
 
+/** A loaded list with the groups of its drawer. */
+export type FilteredList<R, K extends string> = {
+  readonly rows: readonly R[];
+  readonly groups: readonly ChoiceGroup<K>[];
+};
+
+/**
+ * The rows of an answer with their drawer's groups; null (nothing to show) for a refusal or no
+ * rows, and then the drawer's lists are not asked for.
+ */
+export async function withGroups<R, K extends string>(
+  answer: { readonly data: readonly R[] } | null,
+  groups: () => Promise<ChoiceGroup<K>[]>,
+): Promise<FilteredList<R, K> | null> {
+  if (answer === null || answer.data.length === 0) return null;
+  return { rows: answer.data, groups: await groups() };
+}
+
 /** The groups as the drawer draws them, each choice ticked as the conditions hold it. */
 export function drawerGroups<K extends string>(
   groups: readonly ChoiceGroup<K>[],

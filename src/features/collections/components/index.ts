@@ -1,5 +1,6 @@
 export { CollectionCard } from './CollectionCard';
 export { ContactButtons } from './ContactButtons';
+export { ListActions } from './ListActions';
 export { DueDateDialog, type DueDateDialogProps } from './DueDateDialog';
 export { NoticeDialog } from './NoticeDialog';
 export { PendingPaymentCard, type PendingPaymentCardProps } from './PendingPaymentCard';

@@ -1,25 +1,16 @@
 import { createElement, useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { useAtom } from 'jotai';
-import { funnelOutline, searchOutline } from 'ionicons/icons';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { sumText } from '@/core/numbers';
-import { closeEndDrawer, FilterEndDrawer, openEndDrawer } from '@/ui/end-drawer';
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { backToDashboard } from '@/features/shell';
 import { CollectionsModel } from '../CollectionsModel';
-import { CollectionCard, RangeButtons, Totals } from '../components';
-import { collectionGroups, drawerGroups, type ChoiceGroup } from '../filterLists';
-import {
-  applyFilters,
-  toggleFilter,
-  withoutEmptyGroups,
-  type FilterConditions,
-  type FilterValue,
-} from '../filters';
+import { CollectionCard, ListActions, RangeButtons, Totals } from '../components';
+import { collectionGroups, withGroups, type FilteredList } from '../filterLists';
+import type { FilterValue } from '../filters';
+import { useDrawerFilters } from '../hooks';
 import { collectionFiltersProvider, type CollectionFilterKey } from '../providers';
 import type { CollectionRecord } from '../records';
 import { CollectionSearch } from './lazy';
@@ -31,11 +22,6 @@ const PAGE_ID = 'collection-details';
 const PICKER_DAYS = 9999;
 
 type Key = CollectionFilterKey;
-
-type Loaded = {
-  readonly rows: readonly CollectionRecord[];
-  readonly groups: readonly ChoiceGroup<Key>[];
-};
 
 function valueOf(row: CollectionRecord, key: Key): FilterValue | null {
   switch (key) {
@@ -54,10 +40,10 @@ function valueOf(row: CollectionRecord, key: Key): FilterValue | null {
   }
 }
 
-async function load(): Promise<Loaded | null> {
-  const details = await CollectionsModel.instance.getCollectionDetail();
-  if (details === null || details.data.length === 0) return null;
-  return { rows: details.data, groups: await collectionGroups() };
+function load(): Promise<FilteredList<CollectionRecord, Key> | null> {
+  return CollectionsModel.instance
+    .getCollectionDetail()
+    .then((answer) => withGroups(answer, collectionGroups));
 }
 
 // A dismissed picker counts as today.
@@ -83,9 +69,8 @@ export function CollectionListByDate() {
     return { start: CollectionsModel._startDate, end: CollectionsModel._endDate };
   });
   const [reloads, setReloads] = useState(0);
-  const [conditions, setConditions] = useAtom(collectionFiltersProvider);
   const loadKey = `${range.start.epochMilliseconds}|${range.end.epochMilliseconds}|${reloads}`;
-  const [applied, setApplied] = useState<{ key: string; conditions: FilterConditions<Key> }>();
+  const filters = useDrawerFilters(PAGE_ID, collectionFiltersProvider, loadKey, valueOf);
   const { state } = useRequest([loadKey], load);
 
   const reload = () => setReloads((count) => count + 1);
@@ -126,22 +111,7 @@ export function CollectionListByDate() {
   }
 
   const { rows, groups } = state.data;
-  const shown =
-    applied?.key === loadKey ? applyFilters(rows, applied.conditions, valueOf) : [...rows];
-
-  const handleToggle = (groupIndex: number, choiceIndex: number) => {
-    const group = groups[groupIndex];
-    const choice = group?.choices[choiceIndex];
-    if (group && choice) setConditions(toggleFilter(conditions, group.key, choice.value));
-  };
-
-  const handleApply = () => {
-    const kept = withoutEmptyGroups(conditions);
-    setConditions(kept);
-    setApplied({ key: loadKey, conditions: kept });
-    void closeEndDrawer(PAGE_ID);
-  };
-
+  const shown = filters.shown(rows);
   return (
     <PageFrame
       id={PAGE_ID}
@@ -149,26 +119,13 @@ export function CollectionListByDate() {
       back={navigatorKey.canGoBack()}
       padded={false}
       actions={
-        <>
-          <IonButton
-            aria-label="Search"
-            onClick={() => void navigatorKey.push(createElement(CollectionSearch))}
-          >
-            <IonIcon slot="icon-only" icon={searchOutline} />
-          </IonButton>
-          <IonButton aria-label="Filters" onClick={() => void openEndDrawer(PAGE_ID)}>
-            <IonIcon slot="icon-only" icon={funnelOutline} />
-          </IonButton>
-        </>
-      }
-      endDrawer={
-        <FilterEndDrawer
-          heading="Apply Filters"
-          state={{ kind: 'ready', groups: drawerGroups(groups, conditions) }}
-          onToggle={handleToggle}
-          onApply={handleApply}
+        <ListActions
+          pageId={PAGE_ID}
+          searchFirst
+          onSearch={() => void navigatorKey.push(createElement(CollectionSearch))}
         />
       }
+      endDrawer={filters.drawer(groups)}
     >
       <div className="collections-body">
         {dateRow}

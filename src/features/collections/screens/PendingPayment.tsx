@@ -1,26 +1,19 @@
 import { createElement, useEffect, useState } from 'react';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useAtom, useAtomValue } from 'jotai';
-import { funnelOutline, searchOutline } from 'ionicons/icons';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useAtomValue } from 'jotai';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { sumText } from '@/core/numbers';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
-import { closeEndDrawer, FilterEndDrawer, openEndDrawer } from '@/ui/end-drawer';
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { backToDashboard } from '@/features/shell';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
-import { PendingPaymentCard, RangeButtons, Totals } from '../components';
-import { drawerGroups, pendingPaymentGroups, type ChoiceGroup } from '../filterLists';
-import {
-  applyFilters,
-  toggleFilter,
-  withoutEmptyGroups,
-  type FilterConditions,
-  type FilterValue,
-} from '../filters';
+import { ListActions, PendingPaymentCard, RangeButtons, Totals } from '../components';
+import { pendingPaymentGroups, withGroups, type FilteredList } from '../filterLists';
+import type { FilterValue } from '../filters';
+import { useDrawerFilters } from '../hooks';
 import { PendingPaymentModel } from '../PendingPaymentModel';
 import {
   pendingPaymentFiltersProvider,
@@ -38,11 +31,6 @@ const PICKER_DAYS = 365;
 
 type Key = PendingPaymentFilterKey;
 
-type Loaded = {
-  readonly rows: readonly PendingPaymentRow[];
-  readonly groups: readonly ChoiceGroup<Key>[];
-};
-
 function valueOf(row: PendingPaymentRow, key: Key): FilterValue | null {
   switch (key) {
     case 'attendedBy':
@@ -57,10 +45,10 @@ function valueOf(row: PendingPaymentRow, key: Key): FilterValue | null {
 }
 
 // The bills with balances first; the drawer's lists only once there are rows to filter.
-async function load(): Promise<Loaded | null> {
-  const details = await PendingPaymentModel.instance.getPendingPayment();
-  if (details === null || details.data.length === 0) return null;
-  return { rows: details.data, groups: await pendingPaymentGroups() };
+function load(): Promise<FilteredList<PendingPaymentRow, Key> | null> {
+  return PendingPaymentModel.instance
+    .getPendingPayment()
+    .then((answer) => withGroups(answer, pendingPaymentGroups));
 }
 
 async function pickDay(): Promise<DateTime | null> {
@@ -82,13 +70,11 @@ export function PendingPayment() {
   const model = PendingPaymentModel.instance;
   const [range, setRange] = useState(() => ({ start: model.startDate, end: model.endDate }));
   const [reloads, setReloads] = useState(0);
-  const [conditions, setConditions] = useAtom(pendingPaymentFiltersProvider);
   // A payment added elsewhere: the list is asked again, with the filters it shows.
   const changes = useAtomValue(pendingPaymentsChangedProvider);
   const [attendedBy, setAttendedBy] = useState(false);
-  // The conditions applied to the rows of one load; a new load shows every row until APPLY.
   const loadKey = `${range.start?.epochMilliseconds}|${range.end?.epochMilliseconds}|${reloads}`;
-  const [applied, setApplied] = useState<{ key: string; conditions: FilterConditions<Key> }>();
+  const filters = useDrawerFilters(PAGE_ID, pendingPaymentFiltersProvider, loadKey, valueOf);
   const { state } = useRequest([loadKey, changes], load);
 
   useEffect(() => {
@@ -123,7 +109,7 @@ export function PendingPayment() {
     />
   );
 
-  if (state.status === 'loading') {
+  if (state.status !== 'ready' || state.data === null) {
     return (
       <PageFrame
         id={PAGE_ID}
@@ -134,44 +120,17 @@ export function PendingPayment() {
       >
         {/* The range may change while a slow answer is on its way; that answer is dropped. */}
         {dateRow}
-        <RequestPlaceholder />
-      </PageFrame>
-    );
-  }
-
-  if (state.status === 'error' || state.data === null) {
-    return (
-      <PageFrame
-        id={PAGE_ID}
-        title="Pending Payments"
-        back={navigatorKey.canGoBack()}
-        onBack={goHome}
-        onSystemBack={goHome}
-      >
-        {dateRow}
-        <RequestFailure text={PENDING_NOT_FOUND_TEXT} onRetry={reload} />
+        {state.status === 'loading' ? (
+          <RequestPlaceholder />
+        ) : (
+          <RequestFailure text={PENDING_NOT_FOUND_TEXT} onRetry={reload} />
+        )}
       </PageFrame>
     );
   }
 
   const { rows, groups } = state.data;
-  const offered = groups.filter((group) => group.key !== 'attendedBy' || attendedBy);
-  const shown =
-    applied?.key === loadKey ? applyFilters(rows, applied.conditions, valueOf) : [...rows];
-
-  const handleToggle = (groupIndex: number, choiceIndex: number) => {
-    const group = offered[groupIndex];
-    const choice = group?.choices[choiceIndex];
-    if (group && choice) setConditions(toggleFilter(conditions, group.key, choice.value));
-  };
-
-  const handleApply = () => {
-    const kept = withoutEmptyGroups(conditions);
-    setConditions(kept);
-    setApplied({ key: loadKey, conditions: kept });
-    void closeEndDrawer(PAGE_ID);
-  };
-
+  const shown = filters.shown(rows);
   return (
     <PageFrame
       id={PAGE_ID}
@@ -182,26 +141,12 @@ export function PendingPayment() {
       onSystemBack={goHome}
       padded={false}
       actions={
-        <>
-          <IonButton aria-label="Filters" onClick={() => void openEndDrawer(PAGE_ID)}>
-            <IonIcon slot="icon-only" icon={funnelOutline} />
-          </IonButton>
-          <IonButton
-            aria-label="Search"
-            onClick={() => void navigatorKey.push(createElement(PendingPaymentSearch))}
-          >
-            <IonIcon slot="icon-only" icon={searchOutline} />
-          </IonButton>
-        </>
-      }
-      endDrawer={
-        <FilterEndDrawer
-          heading="Apply Filters"
-          state={{ kind: 'ready', groups: drawerGroups(offered, conditions) }}
-          onToggle={handleToggle}
-          onApply={handleApply}
+        <ListActions
+          pageId={PAGE_ID}
+          onSearch={() => void navigatorKey.push(createElement(PendingPaymentSearch))}
         />
       }
+      endDrawer={filters.drawer(groups.filter((group) => group.key !== 'attendedBy' || attendedBy))}
     >
       <IonRefresher
         slot="fixed"

@@ -1,0 +1,1 @@
+export { useDrawerFilters, type DrawerFilters } from './useDrawerFilters';
