@@ -20,6 +20,7 @@ import {
 import { sampleDashboardPanels, type SamplePanel } from './data/dashboardPanels';
 import { sampleDashboardData, type DashboardData } from './data/dashboard';
 import { sampleNotifications, type SampleNotification } from './data/notifications';
+import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 
 export type SampleCrmUser = {
   id: number;
@@ -91,6 +92,8 @@ export type SampleDb = {
   callLogs: CallLogsData;
   /** The notifications held for CRM users. */
   notifications: SampleNotification[];
+  /** Staff working hours, allow-list entries, CRM-user designations, notification switches, targets. */
+  crmUsers: CrmUsersData;
 };
 
 export type PublishedVersion = {
@@ -191,6 +194,7 @@ export function sampleDb(): SampleDb {
         token: 'demo-token-manager',
         branches: [11],
       },
+      ...sampleStaffUsers(),
     ],
     branches: [
       {
@@ -259,6 +263,7 @@ export function sampleDb(): SampleDb {
     collections: sampleCollectionsData(),
     callLogs: sampleCallLogsData(),
     notifications: sampleNotifications(),
+    crmUsers: sampleCrmUsersData(),
   };
 }
 

@@ -138,6 +138,8 @@ export const SETTINGS = {
   defaultPassword: optional('VITE_DEFAULT_PASSWORD', sixDigits, ''),
   placeholderEmailDomain: optional('VITE_PLACEHOLDER_EMAIL_DOMAIN', domainName, ''),
   smsSellerGymId: optional('VITE_SMS_SELLER_GYM_ID', wholeNumber, null),
+  /** The gym id every target request sends, whatever branch is signed in. */
+  targetGymId: optional('VITE_TARGET_GYM_ID', wholeNumber, 1),
   androidStoreUrl: optional('VITE_ANDROID_STORE_URL', address, null),
   iosStoreUrl: optional('VITE_IOS_STORE_URL', address, null),
 };

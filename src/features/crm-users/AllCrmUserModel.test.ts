@@ -4,7 +4,7 @@ import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { noAnswerCases } from '@/test/fixtures';
 import { ALL_CRM_USERS_PATH, AllCrmUserModel } from './AllCrmUserModel';
-import { crmUserRecordToJson } from './crmUserRecord';
+import { crmUserRecordToJson } from './records';
 
 const model = AllCrmUserModel.instance;
 

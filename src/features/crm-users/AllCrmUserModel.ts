@@ -1,7 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { allCrmUserDetailFromJson, type AllCrmUserDetail } from './crmUserRecord';
+import { allCrmUserDetailFromJson, type AllCrmUserDetail } from './records';
 
 export const ALL_CRM_USERS_PATH = '/crmUser/getAllByGymId';
 

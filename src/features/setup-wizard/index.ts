@@ -2,7 +2,11 @@ export {
   activeNextButtonProvider,
   isPackageAddedProvider,
   isPackageTypeAddedProvider,
+  isAddCrmUserAddedProvider,
+  isStaticIpAddedProvider,
   isTrainerAddedProvider,
+  noOfAddCrmUserAddedProvider,
+  noOfStaticIpAddedProvider,
   noOfPackageTypeAddedProvider,
   noOfPackagesAddedProvider,
   noOfTrainersAddedProvider,
@@ -10,4 +14,6 @@ export {
   step8Provider,
   step9Provider,
   step10Provider,
+  step11Provider,
+  step15Provider,
 } from './providers';

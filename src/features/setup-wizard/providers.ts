@@ -1,8 +1,9 @@
 import { atomWithReset } from 'jotai/utils';
 import { registerSessionAtoms } from '@/core/session/sessionReset';
 
-// The set-up wizard's state for its package-types (8), packages (9) and trainers (10) steps. The
-// screens those steps open read them to tell whether they run inside the wizard.
+// The set-up wizard's state for its package-types (8), packages (9), trainers (10), CRM-users (11)
+// and static-IP (15) steps. The screens those steps open read them to tell whether they run
+// inside the wizard.
 
 /** The wizard is at step 8 "Package Types" or later. */
 export const step8Provider = atomWithReset(false);
@@ -35,6 +36,28 @@ isTrainerAddedProvider.debugLabel = 'isTrainerAddedProvider';
 export const noOfTrainersAddedProvider = atomWithReset(0);
 noOfTrainersAddedProvider.debugLabel = 'noOfTrainersAddedProvider';
 
+/** The wizard's CRM-users step is being worked; the drawer's CRM users item clears it. */
+export const step11Provider = atomWithReset(false);
+step11Provider.debugLabel = 'step11Provider';
+
+/** A CRM user was added from the wizard's CRM-users step. */
+export const isAddCrmUserAddedProvider = atomWithReset(false);
+isAddCrmUserAddedProvider.debugLabel = 'isAddCrmUserAddedProvider';
+
+export const noOfAddCrmUserAddedProvider = atomWithReset(0);
+noOfAddCrmUserAddedProvider.debugLabel = 'noOfAddCrmUserAddedProvider';
+
+/** The wizard's static-IP step is being worked; the settings tile "Static IP List" clears it. */
+export const step15Provider = atomWithReset(false);
+step15Provider.debugLabel = 'step15Provider';
+
+/** An address was added from the wizard's static-IP step. */
+export const isStaticIpAddedProvider = atomWithReset(false);
+isStaticIpAddedProvider.debugLabel = 'isStaticIpAddedProvider';
+
+export const noOfStaticIpAddedProvider = atomWithReset(0);
+noOfStaticIpAddedProvider.debugLabel = 'noOfStaticIpAddedProvider';
+
 /** The wizard's "Next" is enabled; its add screens set it after a save. */
 export const activeNextButtonProvider = atomWithReset(false);
 activeNextButtonProvider.debugLabel = 'activeNextButtonProvider';
@@ -52,5 +75,11 @@ registerSessionAtoms('setupWizard.steps', [
   step10Provider,
   isTrainerAddedProvider,
   noOfTrainersAddedProvider,
+  step11Provider,
+  isAddCrmUserAddedProvider,
+  noOfAddCrmUserAddedProvider,
+  step15Provider,
+  isStaticIpAddedProvider,
+  noOfStaticIpAddedProvider,
   activeNextButtonProvider,
 ]);

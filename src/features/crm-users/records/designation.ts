@@ -1,0 +1,49 @@
+import { optionalBool, optionalInt, optionalText, readList, readObject } from '@/core/json/readers';
+
+// The CRM-user designations (roles) of a branch; a designation's `id` keys its role permissions.
+
+export type CrmUserDesignationRecord = {
+  readonly id: number | null;
+  readonly designation_name: string | null;
+  readonly gym_id: number | null;
+};
+
+export type CrmUserDesignationDetail = {
+  readonly success: boolean | null;
+  readonly data: readonly CrmUserDesignationRecord[];
+  /** Any value; not read. */
+  readonly message: unknown;
+};
+
+export function crmUserDesignationRecordFromJson(
+  value: unknown,
+  field = 'data[]',
+): CrmUserDesignationRecord {
+  const json = readObject(value, field);
+  return {
+    id: optionalInt(json.id, `${field}.id`),
+    designation_name: optionalText(json.designation_name, `${field}.designation_name`),
+    gym_id: optionalInt(json.gym_id, `${field}.gym_id`),
+  };
+}
+
+export function crmUserDesignationDetailFromJson(value: unknown): CrmUserDesignationDetail {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    data: readList(json.data, 'data').map((row, index) =>
+      crmUserDesignationRecordFromJson(row, `data[${index}]`),
+    ),
+    message: json.message ?? null,
+  };
+}
+
+export function crmUserDesignationDetailToJson(
+  detail: CrmUserDesignationDetail,
+): Record<string, unknown> {
+  return {
+    success: detail.success,
+    data: detail.data.map((row) => ({ ...row })),
+    message: detail.message,
+  };
+}
