@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { ownerAtIndiranagar, pickDay } from './support/clients';
+import { openLiveProfile, ownerAtIndiranagar, pickDay } from './support/clients';
 
 // The pending payments and the collections of Indiranagar's sample: four balances fall due
 // today (1249.7, 999.9, 620.8 and 250, which binary floats add to 3120.3999999999996) and
@@ -217,6 +217,33 @@ describe('pending payments', () => {
     });
     list = await aloneOnTheStack(app, 'pending-payments');
     await expectTotals(list, 1, '620.80');
+    expect(app.errors).toEqual([]);
+  });
+
+  it("takes the bills list's Add Payment, then goes back to the bills", async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    const name = await app.page.evaluate(
+      () => window.__fakeCrm?.db.clients.members.find((member) => member.id === 5001)?.name ?? '',
+    );
+    await app.page.evaluate(() => window.__openScreenTarget?.('Clients'));
+    await openLiveProfile(app, name);
+    const bills = await open(app, 'MembershipBills', 'membership-bills');
+    const bill = bills.getByRole('article', { name: 'Bill INV-IND-9101' });
+    await bill.getByRole('button', { name: 'Add Payment' }).click();
+    const form = await app.waitForScreen('add-pending-payment');
+    await form.getByText('Pending Amount: 500.0').waitFor();
+    await form.getByLabel('Add Amount*').fill('500');
+    await form.getByLabel('Payment Method*').selectOption({ label: 'Card' });
+    await form.getByRole('button', { name: 'Add Payment' }).click();
+    await app.page.getByText('Payment Added').waitFor();
+    expect((await app.bodies(ADD_PAYMENT)).at(-1)).toMatchObject({
+      billId: 9101,
+      amountPaid: 500,
+      paymentMethod: 4,
+      nextPaymentDate: null,
+    });
+    await app.waitForScreen('membership-bills');
     expect(app.errors).toEqual([]);
   });
 
