@@ -52,7 +52,9 @@ export function registerAppRoutes(): void {
   // The list models that take a tapped report figure's period before its list opens.
   registerReportPeriodReceivers(appReportPeriods);
   registerReportPeriodReceivers(dashboardReportPeriods);
-  // A bill for the opened client, and the first bill of a member just signed up.
+  // The client's bills, a bill for the opened client, and the first bill of a member just
+  // signed up.
+  registerClientTool('bills', billTools.membershipBillsOfOpenedClient);
   registerClientTool('newBill', billTools.newBillForOpenedClient);
   registerNewMemberBill(billTools.newBillForSignedUpMember);
   registerScreenTargets(trainerScreens);

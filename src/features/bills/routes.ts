@@ -19,6 +19,8 @@ export const billScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
  * only when it is used.
  */
 export const billTools = {
+  /** The client profile's "Show Bills": the opened client's bills. */
+  membershipBillsOfOpenedClient,
   /** The client profile's "Create New Bill". */
   newBillForOpenedClient: (): Promise<ReactElement> =>
     import('./openBill').then((module) => module.newBillForOpenedClient()),

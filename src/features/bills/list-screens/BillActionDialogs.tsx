@@ -1,9 +1,15 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { compareMoney, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, digitsOnly, DropdownButtonWidget } from '@/ui/form';
-import { FormTextInput } from '@/ui/form/FormTextInput';
+import {
+  allowCharacters,
+  digitsOnly,
+  DropdownButtonWidget,
+  TextFieldWithLabel,
+  type InputFormatter,
+  type KeyboardType,
+} from '@/ui/form';
 import { useRequest } from '@/ui/requests';
 import { BillDeleteReasonPrefDef } from '@/features/reference';
 import {
@@ -26,6 +32,7 @@ const refundCharacters = [allowCharacters(/[0-9.]/)];
 const cancelCharacters = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
 const dayCharacters = [digitsOnly];
 
+// A one-line outlined field named by `label` (the dialogs show no label above it).
 function Field({
   value,
   onChange,
@@ -38,19 +45,17 @@ function Field({
   onChange: (text: string) => void;
   label: string;
   hint?: string;
-  keyboard: 'decimal' | 'number' | 'text';
-  formatters?: Parameters<typeof FormTextInput>[0]['inputFormatters'];
+  keyboard: KeyboardType;
+  formatters?: readonly InputFormatter[];
 }) {
-  const id = useId();
   return (
-    <div className="form-control bill-list-field">
-      <FormTextInput
-        id={id}
+    <div className="bill-list-field">
+      <TextFieldWithLabel
         value={value}
         onChange={onChange}
         hint={hint}
         maxLines={1}
-        keyboard={keyboard}
+        keyboardType={keyboard}
         inputFormatters={formatters}
         ariaLabel={label}
       />

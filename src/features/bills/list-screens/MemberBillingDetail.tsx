@@ -14,12 +14,16 @@ export const BILLING_NAME_MISSING_TEXT = 'Please enter client billing name.';
 /** "Client Detail": the joining member's billing name, address and GST number. */
 export function MemberBillingDetail() {
   const nameError = useAtomValue(addMemberFlow.billingNameErrorProvider, { store: appStore });
-  const [texts, setTexts] = useState(() => ({
-    // The address and GST start empty and "SUBMIT" stores all three, as the card expects.
-    billingName: addMemberFlow.read(appStore).clientList[0]?.billingName ?? '',
-    clientAddress: '',
-    gstNum: '',
-  }));
+  // All three start from the entry: "SUBMIT" stores all three, so a field left empty here
+  // would wipe what an earlier visit stored.
+  const [texts, setTexts] = useState(() => {
+    const entry = addMemberFlow.read(appStore).clientList[0];
+    return {
+      billingName: entry?.billingName ?? '',
+      clientAddress: entry?.clientAddress ?? '',
+      gstNum: entry?.gstNum ?? '',
+    };
+  });
   const set = (key: keyof typeof texts) => (value: string) =>
     setTexts((current) => ({ ...current, [key]: value }));
 

@@ -8,6 +8,12 @@ import { FAILURE_TEXT, useRequest } from '@/ui/requests';
 import { PageFrame } from '@/ui/PageFrame';
 import { NO_MESSAGE_ANSWER, SmsContentModel } from '@/features/marketing';
 import { SendSmsPrefDef } from '@/features/reference';
+import {
+  ClientProfileModel,
+  loadSearchedClient,
+  openClientProfile,
+  UpdateEmailModel,
+} from '@/features/clients';
 import { BillMembersDetailModel, type BillMemberRecord } from '../members';
 import { BillDialog } from './BillDialog';
 import { NotFound, Spinner } from './billsViews';
@@ -15,6 +21,7 @@ import { startAddMember } from './addMemberSteps';
 import './billsList.css';
 
 export const MEMBERS_NOT_FOUND_TEXT = 'Members not found.';
+export const PROFILE_FAILED_TEXT = 'The profile could not be loaded. Please try again';
 const PLACEHOLDER = '/assets/images/user_avatar.png';
 
 type Channel = 'sms' | 'whatsapp';
@@ -36,6 +43,23 @@ function templateFor(templateId: number | null, userId: number | null): Promise<
   SmsContentModel._templateId = templateId;
   SmsContentModel._userId = userId;
   return SmsContentModel.instance.getSmsContentDetail();
+}
+
+/** Makes the member the current client, as the live list has it, and opens the profile. */
+async function openMemberProfile(member: BillMemberRecord): Promise<void> {
+  const wait = await CustomDialogs.showLoadingDialog({ text: 'Loading Profile...' });
+  let loaded = false;
+  try {
+    await loadSearchedClient(member.id, 1);
+    UpdateEmailModel._userId = ClientProfileModel._clientId;
+    loaded = true;
+  } catch {
+    loaded = false;
+  } finally {
+    await wait.close();
+  }
+  if (loaded) await openClientProfile('slideLeft');
+  else CustomDialogs.buildErrorSnackBar(PROFILE_FAILED_TEXT);
 }
 
 async function open(link: string | null): Promise<void> {
@@ -118,7 +142,11 @@ function MemberCard({
       : PLACEHOLDER;
   const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
   return (
-    <article className="bill-member-card" aria-label={`Member ${member.name ?? ''}`}>
+    <article
+      className="bill-member-card"
+      aria-label={`Member ${member.name ?? ''}`}
+      onClick={() => void openMemberProfile(member)}
+    >
       <span className="bill-member-corner">
         {member.height ?? ''} cm | {member.weight ?? ''} kg
       </span>

@@ -1,0 +1,543 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support/app';
+import {
+  openFromDrawer,
+  openLiveProfile,
+  openTool,
+  ownerAtIndiranagar,
+  pickDay,
+} from './support/clients';
+
+// The sample member who holds the sample bills, and the one who shares the family bill.
+const HOLDER = 5001;
+const FAMILY_MEMBER = 5002;
+// A member of the same branch who is on no bill of the holder's family.
+const NEWCOMER = 5003;
+
+type Person = { id: number; name: string; email: string; trainerId: number | null };
+
+async function person(app: App, id: number): Promise<Person> {
+  const found = await app.page.evaluate((wanted) => {
+    const member = window.__fakeCrm?.db.clients.members.find((row) => row.id === wanted);
+    return member
+      ? { id: member.id, name: member.name, email: member.email, trainerId: member.trainer_id }
+      : null;
+  }, id);
+  if (!found) throw new Error(`no sample member ${id}`);
+  return found;
+}
+
+/** Gives the owner the "Delete Bill" permission at Indiranagar, from the next sign-in on. */
+async function grantBillDeletion(app: App): Promise<void> {
+  await app.page.evaluate(() => {
+    const grants = window.__fakeCrm?.db.permissions['101:11'];
+    if (!grants) throw new Error('no owner permissions');
+    const row = grants.find(([id]) => id === 10);
+    if (row) row[1] = 1;
+    else grants.push([10, 1]);
+  });
+}
+
+/** Signs the owner in and opens the holder's bills from the client profile's menu. */
+async function openHolderBills(app: App): Promise<Locator> {
+  await ownerAtIndiranagar(app);
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+  const holder = await person(app, HOLDER);
+  const profile = await openLiveProfile(app, holder.name);
+  await openTool(app, profile, 'Show Bills');
+  const bills = await app.waitForScreen('membership-bills');
+  await bills.getByText('Total: 4').waitFor();
+  return bills;
+}
+
+const card = (bills: Locator, invoice: string) =>
+  bills.getByRole('article', { name: `Bill ${invoice}` }).first();
+
+/** The bodies of the main list's requests (a subscription's own bills carry its id). */
+async function listBodies(app: App): Promise<unknown[]> {
+  return (await app.bodies('/crm/bills/getBills')).filter(
+    (body) => typeof body === 'object' && body !== null && !('subscriptionId' in body),
+  );
+}
+
+const dialog = (app: App, title: string) => app.page.getByRole('dialog', { name: title });
+
+/** The shown text of a labelled value on a card ("Amount paid", "End date", ...). */
+async function cardValue(bill: Locator, label: string): Promise<string> {
+  const value = bill
+    .locator('.bill-card-label', { hasText: new RegExp(`^${label}$`) })
+    .first()
+    .locator('xpath=following-sibling::span[1]');
+  return (await value.textContent()) ?? '';
+}
+
+describe('membership bills', () => {
+  it(
+    'lists a client’s bills by kind, opens an invoice, refunds, extends and deletes',
+    { timeout: 90_000 },
+    async () => {
+      const app = await openApp();
+      await grantBillDeletion(app);
+      const bills = await openHolderBills(app);
+
+      // All: the body as the server takes it, the branch and the client as texts.
+      const [first] = await listBodies(app);
+      expect(first).toEqual({ gymId: '11', userId: String(HOLDER), showflag: 1, crmUserId: 101 });
+      expect(Object.keys(first as object)).toEqual(['gymId', 'userId', 'showflag', 'crmUserId']);
+      const gold = card(bills, 'INV-IND-9101');
+      await gold.getByText('GST Bill').waitFor();
+      await gold.getByText('INR 2,500.00').waitFor();
+      await gold.getByText('INR 2,000.00').waitFor();
+      expect(await cardValue(gold, 'Pending payment')).toBe('500.0');
+      expect(await cardValue(gold, 'Start date')).toBe('5-Jan-2025');
+      expect(await cardValue(gold, 'End date')).toBe('4-Feb-2025');
+      await card(bills, 'INV-IND-9106').getByText('Subscription Canceled').waitFor();
+      await card(bills, 'INV-IND-9106').getByText('Transferred').waitFor();
+      expect(await cardValue(card(bills, 'INV-IND-9102'), 'Trainer name')).toBe('-');
+
+      // Recurring, then All again: the kind travels between the client and the flag.
+      const filter = bills.getByRole('combobox', { name: 'Bill type' });
+      await filter.selectOption({ label: 'Recurring' });
+      await bills.getByText('Total: 2').waitFor();
+      // The key order too: the kind sits between the client and the flag.
+      await expect
+        .poll(async () => (await listBodies(app)).map((body) => JSON.stringify(body)).at(-1))
+        .toBe(
+          JSON.stringify({
+            gymId: '11',
+            userId: String(HOLDER),
+            invoiceType: 2,
+            showflag: 1,
+            crmUserId: 101,
+          }),
+        );
+      expect(await bills.getByRole('article', { name: 'Bill INV-IND-9101' }).count()).toBe(0);
+      // A subscription's own bills, asked for with its id.
+      const active = card(bills, 'INV-IND-9103');
+      await active.getByText('Expand to See All Bills').click();
+      await active.getByRole('article', { name: 'Bill INV-IND-9105' }).waitFor();
+      await active
+        .getByRole('article', { name: 'Bill INV-IND-9104' })
+        .getByRole('button', { name: 'View PDF' })
+        .waitFor();
+      expect(await app.bodies('/crm/bills/getBills')).toContainEqual({
+        gymId: '11',
+        userId: String(HOLDER),
+        invoiceType: 2,
+        showflag: 1,
+        crmUserId: 101,
+        subscriptionId: 'sub_demo_active',
+      });
+      await filter.selectOption({ label: 'All' });
+      await bills.getByText('Total: 4').waitFor();
+      await gold.waitFor();
+
+      // The invoice: fetched from the invoice host by the bill's own id, then shown.
+      await gold.getByRole('button', { name: 'Download PDF' }).click();
+      const viewer = await app.waitForScreen('pdf-view');
+      await viewer.getByRole('img', { name: 'Page 1 of 1' }).waitFor();
+      await viewer.getByRole('status', { name: 'Loading' }).waitFor({ state: 'detached' });
+      expect(await app.bodies('/invoice/getPdfByInvNum')).toEqual([
+        { invId: '9101', gymId: '11', userId: String(HOLDER) },
+      ]);
+      expect((await app.bodyKeys('/invoice/getPdfByInvNum'))[0]).toEqual([
+        'invId',
+        'gymId',
+        'userId',
+      ]);
+      await viewer.getByRole('button', { name: 'Back' }).click();
+      await app.waitForScreen('membership-bills');
+
+      // Refund: never above the net amount paid; a refund reloads the lists and the bills.
+      await gold.getByRole('button', { name: 'Refund' }).click();
+      let refund = dialog(app, 'Refund');
+      await refund.getByText('Enter the amount you want to refund').waitFor();
+      const amount = refund.getByRole('textbox', { name: 'Refund amount' });
+      await amount.pressSequentially('20-00.01');
+      expect(await amount.inputValue()).toBe('2000.01');
+      await refund.getByRole('button', { name: 'Confirm' }).click();
+      await app.page.getByText('Amount should be less than or equal to amount paid').waitFor();
+      expect(await app.bodies('/stripe/createRefund')).toEqual([]);
+      const trainerLoads = (await app.bodies('/trainerInfo/getByGymId')).length;
+      await amount.fill('500');
+      await refund.getByRole('button', { name: 'Confirm' }).click();
+      await app.page.getByText('Amount Refunded').waitFor();
+      await refund.waitFor({ state: 'detached' });
+      expect(await app.bodies('/stripe/createRefund')).toEqual([
+        { chargeId: 'ch_demo_9101', amount: 500 },
+      ]);
+      expect((await app.bodyKeys('/stripe/createRefund'))[0]).toEqual(['chargeId', 'amount']);
+      await expect.poll(() => cardValue(gold, 'Total refunded')).toBe('INR 500.0');
+      expect((await app.bodies('/trainerInfo/getByGymId')).length).toBe(trainerLoads + 1);
+      // The next opening starts empty: one bill's amount is never offered for another.
+      await gold.getByRole('button', { name: 'Refund' }).click();
+      refund = dialog(app, 'Refund');
+      expect(await refund.getByRole('textbox', { name: 'Refund amount' }).inputValue()).toBe('');
+      // A tap outside it (above it, below the header) closes it.
+      await app.page.mouse.click(195, 150);
+      await refund.waitFor({ state: 'detached' });
+
+      // Extension: digits only, sent as a number; the list is not asked for again.
+      const listed = (await app.bodies('/crm/bills/getBills')).length;
+      await gold.getByRole('button', { name: 'Add Extension' }).click();
+      const extension = dialog(app, 'Add Extension');
+      const days = extension.getByRole('textbox', { name: 'Duration Days' });
+      await days.pressSequentially('0a07');
+      await extension.getByRole('button', { name: 'Add Extension' }).click();
+      await app.page.getByText('Extension added').waitFor();
+      expect(await app.bodies('/crm/bills/addExtension')).toEqual([
+        { extensionDays: 7, gymId: 11, userId: HOLDER, billId: 9101, crmUserId: 101 },
+      ]);
+      expect((await app.bodyKeys('/crm/bills/addExtension'))[0]).toEqual([
+        'extensionDays',
+        'gymId',
+        'userId',
+        'billId',
+        'crmUserId',
+      ]);
+      await extension.waitFor({ state: 'detached' });
+      expect((await app.bodies('/crm/bills/getBills')).length).toBe(listed);
+      expect(await cardValue(gold, 'End date')).toBe('4-Feb-2025');
+
+      // Deletion from a subscription's own bill, for a listed reason: the list reloads.
+      await active.getByText('Expand to See All Bills').click();
+      const invoice = active.getByRole('article', { name: 'Bill INV-IND-9105' });
+      await invoice.getByRole('button', { name: 'Delete' }).click();
+      await app.alert().getByText('Are you sure you want to delete this bill?').waitFor();
+      await app.alert().getByRole('button', { name: 'Delete' }).click();
+      let chooser = dialog(app, 'Choose Reason');
+      await chooser
+        .getByRole('combobox', { name: 'Select Reason' })
+        .selectOption({ label: 'Wrong Package' });
+      await app.page.getByText('Bill deleted successfully').waitFor();
+      expect(await app.bodies('/crm/bills/delete')).toEqual([
+        { gymId: 11, billId: 9105, crmUserId: 101, reason: 'Wrong Package' },
+      ]);
+      await expect
+        .poll(() => active.getByRole('article', { name: 'Bill INV-IND-9105' }).count())
+        .toBe(0);
+      await active.getByText('Expand to See All Bills').click();
+      await active.getByRole('article', { name: 'Bill INV-IND-9104' }).waitFor();
+
+      // Deletion of a bill with a typed reason: a fresh list takes the screen's place.
+      await gold.getByRole('button', { name: 'Delete' }).click();
+      await app.alert().getByRole('button', { name: 'Delete' }).click();
+      chooser = dialog(app, 'Choose Reason');
+      await chooser
+        .getByRole('combobox', { name: 'Select Reason' })
+        .selectOption({ label: 'Other' });
+      const other = dialog(app, 'Add Delete Reason');
+      await other.getByRole('textbox', { name: 'Delete reason' }).fill(' Sold twice');
+      await other.getByRole('button', { name: 'Delete' }).click();
+      await app.page.getByText('Bill deleted successfully').waitFor();
+      expect((await app.bodies('/crm/bills/delete')).at(-1)).toEqual({
+        gymId: 11,
+        billId: 9101,
+        crmUserId: 101,
+        reason: ' Sold twice',
+      });
+      // The old list leaves the stack once the new one has slid in.
+      await expect
+        .poll(() => app.page.locator('ion-nav > .ion-page > #membership-bills').count())
+        .toBe(1);
+      const fresh = await app.waitForScreen('membership-bills');
+      await fresh.getByText('Total: 3').waitFor();
+      expect(await fresh.getByRole('article', { name: 'Bill INV-IND-9101' }).count()).toBe(0);
+      // The fresh list took the old one's place: back leads to the profile.
+      await fresh.getByRole('button', { name: 'Back' }).click();
+      await app.waitForScreen('client-profile');
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  it(
+    'pauses, resumes and cancels a subscription, edits a bill and moves a payment',
+    { timeout: 90_000 },
+    async () => {
+      const app = await openApp();
+      let bills = await openHolderBills(app);
+
+      // Pause, then resume: each control follows the subscription's new state.
+      const active = card(bills, 'INV-IND-9103');
+      await active.getByRole('button', { name: 'Pause Subscription' }).click();
+      await app.page.getByText('Subscription Paused').waitFor();
+      await active.getByRole('button', { name: 'Resume Subscription' }).click();
+      await app.page.getByText('Subscription Resumed').waitFor();
+      await active.getByRole('button', { name: 'Pause Subscription' }).waitFor();
+      expect(await app.bodies('/stripe/pauseSubscription')).toEqual([
+        { subscriptionId: 'sub_demo_active' },
+      ]);
+      expect(await app.bodies('/stripe/resumeSubscription')).toEqual([
+        { subscriptionId: 'sub_demo_active' },
+      ]);
+
+      // Cancel: only the exact word confirms it.
+      await active.getByRole('button', { name: 'Cancel Subscription' }).click();
+      let cancel = dialog(app, 'Cancel Subscription');
+      await cancel.getByText('Enter CANCEL below to confirm').waitFor();
+      const word = cancel.getByRole('textbox', { name: 'Confirmation word' });
+      await word.pressSequentially('CANCEL!');
+      expect(await word.inputValue()).toBe('CANCEL');
+      await word.fill('cancel');
+      await cancel.getByRole('button', { name: 'Confirm' }).click();
+      await app.page
+        .getByText('Cancelling Subscription Failed, Please enter CANCEL to confirm')
+        .waitFor();
+      expect(await app.bodies('/stripe/cancelSubscription')).toEqual([]);
+      await active.getByRole('button', { name: 'Cancel Subscription' }).click();
+      cancel = dialog(app, 'Cancel Subscription');
+      await cancel.getByRole('textbox', { name: 'Confirmation word' }).fill('CANCEL');
+      await cancel.getByRole('button', { name: 'Confirm' }).click();
+      await app.page.getByText('Subscription Cancelled').waitFor();
+      expect(await app.bodies('/stripe/cancelSubscription')).toEqual([
+        { subscriptionId: 'sub_demo_active' },
+      ]);
+      await active.getByText('Subscription Canceled').waitFor();
+      expect(await active.getByRole('button', { name: /Subscription$/ }).count()).toBe(0);
+
+      // Edit: the form starts from the bill; a discount above the limit is refused.
+      const gold = card(bills, 'INV-IND-9101');
+      await gold.getByRole('button', { name: 'Edit' }).click();
+      const edit = await app.waitForScreen('edit-bill');
+      const billingName = edit.getByLabel('Billing name*');
+      expect(await billingName.inputValue()).toBe('Member');
+      // (2,500 paid 2,000: 500 pending, plus 118 already given) at the owner's 20 %.
+      await edit.getByText('Maximum Allowed Discount : 124').waitFor();
+      const discount = edit.getByLabel('Discount');
+      expect(await discount.inputValue()).toBe('118');
+      await discount.fill('130');
+      await edit.getByRole('button', { name: 'Update Bill Details' }).click();
+      await app.page
+        .getByText('please provide discount less than maximum allowed discount')
+        .waitFor();
+      expect(await app.bodies('/crm/bills/edit')).toEqual([]);
+      await discount.fill('100');
+      await billingName.fill('Member Family');
+      await edit.getByLabel('Invoice number').fill('INV-IND-9101-A');
+      await edit.getByLabel('Billing Address').fill('4 Lake Road');
+      await edit.getByRole('button', { name: 'Start Date*' }).click();
+      await pickDay(app, '2025-01-07');
+      await edit.getByText('7-Jan-2025').waitFor();
+      await edit.getByRole('button', { name: 'Update Bill Details' }).click();
+      await app.page.getByText('Bill successfully updated').waitFor();
+      const [edited] = await app.bodies('/crm/bills/edit');
+      expect(edited).toEqual({
+        gymId: 11,
+        billId: 9101,
+        packageId: 501,
+        userId: HOLDER,
+        crmUserId: 101,
+        billDate: '2025-1-5',
+        toName: 'Member Family',
+        toAddress: '4 Lake Road',
+        toCountryCode: 91,
+        toContactNo: 9811100001,
+        toGstNum: '',
+        trainerId: 301,
+        packageStartDate: '2025-1-7',
+        discount: 84.74576271186442,
+        invoiceNum: 'INV-IND-9101-A',
+      });
+      expect((await app.bodyKeys('/crm/bills/edit'))[0]).toEqual([
+        'gymId',
+        'billId',
+        'packageId',
+        'userId',
+        'crmUserId',
+        'billDate',
+        'toName',
+        'toAddress',
+        'toCountryCode',
+        'toContactNo',
+        'toGstNum',
+        'trainerId',
+        'packageStartDate',
+        'discount',
+        'invoiceNum',
+      ]);
+      // The editor and the old list made way for a fresh list; back leads to the profile.
+      bills = await app.waitForScreen('membership-bills');
+      const renamed = card(bills, 'INV-IND-9101-A');
+      await renamed.waitFor();
+      expect(await cardValue(renamed, 'Start date')).toBe('7-Jan-2025');
+
+      // Payments of the bill, and a payment moved to another day.
+      await renamed.getByRole('button', { name: 'View Payments' }).click();
+      const payments = await app.waitForScreen('bill-payments');
+      const firstPayment = payments.getByRole('article', { name: 'Payment 7701' });
+      await firstPayment.getByText('Amount Paid:  1500.0').waitFor();
+      await firstPayment.getByText('7-Mar-2024').waitFor();
+      await firstPayment.getByText('20-Jan-2025').waitFor();
+      await payments.getByRole('article', { name: 'Payment 7702' }).getByText('Card').waitFor();
+      expect(await app.bodies('/crm/bills/getBillPaymentHistoryById')).toEqual([{ billId: 9101 }]);
+      await firstPayment.getByRole('button', { name: 'Edit Payment Date' }).click();
+      const change = dialog(app, 'Change Payment Date');
+      await change.getByRole('button', { name: '7-Mar-2024' }).click();
+      await pickDay(app, '2024-03-09');
+      await change.getByRole('button', { name: '9-Mar-2024' }).waitFor();
+      await change.getByRole('button', { name: 'Confirm' }).click();
+      await app.page.getByText('Payment date changed').waitFor();
+      expect(await app.bodies('/crm/bills/editBillPaymentHistoryById')).toEqual([
+        {
+          crmUserId: 101,
+          paymentDate: '2024-3-9',
+          amountPaid: 1500,
+          paymentMethod: 2,
+          nextPaymentDate: '2025-1-20',
+          notes: 'First part',
+          paymentDetailId: 7701,
+          billId: 9101,
+        },
+      ]);
+      await firstPayment.getByText('9-Mar-2024').waitFor();
+      expect((await app.bodies('/crm/bills/getBillPaymentHistoryById')).length).toBe(2);
+      await payments.getByRole('button', { name: 'Back' }).click();
+      bills = await app.waitForScreen('membership-bills');
+      await bills.getByRole('button', { name: 'Back' }).click();
+      await app.waitForScreen('client-profile');
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  it(
+    'shows a family bill’s members, opens a member’s profile and adds a member',
+    { timeout: 90_000 },
+    async () => {
+      const app = await openApp();
+      const bills = await openHolderBills(app);
+      const holder = await person(app, HOLDER);
+      const relative = await person(app, FAMILY_MEMBER);
+      const newcomer = await person(app, NEWCOMER);
+
+      const yoga = card(bills, 'INV-IND-9102');
+      await yoga.getByText('Clients: 3').waitFor();
+      await yoga.getByRole('button', { name: 'View Members' }).click();
+      let members = await app.waitForScreen('bill-members');
+      await members.getByRole('article', { name: `Member ${holder.name}` }).waitFor();
+      const relativeCard = members.getByRole('article', { name: `Member ${relative.name}` });
+      await relativeCard.getByText(relative.email).waitFor();
+      await members.getByText('Add Client 3').waitFor();
+      expect(await app.bodies('/crm/bills/viewMembersByBillId')).toEqual([
+        { gymId: 11, billId: 9102 },
+      ]);
+
+      // A member's card opens that member's profile, read afresh from the live list.
+      await relativeCard.getByText(`Display Name:`).click();
+      const profile = await app.waitForScreen('client-profile');
+      await profile.getByText(`Display Name: ${relative.name}`).waitFor();
+      expect((await app.bodies('/gym/dashboard/getMemberListWithFilter')).at(-1)).toEqual({
+        gymId: 11,
+        customerType: 'Specific User Id',
+        userId: [FAMILY_MEMBER],
+      });
+      await profile.getByRole('button', { name: 'Back' }).click();
+      members = await app.waitForScreen('bill-members');
+
+      // An e-mail already on the bill is refused before anything is sent.
+      await members.getByText('Add Client 3').click();
+      const check = await app.waitForScreen('add-member-email');
+      const email = check.getByLabel('Email');
+      await email.fill(relative.email);
+      await check.getByRole('button', { name: 'SUBMIT' }).click();
+      await app.page.getByText('This user is already added.').waitFor();
+      expect(await app.bodies('/user/check')).toEqual([]);
+
+      // A member of the branch joins: the billing card, the billing details, the trainer.
+      await email.fill(newcomer.email);
+      await check.getByRole('button', { name: 'SUBMIT' }).click();
+      const billing = await app.waitForScreen('add-member-card');
+      await billing.getByText(newcomer.email).waitFor();
+      expect(await app.bodies('/user/check')).toEqual([{ email: newcomer.email }]);
+      await billing.getByText('Billing Amount').waitFor();
+      await billing.getByRole('button', { name: 'Edit' }).click();
+      let detail = await app.waitForScreen('add-member-billing');
+      expect(await detail.getByLabel('Billing Name*').inputValue()).toBe(newcomer.name);
+      await detail.getByLabel('Billing Address').fill('9 Hill View');
+      await detail.getByLabel('Client GST Number').fill('29AAAAA0000A1Z5');
+      await detail.getByRole('button', { name: 'SUBMIT' }).click();
+      await app.waitForScreen('add-member-card');
+      await billing.getByText('9 Hill View').waitFor();
+      await billing.getByText('29AAAAA0000A1Z5').waitFor();
+      // Opened again, the details start from what the entry holds.
+      await billing.getByRole('button', { name: 'Edit' }).click();
+      detail = await app.waitForScreen('add-member-billing');
+      expect(await detail.getByLabel('Billing Address').inputValue()).toBe('9 Hill View');
+      expect(await detail.getByLabel('Client GST Number').inputValue()).toBe('29AAAAA0000A1Z5');
+      await detail.getByRole('button', { name: 'Back' }).click();
+      await app.waitForScreen('add-member-card');
+      // A member found by the check keeps the trainer it has until another is chosen.
+      const trainer = billing.getByRole('combobox', { name: 'Choose Trainer' });
+      await expect.poll(() => trainer.locator('option').count()).toBeGreaterThan(2);
+      const current = await trainer.locator('option:checked').textContent();
+      const ownTrainer = await app.page.evaluate(
+        (id) => window.__fakeCrm?.db.trainers.find((row) => row.id === id)?.name ?? null,
+        newcomer.trainerId,
+      );
+      if (ownTrainer !== null) expect(current).toBe(ownTrainer);
+      const labels = await trainer.locator('option:not([disabled])').allTextContents();
+      const otherName = labels.find((label) => label !== current && label.trim() !== '');
+      const trainerId = await app.page.evaluate(
+        (name) => window.__fakeCrm?.db.trainers.find((row) => row.name === name)?.id ?? null,
+        otherName,
+      );
+      if (otherName === undefined || trainerId === null) throw new Error('no other trainer');
+      expect(trainerId).not.toBe(newcomer.trainerId);
+      await trainer.selectOption({ label: otherName });
+
+      await billing.getByRole('button', { name: 'Add Member' }).click();
+      await app.page.getByText('Member Added Successfully').waitFor();
+      const [added] = (await app.bodies('/crm/bills/createNew')) as Array<Record<string, unknown>>;
+      expect(Object.keys(added ?? {})).toEqual([
+        'gymId',
+        'familyId',
+        'crmUserId',
+        'clients',
+        'packageId',
+        'billDate',
+        'clientSource',
+        'packageStartDate',
+        'packageEndDate',
+        'clientReference',
+        'enquiryId',
+        'billSplitEmployees',
+      ]);
+      expect(added).toMatchObject({
+        gymId: 11,
+        familyId: 77,
+        crmUserId: 101,
+        packageId: 506,
+        billDate: '2025-2-10',
+        clientSource: null,
+        packageStartDate: '2025-2-10',
+        packageEndDate: '2025-3-11',
+        clientReference: null,
+        enquiryId: null,
+        billSplitEmployees: [],
+      });
+      expect(added?.clients).toEqual([
+        expect.objectContaining({
+          userId: NEWCOMER,
+          billingName: newcomer.name,
+          clientAddress: '9 Hill View',
+          gstNum: '29AAAAA0000A1Z5',
+          trainerId,
+          amountPaying: 0,
+          packageFee: 0,
+          additionalFee: 0,
+        }),
+      ]);
+      expect(added?.clients).not.toContainEqual(expect.objectContaining({ joiningFee: 0 }));
+
+      // The bills list is then alone on the stack.
+      const fresh = await app.waitForScreen('membership-bills');
+      await fresh.getByText('Total: 4').waitFor();
+      expect(await app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+      await card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }).click();
+      members = await app.waitForScreen('bill-members');
+      await members.getByRole('article', { name: `Member ${newcomer.name}` }).waitFor();
+      expect(await members.getByText(/^Add Client/).count()).toBe(0);
+      expect(app.errors).toEqual([]);
+    },
+  );
+});
