@@ -61,6 +61,16 @@ async function listBodies(app: App): Promise<unknown[]> {
   );
 }
 
+/**
+ * Waits for the snack bar showing `text`, then swipes it away, as a user may: the next bar of
+ * the queue shows at once instead of after this one's time.
+ */
+async function snack(app: App, text: string): Promise<void> {
+  const bar = app.page.locator('ion-toast').filter({ hasText: text });
+  await bar.waitFor();
+  await bar.evaluate((toast) => (toast as HTMLIonToastElement).dismiss());
+}
+
 const dialog = (app: App, title: string) => app.page.getByRole('dialog', { name: title });
 
 /** The shown text of a labelled value on a card ("Amount paid", "End date", ...). */
@@ -157,12 +167,12 @@ describe('membership bills', () => {
       await amount.pressSequentially('20-00.01');
       expect(await amount.inputValue()).toBe('2000.01');
       await refund.getByRole('button', { name: 'Confirm' }).click();
-      await app.page.getByText('Amount should be less than or equal to amount paid').waitFor();
+      await snack(app, 'Amount should be less than or equal to amount paid');
       expect(await app.bodies('/stripe/createRefund')).toEqual([]);
       const trainerLoads = (await app.bodies('/trainerInfo/getByGymId')).length;
       await amount.fill('500');
       await refund.getByRole('button', { name: 'Confirm' }).click();
-      await app.page.getByText('Amount Refunded').waitFor();
+      await snack(app, 'Amount Refunded');
       await refund.waitFor({ state: 'detached' });
       expect(await app.bodies('/stripe/createRefund')).toEqual([
         { chargeId: 'ch_demo_9101', amount: 500 },
@@ -185,7 +195,7 @@ describe('membership bills', () => {
       const days = extension.getByRole('textbox', { name: 'Duration Days' });
       await days.pressSequentially('0a07');
       await extension.getByRole('button', { name: 'Add Extension' }).click();
-      await app.page.getByText('Extension added').waitFor();
+      await snack(app, 'Extension added');
       expect(await app.bodies('/crm/bills/addExtension')).toEqual([
         { extensionDays: 7, gymId: 11, userId: HOLDER, billId: 9101, crmUserId: 101 },
       ]);
@@ -210,7 +220,7 @@ describe('membership bills', () => {
       await chooser
         .getByRole('combobox', { name: 'Select Reason' })
         .selectOption({ label: 'Wrong Package' });
-      await app.page.getByText('Bill deleted successfully').waitFor();
+      await snack(app, 'Bill deleted successfully');
       expect(await app.bodies('/crm/bills/delete')).toEqual([
         { gymId: 11, billId: 9105, crmUserId: 101, reason: 'Wrong Package' },
       ]);
@@ -230,7 +240,7 @@ describe('membership bills', () => {
       const other = dialog(app, 'Add Delete Reason');
       await other.getByRole('textbox', { name: 'Delete reason' }).fill(' Sold twice');
       await other.getByRole('button', { name: 'Delete' }).click();
-      await app.page.getByText('Bill deleted successfully').waitFor();
+      await snack(app, 'Bill deleted successfully');
       expect((await app.bodies('/crm/bills/delete')).at(-1)).toEqual({
         gymId: 11,
         billId: 9101,
@@ -261,9 +271,9 @@ describe('membership bills', () => {
       // Pause, then resume: each control follows the subscription's new state.
       const active = card(bills, 'INV-IND-9103');
       await active.getByRole('button', { name: 'Pause Subscription' }).click();
-      await app.page.getByText('Subscription Paused').waitFor();
+      await snack(app, 'Subscription Paused');
       await active.getByRole('button', { name: 'Resume Subscription' }).click();
-      await app.page.getByText('Subscription Resumed').waitFor();
+      await snack(app, 'Subscription Resumed');
       await active.getByRole('button', { name: 'Pause Subscription' }).waitFor();
       expect(await app.bodies('/stripe/pauseSubscription')).toEqual([
         { subscriptionId: 'sub_demo_active' },
@@ -281,15 +291,13 @@ describe('membership bills', () => {
       expect(await word.inputValue()).toBe('CANCEL');
       await word.fill('cancel');
       await cancel.getByRole('button', { name: 'Confirm' }).click();
-      await app.page
-        .getByText('Cancelling Subscription Failed, Please enter CANCEL to confirm')
-        .waitFor();
+      await snack(app, 'Cancelling Subscription Failed, Please enter CANCEL to confirm');
       expect(await app.bodies('/stripe/cancelSubscription')).toEqual([]);
       await active.getByRole('button', { name: 'Cancel Subscription' }).click();
       cancel = dialog(app, 'Cancel Subscription');
       await cancel.getByRole('textbox', { name: 'Confirmation word' }).fill('CANCEL');
       await cancel.getByRole('button', { name: 'Confirm' }).click();
-      await app.page.getByText('Subscription Cancelled').waitFor();
+      await snack(app, 'Subscription Cancelled');
       expect(await app.bodies('/stripe/cancelSubscription')).toEqual([
         { subscriptionId: 'sub_demo_active' },
       ]);
@@ -308,9 +316,7 @@ describe('membership bills', () => {
       expect(await discount.inputValue()).toBe('118');
       await discount.fill('130');
       await edit.getByRole('button', { name: 'Update Bill Details' }).click();
-      await app.page
-        .getByText('please provide discount less than maximum allowed discount')
-        .waitFor();
+      await snack(app, 'please provide discount less than maximum allowed discount');
       expect(await app.bodies('/crm/bills/edit')).toEqual([]);
       await discount.fill('100');
       await billingName.fill('Member Family');
@@ -320,7 +326,7 @@ describe('membership bills', () => {
       await pickDay(app, '2025-01-07');
       await edit.getByText('7-Jan-2025').waitFor();
       await edit.getByRole('button', { name: 'Update Bill Details' }).click();
-      await app.page.getByText('Bill successfully updated').waitFor();
+      await snack(app, 'Bill successfully updated');
       const [edited] = await app.bodies('/crm/bills/edit');
       expect(edited).toEqual({
         gymId: 11,
@@ -377,7 +383,7 @@ describe('membership bills', () => {
       await pickDay(app, '2024-03-09');
       await change.getByRole('button', { name: '9-Mar-2024' }).waitFor();
       await change.getByRole('button', { name: 'Confirm' }).click();
-      await app.page.getByText('Payment date changed').waitFor();
+      await snack(app, 'Payment date changed');
       expect(await app.bodies('/crm/bills/editBillPaymentHistoryById')).toEqual([
         {
           crmUserId: 101,
@@ -401,23 +407,30 @@ describe('membership bills', () => {
   );
 
   it(
-    'shows a family bill’s members, opens a member’s profile and adds a member',
+    'shows a family bill’s members, opens a member’s profile, adds a member and signs one up',
     { timeout: 90_000 },
     async () => {
       const app = await openApp();
+      // The family bill has places for four: two are taken.
+      await app.page.evaluate(() => {
+        const bill = window.__fakeCrm?.db.billsList.bills.find((row) => row.id === 9102);
+        if (!bill) throw new Error('no family bill');
+        bill.total_members = 4;
+      });
       const bills = await openHolderBills(app);
       const holder = await person(app, HOLDER);
       const relative = await person(app, FAMILY_MEMBER);
       const newcomer = await person(app, NEWCOMER);
 
       const yoga = card(bills, 'INV-IND-9102');
-      await yoga.getByText('Clients: 3').waitFor();
+      await yoga.getByText('Clients: 4').waitFor();
       await yoga.getByRole('button', { name: 'View Members' }).click();
       let members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: `Member ${holder.name}` }).waitFor();
       const relativeCard = members.getByRole('article', { name: `Member ${relative.name}` });
       await relativeCard.getByText(relative.email).waitFor();
       await members.getByText('Add Client 3').waitFor();
+      await members.getByText('Add Client 4').waitFor();
       expect(await app.bodies('/crm/bills/viewMembersByBillId')).toEqual([
         { gymId: 11, billId: 9102 },
       ]);
@@ -440,7 +453,7 @@ describe('membership bills', () => {
       const email = check.getByLabel('Email');
       await email.fill(relative.email);
       await check.getByRole('button', { name: 'SUBMIT' }).click();
-      await app.page.getByText('This user is already added.').waitFor();
+      await snack(app, 'This user is already added.');
       expect(await app.bodies('/user/check')).toEqual([]);
 
       // A member of the branch joins: the billing card, the billing details, the trainer.
@@ -486,7 +499,7 @@ describe('membership bills', () => {
       await trainer.selectOption({ label: otherName });
 
       await billing.getByRole('button', { name: 'Add Member' }).click();
-      await app.page.getByText('Member Added Successfully').waitFor();
+      await snack(app, 'Member Added Successfully');
       const [added] = (await app.bodies('/crm/bills/createNew')) as Array<Record<string, unknown>>;
       expect(Object.keys(added ?? {})).toEqual([
         'gymId',
@@ -530,12 +543,49 @@ describe('membership bills', () => {
       expect(added?.clients).not.toContainEqual(expect.objectContaining({ joiningFee: 0 }));
 
       // The bills list is then alone on the stack.
-      const fresh = await app.waitForScreen('membership-bills');
+      let fresh = await app.waitForScreen('membership-bills');
       await fresh.getByText('Total: 4').waitFor();
       expect(await app.page.locator('ion-nav > .ion-page').count()).toBe(1);
       await card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }).click();
       members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: `Member ${newcomer.name}` }).waitFor();
+      expect(await members.getByText('Add Client 3').count()).toBe(0);
+
+      // An e-mail without an account: the member signs up and joins with no trainer.
+      await members.getByText('Add Client 4').click();
+      const second = await app.waitForScreen('add-member-email');
+      await second.getByLabel('Email').fill(' Ritu.Shah@example.com ');
+      await second.getByRole('button', { name: 'SUBMIT' }).click();
+      const register = await app.waitForScreen('create-client-profile');
+      await register.getByLabel('Profile Name*').fill('Ritu Shah');
+      await register.getByLabel('Contact Number*').fill('9811100044');
+      await register.getByText('NEXT').click();
+      const joining = await app.waitForScreen('add-member-card');
+      await joining.getByText('Ritu.Shah@example.com').waitFor();
+      await joining.getByText('Billing Amount').waitFor();
+      const noTrainer = joining.getByRole('combobox', { name: 'Choose Trainer' });
+      await expect.poll(() => noTrainer.locator('option').count()).toBeGreaterThan(2);
+      expect(await noTrainer.inputValue()).toBe('');
+      await joining.getByRole('button', { name: 'Add Member' }).click();
+      await snack(app, 'Member Added Successfully');
+      const signedUp = (await app.bodies('/app/user/prefered')).at(-1);
+      expect(signedUp).toMatchObject({ email: 'Ritu.Shah@example.com', name: 'Ritu Shah' });
+      const [, joined] = (await app.bodies('/crm/bills/createNew')) as Array<
+        Record<string, unknown>
+      >;
+      expect(joined).toMatchObject({ familyId: 77, packageId: 506, crmUserId: 101 });
+      expect(joined?.clients).toEqual([
+        expect.objectContaining({
+          email: 'Ritu.Shah@example.com',
+          billingName: 'Ritu Shah',
+          trainerId: null,
+          amountPaying: 0,
+        }),
+      ]);
+      fresh = await app.waitForScreen('membership-bills');
+      await card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }).click();
+      members = await app.waitForScreen('bill-members');
+      await members.getByRole('article', { name: 'Member Ritu Shah' }).waitFor();
       expect(await members.getByText(/^Add Client/).count()).toBe(0);
       expect(app.errors).toEqual([]);
     },
