@@ -545,7 +545,8 @@ describe('membership bills', () => {
       // The bills list is then alone on the stack.
       let fresh = await app.waitForScreen('membership-bills');
       await fresh.getByText('Total: 4').waitFor();
-      expect(await app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+      // (once the screens beneath have slid away)
+      await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
       await card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }).click();
       members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: `Member ${newcomer.name}` }).waitFor();
