@@ -21,6 +21,7 @@ import { sampleDashboardPanels, type SamplePanel } from './data/dashboardPanels'
 import { sampleDashboardData, type DashboardData } from './data/dashboard';
 import { sampleNotifications, type SampleNotification } from './data/notifications';
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
+import { sampleWalletData, type WalletData } from './data/wallet';
 
 export type SampleCrmUser = {
   id: number;
@@ -94,6 +95,8 @@ export type SampleDb = {
   notifications: SampleNotification[];
   /** Staff working hours, allow-list entries, CRM-user designations, notification switches, targets. */
   crmUsers: CrmUsersData;
+  /** Client wallets, spend histories and families; session packages and trainers' slots. */
+  wallet: WalletData;
 };
 
 export type PublishedVersion = {
@@ -264,6 +267,7 @@ export function sampleDb(): SampleDb {
     callLogs: sampleCallLogsData(),
     notifications: sampleNotifications(),
     crmUsers: sampleCrmUsersData(),
+    wallet: sampleWalletData(clients.members),
   };
 }
 

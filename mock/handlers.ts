@@ -24,6 +24,7 @@ import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
 import { trainerHandlers } from './handlers/trainers';
 import { uploadHandlers } from './handlers/uploads';
+import { walletHandlers } from './handlers/wallet';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
@@ -53,5 +54,6 @@ export function handlers(): HttpHandler[] {
     ...callLogHandlers(),
     ...notificationHandlers,
     ...marketingHandlers,
+    ...walletHandlers,
   ];
 }

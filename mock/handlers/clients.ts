@@ -10,6 +10,7 @@ import type { SampleEnquiryTag } from '@mock/data/enquiryTags';
 import type { SampleDb } from '../db';
 import { crmPost } from '../fakeCrm';
 import { duplicateLeads, matchingEnquiryRow } from './enquiries';
+import { walletListMembers } from './wallet';
 
 // The client records of the fake CRM: member lists, search, profile tools and sign-up.
 
@@ -321,7 +322,10 @@ function filterGroup(filterArray: unknown, key: string): number[] {
 
 function memberList(db: SampleDb, raw: unknown, extra: number) {
   const body = asBody(raw);
-  const live = branchMembers(db, body.gymId, extra).filter((member) => member.live);
+  const members = branchMembers(db, body.gymId, extra);
+  const live = members.filter((member) => member.live);
+  // The wallet lists hold live and previous members alike.
+  const walletMembers = walletListMembers(db, body.customerType, members);
   if (body.customerType === 'Specific User Id') {
     const wanted = ids(body.userId);
     return ok(live.filter((m) => wanted.includes(m.id)).map((m) => liveRow(db, m)));
@@ -334,9 +338,9 @@ function memberList(db: SampleDb, raw: unknown, extra: number) {
     const genders = filterGroup(body.filterArray, 'gender');
     const trainers = filterGroup(body.filterArray, 'trainers');
     const tags = filterGroup(body.filterArray, 'clientTags');
-    const found = live.filter(
+    const found = (walletMembers ?? live).filter(
       (member) =>
-        inList(member, list, start, end) &&
+        (walletMembers !== null || inList(member, list, start, end)) &&
         (packages.length === 0 || packages.includes(member.package_id)) &&
         (genders.length === 0 || genders.includes(member.gender)) &&
         (trainers.length === 0 ||

@@ -142,6 +142,8 @@ export const SETTINGS = {
   targetGymId: optional('VITE_TARGET_GYM_ID', wholeNumber, 1),
   androidStoreUrl: optional('VITE_ANDROID_STORE_URL', address, null),
   iosStoreUrl: optional('VITE_IOS_STORE_URL', address, null),
+  /** The name this app goes by on the server (the session booking sends it). */
+  appName: optional('VITE_APP_NAME', text, 'OmbRel'),
 };
 
 type Settings = typeof SETTINGS;

@@ -1,4 +1,5 @@
 import { onTestFinished } from 'vitest';
+import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
@@ -27,4 +28,16 @@ export function recordSnackBars(): { kind: string; text: string }[] {
     alert: async () => ({ dismiss: async () => true }),
   });
   return shown;
+}
+
+/** The decoded bodies the fake CRM received on `path`, in order. */
+export function sentTo(path: string): unknown[] {
+  return fakeCrm.recorder.bodies(path);
+}
+
+/** The key order of each body the fake CRM received on `path`. */
+export function keysSentTo(path: string): string[][] {
+  return sentTo(path).map((body) =>
+    typeof body === 'object' && body !== null ? Object.keys(body) : [],
+  );
 }

@@ -61,6 +61,24 @@ export function readAnswerList(
   return readList(value, field);
 }
 
+/**
+ * A required list of records, each object read by `read`; an entry that is not an object, or
+ * that `read` refuses, fails the list with an error naming its place (`data[2]: ...`).
+ */
+export function readRecords<T>(value: unknown, field: string, read: (json: JsonObject) => T): T[] {
+  return readList(value, field).map((entry, index) => {
+    const json = readObject(entry, `${field}[${index}]`);
+    try {
+      return read(json);
+    } catch (error) {
+      if (error instanceof RecordError) {
+        throw new RecordError(`${field}[${index}]: ${error.message}`);
+      }
+      throw error;
+    }
+  });
+}
+
 /** The member `field` as a bool; anything else throws. */
 export function readBool(value: unknown, field: string): boolean {
   if (typeof value !== 'boolean') throw new RecordError(`"${field}" is not a bool`);
@@ -86,6 +104,13 @@ export function optionalInt(value: unknown, field: string): number | null {
     throw new RecordError(`"${field}" is not an integer`);
   }
   return value;
+}
+
+/** The member `field` as an integer (a JSON number without fraction); anything else throws. */
+export function readInt(value: unknown, field: string): number {
+  const number = optionalInt(value, field);
+  if (number === null) throw new RecordError(`"${field}" is missing`);
+  return number;
 }
 
 /** The member `field` as a finite number, or null when absent or null. */

@@ -5,15 +5,10 @@ import {
   optionalText,
   readDateTime,
   readList,
+  readInt,
   readObject,
   RecordError,
 } from '@/core/json/readers';
-
-function readInt(value: unknown, field: string): number {
-  const read = optionalInt(value, field);
-  if (read === null) throw new RecordError(`"${field}" is missing`);
-  return read;
-}
 
 /** One bill term of the gym: a short HTML text a bill may carry. */
 export type BillTermRecord = {

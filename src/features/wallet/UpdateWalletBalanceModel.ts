@@ -1,0 +1,65 @@
+import type { DateTime } from '@/core/dates';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { walletTransactionBody, type WalletOperation } from './transactionBody';
+import { postWalletChange } from './walletRequest';
+import { registerSessionReset } from '@/core/session/sessionReset';
+
+export const ADD_WALLET_SPEND_PATH = '/wallet/addWalletSpendByCrmUserId';
+
+/** Adds an amount to a client's wallet or deducts one from it. */
+export class UpdateWalletBalanceModel {
+  private static _instance: UpdateWalletBalanceModel | null = null;
+
+  static get instance(): UpdateWalletBalanceModel {
+    UpdateWalletBalanceModel._instance ??= new UpdateWalletBalanceModel();
+    return UpdateWalletBalanceModel._instance;
+  }
+
+  /** The client whose wallet changes (the profile menu sets it). */
+  static _userId: number | null = null;
+  /** Absent until an operation is chosen; kept for the next opening of the form. */
+  static _operationTye: WalletOperation | null = null;
+  /** The amount as typed; the request signs it (a deduction goes negative). */
+  static _spendAmount = 0;
+  static _subject = '';
+  /** Absent until a date is chosen; kept for the next opening of the form. */
+  static _saleDate: DateTime | null = null;
+  static _currency = '';
+
+  static reset(): void {
+    const self = UpdateWalletBalanceModel;
+    self._userId = null;
+    self._operationTye = null;
+    self._spendAmount = 0;
+    self._subject = '';
+    self._saleDate = null;
+    self._currency = '';
+  }
+
+  /**
+   * Books the transaction; true exactly when the server did. The amount is signed for this
+   * request from `_spendAmount` as typed, so a second try sends what the form shows.
+   */
+  async updateWalletBalance(): Promise<boolean> {
+    const self = UpdateWalletBalanceModel;
+    const prefs = SavedPrefs.instance;
+    const gymId = await prefs.getBranchId();
+    const crmUserId = await prefs.getCrmUserId();
+    const saleDate = self._saleDate;
+    if (saleDate === null) return false;
+    const body = walletTransactionBody({
+      userId: self._userId,
+      gymId,
+      crmUserId,
+      subject: self._subject,
+      saleDate,
+      currency: self._currency,
+      amount: self._spendAmount,
+      operation: self._operationTye,
+    });
+    return postWalletChange(ADD_WALLET_SPEND_PATH, body);
+  }
+}
+
+// What a session chose stays until logout or a branch switch.
+registerSessionReset('wallet.UpdateWalletBalanceModel', () => UpdateWalletBalanceModel.reset());

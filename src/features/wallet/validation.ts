@@ -1,0 +1,35 @@
+import type { DateTime } from '@/core/dates';
+import { parseDoubleStrict } from '@/core/numbers';
+import type { WalletOperation } from './transactionBody';
+
+/** The fields of the transaction form a failed check marks. */
+export type TransactionField = 'operation' | 'amount' | 'saleDate' | 'subject';
+
+export type TransactionForm = {
+  readonly operation: WalletOperation | null;
+  readonly amount: string;
+  readonly saleDate: DateTime | null;
+  readonly subject: string;
+};
+
+export type TransactionMark = { readonly field: TransactionField; readonly message: string };
+
+export const REQUIRED_TEXT = 'Required';
+export const FILL_FIELD_TEXT = 'Please fill this field.';
+export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount.';
+export const CHOOSE_SALE_DATE_TEXT = 'Please choose sale date.';
+
+/**
+ * The first check the form fails, in the order the form asks them, or null. Blanks count as
+ * filled; an amount must read as a decimal number (a lone point or two points do not).
+ */
+export function validateTransaction(form: TransactionForm): TransactionMark | null {
+  if (form.operation === null) return { field: 'operation', message: REQUIRED_TEXT };
+  if (form.amount === '') return { field: 'amount', message: FILL_FIELD_TEXT };
+  if (parseDoubleStrict(form.amount) === null) {
+    return { field: 'amount', message: INVALID_AMOUNT_TEXT };
+  }
+  if (form.saleDate === null) return { field: 'saleDate', message: CHOOSE_SALE_DATE_TEXT };
+  if (form.subject === '') return { field: 'subject', message: FILL_FIELD_TEXT };
+  return null;
+}
