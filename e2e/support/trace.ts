@@ -9,7 +9,7 @@ export type Trace = {
 type TraceWindow = Window & { __trace?: Trace };
 
 /**
- * Starts recording in the running page: the moment each request's answer arrives (the app's
+ * Starts recording in the running page: the moment each server answer arrives (the app's
  * fetch resolving) and the moments each waiting dialog is added to and removed from the page.
  */
 export async function startTrace(app: App): Promise<void> {
@@ -21,7 +21,10 @@ export async function startTrace(app: App): Promise<void> {
       const response = await original(...args);
       const input = args[0];
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      trace.answers.push({ url, at: performance.now() });
+      // Only the server's answers count: the app's own assets (the sql.js wasm) load meanwhile.
+      if (!new URL(url, location.href).pathname.startsWith('/assets/')) {
+        trace.answers.push({ url, at: performance.now() });
+      }
       return response;
     };
     new MutationObserver((records) => {
