@@ -130,7 +130,7 @@ describe('the package list', () => {
 
     const list = await app.waitForScreen('packages', 15_000);
     await list.locator('.package-group-header').first().waitFor();
-    expect(await app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
 
     const [body] = (await app.bodies(INSERT)) as Record<string, unknown>[];
     expect(Object.keys(body ?? {})).toHaveLength(43);

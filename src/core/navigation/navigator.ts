@@ -1,6 +1,7 @@
 import { Suspense, createElement, type ReactElement } from 'react';
 import { appStore } from '@/core/store';
 import { preloadElement } from './lazyScreen';
+import { PageScope } from './pageEntry';
 import { lookupRoute, type RouteArgs } from './routes';
 import { rootKindAtom } from './rootKind';
 import { animationFor, type Transition } from './transitions';
@@ -17,7 +18,7 @@ type BackHandler = () => void;
  * before they are shown.
  */
 export function pageOf(element: ReactElement): () => ReactElement {
-  return () => createElement(Suspense, { fallback: null }, element);
+  return () => createElement(PageScope, null, createElement(Suspense, { fallback: null }, element));
 }
 
 /**

@@ -1,11 +1,5 @@
 import { createElement, useState, type ReactNode } from 'react';
-import {
-  IonButton,
-  IonIcon,
-  IonModal,
-  useIonViewDidEnter,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import {
   arrowUp,
   calendarOutline,
@@ -19,6 +13,7 @@ import { formatDate } from '@/core/dates';
 import { parseIntStrict } from '@/core/numbers';
 import { ClientDetailSections, ContactOptions } from '@/features/client-cards';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
@@ -131,10 +126,10 @@ export function ClientProfileDetailView() {
   const [menuOpen, setMenuOpen] = useState(false);
   // Shown again (after a tool, or an edit elsewhere), the profile reads the client afresh.
   const [reloads, setReloads] = useState(0);
-  useIonViewWillEnter(() => setReloads((count) => count + 1));
-  useIonViewDidEnter(() => {
+  usePageEnteredAgain(() => setReloads((count) => count + 1));
+  usePageEnteredAgain(() => {
     if (takeMenuUnderTool()) setMenuOpen(true);
-  });
+  }, 'didEnter');
   const member = ClientProfileModel._member;
 
   const openEdit = () => {

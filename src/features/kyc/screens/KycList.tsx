@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { IonButton, IonIcon, useIonAlert, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -31,7 +32,7 @@ export function KycList({ kind }: { kind: KycKind }) {
   const [ask] = useIonAlert();
   const leaveLater = useLeaveLater();
   // The list is asked for again whenever it is shown again.
-  useIonViewWillEnter(() => reload());
+  usePageEnteredAgain(reload);
 
   const deleteRow = async (row: KycImageRecord) => {
     let leaving = false;

@@ -11,7 +11,7 @@ import { TrainerModel } from '../TrainerModel';
 import { TrainerDataPageOne, TrainersSearchDelegate } from './lazy';
 import { TrainerCard } from './TrainerCard';
 import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
-import { usePageEnteredAgain } from './usePageEnteredAgain';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import './trainerScreens.css';
 
 export const NO_TRAINER_TEXT = 'No Trainer Found';
@@ -21,7 +21,7 @@ export function Trainer() {
   const inWizard = useAtomValue(step10Provider, { store: appStore });
   const { state, reload } = useRequest([], () => TrainerModel.instance.fetchTrainers());
   // Pages stay mounted under the ones pushed over them: the list is asked for again on return.
-  const marker = usePageEnteredAgain(reload);
+  usePageEnteredAgain(reload);
 
   const handleAdd = () => {
     TrainerModel.startAddChain();
@@ -60,7 +60,6 @@ export function Trainer() {
         </>
       }
     >
-      <span ref={marker} hidden />
       <RequestView
         state={state}
         onRetry={reload}

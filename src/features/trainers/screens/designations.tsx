@@ -10,7 +10,7 @@ import { CoachesDesignationModel } from '../CoachesDesignationModel';
 import type { CoachesDesignationRecord } from '../records';
 import { requireAnswer } from './trainerAssets';
 import { ErrorLine } from './trainerFormControls';
-import { usePageEnteredAgain } from './usePageEnteredAgain';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import './trainerScreens.css';
 
 export const DESIGNATIONS_NOT_FOUND_TEXT = 'Data not found';
@@ -27,7 +27,7 @@ export function CoachesDesignationScreen() {
     requireAnswer(await CoachesDesignationModel.instance.getCoachesDesignations()),
   );
   // Shown again after an add: the list is asked for afresh.
-  const marker = usePageEnteredAgain(reload);
+  usePageEnteredAgain(reload);
 
   const remove = async (row: CoachesDesignationRecord) => {
     const confirmed = await CustomDialogs.confirm({
@@ -67,7 +67,6 @@ export function CoachesDesignationScreen() {
         </IonButton>
       }
     >
-      <span ref={marker} hidden />
       <RequestView state={state} onRetry={reload} failureText={DESIGNATIONS_NOT_FOUND_TEXT}>
         {(answer) => (
           <div className="trainer-list" role="list">

@@ -1,0 +1,92 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** When a page that was covered is shown again: as its return starts, or once it is on top. */
+export type EntryPhase = 'willEnter' | 'didEnter';
+
+type EntryListener = () => void;
+
+type PageEntry = {
+  /** Registers a listener for returns of this page; gives back the release. */
+  subscribe(phase: EntryPhase, listener: EntryListener): () => void;
+};
+
+const PageEntryContext = createContext<PageEntry | null>(null);
+
+const EVENTS: Readonly<Record<EntryPhase, string>> = {
+  willEnter: 'ionViewWillEnter',
+  didEnter: 'ionViewDidEnter',
+};
+
+/**
+ * Wraps one page of the stack. The stack keeps covered pages mounted and tells each page's
+ * element when it leaves and enters; this turns "entered after having left" into the page's
+ * own return events. (Ionic's React lifecycle hooks never fire under IonNav.)
+ */
+export function PageScope({ children }: { children: ReactNode }) {
+  const marker = useRef<HTMLSpanElement | null>(null);
+  const [entry] = useState(() => {
+    const listeners: Record<EntryPhase, Set<EntryListener>> = {
+      willEnter: new Set(),
+      didEnter: new Set(),
+    };
+    return {
+      listeners,
+      value: {
+        subscribe(phase: EntryPhase, listener: EntryListener) {
+          listeners[phase].add(listener);
+          return () => listeners[phase].delete(listener);
+        },
+      } satisfies PageEntry,
+    };
+  });
+  useEffect(() => {
+    // The stack's page element is the portal's container: the marker's parent.
+    const pageElement = marker.current?.parentElement;
+    if (!pageElement) return;
+    let left = false;
+    let returning = false;
+    const handleLeave = (event: Event) => {
+      if (event.target === pageElement) left = true;
+    };
+    const handleWillEnter = (event: Event) => {
+      if (event.target !== pageElement || !left) return;
+      left = false;
+      returning = true;
+      for (const listener of [...entry.listeners.willEnter]) listener();
+    };
+    const handleDidEnter = (event: Event) => {
+      if (event.target !== pageElement || !returning) return;
+      returning = false;
+      for (const listener of [...entry.listeners.didEnter]) listener();
+    };
+    pageElement.addEventListener('ionViewWillLeave', handleLeave);
+    pageElement.addEventListener(EVENTS.willEnter, handleWillEnter);
+    pageElement.addEventListener(EVENTS.didEnter, handleDidEnter);
+    return () => {
+      pageElement.removeEventListener('ionViewWillLeave', handleLeave);
+      pageElement.removeEventListener(EVENTS.willEnter, handleWillEnter);
+      pageElement.removeEventListener(EVENTS.didEnter, handleDidEnter);
+    };
+  }, [entry]);
+  return (
+    <PageEntryContext.Provider value={entry.value}>
+      <span ref={marker} hidden />
+      {children}
+    </PageEntryContext.Provider>
+  );
+}
+
+/**
+ * Runs `callback` each time the page this component is on comes back on top of the stack (a
+ * page over it was closed), not when it is first shown. Covered pages stay mounted, so a list
+ * whose data can change elsewhere asks again here. Does nothing outside the stack (tests that
+ * render a screen alone).
+ */
+export function usePageEnteredAgain(callback: () => void, phase: EntryPhase = 'willEnter'): void {
+  const entry = useContext(PageEntryContext);
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => entry?.subscribe(phase, () => latest.current()), [entry, phase]);
+}
