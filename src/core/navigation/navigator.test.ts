@@ -76,6 +76,19 @@ describe('NavigatorService', () => {
     expect(nav.calls.at(-1)?.args.slice(0, 2)).toEqual([1, 1]);
   });
 
+  it('replaceTop can replace several pages without showing the one beneath them', async () => {
+    const nav = fakeNav();
+    const service = new NavigatorService();
+    service.attach(nav.element);
+    await service.push(page('list'));
+    await service.push(page('form'));
+    await service.replaceTop(page('fresh list'), { count: 2 });
+    expect(service.depth).toBe(2);
+    expect(nav.calls.slice(-2).map((call) => call.method)).toEqual(['push', 'removeIndex']);
+    expect(nav.calls.at(-1)?.args.slice(0, 2)).toEqual([1, 2]);
+    expect(nav.calls.some((call) => call.method === 'popTo')).toBe(false);
+  });
+
   it('replaceAll leaves one page', async () => {
     const nav = fakeNav();
     const service = new NavigatorService();

@@ -10,6 +10,11 @@ type NavElement = HTMLIonNavElement;
 
 export type PushOptions = { readonly transition?: Transition };
 
+export type ReplaceTopOptions = PushOptions & {
+  /** How many pages at the top the new page replaces (1 by default). */
+  readonly count?: number;
+};
+
 type BackHandler = () => void;
 
 /**
@@ -87,22 +92,24 @@ export class NavigatorService {
   }
 
   /**
-   * Pushes a page in the place of the top one: going back from it skips the page it replaced
-   * (a form that has done its work and must not be sent again).
+   * Pushes a page in the place of the top one (or of the top `count` pages): going back from it
+   * skips the pages it replaced (a form that has done its work and must not be sent again). The
+   * pages beneath are never shown on the way, so none of them takes itself for returned to.
    */
-  async replaceTop(element: ReactElement, options: PushOptions = {}): Promise<void> {
+  async replaceTop(element: ReactElement, options: ReplaceTopOptions = {}): Promise<void> {
     await preloadElement(element);
     const nav = this.nav;
     if (!nav) return;
-    const replaced = this.transitions.length - 1;
+    const count = Math.min(Math.max(options.count ?? 1, 1), this.transitions.length);
     const transition = options.transition ?? 'default';
     this.transitions.push(transition);
     await nav.push(pageOf(element), undefined, {
       animationBuilder: animationFor(transition),
       direction: 'forward',
     });
-    this.transitions.splice(replaced, 1);
-    await nav.removeIndex(replaced, 1, { animated: false });
+    const first = this.transitions.length - 1 - count;
+    this.transitions.splice(first, count);
+    await nav.removeIndex(first, count, { animated: false });
   }
 
   /** Replaces the whole stack with one page. */

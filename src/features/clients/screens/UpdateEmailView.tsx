@@ -35,8 +35,7 @@ export function UpdateEmailView() {
     ClientUpdateModel._clientEmail = address;
     // The login changed on the server: the open client carries the new one from now on.
     ClientProfileModel._clientEmail = address;
-    await navigatorKey.pop();
-    await navigatorKey.push(createElement(EditClientDetails), { transition: 'slideRight' });
+    await navigatorKey.replaceTop(createElement(EditClientDetails), { transition: 'slideRight' });
     CustomDialogs.buildSuccessSnackBar(UpdateEmailModel._serverMessage);
   };
 

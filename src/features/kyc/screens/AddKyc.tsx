@@ -57,8 +57,10 @@ export function AddKyc({ kind }: { kind: KycKind }) {
     kind.model.setImageFile(null);
     if (outcome.status === 'done' && outcome.value) {
       CustomDialogs.buildSuccessSnackBar(UPLOADED_TEXT);
-      await navigatorKey.pop(2);
-      await navigatorKey.push(createElement(KycList, { kind }), { transition: 'slideRight' });
+      await navigatorKey.replaceTop(createElement(KycList, { kind }), {
+        transition: 'slideRight',
+        count: 2,
+      });
       return;
     }
     if (outcome.status !== 'skipped') setUploadError(true);

@@ -72,8 +72,7 @@ export function PackTypeScreen() {
       return;
     }
     CustomDialogs.buildSuccessSnackBar('Delete successful');
-    await navigatorKey.pop();
-    await navigatorKey.push(<FreshPackTypeScreen />, { transition: 'slideRight' });
+    await navigatorKey.replaceTop(<FreshPackTypeScreen />, { transition: 'slideRight' });
   };
 
   const confirmDelete = (id: number | null) => {

@@ -120,8 +120,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
 
   const refreshList = async () => {
     appStore.set(dummyVarProvider, (count) => count + 1);
-    await navigatorKey.pop(2);
-    await navigatorKey.push(<PackTypeScreen />, { transition: 'slideRight' });
+    await navigatorKey.replaceTop(<PackTypeScreen />, { transition: 'slideRight', count: 2 });
   };
 
   const upload = async (): Promise<boolean> => {

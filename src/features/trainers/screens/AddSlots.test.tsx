@@ -9,8 +9,7 @@ import { AddSlots } from './AddSlots';
 it('appends one slot, closes itself and its opener and shows the opener afresh', async () => {
   const pickers = installFakePickers();
   pickers.timeAnswers.push({ hour: 6, minute: 0 }, { hour: 7, minute: 30 });
-  const pop = vi.spyOn(navigatorKey, 'pop').mockResolvedValue();
-  const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
+  const replaceTop = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
   const target: SlotList = [];
   const fresh = <p>fresh slot page</p>;
   const user = userEvent.setup();
@@ -24,7 +23,6 @@ it('appends one slot, closes itself and its opener and shows the opener afresh',
   await user.click(add);
   expect(target).toHaveLength(1);
   expect(target[0]).toMatchObject({ openTime: '06:00', closeTime: '07:30', day2: 1 });
-  expect(pop).toHaveBeenCalledOnce();
-  expect(pop).toHaveBeenCalledWith(2);
-  expect(push).toHaveBeenCalledWith(fresh, { transition: 'slideRight' });
+  expect(replaceTop).toHaveBeenCalledOnce();
+  expect(replaceTop).toHaveBeenCalledWith(fresh, { transition: 'slideRight', count: 2 });
 });

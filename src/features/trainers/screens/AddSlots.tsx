@@ -52,8 +52,7 @@ export function AddSlots({
     if (added.current) return;
     added.current = true;
     target.push(slot);
-    await navigatorKey.pop(2);
-    await navigatorKey.push(reopen(), { transition: 'slideRight' });
+    await navigatorKey.replaceTop(reopen(), { transition: 'slideRight', count: 2 });
   };
   return (
     <PageFrame id="add-slots" title={title} back>

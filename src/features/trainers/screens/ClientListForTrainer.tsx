@@ -189,7 +189,7 @@ export function ClientListForTrainer() {
         handler: () => {
           ClientListForTrainerModel._sortBy = sort.value;
           // A new list in place of this one, so "Back" still leads to the profile.
-          void navigatorKey.pop().then(() => navigatorKey.push(<ClientListForTrainer />));
+          void navigatorKey.replaceTop(<ClientListForTrainer />);
         },
       })),
     });
