@@ -82,7 +82,15 @@ describe('NavigatorService', () => {
     service.attach(nav.element);
     await service.push(page('list'));
     await service.push(page('form'));
+    // What the new page reads of the stack while it is drawn (inside IonNav's push).
+    let depthWhileDrawn = 0;
+    const push = nav.element.push.bind(nav.element);
+    nav.element.push = (...args: Parameters<HTMLIonNavElement['push']>) => {
+      depthWhileDrawn = service.depth;
+      return push(...args);
+    };
     await service.replaceTop(page('fresh list'), { count: 2 });
+    expect(depthWhileDrawn).toBe(2);
     expect(service.depth).toBe(2);
     expect(nav.calls.slice(-2).map((call) => call.method)).toEqual(['push', 'removeIndex']);
     expect(nav.calls.at(-1)?.args.slice(0, 2)).toEqual([1, 2]);

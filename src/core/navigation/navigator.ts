@@ -102,13 +102,14 @@ export class NavigatorService {
     if (!nav) return;
     const count = Math.min(Math.max(options.count ?? 1, 1), this.transitions.length);
     const transition = options.transition ?? 'default';
-    this.transitions.push(transition);
+    // The depth is the final one before the new page is drawn, so what it reads of the stack
+    // while mounting (its own depth, whether it can go back) already leaves the replaced out.
+    const first = this.transitions.length - count;
+    this.transitions.splice(first, count, transition);
     await nav.push(pageOf(element), undefined, {
       animationBuilder: animationFor(transition),
       direction: 'forward',
     });
-    const first = this.transitions.length - 1 - count;
-    this.transitions.splice(first, count);
     await nav.removeIndex(first, count, { animated: false });
   }
 

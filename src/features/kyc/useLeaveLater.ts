@@ -6,7 +6,6 @@ import { navigatorKey } from '@/core/navigation/navigator';
  * it meanwhile: a late timer never closes some other page.
  */
 export function useLeaveLater(): (delayMs: number) => void {
-  const depth = useRef(navigatorKey.depth);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -16,9 +15,12 @@ export function useLeaveLater(): (delayMs: number) => void {
   );
   return useCallback((delayMs: number) => {
     if (timer.current !== null) clearTimeout(timer.current);
+    // The stack's depth when asked, not when first drawn: a page that replaced others was drawn
+    // while those were still on the stack.
+    const depth = navigatorKey.depth;
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (navigatorKey.depth === depth.current) void navigatorKey.pop();
+      if (navigatorKey.depth === depth) void navigatorKey.pop();
     }, delayMs);
   }, []);
 }
