@@ -165,9 +165,15 @@ describe('client KYC documents and details', () => {
       await app.page.getByText('Delete successful').waitFor();
       expect(await app.bodies('/gym/deleteGymPhotos')).toEqual([{ imageId: 1001 }]);
 
-      // Back to the profile: its edit form refuses an empty name and sends the details.
+      // Back to the profile, which opens the tools menu again over itself; closed, the edit form
+      // refuses an empty name and sends the details.
       await app.waitForScreen('client-profile', 8000);
-      await app.page.keyboard.press('Escape');
+      const menu = sheet(app).getByRole('list', { name: 'Client tools' });
+      await menu.waitFor();
+      await sheet(app)
+        .locator('ion-backdrop')
+        .click({ position: { x: 20, y: 20 } });
+      await menu.waitFor({ state: 'hidden' });
       const shown = await app.waitForScreen('client-profile');
       await shown.getByRole('button', { name: 'Edit' }).click();
       const edit = await app.waitForScreen('edit-client-details');

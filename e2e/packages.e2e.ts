@@ -182,10 +182,27 @@ describe('the package list', () => {
     await form.getByRole('button', { name: 'Update Package' }).waitFor();
 
     await setFailPath(app, UPLOAD, null);
+    // Every percentage the upload dialog shows, in order.
+    await app.page.evaluate(() => {
+      const seen: string[] = [];
+      (window as Window & { __percents?: string[] }).__percents = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('.upload-progress-percent')?.textContent;
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     await form.getByRole('button', { name: 'Update Package' }).click();
     await app.page.getByRole('status', { name: 'Uploading Image..' }).waitFor();
     await toast(app, 'Package updated');
     await app.waitForScreen('packages', 15_000);
+    const percents = await app.page.evaluate(
+      () => (window as Window & { __percents?: string[] }).__percents ?? [],
+    );
+    const values = percents.map((text) => Number(text.replace('%', '')));
+    // A small picture goes up at once, so the dialog may close before it draws the last step.
+    expect(values.length).toBeGreaterThan(0);
+    expect(values.every((value) => value >= 0 && value <= 100)).toBe(true);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
 
     const uploads = (await app.requests()).filter((entry) => entry.path === UPLOAD);
     expect(uploads).toHaveLength(2);
