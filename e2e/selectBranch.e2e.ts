@@ -90,8 +90,7 @@ describe('branch selection', () => {
     await app.page.waitForFunction(() => document.querySelector('ion-loading') === null);
 
     const { answers, dialogs } = await readTrace(app);
-    // Only the server's answers count: the home may fetch its own assets (a wasm) meanwhile.
-    const last = answers.filter((answer) => !/(^|\/)assets\//.test(answer.url)).at(-1);
+    const last = answers.at(-1);
     expect(last?.url).toMatch(/\/gym\/getGymDefaults$/);
     expect(dialogs).toHaveLength(1);
     const [dialog] = dialogs;
