@@ -17,6 +17,8 @@ declare global {
      * reach screens whose openers are built by later areas.
      */
     __openScreenTarget?: (key: string, args?: Record<string, unknown>) => Promise<boolean>;
+    /** Pushes a named route, as a report row naming it does (demo builds only). */
+    __pushNamed?: (name: string) => Promise<boolean>;
   }
 }
 
@@ -37,6 +39,7 @@ export async function startFakeCrm(): Promise<void> {
   fakeCrm.reset({ ...defaultScenario(), ...storedScenario() });
   window.__fakeCrm = fakeCrm;
   window.__screenTargets = screenTargetKeys;
+  window.__pushNamed = (name) => navigatorKey.pushNamed(name);
   window.__openScreenTarget = async (key, args = {}) => {
     const screen = await buildScreenTarget(key, { ...args, from: 'dashboard' });
     if (screen === null) return false;

@@ -64,9 +64,11 @@ export {
   SHORT_TERM_TEXT,
   type SearchPageProps,
 } from './screens/SearchPage';
+export type { ClientListScreenProps } from './screens/Clients';
 export {
   AddClientAdditionalData,
   ChangeTrainer,
+  ClientListScreen,
   ClientProfileDetailView,
   Clients,
   ClientSearchDelegate,

@@ -59,3 +59,4 @@ export {
 } from './PackTypeModel';
 export { packageScreens } from './routes';
 export { PackageListScreen, PackTypeScreen } from './screens/lazy';
+export { useCurrencyPicker } from './useCurrencyPicker';

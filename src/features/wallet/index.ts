@@ -42,3 +42,12 @@ export {
   WALLET_BALANCE_PATH,
   WalletBalanceModel,
 } from './WalletBalanceModel';
+export { walletOfOpenedClient } from './openWallet';
+export { walletRoutes, walletTools } from './routes';
+export {
+  AddWalletTransaction,
+  AllWalletClients,
+  ClientWallet,
+  PreviousWalletClients,
+  WalletMemberSearch,
+} from './screens/lazy';

@@ -1,8 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { filterOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
+import { RefusedError } from '@/core/gateway/RefusedError';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { backToDashboard } from '@/features/shell';
@@ -19,7 +20,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, usePagedRequest } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientSearchModel } from '../ClientSearchModel';
-import { ClientsModel } from '../ClientsModel';
+import { ClientsModel, MEMBER_LIST_PATH } from '../ClientsModel';
 import { ensureClientFilterOptions } from '../filterOptions';
 import { openClientProfile } from '../openScreens';
 import {
@@ -95,7 +96,7 @@ async function pickListDate(shown: DateTime): Promise<DateTime | null> {
 }
 
 /** The filter drawer: the ticks stay for the session; APPLY and Clear All change the list. */
-function ClientFilterDrawer() {
+function ClientFilterDrawer({ pageId }: { pageId: string }) {
   const [state, setState] = useAtom(clientFilterOptionProvider, { store: appStore });
   const [restarts, setRestarts] = useAtom(dummyVarProvider, { store: appStore });
   return (
@@ -109,7 +110,7 @@ function ClientFilterDrawer() {
         });
       }}
       onApply={() => {
-        void closeEndDrawer(PAGE_ID);
+        void closeEndDrawer(pageId);
         ClientsModel._pageNo = 1;
         ClientsModel._filters = state.kind === 'ready' ? state.groups : [];
         setRestarts(restarts + 1);
@@ -126,8 +127,14 @@ function ClientFilterDrawer() {
   );
 }
 
+type ClientsTabProps = {
+  readonly sortBy: number;
+  readonly listTypes: readonly string[] | undefined;
+  readonly refusedLaterPage: 'end' | 'retry';
+};
+
 /** The list tab: the list type, the dates of some lists, and the clients page by page. */
-function LiveClientsTab({ sortBy }: { sortBy: number }) {
+function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
   const [clientType, setClientType] = useState(ClientsModel._clientType);
   const [dates, setDates] = useState(() => ({
     start: ClientsModel.instance.getStartDate(),
@@ -149,8 +156,11 @@ function LiveClientsTab({ sortBy }: { sortBy: number }) {
     ClientSearchModel._clientType = 1;
     ClientsModel._pageNo = page;
     const answer = await ClientsModel.instance.getClientsPage();
-    // A refusal leaves the list as it is, and ends it.
-    return answer?.source.data ?? [];
+    if (answer !== null) return answer.source.data;
+    // A refused first page shows an empty list. A refused later page ends the list, or, where
+    // the list says so, keeps the cards with "Retry" below them.
+    if (page > 1 && refusedLaterPage === 'retry') throw new RefusedError(MEMBER_LIST_PATH);
+    return [];
   });
 
   const restartWith = (change: () => void) => {
@@ -198,17 +208,19 @@ function LiveClientsTab({ sortBy }: { sortBy: number }) {
   return (
     <div className="client-list-page">
       <div className="client-list-controls">
-        <ListTypeSelector
-          label="List type"
-          value={clientType}
-          choices={LIVE_LIST_NAMES}
-          onChoose={(choice) =>
-            restartWith(() => {
-              ClientsModel._clientType = choice;
-              setClientType(choice);
-            })
-          }
-        />
+        {listTypes !== undefined && (
+          <ListTypeSelector
+            label="List type"
+            value={clientType}
+            choices={listTypes}
+            onChoose={(choice) =>
+              restartWith(() => {
+                ClientsModel._clientType = choice;
+                setClientType(choice);
+              })
+            }
+          />
+        )}
         {DATED_LISTS.includes(clientType) && (
           <div className="client-list-dates">
             <ChooseDate
@@ -269,8 +281,42 @@ function LiveClientsTab({ sortBy }: { sortBy: number }) {
   );
 }
 
-/** The live clients: one of thirteen lists, sorted and filtered, page by page. */
-export function Clients({ clientType }: { clientType?: string }) {
+export type ClientListScreenProps = {
+  /** The page id. */
+  readonly pageId: string;
+  readonly title: string;
+  /** Opens that list from its first page; absent, the list shown last. */
+  readonly clientType?: string;
+  /** The lists the selector offers; absent, the list stays the one opened (no selector). */
+  readonly listTypes?: readonly string[];
+  /** "drawer": the menu button; "dashboard": a back arrow to a fresh dashboard. */
+  readonly leading: 'drawer' | 'dashboard';
+  /** The sort menu. */
+  readonly sort?: boolean;
+  /** The filter button and its drawer. */
+  readonly filter?: boolean;
+  /** The search page the search button opens; absent, no search button. */
+  readonly search?: () => ReactElement;
+  /** A refused page after the first ends the list ("end") or offers "Retry" ("retry"). */
+  readonly refusedLaterPage?: 'end' | 'retry';
+};
+
+/**
+ * A list of clients of one server-defined list, page by page, as the live clients and the
+ * wallet members show it: the parameters say which list, which app-bar actions, and where back
+ * leads. The system back action always goes to a fresh dashboard.
+ */
+export function ClientListScreen({
+  pageId,
+  title,
+  clientType,
+  listTypes,
+  leading,
+  sort = false,
+  filter = false,
+  search,
+  refusedLaterPage = 'end',
+}: ClientListScreenProps) {
   // Opened on a list by name (a route, a menu): that list from its first page.
   useState(() => {
     if (clientType === undefined) return;
@@ -279,45 +325,70 @@ export function Clients({ clientType }: { clientType?: string }) {
   });
   // A sort starts the list again from page 1 with the same list type, dates and filters.
   const [sortBy, setSortBy] = useState(ClientsModel._sortBy);
+  const goHome = () => void backToDashboard();
+  const hasActions = sort || filter || search !== undefined;
   return (
     <PageFrame
-      id={PAGE_ID}
-      title="Live Clients"
-      drawer
+      id={pageId}
+      title={title}
+      drawer={leading === 'drawer'}
+      back={leading === 'dashboard'}
+      onBack={leading === 'dashboard' ? goHome : undefined}
       padded={false}
-      onSystemBack={() => void backToDashboard()}
-      endDrawer={<ClientFilterDrawer />}
+      onSystemBack={goHome}
+      endDrawer={filter ? <ClientFilterDrawer pageId={pageId} /> : undefined}
       actions={
-        <>
-          <PopupMenu
-            label="Sort"
-            icon={swapVerticalOutline}
-            entries={() => SORT_CHOICES}
-            onSelect={(value) => {
-              ClientsModel._sortBy = Number(value);
-              ClientsModel._pageNo = 1;
-              setSortBy(Number(value));
-            }}
-          />
-          <IonButton
-            aria-label="Filter"
-            onClick={() => {
-              void ensureClientFilterOptions();
-              void openEndDrawer(PAGE_ID);
-            }}
-          >
-            <IonIcon slot="icon-only" icon={filterOutline} />
-          </IonButton>
-          <IonButton
-            aria-label="Search"
-            onClick={() => void navigatorKey.push(createElement(ClientSearchDelegate))}
-          >
-            <IonIcon slot="icon-only" icon={searchOutline} />
-          </IonButton>
-        </>
+        hasActions ? (
+          <>
+            {sort && (
+              <PopupMenu
+                label="Sort"
+                icon={swapVerticalOutline}
+                entries={() => SORT_CHOICES}
+                onSelect={(value) => {
+                  ClientsModel._sortBy = Number(value);
+                  ClientsModel._pageNo = 1;
+                  setSortBy(Number(value));
+                }}
+              />
+            )}
+            {filter && (
+              <IonButton
+                aria-label="Filter"
+                onClick={() => {
+                  void ensureClientFilterOptions();
+                  void openEndDrawer(pageId);
+                }}
+              >
+                <IonIcon slot="icon-only" icon={filterOutline} />
+              </IonButton>
+            )}
+            {search !== undefined && (
+              <IonButton aria-label="Search" onClick={() => void navigatorKey.push(search())}>
+                <IonIcon slot="icon-only" icon={searchOutline} />
+              </IonButton>
+            )}
+          </>
+        ) : undefined
       }
     >
-      <LiveClientsTab sortBy={sortBy} />
+      <ClientsTab sortBy={sortBy} listTypes={listTypes} refusedLaterPage={refusedLaterPage} />
     </PageFrame>
+  );
+}
+
+/** The live clients: one of thirteen lists, sorted and filtered, page by page. */
+export function Clients({ clientType }: { clientType?: string }) {
+  return (
+    <ClientListScreen
+      pageId={PAGE_ID}
+      title="Live Clients"
+      clientType={clientType}
+      listTypes={LIVE_LIST_NAMES}
+      leading="drawer"
+      sort
+      filter
+      search={() => createElement(ClientSearchDelegate)}
+    />
   );
 }

@@ -5,6 +5,11 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 /** The live clients (page "clients"). */
 export const Clients = lazyScreen(() => import('./Clients').then((module) => module.Clients));
 
+/** The client list as a kit: a list by name with the app-bar actions its parameters ask for. */
+export const ClientListScreen = lazyScreen(() =>
+  import('./Clients').then((module) => module.ClientListScreen),
+);
+
 /** The previous clients (page "inactive-clients"). */
 export const InactiveClients = lazyScreen(() =>
   import('./InactiveClients').then((module) => module.InactiveClients),

@@ -53,7 +53,7 @@ import { HoursSheet, SHEET_START, type SheetState } from './HoursSheet';
 import { SlotCard } from './SlotCard';
 import { UploadDialog } from './UploadProgress';
 import { useImageSource } from './useImageSource';
-import { CURRENCIES } from '../currencies';
+import { useCurrencyPicker } from '../useCurrencyPicker';
 import { choosePaymentType, nextNumDays, openAddForm, openEditForm } from '../editorOpening';
 import { RAZORPAY_PAYMENT_TYPES, useEditorLoaders } from '../useEditorLoaders';
 import { DISCOUNT_ROLES } from '../packageEntry';
@@ -173,6 +173,7 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
   const [sections, setSections] = useState<string[]>([]);
   const chooseSource = useImageSource();
   const [presentAlert] = useIonAlert();
+  const pickCurrency = useCurrencyPicker();
 
   const setText = (key: TextKey) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
   const field = (
@@ -274,26 +275,10 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
     redraw();
   };
 
-  const handleCurrency = () => {
-    void presentAlert({
-      header: 'Select currency',
-      inputs: CURRENCIES.map((code) => ({
-        type: 'radio' as const,
-        label: code,
-        value: code,
-        checked: code === m._currencyCode,
-      })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'OK',
-          handler: (code: unknown) => {
-            if (typeof code === 'string') m._currencyCode = code;
-            redraw();
-          },
-        },
-      ],
-    });
+  const handleCurrency = async () => {
+    const code = await pickCurrency(m._currencyCode ?? '');
+    if (code !== null) m._currencyCode = code;
+    redraw();
   };
 
   const handleDefaultImage = (url: string) => {
@@ -505,7 +490,11 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
             {(!add || data.currencyLoaded) && (
               <div className="form-control">
                 <span className="form-label">Currency code*</span>
-                <IonButton fill="outline" aria-label="Currency code*" onClick={handleCurrency}>
+                <IonButton
+                  fill="outline"
+                  aria-label="Currency code*"
+                  onClick={() => void handleCurrency()}
+                >
                   {m._currencyCode}
                 </IonButton>
               </div>

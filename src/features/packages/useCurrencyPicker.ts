@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { useIonAlert } from '@ionic/react';
+import { CURRENCIES } from './currencies';
+
+/**
+ * The currency picker: a list of currency codes with the current one ticked. The function it
+ * gives resolves with the chosen code, or null when the picker is closed without a choice.
+ */
+export function useCurrencyPicker(): (current: string) => Promise<string | null> {
+  const [presentAlert] = useIonAlert();
+  return useCallback(
+    (current: string) =>
+      new Promise<string | null>((resolve) => {
+        void presentAlert({
+          header: 'Select currency',
+          inputs: CURRENCIES.map((code) => ({
+            type: 'radio' as const,
+            label: code,
+            value: code,
+            checked: code === current,
+          })),
+          buttons: [
+            { text: 'Cancel', role: 'cancel' },
+            {
+              text: 'OK',
+              handler: (code: unknown) => resolve(typeof code === 'string' ? code : null),
+            },
+          ],
+          // After OK this changes nothing: the first answer stands.
+          onDidDismiss: () => resolve(null),
+        });
+      }),
+    [presentAlert],
+  );
+}

@@ -1,0 +1,210 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { DateTime, formatDate } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseDoubleStrict } from '@/core/numbers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  allowCharacters,
+  ChooseDate,
+  CustomPickers,
+  DropdownButtonWidgetWithLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useCurrencyPicker } from '@/features/packages';
+import { DEDUCT, type WalletOperation } from '../transactionBody';
+import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
+import { validateTransaction, type TransactionField } from '../validation';
+import { ClientWallet } from './lazy';
+import './wallet.css';
+
+/** The currency of a branch that has stored none. */
+export const FALLBACK_CURRENCY = 'INR';
+export const SELECT_SALE_DATE_TEXT = 'Select Sale Date';
+
+const OPERATIONS = [
+  { value: 1 as WalletOperation, label: '  Deduct' },
+  { value: 2 as WalletOperation, label: '  Add' },
+];
+const amountCharacters = [allowCharacters(/[0-9.]/)];
+/** The sale-date picker reaches this many days either side of today. */
+const PICKER_REACH = 999_999;
+
+/** "Deduct" or "Add", as the result messages say it. */
+function operationWord(operation: WalletOperation | null): string {
+  return operation === DEDUCT ? 'Deduct' : 'Add';
+}
+
+function Mark({ text }: { text: string | undefined }) {
+  return text === undefined ? null : <p className="wallet-form-mark">{text}</p>;
+}
+
+/**
+ * "Add Transaction": adds an amount to the wallet of the client the profile menu opened, or
+ * deducts one. The operation and sale date stay from the last opening; the currency starts at
+ * the branch's default each time.
+ */
+export function AddWalletTransaction() {
+  const model = UpdateWalletBalanceModel;
+  const [currency, setCurrency] = useState<string | null>(null);
+  const [operation, setOperation] = useState(model._operationTye);
+  const [saleDate, setSaleDate] = useState(model._saleDate);
+  const [amount, setAmount] = useState('');
+  const [subject, setSubject] = useState('');
+  const [marks, setMarks] = useState<Partial<Record<TransactionField, string>>>({});
+  const [loading, setLoading] = useState(false);
+  const pickCurrency = useCurrencyPicker();
+
+  useEffect(() => {
+    let current = true;
+    void SavedPrefs.instance.getDefaultCurrency().then(
+      (stored) => {
+        if (current) setCurrency(stored ?? FALLBACK_CURRENCY);
+      },
+      () => {
+        if (current) setCurrency(FALLBACK_CURRENCY);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const unmark = (field: TransactionField) =>
+    setMarks((before) => {
+      if (before[field] === undefined) return before;
+      const { [field]: _gone, ...rest } = before;
+      return rest;
+    });
+
+  const handleCurrency = async () => {
+    if (currency === null) return;
+    const code = await pickCurrency(currency);
+    if (code !== null) setCurrency(code);
+  };
+
+  const handleOperation = (value: WalletOperation) => {
+    model._operationTye = value;
+    setOperation(value);
+    unmark('operation');
+  };
+
+  const handleSaleDate = async () => {
+    const today = DateTime.today();
+    const picked = await CustomPickers.customDatePicker(
+      (saleDate ?? today).toDate(),
+      today.addDays(-PICKER_REACH).toDate(),
+      today.addDays(PICKER_REACH).toDate(),
+    );
+    if (picked === null) return;
+    const day = DateTime.fromDate(picked);
+    model._saleDate = day;
+    setSaleDate(day);
+    unmark('saleDate');
+  };
+
+  const handleSubmit = async () => {
+    if (loading || currency === null) return;
+    const mark = validateTransaction({ operation, amount, saleDate, subject });
+    if (mark !== null) {
+      setMarks((before) => ({ ...before, [mark.field]: mark.message }));
+      return;
+    }
+    const word = operationWord(operation);
+    setLoading(true);
+    // Set afresh for every try: the request signs what the form shows.
+    model._spendAmount = parseDoubleStrict(amount) ?? 0;
+    model._subject = subject;
+    model._currency = currency;
+    let done = false;
+    try {
+      done = await model.instance.updateWalletBalance();
+    } catch {
+      done = false;
+    } finally {
+      setLoading(false);
+    }
+    if (!done) {
+      CustomDialogs.buildErrorSnackBar(`Error ${word}ing Transaction`);
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar(`Transaction ${word}ed Successfully`);
+    // This form and the wallet beneath make way for a fresh wallet.
+    await navigatorKey.replaceTop(<ClientWallet />, { transition: 'slideRight', count: 2 });
+  };
+
+  return (
+    <PageFrame id="add-wallet-transaction" title="Add Transaction" back>
+      <div className="wallet-form">
+        <div className="form-control">
+          <span className="form-label">Select Currency</span>
+          <IonButton
+            fill="outline"
+            aria-label="Select Currency"
+            disabled={currency === null}
+            onClick={() => void handleCurrency()}
+          >
+            {currency ?? ''}
+          </IonButton>
+        </div>
+        <div className="wallet-form-row">
+          <div>
+            <DropdownButtonWidgetWithLabel<WalletOperation>
+              label="Choose Operation*"
+              items={OPERATIONS}
+              value={operation}
+              onChange={handleOperation}
+            />
+            <Mark text={marks.operation} />
+          </div>
+          <div>
+            <TextFieldWithLabel
+              label="Amount*"
+              value={amount}
+              maxLines={1}
+              keyboardType="decimal"
+              inputFormatters={amountCharacters}
+              onTap={() => unmark('amount')}
+              onChange={(text) => {
+                setAmount(text);
+                unmark('amount');
+              }}
+            />
+            <Mark text={marks.amount} />
+          </div>
+        </div>
+        <div>
+          <TextFieldWithLabel
+            label="Subject*"
+            value={subject}
+            maxLines={3}
+            keyboardType="multiline"
+            onTap={() => unmark('subject')}
+            onChange={(text) => {
+              setSubject(text);
+              unmark('subject');
+            }}
+          />
+          <Mark text={marks.subject} />
+        </div>
+        <div>
+          <ChooseDate
+            label="Sale Date*"
+            value={saleDate === null ? SELECT_SALE_DATE_TEXT : formatDate(saleDate, 'd-MMM-yyyy')}
+            onPress={() => void handleSaleDate()}
+          />
+          <Mark text={marks.saleDate} />
+        </div>
+        <div className="wallet-form-foot">
+          {loading ? (
+            <IonSpinner aria-label="Updating balance" />
+          ) : (
+            <IonButton onClick={() => void handleSubmit()}>Update Balance</IonButton>
+          )}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,285 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline, walletOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, useBusy } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { balanceText, spendText, spendTint, walletDayText } from '../amountTexts';
+import { ClientFamilyModel } from '../ClientFamilyModel';
+import type { UserFamilyDatum, UserSpendDatum, WalletBalanceDetail } from '../records';
+import { UserSpendModel } from '../UserSpendModel';
+import { WalletBalanceModel } from '../WalletBalanceModel';
+import { AddWalletTransaction } from './lazy';
+import './wallet.css';
+
+export const WALLET_NOT_FOUND_TEXT = 'Wallet details not found.';
+export const HISTORY_FAILED_TEXT = 'Spend history could not be loaded.';
+export const NOT_DELETABLE_TEXT = 'Not authorized to delete this transaction';
+export const NO_WALLET_PERMISSION_TEXT = 'Not authorized to change wallet amount';
+export const DELETE_QUESTION_TEXT = 'Are you sure you want to delete this transaction';
+export const DELETED_TEXT = 'Transaction deleted successfully';
+export const DELETE_FAILED_TEXT = 'Failed to delete transaction';
+export const DELETING_TEXT = 'Deleting...';
+
+/** The only kind of entry staff may delete. */
+const DELETABLE_KIND = 11;
+const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
+
+type WalletAnswers = {
+  readonly balance: WalletBalanceDetail | null;
+  readonly family: readonly UserFamilyDatum[];
+};
+
+type HistoryState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'ready'; readonly entries: readonly UserSpendDatum[] };
+
+// The balance first, then the family; a failure of either is "nothing" for that answer.
+async function loadWallet(): Promise<WalletAnswers> {
+  const balance = await WalletBalanceModel.instance.getWalletBalance().catch(() => null);
+  const family = await ClientFamilyModel.instance.getClientFamily().catch(() => null);
+  return { balance, family: family?.data ?? [] };
+}
+
+async function mayChangeWallet(): Promise<boolean> {
+  return (await SavedPrefsPermissions.instance.getChangeWalletAmountPermission()) === true;
+}
+
+/** Only an https address is shown; anything else gets the built-in avatar. */
+export function familyPicture(address: string | null): string {
+  return address !== null && address.includes('https') ? address : AVATAR;
+}
+
+function FamilyStrip({
+  family,
+  shownId,
+  onChoose,
+}: {
+  family: readonly UserFamilyDatum[];
+  shownId: number | null;
+  onChoose: (id: number) => void;
+}) {
+  return (
+    <div className="wallet-family" role="group" aria-label="Family">
+      {family.map((member) => (
+        <button
+          key={member.id}
+          type="button"
+          className="wallet-family-member"
+          aria-pressed={member.id === shownId}
+          onClick={() => onChoose(member.id)}
+        >
+          <img className="wallet-family-picture" src={familyPicture(member.profilePic)} alt="" />
+          <span className="wallet-family-name">{member.name}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function SpendEntry({
+  entry,
+  onDeleteRequest,
+}: {
+  entry: UserSpendDatum;
+  onDeleteRequest: () => void;
+}) {
+  return (
+    <li>
+      <DismissibleRow
+        onDismissRequest={onDeleteRequest}
+        backgroundText="DELETE"
+        deleteLabel={`Delete ${entry.orderStatus}`}
+      >
+        <div className={`wallet-entry wallet-entry-${spendTint(entry.spendAmount)}`}>
+          <p className="wallet-entry-line">
+            <span className="wallet-entry-title">{entry.orderStatus}</span>
+            <span className="wallet-entry-amount">
+              {spendText(entry.spendCurrency, entry.spendAmount)}
+            </span>
+          </p>
+          <p className="wallet-entry-day">{walletDayText(entry.saleDate)}</p>
+        </div>
+      </DismissibleRow>
+    </li>
+  );
+}
+
+/**
+ * "Wallet Details" of the client the profile menu opened: the balance, the family, and the
+ * spend history of the client or of the family member tapped. Entries of the deletable kind
+ * can be deleted by staff who may change wallet amounts; "Add" leads to a new transaction.
+ */
+export function ClientWallet() {
+  // The balance and family: `walletLoads` asks again; the page keeps what it shows meanwhile.
+  const [walletLoads, setWalletLoads] = useState(0);
+  const [wallet, setWallet] = useState<WalletAnswers | null>(null);
+  const [shownId, setShownId] = useState(UserSpendModel._userId);
+  const [historyLoads, setHistoryLoads] = useState(0);
+  const [history, setHistory] = useState<HistoryState>({ kind: 'loading' });
+  const deleting = useBusy();
+
+  useEffect(() => {
+    let current = true;
+    void loadWallet().then((answers) => {
+      if (current) setWallet(answers);
+    });
+    return () => {
+      current = false;
+    };
+  }, [walletLoads]);
+
+  useEffect(() => {
+    let current = true;
+    UserSpendModel._userId = shownId;
+    // The answer for a member no longer shown is dropped.
+    UserSpendModel.instance.getUserSpend().then(
+      (answer) => {
+        if (!current) return;
+        setHistory(answer === null ? { kind: 'failed' } : { kind: 'ready', entries: answer.data });
+      },
+      () => {
+        if (current) setHistory({ kind: 'failed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [shownId, historyLoads]);
+
+  const reloadAll = () => {
+    setWalletLoads((count) => count + 1);
+    setHistoryLoads((count) => count + 1);
+  };
+
+  const handleRetry = () => {
+    setWallet(null);
+    setHistory({ kind: 'loading' });
+    reloadAll();
+  };
+
+  const handleChoose = (id: number) => {
+    if (id === shownId) return;
+    setHistory({ kind: 'loading' });
+    setShownId(id);
+  };
+
+  const handleHistoryRetry = () => {
+    setHistory({ kind: 'loading' });
+    setHistoryLoads((count) => count + 1);
+  };
+
+  const handleAdd = async () => {
+    if (await mayChangeWallet()) {
+      await navigatorKey.push(<AddWalletTransaction />, { transition: 'slideLeft' });
+    } else {
+      CustomDialogs.buildErrorSnackBar(NO_WALLET_PERMISSION_TEXT);
+    }
+  };
+
+  const handleDelete = async (entry: UserSpendDatum) => {
+    if (entry.spendType !== DELETABLE_KIND) {
+      CustomDialogs.buildErrorSnackBar(NOT_DELETABLE_TEXT);
+      return;
+    }
+    if (!(await mayChangeWallet())) {
+      CustomDialogs.buildErrorSnackBar(NO_WALLET_PERMISSION_TEXT);
+      return;
+    }
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Warning',
+      text: DELETE_QUESTION_TEXT,
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+    });
+    if (!confirmed) return;
+    const outcome = await deleting.run(
+      () => {
+        WalletBalanceModel._walletSpendId = entry.id;
+        return WalletBalanceModel.instance.deleteTransaction();
+      },
+      {
+        waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
+        report: false,
+      },
+    );
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'done' && outcome.value) {
+      CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
+      setHistory((before) =>
+        before.kind === 'ready'
+          ? { kind: 'ready', entries: before.entries.filter((row) => row.id !== entry.id) }
+          : before,
+      );
+      reloadAll();
+    } else {
+      CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
+    }
+  };
+
+  const first = wallet?.balance?.data[0];
+  let body;
+  if (wallet === null) {
+    body = (
+      <div className="wallet-centre">
+        <IonSpinner aria-label="Loading wallet" />
+      </div>
+    );
+  } else if (first === undefined) {
+    body = <RequestFailure text={WALLET_NOT_FOUND_TEXT} onRetry={handleRetry} />;
+  } else {
+    body = (
+      <div className="wallet-page">
+        <section className="wallet-balance-card" aria-label="Wallet Balance">
+          <div>
+            <h2>Wallet Balance</h2>
+            <p className="wallet-balance-figure">
+              {balanceText(first.walletBalance, first.currency)}
+            </p>
+          </div>
+          <IonIcon className="wallet-balance-icon" icon={walletOutline} aria-hidden="true" />
+        </section>
+        <FamilyStrip family={wallet.family} shownId={shownId} onChoose={handleChoose} />
+        <h2 className="wallet-history-title">Spend History</h2>
+        {history.kind === 'loading' && (
+          <div className="wallet-centre">
+            <IonSpinner aria-label="Loading spend history" />
+          </div>
+        )}
+        {history.kind === 'failed' && (
+          <RequestFailure text={HISTORY_FAILED_TEXT} onRetry={handleHistoryRetry} />
+        )}
+        {history.kind === 'ready' && (
+          <ul className="wallet-history" aria-label="Spend History">
+            {history.entries.map((entry) => (
+              <SpendEntry
+                key={entry.id}
+                entry={entry}
+                onDeleteRequest={() => void handleDelete(entry)}
+              />
+            ))}
+          </ul>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame
+      id="client-wallet"
+      title="Wallet Details"
+      back
+      actions={
+        <IonButton aria-label="Add transaction" onClick={() => void handleAdd()}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      {body}
+    </PageFrame>
+  );
+}

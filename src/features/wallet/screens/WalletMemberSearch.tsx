@@ -1,0 +1,85 @@
+import { IonSpinner } from '@ionic/react';
+import { useRequest } from '@/ui/requests';
+import {
+  ClientSearchModel,
+  openClientHit,
+  SearchPage,
+  SERVER_ERROR_TEXT,
+  type ClientSearchRecord,
+} from '@/features/clients';
+import './wallet.css';
+
+export const NO_CLIENT_FOUND_TEXT = 'No client found';
+
+/** A client found by the wallet search, tagged "Live" or "Previous"; the card opens it. */
+function WalletHitCard({ hit }: { hit: ClientSearchRecord }) {
+  const live = hit.liveMember === 1;
+  return (
+    <button type="button" className="wallet-hit" onClick={() => void openClientHit(hit)}>
+      <span className="wallet-hit-lines">
+        <span className="wallet-hit-line">
+          <small>{'Display Name:  '}</small>
+          <b>{hit.name ?? ''}</b>
+        </span>
+        <span className="wallet-hit-line">
+          <small>{'System Name:  '}</small>
+          <b>{hit.systemName ?? ''}</b>
+        </span>
+        <span className="wallet-hit-line">
+          <small>{'Contact:   '}</small>
+          {`${hit.countryCode ?? ''}-${hit.contactNo ?? ''}`}
+        </span>
+        <span className="wallet-hit-line">
+          <small>{'Email:  '}</small>
+          {hit.email ?? ''}
+        </span>
+      </span>
+      <span className={live ? 'wallet-hit-tag wallet-hit-live' : 'wallet-hit-tag'}>
+        {live ? 'Live' : 'Previous'}
+      </span>
+    </button>
+  );
+}
+
+function WalletSearchResults({ term, submission }: { term: string; submission: number }) {
+  const search = useRequest([term, submission], () => {
+    ClientSearchModel._searchTerm = term;
+    return ClientSearchModel.instance.getClientSearchOption();
+  });
+  const state = search.state;
+  if (state.status === 'loading') {
+    return (
+      <div className="wallet-centre">
+        <IonSpinner aria-label="Searching clients" />
+      </div>
+    );
+  }
+  if (state.status === 'error') return <p className="wallet-centre">{SERVER_ERROR_TEXT}</p>;
+  // A refusal shows nothing.
+  if (state.data === null) return null;
+  if (state.data.data.length === 0) return <p className="wallet-centre">{NO_CLIENT_FOUND_TEXT}</p>;
+  return (
+    <ul className="wallet-hits" aria-label="Clients found">
+      {state.data.data.map((hit, index) => (
+        <li key={hit.id ?? `hit-${index}`}>
+          <WalletHitCard hit={hit} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * The search of the wallet member list: any client of the branch by contact number or e-mail,
+ * live and previous in one list; a hit opens the client's profile.
+ */
+export function WalletMemberSearch() {
+  return (
+    <SearchPage
+      id="wallet-member-search"
+      renderResults={(term, submission) => (
+        <WalletSearchResults key={submission} term={term} submission={submission} />
+      )}
+    />
+  );
+}
