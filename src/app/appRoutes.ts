@@ -24,6 +24,9 @@ import { registerReportPeriodReceivers } from '@/features/reports';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
 import { tutorialRoutes } from '@/features/tutorials';
+// The wallet and session-booking tables alone, for the same reason.
+import { sessionScreens, sessionTools } from '@/features/sessions/routes';
+import { walletRoutes, walletTools } from '@/features/wallet/routes';
 import { appReportPeriods } from './reportPeriods';
 
 let registered = false;
@@ -36,6 +39,7 @@ export function registerAppRoutes(): void {
   registerRoutes(clientRoutes);
   registerRoutes(tutorialRoutes);
   registerRoutes(collectionRoutes);
+  registerRoutes(walletRoutes);
   // The bills list's "Add Payment" opens the collections' payment screen.
   registerCollectionScreens();
   // The screens that menus and back actions open by name; an entry shows once its screen is here.
@@ -58,4 +62,8 @@ export function registerAppRoutes(): void {
   registerClientTool('newBill', billTools.newBillForOpenedClient);
   registerNewMemberBill(billTools.newBillForSignedUpMember);
   registerScreenTargets(trainerScreens);
+  // The opened client's wallet and session booking (the invoice actions open the latter too).
+  registerClientTool('wallet', walletTools.walletOfOpenedClient);
+  registerClientTool('sessions', sessionTools.manageSessionsOfOpenedClient);
+  registerScreenTargets(sessionScreens);
 }

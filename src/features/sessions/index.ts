@@ -47,3 +47,6 @@ export {
 } from './sessionCount';
 export { TRAINER_MEETINGS_PATH, TrainerMeetingListModel } from './TrainerMeetingListModel';
 export { PURCHASED_PACKAGES_PATH, UserPurchasedPackageModel } from './UserPurchasedPackageModel';
+export { manageSessionsOfOpenedClient } from './openSessions';
+export { sessionScreens, sessionTools } from './routes';
+export { AddSessions, ManageSessions, NoOfSessions, SelectDateTime } from './screens/lazy';

@@ -5,7 +5,9 @@ import { createStore, Provider } from 'jotai';
 import { fakeCrm } from '@mock/fakeCrm';
 import { memoryFiles, setPlatform } from '@/core/platform';
 import { resetSessionState } from '@/core/session/sessionReset';
+import { registerScreenTargets } from '@/core/navigation/screenTargets';
 import { ClientProfileModel } from '@/features/clients';
+import { sessionScreens, UserPurchasedPackageModel } from '@/features/sessions';
 import { AddMembershipBillModel, MembershipBillModel } from '@/features/membership-bills';
 import { billCreationFlow } from '../billCreationFlow';
 import { CreateMembershipBillModel } from '../CreateMembershipBillModel';
@@ -51,6 +53,16 @@ describe('InvoiceActions', () => {
     expect(screen.getByText('Add KYC Documents')).toBeInTheDocument();
     expect(screen.queryByText('Band ID')).not.toBeInTheDocument();
     expect(screen.queryByText('Face Recognition')).not.toBeInTheDocument();
+  });
+
+  it("opens the billed client's session booking once the sessions area has registered it", async () => {
+    renderActions();
+    expect(screen.queryByText('Manage Sessions')).not.toBeInTheDocument();
+    registerScreenTargets(sessionScreens);
+    const { user } = renderActions();
+    UserPurchasedPackageModel._clientId = null;
+    await user.click(screen.getByText('Manage Sessions'));
+    await waitFor(() => expect(UserPurchasedPackageModel._clientId).toBe(601));
   });
 
   it('downloads the invoice of the bill just made into invoice.pdf', async () => {

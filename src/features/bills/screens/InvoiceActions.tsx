@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import {
+  calendarOutline,
   chevronForward,
   documentAttachOutline,
   documentTextOutline,
@@ -10,7 +11,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { HOME_SCREEN_TARGETS, replaceAllWith } from '@/core/navigation/homeScreen';
-import { hasScreenTarget } from '@/core/navigation/screenTargets';
+import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -33,6 +34,8 @@ import '../bills.css';
 
 /** The client lists, as the client records register them. */
 const CLIENTS_TARGET = 'Clients';
+/** The opened client's session booking, as the sessions area registers it. */
+const SESSIONS_TARGET = 'ManageSessions';
 
 type ActionRow = { readonly title: string; readonly icon: string; readonly onPress: () => void };
 
@@ -87,9 +90,14 @@ export function InvoiceActions() {
     if (await startBillForOpenedClient(billCreationFlow, store)) push(<ClientAndPaymentDetails />);
   };
 
+  const handleSessions = async () => {
+    const screen = await buildScreenTarget(SESSIONS_TARGET, { from: 'client' });
+    if (screen !== null) push(screen);
+  };
+
   const goTo = (target: string) =>
     void replaceAllWith(target, { from: 'dashboard' }, { transition: 'slideLeft' });
-  // The rows of screens not built yet (face photos, bands, sessions) stay hidden until they are.
+  // The rows of screens not built yet (face photos, bands) stay hidden until they are.
   const shortcuts: ActionRow[] = [
     {
       title: 'Go To Dashboard',
@@ -113,6 +121,15 @@ export function InvoiceActions() {
       icon: informationCircleOutline,
       onPress: () => push(clientKycScreen()),
     },
+    ...(hasScreenTarget(SESSIONS_TARGET)
+      ? [
+          {
+            title: 'Manage Sessions',
+            icon: calendarOutline,
+            onPress: () => void handleSessions(),
+          },
+        ]
+      : []),
     { title: 'Create New Bill', icon: documentAttachOutline, onPress: () => void handleNewBill() },
   ];
 

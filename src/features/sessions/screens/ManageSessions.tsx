@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { noDays } from '../bookingDays';
+import { BookSessionsModel } from '../BookSessionsModel';
+import type { PurchasedPackage } from '../records';
+import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
+import { UserPurchasedPackageModel } from '../UserPurchasedPackageModel';
+import { sessionAvatar } from './sessionAvatar';
+import { SelectDateTime } from './lazy';
+import './sessions.css';
+
+export const FETCH_FAILED_TEXT = 'Error fetching session types';
+export const TYPES_NOT_FOUND_TEXT = 'Sessions types not found';
+export const NO_PACKAGES_TEXT = 'User not purchased any package';
+
+/** "3/12 booked & valid till 2025-06-30": the booked count first, the end as sent. */
+export function bookedLine(row: PurchasedPackage): string {
+  return `${row.userBookings ?? 0}/${row.numSessions ?? 0} booked & valid till ${row.accessEndDate ?? ''}`;
+}
+
+// A tap on a package starts a booking: its trainer, kind and counts go to the flow's models,
+// and the days and count of an earlier booking are forgotten.
+function startBooking(row: PurchasedPackage): void {
+  const meetings = TrainerMeetingListModel;
+  meetings._trainerName = row.trainerName;
+  meetings._trainerProfilePic = row.trainerProfilePic;
+  meetings._trainerId = row.id;
+  meetings._meetingDescId = row.meetingDescId;
+  meetings._meetingType = row.packTypeName;
+  meetings._bookedSlots = row.userBookings;
+  meetings._totalSlots = row.numSessions;
+  BookSessionsModel._trainingTime = row.trainingTime;
+  BookSessionsModel._billId = row.billId;
+  BookSessionsModel._selectedDays = noDays();
+  BookSessionsModel._sessions = null;
+}
+
+function PackageCard({ row, onOpen }: { row: PurchasedPackage; onOpen: () => void }) {
+  return (
+    <li>
+      <button type="button" className="sessions-card" onClick={onOpen}>
+        <img className="sessions-avatar" src={sessionAvatar(row.trainerProfilePic)} alt="" />
+        <span className="sessions-card-lines">
+          <p>
+            <b>{row.trainerName ?? ''}</b>
+          </p>
+          <p>{row.packTypeName ?? ''}</p>
+          <p>{bookedLine(row)}</p>
+        </span>
+        <IonIcon className="sessions-chevron" icon={chevronForward} aria-hidden="true" />
+      </button>
+    </li>
+  );
+}
+
+/**
+ * "Manage Sessions": the packages with sessions of the flow's client, each with its trainer
+ * and booked count; a tap starts booking a series of its sessions.
+ */
+export function ManageSessions() {
+  const [reloads, setReloads] = useState(0);
+  const packages = useRequest([reloads], () =>
+    UserPurchasedPackageModel.instance.getUserPurchased(),
+  );
+  const retry = () => setReloads((count) => count + 1);
+  const state = packages.state;
+
+  const handleOpen = (row: PurchasedPackage) => {
+    startBooking(row);
+    void navigatorKey.push(<SelectDateTime />, { transition: 'slideLeft' });
+  };
+
+  let body;
+  if (state.status === 'loading') body = <RequestPlaceholder />;
+  else if (state.status === 'error')
+    body = <RequestFailure text={FETCH_FAILED_TEXT} onRetry={retry} />;
+  else if (state.data === null)
+    body = <RequestFailure text={TYPES_NOT_FOUND_TEXT} onRetry={retry} />;
+  else if (state.data.data.length === 0)
+    body = <p className="sessions-centre">{NO_PACKAGES_TEXT}</p>;
+  else {
+    body = (
+      <ul className="sessions-list" aria-label="Packages">
+        {state.data.data.map((row, index) => (
+          <PackageCard
+            key={`${row.billId ?? 'bill'}-${index}`}
+            row={row}
+            onOpen={() => handleOpen(row)}
+          />
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <PageFrame id="manage-sessions" title="Manage Sessions" back>
+      {body}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { SimpleTextField } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { BookSessionsModel } from '../BookSessionsModel';
+import { bookableCount, nextCount, NO_COUNT, remainingSessions } from '../sessionCount';
+import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
+import { ManageSessions } from './lazy';
+import './sessions.css';
+
+export const BOOKED_TEXT = 'Sessions booked successfully';
+export const BOOKING_FAILED_TEXT = 'Error booking sessions. Please try again';
+
+/** The screens of the flow the booking closes: this one, the days, the slot and the packages. */
+const FLOW_DEPTH = 4;
+
+/**
+ * "Session Count": how many of the package's free sessions to book, and the booking itself.
+ * "BOOK SLOTS" takes a whole number from 1 to the sessions still free.
+ */
+export function NoOfSessions() {
+  const [remaining] = useState(() =>
+    remainingSessions(TrainerMeetingListModel._totalSlots, TrainerMeetingListModel._bookedSlots),
+  );
+  const total = TrainerMeetingListModel._totalSlots ?? 0;
+  const [text, setText] = useState('');
+  const [count, setCount] = useState(NO_COUNT);
+  const [loading, setLoading] = useState(false);
+  const bookable = bookableCount(text, remaining);
+
+  const handleChange = (value: string) => {
+    setText(value);
+    const next = nextCount(count, value, remaining);
+    if (next.accepted !== null) BookSessionsModel._sessions = next.accepted;
+    setCount(next);
+  };
+
+  const handleBook = async () => {
+    if (loading || bookable === null) return;
+    BookSessionsModel._sessions = bookable;
+    setLoading(true);
+    let booked = false;
+    try {
+      booked = await BookSessionsModel.instance.bookSessions();
+    } catch {
+      // No answer, or a slot time or start day that cannot be sent.
+      booked = false;
+    } finally {
+      setLoading(false);
+    }
+    if (!booked) {
+      CustomDialogs.buildErrorSnackBar(BOOKING_FAILED_TEXT);
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar(BOOKED_TEXT);
+    // A fresh package list, for the same client, where the flow began.
+    await navigatorKey.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
+  };
+
+  return (
+    <PageFrame id="no-of-sessions" title="Session Count" back>
+      <p className="sessions-count-line">
+        {`${remaining} Slots out of ${total} available for booking.`}
+      </p>
+      <p className="sessions-count-hint">Add number of slots to be booked.</p>
+      <SimpleTextField
+        value={text}
+        onChange={handleChange}
+        hint="Ex: 12"
+        maxLines={1}
+        ariaLabel="Number of sessions"
+      />
+      {count.slotError && (
+        <p className="sessions-count-error" role="alert">
+          {`User does not have ${text} slots`}
+        </p>
+      )}
+      <div className="sessions-foot">
+        {loading ? (
+          <IonSpinner aria-label="Booking sessions" />
+        ) : (
+          <IonButton disabled={bookable === null} onClick={() => void handleBook()}>
+            BOOK SLOTS
+          </IonButton>
+        )}
+      </div>
+    </PageFrame>
+  );
+}
