@@ -1,0 +1,145 @@
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { familyWalletHolder } from '@mock/data/wallet';
+import { fakeCrm } from '@mock/fakeCrm';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { resetSessionState } from '@/core/session/sessionReset';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { signedIn } from '@/test/session';
+import { ClientFamilyModel } from '../ClientFamilyModel';
+import { UserSpendModel, USER_SPEND_PATH } from '../UserSpendModel';
+import { DELETE_WALLET_SPEND_PATH, WalletBalanceModel } from '../WalletBalanceModel';
+import {
+  ClientWallet,
+  DELETE_FAILED_TEXT,
+  familyPicture,
+  HISTORY_FAILED_TEXT,
+  WALLET_NOT_FOUND_TEXT,
+} from './ClientWallet';
+
+type Shown = { bars: { kind: string; text: string }[]; questions: string[]; waits: string[] };
+
+// Snack bars, questions (answered `answer`) and waiting dialogs, recorded.
+function recordOverlays(answer: boolean): Shown {
+  const shown: Shown = { bars: [], questions: [], waits: [] };
+  const open = new Set<string>();
+  onTestFinished(() => setOverlayPresenter(null));
+  setOverlayPresenter({
+    async snack(bar) {
+      shown.bars.push({ kind: bar.kind, text: bar.text });
+    },
+    loading: async (options) => {
+      const text = options.text ?? 'Please wait...';
+      shown.waits.push(text);
+      open.add(text);
+      return {
+        dismiss: async () => {
+          open.delete(text);
+          return true;
+        },
+      };
+    },
+    alert: async () => ({ dismiss: async () => true }),
+    confirm: async (spec) => {
+      shown.questions.push(spec.text);
+      return answer;
+    },
+  });
+  onTestFinished(() => expect([...open]).toEqual([]));
+  return shown;
+}
+
+function openWalletOf(userId: number) {
+  UserSpendModel._userId = userId;
+  ClientFamilyModel._userId = userId;
+  WalletBalanceModel._userId = userId;
+  render(
+    <Provider store={createStore()}>
+      <ClientWallet />
+    </Provider>,
+  );
+  return userEvent.setup();
+}
+
+const holder = () => familyWalletHolder(fakeCrm.db.clients.members);
+
+beforeEach(async () => {
+  resetSessionState();
+  await signedIn();
+  await SavedPrefsPermissions.instance.setChangeWalletAmountPermission(true);
+});
+
+describe('ClientWallet', () => {
+  it('says so when the client has no wallet, and shows it after Retry once there is one', async () => {
+    const shown = recordOverlays(true);
+    const walletless = fakeCrm.db.clients.members.find(
+      (member) =>
+        member.gym_id === 11 && !fakeCrm.db.wallet.wallets.some((row) => row.user_id === member.id),
+    );
+    if (!walletless) throw new Error('every sample member has a wallet');
+    const user = openWalletOf(walletless.id);
+    await screen.findByText(WALLET_NOT_FOUND_TEXT);
+    fakeCrm.db.wallet.wallets.push({
+      user_id: walletless.id,
+      gym_id: 11,
+      currency: 'USD',
+      balance: -250,
+      expiry: null,
+    });
+    await user.click(screen.getByText('Retry'));
+    await screen.findByText('-250.00 USD');
+    expect(shown.bars).toEqual([]);
+  });
+
+  it('offers Retry in the history band when the history does not come', async () => {
+    recordOverlays(true);
+    fakeCrm.scenario.failPaths[USER_SPEND_PATH] = 500;
+    const user = openWalletOf(holder().id);
+    await screen.findByText('1,234.50 INR');
+    await screen.findByText(HISTORY_FAILED_TEXT);
+    delete fakeCrm.scenario.failPaths[USER_SPEND_PATH];
+    await user.click(screen.getByText('Retry'));
+    const history = await screen.findByRole('list', { name: 'Spend History' });
+    expect(within(history).getByText('Wallet top-up by front desk')).toBeInTheDocument();
+  });
+
+  it('closes "Deleting..." and says so when a deletion gets no answer, keeping the entry', async () => {
+    const shown = recordOverlays(true);
+    fakeCrm.scenario.offlinePaths.push(DELETE_WALLET_SPEND_PATH);
+    const user = openWalletOf(holder().id);
+    const history = await screen.findByRole('list', { name: 'Spend History' });
+    await user.click(
+      within(history).getByRole('button', { name: 'Delete Wallet top-up by front desk' }),
+    );
+    await waitFor(() => expect(shown.bars).toEqual([{ kind: 'error', text: DELETE_FAILED_TEXT }]));
+    expect(shown.waits).toEqual(['Deleting...']);
+    expect(within(history).getByText('Wallet top-up by front desk')).toBeInTheDocument();
+  });
+
+  it('sends nothing when the question is answered no', async () => {
+    const shown = recordOverlays(false);
+    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
+    const user = openWalletOf(holder().id);
+    const history = await screen.findByRole('list', { name: 'Spend History' });
+    await user.click(
+      within(history).getByRole('button', { name: 'Delete Wallet top-up by front desk' }),
+    );
+    await waitFor(() => expect(shown.questions).toHaveLength(1));
+    expect(fakeCrm.recorder.bodies(DELETE_WALLET_SPEND_PATH)).toEqual([]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://assets.demo.invalid/a.png', 'https://assets.demo.invalid/a.png'],
+    ['http://assets.demo.invalid/a.png', 'avatar'],
+    [null, 'avatar'],
+  ])('shows the family picture %s as %s', (address, shown) => {
+    const picture = familyPicture(address);
+    expect(shown === 'avatar' ? picture.endsWith('user_avatar.svg') : picture).toBe(
+      shown === 'avatar' ? true : shown,
+    );
+  });
+});
