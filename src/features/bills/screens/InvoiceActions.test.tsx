@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { fakeCrm } from '@mock/fakeCrm';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { memoryFiles, setPlatform } from '@/core/platform';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { registerScreenTargets } from '@/core/navigation/screenTargets';
@@ -59,10 +60,12 @@ describe('InvoiceActions', () => {
     renderActions();
     expect(screen.queryByText('Manage Sessions')).not.toBeInTheDocument();
     registerScreenTargets(sessionScreens);
+    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
     const { user } = renderActions();
     UserPurchasedPackageModel._clientId = null;
     await user.click(screen.getByText('Manage Sessions'));
-    await waitFor(() => expect(UserPurchasedPackageModel._clientId).toBe(601));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(UserPurchasedPackageModel._clientId).toBe(601);
   });
 
   it('downloads the invoice of the bill just made into invoice.pdf', async () => {
