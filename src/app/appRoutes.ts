@@ -16,6 +16,8 @@ import {
 } from '@/features/collections/routes';
 import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardReportPeriods, dashboardScreens } from '@/features/dashboard';
+// The routes alone: the enquiry screens load on first use.
+import { enquiryRoutes, enquiryScreens } from '@/features/enquiries/routes';
 import { packageScreens } from '@/features/packages';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
@@ -37,6 +39,7 @@ export function registerAppRoutes(): void {
   registered = true;
   registerRoutes(crmUserRoutes);
   registerRoutes(clientRoutes);
+  registerRoutes(enquiryRoutes);
   registerRoutes(tutorialRoutes);
   registerRoutes(collectionRoutes);
   registerRoutes(walletRoutes);
@@ -53,6 +56,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(shellScreens);
   registerScreenTargets(clientScreens);
   registerScreenTargets(collectionScreens);
+  registerScreenTargets(enquiryScreens);
   // The list models that take a tapped report figure's period before its list opens.
   registerReportPeriodReceivers(appReportPeriods);
   registerReportPeriodReceivers(dashboardReportPeriods);

@@ -16,7 +16,9 @@ export type TargetOpener =
   /** The end of a session, opening the login screen. */
   | 'logout'
   /** A screen about one client (its profile and the profile's tools). */
-  | 'client';
+  | 'client'
+  /** A screen that works one enquiry (a lead being added, followed up or converted). */
+  | 'enquiry';
 
 /**
  * What an opener hands the target: who it is, plus the inputs the opener's own table names

@@ -112,6 +112,14 @@ export type BillClient = {
   readonly trainerName: string | null;
 };
 
+/** What the bill sells, as the enquiry records it: the package, its type and the trainer. */
+export type EnquirySale = {
+  readonly packageTypeId: number | null;
+  readonly packageId: number | null;
+  /** The first member's trainer. */
+  readonly trainerId: number | null;
+};
+
 /**
  * How a bill belongs to an enquiry: the enquiry id it carries, the storing of an enquiry that
  * does not exist yet (the bill then waits for it), and the update the bill records on it. A
@@ -119,13 +127,10 @@ export type BillClient = {
  */
 export type EnquiryLink = {
   readonly enquiryId: number | null;
-  /** Stores the enquiry first; resolves with its new id, or null when refused. */
-  readonly store: (() => Promise<number | null>) | null;
+  /** Stores the enquiry first, with the bill's sale; resolves with its new id, or null. */
+  readonly store: ((sale: EnquirySale) => Promise<number | null>) | null;
   /** Records the sale on the enquiry once the bill exists; its outcome is not awaited. */
-  readonly update: (
-    enquiryId: number,
-    sale: { packageTypeId: number | null; packageId: number | null; trainerId: number | null },
-  ) => Promise<unknown>;
+  readonly update: (enquiryId: number, sale: EnquirySale) => Promise<unknown>;
   /** The trainer a member registered inside the flow gets (the lead's trainer). */
   readonly trainerId: number | null;
 };

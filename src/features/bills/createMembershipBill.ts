@@ -1,5 +1,5 @@
 import { ClientProfileModel, ClientsModel } from '@/features/clients';
-import type { MemberEntry } from './billFlowState';
+import type { BillFlowState, EnquirySale, MemberEntry, MemberSlot } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
 import { CreateMembershipBillModel } from './CreateMembershipBillModel';
 import { commissionList } from './rules';
@@ -44,6 +44,19 @@ async function openBilledClient(entry: MemberEntry): Promise<void> {
   ClientProfileModel._member = true;
 }
 
+function firstMember(slots: readonly MemberSlot[]): MemberEntry | undefined {
+  return slots.find((slot): slot is MemberEntry => slot !== null);
+}
+
+// What the enquiry records of the bill: its package and type, the first member's trainer.
+function saleOf(state: BillFlowState): EnquirySale {
+  return {
+    packageTypeId: state.packageTypeValue,
+    packageId: state.packageIndices,
+    trainerId: firstMember(state.clientListFinal)?.trainerId ?? null,
+  };
+}
+
 /**
  * "Create Bill" of the bill split: stores the enquiry the bill waits for (once), sends the bill
  * with its commissions and ticked terms, records the sale on the enquiry, and makes the first
@@ -58,7 +71,7 @@ export async function createMembershipBill(
   if (link?.store) {
     let stored: number | null = null;
     try {
-      stored = await link.store();
+      stored = await link.store(saleOf(flow.read(store)));
     } catch {
       stored = null;
     }
@@ -90,16 +103,10 @@ export async function createMembershipBill(
   }
   if (!created) return { kind: 'refused' };
 
-  const first = state.clientListFinal.find((slot): slot is MemberEntry => slot !== null);
+  const first = firstMember(state.clientListFinal);
   const enquiryId = state.enquiry?.enquiryId ?? null;
   if (state.enquiry && enquiryId !== null) {
-    state.enquiry
-      .update(enquiryId, {
-        packageTypeId: state.packageTypeValue,
-        packageId: state.packageIndices,
-        trainerId: first?.trainerId ?? null,
-      })
-      .catch(() => undefined);
+    state.enquiry.update(enquiryId, saleOf(state)).catch(() => undefined);
   }
   if (first) await openBilledClient(first);
   flow.update(store, (current) => ({

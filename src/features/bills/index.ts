@@ -14,6 +14,7 @@ export {
   type CommissionEntry,
   type DiscountLimit,
   type EnquiryLink,
+  type EnquirySale,
   type MemberEntry,
   type MemberPaymentTotal,
   type MemberSlot,
@@ -72,6 +73,7 @@ export {
   type InvoiceRef,
 } from './invoice';
 export {
+  loadAllBillPackages,
   loadBillPackages,
   loadBillTerms,
   loadCrmUsers,
@@ -162,7 +164,12 @@ export {
   RegisterClient,
 } from './screens/lazy';
 export { flowElement, pushInFlow } from './screens/flowNavigation';
-export { startBill, type BillStart } from './startBill';
+export {
+  startBill,
+  startBillFromEnquiry,
+  type BillStart,
+  type EnquiryBillStart,
+} from './startBill';
 export {
   BILL_TERMS_PATH,
   DELETE_BILL_TERM_PATH,

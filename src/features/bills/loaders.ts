@@ -1,7 +1,7 @@
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { AllCrmUserModel, ALL_CRM_USERS_PATH } from '@/features/crm-users';
-import { PackageModel, PACKAGES_PATH } from '@/features/packages';
+import { PackageModel, PACKAGES_PATH, type PackageRecord } from '@/features/packages';
 import {
   PACKAGE_TYPES_PATH,
   PackageTypePrefDef,
@@ -77,11 +77,23 @@ export const loadBillTerms = kept('bills.terms', async (): Promise<readonly Bill
 
 /** The packages a new bill may be made for. */
 export async function loadBillPackages(): Promise<BillPackage[]> {
-  const details = refusedUnlessGiven(PACKAGES_PATH, await PackageModel.instance.getPackages());
-  return details.data.flatMap((record) => {
+  return billPackagesOf(
+    refusedUnlessGiven(PACKAGES_PATH, await PackageModel.instance.getPackages()).data,
+  );
+}
+
+function billPackagesOf(records: readonly PackageRecord[]): BillPackage[] {
+  return records.flatMap((record) => {
     const billPackage = billPackageOf(record);
     return billPackage ? [billPackage] : [];
   });
+}
+
+/** Every package of the branch (no trial filter): an enquiry's chosen package is among them. */
+export async function loadAllBillPackages(): Promise<BillPackage[]> {
+  return billPackagesOf(
+    refusedUnlessGiven(PACKAGES_PATH, await PackageModel.instance.getPackagesAll()).data,
+  );
 }
 
 function staffOf(

@@ -1,5 +1,6 @@
 // Enquiries (sales leads): the record and model, the duplicate checks, the hand-over of a row
-// to the screens that work a lead, and the follow-up form's state.
+// to the screens that work a lead, the follow-up form (state, fields, pages), the conversion
+// into a client and bill, the enquiry card and the list's row tools.
 
 export {
   COMMUNICATION_LABELS,
@@ -16,6 +17,48 @@ export {
 } from './codes';
 export { CheckForExistingEnquiry } from './CheckForExistingEnquiry';
 export {
+  cardDate,
+  cardLinks,
+  dateLines,
+  expectedLine,
+  followUpBadge,
+  metricList,
+  responseBox,
+  statusMark,
+  typeMark,
+  type CardVariant,
+  type EnquiryCardRow,
+  type Metric,
+} from './components/cardLayout';
+export { EnquiryCard, type EnquiryCardProps } from './components/EnquiryCard';
+export {
+  ExpectedAmountWidget,
+  FollowupDateWidget,
+  formDateText,
+  ResponseWidget,
+} from './components/followUpDates';
+export {
+  AllCrmUsers,
+  EnquirySourceWidget,
+  Package,
+  PackageType,
+  TrainerWidget,
+} from './components/followUpLists';
+export {
+  CommunicationStatusWidget,
+  EnquiryStatusWidget,
+  EnquiryTypeWidget,
+  responseForCommunication,
+} from './components/followUpToggles';
+export { TagRow } from './components/TagRow';
+export {
+  CLIENT_SIGN_UP_TARGET,
+  convertEnquiry,
+  enquiryLinkFor,
+  OTHER_GYM_TEXT,
+  type LeadKind,
+} from './convertEnquiry';
+export {
   DELETE_ENQUIRY_PATH,
   ENQUIRY_LIST_PATH,
   ENQUIRY_PAGE_SIZE,
@@ -30,6 +73,7 @@ export {
   type TagEntry,
   type VerifiedContact,
 } from './EnquiryModel';
+export { copyFollowUpForm, sourceToStore, type FormCopy } from './followUpForm';
 export { handOverEnquiry, tagEntriesOf, type LeadRow } from './handOver';
 export {
   chosenPackageProvider,
@@ -85,4 +129,14 @@ export {
   type UserBasicRecord,
   type WeightDetail,
 } from './records';
+export { restartEnquiryList } from './restartEnquiryList';
+export { enquiryRowTools, registerEnquiryRowTools, type EnquiryRowTools } from './rowTools';
+export { convertsToBill, saveNewEnquiry, setTrialFilter } from './saveNewEnquiry';
+export {
+  AddEnquiry,
+  AddFollowUpDetails,
+  EditFollowupDetails,
+  Enquiries,
+  VerifyOtp,
+} from './screens/lazy';
 export { isValidEmail } from './validation';

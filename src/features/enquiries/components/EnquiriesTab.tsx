@@ -1,0 +1,132 @@
+import { useEffect } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { useStore } from 'jotai';
+import { RefusedError } from '@/core/gateway/RefusedError';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { VirtualList } from '@/ui/lists';
+import { RequestFailure, usePagedRequest, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { ENQUIRY_STATUS } from '../codes';
+import { ENQUIRY_LIST_PATH, EnquiryModel } from '../EnquiryModel';
+import { enquiryListProvider } from '../providers';
+import type { EnquiryRecord } from '../records';
+import { enquiryRowTools } from '../rowTools';
+import { EnquiryCard } from './EnquiryCard';
+import './enquiriesTab.css';
+
+export const ENQUIRIES_NOT_FOUND_TEXT = 'Enquiries not found';
+
+const COUNT_LABELS: Readonly<Record<number, string>> = {
+  [ENQUIRY_STATUS.all]: 'All Enquiries : ',
+  [ENQUIRY_STATUS.pending]: 'Pending Enquiries : ',
+  [ENQUIRY_STATUS.converted]: 'Converted Enquiries : ',
+  [ENQUIRY_STATUS.dead]: 'Dead Enquiries : ',
+  [ENQUIRY_STATUS.trial]: 'Trial Enquiries : ',
+};
+
+/** The count line: the status's label and the rows loaded so far; none for another status. */
+export function countLine(status: number, loaded: number): string | null {
+  const label = COUNT_LABELS[status];
+  return label === undefined ? null : `${label}${loaded}`;
+}
+
+// A card is about this high before it is measured.
+const ROW_ESTIMATE = 330;
+
+/**
+ * One page of the list. Page 1 starts a listing afresh (an answer for an earlier listing no
+ * longer moves the page counter); a refusal ends the page as a failure.
+ */
+async function loadEnquiryPage(page: number): Promise<readonly EnquiryRecord[]> {
+  if (page === 1) EnquiryModel.restartList();
+  else EnquiryModel._pageNo = page;
+  const detail = await EnquiryModel.instance.fetchEnquiries();
+  if (detail === null) throw new RefusedError(ENQUIRY_LIST_PATH);
+  return detail.data;
+}
+
+function rowKey(row: EnquiryRecord): string | number {
+  return row.id ?? `${row.created}:${row.name ?? ''}`;
+}
+
+/**
+ * The enquiry list: 50 rows at a time for the query the Enquiries screen holds in the model,
+ * the next page when scrolled to the end, until a page comes back empty. `restartKey` changes
+ * start it again from page 1. While a page is on its way the rows stay, drawn compact; a page
+ * that fails keeps the rows, with the failure and Retry below them.
+ */
+export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] }) {
+  const store = useStore();
+  const list = usePagedRequest(restartKey, loadEnquiryPage, {
+    isLastPage: (rows) => rows.length === 0,
+  });
+  const country = useRequest([], () => SavedPrefs.instance.getDefaultCountryCode());
+  const defaultCountryCode = country.state.status === 'ready' ? country.state.data : null;
+  const state = list.state;
+
+  useEffect(() => {
+    store.set(enquiryListProvider, state.status === 'ready' ? state.data : []);
+  }, [store, state]);
+
+  if (state.status === 'loading') {
+    return (
+      <div className="enquiries-tab-centre">
+        <IonSpinner aria-label="Loading enquiries" />
+      </div>
+    );
+  }
+  if (state.status === 'error') {
+    return <RequestFailure text={ENQUIRIES_NOT_FOUND_TEXT} onRetry={list.reload} />;
+  }
+  const tools = enquiryRowTools();
+  const pending = state.loadingMore;
+  const variant = pending ? 'loading' : 'loaded';
+  const count = pending ? null : countLine(EnquiryModel._status, state.data.length);
+  return (
+    <div className="enquiries-tab">
+      <p className="enquiries-count">{count ?? ''}</p>
+      <div className="enquiries-rows">
+        <VirtualList
+          label="Enquiries"
+          items={state.data}
+          itemKey={rowKey}
+          estimateHeight={ROW_ESTIMATE}
+          onEndReached={list.loadMore}
+          renderItem={(row) => {
+            const card = (
+              <EnquiryCard
+                row={row}
+                variant={variant}
+                defaultCountryCode={defaultCountryCode}
+                actions={tools.actions?.(row, variant)}
+              />
+            );
+            const tappable = tools.onTap ? (
+              <div className="enquiries-row" onClick={() => tools.onTap?.(row)}>
+                {card}
+              </div>
+            ) : (
+              card
+            );
+            return tools.onDeleteRequest ? (
+              <DismissibleRow onDismissRequest={() => tools.onDeleteRequest?.(row)}>
+                {tappable}
+              </DismissibleRow>
+            ) : (
+              tappable
+            );
+          }}
+          footer={
+            pending ? (
+              <div className="enquiries-more">
+                <IonSpinner aria-label="Loading more enquiries" />
+              </div>
+            ) : state.moreError !== null ? (
+              <RequestFailure text={ENQUIRIES_NOT_FOUND_TEXT} onRetry={list.loadMore} />
+            ) : null
+          }
+        />
+      </div>
+    </div>
+  );
+}

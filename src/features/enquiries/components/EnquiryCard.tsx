@@ -1,0 +1,194 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import {
+  alertCircleOutline,
+  call,
+  cash,
+  chatbubble,
+  checkmarkCircle,
+  closeCircle,
+  flame,
+  flash,
+  logoWhatsapp,
+  mail,
+  mailOutline,
+  phonePortrait,
+  phonePortraitOutline,
+  snow,
+  water,
+} from 'ionicons/icons';
+import { platform } from '@/core/platform';
+import {
+  cardLinks,
+  dateLines,
+  expectedLine,
+  followUpBadge,
+  metricList,
+  responseBox,
+  statusMark,
+  typeMark,
+  type CardVariant,
+  type DetailBox,
+  type EnquiryCardRow,
+  type Glyph,
+  type Mark,
+} from './cardLayout';
+import './colours.css';
+import './enquiryCard.css';
+
+const GLYPHS: Record<Glyph, string> = {
+  flame,
+  drop: water,
+  snowflake: snow,
+  money: cash,
+  alert: alertCircleOutline,
+  cancel: closeCircle,
+  bolt: flash,
+  check: checkmarkCircle,
+};
+
+export type EnquiryCardProps = {
+  readonly row: EnquiryCardRow;
+  /** The list's loaded or loading card, or the follow-up list's card. */
+  readonly variant: CardVariant;
+  /** The branch's dialling code, for a row without its own. */
+  readonly defaultCountryCode: number | null;
+  /** The row of action buttons, between the response and the tags. */
+  readonly actions?: ReactNode;
+};
+
+function MarkText({ mark }: { mark: Mark }) {
+  return (
+    <span className={`enquiry-mark enquiry-colour-${mark.colour}`}>
+      {mark.glyph !== null && <IonIcon icon={GLYPHS[mark.glyph]} aria-hidden="true" />}
+      <span className="enquiry-mark-text">{mark.text}</span>
+    </span>
+  );
+}
+
+function Box({ box }: { box: DetailBox }) {
+  return (
+    <div className="enquiry-box">
+      <div className="enquiry-box-label">{box.label}</div>
+      <div className="enquiry-box-value">{box.value}</div>
+    </div>
+  );
+}
+
+function BoxLine({ boxes }: { boxes: readonly (DetailBox | null)[] }) {
+  return (
+    <div className="enquiry-box-line">
+      {boxes.map((box, index) =>
+        box === null ? (
+          <div key={index} className="enquiry-box-empty" />
+        ) : (
+          <Box key={index} box={box} />
+        ),
+      )}
+    </div>
+  );
+}
+
+function Shortcut({ label, icon, link }: { label: string; icon: string; link: string | null }) {
+  const handleClick = (event: MouseEvent) => {
+    // The card's own tap belongs to the list; a shortcut only opens its link.
+    event.stopPropagation();
+    if (link !== null) void platform().links.open(link);
+  };
+  return (
+    <button
+      type="button"
+      className="enquiry-shortcut"
+      aria-label={label}
+      disabled={link === null}
+      onClick={handleClick}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+}
+
+/**
+ * One lead at a glance: whether it was followed up, how to reach it, its temperature and
+ * status, its dates, its expected sale, its last response, tags and weighing metrics, and the
+ * four contact shortcuts. Building it changes nothing.
+ */
+export function EnquiryCard({ row, variant, defaultCountryCode, actions }: EnquiryCardProps) {
+  const compact = variant !== 'loaded';
+  const expected = expectedLine(row, variant);
+  const response = responseBox(row.response, variant);
+  const metrics = metricList(row.weightDetails);
+  const links = cardLinks(row, defaultCountryCode);
+  return (
+    <article className={`enquiry-card enquiry-card-${variant}`} aria-label={row.name ?? 'Enquiry'}>
+      <div className="enquiry-card-title">
+        <strong className="enquiry-card-name">{row.name ?? ''}</strong>
+        <span className="enquiry-badge">{followUpBadge(row.totalFollowups)}</span>
+      </div>
+      <div className="enquiry-card-contact">
+        <IonIcon icon={phonePortraitOutline} aria-hidden="true" />
+        <span>{row.contactNo ?? ''}</span>
+        {row.isContactVerified === 1 && (
+          <IonIcon
+            icon={checkmarkCircle}
+            className="enquiry-colour-green"
+            aria-label="Verified"
+            role="img"
+          />
+        )}
+        <span className="enquiry-card-divider" aria-hidden="true" />
+        <IonIcon icon={mailOutline} aria-hidden="true" />
+        <span className="enquiry-card-email">{row.email ?? ''}</span>
+      </div>
+      <div className="enquiry-card-marks">
+        <MarkText mark={typeMark(row, variant)} />
+        <MarkText mark={statusMark(row, variant)} />
+      </div>
+      <BoxLine
+        boxes={[
+          { label: 'Last Attended', value: row.lastAttendedName ?? '' },
+          row.finalSource === null ? null : { label: 'Enquiry Source', value: row.finalSource },
+        ]}
+      />
+      {dateLines(row).map((line, index) => (
+        <BoxLine key={index} boxes={line} />
+      ))}
+      {expected !== null && <BoxLine boxes={expected} />}
+      {response !== null && (
+        <div
+          className={response.tall ? 'enquiry-response enquiry-response-tall' : 'enquiry-response'}
+        >
+          <Box box={response} />
+        </div>
+      )}
+      {actions}
+      <hr className="enquiry-hairline" />
+      {row.tagDetails.length > 0 && (
+        <div className="enquiry-tags">
+          {row.tagDetails.map((tag, index) => (
+            <span key={tag.id ?? `tag-${index}`} className="enquiry-tag">
+              {tag.tag ?? ''}
+            </span>
+          ))}
+        </div>
+      )}
+      {metrics !== null && (
+        <div className="enquiry-metrics" aria-label="Weighing metrics">
+          {metrics.map((metric, index) => (
+            <div key={index} className="enquiry-metric">
+              <div className="enquiry-metric-value">{metric.value}</div>
+              <div className="enquiry-metric-label">{metric.label}</div>
+            </div>
+          ))}
+        </div>
+      )}
+      {variant === 'followUp' && <hr className="enquiry-hairline" />}
+      <div className="enquiry-shortcuts">
+        <Shortcut label="E-mail" icon={mail} link={links.mail} />
+        <Shortcut label="SMS" icon={chatbubble} link={links.sms} />
+        <Shortcut label="Call" icon={compact ? call : phonePortrait} link={links.call} />
+        <Shortcut label="WhatsApp" icon={logoWhatsapp} link={links.whatsApp} />
+      </div>
+    </article>
+  );
+}

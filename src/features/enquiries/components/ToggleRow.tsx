@@ -1,0 +1,43 @@
+import { IonIcon } from '@ionic/react';
+import './colours.css';
+import './followUpFields.css';
+
+export type ToggleOption = {
+  readonly label: string;
+  /** An ionicon shown before the label, if any. */
+  readonly icon?: string;
+  /** A colour class of the label and icon (`enquiry-colour-<colour>`). */
+  readonly colour: string;
+};
+
+export type ToggleRowProps = {
+  readonly label: string;
+  readonly options: readonly ToggleOption[];
+  /** Which option shows selected (one flag per option). */
+  readonly flags: readonly boolean[];
+  readonly onChoose: (position: number) => void;
+  readonly centred?: boolean;
+};
+
+/** A labelled row of options of which one shows selected (filled). */
+export function ToggleRow({ label, options, flags, onChoose, centred = false }: ToggleRowProps) {
+  return (
+    <div className={centred ? 'followup-toggle followup-centred' : 'followup-toggle'}>
+      <div className="form-label form-label-heavy">{label}</div>
+      <div className="followup-toggle-options" role="group" aria-label={label}>
+        {options.map((option, position) => (
+          <button
+            key={option.label}
+            type="button"
+            aria-pressed={flags[position] === true}
+            className={`followup-toggle-option enquiry-colour-${option.colour}`}
+            onClick={() => onChoose(position)}
+          >
+            {option.icon !== undefined && <IonIcon icon={option.icon} aria-hidden="true" />}
+            <span>{option.label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

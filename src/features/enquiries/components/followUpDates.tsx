@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { DateTime, formatDate } from '@/core/dates';
+import { decimalText, parseDoubleStrict } from '@/core/numbers';
+import {
+  allowCharacters,
+  ChooseDate,
+  ResponseButtonWithLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { ENQUIRY_TYPE } from '../codes';
+import { EnquiryModel } from '../EnquiryModel';
+import { pickDate } from '../pickDate';
+import {
+  communicationStatusValueProvider,
+  enquiryTypeValueProvider,
+  expectedAmountProvider,
+  expectedDateProvider,
+  followupDateProvider,
+  responseProvider,
+} from '../providers';
+import './followUpFields.css';
+
+// The follow-up form's dates reach far either side of today, past days included.
+const FORM_DATE_REACH_DAYS = 999_999;
+
+const amountCharacters = allowCharacters(/[0-9.]/);
+
+/** A form date: 5-Jan-2024. */
+export function formDateText(date: DateTime | null): string {
+  return formatDate(date ?? DateTime.now(), 'd-MMM-yyyy');
+}
+
+/** "Follow-up date*": today until a date is picked; dismissing the picker changes nothing. */
+export function FollowupDateWidget() {
+  const [date, setDate] = useAtom(followupDateProvider);
+  return (
+    <ChooseDate
+      label="Follow-up date*"
+      value={formDateText(date)}
+      onPress={() => {
+        void pickDate(date ?? DateTime.now(), FORM_DATE_REACH_DAYS).then((picked) => {
+          if (picked !== null) setDate(picked);
+        });
+      }}
+    />
+  );
+}
+
+/** The expected sale of an EXPECTED lead: its date and amount, side by side. */
+export function ExpectedAmountWidget() {
+  const type = useAtomValue(enquiryTypeValueProvider);
+  const [date, setDate] = useAtom(expectedDateProvider);
+  const setAmount = useSetAtom(expectedAmountProvider);
+  const [text, setText] = useState(() =>
+    EnquiryModel._expectedValue === null ? '' : decimalText(EnquiryModel._expectedValue),
+  );
+  if (type !== ENQUIRY_TYPE.expected) return null;
+  return (
+    <div className="followup-expected">
+      <ChooseDate
+        label="Expected Date"
+        value={formDateText(date)}
+        onPress={() => {
+          void pickDate(date ?? DateTime.now(), FORM_DATE_REACH_DAYS).then((picked) => {
+            if (picked !== null) setDate(picked);
+          });
+        }}
+      />
+      <TextFieldWithLabel
+        label="Expected amount"
+        value={text}
+        maxLines={1}
+        keyboardType="decimal"
+        inputFormatters={[amountCharacters]}
+        onChange={(typed) => {
+          setText(typed);
+          const amount = parseDoubleStrict(typed);
+          setAmount(amount);
+          EnquiryModel._expectedValue = amount;
+        }}
+      />
+    </div>
+  );
+}
+
+/** "Response": shown while the lead communicated; it shows and edits the text to be sent. */
+export function ResponseWidget() {
+  const communication = useAtomValue(communicationStatusValueProvider);
+  const [response, setResponse] = useAtom(responseProvider);
+  if (communication !== 1) return null;
+  return <ResponseButtonWithLabel value={response} onChange={setResponse} />;
+}

@@ -1,0 +1,2 @@
+export { useCountdown, type Countdown } from './useCountdown';
+export { useScreenTimers, type ScreenTimers } from './useScreenTimers';

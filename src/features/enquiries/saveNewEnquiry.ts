@@ -1,0 +1,82 @@
+import { createElement } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { FAILURE_TEXT } from '@/ui/requests';
+import type { Store } from '@/features/bills';
+import { PackageModel } from '@/features/packages';
+import { ENQUIRY_STATUS } from './codes';
+import { convertEnquiry } from './convertEnquiry';
+import { EnquiryModel } from './EnquiryModel';
+import { copyFollowUpForm, sourceToStore } from './followUpForm';
+import {
+  enquiryForIdProvider,
+  enquirySourceIndicesErrorProvider,
+  enquirySourceIndicesProvider,
+  enquiryStatusValueProvider,
+  isLoadingProvider,
+  packageErrorProvider,
+  packageTypeErrorProvider,
+  packageTypeIdProvider,
+} from './providers';
+import { restartEnquiryList } from './restartEnquiryList';
+import { Enquiries } from './screens/lazy';
+
+export const ADD_ENQUIRY_FAILED_TEXT = 'Error adding enquiry. Please try again!';
+
+/** Whether a status takes the lead to a bill (Converted, Trial) rather than saving it. */
+export function convertsToBill(status: number): boolean {
+  return status === ENQUIRY_STATUS.converted || status === ENQUIRY_STATUS.formTrial;
+}
+
+/** The trial filter of the bill's package list: only trial packages for a trial. */
+export function setTrialFilter(status: number): void {
+  PackageModel.setGetIsTrial(status === ENQUIRY_STATUS.formTrial ? 1 : null);
+}
+
+/**
+ * "Create Enquiry" / "Create Bill" of a new lead: checks the package type and the package (and
+ * for a pending lead the source), stopping at the first missing one and marking it; a pending
+ * or dead lead is stored, a converted or trial one goes on to its bill. Once stored, the
+ * Enquiries screen is the only one left, its list starting again.
+ */
+export async function saveNewEnquiry(store: Store): Promise<void> {
+  if (store.get(isLoadingProvider)) return;
+  const status = store.get(enquiryStatusValueProvider);
+  setTrialFilter(status);
+  if (store.get(packageTypeIdProvider) === null) {
+    store.set(packageTypeErrorProvider, true);
+    return;
+  }
+  if (store.get(enquiryForIdProvider) === null) {
+    store.set(packageErrorProvider, true);
+    return;
+  }
+  if (convertsToBill(status)) {
+    await convertEnquiry(store, 'new');
+    return;
+  }
+  PackageModel.setIsOneTimePackage(0);
+  if (status === ENQUIRY_STATUS.pending && store.get(enquirySourceIndicesProvider) === null) {
+    store.set(enquirySourceIndicesErrorProvider, true);
+    return;
+  }
+  store.set(isLoadingProvider, true);
+  copyFollowUpForm(store, {
+    source: sourceToStore(store, status),
+    withPackage: true,
+    withExpectedValue: true,
+  });
+  let saved = false;
+  try {
+    saved = (await EnquiryModel.instance.addEnquiry()) === 1;
+    if (!saved) CustomDialogs.buildErrorSnackBar(ADD_ENQUIRY_FAILED_TEXT);
+  } catch {
+    CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+  } finally {
+    store.set(isLoadingProvider, false);
+  }
+  if (!saved) return;
+  restartEnquiryList(store);
+  await Enquiries.preload();
+  await navigatorKey.replaceAll(createElement(Enquiries), { transition: 'slideRight' });
+}

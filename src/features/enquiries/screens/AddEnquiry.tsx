@@ -1,0 +1,290 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { useAtomValue, useStore } from 'jotai';
+import { checkmarkCircle } from 'ionicons/icons';
+import { DateTime, formatDate } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseIntStrict } from '@/core/numbers';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { CountryCodePicker } from '@/ui/country';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  allowCharacters,
+  ChooseDate,
+  digitsOnly,
+  lengthLimit,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { PackageModel } from '@/features/packages';
+import { ENQUIRY_STATUS } from '../codes';
+import { DuplicateSheet } from '../components';
+import { checkForDuplicates, type DuplicateOutcome } from '../duplicateCheck';
+import { EnquiryModel } from '../EnquiryModel';
+import { useScreenTimers } from '../hooks';
+import { pickDate } from '../pickDate';
+import { isContactVerifiedProvider } from '../providers';
+import { clearLeadBuffer, startNewFollowUp } from '../startNewLead';
+import {
+  altContactValid,
+  checkAddEnquiry,
+  INVALID_CONTACT_TEXT,
+  INVALID_EMAIL_TEXT,
+  NO_HINTS,
+  REQUIRED_TEXT,
+  type AddEnquiryHints,
+} from '../validation';
+import { forgetVerification, sendLeadCode, showsVerified } from '../verification';
+import { AddFollowUpDetails, VerifyOtp } from './lazy';
+import './addEnquiry.css';
+
+export const DATE_REFUSED_TEXT = 'You are not authorized to change enquiry date';
+
+const NAME_FORMAT = [allowCharacters(/[a-zA-Z ]/)];
+const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
+const DATE_REACH_DAYS = 99_999;
+const NAME_HINT_DELAY_MS = 1000;
+const CONTACT_HINT_DELAY_MS = 500;
+
+// The code the picker starts on when the branch has none stored: the one read last.
+let shownCountryCode = 91;
+
+/** The enquiry date as the form shows it: 7-Mar-2024. */
+export function enquiryDateText(date: DateTime | null): string {
+  return formatDate(date ?? DateTime.now(), 'd-MMM-yyyy');
+}
+
+type Fields = { name: string; email: string; contact: string; whatsApp: string };
+
+/**
+ * "Add Enquiry", the first step of a new lead: its name, e-mail, contact number (which can be
+ * verified by a code) and WhatsApp number, and the enquiry date. "Next" checks them, looks for
+ * earlier enquiries and members with the same number or e-mail, and goes on to the follow-up
+ * step, or shows what it found.
+ */
+export function AddEnquiry() {
+  const store = useStore();
+  const timers = useScreenTimers();
+  const alive = useRef(true);
+  // Every opening starts on a lead of its own, dated now.
+  const [enquiryDate, setEnquiryDate] = useState(() => {
+    PackageModel.setIsOneTimePackage(0);
+    PackageModel.setGetIsTrial(null);
+    clearLeadBuffer(store);
+    return EnquiryModel._enquiryDate;
+  });
+  const [fields, setFields] = useState<Fields>({ name: '', email: '', contact: '', whatsApp: '' });
+  const [hints, setHints] = useState<AddEnquiryHints>(NO_HINTS);
+  const [countryCode, setCountryCode] = useState<number | null>(null);
+  const [checking, setChecking] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [found, setFound] = useState<DuplicateOutcome | null>(null);
+  const verified = useAtomValue(isContactVerifiedProvider);
+
+  useEffect(() => {
+    alive.current = true;
+    void SavedPrefs.instance
+      .getDefaultCountryCode()
+      .catch(() => null)
+      .then((stored) => {
+        if (!alive.current) return;
+        if (stored !== null) shownCountryCode = stored;
+        // The lead's code is the one the picker shows, from the start.
+        EnquiryModel._countryCode = shownCountryCode;
+        setCountryCode(shownCountryCode);
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const hint = (change: Partial<AddEnquiryHints>) =>
+    setHints((current) => ({ ...current, ...change }));
+
+  const handleName = (name: string) => {
+    setFields((current) => ({ ...current, name }));
+    timers.after(NAME_HINT_DELAY_MS, () => hint({ nameError: name === '' }));
+  };
+
+  const handleContact = (contact: string) => {
+    setFields((current) => ({ ...current, contact }));
+    if (verified !== null && parseIntStrict(contact) !== verified.contactNo) {
+      forgetVerification(store);
+    }
+    timers.after(CONTACT_HINT_DELAY_MS, () =>
+      hint({ isValidContact: true, contactError: contact === '' }),
+    );
+  };
+
+  const handleWhatsApp = (whatsApp: string) => {
+    setFields((current) => ({ ...current, whatsApp }));
+    hint({ isValidAltContact: altContactValid(whatsApp) });
+  };
+
+  const handleCountry = (code: number) => {
+    setCountryCode(code);
+    EnquiryModel._countryCode = code;
+    if (verified !== null && verified.countryCode !== code) forgetVerification(store);
+  };
+
+  const handleDate = async () => {
+    if (!(await SavedPrefsPermissions.instance.getEnquiryChangeDatePermission())) {
+      CustomDialogs.buildErrorSnackBar(DATE_REFUSED_TEXT);
+      return;
+    }
+    const picked = await pickDate(EnquiryModel._enquiryDate ?? DateTime.now(), DATE_REACH_DAYS);
+    // A cancelled picker keeps the date.
+    if (picked === null || !alive.current) return;
+    EnquiryModel._enquiryDate = picked;
+    setEnquiryDate(picked);
+  };
+
+  const handleVerify = async () => {
+    EnquiryModel._name = fields.name;
+    EnquiryModel._email = fields.email;
+    const contactNo = parseIntStrict(fields.contact);
+    if (contactNo === null) {
+      hint({ isValidContact: false });
+      return;
+    }
+    setSending(true);
+    const waiting = await CustomDialogs.showLoadingDialog({ text: 'OTP being sent.' });
+    let sent: boolean | null;
+    try {
+      sent = await sendLeadCode(EnquiryModel._countryCode, contactNo);
+    } catch {
+      sent = null;
+    } finally {
+      await waiting.close();
+      if (alive.current) setSending(false);
+    }
+    if (!alive.current) return;
+    if (sent === true) {
+      await navigatorKey.push(createElement(VerifyOtp), { transition: 'slideLeft' });
+    } else {
+      CustomDialogs.buildErrorSnackBar(sent === false ? 'OTP can not be sent' : FAILURE_TEXT);
+    }
+  };
+
+  const goToFollowUp = async () => {
+    startNewFollowUp(store);
+    await navigatorKey.push(createElement(AddFollowUpDetails), { transition: 'slideLeft' });
+  };
+
+  const handleNext = async () => {
+    if (checking) return;
+    const outcome = checkAddEnquiry(fields, hints);
+    setHints(outcome.hints);
+    if (!outcome.pass) return;
+    const m = EnquiryModel;
+    m._name = fields.name;
+    m._email = fields.email;
+    m._contactNo = parseIntStrict(fields.contact);
+    m._altContactNo = fields.whatsApp === '' ? null : parseIntStrict(fields.whatsApp);
+    m._status = ENQUIRY_STATUS.pending;
+    setChecking(true);
+    let result: DuplicateOutcome;
+    try {
+      result = await checkForDuplicates(fields.contact, fields.email);
+    } catch {
+      if (alive.current) {
+        setChecking(false);
+        CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+      }
+      return;
+    }
+    if (!alive.current) return;
+    setChecking(false);
+    if (result.enquiries === null && result.members === null) await goToFollowUp();
+    else setFound(result);
+  };
+
+  const tick = showsVerified(verified, countryCode, parseIntStrict(fields.contact));
+  return (
+    <PageFrame id="add-enquiry" title="Add Enquiry" variant="sheet">
+      <TextFieldWithLabel
+        label="Full Name*"
+        value={fields.name}
+        maxLines={1}
+        inputFormatters={NAME_FORMAT}
+        onChange={handleName}
+        onTap={() => hint({ nameError: false })}
+      />
+      {hints.nameError && <p className="form-error">{REQUIRED_TEXT}</p>}
+      <TextFieldWithLabel
+        label="Email"
+        value={fields.email}
+        maxLines={1}
+        keyboardType="email"
+        onChange={(email) => setFields((current) => ({ ...current, email }))}
+        onTap={() => hint({ emailError: false })}
+      />
+      {hints.emailError && <p className="form-error">{INVALID_EMAIL_TEXT}</p>}
+      <div className="add-enquiry-contact">
+        <div className="add-enquiry-code">
+          {countryCode !== null && (
+            <CountryCodePicker code={countryCode} onChange={handleCountry} />
+          )}
+        </div>
+        <div className="add-enquiry-number">
+          <TextFieldWithLabel
+            label="Contact*"
+            value={fields.contact}
+            maxLines={1}
+            keyboardType="phone"
+            inputFormatters={PHONE_FORMAT}
+            onChange={handleContact}
+            onTap={() => hint({ contactError: false })}
+          />
+        </div>
+        <div className="add-enquiry-verify">
+          {tick ? (
+            <IonIcon
+              icon={checkmarkCircle}
+              className="add-enquiry-verified"
+              role="img"
+              aria-label="Verified"
+            />
+          ) : (
+            <IonButton fill="clear" disabled={sending} onClick={() => void handleVerify()}>
+              Verify
+            </IonButton>
+          )}
+        </div>
+      </div>
+      {hints.contactError && <p className="form-error">{REQUIRED_TEXT}</p>}
+      {!hints.isValidContact && <p className="form-error">{INVALID_CONTACT_TEXT}</p>}
+      <TextFieldWithLabel
+        label="WhatsApp Number"
+        value={fields.whatsApp}
+        maxLines={1}
+        keyboardType="phone"
+        inputFormatters={PHONE_FORMAT}
+        onChange={handleWhatsApp}
+      />
+      <ChooseDate
+        label="Enquiry date*"
+        value={enquiryDateText(enquiryDate)}
+        onPress={() => void handleDate()}
+      />
+      {!hints.isValidAltContact && <p className="form-error">{INVALID_CONTACT_TEXT}</p>}
+      {checking && (
+        <div className="add-enquiry-checking">
+          <IonSpinner aria-label="Checking for earlier enquiries" />
+        </div>
+      )}
+      <IonButton expand="block" disabled={checking} onClick={() => void handleNext()}>
+        Next
+      </IonButton>
+      {found !== null && (
+        <DuplicateSheet
+          outcome={found}
+          onAddNew={() => void goToFollowUp()}
+          onCancel={() => setFound(null)}
+        />
+      )}
+    </PageFrame>
+  );
+}

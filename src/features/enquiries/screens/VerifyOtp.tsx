@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useStore } from 'jotai';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseIntStrict } from '@/core/numbers';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { OtpVerificationModel } from '@/features/phone-verification';
+import { useCountdown, useScreenTimers } from '../hooks';
+import { markContactVerified } from '../verification';
+import './verifyOtp.css';
+
+export const RESEND_SECONDS = 60;
+export const CODE_NOT_VALID_TEXT = 'OTP is not valid';
+export const CODE_NOT_SENT_TEXT = 'OTP can not be sent';
+
+const CODE_FORMAT = [digitsOnly, lengthLimit(6)];
+
+/** The resend line: the countdown while more than a second is left, else the button. */
+export function resendText(seconds: number): string | null {
+  return seconds > 1 ? `Resend OTP after ${seconds} seconds` : null;
+}
+
+/**
+ * "Confirm OTP": the code sent to the lead's number, checked with the server; a new code after
+ * the countdown. An accepted code marks the number verified and closes the page a second later.
+ */
+export function VerifyOtp() {
+  const store = useStore();
+  const timers = useScreenTimers();
+  const [code, setCode] = useState('');
+  const [otpError, setOtpError] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const countdown = useCountdown(RESEND_SECONDS);
+
+  const handleVerify = async () => {
+    const typed = code.trim();
+    if (typed === '') {
+      setOtpError(true);
+      return;
+    }
+    if (typed.length < 5) {
+      CustomDialogs.buildErrorSnackBar(CODE_NOT_VALID_TEXT);
+      return;
+    }
+    setChecking(true);
+    OtpVerificationModel._code = parseIntStrict(typed);
+    try {
+      if (await OtpVerificationModel.instance.verifyOtpPhone()) {
+        markContactVerified(store);
+        setAccepted(true);
+        CustomDialogs.buildSuccessSnackBar('OTP Verified');
+        timers.after(1000, () => void navigatorKey.pop());
+      } else {
+        CustomDialogs.buildErrorSnackBar(CODE_NOT_VALID_TEXT);
+      }
+    } catch {
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const handleResend = async () => {
+    const waiting = await CustomDialogs.showLoadingDialog({ text: 'Sending OTP' });
+    countdown.hold();
+    let sent: boolean | null = null;
+    try {
+      sent = await OtpVerificationModel.instance.sendOtpPhone();
+    } catch {
+      sent = null;
+    } finally {
+      await waiting.close();
+    }
+    if (sent === true) CustomDialogs.buildSuccessSnackBar('OTP Sent');
+    else CustomDialogs.buildErrorSnackBar(sent === false ? CODE_NOT_SENT_TEXT : FAILURE_TEXT);
+    countdown.restart();
+  };
+
+  const resendLine = resendText(countdown.seconds);
+  return (
+    <PageFrame id="confirm-otp" title="Confirm OTP" variant="sheet">
+      <p className="verify-otp-sent">
+        OTP has been sent to <b>{OtpVerificationModel._contactNo ?? ''}</b>
+      </p>
+      <TextFieldWithLabel
+        label="Verify OTP"
+        hint="Please Enter valid OTP"
+        value={code}
+        maxLines={1}
+        keyboardType="number"
+        inputFormatters={CODE_FORMAT}
+        onChange={setCode}
+        onTap={() => setOtpError(false)}
+      />
+      {otpError && <p className="form-error">Please fill valid OTP</p>}
+      <div className="verify-otp-resend">
+        {resendLine !== null ? (
+          <span>{resendLine}</span>
+        ) : (
+          <IonButton fill="clear" onClick={() => void handleResend()}>
+            Resend OTP
+          </IonButton>
+        )}
+      </div>
+      <div className="verify-otp-foot">
+        {checking || accepted ? (
+          <IonSpinner aria-label="Checking the code" />
+        ) : (
+          <IonButton expand="block" onClick={() => void handleVerify()}>
+            VERIFY
+          </IonButton>
+        )}
+      </div>
+    </PageFrame>
+  );
+}
