@@ -283,6 +283,8 @@ export type Scenario = {
   failPaths: Record<string, number>;
   /** Paths whose requests fail at the transport level. */
   offlinePaths: string[];
+  /** Paths answered only after this many milliseconds (a slow server). */
+  slowPaths: Record<string, number>;
   /** Staff IP allow-lists by gym id (as text) that replace the branch's own. */
   allowListOverride: Record<string, string[]>;
   /** Made-up live members added to each branch's lists (long-list checks). */
@@ -296,6 +298,7 @@ export function defaultScenario(): Scenario {
     accessMessage: null,
     failPaths: {},
     offlinePaths: [],
+    slowPaths: {},
     allowListOverride: {},
     extraClients: 0,
   };

@@ -97,6 +97,8 @@ async function handle(
   fakeCrm.recorder.record({ method, path, headers, body: bodyText, enveloped });
   const { scenario, db } = fakeCrm;
   if (scenario.offlinePaths.includes(path)) return HttpResponse.error();
+  const delay = scenario.slowPaths[path];
+  if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
   const failStatus = scenario.failPaths[path];
   if (failStatus !== undefined) return new HttpResponse(null, { status: failStatus });
   const body: unknown = bodyText ? JSON.parse(bodyText) : null;

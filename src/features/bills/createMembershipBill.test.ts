@@ -108,9 +108,11 @@ describe('createMembershipBill', () => {
   it('stores a pending enquiry once, sends its id and records the sale on it', async () => {
     const updates: unknown[] = [];
     let stored = 0;
+    const sales: unknown[] = [];
     const link: EnquiryLink = {
       ...enquiryLink(null, updates),
-      store: async () => {
+      store: async (sale) => {
+        sales.push(sale);
         stored += 1;
         return 91;
       },
@@ -121,6 +123,8 @@ describe('createMembershipBill', () => {
     expect(updates).toEqual([]);
     expect((await createMembershipBill(flow, store)).kind).toBe('created');
     expect(stored).toBe(1);
+    // The enquiry is stored with what the bill sells.
+    expect(sales).toEqual([{ packageTypeId: null, packageId: 501, trainerId: 301 }]);
     expect(
       fakeCrm.recorder
         .bodies(CREATE_BILL_PATH)

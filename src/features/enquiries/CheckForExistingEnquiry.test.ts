@@ -6,7 +6,7 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import { noAnswerCases } from '@/test/fixtures';
 import { CLIENT_SEARCH_PATH, ENQUIRY_CHECK_PATH } from '@/features/clients';
 import { CheckForExistingEnquiry } from './CheckForExistingEnquiry';
-import { sentTo, signedIn } from './testing/session';
+import { sentTo, signedIn } from './testing';
 
 const check = CheckForExistingEnquiry.instance;
 const statics = CheckForExistingEnquiry;

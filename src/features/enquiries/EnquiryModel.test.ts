@@ -12,7 +12,7 @@ import {
   INSERT_ENQUIRY_PATH,
   UPDATE_ENQUIRY_PATH,
 } from './EnquiryModel';
-import { onlyBodySentTo, sentTo, signedIn } from './testing/session';
+import { onlyBodySentTo, sentTo, signedIn } from './testing';
 
 const model = EnquiryModel.instance;
 const m = EnquiryModel;

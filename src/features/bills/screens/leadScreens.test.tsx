@@ -52,8 +52,10 @@ function renderIn(store: Store, screenElement: React.ReactElement) {
   return user;
 }
 
+let bars: ReturnType<typeof recordSnackBars>;
+
 beforeEach(async () => {
-  recordSnackBars();
+  bars = recordSnackBars();
   resetSessionState();
   await signedIn();
 });
@@ -135,5 +137,61 @@ describe('ClientConfirmation', () => {
       ]);
       document.body.innerHTML = '';
     }
+  });
+});
+
+describe('ClientConfirmation of an existing lead', () => {
+  async function foundMember() {
+    const known = fakeCrm.db.clients.members.find((entry) => entry.gym_id === 11 && entry.email);
+    if (!known?.email) throw new Error('no sample member');
+    await CheckForExistingClientModel.instance.doesClientExists(known.email);
+    return known;
+  }
+
+  // An existing lead's bill, its package (506: two members) chosen by id only.
+  function existingLeadFlow(): Store {
+    const store = createStore();
+    startBill(flow, store, { client: SAMPLE_CLIENT, crmUserId: 101, enquiry: lead });
+    flow.update(store, (state) => ({ ...state, clientList: [], packageIndices: 506 }));
+    return store;
+  }
+
+  it('"Confirm" loads the package and lays out its slots with the member first', async () => {
+    const known = await foundMember();
+    ClientProfileModel._trainerName = 'Gauri Menon';
+    fakeCrm.recorder.clear();
+    const store = existingLeadFlow();
+    const user = renderIn(store, <ClientConfirmation packageOnConfirm />);
+    await user.click(screen.getByText('Confirm'));
+    await waitFor(() => expect(flow.read(store).clientList).toHaveLength(2));
+    const pkg = fakeCrm.db.packages.packages.find((entry) => entry.id === 506);
+    expect(fakeCrm.recorder.bodies('/gym/packages/get')).toEqual([
+      { gymId: 11, isOneTimePackage: null },
+    ]);
+    expect(flow.read(store).clientList[0]).toMatchObject({
+      userId: known.id,
+      amountPaying: (pkg?.adjusted_pack_fees ?? 0) / 2,
+    });
+    expect(flow.read(store).trainersList).toEqual([
+      { trainerId: 303, trainerName: 'Gauri Menon', amount: 0 },
+      null,
+    ]);
+  });
+
+  it('the card goes on without the package; a failed package list says so', async () => {
+    await foundMember();
+    fakeCrm.recorder.clear();
+    const store = existingLeadFlow();
+    const user = renderIn(store, <ClientConfirmation packageOnConfirm />);
+    fakeCrm.scenario.failPaths['/gym/packages/get'] = 500;
+    await user.click(screen.getByText('Confirm'));
+    await waitFor(() =>
+      expect(bars).toContainEqual({
+        kind: 'error',
+        text: 'Something went wrong. Please try again',
+      }),
+    );
+    await user.click(screen.getAllByRole('button')[0] as HTMLElement);
+    expect(flow.read(store).clientList).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
+import { onTestFinished } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 
 /** Stores a signed-in owner in the Indiranagar branch (or the given one), as login would. */
 export async function signedIn(branchId = 11, userType = 2, userId = 101): Promise<void> {
@@ -24,4 +26,21 @@ export function onlyBodySentTo(path: string): Record<string, unknown> {
   const bodies = sentTo(path);
   if (bodies.length !== 1) throw new Error(`${bodies.length} requests to ${path}`);
   return bodies[0] as Record<string, unknown>;
+}
+
+/**
+ * Records the snack bars shown (their texts, in order); each goes at once, so none waits for
+ * the one before. The presenter is restored when the test ends.
+ */
+export function recordedSnackBars(): string[] {
+  const shown: string[] = [];
+  onTestFinished(() => setOverlayPresenter(null));
+  setOverlayPresenter({
+    async snack(bar) {
+      shown.push(bar.text);
+    },
+    loading: async () => ({ dismiss: async () => true }),
+    alert: async () => ({ dismiss: async () => true }),
+  });
+  return shown;
 }

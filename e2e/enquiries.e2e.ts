@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { pickDay } from './support/clients';
+import { distinctRuns } from './support/distinct';
+import {
+  countLine,
+  ENQUIRY_LIST,
+  openEnquiries,
+  scrollToEnd,
+  slowDown,
+  todaySent,
+  type ListBody,
+} from './support/enquiries';
+
+async function lastBody(app: Awaited<ReturnType<typeof openApp>>): Promise<ListBody> {
+  const bodies = (await app.bodies(ENQUIRY_LIST)) as ListBody[];
+  const last = bodies.at(-1);
+  if (!last) throw new Error('no list request');
+  return last;
+}
+
+describe('the Enquiries screen', () => {
+  it('pages by scroll, and its view, dates, status and filters change the request', async () => {
+    const app = await openApp();
+    const screen = await openEnquiries(app);
+    const today = todaySent();
+    const first = (await app.bodies(ENQUIRY_LIST))[0];
+    expect(Object.keys(first as object)).toEqual([
+      'gymId',
+      'crmUserId',
+      'crmUserType',
+      'pageNo',
+      'pageSize',
+      'tags',
+      'filterArray',
+      'status',
+      'startDate',
+      'endDate',
+      'selfView',
+    ]);
+    expect(first).toMatchObject({
+      gymId: 11,
+      crmUserId: 101,
+      crmUserType: 2,
+      pageNo: 1,
+      pageSize: 50,
+      status: 1,
+      startDate: today,
+      endDate: today,
+      selfView: 1,
+    });
+    await expect.poll(() => countLine(screen).textContent()).toBe('Pending Enquiries : 50');
+    await expect.poll(() => screen.getByLabel('From').first().textContent()).toBeTruthy();
+
+    // Scrolled to its end again and again: page 2 once, then the empty page 3 ends the paging.
+    for (let round = 0; round < 5; round += 1) {
+      await scrollToEnd(screen);
+      await app.page.waitForTimeout(400);
+    }
+    const pages = ((await app.bodies(ENQUIRY_LIST)) as ListBody[]).map((body) => body.pageNo);
+    expect(distinctRuns(pages)).toEqual([1, 2, 3]);
+    expect(pages.filter((page) => page === 2)).toHaveLength(1);
+    const loaded = Number(((await countLine(screen).textContent()) ?? '').split(': ')[1]);
+    expect(loaded).toBeGreaterThan(50);
+
+    // The ALL view: the other users' leads too, from page 1.
+    await screen.getByRole('button', { name: 'ALL', exact: true }).click();
+    await expect.poll(async () => (await lastBody(app)).selfView).toBe(0);
+    expect(await lastBody(app)).toMatchObject({ pageNo: 1, status: 1 });
+
+    // "All" statuses: no status key at all.
+    await screen.getByLabel('Enquiry Type').selectOption({ label: 'All' });
+    await expect.poll(async () => 'status' in (await lastBody(app))).toBe(false);
+    await expect.poll(() => countLine(screen).textContent()).toMatch(/^All Enquiries : 50$/);
+
+    // A "To" date puts the status back to Pending.
+    await screen.getByRole('button', { name: /^To / }).click();
+    await pickDay(app, new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10));
+    await expect.poll(async () => (await lastBody(app)).status).toBe(1);
+    expect((await lastBody(app)).endDate).not.toBe(today);
+    await expect.poll(() => screen.getByLabel('Enquiry Type').inputValue()).not.toBe('');
+
+    // The filter drawer: ticks change nothing until APPLY.
+    const before = (await app.bodies(ENQUIRY_LIST)).length;
+    await screen.getByRole('button', { name: 'Filter' }).click();
+    const drawer = app.page.locator('ion-menu .filter-drawer');
+    await drawer.locator('summary', { hasText: 'Enquiry Type' }).click();
+    await drawer.getByRole('checkbox', { name: 'EXPECTED' }).check();
+    await drawer.locator('summary', { hasText: 'Enquiry Tags' }).click();
+    await drawer.getByRole('checkbox', { name: 'Morning' }).check();
+    expect((await app.bodies(ENQUIRY_LIST)).length).toBe(before);
+    await drawer.getByRole('button', { name: 'APPLY' }).click();
+    await expect.poll(async () => (await lastBody(app)).tags).toEqual([73]);
+    expect((await lastBody(app)).filterArray).toEqual([
+      { type: [4] },
+      { attendedById: [] },
+      { source: [] },
+      { packages: [] },
+      { status: [] },
+    ]);
+    const groups = await app.page.locator('ion-menu .filter-drawer summary').allTextContents();
+    expect(groups).toEqual([
+      'Attended By',
+      'Enquiry Source',
+      'Packages',
+      'Enquiry Tags',
+      'Enquiry Type',
+      'Status',
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('never shows the rows of a page a restart superseded', async () => {
+    const app = await openApp();
+    const screen = await openEnquiries(app);
+    await expect.poll(() => countLine(screen).textContent()).toBe('Pending Enquiries : 50');
+    // Page 2 is slow; the status changes while it is on its way.
+    await slowDown(app, ENQUIRY_LIST, 1500);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(screen);
+        return ((await app.bodies(ENQUIRY_LIST)) as ListBody[]).at(-1)?.pageNo;
+      })
+      .toBe(2);
+    await screen.getByLabel('Enquiry Type').selectOption({ label: 'Dead' });
+    await slowDown(app, ENQUIRY_LIST, null);
+    await app.page.waitForTimeout(2000);
+    const bodies = (await app.bodies(ENQUIRY_LIST)) as ListBody[];
+    expect(distinctRuns(bodies.map((body) => [body.pageNo, body.status]))).toEqual([
+      [1, 1],
+      [2, 1],
+      [1, 3],
+    ]);
+    const count = (await countLine(screen).textContent()) ?? '';
+    expect(count).toMatch(/^Dead Enquiries : \d+$/);
+    const marks = await screen.locator('.enquiry-card-marks').allTextContents();
+    expect(marks.length).toBeGreaterThan(0);
+    expect(marks.every((text) => text.includes('Dead'))).toBe(true);
+  });
+});

@@ -1,0 +1,56 @@
+import type { Locator } from 'playwright-core';
+import type { App } from './app';
+import { openFromDrawer, ownerAtIndiranagar } from './clients';
+
+export const ENQUIRY_LIST = '/gym/enquiry/get';
+export const ENQUIRY_INSERT = '/gym/enquiry/insert';
+export const ENQUIRY_UPDATE = '/gym/enquiry/update';
+export const ENQUIRY_CHECK = '/gym/enquiry/checkUser';
+export const PERSON_CHECK = '/user/searchByContactByEmailByGymIdForBasicDetails';
+
+export type ListBody = Record<string, unknown> & { pageNo: number };
+
+/** Today on the device, as the enquiry requests send a date (2024-3-5). */
+export function todaySent(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+}
+
+/** Signs the owner in to Indiranagar and opens "Enquiry" from the drawer. */
+export async function openEnquiries(app: App): Promise<Locator> {
+  await ownerAtIndiranagar(app);
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Enquiry');
+  const screen = await app.waitForScreen('enquiries');
+  await screen.getByRole('list', { name: 'Enquiries' }).getByRole('listitem').first().waitFor();
+  return screen;
+}
+
+/** Changes the fake CRM's scenario in the running page (it lives in the page). */
+export async function slowDown(app: App, path: string, ms: number | null): Promise<void> {
+  await app.page.evaluate(
+    ({ path: slow, ms: delay }) => {
+      const scenario = window.__fakeCrm?.scenario;
+      if (!scenario) return;
+      if (delay === null) delete scenario.slowPaths[slow];
+      else scenario.slowPaths[slow] = delay;
+    },
+    { path, ms },
+  );
+}
+
+/** Scrolls the enquiry list to its end. */
+export async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen
+    .getByRole('list', { name: 'Enquiries' })
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+/** The count line above the list ("Pending Enquiries : 50"). */
+export function countLine(screen: Locator): Locator {
+  return screen.locator('.enquiries-count');
+}
+
+/** Waits for a snack bar with that text. */
+export async function toast(app: App, text: string): Promise<void> {
+  await app.page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout: 10_000 });
+}
