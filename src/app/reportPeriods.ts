@@ -29,4 +29,13 @@ export const appReportPeriods: Readonly<Record<string, ReportPeriodReceiver>> = 
       CollectionsModel._endDate = end;
     },
   },
+  EnquiryModel: {
+    tables: ['formattedTable'],
+    // Loaded with the enquiry screens, not at start-up.
+    receive: async ({ start, end }) => {
+      const { EnquiryModel } = await import('@/features/enquiries');
+      EnquiryModel._startDate = start;
+      EnquiryModel._endDate = end;
+    },
+  },
 };
