@@ -149,7 +149,7 @@ describe('converting a new lead into a client and bill', () => {
     // Answer 0: nobody has the e-mail (the placeholder of the number here): the sign-up.
     await startLead(app, { name: 'New Person', contact: '9123400013' });
     await convert(app, 'Gym Membership', 'Gold Monthly');
-    const signUp = await app.waitForScreen('add-client-detail');
+    const signUp = await app.waitForScreen('lead-client-detail');
     expect(await signUp.getByLabel('Name*', { exact: true }).inputValue()).toBe('New Person');
     expect((await app.bodies(USER_CHECK)).at(-1)).toEqual({ email: '9123400013@demo.invalid' });
     // Nothing was stored yet: the enquiry goes with the bill.

@@ -289,6 +289,8 @@ export type Scenario = {
   allowListOverride: Record<string, string[]>;
   /** Made-up live members added to each branch's lists (long-list checks). */
   extraClients: number;
+  /** Made-up pending leads of the signed-in user, due today, added to each branch (long lists). */
+  extraEnquiries: number;
 };
 
 export function defaultScenario(): Scenario {
@@ -301,5 +303,6 @@ export function defaultScenario(): Scenario {
     slowPaths: {},
     allowListOverride: {},
     extraClients: 0,
+    extraEnquiries: 0,
   };
 }

@@ -198,6 +198,23 @@ function makeLeads(today: Date, gym: number, count: number, firstId: number): Sa
 }
 
 /**
+ * Made-up leads for long-list checks: pending, due today and attended by the branch's owner, so
+ * that the list's first view shows every one of them.
+ */
+export function syntheticLeads(
+  gym: number,
+  count: number,
+  today: Date = new Date(),
+): SampleEnquiry[] {
+  return makeLeads(today, gym, count, 100_001).map((lead) => ({
+    ...lead,
+    status: 1,
+    crm_user_id: 101,
+    next_followup: at(dayText(today, 0), '12:00:00'),
+  }));
+}
+
+/**
  * Numbers and e-mails the duplicate checks find in the sample (their leads and members): one
  * lead only, one previous member only, a lead and a live member together, and none.
  */

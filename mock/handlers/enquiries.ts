@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { dayText } from '@mock/data/clients';
-import type { SampleEnquiry } from '@mock/data/enquiries';
+import { syntheticLeads, type SampleEnquiry } from '@mock/data/enquiries';
 import type { SampleDb } from '../db';
 import { crmPost } from '../fakeCrm';
 
@@ -210,11 +210,25 @@ function packTypeOf(db: SampleDb, packageId: number): number {
   return db.packages.packages.find((pkg) => pkg.id === packageId)?.pack_id ?? 0;
 }
 
+// Made-up leads by branch and count, made once.
+const syntheticCache = new Map<string, SampleEnquiry[]>();
+
+function branchLeads(db: SampleDb, gymId: unknown, extra: number): SampleEnquiry[] {
+  if (extra <= 0 || typeof gymId !== 'number') return db.enquiries.leads;
+  const key = `${gymId}:${extra}`;
+  let made = syntheticCache.get(key);
+  if (!made) {
+    made = syntheticLeads(gymId, extra);
+    syntheticCache.set(key, made);
+  }
+  return [...db.enquiries.leads, ...made];
+}
+
 export function enquiryHandlers(): HttpHandler[] {
   return [
-    crmPost('/gym/enquiry/get', ({ body, db }) => {
+    crmPost('/gym/enquiry/get', ({ body, db, scenario }) => {
       const request = asBody(body);
-      const chosen = db.enquiries.leads
+      const chosen = branchLeads(db, request.gymId, scenario.extraEnquiries)
         .filter((lead) => listFilter(request, lead))
         .sort((a, b) => a.next_followup.localeCompare(b.next_followup) || a.id - b.id);
       const shown =
