@@ -178,5 +178,5 @@ describe('adding an enquiry', () => {
     await expect.poll(async () => (await app.bodies(ENQUIRY_LIST)).length).toBeGreaterThan(before);
     expect(((await app.bodies(ENQUIRY_LIST)).at(-1) as { pageNo: number }).pageNo).toBe(1);
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 });

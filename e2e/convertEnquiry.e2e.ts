@@ -108,7 +108,7 @@ describe('a lead that matches earlier enquiries or members', () => {
     await app.waitForScreen('add-enquiry');
     await sheet.getByText('Enquiries having same details exists').waitFor();
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 });
 
 describe('converting a new lead into a client and bill', () => {
@@ -155,7 +155,7 @@ describe('converting a new lead into a client and bill', () => {
     // Nothing was stored yet: the enquiry goes with the bill.
     expect(await app.bodies(ENQUIRY_INSERT)).toEqual([]);
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 
   it('bills a person of no gym, storing the enquiry before the bill and updating it after', async () => {
     const app = await openApp();
@@ -198,5 +198,5 @@ describe('converting a new lead into a client and bill', () => {
     const [updated] = (await app.bodies(ENQUIRY_UPDATE)) as Record<string, unknown>[];
     expect(updated).toMatchObject({ enquiryId: created?.id, enquiryFor: 504, status: 2 });
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 });

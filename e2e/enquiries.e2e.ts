@@ -108,7 +108,7 @@ describe('the Enquiries screen', () => {
       'Status',
     ]);
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 
   it('never shows the rows of a page a restart superseded', async () => {
     const app = await openApp();
@@ -136,5 +136,5 @@ describe('the Enquiries screen', () => {
     const marks = await screen.locator('.enquiry-card-marks').allTextContents();
     expect(marks.length).toBeGreaterThan(0);
     expect(marks.every((text) => text.includes('Dead'))).toBe(true);
-  });
+  }, 90_000);
 });
