@@ -206,6 +206,31 @@ function leadFields(body: Body, today: string) {
   };
 }
 
+// A lead's history, newest first: one row per follow-up, then the row of its creation.
+function historyRows(db: SampleDb, lead: SampleEnquiry) {
+  const user = db.users.find((entry) => entry.id === lead.crm_user_id)?.name ?? null;
+  const packName =
+    db.packages.packages.find((pkg) => pkg.id === lead.enquiryfor)?.pack_name ?? null;
+  const row = (index: number, kind: string, response: string | null) => ({
+    record_type: kind,
+    next_followup: index === 0 ? lead.next_followup : lead.last_followup_date,
+    followup_time: '12:00',
+    trial_date: lead.trial_date,
+    enquiryfor: lead.enquiryfor,
+    pack_name: packName,
+    type: lead.type,
+    status: lead.status,
+    response,
+    attended_by: user,
+    crm_user_name: user,
+    created: kind === 'created' ? lead.created : lead.last_followup_date,
+  });
+  const followUps = Array.from({ length: lead.total_followups }, (_, index) =>
+    row(index, 'followup', index === 0 ? lead.response : 'Called, will visit'),
+  );
+  return [...followUps, row(lead.total_followups, 'created', 'Walked in to ask about packages')];
+}
+
 function packTypeOf(db: SampleDb, packageId: number): number {
   return db.packages.packages.find((pkg) => pkg.id === packageId)?.pack_id ?? 0;
 }
@@ -286,6 +311,16 @@ export function enquiryHandlers(): HttpHandler[] {
         updated: `${today}T12:00:00`,
       });
       return { success: true, message: 'Enquiry updated', data: null };
+    }),
+
+    crmPost('/gym/enquiry/getUserDetails', ({ body, db }) => {
+      const request = asBody(body);
+      const lead = db.enquiries.leads.find((entry) => entry.id === request.enquiryId);
+      // The branch id comes as text here.
+      if (!lead || request.gymId !== String(lead.gym_id)) {
+        return { success: false, message: 'No such enquiry', data: [] };
+      }
+      return { success: true, message: 'ok', data: historyRows(db, lead) };
     }),
 
     crmPost('/gym/enquiry/delete', ({ body, db }) => {

@@ -9,6 +9,7 @@ import { clientRoutes, clientScreens } from '@/features/clients/routes';
 // The registries where the bill flow plugs into the client records, without their code.
 import { registerNewMemberBill } from '@/features/clients/billHandoff';
 import { registerClientTool } from '@/features/clients/profileMenu';
+import { registerEnquiryHitOpener } from '@/features/clients/searchOpeners';
 import {
   collectionRoutes,
   collectionScreens,
@@ -17,7 +18,7 @@ import {
 import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardReportPeriods, dashboardScreens } from '@/features/dashboard';
 // The routes alone: the enquiry screens load on first use.
-import { enquiryRoutes, enquiryScreens } from '@/features/enquiries/routes';
+import { enquiryRoutes, enquiryScreens, openSearchedEnquiry } from '@/features/enquiries/routes';
 import { packageScreens } from '@/features/packages';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
@@ -57,6 +58,8 @@ export function registerAppRoutes(): void {
   registerScreenTargets(clientScreens);
   registerScreenTargets(collectionScreens);
   registerScreenTargets(enquiryScreens);
+  // The searches' enquiry hits open the lead's detail page.
+  registerEnquiryHitOpener(openSearchedEnquiry);
   // The list models that take a tapped report figure's period before its list opens.
   registerReportPeriodReceivers(appReportPeriods);
   registerReportPeriodReceivers(dashboardReportPeriods);

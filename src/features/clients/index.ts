@@ -35,6 +35,7 @@ export {
 } from './ClientsModel';
 export { ClientTagsModel, UPDATE_TAGS_PATH } from './ClientTagsModel';
 export { registerNewMemberBill, type NewBillMember, type NewMemberBillOpener } from './billHandoff';
+export { liveCardHost, previousCardHost } from './cardHosts';
 export { openClientProfile, openClientSearch, openFreshClientList } from './openScreens';
 export {
   CLIENT_MENU_ROWS,
@@ -55,7 +56,7 @@ export {
 } from './searchOpeners';
 export { MenuRow } from './screens/ClientProfileMenu';
 export { ClientHitCard, EnquiryHitCard, hitDate } from './screens/SearchHitCards';
-export { openClientHit } from './screens/ClientSearchResults';
+export { ClientSearchResults, openClientHit } from './screens/ClientSearchResults';
 export { SearchSection, SERVER_ERROR_TEXT, type SearchSectionProps } from './screens/SearchSection';
 export {
   MIN_TERM_LENGTH,

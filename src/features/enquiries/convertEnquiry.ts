@@ -130,12 +130,12 @@ async function onAnswer(
   store: Store,
   prepared: Preparation,
   answer: ExistingClientCode,
-): Promise<void> {
+): Promise<boolean> {
   const m = EnquiryModel;
   switch (answer) {
     case 3:
       CustomDialogs.buildErrorSnackBar(OTHER_GYM_TEXT);
-      return;
+      return false;
     case 2:
       m._status = prepared.status;
       startTheBill(store, prepared, null);
@@ -143,7 +143,7 @@ async function onAnswer(
         createElement(ClientConfirmation, { packageOnConfirm: prepared.kind === 'existing' }),
         { transition: 'slideLeft' },
       );
-      return;
+      return true;
     case 0: {
       AddClientModel.reset();
       AddClientModel._email = m._email;
@@ -162,11 +162,12 @@ async function onAnswer(
             });
       if (form === null) throw new Error('The sign-up form is not registered');
       await navigatorKey.push(form, { transition: 'slideLeft' });
-      return;
+      return true;
     }
     case 1:
       m._status = prepared.status;
       await billForKnownPerson(store, prepared);
+      return true;
   }
 }
 
@@ -177,10 +178,11 @@ async function onAnswer(
  * member (a user of no gym), the client confirmation (a member of this branch), or a refusal
  * (a member of another gym). The enquiry is stored by the bill: a new lead just before it, and
  * the sale recorded on it once the bill exists. A trial of an existing lead leaves the package
- * to the bill's trial list. The form's busy flag holds until the next screen is open.
+ * to the bill's trial list. The form's busy flag holds until the next screen is open. Resolves
+ * true once a screen of the bill flow is open, false when the lead went nowhere.
  */
-export async function convertEnquiry(store: Store, kind: LeadKind): Promise<void> {
-  if (store.get(isLoadingProvider)) return;
+export async function convertEnquiry(store: Store, kind: LeadKind): Promise<boolean> {
+  if (store.get(isLoadingProvider)) return false;
   const status = store.get(enquiryStatusValueProvider);
   PackageModel.setIsOneTimePackage(1);
   store.set(isLoadingProvider, true);
@@ -202,9 +204,10 @@ export async function convertEnquiry(store: Store, kind: LeadKind): Promise<void
       package: trialOfExisting ? null : store.get(chosenPackageProvider),
     };
     const answer = await CheckForExistingClientModel.instance.doesClientExists(m._email ?? '');
-    await onAnswer(store, prepared, answer);
+    return await onAnswer(store, prepared, answer);
   } catch {
     CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+    return false;
   } finally {
     store.set(isLoadingProvider, false);
   }

@@ -2,6 +2,7 @@ import { RESET } from 'jotai/utils';
 import { parseDateTime, parseTimeOfDay, type DateTime } from '@/core/dates';
 import type { Store } from '@/features/bills';
 import { ENQUIRY_STATUS } from './codes';
+import { EnquiryHistoryModel } from './EnquiryHistoryModel';
 import { EnquiryModel, type TagEntry, type VerifiedContact } from './EnquiryModel';
 import {
   chosenPackageProvider,
@@ -67,13 +68,21 @@ function verifiedOf(row: LeadRow): VerifiedContact | null {
     : null;
 }
 
+export type HandOverOptions = {
+  /**
+   * Whether an attending user 0 (the server's nobody) becomes no choice (the default) or is
+   * kept as 0, as every row action but the loaded card's "Add Response" does.
+   */
+  readonly zeroCrmUserAsNone?: boolean;
+};
+
 /**
  * Makes a row the lead being worked: every field the row carries goes into the enquiry model
  * and the follow-up form, every field it lacks is cleared, so nothing of the lead worked before
  * is sent with this one. The response, the communication choice and the form's error and busy
  * flags start afresh. Every opener of an existing lead runs this first.
  */
-export function handOverEnquiry(store: Store, row: LeadRow): void {
+export function handOverEnquiry(store: Store, row: LeadRow, options: HandOverOptions = {}): void {
   const m = EnquiryModel;
   const nextFollowup = dateOf(row.nextFollowup);
   const trialDate = dateOf(row.trialDate);
@@ -112,6 +121,7 @@ export function handOverEnquiry(store: Store, row: LeadRow): void {
   m._finalStatusText = row.finalStatusText;
   m._communicateResult = 1;
   m._verifiedContact = verified;
+  EnquiryHistoryModel._clientEmail = row.email;
 
   store.set(enquiryIdProvider, row.id);
   store.set(enquiryNameProvider, row.name);
@@ -121,7 +131,8 @@ export function handOverEnquiry(store: Store, row: LeadRow): void {
   store.set(countryCodeProvider, row.countryCode);
   store.set(enquiryDateProvider, enquiryDate);
   store.set(expectedDateProvider, expectedDate);
-  store.set(crmUserValueProvider, someone(row.crmUserId));
+  const zeroAsNone = options.zeroCrmUserAsNone ?? true;
+  store.set(crmUserValueProvider, zeroAsNone ? someone(row.crmUserId) : row.crmUserId);
   store.set(packageTypeIdProvider, row.packId ?? null);
   store.set(enquiryForIdProvider, row.enquiryfor);
   store.set(chosenPackageProvider, RESET);

@@ -30,7 +30,45 @@ export {
   type EnquiryCardRow,
   type Metric,
 } from './components/cardLayout';
-export { EnquiryCard, type EnquiryCardProps } from './components/EnquiryCard';
+export {
+  EditEnquiryButtonWidget,
+  EnquiryCard,
+  LeadActionRow,
+  ResponseDialog,
+  type EditEnquiryButtonWidgetProps,
+  type EnquiryCardProps,
+  type ResponseDialogProps,
+} from './components';
+export {
+  DELETE_FAILED_TEXT,
+  DELETE_NOT_ALLOWED_TEXT,
+  deleteEnquiry,
+  ENQUIRY_DELETED_TEXT,
+} from './deleteEnquiry';
+export { ENQUIRY_HISTORY_PATH, EnquiryHistoryModel } from './EnquiryHistoryModel';
+export {
+  enquiryHistoryDetailFromJson,
+  enquiryHistoryDetailToJson,
+  type EnquiryHistoryDetail,
+  type EnquiryHistoryRecord,
+} from './historyRecords';
+export {
+  LEAD_ACTION,
+  LEAD_ACTION_BUTTONS,
+  openAddFollowup,
+  openEnquiryDetail,
+  startLeadAction,
+  type LeadAction,
+} from './leadActions';
+export {
+  CHOOSE_PACKAGE_TEXT,
+  CHOOSE_PACKAGE_TYPE_TEXT,
+  FOLLOWUP_ADDED_TEXT,
+  FOLLOWUP_FAILED_TEXT,
+  saveFollowUp,
+  type FollowUpOutcome,
+  type FollowUpSaveContext,
+} from './saveFollowUp';
 export {
   ExpectedAmountWidget,
   FollowupDateWidget,
@@ -74,7 +112,7 @@ export {
   type VerifiedContact,
 } from './EnquiryModel';
 export { copyFollowUpForm, sourceToStore, type FormCopy } from './followUpForm';
-export { handOverEnquiry, tagEntriesOf, type LeadRow } from './handOver';
+export { handOverEnquiry, tagEntriesOf, type HandOverOptions, type LeadRow } from './handOver';
 export {
   chosenPackageProvider,
   communicationStatusProvider,
@@ -130,13 +168,18 @@ export {
   type WeightDetail,
 } from './records';
 export { restartEnquiryList } from './restartEnquiryList';
-export { enquiryRowTools, registerEnquiryRowTools, type EnquiryRowTools } from './rowTools';
 export { convertsToBill, saveNewEnquiry, setTrialFilter } from './saveNewEnquiry';
 export {
   AddEnquiry,
   AddFollowUpDetails,
+  EditEnquiry,
   EditFollowupDetails,
   Enquiries,
+  EnquiryClientProfiles,
+  EnquiryPreviousClientProfiles,
+  EnquirySearchDelegate,
+  PreviousEnquiries,
+  UpdateEnquiryDetail,
   VerifyOtp,
 } from './screens/lazy';
 export { isValidEmail } from './validation';

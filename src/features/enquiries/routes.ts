@@ -2,7 +2,9 @@ import { createElement } from 'react';
 import { parseDateTime, DateTime } from '@/core/dates';
 import { ALL_ROOTS, type NamedRoute, type RouteArgs } from '@/core/navigation/routes';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
-import { Enquiries } from './screens/lazy';
+import { appStore } from '@/core/store';
+import type { CheckEnquiryRecord } from '@/features/clients';
+import { EditEnquiry, Enquiries, EnquirySearchDelegate } from './screens/lazy';
 
 // Kept light: start-up registers these; the screens (and the model) load on first use.
 
@@ -31,4 +33,16 @@ export const enquiryRoutes: Readonly<Record<string, NamedRoute>> = {
 /** The screens menus open by name: from the drawer the list starts with nothing selected. */
 export const enquiryScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   Enquiries: (args) => createElement(Enquiries, { fresh: args.from === 'drawer' }),
+  EnquirySearchDelegate: () => createElement(EnquirySearchDelegate),
 };
+
+/**
+ * An enquiry found by a search: handed over whole, then its detail page. The hand-over's code
+ * loads with it, not at start-up.
+ */
+export async function openSearchedEnquiry(hit: CheckEnquiryRecord) {
+  const { handOverEnquiry } = await import('./handOver');
+  handOverEnquiry(appStore, hit, { zeroCrmUserAsNone: false });
+  await EditEnquiry.preload();
+  return createElement(EditEnquiry);
+}

@@ -62,3 +62,63 @@ export function checkAddEnquiry(
 export function altContactValid(text: string): boolean {
   return text.length === 0 || text.length === 10;
 }
+
+// The checks of "Update Details". Each flag shows its message under its field; several at once.
+
+export const REQUIRED_FIELD_TEXT = 'Required field';
+export const VALID_EMAIL_TEXT = 'Please enter valid email id';
+export const TEN_DIGITS_TEXT = 'Contact must contain 10 digits';
+
+export type UpdateDetailsFlags = {
+  readonly nameError: boolean;
+  readonly emailError: boolean;
+  readonly emptyEmailError: boolean;
+  readonly contactError: boolean;
+  /** False shows "Contact must contain 10 digits" under the contact number. */
+  readonly isValidContact: boolean;
+  /** False shows "Contact must contain 10 digits" under the alternate number. */
+  readonly isValidAltContact: boolean;
+};
+
+export const NO_UPDATE_FLAGS: UpdateDetailsFlags = {
+  nameError: false,
+  emailError: false,
+  emptyEmailError: false,
+  contactError: false,
+  isValidContact: true,
+  isValidAltContact: true,
+};
+
+export type UpdateDetailsFields = {
+  readonly name: string;
+  readonly email: string;
+  readonly contact: string;
+  readonly altContact: string;
+};
+
+/**
+ * "Update": the checks in their order, each raising its flag. The e-mail's form is judged only
+ * while typing; a short alternate number shows its message but is saved all the same.
+ */
+export function checkUpdateDetails(
+  fields: UpdateDetailsFields,
+  flags: UpdateDetailsFlags,
+): { flags: UpdateDetailsFlags; pass: boolean } {
+  let next = flags;
+  if (fields.name === '') next = { ...next, nameError: true };
+  if (fields.email === '') next = { ...next, emptyEmailError: true, emailError: false };
+  if (fields.contact === '') next = { ...next, contactError: true, isValidContact: true };
+  if (fields.contact !== '' && fields.contact.length !== 10) {
+    next = { ...next, isValidContact: false };
+  }
+  if (fields.altContact !== '') {
+    next = { ...next, isValidAltContact: fields.altContact.length === 10 };
+  }
+  const pass =
+    !next.emptyEmailError &&
+    !next.emailError &&
+    !next.nameError &&
+    !next.contactError &&
+    next.isValidContact;
+  return { flags: next, pass };
+}

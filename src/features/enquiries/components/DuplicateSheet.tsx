@@ -1,14 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { card, chevronForward, warning } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
-import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import type { DuplicateOutcome } from '../duplicateCheck';
+import { openLiveMatches, openPreviousEnquiries, openPreviousMatches } from '../openMatches';
 import './duplicateSheet.css';
-
-/** The screens the sheet's "See …" rows open, once the area that shows them has registered them. */
-export const PREVIOUS_ENQUIRIES_TARGET = 'PreviousEnquiries';
-export const LIVE_PROFILES_TARGET = 'EnquiryClientProfiles';
-export const PREVIOUS_PROFILES_TARGET = 'EnquiryPreviousClientProfiles';
 
 function ChoiceRow({ label, onChoose }: { label: string; onChoose: () => void }) {
   return (
@@ -19,13 +13,8 @@ function ChoiceRow({ label, onChoose }: { label: string; onChoose: () => void })
   );
 }
 
-// A "See …" row, shown once its screen exists; the screen opens over the sheet.
-function SeeRow({ label, target, args }: { label: string; target: string; args?: object }) {
-  if (!hasScreenTarget(target)) return null;
-  const open = async () => {
-    const screen = await buildScreenTarget(target, { from: 'enquiry', ...args });
-    if (screen !== null) await navigatorKey.push(screen, { transition: 'slideLeft' });
-  };
+// A "See …" row: its list opens over the sheet, which stays beneath it.
+function SeeRow({ label, open }: { label: string; open: () => Promise<void> }) {
   return <ChoiceRow label={label} onChoose={() => void open()} />;
 }
 
@@ -41,10 +30,11 @@ export type DuplicateSheetProps = {
  * matching members; "Cancel" returns to the form with everything typed.
  */
 export function DuplicateSheet({ outcome, onAddNew, onCancel }: DuplicateSheetProps) {
+  const enquiries = outcome.enquiries;
   return (
     <div className="duplicate-sheet-backdrop">
       <div className="duplicate-sheet" role="dialog" aria-label="Existing details">
-        {outcome.enquiries !== null && (
+        {enquiries !== null && (
           <section className="duplicate-card">
             <h3 className="duplicate-title">
               <IonIcon icon={warning} aria-hidden="true" />
@@ -53,8 +43,7 @@ export function DuplicateSheet({ outcome, onAddNew, onCancel }: DuplicateSheetPr
             <hr />
             <SeeRow
               label="See Previous Enquiries List"
-              target={PREVIOUS_ENQUIRIES_TARGET}
-              args={{ answer: outcome.enquiries }}
+              open={() => openPreviousEnquiries(enquiries)}
             />
             <ChoiceRow label="Add New Enquiry" onChoose={onAddNew} />
           </section>
@@ -66,8 +55,8 @@ export function DuplicateSheet({ outcome, onAddNew, onCancel }: DuplicateSheetPr
               Client with same contact or email exists
             </h3>
             <hr />
-            <SeeRow label="See Live Clients" target={LIVE_PROFILES_TARGET} />
-            <SeeRow label="See Previous Clients" target={PREVIOUS_PROFILES_TARGET} />
+            <SeeRow label="See Live Clients" open={openLiveMatches} />
+            <SeeRow label="See Previous Clients" open={openPreviousMatches} />
           </section>
         )}
         <IonButton expand="block" fill="outline" onClick={onCancel}>

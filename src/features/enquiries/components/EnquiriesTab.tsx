@@ -10,7 +10,7 @@ import { ENQUIRY_STATUS } from '../codes';
 import { ENQUIRY_LIST_PATH, EnquiryModel } from '../EnquiryModel';
 import { enquiryListProvider } from '../providers';
 import type { EnquiryRecord } from '../records';
-import { enquiryRowTools } from '../rowTools';
+import { leadRowTools } from '../leadRowTools';
 import { EnquiryCard } from './EnquiryCard';
 import './enquiriesTab.css';
 
@@ -78,7 +78,7 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
   if (state.status === 'error') {
     return <RequestFailure text={ENQUIRIES_NOT_FOUND_TEXT} onRetry={list.reload} />;
   }
-  const tools = enquiryRowTools();
+  const tools = leadRowTools;
   const pending = state.loadingMore;
   const variant = pending ? 'loading' : 'loaded';
   const count = pending ? null : countLine(EnquiryModel._status, state.data.length);
@@ -98,22 +98,15 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
                 row={row}
                 variant={variant}
                 defaultCountryCode={defaultCountryCode}
-                actions={tools.actions?.(row, variant)}
+                actions={tools.actions(row, variant)}
               />
             );
-            const tappable = tools.onTap ? (
-              <div className="enquiries-row" onClick={() => tools.onTap?.(row)}>
-                {card}
-              </div>
-            ) : (
-              card
-            );
-            return tools.onDeleteRequest ? (
-              <DismissibleRow onDismissRequest={() => tools.onDeleteRequest?.(row)}>
-                {tappable}
+            return (
+              <DismissibleRow onDismissRequest={() => tools.onDeleteRequest(row)}>
+                <div className="enquiries-row" onClick={() => tools.onTap(row)}>
+                  {card}
+                </div>
               </DismissibleRow>
-            ) : (
-              tappable
             );
           }}
           footer={

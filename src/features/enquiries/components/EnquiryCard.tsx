@@ -89,12 +89,25 @@ function BoxLine({ boxes }: { boxes: readonly (DetailBox | null)[] }) {
   );
 }
 
-function Shortcut({ label, icon, link }: { label: string; icon: string; link: string | null }) {
+function Shortcut({
+  label,
+  icon,
+  link,
+  hideEmpty,
+}: {
+  label: string;
+  icon: string;
+  link: string | null;
+  hideEmpty: boolean;
+}) {
   const handleClick = (event: MouseEvent) => {
     // The card's own tap belongs to the list; a shortcut only opens its link.
     event.stopPropagation();
     if (link !== null) void platform().links.open(link);
   };
+  // The detail page leaves out a way of reaching the lead that it lacks; the list's cards keep
+  // their four places.
+  if (hideEmpty && link === null) return null;
   return (
     <button
       type="button"
@@ -114,7 +127,8 @@ function Shortcut({ label, icon, link }: { label: string; icon: string; link: st
  * four contact shortcuts. Building it changes nothing.
  */
 export function EnquiryCard({ row, variant, defaultCountryCode, actions }: EnquiryCardProps) {
-  const compact = variant !== 'loaded';
+  const compact = variant === 'loading' || variant === 'followUp';
+  const detail = variant === 'detail';
   const expected = expectedLine(row, variant);
   const response = responseBox(row.response, variant);
   const metrics = metricList(row.weightDetails);
@@ -123,7 +137,9 @@ export function EnquiryCard({ row, variant, defaultCountryCode, actions }: Enqui
     <article className={`enquiry-card enquiry-card-${variant}`} aria-label={row.name ?? 'Enquiry'}>
       <div className="enquiry-card-title">
         <strong className="enquiry-card-name">{row.name ?? ''}</strong>
-        <span className="enquiry-badge">{followUpBadge(row.totalFollowups)}</span>
+        {variant !== 'detail' && (
+          <span className="enquiry-badge">{followUpBadge(row.totalFollowups)}</span>
+        )}
       </div>
       <div className="enquiry-card-contact">
         <IonIcon icon={phonePortraitOutline} aria-hidden="true" />
@@ -184,10 +200,15 @@ export function EnquiryCard({ row, variant, defaultCountryCode, actions }: Enqui
       )}
       {variant === 'followUp' && <hr className="enquiry-hairline" />}
       <div className="enquiry-shortcuts">
-        <Shortcut label="E-mail" icon={mail} link={links.mail} />
-        <Shortcut label="SMS" icon={chatbubble} link={links.sms} />
-        <Shortcut label="Call" icon={compact ? call : phonePortrait} link={links.call} />
-        <Shortcut label="WhatsApp" icon={logoWhatsapp} link={links.whatsApp} />
+        <Shortcut label="E-mail" icon={mail} link={links.mail} hideEmpty={detail} />
+        <Shortcut label="SMS" icon={chatbubble} link={links.sms} hideEmpty={detail} />
+        <Shortcut
+          label="Call"
+          icon={compact ? call : phonePortrait}
+          link={links.call}
+          hideEmpty={detail}
+        />
+        <Shortcut label="WhatsApp" icon={logoWhatsapp} link={links.whatsApp} hideEmpty={detail} />
       </div>
     </article>
   );

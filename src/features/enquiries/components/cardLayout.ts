@@ -4,9 +4,15 @@ import type { TagDetail, WeightDetail } from '../records';
 
 // What an enquiry card shows, worked out from its row: the marks, the date boxes, the expected
 // line, the response box, the metric strip and the contact links. The list's card has a loaded
-// and a loading variant; the follow-up list's card is built on the loading one.
+// and a loading variant; the follow-up list's card is built on the loading one; the detail
+// page's card is the loaded one without the badge and the response.
 
-export type CardVariant = 'loaded' | 'loading' | 'followUp';
+export type CardVariant = 'loaded' | 'loading' | 'followUp' | 'detail';
+
+// The full cards: the list's loaded card and the detail page's.
+function isFull(variant: CardVariant): boolean {
+  return variant === 'loaded' || variant === 'detail';
+}
 
 /** The fields of a lead a card reads. */
 export type EnquiryCardRow = {
@@ -63,7 +69,7 @@ export function typeMark(
   variant: CardVariant,
 ): Mark {
   // A dead lead reads as cold on the compact cards, whatever its temperature.
-  if (variant !== 'loaded' && row.status === 3) {
+  if (!isFull(variant) && row.status === 3) {
     return { glyph: 'snowflake', colour: 'lightblue', text: 'Cold' };
   }
   const mark = row.type === null ? undefined : TYPE_MARKS[row.type];
@@ -80,8 +86,8 @@ export function statusMark(
 ): Mark {
   const text = row.finalStatusText ?? '';
   if (row.status === 1) return { glyph: 'alert', colour: 'red', text };
-  if (variant === 'loaded' && row.status === 3) return { glyph: 'cancel', colour: 'red', text };
-  if (variant === 'loaded' && row.status === 6) return { glyph: 'bolt', colour: 'yellow', text };
+  if (isFull(variant) && row.status === 3) return { glyph: 'cancel', colour: 'red', text };
+  if (isFull(variant) && row.status === 6) return { glyph: 'bolt', colour: 'yellow', text };
   return { glyph: 'check', colour: 'green', text };
 }
 
@@ -105,9 +111,13 @@ export function dateLines(row: EnquiryCardRow): DetailBox[][] {
   ];
 }
 
-/** The expected sale of an EXPECTED lead; the follow-up card never shows it. */
+/**
+ * The expected sale of an EXPECTED lead; the follow-up card never shows it, the detail page
+ * only with an expected date.
+ */
 export function expectedLine(row: EnquiryCardRow, variant: CardVariant): DetailBox[] | null {
   if (variant === 'followUp' || row.type !== 4) return null;
+  if (variant === 'detail' && !row.expectedDate) return null;
   return [
     { label: 'Expected Date', value: cardDate(row.expectedDate) },
     {
@@ -120,11 +130,15 @@ export function expectedLine(row: EnquiryCardRow, variant: CardVariant): DetailB
   ];
 }
 
-/** The response box: always on the loaded card; on the compact ones only with a response. */
+/**
+ * The response box: always on the loaded card; on the compact ones only with a response; never
+ * on the detail page (its history shows the responses).
+ */
 export function responseBox(
   response: string | null,
   variant: CardVariant,
 ): { label: string; value: string; tall: boolean } | null {
+  if (variant === 'detail') return null;
   if (variant === 'loaded') {
     const value = response ?? '';
     return { label: 'Response', value, tall: value.length > 20 };

@@ -1,11 +1,6 @@
 // The enquiry screens' parts.
 export { AddEnquiryButtonWidget } from './AddEnquiryButtonWidget';
-export {
-  DuplicateSheet,
-  LIVE_PROFILES_TARGET,
-  PREVIOUS_ENQUIRIES_TARGET,
-  PREVIOUS_PROFILES_TARGET,
-} from './DuplicateSheet';
+export { DuplicateSheet } from './DuplicateSheet';
 export { EnquiriesTab, ENQUIRIES_NOT_FOUND_TEXT, countLine } from './EnquiriesTab';
 export { EnquiryCard, type EnquiryCardProps } from './EnquiryCard';
 export { EnquiryFilterDrawer } from './EnquiryFilterDrawer';
@@ -33,3 +28,20 @@ export {
   responseForCommunication,
 } from './followUpToggles';
 export { leadTags, TagRow } from './TagRow';
+export { type Glyph } from './cardLayout';
+export {
+  detailRow,
+  historyBadge,
+  historyDate,
+  historyHeading,
+  historyResponseHeight,
+  historyTypeMark,
+  showsExpected,
+} from './detailLayout';
+export {
+  EditEnquiryButtonWidget,
+  type EditEnquiryButtonWidgetProps,
+} from './EditEnquiryButtonWidget';
+export { EnquiryRowActions } from './EnquiryRowActions';
+export { LeadActionRow } from './LeadActionRow';
+export { ResponseDialog, type ResponseDialogProps } from './ResponseDialog';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
 import { ENQUIRY_STATUS } from '../codes';
+import { EditEnquiryButtonWidget } from '../components';
 import { ExpectedAmountWidget, FollowupDateWidget, ResponseWidget } from '../components';
 import {
   AllCrmUsers,
@@ -14,13 +16,23 @@ import { CommunicationStatusWidget, EnquiryTypeWidget } from '../components';
 import { TagRow } from '../components';
 import { enquiryStatusValueProvider } from '../providers';
 
+export type EditFollowupDetailsProps = {
+  /** Another save button in place of the follow-up's own. */
+  readonly saveButton?: ReactNode;
+  /** After a saved follow-up, once this page has closed (the detail page closes itself here). */
+  readonly onSaved?: () => void;
+};
+
 /**
  * "Add Followup": a follow-up of a lead the server has. Its opener hands the lead over first
- * (its tags included) and gives the save button, which records the follow-up.
+ * (its tags included); once saved, the page closes itself.
  */
-export function EditFollowupDetails({ saveButton }: { saveButton: ReactNode }) {
+export function EditFollowupDetails({ saveButton, onSaved }: EditFollowupDetailsProps) {
   const status = useAtomValue(enquiryStatusValueProvider);
   const pending = status === ENQUIRY_STATUS.pending;
+  const handleDone = () => {
+    void navigatorKey.pop().then(() => onSaved?.());
+  };
   return (
     <PageFrame id="edit-follow-up-details" title="Add Followup" variant="sheet">
       <AllCrmUsers />
@@ -38,7 +50,7 @@ export function EditFollowupDetails({ saveButton }: { saveButton: ReactNode }) {
       )}
       <ResponseWidget />
       {pending && <TagRow label="Edit Enquiry Tags" chooser="edit" />}
-      {saveButton}
+      {saveButton ?? <EditEnquiryButtonWidget onDone={handleDone} />}
     </PageFrame>
   );
 }

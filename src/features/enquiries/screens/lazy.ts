@@ -26,3 +26,33 @@ export const EditFollowupDetails = /* @__PURE__ */ lazyScreen(() =>
 export const VerifyOtp = /* @__PURE__ */ lazyScreen(() =>
   import('./VerifyOtp').then((module) => module.VerifyOtp),
 );
+
+/** "ENQUIRY", the detail page of a lead (page "edit-enquiry"). */
+export const EditEnquiry = /* @__PURE__ */ lazyScreen(() =>
+  import('./EditEnquiry').then((module) => module.EditEnquiry),
+);
+
+/** "Update Details" of a lead (page "update-enquiry-detail"). */
+export const UpdateEnquiryDetail = /* @__PURE__ */ lazyScreen(() =>
+  import('./UpdateEnquiryDetail').then((module) => module.UpdateEnquiryDetail),
+);
+
+/** The enquiry search (page "enquiry-search"). */
+export const EnquirySearchDelegate = /* @__PURE__ */ lazyScreen(() =>
+  import('./EnquirySearchDelegate').then((module) => module.EnquirySearchDelegate),
+);
+
+/** "Previous Enquiries", the earlier enquiries a new lead matches (page "previous-enquiries"). */
+export const PreviousEnquiries = /* @__PURE__ */ lazyScreen(() =>
+  import('./PreviousEnquiries').then((module) => module.PreviousEnquiries),
+);
+
+/** "Live Clients" a new lead matches (page "enquiry-client-profiles"). */
+export const EnquiryClientProfiles = /* @__PURE__ */ lazyScreen(() =>
+  import('./MatchingProfiles').then((module) => module.EnquiryClientProfiles),
+);
+
+/** "Previous Clients" a new lead matches (page "enquiry-previous-client-profiles"). */
+export const EnquiryPreviousClientProfiles = /* @__PURE__ */ lazyScreen(() =>
+  import('./MatchingProfiles').then((module) => module.EnquiryPreviousClientProfiles),
+);

@@ -1,0 +1,47 @@
+import { createElement } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { EnquiryModel } from './EnquiryModel';
+import { Enquiries } from './screens/lazy';
+
+export const DELETE_NOT_ALLOWED_TEXT = 'You are not authorized to delete Enquiry';
+export const DELETE_QUESTION = 'Are you sure you want to delete this enquiry?';
+export const ENQUIRY_DELETED_TEXT = 'Enquiry Deleted';
+export const DELETE_FAILED_TEXT = 'Delete failed';
+
+/**
+ * A row swiped to delete: with the permission and once confirmed, the enquiry is deleted behind
+ * "Please wait..." and a fresh Enquiries screen becomes the only one, its list loading again.
+ * The outcome belongs to the screen, not the row: the row may have gone meanwhile. No answer
+ * counts as a failed delete.
+ */
+export async function deleteEnquiry(enquiryId: number | null): Promise<void> {
+  if (!(await SavedPrefsPermissions.instance.getEnquiryDeletePermission())) {
+    CustomDialogs.buildErrorSnackBar(DELETE_NOT_ALLOWED_TEXT);
+    return;
+  }
+  const confirmed = await CustomDialogs.confirm({
+    text: DELETE_QUESTION,
+    cancelText: 'Cancel',
+    confirmText: 'Delete',
+    destructive: true,
+  });
+  if (!confirmed || enquiryId === null) return;
+  const waiting = await CustomDialogs.showLoadingDialog();
+  let deleted = false;
+  try {
+    deleted = (await EnquiryModel.instance.removeEnquiry(enquiryId)) === 1;
+  } catch {
+    deleted = false;
+  } finally {
+    await waiting.close();
+  }
+  if (!deleted) {
+    CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT);
+    return;
+  }
+  CustomDialogs.buildSuccessSnackBar(ENQUIRY_DELETED_TEXT);
+  await Enquiries.preload();
+  await navigatorKey.replaceAll(createElement(Enquiries), { transition: 'slideRight' });
+}

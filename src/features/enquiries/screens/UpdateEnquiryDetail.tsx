@@ -1,0 +1,264 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { useAtomValue, useStore } from 'jotai';
+import { checkmarkCircle } from 'ionicons/icons';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseIntStrict } from '@/core/numbers';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  allowCharacters,
+  ChooseDate,
+  digitsOnly,
+  lengthLimit,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { EnquiryModel } from '../EnquiryModel';
+import { useScreenTimers } from '../hooks';
+import { pickDate } from '../pickDate';
+import { isContactVerifiedProvider } from '../providers';
+import {
+  checkUpdateDetails,
+  isValidEmail,
+  NO_UPDATE_FLAGS,
+  REQUIRED_FIELD_TEXT,
+  TEN_DIGITS_TEXT,
+  VALID_EMAIL_TEXT,
+  type UpdateDetailsFields,
+  type UpdateDetailsFlags,
+} from '../validation';
+import { forgetVerification, sendLeadCode, showsVerified } from '../verification';
+import { DATE_REFUSED_TEXT, enquiryDateText } from './AddEnquiry';
+import { Enquiries, VerifyOtp } from './lazy';
+import './addEnquiry.css';
+
+export const ENQUIRY_UPDATED_TEXT = 'Enquiry updated';
+export const UPDATE_FAILED_TEXT = 'Error while updating new enquiry. Try again!';
+
+const NAME_FORMAT = [allowCharacters(/[a-zA-Z ]/)];
+const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
+const DATE_REACH_DAYS = 99_999;
+const HINT_DELAY_MS = 1000;
+const UPDATED_DELAY_MS = 2000;
+
+function prefill(): UpdateDetailsFields {
+  const m = EnquiryModel;
+  return {
+    name: m._name ?? '',
+    email: m._email ?? '',
+    contact: m._contactNo === null ? '' : String(m._contactNo),
+    altContact: m._altContactNo === null ? '' : String(m._altContactNo),
+  };
+}
+
+/**
+ * "Update Details": corrects a lead's name, e-mail, numbers and enquiry date, and sends the
+ * whole lead again. Once "Enquiry updated" has shown for two seconds, a fresh Enquiries screen
+ * is the only one left.
+ */
+export function UpdateEnquiryDetail() {
+  const store = useStore();
+  const timers = useScreenTimers();
+  const alive = useRef(true);
+  const [fields, setFields] = useState(prefill);
+  const [flags, setFlags] = useState<UpdateDetailsFlags>(NO_UPDATE_FLAGS);
+  const [enquiryDate, setEnquiryDate] = useState(() => EnquiryModel._enquiryDate);
+  const [updating, setUpdating] = useState(false);
+  const [sending, setSending] = useState(false);
+  const verified = useAtomValue(isContactVerifiedProvider);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const flag = (change: Partial<UpdateDetailsFlags>) =>
+    setFlags((current) => ({ ...current, ...change }));
+  const set = (change: Partial<UpdateDetailsFields>) =>
+    setFields((current) => ({ ...current, ...change }));
+
+  const handleName = (name: string) => {
+    set({ name });
+    timers.after(HINT_DELAY_MS, () => flag({ nameError: name === '' }));
+  };
+
+  const handleEmail = (email: string) => {
+    set({ email });
+    timers.after(HINT_DELAY_MS, () =>
+      flag({ emptyEmailError: false, emailError: !isValidEmail(email) }),
+    );
+  };
+
+  const handleContact = (contact: string) => {
+    set({ contact });
+    // A code accepted for another number no longer counts.
+    if (verified !== null && parseIntStrict(contact) !== verified.contactNo) {
+      forgetVerification(store);
+    }
+    timers.after(HINT_DELAY_MS, () => flag({ isValidContact: true, contactError: contact === '' }));
+  };
+
+  const handleAltContact = (altContact: string) => {
+    set({ altContact });
+    flag({ isValidAltContact: altContact.length === 0 || altContact.length === 10 });
+  };
+
+  const handleDate = async () => {
+    if (!(await SavedPrefsPermissions.instance.getEnquiryChangeDatePermission())) {
+      CustomDialogs.buildErrorSnackBar(DATE_REFUSED_TEXT);
+      return;
+    }
+    const picked = await pickDate(EnquiryModel._enquiryDate ?? DateTime.now(), DATE_REACH_DAYS);
+    // A cancelled picker keeps the date.
+    if (picked === null || !alive.current) return;
+    EnquiryModel._enquiryDate = picked;
+    setEnquiryDate(picked);
+  };
+
+  const handleVerify = async () => {
+    EnquiryModel._name = fields.name;
+    EnquiryModel._email = fields.email;
+    const trimmed = fields.contact.trim();
+    const contactNo = trimmed.length === 10 ? parseIntStrict(trimmed) : null;
+    if (contactNo === null) {
+      flag({ isValidContact: false });
+      return;
+    }
+    setSending(true);
+    const waiting = await CustomDialogs.showLoadingDialog({ text: 'OTP being sent.' });
+    let sent: boolean | null;
+    try {
+      // The code goes to the lead's own country code.
+      sent = await sendLeadCode(EnquiryModel._countryCode, contactNo);
+    } catch {
+      sent = null;
+    } finally {
+      await waiting.close();
+      if (alive.current) setSending(false);
+    }
+    if (!alive.current) return;
+    if (sent === true) {
+      await navigatorKey.push(createElement(VerifyOtp), { transition: 'slideLeft' });
+    } else {
+      CustomDialogs.buildErrorSnackBar(sent === false ? 'OTP can not be sent' : FAILURE_TEXT);
+    }
+  };
+
+  const handleUpdate = async () => {
+    if (updating) return;
+    const outcome = checkUpdateDetails(fields, flags);
+    setFlags(outcome.flags);
+    if (!outcome.pass) return;
+    const m = EnquiryModel;
+    m._name = fields.name;
+    m._email = fields.email;
+    m._contactNo = parseIntStrict(fields.contact);
+    m._altContactNo = fields.altContact === '' ? null : parseIntStrict(fields.altContact);
+    flag({ nameError: false, emptyEmailError: false, contactError: false });
+    setUpdating(true);
+    let saved = false;
+    try {
+      saved = (await EnquiryModel.instance.updateEnquiry()) === 1;
+    } catch {
+      saved = false;
+    }
+    if (!saved) {
+      if (alive.current) setUpdating(false);
+      CustomDialogs.buildSnackBar(UPDATE_FAILED_TEXT);
+      return;
+    }
+    CustomDialogs.buildSnackBar(ENQUIRY_UPDATED_TEXT);
+    // The spinner stays through the pause; nothing happens if the screen has gone by then.
+    timers.after(UPDATED_DELAY_MS, () => {
+      void Enquiries.preload().then(() =>
+        navigatorKey.replaceAll(createElement(Enquiries), { transition: 'slideRight' }),
+      );
+    });
+  };
+
+  const tick = showsVerified(verified, EnquiryModel._countryCode, parseIntStrict(fields.contact));
+  return (
+    <PageFrame id="update-enquiry-detail" title="Update Details" back>
+      <TextFieldWithLabel
+        label="Name*"
+        hint="Please add your name"
+        value={fields.name}
+        maxLines={1}
+        inputFormatters={NAME_FORMAT}
+        onChange={handleName}
+        onTap={() => flag({ nameError: false })}
+      />
+      {flags.nameError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
+      <TextFieldWithLabel
+        label="Email*"
+        hint="Please enter your email"
+        value={fields.email}
+        maxLines={1}
+        keyboardType="email"
+        onChange={handleEmail}
+        onTap={() => flag({ emptyEmailError: false })}
+      />
+      {flags.emailError && <p className="form-error">{VALID_EMAIL_TEXT}</p>}
+      {flags.emptyEmailError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
+      <div className="add-enquiry-contact">
+        <div className="add-enquiry-number">
+          <TextFieldWithLabel
+            label="Contact Number*"
+            hint="Please add your contact number"
+            value={fields.contact}
+            maxLines={1}
+            keyboardType="phone"
+            inputFormatters={PHONE_FORMAT}
+            onChange={handleContact}
+            onTap={() => flag({ contactError: false })}
+          />
+        </div>
+        <div className="add-enquiry-verify">
+          {tick ? (
+            <IonIcon
+              icon={checkmarkCircle}
+              className="add-enquiry-verified"
+              role="img"
+              aria-label="Verified"
+            />
+          ) : (
+            <IonButton fill="clear" disabled={sending} onClick={() => void handleVerify()}>
+              Verify
+            </IonButton>
+          )}
+        </div>
+      </div>
+      {flags.contactError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
+      {!flags.isValidContact && <p className="form-error">{TEN_DIGITS_TEXT}</p>}
+      <TextFieldWithLabel
+        label="Alternate number"
+        hint="Please enter valid number"
+        value={fields.altContact}
+        maxLines={1}
+        keyboardType="phone"
+        inputFormatters={PHONE_FORMAT}
+        onChange={handleAltContact}
+      />
+      {!flags.isValidAltContact && <p className="form-error">{TEN_DIGITS_TEXT}</p>}
+      <ChooseDate
+        label="Enquiry Date*"
+        value={enquiryDateText(enquiryDate)}
+        onPress={() => void handleDate()}
+      />
+      {updating ? (
+        <div className="add-enquiry-checking">
+          <IonSpinner aria-label="Updating" />
+        </div>
+      ) : (
+        <IonButton expand="block" onClick={() => void handleUpdate()}>
+          Update
+        </IonButton>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,3 @@
+// What a saved follow-up resets of the follow-up list (its selection and reload counter).
+
+export { dummyVarProvider, followUpDataProvider, selectedWidgetProvider1 } from './providers';
