@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { DateTime } from '@/core/dates';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { EnquiryHistoryModel } from './EnquiryHistoryModel';
 import { EnquiryModel } from './EnquiryModel';
 import { handOverEnquiry, type LeadRow } from './handOver';
 import {
@@ -180,5 +181,42 @@ describe('handOverEnquiry', () => {
     expect(store.get(enquiryTypeProvider)).toEqual([false, true, false, false]);
     expect(store.get(expectedAmountProvider)).toBe(0);
     expect(store.get(responseProvider)).toBe('');
+  });
+});
+
+describe('handOverEnquiry’s variants', () => {
+  let store: ReturnType<typeof createStore>;
+  beforeEach(() => {
+    resetSessionState();
+    store = createStore();
+  });
+
+  it.each<[string, boolean | undefined, number | null]>([
+    ['by default', undefined, null],
+    ['for the loaded card’s "Add Response"', true, null],
+    ['for every other action', false, 0],
+  ])('reads an attending user 0 %s as %s', (_name, zeroAsNone, expected) => {
+    handOverEnquiry(
+      store,
+      { ...MATCH, crmUserId: 0 },
+      zeroAsNone === undefined ? {} : { zeroCrmUserAsNone: zeroAsNone },
+    );
+    expect(store.get(crmUserValueProvider)).toBe(expected);
+    expect(EnquiryModel._crmUserId).toBe(0);
+  });
+
+  it.each<[number | null, number | null]>([
+    [0, null],
+    [12, 12],
+  ])('hands a trainer %s over as %s', (trainerId, expected) => {
+    handOverEnquiry(store, { ...MATCH, trainerId });
+    expect(store.get(trainerIdProvider)).toBe(expected);
+  });
+
+  it('gives the history the lead’s e-mail, and a row without expected amount none', () => {
+    handOverEnquiry(store, { ...LIST_ROW, expectedValue: null, email: 'lead@mail.demo.invalid' });
+    expect(EnquiryHistoryModel._clientEmail).toBe('lead@mail.demo.invalid');
+    expect(EnquiryModel._expectedValue).toBeNull();
+    expect(store.get(expectedAmountProvider)).toBeNull();
   });
 });

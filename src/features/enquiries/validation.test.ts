@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { altContactValid, checkAddEnquiry, isValidEmail, NO_HINTS } from './validation';
+import {
+  altContactValid,
+  checkAddEnquiry,
+  checkUpdateDetails,
+  isValidEmail,
+  NO_HINTS,
+  NO_UPDATE_FLAGS,
+  REQUIRED_FIELD_TEXT,
+  TEN_DIGITS_TEXT,
+  VALID_EMAIL_TEXT,
+  type UpdateDetailsFlags,
+} from './validation';
 
 describe('isValidEmail', () => {
   it.each<[string, boolean]>([
@@ -53,5 +64,60 @@ describe('checkAddEnquiry', () => {
     ['1234567890', true],
   ])('judges the WhatsApp number %s as typed', (text, valid) => {
     expect(altContactValid(text)).toBe(valid);
+  });
+});
+
+describe('checkUpdateDetails', () => {
+  const GOOD = {
+    name: 'Asha Rao',
+    email: 'asha@mail.demo.invalid',
+    contact: '9123400031',
+    altContact: '',
+  };
+
+  it.each<[string, Partial<typeof GOOD>, Partial<UpdateDetailsFlags>, boolean]>([
+    ['all good', {}, {}, true],
+    [
+      'name, e-mail and number emptied',
+      { name: '', email: '', contact: '' },
+      { nameError: true, emptyEmailError: true, contactError: true },
+      false,
+    ],
+    ['a 9-digit number', { contact: '912340003' }, { isValidContact: false }, false],
+    [
+      'a 7-digit alternate number (saved all the same)',
+      { altContact: '9123400' },
+      { isValidAltContact: false },
+      true,
+    ],
+    ['a 10-digit alternate number', { altContact: '9123400032' }, {}, true],
+    ['a name of spaces', { name: '   ' }, {}, true],
+  ])('%s', (_name, change, raised, pass) => {
+    const outcome = checkUpdateDetails({ ...GOOD, ...change }, NO_UPDATE_FLAGS);
+    expect(outcome.flags).toEqual({ ...NO_UPDATE_FLAGS, ...raised });
+    expect(outcome.pass).toBe(pass);
+  });
+
+  it('is held back by an e-mail judged malformed while typing, not judged again', () => {
+    const typed = { ...NO_UPDATE_FLAGS, emailError: true };
+    expect(checkUpdateDetails({ ...GOOD, email: 'abc' }, typed).pass).toBe(false);
+    // Received malformed and never edited: it passes.
+    expect(checkUpdateDetails({ ...GOOD, email: 'abc' }, NO_UPDATE_FLAGS).pass).toBe(true);
+  });
+
+  it('an empty e-mail clears the malformed flag and raises the missing one', () => {
+    const typed = { ...NO_UPDATE_FLAGS, emailError: true };
+    expect(checkUpdateDetails({ ...GOOD, email: '' }, typed).flags).toMatchObject({
+      emailError: false,
+      emptyEmailError: true,
+    });
+  });
+
+  it('shows the screen’s own texts', () => {
+    expect([REQUIRED_FIELD_TEXT, VALID_EMAIL_TEXT, TEN_DIGITS_TEXT]).toEqual([
+      'Required field',
+      'Please enter valid email id',
+      'Contact must contain 10 digits',
+    ]);
   });
 });
