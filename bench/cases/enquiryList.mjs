@@ -35,7 +35,8 @@ async function scrollThrough(selector) {
     const tick = () => {
       frames += 1;
       list.scrollTop += step;
-      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1 || frames > 20_000) {
+      // A few thousand frames tell the rate; the whole list would take minutes at 4×.
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1 || frames > 3000) {
         resolve();
       } else requestAnimationFrame(tick);
     };
@@ -126,7 +127,9 @@ export default {
       const fps = scroll.frames / scroll.seconds;
       const verdict = (ms) =>
         `${Math.round(ms)} ms (goal ≤ ${LONG_TASK_GOAL} ms: ${ms <= LONG_TASK_GOAL ? 'met' : 'NOT met'})`;
-      bench.log(`pages asked: ${asked} of ${PAGE_SIZE}, in ${loadSeconds.toFixed(1)} s (${count})`);
+      bench.log(
+        `pages asked: ${asked} (${PAGE_SIZE} a page), in ${loadSeconds.toFixed(1)} s (${count})`,
+      );
       bench.log(`rows drawn at once: ${rows}`);
       bench.log(
         `longest task while paging: ${verdict(tasks.longest.load)}, ${tasks.over.load} over 50 ms`,
