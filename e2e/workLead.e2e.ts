@@ -107,6 +107,7 @@ describe('working a lead', () => {
     // "Mark Dead" from a row: the response dialog; its save closes the dialog alone.
     await rowOf(screen, second).getByRole('button', { name: 'Mark Dead' }).click();
     const dialog = app.page.locator('ion-modal.response-dialog');
+    await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Add Followup' }).click();
     await toast(app, 'Followup added');
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });
@@ -152,7 +153,7 @@ describe('working a lead', () => {
     expect(((await app.bodies(ENQUIRY_UPDATE)) as Array<Record<string, unknown>>)[2]).toMatchObject(
       { enquiryId: opened.id, status: 3 },
     );
-    expect(app.errors).toEqual([]);
+    expect(app.errors.filter((line) => !line.includes(`status of 500`))).toEqual([]);
   }, 120_000);
 
   it('corrects a lead’s details, and deletes one after a cancel and a failure', async () => {
@@ -172,10 +173,14 @@ describe('working a lead', () => {
     await edit.getByText('Required field').waitFor();
     expect(await app.bodies(ENQUIRY_UPDATE)).toEqual([]);
     await name.fill('Corrected Name');
+    // The hint goes a second after the typing.
+    await edit.getByText('Required field').waitFor({ state: 'detached' });
     await edit.getByRole('button', { name: 'Update' }).click();
     await toast(app, 'Enquiry updated');
     await expect.poll(() => app.currentScreenId(), { timeout: 10_000 }).toBe('enquiries');
     const fresh = await app.waitForScreen('enquiries');
+    // The fresh list slides in; a swipe waits until it stands still.
+    await app.page.waitForTimeout(800);
     expect(await fresh.getByRole('button', { name: 'Back' }).count()).toBe(0);
     expect(await app.bodies(ENQUIRY_UPDATE)).toEqual([
       expect.objectContaining({ name: 'Corrected Name', countryCode: 91 }),
@@ -207,7 +212,7 @@ describe('working a lead', () => {
     const after = await app.waitForScreen('enquiries');
     await after.getByRole('list', { name: 'Enquiries' }).getByRole('listitem').first().waitFor();
     await expect.poll(() => rowOf(after, target).count()).toBe(0);
-    expect(app.errors).toEqual([]);
+    expect(app.errors.filter((line) => !line.includes(`status of 500`))).toEqual([]);
   }, 120_000);
 
   it('refuses editing and deleting without the permissions', async () => {

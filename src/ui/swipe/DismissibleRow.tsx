@@ -34,6 +34,8 @@ export function DismissibleRow({
     offset: 0,
     settling: false,
   });
+  // A drag ends in a click on the row under a mouse: that click is the swipe's, not a tap.
+  const dragged = useRef(false);
   const requestRef = useRef(onDismissRequest);
   useEffect(() => {
     requestRef.current = onDismissRequest;
@@ -48,8 +50,14 @@ export function DismissibleRow({
       gesturePriority: 100,
       threshold: 10,
       direction: 'x',
+      onStart: () => {
+        dragged.current = true;
+      },
       onMove: (detail) => setDrag({ offset: Math.min(0, detail.deltaX), settling: false }),
       onEnd: (detail) => {
+        setTimeout(() => {
+          dragged.current = false;
+        }, 0);
         const pulled = -Math.min(0, detail.deltaX);
         const far = pulled >= row.clientWidth * DISMISS_SHARE;
         const flicked = detail.velocityX <= -FLING_SPEED && pulled > 0;
@@ -62,7 +70,15 @@ export function DismissibleRow({
   }, []);
 
   return (
-    <div className="dismissible-row" ref={rowRef}>
+    <div
+      className="dismissible-row"
+      ref={rowRef}
+      onClickCapture={(event) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        event.stopPropagation();
+      }}
+    >
       <div className="dismissible-row-background" aria-hidden="true">
         {backgroundText}
       </div>

@@ -28,7 +28,7 @@ export function EnquiryRowActions({ row, variant }: { row: EnquiryRecord; varian
   return (
     <>
       <LeadActionRow onAction={handleAction} />
-      <ResponseDialog isOpen={dialogOpen} onClose={() => setDialogOpen(false)} />
+      {dialogOpen && <ResponseDialog onClose={() => setDialogOpen(false)} />}
     </>
   );
 }

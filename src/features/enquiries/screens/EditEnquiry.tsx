@@ -162,11 +162,7 @@ export function EditEnquiry() {
       </div>
       <h2 className="edit-enquiry-heading">Follow-up History</h2>
       <History />
-      <ResponseDialog
-        isOpen={dialogOpen}
-        onClose={() => setDialogOpen(false)}
-        onSaved={closeSelf}
-      />
+      {dialogOpen && <ResponseDialog onClose={() => setDialogOpen(false)} onSaved={closeSelf} />}
     </PageFrame>
   );
 }
