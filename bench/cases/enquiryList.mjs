@@ -2,67 +2,12 @@
 // build, the list is loaded page by page (50 a page) by scrolling to its end, then scrolled
 // through from top to bottom. Reports the longest main-thread task of each phase (goal: none
 // over 50 ms) and the frame rate of the scroll.
+import { scrollThrough, signInAndOpen, verdict, watchLongTasks } from '../support/lists.mjs';
 const EXTRA = 2_000;
 const PAGE_SIZE = 50;
 const LIST =
   'ion-nav > .ion-page:not(.ion-page-hidden) > #enquiries [role="list"][aria-label="Enquiries"]';
 const MORE = '[aria-label="Loading more enquiries"]';
-const LONG_TASK_GOAL = 50;
-
-// In the page: every long task from now on, by phase.
-function watchLongTasks() {
-  const state = { phase: 'load', longest: { load: 0, scroll: 0 }, over: { load: 0, scroll: 0 } };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      state.longest[state.phase] = Math.max(state.longest[state.phase], entry.duration);
-      if (entry.duration > 50) state.over[state.phase] += 1;
-    }
-  }).observe({ type: 'longtask' });
-  window.__benchTasks = state;
-}
-
-// In the page: scrolls the list from top to bottom, a fixed step a frame; frames per second.
-async function scrollThrough(selector) {
-  const list = document.querySelector(selector);
-  if (!list) throw new Error('no list');
-  window.__benchTasks.phase = 'scroll';
-  list.scrollTop = 0;
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  const step = 60;
-  let frames = 0;
-  const started = performance.now();
-  await new Promise((resolve) => {
-    const tick = () => {
-      frames += 1;
-      list.scrollTop += step;
-      // A few thousand frames tell the rate; the whole list would take minutes at 4×.
-      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1 || frames > 3000) {
-        resolve();
-      } else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  const seconds = (performance.now() - started) / 1000;
-  return { frames, seconds, pixels: list.scrollTop };
-}
-
-async function signIn(page) {
-  const login = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) > #login');
-  await login.getByLabel('Email*').fill('owner@ombrel.demo');
-  await login.getByLabel('Password*').fill('demo1234');
-  await login.getByRole('button', { name: 'Login' }).click();
-  await page
-    .locator('ion-nav > .ion-page:not(.ion-page-hidden) > #select-branch ion-item', {
-      hasText: 'Indiranagar',
-    })
-    .click();
-  const dashboard = page.locator(
-    'ion-nav > .ion-page:not(.ion-page-hidden) > #dashboard-branch-owner',
-  );
-  await dashboard.getByRole('button', { name: 'Menu' }).click();
-  await page.locator('ion-menu ion-item', { hasText: 'Enquiry' }).first().click();
-  await page.locator(LIST).locator('[role="listitem"]').first().waitFor({ timeout: 60_000 });
-}
 
 // The list requests the fake CRM has answered so far: the highest page and whether a page
 // came back empty.
@@ -94,7 +39,7 @@ export default {
         { extra: EXTRA },
       );
       await page.goto(url, { waitUntil: 'load' });
-      await signIn(page);
+      await signInAndOpen(page, 'Enquiry', LIST);
       await page.evaluate(watchLongTasks);
 
       // Load: to the end again and again, each time waiting for its page, until a page asked
@@ -122,11 +67,9 @@ export default {
       );
       const count = await loadedCount(page);
 
-      const scroll = await page.evaluate(scrollThrough, LIST);
+      const scroll = await page.evaluate(scrollThrough, { selector: LIST, maxFrames: 3000 });
       const tasks = await page.evaluate(() => window.__benchTasks);
       const fps = scroll.frames / scroll.seconds;
-      const verdict = (ms) =>
-        `${Math.round(ms)} ms (goal ≤ ${LONG_TASK_GOAL} ms: ${ms <= LONG_TASK_GOAL ? 'met' : 'NOT met'})`;
       bench.log(
         `pages asked: ${asked} (${PAGE_SIZE} a page), in ${loadSeconds.toFixed(1)} s (${count})`,
       );

@@ -12,17 +12,14 @@ import { EnquiryModel } from './EnquiryModel';
 import { copyFollowUpForm, sourceToStore } from './followUpForm';
 import {
   enquiryDataProvider,
-  enquiryForIdProvider,
   enquirySourceIndicesErrorProvider,
   enquirySourceIndicesProvider,
   enquiryStatusValueProvider,
   isLoadingProvider,
-  packageErrorProvider,
-  packageTypeErrorProvider,
-  packageTypeIdProvider,
   responseProvider,
 } from './providers';
 import { restartEnquiryList } from './restartEnquiryList';
+import { markMissingPackage, sendSave } from './saveChecks';
 import { convertsToBill, setTrialFilter } from './saveNewEnquiry';
 
 export const FOLLOWUP_ADDED_TEXT = 'Followup added';
@@ -64,14 +61,14 @@ export async function saveFollowUp(
   if (convertsToBill(status)) {
     return (await convertEnquiry(store, 'existing')) ? 'converted' : 'stopped';
   }
-  if (store.get(packageTypeIdProvider) === null) {
-    if (context.inDialog) CustomDialogs.buildErrorSnackBar(CHOOSE_PACKAGE_TYPE_TEXT);
-    store.set(packageTypeErrorProvider, true);
-    return 'stopped';
-  }
-  if (store.get(enquiryForIdProvider) === null) {
-    if (context.inDialog) CustomDialogs.buildErrorSnackBar(CHOOSE_PACKAGE_TEXT);
-    store.set(packageErrorProvider, true);
+  const missing = markMissingPackage(store);
+  if (missing !== null) {
+    // The dialog shows no package fields: it says what is missing instead.
+    if (context.inDialog) {
+      CustomDialogs.buildErrorSnackBar(
+        missing === 'packageType' ? CHOOSE_PACKAGE_TYPE_TEXT : CHOOSE_PACKAGE_TEXT,
+      );
+    }
     return 'stopped';
   }
   if (status === ENQUIRY_STATUS.pending && store.get(enquirySourceIndicesProvider) === null) {
@@ -79,23 +76,18 @@ export async function saveFollowUp(
     return 'stopped';
   }
   PackageModel.setIsOneTimePackage(0);
-  store.set(isLoadingProvider, true);
   // The typed expected amount is already in the model: its field writes it as it is typed.
   copyFollowUpForm(store, {
     source: sourceToStore(store, status),
     withPackage: true,
     withExpectedValue: false,
   });
-  let saved = false;
-  try {
-    saved = (await EnquiryModel.instance.updateEnquiry()) === 1;
-    if (!saved) CustomDialogs.buildErrorSnackBar(FOLLOWUP_FAILED_TEXT);
-  } catch {
-    // No answer at all is reported as a refusal: the form stays with its values.
-    CustomDialogs.buildErrorSnackBar(FOLLOWUP_FAILED_TEXT);
-  } finally {
-    store.set(isLoadingProvider, false);
-  }
+  // No answer at all is reported as a refusal: the form stays with its values.
+  const saved = await sendSave(
+    store,
+    () => EnquiryModel.instance.updateEnquiry(),
+    FOLLOWUP_FAILED_TEXT,
+  );
   if (!saved) return 'failed';
   store.set(responseProvider, 'No Response');
   CustomDialogs.buildSuccessSnackBar(FOLLOWUP_ADDED_TEXT);

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FAILURE_TEXT } from '@/ui/requests';
 import type { Store } from '@/features/bills';
 import { PackageModel } from '@/features/packages';
@@ -9,16 +8,13 @@ import { convertEnquiry } from './convertEnquiry';
 import { EnquiryModel } from './EnquiryModel';
 import { copyFollowUpForm, sourceToStore } from './followUpForm';
 import {
-  enquiryForIdProvider,
   enquirySourceIndicesErrorProvider,
   enquirySourceIndicesProvider,
   enquiryStatusValueProvider,
   isLoadingProvider,
-  packageErrorProvider,
-  packageTypeErrorProvider,
-  packageTypeIdProvider,
 } from './providers';
 import { restartEnquiryList } from './restartEnquiryList';
+import { markMissingPackage, sendSave } from './saveChecks';
 import { Enquiries } from './screens/lazy';
 
 export const ADD_ENQUIRY_FAILED_TEXT = 'Error adding enquiry. Please try again!';
@@ -43,14 +39,7 @@ export async function saveNewEnquiry(store: Store): Promise<void> {
   if (store.get(isLoadingProvider)) return;
   const status = store.get(enquiryStatusValueProvider);
   setTrialFilter(status);
-  if (store.get(packageTypeIdProvider) === null) {
-    store.set(packageTypeErrorProvider, true);
-    return;
-  }
-  if (store.get(enquiryForIdProvider) === null) {
-    store.set(packageErrorProvider, true);
-    return;
-  }
+  if (markMissingPackage(store) !== null) return;
   if (convertsToBill(status)) {
     await convertEnquiry(store, 'new');
     return;
@@ -60,21 +49,17 @@ export async function saveNewEnquiry(store: Store): Promise<void> {
     store.set(enquirySourceIndicesErrorProvider, true);
     return;
   }
-  store.set(isLoadingProvider, true);
   copyFollowUpForm(store, {
     source: sourceToStore(store, status),
     withPackage: true,
     withExpectedValue: true,
   });
-  let saved = false;
-  try {
-    saved = (await EnquiryModel.instance.addEnquiry()) === 1;
-    if (!saved) CustomDialogs.buildErrorSnackBar(ADD_ENQUIRY_FAILED_TEXT);
-  } catch {
-    CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-  } finally {
-    store.set(isLoadingProvider, false);
-  }
+  const saved = await sendSave(
+    store,
+    () => EnquiryModel.instance.addEnquiry(),
+    ADD_ENQUIRY_FAILED_TEXT,
+    FAILURE_TEXT,
+  );
   if (!saved) return;
   restartEnquiryList(store);
   await Enquiries.preload();

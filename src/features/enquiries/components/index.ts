@@ -45,3 +45,4 @@ export {
 export { EnquiryRowActions } from './EnquiryRowActions';
 export { LeadActionRow } from './LeadActionRow';
 export { ResponseDialog, type ResponseDialogProps } from './ResponseDialog';
+export { VerifyControl } from './VerifyControl';

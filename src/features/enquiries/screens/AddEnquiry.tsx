@@ -1,11 +1,9 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { checkmarkCircle } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseIntStrict } from '@/core/numbers';
-import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -20,11 +18,11 @@ import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { PackageModel } from '@/features/packages';
 import { ENQUIRY_STATUS } from '../codes';
-import { DuplicateSheet } from '../components';
+import { DuplicateSheet, VerifyControl } from '../components';
 import { checkForDuplicates, type DuplicateOutcome } from '../duplicateCheck';
 import { EnquiryModel } from '../EnquiryModel';
 import { useScreenTimers } from '../hooks';
-import { pickDate } from '../pickDate';
+import { chooseEnquiryDate, DATE_REFUSED_TEXT, verifyLeadNumber } from '../leadDetails';
 import { isContactVerifiedProvider } from '../providers';
 import { clearLeadBuffer, startNewFollowUp } from '../startNewLead';
 import {
@@ -36,15 +34,14 @@ import {
   REQUIRED_TEXT,
   type AddEnquiryHints,
 } from '../validation';
-import { forgetVerification, sendLeadCode, showsVerified } from '../verification';
-import { AddFollowUpDetails, VerifyOtp } from './lazy';
+import { forgetVerification, showsVerified } from '../verification';
+import { AddFollowUpDetails } from './lazy';
 import './addEnquiry.css';
 
-export const DATE_REFUSED_TEXT = 'You are not authorized to change enquiry date';
+export { DATE_REFUSED_TEXT };
 
 const NAME_FORMAT = [allowCharacters(/[a-zA-Z ]/)];
 const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
-const DATE_REACH_DAYS = 99_999;
 const NAME_HINT_DELAY_MS = 1000;
 const CONTACT_HINT_DELAY_MS = 500;
 
@@ -130,11 +127,7 @@ export function AddEnquiry() {
   };
 
   const handleDate = async () => {
-    if (!(await SavedPrefsPermissions.instance.getEnquiryChangeDatePermission())) {
-      CustomDialogs.buildErrorSnackBar(DATE_REFUSED_TEXT);
-      return;
-    }
-    const picked = await pickDate(EnquiryModel._enquiryDate ?? DateTime.now(), DATE_REACH_DAYS);
+    const picked = await chooseEnquiryDate();
     // A cancelled picker keeps the date.
     if (picked === null || !alive.current) return;
     EnquiryModel._enquiryDate = picked;
@@ -150,21 +143,10 @@ export function AddEnquiry() {
       return;
     }
     setSending(true);
-    const waiting = await CustomDialogs.showLoadingDialog({ text: 'OTP being sent.' });
-    let sent: boolean | null;
     try {
-      sent = await sendLeadCode(EnquiryModel._countryCode, contactNo);
-    } catch {
-      sent = null;
+      await verifyLeadNumber(contactNo, () => alive.current);
     } finally {
-      await waiting.close();
       if (alive.current) setSending(false);
-    }
-    if (!alive.current) return;
-    if (sent === true) {
-      await navigatorKey.push(createElement(VerifyOtp), { transition: 'slideLeft' });
-    } else {
-      CustomDialogs.buildErrorSnackBar(sent === false ? 'OTP can not be sent' : FAILURE_TEXT);
     }
   };
 
@@ -239,20 +221,7 @@ export function AddEnquiry() {
             onTap={() => hint({ contactError: false })}
           />
         </div>
-        <div className="add-enquiry-verify">
-          {tick ? (
-            <IonIcon
-              icon={checkmarkCircle}
-              className="add-enquiry-verified"
-              role="img"
-              aria-label="Verified"
-            />
-          ) : (
-            <IonButton fill="clear" disabled={sending} onClick={() => void handleVerify()}>
-              Verify
-            </IonButton>
-          )}
-        </div>
+        <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
       </div>
       {hints.contactError && <p className="form-error">{REQUIRED_TEXT}</p>}
       {!hints.isValidContact && <p className="form-error">{INVALID_CONTACT_TEXT}</p>}

@@ -1,11 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { checkmarkCircle } from 'ionicons/icons';
-import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseIntStrict } from '@/core/numbers';
-import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
@@ -15,10 +12,10 @@ import {
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT } from '@/ui/requests';
 import { EnquiryModel } from '../EnquiryModel';
 import { useScreenTimers } from '../hooks';
-import { pickDate } from '../pickDate';
+import { chooseEnquiryDate, verifyLeadNumber } from '../leadDetails';
+import { VerifyControl } from '../components';
 import { isContactVerifiedProvider } from '../providers';
 import {
   checkUpdateDetails,
@@ -30,9 +27,9 @@ import {
   type UpdateDetailsFields,
   type UpdateDetailsFlags,
 } from '../validation';
-import { forgetVerification, sendLeadCode, showsVerified } from '../verification';
-import { DATE_REFUSED_TEXT, enquiryDateText } from './AddEnquiry';
-import { Enquiries, VerifyOtp } from './lazy';
+import { forgetVerification, showsVerified } from '../verification';
+import { enquiryDateText } from './AddEnquiry';
+import { Enquiries } from './lazy';
 import './addEnquiry.css';
 
 export const ENQUIRY_UPDATED_TEXT = 'Enquiry updated';
@@ -40,7 +37,6 @@ export const UPDATE_FAILED_TEXT = 'Error while updating new enquiry. Try again!'
 
 const NAME_FORMAT = [allowCharacters(/[a-zA-Z ]/)];
 const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
-const DATE_REACH_DAYS = 99_999;
 const HINT_DELAY_MS = 1000;
 const UPDATED_DELAY_MS = 2000;
 
@@ -109,11 +105,7 @@ export function UpdateEnquiryDetail() {
   };
 
   const handleDate = async () => {
-    if (!(await SavedPrefsPermissions.instance.getEnquiryChangeDatePermission())) {
-      CustomDialogs.buildErrorSnackBar(DATE_REFUSED_TEXT);
-      return;
-    }
-    const picked = await pickDate(EnquiryModel._enquiryDate ?? DateTime.now(), DATE_REACH_DAYS);
+    const picked = await chooseEnquiryDate();
     // A cancelled picker keeps the date.
     if (picked === null || !alive.current) return;
     EnquiryModel._enquiryDate = picked;
@@ -130,22 +122,10 @@ export function UpdateEnquiryDetail() {
       return;
     }
     setSending(true);
-    const waiting = await CustomDialogs.showLoadingDialog({ text: 'OTP being sent.' });
-    let sent: boolean | null;
     try {
-      // The code goes to the lead's own country code.
-      sent = await sendLeadCode(EnquiryModel._countryCode, contactNo);
-    } catch {
-      sent = null;
+      await verifyLeadNumber(contactNo, () => alive.current);
     } finally {
-      await waiting.close();
       if (alive.current) setSending(false);
-    }
-    if (!alive.current) return;
-    if (sent === true) {
-      await navigatorKey.push(createElement(VerifyOtp), { transition: 'slideLeft' });
-    } else {
-      CustomDialogs.buildErrorSnackBar(sent === false ? 'OTP can not be sent' : FAILURE_TEXT);
     }
   };
 
@@ -218,20 +198,7 @@ export function UpdateEnquiryDetail() {
             onTap={() => flag({ contactError: false })}
           />
         </div>
-        <div className="add-enquiry-verify">
-          {tick ? (
-            <IonIcon
-              icon={checkmarkCircle}
-              className="add-enquiry-verified"
-              role="img"
-              aria-label="Verified"
-            />
-          ) : (
-            <IonButton fill="clear" disabled={sending} onClick={() => void handleVerify()}>
-              Verify
-            </IonButton>
-          )}
-        </div>
+        <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
       </div>
       {flags.contactError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
       {!flags.isValidContact && <p className="form-error">{TEN_DIGITS_TEXT}</p>}
