@@ -1,0 +1,202 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support/app';
+import { ENQUIRY_UPDATE, openEnquiries, toast } from './support/enquiries';
+
+const USER_CHECK = '/user/check';
+
+/** The list's card of the lead with that name. */
+function rowOf(screen: Locator, name: string): Locator {
+  return screen
+    .getByRole('list', { name: 'Enquiries' })
+    .getByRole('article', { name, exact: true });
+}
+
+// The e-mails the person check answers each way: a member of another gym (3), a member of this
+// branch (2), a person of no gym (1); anyone else is new (0).
+async function checkCases(app: App) {
+  const live = await app.page.evaluate(() => {
+    const member = window.__fakeCrm?.db.clients.members.find(
+      (m) => m.gym_id === 11 && m.live && m.email,
+    );
+    return { email: member?.email ?? '', name: member?.name ?? '' };
+  });
+  return {
+    thisBranch: live,
+    otherGym: 'leela.fernandes@mail.demo.invalid',
+    noGym: { email: 'farhan.qureshi@mail.demo.invalid', name: 'Farhan Qureshi' },
+  };
+}
+
+/** Gives the leads of those names the e-mails, and reloads the list so the rows carry them. */
+async function setEmails(app: App, screen: Locator, emails: Record<string, string>) {
+  await app.page.evaluate((wanted) => {
+    for (const lead of window.__fakeCrm?.db.enquiries.leads ?? []) {
+      const email = wanted[lead.name];
+      if (email !== undefined) lead.email = email;
+    }
+  }, emails);
+  // ALL and back to SELF: the list loads again from its first page.
+  await screen.getByRole('button', { name: 'ALL', exact: true }).click();
+  await screen.getByRole('button', { name: 'SELF', exact: true }).click();
+  await screen.getByRole('list', { name: 'Enquiries' }).getByRole('listitem').first().waitFor();
+}
+
+async function firstNames(screen: Locator, count: number): Promise<string[]> {
+  const names = await screen
+    .getByRole('list', { name: 'Enquiries' })
+    .locator('.enquiry-card-name')
+    .allTextContents();
+  return names.slice(0, count);
+}
+
+/** From a row: an action, then "Create Bill" in the response dialog. */
+async function convertRow(app: App, screen: Locator, name: string, action: string) {
+  await rowOf(screen, name).getByRole('button', { name: action }).click();
+  const dialog = app.page.locator('ion-modal.response-dialog');
+  await dialog.getByRole('button', { name: 'Create Bill' }).click();
+}
+
+/**
+ * Back, page by page, to the Enquiries screen, and its pending leads again (a conversion leaves
+ * its status in the list's filter).
+ */
+async function backToEnquiries(app: App): Promise<Locator> {
+  for (let step = 0; step < 5; step += 1) {
+    const current = await app.currentScreenId();
+    if (current === 'enquiries') {
+      const screen = await app.waitForScreen('enquiries');
+      await screen.getByLabel('Enquiry Type').selectOption({ label: 'Pending' });
+      await screen.getByRole('list', { name: 'Enquiries' }).getByRole('listitem').first().waitFor();
+      return screen;
+    }
+    await app.screen(current).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => app.currentScreenId()).not.toBe(current);
+  }
+  throw new Error('the Enquiries screen is not beneath');
+}
+
+describe('an existing lead converted', () => {
+  it('goes to the refusal, the client confirmation, Bill Details or the sign-up by the person check', async () => {
+    const app = await openApp();
+    let screen = await openEnquiries(app);
+    const cases = await checkCases(app);
+    const [other, member, outsider, fresh] = await firstNames(screen, 4);
+    if (!other || !member || !outsider || !fresh) throw new Error('too few leads');
+    await setEmails(app, screen, {
+      [other]: cases.otherGym,
+      [member]: cases.thisBranch.email,
+      [outsider]: cases.noGym.email,
+    });
+    const freshEmail = await app.page.evaluate(
+      (name) => window.__fakeCrm?.db.enquiries.leads.find((lead) => lead.name === name)?.email,
+      fresh,
+    );
+
+    // A member of another gym: refused; the dialog stays until dismissed.
+    await convertRow(app, screen, other, 'Create Bill');
+    await toast(app, 'User already a member of different gym');
+    expect(await app.bodies(USER_CHECK)).toEqual([{ email: cases.otherGym }]);
+    expect(await app.currentScreenId()).toBe('enquiries');
+    // A tap outside the dialog closes it.
+    await app.page.mouse.click(8, 420);
+    await app.page.locator('ion-modal.response-dialog').waitFor({ state: 'detached' });
+
+    // A member of this branch: the client confirmation, whose Confirm goes on to the bill.
+    await convertRow(app, screen, member, 'Create Bill');
+    const confirmation = await app.waitForScreen('client-detail');
+    await confirmation.getByText(cases.thisBranch.name).first().waitFor();
+    await confirmation.getByRole('button', { name: 'Confirm' }).click();
+    await app.waitForScreen('bill-details');
+    expect(await app.page.locator('ion-modal.response-dialog').count()).toBe(0);
+    screen = await backToEnquiries(app);
+
+    // A person of no gym, for a trial: Bill Details with the person as its member.
+    await convertRow(app, screen, outsider, 'Start Trial');
+    const bill = await app.waitForScreen('bill-details');
+    await bill.getByText(cases.noGym.name).first().waitFor();
+    screen = await backToEnquiries(app);
+
+    // Nobody has the e-mail: the client sign-up, filled from the lead.
+    await convertRow(app, screen, fresh, 'Create Bill');
+    const signUp = await app.waitForScreen('add-client-detail');
+    expect(await signUp.getByLabel('Name*', { exact: true }).inputValue()).toBe(fresh);
+    expect((await app.bodies(USER_CHECK)).at(-1)).toEqual({ email: freshEmail });
+    // The conversion itself stores nothing: the bill records the sale on the lead.
+    expect(await app.bodies(ENQUIRY_UPDATE)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  }, 120_000);
+});
+
+describe('finding leads', () => {
+  it('searches enquiries and clients, and opens the duplicate sheet’s three lists', async () => {
+    const app = await openApp();
+    const screen = await openEnquiries(app);
+
+    // The enquiry search: its prompt, then three sections for one term.
+    await screen.getByRole('button', { name: 'Search' }).click();
+    const searchPage = await app.waitForScreen('enquiry-search');
+    await searchPage.getByText('Please enter Name, email or contact to search enquiry.').waitFor();
+    const field = searchPage.locator('ion-searchbar input');
+    await field.fill('Malhotra');
+    await field.press('Enter');
+    const enquiries = searchPage.getByRole('region', { name: 'Enquiries' });
+    await enquiries.getByText('Enquiries').waitFor();
+    await searchPage.getByRole('region', { name: 'Live Clients' }).waitFor();
+    expect(await app.bodies('/gym/enquiry/checkUser')).toEqual([
+      { textStr: 'Malhotra', gymId: 11 },
+    ]);
+    await expect
+      .poll(
+        async () => (await app.bodies('/user/searchByContactByEmailByGymIdForBasicDetails')).length,
+      )
+      .toBe(2);
+    // An enquiry hit opens its detail page.
+    await enquiries.locator('ion-item').click();
+    await enquiries.getByText('Aarav Malhotra').first().click();
+    const detail = await app.waitForScreen('edit-enquiry');
+    await detail.getByText('Aarav Malhotra').first().waitFor();
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await app.waitForScreen('enquiry-search');
+    await searchPage.getByRole('button', { name: 'Back' }).click();
+
+    // The duplicate sheet of a new lead whose number an old lead and a live member share.
+    const both = await app.page.evaluate(() => {
+      const db = window.__fakeCrm?.db;
+      const lead = db?.enquiries.leads.find((entry) => entry.name === 'Returning Member');
+      const member = db?.clients.members.find((m) => m.contact_no === lead?.contact_no);
+      return { contact: String(lead?.contact_no ?? ''), member: member?.name ?? '' };
+    });
+    const list = await app.waitForScreen('enquiries');
+    await list.getByRole('button', { name: 'Add enquiry' }).click();
+    const form = await app.waitForScreen('add-enquiry');
+    await form.getByLabel('Full Name*', { exact: true }).fill('Someone Again');
+    await form.getByLabel('Contact*', { exact: true }).fill(both.contact);
+    await form.getByRole('button', { name: 'Next' }).click();
+    const sheet = app.page.locator('.duplicate-sheet');
+    await sheet.getByRole('button', { name: 'See Previous Enquiries List' }).click();
+    const previous = await app.waitForScreen('previous-enquiries');
+    await previous.getByRole('button', { name: /Returning Member/ }).click();
+    const opened = await app.waitForScreen('edit-enquiry');
+    await opened.getByText('Returning Member').first().waitFor();
+    await opened.getByRole('button', { name: 'Back' }).click();
+    await previous.getByRole('button', { name: 'Back' }).click();
+
+    await sheet.getByRole('button', { name: 'See Live Clients' }).click();
+    const live = await app.waitForScreen('enquiry-client-profiles');
+    await live.getByText(both.member).first().waitFor();
+    await live.getByText(both.member).first().click();
+    await app.waitForScreen('client-profile');
+    await app.screen('client-profile').getByRole('button', { name: 'Back' }).click();
+    await live.getByRole('button', { name: 'Back' }).click();
+
+    await sheet.getByRole('button', { name: 'See Previous Clients' }).click();
+    const former = await app.waitForScreen('enquiry-previous-client-profiles');
+    await former.getByText('Previous Clients').first().waitFor();
+    expect((await app.bodies('/gym/dashboard/getInactiveClients')).at(-1)).toMatchObject({
+      subject: 'Specific User Id',
+      userId: [],
+    });
+    expect(app.errors).toEqual([]);
+  }, 120_000);
+});
