@@ -156,6 +156,10 @@ describe('finding leads', () => {
     await enquiries.getByText('Aarav Malhotra').first().click();
     const detail = await app.waitForScreen('edit-enquiry');
     await detail.getByText('Aarav Malhotra').first().waitFor();
+    await detail
+      .getByRole('list', { name: 'Follow-up History' })
+      .getByText(/^Created by /)
+      .waitFor();
     await detail.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('enquiry-search');
     await searchPage.getByRole('button', { name: 'Back' }).click();

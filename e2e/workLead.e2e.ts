@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
+import { DEMO_PHONE_CODE } from '@mock/data/phoneCodes';
 import { openApp, type App } from './support/app';
 import {
   countLine,
@@ -159,14 +160,33 @@ describe('working a lead', () => {
   it('corrects a lead’s details, and deletes one after a cancel and a failure', async () => {
     const app = await openApp();
     const screen = await openEnquiries(app);
-    const [first, second] = await firstNames(screen, 2);
-    if (!first || !second) throw new Error('too few leads');
+    const names = await firstNames(screen, 6);
+    const unverified = await app.page.evaluate(
+      (shown) =>
+        window.__fakeCrm?.db.enquiries.leads.find(
+          (lead) => shown.includes(lead.name) && lead.is_contact_verified === 0,
+        ),
+      names,
+    );
+    if (!unverified) throw new Error('no unverified lead');
+    const first = unverified.name;
 
     // Update Details: opened by a tap on the detail page's card.
     await rowOf(screen, first).locator('.enquiry-card-marks').click();
     const detail = await app.waitForScreen('edit-enquiry');
     await detail.locator('.edit-enquiry-card .enquiry-card-name').click();
     const edit = await app.waitForScreen('update-enquiry-detail');
+    // Verify: a code to the lead's number with its own country code; the tick shows for it.
+    await edit.getByRole('button', { name: 'Verify' }).click();
+    const confirm = await app.waitForScreen('confirm-otp');
+    expect(await app.bodies('/otp/createOtp')).toEqual([
+      expect.objectContaining({ userType: 1, countryCode: 91, contactNo: unverified.contact_no }),
+    ]);
+    await confirm.getByLabel('Verify OTP').fill(String(DEMO_PHONE_CODE));
+    await confirm.getByRole('button', { name: 'VERIFY' }).click();
+    await toast(app, 'OTP Verified');
+    await app.waitForScreen('update-enquiry-detail');
+    await edit.getByRole('img', { name: 'Verified' }).waitFor();
     const name = edit.getByLabel('Name*', { exact: true });
     await name.fill('');
     await edit.getByRole('button', { name: 'Update' }).click();
@@ -183,7 +203,13 @@ describe('working a lead', () => {
     await app.page.waitForTimeout(800);
     expect(await fresh.getByRole('button', { name: 'Back' }).count()).toBe(0);
     expect(await app.bodies(ENQUIRY_UPDATE)).toEqual([
-      expect.objectContaining({ name: 'Corrected Name', countryCode: 91 }),
+      expect.objectContaining({
+        enquiryId: unverified.id,
+        name: 'Corrected Name',
+        countryCode: 91,
+        contactNo: unverified.contact_no,
+        isContactVerified: 1,
+      }),
     ]);
 
     // A swipe asks first; "Cancel" sends nothing.
@@ -229,6 +255,8 @@ describe('working a lead', () => {
     const screen = await openEnquiries(app);
     const [first] = await firstNames(screen, 1);
     if (!first) throw new Error('no lead');
+    // The list slides in; a swipe waits until it stands still.
+    await app.page.waitForTimeout(800);
     await swipeLeft(app, rowOf(screen, first));
     await toast(app, 'You are not authorized to delete Enquiry');
     await rowOf(screen, first).locator('.enquiry-card-marks').click();

@@ -317,10 +317,34 @@ export function enquiryHandlers(): HttpHandler[] {
       const request = asBody(body);
       const lead = db.enquiries.leads.find((entry) => entry.id === request.enquiryId);
       // The branch id comes as text here.
-      if (!lead || request.gymId !== String(lead.gym_id)) {
+      if (lead && request.gymId === String(lead.gym_id)) {
+        return { success: true, message: 'ok', data: historyRows(db, lead) };
+      }
+      // The searches' sample enquiries: their creation alone.
+      const found = db.clients.searchEnquiries.find((entry) => entry.id === request.enquiryId);
+      if (!found || request.gymId !== String(found.gym_id)) {
         return { success: false, message: 'No such enquiry', data: [] };
       }
-      return { success: true, message: 'ok', data: historyRows(db, lead) };
+      return {
+        success: true,
+        message: 'ok',
+        data: [
+          {
+            record_type: 'created',
+            next_followup: found.next_followup,
+            followup_time: '12:00',
+            trial_date: found.trial_date,
+            enquiryfor: null,
+            pack_name: null,
+            type: 1,
+            status: 1,
+            response: 'Asked about the timings',
+            attended_by: 'Owner',
+            crm_user_name: 'Owner',
+            created: found.enquiry_date,
+          },
+        ],
+      };
     }),
 
     crmPost('/gym/enquiry/delete', ({ body, db }) => {
