@@ -162,6 +162,20 @@ describe('finding leads', () => {
       .waitFor();
     await detail.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('enquiry-search');
+    // A client hit opens the client's profile.
+    const liveName = await app.page.evaluate(
+      () =>
+        window.__fakeCrm?.db.clients.members.find(
+          (m) => m.gym_id === 11 && m.live && m.name.includes('Malhotra'),
+        )?.name ?? '',
+    );
+    const liveSection = searchPage.getByRole('region', { name: 'Live Clients' });
+    await liveSection.locator('ion-item').click();
+    await liveSection.getByText(liveName).first().click();
+    const profile = await app.waitForScreen('client-profile');
+    await profile.getByText(`Display Name: ${liveName}`).waitFor();
+    await profile.getByRole('button', { name: 'Back' }).click();
+    await app.waitForScreen('enquiry-search');
     await searchPage.getByRole('button', { name: 'Back' }).click();
 
     // The duplicate sheet of a new lead whose number an old lead and a live member share.
