@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
 import { RefusedError } from '@/core/gateway/RefusedError';
@@ -63,6 +63,25 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
   const country = useRequest([], () => SavedPrefs.instance.getDefaultCountryCode());
   const defaultCountryCode = country.state.status === 'ready' ? country.state.data : null;
   const state = list.state;
+  const pending = state.status === 'ready' && state.loadingMore;
+  const variant = pending ? 'loading' : 'loaded';
+  // One row function per variant and dialling code: a list that keeps it redraws only the rows
+  // that change.
+  const renderRow = useCallback(
+    (row: EnquiryRecord) => (
+      <DismissibleRow onDismissRequest={() => leadRowTools.onDeleteRequest(row)}>
+        <div className="enquiries-row" onClick={() => leadRowTools.onTap(row)}>
+          <EnquiryCard
+            row={row}
+            variant={variant}
+            defaultCountryCode={defaultCountryCode}
+            actions={leadRowTools.actions(row, variant)}
+          />
+        </div>
+      </DismissibleRow>
+    ),
+    [variant, defaultCountryCode],
+  );
 
   useEffect(() => {
     store.set(enquiryListProvider, state.status === 'ready' ? state.data : []);
@@ -78,9 +97,6 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
   if (state.status === 'error') {
     return <RequestFailure text={ENQUIRIES_NOT_FOUND_TEXT} onRetry={list.reload} />;
   }
-  const tools = leadRowTools;
-  const pending = state.loadingMore;
-  const variant = pending ? 'loading' : 'loaded';
   const count = pending ? null : countLine(EnquiryModel._status, state.data.length);
   return (
     <div className="enquiries-tab">
@@ -92,23 +108,7 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
           itemKey={rowKey}
           estimateHeight={ROW_ESTIMATE}
           onEndReached={list.loadMore}
-          renderItem={(row) => {
-            const card = (
-              <EnquiryCard
-                row={row}
-                variant={variant}
-                defaultCountryCode={defaultCountryCode}
-                actions={tools.actions(row, variant)}
-              />
-            );
-            return (
-              <DismissibleRow onDismissRequest={() => tools.onDeleteRequest(row)}>
-                <div className="enquiries-row" onClick={() => tools.onTap(row)}>
-                  {card}
-                </div>
-              </DismissibleRow>
-            );
-          }}
+          renderItem={renderRow}
           footer={
             pending ? (
               <div className="enquiries-more">
