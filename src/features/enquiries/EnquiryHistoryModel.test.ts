@@ -4,22 +4,9 @@ import { fakeCrmServer } from '@mock/node';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { ENQUIRY_HISTORY_PATH, EnquiryHistoryModel } from './EnquiryHistoryModel';
 import { enquiryHistoryDetailFromJson, enquiryHistoryDetailToJson } from './historyRecords';
-import { onlyBodySentTo, signedIn } from './testing';
+import { historyRow, onlyBodySentTo, signedIn } from './testing';
 
-const ROW = {
-  record_type: 'followup',
-  next_followup: '2024-03-05T12:00:00',
-  followup_time: '12:00',
-  trial_date: '2024-03-08T07:00:00',
-  enquiryfor: 501,
-  pack_name: 'Gold Monthly',
-  type: 2,
-  status: 1,
-  response: 'Call back',
-  attended_by: 'Owner',
-  crm_user_name: 'Owner',
-  created: '2024-03-01T10:00:00',
-};
+const ROW = historyRow();
 
 beforeEach(async () => {
   resetSessionState();

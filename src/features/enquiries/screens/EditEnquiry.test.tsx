@@ -9,7 +9,7 @@ import type { Store } from '@/features/bills';
 import { ENQUIRY_HISTORY_PATH } from '../EnquiryHistoryModel';
 import { handOverEnquiry } from '../handOver';
 import { enquiryStatusValueProvider, mainEnquiryScreenProvider } from '../providers';
-import { recordedSnackBars, sentTo, signedIn } from '../testing';
+import { historyRow, recordedSnackBars, sentTo, signedIn } from '../testing';
 import {
   EditEnquiry,
   EDIT_NOT_ALLOWED_TEXT,
@@ -20,20 +20,8 @@ import {
 let store: Store;
 let snacks: string[];
 
-const ROW = (response: string, user: string) => ({
-  record_type: 'followup',
-  next_followup: '2024-03-05T12:00:00',
-  followup_time: '12:00',
-  trial_date: '2024-03-08T07:00:00',
-  enquiryfor: 501,
-  pack_name: 'Gold Monthly',
-  type: 2,
-  status: 1,
-  response,
-  attended_by: user,
-  crm_user_name: user,
-  created: '2024-03-05T10:00:00',
-});
+const ROW = (response: string, user: string) =>
+  historyRow({ response, attended_by: user, crm_user_name: user, created: '2024-03-05T10:00:00' });
 
 function renderPage() {
   const user = userEvent.setup();

@@ -44,3 +44,22 @@ export function recordedSnackBars(): string[] {
   });
   return shown;
 }
+
+/** One history row as the server sends it (a follow-up of 5 March 2024 by the owner). */
+export function historyRow(change: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    record_type: 'followup',
+    next_followup: '2024-03-05T12:00:00',
+    followup_time: '12:00',
+    trial_date: '2024-03-08T07:00:00',
+    enquiryfor: 501,
+    pack_name: 'Gold Monthly',
+    type: 2,
+    status: 1,
+    response: 'Call back',
+    attended_by: 'Owner',
+    crm_user_name: 'Owner',
+    created: '2024-03-01T10:00:00',
+    ...change,
+  };
+}
