@@ -7,6 +7,7 @@ import { shellSample, type ShellSample } from './data/shell';
 import { sampleBillsData, type BillsData } from './data/bills';
 import { sampleBillsListData, type BillsListData } from './data/billsList';
 import { sampleCallLogsData, type CallLogsData } from './data/callLogs';
+import { addUpgradeSamples, type UpgradeData } from './data/upgrade';
 import { sampleCollectionsData, type CollectionsData } from './data/collections';
 import { sampleClientsData, type ClientsData } from './data/clients';
 import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
@@ -87,6 +88,8 @@ export type SampleDb = {
   bills: BillsData;
   /** A client's bills list: bills, subscriptions, payments and family members. */
   billsList: BillsListData;
+  /** Membership upgrades: whose bills they are, and the answers a test forces. */
+  upgrade: UpgradeData;
   /** Bills with balances and the payments taken on them (pending payments, collections). */
   collections: CollectionsData;
   /** The members' call logs. */
@@ -142,7 +145,7 @@ const MANAGER_GRANTS: Array<[number, number]> = [
 
 export function sampleDb(): SampleDb {
   const clients = sampleClientsData();
-  return {
+  const db: Omit<SampleDb, 'upgrade'> = {
     users: [
       {
         id: 101,
@@ -269,6 +272,7 @@ export function sampleDb(): SampleDb {
     crmUsers: sampleCrmUsersData(),
     wallet: sampleWalletData(clients.members),
   };
+  return { ...db, upgrade: addUpgradeSamples(db, new Date()) };
 }
 
 /** Knobs a test turns to make the fake CRM misbehave; all off by default. */

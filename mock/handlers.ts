@@ -24,6 +24,7 @@ import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
 import { trainerHandlers } from './handlers/trainers';
 import { uploadHandlers } from './handlers/uploads';
+import { upgradeHandlers } from './handlers/upgrade';
 import { walletHandlers } from './handlers/wallet';
 
 // Each area adds its routes here as its screens land.
@@ -50,6 +51,7 @@ export function handlers(): HttpHandler[] {
     ...crmUserHandlers,
     ...billHandlers(),
     ...billsListHandlers(),
+    ...upgradeHandlers(),
     ...collectionHandlers(),
     ...callLogHandlers(),
     ...notificationHandlers,

@@ -28,7 +28,14 @@ export type MemberEntry = {
   readonly amountPaying: number;
   /** The member's share of the additional (joining) fee. */
   readonly joiningFee: number;
+  /** The discount given on this bill (the card's "Discount"). */
   readonly discount: number;
+  /**
+   * What was already paid on a bill this one replaces (an upgrade): taken off the fee the
+   * members share, added back in the request, never shown and never part of what is owed.
+   * Absent for every other member.
+   */
+  readonly credit?: number;
   readonly trainerId: number | null;
   readonly nutritionistId: number | null;
   readonly paymentDetail: readonly PaymentRow[];
@@ -88,6 +95,8 @@ export type BillPackage = {
   readonly packId: number | null;
   readonly packName: string | null;
   readonly currency: string | null;
+  /** The catalogue fee (an upgrade offers only packages dearer than the old bill by it). */
+  readonly packFees: number;
   /** The fee divided among the members. */
   readonly adjustedPackFees: number;
   readonly joiningFees: number;
@@ -156,7 +165,15 @@ export type BillFlowState = {
   readonly packageTypeValue: number | null;
   readonly packageIndices: number | null;
   readonly packageName: string | null;
+  /** The fee the members share (for an upgrade: after the old bill's credit). */
   readonly packageFees: number;
+  /** The chosen package's own fee, before any credit is taken off. */
+  readonly actualPackageFees: number;
+  /**
+   * The package fee of the bill this flow replaces (an upgrade): only dearer packages are
+   * offered. Null for a new bill.
+   */
+  readonly replacedPackageFees: number | null;
   readonly packageJoiningFees: number;
   readonly packageJoiningFeesName: string | null;
   readonly packageDurationDays: number;
@@ -208,6 +225,8 @@ export function initialBillFlowState(today: DateTime = DateTime.today()): BillFl
     packageIndices: null,
     packageName: null,
     packageFees: 0,
+    actualPackageFees: 0,
+    replacedPackageFees: null,
     packageJoiningFees: 0,
     packageJoiningFeesName: null,
     packageDurationDays: 0,

@@ -12,6 +12,7 @@ describe('billPackageOf', () => {
       packId: 31,
       packName: 'Gold Monthly',
       currency: 'INR',
+      packFees: 2500,
       adjustedPackFees: 2500,
       joiningFees: 500,
       joiningFeesName: 'Admission',

@@ -9,6 +9,7 @@ export function billPackageOf(record: PackageRecord): BillPackage | null {
     packId: record.packId,
     packName: record.packName,
     currency: record.currency,
+    packFees: record.packFees,
     adjustedPackFees: record.adjustedPackFees,
     joiningFees: record.joiningFees ?? 0,
     joiningFeesName: record.joiningFeesName,

@@ -178,11 +178,11 @@ export {
 } from './TermsAndConditionModel';
 export {
   handOffScreen,
-  MembershipUpgradeModel,
   registerHandOffScreen,
   TransferMembershipModel,
   upgradeFlow,
   type HandOff,
 } from './handoffs';
 export { membershipBillsOfOpenedClient } from './list-screens/openScreens';
+export { MembershipUpgradeModel, UPGRADE_PATH } from './upgrade';
 export { MembershipBills } from './list-screens/lazy';

@@ -5,6 +5,9 @@ import type { BillFlowState } from '../billFlowState';
 import { amountText, useBillFlow } from '../billFlowContext';
 import {
   additionalFeeChanged,
+  BILLING_AMOUNT_INVALID_TEXT,
+  DISCOUNT_INVALID_TEXT,
+  JOINING_FEE_INVALID_TEXT,
   billingAmountChanged,
   discountChanged,
   maxAllowedDiscount,
@@ -53,7 +56,7 @@ function CardAmounts({ index }: { index: number }) {
             onTap={clearFlag('billingAmountError')}
           />
           {shared && state.billingAmountError && (
-            <p className="form-error">Please enter valid billing amount</p>
+            <p className="form-error">{BILLING_AMOUNT_INVALID_TEXT}</p>
           )}
         </div>
         <div className="bill-grow-1">
@@ -63,7 +66,7 @@ function CardAmounts({ index }: { index: number }) {
             onChange={change('discount', discountChanged)}
             onTap={clearFlag('discountError')}
           />
-          {state.discountError && <p className="form-error">Invalid discount amount.</p>}
+          {state.discountError && <p className="form-error">{DISCOUNT_INVALID_TEXT}</p>}
         </div>
       </div>
       <p className="bill-note">Maximum Allowed Discount : {amountText(cap)}</p>
@@ -78,7 +81,7 @@ function CardAmounts({ index }: { index: number }) {
               onTap={clearFlag('joiningFeeError')}
             />
             {shared && state.joiningFeeError && (
-              <p className="form-error">Please enter valid joining Fee</p>
+              <p className="form-error">{JOINING_FEE_INVALID_TEXT}</p>
             )}
           </div>
           <div className="bill-grow-1" />

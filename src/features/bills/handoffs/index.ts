@@ -3,12 +3,6 @@
 import type { ReactElement } from 'react';
 import { createBillFlow } from '../createBillFlow';
 
-/** The bill being upgraded. */
-export class MembershipUpgradeModel {
-  static _billId: number | null = null;
-  static _oldPackId: number | null = null;
-}
-
 /** The bill being transferred, and the member who gives it away. */
 export class TransferMembershipModel {
   static _billId: number | null = null;

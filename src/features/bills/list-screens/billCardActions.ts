@@ -2,11 +2,9 @@ import { createElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { compareMoney, fromMinorUnits, toMinorUnits } from '@/core/numbers';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FAILURE_TEXT } from '@/ui/requests';
-import { ClientProfileModel } from '@/features/clients';
 import {
   addPendingPaymentScreen,
   pendingPaymentHelper,
@@ -14,14 +12,7 @@ import {
   type PendingPaymentHelper,
 } from '@/features/collections';
 import { PdfViewPage } from '@/features/pdf-viewer';
-import type { MemberEntry } from '../billFlowState';
-import {
-  handOffScreen,
-  MembershipUpgradeModel,
-  TransferMembershipModel,
-  upgradeFlow,
-  type HandOff,
-} from '../handoffs';
+import { handOffScreen, TransferMembershipModel, type HandOff } from '../handoffs';
 import { downloadInvoice } from '../invoice';
 import {
   AddMembershipBillModel,
@@ -32,6 +23,7 @@ import {
   type SubscriptionControl,
 } from '../list';
 import { BillMembersDetailModel } from '../members';
+import { enterUpgrade } from '../upgrade';
 import type { BillsScreenApi } from './billsScreenApi';
 import { pushScreen } from './openScreens';
 import { BillPayments, EditMembershipBill, ViewBillMembers } from './lazy';
@@ -130,38 +122,7 @@ async function upgradeBill(bill: BillRecord): Promise<void> {
     return;
   }
   if (!(await pendingCleared(bill, 'upgrade'))) return;
-  MembershipUpgradeModel._billId = bill.id;
-  MembershipUpgradeModel._oldPackId = bill.packageId;
-  const client = ClientProfileModel;
-  const entry: MemberEntry = {
-    userId: client._clientId ?? 0,
-    email: client._clientEmail,
-    name: client._clientName,
-    countryCode: client._countryCode,
-    contact: client._clientContact,
-    profilePic: client._clientProfileImageUrl,
-    amountPaying: 0,
-    joiningFee: 0,
-    // What was paid on the old bill is a credit on the new one.
-    discount: bill.amountPaid,
-    trainerId: client._trainerId,
-    nutritionistId: null,
-    paymentDetail: [],
-    billingName: client._clientName,
-    clientAddress: '',
-    gstNum: '',
-  };
-  const crmUserId = await SavedPrefs.instance.getCrmUserId();
-  // The live values, not only the starting ones: a second upgrade starts from its own bill.
-  upgradeFlow.update(appStore, (state) => ({
-    ...state,
-    clientList: [entry],
-    crmUserId,
-    packageFees: bill.packageFees,
-    packageIndices: null,
-    packageTypeValue: bill.packageTypeId,
-    accessStartDate: bill.accessStartDate,
-  }));
+  await enterUpgrade(appStore, bill);
   await startHandOff('upgrade');
 }
 

@@ -25,7 +25,11 @@ export {
 } from './commissions';
 export {
   additionalFeeChanged,
+  BILLING_AMOUNT_INVALID_TEXT,
   billingAmountChanged,
+  cardErrorText,
+  DISCOUNT_INVALID_TEXT,
+  JOINING_FEE_INVALID_TEXT,
   discountChanged,
   maxAllowedDiscount,
   reSplit,
@@ -37,11 +41,13 @@ export {
   addPayment,
   amountPaidTyped,
   amountTyped,
+  composeBillNote,
   notesLayout,
   paymentMethodChosen,
   paymentNotesEdited,
   paymentStanding,
   removePayment,
+  type NoteComposer,
   type NotesField,
   type NotesLayout,
   type PaymentStanding,
@@ -55,6 +61,8 @@ export {
   trainerChosen,
   type CommissionTarget,
 } from './pickers';
+export { applyPackageDetail, packageDetailNext, type PackageDetailNext } from './packageDetail';
+export { slotBar, type SlotAction, type SlotBar } from './slotPage';
 export {
   choosePackage,
   choosePackageType,

@@ -8,6 +8,25 @@ import { joiningFeesMinor, paidMinor, remainderShare, sharesMinor } from './memb
 // takes the texts of the card's three fields and gives the new flow state; a refused change only
 // raises the error flag of its field.
 
+export const BILLING_AMOUNT_INVALID_TEXT = 'Please enter valid billing amount';
+export const JOINING_FEE_INVALID_TEXT = 'Please enter valid joining Fee';
+export const DISCOUNT_INVALID_TEXT = 'Invalid discount amount.';
+
+/**
+ * The red line the member card shows, if any: the billing amount and the additional fee are
+ * fields (and show theirs) only when the bill has two slots or more, the additional fee only
+ * when the package has one. While a line shows, its field holds a text that was not stored.
+ */
+export function cardErrorText(state: BillFlowState): string | null {
+  const shared = state.clientList.length >= 2;
+  if (shared && state.billingAmountError) return BILLING_AMOUNT_INVALID_TEXT;
+  if (state.discountError) return DISCOUNT_INVALID_TEXT;
+  if (shared && state.packageJoiningFees !== 0 && state.joiningFeeError) {
+    return JOINING_FEE_INVALID_TEXT;
+  }
+  return null;
+}
+
 /** The texts of the card's three amount fields, as typed. */
 export type CardTexts = {
   readonly billingAmount: string;

@@ -91,14 +91,30 @@ describe('payment notes', () => {
     expect(notesLayout(method)).toBe(layout);
   });
 
-  it('composes a transfer from the bank name of the time the reference was typed', () => {
+  it('composes a transfer from both fields whenever either changes', () => {
     let state = paymentMethodChosen(net1000(), 0, 1);
     state = paymentNotesEdited(state, 0, 'bank', 'HDFC ');
     state = paymentNotesEdited(state, 0, 'reference', ' T-77');
     expect(state.totalAmount[0]?.paymentNotes1).toBe('Bank Name: HDFC Transaction id: T-77');
     state = paymentNotesEdited(state, 0, 'bank', 'ICICI');
-    expect(state.totalAmount[0]?.paymentNotes1).toBe('Bank Name: HDFC Transaction id: T-77');
+    expect(state.totalAmount[0]?.paymentNotes1).toBe('Bank Name: ICICI Transaction id: T-77');
     expect(state.paymentNotes[0]).toMatchObject({ bankName: 'ICICI', transactionId: 'T-77' });
+  });
+
+  it('keeps a bank name typed after the reference', () => {
+    let state = paymentMethodChosen(net1000(), 0, 3);
+    state = paymentNotesEdited(state, 0, 'reference', '000123');
+    state = paymentNotesEdited(state, 0, 'bank', 'SBI');
+    expect(state.totalAmount[0]?.paymentNotes1).toBe('Bank Name:SBICheque number:000123');
+  });
+
+  it('files the notes in the wording the flow gives', () => {
+    let state = paymentMethodChosen(net1000(), 0, 1);
+    const compose = (layout: string, bank: string, reference: string) =>
+      `${layout}|${bank}|${reference}`;
+    state = paymentNotesEdited(state, 0, 'bank', 'ABC', compose);
+    state = paymentNotesEdited(state, 0, 'reference', '77', compose);
+    expect(state.totalAmount[0]?.paymentNotes1).toBe('transfer|ABC|77');
   });
 
   it('joins a cheque without blanks', () => {

@@ -116,34 +116,51 @@ export function notesLayout(method: number): NotesLayout {
 export type NotesField = 'notes' | 'bank' | 'reference';
 
 /**
+ * How a flow files the notes of a bank transfer or a cheque: the bank name and the reference
+ * (transaction id or cheque number), both trimmed, in the flow's own wording.
+ */
+export type NoteComposer = (
+  layout: Exclude<NotesLayout, 'notes'>,
+  bankName: string,
+  reference: string,
+) => string;
+
+/** Bill creation's wording: "Bank Name: HDFC Transaction id: T-77", "Bank Name:SBICheque number:12". */
+export const composeBillNote: NoteComposer = (layout, bankName, reference) =>
+  layout === 'transfer'
+    ? `Bank Name: ${bankName} Transaction id: ${reference}`
+    : `Bank Name:${bankName}Cheque number:${reference}`;
+
+/**
  * A notes field of slot `index` changed. The payment's notes are the trimmed free text, or for a
- * transfer or a cheque the bank name and the reference composed as the server files them; the
- * bank name alone does not recompose them (the reference does, with the bank name of the time).
+ * transfer or a cheque the bank name and the reference composed by `compose`, again whenever
+ * either of the two changes (a bank name typed after the reference is kept).
  */
 export function paymentNotesEdited(
   state: BillFlowState,
   index: number,
   field: NotesField,
   text: string,
+  compose: NoteComposer = composeBillNote,
 ): BillFlowState {
   const total = state.totalAmount[index];
   if (!total) return state;
   const buffer: PaymentNotesBuffer = state.paymentNotes[index] ?? EMPTY_NOTES;
   const layout = notesLayout(total.paymentMethod1);
   const value = text.trim();
-  let next: PaymentNotesBuffer = buffer;
-  let notes = total.paymentNotes1;
+  let next: PaymentNotesBuffer;
+  let notes: string;
   if (field === 'notes') {
     next = { ...buffer, paymentNotes: value };
     notes = value;
-  } else if (field === 'bank') {
-    next = { ...buffer, bankName: value };
-  } else if (layout === 'transfer') {
-    next = { ...buffer, transactionId: value };
-    notes = `Bank Name: ${buffer.bankName} Transaction id: ${value}`;
+  } else if (layout === 'notes') {
+    // A bank field of a method that files free notes: kept, but the notes are the free text.
+    next = field === 'bank' ? { ...buffer, bankName: value } : buffer;
+    notes = total.paymentNotes1;
   } else {
-    next = { ...buffer, chequeNumber: value };
-    notes = `Bank Name:${buffer.bankName}Cheque number:${value}`;
+    const referenceKey = layout === 'transfer' ? 'transactionId' : 'chequeNumber';
+    next = field === 'bank' ? { ...buffer, bankName: value } : { ...buffer, [referenceKey]: value };
+    notes = compose(layout, next.bankName, next[referenceKey]);
   }
   return {
     ...state,

@@ -26,6 +26,7 @@ export function samplePackage(change: Partial<BillPackage> = {}): BillPackage {
     packId: 1,
     packName: 'Gym Monthly',
     currency: 'INR',
+    packFees: 3000,
     adjustedPackFees: 3000,
     joiningFees: 0,
     joiningFeesName: null,

@@ -1,0 +1,77 @@
+import type { DateTime } from '@/core/dates';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { registerSessionReset } from '@/core/session/sessionReset';
+import type { CommissionEntry, MemberEntry } from '../billFlowState';
+import { upgradeBody } from './upgradeBody';
+import {
+  upgradedInvoiceOf,
+  upgradeResultOf,
+  type UpgradedInvoice,
+  type UpgradeResult,
+} from './upgradeRules';
+
+export const UPGRADE_PATH = '/crm/bills/membershipUpgradeNew';
+
+/** What the bill split hands to the request: the member and the choices of the flow. */
+export type UpgradeLists = {
+  readonly member: MemberEntry;
+  readonly newPackId: number | null;
+  readonly crmUserId: number | null;
+  readonly billDate: DateTime;
+  readonly chosenTermsAndCondition: readonly number[];
+  readonly splitBetweenFinalList: readonly CommissionEntry[];
+};
+
+/**
+ * The bill being upgraded (the bills list's Upgrade action sets it) and the request that moves
+ * it to the new package.
+ */
+export class MembershipUpgradeModel {
+  private static _instance: MembershipUpgradeModel | null = null;
+
+  static get instance(): MembershipUpgradeModel {
+    MembershipUpgradeModel._instance ??= new MembershipUpgradeModel();
+    return MembershipUpgradeModel._instance;
+  }
+
+  /** The `id` of the bill being upgraded. */
+  static _billId: number | null = null;
+  /** Its `package_id`. */
+  static _oldPackId: number | null = null;
+  /** The invoice the last accepted upgrade's answer named; null when it named none. */
+  static _upgradedInvoice: UpgradedInvoice | null = null;
+
+  /**
+   * Sends the upgrade. Resolves with "true", "Cannot upgrade expired membership." or "false";
+   * rejects when there is no answer (whether the bill was upgraded is then unknown).
+   */
+  async upgradeMembership(lists: UpgradeLists): Promise<UpgradeResult> {
+    const self = MembershipUpgradeModel;
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const body = upgradeBody({
+      billId: self._billId,
+      gymId,
+      oldPackId: self._oldPackId,
+      newPackId: lists.newPackId,
+      crmUserId: lists.crmUserId,
+      billDate: lists.billDate,
+      termIds: lists.chosenTermsAndCondition,
+      commissions: lists.splitBetweenFinalList,
+      member: lists.member,
+    });
+    const answer = await apiAnswer(UPGRADE_PATH, JSON.stringify(body));
+    const result = upgradeResultOf(answer);
+    self._upgradedInvoice = result === 'true' ? upgradedInvoiceOf(answer) : null;
+    return result;
+  }
+
+  /** Forgets the bill (logout, branch switch). */
+  static reset(): void {
+    MembershipUpgradeModel._billId = null;
+    MembershipUpgradeModel._oldPackId = null;
+    MembershipUpgradeModel._upgradedInvoice = null;
+  }
+}
+
+registerSessionReset('bills.MembershipUpgradeModel', () => MembershipUpgradeModel.reset());
