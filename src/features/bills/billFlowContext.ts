@@ -5,7 +5,56 @@ import { fromMinorUnits, toMinorUnits } from '@/core/numbers';
 import { billCreationFlow } from './billCreationFlow';
 import type { BillFlowState, BillPackage, MemberEntry } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
+import type { InvoiceRef } from './invoice';
 import { loadBillPackages } from './loaders';
+import type { NoteComposer } from './rules';
+
+/**
+ * The "Package Detail" page of a flow that acts on an existing bill (upgrade, transfer): which
+ * packages it offers, what the members share of the chosen one, and how the page reads.
+ */
+export type PackageDetailRules = {
+  /** The packages the control offers, in list order. */
+  readonly offered: (packages: readonly BillPackage[], state: BillFlowState) => BillPackage[];
+  /** The fee the members share of `pkg`. */
+  readonly feeToShare: (state: BillFlowState, pkg: BillPackage) => number;
+  /** Whether the package type may be changed (a change drops the package). */
+  readonly typeChangeable: boolean;
+  readonly packageHint: string;
+  /** The one entry shown when nothing qualifies; null shows an empty control. */
+  readonly noPackageText: string | null;
+  /** The fee the one-slot "Bill Details" panel shows. */
+  readonly panelFee: (state: BillFlowState) => number;
+};
+
+/** How the bill split's button ended. */
+export type SubmitOutcome =
+  | { readonly kind: 'done'; readonly successText: string }
+  /** Refused: `message` in red; `leave` closes the bill split (the bill details show again). */
+  | { readonly kind: 'refused'; readonly message: string; readonly leave: boolean }
+  /** Stopped before anything was sent (an enquiry could not be stored). */
+  | { readonly kind: 'stopped'; readonly message: string }
+  /** No readable answer: whether the server acted is unknown (`message` says so). */
+  | { readonly kind: 'unknown'; readonly message: string };
+
+/** What the bill split sends, and how it reads. */
+export type BillSplitRules = {
+  readonly buttonText: string;
+  readonly busyLabel: string;
+  readonly termsRowText: string;
+  /** The title of the trainer commission of slot `index`. */
+  readonly trainerTitle: (index: number) => string;
+  /** Every term is ticked again each time the terms sheet opens. */
+  readonly tickOnSheetOpen: boolean;
+  /**
+   * Asked before sending, when the bill would leave members behind: the question, or null to
+   * send at once.
+   */
+  readonly confirmText?: (state: BillFlowState) => string | null;
+  /** The button that confirms it. */
+  readonly confirmAction?: string;
+  readonly send: (flow: BillFlow, store: Store) => Promise<SubmitOutcome>;
+};
 
 /**
  * What a flow's screens work with: its state, and the packages its package control offers.
@@ -20,6 +69,14 @@ export type BillFlowSetup = {
    * seats it its own way.
    */
   readonly onRegistered?: (entry: MemberEntry) => Promise<void>;
+  /** The first page of a flow on an existing bill; absent for a new bill. */
+  readonly packageDetail?: PackageDetailRules;
+  /** The bill split's request and texts; absent, the bill is created. */
+  readonly split?: BillSplitRules;
+  /** The invoice "View Bill" shows; absent, the last bill created. */
+  readonly invoiceRef?: () => InvoiceRef;
+  /** How the notes of a transfer or a cheque are filed; absent, bill creation's wording. */
+  readonly composeNote?: NoteComposer;
 };
 
 export const BillFlowContext = createContext<BillFlowSetup>({

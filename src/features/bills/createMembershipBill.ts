@@ -108,7 +108,20 @@ export async function createMembershipBill(
   if (state.enquiry && enquiryId !== null) {
     state.enquiry.update(enquiryId, saleOf(state)).catch(() => undefined);
   }
-  if (first) await openBilledClient(first);
+  await billAccepted(flow, store, first ?? null);
+  return { kind: 'created', invoiceId: model.invoiceId, userId: model.userId };
+}
+
+/**
+ * After the server accepted a bill of the flow: its member becomes the opened client (the
+ * invoice actions work on it), and the flow's member lists are emptied.
+ */
+export async function billAccepted(
+  flow: BillFlow,
+  store: Store,
+  member: MemberEntry | null,
+): Promise<void> {
+  if (member) await openBilledClient(member);
   flow.update(store, (current) => ({
     ...current,
     clientList: [],
@@ -117,5 +130,4 @@ export async function createMembershipBill(
     trainersList: [],
     nutritionistList: [],
   }));
-  return { kind: 'created', invoiceId: model.invoiceId, userId: model.userId };
 }

@@ -10,6 +10,8 @@ export type DropdownButtonWidgetWithLabelProps<T> = {
   label?: string;
   /** The accessible name when there is no label (the hint otherwise). */
   ariaLabel?: string;
+  /** Shows the selection (or the hint) but cannot be opened. */
+  disabled?: boolean;
 };
 
 /** A labelled dropdown of any value type: the small label and the dropdown in one box. */
@@ -20,6 +22,7 @@ export function DropdownButtonWidgetWithLabel<T>({
   hint,
   label,
   ariaLabel,
+  disabled,
 }: DropdownButtonWidgetWithLabelProps<T>) {
   const id = useId();
   return (
@@ -36,6 +39,7 @@ export function DropdownButtonWidgetWithLabel<T>({
         onChange={onChange}
         hint={hint}
         ariaLabel={label === undefined ? (ariaLabel ?? hint) : undefined}
+        disabled={disabled}
       />
     </div>
   );

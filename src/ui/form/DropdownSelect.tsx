@@ -11,6 +11,8 @@ export type DropdownSelectProps<T> = {
   onChange?: (value: T) => void;
   hint?: string;
   ariaLabel?: string;
+  /** Shows the selection (or the hint) but cannot be opened. */
+  disabled?: boolean;
 };
 
 const NONE = '';
@@ -23,6 +25,7 @@ export function DropdownSelect<T>({
   onChange,
   hint,
   ariaLabel,
+  disabled,
 }: DropdownSelectProps<T>) {
   const selected = value === null || value === undefined ? -1 : indexOf(items, value);
   const handleChange = (event: ChangeEvent<HTMLSelectElement>) => {
@@ -36,6 +39,7 @@ export function DropdownSelect<T>({
       value={selected < 0 ? NONE : String(selected)}
       onChange={handleChange}
       aria-label={ariaLabel}
+      disabled={disabled}
     >
       {selected < 0 && (
         <option value={NONE} disabled hidden>

@@ -10,13 +10,26 @@ function shownName(entry: MemberEntry): string {
   return trimmed.charAt(0).toUpperCase() + trimmed.slice(1).toLowerCase();
 }
 
-/** The card of an empty slot: a plus in a ring. */
-export function AddClientCard({ onPress }: { onPress: () => void }) {
+/** The card of an empty slot: a plus in a ring, and "Add Client <n>" when it is numbered. */
+export function AddClientCard({
+  onPress,
+  memberNumber,
+}: {
+  onPress: () => void;
+  memberNumber?: number;
+}) {
+  const title = memberNumber === undefined ? null : `Add Client ${memberNumber}`;
   return (
-    <button type="button" className="bill-add-card" aria-label="Add member" onClick={onPress}>
+    <button
+      type="button"
+      className="bill-add-card"
+      aria-label={title ?? 'Add member'}
+      onClick={onPress}
+    >
       <span className="bill-add-ring">
         <IonIcon icon={add} />
       </span>
+      {title !== null && <span className="bill-accent">{title}</span>}
     </button>
   );
 }

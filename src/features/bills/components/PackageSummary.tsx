@@ -9,8 +9,14 @@ import { choosePackage, choosePackageType, resyncPackage } from '../rules';
 import { AccessEndDateButton, AccessStartDateButton, BillDateButton } from './DateButtons';
 import { AllCrmUserDropdownWidget } from './StaffPickers';
 
+export type PackageTypeProps = {
+  readonly hint?: string;
+  /** The type is shown but cannot be changed (an upgrade keeps the old bill's). */
+  readonly locked?: boolean;
+};
+
 /** "Type": the package type; a choice clears the chosen package. */
-export function PackageType() {
+export function PackageType({ hint = 'Package type', locked = false }: PackageTypeProps) {
   const { state, update } = useBillFlow();
   const { state: types, reload } = useRequest([], loadPackageTypes);
   return (
@@ -18,17 +24,21 @@ export function PackageType() {
       {(list) => (
         <DropdownButtonWidgetWithLabel
           label="Type"
-          hint="Package type"
+          hint={hint}
           items={list}
           value={state.packageTypeValue}
-          onChange={(typeId) => update((current) => choosePackageType(current, typeId))}
+          disabled={locked}
+          onChange={
+            locked ? undefined : (typeId) => update((current) => choosePackageType(current, typeId))
+          }
         />
       )}
     </RequestView>
   );
 }
 
-function packageLabel(pkg: BillPackage): string {
+/** A package as its dropdown shows it: the name, the currency and the fee shared. */
+export function packageLabel(pkg: BillPackage): string {
   return `${pkg.packName ?? ''} (${pkg.currency ?? ''} ${decimalText(pkg.adjustedPackFees)})`;
 }
 

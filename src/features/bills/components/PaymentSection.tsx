@@ -61,7 +61,7 @@ function PaymentMethodDropdownWidget({ index }: { index: number }) {
 
 /** The notes the slot's payment method asks for; drawn anew when the method changes. */
 function PaymentNotesWidgets({ index }: { index: number }) {
-  const { state, update } = useBillFlow();
+  const { setup, state, update } = useBillFlow();
   const method = state.totalAmount[index]?.paymentMethod1 ?? 0;
   const buffer = state.paymentNotes[index] ?? EMPTY_NOTES;
   const layout = notesLayout(method);
@@ -72,7 +72,7 @@ function PaymentNotesWidgets({ index }: { index: number }) {
   });
   const edit = (field: NotesField) => (text: string) => {
     setTexts((current) => ({ ...current, [field]: text }));
-    update((current) => paymentNotesEdited(current, index, field, text));
+    update((current) => paymentNotesEdited(current, index, field, text, setup.composeNote));
   };
   if (layout === 'notes') {
     return (

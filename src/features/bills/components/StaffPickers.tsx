@@ -12,8 +12,13 @@ export const CRM_USER_REFUSED_TEXT = 'You are not authorized to change crm user'
 const items = (people: readonly StaffChoice[]) =>
   people.map((person) => ({ value: person.id, label: person.name }));
 
-/** "Sales Staff": the CRM user credited with the sale; a change needs its permission. */
-export function AllCrmUserDropdownWidget() {
+export const CRM_USER_MISSING_TEXT = 'Please choose crm user';
+
+/**
+ * "Sales Staff": the CRM user credited with the sale; a change needs its permission. `label`
+ * renames it; the red line shows while the flow's CRM-user flag is raised.
+ */
+export function AllCrmUserDropdownWidget({ label = 'Sales Staff' }: { label?: string }) {
   const { state, update } = useBillFlow();
   const { state: users, reload } = useRequest([], loadCrmUsers);
 
@@ -29,19 +34,22 @@ export function AllCrmUserDropdownWidget() {
       CustomDialogs.buildErrorSnackBar(CRM_USER_REFUSED_TEXT);
       return;
     }
-    update((current) => ({ ...current, crmUserId: userId }));
+    update((current) => ({ ...current, crmUserId: userId, crmUserIdError: false }));
   };
 
   return (
     <RequestView state={users} onRetry={reload} failureText="Error loading crm users">
       {(list) => (
-        <DropdownButtonWidgetWithLabel
-          label="Sales Staff"
-          hint="Please choose CRM User"
-          items={items(list)}
-          value={state.crmUserId}
-          onChange={(userId) => void handleChange(userId)}
-        />
+        <div>
+          <DropdownButtonWidgetWithLabel
+            label={label}
+            hint="Please choose CRM User"
+            items={items(list)}
+            value={state.crmUserId}
+            onChange={(userId) => void handleChange(userId)}
+          />
+          {state.crmUserIdError && <p className="form-error">{CRM_USER_MISSING_TEXT}</p>}
+        </div>
       )}
     </RequestView>
   );

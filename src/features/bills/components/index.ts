@@ -4,10 +4,11 @@ export { AccessEndDateButton, AccessStartDateButton, BillDateButton } from './Da
 export { DueDateDialog, dueDateRange } from './DueDateDialog';
 export { ExistingClientCard } from './ExistingClientCard';
 export { AddClientCard, MemberTiles } from './MemberTiles';
-export { PackageDropdownButton, PackageSummary, PackageType } from './PackageSummary';
+export { packageLabel, PackageDropdownButton, PackageSummary, PackageType } from './PackageSummary';
 export { AmountPaidAndPaymentMethodWidget, PaymentSection } from './PaymentSection';
 export {
   AllCrmUserDropdownWidget,
+  CRM_USER_MISSING_TEXT,
   NutritionistDropdownWidget,
   TrainerDropdownWidget,
 } from './StaffPickers';

@@ -5,19 +5,32 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
+import type { BillFlow } from '../createBillFlow';
 import { addMemberFlow } from '../members';
 import { billingDetailsEdited } from '../rules';
 import './billsList.css';
 
 export const BILLING_NAME_MISSING_TEXT = 'Please enter client billing name.';
 
-/** "Client Detail": the joining member's billing name, address and GST number. */
-export function MemberBillingDetail() {
-  const nameError = useAtomValue(addMemberFlow.billingNameErrorProvider, { store: appStore });
+export type MemberBillingDetailProps = {
+  /** The flow whose member it is (the joining member's, when absent). */
+  readonly flow?: BillFlow;
+  /** The member's slot. */
+  readonly index?: number;
+  readonly pageId?: string;
+};
+
+/** "Client Detail": a member's billing name, address and GST number. */
+export function MemberBillingDetail({
+  flow = addMemberFlow,
+  index = 0,
+  pageId = 'add-member-billing',
+}: MemberBillingDetailProps) {
+  const nameError = useAtomValue(flow.billingNameErrorProvider, { store: appStore });
   // All three start from the entry: "SUBMIT" stores all three, so a field left empty here
   // would wipe what an earlier visit stored.
   const [texts, setTexts] = useState(() => {
-    const entry = addMemberFlow.read(appStore).clientList[0];
+    const entry = flow.read(appStore).clientList[index];
     return {
       billingName: entry?.billingName ?? '',
       clientAddress: entry?.clientAddress ?? '',
@@ -29,15 +42,15 @@ export function MemberBillingDetail() {
 
   const handleSubmit = async () => {
     if (texts.billingName.trim() === '') {
-      addMemberFlow.update(appStore, (state) => ({ ...state, billingNameError: true }));
+      flow.update(appStore, (state) => ({ ...state, billingNameError: true }));
       return;
     }
-    addMemberFlow.update(appStore, (state) => billingDetailsEdited(state, 0, texts));
+    flow.update(appStore, (state) => billingDetailsEdited(state, index, texts));
     await navigatorKey.pop();
   };
 
   return (
-    <PageFrame id="add-member-billing" title="Client Detail" back>
+    <PageFrame id={pageId} title="Client Detail" back>
       <TextFieldWithLabel
         label="Billing Name*"
         value={texts.billingName}

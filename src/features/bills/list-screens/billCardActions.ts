@@ -12,7 +12,12 @@ import {
   type PendingPaymentHelper,
 } from '@/features/collections';
 import { PdfViewPage } from '@/features/pdf-viewer';
-import { handOffScreen, TransferMembershipModel, type HandOff } from '../handoffs';
+import {
+  handOffScreen,
+  registerHandOffScreen,
+  TransferMembershipModel,
+  type HandOff,
+} from '../handoffs';
 import { downloadInvoice } from '../invoice';
 import {
   AddMembershipBillModel,
@@ -23,10 +28,13 @@ import {
   type SubscriptionControl,
 } from '../list';
 import { BillMembersDetailModel } from '../members';
-import { enterUpgrade } from '../upgrade';
+import { enterUpgrade, UpgradeStart } from '../upgrade';
 import type { BillsScreenApi } from './billsScreenApi';
 import { pushScreen } from './openScreens';
 import { BillPayments, EditMembershipBill, ViewBillMembers } from './lazy';
+
+// The upgrade's first page; the navigator loads its code before it is shown.
+registerHandOffScreen('upgrade', () => createElement(UpgradeStart));
 
 export const EDIT_REFUSED_TEXT = 'You are not authorized to edit bills';
 export const UPGRADE_REFUSED_TEXT = 'You are not authorized to upgrade bills';

@@ -42,6 +42,7 @@ export {
   amountPaidTyped,
   amountTyped,
   composeBillNote,
+  composeExistingBillNote,
   notesLayout,
   paymentMethodChosen,
   paymentNotesEdited,

@@ -8,6 +8,7 @@ import {
   notesLayout,
   paymentMethodChosen,
   paymentNotesEdited,
+  composeExistingBillNote,
   paymentStanding,
   removePayment,
 } from './payments';
@@ -116,6 +117,19 @@ describe('payment notes', () => {
     state = paymentNotesEdited(state, 0, 'reference', '77', compose);
     expect(state.totalAmount[0]?.paymentNotes1).toBe('transfer|ABC|77');
   });
+
+  it.each([
+    [1, 'Bank Name:ABC     Transaction id:77'],
+    [3, 'Bank Name:ABC     Cheque number:77'],
+  ])(
+    'files method %i on an existing bill as "%s", the bank name typed last kept',
+    (method, note) => {
+      let state = paymentMethodChosen(net1000(), 0, method);
+      state = paymentNotesEdited(state, 0, 'reference', ' 77 ', composeExistingBillNote);
+      state = paymentNotesEdited(state, 0, 'bank', 'ABC ', composeExistingBillNote);
+      expect(state.totalAmount[0]?.paymentNotes1).toBe(note);
+    },
+  );
 
   it('joins a cheque without blanks', () => {
     let state = paymentMethodChosen(net1000(), 0, 3);

@@ -132,6 +132,13 @@ export const composeBillNote: NoteComposer = (layout, bankName, reference) =>
     : `Bank Name:${bankName}Cheque number:${reference}`;
 
 /**
+ * The wording of the flows on an existing bill (upgrade, transfer): no blank after a colon, five
+ * before the reference's label ("Bank Name:ABC     Transaction id:77").
+ */
+export const composeExistingBillNote: NoteComposer = (layout, bankName, reference) =>
+  `Bank Name:${bankName}     ${layout === 'transfer' ? 'Transaction id' : 'Cheque number'}:${reference}`;
+
+/**
  * A notes field of slot `index` changed. The payment's notes are the trimmed free text, or for a
  * transfer or a cheque the bank name and the reference composed by `compose`, again whenever
  * either of the two changes (a bank name typed after the reference is kept).

@@ -7,15 +7,14 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
 import { AmountField, TermsAndConditions } from '../components';
-import { createMembershipBill } from '../createMembershipBill';
+import { billCreationSplit } from '../billCreationSplit';
 import { loadBillTerms } from '../loaders';
 import { commissionAmount, commissionTyped, tickAllTerms, type CommissionTarget } from '../rules';
 import { flowElement } from './flowNavigation';
 import { InvoiceActions } from './lazy';
 import '../bills.css';
 
-export const BILL_OUTCOME_UNKNOWN_TEXT =
-  'No answer from the server: the bill may have been created. Please check the bills list before trying again.';
+export { BILL_OUTCOME_UNKNOWN_TEXT } from '../billCreationSplit';
 
 /** One commission row: who earns it, and the whole amount typed for it. */
 function CommissionRow({
@@ -52,7 +51,7 @@ function CommissionRow({
   );
 }
 
-/** "Bill Split": the commissions of the sale, the terms, and "Create Bill". */
+/** "Bill Split": the commissions of the sale, the terms, and the flow's button ("Create Bill"). */
 export function BillSplit() {
   const { setup, flow, store, state, update } = useBillFlow();
   const { busy, run } = useBusy();
@@ -72,30 +71,53 @@ export function BillSplit() {
     );
   }, [terms, update]);
 
-  const handleCreate = () =>
+  const split = setup.split ?? billCreationSplit;
+
+  const send = () =>
     run(async () => {
-      const outcome = await createMembershipBill(flow, store, {
-        onEnquiryStored: () => CustomDialogs.buildSuccessSnackBar('Enquiry created'),
-      });
+      const outcome = await split.send(flow, store);
       switch (outcome.kind) {
-        case 'enquiryRefused':
-          CustomDialogs.buildErrorSnackBar('Error creating enquiry.');
+        case 'stopped':
+        case 'unknown':
+          CustomDialogs.buildErrorSnackBar(outcome.message);
           return;
         case 'refused':
-          await navigatorKey.pop();
-          CustomDialogs.buildErrorSnackBar('Error creating bill');
+          if (outcome.leave) await navigatorKey.pop();
+          CustomDialogs.buildErrorSnackBar(outcome.message);
           return;
-        case 'unknown':
-          CustomDialogs.buildErrorSnackBar(BILL_OUTCOME_UNKNOWN_TEXT);
-          return;
-        case 'created':
-          CustomDialogs.buildSuccessSnackBar('Bill successfully created');
+        case 'done':
+          CustomDialogs.buildSuccessSnackBar(outcome.successText);
           await InvoiceActions.preload();
           await navigatorKey.replaceAll(flowElement(setup, InvoiceActions), {
             transition: 'slideRight',
           });
       }
     });
+
+  const handleCreate = async () => {
+    const question = split.confirmText?.(flow.read(store)) ?? null;
+    if (question !== null) {
+      const go = await CustomDialogs.confirm({
+        text: question,
+        cancelText: 'Cancel',
+        confirmText: split.confirmAction ?? 'OK',
+      });
+      if (!go) return;
+    }
+    await send();
+  };
+
+  const openSheet = () => {
+    if (split.tickOnSheetOpen && terms.status === 'ready') {
+      update((current) =>
+        tickAllTerms(
+          current,
+          terms.data.map((term) => term.id),
+        ),
+      );
+    }
+    setSheetOpen(true);
+  };
 
   return (
     <PageFrame id="bill-split" title="Bill Split" back>
@@ -112,7 +134,7 @@ export function BillSplit() {
         share ? (
           <CommissionRow
             key={`trainer-${index}`}
-            title="Trainer "
+            title={split.trainerTitle(index)}
             name={share.trainerName}
             amount={share.amount}
             target={{ kind: 'trainer', index }}
@@ -141,18 +163,18 @@ export function BillSplit() {
           </p>
         )}
         {terms.status === 'ready' && (
-          <button type="button" className="bill-terms-row" onClick={() => setSheetOpen(true)}>
-            <span> Terms and Conditions</span>
+          <button type="button" className="bill-terms-row" onClick={openSheet}>
+            <span>{split.termsRowText}</span>
             <IonIcon icon={chevronForward} color="medium" />
           </button>
         )}
         {busy ? (
           <div className="bill-centred">
-            <IonSpinner aria-label="Creating bill" />
+            <IonSpinner aria-label={split.busyLabel} />
           </div>
         ) : (
-          <IonButton expand="block" onClick={() => void handleCreate()}>
-            Create Bill
+          <IonButton expand="block" disabled={busy} onClick={() => void handleCreate()}>
+            {split.buttonText}
           </IonButton>
         )}
       </div>

@@ -61,20 +61,22 @@ function push(screen: ReactElement) {
 
 /** "Invoice Actions": after a bill, its invoice, the billed client's tools and a new bill. */
 export function InvoiceActions() {
-  const { store } = useBillFlow();
+  const { setup, store } = useBillFlow();
   const [downloading, setDownloading] = useState(false);
 
   const handleViewBill = async () => {
     setDownloading(true);
     const releaseBack = navigatorKey.holdBack();
     const model = CreateMembershipBillModel.instance;
+    // A flow on an existing bill names its own invoice; a new bill is the one just created.
+    const ref = setup.invoiceRef?.() ?? {
+      invoiceId: model.invoiceId,
+      gymId: UserType._gymId,
+      userId: model.userId,
+    };
     let path: string | null = null;
     try {
-      path = await downloadInvoice({
-        invoiceId: model.invoiceId,
-        gymId: UserType._gymId,
-        userId: model.userId,
-      });
+      path = await downloadInvoice(ref);
     } catch {
       path = null;
     } finally {

@@ -36,3 +36,13 @@ export const BillSplit = /* @__PURE__ */ lazyScreen(() =>
 export const InvoiceActions = /* @__PURE__ */ lazyScreen(() =>
   import('./InvoiceActions').then((module) => module.InvoiceActions),
 );
+
+/** "Package Detail" of a flow on an existing bill (page "package-detail"). */
+export const PackageDetails = /* @__PURE__ */ lazyScreen(() =>
+  import('./PackageDetails').then((module) => module.PackageDetails),
+);
+
+/** The one-slot "Bill Details" of a flow on an existing bill (page "slot-bill-details"). */
+export const SlotBillDetails = /* @__PURE__ */ lazyScreen(() =>
+  import('./SlotBillDetails').then((module) => module.SlotBillDetails),
+);

@@ -16,3 +16,11 @@ export {
   type UpgradeEntry,
   type UpgradeResult,
 } from './upgradeRules';
+export { UpgradeStart } from './lazy';
+export { upgradeSetup } from './upgradeSetup';
+export {
+  sendUpgrade,
+  UPGRADE_DONE_TEXT,
+  UPGRADE_OUTCOME_UNKNOWN_TEXT,
+  UPGRADE_REFUSED_TEXT,
+} from './sendUpgrade';
