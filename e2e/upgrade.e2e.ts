@@ -1,15 +1,25 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, type App } from './support/app';
-import { choose, snackBar } from './support/bills';
-import { openFromDrawer, openLiveProfile, openTool, pickDay } from './support/clients';
-import { chooseBranch, logIn, OWNER } from './support/flows';
+import { openApp } from './support/app';
+import { snackBar } from './support/bills';
+import {
+  billAction,
+  choosePackage,
+  dismiss,
+  FLOW_TIMEOUT_MS,
+  isoDay,
+  lastInvoiceId,
+  openHolderBills,
+  payInFull,
+  pdfRequests,
+  sentDay,
+} from './support/billFlows';
+import { openTool, pickDay } from './support/clients';
 
 // The upgradable bills of the sample gym (Koramangala): 9201 and 9202 are fully paid (2200 and
 // 2000 on a 2200 package), 9203 has 1000 still to pay and 9204 ended five days ago.
 
 const UPGRADE = '/crm/bills/membershipUpgradeNew';
-const PDF = '/invoice/getPdfByInvNum';
 
 const BODY_KEYS = [
   'billId',
@@ -31,253 +41,181 @@ const BODY_KEYS = [
   'billSplitEmployees',
 ];
 
-type Holder = { id: number; name: string; trainerId: number | null };
-
-async function holder(app: App): Promise<Holder> {
-  const found = await app.page.evaluate(() => {
-    const crm = window.__fakeCrm;
-    const member = crm?.db.clients.members.find((row) => row.id === crm.db.upgrade.holderId);
-    return member ? { id: member.id, name: member.name, trainerId: member.trainer_id } : null;
-  });
-  if (!found) throw new Error('no upgrade holder');
-  return found;
-}
-
-/** The device's day `days` from today, unpadded as the server receives it ("2025-6-1"). */
-async function sentDay(app: App, days = 0): Promise<string> {
-  return app.page.evaluate((offset) => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-  }, days);
-}
-
-async function isoDay(app: App, days: number): Promise<string> {
-  return app.page.evaluate((offset) => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, days);
-}
-
-/** Signs the owner in at Koramangala and opens the holder's bills. */
-async function openHolderBills(app: App): Promise<{ bills: Locator; member: Holder }> {
-  await logIn(app, OWNER.email);
-  await chooseBranch(app, 'Koramangala');
-  await app.waitForScreen('dashboard-branch-owner');
-  const member = await holder(app);
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-  const profile = await openLiveProfile(app, member.name);
-  await openTool(app, profile, 'Show Bills');
-  return { bills: await app.waitForScreen('membership-bills'), member };
-}
-
-async function upgrade(bills: Locator, invoice: string): Promise<void> {
-  const card = bills.getByRole('article', { name: `Bill ${invoice}` }).first();
-  await card.getByRole('button', { name: 'Upgrade' }).click();
-}
-
-async function dismiss(app: App, text: string): Promise<void> {
-  const bar = snackBar(app, text);
-  await bar.waitFor();
-  await bar.evaluate((toast) => (toast as HTMLIonToastElement).dismiss());
-}
-
-/** The last invoice the fake CRM made out. */
-async function lastInvoiceId(app: App): Promise<number> {
-  const id = await app.page.evaluate(() => window.__fakeCrm?.db.bills.created.at(-1)?.invoiceId);
-  if (id === undefined) throw new Error('no invoice made');
-  return id;
-}
-
-/** Chooses the package and goes on to the one-slot Bill Details. */
-async function choosePackage(app: App, label: string): Promise<Locator> {
-  const detail = await app.waitForScreen('package-detail');
-  await choose(detail, 'Package', label);
-  await detail.getByRole('button', { name: 'NEXT' }).click();
-  return app.waitForScreen('slot-bill-details');
-}
-
-/** Takes the payment the card proposes. */
-async function payInFull(details: Locator, proposed: string): Promise<void> {
-  const card = details.getByLabel('Member card');
-  await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe(proposed);
-  await card.getByText('ADD PAYMENT').click();
-  await card.getByText(proposed, { exact: true }).waitFor();
-}
-
-async function pdfRequests(app: App): Promise<unknown[]> {
-  return (await app.requests())
-    .filter((entry) => entry.path === PDF)
-    .map((entry): unknown => JSON.parse(entry.body ?? '{}'));
-}
+const upgrade = (bills: Locator, invoice: string) => billAction(bills, invoice, 'Upgrade');
 
 describe('membership upgrade', () => {
-  it('moves a paid bill to a dearer package, a balance due within the limit, to Invoice Actions alone, and shows the new invoice', async () => {
-    const app = await openApp();
-    const { bills, member } = await openHolderBills(app);
-    await upgrade(bills, 'INV-KOR-9201');
+  it(
+    'moves a paid bill to a dearer package, a balance due within the limit, to Invoice Actions alone, and shows the new invoice',
+    async () => {
+      const app = await openApp();
+      const { bills, member } = await openHolderBills(app);
+      await upgrade(bills, 'INV-KOR-9201');
 
-    const detail = await app.waitForScreen('package-detail');
-    const type = detail.getByLabel('Type', { exact: true });
-    await expect.poll(() => type.isDisabled()).toBe(true);
-    const packages = detail.getByLabel('Package', { exact: true });
-    await packages.locator('option', { hasText: 'Quarterly' }).waitFor({ state: 'attached' });
-    // Dearer packages for one member only; not the couple's, not one of the same fee, not one
-    // whose adjusted fee is below the 2200 already paid.
-    expect(await packages.locator('option:not([hidden])').allTextContents()).toEqual([
-      'Koramangala Quarterly (INR 6000.0)',
-      'Koramangala Half-Year (INR 11000.0)',
-    ]);
-    await detail.getByRole('button', { name: 'NEXT' }).click();
-    await detail.getByText('Please choose a package').waitFor();
-    // This upgrade is dated yesterday; the next one starts from today again.
-    await detail.getByRole('button', { name: /Bill Date/ }).click();
-    await pickDay(app, await isoDay(app, -1));
-    const details = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
-    await details.getByText('6000.0', { exact: true }).waitFor();
-    expect(await details.getByRole('button', { name: 'PREVIOUS' }).count()).toBe(0);
-    const card = details.getByLabel('Member card');
-    // 6000 less the 2200 paid on the old bill, and the 300 locker fee.
-    await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('4100.00');
-    await card.getByLabel('Amount Paid*').fill('4000');
-    await card.getByText('ADD PAYMENT').click();
-    await card.getByText('4000.00', { exact: true }).waitFor();
-    await details.getByRole('button', { name: 'SUBMIT' }).click();
-
-    // 100 left: a due date within the package's ten days.
-    const due = app.page.getByRole('dialog', { name: 'Due Date' });
-    await due.getByRole('button', { name: 'Choose Due Date' }).click();
-    const picker = app.page.locator('ion-modal.show-modal ion-datetime');
-    await picker.waitFor();
-    const max = await picker.evaluate((element) => (element as HTMLIonDatetimeElement).max ?? '');
-    expect(max.slice(0, 10)).toBe(await isoDay(app, 10));
-    await pickDay(app, await isoDay(app, 5));
-    await due.getByRole('button', { name: 'SUBMIT' }).click();
-
-    const split = await app.waitForScreen('bill-split');
-    await split.getByText('Trainer 1').waitFor();
-    await split.getByLabel('CRM User commission').fill('150');
-    await split.getByText('Change Terms and Conditions').waitFor();
-    await split.getByRole('button', { name: 'Upgrade Bill' }).click();
-
-    const actions = await app.waitForScreen('invoice-actions');
-    await snackBar(app, 'Bill successfully upgraded').waitFor();
-    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-    const [body] = (await app.bodies(UPGRADE)) as Record<string, unknown>[];
-    expect(Object.keys(body ?? {})).toEqual(BODY_KEYS);
-    expect(body).toEqual({
-      billId: 9201,
-      gymId: 12,
-      userId: member.id,
-      oldPackId: 511,
-      newPackId: 514,
-      crmUserId: 101,
-      trainerId: member.trainerId,
-      billDate: await sentDay(app, -1),
-      discount: 2200,
-      billNotes: expect.any(String),
-      amountPaying: 6000,
-      paymentDetail: [{ amountPaid: 4000, paymentMethod: 2, paymentNotes: '' }],
-      nextPaymentDate: await sentDay(app, 5),
-      billingName: member.name,
-      clientAddress: '',
-      clientGst: '',
-      billSplitEmployees: [
-        { userType: 3, userId: 101, amount: 150 },
-        { userType: 2, userId: member.trainerId, amount: 0 },
-      ],
-    });
-
-    await actions.getByText('View Bill').click();
-    const invoice = await app.waitForScreen('pdf-view');
-    await invoice.getByRole('img', { name: 'Page 1 of 1' }).waitFor({ timeout: 15_000 });
-    // The invoice the answer named: the new bill's.
-    expect(await pdfRequests(app)).toEqual([
-      { invId: String(await lastInvoiceId(app)), gymId: '12', userId: String(member.id) },
-    ]);
-
-    // A second upgrade, of another bill, from the member's profile: its own member and credit,
-    // today's date, no commission of the first. Its answer names no invoice: View Bill shows
-    // the bill it acted on.
-    await app.page.evaluate(() => window.__fakeCrm?.db.upgrade.next.push('withoutInvoiceRow'));
-    await invoice.getByRole('button', { name: 'Back' }).click();
-    const again = await app.waitForScreen('invoice-actions');
-    await again.getByText(`Go To ${member.name} Profile`).click();
-    const profile = await app.waitForScreen('client-profile');
-    await openTool(app, profile, 'Show Bills');
-    await upgrade(await app.waitForScreen('membership-bills'), 'INV-KOR-9202');
-    const second = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
-    // 6000 less the 2000 paid, 300 of locker fee, 100 of discount.
-    await second.getByLabel('Member card').getByLabel('Discount').fill('100');
-    await payInFull(second, '4200.00');
-    await second.getByRole('button', { name: 'SUBMIT' }).click();
-    const split2 = await app.waitForScreen('bill-split');
-    expect(await split2.getByLabel('CRM User commission').inputValue()).toBe('0');
-    await split2.getByRole('button', { name: 'Upgrade Bill' }).click();
-    const actions2 = await app.waitForScreen('invoice-actions');
-    const [, body2] = (await app.bodies(UPGRADE)) as Record<string, unknown>[];
-    expect(body2).toMatchObject({
-      billId: 9202,
-      userId: member.id,
-      billDate: await sentDay(app),
-      discount: 2100,
-      amountPaying: 6000,
-      nextPaymentDate: null,
-      paymentDetail: [{ amountPaid: 4200, paymentMethod: 2, paymentNotes: '' }],
-      billSplitEmployees: [
-        { userType: 3, userId: 101, amount: 0 },
-        { userType: 2, userId: member.trainerId, amount: 0 },
-      ],
-    });
-    await actions2.getByText('View Bill').click();
-    await (
-      await app.waitForScreen('pdf-view')
-    )
-      .getByRole('img', { name: 'Page 1 of 1' })
-      .waitFor({ timeout: 15_000 });
-    expect((await pdfRequests(app)).at(-1)).toEqual({
-      invId: '9202',
-      gymId: '12',
-      userId: String(member.id),
-    });
-    expect(app.errors).toEqual([]);
-  });
-
-  it('reports an expired bill and a refusal in red, keeping the bill split as it was', async () => {
-    const app = await openApp();
-    const { bills } = await openHolderBills(app);
-    // A bill with a balance is not upgraded until it is collected.
-    await upgrade(bills, 'INV-KOR-9203');
-    const pending = app.page.getByRole('alertdialog').or(app.page.locator('ion-alert'));
-    await pending.getByText('please collect pending amount to upgrade this bill.').waitFor();
-    await pending.getByRole('button', { name: 'cancel' }).click();
-
-    await upgrade(bills, 'INV-KOR-9204');
-    const details = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
-    await payInFull(details, '4100.00');
-    await details.getByRole('button', { name: 'SUBMIT' }).click();
-    const split = await app.waitForScreen('bill-split');
-    await split.getByLabel('CRM User commission').fill('75');
-    await split.getByRole('button', { name: 'Upgrade Bill' }).click();
-    await dismiss(app, 'Cannot upgrade expired membership.');
-    expect(await app.currentScreenId()).toBe('bill-split');
-    expect(await split.getByLabel('CRM User commission').inputValue()).toBe('75');
-
-    await app.page.evaluate(() => window.__fakeCrm?.db.upgrade.next.push('refused'));
-    await split.getByRole('button', { name: 'Upgrade Bill' }).click();
-    await dismiss(app, 'Error upgrading bill');
-    expect(await app.currentScreenId()).toBe('bill-split');
-    const sent = (await app.bodies(UPGRADE)) as Record<string, unknown>[];
-    expect(sent).toHaveLength(2);
-    // The same commissions each time, never piled up.
-    for (const body of sent) {
-      expect(body.billSplitEmployees).toEqual([
-        { userType: 3, userId: 101, amount: 75 },
-        expect.objectContaining({ userType: 2 }),
+      const detail = await app.waitForScreen('package-detail');
+      const type = detail.getByLabel('Type', { exact: true });
+      await expect.poll(() => type.isDisabled()).toBe(true);
+      const packages = detail.getByLabel('Package', { exact: true });
+      await packages.locator('option', { hasText: 'Quarterly' }).waitFor({ state: 'attached' });
+      // Dearer packages for one member only; not the couple's, not one of the same fee, not one
+      // whose adjusted fee is below the 2200 already paid.
+      expect(await packages.locator('option:not([hidden])').allTextContents()).toEqual([
+        'Koramangala Quarterly (INR 6000.0)',
+        'Koramangala Half-Year (INR 11000.0)',
       ]);
-    }
-    expect(app.errors).toEqual([]);
-  });
+      await detail.getByRole('button', { name: 'NEXT' }).click();
+      await detail.getByText('Please choose a package').waitFor();
+      // This upgrade is dated yesterday; the next one starts from today again.
+      await detail.getByRole('button', { name: /Bill Date/ }).click();
+      await pickDay(app, await isoDay(app, -1));
+      const details = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
+      await details.getByText('6000.0', { exact: true }).waitFor();
+      expect(await details.getByRole('button', { name: 'PREVIOUS' }).count()).toBe(0);
+      const card = details.getByLabel('Member card');
+      // 6000 less the 2200 paid on the old bill, and the 300 locker fee.
+      await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('4100.00');
+      await card.getByLabel('Amount Paid*').fill('4000');
+      await card.getByText('ADD PAYMENT').click();
+      await card.getByText('4000.00', { exact: true }).waitFor();
+      await details.getByRole('button', { name: 'SUBMIT' }).click();
+
+      // 100 left: a due date within the package's ten days.
+      const due = app.page.getByRole('dialog', { name: 'Due Date' });
+      await due.getByRole('button', { name: 'Choose Due Date' }).click();
+      const picker = app.page.locator('ion-modal.show-modal ion-datetime');
+      await picker.waitFor();
+      const max = await picker.evaluate((element) => (element as HTMLIonDatetimeElement).max ?? '');
+      expect(max.slice(0, 10)).toBe(await isoDay(app, 10));
+      await pickDay(app, await isoDay(app, 5));
+      await due.getByRole('button', { name: 'SUBMIT' }).click();
+
+      const split = await app.waitForScreen('bill-split');
+      await split.getByText('Trainer 1').waitFor();
+      await split.getByLabel('CRM User commission').fill('150');
+      await split.getByText('Change Terms and Conditions').waitFor();
+      await split.getByRole('button', { name: 'Upgrade Bill' }).click();
+
+      const actions = await app.waitForScreen('invoice-actions');
+      await snackBar(app, 'Bill successfully upgraded').waitFor();
+      await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+      const [body] = (await app.bodies(UPGRADE)) as Record<string, unknown>[];
+      expect(Object.keys(body ?? {})).toEqual(BODY_KEYS);
+      expect(body).toEqual({
+        billId: 9201,
+        gymId: 12,
+        userId: member.id,
+        oldPackId: 511,
+        newPackId: 514,
+        crmUserId: 101,
+        trainerId: member.trainerId,
+        billDate: await sentDay(app, -1),
+        discount: 2200,
+        billNotes: expect.any(String),
+        amountPaying: 6000,
+        paymentDetail: [{ amountPaid: 4000, paymentMethod: 2, paymentNotes: '' }],
+        nextPaymentDate: await sentDay(app, 5),
+        billingName: member.name,
+        clientAddress: '',
+        clientGst: '',
+        billSplitEmployees: [
+          { userType: 3, userId: 101, amount: 150 },
+          { userType: 2, userId: member.trainerId, amount: 0 },
+        ],
+      });
+
+      await actions.getByText('View Bill').click();
+      const invoice = await app.waitForScreen('pdf-view');
+      await invoice.getByRole('img', { name: 'Page 1 of 1' }).waitFor({ timeout: 15_000 });
+      // The invoice the answer named: the new bill's.
+      expect(await pdfRequests(app)).toEqual([
+        { invId: String(await lastInvoiceId(app)), gymId: '12', userId: String(member.id) },
+      ]);
+
+      // A second upgrade, of another bill, from the member's profile: its own member and credit,
+      // today's date, no commission of the first. Its answer names no invoice: View Bill shows
+      // the bill it acted on.
+      await app.page.evaluate(() => window.__fakeCrm?.db.upgrade.next.push('withoutInvoiceRow'));
+      await invoice.getByRole('button', { name: 'Back' }).click();
+      const again = await app.waitForScreen('invoice-actions');
+      await again.getByText(`Go To ${member.name} Profile`).click();
+      const profile = await app.waitForScreen('client-profile');
+      await openTool(app, profile, 'Show Bills');
+      await upgrade(await app.waitForScreen('membership-bills'), 'INV-KOR-9202');
+      const second = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
+      // 6000 less the 2000 paid, 300 of locker fee, 100 of discount.
+      await second.getByLabel('Member card').getByLabel('Discount').fill('100');
+      await payInFull(second, '4200.00');
+      await second.getByRole('button', { name: 'SUBMIT' }).click();
+      const split2 = await app.waitForScreen('bill-split');
+      expect(await split2.getByLabel('CRM User commission').inputValue()).toBe('0');
+      await split2.getByRole('button', { name: 'Upgrade Bill' }).click();
+      const actions2 = await app.waitForScreen('invoice-actions');
+      const [, body2] = (await app.bodies(UPGRADE)) as Record<string, unknown>[];
+      expect(body2).toMatchObject({
+        billId: 9202,
+        userId: member.id,
+        billDate: await sentDay(app),
+        discount: 2100,
+        amountPaying: 6000,
+        nextPaymentDate: null,
+        paymentDetail: [{ amountPaid: 4200, paymentMethod: 2, paymentNotes: '' }],
+        billSplitEmployees: [
+          { userType: 3, userId: 101, amount: 0 },
+          { userType: 2, userId: member.trainerId, amount: 0 },
+        ],
+      });
+      await actions2.getByText('View Bill').click();
+      await (
+        await app.waitForScreen('pdf-view')
+      )
+        .getByRole('img', { name: 'Page 1 of 1' })
+        .waitFor({ timeout: 15_000 });
+      expect((await pdfRequests(app)).at(-1)).toEqual({
+        invId: '9202',
+        gymId: '12',
+        userId: String(member.id),
+      });
+      expect(app.errors).toEqual([]);
+    },
+    FLOW_TIMEOUT_MS,
+  );
+
+  it(
+    'reports an expired bill and a refusal in red, keeping the bill split as it was',
+    async () => {
+      const app = await openApp();
+      const { bills } = await openHolderBills(app);
+      // A bill with a balance is not upgraded until it is collected.
+      await upgrade(bills, 'INV-KOR-9203');
+      const pending = app.page.getByRole('alertdialog').or(app.page.locator('ion-alert'));
+      await pending.getByText('please collect pending amount to upgrade this bill.').waitFor();
+      await pending.getByRole('button', { name: 'cancel' }).click();
+
+      await upgrade(bills, 'INV-KOR-9204');
+      const details = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
+      await payInFull(details, '4100.00');
+      await details.getByRole('button', { name: 'SUBMIT' }).click();
+      const split = await app.waitForScreen('bill-split');
+      await split.getByLabel('CRM User commission').fill('75');
+      await split.getByRole('button', { name: 'Upgrade Bill' }).click();
+      await dismiss(app, 'Cannot upgrade expired membership.');
+      expect(await app.currentScreenId()).toBe('bill-split');
+      expect(await split.getByLabel('CRM User commission').inputValue()).toBe('75');
+
+      await app.page.evaluate(() => window.__fakeCrm?.db.upgrade.next.push('refused'));
+      await split.getByRole('button', { name: 'Upgrade Bill' }).click();
+      await dismiss(app, 'Error upgrading bill');
+      expect(await app.currentScreenId()).toBe('bill-split');
+      const sent = (await app.bodies(UPGRADE)) as Record<string, unknown>[];
+      expect(sent).toHaveLength(2);
+      // The same commissions each time, never piled up.
+      for (const body of sent) {
+        expect(body.billSplitEmployees).toEqual([
+          { userType: 3, userId: 101, amount: 75 },
+          expect.objectContaining({ userType: 2 }),
+        ]);
+      }
+      expect(app.errors).toEqual([]);
+    },
+    FLOW_TIMEOUT_MS,
+  );
 });

@@ -7,6 +7,7 @@ import { shellSample, type ShellSample } from './data/shell';
 import { sampleBillsData, type BillsData } from './data/bills';
 import { sampleBillsListData, type BillsListData } from './data/billsList';
 import { sampleCallLogsData, type CallLogsData } from './data/callLogs';
+import { addTransferSamples, type TransferData } from './data/transfer';
 import { addUpgradeSamples, type UpgradeData } from './data/upgrade';
 import { sampleCollectionsData, type CollectionsData } from './data/collections';
 import { sampleClientsData, type ClientsData } from './data/clients';
@@ -90,6 +91,8 @@ export type SampleDb = {
   billsList: BillsListData;
   /** Membership upgrades: whose bills they are, and the answers a test forces. */
   upgrade: UpgradeData;
+  /** Membership transfers: the answers a test forces. */
+  transfer: TransferData;
   /** Bills with balances and the payments taken on them (pending payments, collections). */
   collections: CollectionsData;
   /** The members' call logs. */
@@ -145,7 +148,7 @@ const MANAGER_GRANTS: Array<[number, number]> = [
 
 export function sampleDb(): SampleDb {
   const clients = sampleClientsData();
-  const db: Omit<SampleDb, 'upgrade'> = {
+  const db: Omit<SampleDb, 'upgrade' | 'transfer'> = {
     users: [
       {
         id: 101,
@@ -272,7 +275,9 @@ export function sampleDb(): SampleDb {
     crmUsers: sampleCrmUsersData(),
     wallet: sampleWalletData(clients.members),
   };
-  return { ...db, upgrade: addUpgradeSamples(db, new Date()) };
+  const today = new Date();
+  const upgrade = addUpgradeSamples(db, today);
+  return { ...db, upgrade, transfer: addTransferSamples(db, upgrade.holderId, today) };
 }
 
 /** Knobs a test turns to make the fake CRM misbehave; all off by default. */

@@ -24,6 +24,7 @@ import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
 import { trainerHandlers } from './handlers/trainers';
 import { uploadHandlers } from './handlers/uploads';
+import { transferHandlers } from './handlers/transfer';
 import { upgradeHandlers } from './handlers/upgrade';
 import { walletHandlers } from './handlers/wallet';
 
@@ -52,6 +53,7 @@ export function handlers(): HttpHandler[] {
     ...billHandlers(),
     ...billsListHandlers(),
     ...upgradeHandlers(),
+    ...transferHandlers(),
     ...collectionHandlers(),
     ...callLogHandlers(),
     ...notificationHandlers,

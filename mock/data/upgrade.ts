@@ -144,7 +144,10 @@ export function upgradeHolder(members: readonly SampleClient[]): SampleClient | 
 }
 
 /** Adds the upgrade's packages and bills to the sample gym. */
-export function addUpgradeSamples(db: Omit<SampleDb, 'upgrade'>, today: Date): UpgradeData {
+export function addUpgradeSamples(
+  db: Omit<SampleDb, 'upgrade' | 'transfer'>,
+  today: Date,
+): UpgradeData {
   const holder = upgradeHolder(db.clients.members);
   const template = db.billsList.bills[0];
   if (holder && template) {

@@ -1,5 +1,5 @@
 import { unpaddedDate, type DateTime } from '@/core/dates';
-import type { CommissionEntry, MemberEntry, MemberSlot } from './billFlowState';
+import type { CommissionEntry, MemberEntry, MemberSlot, PaymentRow } from './billFlowState';
 
 // The body of a new bill, keys in the order the server has always received them.
 
@@ -24,6 +24,24 @@ export function billNotesText(termIds: readonly number[]): string {
   return termIds.map(String).join(', ');
 }
 
+/** The payments taken, as every bill request sends them: amount, method, notes. */
+export function paymentRowsJson(rows: readonly PaymentRow[]): Record<string, unknown>[] {
+  return rows.map((row) => ({
+    amountPaid: row.amountPaid,
+    paymentMethod: row.paymentMethod,
+    paymentNotes: row.paymentNotes,
+  }));
+}
+
+/** The commissions, as every bill request sends them: user type, user, amount. */
+export function commissionsJson(entries: readonly CommissionEntry[]): Record<string, unknown>[] {
+  return entries.map((entry) => ({
+    userType: entry.userType,
+    userId: entry.userId,
+    amount: entry.amount,
+  }));
+}
+
 /**
  * One member as the bill sends it: the share of the package fee as `packageFee`, the share of
  * the additional fee as `additionalFee`, their sum as `amountPaying`, unrounded. A due date is
@@ -43,11 +61,7 @@ export function clientObject(entry: MemberEntry): Record<string, unknown> {
     discount: entry.discount,
     trainerId: entry.trainerId,
     nutritionistId: entry.nutritionistId,
-    paymentDetail: entry.paymentDetail.map((row) => ({
-      amountPaid: row.amountPaid,
-      paymentMethod: row.paymentMethod,
-      paymentNotes: row.paymentNotes,
-    })),
+    paymentDetail: paymentRowsJson(entry.paymentDetail),
     billingName: entry.billingName,
     clientAddress: entry.clientAddress,
     gstNum: entry.gstNum,
@@ -71,11 +85,7 @@ export function billBody(input: BillRequestInput): Record<string, unknown> {
     clientSource: null,
     packageStartDate: unpaddedDate(input.packageStartDate),
     packageEndDate: unpaddedDate(input.packageEndDate),
-    billSplitEmployees: input.commissions.map((entry) => ({
-      userType: entry.userType,
-      userId: entry.userId,
-      amount: entry.amount,
-    })),
+    billSplitEmployees: commissionsJson(input.commissions),
     clientReference: null,
     enquiryId: input.enquiryId,
   };

@@ -7,7 +7,7 @@ import type { BillFlowState, BillPackage, MemberEntry } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
 import type { InvoiceRef } from './invoice';
 import { loadBillPackages } from './loaders';
-import type { NoteComposer } from './rules';
+import type { CardTexts, NoteComposer } from './rules';
 
 /**
  * The "Package Detail" page of a flow that acts on an existing bill (upgrade, transfer): which
@@ -25,6 +25,18 @@ export type PackageDetailRules = {
   readonly noPackageText: string | null;
   /** The fee the one-slot "Bill Details" panel shows. */
   readonly panelFee: (state: BillFlowState) => number;
+};
+
+/** How the member card edits the additional fee. */
+export type MemberCardRules = {
+  /** The additional-fee row shows even when the package has no such fee. */
+  readonly feeRowAlways: boolean;
+  readonly additionalFeeChanged: (
+    state: BillFlowState,
+    index: number,
+    texts: CardTexts,
+    userType: number,
+  ) => BillFlowState;
 };
 
 /** How the bill split's button ended. */
@@ -46,6 +58,8 @@ export type BillSplitRules = {
   readonly trainerTitle: (index: number) => string;
   /** Every term is ticked again each time the terms sheet opens. */
   readonly tickOnSheetOpen: boolean;
+  /** False: the terms row's chevron does nothing, only the row's text opens the sheet. */
+  readonly chevronOpensSheet?: boolean;
   /**
    * Asked before sending, when the bill would leave members behind: the question, or null to
    * send at once.
@@ -75,6 +89,8 @@ export type BillFlowSetup = {
   readonly split?: BillSplitRules;
   /** The invoice "View Bill" shows; absent, the last bill created. */
   readonly invoiceRef?: () => InvoiceRef;
+  /** The member card's additional-fee rules; absent, bill creation's. */
+  readonly card?: MemberCardRules;
   /** How the notes of a transfer or a cheque are filed; absent, bill creation's wording. */
   readonly composeNote?: NoteComposer;
 };

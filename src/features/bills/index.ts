@@ -179,10 +179,11 @@ export {
 export {
   handOffScreen,
   registerHandOffScreen,
-  TransferMembershipModel,
+  transferFlow,
   upgradeFlow,
   type HandOff,
 } from './handoffs';
 export { membershipBillsOfOpenedClient } from './list-screens/openScreens';
 export { MembershipUpgradeModel, UPGRADE_PATH } from './upgrade';
+export { TRANSFER_PATH, TransferMembershipModel } from './transfer';
 export { MembershipBills } from './list-screens/lazy';

@@ -1,6 +1,7 @@
 import { config } from '@/core/config';
 import { downloadFile, type DownloadProgress } from '@/core/downloads';
 import { ApiModel } from '@/core/gateway/ApiModel';
+import { isJsonObject } from '@/core/json/readers';
 import { platform } from '@/core/platform';
 
 export const INVOICE_PATH = '/invoice/getPdfByInvNum';
@@ -49,4 +50,33 @@ export async function downloadInvoice(
     onProgress,
   });
   return platform().files.saveFile(INVOICE_FILE, bytes, 'documents');
+}
+
+/** The invoice of a bill a flow acted on, when the answer names it (its first `data` row). */
+export type NamedInvoice = { readonly invoiceId: number; readonly userId: number };
+
+export function namedInvoiceOf(answer: unknown): NamedInvoice | null {
+  const data = isJsonObject(answer) ? answer.data : undefined;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  if (!isJsonObject(first)) return null;
+  const { invoice_id: invoiceId, user_id: userId } = first;
+  return Number.isInteger(invoiceId) && Number.isInteger(userId)
+    ? { invoiceId: Number(invoiceId), userId: Number(userId) }
+    : null;
+}
+
+/**
+ * Which invoice "View Bill" shows after a flow acted on a bill (upgrade, transfer): the one the
+ * answer names, else the bill acted on, made out to its member (as the bills list names a
+ * bill's invoice).
+ */
+export function actedBillInvoiceRef(
+  invoice: NamedInvoice | null,
+  billId: number | null,
+  memberId: number | null,
+  gymId: number | null,
+): InvoiceRef {
+  return invoice
+    ? { invoiceId: invoice.invoiceId, gymId, userId: invoice.userId }
+    : { invoiceId: billId, gymId, userId: memberId };
 }

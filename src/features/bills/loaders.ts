@@ -82,6 +82,13 @@ export async function loadBillPackages(): Promise<BillPackage[]> {
   );
 }
 
+/** The branch's packages a membership may be transferred with. */
+export async function loadTransferPackages(): Promise<BillPackage[]> {
+  return billPackagesOf(
+    refusedUnlessGiven(PACKAGES_PATH, await PackageModel.instance.getTransferPackages()).data,
+  );
+}
+
 function billPackagesOf(records: readonly PackageRecord[]): BillPackage[] {
   return records.flatMap((record) => {
     const billPackage = billPackageOf(record);

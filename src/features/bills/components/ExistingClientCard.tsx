@@ -23,7 +23,7 @@ type Flag = 'billingAmountError' | 'discountError' | 'joiningFeeError';
 
 /** The member's three amounts; drawn anew from the stored entry when the card is redrawn. */
 function CardAmounts({ index }: { index: number }) {
-  const { state, update } = useBillFlow();
+  const { setup, state, update } = useBillFlow();
   const entry = state.clientList[index];
   const [texts, setTexts] = useState<CardTexts>({
     billingAmount: entry ? amountText(entry.amountPaying) : '',
@@ -70,14 +70,21 @@ function CardAmounts({ index }: { index: number }) {
         </div>
       </div>
       <p className="bill-note">Maximum Allowed Discount : {amountText(cap)}</p>
-      {state.packageJoiningFees !== 0 && (
+      {(setup.card?.feeRowAlways === true || state.packageJoiningFees !== 0) && (
         <div className="bill-row">
           <div className="bill-grow-1">
             <AmountField
               label={state.packageJoiningFeesName ?? 'Additional Fee'}
               value={texts.additionalFee}
               enabled={shared}
-              onChange={shared ? change('additionalFee', additionalFeeChanged) : undefined}
+              onChange={
+                shared
+                  ? change(
+                      'additionalFee',
+                      setup.card?.additionalFeeChanged ?? additionalFeeChanged,
+                    )
+                  : undefined
+              }
               onTap={clearFlag('joiningFeeError')}
             />
             {shared && state.joiningFeeError && (

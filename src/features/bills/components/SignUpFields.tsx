@@ -2,7 +2,14 @@ import { useEffect, useState } from 'react';
 import { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
-import { ChooseDate, CustomPickers } from '@/ui/form';
+import {
+  ChooseDate,
+  CustomPickers,
+  digitsOnly,
+  lengthLimit,
+  TextFieldWithLabel,
+  type KeyboardType,
+} from '@/ui/form';
 
 /** The dialling code of a sign-up: null until the branch's default has been looked up. */
 export type DialCode = { readonly ready: boolean; readonly code: number | null };
@@ -36,6 +43,40 @@ export function DialCodeField({
 }) {
   if (!dial.ready) return <span className="bill-dial-code" />;
   return <CountryCodePicker code={dial.code ?? FAVOURITE_COUNTRY.code} onChange={onChange} />;
+}
+
+export type DialAndContactProps = {
+  readonly dial: DialCode;
+  readonly onDial: (code: number) => void;
+  readonly label: string;
+  readonly hint: string;
+  readonly contact: string;
+  readonly onContact: (text: string) => void;
+  readonly keyboardType?: KeyboardType;
+  readonly onTap?: () => void;
+};
+
+/** The dialling code beside the contact number: digits only, at most ten. */
+export function DialAndContactRow(props: DialAndContactProps) {
+  return (
+    <div className="bill-row">
+      <div className="bill-grow-1">
+        <DialCodeField dial={props.dial} onChange={props.onDial} />
+      </div>
+      <div className="bill-grow-2">
+        <TextFieldWithLabel
+          label={props.label}
+          hint={props.hint}
+          value={props.contact}
+          maxLines={1}
+          keyboardType={props.keyboardType ?? 'number'}
+          inputFormatters={[digitsOnly, lengthLimit(10)]}
+          onChange={props.onContact}
+          onTap={props.onTap}
+        />
+      </div>
+    </div>
+  );
 }
 
 /** A birth date button: day - month - year, picked from the last 30,000 days to 15 days on. */

@@ -12,5 +12,11 @@ export {
   NutritionistDropdownWidget,
   TrainerDropdownWidget,
 } from './StaffPickers';
-export { BirthDateButton, DialCodeField, useDefaultDialCode, type DialCode } from './SignUpFields';
+export {
+  BirthDateButton,
+  DialAndContactRow,
+  DialCodeField,
+  useDefaultDialCode,
+  type DialCode,
+} from './SignUpFields';
 export { TermsAndConditions } from './TermsAndConditions';

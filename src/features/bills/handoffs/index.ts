@@ -1,16 +1,13 @@
-// What the bills list hands to the upgrade and transfer flows: their statics, the upgrade
-// flow's state, and the first screen each flow registers.
+// What the bills list hands to the upgrade and transfer flows: their flows' state, and the
+// first screen each flow registers.
 import type { ReactElement } from 'react';
 import { createBillFlow } from '../createBillFlow';
 
-/** The bill being transferred, and the member who gives it away. */
-export class TransferMembershipModel {
-  static _billId: number | null = null;
-  static _userFromId: number | null = null;
-}
-
 /** The upgrade flow's own instance of the bill kit. */
 export const upgradeFlow = createBillFlow('upgrade');
+
+/** The transfer flow's own instance of the bill kit. */
+export const transferFlow = createBillFlow('transfer');
 
 export type HandOff = 'upgrade' | 'transfer';
 

@@ -12,12 +12,7 @@ import {
   type PendingPaymentHelper,
 } from '@/features/collections';
 import { PdfViewPage } from '@/features/pdf-viewer';
-import {
-  handOffScreen,
-  registerHandOffScreen,
-  TransferMembershipModel,
-  type HandOff,
-} from '../handoffs';
+import { handOffScreen, registerHandOffScreen, type HandOff } from '../handoffs';
 import { downloadInvoice } from '../invoice';
 import {
   AddMembershipBillModel,
@@ -28,13 +23,15 @@ import {
   type SubscriptionControl,
 } from '../list';
 import { BillMembersDetailModel } from '../members';
+import { CheckUserProfile, TransferMembershipModel } from '../transfer';
 import { enterUpgrade, UpgradeStart } from '../upgrade';
 import type { BillsScreenApi } from './billsScreenApi';
 import { pushScreen } from './openScreens';
 import { BillPayments, EditMembershipBill, ViewBillMembers } from './lazy';
 
-// The upgrade's first page; the navigator loads its code before it is shown.
+// The first page of each flow; the navigator loads its code before it is shown.
 registerHandOffScreen('upgrade', () => createElement(UpgradeStart));
+registerHandOffScreen('transfer', () => createElement(CheckUserProfile));
 
 export const EDIT_REFUSED_TEXT = 'You are not authorized to edit bills';
 export const UPGRADE_REFUSED_TEXT = 'You are not authorized to upgrade bills';
@@ -142,6 +139,7 @@ async function transferBill(bill: BillRecord): Promise<void> {
   if (!(await pendingCleared(bill, 'transfer'))) return;
   TransferMembershipModel._billId = bill.id;
   TransferMembershipModel._userFromId = bill.userId;
+  TransferMembershipModel._transferredInvoice = null;
   await startHandOff('transfer');
 }
 

@@ -34,6 +34,7 @@ export {
   maxAllowedDiscount,
   reSplit,
   sameNutritionistSwitched,
+  unboundAdditionalFeeChanged,
   type CardTexts,
 } from './memberCard';
 export { leftMinor, netMinor, paidMinor, proposal } from './memberMoney';

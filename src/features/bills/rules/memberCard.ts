@@ -17,11 +17,11 @@ export const DISCOUNT_INVALID_TEXT = 'Invalid discount amount.';
  * fields (and show theirs) only when the bill has two slots or more, the additional fee only
  * when the package has one. While a line shows, its field holds a text that was not stored.
  */
-export function cardErrorText(state: BillFlowState): string | null {
+export function cardErrorText(state: BillFlowState, feeRowAlways = false): string | null {
   const shared = state.clientList.length >= 2;
   if (shared && state.billingAmountError) return BILLING_AMOUNT_INVALID_TEXT;
   if (state.discountError) return DISCOUNT_INVALID_TEXT;
-  if (shared && state.packageJoiningFees !== 0 && state.joiningFeeError) {
+  if (shared && (feeRowAlways || state.packageJoiningFees !== 0) && state.joiningFeeError) {
     return JOINING_FEE_INVALID_TEXT;
   }
   return null;
@@ -200,6 +200,38 @@ export function additionalFeeChanged(
     discount === null ||
     above(discount, maxAllowedDiscount(amount, state.gymPackageDiscount, userType))
   ) {
+    return withErrors(clear, { discountError: true });
+  }
+  const stored = store(clear, index, { amountPaying: amount, joiningFee: fee, discount });
+  return accepted(proposeFor(reSplit(stored, index, amount), index));
+}
+
+/**
+ * A change of the additional fee where the fee has no bound of its own (a transfer): the
+ * discount may not pass the billing amount, nor the billing amount the package fee (raised
+ * under the additional fee); the discount cap holds as in every flow. A text that is no number
+ * changes nothing.
+ */
+export function unboundAdditionalFeeChanged(
+  state: BillFlowState,
+  index: number,
+  texts: CardTexts,
+  userType: number,
+): BillFlowState {
+  if (!state.clientList[index]) return state;
+  const fee = amountOf(texts.additionalFee);
+  if (fee === null) return withErrors(state, { joiningFeeError: true });
+  const amount = amountOf(texts.billingAmount);
+  const discount = discountOf(texts.discount);
+  if (amount === null || discount === null) return state;
+  if (above(discount, amount)) return withErrors(state, { discountError: true });
+  if (above(amount, state.packageFees)) return withErrors(state, { joiningFeeError: true });
+  const clear = withErrors(state, {
+    joiningFeeError: false,
+    billingAmountError: false,
+    discountError: false,
+  });
+  if (above(discount, maxAllowedDiscount(amount, state.gymPackageDiscount, userType))) {
     return withErrors(clear, { discountError: true });
   }
   const stored = store(clear, index, { amountPaying: amount, joiningFee: fee, discount });

@@ -7,7 +7,7 @@ import { allowCharacters, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
 import { useBillFlow } from '../billFlowContext';
-import { BirthDateButton, DialCodeField, useDefaultDialCode } from '../components';
+import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from '../components';
 import { seatLeadClient } from '../openBill';
 import { createMemberAccount } from '../signUp';
 import { flowElement } from './flowNavigation';
@@ -119,22 +119,15 @@ export function AddClientAdditionalData() {
         inputFormatters={[nameCharacters]}
         onChange={set('name')}
       />
-      <div className="bill-row">
-        <div className="bill-grow-1">
-          <DialCodeField dial={dial} onChange={setDial} />
-        </div>
-        <div className="bill-grow-2">
-          <TextFieldWithLabel
-            label="Contact*"
-            hint="Please enter your contact number"
-            value={fields.contact}
-            maxLines={1}
-            keyboardType="phone"
-            inputFormatters={[digitsOnly, lengthLimit(10)]}
-            onChange={set('contact')}
-          />
-        </div>
-      </div>
+      <DialAndContactRow
+        dial={dial}
+        onDial={setDial}
+        label="Contact*"
+        hint="Please enter your contact number"
+        contact={fields.contact}
+        onContact={set('contact')}
+        keyboardType="phone"
+      />
       <label className="bill-row bill-switch">
         <input
           type="checkbox"

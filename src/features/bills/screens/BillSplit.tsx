@@ -165,7 +165,14 @@ export function BillSplit() {
         {terms.status === 'ready' && (
           <button type="button" className="bill-terms-row" onClick={openSheet}>
             <span>{split.termsRowText}</span>
-            <IonIcon icon={chevronForward} color="medium" />
+            <IonIcon
+              icon={chevronForward}
+              color="medium"
+              // Where the chevron opens nothing, a tap on it stays on it.
+              onClick={
+                split.chevronOpensSheet === false ? (event) => event.stopPropagation() : undefined
+              }
+            />
           </button>
         )}
         {busy ? (

@@ -3,18 +3,12 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
-import {
-  allowCharacters,
-  AnimatedToggle,
-  digitsOnly,
-  lengthLimit,
-  TextFieldWithLabel,
-} from '@/ui/form';
+import { allowCharacters, AnimatedToggle, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
 import type { MemberEntry } from '../billFlowState';
 import { useBillFlow } from '../billFlowContext';
-import { BirthDateButton, DialCodeField, useDefaultDialCode } from '../components';
+import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from '../components';
 import { fillNextSlot } from '../rules';
 import { createMemberAccount } from '../signUp';
 import '../bills.css';
@@ -115,23 +109,15 @@ export function RegisterClient() {
         onTap={() => setError(null)}
       />
       {error === NAME_MISSING_TEXT && <p className="form-error">{error}</p>}
-      <div className="bill-row">
-        <div className="bill-grow-1">
-          <DialCodeField dial={dial} onChange={setDial} />
-        </div>
-        <div className="bill-grow-2">
-          <TextFieldWithLabel
-            label="Contact Number*"
-            hint="Please add your contact number"
-            value={contact}
-            maxLines={1}
-            keyboardType="number"
-            inputFormatters={[digitsOnly, lengthLimit(10)]}
-            onChange={setContact}
-            onTap={() => setError(null)}
-          />
-        </div>
-      </div>
+      <DialAndContactRow
+        dial={dial}
+        onDial={setDial}
+        label="Contact Number*"
+        hint="Please add your contact number"
+        contact={contact}
+        onContact={setContact}
+        onTap={() => setError(null)}
+      />
       {error === CONTACT_INVALID_TEXT && <p className="form-error">{error}</p>}
       <p className="form-label">Select Gender*</p>
       <AnimatedToggle

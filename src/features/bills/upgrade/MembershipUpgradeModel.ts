@@ -4,12 +4,8 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import type { CommissionEntry, MemberEntry } from '../billFlowState';
 import { upgradeBody } from './upgradeBody';
-import {
-  upgradedInvoiceOf,
-  upgradeResultOf,
-  type UpgradedInvoice,
-  type UpgradeResult,
-} from './upgradeRules';
+import { namedInvoiceOf, type NamedInvoice } from '../invoice';
+import { upgradeResultOf, type UpgradeResult } from './upgradeRules';
 
 export const UPGRADE_PATH = '/crm/bills/membershipUpgradeNew';
 
@@ -40,7 +36,7 @@ export class MembershipUpgradeModel {
   /** Its `package_id`. */
   static _oldPackId: number | null = null;
   /** The invoice the last accepted upgrade's answer named; null when it named none. */
-  static _upgradedInvoice: UpgradedInvoice | null = null;
+  static _upgradedInvoice: NamedInvoice | null = null;
 
   /**
    * Sends the upgrade. Resolves with "true", "Cannot upgrade expired membership." or "false";
@@ -62,7 +58,7 @@ export class MembershipUpgradeModel {
     });
     const answer = await apiAnswer(UPGRADE_PATH, JSON.stringify(body));
     const result = upgradeResultOf(answer);
-    self._upgradedInvoice = result === 'true' ? upgradedInvoiceOf(answer) : null;
+    self._upgradedInvoice = result === 'true' ? namedInvoiceOf(answer) : null;
     return result;
   }
 

@@ -7,12 +7,9 @@ export {
   creditOf,
   EXPIRED_TEXT,
   offeredUpgradePackages,
-  upgradedInvoiceOf,
   upgradeEntryState,
   upgradeFeeToShare,
-  upgradeInvoiceRef,
   upgradeResultOf,
-  type UpgradedInvoice,
   type UpgradeEntry,
   type UpgradeResult,
 } from './upgradeRules';

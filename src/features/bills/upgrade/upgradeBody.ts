@@ -1,6 +1,6 @@
 import { unpaddedDate, type DateTime } from '@/core/dates';
 import { sumMoney } from '@/core/numbers';
-import { billNotesText } from '../billBody';
+import { billNotesText, commissionsJson, paymentRowsJson } from '../billBody';
 import type { CommissionEntry, MemberEntry } from '../billFlowState';
 
 /** What the upgrade request is built from. */
@@ -39,19 +39,11 @@ export function upgradeBody(input: UpgradeRequestInput): Record<string, unknown>
     discount: sumMoney([member.discount, credit]),
     billNotes: billNotesText(input.termIds),
     amountPaying: sumMoney([member.amountPaying, credit]),
-    paymentDetail: member.paymentDetail.map((row) => ({
-      amountPaid: row.amountPaid,
-      paymentMethod: row.paymentMethod,
-      paymentNotes: row.paymentNotes,
-    })),
+    paymentDetail: paymentRowsJson(member.paymentDetail),
     nextPaymentDate: member.nextPaymentDate ? unpaddedDate(member.nextPaymentDate) : null,
     billingName: member.billingName,
     clientAddress: member.clientAddress,
     clientGst: member.gstNum,
-    billSplitEmployees: input.commissions.map((entry) => ({
-      userType: entry.userType,
-      userId: entry.userId,
-      amount: entry.amount,
-    })),
+    billSplitEmployees: commissionsJson(input.commissions),
   };
 }

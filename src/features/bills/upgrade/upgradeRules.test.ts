@@ -10,15 +10,14 @@ import {
   PENDING_TIMES_TEXT,
   submitCheck,
 } from '../rules';
+import { actedBillInvoiceRef, namedInvoiceOf } from '../invoice';
 import { billState, samplePackage, SAMPLE_CLIENT } from '../testing';
 import {
   creditOf,
   EXPIRED_TEXT,
   offeredUpgradePackages,
-  upgradedInvoiceOf,
   upgradeEntryState,
   upgradeFeeToShare,
-  upgradeInvoiceRef,
   upgradeResultOf,
 } from './upgradeRules';
 
@@ -215,7 +214,7 @@ describe('upgradeResultOf', () => {
 });
 
 describe('the invoice "View Bill" shows', () => {
-  it.each<[string, unknown, ReturnType<typeof upgradedInvoiceOf>]>([
+  it.each<[string, unknown, ReturnType<typeof namedInvoiceOf>]>([
     [
       'the first row',
       { data: [{ invoice_id: 5001, user_id: 5203 }, { invoice_id: 1 }] },
@@ -226,16 +225,16 @@ describe('the invoice "View Bill" shows', () => {
     ['a row without an invoice', { data: [{ user_id: 5203 }] }, null],
     ['an invoice as text', { data: [{ invoice_id: '5001', user_id: 5203 }] }, null],
   ])('%s', (_name, answer, invoice) => {
-    expect(upgradedInvoiceOf(answer)).toEqual(invoice);
+    expect(namedInvoiceOf(answer)).toEqual(invoice);
   });
 
   it("is the answer's invoice when it names one, else the upgraded bill of the member", () => {
-    expect(upgradeInvoiceRef({ invoiceId: 5001, userId: 5203 }, 9201, 5203, 12)).toEqual({
+    expect(actedBillInvoiceRef({ invoiceId: 5001, userId: 5203 }, 9201, 5203, 12)).toEqual({
       invoiceId: 5001,
       gymId: 12,
       userId: 5203,
     });
-    expect(upgradeInvoiceRef(null, 9201, 5203, 12)).toEqual({
+    expect(actedBillInvoiceRef(null, 9201, 5203, 12)).toEqual({
       invoiceId: 9201,
       gymId: 12,
       userId: 5203,

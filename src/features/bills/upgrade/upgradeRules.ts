@@ -7,7 +7,6 @@ import {
   type BillFlowState,
   type BillPackage,
 } from '../billFlowState';
-import type { InvoiceRef } from '../invoice';
 import { memberEntryOf } from '../rules';
 
 // The upgrade's own rules on the bill kit: a client's bill moves to a dearer package of the same
@@ -83,32 +82,4 @@ export function upgradeResultOf(answer: unknown): UpgradeResult {
   if (!isJsonObject(answer)) return 'false';
   if (answer.success === true) return 'true';
   return answer.message === EXPIRED_TEXT ? EXPIRED_TEXT : 'false';
-}
-
-/** The invoice of the upgraded bill, when the answer names it (its first `data` row). */
-export type UpgradedInvoice = { readonly invoiceId: number; readonly userId: number };
-
-export function upgradedInvoiceOf(answer: unknown): UpgradedInvoice | null {
-  const data = isJsonObject(answer) ? answer.data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!isJsonObject(first)) return null;
-  const { invoice_id: invoiceId, user_id: userId } = first;
-  return Number.isInteger(invoiceId) && Number.isInteger(userId)
-    ? { invoiceId: Number(invoiceId), userId: Number(userId) }
-    : null;
-}
-
-/**
- * Which invoice "View Bill" shows after an upgrade: the one the answer names, else the bill the
- * upgrade acted on, made out to its member (as the bills list names a bill's invoice).
- */
-export function upgradeInvoiceRef(
-  invoice: UpgradedInvoice | null,
-  billId: number | null,
-  memberId: number | null,
-  gymId: number | null,
-): InvoiceRef {
-  return invoice
-    ? { invoiceId: invoice.invoiceId, gymId, userId: invoice.userId }
-    : { invoiceId: billId, gymId, userId: memberId };
 }

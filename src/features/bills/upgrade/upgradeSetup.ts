@@ -6,7 +6,8 @@ import { loadBillPackages } from '../loaders';
 import { composeExistingBillNote } from '../rules';
 import { MembershipUpgradeModel } from './MembershipUpgradeModel';
 import { sendUpgrade } from './sendUpgrade';
-import { offeredUpgradePackages, upgradeFeeToShare, upgradeInvoiceRef } from './upgradeRules';
+import { actedBillInvoiceRef } from '../invoice';
+import { offeredUpgradePackages, upgradeFeeToShare } from './upgradeRules';
 
 /** The upgrade as an instance of the bill kit: its state, its packages, its request. */
 export const upgradeSetup: BillFlowSetup = {
@@ -32,7 +33,7 @@ export const upgradeSetup: BillFlowSetup = {
   // The invoice of the upgraded bill: the one the answer named, else the bill acted on, made out
   // to the member (the opened client once the upgrade is accepted).
   invoiceRef: () =>
-    upgradeInvoiceRef(
+    actedBillInvoiceRef(
       MembershipUpgradeModel._upgradedInvoice,
       MembershipUpgradeModel._billId,
       ClientProfileModel._clientId,

@@ -1,0 +1,71 @@
+import type { DateTime } from '@/core/dates';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { isJsonObject } from '@/core/json/readers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { registerSessionReset } from '@/core/session/sessionReset';
+import type { CommissionEntry, MemberEntry } from '../billFlowState';
+import { namedInvoiceOf, type NamedInvoice } from '../invoice';
+import { transferBody } from './transferBody';
+
+export const TRANSFER_PATH = '/crm/bills/membershipTransferNew';
+
+/** What the bill split hands to the request: the receiving member and the flow's choices. */
+export type TransferLists = {
+  readonly member: MemberEntry;
+  readonly packageId: number | null;
+  readonly crmUserId: number | null;
+  readonly billDate: DateTime;
+  readonly chosenTermsAndCondition: readonly number[];
+  readonly splitBetweenFinalList: readonly CommissionEntry[];
+};
+
+/**
+ * The bill being transferred and the member who gives it away (the bills list's Transfer
+ * action sets them), and the request that hands the bill to another member.
+ */
+export class TransferMembershipModel {
+  private static _instance: TransferMembershipModel | null = null;
+
+  static get instance(): TransferMembershipModel {
+    TransferMembershipModel._instance ??= new TransferMembershipModel();
+    return TransferMembershipModel._instance;
+  }
+
+  static _billId: number | null = null;
+  static _userFromId: number | null = null;
+  /** The invoice the last accepted transfer's answer named; null when it named none. */
+  static _transferredInvoice: NamedInvoice | null = null;
+
+  /**
+   * Sends the transfer: true when the server accepted it, false when it refused; rejects when
+   * there is no answer (whether the bill moved is then unknown).
+   */
+  async transferMembership(lists: TransferLists): Promise<boolean> {
+    const self = TransferMembershipModel;
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const body = transferBody({
+      billId: self._billId,
+      gymId,
+      crmUserId: lists.crmUserId,
+      userFromId: self._userFromId,
+      packageId: lists.packageId,
+      billDate: lists.billDate,
+      termIds: lists.chosenTermsAndCondition,
+      commissions: lists.splitBetweenFinalList,
+      member: lists.member,
+    });
+    const answer = await apiAnswer(TRANSFER_PATH, JSON.stringify(body));
+    const accepted = isJsonObject(answer) && answer.success === true;
+    self._transferredInvoice = accepted ? namedInvoiceOf(answer) : null;
+    return accepted;
+  }
+
+  /** Forgets the bill (logout, branch switch). */
+  static reset(): void {
+    TransferMembershipModel._billId = null;
+    TransferMembershipModel._userFromId = null;
+    TransferMembershipModel._transferredInvoice = null;
+  }
+}
+
+registerSessionReset('bills.TransferMembershipModel', () => TransferMembershipModel.reset());
