@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createStore } from 'jotai';
+import { fakeCrm } from '@mock/fakeCrm';
+import { DateTime } from '@/core/dates';
+import { resetSessionState } from '@/core/session/sessionReset';
+import { ClientProfileModel } from '@/features/clients';
+import type { BillFlow, Store } from './createBillFlow';
+import { member, signedIn } from './testing';
+import {
+  sendTransfer,
+  TRANSFER_OUTCOME_UNKNOWN_TEXT,
+  TRANSFER_PATH,
+  TRANSFER_REFUSED_TEXT,
+  TransferMembershipModel,
+  transferSetup,
+} from './transfer';
+import {
+  MembershipUpgradeModel,
+  sendUpgrade,
+  UPGRADE_OUTCOME_UNKNOWN_TEXT,
+  UPGRADE_PATH,
+  UPGRADE_REFUSED_TEXT,
+  upgradeSetup,
+} from './upgrade';
+
+// The requests of the two flows on an existing bill, as their bill split sends them.
+
+type Case = {
+  readonly name: string;
+  readonly flow: BillFlow;
+  readonly path: string;
+  readonly send: (flow: BillFlow, store: Store) => ReturnType<typeof sendUpgrade>;
+  readonly refused: string;
+  readonly unknown: string;
+  readonly done: string;
+  readonly prepare: () => void;
+  readonly refuseNext: () => void;
+  readonly member: () => ReturnType<typeof member>;
+  readonly packageId: number;
+};
+
+const holder = () => fakeCrm.db.upgrade.holderId;
+const elsewhere = () => fakeCrm.db.clients.members.find((row) => row.gym_id === 11)?.id ?? 0;
+
+const CASES: Case[] = [
+  {
+    name: 'upgrade',
+    flow: upgradeSetup.flow,
+    path: UPGRADE_PATH,
+    send: sendUpgrade,
+    refused: UPGRADE_REFUSED_TEXT,
+    unknown: UPGRADE_OUTCOME_UNKNOWN_TEXT,
+    done: 'Bill successfully upgraded',
+    prepare: () => {
+      MembershipUpgradeModel._billId = 9201;
+      MembershipUpgradeModel._oldPackId = 511;
+    },
+    refuseNext: () => void fakeCrm.db.upgrade.next.push('refused'),
+    member: () =>
+      member({
+        userId: holder(),
+        amountPaying: 3800,
+        joiningFee: 300,
+        credit: 2200,
+        paymentDetail: [{ amountPaid: 4100, paymentMethod: 2, paymentNotes: '' }],
+      }),
+    packageId: 514,
+  },
+  {
+    name: 'transfer',
+    flow: transferSetup.flow,
+    path: TRANSFER_PATH,
+    send: sendTransfer,
+    refused: TRANSFER_REFUSED_TEXT,
+    unknown: TRANSFER_OUTCOME_UNKNOWN_TEXT,
+    done: 'Bill successfully transferred',
+    prepare: () => {
+      TransferMembershipModel._billId = 9301;
+      TransferMembershipModel._userFromId = holder();
+    },
+    refuseNext: () => void fakeCrm.db.transfer.next.push('refused'),
+    member: () =>
+      member({
+        userId: elsewhere(),
+        amountPaying: 1500,
+        paymentDetail: [{ amountPaid: 1500, paymentMethod: 2, paymentNotes: '' }],
+      }),
+    packageId: 531,
+  },
+];
+
+function handedOver(flow: BillFlow, entry: ReturnType<typeof member>, packageId: number): Store {
+  const store = createStore();
+  flow.update(store, (state) => ({
+    ...state,
+    clientList: [entry],
+    clientListFinal: [entry],
+    totalAmount: [{ amountPaid1: 0, paymentMethod1: 2, paymentNotes1: '' }],
+    trainersList: [{ trainerId: 301, trainerName: 'Vikram', amount: 0 }],
+    packageIndices: packageId,
+    crmUserId: 101,
+    billDate: DateTime.local(2025, 6, 1),
+  }));
+  return store;
+}
+
+beforeEach(async () => {
+  resetSessionState();
+  await signedIn(12);
+});
+
+describe.each(CASES)('the $name request of the bill split', (entry) => {
+  it('refuses and keeps every list, then sends the same again and empties them', async () => {
+    entry.prepare();
+    const store = handedOver(entry.flow, entry.member(), entry.packageId);
+    entry.refuseNext();
+    expect(await entry.send(entry.flow, store)).toEqual({
+      kind: 'refused',
+      message: entry.refused,
+      leave: false,
+    });
+    expect(entry.flow.read(store).clientListFinal).toHaveLength(1);
+    expect(await entry.send(entry.flow, store)).toEqual({ kind: 'done', successText: entry.done });
+    const [first, second] = fakeCrm.recorder.bodies(entry.path);
+    expect(second).toEqual(first);
+    expect(entry.flow.read(store)).toMatchObject({
+      clientList: [],
+      clientListFinal: [],
+      totalAmount: [],
+      trainersList: [],
+    });
+    // The member acted for is the opened client of the invoice actions.
+    expect(ClientProfileModel._clientId).toBe(entry.member().userId);
+  });
+
+  it('says the outcome is unknown when no answer comes', async () => {
+    entry.prepare();
+    const store = handedOver(entry.flow, entry.member(), entry.packageId);
+    fakeCrm.scenario.failPaths[entry.path] = 502;
+    expect(await entry.send(entry.flow, store)).toEqual({
+      kind: 'unknown',
+      message: entry.unknown,
+    });
+    expect(entry.flow.read(store).clientListFinal).toHaveLength(1);
+  });
+});
