@@ -188,21 +188,34 @@ export function additionalFeeChanged(
   if (above(fee, state.packageJoiningFees - before)) {
     return withErrors(state, { joiningFeeError: true });
   }
-  const clear = withErrors(state, {
+  const clear = clearedCard(state);
+  const amount = amountOf(texts.billingAmount);
+  if (amount === null) return withErrors(clear, { billingAmountError: true });
+  const discount = discountOf(texts.discount);
+  if (discount === null) return withErrors(clear, { discountError: true });
+  return feeEditAccepted(clear, index, { amount, fee, discount }, userType);
+}
+
+function clearedCard(state: BillFlowState): BillFlowState {
+  return withErrors(state, {
     joiningFeeError: false,
     billingAmountError: false,
     discountError: false,
   });
-  const amount = amountOf(texts.billingAmount);
-  if (amount === null) return withErrors(clear, { billingAmountError: true });
-  const discount = discountOf(texts.discount);
-  if (
-    discount === null ||
-    above(discount, maxAllowedDiscount(amount, state.gymPackageDiscount, userType))
-  ) {
-    return withErrors(clear, { discountError: true });
+}
+
+// The end of an additional-fee edit: within the discount cap, the three amounts are stored and
+// the later slots share what is left.
+function feeEditAccepted(
+  state: BillFlowState,
+  index: number,
+  { amount, fee, discount }: { amount: number; fee: number; discount: number },
+  userType: number,
+): BillFlowState {
+  if (above(discount, maxAllowedDiscount(amount, state.gymPackageDiscount, userType))) {
+    return withErrors(state, { discountError: true });
   }
-  const stored = store(clear, index, { amountPaying: amount, joiningFee: fee, discount });
+  const stored = store(state, index, { amountPaying: amount, joiningFee: fee, discount });
   return accepted(proposeFor(reSplit(stored, index, amount), index));
 }
 
@@ -226,16 +239,7 @@ export function unboundAdditionalFeeChanged(
   if (amount === null || discount === null) return state;
   if (above(discount, amount)) return withErrors(state, { discountError: true });
   if (above(amount, state.packageFees)) return withErrors(state, { joiningFeeError: true });
-  const clear = withErrors(state, {
-    joiningFeeError: false,
-    billingAmountError: false,
-    discountError: false,
-  });
-  if (above(discount, maxAllowedDiscount(amount, state.gymPackageDiscount, userType))) {
-    return withErrors(clear, { discountError: true });
-  }
-  const stored = store(clear, index, { amountPaying: amount, joiningFee: fee, discount });
-  return accepted(proposeFor(reSplit(stored, index, amount), index));
+  return feeEditAccepted(clearedCard(state), index, { amount, fee, discount }, userType);
 }
 
 /** "Nutritionist is same as Trainer": on drops the slot's own nutritionist. */
