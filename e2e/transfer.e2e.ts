@@ -277,6 +277,8 @@ describe('membership transfer', () => {
         )
         .waitFor();
       await question.getByRole('button', { name: 'Cancel' }).click();
+      // The question has gone before it is asked again.
+      await expect.poll(() => question.count()).toBe(0);
       expect(await app.bodies(TRANSFER)).toEqual([]);
       await split.getByRole('button', { name: 'Transfer Bill' }).click();
       await question.getByRole('button', { name: 'Transfer' }).click();
