@@ -23,6 +23,8 @@ describe('PackageTypePrefDef.getPackageType', () => {
       [41, 'Gym Membership'],
       [42, 'Personal Training'],
       [43, 'Pay As You Go'],
+      [46, 'Transfer'],
+      [47, 'Couple Transfer'],
     ]);
     expect(details?.data[2]).toMatchObject({ image_url: null, description: null });
   });
