@@ -8,6 +8,18 @@ const LIST = '/gym/dashboard/getMemberListWithFilter';
 
 type ListBody = { pageNo: number; pageSize: number; sortByText: number; customerType: string };
 
+async function failList(app: App, status: number | null): Promise<void> {
+  await app.page.evaluate(
+    ({ path, code }) => {
+      const fail = window.__fakeCrm?.scenario.failPaths;
+      if (!fail) return;
+      if (code === null) delete fail[path];
+      else fail[path] = code;
+    },
+    { path: LIST, code: status },
+  );
+}
+
 async function pushNamed(app: App, name: string): Promise<void> {
   await app.page.evaluate((route) => window.__pushNamed?.(route), name);
 }
@@ -42,13 +54,23 @@ describe('wallet member lists', () => {
       await clients.getByText('Total Wallet Clients').waitFor();
       const list = clients.getByRole('list', { name: 'Clients' });
       await list.getByRole('listitem').first().waitFor();
+
+      // A later page that fails keeps the cards, with "Retry" under them.
+      await failList(app, 500);
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await clients.getByText('Clients not found').waitFor();
+      expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
+      await failList(app, null);
+      await clients.getByRole('button', { name: 'Retry' }).click();
+      await clients.getByText('Clients not found').waitFor({ state: 'detached' });
       for (let round = 0; round < 5; round += 1) {
         await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
         await app.page.waitForTimeout(400);
       }
       const pages = (await app.bodies(LIST)) as ListBody[];
-      // 25, then the rest, then an empty page that ends the list.
+      // 25, then the rest (asked again after the failure), then an empty page that ends the list.
       expect(distinctRuns(pages.map((body) => body.pageNo))).toEqual([1, 2, 3]);
+      expect(pages.filter((body) => body.pageNo === 2)).toHaveLength(2);
       expect(pages[0]).toMatchObject({
         gymId: 11,
         pageNo: 1,
@@ -121,7 +143,8 @@ describe('wallet member lists', () => {
         customerType: 'Previous Wallet Members',
       });
       expect(await previousList.getByRole('button', { name: 'Sort' }).count()).toBe(0);
-      expect(app.errors).toEqual([]);
+      // The browser reports the failed page's status itself.
+      expect(app.errors.filter((error) => !error.includes(LIST))).toEqual([]);
     },
   );
 });
