@@ -8,6 +8,7 @@ import {
   ownerAtIndiranagar,
   pickDay,
 } from './support/clients';
+import { failPath } from './support/flows';
 
 const BOOK_PATH = '/personalTraining/bookBulkPtSession';
 const SLOTS_PATH = '/gym/getTrainerMeetingListByDay';
@@ -34,18 +35,6 @@ function unpaddedToday(): string {
   }).formatToParts(new Date());
   const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}`;
-}
-
-async function failBookings(app: App, status: number | null): Promise<void> {
-  await app.page.evaluate(
-    ({ path, code }) => {
-      const fail = window.__fakeCrm?.scenario.failPaths;
-      if (!fail) return;
-      if (code === null) delete fail[path];
-      else fail[path] = code;
-    },
-    { path: BOOK_PATH, code: status },
-  );
 }
 
 function packageCard(list: Locator, type: string): Locator {
@@ -108,11 +97,11 @@ describe('session booking', () => {
       await count.getByText('User does not have').waitFor({ state: 'detached' });
 
       // Refused once: the count stays for another try.
-      await failBookings(app, 500);
+      await failPath(app, BOOK_PATH, 500);
       await book.click();
       await app.page.getByText('Error booking sessions. Please try again').waitFor();
       expect(await field.inputValue()).toBe('4');
-      await failBookings(app, null);
+      await failPath(app, BOOK_PATH, null);
       await book.click();
       await app.page.getByText('Sessions booked successfully').waitFor();
       sessions = await app.waitForScreen('manage-sessions');

@@ -3,22 +3,11 @@ import type { App } from './support/app';
 import { openApp } from './support/app';
 import { ownerAtIndiranagar, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
+import { failPath } from './support/flows';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
 
 type ListBody = { pageNo: number; pageSize: number; sortByText: number; customerType: string };
-
-async function failList(app: App, status: number | null): Promise<void> {
-  await app.page.evaluate(
-    ({ path, code }) => {
-      const fail = window.__fakeCrm?.scenario.failPaths;
-      if (!fail) return;
-      if (code === null) delete fail[path];
-      else fail[path] = code;
-    },
-    { path: LIST, code: status },
-  );
-}
 
 async function pushNamed(app: App, name: string): Promise<void> {
   await app.page.evaluate((route) => window.__pushNamed?.(route), name);
@@ -56,11 +45,11 @@ describe('wallet member lists', () => {
       await list.getByRole('listitem').first().waitFor();
 
       // A later page that fails keeps the cards, with "Retry" under them.
-      await failList(app, 500);
+      await failPath(app, LIST, 500);
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await clients.getByText('Clients not found').waitFor();
       expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
-      await failList(app, null);
+      await failPath(app, LIST, null);
       await clients.getByRole('button', { name: 'Retry' }).click();
       await clients.getByText('Clients not found').waitFor({ state: 'detached' });
       for (let round = 0; round < 5; round += 1) {

@@ -161,3 +161,19 @@ export async function expectedDrawer(
     ];
   });
 }
+
+/**
+ * Makes the fake CRM answer `path` with the HTTP status `status` from now on, in the running
+ * page (no reload); null answers it again.
+ */
+export async function failPath(app: App, path: string, status: number | null): Promise<void> {
+  await app.page.evaluate(
+    ({ failing, code }) => {
+      const fail = window.__fakeCrm?.scenario.failPaths;
+      if (!fail) return;
+      if (code === null) delete fail[failing];
+      else fail[failing] = code;
+    },
+    { failing: path, code: status },
+  );
+}
