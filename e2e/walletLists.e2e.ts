@@ -44,22 +44,31 @@ describe('wallet member lists', () => {
       const list = clients.getByRole('list', { name: 'Clients' });
       await list.getByRole('listitem').first().waitFor();
 
-      // A later page that fails keeps the cards, with "Retry" under them.
+      // A later page that fails keeps the cards, with "Retry" under them, which asks again.
       await failPath(app, LIST, 500);
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await clients.getByText('Clients not found').waitFor();
       expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
-      await failPath(app, LIST, null);
+      const secondPages = async () =>
+        ((await app.bodies(LIST)) as ListBody[]).filter((body) => body.pageNo === 2).length;
+      const tries = await secondPages();
       await clients.getByRole('button', { name: 'Retry' }).click();
-      await clients.getByText('Clients not found').waitFor({ state: 'detached' });
+      await expect.poll(secondPages).toBeGreaterThan(tries);
+      await clients.getByText('Clients not found').waitFor();
+      await failPath(app, LIST, null);
+      // Reaching the end again asks for the failed page again.
       for (let round = 0; round < 5; round += 1) {
+        await list.evaluate((element) =>
+          element.scrollTo({ top: element.scrollHeight - element.clientHeight - 200 }),
+        );
+        await app.page.waitForTimeout(100);
         await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
         await app.page.waitForTimeout(400);
       }
       const pages = (await app.bodies(LIST)) as ListBody[];
       // 25, then the rest (asked again after the failure), then an empty page that ends the list.
       expect(distinctRuns(pages.map((body) => body.pageNo))).toEqual([1, 2, 3]);
-      expect(pages.filter((body) => body.pageNo === 2)).toHaveLength(2);
+      expect(pages.filter((body) => body.pageNo === 2).length).toBeGreaterThan(2);
       expect(pages[0]).toMatchObject({
         gymId: 11,
         pageNo: 1,
