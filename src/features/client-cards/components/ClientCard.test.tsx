@@ -304,3 +304,34 @@ describe('ClientCard details', () => {
     expect(await within(known).findByText('Clients not found')).toBeInTheDocument();
   });
 });
+
+describe('ClientCard in a long list', () => {
+  it('no modal is in the page until a card asks for templates, then only that one', async () => {
+    // An open modal of an earlier test can outlive its card in jsdom: count only new ones.
+    const earlier = new Set(document.querySelectorAll('ion-modal'));
+    const modals = () => [...document.querySelectorAll('ion-modal')].filter((m) => !earlier.has(m));
+    const host = makeHost();
+    const ids = Array.from({ length: 30 }, (_, index) => 5001 + index);
+    render(
+      inStore(
+        <>
+          {ids.map((id) => (
+            <ClientCard key={id} record={member({ id, name: `Member ${id}` })} host={host} />
+          ))}
+        </>,
+      ),
+    );
+    expect(modals()).toHaveLength(0);
+
+    const card = screen.getByRole('article', { name: 'Member 5007' });
+    await userEvent.click(within(card).getByRole('button', { name: 'Message' }));
+    await waitFor(() => expect(modals()).toHaveLength(1));
+    const [modal] = modals();
+    if (modal === undefined) throw new Error('no modal');
+    const dialog = await within(modal).findByRole('dialog', { name: 'Choose Message Type' });
+
+    await userEvent.click(await within(dialog).findByRole('button', { name: 'Renewal Reminder' }));
+    await waitFor(() => expect(openedLinks()).toHaveLength(1));
+    await waitFor(() => expect(modals()).toHaveLength(0));
+  });
+});

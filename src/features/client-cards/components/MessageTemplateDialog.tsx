@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { IonModal, IonSpinner } from '@ionic/react';
 import { SendSmsPrefDef, type PrefDefDatum } from '@/features/reference';
 import { useRequest } from '@/ui/requests';
@@ -15,15 +16,29 @@ export type MessageTemplateDialogProps = {
   busy: boolean;
 };
 
-/** The message templates of the "send sms" list, asked for each time the dialog opens. */
+/**
+ * The message templates of the "send sms" list, asked for each time the dialog opens. The modal
+ * is mounted only from its opening until it has gone: every card of a long list holds one of
+ * these, and a modal mounted per card is most of the cost of drawing a row.
+ */
 export function MessageTemplateDialog({
   isOpen,
   onClose,
   onChoose,
   busy,
 }: MessageTemplateDialogProps) {
+  const [mounted, setMounted] = useState(isOpen);
+  if (isOpen && !mounted) setMounted(true);
+  if (!mounted) return null;
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="template-dialog">
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={() => {
+        setMounted(false);
+        onClose();
+      }}
+      className="template-dialog"
+    >
       {isOpen && (
         <div className="template-dialog-body" role="dialog" aria-label={TEMPLATE_DIALOG_TITLE}>
           <h2 className="template-dialog-title">{TEMPLATE_DIALOG_TITLE}</h2>
