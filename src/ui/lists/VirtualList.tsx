@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import './virtualList.css';
 
@@ -21,6 +21,19 @@ export type VirtualListProps<T> = {
 // How far beyond the box rows are drawn, so a quick scroll never shows a blank.
 const OVERSCAN_ROWS = 6;
 
+type RowContentProps<T> = {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+};
+
+// A row's content is drawn again only when its item, its place or the list's `renderItem`
+// changes: a scroll that moves the range of rows (the list redraws itself) leaves the rows that
+// stay untouched, and draws only those that come in.
+const RowContent = memo(function RowContent<T>({ item, index, render }: RowContentProps<T>) {
+  return render(item, index);
+}) as <T>(props: RowContentProps<T>) => ReactNode;
+
 /**
  * A list that draws only the rows in (and just around) its box, however many it holds, in a
  * box of its own that scrolls: give it a height (it fills its parent by default). Rows may be of
@@ -37,6 +50,15 @@ export function VirtualList<T>({
   className,
 }: VirtualListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
+  // The virtualizer lays out every row again whenever this function changes: only new rows
+  // (or a new key rule) may change it, never a scroll that redraws the list.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item);
+    },
+    [items, itemKey],
+  );
   // The virtualizer is read afresh at every render; nothing of it is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library -- see above
   const virtualizer = useVirtualizer({
@@ -44,10 +66,7 @@ export function VirtualList<T>({
     getScrollElement: () => box.current,
     estimateSize: () => estimateHeight,
     overscan: OVERSCAN_ROWS,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item);
-    },
+    getItemKey,
   });
   const rows = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
@@ -91,7 +110,7 @@ export function VirtualList<T>({
               role="listitem"
               style={{ transform: `translateY(${row.start}px)` }}
             >
-              {renderItem(item, row.index)}
+              <RowContent item={item} index={row.index} render={renderItem} />
             </div>
           );
         })}

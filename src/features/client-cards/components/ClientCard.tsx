@@ -1,8 +1,10 @@
-import { useState, type MouseEvent } from 'react';
+import { useMemo, useState, type MouseEvent } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { selectAtom } from 'jotai/utils';
+import { IonSpinner } from '@ionic/react';
 import type { ClientRecord } from '@/features/clients';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { chevronDown } from '@/ui/icons/solidIcons';
 import { useRequest } from '@/ui/requests';
 import type { ClientCardHost, ClientDetailsEntry } from '../cardHost';
 import { ClientDetailSections } from './ClientDetailSections';
@@ -27,6 +29,22 @@ function lastEntryIndex(entries: readonly ClientDetailsEntry[], id: number | nul
   return -1;
 }
 
+// The marks of a list as member id → whether that member's last entry is marked, made once per
+// list: every card drawn looks itself up in a list that holds an entry per loaded member.
+const markIndexes = new WeakMap<readonly ClientDetailsEntry[], ReadonlyMap<number, boolean>>();
+
+function isMarked(entries: readonly ClientDetailsEntry[], id: number | null): boolean {
+  if (id === null) return false;
+  let marks = markIndexes.get(entries);
+  if (marks === undefined) {
+    const made = new Map<number, boolean>();
+    for (const entry of entries) made.set(entry.id, entry.status);
+    markIndexes.set(entries, made);
+    marks = made;
+  }
+  return marks.get(id) === true;
+}
+
 /**
  * A current member's card: account status, names, photo and facts, the contact buttons with
  * message templates, and the "Expand To See All Details" area. One card shows its details at a
@@ -35,11 +53,13 @@ function lastEntryIndex(entries: readonly ClientDetailsEntry[], id: number | nul
 export function ClientCard({ record, host }: ClientCardProps) {
   const store = useStore();
   const selectedId = useAtomValue(host.selectedClient);
-  const entries = useAtomValue(host.clientDetailsList);
-  const expanded = useAtomValue(host.isExpanded);
+  // Only this member's mark: a new page of the list (new marks) leaves the other cards as drawn.
+  const markOf = useMemo(
+    () => selectAtom(host.clientDetailsList, (entries) => isMarked(entries, record.id)),
+    [host.clientDetailsList, record.id],
+  );
+  const marked = useAtomValue(markOf);
   const [open, setOpen] = useState(false);
-  const entryIndex = lastEntryIndex(entries, record.id);
-  const marked = entryIndex >= 0 && entries[entryIndex]?.status === true;
 
   const handleToggle = (event: MouseEvent) => {
     event.stopPropagation();
@@ -81,25 +101,18 @@ export function ClientCard({ record, host }: ClientCardProps) {
         onClick={handleToggle}
       >
         <span>{DETAILS_TITLE}</span>
-        <IonIcon icon={chevronDown} aria-hidden="true" className="member-details-chevron" />
+        <InlineIcon icon={chevronDown} className="member-details-chevron" />
       </button>
       {open && marked && record.id !== null && (
-        <ClientDetails id={record.id} revision={expanded} host={host} />
+        <ClientDetails id={record.id} host={host} />
       )}
     </MemberCardFrame>
   );
 }
 
-function ClientDetails({
-  id,
-  revision,
-  host,
-}: {
-  id: number;
-  revision: number;
-  host: ClientCardHost;
-}) {
+function ClientDetails({ id, host }: { id: number; host: ClientCardHost }) {
   // Asked again whenever a card opens its details (the shared redraw counter moves).
+  const revision = useAtomValue(host.isExpanded);
   const { state } = useRequest([id, revision], () => host.getClientDetails(id));
   switch (state.status) {
     case 'loading':

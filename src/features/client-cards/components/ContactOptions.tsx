@@ -1,10 +1,11 @@
 import { useState, type MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
-import { callOutline, chatbubbleEllipsesOutline, logoWhatsapp, mailOutline } from 'ionicons/icons';
 import { platform } from '@/core/platform';
 import { NO_MESSAGE_ANSWER, SmsContentModel } from '@/features/marketing';
 import type { PrefDefDatum } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { callOutline, chatbubbleEllipsesOutline, mailOutline } from '@/ui/icons/outlineIcons';
+import { logoWhatsapp } from '@/ui/icons/solidIcons';
 import { FAILURE_TEXT, useBusy } from '@/ui/requests';
 import { contactLinksOf, type ContactPoint } from '../contactLinks';
 import { MessageTemplateDialog } from './MessageTemplateDialog';
@@ -117,7 +118,7 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
           disabled={!button.usable}
           onClick={own(button.onPress)}
         >
-          <IonIcon icon={button.icon} aria-hidden="true" />
+          <InlineIcon icon={button.icon} />
         </button>
       ))}
       {templates && (

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { person } from 'ionicons/icons';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { person } from '@/ui/icons/solidIcons';
 import './clientCards.css';
 
 /** The fields both member cards show the same way. */
@@ -26,7 +26,7 @@ export function MemberPhoto({ url }: { url: string | null }) {
   const usable = url !== null && url.includes('http');
   return (
     <div className="member-photo">
-      <IonIcon icon={person} className="member-photo-placeholder" aria-hidden="true" />
+      <InlineIcon icon={person} className="member-photo-placeholder" />
       {usable && shown !== 'failed' && (
         <img
           src={url}

@@ -1,4 +1,12 @@
-import { createElement, useEffect, useState, type ReactElement } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { filterOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
@@ -77,8 +85,12 @@ export const SORT_CHOICES = [
 
 /** The pickers of the live list reach this many days either side of today. */
 const PICKER_REACH = 999_999;
-/** A card's height before it is measured. */
-const ROW_ESTIMATE = 300;
+/** A card's height before it is measured (most cards are this tall). */
+const ROW_ESTIMATE = 283;
+
+function clientKey(client: ClientRecord): string | number {
+  return client.id ?? client.email ?? client.created;
+}
 
 /** The label of a list's date: 5-Mar-2024. */
 export function listDateLabel(date: DateTime): string {
@@ -187,7 +199,11 @@ function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
     const rows = (loaded ?? []).flatMap((client) => (client.id === null ? [] : [client.id]));
     appStore.set(
       clientDetailsListProvider,
-      rows.map((id, index) => ({ id, status: before[index]?.id === id && before[index].status })),
+      // An entry that stays keeps its object: only the new page's members get new ones.
+      rows.map((id, index) => {
+        const kept = before[index];
+        return kept?.id === id ? kept : { id, status: false };
+      }),
     );
   }, [loaded]);
   const loadingPage = state.status === 'loading' || (state.status === 'ready' && state.loadingMore);
@@ -204,6 +220,29 @@ function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
       setOpening(false);
     }
   };
+
+  // The rows are drawn once per member, not again at every page or tap: a row's handlers reach
+  // the latest `openProfile` through this.
+  const latestOpenProfile = useRef(openProfile);
+  useLayoutEffect(() => {
+    latestOpenProfile.current = openProfile;
+  });
+  const renderClient = useCallback(
+    (client: ClientRecord) => (
+      <div
+        className="client-list-card"
+        role="button"
+        tabIndex={0}
+        onClick={() => void latestOpenProfile.current(client)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') void latestOpenProfile.current(client);
+        }}
+      >
+        <ClientCard record={client} host={liveCardHost} />
+      </div>
+    ),
+    [],
+  );
 
   return (
     <div className="client-list-page">
@@ -249,22 +288,10 @@ function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
           <VirtualList
             label="Clients"
             items={state.data}
-            itemKey={(client) => client.id ?? client.email ?? client.created}
+            itemKey={clientKey}
             estimateHeight={ROW_ESTIMATE}
             onEndReached={list.loadMore}
-            renderItem={(client) => (
-              <div
-                className="client-list-card"
-                role="button"
-                tabIndex={0}
-                onClick={() => void openProfile(client)}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter') void openProfile(client);
-                }}
-              >
-                <ClientCard record={client} host={liveCardHost} />
-              </div>
-            )}
+            renderItem={renderClient}
             footer={
               state.loadingMore ? (
                 <div className="client-list-more">
