@@ -18,8 +18,10 @@ export type VirtualListProps<T> = {
   readonly className?: string;
 };
 
-// How far beyond the box rows are drawn, so a quick scroll never shows a blank.
-const OVERSCAN_ROWS = 6;
+// How far beyond the box rows are drawn, so a quick scroll never shows a blank: about half a
+// phone screen. More is no safer and costs: each row drawn ahead is mounted in the same task as
+// the rows that come into view (six cards ahead made every page of the client list stall).
+const OVERSCAN_PX = 500;
 
 type RowContentProps<T> = {
   readonly item: T;
@@ -65,7 +67,7 @@ export function VirtualList<T>({
     count: items.length,
     getScrollElement: () => box.current,
     estimateSize: () => estimateHeight,
-    overscan: OVERSCAN_ROWS,
+    overscan: Math.max(1, Math.ceil(OVERSCAN_PX / estimateHeight)),
     getItemKey,
   });
   const rows = virtualizer.getVirtualItems();
@@ -86,8 +88,11 @@ export function VirtualList<T>({
       if (scrollHeight <= clientHeight) return;
       if (Math.ceil(scrollHeight - scrollTop - clientHeight) <= 0) endReached.current?.();
     };
-    element.addEventListener('scroll', check, { passive: true });
-    return () => element.removeEventListener('scroll', check);
+    // Captured, so it runs before the virtualizer draws the rows of the new place: the list's
+    // layout is still clean then, and reading it costs nothing (read after the draw, it made
+    // the browser lay the new rows out there and then, on every scroll).
+    element.addEventListener('scroll', check, { passive: true, capture: true });
+    return () => element.removeEventListener('scroll', check, { capture: true });
   }, []);
 
   return (
