@@ -103,9 +103,7 @@ export function ClientCard({ record, host }: ClientCardProps) {
         <span>{DETAILS_TITLE}</span>
         <InlineIcon icon={chevronDown} className="member-details-chevron" />
       </button>
-      {open && marked && record.id !== null && (
-        <ClientDetails id={record.id} host={host} />
-      )}
+      {open && marked && record.id !== null && <ClientDetails id={record.id} host={host} />}
     </MemberCardFrame>
   );
 }
