@@ -78,6 +78,10 @@ function url(path: string): string {
   return `${config().apiBaseUrl}${path}`;
 }
 
+// The long-list benchmark puts an array here to tell the fake CRM's own work on the main thread
+// (it answers in the page, as the service worker hands it each request) from the app's.
+type SpanLog = { __fakeCrmSpans?: [number, number][] };
+
 async function handle(
   path: string,
   method: string,
@@ -85,6 +89,23 @@ async function handle(
   answer: (req: CrmRequest) => CrmAnswer | Promise<CrmAnswer>,
 ): Promise<Response> {
   const raw = method === 'GET' ? '' : await request.text();
+  const spans = (globalThis as SpanLog).__fakeCrmSpans;
+  if (spans === undefined) return answerRequest(path, method, request, raw, answer);
+  const started = performance.now();
+  try {
+    return await answerRequest(path, method, request, raw, answer);
+  } finally {
+    spans.push([started, performance.now()]);
+  }
+}
+
+async function answerRequest(
+  path: string,
+  method: string,
+  request: Request,
+  raw: string,
+  answer: (req: CrmRequest) => CrmAnswer | Promise<CrmAnswer>,
+): Promise<Response> {
   let bodyText: string | null = raw === '' ? null : raw;
   let enveloped = false;
   // The app sends almost everything as {"param": envelope}; a few calls go as plain JSON.

@@ -2,7 +2,13 @@
 // loaded page by page (25 a page) by scrolling to its end, then scrolled through from top to
 // bottom. Reports the longest main-thread task of each phase (goal: none over 50 ms) and the
 // frame rate of the scroll.
-import { scrollThrough, signInAndOpen, verdict, watchLongTasks } from '../support/lists.mjs';
+import {
+  logTaskFigures,
+  scrollThrough,
+  signInAndOpen,
+  taskFigures,
+  watchLongTasks,
+} from '../support/lists.mjs';
 const TOTAL = 10_000;
 // The sample gym's own live members of Indiranagar; the fake CRM makes up the rest.
 const SAMPLE_LIVE = 72;
@@ -55,18 +61,13 @@ export default {
       );
 
       const scroll = await page.evaluate(scrollThrough, { selector: LIST, maxFrames: 2000 });
-      const tasks = await page.evaluate(() => window.__benchTasks);
+      const tasks = await page.evaluate(taskFigures);
       const fps = scroll.frames / scroll.seconds;
       bench.log(
         `pages loaded: ${lastPage - 1} of ${PAGE_SIZE} (+ the empty last), in ${loadSeconds.toFixed(1)} s`,
       );
       bench.log(`rows drawn at once: ${rows} of ${TOTAL}`);
-      bench.log(
-        `longest task while paging: ${verdict(tasks.longest.load)}, ${tasks.over.load} over 50 ms`,
-      );
-      bench.log(
-        `longest task while scrolling: ${verdict(tasks.longest.scroll)}, ${tasks.over.scroll} over 50 ms`,
-      );
+      logTaskFigures(bench, tasks);
       bench.log(
         `scroll: ${scroll.pixels} px in ${scroll.frames} frames, ${scroll.seconds.toFixed(1)} s: ${fps.toFixed(1)} frames/s`,
       );

@@ -1,15 +1,64 @@
 // Helpers of the long-list cases: long tasks by phase, a scroll from top to bottom, signing in.
 
-/** In the page: records every long task from now on, by phase ('load', then 'scroll'). */
+/**
+ * In the page: records every long task from now on, by phase ('load', then 'scroll'), and the
+ * spans of the fake CRM's own work (it answers on the page's main thread, as no real server does).
+ */
 export function watchLongTasks() {
-  const state = { phase: 'load', longest: { load: 0, scroll: 0 }, over: { load: 0, scroll: 0 } };
+  const state = {
+    phase: 'load',
+    longest: { load: 0, scroll: 0 },
+    over: { load: 0, scroll: 0 },
+    tasks: { load: [], scroll: [] },
+  };
+  window.__fakeCrmSpans = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       state.longest[state.phase] = Math.max(state.longest[state.phase], entry.duration);
       if (entry.duration > 50) state.over[state.phase] += 1;
+      state.tasks[state.phase].push([entry.startTime, entry.duration]);
     }
   }).observe({ type: 'longtask' });
   window.__benchTasks = state;
+}
+
+/**
+ * In the page: per phase, the longest task and how many passed 50 ms, counted whole and without
+ * the fake CRM's work inside them.
+ */
+export function taskFigures() {
+  const spans = window.__fakeCrmSpans;
+  const fakeWithin = (start, duration) => {
+    let inside = 0;
+    for (const [from, to] of spans) {
+      inside += Math.max(0, Math.min(to, start + duration) - Math.max(from, start));
+    }
+    return inside;
+  };
+  const figures = {};
+  for (const [phase, tasks] of Object.entries(window.__benchTasks.tasks)) {
+    const whole = tasks.map(([, duration]) => duration);
+    const app = tasks.map(([start, duration]) => duration - fakeWithin(start, duration));
+    figures[phase] = {
+      longest: Math.max(0, ...whole),
+      over: whole.filter((ms) => ms > 50).length,
+      appLongest: Math.max(0, ...app),
+      appOver: app.filter((ms) => ms > 50).length,
+    };
+  }
+  return figures;
+}
+
+/** Prints the figures of `taskFigures`. */
+export function logTaskFigures(bench, figures) {
+  for (const [phase, name] of [
+    ['load', 'paging'],
+    ['scroll', 'scrolling'],
+  ]) {
+    const { longest, over, appLongest, appOver } = figures[phase];
+    bench.log(`longest task while ${name}: ${verdict(longest)}, ${over} over 50 ms`);
+    bench.log(`  without the fake CRM's work: ${verdict(appLongest)}, ${appOver} over 50 ms`);
+  }
 }
 
 /**
@@ -60,6 +109,9 @@ export async function signInAndOpen(page, drawerEntry, listSelector) {
     .locator('[role="listitem"]')
     .first()
     .waitFor({ timeout: 60_000 });
+  // A finger leaves nothing over the list, but the click that opened it leaves the mouse there,
+  // and the hover changes of the rows passing under it would be measured too.
+  await page.mouse.move(0, 0);
 }
 
 /** A long task's figure against the 50 ms goal. */
