@@ -11,7 +11,8 @@ const packageVersion = (
   JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version: string }
 ).version;
 
-const DATE_TESTS = ['src/core/dates/**/*.test.ts'];
+// Tests of date logic run once per zone; outside core they are named `*.zones.test.ts`.
+const DATE_TESTS = ['src/core/dates/**/*.test.ts', 'src/features/**/*.zones.test.ts'];
 const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
 
 // Parses a dotenv-style file: KEY=value lines, # comments.

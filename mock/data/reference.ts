@@ -681,13 +681,24 @@ export function referenceData(): ReferenceData {
       created: CREATED,
       updated: CREATED,
     })),
-    callSubjects: CALL_SUBJECTS.map(([gymId, subject], index) => ({
-      id: 81 + index,
-      gym_id: gymId,
-      key_name: 'call_subject',
-      subject,
-      is_active: 1,
-      created: CREATED,
-    })),
+    callSubjects: [
+      ...CALL_SUBJECTS.map(([gymId, subject], index) => ({
+        id: 81 + index,
+        gym_id: gymId,
+        key_name: 'call_subject',
+        subject,
+        is_active: 1,
+        created: CREATED,
+      })),
+      // The row whose pick lets staff type a subject of their own.
+      {
+        id: 9,
+        gym_id: 11,
+        key_name: 'call_subject',
+        subject: 'Other',
+        is_active: 1,
+        created: CREATED,
+      },
+    ],
   };
 }

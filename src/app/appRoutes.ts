@@ -67,6 +67,10 @@ export function registerAppRoutes(): void {
   // signed up.
   registerClientTool('bills', billTools.membershipBillsOfOpenedClient);
   registerClientTool('newBill', billTools.newBillForOpenedClient);
+  // The client's call logs load with their screen.
+  registerClientTool('callLogs', () =>
+    import('@/features/call-logs').then((callLogs) => callLogs.clientCallLogsTool()),
+  );
   registerNewMemberBill(billTools.newBillForSignedUpMember);
   registerScreenTargets(trainerScreens);
   // The opened client's wallet and session booking (the invoice actions open the latter too).

@@ -1,10 +1,6 @@
-import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { reportsSuccess } from '@/core/json/readers';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { callLogHistoryDetailFromJson, type CallLogHistoryDetail } from './records';
-
-export const CALL_LOG_HISTORY_PATH = '/callLog/getCallLogDetailsByUserIdBySubject';
+import { requestCallLogHistory } from './historyRequest';
+import type { CallLogHistoryDetail } from './records';
 
 /** The call-log history of one client and one subject, with what its screen shows of them. */
 export class CallLogDetailModel {
@@ -15,6 +11,8 @@ export class CallLogDetailModel {
     return CallLogDetailModel._instance;
   }
 
+  /** The log whose card was tapped (never sent). */
+  static _callLogId: number | null = null;
   static _toUserId: number | null = null;
   static _subject: string | null = null;
   static _clientEmail: string | null = null;
@@ -22,19 +20,13 @@ export class CallLogDetailModel {
   static _clientContact: string | null = null;
 
   /** The history, or null when the server refuses; rejects when no answer comes. */
-  async getCallLogHistory(): Promise<CallLogHistoryDetail | null> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = {
-      gymId,
-      userId: CallLogDetailModel._toUserId,
-      subject: CallLogDetailModel._subject,
-    };
-    const answer = await apiAnswer(CALL_LOG_HISTORY_PATH, JSON.stringify(body));
-    return reportsSuccess(answer) ? callLogHistoryDetailFromJson(answer) : null;
+  getCallLogHistory(): Promise<CallLogHistoryDetail | null> {
+    return requestCallLogHistory(CallLogDetailModel._toUserId, CallLogDetailModel._subject);
   }
 
   static reset(): void {
     const M = CallLogDetailModel;
+    M._callLogId = null;
     M._toUserId = null;
     M._subject = null;
     M._clientEmail = null;

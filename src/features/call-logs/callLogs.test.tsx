@@ -1,17 +1,59 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { crmPost, fakeCrm } from '@mock/fakeCrm';
-import { fakeCrmServer } from '@mock/node';
+import { fakeCrm } from '@mock/fakeCrm';
+import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { resetSessionState } from '@/core/session/sessionReset';
-import { recordSnackBars, signedIn } from '@/test/session';
-import { CALL_LOG_HISTORY_PATH, CallLogDetailModel } from './CallLogDetailModel';
-import { ADD_CALL_LOG_PATH, CallLogModel } from './CallLogModel';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { setPickerPresenter } from '@/ui/form';
+import { openedLinks } from '@/test/fixtures';
+import { signedIn } from '@/test/session';
+import { CallLogDetailModel } from './CallLogDetailModel';
+import { CALL_LOGS_PATH, CallLogModel, DELETE_CALL_LOG_PATH } from './CallLogModel';
+import { CALL_LOG_HISTORY_PATH } from './historyRequest';
+import { ADD_CALL_LOG_PATH } from './insertBody';
 import { AddClientCallLog } from './screens/AddClientCallLog';
 import { CallLogDetail } from './screens/CallLogDetail';
+import { ClientCallLogs } from './screens/ClientCallLogs';
 
 const sent = () => fakeCrm.recorder.bodies(ADD_CALL_LOG_PATH) as Record<string, unknown>[];
+
+/** Snack bars, questions (answered from `answers`) and loading dialogs, as the screens show them. */
+function overlays(answers: boolean[] = []) {
+  const shown = { snacks: [] as string[], questions: [] as string[], loading: [] as string[] };
+  let open = 0;
+  setOverlayPresenter({
+    async snack(bar) {
+      shown.snacks.push(`${bar.kind}: ${bar.text}`);
+    },
+    async loading(spec) {
+      shown.loading.push(spec.text ?? '');
+      open += 1;
+      return {
+        dismiss: async () => {
+          open -= 1;
+          return true;
+        },
+      };
+    },
+    alert: async () => ({ dismiss: async () => true }),
+    async confirm(spec) {
+      shown.questions.push(`${spec.title ?? ''}: ${spec.text}`);
+      return answers.shift() ?? false;
+    },
+  });
+  return { shown, openLoading: () => open };
+}
+
+/** Picks answer date and time pickers from the queues; an empty queue cancels. */
+function pickers(dates: (Date | null)[], times: ({ hour: number; minute: number } | null)[] = []) {
+  setPickerPresenter({
+    date: async () => dates.shift() ?? null,
+    time: async () => times.shift() ?? null,
+  });
+}
 
 beforeEach(async () => {
   resetSessionState();
@@ -23,39 +65,31 @@ beforeEach(async () => {
   CallLogDetailModel._clientContact = '9845012345';
 });
 
-describe('AddClientCallLog', () => {
-  it('logs a call about the balance with its defaults, then shows the history', async () => {
-    const bars = recordSnackBars();
-    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
+afterEach(() => {
+  setOverlayPresenter(null);
+  setPickerPresenter(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the call about a balance', () => {
+  it('logs the call with a clean form, stays busy through the pause, then shows a fresh history', async () => {
+    const { shown } = overlays();
+    // What a tapped log left in the model colours the history but fills no form.
+    CallLogModel._comment = 'Earlier comment';
+    CallLogModel._expectedValue = 900;
+    CallLogModel._nextCallDate = DateTime.local(2024, 3, 5);
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     const user = userEvent.setup();
-    render(<AddClientCallLog />);
+    render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
     expect(screen.getByText('Pending Payment Call Log')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next call date DD/MM/YYYY' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next call time 00:00' })).toBeTruthy();
+    expect(screen.queryByText('Expected Value')).toBeNull();
     await user.type(screen.getByLabelText('Comment'), '  Will pay on Friday ');
     await user.click(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(bars).toEqual([{ kind: 'success', text: 'Success' }]));
-    const [body] = sent();
-    expect(Object.keys(body ?? {})).toEqual([
-      'gymId',
-      'fromUserType',
-      'fromUserId',
-      'toUserType',
-      'toUserId',
-      'subject',
-      'comment',
-      'didCommunicate',
-      'type',
-      'status',
-      'callDate',
-      'expectedDate',
-      'expectedValue',
-      'nextCallTime',
-      'nextCallDate',
-    ]);
-    expect(body).toMatchObject({
-      gymId: 11,
-      fromUserType: 3,
-      fromUserId: 101,
-      toUserType: 1,
+    await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
+    expect(sent()[0]).toMatchObject({
       toUserId: 6001,
       subject: 'Pending Payment Call',
       comment: 'Will pay on Friday',
@@ -63,51 +97,281 @@ describe('AddClientCallLog', () => {
       type: 1,
       status: 4,
       expectedDate: null,
-      expectedValue: null,
+      expectedValue: 0,
       nextCallTime: null,
       nextCallDate: null,
     });
-    expect(String(body?.callDate)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(String(sent()[0]?.callDate)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    // No second press during the pause.
     expect(screen.queryByText('SUBMIT')).toBeNull();
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(replace.mock.calls[0]?.[1]).toEqual({ transition: 'slideRight', count: 2 });
+    expect(CallLogModel._nextCallDate).toBeNull();
+    expect(sent()).toHaveLength(1);
   });
 
-  it('sends no comment when the member was not reached, and keeps the form on a refusal', async () => {
-    const bars = recordSnackBars();
-    fakeCrmServer.use(crmPost(ADD_CALL_LOG_PATH, () => ({ success: false, message: 'No' })));
+  it('saves under the history’s own subject when opened from it', async () => {
+    overlays();
+    vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     const user = userEvent.setup();
-    render(<AddClientCallLog />);
+    render(<AddClientCallLog variant="pendingPayment" subject="Renewal Call" />);
+    expect(screen.getByText('Renewal Call Log')).toBeTruthy();
+    await user.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]?.subject).toBe('Renewal Call');
+  });
+
+  it.each([
+    ['a refusal', () => void (fakeCrm.db.callLogs.refuseNext[ADD_CALL_LOG_PATH] = 1)],
+    ['no answer', () => void (fakeCrm.scenario.failPaths[ADD_CALL_LOG_PATH] = 500)],
+  ])('says "Failed" on %s and keeps every input', async (_, fail) => {
+    const { shown } = overlays();
+    fail();
+    const user = userEvent.setup();
+    render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
     await user.type(screen.getByLabelText('Comment'), 'Typed first');
     await user.click(screen.getByText('NOT REACHABLE'));
     expect(screen.queryByLabelText('Comment')).toBeNull();
     await user.click(screen.getByText('Closed'));
+    expect(screen.queryByText('Type*')).toBeNull();
     await user.click(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: 'Failed' }]));
-    expect(sent()[0]).toMatchObject({ comment: '', didCommunicate: 3, status: 5 });
+    await waitFor(() => expect(shown.snacks).toEqual(['error: Failed']));
     expect(screen.getByText('SUBMIT')).toBeTruthy();
+    await user.click(screen.getByText('YES'));
+    expect(screen.getByLabelText('Comment')).toHaveValue('Typed first');
   });
 });
 
-describe('CallLogDetail', () => {
-  it("lists the member's calls of the subject", async () => {
-    render(<CallLogDetail />);
+describe('the form’s choices', () => {
+  it('sends picked dates and time, keeps them when a picker is dismissed, and an expected sale', async () => {
+    overlays();
+    vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    pickers([new Date(2025, 0, 1), null, new Date(2024, 2, 5)], [{ hour: 9, minute: 5 }, null]);
+    const user = userEvent.setup();
+    render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
+    await user.click(screen.getByRole('button', { name: 'Next call date DD/MM/YYYY' }));
+    await user.click(await screen.findByRole('button', { name: 'Next call date 1-Jan-2025' }));
+    // Dismissed: the date stays.
+    await screen.findByRole('button', { name: 'Next call date 1-Jan-2025' });
+    await user.click(screen.getByRole('button', { name: 'Next call time 00:00' }));
+    await user.click(await screen.findByRole('button', { name: 'Next call time 9:5' }));
+    await screen.findByRole('button', { name: 'Next call time 9:5' });
+    await user.click(screen.getByText('EXPECTED'));
+    await user.click(screen.getByRole('button', { name: 'Expected Date DD/MM/YYYY' }));
+    await screen.findByRole('button', { name: 'Expected Date 5-Mar-2024' });
+    const value = screen.getByLabelText('Expected Value');
+    await user.clear(value);
+    await user.type(value, '1a5-00.5');
+    expect(value).toHaveValue('1500.5');
+    // Closed hides the next call and the types, not the expected sale; all are still sent.
+    await user.click(screen.getByText('Closed'));
+    expect(screen.queryByText('Type*')).toBeNull();
+    expect(screen.getByLabelText('Expected Value')).toBeTruthy();
+    await user.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({
+      type: 4,
+      status: 5,
+      expectedDate: '2024-3-5',
+      expectedValue: 1500.5,
+      nextCallTime: '9:5',
+      nextCallDate: '2025-01-01 00:00:00.000',
+    });
+  });
+
+  it.each([
+    ['two decimal points', '1.2.3', null],
+    ['a lone point', '.', null],
+    ['an empty box', '', null],
+  ])('sends no expected value for %s', async (_, text, expected) => {
+    overlays();
+    vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    const user = userEvent.setup();
+    render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
+    await user.click(screen.getByText('EXPECTED'));
+    const value = screen.getByLabelText('Expected Value');
+    await user.clear(value);
+    if (text !== '') await user.type(value, text);
+    await user.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]?.expectedValue).toBe(expected);
+  });
+});
+
+describe('the general form', () => {
+  it('offers the branch’s subjects last first, and adds a typed one without its blanks', async () => {
+    const { shown } = overlays();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    CallLogModel._subject = 'Left by an earlier log';
+    const user = userEvent.setup();
+    render(<AddClientCallLog variant="general" />);
+    const dropdown = screen.getByLabelText('Subject*');
+    await waitFor(() => expect(within(dropdown).getAllByRole('option').length).toBeGreaterThan(2));
+    const labels = within(dropdown)
+      .getAllByRole('option')
+      .map((option) => option.textContent);
+    expect(labels.slice(0, 2)).toEqual(['Other', 'Trial Follow-up']);
+    // Nothing is sent before a subject is picked.
+    expect(screen.getByText('SUBMIT').closest('ion-button')).toHaveAttribute('disabled');
+    await user.selectOptions(dropdown, 'Other');
+    await user.type(screen.getByLabelText('New subject'), '  Diet plan call ');
+    await user.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
+    expect(sent()[0]?.subject).toBe('Diet plan call');
+    expect(fakeCrm.recorder.bodies('/callSubject/insert')).toEqual([
+      { gymId: 11, subject: 'Diet plan call' },
+    ]);
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  });
+
+  it('saves under a picked subject, the typed one dropped once another row is picked', async () => {
+    overlays();
+    vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    const user = userEvent.setup();
+    render(<AddClientCallLog variant="general" />);
+    const dropdown = screen.getByLabelText('Subject*');
+    await waitFor(() => expect(within(dropdown).getAllByRole('option').length).toBeGreaterThan(2));
+    await user.selectOptions(dropdown, 'Other');
+    await user.type(screen.getByLabelText('New subject'), 'Typed');
+    await user.selectOptions(dropdown, 'Renewal Call');
+    expect(screen.queryByLabelText('New subject')).toBeNull();
+    await user.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]?.subject).toBe('Renewal Call');
+    expect(fakeCrm.recorder.bodies('/callSubject/insert')).toEqual([]);
+  });
+});
+
+describe('the history of a client and subject', () => {
+  it('shows the header from the models and the entries', async () => {
+    await SavedPrefs.instance.setDefaultCountryCode(44);
+    CallLogModel._type = 3;
+    CallLogModel._nextCallDate = DateTime.local(2024, 3, 7);
+    const user = userEvent.setup();
+    const { container } = render(<CallLogDetail />);
     expect(screen.getByText('Pending Payment Call')).toBeTruthy();
-    expect(screen.getByText('9845012345')).toBeTruthy();
+    expect(screen.getByText('9845012345', { exact: false })).toBeTruthy();
+    expect(screen.getByText('7-Mar')).toBeTruthy();
+    expect(container.querySelector('.call-log-header-cold')).toBeTruthy();
     expect(await screen.findByText('Will pay the rest at the weekend')).toBeTruthy();
     expect(screen.getByText('No Comment')).toBeTruthy();
     expect(screen.getByText('10-Jan')).toBeTruthy();
     expect(fakeCrm.recorder.bodies(CALL_LOG_HISTORY_PATH)).toEqual([
       { gymId: 11, userId: 6001, subject: 'Pending Payment Call' },
     ]);
+    await user.click(screen.getByRole('button', { name: 'Call' }));
+    await user.click(screen.getByRole('button', { name: 'WhatsApp' }));
+    await user.click(screen.getByRole('button', { name: 'E-mail' }));
+    expect(openedLinks()).toEqual([
+      'tel:9845012345',
+      'whatsapp://send?phone=+449845012345',
+      'mailto:ramesh.iyer@mail.demo.invalid',
+    ]);
   });
 
-  it('says "Error fetching data" with Retry when the history cannot be had', async () => {
-    fakeCrm.scenario.offlinePaths.push(CALL_LOG_HISTORY_PATH);
+  it('hides a button whose value is absent, and has no follow-up date without a next call', async () => {
+    CallLogDetailModel._clientEmail = null;
+    render(<CallLogDetail />);
+    await screen.findByText('Will pay the rest at the weekend');
+    expect(screen.queryByRole('button', { name: 'E-mail' })).toBeNull();
+    expect(screen.queryByText('Follow-up')).toBeNull();
+  });
+
+  it('says "Error fetching data" with Retry, which asks once more', async () => {
+    fakeCrm.db.callLogs.refuseNext[CALL_LOG_HISTORY_PATH] = 1;
     const user = userEvent.setup();
     render(<CallLogDetail />);
     await screen.findByText('Error fetching data');
-    fakeCrm.scenario.offlinePaths = [];
     await user.click(screen.getByText('Retry'));
     expect(await screen.findByText('Will pay the rest at the weekend')).toBeTruthy();
+    expect(fakeCrm.recorder.bodies(CALL_LOG_HISTORY_PATH)).toHaveLength(2);
+  });
+});
+
+describe('the client’s call logs', () => {
+  beforeEach(() => {
+    CallLogModel._toUserId = 5001;
+  });
+
+  it('lists the logs and opens the history of a tapped one with its values in the models', async () => {
+    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
+    const user = userEvent.setup();
+    render(<ClientCallLogs />);
+    const card = (await screen.findByText('Busy, asked to call later')).closest('[role="button"]');
+    expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toEqual([
+      { gymId: 11, toUserType: 1, toUserId: 5001 },
+    ]);
+    if (!(card instanceof HTMLElement)) throw new Error('no card');
+    // Closed: no status text and no next call.
+    expect(within(card).queryByText('Open')).toBeNull();
+    expect(within(card).queryByText('Next Call date :')).toBeNull();
+    expect(within(card).getByText('No')).toBeTruthy();
+    await user.click(card);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(CallLogDetailModel._subject).toBe('Renewal Call');
+    expect(CallLogDetailModel._toUserId).toBe(5001);
+    expect(CallLogModel._type).toBe(2);
+    expect(CallLogModel._status).toBe(5);
+    expect(CallLogModel._nextCallDate).not.toBeNull();
+  });
+
+  it('shows "There are no call logs" with Retry for a client without logs', async () => {
+    CallLogModel._toUserId = 5070;
+    const user = userEvent.setup();
+    render(<ClientCallLogs />);
+    await screen.findByText('There are no call logs');
+    await user.click(screen.getByText('Retry'));
+    await screen.findByText('There are no call logs');
+    expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(2);
+  });
+
+  it('deletes a log only once confirmed, then loads the list again after 2 s', async () => {
+    const { shown, openLoading } = overlays([false, true]);
+    const user = userEvent.setup();
+    render(<ClientCallLogs />);
+    await screen.findByText('Busy, asked to call later');
+    const deleteButtons = () => screen.getAllByRole('button', { name: 'Delete' });
+    await user.click(deleteButtons()[1] as HTMLElement);
+    expect(shown.questions).toEqual(['Warning: Are you sure, you want to delete this log?']);
+    expect(fakeCrm.recorder.bodies(DELETE_CALL_LOG_PATH)).toEqual([]);
+    await user.click(deleteButtons()[1] as HTMLElement);
+    await waitFor(() => expect(shown.snacks).toEqual(['success: Deleted']));
+    expect(shown.loading).toEqual(['Deleting...']);
+    expect(openLoading()).toBe(0);
+    const [deleted] = fakeCrm.recorder.bodies(DELETE_CALL_LOG_PATH) as { callLogId: number }[];
+    expect(deleted?.callLogId).toBe(8804);
+    // The card stays until the list is read again.
+    expect(screen.getByText('Busy, asked to call later')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Busy, asked to call later')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal', () => void (fakeCrm.db.callLogs.refuseNext[DELETE_CALL_LOG_PATH] = 1)],
+    ['no answer', () => void (fakeCrm.scenario.failPaths[DELETE_CALL_LOG_PATH] = 500)],
+  ])('says "Error deleting call log" on %s and keeps the card', async (_, fail) => {
+    const { shown, openLoading } = overlays([true]);
+    fail();
+    const user = userEvent.setup();
+    render(<ClientCallLogs />);
+    await screen.findByText('Busy, asked to call later');
+    await user.click(screen.getAllByRole('button', { name: 'Delete' })[1] as HTMLElement);
+    await waitFor(() => expect(shown.snacks).toEqual(['error: Error deleting call log']));
+    expect(openLoading()).toBe(0);
+    expect(screen.getByText('Busy, asked to call later')).toBeTruthy();
+  });
+
+  it('drops the reload after a delete when the screen has gone', async () => {
+    overlays([true]);
+    const user = userEvent.setup();
+    const { unmount } = render(<ClientCallLogs />);
+    await screen.findByText('Busy, asked to call later');
+    await user.click(screen.getAllByRole('button', { name: 'Delete' })[1] as HTMLElement);
+    await waitFor(() => expect(fakeCrm.recorder.bodies(DELETE_CALL_LOG_PATH)).toHaveLength(1));
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
+    expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(1);
   });
 });

@@ -1,7 +1,46 @@
-// A client's call logs: the least the pending payments need (a call about a balance, and the
-// member's history of such calls).
-export { CALL_LOG_HISTORY_PATH, CallLogDetailModel } from './CallLogDetailModel';
-export { ADD_CALL_LOG_PATH, CallLogModel, PENDING_PAYMENT_CALL } from './CallLogModel';
+// A client's call logs: the codes, the insert body and the history reader every call-log model
+// shares, the one add form and the one history timeline, and the client's list of logs.
+export { CallLogDetailModel } from './CallLogDetailModel';
+export { CALL_LOGS_PATH, CallLogModel, DELETE_CALL_LOG_PATH } from './CallLogModel';
+export {
+  CALL_STATUS,
+  CALL_TYPE,
+  COMMUNICATION,
+  communicatedText,
+  communicationFromPosition,
+  PENDING_PAYMENT_CALL,
+  statusFromPosition,
+  typeFromPosition,
+} from './codes';
+export {
+  dayMonth,
+  dayMonthYear,
+  firstFive,
+  historyEntryLines,
+  toneOf,
+  type CallTone,
+  type CardLine,
+  type HistoryKind,
+} from './cardLines';
+export {
+  CallLogForm,
+  CallLogHistory,
+  HISTORY_FAILED_TEXT,
+  HistoryHeader,
+  type CallLogFormProps,
+  type CallLogHistoryProps,
+  type ClearedInput,
+  type HistoryHeaderProps,
+  type SubjectBlock,
+} from './components';
+export { CALL_LOG_HISTORY_PATH, requestCallLogHistory } from './historyRequest';
+export {
+  ADD_CALL_LOG_PATH,
+  callDateText,
+  callLogInsertBody,
+  clearCallLogInputs,
+  type CallLogInputs,
+} from './insertBody';
 export {
   openPendingPaymentCallLog,
   openPendingPaymentLogHistory,
@@ -10,7 +49,14 @@ export {
 export {
   callLogHistoryDetailFromJson,
   callLogHistoryEntryFromJson,
+  callLogHistoryEntryToJson,
+  callLogRecordFromJson,
+  callLogRecordToJson,
+  clientCallLogDetailFromJson,
   type CallLogHistoryDetail,
   type CallLogHistoryEntry,
+  type CallLogRecord,
+  type ClientCallLogDetail,
 } from './records';
-export { AddClientCallLog, CallLogDetail } from './screens/lazy';
+export { clientCallLogsTool } from './routes';
+export { AddClientCallLog, CallLogDetail, ClientCallLogs } from './screens/lazy';

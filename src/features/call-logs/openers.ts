@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CallLogDetailModel } from './CallLogDetailModel';
-import { CallLogModel, PENDING_PAYMENT_CALL } from './CallLogModel';
+import { CallLogModel } from './CallLogModel';
+import { PENDING_PAYMENT_CALL } from './codes';
 import { AddClientCallLog, CallLogDetail } from './screens/lazy';
 
 /** The member a call about a balance is logged for, as a pending payment names them. */
@@ -22,7 +23,11 @@ function prepare(callee: PendingPaymentCallee): void {
 /** "Add Log" of a pending payment: the form of a call about the balance. */
 export function openPendingPaymentCallLog(callee: PendingPaymentCallee): Promise<void> {
   prepare(callee);
-  return navigatorKey.push(createElement(AddClientCallLog), { transition: 'slideLeft' });
+  const form = createElement(AddClientCallLog, {
+    variant: 'pendingPayment',
+    subject: PENDING_PAYMENT_CALL,
+  });
+  return navigatorKey.push(form, { transition: 'slideLeft' });
 }
 
 /** "Log History" of a pending payment: the member's calls about balances. */

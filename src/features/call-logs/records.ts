@@ -1,5 +1,6 @@
-import type { DateTime } from '@/core/dates';
+import { type DateTime, isoText, paddedDate } from '@/core/dates';
 import {
+  decimalFromText,
   optionalDate,
   optionalInt,
   optionalText,
@@ -10,13 +11,21 @@ import {
   type JsonObject,
 } from '@/core/json/readers';
 
-// A client's call-log history of one subject, as the server sends it.
+// A client's call logs as the server sends them: the list of a client's logs, and the history
+// of one client and subject.
 
-export type CallLogHistoryEntry = {
+/** One stored call log of a client's list. */
+export type CallLogRecord = {
   readonly id: number | null;
-  readonly callId: number | null;
+  readonly gymId: number | null;
   readonly fromUserType: number | null;
   readonly fromUserId: number | null;
+  readonly toUserType: number | null;
+  readonly toUserId: number | null;
+  readonly subject: string | null;
+  readonly callerName: string | null;
+  readonly statusText: string | null;
+  readonly typeText: string | null;
   readonly comment: string | null;
   /** 1 yes, 2 no, 3 not reachable. */
   readonly didCommunicate: number | null;
@@ -24,14 +33,58 @@ export type CallLogHistoryEntry = {
   readonly type: number | null;
   /** 4 open, 5 closed. */
   readonly status: number | null;
+  readonly callDate: DateTime | null;
   readonly expectedDate: DateTime | null;
   readonly expectedValue: number | null;
   readonly nextCallDate: DateTime | null;
   readonly nextCallTime: string | null;
-  readonly callDate: DateTime;
+  readonly isActive: number | null;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly contactNo: number | null;
+  readonly isMember: number | null;
+};
+
+export type ClientCallLogDetail = {
+  readonly success: boolean;
+  readonly message: string | null;
+  readonly data: readonly CallLogRecord[];
+};
+
+/**
+ * One entry of a history. The server answers the history in two shapes (an entry of a log, or
+ * the log row itself with the client's name and contacts); one reader takes both, and a key
+ * one shape lacks reads as null.
+ */
+export type CallLogHistoryEntry = {
+  readonly id: number | null;
+  readonly callId: number | null;
+  readonly gymId: number | null;
+  readonly fromUserType: number | null;
+  readonly fromUserId: number | null;
+  readonly toUserType: number | null;
+  readonly toUserId: number | null;
+  readonly subject: string | null;
+  readonly callerName: string | null;
+  readonly statusText: string | null;
+  readonly typeText: string | null;
+  readonly comment: string | null;
+  readonly didCommunicate: number | null;
+  readonly type: number | null;
+  readonly status: number | null;
+  readonly callDate: DateTime | null;
+  readonly expectedDate: DateTime | null;
+  /** A number or the text of one, fraction kept. */
+  readonly expectedValue: number | null;
+  readonly nextCallDate: DateTime | null;
+  readonly nextCallTime: string | null;
   readonly isActive: number | null;
   readonly created: DateTime;
   readonly updated: DateTime;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly contactNo: number | null;
+  readonly isMember: number | null;
 };
 
 export type CallLogHistoryDetail = {
@@ -40,34 +93,147 @@ export type CallLogHistoryDetail = {
   readonly data: readonly CallLogHistoryEntry[];
 };
 
-export function callLogHistoryEntryFromJson(json: JsonObject): CallLogHistoryEntry {
+export function callLogRecordFromJson(json: JsonObject): CallLogRecord {
   return {
     id: optionalInt(json.id, 'id'),
-    callId: optionalInt(json.call_id, 'call_id'),
+    gymId: optionalInt(json.gym_id, 'gym_id'),
     fromUserType: optionalInt(json.from_user_type, 'from_user_type'),
     fromUserId: optionalInt(json.from_user_id, 'from_user_id'),
+    toUserType: optionalInt(json.to_user_type, 'to_user_type'),
+    toUserId: optionalInt(json.to_user_id, 'to_user_id'),
+    subject: optionalText(json.subject, 'subject'),
+    callerName: optionalText(json.caller_name, 'caller_name'),
+    statusText: optionalText(json.status_text, 'status_text'),
+    typeText: optionalText(json.type_text, 'type_text'),
     comment: optionalText(json.comment, 'comment'),
     didCommunicate: optionalInt(json.did_communicate, 'did_communicate'),
     type: optionalInt(json.type, 'type'),
     status: optionalInt(json.status, 'status'),
+    callDate: optionalDate(json.call_date, 'call_date'),
     expectedDate: optionalDate(json.expected_date, 'expected_date'),
-    expectedValue: optionalInt(json.expected_value, 'expected_value'),
+    expectedValue: decimalFromText(json.expected_value),
     nextCallDate: optionalDate(json.next_call_date, 'next_call_date'),
     nextCallTime: optionalText(json.next_call_time, 'next_call_time'),
-    callDate: readDate(json.call_date, 'call_date'),
     isActive: optionalInt(json.is_active, 'is_active'),
-    created: readDate(json.created, 'created'),
-    updated: readDate(json.updated, 'updated'),
+    email: optionalText(json.email, 'email'),
+    name: optionalText(json.name, 'name'),
+    contactNo: optionalInt(json.contact_no, 'contact_no'),
+    isMember: optionalInt(json.is_member, 'is_member'),
   };
 }
 
-export function callLogHistoryDetailFromJson(value: unknown): CallLogHistoryDetail {
+export function callLogHistoryEntryFromJson(json: JsonObject): CallLogHistoryEntry {
+  return {
+    id: optionalInt(json.id, 'id'),
+    callId: optionalInt(json.call_id, 'call_id'),
+    gymId: optionalInt(json.gym_id, 'gym_id'),
+    fromUserType: optionalInt(json.from_user_type, 'from_user_type'),
+    fromUserId: optionalInt(json.from_user_id, 'from_user_id'),
+    toUserType: optionalInt(json.to_user_type, 'to_user_type'),
+    toUserId: optionalInt(json.to_user_id, 'to_user_id'),
+    subject: optionalText(json.subject, 'subject'),
+    callerName: optionalText(json.caller_name, 'caller_name'),
+    statusText: optionalText(json.status_text, 'status_text'),
+    typeText: optionalText(json.type_text, 'type_text'),
+    comment: optionalText(json.comment, 'comment'),
+    didCommunicate: optionalInt(json.did_communicate, 'did_communicate'),
+    type: optionalInt(json.type, 'type'),
+    status: optionalInt(json.status, 'status'),
+    callDate: optionalDate(json.call_date, 'call_date'),
+    expectedDate: optionalDate(json.expected_date, 'expected_date'),
+    expectedValue: decimalFromText(json.expected_value),
+    nextCallDate: optionalDate(json.next_call_date, 'next_call_date'),
+    nextCallTime: optionalText(json.next_call_time, 'next_call_time'),
+    isActive: optionalInt(json.is_active, 'is_active'),
+    created: readDate(json.created, 'created'),
+    updated: readDate(json.updated, 'updated'),
+    email: optionalText(json.email, 'email'),
+    name: optionalText(json.name, 'name'),
+    contactNo: optionalInt(json.contact_no, 'contact_no'),
+    isMember: optionalInt(json.is_member, 'is_member'),
+  };
+}
+
+function answerOf<R>(value: unknown, row: (json: JsonObject) => R) {
   const json = readObject(value, 'answer');
   return {
     success: readBool(json.success, 'success'),
     message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((row, index) =>
-      callLogHistoryEntryFromJson(readObject(row, `data[${index}]`)),
-    ),
+    data: readList(json.data, 'data').map((item, index) => row(readObject(item, `data[${index}]`))),
+  };
+}
+
+export function clientCallLogDetailFromJson(value: unknown): ClientCallLogDetail {
+  return answerOf(value, callLogRecordFromJson);
+}
+
+export function callLogHistoryDetailFromJson(value: unknown): CallLogHistoryDetail {
+  return answerOf(value, callLogHistoryEntryFromJson);
+}
+
+const dayOrNull = (date: DateTime | null) => (date === null ? null : paddedDate(date));
+// The server's writers turn the communication code back into a word.
+const communicatedWord = (code: number | null) => (code === 1 ? 'Yes' : 'No');
+
+/** A list row back to JSON under its keys (no screen sends one). */
+export function callLogRecordToJson(record: CallLogRecord): Record<string, unknown> {
+  return {
+    id: record.id,
+    gym_id: record.gymId,
+    from_user_type: record.fromUserType,
+    from_user_id: record.fromUserId,
+    to_user_type: record.toUserType,
+    to_user_id: record.toUserId,
+    subject: record.subject,
+    caller_name: record.callerName,
+    status_text: record.statusText,
+    type_text: record.typeText,
+    comment: record.comment,
+    did_communicate: communicatedWord(record.didCommunicate),
+    type: record.type,
+    status: record.status,
+    call_date: record.callDate === null ? null : isoText(record.callDate),
+    expected_date: dayOrNull(record.expectedDate),
+    expected_value: record.expectedValue,
+    next_call_date: dayOrNull(record.nextCallDate),
+    next_call_time: record.nextCallTime,
+    is_active: record.isActive,
+    email: record.email,
+    name: record.name,
+    contact_no: record.contactNo,
+    is_member: record.isMember,
+  };
+}
+
+/** A history entry back to JSON under its keys (no screen sends one). */
+export function callLogHistoryEntryToJson(entry: CallLogHistoryEntry): Record<string, unknown> {
+  return {
+    id: entry.id,
+    call_id: entry.callId,
+    gym_id: entry.gymId,
+    from_user_type: entry.fromUserType,
+    from_user_id: entry.fromUserId,
+    to_user_type: entry.toUserType,
+    to_user_id: entry.toUserId,
+    subject: entry.subject,
+    comment: entry.comment,
+    did_communicate: communicatedWord(entry.didCommunicate),
+    type: entry.type,
+    status: entry.status,
+    call_date: entry.callDate === null ? null : isoText(entry.callDate),
+    expected_date: dayOrNull(entry.expectedDate),
+    expected_value: entry.expectedValue,
+    next_call_date: dayOrNull(entry.nextCallDate),
+    next_call_time: entry.nextCallTime,
+    is_active: entry.isActive,
+    created: isoText(entry.created),
+    updated: isoText(entry.updated),
+    caller_name: entry.callerName,
+    status_text: entry.statusText,
+    type_text: entry.typeText,
+    email: entry.email,
+    name: entry.name,
+    contact_no: entry.contactNo,
+    is_member: entry.isMember,
   };
 }

@@ -1,68 +1,49 @@
 import { createElement } from 'react';
-import { IonButton } from '@ionic/react';
-import { formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { useRequest } from '@/ui/requests';
 import { CallLogDetailModel } from '../CallLogDetailModel';
-import type { CallLogHistoryEntry } from '../records';
+import { CallLogModel } from '../CallLogModel';
+import { toneOf } from '../cardLines';
+import { CallLogHistory, HistoryHeader } from '../components';
 import { AddClientCallLog } from './lazy';
-import '../callLogs.css';
 
-export const HISTORY_FAILED_TEXT = 'Error fetching data';
-
-const COMMUNICATED: Record<number, string> = { 1: 'Yes', 2: 'No', 3: 'Not Reachable' };
-
-function Entry({ entry }: { entry: CallLogHistoryEntry }) {
-  const comment = entry.comment ?? '';
-  return (
-    <li className="call-log-entry">
-      <span className="call-log-entry-date">{formatDate(entry.created, 'd-MMM')}</span>
-      <div className="call-log-entry-card">
-        {comment === '' ? <p className="call-log-none">No Comment</p> : <p>{comment}</p>}
-        <p>
-          <strong>Did Communicate? :</strong>{' '}
-          {entry.didCommunicate === null ? '' : (COMMUNICATED[entry.didCommunicate] ?? '')}
-        </p>
-      </div>
-    </li>
-  );
-}
-
-/** "Call log details": one member's calls of one subject. */
+/** "Call log details": one client's calls on one subject, as its opener left them in the models. */
 export function CallLogDetail() {
-  const M = CallLogDetailModel;
-  const { state, reload } = useRequest([M._toUserId, M._subject], async () => {
-    const detail = await M.instance.getCallLogHistory();
+  const D = CallLogDetailModel;
+  const { state, reload } = useRequest([], async () => {
+    const detail = await D.instance.getCallLogHistory();
     // A refusal reads as a failure too.
     if (detail === null) throw new Error('The call-log history was refused');
     return detail.data;
   });
+  // The form saves under the subject shown here, so the new log joins this history.
+  const subject = D._subject ?? '';
+  const handleAdd = () =>
+    void navigatorKey.push(
+      createElement(AddClientCallLog, { variant: 'pendingPayment', subject }),
+      {
+        transition: 'slideLeft',
+      },
+    );
 
   return (
     <PageFrame id="call-log-detail" title="Call log details" back>
-      <section className="call-log-header" aria-label="Client">
-        <h2>{M._subject ?? ''}</h2>
-        <p>{M._clientEmail ?? ''}</p>
-        <p>{M._clientContact ?? ''}</p>
-        <IonButton
-          onClick={() =>
-            void navigatorKey.push(createElement(AddClientCallLog), { transition: 'slideLeft' })
-          }
-        >
-          Add Call Log
-        </IonButton>
-      </section>
-      <p className="call-log-band">Call-log History</p>
-      <RequestView state={state} onRetry={reload} failureText={HISTORY_FAILED_TEXT}>
-        {(entries) => (
-          <ul className="call-log-entries">
-            {entries.map((entry, index) => (
-              <Entry key={entry.id ?? `entry-${index}`} entry={entry} />
-            ))}
-          </ul>
-        )}
-      </RequestView>
+      <CallLogHistory
+        kind="client"
+        header={
+          <HistoryHeader
+            heading={subject}
+            email={D._clientEmail}
+            contact={D._clientContact}
+            followUpDate={CallLogModel._nextCallDate}
+            tone={toneOf(CallLogModel._type)}
+            onAddCallLog={handleAdd}
+          />
+        }
+        state={state}
+        onRetry={reload}
+      />
     </PageFrame>
   );
 }

@@ -6,3 +6,6 @@ export const AddClientCallLog = lazyScreen(() =>
 export const CallLogDetail = lazyScreen(() =>
   import('./CallLogDetail').then((module) => module.CallLogDetail),
 );
+export const ClientCallLogs = lazyScreen(() =>
+  import('./ClientCallLogs').then((module) => module.ClientCallLogs),
+);

@@ -1,0 +1,353 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { DateTime, type TimeOfDay } from '@/core/dates';
+import { parseDoubleStrict } from '@/core/numbers';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { ChooseDate, ChooseTime, CustomPickers, DropdownButtonWidget } from '@/ui/form';
+import { allowCharacters } from '@/ui/form/inputFormatters';
+import { subjectPrefDef, type subjectDetails } from '@/features/reference';
+import {
+  CALL_STATUS,
+  CALL_TYPE,
+  COMMUNICATION,
+  COMMUNICATION_CHOICES,
+  STATUS_CHOICES,
+  TYPE_CHOICES,
+  type Choice,
+} from '../codes';
+import { dayMonthYear } from '../cardLines';
+import type { CallLogInputs } from '../insertBody';
+import { clearInputs, startNewLog, writeCode, writeForm, type ClearedInput } from '../formInputs';
+import '../callLogs.css';
+
+export type { ClearedInput };
+
+/** The subject row that lets the user type a subject of their own. */
+export const NEW_SUBJECT_ROW_ID = 9;
+
+/** How a form gets its subject: fixed by its opener, or chosen from the branch's subjects. */
+export type SubjectBlock =
+  | {
+      readonly kind: 'fixed';
+      /** What the form shows. */
+      readonly text: string;
+      /** What the log is saved under. */
+      readonly subject: string;
+      /** Shown large and green (the follow-ups' form). */
+      readonly emphasised?: boolean;
+    }
+  | { readonly kind: 'choose' };
+
+export type CallLogFormProps = {
+  /** The model's inputs: the form writes them, then `save` sends them. */
+  readonly inputs: CallLogInputs;
+  readonly subject: SubjectBlock;
+  /** Sends the log: true when the server took it. */
+  readonly save: () => Promise<boolean>;
+  /** How long the form stays after a save before it leaves. */
+  readonly pauseMs: number;
+  /** "Success" shows over the screen that replaces the form, not before the pause. */
+  readonly successAfterLeaving?: boolean;
+  readonly clearAfterSave: readonly ClearedInput[];
+  /** Closes the form and the screen beneath it, showing a fresh one. */
+  readonly leave: () => Promise<void>;
+};
+
+const RANGE_DAYS = 99_999;
+const expectedValueFilter = allowCharacters(/[0-9.]/);
+
+function ChoiceRow({
+  label,
+  choices,
+  value,
+  onChange,
+}: {
+  label: string;
+  choices: readonly Choice[];
+  value: number;
+  onChange: (code: number) => void;
+}) {
+  return (
+    <div className="call-log-choices" role="group" aria-label={label}>
+      <p className="call-log-label">{label}</p>
+      <div className="call-log-choice-row">
+        {choices.map((choice) => (
+          <button
+            type="button"
+            key={choice.code}
+            className={`call-log-choice call-log-choice-${choice.label.toLowerCase().replace(/ /g, '-')}`}
+            aria-pressed={choice.code === value}
+            onClick={() => onChange(choice.code)}
+          >
+            {choice.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+async function pickDate(current: DateTime | null): Promise<DateTime | null> {
+  const today = DateTime.today();
+  const picked = await CustomPickers.customDatePicker(
+    (current ?? DateTime.now()).toDate(),
+    today.addDays(-RANGE_DAYS).toDate(),
+    today.addDays(RANGE_DAYS).toDate(),
+  );
+  return picked === null ? null : DateTime.fromDate(picked);
+}
+
+async function pickTime(current: TimeOfDay | null): Promise<TimeOfDay | null> {
+  const now = DateTime.now();
+  return CustomPickers.customTimePicker(current ?? { hour: now.hour, minute: now.minute }, {
+    hour24: true,
+  });
+}
+
+// The log does not wait for the new subject, nor depends on it.
+function addSubject(subject: string): void {
+  subjectPrefDef._subject = subject;
+  subjectPrefDef.instance.addSubject().catch(() => false);
+}
+
+const dateText = (date: DateTime | null) => (date === null ? 'DD/MM/YYYY' : dayMonthYear(date));
+const timeText = (time: TimeOfDay | null) =>
+  time === null ? '00:00' : `${time.hour}:${time.minute}`;
+
+/**
+ * The one "Add Call Log" form. Each opening starts clean (YES, Open, HOT, no comment, dates or
+ * time, the expected value "0"); the inputs go to the model at SUBMIT. From the press until the
+ * form has left after a save, SUBMIT cannot be pressed again.
+ */
+export function CallLogForm({
+  inputs,
+  subject,
+  save,
+  pauseMs,
+  successAfterLeaving = false,
+  clearAfterSave,
+  leave,
+}: CallLogFormProps) {
+  const [didCommunicate, setDidCommunicate] = useState<number>(COMMUNICATION.yes);
+  const [status, setStatus] = useState<number>(CALL_STATUS.open);
+  const [type, setType] = useState<number>(CALL_TYPE.hot);
+  const [comment, setComment] = useState('');
+  const [expectedDate, setExpectedDate] = useState<DateTime | null>(null);
+  const [expectedValue, setExpectedValue] = useState('0');
+  const [nextCallDate, setNextCallDate] = useState<DateTime | null>(null);
+  const [nextCallTime, setNextCallTime] = useState<TimeOfDay | null>(null);
+  const [subjects, setSubjects] = useState<subjectDetails | null>(null);
+  const [picked, setPicked] = useState<number | null>(null);
+  const [newSubject, setNewSubject] = useState('');
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  const choosing = subject.kind === 'choose';
+
+  // The codes start as a new log's; the history beneath takes its colour from the type.
+  useEffect(() => {
+    mounted.current = true;
+    startNewLog(inputs);
+    return () => {
+      mounted.current = false;
+    };
+  }, [inputs]);
+
+  useEffect(() => {
+    if (!choosing) return;
+    let current = true;
+    subjectPrefDef.instance.getSubject().then(
+      (answer) => {
+        if (current) setSubjects(answer);
+      },
+      // Without the list the dropdown offers nothing; the form says nothing of it.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [choosing]);
+
+  const rows = subjects?.data ?? [];
+  // The branch's subjects, last first; each keeps its position in the answer.
+  const items = rows
+    .map((_, index) => rows.length - 1 - index)
+    .map((index) => ({
+      value: index,
+      label: rows[index]?.key_def ?? '',
+    }));
+  const pickedRow = picked === null ? null : (rows[picked] ?? null);
+  const showNewSubject = choosing && pickedRow?.id === NEW_SUBJECT_ROW_ID;
+  const typedSubject = newSubject.trim();
+  const subjectReady = !choosing || pickedRow !== null;
+
+  const handleCommunication = (code: number) => {
+    writeCode(inputs, '_didCommunicate', code);
+    setDidCommunicate(code);
+  };
+  const handleStatus = (code: number) => {
+    writeCode(inputs, '_status', code);
+    setStatus(code);
+  };
+  const handleType = (code: number) => {
+    writeCode(inputs, '_type', code);
+    setType(code);
+  };
+
+  // A dismissed picker keeps what the button showed.
+  const handleDate = async (current: DateTime | null, set: (date: DateTime) => void) => {
+    const date = await pickDate(current);
+    if (date !== null) set(date);
+  };
+  const handleTime = async () => {
+    const time = await pickTime(nextCallTime);
+    if (time !== null) setNextCallTime(time);
+  };
+
+  const handleSubmit = async () => {
+    if (saving || !subjectReady) return;
+    let chosen: string | null;
+    if (subject.kind === 'fixed') {
+      chosen = subject.subject;
+    } else if (showNewSubject && typedSubject !== '') {
+      chosen = typedSubject;
+      addSubject(typedSubject);
+    } else {
+      chosen = pickedRow?.key_value ?? null;
+    }
+    const trimmed = comment.trim();
+    const valueText = expectedValue.trim();
+    writeForm(inputs, {
+      subject: chosen,
+      comment: didCommunicate === COMMUNICATION.yes && trimmed !== '' ? trimmed : '',
+      didCommunicate,
+      status,
+      type,
+      expectedDate,
+      expectedValue: valueText === '' ? null : parseDoubleStrict(valueText),
+      nextCallDate,
+      nextCallTime,
+    });
+    setSaving(true);
+    let saved: boolean;
+    try {
+      saved = await save();
+    } catch {
+      saved = false;
+    }
+    if (!saved) {
+      if (mounted.current) setSaving(false);
+      CustomDialogs.buildErrorSnackBar('Failed');
+      return;
+    }
+    if (!successAfterLeaving) CustomDialogs.buildSuccessSnackBar('Success');
+    await new Promise((resolve) => window.setTimeout(resolve, pauseMs));
+    clearInputs(inputs, clearAfterSave);
+    // A form the user has already left does not take other screens with it.
+    if (mounted.current) await leave();
+    if (successAfterLeaving) CustomDialogs.buildSuccessSnackBar('Success');
+  };
+
+  return (
+    <div className="call-log-form">
+      <div className="call-log-form-fields">
+        <p className="call-log-label">Subject*</p>
+        {subject.kind === 'fixed' ? (
+          <p
+            className={
+              subject.emphasised ? 'call-log-subject call-log-subject-strong' : 'call-log-subject'
+            }
+          >
+            {subject.text}
+          </p>
+        ) : (
+          <>
+            <DropdownButtonWidget
+              items={items}
+              value={picked}
+              onChange={setPicked}
+              hint="Please Select Subject"
+              ariaLabel="Subject*"
+            />
+            {showNewSubject && (
+              <input
+                className="call-log-input"
+                aria-label="New subject"
+                value={newSubject}
+                onChange={(event) => setNewSubject(event.target.value)}
+              />
+            )}
+          </>
+        )}
+        <ChoiceRow
+          label="Did client communicate?*"
+          choices={COMMUNICATION_CHOICES}
+          value={didCommunicate}
+          onChange={handleCommunication}
+        />
+        {didCommunicate === COMMUNICATION.yes && (
+          <>
+            <label className="call-log-label" htmlFor="call-log-comment">
+              Comment
+            </label>
+            <input
+              id="call-log-comment"
+              className="call-log-input"
+              value={comment}
+              onChange={(event) => setComment(event.target.value)}
+            />
+          </>
+        )}
+        <ChoiceRow
+          label="Status*"
+          choices={STATUS_CHOICES}
+          value={status}
+          onChange={handleStatus}
+        />
+        {status === CALL_STATUS.open && (
+          <>
+            <div className="call-log-pair">
+              <ChooseDate
+                label="Next call date"
+                value={dateText(nextCallDate)}
+                onPress={() => void handleDate(nextCallDate, setNextCallDate)}
+              />
+              <ChooseTime
+                label="Next call time"
+                value={timeText(nextCallTime)}
+                onPress={() => void handleTime()}
+              />
+            </div>
+            <ChoiceRow label="Type*" choices={TYPE_CHOICES} value={type} onChange={handleType} />
+          </>
+        )}
+        {type === CALL_TYPE.expected && (
+          <div className="call-log-pair">
+            <ChooseDate
+              label="Expected Date"
+              value={dateText(expectedDate)}
+              onPress={() => void handleDate(expectedDate, setExpectedDate)}
+            />
+            <label className="call-log-value">
+              <span className="call-log-label">Expected Value</span>
+              <input
+                className="call-log-input"
+                inputMode="decimal"
+                value={expectedValue}
+                onChange={(event) => setExpectedValue(expectedValueFilter(event.target.value))}
+              />
+            </label>
+          </div>
+        )}
+      </div>
+      <div className="call-log-submit">
+        {saving ? (
+          <IonSpinner aria-label="Saving" />
+        ) : (
+          <IonButton expand="block" disabled={!subjectReady} onClick={() => void handleSubmit()}>
+            SUBMIT
+          </IonButton>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+export {
+  CallLogForm,
+  type CallLogFormProps,
+  type ClearedInput,
+  type SubjectBlock,
+} from './CallLogForm';
+export {
+  CallLogHistory,
+  HISTORY_FAILED_TEXT,
+  HistoryHeader,
+  type CallLogHistoryProps,
+  type HistoryHeaderProps,
+} from './CallLogHistory';
