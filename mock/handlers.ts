@@ -15,6 +15,7 @@ import { notificationHandlers } from './handlers/notifications';
 import { marketingHandlers } from './handlers/marketing';
 import { enquiryHandlers } from './handlers/enquiries';
 import { enquiryTagHandlers } from './handlers/enquiryTags';
+import { followUpHandlers } from './handlers/followUps';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { paymentGatewayHandlers } from './handlers/paymentGateway';
 import { permissionHandlers } from './handlers/permissions';
@@ -56,6 +57,7 @@ export function handlers(): HttpHandler[] {
     ...transferHandlers(),
     ...collectionHandlers(),
     ...callLogHandlers(),
+    ...followUpHandlers(),
     ...notificationHandlers,
     ...marketingHandlers,
     ...walletHandlers,

@@ -367,6 +367,15 @@ const LISTS: ReadonlyArray<readonly [string, string, Entries]> = [
       [6, 'Trial'],
     ],
   ],
+  // "Enquiry Status" as the follow-ups ask for it, with "filterType" 2: the calls' statuses.
+  [
+    'Enquiry Status#2',
+    'call_status',
+    [
+      [4, 'Open'],
+      [5, 'Closed'],
+    ],
+  ],
   [
     'Follow Up Status',
     'follow_up_status',

@@ -48,7 +48,10 @@ export const referenceHandlers: HttpHandler[] = [
   // An unknown type is an empty list.
   crmPost('/pref_def/getByType', ({ body, db }) => {
     const type = member(body, 'type');
-    return list(typeof type === 'string' ? (db.reference.prefDef[type] ?? []) : []);
+    // A list asked with a "filterType" is kept under "<type>#<filterType>".
+    const filterType = member(body, 'filterType');
+    const key = filterType === undefined ? type : `${String(type)}#${String(filterType)}`;
+    return list(typeof key === 'string' ? (db.reference.prefDef[key] ?? []) : []);
   }),
 
   crmPost('/timezones/get', ({ db }) => list(db.reference.timezones)),

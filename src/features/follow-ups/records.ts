@@ -1,0 +1,277 @@
+import {
+  optionalInt,
+  optionalText,
+  readBool,
+  readDateTime,
+  readList,
+  readObject,
+  type JsonObject,
+} from '@/core/json/readers';
+import {
+  tagDetailFromJson,
+  tagDetailToJson,
+  weightDetailFromJson,
+  weightDetailToJson,
+  type TagDetail,
+  type WeightDetail,
+} from '@/features/clients';
+
+// The follow-ups' lists as the server sends them: the client call to-dos of a subject, and the
+// leads whose follow-up is due. Dates stay the ISO 8601 text the server sent, checked as read.
+
+/** One client call to-do: a logged call whose next call falls in the range. */
+export type ClientTodoRecord = {
+  readonly id: number | null;
+  readonly gymId: number | null;
+  readonly fromUserType: number | null;
+  readonly fromUserId: number | null;
+  readonly toUserType: number | null;
+  readonly toUserId: number | null;
+  readonly subject: string | null;
+  readonly comment: string | null;
+  readonly didCommunicate: number | null;
+  /** 1 hot, 2 warm, 3 cold, 4 expected. */
+  readonly type: number | null;
+  /** 4 open, 5 closed. */
+  readonly status: number | null;
+  readonly expectedDate: string | null;
+  readonly expectedValue: number | null;
+  readonly nextCallDate: string | null;
+  /** Hours and minutes first, as the server stores it. */
+  readonly nextCallTime: string | null;
+  readonly callDate: string;
+  readonly isActive: number | null;
+  readonly created: string;
+  readonly updated: string;
+  readonly callerName: string | null;
+  /** The client's name. */
+  readonly userName: string | null;
+  readonly statusText: string | null;
+  readonly typeText: string | null;
+  /** Kept as sent. */
+  readonly email: unknown;
+  readonly contactNo: number | null;
+};
+
+export type ToDoClientDetails = {
+  readonly success: boolean;
+  readonly data: readonly ClientTodoRecord[];
+  readonly message: string | null;
+};
+
+/** One lead whose follow-up is due: an enquiry row without its expected sale. */
+export type EnquiryTodoRecord = {
+  readonly id: number | null;
+  readonly gymId: number | null;
+  readonly name: string | null;
+  readonly countryCode: number | null;
+  readonly contactNo: number | null;
+  readonly isContactVerified: number | null;
+  readonly altcountryCode: number | null;
+  readonly altcontactNo: number | null;
+  readonly isAltContactVerified: number | null;
+  readonly email: string | null;
+  readonly enquirySource: number | null;
+  readonly enquiryDate: string;
+  readonly created: string;
+  readonly updated: string;
+  readonly enquiryfor: number | null;
+  readonly nextFollowup: string;
+  readonly trialDate: string;
+  readonly followupTime: string | null;
+  readonly trialTime: string | null;
+  readonly type: number | null;
+  readonly status: number | null;
+  readonly didCommunicate: number | null;
+  readonly response: string | null;
+  readonly crmUserId: number | null;
+  readonly trainerId: number | null;
+  readonly packName: string | null;
+  readonly trainerName: string | null;
+  readonly finalStatusText: string | null;
+  readonly finalTypeText: string | null;
+  readonly finalSource: string | null;
+  readonly lastAttendedName: string | null;
+  readonly tagDetails: readonly TagDetail[];
+  readonly weightDetails: readonly WeightDetail[];
+  readonly packId: number | null;
+  readonly totalFollowups: number | null;
+  readonly lastFollowupDate: string;
+};
+
+export type ToDoEnquiryDetails = {
+  readonly success: boolean;
+  readonly message: string | null;
+  readonly data: readonly EnquiryTodoRecord[];
+};
+
+const optionalDateText = (value: unknown, field: string): string | null =>
+  value === undefined || value === null ? null : readDateTime(value, field);
+
+export function clientTodoRecordFromJson(json: JsonObject): ClientTodoRecord {
+  const int = (key: string) => optionalInt(json[key], key);
+  const text = (key: string) => optionalText(json[key], key);
+  return {
+    id: int('id'),
+    gymId: int('gym_id'),
+    fromUserType: int('from_user_type'),
+    fromUserId: int('from_user_id'),
+    toUserType: int('to_user_type'),
+    toUserId: int('to_user_id'),
+    subject: text('subject'),
+    comment: text('comment'),
+    didCommunicate: int('did_communicate'),
+    type: int('type'),
+    status: int('status'),
+    expectedDate: optionalDateText(json.expected_date, 'expected_date'),
+    expectedValue: int('expected_value'),
+    nextCallDate: optionalDateText(json.next_call_date, 'next_call_date'),
+    nextCallTime: text('next_call_time'),
+    callDate: readDateTime(json.call_date, 'call_date'),
+    isActive: int('is_active'),
+    created: readDateTime(json.created, 'created'),
+    updated: readDateTime(json.updated, 'updated'),
+    callerName: text('caller_name'),
+    userName: text('user_name'),
+    statusText: text('status_text'),
+    typeText: text('type_text'),
+    email: json.email ?? null,
+    contactNo: int('contact_no'),
+  };
+}
+
+export function clientTodoRecordToJson(row: ClientTodoRecord): Record<string, unknown> {
+  return {
+    id: row.id,
+    gym_id: row.gymId,
+    from_user_type: row.fromUserType,
+    from_user_id: row.fromUserId,
+    to_user_type: row.toUserType,
+    to_user_id: row.toUserId,
+    subject: row.subject,
+    comment: row.comment,
+    did_communicate: row.didCommunicate,
+    type: row.type,
+    status: row.status,
+    expected_date: row.expectedDate,
+    expected_value: row.expectedValue,
+    next_call_date: row.nextCallDate,
+    next_call_time: row.nextCallTime,
+    call_date: row.callDate,
+    is_active: row.isActive,
+    created: row.created,
+    updated: row.updated,
+    caller_name: row.callerName,
+    user_name: row.userName,
+    status_text: row.statusText,
+    type_text: row.typeText,
+    email: row.email,
+    contact_no: row.contactNo,
+  };
+}
+
+function objects<R>(value: unknown, field: string, read: (json: JsonObject) => R): R[] {
+  return readList(value, field).map((item, index) => read(readObject(item, `${field}[${index}]`)));
+}
+
+export function enquiryTodoRecordFromJson(json: JsonObject): EnquiryTodoRecord {
+  const int = (key: string) => optionalInt(json[key], key);
+  const text = (key: string) => optionalText(json[key], key);
+  return {
+    id: int('id'),
+    gymId: int('gym_id'),
+    name: text('name'),
+    countryCode: int('country_code'),
+    contactNo: int('contact_no'),
+    isContactVerified: int('is_contact_verified'),
+    altcountryCode: int('altcountry_code'),
+    altcontactNo: int('altcontact_no'),
+    isAltContactVerified: int('is_alt_contact_verified'),
+    email: text('email'),
+    enquirySource: int('enquiry_source'),
+    enquiryDate: readDateTime(json.enquiry_date, 'enquiry_date'),
+    created: readDateTime(json.created, 'created'),
+    updated: readDateTime(json.updated, 'updated'),
+    enquiryfor: int('enquiryfor'),
+    nextFollowup: readDateTime(json.next_followup, 'next_followup'),
+    trialDate: readDateTime(json.trial_date, 'trial_date'),
+    followupTime: text('followup_time'),
+    trialTime: text('trial_time'),
+    type: int('type'),
+    status: int('status'),
+    didCommunicate: int('did_communicate'),
+    response: text('response'),
+    crmUserId: int('crm_user_id'),
+    trainerId: int('trainer_id'),
+    packName: text('pack_name'),
+    trainerName: text('trainer_name'),
+    finalStatusText: text('final_status_text'),
+    finalTypeText: text('final_type_text'),
+    finalSource: text('final_source'),
+    lastAttendedName: text('last_attended_name'),
+    tagDetails: objects(json.tag_details, 'tag_details', tagDetailFromJson),
+    weightDetails: objects(json.weight_details, 'weight_details', weightDetailFromJson),
+    packId: int('pack_id'),
+    totalFollowups: int('total_followups'),
+    lastFollowupDate: readDateTime(json.last_followup_date, 'last_followup_date'),
+  };
+}
+
+export function enquiryTodoRecordToJson(row: EnquiryTodoRecord): Record<string, unknown> {
+  return {
+    id: row.id,
+    gym_id: row.gymId,
+    name: row.name,
+    country_code: row.countryCode,
+    contact_no: row.contactNo,
+    is_contact_verified: row.isContactVerified,
+    altcountry_code: row.altcountryCode,
+    altcontact_no: row.altcontactNo,
+    is_alt_contact_verified: row.isAltContactVerified,
+    email: row.email,
+    enquiry_source: row.enquirySource,
+    enquiry_date: row.enquiryDate,
+    created: row.created,
+    updated: row.updated,
+    enquiryfor: row.enquiryfor,
+    next_followup: row.nextFollowup,
+    trial_date: row.trialDate,
+    followup_time: row.followupTime,
+    trial_time: row.trialTime,
+    type: row.type,
+    status: row.status,
+    did_communicate: row.didCommunicate,
+    response: row.response,
+    crm_user_id: row.crmUserId,
+    trainer_id: row.trainerId,
+    pack_name: row.packName,
+    trainer_name: row.trainerName,
+    final_status_text: row.finalStatusText,
+    final_type_text: row.finalTypeText,
+    final_source: row.finalSource,
+    last_attended_name: row.lastAttendedName,
+    tag_details: row.tagDetails.map(tagDetailToJson),
+    weight_details: row.weightDetails.map(weightDetailToJson),
+    pack_id: row.packId,
+    total_followups: row.totalFollowups,
+    last_followup_date: row.lastFollowupDate,
+  };
+}
+
+export function toDoClientDetailsFromJson(value: unknown): ToDoClientDetails {
+  const json = readObject(value, 'answer');
+  return {
+    success: readBool(json.success, 'success'),
+    data: objects(json.data, 'data', clientTodoRecordFromJson),
+    message: optionalText(json.message, 'message'),
+  };
+}
+
+export function toDoEnquiryDetailsFromJson(value: unknown): ToDoEnquiryDetails {
+  const json = readObject(value, 'answer');
+  return {
+    success: readBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+    data: objects(json.data, 'data', enquiryTodoRecordFromJson),
+  };
+}
