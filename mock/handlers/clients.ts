@@ -23,6 +23,7 @@ function asBody(body: unknown): Body {
 }
 
 function ids(value: unknown): number[] {
+  if (typeof value === 'number') return [value];
   return Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : [];
 }
 

@@ -55,7 +55,8 @@ describe('the client call to-dos', () => {
   });
 
   it('refuse a reply whose row lacks its call date', async () => {
-    fakeCrm.db.callLogs.logs[2] = { ...fakeCrm.db.callLogs.logs[2]!, call_date: 'soon' };
+    const log = fakeCrm.db.callLogs.logs[2];
+    if (log) log.call_date = 'soon';
     chooseSubject('Renewal Call');
     await expect(ClientTodoModel.instance.getClientTodo()).rejects.toThrow('call_date');
   });
