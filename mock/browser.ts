@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
+import { formattedTablePeriod, openReportAction } from '@/features/reports';
 import { defaultScenario, type Scenario } from './db';
 import { fakeCrm } from './fakeCrm';
 import { handlers } from './handlers';
@@ -19,6 +20,8 @@ declare global {
     __openScreenTarget?: (key: string, args?: Record<string, unknown>) => Promise<boolean>;
     /** Pushes a named route, as a report row naming it does (demo builds only). */
     __pushNamed?: (name: string) => Promise<boolean>;
+    /** Acts as a tapped formatted-table row with that action and range (demo builds only). */
+    __openReportRow?: (action: string, startDate: string, endDate: string) => Promise<boolean>;
   }
 }
 
@@ -46,6 +49,8 @@ export async function startFakeCrm(): Promise<void> {
     await navigatorKey.push(screen);
     return true;
   };
+  window.__openReportRow = (action, startDate, endDate) =>
+    openReportAction(action, 'formattedTable', formattedTablePeriod(startDate, endDate));
   await setupWorker(...handlers()).start({
     onUnhandledRequest: 'bypass',
     quiet: true,

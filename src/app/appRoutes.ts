@@ -19,6 +19,8 @@ import { crmUserRoutes } from '@/features/crm-users';
 import { dashboardReportPeriods, dashboardScreens } from '@/features/dashboard';
 // The routes alone: the enquiry screens load on first use.
 import { enquiryRoutes, enquiryScreens, openSearchedEnquiry } from '@/features/enquiries/routes';
+// The routes alone: the follow-ups' screen and models load on first use.
+import { followUpRoutes, followUpScreens } from '@/features/follow-ups/routes';
 import { packageScreens } from '@/features/packages';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
@@ -44,6 +46,7 @@ export function registerAppRoutes(): void {
   registerRoutes(tutorialRoutes);
   registerRoutes(collectionRoutes);
   registerRoutes(walletRoutes);
+  registerRoutes(followUpRoutes);
   // The bills list's "Add Payment" opens the collections' payment screen.
   registerCollectionScreens();
   // The screens that menus and back actions open by name; an entry shows once its screen is here.
@@ -60,6 +63,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(enquiryScreens);
   // The searches' enquiry hits open the lead's detail page.
   registerEnquiryHitOpener(openSearchedEnquiry);
+  registerScreenTargets(followUpScreens);
   // The list models that take a tapped report figure's period before its list opens.
   registerReportPeriodReceivers(appReportPeriods);
   registerReportPeriodReceivers(dashboardReportPeriods);

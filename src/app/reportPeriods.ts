@@ -38,4 +38,12 @@ export const appReportPeriods: Readonly<Record<string, ReportPeriodReceiver>> = 
       EnquiryModel._endDate = end;
     },
   },
+  // A report row of a call subject opens the follow-ups on its range, for leads and calls alike.
+  FollowUpModels: {
+    tables: ['formattedTable'],
+    receive: async ({ start, end }) => {
+      const { setFollowUpRanges } = await import('@/features/follow-ups');
+      setFollowUpRanges(start, end);
+    },
+  },
 };

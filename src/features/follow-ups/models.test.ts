@@ -22,8 +22,7 @@ beforeEach(async () => {
 
 describe('the client call to-dos', () => {
   it('send the subject, the open status and an unpadded range', async () => {
-    ClientTodoModel._subject = 'Renewal Call';
-    startSummary();
+    startSummary('Renewal Call');
     ClientTodoModel._startDate = DateTime.local(2026, 1, 1);
     ClientTodoModel._endDate = DateTime.local(2026, 1, 9);
     await ClientTodoModel.instance.getClientTodo();
@@ -64,7 +63,7 @@ describe('the client call to-dos', () => {
 
 describe('the leads due for a follow-up', () => {
   it('send the status, an empty search and both filter groups, empty when nothing is applied', async () => {
-    startSummary();
+    startSummary('Enquiry');
     EnquiryTodoModel._fromDate = DateTime.local(2026, 1, 1);
     EnquiryTodoModel._toDate = DateTime.local(2026, 1, 9);
     await EnquiryTodoModel.instance.getTodo();
@@ -120,7 +119,7 @@ describe('the status choices and the summary’s statuses', () => {
     ClientTodoModel._subject = 'Renewal Call';
     chooseStatus(5);
     expect(ClientTodoModel._followupType).toBe(5);
-    startSummary();
+    startSummary('Renewal Call');
     expect(ClientTodoModel._followupType).toBe(4);
     expect(EnquiryTodoModel._enquiryType).toBe(0);
     chooseSubject('Enquiry');

@@ -9,8 +9,12 @@ import { isEnquirySubject } from './subjects';
 // What the follow-ups screen writes into its models: each shown status goes with the status
 // sent, to the same value.
 
-/** Every opening starts with all leads (0) and the open calls (4), whatever was chosen before. */
-export function startSummary(): void {
+/**
+ * An opening: the subject it was opened with, all leads (0) and the open calls (4), whatever
+ * was chosen before.
+ */
+export function startSummary(subject: string): void {
+  ClientTodoModel._subject = subject;
   FollowUpSummaryState._enquiryFilterId = 0;
   FollowUpSummaryState._followUpFilterId = OPEN_CALLS;
   EnquiryTodoModel._enquiryType = 0;

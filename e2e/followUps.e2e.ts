@@ -1,0 +1,172 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, type App } from './support/app';
+import { snackBar } from './support/bills';
+import { openFromDrawer, ownerAtIndiranagar, pickDay } from './support/clients';
+import { pressSystemBack } from './support/flows';
+
+const LEADS = '/gym/enquiry/getGymEnquiryFollowupsFilterNew';
+const CALLS = '/gym/enquiry/getClientFollowupsFilter';
+const HISTORY = '/callLog/getCallLogDetailsByUserIdBySubject';
+const INSERT = '/callLog/insert';
+
+/** The device's day `days` from today, unpadded as the requests send it, and padded. */
+async function deviceDay(app: App, days = 0): Promise<{ sent: string; iso: string }> {
+  return app.page.evaluate((offset) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return {
+      sent: `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`,
+      iso: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+    };
+  }, days);
+}
+
+async function memberName(app: App, id: number): Promise<string> {
+  const name = await app.page.evaluate(
+    (wanted) => window.__fakeCrm?.db.clients.members.find((m) => m.id === wanted)?.name ?? null,
+    id,
+  );
+  if (name === null) throw new Error(`no sample member ${id}`);
+  return name;
+}
+
+async function last(app: App, path: string): Promise<Record<string, unknown>> {
+  const bodies = (await app.bodies(path)) as Record<string, unknown>[];
+  return bodies.at(-1) ?? {};
+}
+
+async function total(screen: Locator): Promise<string> {
+  return (await screen.locator('.follow-up-total').textContent()) ?? '';
+}
+
+describe('follow-ups', () => {
+  it(
+    'lists the leads from the drawer, filters them, turns to a subject’s calls and logs a call',
+    { timeout: 90_000 },
+    async () => {
+      const app = await openApp();
+      await ownerAtIndiranagar(app);
+      await openFromDrawer(app, 'dashboard-branch-owner', 'Follow-Ups');
+      const summary = await app.waitForScreen('follow-up-summary');
+      await expect.poll(() => total(summary)).toMatch(/^Total: \d+$/);
+      const today = await deviceDay(app);
+      expect(await last(app, LEADS)).toEqual({
+        gymId: 11,
+        crmUserId: 101,
+        crmUserType: 2,
+        startDate: today.sent,
+        toDate: today.sent,
+        status: 0,
+        searchParam: '',
+        filterArray: [{ type: [] }, { attendedById: [] }],
+      });
+      expect(await app.bodies('/pref_def/getByType')).toEqual(
+        expect.arrayContaining([
+          { type: 'Follow Up Status' },
+          { type: 'Enquiry Status', filterType: 2 },
+        ]),
+      );
+      const status = summary.getByLabel('Status');
+      await expect.poll(() => status.locator('option:checked').textContent()).toBe('Pending');
+
+      // The filter drawer: one of the staff, applied.
+      await summary.getByRole('button', { name: 'Filters' }).click();
+      const drawer = app.page.locator('ion-menu.show-menu');
+      const attended = drawer.locator('details', {
+        has: app.page.locator('summary', { hasText: 'Attended By' }),
+      });
+      await attended.locator('summary').click();
+      await attended.getByRole('checkbox', { name: 'Mira Manager' }).click();
+      await drawer.getByRole('button', { name: 'APPLY' }).click();
+      await drawer.waitFor({ state: 'hidden' });
+      await expect
+        .poll(async () => (await last(app, LEADS)).filterArray)
+        .toEqual([{ type: [] }, { attendedById: [104] }]);
+
+      // A range of the coming week.
+      const week = await deviceDay(app, 7);
+      await summary.getByRole('button', { name: /^To/ }).click();
+      await pickDay(app, week.iso);
+      await expect.poll(async () => (await last(app, LEADS)).toDate).toBe(week.sent);
+
+      // A call subject: its open calls due in the range.
+      await summary.getByLabel('Subject').selectOption('Renewal Call');
+      await expect.poll(async () => (await last(app, CALLS)).subject).toBe('Renewal Call');
+      expect(await last(app, CALLS)).toMatchObject({ status: 4, endDate: today.sent });
+      await expect.poll(() => total(summary)).toBe('Total: 2');
+      await expect.poll(() => status.locator('option:checked').textContent()).toBe('Open');
+      const name = await memberName(app, 5001);
+      const todo = summary.getByRole('button', { name: `Call to-do ${name}` });
+      await expect.poll(() => todo.textContent()).toContain('Next call time: 10:30');
+
+      // Its history, the member's card, and a call logged from the history.
+      await todo.click();
+      let history = await app.waitForScreen('follow-up-call-log-detail');
+      await history.getByText('Renewal Call Logs').waitFor();
+      await history.getByText(name, { exact: true }).waitFor();
+      expect((await app.bodies(HISTORY)).at(-1)).toEqual({
+        gymId: 11,
+        userId: 5001,
+        subject: 'Renewal Call',
+      });
+      await history.getByRole('button', { name: 'Client info' }).click();
+      const card = await app.waitForScreen('client-info-card');
+      await card.getByText(`Display Name:`).waitFor();
+      await card.getByText(name, { exact: true }).waitFor();
+      await card.getByRole('button', { name: 'Back' }).click();
+      history = await app.waitForScreen('follow-up-call-log-detail');
+      await history.getByRole('button', { name: 'Add Call Log' }).click();
+      const form = await app.waitForScreen('add-follow-up-call-log');
+      await form.getByLabel('Comment').fill('Will renew for a year');
+      await form.getByRole('button', { name: 'COLD' }).click();
+      await form.getByText('SUBMIT').click();
+      history = await app.waitForScreen('follow-up-call-log-detail', 15_000);
+      await snackBar(app, 'Success').waitFor();
+      await history.getByText('Will renew for a year').waitFor();
+      expect(await last(app, INSERT)).toMatchObject({
+        toUserId: 5001,
+        subject: 'Renewal Call',
+        comment: 'Will renew for a year',
+        type: 3,
+        status: 4,
+        expectedValue: 0,
+      });
+      // The form and the old history gave way to the fresh one: back is the list.
+      await history.getByRole('button', { name: 'Back' }).click();
+      await app.waitForScreen('follow-up-summary');
+      await pressSystemBack(app);
+      await app.waitForScreen('dashboard-branch-owner');
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  it('opens a subject’s route, and a report row on its own range', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await app.page.evaluate(() =>
+      window.__openReportRow?.(
+        'Welcome Call',
+        '2026-01-01T00:00:00.000',
+        '2026-01-31T00:00:00.000',
+      ),
+    );
+    const summary = await app.waitForScreen('follow-up-summary');
+    await expect.poll(async () => (await last(app, CALLS)).subject).toBe('Welcome Call');
+    expect(await last(app, CALLS)).toMatchObject({
+      startDate: '2026-1-1',
+      endDate: '2026-1-31',
+      status: 4,
+    });
+    await summary.getByText('1-Jan-2026', { exact: true }).waitFor();
+    await expect(summary.getByLabel('Subject').inputValue()).resolves.toBe('2');
+    // A row whose dates do not read leaves the range as it was.
+    await app.page.evaluate(() => window.__openReportRow?.('Enquiry', 'soon', 'later'));
+    const leads = await app.waitForScreen('follow-up-summary');
+    await expect.poll(async () => (await app.bodies(LEADS)).length).toBeGreaterThan(1);
+    expect(await last(app, LEADS)).toMatchObject({ startDate: '2026-1-1', toDate: '2026-1-31' });
+    await leads.getByText(/^Total: /).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});

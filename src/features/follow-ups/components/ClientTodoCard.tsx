@@ -1,0 +1,85 @@
+import { createElement, type KeyboardEvent, type MouseEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { callOutline, chatbubbleOutline, logoWhatsapp, mailOutline, person } from 'ionicons/icons';
+import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contactLinks';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { platform } from '@/core/platform';
+import { toneOf } from '@/features/call-logs';
+import { FollowUpCallLogModel } from '../FollowUpCallLogModel';
+import type { ClientTodoRecord } from '../records';
+import { FollowUpCallLogDetail } from '../screens';
+import { todoCardLines } from '../todoCardLines';
+import '../followUps.css';
+
+/** A tapped to-do opens the client's calls on its subject. */
+function openHistory(row: ClientTodoRecord): void {
+  FollowUpCallLogModel._subject = row.subject;
+  FollowUpCallLogModel._toUserId = row.toUserId;
+  void navigatorKey.push(createElement(FollowUpCallLogDetail), { transition: 'slideLeft' });
+}
+
+function Shortcut({ link, label, icon }: { link: string | null; label: string; icon: string }) {
+  if (link === null) return null;
+  const handleClick = (event: MouseEvent) => {
+    // The card's own tap opens the history; a shortcut only opens its link.
+    event.stopPropagation();
+    void platform().links.open(link);
+  };
+  return (
+    <button type="button" className="follow-up-shortcut" aria-label={label} onClick={handleClick}>
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** One client call to-do of the follow-ups: who, what about, when next, and how to reach them. */
+export function ClientTodoCard({
+  row,
+  countryCode,
+}: {
+  row: ClientTodoRecord;
+  /** The branch's own, since the row carries none. */
+  countryCode: number | null;
+}) {
+  const email = typeof row.email === 'string' ? row.email : null;
+  const tone = toneOf(row.type);
+  const handleKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter') openHistory(row);
+  };
+  return (
+    <div
+      className={`follow-up-card follow-up-todo-${tone}`}
+      role="button"
+      tabIndex={0}
+      aria-label={`Call to-do ${row.userName ?? ''}`}
+      onClick={() => openHistory(row)}
+      onKeyDown={handleKey}
+    >
+      <div className="follow-up-card-top">
+        <span>
+          <IonIcon icon={person} aria-hidden="true" /> <b>{row.userName ?? ''}</b>
+        </span>
+        <span>{row.statusText ?? ''}</span>
+      </div>
+      <p>{row.subject ?? ''}</p>
+      <p>{row.comment ?? ''}</p>
+      {todoCardLines(row).map((line) => (
+        <p key={line.label}>
+          <b>{line.label}</b>
+          {line.value}
+        </p>
+      ))}
+      <hr />
+      <div className="follow-up-shortcuts">
+        <Shortcut link={mailtoLink(email)} label="E-mail" icon={mailOutline} />
+        <Shortcut link={smsLink(null, row.contactNo)} label="Message" icon={chatbubbleOutline} />
+        <Shortcut link={telLink(null, row.contactNo)} label="Call" icon={callOutline} />
+        <Shortcut
+          link={whatsAppLink(countryCode, row.contactNo)}
+          label="WhatsApp"
+          icon={logoWhatsapp}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export { ClientTodoCard } from './ClientTodoCard';
+export { EnquiryFollowUpCard } from './EnquiryFollowUpCard';
+export { FollowupEndDrawer, type DrawerLoad } from './FollowupEndDrawer';

@@ -1,0 +1,227 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { filterOutline } from 'ionicons/icons';
+import { useAtomValue } from 'jotai';
+import { DateTime, formatDate } from '@/core/dates';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { closeEndDrawer, openEndDrawer } from '@/ui/end-drawer';
+import { CustomPickers, DropdownButtonWidget } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { backToDashboard } from '@/features/shell';
+import { ClientTodoModel } from '../ClientTodoModel';
+import {
+  ClientTodoCard,
+  EnquiryFollowUpCard,
+  FollowupEndDrawer,
+  type DrawerLoad,
+} from '../components';
+import { EnquiryTodoModel } from '../EnquiryTodoModel';
+import { loadFollowupFilterOptions } from '../filterOptions';
+import { dummyVarProvider, FollowUpSummaryState } from '../providers';
+import { FOLLOW_UP_SUBJECTS, isEnquirySubject } from '../subjects';
+import {
+  chooseStatus,
+  chooseSubject,
+  loadCallStatusChoices,
+  loadEnquiryStatusChoices,
+  setFromDate,
+  setToDate,
+  shownRange,
+  startSummary,
+  type StatusChoices,
+} from '../summaryActions';
+import '../followUps.css';
+
+export const PAGE_ID = 'follow-up-summary';
+export const TODO_FAILED_TEXT = 'To-Do not found for clients';
+
+const RANGE_DAYS = 999_999;
+const SUBJECT_ITEMS = FOLLOW_UP_SUBJECTS.map((subject) => ({ value: subject, label: subject }));
+const rangeText = (date: DateTime) => formatDate(date, 'd-MMM-yyyy');
+
+async function pick(initial: DateTime): Promise<DateTime | null> {
+  const now = DateTime.now();
+  const picked = await CustomPickers.customDatePicker(
+    initial.toDate(),
+    now.addDays(-RANGE_DAYS).toDate(),
+    now.addDays(RANGE_DAYS).toDate(),
+  );
+  return picked === null ? null : DateTime.fromDate(picked);
+}
+
+type Listing =
+  | { readonly mode: 'enquiry'; readonly rows: Awaited<ReturnType<EnquiryTodoModel['getTodo']>> }
+  | { readonly mode: 'call'; readonly rows: Awaited<ReturnType<ClientTodoModel['getClientTodo']>> };
+
+async function loadListing(): Promise<Listing> {
+  return isEnquirySubject(ClientTodoModel._subject)
+    ? { mode: 'enquiry', rows: await EnquiryTodoModel.instance.getTodo() }
+    : { mode: 'call', rows: await ClientTodoModel.instance.getClientTodo() };
+}
+
+function useBranchCountryCode(): number | null {
+  const [code, setCode] = useState<number | null>(null);
+  useEffect(() => {
+    let current = true;
+    SavedPrefs.instance.getDefaultCountryCode().then(
+      (stored) => current && setCode(stored),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return code;
+}
+
+/**
+ * "Follow-Ups": the leads (subject "Enquiry") or the client calls of a subject due in a range.
+ * The list is asked for at the opening, at each choice of subject, status or date, when a
+ * status list arrives, at APPLY or "Clear All", after a lead's save and at "Retry"; only the
+ * latest answer shows.
+ */
+export function FollowUpSummary({ subject }: { subject: string }) {
+  // Every opening takes its subject and starts from the default statuses, before any request.
+  const [asked, setAsked] = useState(() => {
+    startSummary(subject);
+    return 0;
+  });
+  const ask = () => setAsked((count) => count + 1);
+  const reloads = useAtomValue(dummyVarProvider);
+  const [enquiryChoices, setEnquiryChoices] = useState<StatusChoices>([]);
+  const [callChoices, setCallChoices] = useState<StatusChoices>([]);
+  const [drawerLoad, setDrawerLoad] = useState<DrawerLoad>('loading');
+  const countryCode = useBranchCountryCode();
+  const enquiryMode = isEnquirySubject(ClientTodoModel._subject);
+
+  useEffect(() => {
+    let current = true;
+    // The server expects this first request of the leads at every opening; its answer is not used.
+    EnquiryTodoModel.instance.getTodo().catch(() => null);
+    const arrive = (set: (choices: StatusChoices) => void) => (choices: StatusChoices | null) => {
+      if (!current || choices === null) return;
+      set(choices);
+      setAsked((count) => count + 1);
+    };
+    loadEnquiryStatusChoices().then(arrive(setEnquiryChoices), () => undefined);
+    loadCallStatusChoices().then(arrive(setCallChoices), () => undefined);
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const { state, reload } = useRequest([asked, reloads], loadListing);
+  // Back from a lead's form: its save may have changed the list.
+  usePageEnteredAgain(reload);
+
+  const handleSubject = (subject: string) => {
+    chooseSubject(subject);
+    ask();
+  };
+  const handleStatus = (value: number) => {
+    chooseStatus(value);
+    ask();
+  };
+  const range = shownRange();
+  const handleFrom = async () => {
+    // A dismissed picker means now.
+    setFromDate((await pick(range.from)) ?? DateTime.now());
+    ask();
+  };
+  const handleTo = async () => {
+    if (isEnquirySubject(ClientTodoModel._subject)) {
+      // The leads' "To" opens on the from date; a dismissal means now.
+      setToDate((await pick(EnquiryTodoModel.getFromDate)) ?? DateTime.now());
+      ask();
+      return;
+    }
+    const picked = await pick(ClientTodoModel.getEndDate);
+    if (picked === null) return;
+    setToDate(picked);
+    ask();
+  };
+  const handleFilters = () => {
+    setDrawerLoad('loading');
+    loadFollowupFilterOptions().then(
+      () => setDrawerLoad('ready'),
+      () => setDrawerLoad('error'),
+    );
+    void openEndDrawer(PAGE_ID);
+  };
+
+  const statusItems = enquiryMode ? enquiryChoices : callChoices;
+  const statusValue = enquiryMode
+    ? FollowUpSummaryState._enquiryFilterId
+    : FollowUpSummaryState._followUpFilterId;
+
+  return (
+    <PageFrame
+      id={PAGE_ID}
+      title="Follow-Ups"
+      drawer
+      onSystemBack={() => void backToDashboard()}
+      actions={
+        <IonButton aria-label="Filters" onClick={handleFilters}>
+          <IonIcon slot="icon-only" icon={filterOutline} />
+        </IonButton>
+      }
+      endDrawer={
+        <FollowupEndDrawer load={drawerLoad} onApply={() => void closeEndDrawer(PAGE_ID)} />
+      }
+    >
+      <div className="follow-up-controls">
+        <DropdownButtonWidget
+          items={SUBJECT_ITEMS}
+          value={ClientTodoModel._subject}
+          onChange={handleSubject}
+          ariaLabel="Subject"
+        />
+        <DropdownButtonWidget
+          items={statusItems}
+          value={statusValue}
+          onChange={handleStatus}
+          ariaLabel="Status"
+        />
+        <div className="follow-up-range">
+          <button type="button" className="follow-up-from" onClick={() => void handleFrom()}>
+            <span>From</span>
+            <span>{rangeText(range.from)}</span>
+          </button>
+          <button type="button" className="follow-up-to" onClick={() => void handleTo()}>
+            <span>To</span>
+            <span>{rangeText(range.to)}</span>
+          </button>
+        </div>
+      </div>
+      {state.status === 'loading' ? (
+        <RequestPlaceholder />
+      ) : state.status === 'error' ? (
+        <div className="follow-up-failure">
+          <p>{TODO_FAILED_TEXT}</p>
+          <IonButton fill="clear" color="warning" onClick={ask}>
+            Retry
+          </IonButton>
+        </div>
+      ) : state.data.rows === null ? null : (
+        <>
+          <p className="follow-up-total">{`Total: ${state.data.rows.data.length}`}</p>
+          <ul className="follow-up-list" aria-label="Follow-ups">
+            {state.data.mode === 'enquiry'
+              ? state.data.rows.data.map((row, index) => (
+                  <li key={row.id ?? `lead-${index}`}>
+                    <EnquiryFollowUpCard row={row} countryCode={countryCode} />
+                  </li>
+                ))
+              : state.data.rows.data.map((row, index) => (
+                  <li key={row.id ?? `todo-${index}`}>
+                    <ClientTodoCard row={row} countryCode={countryCode} />
+                  </li>
+                ))}
+          </ul>
+        </>
+      )}
+    </PageFrame>
+  );
+}

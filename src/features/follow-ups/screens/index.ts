@@ -1,0 +1,6 @@
+export {
+  AddFollowUpClientCallLog,
+  ClientInfoCard,
+  FollowUpCallLogDetail,
+  FollowUpSummary,
+} from './lazy';
