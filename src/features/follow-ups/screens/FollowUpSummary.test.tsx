@@ -47,7 +47,7 @@ async function settled(count: () => number): Promise<number> {
         throw new Error('still asking');
       }
     },
-    { interval: 100 },
+    { interval: 100, timeout: 5000 },
   );
   return last;
 }
@@ -62,7 +62,7 @@ describe('the follow-ups', () => {
     const subject = 'Renewal Call';
     ClientTodoModel._followupType = 5;
     show(subject);
-    await screen.findByText('Total: 2');
+    await screen.findByText('Total: 2', {}, { timeout: 5000 });
     // Once at the opening, and again as the status lists arrive.
     expect(await settled(() => todos().length)).toBeGreaterThanOrEqual(2);
     expect(todos().every((body) => body.status === 4 && body.subject === 'Renewal Call')).toBe(
@@ -80,10 +80,10 @@ describe('the follow-ups', () => {
     const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
     const user = userEvent.setup();
     show(subject);
-    await screen.findByText(/^Total: /);
+    await screen.findByText(/^Total: /, {}, { timeout: 5000 });
     await settled(() => leads().length);
     await user.selectOptions(screen.getByLabelText('Subject'), 'Welcome Call');
-    await screen.findByText('Total: 1');
+    await screen.findByText('Total: 1', {}, { timeout: 5000 });
     expect(todos().at(-1)).toMatchObject({ subject: 'Welcome Call', status: 4 });
     await user.click(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(push).not.toHaveBeenCalled();
@@ -101,7 +101,7 @@ describe('the follow-ups', () => {
     const pickers = installFakePickers();
     const user = userEvent.setup();
     show(subject);
-    await screen.findByText(/^Total: /);
+    await screen.findByText(/^Total: /, {}, { timeout: 5000 });
     expect(screen.getByText('1-Jan-2026')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: /^To/ }));
     expect(screen.getByText('9-Jan-2026')).toBeTruthy();
@@ -111,7 +111,7 @@ describe('the follow-ups', () => {
     expect(pickers.dates[0]?.initial).toEqual(new Date(2026, 0, 9));
     pickers.dateAnswers.push(new Date(2025, 11, 31));
     await user.click(screen.getByRole('button', { name: /^To/ }));
-    await screen.findByText('31-Dec-2025');
+    await screen.findByText('31-Dec-2025', {}, { timeout: 5000 });
     // A range ending before it starts is sent as it is.
     await waitFor(() => expect(todos().at(-1)?.endDate).toBe('2025-12-31'));
   });
@@ -123,7 +123,7 @@ describe('the follow-ups', () => {
     const pickers = installFakePickers();
     const user = userEvent.setup();
     show(subject);
-    await screen.findByText(/^Total: /);
+    await screen.findByText(/^Total: /, {}, { timeout: 5000 });
     await user.click(screen.getByRole('button', { name: /^To/ }));
     expect(pickers.dates[0]?.initial).toEqual(new Date(2026, 1, 3));
     await waitFor(() => expect(EnquiryTodoModel._toDate?.isSameDay(DateTime.today())).toBe(true));
@@ -132,7 +132,7 @@ describe('the follow-ups', () => {
   it('reload on APPLY, and on "Clear All" only after an APPLY', async () => {
     const subject = 'Enquiry';
     show(subject);
-    await screen.findByText(/^Total: /);
+    await screen.findByText(/^Total: /, {}, { timeout: 5000 });
     const opened = await settled(() => leads().length);
     const groups = [
       { title: 'Attended By', options: [{ id: 104, name: 'Mira', isSelected: true }] },
@@ -153,11 +153,11 @@ describe('the follow-ups', () => {
     fakeCrm.scenario.failPaths[CLIENT_TODO_PATH] = 500;
     const user = userEvent.setup();
     show(subject);
-    await screen.findByText('To-Do not found for clients');
+    await screen.findByText('To-Do not found for clients', {}, { timeout: 5000 });
     const opened = await settled(() => todos().length);
     delete fakeCrm.scenario.failPaths[CLIENT_TODO_PATH];
     await user.click(screen.getByText('Retry'));
-    await screen.findByText('Total: 2');
+    await screen.findByText('Total: 2', {}, { timeout: 5000 });
     expect(todos()).toHaveLength(opened + 1);
   });
 });

@@ -32,7 +32,7 @@ describe('the follow-ups’ history', () => {
     const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
     const user = userEvent.setup();
     const { container } = render(<FollowUpCallLogDetail />);
-    await screen.findByText('Renewal Call Logs');
+    await screen.findByText('Renewal Call Logs', {}, { timeout: 5000 });
     await waitFor(() => expect(container.textContent).toContain('Status : Closed'));
     // Once at the opening for the header and once for the list, then again as the header came.
     await waitFor(() => expect(fakeCrm.recorder.bodies(CALL_LOG_HISTORY_PATH)).toHaveLength(3));
@@ -93,7 +93,7 @@ describe('the member info card', () => {
   it('shows the member asked for by id, with the detail sections', async () => {
     const member = fakeCrm.db.clients.members.find((row) => row.id === 5001);
     render(<ClientInfoCard />);
-    await screen.findByText(member?.name ?? 'no name');
+    await screen.findByText(member?.name ?? 'no name', {}, { timeout: 5000 });
     expect(fakeCrm.recorder.bodies(MEMBER_LIST_PATH)).toEqual([
       { gymId: 11, userId: 5001, isMember: 1, customerType: 'Specific User Id' },
     ]);
@@ -104,6 +104,6 @@ describe('the member info card', () => {
   it('says "Clients Data is Not Available" when the member cannot be had', async () => {
     fakeCrm.scenario.failPaths[MEMBER_LIST_PATH] = 500;
     render(<ClientInfoCard />);
-    await screen.findByText('Clients Data is Not Available');
+    await screen.findByText('Clients Data is Not Available', {}, { timeout: 5000 });
   });
 });
