@@ -26,6 +26,11 @@ beforeEach(async () => {
   resetSessionState();
   await signedIn();
   await SavedPrefs.instance.setDefaultCountryCode(91);
+  // jsdom lays nothing out: the list's box gets a phone's size, so its rows are drawn.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
 });
 
 function show(subject: string) {

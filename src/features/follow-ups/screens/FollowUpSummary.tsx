@@ -8,6 +8,7 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { closeEndDrawer, openEndDrawer } from '@/ui/end-drawer';
 import { CustomPickers, DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
+import { VirtualList } from '@/ui/lists';
 import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { backToDashboard } from '@/features/shell';
 import { ClientTodoModel } from '../ClientTodoModel';
@@ -38,6 +39,9 @@ export const PAGE_ID = 'follow-up-summary';
 export const TODO_FAILED_TEXT = 'To-Do not found for clients';
 
 const RANGE_DAYS = 999_999;
+// First guesses of a card's height; each is measured once drawn.
+const LEAD_ESTIMATE = 320;
+const TODO_ESTIMATE = 240;
 const SUBJECT_ITEMS = FOLLOW_UP_SUBJECTS.map((subject) => ({ value: subject, label: subject }));
 const rangeText = (date: DateTime) => formatDate(date, 'd-MMM-yyyy');
 
@@ -167,61 +171,70 @@ export function FollowUpSummary({ subject }: { subject: string }) {
           <IonIcon slot="icon-only" icon={filterOutline} />
         </IonButton>
       }
+      padded={false}
       endDrawer={
         <FollowupEndDrawer load={drawerLoad} onApply={() => void closeEndDrawer(PAGE_ID)} />
       }
     >
-      <div className="follow-up-controls">
-        <DropdownButtonWidget
-          items={SUBJECT_ITEMS}
-          value={ClientTodoModel._subject}
-          onChange={handleSubject}
-          ariaLabel="Subject"
-        />
-        <DropdownButtonWidget
-          items={statusItems}
-          value={statusValue}
-          onChange={handleStatus}
-          ariaLabel="Status"
-        />
-        <div className="follow-up-range">
-          <button type="button" className="follow-up-from" onClick={() => void handleFrom()}>
-            <span>From</span>
-            <span>{rangeText(range.from)}</span>
-          </button>
-          <button type="button" className="follow-up-to" onClick={() => void handleTo()}>
-            <span>To</span>
-            <span>{rangeText(range.to)}</span>
-          </button>
+      <div className="follow-up-body">
+        <div className="follow-up-controls">
+          <DropdownButtonWidget
+            items={SUBJECT_ITEMS}
+            value={ClientTodoModel._subject}
+            onChange={handleSubject}
+            ariaLabel="Subject"
+          />
+          <DropdownButtonWidget
+            items={statusItems}
+            value={statusValue}
+            onChange={handleStatus}
+            ariaLabel="Status"
+          />
+          <div className="follow-up-range">
+            <button type="button" className="follow-up-from" onClick={() => void handleFrom()}>
+              <span>From</span>
+              <span>{rangeText(range.from)}</span>
+            </button>
+            <button type="button" className="follow-up-to" onClick={() => void handleTo()}>
+              <span>To</span>
+              <span>{rangeText(range.to)}</span>
+            </button>
+          </div>
         </div>
+        {state.status === 'loading' ? (
+          <RequestPlaceholder />
+        ) : state.status === 'error' ? (
+          <div className="follow-up-failure">
+            <p>{TODO_FAILED_TEXT}</p>
+            <IonButton fill="clear" color="warning" onClick={ask}>
+              Retry
+            </IonButton>
+          </div>
+        ) : state.data.rows === null ? null : (
+          <>
+            <p className="follow-up-total">{`Total: ${state.data.rows.data.length}`}</p>
+            {state.data.mode === 'enquiry' ? (
+              <VirtualList
+                label="Follow-ups"
+                className="follow-up-list"
+                items={state.data.rows.data}
+                itemKey={(row) => row.id ?? `${row.name ?? ''}-${row.nextFollowup}`}
+                estimateHeight={LEAD_ESTIMATE}
+                renderItem={(row) => <EnquiryFollowUpCard row={row} countryCode={countryCode} />}
+              />
+            ) : (
+              <VirtualList
+                label="Follow-ups"
+                className="follow-up-list"
+                items={state.data.rows.data}
+                itemKey={(row) => row.id ?? `${row.toUserId ?? ''}-${row.created}`}
+                estimateHeight={TODO_ESTIMATE}
+                renderItem={(row) => <ClientTodoCard row={row} countryCode={countryCode} />}
+              />
+            )}
+          </>
+        )}
       </div>
-      {state.status === 'loading' ? (
-        <RequestPlaceholder />
-      ) : state.status === 'error' ? (
-        <div className="follow-up-failure">
-          <p>{TODO_FAILED_TEXT}</p>
-          <IonButton fill="clear" color="warning" onClick={ask}>
-            Retry
-          </IonButton>
-        </div>
-      ) : state.data.rows === null ? null : (
-        <>
-          <p className="follow-up-total">{`Total: ${state.data.rows.data.length}`}</p>
-          <ul className="follow-up-list" aria-label="Follow-ups">
-            {state.data.mode === 'enquiry'
-              ? state.data.rows.data.map((row, index) => (
-                  <li key={row.id ?? `lead-${index}`}>
-                    <EnquiryFollowUpCard row={row} countryCode={countryCode} />
-                  </li>
-                ))
-              : state.data.rows.data.map((row, index) => (
-                  <li key={row.id ?? `todo-${index}`}>
-                    <ClientTodoCard row={row} countryCode={countryCode} />
-                  </li>
-                ))}
-          </ul>
-        </>
-      )}
     </PageFrame>
   );
 }
