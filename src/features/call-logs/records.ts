@@ -56,35 +56,11 @@ export type ClientCallLogDetail = {
  * the log row itself with the client's name and contacts); one reader takes both, and a key
  * one shape lacks reads as null.
  */
-export type CallLogHistoryEntry = {
-  readonly id: number | null;
+export type CallLogHistoryEntry = CallLogRecord & {
+  /** The log an entry belongs to (the entry shape only). */
   readonly callId: number | null;
-  readonly gymId: number | null;
-  readonly fromUserType: number | null;
-  readonly fromUserId: number | null;
-  readonly toUserType: number | null;
-  readonly toUserId: number | null;
-  readonly subject: string | null;
-  readonly callerName: string | null;
-  readonly statusText: string | null;
-  readonly typeText: string | null;
-  readonly comment: string | null;
-  readonly didCommunicate: number | null;
-  readonly type: number | null;
-  readonly status: number | null;
-  readonly callDate: DateTime | null;
-  readonly expectedDate: DateTime | null;
-  /** A number or the text of one, fraction kept. */
-  readonly expectedValue: number | null;
-  readonly nextCallDate: DateTime | null;
-  readonly nextCallTime: string | null;
-  readonly isActive: number | null;
   readonly created: DateTime;
   readonly updated: DateTime;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly contactNo: number | null;
-  readonly isMember: number | null;
 };
 
 export type CallLogHistoryDetail = {
@@ -124,33 +100,10 @@ export function callLogRecordFromJson(json: JsonObject): CallLogRecord {
 
 export function callLogHistoryEntryFromJson(json: JsonObject): CallLogHistoryEntry {
   return {
-    id: optionalInt(json.id, 'id'),
+    ...callLogRecordFromJson(json),
     callId: optionalInt(json.call_id, 'call_id'),
-    gymId: optionalInt(json.gym_id, 'gym_id'),
-    fromUserType: optionalInt(json.from_user_type, 'from_user_type'),
-    fromUserId: optionalInt(json.from_user_id, 'from_user_id'),
-    toUserType: optionalInt(json.to_user_type, 'to_user_type'),
-    toUserId: optionalInt(json.to_user_id, 'to_user_id'),
-    subject: optionalText(json.subject, 'subject'),
-    callerName: optionalText(json.caller_name, 'caller_name'),
-    statusText: optionalText(json.status_text, 'status_text'),
-    typeText: optionalText(json.type_text, 'type_text'),
-    comment: optionalText(json.comment, 'comment'),
-    didCommunicate: optionalInt(json.did_communicate, 'did_communicate'),
-    type: optionalInt(json.type, 'type'),
-    status: optionalInt(json.status, 'status'),
-    callDate: optionalDate(json.call_date, 'call_date'),
-    expectedDate: optionalDate(json.expected_date, 'expected_date'),
-    expectedValue: decimalFromText(json.expected_value),
-    nextCallDate: optionalDate(json.next_call_date, 'next_call_date'),
-    nextCallTime: optionalText(json.next_call_time, 'next_call_time'),
-    isActive: optionalInt(json.is_active, 'is_active'),
     created: readDate(json.created, 'created'),
     updated: readDate(json.updated, 'updated'),
-    email: optionalText(json.email, 'email'),
-    name: optionalText(json.name, 'name'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    isMember: optionalInt(json.is_member, 'is_member'),
   };
 }
 
@@ -208,32 +161,9 @@ export function callLogRecordToJson(record: CallLogRecord): Record<string, unkno
 /** A history entry back to JSON under its keys (no screen sends one). */
 export function callLogHistoryEntryToJson(entry: CallLogHistoryEntry): Record<string, unknown> {
   return {
-    id: entry.id,
+    ...callLogRecordToJson(entry),
     call_id: entry.callId,
-    gym_id: entry.gymId,
-    from_user_type: entry.fromUserType,
-    from_user_id: entry.fromUserId,
-    to_user_type: entry.toUserType,
-    to_user_id: entry.toUserId,
-    subject: entry.subject,
-    comment: entry.comment,
-    did_communicate: communicatedWord(entry.didCommunicate),
-    type: entry.type,
-    status: entry.status,
-    call_date: entry.callDate === null ? null : isoText(entry.callDate),
-    expected_date: dayOrNull(entry.expectedDate),
-    expected_value: entry.expectedValue,
-    next_call_date: dayOrNull(entry.nextCallDate),
-    next_call_time: entry.nextCallTime,
-    is_active: entry.isActive,
     created: isoText(entry.created),
     updated: isoText(entry.updated),
-    caller_name: entry.callerName,
-    status_text: entry.statusText,
-    type_text: entry.typeText,
-    email: entry.email,
-    name: entry.name,
-    contact_no: entry.contactNo,
-    is_member: entry.isMember,
   };
 }

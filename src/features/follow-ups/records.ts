@@ -12,8 +12,7 @@ import {
   tagDetailToJson,
   weightDetailFromJson,
   weightDetailToJson,
-  type TagDetail,
-  type WeightDetail,
+  type CheckEnquiryRecord,
 } from '@/features/clients';
 
 // The follow-ups' lists as the server sends them: the client call to-dos of a subject, and the
@@ -60,40 +59,7 @@ export type ToDoClientDetails = {
 };
 
 /** One lead whose follow-up is due: an enquiry row without its expected sale. */
-export type EnquiryTodoRecord = {
-  readonly id: number | null;
-  readonly gymId: number | null;
-  readonly name: string | null;
-  readonly countryCode: number | null;
-  readonly contactNo: number | null;
-  readonly isContactVerified: number | null;
-  readonly altcountryCode: number | null;
-  readonly altcontactNo: number | null;
-  readonly isAltContactVerified: number | null;
-  readonly email: string | null;
-  readonly enquirySource: number | null;
-  readonly enquiryDate: string;
-  readonly created: string;
-  readonly updated: string;
-  readonly enquiryfor: number | null;
-  readonly nextFollowup: string;
-  readonly trialDate: string;
-  readonly followupTime: string | null;
-  readonly trialTime: string | null;
-  readonly type: number | null;
-  readonly status: number | null;
-  readonly didCommunicate: number | null;
-  readonly response: string | null;
-  readonly crmUserId: number | null;
-  readonly trainerId: number | null;
-  readonly packName: string | null;
-  readonly trainerName: string | null;
-  readonly finalStatusText: string | null;
-  readonly finalTypeText: string | null;
-  readonly finalSource: string | null;
-  readonly lastAttendedName: string | null;
-  readonly tagDetails: readonly TagDetail[];
-  readonly weightDetails: readonly WeightDetail[];
+export type EnquiryTodoRecord = CheckEnquiryRecord & {
   readonly packId: number | null;
   readonly totalFollowups: number | null;
   readonly lastFollowupDate: string;

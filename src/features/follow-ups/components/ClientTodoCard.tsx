@@ -48,7 +48,8 @@ export function ClientTodoCard({
   };
   return (
     <div
-      className={`follow-up-card follow-up-todo-${tone}`}
+      // A type outside the four has no gradient.
+      className={tone === 'other' ? 'follow-up-card' : `follow-up-card call-log-tone-${tone}`}
       role="button"
       tabIndex={0}
       aria-label={`Call to-do ${row.userName ?? ''}`}
