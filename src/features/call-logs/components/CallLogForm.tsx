@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { flame, snow, walletOutline, water } from 'ionicons/icons';
 import { DateTime, type TimeOfDay } from '@/core/dates';
 import { parseDoubleStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -54,6 +55,13 @@ export type CallLogFormProps = {
 };
 
 const RANGE_DAYS = 99_999;
+// The types carry a glyph of their warmth.
+const ICONS: Readonly<Record<string, string>> = {
+  EXPECTED: walletOutline,
+  HOT: flame,
+  WARM: water,
+  COLD: snow,
+};
 const expectedValueFilter = allowCharacters(/[0-9.]/);
 
 function ChoiceRow({
@@ -79,6 +87,9 @@ function ChoiceRow({
             aria-pressed={choice.code === value}
             onClick={() => onChange(choice.code)}
           >
+            {ICONS[choice.label] !== undefined && (
+              <IonIcon icon={ICONS[choice.label]} aria-hidden="true" />
+            )}
             {choice.label}
           </button>
         ))}

@@ -49,7 +49,11 @@ export function ClientTodoCard({
   return (
     <div
       // A type outside the four has no gradient.
-      className={tone === 'other' ? 'follow-up-card' : `follow-up-card call-log-tone-${tone}`}
+      className={
+        tone === 'other'
+          ? 'follow-up-card follow-up-card-plain'
+          : `follow-up-card call-log-tone-${tone}`
+      }
       role="button"
       tabIndex={0}
       aria-label={`Call to-do ${row.userName ?? ''}`}
@@ -67,6 +71,7 @@ export function ClientTodoCard({
       {todoCardLines(row).map((line) => (
         <p key={line.label}>
           <b>{line.label}</b>
+          {line.label.endsWith(' ') ? '' : ' '}
           {line.value}
         </p>
       ))}
