@@ -71,6 +71,31 @@ describe('follow-ups', () => {
       const status = summary.getByLabel('Status');
       await expect.poll(() => status.locator('option:checked').textContent()).toBe('Pending');
 
+      // The four actions of a lead's card: its form, and the dialogs, whose save reloads this list.
+      const lead = summary.getByRole('button', { name: /^Lead / }).first();
+      await lead.getByRole('button', { name: 'Add Response' }).click();
+      await app.waitForScreen('edit-follow-up-details');
+      await app.screen('edit-follow-up-details').getByRole('button', { name: 'Back' }).click();
+      await app.waitForScreen('follow-up-summary');
+      const dialog = app.page.locator('ion-modal.response-dialog');
+      for (const action of ['Create Bill', 'Start Trial']) {
+        await lead.getByRole('button', { name: action }).click();
+        await dialog.getByRole('heading', { name: 'Create Bill' }).waitFor();
+        await dialog.evaluate((modal) => (modal as HTMLIonModalElement).dismiss());
+        await dialog.waitFor({ state: 'detached' });
+      }
+      const asked = (await app.bodies(LEADS)).length;
+      await lead.getByRole('button', { name: 'Mark Dead' }).click();
+      await dialog.getByRole('heading', { name: 'Add Followup' }).waitFor();
+      await dialog.getByRole('button', { name: 'Add Followup' }).click();
+      await snackBar(app, 'Followup added').waitFor();
+      await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+      expect(await app.currentScreenId()).toBe('follow-up-summary');
+      await expect.poll(async () => (await app.bodies(LEADS)).length).toBe(asked + 1);
+      expect(
+        ((await app.bodies('/gym/enquiry/update')).at(-1) as Record<string, unknown>).status,
+      ).toBe(3);
+
       // The filter drawer: one of the staff, applied.
       await summary.getByRole('button', { name: 'Filters' }).click();
       const drawer = app.page.locator('ion-menu.show-menu');

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { filterOutline } from 'ionicons/icons';
+import { filterOutline, searchOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { closeEndDrawer, openEndDrawer } from '@/ui/end-drawer';
@@ -10,6 +11,7 @@ import { CustomPickers, DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { VirtualList } from '@/ui/lists';
 import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { EnquirySearchDelegate } from '@/features/enquiries';
 import { backToDashboard } from '@/features/shell';
 import { ClientTodoModel } from '../ClientTodoModel';
 import {
@@ -167,9 +169,17 @@ export function FollowUpSummary({ subject }: { subject: string }) {
       drawer
       onSystemBack={() => void backToDashboard()}
       actions={
-        <IonButton aria-label="Filters" onClick={handleFilters}>
-          <IonIcon slot="icon-only" icon={filterOutline} />
-        </IonButton>
+        <>
+          <IonButton
+            aria-label="Search"
+            onClick={() => void navigatorKey.push(createElement(EnquirySearchDelegate))}
+          >
+            <IonIcon slot="icon-only" icon={searchOutline} />
+          </IonButton>
+          <IonButton aria-label="Filters" onClick={handleFilters}>
+            <IonIcon slot="icon-only" icon={filterOutline} />
+          </IonButton>
+        </>
       }
       padded={false}
       endDrawer={
