@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCrm } from '@mock/fakeCrm';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
@@ -7,17 +8,20 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import type { Store } from '@/features/bills';
 import { ClientProfileModel } from '@/features/clients';
 import { ATTENDED_BY_REFUSED_TEXT } from '../components';
-import { EnquiryModel } from '../EnquiryModel';
+import { EnquiryModel, UPDATE_ENQUIRY_PATH } from '../EnquiryModel';
+import { FOLLOWUP_ADDED_TEXT } from '../saveFollowUp';
 import {
   chosenPackageProvider,
   communicationStatusValueProvider,
   crmUserValueProvider,
   enquiryForIdProvider,
+  enquirySourceIndicesProvider,
   expectedAmountProvider,
+  packageTypeIdProvider,
   responseProvider,
   trainerIdProvider,
 } from '../providers';
-import { recordedSnackBars, signedIn } from '../testing';
+import { recordedSnackBars, sentTo, signedIn } from '../testing';
 import { AddFollowUpDetails } from './AddFollowUpDetails';
 import { EditFollowupDetails } from './EditFollowupDetails';
 
@@ -127,5 +131,23 @@ describe('the follow-up page of an existing lead', () => {
     expect(screen.getByLabelText('Response')).toHaveValue('Not reachable');
     expect(screen.getByText('Edit Enquiry Tags')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+  });
+
+  it('keeps "Add Followup" off from the press through the pause, then closes', async () => {
+    const lead = fakeCrm.db.enquiries.leads[0];
+    EnquiryModel._id = lead?.id ?? null;
+    store.set(packageTypeIdProvider, 31);
+    store.set(enquiryForIdProvider, 501);
+    store.set(enquirySourceIndicesProvider, 2);
+    const saved = vi.fn();
+    const user = renderPage(<EditFollowupDetails onSaved={saved} />);
+    await user.click(await screen.findByText('Add Followup', { selector: 'ion-button' }));
+    await waitFor(() => expect(snacks).toEqual([FOLLOWUP_ADDED_TEXT]));
+    const button = await screen.findByText('Add Followup', { selector: 'ion-button' });
+    expect(button).toHaveAttribute('disabled');
+    await user.click(button);
+    expect(sentTo(UPDATE_ENQUIRY_PATH)).toHaveLength(1);
+    expect(saved).not.toHaveBeenCalled();
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 });
