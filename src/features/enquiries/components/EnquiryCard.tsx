@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { mailOutline } from '@/ui/icons/outlineIcons';
 import {
   alertCircleOutline,
   call,
@@ -11,12 +12,11 @@ import {
   flash,
   logoWhatsapp,
   mail,
-  mailOutline,
   phonePortrait,
   phonePortraitOutline,
   snow,
   water,
-} from 'ionicons/icons';
+} from './cardIcons';
 import { platform } from '@/core/platform';
 import {
   cardLinks,
@@ -36,7 +36,7 @@ import {
 import './colours.css';
 import './enquiryCard.css';
 
-const GLYPHS: Record<Glyph, string> = {
+const GLYPHS: Record<Glyph, ReactNode> = {
   flame,
   drop: water,
   snowflake: snow,
@@ -60,7 +60,7 @@ export type EnquiryCardProps = {
 function MarkText({ mark }: { mark: Mark }) {
   return (
     <span className={`enquiry-mark enquiry-colour-${mark.colour}`}>
-      {mark.glyph !== null && <IonIcon icon={GLYPHS[mark.glyph]} aria-hidden="true" />}
+      {mark.glyph !== null && <InlineIcon icon={GLYPHS[mark.glyph]} />}
       <span className="enquiry-mark-text">{mark.text}</span>
     </span>
   );
@@ -96,7 +96,7 @@ function Shortcut({
   hideEmpty,
 }: {
   label: string;
-  icon: string;
+  icon: ReactNode;
   link: string | null;
   hideEmpty: boolean;
 }) {
@@ -116,7 +116,7 @@ function Shortcut({
       disabled={link === null}
       onClick={handleClick}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <InlineIcon icon={icon} />
     </button>
   );
 }
@@ -142,18 +142,15 @@ export function EnquiryCard({ row, variant, defaultCountryCode, actions }: Enqui
         )}
       </div>
       <div className="enquiry-card-contact">
-        <IonIcon icon={phonePortraitOutline} aria-hidden="true" />
+        <InlineIcon icon={phonePortraitOutline} />
         <span>{row.contactNo ?? ''}</span>
         {row.isContactVerified === 1 && (
-          <IonIcon
-            icon={checkmarkCircle}
-            className="enquiry-colour-green"
-            aria-label="Verified"
-            role="img"
-          />
+          <span className="enquiry-colour-green" role="img" aria-label="Verified">
+            <InlineIcon icon={checkmarkCircle} />
+          </span>
         )}
         <span className="enquiry-card-divider" aria-hidden="true" />
-        <IonIcon icon={mailOutline} aria-hidden="true" />
+        <InlineIcon icon={mailOutline} />
         <span className="enquiry-card-email">{row.email ?? ''}</span>
       </div>
       <div className="enquiry-card-marks">
