@@ -69,7 +69,7 @@ function MemberIdentity({ entry, index }: { entry: MemberEntry; index: number })
         ) : (
           <IonIcon icon={personCircleOutline} className="bill-identity-picture" />
         )}
-        <div className="bill-grow-1">
+        <div className="bill-identity-text">
           <div>{entry.name ?? ''}</div>
           <div>{entry.email ?? ''}</div>
           <div>{entry.contact === null ? '' : String(entry.contact)}</div>
