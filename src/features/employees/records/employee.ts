@@ -1,0 +1,225 @@
+import {
+  decimalFromText,
+  optionalBool,
+  optionalInt,
+  optionalReal,
+  optionalText,
+  readDateTime,
+  readList,
+  readObject,
+  type JsonObject,
+} from '@/core/json/readers';
+
+// The employee answers: one employee in full (`/gymEmp/get`) and the branch's list or search
+// (`/gymEmp/getByGymId`). A member of the wrong JSON type fails the whole answer; a missing or
+// null member reads as null unless a default is named. Heights and weights come as numbers or
+// as numeric text, whichever the server stored.
+
+/** One employee as the server describes it. */
+export type EmpInfo = {
+  readonly id: number | null;
+  readonly gymId: number | null;
+  /** The designation's id. */
+  readonly empType: number | null;
+  readonly name: string | null;
+  /** 1 male, 0 female. */
+  readonly gender: number | null;
+  /** The dialling code without "+". */
+  readonly countryCode: number | null;
+  readonly contactNo: number | null;
+  readonly dobYear: number | null;
+  readonly dobMonth: number | null;
+  readonly dobDay: number | null;
+  readonly height: number | null;
+  readonly weight: number | null;
+  readonly profilePic: string | null;
+  readonly isVerified: number | null;
+  readonly isActive: number | null;
+  readonly created: string;
+  readonly updated: string;
+  /** The designation's name. */
+  readonly employeeType: string | null;
+};
+
+/** A row of the branch's employee list or search: the same members. */
+export type EmployeeRow = EmpInfo;
+
+/** One stored working-hour slot of an employee. */
+export type WorkingHourDetail = {
+  readonly id: number | null;
+  readonly userType: number | null;
+  readonly userId: number | null;
+  readonly gymId: number | null;
+  readonly openTime: string | null;
+  readonly closeTime: string | null;
+  /** 1 when the slot applies on that weekday; `day0` is Sunday. */
+  readonly day0: number | null;
+  readonly day1: number | null;
+  readonly day2: number | null;
+  readonly day3: number | null;
+  readonly day4: number | null;
+  readonly day5: number | null;
+  readonly day6: number | null;
+  readonly isActive: number | null;
+  readonly created: string;
+  readonly updated: string;
+  /** "Asia/Kolkata" when the server sends none. */
+  readonly timeZone: string;
+};
+
+/** An employee's salary row. */
+export type SalaryDetail = {
+  readonly id: number | null;
+  readonly gymId: number | null;
+  readonly empType: number | null;
+  readonly empId: number | null;
+  /** 0 when the server sends none. */
+  readonly monthlySalary: number;
+  /** 0 when the server sends none. */
+  readonly salesCommission: number;
+  readonly isActive: number | null;
+  readonly created: string;
+  readonly updated: string;
+};
+
+export type EmployeeDetailData = {
+  /** The employee; readers use the first. */
+  readonly empInfo: readonly EmpInfo[];
+  readonly workingHourDetails: readonly WorkingHourDetail[];
+  /** Readers use the first when there is one. */
+  readonly salaryDetails: readonly SalaryDetail[];
+};
+
+/** The answer of `/gymEmp/get`. */
+export type EmployeeDetail = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: EmployeeDetailData;
+};
+
+/** The answer of the employee list and search. */
+export type EmployeeDetails = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly EmployeeRow[];
+};
+
+/** The zone of a stored slot that names none. */
+export const DEFAULT_SLOT_TIME_ZONE = 'Asia/Kolkata';
+
+type Read = {
+  int(key: string): number | null;
+  text(key: string): string | null;
+  date(key: string): string;
+};
+
+function reader(json: JsonObject, field: string): Read {
+  return {
+    int: (key) => optionalInt(json[key], `${field}.${key}`),
+    text: (key) => optionalText(json[key], `${field}.${key}`),
+    date: (key) => readDateTime(json[key], `${field}.${key}`),
+  };
+}
+
+function listOf<T>(value: unknown, field: string, read: (value: unknown, field: string) => T) {
+  return readList(value, field).map((entry, index) => read(entry, `${field}[${index}]`));
+}
+
+export function empInfoFromJson(value: unknown, field = 'empInfo[]'): EmpInfo {
+  const json = readObject(value, field);
+  const { int, text, date } = reader(json, field);
+  return {
+    id: int('id'),
+    gymId: int('gym_id'),
+    empType: int('emp_type'),
+    name: text('name'),
+    gender: int('gender'),
+    countryCode: int('country_code'),
+    contactNo: int('contact_no'),
+    dobYear: int('dob_year'),
+    dobMonth: int('dob_month'),
+    dobDay: int('dob_day'),
+    height: decimalFromText(json.height),
+    weight: decimalFromText(json.weight),
+    profilePic: text('profile_pic'),
+    isVerified: int('is_verified'),
+    isActive: int('is_active'),
+    created: date('created'),
+    updated: date('updated'),
+    employeeType: text('employee_type'),
+  };
+}
+
+export const employeeRowFromJson: (value: unknown, field?: string) => EmployeeRow = empInfoFromJson;
+
+export function workingHourDetailFromJson(
+  value: unknown,
+  field = 'workingHourDetails[]',
+): WorkingHourDetail {
+  const json = readObject(value, field);
+  const { int, text, date } = reader(json, field);
+  return {
+    id: int('id'),
+    userType: int('user_type'),
+    userId: int('user_id'),
+    gymId: int('gym_id'),
+    openTime: text('open_time'),
+    closeTime: text('close_time'),
+    day0: int('day_0'),
+    day1: int('day_1'),
+    day2: int('day_2'),
+    day3: int('day_3'),
+    day4: int('day_4'),
+    day5: int('day_5'),
+    day6: int('day_6'),
+    isActive: int('is_active'),
+    created: date('created'),
+    updated: date('updated'),
+    timeZone: text('time_zone') ?? DEFAULT_SLOT_TIME_ZONE,
+  };
+}
+
+export function salaryDetailFromJson(value: unknown, field = 'salaryDetails[]'): SalaryDetail {
+  const json = readObject(value, field);
+  const { int, date } = reader(json, field);
+  return {
+    id: int('id'),
+    gymId: int('gym_id'),
+    empType: int('emp_type'),
+    empId: int('emp_id'),
+    monthlySalary: optionalReal(json.monthly_salary, `${field}.monthly_salary`) ?? 0,
+    salesCommission: optionalReal(json.sales_commission, `${field}.sales_commission`) ?? 0,
+    isActive: int('is_active'),
+    created: date('created'),
+    updated: date('updated'),
+  };
+}
+
+/** Reads the answer of `/gymEmp/get`; its three lists are required. */
+export function employeeDetailFromJson(value: unknown): EmployeeDetail {
+  const json = readObject(value, 'answer');
+  const data = readObject(json.data, 'data');
+  return {
+    success: optionalBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+    data: {
+      empInfo: listOf(data.empInfo, 'data.empInfo', empInfoFromJson),
+      workingHourDetails: listOf(
+        data.workingHourDetails,
+        'data.workingHourDetails',
+        workingHourDetailFromJson,
+      ),
+      salaryDetails: listOf(data.salaryDetails, 'data.salaryDetails', salaryDetailFromJson),
+    },
+  };
+}
+
+/** Reads the answer of the employee list or search; "data" is a required list. */
+export function employeeDetailsFromJson(value: unknown): EmployeeDetails {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+    data: listOf(json.data, 'data', employeeRowFromJson),
+  };
+}
