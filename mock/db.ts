@@ -24,6 +24,7 @@ import { sampleDashboardData, type DashboardData } from './data/dashboard';
 import { sampleNotifications, type SampleNotification } from './data/notifications';
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 import { sampleWalletData, type WalletData } from './data/wallet';
+import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 
 export type SampleCrmUser = {
   id: number;
@@ -103,6 +104,8 @@ export type SampleDb = {
   crmUsers: CrmUsersData;
   /** Client wallets, spend histories and families; session packages and trainers' slots. */
   wallet: WalletData;
+  /** Employees with salaries and slots, leave requests and leave allowances. */
+  employees: EmployeesData;
 };
 
 export type PublishedVersion = {
@@ -148,6 +151,7 @@ const MANAGER_GRANTS: Array<[number, number]> = [
 
 export function sampleDb(): SampleDb {
   const clients = sampleClientsData();
+  clients.kycImages.push(...sampleEmployeeKycImages());
   const db: Omit<SampleDb, 'upgrade' | 'transfer'> = {
     users: [
       {
@@ -274,6 +278,7 @@ export function sampleDb(): SampleDb {
     notifications: sampleNotifications(),
     crmUsers: sampleCrmUsersData(),
     wallet: sampleWalletData(clients.members),
+    employees: sampleEmployeesData(),
   };
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);

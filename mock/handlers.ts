@@ -7,6 +7,7 @@ import { branchHandlers } from './handlers/branches';
 import { callLogHandlers } from './handlers/callLogs';
 import { collectionHandlers } from './handlers/collections';
 import { crmUserHandlers } from './handlers/crmUsers';
+import { employeeHandlers } from './handlers/employees';
 import { packageHandlers } from './handlers/packages';
 import { clientHandlers } from './handlers/clients';
 import { dashboardHandlers } from './handlers/dashboard';
@@ -51,6 +52,7 @@ export function handlers(): HttpHandler[] {
     ...dashboardPanelHandlers,
     ...dashboardHandlers,
     ...crmUserHandlers,
+    ...employeeHandlers,
     ...billHandlers(),
     ...billsListHandlers(),
     ...upgradeHandlers(),

@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { SAMPLE_CREATED, type SampleCrmUser, type SampleDb } from '../db';
 import { bodyField, crmGet, crmPost } from '../fakeCrm';
+// Employees (user type 4) keep their slots with the employee records.
+import { employeeHoursAnswer, saveEmployeeHours } from './employees';
 
 const TYPE_NAMES: Record<number, string> = {
   1: 'Account Owner',
@@ -242,6 +244,7 @@ const userHandlers: HttpHandler[] = [
   }),
 
   crmPost('/gymEmp/getGymCrmHours', ({ body, db }) => {
+    if (bodyField(body, 'userType') === 4) return employeeHoursAnswer(db, body);
     const userId = bodyField(body, 'userId');
     const gymId = bodyField(body, 'gymId');
     const rows = db.crmUsers.workingHours[key(userId, gymId)] ?? [];
@@ -255,6 +258,7 @@ const userHandlers: HttpHandler[] = [
   }),
 
   crmPost('/gymEmp/addCrmWorkingHours', ({ body, db }) => {
+    if (bodyField(body, 'userType') === 4) return saveEmployeeHours(db, body);
     const hours = bodyField(body, 'workingHours');
     if (!Array.isArray(hours)) return refused('Invalid working hours');
     db.crmUsers.workingHours[key(bodyField(body, 'userId'), bodyField(body, 'gymId'))] =
