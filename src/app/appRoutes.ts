@@ -28,11 +28,15 @@ import { shellScreens } from '@/features/shell';
 import { registerReportPeriodReceivers } from '@/features/reports';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
+import { registerTrainerTool } from '@/features/trainers/trainerTools';
 import { tutorialRoutes } from '@/features/tutorials';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
 import { walletRoutes, walletTools } from '@/features/wallet/routes';
 import { appReportPeriods } from './reportPeriods';
+// The employees' and the leave screens' tables alone: their screens load on first use.
+import { employeeScreens } from '@/features/employees/routes';
+import { leaveScreens, leaveTools } from '@/features/leave/routes';
 
 let registered = false;
 
@@ -54,6 +58,10 @@ export function registerAppRoutes(): void {
   registerScreenTargets(attendanceScreens);
   registerScreenTargets(authScreens);
   registerScreenTargets(selectBranchScreens);
+  registerScreenTargets(employeeScreens);
+  registerScreenTargets(leaveScreens);
+  // The coach profile's "Manage Leaves".
+  registerTrainerTool('leaves', leaveTools.trainer);
   registerScreenTargets(packageScreens);
   registerScreenTargets(notificationScreens);
   registerScreenTargets(billScreens);

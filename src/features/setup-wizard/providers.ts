@@ -62,6 +62,17 @@ noOfStaticIpAddedProvider.debugLabel = 'noOfStaticIpAddedProvider';
 export const activeNextButtonProvider = atomWithReset(false);
 activeNextButtonProvider.debugLabel = 'activeNextButtonProvider';
 
+/** The wizard's employees step is being worked; the drawer's employees item clears it. */
+export const step12Provider = atomWithReset(false);
+step12Provider.debugLabel = 'step12Provider';
+
+/** An employee was added from the wizard's employees step. */
+export const isEmployeeAddedProvider = atomWithReset(false);
+isEmployeeAddedProvider.debugLabel = 'isEmployeeAddedProvider';
+
+export const noOfEmployeeAddedProvider = atomWithReset(0);
+noOfEmployeeAddedProvider.debugLabel = 'noOfEmployeeAddedProvider';
+
 /** The route name of the wizard's screen, once the wizard registers it. */
 export const REGISTER_PROCESS_ROUTE = 'RegisterProcessScreen';
 
@@ -82,4 +93,7 @@ registerSessionAtoms('setupWizard.steps', [
   isStaticIpAddedProvider,
   noOfStaticIpAddedProvider,
   activeNextButtonProvider,
+  step12Provider,
+  isEmployeeAddedProvider,
+  noOfEmployeeAddedProvider,
 ]);

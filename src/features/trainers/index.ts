@@ -86,6 +86,12 @@ export {
   type SlotStartTimes,
 } from './screens/SlotEditorForm';
 export { SlotDayButton, type SlotDayButtonProps } from './screens/SlotDayButton';
+export {
+  SlotCard,
+  SlotListView,
+  type SlotCardLook,
+  type SlotListViewProps,
+} from './screens/SlotCard';
 export type { AddSlotsProps } from './screens/AddSlots';
 export {
   AddSlots,

@@ -1,0 +1,47 @@
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './app';
+import { OWNER, chooseBranch, logIn, openDrawer } from './flows';
+
+/** Signs the owner in at Indiranagar and opens "Employees" from the drawer. */
+export async function openEmployees(): Promise<App> {
+  const app = await openApp();
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  await app.waitForScreen('dashboard-branch-owner');
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await drawer.locator('.drawer-section-title', { hasText: 'Profiles and Packages' }).click();
+  await drawer.locator('.drawer-item', { hasText: /^\s*Employees\s*$/ }).click();
+  const list = await app.waitForScreen('employee-list');
+  await list.locator('.employee-card').first().waitFor();
+  return app;
+}
+
+/** The card of the employee of that name on a visible page. */
+export function employeeCard(page: Locator, name: string): Locator {
+  return page.locator('.employee-card', { hasText: name.toUpperCase() });
+}
+
+/** Opens an employee's profile from the visible list and waits for it. */
+export async function openEmployeeProfile(app: App, name: string): Promise<Locator> {
+  await employeeCard(app.screen('employee-list'), name).locator('.employee-card-body').click();
+  return app.waitForScreen('employee-profile');
+}
+
+/** Opens a tile of the visible employee profile. */
+export async function openEmployeeTile(app: App, title: string): Promise<void> {
+  await app
+    .screen('employee-profile')
+    .locator('ion-item.menu-row', { hasText: title })
+    .first()
+    .click();
+}
+
+/** Waits until the stack holds that many pages and only its top one shows. */
+export async function settledAt(app: App, depth: number): Promise<void> {
+  await app.page.waitForFunction(
+    (count) =>
+      document.querySelectorAll('ion-nav > .ion-page').length === count &&
+      document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1,
+    depth,
+  );
+}

@@ -1,0 +1,93 @@
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { addCircleOutline, search } from 'ionicons/icons';
+import { useAtomValue } from 'jotai';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { appStore } from '@/core/store';
+import { step12Provider } from '@/features/setup-wizard';
+import { backToDashboard } from '@/features/shell';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { EmployeesTempModel } from '../EmployeesTempModel';
+import { deleteEmployee, openEmployeeProfile, pushFreshEmployeeList } from './employeeActions';
+import { EmployeeCard } from './EmployeeCard';
+import { AddEmployee, EmployeeSearchDelegate } from './lazy';
+import './employees.css';
+
+export const LIST_ERROR_TEXT = 'Error fetching data. please try again!';
+
+/**
+ * "Employee": every employee of the branch. The list is asked for once; a retry, a pull and a
+ * delete show it again in a fresh copy pushed on top.
+ */
+export function Employee() {
+  const inWizard = useAtomValue(step12Provider, { store: appStore });
+  const { state } = useRequest([], () => EmployeesTempModel.instance.getEmployees());
+
+  const handleBack = () => {
+    if (appStore.get(step12Provider)) void navigatorKey.pop();
+    else void backToDashboard();
+  };
+
+  return (
+    <PageFrame
+      id="employee-list"
+      title="Employee"
+      drawer={!inWizard}
+      back={inWizard}
+      onSystemBack={handleBack}
+      actions={
+        <>
+          <IonButton
+            aria-label="Search employees"
+            onClick={() =>
+              void navigatorKey.push(<EmployeeSearchDelegate />).catch(() => undefined)
+            }
+          >
+            <IonIcon slot="icon-only" icon={search} />
+          </IonButton>
+          <IonButton
+            aria-label="Add employee"
+            onClick={() => void navigatorKey.push(<AddEmployee />, { transition: 'slideLeft' })}
+          >
+            <IonIcon slot="icon-only" icon={addCircleOutline} />
+          </IonButton>
+        </>
+      }
+    >
+      <RequestView
+        state={state}
+        onRetry={() => void pushFreshEmployeeList()}
+        failureText={LIST_ERROR_TEXT}
+      >
+        {(answer) =>
+          // A refused list leaves the body empty.
+          answer === null ? null : (
+            <>
+              <IonRefresher
+                slot="fixed"
+                pullFactor={0.6}
+                onIonRefresh={(event) => {
+                  void event.detail.complete();
+                  void pushFreshEmployeeList();
+                }}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
+              <div className="employee-list" role="list">
+                {answer.data.map((employee, index) => (
+                  <div role="listitem" key={employee.id ?? `employee-${index}`}>
+                    <EmployeeCard
+                      employee={employee}
+                      onOpen={() => void openEmployeeProfile(employee)}
+                      onDelete={() => void deleteEmployee(employee)}
+                    />
+                  </div>
+                ))}
+              </div>
+            </>
+          )
+        }
+      </RequestView>
+    </PageFrame>
+  );
+}

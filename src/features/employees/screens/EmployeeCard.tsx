@@ -1,0 +1,55 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { DismissibleRow } from '@/ui/swipe';
+import type { EmployeeRow } from '../records';
+
+/** "Male" for 1, "Female" for anything else (also none). */
+export function employeeGenderText(gender: number | null): string {
+  return gender === 1 ? 'Male' : 'Female';
+}
+
+/** "91 9845000301": the code (91 when missing), a space, the number; no plus sign. */
+export function employeeContactText(row: EmployeeRow): string {
+  const contact = row.contactNo === null ? '' : String(row.contactNo);
+  return `${row.countryCode ?? 91} ${contact}`;
+}
+
+export type EmployeeCardProps = {
+  readonly employee: EmployeeRow;
+  readonly onOpen: () => void;
+  /** The bin button and the swipe both ask first. */
+  readonly onDelete: () => void;
+};
+
+/** One employee of the list and the search. */
+export function EmployeeCard({ employee, onOpen, onDelete }: EmployeeCardProps) {
+  return (
+    <DismissibleRow onDismissRequest={onDelete}>
+      <article className="employee-card" aria-label={employee.name ?? 'Employee'}>
+        <button type="button" className="employee-card-body" onClick={onOpen}>
+          <span className="employee-card-name">{(employee.name ?? '').toUpperCase()}</span>
+          <hr className="employee-card-divider" />
+          <span>
+            <b>ID : </b>
+            {employee.id ?? ''}
+          </span>
+          <span>
+            <b>Gender: </b>
+            {employeeGenderText(employee.gender)}
+          </span>
+          <span>
+            <b>Contact no.: </b>
+            {employeeContactText(employee)}
+          </span>
+          <hr className="employee-card-divider" />
+        </button>
+        <div className="employee-card-foot">
+          <span className="employee-card-badge">{employee.employeeType ?? ''}</span>
+          <IonButton fill="clear" aria-label="Delete employee" onClick={onDelete}>
+            <IonIcon slot="icon-only" icon={trashOutline} />
+          </IonButton>
+        </div>
+      </article>
+    </DismissibleRow>
+  );
+}

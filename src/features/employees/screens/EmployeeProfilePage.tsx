@@ -1,0 +1,119 @@
+import { createElement } from 'react';
+import { IonList } from '@ionic/react';
+import {
+  homeOutline,
+  informationCircleOutline,
+  peopleCircleOutline,
+  personCircleOutline,
+  watchOutline,
+} from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { PERSON_KIND } from '@/core/session/personKind';
+import { MenuRow } from '@/features/clients';
+import { KycList, type KycKind } from '@/features/kyc';
+import { CUELeaveModel, EmployeeLeaveScreen } from '@/features/leave';
+import { PageFrame } from '@/ui/PageFrame';
+import { EmployeeKycModel } from '../EmployeeKycModel';
+import { EmployeeModelTemp } from '../EmployeeModelTemp';
+import { EmployeeProfileModel } from '../EmployeeProfileModel';
+import { employeeToolOpener, type EmployeeToolKey } from '../employeeTools';
+import { EditEmployee } from './lazy';
+import './employees.css';
+
+const PICTURE = `${import.meta.env.BASE_URL}assets/images/profile.svg`;
+
+/** The employees' KYC screens: image type 17, "Employee KYC". */
+export const EMPLOYEE_KYC: KycKind = {
+  model: EmployeeKycModel,
+  title: 'Employee KYC',
+  pageId: 'employee-kyc',
+};
+
+type Tile = {
+  readonly title: string;
+  readonly icon: string;
+  /** A tool of another area: shown once that area registers it. */
+  readonly tool?: EmployeeToolKey;
+  readonly open?: () => void | Promise<void>;
+};
+
+function push(screen: Parameters<typeof navigatorKey.push>[0]): Promise<void> {
+  return navigatorKey.push(screen, { transition: 'slideLeft' });
+}
+
+async function openTool(key: EmployeeToolKey): Promise<void> {
+  const open = employeeToolOpener(key);
+  if (open !== null) await push(await open());
+}
+
+function tiles(): Tile[] {
+  const empId = EmployeeProfileModel._empId;
+  return [
+    {
+      title: 'Edit Details',
+      icon: peopleCircleOutline,
+      open: () => {
+        EmployeeModelTemp._empId = empId;
+        return push(createElement(EditEmployee));
+      },
+    },
+    { title: 'Face Recognition', icon: personCircleOutline, tool: 'faces' },
+    { title: 'Band ID', icon: watchOutline, tool: 'band' },
+    {
+      title: 'Manage Leaves',
+      icon: homeOutline,
+      open: () => {
+        CUELeaveModel.instance.setUserId(empId);
+        CUELeaveModel.instance.setUserType(PERSON_KIND.employee);
+        return push(createElement(EmployeeLeaveScreen));
+      },
+    },
+    {
+      title: 'KYC Documents',
+      icon: informationCircleOutline,
+      open: () => {
+        EmployeeKycModel._userId = empId;
+        return push(createElement(KycList, { kind: EMPLOYEE_KYC }));
+      },
+    },
+  ];
+}
+
+/** The hub of one employee: the name twice, the phone, and the employee's tools. */
+export function EmployeeProfilePage() {
+  const shown = tiles().filter(
+    (tile) => tile.tool === undefined || employeeToolOpener(tile.tool) !== null,
+  );
+  const name = EmployeeProfileModel._empName ?? '';
+  const phone = EmployeeProfileModel._phone;
+  return (
+    <PageFrame id="employee-profile" back padded={false}>
+      <header className="employee-profile-header">
+        <div className="employee-profile-who">
+          <img src={PICTURE} alt="" className="employee-profile-picture" />
+          <div>
+            <h1 className="employee-profile-name">{name}</h1>
+            <p className="employee-profile-subname">{name}</p>
+          </div>
+        </div>
+        <p className="employee-profile-phone">
+          {'Phone Number : '}
+          <b>{phone === null ? '' : String(phone)}</b>
+        </p>
+      </header>
+      <IonList lines="none" aria-label="Employee tools">
+        {shown.map((tile) => (
+          <MenuRow
+            key={tile.title}
+            title={tile.title}
+            icon={tile.icon}
+            onPress={() => {
+              if (tile.tool !== undefined) void openTool(tile.tool);
+              else void tile.open?.();
+            }}
+          />
+        ))}
+      </IonList>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,248 @@
+import { useState } from 'react';
+import { IonButton, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { EmployeeTypePrefDef, type EmployeeTypeRecord } from '@/features/reference';
+import { CountryCodePicker } from '@/ui/country';
+import {
+  allowCharacters,
+  CustomPickers,
+  digitsOnly,
+  DropdownButtonWidgetWithLabel,
+  lengthLimit,
+  TextFieldWithLabel,
+  type DropdownItem,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
+import {
+  birthDateRange,
+  birthDateText,
+  fillFromDetail,
+  handOnDetails,
+  startAddEmployee,
+  type EmployeeFormValues,
+} from '../employeeForm';
+import { EmployeeModelTemp } from '../EmployeeModelTemp';
+import {
+  addEmployeeErrors,
+  anyError,
+  editEmployeeErrors,
+  EMPLOYEE_TYPE_ERROR_TEXT,
+  NAME_ERROR_TEXT,
+  NO_FIELD_ERRORS,
+  PHONE_ERROR_TEXT,
+  raiseErrors,
+  SALARY_ERROR_TEXT,
+  type EmployeeFieldErrors,
+} from '../validation';
+import { AddEmployeeSecond, EditEmployeeSecond } from './lazy';
+import './employees.css';
+
+export const NOT_FOUND_TEXT = 'Data not found. Please try again!';
+
+type Variant = 'add' | 'edit';
+
+type FormStart = {
+  readonly values: EmployeeFormValues;
+  readonly designations: readonly EmployeeTypeRecord[];
+};
+
+const NAME_FORMATTERS = [allowCharacters(/[a-zA-Z ]/)];
+const ADD_CONTACT_FORMATTERS = [digitsOnly, lengthLimit(10)];
+const EDIT_CONTACT_FORMATTERS = [digitsOnly];
+const MEASURE_FORMATTERS = [lengthLimit(3)];
+const SALARY_FORMATTERS = [allowCharacters(/[0-9.]/)];
+
+// The add page: the designations and the branch's dialling code, read side by side; the buffer
+// is emptied of every earlier employee.
+async function loadAddStart(): Promise<FormStart | null> {
+  const [designations, countryCode] = await Promise.all([
+    EmployeeTypePrefDef.instance.getEmployeeType(),
+    SavedPrefs.instance.getDefaultCountryCode(),
+  ]);
+  if (designations === null) return null;
+  return { values: startAddEmployee(countryCode), designations: designations.data };
+}
+
+// The edit page: the stored employee, then the designations.
+async function loadEditStart(): Promise<FormStart | null> {
+  const detail = await EmployeeModelTemp.instance.getEmployeeDetail();
+  const designations = await EmployeeTypePrefDef.instance.getEmployeeType();
+  if (detail === null || designations === null) return null;
+  const values = fillFromDetail(detail, designations.data);
+  return values === null ? null : { values, designations: designations.data };
+}
+
+function ErrorLine({ shown, text }: { shown: boolean; text: string }) {
+  return shown ? <p className="employee-error">{text}</p> : null;
+}
+
+function DetailsForm({ variant, start }: { variant: Variant; start: FormStart }) {
+  const [values, setValues] = useState(start.values);
+  const [errors, setErrors] = useState<EmployeeFieldErrors>(NO_FIELD_ERRORS);
+  const set = (changes: Partial<EmployeeFormValues>) =>
+    setValues((before) => ({ ...before, ...changes }));
+  const lower = (field: keyof EmployeeFieldErrors) =>
+    setErrors((before) => (before[field] ? { ...before, [field]: false } : before));
+  const items: DropdownItem<number>[] = start.designations.flatMap((row) =>
+    row.id === null ? [] : [{ value: row.id, label: row.emp_designation ?? '' }],
+  );
+  const edit = variant === 'edit';
+
+  const handleDob = async () => {
+    const { first, last } = birthDateRange();
+    const initial = values.dob ?? DateTime.now();
+    const picked = await CustomPickers.customDatePicker(
+      initial.toDate(),
+      first.toDate(),
+      last.toDate(),
+    );
+    if (picked !== null) set({ dob: DateTime.fromDate(picked) });
+  };
+
+  const handleNext = () => {
+    const found = edit ? editEmployeeErrors(values) : addEmployeeErrors(values);
+    // An error raised by an earlier press stays until its field is tapped.
+    const raised = raiseErrors(errors, found);
+    setErrors(raised);
+    if (anyError(raised)) return;
+    handOnDetails(values, variant);
+    const next = edit ? <EditEmployeeSecond /> : <AddEmployeeSecond />;
+    void navigatorKey.push(next, { transition: 'slideLeft' });
+  };
+
+  return (
+    <div className="employee-form">
+      <div>
+        <DropdownButtonWidgetWithLabel
+          label="Employee Type*"
+          hint="Employee type"
+          items={items}
+          value={values.employeeType}
+          onChange={(employeeType) => {
+            set({ employeeType });
+            lower('type');
+          }}
+        />
+        <ErrorLine shown={errors.type} text={EMPLOYEE_TYPE_ERROR_TEXT} />
+      </div>
+      <div>
+        <TextFieldWithLabel
+          label="Employee Name*"
+          hint="Full name"
+          value={values.name}
+          inputFormatters={NAME_FORMATTERS}
+          onChange={(name) => set({ name })}
+          onTap={() => lower('name')}
+        />
+        <ErrorLine shown={errors.name} text={NAME_ERROR_TEXT} />
+      </div>
+      <div>
+        <div className="employee-row">
+          <div className="employee-code">
+            <CountryCodePicker
+              code={values.countryCode ?? 91}
+              onChange={(countryCode) => set({ countryCode })}
+            />
+          </div>
+          <TextFieldWithLabel
+            label="Employee Contact*"
+            hint="Contact"
+            value={values.contact}
+            keyboardType="number"
+            inputFormatters={edit ? EDIT_CONTACT_FORMATTERS : ADD_CONTACT_FORMATTERS}
+            onChange={(contact) => set({ contact })}
+            onTap={() => lower('phone')}
+          />
+        </div>
+        <ErrorLine shown={errors.phone} text={PHONE_ERROR_TEXT} />
+      </div>
+      <IonRadioGroup
+        className="employee-gender"
+        value={values.gender}
+        onIonChange={(event) => {
+          const gender: unknown = event.detail.value;
+          if (gender === 0 || gender === 1) set({ gender });
+        }}
+      >
+        <IonRadio value={0} labelPlacement="end">
+          Female
+        </IonRadio>
+        <IonRadio value={1} labelPlacement="end">
+          Male
+        </IonRadio>
+      </IonRadioGroup>
+      <div className="employee-dob">
+        <IonLabel>Date of birth*</IonLabel>
+        <IonButton fill="outline" aria-label="Date of birth" onClick={() => void handleDob()}>
+          {birthDateText(values.dob)}
+        </IonButton>
+      </div>
+      <div className="employee-row">
+        <TextFieldWithLabel
+          label={edit ? 'Height (Cm)*' : 'Height*'}
+          hint="Height (cm)"
+          value={values.height}
+          inputFormatters={edit ? MEASURE_FORMATTERS : []}
+          onChange={(height) => set({ height })}
+        />
+        <TextFieldWithLabel
+          label={edit ? 'Weight (Kg)*' : 'Weight*'}
+          hint="Weight (Kg)"
+          value={values.weight}
+          inputFormatters={edit ? MEASURE_FORMATTERS : []}
+          onChange={(weight) => set({ weight })}
+        />
+      </div>
+      <div>
+        <TextFieldWithLabel
+          label="Salary*"
+          hint="Employee salary"
+          value={values.salary}
+          keyboardType="decimal"
+          inputFormatters={SALARY_FORMATTERS}
+          onChange={(salary) => set({ salary })}
+          onTap={() => lower('salary')}
+        />
+        <ErrorLine shown={errors.salary} text={SALARY_ERROR_TEXT} />
+      </div>
+      <IonButton expand="block" onClick={handleNext}>
+        Next
+      </IonButton>
+    </div>
+  );
+}
+
+function DetailsPage({ variant }: { variant: Variant }) {
+  const edit = variant === 'edit';
+  const { state, reload } = useRequest([], edit ? loadEditStart : loadAddStart);
+  return (
+    <PageFrame
+      id={edit ? 'edit-employee' : 'add-employee'}
+      title={edit ? 'Edit Employee' : 'Add Employee'}
+      back
+    >
+      <RequestView state={state} onRetry={reload} failureText={NOT_FOUND_TEXT}>
+        {(start) =>
+          start === null ? (
+            <RequestFailure text={NOT_FOUND_TEXT} onRetry={reload} />
+          ) : (
+            <DetailsForm variant={variant} start={start} />
+          )
+        }
+      </RequestView>
+    </PageFrame>
+  );
+}
+
+/** "Add Employee": page 1 of adding. */
+export function AddEmployee() {
+  return <DetailsPage variant="add" />;
+}
+
+/** "Edit Employee": page 1 of editing the employee `EmployeeModelTemp._empId`. */
+export function EditEmployee() {
+  return <DetailsPage variant="edit" />;
+}

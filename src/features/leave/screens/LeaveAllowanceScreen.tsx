@@ -1,0 +1,329 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { IonButton, IonFab, IonFabButton, IonIcon, IonModal } from '@ionic/react';
+import { add, createOutline, trashOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { LeaveTypePrefDef } from '@/features/reference';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  DropdownButtonWidgetWithLabel,
+  TextFieldWithLabel,
+  digitsOnly,
+  type DropdownItem,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestPlaceholder, runWithBusy } from '@/ui/requests';
+import { CUELeaveModel, type AllowanceEntry } from '../CUELeaveModel';
+import type { CUELeaveDetail, LeaveAllowance } from '../records';
+import { allowanceDays, allowanceError, REQUIRED_DETAILS_TEXT } from '../validation';
+import './leave.css';
+
+export const NOT_FOUND_TEXT = 'Data not found';
+export const NO_ALLOWANCE_TEXT = 'Please Add Leave Details';
+export const ADDED_TEXT = 'Leave Details Added Successfully';
+export const UPDATED_TEXT = 'Leave details updated successfully';
+export const DELETED_TEXT = 'Leave Details deleted successfully';
+export const FAILED_TEXT = 'Something went wrong';
+export const DELETE_TITLE = 'Are You Sure?';
+export const DELETE_QUESTION = 'Do you want to delete leave detail?';
+
+const model = CUELeaveModel.instance;
+
+type ListState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'ready'; readonly detail: CUELeaveDetail };
+
+type DialogState = {
+  readonly mode: 'add' | 'update';
+  readonly row: LeaveAllowance | null;
+  readonly leaveType: number | null;
+  readonly days: string;
+  readonly error: boolean;
+};
+
+function workingEntries(detail: CUELeaveDetail): AllowanceEntry[] {
+  return detail.data.map((row) => ({
+    leaveType: row.leaveType,
+    availableLeaves: row.availableLeaves,
+  }));
+}
+
+function AllowanceDialog({
+  dialog,
+  choices,
+  onChange,
+  onCancel,
+  onSubmit,
+}: {
+  dialog: DialogState;
+  choices: readonly DropdownItem<number>[];
+  onChange: (changes: Partial<DialogState>) => void;
+  onCancel: () => void;
+  onSubmit: () => void;
+}) {
+  const adding = dialog.mode === 'add';
+  return (
+    <div
+      className="allowance-dialog"
+      role="dialog"
+      aria-label={adding ? 'Add Leave Details' : 'Update Leave Details'}
+    >
+      <h2>{adding ? 'Add Leave Details' : 'Update Leave Details'}</h2>
+      <hr />
+      {/* Opening the menu clears the choice until an entry is picked; with no choices it stays shut. */}
+      <div
+        onMouseDown={() => {
+          if (choices.length > 0) onChange({ leaveType: null, error: false });
+        }}
+      >
+        <DropdownButtonWidgetWithLabel
+          label="Leave Type* : "
+          hint="Please Select Leave Type"
+          ariaLabel="Leave Type"
+          items={choices}
+          value={dialog.leaveType}
+          onChange={(leaveType) => onChange({ leaveType })}
+        />
+      </div>
+      <TextFieldWithLabel
+        label="Number of leaves* : "
+        ariaLabel="Number of leaves"
+        value={dialog.days}
+        keyboardType="number"
+        inputFormatters={[digitsOnly]}
+        onChange={(days) => onChange({ days })}
+        onTap={() => onChange({ error: false })}
+      />
+      {dialog.error && <p className="allowance-error">{REQUIRED_DETAILS_TEXT}</p>}
+      <div className="allowance-dialog-buttons">
+        <IonButton fill="clear" onClick={onCancel}>
+          Cancel
+        </IonButton>
+        <IonButton onClick={onSubmit}>{adding ? 'Submit' : 'Update'}</IonButton>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "Manage Leaves": the leave allowances of the person `CUELeaveModel` names (its opener sets the
+ * kind and the id). An add or an update shows its result in a fresh screen; a delete reloads.
+ */
+export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement }) {
+  const [list, setList] = useState<ListState>({ status: 'loading' });
+  const [choices, setChoices] = useState<DropdownItem<number>[]>([]);
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  const working = useRef<AllowanceEntry[]>([]);
+  const latest = useRef(0);
+
+  // The allowances an insert sends again with its new one.
+  const getCoachesLeaveDetails = useCallback(async () => {
+    const detail = await model.getCUELeavesDetail().catch(() => undefined);
+    if (detail === undefined) return;
+    working.current = detail === null ? [] : workingEntries(detail);
+  }, []);
+
+  // Sets the state only once the list has come (or failed).
+  const fetchList = useCallback(() => {
+    const ticket = ++latest.current;
+    model.getCUELeavesDetail().then(
+      (detail) => {
+        if (ticket !== latest.current) return;
+        setList(detail === null ? { status: 'failed' } : { status: 'ready', detail });
+      },
+      () => {
+        if (ticket === latest.current) setList({ status: 'failed' });
+      },
+    );
+  }, []);
+
+  const loadList = useCallback(() => {
+    setList({ status: 'loading' });
+    fetchList();
+  }, [fetchList]);
+
+  useEffect(() => {
+    let live = true;
+    working.current = [];
+    void getCoachesLeaveDetails();
+    fetchList();
+    void LeaveTypePrefDef.instance
+      .getLeaveType()
+      .catch(() => null)
+      .then((types) => {
+        if (!live || types === null) return;
+        setChoices(
+          types.data.flatMap((row) =>
+            row.key_value === null ? [] : [{ value: row.key_value, label: row.key_def ?? '' }],
+          ),
+        );
+        // The list is shown afresh once the leave types have come.
+        fetchList();
+      });
+    return () => {
+      live = false;
+    };
+  }, [getCoachesLeaveDetails, fetchList]);
+
+  const closeDialog = () => setDialog(null);
+
+  const replaceWithFresh = async (text: string) => {
+    await navigatorKey.replaceTop(reopen(), { transition: 'slideRight' });
+    CustomDialogs.buildSuccessSnackBar(text);
+  };
+
+  const submit = async (current: DialogState) => {
+    // Checked before anything is sent: a leave type, and a whole number of 0 or more.
+    if (allowanceError(current.leaveType, current.days) !== null) {
+      setDialog({ ...current, error: true });
+      return;
+    }
+    const days = allowanceDays(current.days);
+    const adding = current.mode === 'add';
+    const outcome = await runWithBusy(
+      () => {
+        if (adding) {
+          model.setLeaveDetailArray([
+            ...working.current,
+            { leaveType: current.leaveType, availableLeaves: days },
+          ]);
+          return model.insertCUELeaveDetail();
+        }
+        model.setId(current.row?.id ?? null);
+        model.setLeaveType(current.leaveType);
+        model.setAvailableLeaves(days);
+        return model.updateCUELeaveDetail();
+      },
+      { waiting: true, report: false },
+    );
+    closeDialog();
+    if (outcome.status === 'done' && outcome.value) {
+      await replaceWithFresh(adding ? ADDED_TEXT : UPDATED_TEXT);
+      return;
+    }
+    CustomDialogs.buildErrorSnackBar(FAILED_TEXT);
+    // The next add again carries every allowance the server holds.
+    if (adding) await getCoachesLeaveDetails();
+  };
+
+  const remove = async (row: LeaveAllowance) => {
+    // A refused delete leaves the question up, so "Confirm" can be pressed again.
+    for (;;) {
+      const confirmed = await CustomDialogs.confirm({
+        title: DELETE_TITLE,
+        text: DELETE_QUESTION,
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      });
+      if (!confirmed) return;
+      const outcome = await runWithBusy(() => model.deleteCUELeaveDetail(row.id), {
+        waiting: true,
+        report: false,
+      });
+      if (outcome.status === 'done' && outcome.value) {
+        CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
+        await getCoachesLeaveDetails();
+        loadList();
+        return;
+      }
+      CustomDialogs.buildErrorSnackBar(FAILED_TEXT);
+    }
+  };
+
+  let body: ReactElement;
+  if (list.status === 'loading') body = <RequestPlaceholder />;
+  else if (list.status === 'failed') body = <p className="leave-centre-text">{NOT_FOUND_TEXT}</p>;
+  else if (list.detail.data.length === 0) {
+    body = <p className="leave-centre-text">{NO_ALLOWANCE_TEXT}</p>;
+  } else {
+    body = (
+      <div className="leave-list" role="list">
+        {list.detail.data.map((row, index) => (
+          <article
+            role="listitem"
+            className="leave-card"
+            key={row.id ?? `allowance-${index}`}
+            aria-label={row.leaveTypes ?? 'Leave'}
+          >
+            <div className="allowance-card-head">
+              <span>
+                <b>Leave Type : </b>
+                {row.leaveTypes ?? ''}
+              </span>
+              <span>
+                <IonButton
+                  fill="clear"
+                  aria-label="Edit leave"
+                  onClick={() =>
+                    setDialog({
+                      mode: 'update',
+                      row,
+                      leaveType: row.leaveType,
+                      days: row.availableLeaves === null ? '' : String(row.availableLeaves),
+                      error: false,
+                    })
+                  }
+                >
+                  <IonIcon slot="icon-only" icon={createOutline} />
+                </IonButton>
+                <IonButton fill="clear" aria-label="Delete leave" onClick={() => void remove(row)}>
+                  <IonIcon slot="icon-only" icon={trashOutline} />
+                </IonButton>
+              </span>
+            </div>
+            <hr />
+            <span>
+              {'Available leaves: '}
+              {row.availableLeaves ?? ''}
+              {' Days'}
+            </span>
+          </article>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame id="manage-leaves" title="Manage Leaves" back padded={false}>
+      {body}
+      <IonFab slot="fixed" vertical="bottom" horizontal="center">
+        <IonFabButton
+          aria-label="Add leave"
+          onClick={() =>
+            setDialog({ mode: 'add', row: null, leaveType: null, days: '', error: false })
+          }
+        >
+          <IonIcon icon={add} />
+        </IonFabButton>
+      </IonFab>
+      <IonModal isOpen={dialog !== null} onDidDismiss={closeDialog}>
+        {dialog !== null && (
+          <AllowanceDialog
+            dialog={dialog}
+            choices={choices}
+            onChange={(changes) =>
+              setDialog((before) => (before === null ? null : { ...before, ...changes }))
+            }
+            onCancel={closeDialog}
+            onSubmit={() => void submit(dialog)}
+          />
+        )}
+      </IonModal>
+    </PageFrame>
+  );
+}
+
+/** "Manage Leaves" of a trainer (kind 2). */
+export function CoachesLeaveScreen() {
+  return <LeaveAllowanceScreen reopen={() => <CoachesLeaveScreen />} />;
+}
+
+/** "Manage Leaves" of a CRM user (kind 3). */
+export function UsersLeaveScreen() {
+  return <LeaveAllowanceScreen reopen={() => <UsersLeaveScreen />} />;
+}
+
+/** "Manage Leaves" of an employee (kind 4). */
+export function EmployeeLeaveScreen() {
+  return <LeaveAllowanceScreen reopen={() => <EmployeeLeaveScreen />} />;
+}
