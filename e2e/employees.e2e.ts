@@ -8,7 +8,7 @@ import {
   openEmployees,
   settledAt,
 } from './support/employees';
-import { answerQuestion, stackDepth, toast } from './support/trainers';
+import { answerQuestion, pickTime, stackDepth, toast } from './support/trainers';
 
 const LIST = '/gymEmp/getByGymId';
 const DELETE = '/gymEmp/delete';
@@ -115,6 +115,149 @@ describe('the employees', () => {
       await app.page.getByText('Delete successful').waitFor();
       expect(await app.bodies('/gym/deleteGymPhotos')).toEqual([{ imageId: 1701 }]);
       await app.waitForScreen('employee-profile', 8000);
+    },
+  );
+
+  it(
+    'adds an employee over the two pages and edits one with its stored slots',
+    { timeout: 90_000 },
+    async () => {
+      const app = await openEmployees();
+      await app.screen('employee-list').getByRole('button', { name: 'Add employee' }).click();
+      const add = await app.waitForScreen('add-employee');
+      await add.getByLabel('Employee Name*').waitFor();
+      // Every check runs on the press: the four lines show together, and page 2 stays shut.
+      await add.getByRole('button', { name: 'Next' }).click();
+      for (const text of [
+        'Please choose employee type',
+        'Invalid name',
+        'Invalid phone number',
+        'Employee salary is required',
+      ]) {
+        await add.getByText(text).waitFor();
+      }
+      await add.getByLabel('Employee Type*').selectOption({ label: 'Receptionist' });
+      await add.getByText('Please choose employee type').waitFor({ state: 'detached' });
+      // The name takes letters and spaces only; its error stays until the field is tapped.
+      await add.getByLabel('Employee Name*').fill('Nina 9 Joseph');
+      await add.getByLabel('Employee Contact*').fill('98450123456');
+      expect(await add.getByLabel('Employee Contact*').inputValue()).toBe('9845012345');
+      await add.getByLabel('Salary*').fill('21000');
+      await add.getByRole('button', { name: 'Next' }).click();
+      await add.getByText('Invalid name').waitFor();
+      await add.getByLabel('Employee Name*').click();
+      await add.getByText('Invalid name').waitFor({ state: 'detached' });
+      expect(await add.getByLabel('Employee Name*').inputValue()).toBe('Nina  Joseph');
+      await add.getByLabel('Employee Name*').fill('Nina Joseph');
+      await add.getByLabel('Employee Contact*').click();
+      await add.getByLabel('Salary*').click();
+      await add.getByRole('button', { name: 'Next' }).click();
+
+      const timing = await app.waitForScreen('add-employee-second');
+      await timing.getByText('Please add atleast one slot').waitFor();
+      await timing.getByRole('button', { name: 'Add slot' }).click();
+      const sheet = app.page.locator('ion-modal.modal-sheet:not(.overlay-hidden)');
+      await sheet.getByText('Add Employee Working Hours').waitFor();
+      // The sheet starts at 05:00 to 15:00; an opening after the closing is refused.
+      await sheet
+        .getByRole('button', { name: /^Opening time/ })
+        .getByText('05 : 00')
+        .waitFor();
+      await pickTime(app, sheet.getByRole('button', { name: /^Opening time/ }), '16', '00');
+      const timeRule = 'Invalid slot timing. Closing time should be greater than opening time';
+      await sheet.getByText(timeRule).waitFor();
+      await pickTime(app, sheet.getByRole('button', { name: /^Closing time/ }), '17', '30');
+      await sheet.getByText(timeRule).waitFor({ state: 'detached' });
+      await sheet.getByText('Add', { exact: true }).click();
+      await sheet.getByText('Please select atlease one day').waitFor();
+      await sheet.getByRole('button', { name: 'M', exact: true }).click();
+      await sheet.getByRole('button', { name: 'W', exact: true }).click();
+      await sheet.getByText('Add', { exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await timing.locator('.slot-card').first().getByText('16:00').waitFor();
+
+      await timing.getByRole('button', { name: 'Add employee' }).click();
+      await toast(app, 'Employee added');
+      const list = await app.waitForScreen('employee-list', 15_000);
+      await employeeCard(list, 'Nina Joseph').waitFor();
+      await expect.poll(() => stackDepth(app)).toBe(1);
+      const [body] = (await app.bodies('/gymEmp/insert')) as Record<string, unknown>[];
+      expect(Object.keys(body ?? {})).toEqual([
+        'gymId',
+        'empType',
+        'name',
+        'gender',
+        'countryCode',
+        'contactNo',
+        'year',
+        'month',
+        'day',
+        'height',
+        'weight',
+        'monthlySalary',
+        'salesCom',
+        'workingHours',
+      ]);
+      expect(body).toMatchObject({
+        gymId: 11,
+        empType: 62,
+        name: 'Nina Joseph',
+        gender: 1,
+        countryCode: 91,
+        contactNo: 9845012345,
+        height: 170,
+        weight: 50,
+        monthlySalary: 21000,
+        salesCom: 0,
+      });
+      const [slot] = body?.workingHours as Record<string, unknown>[];
+      expect(Object.keys(slot ?? {})).toEqual([
+        'openTime',
+        'closeTime',
+        'day0',
+        'day1',
+        'day2',
+        'day3',
+        'day4',
+        'day5',
+        'day6',
+        'timeZone',
+      ]);
+      expect(slot).toMatchObject({ openTime: '16:00', closeTime: '17:30', day1: 1, day3: 1 });
+
+      // Editing: the stored employee fills page 1, and page 2 holds its three slots.
+      await openEmployeeProfile(app, 'Asha Nair');
+      await openEmployeeTile(app, 'Edit Details');
+      const edit = await app.waitForScreen('edit-employee');
+      await expect.poll(() => edit.getByLabel('Employee Name*').inputValue()).toBe('Asha Nair');
+      expect(await edit.getByLabel('Height (Cm)*').inputValue()).toBe('162');
+      expect(await edit.getByLabel('Salary*').inputValue()).toBe('45000.0');
+      await edit.getByLabel('Salary*').fill('47000');
+      await edit.getByRole('button', { name: 'Next' }).click();
+      const update = await app.waitForScreen('edit-employee-second');
+      expect(await update.locator('.slot-card').count()).toBe(3);
+      await update.locator('.slot-card').first().getByText('07:00').waitFor();
+      await update.getByRole('button', { name: 'Update' }).click();
+      await toast(app, 'Employee details updated');
+      await app.waitForScreen('employee-list', 15_000);
+      await expect.poll(() => stackDepth(app)).toBe(1);
+      const [changed] = (await app.bodies('/gymEmp/update')) as Record<string, unknown>[];
+      expect(Object.keys(changed ?? {})[0]).toBe('empId');
+      expect(changed).toMatchObject({
+        empId: 501,
+        empType: 61,
+        name: 'Asha Nair',
+        gender: 0,
+        height: 162,
+        weight: 55,
+        monthlySalary: 47000,
+        salesCom: 2.5,
+      });
+      expect(changed?.workingHours).toEqual([
+        expect.objectContaining({ openTime: '07:00:00', closeTime: '13:00:00' }),
+        expect.objectContaining({ openTime: '16:00:00', closeTime: '20:30:00' }),
+        expect.objectContaining({ openTime: '10:00', timeZone: 'Asia/Kolkata' }),
+      ]);
     },
   );
 });
