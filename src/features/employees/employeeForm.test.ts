@@ -68,7 +68,18 @@ beforeEach(() => EmployeeModelTemp.reset());
 describe('opening the add page', () => {
   it('empties the buffer of an earlier employee and starts male, 10,000 days back', () => {
     EmployeeModelTemp._employeeName = 'Earlier';
-    EmployeeModelTemp._workingHourList.push({ openTime: '05:00' });
+    EmployeeModelTemp._workingHourList.push({
+      openTime: '05:00',
+      closeTime: '15:00',
+      day0: 1,
+      day1: 0,
+      day2: 0,
+      day3: 0,
+      day4: 0,
+      day5: 0,
+      day6: 0,
+      timeZone: 'Asia/kolkata',
+    });
     const now = DateTime.local(2024, 6, 1);
     const values = startAddEmployee(44, now);
     expect(EmployeeModelTemp._employeeName).toBeNull();
