@@ -3,8 +3,8 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import type { SlotList, SlotMap } from '@/features/trainers';
-import { employeeDetailFromJson, type EmployeeDetail, type WorkingHourDetail } from './records';
+import type { SlotList } from '@/features/trainers';
+import { employeeDetailFromJson, type EmployeeDetail } from './records';
 
 export const EMPLOYEE_DETAIL_PATH = '/gymEmp/get';
 export const ADD_EMPLOYEE_PATH = '/gymEmp/insert';
@@ -12,22 +12,6 @@ export const UPDATE_EMPLOYEE_PATH = '/gymEmp/update';
 
 /** 1 the server saved the employee, 2 it refused. */
 export type EmployeeSaveCode = 1 | 2;
-
-/** A stored slot of the employee record as the timing page holds it: times, days and zone. */
-export function slotFromWorkingHourDetail(row: WorkingHourDetail): SlotMap {
-  return {
-    openTime: row.openTime,
-    closeTime: row.closeTime,
-    day0: row.day0,
-    day1: row.day1,
-    day2: row.day2,
-    day3: row.day3,
-    day4: row.day4,
-    day5: row.day5,
-    day6: row.day6,
-    timeZone: row.timeZone,
-  };
-}
 
 /**
  * The form buffer of the two-page employee forms: page 1 writes the details, page 2 the

@@ -1,7 +1,8 @@
 import { DateTime } from '@/core/dates';
 import { decimalText, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import type { EmployeeTypeRecord } from '@/features/reference';
-import { EmployeeModelTemp, slotFromWorkingHourDetail } from './EmployeeModelTemp';
+import { slotFromScheduleRow } from '@/features/crm-users';
+import { EmployeeModelTemp } from './EmployeeModelTemp';
 import type { EmployeeDetail } from './records';
 import type { EmployeeCheckedValues } from './validation';
 
@@ -97,7 +98,7 @@ export function fillFromDetail(
   m._weight = employee.weight;
   m._gender = employee.gender;
   m._workingHourList.length = 0;
-  m._workingHourList.push(...detail.data.workingHourDetails.map(slotFromWorkingHourDetail));
+  m._workingHourList.push(...detail.data.workingHourDetails.map(slotFromScheduleRow));
 
   return {
     employeeType,
