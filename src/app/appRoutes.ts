@@ -15,7 +15,7 @@ import {
   collectionScreens,
   registerCollectionScreens,
 } from '@/features/collections/routes';
-import { crmUserRoutes } from '@/features/crm-users';
+import { crmUserRoutes, crmUserScreens } from '@/features/crm-users';
 import { dashboardReportPeriods, dashboardScreens } from '@/features/dashboard';
 // The routes alone: the enquiry screens load on first use.
 import { enquiryRoutes, enquiryScreens, openSearchedEnquiry } from '@/features/enquiries/routes';
@@ -67,6 +67,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(billScreens);
   registerScreenTargets(shellScreens);
   registerScreenTargets(clientScreens);
+  registerScreenTargets(crmUserScreens);
   registerScreenTargets(collectionScreens);
   registerScreenTargets(enquiryScreens);
   // The searches' enquiry hits open the lead's detail page.

@@ -18,6 +18,8 @@ export class CrmUserProfileModel {
   static _crmUserName: string | null = null;
   static _phone: number | null = null;
   static _crmUserEmail: string | null = null;
+  /** The user's type (1 to 6): the profile offers its tools by rank. */
+  static _userType: number | null = null;
 
   /** Opens a list or search row's profile. */
   static fromRow(row: CrmUserRecord): void {
@@ -25,6 +27,7 @@ export class CrmUserProfileModel {
     CrmUserProfileModel._crmUserName = row.name;
     CrmUserProfileModel._phone = row.contactNo;
     CrmUserProfileModel._crmUserEmail = row.email;
+    CrmUserProfileModel._userType = row.userType;
   }
 
   /** Opens the signed-in user's own profile, from the session store. */
@@ -34,6 +37,7 @@ export class CrmUserProfileModel {
     CrmUserProfileModel._crmUserName = await prefs.getCrmUserName();
     CrmUserProfileModel._phone = await prefs.getCrmUserContactNo();
     CrmUserProfileModel._crmUserEmail = await prefs.getCrmUserEmail();
+    CrmUserProfileModel._userType = await prefs.getCrmUserType();
   }
 
   static reset(): void {
@@ -41,6 +45,7 @@ export class CrmUserProfileModel {
     CrmUserProfileModel._crmUserName = null;
     CrmUserProfileModel._phone = null;
     CrmUserProfileModel._crmUserEmail = null;
+    CrmUserProfileModel._userType = null;
   }
 }
 

@@ -140,5 +140,17 @@ export {
   type RetryOutcome,
   type RetryUi,
 } from './refreshAccess';
-export { crmUserRoutes } from './routes';
-export { SomethingWrongScreen } from './screens/lazy';
+export { crmUserRoutes, crmUserScreens } from './routes';
+export {
+  crmUserToolOpener,
+  registerCrmUserTool,
+  type CrmUserToolKey,
+  type CrmUserToolOpener,
+} from './crmUserTools';
+export {
+  CrmUser,
+  CrmUserProfilePage,
+  SomethingWrongScreen,
+  StaticIpListScreen,
+  YourProfilePage,
+} from './screens/lazy';

@@ -1,0 +1,239 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import {
+  menuTitles,
+  openCrmUsers,
+  openRow,
+  openSettingsTile,
+  openUserProfile,
+  ownerApp,
+} from './support/crmUsers';
+import { answerQuestion, toast } from './support/trainers';
+
+const FIXTURE = fileURLToPath(new URL('./fixtures/kyc-document.png', import.meta.url));
+
+describe('the CRM-user tools', () => {
+  it('adds, authorises, restricts and deletes allow-list addresses', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Static IP List');
+    let list = await app.waitForScreen('static-ip-list');
+    await list.getByText('203.0.113.7').waitFor();
+    expect(await app.bodies('/staticIP/getGymStaticIPList')).toEqual([{ gymId: 11 }]);
+
+    await list.getByRole('button', { name: 'Add IP address' }).click();
+    const add = await app.waitForScreen('add-new-ip');
+    const field = add.getByLabel('Ip Address*');
+    await field.fill('10.1.2');
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await toast(app, 'Please enter a valid IP address');
+    expect(await app.bodies('/staticIP/insertGymStaticIP')).toEqual([]);
+    await field.fill('  10.1.2.3 ');
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await toast(app, 'IP Address Listed Successfully');
+    expect(await app.bodies('/staticIP/insertGymStaticIP')).toEqual([
+      { gymId: 11, ipAddress: '10.1.2.3' },
+    ]);
+    list = await app.waitForScreen('static-ip-list');
+    await list.getByText('10.1.2.3').waitFor();
+
+    // Authorise a CRM user for the second address: the type, then the person.
+    const second = list.locator('.crm-ip-card', { hasText: '198.51.100.24' });
+    await second.getByRole('button', { name: 'Authorize User' }).click();
+    const authorize = await app.waitForScreen('authorize-new-user');
+    const button = authorize.getByRole('button', { name: 'Authorize User' });
+    expect(await button.isDisabled()).toBe(true);
+    await authorize.getByLabel('Select UserType*').selectOption({ label: 'User' });
+    const people = await authorize
+      .getByLabel('Select User*')
+      .locator('option:not([hidden])')
+      .allTextContents();
+    // The server's last user is offered first.
+    expect(people[0]).toBe('Farah Frontdesk');
+    await authorize.getByLabel('Select User*').selectOption({ label: 'Anil Accounts' });
+    await button.click();
+    await toast(app, 'Successfully Authorized');
+    expect(await app.bodies('/staticIP/insertUserStaticIP')).toEqual([
+      { ipAddressID: 802, userType: 3, userId: 105 },
+    ]);
+    list = await app.waitForScreen('static-ip-list');
+
+    // Restrict the trainer of the first address, then delete the second address.
+    const first = list.locator('.crm-ip-card', { hasText: '203.0.113.7' });
+    await first.getByText('Allowed Users List').click();
+    await first.locator('.crm-ip-user', { hasText: 'Vikram Singh' }).getByRole('button').click();
+    await answerQuestion(app, 'You want to Restrict this User?', 'Confirm');
+    await toast(app, 'User restricted successfully');
+    expect(await app.bodies('/staticIP/inactiveUserStaticIP')).toEqual([
+      { ipAddressID: 801, userType: 2, userId: 301 },
+    ]);
+    const again = list.locator('.crm-ip-card', { hasText: '198.51.100.24' });
+    await again.getByRole('button', { name: 'Delete IP' }).click();
+    await answerQuestion(app, 'You want to delete this IP Address?', 'Confirm');
+    await toast(app, 'Deleted Successfully');
+    expect(await app.bodies('/staticIP/inactiveGymStaticIP')).toEqual([
+      { ipAddressID: 802, gymId: 11 },
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('edits a designation’s permissions and adds a designation', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'CRM User Designations');
+    const list = await app.waitForScreen('crm-user-designations');
+    expect(await app.bodies('/crm/user/getDesignations')).toEqual([{ gym_id: 11 }]);
+    await list.getByText('Front Desk', { exact: true }).click();
+    const role = await app.waitForScreen('role-permissions-list');
+    await role.getByText('ENQUIRY', { exact: true }).waitFor();
+    expect(await app.bodies('/crm/user/getRolePermission')).toEqual([{ gymId: 11, roleId: 1 }]);
+    // Stored rows decide; a permission without a row shows on.
+    expect(await role.getByRole('switch', { name: 'Delete Bill' }).isChecked()).toBe(false);
+    expect(await role.getByRole('switch', { name: 'Edit Bill' }).isChecked()).toBe(true);
+    await role.getByRole('switch', { name: 'Edit Bill' }).uncheck();
+    await role.getByRole('button', { name: 'Update Permission' }).click();
+    await toast(app, 'Permissions Updated');
+    await app.waitForScreen('crm-user-designations');
+    const [saved] = (await app.bodies('/crm/user/UpdateRolePermission')) as Array<{
+      permissionList: Array<Record<string, unknown>>;
+    }>;
+    expect(saved).toMatchObject({ gymId: 11, roleId: 1 });
+    expect(saved?.permissionList[0]).toEqual({
+      permissionId: 1,
+      permissionName: 'Delete Enquiry',
+      isEnabled: 1,
+    });
+    expect(saved?.permissionList.find((item) => item.permissionId === 4)?.isEnabled).toBe(0);
+
+    const fresh = await app.waitForScreen('crm-user-designations');
+    await fresh.getByRole('button', { name: 'Add designation' }).click();
+    const form = await app.waitForScreen('add-crm-user-designation');
+    await form.getByRole('button', { name: 'Add Designation' }).click();
+    await form.getByText('Please mention designation name').waitFor();
+    await form.getByLabel('Designation Name*').fill('Night Shift');
+    await form.getByRole('switch', { name: 'Dashboard' }).check();
+    await form.getByRole('button', { name: 'Add Designation' }).click();
+    await toast(app, 'Designation Added');
+    const after = await app.waitForScreen('crm-user-designations');
+    await after.getByText('Night Shift').waitFor();
+    const [added] = (await app.bodies('/crm/user/addDesignation')) as Array<{
+      permissionList: Array<Record<string, unknown>>;
+    }>;
+    expect(added).toMatchObject({
+      gym_id: 11,
+      designation_name: 'Night Shift',
+      is_delete_restrict: 0,
+    });
+    expect(added?.permissionList.filter((item) => item.isEnabled === 1)).toEqual([
+      { permissionId: 20, isEnabled: 1 },
+    ]);
+    expect(Object.keys(added?.permissionList[0] ?? {})).toEqual(['permissionId', 'isEnabled']);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('edits a user’s permissions and the signed-in user’s notifications', async () => {
+    const app = await openCrmUsers();
+    const profile = await openUserProfile(app, app.screen('crm-user'), 'Mira Manager');
+    await openRow(profile, 'Permissions');
+    const permissions = await app.waitForScreen('permissions-list');
+    await permissions.getByText('MENU', { exact: true }).waitFor();
+    expect(await app.bodies('/permission/getCrmUserPermission')).toEqual([
+      { userType: 3, userId: 104, gymId: 11 },
+    ]);
+    expect(await permissions.getByRole('switch', { name: 'Reporting' }).isChecked()).toBe(false);
+    await permissions.getByRole('switch', { name: 'Reporting' }).check();
+    await permissions.getByRole('button', { name: 'Update Permission' }).click();
+    await toast(app, 'Permissions Updated');
+    const [saved] = (await app.bodies('/permission/insertOrUpdatePermissionMultiple')) as Array<{
+      permissionList: Array<Record<string, unknown>>;
+    }>;
+    expect(saved).toMatchObject({ userType: 3, userId: 104, gymId: 11 });
+    expect(saved?.permissionList.find((item) => item.permissionId === 16)).toEqual({
+      permissionId: 16,
+      permissionName: 'Reporting',
+      isEnabled: 1,
+    });
+    await permissions.getByRole('button', { name: 'Back' }).click();
+
+    // Another user's profile still edits the signed-in user's switches.
+    await openRow(profile, 'Notification Setting');
+    const settings = await app.waitForScreen('notification-setting');
+    const box = (name: string) => settings.locator('label', { hasText: name }).locator('input');
+    await box('Payment Received').waitFor();
+    expect(await box('Follow Up Reminder').isChecked()).toBe(false);
+    expect(await box('Birthday Wishes').isChecked()).toBe(false);
+    expect(await box('New Enquiry').isChecked()).toBe(true);
+    await box('Payment Received').uncheck();
+    await settings.getByRole('button', { name: 'Save Changes' }).click();
+    await toast(app, 'Success');
+    expect(await app.bodies('/addUpdateNotificationOnOff')).toEqual([
+      { gymId: 11, userType: 2, userId: 101, notificationIds: [2, 3, 5] },
+    ]);
+    await app.waitForScreen('crm-user-profile');
+    expect(await menuTitles(profile)).toContain('Notification Setting');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('adds and deletes targets and uploads a KYC document', async () => {
+    const app = await openCrmUsers();
+    const profile = await openUserProfile(app, app.screen('crm-user'), 'Mira Manager');
+    await openRow(profile, 'Set Target');
+    let targets = await app.waitForScreen('set-target');
+    await targets.getByText('Sales').waitFor();
+    expect(await app.bodies('/target/getByUserIdByUserType')).toEqual([
+      { userType: 2, userId: 104, gymId: 1 },
+    ]);
+    expect(await targets.locator('.crm-target-card').count()).toBe(2);
+
+    await targets.getByRole('button', { name: 'Add target' }).click();
+    const form = await app.waitForScreen('add-target');
+    const type = form.getByLabel('Target Type*');
+    await expect
+      .poll(() => type.locator('option:not([hidden])').allTextContents())
+      .toEqual(['Conversions', 'Enquiries', 'Collections', 'Sales']);
+    await type.selectOption({ label: 'Collections' });
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await toast(app, 'Please enter target value');
+    expect(await app.bodies('/target/insert')).toEqual([]);
+    await form.getByLabel('Target Value*').fill(' 25 ');
+    await form.getByLabel('Time Frame*').fill('30');
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await toast(app, 'Success');
+    expect(await app.bodies('/target/insert')).toEqual([
+      {
+        targetType: 2,
+        userType: 2,
+        userId: 104,
+        timeFrame: '30',
+        targetValue: '25',
+        crmUserId: 101,
+        gymId: 1,
+      },
+    ]);
+    targets = await app.waitForScreen('set-target');
+    await expect.poll(() => targets.locator('.crm-target-card').count()).toBe(3);
+
+    await targets.locator('.dismissible-row-delete').first().focus();
+    await targets.locator('.dismissible-row-delete').first().click();
+    await answerQuestion(app, 'Do you want to delete this target?', 'Confirm');
+    await toast(app, 'Target deleted successfully');
+    expect(await app.bodies('/target/delete')).toEqual([{ targetId: 701 }]);
+    await expect.poll(() => targets.locator('.crm-target-card').count()).toBe(2);
+    await targets.getByRole('button', { name: 'Back' }).click();
+
+    await openRow(profile, 'KYC Documents');
+    const kyc = await app.waitForScreen('crm-user-kyc');
+    expect(await app.bodies('/gym/getUserPhotoIds')).toEqual([{ userId: 104, imageType: 16 }]);
+    await kyc.getByRole('button', { name: 'Add document' }).click();
+    const upload = await app.waitForScreen('crm-user-kyc-add');
+    const chooser = app.page.waitForEvent('filechooser');
+    await upload.getByRole('button', { name: 'Choose Image' }).first().click();
+    await app.page.locator('ion-modal.show-modal').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(FIXTURE);
+    await upload.getByRole('button', { name: 'Upload image' }).click();
+    await toast(app, 'image uploaded successfully');
+    const [sent] = (await app.bodies('/gym/insertGymPhotos')) as Array<Record<string, unknown>>;
+    expect(sent).toMatchObject({ gymId: 104, imageType: 16 });
+    expect(typeof sent?.gymPhoto).toBe('string');
+    await app.waitForScreen('crm-user-kyc');
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,75 @@
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './app';
+import { OWNER, chooseBranch, logIn, openDrawer } from './flows';
+
+/** Signs the owner in at Indiranagar and opens "CRM Users" from the drawer. */
+export async function openCrmUsers(): Promise<App> {
+  const app = await openApp();
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  await app.waitForScreen('dashboard-branch-owner');
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await drawer.locator('.drawer-section-title', { hasText: 'Profiles and Packages' }).click();
+  await drawer.locator('.drawer-item', { hasText: /^\s*CRM Users\s*$/ }).click();
+  const list = await app.waitForScreen('crm-user');
+  await list.locator('.crm-user-card').first().waitFor();
+  return app;
+}
+
+/** The card of the CRM user of that name on a visible page. */
+export function userCard(page: Locator, name: string): Locator {
+  return page.locator('.crm-user-card', { hasText: name.toUpperCase() });
+}
+
+/** Opens a user's profile from a visible list and waits for it. */
+export async function openUserProfile(app: App, page: Locator, name: string): Promise<Locator> {
+  await userCard(page, name).locator('.crm-user-card-body').click();
+  return app.waitForScreen('crm-user-profile');
+}
+
+/** The titles of the menu rows of a visible profile. */
+export async function menuTitles(profile: Locator): Promise<string[]> {
+  await profile.locator('ion-item.menu-row').first().waitFor();
+  return (await profile.locator('ion-item.menu-row ion-label').allTextContents()).map((text) =>
+    text.trim(),
+  );
+}
+
+/** Opens a row of a visible profile's menu. */
+export async function openRow(profile: Locator, title: string): Promise<void> {
+  await profile.locator('ion-item.menu-row', { hasText: title }).first().click();
+}
+
+/** Opens a settings tile from the dashboard. */
+export async function openSettingsTile(app: App, label: string): Promise<void> {
+  await app.screen('dashboard-branch-owner').getByRole('button', { name: 'Settings' }).click();
+  const settings = await app.waitForScreen('settings-mobile');
+  await settings.getByText(label, { exact: true }).click();
+}
+
+/** The owner signed in at Indiranagar, on the dashboard. */
+export async function ownerApp(): Promise<App> {
+  const app = await openApp();
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  await app.waitForScreen('dashboard-branch-owner');
+  return app;
+}
+
+/** Ticks the named choices of the open branch dialog and confirms with "OK". */
+export async function chooseBranches(app: App, page: Locator, names: string[]): Promise<void> {
+  await page.locator('.crm-user-branches ion-select').click();
+  const dialog = app.page.locator('ion-alert:not(.overlay-hidden)');
+  await dialog.waitFor();
+  for (const name of names) await dialog.getByRole('checkbox', { name }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Opens "Your profile" from the drawer of the visible page with that id. */
+export async function openOwnProfile(app: App, pageId: string): Promise<Locator> {
+  const drawer = await openDrawer(app, pageId);
+  await drawer.locator('.drawer-section-title', { hasText: 'My Account' }).click();
+  await drawer.locator('.drawer-item', { hasText: 'Your profile' }).click();
+  return app.waitForScreen('your-profile');
+}

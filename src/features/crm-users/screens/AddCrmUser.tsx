@@ -1,0 +1,245 @@
+import { useEffect, useMemo, useState } from 'react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { DateTime } from '@/core/dates';
+import { lookupRoute } from '@/core/navigation/routes';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { UserType } from '@/core/session/UserType';
+import { appStore } from '@/core/store';
+import {
+  activeNextButtonProvider,
+  isAddCrmUserAddedProvider,
+  noOfAddCrmUserAddedProvider,
+  REGISTER_PROCESS_ROUTE,
+  step11Provider,
+} from '@/features/setup-wizard';
+import { CountryCodePicker } from '@/ui/country/CountryCodePicker';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  allowCharacters,
+  digitsOnly,
+  DropdownButtonWidgetWithLabel,
+  lengthLimit,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy, useRequest } from '@/ui/requests';
+import { CrmUserModel, type AddCrmUserCode } from '../CrmUserModel';
+import { resetCrmUserScreensAfterSave } from '../providers';
+import { INVALID_EMAIL_TEXT, userTypesOffered, validateAddCrmUser } from '../validation';
+import {
+  BranchField,
+  branchChoices,
+  chooseDob,
+  dobText,
+  GenderControl,
+} from './crmUserFormControls';
+import { CrmUser } from './lazy';
+import './crmUsers.css';
+
+export const USER_ADDED_TEXT = 'User added';
+export const USER_EXISTS_TEXT = 'User already exists';
+export const ADD_FAILED_TEXT = 'Error while adding CRM user';
+export const BRANCHES_FAILED_TEXT = 'Error fetching branch';
+/** How long a save's bar shows before the form leaves. */
+export const AFTER_SAVE_MS = 2000;
+const FALLBACK_COUNTRY_CODE = 91;
+
+const NAME_INPUT = [allowCharacters(/[a-zA-Z ]/)];
+const CONTACT_INPUT = [digitsOnly, lengthLimit(10)];
+
+/** The whole text as a whole number; none when empty. */
+export function contactNumber(text: string): number | null {
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function codeText(code: AddCrmUserCode): string {
+  if (code === 1) return USER_ADDED_TEXT;
+  if (code === 3) return USER_EXISTS_TEXT;
+  return ADD_FAILED_TEXT;
+}
+
+/** After a save: back into the wizard when it opened the form, else a fresh user list. */
+async function leaveAfterSave(code: AddCrmUserCode): Promise<void> {
+  await wait(AFTER_SAVE_MS);
+  const wizard = appStore.get(step11Provider)
+    ? lookupRoute(REGISTER_PROCESS_ROUTE, 'dashboard')
+    : null;
+  if (wizard !== null) {
+    if (code === 1) {
+      appStore.set(isAddCrmUserAddedProvider, true);
+      appStore.set(noOfAddCrmUserAddedProvider, (count) => count + 1);
+      appStore.set(activeNextButtonProvider, true);
+    }
+    await navigatorKey.replaceAll(wizard.build(undefined), { transition: 'slideRight' });
+    return;
+  }
+  resetCrmUserScreensAfterSave({ keepUserRecord: true });
+  await navigatorKey.replaceAll(<CrmUser />, { transition: 'slideRight' });
+}
+
+/** "Add User": a new CRM user of a type below the signed-in user's, with branches. */
+export function AddCrmUser() {
+  const [email, setEmail] = useState('');
+  const [name, setName] = useState('');
+  const [contact, setContact] = useState('');
+  const [gender, setGender] = useState<number | null>(null);
+  const [userType, setUserType] = useState<number | null>(null);
+  const [branches, setBranches] = useState<number[]>([]);
+  const [dob, setDob] = useState(() => DateTime.now().addDays(-10_000));
+  const [countryCode, setCountryCode] = useState<number | null>(null);
+  const [message, setMessage] = useState('');
+  const [emailError, setEmailError] = useState(false);
+  const { busy, run } = useBusy();
+  const types = useMemo(() => userTypesOffered(UserType._userType, 'add'), []);
+  // Asked once per opening.
+  const { state: branchState } = useRequest([], () => CrmUserModel.instance.getBranchList());
+
+  useEffect(() => {
+    let live = true;
+    // Every opening starts from the branch's default code, else +91.
+    void SavedPrefs.instance
+      .getDefaultCountryCode()
+      .catch(() => null)
+      .then((stored) => {
+        if (live) setCountryCode(stored ?? FALLBACK_COUNTRY_CODE);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const handleAdd = () => {
+    const failure = validateAddCrmUser({
+      email,
+      name,
+      contact: contactNumber(contact),
+      gender,
+      branches,
+      userType,
+    });
+    if (failure?.kind === 'message') {
+      setMessage(failure.text);
+      return;
+    }
+    if (failure?.kind === 'email') {
+      setEmailError(true);
+      return;
+    }
+    void run(
+      async () => {
+        CrmUserModel._dob = dob;
+        CrmUserModel._gender = gender;
+        CrmUserModel._countryCode = countryCode;
+        const code = await CrmUserModel.instance.addCrmUser(
+          userType,
+          email,
+          name,
+          gender,
+          contactNumber(contact),
+          branches.map((branchId) => ({ branchId })),
+        );
+        CustomDialogs.buildSnackBar(codeText(code));
+        await leaveAfterSave(code);
+      },
+      { report: () => CustomDialogs.buildErrorSnackBar(ADD_FAILED_TEXT) },
+    );
+  };
+
+  return (
+    <PageFrame id="add-crm-user" title="Add User" back>
+      <div className="crm-user-form">
+        <TextFieldWithLabel
+          hint="Email"
+          ariaLabel="Email"
+          keyboardType="email"
+          maxLines={1}
+          value={email}
+          onChange={(text) => {
+            setEmail(text);
+            setMessage('');
+            setEmailError(false);
+          }}
+        />
+        {emailError && <p className="form-error crm-user-email-error">{INVALID_EMAIL_TEXT}</p>}
+        <TextFieldWithLabel
+          hint="Full Name"
+          ariaLabel="Full Name"
+          maxLines={1}
+          inputFormatters={NAME_INPUT}
+          value={name}
+          onChange={(text) => {
+            setName(text);
+            setMessage('');
+          }}
+        />
+        <div className="crm-user-contact">
+          <div className="crm-user-contact-code">
+            {countryCode !== null && (
+              <CountryCodePicker
+                code={countryCode}
+                onChange={setCountryCode}
+                ariaLabel="Country code"
+              />
+            )}
+          </div>
+          <div className="crm-user-contact-number">
+            <TextFieldWithLabel
+              hint="Contact"
+              ariaLabel="Contact"
+              keyboardType="number"
+              maxLines={1}
+              inputFormatters={CONTACT_INPUT}
+              value={contact}
+              onChange={(text) => {
+                setContact(text);
+                setMessage('');
+              }}
+            />
+          </div>
+        </div>
+        <div className="crm-user-dob">
+          <span>{'Date of birth: '}</span>
+          <IonButton
+            fill="clear"
+            aria-label="Date of birth"
+            onClick={() => void chooseDob(dob).then(setDob)}
+          >
+            {dobText(dob)}
+          </IonButton>
+        </div>
+        <GenderControl value={gender} onChange={setGender} />
+        <DropdownButtonWidgetWithLabel
+          hint="Select user type"
+          ariaLabel="User type"
+          items={types.map((type) => ({ value: type.value, label: type.label }))}
+          value={userType}
+          onChange={setUserType}
+        />
+        {branchState.status === 'loading' && <IonSpinner aria-label="Loading branches" />}
+        {branchState.status === 'error' && <p className="form-error">{BRANCHES_FAILED_TEXT}</p>}
+        {branchState.status === 'ready' && (
+          <BranchField
+            choices={branchChoices(branchState.data?.data ?? [])}
+            selected={branches}
+            onChange={(ids) => {
+              setBranches(ids);
+              setMessage('');
+            }}
+          />
+        )}
+        <IonText color="danger">
+          <p className="crm-user-message" role="alert">
+            {message}
+          </p>
+        </IonText>
+        {busy && <IonSpinner aria-label="Saving" />}
+        <IonButton expand="block" disabled={busy} onClick={handleAdd}>
+          Add User
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import { createElement, useState } from 'react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { PermissionsTypePrefDef } from '@/features/reference';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy, useRequest } from '@/ui/requests';
+import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
+import { buildPermissionMap, permissionSaveItems } from '../permissionMap';
+import { AFTER_SAVE_MS } from './AddCrmUser';
+import { CrmUserDesignations } from './lazy';
+import { PermissionGroups } from './PermissionGroups';
+import './crmUsers.css';
+
+export const NAME_MISSING_TEXT = 'Please mention designation name';
+export const DESIGNATION_ADDED_TEXT = 'Designation Added';
+export const DESIGNATION_FAILED_TEXT = 'Error adding Designation';
+export const CATALOGUE_FAILED_TEXT = 'Permissions could not be loaded';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** "Add Designation": a name and a first set of permissions, every switch off to start. */
+export function AddCrmUserDesignation() {
+  const [name, setName] = useState('');
+  const [inputError, setInputError] = useState(false);
+  const { busy, run } = useBusy();
+  const { state } = useRequest([], async () => {
+    const catalogue = await PermissionsTypePrefDef.instance.getPermissionsType();
+    if (catalogue === null) throw new Error('The permission catalogue was refused');
+    return buildPermissionMap(catalogue.data, [], false);
+  });
+  const map = state.status === 'ready' ? state.data : null;
+
+  const handleAdd = () => {
+    if (name === '') {
+      setInputError(true);
+      return;
+    }
+    // Without the catalogue the designation would go without its permissions.
+    if (map === null) {
+      CustomDialogs.buildErrorSnackBar(CATALOGUE_FAILED_TEXT);
+      return;
+    }
+    void run(
+      async (context) => {
+        const model = CrmUserDesignationModel.instance;
+        model.setCrmUserDesignation(name);
+        const list = model.getPermissionList;
+        list.length = 0;
+        list.push(...permissionSaveItems(map, false));
+        const added = await model.AddDesignation().catch(() => false);
+        await context.closeWaiting();
+        if (added) CustomDialogs.buildSuccessSnackBar(DESIGNATION_ADDED_TEXT);
+        else CustomDialogs.buildErrorSnackBar(DESIGNATION_FAILED_TEXT);
+        await wait(AFTER_SAVE_MS);
+        if (added) {
+          await navigatorKey.pop(2);
+          await navigatorKey.push(createElement(CrmUserDesignations));
+        } else {
+          await navigatorKey.pop();
+        }
+      },
+      { waiting: () => CustomDialogs.showLoadingDialog({ text: 'Adding Designation...' }) },
+    );
+  };
+
+  return (
+    <PageFrame id="add-crm-user-designation" title="Add Designation" back>
+      <div className="crm-user-form">
+        <TextFieldWithLabel
+          label="Designation Name*"
+          hint="Please Enter Designation Name"
+          maxLines={1}
+          value={name}
+          onChange={(text) => {
+            setName(text);
+            setInputError(false);
+          }}
+        />
+        {inputError && (
+          <IonText color="danger">
+            <p className="form-error">{NAME_MISSING_TEXT}</p>
+          </IonText>
+        )}
+        <p className="crm-user-label">Select Permissions*</p>
+        {state.status === 'loading' && <IonSpinner aria-label="Loading" />}
+        {state.status === 'error' && <p className="form-error">{CATALOGUE_FAILED_TEXT}</p>}
+        {map !== null && <PermissionGroups map={map} />}
+        <IonButton expand="block" disabled={busy} onClick={handleAdd}>
+          Add Designation
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}

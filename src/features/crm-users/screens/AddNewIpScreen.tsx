@@ -1,0 +1,90 @@
+import { createElement, useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { lookupRoute } from '@/core/navigation/routes';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { appStore } from '@/core/store';
+import {
+  activeNextButtonProvider,
+  isStaticIpAddedProvider,
+  noOfStaticIpAddedProvider,
+  REGISTER_PROCESS_ROUTE,
+  step15Provider,
+} from '@/features/setup-wizard';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { runWithBusy } from '@/ui/requests';
+import { InsertGymStaticIPModel } from '../StaticIpModel';
+import { allowListAddress, INVALID_IP_TEXT } from '../validation';
+import { AFTER_SAVE_MS } from './AddCrmUser';
+import { StaticIpListScreen } from './lazy';
+import { SOMETHING_WRONG_TEXT } from './StaticIpListScreen';
+import './crmUsers.css';
+
+export const LISTED_TEXT = 'IP Address Listed Successfully';
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** "Add New IP Address": one address for the branch's allow-list. */
+export function AddNewIpScreen() {
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const handleAdd = async () => {
+    // Only a dotted IPv4 address or the wildcard is sent, trimmed.
+    const address = allowListAddress(text);
+    if (address === null) {
+      CustomDialogs.buildErrorSnackBar(INVALID_IP_TEXT);
+      return;
+    }
+    const wizard = appStore.get(step15Provider)
+      ? lookupRoute(REGISTER_PROCESS_ROUTE, 'dashboard')
+      : null;
+    setBusy(true);
+    await runWithBusy(
+      async (context) => {
+        InsertGymStaticIPModel._ipAddress = address;
+        const added = await InsertGymStaticIPModel.instance.insertGymStaticIP();
+        if (wizard !== null) {
+          if (added) CustomDialogs.buildSuccessSnackBar(LISTED_TEXT);
+          else CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT);
+          await wait(AFTER_SAVE_MS);
+          if (added) {
+            appStore.set(isStaticIpAddedProvider, true);
+            appStore.set(noOfStaticIpAddedProvider, (count) => count + 1);
+            appStore.set(activeNextButtonProvider, true);
+          }
+          await context.closeWaiting();
+          await navigatorKey.replaceAll(wizard.build(undefined), { transition: 'slideRight' });
+          return;
+        }
+        if (!added) {
+          CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT);
+          return;
+        }
+        await context.closeWaiting();
+        await navigatorKey.pop(2);
+        await navigatorKey.push(createElement(StaticIpListScreen), { transition: 'slideRight' });
+        CustomDialogs.buildSuccessSnackBar(LISTED_TEXT);
+      },
+      { waiting: true, report: () => CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT) },
+    );
+    setBusy(false);
+  };
+
+  return (
+    <PageFrame id="add-new-ip" title="Add New IP Address" back>
+      <div className="crm-user-form">
+        <TextFieldWithLabel
+          label="Ip Address*"
+          hint="Enter IP Address here"
+          maxLines={1}
+          value={text}
+          onChange={setText}
+        />
+        <IonButton expand="block" disabled={busy} onClick={() => void handleAdd()}>
+          Add
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}

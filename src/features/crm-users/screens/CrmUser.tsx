@@ -1,0 +1,123 @@
+import { createElement } from 'react';
+import { useAtomValue } from 'jotai';
+import { IonButton, IonIcon } from '@ionic/react';
+import { addCircleOutline, search } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
+import { UserType } from '@/core/session/UserType';
+import { appStore } from '@/core/store';
+import { backToDashboard } from '@/features/shell';
+import { step11Provider } from '@/features/setup-wizard';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { CrmUserModel } from '../CrmUserModel';
+import { dummyVarProvider } from '../providers';
+import type { CrmUserRecord } from '../records';
+import { mayManageUser } from '../validation';
+import { CrmUserCard } from './CrmUserCard';
+import { deleteAfterQuestion, deleteAtOnce } from './crmUserDeletes';
+import { AddCrmUser, CrmUserSearchDelegate } from './lazy';
+import { openCrmUserProfile } from './openCrmUserProfile';
+import './crmUsers.css';
+
+export const LIST_ERROR_TEXT = 'Error fetching crm users';
+export const LIST_EMPTY_TEXT = 'No crm users';
+
+class RefusedListError extends Error {}
+
+/** Whether the signed-in user may delete the row's user. */
+export function canDelete(row: CrmUserRecord): boolean {
+  return mayManageUser(
+    'delete',
+    { userType: UserType._userType, crmUserId: UserType._crmUserId },
+    row,
+  );
+}
+
+/** The rows of a list or search answer; a refusal is an error of its own. */
+export function rowsOf(list: { data: readonly CrmUserRecord[] } | null): readonly CrmUserRecord[] {
+  if (list === null) throw new RefusedListError('The CRM user list was refused');
+  return list.data;
+}
+
+/**
+ * "User Info": the branch's CRM users as the signed-in user's type may see them. The list is
+ * asked again whenever it is shown again and after every delete.
+ */
+export function CrmUser() {
+  const counter = useAtomValue(dummyVarProvider, { store: appStore });
+  const inWizard = useAtomValue(step11Provider, { store: appStore });
+  const { state, reload } = useRequest([counter], async () =>
+    rowsOf(await CrmUserModel.instance.fetchCrmUsers()),
+  );
+  usePageEnteredAgain(reload);
+
+  const handleBack = () => {
+    if (inWizard) void navigatorKey.pop();
+    else void backToDashboard();
+  };
+
+  return (
+    <PageFrame
+      id="crm-user"
+      title="User Info"
+      drawer={!inWizard}
+      back={inWizard}
+      onBack={handleBack}
+      onSystemBack={handleBack}
+      actions={
+        <>
+          <IonButton
+            aria-label="Search CRM users"
+            onClick={() =>
+              void navigatorKey
+                .push(createElement(CrmUserSearchDelegate), { transition: 'slideLeft' })
+                .catch(() => undefined)
+            }
+          >
+            <IonIcon slot="icon-only" icon={search} />
+          </IonButton>
+          <IonButton
+            aria-label="Add CRM user"
+            onClick={() =>
+              void navigatorKey.push(createElement(AddCrmUser), { transition: 'slideLeft' })
+            }
+          >
+            <IonIcon slot="icon-only" icon={addCircleOutline} />
+          </IonButton>
+        </>
+      }
+    >
+      <RequestView
+        state={state}
+        onRetry={reload}
+        failureText={() => LIST_ERROR_TEXT}
+        emptyText={LIST_EMPTY_TEXT}
+      >
+        {(rows) => (
+          <div className="crm-user-list" role="list">
+            {rows.map((row, index) => {
+              const deletable = canDelete(row);
+              return (
+                <div role="listitem" key={row.id ?? `row-${String(index)}`}>
+                  <CrmUserCard
+                    row={row}
+                    onOpen={() => openCrmUserProfile(row)}
+                    onDelete={
+                      deletable
+                        ? () => void deleteAfterQuestion(row).then((done) => done && reload())
+                        : undefined
+                    }
+                    onSwipeDelete={
+                      deletable ? () => void deleteAtOnce(row).then(reload) : undefined
+                    }
+                  />
+                </div>
+              );
+            })}
+          </div>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,57 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { OnSlide } from '@/ui/swipe';
+import type { CrmUserRecord } from '../records';
+
+export const DEFAULT_DIALLING_CODE = 91;
+
+/** "Contact no.: 91 9876500004": the row's dialling code, 91 without one. */
+export function contactLine(row: CrmUserRecord): string {
+  const code = row.countryCode ?? DEFAULT_DIALLING_CODE;
+  return `${String(code)} ${row.contactNo === null ? '' : String(row.contactNo)}`;
+}
+
+export type CrmUserCardProps = {
+  readonly row: CrmUserRecord;
+  readonly onOpen: () => void;
+  /** The delete button (it asks first); absent when the user may not be deleted. */
+  readonly onDelete?: () => void;
+  /** The swipe's "Delete" (it does not ask); absent when the user may not be deleted. */
+  readonly onSwipeDelete?: () => void;
+};
+
+/** One CRM user of the list or the search: name, contact, e-mail, type and the delete button. */
+export function CrmUserCard({ row, onOpen, onDelete, onSwipeDelete }: CrmUserCardProps) {
+  const card = (
+    <div className="crm-user-card">
+      <button type="button" className="crm-user-card-body" onClick={onOpen}>
+        <strong className="crm-user-card-name">{(row.name ?? '').toUpperCase()}</strong>
+        <hr />
+        <span>
+          <strong>Contact no.: </strong>
+          {contactLine(row)}
+        </span>
+        <span>
+          <strong>Email ID : </strong>
+          {row.email ?? ''}
+        </span>
+        <hr />
+      </button>
+      <div className="crm-user-card-foot">
+        <span className="crm-user-badge">{row.crmUserTypeName ?? ''}</span>
+        {onDelete && (
+          <IonButton
+            fill="clear"
+            aria-label={`Delete ${row.name ?? ''}`}
+            onClick={onDelete}
+            className="crm-user-delete"
+          >
+            <IonIcon slot="icon-only" icon={trashOutline} />
+          </IonButton>
+        )}
+      </div>
+    </div>
+  );
+  if (!onSwipeDelete) return card;
+  return <OnSlide items={[{ text: 'Delete', onPress: onSwipeDelete }]}>{card}</OnSlide>;
+}

@@ -1,0 +1,137 @@
+import { createElement } from 'react';
+import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
+import { addCircleOutline, trashOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { PermissionsModel } from '@/core/permissions/PermissionsModel';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { runWithBusy, useRequest, type RequestState } from '@/ui/requests';
+import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
+import type { CrmUserDesignationRecord } from '../records';
+import { AddCrmUserDesignation, RolePermissionsList } from './lazy';
+import { DATA_NOT_FOUND_TEXT } from './PermissionsList';
+import './crmUsers.css';
+
+export const DESIGNATION_DELETED_TEXT = 'Designation deleted successfully';
+export const DESIGNATION_QUESTION = 'Do you really want to delete this designation?';
+export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong';
+
+/** One name per card with a delete icon; a list without success reads "Data not found". */
+export function DesignationCards<T>({
+  state,
+  name,
+  onOpen,
+  onDelete,
+}: {
+  state: RequestState<readonly T[] | null>;
+  name: (row: T) => string;
+  onOpen?: (row: T) => void;
+  onDelete: (row: T) => void;
+}) {
+  if (state.status === 'loading') {
+    return (
+      <div className="crm-user-centre">
+        <IonSpinner aria-label="Loading" />
+      </div>
+    );
+  }
+  if (state.status === 'error' || state.data === null) {
+    return (
+      <IonText>
+        <p className="crm-user-centre">{DATA_NOT_FOUND_TEXT}</p>
+      </IonText>
+    );
+  }
+  return (
+    <div className="crm-designation-list" role="list">
+      {state.data.map((row, index) => (
+        <div role="listitem" className="crm-designation-card" key={index}>
+          {onOpen ? (
+            <button type="button" className="crm-designation-name" onClick={() => onOpen(row)}>
+              {name(row)}
+            </button>
+          ) : (
+            <span className="crm-designation-name">{name(row)}</span>
+          )}
+          <IonButton
+            fill="clear"
+            color="danger"
+            aria-label={`Delete ${name(row)}`}
+            onClick={() => onDelete(row)}
+          >
+            <IonIcon slot="icon-only" icon={trashOutline} />
+          </IonButton>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A designation delete: asks, deletes under the waiting dialog, reports, and opens a fresh list
+ * in place of the old one whatever the answer.
+ */
+export async function deleteDesignation(
+  remove: () => Promise<boolean>,
+  freshList: () => React.ReactElement,
+): Promise<void> {
+  const confirmed = await CustomDialogs.confirm({
+    title: 'Are You Sure?',
+    text: DESIGNATION_QUESTION,
+    cancelText: 'Cancel',
+    confirmText: 'Confirm',
+  });
+  if (!confirmed) return;
+  const outcome = await runWithBusy(remove, { waiting: true, report: false });
+  if (outcome.status === 'done' && outcome.value) {
+    CustomDialogs.buildSuccessSnackBar(DESIGNATION_DELETED_TEXT);
+  } else {
+    CustomDialogs.buildErrorSnackBar(SOMETHING_WENT_WRONG_TEXT);
+  }
+  await navigatorKey.replaceTop(freshList(), { transition: 'slideRight' });
+}
+
+/** "CRM User Designations": a tap opens the role's permissions, the bin deletes it. */
+export function CrmUserDesignations() {
+  const { state } = useRequest([], async () => {
+    const detail = await CrmUserDesignationModel.instance.getCrmUserDesignations();
+    return detail === null ? null : detail.data;
+  });
+  return (
+    <PageFrame
+      id="crm-user-designations"
+      title="CRM User Designations"
+      back
+      actions={
+        <IonButton
+          aria-label="Add designation"
+          onClick={() =>
+            void navigatorKey.push(createElement(AddCrmUserDesignation), {
+              transition: 'slideLeft',
+            })
+          }
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <DesignationCards<CrmUserDesignationRecord>
+        state={state}
+        name={(row) => row.designation_name ?? ''}
+        onOpen={(row) => {
+          PermissionsModel._roleId = row.id ?? 0;
+          void navigatorKey.push(createElement(RolePermissionsList), { transition: 'slideLeft' });
+        }}
+        onDelete={(row) =>
+          void deleteDesignation(
+            () => {
+              CrmUserDesignationModel._crmUserDesignationId = row.id;
+              return CrmUserDesignationModel.instance.deleteDesignation();
+            },
+            () => createElement(CrmUserDesignations),
+          )
+        }
+      />
+    </PageFrame>
+  );
+}

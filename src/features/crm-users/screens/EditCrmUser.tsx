@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CountryCodePicker } from '@/ui/country/CountryCodePicker';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy } from '@/ui/requests';
+import { CrmUserModel } from '../CrmUserModel';
+import { resetCrmUserScreensAfterSave } from '../providers';
+import type { CrmUserDetail } from '../records';
+import { validateEditCrmUser } from '../validation';
+import { AFTER_SAVE_MS, contactNumber } from './AddCrmUser';
+import { chooseDob, GenderControl } from './crmUserFormControls';
+import { LoadedUser, reportUpdate, UPDATE_FAILED_TEXT, useFormMessage } from './editForms';
+import './crmUsers.css';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** "5 - 11 - 1990": the single-page edit's birth-date label. */
+export function dobNumbers(dob: DateTime | null): string {
+  return dob === null ? '' : `${String(dob.day)} - ${String(dob.month)} - ${String(dob.year)}`;
+}
+
+function birthDate(detail: CrmUserDetail): DateTime | null {
+  const info = detail.data.userInfo[0];
+  if (!info || info.dobYear === null || info.dobMonth === null || info.dobDay === null) return null;
+  return DateTime.local(info.dobYear, info.dobMonth, info.dobDay);
+}
+
+function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
+  const info = detail.data.userInfo[0];
+  const [name, setName] = useState(info?.name ?? '');
+  const [contact, setContact] = useState(
+    info?.contactNo === null ? '' : String(info?.contactNo ?? ''),
+  );
+  const [dob, setDob] = useState<DateTime | null>(() => birthDate(detail));
+  const [gender, setGender] = useState<number | null>(info?.gender ?? null);
+  const [countryCode, setCountryCode] = useState<number | null>(info?.countryCode ?? null);
+  const { message, setMessage } = useFormMessage();
+  const { busy, run } = useBusy();
+  const email = info?.email ?? '';
+
+  const handleUpdate = () => {
+    const failure = validateEditCrmUser({
+      email,
+      name,
+      contact: contactNumber(contact),
+      day: dob?.day ?? null,
+      month: dob?.month ?? null,
+      year: dob?.year ?? null,
+      gender,
+    });
+    if (failure !== null) {
+      if (failure.kind === 'message') setMessage(failure.text);
+      return;
+    }
+    void run(
+      async () => {
+        CrmUserModel._gender = gender;
+        CrmUserModel._countryCode = countryCode;
+        CrmUserModel._dob = dob;
+        // The type and the branches go as loaded: this form does not show them.
+        CrmUserModel._userType = info?.userType ?? null;
+        CrmUserModel._branchList = detail.data.branchDetails.flatMap((branch) =>
+          branch.id === null ? [] : [{ branchId: branch.id }],
+        );
+        const code = await CrmUserModel.instance.updateCrmUser(
+          email,
+          name,
+          contactNumber(contact),
+          dob?.year ?? null,
+          dob?.month ?? null,
+          dob?.day ?? null,
+        );
+        reportUpdate(code);
+        await wait(AFTER_SAVE_MS);
+        resetCrmUserScreensAfterSave();
+        await navigatorKey.pop();
+      },
+      { report: () => CustomDialogs.buildErrorSnackBar(UPDATE_FAILED_TEXT) },
+    );
+  };
+
+  return (
+    <div className="crm-user-form">
+      <div className="crm-user-designation">
+        <span>Designation</span>
+        <span className="crm-user-badge">{info?.crmUserTypeName ?? ''}</span>
+      </div>
+      <TextFieldWithLabel
+        hint="Email"
+        ariaLabel="Email"
+        maxLines={1}
+        value={email}
+        enabled={false}
+      />
+      <TextFieldWithLabel
+        hint="Full Name"
+        ariaLabel="Full Name"
+        maxLines={1}
+        value={name}
+        onChange={(text) => {
+          setName(text);
+          setMessage('');
+        }}
+      />
+      <div className="crm-user-contact">
+        <div className="crm-user-contact-code">
+          <CountryCodePicker
+            code={countryCode ?? 91}
+            onChange={setCountryCode}
+            ariaLabel="Country code"
+          />
+        </div>
+        <div className="crm-user-contact-number">
+          <TextFieldWithLabel
+            hint="Contact"
+            ariaLabel="Contact"
+            keyboardType="number"
+            maxLines={1}
+            value={contact}
+            onChange={(text) => {
+              setContact(text);
+              setMessage('');
+            }}
+          />
+        </div>
+      </div>
+      <div className="crm-user-dob">
+        <span>{'Date of birth: '}</span>
+        <IonButton
+          fill="clear"
+          aria-label="Date of birth"
+          onClick={() => void chooseDob(dob ?? DateTime.today()).then(setDob)}
+        >
+          {dobNumbers(dob)}
+        </IonButton>
+      </div>
+      <GenderControl value={gender} onChange={setGender} />
+      <IonText color="danger">
+        <p className="crm-user-message" role="alert">
+          {message}
+        </p>
+      </IonText>
+      {busy && <IonSpinner aria-label="Saving" />}
+      <IonButton expand="block" disabled={busy} onClick={handleUpdate}>
+        Update User
+      </IonButton>
+    </div>
+  );
+}
+
+/** "Edit User" of one's own details: name, contact with its code, birth date and gender. */
+export function EditCrmUser() {
+  return (
+    <PageFrame id="edit-crm-user" title="Edit User" back>
+      <LoadedUser>{(detail) => <OwnDetailsForm detail={detail} />}</LoadedUser>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,183 @@
+import { useMemo, useState } from 'react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { UserType } from '@/core/session/UserType';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy, useRequest } from '@/ui/requests';
+import { CrmUserModel } from '../CrmUserModel';
+import type { CrmUserDetail } from '../records';
+import { loadCrmUserWorkingHours } from '../UpdateCrmUsersScheduleModel';
+import { INVALID_EMAIL_TEXT, userTypesOffered, validateEditCrmUserDetail } from '../validation';
+import { BRANCHES_FAILED_TEXT, contactNumber } from './AddCrmUser';
+import {
+  BranchField,
+  branchChoices,
+  chooseDob,
+  dobText,
+  GenderControl,
+} from './crmUserFormControls';
+import { LoadedUser, useFormMessage } from './editForms';
+import { EditCrmUserSecond } from './lazy';
+import './crmUsers.css';
+
+export const HOURS_NOT_LOADED_TEXT = 'Error fetching working hours. Please try again';
+
+function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
+  const info = detail.data.userInfo[0];
+  const [email, setEmail] = useState(info?.email ?? '');
+  const [name, setName] = useState(info?.name ?? '');
+  const [contact, setContact] = useState(
+    info?.contactNo === null ? '' : String(info?.contactNo ?? ''),
+  );
+  const [dob, setDob] = useState<DateTime | null>(() =>
+    info && info.dobYear !== null && info.dobMonth !== null && info.dobDay !== null
+      ? DateTime.local(info.dobYear, info.dobMonth, info.dobDay)
+      : null,
+  );
+  const [gender, setGender] = useState<number | null>(info?.gender ?? null);
+  const [userType, setUserType] = useState<number | null>(info?.userType ?? null);
+  const [branches, setBranches] = useState<number[]>(() =>
+    detail.data.branchDetails.flatMap((branch) => (branch.id === null ? [] : [branch.id])),
+  );
+  const { message, setMessage, emailError, setEmailError } = useFormMessage();
+  const { busy, run } = useBusy();
+  const types = useMemo(() => userTypesOffered(UserType._userType, 'edit'), []);
+  // The choices are asked once per opening.
+  const { state: branchState } = useRequest([], () => CrmUserModel.instance.getBranchList());
+
+  const handleNext = () => {
+    const failure = validateEditCrmUserDetail({
+      email,
+      name,
+      contact: contactNumber(contact),
+      day: dob?.day ?? null,
+      month: dob?.month ?? null,
+      year: dob?.year ?? null,
+      gender,
+      branches,
+    });
+    if (failure?.kind === 'message') {
+      setMessage(failure.text);
+      return;
+    }
+    if (failure?.kind === 'email') {
+      setEmailError(true);
+      return;
+    }
+    void run(
+      async () => {
+        // Page two shows and sends this user's own hours, loaded now.
+        if (!(await loadCrmUserWorkingHours(CrmUserModel._workingHourList))) {
+          throw new Error('The working hours were refused');
+        }
+        CrmUserModel._email = email;
+        CrmUserModel._name = name;
+        CrmUserModel.gender = gender;
+        CrmUserModel._contact = contactNumber(contact);
+        CrmUserModel._dob = dob;
+        CrmUserModel._countryCode = info?.countryCode ?? null;
+        CrmUserModel.userType = userType;
+        CrmUserModel._branch = branches.map((branchId) => ({ branchId }));
+        await navigatorKey.push(<EditCrmUserSecond />, { transition: 'slideRight' });
+      },
+      { report: () => CustomDialogs.buildErrorSnackBar(HOURS_NOT_LOADED_TEXT) },
+    );
+  };
+
+  return (
+    <div className="crm-user-form">
+      <TextFieldWithLabel
+        hint="Email"
+        ariaLabel="Email"
+        keyboardType="email"
+        maxLines={1}
+        value={email}
+        onChange={(text) => {
+          setEmail(text);
+          setMessage('');
+          setEmailError(false);
+        }}
+      />
+      {emailError && <p className="form-error crm-user-email-error">{INVALID_EMAIL_TEXT}</p>}
+      <TextFieldWithLabel
+        hint="Full Name"
+        ariaLabel="Full Name"
+        maxLines={1}
+        value={name}
+        onChange={(text) => {
+          setName(text);
+          setMessage('');
+        }}
+      />
+      <TextFieldWithLabel
+        hint="Contact"
+        ariaLabel="Contact"
+        keyboardType="number"
+        maxLines={1}
+        value={contact}
+        onChange={(text) => {
+          setContact(text);
+          setMessage('');
+        }}
+      />
+      <div className="crm-user-dob">
+        <span>{'Date of birth: '}</span>
+        <IonButton
+          fill="clear"
+          aria-label="Date of birth"
+          onClick={() => void chooseDob(dob ?? DateTime.today()).then(setDob)}
+        >
+          {dob === null ? '' : dobText(dob)}
+        </IonButton>
+      </div>
+      <GenderControl value={gender} onChange={setGender} />
+      {types.length > 0 ? (
+        <DropdownButtonWidgetWithLabel
+          hint="Select user type"
+          ariaLabel="User type"
+          items={types.map((type) => ({ value: type.value, label: type.label }))}
+          value={userType}
+          onChange={setUserType}
+        />
+      ) : (
+        <p className="crm-user-type-fixed">{info?.crmUserTypeName ?? ''}</p>
+      )}
+      {branchState.status === 'loading' && <IonSpinner aria-label="Loading branches" />}
+      {(branchState.status === 'error' ||
+        (branchState.status === 'ready' && branchState.data === null)) && (
+        <p className="form-error">{BRANCHES_FAILED_TEXT}</p>
+      )}
+      {branchState.status === 'ready' && branchState.data !== null && (
+        <BranchField
+          choices={branchChoices(branchState.data.data)}
+          selected={branches}
+          onChange={(ids) => {
+            setBranches(ids);
+            setMessage('');
+          }}
+        />
+      )}
+      <IonText color="danger">
+        <p className="crm-user-message" role="alert">
+          {message}
+        </p>
+      </IonText>
+      {busy && <IonSpinner aria-label="Loading" />}
+      <IonButton expand="block" disabled={busy} onClick={handleNext}>
+        Next
+      </IonButton>
+    </div>
+  );
+}
+
+/** "Edit User" of another CRM user, page one: details, type and branches; "Next" to the hours. */
+export function EditCrmUserDetail() {
+  return (
+    <PageFrame id="edit-crm-user-detail" title="Edit User" back>
+      <LoadedUser>{(detail) => <OtherUserForm detail={detail} />}</LoadedUser>
+    </PageFrame>
+  );
+}

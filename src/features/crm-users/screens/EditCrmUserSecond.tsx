@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { IonButton, IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { addCircleOutline, close } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SlotEditorForm, SlotListView, type SlotMap, type SlotTime } from '@/features/trainers';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy } from '@/ui/requests';
+import { CrmUserModel } from '../CrmUserModel';
+import { resetCrmUserScreensAfterSave } from '../providers';
+import { AFTER_SAVE_MS } from './AddCrmUser';
+import { reportUpdate, UPDATE_FAILED_TEXT } from './editForms';
+import { CrmUser } from './lazy';
+import { CRM_USER_SLOT_TEXTS, SLOT_DELETE_QUESTION } from './UpdateCrmUsersSchedule';
+import './crmUsers.css';
+
+export const EMPTY_EDIT_SLOTS_TEXT = 'Please add atleast one slot';
+export const NO_DAY_EDIT_TEXT = 'Please select atlease one day';
+
+const FIRST_TIMES = { open: { hour: 5, minute: 0 }, close: { hour: 15, minute: 0 } } as const;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** "Update Crm User Timing", page two of another user's edit: the slots, then the whole save. */
+export function EditCrmUserSecond() {
+  const [adding, setAdding] = useState(false);
+  // The panel opens on the times and zone last picked on this page.
+  const [times, setTimes] = useState<{ open: SlotTime; close: SlotTime }>(FIRST_TIMES);
+  const [zone, setZone] = useState<string | undefined>(undefined);
+  const [version, setVersion] = useState(0);
+  const { busy, run } = useBusy();
+
+  const handleAdd = (slot: SlotMap) => {
+    CrmUserModel._workingHourList.push(slot);
+    setAdding(false);
+    setVersion((count) => count + 1);
+  };
+
+  const handleUpdate = () =>
+    void run(
+      async () => {
+        reportUpdate(await CrmUserModel.instance.updateCrmUserDetail());
+        await wait(AFTER_SAVE_MS);
+        resetCrmUserScreensAfterSave();
+        await navigatorKey.replaceAll(<CrmUser />, { transition: 'slideRight' });
+      },
+      { report: () => CustomDialogs.buildErrorSnackBar(UPDATE_FAILED_TEXT) },
+    );
+
+  return (
+    <PageFrame
+      id="edit-crm-user-second"
+      title="Update Crm User Timing"
+      back
+      actions={
+        <IonButton aria-label="Add slot" onClick={() => setAdding(true)}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <SlotListView
+        key={version}
+        slots={CrmUserModel._workingHourList}
+        look={{ days: 'filled', showTimeZone: true, lines: 'cost' }}
+        deleteQuestion={SLOT_DELETE_QUESTION}
+        emptyText={EMPTY_EDIT_SLOTS_TEXT}
+      />
+      <div className="slot-page-footer">
+        {busy && <IonSpinner aria-label="Saving" />}
+        <div className="slot-page-buttons">
+          <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
+            Back
+          </IonButton>
+          <IonButton disabled={busy} onClick={handleUpdate}>
+            Update
+          </IonButton>
+        </div>
+      </div>
+      <IonModal
+        isOpen={adding}
+        onDidDismiss={() => setAdding(false)}
+        initialBreakpoint={1}
+        breakpoints={[0, 1]}
+        aria-label="Add"
+      >
+        {adding && (
+          <div className="crm-user-slot-sheet">
+            <div className="crm-user-slot-sheet-head">
+              <strong>Add</strong>
+              <IonButton fill="clear" aria-label="Close" onClick={() => setAdding(false)}>
+                <IonIcon slot="icon-only" icon={close} />
+              </IonButton>
+            </div>
+            <SlotEditorForm
+              keySet="basic"
+              texts={{ ...CRM_USER_SLOT_TEXTS, noDayMessage: NO_DAY_EDIT_TEXT }}
+              startTimes={times}
+              timeZone={zone}
+              onTimesChange={setTimes}
+              onTimeZoneChange={setZone}
+              onAdd={handleAdd}
+            />
+          </div>
+        )}
+      </IonModal>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,118 @@
+import { createElement, useState } from 'react';
+import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { GymDesignationModel, type DesignationRecord } from '@/features/reference';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy, useRequest } from '@/ui/requests';
+import { AFTER_SAVE_MS } from './AddCrmUser';
+import {
+  NAME_MISSING_TEXT,
+  DESIGNATION_ADDED_TEXT,
+  DESIGNATION_FAILED_TEXT,
+} from './AddCrmUserDesignation';
+import { DesignationCards, deleteDesignation } from './CrmUserDesignations';
+import { InsertDesignationScreen as InsertDesignationPage } from './lazy';
+import './crmUsers.css';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** "Employee Designations": the branch's employee job titles, listed in capitals. */
+export function GymDesignationScreen() {
+  const { state } = useRequest([], async () => {
+    const detail = await GymDesignationModel.instance.getGymDesignations();
+    return detail === null ? null : detail.data;
+  });
+  return (
+    <PageFrame
+      id="gym-designation"
+      title="Employee Designations"
+      back
+      actions={
+        <IonButton
+          aria-label="Add designation"
+          onClick={() =>
+            void navigatorKey.push(createElement(InsertDesignationPage), {
+              transition: 'slideLeft',
+            })
+          }
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <DesignationCards<DesignationRecord>
+        state={state}
+        name={(row) => (row.emp_designation ?? '').toUpperCase()}
+        onDelete={(row) =>
+          void deleteDesignation(
+            () => {
+              // The server deletes by the text as stored, not upper-cased.
+              GymDesignationModel._employeeDesignation = row.emp_designation;
+              return GymDesignationModel.instance.deleteDesignation();
+            },
+            () => createElement(GymDesignationScreen),
+          )
+        }
+      />
+    </PageFrame>
+  );
+}
+
+/** "Add Designation" of an employee job title, sent as typed. */
+export function InsertDesignationScreen() {
+  const [name, setName] = useState('');
+  const [inputError, setInputError] = useState(false);
+  const { busy, run } = useBusy();
+
+  const handleAdd = () => {
+    if (name === '') {
+      setInputError(true);
+      return;
+    }
+    void run(
+      async (context) => {
+        GymDesignationModel._employeeDesignation = name;
+        const added = await GymDesignationModel.instance.insertDesignation().catch(() => false);
+        await context.closeWaiting();
+        if (added) CustomDialogs.buildSuccessSnackBar(DESIGNATION_ADDED_TEXT);
+        else CustomDialogs.buildErrorSnackBar(DESIGNATION_FAILED_TEXT);
+        await wait(AFTER_SAVE_MS);
+        if (added) {
+          await navigatorKey.pop(2);
+          await navigatorKey.push(createElement(GymDesignationScreen));
+        } else {
+          await navigatorKey.pop();
+        }
+      },
+      { waiting: true },
+    );
+  };
+
+  return (
+    <PageFrame id="insert-designation" title="Add Designation" back>
+      <div className="crm-user-form">
+        <TextFieldWithLabel
+          label="Designation Name*"
+          hint="Designation Name"
+          maxLines={1}
+          value={name}
+          onChange={(text) => {
+            setName(text);
+            setInputError(false);
+          }}
+        />
+        {inputError && (
+          <IonText color="danger">
+            <p className="form-error">{NAME_MISSING_TEXT}</p>
+          </IonText>
+        )}
+        <IonButton expand="block" disabled={busy} onClick={handleAdd}>
+          Add Designation
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}

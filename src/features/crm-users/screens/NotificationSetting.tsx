@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { useRequest } from '@/ui/requests';
+import { inActiveNotificationModel, notificationSettingModel } from '../NotificationSettingModel';
+import { offIds, switchesFromInactive } from '../notificationSwitches';
+import type { NotificationEntry } from '../records';
+import { AFTER_SAVE_MS } from './AddCrmUser';
+import './crmUsers.css';
+
+export const NOT_FOUND_TEXT = 'Notifications List not found';
+export const SAVED_TEXT = 'Success';
+export const SAVE_FAILED_TEXT = 'Failed';
+
+type Loaded = { readonly rows: readonly NotificationEntry[]; readonly switches: boolean[] };
+
+// The catalogue, then the kinds switched off; anything missing, or no answer, is "not found".
+async function loadSwitches(): Promise<Loaded | null> {
+  const catalogue = await notificationSettingModel.instance.getAllNotifications().catch(() => null);
+  if (catalogue === null || catalogue.data.length === 0) return null;
+  const inactive = await inActiveNotificationModel.instance
+    .getAllInActiveNotifications()
+    .catch(() => null);
+  if (inactive === null) return null;
+  const rows = catalogue.data;
+  return {
+    rows,
+    switches: switchesFromInactive(
+      rows.map((row) => row.id),
+      inactive.data.map((row) => row.id),
+    ),
+  };
+}
+
+/** "Notification Settings": the signed-in user's switches, whichever profile opened them. */
+export function NotificationSetting() {
+  const { state, reload } = useRequest([], loadSwitches);
+  const [checkAll, setCheckAll] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // The loaded switches are edited in place; the counter redraws them.
+  const [, setVersion] = useState(0);
+  const loaded = state.status === 'ready' ? state.data : null;
+
+  const setSwitches = (change: (switches: boolean[]) => void) => {
+    if (loaded === null) return;
+    change(loaded.switches);
+    setVersion((count) => count + 1);
+  };
+
+  const handleCheckAll = (on: boolean) => {
+    setCheckAll(on);
+    setSwitches((switches) => switches.fill(on));
+  };
+
+  const handleSave = async () => {
+    if (loaded === null) return;
+    const model = notificationSettingModel.instance;
+    setSaving(true);
+    let saved = false;
+    try {
+      if (checkAll) {
+        saved = await model.uncheckAllNotifications();
+      } else {
+        model.setNotificationIds(
+          offIds(
+            loaded.rows.map((row) => row.id),
+            loaded.switches,
+          ),
+        );
+        saved = await model.addNotification();
+      }
+    } catch {
+      saved = false;
+    }
+    setSaving(false);
+    if (!saved) {
+      CustomDialogs.buildErrorSnackBar(SAVE_FAILED_TEXT);
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar(SAVED_TEXT);
+    const depth = navigatorKey.depth;
+    setTimeout(() => {
+      if (navigatorKey.depth === depth) void navigatorKey.pop();
+    }, AFTER_SAVE_MS);
+  };
+
+  let body;
+  if (state.status === 'loading' || saving) {
+    body = (
+      <div className="crm-user-centre">
+        <IonSpinner aria-label="Loading" />
+      </div>
+    );
+  } else if (loaded === null) {
+    body = (
+      <div className="crm-user-centre">
+        <IonText>
+          <p>{NOT_FOUND_TEXT}</p>
+        </IonText>
+        <IonButton fill="outline" onClick={reload}>
+          Retry
+        </IonButton>
+      </div>
+    );
+  } else {
+    body = (
+      <div className="crm-notifications">
+        {loaded.rows.map((row, index) => (
+          <label className="crm-notification-row" key={row.id ?? `row-${String(index)}`}>
+            <span>{row.notification_name ?? ''}</span>
+            <input
+              type="checkbox"
+              checked={loaded.switches[index] ?? true}
+              onChange={(event) =>
+                setSwitches((switches) => {
+                  switches[index] = event.target.checked;
+                })
+              }
+            />
+          </label>
+        ))}
+        <label className="crm-notification-all">
+          <input
+            type="checkbox"
+            checked={checkAll}
+            onChange={(event) => handleCheckAll(event.target.checked)}
+          />
+          <span>Turn On All Notifications</span>
+        </label>
+        <IonButton expand="block" onClick={() => void handleSave()}>
+          Save Changes
+        </IonButton>
+        <IonButton fill="clear" size="small" onClick={reload}>
+          Refresh
+        </IonButton>
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame id="notification-setting" title="Notification Settings" back>
+      {body}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,114 @@
+import { createElement } from 'react';
+import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { runWithBusy, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import type { TargetRecord } from '../records';
+import { setTargetModel } from '../setTargetModel';
+import { AddTarget } from './lazy';
+import './crmUsers.css';
+
+export const TARGETS_NOT_FOUND_TEXT = 'Targets not found';
+export const TARGET_DELETED_TEXT = 'Target deleted successfully';
+export const TARGET_QUESTION = 'Do you want to delete this target?';
+
+/** "Set Target": the targets of the CRM user in `setTargetModel._UserId`. */
+export function SetTarget() {
+  // A refusal or no answer shows "Targets not found" with "Retry", as no targets do.
+  const { state, reload } = useRequest(
+    [],
+    async () => (await setTargetModel.instance.getTarget().catch(() => null))?.data ?? [],
+  );
+  const targets = state.status === 'ready' ? state.data : null;
+  const load = () => reload();
+
+  const askToDelete = async (row: TargetRecord) => {
+    // A refused delete asks again, until it is done or cancelled.
+    for (;;) {
+      const confirmed = await CustomDialogs.confirm({
+        title: 'Are You Sure?',
+        text: TARGET_QUESTION,
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      });
+      if (!confirmed) return;
+      setTargetModel._targetId = row.id;
+      const outcome = await runWithBusy(() => setTargetModel.instance.deleteTarget(), {
+        waiting: true,
+        report: false,
+      });
+      if (outcome.status === 'done' && outcome.value) {
+        CustomDialogs.buildSuccessSnackBar(TARGET_DELETED_TEXT);
+        load();
+        return;
+      }
+      CustomDialogs.buildErrorSnackBar('Something went wrong');
+    }
+  };
+
+  let body;
+  if (targets === null) {
+    body = (
+      <div className="crm-user-centre">
+        <IonSpinner aria-label="Loading" />
+      </div>
+    );
+  } else if (targets.length === 0) {
+    body = (
+      <div className="crm-user-centre">
+        <IonText>
+          <p>{TARGETS_NOT_FOUND_TEXT}</p>
+        </IonText>
+        <IonButton fill="outline" onClick={() => load()}>
+          Retry
+        </IonButton>
+      </div>
+    );
+  } else {
+    body = (
+      <div className="crm-target-list" role="list">
+        {targets.map((row, index) => (
+          <div role="listitem" key={row.id ?? `target-${String(index)}`}>
+            <DismissibleRow onDismissRequest={() => void askToDelete(row)}>
+              <div className="crm-target-card">
+                <strong>{row.target_type_name ?? ''}</strong>
+                <div className="crm-target-values">
+                  <small>Target Value</small>
+                  <span>{row.target_value === null ? '' : String(row.target_value)}</span>
+                  <small>Time Frame</small>
+                  <span>{row.time_frame === null ? '' : String(row.time_frame)}</span>
+                </div>
+              </div>
+            </DismissibleRow>
+          </div>
+        ))}
+        <IonButton fill="clear" size="small" onClick={() => load()}>
+          Refresh
+        </IonButton>
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame
+      id="set-target"
+      title="Set Target"
+      back
+      actions={
+        <IonButton
+          aria-label="Add target"
+          onClick={() =>
+            void navigatorKey.push(createElement(AddTarget), { transition: 'slideLeft' })
+          }
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      {body}
+    </PageFrame>
+  );
+}

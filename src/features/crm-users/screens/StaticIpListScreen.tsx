@@ -1,0 +1,155 @@
+import { createElement } from 'react';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSpinner,
+} from '@ionic/react';
+import { addCircleOutline, gitNetworkOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, runWithBusy, useRequest } from '@/ui/requests';
+import type { StaticIpEntry, UsersDatum } from '../records';
+import {
+  AuthorizeUserModel,
+  DeleteStaticIPModel,
+  StaticIpModel,
+  UnAuthorizeUserModel,
+} from '../StaticIpModel';
+import { AddNewIpScreen, AuthorizeNewUserScreen } from './lazy';
+import './crmUsers.css';
+
+export const NO_IP_TEXT = 'No IP Address Found';
+export const DELETED_TEXT = 'Deleted Successfully';
+export const SOMETHING_WRONG_TEXT = 'Something went wrong';
+
+function ask(text: string): Promise<boolean> {
+  return CustomDialogs.confirm({
+    title: 'Are You Sure?',
+    text,
+    cancelText: 'Cancel',
+    confirmText: 'Confirm',
+  });
+}
+
+async function deleteAddress(entry: StaticIpEntry): Promise<void> {
+  if (!(await ask('You want to delete this IP Address?'))) return;
+  DeleteStaticIPModel._ipAddressID = entry.id;
+  const outcome = await runWithBusy(() => DeleteStaticIPModel.instance.DeleteStaticIp(), {
+    waiting: true,
+    report: () => CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT),
+  });
+  if (outcome.status !== 'done') return;
+  if (outcome.value) CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
+  else CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT);
+}
+
+async function restrictUser(user: UsersDatum): Promise<void> {
+  if (!(await ask('You want to Restrict this User?'))) return;
+  Object.assign(UnAuthorizeUserModel, {
+    _ipAddressId: user.ipAddressId,
+    _userType: user.userType,
+    _userId: user.userId,
+  });
+  const outcome = await runWithBusy(() => UnAuthorizeUserModel.instance.unAuthorizeUser(), {
+    waiting: true,
+    report: () => CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT),
+  });
+  if (outcome.status !== 'done') return;
+  const message = UnAuthorizeUserModel._serverMessage ?? (outcome.value ? '' : FAILURE_TEXT);
+  if (outcome.value) CustomDialogs.buildSuccessSnackBar(message);
+  else CustomDialogs.buildErrorSnackBar(message);
+}
+
+function AddressCard({ entry }: { entry: StaticIpEntry }) {
+  return (
+    <div className="crm-ip-card">
+      <p>
+        <strong>IP Address: </strong>
+        {entry.ipAddress ?? ''}
+      </p>
+      <div className="crm-ip-card-buttons">
+        <IonButton
+          size="small"
+          onClick={() => {
+            AuthorizeUserModel._ipAddressId = entry.id;
+            void navigatorKey.push(createElement(AuthorizeNewUserScreen), {
+              transition: 'slideLeft',
+            });
+          }}
+        >
+          Authorize User
+        </IonButton>
+        <IonButton size="small" color="danger" onClick={() => void deleteAddress(entry)}>
+          Delete IP
+        </IonButton>
+      </div>
+      <hr />
+      <IonAccordionGroup>
+        <IonAccordion value="users">
+          <IonItem slot="header" lines="none">
+            <IonIcon icon={gitNetworkOutline} slot="start" aria-hidden="true" />
+            <IonLabel>Allowed Users List</IonLabel>
+          </IonItem>
+          <div slot="content" className="crm-ip-users">
+            {entry.usersData.map((user, index) => (
+              <div className="crm-ip-user" key={user.id ?? `user-${String(index)}`}>
+                <span>{user.userName ?? ''}</span>
+                <IonButton size="small" fill="outline" onClick={() => void restrictUser(user)}>
+                  Restrict
+                </IonButton>
+              </div>
+            ))}
+          </div>
+        </IonAccordion>
+      </IonAccordionGroup>
+    </div>
+  );
+}
+
+/**
+ * "Static IP List": the branch's addresses with the people authorised for each. The list is
+ * asked once per screen: a delete or a restriction shows on the next opening.
+ */
+export function StaticIpListScreen() {
+  const { state } = useRequest([], () => StaticIpModel.instance.getStaticIPListData());
+  return (
+    <PageFrame
+      id="static-ip-list"
+      title="Static IP List"
+      back
+      actions={
+        <IonButton
+          aria-label="Add IP address"
+          onClick={() =>
+            void navigatorKey.push(createElement(AddNewIpScreen), { transition: 'slideLeft' })
+          }
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      {state.status === 'loading' && (
+        <div className="crm-user-centre">
+          <IonSpinner aria-label="Loading" />
+        </div>
+      )}
+      {(state.status === 'error' || (state.status === 'ready' && state.data === null)) && (
+        <p className="crm-user-centre">{NO_IP_TEXT}</p>
+      )}
+      {state.status === 'ready' && state.data !== null && (
+        <div className="crm-ip-list" role="list">
+          {state.data.data.map((entry, index) => (
+            <div role="listitem" key={entry.id ?? `ip-${String(index)}`}>
+              <AddressCard entry={entry} />
+            </div>
+          ))}
+        </div>
+      )}
+    </PageFrame>
+  );
+}
