@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonIcon, IonText } from '@ionic/react';
-import { warningOutline } from 'ionicons/icons';
+import { exitOutline, refreshOutline, warningOutline } from 'ionicons/icons';
 import { openHome } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
@@ -49,12 +49,14 @@ export function SomethingWrongScreen() {
         </IonText>
         <IonButton expand="block" disabled={busy} onClick={() => void handleRetry()}>
           Retry
+          <IonIcon slot="end" icon={refreshOutline} aria-hidden="true" />
         </IonButton>
         <div className="something-wrong-or" role="separator">
           <span>OR</span>
         </div>
         <IonButton fill="clear" onClick={handleExit}>
           Exit App
+          <IonIcon slot="end" icon={exitOutline} aria-hidden="true" />
         </IonButton>
       </div>
     </PageFrame>
