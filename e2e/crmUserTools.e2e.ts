@@ -18,7 +18,7 @@ describe('the CRM-user tools', () => {
     await openSettingsTile(app, 'Static IP List');
     let list = await app.waitForScreen('static-ip-list');
     await list.getByText('203.0.113.7').waitFor();
-    expect(await app.bodies('/staticIP/getGymStaticIPList')).toEqual([{ gymId: 11 }]);
+    await expect.poll(() => app.bodies('/staticIP/getGymStaticIPList')).toEqual([{ gymId: 11 }]);
 
     await list.getByRole('button', { name: 'Add IP address' }).click();
     const add = await app.waitForScreen('add-new-ip');
@@ -30,9 +30,9 @@ describe('the CRM-user tools', () => {
     await field.fill('  10.1.2.3 ');
     await add.getByRole('button', { name: 'Add', exact: true }).click();
     await toast(app, 'IP Address Listed Successfully');
-    expect(await app.bodies('/staticIP/insertGymStaticIP')).toEqual([
-      { gymId: 11, ipAddress: '10.1.2.3' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/staticIP/insertGymStaticIP'))
+      .toEqual([{ gymId: 11, ipAddress: '10.1.2.3' }]);
     list = await app.waitForScreen('static-ip-list');
     await list.getByText('10.1.2.3').waitFor();
 
@@ -52,9 +52,9 @@ describe('the CRM-user tools', () => {
     await authorize.getByLabel('Select User*').selectOption({ label: 'Anil Accounts' });
     await button.click();
     await toast(app, 'Successfully Authorized');
-    expect(await app.bodies('/staticIP/insertUserStaticIP')).toEqual([
-      { ipAddressID: 802, userType: 3, userId: 105 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/staticIP/insertUserStaticIP'))
+      .toEqual([{ ipAddressID: 802, userType: 3, userId: 105 }]);
     list = await app.waitForScreen('static-ip-list');
 
     // Restrict the trainer of the first address, then delete the second address.
@@ -63,16 +63,16 @@ describe('the CRM-user tools', () => {
     await first.locator('.crm-ip-user', { hasText: 'Vikram Singh' }).getByRole('button').click();
     await answerQuestion(app, 'You want to Restrict this User?', 'Confirm');
     await toast(app, 'User restricted successfully');
-    expect(await app.bodies('/staticIP/inactiveUserStaticIP')).toEqual([
-      { ipAddressID: 801, userType: 2, userId: 301 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/staticIP/inactiveUserStaticIP'))
+      .toEqual([{ ipAddressID: 801, userType: 2, userId: 301 }]);
     const again = list.locator('.crm-ip-card', { hasText: '198.51.100.24' });
     await again.getByRole('button', { name: 'Delete IP' }).click();
     await answerQuestion(app, 'You want to delete this IP Address?', 'Confirm');
     await toast(app, 'Deleted Successfully');
-    expect(await app.bodies('/staticIP/inactiveGymStaticIP')).toEqual([
-      { ipAddressID: 802, gymId: 11 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/staticIP/inactiveGymStaticIP'))
+      .toEqual([{ ipAddressID: 802, gymId: 11 }]);
     expect(app.errors).toEqual([]);
   });
 
@@ -80,11 +80,13 @@ describe('the CRM-user tools', () => {
     const app = await ownerApp();
     await openSettingsTile(app, 'CRM User Designations');
     const list = await app.waitForScreen('crm-user-designations');
-    expect(await app.bodies('/crm/user/getDesignations')).toEqual([{ gym_id: 11 }]);
+    await expect.poll(() => app.bodies('/crm/user/getDesignations')).toEqual([{ gym_id: 11 }]);
     await list.getByText('Front Desk', { exact: true }).click();
     const role = await app.waitForScreen('role-permissions-list');
     await role.getByText('ENQUIRY', { exact: true }).waitFor();
-    expect(await app.bodies('/crm/user/getRolePermission')).toEqual([{ gymId: 11, roleId: 1 }]);
+    await expect
+      .poll(() => app.bodies('/crm/user/getRolePermission'))
+      .toEqual([{ gymId: 11, roleId: 1 }]);
     // Stored rows decide; a permission without a row shows on.
     expect(await role.getByRole('switch', { name: 'Delete Bill' }).isChecked()).toBe(false);
     expect(await role.getByRole('switch', { name: 'Edit Bill' }).isChecked()).toBe(true);
@@ -135,9 +137,9 @@ describe('the CRM-user tools', () => {
     await openRow(profile, 'Permissions');
     const permissions = await app.waitForScreen('permissions-list');
     await permissions.getByText('MENU', { exact: true }).waitFor();
-    expect(await app.bodies('/permission/getCrmUserPermission')).toEqual([
-      { userType: 3, userId: 104, gymId: 11 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/permission/getCrmUserPermission'))
+      .toEqual([{ userType: 3, userId: 104, gymId: 11 }]);
     expect(await permissions.getByRole('switch', { name: 'Reporting' }).isChecked()).toBe(false);
     await permissions.getByRole('switch', { name: 'Reporting' }).check();
     await permissions.getByRole('button', { name: 'Update Permission' }).click();
@@ -164,9 +166,9 @@ describe('the CRM-user tools', () => {
     await box('Payment Received').uncheck();
     await settings.getByRole('button', { name: 'Save Changes' }).click();
     await toast(app, 'Success');
-    expect(await app.bodies('/addUpdateNotificationOnOff')).toEqual([
-      { gymId: 11, userType: 2, userId: 101, notificationIds: [2, 3, 5] },
-    ]);
+    await expect
+      .poll(() => app.bodies('/addUpdateNotificationOnOff'))
+      .toEqual([{ gymId: 11, userType: 2, userId: 101, notificationIds: [2, 3, 5] }]);
     await app.waitForScreen('crm-user-profile');
     expect(await menuTitles(profile)).toContain('Notification Setting');
     expect(app.errors).toEqual([]);
@@ -178,9 +180,9 @@ describe('the CRM-user tools', () => {
     await openRow(profile, 'Set Target');
     let targets = await app.waitForScreen('set-target');
     await targets.getByText('Sales').waitFor();
-    expect(await app.bodies('/target/getByUserIdByUserType')).toEqual([
-      { userType: 2, userId: 104, gymId: 1 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/target/getByUserIdByUserType'))
+      .toEqual([{ userType: 2, userId: 104, gymId: 1 }]);
     expect(await targets.locator('.crm-target-card').count()).toBe(2);
 
     await targets.getByRole('button', { name: 'Add target' }).click();
@@ -197,17 +199,19 @@ describe('the CRM-user tools', () => {
     await form.getByLabel('Time Frame*').fill('30');
     await form.getByRole('button', { name: 'SUBMIT' }).click();
     await toast(app, 'Success');
-    expect(await app.bodies('/target/insert')).toEqual([
-      {
-        targetType: 2,
-        userType: 2,
-        userId: 104,
-        timeFrame: '30',
-        targetValue: '25',
-        crmUserId: 101,
-        gymId: 1,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/target/insert'))
+      .toEqual([
+        {
+          targetType: 2,
+          userType: 2,
+          userId: 104,
+          timeFrame: '30',
+          targetValue: '25',
+          crmUserId: 101,
+          gymId: 1,
+        },
+      ]);
     targets = await app.waitForScreen('set-target');
     await expect.poll(() => targets.locator('.crm-target-card').count()).toBe(3);
 
@@ -215,13 +219,15 @@ describe('the CRM-user tools', () => {
     await targets.locator('.dismissible-row-delete').first().click();
     await answerQuestion(app, 'Do you want to delete this target?', 'Confirm');
     await toast(app, 'Target deleted successfully');
-    expect(await app.bodies('/target/delete')).toEqual([{ targetId: 701 }]);
+    await expect.poll(() => app.bodies('/target/delete')).toEqual([{ targetId: 701 }]);
     await expect.poll(() => targets.locator('.crm-target-card').count()).toBe(2);
     await targets.getByRole('button', { name: 'Back' }).click();
 
     await openRow(profile, 'KYC Documents');
     const kyc = await app.waitForScreen('crm-user-kyc');
-    expect(await app.bodies('/gym/getUserPhotoIds')).toEqual([{ userId: 104, imageType: 16 }]);
+    await expect
+      .poll(() => app.bodies('/gym/getUserPhotoIds'))
+      .toEqual([{ userId: 104, imageType: 16 }]);
     await kyc.getByRole('button', { name: 'Add document' }).click();
     const upload = await app.waitForScreen('crm-user-kyc-add');
     const chooser = app.page.waitForEvent('filechooser');

@@ -25,7 +25,7 @@ describe('the CRM users', () => {
   it('lists the branch’s users, deletes after asking or at a swipe, and searches them', async () => {
     const app = await openCrmUsers();
     const list = app.screen('crm-user');
-    expect(await app.bodies(LIST)).toContainEqual({ gymId: 11, userType: 2 });
+    await expect.poll(() => app.bodies(LIST)).toContainEqual({ gymId: 11, userType: 2 });
     const names = (await list.locator('.crm-user-card-name').allTextContents()).map((t) =>
       t.trim(),
     );
@@ -49,7 +49,7 @@ describe('the CRM users', () => {
     await answerQuestion(app, QUESTION, 'Delete');
     await toast(app, 'Delete successful');
     await anil.waitFor({ state: 'detached' });
-    expect(await app.bodies(DELETE)).toEqual([{ crmUserId: 105 }]);
+    await expect.poll(() => app.bodies(DELETE)).toEqual([{ crmUserId: 105 }]);
 
     // The swipe deletes at once.
     const farah = userCard(list, 'Farah Frontdesk');
@@ -197,7 +197,7 @@ describe('the CRM users', () => {
       branch: [{ branchId: 12 }],
     });
     const list = await app.waitForScreen('crm-user');
-    expect(await app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
     await list.locator('.crm-user-card').first().waitFor();
 
     // One's own details: the e-mail is read-only, type and branches go as loaded.
@@ -209,21 +209,23 @@ describe('the CRM users', () => {
     await edit.getByRole('button', { name: 'Update User' }).click();
     await toast(app, 'User updated');
     await app.waitForScreen('your-profile');
-    expect(await app.bodies(UPDATE)).toEqual([
-      {
-        userId: 101,
-        email: 'owner@ombrel.demo',
-        name: 'Olivia O. Owner',
-        gender: 2,
-        countryCode: 91,
-        contactNo: 9876500001,
-        year: 1985,
-        month: 6,
-        day: 14,
-        userType: 2,
-        branch: [{ branchId: 11 }, { branchId: 12 }],
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(UPDATE))
+      .toEqual([
+        {
+          userId: 101,
+          email: 'owner@ombrel.demo',
+          name: 'Olivia O. Owner',
+          gender: 2,
+          countryCode: 91,
+          contactNo: 9876500001,
+          year: 1985,
+          month: 6,
+          day: 14,
+          userType: 2,
+          branch: [{ branchId: 11 }, { branchId: 12 }],
+        },
+      ]);
     expect(app.errors).toEqual([]);
   });
 
