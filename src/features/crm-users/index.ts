@@ -151,6 +151,8 @@ export {
   CrmUser,
   CrmUserProfilePage,
   SomethingWrongScreen,
+  StaffWorkingHoursEditor,
   StaticIpListScreen,
   YourProfilePage,
 } from './screens/lazy';
+export type { StaffWorkingHoursEditorProps } from './screens/StaffWorkingHoursEditor';

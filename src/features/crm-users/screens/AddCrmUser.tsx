@@ -35,14 +35,13 @@ import {
   GenderControl,
 } from './crmUserFormControls';
 import { CrmUser } from './lazy';
+import { waitAfterSave } from './afterSave';
 import './crmUsers.css';
 
 export const USER_ADDED_TEXT = 'User added';
 export const USER_EXISTS_TEXT = 'User already exists';
 export const ADD_FAILED_TEXT = 'Error while adding CRM user';
 export const BRANCHES_FAILED_TEXT = 'Error fetching branch';
-/** How long a save's bar shows before the form leaves. */
-export const AFTER_SAVE_MS = 2000;
 const FALLBACK_COUNTRY_CODE = 91;
 
 const NAME_INPUT = [allowCharacters(/[a-zA-Z ]/)];
@@ -53,8 +52,6 @@ export function contactNumber(text: string): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function codeText(code: AddCrmUserCode): string {
   if (code === 1) return USER_ADDED_TEXT;
   if (code === 3) return USER_EXISTS_TEXT;
@@ -63,7 +60,7 @@ function codeText(code: AddCrmUserCode): string {
 
 /** After a save: back into the wizard when it opened the form, else a fresh user list. */
 async function leaveAfterSave(code: AddCrmUserCode): Promise<void> {
-  await wait(AFTER_SAVE_MS);
+  await waitAfterSave();
   const wizard = appStore.get(step11Provider)
     ? lookupRoute(REGISTER_PROCESS_ROUTE, 'dashboard')
     : null;

@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
 import { buildPermissionMap, permissionSaveItems } from '../permissionMap';
-import { AFTER_SAVE_MS } from './AddCrmUser';
+import { waitAfterSave } from './afterSave';
 import { CrmUserDesignations } from './lazy';
 import { PermissionGroups } from './PermissionGroups';
 import './crmUsers.css';
@@ -17,8 +17,6 @@ export const NAME_MISSING_TEXT = 'Please mention designation name';
 export const DESIGNATION_ADDED_TEXT = 'Designation Added';
 export const DESIGNATION_FAILED_TEXT = 'Error adding Designation';
 export const CATALOGUE_FAILED_TEXT = 'Permissions could not be loaded';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** "Add Designation": a name and a first set of permissions, every switch off to start. */
 export function AddCrmUserDesignation() {
@@ -53,7 +51,7 @@ export function AddCrmUserDesignation() {
         await context.closeWaiting();
         if (added) CustomDialogs.buildSuccessSnackBar(DESIGNATION_ADDED_TEXT);
         else CustomDialogs.buildErrorSnackBar(DESIGNATION_FAILED_TEXT);
-        await wait(AFTER_SAVE_MS);
+        await waitAfterSave();
         if (added) {
           await navigatorKey.pop(2);
           await navigatorKey.push(createElement(CrmUserDesignations));

@@ -16,14 +16,12 @@ import { PageFrame } from '@/ui/PageFrame';
 import { runWithBusy } from '@/ui/requests';
 import { InsertGymStaticIPModel } from '../StaticIpModel';
 import { allowListAddress, INVALID_IP_TEXT } from '../validation';
-import { AFTER_SAVE_MS } from './AddCrmUser';
+import { waitAfterSave } from './afterSave';
 import { StaticIpListScreen } from './lazy';
 import { SOMETHING_WRONG_TEXT } from './StaticIpListScreen';
 import './crmUsers.css';
 
 export const LISTED_TEXT = 'IP Address Listed Successfully';
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** "Add New IP Address": one address for the branch's allow-list. */
 export function AddNewIpScreen() {
   const [text, setText] = useState('');
@@ -47,7 +45,7 @@ export function AddNewIpScreen() {
         if (wizard !== null) {
           if (added) CustomDialogs.buildSuccessSnackBar(LISTED_TEXT);
           else CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT);
-          await wait(AFTER_SAVE_MS);
+          await waitAfterSave();
           if (added) {
             appStore.set(isStaticIpAddedProvider, true);
             appStore.set(noOfStaticIpAddedProvider, (count) => count + 1);

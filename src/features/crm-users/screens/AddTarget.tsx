@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { PrefDefTargetModel, setTargetModel } from '../setTargetModel';
 import { TARGET_VALUE_TEXT } from '../validation';
-import { AFTER_SAVE_MS } from './AddCrmUser';
+import { waitAfterSave } from './afterSave';
 import { SetTarget } from './lazy';
 import './crmUsers.css';
 
@@ -20,8 +20,6 @@ let lastChosenType: number | null = null;
 registerSessionReset('crmUsers.addTarget', () => {
   lastChosenType = null;
 });
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** "Add Target": a type (listed in reverse), a value and a time frame. */
 export function AddTarget() {
@@ -53,7 +51,7 @@ export function AddTarget() {
           return;
         }
         CustomDialogs.buildSuccessSnackBar(TARGET_ADDED_TEXT);
-        await wait(AFTER_SAVE_MS);
+        await waitAfterSave();
         await navigatorKey.pop(2);
         await navigatorKey.push(createElement(SetTarget), { transition: 'slideRight' });
       },

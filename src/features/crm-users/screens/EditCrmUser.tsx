@@ -11,12 +11,11 @@ import { CrmUserModel } from '../CrmUserModel';
 import { resetCrmUserScreensAfterSave } from '../providers';
 import type { CrmUserDetail } from '../records';
 import { validateEditCrmUser } from '../validation';
-import { AFTER_SAVE_MS, contactNumber } from './AddCrmUser';
+import { contactNumber } from './AddCrmUser';
+import { waitAfterSave } from './afterSave';
 import { chooseDob, GenderControl } from './crmUserFormControls';
 import { LoadedUser, reportUpdate, UPDATE_FAILED_TEXT, useFormMessage } from './editForms';
 import './crmUsers.css';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** "5 - 11 - 1990": the single-page edit's birth-date label. */
 export function dobNumbers(dob: DateTime | null): string {
@@ -75,7 +74,7 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
           dob?.day ?? null,
         );
         reportUpdate(code);
-        await wait(AFTER_SAVE_MS);
+        await waitAfterSave();
         resetCrmUserScreensAfterSave();
         await navigatorKey.pop();
       },

@@ -8,18 +8,16 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { CrmUserModel } from '../CrmUserModel';
 import { resetCrmUserScreensAfterSave } from '../providers';
-import { AFTER_SAVE_MS } from './AddCrmUser';
+import { waitAfterSave } from './afterSave';
 import { reportUpdate, UPDATE_FAILED_TEXT } from './editForms';
 import { CrmUser } from './lazy';
-import { CRM_USER_SLOT_TEXTS, SLOT_DELETE_QUESTION } from './UpdateCrmUsersSchedule';
+import { CRM_USER_SLOT_TEXTS, SLOT_DELETE_QUESTION } from './StaffWorkingHoursEditor';
 import './crmUsers.css';
 
 export const EMPTY_EDIT_SLOTS_TEXT = 'Please add atleast one slot';
 export const NO_DAY_EDIT_TEXT = 'Please select atlease one day';
 
 const FIRST_TIMES = { open: { hour: 5, minute: 0 }, close: { hour: 15, minute: 0 } } as const;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** "Update Crm User Timing", page two of another user's edit: the slots, then the whole save. */
 export function EditCrmUserSecond() {
   const [adding, setAdding] = useState(false);
@@ -39,7 +37,7 @@ export function EditCrmUserSecond() {
     void run(
       async () => {
         reportUpdate(await CrmUserModel.instance.updateCrmUserDetail());
-        await wait(AFTER_SAVE_MS);
+        await waitAfterSave();
         resetCrmUserScreensAfterSave();
         await navigatorKey.replaceAll(<CrmUser />, { transition: 'slideRight' });
       },

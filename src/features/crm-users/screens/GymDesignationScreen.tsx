@@ -7,7 +7,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
-import { AFTER_SAVE_MS } from './AddCrmUser';
+import { waitAfterSave } from './afterSave';
 import {
   NAME_MISSING_TEXT,
   DESIGNATION_ADDED_TEXT,
@@ -16,8 +16,6 @@ import {
 import { DesignationCards, deleteDesignation } from './CrmUserDesignations';
 import { InsertDesignationScreen as InsertDesignationPage } from './lazy';
 import './crmUsers.css';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** "Employee Designations": the branch's employee job titles, listed in capitals. */
 export function GymDesignationScreen() {
@@ -79,7 +77,7 @@ export function InsertDesignationScreen() {
         await context.closeWaiting();
         if (added) CustomDialogs.buildSuccessSnackBar(DESIGNATION_ADDED_TEXT);
         else CustomDialogs.buildErrorSnackBar(DESIGNATION_FAILED_TEXT);
-        await wait(AFTER_SAVE_MS);
+        await waitAfterSave();
         if (added) {
           await navigatorKey.pop(2);
           await navigatorKey.push(createElement(GymDesignationScreen));

@@ -55,6 +55,22 @@ export const UpdateCrmUsersSchedule = lazyScreen(() =>
   import('./UpdateCrmUsersSchedule').then((module) => module.UpdateCrmUsersSchedule),
 );
 
+/**
+ * The working-hours editor of any staff member, given its page, texts, list and save. Push the
+ * element itself (the navigator loads it first) and reopen it the same way:
+ *
+ * ```tsx
+ * const editor = (): ReactElement => (
+ *   <StaffWorkingHoursEditor pageId="update-employee-schedule" title="Update Employee Slots" ...
+ *     slots={UpdateEmployeeScheduleModel._workingHours} reopen={editor} afterSave={() => <Employee />} />
+ * );
+ * void navigatorKey.push(editor(), { transition: 'slideLeft' });
+ * ```
+ */
+export const StaffWorkingHoursEditor = lazyScreen(() =>
+  import('./StaffWorkingHoursEditor').then((module) => module.StaffWorkingHoursEditor),
+);
+
 /** "Static IP List" (page "static-ip-list"). */
 export const StaticIpListScreen = lazyScreen(() =>
   import('./StaticIpListScreen').then((module) => module.StaticIpListScreen),
