@@ -76,7 +76,7 @@ describe('the CRM-user tools', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('edits a designation’s permissions and adds a designation', async () => {
+  it('edits a designation’s permissions, adds a designation, and adds and deletes an employee designation', async () => {
     const app = await ownerApp();
     await openSettingsTile(app, 'CRM User Designations');
     const list = await app.waitForScreen('crm-user-designations');
@@ -128,6 +128,38 @@ describe('the CRM-user tools', () => {
       { permissionId: 20, isEnabled: 1 },
     ]);
     expect(Object.keys(added?.permissionList[0] ?? {})).toEqual(['permissionId', 'isEnabled']);
+
+    // Employee designations: listed in capitals, added as typed, deleted by the text as stored.
+    await after.getByRole('button', { name: 'Back' }).click();
+    const settings = await app.waitForScreen('settings-mobile');
+    await settings.getByText('Employee Designations', { exact: true }).click();
+    const titles = await app.waitForScreen('gym-designation');
+    await titles.getByText('SALES EXECUTIVE', { exact: true }).waitFor();
+    await titles.getByRole('button', { name: 'Add designation' }).click();
+    const insert = await app.waitForScreen('insert-designation');
+    await insert.getByRole('button', { name: 'Add Designation' }).click();
+    await insert.getByText('Please mention designation name').waitFor();
+    expect(await app.bodies('/gymEmpType/insert')).toEqual([]);
+    await insert.getByLabel('Designation Name*').fill('night guard');
+    await insert.getByRole('button', { name: 'Add Designation' }).click();
+    await toast(app, 'Designation Added');
+    const grown = await app.waitForScreen('gym-designation');
+    await grown.getByText('NIGHT GUARD', { exact: true }).waitFor();
+    expect(await app.bodies('/gymEmpType/insert')).toEqual([
+      { gymId: 11, empDesignation: 'night guard' },
+    ]);
+    await grown.getByRole('button', { name: 'Delete NIGHT GUARD' }).click();
+    await answerQuestion(app, 'Do you really want to delete this designation?', 'Cancel');
+    expect(await app.bodies('/gymEmpType/delete')).toEqual([]);
+    await grown.getByRole('button', { name: 'Delete NIGHT GUARD' }).click();
+    await answerQuestion(app, 'Do you really want to delete this designation?', 'Confirm');
+    await toast(app, 'Designation deleted successfully');
+    const shrunk = await app.waitForScreen('gym-designation');
+    await shrunk.getByText('SALES EXECUTIVE', { exact: true }).waitFor();
+    expect(await shrunk.getByText('NIGHT GUARD', { exact: true }).count()).toBe(0);
+    expect(await app.bodies('/gymEmpType/delete')).toEqual([
+      { gymId: 11, empDesignation: 'night guard' },
+    ]);
     expect(app.errors).toEqual([]);
   });
 

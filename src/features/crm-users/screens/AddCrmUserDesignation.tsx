@@ -53,8 +53,7 @@ export function AddCrmUserDesignation() {
         else CustomDialogs.buildErrorSnackBar(DESIGNATION_FAILED_TEXT);
         await waitAfterSave();
         if (added) {
-          await navigatorKey.pop(2);
-          await navigatorKey.push(createElement(CrmUserDesignations));
+          await navigatorKey.replaceTop(createElement(CrmUserDesignations), { count: 2 });
         } else {
           await navigatorKey.pop();
         }

@@ -60,8 +60,10 @@ export function AddNewIpScreen() {
           return;
         }
         await context.closeWaiting();
-        await navigatorKey.pop(2);
-        await navigatorKey.push(createElement(StaticIpListScreen), { transition: 'slideRight' });
+        await navigatorKey.replaceTop(createElement(StaticIpListScreen), {
+          transition: 'slideRight',
+          count: 2,
+        });
         CustomDialogs.buildSuccessSnackBar(LISTED_TEXT);
       },
       { waiting: true, report: () => CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT) },

@@ -52,8 +52,10 @@ export function AddTarget() {
         }
         CustomDialogs.buildSuccessSnackBar(TARGET_ADDED_TEXT);
         await waitAfterSave();
-        await navigatorKey.pop(2);
-        await navigatorKey.push(createElement(SetTarget), { transition: 'slideRight' });
+        await navigatorKey.replaceTop(createElement(SetTarget), {
+          transition: 'slideRight',
+          count: 2,
+        });
       },
       { report: () => CustomDialogs.buildErrorSnackBar(TARGET_FAILED_TEXT) },
     );

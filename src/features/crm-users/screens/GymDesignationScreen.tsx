@@ -79,8 +79,7 @@ export function InsertDesignationScreen() {
         else CustomDialogs.buildErrorSnackBar(DESIGNATION_FAILED_TEXT);
         await waitAfterSave();
         if (added) {
-          await navigatorKey.pop(2);
-          await navigatorKey.push(createElement(GymDesignationScreen));
+          await navigatorKey.replaceTop(createElement(GymDesignationScreen), { count: 2 });
         } else {
           await navigatorKey.pop();
         }

@@ -105,8 +105,7 @@ export function RolePermissionsList() {
       save={() => model.updateRolePermissions()}
       afterSave={async () => {
         // Whatever the answer: back to a fresh designation list.
-        await navigatorKey.pop(2);
-        await navigatorKey.push(createElement(CrmUserDesignations));
+        await navigatorKey.replaceTop(createElement(CrmUserDesignations), { count: 2 });
       }}
     />
   );
