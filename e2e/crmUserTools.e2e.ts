@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
+  freshScreen,
   menuTitles,
   openCrmUsers,
   openRow,
@@ -33,7 +34,7 @@ describe('the CRM-user tools', () => {
     await expect
       .poll(() => app.bodies('/staticIP/insertGymStaticIP'))
       .toEqual([{ gymId: 11, ipAddress: '10.1.2.3' }]);
-    list = await app.waitForScreen('static-ip-list');
+    list = await freshScreen(app, 'static-ip-list');
     await list.getByText('10.1.2.3').waitFor();
 
     // Authorise a CRM user for the second address: the type, then the person.
@@ -55,6 +56,7 @@ describe('the CRM-user tools', () => {
     await expect
       .poll(() => app.bodies('/staticIP/insertUserStaticIP'))
       .toEqual([{ ipAddressID: 802, userType: 3, userId: 105 }]);
+    // The fresh list opens over the authorize screen, which stays beneath it.
     list = await app.waitForScreen('static-ip-list');
 
     // Restrict the trainer of the first address, then delete the second address.
@@ -93,7 +95,7 @@ describe('the CRM-user tools', () => {
     await role.getByRole('switch', { name: 'Edit Bill' }).uncheck();
     await role.getByRole('button', { name: 'Update Permission' }).click();
     await toast(app, 'Permissions Updated');
-    await app.waitForScreen('crm-user-designations');
+    await freshScreen(app, 'crm-user-designations');
     const [saved] = (await app.bodies('/crm/user/UpdateRolePermission')) as Array<{
       permissionList: Array<Record<string, unknown>>;
     }>;
@@ -105,7 +107,7 @@ describe('the CRM-user tools', () => {
     });
     expect(saved?.permissionList.find((item) => item.permissionId === 4)?.isEnabled).toBe(0);
 
-    const fresh = await app.waitForScreen('crm-user-designations');
+    const fresh = await freshScreen(app, 'crm-user-designations');
     await fresh.getByRole('button', { name: 'Add designation' }).click();
     const form = await app.waitForScreen('add-crm-user-designation');
     await form.getByRole('button', { name: 'Add Designation' }).click();
@@ -114,7 +116,7 @@ describe('the CRM-user tools', () => {
     await form.getByRole('switch', { name: 'Dashboard' }).check();
     await form.getByRole('button', { name: 'Add Designation' }).click();
     await toast(app, 'Designation Added');
-    const after = await app.waitForScreen('crm-user-designations');
+    const after = await freshScreen(app, 'crm-user-designations');
     await after.getByText('Night Shift').waitFor();
     const [added] = (await app.bodies('/crm/user/addDesignation')) as Array<{
       permissionList: Array<Record<string, unknown>>;
@@ -143,7 +145,7 @@ describe('the CRM-user tools', () => {
     await insert.getByLabel('Designation Name*').fill('night guard');
     await insert.getByRole('button', { name: 'Add Designation' }).click();
     await toast(app, 'Designation Added');
-    const grown = await app.waitForScreen('gym-designation');
+    const grown = await freshScreen(app, 'gym-designation');
     await grown.getByText('NIGHT GUARD', { exact: true }).waitFor();
     expect(await app.bodies('/gymEmpType/insert')).toEqual([
       { gymId: 11, empDesignation: 'night guard' },
@@ -154,7 +156,7 @@ describe('the CRM-user tools', () => {
     await grown.getByRole('button', { name: 'Delete NIGHT GUARD' }).click();
     await answerQuestion(app, 'Do you really want to delete this designation?', 'Confirm');
     await toast(app, 'Designation deleted successfully');
-    const shrunk = await app.waitForScreen('gym-designation');
+    const shrunk = await freshScreen(app, 'gym-designation');
     await shrunk.getByText('SALES EXECUTIVE', { exact: true }).waitFor();
     expect(await shrunk.getByText('NIGHT GUARD', { exact: true }).count()).toBe(0);
     expect(await app.bodies('/gymEmpType/delete')).toEqual([
@@ -244,7 +246,7 @@ describe('the CRM-user tools', () => {
           gymId: 1,
         },
       ]);
-    targets = await app.waitForScreen('set-target');
+    targets = await freshScreen(app, 'set-target');
     await expect.poll(() => targets.locator('.crm-target-card').count()).toBe(3);
 
     await targets.locator('.dismissible-row-delete').first().focus();
@@ -271,7 +273,7 @@ describe('the CRM-user tools', () => {
     const [sent] = (await app.bodies('/gym/insertGymPhotos')) as Array<Record<string, unknown>>;
     expect(sent).toMatchObject({ gymId: 104, imageType: 16 });
     expect(typeof sent?.gymPhoto).toBe('string');
-    await app.waitForScreen('crm-user-kyc');
+    await freshScreen(app, 'crm-user-kyc');
     expect(app.errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { decryption } from '@/core/gateway/envelope';
 import {
   chooseBranches,
+  freshScreen,
   menuTitles,
   openCrmUsers,
   openOwnProfile,
@@ -313,7 +314,7 @@ describe('the CRM users', () => {
     await editor.getByRole('button', { name: 'M', exact: true }).click();
     await editor.getByLabel('Session Cost (per minute)').fill('12');
     await editor.getByRole('button', { name: 'Add', exact: true }).click();
-    const again = await app.waitForScreen('update-crm-users-schedule');
+    const again = await freshScreen(app, 'update-crm-users-schedule');
     expect(await again.locator('.slot-card').count()).toBe(2);
     await again.getByRole('button', { name: 'Update Crm User' }).click();
     await toast(app, 'Crm User schedule updated');

@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 import { openApp, type App } from './app';
 import { OWNER, chooseBranch, logIn, openDrawer } from './flows';
 
@@ -72,4 +73,10 @@ export async function openOwnProfile(app: App, pageId: string): Promise<Locator>
   await drawer.locator('.drawer-section-title', { hasText: 'My Account' }).click();
   await drawer.locator('.drawer-item', { hasText: 'Your profile' }).click();
   return app.waitForScreen('your-profile');
+}
+
+/** The page that took the place of one with the same id, once the old one has gone. */
+export async function freshScreen(app: App, id: string): Promise<Locator> {
+  await expect.poll(() => app.page.locator(`ion-nav > .ion-page > #${id}`).count()).toBe(1);
+  return app.waitForScreen(id);
 }
