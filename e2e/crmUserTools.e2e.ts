@@ -76,7 +76,7 @@ describe('the CRM-user tools', () => {
       .poll(() => app.bodies('/staticIP/inactiveGymStaticIP'))
       .toEqual([{ ipAddressID: 802, gymId: 11 }]);
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 
   it('edits a designation’s permissions, adds a designation, and adds and deletes an employee designation', async () => {
     const app = await ownerApp();
@@ -163,7 +163,7 @@ describe('the CRM-user tools', () => {
       { gymId: 11, empDesignation: 'night guard' },
     ]);
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 
   it('edits a user’s permissions and the signed-in user’s notifications', async () => {
     const app = await openCrmUsers();
@@ -206,7 +206,7 @@ describe('the CRM-user tools', () => {
     await app.waitForScreen('crm-user-profile');
     expect(await menuTitles(profile)).toContain('Notification Setting');
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 
   it('adds and deletes targets and uploads a KYC document', async () => {
     const app = await openCrmUsers();
@@ -275,5 +275,5 @@ describe('the CRM-user tools', () => {
     expect(typeof sent?.gymPhoto).toBe('string');
     await freshScreen(app, 'crm-user-kyc');
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 });

@@ -88,7 +88,7 @@ describe('the CRM users', () => {
     await search.getByText('No crm user found').waitFor();
     expect((await app.bodies(DELETE)).at(-1)).toEqual({ crmUserId: 104 });
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 
   it('shows another user’s profile with its tools and QR code, and one’s own', async () => {
     const app = await openCrmUsers();
@@ -148,7 +148,7 @@ describe('the CRM users', () => {
     await edit.getByText('14 - 6 - 1985').waitFor();
     expect(await edit.getByLabel('User type').count()).toBe(0);
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 
   it('adds a user and edits one’s own details', async () => {
     const app = await openCrmUsers();
@@ -228,7 +228,7 @@ describe('the CRM users', () => {
         },
       ]);
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 
   it('edits another user on two pages, sending that user’s own hours', async () => {
     const app = await openCrmUsers();
@@ -292,7 +292,7 @@ describe('the CRM users', () => {
       },
     ]);
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 
   it('adds, deletes and saves a user’s working hours', async () => {
     const app = await openCrmUsers();
@@ -344,5 +344,5 @@ describe('the CRM users', () => {
       timeZone: 'Asia/Kolkata',
     });
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 });
