@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { lookupRoute } from '@/core/navigation/routes';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -15,24 +15,22 @@ import {
 } from '@/features/setup-wizard';
 import { CountryCodePicker } from '@/ui/country/CountryCodePicker';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import {
-  allowCharacters,
-  digitsOnly,
-  DropdownButtonWidgetWithLabel,
-  lengthLimit,
-  TextFieldWithLabel,
-} from '@/ui/form';
+import { allowCharacters, digitsOnly, DropdownButtonWidgetWithLabel, lengthLimit } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserModel, type AddCrmUserCode } from '../CrmUserModel';
 import { resetCrmUserScreensAfterSave } from '../providers';
-import { INVALID_EMAIL_TEXT, userTypesOffered, validateAddCrmUser } from '../validation';
+import { userTypesOffered, validateAddCrmUser } from '../validation';
 import {
-  BranchField,
-  branchChoices,
+  BranchArea,
   chooseDob,
+  ContactField,
+  DobRow,
   dobText,
+  EmailField,
   GenderControl,
+  MessageLine,
+  NameField,
 } from './crmUserFormControls';
 import { CrmUser } from './lazy';
 import { waitAfterSave } from './afterSave';
@@ -41,7 +39,6 @@ import './crmUsers.css';
 export const USER_ADDED_TEXT = 'User added';
 export const USER_EXISTS_TEXT = 'User already exists';
 export const ADD_FAILED_TEXT = 'Error while adding CRM user';
-export const BRANCHES_FAILED_TEXT = 'Error fetching branch';
 const FALLBACK_COUNTRY_CODE = 91;
 
 const NAME_INPUT = [allowCharacters(/[a-zA-Z ]/)];
@@ -148,23 +145,16 @@ export function AddCrmUser() {
   return (
     <PageFrame id="add-crm-user" title="Add User" back>
       <div className="crm-user-form">
-        <TextFieldWithLabel
-          hint="Email"
-          ariaLabel="Email"
-          keyboardType="email"
-          maxLines={1}
+        <EmailField
           value={email}
+          invalid={emailError}
           onChange={(text) => {
             setEmail(text);
             setMessage('');
             setEmailError(false);
           }}
         />
-        {emailError && <p className="form-error crm-user-email-error">{INVALID_EMAIL_TEXT}</p>}
-        <TextFieldWithLabel
-          hint="Full Name"
-          ariaLabel="Full Name"
-          maxLines={1}
+        <NameField
           inputFormatters={NAME_INPUT}
           value={name}
           onChange={(text) => {
@@ -183,11 +173,7 @@ export function AddCrmUser() {
             )}
           </div>
           <div className="crm-user-contact-number">
-            <TextFieldWithLabel
-              hint="Contact"
-              ariaLabel="Contact"
-              keyboardType="number"
-              maxLines={1}
+            <ContactField
               inputFormatters={CONTACT_INPUT}
               value={contact}
               onChange={(text) => {
@@ -197,16 +183,7 @@ export function AddCrmUser() {
             />
           </div>
         </div>
-        <div className="crm-user-dob">
-          <span>{'Date of birth: '}</span>
-          <IonButton
-            fill="clear"
-            aria-label="Date of birth"
-            onClick={() => void chooseDob(dob).then(setDob)}
-          >
-            {dobText(dob)}
-          </IonButton>
-        </div>
+        <DobRow text={dobText(dob)} onPress={() => void chooseDob(dob).then(setDob)} />
         <GenderControl value={gender} onChange={setGender} />
         <DropdownButtonWidgetWithLabel
           hint="Select user type"
@@ -215,23 +192,15 @@ export function AddCrmUser() {
           value={userType}
           onChange={setUserType}
         />
-        {branchState.status === 'loading' && <IonSpinner aria-label="Loading branches" />}
-        {branchState.status === 'error' && <p className="form-error">{BRANCHES_FAILED_TEXT}</p>}
-        {branchState.status === 'ready' && (
-          <BranchField
-            choices={branchChoices(branchState.data?.data ?? [])}
-            selected={branches}
-            onChange={(ids) => {
-              setBranches(ids);
-              setMessage('');
-            }}
-          />
-        )}
-        <IonText color="danger">
-          <p className="crm-user-message" role="alert">
-            {message}
-          </p>
-        </IonText>
+        <BranchArea
+          state={branchState}
+          selected={branches}
+          onChange={(ids) => {
+            setBranches(ids);
+            setMessage('');
+          }}
+        />
+        <MessageLine text={message} />
         {busy && <IonSpinner aria-label="Saving" />}
         <IonButton expand="block" disabled={busy} onClick={handleAdd}>
           Add User

@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useState, type ReactElement } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PermissionsTypePrefDef } from '@/features/reference';
@@ -17,6 +17,51 @@ export const NAME_MISSING_TEXT = 'Please mention designation name';
 export const DESIGNATION_ADDED_TEXT = 'Designation Added';
 export const DESIGNATION_FAILED_TEXT = 'Error adding Designation';
 export const CATALOGUE_FAILED_TEXT = 'Permissions could not be loaded';
+
+/** The name field of a new designation, and "Please mention designation name" while it is marked. */
+export function DesignationNameField({
+  hint,
+  value,
+  missing,
+  onChange,
+}: {
+  hint: string;
+  value: string;
+  missing: boolean;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <>
+      <TextFieldWithLabel
+        label="Designation Name*"
+        hint={hint}
+        maxLines={1}
+        value={value}
+        onChange={onChange}
+      />
+      {missing && (
+        <IonText color="danger">
+          <p className="form-error">{NAME_MISSING_TEXT}</p>
+        </IonText>
+      )}
+    </>
+  );
+}
+
+/**
+ * The end of a designation add: its snack bar and the pause, then a fresh list in place of the
+ * form and the old list, or, when refused, the old list again.
+ */
+export async function endDesignationAdd(
+  added: boolean,
+  freshList: () => ReactElement,
+): Promise<void> {
+  if (added) CustomDialogs.buildSuccessSnackBar(DESIGNATION_ADDED_TEXT);
+  else CustomDialogs.buildErrorSnackBar(DESIGNATION_FAILED_TEXT);
+  await waitAfterSave();
+  if (added) await navigatorKey.replaceTop(freshList(), { count: 2 });
+  else await navigatorKey.pop();
+}
 
 /** "Add Designation": a name and a first set of permissions, every switch off to start. */
 export function AddCrmUserDesignation() {
@@ -49,14 +94,7 @@ export function AddCrmUserDesignation() {
         list.push(...permissionSaveItems(map, false));
         const added = await model.AddDesignation().catch(() => false);
         await context.closeWaiting();
-        if (added) CustomDialogs.buildSuccessSnackBar(DESIGNATION_ADDED_TEXT);
-        else CustomDialogs.buildErrorSnackBar(DESIGNATION_FAILED_TEXT);
-        await waitAfterSave();
-        if (added) {
-          await navigatorKey.replaceTop(createElement(CrmUserDesignations), { count: 2 });
-        } else {
-          await navigatorKey.pop();
-        }
+        await endDesignationAdd(added, () => createElement(CrmUserDesignations));
       },
       { waiting: () => CustomDialogs.showLoadingDialog({ text: 'Adding Designation...' }) },
     );
@@ -65,21 +103,15 @@ export function AddCrmUserDesignation() {
   return (
     <PageFrame id="add-crm-user-designation" title="Add Designation" back>
       <div className="crm-user-form">
-        <TextFieldWithLabel
-          label="Designation Name*"
+        <DesignationNameField
           hint="Please Enter Designation Name"
-          maxLines={1}
           value={name}
+          missing={inputError}
           onChange={(text) => {
             setName(text);
             setInputError(false);
           }}
         />
-        {inputError && (
-          <IonText color="danger">
-            <p className="form-error">{NAME_MISSING_TEXT}</p>
-          </IonText>
-        )}
         <p className="crm-user-label">Select Permissions*</p>
         {state.status === 'loading' && <IonSpinner aria-label="Loading" />}
         {state.status === 'error' && <p className="form-error">{CATALOGUE_FAILED_TEXT}</p>}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CountryCodePicker } from '@/ui/country/CountryCodePicker';
@@ -13,7 +13,14 @@ import type { CrmUserDetail } from '../records';
 import { validateEditCrmUser } from '../validation';
 import { contactNumber } from './AddCrmUser';
 import { waitAfterSave } from './afterSave';
-import { chooseDob, GenderControl } from './crmUserFormControls';
+import {
+  chooseDob,
+  ContactField,
+  DobRow,
+  GenderControl,
+  MessageLine,
+  NameField,
+} from './crmUserFormControls';
 import { LoadedUser, reportUpdate, UPDATE_FAILED_TEXT, useFormMessage } from './editForms';
 import './crmUsers.css';
 
@@ -95,10 +102,7 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
         value={email}
         enabled={false}
       />
-      <TextFieldWithLabel
-        hint="Full Name"
-        ariaLabel="Full Name"
-        maxLines={1}
+      <NameField
         value={name}
         onChange={(text) => {
           setName(text);
@@ -114,11 +118,7 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
           />
         </div>
         <div className="crm-user-contact-number">
-          <TextFieldWithLabel
-            hint="Contact"
-            ariaLabel="Contact"
-            keyboardType="number"
-            maxLines={1}
+          <ContactField
             value={contact}
             onChange={(text) => {
               setContact(text);
@@ -127,22 +127,12 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
           />
         </div>
       </div>
-      <div className="crm-user-dob">
-        <span>{'Date of birth: '}</span>
-        <IonButton
-          fill="clear"
-          aria-label="Date of birth"
-          onClick={() => void chooseDob(dob ?? DateTime.today()).then(setDob)}
-        >
-          {dobNumbers(dob)}
-        </IonButton>
-      </div>
+      <DobRow
+        text={dobNumbers(dob)}
+        onPress={() => void chooseDob(dob ?? DateTime.today()).then(setDob)}
+      />
       <GenderControl value={gender} onChange={setGender} />
-      <IonText color="danger">
-        <p className="crm-user-message" role="alert">
-          {message}
-        </p>
-      </IonText>
+      <MessageLine text={message} />
       {busy && <IonSpinner aria-label="Saving" />}
       <IonButton expand="block" disabled={busy} onClick={handleUpdate}>
         Update User

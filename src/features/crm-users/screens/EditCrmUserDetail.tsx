@@ -1,23 +1,27 @@
 import { useMemo, useState } from 'react';
-import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserModel } from '../CrmUserModel';
 import type { CrmUserDetail } from '../records';
 import { loadCrmUserWorkingHours } from '../UpdateCrmUsersScheduleModel';
-import { INVALID_EMAIL_TEXT, userTypesOffered, validateEditCrmUserDetail } from '../validation';
-import { BRANCHES_FAILED_TEXT, contactNumber } from './AddCrmUser';
+import { userTypesOffered, validateEditCrmUserDetail } from '../validation';
+import { contactNumber } from './AddCrmUser';
 import {
-  BranchField,
-  branchChoices,
+  BranchArea,
   chooseDob,
+  ContactField,
+  DobRow,
   dobText,
+  EmailField,
   GenderControl,
+  MessageLine,
+  NameField,
 } from './crmUserFormControls';
 import { LoadedUser, useFormMessage } from './editForms';
 import { EditCrmUserSecond } from './lazy';
@@ -89,50 +93,33 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
 
   return (
     <div className="crm-user-form">
-      <TextFieldWithLabel
-        hint="Email"
-        ariaLabel="Email"
-        keyboardType="email"
-        maxLines={1}
+      <EmailField
         value={email}
+        invalid={emailError}
         onChange={(text) => {
           setEmail(text);
           setMessage('');
           setEmailError(false);
         }}
       />
-      {emailError && <p className="form-error crm-user-email-error">{INVALID_EMAIL_TEXT}</p>}
-      <TextFieldWithLabel
-        hint="Full Name"
-        ariaLabel="Full Name"
-        maxLines={1}
+      <NameField
         value={name}
         onChange={(text) => {
           setName(text);
           setMessage('');
         }}
       />
-      <TextFieldWithLabel
-        hint="Contact"
-        ariaLabel="Contact"
-        keyboardType="number"
-        maxLines={1}
+      <ContactField
         value={contact}
         onChange={(text) => {
           setContact(text);
           setMessage('');
         }}
       />
-      <div className="crm-user-dob">
-        <span>{'Date of birth: '}</span>
-        <IonButton
-          fill="clear"
-          aria-label="Date of birth"
-          onClick={() => void chooseDob(dob ?? DateTime.today()).then(setDob)}
-        >
-          {dob === null ? '' : dobText(dob)}
-        </IonButton>
-      </div>
+      <DobRow
+        text={dob === null ? '' : dobText(dob)}
+        onPress={() => void chooseDob(dob ?? DateTime.today()).then(setDob)}
+      />
       <GenderControl value={gender} onChange={setGender} />
       {types.length > 0 ? (
         <DropdownButtonWidgetWithLabel
@@ -145,26 +132,15 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
       ) : (
         <p className="crm-user-type-fixed">{info?.crmUserTypeName ?? ''}</p>
       )}
-      {branchState.status === 'loading' && <IonSpinner aria-label="Loading branches" />}
-      {(branchState.status === 'error' ||
-        (branchState.status === 'ready' && branchState.data === null)) && (
-        <p className="form-error">{BRANCHES_FAILED_TEXT}</p>
-      )}
-      {branchState.status === 'ready' && branchState.data !== null && (
-        <BranchField
-          choices={branchChoices(branchState.data.data)}
-          selected={branches}
-          onChange={(ids) => {
-            setBranches(ids);
-            setMessage('');
-          }}
-        />
-      )}
-      <IonText color="danger">
-        <p className="crm-user-message" role="alert">
-          {message}
-        </p>
-      </IonText>
+      <BranchArea
+        state={branchState}
+        selected={branches}
+        onChange={(ids) => {
+          setBranches(ids);
+          setMessage('');
+        }}
+      />
+      <MessageLine text={message} />
       {busy && <IonSpinner aria-label="Loading" />}
       <IonButton expand="block" disabled={busy} onClick={handleNext}>
         Next

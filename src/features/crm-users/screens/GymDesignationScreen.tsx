@@ -1,18 +1,11 @@
 import { createElement, useState } from 'react';
-import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { GymDesignationModel, type DesignationRecord } from '@/features/reference';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
-import { waitAfterSave } from './afterSave';
-import {
-  NAME_MISSING_TEXT,
-  DESIGNATION_ADDED_TEXT,
-  DESIGNATION_FAILED_TEXT,
-} from './AddCrmUserDesignation';
+import { DesignationNameField, endDesignationAdd } from './AddCrmUserDesignation';
 import { DesignationCards, deleteDesignation } from './CrmUserDesignations';
 import { InsertDesignationScreen as InsertDesignationPage } from './lazy';
 import './crmUsers.css';
@@ -75,14 +68,7 @@ export function InsertDesignationScreen() {
         GymDesignationModel._employeeDesignation = name;
         const added = await GymDesignationModel.instance.insertDesignation().catch(() => false);
         await context.closeWaiting();
-        if (added) CustomDialogs.buildSuccessSnackBar(DESIGNATION_ADDED_TEXT);
-        else CustomDialogs.buildErrorSnackBar(DESIGNATION_FAILED_TEXT);
-        await waitAfterSave();
-        if (added) {
-          await navigatorKey.replaceTop(createElement(GymDesignationScreen), { count: 2 });
-        } else {
-          await navigatorKey.pop();
-        }
+        await endDesignationAdd(added, () => createElement(GymDesignationScreen));
       },
       { waiting: true },
     );
@@ -91,21 +77,15 @@ export function InsertDesignationScreen() {
   return (
     <PageFrame id="insert-designation" title="Add Designation" back>
       <div className="crm-user-form">
-        <TextFieldWithLabel
-          label="Designation Name*"
+        <DesignationNameField
           hint="Designation Name"
-          maxLines={1}
           value={name}
+          missing={inputError}
           onChange={(text) => {
             setName(text);
             setInputError(false);
           }}
         />
-        {inputError && (
-          <IonText color="danger">
-            <p className="form-error">{NAME_MISSING_TEXT}</p>
-          </IonText>
-        )}
         <IonButton expand="block" disabled={busy} onClick={handleAdd}>
           Add Designation
         </IonButton>

@@ -1,7 +1,11 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonSelect, IonSelectOption, IonSpinner, IonText } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
-import { CustomPickers } from '@/ui/form';
-import type { DatumBranch } from '../records';
+import { CustomPickers, TextFieldWithLabel, type InputFormatter } from '@/ui/form';
+import type { RequestState } from '@/ui/requests';
+import type { BranchList, DatumBranch } from '../records';
+import { INVALID_EMAIL_TEXT } from '../validation';
+
+export const BRANCHES_FAILED_TEXT = 'Error fetching branch';
 
 /** A branch choice of the branch field: its name shown, its id kept. */
 export type BranchChoice = { readonly display: string; readonly value: number };
@@ -103,5 +107,95 @@ export function BranchField({
         ))}
       </IonSelect>
     </div>
+  );
+}
+
+/** The e-mail field and, while it is marked, "Invalid email" under it. */
+export function EmailField({
+  value,
+  invalid,
+  onChange,
+}: {
+  value: string;
+  invalid: boolean;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <>
+      <TextFieldWithLabel
+        hint="Email"
+        ariaLabel="Email"
+        keyboardType="email"
+        maxLines={1}
+        value={value}
+        onChange={onChange}
+      />
+      {invalid && <p className="form-error crm-user-email-error">{INVALID_EMAIL_TEXT}</p>}
+    </>
+  );
+}
+
+type FieldProps = {
+  value: string;
+  /** The add form filters what may be typed; the edit forms take anything. */
+  inputFormatters?: readonly InputFormatter[];
+  onChange: (text: string) => void;
+};
+
+export function NameField(props: FieldProps) {
+  return <TextFieldWithLabel hint="Full Name" ariaLabel="Full Name" maxLines={1} {...props} />;
+}
+
+export function ContactField(props: FieldProps) {
+  return (
+    <TextFieldWithLabel
+      hint="Contact"
+      ariaLabel="Contact"
+      keyboardType="number"
+      maxLines={1}
+      {...props}
+    />
+  );
+}
+
+/** "Date of birth: " and the button that shows the date and opens the picker. */
+export function DobRow({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <div className="crm-user-dob">
+      <span>{'Date of birth: '}</span>
+      <IonButton fill="clear" aria-label="Date of birth" onClick={onPress}>
+        {text}
+      </IonButton>
+    </div>
+  );
+}
+
+/** The form's red message line. */
+export function MessageLine({ text }: { text: string }) {
+  return (
+    <IonText color="danger">
+      <p className="crm-user-message" role="alert">
+        {text}
+      </p>
+    </IonText>
+  );
+}
+
+/** The branch field once its choices have come; a spinner before, "Error fetching branch" without. */
+export function BranchArea({
+  state,
+  selected,
+  onChange,
+}: {
+  state: RequestState<BranchList | null>;
+  selected: readonly number[];
+  onChange: (ids: number[]) => void;
+}) {
+  if (state.status === 'loading') return <IonSpinner aria-label="Loading branches" />;
+  if (state.status === 'error' || state.data === null) {
+    return <p className="form-error">{BRANCHES_FAILED_TEXT}</p>;
+  }
+  return (
+    <BranchField choices={branchChoices(state.data.data)} selected={selected} onChange={onChange} />
   );
 }
