@@ -2,7 +2,13 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { openFromDrawer, openLiveProfile, openTool, ownerAtIndiranagar } from './support/clients';
+import {
+  openFromDrawer,
+  openLiveProfile,
+  openTool,
+  ownerAtIndiranagar,
+  memberName,
+} from './support/clients';
 
 const LIST = '/callLog/get';
 const INSERT = '/callLog/insert';
@@ -26,15 +32,6 @@ const INSERT_KEYS = [
   'nextCallTime',
   'nextCallDate',
 ];
-
-async function memberName(app: App, id: number): Promise<string> {
-  const name = await app.page.evaluate(
-    (wanted) => window.__fakeCrm?.db.clients.members.find((m) => m.id === wanted)?.name ?? null,
-    id,
-  );
-  if (name === null) throw new Error(`no sample member ${id}`);
-  return name;
-}
 
 // Asks for a card's deletion as its swipe does (the drag itself is the swipe kit's own, tested
 // with the kit): through the row's button for users who cannot swipe.

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { openFromDrawer, ownerAtIndiranagar, pickDay } from './support/clients';
+import { openFromDrawer, ownerAtIndiranagar, pickDay, memberName } from './support/clients';
 import { pressSystemBack } from './support/flows';
 
 const LEADS = '/gym/enquiry/getGymEnquiryFollowupsFilterNew';
@@ -21,15 +21,6 @@ async function deviceDay(app: App, days = 0): Promise<{ sent: string; iso: strin
       iso: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
     };
   }, days);
-}
-
-async function memberName(app: App, id: number): Promise<string> {
-  const name = await app.page.evaluate(
-    (wanted) => window.__fakeCrm?.db.clients.members.find((m) => m.id === wanted)?.name ?? null,
-    id,
-  );
-  if (name === null) throw new Error(`no sample member ${id}`);
-  return name;
 }
 
 async function last(app: App, path: string): Promise<Record<string, unknown>> {

@@ -102,3 +102,13 @@ export async function openTool(app: App, profile: Locator, title: string): Promi
   await profile.getByRole('button', { name: 'Client tools' }).click();
   await sheet(app).getByRole('list', { name: 'Client tools' }).getByText(title).click();
 }
+
+/** The name of the sample member with that id. */
+export async function memberName(app: App, id: number): Promise<string> {
+  const name = await app.page.evaluate(
+    (wanted) => window.__fakeCrm?.db.clients.members.find((m) => m.id === wanted)?.name ?? null,
+    id,
+  );
+  if (name === null) throw new Error(`no sample member ${id}`);
+  return name;
+}
