@@ -30,3 +30,18 @@ export function clearFilters(groups: readonly FilterGroup[]): void {
 export function reloadFollowUps(): void {
   appStore.set(dummyVarProvider, (count) => count + 1);
 }
+
+// A lead's "Add Followup" form is a page of its own: the list loads again once it is back on top.
+let leadFormOpened = false;
+
+/** The lead form is opening over the list. */
+export function expectLeadForm(): void {
+  leadFormOpened = true;
+}
+
+/** Whether the list is back from the lead form (and forgets it). */
+export function backFromLeadForm(): boolean {
+  const was = leadFormOpened;
+  leadFormOpened = false;
+  return was;
+}

@@ -11,7 +11,7 @@ import {
   startLeadAction,
   type LeadAction,
 } from '@/features/enquiries';
-import { reloadFollowUps } from '../filterActions';
+import { expectLeadForm, reloadFollowUps } from '../filterActions';
 import type { EnquiryTodoRecord } from '../records';
 
 /**
@@ -31,6 +31,7 @@ export function EnquiryFollowUpCard({
   const handleAction = (action: LeadAction) => {
     handOverEnquiry(store, row, { zeroCrmUserAsNone: false });
     if (action === LEAD_ACTION.addResponse) {
+      expectLeadForm();
       void openAddFollowup(store);
       return;
     }

@@ -21,6 +21,7 @@ import {
   type DrawerLoad,
 } from '../components';
 import { EnquiryTodoModel } from '../EnquiryTodoModel';
+import { backFromLeadForm } from '../filterActions';
 import { loadFollowupFilterOptions } from '../filterOptions';
 import { dummyVarProvider, FollowUpSummaryState } from '../providers';
 import { FOLLOW_UP_SUBJECTS, isEnquirySubject } from '../subjects';
@@ -119,8 +120,11 @@ export function FollowUpSummary({ subject }: { subject: string }) {
   }, []);
 
   const { state, reload } = useRequest([asked, reloads], loadListing);
-  // Back from a lead's form: its save may have changed the list.
-  usePageEnteredAgain(reload);
+  // Back from a lead's "Add Followup": its save may have changed the list. The call-log pages
+  // change nothing of it.
+  usePageEnteredAgain(() => {
+    if (backFromLeadForm()) reload();
+  });
 
   const handleSubject = (subject: string) => {
     chooseSubject(subject);
