@@ -260,4 +260,39 @@ describe('the employees', () => {
       ]);
     },
   );
+
+  it(
+    'edits the working hours from the profile and saves them whole',
+    { timeout: 60_000 },
+    async () => {
+      const app = await openEmployees();
+      await openEmployeeProfile(app, 'Asha Nair');
+      await openEmployeeTile(app, 'Employee Working Hours');
+      const hours = await app.waitForScreen('update-employee-schedule');
+      await hours.getByText('Update Employee Slots').waitFor();
+      expect(await hours.locator('.slot-card').count()).toBe(3);
+      expect(await app.bodies('/gymEmp/getGymCrmHours')).toEqual([
+        { gymId: 11, userId: 501, userType: 4 },
+      ]);
+      await hours.getByRole('button', { name: 'Add slot' }).click();
+      const editor = await app.waitForScreen('add-slots');
+      await pickTime(app, editor.getByRole('button', { name: /^Opening time/ }), '18', '00');
+      await pickTime(app, editor.getByRole('button', { name: /^Closing time/ }), '20', '30');
+      await editor.getByRole('button', { name: 'Sa', exact: true }).click();
+      await editor.getByText('Add', { exact: true }).click();
+      const again = await app.waitForScreen('update-employee-schedule');
+      await again.locator('.slot-card').nth(3).waitFor();
+      await again.getByRole('button', { name: 'Update Employee' }).click();
+      await toast(app, 'Employee schedule updated');
+      await app.waitForScreen('employee-list', 15_000);
+      await expect.poll(() => stackDepth(app)).toBe(1);
+      const [saved] = (await app.bodies('/gymEmp/addCrmWorkingHours')) as Record<string, unknown>[];
+      expect(Object.keys(saved ?? {})).toEqual(['userId', 'userType', 'gymId', 'workingHours']);
+      expect(saved).toMatchObject({ userId: 501, userType: 4, gymId: 11 });
+      const slots = saved?.workingHours as Record<string, unknown>[];
+      expect(slots).toHaveLength(4);
+      expect(Object.keys(slots[0] ?? {})).toHaveLength(10);
+      expect(slots[3]).toMatchObject({ openTime: '18:00', closeTime: '20:30', day6: 1 });
+    },
+  );
 });

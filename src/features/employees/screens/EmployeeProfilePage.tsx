@@ -5,6 +5,7 @@ import {
   informationCircleOutline,
   peopleCircleOutline,
   personCircleOutline,
+  timerOutline,
   watchOutline,
 } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -12,15 +13,20 @@ import { PERSON_KIND } from '@/core/session/personKind';
 import { MenuRow } from '@/features/clients';
 import { KycList, type KycKind } from '@/features/kyc';
 import { CUELeaveModel, EmployeeLeaveScreen } from '@/features/leave';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { runWithBusy } from '@/ui/requests';
 import { EmployeeKycModel } from '../EmployeeKycModel';
 import { EmployeeModelTemp } from '../EmployeeModelTemp';
 import { EmployeeProfileModel } from '../EmployeeProfileModel';
 import { employeeToolOpener, type EmployeeToolKey } from '../employeeTools';
-import { EditEmployee } from './lazy';
+import { loadEmployeeWorkingHours } from '../UpdateEmployeeScheduleModel';
+import { EditEmployee, UpdateEmployeeSchedule } from './lazy';
 import './employees.css';
 
 const PICTURE = `${import.meta.env.BASE_URL}assets/images/profile.svg`;
+
+export const SCHEDULE_LOAD_FAILED_TEXT = 'Error fetching working hours. Please try again!';
 
 /** The employees' KYC screens: image type 17, "Employee KYC". */
 export const EMPLOYEE_KYC: KycKind = {
@@ -44,6 +50,20 @@ function push(screen: Parameters<typeof navigatorKey.push>[0]): Promise<void> {
 async function openTool(key: EmployeeToolKey): Promise<void> {
   const open = employeeToolOpener(key);
   if (open !== null) await push(await open());
+}
+
+// The working hours are loaded before their editor opens; a load that fails says so and the
+// tile can be tapped again.
+async function openWorkingHours(): Promise<void> {
+  const outcome = await runWithBusy(() => loadEmployeeWorkingHours(), {
+    report: SCHEDULE_LOAD_FAILED_TEXT,
+  });
+  if (outcome.status !== 'done') return;
+  if (!outcome.value) {
+    CustomDialogs.buildErrorSnackBar(SCHEDULE_LOAD_FAILED_TEXT);
+    return;
+  }
+  await push(createElement(UpdateEmployeeSchedule));
 }
 
 function tiles(): Tile[] {
@@ -76,6 +96,7 @@ function tiles(): Tile[] {
         return push(createElement(KycList, { kind: EMPLOYEE_KYC }));
       },
     },
+    { title: 'Employee Working Hours', icon: timerOutline, open: openWorkingHours },
   ];
 }
 

@@ -34,3 +34,8 @@ export const AddEmployeeSecond = lazyScreen(() =>
 export const EditEmployeeSecond = lazyScreen(() =>
   import('./timingPages').then((module) => module.EditEmployeeSecond),
 );
+
+/** The working-hours editor (page "update-employee-schedule"). */
+export const UpdateEmployeeSchedule = lazyScreen(() =>
+  import('./UpdateEmployeeSchedule').then((module) => module.UpdateEmployeeSchedule),
+);
