@@ -3,7 +3,7 @@ import type { App } from './support/app';
 import { openApp } from './support/app';
 import { ownerAtIndiranagar, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
-import { failPath } from './support/flows';
+import { failPath, refusePath } from './support/flows';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
 
@@ -55,7 +55,16 @@ describe('wallet member lists', () => {
       await clients.getByRole('button', { name: 'Retry' }).click();
       await expect.poll(secondPages).toBeGreaterThan(tries);
       await clients.getByText('Clients not found').waitFor();
+      // A refused later page keeps them too.
       await failPath(app, LIST, null);
+      await refusePath(app, LIST, true);
+      const beforeRefusal = await secondPages();
+      await clients.getByRole('button', { name: 'Retry' }).click();
+      await expect.poll(secondPages).toBeGreaterThan(beforeRefusal);
+      await clients.getByLabel('Loading more clients').waitFor({ state: 'detached' });
+      expect(await clients.getByText('Clients not found').isVisible()).toBe(true);
+      expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
+      await refusePath(app, LIST, false);
       // Reaching the end again asks for the failed page again.
       for (let round = 0; round < 5; round += 1) {
         await list.evaluate((element) =>

@@ -297,6 +297,8 @@ export type Scenario = {
   failPaths: Record<string, number>;
   /** Paths whose requests fail at the transport level. */
   offlinePaths: string[];
+  /** Paths answered with a refusal (`success` false) instead of their answer. */
+  refusePaths: string[];
   /** Paths answered only after this many milliseconds (a slow server). */
   slowPaths: Record<string, number>;
   /** Staff IP allow-lists by gym id (as text) that replace the branch's own. */
@@ -314,6 +316,7 @@ export function defaultScenario(): Scenario {
     accessMessage: null,
     failPaths: {},
     offlinePaths: [],
+    refusePaths: [],
     slowPaths: {},
     allowListOverride: {},
     extraClients: 0,

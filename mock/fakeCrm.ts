@@ -122,6 +122,9 @@ async function answerRequest(
   if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
   const failStatus = scenario.failPaths[path];
   if (failStatus !== undefined) return new HttpResponse(null, { status: failStatus });
+  if (scenario.refusePaths.includes(path)) {
+    return envelopeAnswer({ success: false, message: 'Refused by the scenario', data: [] });
+  }
   const body: unknown = bodyText ? JSON.parse(bodyText) : null;
   const result = await answer({ body, headers, db, scenario });
   if (result instanceof StatusAnswer) return new HttpResponse(null, { status: result.status });

@@ -177,3 +177,16 @@ export async function failPath(app: App, path: string, status: number | null): P
     { failing: path, code: status },
   );
 }
+
+/** Makes the fake CRM refuse `path` (`success` false) from now on in the running page, or not. */
+export async function refusePath(app: App, path: string, refused: boolean): Promise<void> {
+  await app.page.evaluate(
+    ({ refusing, on }) => {
+      const scenario = window.__fakeCrm?.scenario;
+      if (!scenario) return;
+      scenario.refusePaths = scenario.refusePaths.filter((entry) => entry !== refusing);
+      if (on) scenario.refusePaths.push(refusing);
+    },
+    { refusing: path, on: refused },
+  );
+}
