@@ -45,24 +45,30 @@ describe('wallet member lists', () => {
       await list.getByRole('listitem').first().waitFor();
 
       // A later page that fails keeps the cards, with "Retry" under them, which asks again.
+      const secondPages = async () =>
+        ((await app.bodies(LIST)) as ListBody[]).filter((body) => body.pageNo === 2).length;
+      // The footer is redrawn as the list settles: the press goes to whichever "Retry" is there.
+      const retry = () =>
+        clients.locator('ion-button', { hasText: 'Retry' }).dispatchEvent('click');
+      const settled = () =>
+        clients.getByLabel('Loading more clients').waitFor({ state: 'detached' });
       await failPath(app, LIST, 500);
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await clients.getByText('Clients not found').waitFor();
       expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
-      const secondPages = async () =>
-        ((await app.bodies(LIST)) as ListBody[]).filter((body) => body.pageNo === 2).length;
       const tries = await secondPages();
-      await clients.getByRole('button', { name: 'Retry' }).click();
+      await retry();
       await expect.poll(secondPages).toBeGreaterThan(tries);
+      await settled();
       await clients.getByText('Clients not found').waitFor();
       // A refused later page keeps them too.
       await failPath(app, LIST, null);
       await refusePath(app, LIST, true);
       const beforeRefusal = await secondPages();
-      await clients.getByRole('button', { name: 'Retry' }).click();
+      await retry();
       await expect.poll(secondPages).toBeGreaterThan(beforeRefusal);
-      await clients.getByLabel('Loading more clients').waitFor({ state: 'detached' });
-      expect(await clients.getByText('Clients not found').isVisible()).toBe(true);
+      await settled();
+      await clients.getByText('Clients not found').waitFor();
       expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
       await refusePath(app, LIST, false);
       // Reaching the end again asks for the failed page again.
