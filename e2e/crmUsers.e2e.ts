@@ -98,6 +98,7 @@ describe('the CRM users', () => {
     expect(await menuTitles(profile)).toEqual([
       'Edit Details',
       'My QR Code',
+      'Manage Leaves',
       'KYC Documents',
       'Permissions',
       'Set Target',

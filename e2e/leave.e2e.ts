@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { openEmployeeProfile, openEmployeeTile, openEmployees } from './support/employees';
 import { OWNER, chooseBranch, logIn } from './support/flows';
+import { openCrmUsers, openRow, openUserProfile } from './support/crmUsers';
 import { answerQuestion, openCoaches, openProfile, openTile, toast } from './support/trainers';
 
 const PAGES = '/leave/getAllByGym';
@@ -161,4 +162,17 @@ describe('leave allowances', () => {
       ]);
     },
   );
+
+  it("opens a CRM user's allowances from the profile", async () => {
+    const app = await openCrmUsers();
+    const profile = await openUserProfile(app, app.screen('crm-user'), 'Mira Manager');
+    await openRow(profile, 'Manage Leaves');
+    const screen = await app.waitForScreen('manage-leaves');
+    await screen.getByText('Available leaves: 15 Days').waitFor();
+    expect(await app.bodies('/gym/getUserAvailableLeave')).toContainEqual({
+      gymId: 11,
+      userType: 3,
+      userId: 104,
+    });
+  });
 });

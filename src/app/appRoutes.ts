@@ -29,6 +29,7 @@ import { registerReportPeriodReceivers } from '@/features/reports';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
 import { registerTrainerTool } from '@/features/trainers/trainerTools';
+import { registerCrmUserTool } from '@/features/crm-users/crmUserTools';
 import { tutorialRoutes } from '@/features/tutorials';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
@@ -60,8 +61,9 @@ export function registerAppRoutes(): void {
   registerScreenTargets(selectBranchScreens);
   registerScreenTargets(employeeScreens);
   registerScreenTargets(leaveScreens);
-  // The coach profile's "Manage Leaves".
+  // The coach and CRM-user profiles' "Manage Leaves".
   registerTrainerTool('leaves', leaveTools.trainer);
+  registerCrmUserTool('leaves', leaveTools.crmUser);
   registerScreenTargets(packageScreens);
   registerScreenTargets(notificationScreens);
   registerScreenTargets(billScreens);
