@@ -654,7 +654,8 @@ export function sampleDashboardData(): DashboardData {
         name: 'Pooja Nair',
         email: 'pooja@example.in',
         country_code: 91,
-        contact_no: 9845099901,
+        // The contact number of a lead of the sample branch, so the guest finds its enquiry.
+        contact_no: 9900012345,
         height: 165,
         gender: 2,
         dob: '1995-06-01T00:00:00.000Z',

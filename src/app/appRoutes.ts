@@ -16,7 +16,7 @@ import {
   registerCollectionScreens,
 } from '@/features/collections/routes';
 import { crmUserRoutes, crmUserScreens } from '@/features/crm-users';
-import { dashboardReportPeriods, dashboardScreens } from '@/features/dashboard';
+import { dashboardReportPeriods, dashboardRoutes, dashboardScreens } from '@/features/dashboard';
 // The routes alone: the enquiry screens load on first use.
 import { enquiryRoutes, enquiryScreens, openSearchedEnquiry } from '@/features/enquiries/routes';
 // The routes alone: the follow-ups' screen and models load on first use.
@@ -54,6 +54,7 @@ export function registerAppRoutes(): void {
   registerRoutes(followUpRoutes);
   // The bills list's "Add Payment" opens the collections' payment screen.
   registerCollectionScreens();
+  registerRoutes(dashboardRoutes);
   // The screens that menus and back actions open by name; an entry shows once its screen is here.
   registerScreenTargets(dashboardScreens);
   registerScreenTargets(attendanceScreens);

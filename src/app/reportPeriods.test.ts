@@ -1,22 +1,54 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/dates';
 import { resetSessionState } from '@/core/session/sessionReset';
+import { ClientsModel } from '@/features/clients';
 import { CollectionsModel, PendingPaymentModel } from '@/features/collections';
+import { ExpectedPtSalesModel } from '@/features/dashboard';
+import { EnquiryModel } from '@/features/enquiries';
 import {
   formattedTablePeriod,
   handReportPeriod,
-  registerReportPeriodReceivers,
+  reportPeriodReceiverNames,
 } from '@/features/reports';
-import { appReportPeriods } from './reportPeriods';
+import { registerAppRoutes } from './appRoutes';
 
-registerReportPeriodReceivers(appReportPeriods);
+registerAppRoutes();
 
 beforeEach(() => {
   resetSessionState();
 });
 
-describe('the period of a tapped formatted-table cell', () => {
-  it('becomes the range of the pending payments and of the collections', async () => {
+const march = { start: DateTime.local(2024, 3, 1), end: DateTime.local(2024, 3, 31) };
+const april = { start: DateTime.local(2024, 4, 1), end: DateTime.local(2024, 4, 30) };
+
+const days = () => [
+  [EnquiryModel._startDate.day, EnquiryModel._endDate.day, EnquiryModel._startDate.month],
+  [PendingPaymentModel.instance.startDate?.month, PendingPaymentModel.instance.endDate?.day],
+  [ClientsModel._startDate?.month, ClientsModel._endDate?.day],
+  [CollectionsModel._startDate?.month, CollectionsModel._endDate?.day],
+  [ExpectedPtSalesModel._startDate.month, ExpectedPtSalesModel._endDate.day],
+];
+
+describe('the periods of tapped report figures', () => {
+  it('a formatted-table cell hands its period to every list model that takes one', async () => {
+    expect(reportPeriodReceiverNames('formattedTable').sort()).toEqual([
+      'ClientsModel',
+      'CollectionsModel',
+      'EnquiryModel',
+      'ExpectedPtSalesModel',
+      'PendingPaymentModel',
+    ]);
+    await handReportPeriod('formattedTable', march);
+    expect(days()).toEqual([
+      [1, 31, 3],
+      [3, 31],
+      [3, 31],
+      [3, 31],
+      [3, 31],
+    ]);
+  });
+
+  it('a formatted-table cell becomes the range of the pending payments and of the collections', async () => {
     const period = formattedTablePeriod('2024-03-05', '2024-03-31T23:59:59');
     if (period === null) throw new Error('the period did not read');
     await handReportPeriod('formattedTable', period);
@@ -26,11 +58,10 @@ describe('the period of a tapped formatted-table cell', () => {
     expect(CollectionsModel.endDate).toEqual(DateTime.local(2024, 3, 31, 23, 59, 59));
   });
 
-  it('leaves them alone when a number-table figure is tapped', async () => {
-    await handReportPeriod('numberTable', {
-      start: DateTime.local(2024, 3, 5),
-      end: DateTime.local(2024, 3, 6),
-    });
+  it('a number-table figure hands its period to the client lists alone', async () => {
+    await handReportPeriod('numberTable', april);
+    expect(reportPeriodReceiverNames('numberTable')).toEqual(['ClientsModel']);
+    expect([ClientsModel._startDate?.month, ClientsModel._endDate?.day]).toEqual([4, 30]);
     expect(CollectionsModel.startDate).toBeNull();
     expect(PendingPaymentModel.instance.startDate?.isSameDay(DateTime.now())).toBe(true);
   });

@@ -1,5 +1,6 @@
 import type {
   AlertSpec,
+  ChoiceSpec,
   ConfirmSpec,
   LoadingSpec,
   OverlayPresenter,
@@ -17,6 +18,13 @@ export type FakeOverlay = {
   fail(): void;
 };
 
+/** A dialog of buttons as the fake shows it: open until a closing button or a dismissal. */
+export type FakeChoice = {
+  spec: ChoiceSpec;
+  open: boolean;
+  press(text: string): void;
+};
+
 /**
  * A presenter that draws nothing: bars take their display time on the (fake) clock, dialogs
  * appear on demand, or at once with `autoPresent`. Install it with `setOverlayPresenter`.
@@ -28,6 +36,8 @@ export function fakePresenter(options: { autoPresent?: boolean } = {}) {
   const questions: ConfirmSpec[] = [];
   /** The answers the next questions get, in order (true confirms); none left backs out. */
   const answers: boolean[] = [];
+  /** Every dialog of buttons shown, in order: press a button by its text. */
+  const choices: FakeChoice[] = [];
   const open = (kind: FakeOverlay['kind'], spec: LoadingSpec | AlertSpec) =>
     new Promise<{ dismiss(): Promise<boolean> }>((resolve, reject) => {
       const overlay: FakeOverlay = {
@@ -63,9 +73,28 @@ export function fakePresenter(options: { autoPresent?: boolean } = {}) {
       questions.push(spec);
       return answers.shift() ?? false;
     },
+    async choice(spec) {
+      const choice: FakeChoice = {
+        spec,
+        open: true,
+        press(text) {
+          const button = spec.buttons.find((entry) => entry.text === text);
+          if (!choice.open || !button) throw new Error(`No open dialog button "${text}"`);
+          button.onPress?.();
+          if (button.closes) choice.open = false;
+        },
+      };
+      choices.push(choice);
+      return {
+        dismiss: async () => {
+          choice.open = false;
+          return true;
+        },
+      };
+    },
   };
   /** The loading dialogs shown and not yet dismissed. */
   const openDialogs = () =>
     overlays.filter((overlay) => overlay.kind === 'loading' && overlay.dismissals === 0).length;
-  return { presenter, bars, overlays, openDialogs, questions, answers };
+  return { presenter, bars, overlays, openDialogs, questions, answers, choices };
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
   IonIcon,
   IonMenu,
@@ -49,6 +50,14 @@ export type PageFrameProps = {
    * the stack; a page pushed over it gets the action as usual.
    */
   onSystemBack?: () => void;
+  /** A second bar under the app bar (a row of tabs), part of the header. */
+  subHeader?: ReactNode;
+  /** A bar at the foot of the page; the content scrolls on behind it. */
+  footer?: ReactNode;
+  /** A class of the page's scrolling content. */
+  contentClassName?: string;
+  /** Taps on the page's content (those a control inside does not take as well). */
+  onContentClick?: (event: MouseEvent<HTMLIonContentElement>) => void;
   children: ReactNode;
 };
 
@@ -99,6 +108,10 @@ export function PageFrame({
   padded = true,
   endDrawer,
   onSystemBack,
+  subHeader,
+  footer,
+  contentClassName,
+  onContentClick,
   children,
 }: PageFrameProps) {
   useSystemBack(onSystemBack);
@@ -144,6 +157,7 @@ export function PageFrame({
   const leading = back ? <BackButton onBack={onBack} /> : drawer ? <MenuButton /> : null;
   const hasBar =
     title !== undefined || barContent !== undefined || actions !== undefined || leading !== null;
+  const contentClass = [padded ? 'ion-padding' : '', contentClassName ?? ''].join(' ').trim();
   return (
     <IonPage id={id}>
       {end}
@@ -155,11 +169,18 @@ export function PageFrame({
             {barContent}
             {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
           </IonToolbar>
+          {subHeader !== undefined && <IonToolbar color="primary">{subHeader}</IonToolbar>}
         </IonHeader>
       )}
-      <IonContent id={contentId} className={padded ? 'ion-padding' : undefined}>
+      <IonContent
+        id={contentId}
+        className={contentClass === '' ? undefined : contentClass}
+        fullscreen={footer !== undefined}
+        onClick={onContentClick}
+      >
         {children}
       </IonContent>
+      {footer !== undefined && <IonFooter className="ion-no-border">{footer}</IonFooter>}
     </IonPage>
   );
 }

@@ -1,13 +1,16 @@
 import { createAnimation, type AnimationBuilder } from '@ionic/react';
 
-/** How a page enters: sliding from the right, from the left, or the toolkit's standard route. */
-export type Transition = 'slideLeft' | 'slideRight' | 'default';
+/**
+ * How a page enters: sliding from the right, from the left, up from the bottom (a sheet), or
+ * the toolkit's standard route.
+ */
+export type Transition = 'slideLeft' | 'slideRight' | 'slideUp' | 'default';
 
 const DURATION_MS = 300;
 
 // The new page slides in from `from` at constant speed and leaves the same way; the page
 // beneath stays still.
-function slide(from: '100%' | '-100%'): AnimationBuilder {
+function slide(from: '100%' | '-100%', axis: 'X' | 'Y' = 'X'): AnimationBuilder {
   return (
     _baseEl,
     opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement; direction?: string },
@@ -23,7 +26,7 @@ function slide(from: '100%' | '-100%'): AnimationBuilder {
         root.addAnimation(
           createAnimation()
             .addElement(leaving)
-            .fromTo('transform', 'translateX(0)', `translateX(${from})`)
+            .fromTo('transform', `translate${axis}(0)`, `translate${axis}(${from})`)
             // Off screen at the end: without this it snaps back over the page beneath
             // until the stack removes it.
             .onFinish((step) => {
@@ -33,7 +36,7 @@ function slide(from: '100%' | '-100%'): AnimationBuilder {
       }
       return root.addAnimation(entering);
     }
-    entering.fromTo('transform', `translateX(${from})`, 'translateX(0)');
+    entering.fromTo('transform', `translate${axis}(${from})`, `translate${axis}(0)`);
     root.addAnimation(entering);
     if (opts.leavingEl) root.addAnimation(createAnimation().addElement(opts.leavingEl));
     return root;
@@ -42,10 +45,12 @@ function slide(from: '100%' | '-100%'): AnimationBuilder {
 
 export const slideLeftAnimation: AnimationBuilder = slide('100%');
 export const slideRightAnimation: AnimationBuilder = slide('-100%');
+export const slideUpAnimation: AnimationBuilder = slide('100%', 'Y');
 
 /** The animation of a transition; undefined leaves the toolkit's standard one. */
 export function animationFor(transition: Transition): AnimationBuilder | undefined {
   if (transition === 'slideLeft') return slideLeftAnimation;
   if (transition === 'slideRight') return slideRightAnimation;
+  if (transition === 'slideUp') return slideUpAnimation;
   return undefined;
 }

@@ -17,7 +17,7 @@ import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStora
 
 export type { AppLinkSource } from './appLinks';
 export { APP_URL_OPEN_EVENT } from './appLinks';
-export type { DeviceInfo, DevicePlatform } from './device';
+export type { DeviceInfo, DevicePlatform, InstalledApp } from './device';
 export type { ImagePicker, ImageSource, PickImageOptions, PickedImage } from './imagePicker';
 export { bytesToBase64, fakeImagePicker, pickedImage } from './imagePicker';
 export type { KeyValueStore } from './keyValueStore';

@@ -4,7 +4,7 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { loginAnswer } from '@mock/handlers/session';
 import { fakeCrmServer } from '@mock/node';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
-import { resetPlatform, setPlatform, type PushService } from '@/core/platform';
+import { platform, resetPlatform, setPlatform, type PushService } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
@@ -221,7 +221,10 @@ describe('login', () => {
         return { userId: 'player-7' };
       },
     };
-    setPlatform({ push, device: { platform: () => 'android', exitApp: async () => {} } });
+    setPlatform({
+      push,
+      device: { ...platform().device, platform: () => 'android', exitApp: async () => {} },
+    });
     expect(await LoginModel.instance.login()).toBe(1);
     expect(calls).toEqual([
       'setAppId 00000000-0000-4000-8000-000000000000',

@@ -50,8 +50,15 @@ export {
 } from './records/guestWeight';
 export { moveItem } from './reorder';
 export { dashboardReportPeriods } from './reportPeriods';
-export { DashboardBranchOwner } from './screens/lazy';
-export { dashboardScreens } from './routes';
+export {
+  BookingTab,
+  CustomizeDashboardScreen,
+  DashboardBranchOwner,
+  DashboardHeaderOptions,
+  ExpectedPtDetails,
+  GuestWeighingScale,
+} from './screens/lazy';
+export { dashboardRoutes, dashboardScreens } from './routes';
 export { staffAccessAllowed } from './staffAccess';
 export {
   STEP_EVENT,

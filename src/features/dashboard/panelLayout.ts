@@ -30,9 +30,6 @@ export function dashboardPanels(definitions: readonly ReportDefinition[]): Panel
 /** Screens wider than this show a tab's panels in two columns; up to it, in one. */
 export const ONE_COLUMN_MAX_WIDTH = 780;
 
-/** The media query that holds while the panels go in two columns. */
-export const TWO_COLUMN_QUERY = `(min-width: ${ONE_COLUMN_MAX_WIDTH + 1}px)`;
-
 /** How many columns a tab's panels take on a screen this wide. */
 export function panelColumns(width: number): 1 | 2 {
   return width > ONE_COLUMN_MAX_WIDTH ? 2 : 1;

@@ -10,3 +10,19 @@ export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
   if (moved !== undefined) out.splice(to, 0, moved);
   return out;
 }
+
+/** A drop as IonReorderGroup reports it; `complete` ends the drag. */
+export type ReorderDrop = {
+  readonly from: number;
+  readonly to: number;
+  complete(listOrReorder?: boolean | unknown[]): unknown;
+};
+
+/**
+ * Ends a drag on a list that React draws: the group is told not to move its items itself, and
+ * the moved copy of the list is given back to be drawn.
+ */
+export function applyDrop<T>(list: readonly T[], drop: ReorderDrop): T[] {
+  void drop.complete(false);
+  return moveItem(list, drop.from, drop.to);
+}

@@ -1,11 +1,11 @@
 import { navigatorKey } from '@/core/navigation/navigator';
 import { overlayHandle, type OverlayHandle } from './overlayHandle';
-import { overlayPresenter, type ConfirmSpec, type SnackKind } from './presenter';
+import { overlayPresenter, type ChoiceSpec, type ConfirmSpec, type SnackKind } from './presenter';
 import { createSnackQueue } from './snackQueue';
 import { messageText, NO_MESSAGE_ERROR_TEXT } from './snackText';
 
 export type { OverlayHandle } from './overlayHandle';
-export type { ConfirmSpec } from './presenter';
+export type { ChoiceButton, ChoiceSpec, ConfirmSpec } from './presenter';
 
 /** How long every bar stays on screen. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -70,6 +70,15 @@ export const CustomDialogs = {
       if (import.meta.env.DEV) console.warn('[dialogs] a question could not be shown');
       return false;
     }
+  },
+  /**
+   * Shows a dialog of buttons, each doing its own thing and closing the dialog or not. Resolves
+   * with its handle once it is shown, so a caller can close it from outside.
+   */
+  async showChoice(spec: ChoiceSpec): Promise<OverlayHandle> {
+    const presenter = overlayPresenter();
+    if (!presenter.choice) throw new Error('The overlay presenter draws no choices');
+    return overlayHandle(presenter.choice(spec));
   },
   /** Resolves when every bar shown so far has gone (tests). */
   snackBarsIdle(): Promise<void> {

@@ -92,6 +92,30 @@ export const ionicPresenter: OverlayPresenter = {
     return { dismiss: () => alert.dismiss() };
   },
 
+  async choice({ title, text, buttons }) {
+    defineOverlays();
+    const alert = await alertController.create({
+      header: title,
+      message: text,
+      backdropDismiss: true,
+      cssClass: 'choice-dialog',
+      buttons: buttons.map(({ text: label, onPress, closes }) => ({
+        text: label,
+        handler: () => {
+          onPress?.();
+          return closes;
+        },
+      })),
+    });
+    try {
+      await alert.present();
+    } catch (error: unknown) {
+      alert.remove();
+      throw error;
+    }
+    return { dismiss: () => alert.dismiss() };
+  },
+
   async confirm({ title, text, cancelText, confirmText, destructive = false }) {
     defineOverlays();
     const alert = await alertController.create({

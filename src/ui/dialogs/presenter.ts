@@ -34,6 +34,21 @@ export type ConfirmSpec = {
   readonly destructive?: boolean;
 };
 
+/** One button of a choice: what its press does, and whether the dialog then closes. */
+export type ChoiceButton = {
+  readonly text: string;
+  readonly onPress?: () => void;
+  /** False keeps the dialog open after the press ("Update" opening a store page). */
+  readonly closes: boolean;
+};
+
+/** A dialog with a title, an optional text and its buttons, left to right. */
+export type ChoiceSpec = {
+  readonly title: string;
+  readonly text?: string;
+  readonly buttons: readonly ChoiceButton[];
+};
+
 /**
  * What draws the overlays. The helpers keep the queue and the handles; the presenter only
  * shows one thing at a time, so tests can swap it for a recording fake.
@@ -50,6 +65,8 @@ export type OverlayPresenter = {
    * for the other one or a tap outside. (Optional, so older test fakes need not draw it.)
    */
   confirm?(spec: ConfirmSpec): Promise<boolean>;
+  /** Opens a dialog of buttons and resolves once it is presented. (Optional, as `confirm`.) */
+  choice?(spec: ChoiceSpec): Promise<PresentedOverlay>;
 };
 
 let current: OverlayPresenter = ionicPresenter;

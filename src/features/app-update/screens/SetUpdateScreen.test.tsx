@@ -3,11 +3,16 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeCrm } from '@mock/fakeCrm';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { hasScreenTarget, registerScreenTargets } from '@/core/navigation/screenTargets';
+import { dashboardScreens } from '@/features/dashboard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CheckUpdatesModel } from '../CheckUpdatesModel';
 import { SetUpdateScreen } from './SetUpdateScreen';
 
 const PATH = '/updates/setUpdateVersionByPackageName';
+
+// The fresh dashboard is opened by its screen target.
+if (!hasScreenTarget('DashboardBranchOwner')) registerScreenTargets(dashboardScreens);
 
 beforeEach(() => {
   // As the up-to-date check on Android leaves them.

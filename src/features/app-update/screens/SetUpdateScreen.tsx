@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { IonButton, IonText } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { HOME_SCREEN_TARGETS, replaceAllWith } from '@/core/navigation/homeScreen';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
-import { DashboardBranchOwner } from '@/features/dashboard';
 import { CheckUpdatesModel } from '../CheckUpdatesModel';
 import { MANDATORY_TEXT, validateSetUpdate, type SetUpdateValues } from '../validation';
 
@@ -83,7 +82,7 @@ export function SetUpdateScreen() {
       return;
     }
     // A fresh dashboard in place of everything the check had opened.
-    await navigatorKey.replaceAll(<DashboardBranchOwner />);
+    await replaceAllWith(HOME_SCREEN_TARGETS.branchOwner, { from: 'back' });
     CustomDialogs.buildSuccessSnackBar(SAVED_TEXT);
   };
 

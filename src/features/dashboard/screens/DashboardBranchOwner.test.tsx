@@ -1,19 +1,207 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { clearScreenTargetsForTests, registerScreenTargets } from '@/core/navigation/screenTargets';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { DashboardBranchOwner } from './DashboardBranchOwner';
 
-afterEach(cleanup);
+// The owner of the sample gym at Indiranagar, as a stored session leaves things.
+async function signIn(allowList: readonly string[] | null = ['*.*.*.*'], userId = 101) {
+  UserType._crmUserId = userId;
+  UserType._crmUserName = 'Olivia Owner';
+  UserType._gymId = 11;
+  UserType._userType = 2;
+  await SavedPrefs.instance.write('crmUserId', userId);
+  await SavedPrefs.instance.write('branchId', 11);
+  if (allowList !== null)
+    await SavedPrefs.instance.write('IpAddressList', JSON.stringify(allowList));
+}
+
+const paths = () => fakeCrm.recorder.paths();
+
+let opened: string[];
+
+beforeEach(() => {
+  opened = [];
+  clearScreenTargetsForTests();
+  registerScreenTargets({
+    Package: () => createElement('div', null, 'Packages'),
+    Enquiries: () => createElement('div', null, 'Enquiries'),
+    NotificationScreen: () => createElement('div', null, 'Inbox'),
+    DashboardBranchOwner: () => createElement('div', null, 'Fresh dashboard'),
+  });
+  vi.spyOn(navigatorKey, 'push').mockImplementation(async (element) => {
+    opened.push(String((element.props as { children?: unknown }).children ?? element.type));
+  });
+});
+
+afterEach(() => {
+  clearScreenTargetsForTests();
+  vi.restoreAllMocks();
+});
 
 describe('DashboardBranchOwner', () => {
-  it('shows who is signed in and the stored branch', async () => {
-    UserType._crmUserName = 'Olivia Owner';
-    await SavedPrefs.instance.write('branchName', 'Indiranagar');
+  it('checks nothing for an allow-list of "*.*.*.*", then shows the tabs in the server order', async () => {
+    await signIn(['198.51.100.1', '*.*.*.*']);
     const { container } = render(<DashboardBranchOwner />);
     expect(container.querySelector('#dashboard-branch-owner')).not.toBeNull();
-    expect(screen.getByText('Dashboard')).toBeInTheDocument();
-    expect(screen.getByText('Olivia Owner')).toBeInTheDocument();
-    expect(await screen.findByText('Indiranagar')).toBeInTheDocument();
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['Overview', 'Sales', 'Enquiries']);
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Hello Olivia Owner')).toBeInTheDocument();
+    expect(paths()).not.toContain('ip-echo');
+    expect(fakeCrm.recorder.bodies('/reporting/getDashboardDistinctCategories')).toEqual([
+      { crmUserId: 101 },
+    ]);
+    expect(fakeCrm.recorder.bodies('/crm/dashboard/getNoticeBoardMessage')).toEqual([
+      { gymId: 11, crmUserId: 101 },
+    ]);
+    // The first tab's panels, with the notice line at its head.
+    expect(await screen.findByRole('marquee')).toHaveAccessibleName(
+      'Gym closed on 26 January for Republic Day',
+    );
+    expect(await screen.findByText('Collections by Mode')).toBeInTheDocument();
+    expect(fakeCrm.recorder.bodies('/reporting/getReports')).toEqual([
+      { gymId: 11, sectionName: 'Dashboard', crmUserId: 101, categoryName: 'Overview' },
+    ]);
+  });
+
+  it('a listed device address passes the lookup; the favourites fill the bar', async () => {
+    await signIn(['203.0.113.7']);
+    render(<DashboardBranchOwner />);
+    const bar = await screen.findByRole('navigation', { name: 'Favourites' });
+    // The dashboard's own check, then (the favourites go through the gateway's) perhaps another.
+    expect(paths()[0]).toBe('ip-echo');
+    expect(paths()).toContain('/reporting/getDashboardDistinctCategories');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['ENQUIRY', 'PACKAGES', 'LIVE CLIENTS', 'REPORTS']);
+    // Cards whose areas are built open them; the others wait for their areas.
+    expect(within(bar).getByRole('button', { name: 'LIVE CLIENTS' })).toBeDisabled();
+    await userEvent.click(within(bar).getByRole('button', { name: 'ENQUIRY' }));
+    expect(opened).toEqual(['Enquiries']);
+  });
+
+  it('an address the list lacks opens "/refreshIp" and asks for nothing, with Retry beneath', async () => {
+    const pushNamed = vi.spyOn(navigatorKey, 'pushNamed').mockResolvedValue(true);
+    await signIn(['198.51.100.20']);
+    render(<DashboardBranchOwner />);
+    await userEvent.click(await screen.findByText('Retry'));
+    expect(pushNamed).toHaveBeenCalledWith('/refreshIp');
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledTimes(2));
+    expect(paths().filter((path) => path !== 'ip-echo')).toEqual([]);
+    expect(screen.getByText('Hello Olivia Owner')).toBeInTheDocument();
+    // Allowed now: Retry goes on to the tabs.
+    await SavedPrefs.instance.write('IpAddressList', '[]');
+    await userEvent.click(screen.getByText('Retry'));
+    expect(await screen.findAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('an exempt account with a list that lacks the address asks no lookup', async () => {
+    await signIn(['198.51.100.20'], 9001);
+    render(<DashboardBranchOwner />);
+    expect(await screen.findByRole('tablist')).toBeInTheDocument();
+    expect(paths()).not.toContain('ip-echo');
+  });
+
+  it('nothing stored as allow-list counts as an empty one', async () => {
+    await signIn(null);
+    render(<DashboardBranchOwner />);
+    expect(await screen.findAllByRole('tab')).toHaveLength(3);
+    expect(paths()).not.toContain('ip-echo');
+  });
+
+  it('a category load without an answer shows an error with Retry, which loads again', async () => {
+    await signIn();
+    fakeCrm.scenario.failPaths['/reporting/getDashboardDistinctCategories'] = 500;
+    render(<DashboardBranchOwner />);
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(paths()).not.toContain('/crm/dashboard/getNoticeBoardMessage');
+    delete fakeCrm.scenario.failPaths['/reporting/getDashboardDistinctCategories'];
+    await userEvent.click(screen.getByText('Retry'));
+    expect(await screen.findAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('no categories: an empty tab bar, the bar and the centre button; a hidden notice shows no line', async () => {
+    await signIn();
+    fakeCrmServer.use(
+      crmPost('/reporting/getDashboardDistinctCategories', () => ({ success: true, data: [] })),
+    );
+    UserType._gymId = 12;
+    render(<DashboardBranchOwner />);
+    expect(await screen.findByRole('tablist')).toBeEmptyDOMElement();
+    expect(screen.getByRole('button', { name: 'Shortcuts' })).toBeInTheDocument();
+    expect(screen.queryByRole('marquee')).toBeNull();
+  });
+
+  it('a tab is loaded when first shown and kept: coming back asks nothing again', async () => {
+    await signIn();
+    render(<DashboardBranchOwner />);
+    const tabs = await screen.findAllByRole('tab');
+    await screen.findByText('Collections by Mode');
+    await userEvent.click(tabs[1] as HTMLElement);
+    expect(await screen.findByText('Expected PT Sales')).toBeInTheDocument();
+    await userEvent.click(tabs[0] as HTMLElement);
+    expect(screen.getByText('Collections by Mode')).toBeVisible();
+    expect(
+      fakeCrm.recorder
+        .bodies('/reporting/getReports')
+        .map((b) => (b as { categoryName: string }).categoryName),
+    ).toEqual(['Overview', 'Sales']);
+  });
+
+  it('favourites refused: the plain bar; none: six empty places', async () => {
+    await signIn();
+    fakeCrm.db.shell.favorites[101] = [];
+    const { unmount } = render(<DashboardBranchOwner />);
+    await screen.findAllByRole('tab');
+    expect(screen.queryByRole('navigation', { name: 'Favourites' })).toBeNull();
+    unmount();
+    fakeCrmServer.use(
+      crmPost('/favorites/getUserFavoritesList', () => ({ success: true, data: [] })),
+    );
+    const { container } = render(<DashboardBranchOwner />);
+    await screen.findByRole('navigation', { name: 'Favourites' });
+    expect(container.querySelectorAll('.favorite-empty')).toHaveLength(6);
+  });
+
+  it('a long press offers the delete badge; a tap elsewhere takes it away; the badge removes', async () => {
+    await signIn();
+    const replaceAll = vi.spyOn(navigatorKey, 'replaceAll').mockResolvedValue();
+    const { container } = render(<DashboardBranchOwner />);
+    const bar = await screen.findByRole('navigation', { name: 'Favourites' });
+    fireEvent.contextMenu(within(bar).getByRole('button', { name: 'PACKAGES' }));
+    expect(await screen.findByRole('button', { name: 'Remove Packages' })).toBeInTheDocument();
+    fireEvent.click(container.querySelector('ion-content') as Element);
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Remove Packages' })).toBeNull(),
+    );
+    fireEvent.contextMenu(within(bar).getByRole('button', { name: 'PACKAGES' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Remove Packages' }));
+    await waitFor(() => expect(replaceAll).toHaveBeenCalledOnce());
+    expect(fakeCrm.recorder.bodies('/favorites/removeFavorites')).toEqual([
+      { userId: 101, userType: 3, favoriteId: 1 },
+    ]);
+  });
+
+  it('the bell opens the inbox, and shows only once the inbox is built', async () => {
+    await signIn();
+    const { container, unmount } = render(<DashboardBranchOwner />);
+    await screen.findAllByRole('tab');
+    await userEvent.click(container.querySelector('.dashboard-notifications') as Element);
+    expect(opened).toEqual(['Inbox']);
+    unmount();
+    clearScreenTargetsForTests();
+    const again = render(<DashboardBranchOwner />);
+    await screen.findAllByRole('tab');
+    expect(again.container.querySelector('.dashboard-notifications')).toBeNull();
   });
 });

@@ -1,62 +1,310 @@
-import { useEffect, useState } from 'react';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
-import { settingsOutline } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useState, type MouseEvent } from 'react';
+import { useSetAtom } from 'jotai';
+import {
+  IonButton,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { arrowUp, close, notificationsOutline, qrCodeOutline, searchOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
+import { favoriteModel, type Datum2, type UserFavoriteDetail } from '@/features/shell';
+import { FavoritesBar } from '../components';
+import { DashboardCategoryModel } from '../DashboardCategoryModel';
+import { DashboardMarqueeModel } from '../DashboardMarqueeModel';
+import { FAVORITE_TARGETS } from '../favoriteTargets';
+import { dummyVarProviderNew, pressedButtonProvider } from '../providers';
+import type { DashboardMarqueeDetail, DashboardWidgetCategory } from '../records';
+import { staffAccessAllowed } from '../staffAccess';
+import { DashboardHeaderOptions } from './lazy';
+import './DashboardBranchOwner.css';
 
-async function openSettings(): Promise<void> {
-  const element = await buildScreenTarget('SettingsMobile', { from: 'dashboard' });
+// The tabs' panels load with their own code, fetched while the tabs themselves load.
+const loadTabModule = () => import('../components/DashboardTab');
+const DashboardTab = lazy(() =>
+  loadTabModule().then((module) => ({ default: module.DashboardTab })),
+);
+
+/** The staff IP allow-list refused this device: the access-denied screen is open over us. */
+export class AccessRefusedError extends Error {
+  override name = 'AccessRefusedError';
+}
+
+// The gateway lets the dashboard's reads through unchecked, so the allow-list is checked here.
+async function checkAccess(signal: AbortSignal): Promise<true> {
+  if (await staffAccessAllowed()) return true;
+  // A superseded check (the page gone meanwhile) opens nothing.
+  if (!signal.aborted) {
+    navigatorKey.pushNamed('/refreshIp').catch(() => {
+      if (import.meta.env.DEV) console.warn('[dashboard] could not open /refreshIp');
+    });
+  }
+  throw new AccessRefusedError('The staff IP allow-list refused this device');
+}
+
+type Tabs = { categories: DashboardWidgetCategory; notice: DashboardMarqueeDetail };
+
+async function loadTabs(): Promise<Tabs> {
+  const categories = await DashboardCategoryModel.instance.getDashboardWidgetCategory();
+  const notice = await DashboardMarqueeModel.instance.getDashboardMarqueeMessage();
+  return { categories, notice };
+}
+
+async function loadFavorites(): Promise<UserFavoriteDetail | null> {
+  return favoriteModel.instance.getUserFavorite();
+}
+
+async function openTarget(target: string, args: Record<string, unknown> = {}): Promise<void> {
+  const element = await buildScreenTarget(target, { from: 'dashboard', ...args });
   if (element !== null) await navigatorKey.push(element, { transition: 'slideLeft' });
 }
 
-// The dashboard's shortcut to the settings hub, once the hub is built.
-function SettingsButton() {
-  if (!hasScreenTarget('SettingsMobile')) return null;
+async function openFavorite(favorite: Datum2): Promise<void> {
+  const entry = favorite.favoriteId === null ? undefined : FAVORITE_TARGETS[favorite.favoriteId];
+  if (entry === undefined) return;
+  const element = await buildScreenTarget(entry.target, { from: 'favorites', ...entry.args });
+  if (element !== null) await navigatorKey.push(element, { transition: 'slideLeft' });
+}
+
+async function deleteFavorite(favorite: Datum2): Promise<void> {
+  if (favorite.favoriteId === null) return;
+  let removed = false;
+  try {
+    removed = await favoriteModel.instance.deleteFavorite(favorite.favoriteId);
+  } catch {
+    removed = false;
+  }
+  if (!removed) {
+    CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+    return;
+  }
+  // A fresh dashboard loads the favourites again.
+  const element = await buildScreenTarget('DashboardBranchOwner', { from: 'dashboard' });
+  if (element !== null) await navigatorKey.replaceAll(element);
+}
+
+function AppBarActions() {
   return (
-    <IonButton aria-label="Settings" onClick={() => void openSettings()}>
-      <IonIcon slot="icon-only" icon={settingsOutline} />
-    </IonButton>
+    <>
+      {hasScreenTarget('QRCodeScan') && (
+        <IonButton aria-label="Scan QR code" onClick={() => void openTarget('QRCodeScan')}>
+          <IonIcon slot="icon-only" icon={qrCodeOutline} />
+        </IonButton>
+      )}
+      {hasScreenTarget('ClientSearchDelegate') && (
+        <IonButton
+          aria-label="Search clients"
+          onClick={() => void openTarget('ClientSearchDelegate').catch(() => undefined)}
+        >
+          <IonIcon slot="icon-only" icon={searchOutline} />
+        </IonButton>
+      )}
+      {hasScreenTarget('NotificationScreen') && (
+        <IonButton
+          className="dashboard-notifications"
+          aria-label="Notifications"
+          onClick={() => void openTarget('NotificationScreen')}
+        >
+          <IonIcon slot="icon-only" icon={notificationsOutline} />
+        </IonButton>
+      )}
+    </>
   );
 }
 
-/** The dashboard, home screen of CRM users of types 1 to 5: who is signed in, and where. */
+type TabBarProps = {
+  categories: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+};
+
+function TabBar({ categories, selected, onSelect }: TabBarProps) {
+  return (
+    <div className="dashboard-tab-bar" role="tablist" aria-label="Dashboard categories">
+      {categories.map((category, index) => (
+        <button
+          // One tab per category row of the answer, in its order.
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          className="dashboard-tab-button"
+          onClick={() => onSelect(index)}
+        >
+          {category}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+type BottomBarProps = {
+  favorites: UserFavoriteDetail | null;
+  sheetOpen: boolean;
+  onOpenSheet: () => void;
+};
+
+function BottomBar({ favorites, sheetOpen, onOpenSheet }: BottomBarProps) {
+  return (
+    <div className="dashboard-bottom">
+      {favorites === null ? (
+        <div className="favorites-bar favorites-bar-plain" />
+      ) : (
+        <FavoritesBar
+          favorites={favorites.data}
+          onOpen={(favorite) => void openFavorite(favorite)}
+          onDelete={(favorite) => void deleteFavorite(favorite)}
+        />
+      )}
+      <button
+        type="button"
+        className="dashboard-centre-button"
+        aria-label={sheetOpen ? 'Close shortcuts' : 'Shortcuts'}
+        onClick={onOpenSheet}
+      >
+        <IonIcon icon={sheetOpen ? close : arrowUp} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+// Taps that a control takes leave the delete badge of the favourites bar alone.
+function isControl(target: EventTarget): boolean {
+  return (
+    target instanceof Element &&
+    target.closest('button, a, input, ion-button, [role="tab"], [role="button"]') !== null
+  );
+}
+
+/**
+ * The home screen: checks the staff IP allow-list, then shows one tab per report category of
+ * the user with the notice board at the head of each, the favourites in the bottom bar and a
+ * centre button that opens the shortcuts. A refusal or a failed load shows an error with
+ * "Retry".
+ */
 export function DashboardBranchOwner() {
-  const [branchName, setBranchName] = useState<string | null>(null);
+  const access = useRequest([], checkAccess);
+  const allowed = access.state.status === 'ready';
+  // The favourites go through the gateway's own allow-list check: asked only once allowed, so
+  // a refused device opens the access-denied screen once.
+  const tabs = useRequest([], loadTabs, { enabled: allowed });
+  const favorites = useRequest([], loadFavorites, { enabled: allowed });
+  const [selected, setSelected] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const setPressed = useSetAtom(pressedButtonProvider);
+  const bump = useSetAtom(dummyVarProviderNew);
 
   useEffect(() => {
-    let live = true;
-    SavedPrefs.instance
-      .getBranchName()
-      .then((name) => {
-        if (live) setBranchName(name);
-      })
-      .catch(() => {
-        if (import.meta.env.DEV) console.warn('[dashboard] the branch name could not be read');
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void loadTabModule().catch(() => undefined);
+    setPressed(null);
+    bump((count) => count + 1);
+  }, [setPressed, bump]);
 
+  const handleSelect = (index: number) => {
+    setSelected(index);
+    setVisited((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
+  };
+
+  const handleContentClick = (event: MouseEvent<HTMLIonContentElement>) => {
+    if (isControl(event.target)) return;
+    setPressed(null);
+    bump((count) => count + 1);
+  };
+
+  const handleRefresh = (event: RefresherCustomEvent) => {
+    // Only a redraw: the panels keep what they loaded.
+    bump((count) => count + 1);
+    void event.detail.complete();
+  };
+
+  const handleOpenSheet = () => {
+    setSheetOpen(true);
+    void navigatorKey
+      .push(<DashboardHeaderOptions onClosed={() => setSheetOpen(false)} />, {
+        transition: 'slideUp',
+      })
+      .catch(() => setSheetOpen(false));
+  };
+
+  const title = `Hello ${UserType._crmUserName}`;
+  const failed =
+    access.state.status === 'error' ? access : tabs.state.status === 'error' ? tabs : null;
+
+  if (failed !== null) {
+    return (
+      <PageFrame id="dashboard-branch-owner" title={title} drawer>
+        <RequestFailure text={FAILURE_TEXT} onRetry={failed.reload} />
+      </PageFrame>
+    );
+  }
+  if (tabs.state.status !== 'ready') {
+    return (
+      <PageFrame id="dashboard-branch-owner">
+        <div className="dashboard-loading">
+          <IonSpinner name="circular" aria-label="Loading" />
+        </div>
+      </PageFrame>
+    );
+  }
+
+  const { categories, notice } = tabs.state.data;
+  const names = categories.data.map((row) => row.category);
   return (
-    <PageFrame id="dashboard-branch-owner" title="Dashboard" drawer actions={<SettingsButton />}>
-      <IonList inset>
-        <IonItem>
-          <IonLabel>
-            <p>Signed in as</p>
-            <h2>{UserType._crmUserName}</h2>
-          </IonLabel>
-        </IonItem>
-        <IonItem>
-          <IonLabel>
-            <p>Branch</p>
-            <h2>{branchName ?? ''}</h2>
-          </IonLabel>
-        </IonItem>
-      </IonList>
+    <PageFrame
+      id="dashboard-branch-owner"
+      title={title}
+      drawer
+      padded={false}
+      actions={<AppBarActions />}
+      subHeader={<TabBar categories={names} selected={selected} onSelect={handleSelect} />}
+      footer={
+        <BottomBar
+          favorites={favorites.state.status === 'ready' ? favorites.state.data : null}
+          sheetOpen={sheetOpen}
+          onOpenSheet={handleOpenSheet}
+        />
+      }
+      contentClassName="dashboard-content"
+      onContentClick={handleContentClick}
+    >
+      <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <Suspense
+        fallback={
+          <div className="dashboard-loading">
+            <IonSpinner name="circular" aria-label="Loading" />
+          </div>
+        }
+      >
+        {names.map((category, index) =>
+          // A tab is made when first shown and kept: its panels stay loaded, and a late answer
+          // lands in its own tab.
+          visited.has(index) ? (
+            <div
+              key={index}
+              role="tabpanel"
+              aria-label={category}
+              hidden={index !== selected}
+              className="dashboard-tab-page"
+            >
+              <DashboardTab
+                category={category}
+                noticeMessage={notice.message}
+                noticeVisible={notice.isVisible}
+              />
+            </div>
+          ) : null,
+        )}
+      </Suspense>
     </PageFrame>
   );
 }

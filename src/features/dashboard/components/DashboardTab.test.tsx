@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { UserType } from '@/core/session/UserType';
+import { DashboardTab, TAB_FAILURE_TEXT } from './DashboardTab';
+
+const REPORTS = '/reporting/getReports';
+const CHART = '/crm/dashboard/getDashboardChartData';
+
+async function signIn() {
+  UserType._crmUserId = 101;
+  UserType._gymId = 11;
+  await SavedPrefs.instance.write('branchId', 11);
+  await SavedPrefs.instance.write('crmUserId', 101);
+}
+
+const chartIds = () =>
+  fakeCrm.recorder.bodies(CHART).map((body) => (body as { componentId: number }).componentId);
+
+afterEach(() => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
+});
+
+describe('DashboardTab', () => {
+  it('places a panel per report, in order, each asking with the report id', async () => {
+    await signIn();
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    const { container } = render(
+      <DashboardTab category="Sales" noticeMessage="Closed on Sunday" noticeVisible />,
+    );
+    expect(await screen.findByRole('marquee')).toHaveAccessibleName('Closed on Sunday');
+    await waitFor(() =>
+      expect(
+        chartIds()
+          .filter((id) => id > 50)
+          .sort(),
+      ).toEqual([52, 62]),
+    );
+    // Type 7 adds nothing: a number table, then a formatted table.
+    expect(container.querySelectorAll('.dashboard-tab-panel')).toHaveLength(2);
+    expect(container.querySelector('.dashboard-tab-wide')).toBeNull();
+  });
+
+  it('goes to two columns on a screen wider than 780', async () => {
+    await signIn();
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 781 });
+    const { container } = render(
+      <DashboardTab category="Overview" noticeMessage="" noticeVisible={false} />,
+    );
+    await waitFor(() => expect(container.querySelector('.dashboard-tab-reload')).not.toBeNull());
+    expect(container.querySelector('.dashboard-tab-wide')).not.toBeNull();
+    expect(screen.queryByRole('marquee')).toBeNull();
+  });
+
+  it('Reload replaces the panels with new ones that load afresh', async () => {
+    await signIn();
+    const { container } = render(
+      <DashboardTab category="Sales" noticeMessage="" noticeVisible={false} />,
+    );
+    await screen.findByText('Expected PT Sales');
+    const sales = () => chartIds().filter((id) => id === 52 || id === 62);
+    await waitFor(() => expect(sales()).toHaveLength(2));
+    const before = container.querySelector('.dashboard-tab-panel');
+    await userEvent.click(container.querySelector('.dashboard-tab-reload') as Element);
+    // The old panels are gone: new ones took their places.
+    expect(before?.isConnected).toBe(false);
+    await screen.findByText('Expected PT Sales');
+    await waitFor(() => expect(sales()).toHaveLength(4));
+    expect(fakeCrm.recorder.bodies(REPORTS)).toHaveLength(2);
+  });
+
+  it('a refused answer shows the failure text; Retry brings the head row once, then the panels', async () => {
+    await signIn();
+    fakeCrmServer.use(crmPost(REPORTS, () => ({ success: false })));
+    render(<DashboardTab category="Sales" noticeMessage="Hi" noticeVisible />);
+    expect(await screen.findByText(TAB_FAILURE_TEXT)).toBeInTheDocument();
+    fakeCrmServer.resetHandlers();
+    await userEvent.click(screen.getByText('Retry'));
+    await screen.findByText('Expected PT Sales');
+    expect(screen.getAllByRole('marquee')).toHaveLength(1);
+  });
+
+  it('no answer at all shows the failure too, not an endless indicator', async () => {
+    await signIn();
+    fakeCrm.scenario.failPaths[REPORTS] = 500;
+    render(<DashboardTab category="Sales" noticeMessage="" noticeVisible={false} />);
+    expect(await screen.findByText(TAB_FAILURE_TEXT)).toBeInTheDocument();
+  });
+
+  it('a category with no reports shows only the head row', async () => {
+    await signIn();
+    const { container } = render(
+      <DashboardTab category="Nothing here" noticeMessage="Hi" noticeVisible />,
+    );
+    await screen.findByRole('marquee');
+    expect(container.querySelectorAll('.dashboard-tab-panel')).toHaveLength(0);
+    expect(screen.queryByText(TAB_FAILURE_TEXT)).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+import { useRef } from 'react';
+import { useAtom } from 'jotai';
+import { IonIcon } from '@ionic/react';
+import {
+  barChartOutline,
+  calendarOutline,
+  callOutline,
+  chatbubblesOutline,
+  closeOutline,
+  cubeOutline,
+  peopleOutline,
+  personAddOutline,
+  personOutline,
+  personRemoveOutline,
+  storefrontOutline,
+  trophyOutline,
+  watchOutline,
+} from 'ionicons/icons';
+import { hasScreenTarget } from '@/core/navigation/screenTargets';
+import type { Datum2 } from '@/features/shell';
+import { FAVORITE_TARGETS, favoritesBarItems, type BarItem } from '../favoriteTargets';
+import { pressedButtonProvider } from '../providers';
+
+const ICONS: Readonly<Record<number, string>> = {
+  1: cubeOutline,
+  2: chatbubblesOutline,
+  3: storefrontOutline,
+  4: watchOutline,
+  5: peopleOutline,
+  6: barChartOutline,
+  7: trophyOutline,
+  8: calendarOutline,
+  9: personAddOutline,
+  10: callOutline,
+  11: personRemoveOutline,
+  12: personOutline,
+};
+
+// How long a press is held before the card offers its delete badge.
+const HOLD_MS = 600;
+
+export type FavoritesBarProps = {
+  /** The user's favourites, in the server's order. */
+  favorites: readonly Datum2[];
+  /** Opens the screen of a favourite. */
+  onOpen: (favorite: Datum2) => void;
+  /** Removes a favourite (its delete badge). */
+  onDelete: (favorite: Datum2) => void;
+};
+
+type CardProps = {
+  favorite: Datum2;
+  position: number;
+  onOpen: (favorite: Datum2) => void;
+  onDelete: (favorite: Datum2) => void;
+};
+
+function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps) {
+  const [pressed, setPressed] = useAtom(pressedButtonProvider);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const held = useRef(false);
+  const id = favorite.favoriteId;
+  const target = id === null ? undefined : FAVORITE_TARGETS[id];
+  // A favourite whose area is not built yet (or one outside the twelve) opens nothing.
+  const opens = target !== undefined && hasScreenTarget(target.target);
+  const icon = id === null ? undefined : ICONS[id];
+
+  const stopHold = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const startHold = () => {
+    held.current = false;
+    stopHold();
+    timer.current = setTimeout(() => {
+      held.current = true;
+      setPressed(position);
+    }, HOLD_MS);
+  };
+
+  return (
+    <div className={`favorite-card favorite-card-${position}`}>
+      <button
+        type="button"
+        className="favorite-card-button"
+        disabled={!opens}
+        onPointerDown={startHold}
+        onPointerUp={stopHold}
+        onPointerLeave={stopHold}
+        onContextMenu={(event) => {
+          event.preventDefault();
+          setPressed(position);
+        }}
+        onClick={() => {
+          // The end of a long press shows the badge; it opens nothing.
+          if (held.current) return;
+          onOpen(favorite);
+        }}
+      >
+        {icon !== undefined && <IonIcon icon={icon} aria-hidden="true" />}
+        <span className="favorite-card-name">{(favorite.favoriteName ?? '').toUpperCase()}</span>
+      </button>
+      {pressed === position && (
+        <button
+          type="button"
+          className="favorite-card-delete"
+          aria-label={`Remove ${favorite.favoriteName ?? ''}`}
+          onClick={() => onDelete(favorite)}
+        >
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Item({ item, ...handlers }: { item: BarItem } & Omit<FavoritesBarProps, 'favorites'>) {
+  if (item.kind === 'divider') return <span className="favorite-divider" aria-hidden="true" />;
+  if (item.kind === 'empty') return <span className="favorite-card favorite-empty" />;
+  return <FavoriteOptionCard favorite={item.favorite} position={item.position} {...handlers} />;
+}
+
+/**
+ * The user's favourite areas left and right of the centre button: a card per favourite, a
+ * divider after the first and the third, empty slots up to six places. A long press on a card
+ * offers its delete badge.
+ */
+export function FavoritesBar({ favorites, onOpen, onDelete }: FavoritesBarProps) {
+  const items = favoritesBarItems(favorites);
+  const render = (item: BarItem, index: number) => (
+    // The bar is rebuilt from one answer; a place is its identity.
+    <Item key={index} item={item} onOpen={onOpen} onDelete={onDelete} />
+  );
+  return (
+    <nav className="favorites-bar" aria-label="Favourites">
+      <div className="favorites-bar-side">{items.slice(0, 3).map(render)}</div>
+      <div className="favorites-bar-notch" aria-hidden="true" />
+      <div className="favorites-bar-side">
+        {items.slice(3).map((item, i) => render(item, i + 3))}
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,48 @@
+import type { Datum2 } from '@/features/shell';
+
+/** The screen a favourite opens: its screen target and the inputs it starts with. */
+export type FavoriteTarget = {
+  readonly target: string;
+  readonly args?: Readonly<Record<string, unknown>>;
+};
+
+/** The twelve areas a favourite can be, by `favorite_id`. */
+export const FAVORITE_TARGETS: Readonly<Record<number, FavoriteTarget>> = {
+  1: { target: 'Package' },
+  2: { target: 'BulkSmsTemplate' },
+  // The vendors screen loads its list afresh (its builder empties the list first).
+  3: { target: 'VendorsListScreen' },
+  4: { target: 'BandManagementScreen', args: { dashboardPath: false } },
+  5: { target: 'GroupClasses' },
+  6: { target: 'ReportingType', args: { reportType: 'Reporting' } },
+  7: { target: 'Challenges' },
+  8: { target: 'Events', args: { pageNo: 1, eventStatus: 1, eventType: 0 } },
+  9: { target: 'Enquiries' },
+  10: { target: 'FollowUpSummary', args: { subject: 'Enquiry' } },
+  11: { target: 'InactiveClients', args: { subject: 'All Members' } },
+  12: { target: 'Clients', args: { pageNo: 1, clientType: 'All Members' } },
+};
+
+/** One place of the favourites bar: a favourite's card, a divider or an empty slot. */
+export type BarItem =
+  | { readonly kind: 'card'; readonly favorite: Datum2; readonly position: number }
+  | { readonly kind: 'divider' }
+  | { readonly kind: 'empty' };
+
+/** The bar holds six places, the centre button between the third and the fourth. */
+export const BAR_PLACES = 6;
+
+/**
+ * The favourites bar: a card per favourite in the answer's order, a divider after the first
+ * and the third, then empty slots up to six places (cards and dividers counted alike). Rows
+ * beyond the fourth show too, after the fourth card.
+ */
+export function favoritesBarItems(favorites: readonly Datum2[]): BarItem[] {
+  const items: BarItem[] = [];
+  favorites.forEach((favorite, position) => {
+    items.push({ kind: 'card', favorite, position });
+    if (position === 0 || position === 2) items.push({ kind: 'divider' });
+  });
+  while (items.length < BAR_PLACES) items.push({ kind: 'empty' });
+  return items;
+}

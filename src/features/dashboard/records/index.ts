@@ -1,0 +1,6 @@
+export * from './bookingSchedules';
+export * from './classMembers';
+export * from './dashboardCategory';
+export * from './dashboardLayout';
+export * from './expectedPtSales';
+export * from './guestWeight';

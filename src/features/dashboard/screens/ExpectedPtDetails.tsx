@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { DateTime, formatDate, parseDateTime } from '@/core/dates';
+import { amountText } from '@/core/numbers';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { ChooseDate, CustomPickers } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
+import { ApproveRejectPtSaleModel } from '../ApproveRejectPtSaleModel';
+import { ExpectedPtSalesModel } from '../ExpectedPtSalesModel';
+import type { ExpectedPtSale } from '../records';
+import './ExpectedPtDetails.css';
+
+export const NOT_FOUND_TEXT = 'We could not found any expected Pt sale';
+export const ANSWERING_TEXT = 'Please text...';
+export const APPROVED_TEXT = 'Sale has been approved';
+export const REJECTED_TEXT = 'Sale has been rejected';
+
+// Any day from 9,999,999 days before today to as many after it (the calendar shows what it can).
+const PICKER_REACH_DAYS = 9_999_999;
+
+/** A date of this screen: the day without padding, the month's abbreviation and the year. */
+export function saleDateText(date: DateTime): string {
+  return formatDate(date, 'd-MMM-yyyy');
+}
+
+// A server date as it was read: its UTC fields when it carried a zone.
+function serverDateText(text: string): string {
+  const date = parseDateTime(text);
+  return date === null ? '' : saleDateText(date);
+}
+
+/** A money amount: currency directly before the amount, 0.00 when there is none. */
+function money(currency: string | null, amount: number | null): string {
+  return `${currency ?? ''}${amountText(amount ?? 0)}`;
+}
+
+async function loadSales(): Promise<readonly ExpectedPtSale[]> {
+  const answer = await ExpectedPtSalesModel.instance.getExpectedPtSales();
+  return answer?.data ?? [];
+}
+
+function Pair({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="expected-pt-pair">
+      <span>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () => void }) {
+  const { busy, run } = useBusy();
+
+  const answer = async (response: 0 | 1) => {
+    const outcome = await run(
+      () => {
+        const model = ApproveRejectPtSaleModel.instance;
+        model.setExpectedPtId(sale.id);
+        model.setExpectedPtResponse(response);
+        return model.approveRejectPtSale();
+      },
+      {
+        waiting: () =>
+          CustomDialogs.showLoadingDialog({ dismissOnTap: true, text: ANSWERING_TEXT }),
+        report: FAILURE_TEXT,
+      },
+    );
+    if (outcome.status !== 'done') return;
+    if (!outcome.value) {
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+      return;
+    }
+    if (response === 1) CustomDialogs.buildSuccessSnackBar(APPROVED_TEXT);
+    else CustomDialogs.buildSnackBar(REJECTED_TEXT);
+    onAnswered();
+  };
+
+  return (
+    <article className="expected-pt-card" aria-label={sale.user_name ?? ''}>
+      <div className="expected-pt-title">
+        <h2>{sale.user_name ?? ''}</h2>
+        <span className="expected-pt-status">{sale.status_text ?? ''}</span>
+      </div>
+      <p>{sale.contact_no === null ? '' : String(sale.contact_no)}</p>
+      <p>{sale.user_email ?? ''}</p>
+      <hr />
+      <Pair label="Package Name" value={sale.pack_name ?? ''} />
+      <Pair label="Package start date" value={serverDateText(sale.expected_package_start_date)} />
+      <Pair label="Trainer" value={sale.trainer_name ?? ''} />
+      <hr />
+      <Pair label="Adjusted Fees" value={money(sale.currency, sale.adjusted_pack_fees)} />
+      <Pair label="Expected amount" value={money(sale.currency, sale.expected_amount)} />
+      <Pair label="Payment day" value={serverDateText(sale.expected_payment_date)} />
+      <hr />
+      {sale.status === 0 && (
+        <div className="expected-pt-actions">
+          <IonButton expand="block" disabled={busy} onClick={() => void answer(1)}>
+            Approve
+          </IonButton>
+          <IonButton expand="block" fill="outline" disabled={busy} onClick={() => void answer(0)}>
+            Reject
+          </IonButton>
+        </div>
+      )}
+    </article>
+  );
+}
+
+/**
+ * "Expected PT Sales": the personal-training sales the server expects between the model's two
+ * dates, each awaiting sale with Approve and Reject. Opened by a report cell, on its period.
+ */
+export function ExpectedPtDetails() {
+  // The range is the model's; every picked day loads again.
+  const [range, setRange] = useState(() => ({
+    start: ExpectedPtSalesModel._startDate,
+    end: ExpectedPtSalesModel._endDate,
+    picks: 0,
+  }));
+  const { state, reload } = useRequest([range.picks], loadSales);
+
+  const pick = async (which: 'start' | 'end') => {
+    const today = new Date();
+    const reach = (days: number) =>
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+    const chosen = await CustomPickers.customDatePicker(
+      range[which].toDate(),
+      reach(-PICKER_REACH_DAYS),
+      reach(PICKER_REACH_DAYS),
+    );
+    // A cancelled picker changes nothing.
+    if (chosen === null) return;
+    const day = DateTime.fromDate(chosen);
+    if (which === 'start') ExpectedPtSalesModel._startDate = day;
+    else ExpectedPtSalesModel._endDate = day;
+    setRange((current) => ({
+      start: ExpectedPtSalesModel._startDate,
+      end: ExpectedPtSalesModel._endDate,
+      picks: current.picks + 1,
+    }));
+  };
+
+  const loading = state.status === 'loading';
+  const sales = state.status === 'ready' ? state.data : [];
+  return (
+    <PageFrame id="expected-pt-details" title="Expected PT Sales" back padded={false}>
+      {loading ? (
+        <div className="expected-pt-loading">
+          <IonSpinner name="circular" aria-label="Loading" />
+        </div>
+      ) : (
+        <div className="expected-pt">
+          <div className="expected-pt-dates">
+            <ChooseDate
+              label="From"
+              value={saleDateText(range.start)}
+              onPress={() => void pick('start')}
+            />
+            <ChooseDate
+              label="To"
+              value={saleDateText(range.end)}
+              onPress={() => void pick('end')}
+            />
+          </div>
+          {sales.length > 0 ? (
+            <div className="expected-pt-list">
+              {sales.map((sale, index) => (
+                <SaleCard key={sale.id ?? `place-${index}`} sale={sale} onAnswered={reload} />
+              ))}
+            </div>
+          ) : (
+            // A refusal, an empty list and a failed load look alike, with a way to ask again.
+            <div className="expected-pt-empty">
+              <p>{NOT_FOUND_TEXT}</p>
+              <IonButton fill="clear" onClick={reload}>
+                Retry
+              </IonButton>
+            </div>
+          )}
+        </div>
+      )}
+    </PageFrame>
+  );
+}

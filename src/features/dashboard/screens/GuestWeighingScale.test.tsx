@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { CheckForExistingEnquiry, EnquiryModel } from '@/features/enquiries';
+import { fakePresenter } from '@/test/fakePresenter';
+import { NO_ENQUIRY_TEXT } from '../addEnquiry';
+import { GuestWeightModel } from '../GuestWeightModel';
+import {
+  DELETE_FAILED_TEXT,
+  DELETED_TEXT,
+  GuestWeighingScale,
+  NOT_FOUND_TEXT,
+} from './GuestWeighingScale';
+import {
+  enquiryDateText,
+  enquiryTone,
+  LINKED_TEXT,
+  LinkGuestWeightToEnquiry,
+} from './LinkGuestWeightToEnquiry';
+
+const card = (name: string) => screen.getByRole('article', { name });
+
+let fake: ReturnType<typeof fakePresenter>;
+
+let bars: string[];
+
+beforeEach(async () => {
+  await SavedPrefs.instance.write('branchId', 11);
+  fake = fakePresenter({ autoPresent: true });
+  setOverlayPresenter(fake.presenter);
+  bars = [];
+  for (const kind of ['buildSuccessSnackBar', 'buildErrorSnackBar', 'buildSnackBar'] as const) {
+    vi.spyOn(CustomDialogs, kind).mockImplementation((text) => void bars.push(String(text)));
+  }
+});
+
+afterEach(() => {
+  setOverlayPresenter(null);
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('GuestWeighingScale', () => {
+  it('shows each unassigned record with its figures and readings', async () => {
+    render(<GuestWeighingScale />);
+    await screen.findByText('Pooja Nair');
+    const pooja = within(card('Pooja Nair'));
+    expect(pooja.getByText('pooja@example.in')).toBeInTheDocument();
+    expect(pooja.getByText('9900012345')).toBeInTheDocument();
+    expect(
+      [...card('Pooja Nair').querySelectorAll('.guest-figure-value')].map((v) => v.textContent),
+    ).toEqual(['72.50 Kg', '23.46', '21.4%']);
+    expect(
+      [...card('Pooja Nair').querySelectorAll('.reading-tile')].map((tile) =>
+        [...tile.children].map((part) => part.textContent),
+      ),
+    ).toEqual([
+      ['16.2', 'Protein'],
+      ['16.2', 'protein'],
+      ['7', 'Visceral Fat'],
+      ['2.8 kg', 'Bone Mass'],
+    ]);
+    // No e-mail and a contact number of 0: neither line; no readings: no strip.
+    expect(card('Walk-in Guest').querySelectorAll('p')).toHaveLength(0);
+    expect(card('Walk-in Guest').querySelector('.reading-strip')).toBeNull();
+  });
+
+  it('Delete asks first, deletes, says so and loads the list a second later', async () => {
+    fake.answers.push(true, true);
+    render(<GuestWeighingScale />);
+    await userEvent.click(
+      within(await screen.findByRole('article', { name: 'Walk-in Guest' })).getByText('Delete'),
+    );
+    await waitFor(() => expect(bars).toContain(DELETED_TEXT));
+    expect(fake.questions[0]).toMatchObject({
+      title: 'Are You Sure?',
+      text: 'You want to delete this Guest Record?',
+    });
+    expect(fakeCrm.recorder.bodies('/app/sync/deleteGuestWeightRecord')).toEqual([
+      { gymId: 11, weightRecordId: 402 },
+    ]);
+    await waitFor(() => expect(screen.queryByText('Walk-in Guest')).toBeNull(), { timeout: 3000 });
+    // The last record deleted: the not-found view.
+    await userEvent.click(
+      within(await screen.findByRole('article', { name: 'Pooja Nair' })).getByText('Delete'),
+    );
+    expect(await screen.findByText(NOT_FOUND_TEXT, {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('a refused delete says so and still loads again', async () => {
+    fake.answers.push(true);
+    fakeCrmServer.use(crmPost('/app/sync/deleteGuestWeightRecord', () => ({ success: false })));
+    render(<GuestWeighingScale />);
+    await userEvent.click(
+      within(await screen.findByRole('article', { name: 'Pooja Nair' })).getByText('Delete'),
+    );
+    await waitFor(() => expect(bars).toContain(DELETE_FAILED_TEXT));
+    await waitFor(
+      () =>
+        expect(fakeCrm.recorder.bodies('/app/sync/getUnassignedGuestWeightByGymId')).toHaveLength(
+          2,
+        ),
+      { timeout: 3000 },
+    );
+  });
+
+  it("Link To Enquiry checks with the guest's own number and e-mail, then opens the matches", async () => {
+    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
+    CheckForExistingEnquiry._email = 'left.by@an.earlier.form';
+    render(<GuestWeighingScale />);
+    await userEvent.click(
+      within(await screen.findByRole('article', { name: 'Pooja Nair' })).getByText(
+        'Link To Enquiry',
+      ),
+    );
+    await waitFor(() => expect(push).toHaveBeenCalledOnce());
+    expect(fakeCrm.recorder.bodies('/gym/enquiry/checkUser')).toEqual([
+      { gymId: 11, userEmail: 'pooja@example.in', userContact: 9900012345 },
+    ]);
+    expect([EnquiryModel._name, EnquiryModel._email, EnquiryModel._contactNo]).toEqual([
+      'Pooja Nair',
+      'pooja@example.in',
+      9900012345,
+    ]);
+    expect(GuestWeightModel._weightRecordId).toBe(401);
+  });
+
+  it('a guest without an enquiry is offered a new one', async () => {
+    render(<GuestWeighingScale />);
+    await userEvent.click(
+      within(await screen.findByRole('article', { name: 'Walk-in Guest' })).getByText(
+        'Link To Enquiry',
+      ),
+    );
+    await waitFor(() => expect(bars).toContain(NO_ENQUIRY_TEXT));
+    expect(fakeCrm.recorder.bodies('/gym/enquiry/checkUser')).toEqual([
+      { gymId: 11, userEmail: '0@demo.invalid', userContact: 0 },
+    ]);
+  });
+
+  it('no answer to the list: the not-found view with Retry', async () => {
+    fakeCrm.scenario.failPaths['/app/sync/getUnassignedGuestWeightByGymId'] = 500;
+    render(<GuestWeighingScale />);
+    expect(await screen.findByText(NOT_FOUND_TEXT)).toBeInTheDocument();
+  });
+});
+
+describe('LinkGuestWeightToEnquiry', () => {
+  beforeEach(() => {
+    CheckForExistingEnquiry._contact = 9900012345;
+    CheckForExistingEnquiry._email = 'pooja@example.in';
+    GuestWeightModel._weightRecordId = 401;
+  });
+
+  it('lists the matches; choosing one asks, links, and opens a fresh guest list', async () => {
+    fake.answers.push(true);
+    const pop = vi.spyOn(navigatorKey, 'pop').mockResolvedValue();
+    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
+    render(<LinkGuestWeightToEnquiry />);
+    const button = (await screen.findAllByRole('button')).find((entry) =>
+      entry.className.startsWith('enquiry-card'),
+    );
+    if (!button) throw new Error('no enquiry card');
+    await userEvent.click(button);
+    await waitFor(() => expect(push).toHaveBeenCalledOnce());
+    expect(pop).toHaveBeenCalledOnce();
+    const [sent] = fakeCrm.recorder.bodies('/app/sync/updateGuestWeightEnquiryId');
+    expect(Object.keys(sent as object)).toEqual(['gymId', 'weightRecordId', 'enquiryId']);
+    expect(sent).toMatchObject({ gymId: 11, weightRecordId: 401 });
+    expect(bars).toContain(LINKED_TEXT);
+    expect(fake.questions[0]?.text).toBe(
+      'Please make sure the guest detail you chose to link with enquiry is the right one!',
+    );
+  });
+
+  it('without matches says so', async () => {
+    CheckForExistingEnquiry._contact = 9123400000;
+    CheckForExistingEnquiry._email = 'nobody@example.in';
+    render(<LinkGuestWeightToEnquiry />);
+    expect(await screen.findByText(NO_ENQUIRY_TEXT)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['2024-01-05T10:00:00', '05-Jan-2024'],
+    ['2023-03-15', '15-Mar-2023'],
+  ])('an enquiry of %s shows %s', (date, text) => {
+    expect(enquiryDateText(date)).toBe(text);
+  });
+
+  it.each([
+    [1, 'red'],
+    [2, 'yellow'],
+    [3, 'blue'],
+    [4, 'teal'],
+    [5, 'blue-grey'],
+    [0, 'blue-grey'],
+    [null, 'blue-grey'],
+  ])('type %s gives a %s card', (type, tone) => {
+    expect(enquiryTone(type)).toBe(tone);
+  });
+});

@@ -1,0 +1,143 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { analyticsOutline, barbellOutline, waterOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
+import { CheckForExistingEnquiry, EnquiryModel, placeholderEmail } from '@/features/enquiries';
+import { openAddEnquiry } from '../addEnquiry';
+import { ReadingStrip } from '../components';
+import { GuestWeightModel } from '../GuestWeightModel';
+import type { GuestWeight } from '../records';
+import { LinkGuestWeightToEnquiry } from './lazy';
+import './guestWeight.css';
+
+export const NOT_FOUND_TEXT = 'Guest weight data not found!';
+export const DELETE_QUESTION = 'You want to delete this Guest Record?';
+export const DELETED_TEXT = 'Guest record deleted';
+export const DELETE_FAILED_TEXT = 'Error deleting guest detail';
+
+// After a delete the list is asked again a second later, as the server settles.
+const RELOAD_DELAY_MS = 1000;
+
+async function loadGuests(): Promise<readonly GuestWeight[]> {
+  const answer = await GuestWeightModel.instance.getGuestWeight();
+  return answer?.data ?? [];
+}
+
+function Figure({ icon, value, label }: { icon: string; value: string; label: string }) {
+  return (
+    <div className="guest-figure">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span className="guest-figure-value">{value}</span>
+      <span className="guest-figure-label">{label}</span>
+    </div>
+  );
+}
+
+function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => void }) {
+  const remove = useBusy();
+  const link = useBusy();
+  const email = typeof guest.email === 'string' ? guest.email : null;
+
+  const handleDelete = async () => {
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Are You Sure?',
+      text: DELETE_QUESTION,
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+    });
+    if (!confirmed) return;
+    const outcome = await remove.run(
+      () => {
+        GuestWeightModel._weightRecordId = guest.id;
+        return GuestWeightModel.instance.deleteGuestWeightRecord();
+      },
+      { waiting: true, report: DELETE_FAILED_TEXT },
+    );
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'done') {
+      if (outcome.value) CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
+      else CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
+    }
+    setTimeout(onDeleted, RELOAD_DELAY_MS);
+  };
+
+  const handleLink = async () => {
+    const outcome = await link.run(
+      () => {
+        CheckForExistingEnquiry._contact = guest.contact_no;
+        // The check looks for the guest's own e-mail, not one an earlier form left behind.
+        CheckForExistingEnquiry._email = email;
+        return CheckForExistingEnquiry.instance.checkEnquiry();
+      },
+      { report: FAILURE_TEXT },
+    );
+    if (outcome.status !== 'done') return;
+    if (outcome.value === null) {
+      await openAddEnquiry();
+      return;
+    }
+    EnquiryModel._name = guest.name;
+    EnquiryModel._email = email ?? placeholderEmail(guest.contact_no);
+    EnquiryModel._contactNo = guest.contact_no;
+    GuestWeightModel._weightRecordId = guest.id;
+    await navigatorKey.push(<LinkGuestWeightToEnquiry />, { transition: 'slideLeft' });
+  };
+
+  return (
+    <article className="guest-card" aria-label={guest.name ?? ''}>
+      <h2 className="guest-name">{guest.name ?? ''}</h2>
+      {email !== null && <p>{email}</p>}
+      {guest.contact_no !== null && guest.contact_no !== 0 && <p>{String(guest.contact_no)}</p>}
+      <hr />
+      <div className="guest-figures">
+        <Figure icon={barbellOutline} value={`${guest.weight.toFixed(2)} Kg`} label="Weight" />
+        <Figure icon={analyticsOutline} value={guest.bmi.toFixed(2)} label="BMI" />
+        <Figure icon={waterOutline} value={`${guest.body_fat.toFixed(1)}%`} label="Body fat rate" />
+      </div>
+      <ReadingStrip others={guest.others} />
+      <div className="guest-actions">
+        <IonButton fill="clear" disabled={link.busy} onClick={() => void handleLink()}>
+          Link To Enquiry
+        </IonButton>
+        <IonButton
+          fill="clear"
+          color="danger"
+          disabled={remove.busy}
+          onClick={() => void handleDelete()}
+        >
+          Delete
+        </IonButton>
+      </div>
+    </article>
+  );
+}
+
+/**
+ * "Guest Weight": the branch's scale readings not yet linked to an enquiry. A record can be
+ * deleted, or linked to the enquiry of the same person (or taken to a new enquiry).
+ */
+export function GuestWeighingScale() {
+  const { state, reload } = useRequest([], loadGuests);
+  return (
+    <PageFrame id="guest-weighing-scale" title="Guest Weight" back padded={false}>
+      {state.status === 'loading' ? (
+        <div className="guest-loading">
+          <IonSpinner name="circular" aria-label="Loading" />
+        </div>
+      ) : state.status === 'ready' && state.data.length > 0 ? (
+        <div className="guest-list">
+          {state.data.map((guest, index) => (
+            <GuestCard key={guest.id ?? `place-${index}`} guest={guest} onDeleted={reload} />
+          ))}
+        </div>
+      ) : (
+        <div className="guest-empty">
+          <p>{NOT_FOUND_TEXT}</p>
+          <IonButton onClick={reload}>Retry</IonButton>
+        </div>
+      )}
+    </PageFrame>
+  );
+}

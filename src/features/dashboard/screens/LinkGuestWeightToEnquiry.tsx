@@ -1,0 +1,144 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { callOutline, checkmarkCircle, mailOutline } from 'ionicons/icons';
+import { formatDate, parseDateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { hasScreenTarget } from '@/core/navigation/screenTargets';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
+import type { CheckEnquiryRecord } from '@/features/clients';
+import { CheckForExistingEnquiry } from '@/features/enquiries';
+import { NO_ENQUIRY_TEXT, openAddEnquiry } from '../addEnquiry';
+import { ReadingStrip } from '../components';
+import { GuestWeightModel } from '../GuestWeightModel';
+import { GuestWeighingScale } from './lazy';
+import './guestWeight.css';
+
+export const LINK_QUESTION =
+  'Please make sure the guest detail you chose to link with enquiry is the right one!';
+export const LINKED_TEXT = 'Guest weight details successfully linked to enquiry';
+export const LINK_FAILED_TEXT = 'The guest weight could not be linked to the enquiry';
+
+/** The card colour of an enquiry's type: 1 red, 2 yellow, 3 blue, 4 teal, else blue-grey. */
+export function enquiryTone(type: number | null): string {
+  switch (type) {
+    case 1:
+      return 'red';
+    case 2:
+      return 'yellow';
+    case 3:
+      return 'blue';
+    case 4:
+      return 'teal';
+    default:
+      return 'blue-grey';
+  }
+}
+
+/** An enquiry's date: two-digit day, the month's abbreviation and the year (05-Jan-2024). */
+export function enquiryDateText(text: string): string {
+  const date = parseDateTime(text);
+  return date === null ? '' : formatDate(date, 'dd-MMM-yyyy');
+}
+
+async function loadMatches(): Promise<readonly CheckEnquiryRecord[]> {
+  const answer = await CheckForExistingEnquiry.instance.checkEnquiry();
+  return answer?.data ?? [];
+}
+
+function EnquiryCard({ enquiry }: { enquiry: CheckEnquiryRecord }) {
+  const { busy, run } = useBusy();
+
+  const handleChoose = async () => {
+    if (busy) return;
+    GuestWeightModel._enquiryId = enquiry.id;
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Are You Sure?',
+      text: LINK_QUESTION,
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+    });
+    if (!confirmed) return;
+    const outcome = await run(() => GuestWeightModel.instance.syncGuestWeightWithEnquiry(), {
+      waiting: true,
+      report: LINK_FAILED_TEXT,
+    });
+    if (outcome.status !== 'done') return;
+    if (!outcome.value) {
+      CustomDialogs.buildErrorSnackBar(LINK_FAILED_TEXT);
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar(LINKED_TEXT);
+    // This screen goes; a fresh list of the unassigned records opens over the earlier one.
+    await navigatorKey.pop();
+    await navigatorKey.push(<GuestWeighingScale />, { transition: 'slideLeft' });
+  };
+
+  return (
+    <button
+      type="button"
+      className={`enquiry-card enquiry-card-${enquiryTone(enquiry.type)}`}
+      disabled={busy}
+      onClick={() => void handleChoose()}
+    >
+      <strong className="enquiry-card-name">{enquiry.name ?? ''}</strong>
+      <span className="enquiry-card-line">
+        <IonIcon icon={callOutline} aria-hidden="true" />
+        <span>{enquiry.contactNo === null ? '' : String(enquiry.contactNo)}</span>
+        {enquiry.isContactVerified === 1 && (
+          <IonIcon className="enquiry-card-verified" icon={checkmarkCircle} aria-label="Verified" />
+        )}
+        <span className="enquiry-card-status">{enquiry.finalStatusText ?? ''}</span>
+      </span>
+      <span className="enquiry-card-line">
+        <IonIcon icon={mailOutline} aria-hidden="true" />
+        <span>{enquiry.email ?? ''}</span>
+      </span>
+      <span>created {enquiryDateText(enquiry.enquiryDate)}</span>
+      <span>Last attended by {enquiry.lastAttendedName ?? ''}</span>
+      {enquiry.finalSource !== null && <span>Enquiry Source {enquiry.finalSource}</span>}
+      {enquiry.tagDetails.length > 0 && (
+        <span className="enquiry-card-tags">
+          {enquiry.tagDetails.map((tag, index) => (
+            <span key={tag.id ?? `place-${index}`} className="enquiry-card-tag">
+              {tag.tag ?? ''}
+            </span>
+          ))}
+        </span>
+      )}
+      {enquiry.weightDetails[0] !== undefined && (
+        <ReadingStrip others={enquiry.weightDetails[0].others} />
+      )}
+    </button>
+  );
+}
+
+/**
+ * "Enquiries": the branch's enquiries with the guest's contact number or e-mail. Choosing one
+ * links the guest weight record to it.
+ */
+export function LinkGuestWeightToEnquiry() {
+  const { state } = useRequest([], loadMatches);
+  return (
+    <PageFrame id="link-guest-weight-to-enquiry" title="Enquiries" back padded={false}>
+      {state.status === 'loading' ? (
+        <div className="guest-loading">
+          <IonSpinner name="circular" aria-label="Loading" />
+        </div>
+      ) : state.status === 'ready' && state.data.length > 0 ? (
+        <div className="guest-list">
+          {state.data.map((enquiry, index) => (
+            <EnquiryCard key={enquiry.id ?? `place-${index}`} enquiry={enquiry} />
+          ))}
+        </div>
+      ) : (
+        <div className="guest-empty">
+          <p>{state.status === 'error' ? FAILURE_TEXT : NO_ENQUIRY_TEXT}</p>
+          {hasScreenTarget('AddEnquiry') && (
+            <IonButton onClick={() => void openAddEnquiry()}>Add Enquiry</IonButton>
+          )}
+        </div>
+      )}
+    </PageFrame>
+  );
+}
