@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ADMIN_CRM_USER_ID } from '@mock/data/adminGyms';
 import { openApp } from './support/app';
-import { OWNER, branchNames, logIn } from './support/flows';
+import { OWNER, branchNames, logIn, openDrawer } from './support/flows';
 
 const ADMIN = { email: 'admin@ombrel.demo', id: ADMIN_CRM_USER_ID } as const;
 const SEARCH_PATH = '/crmUser/getGymBranch';
@@ -52,7 +52,12 @@ describe('the administrator gym search', () => {
       { gymId: 22, userType: 3, userId: ADMIN.id },
     ]);
     expect((await app.bodies('/gym/getGymDefaults'))[0]).toEqual({ gymId: 22 });
-    await app.screen('dashboard-branch-owner').getByText('Koramsteel Bandra').waitFor();
+    // The found branch is the session's: its home loads its notice board, the drawer names it.
+    await expect
+      .poll(() => app.bodies('/crm/dashboard/getNoticeBoardMessage'))
+      .toContainEqual({ gymId: 22, crmUserId: ADMIN.id });
+    const drawer = await openDrawer(app, 'dashboard-branch-owner');
+    expect(await drawer.locator('.drawer-branch-button').textContent()).toBe('Koramsteel Bandra');
     expect(app.errors).toEqual([]);
     expect(owner.errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+import { OWNER, chooseBranch, logIn, openDrawer, openShortcut } from './support/flows';
 
 const PACKAGES_GET = '/gym/packages/get';
 const INSERT = '/gym/packages/insert';
@@ -302,8 +302,7 @@ describe('package types', () => {
     const app = await openApp();
     await logIn(app, OWNER.email);
     await chooseBranch(app, 'Indiranagar');
-    const home = await app.waitForScreen('dashboard-branch-owner');
-    await home.getByRole('button', { name: 'Settings' }).click();
+    await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
     await settings.getByText('Package Types', { exact: true }).click();
     const list = await app.waitForScreen('package-types');

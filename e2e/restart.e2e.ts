@@ -2,6 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { BANDS, OWNER, branchNames, chooseBranch, logIn } from './support/flows';
 
+// What the dashboard itself reads when it opens (the home of every user but type 6).
+const DASHBOARD_READS = [
+  '/reporting/getDashboardDistinctCategories',
+  '/crm/dashboard/getNoticeBoardMessage',
+  '/favorites/getUserFavoritesList',
+  '/reporting/getReports',
+  '/crm/dashboard/getDashboardChartData',
+];
+
 describe('restart with a stored session', () => {
   it.each([
     { who: 'an owner', user: OWNER, home: 'dashboard-branch-owner' },
@@ -25,8 +34,15 @@ describe('restart with a stored session', () => {
     expect(paths).not.toContain('/crmUser/login');
     // The restarted dashboard registers the device in plain JSON, then reloads the permissions.
     await expect
-      .poll(async () => (await app.paths()).slice(1))
+      .poll(async () =>
+        (await app.paths()).slice(1).filter((path) => !DASHBOARD_READS.includes(path)),
+      )
       .toEqual(['/deviceId/insertOrUpdate', '/permission/getPermission']);
+    if (home === 'dashboard-branch-owner') {
+      await expect
+        .poll(() => app.bodies('/reporting/getDashboardDistinctCategories'))
+        .toEqual([{ crmUserId: user.id }]);
+    }
     const registration = (await app.requests()).find(
       (request) => request.path === '/deviceId/insertOrUpdate',
     );

@@ -90,11 +90,12 @@ describe('branch selection', () => {
     await app.page.waitForFunction(() => document.querySelector('ion-loading') === null);
 
     const { answers, dialogs } = await readTrace(app);
-    const last = answers.at(-1);
-    expect(last?.url).toMatch(/\/gym\/getGymDefaults$/);
     expect(dialogs).toHaveLength(1);
     const [dialog] = dialogs;
     expect(dialog?.gone).not.toBeNull();
+    // The selection's last answer is the last before the dialog went (the home's own come after).
+    const last = answers.filter((answer) => answer.at <= (dialog?.gone ?? Infinity)).at(-1);
+    expect(last?.url).toMatch(/\/gym\/getGymDefaults$/);
     expect((dialog?.gone ?? Infinity) - (last?.at ?? 0)).toBeLessThanOrEqual(300);
     expect(app.errors).toEqual([]);
   });

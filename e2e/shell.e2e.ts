@@ -13,6 +13,7 @@ import {
   logOutThroughDrawer,
   openDrawer,
   pressSystemBack,
+  openShortcut,
 } from './support/flows';
 
 // A 1×1 PNG, as a picked file.
@@ -99,11 +100,16 @@ describe('the navigation drawer', () => {
       'Koramangala',
     ]);
     await rows.filter({ hasText: 'Koramangala' }).click();
-    await app.page.locator('#dashboard-branch-owner', { hasText: 'Koramangala' }).waitFor();
+    // The new branch's home, loading the new branch's notice board.
+    await expect
+      .poll(() => app.bodies('/crm/dashboard/getNoticeBoardMessage'))
+      .toContainEqual({ gymId: 12, crmUserId: OWNER.id });
     // The new home is the only page once the old one has slid away.
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await app.waitForScreen('dashboard-branch-owner');
+    // The switch's own requests, before the new home loads its own.
     const sent = (await app.requests()).slice(before).map((request) => request.path);
-    expect(sent).toEqual([
+    expect(sent.slice(0, 4)).toEqual([
       '/crmUser/getGymBranch',
       '/staticIP/getGymStaticIPListByUserId',
       '/permission/getPermission',
@@ -157,8 +163,7 @@ describe('favourites', () => {
     const app = await openApp();
     await logIn(app, OWNER.email);
     await chooseBranch(app, 'Indiranagar');
-    const home = await app.waitForScreen('dashboard-branch-owner');
-    await home.getByRole('button', { name: 'Settings' }).click();
+    await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
     await settings.getByText('Add Favorites').click();
     const screen = await app.waitForScreen('add-favorites');

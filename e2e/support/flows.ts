@@ -190,3 +190,19 @@ export async function refusePath(app: App, path: string, refused: boolean): Prom
     { refusing: path, on: refused },
   );
 }
+
+/**
+ * Opens the dashboard's shortcuts sheet with its centre button (once the dashboard has loaded)
+ * and returns the sheet.
+ */
+export async function openShortcuts(app: App): Promise<Locator> {
+  const home = await app.waitForScreen('dashboard-branch-owner');
+  await home.getByRole('button', { name: 'Shortcuts' }).click();
+  return app.waitForScreen('dashboard-header-options');
+}
+
+/** Taps a tile of the dashboard's shortcuts sheet by its label ("Settings", "Check Update"). */
+export async function openShortcut(app: App, label: string): Promise<void> {
+  const sheet = await openShortcuts(app);
+  await sheet.getByRole('button', { name: label, exact: true }).click();
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   IonButton,
   IonItem,
@@ -62,8 +62,27 @@ type CategoryProps = {
   onChange: (category: CategoryEntry) => void;
 };
 
+// A drag that starts in a category's components belongs to their list alone: the list of
+// categories around it would otherwise take the same press and move the whole category.
+function useOwnDrags() {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const keep = (event: Event) => event.stopPropagation();
+    element.addEventListener('mousedown', keep);
+    element.addEventListener('touchstart', keep, { passive: true });
+    return () => {
+      element.removeEventListener('mousedown', keep);
+      element.removeEventListener('touchstart', keep);
+    };
+  });
+  return box;
+}
+
 function CategoryRow({ category, onChange }: CategoryProps) {
   const [expanded, setExpanded] = useState(true);
+  const components = useOwnDrags();
   const title = (category.categoryName ?? '').toUpperCase();
   const setActive = (index: number, on: boolean) =>
     onChange({
@@ -73,7 +92,7 @@ function CategoryRow({ category, onChange }: CategoryProps) {
       ),
     });
   return (
-    <IonItem lines="none" className="customize-category">
+    <div className="customize-category">
       <div className="customize-category-body">
         <div className="customize-category-head">
           <button
@@ -87,7 +106,7 @@ function CategoryRow({ category, onChange }: CategoryProps) {
           <IonReorder aria-label={`Move ${title}`} />
         </div>
         {expanded && (
-          <div className="customize-components" role="group" aria-label={title}>
+          <div ref={components} className="customize-components" role="group" aria-label={title}>
             <IonList>
               <IonReorderGroup
                 disabled={false}
@@ -118,7 +137,7 @@ function CategoryRow({ category, onChange }: CategoryProps) {
           </div>
         )}
       </div>
-    </IonItem>
+    </div>
   );
 }
 
@@ -176,7 +195,11 @@ export function CustomizeDashboardScreen() {
         <IonList className="customize-categories">
           <IonReorderGroup
             disabled={false}
-            onIonItemReorder={(event) => setConfiguration(applyDrop(configuration, event.detail))}
+            onIonItemReorder={(event) => {
+              // A drop in a category's own list bubbles up here too: it is that list's.
+              if (event.target !== event.currentTarget) return;
+              setConfiguration(applyDrop(configuration, event.detail));
+            }}
           >
             {configuration.map((category, index) => (
               <CategoryRow
