@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { DashboardTab, TAB_FAILURE_TEXT } from './DashboardTab';
+
+// A whole screen renders slowly in jsdom while the suite runs on every core.
+configure({ asyncUtilTimeout: 5000 });
 
 const REPORTS = '/reporting/getReports';
 const CHART = '/crm/dashboard/getDashboardChartData';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -9,6 +9,9 @@ import { GroupClassBookingModel } from '../GroupClassBookingModel';
 import { BookingTab } from './BookingTab';
 import { GroupClassBookedMemberList, LiveClassBookedMemberList } from './ClassBookedMemberList';
 import { GymBookingDetail, ZERO_BOOKINGS_TEXT } from './GymBookingDetail';
+
+// A whole screen renders slowly in jsdom while the suite runs on every core.
+configure({ asyncUtilTimeout: 5000 });
 
 const PATHS = [
   '/personalTraining/getAllPtSessionByGymId',

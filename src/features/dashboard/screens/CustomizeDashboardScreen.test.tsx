@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -12,6 +12,9 @@ import {
   SAVE_FAILED_TEXT,
   SAVED_TEXT,
 } from './CustomizeDashboardScreen';
+
+// A whole screen renders slowly in jsdom while the suite runs on every core.
+configure({ asyncUtilTimeout: 5000 });
 
 const SAVE = '/appUiOrder/insertorUpdateMultiple';
 const LAYOUT = '/reporting/getReportsNew';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -9,6 +9,9 @@ import { clearScreenTargetsForTests, registerScreenTargets } from '@/core/naviga
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { DashboardBranchOwner } from './DashboardBranchOwner';
+
+// A whole screen renders slowly in jsdom while the suite runs on every core.
+configure({ asyncUtilTimeout: 5000 });
 
 // The owner of the sample gym at Indiranagar, as a stored session leaves things.
 async function signIn(allowList: readonly string[] | null = ['*.*.*.*'], userId = 101) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -16,6 +16,9 @@ import {
   NOT_FOUND_TEXT,
   REJECTED_TEXT,
 } from './ExpectedPtDetails';
+
+// A whole screen renders slowly in jsdom while the suite runs on every core.
+configure({ asyncUtilTimeout: 5000 });
 
 const LIST = '/gym/dashboard/getExpectedPtSaleDetails';
 const ANSWER = '/crm/bills/createExpectedPtBill';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -23,6 +23,9 @@ import {
   LINKED_TEXT,
   LinkGuestWeightToEnquiry,
 } from './LinkGuestWeightToEnquiry';
+
+// A whole screen renders slowly in jsdom while the suite runs on every core.
+configure({ asyncUtilTimeout: 5000 });
 
 const card = (name: string) => screen.getByRole('article', { name });
 
