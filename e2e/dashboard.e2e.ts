@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { demoSetting } from './support/demoSettings';
 import { OWNER, chooseBranch, logIn, openShortcut, openShortcuts } from './support/flows';
+import { search } from './support/clients';
 import { routeSocketsToLoopback, startLoopbackSocketServer } from './support/socketServer';
 
 const ADMIN = { email: 'admin@ombrel.demo', id: 9100 } as const;
@@ -199,8 +200,17 @@ describe('the dashboard', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("shows the day's bookings and the members of a session and of a class", async () => {
+  it("searches clients from the shortcuts; shows the day's bookings and the members of a session and of a class", async () => {
     const app = await atIndiranagar();
+    // The sheet's search: its back arrow closes the sheet beneath it too.
+    const sheet = await openShortcuts(app);
+    await sheet.getByRole('button', { name: 'Search..' }).click();
+    const found = await search(app, 'Malhotra');
+    await found.getByRole('region', { name: 'Enquiries' }).getByText('Enquiries').waitFor();
+    await found.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await app.waitForScreen('dashboard-branch-owner');
+
     await openShortcut(app, 'Booking Details');
     const bookings = await app.waitForScreen('booking-tab');
     await bookings.getByText('Live class bookings').waitFor();
@@ -221,22 +231,32 @@ describe('the dashboard', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('the bell opens the inbox: one notification deleted, then all', async () => {
+  it('the bell opens the inbox: the notices read, one deleted, then all', async () => {
     const app = await atIndiranagar();
     const home = await dashboard(app);
     await home.getByRole('button', { name: 'Notifications' }).click();
     const inbox = await app.waitForScreen('notification');
     await inbox.getByText('Daily summary').waitFor();
+    expect(await app.bodies('/notification/getNotificationByUserId')).toEqual([
+      { userType: 3, userId: OWNER.id },
+    ]);
+    // The owner's own notices, each with its text (the server's tags and line breaks cleaned).
+    await inbox.getByText('Todays collection: 12,500. Todays new members: 3.').waitFor();
     const row = inbox.getByRole('listitem').filter({ hasText: 'Renewal due' });
+    await row.getByText('Asha Rao renews on 8 Mar.').waitFor();
+    expect(await inbox.getByText('Shift change').count()).toBe(0);
     await row.getByRole('button', { name: 'Delete' }).focus();
     await app.page.keyboard.press('Enter');
     await app.alert().getByRole('button', { name: 'Delete' }).click();
     await bar(app, 'Delete successful');
     await expect.poll(() => inbox.getByText('Renewal due').count()).toBe(0);
-    expect(await app.bodies('/notification/deleteByNotificationId')).toHaveLength(1);
+    expect(await app.bodies('/notification/deleteByNotificationId')).toEqual([{ id: 7002 }]);
     await inbox.getByRole('button', { name: 'Delete all' }).click();
     await bar(app, 'Notifications deleted');
     await expect.poll(() => inbox.getByText('Daily summary').count()).toBe(0);
+    expect(await app.bodies('/notification/deleteByNotificationUserId')).toEqual([
+      { userType: 3, userId: OWNER.id },
+    ]);
     expect(app.errors).toEqual([]);
   });
 

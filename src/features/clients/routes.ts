@@ -1,7 +1,12 @@
 import { createElement } from 'react';
 import { ALL_ROOTS, type NamedRoute } from '@/core/navigation/routes';
 import type { ScreenTargetBuilder, TargetArgs } from '@/core/navigation/screenTargets';
-import { AddClientAdditionalData, Clients, InactiveClients } from './screens/lazy';
+import {
+  AddClientAdditionalData,
+  ClientSearchDelegate,
+  Clients,
+  InactiveClients,
+} from './screens/lazy';
 
 // Kept light: start-up registers these, and the screens (with their models) load on first use.
 
@@ -41,10 +46,15 @@ function textArg(args: TargetArgs, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The screens menus open by name: the two client lists and the new-member form. */
+/** The screens menus open by name: the two client lists, the search and the new-member form. */
 export const clientScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   Clients: (args) => createElement(Clients, { clientType: textArg(args, 'clientType') }),
   InactiveClients: (args) => createElement(InactiveClients, { subject: textArg(args, 'subject') }),
+  // The global search; `onClosed` runs once its back arrow has closed it.
+  ClientSearchDelegate: (args) =>
+    createElement(ClientSearchDelegate, {
+      onClosed: typeof args.onClosed === 'function' ? (args.onClosed as () => void) : undefined,
+    }),
   // The enquiry conversion opens it with the checked e-mail and the enquiry's name and contact.
   AddClientAdditionalData: (args) =>
     createElement(AddClientAdditionalData, {

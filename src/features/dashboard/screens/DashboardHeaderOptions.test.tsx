@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -17,6 +18,7 @@ import { GroupClassScheduleModel } from '../GroupClassScheduleModel';
 import { GymSessionsModel } from '../GymSessionsModel';
 import { GymSlotsSummaryModel } from '../GymSlotsSummaryModel';
 import { LiveClassScheduleModel } from '../LiveClassScheduleModel';
+import { searchStartedProvider } from '../providers';
 import { DashboardHeaderOptions, NOT_AUTHORIZED_TEXT } from './DashboardHeaderOptions';
 
 const tiles = () =>
@@ -62,6 +64,33 @@ describe('DashboardHeaderOptions', () => {
       'Step Out',
       'Check Update',
     ]);
+  });
+
+  it("the search shows once built; its back arrow's close takes the sheet away too", async () => {
+    const { unmount } = render(<DashboardHeaderOptions />);
+    expect(screen.queryByText('Search..')).toBeNull();
+    unmount();
+    let onClosed: (() => void) | undefined;
+    registerScreenTargets({
+      ClientSearchDelegate: (args) => {
+        onClosed = args.onClosed as () => void;
+        return createElement('div', null, 'Client search');
+      },
+    });
+    const pop = vi.spyOn(navigatorKey, 'pop').mockResolvedValue(undefined);
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <DashboardHeaderOptions />
+      </Provider>,
+    );
+    await userEvent.click(screen.getByText('Search..'));
+    await waitFor(() => expect(pushed).toEqual(['Client search']));
+    expect(store.get(searchStartedProvider)).toBe(true);
+    expect(pop).not.toHaveBeenCalled();
+    onClosed?.();
+    expect(store.get(searchStartedProvider)).toBe(false);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 
   it('any tap, even Settings, moves the working date of the four booking models to now', async () => {

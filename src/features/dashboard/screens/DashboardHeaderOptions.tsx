@@ -171,9 +171,14 @@ export function DashboardHeaderOptions({ onClosed }: DashboardHeaderOptionsProps
     }
   };
 
+  // The search's back arrow closes this sheet beneath it too, back to the dashboard.
   const handleSearch = () => {
     setSearchStarted(true);
-    void buildScreenTarget('ClientSearchDelegate', { from: 'dashboard' })
+    const onClosed = () => {
+      setSearchStarted(false);
+      void closeSheet();
+    };
+    void buildScreenTarget('ClientSearchDelegate', { from: 'dashboard', onClosed })
       .then((element) => (element === null ? undefined : navigatorKey.push(element)))
       .catch(() => undefined);
   };
