@@ -5,7 +5,7 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { DashboardTab, TAB_FAILURE_TEXT } from './DashboardTab';
+import { DashboardTab, loadPanels, TAB_FAILURE_TEXT } from './DashboardTab';
 
 // A whole screen renders slowly in jsdom while the suite runs on every core.
 configure({ asyncUtilTimeout: 5000 });
@@ -73,6 +73,42 @@ describe('DashboardTab', () => {
     await screen.findByText('Expected PT Sales');
     await waitFor(() => expect(sales()).toHaveLength(4));
     expect(fakeCrm.recorder.bodies(REPORTS)).toHaveLength(2);
+  });
+
+  it('takes its first panels from a load already started; a reload asks the server', async () => {
+    await signIn();
+    const firstLoad = loadPanels('Sales');
+    await firstLoad;
+    expect(fakeCrm.recorder.bodies(REPORTS)).toHaveLength(1);
+    const { container } = render(
+      <DashboardTab
+        category="Sales"
+        noticeMessage=""
+        noticeVisible={false}
+        firstLoad={firstLoad}
+      />,
+    );
+    await screen.findByText('Expected PT Sales');
+    expect(fakeCrm.recorder.bodies(REPORTS)).toHaveLength(1);
+    await userEvent.click(container.querySelector('.dashboard-tab-reload') as Element);
+    await screen.findByText('Expected PT Sales');
+    expect(fakeCrm.recorder.bodies(REPORTS)).toHaveLength(2);
+  });
+
+  it('a failed load it was given shows the failure, and Retry asks again', async () => {
+    await signIn();
+    const firstLoad = Promise.reject(new Error('no answer'));
+    render(
+      <DashboardTab
+        category="Sales"
+        noticeMessage=""
+        noticeVisible={false}
+        firstLoad={firstLoad}
+      />,
+    );
+    await userEvent.click(await screen.findByText('Retry'));
+    await screen.findByText('Expected PT Sales');
+    expect(fakeCrm.recorder.bodies(REPORTS)).toHaveLength(1);
   });
 
   it('a refused answer shows the failure text; Retry brings the head row once, then the panels', async () => {

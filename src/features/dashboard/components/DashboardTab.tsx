@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { RequestFailure, useRequest } from '@/ui/requests';
@@ -14,9 +14,12 @@ export type DashboardTabProps = {
   category: string;
   noticeMessage: string;
   noticeVisible: boolean;
+  /** The first load of the panels when the dashboard already asked for them; null to ask. */
+  firstLoad?: Promise<PanelEntry[]> | null;
 };
 
-async function loadPanels(category: string): Promise<PanelEntry[]> {
+/** The panels of a category's reports, in the server's order. */
+export async function loadPanels(category: string): Promise<PanelEntry[]> {
   ReportTypeModel._reportType = 'Dashboard';
   ReportTypeModel._categoryName = category;
   const detail = await ReportTypeModel.instance.getReportType();
@@ -64,8 +67,19 @@ function Panel({ panel }: { panel: PanelEntry }) {
  * category's reports in the server's order; one column on phones, two on wide screens. Each
  * panel loads its own content; a reload makes new panels, which load afresh.
  */
-export function DashboardTab({ category, noticeMessage, noticeVisible }: DashboardTabProps) {
-  const { state, reload } = useRequest([category], () => loadPanels(category));
+export function DashboardTab({
+  category,
+  noticeMessage,
+  noticeVisible,
+  firstLoad = null,
+}: DashboardTabProps) {
+  // A load the dashboard started serves the first request only; a reload asks again.
+  const started = useRef(firstLoad);
+  const { state, reload } = useRequest([category], () => {
+    const pending = started.current;
+    started.current = null;
+    return pending ?? loadPanels(category);
+  });
   // New keys for every load, so a reload makes new panels rather than keeping the old ones.
   const [generation, setGeneration] = useState(0);
   const wide = useWideScreen();

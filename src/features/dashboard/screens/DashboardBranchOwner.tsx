@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { useSetAtom } from 'jotai';
 import {
   IonButton,
@@ -21,16 +21,16 @@ import { DashboardCategoryModel } from '../DashboardCategoryModel';
 import { DashboardMarqueeModel } from '../DashboardMarqueeModel';
 import { FAVORITE_TARGETS } from '../favoriteTargets';
 import { dummyVarProviderNew, pressedButtonProvider } from '../providers';
+import type { PanelEntry } from '../panelLayout';
 import type { DashboardMarqueeDetail, DashboardWidgetCategory } from '../records';
 import { staffAccessAllowed } from '../staffAccess';
 import { DashboardHeaderOptions } from './lazy';
 import './DashboardBranchOwner.css';
 
-// The tabs' panels load with their own code, fetched while the tabs themselves load.
+// The tabs' panels come with their own code, fetched while the tabs themselves load. It is
+// awaited with the tabs rather than suspended on: a suspended boundary is revealed late.
 const loadTabModule = () => import('../components/DashboardTab');
-const DashboardTab = lazy(() =>
-  loadTabModule().then((module) => ({ default: module.DashboardTab })),
-);
+type TabComponent = Awaited<ReturnType<typeof loadTabModule>>['DashboardTab'];
 
 /** The staff IP allow-list refused this device: the access-denied screen is open over us. */
 export class AccessRefusedError extends Error {
@@ -49,12 +49,26 @@ async function checkAccess(signal: AbortSignal): Promise<true> {
   throw new AccessRefusedError('The staff IP allow-list refused this device');
 }
 
-type Tabs = { categories: DashboardWidgetCategory; notice: DashboardMarqueeDetail };
+type Tabs = {
+  categories: DashboardWidgetCategory;
+  notice: DashboardMarqueeDetail;
+  DashboardTab: TabComponent;
+  /** The first tab's panels, asked as soon as the categories named it; null for no tab. */
+  firstPanels: Promise<PanelEntry[]> | null;
+};
 
+// The first tab's reports are asked as soon as its category is known, while the notice board
+// loads and the tabs draw.
 async function loadTabs(): Promise<Tabs> {
+  const tabModule = loadTabModule();
   const categories = await DashboardCategoryModel.instance.getDashboardWidgetCategory();
+  const first = categories.data[0]?.category;
+  const firstPanels = first === undefined ? null : tabModule.then((m) => m.loadPanels(first));
+  // Its failure is the tab's to show.
+  firstPanels?.catch(() => undefined);
   const notice = await DashboardMarqueeModel.instance.getDashboardMarqueeMessage();
-  return { categories, notice };
+  const { DashboardTab } = await tabModule;
+  return { categories, notice, DashboardTab, firstPanels };
 }
 
 async function loadFavorites(): Promise<UserFavoriteDetail | null> {
@@ -255,7 +269,7 @@ export function DashboardBranchOwner() {
     );
   }
 
-  const { categories, notice } = tabs.state.data;
+  const { categories, notice, DashboardTab, firstPanels } = tabs.state.data;
   const names = categories.data.map((row) => row.category);
   return (
     <PageFrame
@@ -278,33 +292,26 @@ export function DashboardBranchOwner() {
       <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <Suspense
-        fallback={
-          <div className="dashboard-loading">
-            <IonSpinner name="circular" aria-label="Loading" />
+      {names.map((category, index) =>
+        // A tab is made when first shown and kept: its panels stay loaded, and a late answer
+        // lands in its own tab.
+        visited.has(index) ? (
+          <div
+            key={index}
+            role="tabpanel"
+            aria-label={category}
+            hidden={index !== selected}
+            className="dashboard-tab-page"
+          >
+            <DashboardTab
+              category={category}
+              noticeMessage={notice.message}
+              noticeVisible={notice.isVisible}
+              firstLoad={index === 0 ? firstPanels : null}
+            />
           </div>
-        }
-      >
-        {names.map((category, index) =>
-          // A tab is made when first shown and kept: its panels stay loaded, and a late answer
-          // lands in its own tab.
-          visited.has(index) ? (
-            <div
-              key={index}
-              role="tabpanel"
-              aria-label={category}
-              hidden={index !== selected}
-              className="dashboard-tab-page"
-            >
-              <DashboardTab
-                category={category}
-                noticeMessage={notice.message}
-                noticeVisible={notice.isVisible}
-              />
-            </div>
-          ) : null,
-        )}
-      </Suspense>
+        ) : null,
+      )}
     </PageFrame>
   );
 }

@@ -1,0 +1,73 @@
+// A restored session's dashboard against a bare Ionic React app with one IonNav page: signed in
+// once on the demo build, the app is started again and again with the stored session, and the
+// time until the first report panel's first figure can be used is set against the bare page's
+// first text, in pairs that alternate which goes first (goal ≤ 2×).
+const FIGURE =
+  'ion-nav > .ion-page:not(.ion-page-hidden) > #dashboard-branch-owner .number-table-value';
+const BARE_TEXT = 'ion-nav > .ion-page:not(.ion-page-hidden) > #home #first-text';
+const TIME_GOAL = 2;
+
+async function signIn(page, url) {
+  await page.goto(url);
+  const login = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) > #login');
+  await login.getByLabel('Email*').fill('owner@ombrel.demo');
+  await login.getByLabel('Password*').fill('demo1234');
+  await login.getByRole('button', { name: 'Login' }).click();
+  await page
+    .locator('ion-nav > .ion-page:not(.ion-page-hidden) > #select-branch ion-item', {
+      hasText: 'Indiranagar',
+    })
+    .click();
+  await page.locator(FIGURE).first().waitFor({ timeout: 60_000 });
+}
+
+// One start of the app with the stored session: ms until the first figure can be used.
+async function restart(bench, page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  return bench.timeToUsable(page, FIGURE);
+}
+
+async function bareFirstText(bench, url) {
+  const { page, close } = await bench.open({ throttle: 4 });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    return await bench.timeToUsable(page, BARE_TEXT);
+  } finally {
+    await close();
+  }
+}
+
+export default {
+  description: "a restored session's dashboard vs a bare Ionic React app (4× CPU, 390×844)",
+  async run(bench) {
+    const [app, bare] = await Promise.all([bench.url('demo'), bench.url('bare')]);
+    // The session lives in the context's storage: every start after the first restores it.
+    const signedIn = await bench.open({ throttle: 4 });
+    try {
+      await signIn(signedIn.page, app);
+      // One pair to warm the browser up, not counted.
+      await restart(bench, signedIn.page, app);
+      await bareFirstText(bench, bare);
+      const pairs = [];
+      for (let round = 0; round < bench.rounds; round += 1) {
+        if (round % 2 === 0) {
+          const appMs = await restart(bench, signedIn.page, app);
+          pairs.push({ app: appMs, bare: await bareFirstText(bench, bare) });
+        } else {
+          const bareMs = await bareFirstText(bench, bare);
+          pairs.push({ app: await restart(bench, signedIn.page, app), bare: bareMs });
+        }
+      }
+      const ms = (list) => list.map((value) => Math.round(value)).join(' ');
+      bench.log(`app  first dashboard figure usable, ms: ${ms(pairs.map((pair) => pair.app))}`);
+      bench.log(`bare first text usable, ms:             ${ms(pairs.map((pair) => pair.bare))}`);
+      const ratio = bench.median(pairs.map((pair) => pair.app / pair.bare));
+      bench.log(
+        `time ratio (median of ${pairs.length} pair ratios): ${ratio.toFixed(2)}×  ` +
+          `(goal ≤ ${TIME_GOAL}×: ${ratio <= TIME_GOAL ? 'met' : 'NOT met'})`,
+      );
+    } finally {
+      await signedIn.close();
+    }
+  },
+};
