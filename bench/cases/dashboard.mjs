@@ -2,22 +2,15 @@
 // once on the demo build, the app is started again and again with the stored session, and the
 // time until the first report panel's first figure can be used is set against the bare page's
 // first text, in pairs that alternate which goes first (goal ≤ 2×).
-const FIGURE =
-  'ion-nav > .ion-page:not(.ion-page-hidden) > #dashboard-branch-owner .number-table-value';
-const BARE_TEXT = 'ion-nav > .ion-page:not(.ion-page-hidden) > #home #first-text';
+import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
+
+const FIGURE = `${visiblePage('dashboard-branch-owner')} .number-table-value`;
+const BARE_TEXT = `${visiblePage('home')} #first-text`;
 const TIME_GOAL = 2;
 
 async function signIn(page, url) {
   await page.goto(url);
-  const login = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) > #login');
-  await login.getByLabel('Email*').fill('owner@ombrel.demo');
-  await login.getByLabel('Password*').fill('demo1234');
-  await login.getByRole('button', { name: 'Login' }).click();
-  await page
-    .locator('ion-nav > .ion-page:not(.ion-page-hidden) > #select-branch ion-item', {
-      hasText: 'Indiranagar',
-    })
-    .click();
+  await signInAtIndiranagar(page);
   await page.locator(FIGURE).first().waitFor({ timeout: 60_000 });
 }
 

@@ -1,4 +1,5 @@
 // Helpers of the long-list cases: long tasks by phase, a scroll from top to bottom, signing in.
+import { signInAtIndiranagar } from './demo.mjs';
 
 /**
  * In the page: records every long task from now on, by phase ('load', then 'scroll'), and the
@@ -90,18 +91,7 @@ export async function scrollThrough({ selector, maxFrames }) {
 
 /** Signs the demo owner in to Indiranagar and opens a drawer entry; waits for its first row. */
 export async function signInAndOpen(page, drawerEntry, listSelector) {
-  const login = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) > #login');
-  await login.getByLabel('Email*').fill('owner@ombrel.demo');
-  await login.getByLabel('Password*').fill('demo1234');
-  await login.getByRole('button', { name: 'Login' }).click();
-  await page
-    .locator('ion-nav > .ion-page:not(.ion-page-hidden) > #select-branch ion-item', {
-      hasText: 'Indiranagar',
-    })
-    .click();
-  const dashboard = page.locator(
-    'ion-nav > .ion-page:not(.ion-page-hidden) > #dashboard-branch-owner',
-  );
+  const dashboard = await signInAtIndiranagar(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-menu ion-item', { hasText: drawerEntry }).first().click();
   await page

@@ -24,6 +24,16 @@ function defineOverlays(): void {
   defineAlert();
 }
 
+// Shows an alert; one that cannot be shown is taken out of the page rather than left behind.
+async function present(alert: HTMLIonAlertElement): Promise<void> {
+  try {
+    await alert.present();
+  } catch (error: unknown) {
+    alert.remove();
+    throw error;
+  }
+}
+
 /** The overlays as Ionic draws them; bars and dialogs attach to the app, not to a page. */
 export const ionicPresenter: OverlayPresenter = {
   async snack({ kind, text, durationMs }) {
@@ -83,12 +93,7 @@ export const ionicPresenter: OverlayPresenter = {
         },
       ],
     });
-    try {
-      await alert.present();
-    } catch (error: unknown) {
-      alert.remove();
-      throw error;
-    }
+    await present(alert);
     return { dismiss: () => alert.dismiss() };
   },
 
@@ -107,12 +112,7 @@ export const ionicPresenter: OverlayPresenter = {
         },
       })),
     });
-    try {
-      await alert.present();
-    } catch (error: unknown) {
-      alert.remove();
-      throw error;
-    }
+    await present(alert);
     return { dismiss: () => alert.dismiss() };
   },
 
@@ -132,12 +132,7 @@ export const ionicPresenter: OverlayPresenter = {
         },
       ],
     });
-    try {
-      await alert.present();
-    } catch (error: unknown) {
-      alert.remove();
-      throw error;
-    }
+    await present(alert);
     const { role } = await alert.onDidDismiss();
     return role === CONFIRM_ROLE;
   },

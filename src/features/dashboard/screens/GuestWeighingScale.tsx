@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { analyticsOutline, barbellOutline, waterOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -9,6 +9,7 @@ import { openAddEnquiry } from '../addEnquiry';
 import { ReadingStrip } from '../components';
 import { GuestWeightModel } from '../GuestWeightModel';
 import type { GuestWeight } from '../records';
+import { GuestListBody } from './GuestListBody';
 import { LinkGuestWeightToEnquiry } from './lazy';
 import './guestWeight.css';
 
@@ -122,22 +123,18 @@ export function GuestWeighingScale() {
   const { state, reload } = useRequest([], loadGuests);
   return (
     <PageFrame id="guest-weighing-scale" title="Guest Weight" back padded={false}>
-      {state.status === 'loading' ? (
-        <div className="guest-loading">
-          <IonSpinner name="circular" aria-label="Loading" />
-        </div>
-      ) : state.status === 'ready' && state.data.length > 0 ? (
-        <div className="guest-list">
-          {state.data.map((guest, index) => (
-            <GuestCard key={guest.id ?? `place-${index}`} guest={guest} onDeleted={reload} />
-          ))}
-        </div>
-      ) : (
-        <div className="guest-empty">
-          <p>{NOT_FOUND_TEXT}</p>
-          <IonButton onClick={reload}>Retry</IonButton>
-        </div>
-      )}
+      <GuestListBody
+        state={state}
+        row={(guest, index) => (
+          <GuestCard key={guest.id ?? `place-${index}`} guest={guest} onDeleted={reload} />
+        )}
+        empty={
+          <>
+            <p>{NOT_FOUND_TEXT}</p>
+            <IonButton onClick={reload}>Retry</IonButton>
+          </>
+        }
+      />
     </PageFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { callOutline, checkmarkCircle, mailOutline } from 'ionicons/icons';
 import { formatDate, parseDateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -11,6 +11,7 @@ import { CheckForExistingEnquiry } from '@/features/enquiries';
 import { NO_ENQUIRY_TEXT, openAddEnquiry } from '../addEnquiry';
 import { ReadingStrip } from '../components';
 import { GuestWeightModel } from '../GuestWeightModel';
+import { GuestListBody } from './GuestListBody';
 import { GuestWeighingScale } from './lazy';
 import './guestWeight.css';
 
@@ -121,24 +122,20 @@ export function LinkGuestWeightToEnquiry() {
   const { state } = useRequest([], loadMatches);
   return (
     <PageFrame id="link-guest-weight-to-enquiry" title="Enquiries" back padded={false}>
-      {state.status === 'loading' ? (
-        <div className="guest-loading">
-          <IonSpinner name="circular" aria-label="Loading" />
-        </div>
-      ) : state.status === 'ready' && state.data.length > 0 ? (
-        <div className="guest-list">
-          {state.data.map((enquiry, index) => (
-            <EnquiryCard key={enquiry.id ?? `place-${index}`} enquiry={enquiry} />
-          ))}
-        </div>
-      ) : (
-        <div className="guest-empty">
-          <p>{state.status === 'error' ? FAILURE_TEXT : NO_ENQUIRY_TEXT}</p>
-          {hasScreenTarget('AddEnquiry') && (
-            <IonButton onClick={() => void openAddEnquiry()}>Add Enquiry</IonButton>
-          )}
-        </div>
-      )}
+      <GuestListBody
+        state={state}
+        row={(enquiry, index) => (
+          <EnquiryCard key={enquiry.id ?? `place-${index}`} enquiry={enquiry} />
+        )}
+        empty={
+          <>
+            <p>{state.status === 'error' ? FAILURE_TEXT : NO_ENQUIRY_TEXT}</p>
+            {hasScreenTarget('AddEnquiry') && (
+              <IonButton onClick={() => void openAddEnquiry()}>Add Enquiry</IonButton>
+            )}
+          </>
+        }
+      />
     </PageFrame>
   );
 }
