@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
-import { OWNER, chooseBranch, logIn } from './support/flows';
+import { OWNER, chooseBranch, logIn, openShortcut } from './support/flows';
 import {
   answerQuestion,
   openCoaches,
@@ -138,8 +138,7 @@ describe("a coach's tools", () => {
     const app = await openApp();
     await logIn(app, OWNER.email);
     await chooseBranch(app, 'Indiranagar');
-    const home = await app.waitForScreen('dashboard-branch-owner');
-    await home.getByRole('button', { name: 'Settings' }).click();
+    await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
     await settings.getByText('Coaches Designations').click();
     let list = await app.waitForScreen('coaches-designations');
