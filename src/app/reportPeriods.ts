@@ -2,15 +2,15 @@ import type { ReportPeriodReceiver } from '@/features/reports';
 
 // The list models that take the period of a tapped dashboard figure or cell, so the list it
 // opens shows that period. A number table hands its period to the client lists; a formatted
-// table to every list model below. Each area adds its model here as it lands; the models load
-// with their lists (on the tap), not at start-up.
+// table to every list model below. Each area adds its model here as it lands.
 export const appReportPeriods: Readonly<Record<string, ReportPeriodReceiver>> = {
-  EnquiryModel: {
-    tables: ['formattedTable'],
+  ClientsModel: {
+    tables: ['numberTable', 'formattedTable'],
+    // Loaded with the client lists, not at start-up.
     receive: async ({ start, end }) => {
-      const { EnquiryModel } = await import('@/features/enquiries');
-      EnquiryModel._startDate = start;
-      EnquiryModel._endDate = end;
+      const { ClientsModel } = await import('@/features/clients');
+      ClientsModel._startDate = start;
+      ClientsModel._endDate = end;
     },
   },
   PendingPaymentModel: {
@@ -19,14 +19,6 @@ export const appReportPeriods: Readonly<Record<string, ReportPeriodReceiver>> = 
       const { PendingPaymentModel } = await import('@/features/collections');
       PendingPaymentModel.instance.setStartDate(start);
       PendingPaymentModel.instance.setEndDate(end);
-    },
-  },
-  ClientsModel: {
-    tables: ['numberTable', 'formattedTable'],
-    receive: async ({ start, end }) => {
-      const { ClientsModel } = await import('@/features/clients');
-      ClientsModel._startDate = start;
-      ClientsModel._endDate = end;
     },
   },
   CollectionsModel: {
