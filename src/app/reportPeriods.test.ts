@@ -36,6 +36,7 @@ describe('the periods of tapped report figures', () => {
       'CollectionsModel',
       'EnquiryModel',
       'ExpectedPtSalesModel',
+      'FollowUpModels',
       'PendingPaymentModel',
     ]);
     await handReportPeriod('formattedTable', march);
