@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { openEmployeeProfile, openEmployeeTile, openEmployees } from './support/employees';
-import { OWNER, chooseBranch, logIn } from './support/flows';
+import { OWNER, chooseBranch, logIn, openShortcut } from './support/flows';
 import { openCrmUsers, openRow, openUserProfile } from './support/crmUsers';
 import { answerQuestion, openCoaches, openProfile, openTile, toast } from './support/trainers';
 
@@ -11,8 +11,7 @@ async function openLeaveReview(tile: string, pageId: string): Promise<App> {
   const app = await openApp();
   await logIn(app, OWNER.email);
   await chooseBranch(app, 'Indiranagar');
-  const home = await app.waitForScreen('dashboard-branch-owner');
-  await home.getByRole('button', { name: 'Settings' }).click();
+  await openShortcut(app, 'Settings');
   const settings = await app.waitForScreen('settings-mobile');
   await settings.getByText('Leave Management').click();
   const menu = await app.waitForScreen('manage-leave');

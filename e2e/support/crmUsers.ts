@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type App } from './app';
-import { OWNER, chooseBranch, logIn, openDrawer } from './flows';
+import { OWNER, chooseBranch, logIn, openDrawer, openShortcut } from './flows';
 
 /** Signs the owner in at Indiranagar and opens "CRM Users" from the drawer. */
 export async function openCrmUsers(): Promise<App> {
@@ -41,9 +41,9 @@ export async function openRow(profile: Locator, title: string): Promise<void> {
   await profile.locator('ion-item.menu-row', { hasText: title }).first().click();
 }
 
-/** Opens a settings tile from the dashboard. */
+/** Opens a settings tile from the dashboard (its shortcuts' Settings). */
 export async function openSettingsTile(app: App, label: string): Promise<void> {
-  await app.screen('dashboard-branch-owner').getByRole('button', { name: 'Settings' }).click();
+  await openShortcut(app, 'Settings');
   const settings = await app.waitForScreen('settings-mobile');
   await settings.getByText(label, { exact: true }).click();
 }
