@@ -71,12 +71,21 @@ describe('wallet member lists', () => {
       await clients.getByText('Clients not found').waitFor();
       expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
       await refusePath(app, LIST, false);
-      // Reaching the end again asks for the failed page again.
-      for (let round = 0; round < 5; round += 1) {
+      // Resting at the end, or reaching it again, asks a failed page nothing more: only "Retry"
+      // does (a list at its end keeps reporting it, which would ask a failing server without end).
+      const afterRefusal = await secondPages();
+      for (let round = 0; round < 3; round += 1) {
         await list.evaluate((element) =>
           element.scrollTo({ top: element.scrollHeight - element.clientHeight - 200 }),
         );
         await app.page.waitForTimeout(100);
+        await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await app.page.waitForTimeout(300);
+      }
+      expect(await secondPages()).toBe(afterRefusal);
+      await retry();
+      await settled();
+      for (let round = 0; round < 5; round += 1) {
         await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
         await app.page.waitForTimeout(400);
       }

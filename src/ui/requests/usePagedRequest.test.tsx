@@ -106,7 +106,7 @@ describe('usePagedRequest', () => {
     expect(rows()).toEqual(['a1']);
   });
 
-  it('a failed next page keeps the rows and asks for the same page again', async () => {
+  it('a failed next page keeps the rows and asks for the same page again on a retry only', async () => {
     const { calls, hook, answer, fail, rows } = pagedList();
     await waitFor(() => expect(calls).toHaveLength(1));
     await answer(0, ['a1']);
@@ -119,7 +119,13 @@ describe('usePagedRequest', () => {
       loadingMore: false,
       moreError: expect.any(Error),
     });
-    act(() => hook.result.current.loadMore());
+    // A list resting at its end keeps reporting it: that asks nothing of a failing server.
+    act(() => {
+      hook.result.current.loadMore();
+      hook.result.current.loadMore();
+    });
+    expect(calls.map((call) => call.page)).toEqual([1, 2]);
+    act(() => hook.result.current.retryMore());
     expect(calls.map((call) => call.page)).toEqual([1, 2, 2]);
     await answer(2, ['a2']);
     expect(rows()).toEqual(['a1', 'a2']);

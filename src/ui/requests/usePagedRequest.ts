@@ -21,10 +21,14 @@ export type PagedState<T> =
 export type PagedHandle<T> = {
   readonly state: PagedState<T>;
   /**
-   * Asks for the next page (the end of the list reached, or "Retry" after a failed page). Does
-   * nothing while a page is on its way, after the last page, or before the first page came.
+   * Asks for the next page (the end of the list reached). Does nothing while a page is on its
+   * way, after the last page, before the first page came, or after a next page failed: a list
+   * resting at its end keeps reporting the end, and a failing server would be asked again and
+   * again; only `retryMore` asks for that page again.
    */
   readonly loadMore: () => void;
+  /** Asks again for the next page that failed ("Retry" under the rows). */
+  readonly retryMore: () => void;
   /** Starts the list again from its first page with the same inputs. */
   readonly reload: () => void;
 };
@@ -45,6 +49,8 @@ type Listing = {
   nextPage: number;
   done: boolean;
   inFlight: boolean;
+  /** The last next-page request failed: only a retry asks for it again. */
+  failed: boolean;
 };
 
 type Paging<T> = {
@@ -64,7 +70,7 @@ const emptyLikeIt = (rows: readonly unknown[]) => rows.length === 0;
  * `reload()`; `loadMore()` asks for the next. One page request is in flight at a time, and the
  * answers of a superseded listing are dropped without moving its page counter, so a restarted
  * search never shows, skips or repeats a page of the previous one. A failed page leaves the
- * counter where it was, so `loadMore()` asks for that page again.
+ * counter where it was, so `retryMore()` asks for that page again.
  */
 export function usePagedRequest<T>(
   inputs: readonly unknown[],
@@ -89,6 +95,7 @@ export function usePagedRequest<T>(
         (rows) => {
           if (!isCurrent()) return;
           run.inFlight = false;
+          run.failed = false;
           run.nextPage = page + 1;
           run.done = latestIsLast.current(rows, page);
           setPaging((before) => ({
@@ -103,6 +110,7 @@ export function usePagedRequest<T>(
         (error: unknown) => {
           if (!isCurrent()) return;
           run.inFlight = false;
+          run.failed = true;
           setPaging((before) => {
             const same = before?.query === run.query;
             return {
@@ -128,6 +136,7 @@ export function usePagedRequest<T>(
       nextPage: firstPage,
       done: false,
       inFlight: false,
+      failed: false,
     };
     listing.current = run;
     requestPage(run);
@@ -137,16 +146,22 @@ export function usePagedRequest<T>(
     };
   }, [query, enabled, firstPage, requestPage]);
 
-  const loadMore = useCallback(() => {
-    const run = listing.current;
-    if (!run || run.inFlight || run.done) return;
-    // Only once the first page has come: before, the first page itself is on its way or failed.
-    if (run.nextPage === firstPage) return;
-    setPaging((before) =>
-      before?.query === run.query ? { ...before, loadingMore: true, error: null } : before,
-    );
-    requestPage(run);
-  }, [firstPage, requestPage]);
+  const askNext = useCallback(
+    (retry: boolean) => {
+      const run = listing.current;
+      if (!run || run.inFlight || run.done) return;
+      // Only once the first page has come: before, the first page itself is on its way or failed.
+      if (run.nextPage === firstPage) return;
+      if (run.failed && !retry) return;
+      setPaging((before) =>
+        before?.query === run.query ? { ...before, loadingMore: true, error: null } : before,
+      );
+      requestPage(run);
+    },
+    [firstPage, requestPage],
+  );
+  const loadMore = useCallback(() => askNext(false), [askNext]);
+  const retryMore = useCallback(() => askNext(true), [askNext]);
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);
 
@@ -162,5 +177,5 @@ export function usePagedRequest<T>(
         }
       : { status: 'error', error: paging.error };
   }
-  return { state, loadMore, reload };
+  return { state, loadMore, retryMore, reload };
 }

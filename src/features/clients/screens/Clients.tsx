@@ -298,7 +298,7 @@ function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
                   <IonSpinner aria-label="Loading more clients" />
                 </div>
               ) : state.moreError !== null ? (
-                <RequestFailure text={CLIENTS_NOT_FOUND_TEXT} onRetry={list.loadMore} />
+                <RequestFailure text={CLIENTS_NOT_FOUND_TEXT} onRetry={list.retryMore} />
               ) : null
             }
           />

@@ -115,7 +115,7 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
                 <IonSpinner aria-label="Loading more enquiries" />
               </div>
             ) : state.moreError !== null ? (
-              <RequestFailure text={ENQUIRIES_NOT_FOUND_TEXT} onRetry={list.loadMore} />
+              <RequestFailure text={ENQUIRIES_NOT_FOUND_TEXT} onRetry={list.retryMore} />
             ) : null
           }
         />
