@@ -8,7 +8,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { decimalFromText, personFieldsFromJson, readRecords } from './readKit';
+import { decimalFromText, personFieldsFromJson, readRecords, type PersonFields } from './readKit';
 
 // A client as the member lists return it. Missing or null members read as null unless a default
 // is given; `created`, `updated`, `membership_end_date` and `user_tags` are required. Date-times
@@ -56,26 +56,7 @@ export function userTagToJson(tag: UserTag): Record<string, unknown> {
 }
 
 /** One client of a live-member list. */
-export type ClientRecord = {
-  readonly id: number | null;
-  readonly email: string | null;
-  /** The display name. */
-  readonly name: string | null;
-  /** 1 male, any other value female. */
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitnessLevel: number | null;
-  readonly profilePic: string | null;
-  readonly isMobVerified: number | null;
-  readonly isEmailVerified: number | null;
-  readonly created: string;
-  readonly updated: string;
+export type ClientRecord = PersonFields & {
   readonly isPtMember: number | null;
   readonly amountSpent: number;
   readonly pendingAmount: number;
@@ -111,8 +92,6 @@ export type ClientRecord = {
   readonly nextFitnessTest: string | null;
   readonly userTags: readonly UserTag[];
   readonly faceCount: number | null;
-  /** The system name. */
-  readonly systemName: string | null;
   readonly daysLeft: number | null;
   /** The membership id. */
   readonly code: string | null;

@@ -15,31 +15,14 @@ import {
   personFieldsFromJson,
   readReal,
   readRecords,
+  type PersonFields,
 } from './readKit';
 
 // The answers of the three searches: clients by name, phone or e-mail; enquiries whose e-mail or
 // phone matches; and people for a band assignment. `password` members are never read.
 
 /** One hit of the client search: a live member (`liveMember` 1) or a previous client. */
-export type ClientSearchRecord = {
-  readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly systemName: string | null;
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitnessLevel: number | null;
-  readonly profilePic: string | null;
-  readonly isMobVerified: number | null;
-  readonly isEmailVerified: number | null;
-  readonly created: string;
-  readonly updated: string;
+export type ClientSearchRecord = PersonFields & {
   readonly gymId: number | null;
   readonly trainerId: number | null;
   readonly member: number | null;
@@ -364,25 +347,7 @@ export function checkEnquiryDetailToJson(detail: CheckEnquiryDetail): Record<str
 }
 
 /** One person found for a band assignment. Only read, never written. */
-export type ClientSearchBleRecord = {
-  readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly systemName: string | null;
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitnessLevel: number | null;
-  readonly profilePic: string | null;
-  readonly isMobVerified: number | null;
-  readonly isEmailVerified: number | null;
-  readonly created: string;
-  readonly updated: string;
+export type ClientSearchBleRecord = PersonFields & {
   readonly isVerified: number | null;
   readonly gymId: number | null;
   readonly freeze: number | null;

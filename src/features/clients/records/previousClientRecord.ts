@@ -5,31 +5,13 @@ import {
   optionalText,
   readObject,
 } from '@/core/json/readers';
-import { personFieldsFromJson, readRecords } from './readKit';
+import { personFieldsFromJson, readRecords, type PersonFields } from './readKit';
 
 // A client who is no longer a member. Unlike a live client it has no trainer, tags, freeze,
 // member or wallet fields. The `password` the server may send is never read.
 
-export type PreviousClientRecord = {
-  readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly systemName: string | null;
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitnessLevel: number | null;
-  readonly profilePic: string | null;
+export type PreviousClientRecord = PersonFields & {
   readonly isVerified: number | null;
-  readonly created: string;
-  readonly updated: string;
-  readonly isMobVerified: number | null;
-  readonly isEmailVerified: number | null;
   readonly lastAppOpenDate: string | null;
   readonly appPlatform: string | null;
   readonly code: string | null;
