@@ -99,7 +99,7 @@ describe('call logs', () => {
     await snackBar(app, 'Success').waitFor();
     list = await app.waitForScreen('client-call-logs');
     await list.getByText('Happy with the trainers').waitFor();
-    expect(await stackSize(app)).toBe(before - 1);
+    await expect.poll(() => stackSize(app)).toBe(before - 1);
     const [general] = (await app.bodies(INSERT)) as Record<string, unknown>[];
     expect(Object.keys(general ?? {})).toEqual(INSERT_KEYS);
     expect(general).toMatchObject({
