@@ -37,13 +37,20 @@ for (const name of chosen) {
   }
 }
 
+const builds = new Map();
+// Makes a build the first time a case asks for it; its folder.
+function dirOf(name) {
+  if (!builds.has(name)) builds.set(name, build(root, name, { reuse: values['reuse-builds'] }));
+  return builds.get(name);
+}
+
 const servers = new Map();
 // Builds and serves a build the first time a case asks for it.
 function urlOf(name) {
   if (!servers.has(name)) {
     servers.set(
       name,
-      build(root, name, { reuse: values['reuse-builds'] }).then((dir) => serve(dir)),
+      dirOf(name).then((dir) => serve(dir)),
     );
   }
   return servers.get(name).then((server) => server.url);
@@ -61,6 +68,7 @@ const browser = await chromium.launch({
 const bench = {
   rounds,
   url: urlOf,
+  dir: dirOf,
   open: (options) => openPage(browser, options),
   timeToUsable,
   median,

@@ -28,6 +28,7 @@ function cleanEnv(root, extra) {
  * - `app`: the production build with the demo settings, talking to no server (a fresh start
  *   shows the login screen and sends nothing);
  * - `demo`: the demo build, with the fake CRM in a service worker (cases that sign in);
+ * - `fakeCrm`: the fake CRM alone, for Node (`answerFromOutside`), answering the `app` build;
  * - `bare`: the bare Ionic React app of bench/bare.
  */
 export const BUILDS = {
@@ -39,6 +40,22 @@ export const BUILDS = {
     args: ['build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     // React's production build, as a device runs it: a demo build is otherwise development.
     env: cleanEnv(root, { VITE_API_BASE_URL: '', NODE_ENV: 'production' }),
+  }),
+  // The fake CRM as a Node module (for `answerFromOutside`), with the demo settings.
+  fakeCrm: (root, outDir) => ({
+    args: [
+      'build',
+      '--ssr',
+      join('mock', 'fakeCrmAnswers.ts'),
+      '--mode',
+      'demo',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    env: cleanEnv(root, { NODE_ENV: 'production' }),
   }),
   bare: (root, outDir) => ({
     args: [
@@ -68,12 +85,22 @@ function run(root, args, env) {
   });
 }
 
+// Vite refuses a second build of one project while another runs: builds wait their turn.
+let previous = Promise.resolve();
+
 /** Builds `name` into dist-bench/<name> (or reuses it when `reuse` and it exists); its folder. */
-export async function build(root, name, { reuse = false } = {}) {
+export function build(root, name, options = {}) {
+  const turn = previous.then(() => buildNow(root, name, options));
+  previous = turn.catch(() => undefined);
+  return turn;
+}
+
+async function buildNow(root, name, { reuse = false }) {
   const make = BUILDS[name];
   if (!make) throw new Error(`Unknown build "${name}" (known: ${Object.keys(BUILDS).join(', ')})`);
   const outDir = join(root, 'dist-bench', name);
-  if (reuse && existsSync(join(outDir, 'index.html'))) return outDir;
+  const made = name === 'fakeCrm' ? 'fakeCrmAnswers.js' : 'index.html';
+  if (reuse && existsSync(join(outDir, made))) return outDir;
   const started = Date.now();
   const { args, env } = make(root, outDir);
   await run(root, args, env);
