@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useSetAtom } from 'jotai';
 import {
   IonButton,
@@ -204,11 +204,30 @@ function isControl(target: EventTarget): boolean {
  * "Retry".
  */
 export function DashboardBranchOwner() {
-  const access = useRequest([], checkAccess);
+  // The tabs' load starts the moment the check passes, not a redraw later; the tabs' request
+  // takes it up (a retry asks afresh).
+  const startedTabs = useRef<Promise<Tabs> | null>(null);
+  const access = useRequest([], async (signal) => {
+    const passed = await checkAccess(signal);
+    if (!signal.aborted) {
+      startedTabs.current = loadTabs();
+      // Its failure is the tabs' request's to show.
+      startedTabs.current.catch(() => undefined);
+    }
+    return passed;
+  });
   const allowed = access.state.status === 'ready';
   // The favourites go through the gateway's own allow-list check: asked only once allowed, so
   // a refused device opens the access-denied screen once.
-  const tabs = useRequest([], loadTabs, { enabled: allowed });
+  const tabs = useRequest(
+    [],
+    () => {
+      const started = startedTabs.current;
+      startedTabs.current = null;
+      return started ?? loadTabs();
+    },
+    { enabled: allowed },
+  );
   const favorites = useRequest([], loadFavorites, { enabled: allowed });
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
