@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonCheckbox, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonSearchbar, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonSearchbar } from '@/ui/ionic/IonSearchbar';
 import { close } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSpinner,
-} from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonAccordion } from '@/ui/ionic/IonAccordion';
+import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import './clientSearch.css';
 import './clientScreens.css';
 

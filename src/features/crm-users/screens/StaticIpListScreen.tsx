@@ -1,13 +1,7 @@
 import { createElement } from 'react';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonAccordion } from '@/ui/ionic/IonAccordion';
+import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { addCircleOutline, gitNetworkOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';

@@ -1,4 +1,6 @@
-import { IonButton, IonSelect, IonSelectOption, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonSelect } from '@/ui/ionic/IonSelect';
+import { IonSelectOption } from '@/ui/ionic/IonSelectOption';
 import { DateTime, formatDate } from '@/core/dates';
 import { CustomPickers, TextFieldWithLabel, type InputFormatter } from '@/ui/form';
 import type { RequestState } from '@/ui/requests';

@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonReorder,
-  IonReorderGroup,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonReorder } from '@/ui/ionic/IonReorder';
+import { IonReorderGroup } from '@/ui/ionic/IonReorderGroup';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { IonButton, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonLabel } from '@ionic/react';
+import { IonRadio } from '@/ui/ionic/IonRadio';
+import { IonRadioGroup } from '@/ui/ionic/IonRadioGroup';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';

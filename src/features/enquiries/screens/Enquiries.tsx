@@ -1,5 +1,7 @@
 import { createElement, useState } from 'react';
-import { IonButton, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonFab } from '@/ui/ionic/IonFab';
+import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { useAtomValue, useStore } from 'jotai';
 import { add, filterOutline, searchOutline } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';

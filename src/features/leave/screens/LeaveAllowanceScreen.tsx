@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonFab, IonFabButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonFab } from '@/ui/ionic/IonFab';
+import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { LeaveTypePrefDef } from '@/features/reference';

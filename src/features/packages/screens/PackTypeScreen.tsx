@@ -1,4 +1,5 @@
-import { IonButton, IonCard, IonIcon, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonCard } from '@/ui/ionic/IonCard';
 import { add, trash } from 'ionicons/icons';
 import { useIonAlert, useIonLoading } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';

@@ -1,12 +1,7 @@
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonCard,
-  IonIcon,
-  IonItem,
-  IonLabel,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion } from '@/ui/ionic/IonAccordion';
+import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
+import { IonCard } from '@/ui/ionic/IonCard';
 import { eye, eyeOff, trash } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { decimalText } from '@/core/numbers';

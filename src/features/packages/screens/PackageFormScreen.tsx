@@ -1,10 +1,5 @@
 import {
-  IonAccordion,
-  IonAccordionGroup,
   IonButton,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
   IonIcon,
   IonItem,
   IonLabel,
@@ -12,6 +7,11 @@ import {
   IonText,
   useIonAlert,
 } from '@ionic/react';
+import { IonAccordion } from '@/ui/ionic/IonAccordion';
+import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { IonCardContent } from '@/ui/ionic/IonCardContent';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import {
   addCircleOutline,
   cashOutline,

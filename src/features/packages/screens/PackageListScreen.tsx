@@ -1,6 +1,4 @@
 import {
-  IonAccordion,
-  IonAccordionGroup,
   IonButton,
   IonIcon,
   IonItem,
@@ -12,6 +10,8 @@ import {
   useIonAlert,
   useIonLoading,
 } from '@ionic/react';
+import { IonAccordion } from '@/ui/ionic/IonAccordion';
+import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { add, search } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';

@@ -1,4 +1,5 @@
-import { IonButton, IonCard, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonCard } from '@/ui/ionic/IonCard';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { decimalText } from '@/core/numbers';

@@ -1,12 +1,7 @@
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
-  IonItem,
-  IonLabel,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { IonCardContent } from '@/ui/ionic/IonCardContent';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useReducer, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { lookupRoute } from '@/core/navigation/routes';

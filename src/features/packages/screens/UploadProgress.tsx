@@ -1,4 +1,5 @@
-import { IonModal, IonProgressBar, IonText } from '@ionic/react';
+import { IonModal, IonText } from '@ionic/react';
+import { IonProgressBar } from '@/ui/ionic/IonProgressBar';
 import { useAtomValue, type Atom } from 'jotai';
 import { appStore } from '@/core/store';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type KeyboardEvent } from 'react';
-import { IonItem, IonLabel, IonList, IonSearchbar, IonSpinner, IonText } from '@ionic/react';
+import { IonItem, IonLabel, IonList, IonSpinner, IonText } from '@ionic/react';
+import { IonSearchbar } from '@/ui/ionic/IonSearchbar';
 import { PageFrame } from '@/ui/PageFrame';
 import type { GymBranchRow } from '@/features/branches';
 import {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonCheckbox, IonItem, IonList } from '@ionic/react';
+import { IonButton, IonItem, IonList } from '@ionic/react';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useBusy, useRequest } from '@/ui/requests';

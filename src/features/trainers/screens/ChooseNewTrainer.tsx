@@ -1,4 +1,5 @@
-import { IonAvatar, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonAvatar } from '@/ui/ionic/IonAvatar';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  IonAvatar,
   IonButton,
-  IonCheckbox,
   IonIcon,
   IonItem,
   IonLabel,
@@ -13,6 +11,8 @@ import {
   IonText,
   useIonActionSheet,
 } from '@ionic/react';
+import { IonAvatar } from '@/ui/ionic/IonAvatar';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { filterOutline, search, swapVerticalOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';

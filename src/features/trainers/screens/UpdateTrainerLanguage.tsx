@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonCheckbox, IonItem, IonList, IonSpinner } from '@ionic/react';
+import { IonButton, IonItem, IonList, IonSpinner } from '@ionic/react';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { TrainerLanguages, type LanguageRecord } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';

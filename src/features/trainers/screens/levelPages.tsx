@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonCheckbox, IonItem, IonList } from '@ionic/react';
+import { IonButton, IonItem, IonList } from '@ionic/react';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { navigatorKey } from '@/core/navigation/navigator';
 import {
   TrainerEmploymentTypePrefDef,

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonContent,
   IonHeader,
   IonIcon,
@@ -12,6 +11,7 @@ import {
   IonToolbar,
   useIonAlert,
 } from '@ionic/react';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { addCircleOutline, close } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import {
