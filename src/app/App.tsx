@@ -5,7 +5,7 @@ import { appStore } from '@/core/store';
 import { navigatorKey, pageOf } from '@/core/navigation/navigator';
 import { rootKindAtom } from '@/core/navigation/rootKind';
 import { APP_CONTENT_ID } from '@/ui/appDrawer';
-import { AppDrawer } from '@/features/shell';
+import { AppDrawer } from '@/features/shell/components/AppDrawer';
 import { DashboardRootDuties } from './DashboardRootDuties';
 
 function RootDuties() {

@@ -9,22 +9,22 @@ import { clientRoutes, clientScreens } from '@/features/clients/routes';
 // The registries where the bill flow plugs into the client records, without their code.
 import { registerNewMemberBill } from '@/features/clients/billHandoff';
 import { registerClientTool } from '@/features/clients/profileMenu';
-import { registerEnquiryHitOpener } from '@/features/clients/searchOpeners';
+import { registerEnquiryHitOpener } from '@/features/clients/enquiryHitOpener';
 import {
   collectionRoutes,
   collectionScreens,
   registerCollectionScreens,
 } from '@/features/collections/routes';
-import { crmUserRoutes, crmUserScreens } from '@/features/crm-users';
+import { crmUserRoutes, crmUserScreens } from '@/features/crm-users/routes';
 import { dashboardReportPeriods, dashboardRoutes, dashboardScreens } from '@/features/dashboard';
 // The routes alone: the enquiry screens load on first use.
 import { enquiryRoutes, enquiryScreens, openSearchedEnquiry } from '@/features/enquiries/routes';
 // The routes alone: the follow-ups' screen and models load on first use.
 import { followUpRoutes, followUpScreens } from '@/features/follow-ups/routes';
-import { packageScreens } from '@/features/packages';
+import { packageScreens } from '@/features/packages/routes';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
-import { shellScreens } from '@/features/shell';
+import { shellScreens } from '@/features/shell/routes';
 import { registerReportPeriodReceivers } from '@/features/reports';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';

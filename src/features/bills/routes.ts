@@ -1,8 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
-import { membershipBillsOfOpenedClient } from './list-screens/openScreens';
 import type { SignedUpMember } from './openBill';
 import { ClientAndPaymentDetails } from './screens/lazy';
+
+// The client's bills read the opened client from the client records, so they load on use.
+const membershipBillsOfOpenedClient = (): Promise<ReactElement> =>
+  import('./list-screens/openScreens').then((module) => module.membershipBillsOfOpenedClient());
 
 /**
  * The bill screens other areas open by name (they fill the bill flow first): the client

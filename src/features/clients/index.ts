@@ -48,12 +48,8 @@ export {
 export { clientFilterOptionProvider, dummyVarProvider } from './providers';
 export { clientRoutes, clientScreens, MEMBER_LIST_ROUTES } from './routes';
 export { CLIENT_KYC, clientKycScreen, registerClientProfileTools } from './ownTools';
-export {
-  ClientNotFoundError,
-  loadSearchedClient,
-  registerEnquiryHitOpener,
-  type EnquiryHitOpener,
-} from './searchOpeners';
+export { ClientNotFoundError, loadSearchedClient } from './searchOpeners';
+export { registerEnquiryHitOpener, type EnquiryHitOpener } from './enquiryHitOpener';
 export { MenuRow } from './screens/ClientProfileMenu';
 export { ClientHitCard, EnquiryHitCard, hitDate } from './screens/SearchHitCards';
 export { ClientSearchResults, openClientHit } from './screens/ClientSearchResults';

@@ -1,8 +1,6 @@
-import type { ReactElement } from 'react';
 import { ClientProfileModel } from './ClientProfileModel';
 import { ClientsModel } from './ClientsModel';
 import { InactiveClientsModel } from './InactiveClientsModel';
-import type { CheckEnquiryRecord } from './records/clientSearch';
 
 /** Loads one client found by a search and makes it the current client. */
 export class ClientNotFoundError extends Error {
@@ -32,18 +30,4 @@ export async function loadSearchedClient(
     if (record === undefined) throw new ClientNotFoundError(`No previous client ${id}`);
     ClientProfileModel.openPreviousClient(record);
   }
-}
-
-/** Opens the enquiry of a search hit: copies it where the enquiry page reads it, gives the page. */
-export type EnquiryHitOpener = (hit: CheckEnquiryRecord) => ReactElement | Promise<ReactElement>;
-
-let enquiryOpener: EnquiryHitOpener | null = null;
-
-/** The enquiry area plugs its page in here; until then enquiry hits open nothing. */
-export function registerEnquiryHitOpener(open: EnquiryHitOpener): void {
-  enquiryOpener = open;
-}
-
-export function enquiryHitOpener(): EnquiryHitOpener | null {
-  return enquiryOpener;
 }

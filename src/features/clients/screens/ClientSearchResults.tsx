@@ -6,7 +6,8 @@ import { runWithBusy, useRequest, type RequestState } from '@/ui/requests';
 import { ClientSearchModel } from '../ClientSearchModel';
 import { openClientProfile } from '../openScreens';
 import type { CheckEnquiryRecord, ClientSearchDetail, ClientSearchRecord } from '../records';
-import { enquiryHitOpener, loadSearchedClient } from '../searchOpeners';
+import { enquiryHitOpener } from '../enquiryHitOpener';
+import { loadSearchedClient } from '../searchOpeners';
 import { ClientHitCard, EnquiryHitCard } from './SearchHitCards';
 import { SearchSection, type SearchSectionProps } from './SearchSection';
 
