@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIonAlert } from '@ionic/react';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { CURRENCIES } from './currencies';
 
 /**

@@ -1,9 +1,4 @@
 import { alertController, loadingController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineBackdrop } from '@ionic/core/components/ion-backdrop.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { OverlayPresenter } from './presenter';
 import './dialogs.css';
 
@@ -11,17 +6,19 @@ export const LOADING_TEXT = 'Please wait...';
 export const ALERT_OK_TEXT = 'ok';
 const CONFIRM_ROLE = 'confirm';
 
-let defined = false;
+let defined: Promise<void> | null = null;
 
-// The overlay elements are registered on first use, so nothing of them runs at start-up.
-function defineOverlays(): void {
-  if (defined) return;
-  defined = true;
-  defineBackdrop();
-  defineSpinner();
-  defineToast();
-  defineLoading();
-  defineAlert();
+// The overlay elements load and register on first use, so none of their code is in the
+// start-up chunk. A failed load is tried again by the next dialog.
+export function defineOverlays(): Promise<void> {
+  defined ??= import('./overlayElements').then(
+    (elements) => elements.defineOverlayElements(),
+    (error: unknown) => {
+      defined = null;
+      throw error;
+    },
+  );
+  return defined;
 }
 
 // Shows an alert; one that cannot be shown is taken out of the page rather than left behind.
@@ -37,7 +34,7 @@ async function present(alert: HTMLIonAlertElement): Promise<void> {
 /** The overlays as Ionic draws them; bars and dialogs attach to the app, not to a page. */
 export const ionicPresenter: OverlayPresenter = {
   async snack({ kind, text, durationMs }) {
-    defineOverlays();
+    await defineOverlays();
     const toast = await toastController.create({
       message: text,
       duration: durationMs,
@@ -55,7 +52,7 @@ export const ionicPresenter: OverlayPresenter = {
   },
 
   async loading({ dismissOnTap, text }) {
-    defineOverlays();
+    await defineOverlays();
     const loading = await loadingController.create({
       message: text ?? LOADING_TEXT,
       spinner: 'circular',
@@ -75,7 +72,7 @@ export const ionicPresenter: OverlayPresenter = {
   },
 
   async alert({ title, text, onOk }) {
-    defineOverlays();
+    await defineOverlays();
     const alert = await alertController.create({
       header: title,
       message: text,
@@ -98,7 +95,7 @@ export const ionicPresenter: OverlayPresenter = {
   },
 
   async choice({ title, text, buttons }) {
-    defineOverlays();
+    await defineOverlays();
     const alert = await alertController.create({
       header: title,
       message: text,
@@ -117,7 +114,7 @@ export const ionicPresenter: OverlayPresenter = {
   },
 
   async confirm({ title, text, cancelText, confirmText, destructive = false }) {
-    defineOverlays();
+    await defineOverlays();
     const alert = await alertController.create({
       header: title,
       message: text,

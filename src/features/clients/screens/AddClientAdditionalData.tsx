@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonSpinner, IonText, useIonAlert } from '@ionic/react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { DateTime, formatDate } from '@/core/dates';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';

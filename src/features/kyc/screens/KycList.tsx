@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';

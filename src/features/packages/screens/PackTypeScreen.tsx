@@ -1,7 +1,8 @@
 import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { add, trash } from 'ionicons/icons';
-import { useIonAlert, useIonLoading } from '@ionic/react';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
+import { useIonLoading } from '@/ui/ionic/useIonLoading';
 import { navigatorKey } from '@/core/navigation/navigator';
 import type { PackageTypeRecord } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';

@@ -7,9 +7,9 @@ import {
   IonRefresherContent,
   IonSpinner,
   IonText,
-  useIonAlert,
-  useIonLoading,
 } from '@ionic/react';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
+import { useIonLoading } from '@/ui/ionic/useIonLoading';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { add, search } from 'ionicons/icons';

@@ -1,4 +1,4 @@
-import { useIonAlert } from '@ionic/react';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { OnSlide } from '@/ui/swipe';
 import type { PackageSlot } from '../packageBody';
 import { shownSlotTime } from '../validation';

@@ -1,4 +1,6 @@
-import { isPlatform, useIonActionSheet, useIonAlert } from '@ionic/react';
+import { isPlatform } from '@ionic/react';
+import { useIonActionSheet } from '@/ui/ionic/useIonActionSheet';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { useCallback } from 'react';
 
 export type PictureSource = 'gallery' | 'camera';

@@ -9,8 +9,8 @@ import {
   IonRefresherContent,
   IonSpinner,
   IonText,
-  useIonActionSheet,
 } from '@ionic/react';
+import { useIonActionSheet } from '@/ui/ionic/useIonActionSheet';
 import { IonAvatar } from '@/ui/ionic/IonAvatar';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { filterOutline, search, swapVerticalOutline } from 'ionicons/icons';

@@ -9,8 +9,8 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
-  useIonAlert,
 } from '@ionic/react';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { addCircleOutline, close } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';

@@ -1,0 +1,54 @@
+import { useCallback, useRef } from 'react';
+import type { OverlayEventDetail } from '@ionic/core/components';
+
+/** The overlay callbacks the present functions take, besides the overlay's own options. */
+export type OverlayCallbacks = {
+  onDidDismiss?: (event: CustomEvent<OverlayEventDetail>) => void;
+  onDidPresent?: (event: CustomEvent<OverlayEventDetail>) => void;
+  onWillDismiss?: (event: CustomEvent<OverlayEventDetail>) => void;
+  onWillPresent?: (event: CustomEvent<OverlayEventDetail>) => void;
+};
+
+type Overlay = HTMLElement & { present(): Promise<void>; dismiss(): Promise<boolean> };
+
+/**
+ * Presents and dismisses one overlay made by an Ionic controller, the way Ionic's own overlay
+ * hooks do: while one is open a second present does nothing. `events` is the overlay's event
+ * prefix ("ionAlert"); `create` must be stable (a module-level function).
+ */
+export function useOverlayController<O>(
+  events: string,
+  create: (options: O) => Promise<Overlay>,
+): {
+  present: (options: O & OverlayCallbacks) => Promise<void>;
+  dismiss: () => Promise<void>;
+} {
+  const overlay = useRef<Overlay | undefined>(undefined);
+  const present = useCallback(
+    async (options: O & OverlayCallbacks) => {
+      if (overlay.current) return;
+      const { onDidDismiss, onDidPresent, onWillDismiss, onWillPresent, ...rest } = options;
+      const element = await create(rest as O);
+      overlay.current = element;
+      const listen = (
+        name: string,
+        callback: ((event: CustomEvent<OverlayEventDetail>) => void) | undefined,
+      ) =>
+        element.addEventListener(`${events}${name}`, (event) => {
+          if (name === 'DidDismiss') overlay.current = undefined;
+          callback?.(event as CustomEvent<OverlayEventDetail>);
+        });
+      listen('DidDismiss', onDidDismiss);
+      listen('DidPresent', onDidPresent);
+      listen('WillDismiss', onWillDismiss);
+      listen('WillPresent', onWillPresent);
+      void element.present();
+    },
+    [events, create],
+  );
+  const dismiss = useCallback(async () => {
+    await overlay.current?.dismiss();
+    overlay.current = undefined;
+  }, []);
+  return { present, dismiss };
+}
