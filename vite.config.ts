@@ -135,6 +135,39 @@ function iconsPerModule(): Plugin {
   };
 }
 
+// @ionic/react is one module that builds its router, tab and back-button wrappers at load, in
+// forms the bundler cannot prove free of effects (classes extending React's CommonJS exports,
+// unannotated factory calls), so the start-up chunk carried them and their elements though the
+// app never draws them. In a build these become plainly pure, and only what is used stays.
+function pureIonicReact(): Plugin {
+  const ionicReact = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  return {
+    name: 'pure-ionic-react',
+    apply: 'build',
+    transform(code, id) {
+      if (!ionicReact.test(id)) return null;
+      const rewritten = code
+        // The same class, its base read when it is made, as before.
+        .replace(
+          /\bextends React\.(Component|PureComponent)\b/g,
+          'extends /*@__PURE__*/ (() => React.$1)()',
+        )
+        // Top-level components and contexts made by factories that only build and return them.
+        .replace(
+          /^(const \w+ = )(createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/gm,
+          '$1/*@__PURE__*/ $2(',
+        );
+      if (rewritten === code) return null;
+      // The buttons, items and cards it wraps register only their own element, and their ripple
+      // came with the tab and back buttons' registrations, which no longer run: it is
+      // registered here, as early as before.
+      const ripple =
+        "import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';\ndefineRippleEffect();\n";
+      return { code: rewritten + ripple, map: null };
+    },
+  };
+}
+
 // Checks the settings with the app's own table: a build stops naming every bad setting; the
 // development server says what is wrong and serves on (the app shows it too).
 function settingsCheck(command: 'build' | 'serve', settings: ResolvedSettings): Plugin {
@@ -177,6 +210,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       iconsPerModule(),
+      pureIonicReact(),
       mockServiceWorker(settings.demo),
       settingsCheck(command, settings),
     ],

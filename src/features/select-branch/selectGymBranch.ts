@@ -6,7 +6,6 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
 import { homeFor, type HomeScreen } from '@/core/navigation/homeScreen';
 import type { CrmUser, GymDatum } from '@/core/session/account';
-import { GymStaticIpListModel } from '@/features/crm-users';
 import { gymDefaultsModel } from '@/features/gym-settings';
 import { SelectBranchModel } from './SelectBranchModel';
 
@@ -59,6 +58,8 @@ export async function selectGymBranch(row: GymDatum, user: BranchUser): Promise<
   let allowed: boolean;
   try {
     await prefs.setGymId(branchId);
+    // The CRM users' area loads with the first selection: start-up needs none of it.
+    const { GymStaticIpListModel } = await import('@/features/crm-users');
     const list = await GymStaticIpListModel.instance.getGymStaticIPList();
     if (list === null) return { kind: 'failed' };
     await prefs.setIpAddressList(JSON.stringify(list.data));

@@ -3,7 +3,6 @@ import { openHome } from '@/core/navigation/homeScreen';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import type { GymDatum } from '@/core/session/account';
-import { SomethingWrongScreen } from '@/features/crm-users';
 import {
   runBranchSelection,
   type SelectionOutcome,
@@ -13,7 +12,11 @@ import {
 const switchUi: SelectionUi = {
   showWaiting: () => CustomDialogs.showLoadingDialog({ dismissOnTap: true }),
   openHome: (home) => openHome(home, { transition: 'default' }),
-  openAccessDenied: () => navigatorKey.push(<SomethingWrongScreen />, { transition: 'slideRight' }),
+  // The CRM users' area loads with its screen: none of it is needed before a refusal.
+  openAccessDenied: () =>
+    import('@/features/crm-users').then(({ SomethingWrongScreen }) =>
+      navigatorKey.push(<SomethingWrongScreen />, { transition: 'slideRight' }),
+    ),
   // A failed switch says so in the red bar.
   showBranchError: (text) => CustomDialogs.buildErrorSnackBar(text),
   showFailure: (text) => CustomDialogs.buildErrorSnackBar(text),
