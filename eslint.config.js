@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { importX } from 'eslint-plugin-import-x';
@@ -5,6 +6,11 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import localRules from './eslint-rules/noDateFromText.js';
+
+// The Ionic components and hooks of src/ui/ionic (one module each, named after its export).
+const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url))
+  .filter((file) => /^(Ion|useIon)\w+\.ts$/.test(file))
+  .map((file) => file.replace(/\.ts$/, ''));
 
 export default tseslint.config(
   {
@@ -62,6 +68,33 @@ export default tseslint.config(
       'import-x/no-cycle': [
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    // Ionic components and hooks that have a module of their own in src/ui/ionic, so that each
+    // loads with the screens that use it. From @ionic/react they would sit in the start-up chunk
+    // (and a build registers the modal element only through src/ui/ionic/IonModal.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: OWN_IONIC_MODULES,
+              allowTypeImports: true,
+              message: "Import it from its own module, '@/ui/ionic/<name>'.",
+            },
+            {
+              name: '@ionic/react',
+              importNames: ['useIonModal'],
+              allowTypeImports: true,
+              message: 'Draw an IonModal from @/ui/ionic/IonModal instead.',
+            },
+          ],
+        },
       ],
     },
   },

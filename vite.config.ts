@@ -135,15 +135,30 @@ function iconsPerModule(): Plugin {
   };
 }
 
-// @ionic/react is one module that builds its router, tab and back-button wrappers at load, in
-// forms the bundler cannot prove free of effects (classes extending React's CommonJS exports,
-// unannotated factory calls), so the start-up chunk carried them and their elements though the
-// app never draws them. In a build these become plainly pure, and only what is used stays.
-function pureIonicReact(): Plugin {
+// @ionic/react is one module, so whatever it uses sits in the start-up chunk. A build trims it:
+// - It builds its router, tab and back-button wrappers at load, in forms the bundler cannot
+//   prove free of effects (classes extending React's CommonJS exports, unannotated factory
+//   calls), so their elements came along though the app never draws them. These become plainly
+//   pure, and only what is used stays.
+// - Its modal registers the modal element when it loads. Here that registration is left to
+//   src/ui/ionic/IonModal.ts (lint keeps every modal coming through it), which loads with the
+//   screens that draw one.
+function leanIonicReact(): Plugin {
   const ionicReact = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  const modalElement = '\0ionic-react-modal-element';
   return {
-    name: 'pure-ionic-react',
+    name: 'lean-ionic-react',
     apply: 'build',
+    // Before Vite's own resolver, which would find the real module.
+    enforce: 'pre',
+    resolveId(id, importer) {
+      return id === '@ionic/core/components/ion-modal.js' && importer && ionicReact.test(importer)
+        ? modalElement
+        : null;
+    },
+    load(id) {
+      return id === modalElement ? 'export function defineCustomElement() {}' : null;
+    },
     transform(code, id) {
       if (!ionicReact.test(id)) return null;
       const rewritten = code
@@ -210,7 +225,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       iconsPerModule(),
-      pureIonicReact(),
+      leanIonicReact(),
       mockServiceWorker(settings.demo),
       settingsCheck(command, settings),
     ],

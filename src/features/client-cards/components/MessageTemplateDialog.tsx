@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import { SendSmsPrefDef, type PrefDefDatum } from '@/features/reference';
 import { useRequest } from '@/ui/requests';
 import './clientCards.css';

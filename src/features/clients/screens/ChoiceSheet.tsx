@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import './clientLists.css';
 
 export type ChoiceSheetProps<T> = {

@@ -1,5 +1,6 @@
 import { createElement, useState, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import {
   arrowUp,
   calendarOutline,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonModal, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import { ellipsisVertical } from 'ionicons/icons';
 import { DateTime, formatDate, parseDateTime } from '@/core/dates';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';

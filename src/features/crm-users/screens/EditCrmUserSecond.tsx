@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import { addCircleOutline, close } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SlotEditorForm, SlotListView, type SlotMap, type SlotTime } from '@/features/trainers';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import { EditEnquiryButtonWidget } from './EditEnquiryButtonWidget';
 import { ResponseWidget } from './followUpDates';
 import './responseDialog.css';

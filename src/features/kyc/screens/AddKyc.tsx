@@ -1,5 +1,6 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
-import { IonButton, IonIcon, IonModal, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import { cameraOutline, imageOutline, imagesOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform, type PickedImage } from '@/core/platform';

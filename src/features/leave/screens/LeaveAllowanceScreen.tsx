@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import { IonFab } from '@/ui/ionic/IonFab';
 import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { add, createOutline, trashOutline } from 'ionicons/icons';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonModal, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { CustomPickers, DropdownButtonWidgetWithLabel } from '@/ui/form';

@@ -1,4 +1,5 @@
-import { IonModal, IonText } from '@ionic/react';
+import { IonText } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import { IonProgressBar } from '@/ui/ionic/IonProgressBar';
 import { useAtomValue, type Atom } from 'jotai';
 import { appStore } from '@/core/store';

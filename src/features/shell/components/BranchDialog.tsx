@@ -8,11 +8,11 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonModal,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import { search } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';

@@ -5,11 +5,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonModal,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonModal } from '@/ui/ionic/IonModal';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { addCircleOutline, close } from 'ionicons/icons';
