@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VirtualList } from './VirtualList';
 
 // jsdom lays nothing out: the list's box is 600 px tall, every row 100 px, and the list's
@@ -87,12 +87,54 @@ describe('VirtualList', () => {
     expect([...drawn.values()].every((count) => count === 1)).toBe(true);
   });
 
-  it('reports its end only when scrolled to the very end', () => {
+  it('draws the rows of a jump over the next frames, those in its box first, each once', async () => {
+    const drawn = new Map<number, number>();
+    render(<Host drawn={drawn} />);
+    const before = drawn.size;
+
+    // Rows 31 to 36 fill the box, 26 to 30 and 37 to 41 are drawn ahead: none of them in the
+    // task of the scroll.
+    act(() => scrollTo(3000));
+    expect(screen.queryByText('Row 31')).not.toBeInTheDocument();
+    expect(screen.queryByText('Row 1')).not.toBeInTheDocument();
+
+    await waitFor(() => expect(screen.getByText('Row 41')).toBeInTheDocument());
+    for (let id = 26; id <= 41; id += 1) expect(screen.getByText(`Row ${id}`)).toBeInTheDocument();
+    expect(screen.queryByText('Row 25')).not.toBeInTheDocument();
+    expect(screen.queryByText('Row 42')).not.toBeInTheDocument();
+    // In the box from the top, then outwards, nearest first.
+    expect([...drawn.keys()].slice(before)).toEqual([
+      31, 32, 33, 34, 35, 36, 30, 37, 29, 38, 28, 39, 27, 40, 26, 41,
+    ]);
+    expect([...drawn.values()].every((count) => count === 1)).toBe(true);
+
+    // Back at the top, the first rows are drawn again (they left the page on the way down).
+    act(() => scrollTo(0));
+    expect(await screen.findByText('Row 1')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('Row 11')).toBeInTheDocument());
+    expect(screen.queryByText('Row 31')).not.toBeInTheDocument();
+  });
+
+  it('draws the rows a new page brings into range below its end', async () => {
+    render(<Host drawn={new Map()} />);
+    act(() => scrollTo(50 * ROW - BOX));
+    await waitFor(() => expect(screen.getByText('Row 45')).toBeInTheDocument());
+    expect(await screen.findByText('Row 50')).toBeInTheDocument();
+
+    act(() => screen.getByRole('button', { name: 'More' }).click());
+    // Five rows are drawn ahead of the box: the new 51 to 55.
+    expect(await screen.findByText('Row 55')).toBeInTheDocument();
+    expect(screen.getByText('Row 51')).toBeInTheDocument();
+    expect(screen.queryByText('Row 56')).not.toBeInTheDocument();
+  });
+
+  it('reports its end only when scrolled to the very end', async () => {
     const ends = vi.fn();
     render(<Host drawn={new Map()} onEndReached={ends} />);
     act(() => scrollTo(1000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(ends).not.toHaveBeenCalled();
     act(() => scrollTo(50 * ROW - BOX));
-    expect(ends).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(ends).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,1 +1,2 @@
+export { ListSpinner } from './ListSpinner';
 export { VirtualList, type VirtualListProps } from './VirtualList';

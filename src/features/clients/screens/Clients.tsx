@@ -23,7 +23,7 @@ import {
   withOptionTicked,
 } from '@/ui/end-drawer';
 import { ChooseDate, CustomPickers } from '@/ui/form';
-import { VirtualList } from '@/ui/lists';
+import { ListSpinner, VirtualList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, usePagedRequest } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
@@ -295,7 +295,7 @@ function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
             footer={
               state.loadingMore ? (
                 <div className="client-list-more">
-                  <IonSpinner aria-label="Loading more clients" />
+                  <ListSpinner label="Loading more clients" />
                 </div>
               ) : state.moreError !== null ? (
                 <RequestFailure text={CLIENTS_NOT_FOUND_TEXT} onRetry={list.retryMore} />
