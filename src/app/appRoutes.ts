@@ -16,7 +16,8 @@ import {
   registerCollectionScreens,
 } from '@/features/collections/routes';
 import { crmUserRoutes, crmUserScreens } from '@/features/crm-users/routes';
-import { dashboardReportPeriods, dashboardRoutes, dashboardScreens } from '@/features/dashboard';
+import { dashboardReportPeriods } from '@/features/dashboard/reportPeriods';
+import { dashboardRoutes, dashboardScreens } from '@/features/dashboard/routes';
 // The routes alone: the enquiry screens load on first use.
 import { enquiryRoutes, enquiryScreens, openSearchedEnquiry } from '@/features/enquiries/routes';
 // The routes alone: the follow-ups' screen and models load on first use.
