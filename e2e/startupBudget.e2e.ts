@@ -1,6 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { startupBytes } from './support/startupSize.mjs';
+import { startupBytes, startupChunkFiles } from './support/startupSize.mjs';
 import { OUT_DIR } from './support/globalSetup';
 
 // The bare Ionic React app with one page loads about 290 kB (gzip) before its first text; the
@@ -11,13 +13,43 @@ import { OUT_DIR } from './support/globalSetup';
 // only later screens use from src/ui/ionic (lint insists).
 const STARTUP_BUDGET_BYTES = 235 * 1024;
 
+// Heavy modules that only later screens need, each once pulled into start-up by an index file,
+// a route table or a shared Ionic module.
+const LATER_ONLY = [
+  'src/features/clients/ClientsModel.ts',
+  'src/features/packages/PackageModel.ts',
+  'src/features/crm-users/CrmUserModel.ts',
+  'src/features/bills/list/records.ts',
+  '@ionic/core/components/ion-select.js',
+  '@ionic/core/components/ion-searchbar.js',
+  '@ionic/core/components/ion-modal.js',
+  '@ionic/core/components/ion-alert.js',
+  '@ionic/core/components/ion-toast.js',
+  '@ionic/core/components/ion-action-sheet.js',
+  '@ionic/core/components/ion-tab-button.js',
+];
+
 describe('start-up JavaScript', () => {
+  const dir = fileURLToPath(new URL(`../${OUT_DIR}/`, import.meta.url));
+
   it('stays within the budget', () => {
-    const dir = fileURLToPath(new URL(`../${OUT_DIR}/`, import.meta.url));
     const bytes = startupBytes(dir);
     expect(
       bytes,
       `start-up JavaScript is ${(bytes / 1024).toFixed(1)} kB gzip (npm run size names the chunks)`,
     ).toBeLessThanOrEqual(STARTUP_BUDGET_BYTES);
+  });
+
+  it('leaves out what only later screens need', () => {
+    // The build's source maps name every module each start-up chunk holds (the bundler's small
+    // runtime chunk has none).
+    const sources = startupChunkFiles(dir)
+      .map((file) => join(dir, `${file}.map`))
+      .filter((map) => existsSync(map))
+      .flatMap((map) => (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources);
+    expect(sources.length).toBeGreaterThan(100);
+    expect(LATER_ONLY.filter((path) => sources.some((source) => source.endsWith(path)))).toEqual(
+      [],
+    );
   });
 });

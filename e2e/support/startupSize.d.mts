@@ -1,2 +1,5 @@
 /** Gzip bytes of the JavaScript a build (its folder) loads at start-up. */
 export function startupBytes(dir: string): number;
+
+/** The files of the JavaScript chunks a build (its folder) loads at start-up. */
+export function startupChunkFiles(dir: string): string[];

@@ -45,3 +45,9 @@ export function startupBytes(dir) {
   const build = readBuild(dir);
   return build.total(build.startup);
 }
+
+/** The files of the JavaScript chunks a build loads at start-up. */
+export function startupChunkFiles(dir) {
+  const build = readBuild(dir);
+  return [...build.startup].map((key) => build.manifest[key].file);
+}
