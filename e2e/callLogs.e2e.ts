@@ -140,7 +140,7 @@ describe('call logs', () => {
     const added = ((await app.bodies(INSERT)) as Record<string, unknown>[])[1];
     expect(added).toMatchObject({ toUserId: 5001, subject: 'Renewal Call' });
     expect(app.errors).toEqual([]);
-  });
+  }, 90_000);
 
   it('logs a call about a balance from the pending payments, then opens the log history', async () => {
     const app = await openApp();

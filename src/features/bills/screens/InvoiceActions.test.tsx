@@ -94,9 +94,12 @@ describe('InvoiceActions', () => {
   });
 
   it('starts a new bill for the same client, credited to the signed-in user', async () => {
+    // Only pushed: a real push would load the bill screen's code after the test has ended.
+    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
     const { user, store } = renderActions();
     await user.click(screen.getByText('Create New Bill'));
-    await waitFor(() => expect(billCreationFlow.read(store).clientList).toHaveLength(1));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(billCreationFlow.read(store).clientList).toHaveLength(1);
     expect(billCreationFlow.read(store)).toMatchObject({
       crmUserId: 101,
       packageIndices: null,
