@@ -13,6 +13,12 @@ export function watchLongTasks() {
     tasks: { load: [], scroll: [] },
   };
   window.__fakeCrmSpans = [];
+  // The fake CRM is handed each request by its service worker in a message: the task of that
+  // message (the request's matching, its answer and encryption) is the fake's work too.
+  window.__fakeCrmMessages = [];
+  navigator.serviceWorker?.addEventListener('message', () =>
+    window.__fakeCrmMessages.push(performance.now()),
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       state.longest[state.phase] = Math.max(state.longest[state.phase], entry.duration);
@@ -29,10 +35,25 @@ export function watchLongTasks() {
  */
 export function taskFigures() {
   const spans = window.__fakeCrmSpans;
+  const messages = window.__fakeCrmMessages;
   const fakeWithin = (start, duration) => {
-    let inside = 0;
+    const end = start + duration;
+    // From the first message the task handles to its end; and the spans the fake recorded.
+    const message = messages.find((at) => at >= start && at <= end);
+    const pieces = message === undefined ? [] : [[message, end]];
     for (const [from, to] of spans) {
-      inside += Math.max(0, Math.min(to, start + duration) - Math.max(from, start));
+      const inFrom = Math.max(from, start);
+      const inTo = Math.min(to, end);
+      if (inTo > inFrom) pieces.push([inFrom, inTo]);
+    }
+    // Their union: a span inside the message's part is not counted twice.
+    pieces.sort((a, b) => a[0] - b[0]);
+    let inside = 0;
+    let reached = start;
+    for (const [from, to] of pieces) {
+      if (to <= reached) continue;
+      inside += to - Math.max(from, reached);
+      reached = to;
     }
     return inside;
   };

@@ -138,6 +138,7 @@ export function VirtualList<T>({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const shown = useRef<Shown>({ rows: [], first: 0, last: -1 });
   const slice = useRef<(() => void) | null>(null);
+  const drawingTurn = useRef(false);
 
   const drawnKeys = drawn.current;
   const waiting =
@@ -146,7 +147,9 @@ export function VirtualList<T>({
       : rows.filter((row) => items[row.index] !== undefined && !drawnKeys.has(row.key));
   const waitingInBox = waiting.filter((row) => row.index >= first && row.index <= last);
   // One row coming into the box is a scroll: it is drawn now, never shown blank.
-  const drawnNow = waitingInBox.length === 1 ? waitingInBox[0]?.key : undefined;
+  // (Not while drawing a turn: the last row of a jump would be drawn with the one before it.)
+  const drawnNow =
+    !drawingTurn.current && waitingInBox.length === 1 ? waitingInBox[0]?.key : undefined;
   const isDrawn = (row: VirtualItem) =>
     drawnKeys === null || drawnKeys.has(row.key) || row.key === drawnNow;
 
@@ -171,7 +174,12 @@ export function VirtualList<T>({
         const next = nextToDraw(shown.current, (row) => !keys.has(row.key))[0];
         if (next === undefined) return;
         keys.add(next.key);
-        flushSync(redraw);
+        drawingTurn.current = true;
+        try {
+          flushSync(redraw);
+        } finally {
+          drawingTurn.current = false;
+        }
         // Laid out here, in this task, rather than in the next frame's.
         void box.current?.offsetHeight;
       } while (performance.now() - started < SLICE_MS);
