@@ -1,7 +1,7 @@
 import { atom, createStore, Provider, type PrimitiveAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -279,6 +279,29 @@ describe('ClientCard details', () => {
     );
     expect(store.get(host.entries).every((entry) => !entry.status)).toBe(true);
     expect(screen.queryByRole('region')).not.toBeInTheDocument();
+  });
+
+  it('a member listed twice follows the mark of its last entry', async () => {
+    const host = makeHost([
+      { id: 5001, status: false },
+      { id: 5002, status: false },
+      { id: 5001, status: false },
+    ]);
+    render(inStore(<ClientCard record={member({})} host={host} />));
+    const card = screen.getByRole('article', { name: 'Asha' });
+    await userEvent.click(within(card).getByRole('button', { name: 'Expand To See All Details' }));
+    expect(await within(card).findByRole('region', { name: 'Membership' })).toBeInTheDocument();
+    expect(store.get(host.entries)[2]).toEqual({ id: 5001, status: true });
+
+    // Marked on an earlier entry only: the details go.
+    act(() =>
+      store.set(host.entries, [
+        { id: 5001, status: true },
+        { id: 5002, status: false },
+        { id: 5001, status: false },
+      ]),
+    );
+    expect(within(card).queryByRole('region')).not.toBeInTheDocument();
   });
 
   it('a card the live list did not load shows no details, and a failed request says so', async () => {

@@ -29,20 +29,26 @@ function lastEntryIndex(entries: readonly ClientDetailsEntry[], id: number | nul
   return -1;
 }
 
-// The marks of a list as member id → whether that member's last entry is marked, made once per
-// list: every card drawn looks itself up in a list that holds an entry per loaded member.
-const markIndexes = new WeakMap<readonly ClientDetailsEntry[], ReadonlyMap<number, boolean>>();
+// The members whose last entry in a list is marked, found once per list: every card drawn looks
+// itself up in a list that holds an entry per loaded member, and a new page brings a new list.
+// Hardly any entry is marked (one card at a time shows its details), so the list is only read
+// through: nothing is made per entry (an index of ten thousand members, made again at every
+// page, kept the garbage collector busy while the list paged).
+const markedByList = new WeakMap<readonly ClientDetailsEntry[], ReadonlySet<number>>();
 
 function isMarked(entries: readonly ClientDetailsEntry[], id: number | null): boolean {
   if (id === null) return false;
-  let marks = markIndexes.get(entries);
-  if (marks === undefined) {
-    const made = new Map<number, boolean>();
-    for (const entry of entries) made.set(entry.id, entry.status);
-    markIndexes.set(entries, made);
-    marks = made;
+  let marked = markedByList.get(entries);
+  if (marked === undefined) {
+    const made = new Set<number>();
+    for (const entry of entries) if (entry.status) made.add(entry.id);
+    for (const candidate of made) {
+      if (entries[lastEntryIndex(entries, candidate)]?.status !== true) made.delete(candidate);
+    }
+    markedByList.set(entries, made);
+    marked = made;
   }
-  return marks.get(id) === true;
+  return marked.has(id);
 }
 
 /**
