@@ -38,7 +38,7 @@ import {
   selectedClientProvider,
 } from '../providers';
 import type { ClientRecord } from '../records';
-import { ClientCard } from '@/features/client-cards';
+import { ClientCard, type ClientDetailsEntry } from '@/features/client-cards';
 import { liveCardHost } from '../cardHosts';
 import { ListTypeSelector } from './ListTypeSelector';
 import { ClientSearchDelegate } from './lazy';
@@ -196,15 +196,15 @@ function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
   const loaded = state.status === 'ready' ? state.data : null;
   useEffect(() => {
     const before = appStore.get(clientDetailsListProvider);
-    const rows = (loaded ?? []).flatMap((client) => (client.id === null ? [] : [client.id]));
-    appStore.set(
-      clientDetailsListProvider,
+    // Made in one pass (at every page, over every loaded member): nothing else per member.
+    const entries: ClientDetailsEntry[] = [];
+    for (const client of loaded ?? []) {
+      if (client.id === null) continue;
       // An entry that stays keeps its object: only the new page's members get new ones.
-      rows.map((id, index) => {
-        const kept = before[index];
-        return kept?.id === id ? kept : { id, status: false };
-      }),
-    );
+      const kept = before[entries.length];
+      entries.push(kept?.id === client.id ? kept : { id: client.id, status: false });
+    }
+    appStore.set(clientDetailsListProvider, entries);
   }, [loaded]);
   const loadingPage = state.status === 'loading' || (state.status === 'ready' && state.loadingMore);
 
