@@ -24,18 +24,31 @@ export function useOverlayController<O>(
   dismiss: () => Promise<void>;
 } {
   const overlay = useRef<Overlay | undefined>(undefined);
+  // Set from the first present until the overlay is dismissed: a second tap while the first
+  // overlay is still being made presents nothing either.
+  const busy = useRef(false);
   const present = useCallback(
     async (options: O & OverlayCallbacks) => {
-      if (overlay.current) return;
+      if (busy.current) return;
+      busy.current = true;
       const { onDidDismiss, onDidPresent, onWillDismiss, onWillPresent, ...rest } = options;
-      const element = await create(rest as O);
+      let element: Overlay;
+      try {
+        element = await create(rest as O);
+      } catch (error) {
+        busy.current = false;
+        throw error;
+      }
       overlay.current = element;
       const listen = (
         name: string,
         callback: ((event: CustomEvent<OverlayEventDetail>) => void) | undefined,
       ) =>
         element.addEventListener(`${events}${name}`, (event) => {
-          if (name === 'DidDismiss') overlay.current = undefined;
+          if (name === 'DidDismiss') {
+            overlay.current = undefined;
+            busy.current = false;
+          }
           callback?.(event as CustomEvent<OverlayEventDetail>);
         });
       listen('DidDismiss', onDidDismiss);
@@ -47,8 +60,11 @@ export function useOverlayController<O>(
     [events, create],
   );
   const dismiss = useCallback(async () => {
-    await overlay.current?.dismiss();
+    const open = overlay.current;
+    if (open === undefined) return;
+    await open.dismiss();
     overlay.current = undefined;
+    busy.current = false;
   }, []);
   return { present, dismiss };
 }
