@@ -40,7 +40,8 @@ function keyBytes(key: string): Uint8Array {
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    // Handed over as a list of arguments, not spread through an iterator: no array per chunk.
+    binary += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000) as unknown as number[]);
   }
   return btoa(binary);
 }
@@ -76,7 +77,8 @@ export function decryption(text: string, key: string): string {
   }
   let plain: Uint8Array;
   try {
-    plain = cbc(keyBytes(key), utf8.encode(randomLetters(PREFIX_LENGTH))).decrypt(cipher);
+    // In place: the ciphertext's bytes are this call's own, and an answer is not copied again.
+    plain = cbc(keyBytes(key), utf8.encode(randomLetters(PREFIX_LENGTH))).decrypt(cipher, cipher);
   } catch {
     throw new EnvelopeError('The ciphertext does not decrypt under the envelope key');
   }

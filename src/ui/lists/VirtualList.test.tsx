@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useItemState } from './useItemState';
 import { VirtualList } from './VirtualList';
 
 // jsdom lays nothing out: the list's box is 600 px tall, every row 100 px, and the list's
@@ -41,7 +43,15 @@ function scrollTo(top: number) {
 }
 
 // A host whose rows count how often each was drawn, and which can add a page of rows.
-function Host({ drawn, onEndReached }: { drawn: Map<number, number>; onEndReached?: () => void }) {
+function Host({
+  drawn,
+  onEndReached,
+  recycleRows,
+}: {
+  drawn: Map<number, number>;
+  onEndReached?: () => void;
+  recycleRows?: boolean;
+}) {
   const [items, setItems] = useState(() => rows(1, 50));
   const renderItem = useCallback(
     (row: Row) => {
@@ -62,6 +72,7 @@ function Host({ drawn, onEndReached }: { drawn: Map<number, number>; onEndReache
         renderItem={renderItem}
         estimateHeight={ROW}
         onEndReached={onEndReached}
+        recycleRows={recycleRows}
       />
     </>
   );
@@ -138,3 +149,74 @@ describe('VirtualList', () => {
     await waitFor(() => expect(ends).toHaveBeenCalledTimes(1));
   });
 });
+
+// A row with state of its own that follows the item it shows.
+function MarkedRow({ row }: { row: Row }) {
+  const [marked, setMarked] = useItemState(row.id, false);
+  return (
+    <button type="button" aria-pressed={marked} onClick={() => setMarked((before) => !before)}>
+      {`Row ${row.id}`}
+    </button>
+  );
+}
+
+function RecyclingHost() {
+  const [items] = useState(() => rows(1, 50));
+  return (
+    <VirtualList
+      label="Rows"
+      items={items}
+      itemKey={(row) => row.id}
+      renderItem={(row: Row) => <MarkedRow row={row} />}
+      estimateHeight={ROW}
+      recycleRows
+    />
+  );
+}
+
+/** Every row shown, as its index and its text; fails on a row showing another's content. */
+function shownRows(): number[] {
+  return screen.getAllByRole('listitem').map((element) => {
+    const index = Number(element.dataset.index);
+    expect(element).toHaveTextContent(`Row ${index + 1}`);
+    return index + 1;
+  });
+}
+
+describe('VirtualList recycling its rows', () => {
+  it('hands the elements of rows leaving the range to the rows coming in', async () => {
+    render(<Host drawn={new Map()} recycleRows />);
+    const first = screen.getAllByRole('listitem');
+    expect(shownRows()).toContain(1);
+
+    act(() => scrollTo(3000));
+    await waitFor(() => expect(screen.getByText('Row 41')).toBeInTheDocument());
+    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(26, 41)));
+    // Every element of the first screen shows one of the new rows: none was made anew for them.
+    const now = screen.getAllByRole('listitem');
+    for (const element of first) expect(now).toContain(element);
+
+    // Back at the top, fewer rows are in range: the spare elements are hidden, out of the list.
+    act(() => scrollTo(0));
+    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(1, 11)));
+    const spare = document.querySelectorAll('.virtual-list-row[hidden]');
+    expect(spare.length).toBe(now.length - 11);
+    for (const element of spare) expect(element).not.toHaveAttribute('role');
+  });
+
+  it("a row drawn in another row's element starts with its own state", async () => {
+    render(<RecyclingHost />);
+    await userEvent.click(screen.getByRole('button', { name: 'Row 1' }));
+    expect(screen.getByRole('button', { name: 'Row 1' })).toHaveAttribute('aria-pressed', 'true');
+
+    act(() => scrollTo(3000));
+    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(26, 41)));
+    for (const button of screen.getAllByRole('button')) {
+      expect(button).toHaveAttribute('aria-pressed', 'false');
+    }
+  });
+});
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, index) => from + index);
+}

@@ -9,7 +9,11 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  measureElement as measureRow,
+  useVirtualizer,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
 import './virtualList.css';
 
 export type VirtualListProps<T> = {
@@ -26,6 +30,12 @@ export type VirtualListProps<T> = {
   /** Accessible name of the list. */
   readonly label?: string;
   readonly className?: string;
+  /**
+   * Rows that leave the range hand their elements to the rows that come in: a row's content is
+   * then drawn again for another item instead of made anew. Only for rows whose state (if any)
+   * follows the item they show, never the element they are drawn in.
+   */
+  readonly recycleRows?: boolean;
 };
 
 // How far beyond the box rows are drawn, so a quick scroll never shows a blank: about half a
@@ -63,6 +73,42 @@ function afterNextFrame(run: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/** Which element (slot) shows which row, and what each slot showed last. */
+type Slots<T> = {
+  readonly slotOf: ReadonlyMap<Key, number>;
+  readonly last: readonly ({ readonly item: T; readonly index: number } | undefined)[];
+};
+
+/**
+ * The slots of the rows drawn now: a row keeps its slot while it stays drawn; a row that comes
+ * in takes a slot no drawn row holds, or a new one.
+ */
+function assignSlots<T>(
+  before: Slots<T>,
+  rows: readonly VirtualItem[],
+  items: readonly T[],
+): { slots: Slots<T>; drawn: ReadonlyMap<number, VirtualItem> } {
+  const drawn = new Map<number, VirtualItem>();
+  const coming: VirtualItem[] = [];
+  for (const row of rows) {
+    const at = before.slotOf.get(row.key);
+    if (at !== undefined && !drawn.has(at)) drawn.set(at, row);
+    else coming.push(row);
+  }
+  let free = 0;
+  for (const row of coming) {
+    while (drawn.has(free)) free += 1;
+    drawn.set(free, row);
+  }
+  const slotOf = new Map<Key, number>();
+  const last = before.last.slice();
+  for (const [at, row] of drawn) {
+    slotOf.set(row.key, at);
+    last[at] = { item: items[row.index] as T, index: row.index };
+  }
+  return { slots: { slotOf, last }, drawn };
 }
 
 type Shown = {
@@ -105,6 +151,7 @@ export function VirtualList<T>({
   footer,
   label,
   className,
+  recycleRows = false,
 }: VirtualListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   // The virtualizer lays out every row again whenever this function changes: only new rows
@@ -127,6 +174,13 @@ export function VirtualList<T>({
     // A scroll asks for a redraw rather than drawing inside the scroll event: rows that come in
     // are drawn in a task of their own, after the frame, not in the frame that scrolls.
     useFlushSync: false,
+    // A spare element (recycling) keeps the size of the row it showed last: hidden, it measures
+    // nothing, and the sizes the list holds stay as they are.
+    measureElement: (element, entry, instance) => {
+      if (!element.hasAttribute('hidden')) return measureRow(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      return instance.measurementsCache[index]?.size ?? estimateHeight;
+    },
   });
   const rows = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
@@ -139,6 +193,11 @@ export function VirtualList<T>({
   const shown = useRef<Shown>({ rows: [], first: 0, last: -1 });
   const slice = useRef<(() => void) | null>(null);
   const drawingTurn = useRef(false);
+  // Recycling: the slots as last drawn, and the ones this drawing makes (kept once it is shown).
+  const slots = useRef<Slots<T>>({ slotOf: new Map(), last: [] });
+  const nextSlots = useRef<Slots<T>>(slots.current);
+  // A row's element is measured again when it shows another row: one callback per row key.
+  const measureRefs = useRef(new Map<Key, (node: Element | null) => void>());
 
   const drawnKeys = drawn.current;
   const waiting =
@@ -154,6 +213,10 @@ export function VirtualList<T>({
     drawnKeys === null || drawnKeys.has(row.key) || row.key === drawnNow;
 
   useLayoutEffect(() => {
+    slots.current = nextSlots.current;
+    for (const key of measureRefs.current.keys()) {
+      if (!slots.current.slotOf.has(key)) measureRefs.current.delete(key);
+    }
     shown.current = { rows, first, last };
     // Rows that went out of range lose their content: back in range, they wait again.
     const keep = new Set<Key>();
@@ -223,6 +286,52 @@ export function VirtualList<T>({
     };
   }, []);
 
+  function drawnRow(row: VirtualItem, slotKey: Key, ownElement: boolean): ReactNode {
+    const item = items[row.index];
+    // A row waiting for its turn is left out: its place stays empty until it is drawn.
+    if (item === undefined || !isDrawn(row)) return null;
+    let measure = virtualizer.measureElement;
+    if (!ownElement) {
+      const made = measureRefs.current.get(row.key);
+      measure = made ?? ((node) => virtualizer.measureElement(node));
+      if (made === undefined) measureRefs.current.set(row.key, measure);
+    }
+    return (
+      <div
+        key={slotKey}
+        data-index={row.index}
+        ref={measure}
+        className="virtual-list-row"
+        role="listitem"
+        style={{ transform: `translateY(${row.start}px)` }}
+      >
+        <RowContent item={item} index={row.index} render={renderItem} />
+      </div>
+    );
+  }
+
+  // Every slot: the rows drawn in theirs, and the spare ones hidden with what they showed last
+  // (left as they are, so showing another row later is a change, not a new element).
+  function recycledRows(): ReactNode[] {
+    const showing = rows.filter((row) => items[row.index] !== undefined && isDrawn(row));
+    const { slots: next, drawn: bySlot } = assignSlots(slots.current, showing, items);
+    nextSlots.current = next;
+    const out: ReactNode[] = [];
+    next.last.forEach((shownLast, at) => {
+      const row = bySlot.get(at);
+      if (row !== undefined) {
+        out.push(drawnRow(row, at, false));
+      } else if (shownLast !== undefined) {
+        out.push(
+          <div key={at} data-index={shownLast.index} className="virtual-list-row" hidden>
+            <RowContent item={shownLast.item} index={shownLast.index} render={renderItem} />
+          </div>,
+        );
+      }
+    });
+    return out;
+  }
+
   return (
     <div
       ref={box}
@@ -231,23 +340,7 @@ export function VirtualList<T>({
       aria-label={label}
     >
       <div className="virtual-list-track" style={{ height: total }}>
-        {rows.map((row) => {
-          const item = items[row.index];
-          // A row waiting for its turn is left out: its place stays empty until it is drawn.
-          if (item === undefined || !isDrawn(row)) return null;
-          return (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              className="virtual-list-row"
-              role="listitem"
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <RowContent item={item} index={row.index} render={renderItem} />
-            </div>
-          );
-        })}
+        {recycleRows ? recycledRows() : rows.map((row) => drawnRow(row, row.key, true))}
       </div>
       {footer}
     </div>

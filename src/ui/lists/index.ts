@@ -1,2 +1,3 @@
 export { ListSpinner } from './ListSpinner';
 export { VirtualList, type VirtualListProps } from './VirtualList';
+export { useItemState } from './useItemState';

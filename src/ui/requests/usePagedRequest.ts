@@ -100,7 +100,8 @@ export function usePagedRequest<T>(
           run.done = latestIsLast.current(rows, page);
           setPaging((before) => ({
             query: run.query,
-            rows: before?.query === run.query ? [...before.rows, ...rows] : rows,
+            // One array of the exact length: a long list is copied once per page, not grown into.
+            rows: before?.query === run.query ? before.rows.concat(rows) : rows,
             firstCame: true,
             done: run.done,
             loadingMore: false,

@@ -281,6 +281,38 @@ describe('ClientCard details', () => {
     expect(screen.queryByRole('region')).not.toBeInTheDocument();
   });
 
+  it('a card drawn again for another member shows that member, closed, with its own photo', async () => {
+    const host = makeHost([
+      { id: 5001, status: false },
+      { id: 5002, status: false },
+    ]);
+    const asha = member({ profile_pic: 'https://assets.demo.invalid/members/5001.jpg' });
+    const ravi = member({
+      id: 5002,
+      name: 'Ravi',
+      profile_pic: 'https://assets.demo.invalid/members/5002.jpg',
+    });
+    const { container, rerender } = render(inStore(<ClientCard record={asha} host={host} />));
+    const photo = container.querySelector('img.member-photo-image');
+    act(() => photo?.dispatchEvent(new Event('load')));
+    expect(photo).toHaveClass('member-photo-shown');
+    await userEvent.click(screen.getByRole('button', { name: 'Expand To See All Details' }));
+    expect(await screen.findByRole('region', { name: 'Membership' })).toBeInTheDocument();
+
+    rerender(inStore(<ClientCard record={ravi} host={host} />));
+    expect(screen.getByRole('article', { name: 'Ravi' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Expand To See All Details' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    expect(screen.queryByRole('region')).not.toBeInTheDocument();
+    // A picture element of its own, faded in only once it has loaded.
+    const next = container.querySelector('img.member-photo-image');
+    expect(next).not.toBe(photo);
+    expect(next).toHaveAttribute('src', 'https://assets.demo.invalid/members/5002.jpg');
+    expect(next).not.toHaveClass('member-photo-shown');
+  });
+
   it('a member listed twice follows the mark of its last entry', async () => {
     const host = makeHost([
       { id: 5001, status: false },

@@ -1,9 +1,10 @@
-import { useMemo, useState, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { IonSpinner } from '@ionic/react';
 import type { ClientRecord } from '@/features/clients';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { useItemState } from '@/ui/lists';
 import { chevronDown } from '@/ui/icons/solidIcons';
 import { useRequest } from '@/ui/requests';
 import type { ClientCardHost, ClientDetailsEntry } from '../cardHost';
@@ -65,7 +66,8 @@ export function ClientCard({ record, host }: ClientCardProps) {
     [host.clientDetailsList, record.id],
   );
   const marked = useAtomValue(markOf);
-  const [open, setOpen] = useState(false);
+  // A list may draw this card again for another member: the open details are this member's.
+  const [open, setOpen] = useItemState(record.id, false);
 
   const handleToggle = (event: MouseEvent) => {
     event.stopPropagation();

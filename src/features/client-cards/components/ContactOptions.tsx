@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { type MouseEvent } from 'react';
 import { platform } from '@/core/platform';
 import { NO_MESSAGE_ANSWER, SmsContentModel } from '@/features/marketing';
 import type { PrefDefDatum } from '@/features/reference';
@@ -6,6 +6,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { callOutline, chatbubbleEllipsesOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { logoWhatsapp } from '@/ui/icons/solidIcons';
+import { useItemState } from '@/ui/lists';
 import { FAILURE_TEXT, useBusy } from '@/ui/requests';
 import { contactLinksOf, type ContactPoint } from '../contactLinks';
 import { MessageTemplateDialog } from './MessageTemplateDialog';
@@ -45,7 +46,8 @@ function open(link: string | null): void {
  */
 export function ContactOptions({ contact, templates, label }: ContactOptionsProps) {
   const links = contactLinksOf(contact);
-  const [asking, setAsking] = useState<MessageKind | null>(null);
+  // The template choice open is this member's, should a list draw the card for another.
+  const [asking, setAsking] = useItemState<MessageKind | null>(contact.id, null);
   const filling = useBusy();
 
   const handleMessage = (kind: MessageKind) => {

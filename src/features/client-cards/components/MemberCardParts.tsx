@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { person } from '@/ui/icons/solidIcons';
+import { useItemState } from '@/ui/lists';
 import './clientCards.css';
 
 /** The fields both member cards show the same way. */
@@ -22,13 +23,16 @@ function text(value: number | string | null): string {
 
 /** The round photo: the member's picture faded in over the placeholder, when it has one. */
 export function MemberPhoto({ url }: { url: string | null }) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Of this picture: a card drawn again for another member starts its photo afresh.
+  const [shown, setShown] = useItemState<'loading' | 'loaded' | 'failed'>(url, 'loading');
   const usable = url !== null && url.includes('http');
   return (
     <div className="member-photo">
       <InlineIcon icon={person} className="member-photo-placeholder" />
       {usable && shown !== 'failed' && (
         <img
+          // A new element for a new picture: the last member's is never shown while it loads.
+          key={url}
           src={url}
           alt=""
           loading="lazy"

@@ -196,14 +196,27 @@ function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
   const loaded = state.status === 'ready' ? state.data : null;
   useEffect(() => {
     const before = appStore.get(clientDetailsListProvider);
-    // Made in one pass (at every page, over every loaded member): nothing else per member.
-    const entries: ClientDetailsEntry[] = [];
-    for (const client of loaded ?? []) {
-      if (client.id === null) continue;
-      // An entry that stays keeps its object: only the new page's members get new ones.
-      const kept = before[entries.length];
-      entries.push(kept?.id === client.id ? kept : { id: client.id, status: false });
+    // An entry that stays keeps its object: only the new page's members get new ones. The
+    // entries that stay are read through, and the list is made once at its length: this runs
+    // at every page, over every loaded member.
+    const clients = loaded ?? [];
+    let kept = 0;
+    let read = 0;
+    for (; read < clients.length; read += 1) {
+      const id = clients[read]?.id ?? null;
+      if (id === null) continue;
+      if (before[kept]?.id !== id) break;
+      kept += 1;
     }
+    const added: ClientDetailsEntry[] = [];
+    for (; read < clients.length; read += 1) {
+      const id = clients[read]?.id ?? null;
+      if (id === null) continue;
+      const same = before[kept + added.length];
+      added.push(same?.id === id ? same : { id, status: false });
+    }
+    const entries =
+      kept === before.length ? before.concat(added) : before.slice(0, kept).concat(added);
     appStore.set(clientDetailsListProvider, entries);
   }, [loaded]);
   const loadingPage = state.status === 'loading' || (state.status === 'ready' && state.loadingMore);
@@ -292,6 +305,8 @@ function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
             estimateHeight={ROW_ESTIMATE}
             onEndReached={list.loadMore}
             renderItem={renderClient}
+            // A card's state follows its member, so cards are drawn again for the rows coming in.
+            recycleRows
             footer={
               state.loadingMore ? (
                 <div className="client-list-more">
