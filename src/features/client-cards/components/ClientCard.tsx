@@ -1,5 +1,5 @@
-import { useMemo, type MouseEvent } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { type MouseEvent } from 'react';
+import { useAtomValue, useStore, type Atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { IonSpinner } from '@ionic/react';
 import type { ClientRecord } from '@/features/clients';
@@ -30,26 +30,35 @@ function lastEntryIndex(entries: readonly ClientDetailsEntry[], id: number | nul
   return -1;
 }
 
-// The members whose last entry in a list is marked, found once per list: every card drawn looks
-// itself up in a list that holds an entry per loaded member, and a new page brings a new list.
-// Hardly any entry is marked (one card at a time shows its details), so the list is only read
-// through: nothing is made per entry (an index of ten thousand members, made again at every
-// page, kept the garbage collector busy while the list paged).
-const markedByList = new WeakMap<readonly ClientDetailsEntry[], ReadonlySet<number>>();
-
-function isMarked(entries: readonly ClientDetailsEntry[], id: number | null): boolean {
-  if (id === null) return false;
-  let marked = markedByList.get(entries);
-  if (marked === undefined) {
-    const made = new Set<number>();
-    for (const entry of entries) if (entry.status) made.add(entry.id);
-    for (const candidate of made) {
-      if (entries[lastEntryIndex(entries, candidate)]?.status !== true) made.delete(candidate);
-    }
-    markedByList.set(entries, made);
-    marked = made;
+// The members whose last entry in the list is marked, found once per list for every card: a card
+// drawn looks itself up in it, and a new page of the list (a new list) leaves it as it was when
+// no mark changed, so no card is drawn again. Hardly any entry is marked (one card at a time
+// shows its details), so the list is only read through: nothing is made per entry, nor an atom
+// per card (a list of ten thousand members pages through thousands of cards).
+function markedIds(entries: readonly ClientDetailsEntry[]): ReadonlySet<number> {
+  const marked = new Set<number>();
+  for (const entry of entries) if (entry.status) marked.add(entry.id);
+  for (const candidate of marked) {
+    if (entries[lastEntryIndex(entries, candidate)]?.status !== true) marked.delete(candidate);
   }
-  return marked.has(id);
+  return marked;
+}
+
+function sameIds(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
+  if (a.size !== b.size) return false;
+  for (const id of a) if (!b.has(id)) return false;
+  return true;
+}
+
+const markedByList = new WeakMap<ClientCardHost['clientDetailsList'], Atom<ReadonlySet<number>>>();
+
+function markedMembers(list: ClientCardHost['clientDetailsList']): Atom<ReadonlySet<number>> {
+  let marked = markedByList.get(list);
+  if (marked === undefined) {
+    marked = selectAtom(list, markedIds, sameIds);
+    markedByList.set(list, marked);
+  }
+  return marked;
 }
 
 /**
@@ -60,12 +69,8 @@ function isMarked(entries: readonly ClientDetailsEntry[], id: number | null): bo
 export function ClientCard({ record, host }: ClientCardProps) {
   const store = useStore();
   const selectedId = useAtomValue(host.selectedClient);
-  // Only this member's mark: a new page of the list (new marks) leaves the other cards as drawn.
-  const markOf = useMemo(
-    () => selectAtom(host.clientDetailsList, (entries) => isMarked(entries, record.id)),
-    [host.clientDetailsList, record.id],
-  );
-  const marked = useAtomValue(markOf);
+  const markedIdsNow = useAtomValue(markedMembers(host.clientDetailsList));
+  const marked = record.id !== null && markedIdsNow.has(record.id);
   // A list may draw this card again for another member: the open details are this member's.
   const [open, setOpen] = useItemState(record.id, false);
 
