@@ -91,6 +91,13 @@ describe('DashboardBranchOwner', () => {
     expect(within(bar).getByRole('button', { name: 'LIVE CLIENTS' })).toBeDisabled();
     await userEvent.click(within(bar).getByRole('button', { name: 'ENQUIRY' }));
     expect(opened).toEqual(['Enquiries']);
+    // The first tab's charts ask for their data last: once they have, nothing of this screen is
+    // still on its way to the fake CRM, to be counted among the next test's requests.
+    await waitFor(() =>
+      expect(
+        paths().filter((path) => path === '/crm/dashboard/getDashboardChartData'),
+      ).toHaveLength(3),
+    );
   });
 
   it('an address the list lacks opens "/refreshIp" and asks for nothing, with Retry beneath', async () => {
