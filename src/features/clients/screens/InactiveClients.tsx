@@ -168,6 +168,8 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
                 items={state.data.data}
                 itemKey={(client) => client.id ?? client.email ?? client.created}
                 estimateHeight={ROW_ESTIMATE}
+                // A former member's card keeps no state of its own beyond its member's.
+                recycleRows
                 renderItem={(client) => (
                   <div
                     className="client-list-card"
