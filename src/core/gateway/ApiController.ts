@@ -17,10 +17,14 @@ function logStatus(path: string, status: number): void {
 
 // The answer's text by the charset it declares; UTF-8 when it declares none or one we lack.
 async function answerText(response: Response): Promise<string> {
-  const bytes = await response.arrayBuffer();
   const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(
     response.headers.get('Content-Type') ?? '',
   )?.[1];
+  // UTF-8 (nearly every answer) is decoded by the browser as the text arrives, without a copy
+  // of the bytes for the script; the same decoding (a byte-order mark dropped, malformed
+  // sequences replaced) as a TextDecoder's.
+  if (charset === undefined || /^utf-?8$/i.test(charset)) return response.text();
+  const bytes = await response.arrayBuffer();
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(charset ?? 'utf-8');

@@ -154,3 +154,35 @@ describe('random letters', () => {
     expect(chiSquare).toBeLessThan(110);
   });
 });
+
+describe('the envelope on a platform with its own Base64', () => {
+  it('reads and writes what it does by hand, and refuses the same malformed texts', async () => {
+    const withNative = Uint8Array as unknown as { fromBase64?: unknown };
+    const bytesWithNative = Uint8Array.prototype as unknown as { toBase64?: unknown };
+    const calls = { from: 0, to: 0 };
+    withNative.fromBase64 = (text: string) => {
+      calls.from += 1;
+      return new Uint8Array(Buffer.from(text, 'base64'));
+    };
+    bytesWithNative.toBase64 = function (this: Uint8Array) {
+      calls.to += 1;
+      return Buffer.from(this).toString('base64');
+    };
+    try {
+      vi.resetModules();
+      const native = await import('./envelope');
+      expect(native.decryption(opensslCipherText.trim(), KEY)).toBe(opensslPlainText.slice(16));
+      const sent = native.encryptionPlain('Namaste, Asha — ₹1,500 due', KEY);
+      expect(nodeDecrypt(sent).slice(16)).toBe('Namaste, Asha — ₹1,500 due');
+      expect(decryption(sent, KEY)).toBe('Namaste, Asha — ₹1,500 due');
+      expect(calls).toEqual({ from: 1, to: 1 });
+      for (const malformed of ['abc', 'ab=c', 'a b=']) {
+        expect(() => native.decryption(malformed, KEY)).toThrow(native.EnvelopeError);
+      }
+    } finally {
+      delete withNative.fromBase64;
+      delete bytesWithNative.toBase64;
+      vi.resetModules();
+    }
+  });
+});

@@ -37,7 +37,16 @@ function keyBytes(key: string): Uint8Array {
   return bytes;
 }
 
+// Base64 of the platform where it has it (no string of the bytes in between), else by hand.
+type Base64Bytes = {
+  toBase64?: (this: Uint8Array) => string;
+};
+type Base64Decoder = { fromBase64?: (text: string) => Uint8Array };
+const nativeToBase64 = (Uint8Array.prototype as Base64Bytes).toBase64;
+const nativeFromBase64 = (Uint8Array as Base64Decoder).fromBase64;
+
 function toBase64(bytes: Uint8Array): string {
+  if (nativeToBase64 !== undefined) return nativeToBase64.call(bytes);
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     // Handed over as a list of arguments, not spread through an iterator: no array per chunk.
@@ -50,6 +59,8 @@ function fromBase64(text: string): Uint8Array {
   if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) {
     throw new EnvelopeError('The text is not Base64');
   }
+  // Checked above already: the platform's decoder sees only standard, padded Base64.
+  if (nativeFromBase64 !== undefined) return nativeFromBase64(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
