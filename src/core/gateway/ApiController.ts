@@ -27,7 +27,7 @@ async function answerText(response: Response): Promise<string> {
   const bytes = await response.arrayBuffer();
   let decoder: TextDecoder;
   try {
-    decoder = new TextDecoder(charset ?? 'utf-8');
+    decoder = new TextDecoder(charset);
   } catch {
     decoder = new TextDecoder('utf-8');
   }
