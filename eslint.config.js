@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import compat from 'eslint-plugin-compat';
 import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -97,6 +98,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The app runs on the engines of the browserslist in package.json (the phones' web views):
+    // a built-in that one of them lacks fails here. Tests run in Node and are left out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { compat },
+    rules: { 'compat/compat': 'error' },
   },
   {
     // Dates are never read from text by the platform: only through the date module. The rule

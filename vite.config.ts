@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkSettings } from './src/core/config.ts';
+import { buildTargets } from './scripts/engines.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const packageVersion = (
@@ -241,7 +242,8 @@ export default defineConfig(({ command, mode }) => {
       },
     },
     build: {
-      target: 'es2022',
+      // The oldest engines of the browserslist in package.json (the phones' web views).
+      target: buildTargets(),
       sourcemap: true,
       // .vite/manifest.json: lets `npm run size` tell the start-up chunks from the lazy ones.
       manifest: true,
@@ -273,6 +275,7 @@ export default defineConfig(({ command, mode }) => {
               'src/**/*.test.{ts,tsx}',
               'mock/**/*.test.ts',
               'eslint-rules/**/*.test.ts',
+              'scripts/**/*.test.ts',
               '*.test.ts',
             ],
             exclude: [...DATE_TESTS, '**/node_modules/**'],

@@ -1,15 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { reportCaught, setCrashReporter } from '@/core/crashReports';
 import { runWithCrashReports } from './crashReports';
 
-const sentry = vi.hoisted(() => ({ init: vi.fn(), reactInit: vi.fn() }));
+const sentry = vi.hoisted(() => ({ init: vi.fn(), reactInit: vi.fn(), capture: vi.fn() }));
 vi.mock('@sentry/capacitor', () => ({ init: sentry.init }));
-vi.mock('@sentry/react', () => ({ init: sentry.reactInit }));
+vi.mock('@sentry/react', () => ({ init: sentry.reactInit, captureException: sentry.capture }));
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@crash.example.test/42';
 
 describe('crash reporting on the way into the dashboard', () => {
   beforeEach(() => {
     sentry.init.mockReset();
+    sentry.capture.mockReset();
+    setCrashReporter(null);
   });
 
   it('is not initialised at all without a DSN', async () => {
@@ -25,6 +28,18 @@ describe('crash reporting on the way into the dashboard', () => {
     await runWithCrashReports(async () => void order.push('dashboard'), DSN);
     expect(sentry.init).toHaveBeenCalledWith({ dsn: DSN, tracesSampleRate: 1.0 }, sentry.reactInit);
     expect(order).toEqual(['init', 'dashboard']);
+  });
+
+  it('sends the failures that screens catch, tagged with where, once the reporter runs', async () => {
+    const failure = new Error('drawing failed');
+    reportCaught(failure, { area: 'pdf-viewer', stage: 'draw' });
+    expect(sentry.capture).not.toHaveBeenCalled();
+
+    await runWithCrashReports(async () => {}, DSN);
+    reportCaught(failure, { area: 'pdf-viewer', stage: 'draw' });
+    expect(sentry.capture).toHaveBeenCalledExactlyOnceWith(failure, {
+      tags: { area: 'pdf-viewer', stage: 'draw' },
+    });
   });
 
   it('a reporter that fails to start does not keep the dashboard from opening', async () => {

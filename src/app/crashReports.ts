@@ -1,9 +1,11 @@
 import { config } from '@/core/config';
+import { setCrashReporter } from '@/core/crashReports';
 
 /**
  * Starts crash reporting when a DSN is configured (every transaction sampled), then runs the
  * dashboard root, so it runs under the crash reporter. Without a DSN nothing is initialised.
- * A reporter that fails to start never keeps the dashboard from opening.
+ * A reporter that fails to start never keeps the dashboard from opening. Once it runs, the
+ * failures that screens catch and report reach it too, tagged with where they happened.
  */
 export async function runWithCrashReports(
   runApp: () => Promise<void>,
@@ -17,6 +19,7 @@ export async function runWithCrashReports(
         import('@sentry/react'),
       ]);
       capacitor.init({ dsn, tracesSampleRate: 1.0 }, react.init);
+      setCrashReporter((error, tags) => void react.captureException(error, { tags }));
     } catch {
       if (import.meta.env.DEV) console.warn('[startup] crash reporting did not start');
     }

@@ -4,12 +4,27 @@
  * class started with.
  */
 export function staticsRestorer(model: object): () => void {
-  const start = structuredClone(
+  const start = copyOf(
     Object.fromEntries(
       Object.entries(model).filter(([key]) => key.startsWith('_') && key !== '_instance'),
     ),
   );
   return () => {
-    Object.assign(model, structuredClone(start));
+    Object.assign(model, copyOf(start));
   };
+}
+
+// A deep copy of the plain data the statics hold (numbers, texts, lists, records of them); the
+// phones' older web views have no structuredClone.
+function copyOf<T>(value: T): T;
+function copyOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((entry: unknown) => copyOf(entry));
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, copyOf(entry)]));
+  }
+  return value;
 }

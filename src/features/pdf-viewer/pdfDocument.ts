@@ -3,8 +3,12 @@ import {
   GlobalWorkerOptions,
   type PDFDocumentProxy,
   type PDFPageProxy,
-} from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+} from 'pdfjs-dist/legacy/build/pdf.mjs';
+// The legacy build: the current one needs built-ins (Map.prototype.getOrInsertComputed,
+// Math.sumPrecise) that the phones' web views and a Chromium of today lack. Its worker is bundled
+// (not copied as it is), so it is lowered to the same engines as the app, as a classic script
+// that a web view without module workers runs too.
+import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker&url';
 import { isJsonObject } from '@/core/json/readers';
 
 // The parser runs in its own worker, shipped beside the app rather than fetched from anywhere.

@@ -125,5 +125,7 @@ const READING_LABELS: Readonly<Record<string, string>> = {
 
 /** The label of a reading's code (exact, case-sensitive); any other code shows as it is. */
 export function readingLabel(code: string): string {
-  return Object.hasOwn(READING_LABELS, code) ? (READING_LABELS[code] ?? code) : code;
+  return Object.prototype.hasOwnProperty.call(READING_LABELS, code)
+    ? (READING_LABELS[code] ?? code)
+    : code;
 }

@@ -6,12 +6,10 @@ import userEvent from '@testing-library/user-event';
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { shareSocialOutline } from 'ionicons/icons';
 import 'pdfjs-dist/legacy/build/pdf.worker.mjs';
+import { setCrashReporter, type CrashContext } from '@/core/crashReports';
 import { platform } from '@/core/platform';
 import { openedLinks, sharedFiles } from '@/test/fixtures';
 import { PdfViewPage } from './PdfViewPage';
-
-// Node runs the renderer's build for Node, which brings the drawing classes a browser has.
-vi.mock('pdfjs-dist', () => import('pdfjs-dist/legacy/build/pdf.mjs'));
 
 const FIXTURE = new Uint8Array(
   readFileSync(fileURLToPath(new URL('../fixtures/invoice.pdf', `file://${__filename}`))),
@@ -42,7 +40,17 @@ beforeEach(() => {
   } as typeof HTMLCanvasElement.prototype.getContext);
 });
 
-afterEach(() => vi.restoreAllMocks());
+const reports: { error: unknown; context: CrashContext }[] = [];
+
+beforeEach(() => {
+  reports.length = 0;
+  setCrashReporter((error, context) => reports.push({ error, context }));
+});
+
+afterEach(() => {
+  setCrashReporter(null);
+  vi.restoreAllMocks();
+});
 
 describe('PdfViewPage', () => {
   it('shows the spinner until the page is drawn, then the invoice; shares the same file', async () => {
@@ -73,7 +81,7 @@ describe('PdfViewPage', () => {
     expect(sharedFiles()).toEqual([path]);
   });
 
-  it('a file that is not a PDF says so with Retry instead of spinning', async () => {
+  it('a file that is not a PDF says so with Retry instead of spinning, and is reported', async () => {
     const path = await platform().files.saveFile('invoice.pdf', new TextEncoder().encode('<html>'));
     render(<PdfViewPage path={path} />);
     expect(
@@ -81,5 +89,27 @@ describe('PdfViewPage', () => {
     ).toBeInTheDocument();
     expect(screen.getByText('Retry')).toBeInTheDocument();
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    await waitFor(() =>
+      expect(reports.map((report) => report.context)).toEqual([
+        { area: 'pdf-viewer', stage: 'open' },
+      ]),
+    );
+    expect(reports[0]?.error).toBeInstanceOf(Error);
+  });
+
+  it('a page that cannot be drawn shows the failure and reports the error, not the file', async () => {
+    const failure = new Error('no 2d context');
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => {
+      throw failure;
+    });
+    const path = await platform().files.saveFile('invoice.pdf', FIXTURE);
+    render(<PdfViewPage path={path} />);
+    expect(
+      await screen.findByText('Something went wrong. Please try again', {}, { timeout: 10_000 }),
+    ).toBeInTheDocument();
+    await waitFor(() =>
+      expect(reports).toEqual([{ error: failure, context: { area: 'pdf-viewer', stage: 'draw' } }]),
+    );
+    expect(JSON.stringify(reports[0]?.context)).not.toContain(path);
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { reportCaught } from '@/core/crashReports';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -57,6 +58,10 @@ function PdfDocumentView({ path }: { path: string }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    if (state.status === 'error') {
+      reportCaught(state.error, { area: 'pdf-viewer', stage: 'open' });
+      return;
+    }
     if (state.status !== 'ready') return;
     const pdf = state.data;
     return () => void pdf.destroy();
@@ -78,7 +83,11 @@ function PdfDocumentView({ path }: { path: string }) {
         <PdfPages
           pdf={state.data}
           onDrawn={() => setReady(true)}
-          onFailed={() => setFailed(true)}
+          onFailed={(error) => {
+            // The failure alone: neither the file nor its path leaves the device.
+            reportCaught(error, { area: 'pdf-viewer', stage: 'draw' });
+            setFailed(true);
+          }}
         />
       )}
       {!ready && (
@@ -99,7 +108,7 @@ function PdfPages({
 }: {
   pdf: PDFDocumentProxy;
   onDrawn: () => void;
-  onFailed: () => void;
+  onFailed: (error: unknown) => void;
 }) {
   const containerRef = useRef<HTMLDivElement>(null);
   const canvasesRef = useRef<(HTMLCanvasElement | null)[]>([]);
@@ -124,8 +133,8 @@ function PdfPages({
         if (number === 1) onDrawn();
       }
     };
-    draw().catch(() => {
-      if (live) onFailed();
+    draw().catch((error: unknown) => {
+      if (live) onFailed(error);
     });
     return () => {
       live = false;
