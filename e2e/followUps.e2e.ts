@@ -177,11 +177,17 @@ describe('follow-ups', () => {
     });
     await summary.getByText('1-Jan-2026', { exact: true }).waitFor();
     await expect(summary.getByLabel('Subject').inputValue()).resolves.toBe('2');
-    // A row whose dates do not read leaves the range as it was.
-    await app.page.evaluate(() => window.__openReportRow?.('Enquiry', 'soon', 'later'));
+    // A row date that does not read (an unpadded month) stores nothing: the range starts now,
+    // and ends on the row's own end date, not the previous row's.
+    await app.page.evaluate(() =>
+      window.__openReportRow?.('Enquiry', '2026-2-1', '2026-02-28T00:00:00.000'),
+    );
     const leads = await app.waitForScreen('follow-up-summary');
     await expect.poll(async () => (await app.bodies(LEADS)).length).toBeGreaterThan(1);
-    expect(await last(app, LEADS)).toMatchObject({ startDate: '2026-1-1', toDate: '2026-1-31' });
+    expect(await last(app, LEADS)).toMatchObject({
+      startDate: (await deviceDay(app)).sent,
+      toDate: '2026-2-28',
+    });
     await leads.getByText(/^Total: /).waitFor();
     expect(app.errors).toEqual([]);
   });

@@ -59,6 +59,30 @@ describe('the periods of tapped report figures', () => {
     expect(CollectionsModel.endDate).toEqual(DateTime.local(2024, 3, 31, 23, 59, 59));
   });
 
+  it('a cell date that does not read stores nothing for it, not the previous row’s: the start is now, the end its own', async () => {
+    await handReportPeriod('formattedTable', april);
+    const period = formattedTablePeriod('2024-3-1', '2024-03-31');
+    if (period === null) throw new Error('the cell had both dates');
+    await handReportPeriod('formattedTable', period);
+    expect([
+      PendingPaymentModel.instance.startDate,
+      CollectionsModel._startDate,
+      ClientsModel._startDate,
+    ]).toEqual([null, null, null]);
+    // The models that read an unset start as the current moment.
+    expect(EnquiryModel._startDate.isSameDay(DateTime.now())).toBe(true);
+    expect(ExpectedPtSalesModel._startDate.isSameDay(DateTime.now())).toBe(true);
+    expect(
+      [
+        PendingPaymentModel.instance.endDate,
+        CollectionsModel._endDate,
+        ClientsModel._endDate,
+        EnquiryModel._endDate,
+        ExpectedPtSalesModel._endDate,
+      ].map((end) => [end?.month, end?.day]),
+    ).toEqual(Array(5).fill([3, 31]));
+  });
+
   it('a number-table figure hands its period to the client lists alone', async () => {
     await handReportPeriod('numberTable', april);
     expect(reportPeriodReceiverNames('numberTable')).toEqual(['ClientsModel']);

@@ -29,7 +29,7 @@ export class ExpectedPtSalesModel {
     return ExpectedPtSalesModel.__startDate;
   }
 
-  static set _startDate(value: DateTime) {
+  static set _startDate(value: DateTime | null) {
     ExpectedPtSalesModel.__startDate = value;
   }
 
@@ -39,7 +39,7 @@ export class ExpectedPtSalesModel {
     return ExpectedPtSalesModel.__endDate;
   }
 
-  static set _endDate(value: DateTime) {
+  static set _endDate(value: DateTime | null) {
     ExpectedPtSalesModel.__endDate = value;
   }
 

@@ -119,15 +119,16 @@ export class EnquiryModel {
     EnquiryModel.__startDate ??= DateTime.now();
     return EnquiryModel.__startDate;
   }
-  static set _startDate(value: DateTime) {
-    EnquiryModel.__startDate = value;
+  static set _startDate(value: DateTime | null) {
+    // Nothing (a report date that did not read) is the current moment when next read.
+    EnquiryModel.__startDate = value ?? undefined;
   }
   static get _endDate(): DateTime {
     EnquiryModel.__endDate ??= DateTime.now();
     return EnquiryModel.__endDate;
   }
-  static set _endDate(value: DateTime) {
-    EnquiryModel.__endDate = value;
+  static set _endDate(value: DateTime | null) {
+    EnquiryModel.__endDate = value ?? undefined;
   }
   /** Tomorrow at first read; null once set to nothing. */
   static get _expectedDate(): DateTime | null {

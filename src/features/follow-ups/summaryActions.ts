@@ -60,8 +60,8 @@ export function setToDate(date: DateTime): void {
   else ClientTodoModel._endDate = date;
 }
 
-/** Both follow-up ranges, from a tapped report row. */
-export function setFollowUpRanges(start: DateTime, end: DateTime): void {
+/** Both follow-up ranges, from a tapped report row (a date that did not read is nothing). */
+export function setFollowUpRanges(start: DateTime | null, end: DateTime | null): void {
   EnquiryTodoModel._fromDate = start;
   EnquiryTodoModel._toDate = end;
   ClientTodoModel._startDate = start;

@@ -13,7 +13,9 @@ import {
 const day = (period: ReportPeriod | null) =>
   period === null
     ? null
-    : [period.start, period.end].map((dt) => [dt.year, dt.month, dt.day, dt.hour, dt.isUtc]);
+    : [period.start, period.end].map((dt) =>
+        dt === null ? null : [dt.year, dt.month, dt.day, dt.hour, dt.isUtc],
+      );
 
 describe('numberTablePeriod', () => {
   beforeEach(() => {
@@ -53,8 +55,10 @@ describe('formattedTablePeriod', () => {
     ],
     ['2024-03-01', null, null],
     [null, '2024-03-31', null],
-    ['2024-3-1', '2024-03-31', null],
-    ['2024-03-01', 'soon', null],
+    // A date that does not read is nothing; the other keeps its value.
+    ['2024-3-1', '2024-03-31', [null, [2024, 3, 31, 0, false]]],
+    ['2024-03-01', 'soon', [[2024, 3, 1, 0, false], null]],
+    ['soon', 'later', [null, null]],
   ])('%s to %s', (start, end, expected) => {
     expect(day(formattedTablePeriod(start, end))).toEqual(expected);
   });

@@ -3,8 +3,12 @@ import { parseDateTime, parseYearMonthDay } from '@/core/dates';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 
-/** The period of a tapped figure or cell, handed to the list models before its list opens. */
-export type ReportPeriod = { readonly start: DateTime; readonly end: DateTime };
+/**
+ * The period of a tapped figure or cell, handed to the list models before its list opens. A
+ * date that a cell gave but that did not read is nothing: the model stores nothing for it, and
+ * its list then asks from the current moment as it does when nothing was ever set.
+ */
+export type ReportPeriod = { readonly start: DateTime | null; readonly end: DateTime | null };
 
 /** Which table a tap came from: each hands its period to its own set of list models. */
 export type ReportTable = 'numberTable' | 'formattedTable';
@@ -49,25 +53,27 @@ export function clearReportPeriodReceiversForTests(): void {
  * at local midnight; a date the figure lacks, or one that does not read as such a day, is the
  * current moment.
  */
-export function numberTablePeriod(startDate: string | null, endDate: string | null): ReportPeriod {
+export function numberTablePeriod(
+  startDate: string | null,
+  endDate: string | null,
+): { readonly start: DateTime; readonly end: DateTime } {
   const day = (text: string | null) =>
     (text === null ? null : parseYearMonthDay(text)) ?? DateTime.now();
   return { start: day(startDate), end: day(endDate) };
 }
 
 /**
- * A formatted-table cell's period: both dates as ISO 8601 (four-digit year, two-digit month and
- * day, an optional time and zone); null, so that no model's period changes, when either is
- * missing or does not parse.
+ * A formatted-table cell's period: null, so that no model's period changes, when the cell lacks
+ * either date; otherwise each date as ISO 8601 (four-digit year, two-digit month and day, an
+ * optional time and zone), each on its own: one that does not parse (an unpadded month) is
+ * nothing, and the other keeps its value.
  */
 export function formattedTablePeriod(
   startDate: string | null,
   endDate: string | null,
 ): ReportPeriod | null {
   if (startDate === null || endDate === null) return null;
-  const start = parseDateTime(startDate);
-  const end = parseDateTime(endDate);
-  return start === null || end === null ? null : { start, end };
+  return { start: parseDateTime(startDate), end: parseDateTime(endDate) };
 }
 
 /** Hands a period to every model that takes the periods of `table`. */

@@ -22,7 +22,7 @@ function recordPeriods() {
   const keep = (table: string) => (period: ReportPeriod) =>
     void got.push([
       table,
-      `${period.start.year}-${period.start.month}-${period.start.day}/${period.end.day}`,
+      `${period.start?.year}-${period.start?.month}-${period.start?.day}/${period.end?.day}`,
     ]);
   registerReportPeriodReceivers({
     ClientsModel: { tables: ['numberTable', 'formattedTable'], receive: keep('clients') },
