@@ -137,7 +137,7 @@ describe('bill creation', () => {
     await register.getByText('NEXT').click();
     await app.waitForScreen('bill-details');
     await choose(card, 'Trainer', 'Manoj Kumar');
-    await pay('333.34');
+    await pay('333.33');
 
     await details.getByText('SUBMIT').click();
     const split = await app.waitForScreen('bill-split');
@@ -153,7 +153,7 @@ describe('bill creation', () => {
     ]);
     const [body] = (await app.bodies(CREATE)) as { clients: SentClient[] }[];
     expect(body?.clients.map((client) => client.packageFee)).toEqual([
-      333.3333333333333, 333.33333333333337, 333.34,
+      333.3333333333333, 333.33333333333337, 333.33333333333337,
     ]);
     expect(body?.clients.map((client) => client.trainerId)).toEqual([
       member.trainer_id,
@@ -162,7 +162,7 @@ describe('bill creation', () => {
     ]);
     expect(body?.clients[1]?.userId).toBe(known.id);
     expect(body?.clients.map((client) => client.paymentDetail[0]?.amountPaid)).toEqual([
-      333.33, 333.33, 333.34,
+      333.33, 333.33, 333.33,
     ]);
     expect(app.errors).toEqual([]);
   });

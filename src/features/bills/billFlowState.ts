@@ -1,5 +1,5 @@
 import { DateTime } from '@/core/dates';
-import { sumMoney } from '@/core/numbers';
+import { roundMoney } from '@/core/numbers';
 
 /** The payment method a new slot starts with (a `key_value` of the "Payment Method" list). */
 export const DEFAULT_PAYMENT_METHOD = 2;
@@ -265,7 +265,7 @@ export const EMPTY_NOTES: PaymentNotesBuffer = {
  */
 export function startingTotal(entry: MemberEntry): MemberPaymentTotal {
   return {
-    amountPaid1: sumMoney([entry.amountPaying, entry.joiningFee]),
+    amountPaid1: roundMoney(entry.amountPaying + entry.joiningFee),
     paymentMethod1: DEFAULT_PAYMENT_METHOD,
     paymentNotes1: '',
   };

@@ -97,7 +97,7 @@ describe('billingAmountChanged', () => {
     expect(shares(state)).toEqual([1200, null, null]);
   });
 
-  it('gives the last of the re-split slots the exact remainder', () => {
+  it('gives every re-split slot the same share of what is left, none rounded', () => {
     const state = billingAmountChanged(
       withSlots([member(), member(), member(), member()], { packageFees: 1000 }),
       0,
@@ -106,7 +106,7 @@ describe('billingAmountChanged', () => {
     );
     expect(shares(state)).toEqual([100, 300, 300, 300]);
     const odd = billingAmountChanged(state, 0, texts('0'), DESK);
-    expect(shares(odd)).toEqual([0, 333.3333333333333, 333.3333333333333, 333.34]);
+    expect(shares(odd)).toEqual([0, 333.3333333333333, 333.3333333333333, 333.3333333333333]);
   });
 
   it.each([

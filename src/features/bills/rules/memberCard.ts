@@ -1,7 +1,7 @@
-import { compareMoney, fromMinorUnits, parseDoubleStrict, toMinorUnits } from '@/core/numbers';
+import { compareMoney, fromMinorUnits, parseDoubleStrict } from '@/core/numbers';
 import type { BillFlowState, DiscountLimit, MemberEntry } from '../billFlowState';
 import { replaceAt, updateAt } from './lists';
-import { joiningFeesMinor, paidMinor, remainderShare, sharesMinor } from './memberMoney';
+import { joiningFeesMinor, proposal, sharesMinor } from './memberMoney';
 
 // The arithmetic of the member card: the limits of a member's share, additional fee and
 // discount, the re-split of the later shares, and the proposal of the next payment. Each change
@@ -75,12 +75,7 @@ function withErrors(
 function proposeFor(state: BillFlowState, index: number): BillFlowState {
   const entry = state.clientList[index];
   if (!entry) return state;
-  const left = fromMinorUnits(
-    toMinorUnits(entry.amountPaying) +
-      toMinorUnits(entry.joiningFee) -
-      toMinorUnits(entry.discount) -
-      paidMinor(entry),
-  );
+  const left = proposal(entry);
   return {
     ...state,
     totalAmount: updateAt(state.totalAmount, index, (total) => ({ ...total, amountPaid1: left })),
@@ -96,8 +91,8 @@ function store(state: BillFlowState, index: number, change: Partial<MemberEntry>
 
 /**
  * Shares out what slot `index` (now taking `share`) and the members before it leave of the
- * package fee over every later slot, filled or not; the filled ones take their part at once
- * and the last slot the exact remainder. Their additional fees stay as they are.
+ * package fee over every later slot, filled or not; the filled ones take their part at once.
+ * Their additional fees stay as they are.
  */
 export function reSplit(state: BillFlowState, index: number, share: number): BillFlowState {
   const slots = state.clientList;
@@ -111,11 +106,7 @@ export function reSplit(state: BillFlowState, index: number, share: number): Bil
   let next = state;
   for (let at = index + 1; at < count; at += 1) {
     if (!next.clientList[at]) continue;
-    const amountPaying =
-      at === count - 1
-        ? Math.max(0, remainderShare(state.packageFees, sharesMinor(next.clientList, 0, at - 1)))
-        : each;
-    next = proposeFor(store(next, at, { amountPaying }), at);
+    next = proposeFor(store(next, at, { amountPaying: each }), at);
   }
   return next;
 }

@@ -1,8 +1,9 @@
 import { fromMinorUnits, toMinorUnits } from '@/core/numbers';
 import type { MemberEntry, MemberSlot } from '../billFlowState';
 
-// A member's money, in minor units (hundredths) wherever amounts are summed or compared: the
-// shares themselves stay the decimals they were computed as.
+// A member's money, in minor units (hundredths) wherever amounts are compared: the shares
+// themselves stay the decimals they were computed as, and a sum of shares is rounded once, after
+// the shares are added (1000/3 + 400/3 is 466.67, where each rounded first would give 466.66).
 
 /** What the member has paid so far, in minor units. */
 export function paidMinor(entry: MemberEntry): number {
@@ -11,9 +12,7 @@ export function paidMinor(entry: MemberEntry): number {
 
 /** What the member owes on this bill (share + additional fee − discount), in minor units. */
 export function netMinor(entry: MemberEntry): number {
-  return (
-    toMinorUnits(entry.amountPaying) + toMinorUnits(entry.joiningFee) - toMinorUnits(entry.discount)
-  );
+  return toMinorUnits(entry.amountPaying + entry.joiningFee - entry.discount);
 }
 
 /** What is left for the member to pay, in minor units (negative when overpaid). */
@@ -26,14 +25,22 @@ export function proposal(entry: MemberEntry): number {
   return fromMinorUnits(leftMinor(entry));
 }
 
-/** The sum of `amountPaying` over the filled slots in `from`…`to` (both included), in minor units. */
+/**
+ * The sum of `amountPaying` over the filled slots in `from`…`to` (both included), in minor units:
+ * three shares of 1000/3 make 1000.00.
+ */
 export function sharesMinor(slots: readonly MemberSlot[], from: number, to: number): number {
   let total = 0;
   for (let index = Math.max(0, from); index <= to && index < slots.length; index += 1) {
     const entry = slots[index];
-    if (entry) total += toMinorUnits(entry.amountPaying);
+    if (entry) total += entry.amountPaying;
   }
-  return total;
+  return toMinorUnits(total);
+}
+
+/** What the slots before `index` leave of `fee`, as a decimal (the last member's share). */
+export function shareLeft(fee: number, slots: readonly MemberSlot[], index: number): number {
+  return slots.slice(0, index).reduce((left, slot) => left - (slot ? slot.amountPaying : 0), fee);
 }
 
 /** The sum of `joiningFee` over the filled slots in `from`…`to` (both included), in minor units. */
@@ -47,8 +54,9 @@ export function joiningFeesMinor(slots: readonly MemberSlot[], from: number, to:
 }
 
 /**
- * The share of the last slot: whatever the slots before it leave of `fee`, exactly, so that the
- * shares of one fee always add up to it.
+ * The additional-fee share of the last slot: whatever the slots before it leave of `fee`, to the
+ * hundredth. The slots before it took shares of a fee cut to whole units, which a plain division
+ * would not give back.
  */
 export function remainderShare(fee: number, takenMinor: number): number {
   return fromMinorUnits(toMinorUnits(fee) - takenMinor);

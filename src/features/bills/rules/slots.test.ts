@@ -59,6 +59,15 @@ describe('choosePackage', () => {
     expect(state.totalAmount[0]?.amountPaid1).toBe(333.33);
   });
 
+  it('proposes the share and the additional fee added before they are rounded', () => {
+    const state = choosePackage(
+      billState(),
+      samplePackage({ numMembers: 3, adjustedPackFees: 1000, joiningFees: 400 }),
+    );
+    // 333.33… + 133.33… = 466.66…, which reads 466.67 (each rounded first would make 466.66).
+    expect(state.totalAmount.map((total) => total.amountPaid1)).toEqual([466.67, 466.67, 466.67]);
+  });
+
   it.each([0, 1])('gives one slot with the whole fee when the package has %i members', (count) => {
     const state = choosePackage(billState(), samplePackage({ numMembers: count }));
     expect(state.clientList).toHaveLength(1);
@@ -159,7 +168,7 @@ describe('fillNextSlot', () => {
     expect(fillNextSlot(state, member())?.state.clientList[1]?.joiningFee).toBe(167);
   });
 
-  it('gives the last slot the exact remainder, so the shares of 1000 over three add up', () => {
+  it('gives the last slot what the others leave of 1000 over three, and SUBMIT takes the shares', () => {
     let state = choosePackage(
       billState(),
       samplePackage({ numMembers: 3, adjustedPackFees: 1000 }),
@@ -168,7 +177,9 @@ describe('fillNextSlot', () => {
       state = fillNextSlot(state, member({ userId }))?.state ?? state;
     }
     const shares = state.clientList.map((slot) => slot?.amountPaying);
-    expect(shares).toEqual([333.3333333333333, 333.33333333333337, 333.34]);
+    // 1000 − 333.33… − 333.33…: no share is rounded, and each member pays 333.33.
+    expect(shares).toEqual([333.3333333333333, 333.33333333333337, 333.33333333333337]);
+    expect(state.totalAmount.map((total) => total.amountPaid1)).toEqual([333.33, 333.33, 333.33]);
     const paid = state.clientList.map((slot, index) => ({
       ...slot,
       paymentDetail: [

@@ -11,7 +11,7 @@ import {
   type TrainerShare,
 } from '../billFlowState';
 import { filled, replaceAt } from './lists';
-import { remainderShare, sharesMinor } from './memberMoney';
+import { remainderShare, shareLeft } from './memberMoney';
 
 // How members take their places on a bill and what share each gets. Shares are plain decimal
 // divisions, as the server has always received them; only the last slot takes the exact
@@ -150,7 +150,8 @@ export function choosePackageType(state: BillFlowState, typeId: number): BillFlo
  * Seats a found or registered member in the first empty slot with an equal share of what the
  * members before it leave (the joining fees before it counted in whole units, as the server
  * has them), makes it the current member and gives it the whole of its share to pay. The last
- * slot takes the exact remainder of both fees. Null when no slot is empty.
+ * slot takes what the others leave of the fee, and of the additional fee to the hundredth (its
+ * shares were cut to whole units). Null when no slot is empty.
  */
 export function fillNextSlot(
   state: BillFlowState,
@@ -163,17 +164,14 @@ export function fillNextSlot(
   let amountPaying: number;
   let joiningFee: number;
   if (remaining === 1) {
-    amountPaying = remainderShare(state.packageFees, sharesMinor(slots, 0, index - 1));
+    amountPaying = shareLeft(state.packageFees, slots, index);
     const taken = slots
       .slice(0, index)
       .reduce((sum, slot) => sum + (slot ? toMinorUnits(slot.joiningFee) : 0), 0);
     joiningFee = remainderShare(state.packageJoiningFees, taken);
   } else {
     const before = slots.slice(0, index);
-    const fee = before.reduce(
-      (left, slot) => left - (slot ? slot.amountPaying : 0),
-      state.packageFees,
-    );
+    const fee = shareLeft(state.packageFees, slots, index);
     const joining = before.reduce(
       (left, slot) => left - (slot ? Math.trunc(slot.joiningFee) : 0),
       state.packageJoiningFees,
