@@ -116,7 +116,7 @@ describe('membership transfer', () => {
       const card = details.getByLabel('Member card');
       await card.getByLabel('Discount').fill('100');
       // 4000 and the 250 transfer fee, less the discount of 100.
-      await payInFull(details, '4150.00');
+      await payInFull(details, '4150.0');
       // The member comes without a trainer: one must be chosen.
       await details.getByRole('button', { name: 'SUBMIT' }).click();
       await dismiss(app, 'One or more clients are not having trainer');
@@ -250,9 +250,9 @@ describe('membership transfer', () => {
       // The first member's share is half the fee, and the row of the additional fee shows though
       // the package has none; a fee of its own is taken unbounded.
       const card = details.getByLabel('Member card');
-      await expect.poll(() => card.getByLabel('Billing Amount').inputValue()).toBe('1500.00');
+      await expect.poll(() => card.getByLabel('Billing Amount').inputValue()).toBe('1500.0');
       await card.getByLabel('Additional Fee').fill('120');
-      await payInFull(details, '1620.00');
+      await payInFull(details, '1620.0');
       await card.getByLabel('Trainer', { exact: true }).selectOption({ index: 1 });
       await details.getByRole('button', { name: 'NEXT' }).click();
       await details.getByRole('button', { name: 'Add Client 2' }).click();
@@ -261,7 +261,7 @@ describe('membership transfer', () => {
       await email.getByText('SUBMIT').click();
       await app.waitForScreen('slot-bill-details');
       await details.getByText(second.name).first().waitFor();
-      await payInFull(details, '1500.00');
+      await payInFull(details, '1500.0');
       await card.getByLabel('Trainer', { exact: true }).selectOption({ index: 1 });
       await details.getByRole('button', { name: 'PREVIOUS' }).click();
       await details.getByText(known.name).first().waitFor();

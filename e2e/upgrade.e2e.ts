@@ -72,10 +72,10 @@ describe('membership upgrade', () => {
       expect(await details.getByRole('button', { name: 'PREVIOUS' }).count()).toBe(0);
       const card = details.getByLabel('Member card');
       // 6000 less the 2200 paid on the old bill, and the 300 locker fee.
-      await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('4100.00');
+      await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('4100.0');
       await card.getByLabel('Amount Paid*').fill('4000');
-      await card.getByText('ADD PAYMENT').click();
-      await card.getByText('4000.00', { exact: true }).waitFor();
+      await card.getByText('Add Payment', { exact: true }).click();
+      await card.getByText('4000.0', { exact: true }).waitFor();
       await details.getByRole('button', { name: 'SUBMIT' }).click();
 
       // 100 left: a due date within the package's ten days.
@@ -143,7 +143,7 @@ describe('membership upgrade', () => {
       const second = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
       // 6000 less the 2000 paid, 300 of locker fee, 100 of discount.
       await second.getByLabel('Member card').getByLabel('Discount').fill('100');
-      await payInFull(second, '4200.00');
+      await payInFull(second, '4200.0');
       await second.getByRole('button', { name: 'SUBMIT' }).click();
       const split2 = await app.waitForScreen('bill-split');
       expect(await split2.getByLabel('CRM User commission').inputValue()).toBe('0');
@@ -192,7 +192,7 @@ describe('membership upgrade', () => {
 
       await upgrade(bills, 'INV-KOR-9204');
       const details = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
-      await payInFull(details, '4100.00');
+      await payInFull(details, '4100.0');
       await details.getByRole('button', { name: 'SUBMIT' }).click();
       const split = await app.waitForScreen('bill-split');
       await split.getByLabel('CRM User commission').fill('75');

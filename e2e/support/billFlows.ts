@@ -82,11 +82,11 @@ export async function choosePackage(app: App, label: string): Promise<Locator> {
   return app.waitForScreen('slot-bill-details');
 }
 
-/** Takes the payment the card proposes. */
+/** Takes the payment the card of an upgrade or a transfer proposes. */
 export async function payInFull(details: Locator, proposed: string): Promise<void> {
   const card = details.getByLabel('Member card');
   await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe(proposed);
-  await card.getByText('ADD PAYMENT').click();
+  await card.getByText('Add Payment', { exact: true }).click();
   await card.getByText(proposed, { exact: true }).waitFor();
 }
 

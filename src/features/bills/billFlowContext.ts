@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { formatDate, type DateTime } from '@/core/dates';
-import { fromMinorUnits, toMinorUnits } from '@/core/numbers';
+import { decimalText, fromMinorUnits, toMinorUnits } from '@/core/numbers';
 import { billCreationFlow } from './billCreationFlow';
 import type { BillFlowState, BillPackage, MemberEntry } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
@@ -20,6 +20,8 @@ export type PackageDetailRules = {
   readonly feeToShare: (state: BillFlowState, pkg: BillPackage) => number;
   /** Whether the package type may be changed (a change drops the package). */
   readonly typeChangeable: boolean;
+  /** The hint of the package type control. */
+  readonly typeHint: string;
   readonly packageHint: string;
   /** The one entry shown when nothing qualifies; null shows an empty control. */
   readonly noPackageText: string | null;
@@ -93,7 +95,36 @@ export type BillFlowSetup = {
   readonly card?: MemberCardRules;
   /** How the notes of a transfer or a cheque are filed; absent, bill creation's wording. */
   readonly composeNote?: NoteComposer;
+  /** How the amount fields are filled and the payment buttons read; absent, bill creation's. */
+  readonly entryTexts?: EntryTexts;
 };
+
+/** How a flow's member card fills its amount fields and names its payment buttons. */
+export type EntryTexts = {
+  /** The text of an amount of the card: its fields (billing amount, next payment) and payments. */
+  readonly amount: (amount: number) => string;
+  readonly addPayment: string;
+  readonly addMorePayment: string;
+};
+
+/** Bill creation: amounts with two decimals, the buttons in capitals. */
+export const BILL_ENTRY_TEXTS: EntryTexts = {
+  amount: (amount) => amountText(amount),
+  addPayment: 'ADD PAYMENT',
+  addMorePayment: 'ADD MORE PAYMENT',
+};
+
+/** A flow on an existing bill (upgrade, transfer): amounts as plain decimals ("2500.0"). */
+export const EXISTING_BILL_ENTRY_TEXTS: EntryTexts = {
+  amount: (amount) => decimalText(amount),
+  addPayment: 'Add Payment',
+  addMorePayment: 'Add More Payment',
+};
+
+/** The entry texts of a flow. */
+export function entryTextsOf(setup: BillFlowSetup): EntryTexts {
+  return setup.entryTexts ?? BILL_ENTRY_TEXTS;
+}
 
 export const BillFlowContext = createContext<BillFlowSetup>({
   flow: billCreationFlow,

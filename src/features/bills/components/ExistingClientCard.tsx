@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { UserType } from '@/core/session/UserType';
 import { decimalText } from '@/core/numbers';
 import type { BillFlowState } from '../billFlowState';
-import { amountText, useBillFlow } from '../billFlowContext';
+import { amountText, entryTextsOf, useBillFlow } from '../billFlowContext';
 import {
   additionalFeeChanged,
   BILLING_AMOUNT_INVALID_TEXT,
@@ -26,7 +26,7 @@ function CardAmounts({ index }: { index: number }) {
   const { setup, state, update } = useBillFlow();
   const entry = state.clientList[index];
   const [texts, setTexts] = useState<CardTexts>({
-    billingAmount: entry ? amountText(entry.amountPaying) : '',
+    billingAmount: entry ? entryTextsOf(setup).amount(entry.amountPaying) : '',
     discount: entry ? decimalText(entry.discount) : '',
     additionalFee: entry ? decimalText(entry.joiningFee) : '',
   });

@@ -6,7 +6,7 @@ import { DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { EMPTY_NOTES } from '../billFlowState';
-import { amountText, useBillFlow } from '../billFlowContext';
+import { entryTextsOf, useBillFlow } from '../billFlowContext';
 import { loadPaymentMethods } from '../loaders';
 import { AmountField } from './AmountField';
 import {
@@ -104,9 +104,10 @@ function PaymentNotesWidgets({ index }: { index: number }) {
 
 /** The entry of the next payment of slot `index`: amount, method and notes. */
 export function AmountPaidAndPaymentMethodWidget({ index }: { index: number }) {
-  const { state } = useBillFlow();
+  const { setup, state } = useBillFlow();
   const total = state.totalAmount[index];
-  const seed = total?.amountPaid1 === null || !total ? '' : amountText(total.amountPaid1);
+  const seed =
+    total?.amountPaid1 === null || !total ? '' : entryTextsOf(setup).amount(total.amountPaid1);
   const revision = `${index}:${state.billingAndDiscountUpdate}:${state.dummyVar}`;
   return (
     <div className="bill-payment-entry">
@@ -121,7 +122,8 @@ export function AmountPaidAndPaymentMethodWidget({ index }: { index: number }) {
 
 /** "PAYMENT" of the member card: the payments taken, and the entry of the next one. */
 export function PaymentSection({ index }: { index: number }) {
-  const { flow, store, state, update } = useBillFlow();
+  const { setup, flow, store, state, update } = useBillFlow();
+  const texts = entryTextsOf(setup);
   // The slot whose entry "ADD MORE PAYMENT" opened; a member with no payment always has it open.
   const [openedFor, setOpenedFor] = useState<number | null>(null);
   const entry = state.clientList[index];
@@ -146,13 +148,13 @@ export function PaymentSection({ index }: { index: number }) {
         <DismissibleRow
           key={`${rowIndex}:${row.amountPaid}:${row.paymentNotes}`}
           backgroundText="DELETE"
-          deleteLabel={`Delete the payment of ${amountText(row.amountPaid)}`}
+          deleteLabel={`Delete the payment of ${texts.amount(row.amountPaid)}`}
           onDismissRequest={() => update((current) => removePayment(current, index, rowIndex))}
         >
           <div className="bill-payment-row">
             <div className="bill-row">
               <span>Amount Paid</span>
-              <span>{amountText(row.amountPaid)}</span>
+              <span>{texts.amount(row.amountPaid)}</span>
             </div>
             {row.paymentNotes !== '' && <p className="bill-payment-notes">{row.paymentNotes}</p>}
           </div>
@@ -161,7 +163,7 @@ export function PaymentSection({ index }: { index: number }) {
       {standing === 'open' && !entryOpen && (
         <IonButton fill="clear" onClick={() => setOpenedFor(index)}>
           <IonIcon slot="start" icon={add} />
-          ADD MORE PAYMENT
+          {texts.addMorePayment}
         </IonButton>
       )}
       {standing === 'open' && entryOpen && (
@@ -169,7 +171,7 @@ export function PaymentSection({ index }: { index: number }) {
           <AmountPaidAndPaymentMethodWidget index={index} />
           <IonButton fill="clear" onClick={handleAdd}>
             <IonIcon slot="start" icon={add} />
-            ADD PAYMENT
+            {texts.addPayment}
           </IonButton>
         </>
       )}

@@ -66,7 +66,7 @@ export function PackageDetails() {
     <PageFrame id="package-detail" title="Package Detail" back>
       <div className="bill-summary">
         <p className="bill-caption">Package Type*</p>
-        <PackageType hint="Please choose package type" locked={!rules.typeChangeable} />
+        <PackageType hint={rules.typeHint} locked={!rules.typeChangeable} />
         <p className="bill-caption">Packages*</p>
         <PackageChoice rules={rules} />
         <BillDateButton />

@@ -80,6 +80,11 @@ describe('the one-slot Bill Details', () => {
     const card = screen.getByLabelText('Member card');
     // The row of the additional fee shows although the package has none.
     expect(within(card).getByLabelText('Additional Fee')).toHaveValue('0.0');
+    // A flow on an existing bill writes its amounts as plain decimals, its buttons in words.
+    expect(within(card).getByLabelText('Billing Amount')).toHaveValue('1000.0');
+    expect(within(card).getByLabelText('Amount Paid*')).toHaveValue('1000.0');
+    expect(within(card).getByText('Add Payment')).toBeInTheDocument();
+    expect(within(card).queryByText('ADD PAYMENT')).not.toBeInTheDocument();
 
     await user.click(screen.getByText('NEXT'));
     const dialog = await screen.findByRole('dialog', { name: 'Due Date' });
@@ -121,6 +126,22 @@ describe('the one-slot Bill Details', () => {
 });
 
 describe('Package Detail', () => {
+  it.each([
+    ['upgrade', upgradeSetup, 'Please choose package type'],
+    ['transfer', transferSetup, 'Package type'],
+  ])('the %s hints its package type "%s"', async (_, setup, hint) => {
+    const store = createStore();
+    setup.flow.update(store, (state) => ({
+      ...state,
+      clientList: [member({ credit: 2200 })],
+      packageTypeValue: null,
+      crmUserId: 101,
+    }));
+    renderIn(setup, store, 'package');
+    const type = await screen.findByLabelText('Type');
+    expect(within(type).getAllByRole('option', { hidden: true })[0]).toHaveTextContent(hint);
+  });
+
   it('shows the upgrade\'s type locked and only what it offers, else "no package found"', async () => {
     const store = createStore();
     upgradeSetup.flow.update(store, (state) => ({

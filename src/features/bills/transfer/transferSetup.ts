@@ -1,6 +1,6 @@
 import { UserType } from '@/core/session/UserType';
 import { ClientProfileModel } from '@/features/clients';
-import type { BillFlowSetup } from '../billFlowContext';
+import { EXISTING_BILL_ENTRY_TEXTS, type BillFlowSetup } from '../billFlowContext';
 import { transferFlow } from '../handoffs';
 import { actedBillInvoiceRef } from '../invoice';
 import { loadTransferPackages } from '../loaders';
@@ -16,6 +16,7 @@ export const transferSetup: BillFlowSetup = {
   packageDetail: {
     offered: offeredTransferPackages,
     feeToShare: (_state, pkg) => pkg.adjustedPackFees,
+    typeHint: 'Package type',
     typeChangeable: true,
     packageHint: 'Please choose transfer package',
     noPackageText: null,
@@ -43,4 +44,5 @@ export const transferSetup: BillFlowSetup = {
       UserType._gymId,
     ),
   composeNote: composeExistingBillNote,
+  entryTexts: EXISTING_BILL_ENTRY_TEXTS,
 };

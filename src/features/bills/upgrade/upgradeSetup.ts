@@ -1,6 +1,6 @@
 import { UserType } from '@/core/session/UserType';
 import { ClientProfileModel } from '@/features/clients';
-import type { BillFlowSetup } from '../billFlowContext';
+import { EXISTING_BILL_ENTRY_TEXTS, type BillFlowSetup } from '../billFlowContext';
 import { upgradeFlow } from '../handoffs';
 import { loadBillPackages } from '../loaders';
 import { composeExistingBillNote } from '../rules';
@@ -16,6 +16,7 @@ export const upgradeSetup: BillFlowSetup = {
   packageDetail: {
     offered: offeredUpgradePackages,
     feeToShare: upgradeFeeToShare,
+    typeHint: 'Please choose package type',
     typeChangeable: false,
     packageHint: 'Please choose package',
     noPackageText: 'no package found',
@@ -40,4 +41,5 @@ export const upgradeSetup: BillFlowSetup = {
       UserType._gymId,
     ),
   composeNote: composeExistingBillNote,
+  entryTexts: EXISTING_BILL_ENTRY_TEXTS,
 };
