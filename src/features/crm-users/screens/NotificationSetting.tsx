@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonRefresher, IonRefresherContent, IonSpinner, IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -107,6 +107,17 @@ export function NotificationSetting() {
   } else {
     body = (
       <div className="crm-notifications">
+        {/* Pulled down: the gesture ends at once, and the spinner shows while the switches load
+            again as the server has them. */}
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void event.detail.complete();
+            reload();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
         {loaded.rows.map((row, index) => (
           <label className="crm-notification-row" key={row.id ?? `row-${String(index)}`}>
             <span>{row.notification_name ?? ''}</span>
@@ -131,9 +142,6 @@ export function NotificationSetting() {
         </label>
         <IonButton expand="block" onClick={() => void handleSave()}>
           Save Changes
-        </IonButton>
-        <IonButton fill="clear" size="small" onClick={reload}>
-          Refresh
         </IonButton>
       </div>
     );
