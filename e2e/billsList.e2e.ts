@@ -322,6 +322,11 @@ describe('membership bills', () => {
       await billingName.fill('Member Family');
       await edit.getByLabel('Invoice number').fill('INV-IND-9101-A');
       await edit.getByLabel('Billing Address').fill('4 Lake Road');
+      // The contact's dial code is a picker of countries, "+91" first.
+      const dialCode = edit.getByLabel('Country code');
+      await edit.getByText('+91', { exact: true }).waitFor();
+      await dialCode.selectOption({ label: '+44 United Kingdom' });
+      await edit.getByText('+44', { exact: true }).waitFor();
       await edit.getByRole('button', { name: 'Start Date*' }).click();
       await pickDay(app, '2025-01-07');
       await edit.getByText('7-Jan-2025').waitFor();
@@ -337,7 +342,7 @@ describe('membership bills', () => {
         billDate: '2025-1-5',
         toName: 'Member Family',
         toAddress: '4 Lake Road',
-        toCountryCode: 91,
+        toCountryCode: 44,
         toContactNo: 9811100001,
         toGstNum: '',
         trainerId: 301,

@@ -13,6 +13,7 @@ import {
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
+import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
 import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
@@ -29,7 +30,6 @@ export const UPDATE_FAILED_TEXT = 'Error updating bill';
 const PICKER_DAYS = 99999;
 
 const contactCharacters = [digitsOnly, lengthLimit(10)];
-const codeCharacters = [digitsOnly, lengthLimit(4)];
 
 // The sources, CRM users and trainers, one after another; any one missing fails the form.
 async function loadEditLists() {
@@ -74,13 +74,13 @@ export function EditMembershipBill() {
   const [texts, setTexts] = useState(() => ({
     billingName: M._billingName ?? '',
     contact: M._toContactNo === null ? '' : String(M._toContactNo),
-    countryCode: M._toCountryCode === null ? '' : String(M._toCountryCode),
     address: M._clientAddress ?? '',
     gst: M._gstNumber ?? '',
     invoice: M._invoiceNum ?? '',
     discount: String(Math.round(M._adjustedDiscount ?? 0)),
   }));
   const [startingDiscount] = useState(texts.discount);
+  const [dialCode, setDialCode] = useState(M._toCountryCode);
   const [crmUserId, setCrmUserId] = useState(M._crmUserId);
   const [trainerId, setTrainerId] = useState(M._trainerId);
   const [billDate, setBillDate] = useState(M._billDate);
@@ -163,7 +163,6 @@ export function EditMembershipBill() {
     setSaving(true);
     M._billingName = texts.billingName.trim();
     M._toContactNo = parseIntStrict(texts.contact.trim());
-    M._toCountryCode = parseIntStrict(texts.countryCode.trim()) ?? M._toCountryCode;
     M._clientAddress = texts.address.trim();
     M._gstNumber = texts.gst.trim();
     M._invoiceNum = texts.invoice.trim();
@@ -203,13 +202,13 @@ export function EditMembershipBill() {
       />
       {errors.billingName && <p className="form-error">Please fill billing name</p>}
       <div className="bill-card-row">
-        <TextFieldWithLabel
-          label="Country code"
-          value={texts.countryCode}
-          onChange={setText('countryCode')}
-          inputFormatters={codeCharacters}
-          keyboardType="number"
-          maxLines={1}
+        <CountryCodePicker
+          code={dialCode ?? FAVOURITE_COUNTRY.code}
+          onChange={(code) => {
+            // A chosen country is the bill's dial code at once, as the picker shows it.
+            M._toCountryCode = code;
+            setDialCode(code);
+          }}
         />
         <TextFieldWithLabel
           label="Contact Number*"
