@@ -42,13 +42,29 @@ describe('client lists', () => {
 
     // A sort restarts the same list from page 1 with its code.
     await clients.getByRole('button', { name: 'Sort' }).click();
-    await sheet(app).getByRole('button', { name: 'Membership Expiry' }).click();
+    // One row per order, each tall enough to tap, the order in force marked.
+    const sorts = sheet(app);
+    const byName = sorts.getByRole('button', { name: 'Name', exact: true });
+    await expect.poll(() => byName.getAttribute('aria-pressed')).toBe('true');
+    const rows = await Promise.all(
+      ['Name', 'Membership Expiry'].map((name) =>
+        sorts.getByRole('button', { name, exact: true }).boundingBox(),
+      ),
+    );
+    expect(rows.map((row) => (row?.height ?? 0) >= 44)).toEqual([true, true]);
+    expect((rows[1]?.y ?? 0) - (rows[0]?.y ?? 0)).toBeGreaterThanOrEqual(44);
+    await sorts.getByRole('button', { name: 'Membership Expiry' }).click();
     await expect
       .poll(async () => ((await app.bodies(LIST)) as ListBody[]).at(-1))
       .toMatchObject({ pageNo: 1, sortByText: 2, customerType: 'All Members' });
 
     // "Upcoming Renewals" shows its dates; a new "To" date restarts it with that date.
     await clients.getByRole('button', { name: 'List type: All Members' }).click();
+    await expect
+      .poll(() =>
+        sheet(app).getByRole('button', { name: 'All Members' }).getAttribute('aria-pressed'),
+      )
+      .toBe('true');
     await sheet(app).getByRole('button', { name: 'Upcoming Renewals' }).click();
     await clients.getByText('From').waitFor();
     await clients.getByRole('button', { name: /^To/ }).click();

@@ -387,6 +387,10 @@ export function ClientListScreen({
                 label="Sort"
                 icon={swapVerticalOutline}
                 entries={() => SORT_CHOICES}
+                chosen={() =>
+                  SORT_CHOICES.find((choice) => Number(choice.value) === ClientsModel._sortBy)
+                    ?.value
+                }
                 onSelect={(value) => {
                   ClientsModel._sortBy = Number(value);
                   ClientsModel._pageNo = 1;

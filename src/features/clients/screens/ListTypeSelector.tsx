@@ -31,6 +31,7 @@ export function ListTypeSelector({ value, choices, onChoose, label }: ListTypeSe
         isOpen={open}
         title={label}
         choices={choices.map((choice) => ({ value: choice, text: choice }))}
+        chosen={value}
         onChoose={onChoose}
         onClose={() => setOpen(false)}
       />

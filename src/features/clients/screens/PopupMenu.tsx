@@ -11,10 +11,18 @@ export type PopupMenuProps<T extends string> = {
   readonly icon: string;
   /** The button's accessible name, and the menu's heading. */
   readonly label: string;
+  /** The entry in force (a sort order), marked in the menu. */
+  readonly chosen?: () => T | undefined;
 };
 
 /** An app-bar button that opens a small menu of entries. */
-export function PopupMenu<T extends string>({ entries, onSelect, icon, label }: PopupMenuProps<T>) {
+export function PopupMenu<T extends string>({
+  entries,
+  onSelect,
+  icon,
+  label,
+  chosen,
+}: PopupMenuProps<T>) {
   const [shown, setShown] = useState<readonly PopupMenuEntry<T>[] | null>(null);
   return (
     <>
@@ -25,6 +33,7 @@ export function PopupMenu<T extends string>({ entries, onSelect, icon, label }: 
         isOpen={shown !== null}
         title={label}
         choices={(shown ?? []).map((entry) => ({ value: entry.value, text: entry.text }))}
+        chosen={shown === null ? undefined : chosen?.()}
         onChoose={onSelect}
         onClose={() => setShown(null)}
       />
