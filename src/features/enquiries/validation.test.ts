@@ -51,6 +51,14 @@ describe('checkAddEnquiry', () => {
     expect(outcome.hints).toEqual({ ...NO_HINTS, ...hints });
   });
 
+  it('drops the "Required" of a field filled since a refused Next, and lets the lead on', () => {
+    const refused = checkAddEnquiry({ ...fields, name: '', contact: '' }, NO_HINTS);
+    expect(refused.hints).toMatchObject({ nameError: true, contactError: true });
+    // Both filled before their own delayed checks ran: the next press goes on.
+    const outcome = checkAddEnquiry(fields, refused.hints);
+    expect(outcome).toEqual({ hints: NO_HINTS, pass: true });
+  });
+
   it('hides the WhatsApp hint on Next and is stopped by a contact hint still shown', () => {
     const shown = { ...NO_HINTS, isValidAltContact: false, isValidContact: false };
     const outcome = checkAddEnquiry({ ...fields, whatsApp: '12' }, shown);

@@ -42,17 +42,22 @@ export function emailFails(email: string): boolean {
 }
 
 /**
- * "Next": every check runs and raises its hint; the WhatsApp number never stops the form. The
- * result's `pass` says whether the lead may go on to the duplicate check.
+ * "Next": every check runs on the fields as they are now and raises its hint, or drops the hint
+ * of a field filled since the last press (whose own delayed check has not run yet); the WhatsApp
+ * number never stops the form. The result's `pass` says whether the lead may go on to the
+ * duplicate check.
  */
 export function checkAddEnquiry(
   fields: AddEnquiryFields,
   hints: AddEnquiryHints,
 ): { hints: AddEnquiryHints; pass: boolean } {
-  let next: AddEnquiryHints = hints;
-  if (fields.name === '') next = { ...next, nameError: true };
-  if (emailFails(fields.email)) next = { ...next, emailError: true };
-  if (fields.contact === '') next = { ...next, contactError: true, isValidContact: true };
+  let next: AddEnquiryHints = {
+    ...hints,
+    nameError: fields.name === '',
+    emailError: emailFails(fields.email),
+    contactError: fields.contact === '',
+  };
+  if (fields.contact === '') next = { ...next, isValidContact: true };
   if (fields.whatsApp !== '') next = { ...next, isValidAltContact: true };
   const pass = !next.nameError && !next.emailError && !next.contactError && next.isValidContact;
   return { hints: pass ? { ...next, nameError: false, contactError: false } : next, pass };
