@@ -11,6 +11,14 @@ describe('client search', () => {
     await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
     const clients = await app.waitForScreen('clients');
     await clients.getByRole('button', { name: 'Search' }).click();
+    // The page opens to type in: the field has the focus, and draws no search icon.
+    const opened = await app.waitForScreen('client-search');
+    await expect
+      .poll(() =>
+        opened.locator('ion-searchbar input').evaluate((input) => input === document.activeElement),
+      )
+      .toBe(true);
+    expect(await opened.locator('ion-searchbar .searchbar-search-icon').isVisible()).toBe(false);
 
     let page = await search(app, 'ab');
     await page.getByText('Search term must be longer than two letters.').waitFor();

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { IonSearchbar } from '@/ui/ionic/IonSearchbar';
 import { close } from 'ionicons/icons';
@@ -45,6 +45,21 @@ export function SearchPage({
   const [term, setTerm] = useState('');
   const [submitted, setSubmitted] = useState<{ term: string; count: number } | null>(null);
   const [editing, setEditing] = useState(true);
+  const fieldRef = useRef<HTMLIonSearchbarElement>(null);
+
+  // The page opens to type in: the field takes the focus once it is ready.
+  useEffect(() => {
+    const element = fieldRef.current;
+    if (!element) return;
+    let live = true;
+    void customElements.whenDefined('ion-searchbar').then(async () => {
+      await element.componentOnReady?.();
+      if (live) await element.setFocus();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const handleBack = () => {
     void navigatorKey.pop().then(() => onClosed?.());
@@ -61,11 +76,11 @@ export function SearchPage({
       }}
     >
       <IonSearchbar
+        ref={fieldRef}
         className="search-page-field"
         value={term}
         placeholder={hint ?? 'Search'}
         showClearButton="never"
-        searchIcon="none"
         enterkeyhint="search"
         aria-label="Search"
         debounce={0}
