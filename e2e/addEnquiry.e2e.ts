@@ -33,6 +33,17 @@ describe('adding an enquiry', () => {
     const form = await openAddEnquiry(app);
     const field = (label: string) => form.getByLabel(label, { exact: true });
 
+    // The first field is drawn over the frame's orange band, not under it.
+    await expect
+      .poll(() =>
+        field('Full Name*').evaluate((input) => {
+          const box = input.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return top !== null && (top === input || input.contains(top) || top.contains(input));
+        }),
+      )
+      .toBe(true);
+
     // Next at once: every failing hint shows, nothing is sent.
     await form.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => form.getByText('Required', { exact: true }).count()).toBe(2);
