@@ -74,7 +74,7 @@ describe('the navigation drawer', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('lets the owner switch branch, replace the logo and open the app configuration', async () => {
+  it('lets the owner switch branch and replace the logo, offers no blank app configuration, and goes home from a list', async () => {
     const app = await openApp();
     await logIn(app, OWNER.email);
     await chooseBranch(app, 'Indiranagar');
@@ -138,16 +138,17 @@ describe('the navigation drawer', () => {
       .poll(() => drawer.locator('.drawer-logo img').getAttribute('src'))
       .toBe('https://assets.demo.invalid/logo-12-1.png');
 
-    // App configuration, then the system back: a fresh dashboard, highlighted in the drawer.
-    await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
-    await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
-    await app.waitForScreen('app-settings');
-    drawer = await openDrawer(app, 'app-settings');
+    // App configuration, none of whose rows is built yet, is not offered: it would open blank.
+    expect(await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).count()).toBe(0);
+    // A top-level list, then the system back: a fresh dashboard, highlighted in the drawer.
+    await drawer.locator('.drawer-item', { hasText: 'Previous Clients' }).click();
+    await app.waitForScreen('inactive-clients');
+    drawer = await openDrawer(app, 'inactive-clients');
     expect(
       await drawer.locator('.drawer-item-selected .drawer-item-label').allTextContents(),
-    ).toEqual(['App Configuration']);
+    ).toEqual(['Previous Clients']);
     await closeDrawer(app);
-    expect(await app.currentScreenId()).toBe('app-settings');
+    expect(await app.currentScreenId()).toBe('inactive-clients');
     await pressSystemBack(app);
     await app.waitForScreen('dashboard-branch-owner');
     drawer = await openDrawer(app, 'dashboard-branch-owner');

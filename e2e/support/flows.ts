@@ -6,6 +6,7 @@ import {
   drawerMenu,
   type DrawerPermission,
 } from '@/features/shell/drawerItems';
+import { entryShownWith } from '@/features/shell/appSettingsEntries';
 import type { App } from './app';
 
 /** The password of every sample account of the fake CRM. */
@@ -137,7 +138,7 @@ export async function expectedDrawer(
 ): Promise<string[]> {
   const built = new Set(await app.page.evaluate(() => window.__screenTargets?.() ?? []));
   const isBuilt = (item: (typeof DRAWER_ITEMS)[number]) =>
-    item.kind !== 'entry' || built.has(item.target);
+    item.kind !== 'entry' || entryShownWith(item.target, (key) => built.has(key));
   const permissions = Object.fromEntries(
     DRAWER_PERMISSIONS.map((flag) => [flag, user.permissions.includes(flag)]),
   ) as Record<DrawerPermission, boolean>;

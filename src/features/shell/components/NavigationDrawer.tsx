@@ -32,7 +32,6 @@ import {
   calendarNumber,
 } from 'ionicons/icons';
 import { APP_VERSION } from '@/core/appVersion';
-import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { UserType } from '@/core/session/UserType';
@@ -51,6 +50,7 @@ import {
   type DrawerSession,
 } from '../drawerItems';
 import { NavigatorDrawerModel } from '../NavigatorDrawerModel';
+import { entryTargetShown } from '../appSettingsEntries';
 import { openScreen } from '../openScreen';
 import { leaveWizardStep } from '../wizardSteps';
 import '../shell.css';
@@ -89,7 +89,7 @@ const ICONS: Record<DrawerIcon, string> = {
 
 /** Whether an item's screen exists in this build (a divider and "Logout" always do). */
 function isBuilt(item: DrawerItem): boolean {
-  return item.kind !== 'entry' || hasScreenTarget(item.target);
+  return item.kind !== 'entry' || entryTargetShown(item.target);
 }
 
 // A section none of whose screens is built yet is left out altogether.
