@@ -100,6 +100,28 @@ describe('membership bills', () => {
       await gold.getByText('INR 2,500.00').waitFor();
       await gold.getByText('INR 2,000.00').waitFor();
       expect(await cardValue(gold, 'Pending payment')).toBe('500.0');
+      // Each value stands under its label: the first column's at one left edge, the second's
+      // at one right edge, a row of one pair included.
+      const columns = await gold.evaluate((element) => {
+        const edges = new Set<string>();
+        for (const label of element.querySelectorAll('.bill-card-row > div > .bill-card-label')) {
+          const value = label.nextElementSibling;
+          const row = label.parentElement?.parentElement;
+          if (!value || !row) continue;
+          const first = row.firstElementChild === label.parentElement;
+          const [a, b] = [label, value].map((node) => node.getBoundingClientRect());
+          edges.add(
+            first ? `left ${Math.round(a?.left ?? 0)} ${Math.round(b?.left ?? 0)}` : 'right',
+          );
+          if (!first && Math.round(a?.right ?? 0) !== Math.round(b?.right ?? 0))
+            edges.add('ragged');
+        }
+        return [...edges];
+      });
+      const lefts = columns.filter((edge) => edge.startsWith('left'));
+      expect(lefts).toHaveLength(1);
+      expect(lefts[0]).toMatch(/^left (\d+) \1$/);
+      expect(columns).not.toContain('ragged');
       expect(await cardValue(gold, 'Start date')).toBe('5-Jan-2025');
       expect(await cardValue(gold, 'End date')).toBe('4-Feb-2025');
       await card(bills, 'INV-IND-9106').getByText('Subscription Canceled').waitFor();
