@@ -84,6 +84,8 @@ describe('client lists', () => {
     await expect.poll(() => clients.getByText('From').count()).toBe(0);
     await clients.getByRole('button', { name: 'Filter' }).click();
     const drawer = app.page.locator('ion-menu.show-menu');
+    // The drawer names itself and can be closed from its title bar.
+    await drawer.getByRole('button', { name: 'Close filters' }).waitFor();
     await drawer.getByText('Gender').click();
     await drawer.getByLabel('Female').check();
     await drawer.getByRole('button', { name: 'APPLY' }).click();

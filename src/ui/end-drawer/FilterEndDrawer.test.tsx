@@ -1,3 +1,4 @@
+import { menuController } from '@ionic/core/components';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
@@ -62,10 +63,23 @@ describe('FilterEndDrawer', () => {
   it.each([
     [{ kind: 'loading' } as const, 'Loading filters'],
     [{ kind: 'error' } as const, 'Error fetching filters'],
-  ])('while %o shows no buttons', (state, text) => {
+  ])('while %o shows no buttons but its title and a way to close it', (state, text) => {
     render(<FilterEndDrawer state={state} onToggle={vi.fn()} onApply={vi.fn()} />);
     expect(screen.queryByText(text) ?? screen.queryByRole('status', { name: text })).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'APPLY' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Filter' })).toBeInTheDocument();
+    expect(document.querySelector('ion-button[aria-label="Close filters"]')).not.toBeNull();
+  });
+
+  it('closes the open drawer from its title bar, without applying', async () => {
+    const close = vi.spyOn(menuController, 'close').mockResolvedValue(true);
+    const onApply = vi.fn();
+    render(<Drawer onApply={onApply} />);
+    const button = document.querySelector('ion-button[aria-label="Close filters"]');
+    if (!button) throw new Error('no close button');
+    await userEvent.click(button);
+    expect(close).toHaveBeenCalledOnce();
+    expect(onApply).not.toHaveBeenCalled();
   });
 
   // jsdom gives Ionic's elements none of their properties: opening it is a browser matter.

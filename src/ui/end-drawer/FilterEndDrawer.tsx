@@ -1,4 +1,6 @@
-import { IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { chevronDown, close } from 'ionicons/icons';
 import './endDrawer.css';
 
 /** One option of a filter group, ticked when `isSelected`. */
@@ -24,6 +26,24 @@ export type FilterOptionsState =
 export const FILTER_ERROR_TEXT = 'Error fetching filters';
 export const APPLY_TEXT = 'APPLY';
 export const CLEAR_ALL_TEXT = 'Clear All';
+export const DEFAULT_FILTER_TITLE = 'Filter';
+export const CLOSE_FILTERS_LABEL = 'Close filters';
+
+/** The drawer's title bar: its title, and a button that closes it without applying. */
+function TitleBar({ title }: { title: string }) {
+  return (
+    <div className="filter-drawer-title-bar">
+      <h2 className="filter-drawer-heading">{title}</h2>
+      <IonButton
+        fill="clear"
+        aria-label={CLOSE_FILTERS_LABEL}
+        onClick={() => void menuController.close()}
+      >
+        <IonIcon slot="icon-only" icon={close} />
+      </IonButton>
+    </div>
+  );
+}
 
 export type FilterEndDrawerProps = {
   state: FilterOptionsState;
@@ -32,7 +52,7 @@ export type FilterEndDrawerProps = {
   onApply: () => void;
   /** Absent: no "Clear All" button. */
   onClearAll?: () => void;
-  /** A heading above the groups. */
+  /** The drawer's title, above the groups ("Filter" when absent). */
   heading?: string;
   /** The text shown when the options could not be had. */
   errorText?: string;
@@ -51,27 +71,37 @@ export function FilterEndDrawer({
   heading,
   errorText = FILTER_ERROR_TEXT,
 }: FilterEndDrawerProps) {
+  const title = <TitleBar title={heading ?? DEFAULT_FILTER_TITLE} />;
   if (state.kind === 'loading') {
     return (
-      <div className="filter-drawer-centre" role="status" aria-label="Loading filters">
-        <IonSpinner name="circular" />
+      <div className="filter-drawer">
+        {title}
+        <div className="filter-drawer-centre" role="status" aria-label="Loading filters">
+          <IonSpinner name="circular" />
+        </div>
       </div>
     );
   }
   if (state.kind === 'error') {
     return (
-      <div className="filter-drawer-centre">
-        <p>{errorText}</p>
+      <div className="filter-drawer">
+        {title}
+        <div className="filter-drawer-centre">
+          <p>{errorText}</p>
+        </div>
       </div>
     );
   }
   return (
     <div className="filter-drawer">
-      {heading !== undefined && <h2 className="filter-drawer-heading">{heading}</h2>}
+      {title}
       <div className="filter-drawer-groups">
         {state.groups.map((group, groupIndex) => (
           <details key={group.title} className="filter-drawer-group" open={group.open}>
-            <summary>{group.title}</summary>
+            <summary>
+              <span>{group.title}</span>
+              <IonIcon className="filter-drawer-marker" icon={chevronDown} aria-hidden="true" />
+            </summary>
             {group.options.map((option, optionIndex) => (
               // Two options of one group may share an id; their place in the group is unique.
               <label key={`${option.id}-${optionIndex}`} className="filter-drawer-option">
