@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { demoSetting } from './support/demoSettings';
-import { OWNER, chooseBranch, logIn, openShortcut, openShortcuts } from './support/flows';
+import {
+  OWNER,
+  chooseBranch,
+  logIn,
+  openShortcut,
+  openShortcuts,
+  pressSystemBack,
+} from './support/flows';
 import { search } from './support/clients';
 import { routeSocketsToLoopback, startLoopbackSocketServer } from './support/socketServer';
 
@@ -72,6 +79,7 @@ describe('the dashboard', () => {
       'Cash\t3,000,000\t1,500',
       'Card\t-2,500\t1500',
       'UPI\t0\t0',
+      'Pending\t12,500\t3',
     ]);
     await home.locator('.selector-panel', { hasText: 'Collections' }).waitFor();
     expect(await app.bodies('/reporting/getReports')).toEqual([
@@ -84,6 +92,13 @@ describe('the dashboard', () => {
         .getByRole('button')
         .allTextContents(),
     ).toEqual(['ENQUIRY', 'PACKAGES', 'LIVE CLIENTS', 'REPORTS']);
+
+    // The pending row of the collections opens the pending payments, and back.
+    await home.getByRole('button', { name: '12,500' }).click();
+    await app.waitForScreen('pending-payments');
+    await expect.poll(() => app.bodies('/crm/bills/pendingPayments')).toHaveLength(1);
+    await pressSystemBack(app);
+    await app.waitForScreen('dashboard-branch-owner');
 
     // The Sales tab; its cell of March opens the expected PT sales of March.
     await home.getByRole('tab', { name: 'Sales' }).click();
@@ -122,6 +137,7 @@ describe('the dashboard', () => {
         ),
       )
       .toContain('Active Members');
+
     expect(app.errors).toEqual([]);
   });
 

@@ -341,7 +341,8 @@ const FORMATTED_COLLECTIONS = `{
     "rows": [{
       "10": [{ "value": "Cash" }, { "value": 3000000.75, "action": "collectionPage", "startDate": "2024-03-01", "endDate": "2024-03-31" }, { "value": 1500 }],
       "2": [{ "value": "Card" }, { "value": -2500.5 }, { "value": "1500" }],
-      "Online": [{ "value": "UPI" }, { "value": 0.75 }, { "value": null }]
+      "Online": [{ "value": "UPI" }, { "value": 0.75 }, { "value": null }],
+      "due": [{ "value": "Pending" }, { "value": 12500, "action": "pendingPaymentPage" }, { "value": 3 }]
     }]
   }}]
 }`;

@@ -88,6 +88,7 @@ describe('the tables read their answers as written', () => {
       '10',
       '2',
       'Online',
+      'due',
     ]);
   });
 });

@@ -92,11 +92,13 @@ describe('FormattedTableWidget', () => {
       ['Cash', '3,000,000', '1,500'],
       ['Card', '-2,500', '1500'],
       ['UPI', '0', '0'],
+      ['Pending', '12,500', '3'],
     ]);
     expect(rows.map((row) => row.className)).toEqual([
       'formatted-table-shaded',
       '',
       'formatted-table-shaded',
+      '',
     ]);
   });
 
