@@ -9,6 +9,7 @@ import {
   settledAt,
 } from './support/employees';
 import { answerQuestion, pickTime, stackDepth, toast } from './support/trainers';
+import { sentCounts } from './support/openingRequests';
 
 const LIST = '/gymEmp/getByGymId';
 const DELETE = '/gymEmp/delete';
@@ -22,6 +23,8 @@ describe('the employees', () => {
     async () => {
       const app = await openEmployees();
       let list = app.screen('employee-list');
+      // The list's opening request goes once.
+      expect(await sentCounts(app, [LIST])).toEqual([1]);
       expect(
         (await list.locator('.employee-card-name').allTextContents()).map((text) => text.trim()),
       ).toEqual([

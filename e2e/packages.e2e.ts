@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openDrawer, openShortcut } from './support/flows';
+import { sentCounts } from './support/openingRequests';
 
 const PACKAGES_GET = '/gym/packages/get';
 const INSERT = '/gym/packages/insert';
@@ -61,6 +62,8 @@ describe('the package list', () => {
   it('groups the packages by type, in the order the server sends them, and searches them', async () => {
     const app = await openPackages();
     const list = app.screen('packages');
+    // The list's opening request goes once.
+    expect(await sentCounts(app, [PACKAGES_GET])).toEqual([1]);
     expect(await texts(list.locator('.package-group-header'))).toEqual([
       'Gym Membership',
       'Personal Training',

@@ -10,6 +10,7 @@ import {
   toast,
   trainerCard,
 } from './support/trainers';
+import { sentCounts } from './support/openingRequests';
 
 const LIST = '/trainerInfo/getByGymId';
 const DELETE = '/trainerInfo/delete';
@@ -27,6 +28,8 @@ describe('the coaches', () => {
     async () => {
       const app = await openCoaches();
       const list = app.screen('trainer-list');
+      // The list's opening request goes once.
+      expect(await sentCounts(app, [LIST])).toEqual([1]);
       expect(
         (await list.locator('.trainer-card-name').allTextContents()).map((text) => text.trim()),
       ).toEqual(['VIKRAM SINGH', 'RITU SHARMA', 'MANOJ KUMAR', 'DEEPA MENON', 'SURESH BABU']);
