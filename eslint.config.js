@@ -15,7 +15,16 @@ const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-*', 'node_modules', 'android', 'ios', 'coverage', 'e2e/.artifacts'],
+    ignores: [
+      'dist',
+      'dist-*',
+      'node_modules',
+      'android',
+      'ios',
+      'coverage',
+      'e2e/.artifacts',
+      'e2e/.gallery',
+    ],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

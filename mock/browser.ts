@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/navigation/routes';
 import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
 import { formattedTablePeriod, openReportAction } from '@/features/reports';
 import { defaultScenario, type Scenario } from './db';
@@ -20,6 +21,8 @@ declare global {
     __openScreenTarget?: (key: string, args?: Record<string, unknown>) => Promise<boolean>;
     /** Pushes a named route, as a report row naming it does (demo builds only). */
     __pushNamed?: (name: string) => Promise<boolean>;
+    /** The named routes of the dashboard's root (the gallery opens each). */
+    __routeNames?: () => string[];
     /** Acts as a tapped formatted-table row with that action and range (demo builds only). */
     __openReportRow?: (action: string, startDate: string, endDate: string) => Promise<boolean>;
   }
@@ -43,6 +46,7 @@ export async function startFakeCrm(): Promise<void> {
   window.__fakeCrm = fakeCrm;
   window.__screenTargets = screenTargetKeys;
   window.__pushNamed = (name) => navigatorKey.pushNamed(name);
+  window.__routeNames = () => routeNames('dashboard');
   window.__openScreenTarget = async (key, args = {}) => {
     const screen = await buildScreenTarget(key, { ...args, from: 'dashboard' });
     if (screen === null) return false;
