@@ -11,6 +11,7 @@ import {
   todaySent,
   toast,
 } from './support/enquiries';
+import { criticalA11yFindings } from './support/axe';
 
 const CREATE_OTP = '/otp/createOtp';
 const VERIFY_OTP = '/otp/verifyOtp';
@@ -32,6 +33,7 @@ describe('adding an enquiry', () => {
     const app = await openApp({ beforeLoad: (page) => page.clock.install() });
     const form = await openAddEnquiry(app);
     const field = (label: string) => form.getByLabel(label, { exact: true });
+    expect(await criticalA11yFindings(app)).toEqual([]);
 
     // The first field is drawn over the frame's orange band, not under it.
     await expect

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { addSamplePackage, branchMember, choose, openNewBill, snackBar } from './support/bills';
 import { pickDay } from './support/clients';
+import { criticalA11yFindings } from './support/axe';
 
 const CREATE = '/crm/bills/createNew';
 const CHECK = '/user/check';
@@ -23,6 +24,7 @@ describe('bill creation', () => {
     await choose(details, 'Type', 'Gym Membership');
     await choose(details, 'Package', 'Gold Monthly (INR 2500.0)');
     const card = details.getByLabel('Member card');
+    expect(await criticalA11yFindings(app)).toEqual([]);
     await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('3000.00');
     await card.getByText('ADD PAYMENT').click();
     await card.getByText('3000.00', { exact: true }).waitFor();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { openFromDrawer, ownerAtIndiranagar, pickDay, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
+import { criticalA11yFindings } from './support/axe';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
 const PREVIOUS = '/gym/dashboard/getInactiveClients';
@@ -39,6 +40,7 @@ describe('client lists', () => {
       filterArray: [{ packages: [] }, { gender: [] }, { trainers: [] }, { clientTags: [] }],
     });
     expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
+    expect(await criticalA11yFindings(app)).toEqual([]);
 
     // A sort restarts the same list from page 1 with its code.
     await clients.getByRole('button', { name: 'Sort' }).click();
