@@ -8,6 +8,7 @@ import {
   ownerAtIndiranagar,
   pickDay,
 } from './support/clients';
+import { criticalA11yFindings } from './support/axe';
 
 // The sample member who holds the sample bills, and the one who shares the family bill.
 const HOLDER = 5001;
@@ -97,6 +98,7 @@ describe('membership bills', () => {
       expect(Object.keys(first as object)).toEqual(['gymId', 'userId', 'showflag', 'crmUserId']);
       const gold = card(bills, 'INV-IND-9101');
       await gold.getByText('GST Bill').waitFor();
+      expect(await criticalA11yFindings(app)).toEqual([]);
       await gold.getByText('INR 2,500.00').waitFor();
       await gold.getByText('INR 2,000.00').waitFor();
       expect(await cardValue(gold, 'Pending payment')).toBe('500.0');

@@ -12,6 +12,7 @@ import {
 } from './support/flows';
 import { search } from './support/clients';
 import { routeSocketsToLoopback, startLoopbackSocketServer } from './support/socketServer';
+import { criticalA11yFindings } from './support/axe';
 
 const ADMIN = { email: 'admin@ombrel.demo', id: 9100 } as const;
 
@@ -81,6 +82,7 @@ describe('the dashboard', () => {
       'UPI\t0\t0',
       'Pending\t12,500\t3',
     ]);
+    expect(await criticalA11yFindings(app)).toEqual([]);
     await home.locator('.selector-panel', { hasText: 'Collections' }).waitFor();
     expect(await app.bodies('/reporting/getReports')).toEqual([
       { gymId: 11, sectionName: 'Dashboard', crmUserId: OWNER.id, categoryName: 'Overview' },

@@ -12,6 +12,7 @@ import {
   pdfRequests,
   sentDay,
 } from './support/billFlows';
+import { criticalA11yFindings } from './support/axe';
 
 // The transferable bills of the sample gym (Koramangala): 9301 and 9302, fully paid, of the
 // holder of the upgrade bills. The transfer packages: "Transfer Monthly" (1500) and "Transfer
@@ -114,6 +115,7 @@ describe('membership transfer', () => {
       await details.getByText('4000.0', { exact: true }).waitFor();
       await details.getByText(known.name).first().waitFor();
       const card = details.getByLabel('Member card');
+      expect(await criticalA11yFindings(app)).toEqual([]);
       await card.getByLabel('Discount').fill('100');
       // 4000 and the 250 transfer fee, less the discount of 100.
       await payInFull(details, '4150.0');

@@ -15,6 +15,7 @@ import {
   sentDay,
 } from './support/billFlows';
 import { openTool, pickDay } from './support/clients';
+import { criticalA11yFindings } from './support/axe';
 
 // The upgradable bills of the sample gym (Koramangala): 9201 and 9202 are fully paid (2200 and
 // 2000 on a 2200 package), 9203 has 1000 still to pay and 9204 ended five days ago.
@@ -71,6 +72,7 @@ describe('membership upgrade', () => {
       await details.getByText('6000.0', { exact: true }).waitFor();
       expect(await details.getByRole('button', { name: 'PREVIOUS' }).count()).toBe(0);
       const card = details.getByLabel('Member card');
+      expect(await criticalA11yFindings(app)).toEqual([]);
       // 6000 less the 2200 paid on the old bill, and the 300 locker fee.
       await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('4100.0');
       await card.getByLabel('Amount Paid*').fill('4000');
