@@ -6,7 +6,9 @@ import { OWNER, chooseBranch, logIn } from './support/flows';
 
 // One picture per screen of the demo at the phone size, for a person to page through before a
 // change lands: every registered screen target and named route of the dashboard, opened over the
-// owner's dashboard at Indiranagar, in the fake CRM's sample state.
+// owner's dashboard at Indiranagar, in the fake CRM's sample state; then each screen that asked
+// the server for something again with those requests refused (what an empty answer shows) and
+// failing (what an error shows), through the fake CRM's switches.
 
 const OUT = fileURLToPath(new URL('./.gallery/', import.meta.url));
 // What a screen may take to load and settle before it is photographed.
@@ -38,25 +40,51 @@ describe('gallery', () => {
     const targets = await app.page.evaluate(() => window.__screenTargets?.() ?? []);
     const routes = await app.page.evaluate(() => window.__routeNames?.() ?? []);
     const failed: string[] = [];
-    const open = async (kind: 'target' | 'route', key: string) => {
-      // Each screen from the dashboard again, with the session the app restarts with.
+    let pictures = 1;
+    // Opens one screen from the dashboard again (the session the app restarts with) and
+    // photographs it; gives the paths the screen asked for, or null when it did not open.
+    const open = async (
+      kind: 'target' | 'route',
+      key: string,
+      suffix = '',
+    ): Promise<string[] | null> => {
       await app.page.reload();
       await app.waitForScreen('dashboard-branch-owner');
+      await app.page.waitForTimeout(SETTLE_MS);
+      const before = (await app.paths()).length;
       const opened = await app.page.evaluate(
         ([how, name]) =>
           how === 'target' ? window.__openScreenTarget?.(name) : window.__pushNamed?.(name),
         [kind, key] as const,
       );
-      if (opened !== true) {
-        failed.push(`${kind} ${key}`);
-        return;
-      }
-      await photograph(app, fileName(kind, key));
+      if (opened !== true) return null;
+      await photograph(app, fileName(kind, `${key}${suffix}`));
+      pictures += 1;
+      return [...new Set((await app.paths()).slice(before))];
     };
-    for (const key of targets) await open('target', key);
-    for (const key of routes) await open('route', key);
+    const screens = [
+      ...targets.map((key) => ['target', key] as const),
+      ...routes.map((key) => ['route', key] as const),
+    ];
+    for (const [kind, key] of screens) {
+      const asked = await open(kind, key);
+      if (asked === null) {
+        failed.push(`${kind} ${key}`);
+        continue;
+      }
+      const serverPaths = asked.filter((path) => path.startsWith('/'));
+      if (serverPaths.length === 0) continue;
+      await app.setScenario({ refusePaths: serverPaths, failPaths: {} });
+      await open(kind, key, '--refused');
+      await app.setScenario({
+        refusePaths: [],
+        failPaths: Object.fromEntries(serverPaths.map((path) => [path, 500])),
+      });
+      await open(kind, key, '--failed');
+      await app.setScenario({ refusePaths: [], failPaths: {} });
+    }
     console.warn(
-      `[gallery] ${targets.length + routes.length + 1 - failed.length} pictures in ${OUT}` +
+      `[gallery] ${pictures} pictures in ${OUT}` +
         (failed.length > 0 ? `; not opened: ${failed.join(', ')}` : ''),
     );
   });

@@ -127,9 +127,9 @@ describe('the one-slot Bill Details', () => {
 
 describe('Package Detail', () => {
   it.each([
-    ['upgrade', upgradeSetup, 'Please choose package type'],
-    ['transfer', transferSetup, 'Package type'],
-  ])('the %s hints its package type "%s"', async (_, setup, hint) => {
+    ['upgrade', 'Please choose package type', upgradeSetup],
+    ['transfer', 'Package type', transferSetup],
+  ])('the %s hints its package type "%s"', async (_, hint, setup) => {
     const store = createStore();
     setup.flow.update(store, (state) => ({
       ...state,
