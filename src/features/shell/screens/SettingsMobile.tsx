@@ -22,7 +22,7 @@ import {
   cash,
 } from 'ionicons/icons';
 import { config } from '@/core/config';
-import { hasScreenTarget } from '@/core/navigation/screenTargets';
+import { entryTargetShown } from '../appSettingsEntries';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { UserType } from '@/core/session/UserType';
 import { PageFrame } from '@/ui/PageFrame';
@@ -97,7 +97,7 @@ export function SettingsMobile() {
     });
   };
 
-  const tiles = settingsTiles(session).filter((tile) => hasScreenTarget(tile.target));
+  const tiles = settingsTiles(session).filter((tile) => entryTargetShown(tile.target));
   return (
     <PageFrame id="settings-mobile" title="Settings" back padded={false}>
       <IonList lines="none">
