@@ -1,6 +1,7 @@
 // The sample gym the fake CRM serves: plain data, so tests and the demo can read and change it.
 import { ADMIN_CRM_USER_ID, otherGymBranches, sampleAdmin } from './data/adminGyms';
 import { packagesData, type PackagesData } from './data/packages';
+import { facilitiesData, type FacilitiesData } from './data/facilities';
 import { sampleRolePermissions } from './data/permissions';
 import { referenceData, type ReferenceData } from './data/reference';
 import { shellSample, type ShellSample } from './data/shell';
@@ -73,6 +74,8 @@ export type SampleDb = {
   shell: ShellSample;
   /** Packages, their default pictures, facilities and payment gateways. */
   packages: PackagesData;
+  /** The facilities' spaces, working hours with prices and slot durations. */
+  facilities: FacilitiesData;
   clients: ClientsData;
   trainers: SampleTrainer[];
   /** Coach designations, online members and online slots. */
@@ -263,6 +266,7 @@ export function sampleDb(): SampleDb {
     reference: referenceData(),
     shell: shellSample(),
     packages: packagesData(),
+    facilities: facilitiesData(),
     clients,
     trainers: sampleTrainers(),
     trainerData: sampleTrainersData(),

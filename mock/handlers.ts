@@ -9,6 +9,7 @@ import { collectionHandlers } from './handlers/collections';
 import { crmUserHandlers } from './handlers/crmUsers';
 import { employeeHandlers } from './handlers/employees';
 import { packageHandlers } from './handlers/packages';
+import { facilityHandlers } from './handlers/facilities';
 import { clientHandlers } from './handlers/clients';
 import { dashboardHandlers } from './handlers/dashboard';
 import { dashboardPanelHandlers } from './handlers/dashboardPanels';
@@ -45,6 +46,7 @@ export function handlers(): HttpHandler[] {
     ...referenceHandlers,
     ...shellHandlers(),
     ...packageHandlers,
+    ...facilityHandlers,
     ...clientHandlers,
     ...trainerHandlers,
     ...enquiryTagHandlers,
