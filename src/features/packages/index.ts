@@ -59,4 +59,3 @@ export {
 } from './PackTypeModel';
 export { packageScreens } from './routes';
 export { PackageListScreen, PackTypeScreen } from './screens/lazy';
-export { useCurrencyPicker } from './useCurrencyPicker';
