@@ -23,6 +23,8 @@ import { enquiryRoutes, enquiryScreens, openSearchedEnquiry } from '@/features/e
 // The routes alone: the follow-ups' screen and models load on first use.
 import { followUpRoutes, followUpScreens } from '@/features/follow-ups/routes';
 import { packageScreens } from '@/features/packages/routes';
+// The facility set-up's screen table alone: its screens load on first use.
+import { facilityScreens } from '@/features/facilities/routes';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell/routes';
@@ -67,6 +69,7 @@ export function registerAppRoutes(): void {
   registerTrainerTool('leaves', leaveTools.trainer);
   registerCrmUserTool('leaves', leaveTools.crmUser);
   registerScreenTargets(packageScreens);
+  registerScreenTargets(facilityScreens);
   registerScreenTargets(notificationScreens);
   registerScreenTargets(billScreens);
   registerScreenTargets(shellScreens);

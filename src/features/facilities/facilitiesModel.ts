@@ -1,5 +1,6 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
+import type { PickedImage } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { gymFacilitiesDetailFromJson, type GymFacilitiesDetail } from './facilityRecords';
 import type { FacilitySlotMap } from './slotMap';
@@ -57,7 +58,7 @@ export class facilitiesModel {
   static _pricingArray: unknown[] = [];
   static _imageFile: Uint8Array | null = null;
   static _imageMainFile: Blob | null = null;
-  static _selectedImage: PickedIcon | null = null;
+  static _selectedImage: PickedImage | null = null;
   static _imageUrl: string | null = null;
   static _defaultImageUrl: string | null = null;
   static _imageFetchedUrl: string | null = null;

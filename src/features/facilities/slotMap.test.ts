@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  closesAfterOpening,
-  facilitySlotMap,
-  NO_DAYS,
-  slotErrors,
-  type DayFlags,
-  type SlotValues,
-} from './slotMap';
+import { closesAfterOpening, facilitySlotMap, slotErrors, type SlotValues } from './slotMap';
+import { NO_WEEKDAYS, type WeekdayFlags } from '@/ui/weekdays';
 
 const t = (hour: number, minute: number) => ({ hour, minute });
-const MON_WED: DayFlags = [false, true, false, true, false, false, false];
+const MON_WED: WeekdayFlags = [false, true, false, true, false, false, false];
 const base: SlotValues = {
   openTime: t(6, 0),
   closeTime: t(9, 30),
@@ -36,7 +30,7 @@ describe('slotErrors', () => {
     ['a complete slot', {}, false, []],
     [
       'an empty cost and no day',
-      { costText: '', days: NO_DAYS },
+      { costText: '', days: NO_WEEKDAYS },
       false,
       ['sessionCost', 'emptyDays'],
     ],
@@ -44,7 +38,7 @@ describe('slotErrors', () => {
     ['a bad closing time', {}, true, ['closingTime']],
     [
       'everything missing',
-      { costText: '', days: NO_DAYS, timeZone: null },
+      { costText: '', days: NO_WEEKDAYS, timeZone: null },
       true,
       ['sessionCost', 'emptyDays', 'timeZone', 'closingTime'],
     ],

@@ -1,9 +1,5 @@
 import { parseIntStrict } from '@/core/numbers';
-
-/** The seven weekday flags, Sunday first. */
-export type DayFlags = readonly [boolean, boolean, boolean, boolean, boolean, boolean, boolean];
-
-export const NO_DAYS: DayFlags = [false, false, false, false, false, false, false];
+import type { WeekdayFlags } from '@/ui/weekdays';
 
 /** An hour and minute of the day. */
 export type DayTime = { readonly hour: number; readonly minute: number };
@@ -28,7 +24,7 @@ export type FacilitySlotMap = {
 export type SlotValues = {
   readonly openTime: DayTime;
   readonly closeTime: DayTime;
-  readonly days: DayFlags;
+  readonly days: WeekdayFlags;
   readonly timeZone: string | null;
   readonly currency: string;
   readonly costText: string;

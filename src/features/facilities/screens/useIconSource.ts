@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { platform } from '@/core/platform';
+import { useIonActionSheet } from '@/ui/ionic/useIonActionSheet';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
+
+export type IconSource = 'gallery' | 'camera';
+
+/**
+ * Asks where the icon photo comes from: the action sheet "Choose Image" on iOS, a dialog with
+ * "Camera" and "Gallery" elsewhere (as the device interface reports it). Null when closed.
+ */
+export function useIconSource(): () => Promise<IconSource | null> {
+  const [presentSheet] = useIonActionSheet();
+  const [presentAlert] = useIonAlert();
+  return useCallback(
+    () =>
+      new Promise<IconSource | null>((resolve) => {
+        let chosen: IconSource | null = null;
+        const choose = (source: IconSource) => () => {
+          chosen = source;
+        };
+        const onDidDismiss = () => resolve(chosen);
+        if (platform().device.platform() === 'ios') {
+          void presentSheet({
+            header: 'Choose Image',
+            buttons: [
+              { text: 'Gallery', handler: choose('gallery') },
+              { text: 'Camera', handler: choose('camera') },
+            ],
+            onDidDismiss,
+          });
+        } else {
+          void presentAlert({
+            cssClass: 'image-source-dialog',
+            buttons: [
+              { text: 'Camera', handler: choose('camera') },
+              { text: 'Gallery', handler: choose('gallery') },
+            ],
+            onDidDismiss,
+          });
+        }
+      }),
+    [presentAlert, presentSheet],
+  );
+}
