@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
-import { facilitiesModel } from './facilitiesModel';
 import { AddFacilities, Facilities } from './screens/lazy';
 
 /**
@@ -9,8 +8,6 @@ import { AddFacilities, Facilities } from './screens/lazy';
  */
 export const facilityScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   Facilities: () => createElement(Facilities),
-  AddFacilities: () => {
-    facilitiesModel._durationArray = [];
-    return createElement(AddFacilities);
-  },
+  // The form starts its facility from nothing, whoever opens it.
+  AddFacilities: () => createElement(AddFacilities),
 };

@@ -7,7 +7,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { facilitiesModel } from '../facilitiesModel';
 import { FacilityImageModel } from '../FacilityImageModel';
-import { useIconSource } from './useIconSource';
+import { useImageSource } from '@/ui/media/useImageSource';
 import './facilities.css';
 
 /** How long the picker stays after its bar before it closes. */
@@ -37,7 +37,7 @@ export function AddFacilityIcon() {
   const [defaults, setDefaults] = useState<readonly string[] | null>(null);
   const [closing, setClosing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const chooseSource = useIconSource();
+  const chooseSource = useImageSource();
 
   useEffect(() => {
     let live = true;

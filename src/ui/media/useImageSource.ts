@@ -3,20 +3,21 @@ import { platform } from '@/core/platform';
 import { useIonActionSheet } from '@/ui/ionic/useIonActionSheet';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
 
-export type IconSource = 'gallery' | 'camera';
+export type PictureSource = 'gallery' | 'camera';
 
 /**
- * Asks where the icon photo comes from: the action sheet "Choose Image" on iOS, a dialog with
- * "Camera" and "Gallery" elsewhere (as the device interface reports it). Null when closed.
+ * Asks where a picture comes from: the action sheet "Choose Image" on iOS, a dialog with
+ * "Camera" and "Gallery" elsewhere (as the device interface reports it, so tests can set it).
+ * Resolves null when the user closes it.
  */
-export function useIconSource(): () => Promise<IconSource | null> {
+export function useImageSource(): () => Promise<PictureSource | null> {
   const [presentSheet] = useIonActionSheet();
   const [presentAlert] = useIonAlert();
   return useCallback(
     () =>
-      new Promise<IconSource | null>((resolve) => {
-        let chosen: IconSource | null = null;
-        const choose = (source: IconSource) => () => {
+      new Promise<PictureSource | null>((resolve) => {
+        let chosen: PictureSource | null = null;
+        const choose = (source: PictureSource) => () => {
           chosen = source;
         };
         const onDidDismiss = () => resolve(chosen);
