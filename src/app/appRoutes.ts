@@ -23,6 +23,8 @@ import { enquiryRoutes, enquiryScreens, openSearchedEnquiry } from '@/features/e
 // The routes alone: the follow-ups' screen and models load on first use.
 import { followUpRoutes, followUpScreens } from '@/features/follow-ups/routes';
 import { packageScreens } from '@/features/packages/routes';
+// The events' screen table alone: its screens load on first use.
+import { eventScreens } from '@/features/events/routes';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell/routes';
@@ -94,4 +96,5 @@ export function registerAppRoutes(): void {
   registerClientTool('wallet', walletTools.walletOfOpenedClient);
   registerClientTool('sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
+  registerScreenTargets(eventScreens);
 }
