@@ -14,6 +14,7 @@ import type { EventFlow } from '../eventFlow';
 import { eventTimeText } from '../eventTimes';
 import { ticketsValueProvider } from '../providers';
 import { TicketTypeModel } from '../TicketTypeModel';
+import { addedPrice, showsPrice } from '../ticketRules';
 import { DateTimeRows } from './DateTimeRows';
 import { OptionToggle } from './OptionToggle';
 import { Events } from './lazy';
@@ -34,19 +35,6 @@ function openingTexts(flow: EventFlow): Texts {
     price: numberText(M._updateTicketPrice),
     allowed: numberText(M._updateTicketMembersAllowed),
   };
-}
-
-/**
- * The add entry's price: 0 while the field is hidden or empty; null when it is no integer.
- */
-export function addedPrice(text: string, hidden: boolean): number | null {
-  if (hidden || text === '') return 0;
-  return parseIntStrict(text);
-}
-
-/** Whether the add editor shows its price: whenever the highlighted kind is not the first. */
-export function showsPrice(highlighted: number): boolean {
-  return highlighted !== 0;
 }
 
 /** A ticket of the event being added, or a change to a stored ticket. */
