@@ -15,20 +15,13 @@ import { ticketsValueProvider } from '../providers';
 import { TicketTypeModel, ticketTypeName } from '../TicketTypeModel';
 import { AddEventTicketDetail, Events } from './lazy';
 import '../events.css';
+import { CardLine } from './CardLine';
 
 export const INSERT_FAILED = 'Error inserting Event';
 
 function entryTime(text: string): string {
   const dt = ticketEntryTime(text);
   return dt === null ? '' : cardDateTime(dt);
-}
-
-function Line({ label, value }: { readonly label: string; readonly value: string }) {
-  return (
-    <p className="event-card-line">
-      <strong>{label}</strong> {value}
-    </p>
-  );
 }
 
 /** The add wizard's last step: the tickets so far, one more, and the event sent with them. */
@@ -73,12 +66,12 @@ export function AddEventTicket() {
         tickets.map((ticket, index) => (
           <IonCard key={index} className="event-card" data-testid="new-ticket-card">
             <h3 className="event-card-line">{ticket.ticketName}</h3>
-            <Line label="Ticket Type:" value={ticketTypeName(typeRows, ticket.ticketType)} />
-            <Line label="Start At:" value={entryTime(ticket.startFrom)} />
-            <Line label="End At:" value={entryTime(ticket.endAt)} />
-            <Line label="Total Members:" value={ticket.numOfMembers} />
-            <Line label="Max Members Allowed:" value={String(ticket.maxAllowed)} />
-            <Line label="Price:" value={String(ticket.price)} />
+            <CardLine label="Ticket Type: " value={ticketTypeName(typeRows, ticket.ticketType)} />
+            <CardLine label="Start At: " value={entryTime(ticket.startFrom)} />
+            <CardLine label="End At: " value={entryTime(ticket.endAt)} />
+            <CardLine label="Total Members: " value={ticket.numOfMembers} />
+            <CardLine label="Max Members Allowed: " value={String(ticket.maxAllowed)} />
+            <CardLine label="Price: " value={String(ticket.price)} />
           </IonCard>
         ))
       )}

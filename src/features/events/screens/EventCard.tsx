@@ -3,6 +3,7 @@ import { IonCard } from '@/ui/ionic/IonCard';
 import { cardDate, cardDateTime, eventLocalTime } from '../eventTimes';
 import { EVENT_PLACEHOLDER, isNetworkPicture } from '../eventPictures';
 import type { EventRecord } from '../records';
+import { CardLine, valueText } from './CardLine';
 
 export type EventCardActions = {
   readonly onDetails: (row: EventRecord) => void;
@@ -18,24 +19,13 @@ type EventCardProps = EventCardActions & {
   readonly loading: boolean;
 };
 
-function Line({ label, value }: { readonly label: string; readonly value: string }) {
-  return (
-    <p className="event-card-line">
-      <strong>{label}</strong>
-      {value}
-    </p>
-  );
-}
-
-const text = (value: string | number | null) => (value === null ? '' : String(value));
-
 /** One event of the list: its kind, picture, names, start, place and bookings, and actions. */
 export function EventCard({ row, loading, ...actions }: EventCardProps) {
   const start = eventLocalTime(row.start_time);
   const picture = isNetworkPicture(row.media_url) ? row.media_url : null;
   return (
     <IonCard className="event-card" data-testid="event-card">
-      <span className="event-badge">{text(row.event_type_name)}</span>
+      <span className="event-badge">{valueText(row.event_type_name)}</span>
       <div className="event-card-main">
         {picture === null ? (
           <img className="event-picture event-picture-round" src={EVENT_PLACEHOLDER} alt="" />
@@ -44,19 +34,19 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
         )}
         {loading ? (
           <div className="event-card-texts">
-            <Line label="Name:" value={text(row.display_name)} />
-            <Line label="Display Name:" value={text(row.name)} />
+            <CardLine label="Name:" value={valueText(row.display_name)} />
+            <CardLine label="Display Name:" value={valueText(row.name)} />
             <p className="event-card-line">{start === null ? '' : cardDateTime(start)}</p>
-            <p className="event-card-line">{text(row.location)}</p>
-            <Line label="Total Bookings:" value={text(row.booked)} />
+            <p className="event-card-line">{valueText(row.location)}</p>
+            <CardLine label="Total Bookings:" value={valueText(row.booked)} />
           </div>
         ) : (
           <div className="event-card-texts">
-            <Line label="Name : " value={text(row.display_name)} />
-            <Line label="Display Name : " value={text(row.name)} />
-            <Line label="Start Date : " value={start === null ? '' : cardDate(start)} />
-            <Line label="Location : " value={text(row.location)} />
-            <Line label="Total Bookings : " value={text(row.booked)} />
+            <CardLine label="Name : " value={valueText(row.display_name)} />
+            <CardLine label="Display Name : " value={valueText(row.name)} />
+            <CardLine label="Start Date : " value={start === null ? '' : cardDate(start)} />
+            <CardLine label="Location : " value={valueText(row.location)} />
+            <CardLine label="Total Bookings : " value={valueText(row.booked)} />
           </div>
         )}
       </div>

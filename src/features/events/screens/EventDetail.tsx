@@ -14,9 +14,7 @@ import { EventModel } from '../EventModel';
 import { cardTimeText } from '../eventTimes';
 import { EVENT_PLACEHOLDER, isNetworkPicture } from '../eventPictures';
 import '../events.css';
-
-const text = (value: string | number | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
+import { valueText } from './CardLine';
 
 function Cell({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
@@ -44,25 +42,33 @@ export function EventDetail() {
           <div className="event-form">
             <p className="event-card-line">
               <strong>Name : </strong>
-              {text(row.display_name)}
+              {valueText(row.display_name)}
             </p>
             <p className="event-card-line">
               <strong>Display Name : </strong>
-              {text(row.name)}
+              {valueText(row.name)}
             </p>
             <hr />
             <div className="event-detail-grid">
-              <Cell icon={globeOutline} label="Event Type:" value={text(row.event_type_name)} />
-              <Cell icon={locationOutline} label="Location:" value={text(row.location)} />
+              <Cell
+                icon={globeOutline}
+                label="Event Type:"
+                value={valueText(row.event_type_name)}
+              />
+              <Cell icon={locationOutline} label="Location:" value={valueText(row.location)} />
               <Cell icon={timeOutline} label="Start Time:" value={cardTimeText(row.start_time)} />
               <Cell icon={timeOutline} label="End Time:" value={cardTimeText(row.end_time)} />
-              <Cell icon={bookOutline} label="Total Bookings:" value={text(row.booked)} />
+              <Cell icon={bookOutline} label="Total Bookings:" value={valueText(row.booked)} />
               <Cell
                 icon={peopleOutline}
                 label="Max Members Allowed:"
-                value={text(row.max_allowed)}
+                value={valueText(row.max_allowed)}
               />
-              <Cell icon={ticketOutline} label="Total Available:" value={text(row.available)} />
+              <Cell
+                icon={ticketOutline}
+                label="Total Available:"
+                value={valueText(row.available)}
+              />
               <Cell
                 icon={eyeOutline}
                 label="Visibility:"
@@ -71,7 +77,7 @@ export function EventDetail() {
             </div>
             <hr />
             <h3>EVENT INFORMATION</h3>
-            <p className="event-description">{text(row.desc)}</p>
+            <p className="event-description">{valueText(row.desc)}</p>
           </div>
         </IonCard>
       )}

@@ -13,6 +13,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { startFreshList } from '../actions';
 import { EventImageModel } from '../EventImageModel';
+import { EVENT_PLACEHOLDER, isNetworkPicture } from '../eventPictures';
 import { EventModel } from '../EventModel';
 import { eventFlowState, type EventFlow } from '../eventFlow';
 import { completedProvider, progressProvider } from '../providers';
@@ -182,7 +183,10 @@ export function EventImageStep({ flow }: { readonly flow: EventFlow }) {
           ) : (
             <>
               <div className="event-upload-box">
-                <img src={mediaUrl} alt="Current event picture" />
+                <img
+                  src={isNetworkPicture(mediaUrl) ? mediaUrl : EVENT_PLACEHOLDER}
+                  alt="Current event picture"
+                />
               </div>
               {pickBox}
             </>

@@ -12,17 +12,7 @@ import { TicketTypeModel, ticketTypeName } from '../TicketTypeModel';
 import { useDelayedOpen, useDeleteFlow } from './useDelayedOpen';
 import { BookingDetails, TicketDetails as FreshTicketDetails, UpdateEventTicket } from './lazy';
 import '../events.css';
-
-const num = (value: number | null) => (value === null ? '' : String(value));
-
-function Line({ label, value }: { readonly label: string; readonly value: string }) {
-  return (
-    <p className="event-card-line">
-      <strong>{label}</strong>
-      {value}
-    </p>
-  );
-}
+import { CardLine, valueText } from './CardLine';
 
 /** "Ticket Details": the tickets of the event the list chose, each with its actions. */
 export function TicketDetails() {
@@ -63,14 +53,14 @@ export function TicketDetails() {
           >
             <p className="ticket-card-title">{(ticket.ticket_name ?? '').toUpperCase()}</p>
             <hr />
-            <Line label="Ticket Type: " value={ticketTypeName(typeRows, ticket.ticket_type)} />
-            <Line label="Start At: " value={cardTimeText(ticket.start_from)} />
-            <Line label="End At: " value={cardTimeText(ticket.end_at)} />
-            <Line label="Total Members: " value={num(ticket.num_members)} />
-            <Line label="Max Members Allowed: " value={num(ticket.max_allowed)} />
-            <Line label="Total Bookings: " value={num(ticket.booked)} />
-            <Line label="Total Available: " value={num(ticket.available)} />
-            <Line label="Price: " value={num(ticket.price)} />
+            <CardLine label="Ticket Type: " value={ticketTypeName(typeRows, ticket.ticket_type)} />
+            <CardLine label="Start At: " value={cardTimeText(ticket.start_from)} />
+            <CardLine label="End At: " value={cardTimeText(ticket.end_at)} />
+            <CardLine label="Total Members: " value={valueText(ticket.num_members)} />
+            <CardLine label="Max Members Allowed: " value={valueText(ticket.max_allowed)} />
+            <CardLine label="Total Bookings: " value={valueText(ticket.booked)} />
+            <CardLine label="Total Available: " value={valueText(ticket.available)} />
+            <CardLine label="Price: " value={valueText(ticket.price)} />
             <hr />
             <div className="event-card-buttons">
               <IonButton

@@ -15,6 +15,7 @@ import { eventTimeText } from '../eventTimes';
 import { ticketsValueProvider } from '../providers';
 import { TicketTypeModel } from '../TicketTypeModel';
 import { addedPrice, showsPrice } from '../ticketRules';
+import { valueText } from './CardLine';
 import { DateTimeRows } from './DateTimeRows';
 import { OptionToggle } from './OptionToggle';
 import { Events } from './lazy';
@@ -25,15 +26,14 @@ export const TICKET_UPDATE_FAILED = 'Error inserting Ticket';
 type Texts = { name: string; members: string; price: string; allowed: string };
 
 const M = EventModel;
-const numberText = (value: number | null) => (value === null ? '' : String(value));
 
 function openingTexts(flow: EventFlow): Texts {
   if (flow === 'add') return { name: '', members: '', price: '', allowed: '' };
   return {
     name: M._ticketUpdateName ?? '',
-    members: numberText(M._updateTicketTotalMembers),
-    price: numberText(M._updateTicketPrice),
-    allowed: numberText(M._updateTicketMembersAllowed),
+    members: valueText(M._updateTicketTotalMembers),
+    price: valueText(M._updateTicketPrice),
+    allowed: valueText(M._updateTicketMembersAllowed),
   };
 }
 
