@@ -50,17 +50,9 @@ export { clientRoutes, clientScreens, MEMBER_LIST_ROUTES } from './routes';
 export { CLIENT_KYC, clientKycScreen, registerClientProfileTools } from './ownTools';
 export { ClientNotFoundError, loadSearchedClient } from './searchOpeners';
 export { registerEnquiryHitOpener, type EnquiryHitOpener } from './enquiryHitOpener';
-export { MenuRow } from './screens/ClientProfileMenu';
 export { ClientHitCard, EnquiryHitCard, hitDate } from './screens/SearchHitCards';
 export { ClientSearchResults, openClientHit } from './screens/ClientSearchResults';
 export { SearchSection, SERVER_ERROR_TEXT, type SearchSectionProps } from './screens/SearchSection';
-export {
-  MIN_TERM_LENGTH,
-  NO_SUGGESTIONS_TEXT,
-  SearchPage,
-  SHORT_TERM_TEXT,
-  type SearchPageProps,
-} from './screens/SearchPage';
 export type { ClientListScreenProps } from './screens/Clients';
 export {
   AddClientAdditionalData,

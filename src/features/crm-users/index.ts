@@ -151,8 +151,6 @@ export {
   CrmUser,
   CrmUserProfilePage,
   SomethingWrongScreen,
-  StaffWorkingHoursEditor,
   StaticIpListScreen,
   YourProfilePage,
 } from './screens/lazy';
-export type { StaffWorkingHoursEditorProps } from './screens/StaffWorkingHoursEditor';

@@ -63,4 +63,3 @@ export {
 } from './PackTypeModel';
 export { packageScreens } from './routes';
 export { PackageListScreen, PackTypeScreen } from './screens/lazy';
-export { useCurrencyPicker } from './useCurrencyPicker';

@@ -12,8 +12,7 @@ import { backToDashboard } from '@/features/shell';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
 import { ListActions, PendingPaymentCard, RangeButtons, Totals } from '../components';
 import { pendingPaymentGroups, withGroups, type FilteredList } from '../filterLists';
-import type { FilterValue } from '../filters';
-import { useDrawerFilters } from '../hooks';
+import { useDrawerFilters, type FilterValue } from '@/ui/end-drawer';
 import { PendingPaymentModel } from '../PendingPaymentModel';
 import {
   pendingPaymentFiltersProvider,

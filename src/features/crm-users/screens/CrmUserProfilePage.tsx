@@ -14,7 +14,8 @@ import {
 } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
-import { ClientProfileModel, MenuRow } from '@/features/clients';
+import { ClientProfileModel } from '@/features/clients';
+import { MenuRow } from '@/ui/MenuRow';
 import { KycList } from '@/features/kyc';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';

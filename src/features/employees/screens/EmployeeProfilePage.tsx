@@ -10,7 +10,7 @@ import {
 } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PERSON_KIND } from '@/core/session/personKind';
-import { MenuRow } from '@/features/clients';
+import { MenuRow } from '@/ui/MenuRow';
 import { KycList, type KycKind } from '@/features/kyc';
 import { CUELeaveModel, EmployeeLeaveScreen } from '@/features/leave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';

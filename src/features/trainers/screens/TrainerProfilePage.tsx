@@ -15,7 +15,7 @@ import {
 } from 'ionicons/icons';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { MenuRow } from '@/features/clients';
+import { MenuRow } from '@/ui/MenuRow';
 import { KycList, type KycKind } from '@/features/kyc';
 import { TrainerLanguages, TrainerWorkoutTypeModel } from '@/features/reference';
 import { PageFrame } from '@/ui/PageFrame';

@@ -1,5 +1,4 @@
 import { decimalText, parseDoubleStrict } from '@/core/numbers';
-import type { WorkingHour } from './records';
 
 // One working-hour slot as the slot lists hold it and the saves send it. Keys are written in the
 // order the server reads them, and only the keys a slot's source gives: a slot loaded from the
@@ -136,23 +135,6 @@ export function slotFromEntry(entry: SlotEntry, keySet: SlotKeySet): SlotMap {
   };
   if (cost.whole) wholeCosts.add(slot);
   return slot;
-}
-
-/** A saved working hour of a trainer as a slot: times as the server sent them, zone and cost. */
-export function slotFromWorkingHour(hour: WorkingHour): SlotMap {
-  return {
-    openTime: hour.openTime,
-    closeTime: hour.closeTime,
-    day0: hour.day0,
-    day1: hour.day1,
-    day2: hour.day2,
-    day3: hour.day3,
-    day4: hour.day4,
-    day5: hour.day5,
-    day6: hour.day6,
-    timeZone: hour.timeZone,
-    sessionCost: hour.sessionCost,
-  };
 }
 
 /** A stored time as the cards show it: its first two colon-separated parts ("09:05:00" is 09:05). */

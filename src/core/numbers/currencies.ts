@@ -1,4 +1,4 @@
-/** The currency codes the package forms offer (ISO 4217). */
+/** The currency codes the package and wallet forms offer (ISO 4217). */
 export const CURRENCIES = [
   'INR',
   'USD',

@@ -2,12 +2,15 @@ import type { ReactElement } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { AddSlots, SlotListView, type SlotEditorTexts, type SlotList } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
-import { waitAfterSave } from './afterSave';
-import './crmUsers.css';
+import { waitAfterSave } from '@/ui/afterSave';
+import type { SlotList } from '../slotMap';
+import { AddSlots } from './lazy';
+import { SlotListView } from './SlotCard';
+import type { SlotEditorTexts } from './SlotEditorForm';
+import './slots.css';
 
 export const SLOT_DELETE_QUESTION = 'Are you sure you want to delete this slot?';
 

@@ -1,19 +1,20 @@
 import { useCallback } from 'react';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
-import { CURRENCIES } from './currencies';
 
 /**
- * The currency picker: a list of currency codes with the current one ticked. The function it
+ * The currency picker: the given currency codes with the current one ticked. The function it
  * gives resolves with the chosen code, or null when the picker is closed without a choice.
  */
-export function useCurrencyPicker(): (current: string) => Promise<string | null> {
+export function useCurrencyPicker(
+  currencies: readonly string[],
+): (current: string) => Promise<string | null> {
   const [presentAlert] = useIonAlert();
   return useCallback(
     (current: string) =>
       new Promise<string | null>((resolve) => {
         void presentAlert({
           header: 'Select currency',
-          inputs: CURRENCIES.map((code) => ({
+          inputs: currencies.map((code) => ({
             type: 'radio' as const,
             label: code,
             value: code,
@@ -30,6 +31,6 @@ export function useCurrencyPicker(): (current: string) => Promise<string | null>
           onDidDismiss: () => resolve(null),
         });
       }),
-    [presentAlert],
+    [presentAlert, currencies],
   );
 }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import type { SlotList } from '@/features/trainers';
+import type { SlotList } from '../slotMap';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { deferred } from '@/test/deferred';
 import { fakePresenter } from '@/test/fakePresenter';
-import { AFTER_SAVE_MS } from './afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import {
   StaffWorkingHoursEditor,
   type StaffWorkingHoursEditorProps,

@@ -1,5 +1,7 @@
-// The filter drawers of the pending payments and the collections: conditions ticked in groups,
-// applied on the device to the loaded rows. Within a group any chosen value suffices; across
+import type { FilterGroup } from './FilterEndDrawer';
+
+// The filter drawers over a list's loaded rows (the pending payments, the collections):
+// conditions ticked in groups, applied on the device to the loaded rows. Within a group any chosen value suffices; across
 // groups all must hold. Groups stand in the order their first value was ticked.
 
 export type FilterValue = number | string;
@@ -78,4 +80,31 @@ export function applyFilters<R, K extends string>(
       return value !== null && group.values.includes(value);
     }),
   );
+}
+
+export type FilterChoice = { readonly label: string; readonly value: FilterValue };
+
+export type ChoiceGroup<K extends string> = {
+  readonly key: K;
+  readonly title: string;
+  /** Shown open when the drawer first draws it. */
+  readonly open: boolean;
+  readonly choices: readonly FilterChoice[];
+};
+
+/** The groups as the drawer draws them, each choice ticked as the conditions hold it. */
+export function drawerGroups<K extends string>(
+  groups: readonly ChoiceGroup<K>[],
+  conditions: FilterConditions<K>,
+): FilterGroup[] {
+  return groups.map((entry) => ({
+    title: entry.title,
+    open: entry.open,
+    // The drawer knows a choice by its place: a package type's value is its name.
+    options: entry.choices.map((choice, index) => ({
+      id: index,
+      name: choice.label,
+      isSelected: checkForFilters(conditions, entry.key, choice.value),
+    })),
+  }));
 }

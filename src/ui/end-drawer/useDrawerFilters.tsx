@@ -1,14 +1,16 @@
 import { useState, type ReactElement } from 'react';
 import { useAtom, type PrimitiveAtom } from 'jotai';
-import { closeEndDrawer, FilterEndDrawer } from '@/ui/end-drawer';
-import { drawerGroups, type ChoiceGroup } from '../filterLists';
 import {
   applyFilters,
+  drawerGroups,
   toggleFilter,
   withoutEmptyGroups,
   type FilterConditions,
+  type ChoiceGroup,
   type FilterValue,
-} from '../filters';
+} from './drawerFilters';
+import { closeEndDrawer } from './endDrawer';
+import { FilterEndDrawer } from './FilterEndDrawer';
 
 export type DrawerFilters<R, K extends string> = {
   /** The rows shown: those of the conditions applied to this load, else all of them. */

@@ -4,7 +4,7 @@ import { IonSearchbar } from '@/ui/ionic/IonSearchbar';
 import { close } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
-import './clientSearch.css';
+import './SearchPage.css';
 
 export const SHORT_TERM_TEXT = 'Search term must be longer than two letters.';
 export const NO_SUGGESTIONS_TEXT = 'No Data';

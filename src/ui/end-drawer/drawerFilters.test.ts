@@ -8,7 +8,7 @@ import {
   withoutEmptyGroups,
   type FilterConditions,
   type FilterValue,
-} from './filters';
+} from './drawerFilters';
 
 type Key = 'source' | 'packages' | 'packageType';
 type Row = { id: number; source: number | null; packages: number; packageType: string | null };
