@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { IonText } from '@ionic/react';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -24,10 +24,11 @@ export function EventTypeStep({ flow }: { readonly flow: EventFlow }) {
   const state = eventFlowState(flow);
   const add = flow === 'add';
   const { state: types } = useRequest([], () => EventTypeModel.instance.getEventTypes());
-  const marked = add ? null : state.getType();
+  const [marked, setMarked] = useState(() => (add ? null : state.getType()));
 
   const handleTap = (row: EventTypeRecord) => {
     state.setType(row.key_value);
+    if (!add) setMarked(row.key_value);
     void navigatorKey.push(createElement(add ? AddEventInfo : UpdateEventInfo), {
       transition: 'slideRight',
     });

@@ -35,9 +35,11 @@ const STATUS_ITEMS: readonly DropdownItem<EventStatus>[] = [
 // The card of an ongoing or past event offers no update or delete.
 const changeable = (status: EventStatus) => status === 1 || status === 2;
 
-async function loadEventPage(page: number): Promise<readonly EventRecord[]> {
+async function loadEventPage(page: number, signal: AbortSignal): Promise<readonly EventRecord[]> {
   EventModel._pageNo = page;
   const detail = await EventModel.instance.getEvents();
+  // The answer of a filter given up on moves no page: only the current filter's pages count.
+  if (signal.aborted && detail !== null) EventModel._pageNo -= 1;
   if (detail === null) throw new Error('The events list was refused');
   return detail.data;
 }
