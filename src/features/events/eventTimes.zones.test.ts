@@ -67,3 +67,17 @@ describe('the shown forms', () => {
     expect(cardTimeText(null)).toBe('');
   });
 });
+
+describe('server times are shown in the local zone', () => {
+  // 09:05 UTC on 5 March 2024.
+  const SECONDS = 1709629500;
+  const shown: Record<string, string> = {
+    'Asia/Kolkata': '5 Mar 2024  14:35',
+    'America/New_York': '5 Mar 2024  4:5',
+  };
+
+  it('shows the UTC moment at the local hour', () => {
+    // These tests run under each of the two zones.
+    expect(cardTimeText(SECONDS)).toBe(shown[process.env.TZ ?? '']);
+  });
+});
