@@ -10,6 +10,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { eventFlowState, type EventFlow } from '../eventFlow';
 import { toggleSelection } from '../providers';
 import { DateTimeRows } from './DateTimeRows';
+import { LineField } from './LineField';
 import { OptionToggle } from './OptionToggle';
 import { AddEventImage, UpdateEventImage } from './lazy';
 import '../events.css';
@@ -58,27 +59,13 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
       back
     >
       <div className="event-form">
-        <TextFieldWithLabel
-          label="Event Name"
-          hint="Event Name"
-          maxLines={1}
-          value={texts.name}
-          onChange={field('name')}
-        />
-        <TextFieldWithLabel
+        <LineField label="Event Name" value={texts.name} onChange={field('name')} />
+        <LineField
           label="Event Display Name"
-          hint="Event Display Name"
-          maxLines={1}
           value={texts.displayName}
           onChange={field('displayName')}
         />
-        <TextFieldWithLabel
-          label="Location"
-          hint="Location"
-          maxLines={1}
-          value={texts.location}
-          onChange={field('location')}
-        />
+        <LineField label="Location" value={texts.location} onChange={field('location')} />
         <OptionToggle
           label="Event Type"
           options={['Free', 'Paid']}

@@ -5,7 +5,6 @@ import { DateTime } from '@/core/dates';
 import { parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { startFreshList } from '../actions';
@@ -17,6 +16,7 @@ import { TicketTypeModel } from '../TicketTypeModel';
 import { addedPrice, showsPrice } from '../ticketRules';
 import { valueText } from './CardLine';
 import { DateTimeRows } from './DateTimeRows';
+import { LineField } from './LineField';
 import { OptionToggle } from './OptionToggle';
 import { Events } from './lazy';
 import '../events.css';
@@ -134,33 +134,11 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
             onPress={handleType}
           />
         )}
-        <TextFieldWithLabel
-          label="Ticket Name"
-          hint="Ticket Name"
-          maxLines={1}
-          value={texts.name}
-          onChange={field('name')}
-        />
-        <TextFieldWithLabel
-          label="Number of Members"
-          hint="Number of Members"
-          maxLines={1}
-          value={texts.members}
-          onChange={field('members')}
-        />
-        {priceShown && (
-          <TextFieldWithLabel
-            label="Price"
-            hint="Price"
-            maxLines={1}
-            value={texts.price}
-            onChange={field('price')}
-          />
-        )}
-        <TextFieldWithLabel
+        <LineField label="Ticket Name" value={texts.name} onChange={field('name')} />
+        <LineField label="Number of Members" value={texts.members} onChange={field('members')} />
+        {priceShown && <LineField label="Price" value={texts.price} onChange={field('price')} />}
+        <LineField
           label="Total Members Allowed"
-          hint="Total Members Allowed"
-          maxLines={1}
           value={texts.allowed}
           onChange={field('allowed')}
         />
