@@ -10,6 +10,7 @@ import { clientRoutes, clientScreens } from '@/features/clients/routes';
 import { registerNewMemberBill } from '@/features/clients/billHandoff';
 import { registerClientTool } from '@/features/clients/profileMenu';
 import { registerEnquiryHitOpener } from '@/features/clients/enquiryHitOpener';
+import { registerBranchTrainers } from '@/features/clients/branchTrainers';
 import {
   collectionRoutes,
   collectionScreens,
@@ -90,6 +91,12 @@ export function registerAppRoutes(): void {
   );
   registerNewMemberBill(billTools.newBillForSignedUpMember);
   registerScreenTargets(trainerScreens);
+  // The client screens that list the branch's trainers.
+  registerBranchTrainers(() =>
+    import('@/features/trainers').then((trainers) =>
+      trainers.TrainerModel.instance.fetchTrainers(),
+    ),
+  );
   // The opened client's wallet and session booking (the invoice actions open the latter too).
   registerClientTool('wallet', walletTools.walletOfOpenedClient);
   registerClientTool('sessions', sessionTools.manageSessionsOfOpenedClient);
