@@ -14,7 +14,7 @@ import { DateTime, formatDate } from '@/core/dates';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import {
   openEndDrawer,
   closeEndDrawer,
