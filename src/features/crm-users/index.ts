@@ -142,12 +142,6 @@ export {
 } from './refreshAccess';
 export { crmUserRoutes, crmUserScreens } from './routes';
 export {
-  crmUserToolOpener,
-  registerCrmUserTool,
-  type CrmUserToolKey,
-  type CrmUserToolOpener,
-} from './crmUserTools';
-export {
   CrmUser,
   CrmUserProfilePage,
   SomethingWrongScreen,
