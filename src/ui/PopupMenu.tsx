@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { ChoiceSheet } from './ChoiceSheet';
+import { ChoiceSheet } from '@/ui/ChoiceSheet';
 
 export type PopupMenuEntry<T extends string> = { readonly value: T; readonly text: string };
 

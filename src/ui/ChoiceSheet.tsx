@@ -1,5 +1,4 @@
 import { IonModal } from '@/ui/ionic/IonModal';
-import './clientLists.css';
 
 export type ChoiceSheetProps<T> = {
   readonly isOpen: boolean;

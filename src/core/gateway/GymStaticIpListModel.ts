@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { ipAddressListDetailFromJson, type IpAddressListDetail } from './records';
+import { ipAddressListDetailFromJson, type IpAddressListDetail } from './ipAddressList';
 
 export const GYM_STATIC_IP_LIST_PATH = '/staticIP/getGymStaticIPListByUserId';
 

@@ -5,7 +5,7 @@ import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { RecordError } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { GYM_STATIC_IP_LIST_PATH, GymStaticIpListModel } from './GymStaticIpListModel';
-import { ipAddressListDetailFromJson } from './records';
+import { ipAddressListDetailFromJson } from './ipAddressList';
 
 const model = GymStaticIpListModel.instance;
 

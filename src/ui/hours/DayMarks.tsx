@@ -1,3 +1,5 @@
+import './hours.css';
+
 const DAY_LABELS = ['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'] as const;
 const DAY_NAMES = [
   'Sunday',

@@ -3,7 +3,6 @@ import { IonModal } from '@/ui/ionic/IonModal';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { CustomPickers, DropdownButtonWidgetWithLabel } from '@/ui/form';
-import type { PackageSlot } from '../packageBody';
 import {
   CLOSING_TIME_MESSAGE,
   EMPTY_DAYS_MESSAGE,
@@ -13,8 +12,10 @@ import {
   validateSlot,
   type SlotError,
   type TimeOfDay,
-} from '../validation';
+  type HoursSlot,
+} from './hoursSlot';
 import { DayMarks } from './DayMarks';
+import './hours.css';
 
 /** What the sheet keeps from one opening to the next while its form is open. */
 export type SheetState = {
@@ -42,7 +43,7 @@ type HoursSheetProps = {
   readonly zones: readonly string[];
   readonly state: SheetState;
   readonly onState: (state: SheetState) => void;
-  readonly onAdd: (slot: PackageSlot) => void;
+  readonly onAdd: (slot: HoursSlot) => void;
   readonly onClose: () => void;
 };
 
