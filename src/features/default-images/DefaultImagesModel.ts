@@ -9,8 +9,8 @@ import {
 export const DEFAULT_IMAGES_PATH = '/gym/getDefaultImagesByType';
 
 /**
- * The server's ready-made pictures of one kind (18 packages, 21 facility icons, 24 workout
- * types), or null when the server does not report success; rejects without an answer.
+ * The server's ready-made pictures of one kind (18 packages, 21 facility icons, 22 events,
+ * 24 workout types), or null when the server does not report success; rejects without an answer.
  */
 export async function getDefaultImages(imageType: number): Promise<PackageTypeImagesDetail | null> {
   const gymId = await SavedPrefs.instance.getBranchId();

@@ -15,7 +15,10 @@ export class PackTypeImageModel {
   }
 
   /** The pictures, or null when the server does not report success; rejects without an answer. */
-  async getImages(): Promise<PackageTypeImagesDetail | null> {
+  getImages(): Promise<PackageTypeImagesDetail | null> {
     return getDefaultImages(PACKAGE_IMAGE_TYPE);
   }
 }
+
+/** The server's ready-made pictures of one kind; kept here for the areas that read it here. */
+export const getDefaultImagesByType = getDefaultImages;

@@ -41,7 +41,11 @@ export {
   type PackageDiscountEntry,
   type PackageSlot,
 } from './packageBody';
-export { DEFAULT_IMAGES_PATH, PackTypeImageModel } from './PackTypeImageModel';
+export {
+  DEFAULT_IMAGES_PATH,
+  getDefaultImagesByType,
+  PackTypeImageModel,
+} from './PackTypeImageModel';
 export {
   defaultImageRecordFromJson,
   packageTypeImagesDetailFromJson,

@@ -42,7 +42,7 @@ import {
 import { PageFrame } from '@/ui/PageFrame';
 import { DefaultImageGrid } from './DefaultImageGrid';
 import { SAMPLE_IMAGE } from './PackageCard';
-import { HoursSheet, SHEET_START, type SheetState } from './HoursSheet';
+import { HoursSheet, SHEET_START, type SheetState } from '@/ui/hours';
 import { SlotCard } from './SlotCard';
 import { UploadDialog } from './UploadProgress';
 import { useImageSource } from '@/ui/media/useImageSource';
