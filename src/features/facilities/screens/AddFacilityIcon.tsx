@@ -1,10 +1,10 @@
 import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { platform, type PickedImage } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { useLeaveLater } from '@/ui/useLeaveLater';
 import { facilitiesModel } from '../facilitiesModel';
 import { FacilityImageModel } from '../FacilityImageModel';
 import { useImageSource } from '@/ui/media/useImageSource';
@@ -12,8 +12,6 @@ import './facilities.css';
 
 /** How long the picker stays after its bar before it closes. */
 export const ICON_PAUSE_MS = 3000;
-
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, ICON_PAUSE_MS));
 
 // The choice lives in the model, outside the picker's render.
 function recordDefault(url: string | null): void {
@@ -38,6 +36,7 @@ export function AddFacilityIcon() {
   const [closing, setClosing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const chooseSource = useImageSource();
+  const leaveLater = useLeaveLater();
 
   useEffect(() => {
     let live = true;
@@ -78,8 +77,7 @@ export function AddFacilityIcon() {
     const message = await record();
     if (message === null) CustomDialogs.buildSnackBar('Image icon not added');
     else CustomDialogs.buildSuccessSnackBar(message);
-    await pause();
-    await navigatorKey.pop();
+    leaveLater(ICON_PAUSE_MS);
   };
 
   const handleUpload = () =>

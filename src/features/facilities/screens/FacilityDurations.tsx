@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { useLeaveLater } from '@/ui/useLeaveLater';
 import { errorText, useBusy } from '@/ui/requests';
 import { facilitiesModel } from '../facilitiesModel';
 import { Facilities } from './lazy';
@@ -97,23 +98,18 @@ function DurationGrid(props: {
 /** The add form's durations: chosen here, sent with the new facility. */
 export function AddFacilityDuration() {
   const [closing, setClosing] = useState(false);
-  const handleDone = async () => {
+  const leaveLater = useLeaveLater();
+  const handleDone = () => {
     setClosing(true);
     CustomDialogs.buildSuccessSnackBar('Durations added successfully');
-    await new Promise((resolve) => setTimeout(resolve, SAVED_PAUSE_MS));
-    await navigatorKey.pop();
+    leaveLater(SAVED_PAUSE_MS);
   };
   return (
     <PageFrame id="add-facility-durations" title="Add Facility Durations" back>
       <p className="facility-heading">
         <strong>Select duration*</strong>
       </p>
-      <DurationGrid
-        wide={false}
-        confirmText="Done"
-        disabled={closing}
-        onConfirm={() => void handleDone()}
-      />
+      <DurationGrid wide={false} confirmText="Done" disabled={closing} onConfirm={handleDone} />
     </PageFrame>
   );
 }

@@ -11,6 +11,7 @@ import {
   type DropdownItem,
 } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
+import { waitAfterSave } from '@/ui/afterSave';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, FAILURE_TEXT, useBusy } from '@/ui/requests';
 import { facilitiesModel } from '../facilitiesModel';
@@ -27,10 +28,6 @@ import { UploadDialog } from './UploadDialog';
 import './facilities.css';
 
 const NAME_FILTER = [allowCharacters(NAME_CHARACTER)];
-/** How long the saved form stays before the fresh list replaces it. */
-export const SAVED_PAUSE_MS = 2000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type FormKind = 'add' | 'update';
 
@@ -144,7 +141,7 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
       return;
     }
     CustomDialogs.buildSnackBar(add ? 'Facility added' : 'Facility updated');
-    await pause(SAVED_PAUSE_MS);
+    await waitAfterSave();
     if (add) {
       facilitiesModel._pricingArray = [];
       facilitiesModel._spacesArray = [];

@@ -5,6 +5,7 @@ import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, digitsOnly, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
+import { useLeaveLater } from '@/ui/useLeaveLater';
 import { errorText, useBusy } from '@/ui/requests';
 import { facilitiesModel, type SpaceEntry } from '../facilitiesModel';
 import { NAME_CHARACTER, spaceEntriesFromRows } from '../validation';
@@ -34,12 +35,13 @@ export function AddFacilitySpaces() {
   );
   const [checked, setChecked] = useState(false);
   const [loading, setLoading] = useState(false);
+  const leaveLater = useLeaveLater();
 
   const change = (index: number, key: keyof SpaceEntry) => (text: string) => {
     setRows((current) => current.map((row, at) => (at === index ? { ...row, [key]: text } : row)));
   };
 
-  const handleSave = async () => {
+  const handleSave = () => {
     setChecked(true);
     const entries = spaceEntriesFromRows(rows);
     if (entries === null) return;
@@ -48,8 +50,7 @@ export function AddFacilitySpaces() {
     facilitiesModel._fields = rows;
     setLoading(true);
     CustomDialogs.buildSuccessSnackBar('workspace added successfully');
-    await new Promise((resolve) => setTimeout(resolve, SAVED_PAUSE_MS));
-    await navigatorKey.pop();
+    leaveLater(SAVED_PAUSE_MS);
   };
 
   return (
@@ -89,7 +90,7 @@ export function AddFacilitySpaces() {
           {loading ? (
             <IonSpinner aria-label="Saving spaces" />
           ) : (
-            <IonButton onClick={() => void handleSave()}>Add Spaces</IonButton>
+            <IonButton onClick={handleSave}>Add Spaces</IonButton>
           )}
         </div>
       </div>

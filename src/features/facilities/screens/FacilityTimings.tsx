@@ -5,6 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
+import { useLeaveLater } from '@/ui/useLeaveLater';
 import { errorText, useBusy } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
@@ -52,6 +53,7 @@ export function AddFacilityTimings() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [closing, setClosing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const leaveLater = useLeaveLater();
   const slots = pendingSlots();
 
   const handleOpenSheet = () => {
@@ -77,15 +79,14 @@ export function AddFacilityTimings() {
     redraw();
   };
 
-  const handleDone = async () => {
+  const handleDone = () => {
     setClosing(true);
     if (pendingSlots().length > 0) {
       CustomDialogs.buildSuccessSnackBar('Working hours added successfully');
     } else {
       CustomDialogs.buildSnackBar('Working hours not added');
     }
-    await new Promise((resolve) => setTimeout(resolve, DONE_PAUSE_MS));
-    await navigatorKey.pop();
+    leaveLater(DONE_PAUSE_MS);
   };
 
   return (
@@ -117,7 +118,7 @@ export function AddFacilityTimings() {
         <IonButton fill="outline" disabled={closing} onClick={() => void navigatorKey.pop()}>
           Back
         </IonButton>
-        <IonButton disabled={closing} onClick={() => void handleDone()}>
+        <IonButton disabled={closing} onClick={handleDone}>
           Done
         </IonButton>
       </div>
