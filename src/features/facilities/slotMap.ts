@@ -1,21 +1,19 @@
 import { parseIntStrict } from '@/core/numbers';
+import {
+  CLOSING_TIME_MESSAGE,
+  EMPTY_DAYS_MESSAGE,
+  TIME_ZONE_MESSAGE,
+  type HoursSlot,
+  type TimeOfDay,
+} from '@/ui/hours';
+import { isClosingTimeInvalid, slotFromChoice } from '@/ui/hours/hoursSlot';
 import type { WeekdayFlags } from '@/ui/weekdays';
 
 /** An hour and minute of the day. */
-export type DayTime = { readonly hour: number; readonly minute: number };
+export type DayTime = TimeOfDay;
 
-/** One working-hour slot with its price, as it is sent. */
-export type FacilitySlotMap = {
-  readonly openTime: string;
-  readonly closeTime: string;
-  readonly day0: number;
-  readonly day1: number;
-  readonly day2: number;
-  readonly day3: number;
-  readonly day4: number;
-  readonly day5: number;
-  readonly day6: number;
-  readonly timeZone: string | null;
+/** One working-hour slot with its price, as it is sent: the hours slot, then the price. */
+export type FacilitySlotMap = HoursSlot & {
   readonly sessionCurrency: string;
   readonly sessionCost: number | null;
 };
@@ -31,24 +29,17 @@ export type SlotValues = {
 };
 
 export const SLOT_MESSAGES = {
-  timeZone: 'Please choose time zone',
-  closingTime: 'Invalid slot timing. Closing time should be greater than opening time',
-  emptyDays: 'Please select atlease one day',
+  timeZone: TIME_ZONE_MESSAGE,
+  closingTime: CLOSING_TIME_MESSAGE,
+  emptyDays: EMPTY_DAYS_MESSAGE,
   sessionCost: 'Please add session cost',
 } as const;
 
 export type SlotError = keyof typeof SLOT_MESSAGES;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "07:05". */
-export function timeText(time: DayTime): string {
-  return `${pad(time.hour)}:${pad(time.minute)}`;
-}
-
 /** The closing time must come strictly after the opening time on the same day. */
 export function closesAfterOpening(open: DayTime, close: DayTime): boolean {
-  return close.hour * 60 + close.minute > open.hour * 60 + open.minute;
+  return !isClosingTimeInvalid(open, close);
 }
 
 /**
@@ -66,18 +57,14 @@ export function slotErrors(values: SlotValues, closingTimeError: boolean): SlotE
 
 /** The slot as it is sent; a cost that is not a whole number goes out as null. */
 export function facilitySlotMap(values: SlotValues): FacilitySlotMap {
-  const day = (index: number) => (values.days[index] === true ? 1 : 0);
-  return {
-    openTime: timeText(values.openTime),
-    closeTime: timeText(values.closeTime),
-    day0: day(0),
-    day1: day(1),
-    day2: day(2),
-    day3: day(3),
-    day4: day(4),
-    day5: day(5),
-    day6: day(6),
+  const hours = slotFromChoice({
+    openTime: values.openTime,
+    closeTime: values.closeTime,
     timeZone: values.timeZone,
+    days: values.days.map((chosen) => (chosen ? 1 : 0)),
+  });
+  return {
+    ...hours,
     sessionCurrency: values.currency,
     sessionCost: parseIntStrict(values.costText.trim()),
   };
