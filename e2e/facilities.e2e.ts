@@ -309,6 +309,13 @@ describe('changing a facility', () => {
       await form.getByText('Please enter facility name').waitFor();
       expect(await app.bodies(UPDATE)).toEqual([]);
       await name.fill('Squash Court 2');
+      // The icon picker left with nothing chosen records nothing and says so.
+      await form.getByRole('button', { name: 'Update Icon' }).click();
+      const picker = await app.waitForScreen('add-facility-icon');
+      await picker.getByRole('img', { name: 'Current facility icon' }).waitFor();
+      await picker.getByRole('button', { name: 'Upload Image' }).click();
+      await toast(app, 'Image icon not added');
+      await app.waitForScreen('update-facility');
       await form.getByRole('button', { name: 'Update Facility' }).click();
       await toast(app, 'Facility updated');
       await card(await freshScreen(app, 'facilities'), 'Squash Court 2').waitFor();
