@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
 import { ListSpinner, VirtualList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
