@@ -25,6 +25,7 @@ import { sampleNotifications, type SampleNotification } from './data/notificatio
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
+import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
 
 export type SampleCrmUser = {
   id: number;
@@ -106,6 +107,8 @@ export type SampleDb = {
   wallet: WalletData;
   /** Employees with salaries and slots, leave requests and leave allowances. */
   employees: EmployeesData;
+  /** The branches' workout types. */
+  workoutTypes: WorkoutTypesData;
 };
 
 export type PublishedVersion = {
@@ -279,6 +282,7 @@ export function sampleDb(): SampleDb {
     crmUsers: sampleCrmUsersData(),
     wallet: sampleWalletData(clients.members),
     employees: sampleEmployeesData(),
+    workoutTypes: sampleWorkoutTypesData(),
   };
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);

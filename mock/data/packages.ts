@@ -1,6 +1,8 @@
 // The sample gym's packages, default pictures, facilities and payment gateways, as the server
 // keeps them (snake-case rows).
 
+import { workoutTypeDefaultImages } from './workoutTypes';
+
 const CREATED = '2024-01-15T09:30:00.000Z';
 
 export type PackageHourRow = {
@@ -430,15 +432,18 @@ const PACKAGES: PackageSpec[] = [
 export function packagesData(): PackagesData {
   return {
     packages: PACKAGES.map(packageRow),
-    defaultImages: ['strength', 'cardio', 'yoga', 'boxing', 'swim', 'cycle'].map((name, index) => ({
-      id: 801 + index,
-      image_id: 60 + index,
-      image_url: `${ASSETS}/default-images/${name}.jpg`,
-      type: 18,
-      is_active: 1,
-      created: CREATED,
-      updated: CREATED,
-    })),
+    defaultImages: [
+      ...['strength', 'cardio', 'yoga', 'boxing', 'swim', 'cycle'].map((name, index) => ({
+        id: 801 + index,
+        image_id: 60 + index,
+        image_url: `${ASSETS}/default-images/${name}.jpg`,
+        type: 18,
+        is_active: 1,
+        created: CREATED,
+        updated: CREATED,
+      })),
+      ...workoutTypeDefaultImages(),
+    ],
     facilities: [
       [901, 11, 'Swimming Pool', 'Indoor 25 m pool', `${ASSETS}/facilities/pool.png`],
       [902, 11, 'Steam Room', 'After-workout steam', ''],

@@ -39,6 +39,7 @@ import { appReportPeriods } from './reportPeriods';
 // The employees' and the leave screens' tables alone: their screens load on first use.
 import { employeeScreens } from '@/features/employees/routes';
 import { leaveScreens, leaveTools } from '@/features/leave/routes';
+import { workoutTypeScreens } from '@/features/workout-types/routes';
 
 let registered = false;
 
@@ -94,4 +95,5 @@ export function registerAppRoutes(): void {
   registerClientTool('wallet', walletTools.walletOfOpenedClient);
   registerClientTool('sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
+  registerScreenTargets(workoutTypeScreens);
 }
