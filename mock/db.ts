@@ -26,6 +26,7 @@ import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
+import { sampleClassesData, type ClassesData } from './data/classes';
 
 export type SampleCrmUser = {
   id: number;
@@ -109,6 +110,8 @@ export type SampleDb = {
   employees: EmployeesData;
   /** The branches' workout types. */
   workoutTypes: WorkoutTypesData;
+  /** The class schedule: group and live classes with their bookings. */
+  classes: ClassesData;
 };
 
 export type PublishedVersion = {
@@ -283,6 +286,7 @@ export function sampleDb(): SampleDb {
     wallet: sampleWalletData(clients.members),
     employees: sampleEmployeesData(),
     workoutTypes: sampleWorkoutTypesData(),
+    classes: sampleClassesData(),
   };
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);

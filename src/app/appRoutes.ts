@@ -40,6 +40,7 @@ import { appReportPeriods } from './reportPeriods';
 import { employeeScreens } from '@/features/employees/routes';
 import { leaveScreens, leaveTools } from '@/features/leave/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
+import { classScreens } from '@/features/classes/routes';
 
 let registered = false;
 
@@ -96,4 +97,5 @@ export function registerAppRoutes(): void {
   registerClientTool('sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
   registerScreenTargets(workoutTypeScreens);
+  registerScreenTargets(classScreens);
 }
