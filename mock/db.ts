@@ -26,7 +26,7 @@ import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
-import { sampleClassesData, type ClassesData } from './data/classes';
+import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 
 export type SampleCrmUser = {
   id: number;
@@ -288,6 +288,7 @@ export function sampleDb(): SampleDb {
     workoutTypes: sampleWorkoutTypesData(),
     classes: sampleClassesData(),
   };
+  addClassBookings(db.dashboard, db.classes);
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);
   return { ...db, upgrade, transfer: addTransferSamples(db, upgrade.holderId, today) };

@@ -1,3 +1,5 @@
+import type { SampleClassMember } from './dashboard';
+
 // The sample gym's class schedule: a week of group and live classes around today, with the
 // members booked on them. Instants are built in the device's own zone, as the app sends them.
 
@@ -34,21 +36,8 @@ export type SampleClass = {
   updated: string;
 };
 
-export type SampleBooking = {
-  id: number;
-  email: string;
-  name: string;
-  system_name: string;
-  gender: number | null;
-  contact_no: number | null;
-  country_code: number | null;
-  dob_year: number | null;
-  dob_month: number | null;
-  dob_day: number | null;
-  profile_pic: string | null;
-  created: string;
-  updated: string;
-};
+/** A member booked on a class, as the booking lists answer (the server adds a system name). */
+export type SampleBooking = SampleClassMember & { system_name: string };
 
 export type ClassesData = {
   classes: SampleClass[];
@@ -103,25 +92,54 @@ const TYPE_NAMES: Record<number, [string, string | null]> = {
 const TRAINER_NAMES: Record<number, string> = { 301: 'Vikram Singh', 302: 'Ritu Sharma' };
 
 function sampleMembers(): SampleBooking[] {
-  return [
-    [801, 'Asha Nair', 'asha.nair', 2, 9845100801, 1990, 3, 5, `${ASSETS}/members/asha.jpg`],
-    [802, 'Rahul Verma', 'rahul.v', 1, null, null, null, null, 'rahul.jpg'],
-    [803, 'Neha Gupta', 'neha.g', null, 9845100803, 1988, 12, 24, null],
-  ].map(([id, name, system, gender, phone, year, month, day, pic]) => ({
-    id: Number(id),
-    email: `${String(system)}@mail.demo`,
-    name: String(name),
-    system_name: String(system),
-    gender: gender === null ? null : Number(gender),
-    contact_no: phone === null ? null : Number(phone),
-    country_code: phone === null ? null : 91,
-    dob_year: year === null ? null : Number(year),
-    dob_month: month === null ? null : Number(month),
-    dob_day: day === null ? null : Number(day),
-    profile_pic: pic === null ? null : String(pic),
+  const member = (
+    id: number,
+    name: string,
+    system: string,
+    gender: number,
+    dob: [number, number, number],
+    pic: string | null,
+  ): SampleBooking => ({
+    id,
+    email: `${system}@mail.demo`,
+    name,
+    system_name: system,
+    gender,
+    contact_no: 9845100000 + id,
+    country_code: 91,
+    dob_year: dob[0],
+    dob_month: dob[1],
+    dob_day: dob[2],
+    height: 165,
+    weight: 60,
+    fitness_level: 2,
+    profile_pic: pic,
+    is_verified: 1,
     created: CREATED,
     updated: CREATED,
-  }));
+    password: 'never-shown',
+  });
+  return [
+    member(801, 'Asha Nair', 'asha.nair', 2, [1990, 3, 5], `${ASSETS}/members/asha.jpg`),
+    member(802, 'Rahul Verma', 'rahul.v', 1, [1991, 7, 14], 'rahul.jpg'),
+    member(803, 'Neha Gupta', 'neha.g', 0, [1988, 12, 24], null),
+  ];
+}
+
+/** The members booked on the sample classes, into the booking lists the server answers from. */
+export function addClassBookings(
+  lists: {
+    groupClassMembers: Record<number, SampleClassMember[]>;
+    liveClassMembers: Record<number, SampleClassMember[]>;
+  },
+  data: ClassesData,
+): void {
+  for (const row of data.classes) {
+    const ids = data.bookings[String(row.id)] ?? [];
+    const members = data.members.filter((entry) => ids.includes(entry.id));
+    if (row.isLive === 1) lists.liveClassMembers[row.id] = members;
+    else lists.groupClassMembers[row.id] = members;
+  }
 }
 
 export function sampleClassesData(now: Date = new Date()): ClassesData {

@@ -4,7 +4,8 @@ import type { SampleDb } from '../db';
 import { bodyField, crmPost } from '../fakeCrm';
 
 // The class schedule: a range listed page by page, group classes added (repeated on their
-// weekdays), updated and deleted, live classes scheduled, updated and deleted, and bookings.
+// weekdays), updated and deleted, live classes scheduled, updated and deleted. Their bookings
+// are answered by the dashboard's booking lists.
 
 const num = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -87,6 +88,7 @@ function newClass(
   };
   db.classes.classes.push(row);
   db.classes.bookings[String(row.id)] = [];
+  (live ? db.dashboard.liveClassMembers : db.dashboard.groupClassMembers)[row.id] = [];
 }
 
 // The class repeated on each listed weekday of each week from its own date on.
@@ -229,18 +231,4 @@ export const classHandlers: HttpHandler[] = [
     db.classes.classes = db.classes.classes.filter((row) => !(row.id === id && row.isLive === 1));
     return before === db.classes.classes.length ? refused('No such class') : ok(null, 'Deleted');
   }),
-
-  ...['/gym/getBookingDetails', '/gym/getLiveClassBookingDetails'].map((path) =>
-    crmPost(path, ({ body, db }) => {
-      const classId = num(bodyField(body, 'classId'));
-      const row = db.classes.classes.find((entry) => entry.id === classId);
-      const live = path.includes('Live');
-      if (!row || row.isLive !== (live ? 1 : 0)) return ok([], 'No bookings');
-      const ids = db.classes.bookings[String(classId)] ?? [];
-      return ok(
-        db.classes.members.filter((member) => ids.includes(member.id)),
-        'Bookings',
-      );
-    }),
-  ),
 ];

@@ -274,11 +274,13 @@ export function GroupClassForm(props: GroupClassFormProps) {
     setCurrency(code);
   };
 
+  // The fresh calendar takes the place of the one beneath the form (never two calendars on the
+  // stack: their panels would share one drawer), or of every page after a tapped cell.
   const returnToCalendar = () => {
     const alone = appStore.get(showBackButtonProvider) === 0;
     const calendar = <GroupClasses />;
     if (alone) void navigatorKey.replaceAll(calendar, { transition: 'slideRight' });
-    else void navigatorKey.replaceTop(calendar, { transition: 'slideRight', count: add ? 2 : 1 });
+    else void navigatorKey.replaceTop(calendar, { transition: 'slideRight', count: 2 });
   };
 
   const handleSave = () => {
