@@ -27,6 +27,7 @@ import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
+import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 
 export type SampleCrmUser = {
   id: number;
@@ -112,6 +113,8 @@ export type SampleDb = {
   workoutTypes: WorkoutTypesData;
   /** The class schedule: group and live classes with their bookings. */
   classes: ClassesData;
+  /** The branch's events, their tickets and the bookings made on them. */
+  events: EventsData;
 };
 
 export type PublishedVersion = {
@@ -287,8 +290,10 @@ export function sampleDb(): SampleDb {
     employees: sampleEmployeesData(),
     workoutTypes: sampleWorkoutTypesData(),
     classes: sampleClassesData(),
+    events: sampleEventsData(),
   };
   addClassBookings(db.dashboard, db.classes);
+  db.packages.defaultImages.push(...sampleEventPictures());
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);
   return { ...db, upgrade, transfer: addTransferSamples(db, upgrade.holderId, today) };

@@ -31,6 +31,7 @@ import { upgradeHandlers } from './handlers/upgrade';
 import { walletHandlers } from './handlers/wallet';
 import { workoutTypeHandlers } from './handlers/workoutTypes';
 import { classHandlers } from './handlers/classes';
+import { eventHandlers } from './handlers/events';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
@@ -67,5 +68,6 @@ export function handlers(): HttpHandler[] {
     ...walletHandlers,
     ...workoutTypeHandlers,
     ...classHandlers,
+    ...eventHandlers,
   ];
 }

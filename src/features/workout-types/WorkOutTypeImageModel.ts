@@ -1,4 +1,4 @@
-import { PackTypeImageModel, type PackageTypeImagesDetail } from '@/features/packages';
+import { getDefaultImagesByType, type PackageTypeImagesDetail } from '@/features/packages';
 
 // The server files the default workout-type pictures under this kind.
 const WORKOUT_TYPE_IMAGE_KIND = 24;
@@ -11,6 +11,6 @@ export class WorkOutTypeImageModel {
 
   /** The catalogue, or null when the server does not report success; rejects without an answer. */
   getImages(): Promise<WorkOutTypeImagesDetail | null> {
-    return PackTypeImageModel.instance.getImages(WORKOUT_TYPE_IMAGE_KIND);
+    return getDefaultImagesByType(WORKOUT_TYPE_IMAGE_KIND);
   }
 }

@@ -3,9 +3,10 @@ import { chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { classTimeText, DateTime, parseDateTime, type TimeOfDay } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { CURRENCIES } from '@/core/numbers';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
-import { useCurrencyPicker } from '@/features/packages';
 import { SlotTypePrefDef, TimezonePrefDef } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
 import { WorkOutTypeModel } from '@/features/workout-types';
@@ -158,7 +159,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
   const [lists, setLists] = useState<Lists>(NO_LISTS);
   const [currency, setCurrency] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const pickCurrency = useCurrencyPicker();
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
   const [presentAlert] = useIonAlert();
   const { busy, run } = useBusy();
 

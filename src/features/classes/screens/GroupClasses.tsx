@@ -4,7 +4,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { classTimeText, type DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { openEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { PageFrame } from '@/ui/PageFrame';

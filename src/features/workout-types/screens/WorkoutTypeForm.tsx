@@ -2,10 +2,11 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { CURRENCIES } from '@/core/numbers';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
 import { SlotTypePrefDef } from '@/features/reference';
-import { useCurrencyPicker } from '@/features/packages';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   digitsOnly,
@@ -91,7 +92,7 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
     return m._slotType;
   });
   const [slotItems, setSlotItems] = useState<DropdownItem<number>[]>([]);
-  const pickCurrency = useCurrencyPicker();
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
   const { busy, run } = useBusy();
 
   useEffect(() => {
