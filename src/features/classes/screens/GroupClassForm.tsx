@@ -1,16 +1,14 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { classTimeText, DateTime, parseDateTime, type TimeOfDay } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { CURRENCIES } from '@/core/numbers';
+import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
 import { SlotTypePrefDef, TimezonePrefDef } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
 import { WorkOutTypeModel } from '@/features/workout-types';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   ChooseDate,
   ChooseTime,
@@ -21,9 +19,7 @@ import {
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
-import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { PageFrame } from '@/ui/PageFrame';
-import { useBusy } from '@/ui/requests';
 import {
   NO_WEEKDAYS,
   onlyWeekdayOf,
@@ -45,9 +41,9 @@ import {
   paddedTimeText,
   pickerDays,
 } from '../formValues';
-import { isLoadingProvider, showBackButtonProvider } from '../providers';
+import { showBackButtonProvider } from '../providers';
 import { DEFAULT_CLASS_TIME_ZONE } from '../records';
-import { GroupClasses } from './lazy';
+import { returnToCalendar, useClassSave } from './useClassSave';
 import './classes.css';
 
 const DIGITS = [digitsOnly];
@@ -160,8 +156,9 @@ export function GroupClassForm(props: GroupClassFormProps) {
   const [currency, setCurrency] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const pickCurrency = useCurrencyPicker(CURRENCIES);
-  const [presentAlert] = useIonAlert();
-  const { busy, run } = useBusy();
+  const { busy, save } = useClassSave(texts, () =>
+    returnToCalendar(appStore.get(showBackButtonProvider) === 0),
+  );
 
   useEffect(() => {
     let live = true;
@@ -275,15 +272,6 @@ export function GroupClassForm(props: GroupClassFormProps) {
     setCurrency(code);
   };
 
-  // The fresh calendar takes the place of the one beneath the form (never two calendars on the
-  // stack: their panels would share one drawer), or of every page after a tapped cell.
-  const returnToCalendar = () => {
-    const alone = appStore.get(showBackButtonProvider) === 0;
-    const calendar = <GroupClasses />;
-    if (alone) void navigatorKey.replaceAll(calendar, { transition: 'slideRight' });
-    else void navigatorKey.replaceTop(calendar, { transition: 'slideRight', count: 2 });
-  };
-
   const handleSave = () => {
     const checked = { ...values, days: shownDays };
     const failed = validateGroupClass(checked, add);
@@ -292,51 +280,29 @@ export function GroupClassForm(props: GroupClassFormProps) {
       return;
     }
     setError(null);
-    void run(
-      async () => {
-        appStore.set(isLoadingProvider, true);
-        try {
-          const m = ClassesModel;
-          m._trainerId = checked.trainerId;
-          m._workoutTypeId = checked.workoutTypeId;
-          m._description = checked.description;
-          m._date = checked.date;
-          m._startTimeString = classTimeText(checked.start);
-          m._endTimeString = classTimeText(checked.end);
-          m._startTimeStamp = classInstant(checked.date, checked.start).epochMilliseconds;
-          m._endTimeStamp = classInstant(checked.date, checked.end).epochMilliseconds;
-          m._maxMembers = membersOfField(checked.maxMembers);
-          m._timeZone = checked.timeZone;
-          m._sessionCost = costOfField(checked.sessionCost);
-          m._slotType = checked.slotType;
-          let saved: boolean;
-          if (props.kind === 'add') {
-            m._repeatDays = repeatDaysText(checked.days);
-            const weeks = checked.repeatWeeks.trim();
-            m._repeatWeeks = weeks === '' ? 1 : Number(weeks);
-            saved = await m.instance.addClass();
-          } else {
-            m._workoutId = props.data.workoutId;
-            saved = await m.instance.updateClass();
-          }
-          if (!saved) {
-            CustomDialogs.buildErrorSnackBar(texts.failure);
-            return;
-          }
-          // Only "OK" leaves: a tap beside the dialog must not leave a filled form to send again.
-          await presentAlert({
-            header: 'Success',
-            cssClass: 'class-success',
-            message: texts.success,
-            backdropDismiss: false,
-            buttons: [{ text: 'OK', handler: returnToCalendar }],
-          });
-        } finally {
-          appStore.set(isLoadingProvider, false);
-        }
-      },
-      { report: texts.failure },
-    );
+    save(async () => {
+      const m = ClassesModel;
+      m._trainerId = checked.trainerId;
+      m._workoutTypeId = checked.workoutTypeId;
+      m._description = checked.description;
+      m._date = checked.date;
+      m._startTimeString = classTimeText(checked.start);
+      m._endTimeString = classTimeText(checked.end);
+      m._startTimeStamp = classInstant(checked.date, checked.start).epochMilliseconds;
+      m._endTimeStamp = classInstant(checked.date, checked.end).epochMilliseconds;
+      m._maxMembers = membersOfField(checked.maxMembers);
+      m._timeZone = checked.timeZone;
+      m._sessionCost = costOfField(checked.sessionCost);
+      m._slotType = checked.slotType;
+      if (props.kind === 'add') {
+        m._repeatDays = repeatDaysText(checked.days);
+        const weeks = checked.repeatWeeks.trim();
+        m._repeatWeeks = weeks === '' ? 1 : Number(weeks);
+        return m.instance.addClass();
+      }
+      m._workoutId = props.data.workoutId;
+      return m.instance.updateClass();
+    });
   };
 
   // The class date's weekday is always among the repeat days, however the chips were tapped.
@@ -418,18 +384,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
         keyboardType="number"
       />
       <div className="class-form-row">
-        <div className="form-control">
-          <span className="form-label">Currency*</span>
-          <button
-            type="button"
-            className="workout-currency-tile"
-            aria-label={`Currency ${currency ?? ''}`}
-            onClick={() => void handleCurrency()}
-          >
-            <span>{currency ?? ''}</span>
-            <IonIcon icon={chevronDown} />
-          </button>
-        </div>
+        <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
         <TextFieldWithLabel
           label="Session cost"
           hint="Session cost"

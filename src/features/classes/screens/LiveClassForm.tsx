@@ -1,12 +1,10 @@
 import { IonButton, IonItem, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { DateTime, formatDate, type TimeOfDay } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { LiveClassTypePrefDef, type PrefDefDetails } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
 import { WorkOutTypeModel } from '@/features/workout-types';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   CustomPickers,
   digitsOnly,
@@ -15,9 +13,8 @@ import {
   type DropdownItem,
 } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
-import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestPlaceholder, useBusy } from '@/ui/requests';
+import { RequestFailure, RequestPlaceholder } from '@/ui/requests';
 import { onlyWeekdayOf, repeatDaysText, WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
 import { ClassesModel } from '../ClassesModel';
 import { LiveClassModel } from '../LiveClassModel';
@@ -30,8 +27,8 @@ import {
   pickerDays,
 } from '../formValues';
 import { OnlinePlatformTypePrefDef, WorkoutModel } from '../listModels';
-import { isLoadingProvider, showBackButtonProvider } from '../providers';
-import { GroupClasses } from './lazy';
+import { showBackButtonProvider } from '../providers';
+import { returnToCalendar, useClassSave } from './useClassSave';
 import './classes.css';
 
 const DIGITS = [digitsOnly];
@@ -153,8 +150,10 @@ export function LiveClassForm(props: LiveClassFormProps) {
   const [page, setPage] = useState<Page>('loading');
   const [attempt, setAttempt] = useState(0);
   const [error, setError] = useState<string | null>(null);
-  const [presentAlert] = useIonAlert();
-  const { busy, run } = useBusy();
+  // An edited live class always returns to a calendar alone on the stack.
+  const { busy, save } = useClassSave(texts, () =>
+    returnToCalendar(!add || appStore.get(showBackButtonProvider) === 0),
+  );
   const trainerOfClass = props.kind === 'edit' ? props.data.trainerId : null;
 
   useEffect(() => {
@@ -241,13 +240,6 @@ export function LiveClassForm(props: LiveClassFormProps) {
     if (picked !== null) patch({ [which]: picked }, false);
   };
 
-  const returnToCalendar = () => {
-    const alone = !add || appStore.get(showBackButtonProvider) === 0;
-    const calendar = <GroupClasses />;
-    if (alone) void navigatorKey.replaceAll(calendar, { transition: 'slideRight' });
-    else void navigatorKey.replaceTop(calendar, { transition: 'slideRight', count: 2 });
-  };
-
   const shownDays = add ? withWeekdayOf(values.days, values.date) : values.days;
 
   const handleSave = () => {
@@ -258,49 +250,28 @@ export function LiveClassForm(props: LiveClassFormProps) {
       return;
     }
     setError(null);
-    void run(
-      async () => {
-        appStore.set(isLoadingProvider, true);
-        try {
-          const m = LiveClassModel;
-          m._trainerId = checked.trainerId;
-          m._workoutTypeId = checked.workoutTypeId;
-          m._onlinePlatformTypeId = checked.platform;
-          // The link is data: sent as typed, even while its field is hidden.
-          m._callLink = checked.callLink;
-          m._description = checked.description;
-          m._date = checked.date;
-          m._startTime = checked.start;
-          m._endTime = checked.end;
-          m._showMember = checked.showMember;
-          m._liveClassType = checked.liveClassType;
-          let saved: boolean;
-          if (props.kind === 'add') {
-            m._repeatDays = repeatDaysText(checked.days);
-            const weeks = checked.repeatWeeks.trim();
-            m._repeatWeeks = weeks === '' ? null : Number(weeks);
-            saved = await m.instance.addLiveClassSchedule();
-          } else {
-            m._workoutId = props.data.workoutId;
-            saved = await m.instance.updateLiveClassSchedule();
-          }
-          if (!saved) {
-            CustomDialogs.buildErrorSnackBar(texts.failure);
-            return;
-          }
-          await presentAlert({
-            header: 'Success',
-            cssClass: 'class-success',
-            message: texts.success,
-            backdropDismiss: false,
-            buttons: [{ text: 'OK', handler: returnToCalendar }],
-          });
-        } finally {
-          appStore.set(isLoadingProvider, false);
-        }
-      },
-      { report: texts.failure },
-    );
+    save(async () => {
+      const m = LiveClassModel;
+      m._trainerId = checked.trainerId;
+      m._workoutTypeId = checked.workoutTypeId;
+      m._onlinePlatformTypeId = checked.platform;
+      // The link is data: sent as typed, even while its field is hidden.
+      m._callLink = checked.callLink;
+      m._description = checked.description;
+      m._date = checked.date;
+      m._startTime = checked.start;
+      m._endTime = checked.end;
+      m._showMember = checked.showMember;
+      m._liveClassType = checked.liveClassType;
+      if (props.kind === 'add') {
+        m._repeatDays = repeatDaysText(checked.days);
+        const weeks = checked.repeatWeeks.trim();
+        m._repeatWeeks = weeks === '' ? null : Number(weeks);
+        return m.instance.addLiveClassSchedule();
+      }
+      m._workoutId = props.data.workoutId;
+      return m.instance.updateLiveClassSchedule();
+    });
   };
 
   if (page === 'loading') {

@@ -1,8 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CURRENCIES } from '@/core/numbers';
+import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
@@ -210,18 +210,7 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
         maxLines={5}
       />
       <div className="workout-form-pair">
-        <div className="form-control">
-          <span className="form-label">Currency*</span>
-          <button
-            type="button"
-            className="workout-currency-tile"
-            aria-label={`Currency ${currency ?? ''}`}
-            onClick={() => void handleCurrency()}
-          >
-            <span>{currency ?? ''}</span>
-            <IonIcon icon={chevronDown} />
-          </button>
-        </div>
+        <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
         <TextFieldWithLabel
           label="Session Cost*"
           hint="Ex: 1000"
