@@ -301,6 +301,24 @@ describe('classes in Asia/Kolkata', () => {
       },
     ]);
 
+    await entry(fresh, 'HIIT').filter({ hasText: 'Live class' }).click();
+    await panel.getByRole('button', { name: 'Edit Class' }).click();
+    const again = await app.waitForScreen('edit-live-class');
+    await again.getByLabel('Description*').fill('Now in the studio');
+    // The link stays data: hidden under Zoom, still sent as it stood.
+    await again.getByLabel('Select Online Platform Type').selectOption({ label: 'Zoom' });
+    expect(await again.getByLabel('Call Link*').count()).toBe(0);
+    await again.getByRole('button', { name: 'Update class' }).click();
+    await success(app, 'Class edited successfully');
+    fresh = await app.waitForScreen('group-classes', 15_000);
+    const [, liveChanged] = (await app.bodies(LIVE_UPDATE)) as Array<Record<string, unknown>>;
+    expect(liveChanged).toMatchObject({
+      description: 'Now in the studio',
+      onlinePlatformType: 1,
+      callLink: 'https://meet.demo.invalid/room-1',
+      startTime: '18:0:00',
+    });
+
     await entry(fresh, 'Yoga Flow').click();
     await panel.getByRole('button', { name: 'View Bookings' }).click();
     const group = await app.waitForScreen('booking-details');
