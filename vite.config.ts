@@ -12,7 +12,11 @@ const packageVersion = (
 ).version;
 
 // Tests of date logic run once per zone; outside core they are named `*.zones.test.ts`.
-const DATE_TESTS = ['src/core/dates/**/*.test.ts', 'src/features/**/*.zones.test.ts'];
+const DATE_TESTS = [
+  'src/core/dates/**/*.test.ts',
+  'src/features/**/*.zones.test.ts',
+  'src/ui/**/*.zones.test.ts',
+];
 const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
 
 // Parses a dotenv-style file: KEY=value lines, # comments.

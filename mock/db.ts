@@ -26,6 +26,8 @@ import { sampleNotifications, type SampleNotification } from './data/notificatio
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
+import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
+import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 
 export type SampleCrmUser = {
@@ -110,6 +112,10 @@ export type SampleDb = {
   wallet: WalletData;
   /** Employees with salaries and slots, leave requests and leave allowances. */
   employees: EmployeesData;
+  /** The branches' workout types. */
+  workoutTypes: WorkoutTypesData;
+  /** The class schedule: group and live classes with their bookings. */
+  classes: ClassesData;
   /** The branch's events, their tickets and the bookings made on them. */
   events: EventsData;
 };
@@ -286,8 +292,11 @@ export function sampleDb(): SampleDb {
     crmUsers: sampleCrmUsersData(),
     wallet: sampleWalletData(clients.members),
     employees: sampleEmployeesData(),
+    workoutTypes: sampleWorkoutTypesData(),
+    classes: sampleClassesData(),
     events: sampleEventsData(),
   };
+  addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);

@@ -30,6 +30,8 @@ import { uploadHandlers } from './handlers/uploads';
 import { transferHandlers } from './handlers/transfer';
 import { upgradeHandlers } from './handlers/upgrade';
 import { walletHandlers } from './handlers/wallet';
+import { workoutTypeHandlers } from './handlers/workoutTypes';
+import { classHandlers } from './handlers/classes';
 import { eventHandlers } from './handlers/events';
 
 // Each area adds its routes here as its screens land.
@@ -66,6 +68,8 @@ export function handlers(): HttpHandler[] {
     ...notificationHandlers,
     ...marketingHandlers,
     ...walletHandlers,
+    ...workoutTypeHandlers,
+    ...classHandlers,
     ...eventHandlers,
   ];
 }

@@ -2,6 +2,7 @@
 // keeps them (snake-case rows).
 
 import { facilityDefaultImages } from './facilities';
+import { workoutTypeDefaultImages } from './workoutTypes';
 
 const CREATED = '2024-01-15T09:30:00.000Z';
 
@@ -432,8 +433,8 @@ const PACKAGES: PackageSpec[] = [
 export function packagesData(): PackagesData {
   return {
     packages: PACKAGES.map(packageRow),
-    defaultImages: ['strength', 'cardio', 'yoga', 'boxing', 'swim', 'cycle']
-      .map((name, index) => ({
+    defaultImages: [
+      ...['strength', 'cardio', 'yoga', 'boxing', 'swim', 'cycle'].map((name, index) => ({
         id: 801 + index,
         image_id: 60 + index,
         image_url: `${ASSETS}/default-images/${name}.jpg`,
@@ -441,8 +442,10 @@ export function packagesData(): PackagesData {
         is_active: 1,
         created: CREATED,
         updated: CREATED,
-      }))
-      .concat(facilityDefaultImages()),
+      })),
+      ...facilityDefaultImages(),
+      ...workoutTypeDefaultImages(),
+    ],
     facilities: [
       [901, 11, 'Swimming Pool', 'Indoor 25 m pool', `${ASSETS}/facilities/pool.png`, 1, 2, 0],
       [902, 11, 'Steam Room', 'After-workout steam', '', 2, 1, 0],

@@ -42,6 +42,8 @@ import { appReportPeriods } from './reportPeriods';
 // The employees' and the leave screens' tables alone: their screens load on first use.
 import { employeeScreens } from '@/features/employees/routes';
 import { leaveScreens, leaveTools } from '@/features/leave/routes';
+import { workoutTypeScreens } from '@/features/workout-types/routes';
+import { classScreens } from '@/features/classes/routes';
 
 let registered = false;
 
@@ -104,5 +106,7 @@ export function registerAppRoutes(): void {
   registerProfileTool('client', 'wallet', walletTools.walletOfOpenedClient);
   registerProfileTool('client', 'sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
+  registerScreenTargets(workoutTypeScreens);
+  registerScreenTargets(classScreens);
   registerScreenTargets(eventScreens);
 }
