@@ -90,3 +90,18 @@ export function withWeekdayOf(days: WeekdayFlags, date: DateTime): WeekdayFlags 
   const day = date.toLocal().weekday % 7;
   return days[day] === true ? days : toggleWeekday(days, day);
 }
+
+/**
+ * The hours a tapped calendar cell presets: its hour to the next (a month cell from midnight);
+ * the last hour of the day ends at 23:59, never at hour 24.
+ */
+export function cellHours(
+  at: DateTime,
+  view: 'day' | 'week' | 'month',
+): { start: TimeOfDay; end: TimeOfDay } {
+  const hour = view === 'month' ? 0 : at.toLocal().hour;
+  return {
+    start: { hour, minute: 0 },
+    end: hour < 23 ? { hour: hour + 1, minute: 0 } : { hour: 23, minute: 59 },
+  };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/core/dates';
-import { hasClassStarted } from './classRules';
+import { classTimeText, DateTime } from '@/core/dates';
+import { cellHours, hasClassStarted } from './classRules';
 import { classInstant } from './formValues';
 import { liveTimestamp } from './LiveClassModel';
 import { classScheduleRowFromJson, type ClassScheduleRow } from './records';
@@ -67,5 +67,18 @@ describe('whether a class has started', () => {
   it('has started from 10:30 on for a class at 10:30', () => {
     const classRow = row('2024-03-06T00:00:00.000', DateTime.local(2024, 3, 6, 10, 30));
     expect(hasClassStarted(classRow, DateTime.local(2024, 3, 6, 10, 30))).toBe(true);
+  });
+});
+
+describe('the hours of a tapped cell', () => {
+  it.each([
+    [DateTime.local(2024, 3, 6, 9, 30), 'day', '9:0:00', '10:0:00'],
+    [DateTime.local(2024, 3, 6, 0), 'week', '0:0:00', '1:0:00'],
+    [DateTime.local(2024, 3, 6, 23, 30), 'week', '23:0:00', '23:59:00'],
+    [DateTime.local(2024, 3, 6), 'month', '0:0:00', '1:0:00'],
+  ] as const)('%s in the %s view presets %s to %s', (at, view, start, end) => {
+    const hours = cellHours(at, view);
+    expect(classTimeText(hours.start)).toBe(start);
+    expect(classTimeText(hours.end)).toBe(end);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '@/ui/schedule/ScheduleCalendar';
 import { ClassesModel } from '../ClassesModel';
 import { fetchClassRange, STALE } from '../classRange';
+import { cellHours } from '../classRules';
 import {
   dummyVarProvider,
   dummyVarProvider1,
@@ -49,11 +50,8 @@ function offerAddForms(before: () => void): void {
   });
 }
 
-// A tapped cell presets its hour to the next; the last hour of the day ends at 23:59.
 function presetCell(at: DateTime, view: CalendarView): void {
-  const hour = view === 'month' ? 0 : at.hour;
-  const start = { hour, minute: 0 };
-  const end = hour < 23 ? { hour: hour + 1, minute: 0 } : { hour: 23, minute: 59 };
+  const { start, end } = cellHours(at, view);
   const model = ClassesModel.instance;
   model.setCalendarSelectDate(at);
   model.setCalendarStartTime(start);
