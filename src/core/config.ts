@@ -84,6 +84,13 @@ const wholeNumber: Read<number> = (value, name) => {
   return Number(value);
 };
 
+const milliseconds: Read<number> = (value, name) => {
+  if (!/^\d+$/.test(value) || Number(value) === 0) {
+    throw new Problem(`${name} must be a number of milliseconds above 0, got "${value}"`);
+  }
+  return Number(value);
+};
+
 const idList: Read<readonly number[]> = (value, name) =>
   value.split(',').map((part) => {
     const id = part.trim();
@@ -144,6 +151,10 @@ export const SETTINGS = {
   iosStoreUrl: optional('VITE_IOS_STORE_URL', address, null),
   /** The name this app goes by on the server (the session booking sends it). */
   appName: optional('VITE_APP_NAME', text, 'OmbRel'),
+  /** How long any server call may take before it ends as "no answer". */
+  requestTimeLimitMs: optional('VITE_REQUEST_TIME_LIMIT_MS', milliseconds, 30_000),
+  /** How long the IP echo may take (the allow-list check waits for it before each call). */
+  ipEchoTimeLimitMs: optional('VITE_IP_ECHO_TIME_LIMIT_MS', milliseconds, 10_000),
 };
 
 type Settings = typeof SETTINGS;
