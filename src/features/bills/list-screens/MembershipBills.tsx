@@ -96,8 +96,8 @@ export function MembershipBills() {
         {state.status === 'loading' && <Spinner label="Loading bills" />}
         {state.status === 'error' && <BillsEmpty onRetry={retry} />}
         {state.status === 'ready' &&
-          state.data !== null &&
-          (state.data.data.length === 0 ? (
+          // A refused load says so, with "Retry", like an empty one.
+          (state.data === null || state.data.data.length === 0 ? (
             <BillsEmpty onRetry={retry} />
           ) : (
             <>
