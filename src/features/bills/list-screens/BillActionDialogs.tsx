@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { compareMoney, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import {
+  compareMoney,
+  digitLimitProblem,
+  moneyDecimalsProblem,
+  parseDoubleStrict,
+  parseIntStrict,
+} from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
@@ -31,6 +37,8 @@ const OTHER = 'Other';
 const refundCharacters = [allowCharacters(/[0-9.]/)];
 const cancelCharacters = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
 const dayCharacters = [digitsOnly];
+// Days of an extension: more than this many digits is no period anyone means.
+const EXTENSION_DAYS_DIGITS = 4;
 
 // A one-line outlined field named by `label` (the dialogs show no label above it).
 function Field({
@@ -83,6 +91,11 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
     }
     if (compareMoney(amount, bill.netAmountPaid) > 0) {
       CustomDialogs.buildErrorSnackBar(REFUND_TOO_HIGH_TEXT);
+      return;
+    }
+    const decimals = moneyDecimalsProblem(amountText.trim(), bill.currency);
+    if (decimals !== null) {
+      CustomDialogs.buildErrorSnackBar(decimals);
       return;
     }
     const outcome = await run(
@@ -142,6 +155,11 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
   const close = () => api.openDialog(null);
 
   const handleAdd = async () => {
+    const tooLong = digitLimitProblem(days, EXTENSION_DAYS_DIGITS);
+    if (tooLong !== null) {
+      CustomDialogs.buildErrorSnackBar(tooLong);
+      return;
+    }
     const outcome = await run(
       () => {
         BillExtensionModel._userId = bill.userId;

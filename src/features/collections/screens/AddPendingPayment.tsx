@@ -3,7 +3,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useSetAtom } from 'jotai';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { decimalText, parseDoubleStrict } from '@/core/numbers';
+import { decimalText, moneyDecimalsProblem, parseDoubleStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
@@ -138,6 +138,12 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     const check = checkAmount(amount, helper.pendingPayment);
     if (check.kind === 'invalid') {
       setAmountError(true);
+      return;
+    }
+    // The balance is in the branch's currency: two decimals at most.
+    const decimals = moneyDecimalsProblem(amount, null);
+    if (decimals !== null) {
+      CustomDialogs.buildErrorSnackBar(decimals);
       return;
     }
     if (methodIndex === null) {

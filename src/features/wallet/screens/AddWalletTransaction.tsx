@@ -113,7 +113,7 @@ export function AddWalletTransaction() {
 
   const handleSubmit = async () => {
     if (loading || currency === null) return;
-    const mark = validateTransaction({ operation, amount, saleDate, subject });
+    const mark = validateTransaction({ operation, amount, saleDate, subject, currency });
     if (mark !== null) {
       setMarks((before) => ({ ...before, [mark.field]: mark.message }));
       return;
