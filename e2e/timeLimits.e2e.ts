@@ -24,6 +24,11 @@ async function stall(app: App, ...paths: string[]): Promise<void> {
   );
 }
 
+/** Waits until the fake CRM holds a request to `path`, so its time limit is running. */
+async function asked(app: App, path: string): Promise<void> {
+  await expect.poll(async () => (await app.paths()).includes(path)).toBe(true);
+}
+
 async function withClock(): Promise<App> {
   return openApp({ beforeLoad: (page) => page.clock.install() });
 }
@@ -36,6 +41,7 @@ describe('a call that never answers ends at the time limit', () => {
     await login.getByLabel('Email*').fill(OWNER.email);
     await login.getByLabel('Password*').fill(DEMO_PASSWORD);
     await login.getByRole('button', { name: 'Login' }).click();
+    await asked(app, '/crmUser/checkEmail');
     await app.page.clock.runFor(PAST_THE_LIMIT);
     await toast(app, FAILURE_TEXT).waitFor();
     expect(await login.getByLabel('Email*').inputValue()).toBe(OWNER.email);
@@ -48,6 +54,7 @@ describe('a call that never answers ends at the time limit', () => {
     await stall(app, '/staticIP/getGymStaticIPListByUserId');
     await chooseBranch(app, 'Indiranagar');
     await app.page.locator('ion-loading').waitFor();
+    await asked(app, '/staticIP/getGymStaticIPListByUserId');
     await app.page.clock.runFor(PAST_THE_LIMIT);
     await toast(app, FAILURE_TEXT).waitFor();
     await app.page.locator('ion-loading').waitFor({ state: 'detached' });
@@ -61,6 +68,7 @@ describe('a call that never answers ends at the time limit', () => {
     await stall(app, '/deviceId/delete');
     const loggingOut = logOutThroughDrawer(app, 'dashboard-branch-owner');
     await app.alert().getByText('Please wait....').waitFor();
+    await asked(app, '/deviceId/delete');
     await app.page.clock.runFor(PAST_THE_LIMIT);
     await loggingOut;
     await app.alert().waitFor({ state: 'detached' });
@@ -72,6 +80,7 @@ describe('a call that never answers ends at the time limit', () => {
     await stall(app, MEMBER_LIST);
     await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
     const clients = await app.waitForScreen('clients');
+    await asked(app, MEMBER_LIST);
     await app.page.clock.runFor(PAST_THE_LIMIT);
     await clients.getByText('Clients not found').waitFor();
     await app.page.evaluate(() => {
@@ -93,7 +102,7 @@ describe('a call that never answers ends at the time limit', () => {
     await form.getByLabel('Payment Method*').selectOption({ label: 'UPI' });
     await stall(app, '/crm/bills/addPayments');
     await form.getByRole('button', { name: 'Add Payment' }).click();
-    await form.getByRole('progressbar').or(form.locator('ion-spinner')).first().waitFor();
+    await asked(app, '/crm/bills/addPayments');
     await app.page.clock.runFor(PAST_THE_LIMIT);
     await toast(
       app,
