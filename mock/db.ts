@@ -25,6 +25,7 @@ import { sampleNotifications, type SampleNotification } from './data/notificatio
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
+import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 
 export type SampleCrmUser = {
   id: number;
@@ -106,6 +107,8 @@ export type SampleDb = {
   wallet: WalletData;
   /** Employees with salaries and slots, leave requests and leave allowances. */
   employees: EmployeesData;
+  /** The branch's events, their tickets and the bookings made on them. */
+  events: EventsData;
 };
 
 export type PublishedVersion = {
@@ -279,7 +282,9 @@ export function sampleDb(): SampleDb {
     crmUsers: sampleCrmUsersData(),
     wallet: sampleWalletData(clients.members),
     employees: sampleEmployeesData(),
+    events: sampleEventsData(),
   };
+  db.packages.defaultImages.push(...sampleEventPictures());
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);
   return { ...db, upgrade, transfer: addTransferSamples(db, upgrade.holderId, today) };

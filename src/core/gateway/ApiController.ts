@@ -1,12 +1,9 @@
 import { config } from '@/core/config';
 import { withinTimeLimit } from '@/core/timeLimit';
-import { navigatorKey } from '@/core/navigation/navigator';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { isAddressAllowed, parseAllowList } from './allowList';
 import { ApiModel } from './ApiModel';
 import { decryption, encryption, encryptionPlain } from './envelope';
-import { EXEMPT_PATHS } from './exemptPaths';
 import { sessionEndedByServer } from './sessionEnded';
+import { passesStaffGate } from './staffGate';
 import { TimeLimitError } from './TimeLimitError';
 
 export class GatewayError extends Error {
@@ -60,14 +57,6 @@ async function readData(
   return decryption(data, config().envelopeKey);
 }
 
-// The access-denied screen opens on its own; the refused call does not wait for it, and a
-// navigation failure must not surface as an unhandled rejection.
-function openRefreshIp(): void {
-  navigatorKey.pushNamed('/refreshIp').catch(() => {
-    if (import.meta.env.DEV) console.warn('[api] could not open /refreshIp');
-  });
-}
-
 /** The one road between the app and the CRM server. */
 export class ApiController {
   private static _instance: ApiController | null = null;
@@ -97,15 +86,7 @@ export class ApiController {
    * within the time limit.
    */
   async apiCall(path: string, body: string): Promise<string | null> {
-    if (!EXEMPT_PATHS.has(path)) {
-      const prefs = SavedPrefs.instance;
-      const userId = await prefs.getCrmUserId();
-      const list = parseAllowList(await prefs.getIpAddressList());
-      if (!(await isAddressAllowed(userId, list))) {
-        openRefreshIp();
-        return null;
-      }
-    }
+    if (!(await passesStaffGate(path))) return null;
     return this.send(path, { method: 'POST', body: this.encryption(body) });
   }
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { parseDoubleStrict } from '@/core/numbers';
+import { CURRENCIES, parseDoubleStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
@@ -13,8 +13,8 @@ import {
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { useUnsureAction } from '@/ui/requests';
-import { useCurrencyPicker } from '@/features/packages';
 import { DEDUCT, type WalletOperation } from '../transactionBody';
 import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
 import { validateTransaction, type TransactionField } from '../validation';
@@ -61,7 +61,7 @@ export function AddWalletTransaction() {
   // Set once the server took it: the button stays away until the form has gone.
   const [sent, setSent] = useState(false);
   const loading = transaction.busy || sent;
-  const pickCurrency = useCurrencyPicker();
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
 
   useEffect(() => {
     let current = true;
