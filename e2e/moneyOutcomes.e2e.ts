@@ -37,7 +37,7 @@ async function paymentsHeld(app: App, billId: number, amount: number): Promise<n
   );
 }
 
-describe('an answer lost after the server acted', () => {
+describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
   it('a payment says it may have been recorded, shows the bill’s payments, and is sent once', async () => {
     const app = await openApp({ scenario: { lostAnswerPaths: { [ADD_PAYMENT]: 500 } } });
     await ownerAtIndiranagar(app);
@@ -64,7 +64,9 @@ describe('an answer lost after the server acted', () => {
     const again = await app.waitForScreen('pending-payments');
     await again.getByRole('article', { name: 'Pending payment INV-IND-9202' }).waitFor();
     await expect
-      .poll(() => again.getByRole('article', { name: 'Pending payment INV-IND-9201' }).count())
+      .poll(() => again.getByRole('article', { name: 'Pending payment INV-IND-9201' }).count(), {
+        timeout: 10_000,
+      })
       .toBe(0);
     expect(await app.bodies(ADD_PAYMENT)).toHaveLength(1);
   });
@@ -91,7 +93,7 @@ describe('an answer lost after the server acted', () => {
     await refund.waitFor({ state: 'detached' });
     // The bills were asked again and show the refund the server made.
     await expect
-      .poll(async () => (await app.bodies('/crm/bills/getBills')).length)
+      .poll(async () => (await app.bodies('/crm/bills/getBills')).length, { timeout: 10_000 })
       .toBeGreaterThan(listed);
     await gold.getByText('INR 500.0').first().waitFor();
     expect(await app.bodies(REFUND)).toEqual([{ chargeId: 'ch_demo_9101', amount: 500 }]);

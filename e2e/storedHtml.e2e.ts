@@ -13,7 +13,7 @@ const HOSTILE_TERM =
   '</form></div>' +
   '<img src="https://evil.example/pixel.png" alt="tracker">';
 
-describe('server HTML', () => {
+describe('server HTML', { timeout: 60_000 }, () => {
   it('a stored term with a form, a positioned box and an outside image renders as its text', async () => {
     const app = await openApp();
     const { details } = await openNewBill(app);

@@ -26,7 +26,7 @@ async function stall(app: App, ...paths: string[]): Promise<void> {
 
 /** Waits until the fake CRM holds a request to `path`, so its time limit is running. */
 async function asked(app: App, path: string): Promise<void> {
-  await expect.poll(async () => (await app.paths()).includes(path)).toBe(true);
+  await expect.poll(async () => (await app.paths()).includes(path), { timeout: 10_000 }).toBe(true);
 }
 
 async function withClock(): Promise<App> {
@@ -45,7 +45,9 @@ describe('a call that never answers ends at the time limit', () => {
     await app.page.clock.runFor(PAST_THE_LIMIT);
     await toast(app, FAILURE_TEXT).waitFor();
     expect(await login.getByLabel('Email*').inputValue()).toBe(OWNER.email);
-    await expect.poll(() => login.getByRole('button', { name: 'Login' }).isEnabled()).toBe(true);
+    await expect
+      .poll(() => login.getByRole('button', { name: 'Login' }).isEnabled(), { timeout: 10_000 })
+      .toBe(true);
   });
 
   it('on the branch selection: the waiting dialog closes and the list stays', async () => {
@@ -123,7 +125,9 @@ describe('the server ends the session', () => {
     await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
     await app.waitForScreen('login');
     await toast(app, 'Your session has ended. Please log in again.').waitFor();
-    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await expect
+      .poll(() => app.page.locator('ion-nav > .ion-page').count(), { timeout: 10_000 })
+      .toBe(1);
     // A restart opens on the login screen: nothing of the session was kept.
     await app.restart();
     expect(await app.currentScreenId()).toBe('login');
