@@ -246,7 +246,9 @@ export default defineConfig(({ command, mode }) => {
     },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // Made for the crash reports' symbols, but not referenced from the bundles (and kept out of
+      // the native projects by native:sync).
+      sourcemap: 'hidden',
       // .vite/manifest.json: lets `npm run size` tell the start-up chunks from the lazy ones.
       manifest: true,
       rolldownOptions: {

@@ -319,6 +319,8 @@ export type Scenario = {
   refusePaths: string[];
   /** Paths answered only after this many milliseconds (a slow server). */
   slowPaths: Record<string, number>;
+  /** Paths carried out, whose answer is then lost: this HTTP status, or 0 for a dropped line. */
+  lostAnswerPaths: Record<string, number>;
   /** Staff IP allow-lists by gym id (as text) that replace the branch's own. */
   allowListOverride: Record<string, string[]>;
   /** Made-up live members added to each branch's lists (long-list checks). */
@@ -336,6 +338,7 @@ export function defaultScenario(): Scenario {
     offlinePaths: [],
     refusePaths: [],
     slowPaths: {},
+    lostAnswerPaths: {},
     allowListOverride: {},
     extraClients: 0,
     extraEnquiries: 0,
