@@ -37,14 +37,7 @@ export { ClientTagsModel, UPDATE_TAGS_PATH } from './ClientTagsModel';
 export { registerNewMemberBill, type NewBillMember, type NewMemberBillOpener } from './billHandoff';
 export { liveCardHost, previousCardHost } from './cardHosts';
 export { openClientProfile, openClientSearch, openFreshClientList } from './openScreens';
-export {
-  CLIENT_MENU_ROWS,
-  closeToolAndMenu,
-  registerClientTool,
-  type ClientMenuRow,
-  type ClientToolKey,
-  type ClientToolOpener,
-} from './profileMenu';
+export { CLIENT_MENU_ROWS, closeToolAndMenu, type ClientMenuRow } from './profileMenu';
 export { clientFilterOptionProvider, dummyVarProvider } from './providers';
 export { clientRoutes, clientScreens, MEMBER_LIST_ROUTES } from './routes';
 export { CLIENT_KYC, clientKycScreen, registerClientProfileTools } from './ownTools';

@@ -69,12 +69,6 @@ export {
 } from './screens/lazy';
 export { trainerScreens } from './routes';
 export {
-  clearTrainerToolsForTests,
-  registerTrainerTool,
-  type TrainerToolKey,
-  type TrainerToolOpener,
-} from './trainerTools';
-export {
   trainerDetailsFromJson,
   trainerDetailsToJson,
   trainerRecordFromJson,

@@ -5,7 +5,7 @@ import { sumText } from '@/core/numbers';
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { CollectionsModel } from '../CollectionsModel';
 import { CollectionCard, ListActions, RangeButtons, Totals } from '../components';
 import { collectionGroups, withGroups, type FilteredList } from '../filterLists';

@@ -49,9 +49,8 @@ import {
   type DrawerSection,
   type DrawerSession,
 } from '../drawerItems';
-import { NavigatorDrawerModel } from '../NavigatorDrawerModel';
+import { NavigatorDrawerModel, openScreen } from '@/ui/menus';
 import { entryTargetShown } from '../appSettingsEntries';
-import { openScreen } from '../openScreen';
 import { leaveWizardStep } from '../wizardSteps';
 import '../shell.css';
 

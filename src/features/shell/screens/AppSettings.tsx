@@ -1,8 +1,8 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { PageFrame } from '@/ui/PageFrame';
+import { backToDashboard, openScreen } from '@/ui/menus';
 import { APP_SETTINGS_ENTRIES, appSettingsArgs } from '../appSettingsEntries';
-import { backToDashboard, openScreen } from '../openScreen';
 
 /**
  * "App Settings": what the gym configures in its members' app. Its back action always lands on
