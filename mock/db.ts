@@ -25,6 +25,7 @@ import { sampleNotifications, type SampleNotification } from './data/notificatio
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
+import { sampleReportsData, type ReportsData } from './data/reports';
 
 export type SampleCrmUser = {
   id: number;
@@ -86,6 +87,8 @@ export type SampleDb = {
   dashboardPanels: Record<number, SamplePanel>;
   /** The dashboard's tabs, tables, layout, bookings, PT sales and guest weights. */
   dashboard: DashboardData;
+  /** The reporting section's definitions and their tables. */
+  reports: ReportsData;
   /** Bill terms and the bills created. */
   bills: BillsData;
   /** A client's bills list: bills, subscriptions, payments and family members. */
@@ -271,6 +274,7 @@ export function sampleDb(): SampleDb {
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),
     dashboard: sampleDashboardData(),
+    reports: sampleReportsData(),
     bills: sampleBillsData(),
     billsList: sampleBillsListData(),
     collections: sampleCollectionsData(),

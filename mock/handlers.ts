@@ -22,6 +22,7 @@ import { paymentGatewayHandlers } from './handlers/paymentGateway';
 import { permissionHandlers } from './handlers/permissions';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { referenceHandlers } from './handlers/reference';
+import { reportHandlers } from './handlers/reports';
 import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
 import { trainerHandlers } from './handlers/trainers';
@@ -51,6 +52,7 @@ export function handlers(): HttpHandler[] {
     ...enquiryHandlers(),
     ...dashboardPanelHandlers,
     ...dashboardHandlers,
+    ...reportHandlers,
     ...crmUserHandlers,
     ...employeeHandlers,
     ...billHandlers(),

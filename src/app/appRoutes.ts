@@ -27,6 +27,7 @@ import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell/routes';
 import { registerReportPeriodReceivers } from '@/features/reports';
+import { reportScreens } from '@/features/reports/routes';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
 import { registerTrainerTool } from '@/features/trainers/trainerTools';
@@ -94,4 +95,5 @@ export function registerAppRoutes(): void {
   registerClientTool('wallet', walletTools.walletOfOpenedClient);
   registerClientTool('sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
+  registerScreenTargets(reportScreens);
 }
