@@ -26,6 +26,7 @@ import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleReportsData, type ReportsData } from './data/reports';
+import { sampleExpensesData, type ExpensesData } from './data/expenses';
 
 export type SampleCrmUser = {
   id: number;
@@ -89,6 +90,8 @@ export type SampleDb = {
   dashboard: DashboardData;
   /** The reporting section's definitions and their tables. */
   reports: ReportsData;
+  /** The expense book of each branch. */
+  expenses: ExpensesData;
   /** Bill terms and the bills created. */
   bills: BillsData;
   /** A client's bills list: bills, subscriptions, payments and family members. */
@@ -275,6 +278,7 @@ export function sampleDb(): SampleDb {
     dashboardPanels: sampleDashboardPanels(),
     dashboard: sampleDashboardData(),
     reports: sampleReportsData(),
+    expenses: sampleExpensesData(),
     bills: sampleBillsData(),
     billsList: sampleBillsListData(),
     collections: sampleCollectionsData(),

@@ -23,6 +23,7 @@ import { permissionHandlers } from './handlers/permissions';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { referenceHandlers } from './handlers/reference';
 import { reportHandlers } from './handlers/reports';
+import { expenseHandlers } from './handlers/expenses';
 import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
 import { trainerHandlers } from './handlers/trainers';
@@ -53,6 +54,7 @@ export function handlers(): HttpHandler[] {
     ...dashboardPanelHandlers,
     ...dashboardHandlers,
     ...reportHandlers,
+    ...expenseHandlers,
     ...crmUserHandlers,
     ...employeeHandlers,
     ...billHandlers(),

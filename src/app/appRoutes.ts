@@ -28,6 +28,7 @@ import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell/routes';
 import { registerReportPeriodReceivers } from '@/features/reports';
 import { reportScreens } from '@/features/reports/routes';
+import { expenseScreens } from '@/features/expenses/routes';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
 import { registerTrainerTool } from '@/features/trainers/trainerTools';
@@ -96,4 +97,5 @@ export function registerAppRoutes(): void {
   registerClientTool('sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
   registerScreenTargets(reportScreens);
+  registerScreenTargets(expenseScreens);
 }
