@@ -27,6 +27,7 @@ import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleReportsData, type ReportsData } from './data/reports';
 import { sampleExpensesData, type ExpensesData } from './data/expenses';
+import { sampleAppUsersData, type AppUsersData } from './data/appUsers';
 
 export type SampleCrmUser = {
   id: number;
@@ -92,6 +93,8 @@ export type SampleDb = {
   reports: ReportsData;
   /** The expense book of each branch. */
   expenses: ExpensesData;
+  /** The member app's users. */
+  appUsers: AppUsersData;
   /** Bill terms and the bills created. */
   bills: BillsData;
   /** A client's bills list: bills, subscriptions, payments and family members. */
@@ -279,6 +282,7 @@ export function sampleDb(): SampleDb {
     dashboard: sampleDashboardData(),
     reports: sampleReportsData(),
     expenses: sampleExpensesData(),
+    appUsers: sampleAppUsersData(),
     bills: sampleBillsData(),
     billsList: sampleBillsListData(),
     collections: sampleCollectionsData(),

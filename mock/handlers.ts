@@ -24,6 +24,7 @@ import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { referenceHandlers } from './handlers/reference';
 import { reportHandlers } from './handlers/reports';
 import { expenseHandlers } from './handlers/expenses';
+import { appUserHandlers } from './handlers/appUsers';
 import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
 import { trainerHandlers } from './handlers/trainers';
@@ -55,6 +56,7 @@ export function handlers(): HttpHandler[] {
     ...dashboardHandlers,
     ...reportHandlers,
     ...expenseHandlers,
+    ...appUserHandlers,
     ...crmUserHandlers,
     ...employeeHandlers,
     ...billHandlers(),

@@ -29,6 +29,7 @@ import { shellScreens } from '@/features/shell/routes';
 import { registerReportPeriodReceivers } from '@/features/reports';
 import { reportScreens } from '@/features/reports/routes';
 import { expenseScreens } from '@/features/expenses/routes';
+import { appUserRoutes, appUserScreens } from '@/features/app-users/routes';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
 import { registerTrainerTool } from '@/features/trainers/trainerTools';
@@ -98,4 +99,6 @@ export function registerAppRoutes(): void {
   registerScreenTargets(sessionScreens);
   registerScreenTargets(reportScreens);
   registerScreenTargets(expenseScreens);
+  registerRoutes(appUserRoutes);
+  registerScreenTargets(appUserScreens);
 }

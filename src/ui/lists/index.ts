@@ -1,3 +1,4 @@
 export { ListSpinner } from './ListSpinner';
 export { VirtualList, type VirtualListProps } from './VirtualList';
 export { useItemState } from './useItemState';
+export { PagedList, type PagedListProps } from './PagedList';
