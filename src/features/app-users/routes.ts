@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { NamedRoute } from '@/core/navigation/routes';
+import { ALL_ROOTS, type NamedRoute } from '@/core/navigation/routes';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { ActiveUsers, AppUser, AppUsers } from './screens/lazy';
 
@@ -10,12 +10,12 @@ export const appUserScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
 };
 
 const activeUsers = (index: number): NamedRoute => ({
-  roots: ['dashboard'],
+  roots: ALL_ROOTS,
   build: () => createElement(ActiveUsers, { index }),
 });
 
 const appUsers = (index: number): NamedRoute => ({
-  roots: ['dashboard'],
+  roots: ALL_ROOTS,
   build: () => createElement(AppUsers, { index }),
 });
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PagedList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
@@ -54,16 +53,16 @@ export function ActiveUsers({ index }: { index: number }) {
       subHeader={
         <div className="active-users-tabs" role="tablist">
           {ACTIVE_USER_TABS.map((entry, at) => (
-            <IonButton
+            <button
               key={entry.title}
+              type="button"
               role="tab"
               aria-selected={at === tab}
-              fill={at === tab ? 'solid' : 'clear'}
-              size="small"
+              className={at === tab ? 'active-users-tab active-users-tab-on' : 'active-users-tab'}
               onClick={() => setTab(at)}
             >
               {entry.title}
-            </IonButton>
+            </button>
           ))}
         </div>
       }
