@@ -28,6 +28,7 @@ import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from
 import { sampleReportsData, type ReportsData } from './data/reports';
 import { sampleExpensesData, type ExpensesData } from './data/expenses';
 import { sampleAppUsersData, type AppUsersData } from './data/appUsers';
+import { sampleAppLayoutData, type AppLayoutData } from './data/appLayout';
 
 export type SampleCrmUser = {
   id: number;
@@ -95,6 +96,8 @@ export type SampleDb = {
   expenses: ExpensesData;
   /** The member app's users. */
   appUsers: AppUsersData;
+  /** The member app's screens and their components. */
+  appLayout: AppLayoutData;
   /** Bill terms and the bills created. */
   bills: BillsData;
   /** A client's bills list: bills, subscriptions, payments and family members. */
@@ -283,6 +286,7 @@ export function sampleDb(): SampleDb {
     reports: sampleReportsData(),
     expenses: sampleExpensesData(),
     appUsers: sampleAppUsersData(),
+    appLayout: sampleAppLayoutData(),
     bills: sampleBillsData(),
     billsList: sampleBillsListData(),
     collections: sampleCollectionsData(),

@@ -25,6 +25,7 @@ import { referenceHandlers } from './handlers/reference';
 import { reportHandlers } from './handlers/reports';
 import { expenseHandlers } from './handlers/expenses';
 import { appUserHandlers } from './handlers/appUsers';
+import { appLayoutHandlers } from './handlers/appLayout';
 import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
 import { trainerHandlers } from './handlers/trainers';
@@ -57,6 +58,7 @@ export function handlers(): HttpHandler[] {
     ...reportHandlers,
     ...expenseHandlers,
     ...appUserHandlers,
+    ...appLayoutHandlers,
     ...crmUserHandlers,
     ...employeeHandlers,
     ...billHandlers(),

@@ -30,6 +30,7 @@ import { registerReportPeriodReceivers } from '@/features/reports';
 import { reportScreens } from '@/features/reports/routes';
 import { expenseScreens } from '@/features/expenses/routes';
 import { appUserRoutes, appUserScreens } from '@/features/app-users/routes';
+import { appLayoutScreens } from '@/features/app-layout/routes';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
 import { registerTrainerTool } from '@/features/trainers/trainerTools';
@@ -101,4 +102,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(expenseScreens);
   registerRoutes(appUserRoutes);
   registerScreenTargets(appUserScreens);
+  registerScreenTargets(appLayoutScreens);
 }
