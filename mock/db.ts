@@ -29,6 +29,7 @@ import { sampleReportsData, type ReportsData } from './data/reports';
 import { sampleExpensesData, type ExpensesData } from './data/expenses';
 import { sampleAppUsersData, type AppUsersData } from './data/appUsers';
 import { sampleAppLayoutData, type AppLayoutData } from './data/appLayout';
+import { sampleVendorsData, type VendorsData } from './data/vendors';
 
 export type SampleCrmUser = {
   id: number;
@@ -98,6 +99,8 @@ export type SampleDb = {
   appUsers: AppUsersData;
   /** The member app's screens and their components. */
   appLayout: AppLayoutData;
+  /** The point-of-sale vendors and their products. */
+  vendors: VendorsData;
   /** Bill terms and the bills created. */
   bills: BillsData;
   /** A client's bills list: bills, subscriptions, payments and family members. */
@@ -287,6 +290,7 @@ export function sampleDb(): SampleDb {
     expenses: sampleExpensesData(),
     appUsers: sampleAppUsersData(),
     appLayout: sampleAppLayoutData(),
+    vendors: sampleVendorsData(),
     bills: sampleBillsData(),
     billsList: sampleBillsListData(),
     collections: sampleCollectionsData(),

@@ -26,6 +26,7 @@ import { reportHandlers } from './handlers/reports';
 import { expenseHandlers } from './handlers/expenses';
 import { appUserHandlers } from './handlers/appUsers';
 import { appLayoutHandlers } from './handlers/appLayout';
+import { vendorHandlers } from './handlers/vendors';
 import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
 import { trainerHandlers } from './handlers/trainers';
@@ -59,6 +60,7 @@ export function handlers(): HttpHandler[] {
     ...expenseHandlers,
     ...appUserHandlers,
     ...appLayoutHandlers,
+    ...vendorHandlers,
     ...crmUserHandlers,
     ...employeeHandlers,
     ...billHandlers(),

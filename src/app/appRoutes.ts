@@ -31,6 +31,7 @@ import { reportScreens } from '@/features/reports/routes';
 import { expenseScreens } from '@/features/expenses/routes';
 import { appUserRoutes, appUserScreens } from '@/features/app-users/routes';
 import { appLayoutScreens } from '@/features/app-layout/routes';
+import { vendorScreens } from '@/features/vendors/routes';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
 import { registerTrainerTool } from '@/features/trainers/trainerTools';
@@ -103,4 +104,5 @@ export function registerAppRoutes(): void {
   registerRoutes(appUserRoutes);
   registerScreenTargets(appUserScreens);
   registerScreenTargets(appLayoutScreens);
+  registerScreenTargets(vendorScreens);
 }
