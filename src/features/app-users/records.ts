@@ -4,8 +4,8 @@ import {
   optionalInt,
   optionalText,
   readDateTime,
-  readList,
   readObject,
+  readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
 
@@ -26,8 +26,8 @@ export type AppUserCountDetail = {
   readonly data: readonly UserDataCount[];
 };
 
-/** One member-app user of the plain list. */
-export type AppUserDetailRow = {
+/** What both user lists say of a member-app user. */
+export type AppUserPerson = {
   readonly id: number | null;
   readonly email: string | null;
   readonly name: string | null;
@@ -41,6 +41,10 @@ export type AppUserDetailRow = {
   readonly weight: number | null;
   readonly fitness_level: number | null;
   readonly profile_pic: string | null;
+};
+
+/** One member-app user of the plain list. */
+export type AppUserDetailRow = AppUserPerson & {
   readonly is_verified: number | null;
   readonly created: string;
   readonly updated: string;
@@ -54,20 +58,7 @@ export type AppUserDetails = {
 };
 
 /** One member-app user of the list by range and type. */
-export type AppUserListRow = {
-  readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly gender: number | null;
-  readonly contact_no: number | null;
-  readonly country_code: number | null;
-  readonly dob_year: number | null;
-  readonly dob_month: number | null;
-  readonly dob_day: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitness_level: number | null;
-  readonly profile_pic: string | null;
+export type AppUserListRow = AppUserPerson & {
   readonly is_mob_verified: number | null;
   readonly is_email_verified: number | null;
   readonly created: string;
@@ -106,19 +97,12 @@ export type ActiveUserListDetail = {
   readonly message: string | null;
 };
 
-function rows<T>(value: unknown, field: string, read: (json: JsonObject, at: string) => T): T[] {
-  return readList(value, field).map((entry, index) => {
-    const at = `${field}[${index}]`;
-    return read(readObject(entry, at), at);
-  });
-}
-
 function envelope<T>(value: unknown, read: (json: JsonObject, at: string) => T) {
   const json = readObject(value, 'answer');
   return {
     success: optionalBool(json.success, 'success'),
     message: optionalText(json.message, 'message'),
-    data: rows(json.data, 'data', read),
+    data: readRecordsAt(json.data, 'data', read),
   };
 }
 
@@ -134,7 +118,7 @@ export function appUserCountDetailFromJson(value: unknown): AppUserCountDetail {
   }));
 }
 
-function person(json: JsonObject, at: string) {
+function person(json: JsonObject, at: string): AppUserPerson {
   return {
     id: int(json, 'id', at),
     email: text(json, 'email', at),

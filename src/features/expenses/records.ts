@@ -3,8 +3,8 @@ import {
   optionalInt,
   optionalText,
   readDateTime,
-  readList,
   readObject,
+  readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
 
@@ -76,13 +76,6 @@ export type GetDetailsByExpenseId = {
   readonly data: readonly getDetailByExpenseIdDatum[];
 };
 
-function rows<T>(value: unknown, field: string, read: (json: JsonObject, at: string) => T): T[] {
-  return readList(value, field).map((entry, index) => {
-    const at = `${field}[${index}]`;
-    return read(readObject(entry, at), at);
-  });
-}
-
 function summaryDatumFromJson(json: JsonObject, at: string): ExpenseSummaryDatum {
   return {
     expense_type: optionalInt(json.expense_type, `${at}.expense_type`),
@@ -100,7 +93,7 @@ export function getExpenseTypesFromJson(value: unknown): GetExpenseTypes {
     data: {
       startDate: optionalText(data.startDate, 'data.startDate'),
       endDate: optionalText(data.endDate, 'data.endDate'),
-      data: rows(data.data, 'data.data', summaryDatumFromJson),
+      data: readRecordsAt(data.data, 'data.data', summaryDatumFromJson),
     },
   };
 }
@@ -126,7 +119,7 @@ export function subExpenseSummaryDetailFromJson(value: unknown): SubExpenseSumma
   return {
     success: optionalBool(json.success, 'success'),
     message: optionalText(json.message, 'message'),
-    data: rows(json.data, 'data', (row, at) => ({
+    data: readRecordsAt(json.data, 'data', (row, at) => ({
       expense_sub_type: optionalInt(row.expense_sub_type, `${at}.expense_sub_type`),
       expense_sub_type_name: optionalText(row.expense_sub_type_name, `${at}.expense_sub_type_name`),
       amount_paid: optionalInt(row.amount_paid, `${at}.amount_paid`),
@@ -177,7 +170,7 @@ export function getDetailsByExpenseIdFromJson(value: unknown): GetDetailsByExpen
   return {
     success: optionalBool(json.success, 'success'),
     message: optionalText(json.message, 'message'),
-    data: rows(json.data, 'data', expenseFromJson),
+    data: readRecordsAt(json.data, 'data', expenseFromJson),
   };
 }
 

@@ -3,8 +3,8 @@ import {
   optionalInt,
   optionalText,
   readDateTime,
-  readList,
   readObject,
+  readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
 
@@ -101,13 +101,6 @@ export type ProductDetail = {
   readonly data: readonly ProductDetailDatum[];
 };
 
-function rows<T>(value: unknown, read: (json: JsonObject, at: string) => T): T[] {
-  return readList(value, 'data').map((entry, index) => {
-    const at = `data[${index}]`;
-    return read(readObject(entry, at), at);
-  });
-}
-
 const int = (json: JsonObject, key: string, at: string) => optionalInt(json[key], `${at}.${key}`);
 const text = (json: JsonObject, key: string, at: string) => optionalText(json[key], `${at}.${key}`);
 
@@ -116,7 +109,7 @@ export function vendorsDetailFromJson(value: unknown): VendorsDetail {
   return {
     success: optionalBool(json.success, 'success'),
     message: optionalText(json.message, 'message'),
-    data: rows(json.data, (row, at) => ({
+    data: readRecordsAt(json.data, 'data', (row, at) => ({
       id: int(row, 'id', at),
       email: text(row, 'email', at),
       vendor_name: text(row, 'vendor_name', at),
@@ -140,7 +133,7 @@ export function productListDetailsFromJson(value: unknown): ProductListDetails {
   return {
     success: optionalBool(json.success, 'success'),
     message: json.message ?? null,
-    data: rows(json.data, (row, at) => ({
+    data: readRecordsAt(json.data, 'data', (row, at) => ({
       rowNumber: int(row, 'rowNumber', at),
       model_id: text(row, 'model_id', at),
       vendor_id: int(row, 'vendor_id', at),
@@ -187,7 +180,7 @@ export function productDetailFromJson(value: unknown): ProductDetail {
   return {
     success: optionalBool(json.success, 'success'),
     message: optionalText(json.message, 'message'),
-    data: rows(json.data, (row, at) => {
+    data: readRecordsAt(json.data, 'data', (row, at) => {
       const t = Object.fromEntries(texts.map((key) => [key, text(row, key, at)]));
       return {
         id: int(row, 'id', at),
