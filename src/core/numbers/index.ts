@@ -1,3 +1,4 @@
+export { CURRENCIES } from './currencies';
 export { decimalText, parseDoubleStrict, parseIntStrict } from './parseNumbers';
 export {
   compareMoney,
@@ -9,3 +10,4 @@ export {
   toMinorUnits,
 } from './money';
 export { amountText, groupThousands, sumText } from './moneyText';
+export { currencyExponent, digitLimitProblem, moneyDecimalsProblem } from './fieldLimits';

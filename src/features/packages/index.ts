@@ -41,14 +41,18 @@ export {
   type PackageDiscountEntry,
   type PackageSlot,
 } from './packageBody';
-export { DEFAULT_IMAGES_PATH, PackTypeImageModel } from './PackTypeImageModel';
+export {
+  DEFAULT_IMAGES_PATH,
+  getDefaultImagesByType,
+  PackTypeImageModel,
+} from './PackTypeImageModel';
 export {
   defaultImageRecordFromJson,
   packageTypeImagesDetailFromJson,
   packageTypeImagesDetailToJson,
   type DefaultImageRecord,
   type PackageTypeImagesDetail,
-} from './defaultImageRecords';
+} from '@/features/default-images';
 export { frequencyDays } from './contractFrequency';
 export {
   DELETE_PACKAGE_TYPE_PATH,
@@ -59,4 +63,3 @@ export {
 } from './PackTypeModel';
 export { packageScreens } from './routes';
 export { PackageListScreen, PackTypeScreen } from './screens/lazy';
-export { useCurrencyPicker } from './useCurrencyPicker';

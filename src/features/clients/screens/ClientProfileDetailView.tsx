@@ -17,11 +17,12 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientsModel } from '../ClientsModel';
 import { registerClientProfileTools } from '../ownTools';
-import { clientMenuRows, clientToolOpener, pushFromMenu, takeMenuUnderTool } from '../profileMenu';
+import { profileToolOpener, type ProfileToolKey } from '@/core/navigation/profileTools';
+import { clientMenuRows, pushFromMenu, takeMenuUnderTool } from '../profileMenu';
 
 import { fillClientUpdateModel } from './EditClientDetails';
 import { ClientProfileMenu } from './ClientProfileMenu';
@@ -111,7 +112,14 @@ function ProfileHeader({ reloads }: { reloads: number }) {
             onRetry={details.reload}
             failureText={CLIENTS_NOT_FOUND_TEXT}
           >
-            {(answer) => (answer === null ? null : <ClientDetailSections panels={answer.data} />)}
+            {(answer) =>
+              // A refused load says so, with "Retry".
+              answer === null ? (
+                <RequestFailure text={CLIENTS_NOT_FOUND_TEXT} onRetry={details.reload} />
+              ) : (
+                <ClientDetailSections panels={answer.data} />
+              )
+            }
           </RequestView>
         </div>
       )}
@@ -138,8 +146,8 @@ export function ClientProfileDetailView() {
     void navigatorKey.push(createElement(EditClientDetails), { transition: 'slideLeft' });
   };
 
-  const openTool = async (key: Parameters<typeof clientToolOpener>[0]) => {
-    const open = clientToolOpener(key);
+  const openTool = async (key: ProfileToolKey<'client'>) => {
+    const open = profileToolOpener('client', key);
     if (open === null) return;
     try {
       const screen = await open();

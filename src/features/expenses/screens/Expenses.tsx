@@ -7,7 +7,7 @@ import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { RangeButtons } from '../components';
 import { ExpensesModel } from '../ExpensesModel';
 import { loadExpenseSummary, type Category, type SubCategory } from '../summary';

@@ -7,7 +7,7 @@ import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { groupByCategory } from '../reportCategories';
 import { ReportDetailModel } from '../ReportDetailModel';
 import type { ReportDefinition } from '../reportTypeRecords';

@@ -7,7 +7,7 @@ import { IonCard } from '@/ui/ionic/IonCard';
 import { PagedList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { runWithBusy, usePagedRequest } from '@/ui/requests';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { isWebPicture } from '../catalogText';
 import { ProductListModel, VendorsListModel, VendorUpdateListModel } from '../models';
 import type { VendorDatum } from '../records';
