@@ -26,6 +26,11 @@ import { sampleNotifications, type SampleNotification } from './data/notificatio
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
+import { sampleReportsData, type ReportsData } from './data/reports';
+import { sampleExpensesData, type ExpensesData } from './data/expenses';
+import { sampleAppUsersData, type AppUsersData } from './data/appUsers';
+import { sampleAppLayoutData, type AppLayoutData } from './data/appLayout';
+import { sampleVendorsData, type VendorsData } from './data/vendors';
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
@@ -92,6 +97,16 @@ export type SampleDb = {
   dashboardPanels: Record<number, SamplePanel>;
   /** The dashboard's tabs, tables, layout, bookings, PT sales and guest weights. */
   dashboard: DashboardData;
+  /** The reporting section's definitions and their tables. */
+  reports: ReportsData;
+  /** The expense book of each branch. */
+  expenses: ExpensesData;
+  /** The member app's users. */
+  appUsers: AppUsersData;
+  /** The member app's screens and their components. */
+  appLayout: AppLayoutData;
+  /** The point-of-sale vendors and their products. */
+  vendors: VendorsData;
   /** Bill terms and the bills created. */
   bills: BillsData;
   /** A client's bills list: bills, subscriptions, payments and family members. */
@@ -284,6 +299,11 @@ export function sampleDb(): SampleDb {
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),
     dashboard: sampleDashboardData(),
+    reports: sampleReportsData(),
+    expenses: sampleExpensesData(),
+    appUsers: sampleAppUsersData(),
+    appLayout: sampleAppLayoutData(),
+    vendors: sampleVendorsData(),
     bills: sampleBillsData(),
     billsList: sampleBillsListData(),
     collections: sampleCollectionsData(),

@@ -23,6 +23,11 @@ import { paymentGatewayHandlers } from './handlers/paymentGateway';
 import { permissionHandlers } from './handlers/permissions';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { referenceHandlers } from './handlers/reference';
+import { reportHandlers } from './handlers/reports';
+import { expenseHandlers } from './handlers/expenses';
+import { appUserHandlers } from './handlers/appUsers';
+import { appLayoutHandlers } from './handlers/appLayout';
+import { vendorHandlers } from './handlers/vendors';
 import { sessionHandlers } from './handlers/session';
 import { shellHandlers } from './handlers/shell';
 import { trainerHandlers } from './handlers/trainers';
@@ -56,6 +61,11 @@ export function handlers(): HttpHandler[] {
     ...enquiryHandlers(),
     ...dashboardPanelHandlers,
     ...dashboardHandlers,
+    ...reportHandlers,
+    ...expenseHandlers,
+    ...appUserHandlers,
+    ...appLayoutHandlers,
+    ...vendorHandlers,
     ...crmUserHandlers,
     ...employeeHandlers,
     ...billHandlers(),

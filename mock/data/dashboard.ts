@@ -329,7 +329,7 @@ const NUMBER_TABLE_SALES = `{
   "values": [{ "rows": [
     { "header": "Expected PT Sales", "values": [
       { "value": 4, "title": "Awaiting Answer", "action": "expectedPtSalesPage" },
-      { "value": 2, "title": "Approved" }
+      { "value": 2, "title": "Approved", "action": "inactiveClientsPage" }
     ]}
   ]}]
 }`;

@@ -442,6 +442,14 @@ const LISTS: ReadonlyArray<readonly [string, string, Entries]> = [
       [4, 'Transformations'],
     ],
   ],
+  [
+    'App User Type',
+    'app_user_type',
+    [
+      [1, 'Gym Members'],
+      [2, 'Online Users'],
+    ],
+  ],
 ];
 
 // The permission catalogue: [permission number, label, group], numbered as the permission rows.

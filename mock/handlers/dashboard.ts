@@ -29,6 +29,9 @@ export const dashboardHandlers: HttpHandler[] = [
   crmPost('/reporting/getReports', ({ body, db }) => {
     const section = bodyField(body, 'sectionName');
     const category = bodyField(body, 'categoryName');
+    if (section === 'Reporting') {
+      return { success: true, message: 'Reports', data: db.reports.definitions };
+    }
     if (section !== 'Dashboard') {
       return { success: true, message: 'Reports', data: db.dashboard.reports };
     }

@@ -32,6 +32,11 @@ import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell/routes';
 import { registerReportPeriodReceivers } from '@/features/reports';
+import { reportScreens } from '@/features/reports/routes';
+import { expenseScreens } from '@/features/expenses/routes';
+import { appUserRoutes, appUserScreens } from '@/features/app-users/routes';
+import { appLayoutScreens } from '@/features/app-layout/routes';
+import { vendorScreens } from '@/features/vendors/routes';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
 import { tutorialRoutes } from '@/features/tutorials';
@@ -106,6 +111,12 @@ export function registerAppRoutes(): void {
   registerProfileTool('client', 'wallet', walletTools.walletOfOpenedClient);
   registerProfileTool('client', 'sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
+  registerScreenTargets(reportScreens);
+  registerScreenTargets(expenseScreens);
+  registerRoutes(appUserRoutes);
+  registerScreenTargets(appUserScreens);
+  registerScreenTargets(appLayoutScreens);
+  registerScreenTargets(vendorScreens);
   registerScreenTargets(workoutTypeScreens);
   registerScreenTargets(classScreens);
   registerScreenTargets(eventScreens);

@@ -1,5 +1,12 @@
 import { fakeCrm } from '@mock/fakeCrm';
-import { memoryKeyValueStore, recordingFiles, recordingLinks, setPlatform } from '@/core/platform';
+import {
+  memoryKeyValueStore,
+  platform,
+  recordingFileOpener,
+  recordingFiles,
+  recordingLinks,
+  setPlatform,
+} from '@/core/platform';
 
 type MemoryStore = ReturnType<typeof memoryKeyValueStore>;
 type TestStores = { readonly keyValue: MemoryStore; readonly secure: MemoryStore };
@@ -26,11 +33,21 @@ export function openedLinks(): readonly string[] {
 }
 
 let files = recordingFiles();
+let fileOpener = recordingFileOpener(() => platform().files);
 
-/** Gives the platform files in memory and a share sheet that only records (before every test). */
+/**
+ * Gives the platform files in memory, a share sheet and a file viewer that only record (before
+ * every test).
+ */
 export function installTestFiles(): void {
   files = recordingFiles();
-  setPlatform({ files });
+  fileOpener = recordingFileOpener(() => platform().files);
+  setPlatform({ files, fileOpener });
+}
+
+/** The files the running test asked the device to show, in order. */
+export function openedFiles(): readonly { path: string; contentType: string }[] {
+  return fileOpener.opened;
 }
 
 /** The paths the running test handed to the share sheet, in order. */

@@ -79,6 +79,21 @@ export function readRecords<T>(value: unknown, field: string, read: (json: JsonO
   });
 }
 
+/**
+ * A required list of records, each object read by `read` with its own place (`data[2]`), so
+ * the reader names a bad member by its full path (`data[2].amount_paid`).
+ */
+export function readRecordsAt<T>(
+  value: unknown,
+  field: string,
+  read: (json: JsonObject, at: string) => T,
+): T[] {
+  return readList(value, field).map((entry, index) => {
+    const at = `${field}[${index}]`;
+    return read(readObject(entry, at), at);
+  });
+}
+
 /** The member `field` as a bool; anything else throws. */
 export function readBool(value: unknown, field: string): boolean {
   if (typeof value !== 'boolean') throw new RecordError(`"${field}" is not a bool`);

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { config } from '@/core/config';
 import { deviceAppLinks, type AppLinkSource } from './appLinks';
 import { capacitorDevice, type DeviceInfo } from './device';
+import { deviceFileOpener, type FileOpener } from './fileOpener';
 import { deviceImagePicker, type ImagePicker } from './imagePicker';
 import { preferencesStore, type KeyValueStore } from './keyValueStore';
 import { deviceLinks, type LinkOpener } from './links';
@@ -18,6 +19,8 @@ import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStora
 export type { AppLinkSource } from './appLinks';
 export { APP_URL_OPEN_EVENT } from './appLinks';
 export type { DeviceInfo, DevicePlatform, InstalledApp } from './device';
+export type { FileOpener } from './fileOpener';
+export { recordingFileOpener } from './fileOpener';
 export type { ImagePicker, ImageSource, PickImageOptions, PickedImage } from './imagePicker';
 export { bytesToBase64, fakeImagePicker, pickedImage } from './imagePicker';
 export type { KeyValueStore } from './keyValueStore';
@@ -44,6 +47,8 @@ export type Platform = {
   links: LinkOpener;
   appLinks: AppLinkSource;
   files: FileShare;
+  /** Shows a saved file in the device's app for its kind. */
+  fileOpener: FileOpener;
   device: DeviceInfo;
   sqlite: SqliteEngine;
   /** Camera and gallery (a file input in a browser). */
@@ -69,6 +74,8 @@ function defaults(): Platform {
     links: deviceLinks,
     appLinks: deviceAppLinks,
     files: deviceFiles(),
+    // Reads the files in use when it opens one, so a test's memory files are what it downloads.
+    fileOpener: deviceFileOpener(() => current.files),
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
     imagePicker: deviceImagePicker(),

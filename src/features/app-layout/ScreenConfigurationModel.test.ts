@@ -3,9 +3,11 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { noAnswerCases } from '@/test/fixtures';
+import { screenOrderArray, widgetConfigurationOf } from './records';
 import {
   dashboardOrderArray,
   SAVE_LAYOUT_PATH,
+  SCREEN_LAYOUT_PATH,
   ScreenConfigurationModel,
 } from './ScreenConfigurationModel';
 
@@ -69,5 +71,76 @@ describe('ScreenConfigurationModel.updateDashboardCon', () => {
     breakIt();
     model.setComponentOrderArray([]);
     await expect(model.updateDashboardCon()).rejects.toBeInstanceOf(Error);
+  });
+});
+
+describe('screen layouts', () => {
+  const model = ScreenConfigurationModel.instance;
+  const widget = (componentId: number, isSelected: boolean) => ({
+    widgetName: `W${componentId}`,
+    componentId,
+    isSelected,
+  });
+
+  it.each([
+    [
+      [true, false, true, true],
+      [1, 3, 4],
+    ],
+    [
+      [false, true, false, false, true],
+      [2, 5],
+    ],
+    [[false, false], []],
+    [
+      [true, true],
+      [1, 2],
+    ],
+  ])('ticks %j are sent as orderIds %j', (ticks, orders) => {
+    const rows = ticks.map((ticked, index) => widget(100 + index, ticked));
+    expect(screenOrderArray(rows).map((entry) => entry.orderId)).toEqual(orders);
+  });
+
+  it('shows ticked every component with an is_active, 0 included', () => {
+    const row = (is_active: number | null) => ({
+      section_name: 'S',
+      id: null,
+      crm_user_id: null,
+      app_screen_name: 1,
+      component_id: 1,
+      order_id: null,
+      is_active,
+      created: null,
+      updated: null,
+    });
+    expect(widgetConfigurationOf([row(1), row(0), row(null)]).map((w) => w.isSelected)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('reads the chosen screen, then saves its order for the screen id, keys in order', async () => {
+    await SavedPrefs.instance.write('crmUserId', 101);
+    ScreenConfigurationModel._screenName = 'Home';
+    ScreenConfigurationModel._screenId = 1;
+    const detail = await model.getScreenTypeDetail();
+    expect(fakeCrm.recorder.requests.at(-1)?.body).toBe('{"appScreenName":"Home","crmUserId":101}');
+    const rows = widgetConfigurationOf(detail?.data ?? []);
+    model.setComponentOrderArray(rows);
+    expect(await model.updateScreenCon()).toBe(true);
+    expect(fakeCrm.recorder.requests.at(-1)?.body).toBe(
+      '{"appScreenId":1,"crmUserId":101,"componentOrderArray":[' +
+        '{"componentId":11,"orderId":1},{"componentId":12,"orderId":2},' +
+        '{"componentId":13,"orderId":3},{"componentId":15,"orderId":5}]}',
+    );
+  });
+
+  it.each([
+    [{ success: true, message: 'OK', data: [] }],
+    [{ success: false, message: 'ok', data: [] }],
+  ])('counts %j as refused when reading a screen', async (answer) => {
+    fakeCrmServer.use(crmPost(SCREEN_LAYOUT_PATH, () => answer));
+    expect(await model.getScreenTypeDetail()).toBeNull();
   });
 });

@@ -2,8 +2,20 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import {
+  screenConfigurationDetailFromJson,
+  screenOrderArray,
+  type ScreenConfigurationDetail,
+  type WidgetConfiguration,
+} from './records';
 
 export const SAVE_LAYOUT_PATH = '/appUiOrder/insertorUpdateMultiple';
+export const SCREEN_LAYOUT_PATH = '/appUiOrder/getByCrmUserId';
+
+// The layout requests count as done only for `success` true with the message exactly "ok".
+function layoutOk(answer: unknown): boolean {
+  return reportsSuccess(answer) && isJsonObject(answer) && answer.message === 'ok';
+}
 
 /** The member-app screen id under which the CRM dashboard's layout is kept. */
 export const CRM_DASHBOARD_SCREEN_ID = 3;
@@ -54,13 +66,42 @@ export class ScreenConfigurationModel {
     return ScreenConfigurationModel._instance;
   }
 
-  /** The entries the next dashboard save turns into its order. */
-  static _componentOrderArray: DashboardSectionEntry[] = [];
+  /** The entries the next save turns into its order: dashboard sections, or a screen's rows. */
+  static _componentOrderArray: (DashboardSectionEntry | WidgetConfiguration)[] = [];
+  /** The member-app screen chosen last: its name (`key_def`) and id (`key_value`). */
+  static _screenName: string | null = null;
+  static _screenId: number | null = null;
 
-  /** Replaces what the next save sends with the given sections (the same entries, not copies). */
-  setComponentOrderArray(sections: readonly DashboardSectionEntry[]): void {
+  /** Replaces what the next save sends with the given entries (the same entries, not copies). */
+  setComponentOrderArray(entries: readonly (DashboardSectionEntry | WidgetConfiguration)[]): void {
     ScreenConfigurationModel._componentOrderArray.length = 0;
-    ScreenConfigurationModel._componentOrderArray.push(...sections);
+    ScreenConfigurationModel._componentOrderArray.push(...entries);
+  }
+
+  /** The components of `_screenName` for the signed-in user; null unless "ok". */
+  async getScreenTypeDetail(): Promise<ScreenConfigurationDetail | null> {
+    const appScreenName = ScreenConfigurationModel._screenName;
+    const crmUserId = await SavedPrefs.instance.getCrmUserId();
+    const answer = await apiAnswer(
+      SCREEN_LAYOUT_PATH,
+      JSON.stringify({ appScreenName, crmUserId }),
+    );
+    return layoutOk(answer) ? screenConfigurationDetailFromJson(answer) : null;
+  }
+
+  /** Saves `_screenId`'s order from the rows last set; true only for "ok". */
+  async updateScreenCon(): Promise<boolean> {
+    const rows = ScreenConfigurationModel._componentOrderArray.filter(
+      (entry): entry is WidgetConfiguration => 'isSelected' in entry,
+    );
+    const componentOrderArray = screenOrderArray(rows);
+    const appScreenId = ScreenConfigurationModel._screenId;
+    const crmUserId = await SavedPrefs.instance.getCrmUserId();
+    const answer = await apiAnswer(
+      SAVE_LAYOUT_PATH,
+      JSON.stringify({ appScreenId, crmUserId, componentOrderArray }),
+    );
+    return layoutOk(answer);
   }
 
   /**
@@ -68,16 +109,21 @@ export class ScreenConfigurationModel {
    * server reports success with the message exactly "ok". Rejects when there is no answer.
    */
   async updateDashboardCon(): Promise<boolean> {
-    const componentOrderArray = dashboardOrderArray(ScreenConfigurationModel._componentOrderArray);
+    const sections = ScreenConfigurationModel._componentOrderArray.filter(
+      (entry): entry is DashboardSectionEntry => 'details' in entry,
+    );
+    const componentOrderArray = dashboardOrderArray(sections);
     const crmUserId = await SavedPrefs.instance.getCrmUserId();
     const answer = await apiAnswer(
       SAVE_LAYOUT_PATH,
       JSON.stringify({ appScreenId: CRM_DASHBOARD_SCREEN_ID, crmUserId, componentOrderArray }),
     );
-    return reportsSuccess(answer) && isJsonObject(answer) && answer.message === 'ok';
+    return layoutOk(answer);
   }
 }
 
 registerSessionReset('ScreenConfigurationModel', () => {
   ScreenConfigurationModel._componentOrderArray.length = 0;
+  ScreenConfigurationModel._screenName = null;
+  ScreenConfigurationModel._screenId = null;
 });

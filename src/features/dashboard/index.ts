@@ -48,7 +48,7 @@ export {
   type GuestWeight,
   type GuestWeightDetails,
 } from './records/guestWeight';
-export { moveItem } from './reorder';
+export { moveItem } from '@/ui/lists';
 export { dashboardReportPeriods } from './reportPeriods';
 export {
   BookingTab,

@@ -33,3 +33,5 @@ export {
   startSummary,
 } from './summaryActions';
 export { ENQUIRY_SUBJECT, FOLLOW_UP_SUBJECTS, isEnquirySubject } from './subjects';
+export { ClientsInfoModel } from './ClientsInfoModel';
+export { ClientInfoCard } from './screens/lazy';

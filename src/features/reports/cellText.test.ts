@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonTree } from '@/core/json/jsonTree';
-import { cellText, figureText } from './cellText';
+import { cellText, figureText, reportCellText } from './cellText';
 
 // Each raw value as the server would write it in an answer.
 const node = (raw: string) => {
@@ -56,5 +56,29 @@ describe('cellText (formatted tables)', () => {
 
   it('shows 0 for a missing value', () => {
     expect(cellText(undefined)).toBe('0');
+  });
+});
+
+describe('reportCellText (report detail and its export)', () => {
+  it.each([
+    ['7', '7'],
+    ['-7', '-7'],
+    ['250', '250'],
+    ['250.0', '250.0'],
+    ['12.0', '12.0'],
+    ['12.75', '12.75'],
+    ['0.1', '0.1'],
+    ['1E3', '1000.0'],
+    ['1.5e-7', '1.5e-7'],
+    ['2.5E+2', '250.0'],
+    ['1e21', '1e+21'],
+    ['1234567890123456789', '1234567890123456789'],
+    ['true', 'true'],
+    ['false', 'false'],
+    ['null', 'null'],
+    ['"007"', '007'],
+    ['""', ''],
+  ])('%s gives %s', (raw, text) => {
+    expect(reportCellText(node(raw))).toBe(text);
   });
 });

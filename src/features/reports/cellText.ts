@@ -64,3 +64,24 @@ export function cellText(node: JsonNode | undefined): string {
   const { negative, digits } = wholeDigits(node.text);
   return `${negative ? '-' : ''}${groupThousands(digits)}`;
 }
+
+/**
+ * A report-detail cell, shown and exported alike: a text as it came; an integer its digits; any
+ * other number its shortest decimal text, a whole real keeping ".0" (250.0 stays 250.0, 250
+ * stays 250); true and false as words; null as "null".
+ */
+export function reportCellText(node: JsonNode): string {
+  switch (node.kind) {
+    case 'null':
+      return 'null';
+    case 'string':
+      return node.value;
+    case 'number':
+      return numberText(node.text);
+    case 'bool':
+      return String(node.value);
+    case 'list':
+    case 'object':
+      return treeText(node);
+  }
+}

@@ -1,5 +1,5 @@
 // Reports: the catalogue of report definitions, and the dashboard's table panels.
-export { cellText, figureText } from './cellText';
+export { cellText, figureText, reportCellText } from './cellText';
 export { chartDataBody, chartDataTree, DASHBOARD_CHART_DATA_PATH } from './chartData';
 export {
   FormattedTableWidget,
@@ -46,3 +46,21 @@ export {
   type ReportDefinition,
   type ReportTypeDetail,
 } from './reportTypeRecords';
+export { REPORT_DETAILS_PATH, ReportDetailModel } from './ReportDetailModel';
+export {
+  reportDetailFromJson,
+  reportDetailFromTree,
+  reportDetailToJson,
+  reportTableFromTree,
+  reportTableToJson,
+  type ReportDetail,
+  type ReportTable as ReportDetailTable,
+} from './reportDetailRecords';
+export {
+  exportReport,
+  reportFileName,
+  reportSheetRows,
+  type ReportExportAction,
+} from './reportExport';
+export { reportScreens } from './routes';
+export { ReportDetailView, ReportingType } from './screens/lazy';

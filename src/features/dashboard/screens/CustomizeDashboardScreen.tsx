@@ -9,7 +9,7 @@ import { RequestFailure, useBusy, useRequest } from '@/ui/requests';
 import { ScreenConfigurationModel } from '@/features/app-layout';
 import { DashboardLayoutModel } from '../DashboardLayoutModel';
 import type { DashboardLayoutDetail } from '../records';
-import { applyDrop } from '../reorder';
+import { applyDrop } from '@/ui/lists';
 import './CustomizeDashboardScreen.css';
 
 export const LOAD_FAILED_TEXT = 'Error fetching screen configuration';

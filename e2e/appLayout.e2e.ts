@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { snackBar } from './support/bills';
+import { ownerAtIndiranagar } from './support/clients';
+import { dragOver } from './support/drag';
+import { openDrawer } from './support/flows';
+
+const SAVE = '/appUiOrder/insertorUpdateMultiple';
+
+describe('member-app layout', () => {
+  it('lists the screens, reorders and ticks the components of one and saves them', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    const drawer = await openDrawer(app, 'dashboard-branch-owner');
+    await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+    await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
+    const settings = await app.waitForScreen('app-settings');
+    await settings.getByText('Configure app UI').click();
+    const screens = await app.waitForScreen('list-screens');
+    await screens.getByText('Home', { exact: true }).click();
+
+    const layout = await app.waitForScreen('rearrange-screen-setting');
+    const ticks = layout.locator('input.layout-tick');
+    await expect.poll(() => ticks.count()).toBe(5);
+    expect((await app.bodies('/appUiOrder/getByCrmUserId')).at(-1)).toEqual({
+      appScreenName: 'Home',
+      crmUserId: 101,
+    });
+    // A saved hidden component (0) shows ticked; one never saved shows unticked.
+    expect(
+      await ticks.evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked)),
+    ).toEqual([true, true, true, false, true]);
+    await layout.getByLabel('Offers', { exact: true }).uncheck();
+    await layout.getByLabel('Trainers', { exact: true }).check();
+    await dragOver(app, layout.getByLabel('Move Banner'), layout.getByLabel('Move Blog'), 10);
+    await expect
+      .poll(() => layout.locator('.layout-row ion-label').allTextContents())
+      .toEqual(['Upcoming Classes', 'Offers', 'Trainers', 'Blog', 'Banner']);
+
+    await layout.getByRole('button', { name: 'UPDATE' }).click();
+    await snackBar(app, 'Screen Configuration Updated').waitFor();
+    expect((await app.bodies(SAVE)).at(-1)).toEqual({
+      appScreenId: 1,
+      crmUserId: 101,
+      componentOrderArray: [
+        { componentId: 12, orderId: 1 },
+        { componentId: 14, orderId: 3 },
+        { componentId: 15, orderId: 4 },
+        { componentId: 11, orderId: 5 },
+      ],
+    });
+    await app.waitForScreen('list-screens');
+  });
+
+  it('offers Retry where a screen has no components', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    const drawer = await openDrawer(app, 'dashboard-branch-owner');
+    await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+    await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
+    await (await app.waitForScreen('app-settings')).getByText('Configure app UI').click();
+    await (await app.waitForScreen('list-screens')).getByText('Store', { exact: true }).click();
+    const layout = await app.waitForScreen('rearrange-screen-setting');
+    await layout.getByText('Error fetching screen configuration').waitFor();
+    await layout.getByRole('button', { name: 'Retry' }).waitFor();
+  });
+});

@@ -1,0 +1,1 @@
+export { textWorkbookBytes, XLSX_CONTENT_TYPE } from './textWorkbook';

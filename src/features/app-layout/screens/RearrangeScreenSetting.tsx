@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonReorder } from '@/ui/ionic/IonReorder';
+import { IonReorderGroup } from '@/ui/ionic/IonReorderGroup';
+import { applyDrop } from '@/ui/lists';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useBusy, useRequest } from '@/ui/requests';
+import { widgetConfigurationOf, type WidgetConfiguration } from '../records';
+import { ScreenConfigurationModel } from '../ScreenConfigurationModel';
+import './appLayout.css';
+
+export const PAGE_ID = 'rearrange-screen-setting';
+export const FETCH_FAILED_TEXT = 'Error fetching screen configuration';
+
+class NoComponents extends Error {
+  override name = 'NoComponents';
+}
+
+async function getScreenConfigurations(): Promise<WidgetConfiguration[]> {
+  const detail = await ScreenConfigurationModel.instance.getScreenTypeDetail();
+  if (detail === null || detail.data.length === 0) throw new NoComponents();
+  return widgetConfigurationOf(detail.data);
+}
+
+function ConfigurationList({ initial }: { initial: WidgetConfiguration[] }) {
+  const [widgetConfiguration, setWidgets] = useState(initial);
+  const { busy, run } = useBusy();
+  const handleTick = (index: number, isSelected: boolean) =>
+    setWidgets((rows) => rows.map((row, at) => (at === index ? { ...row, isSelected } : row)));
+  const handleUpdate = async () => {
+    const outcome = await run(
+      () => {
+        ScreenConfigurationModel.instance.setComponentOrderArray(widgetConfiguration);
+        return ScreenConfigurationModel.instance.updateScreenCon();
+      },
+      { waiting: true },
+    );
+    if (outcome.status !== 'done') return;
+    if (!outcome.value) {
+      CustomDialogs.buildErrorSnackBar('Error updating screen configuration');
+      return;
+    }
+    await navigatorKey.pop();
+    CustomDialogs.buildSuccessSnackBar('Screen Configuration Updated');
+  };
+  return (
+    <>
+      <IonList>
+        <IonReorderGroup
+          disabled={false}
+          onIonItemReorder={(event) => setWidgets((rows) => applyDrop(rows, event.detail))}
+        >
+          {widgetConfiguration.map((row, index) => (
+            <IonItem key={row.componentId ?? `place-${index}`} className="layout-row">
+              <input
+                slot="start"
+                type="checkbox"
+                className="layout-tick"
+                aria-label={row.widgetName ?? ''}
+                checked={row.isSelected}
+                onChange={(event) => handleTick(index, event.target.checked)}
+              />
+              <IonLabel>{row.widgetName ?? ''}</IonLabel>
+              <IonReorder slot="end" aria-label={`Move ${row.widgetName ?? ''}`} />
+            </IonItem>
+          ))}
+        </IonReorderGroup>
+      </IonList>
+      <IonButton expand="block" disabled={busy} onClick={() => void handleUpdate()}>
+        UPDATE
+      </IonButton>
+    </>
+  );
+}
+
+/**
+ * "Screen Configuration": the components of the chosen member-app screen, ticked to show and
+ * dragged into order; "UPDATE" saves them and closes.
+ */
+export function RearrangeScreenSetting() {
+  const { state, reload } = useRequest([], getScreenConfigurations);
+  return (
+    <PageFrame id={PAGE_ID} title="Screen Configuration" back>
+      <RequestView state={state} onRetry={reload} failureText={FETCH_FAILED_TEXT}>
+        {(rows) => <ConfigurationList initial={rows} />}
+      </RequestView>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,39 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import {
+  appUserCountDetailFromJson,
+  appUserDetailsFromJson,
+  type AppUserCountDetail,
+  type AppUserDetails,
+} from './records';
+
+export const USER_COUNT_PATH = '/crm/ownerUserCount/getUserCount';
+export const USER_LIST_PATH = '/crm/ownerUserCount/getUserList';
+
+async function forCrmUser(path: string): Promise<unknown> {
+  const crmUserId = await SavedPrefs.instance.getCrmUserId();
+  return apiAnswer(path, JSON.stringify({ crmUserId }));
+}
+
+/** The member app's user counts and its plain user list, for the signed-in CRM user. */
+export class AppUserModel {
+  private static _instance: AppUserModel | null = null;
+
+  static get instance(): AppUserModel {
+    AppUserModel._instance ??= new AppUserModel();
+    return AppUserModel._instance;
+  }
+
+  /** Signed up, daily, weekly and monthly active; null when refused. Rejects without answer. */
+  async getUserCount(): Promise<AppUserCountDetail | null> {
+    const answer = await forCrmUser(USER_COUNT_PATH);
+    return reportsSuccess(answer) ? appUserCountDetailFromJson(answer) : null;
+  }
+
+  /** Every member-app user; null when refused. Rejects without answer. */
+  async getAppUserDetail(): Promise<AppUserDetails | null> {
+    const answer = await forCrmUser(USER_LIST_PATH);
+    return reportsSuccess(answer) ? appUserDetailsFromJson(answer) : null;
+  }
+}

@@ -1,0 +1,105 @@
+import { createElement } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { callOutline, chatbubbleOutline, logoWhatsapp, mailOutline } from 'ionicons/icons';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { platform } from '@/core/platform';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { CallLogModel, ClientCallLogs } from '@/features/call-logs';
+import { AddEnquiry, EditEnquiry, EnquiryHistoryModel, EnquiryModel } from '@/features/enquiries';
+import { ClientInfoCard, ClientsInfoModel } from '@/features/follow-ups';
+import { contactLinks } from '../contactLinks';
+import type { AppUserListRow } from '../records';
+import { PersonLines } from './PersonLines';
+
+const open = (screen: Parameters<typeof createElement>[0]) =>
+  void navigatorKey.push(createElement(screen), { transition: 'slideLeft' });
+
+function openEnquiry(row: AppUserListRow): void {
+  EnquiryModel._id = row.id;
+  EnquiryModel._name = row.name;
+  EnquiryModel._contactNo = row.contact_no;
+  EnquiryModel._email = row.email;
+  EnquiryHistoryModel._clientEmail = row.email;
+  EnquiryModel._nextFollowup = DateTime.now();
+  EnquiryModel._trialDate = DateTime.now();
+  EnquiryModel._enquiryDate = DateTime.now();
+  open(EditEnquiry);
+}
+
+function openCallLogs(row: AppUserListRow): void {
+  CallLogModel._toUserId = row.id;
+  open(ClientCallLogs);
+}
+
+async function openUserDetails(row: AppUserListRow): Promise<void> {
+  const branchId = await SavedPrefs.instance.getBranchId();
+  ClientsInfoModel._gymId = branchId;
+  ClientsInfoModel._userId = row.id;
+  ClientsInfoModel._isMember = 1;
+  open(ClientInfoCard);
+}
+
+function ContactButton({
+  label,
+  icon,
+  link,
+}: {
+  label: string;
+  icon: string;
+  link: string | null;
+}) {
+  if (link === null) return null;
+  return (
+    <IonButton
+      className="app-user-contact"
+      shape="round"
+      fill="outline"
+      size="small"
+      aria-label={label}
+      onClick={() => void platform().links.open(link)}
+    >
+      <IonIcon slot="icon-only" icon={icon} />
+    </IonButton>
+  );
+}
+
+/** One member-app user: its flag, contact buttons and the way into the gym's own records. */
+export function AppUserCard({ row }: { row: AppUserListRow }) {
+  const links = contactLinks(row);
+  return (
+    <IonCard className="app-user-card" aria-label={row.name ?? 'App user'}>
+      <div className="app-user-flag">{row.user_flag ?? ''}</div>
+      <PersonLines {...row} />
+      <div className="app-user-contacts">
+        <ContactButton label="E-mail" icon={mailOutline} link={links.email} />
+        <ContactButton label="SMS" icon={chatbubbleOutline} link={links.sms} />
+        <ContactButton label="Call" icon={callOutline} link={links.call} />
+        <ContactButton label="WhatsApp" icon={logoWhatsapp} link={links.whatsApp} />
+      </div>
+      <div className="app-user-actions">
+        {row.user_flag === 'New Signup' && (
+          <IonButton size="small" onClick={() => open(AddEnquiry)}>
+            Add Enquiry
+          </IonButton>
+        )}
+        {row.user_flag === 'Enquiry Created' && (
+          <IonButton size="small" onClick={() => openEnquiry(row)}>
+            Enquiry Details
+          </IonButton>
+        )}
+        {row.user_flag === 'Already a Member' && (
+          <>
+            <IonButton size="small" onClick={() => openCallLogs(row)}>
+              Add Call Log
+            </IonButton>
+            <IonButton size="small" onClick={() => void openUserDetails(row)}>
+              User Details
+            </IonButton>
+          </>
+        )}
+      </div>
+    </IonCard>
+  );
+}

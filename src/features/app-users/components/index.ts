@@ -1,0 +1,2 @@
+export { AppUserCard } from './AppUserCard';
+export { PersonLines, type PersonLinesProps } from './PersonLines';

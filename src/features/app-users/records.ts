@@ -1,0 +1,188 @@
+import {
+  optionalBool,
+  optionalDateTime,
+  optionalInt,
+  optionalText,
+  readDateTime,
+  readObject,
+  readRecordsAt,
+  type JsonObject,
+} from '@/core/json/readers';
+
+// The member app's users as the server lists them. A key that is missing leaves its field
+// null; the dates marked required must be there and well formed, or the whole answer fails.
+
+/** The counts of the member app: signed up, and active in the last day, month and week. */
+export type UserDataCount = {
+  readonly signup_users: number | null;
+  readonly dau: number | null;
+  readonly mau: number | null;
+  readonly wau: number | null;
+};
+
+export type AppUserCountDetail = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly UserDataCount[];
+};
+
+/** What both user lists say of a member-app user. */
+export type AppUserPerson = {
+  readonly id: number | null;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly gender: number | null;
+  readonly contact_no: number | null;
+  readonly country_code: number | null;
+  readonly dob_year: number | null;
+  readonly dob_month: number | null;
+  readonly dob_day: number | null;
+  readonly height: number | null;
+  readonly weight: number | null;
+  readonly fitness_level: number | null;
+  readonly profile_pic: string | null;
+};
+
+/** One member-app user of the plain list. */
+export type AppUserDetailRow = AppUserPerson & {
+  readonly is_verified: number | null;
+  readonly created: string;
+  readonly updated: string;
+  readonly user_activity: number | null;
+};
+
+export type AppUserDetails = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly AppUserDetailRow[];
+};
+
+/** One member-app user of the list by range and type. */
+export type AppUserListRow = AppUserPerson & {
+  readonly is_mob_verified: number | null;
+  readonly is_email_verified: number | null;
+  readonly created: string;
+  readonly updated: string;
+  readonly last_app_open_date: string;
+  /** Kept as it came. */
+  readonly device_id: unknown;
+  readonly player_id: string | null;
+  readonly app_platform: string | null;
+  /** "New Signup", "Enquiry Created" or "Already a Member". */
+  readonly user_flag: string | null;
+};
+
+export type AppUserListDetail = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly AppUserListRow[];
+};
+
+/** One member of the active and inactive lists. */
+export type ActiveUserRow = {
+  readonly id: number | null;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly contact_no: number | null;
+  readonly country_code: number | null;
+  readonly profile_pic: string | null;
+  /** Null when the server sent none: the card then shows today. */
+  readonly last_app_open_date: string | null;
+  readonly app_platform: string | null;
+};
+
+export type ActiveUserListDetail = {
+  readonly success: boolean | null;
+  readonly data: readonly ActiveUserRow[];
+  readonly message: string | null;
+};
+
+function envelope<T>(value: unknown, read: (json: JsonObject, at: string) => T) {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+    data: readRecordsAt(json.data, 'data', read),
+  };
+}
+
+const int = (json: JsonObject, key: string, at: string) => optionalInt(json[key], `${at}.${key}`);
+const text = (json: JsonObject, key: string, at: string) => optionalText(json[key], `${at}.${key}`);
+
+export function appUserCountDetailFromJson(value: unknown): AppUserCountDetail {
+  return envelope(value, (json, at) => ({
+    signup_users: int(json, 'signup_users', at),
+    dau: int(json, 'dau', at),
+    mau: int(json, 'mau', at),
+    wau: int(json, 'wau', at),
+  }));
+}
+
+function person(json: JsonObject, at: string): AppUserPerson {
+  return {
+    id: int(json, 'id', at),
+    email: text(json, 'email', at),
+    name: text(json, 'name', at),
+    gender: int(json, 'gender', at),
+    contact_no: int(json, 'contact_no', at),
+    country_code: int(json, 'country_code', at),
+    dob_year: int(json, 'dob_year', at),
+    dob_month: int(json, 'dob_month', at),
+    dob_day: int(json, 'dob_day', at),
+    height: int(json, 'height', at),
+    weight: int(json, 'weight', at),
+    fitness_level: int(json, 'fitness_level', at),
+    profile_pic: text(json, 'profile_pic', at),
+  };
+}
+
+export function appUserDetailsFromJson(value: unknown): AppUserDetails {
+  return envelope(value, (json, at) => ({
+    ...person(json, at),
+    is_verified: int(json, 'is_verified', at),
+    created: readDateTime(json.created, `${at}.created`),
+    updated: readDateTime(json.updated, `${at}.updated`),
+    user_activity: int(json, 'user_activity', at),
+  }));
+}
+
+export function appUserListRowFromJson(json: JsonObject, at: string): AppUserListRow {
+  return {
+    ...person(json, at),
+    is_mob_verified: int(json, 'is_mob_verified', at),
+    is_email_verified: int(json, 'is_email_verified', at),
+    created: readDateTime(json.created, `${at}.created`),
+    updated: readDateTime(json.updated, `${at}.updated`),
+    last_app_open_date: readDateTime(json.last_app_open_date, `${at}.last_app_open_date`),
+    device_id: json.device_id ?? null,
+    player_id: text(json, 'player_id', at),
+    app_platform: text(json, 'app_platform', at),
+    user_flag: text(json, 'user_flag', at),
+  };
+}
+
+export function appUserListDetailFromJson(value: unknown): AppUserListDetail {
+  return envelope(value, appUserListRowFromJson);
+}
+
+export function activeUserListDetailFromJson(value: unknown): ActiveUserListDetail {
+  const { success, message, data } = envelope(value, (json, at) => ({
+    id: int(json, 'id', at),
+    email: text(json, 'email', at),
+    name: text(json, 'name', at),
+    contact_no: int(json, 'contact_no', at),
+    country_code: int(json, 'country_code', at),
+    profile_pic: text(json, 'profile_pic', at),
+    last_app_open_date: optionalDateTime(json.last_app_open_date, `${at}.last_app_open_date`),
+    app_platform: text(json, 'app_platform', at),
+  }));
+  return { success, data, message };
+}
+
+export function activeUserListDetailToJson(detail: ActiveUserListDetail): Record<string, unknown> {
+  return {
+    success: detail.success,
+    data: detail.data.map((row) => ({ ...row })),
+    message: detail.message,
+  };
+}

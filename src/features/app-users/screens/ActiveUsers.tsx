@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { PagedList } from '@/ui/lists';
+import { PageFrame } from '@/ui/PageFrame';
+import { errorText, usePagedRequest } from '@/ui/requests';
+import { ActiveUsersListModel } from '../ActiveUsersListModel';
+import { PersonLines } from '../components';
+import type { ActiveUserRow } from '../records';
+import '../appUsers.css';
+
+export const PAGE_ID = 'active-users';
+
+/** The tabs in order: title and the active type each asks for. */
+export const ACTIVE_USER_TABS = [
+  { title: 'Active Today', activeType: 1 },
+  { title: 'Active Members', activeType: 2 },
+  { title: 'Inactive Members', activeType: 3 },
+] as const;
+
+/** One tab's list, started afresh each time the tab is shown. */
+export function ActiveMembersTab({ activeType }: { activeType: number }) {
+  const list = usePagedRequest<ActiveUserRow>([activeType], async (page) => {
+    ActiveUsersListModel._activeType = activeType;
+    ActiveUsersListModel._pageNo = page;
+    return (await ActiveUsersListModel.instance.getActiveUserList()).data;
+  });
+  return (
+    <PagedList
+      list={list}
+      label="Members"
+      itemKey={(row) => row.id ?? JSON.stringify(row)}
+      estimateHeight={120}
+      renderItem={(row) => (
+        <IonCard className="app-user-card" aria-label={row.name ?? 'Member'}>
+          <PersonLines {...row} />
+        </IonCard>
+      )}
+      failureText={(error) => errorText(error)}
+    />
+  );
+}
+
+/** "Active Users": the members by their use of the member app, a tab each. */
+export function ActiveUsers({ index }: { index: number }) {
+  const [tab, setTab] = useState(index);
+  const current = ACTIVE_USER_TABS[tab] ?? ACTIVE_USER_TABS[0];
+  return (
+    <PageFrame
+      id={PAGE_ID}
+      title="Active Users"
+      back
+      padded={false}
+      subHeader={
+        <div className="active-users-tabs" role="tablist">
+          {ACTIVE_USER_TABS.map((entry, at) => (
+            <button
+              key={entry.title}
+              type="button"
+              role="tab"
+              aria-selected={at === tab}
+              className={at === tab ? 'active-users-tab active-users-tab-on' : 'active-users-tab'}
+              onClick={() => setTab(at)}
+            >
+              {entry.title}
+            </button>
+          ))}
+        </div>
+      }
+    >
+      <div className="app-users-list">
+        <ActiveMembersTab key={current.activeType} activeType={current.activeType} />
+      </div>
+    </PageFrame>
+  );
+}

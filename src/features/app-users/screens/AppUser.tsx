@@ -1,0 +1,45 @@
+import { IonText } from '@ionic/react';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { AppUserModel } from '../AppUserModel';
+import { pictureUrl } from '../contactLinks';
+import '../appUsers.css';
+
+export const PAGE_ID = 'app-user';
+const PROFILE = `${import.meta.env.BASE_URL}assets/images/profile.svg`;
+
+async function loadUsers() {
+  const detail = await AppUserModel.instance.getAppUserDetail();
+  if (detail === null) throw new Error('The user list was refused');
+  return detail.data;
+}
+
+/** "App users": every user of the member app, in one answer. */
+export function AppUser() {
+  const { state, reload } = useRequest([], loadUsers);
+  return (
+    <PageFrame id={PAGE_ID} title="App users" back>
+      <RequestView state={state} onRetry={reload} emptyText={<IonText>No users found</IonText>}>
+        {(rows) =>
+          rows.map((row, index) => (
+            <IonCard key={row.id ?? `row-${index}`} className="app-user-card">
+              <div className="app-user-person">
+                <img
+                  className="app-user-avatar"
+                  src={pictureUrl(row.profile_pic, PROFILE)}
+                  alt=""
+                />
+                <div className="app-user-lines">
+                  <div className="app-user-name">{row.name ?? 'null'}</div>
+                  <div>{row.email ?? 'null'}</div>
+                  <div>{row.contact_no ?? 'null'}</div>
+                </div>
+              </div>
+            </IonCard>
+          ))
+        }
+      </RequestView>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { RangeButtons } from './RangeButtons';

@@ -1,0 +1,291 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import type { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  ChooseDate,
+  DropdownButtonWidgetWithLabel,
+  TextFieldWithLabel,
+  type DropdownItem,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy } from '@/ui/requests';
+import {
+  ExpenseSubTypePrefDef,
+  ExpenseTypePrefDef,
+  PaymentMethodPrefDef,
+  type PrefDefDetails,
+} from '@/features/reference';
+import { expenseDateText, pickExpenseDay } from '../dates';
+import { ExpensesModel } from '../ExpensesModel';
+import { validateExpense, wholeAmount, type ExpenseFormValues } from '../validation';
+import { Expenses, SubExpenseDetailView } from './lazy';
+import '../expenses.css';
+
+export type ExpenseFormKind = 'add' | 'update';
+
+const DATE_RANGE_DAYS = 99_999;
+// How long the success bar shows before the form makes way for the fresh list.
+const CLOSE_DELAY_MS = 2000;
+
+const TEXTS = {
+  add: {
+    pageId: 'add-expenses',
+    title: 'Add Expense',
+    dateLabel: 'Expense date*',
+    paymentHint: 'Select Payment Method',
+    typeHint: 'Select Expense Type',
+    done: 'Expense Added',
+    refused: 'Error adding expense',
+  },
+  update: {
+    pageId: 'update-expense',
+    title: 'Update Expense',
+    dateLabel: 'Update date*',
+    paymentHint: undefined,
+    typeHint: undefined,
+    done: 'Expense Updated',
+    refused: 'Error Updating Expense',
+  },
+} as const;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function choicesOf(details: PrefDefDetails | null): DropdownItem<number>[] {
+  const items: DropdownItem<number>[] = [];
+  for (const row of details?.data ?? []) {
+    if (row.key_value !== null) items.push({ value: row.key_value, label: row.key_def ?? '' });
+  }
+  return items;
+}
+
+function openingValues(kind: ExpenseFormKind): ExpenseFormValues {
+  const texts = kind === 'update';
+  return {
+    recipientName: texts ? (ExpensesModel._recipientName ?? '') : '',
+    amount:
+      texts && ExpensesModel._expenseAmount !== null ? String(ExpensesModel._expenseAmount) : '',
+    invoiceNo: texts ? (ExpensesModel._invoiceNo ?? '') : '',
+    gstNo: texts ? (ExpensesModel._gstNo ?? '') : '',
+    description: texts ? (ExpensesModel._description ?? '') : '',
+    expenseType: ExpensesModel._expenseType,
+    expenseSubType: ExpensesModel._expenseSubType,
+    paymentMethod: ExpensesModel._paymentMethod,
+  };
+}
+
+function formDate(kind: ExpenseFormKind): DateTime {
+  return kind === 'add'
+    ? ExpensesModel.getExpenseDate
+    : (ExpensesModel._updatedDate ?? ExpensesModel.getExpenseDate);
+}
+
+/**
+ * The add and update forms of one expense: recipient, type, sub-type, payment method, amount,
+ * invoice and GST numbers, description and date. Choices are written to the model as they are
+ * made; the texts at a submit that passes the checks.
+ */
+export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
+  const texts = TEXTS[kind];
+  const [values, setValues] = useState(() => openingValues(kind));
+  const [date, setDate] = useState(() => formDate(kind));
+  const [paymentMethods, setPaymentMethods] = useState<DropdownItem<number>[]>([]);
+  const [typeDetails, setTypeDetails] = useState<PrefDefDetails | null>(null);
+  const [subTypes, setSubTypes] = useState<DropdownItem<number>[]>([]);
+  // Until a list has come, or both opening lists have ended without one.
+  const [isLoading, setIsLoading] = useState(true);
+  const [inputError, setInputError] = useState<string | null>(null);
+  const subTypeRequest = useRef(0);
+  const { busy, run } = useBusy();
+  const [closing, setClosing] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    let settled = 0;
+    const settle = (loaded: boolean) => {
+      settled += 1;
+      if (current && (loaded || settled === 2)) setIsLoading(false);
+    };
+    PaymentMethodPrefDef.instance.getPaymentMethod().then(
+      (details) => {
+        if (!current) return;
+        if (details !== null) setPaymentMethods(choicesOf(details));
+        settle(details !== null);
+      },
+      () => settle(false),
+    );
+    ExpenseTypePrefDef.instance.getExpenseType().then(
+      (details) => {
+        if (!current) return;
+        if (details !== null) setTypeDetails(details);
+        settle(details !== null);
+      },
+      () => settle(false),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const set = (patch: Partial<ExpenseFormValues>) =>
+    setValues((before) => ({ ...before, ...patch }));
+
+  const handleType = (value: number) => {
+    // A new type clears the sub-type: one of another type must never be saved with it.
+    ExpensesModel._expenseType = value;
+    ExpensesModel._expenseSubType = null;
+    set({ expenseType: value, expenseSubType: null });
+    for (const row of typeDetails?.data ?? []) {
+      if (row.key_value === value) ExpenseSubTypePrefDef._expenseSubType = row.key_def;
+    }
+    setSubTypes([]);
+    // Only the latest type's sub-types fill the choices.
+    const request = ++subTypeRequest.current;
+    ExpenseSubTypePrefDef.instance.getSubExpenseType().then(
+      (details) => {
+        if (request !== subTypeRequest.current || details === null) return;
+        setSubTypes(choicesOf(details));
+        setIsLoading(false);
+      },
+      () => undefined,
+    );
+  };
+  const handleSubType = (value: number) => {
+    ExpensesModel._expenseSubType = value;
+    set({ expenseSubType: value });
+  };
+  const handlePayment = (value: number) => {
+    ExpensesModel._paymentMethod = value;
+    set({ paymentMethod: value });
+  };
+  const handleDate = async () => {
+    const picked = await pickExpenseDay(date, DATE_RANGE_DAYS, DATE_RANGE_DAYS);
+    if (picked === null) return;
+    if (kind === 'add') ExpensesModel._expenseDate = picked;
+    else ExpensesModel._updatedDate = picked;
+    setDate(picked);
+  };
+
+  const handleSubmit = async () => {
+    const failure = validateExpense(values);
+    setInputError(failure);
+    if (failure !== null) return;
+    ExpensesModel._recipientName = values.recipientName;
+    ExpensesModel._description = values.description;
+    ExpensesModel._invoiceNo = values.invoiceNo;
+    ExpensesModel._gstNo = values.gstNo;
+    ExpensesModel._expenseAmount = wholeAmount(values.amount);
+    ExpensesModel._expenseType = values.expenseType;
+    ExpensesModel._expenseSubType = values.expenseSubType;
+    ExpensesModel._paymentMethod = values.paymentMethod;
+    if (kind === 'add') ExpensesModel._expenseDate = date;
+    else ExpensesModel._updatedDate = date;
+    const model = ExpensesModel.instance;
+    const outcome = await run(() => (kind === 'add' ? model.addExpense() : model.updateExpense()), {
+      waiting: true,
+    });
+    if (outcome.status !== 'done') return;
+    if (!outcome.value) {
+      // Refused: the form stays open with what was typed.
+      CustomDialogs.buildErrorSnackBar(texts.refused);
+      return;
+    }
+    setClosing(true);
+    CustomDialogs.buildSuccessSnackBar(texts.done);
+    if (kind === 'update') {
+      await navigatorKey.replaceTop(createElement(SubExpenseDetailView), { count: 2 });
+      return;
+    }
+    await wait(CLOSE_DELAY_MS);
+    await navigatorKey.replaceTop(createElement(Expenses), { count: 2 });
+  };
+
+  return (
+    <PageFrame id={texts.pageId} title={texts.title} back>
+      <div className="expense-form">
+        <TextFieldWithLabel
+          label="Recipient Name*"
+          hint="Recipient name"
+          maxLines={1}
+          value={values.recipientName}
+          onChange={(text) => set({ recipientName: text })}
+        />
+        <DropdownButtonWidgetWithLabel
+          label="Expense Type*"
+          hint={texts.typeHint}
+          items={choicesOf(typeDetails)}
+          value={values.expenseType}
+          onChange={handleType}
+          disabled={typeDetails === null || typeDetails.data.length === 0}
+        />
+        <DropdownButtonWidgetWithLabel
+          label="Expense SubType*"
+          hint="First Select Expense Type"
+          items={subTypes}
+          value={values.expenseSubType}
+          onChange={handleSubType}
+          disabled={subTypes.length === 0}
+        />
+        <DropdownButtonWidgetWithLabel
+          label="Select Payment Method*"
+          hint={texts.paymentHint}
+          items={paymentMethods}
+          value={values.paymentMethod}
+          onChange={handlePayment}
+          disabled={paymentMethods.length === 0}
+        />
+        <TextFieldWithLabel
+          label="Expense Amount*"
+          hint="Amount paid"
+          maxLines={1}
+          keyboardType="number"
+          value={values.amount}
+          onChange={(text) => set({ amount: text })}
+        />
+        <TextFieldWithLabel
+          label="Invoice No."
+          hint="Please Enter Invoice No."
+          maxLines={1}
+          keyboardType="number"
+          value={values.invoiceNo}
+          onChange={(text) => set({ invoiceNo: text })}
+        />
+        <TextFieldWithLabel
+          label="GST No."
+          hint="Please Enter GST No."
+          maxLines={1}
+          keyboardType={kind === 'add' ? 'number' : 'text'}
+          value={values.gstNo}
+          onChange={(text) => set({ gstNo: text })}
+        />
+        <TextFieldWithLabel
+          label="Description*"
+          hint="Description"
+          maxLines={1}
+          value={values.description}
+          onChange={(text) => set({ description: text })}
+        />
+        <ChooseDate
+          label={texts.dateLabel}
+          value={expenseDateText(date)}
+          onPress={() => void handleDate()}
+        />
+        {inputError !== null && (
+          <IonText color="danger">
+            <p className="expense-input-error" role="alert">
+              {inputError}
+            </p>
+          </IonText>
+        )}
+        {isLoading ? (
+          <IonSpinner aria-label="Loading" />
+        ) : (
+          <IonButton expand="block" disabled={busy || closing} onClick={() => void handleSubmit()}>
+            {texts.title}
+          </IonButton>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

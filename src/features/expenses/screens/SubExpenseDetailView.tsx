@@ -1,0 +1,153 @@
+import { createElement, useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { formatDate, parseDateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { IonCardContent } from '@/ui/ionic/IonCardContent';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import { RangeButtons } from '../components';
+import { ExpensesModel } from '../ExpensesModel';
+import type { getDetailByExpenseIdDatum } from '../records';
+import { Expenses, SubExpenseDetailView as FreshDetail, UpdateExpense } from './lazy';
+import '../expenses.css';
+
+export const PAGE_ID = 'sub-expense-detail';
+export const DETAIL_FAILED_TEXT = 'Error fetching Expense Detail';
+export const DETAIL_NOT_FOUND_TEXT = 'Expense Summary not found';
+export const DELETE_FAILED_TEXT = 'Something Went Wrong';
+
+class NoExpenseDetail extends Error {
+  override name = 'NoExpenseDetail';
+}
+
+async function loadExpenses() {
+  const detail = await ExpensesModel.instance.getDetailsByExpenseId();
+  if (detail === null) throw new NoExpenseDetail();
+  return detail.data;
+}
+
+/** The expense's own date as day-month-year without leading zeros (4-7-2024). */
+function cardDate(row: getDetailByExpenseIdDatum): string {
+  const date = parseDateTime(row.expense_date);
+  return date === null ? '' : formatDate(date, 'd-M-y');
+}
+
+function openUpdate(row: getDetailByExpenseIdDatum): void {
+  ExpensesModel._recipientName = row.recipient_name;
+  ExpensesModel._invoiceNo = row.inv_num ?? '';
+  ExpensesModel._gstNo = row.gst_num ?? '';
+  ExpensesModel._expenseType = row.expense_type;
+  ExpensesModel._expenseSubType = row.expense_sub_type;
+  ExpensesModel._expenseAmount = row.amount_paid;
+  ExpensesModel._expenseId = row.id;
+  ExpensesModel._description = row.description;
+  ExpensesModel._paymentMethod = row.payment_mode;
+  // The expense's own date, so an update keeps it rather than moving it to its creation day.
+  ExpensesModel._updatedDate = parseDateTime(row.expense_date);
+  void navigatorKey.push(createElement(UpdateExpense), { transition: 'slideRight' });
+}
+
+async function deleteRow(row: getDetailByExpenseIdDatum): Promise<void> {
+  const confirmed = await CustomDialogs.confirm({
+    title: 'Are You Sure?',
+    text: 'You want to delete this Expense?',
+    cancelText: 'Cancel',
+    confirmText: 'Confirm',
+    destructive: true,
+  });
+  if (!confirmed) return;
+  const outcome = await runWithBusy(
+    () => {
+      ExpensesModel._expenseId = row.id;
+      return ExpensesModel.instance.deleteExpense();
+    },
+    { waiting: true, report: DELETE_FAILED_TEXT },
+  );
+  if (outcome.status !== 'done') return;
+  if (!outcome.value) {
+    CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
+    return;
+  }
+  await navigatorKey.push(createElement(FreshDetail), { transition: 'default' });
+  CustomDialogs.buildSuccessSnackBar('Expense Deleted Successfully');
+}
+
+function ExpenseCard({ row }: { row: getDetailByExpenseIdDatum }) {
+  return (
+    <IonCard className="expense-detail-card" aria-label={`Expense ${row.id ?? ''}`}>
+      <IonCardContent>
+        <div className="expense-detail-top">
+          <span>
+            <b>Invoice No.: </b>
+            {row.inv_num ?? <small>Not Available</small>}
+          </span>
+          <span className="expense-card-date">
+            <b>Date: </b>
+            {cardDate(row)}
+          </span>
+        </div>
+        <p>
+          <b>Recipient Name: </b>
+          {row.recipient_name ?? ''}
+        </p>
+        <p>
+          <b>Amount Paid: </b>
+          {row.amount_paid ?? ''}
+        </p>
+        <p>
+          <b>Description: </b>
+          {row.description ?? ''}
+        </p>
+        <hr className="expense-detail-divider" />
+        <div className="expense-detail-actions">
+          <IonButton fill="clear" color="danger" onClick={() => void deleteRow(row)}>
+            DELETE
+          </IonButton>
+          <IonButton fill="clear" color="success" onClick={() => openUpdate(row)}>
+            UPDATE
+          </IonButton>
+        </div>
+      </IonCardContent>
+    </IonCard>
+  );
+}
+
+/**
+ * "Expense Detail": the expenses of the chosen sub-type in the range, loaded once when the
+ * screen opens (a picked date shows at once and counts for the next screen). Back opens a
+ * fresh summary over it.
+ */
+export function SubExpenseDetailView() {
+  const [, setPicks] = useState(0);
+  const { state, reload } = useRequest([], loadExpenses);
+  const backToSummary = () =>
+    void navigatorKey.push(createElement(Expenses), { transition: 'default' });
+  return (
+    <PageFrame
+      id={PAGE_ID}
+      title="Expense Detail"
+      back
+      onBack={backToSummary}
+      onSystemBack={backToSummary}
+    >
+      <RangeButtons onPicked={() => setPicks((count) => count + 1)} />
+      <RequestView
+        state={state}
+        onRetry={reload}
+        failureText={(error) =>
+          error instanceof NoExpenseDetail ? DETAIL_NOT_FOUND_TEXT : DETAIL_FAILED_TEXT
+        }
+      >
+        {(rows) => (
+          <div className="expense-detail-list">
+            {rows.map((row, index) => (
+              <ExpenseCard key={row.id ?? `row-${index}`} row={row} />
+            ))}
+          </div>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,116 @@
+import { createElement } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { PagedList } from '@/ui/lists';
+import { PageFrame } from '@/ui/PageFrame';
+import { usePagedRequest } from '@/ui/requests';
+import { firstOf, isWebPicture } from '../catalogText';
+import { ProductDetailModel, ProductListModel } from '../models';
+import type { ProductListDatum } from '../records';
+import { ProductDetailScreen } from './lazy';
+import '../vendors.css';
+
+export const PAGE_ID = 'products-list';
+export const NO_PRODUCTS_TEXT = 'Products not found';
+const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
+
+class RefusedPage extends Error {
+  override name = 'RefusedPage';
+}
+
+// `lastId` grows by 10 a page, whatever the page held: 0, 10, 20, ...
+async function loadProducts(page: number): Promise<readonly ProductListDatum[]> {
+  ProductListModel._pageNo = page * 10;
+  const detail = await ProductListModel.instance.getProductList();
+  if (detail === null) throw new RefusedPage();
+  return detail.data;
+}
+
+function openDetail(row: ProductListDatum): void {
+  const model = ProductDetailModel.instance;
+  model.setModelId(row.model_id);
+  model.setColorCode(firstOf(row.color_code));
+  model.setSize(firstOf(row.size));
+  void navigatorKey.push(
+    createElement(ProductDetailScreen, {
+      colorCodes: row.color_code ?? '',
+      images: row.images ?? '',
+      sizes: row.size ?? '',
+    }),
+    { transition: 'slideLeft' },
+  );
+}
+
+/** Two products side by side: a row of the grid. */
+function ProductPair({ pair }: { pair: readonly ProductListDatum[] }) {
+  return (
+    <div className="product-pair">
+      {pair.map((row, index) => {
+        const picture = firstOf(row.images);
+        const price = firstOf(row.discounted_price);
+        const mrp = firstOf(row.mrp);
+        return (
+          <button
+            key={`${row.model_id ?? ''}-${index}`}
+            type="button"
+            className="product-card"
+            onClick={() => openDetail(row)}
+          >
+            <img
+              className="product-picture"
+              src={isWebPicture(picture) ? picture : AVATAR}
+              alt=""
+            />
+            <span className="product-name">{row.product_name ?? ''}</span>
+            <span className="product-brand">{row.brand ?? ''}</span>
+            <span className="product-price">
+              <b className="price-now">{row.currency ?? ''}</b>{' '}
+              <span className="price-now">{price}</span>
+              {price !== mrp && (
+                <>
+                  {' '}
+                  <s className="price-was">
+                    {row.currency ?? ''} {mrp}
+                  </s>
+                </>
+              )}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function pairsOf(rows: readonly ProductListDatum[]): (readonly ProductListDatum[])[] {
+  const pairs: (readonly ProductListDatum[])[] = [];
+  for (let index = 0; index < rows.length; index += 2) pairs.push(rows.slice(index, index + 2));
+  return pairs;
+}
+
+/** "Products List": the chosen vendor's products in two columns, ten at a time. */
+export function ProductsListScreen() {
+  const list = usePagedRequest([ProductListModel._vendorId], loadProducts, { firstPage: 0 });
+  const paired = {
+    ...list,
+    state:
+      list.state.status === 'ready'
+        ? { ...list.state, data: pairsOf(list.state.data) }
+        : list.state,
+  };
+  return (
+    <PageFrame id={PAGE_ID} title="Products List" back padded={false}>
+      <div className="vendor-list">
+        <PagedList
+          list={paired}
+          label="Products"
+          itemKey={(pair) =>
+            pair.map((row) => `${row.rowNumber ?? ''}${row.model_id ?? ''}`).join(':')
+          }
+          estimateHeight={300}
+          renderItem={(pair) => <ProductPair pair={pair} />}
+          failureText={() => NO_PRODUCTS_TEXT}
+        />
+      </div>
+    </PageFrame>
+  );
+}
