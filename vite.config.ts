@@ -238,6 +238,8 @@ export default defineConfig(({ command, mode }) => {
       alias: {
         '@/': `${root}src/`,
         '@mock/': `${root}mock/`,
+        // The vector-animation player's engine, bundled with the app rather than fetched from a CDN.
+        '@lottie-player-wasm': `${root}node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm`,
       },
     },
     build: {

@@ -26,6 +26,7 @@ import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
+import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
 
 export type SampleCrmUser = {
   id: number;
@@ -109,6 +110,8 @@ export type SampleDb = {
   employees: EmployeesData;
   /** The branch's events, their tickets and the bookings made on them. */
   events: EventsData;
+  /** The set-up counts the wizard's status request answers. */
+  setupWizard: SetupWizardData;
 };
 
 export type PublishedVersion = {
@@ -283,6 +286,7 @@ export function sampleDb(): SampleDb {
     wallet: sampleWalletData(clients.members),
     employees: sampleEmployeesData(),
     events: sampleEventsData(),
+    setupWizard: sampleSetupWizardData(),
   };
   db.packages.defaultImages.push(...sampleEventPictures());
   const today = new Date();

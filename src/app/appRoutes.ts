@@ -40,6 +40,8 @@ import { appReportPeriods } from './reportPeriods';
 // The employees' and the leave screens' tables alone: their screens load on first use.
 import { employeeScreens } from '@/features/employees/routes';
 import { leaveScreens, leaveTools } from '@/features/leave/routes';
+// The wizard's tables alone: its screen loads on first use.
+import { setupWizardRoutes, setupWizardScreens } from '@/features/setup-wizard/routes';
 
 let registered = false;
 
@@ -102,4 +104,6 @@ export function registerAppRoutes(): void {
   registerProfileTool('client', 'sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
   registerScreenTargets(eventScreens);
+  registerRoutes(setupWizardRoutes);
+  registerScreenTargets(setupWizardScreens);
 }

@@ -144,6 +144,10 @@ export const SETTINGS = {
   iosStoreUrl: optional('VITE_IOS_STORE_URL', address, null),
   /** The name this app goes by on the server (the session booking sends it). */
   appName: optional('VITE_APP_NAME', text, 'OmbRel'),
+  /** The account type the set-up wizard's status request names (the server's fixed identity). */
+  onboardingCrmUserType: optional('VITE_ONBOARDING_CRM_USER_TYPE', wholeNumber, 1),
+  /** The account id the set-up wizard's status request names. */
+  onboardingCrmUserId: optional('VITE_ONBOARDING_CRM_USER_ID', wholeNumber, 2),
 };
 
 type Settings = typeof SETTINGS;
