@@ -239,7 +239,7 @@ export default defineConfig(({ command, mode }) => {
         '@/': `${root}src/`,
         '@mock/': `${root}mock/`,
         // The vector-animation player's engine, bundled with the app rather than fetched from a CDN.
-        '@lottie-player-wasm': `${root}node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm`,
+        '@lottie-player/': `${root}node_modules/@lottiefiles/dotlottie-web/dist/`,
       },
     },
     build: {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { NamedRoute } from '@/core/navigation/routes';
+import { ALL_ROOTS, type NamedRoute } from '@/core/navigation/routes';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { REGISTER_PROCESS_ROUTE } from './providers';
 import { RegisterProcessScreen } from './screens/lazy';
@@ -7,7 +7,7 @@ import { RegisterProcessScreen } from './screens/lazy';
 /** The wizard by name: the step screens open a fresh one after a save. */
 export const setupWizardRoutes: Readonly<Record<string, NamedRoute>> = {
   [REGISTER_PROCESS_ROUTE]: {
-    roots: ['dashboard'],
+    roots: ALL_ROOTS,
     build: () => createElement(RegisterProcessScreen),
   },
 };

@@ -1,5 +1,5 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import playerWasm from '@lottie-player-wasm?url';
+import playerWasm from '@lottie-player/dotlottie-player.wasm?url';
 import './VectorAnimation.css';
 
 // The player's engine ships with the app: nothing is fetched from elsewhere to play.
