@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStore } from 'jotai';
+import { resetSessionState } from '@/core/session/sessionReset';
+import { appStore } from '@/core/store';
 import {
   activeDoneButtonProvider,
   activeNextButtonProvider,
@@ -12,6 +14,7 @@ import {
 import {
   applyNext,
   applyPrevious,
+  backToWizard,
   currentStepOf,
   isCurrentVisit,
   pendingTextOf,
@@ -224,4 +227,48 @@ describe('rows', () => {
   it('titles step 12 "Employees" when passed and "Employee" while current', () => {
     expect([wizardStep(12).title, wizardStep(12).currentTitle]).toEqual(['Employees', 'Employee']);
   });
+});
+
+describe('backToWizard', () => {
+  afterEach(() => resetWizard());
+
+  it.each([
+    [1, true, false, 0, false],
+    [2, true, true, 0, true],
+    [9, true, true, 1, true],
+    [14, true, true, 1, true],
+    [14, false, false, 0, false],
+  ])(
+    'after a save of step %i (succeeded %s) marks it added %s with count %i, bar A %s',
+    async (n, succeeded, added, count, barA) => {
+      await backToWizard(n, succeeded);
+      const step = wizardStep(n);
+      expect(appStore.get(step.added)).toBe(added);
+      expect(appStore.get(step.count)).toBe(count);
+      expect(appStore.get(activeNextButtonProvider)).toBe(barA);
+    },
+  );
+
+  it('counts on from the count the wizard holds', async () => {
+    appStore.set(wizardStep(14).count, 3);
+    await backToWizard(14, true);
+    expect(appStore.get(wizardStep(14).count)).toBe(4);
+  });
+});
+
+describe('the end of a session', () => {
+  it.each(['logout', 'branchSwitch'] as const)(
+    'at a %s puts the wizard back to step 1 and drops late work',
+    (end) => {
+      appStore.set(wizardStep(2).flag, true);
+      appStore.set(wizardStep(1).skipped, true);
+      appStore.set(activeNextButtonProvider, true);
+      const visit = wizardVisit();
+      resetSessionState(end);
+      expect(currentStepOf()).toBe(1);
+      expect(appStore.get(wizardStep(1).skipped)).toBe(false);
+      expect(appStore.get(activeNextButtonProvider)).toBe(false);
+      expect(isCurrentVisit(visit)).toBe(false);
+    },
+  );
 });
