@@ -65,7 +65,12 @@ describe('the set-up wizard', () => {
     { timeout: 60_000 },
     async () => {
       const app = await openWithClock();
+      // A count that does not come: the row says so and asks again on "Retry".
+      await failPath(app, STATUS, 500);
       let wizard = await openWizard(app);
+      await row(wizard, 1).getByText('Something went wrong. Please try again').waitFor();
+      await failPath(app, STATUS, null);
+      await row(wizard, 1).getByRole('button', { name: 'Retry' }).click();
       await row(wizard, 1).getByText('Add Gym Images & Videos').waitFor();
       expect(await captions(wizard)).toEqual(['Step 1']);
       // The gym pictures' screens are not built yet: the row shows, its button does not work.
@@ -122,6 +127,16 @@ describe('the set-up wizard', () => {
       wizard = await openWizard(app);
       await row(wizard, 2).getByText('Already Added 7').waitFor();
       expect(await captions(wizard)).toEqual(['Step 1', 'Step 2']);
+
+      // The dashboard button drops the progress.
+      await wizard.getByRole('button', { name: 'Dashboard' }).click();
+      await app.waitForScreen('dashboard-branch-owner');
+      await expect.poll(() => stackDepth(app)).toBe(1);
+      wizard = await openWizard(app);
+      await row(wizard, 1).getByText('Add Gym Images & Videos').waitFor();
+      expect(await captions(wizard)).toEqual(['Step 1']);
+      wizard = await next(app, 'Step not done');
+      await row(wizard, 2).getByText('Already Added 7').waitFor();
 
       // Another login starts again at step 1.
       await pressSystemBack(app);
