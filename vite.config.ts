@@ -243,6 +243,8 @@ export default defineConfig(({ command, mode }) => {
       alias: {
         '@/': `${root}src/`,
         '@mock/': `${root}mock/`,
+        // The vector-animation player's engine, bundled with the app rather than fetched from a CDN.
+        '@lottie-player/': `${root}node_modules/@lottiefiles/dotlottie-web/dist/`,
       },
     },
     build: {

@@ -34,6 +34,7 @@ import { sampleVendorsData, type VendorsData } from './data/vendors';
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
+import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
 
 export type SampleCrmUser = {
   id: number;
@@ -133,6 +134,8 @@ export type SampleDb = {
   classes: ClassesData;
   /** The branch's events, their tickets and the bookings made on them. */
   events: EventsData;
+  /** The set-up counts the wizard's status request answers. */
+  setupWizard: SetupWizardData;
 };
 
 export type PublishedVersion = {
@@ -315,6 +318,7 @@ export function sampleDb(): SampleDb {
     workoutTypes: sampleWorkoutTypesData(),
     classes: sampleClassesData(),
     events: sampleEventsData(),
+    setupWizard: sampleSetupWizardData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

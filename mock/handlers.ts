@@ -38,6 +38,7 @@ import { walletHandlers } from './handlers/wallet';
 import { workoutTypeHandlers } from './handlers/workoutTypes';
 import { classHandlers } from './handlers/classes';
 import { eventHandlers } from './handlers/events';
+import { setupWizardHandlers } from './handlers/setupWizard';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
@@ -81,5 +82,6 @@ export function handlers(): HttpHandler[] {
     ...workoutTypeHandlers,
     ...classHandlers,
     ...eventHandlers,
+    ...setupWizardHandlers,
   ];
 }

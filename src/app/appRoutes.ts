@@ -49,6 +49,8 @@ import { employeeScreens } from '@/features/employees/routes';
 import { leaveScreens, leaveTools } from '@/features/leave/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
 import { classScreens } from '@/features/classes/routes';
+// The wizard's tables alone: its screen loads on first use.
+import { setupWizardRoutes, setupWizardScreens } from '@/features/setup-wizard/routes';
 
 let registered = false;
 
@@ -120,4 +122,6 @@ export function registerAppRoutes(): void {
   registerScreenTargets(workoutTypeScreens);
   registerScreenTargets(classScreens);
   registerScreenTargets(eventScreens);
+  registerRoutes(setupWizardRoutes);
+  registerScreenTargets(setupWizardScreens);
 }

@@ -167,6 +167,10 @@ export const SETTINGS = {
   requestTimeLimitMs: optional('VITE_REQUEST_TIME_LIMIT_MS', milliseconds, 30_000),
   /** How long the IP echo may take (the allow-list check waits for it before each call). */
   ipEchoTimeLimitMs: optional('VITE_IP_ECHO_TIME_LIMIT_MS', milliseconds, 10_000),
+  /** The account type the set-up wizard's status request names (the server's fixed identity). */
+  onboardingCrmUserType: optional('VITE_ONBOARDING_CRM_USER_TYPE', wholeNumber, 1),
+  /** The account id the set-up wizard's status request names. */
+  onboardingCrmUserId: optional('VITE_ONBOARDING_CRM_USER_ID', wholeNumber, 2),
 };
 
 type Settings = typeof SETTINGS;

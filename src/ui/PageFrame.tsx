@@ -28,6 +28,8 @@ export type PageFrameProps = {
   back?: boolean;
   /** What the back arrow does instead of closing this page. */
   onBack?: () => void;
+  /** A button of the page's own in the bar's leading place, instead of the arrow or menu. */
+  leading?: ReactNode;
   /**
    * The page carries the navigation drawer: the app bar starts with the menu button (unless
    * `back` asks for the arrow).
@@ -102,6 +104,7 @@ export function PageFrame({
   barContent,
   back = false,
   onBack,
+  leading: ownLeading,
   drawer = false,
   variant = 'bar',
   actions,
@@ -154,7 +157,8 @@ export function PageFrame({
     );
   }
 
-  const leading = back ? <BackButton onBack={onBack} /> : drawer ? <MenuButton /> : null;
+  const leading =
+    ownLeading ?? (back ? <BackButton onBack={onBack} /> : drawer ? <MenuButton /> : null);
   const hasBar =
     title !== undefined || barContent !== undefined || actions !== undefined || leading !== null;
   const contentClass = [padded ? 'ion-padding' : '', contentClassName ?? ''].join(' ').trim();

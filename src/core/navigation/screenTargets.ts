@@ -18,7 +18,9 @@ export type TargetOpener =
   /** A screen about one client (its profile and the profile's tools). */
   | 'client'
   /** A screen that works one enquiry (a lead being added, followed up or converted). */
-  | 'enquiry';
+  | 'enquiry'
+  /** The set-up wizard's step rows, opening a step's screen over the wizard. */
+  | 'wizard';
 
 /**
  * What an opener hands the target: who it is, plus the inputs the opener's own table names

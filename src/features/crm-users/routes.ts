@@ -5,6 +5,8 @@ import { appStore } from '@/core/store';
 import { step11Provider, step15Provider } from '@/features/setup-wizard';
 import { CrmUserProfileModel } from './CrmUserProfileModel';
 import {
+  AddCrmUser,
+  AddNewIpScreen,
   CrmUser,
   CrmUserDesignations,
   GymDesignationScreen,
@@ -37,6 +39,9 @@ export const crmUserScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
     if (from === 'settings') appStore.set(step15Provider, false);
     return createElement(StaticIpListScreen);
   },
+  // The set-up wizard's CRM-users and static-IP steps.
+  AddCrmUser: () => createElement(AddCrmUser),
+  AddNewIpScreen: () => createElement(AddNewIpScreen),
   CrmUserDesignations: () => createElement(CrmUserDesignations),
   GymDesignationScreen: () => createElement(GymDesignationScreen),
 };

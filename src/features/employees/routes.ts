@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
 import { step12Provider } from '@/features/setup-wizard';
-import { Employee } from './screens/lazy';
+import { AddEmployee, Employee } from './screens/lazy';
 
 /** The screens menus open by name: the employee list. */
 export const employeeScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
@@ -11,4 +11,6 @@ export const employeeScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
     if (from === 'drawer') appStore.set(step12Provider, false);
     return createElement(Employee);
   },
+  // The set-up wizard's employees step.
+  AddEmployee: () => createElement(AddEmployee),
 };

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
-import { PackageListScreen, PackTypeScreen } from './screens/lazy';
+import { AddPackageType, PackageListScreen, PackTypeScreen } from './screens/lazy';
 
 /**
  * The screens menus open by name: the package list and the package types list. The menus
@@ -9,4 +9,5 @@ import { PackageListScreen, PackTypeScreen } from './screens/lazy';
 export const packageScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   Package: () => createElement(PackageListScreen),
   PackType: () => createElement(PackTypeScreen),
+  AddPackageType: () => createElement(AddPackageType),
 };

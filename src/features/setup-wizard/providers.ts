@@ -1,99 +1,151 @@
 import { atomWithReset } from 'jotai/utils';
-import { registerSessionAtoms } from '@/core/session/sessionReset';
 
-// The set-up wizard's state for its package-types (8), packages (9), trainers (10), CRM-users (11)
-// and static-IP (15) steps. The screens those steps open read them to tell whether they run
-// inside the wizard.
+// The set-up wizard's progress: which of its eighteen steps are reached, passed, added to or
+// completed, each step's count, and which bottom bar it offers. Step screens of other areas read
+// their step's flag to learn that the wizard opened them and record their saves here.
 
-/** The wizard is at step 8 "Package Types" or later. */
-export const step8Provider = atomWithReset(false);
-step8Provider.debugLabel = 'step8Provider';
+export type WizardAtom<T> = ReturnType<typeof atomWithReset<T>>;
 
-/** The wizard's packages step is being worked; the drawer's packages item clears it. */
-export const step9Provider = atomWithReset(false);
-step9Provider.debugLabel = 'step9Provider';
+function flag(debugLabel: string, initial = false): WizardAtom<boolean> {
+  const atom = atomWithReset(initial);
+  atom.debugLabel = debugLabel;
+  return atom;
+}
 
-export const isPackageTypeAddedProvider = atomWithReset(false);
-isPackageTypeAddedProvider.debugLabel = 'isPackageTypeAddedProvider';
+function count(debugLabel: string): WizardAtom<number> {
+  const atom = atomWithReset(0);
+  atom.debugLabel = debugLabel;
+  return atom;
+}
 
-export const noOfPackageTypeAddedProvider = atomWithReset(0);
-noOfPackageTypeAddedProvider.debugLabel = 'noOfPackageTypeAddedProvider';
+/** "Next" presses less "Previous" presses since the last reset; nothing decides by it. */
+export const currentStepProvider = count('currentStepProvider');
+/** A step screen saved something from the wizard: the wizard shows bar A. */
+export const activeNextButtonProvider = flag('activeNextButtonProvider');
+/** "Next" has left step 18: the wizard offers "Done". */
+export const activeDoneButtonProvider = flag('activeDoneButtonProvider');
 
-export const isPackageAddedProvider = atomWithReset(false);
-isPackageAddedProvider.debugLabel = 'isPackageAddedProvider';
+// Step k is reached. Only step 1 is reached from the start.
+export const step1Provider = flag('step1Provider', true);
+export const step2Provider = flag('step2Provider');
+export const step3Provider = flag('step3Provider');
+export const step4Provider = flag('step4Provider');
+export const step5Provider = flag('step5Provider');
+export const step6Provider = flag('step6Provider');
+export const step7Provider = flag('step7Provider');
+export const step8Provider = flag('step8Provider');
+export const step9Provider = flag('step9Provider');
+export const step10Provider = flag('step10Provider');
+export const step11Provider = flag('step11Provider');
+export const step12Provider = flag('step12Provider');
+export const step13Provider = flag('step13Provider');
+export const step14Provider = flag('step14Provider');
+export const step15Provider = flag('step15Provider');
+export const step16Provider = flag('step16Provider');
+export const step17Provider = flag('step17Provider');
+export const step18Provider = flag('step18Provider');
 
-export const noOfPackagesAddedProvider = atomWithReset(0);
-noOfPackagesAddedProvider.debugLabel = 'noOfPackagesAddedProvider';
+// Per step: skipped ("Next" left it), added (a save from the wizard), the count, completed.
+export const isImagesVideosSkippedProvider = flag('isImagesVideosSkippedProvider');
+export const isImagesVideosAddedProvider = flag('isImagesVideosAddedProvider');
+export const noOfImagesVideosAddedProvider = count('noOfImagesVideosAddedProvider');
+export const ImagesVideosAdditionCompletedProvider = flag('ImagesVideosAdditionCompletedProvider');
 
-/** The wizard's trainers step is being worked; the drawer's coaches item clears it. */
-export const step10Provider = atomWithReset(false);
-step10Provider.debugLabel = 'step10Provider';
+export const isGymTimingsSkippedProvider = flag('isGymTimingsSkippedProvider');
+export const isGymTimingsAddedProvider = flag('isGymTimingsAddedProvider');
+export const noOfGymTimingsAddedProvider = count('noOfGymTimingsAddedProvider');
+export const GymTimingsAdditionCompletedProvider = flag('GymTimingsAdditionCompletedProvider');
 
-/** A trainer was added from the wizard's trainers step. */
-export const isTrainerAddedProvider = atomWithReset(false);
-isTrainerAddedProvider.debugLabel = 'isTrainerAddedProvider';
+export const isSocialMediaSkippedProvider = flag('isSocialMediaSkippedProvider');
+export const isSocialMediaAddedProvider = flag('isSocialMediaAddedProvider');
+export const noOfSocialMediaAddedProvider = count('noOfSocialMediaAddedProvider');
+export const SocialMediaAdditionCompletedProvider = flag('SocialMediaAdditionCompletedProvider');
 
-export const noOfTrainersAddedProvider = atomWithReset(0);
-noOfTrainersAddedProvider.debugLabel = 'noOfTrainersAddedProvider';
+export const isGymDefaultSettingSkippedProvider = flag('isGymDefaultSettingSkippedProvider');
+export const isGymDefaultSettingAddedProvider = flag('isGymDefaultSettingAddedProvider');
+export const noOfGymDefaultSettingAddedProvider = count('noOfGymDefaultSettingAddedProvider');
+export const GymDefaultSettingAdditionCompletedProvider = flag(
+  'GymDefaultSettingAdditionCompletedProvider',
+);
 
-/** The wizard's CRM-users step is being worked; the drawer's CRM users item clears it. */
-export const step11Provider = atomWithReset(false);
-step11Provider.debugLabel = 'step11Provider';
+export const isTCSkippedProvider = flag('isTCSkippedProvider');
+// Spelled as the step screens know it.
+export const isTCAddedrovider = flag('isTCAddedrovider');
+export const noOfTCAddedProvider = count('noOfTCAddedProvider');
+export const TCAdditionCompletedProvider = flag('TCAdditionCompletedProvider');
 
-/** A CRM user was added from the wizard's CRM-users step. */
-export const isAddCrmUserAddedProvider = atomWithReset(false);
-isAddCrmUserAddedProvider.debugLabel = 'isAddCrmUserAddedProvider';
+export const isSlotBookingTCSkippedProvider = flag('isSlotBookingTCSkippedProvider');
+export const isSlotBookingTCAddedProvider = flag('isSlotBookingTCAddedProvider');
+export const noOfSlotBookingTCAddedProvider = count('noOfSlotBookingTCAddedProvider');
+export const SlotBookingTCAdditionCompletedProvider = flag(
+  'SlotBookingTCAdditionCompletedProvider',
+);
 
-export const noOfAddCrmUserAddedProvider = atomWithReset(0);
-noOfAddCrmUserAddedProvider.debugLabel = 'noOfAddCrmUserAddedProvider';
+export const isBookingConditionsSkippedProvider = flag('isBookingConditionsSkippedProvider');
+export const isBookingConditionsAddedProvider = flag('isBookingConditionsAddedProvider');
+export const noOfBookingConditionsAddedProvider = count('noOfBookingConditionsAddedProvider');
+export const BookingConditionsAdditionCompletedProvider = flag(
+  'BookingConditionsAdditionCompletedProvider',
+);
 
-/** The wizard's static-IP step is being worked; the settings tile "Static IP List" clears it. */
-export const step15Provider = atomWithReset(false);
-step15Provider.debugLabel = 'step15Provider';
+export const isPackageTypeSkippedProvider = flag('isPackageTypeSkippedProvider');
+export const isPackageTypeAddedProvider = flag('isPackageTypeAddedProvider');
+export const noOfPackageTypeAddedProvider = count('noOfPackageTypeAddedProvider');
+export const PackageTypeAdditionCompletedProvider = flag('PackageTypeAdditionCompletedProvider');
 
-/** An address was added from the wizard's static-IP step. */
-export const isStaticIpAddedProvider = atomWithReset(false);
-isStaticIpAddedProvider.debugLabel = 'isStaticIpAddedProvider';
+export const isPackageSkippedProvider = flag('isPackageSkippedProvider');
+export const isPackageAddedProvider = flag('isPackageAddedProvider');
+export const noOfPackagesAddedProvider = count('noOfPackagesAddedProvider');
+export const packageAdditionCompletedProvider = flag('packageAdditionCompletedProvider');
 
-export const noOfStaticIpAddedProvider = atomWithReset(0);
-noOfStaticIpAddedProvider.debugLabel = 'noOfStaticIpAddedProvider';
+export const isTrainerSkippedProvider = flag('isTrainerSkippedProvider');
+export const isTrainerAddedProvider = flag('isTrainerAddedProvider');
+export const noOfTrainersAddedProvider = count('noOfTrainersAddedProvider');
+export const trainerAdditionCompletedProvider = flag('trainerAdditionCompletedProvider');
 
-/** The wizard's "Next" is enabled; its add screens set it after a save. */
-export const activeNextButtonProvider = atomWithReset(false);
-activeNextButtonProvider.debugLabel = 'activeNextButtonProvider';
+export const isAddCrmUserSkippedProvider = flag('isAddCrmUserSkippedProvider');
+export const isAddCrmUserAddedProvider = flag('isAddCrmUserAddedProvider');
+export const noOfAddCrmUserAddedProvider = count('noOfAddCrmUserAddedProvider');
+export const AddCrmUserAdditionCompletedProvider = flag('AddCrmUserAdditionCompletedProvider');
 
-/** The wizard's employees step is being worked; the drawer's employees item clears it. */
-export const step12Provider = atomWithReset(false);
-step12Provider.debugLabel = 'step12Provider';
+export const isEmployeeSkippedProvider = flag('isEmployeeSkippedProvider');
+export const isEmployeeAddedProvider = flag('isEmployeeAddedProvider');
+export const noOfEmployeeAddedProvider = count('noOfEmployeeAddedProvider');
+export const employeeAdditionCompletedProvider = flag('employeeAdditionCompletedProvider');
 
-/** An employee was added from the wizard's employees step. */
-export const isEmployeeAddedProvider = atomWithReset(false);
-isEmployeeAddedProvider.debugLabel = 'isEmployeeAddedProvider';
+export const isAddTagsSkippedProvider = flag('isAddTagsSkippedProvider');
+export const isAddTagsAddedProvider = flag('isAddTagsAddedProvider');
+export const noOfAddTagsAddedProvider = count('noOfAddTagsAddedProvider');
+export const AddTagsAdditionCompletedProvider = flag('AddTagsAdditionCompletedProvider');
 
-export const noOfEmployeeAddedProvider = atomWithReset(0);
-noOfEmployeeAddedProvider.debugLabel = 'noOfEmployeeAddedProvider';
+export const isAddFAQSkippedProvider = flag('isAddFAQSkippedProvider');
+export const isAddFAQAddedProvider = flag('isAddFAQAddedProvider');
+export const noOfAddFAQAddedProvider = count('noOfAddFAQAddedProvider');
+export const AddFAQAdditionCompletedProvider = flag('AddFAQAdditionCompletedProvider');
 
-/** The route name of the wizard's screen, once the wizard registers it. */
+export const isStaticIpSkippedProvider = flag('isStaticIpSkippedProvider');
+export const isStaticIpAddedProvider = flag('isStaticIpAddedProvider');
+export const noOfStaticIpAddedProvider = count('noOfStaticIpAddedProvider');
+export const StaticIpAdditionCompletedProvider = flag('StaticIpAdditionCompletedProvider');
+
+export const isPaymentSettingsSkippedProvider = flag('isPaymentSettingsSkippedProvider');
+export const isPaymentSettingsAddedProvider = flag('isPaymentSettingsAddedProvider');
+export const noOfPaymentSettingsAddedProvider = count('noOfPaymentSettingsAddedProvider');
+export const PaymentSettingsAdditionCompletedProvider = flag(
+  'PaymentSettingsAdditionCompletedProvider',
+);
+
+export const isZelkonSettingsSkippedProvider = flag('isZelkonSettingsSkippedProvider');
+export const isZelkonSettingsAddedProvider = flag('isZelkonSettingsAddedProvider');
+export const noOfZelkonSettingsAddedProvider = count('noOfZelkonSettingsAddedProvider');
+export const ZelkonSettingsAdditionCompletedProvider = flag(
+  'ZelkonSettingsAdditionCompletedProvider',
+);
+
+export const isFacilitiesSkippedProvider = flag('isFacilitiesSkippedProvider');
+export const isFacilitiesAddedProvider = flag('isFacilitiesAddedProvider');
+export const noOfFacilitiesAddedProvider = count('noOfFacilitiesAddedProvider');
+export const FacilitiesAdditionCompletedProvider = flag('FacilitiesAdditionCompletedProvider');
+
+/** The route name of the wizard's screen. */
 export const REGISTER_PROCESS_ROUTE = 'RegisterProcessScreen';
-
-registerSessionAtoms('setupWizard.steps', [
-  step8Provider,
-  step9Provider,
-  isPackageTypeAddedProvider,
-  noOfPackageTypeAddedProvider,
-  isPackageAddedProvider,
-  noOfPackagesAddedProvider,
-  step10Provider,
-  isTrainerAddedProvider,
-  noOfTrainersAddedProvider,
-  step11Provider,
-  isAddCrmUserAddedProvider,
-  noOfAddCrmUserAddedProvider,
-  step15Provider,
-  isStaticIpAddedProvider,
-  noOfStaticIpAddedProvider,
-  activeNextButtonProvider,
-  step12Provider,
-  isEmployeeAddedProvider,
-  noOfEmployeeAddedProvider,
-]);

@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
 import { step10Provider } from '@/features/setup-wizard';
-import { CoachesDesignationScreen, Trainer } from './screens/lazy';
+import { TrainerModel } from './TrainerModel';
+import { CoachesDesignationScreen, Trainer, TrainerDataPageOne } from './screens/lazy';
 
 /** The screens menus open by name: the trainer list and the coach designations. */
 export const trainerScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
@@ -12,4 +13,9 @@ export const trainerScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
     return createElement(Trainer);
   },
   CoachesDesignationScreen: () => createElement(CoachesDesignationScreen),
+  // The set-up wizard's trainers step adds coaches through the add chain.
+  RegTrainerOne: () => {
+    TrainerModel.startAddChain();
+    return createElement(TrainerDataPageOne, { clearGender: true });
+  },
 };

@@ -6,13 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { appStore } from '@/core/store';
-import {
-  activeNextButtonProvider,
-  isAddCrmUserAddedProvider,
-  noOfAddCrmUserAddedProvider,
-  REGISTER_PROCESS_ROUTE,
-  step11Provider,
-} from '@/features/setup-wizard';
+import { backToWizard, REGISTER_PROCESS_ROUTE, step11Provider } from '@/features/setup-wizard';
 import { CountryCodePicker } from '@/ui/country/CountryCodePicker';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, digitsOnly, DropdownButtonWidgetWithLabel, lengthLimit } from '@/ui/form';
@@ -62,12 +56,7 @@ async function leaveAfterSave(code: AddCrmUserCode): Promise<void> {
     ? lookupRoute(REGISTER_PROCESS_ROUTE, 'dashboard')
     : null;
   if (wizard !== null) {
-    if (code === 1) {
-      appStore.set(isAddCrmUserAddedProvider, true);
-      appStore.set(noOfAddCrmUserAddedProvider, (count) => count + 1);
-      appStore.set(activeNextButtonProvider, true);
-    }
-    await navigatorKey.replaceAll(wizard.build(undefined), { transition: 'slideRight' });
+    await backToWizard(11, code === 1);
     return;
   }
   resetCrmUserScreensAfterSave({ keepUserRecord: true });

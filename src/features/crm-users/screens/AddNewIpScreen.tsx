@@ -3,13 +3,7 @@ import { IonButton } from '@ionic/react';
 import { lookupRoute } from '@/core/navigation/routes';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
-import {
-  activeNextButtonProvider,
-  isStaticIpAddedProvider,
-  noOfStaticIpAddedProvider,
-  REGISTER_PROCESS_ROUTE,
-  step15Provider,
-} from '@/features/setup-wizard';
+import { backToWizard, REGISTER_PROCESS_ROUTE, step15Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -46,13 +40,8 @@ export function AddNewIpScreen() {
           if (added) CustomDialogs.buildSuccessSnackBar(LISTED_TEXT);
           else CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT);
           await waitAfterSave();
-          if (added) {
-            appStore.set(isStaticIpAddedProvider, true);
-            appStore.set(noOfStaticIpAddedProvider, (count) => count + 1);
-            appStore.set(activeNextButtonProvider, true);
-          }
           await context.closeWaiting();
-          await navigatorKey.replaceAll(wizard.build(undefined), { transition: 'slideRight' });
+          await backToWizard(15, added);
           return;
         }
         if (!added) {

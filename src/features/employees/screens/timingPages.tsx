@@ -3,17 +3,9 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { rootKindAtom } from '@/core/navigation/rootKind';
-import { lookupRoute } from '@/core/navigation/routes';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
-import {
-  activeNextButtonProvider,
-  isEmployeeAddedProvider,
-  noOfEmployeeAddedProvider,
-  REGISTER_PROCESS_ROUTE,
-  step12Provider,
-} from '@/features/setup-wizard';
+import { backToWizard, step12Provider } from '@/features/setup-wizard';
 import {
   SlotEditorForm,
   SlotListView,
@@ -65,13 +57,6 @@ type Variant = {
   readonly wizard: boolean;
 };
 
-/** The wizard's checklist (its own route, once the wizard registers it) in place of the stack. */
-async function backToWizard(): Promise<void> {
-  const route = lookupRoute(REGISTER_PROCESS_ROUTE, appStore.get(rootKindAtom));
-  if (route) await navigatorKey.replaceAll(route.build(undefined), { transition: 'slideRight' });
-  else await navigatorKey.pop();
-}
-
 function TimingPage({ variant }: { variant: Variant }) {
   const { busy, run } = useBusy();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -105,12 +90,7 @@ function TimingPage({ variant }: { variant: Variant }) {
         CustomDialogs.buildSnackBar(code === 1 ? variant.doneText : variant.failedText);
         await wait(AFTER_SAVE_MS);
         if (inWizard) {
-          if (code === 1) {
-            appStore.set(isEmployeeAddedProvider, true);
-            appStore.set(noOfEmployeeAddedProvider, (count) => count + 1);
-            appStore.set(activeNextButtonProvider, true);
-          }
-          await backToWizard();
+          await backToWizard(12, code === 1);
         } else if (code === 1) {
           await navigatorKey.replaceAll(<Employee />, { transition: 'slideRight' });
         } else if (navigatorKey.depth === depth) {

@@ -22,13 +22,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { lookupRoute } from '@/core/navigation/routes';
 import { platform, type PickedImage } from '@/core/platform';
 import { appStore } from '@/core/store';
-import {
-  activeNextButtonProvider,
-  isPackageAddedProvider,
-  noOfPackagesAddedProvider,
-  REGISTER_PROCESS_ROUTE,
-  step9Provider,
-} from '@/features/setup-wizard';
+import { backToWizard, REGISTER_PROCESS_ROUTE, step9Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
@@ -339,12 +333,7 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
       leave: async (to, succeeded) => {
         const wizard = to === 'wizard' ? lookupRoute(REGISTER_PROCESS_ROUTE, 'dashboard') : null;
         if (wizard !== null) {
-          if (succeeded) {
-            appStore.set(isPackageAddedProvider, true);
-            appStore.set(noOfPackagesAddedProvider, (n) => n + 1);
-            appStore.set(activeNextButtonProvider, true);
-          }
-          await navigatorKey.replaceAll(wizard.build(undefined), { transition: 'slideRight' });
+          await backToWizard(9, succeeded);
           return;
         }
         await navigatorKey.replaceAll(<PackageListScreen />, { transition: 'slideRight' });

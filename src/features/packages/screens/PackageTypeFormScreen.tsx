@@ -7,13 +7,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { lookupRoute } from '@/core/navigation/routes';
 import { appStore } from '@/core/store';
 import { IMAGE_UPLOAD, uploadFile } from '@/core/uploads';
-import {
-  activeNextButtonProvider,
-  isPackageTypeAddedProvider,
-  noOfPackageTypeAddedProvider,
-  REGISTER_PROCESS_ROUTE,
-  step8Provider,
-} from '@/features/setup-wizard';
+import { backToWizard, REGISTER_PROCESS_ROUTE, step8Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -193,10 +187,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
       );
       await pause();
       if (wizardRoute !== null) {
-        appStore.set(isPackageTypeAddedProvider, true);
-        appStore.set(noOfPackageTypeAddedProvider, (count) => count + 1);
-        appStore.set(activeNextButtonProvider, true);
-        await navigatorKey.replaceAll(wizardRoute.build(undefined), { transition: 'slideRight' });
+        await backToWizard(8, true);
       } else {
         await refreshList();
       }
@@ -205,7 +196,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
     stop(failed);
     if (wizardRoute !== null) {
       await pause();
-      await navigatorKey.replaceAll(wizardRoute.build(undefined), { transition: 'slideRight' });
+      await backToWizard(8, false);
     }
   };
 

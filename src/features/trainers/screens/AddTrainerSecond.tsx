@@ -1,21 +1,13 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { lookupRoute } from '@/core/navigation/routes';
-import { rootKindAtom } from '@/core/navigation/rootKind';
 import { appStore } from '@/core/store';
 import {
   TrainerCommissionType,
   TrainerEmploymentTypePrefDef,
   type PrefDefDatum,
 } from '@/features/reference';
-import {
-  activeNextButtonProvider,
-  isTrainerAddedProvider,
-  noOfTrainersAddedProvider,
-  REGISTER_PROCESS_ROUTE,
-  step10Provider,
-} from '@/features/setup-wizard';
+import { backToWizard, step10Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -60,13 +52,6 @@ function typeItems(rows: readonly PrefDefDatum[]) {
 function useTypeList(load: () => Promise<{ readonly data: readonly PrefDefDatum[] } | null>) {
   const { state } = useRequest([], load);
   return state.status === 'ready' && state.data !== null ? state.data.data : null;
-}
-
-/** The wizard's checklist (its own route, once the wizard registers it) in place of the stack. */
-async function backToWizard(): Promise<void> {
-  const route = lookupRoute(REGISTER_PROCESS_ROUTE, appStore.get(rootKindAtom));
-  if (route) await navigatorKey.replaceAll(route.build(undefined), { transition: 'slideRight' });
-  else await navigatorKey.pop();
 }
 
 /** "Add Coach", the last page of the add chain: commission and employment, then the add. */
@@ -123,12 +108,7 @@ export function AddTrainerSecond() {
         }
         await wait(AFTER_SAVE_MS);
         if (inWizard) {
-          if (outcome.code === 1) {
-            appStore.set(isTrainerAddedProvider, true);
-            appStore.set(noOfTrainersAddedProvider, (count) => count + 1);
-            appStore.set(activeNextButtonProvider, true);
-          }
-          await backToWizard();
+          await backToWizard(10, outcome.code === 1);
         } else if (outcome.code === 1) {
           resetTrainerScreensAfterSave();
           await navigatorKey.replaceAll(<Trainer />, { transition: 'slideRight' });

@@ -27,8 +27,14 @@ import './trainerScreens.css';
 export const TRAINER_NOTIFIED_TEXT = 'Coach already exists. Coach notified';
 export const NOTIFY_FAILED_TEXT = 'Coach already exists. Notification failed';
 
+/** How a caller's chain differs from the coach list's own. */
+export type TrainerChainOptions = {
+  /** "Personal Info" opens with no gender chosen, whatever an earlier coach had. */
+  readonly clearGender?: boolean;
+};
+
 /** "Add Coach": the new trainer's e-mail, checked before anything else is asked. */
-export function TrainerDataPageOne() {
+export function TrainerDataPageOne({ clearGender = false }: TrainerChainOptions = {}) {
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState(false);
   const { busy, run } = useBusy();
@@ -50,7 +56,11 @@ export function TrainerDataPageOne() {
     if (outcome.status !== 'done') return;
     if (outcome.value === 'notified') CustomDialogs.buildSnackBar(TRAINER_NOTIFIED_TEXT);
     else if (outcome.value === 'notifyFailed') CustomDialogs.buildErrorSnackBar(NOTIFY_FAILED_TEXT);
-    else await navigatorKey.push(<AddTrainerFirst />, { transition: 'slideLeft' });
+    else {
+      await navigatorKey.push(<AddTrainerFirst clearGender={clearGender} />, {
+        transition: 'slideLeft',
+      });
+    }
   };
 
   return (
@@ -90,14 +100,17 @@ const CONTACT_TEXT = [digitsOnly, lengthLimit(10)];
 const MEASURE_TEXT = [allowCharacters(/[0-9.]/)];
 
 /** "Personal Info": name, contact, birth date, gender, height and weight of the new trainer. */
-export function AddTrainerFirst() {
+export function AddTrainerFirst({ clearGender = false }: TrainerChainOptions = {}) {
   const model = TrainerModel.instance;
   const [name, setName] = useState('');
   const [contact, setContact] = useState('');
   const [height, setHeight] = useState('');
   const [weight, setWeight] = useState('');
   const [errors, setErrors] = useState<PersonalDetailsErrors>(NO_ERRORS);
-  const [gender, setGender] = useState(model.getTrainerGender());
+  const [gender, setGender] = useState(() => {
+    if (clearGender) model.setTrainerGender(null);
+    return model.getTrainerGender();
+  });
   const [dob, setDob] = useState<DateTime>(() => {
     const now = DateTime.now();
     TrainerModel._dob = now;

@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { TrainerChainOptions } from './addChain';
 
 // The trainer screens, each loaded on first use.
 
@@ -16,7 +17,7 @@ export const TrainerProfilePage = lazyScreen(() =>
 );
 
 // The add chain.
-export const TrainerDataPageOne = lazyScreen(() =>
+export const TrainerDataPageOne = lazyScreen<TrainerChainOptions>(() =>
   import('./addChain').then((module) => module.TrainerDataPageOne),
 );
 export const AddTrainerFirst = lazyScreen(() =>

@@ -1,0 +1,249 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { home } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
+import { appStore } from '@/core/store';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonModal } from '@/ui/ionic/IonModal';
+import { VectorAnimation } from '@/ui/media/VectorAnimation';
+import { backToDashboard } from '@/ui/menus';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
+import doneAnimation from './animations/done.json?raw';
+import notDoneAnimation from './animations/notDone.json?raw';
+import { OnBoardingModel } from '../OnBoardingModel';
+import { activeDoneButtonProvider, activeNextButtonProvider, step2Provider } from '../providers';
+import { WIZARD_STEPS, wizardStep, type WizardStep } from '../steps';
+import {
+  applyNext,
+  applyPrevious,
+  currentStepOf,
+  isCurrentVisit,
+  resetWizard,
+  rowKindOf,
+  statusTextOf,
+  stepValues,
+  wizardVisit,
+  type StepValues,
+  type WizardBar,
+} from '../stepState';
+import { PendingStepRow } from './PendingStepRow';
+import { CountStepRow, DoneStepRow } from './StepRows';
+import './RegisterProcessScreen.css';
+
+type Snapshot = {
+  readonly rows: readonly StepValues[];
+  readonly bar: WizardBar | 'done';
+  readonly showPrevious: boolean;
+};
+
+// What the screen shows is what the wizard held when it opened: a screen uncovered later by
+// "Previous" shows the step it was built for.
+function readSnapshot(): Snapshot {
+  const bar = appStore.get(activeNextButtonProvider)
+    ? 'A'
+    : appStore.get(activeDoneButtonProvider)
+      ? 'done'
+      : 'B';
+  return {
+    rows: WIZARD_STEPS.map((step) => stepValues(step)),
+    bar,
+    showPrevious: appStore.get(step2Provider),
+  };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+class NoStatus extends Error {}
+
+async function countOf(step: WizardStep): Promise<number> {
+  const detail = await OnBoardingModel.instance.getOnBoardingStatus(step.onboardingId);
+  if (detail === null) throw new NoStatus();
+  return detail.data.total_count ?? 0;
+}
+
+async function openTarget(target: string): Promise<void> {
+  const element = await buildScreenTarget(target, { from: 'wizard' });
+  if (element !== null) await navigatorKey.push(element, { transition: 'slideLeft' });
+}
+
+function leaveForDashboard(): void {
+  resetWizard();
+  void backToDashboard();
+}
+
+/** "Let's set up your profile!": the set-up checklist, one row per step reached. */
+export function RegisterProcessScreen() {
+  const [snapshot] = useState(readSnapshot);
+  const [moving, setMoving] = useState(false);
+  const [animation, setAnimation] = useState<'done' | 'notDone' | null>(null);
+  // The last count the server gave this screen.
+  const countStatus = useRef<number | null>(null);
+  const lastRow = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    // The last reached step stands at the end of the list: show it.
+    const timer = setTimeout(() => lastRow.current?.scrollIntoView({ block: 'end' }), 200);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const move = async (work: (visit: number) => Promise<void>) => {
+    const visit = wizardVisit();
+    setMoving(true);
+    try {
+      await work(visit);
+    } catch {
+      if (isCurrentVisit(visit)) CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+    } finally {
+      setMoving(false);
+    }
+  };
+
+  const handleNext = (bar: WizardBar) =>
+    void move(async (visit) => {
+      const k = currentStepOf();
+      if (k === 0) return;
+      const count = await countOf(wizardStep(k));
+      if (!isCurrentVisit(visit)) return;
+      countStatus.current = count;
+      const shown = applyNext(k, count, bar);
+      setAnimation(shown);
+      const releaseBack = navigatorKey.holdBack();
+      try {
+        await pause(AFTER_SAVE_MS);
+      } finally {
+        setAnimation(null);
+        releaseBack();
+      }
+      if (isCurrentVisit(visit))
+        await navigatorKey.push(<RegisterProcessScreen />, { transition: 'slideLeft' });
+    });
+
+  const handlePrevious = (bar: WizardBar) =>
+    void move(async (visit) => {
+      const k = currentStepOf();
+      if (k < 2) return;
+      const count = await countOf(wizardStep(k - 1));
+      if (!isCurrentVisit(visit)) return;
+      countStatus.current = count;
+      applyPrevious(k, count);
+      if (bar === 'B') await navigatorKey.pop();
+      else await navigatorKey.push(<RegisterProcessScreen />, { transition: 'slideRight' });
+    });
+
+  const handleDone = async () => {
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Congratulations !',
+      text: 'You have successfully completed the onboarding process',
+      cancelText: 'Cancel',
+      confirmText: 'Done',
+    });
+    if (confirmed) leaveForDashboard();
+  };
+
+  const open = (target: string) => void openTarget(target);
+
+  const rowOf = (step: WizardStep, values: StepValues) => {
+    const kind = rowKindOf(values);
+    const caption = `Step ${step.number}`;
+    switch (kind) {
+      case 'hidden':
+        return null;
+      case 'skipped':
+      case 'completed':
+        return (
+          <DoneStepRow
+            stepCaption={caption}
+            stepTitle={step.title}
+            statusText={statusTextOf(step, kind, values.count)}
+            counted={kind === 'completed' || values.count !== 0}
+          />
+        );
+      case 'added':
+        return (
+          <CountStepRow
+            stepCaption={caption}
+            stepTitle={step.currentTitle}
+            statusText={statusTextOf(step, kind, values.count)}
+            label={step.buttonText}
+            enabled={hasScreenTarget(step.targets.added)}
+            onPress={() => {
+              if (appStore.get(step.flag)) open(step.targets.added);
+            }}
+          />
+        );
+      case 'pending':
+        return (
+          <PendingStepRow
+            step={step}
+            onCount={(count) => {
+              countStatus.current = count;
+            }}
+            canOpen={hasScreenTarget}
+            open={open}
+          />
+        );
+    }
+  };
+
+  const lastShown = snapshot.rows.reduce(
+    (last, values, index) => (values.reached ? index : last),
+    -1,
+  );
+  const bar = snapshot.bar;
+  const footer =
+    bar === 'done' ? (
+      <div className="wizard-bar">
+        <IonButton expand="block" className="wizard-bar-done" onClick={() => void handleDone()}>
+          Done
+        </IonButton>
+      </div>
+    ) : (
+      <div className="wizard-bar">
+        {snapshot.showPrevious ? (
+          <IonButton disabled={moving} onClick={() => handlePrevious(bar)}>
+            Previous
+          </IonButton>
+        ) : (
+          <span />
+        )}
+        <IonButton disabled={moving} onClick={() => handleNext(bar)}>
+          Next
+        </IonButton>
+      </div>
+    );
+
+  return (
+    <PageFrame
+      id="register-process"
+      title="Let's set up your profile!"
+      leading={
+        <IonButton aria-label="Dashboard" title="Dashboard" onClick={leaveForDashboard}>
+          <IonIcon slot="icon-only" icon={home} />
+        </IonButton>
+      }
+      onSystemBack={() => void backToDashboard()}
+      footer={footer}
+    >
+      <div className="wizard-steps">
+        {WIZARD_STEPS.map((step, index) => {
+          const values = snapshot.rows[index];
+          if (!values) return null;
+          return (
+            <div key={step.number} ref={index === lastShown ? lastRow : undefined}>
+              {rowOf(step, values)}
+            </div>
+          );
+        })}
+      </div>
+      <IonModal isOpen={animation !== null} backdropDismiss={false} className="wizard-animation">
+        {animation === 'done' && <VectorAnimation data={doneAnimation} label="Step done" />}
+        {animation === 'notDone' && (
+          <VectorAnimation data={notDoneAnimation} label="Step not done" />
+        )}
+      </IonModal>
+    </PageFrame>
+  );
+}
