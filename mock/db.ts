@@ -22,6 +22,7 @@ import {
 import { sampleDashboardPanels, type SamplePanel } from './data/dashboardPanels';
 import { sampleDashboardData, type DashboardData } from './data/dashboard';
 import { sampleNotifications, type SampleNotification } from './data/notifications';
+import { sampleAttendanceData, type AttendanceData } from './data/attendance';
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
@@ -106,6 +107,8 @@ export type SampleDb = {
   wallet: WalletData;
   /** Employees with salaries and slots, leave requests and leave allowances. */
   employees: EmployeesData;
+  /** Check-ins, face photos, personal bands and the branches' band registers. */
+  attendance: AttendanceData;
 };
 
 export type PublishedVersion = {
@@ -279,6 +282,7 @@ export function sampleDb(): SampleDb {
     crmUsers: sampleCrmUsersData(),
     wallet: sampleWalletData(clients.members),
     employees: sampleEmployeesData(),
+    attendance: sampleAttendanceData(),
   };
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
 import { appUpdateHandlers } from './handlers/appUpdate';
+import { attendanceHandlers } from './handlers/attendance';
 import { billHandlers } from './handlers/bills';
 import { billsListHandlers } from './handlers/billsList';
 import { branchHandlers } from './handlers/branches';
@@ -63,5 +64,6 @@ export function handlers(): HttpHandler[] {
     ...notificationHandlers,
     ...marketingHandlers,
     ...walletHandlers,
+    ...attendanceHandlers,
   ];
 }

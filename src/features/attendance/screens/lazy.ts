@@ -4,3 +4,8 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 export const DashboardAssignedBandsScreen = lazyScreen(() =>
   import('./DashboardAssignedBandsScreen').then((module) => module.DashboardAssignedBandsScreen),
 );
+
+/** The QR scanner (page "qr-code-scan"). */
+export const QRCodeScan = lazyScreen(() =>
+  import('./QRCodeScan').then((module) => module.QRCodeScan),
+);

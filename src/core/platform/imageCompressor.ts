@@ -1,0 +1,51 @@
+/** How a picture is made smaller before it is sent. */
+export type CompressOptions = {
+  /** JPEG quality from 0 to 1. */
+  readonly quality: number;
+  /** The share of the width and of the height kept, from 0 to 1. */
+  readonly scale: number;
+};
+
+/** Recompresses a picture on the device. */
+export type ImageCompressor = {
+  /** The picture as a JPEG at `options`; rejects when it cannot be read as an image. */
+  compress(image: Blob, options: CompressOptions): Promise<Uint8Array>;
+};
+
+/** Draws the picture on a canvas at the smaller size and encodes the canvas as a JPEG. */
+export const canvasImageCompressor: ImageCompressor = {
+  async compress(image, { quality, scale }) {
+    const bitmap = await createImageBitmap(image);
+    try {
+      const width = Math.max(1, Math.round(bitmap.width * scale));
+      const height = Math.max(1, Math.round(bitmap.height * scale));
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('No canvas to draw the picture on');
+      context.drawImage(bitmap, 0, 0, width, height);
+      const blob = await new Promise<Blob | null>((resolve) =>
+        canvas.toBlob(resolve, 'image/jpeg', quality),
+      );
+      if (blob === null) throw new Error('The picture could not be encoded');
+      return new Uint8Array(await blob.arrayBuffer());
+    } finally {
+      bitmap.close();
+    }
+  },
+};
+
+/** A fake for tests: the picture's own bytes, and the options of every call. */
+export function recordingImageCompressor(): ImageCompressor & {
+  readonly calls: CompressOptions[];
+} {
+  const calls: CompressOptions[] = [];
+  return {
+    calls,
+    async compress(image, options) {
+      calls.push(options);
+      return new Uint8Array(await image.arrayBuffer());
+    },
+  };
+}
