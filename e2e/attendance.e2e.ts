@@ -1,6 +1,9 @@
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SampleClient as SampleMember } from '@mock/data/clients';
 import { openApp, type App } from './support/app';
 import { openScanner, personalCode, scanCode } from './support/attendance';
+import { memberName, openFromDrawer, openLiveProfile, openTool } from './support/clients';
 import { demoSetting } from './support/demoSettings';
 import { OWNER, chooseBranch, logIn } from './support/flows';
 import { routeSocketsToLoopback, startLoopbackSocketServer } from './support/socketServer';
@@ -143,5 +146,137 @@ describe('QR codes for displays and devices', () => {
         },
       ]);
     await app.waitForScreen('dashboard-branch-owner');
+  });
+});
+
+const PHOTO = fileURLToPath(new URL('./fixtures/kyc-document.png', import.meta.url));
+
+async function clientTool(tool: string): Promise<{ app: App; member: SampleMember }> {
+  const app = await atIndiranagar();
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+  const name = await memberName(app, 5001);
+  const profile = await openLiveProfile(app, name);
+  await openTool(app, profile, tool);
+  const member = await app.page.evaluate(
+    () => window.__fakeCrm?.db.clients.members.find((m) => m.id === 5001) ?? null,
+  );
+  if (member === null) throw new Error('No sample member 5001');
+  return { app, member };
+}
+
+describe('face photos', () => {
+  it('lists, adds and removes the faces of a client', { timeout: 60_000 }, async () => {
+    const { app, member } = await clientTool('Face Recognition');
+    let faces = await app.waitForScreen('faces');
+    await faces.getByText('Client Face').first().waitFor();
+    await expect.poll(() => faces.getByRole('button', { name: 'Face photo' }).count()).toBe(2);
+    expect(await app.bodies('/gym/getUserFacesByUser')).toEqual([{ userType: 1, userId: 5001 }]);
+
+    await faces.getByRole('button', { name: 'Add Face' }).click();
+    const add = await app.waitForScreen('add-face');
+    await add.getByRole('button', { name: 'Choose' }).click();
+    const chooser = app.page.waitForEvent('filechooser');
+    await app.page
+      .locator('ion-alert:not(.overlay-hidden)')
+      .getByRole('button', { name: 'Gallery' })
+      .click();
+    await (await chooser).setFiles(PHOTO);
+    await add.getByRole('img', { name: 'Chosen photo' }).waitFor();
+    await add.getByRole('button', { name: 'Upload' }).click();
+    await toast(app, 'Image added');
+    const [face] = (await app.bodies('/gym/addUserFace')) as Array<Record<string, unknown>>;
+    expect(Object.keys(face ?? {})).toEqual(['userId', 'userType', 'image']);
+    expect(face).toMatchObject({ userId: 5001, userType: 1 });
+    // A JPEG, recompressed on the device.
+    expect(String(face?.image)).toMatch(/^\/9j\//);
+    expect(await app.bodies('/user/update/profile_pic')).toEqual([
+      { email: member.email, id: 5001, image: face?.image },
+    ]);
+    faces = await app.waitForScreen('faces');
+    await expect.poll(() => faces.getByRole('button', { name: 'Face photo' }).count()).toBe(3);
+    // One list of faces, over the profile.
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(4);
+
+    await faces.getByLabel('Also remove from profile picture').check();
+    await faces.getByRole('button', { name: 'Remove All Faces' }).click();
+    await toast(app, 'All faces deleted successfully');
+    expect(await app.bodies('/gym/deleteAllUserFace')).toEqual([
+      { userId: 5001, userType: 1, removeProPic: 1 },
+    ]);
+    await faces.getByText('Face not found for given user!').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('personal bands', () => {
+  it('adds a band after both register answers and deletes one', { timeout: 60_000 }, async () => {
+    const { app } = await clientTool('Band ID');
+    let bands = await app.waitForScreen('ble-devices');
+    await bands.getByText('4401').waitFor();
+    expect(await app.bodies('/user/getBleDevices')).toEqual([{ userId: 5001, userType: 1 }]);
+
+    // A band of the gym's own register is made personal only after the warning.
+    await bands.getByRole('button', { name: 'Add new band' }).click();
+    let add = await app.waitForScreen('add-ble-device');
+    await add.getByRole('button', { name: 'Assign Band' }).click();
+    await add.getByText('Invalid band ID').waitFor();
+    await add.getByLabel('Band ID').fill('1202');
+    await add.getByRole('button', { name: 'Assign Band' }).click();
+    expect(await app.bodies('/user/verifyGymBleDevices')).toEqual([]);
+    await add.getByLabel('Band ID').click();
+    await add.getByRole('button', { name: 'Assign Band' }).click();
+    const warning = app.page.locator('ion-alert:not(.overlay-hidden)', {
+      hasText: 'This band belongs to a gym!',
+    });
+    await warning.getByRole('button', { name: 'Confirm' }).click();
+    await toast(app, 'Band ID added successfully');
+    bands = await app.waitForScreen('ble-devices');
+    await bands.getByText('1202').waitFor();
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(4);
+
+    // Any other band goes straight on, its leading zeros dropped.
+    await bands.getByRole('button', { name: 'Add new band' }).click();
+    add = await app.waitForScreen('add-ble-device');
+    await add.getByLabel('Band ID').fill('0005555x');
+    expect(await add.getByLabel('Band ID').inputValue()).toBe('0005555');
+    await add.getByRole('button', { name: 'Assign Band' }).click();
+    bands = await app.waitForScreen('ble-devices');
+    await bands.getByText('5555').waitFor();
+    expect(await app.bodies('/user/verifyGymBleDevices')).toEqual([
+      { gymId: 11, deviceId: 1202 },
+      { gymId: 11, deviceId: 5555 },
+    ]);
+    const sent = (await app.requests())
+      .map((entry) => entry.path)
+      .filter((path) => path.includes('BleDevices') && !path.includes('getBle'));
+    expect(sent).toEqual([
+      '/user/verifyGymBleDevices',
+      '/user/deleteBleDevices',
+      '/user/insertBleDevices',
+      '/user/verifyGymBleDevices',
+      '/user/deleteBleDevices',
+      '/user/insertBleDevices',
+    ]);
+    expect((await app.bodies('/user/insertBleDevices')).at(-1)).toEqual({
+      userId: 5001,
+      deviceId: 5555,
+      userType: 1,
+      type: 1,
+    });
+
+    const row = bands.locator('.dismissible-row', { hasText: '4401' });
+    await row.getByRole('button', { name: 'Delete' }).focus();
+    await row.getByRole('button', { name: 'Delete' }).press('Enter');
+    await app.page
+      .locator('ion-alert:not(.overlay-hidden)', { hasText: 'delete this Band ID?' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await toast(app, 'Delete successful');
+    expect((await app.bodies('/user/deleteBleDevices')).at(-1)).toEqual({
+      deviceId: 4401,
+      userType: 1,
+    });
+    await expect.poll(() => bands.getByText('4401').count()).toBe(0);
+    expect(app.errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { registerRoutes } from '@/core/navigation/routes';
 import { registerScreenTargets } from '@/core/navigation/screenTargets';
-import { attendanceScreens } from '@/features/attendance';
+import { attendanceScreens, attendanceTools } from '@/features/attendance';
 // The bills' screen table alone: the bill kit loads with its screens, not at start-up.
 import { billScreens, billTools } from '@/features/bills/routes';
 import { authScreens } from '@/features/auth';
@@ -38,6 +38,7 @@ import { walletRoutes, walletTools } from '@/features/wallet/routes';
 import { appReportPeriods } from './reportPeriods';
 // The employees' and the leave screens' tables alone: their screens load on first use.
 import { employeeScreens } from '@/features/employees/routes';
+import { registerEmployeeTool } from '@/features/employees/employeeTools';
 import { leaveScreens, leaveTools } from '@/features/leave/routes';
 
 let registered = false;
@@ -94,4 +95,13 @@ export function registerAppRoutes(): void {
   registerClientTool('wallet', walletTools.walletOfOpenedClient);
   registerClientTool('sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
+  // Face photos and personal bands of the person whose profile is open.
+  registerClientTool('faces', attendanceTools.clientFaces);
+  registerClientTool('band', attendanceTools.clientBands);
+  registerTrainerTool('faces', attendanceTools.trainerFaces);
+  registerTrainerTool('band', attendanceTools.trainerBands);
+  registerCrmUserTool('faces', attendanceTools.crmUserFaces);
+  registerCrmUserTool('band', attendanceTools.crmUserBands);
+  registerEmployeeTool('faces', attendanceTools.employeeFaces);
+  registerEmployeeTool('band', attendanceTools.employeeBands);
 }

@@ -9,3 +9,24 @@ export const DashboardAssignedBandsScreen = lazyScreen(() =>
 export const QRCodeScan = lazyScreen(() =>
   import('./QRCodeScan').then((module) => module.QRCodeScan),
 );
+
+/** A person's face photos (page "faces"). */
+export const Faces = lazyScreen(() => import('./Faces').then((module) => module.Faces));
+
+/** "Upload Face" (page "add-face"). */
+export const AddFace = lazyScreen(() => import('./AddFace').then((module) => module.AddFace));
+
+/** One face photo full screen (page "face-detail"). */
+export const DetailScreen = lazyScreen(() =>
+  import('./AddFace').then((module) => module.DetailScreen),
+);
+
+/** "Ombrel Bands": a person's bands (page "ble-devices"). */
+export const BleDevices = lazyScreen(() =>
+  import('./BleDevices').then((module) => module.BleDevices),
+);
+
+/** "Add new band" (page "add-ble-device"). */
+export const AddBleDevice = lazyScreen(() =>
+  import('./BleDevices').then((module) => module.AddBleDeviceScreen),
+);
