@@ -2,7 +2,13 @@ import { createElement, type ReactElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { PERSON_KIND } from '@/core/session/personKind';
 import type { FaceKind } from './FaceRecognitionModel';
-import { BleDevices, DashboardAssignedBandsScreen, Faces, QRCodeScan } from './screens/lazy';
+import {
+  Attendance,
+  BleDevices,
+  DashboardAssignedBandsScreen,
+  Faces,
+  QRCodeScan,
+} from './screens/lazy';
 
 type Person = { readonly id: number | null; readonly email?: string | null };
 
@@ -55,6 +61,7 @@ export const attendanceTools = {
 export const attendanceScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   DashboardAssignedBandsScreen: () => createElement(DashboardAssignedBandsScreen),
   QRCodeScan: () => createElement(QRCodeScan),
+  Attendance: () => createElement(Attendance),
   // The invoice actions' rows for the opened client.
   Faces: () => attendanceTools.clientFaces(),
   BleDevices: () => attendanceTools.clientBands(),

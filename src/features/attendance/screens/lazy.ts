@@ -30,3 +30,13 @@ export const BleDevices = lazyScreen(() =>
 export const AddBleDevice = lazyScreen(() =>
   import('./BleDevices').then((module) => module.AddBleDeviceScreen),
 );
+
+/** "Attendance": the picker (page "attendance"). */
+export const Attendance = lazyScreen(() =>
+  import('./Attendance').then((module) => module.Attendance),
+);
+
+/** The check-in report (page "checkin-details"). */
+export const CheckinDetails = lazyScreen(() =>
+  import('./CheckinDetails').then((module) => module.CheckinDetails),
+);
