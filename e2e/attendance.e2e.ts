@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SampleClient as SampleMember } from '@mock/data/clients';
 import { openApp, type App } from './support/app';
 import { openScanner, personalCode, scanCode } from './support/attendance';
-import { memberName, openFromDrawer, openLiveProfile, openTool } from './support/clients';
+import { memberName, openFromDrawer, openLiveProfile, openTool, pickDay } from './support/clients';
 import { demoSetting } from './support/demoSettings';
-import { OWNER, chooseBranch, logIn } from './support/flows';
+import { OWNER, chooseBranch, logIn, openShortcut } from './support/flows';
 import { routeSocketsToLoopback, startLoopbackSocketServer } from './support/socketServer';
 import { toast } from './support/trainers';
 
@@ -279,4 +279,120 @@ describe('personal bands', () => {
     await expect.poll(() => bands.getByText('4401').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
+});
+
+function localDay(days: number): { iso: string; unpadded: string } {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const y = day.getFullYear();
+  const m = day.getMonth() + 1;
+  const d = day.getDate();
+  return {
+    iso: `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`,
+    unpadded: `${y}-${m}-${d}`,
+  };
+}
+
+describe('attendance report', () => {
+  it(
+    'picks people, reports them by range and filter, and exports the sheet',
+    { timeout: 90_000 },
+    async () => {
+      const app = await atIndiranagar();
+      await openShortcut(app, 'Attendance');
+      const picker = await app.waitForScreen('attendance');
+      await picker.getByLabel('All Clients').waitFor();
+      expect(await app.bodies('/gym/userTypeFilter')).toEqual([
+        { gymId: 11, userType: [], searchParam: '' },
+      ]);
+
+      await picker.getByRole('button', { name: 'Select User Type' }).click();
+      await picker.getByLabel('Trainers', { exact: true }).check();
+      await picker.getByLabel('All Trainers').waitFor();
+      await picker.getByLabel('Search', { exact: true }).first().fill('i');
+      await picker.getByRole('button', { name: 'Search' }).click();
+      await expect
+        .poll(() => app.bodies('/gym/userTypeFilter'))
+        .toEqual([
+          { gymId: 11, userType: [], searchParam: '' },
+          { gymId: 11, userType: [2], searchParam: '' },
+          { gymId: 11, userType: [2], searchParam: 'i' },
+        ]);
+      await picker.getByLabel('All Trainers').check();
+      await picker.getByRole('button', { name: 'Show Attendance' }).click();
+
+      let report = await app.waitForScreen('checkin-details');
+      const today = localDay(0);
+      await report.locator('.checkin-card').first().waitFor();
+      const [first] = (await app.bodies('/gym/getCheckinDetailsBYFilter')) as Array<
+        Record<string, unknown>
+      >;
+      expect(Object.keys(first ?? {})).toEqual([
+        'gymId',
+        'startDate',
+        'endDate',
+        'userDetails',
+        'filter',
+      ]);
+      expect(first?.gymId).toBe('11');
+      expect(first?.startDate).toBe(today.unpadded);
+      expect(first?.endDate).toBe(today.unpadded);
+      expect(first?.filter).toBeNull();
+      const details = first?.userDetails as Array<{ usertype: number; ids: number[] }>;
+      expect(details.map((entry) => entry.usertype)).toEqual([2]);
+      expect(details[0]?.ids).toContain(301);
+      const todayCards = await report.locator('.checkin-card').count();
+
+      // A week back from today: more check-ins.
+      await report.getByRole('button', { name: /From:/ }).click();
+      await pickDay(app, localDay(-6).iso);
+      await expect.poll(() => report.locator('.checkin-card').count()).toBeGreaterThan(todayCards);
+      expect((await app.bodies('/gym/getCheckinDetailsBYFilter')).at(-1)).toMatchObject({
+        startDate: localDay(-6).unpadded,
+        endDate: today.unpadded,
+      });
+
+      // Only check-outs once the filter is applied.
+      await report.getByRole('button', { name: 'Filter' }).click();
+      await app.page.getByLabel('OUT', { exact: true }).check();
+      await app.page.getByRole('button', { name: 'APPLY' }).click();
+      report = await app.waitForScreen('checkin-details');
+      await expect
+        .poll(async () => (await app.bodies('/gym/getCheckinDetailsBYFilter')).at(-1))
+        .toMatchObject({ filter: 2, startDate: localDay(-6).unpadded });
+      await expect.poll(() => app.page.locator('.checkin-badge.in').count()).toBe(0);
+      await report.locator('.checkin-card').first().waitFor();
+      expect(await app.page.locator('#checkin-details').count()).toBe(1);
+      const cards = await report.locator('.checkin-card').count();
+
+      const download = app.page.waitForEvent('download');
+      await report.getByRole('button', { name: 'Share' }).click();
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('Attendance Report.xlsx');
+      const chunks: Buffer[] = [];
+      for await (const chunk of await file.createReadStream())
+        chunks.push(Buffer.from(chunk as Buffer));
+      const bytes = Buffer.concat(chunks);
+      const { default: ExcelJS } = await import('exceljs');
+      const workbook = new ExcelJS.Workbook();
+      await workbook.xlsx.load(new Uint8Array(bytes).buffer);
+      const sheet = workbook.worksheets[0];
+      expect(sheet?.getRow(1).values).toEqual([
+        undefined,
+        'Sr No',
+        'Name',
+        'User Type',
+        'Scan Type',
+        'Time to Scan',
+        'Time',
+        'Direction',
+        'Use of Attendance',
+      ]);
+      expect(sheet?.rowCount).toBe(cards + 1);
+      expect(sheet?.getCell(2, 1).value).toBe('1');
+      expect(sheet?.getCell(2, 3).value).toBe('Trainer');
+      expect(sheet?.getCell(2, 7).value).toBe('Out');
+      expect(app.errors).toEqual([]);
+    },
+  );
 });

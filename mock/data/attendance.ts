@@ -54,6 +54,13 @@ const FACE_PICTURE =
     '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><circle cx="30" cy="24" r="12" fill="#f7a072"/><rect x="12" y="40" width="36" height="18" rx="9" fill="#f7a072"/></svg>',
   );
 
+/** Where the sample captures are served (the fake CRM answers them). */
+export const CAPTURE_HOST = 'https://captures.demo.invalid';
+
+function captureUrl(id: number, shot: number): string {
+  return `${CAPTURE_HOST}/${id}-${shot}.svg`;
+}
+
 function pad(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -94,10 +101,7 @@ function sampleCheckins(today: Date): SampleCheckin[] {
         is_attendance: 1,
         scan_type: index % 2 === 0 ? 'QR' : 'Face',
         time_to_scan: `${1 + (index % 3)} sec`,
-        images:
-          index % 2 === 0
-            ? null
-            : `https://img.demo.invalid/c/${id}-1.jpg,https://img.demo.invalid/c/${id}-2.jpg`,
+        images: index % 2 === 0 ? null : `${captureUrl(id, 1)},${captureUrl(id, 2)}`,
       });
       rows.push({
         id: id++,

@@ -1,4 +1,5 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { CAPTURE_HOST } from '../data/attendance';
 import type { SampleDb } from '../db';
 import { bodyField, crmPost } from '../fakeCrm';
 
@@ -139,7 +140,15 @@ function gymBandRow(db: SampleDb, band: SampleDb['attendance']['gymBands'][numbe
 
 const STAMP = '2024-01-15T09:30:00.000Z';
 
+const CAPTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45"><rect width="45" height="45" fill="#c2d8ff"/></svg>';
+
 export const attendanceHandlers: HttpHandler[] = [
+  // The pictures the sample check-ins were captured with.
+  http.get(`${CAPTURE_HOST}/*`, () =>
+    HttpResponse.text(CAPTURE, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
+
   crmPost('/gym/checkin', ({ body, db }) => {
     const userId = bodyField(body, 'userId');
     const userType = bodyField(body, 'userType');
