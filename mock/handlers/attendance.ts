@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { CAPTURE_HOST } from '../data/attendance';
+import { CAPTURE_HOST } from '@mock/data/attendance';
 import type { SampleDb } from '../db';
 import { bodyField, crmPost } from '../fakeCrm';
 

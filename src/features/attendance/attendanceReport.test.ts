@@ -85,11 +85,7 @@ describe('checkinDetailFromJson', () => {
       'data[0]: "created" is not an ISO 8601 date-time',
     ],
     ['a name that is a number', { ...row({}), name: 5 }, 'data[0]: "name" is not a text'],
-    [
-      'a gym that is a text',
-      { ...row({}), gym_id: '11' },
-      'data[0]: "gym_id" is not an integer',
-    ],
+    ['a gym that is a text', { ...row({}), gym_id: '11' }, 'data[0]: "gym_id" is not an integer'],
   ])('refuses a row with %s', (_, value, message) => {
     expect(() => checkinDetailFromJson({ success: true, message: '', data: [value] })).toThrow(
       new RecordError(message),
