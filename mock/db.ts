@@ -26,6 +26,7 @@ import { sampleAttendanceData, type AttendanceData } from './data/attendance';
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
+import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 
 export type SampleCrmUser = {
   id: number;
@@ -109,6 +110,8 @@ export type SampleDb = {
   employees: EmployeesData;
   /** Check-ins, face photos, personal bands and the branches' band registers. */
   attendance: AttendanceData;
+  /** The branch's events, their tickets and the bookings made on them. */
+  events: EventsData;
 };
 
 export type PublishedVersion = {
@@ -283,7 +286,9 @@ export function sampleDb(): SampleDb {
     wallet: sampleWalletData(clients.members),
     employees: sampleEmployeesData(),
     attendance: sampleAttendanceData(),
+    events: sampleEventsData(),
   };
+  db.packages.defaultImages.push(...sampleEventPictures());
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);
   return { ...db, upgrade, transfer: addTransferSamples(db, upgrade.holderId, today) };

@@ -30,6 +30,7 @@ import { uploadHandlers } from './handlers/uploads';
 import { transferHandlers } from './handlers/transfer';
 import { upgradeHandlers } from './handlers/upgrade';
 import { walletHandlers } from './handlers/wallet';
+import { eventHandlers } from './handlers/events';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
@@ -65,5 +66,6 @@ export function handlers(): HttpHandler[] {
     ...marketingHandlers,
     ...walletHandlers,
     ...attendanceHandlers,
+    ...eventHandlers,
   ];
 }

@@ -1,3 +1,4 @@
+import { registerProfileTool } from '@/core/navigation/profileTools';
 import { registerRoutes } from '@/core/navigation/routes';
 import { registerScreenTargets } from '@/core/navigation/screenTargets';
 import { attendanceScreens, attendanceTools } from '@/features/attendance';
@@ -8,8 +9,8 @@ import { authScreens } from '@/features/auth';
 import { clientRoutes, clientScreens } from '@/features/clients/routes';
 // The registries where the bill flow plugs into the client records, without their code.
 import { registerNewMemberBill } from '@/features/clients/billHandoff';
-import { registerClientTool } from '@/features/clients/profileMenu';
 import { registerEnquiryHitOpener } from '@/features/clients/enquiryHitOpener';
+import { registerBranchTrainers } from '@/features/clients/branchTrainers';
 import {
   collectionRoutes,
   collectionScreens,
@@ -23,14 +24,14 @@ import { enquiryRoutes, enquiryScreens, openSearchedEnquiry } from '@/features/e
 // The routes alone: the follow-ups' screen and models load on first use.
 import { followUpRoutes, followUpScreens } from '@/features/follow-ups/routes';
 import { packageScreens } from '@/features/packages/routes';
+// The events' screen table alone: its screens load on first use.
+import { eventScreens } from '@/features/events/routes';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell/routes';
 import { registerReportPeriodReceivers } from '@/features/reports';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
-import { registerTrainerTool } from '@/features/trainers/trainerTools';
-import { registerCrmUserTool } from '@/features/crm-users/crmUserTools';
 import { tutorialRoutes } from '@/features/tutorials';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
@@ -38,7 +39,6 @@ import { walletRoutes, walletTools } from '@/features/wallet/routes';
 import { appReportPeriods } from './reportPeriods';
 // The employees' and the leave screens' tables alone: their screens load on first use.
 import { employeeScreens } from '@/features/employees/routes';
-import { registerEmployeeTool } from '@/features/employees/employeeTools';
 import { leaveScreens, leaveTools } from '@/features/leave/routes';
 
 let registered = false;
@@ -65,8 +65,8 @@ export function registerAppRoutes(): void {
   registerScreenTargets(employeeScreens);
   registerScreenTargets(leaveScreens);
   // The coach and CRM-user profiles' "Manage Leaves".
-  registerTrainerTool('leaves', leaveTools.trainer);
-  registerCrmUserTool('leaves', leaveTools.crmUser);
+  registerProfileTool('trainer', 'leaves', leaveTools.trainer);
+  registerProfileTool('crmUser', 'leaves', leaveTools.crmUser);
   registerScreenTargets(packageScreens);
   registerScreenTargets(notificationScreens);
   registerScreenTargets(billScreens);
@@ -83,25 +83,32 @@ export function registerAppRoutes(): void {
   registerReportPeriodReceivers(dashboardReportPeriods);
   // The client's bills, a bill for the opened client, and the first bill of a member just
   // signed up.
-  registerClientTool('bills', billTools.membershipBillsOfOpenedClient);
-  registerClientTool('newBill', billTools.newBillForOpenedClient);
+  registerProfileTool('client', 'bills', billTools.membershipBillsOfOpenedClient);
+  registerProfileTool('client', 'newBill', billTools.newBillForOpenedClient);
   // The client's call logs load with their screen.
-  registerClientTool('callLogs', () =>
+  registerProfileTool('client', 'callLogs', () =>
     import('@/features/call-logs').then((callLogs) => callLogs.clientCallLogsTool()),
   );
   registerNewMemberBill(billTools.newBillForSignedUpMember);
   registerScreenTargets(trainerScreens);
+  // The client screens that list the branch's trainers.
+  registerBranchTrainers(() =>
+    import('@/features/trainers').then((trainers) =>
+      trainers.TrainerModel.instance.fetchTrainers(),
+    ),
+  );
   // The opened client's wallet and session booking (the invoice actions open the latter too).
-  registerClientTool('wallet', walletTools.walletOfOpenedClient);
-  registerClientTool('sessions', sessionTools.manageSessionsOfOpenedClient);
+  registerProfileTool('client', 'wallet', walletTools.walletOfOpenedClient);
+  registerProfileTool('client', 'sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
+  registerScreenTargets(eventScreens);
   // Face photos and personal bands of the person whose profile is open.
-  registerClientTool('faces', attendanceTools.clientFaces);
-  registerClientTool('band', attendanceTools.clientBands);
-  registerTrainerTool('faces', attendanceTools.trainerFaces);
-  registerTrainerTool('band', attendanceTools.trainerBands);
-  registerCrmUserTool('faces', attendanceTools.crmUserFaces);
-  registerCrmUserTool('band', attendanceTools.crmUserBands);
-  registerEmployeeTool('faces', attendanceTools.employeeFaces);
-  registerEmployeeTool('band', attendanceTools.employeeBands);
+  registerProfileTool('client', 'faces', attendanceTools.clientFaces);
+  registerProfileTool('client', 'band', attendanceTools.clientBands);
+  registerProfileTool('trainer', 'faces', attendanceTools.trainerFaces);
+  registerProfileTool('trainer', 'band', attendanceTools.trainerBands);
+  registerProfileTool('crmUser', 'faces', attendanceTools.crmUserFaces);
+  registerProfileTool('crmUser', 'band', attendanceTools.crmUserBands);
+  registerProfileTool('employee', 'faces', attendanceTools.employeeFaces);
+  registerProfileTool('employee', 'band', attendanceTools.employeeBands);
 }

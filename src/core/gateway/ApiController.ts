@@ -1,10 +1,7 @@
 import { config } from '@/core/config';
-import { navigatorKey } from '@/core/navigation/navigator';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { isAddressAllowed, parseAllowList } from './allowList';
 import { ApiModel } from './ApiModel';
 import { decryption, encryption, encryptionPlain } from './envelope';
-import { EXEMPT_PATHS } from './exemptPaths';
+import { passesStaffGate } from './staffGate';
 
 export class GatewayError extends Error {
   override name = 'GatewayError';
@@ -51,14 +48,6 @@ async function readData(path: string, response: Response): Promise<string | null
   return decryption(data, config().envelopeKey);
 }
 
-// The access-denied screen opens on its own; the refused call does not wait for it, and a
-// navigation failure must not surface as an unhandled rejection.
-function openRefreshIp(): void {
-  navigatorKey.pushNamed('/refreshIp').catch(() => {
-    if (import.meta.env.DEV) console.warn('[api] could not open /refreshIp');
-  });
-}
-
 /** The one road between the app and the CRM server. */
 export class ApiController {
   private static _instance: ApiController | null = null;
@@ -86,15 +75,7 @@ export class ApiController {
    * call or the status is not 200; rejects on transport and decoding errors.
    */
   async apiCall(path: string, body: string): Promise<string | null> {
-    if (!EXEMPT_PATHS.has(path)) {
-      const prefs = SavedPrefs.instance;
-      const userId = await prefs.getCrmUserId();
-      const list = parseAllowList(await prefs.getIpAddressList());
-      if (!(await isAddressAllowed(userId, list))) {
-        openRefreshIp();
-        return null;
-      }
-    }
+    if (!(await passesStaffGate(path))) return null;
     const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
       method: 'POST',
       headers: ApiModel.instance.getHeaderRequest(),

@@ -1,3 +1,4 @@
+export { CURRENCIES } from './currencies';
 export { decimalText, parseDoubleStrict, parseIntStrict } from './parseNumbers';
 export {
   compareMoney,

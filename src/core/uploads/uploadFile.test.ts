@@ -4,6 +4,8 @@ import { fakeCrm, envelopeAnswer } from '@mock/fakeCrm';
 import { storedUploadUrl } from '@mock/handlers/uploads';
 import { fakeCrmServer } from '@mock/node';
 import { config } from '@/core/config';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { CONNECT_TIME_LIMIT_MS, IMAGE_UPLOAD, UploadError, VIDEO_UPLOAD, uploadFile } from '.';
 import { usePlatformFormData } from '@/test/platformFormData';
@@ -21,7 +23,10 @@ function answerWith(answer: unknown) {
 }
 
 beforeAll(usePlatformFormData);
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('an upload', () => {
   it('sends one "file" field under the generated name and media type, and reads the address', async () => {
@@ -112,6 +117,28 @@ describe('an upload', () => {
     const upload = uploadFile({ path: PATH, file: picture(), media: IMAGE_UPLOAD });
     await expect(upload).rejects.toBeInstanceOf(UploadError);
     await expect(upload).rejects.toMatchObject({ failure });
+  });
+
+  // The fake device's public address is 203.0.113.7.
+  it.each([
+    ['a list without the device', '["198.51.100.1"]', true],
+    ['a list with the device', '["198.51.100.1","203.0.113.7"]', false],
+  ])('passes the staff IP allow-list first: %s', async (_name, list, refused) => {
+    const push = vi
+      .spyOn(navigatorKey, 'pushNamed')
+      .mockImplementation(() => new Promise(() => {}));
+    await SavedPrefs.instance.write('crmUserId', 101);
+    await SavedPrefs.instance.setIpAddressList(list);
+    const upload = uploadFile({ path: PATH, file: picture(), media: IMAGE_UPLOAD });
+    if (refused) {
+      await expect(upload).rejects.toMatchObject({ failure: 'refused' });
+      expect(fakeCrm.recorder.paths()).toEqual(['ip-echo']);
+      expect(push.mock.calls).toEqual([['/refreshIp']]);
+    } else {
+      expect(await upload).not.toBeNull();
+      expect(fakeCrm.recorder.paths()).toEqual(['ip-echo', PATH]);
+      expect(push).not.toHaveBeenCalled();
+    }
   });
 
   it('fails at once when aborted before it starts, and sends nothing', async () => {

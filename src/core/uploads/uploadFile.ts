@@ -1,6 +1,7 @@
 import { config } from '@/core/config';
 import { decryption } from '@/core/gateway/envelope';
 import { ApiModel } from '@/core/gateway/ApiModel';
+import { passesStaffGate } from '@/core/gateway/staffGate';
 import { isJsonObject } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
 import { UploadError } from './UploadError';
@@ -56,9 +57,18 @@ function storedAddress(path: string, responseText: string): string | null {
  * Resolves with the address the server stored the file under; null when the server answered
  * without storing it (a 2xx status other than 200, or an answer whose `success` is not true).
  * Rejects with an UploadError on any other status, no connection, an exceeded time limit, an
- * unreadable answer or an abort. Each call is its own request: nothing is shared or retried.
+ * unreadable answer or an abort. Like every call to the CRM it passes the staff IP allow-list
+ * first: a refused device opens "/refreshIp" and the upload rejects with "refused", unsent.
+ * Each call is its own request: nothing is shared or retried.
  */
-export function uploadFile(options: UploadOptions): Promise<string | null> {
+export async function uploadFile(options: UploadOptions): Promise<string | null> {
+  const { path, signal } = options;
+  if (signal?.aborted) throw new UploadError(path, 'aborted');
+  if (!(await passesStaffGate(path))) throw new UploadError(path, 'refused');
+  return send(options);
+}
+
+function send(options: UploadOptions): Promise<string | null> {
   const { path, file, media, completed = 1, onProgress, signal } = options;
   const name = uploadFileName(UserType._crmUserId, Date.now(), completed, media.extension);
   const form = new FormData();

@@ -2,9 +2,9 @@ import { registerSessionReset } from '@/core/session/sessionReset';
 import { appStore } from '@/core/store';
 import { EnquiryTagModel } from '@/features/enquiry-tags';
 import { PackageModel } from '@/features/packages';
-import { TrainerModel } from '@/features/trainers';
 import type { FilterGroup, FilterOption } from '@/ui/end-drawer';
 import { clientFilterOptionProvider } from './providers';
+import { branchTrainers } from './branchTrainers';
 
 function options(rows: readonly { id: number | null; name: string | null }[]): FilterOption[] {
   return rows.flatMap((row) =>
@@ -21,7 +21,7 @@ export async function computeClientFilterGroups(): Promise<FilterGroup[]> {
   const [tags, packages, trainers] = await Promise.all([
     EnquiryTagModel.instance.getEnquiryTags(),
     PackageModel.instance.getPackagesAll(),
-    TrainerModel.instance.fetchTrainers(),
+    branchTrainers(),
   ]);
   const groups: FilterGroup[] = [];
   if (trainers !== null && trainers.data.length > 0) {

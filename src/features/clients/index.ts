@@ -37,30 +37,15 @@ export { ClientTagsModel, UPDATE_TAGS_PATH } from './ClientTagsModel';
 export { registerNewMemberBill, type NewBillMember, type NewMemberBillOpener } from './billHandoff';
 export { liveCardHost, previousCardHost } from './cardHosts';
 export { openClientProfile, openClientSearch, openFreshClientList } from './openScreens';
-export {
-  CLIENT_MENU_ROWS,
-  closeToolAndMenu,
-  registerClientTool,
-  type ClientMenuRow,
-  type ClientToolKey,
-  type ClientToolOpener,
-} from './profileMenu';
+export { CLIENT_MENU_ROWS, closeToolAndMenu, type ClientMenuRow } from './profileMenu';
 export { clientFilterOptionProvider, dummyVarProvider } from './providers';
 export { clientRoutes, clientScreens, MEMBER_LIST_ROUTES } from './routes';
 export { CLIENT_KYC, clientKycScreen, registerClientProfileTools } from './ownTools';
 export { ClientNotFoundError, loadSearchedClient } from './searchOpeners';
 export { registerEnquiryHitOpener, type EnquiryHitOpener } from './enquiryHitOpener';
-export { MenuRow } from './screens/ClientProfileMenu';
 export { ClientHitCard, EnquiryHitCard, hitDate } from './screens/SearchHitCards';
 export { ClientSearchResults, openClientHit } from './screens/ClientSearchResults';
 export { SearchSection, SERVER_ERROR_TEXT, type SearchSectionProps } from './screens/SearchSection';
-export {
-  MIN_TERM_LENGTH,
-  NO_SUGGESTIONS_TEXT,
-  SearchPage,
-  SHORT_TERM_TEXT,
-  type SearchPageProps,
-} from './screens/SearchPage';
 export type { ClientListScreenProps } from './screens/Clients';
 export {
   AddClientAdditionalData,

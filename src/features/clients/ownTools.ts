@@ -1,10 +1,10 @@
 import { createElement } from 'react';
+import { registerProfileTool } from '@/core/navigation/profileTools';
 import { KycList, type KycKind } from '@/features/kyc';
 import { ChangeClientTrainerModel } from './ChangeClientTrainerModel';
 import { ClientKycModel } from './ClientKycModel';
 import { ClientProfileModel } from './ClientProfileModel';
 import { FreezeAccountModelByUserId } from './FreezeAccountModel';
-import { registerClientTool } from './profileMenu';
 import { ChangeTrainer, FreezeView, UpdateTagsClient } from './screens/lazy';
 
 /** Clients' KYC screens. */
@@ -26,13 +26,13 @@ let registered = false;
 export function registerClientProfileTools(): void {
   if (registered) return;
   registered = true;
-  registerClientTool('tags', () => createElement(UpdateTagsClient));
-  registerClientTool('kyc', clientKycScreen);
-  registerClientTool('changeTrainer', () => {
+  registerProfileTool('client', 'tags', () => createElement(UpdateTagsClient));
+  registerProfileTool('client', 'kyc', clientKycScreen);
+  registerProfileTool('client', 'changeTrainer', () => {
     ChangeClientTrainerModel._oldTrainerId = ClientProfileModel._trainerId;
     return createElement(ChangeTrainer);
   });
-  registerClientTool('freeze', () => {
+  registerProfileTool('client', 'freeze', () => {
     FreezeAccountModelByUserId._clientId = ClientProfileModel._clientId;
     return createElement(FreezeView);
   });

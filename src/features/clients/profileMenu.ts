@@ -1,19 +1,10 @@
 import type { ReactElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
-
-/** The tools of the client profile's menu, in menu order. */
-export type ClientToolKey =
-  | 'callLogs'
-  | 'tags'
-  | 'faces'
-  | 'band'
-  | 'kyc'
-  | 'bills'
-  | 'newBill'
-  | 'changeTrainer'
-  | 'wallet'
-  | 'sessions'
-  | 'freeze';
+import {
+  clearProfileToolsForTests,
+  profileToolOpener,
+  type ProfileToolKey,
+} from '@/core/navigation/profileTools';
 
 export type ClientMenuIcon =
   | 'notes'
@@ -30,7 +21,7 @@ export type ClientMenuIcon =
 
 /** One row of the menu: its text, its icon, and whether a previous client gets it too. */
 export type ClientMenuRow = {
-  readonly key: ClientToolKey;
+  readonly key: ProfileToolKey<'client'>;
   readonly title: string;
   readonly icon: ClientMenuIcon;
   /** Shown only while the current client is a live member. */
@@ -51,31 +42,11 @@ export const CLIENT_MENU_ROWS: readonly ClientMenuRow[] = [
   { key: 'freeze', title: 'Freeze Account', icon: 'freeze', membersOnly: false },
 ];
 
-/**
- * Opens a tool for the current client (`ClientProfileModel`): sets the tool's own statics from
- * it, then gives the screen to push. It may wait (a stored value) before it does.
- */
-export type ClientToolOpener = () => ReactElement | Promise<ReactElement>;
-
-const tools = new Map<ClientToolKey, ClientToolOpener>();
-
-/**
- * Plugs an area's screen into the client profile's menu. A row stays hidden until its tool
- * is registered; registering a key twice is a programming error.
- */
-export function registerClientTool(key: ClientToolKey, open: ClientToolOpener): void {
-  if (tools.has(key)) throw new Error(`Client tool "${key}" is registered twice`);
-  tools.set(key, open);
-}
-
 /** The rows the menu shows for a live member (`member`) or a previous client. */
 export function clientMenuRows(member: boolean): ClientMenuRow[] {
-  return CLIENT_MENU_ROWS.filter((row) => tools.has(row.key) && (member || !row.membersOnly));
-}
-
-/** The opener of a registered tool, or null. */
-export function clientToolOpener(key: ClientToolKey): ClientToolOpener | null {
-  return tools.get(key) ?? null;
+  return CLIENT_MENU_ROWS.filter(
+    (row) => profileToolOpener('client', row.key) !== null && (member || !row.membersOnly),
+  );
 }
 
 // The menu sheet lies under a tool it opened: going back from the tool shows it again, and
@@ -103,6 +74,6 @@ export async function closeToolAndMenu(): Promise<void> {
 
 /** Forgets the registered tools (tests only). */
 export function clearClientToolsForTests(): void {
-  tools.clear();
+  clearProfileToolsForTests('client');
   menuUnderTool = false;
 }

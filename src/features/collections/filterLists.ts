@@ -1,4 +1,3 @@
-import type { FilterGroup } from '@/ui/end-drawer';
 import { AllCrmUserModel } from '@/features/crm-users';
 import { PackageModel } from '@/features/packages';
 import {
@@ -7,21 +6,11 @@ import {
   PrefDefUnitEnquirySourceModel,
 } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
-import { checkForFilters, type FilterConditions, type FilterValue } from './filters';
+import type { ChoiceGroup, FilterChoice, FilterValue } from '@/ui/end-drawer';
 import type { CollectionFilterKey, PendingPaymentFilterKey } from './providers';
 
 // The choices of the filter drawers, from the branch's lists. A list that fails or comes back
 // empty leaves its group out: the loaded rows show whatever the lists do.
-
-export type FilterChoice = { readonly label: string; readonly value: FilterValue };
-
-export type ChoiceGroup<K extends string> = {
-  readonly key: K;
-  readonly title: string;
-  /** Shown open when the drawer first draws it. */
-  readonly open: boolean;
-  readonly choices: readonly FilterChoice[];
-};
 
 type Lists = {
   readonly sources: readonly FilterChoice[] | null;
@@ -152,21 +141,4 @@ export async function withGroups<R, K extends string>(
 ): Promise<FilteredList<R, K> | null> {
   if (answer === null || answer.data.length === 0) return null;
   return { rows: answer.data, groups: await groups() };
-}
-
-/** The groups as the drawer draws them, each choice ticked as the conditions hold it. */
-export function drawerGroups<K extends string>(
-  groups: readonly ChoiceGroup<K>[],
-  conditions: FilterConditions<K>,
-): FilterGroup[] {
-  return groups.map((entry) => ({
-    title: entry.title,
-    open: entry.open,
-    // The drawer knows a choice by its place: a package type's value is its name.
-    options: entry.choices.map((choice, index) => ({
-      id: index,
-      name: choice.label,
-      isSelected: checkForFilters(conditions, entry.key, choice.value),
-    })),
-  }));
 }

@@ -1,6 +1,6 @@
 import { atomWithReset } from 'jotai/utils';
 import { registerSessionAtoms } from '@/core/session/sessionReset';
-import type { FilterConditions } from './filters';
+import type { FilterConditions } from '@/ui/end-drawer';
 
 /** The pending payments' filter groups. */
 export type PendingPaymentFilterKey = 'attendedBy' | 'source' | 'packageType' | 'packages';

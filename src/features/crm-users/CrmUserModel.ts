@@ -4,7 +4,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import type { SlotList } from '@/features/trainers';
+import type { SlotList } from '@/features/working-hours';
 import { ALL_CRM_USERS_PATH } from './AllCrmUserModel';
 import {
   branchListFromJson,

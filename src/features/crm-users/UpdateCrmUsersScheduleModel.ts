@@ -3,7 +3,7 @@ import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import type { SlotList, SlotMap } from '@/features/trainers';
+import type { SlotList, SlotMap } from '@/features/working-hours';
 import { CrmUserProfileModel } from './CrmUserProfileModel';
 import {
   crmUsersScheduleDetailsFromJson,

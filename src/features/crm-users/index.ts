@@ -58,7 +58,6 @@ export {
   TARGETS_PATH,
 } from './setTargetModel';
 export { CrmUserKycModel } from './CrmUserKycModel';
-export { GymStaticIpListModel, GYM_STATIC_IP_LIST_PATH } from './GymStaticIpListModel';
 export {
   buildPermissionMap,
   groupHeading,
@@ -107,8 +106,6 @@ export {
   crmUserRecordToJson,
   crmUsersScheduleDetailsFromJson,
   inActiveNotificationsListFromJson,
-  ipAddressListDetailFromJson,
-  ipAddressListDetailToJson,
   NotificationsListFromJson,
   staticIpListDetailFromJson,
   targetDetailsFromJson,
@@ -124,7 +121,6 @@ export {
   type CrmUsersScheduleDetails,
   type DatumBranch,
   type inActiveNotificationsList,
-  type IpAddressListDetail,
   type NotificationsList,
   type StaticIpEntry,
   type StaticIpListDetail,
@@ -142,17 +138,9 @@ export {
 } from './refreshAccess';
 export { crmUserRoutes, crmUserScreens } from './routes';
 export {
-  crmUserToolOpener,
-  registerCrmUserTool,
-  type CrmUserToolKey,
-  type CrmUserToolOpener,
-} from './crmUserTools';
-export {
   CrmUser,
   CrmUserProfilePage,
   SomethingWrongScreen,
-  StaffWorkingHoursEditor,
   StaticIpListScreen,
   YourProfilePage,
 } from './screens/lazy';
-export type { StaffWorkingHoursEditorProps } from './screens/StaffWorkingHoursEditor';

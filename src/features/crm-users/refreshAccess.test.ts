@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { GYM_STATIC_IP_LIST_PATH } from './GymStaticIpListModel';
+import { GYM_STATIC_IP_LIST_PATH } from '@/core/gateway/GymStaticIpListModel';
 import type { HomeScreen } from '@/core/navigation/homeScreen';
 import { retryAccess, RETRY_FAILURE_TEXT, type RetryUi } from './refreshAccess';
 

@@ -4,7 +4,7 @@ import { FAILURE_TEXT } from '@/ui/requests/errorText';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import type { OverlayHandle } from '@/ui/dialogs/CustomDialogs';
-import { GymStaticIpListModel } from './GymStaticIpListModel';
+import { GymStaticIpListModel } from '@/core/gateway/GymStaticIpListModel';
 
 export const RETRY_FAILURE_TEXT = FAILURE_TEXT;
 

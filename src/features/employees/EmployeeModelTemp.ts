@@ -3,7 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import type { SlotList } from '@/features/trainers';
+import type { SlotList } from '@/features/working-hours';
 import { employeeDetailFromJson, type EmployeeDetail } from './records';
 
 export const EMPLOYEE_DETAIL_PATH = '/gymEmp/get';

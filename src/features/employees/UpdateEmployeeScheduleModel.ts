@@ -4,7 +4,7 @@ import { PERSON_KIND } from '@/core/session/personKind';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { slotFromScheduleRow } from '@/features/crm-users';
-import type { SlotList } from '@/features/trainers';
+import type { SlotList } from '@/features/working-hours';
 import { EmployeeProfileModel } from './EmployeeProfileModel';
 import { employeeScheduleDetailsFromJson, type EmployeeScheduleDetails } from './records';
 

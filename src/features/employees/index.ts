@@ -17,12 +17,6 @@ export {
   UpdateEmployeeScheduleModel,
 } from './UpdateEmployeeScheduleModel';
 export {
-  employeeToolOpener,
-  registerEmployeeTool,
-  type EmployeeToolKey,
-  type EmployeeToolOpener,
-} from './employeeTools';
-export {
   employeeDetailFromJson,
   employeeDetailsFromJson,
   employeeScheduleDetailsFromJson,

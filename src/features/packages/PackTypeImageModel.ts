@@ -21,10 +21,20 @@ export class PackTypeImageModel {
   }
 
   /** The pictures, or null when the server does not report success; rejects without an answer. */
-  async getImages(): Promise<PackageTypeImagesDetail | null> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = { gymId, imageType: [PACKAGE_IMAGE_TYPE] };
-    const answer = await apiAnswer(DEFAULT_IMAGES_PATH, JSON.stringify(body));
-    return reportsSuccess(answer) ? packageTypeImagesDetailFromJsonValue(answer) : null;
+  getImages(): Promise<PackageTypeImagesDetail | null> {
+    return getDefaultImagesByType(PACKAGE_IMAGE_TYPE);
   }
+}
+
+/**
+ * The server's ready-made pictures of one kind (18 packages, 22 events), or null when the server
+ * does not report success; rejects without an answer.
+ */
+export async function getDefaultImagesByType(
+  imageType: number,
+): Promise<PackageTypeImagesDetail | null> {
+  const gymId = await SavedPrefs.instance.getBranchId();
+  const body = { gymId, imageType: [imageType] };
+  const answer = await apiAnswer(DEFAULT_IMAGES_PATH, JSON.stringify(body));
+  return reportsSuccess(answer) ? packageTypeImagesDetailFromJsonValue(answer) : null;
 }

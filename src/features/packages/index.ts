@@ -41,7 +41,11 @@ export {
   type PackageDiscountEntry,
   type PackageSlot,
 } from './packageBody';
-export { DEFAULT_IMAGES_PATH, PackTypeImageModel } from './PackTypeImageModel';
+export {
+  DEFAULT_IMAGES_PATH,
+  getDefaultImagesByType,
+  PackTypeImageModel,
+} from './PackTypeImageModel';
 export {
   defaultImageRecordFromJson,
   packageTypeImagesDetailFromJson,
@@ -59,4 +63,3 @@ export {
 } from './PackTypeModel';
 export { packageScreens } from './routes';
 export { PackageListScreen, PackTypeScreen } from './screens/lazy';
-export { useCurrencyPicker } from './useCurrencyPicker';

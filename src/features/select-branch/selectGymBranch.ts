@@ -58,8 +58,8 @@ export async function selectGymBranch(row: GymDatum, user: BranchUser): Promise<
   let allowed: boolean;
   try {
     await prefs.setGymId(branchId);
-    // The CRM users' area loads with the first selection: start-up needs none of it.
-    const { GymStaticIpListModel } = await import('@/features/crm-users');
+    // The allow-list request loads with the first selection: start-up needs none of it.
+    const { GymStaticIpListModel } = await import('@/core/gateway/GymStaticIpListModel');
     const list = await GymStaticIpListModel.instance.getGymStaticIPList();
     if (list === null) return { kind: 'failed' };
     await prefs.setIpAddressList(JSON.stringify(list.data));

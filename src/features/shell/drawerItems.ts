@@ -1,4 +1,4 @@
-import type { HighlightFlag } from './NavigatorDrawerModel';
+import type { HighlightFlag } from '@/ui/menus';
 
 /** The 17 menu flags of `UserType` the drawer copies when it opens. */
 export const DRAWER_PERMISSIONS = [

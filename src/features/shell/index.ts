@@ -1,4 +1,3 @@
-export { HIGHLIGHT_FLAGS, NavigatorDrawerModel, type HighlightFlag } from './NavigatorDrawerModel';
 export {
   DRAWER_ITEMS,
   DRAWER_PERMISSIONS,
@@ -13,7 +12,6 @@ export {
   type SettingsSession,
   type SettingsTile,
 } from './settingsTiles';
-export { backToDashboard, openScreen, type OpenScreenOptions } from './openScreen';
 export { switchBranch } from './switchBranch';
 export { UploadProfileModel, UPDATE_LOGO_PATH } from './UploadProfileModel';
 export { AppDrawer } from './components/AppDrawer';

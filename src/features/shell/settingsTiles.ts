@@ -1,4 +1,4 @@
-import type { HighlightFlag } from './NavigatorDrawerModel';
+import type { HighlightFlag } from '@/ui/menus';
 
 /** What the hub's gates read. */
 export type SettingsSession = {

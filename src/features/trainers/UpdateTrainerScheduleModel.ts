@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import type { SlotList } from './slotMap';
+import type { SlotList } from '@/features/working-hours';
 import { TrainerProfileModel } from './TrainerProfileModel';
 
 export const UPDATE_TRAINER_SCHEDULE_PATH = '/trainerInfo/updateTrainerSchedule';

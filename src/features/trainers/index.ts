@@ -1,5 +1,5 @@
 // The trainers (coaches): their records and requests, the trainer being worked on, the working
-// hours with the shared slot editor, a trainer's clients and online training.
+// hours, a trainer's clients and online training.
 export {
   ADD_TRAINER_PATH,
   DELETE_TRAINER_PATH,
@@ -59,42 +59,8 @@ export {
   selectedWidgetProvider,
   trainerDataProvider,
 } from './providers';
+export { slotFromWorkingHour } from './workingHourSlots';
 export {
-  CLOSING_TIME_ERROR_TEXT,
-  closesAfterOpening,
-  EMPTY_SLOT_LIST_TEXT,
-  isSlotDaySet,
-  sessionCostText,
-  shownSlotTime,
-  SLOT_DAYS,
-  slotEntryError,
-  slotFromEntry,
-  slotFromWorkingHour,
-  slotTimeText,
-  type SlotDayKey,
-  type SlotEntry,
-  type SlotKeySet,
-  type SlotList,
-  type SlotMap,
-  type SlotTime,
-} from './slotMap';
-export {
-  SlotEditorForm,
-  TRAINER_SLOT_TEXTS,
-  type SlotEditorFormProps,
-  type SlotEditorTexts,
-  type SlotStartTimes,
-} from './screens/SlotEditorForm';
-export { SlotDayButton, type SlotDayButtonProps } from './screens/SlotDayButton';
-export {
-  SlotCard,
-  SlotListView,
-  type SlotCardLook,
-  type SlotListViewProps,
-} from './screens/SlotCard';
-export type { AddSlotsProps } from './screens/AddSlots';
-export {
-  AddSlots,
   ClientListForTrainer,
   CoachesDesignationScreen,
   TrainerProfilePage,
@@ -102,12 +68,6 @@ export {
   Trainer,
 } from './screens/lazy';
 export { trainerScreens } from './routes';
-export {
-  clearTrainerToolsForTests,
-  registerTrainerTool,
-  type TrainerToolKey,
-  type TrainerToolOpener,
-} from './trainerTools';
 export {
   trainerDetailsFromJson,
   trainerDetailsToJson,

@@ -2,7 +2,7 @@ import { DateTime } from '@/core/dates';
 import { ClientProfileModel } from '@/features/clients';
 import { ClientListForTrainerModel } from './ClientListForTrainerModel';
 import type { TrainerRecord } from './records';
-import { slotFromWorkingHour } from './slotMap';
+import { slotFromWorkingHour } from './workingHourSlots';
 import { trainerCountryCode, TrainerModel } from './TrainerModel';
 import { TrainerProfileModel } from './TrainerProfileModel';
 import { UpdateTrainerScheduleModel } from './UpdateTrainerScheduleModel';

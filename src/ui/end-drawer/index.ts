@@ -1,3 +1,4 @@
+export type { ChoiceGroup, FilterChoice, FilterConditions, FilterValue } from './drawerFilters';
 export { closeEndDrawer, endDrawerContentId, endDrawerMenuId, openEndDrawer } from './endDrawer';
 export {
   APPLY_TEXT,
@@ -12,3 +13,4 @@ export {
   type FilterOption,
   type FilterOptionsState,
 } from './FilterEndDrawer';
+export { useDrawerFilters, type DrawerFilters } from './useDrawerFilters';

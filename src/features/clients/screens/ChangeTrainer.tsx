@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
-import { TrainerModel } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useBusy, useRequest } from '@/ui/requests';
+import { branchTrainers } from '../branchTrainers';
 import { ChangeClientTrainerModel } from '../ChangeClientTrainerModel';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { useDelayedAction } from '../useDelayedAction';
@@ -25,7 +25,7 @@ const AFTER_SUCCESS_MS = 1000;
 /** Gives the current client (a live member) another of the branch's trainers. */
 export function ChangeTrainer() {
   const { state, reload } = useRequest([], async () => {
-    const answer = await TrainerModel.instance.fetchTrainers();
+    const answer = await branchTrainers();
     return answer?.data ?? [];
   });
   // Untouched, the dropdown shows the client's present trainer (the last one of that id).

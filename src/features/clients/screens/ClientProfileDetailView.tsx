@@ -21,7 +21,8 @@ import { RequestView, useRequest } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientsModel } from '../ClientsModel';
 import { registerClientProfileTools } from '../ownTools';
-import { clientMenuRows, clientToolOpener, pushFromMenu, takeMenuUnderTool } from '../profileMenu';
+import { profileToolOpener, type ProfileToolKey } from '@/core/navigation/profileTools';
+import { clientMenuRows, pushFromMenu, takeMenuUnderTool } from '../profileMenu';
 
 import { fillClientUpdateModel } from './EditClientDetails';
 import { ClientProfileMenu } from './ClientProfileMenu';
@@ -138,8 +139,8 @@ export function ClientProfileDetailView() {
     void navigatorKey.push(createElement(EditClientDetails), { transition: 'slideLeft' });
   };
 
-  const openTool = async (key: Parameters<typeof clientToolOpener>[0]) => {
-    const open = clientToolOpener(key);
+  const openTool = async (key: ProfileToolKey<'client'>) => {
+    const open = profileToolOpener('client', key);
     if (open === null) return;
     try {
       const screen = await open();

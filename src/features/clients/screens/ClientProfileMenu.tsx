@@ -1,7 +1,6 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonList } from '@ionic/react';
 import {
   calendarOutline,
-  chevronForward,
   desktopOutline,
   documentAttachOutline,
   documentTextOutline,
@@ -14,6 +13,7 @@ import {
   watchOutline,
 } from 'ionicons/icons';
 import type { ClientMenuIcon, ClientMenuRow } from '../profileMenu';
+import { MenuRow } from '@/ui/MenuRow';
 import './clientProfile.css';
 
 const ICONS: Readonly<Record<ClientMenuIcon, string>> = {
@@ -29,41 +29,6 @@ const ICONS: Readonly<Record<ClientMenuIcon, string>> = {
   calendar: calendarOutline,
   freeze: desktopOutline,
 };
-
-/**
- * One row of a profile menu: the icon in a small coloured square, the title and a chevron;
- * the whole row and the chevron run its action. The trainer, CRM-user and employee menus
- * use it too.
- */
-export function MenuRow({
-  title,
-  icon,
-  onPress,
-}: {
-  title: string;
-  icon: string;
-  onPress: () => void;
-}) {
-  return (
-    <IonItem button detail={false} onClick={onPress} className="menu-row">
-      <span className="menu-row-icon" slot="start" aria-hidden="true">
-        <IonIcon icon={icon} />
-      </span>
-      <IonLabel>{title}</IonLabel>
-      <IonButton
-        slot="end"
-        fill="clear"
-        aria-label={`Open ${title}`}
-        onClick={(event) => {
-          event.stopPropagation();
-          onPress();
-        }}
-      >
-        <IonIcon slot="icon-only" icon={chevronForward} />
-      </IonButton>
-    </IonItem>
-  );
-}
 
 /** The client's tools, as the menu sheet lists them. */
 export function ClientProfileMenu({

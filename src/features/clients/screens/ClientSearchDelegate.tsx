@@ -1,4 +1,4 @@
-import { SearchPage } from './SearchPage';
+import { SearchPage } from '@/ui/SearchPage';
 import { ClientSearchResults } from './ClientSearchResults';
 
 export type ClientSearchDelegateProps = {

@@ -7,16 +7,12 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useAtom } from 'jotai';
-import { filterOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
 import { RefusedError } from '@/core/gateway/RefusedError';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
-import { backToDashboard } from '@/features/shell';
 import {
-  openEndDrawer,
   closeEndDrawer,
   FilterEndDrawer,
   withAllUnticked,
@@ -24,7 +20,7 @@ import {
 } from '@/ui/end-drawer';
 import { ChooseDate, CustomPickers } from '@/ui/form';
 import { ListSpinner, VirtualList } from '@/ui/lists';
-import { PageFrame } from '@/ui/PageFrame';
+import { ListScreenFrame } from '@/ui/ListScreenFrame';
 import { RequestFailure, usePagedRequest } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientSearchModel } from '../ClientSearchModel';
@@ -42,7 +38,6 @@ import { ClientCard, type ClientDetailsEntry } from '@/features/client-cards';
 import { liveCardHost } from '../cardHosts';
 import { ListTypeSelector } from './ListTypeSelector';
 import { ClientSearchDelegate } from './lazy';
-import { PopupMenu } from './PopupMenu';
 import './clientLists.css';
 
 export const CLIENTS_NOT_FOUND_TEXT = 'Clients not found';
@@ -367,55 +362,35 @@ export function ClientListScreen({
   });
   // A sort starts the list again from page 1 with the same list type, dates and filters.
   const [sortBy, setSortBy] = useState(ClientsModel._sortBy);
-  const goHome = () => void backToDashboard();
-  const hasActions = sort || filter || search !== undefined;
   return (
-    <PageFrame
-      id={pageId}
+    <ListScreenFrame
+      pageId={pageId}
       title={title}
-      drawer={leading === 'drawer'}
-      back={leading === 'dashboard'}
-      onBack={leading === 'dashboard' ? goHome : undefined}
-      padded={false}
-      onSystemBack={goHome}
-      endDrawer={filter ? <ClientFilterDrawer pageId={pageId} /> : undefined}
-      actions={
-        hasActions ? (
-          <>
-            {sort && (
-              <PopupMenu
-                label="Sort"
-                icon={swapVerticalOutline}
-                entries={() => SORT_CHOICES}
-                onSelect={(value) => {
-                  ClientsModel._sortBy = Number(value);
-                  ClientsModel._pageNo = 1;
-                  setSortBy(Number(value));
-                }}
-              />
-            )}
-            {filter && (
-              <IonButton
-                aria-label="Filter"
-                onClick={() => {
-                  void ensureClientFilterOptions();
-                  void openEndDrawer(pageId);
-                }}
-              >
-                <IonIcon slot="icon-only" icon={filterOutline} />
-              </IonButton>
-            )}
-            {search !== undefined && (
-              <IonButton aria-label="Search" onClick={() => void navigatorKey.push(search())}>
-                <IonIcon slot="icon-only" icon={searchOutline} />
-              </IonButton>
-            )}
-          </>
-        ) : undefined
+      leading={leading}
+      sort={
+        sort
+          ? {
+              entries: () => SORT_CHOICES,
+              onSelect: (value) => {
+                ClientsModel._sortBy = Number(value);
+                ClientsModel._pageNo = 1;
+                setSortBy(Number(value));
+              },
+            }
+          : undefined
       }
+      filter={
+        filter
+          ? {
+              drawer: <ClientFilterDrawer pageId={pageId} />,
+              onOpen: () => void ensureClientFilterOptions(),
+            }
+          : undefined
+      }
+      search={search}
     >
       <ClientsTab sortBy={sortBy} listTypes={listTypes} refusedLaterPage={refusedLaterPage} />
-    </PageFrame>
+    </ListScreenFrame>
   );
 }
 

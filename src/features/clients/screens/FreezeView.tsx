@@ -13,7 +13,7 @@ import type { FreezeRecord } from '../records';
 import { openFreshClientList } from '../openScreens';
 import { closeToolAndMenu } from '../profileMenu';
 import { useDelayedAction } from '../useDelayedAction';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '@/ui/PopupMenu';
 import './clientScreens.css';
 
 type MenuValue = 'freeze' | 'updateFreeze' | 'unfreeze';

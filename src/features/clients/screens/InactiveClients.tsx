@@ -5,7 +5,7 @@ import { DateTime } from '@/core/dates';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { ChooseDate, CustomPickers } from '@/ui/form';
 import { VirtualList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';

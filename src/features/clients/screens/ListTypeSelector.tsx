@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { ChoiceSheet } from './ChoiceSheet';
+import { ChoiceSheet } from '@/ui/ChoiceSheet';
 import './clientLists.css';
 
 export type ListTypeSelectorProps = {

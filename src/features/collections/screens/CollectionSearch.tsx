@@ -1,5 +1,5 @@
 import { IonText } from '@ionic/react';
-import { SearchPage } from '@/features/clients';
+import { SearchPage } from '@/ui/SearchPage';
 import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { CollectionsModel } from '../CollectionsModel';
 import { CollectionCard } from '../components';

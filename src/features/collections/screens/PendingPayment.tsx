@@ -8,12 +8,11 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
 import { ListActions, PendingPaymentCard, RangeButtons, Totals } from '../components';
 import { pendingPaymentGroups, withGroups, type FilteredList } from '../filterLists';
-import type { FilterValue } from '../filters';
-import { useDrawerFilters } from '../hooks';
+import { useDrawerFilters, type FilterValue } from '@/ui/end-drawer';
 import { PendingPaymentModel } from '../PendingPaymentModel';
 import {
   pendingPaymentFiltersProvider,

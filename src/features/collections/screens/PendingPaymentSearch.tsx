@@ -1,4 +1,4 @@
-import { SearchPage } from '@/features/clients';
+import { SearchPage } from '@/ui/SearchPage';
 import { PendingPaymentCard } from '../components';
 import { PendingPaymentSearchDelegateModel } from '../PendingPaymentModel';
 import { matchingPendingPayments } from '../search';

@@ -2,7 +2,6 @@
 export * from './crmUser';
 export * from './designation';
 export * from './envelope';
-export * from './ipAddressList';
 export * from './notifications';
 export * from './schedule';
 export * from './staticIp';

@@ -33,7 +33,7 @@ import {
   NameField,
 } from './crmUserFormControls';
 import { CrmUser } from './lazy';
-import { waitAfterSave } from './afterSave';
+import { waitAfterSave } from '@/ui/afterSave';
 import './crmUsers.css';
 
 export const USER_ADDED_TEXT = 'User added';

@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
 import { buildPermissionMap, permissionSaveItems } from '../permissionMap';
-import { waitAfterSave } from './afterSave';
+import { waitAfterSave } from '@/ui/afterSave';
 import { CrmUserDesignations } from './lazy';
 import { PermissionGroups } from './PermissionGroups';
 import './crmUsers.css';

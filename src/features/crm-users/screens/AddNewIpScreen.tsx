@@ -16,7 +16,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { runWithBusy } from '@/ui/requests';
 import { InsertGymStaticIPModel } from '../StaticIpModel';
 import { allowListAddress, INVALID_IP_TEXT } from '../validation';
-import { waitAfterSave } from './afterSave';
+import { waitAfterSave } from '@/ui/afterSave';
 import { StaticIpListScreen } from './lazy';
 import { SOMETHING_WRONG_TEXT } from './StaticIpListScreen';
 import './crmUsers.css';

@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { PrefDefTargetModel, setTargetModel } from '../setTargetModel';
 import { TARGET_VALUE_TEXT } from '../validation';
-import { waitAfterSave } from './afterSave';
+import { waitAfterSave } from '@/ui/afterSave';
 import { SetTarget } from './lazy';
 import './crmUsers.css';
 

@@ -6,7 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { UserType } from '@/core/session/UserType';
 import { appStore } from '@/core/store';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { step11Provider } from '@/features/setup-wizard';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';

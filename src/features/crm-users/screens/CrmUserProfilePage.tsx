@@ -14,7 +14,8 @@ import {
 } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
-import { ClientProfileModel, MenuRow } from '@/features/clients';
+import { ClientProfileModel } from '@/features/clients';
+import { MenuRow } from '@/ui/MenuRow';
 import { KycList } from '@/features/kyc';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -24,7 +25,7 @@ import { CrmUserDetailModel } from '../CrmUserDetailModel';
 import { CrmUserKycModel } from '../CrmUserKycModel';
 import { CrmUserModel } from '../CrmUserModel';
 import { CrmUserProfileModel } from '../CrmUserProfileModel';
-import { crmUserToolOpener, type CrmUserToolKey } from '../crmUserTools';
+import { profileToolOpener, type ProfileToolKey } from '@/core/navigation/profileTools';
 import { setTargetModel } from '../setTargetModel';
 import {
   loadCrmUserWorkingHours,
@@ -57,8 +58,8 @@ function push(screen: ReactElement | null): void {
   if (screen !== null) void navigatorKey.push(screen, { transition: 'slideLeft' });
 }
 
-async function openTool(key: CrmUserToolKey): Promise<ReactElement | null> {
-  const open = crmUserToolOpener(key);
+async function openTool(key: ProfileToolKey<'crmUser'>): Promise<ReactElement | null> {
+  const open = profileToolOpener('crmUser', key);
   return open === null ? null : await open();
 }
 
@@ -98,13 +99,13 @@ function menuRows(fromUserList: boolean): Row[] {
     {
       title: 'Face Recognition',
       icon: personCircleOutline,
-      shown: crmUserToolOpener('faces') !== null,
+      shown: profileToolOpener('crmUser', 'faces') !== null,
       open: () => openTool('faces'),
     },
     {
       title: 'Band ID',
       icon: watchOutline,
-      shown: crmUserToolOpener('band') !== null,
+      shown: profileToolOpener('crmUser', 'band') !== null,
       open: () => openTool('band'),
     },
     {
@@ -116,7 +117,7 @@ function menuRows(fromUserList: boolean): Row[] {
     {
       title: 'Manage Leaves',
       icon: homeOutline,
-      shown: crmUserToolOpener('leaves') !== null,
+      shown: profileToolOpener('crmUser', 'leaves') !== null,
       open: () => openTool('leaves'),
     },
     {

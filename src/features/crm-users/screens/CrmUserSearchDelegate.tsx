@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { IonSpinner, IonText } from '@ionic/react';
 import { appStore } from '@/core/store';
-import { SearchPage, SERVER_ERROR_TEXT } from '@/features/clients';
+import { SERVER_ERROR_TEXT } from '@/features/clients';
+import { SearchPage } from '@/ui/SearchPage';
 import { useRequest } from '@/ui/requests';
 import { CrmUserModel } from '../CrmUserModel';
 import { dummyVarProvider } from '../providers';

@@ -12,7 +12,7 @@ import { resetCrmUserScreensAfterSave } from '../providers';
 import type { CrmUserDetail } from '../records';
 import { validateEditCrmUser } from '../validation';
 import { contactNumber } from './AddCrmUser';
-import { waitAfterSave } from './afterSave';
+import { waitAfterSave } from '@/ui/afterSave';
 import {
   chooseDob,
   ContactField,

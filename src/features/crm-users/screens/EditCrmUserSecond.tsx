@@ -3,16 +3,21 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { addCircleOutline, close } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { SlotEditorForm, SlotListView, type SlotMap, type SlotTime } from '@/features/trainers';
+import {
+  SlotEditorForm,
+  SlotListView,
+  type SlotMap,
+  type SlotTime,
+} from '@/features/working-hours';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { CrmUserModel } from '../CrmUserModel';
 import { resetCrmUserScreensAfterSave } from '../providers';
-import { waitAfterSave } from './afterSave';
+import { waitAfterSave } from '@/ui/afterSave';
 import { reportUpdate, UPDATE_FAILED_TEXT } from './editForms';
 import { CrmUser } from './lazy';
-import { CRM_USER_SLOT_TEXTS, SLOT_DELETE_QUESTION } from './StaffWorkingHoursEditor';
+import { CRM_USER_SLOT_TEXTS, SLOT_DELETE_QUESTION } from '@/features/working-hours';
 import './crmUsers.css';
 
 export const EMPTY_EDIT_SLOTS_TEXT = 'Please add atleast one slot';

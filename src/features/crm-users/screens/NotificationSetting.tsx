@@ -7,7 +7,7 @@ import { useRequest } from '@/ui/requests';
 import { inActiveNotificationModel, notificationSettingModel } from '../NotificationSettingModel';
 import { offIds, switchesFromInactive } from '../notificationSwitches';
 import type { NotificationEntry } from '../records';
-import { AFTER_SAVE_MS } from './afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import './crmUsers.css';
 
 export const NOT_FOUND_TEXT = 'Notifications List not found';

@@ -1,7 +1,7 @@
 import { UpdateCrmUsersScheduleModel } from '../UpdateCrmUsersScheduleModel';
 import { resetCrmUserScreensAfterSave } from '../providers';
 import { CrmUser } from './lazy';
-import { StaffWorkingHoursEditor } from './StaffWorkingHoursEditor';
+import { StaffWorkingHoursEditor } from '@/features/working-hours';
 
 export const SCHEDULE_SAVED_TEXT = 'Crm User schedule updated';
 export const SCHEDULE_FAILED_TEXT = 'Error while updating Crm User schedule. Please try again!';

@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { StaffWorkingHoursEditor } from '@/features/working-hours';
 
 // The CRM-user screens, each loaded on first use.
 
@@ -50,25 +51,11 @@ export const EditCrmUserSecond = lazyScreen(() =>
   import('./EditCrmUserSecond').then((module) => module.EditCrmUserSecond),
 );
 
-/** "Update Crm User Slots" (page "update-crm-users-schedule"). */
+/** "Update Crm User Slots" (page "update-crm-users-schedule"), with the editor it draws. */
 export const UpdateCrmUsersSchedule = lazyScreen(() =>
-  import('./UpdateCrmUsersSchedule').then((module) => module.UpdateCrmUsersSchedule),
-);
-
-/**
- * The working-hours editor of any staff member, given its page, texts, list and save. Push the
- * element itself (the navigator loads it first) and reopen it the same way:
- *
- * ```tsx
- * const editor = (): ReactElement => (
- *   <StaffWorkingHoursEditor pageId="update-employee-schedule" title="Update Employee Slots" ...
- *     slots={UpdateEmployeeScheduleModel._workingHours} reopen={editor} afterSave={() => <Employee />} />
- * );
- * void navigatorKey.push(editor(), { transition: 'slideLeft' });
- * ```
- */
-export const StaffWorkingHoursEditor = lazyScreen(() =>
-  import('./StaffWorkingHoursEditor').then((module) => module.StaffWorkingHoursEditor),
+  Promise.all([import('./UpdateCrmUsersSchedule'), StaffWorkingHoursEditor.preload()]).then(
+    ([module]) => module.UpdateCrmUsersSchedule,
+  ),
 );
 
 /** "Static IP List" (page "static-ip-list"). */

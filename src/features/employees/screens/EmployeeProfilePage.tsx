@@ -10,7 +10,7 @@ import {
 } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PERSON_KIND } from '@/core/session/personKind';
-import { MenuRow } from '@/features/clients';
+import { MenuRow } from '@/ui/MenuRow';
 import { KycList, type KycKind } from '@/features/kyc';
 import { CUELeaveModel, EmployeeLeaveScreen } from '@/features/leave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -19,7 +19,7 @@ import { runWithBusy } from '@/ui/requests';
 import { EmployeeKycModel } from '../EmployeeKycModel';
 import { EmployeeModelTemp } from '../EmployeeModelTemp';
 import { EmployeeProfileModel } from '../EmployeeProfileModel';
-import { employeeToolOpener, type EmployeeToolKey } from '../employeeTools';
+import { profileToolOpener, type ProfileToolKey } from '@/core/navigation/profileTools';
 import { loadEmployeeWorkingHours } from '../UpdateEmployeeScheduleModel';
 import { EditEmployee, UpdateEmployeeSchedule } from './lazy';
 import './employees.css';
@@ -39,7 +39,7 @@ type Tile = {
   readonly title: string;
   readonly icon: string;
   /** A tool of another area: shown once that area registers it. */
-  readonly tool?: EmployeeToolKey;
+  readonly tool?: ProfileToolKey<'employee'>;
   readonly open?: () => void | Promise<void>;
 };
 
@@ -47,8 +47,8 @@ function push(screen: Parameters<typeof navigatorKey.push>[0]): Promise<void> {
   return navigatorKey.push(screen, { transition: 'slideLeft' });
 }
 
-async function openTool(key: EmployeeToolKey): Promise<void> {
-  const open = employeeToolOpener(key);
+async function openTool(key: ProfileToolKey<'employee'>): Promise<void> {
+  const open = profileToolOpener('employee', key);
   if (open !== null) await push(await open());
 }
 
@@ -103,7 +103,7 @@ function tiles(): Tile[] {
 /** The hub of one employee: the name twice, the phone, and the employee's tools. */
 export function EmployeeProfilePage() {
   const shown = tiles().filter(
-    (tile) => tile.tool === undefined || employeeToolOpener(tile.tool) !== null,
+    (tile) => tile.tool === undefined || profileToolOpener('employee', tile.tool) !== null,
   );
   const name = EmployeeProfileModel._empName ?? '';
   const phone = EmployeeProfileModel._phone;

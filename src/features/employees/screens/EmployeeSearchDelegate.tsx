@@ -1,6 +1,6 @@
 import { IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { SearchPage } from '@/features/clients';
+import { SearchPage } from '@/ui/SearchPage';
 import { RequestView, useRequest } from '@/ui/requests';
 import { EmployeesTempModel } from '../EmployeesTempModel';
 import type { EmployeeRow } from '../records';

@@ -1,4 +1,4 @@
-import { StaffWorkingHoursEditor } from '@/features/crm-users';
+import { StaffWorkingHoursEditor } from '@/features/working-hours';
 import { UpdateEmployeeScheduleModel } from '../UpdateEmployeeScheduleModel';
 import { Employee } from './lazy';
 

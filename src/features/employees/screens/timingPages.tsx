@@ -20,7 +20,7 @@ import {
   type SlotEditorTexts,
   type SlotMap,
   type SlotTime,
-} from '@/features/trainers';
+} from '@/features/working-hours';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';

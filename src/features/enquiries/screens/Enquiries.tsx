@@ -10,7 +10,7 @@ import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTarg
 import { openEndDrawer } from '@/ui/end-drawer';
 import { AnimatedToggle, ChooseDate, DropdownButtonWidgetWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { ENQUIRY_STATUS } from '../codes';
 import { EnquiriesTab } from '../components';
 import { EnquiryFilterDrawer } from '../components';

@@ -1,4 +1,5 @@
-import { ClientSearchResults, SearchPage } from '@/features/clients';
+import { ClientSearchResults } from '@/features/clients';
+import { SearchPage } from '@/ui/SearchPage';
 
 export const ENQUIRY_SEARCH_PROMPT = 'Please enter Name, email or contact to search enquiry.';
 

@@ -12,7 +12,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { VirtualList } from '@/ui/lists';
 import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { EnquirySearchDelegate } from '@/features/enquiries';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { ClientTodoModel } from '../ClientTodoModel';
 import {
   ClientTodoCard,

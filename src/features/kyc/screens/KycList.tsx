@@ -10,7 +10,7 @@ import { runWithBusy, RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import type { KycKind } from '../kycKind';
 import type { KycImageRecord } from '../records';
-import { useLeaveLater } from '../useLeaveLater';
+import { useLeaveLater } from '@/ui/useLeaveLater';
 import { AddKyc, KycImageView } from './lazy';
 import './kyc.css';
 

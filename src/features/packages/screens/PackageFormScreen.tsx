@@ -42,11 +42,12 @@ import {
 import { PageFrame } from '@/ui/PageFrame';
 import { DefaultImageGrid } from './DefaultImageGrid';
 import { SAMPLE_IMAGE } from './PackageCard';
-import { HoursSheet, SHEET_START, type SheetState } from './HoursSheet';
+import { HoursSheet, SHEET_START, type SheetState } from '@/ui/hours';
 import { SlotCard } from './SlotCard';
 import { UploadDialog } from './UploadProgress';
 import { useImageSource } from './useImageSource';
-import { useCurrencyPicker } from '../useCurrencyPicker';
+import { CURRENCIES } from '@/core/numbers';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { choosePaymentType, nextNumDays, openAddForm, openEditForm } from '../editorOpening';
 import { RAZORPAY_PAYMENT_TYPES, useEditorLoaders } from '../useEditorLoaders';
 import { DISCOUNT_ROLES } from '../packageEntry';
@@ -166,7 +167,7 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
   const [sections, setSections] = useState<string[]>([]);
   const chooseSource = useImageSource();
   const [presentAlert] = useIonAlert();
-  const pickCurrency = useCurrencyPicker();
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
 
   const setText = (key: TextKey) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
   const field = (

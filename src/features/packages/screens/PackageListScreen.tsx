@@ -19,7 +19,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { PackageTypePrefDef, type PackageTypeRecord } from '@/features/reference';
 import { step9Provider } from '@/features/setup-wizard';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { PackageCard } from './PackageCard';

@@ -2,7 +2,7 @@ import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { OnSlide } from '@/ui/swipe';
 import type { PackageSlot } from '../packageBody';
 import { shownSlotTime } from '../validation';
-import { DayMarks } from './DayMarks';
+import { DayMarks } from '@/ui/hours';
 
 type SlotCardProps = {
   readonly slot: PackageSlot;

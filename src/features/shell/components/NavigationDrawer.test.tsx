@@ -17,7 +17,7 @@ import {
   type SnackBarSpec,
 } from '@/ui/dialogs/presenter';
 import { DRAWER_ITEMS } from '../drawerItems';
-import { NavigatorDrawerModel } from '../NavigatorDrawerModel';
+import { NavigatorDrawerModel } from '@/ui/menus';
 import { NavigationDrawer } from './NavigationDrawer';
 
 let opened: { target: string; args: TargetArgs }[];

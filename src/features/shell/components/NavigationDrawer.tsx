@@ -50,8 +50,7 @@ import {
   type DrawerSection,
   type DrawerSession,
 } from '../drawerItems';
-import { NavigatorDrawerModel } from '../NavigatorDrawerModel';
-import { openScreen } from '../openScreen';
+import { NavigatorDrawerModel, openScreen } from '@/ui/menus';
 import { leaveWizardStep } from '../wizardSteps';
 import '../shell.css';
 

@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { PageFrame } from '@/ui/PageFrame';
-import { backToDashboard, openScreen } from '../openScreen';
+import { backToDashboard, openScreen } from '@/ui/menus';
 
 type Entry = {
   readonly label: string;

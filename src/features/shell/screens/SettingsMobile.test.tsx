@@ -13,7 +13,7 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
 import { UserType } from '@/core/session/UserType';
 import { step8Provider } from '@/features/setup-wizard';
-import { NavigatorDrawerModel } from '../NavigatorDrawerModel';
+import { NavigatorDrawerModel } from '@/ui/menus';
 import { SETTINGS_TILES } from '../settingsTiles';
 import { SettingsMobile } from './SettingsMobile';
 

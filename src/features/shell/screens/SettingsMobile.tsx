@@ -26,8 +26,7 @@ import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { UserType } from '@/core/session/UserType';
 import { PageFrame } from '@/ui/PageFrame';
-import { NavigatorDrawerModel } from '../NavigatorDrawerModel';
-import { openScreen } from '../openScreen';
+import { NavigatorDrawerModel, openScreen } from '@/ui/menus';
 import {
   settingsTiles,
   type SettingsIcon,

@@ -17,12 +17,8 @@ import { filterOutline, search, swapVerticalOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
-import {
-  ClientSearchModel,
-  openClientHit,
-  SearchPage,
-  type ClientSearchRecord,
-} from '@/features/clients';
+import { ClientSearchModel, openClientHit, type ClientSearchRecord } from '@/features/clients';
+import { SearchPage } from '@/ui/SearchPage';
 import {
   closeEndDrawer,
   FilterEndDrawer,

@@ -6,7 +6,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { OnlinePtScheduleModel } from '../OnlinePtScheduleModel';
 import type { OnlinePtSlotRecord } from '../records';
-import { shownSlotTime } from '../slotMap';
+import { shownSlotTime } from '@/features/working-hours';
 import { TrainerProfileModel } from '../TrainerProfileModel';
 import { AVATAR_MALE, ownPicture, placeholderFor, requireAnswer } from './trainerAssets';
 import './trainerScreens.css';

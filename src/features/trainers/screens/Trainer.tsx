@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { step10Provider } from '@/features/setup-wizard';
-import { backToDashboard } from '@/features/shell';
+import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { TrainerModel } from '../TrainerModel';

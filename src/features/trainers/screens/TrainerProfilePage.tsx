@@ -15,7 +15,7 @@ import {
 } from 'ionicons/icons';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { MenuRow } from '@/features/clients';
+import { MenuRow } from '@/ui/MenuRow';
 import { KycList, type KycKind } from '@/features/kyc';
 import { TrainerLanguages, TrainerWorkoutTypeModel } from '@/features/reference';
 import { PageFrame } from '@/ui/PageFrame';
@@ -24,7 +24,7 @@ import { OnlinePtMemberModel } from '../OnlinePtMemberModel';
 import { OnlinePtScheduleModel } from '../OnlinePtScheduleModel';
 import { TrainerModel } from '../TrainerModel';
 import { TrainerProfileModel } from '../TrainerProfileModel';
-import { trainerToolOpener, type TrainerToolKey } from '../trainerTools';
+import { profileToolOpener, type ProfileToolKey } from '@/core/navigation/profileTools';
 import {
   ClientListForTrainer,
   EditTrainerPageOne,
@@ -49,7 +49,7 @@ type Tile = {
   readonly title: string;
   readonly icon: string;
   /** A tool of another area: shown once that area registers it. */
-  readonly tool?: TrainerToolKey;
+  readonly tool?: ProfileToolKey<'trainer'>;
   readonly open?: () => void;
 };
 
@@ -57,8 +57,8 @@ function push(screen: Parameters<typeof navigatorKey.push>[0]): void {
   void navigatorKey.push(screen, { transition: 'slideLeft' });
 }
 
-async function openTool(key: TrainerToolKey): Promise<void> {
-  const open = trainerToolOpener(key);
+async function openTool(key: ProfileToolKey<'trainer'>): Promise<void> {
+  const open = profileToolOpener('trainer', key);
   if (open !== null) push(await open());
 }
 
@@ -138,7 +138,9 @@ function tiles(): Tile[] {
 /** The hub of one trainer: who it is, and the tools for the trainer. */
 export function TrainerProfilePage() {
   // Read once, when the page is made: a tool that changes the trainer opens a new profile.
-  const shown = tiles().filter((tile) => tile.tool === undefined || trainerToolOpener(tile.tool));
+  const shown = tiles().filter(
+    (tile) => tile.tool === undefined || profileToolOpener('trainer', tile.tool),
+  );
   return (
     <PageFrame id="trainer-profile" back padded={false}>
       <header className="trainer-profile-header">

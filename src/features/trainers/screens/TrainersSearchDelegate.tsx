@@ -1,7 +1,7 @@
 import { IonText } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { appStore } from '@/core/store';
-import { SearchPage } from '@/features/clients';
+import { SearchPage } from '@/ui/SearchPage';
 import { RequestView, useRequest } from '@/ui/requests';
 import { dummyVarProvider } from '../providers';
 import { TrainerModel } from '../TrainerModel';

@@ -9,9 +9,8 @@ import { resetTrainerScreensAfterSave } from '../providers';
 import { TrainerModel } from '../TrainerModel';
 import { UpdateTrainerScheduleModel } from '../UpdateTrainerScheduleModel';
 import { AFTER_SAVE_MS, WORKOUT_TYPES_NOT_SAVED_TEXT } from './AddTrainerSecond';
-import { AddSlots, Trainer } from './lazy';
-import { SlotListView, type SlotCardLook } from './SlotCard';
-import './slots.css';
+import { Trainer } from './lazy';
+import { AddSlots, SlotListView, type SlotCardLook } from '@/features/working-hours';
 
 export const TRAINER_ADDED_TEXT = 'Trainer Added';
 export const TRAINER_EXISTS_TEXT = 'Trainer already exists. Trainer notified';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { parseDoubleStrict } from '@/core/numbers';
+import { CURRENCIES, parseDoubleStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
@@ -13,7 +13,7 @@ import {
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useCurrencyPicker } from '@/features/packages';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { DEDUCT, type WalletOperation } from '../transactionBody';
 import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
 import { validateTransaction, type TransactionField } from '../validation';
@@ -55,7 +55,7 @@ export function AddWalletTransaction() {
   const [subject, setSubject] = useState('');
   const [marks, setMarks] = useState<Partial<Record<TransactionField, string>>>({});
   const [loading, setLoading] = useState(false);
-  const pickCurrency = useCurrencyPicker();
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
 
   useEffect(() => {
     let current = true;

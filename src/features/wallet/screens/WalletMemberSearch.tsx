@@ -3,10 +3,10 @@ import { useRequest } from '@/ui/requests';
 import {
   ClientSearchModel,
   openClientHit,
-  SearchPage,
   SERVER_ERROR_TEXT,
   type ClientSearchRecord,
 } from '@/features/clients';
+import { SearchPage } from '@/ui/SearchPage';
 import './wallet.css';
 
 export const NO_CLIENT_FOUND_TEXT = 'No client found';

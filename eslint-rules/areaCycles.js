@@ -1,0 +1,174 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+// Areas (the folders of src/features) stack in layers: no area may reach itself through others
+// by the static imports and re-exports of its modules. A dynamic import (a lazily loaded screen)
+// is the one way back up; imports of types alone load nothing and do not count either.
+
+const AREA_IMPORT = /^@\/features\/([^/]+)/;
+// A test may drive the areas above its own (a screen it leads to); only the app's modules count.
+const TEST_FILE = /\.test\.tsx?$/;
+
+function sourceFiles(folder) {
+  const found = [];
+  for (const name of readdirSync(folder)) {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) found.push(...sourceFiles(path));
+    else if (/\.tsx?$/.test(name)) found.push(path);
+  }
+  return found;
+}
+
+// True for `import type {…}`, `export type {…}` and lists of `type` names alone: the build
+// erases them, so they load nothing of the other area.
+function typeOnly(statement) {
+  if (ts.isImportDeclaration(statement)) {
+    const clause = statement.importClause;
+    if (!clause) return false;
+    if (clause.isTypeOnly) return true;
+    const bindings = clause.namedBindings;
+    return (
+      clause.name === undefined &&
+      bindings !== undefined &&
+      ts.isNamedImports(bindings) &&
+      bindings.elements.length > 0 &&
+      bindings.elements.every((element) => element.isTypeOnly)
+    );
+  }
+  if (statement.isTypeOnly) return true;
+  const clause = statement.exportClause;
+  return (
+    clause !== undefined &&
+    ts.isNamedExports(clause) &&
+    clause.elements.length > 0 &&
+    clause.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+/** What a module imports or re-exports statically, by the texts of the module names. */
+export function staticImports(text, fileName = 'module.tsx') {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  const specifiers = [];
+  for (const statement of source.statements) {
+    if (
+      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
+      statement.moduleSpecifier &&
+      ts.isStringLiteral(statement.moduleSpecifier) &&
+      !typeOnly(statement)
+    ) {
+      specifiers.push(statement.moduleSpecifier.text);
+    }
+  }
+  return specifiers;
+}
+
+/**
+ * The folder-level graph of src/features under `root`: for each area, the other areas it imports
+ * statically, each with one file that does so (to name in a report).
+ */
+export function areaGraph(root) {
+  const features = join(root, 'src', 'features');
+  const graph = new Map();
+  for (const area of readdirSync(features)) {
+    if (!statSync(join(features, area)).isDirectory()) continue;
+    const edges = new Map();
+    for (const file of sourceFiles(join(features, area)).filter((path) => !TEST_FILE.test(path))) {
+      for (const specifier of staticImports(readFileSync(file, 'utf8'), file)) {
+        const target = AREA_IMPORT.exec(specifier)?.[1];
+        if (target && target !== area && !edges.has(target)) {
+          edges.set(target, relative(root, file).split(sep).join('/'));
+        }
+      }
+    }
+    graph.set(area, edges);
+  }
+  return graph;
+}
+
+/** The circles of the graph: one per group of areas that reach each other, as a path round it. */
+export function areaCycles(graph) {
+  // Tarjan's strongly connected components; a component of two or more areas is a circle.
+  let index = 0;
+  const order = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const components = [];
+  const visit = (area) => {
+    order.set(area, index);
+    low.set(area, index);
+    index += 1;
+    stack.push(area);
+    onStack.add(area);
+    for (const next of graph.get(area)?.keys() ?? []) {
+      if (!graph.has(next)) continue;
+      if (!order.has(next)) {
+        visit(next);
+        low.set(area, Math.min(low.get(area), low.get(next)));
+      } else if (onStack.has(next)) {
+        low.set(area, Math.min(low.get(area), order.get(next)));
+      }
+    }
+    if (low.get(area) === order.get(area)) {
+      const component = [];
+      let member;
+      do {
+        member = stack.pop();
+        onStack.delete(member);
+        component.push(member);
+      } while (member !== area);
+      if (component.length > 1) components.push(component.sort());
+    }
+  };
+  for (const area of [...graph.keys()].sort()) if (!order.has(area)) visit(area);
+  return components.map((members) => shortestCircle(graph, members));
+}
+
+// A shortest way from the first area of the component back to itself, inside the component.
+function shortestCircle(graph, members) {
+  const inside = new Set(members);
+  const [start] = members;
+  const cameFrom = new Map();
+  const queue = [start];
+  while (queue.length > 0) {
+    const area = queue.shift();
+    for (const next of graph.get(area).keys()) {
+      if (!inside.has(next)) continue;
+      if (next === start) {
+        const path = [area];
+        while (path[0] !== start) path.unshift(cameFrom.get(path[0]));
+        return [...path, start];
+      }
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, area);
+        queue.push(next);
+      }
+    }
+  }
+  return [...members, start];
+}
+
+/** One line per circle, naming a file behind each step. */
+export function describeCycles(graph, cycles) {
+  return cycles.map((path) =>
+    path
+      .slice(1)
+      .map((to, step) => `${path[step]} → ${to} (${graph.get(path[step]).get(to)})`)
+      .join(', '),
+  );
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // The project's own tree, or the one named (the check's test plants circles in its own).
+  const root = process.argv[2] ?? fileURLToPath(new URL('..', import.meta.url));
+  const graph = areaGraph(root);
+  const lines = describeCycles(graph, areaCycles(graph));
+  if (lines.length > 0) {
+    console.error('Areas import each other in a circle (src/features, static imports):');
+    for (const line of lines) console.error(`  ${line}`);
+    console.error('Move the shared piece below both, or open the screen above by a screen target.');
+    process.exit(1);
+  }
+}

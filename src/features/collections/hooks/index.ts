@@ -1,1 +1,0 @@
-export { useDrawerFilters, type DrawerFilters } from './useDrawerFilters';

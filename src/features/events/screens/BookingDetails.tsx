@@ -1,0 +1,50 @@
+import { IonIcon } from '@ionic/react';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { callOutline } from 'ionicons/icons';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { BookingDetailModel } from '../BookingDetailModel';
+import type { BookingRecord } from '../records';
+import '../events.css';
+
+/** The contact line of a booking; none without a number. */
+export function bookingContact(row: BookingRecord): string | null {
+  if (row.contact_no === null) return null;
+  return `+${row.country_code ?? ''} ${row.contact_no}`;
+}
+
+/** "Booking Details": who booked the ticket the tickets screen chose. */
+export function BookingDetails() {
+  const { state, reload } = useRequest([], () => BookingDetailModel.instance.getBookingDetails());
+  const rows = state.status === 'ready' ? (state.data?.data ?? []) : [];
+  return (
+    <PageFrame id="booking-details" title="Booking Details" back>
+      {state.status === 'loading' ? (
+        <RequestPlaceholder />
+      ) : rows.length === 0 ? (
+        // A refusal, no answer and no bookings read the same, with a way to ask again.
+        <RequestFailure text="No Bookings Found" onRetry={reload} />
+      ) : (
+        rows.map((row, index) => {
+          const contact = bookingContact(row);
+          return (
+            <IonCard
+              key={row.booking_id ?? `booking-${index}`}
+              className="event-card"
+              data-testid="booking-card"
+            >
+              <p className="event-card-line">
+                <strong>{row.name ?? ''}</strong>
+              </p>
+              {contact !== null && (
+                <p className="event-card-line">
+                  <IonIcon icon={callOutline} aria-hidden="true" /> {contact}
+                </p>
+              )}
+            </IonCard>
+          );
+        })
+      )}
+    </PageFrame>
+  );
+}

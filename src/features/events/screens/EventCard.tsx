@@ -1,0 +1,74 @@
+import { IonButton } from '@ionic/react';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { cardDate, cardDateTime, eventLocalTime } from '../eventTimes';
+import { EVENT_PLACEHOLDER, isNetworkPicture } from '../eventPictures';
+import type { EventRecord } from '../records';
+import { CardLine, valueText } from './CardLine';
+
+export type EventCardActions = {
+  readonly onDetails: (row: EventRecord) => void;
+  readonly onTickets: (row: EventRecord) => void;
+  /** Absent: the card offers no update or delete (ongoing and past events). */
+  readonly onUpdate?: (row: EventRecord) => void;
+  readonly onDelete?: (row: EventRecord) => void;
+};
+
+type EventCardProps = EventCardActions & {
+  readonly row: EventRecord;
+  /** While a next page loads the cards show their shorter lines. */
+  readonly loading: boolean;
+};
+
+/** One event of the list: its kind, picture, names, start, place and bookings, and actions. */
+export function EventCard({ row, loading, ...actions }: EventCardProps) {
+  const start = eventLocalTime(row.start_time);
+  const picture = isNetworkPicture(row.media_url) ? row.media_url : null;
+  return (
+    <IonCard className="event-card" data-testid="event-card">
+      <span className="event-badge">{valueText(row.event_type_name)}</span>
+      <div className="event-card-main">
+        {picture === null ? (
+          <img className="event-picture event-picture-round" src={EVENT_PLACEHOLDER} alt="" />
+        ) : (
+          <img className="event-picture" src={picture} alt="" />
+        )}
+        {loading ? (
+          <div className="event-card-texts">
+            <CardLine label="Name:" value={valueText(row.display_name)} />
+            <CardLine label="Display Name:" value={valueText(row.name)} />
+            <p className="event-card-line">{start === null ? '' : cardDateTime(start)}</p>
+            <p className="event-card-line">{valueText(row.location)}</p>
+            <CardLine label="Total Bookings:" value={valueText(row.booked)} />
+          </div>
+        ) : (
+          <div className="event-card-texts">
+            <CardLine label="Name : " value={valueText(row.display_name)} />
+            <CardLine label="Display Name : " value={valueText(row.name)} />
+            <CardLine label="Start Date : " value={start === null ? '' : cardDate(start)} />
+            <CardLine label="Location : " value={valueText(row.location)} />
+            <CardLine label="Total Bookings : " value={valueText(row.booked)} />
+          </div>
+        )}
+      </div>
+      <hr />
+      <div className="event-card-buttons">
+        <IonButton size="small" fill="outline" onClick={() => actions.onDetails(row)}>
+          View Details
+        </IonButton>
+        <IonButton size="small" fill="outline" onClick={() => actions.onTickets(row)}>
+          Ticket Information
+        </IonButton>
+        {actions.onUpdate && (
+          <IonButton size="small" fill="outline" onClick={() => actions.onUpdate?.(row)}>
+            Update Event
+          </IonButton>
+        )}
+        {actions.onDelete && (
+          <IonButton size="small" fill="outline" onClick={() => actions.onDelete?.(row)}>
+            Delete Event
+          </IonButton>
+        )}
+      </div>
+    </IonCard>
+  );
+}

@@ -1,0 +1,135 @@
+import { createElement, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { globeOutline, lockClosedOutline } from 'ionicons/icons';
+import { useAtom } from 'jotai';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseIntStrict } from '@/core/numbers';
+import { appStore } from '@/core/store';
+import { TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { eventFlowState, type EventFlow } from '../eventFlow';
+import { toggleSelection } from '../providers';
+import { DateTimeRows } from './DateTimeRows';
+import { LineField } from './LineField';
+import { OptionToggle } from './OptionToggle';
+import { AddEventImage, UpdateEventImage } from './lazy';
+import '../events.css';
+
+type Texts = {
+  name: string;
+  displayName: string;
+  location: string;
+  description: string;
+  totalTickets: string;
+};
+
+const EMPTY: Texts = { name: '', displayName: '', location: '', description: '', totalTickets: '' };
+
+/** The wizards' second step: names, place, price kind, visibility, tickets, start and end. */
+export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
+  const state = eventFlowState(flow);
+  const add = flow === 'add';
+  const [texts, setTexts] = useState<Texts>(() => {
+    if (add) return EMPTY;
+    const stored = state.getTexts();
+    return {
+      ...stored,
+      totalTickets: stored.totalTickets === null ? '' : String(stored.totalTickets),
+    };
+  });
+  const [paid, setPaid] = useAtom(state.paidSelection, { store: appStore });
+  const [visibility, setVisibility] = useAtom(state.visibilitySelection, { store: appStore });
+  const [start, setStart] = useState(() => state.getStart());
+  const [end, setEnd] = useState(() => state.getEnd());
+
+  const field = (key: keyof Texts) => (text: string) =>
+    setTexts((before) => ({ ...before, [key]: text }));
+
+  const handleNext = () => {
+    state.setTexts({ ...texts, totalTickets: parseIntStrict(texts.totalTickets) });
+    void navigatorKey.push(createElement(add ? AddEventImage : UpdateEventImage), {
+      transition: 'slideRight',
+    });
+  };
+
+  return (
+    <PageFrame
+      id={add ? 'add-event-info' : 'update-event-info'}
+      title={add ? 'Add Event Info' : 'Update Event Info'}
+      back
+    >
+      <div className="event-form">
+        <LineField label="Event Name" value={texts.name} onChange={field('name')} />
+        <LineField
+          label="Event Display Name"
+          value={texts.displayName}
+          onChange={field('displayName')}
+        />
+        <LineField label="Location" value={texts.location} onChange={field('location')} />
+        <OptionToggle
+          label="Event Type"
+          options={['Free', 'Paid']}
+          selection={paid}
+          onPress={(index) => {
+            state.setIsPaid(index);
+            setPaid(toggleSelection(2, index));
+          }}
+        />
+        <OptionToggle
+          label="Event Visibility"
+          options={[
+            <>
+              <IonIcon icon={globeOutline} aria-hidden="true" /> Public
+            </>,
+            <>
+              <IonIcon icon={lockClosedOutline} aria-hidden="true" /> Private
+            </>,
+          ]}
+          selection={visibility}
+          onPress={(index) => {
+            state.setVisibility(index);
+            setVisibility(toggleSelection(2, index));
+          }}
+        />
+        <TextFieldWithLabel
+          label="Event description"
+          hint="Description"
+          maxLines={10}
+          value={texts.description}
+          onChange={field('description')}
+        />
+        <TextFieldWithLabel
+          label="Total Tickets"
+          hint="Eg: 2"
+          maxLines={1}
+          keyboardType="number"
+          value={texts.totalTickets}
+          onChange={field('totalTickets')}
+        />
+        <DateTimeRows
+          start={start}
+          end={end}
+          onStart={(value) => {
+            state.setStart(value);
+            setStart(value);
+          }}
+          onEnd={(value) => {
+            state.setEnd(value);
+            setEnd(value);
+          }}
+        />
+        <IonButton expand="block" onClick={handleNext}>
+          <strong>Next</strong>
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}
+
+export function AddEventInfo() {
+  return <EventInfoStep flow="add" />;
+}
+
+export function UpdateEventInfo() {
+  return <EventInfoStep flow="update" />;
+}

@@ -1,0 +1,99 @@
+import { createElement, useCallback } from 'react';
+import { IonButton } from '@ionic/react';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { chooseTicketForBookings, copyTicketForUpdate } from '../actions';
+import { cardTimeText } from '../eventTimes';
+import type { TicketRecord } from '../records';
+import { TicketDetailModel } from '../TicketDetailModel';
+import { TicketTypeModel, ticketTypeName } from '../TicketTypeModel';
+import { useDelayedOpen, useDeleteFlow } from './useDelayedOpen';
+import { BookingDetails, TicketDetails as FreshTicketDetails, UpdateEventTicket } from './lazy';
+import '../events.css';
+import { CardLine, valueText } from './CardLine';
+
+/** "Ticket Details": the tickets of the event the list chose, each with its actions. */
+export function TicketDetails() {
+  const tickets = useRequest([], () => TicketDetailModel.instance.getTicketDetails());
+  // The kinds only name the tickets; they come on their own, in either order.
+  const types = useRequest([], () => TicketTypeModel.instance.getTicketTypes());
+  const reopenLater = useDelayedOpen();
+  const deleteFlow = useDeleteFlow();
+  const typeRows = types.state.status === 'ready' ? types.state.data : null;
+  const rows = tickets.state.status === 'ready' ? (tickets.state.data?.data ?? []) : [];
+
+  const handleDelete = useCallback(
+    async (ticket: TicketRecord) => {
+      const deleted = await deleteFlow('Are you sure you want to delete this Ticket', () =>
+        TicketDetailModel.instance.deleteTicket(ticket.event_id, ticket.ticket_id),
+      );
+      if (!deleted) return;
+      reopenLater(
+        () =>
+          void navigatorKey.push(createElement(FreshTicketDetails), { transition: 'slideRight' }),
+      );
+    },
+    [deleteFlow, reopenLater],
+  );
+
+  return (
+    <PageFrame id="ticket-details" title="Ticket Details" back>
+      {tickets.state.status === 'loading' ? (
+        <RequestPlaceholder />
+      ) : rows.length === 0 ? (
+        <RequestFailure text="No Tickets Found" onRetry={tickets.reload} />
+      ) : (
+        rows.map((ticket, index) => (
+          <IonCard
+            key={ticket.ticket_id ?? `ticket-${index}`}
+            className="event-card"
+            data-testid="ticket-card"
+          >
+            <p className="ticket-card-title">{(ticket.ticket_name ?? '').toUpperCase()}</p>
+            <hr />
+            <CardLine label="Ticket Type: " value={ticketTypeName(typeRows, ticket.ticket_type)} />
+            <CardLine label="Start At: " value={cardTimeText(ticket.start_from)} />
+            <CardLine label="End At: " value={cardTimeText(ticket.end_at)} />
+            <CardLine label="Total Members: " value={valueText(ticket.num_members)} />
+            <CardLine label="Max Members Allowed: " value={valueText(ticket.max_allowed)} />
+            <CardLine label="Total Bookings: " value={valueText(ticket.booked)} />
+            <CardLine label="Total Available: " value={valueText(ticket.available)} />
+            <CardLine label="Price: " value={valueText(ticket.price)} />
+            <hr />
+            <div className="event-card-buttons">
+              <IonButton
+                size="small"
+                fill="outline"
+                onClick={() => {
+                  chooseTicketForBookings(ticket);
+                  void navigatorKey.push(createElement(BookingDetails), {
+                    transition: 'slideLeft',
+                  });
+                }}
+              >
+                View Booking
+              </IonButton>
+              <IonButton
+                size="small"
+                fill="outline"
+                onClick={() => {
+                  copyTicketForUpdate(ticket);
+                  void navigatorKey.push(createElement(UpdateEventTicket), {
+                    transition: 'slideLeft',
+                  });
+                }}
+              >
+                Update Ticket
+              </IonButton>
+              <IonButton size="small" fill="outline" onClick={() => void handleDelete(ticket)}>
+                Delete Ticket
+              </IonButton>
+            </div>
+          </IonCard>
+        ))
+      )}
+    </PageFrame>
+  );
+}

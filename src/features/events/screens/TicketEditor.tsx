@@ -1,0 +1,164 @@
+import { createElement, useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { DateTime } from '@/core/dates';
+import { parseIntStrict } from '@/core/numbers';
+import { appStore } from '@/core/store';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { useRequest } from '@/ui/requests';
+import { startFreshList } from '../actions';
+import { EventModel } from '../EventModel';
+import type { EventFlow } from '../eventFlow';
+import { eventTimeText } from '../eventTimes';
+import { ticketsValueProvider } from '../providers';
+import { TicketTypeModel } from '../TicketTypeModel';
+import { addedPrice, showsPrice } from '../ticketRules';
+import { valueText } from './CardLine';
+import { DateTimeRows } from './DateTimeRows';
+import { LineField } from './LineField';
+import { OptionToggle } from './OptionToggle';
+import { Events } from './lazy';
+import '../events.css';
+
+export const TICKET_UPDATE_FAILED = 'Error inserting Ticket';
+
+type Texts = { name: string; members: string; price: string; allowed: string };
+
+const M = EventModel;
+
+function openingTexts(flow: EventFlow): Texts {
+  if (flow === 'add') return { name: '', members: '', price: '', allowed: '' };
+  return {
+    name: M._ticketUpdateName ?? '',
+    members: valueText(M._updateTicketTotalMembers),
+    price: valueText(M._updateTicketPrice),
+    allowed: valueText(M._updateTicketMembersAllowed),
+  };
+}
+
+/** A ticket of the event being added, or a change to a stored ticket. */
+export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
+  const add = flow === 'add';
+  const { state: types } = useRequest([], () => TicketTypeModel.instance.getTicketTypes());
+  const [texts, setTexts] = useState<Texts>(() => openingTexts(flow));
+  const [ticketType, setTicketType] = useState(() =>
+    add ? M._addEventTicketType : M._eventUpdateTicketType,
+  );
+  const [start, setStart] = useState(() =>
+    add ? M.getTicketStartDate() : (M._ticketUpdateStartDate ?? DateTime.now()),
+  );
+  const [end, setEnd] = useState(() =>
+    add ? M.getTicketEndDate() : (M._ticketUpdateEndDate ?? DateTime.now()),
+  );
+  const [busy, setBusy] = useState(false);
+
+  const rows = types.status === 'ready' && types.data !== null ? types.data.data : [];
+  const highlighted = rows.findIndex((row) => row.key_value === ticketType);
+  const priceShown = !add || showsPrice(highlighted);
+
+  const field = (key: keyof Texts) => (text: string) =>
+    setTexts((before) => ({ ...before, [key]: text }));
+
+  const handleType = (index: number) => {
+    const value = rows[index]?.key_value ?? null;
+    if (add) M._addEventTicketType = value;
+    else M._eventUpdateTicketType = value;
+    setTicketType(value);
+  };
+  const handleStart = (value: DateTime) => {
+    if (add) M._ticketStartDate = value;
+    else M._ticketUpdateStartDate = value;
+    setStart(value);
+  };
+  const handleEnd = (value: DateTime) => {
+    if (add) M._ticketEndDate = value;
+    else M._ticketUpdateEndDate = value;
+    setEnd(value);
+  };
+
+  const handleAdd = () => {
+    const price = addedPrice(texts.price, !priceShown);
+    const maxAllowed = parseIntStrict(texts.allowed);
+    if (price === null || maxAllowed === null) return;
+    M.instance.tickets.push({
+      ticketType: M._addEventTicketType,
+      ticketName: texts.name,
+      numOfMembers: texts.members,
+      price,
+      startFrom: eventTimeText(start),
+      endAt: eventTimeText(end),
+      maxAllowed,
+    });
+    appStore.set(ticketsValueProvider, (count) => count + 1);
+    void navigatorKey.pop();
+  };
+
+  const handleUpdate = async () => {
+    M._ticketUpdateName = texts.name;
+    for (const [text, write] of [
+      [texts.members, (value: number) => (M._updateTicketTotalMembers = value)],
+      [texts.allowed, (value: number) => (M._updateTicketMembersAllowed = value)],
+      [texts.price, (value: number) => (M._updateTicketPrice = value)],
+    ] as const) {
+      const value = parseIntStrict(text);
+      if (value === null) return;
+      write(value);
+    }
+    M._ticketUpdateStartDate = start;
+    M._ticketUpdateEndDate = end;
+    setBusy(true);
+    const saved = await M.instance.updateTicket().catch(() => false);
+    setBusy(false);
+    if (!saved) {
+      CustomDialogs.buildErrorSnackBar(TICKET_UPDATE_FAILED);
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar('Ticket updated');
+    startFreshList();
+    void navigatorKey.replaceAll(createElement(Events), { transition: 'slideRight' });
+  };
+
+  return (
+    <PageFrame
+      id={add ? 'add-event-ticket-detail' : 'update-event-ticket'}
+      title={add ? 'Add Ticket' : 'Edit Ticket'}
+      back
+    >
+      <div className="event-form">
+        {rows.length > 0 && (
+          <OptionToggle
+            label="Ticket Type"
+            options={rows.map((row) => row.key_def ?? '')}
+            selection={rows.map((_, index) => index === highlighted)}
+            onPress={handleType}
+          />
+        )}
+        <LineField label="Ticket Name" value={texts.name} onChange={field('name')} />
+        <LineField label="Number of Members" value={texts.members} onChange={field('members')} />
+        {priceShown && <LineField label="Price" value={texts.price} onChange={field('price')} />}
+        <LineField
+          label="Total Members Allowed"
+          value={texts.allowed}
+          onChange={field('allowed')}
+        />
+        <DateTimeRows start={start} end={end} onStart={handleStart} onEnd={handleEnd} />
+        <IonButton
+          expand="block"
+          disabled={busy}
+          onClick={() => (add ? handleAdd() : void handleUpdate())}
+        >
+          {add ? 'Add Ticket' : 'Update Ticket'}
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}
+
+export function AddEventTicketDetail() {
+  return <TicketEditor flow="add" />;
+}
+
+export function UpdateEventTicket() {
+  return <TicketEditor flow="update" />;
+}

@@ -1,0 +1,157 @@
+import { decimalText, parseDoubleStrict } from '@/core/numbers';
+
+// One working-hour slot as the slot lists hold it and the saves send it. Keys are written in the
+// order the server reads them, and only the keys a slot's source gives: a slot loaded from the
+// server has no late marks, a slot of the employee timing page no session cost.
+
+/** A time of day: hour 0 to 23, minute 0 to 59. */
+export type SlotTime = { readonly hour: number; readonly minute: number };
+
+export type SlotMap = {
+  readonly openTime: string | null;
+  readonly closeTime: string | null;
+  /** 1 when the slot applies on that weekday, else 0; `day0` is Sunday, `day6` Saturday. */
+  readonly day0: number | null;
+  readonly day1: number | null;
+  readonly day2: number | null;
+  readonly day3: number | null;
+  readonly day4: number | null;
+  readonly day5: number | null;
+  readonly day6: number | null;
+  readonly sessionDuration?: number;
+  /** As typed, not trimmed; empty when left blank. */
+  readonly lateMark1?: string;
+  readonly lateMark2?: string;
+  readonly lateMark3?: string;
+  readonly extraTime1?: string;
+  readonly extraTime2?: string;
+  readonly extraTime3?: string;
+  readonly timeZone?: string | null;
+  /** Per minute; null when the typed text was no number. */
+  readonly sessionCost?: number | null;
+};
+
+/** The slot lists are edited in place by the pages that show them. */
+export type SlotList = SlotMap[];
+
+/** The weekday keys, Sunday first, with the labels of the day buttons. */
+export const SLOT_DAYS = [
+  { key: 'day0', label: 'Su' },
+  { key: 'day1', label: 'M' },
+  { key: 'day2', label: 'Tu' },
+  { key: 'day3', label: 'W' },
+  { key: 'day4', label: 'Th' },
+  { key: 'day5', label: 'F' },
+  { key: 'day6', label: 'Sa' },
+] as const;
+
+export type SlotDayKey = (typeof SLOT_DAYS)[number]['key'];
+
+/**
+ * Which keys a new slot carries: "full" is the slot editor's eighteen (times, days, session
+ * duration, late marks, extra times, zone, cost); "basic" the employee timing page's ten
+ * (times, days, zone).
+ */
+export type SlotKeySet = 'full' | 'basic';
+
+/** What the slot editor holds when "Add" is pressed. */
+export type SlotEntry = {
+  readonly open: SlotTime;
+  readonly close: SlotTime;
+  /** Seven values, Sunday first: 1 chosen, 0 not. */
+  readonly days: readonly number[];
+  readonly timeZone: string;
+  readonly lateMarks: readonly [string, string, string];
+  readonly extraTimes: readonly [string, string, string];
+  readonly sessionCost: string;
+};
+
+export const CLOSING_TIME_ERROR_TEXT =
+  'Invalid slot timing. Closing time should be greater than opening time';
+export const EMPTY_SLOT_LIST_TEXT = 'Please add at least one slot';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "09:05": hour and minute, two digits each. */
+export function slotTimeText(time: SlotTime): string {
+  return `${two(time.hour)}:${two(time.minute)}`;
+}
+
+/** "09 : 05", as the time buttons show it. */
+export function slotTimeButtonText(time: SlotTime): string {
+  return `${two(time.hour)} : ${two(time.minute)}`;
+}
+
+/** Whether the closing time lies strictly after the opening time, minutes counted. */
+export function closesAfterOpening(open: SlotTime, close: SlotTime): boolean {
+  return close.hour * 60 + close.minute > open.hour * 60 + open.minute;
+}
+
+/** The first failing check of "Add": the times, then the days; null when the slot may be added. */
+export function slotEntryError(entry: Pick<SlotEntry, 'open' | 'close' | 'days'>) {
+  if (!closesAfterOpening(entry.open, entry.close)) return 'closingTime' as const;
+  if (!entry.days.some((day) => day === 1)) return 'noDay' as const;
+  return null;
+}
+
+// Costs written as the whole number 0 (an empty cost field), which the cards show without a
+// point; every other cost is a decimal and shows one ("12.0").
+const wholeCosts = new WeakSet<SlotMap>();
+
+/** The cost a typed text gives: 0 when blank, the decimal it spells, else null. */
+export function sessionCostOf(text: string): { value: number | null; whole: boolean } {
+  const trimmed = text.trim();
+  if (trimmed === '') return { value: 0, whole: true };
+  return { value: parseDoubleStrict(trimmed), whole: false };
+}
+
+/** The slot the editor's entry makes, with the keys of the set asked for. */
+export function slotFromEntry(entry: SlotEntry, keySet: SlotKeySet): SlotMap {
+  const day = (index: number) => (entry.days[index] === 1 ? 1 : 0);
+  const times = {
+    openTime: slotTimeText(entry.open),
+    closeTime: slotTimeText(entry.close),
+    day0: day(0),
+    day1: day(1),
+    day2: day(2),
+    day3: day(3),
+    day4: day(4),
+    day5: day(5),
+    day6: day(6),
+  };
+  if (keySet === 'basic') return { ...times, timeZone: entry.timeZone };
+  const cost = sessionCostOf(entry.sessionCost);
+  const slot: SlotMap = {
+    ...times,
+    sessionDuration: 0,
+    lateMark1: entry.lateMarks[0],
+    lateMark2: entry.lateMarks[1],
+    lateMark3: entry.lateMarks[2],
+    extraTime1: entry.extraTimes[0],
+    extraTime2: entry.extraTimes[1],
+    extraTime3: entry.extraTimes[2],
+    timeZone: entry.timeZone,
+    sessionCost: cost.value,
+  };
+  if (cost.whole) wholeCosts.add(slot);
+  return slot;
+}
+
+/** A stored time as the cards show it: its first two colon-separated parts ("09:05:00" is 09:05). */
+export function shownSlotTime(text: string | null | undefined): string {
+  if (text === null || text === undefined) return '';
+  const parts = text.split(':');
+  return parts.length < 2 ? text : `${parts[0]}:${parts[1]}`;
+}
+
+/** Whether the card marks the day: exactly the integer 1. */
+export function isSlotDaySet(slot: SlotMap, key: SlotDayKey): boolean {
+  return slot[key] === 1;
+}
+
+/** A slot's session cost as the cards show it: "0" for a blank cost field, else "12.0", "2.5". */
+export function sessionCostText(slot: SlotMap): string | null {
+  const cost = slot.sessionCost;
+  if (cost === undefined || cost === null) return null;
+  return wholeCosts.has(slot) ? String(cost) : decimalText(cost);
+}

@@ -1,0 +1,38 @@
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import './MenuRow.css';
+
+/**
+ * One row of a profile menu: the icon in a small coloured square, the title and a chevron;
+ * the whole row and the chevron run its action. The client, trainer, CRM-user and employee
+ * menus use it.
+ */
+export function MenuRow({
+  title,
+  icon,
+  onPress,
+}: {
+  title: string;
+  icon: string;
+  onPress: () => void;
+}) {
+  return (
+    <IonItem button detail={false} onClick={onPress} className="menu-row">
+      <span className="menu-row-icon" slot="start" aria-hidden="true">
+        <IonIcon icon={icon} />
+      </span>
+      <IonLabel>{title}</IonLabel>
+      <IonButton
+        slot="end"
+        fill="clear"
+        aria-label={`Open ${title}`}
+        onClick={(event) => {
+          event.stopPropagation();
+          onPress();
+        }}
+      >
+        <IonIcon slot="icon-only" icon={chevronForward} />
+      </IonButton>
+    </IonItem>
+  );
+}

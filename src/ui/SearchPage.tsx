@@ -1,0 +1,115 @@
+import { useState, type ReactNode } from 'react';
+import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonSearchbar } from '@/ui/ionic/IonSearchbar';
+import { close } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { PageFrame } from '@/ui/PageFrame';
+import './SearchPage.css';
+
+export const SHORT_TERM_TEXT = 'Search term must be longer than two letters.';
+export const NO_SUGGESTIONS_TEXT = 'No Data';
+/** The shortest term a search sends (blanks count). */
+export const MIN_TERM_LENGTH = 3;
+
+export type SearchPageProps = {
+  /** The page id. */
+  readonly id: string;
+  /** The field's hint (the platform's "Search" when absent). */
+  readonly hint?: string;
+  /**
+   * The results of a submitted term of at least three characters; `submission` changes with
+   * each submit, so submitting the same term again asks again.
+   */
+  readonly renderResults: (term: string, submission: number) => ReactNode;
+  /** After the back arrow closed the page (an opener that must close more). */
+  readonly onClosed?: () => void;
+  /** What the body says while the term is edited ("No Data" when absent). */
+  readonly suggestionText?: string;
+  /** What a submitted term too short to send shows (the two-letters text when absent). */
+  readonly shortTermText?: string;
+};
+
+/**
+ * A full-screen search: the field in the app bar, a back arrow and a clear button. While the
+ * term is edited the body says "No Data"; a submitted term shows its results, or the short-term
+ * message without sending anything.
+ */
+export function SearchPage({
+  id,
+  hint,
+  renderResults,
+  onClosed,
+  suggestionText = NO_SUGGESTIONS_TEXT,
+  shortTermText = SHORT_TERM_TEXT,
+}: SearchPageProps) {
+  const [term, setTerm] = useState('');
+  const [submitted, setSubmitted] = useState<{ term: string; count: number } | null>(null);
+  const [editing, setEditing] = useState(true);
+
+  const handleBack = () => {
+    void navigatorKey.pop().then(() => onClosed?.());
+  };
+
+  const field = (
+    <form
+      className="search-page-form"
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        setSubmitted((before) => ({ term, count: (before?.count ?? 0) + 1 }));
+        setEditing(false);
+      }}
+    >
+      <IonSearchbar
+        className="search-page-field"
+        value={term}
+        placeholder={hint ?? 'Search'}
+        showClearButton="never"
+        searchIcon="none"
+        enterkeyhint="search"
+        aria-label="Search"
+        debounce={0}
+        onIonInput={(event) => {
+          setTerm(event.detail.value ?? '');
+          setEditing(true);
+        }}
+        onIonFocus={() => setEditing(true)}
+      />
+    </form>
+  );
+
+  let body: ReactNode;
+  if (editing || submitted === null) {
+    body = <p className="search-page-message">{suggestionText}</p>;
+  } else if (submitted.term.length < MIN_TERM_LENGTH) {
+    body = (
+      <IonText>
+        <p className="search-page-message">{shortTermText}</p>
+      </IonText>
+    );
+  } else {
+    body = renderResults(submitted.term, submitted.count);
+  }
+
+  return (
+    <PageFrame
+      id={id}
+      back
+      onBack={handleBack}
+      barContent={field}
+      actions={
+        <IonButton
+          aria-label="Clear"
+          onClick={() => {
+            setTerm('');
+            setEditing(true);
+          }}
+        >
+          <IonIcon slot="icon-only" icon={close} />
+        </IonButton>
+      }
+    >
+      {body}
+    </PageFrame>
+  );
+}

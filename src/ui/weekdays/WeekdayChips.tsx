@@ -1,0 +1,35 @@
+import { WEEKDAY_CHIP_LABELS, toggleWeekday, type WeekdayFlags } from './weekdayFlags';
+import './weekdayChips.css';
+
+export type WeekdayChipsProps = {
+  /** The seven flags shown, Sunday first. */
+  days: WeekdayFlags;
+  /** Receives the flags after a tap; without it the chips are read-only. */
+  onChange?: (days: WeekdayFlags) => void;
+  /** The accessible name of the row. */
+  ariaLabel?: string;
+};
+
+/**
+ * Seven round weekday chips, Sunday first. A chosen day is filled, the others outlined; a tap inverts
+ * the day and reports the new flags, so the holder keeps the one copy of them.
+ */
+export function WeekdayChips({ days, onChange, ariaLabel = 'Repeat days' }: WeekdayChipsProps) {
+  const readOnly = onChange === undefined;
+  return (
+    <div className="weekday-chips" role="group" aria-label={ariaLabel}>
+      {WEEKDAY_CHIP_LABELS.map((label, day) => (
+        <button
+          key={label}
+          type="button"
+          className={days[day] ? 'weekday-chip weekday-chip-on' : 'weekday-chip'}
+          aria-pressed={days[day]}
+          disabled={readOnly}
+          onClick={() => onChange?.(toggleWeekday(days, day))}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
