@@ -75,6 +75,13 @@ export class RegisterBandWithGymIdModel {
   static _deviceName = '';
   static _serverMessage: string | null = null;
 
+  /** Registers the band typed in, as typed. */
+  static register(deviceId: string, deviceName: string): Promise<boolean> {
+    RegisterBandWithGymIdModel._deviceId = deviceId;
+    RegisterBandWithGymIdModel._deviceName = deviceName;
+    return RegisterBandWithGymIdModel.instance.insertGymBleDevices();
+  }
+
   /** Registers the band; the server's `data` text is kept whatever the outcome. */
   async insertGymBleDevices(): Promise<boolean> {
     const body = {

@@ -2,8 +2,11 @@ import { createElement, type ReactElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { PERSON_KIND } from '@/core/session/personKind';
 import type { FaceKind } from './FaceRecognitionModel';
+import { mayManageBands, mayOpenBandList } from './bandGate';
 import {
   Attendance,
+  BandAccessRefused,
+  BandManagementScreen,
   BleDevices,
   DashboardAssignedBandsScreen,
   Faces,
@@ -23,6 +26,11 @@ async function bandsOf(userType: number, person: Person): Promise<ReactElement> 
   const { BleModel } = await import('./BleModel');
   BleModel.choose(person.id, userType);
   return createElement(BleDevices);
+}
+
+async function setDashboardPath(value: boolean): Promise<void> {
+  const { AssignedBandModel } = await import('./AssignedBandModel');
+  AssignedBandModel._dashboardPath = value;
 }
 
 async function openedClient(): Promise<Person> {
@@ -59,7 +67,20 @@ export const attendanceTools = {
 
 /** The screens other areas open by name. */
 export const attendanceScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
-  DashboardAssignedBandsScreen: () => createElement(DashboardAssignedBandsScreen),
+  // The home of type 6, and the dashboard's "Live HR Bands", which band managers alone open.
+  DashboardAssignedBandsScreen: async (args) => {
+    if (args.dashboardPath === true) {
+      if (!mayOpenBandList()) return createElement(BandAccessRefused);
+      await setDashboardPath(true);
+    }
+    return createElement(DashboardAssignedBandsScreen);
+  },
+  // The drawer's and the favourite's band management, behind the drawer's gate.
+  BandManagementScreen: async () => {
+    if (!mayManageBands()) return createElement(BandAccessRefused);
+    await setDashboardPath(false);
+    return createElement(BandManagementScreen);
+  },
   QRCodeScan: () => createElement(QRCodeScan),
   Attendance: () => createElement(Attendance),
   // The invoice actions' rows for the opened client.

@@ -40,3 +40,33 @@ export const Attendance = lazyScreen(() =>
 export const CheckinDetails = lazyScreen(() =>
   import('./CheckinDetails').then((module) => module.CheckinDetails),
 );
+
+/** "Live HR Bands" under band management (page "assigned-bands"). */
+export const AssignedBandsScreen = lazyScreen(() =>
+  import('./DashboardAssignedBandsScreen').then((module) => module.AssignedBandsScreen),
+);
+
+/** The client search of a band assignment (page "band-user-search"). */
+export const UserSearchDelegate = lazyScreen(() =>
+  import('./BandSearch').then((module) => module.UserSearchDelegate),
+);
+
+/** The search over a band list (page "band-search"). */
+export const AssignedUserSearchDelegate = lazyScreen(() =>
+  import('./BandSearch').then((module) => module.AssignedUserSearchDelegate),
+);
+
+/** "Band Management" (page "band-management"). */
+export const BandManagementScreen = lazyScreen(() =>
+  import('./BandManagement').then((module) => module.BandManagementScreen),
+);
+
+/** Band management refused (page "band-access-refused"). */
+export const BandAccessRefused = lazyScreen(() =>
+  import('./BandManagement').then((module) => module.BandAccessRefused),
+);
+
+/** "Register Band" (page "register-band"). */
+export const RegisterBandScreen = lazyScreen(() =>
+  import('./BandManagement').then((module) => module.RegisterBandScreen),
+);
