@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SampleClient as SampleMember } from '@mock/data/clients';
+import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { openScanner, personalCode, scanCode } from './support/attendance';
 import { memberName, openFromDrawer, openLiveProfile, openTool, pickDay } from './support/clients';
 import { demoSetting } from './support/demoSettings';
-import { OWNER, chooseBranch, logIn, openShortcut } from './support/flows';
+import { BANDS, OWNER, chooseBranch, logIn, openShortcut } from './support/flows';
 import { routeSocketsToLoopback, startLoopbackSocketServer } from './support/socketServer';
 import { toast } from './support/trainers';
 
@@ -395,4 +396,117 @@ describe('attendance report', () => {
       expect(app.errors).toEqual([]);
     },
   );
+});
+
+const band = (screen: Locator, id: number) => screen.locator(`.gym-band[data-band="${id}"]`);
+const question = (app: App, text: string) =>
+  app.page.locator('ion-alert:not(.overlay-hidden)', { hasText: text });
+
+describe('gym bands', () => {
+  it('registers, assigns and frees bands from band management', { timeout: 90_000 }, async () => {
+    const app = await atIndiranagar();
+    // As the drawer's and the favourite's entry open it.
+    await app.page.evaluate(() =>
+      window.__openScreenTarget?.('BandManagementScreen', { dashboardPath: false }),
+    );
+    const hub = await app.waitForScreen('band-management');
+    await hub.getByText('Live HR Bands').click();
+    let bands = await app.waitForScreen('assigned-bands');
+    await band(bands, 1202).getByRole('button', { name: 'Assign' }).waitFor();
+    await band(bands, 1201).getByRole('button', { name: 'UnAssign' }).waitFor();
+
+    await bands.getByRole('button', { name: 'Register New Band' }).click();
+    const register = await app.waitForScreen('register-band');
+    await register.getByText('Band Name: Spare band').waitFor();
+    await register.getByRole('button', { name: 'Register New Band' }).click();
+    await app.page.getByPlaceholder('Enter Band Id').fill('00777x');
+    await app.page.getByPlaceholder('Enter Name').fill('Door band');
+    await app.page.getByRole('button', { name: 'Register band' }).click();
+    await toast(app, 'Band registered successfully');
+    expect(await app.bodies('/user/insertGymBleDevices')).toEqual([
+      { gymId: 11, deviceId: '00777', deviceName: 'Door band', type: 1 },
+    ]);
+    bands = await app.waitForScreen('assigned-bands');
+    await band(bands, 777).waitFor();
+
+    const name = await memberName(app, 5001);
+    await band(bands, 1202).getByRole('button', { name: 'Assign' }).click();
+    const clients = await app.waitForScreen('band-user-search');
+    await clients.getByRole('searchbox').fill(name.slice(0, 2));
+    await clients.getByRole('searchbox').press('Enter');
+    await clients.getByText('Search term must be longer than two letters.').waitFor();
+    await clients.getByRole('searchbox').fill(name);
+    await clients.getByRole('searchbox').press('Enter');
+    await clients.getByText(name).first().click();
+    await question(app, 'You want to Assign this BleDevice?')
+      .getByRole('button', { name: 'Assign' })
+      .click();
+    bands = await app.waitForScreen('assigned-bands');
+    await band(bands, 1202).getByRole('button', { name: 'UnAssign' }).waitFor();
+    expect(await app.bodies('/user/assignBleDeviceToUser')).toEqual([
+      { gymId: 11, deviceId: 1202, type: 1, userType: 1, userId: 5001 },
+    ]);
+
+    await band(bands, 1201).getByRole('button', { name: 'UnAssign' }).click();
+    await question(app, 'You want to UnAssign this Band?')
+      .getByRole('button', { name: 'UnAssign' })
+      .click();
+    await toast(app, 'Band unassigned successfully');
+    await band(bands, 1201).getByRole('button', { name: 'Assign' }).waitFor();
+    expect(await app.bodies('/user/unAssignUserBleDevicesByDeviceId')).toEqual([
+      { deviceId: 1201, gymId: 11, type: 1 },
+    ]);
+
+    await bands.getByRole('button', { name: 'Detach All Bands' }).click();
+    await question(app, 'All Bands will be Detached after Confirm')
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await toast(app, 'All Bands Detached Successfully');
+    await expect.poll(() => bands.getByRole('button', { name: 'UnAssign' }).count()).toBe(0);
+    expect(await app.bodies('/user/freeAllGymBleDevices')).toEqual([{ gymId: 11 }]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('frees and deletes bands from the home of type 6', { timeout: 60_000 }, async () => {
+    const app = await openApp();
+    await logIn(app, BANDS.email);
+    await chooseBranch(app, 'Indiranagar');
+    let home = await app.waitForScreen('dashboard-assigned-bands');
+    await home.getByRole('button', { name: 'Menu' }).waitFor();
+    await band(home, 3124).getByRole('button', { name: 'UnAssign' }).click();
+    await question(app, 'You want to UnAssign this Band?')
+      .getByRole('button', { name: 'UnAssign' })
+      .click();
+    await toast(app, 'Band unassigned successfully');
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+    home = await app.waitForScreen('dashboard-assigned-bands');
+    await band(home, 3124).getByRole('button', { name: 'Assign' }).waitFor();
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+
+    // The band search over the list shown.
+    await home.getByRole('button', { name: 'Search bands' }).click();
+    const search = await app.waitForScreen('band-search');
+    await search.getByRole('searchbox').fill('spare');
+    await search.getByRole('searchbox').press('Enter');
+    await search.getByText('Device Id: 1204').waitFor();
+
+    await search.getByRole('button', { name: 'Back' }).click();
+    await home.getByRole('button', { name: 'Register New Band' }).click();
+    const register = await app.waitForScreen('register-band');
+    await register
+      .locator('.register-band', { hasText: 'Spare band' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await question(app, 'You want to delete this Band?')
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await toast(app, 'Band deleted successfully');
+    expect(await app.bodies('/user/deleteGymBleDevices')).toEqual([
+      { gymId: 11, id: 83004, type: 1 },
+    ]);
+    const bands = await app.waitForScreen('assigned-bands');
+    await band(bands, 1201).waitFor();
+    expect(await band(bands, 1204).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
 });
