@@ -45,7 +45,16 @@ export function recordingImageCompressor(): ImageCompressor & {
     calls,
     async compress(image, options) {
       calls.push(options);
-      return new Uint8Array(await image.arrayBuffer());
+      // FileReader: the test environments' blobs do not all read themselves.
+      return new Promise((resolve, reject) => {
+        const reader = new FileReader();
+        reader.onload = () =>
+          reader.result instanceof ArrayBuffer
+            ? resolve(new Uint8Array(reader.result))
+            : reject(new Error('The picture could not be read'));
+        reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+        reader.readAsArrayBuffer(image);
+      });
     },
   };
 }

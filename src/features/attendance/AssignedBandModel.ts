@@ -1,6 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
+import { answerText } from './answerText';
 import {
   allBleDevicesAndAssignUserDetailFromJson,
   type AllBleDevicesAndAssignUserDetail,
@@ -12,12 +13,6 @@ export const UNASSIGN_BAND_PATH = '/user/unAssignUserBleDevicesByDeviceId';
 export const FREE_ALL_BANDS_PATH = '/user/freeAllGymBleDevices';
 export const REGISTER_BAND_PATH = '/user/insertGymBleDevices';
 export const DELETE_GYM_BAND_PATH = '/user/deleteGymBleDevices';
-
-function textOf(answer: unknown, key: 'data' | 'message'): string | null {
-  if (!isJsonObject(answer)) return null;
-  const value = answer[key];
-  return typeof value === 'string' ? value : null;
-}
 
 /** The branch's bands, and which band screen the band flows return to. */
 export class AssignedBandModel {
@@ -53,7 +48,7 @@ export class UnAssignUserBleDevicesByDeviceIdModel {
     const body = { deviceId, gymId: UserType._gymId, type: 1 };
     const answer = await apiAnswer(UNASSIGN_BAND_PATH, JSON.stringify(body));
     if (!reportsSuccess(answer)) return false;
-    UnAssignUserBleDevicesByDeviceIdModel._serverMessage = textOf(answer, 'message');
+    UnAssignUserBleDevicesByDeviceIdModel._serverMessage = answerText(answer, 'message');
     return true;
   }
 }
@@ -91,7 +86,7 @@ export class RegisterBandWithGymIdModel {
       type: 1,
     };
     const answer = await apiAnswer(REGISTER_BAND_PATH, JSON.stringify(body));
-    RegisterBandWithGymIdModel._serverMessage = textOf(answer, 'data');
+    RegisterBandWithGymIdModel._serverMessage = answerText(answer, 'data');
     return reportsSuccess(answer);
   }
 }
@@ -105,7 +100,7 @@ export class DeleteGymBleDevicesModel {
   async DeleteGymBleDevice(id: number): Promise<boolean> {
     const body = { gymId: UserType._gymId, id, type: 1 };
     const answer = await apiAnswer(DELETE_GYM_BAND_PATH, JSON.stringify(body));
-    DeleteGymBleDevicesModel._serverMessage = textOf(answer, 'message');
+    DeleteGymBleDevicesModel._serverMessage = answerText(answer, 'message');
     return reportsSuccess(answer);
   }
 }

@@ -2,18 +2,13 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { answerText } from './answerText';
 import { bleDetailsFromJson, type BleDetails } from './bandRecords';
 
 export const PERSONAL_BANDS_PATH = '/user/getBleDevices';
 export const ADD_PERSONAL_BAND_PATH = '/user/insertBleDevices';
 export const DELETE_PERSONAL_BAND_PATH = '/user/deleteBleDevices';
 export const CHECK_GYM_BAND_PATH = '/user/verifyGymBleDevices';
-
-function textOf(answer: unknown, key: 'data' | 'message'): string | null {
-  if (!isJsonObject(answer)) return null;
-  const value = answer[key];
-  return typeof value === 'string' ? value : null;
-}
 
 /** The personal bands of the person an opener chose. */
 export class BleModel {
@@ -59,7 +54,7 @@ export class BleModel {
     };
     const answer = await apiAnswer(ADD_PERSONAL_BAND_PATH, JSON.stringify(body));
     const added = reportsSuccess(answer);
-    BleModel._serverMessage = textOf(answer, added ? 'data' : 'message');
+    BleModel._serverMessage = answerText(answer, added ? 'data' : 'message');
     return added;
   }
 

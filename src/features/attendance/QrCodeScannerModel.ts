@@ -1,9 +1,10 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isoText } from '@/core/dates';
 import { DateTime } from '@/core/dates';
-import { isJsonObject, reportsSuccess } from '@/core/json/readers';
+import { reportsSuccess } from '@/core/json/readers';
 import type { GeoPosition } from '@/core/platform';
 import { UserType } from '@/core/session/UserType';
+import { answerText } from './answerText';
 
 export const CHECK_IN_PATH = '/gym/checkin';
 
@@ -92,9 +93,7 @@ export class QrCodeScannerModel {
       temperature: QrCodeScannerModel._temperature,
     });
     const answer = await apiAnswer(CHECK_IN_PATH, JSON.stringify(body));
-    const message =
-      isJsonObject(answer) && typeof answer.message === 'string' ? answer.message : null;
-    QrCodeScannerModel._responseMessage = message ?? 'Failed';
+    QrCodeScannerModel._responseMessage = answerText(answer, 'message') ?? 'Failed';
     return reportsSuccess(answer);
   }
 }
