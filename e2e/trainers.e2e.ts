@@ -230,8 +230,9 @@ describe('the coaches', () => {
       expect(tiles[0]).toBe('Edit Details');
       expect(tiles).toContain('Spoken Languages');
       expect(tiles.some((tile) => /^Clients \(\d+\)$/.test(tile))).toBe(true);
-      // The tiles of areas not built yet stay hidden.
-      expect(tiles).not.toContain('Face Recognition');
+      // The attendance area's tiles show once it has registered them.
+      expect(tiles).toContain('Face Recognition');
+      expect(tiles).toContain('Band ID');
 
       await openTile(app, 'Edit Details');
       const one = await app.waitForScreen('edit-trainer');

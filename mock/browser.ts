@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routes';
+import { injectableQrSource, setPlatform, webLocation } from '@/core/platform';
 import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
 import { formattedTablePeriod, openReportAction } from '@/features/reports';
 import { defaultScenario, type Scenario } from './db';
@@ -25,6 +26,10 @@ declare global {
     __routeNames?: () => string[];
     /** Acts as a tapped formatted-table row with that action and range (demo builds only). */
     __openReportRow?: (action: string, startDate: string, endDate: string) => Promise<boolean>;
+    /** Hands a code to the QR scanner as its camera would (demo builds only: no camera). */
+    __scanQr?: (text: string) => void;
+    /** Set true, the location service counts as switched off (demo builds only). */
+    __locationServiceOff?: boolean;
   }
 }
 
@@ -53,6 +58,16 @@ export async function startFakeCrm(): Promise<void> {
     await navigatorKey.push(screen);
     return true;
   };
+  // No camera in the demo: codes come from the console or the browser tests.
+  const qrSource = injectableQrSource();
+  window.__scanQr = (text) => qrSource.inject(text);
+  setPlatform({
+    qrSource,
+    location: {
+      ...webLocation,
+      isServiceEnabled: async () => window.__locationServiceOff !== true,
+    },
+  });
   window.__openReportRow = (action, startDate, endDate) =>
     openReportAction(action, 'formattedTable', formattedTablePeriod(startDate, endDate));
   await setupWorker(...handlers()).start({

@@ -23,6 +23,7 @@ import {
 import { sampleDashboardPanels, type SamplePanel } from './data/dashboardPanels';
 import { sampleDashboardData, type DashboardData } from './data/dashboard';
 import { sampleNotifications, type SampleNotification } from './data/notifications';
+import { sampleAttendanceData, type AttendanceData } from './data/attendance';
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
@@ -132,6 +133,8 @@ export type SampleDb = {
   workoutTypes: WorkoutTypesData;
   /** The class schedule: group and live classes with their bookings. */
   classes: ClassesData;
+  /** Check-ins, face photos, personal bands and the branches' band registers. */
+  attendance: AttendanceData;
   /** The branch's events, their tickets and the bookings made on them. */
   events: EventsData;
   /** The set-up counts the wizard's status request answers. */
@@ -317,6 +320,7 @@ export function sampleDb(): SampleDb {
     employees: sampleEmployeesData(),
     workoutTypes: sampleWorkoutTypesData(),
     classes: sampleClassesData(),
+    attendance: sampleAttendanceData(),
     events: sampleEventsData(),
     setupWizard: sampleSetupWizardData(),
   };

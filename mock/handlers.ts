@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { ipEchoHandler } from './fakeCrm';
 import { appUpdateHandlers } from './handlers/appUpdate';
+import { attendanceHandlers } from './handlers/attendance';
 import { billHandlers } from './handlers/bills';
 import { billsListHandlers } from './handlers/billsList';
 import { branchHandlers } from './handlers/branches';
@@ -81,6 +82,7 @@ export function handlers(): HttpHandler[] {
     ...walletHandlers,
     ...workoutTypeHandlers,
     ...classHandlers,
+    ...attendanceHandlers,
     ...eventHandlers,
     ...setupWizardHandlers,
   ];

@@ -1,7 +1,7 @@
 import { registerProfileTool } from '@/core/navigation/profileTools';
 import { registerRoutes } from '@/core/navigation/routes';
 import { registerScreenTargets } from '@/core/navigation/screenTargets';
-import { attendanceScreens } from '@/features/attendance';
+import { attendanceScreens, attendanceTools } from '@/features/attendance';
 // The bills' screen table alone: the bill kit loads with its screens, not at start-up.
 import { billScreens, billTools } from '@/features/bills/routes';
 import { authScreens } from '@/features/auth';
@@ -124,4 +124,13 @@ export function registerAppRoutes(): void {
   registerScreenTargets(eventScreens);
   registerRoutes(setupWizardRoutes);
   registerScreenTargets(setupWizardScreens);
+  // Face photos and personal bands of the person whose profile is open.
+  registerProfileTool('client', 'faces', attendanceTools.clientFaces);
+  registerProfileTool('client', 'band', attendanceTools.clientBands);
+  registerProfileTool('trainer', 'faces', attendanceTools.trainerFaces);
+  registerProfileTool('trainer', 'band', attendanceTools.trainerBands);
+  registerProfileTool('crmUser', 'faces', attendanceTools.crmUserFaces);
+  registerProfileTool('crmUser', 'band', attendanceTools.crmUserBands);
+  registerProfileTool('employee', 'faces', attendanceTools.employeeFaces);
+  registerProfileTool('employee', 'band', attendanceTools.employeeBands);
 }

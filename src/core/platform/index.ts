@@ -3,11 +3,14 @@ import { config } from '@/core/config';
 import { deviceAppLinks, type AppLinkSource } from './appLinks';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { deviceFileOpener, type FileOpener } from './fileOpener';
+import { canvasImageCompressor, type ImageCompressor } from './imageCompressor';
 import { deviceImagePicker, type ImagePicker } from './imagePicker';
 import { preferencesStore, type KeyValueStore } from './keyValueStore';
 import { deviceLinks, type LinkOpener } from './links';
+import { deviceLocation, type LocationService } from './location';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { echoServiceLookup, type PublicIpLookup } from './publicIp';
+import { deviceQrSource, type QrSource } from './qrSource';
 import { oneSignalPushService } from './oneSignalPush';
 import { webPushService, type PushService } from './push';
 import { deviceSecureStore } from './secureStore';
@@ -23,14 +26,20 @@ export type { FileOpener } from './fileOpener';
 export { recordingFileOpener } from './fileOpener';
 export type { ImagePicker, ImageSource, PickImageOptions, PickedImage } from './imagePicker';
 export { bytesToBase64, fakeImagePicker, pickedImage } from './imagePicker';
+export type { CompressOptions, ImageCompressor } from './imageCompressor';
+export { recordingImageCompressor } from './imageCompressor';
 export type { KeyValueStore } from './keyValueStore';
 export { memoryKeyValueStore } from './keyValueStore';
 export type { LinkOpener } from './links';
 export { isOpenableLink, recordingLinks } from './links';
+export type { GeoPosition, LocationService } from './location';
+export { fakeLocation, webLocation } from './location';
 export type { NetworkStatus } from './network';
 export type { PublicIpLookup } from './publicIp';
 export { PublicIpError } from './publicIp';
 export type { PushDeviceState, PushService } from './push';
+export type { QrScan, QrSource } from './qrSource';
+export { CameraPermissionError, injectableQrSource } from './qrSource';
 export type { FileFolder, FileShare } from './share';
 export { FileNameError, memoryFiles, recordingFiles } from './share';
 export type { SqlDatabase, SqliteEngine, SqlRow, SqlValue } from './sqlite';
@@ -55,6 +64,12 @@ export type Platform = {
   imagePicker: ImagePicker;
   /** The status bar, hidden while a picture is shown full screen. */
   systemBars: SystemBars;
+  /** The back camera reading QR codes and barcodes. */
+  qrSource: QrSource;
+  /** Position, location permission and the location service. */
+  location: LocationService;
+  /** JPEG recompression of pictures before they are sent. */
+  imageCompressor: ImageCompressor;
 };
 
 function defaults(): Platform {
@@ -80,6 +95,9 @@ function defaults(): Platform {
     sqlite: deviceSqliteEngine,
     imagePicker: deviceImagePicker(),
     systemBars: deviceSystemBars(),
+    qrSource: deviceQrSource(),
+    location: deviceLocation(),
+    imageCompressor: canvasImageCompressor,
   };
 }
 

@@ -37,6 +37,19 @@ describe('sendSocketEvent', () => {
     await expect.poll(() => server.open()).toBe(0);
   });
 
+  it('sends an event that asks for no acknowledgement and closes once it is out', async () => {
+    const outcome = await sendSocketEvent({
+      url: server.url,
+      event: 'silent',
+      payload: { a: '1' },
+      timeoutMs: 3000,
+      acknowledged: false,
+    });
+    expect(outcome).toBe('sent');
+    await expect.poll(() => server.received).toEqual([{ event: 'silent', args: [{ a: '1' }] }]);
+    await expect.poll(() => server.open()).toBe(0);
+  });
+
   it('says so when no server listens', async () => {
     await server.close();
     const outcome = await sendSocketEvent({

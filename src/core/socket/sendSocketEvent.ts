@@ -1,7 +1,10 @@
 import type { Socket } from 'socket.io-client';
 
-/** How a socket event ended: the peer acknowledged it, could not be reached, or did not answer. */
-export type SocketOutcome = 'delivered' | 'unreachable' | 'noAnswer';
+/**
+ * How a socket event ended: the peer acknowledged it, it went out without asking for an
+ * acknowledgement, the peer could not be reached, or it did not answer.
+ */
+export type SocketOutcome = 'delivered' | 'sent' | 'unreachable' | 'noAnswer';
 
 export type SocketEvent = {
   /** The server's address (wss:, or ws: under the development server). */
@@ -10,6 +13,10 @@ export type SocketEvent = {
   readonly payload: unknown;
   /** How long the connection and the acknowledgement may take together. */
   readonly timeoutMs: number;
+  /** Whether the peer acknowledges the event (default true); false ends once it has gone out. */
+  readonly acknowledged?: boolean;
+  /** Aborted: nothing more is sent, and the connection closes. */
+  readonly signal?: AbortSignal;
 };
 
 /**
@@ -22,6 +29,8 @@ export async function sendSocketEvent({
   event,
   payload,
   timeoutMs,
+  acknowledged = true,
+  signal,
 }: SocketEvent): Promise<SocketOutcome> {
   let socket: Socket | null = null;
   try {
@@ -41,6 +50,21 @@ export async function sendSocketEvent({
         resolve(outcome);
       };
       client.once('connect_error', () => settle('unreachable'));
+      if (signal?.aborted) {
+        settle('noAnswer');
+        return;
+      }
+      signal?.addEventListener('abort', () => settle('noAnswer'));
+      if (!acknowledged) {
+        // Sent once connected; the disconnect below waits for it to be written out.
+        client.once('connect', () => {
+          if (signal?.aborted) return;
+          client.emit(event, payload);
+          settle('sent');
+        });
+        client.connect();
+        return;
+      }
       // Queued until the connection is up; the acknowledgement says the peer took it.
       client.timeout(timeoutMs).emit(event, payload, (error: Error | null) => {
         settle(error === null ? 'delivered' : 'noAnswer');

@@ -1,2 +1,2 @@
 export { DashboardAssignedBandsScreen } from './screens/lazy';
-export { attendanceScreens } from './routes';
+export { attendanceScreens, attendanceTools } from './routes';

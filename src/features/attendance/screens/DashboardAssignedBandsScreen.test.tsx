@@ -1,17 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import {
-  DashboardAssignedBandsScreen,
-  NO_ASSIGNED_BANDS_TEXT,
-} from './DashboardAssignedBandsScreen';
+import { UserType } from '@/core/session/UserType';
+import { AssignedBandsScreen, DashboardAssignedBandsScreen } from './DashboardAssignedBandsScreen';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  UserType._userType = 0;
+});
 
-describe('DashboardAssignedBandsScreen', () => {
-  it('renders its page with the empty-state text', () => {
+describe('the band list frames', () => {
+  it.each([6, 2])('draws the home list for type %i', (userType) => {
+    UserType._userType = userType;
     const { container } = render(<DashboardAssignedBandsScreen />);
     expect(container.querySelector('#dashboard-assigned-bands')).not.toBeNull();
-    expect(screen.getByText('Assigned Bands')).toBeInTheDocument();
-    expect(screen.getByText(NO_ASSIGNED_BANDS_TEXT)).toBeInTheDocument();
+    expect(screen.getByText('Live HR Bands')).toBeInTheDocument();
+  });
+
+  it('draws the list of band management', () => {
+    UserType._userType = 6;
+    const { container } = render(<AssignedBandsScreen />);
+    expect(container.querySelector('#assigned-bands')).not.toBeNull();
   });
 });

@@ -8,7 +8,9 @@ import {
   homeOutline,
   informationCircleOutline,
   peopleCircleOutline,
+  personCircleOutline,
   timeOutline,
+  watchOutline,
 } from 'ionicons/icons';
 import { HOME_SCREEN_TARGETS, replaceAllWith } from '@/core/navigation/homeScreen';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
@@ -36,6 +38,9 @@ import '../bills.css';
 const CLIENTS_TARGET = 'Clients';
 /** The opened client's session booking, as the sessions area registers it. */
 const SESSIONS_TARGET = 'ManageSessions';
+/** The opened client's face photos and personal bands, as the attendance area registers them. */
+const FACES_TARGET = 'Faces';
+const BANDS_TARGET = 'BleDevices';
 
 type ActionRow = { readonly title: string; readonly icon: string; readonly onPress: () => void };
 
@@ -92,14 +97,15 @@ export function InvoiceActions() {
     if (await startBillForOpenedClient(billCreationFlow, store)) push(<ClientAndPaymentDetails />);
   };
 
-  const handleSessions = async () => {
-    const screen = await buildScreenTarget(SESSIONS_TARGET, { from: 'client' });
+  const openTarget = async (target: string) => {
+    const screen = await buildScreenTarget(target, { from: 'client' });
     if (screen !== null) push(screen);
   };
+  const handleSessions = () => openTarget(SESSIONS_TARGET);
 
   const goTo = (target: string) =>
     void replaceAllWith(target, { from: 'dashboard' }, { transition: 'slideLeft' });
-  // The rows of screens not built yet (face photos, bands) stay hidden until they are.
+  // The rows of screens not built yet stay hidden until they are.
   const shortcuts: ActionRow[] = [
     {
       title: 'Go To Dashboard',
@@ -118,6 +124,19 @@ export function InvoiceActions() {
   const quickActions: ActionRow[] = [
     { title: 'View Bill', icon: documentTextOutline, onPress: () => void handleViewBill() },
     { title: 'Assign Tags', icon: timeOutline, onPress: () => push(<UpdateTagsClient />) },
+    ...(hasScreenTarget(FACES_TARGET)
+      ? [
+          {
+            title: 'Face Recognition',
+            icon: personCircleOutline,
+            onPress: () => void openTarget(FACES_TARGET),
+          },
+        ]
+      : []),
+    // Bands are for live members only.
+    ...(hasScreenTarget(BANDS_TARGET) && ClientProfileModel._member
+      ? [{ title: 'Band ID', icon: watchOutline, onPress: () => void openTarget(BANDS_TARGET) }]
+      : []),
     {
       title: 'Add KYC Documents',
       icon: informationCircleOutline,

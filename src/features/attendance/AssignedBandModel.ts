@@ -1,0 +1,106 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { isJsonObject, reportsSuccess } from '@/core/json/readers';
+import { UserType } from '@/core/session/UserType';
+import { answerText } from './answerText';
+import {
+  allBleDevicesAndAssignUserDetailFromJson,
+  type AllBleDevicesAndAssignUserDetail,
+} from './bandRecords';
+
+export const GYM_BANDS_PATH = '/user/getAllBleDevicesAndAssignUser';
+export const ASSIGN_BAND_PATH = '/user/assignBleDeviceToUser';
+export const UNASSIGN_BAND_PATH = '/user/unAssignUserBleDevicesByDeviceId';
+export const FREE_ALL_BANDS_PATH = '/user/freeAllGymBleDevices';
+export const REGISTER_BAND_PATH = '/user/insertGymBleDevices';
+export const DELETE_GYM_BAND_PATH = '/user/deleteGymBleDevices';
+
+/** The branch's bands, and which band screen the band flows return to. */
+export class AssignedBandModel {
+  static readonly instance = new AssignedBandModel();
+
+  /** True: the dashboard's band list; false: the one under band management. */
+  static _dashboardPath = true;
+
+  /** The branch's bands; null when refused or without a list. Rejects without an answer. */
+  async getAllBleDevicesAndAssignUser(): Promise<AllBleDevicesAndAssignUserDetail | null> {
+    const answer = await apiAnswer(GYM_BANDS_PATH, JSON.stringify({ gymId: UserType._gymId }));
+    if (!reportsSuccess(answer) || !isJsonObject(answer) || answer.data == null) return null;
+    return allBleDevicesAndAssignUserDetailFromJson(answer);
+  }
+}
+
+export class AssignBleDeviceToUserModel {
+  static readonly instance = new AssignBleDeviceToUserModel();
+
+  /** Gives the band to a client. */
+  async AssignBleDeviceToUser(deviceId: number, userId: number): Promise<boolean> {
+    const body = { gymId: UserType._gymId, deviceId, type: 1, userType: 1, userId };
+    return reportsSuccess(await apiAnswer(ASSIGN_BAND_PATH, JSON.stringify(body)));
+  }
+}
+
+export class UnAssignUserBleDevicesByDeviceIdModel {
+  static readonly instance = new UnAssignUserBleDevicesByDeviceIdModel();
+
+  static _serverMessage: string | null = null;
+
+  async UnAssignUserBleDevicesByDeviceId(deviceId: number): Promise<boolean> {
+    const body = { deviceId, gymId: UserType._gymId, type: 1 };
+    const answer = await apiAnswer(UNASSIGN_BAND_PATH, JSON.stringify(body));
+    if (!reportsSuccess(answer)) return false;
+    UnAssignUserBleDevicesByDeviceIdModel._serverMessage = answerText(answer, 'message');
+    return true;
+  }
+}
+
+export class FreeAllBandsModel {
+  static readonly instance = new FreeAllBandsModel();
+
+  async freeAllBands(): Promise<boolean> {
+    const answer = await apiAnswer(FREE_ALL_BANDS_PATH, JSON.stringify({ gymId: UserType._gymId }));
+    return reportsSuccess(answer);
+  }
+}
+
+export class RegisterBandWithGymIdModel {
+  static readonly instance = new RegisterBandWithGymIdModel();
+
+  /** The band id exactly as typed. */
+  static _deviceId = '';
+  static _deviceName = '';
+  static _serverMessage: string | null = null;
+
+  /** Registers the band typed in, as typed. */
+  static register(deviceId: string, deviceName: string): Promise<boolean> {
+    RegisterBandWithGymIdModel._deviceId = deviceId;
+    RegisterBandWithGymIdModel._deviceName = deviceName;
+    return RegisterBandWithGymIdModel.instance.insertGymBleDevices();
+  }
+
+  /** Registers the band; the server's `data` text is kept whatever the outcome. */
+  async insertGymBleDevices(): Promise<boolean> {
+    const body = {
+      gymId: UserType._gymId,
+      deviceId: RegisterBandWithGymIdModel._deviceId,
+      deviceName: RegisterBandWithGymIdModel._deviceName,
+      type: 1,
+    };
+    const answer = await apiAnswer(REGISTER_BAND_PATH, JSON.stringify(body));
+    RegisterBandWithGymIdModel._serverMessage = answerText(answer, 'data');
+    return reportsSuccess(answer);
+  }
+}
+
+export class DeleteGymBleDevicesModel {
+  static readonly instance = new DeleteGymBleDevicesModel();
+
+  static _serverMessage: string | null = null;
+
+  /** Deletes the register's entry `id`; the server's `message` is kept whatever the outcome. */
+  async DeleteGymBleDevice(id: number): Promise<boolean> {
+    const body = { gymId: UserType._gymId, id, type: 1 };
+    const answer = await apiAnswer(DELETE_GYM_BAND_PATH, JSON.stringify(body));
+    DeleteGymBleDevicesModel._serverMessage = answerText(answer, 'message');
+    return reportsSuccess(answer);
+  }
+}

@@ -1,0 +1,120 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
+import { bytesToBase64, platform, type PickedImage } from '@/core/platform';
+import { registerSessionReset } from '@/core/session/sessionReset';
+import { faceDetailsFromJson, type FaceDetails } from './faceRecords';
+
+export const FACES_PATH = '/gym/getUserFacesByUser';
+export const SYNC_FACES_PATH = '/gym/syncUserFacesByUser';
+export const ADD_FACE_PATH = '/gym/addUserFace';
+export const DELETE_FACES_PATH = '/gym/deleteAllUserFace';
+export const PROFILE_PICTURE_PATH = '/user/update/profile_pic';
+
+/** The person kinds as the face screens keep them. */
+export type FaceKind = 'cus' | 'trn' | 'crm' | 'emp';
+
+/** The face list's title for each kind of person. */
+export const FACE_TITLES: Readonly<Record<FaceKind, string>> = {
+  cus: 'Client Face',
+  trn: 'Trainer Face',
+  crm: 'Crm User Face',
+  emp: 'Employee Face Id',
+};
+
+/** The kind on the wire: "cus" 1, "trn" 2, "crm" 3, anything else 4. */
+export function faceKindNumber(kind: string): number {
+  if (kind === 'cus') return 1;
+  if (kind === 'trn') return 2;
+  if (kind === 'crm') return 3;
+  return 4;
+}
+
+// Face photos travel small: JPEG quality 70 at 70 % of the width and height.
+const COMPRESSION = { quality: 0.7, scale: 0.7 } as const;
+
+/** The face photos of the person an opener chose. */
+export class FaceRecognitionModel {
+  static readonly instance = new FaceRecognitionModel();
+
+  static _userId: number | null = null;
+  static _userType: FaceKind = 'cus';
+  /** The client's e-mail, for the profile-picture update. */
+  static _email: string | null = null;
+  /** The photo chosen on the add-face screen. */
+  static _file: PickedImage | null = null;
+  static _uploadAsProfilePic: 0 | 1 = 1;
+  static _removeAsProfilePic: 0 | 1 = 0;
+
+  /** Chooses the person; nothing picked for someone else stays. */
+  static choose(userId: number | null, kind: FaceKind, email?: string | null): void {
+    FaceRecognitionModel._userId = userId;
+    FaceRecognitionModel._userType = kind;
+    if (email !== undefined) FaceRecognitionModel._email = email;
+    FaceRecognitionModel._file = null;
+  }
+
+  static reset(): void {
+    FaceRecognitionModel._userId = null;
+    FaceRecognitionModel._userType = 'cus';
+    FaceRecognitionModel._email = null;
+    FaceRecognitionModel._file = null;
+    FaceRecognitionModel._uploadAsProfilePic = 1;
+    FaceRecognitionModel._removeAsProfilePic = 0;
+  }
+
+  private kind(): number {
+    return faceKindNumber(FaceRecognitionModel._userType);
+  }
+
+  /** The person's faces; null when the server refuses. Rejects without an answer. */
+  async getFace(): Promise<FaceDetails | null> {
+    const body = { userType: this.kind(), userId: FaceRecognitionModel._userId };
+    const answer = await apiAnswer(FACES_PATH, JSON.stringify(body));
+    if (!reportsSuccess(answer)) return null;
+    const details = faceDetailsFromJson(answer);
+    FaceRecognitionModel._file = null;
+    return details;
+  }
+
+  async syncFace(): Promise<boolean> {
+    const body = { userId: FaceRecognitionModel._userId, userType: this.kind() };
+    return reportsSuccess(await apiAnswer(SYNC_FACES_PATH, JSON.stringify(body)));
+  }
+
+  /**
+   * Sends the chosen photo, compressed, as a new face; for a client whose box is ticked it also
+   * becomes the profile picture. False when the server refuses the face (or none is chosen).
+   */
+  async addFaceWithProfilePicture(): Promise<boolean> {
+    const file = FaceRecognitionModel._file;
+    if (file === null) return false;
+    const bytes = await platform().imageCompressor.compress(file.blob, COMPRESSION);
+    const image = bytesToBase64(bytes);
+    const body = { userId: FaceRecognitionModel._userId, userType: this.kind(), image };
+    if (!reportsSuccess(await apiAnswer(ADD_FACE_PATH, JSON.stringify(body)))) return false;
+    if (
+      FaceRecognitionModel._userType === 'cus' &&
+      FaceRecognitionModel._uploadAsProfilePic === 1
+    ) {
+      const update = {
+        email: FaceRecognitionModel._email,
+        id: FaceRecognitionModel._userId,
+        image,
+      };
+      // The face is stored whatever becomes of the picture.
+      await apiAnswer(PROFILE_PICTURE_PATH, JSON.stringify(update)).catch(() => null);
+    }
+    return true;
+  }
+
+  async deleteAllFace(): Promise<boolean> {
+    const body = {
+      userId: FaceRecognitionModel._userId,
+      userType: this.kind(),
+      removeProPic: FaceRecognitionModel._removeAsProfilePic,
+    };
+    return reportsSuccess(await apiAnswer(DELETE_FACES_PATH, JSON.stringify(body)));
+  }
+}
+
+registerSessionReset('attendance.FaceRecognitionModel', () => FaceRecognitionModel.reset());

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '@/core/dates';
+import { celsiusReading } from './checkInFlow';
+import { checkInBody, type CheckInInputs } from './QrCodeScannerModel';
+
+const BASE: CheckInInputs = {
+  gymId: 11,
+  userId: 7,
+  userType: 3,
+  time: DateTime.local(2024, 3, 5, 18, 7, 9, 123),
+  direction: 1,
+  position: { latitude: 12.9716, longitude: 77.5946 },
+  appName: 'crm',
+  isArogyaSetuInstalled: true,
+  arogyaSetuStatus: 1,
+  oxygenLevel: 0,
+  temperature: 36,
+};
+
+describe('checkInBody', () => {
+  it('sends the keys in the server order, the local time without a zone', () => {
+    expect(JSON.stringify(checkInBody(BASE))).toBe(
+      '{"gymId":11,"userId":7,"userType":3,"time":"2024-03-05T18:07:09.123","direction":1,' +
+        '"latitude":12.9716,"longitude":77.5946,"appName":"crm","isArogyaSetuInstalled":1,' +
+        '"arogyaSetuStatus":1,"oxigenLevel":0,"temperature":36}',
+    );
+  });
+
+  it('sends a cleared ArogyaSetu box as 0 with the status still chosen', () => {
+    const body = checkInBody({
+      ...BASE,
+      isArogyaSetuInstalled: false,
+      arogyaSetuStatus: 0,
+      direction: 2,
+    });
+    expect(body).toMatchObject({ isArogyaSetuInstalled: 0, arogyaSetuStatus: 0, direction: 2 });
+  });
+
+  it('writes a UTC moment as local time', () => {
+    const utc = DateTime.utc(2024, 3, 5, 12, 0, 0, 0);
+    expect(checkInBody({ ...BASE, time: utc }).time).toBe(
+      checkInBody({ ...BASE, time: utc.toLocal() }).time,
+    );
+    expect(checkInBody({ ...BASE, time: utc }).time).not.toMatch(/Z$/);
+  });
+});
+
+describe('celsiusReading', () => {
+  it.each<[string, 1 | 2, number | null | undefined]>([
+    ['36', 1, 36],
+    ['36.6', 1, 36.6],
+    ['', 1, null],
+    ['3.6.1', 1, null],
+    ['98.6', 2, 37],
+    ['32', 2, 0],
+    ['', 2, undefined],
+    ['9..8', 2, undefined],
+  ])('reads %j in unit %i', (text, unit, expected) => {
+    const value = celsiusReading(text, unit);
+    if (typeof expected === 'number') expect(value).toBeCloseTo(expected, 10);
+    else expect(value).toBe(expected);
+  });
+});

@@ -1,0 +1,123 @@
+import type { DateTime } from '@/core/dates';
+import {
+  optionalInt,
+  optionalText,
+  readBool,
+  readDate,
+  readDateTime,
+  readObject,
+  readRecords,
+  readText,
+  type JsonObject,
+} from '@/core/json/readers';
+
+/** One person the attendance picker offers. */
+export type AttendanceUserRecord = {
+  readonly user_id: number | null;
+  readonly user_type: number | null;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly gender: number | null;
+  readonly country_code: number | null;
+  readonly contact_no: number | null;
+  readonly profile_pic: string | null;
+  readonly designation: string | null;
+};
+
+export type AttendanceUsersDetail = {
+  readonly success: boolean;
+  readonly message: string;
+  readonly data: readonly AttendanceUserRecord[];
+};
+
+function attendanceUserFromJson(json: JsonObject): AttendanceUserRecord {
+  return {
+    user_id: optionalInt(json.user_id, 'user_id'),
+    user_type: optionalInt(json.user_type, 'user_type'),
+    email: optionalText(json.email, 'email'),
+    name: optionalText(json.name, 'name'),
+    gender: optionalInt(json.gender, 'gender'),
+    country_code: optionalInt(json.country_code, 'country_code'),
+    contact_no: optionalInt(json.contact_no, 'contact_no'),
+    profile_pic: optionalText(json.profile_pic, 'profile_pic'),
+    designation: optionalText(json.designation, 'designation'),
+  };
+}
+
+export function attendanceUsersDetailFromJson(value: unknown): AttendanceUsersDetail {
+  const json = readObject(value, 'users');
+  return {
+    success: readBool(json.success, 'success'),
+    message: readText(json.message ?? '', 'message'),
+    data: readRecords(json.data, 'data', attendanceUserFromJson),
+  };
+}
+
+/** One check-in or check-out of the report. */
+export type CheckinRecord = {
+  readonly id: number | null;
+  readonly user_type: number | null;
+  readonly user_id: number | null;
+  readonly name: string | null;
+  readonly profile_pic: string | null;
+  /** As parsed: a zone makes it UTC, none keeps the local wall-clock fields. */
+  readonly time: DateTime;
+  readonly direction: number | null;
+  /** True exactly when the server wrote the number 1. */
+  readonly is_attendance: boolean;
+  readonly created: string;
+  readonly updated: string;
+  readonly scan_type: string | null;
+  readonly time_to_scan: string | null;
+  readonly images: string | null;
+};
+
+export type CheckinDetail = {
+  readonly success: boolean;
+  readonly message: string;
+  readonly data: readonly CheckinRecord[];
+};
+
+/** The sheet's header row, whatever the answer holds. */
+export const CHECKIN_HEADER = [
+  'Sr No',
+  'Name',
+  'User Type',
+  'Scan Type',
+  'Time to Scan',
+  'Time',
+  'Direction',
+  'Use of Attendance',
+] as const;
+
+function checkinFromJson(json: JsonObject): CheckinRecord {
+  // Read but not shown: a value of the wrong type still makes the answer unreadable.
+  for (const key of ['gender', 'country_code', 'contact_no', 'gym_id', 'face_count'] as const) {
+    optionalInt(json[key], key);
+  }
+  for (const key of ['email', 'designation', 'date_time'] as const) optionalText(json[key], key);
+  return {
+    id: optionalInt(json.id, 'id'),
+    user_type: optionalInt(json.user_type, 'user_type'),
+    user_id: optionalInt(json.user_id, 'user_id'),
+    name: optionalText(json.name, 'name'),
+    profile_pic: optionalText(json.profile_pic, 'profile_pic'),
+    time: readDate(json.time, 'time'),
+    direction: optionalInt(json.direction, 'direction'),
+    is_attendance: json.is_attendance === 1,
+    created: readDateTime(json.created, 'created'),
+    updated: readDateTime(json.updated, 'updated'),
+    scan_type: optionalText(json.scan_type, 'scan_type'),
+    time_to_scan: optionalText(json.time_to_scan, 'time_to_scan'),
+    images: optionalText(json.images, 'images'),
+  };
+}
+
+export function checkinDetailFromJson(value: unknown): CheckinDetail {
+  const json = readObject(value, 'checkins');
+  return {
+    success: readBool(json.success, 'success'),
+    message: readText(json.message ?? '', 'message'),
+    data: readRecords(json.data, 'data', checkinFromJson),
+  };
+}

@@ -1,0 +1,128 @@
+import { useEffect, useMemo, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { personCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { platform, type ImageSource, type PickedImage } from '@/core/platform';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
+import { FACE_TITLES, FaceRecognitionModel } from '../FaceRecognitionModel';
+import { Faces } from './lazy';
+import './faces.css';
+
+/** "Upload Face": a photo from the camera or the gallery becomes a new face of the person. */
+export function AddFace() {
+  const [file, setFile] = useState<PickedImage | null>(null);
+  const [profilePicture, setProfilePicture] = useState(true);
+  const [uploading, setUploading] = useState(false);
+  const preview = useMemo(() => (file ? URL.createObjectURL(file.blob) : null), [file]);
+
+  useEffect(() => {
+    // Each opening starts without a photo, so none is enrolled for the wrong person.
+    FaceRecognitionModel._file = null;
+    FaceRecognitionModel._uploadAsProfilePic = 1;
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (preview !== null) URL.revokeObjectURL(preview);
+    },
+    [preview],
+  );
+
+  const choose = (picked: PickedImage | null) => {
+    FaceRecognitionModel._file = picked;
+    setFile(picked);
+  };
+
+  const pickImage = async (source: ImageSource) => {
+    const picked = await platform()
+      .imagePicker.pickImage({ source })
+      .catch(() => null);
+    if (picked !== null) choose(picked);
+  };
+
+  const handleChoose = () => {
+    void CustomDialogs.showChoice({
+      title: 'Choose',
+      buttons: [
+        { text: 'Gallery', closes: true, onPress: () => void pickImage('gallery') },
+        { text: 'Camera', closes: true, onPress: () => void pickImage('camera') },
+      ],
+    });
+  };
+
+  const handleBox = (checked: boolean) => {
+    setProfilePicture(checked);
+    FaceRecognitionModel._uploadAsProfilePic = checked ? 1 : 0;
+  };
+
+  const handleUpload = async () => {
+    setUploading(true);
+    let added: boolean | null;
+    try {
+      added = await FaceRecognitionModel.instance.addFaceWithProfilePicture();
+    } catch {
+      added = null;
+    }
+    setUploading(false);
+    if (added === true) {
+      // The add screen and the list beneath make way for one fresh list.
+      await navigatorKey.replaceTop(<Faces title={FACE_TITLES[FaceRecognitionModel._userType]} />, {
+        count: 2,
+        transition: 'slideRight',
+      });
+      CustomDialogs.buildSuccessSnackBar('Image added');
+    } else {
+      CustomDialogs.buildErrorSnackBar(added === false ? 'Error adding image' : FAILURE_TEXT);
+    }
+  };
+
+  return (
+    <PageFrame id="add-face" title="Upload Face" back>
+      <div className="add-face-photo">
+        {preview !== null ? (
+          <img src={preview} alt="Chosen photo" />
+        ) : (
+          <IonIcon icon={personCircleOutline} className="add-face-placeholder" aria-hidden="true" />
+        )}
+      </div>
+      <label className="faces-check">
+        <input
+          type="checkbox"
+          checked={profilePicture}
+          onChange={(event) => handleBox(event.target.checked)}
+        />
+        Upload as client profile picture
+      </label>
+      {uploading ? (
+        <RequestPlaceholder />
+      ) : file === null ? (
+        <div className="faces-buttons">
+          <IonButton fill="outline" onClick={() => choose(null)}>
+            Remove
+          </IonButton>
+          <IonButton onClick={handleChoose}>Choose</IonButton>
+        </div>
+      ) : (
+        <div className="faces-buttons">
+          <IonButton fill="outline" onClick={() => choose(null)}>
+            Cancel
+          </IonButton>
+          <IonButton onClick={() => void handleUpload()}>Upload</IonButton>
+        </div>
+      )}
+    </PageFrame>
+  );
+}
+
+/** One face photo, full screen; a tap closes it. */
+export function DetailScreen({ imageUrl }: { readonly imageUrl: string }) {
+  return (
+    <PageFrame id="face-detail" title="Client Face" back>
+      <button type="button" className="face-detail" onClick={() => void navigatorKey.pop()}>
+        <img src={imageUrl} alt="Face photo" />
+      </button>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,230 @@
+import { useMemo, useState } from 'react';
+import { useAtom } from 'jotai';
+import { IonButton, IonIcon } from '@ionic/react';
+import { callOutline, mailOutline, personOutline, search } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { appStore } from '@/core/store';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { AttendanceModel } from '../AttendanceModel';
+import type { AttendanceUserRecord } from '../attendanceRecords';
+import { isUserSelected, selectionReducer, userDetails } from '../attendanceSelection';
+import { checkBoxProvider } from '../providers';
+import { CheckinDetails } from './lazy';
+import './report.css';
+
+export const NO_ATTENDANCE_TEXT = 'Attendance details not available';
+
+/** The picker's kinds, in its order. */
+export const USER_TYPES = [
+  { label: 'Clients', code: 1 },
+  { label: 'Trainers', code: 2 },
+  { label: 'CRM Users', code: 3 },
+  { label: 'Employees', code: 4 },
+] as const;
+
+function groupLabel(userType: number): string {
+  return USER_TYPES.find((type) => type.code === userType)?.label ?? '';
+}
+
+/** Records by kind, kinds in the order the answer first names them. */
+export function groupUsers(
+  data: readonly AttendanceUserRecord[],
+): Array<[number | null, AttendanceUserRecord[]]> {
+  const groups = new Map<number | null, AttendanceUserRecord[]>();
+  for (const record of data) {
+    const list = groups.get(record.user_type);
+    if (list) list.push(record);
+    else groups.set(record.user_type, [record]);
+  }
+  return [...groups];
+}
+
+function UserGroup({
+  userType,
+  users,
+}: {
+  readonly userType: number | null;
+  readonly users: readonly AttendanceUserRecord[];
+}) {
+  const [open, setOpen] = useState(false);
+  const [selection, setSelection] = useAtom(checkBoxProvider, { store: appStore });
+  const type = userType ?? 0;
+  const ids = users.flatMap((user) => (user.user_id === null ? [] : [user.user_id]));
+  const label = groupLabel(type);
+  return (
+    <div className="attendance-group">
+      <div className="attendance-group-title">
+        <label className="attendance-check">
+          <input
+            type="checkbox"
+            aria-label={`All ${label}`}
+            checked={selection.selectedUserTypes.includes(type)}
+            onChange={() =>
+              setSelection(selectionReducer(selection, { kind: 'group', userType: type, ids }))
+            }
+          />
+          <IonIcon icon={personOutline} aria-hidden="true" />
+          {label}
+        </label>
+        <button
+          type="button"
+          className="attendance-group-toggle"
+          aria-expanded={open}
+          aria-label={`${label} ${users.length}`}
+          onClick={() => setOpen(!open)}
+        >
+          {users.length}
+        </button>
+      </div>
+      {open && (
+        <div
+          className={
+            users.length > 3 ? 'attendance-users attendance-users-scroll' : 'attendance-users'
+          }
+        >
+          {users.map((user, index) => (
+            <label key={user.user_id ?? `none-${index}`} className="attendance-user">
+              <input
+                type="checkbox"
+                checked={user.user_id !== null && isUserSelected(selection, type, user.user_id)}
+                onChange={() => {
+                  if (user.user_id === null) return;
+                  setSelection(
+                    selectionReducer(selection, { kind: 'user', userType: type, id: user.user_id }),
+                  );
+                }}
+              />
+              <span>
+                <strong>{user.name}</strong>
+                {user.email !== null && (
+                  <span className="attendance-user-line">
+                    <IonIcon icon={mailOutline} aria-hidden="true" /> {user.email}
+                  </span>
+                )}
+                {user.contact_no !== null && (
+                  <span className="attendance-user-line">
+                    <IonIcon icon={callOutline} aria-hidden="true" /> {user.country_code}-
+                    {user.contact_no}
+                  </span>
+                )}
+              </span>
+            </label>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "Attendance": choose people by kind and search, then see their check-ins. */
+export function Attendance() {
+  // Each opening starts with no kind ticked and no term; the people chosen stay.
+  const [userTypes, setUserTypes] = useState<number[]>(() => {
+    AttendanceModel.setUserTypes([]);
+    AttendanceModel.setSearchTerm('');
+    return [];
+  });
+  const [term, setTerm] = useState('');
+  const [query, setQuery] = useState({ term: '', count: 0 });
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [selection] = useAtom(checkBoxProvider, { store: appStore });
+  const { state, reload } = useRequest([userTypes, query], () =>
+    AttendanceModel.instance.getAttendanceUsers(userTypes, query.term),
+  );
+  const groups = useMemo(
+    () => (state.status === 'ready' && state.data !== null ? groupUsers(state.data.data) : []),
+    [state],
+  );
+
+  const toggleType = (code: number) => {
+    const next = userTypes.includes(code)
+      ? userTypes.filter((type) => type !== code)
+      : [...userTypes, code];
+    AttendanceModel.setUserTypes(next);
+    setUserTypes(next);
+  };
+
+  const handleSearch = () => {
+    AttendanceModel.setSearchTerm(term);
+    setQuery((before) => ({ term, count: before.count + 1 }));
+  };
+
+  const handleShow = () => {
+    AttendanceModel.setSelectedUsers(userDetails(selection));
+    void navigatorKey.push(<CheckinDetails />, { transition: 'slideLeft' });
+  };
+
+  let users;
+  if (state.status === 'loading') users = <RequestPlaceholder />;
+  else if (state.status === 'error')
+    users = <RequestFailure text={NO_ATTENDANCE_TEXT} onRetry={reload} />;
+  else if (state.data === null) users = null;
+  else if (state.data.data.length === 0)
+    users = <p className="attendance-empty">{NO_ATTENDANCE_TEXT}</p>;
+  else {
+    users = groups.map(([userType, records]) => (
+      // A new answer closes every group again.
+      <UserGroup
+        key={`${query.count}-${userTypes.join()}-${userType}`}
+        userType={userType}
+        users={records}
+      />
+    ));
+  }
+
+  return (
+    <PageFrame
+      id="attendance"
+      title="Attendance"
+      back
+      drawer
+      footer={
+        <IonButton expand="block" className="attendance-show" onClick={handleShow}>
+          Show Attendance
+        </IonButton>
+      }
+    >
+      <div className="attendance-panel">
+        <button
+          type="button"
+          className="attendance-panel-title"
+          aria-expanded={panelOpen}
+          onClick={() => setPanelOpen(!panelOpen)}
+        >
+          Select User Type
+        </button>
+        {panelOpen &&
+          USER_TYPES.map((type) => (
+            <label key={type.code} className="attendance-check">
+              <input
+                type="checkbox"
+                checked={userTypes.includes(type.code)}
+                onChange={() => toggleType(type.code)}
+              />
+              {type.label}
+            </label>
+          ))}
+      </div>
+      <form
+        className="attendance-search"
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          handleSearch();
+        }}
+      >
+        <input
+          aria-label="Search"
+          placeholder="Search.."
+          value={term}
+          onChange={(event) => setTerm(event.target.value)}
+        />
+        <IonButton type="submit" aria-label="Search" fill="clear">
+          <IonIcon slot="icon-only" icon={search} />
+        </IonButton>
+      </form>
+      <div className="attendance-area">{users}</div>
+    </PageFrame>
+  );
+}

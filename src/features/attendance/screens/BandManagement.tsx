@@ -1,0 +1,188 @@
+import { useRef, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { add, chevronForward } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { applyFormatters, digitsOnly, lengthLimit } from '@/ui/form';
+import { IonModal } from '@/ui/ionic/IonModal';
+import { backToDashboard } from '@/ui/menus/openScreen';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, RequestPlaceholder, useRequest } from '@/ui/requests';
+import {
+  AssignedBandModel,
+  DeleteGymBleDevicesModel,
+  RegisterBandWithGymIdModel,
+} from '../AssignedBandModel';
+import { AssignedBandsScreen } from './lazy';
+import { NO_BANDS_TEXT } from './GymBandList';
+import './bands.css';
+
+/** "Band Management": the branch's heart-rate bands and group-class sensors. */
+export function BandManagementScreen() {
+  return (
+    <PageFrame
+      id="band-management"
+      title="Band Management"
+      drawer
+      onSystemBack={() => void backToDashboard()}
+    >
+      <button
+        type="button"
+        className="band-hub-row"
+        onClick={() => void navigatorKey.push(<AssignedBandsScreen />, { transition: 'slideLeft' })}
+      >
+        Live HR Bands
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
+    </PageFrame>
+  );
+}
+
+/** Shown in place of band management to those its gate refuses. */
+export function BandAccessRefused() {
+  return (
+    <PageFrame id="band-access-refused" title="Band Management" back>
+      <p className="bands-message">You do not have permission to manage bands</p>
+    </PageFrame>
+  );
+}
+
+// After a registration or a deletion: the register and the screen that opened it make way for
+// a fresh list of the branch's bands.
+function toFreshBands() {
+  return navigatorKey.replaceTop(<AssignedBandsScreen />, { count: 2, transition: 'slideRight' });
+}
+
+/** "Register Band": the branch's band register, with registration and deletion. */
+export function RegisterBandScreen() {
+  const { state } = useRequest([], () =>
+    AssignedBandModel.instance.getAllBleDevicesAndAssignUser(),
+  );
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [bandId, setBandId] = useState('');
+  const [bandName, setBandName] = useState('');
+  const busy = useRef(false);
+
+  const handleRegister = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const dialog = await CustomDialogs.showLoadingDialog();
+    let registered: boolean | null;
+    try {
+      registered = await RegisterBandWithGymIdModel.register(bandId, bandName);
+    } catch {
+      registered = null;
+    } finally {
+      await dialog.close();
+      busy.current = false;
+    }
+    setSheetOpen(false);
+    setBandId('');
+    setBandName('');
+    if (registered === true) {
+      CustomDialogs.buildSuccessSnackBar(RegisterBandWithGymIdModel._serverMessage);
+      await toFreshBands();
+    } else if (registered === false) {
+      await new Promise<void>((resolve) => {
+        void CustomDialogs.showChoice({
+          title: 'Please note',
+          text: RegisterBandWithGymIdModel._serverMessage ?? FAILURE_TEXT,
+          buttons: [{ text: 'Ok', closes: true, onPress: () => resolve() }],
+        });
+      });
+    } else {
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+    }
+  };
+
+  const handleDelete = async (id: number) => {
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Are You Sure?',
+      text: 'You want to delete this Band?',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+    });
+    if (!confirmed) return;
+    const dialog = await CustomDialogs.showLoadingDialog();
+    let deleted: boolean | null;
+    try {
+      deleted = await DeleteGymBleDevicesModel.instance.DeleteGymBleDevice(id);
+    } catch {
+      deleted = null;
+    } finally {
+      await dialog.close();
+    }
+    if (deleted === null) {
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+      return;
+    }
+    if (deleted) CustomDialogs.buildSuccessSnackBar(DeleteGymBleDevicesModel._serverMessage);
+    else CustomDialogs.buildErrorSnackBar(DeleteGymBleDevicesModel._serverMessage);
+    await toFreshBands();
+  };
+
+  let list;
+  if (state.status === 'loading') list = <RequestPlaceholder />;
+  else if (state.status === 'error' || state.data === null) {
+    list = <p className="bands-message">{NO_BANDS_TEXT}</p>;
+  } else {
+    list = state.data.data.map((band) => (
+      <div key={band.id} className="register-band">
+        <div>
+          <div>Band Id: {band.device_id}</div>
+          <div>Band Name: {band.device_name}</div>
+        </div>
+        <IonButton fill="outline" color="danger" onClick={() => void handleDelete(band.id)}>
+          Delete
+        </IonButton>
+      </div>
+    ));
+  }
+
+  return (
+    <PageFrame id="register-band" title="Register Band" back>
+      <div className="gym-bands-list">{list}</div>
+      <IonButton expand="block" onClick={() => setSheetOpen(true)}>
+        Register New Band
+      </IonButton>
+      <IonModal
+        isOpen={sheetOpen}
+        onDidDismiss={() => setSheetOpen(false)}
+        initialBreakpoint={0.3}
+        breakpoints={[0, 0.3]}
+      >
+        <form
+          className="register-band-sheet"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void handleRegister();
+          }}
+        >
+          <label>
+            Band Id
+            <input
+              autoFocus
+              placeholder="Enter Band Id"
+              inputMode="numeric"
+              value={bandId}
+              onChange={(event) =>
+                setBandId(applyFormatters(event.target.value, [digitsOnly, lengthLimit(8)]))
+              }
+            />
+          </label>
+          <label>
+            Name
+            <input
+              placeholder="Enter Name"
+              value={bandName}
+              onChange={(event) => setBandName(event.target.value)}
+            />
+          </label>
+          <IonButton type="submit" shape="round" aria-label="Register band">
+            <IonIcon slot="icon-only" icon={add} />
+          </IonButton>
+        </form>
+      </IonModal>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,200 @@
+import { useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import {
+  addCircleOutline,
+  chatboxEllipsesOutline,
+  refreshOutline,
+  watchOutline,
+} from 'ionicons/icons';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { digitsOnly, lengthLimit, applyFormatters } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { BleModel, PersonalBandCheckModel } from '../BleModel';
+import type { BleDetails } from '../bandRecords';
+import { AddBleDevice } from './lazy';
+import './bands.css';
+
+export const NO_BAND_TEXT = 'Band not assigned for given user';
+export const BAND_LIST_ERROR_TEXT = 'Error Fetching data.Please try after sometime';
+
+function openAddBand() {
+  void navigatorKey.push(<AddBleDevice />, { transition: 'slideLeft' });
+}
+
+/** "Ombrel Bands": the personal bands of the chosen person. */
+export function BleDevices() {
+  const { state, reload } = useRequest([], () => BleModel.instance.getBleDevices());
+  usePageEnteredAgain(reload);
+
+  const handleDelete = async (deviceId: number) => {
+    const confirmed = await CustomDialogs.confirm({
+      text: 'Are you sure you want to delete this Band ID?',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    BleModel.setDeviceId(deviceId);
+    const dialog = await CustomDialogs.showLoadingDialog();
+    let deleted: boolean | null;
+    try {
+      deleted = await BleModel.instance.deleteBleDevice();
+    } catch {
+      deleted = null;
+    } finally {
+      await dialog.close();
+    }
+    if (deleted === true) {
+      CustomDialogs.buildSnackBar('Delete successful');
+      reload();
+    } else {
+      CustomDialogs.buildSnackBar(deleted === false ? 'Delete failed' : FAILURE_TEXT);
+    }
+  };
+
+  const retry = (text: string) => (
+    <div className="bands-message">
+      <p>{text}</p>
+      <IonButton fill="outline" onClick={reload}>
+        <IonIcon slot="start" icon={refreshOutline} />
+        Retry
+      </IonButton>
+    </div>
+  );
+
+  const body = (details: BleDetails | null) => {
+    if (details === null) return retry(NO_BAND_TEXT);
+    if (details.data.length === 0) {
+      return (
+        <div className="bands-message">
+          <p>{NO_BAND_TEXT}</p>
+          <IonButton fill="outline" onClick={openAddBand}>
+            Add Band ID
+          </IonButton>
+        </div>
+      );
+    }
+    return (
+      <div className="bands-list">
+        {details.data.map((band) => (
+          <DismissibleRow key={band.id} onDismissRequest={() => void handleDelete(band.device_id)}>
+            <div className="band-row">
+              <IonIcon icon={watchOutline} aria-hidden="true" />
+              <div>
+                <small>Band ID</small>
+                <div className="band-row-id">{band.device_id}</div>
+              </div>
+            </div>
+          </DismissibleRow>
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <PageFrame
+      id="ble-devices"
+      title="Ombrel Bands"
+      back
+      actions={
+        <IonButton aria-label="Add new band" onClick={openAddBand}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      {state.status === 'loading' ? (
+        <RequestPlaceholder />
+      ) : state.status === 'error' ? (
+        retry(BAND_LIST_ERROR_TEXT)
+      ) : (
+        body(state.data)
+      )}
+    </PageFrame>
+  );
+}
+
+/** "Add new band": a band id typed in becomes one of the person's bands. */
+export function AddBleDeviceScreen() {
+  const [bandId, setBandId] = useState('');
+  const [emptyError, setEmptyError] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  // After the answer of the add: a new list of this person, shown once.
+  const add = async (): Promise<boolean | null> => {
+    await BleModel.instance.deleteBleDevice().catch(() => false);
+    const added = await BleModel.instance.addBleDevice();
+    if (added) {
+      CustomDialogs.buildSnackBar(BleModel._serverMessage ?? 'Band Added');
+      // The add screen and the list beneath make way for one fresh list.
+      await navigatorKey.replaceTop(<BleDevicesAgain />, { count: 2, transition: 'slideRight' });
+    } else {
+      CustomDialogs.buildSnackBar(BleModel._serverMessage ?? 'Server error!');
+    }
+    return added;
+  };
+
+  const handleAssign = async () => {
+    if (bandId === '') setEmptyError(true);
+    if (bandId === '' || emptyError) return;
+    const deviceId = Number(bandId);
+    PersonalBandCheckModel.setDeviceId(deviceId);
+    setBusy(true);
+    try {
+      const personal = await PersonalBandCheckModel.instance.IsPersonalBand();
+      if (personal === null) {
+        CustomDialogs.buildSnackBar(FAILURE_TEXT);
+        return;
+      }
+      BleModel.setDeviceId(deviceId);
+      if (personal) {
+        await add();
+        return;
+      }
+      const confirmed = await CustomDialogs.confirm({
+        title: 'Warning!\nThis band belongs to a gym!',
+        text: 'Are you sure you want to assign this band as personal band?\nAfter assignment of band, it will be deleted from Live HR Band section!',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      });
+      if (confirmed) await add();
+    } catch {
+      CustomDialogs.buildSnackBar(FAILURE_TEXT);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <PageFrame id="add-ble-device" title="Add new band" back>
+      <label className="band-field">
+        Band Id*
+        <span className="band-field-input">
+          <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
+          <input
+            inputMode="numeric"
+            placeholder="Band ID*"
+            aria-label="Band ID"
+            value={bandId}
+            onClick={() => setEmptyError(false)}
+            onChange={(event) =>
+              setBandId(applyFormatters(event.target.value, [digitsOnly, lengthLimit(8)]))
+            }
+          />
+        </span>
+      </label>
+      {emptyError && <p className="band-error">Invalid band ID</p>}
+      <IonButton expand="block" disabled={busy} onClick={() => void handleAssign()}>
+        Assign Band
+      </IonButton>
+    </PageFrame>
+  );
+}
+
+// A fresh copy of the list, so it loads anew.
+function BleDevicesAgain() {
+  return <BleDevices />;
+}

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { refreshOutline } from 'ionicons/icons';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
+import { ClientProfileModel } from '@/features/clients';
+import { FaceRecognitionModel } from '../FaceRecognitionModel';
+import type { FaceDetails } from '../faceRecords';
+import { AddFace, DetailScreen } from './lazy';
+import './faces.css';
+
+export const NO_FACE_TEXT = 'Face not found for given user!';
+const RELOAD_DELAY_MS = 2000;
+
+// The member checks are about clients: trainers, CRM users and employees have no membership.
+function previousClient(): boolean {
+  return FaceRecognitionModel._userType === 'cus' && !ClientProfileModel._member;
+}
+
+/** The face photos of the chosen person, titled by the opener. */
+export function Faces({ title }: { readonly title: string }) {
+  const [removeAsProPic, setRemoveAsProPic] = useState(false);
+  const { state, reload } = useRequest([], () => FaceRecognitionModel.instance.getFace());
+  usePageEnteredAgain(reload);
+
+  useEffect(() => {
+    FaceRecognitionModel._removeAsProfilePic = 0;
+  }, []);
+
+  const handleRemoveBox = (checked: boolean) => {
+    setRemoveAsProPic(checked);
+    FaceRecognitionModel._removeAsProfilePic = checked ? 1 : 0;
+  };
+
+  const openAddFace = () => void navigatorKey.push(<AddFace />, { transition: 'slideLeft' });
+
+  const handleAddFace = () => {
+    if (previousClient()) {
+      CustomDialogs.buildErrorSnackBar('Unable to add new face for previous member.');
+      return;
+    }
+    openAddFace();
+  };
+
+  const handleRemoveAll = async () => {
+    if (previousClient()) {
+      CustomDialogs.buildErrorSnackBar('Unable to delete face for previous member.');
+      return;
+    }
+    if (!(await SavedPrefsPermissions.instance.getDeleteFacePermission())) {
+      CustomDialogs.buildErrorSnackBar('You do not have permission to delete face');
+      return;
+    }
+    const dialog = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
+    let deleted: boolean | null = null;
+    try {
+      deleted = await FaceRecognitionModel.instance.deleteAllFace();
+    } catch {
+      deleted = null;
+    } finally {
+      await dialog.close();
+    }
+    if (deleted === true) {
+      CustomDialogs.buildSnackBar('All faces deleted successfully');
+      window.setTimeout(reload, RELOAD_DELAY_MS);
+    } else if (deleted === false) {
+      CustomDialogs.buildSnackBar('Error deleting face.Please try again!');
+    } else {
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+    }
+  };
+
+  const handleSync = async () => {
+    const dialog = await CustomDialogs.showLoadingDialog();
+    try {
+      const synced = await FaceRecognitionModel.instance.syncFace().catch(() => false);
+      if (synced) CustomDialogs.buildSuccessSnackBar('Sync success');
+      else CustomDialogs.buildErrorSnackBar('Sync Failed');
+      reload();
+    } finally {
+      await dialog.close();
+    }
+  };
+
+  const found = state.status === 'ready' && state.data !== null;
+  return (
+    <PageFrame
+      id="faces"
+      title={title}
+      back
+      actions={
+        found ? (
+          <IonButton aria-label="Sync faces" onClick={() => void handleSync()}>
+            <IonIcon slot="icon-only" icon={refreshOutline} />
+          </IonButton>
+        ) : undefined
+      }
+    >
+      <RequestView state={state} onRetry={reload} failureText={FAILURE_TEXT}>
+        {(details: FaceDetails | null) =>
+          details === null ? (
+            <div className="faces-empty">
+              <p>{NO_FACE_TEXT}</p>
+              <IonButton fill="outline" onClick={openAddFace}>
+                Add New Face
+              </IonButton>
+            </div>
+          ) : (
+            <div className="faces-found">
+              <div className="faces-grid">
+                {details.data.map((face) => (
+                  <button
+                    key={face.id}
+                    type="button"
+                    className="faces-tile"
+                    aria-label="Face photo"
+                    onClick={() =>
+                      void navigatorKey.push(<DetailScreen imageUrl={face.imageUrl} />, {
+                        transition: 'slideLeft',
+                      })
+                    }
+                  >
+                    <img src={face.imageUrl} alt="" />
+                  </button>
+                ))}
+              </div>
+              {details.data.length > 0 && (
+                <label className="faces-check">
+                  <input
+                    type="checkbox"
+                    checked={removeAsProPic}
+                    onChange={(event) => handleRemoveBox(event.target.checked)}
+                  />
+                  Also remove from profile picture
+                </label>
+              )}
+              <div className="faces-buttons">
+                <IonButton onClick={handleAddFace}>Add Face</IonButton>
+                <IonButton color="danger" onClick={() => void handleRemoveAll()}>
+                  Remove All Faces
+                </IonButton>
+              </div>
+            </div>
+          )
+        }
+      </RequestView>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,132 @@
+import { useEffect } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { personCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { AssignedBandModel, FreeAllBandsModel } from '../AssignedBandModel';
+import { rememberBandList } from '../bandListMemory';
+import { isFreeBand, type GymBandRecord } from '../bandRecords';
+import { underLoading, unassignBand } from '../bandFlows';
+import type { BandListVariant } from './DashboardAssignedBandsScreen';
+import { DashboardAssignedBandsScreen, UserSearchDelegate } from './lazy';
+import './bands.css';
+
+export const NO_BANDS_TEXT = 'Bands Not Available';
+
+/** The picture of a band's holder, or the placeholder. */
+export function HolderPicture({ url }: { readonly url: string | null }) {
+  return url !== null && url !== '' ? (
+    <img className="gym-band-picture" src={url} alt="" />
+  ) : (
+    <IonIcon className="gym-band-picture" icon={personCircleOutline} aria-hidden="true" />
+  );
+}
+
+function BandCard({
+  band,
+  onUnassign,
+}: {
+  readonly band: GymBandRecord;
+  readonly onUnassign: (band: GymBandRecord) => void;
+}) {
+  const free = isFreeBand(band);
+  return (
+    <div className="gym-band" data-band={band.device_id}>
+      <div className="gym-band-top">
+        <HolderPicture url={free ? null : band.profile_pic} />
+        <div>
+          <div>
+            <b>Name : </b>
+            {free ? '' : band.name}
+          </div>
+          <div>
+            <b>Band Name : </b>
+            {band.device_name}
+          </div>
+          <div>
+            <b>Contact No : </b>
+            {free ? '' : (band.contact_no ?? '')}
+          </div>
+          <div>
+            <b>Email Id : </b>
+            {free ? '' : (band.email ?? '')}
+          </div>
+        </div>
+      </div>
+      <div className="gym-band-bottom">
+        <span>Band Id : {band.device_id}</span>
+        {free ? (
+          <button
+            type="button"
+            className="gym-band-action assign"
+            onClick={() => void navigatorKey.push(<UserSearchDelegate deviceId={band.device_id} />)}
+          >
+            Assign
+          </button>
+        ) : (
+          <button
+            type="button"
+            className="gym-band-action unassign"
+            onClick={() => onUnassign(band)}
+          >
+            UnAssign
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The branch's bands with their holders, and "Detach All Bands". */
+export default function GymBandList({ variant }: { readonly variant: BandListVariant }) {
+  const { state, reload } = useRequest([], () =>
+    AssignedBandModel.instance.getAllBleDevicesAndAssignUser(),
+  );
+
+  useEffect(() => {
+    if (state.status === 'ready') rememberBandList(state.data?.data ?? null);
+    else if (state.status === 'error') rememberBandList(null);
+  }, [state]);
+
+  const handleUnassign = async (band: GymBandRecord) => {
+    if (!(await unassignBand(band.device_id, 'You want to UnAssign this Band?'))) return;
+    if (variant === 'home') {
+      await navigatorKey.replaceTop(<DashboardAssignedBandsScreen />, { transition: 'slideRight' });
+    } else {
+      reload();
+    }
+  };
+
+  const handleDetachAll = async () => {
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Confirm Detach?',
+      text: 'All Bands will be Detached after Confirm',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+    });
+    if (!confirmed) return;
+    if (await underLoading(() => FreeAllBandsModel.instance.freeAllBands())) {
+      CustomDialogs.buildSnackBar('All Bands Detached Successfully');
+      reload();
+    }
+  };
+
+  let list;
+  if (state.status === 'loading') list = <RequestPlaceholder />;
+  else if (state.status === 'error' || state.data === null) {
+    list = <p className="bands-message">{NO_BANDS_TEXT}</p>;
+  } else {
+    list = state.data.data.map((band) => (
+      <BandCard key={band.id} band={band} onUnassign={(row) => void handleUnassign(row)} />
+    ));
+  }
+  return (
+    <div className="gym-bands">
+      <div className="gym-bands-list">{list}</div>
+      <IonButton expand="block" onClick={() => void handleDetachAll()}>
+        Detach All Bands
+      </IonButton>
+    </div>
+  );
+}

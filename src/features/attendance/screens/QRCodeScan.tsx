@@ -1,0 +1,338 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeCircleOutline, flash, flashOff } from 'ionicons/icons';
+import { config } from '@/core/config';
+import { ApiController } from '@/core/gateway/ApiController';
+import { replaceAllWith } from '@/core/navigation/homeScreen';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CameraPermissionError, platform, type QrScan } from '@/core/platform';
+import { UserType } from '@/core/session/UserType';
+import { sendSocketEvent } from '@/core/socket/sendSocketEvent';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { DropdownSelect } from '@/ui/form/DropdownSelect';
+import { allowCharacters, applyFormatters, lengthLimit } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
+import { registerCheckIn, type HealthForm } from '../checkInFlow';
+import { QrCodeScannerModel, type Direction } from '../QrCodeScannerModel';
+import { classifyScan, devicePayload, loginPayload } from '../scanCode';
+import './attendance.css';
+
+export const MIRROR_EVENT = 'setMirrorData';
+const SOCKET_TIMEOUT_MS = 10_000;
+const CLOSE_DELAY_MS = 2000;
+export const NOT_THIS_GYM_TEXT = 'You are not part of this gym';
+export const LOGIN_QUESTION = 'Log in on the scanned display?';
+export const NO_LOCATION_PERMISSION_TEXT = 'Please enable location permission!';
+
+const READING = allowCharacters(/[0-9.]/);
+const STATUS_ITEMS = [
+  { value: 1, label: 'Safe' },
+  { value: 0, label: 'UnSafe' },
+] as const;
+const UNIT_ITEMS = [
+  { value: 1 as const, label: 'Celsius' },
+  { value: 2 as const, label: 'Fahrenheit' },
+];
+
+// The unit chosen last stays for the rest of the run.
+let temperatureUnit: 1 | 2 = 1;
+
+async function goToFreshDashboard(): Promise<void> {
+  await replaceAllWith('DashboardBranchOwner', { from: 'back' }, { transition: 'slideLeft' });
+}
+
+function askGps(text: string): Promise<void> {
+  return new Promise((resolve) => {
+    void CustomDialogs.showChoice({
+      title: "Can't get current location",
+      text,
+      buttons: [{ text: 'Ok', closes: true, onPress: () => resolve() }],
+    });
+  });
+}
+
+/** The QR scanner: selects a person to check in or out, or answers a display or gym device. */
+export function QRCodeScan() {
+  const [code, setCode] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [selected, setSelected] = useState(false);
+  const [installed, setInstalled] = useState(true);
+  const [status, setStatus] = useState(1);
+  const [oxygen, setOxygen] = useState('0');
+  const [temperature, setTemperature] = useState('0');
+  const [unit, setUnit] = useState<1 | 2>(temperatureUnit);
+  const [torch, setTorch] = useState(false);
+  const video = useRef<HTMLVideoElement>(null);
+  const scan = useRef<QrScan | null>(null);
+  const handled = useRef(false);
+  const gone = useRef(new AbortController());
+
+  const stopScan = () => {
+    const running = scan.current;
+    scan.current = null;
+    void running?.stop().catch(() => undefined);
+  };
+
+  const sendToPeer = async (payload: unknown) => {
+    const url = config().socketUrl;
+    if (url === null) {
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+      return;
+    }
+    setLoading(true);
+    const outcome = await sendSocketEvent({
+      url,
+      event: MIRROR_EVENT,
+      payload,
+      timeoutMs: SOCKET_TIMEOUT_MS,
+      acknowledged: false,
+      signal: gone.current.signal,
+    });
+    if (gone.current.signal.aborted) return;
+    if (outcome === 'sent') {
+      await goToFreshDashboard();
+      return;
+    }
+    setLoading(false);
+    CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+  };
+
+  const handleCode = async (text: string) => {
+    const outcome = classifyScan(text, UserType._gymId, (cipher) =>
+      ApiController.instance.decryption(cipher),
+    );
+    switch (outcome.kind) {
+      case 'login': {
+        const confirmed = await CustomDialogs.confirm({
+          text: LOGIN_QUESTION,
+          cancelText: 'Cancel',
+          confirmText: 'Confirm',
+        });
+        if (!confirmed || gone.current.signal.aborted) return;
+        return sendToPeer(
+          loginPayload(outcome.barcodeId, UserType._crmUserId, UserType._accessToken),
+        );
+      }
+      case 'device':
+        return sendToPeer(devicePayload(outcome.gymId, outcome.barcodeId, UserType._crmUserId));
+      case 'self':
+        QrCodeScannerModel.select(UserType._crmUserId, 3);
+        setSelected(true);
+        return;
+      case 'person':
+        QrCodeScannerModel.select(outcome.userId, outcome.userType);
+        setSelected(true);
+        return;
+      case 'otherBranch':
+        CustomDialogs.buildSnackBar(NOT_THIS_GYM_TEXT);
+        return;
+      case 'unreadable':
+        return;
+    }
+  };
+
+  const handleCodeRef = useRef(handleCode);
+  useEffect(() => {
+    handleCodeRef.current = handleCode;
+  });
+
+  useEffect(() => {
+    const controller = gone.current;
+    QrCodeScannerModel.clearSelection();
+    QrCodeScannerModel._isArogyaSetuInstalled = true;
+    QrCodeScannerModel._arogyaSetuAppStatus = 1;
+    let cancelled = false;
+    platform()
+      .qrSource.start(video.current, (text) => {
+        // The first code of an opening decides; the camera repeats it until it stops.
+        if (handled.current || cancelled) return;
+        handled.current = true;
+        setCode(text);
+        stopScan();
+        void handleCodeRef.current(text);
+      })
+      .then(
+        (running) => {
+          if (cancelled || handled.current) void running.stop().catch(() => undefined);
+          else scan.current = running;
+        },
+        (error: unknown) => {
+          if (error instanceof CameraPermissionError) {
+            CustomDialogs.buildSnackBar('Please enable camera permission!');
+          } else {
+            CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+          }
+        },
+      );
+    return () => {
+      cancelled = true;
+      controller.abort();
+      stopScan();
+    };
+  }, []);
+
+  const handleTorch = async () => {
+    const running = scan.current;
+    if (running) setTorch(await running.toggleTorch().catch(() => false));
+  };
+
+  const handleUnit = (value: 1 | 2) => {
+    temperatureUnit = value;
+    setUnit(value);
+  };
+
+  const handleCheck = async (direction: Direction) => {
+    setLoading(true);
+    const form: HealthForm = {
+      isArogyaSetuInstalled: installed,
+      arogyaSetuStatus: status,
+      oxygen,
+      temperature,
+      temperatureUnit: unit,
+    };
+    let outcome;
+    try {
+      outcome = await registerCheckIn(direction, form);
+    } catch {
+      outcome = null;
+    }
+    if (gone.current.signal.aborted) return;
+    if (outcome === null) {
+      setLoading(false);
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+      return;
+    }
+    switch (outcome.kind) {
+      case 'marked':
+      case 'refused': {
+        if (outcome.kind === 'marked') CustomDialogs.buildSuccessSnackBar('Attendance marked');
+        else CustomDialogs.buildErrorSnackBar(outcome.message);
+        const timer = window.setTimeout(() => void navigatorKey.pop(), CLOSE_DELAY_MS);
+        gone.current.signal.addEventListener('abort', () => window.clearTimeout(timer));
+        return;
+      }
+      case 'serviceOff':
+        setLoading(false);
+        await askGps('Please enable GPS and try again');
+        await platform()
+          .location.openLocationSettings()
+          .catch(() => undefined);
+        if (
+          await platform()
+            .location.isServiceEnabled()
+            .catch(() => false)
+        )
+          return;
+        if (platform().device.platform() === 'android') {
+          await askGps('Please make sure you enable GPS and try again');
+        }
+        return;
+      case 'noPermission':
+        setLoading(false);
+        CustomDialogs.buildErrorSnackBar(NO_LOCATION_PERMISSION_TEXT);
+        return;
+      case 'badTemperature':
+      case 'noPosition':
+        setLoading(false);
+        CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+        return;
+    }
+  };
+
+  return (
+    <PageFrame id="qr-code-scan" padded={false}>
+      {code === null ? (
+        <div className="qr-scan">
+          <div className="qr-scan-camera">
+            <video ref={video} className="qr-scan-video" muted playsInline />
+            <div className="qr-scan-cutout" aria-hidden="true" />
+          </div>
+          <p className="qr-scan-hint">Scan any Ombrel QR Code</p>
+          <div className="qr-scan-buttons">
+            <IonButton fill="clear" aria-label="Flash" onClick={() => void handleTorch()}>
+              <IonIcon slot="icon-only" icon={torch ? flash : flashOff} />
+            </IonButton>
+            <IonButton fill="clear" aria-label="Cancel" onClick={() => void navigatorKey.pop()}>
+              <IonIcon slot="icon-only" icon={closeCircleOutline} />
+            </IonButton>
+          </div>
+        </div>
+      ) : loading ? (
+        <RequestPlaceholder />
+      ) : (
+        <div className="qr-health-form ion-padding">
+          <div className="qr-health-row">
+            <label className="qr-check">
+              <input
+                type="checkbox"
+                checked={installed}
+                onChange={(event) => setInstalled(event.target.checked)}
+              />
+              ArogyaSetu Installed
+            </label>
+            {installed && (
+              <DropdownSelect
+                id="arogya-status"
+                ariaLabel="ArogyaSetu status"
+                items={STATUS_ITEMS}
+                value={status}
+                onChange={setStatus}
+              />
+            )}
+          </div>
+          <label className="qr-field">
+            Oxygen Level
+            <input
+              inputMode="decimal"
+              value={oxygen}
+              onChange={(event) =>
+                setOxygen(applyFormatters(event.target.value, [READING, lengthLimit(9)]))
+              }
+            />
+          </label>
+          <div className="qr-health-row">
+            <label className="qr-field">
+              Temperature
+              <input
+                inputMode="decimal"
+                value={temperature}
+                onChange={(event) =>
+                  setTemperature(applyFormatters(event.target.value, [READING, lengthLimit(7)]))
+                }
+              />
+            </label>
+            <label className="qr-field">
+              Unit
+              <DropdownSelect
+                id="temperature-unit"
+                ariaLabel="Unit"
+                items={UNIT_ITEMS}
+                value={unit}
+                onChange={handleUnit}
+              />
+            </label>
+          </div>
+          <div className="qr-check-buttons">
+            <button
+              type="button"
+              className="qr-check-in"
+              disabled={!selected}
+              onClick={() => void handleCheck(1)}
+            >
+              Check In
+            </button>
+            <button
+              type="button"
+              className="qr-check-out"
+              disabled={!selected}
+              onClick={() => void handleCheck(2)}
+            >
+              Check Out
+            </button>
+          </div>
+        </div>
+      )}
+    </PageFrame>
+  );
+}
