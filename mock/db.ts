@@ -11,7 +11,12 @@ import { addTransferSamples, type TransferData } from './data/transfer';
 import { addUpgradeSamples, type UpgradeData } from './data/upgrade';
 import { sampleCollectionsData, type CollectionsData } from './data/collections';
 import { sampleClientsData, type ClientsData } from './data/clients';
-import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
+import {
+  samplePresetTags,
+  sampleEnquiryTags,
+  type SampleEnquiryTag,
+  type SamplePresetTag,
+} from './data/enquiryTags';
 import { sampleEnquiriesData, type EnquiriesData } from './data/enquiries';
 import {
   sampleTrainers,
@@ -79,6 +84,8 @@ export type SampleDb = {
   /** Coach designations, online members and online slots. */
   trainerData: TrainersData;
   enquiryTags: SampleEnquiryTag[];
+  /** The preset tags the server offers, by category. */
+  enquiryTagPresets: SamplePresetTag[];
   /** The branches' enquiries (leads) and the id the next one gets. */
   enquiries: EnquiriesData;
   /** The app versions published by application id, oldest first. */
@@ -270,6 +277,7 @@ export function sampleDb(): SampleDb {
     trainers: sampleTrainers(),
     trainerData: sampleTrainersData(),
     enquiryTags: sampleEnquiryTags(),
+    enquiryTagPresets: samplePresetTags(),
     enquiries: sampleEnquiriesData(clients.members),
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),

@@ -40,6 +40,8 @@ import { appReportPeriods } from './reportPeriods';
 // The employees' and the leave screens' tables alone: their screens load on first use.
 import { employeeScreens } from '@/features/employees/routes';
 import { leaveScreens, leaveTools } from '@/features/leave/routes';
+// The tag screens' table alone: they load on first use.
+import { enquiryTagScreens } from '@/features/enquiry-tags/routes';
 
 let registered = false;
 
@@ -102,4 +104,5 @@ export function registerAppRoutes(): void {
   registerProfileTool('client', 'sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
   registerScreenTargets(eventScreens);
+  registerScreenTargets(enquiryTagScreens);
 }

@@ -20,3 +20,12 @@ export {
   step11Provider,
   step15Provider,
 } from './providers';
+export {
+  finishWizardStep,
+  isAddTagsAddedProvider,
+  noOfAddTagsAddedProvider,
+  step13Provider,
+  useWizardStepSave,
+  type WizardSaveOptions,
+  type WizardSection,
+} from './settingsSteps';
