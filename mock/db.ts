@@ -31,6 +31,7 @@ import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
+import { sampleIvrData, type IvrData } from './data/ivrLeads';
 
 export type SampleCrmUser = {
   id: number;
@@ -86,6 +87,8 @@ export type SampleDb = {
   enquiryTags: SampleEnquiryTag[];
   /** The preset tags the server offers, by category. */
   enquiryTagPresets: SamplePresetTag[];
+  /** IVR service providers, their keys and recorded calls. */
+  ivr: IvrData;
   /** The branches' enquiries (leads) and the id the next one gets. */
   enquiries: EnquiriesData;
   /** The app versions published by application id, oldest first. */
@@ -278,6 +281,7 @@ export function sampleDb(): SampleDb {
     trainerData: sampleTrainersData(),
     enquiryTags: sampleEnquiryTags(),
     enquiryTagPresets: samplePresetTags(),
+    ivr: sampleIvrData(),
     enquiries: sampleEnquiriesData(clients.members),
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),

@@ -16,6 +16,7 @@ import { notificationHandlers } from './handlers/notifications';
 import { marketingHandlers } from './handlers/marketing';
 import { enquiryHandlers } from './handlers/enquiries';
 import { enquiryTagHandlers } from './handlers/enquiryTags';
+import { ivrLeadHandlers } from './handlers/ivrLeads';
 import { followUpHandlers } from './handlers/followUps';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { paymentGatewayHandlers } from './handlers/paymentGateway';
@@ -49,6 +50,7 @@ export function handlers(): HttpHandler[] {
     ...clientHandlers,
     ...trainerHandlers,
     ...enquiryTagHandlers,
+    ...ivrLeadHandlers,
     ...enquiryHandlers(),
     ...dashboardPanelHandlers,
     ...dashboardHandlers,

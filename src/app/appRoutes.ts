@@ -42,6 +42,7 @@ import { employeeScreens } from '@/features/employees/routes';
 import { leaveScreens, leaveTools } from '@/features/leave/routes';
 // The tag screens' table alone: they load on first use.
 import { enquiryTagScreens } from '@/features/enquiry-tags/routes';
+import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 
 let registered = false;
 
@@ -105,4 +106,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(sessionScreens);
   registerScreenTargets(eventScreens);
   registerScreenTargets(enquiryTagScreens);
+  registerScreenTargets(ivrLeadScreens);
 }
