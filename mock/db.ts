@@ -32,6 +32,7 @@ import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleIvrData, type IvrData } from './data/ivrLeads';
+import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
 
 export type SampleCrmUser = {
   id: number;
@@ -89,6 +90,8 @@ export type SampleDb = {
   enquiryTagPresets: SamplePresetTag[];
   /** IVR service providers, their keys and recorded calls. */
   ivr: IvrData;
+  /** Lead-form ads by gym and the saved ad-account tokens. */
+  adLeads: AdLeadsData;
   /** The branches' enquiries (leads) and the id the next one gets. */
   enquiries: EnquiriesData;
   /** The app versions published by application id, oldest first. */
@@ -282,6 +285,7 @@ export function sampleDb(): SampleDb {
     enquiryTags: sampleEnquiryTags(),
     enquiryTagPresets: samplePresetTags(),
     ivr: sampleIvrData(),
+    adLeads: sampleAdLeadsData(),
     enquiries: sampleEnquiriesData(clients.members),
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),

@@ -17,6 +17,7 @@ import { marketingHandlers } from './handlers/marketing';
 import { enquiryHandlers } from './handlers/enquiries';
 import { enquiryTagHandlers } from './handlers/enquiryTags';
 import { ivrLeadHandlers } from './handlers/ivrLeads';
+import { adLeadHandlers } from './handlers/adLeads';
 import { followUpHandlers } from './handlers/followUps';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { paymentGatewayHandlers } from './handlers/paymentGateway';
@@ -51,6 +52,7 @@ export function handlers(): HttpHandler[] {
     ...trainerHandlers,
     ...enquiryTagHandlers,
     ...ivrLeadHandlers,
+    ...adLeadHandlers,
     ...enquiryHandlers(),
     ...dashboardPanelHandlers,
     ...dashboardHandlers,

@@ -43,6 +43,7 @@ import { leaveScreens, leaveTools } from '@/features/leave/routes';
 // The tag screens' table alone: they load on first use.
 import { enquiryTagScreens } from '@/features/enquiry-tags/routes';
 import { ivrLeadScreens } from '@/features/ivr-leads/routes';
+import { adLeadScreens } from '@/features/ad-leads/routes';
 
 let registered = false;
 
@@ -107,4 +108,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(eventScreens);
   registerScreenTargets(enquiryTagScreens);
   registerScreenTargets(ivrLeadScreens);
+  registerScreenTargets(adLeadScreens);
 }
