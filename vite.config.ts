@@ -12,7 +12,11 @@ const packageVersion = (
 ).version;
 
 // Tests of date logic run once per zone; outside core they are named `*.zones.test.ts`.
-const DATE_TESTS = ['src/core/dates/**/*.test.ts', 'src/features/**/*.zones.test.ts'];
+const DATE_TESTS = [
+  'src/core/dates/**/*.test.ts',
+  'src/features/**/*.zones.test.ts',
+  'src/ui/**/*.zones.test.ts',
+];
 const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
 
 // Parses a dotenv-style file: KEY=value lines, # comments.
@@ -242,7 +246,9 @@ export default defineConfig(({ command, mode }) => {
     },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // Made for the crash reports' symbols, but not referenced from the bundles (and kept out of
+      // the native projects by native:sync).
+      sourcemap: 'hidden',
       // .vite/manifest.json: lets `npm run size` tell the start-up chunks from the lazy ones.
       manifest: true,
       rolldownOptions: {

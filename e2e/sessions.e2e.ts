@@ -8,7 +8,7 @@ import {
   ownerAtIndiranagar,
   pickDay,
 } from './support/clients';
-import { failPath } from './support/flows';
+import { refusePath } from './support/flows';
 
 const BOOK_PATH = '/personalTraining/bookBulkPtSession';
 const SLOTS_PATH = '/gym/getTrainerMeetingListByDay';
@@ -97,11 +97,11 @@ describe('session booking', () => {
       await count.getByText('User does not have').waitFor({ state: 'detached' });
 
       // Refused once: the count stays for another try.
-      await failPath(app, BOOK_PATH, 500);
+      await refusePath(app, BOOK_PATH, true);
       await book.click();
       await app.page.getByText('Error booking sessions. Please try again').waitFor();
       expect(await field.inputValue()).toBe('4');
-      await failPath(app, BOOK_PATH, null);
+      await refusePath(app, BOOK_PATH, false);
       await book.click();
       await app.page.getByText('Sessions booked successfully').waitFor();
       sessions = await app.waitForScreen('manage-sessions');

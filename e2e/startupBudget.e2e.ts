@@ -27,6 +27,7 @@ const LATER_ONLY = [
   '@ionic/core/components/ion-toast.js',
   '@ionic/core/components/ion-action-sheet.js',
   '@ionic/core/components/ion-tab-button.js',
+  '@fullcalendar/core/index.js',
 ];
 
 describe('start-up JavaScript', () => {

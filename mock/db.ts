@@ -1,6 +1,7 @@
 // The sample gym the fake CRM serves: plain data, so tests and the demo can read and change it.
 import { ADMIN_CRM_USER_ID, otherGymBranches, sampleAdmin } from './data/adminGyms';
 import { packagesData, type PackagesData } from './data/packages';
+import { facilitiesData, type FacilitiesData } from './data/facilities';
 import { sampleRolePermissions } from './data/permissions';
 import { referenceData, type ReferenceData } from './data/reference';
 import { shellSample, type ShellSample } from './data/shell';
@@ -30,6 +31,8 @@ import { sampleNotifications, type SampleNotification } from './data/notificatio
 import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/crmUsers';
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
+import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
+import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleIvrData, type IvrData } from './data/ivrLeads';
 import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
@@ -81,6 +84,8 @@ export type SampleDb = {
   shell: ShellSample;
   /** Packages, their default pictures, facilities and payment gateways. */
   packages: PackagesData;
+  /** The facilities' spaces, working hours with prices and slot durations. */
+  facilities: FacilitiesData;
   clients: ClientsData;
   trainers: SampleTrainer[];
   /** Coach designations, online members and online slots. */
@@ -120,6 +125,10 @@ export type SampleDb = {
   wallet: WalletData;
   /** Employees with salaries and slots, leave requests and leave allowances. */
   employees: EmployeesData;
+  /** The branches' workout types. */
+  workoutTypes: WorkoutTypesData;
+  /** The class schedule: group and live classes with their bookings. */
+  classes: ClassesData;
   /** The branch's events, their tickets and the bookings made on them. */
   events: EventsData;
 };
@@ -279,6 +288,7 @@ export function sampleDb(): SampleDb {
     reference: referenceData(),
     shell: shellSample(),
     packages: packagesData(),
+    facilities: facilitiesData(),
     clients,
     trainers: sampleTrainers(),
     trainerData: sampleTrainersData(),
@@ -298,8 +308,11 @@ export function sampleDb(): SampleDb {
     crmUsers: sampleCrmUsersData(),
     wallet: sampleWalletData(clients.members),
     employees: sampleEmployeesData(),
+    workoutTypes: sampleWorkoutTypesData(),
+    classes: sampleClassesData(),
     events: sampleEventsData(),
   };
+  addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);
@@ -322,6 +335,8 @@ export type Scenario = {
   refusePaths: string[];
   /** Paths answered only after this many milliseconds (a slow server). */
   slowPaths: Record<string, number>;
+  /** Paths carried out, whose answer is then lost: this HTTP status, or 0 for a dropped line. */
+  lostAnswerPaths: Record<string, number>;
   /** Staff IP allow-lists by gym id (as text) that replace the branch's own. */
   allowListOverride: Record<string, string[]>;
   /** Made-up live members added to each branch's lists (long-list checks). */
@@ -339,6 +354,7 @@ export function defaultScenario(): Scenario {
     offlinePaths: [],
     refusePaths: [],
     slowPaths: {},
+    lostAnswerPaths: {},
     allowListOverride: {},
     extraClients: 0,
     extraEnquiries: 0,

@@ -127,6 +127,9 @@ async function answerRequest(
   }
   const body: unknown = bodyText ? JSON.parse(bodyText) : null;
   const result = await answer({ body, headers, db, scenario });
+  const lost = scenario.lostAnswerPaths[path];
+  if (lost === 0) return HttpResponse.error();
+  if (lost !== undefined) return new HttpResponse(null, { status: lost });
   if (result instanceof StatusAnswer) return new HttpResponse(null, { status: result.status });
   return envelopeAnswer(result);
 }

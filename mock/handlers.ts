@@ -9,6 +9,7 @@ import { collectionHandlers } from './handlers/collections';
 import { crmUserHandlers } from './handlers/crmUsers';
 import { employeeHandlers } from './handlers/employees';
 import { packageHandlers } from './handlers/packages';
+import { facilityHandlers } from './handlers/facilities';
 import { clientHandlers } from './handlers/clients';
 import { dashboardHandlers } from './handlers/dashboard';
 import { dashboardPanelHandlers } from './handlers/dashboardPanels';
@@ -31,6 +32,8 @@ import { uploadHandlers } from './handlers/uploads';
 import { transferHandlers } from './handlers/transfer';
 import { upgradeHandlers } from './handlers/upgrade';
 import { walletHandlers } from './handlers/wallet';
+import { workoutTypeHandlers } from './handlers/workoutTypes';
+import { classHandlers } from './handlers/classes';
 import { eventHandlers } from './handlers/events';
 
 // Each area adds its routes here as its screens land.
@@ -48,6 +51,7 @@ export function handlers(): HttpHandler[] {
     ...referenceHandlers,
     ...shellHandlers(),
     ...packageHandlers,
+    ...facilityHandlers,
     ...clientHandlers,
     ...trainerHandlers,
     ...enquiryTagHandlers,
@@ -68,6 +72,8 @@ export function handlers(): HttpHandler[] {
     ...notificationHandlers,
     ...marketingHandlers,
     ...walletHandlers,
+    ...workoutTypeHandlers,
+    ...classHandlers,
     ...eventHandlers,
   ];
 }

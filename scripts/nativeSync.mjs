@@ -1,10 +1,13 @@
 // Builds the web app and syncs it into the Android and iOS projects, then checks that both
 // projects reference every Capacitor plugin in package.json. Runs offline: no Gradle, no CocoaPods.
 //
-//   node scripts/nativeSync.mjs      (npm run native:sync)
+//   node scripts/nativeSync.mjs           (npm run native:sync)
+//   node scripts/nativeSync.mjs --demo    (npm run native:sync -- --demo)
 //
-// With VITE_API_BASE_URL set (environment or .env files) this makes a production build; without
-// it, a demo build that talks to the built-in fake CRM, so a fresh clone syncs with no settings.
+// With VITE_API_BASE_URL set (environment or .env files) this makes a production build. Without
+// it, it stops, unless asked for a demo build in so many words (--demo): a build that talks to
+// the built-in fake CRM must never reach a release by accident. Source maps are made beside the
+// web build (for crash reports) but are not copied into the native projects.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -143,17 +146,46 @@ function supplySwiftPackages() {
   }
 }
 
+// The native copies of the web build (what `cap sync` writes), without their source maps.
+const nativeWebDirs = [
+  join(root, 'android', 'app', 'src', 'main', 'assets', 'public'),
+  join(root, 'ios', 'App', 'App', 'public'),
+];
+
+function dropSourceMaps() {
+  let dropped = 0;
+  for (const dir of nativeWebDirs) {
+    if (!existsSync(dir)) continue;
+    for (const map of filesBelow(dir, '.map', null)) {
+      rmSync(map);
+      dropped += 1;
+    }
+  }
+  console.log(`[native] ${dropped} source maps kept out of the native projects.`);
+}
+
 function main() {
   const started = Date.now();
-  const demo = !loadEnv('production', root, 'VITE_').VITE_API_BASE_URL;
+  const askedForDemo = process.argv.slice(2).includes('--demo');
+  const serverSet = Boolean(loadEnv('production', root, 'VITE_').VITE_API_BASE_URL);
+  if (!serverSet && !askedForDemo) {
+    console.error(
+      '[native] VITE_API_BASE_URL is not set. Set it (in the environment or .env) for a\n' +
+        'production build, or run `npm run native:sync -- --demo` for a demo build that talks to\n' +
+        'the built-in fake CRM (never for a release).',
+    );
+    process.exit(1);
+  }
+  const demo = askedForDemo;
   console.log(
     demo
-      ? '[native] VITE_API_BASE_URL is not set: demo build (built-in fake CRM).'
+      ? '[native] Demo build (built-in fake CRM), as asked by --demo.'
       : '[native] Production build.',
   );
   run('vite build', binOf('vite', 'vite'), demo ? ['build', '--mode', 'demo'] : ['build']);
   supplySwiftPackages();
   run('cap sync', binOf('@capacitor/cli', 'cap'), ['sync']);
+  dropSourceMaps();
   run('native plugin check', join(root, 'scripts', 'checkNativePlugins.mjs'), []);
   console.log(`\n[native] Done in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }

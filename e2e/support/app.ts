@@ -51,6 +51,8 @@ export type OpenOptions = {
   beforeLoad?: (page: Page) => Promise<void>;
   /** Waits for the start-up to finish (the default); false returns once the page has loaded. */
   waitForStart?: boolean;
+  /** The device's time zone (the phone's own by default). */
+  timezoneId?: string;
 };
 
 /** The visible page with that id: IonNav wraps each pushed page in an `.ion-page` of its own. */
@@ -201,6 +203,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     await browser()
   ).newContext({
     ...PHONE,
+    timezoneId: options.timezoneId ?? PHONE.timezoneId,
     baseURL: inject('baseUrl'),
     serviceWorkers: 'allow',
   });

@@ -1,6 +1,9 @@
 // The sample gym's packages, default pictures, facilities and payment gateways, as the server
 // keeps them (snake-case rows).
 
+import { facilityDefaultImages } from './facilities';
+import { workoutTypeDefaultImages } from './workoutTypes';
+
 const CREATED = '2024-01-15T09:30:00.000Z';
 
 export type PackageHourRow = {
@@ -430,29 +433,42 @@ const PACKAGES: PackageSpec[] = [
 export function packagesData(): PackagesData {
   return {
     packages: PACKAGES.map(packageRow),
-    defaultImages: ['strength', 'cardio', 'yoga', 'boxing', 'swim', 'cycle'].map((name, index) => ({
-      id: 801 + index,
-      image_id: 60 + index,
-      image_url: `${ASSETS}/default-images/${name}.jpg`,
-      type: 18,
-      is_active: 1,
-      created: CREATED,
-      updated: CREATED,
-    })),
+    defaultImages: [
+      ...['strength', 'cardio', 'yoga', 'boxing', 'swim', 'cycle'].map((name, index) => ({
+        id: 801 + index,
+        image_id: 60 + index,
+        image_url: `${ASSETS}/default-images/${name}.jpg`,
+        type: 18,
+        is_active: 1,
+        created: CREATED,
+        updated: CREATED,
+      })),
+      ...facilityDefaultImages(),
+      ...workoutTypeDefaultImages(),
+    ],
     facilities: [
-      [901, 11, 'Swimming Pool', 'Indoor 25 m pool', `${ASSETS}/facilities/pool.png`],
-      [902, 11, 'Steam Room', 'After-workout steam', ''],
-      [903, 11, 'Squash Court', 'One glass-backed court', `${ASSETS}/facilities/squash.png`],
-      [911, 12, 'Sauna', 'Dry sauna', null],
-    ].map(([id, gymId, name, desc, icon]) => ({
+      [901, 11, 'Swimming Pool', 'Indoor 25 m pool', `${ASSETS}/facilities/pool.png`, 1, 2, 0],
+      [902, 11, 'Steam Room', 'After-workout steam', '', 2, 1, 0],
+      [
+        903,
+        11,
+        'Squash Court',
+        'One glass-backed court',
+        `${ASSETS}/facilities/squash.png`,
+        3,
+        1,
+        1,
+      ],
+      [911, 12, 'Sauna', 'Dry sauna', null, 5, 1, 0],
+    ].map(([id, gymId, name, desc, icon, type, spaces, trainerLed]) => ({
       id: id as number,
       gym_id: gymId as number,
       facility_name: name as string,
       facility_desc: desc as string,
       facility_icon: icon as string | null,
-      facility_type: 1,
-      num_spaces: 1,
-      is_trainer_led: 0,
+      facility_type: type as number,
+      num_spaces: spaces as number,
+      is_trainer_led: trainerLed as number,
       is_active: 1,
       created: CREATED,
       updated: CREATED,

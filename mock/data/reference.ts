@@ -142,10 +142,8 @@ const LISTS: ReadonlyArray<readonly [string, string, Entries]> = [
     'Slot Type',
     'slot_type',
     [
-      [1, 'Morning'],
-      [2, 'Afternoon'],
-      [3, 'Evening'],
-      [4, 'Night'],
+      [1, 'Mixed Area'],
+      [2, 'Female Area'],
     ],
   ],
   [

@@ -24,6 +24,8 @@ import { enquiryRoutes, enquiryScreens, openSearchedEnquiry } from '@/features/e
 // The routes alone: the follow-ups' screen and models load on first use.
 import { followUpRoutes, followUpScreens } from '@/features/follow-ups/routes';
 import { packageScreens } from '@/features/packages/routes';
+// The facility set-up's screen table alone: its screens load on first use.
+import { facilityScreens } from '@/features/facilities/routes';
 // The events' screen table alone: its screens load on first use.
 import { eventScreens } from '@/features/events/routes';
 import { selectBranchScreens } from '@/features/select-branch';
@@ -44,6 +46,8 @@ import { leaveScreens, leaveTools } from '@/features/leave/routes';
 import { enquiryTagScreens } from '@/features/enquiry-tags/routes';
 import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 import { adLeadScreens } from '@/features/ad-leads/routes';
+import { workoutTypeScreens } from '@/features/workout-types/routes';
+import { classScreens } from '@/features/classes/routes';
 
 let registered = false;
 
@@ -72,6 +76,7 @@ export function registerAppRoutes(): void {
   registerProfileTool('trainer', 'leaves', leaveTools.trainer);
   registerProfileTool('crmUser', 'leaves', leaveTools.crmUser);
   registerScreenTargets(packageScreens);
+  registerScreenTargets(facilityScreens);
   registerScreenTargets(notificationScreens);
   registerScreenTargets(billScreens);
   registerScreenTargets(shellScreens);
@@ -105,6 +110,8 @@ export function registerAppRoutes(): void {
   registerProfileTool('client', 'wallet', walletTools.walletOfOpenedClient);
   registerProfileTool('client', 'sessions', sessionTools.manageSessionsOfOpenedClient);
   registerScreenTargets(sessionScreens);
+  registerScreenTargets(workoutTypeScreens);
+  registerScreenTargets(classScreens);
   registerScreenTargets(eventScreens);
   registerScreenTargets(enquiryTagScreens);
   registerScreenTargets(ivrLeadScreens);

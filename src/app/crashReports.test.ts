@@ -19,12 +19,33 @@ describe('crash reporting on the way into the dashboard', () => {
     expect(runApp).toHaveBeenCalledOnce();
   });
 
-  it('starts with the DSN, every transaction sampled, before the dashboard runs', async () => {
+  it('starts with the DSN and the configured trace rate, before the dashboard runs', async () => {
     const order: string[] = [];
     sentry.init.mockImplementation(() => order.push('init'));
     await runWithCrashReports(async () => void order.push('dashboard'), DSN);
-    expect(sentry.init).toHaveBeenCalledWith({ dsn: DSN, tracesSampleRate: 1.0 }, sentry.reactInit);
+    expect(sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: DSN, tracesSampleRate: 0.1, sendDefaultPii: false }),
+      sentry.reactInit,
+    );
     expect(order).toEqual(['init', 'dashboard']);
+  });
+
+  it('scrubs every report before it leaves', async () => {
+    await runWithCrashReports(async () => {}, DSN, 0.5);
+    const [options] = sentry.init.mock.calls[0] ?? [];
+    const event = {
+      message: 'Login failed for asha@example.com',
+      request: {
+        url: 'https://crm.example/x',
+        data: '{"password":"secret"}',
+        headers: { access: 'tok' },
+      },
+    };
+    expect(options.tracesSampleRate).toBe(0.5);
+    expect(options.beforeSend(event)).toEqual({
+      message: 'Login failed for [email]',
+      request: { url: 'https://crm.example/x' },
+    });
   });
 
   it('a reporter that fails to start does not keep the dashboard from opening', async () => {

@@ -3,7 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core';
 import { ConfigError, config } from '@/core/config';
+import { onSessionEnded } from '@/core/gateway/sessionEnded';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { endExpiredSession } from '@/core/session/endSession';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { App } from './App';
 import { firstScreen, refillTimeZonesWhenIdle } from './boot';
 import './theme.css';
@@ -75,6 +78,12 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
   }
   setupIonicReact({ mode: 'md' });
   listenForBackButton();
+  // A 401 to a signed-in call: back to the login screen, whatever screen made the call.
+  onSessionEnded(() => {
+    void endExpiredSession((text) => CustomDialogs.buildErrorSnackBar(text)).catch(() => {
+      if (import.meta.env.DEV) console.warn('[session] could not show the login screen');
+    });
+  });
   const first = await firstScreen();
   createRoot(container).render(
     <StrictMode>

@@ -102,6 +102,43 @@ describe('readConfig', () => {
     ).toEqual([problem]);
   });
 
+  it.each([
+    'VITE_API_BASE_URL',
+    'VITE_PUBLIC_IP_URL',
+    'VITE_PLACEHOLDER_IMAGE_URL',
+    'VITE_SENTRY_DSN',
+    'VITE_LINK_DOMAIN',
+    'VITE_LINK_WEB_HOST',
+    'VITE_INVOICE_HOST',
+    'VITE_ANDROID_STORE_URL',
+    'VITE_IOS_STORE_URL',
+  ])('takes %s as an http: address only under the development server', (name) => {
+    const env = { ...BASE, [name]: 'http://10.0.2.2:8080' };
+    expect(checkSettings(env, { developmentServer: true })).toEqual([]);
+    expect(checkSettings(env, { developmentServer: false })).toEqual([
+      `${name} must be an https address (http: is accepted only by the development server), got "http://10.0.2.2:8080"`,
+    ]);
+    expect(
+      checkSettings({ ...BASE, [name]: 'https://host.example' }, { developmentServer: false }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['VITE_REQUEST_TIME_LIMIT_MS', '', 'requestTimeLimitMs', 30_000],
+    ['VITE_REQUEST_TIME_LIMIT_MS', '5000', 'requestTimeLimitMs', 5000],
+    ['VITE_IP_ECHO_TIME_LIMIT_MS', '', 'ipEchoTimeLimitMs', 10_000],
+  ] as const)('reads %s %j', (name, given, key, value) => {
+    expect(readConfig({ ...BASE, [name]: given })[key]).toBe(value);
+  });
+
+  it.each(['0', '-5', '1.5', 'soon'])('refuses a time limit of %j', (given) => {
+    expect(
+      checkSettings({ ...BASE, VITE_REQUEST_TIME_LIMIT_MS: given }, { developmentServer: false }),
+    ).toEqual([
+      `VITE_REQUEST_TIME_LIMIT_MS must be a number of milliseconds above 0, got "${given}"`,
+    ]);
+  });
+
   it('names every bad setting at once, in the order of the table', () => {
     const env = {
       VITE_ENVELOPE_KEY: 'secret-but-wrong',

@@ -53,8 +53,10 @@ const address: Read<string> = (value, name) => {
   return value.replace(/\/+$/, '');
 };
 
-// The CRM server carries the session token: https, except for a server on the developer's own
-// machine or network behind the development server (`npm start`).
+// Every address the app talks to or opens: https, except for a server on the developer's own
+// machine or network behind the development server (`npm start`). The CRM server and the
+// invoice host carry the session token; the others carry the device's address, crash reports
+// or a page staff are sent to.
 const serverAddress: Read<string> = (value, name, context) => {
   const url = address(value, name, context);
   if (url.startsWith('http:') && !context.developmentServer) {
@@ -82,6 +84,21 @@ const socketAddress: Read<string> = (value, name, context) => {
 const wholeNumber: Read<number> = (value, name) => {
   if (!/^-?\d+$/.test(value)) throw new Problem(`${name} must be a whole number, got "${value}"`);
   return Number(value);
+};
+
+const milliseconds: Read<number> = (value, name) => {
+  if (!/^\d+$/.test(value) || Number(value) === 0) {
+    throw new Problem(`${name} must be a number of milliseconds above 0, got "${value}"`);
+  }
+  return Number(value);
+};
+
+const fraction: Read<number> = (value, name) => {
+  const number = /^(?:0|1|0?\.\d+|1\.0+)$/.test(value) ? Number(value) : NaN;
+  if (!(number >= 0 && number <= 1)) {
+    throw new Problem(`${name} must be a number from 0 to 1, got "${value}"`);
+  }
+  return number;
 };
 
 const idList: Read<readonly number[]> = (value, name) =>
@@ -121,17 +138,19 @@ export const SETTINGS = {
   /** The envelope key: 32 lower-case hex characters, used as their 32 UTF-8 bytes. */
   envelopeKey: required('VITE_ENVELOPE_KEY', envelopeKey),
   exemptAccountIds: optional('VITE_EXEMPT_ACCOUNT_IDS', idList, noIds),
-  publicIpUrl: required('VITE_PUBLIC_IP_URL', address),
-  placeholderImageUrl: required('VITE_PLACEHOLDER_IMAGE_URL', address),
-  sentryDsn: optional('VITE_SENTRY_DSN', address, null),
+  publicIpUrl: required('VITE_PUBLIC_IP_URL', serverAddress),
+  placeholderImageUrl: required('VITE_PLACEHOLDER_IMAGE_URL', serverAddress),
+  sentryDsn: optional('VITE_SENTRY_DSN', serverAddress, null),
+  /** The share of transactions the crash reports trace (0 to 1). */
+  sentryTraceSampleRate: optional('VITE_SENTRY_TRACE_SAMPLE_RATE', fraction, 0.1),
   pushAppId: optional('VITE_PUSH_APP_ID', text, null),
-  linkDomain: optional('VITE_LINK_DOMAIN', address, null),
-  linkWebHost: optional('VITE_LINK_WEB_HOST', address, null),
+  linkDomain: optional('VITE_LINK_DOMAIN', serverAddress, null),
+  linkWebHost: optional('VITE_LINK_WEB_HOST', serverAddress, null),
   linkAndroidPackage: optional('VITE_LINK_ANDROID_PACKAGE', text, ''),
   linkIosBundleId: optional('VITE_LINK_IOS_BUNDLE_ID', text, ''),
   /** The check-in socket server (step in and out): wss outside the development server. */
   socketUrl: optional('VITE_SOCKET_URL', socketAddress, null),
-  invoiceHost: optional('VITE_INVOICE_HOST', address, null),
+  invoiceHost: optional('VITE_INVOICE_HOST', serverAddress, null),
   administratorCrmUserId: optional('VITE_ADMIN_CRM_USER_ID', wholeNumber, null),
   adsGymId: optional('VITE_ADS_GYM_ID', wholeNumber, null),
   adsCrmUserId: optional('VITE_ADS_CRM_USER_ID', wholeNumber, null),
@@ -140,10 +159,14 @@ export const SETTINGS = {
   smsSellerGymId: optional('VITE_SMS_SELLER_GYM_ID', wholeNumber, null),
   /** The gym id every target request sends, whatever branch is signed in. */
   targetGymId: optional('VITE_TARGET_GYM_ID', wholeNumber, 1),
-  androidStoreUrl: optional('VITE_ANDROID_STORE_URL', address, null),
-  iosStoreUrl: optional('VITE_IOS_STORE_URL', address, null),
+  androidStoreUrl: optional('VITE_ANDROID_STORE_URL', serverAddress, null),
+  iosStoreUrl: optional('VITE_IOS_STORE_URL', serverAddress, null),
   /** The name this app goes by on the server (the session booking sends it). */
   appName: optional('VITE_APP_NAME', text, 'OmbRel'),
+  /** How long any server call may take before it ends as "no answer". */
+  requestTimeLimitMs: optional('VITE_REQUEST_TIME_LIMIT_MS', milliseconds, 30_000),
+  /** How long the IP echo may take (the allow-list check waits for it before each call). */
+  ipEchoTimeLimitMs: optional('VITE_IP_ECHO_TIME_LIMIT_MS', milliseconds, 10_000),
 };
 
 type Settings = typeof SETTINGS;

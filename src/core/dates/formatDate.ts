@@ -110,3 +110,11 @@ export function isoText(dt: DateTime): string {
 export function mediumDate(dt: DateTime): string {
   return formatDate(dt, 'MMM d, y');
 }
+
+/**
+ * A time of day as the class requests carry it: hour and minute unpadded, then ":00" (nine
+ * o'clock is 9:0:00, half past six in the evening 18:30:00).
+ */
+export function classTimeText(time: { readonly hour: number; readonly minute: number }): string {
+  return `${time.hour}:${time.minute}:00`;
+}

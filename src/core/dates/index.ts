@@ -1,5 +1,6 @@
 export { DateTime, type DateFields } from './DateTime';
 export {
+  classTimeText,
   formatDate,
   isoText,
   mediumDate,

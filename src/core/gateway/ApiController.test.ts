@@ -11,6 +11,8 @@ import { UserType } from '@/core/session/UserType';
 import { ApiController, GatewayError } from './ApiController';
 import { ApiModel } from './ApiModel';
 import { EnvelopeError, encryptionPlain } from './envelope';
+import { onSessionEnded } from './sessionEnded';
+import { TimeLimitError } from './TimeLimitError';
 
 const api = ApiController.instance;
 // A path outside the exempt list, and one inside it.
@@ -25,7 +27,7 @@ function answerRoutes(): void {
   );
 }
 
-function wire(path: string, answer: () => Response): void {
+function wire(path: string, answer: () => Response | Promise<Response>): void {
   fakeCrmServer.use(http.post(`${config().apiBaseUrl}${path}`, answer));
 }
 
@@ -324,6 +326,33 @@ describe('apiCall on the wire', () => {
       expect(await api.apiCall(GUARDED, '{}')).toBeNull();
     },
   );
+
+  it.each([
+    ['a signed-in call', 'token-1', 1],
+    ['a call without a token (the login)', null, 0],
+  ])('ends the session on a 401 to %s', async (_name, token, ended) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const handler = vi.fn();
+    onSessionEnded(handler);
+    UserType._accessToken = token;
+    wire(EXEMPT, () => new HttpResponse(null, { status: 401 }));
+    expect(await api.apiCall(EXEMPT, '{}')).toBeNull();
+    expect(handler).toHaveBeenCalledTimes(ended);
+    onSessionEnded(() => {});
+  });
+
+  it('ends a call that gets no answer at the time limit, as no answer', async () => {
+    wire(EXEMPT, () => new Promise<Response>(() => {}));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const call = api.apiCall(EXEMPT, '{}');
+      const ended = expect(call).rejects.toThrow(TimeLimitError);
+      await vi.advanceTimersByTimeAsync(config().requestTimeLimitMs);
+      await ended;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('logs a failed status with its path and code only', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,7 +1,10 @@
 import { config } from '@/core/config';
+import { withinTimeLimit } from '@/core/timeLimit';
 import { ApiModel } from './ApiModel';
 import { decryption, encryption, encryptionPlain } from './envelope';
+import { sessionEndedByServer } from './sessionEnded';
 import { passesStaffGate } from './staffGate';
+import { TimeLimitError } from './TimeLimitError';
 
 export class GatewayError extends Error {
   override name = 'GatewayError';
@@ -31,9 +34,15 @@ async function answerText(response: Response): Promise<string> {
   return decoder.decode(bytes);
 }
 
-async function readData(path: string, response: Response): Promise<string | null> {
+async function readData(
+  path: string,
+  response: Response,
+  signedIn: boolean,
+): Promise<string | null> {
   if (response.status !== 200) {
     logStatus(path, response.status);
+    // The server no longer takes the token: the session is over, not this one answer.
+    if (response.status === 401 && signedIn) sessionEndedByServer();
     return null;
   }
   const text = await answerText(response);
@@ -72,25 +81,36 @@ export class ApiController {
   /**
    * POSTs `body` (a JSON text) in the envelope to the base URL plus `path`, behind the staff IP
    * allow-list. Resolves with the decrypted answer text, or null when the allow-list refuses the
-   * call or the status is not 200; rejects on transport and decoding errors.
+   * call or the status is not 200 (a 401 to a signed-in call also ends the session); rejects
+   * on transport and decoding errors, and with a `TimeLimitError` when no whole answer has come
+   * within the time limit.
    */
   async apiCall(path: string, body: string): Promise<string | null> {
     if (!(await passesStaffGate(path))) return null;
-    const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
-      method: 'POST',
-      headers: ApiModel.instance.getHeaderRequest(),
-      body: this.encryption(body),
-    });
-    return readData(path, response);
+    return this.send(path, { method: 'POST', body: this.encryption(body) });
   }
 
   /** GETs the base URL plus `path`, with no allow-list check; same results as `apiCall`. */
   async getApiCall(path: string): Promise<string | null> {
-    const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
-      method: 'GET',
-      headers: ApiModel.instance.getHeaderRequest(),
-    });
-    return readData(path, response);
+    return this.send(path, { method: 'GET' });
+  }
+
+  // The whole exchange, answer text included, ends within the time limit (a TimeLimitError).
+  private send(path: string, init: { method: string; body?: string }): Promise<string | null> {
+    const headers = ApiModel.instance.getHeaderRequest();
+    const signedIn = 'access' in headers;
+    return withinTimeLimit(
+      config().requestTimeLimitMs,
+      () => new TimeLimitError(path),
+      async (signal) => {
+        const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
+          ...init,
+          headers,
+          signal,
+        });
+        return readData(path, response, signedIn);
+      },
+    );
   }
 
   /**
@@ -98,11 +118,18 @@ export class ApiController {
    * of a restarted dashboard). Resolves with the HTTP status; the body is not read.
    */
   async plainPost(path: string, body: string): Promise<number> {
-    const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
-      method: 'POST',
-      headers: ApiModel.instance.getHeaderRequest(),
-      body,
-    });
-    return response.status;
+    return withinTimeLimit(
+      config().requestTimeLimitMs,
+      () => new TimeLimitError(path),
+      async (signal) => {
+        const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
+          method: 'POST',
+          headers: ApiModel.instance.getHeaderRequest(),
+          body,
+          signal,
+        });
+        return response.status;
+      },
+    );
   }
 }

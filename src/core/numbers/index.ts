@@ -10,3 +10,4 @@ export {
   toMinorUnits,
 } from './money';
 export { amountText, groupThousands, sumText } from './moneyText';
+export { currencyExponent, digitLimitProblem, moneyDecimalsProblem } from './fieldLimits';

@@ -59,7 +59,10 @@ function defaults(): Platform {
     // tests only), read directly rather than through the plugins' web code.
     keyValue: native ? preferencesStore : localStorageStore(PREFERENCES_PREFIX),
     secure: native ? deviceSecureStore : localStorageStore(SECURE_PREFIX),
-    publicIp: echoServiceLookup(() => config().publicIpUrl),
+    publicIp: echoServiceLookup(
+      () => config().publicIpUrl,
+      () => config().ipEchoTimeLimitMs,
+    ),
     network: deviceNetwork,
     // On a phone the push service registers the device; a browser has no device state.
     push: Capacitor.isNativePlatform() ? oneSignalPushService() : webPushService,

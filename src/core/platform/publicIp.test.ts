@@ -3,7 +3,11 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { config } from '@/core/config';
 import { echoServiceLookup, PublicIpError } from './publicIp';
 
-const lookup = () => echoServiceLookup(() => config().publicIpUrl).lookup();
+const lookup = () =>
+  echoServiceLookup(
+    () => config().publicIpUrl,
+    () => config().ipEchoTimeLimitMs,
+  ).lookup();
 
 it('answers the address the echo service gives, without its line break', async () => {
   fakeCrm.scenario.deviceIp = '198.51.100.23';

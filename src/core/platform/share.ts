@@ -14,6 +14,8 @@ export type FileShare = {
   saveFile(name: string, data: Uint8Array, folder?: FileFolder): Promise<string>;
   /** The bytes of the file at `path` (a path `saveFile` gave); rejects when there is none. */
   readFile(path: string): Promise<Uint8Array>;
+  /** Deletes the file `name` of `folder`; a file that is not there is no failure. */
+  deleteFile(name: string, folder?: FileFolder): Promise<void>;
   /**
    * Hands the file at `path` to the system's share sheet, as a file with no text or subject.
    * Resolves when the sheet has closed, also when the user dismissed it.
@@ -68,6 +70,16 @@ export const nativeFiles: FileShare = {
     });
     return uri;
   },
+  async deleteFile(name, folder = 'documents') {
+    const directory = folder === 'documents' ? Directory.Data : Directory.Cache;
+    const path = checkedFileName(name);
+    try {
+      await Filesystem.stat({ path, directory });
+    } catch {
+      return;
+    }
+    await Filesystem.deleteFile({ path, directory });
+  },
   async readFile(path) {
     const { data } = await Filesystem.readFile({ path });
     if (typeof data === 'string') return bytesOf(data);
@@ -120,6 +132,13 @@ export function memoryFiles(): FileShare & { readonly shared: string[] } {
       if (!data) throw new Error(`No file at ${path}`);
       return data.slice();
     },
+    async deleteFile(name, folder = 'documents') {
+      const path = `${WEB_PREFIX}${folder}/${checkedFileName(name)}`;
+      files.delete(path);
+      const url = urls.get(path);
+      if (url !== undefined) URL.revokeObjectURL(url);
+      urls.delete(path);
+    },
     async shareFile(path) {
       const data = files.get(path);
       if (!data) throw new Error(`No file at ${path}`);
@@ -165,6 +184,7 @@ export function recordingFiles(): FileShare & { readonly shared: string[] } {
     shared,
     saveFile: inner.saveFile,
     readFile: inner.readFile,
+    deleteFile: inner.deleteFile,
     displayUrl: (path) => path,
     async shareFile(path) {
       await inner.readFile(path);

@@ -38,3 +38,28 @@ export function logout(): Promise<void> {
   })();
   return running;
 }
+
+/** What the login screen says after the server ended the session. */
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';
+
+let expiring: Promise<void> | null = null;
+
+/**
+ * The server refused the session's token (a 401): forgets the session on the device, without
+ * asking the server again, and shows the login screen as the only page with a word why. Calls
+ * while one runs join it.
+ */
+export function endExpiredSession(tell: (text: string) => void): Promise<void> {
+  expiring ??= (async () => {
+    try {
+      const epoch = sessionEpoch();
+      await SavedPrefs.instance.clearAll().catch(() => undefined);
+      if (epoch === sessionEpoch()) resetSessionState('logout');
+      await replaceAllWith(LOGIN_SCREEN_TARGET, { from: 'logout' }, { transition: 'slideRight' });
+      tell(SESSION_ENDED_TEXT);
+    } finally {
+      expiring = null;
+    }
+  })();
+  return expiring;
+}

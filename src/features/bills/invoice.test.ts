@@ -1,10 +1,23 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
+import { resetSessionState } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
 import { memoryFiles, setPlatform } from '@/core/platform';
 import { downloadInvoice, INVOICE_PATH, invoiceHeaders, invoiceUrl } from './invoice';
 
 describe('invoice download', () => {
+  it.each(['logout', 'branchSwitch'] as const)(
+    'deletes the last invoice file at the end of a session (%s)',
+    async (end) => {
+      const files = memoryFiles();
+      setPlatform({ files });
+      fakeCrm.db.bills.created.push({ invoiceId: 5002, gymId: 11, userId: 601, body: {} });
+      const path = await downloadInvoice({ invoiceId: 5002, gymId: 11, userId: 601 });
+      resetSessionState(end);
+      await vi.waitFor(() => expect(files.readFile(path)).rejects.toThrow('No file'));
+    },
+  );
+
   it('asks for the invoice by invoice, branch and member, and saves invoice.pdf', async () => {
     const files = memoryFiles();
     setPlatform({ files });

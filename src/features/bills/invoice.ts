@@ -3,6 +3,7 @@ import { downloadFile, type DownloadProgress } from '@/core/downloads';
 import { ApiModel } from '@/core/gateway/ApiModel';
 import { isJsonObject } from '@/core/json/readers';
 import { platform } from '@/core/platform';
+import { registerSessionReset } from '@/core/session/sessionReset';
 
 export const INVOICE_PATH = '/invoice/getPdfByInvNum';
 export const INVOICE_FILE = 'invoice.pdf';
@@ -80,3 +81,12 @@ export function actedBillInvoiceRef(
     ? { invoiceId: invoice.invoiceId, gymId, userId: invoice.userId }
     : { invoiceId: billId, gymId, userId: memberId };
 }
+
+// The last invoice holds a member's name, address and payments: it goes with the session.
+registerSessionReset('bills.invoiceFile', () => {
+  platform()
+    .files.deleteFile(INVOICE_FILE, 'documents')
+    .catch(() => {
+      if (import.meta.env.DEV) console.warn('[invoice] the last invoice could not be deleted');
+    });
+});

@@ -90,6 +90,12 @@ export function openPaymentHistory(row: PendingPaymentRow): Promise<void> {
   return navigatorKey.push(createElement(PendingPaymentHistory), { transition: 'slideLeft' });
 }
 
+/** The bill's payment history in place of the screen on top (after a payment whose answer was lost). */
+export function showPaymentHistory(billId: number | null): Promise<void> {
+  PendingPaymentDetailModel._billId = billId;
+  return navigatorKey.replaceTop(createElement(PendingPaymentHistory), { transition: 'slideLeft' });
+}
+
 /** A fresh pending-payments screen as the only page (after a change of a bill's balance). */
 export function reopenPendingPayments(): Promise<void> {
   return navigatorKey.replaceAll(createElement(PendingPayment), { transition: 'slideRight' });

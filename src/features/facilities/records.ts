@@ -79,3 +79,61 @@ export function getFacilitiesDetailFromJson(value: unknown): GetFacilitiesDetail
     message: optionalText(json.message, 'message'),
   };
 }
+
+/** One space of a facility, as the space pickers list it. */
+export type FacilitySpaceRecord = {
+  readonly id: number | null;
+  readonly facilityId: number | null;
+  readonly spaceName: string | null;
+  /** Taken as it comes: the server sends text or numbers here. */
+  readonly spaceDesc: unknown;
+  readonly maxCapacity: unknown;
+  readonly isActive: number | null;
+  readonly created: string;
+  readonly updated: string;
+};
+
+export type SpacesDetails = {
+  readonly success: boolean | null;
+  readonly data: readonly FacilitySpaceRecord[];
+  readonly message: string | null;
+};
+
+export function facilitySpaceRecordFromJson(value: unknown, field = 'data[]'): FacilitySpaceRecord {
+  const json = readObject(value, field);
+  return {
+    id: optionalInt(json.id, `${field}.id`),
+    facilityId: optionalInt(json.facility_id, `${field}.facility_id`),
+    spaceName: optionalText(json.space_name, `${field}.space_name`),
+    spaceDesc: json.space_desc ?? null,
+    maxCapacity: json.max_capacity ?? null,
+    isActive: optionalInt(json.is_active, `${field}.is_active`),
+    created: readDateTime(json.created, `${field}.created`),
+    updated: readDateTime(json.updated, `${field}.updated`),
+  };
+}
+
+export function facilitySpaceRecordToJson(row: FacilitySpaceRecord): Record<string, unknown> {
+  return {
+    id: row.id,
+    facility_id: row.facilityId,
+    space_name: row.spaceName,
+    space_desc: row.spaceDesc,
+    max_capacity: row.maxCapacity,
+    is_active: row.isActive,
+    created: row.created,
+    updated: row.updated,
+  };
+}
+
+/** Reads a decoded spaces answer; `data` must be a list. */
+export function spacesDetailsFromJson(value: unknown): SpacesDetails {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    data: readList(json.data, 'data').map((row, index) =>
+      facilitySpaceRecordFromJson(row, `data[${index}]`),
+    ),
+    message: optionalText(json.message, 'message'),
+  };
+}

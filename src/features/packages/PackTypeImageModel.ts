@@ -1,12 +1,6 @@
-import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { reportsSuccess } from '@/core/json/readers';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
-import {
-  packageTypeImagesDetailFromJsonValue,
-  type PackageTypeImagesDetail,
-} from './defaultImageRecords';
+import { getDefaultImages, type PackageTypeImagesDetail } from '@/features/default-images';
 
-export const DEFAULT_IMAGES_PATH = '/gym/getDefaultImagesByType';
+export { DEFAULT_IMAGES_PATH } from '@/features/default-images';
 
 // Packages and package types share one set of ready-made pictures.
 const PACKAGE_IMAGE_TYPE = 18;
@@ -22,19 +16,9 @@ export class PackTypeImageModel {
 
   /** The pictures, or null when the server does not report success; rejects without an answer. */
   getImages(): Promise<PackageTypeImagesDetail | null> {
-    return getDefaultImagesByType(PACKAGE_IMAGE_TYPE);
+    return getDefaultImages(PACKAGE_IMAGE_TYPE);
   }
 }
 
-/**
- * The server's ready-made pictures of one kind (18 packages, 22 events), or null when the server
- * does not report success; rejects without an answer.
- */
-export async function getDefaultImagesByType(
-  imageType: number,
-): Promise<PackageTypeImagesDetail | null> {
-  const gymId = await SavedPrefs.instance.getBranchId();
-  const body = { gymId, imageType: [imageType] };
-  const answer = await apiAnswer(DEFAULT_IMAGES_PATH, JSON.stringify(body));
-  return reportsSuccess(answer) ? packageTypeImagesDetailFromJsonValue(answer) : null;
-}
+/** The server's ready-made pictures of one kind; kept here for the areas that read it here. */
+export const getDefaultImagesByType = getDefaultImages;

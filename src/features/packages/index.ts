@@ -52,7 +52,7 @@ export {
   packageTypeImagesDetailToJson,
   type DefaultImageRecord,
   type PackageTypeImagesDetail,
-} from './defaultImageRecords';
+} from '@/features/default-images';
 export { frequencyDays } from './contractFrequency';
 export {
   DELETE_PACKAGE_TYPE_PATH,

@@ -1,7 +1,8 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
 import type { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { walletTransactionBody, type WalletOperation } from './transactionBody';
-import { postWalletChange } from './walletRequest';
 import { registerSessionReset } from '@/core/session/sessionReset';
 
 export const ADD_WALLET_SPEND_PATH = '/wallet/addWalletSpendByCrmUserId';
@@ -37,7 +38,8 @@ export class UpdateWalletBalanceModel {
   }
 
   /**
-   * Books the transaction; true exactly when the server did. The amount is signed for this
+   * Books the transaction: true when the server did, false when it refused; rejects when no
+   * readable answer came (the transaction may have been booked). The amount is signed for this
    * request from `_spendAmount` as typed, so a second try sends what the form shows.
    */
   async updateWalletBalance(): Promise<boolean> {
@@ -57,7 +59,7 @@ export class UpdateWalletBalanceModel {
       amount: self._spendAmount,
       operation: self._operationTye,
     });
-    return postWalletChange(ADD_WALLET_SPEND_PATH, body);
+    return reportsSuccess(await apiAnswer(ADD_WALLET_SPEND_PATH, JSON.stringify(body)));
   }
 }
 

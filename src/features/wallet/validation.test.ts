@@ -7,6 +7,7 @@ const filled: TransactionForm = {
   amount: '250',
   saleDate: DateTime.local(2025, 1, 9),
   subject: 'Top-up',
+  currency: 'INR',
 };
 
 describe('the transaction form checks', () => {
@@ -30,6 +31,13 @@ describe('the transaction form checks', () => {
     ['zero passes', { amount: '0' }, null, null],
     ['a subject of blanks passes', { subject: '   ' }, null, null],
     ['a fraction passes', { amount: '0.5' }, null, null],
+    [
+      'no more decimals than the currency has',
+      { amount: '12.345' },
+      'amount',
+      'Enter an amount with at most two decimals',
+    ],
+    ['three for a dinar', { amount: '12.345', currency: 'KWD' }, null, null],
   ])('%s', (_case, change, field, message) => {
     const mark = validateTransaction({ ...filled, ...change });
     expect(mark?.field ?? null).toBe(field);

@@ -1,5 +1,5 @@
 import type { DateTime } from '@/core/dates';
-import { parseDoubleStrict } from '@/core/numbers';
+import { moneyDecimalsProblem, parseDoubleStrict } from '@/core/numbers';
 import type { WalletOperation } from './transactionBody';
 
 /** The fields of the transaction form a failed check marks. */
@@ -10,6 +10,8 @@ export type TransactionForm = {
   readonly amount: string;
   readonly saleDate: DateTime | null;
   readonly subject: string;
+  /** The chosen currency: an amount has at most its decimals. */
+  readonly currency: string | null;
 };
 
 export type TransactionMark = { readonly field: TransactionField; readonly message: string };
@@ -29,6 +31,9 @@ export function validateTransaction(form: TransactionForm): TransactionMark | nu
   if (parseDoubleStrict(form.amount) === null) {
     return { field: 'amount', message: INVALID_AMOUNT_TEXT };
   }
+  // 12.345 INR would reach the wallet as an amount no one can pay.
+  const decimals = moneyDecimalsProblem(form.amount, form.currency);
+  if (decimals !== null) return { field: 'amount', message: decimals };
   if (form.saleDate === null) return { field: 'saleDate', message: CHOOSE_SALE_DATE_TEXT };
   if (form.subject === '') return { field: 'subject', message: FILL_FIELD_TEXT };
   return null;

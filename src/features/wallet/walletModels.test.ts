@@ -1,3 +1,4 @@
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { familyWalletHolder } from '@mock/data/wallet';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
@@ -96,8 +97,9 @@ describe('wallet changes', () => {
     model._subject = 'Locker';
     model._saleDate = DateTime.local(2025, 1, 9);
     model._currency = 'INR';
+    // No answer: whether it was booked is unknown, which is no refusal.
     fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH] = 500;
-    expect(await model.instance.updateWalletBalance()).toBe(false);
+    await expect(model.instance.updateWalletBalance()).rejects.toThrow(NoAnswerError);
     delete fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH];
     expect(await model.instance.updateWalletBalance()).toBe(true);
     const body = {

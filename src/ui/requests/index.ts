@@ -22,6 +22,7 @@ export {
   type BusyOutcome,
   type RunWithBusyOptions,
 } from './runWithBusy';
+export { runUnsureAction, type UnsureActionOptions, type UnsureOutcome } from './runUnsureAction';
 export { useBusy, type BusyHandle } from './useBusy';
 export {
   usePagedRequest,
@@ -30,3 +31,4 @@ export {
   type UsePagedRequestOptions,
 } from './usePagedRequest';
 export { useRequest, type RequestHandle, type UseRequestOptions } from './useRequest';
+export { useUnsureAction, type UnsureActionHandle } from './useUnsureAction';

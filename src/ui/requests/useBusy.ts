@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import {
   runWithBusy,
   type BusyContext,
-  type BusyFlag,
   type BusyOutcome,
   type RunWithBusyOptions,
 } from './runWithBusy';
+import { useFlag } from './useFlag';
 
 export type BusyHandle = {
   /** True from a press until its action has ended: bind it to the control's `disabled`. */
@@ -19,20 +19,7 @@ export type BusyHandle = {
 
 /** A control's busy state for `runWithBusy`; the flag is checked synchronously, so a double press sends once. */
 export function useBusy(): BusyHandle {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const flag = useMemo<BusyFlag>(
-    () => ({
-      get current() {
-        return running.current;
-      },
-      set(value: boolean) {
-        running.current = value;
-        setBusy(value);
-      },
-    }),
-    [],
-  );
+  const [busy, flag] = useFlag();
   const run = useCallback(
     <T>(
       action: (context: BusyContext) => Promise<T>,

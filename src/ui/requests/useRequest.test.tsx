@@ -20,6 +20,35 @@ describe('useRequest', () => {
     await waitFor(() => expect(result.current.state).toEqual({ status: 'ready', data: 'one' }));
   });
 
+  it.each([
+    ['resolves', 'ready'],
+    ['rejects', 'error'],
+  ] as const)('refresh asks again and %s once that answer is in', async (_name, ending) => {
+    const { calls, load } = controlledLoader<string>();
+    const { result } = renderHook(() => useRequest([1], load(1)));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0]?.answer.resolve('first'));
+    let settled = false;
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = result.current.refresh();
+      void refreshed.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+    });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await act(async () => {
+      if (ending === 'ready') calls[1]?.answer.resolve('second');
+      else calls[1]?.answer.reject(new Error('gone'));
+    });
+    if (ending === 'ready') await expect(refreshed).resolves.toBeUndefined();
+    else await expect(refreshed).rejects.toThrow('gone');
+    expect(result.current.state.status).toBe(ending);
+  });
+
   it('drops the late answer of a superseded query', async () => {
     const { calls, load } = controlledLoader<string>();
     const { result, rerender } = renderHook(({ term }) => useRequest([term], load(term)), {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LOADING, queryKey, type RequestState } from './requestState';
 import { startLoad, useLatest } from './useLatest';
 
@@ -6,7 +6,14 @@ export type RequestHandle<T> = {
   readonly state: RequestState<T>;
   /** Asks again with the same inputs (the "Retry" button, a page entered again). */
   readonly reload: () => void;
+  /**
+   * Asks again, as `reload`, and resolves once that answer is in (rejects when it fails): an
+   * action whose outcome is unknown waits for it before it may go again.
+   */
+  readonly refresh: () => Promise<void>;
 };
+
+type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 
 export type UseRequestOptions = {
   /** While false nothing is requested and the state stays `loading` (default true). */
@@ -34,14 +41,23 @@ export function useRequest<T>(
   const [reloads, setReloads] = useState(0);
   const [settled, setSettled] = useState<{ query: string; state: RequestState<T> } | null>(null);
   const latestLoad = useLatest(load);
+  const waiters = useRef<Waiter[]>([]);
   const query = queryKey(inputs, reloads);
 
   useEffect(() => {
     if (!enabled) return;
     const controller = new AbortController();
     let current = true;
+    // The refreshes asked for before this query started are answered by it (or by its successor).
+    const pending = waiters.current;
+    const mine = pending.splice(0);
     const settle = (state: RequestState<T>) => {
-      if (current) setSettled({ query, state });
+      if (!current) return;
+      setSettled({ query, state });
+      for (const waiter of mine.splice(0)) {
+        if (state.status === 'error') waiter.reject(state.error);
+        else waiter.resolve();
+      }
     };
     startLoad(() => latestLoad.current(controller.signal)).then(
       (data) => settle({ status: 'ready', data }),
@@ -50,10 +66,19 @@ export function useRequest<T>(
     return () => {
       current = false;
       controller.abort();
+      pending.unshift(...mine);
     };
   }, [query, enabled, latestLoad]);
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);
+  const refresh = useCallback(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        waiters.current.push({ resolve, reject });
+        setReloads((count) => count + 1);
+      }),
+    [],
+  );
   const state = enabled && settled?.query === query ? settled.state : LOADING;
-  return { state, reload };
+  return { state, reload, refresh };
 }

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { SafeHtml } from '@/ui/html';
 import type { BillTermRecord } from '../records';
 import { useBillFlow } from '../billFlowContext';
 import { termTicked } from '../rules';
@@ -19,11 +19,8 @@ export function TermsAndConditions({ terms }: { terms: readonly BillTermRecord[]
                 update((current) => termTicked(current, index, term.id, ticked));
               }}
             />
-            <span
-              className="bill-term-text"
-              // The term is the gym's own HTML: only what the sanitiser keeps is drawn.
-              dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(term.tandc) }}
-            />
+            {/* The term is the gym's own HTML: only its formatting is drawn. */}
+            <SafeHtml className="bill-term-text" html={term.tandc} />
           </label>
         </li>
       ))}

@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { compareMoney, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import {
+  compareMoney,
+  digitLimitProblem,
+  moneyDecimalsProblem,
+  parseDoubleStrict,
+  parseIntStrict,
+} from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
@@ -31,6 +37,8 @@ const OTHER = 'Other';
 const refundCharacters = [allowCharacters(/[0-9.]/)];
 const cancelCharacters = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
 const dayCharacters = [digitsOnly];
+// Days of an extension: more than this many digits is no period anyone means.
+const EXTENSION_DAYS_DIGITS = 4;
 
 // A one-line outlined field named by `label` (the dialogs show no label above it).
 function Field({
@@ -63,11 +71,16 @@ function Field({
   );
 }
 
+export const REFUND_OUTCOME_UNKNOWN_TEXT =
+  "No answer from the server: the refund may have been made. Check the bill's payments before trying again.";
+export const EXTENSION_OUTCOME_UNKNOWN_TEXT =
+  'No answer from the server: the extension may have been added. Check the bill before trying again.';
+
 function RefundDialog({ bill }: { bill: BillRecord }) {
   const api = useBillsScreen();
+  const { busy, run } = api.moneyAction;
   // Empty at every opening: an amount typed for one bill is never offered for another.
   const [amountText, setAmountText] = useState('');
-  const [busy, setBusy] = useState(false);
   const close = () => api.openDialog(null);
 
   const handleConfirm = async () => {
@@ -80,22 +93,31 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
       CustomDialogs.buildErrorSnackBar(REFUND_TOO_HIGH_TEXT);
       return;
     }
-    setBusy(true);
-    let refunded = false;
-    try {
-      BillMembersDetailModel._chargeId = bill.chargeId;
-      refunded = await BillMembersDetailModel.instance.refund(amount);
-    } catch {
-      refunded = false;
-    } finally {
-      setBusy(false);
+    const decimals = moneyDecimalsProblem(amountText.trim(), bill.currency);
+    if (decimals !== null) {
+      CustomDialogs.buildErrorSnackBar(decimals);
+      return;
     }
+    const outcome = await run(
+      () => {
+        BillMembersDetailModel._chargeId = bill.chargeId;
+        return BillMembersDetailModel.instance.refund(amount);
+      },
+      {
+        refusedText: 'Refund Failed',
+        unknownText: REFUND_OUTCOME_UNKNOWN_TEXT,
+        // The bills show what was paid and refunded: no refund goes again before they are in.
+        reload: () => {
+          close();
+          return api.refreshAll();
+        },
+      },
+    );
+    if (outcome.status === 'skipped' || outcome.status === 'unknown') return;
     close();
-    if (refunded) {
+    if (outcome.status === 'done') {
       CustomDialogs.buildSuccessSnackBar('Amount Refunded');
       api.reloadAll();
-    } else {
-      CustomDialogs.buildErrorSnackBar('Refund Failed');
     }
   };
 
@@ -128,28 +150,36 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
 
 function ExtensionDialog({ bill }: { bill: BillRecord }) {
   const api = useBillsScreen();
+  const { busy, run } = api.moneyAction;
   const [days, setDays] = useState('');
-  const [busy, setBusy] = useState(false);
   const close = () => api.openDialog(null);
 
   const handleAdd = async () => {
-    setBusy(true);
-    const releaseWait = await CustomDialogs.showLoadingDialog();
-    let added = false;
-    try {
-      BillExtensionModel._userId = bill.userId;
-      BillExtensionModel._billId = bill.id;
-      BillExtensionModel._extensionDays = parseIntStrict(days.trim());
-      added = await BillExtensionModel.instance.addExtension();
-    } catch {
-      added = false;
-    } finally {
-      await releaseWait.close();
-      setBusy(false);
+    const tooLong = digitLimitProblem(days, EXTENSION_DAYS_DIGITS);
+    if (tooLong !== null) {
+      CustomDialogs.buildErrorSnackBar(tooLong);
+      return;
     }
+    const outcome = await run(
+      () => {
+        BillExtensionModel._userId = bill.userId;
+        BillExtensionModel._billId = bill.id;
+        BillExtensionModel._extensionDays = parseIntStrict(days.trim());
+        return BillExtensionModel.instance.addExtension();
+      },
+      {
+        waiting: true,
+        refusedText: 'Error adding extension',
+        unknownText: EXTENSION_OUTCOME_UNKNOWN_TEXT,
+        reload: () => {
+          close();
+          return api.refreshAll();
+        },
+      },
+    );
+    if (outcome.status === 'skipped' || outcome.status === 'unknown') return;
     close();
-    if (added) CustomDialogs.buildSuccessSnackBar('Extension added');
-    else CustomDialogs.buildErrorSnackBar('Error adding extension');
+    if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar('Extension added');
   };
 
   return (

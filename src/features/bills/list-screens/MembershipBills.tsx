@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest } from '@/ui/requests';
+import { useRequest, useUnsureAction } from '@/ui/requests';
 import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
 import { MembershipBillModel, type InvoiceType } from '../list';
@@ -51,6 +51,12 @@ export function MembershipBills() {
     setListsReload((count) => count + 1);
     setBillsReload((count) => count + 1);
   }, []);
+  const refreshBills = bills.refresh;
+  const refreshAll = useCallback(() => {
+    reloadAll();
+    return refreshBills();
+  }, [reloadAll, refreshBills]);
+  const moneyAction = useUnsureAction();
 
   const api = useMemo<BillsScreenApi>(
     () => ({
@@ -58,9 +64,11 @@ export function MembershipBills() {
       reloadKey: listsReload * 1000 + billsReload,
       openDialog: setDialog,
       reloadAll,
+      refreshAll,
+      moneyAction,
       reopen: () => navigatorKey.replaceTop(<FreshBills />, { transition: 'slideLeft' }),
     }),
-    [invoiceType, listsReload, billsReload, reloadAll],
+    [invoiceType, listsReload, billsReload, reloadAll, refreshAll, moneyAction],
   );
 
   const handleFilter = (value: InvoiceType) => {
@@ -88,8 +96,8 @@ export function MembershipBills() {
         {state.status === 'loading' && <Spinner label="Loading bills" />}
         {state.status === 'error' && <BillsEmpty onRetry={retry} />}
         {state.status === 'ready' &&
-          state.data !== null &&
-          (state.data.data.length === 0 ? (
+          // A refused load says so, with "Retry", like an empty one.
+          (state.data === null || state.data.data.length === 0 ? (
             <BillsEmpty onRetry={retry} />
           ) : (
             <>

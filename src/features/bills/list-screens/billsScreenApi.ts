@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { UnsureActionHandle } from '@/ui/requests';
 import type { BillCardKind, BillRecord, InvoiceType } from '../list';
 
 /** The dialogs of the bills screen; one at a time. */
@@ -18,6 +19,13 @@ export type BillsScreenApi = {
   readonly openDialog: (dialog: BillsDialog | null) => void;
   /** The lists and the bills asked for again (after a refund or a subscription change). */
   readonly reloadAll: () => void;
+  /** As `reloadAll`, resolving once the bills are in again (rejecting when they fail). */
+  readonly refreshAll: () => Promise<void>;
+  /**
+   * The screen's money actions (refund, extension): held after an unknown outcome until the
+   * bills have been reloaded, whichever dialog asks next.
+   */
+  readonly moneyAction: UnsureActionHandle;
   /** Replaces the screen by a fresh bills screen (after a deletion from a bill card). */
   readonly reopen: () => Promise<void>;
 };

@@ -1,6 +1,7 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { postForSuccess } from './postForSuccess';
 
 export const ADD_EXTENSION_PATH = '/crm/bills/addExtension';
 
@@ -18,14 +19,19 @@ export class BillExtensionModel {
   /** Null when the days field was left empty: judging that is the server's. */
   static _extensionDays: number | null = null;
 
+  /**
+   * True when the server added the days, false when it refused; rejects when no readable answer
+   * came (the days may have been added).
+   */
   async addExtension(): Promise<boolean> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    return postForSuccess(ADD_EXTENSION_PATH, {
+    const body = {
       extensionDays: BillExtensionModel._extensionDays,
       gymId,
       userId: BillExtensionModel._userId,
       billId: BillExtensionModel._billId,
       crmUserId: UserType._crmUserId,
-    });
+    };
+    return reportsSuccess(await apiAnswer(ADD_EXTENSION_PATH, JSON.stringify(body)));
   }
 }

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -125,12 +126,13 @@ describe('BillExtensionModel.addExtension', () => {
     expect(fakeCrm.db.billsList.bills[0]?.access_end_date).toBe('2025-02-11T00:00:00.000Z');
   });
 
-  it('sends empty days as null and reads the refusal, or no answer, as false', async () => {
+  it('sends empty days as null and reads the refusal as false, and rejects on no answer', async () => {
     BillExtensionModel._extensionDays = null;
     expect(await BillExtensionModel.instance.addExtension()).toBe(false);
     expect(lastBody(ADD_EXTENSION_PATH).extensionDays).toBeNull();
+    // Whether the days were added is unknown: the screen must not read it as a refusal.
     fakeCrm.scenario.failPaths[ADD_EXTENSION_PATH] = 500;
-    expect(await BillExtensionModel.instance.addExtension()).toBe(false);
+    await expect(BillExtensionModel.instance.addExtension()).rejects.toThrow(NoAnswerError);
   });
 });
 

@@ -118,9 +118,13 @@ export class BillMembersDetailModel {
     return postForSuccess(CREATE_BILL_PATH, this.addMemberBody(gymId));
   }
 
-  /** Refunds `amount` of the charge `_chargeId`. */
-  refund(amount: number): Promise<boolean> {
-    return postForSuccess(REFUND_PATH, { chargeId: BillMembersDetailModel._chargeId, amount });
+  /**
+   * Refunds `amount` of the charge `_chargeId`: true when the server did, false when it refused;
+   * rejects when no readable answer came (the refund may have been made).
+   */
+  async refund(amount: number): Promise<boolean> {
+    const body = { chargeId: BillMembersDetailModel._chargeId, amount };
+    return reportsSuccess(await apiAnswer(REFUND_PATH, JSON.stringify(body)));
   }
 
   pauseSubscription(): Promise<boolean> {

@@ -110,12 +110,16 @@ describe('BillSplit', () => {
     expect(sheet.innerHTML).not.toContain('onerror');
   });
 
-  it('says the outcome is unknown when the bill gets no answer, and lets it be pressed again', async () => {
+  it('says the outcome is unknown when the bill gets no answer, and sends no second bill', async () => {
     fakeCrm.scenario.offlinePaths.push(CREATE_BILL_PATH);
     const user = renderSplit(handedOver());
     await user.click(screen.getByText('Create Bill'));
     await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: BILL_OUTCOME_UNKNOWN_TEXT }]));
-    expect(screen.getByText('Create Bill')).toBeInTheDocument();
+    fakeCrm.scenario.offlinePaths.length = 0;
+    await user.click(screen.getByText('Create Bill'));
+    await waitFor(() => expect(bars).toHaveLength(2));
+    expect(bars[1]).toEqual({ kind: 'error', text: BILL_OUTCOME_UNKNOWN_TEXT });
+    expect(fakeCrm.recorder.paths().filter((path) => path === CREATE_BILL_PATH)).toHaveLength(1);
   });
 
   it('reports a refused bill', async () => {

@@ -4,7 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { useBusy, useRequest } from '@/ui/requests';
+import { FAILURE_TEXT, useRequest, useUnsureAction } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
 import { AmountField, TermsAndConditions } from '../components';
 import { billCreationSplit } from '../billCreationSplit';
@@ -51,10 +51,14 @@ function CommissionRow({
   );
 }
 
+// The bill's answer was lost: whether it was made, the bills list says.
+class OutcomeUnknown extends Error {}
+
 /** "Bill Split": the commissions of the sale, the terms, and the flow's button ("Create Bill"). */
 export function BillSplit() {
   const { setup, flow, store, state, update } = useBillFlow();
-  const { busy, run } = useBusy();
+  const { busy, run } = useUnsureAction();
+  const lastUnknownText = useRef('');
   const { state: terms, reload } = useRequest([], loadBillTerms);
   const [sheetOpen, setSheetOpen] = useState(false);
   const ticked = useRef(false);
@@ -73,26 +77,38 @@ export function BillSplit() {
 
   const split = setup.split ?? billCreationSplit;
 
+  // An unknown outcome keeps the button held for the rest of this visit: nothing here shows
+  // whether the bill was made, and a second press must not make a second bill.
   const send = () =>
-    run(async () => {
-      const outcome = await split.send(flow, store);
-      switch (outcome.kind) {
-        case 'stopped':
-        case 'unknown':
-          CustomDialogs.buildErrorSnackBar(outcome.message);
-          return;
-        case 'refused':
-          if (outcome.leave) await navigatorKey.pop();
-          CustomDialogs.buildErrorSnackBar(outcome.message);
-          return;
-        case 'done':
-          CustomDialogs.buildSuccessSnackBar(outcome.successText);
-          await InvoiceActions.preload();
-          await navigatorKey.replaceAll(flowElement(setup, InvoiceActions), {
-            transition: 'slideRight',
-          });
-      }
-    });
+    run(
+      async () => {
+        const outcome = await split.send(flow, store);
+        if (outcome.kind === 'unknown') {
+          lastUnknownText.current = outcome.message;
+          throw new OutcomeUnknown(outcome.message);
+        }
+        switch (outcome.kind) {
+          case 'stopped':
+            CustomDialogs.buildErrorSnackBar(outcome.message);
+            return;
+          case 'refused':
+            if (outcome.leave) await navigatorKey.pop();
+            CustomDialogs.buildErrorSnackBar(outcome.message);
+            return;
+          case 'done':
+            CustomDialogs.buildSuccessSnackBar(outcome.successText);
+            await InvoiceActions.preload();
+            await navigatorKey.replaceAll(flowElement(setup, InvoiceActions), {
+              transition: 'slideRight',
+            });
+        }
+      },
+      {
+        refusedText: false,
+        unknownText: () => lastUnknownText.current || FAILURE_TEXT,
+        reload: null,
+      },
+    );
 
   const handleCreate = async () => {
     const question = split.confirmText?.(flow.read(store)) ?? null;

@@ -17,7 +17,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientsModel } from '../ClientsModel';
 import { registerClientProfileTools } from '../ownTools';
@@ -112,7 +112,14 @@ function ProfileHeader({ reloads }: { reloads: number }) {
             onRetry={details.reload}
             failureText={CLIENTS_NOT_FOUND_TEXT}
           >
-            {(answer) => (answer === null ? null : <ClientDetailSections panels={answer.data} />)}
+            {(answer) =>
+              // A refused load says so, with "Retry".
+              answer === null ? (
+                <RequestFailure text={CLIENTS_NOT_FOUND_TEXT} onRetry={details.reload} />
+              ) : (
+                <ClientDetailSections panels={answer.data} />
+              )
+            }
           </RequestView>
         </div>
       )}

@@ -164,9 +164,9 @@ function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
     ClientsModel._pageNo = page;
     const answer = await ClientsModel.instance.getClientsPage();
     if (answer !== null) return answer.source.data;
-    // A refused first page shows an empty list. A refused later page ends the list, or, where
+    // A refused first page says so, with "Retry". A refused later page ends the list, or, where
     // the list says so, keeps the cards with "Retry" below them.
-    if (page > 1 && refusedLaterPage === 'retry') throw new RefusedError(MEMBER_LIST_PATH);
+    if (page === 1 || refusedLaterPage === 'retry') throw new RefusedError(MEMBER_LIST_PATH);
     return [];
   });
 

@@ -10,7 +10,8 @@ import { installFakePickers } from '@/test/fakePickers';
 import { ADD_PAYMENT_PATH, AddPendingPaymentModel } from '../AddPendingPaymentModel';
 import { pendingPaymentHelper, type PendingPaymentHelper } from '../PendingPaymentHelper';
 import { recordSnackBars, signedIn } from '../testing';
-import { AddPendingPayment } from './AddPendingPayment';
+import { PendingPaymentDetailModel } from '../PendingPaymentDetailModel';
+import { AddPendingPayment, PAYMENT_OUTCOME_UNKNOWN_TEXT } from './AddPendingPayment';
 
 let bars: ReturnType<typeof recordSnackBars>;
 
@@ -164,7 +165,7 @@ describe('AddPendingPayment', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
   });
 
-  it('keeps the form after a refusal and after no answer, and sends again', async () => {
+  it('keeps the form after a refusal and sends again', async () => {
     fakeCrm.db.collections.refuseNext[ADD_PAYMENT_PATH] = 1;
     const user = renderScreen();
     await fill(user, '1249.7', 'Cash');
@@ -172,12 +173,23 @@ describe('AddPendingPayment', () => {
     await waitFor(() =>
       expect(bars).toEqual([{ kind: 'error', text: 'Process Failed, Try Again!' }]),
     );
-    fakeCrm.scenario.offlinePaths.push(ADD_PAYMENT_PATH);
-    await user.click(screen.getByText('Add Payment'));
-    await waitFor(() => expect(bars).toHaveLength(2));
-    expect(bars[1]).toEqual({ kind: 'error', text: 'Process Failed, Try Again!' });
     expect(screen.getByLabelText('Add Amount*')).toHaveValue('1249.7');
-    expect(sent()).toHaveLength(2);
+    await user.click(screen.getByText('Add Payment'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+  });
+
+  it("after no answer says the payment may have been recorded and shows the bill's payments", async () => {
+    const replaceTop = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    fakeCrm.scenario.offlinePaths.push(ADD_PAYMENT_PATH);
+    const user = renderScreen();
+    await fill(user, '1249.7', 'Cash');
+    await user.click(screen.getByText('Add Payment'));
+    await waitFor(() =>
+      expect(bars).toEqual([{ kind: 'error', text: PAYMENT_OUTCOME_UNKNOWN_TEXT }]),
+    );
+    await waitFor(() => expect(replaceTop).toHaveBeenCalledTimes(1));
+    expect(PendingPaymentDetailModel._billId).toBe(9201);
+    expect(sent()).toHaveLength(1);
   });
 
   it('says the methods could not be had, with Retry', async () => {

@@ -3,7 +3,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useSetAtom } from 'jotai';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { decimalText, parseDoubleStrict } from '@/core/numbers';
+import { decimalText, moneyDecimalsProblem, parseDoubleStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
@@ -13,10 +13,15 @@ import {
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestPlaceholder, runWithBusy, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestPlaceholder, useRequest, useUnsureAction } from '@/ui/requests';
 import { PaymentMethodPrefDef, type PrefDefDatum } from '@/features/reference';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
-import { afterSuccess, PROCESS_FAILED_TEXT, reopenPendingPayments } from '../cardActions';
+import {
+  afterSuccess,
+  PROCESS_FAILED_TEXT,
+  reopenPendingPayments,
+  showPaymentHistory,
+} from '../cardActions';
 import { DueDateDialog, NoticeDialog } from '../components';
 import { dayMonthYear } from '../formats';
 import {
@@ -32,6 +37,8 @@ import '../collections.css';
 export const METHODS_NOT_FOUND_TEXT = 'Payment method not found. Please try again!';
 export const PAYMENT_ADDED_TEXT = 'Payment Added';
 export const FULL_PAYMENT_ONLY_TEXT = 'Only full payment is allowed';
+export const PAYMENT_OUTCOME_UNKNOWN_TEXT =
+  'No answer from the server: the payment may have been recorded. Check the payments before trying again.';
 
 const PICKER_DAYS = 9999;
 const amountCharacters = [allowCharacters(/[0-9.]/)];
@@ -64,7 +71,10 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
   const [methodIndex, setMethodIndex] = useState<number | null>(null);
   const [amountError, setAmountError] = useState(false);
   const [methodError, setMethodError] = useState(false);
-  const [sending, setSending] = useState(false);
+  const payment = useUnsureAction();
+  // Set once the payment was taken: the buttons stay away until the screen has gone.
+  const [sent, setSent] = useState(false);
+  const sending = payment.busy || sent;
   const [dialog, setDialog] = useState<Dialog>(null);
   const paymentsChanged = useSetAtom(pendingPaymentsChangedProvider);
   const methods = useRequest([reloads], loadMethods);
@@ -106,15 +116,17 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     AddPendingPaymentModel._notes = notes;
     // The whole balance leaves nothing to fall due.
     if (kind === 'full') AddPendingPaymentModel._nextPaymentDate = null;
-    setSending(true);
-    const outcome = await runWithBusy(() => AddPendingPaymentModel.instance.addPendingPayment(), {
-      report: false,
+    const outcome = await payment.run(() => AddPendingPaymentModel.instance.addPendingPayment(), {
+      refusedText: PROCESS_FAILED_TEXT,
+      unknownText: PAYMENT_OUTCOME_UNKNOWN_TEXT,
+      // The bill's payments say whether it was recorded; the lists beneath ask again too.
+      reload: async () => {
+        paymentsChanged((count) => count + 1);
+        await showPaymentHistory(helper.id);
+      },
     });
-    if (outcome.status !== 'done' || !outcome.value) {
-      setSending(false);
-      CustomDialogs.buildErrorSnackBar(PROCESS_FAILED_TEXT);
-      return;
-    }
+    if (outcome.status !== 'done') return;
+    setSent(true);
     CustomDialogs.buildSuccessSnackBar(PAYMENT_ADDED_TEXT);
     paymentsChanged((count) => count + 1);
     // The buttons stay away until the screen has gone: the payment is not sent twice.
@@ -126,6 +138,12 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     const check = checkAmount(amount, helper.pendingPayment);
     if (check.kind === 'invalid') {
       setAmountError(true);
+      return;
+    }
+    // The balance is in the branch's currency: two decimals at most.
+    const decimals = moneyDecimalsProblem(amount, null);
+    if (decimals !== null) {
+      CustomDialogs.buildErrorSnackBar(decimals);
       return;
     }
     if (methodIndex === null) {

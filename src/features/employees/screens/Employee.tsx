@@ -6,7 +6,7 @@ import { appStore } from '@/core/store';
 import { step12Provider } from '@/features/setup-wizard';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import { EmployeesTempModel } from '../EmployeesTempModel';
 import { deleteEmployee, openEmployeeProfile, pushFreshEmployeeList } from './employeeActions';
 import { EmployeeCard } from './EmployeeCard';
@@ -60,8 +60,10 @@ export function Employee() {
         failureText={LIST_ERROR_TEXT}
       >
         {(answer) =>
-          // A refused list leaves the body empty.
-          answer === null ? null : (
+          // A refused list says so, with "Retry".
+          answer === null ? (
+            <RequestFailure text={LIST_ERROR_TEXT} onRetry={() => void pushFreshEmployeeList()} />
+          ) : (
             <>
               <IonRefresher
                 slot="fixed"

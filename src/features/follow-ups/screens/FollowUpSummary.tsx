@@ -217,14 +217,15 @@ export function FollowUpSummary({ subject }: { subject: string }) {
         </div>
         {state.status === 'loading' ? (
           <RequestPlaceholder />
-        ) : state.status === 'error' ? (
+        ) : // A refused list says so, with "Retry", as a failed one does.
+        state.status === 'error' || state.data.rows === null ? (
           <div className="follow-up-failure">
             <p>{TODO_FAILED_TEXT}</p>
             <IonButton fill="clear" color="warning" onClick={ask}>
               Retry
             </IonButton>
           </div>
-        ) : state.data.rows === null ? null : (
+        ) : (
           <>
             <p className="follow-up-total">{`Total: ${state.data.rows.data.length}`}</p>
             {state.data.mode === 'enquiry' ? (

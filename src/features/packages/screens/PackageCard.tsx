@@ -1,4 +1,5 @@
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { SAMPLE_PICTURE } from '@/ui/media/RemotePicture';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { IonCard } from '@/ui/ionic/IonCard';
@@ -8,10 +9,8 @@ import { decimalText } from '@/core/numbers';
 import { DISCOUNT_ROLES, placeDiscounts, type PackageEntry } from '../packageEntry';
 import { SlotView } from './SlotCard';
 
-// The picture of a package or facility without one of its own: a grey frame with a mountain.
-export const SAMPLE_IMAGE = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#e6e6e6"/><path d="M20 90l25-30 18 20 12-14 25 24z" fill="#b3b3b3"/><circle cx="82" cy="38" r="9" fill="#b3b3b3"/></svg>',
-)}`;
+// The picture of a package or facility without one of its own.
+export const SAMPLE_IMAGE = SAMPLE_PICTURE;
 
 const text = (value: number | string | null | undefined) =>
   value === null || value === undefined ? '' : String(value);

@@ -45,7 +45,7 @@ import { SAMPLE_IMAGE } from './PackageCard';
 import { HoursSheet, SHEET_START, type SheetState } from '@/ui/hours';
 import { SlotCard } from './SlotCard';
 import { UploadDialog } from './UploadProgress';
-import { useImageSource } from './useImageSource';
+import { useImageSource } from '@/ui/media/useImageSource';
 import { CURRENCIES } from '@/core/numbers';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { choosePaymentType, nextNumDays, openAddForm, openEditForm } from '../editorOpening';

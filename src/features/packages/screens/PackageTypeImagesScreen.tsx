@@ -6,7 +6,7 @@ import { platform, type PickedImage } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { PageFrame } from '@/ui/PageFrame';
 import { DefaultImageGrid } from './DefaultImageGrid';
-import { useImageSource } from './useImageSource';
+import { useImageSource } from '@/ui/media/useImageSource';
 import { PackTypeModel } from '../PackTypeModel';
 import { PackTypeImageModel } from '../PackTypeImageModel';
 import { dummyVarProvider } from '../providers';

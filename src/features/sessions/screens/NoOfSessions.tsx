@@ -4,6 +4,8 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { SimpleTextField } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
+import { useUnsureAction } from '@/ui/requests';
+import { BookingInputError } from '../bookingBody';
 import { BookSessionsModel } from '../BookSessionsModel';
 import { bookableCount, nextCount, NO_COUNT, remainingSessions } from '../sessionCount';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
@@ -12,6 +14,8 @@ import './sessions.css';
 
 export const BOOKED_TEXT = 'Sessions booked successfully';
 export const BOOKING_FAILED_TEXT = 'Error booking sessions. Please try again';
+export const BOOKING_OUTCOME_UNKNOWN_TEXT =
+  'No answer from the server: the sessions may have been booked. Check the booked sessions before trying again.';
 
 /** The screens of the flow the booking closes: this one, the days, the slot and the packages. */
 const FLOW_DEPTH = 4;
@@ -27,7 +31,10 @@ export function NoOfSessions() {
   const total = TrainerMeetingListModel._totalSlots ?? 0;
   const [text, setText] = useState('');
   const [count, setCount] = useState(NO_COUNT);
-  const [loading, setLoading] = useState(false);
+  const booking = useUnsureAction();
+  // Set once the server booked them: the button stays away until the flow has closed.
+  const [booked, setBooked] = useState(false);
+  const loading = booking.busy || booked;
   const bookable = bookableCount(text, remaining);
 
   const handleChange = (value: string) => {
@@ -40,23 +47,29 @@ export function NoOfSessions() {
   const handleBook = async () => {
     if (loading || bookable === null) return;
     BookSessionsModel._sessions = bookable;
-    setLoading(true);
-    let booked = false;
-    try {
-      booked = await BookSessionsModel.instance.bookSessions();
-    } catch {
-      // No answer, or a slot time or start day that cannot be sent.
-      booked = false;
-    } finally {
-      setLoading(false);
-    }
-    if (!booked) {
-      CustomDialogs.buildErrorSnackBar(BOOKING_FAILED_TEXT);
-      return;
-    }
+    // A fresh package list, for the same client, where the flow began: its booked counts.
+    const freshPackages = () =>
+      navigatorKey.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
+    const outcome = await booking.run(
+      async () => {
+        try {
+          return await BookSessionsModel.instance.bookSessions();
+        } catch (error) {
+          // A slot time or start day that cannot be sent: nothing left the device.
+          if (error instanceof BookingInputError) return false;
+          throw error;
+        }
+      },
+      {
+        refusedText: BOOKING_FAILED_TEXT,
+        unknownText: BOOKING_OUTCOME_UNKNOWN_TEXT,
+        reload: freshPackages,
+      },
+    );
+    if (outcome.status !== 'done') return;
+    setBooked(true);
     CustomDialogs.buildSuccessSnackBar(BOOKED_TEXT);
-    // A fresh package list, for the same client, where the flow began.
-    await navigatorKey.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
+    await freshPackages();
   };
 
   return (

@@ -10,7 +10,7 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import { recordSnackBars, signedIn } from '@/test/session';
 import { DEDUCT } from '../transactionBody';
 import { ADD_WALLET_SPEND_PATH, UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
-import { AddWalletTransaction } from './AddWalletTransaction';
+import { AddWalletTransaction, TRANSACTION_OUTCOME_UNKNOWN_TEXT } from './AddWalletTransaction';
 
 function renderForm() {
   render(
@@ -30,14 +30,14 @@ beforeEach(async () => {
 });
 
 describe('AddWalletTransaction', () => {
-  it('sends the same signed amount again after a failure, in the branch currency', async () => {
+  it('sends the same signed amount again after a refusal, in the branch currency', async () => {
     const bars = recordSnackBars();
     const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     await SavedPrefs.instance.setDefaultCurrency('AED');
     // Kept from the last opening.
     UpdateWalletBalanceModel._operationTye = DEDUCT;
     UpdateWalletBalanceModel._saleDate = DateTime.local(2025, 1, 9);
-    fakeCrm.scenario.offlinePaths.push(ADD_WALLET_SPEND_PATH);
+    fakeCrm.scenario.refusePaths.push(ADD_WALLET_SPEND_PATH);
     const user = renderForm();
     await screen.findByText('AED');
     await user.type(screen.getByLabelText('Amount*'), '250');
@@ -46,9 +46,9 @@ describe('AddWalletTransaction', () => {
     await waitFor(() =>
       expect(bars).toEqual([{ kind: 'error', text: 'Error Deducting Transaction' }]),
     );
-    fakeCrm.scenario.offlinePaths.length = 0;
+    fakeCrm.scenario.refusePaths.length = 0;
     await user.click(await screen.findByText('Update Balance'));
-    // The unanswered try and the second one carry the same amount.
+    // The refused try and the second one carry the same amount.
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()[0]).toEqual(sent()[1]);
     expect(sent()[1]).toMatchObject({
@@ -60,6 +60,24 @@ describe('AddWalletTransaction', () => {
     });
     await waitFor(() => expect(bars.at(-1)?.text).toBe('Transaction Deducted Successfully'));
     expect(replace).toHaveBeenCalledWith(expect.anything(), { transition: 'slideRight', count: 2 });
+  });
+
+  it('after no answer says the transaction may have been booked and shows a fresh wallet', async () => {
+    const bars = recordSnackBars();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    UpdateWalletBalanceModel._operationTye = DEDUCT;
+    UpdateWalletBalanceModel._saleDate = DateTime.local(2025, 1, 9);
+    fakeCrm.scenario.offlinePaths.push(ADD_WALLET_SPEND_PATH);
+    const user = renderForm();
+    await screen.findByText('INR');
+    await user.type(screen.getByLabelText('Amount*'), '250');
+    await user.type(screen.getByLabelText('Subject*'), 'Locker');
+    await user.click(screen.getByText('Update Balance'));
+    await waitFor(() =>
+      expect(bars).toEqual([{ kind: 'error', text: TRANSACTION_OUTCOME_UNKNOWN_TEXT }]),
+    );
+    expect(replace).toHaveBeenCalledWith(expect.anything(), { transition: 'slideRight', count: 2 });
+    expect(sent()).toHaveLength(1);
   });
 
   it('starts from INR when the branch stores no currency, and marks one field per press', async () => {

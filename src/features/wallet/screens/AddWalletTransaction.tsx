@@ -14,6 +14,7 @@ import {
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
+import { useUnsureAction } from '@/ui/requests';
 import { DEDUCT, type WalletOperation } from '../transactionBody';
 import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
 import { validateTransaction, type TransactionField } from '../validation';
@@ -23,6 +24,8 @@ import './wallet.css';
 /** The currency of a branch that has stored none. */
 export const FALLBACK_CURRENCY = 'INR';
 export const SELECT_SALE_DATE_TEXT = 'Select Sale Date';
+export const TRANSACTION_OUTCOME_UNKNOWN_TEXT =
+  'No answer from the server: the transaction may have been recorded. Check the wallet history before trying again.';
 
 const OPERATIONS = [
   { value: 1 as WalletOperation, label: '  Deduct' },
@@ -54,7 +57,10 @@ export function AddWalletTransaction() {
   const [amount, setAmount] = useState('');
   const [subject, setSubject] = useState('');
   const [marks, setMarks] = useState<Partial<Record<TransactionField, string>>>({});
-  const [loading, setLoading] = useState(false);
+  const transaction = useUnsureAction();
+  // Set once the server took it: the button stays away until the form has gone.
+  const [sent, setSent] = useState(false);
+  const loading = transaction.busy || sent;
   const pickCurrency = useCurrencyPicker(CURRENCIES);
 
   useEffect(() => {
@@ -107,32 +113,28 @@ export function AddWalletTransaction() {
 
   const handleSubmit = async () => {
     if (loading || currency === null) return;
-    const mark = validateTransaction({ operation, amount, saleDate, subject });
+    const mark = validateTransaction({ operation, amount, saleDate, subject, currency });
     if (mark !== null) {
       setMarks((before) => ({ ...before, [mark.field]: mark.message }));
       return;
     }
     const word = operationWord(operation);
-    setLoading(true);
     // Set afresh for every try: the request signs what the form shows.
     model._spendAmount = parseDoubleStrict(amount) ?? 0;
     model._subject = subject;
     model._currency = currency;
-    let done = false;
-    try {
-      done = await model.instance.updateWalletBalance();
-    } catch {
-      done = false;
-    } finally {
-      setLoading(false);
-    }
-    if (!done) {
-      CustomDialogs.buildErrorSnackBar(`Error ${word}ing Transaction`);
-      return;
-    }
+    // This form and the wallet beneath make way for a fresh wallet: its balance and history.
+    const freshWallet = () =>
+      navigatorKey.replaceTop(<ClientWallet />, { transition: 'slideRight', count: 2 });
+    const outcome = await transaction.run(() => model.instance.updateWalletBalance(), {
+      refusedText: `Error ${word}ing Transaction`,
+      unknownText: TRANSACTION_OUTCOME_UNKNOWN_TEXT,
+      reload: freshWallet,
+    });
+    if (outcome.status !== 'done') return;
+    setSent(true);
     CustomDialogs.buildSuccessSnackBar(`Transaction ${word}ed Successfully`);
-    // This form and the wallet beneath make way for a fresh wallet.
-    await navigatorKey.replaceTop(<ClientWallet />, { transition: 'slideRight', count: 2 });
+    await freshWallet();
   };
 
   return (

@@ -1,13 +1,14 @@
-import { isPlatform } from '@ionic/react';
+import { useCallback } from 'react';
+import { platform } from '@/core/platform';
 import { useIonActionSheet } from '@/ui/ionic/useIonActionSheet';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
-import { useCallback } from 'react';
 
 export type PictureSource = 'gallery' | 'camera';
 
 /**
- * Asks where a picture comes from: an action sheet "Choose Image" on iOS, a dialog with
- * "Camera" and "Gallery" elsewhere. Resolves null when the user closes it.
+ * Asks where a picture comes from: the action sheet "Choose Image" on iOS, a dialog with
+ * "Camera" and "Gallery" elsewhere (as the device interface reports it, so tests can set it).
+ * Resolves null when the user closes it.
  */
 export function useImageSource(): () => Promise<PictureSource | null> {
   const [presentSheet] = useIonActionSheet();
@@ -20,7 +21,7 @@ export function useImageSource(): () => Promise<PictureSource | null> {
           chosen = source;
         };
         const onDidDismiss = () => resolve(chosen);
-        if (isPlatform('ios')) {
+        if (platform().device.platform() === 'ios') {
           void presentSheet({
             header: 'Choose Image',
             buttons: [

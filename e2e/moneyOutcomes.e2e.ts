@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support/app';
+import {
+  memberName,
+  openFromDrawer,
+  openLiveProfile,
+  openTool,
+  ownerAtIndiranagar,
+  pickDay,
+} from './support/clients';
+
+// The fake CRM carries these out and then loses its answer: whether the money moved, the app
+// cannot know. It must say so, show what tells, and never send the same action twice unasked.
+
+const ADD_PAYMENT = '/crm/bills/addPayments';
+const REFUND = '/stripe/createRefund';
+const WALLET_SPEND = '/wallet/addWalletSpendByCrmUserId';
+// The sample member who holds the sample bills.
+const HOLDER = 5001;
+
+const toast = (app: App, text: string) => app.page.locator('ion-toast').filter({ hasText: text });
+
+async function open(app: App, target: string, page: string): Promise<Locator> {
+  await app.page.evaluate((key) => window.__openScreenTarget?.(key), target);
+  return app.waitForScreen(page);
+}
+
+/** How many payments of `amount` the fake CRM holds on bill `billId`. */
+async function paymentsHeld(app: App, billId: number, amount: number): Promise<number> {
+  return app.page.evaluate(
+    ({ billId, amount }) =>
+      window.__fakeCrm?.db.collections.payments.filter(
+        (row) => row.bill_id === billId && row.amount_paid === amount,
+      ).length ?? -1,
+    { billId, amount },
+  );
+}
+
+describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
+  it('a payment says it may have been recorded, shows the bill’s payments, and is sent once', async () => {
+    const app = await openApp({ scenario: { lostAnswerPaths: { [ADD_PAYMENT]: 500 } } });
+    await ownerAtIndiranagar(app);
+    const list = await open(app, 'PendingPayment', 'pending-payments');
+    const bill = list.getByRole('article', { name: 'Pending payment INV-IND-9201' });
+    await bill.getByRole('button', { name: 'Add Payment' }).click();
+    const form = await app.waitForScreen('add-pending-payment');
+    await form.getByLabel('Add Amount*').fill('1249.7');
+    await form.getByLabel('Payment Method*').selectOption({ label: 'UPI' });
+    const before = await paymentsHeld(app, 9201, 1249.7);
+    await form.getByRole('button', { name: 'Add Payment' }).dblclick();
+
+    await toast(
+      app,
+      'No answer from the server: the payment may have been recorded. Check the payments before trying again.',
+    ).waitFor();
+    // The bill's payments show in the form's place: the payment the server took is there.
+    const history = await app.waitForScreen('pending-payment-history');
+    await history.getByText('Amount paid: 1,249.70').waitFor();
+    expect(await app.bodies(ADD_PAYMENT)).toHaveLength(1);
+    expect(await paymentsHeld(app, 9201, 1249.7)).toBe(before + 1);
+    // Back on the list, asked again: the paid bill is gone, so it cannot be paid twice.
+    await history.getByRole('button', { name: 'Back', exact: true }).click();
+    const again = await app.waitForScreen('pending-payments');
+    await again.getByRole('article', { name: 'Pending payment INV-IND-9202' }).waitFor();
+    await expect
+      .poll(() => again.getByRole('article', { name: 'Pending payment INV-IND-9201' }).count(), {
+        timeout: 10_000,
+      })
+      .toBe(0);
+    expect(await app.bodies(ADD_PAYMENT)).toHaveLength(1);
+  });
+
+  it('a refund says it may have been made and reloads the bills before another may go', async () => {
+    const app = await openApp({ scenario: { lostAnswerPaths: { [REFUND]: 0 } } });
+    await ownerAtIndiranagar(app);
+    await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+    const profile = await openLiveProfile(app, await memberName(app, HOLDER));
+    await openTool(app, profile, 'Show Bills');
+    const bills = await app.waitForScreen('membership-bills');
+    await bills.getByText('Total: 4').waitFor();
+    const listed = (await app.bodies('/crm/bills/getBills')).length;
+    const gold = bills.getByRole('article', { name: 'Bill INV-IND-9101' }).first();
+    await gold.getByRole('button', { name: 'Refund' }).click();
+    const refund = app.page.getByRole('dialog', { name: 'Refund' });
+    await refund.getByRole('textbox', { name: 'Refund amount' }).fill('500');
+    await refund.getByRole('button', { name: 'Confirm' }).click();
+
+    await toast(
+      app,
+      "No answer from the server: the refund may have been made. Check the bill's payments before trying again.",
+    ).waitFor();
+    await refund.waitFor({ state: 'detached' });
+    // The bills were asked again and show the refund the server made.
+    await expect
+      .poll(async () => (await app.bodies('/crm/bills/getBills')).length, { timeout: 10_000 })
+      .toBeGreaterThan(listed);
+    await gold.getByText('INR 500.0').first().waitFor();
+    expect(await app.bodies(REFUND)).toEqual([{ chargeId: 'ch_demo_9101', amount: 500 }]);
+    // Once they are in, a refund may go again (and this one is answered).
+    await app.page.evaluate(() => {
+      if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths = {};
+    });
+    await gold.getByRole('button', { name: 'Refund' }).click();
+    await refund.getByRole('textbox', { name: 'Refund amount' }).fill('100');
+    await refund.getByRole('button', { name: 'Confirm' }).click();
+    await toast(app, 'Amount Refunded').waitFor();
+    expect(await app.bodies(REFUND)).toHaveLength(2);
+  });
+
+  it('a wallet transaction says it may have been recorded and shows a fresh wallet', async () => {
+    const app = await openApp({ scenario: { lostAnswerPaths: { [WALLET_SPEND]: 0 } } });
+    await ownerAtIndiranagar(app);
+    await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+    const holder = await app.page.evaluate(() => {
+      const [id] = Object.values(window.__fakeCrm?.db.wallet.families ?? {})[0] ?? [];
+      return window.__fakeCrm?.db.clients.members.find((member) => member.id === id)?.name ?? '';
+    });
+    const profile = await openLiveProfile(app, holder);
+    await openTool(app, profile, 'Wallet Details');
+    let wallet = await app.waitForScreen('client-wallet');
+    await wallet.getByText('1,234.50 INR').waitFor();
+    await wallet.getByRole('button', { name: 'Add transaction' }).click();
+    const form = await app.waitForScreen('add-wallet-transaction');
+    await form.locator('ion-button', { hasText: 'INR' }).waitFor();
+    await form.getByLabel('Choose Operation*').selectOption('0');
+    await form.getByLabel('Amount*').fill('250');
+    await form.getByRole('button', { name: /Select Sale Date/ }).click();
+    await pickDay(app, '2025-01-09');
+    await form.getByLabel('Subject*').fill('Cash refund');
+    await form.getByRole('button', { name: 'Update Balance' }).dblclick();
+
+    await toast(
+      app,
+      'No answer from the server: the transaction may have been recorded. Check the wallet history before trying again.',
+    ).waitFor();
+    // The fresh wallet shows the balance and the entry the server booked, once.
+    wallet = await app.waitForScreen('client-wallet');
+    await wallet.getByText('984.50 INR').waitFor();
+    const entries = wallet
+      .getByRole('list', { name: 'Spend History' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Cash refund' });
+    await entries.first().waitFor();
+    expect(await entries.count()).toBe(1);
+    expect(await app.bodies(WALLET_SPEND)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,44 @@
+import { DateTime, formatDate } from '@/core/dates';
+import type { ScheduleEntry } from '@/ui/schedule/ScheduleCalendar';
+import { isLiveClass } from '../classRules';
+import type { ClassScheduleRow } from '../records';
+
+export type ClassItem = { readonly row: ClassScheduleRow; readonly index: number };
+
+const CLASS_COLOUR = '#40C4FF';
+
+/** The calendar entries of the loaded rows; a row without its instants cannot be placed. */
+export function classEntries(rows: readonly ClassScheduleRow[]): ScheduleEntry<ClassItem>[] {
+  return rows.flatMap((row, index) =>
+    row.startTimestamp === null || row.endTimestamp === null
+      ? []
+      : [
+          {
+            id: String(index),
+            start: DateTime.fromEpochSeconds(row.startTimestamp),
+            end: DateTime.fromEpochSeconds(row.endTimestamp),
+            title: row.workoutType ?? '',
+            color: CLASS_COLOUR,
+            record: { row, index },
+          },
+        ],
+  );
+}
+
+/** A class in its box: the workout, its kind's badge, and the time range below. */
+export function ClassEntryBox({ entry }: { entry: ScheduleEntry<ClassItem> }) {
+  const live = isLiveClass(entry.record.row);
+  return (
+    <div className="class-entry" data-testid="class-entry">
+      <div className="class-entry-top">
+        <span className="class-entry-title">{entry.title}</span>
+        <span className={live ? 'class-badge class-badge-live' : 'class-badge class-badge-group'}>
+          {live ? 'Live class' : 'Group class'}
+        </span>
+      </div>
+      <div className="class-entry-time">
+        {`${formatDate(entry.start, ' hh:mm a')}-${formatDate(entry.end, 'hh:mm a')}`}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,177 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { DateTime, mediumDate, parseDateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { decimalText } from '@/core/numbers';
+import { appStore } from '@/core/store';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { closeEndDrawer } from '@/ui/end-drawer/endDrawer';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
+import { ClassesModel } from '../ClassesModel';
+import { LiveClassModel } from '../LiveClassModel';
+import {
+  editClassDataOf,
+  hasClassStarted,
+  isLiveClass,
+  securePicture,
+  shortTime,
+} from '../classRules';
+import { BookingDetailModel } from '../listModels';
+import {
+  dummyVarProvider,
+  selectedClassProvider,
+  selectedWidgetProvider,
+  showDrawerProvider,
+} from '../providers';
+import type { ClassScheduleRow } from '../records';
+import { BookingDetails, EditClass, EditLiveClass, GroupClasses } from './lazy';
+
+const AVATAR = '/assets/images/user_avatar.svg';
+const RETURN_DELAY_MS = 1000;
+
+function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () => void }) {
+  const [presentAlert] = useIonAlert();
+  const live = isLiveClass(row);
+  const started = hasClassStarted(row, DateTime.now());
+  const date = parseDateTime(row.date);
+
+  const viewBookings = () => {
+    BookingDetailModel._isLive = live;
+    BookingDetailModel._classId = row.id;
+    void navigatorKey.push(<BookingDetails />, { transition: 'slideLeft' });
+  };
+
+  const edit = () => {
+    const data = editClassDataOf(row);
+    if (data === null) return;
+    const page = row.isLive === 0 ? <EditClass data={data} /> : <EditLiveClass data={data} />;
+    void navigatorKey.push(page, { transition: 'slideLeft' });
+  };
+
+  const remove = async () => {
+    if (row.isLive !== 0 && row.isLive !== 1) return;
+    const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
+    let deleted = false;
+    try {
+      if (row.isLive === 0) {
+        deleted =
+          (await ClassesModel.instance.deleteWorkout(String(row.id), String(row.trainerId))) === 1;
+      } else {
+        LiveClassModel._workoutId = row.id;
+        deleted = await LiveClassModel.instance.deleteLiveClassSchedule();
+      }
+    } catch {
+      deleted = false;
+    } finally {
+      await deleting.close();
+    }
+    if (!deleted) {
+      CustomDialogs.buildErrorSnackBar('Error deleting class');
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar('Delete successful');
+    onDeleted();
+  };
+
+  const confirmDelete = () =>
+    void presentAlert({
+      header: 'Warning',
+      cssClass: 'class-delete-warning',
+      message: 'Are you sure you want to delete this class',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Delete', role: 'destructive', handler: () => void remove() },
+      ],
+    });
+
+  return (
+    <div className="class-panel-card" data-testid="class-card">
+      <div className="class-panel-header">
+        <img className="class-panel-avatar" src={securePicture(row.trainerPic) ?? AVATAR} alt="" />
+        <h2>{row.name ?? ''}</h2>
+        <span className={live ? 'class-badge class-badge-live' : 'class-badge class-badge-group'}>
+          {live ? 'Live class' : 'Group class'}
+        </span>
+      </div>
+      <hr />
+      <div className="class-panel-body">
+        <div className="class-panel-workout">
+          <h3>{row.workoutType ?? ''}</h3>
+          <small>{row.description ?? ''}</small>
+          <img className="class-panel-icon" src={securePicture(row.workoutIcon) ?? AVATAR} alt="" />
+        </div>
+        <div className="class-panel-lines">
+          <p>
+            <IonIcon icon={timeOutline} />{' '}
+            {`${shortTime(row.startTime)} To ${shortTime(row.endTime)}`}
+          </p>
+          <p>
+            <IonIcon icon={calendarOutline} /> {date === null ? '' : mediumDate(date)}
+          </p>
+          {!live && <p>{row.slotTypeName ?? ''}</p>}
+          <p>{`Session cost: ${decimalText(row.sessionCost)}`}</p>
+          <p>{`Number of Bookings: ${row.numBooked ?? 0}`}</p>
+        </div>
+      </div>
+      <hr />
+      <div className="class-panel-buttons">
+        <IonButton fill="outline" size="small" onClick={viewBookings}>
+          View Bookings
+        </IonButton>
+        {!started && (
+          <>
+            <IonButton fill="outline" size="small" onClick={edit}>
+              Edit Class
+            </IonButton>
+            <IonButton fill="outline" size="small" onClick={confirmDelete}>
+              Delete Class
+            </IonButton>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The end drawer of the class calendar: the tapped class, its bookings, edit and delete. */
+export function EventDetail({ pageId }: { readonly pageId: string }) {
+  const selected = useAtomValue(selectedWidgetProvider, { store: appStore });
+  const row = useAtomValue(selectedClassProvider, { store: appStore });
+  useAtomValue(dummyVarProvider, { store: appStore });
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The return to a fresh calendar is dropped when the panel has gone meanwhile.
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  const handleDeleted = () => {
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      void navigatorKey.replaceAll(<GroupClasses />, { transition: 'slideRight' });
+    }, RETURN_DELAY_MS);
+  };
+
+  const handleClose = () => {
+    appStore.set(showDrawerProvider, 0);
+    void closeEndDrawer(pageId);
+  };
+
+  return (
+    <div className="class-panel" data-testid="class-panel">
+      <button type="button" className="class-panel-close" aria-label="Close" onClick={handleClose}>
+        ×
+      </button>
+      {selected === 5 && row !== null ? (
+        <ClassCard row={row} onDeleted={handleDeleted} />
+      ) : (
+        <p>Please select a Class</p>
+      )}
+    </div>
+  );
+}

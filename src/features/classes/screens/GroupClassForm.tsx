@@ -1,0 +1,426 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { classTimeText, DateTime, parseDateTime, type TimeOfDay } from '@/core/dates';
+import { CURRENCIES } from '@/core/numbers';
+import { CurrencyTile } from '@/ui/form/CurrencyTile';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { appStore } from '@/core/store';
+import { SlotTypePrefDef, TimezonePrefDef } from '@/features/reference';
+import { TrainerModel } from '@/features/trainers';
+import { WorkOutTypeModel } from '@/features/workout-types';
+import {
+  ChooseDate,
+  ChooseTime,
+  CustomPickers,
+  digitsOnly,
+  DropdownButtonWidgetWithLabel,
+  DropdownButtonWidgetWithLabelForString,
+  TextFieldWithLabel,
+  type DropdownItem,
+} from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import {
+  NO_WEEKDAYS,
+  onlyWeekdayOf,
+  repeatDaysText,
+  WeekdayChips,
+  type WeekdayFlags,
+} from '@/ui/weekdays';
+import { ClassesModel } from '../ClassesModel';
+import { timeOfText, withWeekdayOf, type EditClassData } from '../classRules';
+import {
+  classInstant,
+  costFieldText,
+  costOfField,
+  decimalDigits,
+  END_BEFORE_START,
+  endsAfterStart,
+  FILL_ALL_DETAILS,
+  membersOfField,
+  paddedTimeText,
+  pickerDays,
+} from '../formValues';
+import { showBackButtonProvider } from '../providers';
+import { DEFAULT_CLASS_TIME_ZONE } from '../records';
+import { returnToCalendar, useClassSave } from './useClassSave';
+import './classes.css';
+
+const DIGITS = [digitsOnly];
+const DECIMAL = [decimalDigits];
+
+type Values = {
+  workoutTypeId: number | null;
+  trainerId: number | null;
+  timeZone: string | null;
+  date: DateTime;
+  start: TimeOfDay;
+  end: TimeOfDay;
+  days: WeekdayFlags;
+  repeatWeeks: string;
+  description: string;
+  maxMembers: string;
+  sessionCost: string;
+  slotType: number | null;
+};
+
+type Lists = {
+  workouts: DropdownItem<number>[];
+  trainers: DropdownItem<number>[];
+  timeZones: DropdownItem<string>[];
+  slotTypes: DropdownItem<number>[];
+};
+
+const NO_LISTS: Lists = { workouts: [], trainers: [], timeZones: [], slotTypes: [] };
+
+function addValues(): Values {
+  const fromCell = appStore.get(showBackButtonProvider) === 0;
+  const model = ClassesModel.instance;
+  const date = fromCell ? (model.calendarSelectDate ?? DateTime.now()) : DateTime.now();
+  return {
+    workoutTypeId: null,
+    trainerId: null,
+    timeZone: null,
+    date,
+    start: fromCell ? (model.calendarStartTime ?? { hour: 6, minute: 0 }) : { hour: 6, minute: 0 },
+    end: fromCell ? (model.calendarEndTime ?? { hour: 7, minute: 0 }) : { hour: 7, minute: 0 },
+    days: onlyWeekdayOf(date),
+    repeatWeeks: '',
+    description: '',
+    maxMembers: '',
+    sessionCost: '',
+    // The slot type chosen last in an add form stays chosen.
+    slotType: ClassesModel._slotType,
+  };
+}
+
+function editValues(data: EditClassData): Values {
+  return {
+    workoutTypeId: data.workoutTypeId,
+    trainerId: data.trainerId,
+    timeZone: data.timeZone,
+    date: parseDateTime(data.date ?? '') ?? DateTime.now(),
+    start: timeOfText(data.startTime),
+    end: timeOfText(data.endTime),
+    days: NO_WEEKDAYS,
+    repeatWeeks: '',
+    description: data.description ?? '',
+    maxMembers: data.maxMembers === null ? '' : String(data.maxMembers),
+    sessionCost: costFieldText(data.sessionCost),
+    slotType: data.slotType,
+  };
+}
+
+/** The checks of a save, in order; the first failing message, or null. */
+export function validateGroupClass(values: Values, add: boolean): string | null {
+  if (values.trainerId === null || values.workoutTypeId === null) return FILL_ALL_DETAILS;
+  if (!add && values.description === '') return FILL_ALL_DETAILS;
+  if (values.timeZone === null) return FILL_ALL_DETAILS;
+  if (add && (repeatDaysText(values.days) === '' || values.slotType === null)) {
+    return FILL_ALL_DETAILS;
+  }
+  if (!endsAfterStart(values.start, values.end)) return END_BEFORE_START;
+  return null;
+}
+
+type GroupClassFormProps =
+  { readonly kind: 'add' } | { readonly kind: 'edit'; readonly data: EditClassData };
+
+const TEXTS = {
+  add: {
+    id: 'add-group-class',
+    title: 'ADD GROUP CLASS',
+    button: 'Add class',
+    success: 'Class successfully added',
+    failure: 'Error adding new class.Try again',
+    daysAhead: 15,
+  },
+  edit: {
+    id: 'edit-group-class',
+    title: 'UPDATE GROUP CLASS',
+    button: 'Update class',
+    success: 'Class details updated',
+    failure: 'Error updating class.Try again',
+    daysAhead: 60,
+  },
+} as const;
+
+/** The add and edit forms of a group class. */
+export function GroupClassForm(props: GroupClassFormProps) {
+  const add = props.kind === 'add';
+  const texts = TEXTS[props.kind];
+  const [values, setValues] = useState<Values>(() =>
+    props.kind === 'add' ? addValues() : editValues(props.data),
+  );
+  const [lists, setLists] = useState<Lists>(NO_LISTS);
+  const [currency, setCurrency] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
+  const { busy, save } = useClassSave(texts, () =>
+    returnToCalendar(appStore.get(showBackButtonProvider) === 0),
+  );
+
+  useEffect(() => {
+    let live = true;
+    const fill = (patch: Partial<Lists>) =>
+      live && setLists((current) => ({ ...current, ...patch }));
+    const ignore = () => undefined;
+    void (async () => {
+      // Every opening starts at the branch's currency, never another class's.
+      const code = await SavedPrefs.instance.getDefaultCurrency();
+      if (!live) return;
+      ClassesModel._sessionCurrency = code;
+      setCurrency(code);
+    })();
+    if (add) {
+      void SavedPrefs.instance.getDefaultTimeZone().then((zone) => {
+        if (live)
+          setValues((current) => ({ ...current, timeZone: zone ?? DEFAULT_CLASS_TIME_ZONE }));
+      });
+    }
+    TimezonePrefDef.instance.getTimezone().then((answer) => {
+      if (answer === null) return;
+      fill({
+        timeZones: answer.data.flatMap((row) =>
+          row.timezone_long === null
+            ? []
+            : [{ value: row.timezone_long, label: row.timezone_long }],
+        ),
+      });
+    }, ignore);
+    TrainerModel.instance.fetchTrainers().then((answer) => {
+      if (answer === null) return;
+      fill({
+        trainers: answer.data.flatMap((row) =>
+          row.id === null ? [] : [{ value: row.id, label: row.name ?? '' }],
+        ),
+      });
+    }, ignore);
+    SlotTypePrefDef.instance.getSlotType().then((answer) => {
+      if (answer === null) return;
+      fill({
+        slotTypes: answer.data.flatMap((row) =>
+          row.key_value === null ? [] : [{ value: row.key_value, label: row.key_def ?? '' }],
+        ),
+      });
+    }, ignore);
+    WorkOutTypeModel.instance.fetchWorkoutTypes().then((answer) => {
+      if (answer === null) return;
+      fill({
+        workouts: answer.data.flatMap((row) =>
+          row.id === null ? [] : [{ value: row.id, label: row.workout_type ?? '' }],
+        ),
+      });
+    }, ignore);
+    return () => {
+      live = false;
+    };
+  }, [add]);
+
+  const patch = (changes: Partial<Values>, clearsError = true) => {
+    setValues((current) => ({ ...current, ...changes }));
+    if (clearsError) setError(null);
+  };
+  const text =
+    (key: 'repeatWeeks' | 'description' | 'maxMembers' | 'sessionCost') => (typed: string) =>
+      patch({ [key]: typed }, false);
+
+  const handleWorkout = async (id: number) => {
+    patch({ workoutTypeId: id });
+    if (!add) return;
+    // A new class takes its defaults from its workout type.
+    WorkOutTypeModel._id = id;
+    const answer = await WorkOutTypeModel.instance.getWorkoutTypeData().catch(() => null);
+    const row = answer?.data[0];
+    if (row === undefined) return;
+    if (row.slot_type !== null) ClassesModel._slotType = row.slot_type;
+    setValues((current) => ({
+      ...current,
+      description: row.description ?? ' ',
+      maxMembers: row.max_member === null ? '' : String(row.max_member),
+      sessionCost: row.session_cost === null ? '' : String(row.session_cost),
+      slotType: row.slot_type ?? current.slotType,
+    }));
+  };
+
+  const handleDate = async () => {
+    const now = DateTime.now();
+    const range = pickerDays(
+      props.kind === 'edit' ? (parseDateTime(props.data.date ?? '') ?? values.date) : values.date,
+      now.addDays(-1),
+      now.addDays(texts.daysAhead),
+    );
+    const picked = await CustomPickers.customDatePicker(range.initial, range.first, range.last);
+    if (picked === null) return;
+    const date = DateTime.fromDate(picked);
+    patch({ date, days: onlyWeekdayOf(date) });
+  };
+
+  const handleTime = async (which: 'start' | 'end') => {
+    const opening =
+      props.kind === 'edit'
+        ? timeOfText(which === 'start' ? props.data.startTime : props.data.endTime)
+        : { hour: 0, minute: 0 };
+    const picked = await CustomPickers.customTimePicker(opening, { hour24: true });
+    if (picked !== null) patch({ [which]: picked });
+  };
+
+  const handleCurrency = async () => {
+    const code = await pickCurrency(currency ?? '');
+    if (code === null) return;
+    ClassesModel._sessionCurrency = code;
+    setCurrency(code);
+  };
+
+  const handleSave = () => {
+    const checked = { ...values, days: shownDays };
+    const failed = validateGroupClass(checked, add);
+    if (failed !== null) {
+      setError(failed);
+      return;
+    }
+    setError(null);
+    save(async () => {
+      const m = ClassesModel;
+      m._trainerId = checked.trainerId;
+      m._workoutTypeId = checked.workoutTypeId;
+      m._description = checked.description;
+      m._date = checked.date;
+      m._startTimeString = classTimeText(checked.start);
+      m._endTimeString = classTimeText(checked.end);
+      m._startTimeStamp = classInstant(checked.date, checked.start).epochMilliseconds;
+      m._endTimeStamp = classInstant(checked.date, checked.end).epochMilliseconds;
+      m._maxMembers = membersOfField(checked.maxMembers);
+      m._timeZone = checked.timeZone;
+      m._sessionCost = costOfField(checked.sessionCost);
+      m._slotType = checked.slotType;
+      if (props.kind === 'add') {
+        m._repeatDays = repeatDaysText(checked.days);
+        const weeks = checked.repeatWeeks.trim();
+        m._repeatWeeks = weeks === '' ? 1 : Number(weeks);
+        return m.instance.addClass();
+      }
+      m._workoutId = props.data.workoutId;
+      return m.instance.updateClass();
+    });
+  };
+
+  // The class date's weekday is always among the repeat days, however the chips were tapped.
+  const shownDays = add ? withWeekdayOf(values.days, values.date) : values.days;
+
+  return (
+    <PageFrame id={texts.id} title={texts.title} back>
+      <DropdownButtonWidgetWithLabel
+        label="Select Workout*"
+        hint="Select Workout"
+        items={lists.workouts}
+        value={values.workoutTypeId}
+        onChange={(id) => void handleWorkout(id)}
+      />
+      <DropdownButtonWidgetWithLabel
+        label="Select Trainer*"
+        hint="Select Trainer"
+        items={lists.trainers}
+        value={values.trainerId}
+        onChange={(id) => patch({ trainerId: id })}
+      />
+      <DropdownButtonWidgetWithLabelForString
+        items={lists.timeZones}
+        value={values.timeZone}
+        onChange={(zone) => patch({ timeZone: zone }, false)}
+      />
+      <div className="class-form-row">
+        <ChooseDate
+          label="Select Date"
+          value={`${values.date.day}-${values.date.month}-${values.date.year}`}
+          onPress={() => void handleDate()}
+        />
+        <ChooseTime
+          label="Start time"
+          value={paddedTimeText(values.start)}
+          onPress={() => void handleTime('start')}
+        />
+        <ChooseTime
+          label="End time"
+          value={paddedTimeText(values.end)}
+          onPress={() => void handleTime('end')}
+        />
+      </div>
+      {add && (
+        <>
+          <div className="class-repeat-box">
+            <span className="form-label">Repeat class on*</span>
+            <WeekdayChips days={shownDays} onChange={(days) => patch({ days }, false)} />
+          </div>
+          <div className="class-repeat-weeks">
+            <span>Repeat for</span>
+            <TextFieldWithLabel
+              ariaLabel="Repeat for weeks"
+              hint="Eg:1"
+              value={values.repeatWeeks}
+              onChange={text('repeatWeeks')}
+              maxLines={1}
+              inputFormatters={DIGITS}
+              keyboardType="number"
+            />
+            <span>weeks</span>
+          </div>
+        </>
+      )}
+      <TextFieldWithLabel
+        label="Description"
+        hint="Add description here"
+        value={values.description}
+        onChange={text('description')}
+        maxLines={5}
+      />
+      <TextFieldWithLabel
+        label="Max members*"
+        hint="Max members"
+        value={values.maxMembers}
+        onChange={text('maxMembers')}
+        maxLines={1}
+        inputFormatters={DIGITS}
+        keyboardType="number"
+      />
+      <div className="class-form-row">
+        <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
+        <TextFieldWithLabel
+          label="Session cost"
+          hint="Session cost"
+          value={values.sessionCost}
+          onChange={text('sessionCost')}
+          maxLines={1}
+          inputFormatters={DECIMAL}
+          keyboardType="decimal"
+        />
+      </div>
+      <DropdownButtonWidgetWithLabel
+        label="Select slot type*"
+        hint="Select slot type"
+        items={lists.slotTypes}
+        value={values.slotType}
+        onChange={(slotType) => {
+          ClassesModel._slotType = slotType;
+          patch({ slotType }, false);
+        }}
+      />
+      {error !== null && <p className="class-form-error">{error}</p>}
+      {busy ? (
+        <IonSpinner aria-label="Saving" />
+      ) : (
+        <IonButton expand="block" onClick={handleSave}>
+          {texts.button}
+        </IonButton>
+      )}
+    </PageFrame>
+  );
+}
+
+export function AddGroupClass() {
+  return <GroupClassForm kind="add" />;
+}
+
+export function EditClass({ data }: { readonly data: EditClassData }) {
+  return <GroupClassForm kind="edit" data={data} />;
+}

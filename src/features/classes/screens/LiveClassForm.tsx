@@ -1,0 +1,428 @@
+import { IonButton, IonItem, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { DateTime, formatDate, type TimeOfDay } from '@/core/dates';
+import { appStore } from '@/core/store';
+import { LiveClassTypePrefDef, type PrefDefDetails } from '@/features/reference';
+import { TrainerModel } from '@/features/trainers';
+import { WorkOutTypeModel } from '@/features/workout-types';
+import {
+  CustomPickers,
+  digitsOnly,
+  DropdownButtonWidgetWithLabel,
+  TextFieldWithLabel,
+  type DropdownItem,
+} from '@/ui/form';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, RequestPlaceholder } from '@/ui/requests';
+import { onlyWeekdayOf, repeatDaysText, WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
+import { ClassesModel } from '../ClassesModel';
+import { LiveClassModel } from '../LiveClassModel';
+import { timeOfText, withWeekdayOf, type EditClassData } from '../classRules';
+import {
+  END_BEFORE_START,
+  endsAfterStart,
+  FILL_ALL_DETAILS,
+  paddedTimeText,
+  pickerDays,
+} from '../formValues';
+import { OnlinePlatformTypePrefDef, WorkoutModel } from '../listModels';
+import { showBackButtonProvider } from '../providers';
+import { returnToCalendar, useClassSave } from './useClassSave';
+import './classes.css';
+
+const DIGITS = [digitsOnly];
+// The platform held without a call link: its field is hidden, its text still sent.
+const PLATFORM_WITHOUT_LINK = 1;
+
+type Values = {
+  liveClassType: number | null;
+  workoutTypeId: number | null;
+  trainerId: number | null;
+  platform: number | null;
+  callLink: string;
+  date: DateTime;
+  start: TimeOfDay;
+  end: TimeOfDay;
+  days: WeekdayFlags;
+  repeatWeeks: string;
+  description: string;
+  showMember: boolean;
+};
+
+type Lists = {
+  classTypes: DropdownItem<number>[];
+  workouts: DropdownItem<number>[];
+  trainers: DropdownItem<number>[];
+  platforms: DropdownItem<number>[];
+};
+
+function addValues(): Values {
+  const fromCell = appStore.get(showBackButtonProvider) === 0;
+  const model = ClassesModel.instance;
+  const date = fromCell ? (model.calendarSelectDate ?? DateTime.now()) : DateTime.now();
+  return {
+    // The live-class type chosen last stays chosen.
+    liveClassType: LiveClassModel._liveClassType,
+    workoutTypeId: null,
+    trainerId: null,
+    platform: PLATFORM_WITHOUT_LINK,
+    callLink: '',
+    date,
+    start: fromCell ? (model.calendarStartTime ?? { hour: 7, minute: 0 }) : { hour: 7, minute: 0 },
+    end: fromCell ? (model.calendarEndTime ?? { hour: 8, minute: 0 }) : { hour: 8, minute: 0 },
+    days: onlyWeekdayOf(date),
+    repeatWeeks: '',
+    description: '',
+    showMember: true,
+  };
+}
+
+function editValues(data: EditClassData): Values {
+  const date = data.dateTime ?? DateTime.now();
+  return {
+    liveClassType: data.segmentType,
+    workoutTypeId: data.workoutTypeId,
+    trainerId: data.trainerId,
+    platform: data.onlinePlatformType,
+    callLink: data.callLink ?? '',
+    date,
+    start: timeOfText(data.startTime),
+    end: timeOfText(data.endTime),
+    days: onlyWeekdayOf(date),
+    repeatWeeks: '',
+    description: data.description ?? '',
+    showMember: data.showMember === 1,
+  };
+}
+
+/** The checks of a save, in order; the first failing message, or null. */
+export function validateLiveClass(values: Values, add: boolean): string | null {
+  if (values.trainerId === null || values.workoutTypeId === null) return FILL_ALL_DETAILS;
+  if (values.description === '') return FILL_ALL_DETAILS;
+  if (add && repeatDaysText(values.days).trim() === '') return FILL_ALL_DETAILS;
+  if (!endsAfterStart(values.start, values.end)) return END_BEFORE_START;
+  return null;
+}
+
+const rowsOf = (answer: PrefDefDetails | null): DropdownItem<number>[] =>
+  answer === null
+    ? []
+    : answer.data.flatMap((row) =>
+        row.key_value === null ? [] : [{ value: row.key_value, label: row.key_def ?? '' }],
+      );
+
+type LiveClassFormProps =
+  { readonly kind: 'add' } | { readonly kind: 'edit'; readonly data: EditClassData };
+
+const TEXTS = {
+  add: {
+    id: 'add-live-class',
+    title: 'ADD LIVE CLASS',
+    button: 'Add class',
+    success: 'Class successfully added',
+    failure: 'Error adding class.Try again',
+  },
+  edit: {
+    id: 'edit-live-class',
+    title: 'Edit live class',
+    button: 'Update class',
+    success: 'Class edited successfully',
+    failure: 'Error editing class.Try again',
+  },
+} as const;
+
+type Page = 'loading' | 'ready' | 'missing';
+
+/** The add and edit forms of a live class. */
+export function LiveClassForm(props: LiveClassFormProps) {
+  const add = props.kind === 'add';
+  const texts = TEXTS[props.kind];
+  const [values, setValues] = useState<Values>(() =>
+    props.kind === 'add' ? addValues() : editValues(props.data),
+  );
+  const [lists, setLists] = useState<Lists>({
+    classTypes: [],
+    workouts: [],
+    trainers: [],
+    platforms: [],
+  });
+  const [page, setPage] = useState<Page>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const [error, setError] = useState<string | null>(null);
+  // An edited live class always returns to a calendar alone on the stack.
+  const { busy, save } = useClassSave(texts, () =>
+    returnToCalendar(!add || appStore.get(showBackButtonProvider) === 0),
+  );
+  const trainerOfClass = props.kind === 'edit' ? props.data.trainerId : null;
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      let found = false;
+      try {
+        const trainers = await TrainerModel.instance.fetchTrainers();
+        const classTypes = await LiveClassTypePrefDef.instance.getLiveClassType();
+        found = trainers !== null && classTypes !== null;
+        if (!live) return;
+        setLists((current) => ({
+          ...current,
+          trainers:
+            trainers?.data.flatMap((row) =>
+              row.id === null ? [] : [{ value: row.id, label: row.name ?? '' }],
+            ) ?? [],
+          classTypes: rowsOf(classTypes),
+        }));
+      } catch {
+        found = false;
+      }
+      // The add form opens with empty lists; the edit form cannot go on without them.
+      if (live) setPage(found || add ? 'ready' : 'missing');
+    })();
+    return () => {
+      live = false;
+    };
+  }, [add, attempt]);
+
+  useEffect(() => {
+    let live = true;
+    const ignore = () => undefined;
+    OnlinePlatformTypePrefDef.instance.getOnlinePlatformType().then((answer) => {
+      if (live) setLists((current) => ({ ...current, platforms: rowsOf(answer) }));
+    }, ignore);
+    const workouts: Promise<DropdownItem<number>[]> = add
+      ? WorkOutTypeModel.instance
+          .fetchWorkoutTypes()
+          .then(
+            (answer) =>
+              answer?.data.flatMap((row) =>
+                row.id === null ? [] : [{ value: row.id, label: row.workout_type ?? '' }],
+              ) ?? [],
+          )
+      : (() => {
+          // The edit form offers the workouts of the class's trainer.
+          WorkoutModel._trainerId = trainerOfClass;
+          return WorkoutModel.instance
+            .getWorkouts()
+            .then(
+              (answer) =>
+                answer?.data.flatMap((row) =>
+                  row.workout_type_id === null
+                    ? []
+                    : [{ value: row.workout_type_id, label: row.workout_type ?? '' }],
+                ) ?? [],
+            );
+        })();
+    workouts.then((items) => {
+      if (live) setLists((current) => ({ ...current, workouts: items }));
+    }, ignore);
+    return () => {
+      live = false;
+    };
+  }, [add, trainerOfClass]);
+
+  const patch = (changes: Partial<Values>, clearsError = true) => {
+    setValues((current) => ({ ...current, ...changes }));
+    if (clearsError) setError(null);
+  };
+
+  const handleDate = async () => {
+    const now = DateTime.now();
+    const range = pickerDays(values.date, now.addDays(add ? -1 : -9999), now.addDays(9999));
+    const picked = await CustomPickers.customDatePicker(range.initial, range.first, range.last);
+    if (picked === null) return;
+    const date = DateTime.fromDate(picked);
+    patch({ date, days: onlyWeekdayOf(date) });
+  };
+
+  const handleTime = async (which: 'start' | 'end') => {
+    const picked = await CustomPickers.customTimePicker(values[which], { hour24: true });
+    if (picked !== null) patch({ [which]: picked }, false);
+  };
+
+  const shownDays = add ? withWeekdayOf(values.days, values.date) : values.days;
+
+  const handleSave = () => {
+    const checked = { ...values, days: shownDays };
+    const failed = validateLiveClass(checked, add);
+    if (failed !== null) {
+      setError(failed);
+      return;
+    }
+    setError(null);
+    save(async () => {
+      const m = LiveClassModel;
+      m._trainerId = checked.trainerId;
+      m._workoutTypeId = checked.workoutTypeId;
+      m._onlinePlatformTypeId = checked.platform;
+      // The link is data: sent as typed, even while its field is hidden.
+      m._callLink = checked.callLink;
+      m._description = checked.description;
+      m._date = checked.date;
+      m._startTime = checked.start;
+      m._endTime = checked.end;
+      m._showMember = checked.showMember;
+      m._liveClassType = checked.liveClassType;
+      if (props.kind === 'add') {
+        m._repeatDays = repeatDaysText(checked.days);
+        const weeks = checked.repeatWeeks.trim();
+        m._repeatWeeks = weeks === '' ? null : Number(weeks);
+        return m.instance.addLiveClassSchedule();
+      }
+      m._workoutId = props.data.workoutId;
+      return m.instance.updateLiveClassSchedule();
+    });
+  };
+
+  if (page === 'loading') {
+    return (
+      <PageFrame id={texts.id} title={texts.title} back>
+        <RequestPlaceholder />
+      </PageFrame>
+    );
+  }
+  if (page === 'missing') {
+    return (
+      <PageFrame id={texts.id} title={texts.title} back>
+        <RequestFailure
+          text="Trainers not found."
+          onRetry={() => {
+            setPage('loading');
+            setAttempt((count) => count + 1);
+          }}
+        />
+      </PageFrame>
+    );
+  }
+
+  return (
+    <PageFrame id={texts.id} title={texts.title} back>
+      <DropdownButtonWidgetWithLabel
+        label="Select live class type*"
+        hint="Select live class type"
+        items={lists.classTypes}
+        value={values.liveClassType}
+        disabled={!add}
+        onChange={(liveClassType) => {
+          LiveClassModel._liveClassType = liveClassType;
+          patch({ liveClassType }, false);
+        }}
+      />
+      <DropdownButtonWidgetWithLabel
+        label="Select Workout*"
+        hint="Select Workout"
+        items={lists.workouts}
+        value={values.workoutTypeId}
+        onChange={(workoutTypeId) => patch({ workoutTypeId })}
+      />
+      <DropdownButtonWidgetWithLabel
+        label="Select Trainer*"
+        hint="Select Trainer"
+        items={lists.trainers}
+        value={values.trainerId}
+        disabled={!add}
+        onChange={(trainerId) => patch({ trainerId })}
+      />
+      <DropdownButtonWidgetWithLabel
+        label="Select Online Platform Type"
+        hint="Select Online Platform Type"
+        items={lists.platforms}
+        value={values.platform}
+        onChange={(platform) => {
+          LiveClassModel._onlinePlatformTypeId = platform;
+          patch({ platform });
+        }}
+      />
+      {values.platform !== PLATFORM_WITHOUT_LINK && (
+        <TextFieldWithLabel
+          label="Call Link*"
+          hint="Add Call Link"
+          value={values.callLink}
+          onChange={(callLink) => patch({ callLink }, false)}
+          maxLines={1}
+          keyboardType="url"
+        />
+      )}
+      <div className="class-repeat-box">
+        <div className="class-form-row">
+          <span>Select Date : </span>
+          <IonButton fill="outline" size="small" onClick={() => void handleDate()}>
+            {formatDate(values.date, 'd-MMM-yyyy')}
+          </IonButton>
+        </div>
+        <div className="class-form-row">
+          <span>Start time: </span>
+          <IonButton
+            fill="outline"
+            size="small"
+            aria-label="Start time"
+            onClick={() => void handleTime('start')}
+          >
+            {paddedTimeText(values.start).replace(':', ' : ')}
+          </IonButton>
+          <span>End time: </span>
+          <IonButton
+            fill="outline"
+            size="small"
+            aria-label="End time"
+            onClick={() => void handleTime('end')}
+          >
+            {paddedTimeText(values.end).replace(':', ' : ')}
+          </IonButton>
+        </div>
+      </div>
+      {add && (
+        <>
+          <p className="form-label">Repeat class on*</p>
+          <WeekdayChips days={shownDays} onChange={(days) => patch({ days }, false)} />
+          <div className="class-repeat-weeks">
+            <span>Repeat for</span>
+            <TextFieldWithLabel
+              ariaLabel="Repeat for weeks"
+              hint="Eg:1"
+              value={values.repeatWeeks}
+              onChange={(repeatWeeks) => patch({ repeatWeeks }, false)}
+              maxLines={1}
+              inputFormatters={DIGITS}
+              keyboardType="number"
+            />
+            <span>weeks</span>
+          </div>
+        </>
+      )}
+      <TextFieldWithLabel
+        label="Description*"
+        hint="Add description here"
+        value={values.description}
+        onChange={(description) => patch({ description }, false)}
+        maxLines={5}
+      />
+      <IonItem lines="none">
+        <IonCheckbox
+          labelPlacement="end"
+          justify="start"
+          checked={values.showMember}
+          onIonChange={(event) => patch({ showMember: event.detail.checked }, false)}
+        >
+          Visible to members
+        </IonCheckbox>
+      </IonItem>
+      {error !== null && <p className="class-form-error">{error}</p>}
+      {busy ? (
+        <IonSpinner aria-label="Saving" />
+      ) : (
+        <IonButton expand="block" onClick={handleSave}>
+          {texts.button}
+        </IonButton>
+      )}
+    </PageFrame>
+  );
+}
+
+export function AddLiveClass() {
+  return <LiveClassForm kind="add" />;
+}
+
+export function EditLiveClass({ data }: { readonly data: EditClassData }) {
+  return <LiveClassForm kind="edit" data={data} />;
+}

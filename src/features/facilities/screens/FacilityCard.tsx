@@ -1,0 +1,181 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { trash } from 'ionicons/icons';
+import { WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
+import type { FacilityRecord, FacilityTiming } from '../facilityRecords';
+import type { FacilityActions } from './Facilities';
+
+/** A facility or facility icon without a picture of its own. */
+export const SAMPLE_IMAGE = `${import.meta.env.BASE_URL}assets/images/sample_image.svg`;
+
+export function FacilityPicture({ url, className }: { url: string | null; className: string }) {
+  return <img className={className} src={url !== null && url !== '' ? url : SAMPLE_IMAGE} alt="" />;
+}
+
+export function timingDays(row: FacilityTiming): WeekdayFlags {
+  const on = (flag: number | null) => flag === 1;
+  return [
+    on(row.day_0),
+    on(row.day_1),
+    on(row.day_2),
+    on(row.day_3),
+    on(row.day_4),
+    on(row.day_5),
+    on(row.day_6),
+  ];
+}
+
+function Strip(props: {
+  readonly label: string;
+  readonly count: number;
+  readonly empty: string;
+  readonly onAddMore?: () => void;
+  readonly children: React.ReactNode;
+}) {
+  return (
+    <section className="facility-strip-section" aria-label={props.label.replace(' : ', '')}>
+      <div className="facility-strip-head">
+        <span>
+          <strong>{props.label}</strong>
+          {props.count}
+        </span>
+        {props.onAddMore && (
+          <button type="button" className="facility-add-more" onClick={props.onAddMore}>
+            Add More
+          </button>
+        )}
+      </div>
+      {props.count === 0 ? (
+        <p className="facility-strip-empty">{props.empty}</p>
+      ) : (
+        <div className="facility-strip">{props.children}</div>
+      )}
+    </section>
+  );
+}
+
+export function TimingTimes({ open, close }: { open: string; close: string }) {
+  return (
+    <div className="facility-times">
+      <div>
+        <span className="facility-time-label">In Time: </span>
+        <span className="facility-time-box">{open}</span>
+      </div>
+      <span className="facility-dots" aria-hidden="true" />
+      <div>
+        <span className="facility-time-label">Out Time: </span>
+        <span className="facility-time-box">{close}</span>
+      </div>
+    </div>
+  );
+}
+
+/** One facility: its type, flag, spaces, durations, pricing rows, and its delete and update. */
+export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: FacilityActions }) {
+  const name = row.facility_name ?? '';
+  return (
+    <IonCard className="facility-card" data-testid="facility-card" aria-label={name}>
+      <h2 className="facility-title">{name.toUpperCase()}</h2>
+      <hr />
+      <div className="facility-main">
+        <FacilityPicture url={row.facility_icon} className="facility-picture" />
+        <div>
+          <div>
+            <strong>Facility Type : </strong>
+            {row.facility_type === 1 ? 'Group Activity' : 'Sports Activity'}
+          </div>
+          <div>
+            <strong>Instructor Lead: </strong>
+            {row.is_trainer_led === 1 ? 'Yes' : 'No'}
+          </div>
+        </div>
+      </div>
+      <hr className="facility-thick" />
+      <Strip
+        label="Spaces / Courts : "
+        count={row.facilitySpaceNames.length}
+        empty="No Spaces Found"
+      >
+        {row.facilitySpaceNames.map((space, index) => (
+          <button
+            key={space.id ?? `s${index}`}
+            type="button"
+            className="facility-space"
+            onClick={() => actions.openSpace(row, space)}
+          >
+            <span className="facility-space-name">{(space.space_name ?? '').toUpperCase()}</span>
+            <hr />
+            <span>
+              {'Min Capacity : '}
+              {space.max_capacity === null ? 'NA' : space.max_capacity}
+            </span>
+          </button>
+        ))}
+      </Strip>
+      <Strip
+        label="Slot Durations : "
+        count={row.facilityDuration.length}
+        empty="No Durations Found"
+        onAddMore={() => actions.addDurations(row)}
+      >
+        {row.facilityDuration.map((item, index) => (
+          <div key={item.id ?? `d${index}`} className="facility-duration">
+            <span className="facility-duration-text">{`${item.session_duration ?? ''} min`}</span>
+            <IonButton
+              fill="clear"
+              aria-label={`Delete ${item.session_duration ?? ''} min`}
+              onClick={() => actions.deleteDuration(row, item.id)}
+            >
+              <IonIcon slot="icon-only" icon={trash} />
+            </IonButton>
+          </div>
+        ))}
+      </Strip>
+      <Strip
+        label="Pricing : "
+        count={row.facilityTimings.length}
+        empty="No Pricing Found"
+        onAddMore={() => actions.addPricing(row)}
+      >
+        {row.facilityTimings.map((timing, index) => (
+          <div
+            key={timing.id ?? `t${index}`}
+            className="facility-pricing"
+            data-testid="pricing-card"
+          >
+            <TimingTimes open={timing.open_time ?? ''} close={timing.close_time ?? ''} />
+            <WeekdayChips days={timingDays(timing)} ariaLabel="Pricing days" />
+            <hr />
+            <div className="facility-cost">
+              <span>
+                {'Session Cost : '}
+                <strong>{timing.session_currency ?? ''}</strong>
+                {` ${timing.session_cost ?? ''}`}
+              </span>
+              <IonButton
+                fill="clear"
+                aria-label="Delete pricing"
+                onClick={() => actions.deleteTiming(row, timing.id)}
+              >
+                <IonIcon slot="icon-only" icon={trash} />
+              </IonButton>
+            </div>
+          </div>
+        ))}
+      </Strip>
+      <hr className="facility-thick" />
+      <div className="facility-bottom">
+        <button
+          type="button"
+          className="facility-delete"
+          onClick={() => actions.deleteFacility(row)}
+        >
+          DELETE
+        </button>
+        <button type="button" className="facility-update" onClick={() => actions.update(row)}>
+          UPDATE
+        </button>
+      </div>
+    </IonCard>
+  );
+}

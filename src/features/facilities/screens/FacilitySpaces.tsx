@@ -1,0 +1,178 @@
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { useState } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseIntStrict } from '@/core/numbers';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { allowCharacters, digitsOnly, TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useLeaveLater } from '@/ui/useLeaveLater';
+import { errorText, useBusy } from '@/ui/requests';
+import { facilitiesModel, type SpaceEntry } from '../facilitiesModel';
+import { NAME_CHARACTER, spaceEntriesFromRows } from '../validation';
+import { Facilities } from './lazy';
+import './facilities.css';
+
+const NAME_FILTER = [allowCharacters(NAME_CHARACTER)];
+const DIGITS = [digitsOnly];
+const SAVED_PAUSE_MS = 2000;
+
+const EMPTY_ROW: SpaceEntry = { spaceName: '', spaceDesc: '', maxCapacity: '' };
+
+function NameError() {
+  return (
+    <IonText color="danger">
+      <p className="facility-field-error">Please enter space name</p>
+    </IonText>
+  );
+}
+
+/** The add form's spaces: rows of name, description and capacity, stored as they are shown. */
+export function AddFacilitySpaces() {
+  const [rows, setRows] = useState<readonly SpaceEntry[]>(() =>
+    facilitiesModel._fields !== null && facilitiesModel._fields.length > 0
+      ? [...facilitiesModel._fields]
+      : [EMPTY_ROW],
+  );
+  const [checked, setChecked] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const leaveLater = useLeaveLater();
+
+  const change = (index: number, key: keyof SpaceEntry) => (text: string) => {
+    setRows((current) => current.map((row, at) => (at === index ? { ...row, [key]: text } : row)));
+  };
+
+  const handleSave = () => {
+    setChecked(true);
+    const entries = spaceEntriesFromRows(rows);
+    if (entries === null) return;
+    // All rows shown are the spaces, so an edit of an earlier row is stored as shown.
+    facilitiesModel._spacesArray = entries;
+    facilitiesModel._fields = rows;
+    setLoading(true);
+    CustomDialogs.buildSuccessSnackBar('workspace added successfully');
+    leaveLater(SAVED_PAUSE_MS);
+  };
+
+  return (
+    <PageFrame id="add-facility-spaces" title="Add Spaces" back>
+      <div className="facility-form">
+        {rows.map((row, index) => (
+          <section key={index} className="facility-space-row" aria-label={`Space ${index + 1}`}>
+            <h3>{`Space  ${index + 1}`}</h3>
+            <TextFieldWithLabel
+              hint="Space Name"
+              value={row.spaceName}
+              onChange={change(index, 'spaceName')}
+              maxLines={1}
+              inputFormatters={NAME_FILTER}
+            />
+            {checked && row.spaceName === '' && <NameError />}
+            <TextFieldWithLabel
+              hint="Space Description"
+              value={row.spaceDesc}
+              onChange={change(index, 'spaceDesc')}
+              maxLines={4}
+            />
+            <TextFieldWithLabel
+              hint="Minimum Capacity"
+              value={row.maxCapacity}
+              onChange={change(index, 'maxCapacity')}
+              maxLines={1}
+              keyboardType="number"
+              inputFormatters={DIGITS}
+            />
+          </section>
+        ))}
+        <IonButton fill="outline" onClick={() => setRows((current) => [...current, EMPTY_ROW])}>
+          Add More
+        </IonButton>
+        <div className="facility-submit">
+          {loading ? (
+            <IonSpinner aria-label="Saving spaces" />
+          ) : (
+            <IonButton onClick={handleSave}>Add Spaces</IonButton>
+          )}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+/** One space of an existing facility: its name, description and capacity, saved at once. */
+export function UpdateSpaces() {
+  const [name, setName] = useState(() => facilitiesModel._spaceName ?? '');
+  const [desc, setDesc] = useState(() => facilitiesModel._spaceDisc ?? '');
+  const [capacity, setCapacity] = useState(() =>
+    facilitiesModel._maxCap === null ? '' : String(facilitiesModel._maxCap),
+  );
+  const [nameError, setNameError] = useState(false);
+  const [capacityError, setCapacityError] = useState(false);
+  const { busy, run } = useBusy();
+
+  const submit = async () => {
+    setNameError(name === '');
+    if (name === '') return;
+    const maxCap = parseIntStrict(capacity);
+    setCapacityError(maxCap === null);
+    if (maxCap === null) return;
+    facilitiesModel._spaceName = name;
+    facilitiesModel._spaceDisc = desc;
+    facilitiesModel._maxCap = maxCap;
+    let updated: boolean;
+    try {
+      updated = await facilitiesModel.instance.updateGymFacilitySpace();
+    } catch (error) {
+      CustomDialogs.buildErrorSnackBar(errorText(error));
+      return;
+    }
+    if (updated) {
+      CustomDialogs.buildSnackBar('Space successfully updated');
+      await navigatorKey.replaceTop(<Facilities />, { count: 2, transition: 'slideLeft' });
+    } else {
+      CustomDialogs.buildSnackBar('Error updating space');
+      await navigatorKey.pop();
+    }
+  };
+
+  return (
+    <PageFrame id="update-space" title="Update Space" back>
+      <div className="facility-form">
+        <TextFieldWithLabel
+          label="Space Name"
+          hint="Space Name"
+          value={name}
+          onChange={setName}
+          maxLines={1}
+          inputFormatters={NAME_FILTER}
+        />
+        {nameError && <NameError />}
+        <TextFieldWithLabel
+          label="Space Description"
+          hint="Space Description"
+          value={desc}
+          onChange={setDesc}
+          maxLines={4}
+        />
+        <TextFieldWithLabel
+          label="Minimum Capacity"
+          hint="Minimum Capacity"
+          value={capacity}
+          onChange={setCapacity}
+          maxLines={1}
+          keyboardType="number"
+          inputFormatters={DIGITS}
+        />
+        {capacityError && (
+          <IonText color="danger">
+            <p className="facility-field-error">Please enter valid capacity</p>
+          </IonText>
+        )}
+        <div className="facility-submit">
+          <IonButton disabled={busy} onClick={() => void run(submit, { report: false })}>
+            Update Space
+          </IonButton>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

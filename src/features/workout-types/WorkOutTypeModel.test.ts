@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import {
+  DELETE_WORKOUT_TYPE_PATH,
+  INSERT_WORKOUT_TYPE_PATH,
+  UPDATE_WORKOUT_TYPE_PATH,
+  WORKOUT_TYPES_PATH,
+  WorkOutTypeModel,
+} from './WorkOutTypeModel';
+import { fieldTextOf, wholeNumberOf } from './formValues';
+import { copyWorkoutTypeForUpdate, slotTypeText } from './updateCopy';
+
+const model = WorkOutTypeModel.instance;
+const m = WorkOutTypeModel;
+
+beforeEach(async () => {
+  await SavedPrefs.instance.write('branchId', 11);
+  Object.assign(m, {
+    _id: null,
+    _workoutType: 'Yoga',
+    _workoutDescription: '',
+    _duration: null,
+    _maxMembers: 20,
+    _sessionCurrency: 'INR',
+    _sessionCost: null,
+    _slotType: 2,
+    _addEventMediaUrl: '',
+    _updateEventMediaUrl: 'https://a.test/y.png',
+  });
+});
+
+describe('WorkOutTypeModel', () => {
+  it("lists the branch's workout types, and reads one by id on the same path", async () => {
+    const list = await model.fetchWorkoutTypes();
+    expect(list?.data.map((row) => row.workout_type)).toEqual([
+      'Yoga Flow',
+      'HIIT Blast',
+      'Zumba',
+      'Spin Class',
+    ]);
+    m._id = 503;
+    const one = await model.getWorkoutTypeData();
+    expect(one?.data.map((row) => row.id)).toEqual([503]);
+    expect(fakeCrm.recorder.bodies(WORKOUT_TYPES_PATH)).toEqual([
+      { gymId: 11 },
+      { gymId: 11, workoutTypeId: 503 },
+    ]);
+  });
+
+  it('sends the add with its nine keys in order, empty numbers as null', async () => {
+    expect(await model.insertworkoutTypes()).toBe(true);
+    const [body] = fakeCrm.recorder.bodies(INSERT_WORKOUT_TYPE_PATH);
+    expect(JSON.stringify(body)).toBe(
+      '{"gymId":11,"workoutType":"Yoga","description":"","workoutIcon":"","duration":null,' +
+        '"maxMember":20,"sessionCurrency":"INR","sessionCost":null,"slotType":2}',
+    );
+  });
+
+  it('sends the update with the id first and the update icon', async () => {
+    m._id = 502;
+    expect(await model.updateWorkoutTypes()).toBe(true);
+    const [body] = fakeCrm.recorder.bodies(UPDATE_WORKOUT_TYPE_PATH);
+    expect(Object.keys(body as object)).toEqual([
+      'id',
+      'gymId',
+      'workoutType',
+      'description',
+      'workoutIcon',
+      'duration',
+      'maxMember',
+      'sessionCurrency',
+      'sessionCost',
+      'slotType',
+    ]);
+    expect(body).toMatchObject({ id: 502, workoutIcon: 'https://a.test/y.png' });
+  });
+
+  it('sends gymId null without a stored branch', async () => {
+    await SavedPrefs.instance.clearAll();
+    await model.fetchWorkoutTypes();
+    expect(fakeCrm.recorder.bodies(WORKOUT_TYPES_PATH)).toEqual([{ gymId: null }]);
+  });
+
+  it.each([
+    [{ success: true, data: null }, 1],
+    [{ success: false, data: null }, 2],
+    [{ success: 1, data: null }, 2],
+  ])('deletes with the id and the branch: %j gives %i', async (answer, result) => {
+    fakeCrmServer.use(crmPost(DELETE_WORKOUT_TYPE_PATH, () => answer));
+    expect(await model.deleteWorkoutType(504)).toBe(result);
+    expect(fakeCrm.recorder.bodies(DELETE_WORKOUT_TYPE_PATH)).toEqual([{ id: 504, gymId: 11 }]);
+  });
+
+  it('gives no list for a refusal, even with rows, and fails without an answer', async () => {
+    fakeCrmServer.use(crmPost(WORKOUT_TYPES_PATH, () => ({ success: false, data: [] })));
+    expect(await model.fetchWorkoutTypes()).toBeNull();
+    fakeCrm.scenario.failPaths[INSERT_WORKOUT_TYPE_PATH] = 500;
+    await expect(model.insertworkoutTypes()).rejects.toThrow();
+  });
+});
+
+describe('the update copy', () => {
+  it('copies a row, a missing description as a single blank', () => {
+    copyWorkoutTypeForUpdate({
+      id: 7,
+      gym_id: 11,
+      workout_type: 'Zumba',
+      description: null,
+      workout_icon: null,
+      duration: null,
+      max_member: 25,
+      session_currency: 'USD',
+      session_cost: 250,
+      slot_type: 2,
+      is_active: 1,
+      created: '2024-01-15T09:30:00.000Z',
+      updated: '2024-01-15T09:30:00.000Z',
+    });
+    expect({ ...m }).toMatchObject({
+      _id: 7,
+      _workoutType: 'Zumba',
+      _workoutDescription: ' ',
+      _updateEventMediaUrl: null,
+      _duration: null,
+      _maxMembers: 25,
+      _sessionCurrency: 'USD',
+      _sessionCost: 250,
+      _slotType: 2,
+    });
+  });
+
+  it.each([
+    [1, 'Mixed Area'],
+    [2, 'Female Area'],
+    [0, 'Female Area'],
+    [null, 'Female Area'],
+  ])('slot type %s reads "%s"', (slotType, text) => {
+    expect(slotTypeText(slotType)).toBe(text);
+  });
+
+  it.each([
+    ['', null],
+    ['  30 ', 30],
+    ['007', 7],
+    ['9223372036854775808', null],
+    ['9007199254740993', null],
+  ])('the digits field "%s" keeps %s', (text, value) => {
+    expect(wholeNumberOf(text)).toBe(value);
+  });
+
+  it.each([
+    [null, ''],
+    [45, '45'],
+  ])('the model number %s shows as "%s"', (value, text) => {
+    expect(fieldTextOf(value)).toBe(text);
+  });
+});

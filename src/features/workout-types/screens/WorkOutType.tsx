@@ -1,0 +1,115 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { useIonAlert } from '@/ui/ionic/useIonAlert';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { RemotePicture } from '@/ui/media/RemotePicture';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { WorkOutTypeModel } from '../WorkOutTypeModel';
+import type { WorkoutTypeRecord } from '../records';
+import { copyWorkoutTypeForUpdate, slotTypeText } from '../updateCopy';
+import { AddWorkoutTypesNew, UpdateWorkoutType, WorkOutType as FreshList } from './lazy';
+import './workoutTypes.css';
+
+const PAUSE_MS = 2000;
+const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+
+function WorkoutTypeDetail({ row }: { row: WorkoutTypeRecord }) {
+  return (
+    <div className="workout-type-detail">
+      <h2 className="workout-type-name">{row.workout_type ?? ''}</h2>
+      <hr />
+      <p>{`Duration : ${row.duration ?? ''}`}</p>
+      <p>{`SlotType : ${slotTypeText(row.slot_type)}`}</p>
+    </div>
+  );
+}
+
+/** The branch's workout types, where each is added, updated or deleted. */
+export function WorkOutType() {
+  // A refused list shows a blank page; a list that did not come shows the failure with "Retry".
+  const { state, reload } = useRequest([], async () => {
+    const details = await WorkOutTypeModel.instance.fetchWorkoutTypes();
+    return details?.data ?? [];
+  });
+  const [presentAlert] = useIonAlert();
+
+  const remove = async (id: number | null) => {
+    const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
+    let result: 1 | 2 = 2;
+    try {
+      result = await WorkOutTypeModel.instance.deleteWorkoutType(id);
+    } catch {
+      result = 2;
+    } finally {
+      await deleting.close();
+    }
+    if (result !== 1) {
+      CustomDialogs.buildSnackBar('Delete failed');
+      return;
+    }
+    CustomDialogs.buildSnackBar('Delete successful');
+    await pause();
+    await navigatorKey.replaceTop(<FreshList />);
+  };
+
+  const confirmDelete = (id: number | null) => {
+    void presentAlert({
+      message: 'Are you sure you want to delete this Workout Type?',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Delete', role: 'destructive', handler: () => void remove(id) },
+      ],
+    });
+  };
+
+  const handleAdd = () => {
+    // The add form always opens without an icon.
+    WorkOutTypeModel._addEventMediaUrl = '';
+    void navigatorKey.push(<AddWorkoutTypesNew />, { transition: 'slideLeft' });
+  };
+
+  const card = (row: WorkoutTypeRecord, index: number) => (
+    <IonCard key={row.id ?? `n${index}`} className="workout-type-card" data-testid="workout-type">
+      <div className="workout-type-main">
+        <RemotePicture url={row.workout_icon} className="workout-type-icon" />
+        <WorkoutTypeDetail row={row} />
+      </div>
+      <hr />
+      <div className="workout-type-buttons">
+        <IonButton
+          fill="clear"
+          onClick={() => {
+            copyWorkoutTypeForUpdate(row);
+            void navigatorKey.push(<UpdateWorkoutType />, { transition: 'slideLeft' });
+          }}
+        >
+          Update Workout Type
+        </IonButton>
+        <IonButton fill="clear" color="danger" onClick={() => confirmDelete(row.id)}>
+          Delete Workout Type
+        </IonButton>
+      </div>
+    </IonCard>
+  );
+
+  return (
+    <PageFrame
+      id="workout-types"
+      title="WORKOUT TYPES"
+      back
+      actions={
+        <IonButton aria-label="Add workout type" onClick={handleAdd}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <RequestView state={state} onRetry={reload} emptyText="">
+        {(rows) => rows.map(card)}
+      </RequestView>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,244 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CURRENCIES } from '@/core/numbers';
+import { CurrencyTile } from '@/ui/form/CurrencyTile';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { appStore } from '@/core/store';
+import { SlotTypePrefDef } from '@/features/reference';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  digitsOnly,
+  DropdownButtonWidgetWithLabel,
+  TextFieldWithLabel,
+  type DropdownItem,
+} from '@/ui/form';
+import { RemotePicture } from '@/ui/media/RemotePicture';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy } from '@/ui/requests';
+import { WorkOutTypeModel } from '../WorkOutTypeModel';
+import { fieldTextOf, wholeNumberOf } from '../formValues';
+import {
+  dummyWorkoutVarProvider,
+  selectedWorkoutTypeProvider,
+  selectedWorkoutTypeWidgetProvider,
+  WorkoutTypeDataProvider,
+} from '../providers';
+import { AddWorkOutTypeIcons, UpdateWorkoutTypeIcons, WorkOutType } from './lazy';
+import './workoutTypes.css';
+
+const PAUSE_MS = 2000;
+const DIGITS = [digitsOnly];
+
+type FormKind = 'add' | 'update';
+
+const FORMS = {
+  add: {
+    id: 'add-workout-type',
+    title: 'ADD WORKOUT TYPES',
+    caption: 'Tap to add icon',
+    button: 'Add Workout Type',
+    success: 'Workout Types added successfully',
+    failure: 'Error adding workout type',
+    icons: () => <AddWorkOutTypeIcons />,
+    icon: () => WorkOutTypeModel._addEventMediaUrl,
+    save: () => WorkOutTypeModel.instance.insertworkoutTypes(),
+  },
+  update: {
+    id: 'update-workout-type',
+    title: 'UPDATE WORKOUT TYPE',
+    caption: 'Tap to update icon',
+    button: 'Update Workout Type',
+    success: 'Workout Types updated successfully',
+    failure: 'Error updating workout type',
+    icons: () => <UpdateWorkoutTypeIcons />,
+    icon: () => WorkOutTypeModel._updateEventMediaUrl,
+    save: () => WorkOutTypeModel.instance.updateWorkoutTypes(),
+  },
+} as const;
+
+type Fields = {
+  name: string;
+  description: string;
+  duration: string;
+  maxMembers: string;
+  sessionCost: string;
+};
+
+function startingFields(kind: FormKind): Fields {
+  const m = WorkOutTypeModel;
+  if (kind === 'add')
+    return { name: '', description: '', duration: '', maxMembers: '', sessionCost: '' };
+  return {
+    name: m._workoutType ?? '',
+    description: m._workoutDescription ?? '',
+    duration: fieldTextOf(m._duration),
+    maxMembers: fieldTextOf(m._maxMembers),
+    sessionCost: fieldTextOf(m._sessionCost),
+  };
+}
+
+/** The add and update forms of a workout type: the same fields, told apart by `FORMS`. */
+export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
+  const form = FORMS[kind];
+  const m = WorkOutTypeModel;
+  const [fields, setFields] = useState(() => startingFields(kind));
+  const [icon] = useState(form.icon);
+  const [currency, setCurrency] = useState(m._sessionCurrency);
+  const [slotType, setSlotType] = useState(() => {
+    // A new workout type starts without a slot type, so the add sends what the form shows.
+    if (kind === 'add') m._slotType = null;
+    return m._slotType;
+  });
+  const [slotItems, setSlotItems] = useState<DropdownItem<number>[]>([]);
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
+  const { busy, run } = useBusy();
+
+  useEffect(() => {
+    let live = true;
+    if (kind === 'add') {
+      // A new workout type starts at the branch's currency.
+      void SavedPrefs.instance.getDefaultCurrency().then((code) => {
+        if (!live) return;
+        m._sessionCurrency = code;
+        setCurrency(code);
+      });
+    }
+    SlotTypePrefDef.instance.getSlotType().then(
+      (answer) => {
+        if (!live || answer === null) return;
+        setSlotItems(
+          answer.data.flatMap((row) =>
+            row.key_value === null ? [] : [{ value: row.key_value, label: row.key_def ?? '' }],
+          ),
+        );
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [kind, m]);
+
+  const set = (key: keyof Fields) => (text: string) =>
+    setFields((current) => ({ ...current, [key]: text }));
+
+  const handleCurrency = async () => {
+    const code = await pickCurrency(currency ?? '');
+    if (code === null) return;
+    m._sessionCurrency = code;
+    setCurrency(code);
+  };
+
+  const handleSlotType = (value: number) => {
+    m._slotType = value;
+    setSlotType(value);
+  };
+
+  const handleSave = () =>
+    run(
+      async () => {
+        m._workoutType = fields.name;
+        m._workoutDescription = fields.description;
+        m._maxMembers = wholeNumberOf(fields.maxMembers);
+        m._duration = wholeNumberOf(fields.duration);
+        m._sessionCost = wholeNumberOf(fields.sessionCost);
+        if (!(await form.save())) {
+          CustomDialogs.buildErrorSnackBar(form.failure);
+          return;
+        }
+        CustomDialogs.buildSuccessSnackBar(form.success);
+        await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+        appStore.set(WorkoutTypeDataProvider, null);
+        appStore.set(selectedWorkoutTypeWidgetProvider, 0);
+        appStore.set(selectedWorkoutTypeProvider, null);
+        appStore.set(dummyWorkoutVarProvider, (count) => count + 1);
+        await navigatorKey.replaceTop(<WorkOutType />, { count: 2, transition: 'slideRight' });
+        if (kind === 'add') m._addEventMediaUrl = '';
+      },
+      { report: form.failure },
+    );
+
+  const openIcons = () => void navigatorKey.push(form.icons(), { transition: 'slideLeft' });
+
+  return (
+    <PageFrame id={form.id} title={form.title} back>
+      <div className="workout-form-top">
+        <button
+          type="button"
+          className="workout-form-picture"
+          aria-label={form.caption}
+          onClick={openIcons}
+        >
+          <RemotePicture url={icon} />
+          <span className="workout-form-caption">{form.caption}</span>
+        </button>
+        <div className="workout-form-fields">
+          <TextFieldWithLabel
+            label="Workout Type Name*"
+            hint="Workout Type Name"
+            value={fields.name}
+            onChange={set('name')}
+            maxLines={1}
+          />
+          <TextFieldWithLabel
+            label="Duration*"
+            hint="Ex: 30 min."
+            value={fields.duration}
+            onChange={set('duration')}
+            maxLines={1}
+            inputFormatters={DIGITS}
+            keyboardType="number"
+          />
+          <TextFieldWithLabel
+            label="Max members*"
+            hint="Ex: 2"
+            value={fields.maxMembers}
+            onChange={set('maxMembers')}
+            maxLines={1}
+            inputFormatters={DIGITS}
+            keyboardType="number"
+          />
+        </div>
+      </div>
+      <TextFieldWithLabel
+        label="Workout Type Description"
+        hint="Workout Type Description"
+        value={fields.description}
+        onChange={set('description')}
+        maxLines={5}
+      />
+      <div className="workout-form-pair">
+        <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
+        <TextFieldWithLabel
+          label="Session Cost*"
+          hint="Ex: 1000"
+          value={fields.sessionCost}
+          onChange={set('sessionCost')}
+          maxLines={1}
+          inputFormatters={DIGITS}
+          keyboardType="number"
+        />
+      </div>
+      <DropdownButtonWidgetWithLabel
+        label="Select slot type*"
+        hint="Select slot type"
+        items={slotItems}
+        value={slotType}
+        onChange={handleSlotType}
+      />
+      <IonButton expand="block" disabled={busy} onClick={() => void handleSave()}>
+        {form.button}
+      </IonButton>
+    </PageFrame>
+  );
+}
+
+export function AddWorkoutTypesNew() {
+  return <WorkoutTypeForm kind="add" />;
+}
+
+export function UpdateWorkoutType() {
+  return <WorkoutTypeForm kind="update" />;
+}

@@ -1,0 +1,2 @@
+// The pure range helper alone: the calendar itself loads with the screens that draw it.
+export { visibleRange, type CalendarView, type DayRange } from './visibleRange';
