@@ -36,6 +36,7 @@ import { addClassBookings, sampleClassesData, type ClassesData } from './data/cl
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleIvrData, type IvrData } from './data/ivrLeads';
 import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
+import { sampleGymSettingsData, type GymSettingsData } from './data/gymSettings';
 
 export type SampleCrmUser = {
   id: number;
@@ -97,6 +98,8 @@ export type SampleDb = {
   ivr: IvrData;
   /** Lead-form ads by gym and the saved ad-account tokens. */
   adLeads: AdLeadsData;
+  /** The gym's feature switches. */
+  gymSettings: GymSettingsData;
   /** The branches' enquiries (leads) and the id the next one gets. */
   enquiries: EnquiriesData;
   /** The app versions published by application id, oldest first. */
@@ -296,6 +299,7 @@ export function sampleDb(): SampleDb {
     enquiryTagPresets: samplePresetTags(),
     ivr: sampleIvrData(),
     adLeads: sampleAdLeadsData(),
+    gymSettings: sampleGymSettingsData(),
     enquiries: sampleEnquiriesData(clients.members),
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),

@@ -19,6 +19,7 @@ import { enquiryHandlers } from './handlers/enquiries';
 import { enquiryTagHandlers } from './handlers/enquiryTags';
 import { ivrLeadHandlers } from './handlers/ivrLeads';
 import { adLeadHandlers } from './handlers/adLeads';
+import { gymSettingHandlers } from './handlers/gymSettings';
 import { followUpHandlers } from './handlers/followUps';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { paymentGatewayHandlers } from './handlers/paymentGateway';
@@ -57,6 +58,7 @@ export function handlers(): HttpHandler[] {
     ...enquiryTagHandlers,
     ...ivrLeadHandlers,
     ...adLeadHandlers,
+    ...gymSettingHandlers,
     ...enquiryHandlers(),
     ...dashboardPanelHandlers,
     ...dashboardHandlers,

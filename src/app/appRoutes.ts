@@ -46,6 +46,7 @@ import { leaveScreens, leaveTools } from '@/features/leave/routes';
 import { enquiryTagScreens } from '@/features/enquiry-tags/routes';
 import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 import { adLeadScreens } from '@/features/ad-leads/routes';
+import { gymSettingScreens } from '@/features/gym-settings/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
 import { classScreens } from '@/features/classes/routes';
 
@@ -116,4 +117,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(enquiryTagScreens);
   registerScreenTargets(ivrLeadScreens);
   registerScreenTargets(adLeadScreens);
+  registerScreenTargets(gymSettingScreens);
 }

@@ -13,3 +13,5 @@ export {
   type PaymentPreferenceRecord,
   type PaymentsPreference,
 } from './paymentPreference';
+export { GymPermissionModel } from './GymPermissionModel';
+export { EditGymDefaults, GymDefaults, InsertGymDefaults } from './screens/lazy';

@@ -23,8 +23,11 @@ export {
 export {
   finishWizardStep,
   isAddTagsAddedProvider,
+  isGymDefaultSettingAddedProvider,
   noOfAddTagsAddedProvider,
+  noOfGymDefaultSettingAddedProvider,
   step13Provider,
+  step4Provider,
   useWizardStepSave,
   type WizardSaveOptions,
   type WizardSection,

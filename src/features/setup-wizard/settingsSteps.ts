@@ -22,7 +22,20 @@ isAddTagsAddedProvider.debugLabel = 'isAddTagsAddedProvider';
 export const noOfAddTagsAddedProvider = atomWithReset(0);
 noOfAddTagsAddedProvider.debugLabel = 'noOfAddTagsAddedProvider';
 
+/** The wizard's gym-defaults step is being worked; the tile "Gym Default Setting" clears it. */
+export const step4Provider = atomWithReset(false);
+step4Provider.debugLabel = 'step4Provider';
+
+export const isGymDefaultSettingAddedProvider = atomWithReset(false);
+isGymDefaultSettingAddedProvider.debugLabel = 'isGymDefaultSettingAddedProvider';
+
+export const noOfGymDefaultSettingAddedProvider = atomWithReset(0);
+noOfGymDefaultSettingAddedProvider.debugLabel = 'noOfGymDefaultSettingAddedProvider';
+
 registerSessionAtoms('setupWizard.settingsSteps', [
+  step4Provider,
+  isGymDefaultSettingAddedProvider,
+  noOfGymDefaultSettingAddedProvider,
   step13Provider,
   isAddTagsAddedProvider,
   noOfAddTagsAddedProvider,

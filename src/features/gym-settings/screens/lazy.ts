@@ -1,0 +1,18 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+// The gym-defaults screens, loaded on first use.
+
+/** "Gym Default Setting" (page "gym-defaults"). */
+export const GymDefaults = /* @__PURE__ */ lazyScreen(() =>
+  import('./GymDefaults').then((module) => module.GymDefaults),
+);
+
+/** "Add Gym Default Settings" (page "insert-gym-defaults"). */
+export const InsertGymDefaults = /* @__PURE__ */ lazyScreen(() =>
+  import('./GymDefaultsForm').then((module) => module.InsertGymDefaults),
+);
+
+/** "Edit Gym Default Settings" (page "edit-gym-defaults"). */
+export const EditGymDefaults = /* @__PURE__ */ lazyScreen(() =>
+  import('./GymDefaultsForm').then((module) => module.EditGymDefaults),
+);
