@@ -1,9 +1,9 @@
 import { createElement, useState } from 'react';
-import { IonButton, IonText } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { waitAfterSave } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestPlaceholder, runWithBusy, useBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
@@ -123,13 +123,5 @@ export function SocialMediaLeadsView() {
         </IonButton>
       </div>
     </PageFrame>
-  );
-}
-
-function FieldError({ text }: { text: string }) {
-  return (
-    <IonText color="danger">
-      <p className="ad-field-error">{text}</p>
-    </IonText>
   );
 }

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import {
@@ -10,7 +10,7 @@ import {
 } from '@/features/setup-wizard';
 import { waitAfterSave } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { customTagOutcome, NEW_CATEGORY } from '../customTags';
@@ -174,13 +174,5 @@ export function CustomEnquiryTag() {
         </IonButton>
       </div>
     </PageFrame>
-  );
-}
-
-function FieldError({ text }: { text: string }) {
-  return (
-    <IonText color="danger">
-      <p className="custom-tag-error">{text}</p>
-    </IonText>
   );
 }
