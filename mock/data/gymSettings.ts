@@ -2,7 +2,24 @@
 
 export type SampleGymFeature = { manu_id: number; manu_def: string; is_enabled: number };
 
-export type GymSettingsData = { featuresByGym: Record<number, SampleGymFeature[]> };
+/** A branch's booking conditions, times in seconds. */
+export type SampleBookingConditions = {
+  gym_advance_time: number;
+  gym_cancellation_time: number;
+  group_advance_time: number;
+  group_cancellation_time: number;
+  pt_advance_time: number;
+  pt_cancellation_time: number;
+  max_gym_sessions: number;
+  max_group_sessions: number;
+  is_group_gym: number;
+  is_waitlist: number;
+};
+
+export type GymSettingsData = {
+  featuresByGym: Record<number, SampleGymFeature[]>;
+  bookingConditionsByGym: Record<number, SampleBookingConditions>;
+};
 
 export function sampleGymSettingsData(): GymSettingsData {
   const features = (): SampleGymFeature[] => [
@@ -10,5 +27,21 @@ export function sampleGymSettingsData(): GymSettingsData {
     { manu_id: 2, manu_def: 'Wallet', is_enabled: 0 },
     { manu_id: 3, manu_def: 'Diet Plans', is_enabled: 1 },
   ];
-  return { featuresByGym: { 11: features(), 12: features() } };
+  return {
+    featuresByGym: { 11: features(), 12: features() },
+    bookingConditionsByGym: {
+      11: {
+        gym_advance_time: 7200,
+        gym_cancellation_time: 3600,
+        group_advance_time: 86400,
+        group_cancellation_time: 5400,
+        pt_advance_time: 900,
+        pt_cancellation_time: 7200,
+        max_gym_sessions: 2,
+        max_group_sessions: 1,
+        is_group_gym: 1,
+        is_waitlist: 2,
+      },
+    },
+  };
 }

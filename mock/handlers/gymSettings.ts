@@ -44,4 +44,58 @@ export const gymSettingHandlers: HttpHandler[] = [
     }
     return { success: true, message: 'Updated' };
   }),
+  crmPost('/gym/getGymBookingCondition', ({ body, db }) => {
+    const found = bodyField(body, 'gymId');
+    const gymId = typeof found === 'number' ? found : 0;
+    const row = db.gymSettings.bookingConditionsByGym[gymId];
+    return {
+      message: 'ok',
+      success: true,
+      data: row
+        ? [
+            {
+              id: 700 + gymId,
+              gym_id: gymId,
+              ...row,
+              is_active: 1,
+              created: CREATED,
+              updated: CREATED,
+            },
+          ]
+        : [],
+    };
+  }),
+  crmPost('/gym/updateGymBookingCondition', ({ body, db }) => {
+    const gymId = bodyField(body, 'gymId');
+    const int = (key: string) => {
+      const value = bodyField(body, key);
+      return typeof value === 'number' && Number.isInteger(value) ? value : null;
+    };
+    const values = {
+      gym_advance_time: int('gymAdvanceTime'),
+      gym_cancellation_time: int('gymCancellationTime'),
+      group_advance_time: int('groupAdvanceTime'),
+      group_cancellation_time: int('groupCancellationTime'),
+      pt_advance_time: int('ptAdvanceTime'),
+      pt_cancellation_time: int('ptCancellationTime'),
+      max_gym_sessions: int('maxGymSessions'),
+      max_group_sessions: int('maxGroupSessions'),
+    };
+    if (typeof gymId !== 'number' || Object.values(values).some((value) => value === null)) {
+      return { success: false, message: 'Invalid conditions' };
+    }
+    db.gymSettings.bookingConditionsByGym[gymId] = {
+      gym_advance_time: values.gym_advance_time ?? 0,
+      gym_cancellation_time: values.gym_cancellation_time ?? 0,
+      group_advance_time: values.group_advance_time ?? 0,
+      group_cancellation_time: values.group_cancellation_time ?? 0,
+      pt_advance_time: values.pt_advance_time ?? 0,
+      pt_cancellation_time: values.pt_cancellation_time ?? 0,
+      max_gym_sessions: values.max_gym_sessions ?? 0,
+      max_group_sessions: values.max_group_sessions ?? 0,
+      is_group_gym: bodyField(body, 'isGroupGym') === true ? 1 : 0,
+      is_waitlist: bodyField(body, 'isWaitlist') === true ? 1 : 0,
+    };
+    return { success: true, message: 'Updated' };
+  }),
 ];

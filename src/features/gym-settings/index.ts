@@ -14,4 +14,11 @@ export {
   type PaymentsPreference,
 } from './paymentPreference';
 export { GymPermissionModel } from './GymPermissionModel';
-export { EditGymDefaults, GymDefaults, InsertGymDefaults } from './screens/lazy';
+export { BookingAndCancellationModel } from './BookingAndCancellationModel';
+export {
+  BookingCondition,
+  EditGymDefaults,
+  GymDefaults,
+  InsertGymDefaults,
+  UpdatingBookingCondition,
+} from './screens/lazy';

@@ -1,8 +1,13 @@
 import { createElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
-import { step4Provider } from '@/features/setup-wizard';
-import { EditGymDefaults, GymDefaults } from './screens/lazy';
+import { step4Provider, step7Provider } from '@/features/setup-wizard';
+import {
+  BookingCondition,
+  EditGymDefaults,
+  GymDefaults,
+  UpdatingBookingCondition,
+} from './screens/lazy';
 
 /** The settings screens menus and the set-up wizard open by name. */
 export const gymSettingScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
@@ -11,4 +16,9 @@ export const gymSettingScreens: Readonly<Record<string, ScreenTargetBuilder>> = 
     return createElement(GymDefaults);
   },
   EditGymDefaults: () => createElement(EditGymDefaults),
+  BookingCondition: ({ from }) => {
+    if (from === 'settings') appStore.set(step7Provider, false);
+    return createElement(BookingCondition);
+  },
+  UpdatingBookingCondition: () => createElement(UpdatingBookingCondition),
 };

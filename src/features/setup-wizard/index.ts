@@ -23,6 +23,9 @@ export {
 export {
   finishWizardStep,
   isAddTagsAddedProvider,
+  isBookingConditionsAddedProvider,
+  noOfBookingConditionsAddedProvider,
+  step7Provider,
   isGymDefaultSettingAddedProvider,
   noOfAddTagsAddedProvider,
   noOfGymDefaultSettingAddedProvider,

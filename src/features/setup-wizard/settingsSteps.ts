@@ -32,7 +32,20 @@ isGymDefaultSettingAddedProvider.debugLabel = 'isGymDefaultSettingAddedProvider'
 export const noOfGymDefaultSettingAddedProvider = atomWithReset(0);
 noOfGymDefaultSettingAddedProvider.debugLabel = 'noOfGymDefaultSettingAddedProvider';
 
+/** The wizard's booking-conditions step is being worked; the tile "Booking Conditions" clears it. */
+export const step7Provider = atomWithReset(false);
+step7Provider.debugLabel = 'step7Provider';
+
+export const isBookingConditionsAddedProvider = atomWithReset(false);
+isBookingConditionsAddedProvider.debugLabel = 'isBookingConditionsAddedProvider';
+
+export const noOfBookingConditionsAddedProvider = atomWithReset(0);
+noOfBookingConditionsAddedProvider.debugLabel = 'noOfBookingConditionsAddedProvider';
+
 registerSessionAtoms('setupWizard.settingsSteps', [
+  step7Provider,
+  isBookingConditionsAddedProvider,
+  noOfBookingConditionsAddedProvider,
   step4Provider,
   isGymDefaultSettingAddedProvider,
   noOfGymDefaultSettingAddedProvider,

@@ -16,3 +16,13 @@ export const InsertGymDefaults = /* @__PURE__ */ lazyScreen(() =>
 export const EditGymDefaults = /* @__PURE__ */ lazyScreen(() =>
   import('./GymDefaultsForm').then((module) => module.EditGymDefaults),
 );
+
+/** "Booking Conditions" (page "booking-condition"). */
+export const BookingCondition = /* @__PURE__ */ lazyScreen(() =>
+  import('./BookingCondition').then((module) => module.BookingCondition),
+);
+
+/** "Update Booking Condition" (page "updating-booking-condition"). */
+export const UpdatingBookingCondition = /* @__PURE__ */ lazyScreen(() =>
+  import('./UpdatingBookingCondition').then((module) => module.UpdatingBookingCondition),
+);
