@@ -60,3 +60,45 @@ describe('the gym default setting', () => {
     ]);
   });
 });
+
+describe('the booking conditions', () => {
+  it('lists the conditions in hours and saves them in seconds, back on one fresh list', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Booking Conditions');
+    const list = await app.waitForScreen('booking-condition');
+    const card = list.locator('.booking-card');
+    await card.getByText('Group booking cancellation before  1.5  h', { exact: true }).waitFor();
+    await card.getByText('PT advance booking before  0.25  hours', { exact: true }).waitFor();
+
+    await card.click();
+    const form = await app.waitForScreen('updating-booking-condition');
+    expect(await form.getByLabel('Group class booking cancellation before').inputValue()).toBe('1');
+    await form.getByLabel('Gym advance booking before').fill('5');
+    await form.getByLabel('Max gym sessions').fill('');
+    await form.getByRole('button', { name: 'Update Booking Conditions' }).click();
+    expect(await app.bodies('/gym/updateGymBookingCondition')).toEqual([]);
+    await form.getByLabel('Max gym sessions').fill('3');
+    await form.getByRole('button', { name: 'Update Booking Conditions' }).click();
+    await toast(app, 'Booking conditions updated');
+    expect(await app.bodies('/gym/updateGymBookingCondition')).toEqual([
+      {
+        gymId: 11,
+        gymAdvanceTime: 18000,
+        gymCancellationTime: 3600,
+        groupAdvanceTime: 86400,
+        groupCancellationTime: 5400,
+        ptAdvanceTime: 900,
+        ptCancellationTime: 7200,
+        maxGymSessions: 3,
+        maxGroupSessions: 1,
+        isGroupGym: true,
+        isWaitlist: false,
+      },
+    ]);
+    const fresh = await freshScreen(app, 'booking-condition');
+    await fresh.getByText('Gym advance booking before  5.0  hours', { exact: true }).waitFor();
+    expect(
+      await app.page.locator('ion-nav > .ion-page > #updating-booking-condition').count(),
+    ).toBe(0);
+  });
+});
