@@ -16,7 +16,20 @@ export type SampleBookingConditions = {
   is_waitlist: number;
 };
 
+/** A group class's sensor set. */
+export type SampleClassSetting = {
+  id: number;
+  gym_id: number;
+  bike_id: number | null;
+  hr_id1: number | null;
+  hr_id2: number | null;
+  hr_id3: number | null;
+  cadence_id: number | null;
+  skips_id: number | null;
+};
+
 export type GymSettingsData = {
+  classSettings: SampleClassSetting[];
   featuresByGym: Record<number, SampleGymFeature[]>;
   bookingConditionsByGym: Record<number, SampleBookingConditions>;
 };
@@ -28,6 +41,28 @@ export function sampleGymSettingsData(): GymSettingsData {
     { manu_id: 3, manu_def: 'Diet Plans', is_enabled: 1 },
   ];
   return {
+    classSettings: [
+      {
+        id: 41,
+        gym_id: 11,
+        bike_id: 101,
+        hr_id1: 5001,
+        hr_id2: 5002,
+        hr_id3: 5003,
+        cadence_id: 7001,
+        skips_id: 9001,
+      },
+      {
+        id: 42,
+        gym_id: 11,
+        bike_id: 102,
+        hr_id1: 5011,
+        hr_id2: null,
+        hr_id3: null,
+        cadence_id: 7002,
+        skips_id: null,
+      },
+    ],
     featuresByGym: { 11: features(), 12: features() },
     bookingConditionsByGym: {
       11: {

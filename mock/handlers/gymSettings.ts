@@ -98,4 +98,41 @@ export const gymSettingHandlers: HttpHandler[] = [
     };
     return { success: true, message: 'Updated' };
   }),
+  crmPost('/tv/getGymClassSetting', ({ body, db }) => ({
+    success: true,
+    message: 'ok',
+    data: db.gymSettings.classSettings
+      .filter((row) => row.gym_id === bodyField(body, 'gymId'))
+      .map((row) => ({ ...row, is_active: 1, created: CREATED, updated: CREATED })),
+  })),
+  crmPost('/tv/addNewClassSetting', ({ body, db }) => {
+    const gymId = bodyField(body, 'gymId');
+    const settings = bodyField(body, 'settings');
+    if (typeof gymId !== 'number' || !Array.isArray(settings)) return { success: false };
+    const id = (key: string, entry: unknown) => {
+      const text = bodyField(entry, key);
+      return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : null;
+    };
+    for (const entry of settings) {
+      db.gymSettings.classSettings.push({
+        id: Math.max(0, ...db.gymSettings.classSettings.map((row) => row.id)) + 1,
+        gym_id: gymId,
+        bike_id: id('bike_id', entry),
+        hr_id1: id('hr_id1', entry),
+        hr_id2: id('hr_id2', entry),
+        hr_id3: id('hr_id3', entry),
+        cadence_id: id('cadence_id', entry),
+        skips_id: id('skips_id', entry),
+      });
+    }
+    return { success: true, message: 'Added' };
+  }),
+  crmPost('/tv/deleteClassSetting', ({ body, db }) => {
+    const index = db.gymSettings.classSettings.findIndex(
+      (row) => row.id === bodyField(body, 'id') && row.gym_id === bodyField(body, 'gymId'),
+    );
+    if (index < 0) return { success: false, message: 'No such setting' };
+    db.gymSettings.classSettings.splice(index, 1);
+    return { success: true, message: 'Deleted' };
+  }),
 ];

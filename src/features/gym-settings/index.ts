@@ -15,9 +15,11 @@ export {
 } from './paymentPreference';
 export { GymPermissionModel } from './GymPermissionModel';
 export { BookingAndCancellationModel } from './BookingAndCancellationModel';
+export { SpinClassModel } from './SpinClassModel';
 export {
   BookingCondition,
   EditGymDefaults,
+  GymClassSettings,
   GymDefaults,
   InsertGymDefaults,
   UpdatingBookingCondition,

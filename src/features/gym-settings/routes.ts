@@ -5,6 +5,7 @@ import { step4Provider, step7Provider } from '@/features/setup-wizard';
 import {
   BookingCondition,
   EditGymDefaults,
+  GymClassSettings,
   GymDefaults,
   UpdatingBookingCondition,
 } from './screens/lazy';
@@ -21,4 +22,6 @@ export const gymSettingScreens: Readonly<Record<string, ScreenTargetBuilder>> = 
     return createElement(BookingCondition);
   },
   UpdatingBookingCondition: () => createElement(UpdatingBookingCondition),
+  // The band-management screen's "Group Class Bands".
+  GymClassSettings: () => createElement(GymClassSettings),
 };

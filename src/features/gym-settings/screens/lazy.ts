@@ -26,3 +26,8 @@ export const BookingCondition = /* @__PURE__ */ lazyScreen(() =>
 export const UpdatingBookingCondition = /* @__PURE__ */ lazyScreen(() =>
   import('./UpdatingBookingCondition').then((module) => module.UpdatingBookingCondition),
 );
+
+/** "Class settings" (page "gym-class-settings"). */
+export const GymClassSettings = /* @__PURE__ */ lazyScreen(() =>
+  import('./GymClassSettings').then((module) => module.GymClassSettings),
+);
