@@ -12,7 +12,12 @@ import { addTransferSamples, type TransferData } from './data/transfer';
 import { addUpgradeSamples, type UpgradeData } from './data/upgrade';
 import { sampleCollectionsData, type CollectionsData } from './data/collections';
 import { sampleClientsData, type ClientsData } from './data/clients';
-import { sampleEnquiryTags, type SampleEnquiryTag } from './data/enquiryTags';
+import {
+  samplePresetTags,
+  sampleEnquiryTags,
+  type SampleEnquiryTag,
+  type SamplePresetTag,
+} from './data/enquiryTags';
 import { sampleEnquiriesData, type EnquiriesData } from './data/enquiries';
 import {
   sampleTrainers,
@@ -36,6 +41,9 @@ import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTyp
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
+import { sampleIvrData, type IvrData } from './data/ivrLeads';
+import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
+import { sampleGymSettingsData, type GymSettingsData } from './data/gymSettings';
 
 export type SampleCrmUser = {
   id: number;
@@ -91,6 +99,14 @@ export type SampleDb = {
   /** Coach designations, online members and online slots. */
   trainerData: TrainersData;
   enquiryTags: SampleEnquiryTag[];
+  /** The preset tags the server offers, by category. */
+  enquiryTagPresets: SamplePresetTag[];
+  /** IVR service providers, their keys and recorded calls. */
+  ivr: IvrData;
+  /** Lead-form ads by gym and the saved ad-account tokens. */
+  adLeads: AdLeadsData;
+  /** The gym's feature switches. */
+  gymSettings: GymSettingsData;
   /** The branches' enquiries (leads) and the id the next one gets. */
   enquiries: EnquiriesData;
   /** The app versions published by application id, oldest first. */
@@ -301,6 +317,10 @@ export function sampleDb(): SampleDb {
     trainers: sampleTrainers(),
     trainerData: sampleTrainersData(),
     enquiryTags: sampleEnquiryTags(),
+    enquiryTagPresets: samplePresetTags(),
+    ivr: sampleIvrData(),
+    adLeads: sampleAdLeadsData(),
+    gymSettings: sampleGymSettingsData(),
     enquiries: sampleEnquiriesData(clients.members),
     publishedVersions: {},
     dashboardPanels: sampleDashboardPanels(),

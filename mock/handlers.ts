@@ -18,6 +18,9 @@ import { notificationHandlers } from './handlers/notifications';
 import { marketingHandlers } from './handlers/marketing';
 import { enquiryHandlers } from './handlers/enquiries';
 import { enquiryTagHandlers } from './handlers/enquiryTags';
+import { ivrLeadHandlers } from './handlers/ivrLeads';
+import { adLeadHandlers } from './handlers/adLeads';
+import { gymSettingHandlers } from './handlers/gymSettings';
 import { followUpHandlers } from './handlers/followUps';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { paymentGatewayHandlers } from './handlers/paymentGateway';
@@ -60,6 +63,9 @@ export function handlers(): HttpHandler[] {
     ...clientHandlers,
     ...trainerHandlers,
     ...enquiryTagHandlers,
+    ...ivrLeadHandlers,
+    ...adLeadHandlers,
+    ...gymSettingHandlers,
     ...enquiryHandlers(),
     ...dashboardPanelHandlers,
     ...dashboardHandlers,

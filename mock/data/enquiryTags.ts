@@ -20,3 +20,22 @@ export function sampleEnquiryTags(): SampleEnquiryTag[] {
   ];
   return rows.map(([id, gym_id, category, tag]) => ({ id, gym_id, category, tag }));
 }
+
+/** A preset tag the server offers every gym, by category. */
+export type SamplePresetTag = {
+  id: number;
+  category: string;
+  tag: string;
+};
+
+export function samplePresetTags(): SamplePresetTag[] {
+  const rows: Array<[number, string, string]> = [
+    [901, 'Fitness Goal', 'Fat Loss'],
+    [902, 'Fitness Goal', 'Toning'],
+    [903, 'Preferred Time', 'Early Morning'],
+    [904, 'Fitness Goal', 'Flexibility'],
+    [905, 'Preferred Time', 'Late Evening'],
+    [906, 'Referral', 'Friend'],
+  ];
+  return rows.map(([id, category, tag]) => ({ id, category, tag }));
+}

@@ -47,6 +47,11 @@ import { appReportPeriods } from './reportPeriods';
 // The employees' and the leave screens' tables alone: their screens load on first use.
 import { employeeScreens } from '@/features/employees/routes';
 import { leaveScreens, leaveTools } from '@/features/leave/routes';
+// The tag screens' table alone: they load on first use.
+import { enquiryTagScreens } from '@/features/enquiry-tags/routes';
+import { ivrLeadScreens } from '@/features/ivr-leads/routes';
+import { adLeadScreens } from '@/features/ad-leads/routes';
+import { gymSettingScreens } from '@/features/gym-settings/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
@@ -133,4 +138,8 @@ export function registerAppRoutes(): void {
   registerProfileTool('crmUser', 'band', attendanceTools.crmUserBands);
   registerProfileTool('employee', 'faces', attendanceTools.employeeFaces);
   registerProfileTool('employee', 'band', attendanceTools.employeeBands);
+  registerScreenTargets(enquiryTagScreens);
+  registerScreenTargets(ivrLeadScreens);
+  registerScreenTargets(adLeadScreens);
+  registerScreenTargets(gymSettingScreens);
 }

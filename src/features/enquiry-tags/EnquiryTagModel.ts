@@ -1,17 +1,51 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { enquiryTagsDetailsFromJson, type EnquiryTagsDetails } from './records';
 
 export const ENQUIRY_TAGS_PATH = '/enquiry/getTag';
+export const INSERT_TAGS_PATH = '/enquiry/insertMultipleTags';
+export const INSERT_TAGS_BY_CATEGORY_PATH = '/enquiry/insertMultipleTagsByCategory';
+export const DELETE_TAG_PATH = '/enquiry/deleteTag';
 
-/** The branch's enquiry tags. */
+/** One tag the custom-tag form adds, keys in the order the server reads them. */
+export type NewEnquiryTag = { readonly category: string; readonly tag: string };
+
+/** True when the server reports success; a refusal or no answer is false. */
+async function succeeds(path: string, body: object): Promise<boolean> {
+  try {
+    return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
+  } catch (error) {
+    if (error instanceof NoAnswerError) return false;
+    throw error;
+  }
+}
+
+/** The branch's enquiry tags: listed, added by hand or by preset category, deleted one by one. */
 export class EnquiryTagModel {
   private static _instance: EnquiryTagModel | null = null;
+
+  /** The tag `deleteEnquiryTag` deletes. */
+  static _tagId = 0;
+  /** The tags `insertMultipleEnquiryTags` adds, sent as they are. */
+  static _tagArray: readonly NewEnquiryTag[] = [];
+  /** The category the custom-tag form checks for emptiness; no request sends it. */
+  static _category = '';
+  private static _categoryList: string[] = [];
 
   static get instance(): EnquiryTagModel {
     EnquiryTagModel._instance ??= new EnquiryTagModel();
     return EnquiryTagModel._instance;
+  }
+
+  /** The category names of the last tag screen's load, in the order it found them. */
+  get getCategoryList(): string[] {
+    return EnquiryTagModel._categoryList;
+  }
+
+  setCategoryList(names: readonly string[]): void {
+    EnquiryTagModel._categoryList.push(...names);
   }
 
   /** The tags when the server reports success, else null. Rejects without an answer. */
@@ -19,5 +53,22 @@ export class EnquiryTagModel {
     const gymId = await SavedPrefs.instance.getBranchId();
     const answer = await apiAnswer(ENQUIRY_TAGS_PATH, JSON.stringify({ gymId }));
     return reportsSuccess(answer) ? enquiryTagsDetailsFromJson(answer) : null;
+  }
+
+  async insertMultipleEnquiryTags(): Promise<boolean> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const crmUserId = await SavedPrefs.instance.getCrmUserId();
+    return succeeds(INSERT_TAGS_PATH, { gymId, crmUserId, tagArray: EnquiryTagModel._tagArray });
+  }
+
+  /** Adds the server's preset tags of `category`; only the name is sent. */
+  async insertMultipleEnquiryTagsByCategory(category: string): Promise<boolean> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const crmUserId = await SavedPrefs.instance.getCrmUserId();
+    return succeeds(INSERT_TAGS_BY_CATEGORY_PATH, { gymId, crmUserId, category });
+  }
+
+  async deleteEnquiryTag(): Promise<boolean> {
+    return succeeds(DELETE_TAG_PATH, { tagId: EnquiryTagModel._tagId });
   }
 }

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { crmPost } from '@mock/fakeCrm';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { Provider } from 'jotai';
+import { appStore } from '@/core/store';
+import { tagAddedProvider } from './providers';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { tagCategories, type ChosenTags } from './chosenTags';
@@ -28,6 +31,14 @@ beforeEach(async () => {
 });
 
 describe('tagCategories', () => {
+  it('keeps categories apart that differ in case or spaces', () => {
+    expect(
+      tagCategories([row(1, 'Goal', 'a'), row(2, 'goal', 'b'), row(3, 'Goal ', 'c')]).map(
+        (group) => group.category,
+      ),
+    ).toEqual(['Goal', 'goal', 'Goal ']);
+  });
+
   it('groups by category where each first appears, tags in the answer’s order', () => {
     expect(
       tagCategories([
@@ -73,13 +84,38 @@ describe('the tag chooser', () => {
     );
   });
 
-  it('says when the gym has no tags, and when they cannot be had', async () => {
+  it('says when the gym has no tags, and when the answer cannot be read', async () => {
     fakeCrmServer.use(crmPost(ENQUIRY_TAGS_PATH, () => ({ success: true, data: [] })));
     const { unmount } = render(<AddEnquiryTag tags={listOf([])} />);
     expect(await screen.findByText(NO_TAGS_TEXT)).toBeInTheDocument();
     unmount();
-    fakeCrmServer.use(crmPost(ENQUIRY_TAGS_PATH, () => ({ success: false })));
+    fakeCrmServer.use(crmPost(ENQUIRY_TAGS_PATH, () => ({ success: true, data: [{ id: 1 }] })));
     render(<AddEnquiryTag tags={listOf([])} />);
     expect(await screen.findByText('Server Error')).toBeInTheDocument();
+  });
+
+  it('leaves the area empty on a refusal', async () => {
+    fakeCrmServer.use(crmPost(ENQUIRY_TAGS_PATH, () => ({ success: false })));
+    render(<AddEnquiryTag tags={listOf([])} />);
+    await waitFor(() => expect(fakeCrm.recorder.bodies(ENQUIRY_TAGS_PATH)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument());
+    expect(screen.queryByText('Server Error')).not.toBeInTheDocument();
+    expect(screen.queryByText(NO_TAGS_TEXT)).not.toBeInTheDocument();
+  });
+
+  it('loads again when tags were added elsewhere, never on a tap', async () => {
+    const user = userEvent.setup();
+    render(
+      <Provider store={appStore}>
+        <AddEnquiryTag tags={listOf([])} />
+      </Provider>,
+    );
+    await user.click(await screen.findByRole('button', { name: 'Morning' }));
+    expect(fakeCrm.recorder.bodies(ENQUIRY_TAGS_PATH)).toHaveLength(1);
+    fakeCrm.db.enquiryTags.push({ id: 99, gym_id: 11, category: 'Goal', tag: 'Yoga' });
+    act(() => appStore.set(tagAddedProvider, (count) => count + 1));
+    expect(await screen.findByRole('button', { name: 'Yoga' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Morning' })).toHaveAttribute('aria-pressed', 'true');
+    expect(fakeCrm.recorder.bodies(ENQUIRY_TAGS_PATH)).toHaveLength(2);
   });
 });

@@ -1,8 +1,19 @@
 export { tagCategories, type ChosenTags, type TagCategory } from './chosenTags';
-export { EnquiryTagModel, ENQUIRY_TAGS_PATH } from './EnquiryTagModel';
+export { EnquiryTagModel, ENQUIRY_TAGS_PATH, type NewEnquiryTag } from './EnquiryTagModel';
+export { AddEnquiryTagsModel } from './AddEnquiryTagsModel';
+export { mainEnquiryTagsProvider, tagAddedProvider } from './providers';
 export {
   enquiryTagsDetailsFromJson,
+  preloadedEnquiryTagsDetailsFromJson,
   type EnquiryTagRecord,
   type EnquiryTagsDetails,
+  type PreloadedEnquiryTagRecord,
+  type PreloadedEnquiryTagsDetails,
 } from './records';
-export { AddEnquiryTag, EditEnquiryTags } from './screens/lazy';
+export {
+  AddEnquiryTag,
+  AddEnquiryTags,
+  CustomEnquiryTag,
+  EditEnquiryTags,
+  EnquiryTags,
+} from './screens/lazy';

@@ -25,23 +25,38 @@ export type EnquiryTagsDetails = {
   readonly data: readonly EnquiryTagRecord[];
 };
 
+function enquiryTagRecordFromJson(entry: unknown, index: number): EnquiryTagRecord {
+  const row = readObject(entry, `data[${index}]`);
+  return {
+    id: optionalInt(row.id, 'id'),
+    gymId: optionalInt(row.gym_id, 'gym_id'),
+    crmUserId: optionalInt(row.crm_user_id, 'crm_user_id'),
+    category: optionalText(row.category, 'category'),
+    tag: optionalText(row.tag, 'tag'),
+    isActive: optionalInt(row.is_active, 'is_active'),
+    created: readDateTime(row.created, 'created'),
+    updated: readDateTime(row.updated, 'updated'),
+  };
+}
+
 export function enquiryTagsDetailsFromJson(value: unknown): EnquiryTagsDetails {
   const json = readObject(value, 'answer');
   return {
     success: optionalBool(json.success, 'success'),
     message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((entry, index) => {
-      const row = readObject(entry, `data[${index}]`);
-      return {
-        id: optionalInt(row.id, 'id'),
-        gymId: optionalInt(row.gym_id, 'gym_id'),
-        crmUserId: optionalInt(row.crm_user_id, 'crm_user_id'),
-        category: optionalText(row.category, 'category'),
-        tag: optionalText(row.tag, 'tag'),
-        isActive: optionalInt(row.is_active, 'is_active'),
-        created: readDateTime(row.created, 'created'),
-        updated: readDateTime(row.updated, 'updated'),
-      };
-    }),
+    data: readList(json.data, 'data').map(enquiryTagRecordFromJson),
   };
+}
+
+/** One preset tag the server offers the gym: the fields of a gym's tag, read the same way. */
+export type PreloadedEnquiryTagRecord = EnquiryTagRecord;
+
+export type PreloadedEnquiryTagsDetails = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly PreloadedEnquiryTagRecord[];
+};
+
+export function preloadedEnquiryTagsDetailsFromJson(value: unknown): PreloadedEnquiryTagsDetails {
+  return enquiryTagsDetailsFromJson(value);
 }

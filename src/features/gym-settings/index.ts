@@ -13,3 +13,14 @@ export {
   type PaymentPreferenceRecord,
   type PaymentsPreference,
 } from './paymentPreference';
+export { GymPermissionModel } from './GymPermissionModel';
+export { BookingAndCancellationModel } from './BookingAndCancellationModel';
+export { SpinClassModel } from './SpinClassModel';
+export {
+  BookingCondition,
+  EditGymDefaults,
+  GymClassSettings,
+  GymDefaults,
+  InsertGymDefaults,
+  UpdatingBookingCondition,
+} from './screens/lazy';

@@ -103,3 +103,9 @@ export { OnBoardingModel, ONBOARDING_STATUS_PATH } from './OnBoardingModel';
 export { type OnBoardingDetail, type OnBoardingData } from './records';
 export { RegisterProcessScreen } from './screens/lazy';
 export { setupWizardRoutes, setupWizardScreens } from './routes';
+export {
+  finishWizardStep,
+  useWizardStepSave,
+  type WizardSaveOptions,
+  type WizardSection,
+} from './settingsSteps';

@@ -43,3 +43,4 @@ export {
 } from './ResponseButtonWithLabel';
 export { SimpleTextField, type SimpleTextFieldProps } from './SimpleTextField';
 export { TextFieldWithLabel, type TextFieldWithLabelProps } from './TextFieldWithLabel';
+export { FieldError } from './FieldError';

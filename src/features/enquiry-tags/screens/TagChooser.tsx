@@ -1,19 +1,35 @@
-import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { createElement } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { useAtom, useAtomValue } from 'jotai';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { RefusedError } from '@/core/gateway/RefusedError';
+import { appStore } from '@/core/store';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
-import { tagCategories, type ChosenTags } from '../chosenTags';
-import { ENQUIRY_TAGS_PATH, EnquiryTagModel } from '../EnquiryTagModel';
+import { tagCategories, type ChosenTags, type TagCategory } from '../chosenTags';
+import { EnquiryTagModel } from '../EnquiryTagModel';
+import { dummyVarProvider1, mainEnquiryTagsProvider, tagAddedProvider } from '../providers';
+import { AddEnquiryTags } from './lazy';
 import './tagChooser.css';
 
 export const NO_TAGS_TEXT = 'Enquiry Tags not found. Please add enquiry tags';
 
-async function loadTags() {
-  const details = await EnquiryTagModel.instance.getEnquiryTags();
-  if (details === null) throw new RefusedError(ENQUIRY_TAGS_PATH);
-  return tagCategories(details.data);
+// A refusal, or no answer at all, leaves the area empty; only an unreadable answer is an error.
+async function loadTags(): Promise<TagCategory[] | null> {
+  try {
+    const details = await EnquiryTagModel.instance.getEnquiryTags();
+    return details === null ? null : tagCategories(details.data);
+  } catch (error) {
+    if (error instanceof NoAnswerError) return null;
+    throw error;
+  }
+}
+
+function openPresets(): void {
+  // The picker then serves this chooser: a save comes back here through `tagAddedProvider`.
+  appStore.set(mainEnquiryTagsProvider, false);
+  void navigatorKey.push(createElement(AddEnquiryTags), { transition: 'slideLeft' });
 }
 
 export type TagChooserProps = {
@@ -26,19 +42,30 @@ export type TagChooserProps = {
  * the lead or takes it off. "Done" only returns: every tap has already changed the lead's tags.
  */
 function TagChooser({ pageId, title, tags }: TagChooserProps & { pageId: string; title: string }) {
-  const { state, reload } = useRequest([], loadTags);
-  const [, redraw] = useState(0);
+  const tagsAdded = useAtomValue(tagAddedProvider);
+  const { state, reload } = useRequest([tagsAdded], loadTags);
+  const [, setTaps] = useAtom(dummyVarProvider1);
   return (
-    <PageFrame id={pageId} title={title} back>
+    <PageFrame
+      id={pageId}
+      title={title}
+      back
+      actions={
+        <IonButton aria-label="Add tags" onClick={openPresets}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
       <RequestView
         state={state}
         onRetry={reload}
         failureText="Server Error"
         emptyText={NO_TAGS_TEXT}
+        isEmpty={(categories) => categories !== null && categories.length === 0}
       >
         {(categories) => (
           <div className="tag-chooser">
-            {categories.map((group) => (
+            {(categories ?? []).map((group) => (
               <section key={group.category} className="tag-chooser-group">
                 <h3 className="tag-chooser-category">{group.category}</h3>
                 <div className="tag-chooser-chips">
@@ -50,7 +77,7 @@ function TagChooser({ pageId, title, tags }: TagChooserProps & { pageId: string;
                       aria-pressed={tags.has(entry.tagId)}
                       onClick={() => {
                         tags.toggle(entry.tagId);
-                        redraw((count) => count + 1);
+                        setTaps((count) => count + 1);
                       }}
                     >
                       {entry.tag}

@@ -1,0 +1,82 @@
+// The gym's feature switches by branch id.
+
+export type SampleGymFeature = { manu_id: number; manu_def: string; is_enabled: number };
+
+/** A branch's booking conditions, times in seconds. */
+export type SampleBookingConditions = {
+  gym_advance_time: number;
+  gym_cancellation_time: number;
+  group_advance_time: number;
+  group_cancellation_time: number;
+  pt_advance_time: number;
+  pt_cancellation_time: number;
+  max_gym_sessions: number;
+  max_group_sessions: number;
+  is_group_gym: number;
+  is_waitlist: number;
+};
+
+/** A group class's sensor set. */
+export type SampleClassSetting = {
+  id: number;
+  gym_id: number;
+  bike_id: number | null;
+  hr_id1: number | null;
+  hr_id2: number | null;
+  hr_id3: number | null;
+  cadence_id: number | null;
+  skips_id: number | null;
+};
+
+export type GymSettingsData = {
+  classSettings: SampleClassSetting[];
+  featuresByGym: Record<number, SampleGymFeature[]>;
+  bookingConditionsByGym: Record<number, SampleBookingConditions>;
+};
+
+export function sampleGymSettingsData(): GymSettingsData {
+  const features = (): SampleGymFeature[] => [
+    { manu_id: 1, manu_def: 'Online Booking', is_enabled: 1 },
+    { manu_id: 2, manu_def: 'Wallet', is_enabled: 0 },
+    { manu_id: 3, manu_def: 'Diet Plans', is_enabled: 1 },
+  ];
+  return {
+    classSettings: [
+      {
+        id: 41,
+        gym_id: 11,
+        bike_id: 101,
+        hr_id1: 5001,
+        hr_id2: 5002,
+        hr_id3: 5003,
+        cadence_id: 7001,
+        skips_id: 9001,
+      },
+      {
+        id: 42,
+        gym_id: 11,
+        bike_id: 102,
+        hr_id1: 5011,
+        hr_id2: null,
+        hr_id3: null,
+        cadence_id: 7002,
+        skips_id: null,
+      },
+    ],
+    featuresByGym: { 11: features(), 12: features() },
+    bookingConditionsByGym: {
+      11: {
+        gym_advance_time: 7200,
+        gym_cancellation_time: 3600,
+        group_advance_time: 86400,
+        group_cancellation_time: 5400,
+        pt_advance_time: 900,
+        pt_cancellation_time: 7200,
+        max_gym_sessions: 2,
+        max_group_sessions: 1,
+        is_group_gym: 1,
+        is_waitlist: 2,
+      },
+    },
+  };
+}

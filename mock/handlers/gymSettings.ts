@@ -1,0 +1,138 @@
+import type { HttpHandler } from 'msw';
+import { bodyField, crmPost } from '../fakeCrm';
+
+const CREATED = '2024-01-05T09:00:00.000Z';
+
+export const gymSettingHandlers: HttpHandler[] = [
+  ...['/gym/insertGymDefaults', '/gym/updateGymDefaults'].map((path) =>
+    crmPost(path, ({ body, db }) => {
+      const branch = db.branches.find((entry) => entry.id === bodyField(body, 'gymId'));
+      const time_zone = bodyField(body, 'timeZone');
+      const currency = bodyField(body, 'currency');
+      const country_code = bodyField(body, 'countryCode');
+      if (
+        !branch ||
+        typeof time_zone !== 'string' ||
+        typeof currency !== 'string' ||
+        typeof country_code !== 'number'
+      ) {
+        return { success: false, message: 'Invalid defaults' };
+      }
+      branch.defaults = { time_zone, currency, country_code };
+      return { success: true, message: 'Saved' };
+    }),
+  ),
+  crmPost('/permission/getGymPermission', ({ body, db }) => {
+    const gymId = bodyField(body, 'gymId');
+    const features = typeof gymId === 'number' ? db.gymSettings.featuresByGym[gymId] : undefined;
+    if (!features) return { success: false, message: 'No such gym' };
+    return {
+      success: true,
+      message: 'ok',
+      data: features.map((feature) => ({ ...feature, created: CREATED, updated: CREATED })),
+    };
+  }),
+  crmPost('/permission/insertOrUpdateGymPermission', ({ body, db }) => {
+    const gymId = bodyField(body, 'gymId');
+    const features = typeof gymId === 'number' ? db.gymSettings.featuresByGym[gymId] : undefined;
+    const changes = bodyField(body, 'permissionList');
+    if (!features || !Array.isArray(changes)) return { success: false, message: 'Invalid' };
+    for (const change of changes) {
+      const feature = features.find((entry) => entry.manu_id === bodyField(change, 'manuId'));
+      const enabled = bodyField(change, 'isEnabled');
+      if (feature && typeof enabled === 'number') feature.is_enabled = enabled;
+    }
+    return { success: true, message: 'Updated' };
+  }),
+  crmPost('/gym/getGymBookingCondition', ({ body, db }) => {
+    const found = bodyField(body, 'gymId');
+    const gymId = typeof found === 'number' ? found : 0;
+    const row = db.gymSettings.bookingConditionsByGym[gymId];
+    return {
+      message: 'ok',
+      success: true,
+      data: row
+        ? [
+            {
+              id: 700 + gymId,
+              gym_id: gymId,
+              ...row,
+              is_active: 1,
+              created: CREATED,
+              updated: CREATED,
+            },
+          ]
+        : [],
+    };
+  }),
+  crmPost('/gym/updateGymBookingCondition', ({ body, db }) => {
+    const gymId = bodyField(body, 'gymId');
+    const int = (key: string) => {
+      const value = bodyField(body, key);
+      return typeof value === 'number' && Number.isInteger(value) ? value : null;
+    };
+    const values = {
+      gym_advance_time: int('gymAdvanceTime'),
+      gym_cancellation_time: int('gymCancellationTime'),
+      group_advance_time: int('groupAdvanceTime'),
+      group_cancellation_time: int('groupCancellationTime'),
+      pt_advance_time: int('ptAdvanceTime'),
+      pt_cancellation_time: int('ptCancellationTime'),
+      max_gym_sessions: int('maxGymSessions'),
+      max_group_sessions: int('maxGroupSessions'),
+    };
+    if (typeof gymId !== 'number' || Object.values(values).some((value) => value === null)) {
+      return { success: false, message: 'Invalid conditions' };
+    }
+    db.gymSettings.bookingConditionsByGym[gymId] = {
+      gym_advance_time: values.gym_advance_time ?? 0,
+      gym_cancellation_time: values.gym_cancellation_time ?? 0,
+      group_advance_time: values.group_advance_time ?? 0,
+      group_cancellation_time: values.group_cancellation_time ?? 0,
+      pt_advance_time: values.pt_advance_time ?? 0,
+      pt_cancellation_time: values.pt_cancellation_time ?? 0,
+      max_gym_sessions: values.max_gym_sessions ?? 0,
+      max_group_sessions: values.max_group_sessions ?? 0,
+      is_group_gym: bodyField(body, 'isGroupGym') === true ? 1 : 0,
+      is_waitlist: bodyField(body, 'isWaitlist') === true ? 1 : 0,
+    };
+    return { success: true, message: 'Updated' };
+  }),
+  crmPost('/tv/getGymClassSetting', ({ body, db }) => ({
+    success: true,
+    message: 'ok',
+    data: db.gymSettings.classSettings
+      .filter((row) => row.gym_id === bodyField(body, 'gymId'))
+      .map((row) => ({ ...row, is_active: 1, created: CREATED, updated: CREATED })),
+  })),
+  crmPost('/tv/addNewClassSetting', ({ body, db }) => {
+    const gymId = bodyField(body, 'gymId');
+    const settings = bodyField(body, 'settings');
+    if (typeof gymId !== 'number' || !Array.isArray(settings)) return { success: false };
+    const id = (key: string, entry: unknown) => {
+      const text = bodyField(entry, key);
+      return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : null;
+    };
+    for (const entry of settings) {
+      db.gymSettings.classSettings.push({
+        id: Math.max(0, ...db.gymSettings.classSettings.map((row) => row.id)) + 1,
+        gym_id: gymId,
+        bike_id: id('bike_id', entry),
+        hr_id1: id('hr_id1', entry),
+        hr_id2: id('hr_id2', entry),
+        hr_id3: id('hr_id3', entry),
+        cadence_id: id('cadence_id', entry),
+        skips_id: id('skips_id', entry),
+      });
+    }
+    return { success: true, message: 'Added' };
+  }),
+  crmPost('/tv/deleteClassSetting', ({ body, db }) => {
+    const index = db.gymSettings.classSettings.findIndex(
+      (row) => row.id === bodyField(body, 'id') && row.gym_id === bodyField(body, 'gymId'),
+    );
+    if (index < 0) return { success: false, message: 'No such setting' };
+    db.gymSettings.classSettings.splice(index, 1);
+    return { success: true, message: 'Deleted' };
+  }),
+];

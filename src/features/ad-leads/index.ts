@@ -1,0 +1,3 @@
+export { facebookLeadsModel, socialLeadsModel } from './adLeadModels';
+export { adLeadScreens } from './routes';
+export { FacebookLeads, SocialMediaLeadsView } from './screens/lazy';

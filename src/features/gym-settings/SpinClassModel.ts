@@ -1,0 +1,112 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import {
+  optionalBool,
+  optionalInt,
+  optionalText,
+  readDateTime,
+  readList,
+  readObject,
+  reportsSuccess,
+} from '@/core/json/readers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+
+export const CLASS_SETTINGS_PATH = '/tv/getGymClassSetting';
+export const ADD_CLASS_SETTING_PATH = '/tv/addNewClassSetting';
+export const DELETE_CLASS_SETTING_PATH = '/tv/deleteClassSetting';
+
+/** One set of a group class's sensor ids, every id as typed. */
+export type ClassSettingMap = {
+  readonly cadence_id: string;
+  readonly hr_id1: string;
+  readonly hr_id2: string;
+  readonly hr_id3: string;
+  readonly bike_id: string;
+  readonly skips_id: string;
+};
+
+export type ClassSettingRecord = {
+  readonly id: number | null;
+  readonly gym_id: number | null;
+  readonly bike_id: number | null;
+  readonly hr_id1: number | null;
+  readonly hr_id2: number | null;
+  readonly hr_id3: number | null;
+  readonly cadence_id: number | null;
+  readonly skips_id: number | null;
+  readonly is_active: number | null;
+  readonly created: string;
+  readonly updated: string;
+};
+
+export type ClassSettingsDetail = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly ClassSettingRecord[];
+};
+
+export function classSettingsDetailFromJson(value: unknown): ClassSettingsDetail {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+    data: readList(json.data, 'data').map((entry, index) => {
+      const row = readObject(entry, `data[${index}]`);
+      const int = (key: string) => optionalInt(row[key], key);
+      return {
+        id: int('id'),
+        gym_id: int('gym_id'),
+        bike_id: int('bike_id'),
+        hr_id1: int('hr_id1'),
+        hr_id2: int('hr_id2'),
+        hr_id3: int('hr_id3'),
+        cadence_id: int('cadence_id'),
+        skips_id: int('skips_id'),
+        is_active: int('is_active'),
+        created: readDateTime(row.created, 'created'),
+        updated: readDateTime(row.updated, 'updated'),
+      };
+    }),
+  };
+}
+
+async function succeeds(path: string, body: object): Promise<boolean> {
+  try {
+    return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
+  } catch (error) {
+    if (error instanceof NoAnswerError) return false;
+    throw error;
+  }
+}
+
+/** The branch's group-class sensor sets. */
+export class SpinClassModel {
+  private static _instance: SpinClassModel | null = null;
+  static _classSettings: ClassSettingMap[] = [];
+
+  static get instance(): SpinClassModel {
+    SpinClassModel._instance ??= new SpinClassModel();
+    return SpinClassModel._instance;
+  }
+
+  get getGymSettingList(): ClassSettingMap[] {
+    return SpinClassModel._classSettings;
+  }
+
+  /** The sets when the server reports success, else null. Rejects without an answer. */
+  async getClassDetail(): Promise<ClassSettingsDetail | null> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const answer = await apiAnswer(CLASS_SETTINGS_PATH, JSON.stringify({ gymId }));
+    return reportsSuccess(answer) ? classSettingsDetailFromJson(answer) : null;
+  }
+
+  async insertSpinClassDetail(): Promise<boolean> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return succeeds(ADD_CLASS_SETTING_PATH, { gymId, settings: SpinClassModel._classSettings });
+  }
+
+  async removeGroupClassSetting(id: number): Promise<boolean> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return succeeds(DELETE_CLASS_SETTING_PATH, { id, gymId });
+  }
+}

@@ -1,0 +1,89 @@
+import {
+  optionalBool,
+  optionalInt,
+  optionalText,
+  readDateTime,
+  readList,
+  readObject,
+} from '@/core/json/readers';
+import { decimalText, parseIntStrict } from '@/core/numbers';
+
+/** The branch's booking and cancellation conditions; times in seconds. */
+export type BookingConditionRecord = {
+  readonly id: number | null;
+  readonly gym_id: number | null;
+  readonly gym_advance_time: number | null;
+  readonly gym_cancellation_time: number | null;
+  readonly group_advance_time: number | null;
+  readonly group_cancellation_time: number | null;
+  readonly pt_advance_time: number | null;
+  readonly pt_cancellation_time: number | null;
+  readonly max_gym_sessions: number | null;
+  readonly max_group_sessions: number | null;
+  readonly is_group_gym: number | null;
+  readonly is_waitlist: number | null;
+  readonly is_active: number | null;
+  readonly created: string;
+  readonly updated: string;
+};
+
+export type BookingCancellationDetail = {
+  readonly message: string | null;
+  readonly success: boolean | null;
+  readonly data: readonly BookingConditionRecord[];
+};
+
+export function bookingCancellationDetailFromJson(value: unknown): BookingCancellationDetail {
+  const json = readObject(value, 'answer');
+  return {
+    message: optionalText(json.message, 'message'),
+    success: optionalBool(json.success, 'success'),
+    data: readList(json.data, 'data').map((entry, index) => {
+      const row = readObject(entry, `data[${index}]`);
+      const int = (key: string) => optionalInt(row[key], key);
+      return {
+        id: int('id'),
+        gym_id: int('gym_id'),
+        gym_advance_time: int('gym_advance_time'),
+        gym_cancellation_time: int('gym_cancellation_time'),
+        group_advance_time: int('group_advance_time'),
+        group_cancellation_time: int('group_cancellation_time'),
+        pt_advance_time: int('pt_advance_time'),
+        pt_cancellation_time: int('pt_cancellation_time'),
+        max_gym_sessions: int('max_gym_sessions'),
+        max_group_sessions: int('max_group_sessions'),
+        is_group_gym: int('is_group_gym'),
+        is_waitlist: int('is_waitlist'),
+        is_active: int('is_active'),
+        created: readDateTime(row.created, 'created'),
+        updated: readDateTime(row.updated, 'updated'),
+      };
+    }),
+  };
+}
+
+export const SECONDS_PER_HOUR = 3600;
+
+/** Stored seconds as the list shows hours: always with a fraction (2.0, 1.5, 0.25). */
+export function hoursShown(seconds: number | null): string {
+  return seconds === null ? '' : decimalText(seconds / SECONDS_PER_HOUR);
+}
+
+/** Stored seconds as the form's whole hours (the fraction dropped); unset is empty. */
+export function hoursTyped(seconds: number | null): string {
+  return seconds === null ? '' : String(Math.trunc(seconds / SECONDS_PER_HOUR));
+}
+
+/**
+ * The seconds a time field sends: its stored seconds while the text is the one it opened with,
+ * so a stored fraction of an hour survives an unchanged save; else the typed hours × 3600.
+ */
+export function secondsToSend(
+  text: string,
+  openedText: string,
+  stored: number | null,
+): number | null {
+  if (text === openedText && stored !== null) return stored;
+  const hours = parseIntStrict(text);
+  return hours === null ? null : hours * SECONDS_PER_HOUR;
+}

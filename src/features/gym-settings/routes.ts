@@ -1,0 +1,27 @@
+import { createElement } from 'react';
+import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
+import { appStore } from '@/core/store';
+import { step4Provider, step7Provider } from '@/features/setup-wizard';
+import {
+  BookingCondition,
+  EditGymDefaults,
+  GymClassSettings,
+  GymDefaults,
+  UpdatingBookingCondition,
+} from './screens/lazy';
+
+/** The settings screens menus and the set-up wizard open by name. */
+export const gymSettingScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
+  gymDefaults: ({ from }) => {
+    if (from === 'settings') appStore.set(step4Provider, false);
+    return createElement(GymDefaults);
+  },
+  EditGymDefaults: () => createElement(EditGymDefaults),
+  BookingCondition: ({ from }) => {
+    if (from === 'settings') appStore.set(step7Provider, false);
+    return createElement(BookingCondition);
+  },
+  UpdatingBookingCondition: () => createElement(UpdatingBookingCondition),
+  // The band-management screen's "Group Class Bands".
+  GymClassSettings: () => createElement(GymClassSettings),
+};

@@ -1,0 +1,207 @@
+import { useState } from 'react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
+import { RefusedError } from '@/core/gateway/RefusedError';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { FieldError, TextFieldWithLabel } from '@/ui/form';
+import { IonModal } from '@/ui/ionic/IonModal';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import {
+  CLASS_SETTINGS_PATH,
+  SpinClassModel,
+  type ClassSettingMap,
+  type ClassSettingRecord,
+} from '../SpinClassModel';
+import './gymSettings.css';
+
+export const NO_ID_TEXT = 'Please fill atleast one id';
+
+async function loadSettings(): Promise<readonly ClassSettingRecord[]> {
+  const details = await SpinClassModel.instance.getClassDetail();
+  if (details === null) throw new RefusedError(CLASS_SETTINGS_PATH);
+  return details.data;
+}
+
+const EMPTY: ClassSettingMap = {
+  cadence_id: '',
+  hr_id1: '',
+  hr_id2: '',
+  hr_id3: '',
+  bike_id: '',
+  skips_id: '',
+};
+
+const idText = (value: number | null) => (value === null ? '' : String(value));
+
+function SettingCard({ row }: { row: ClassSettingRecord }) {
+  return (
+    <div className="gym-settings-card class-setting-card">
+      <p className="class-setting-bike">Bike Id : {idText(row.bike_id)}</p>
+      <hr />
+      <div className="class-setting-ids">
+        <span>
+          Skip ID {'  '}
+          <b>{idText(row.skips_id)}</b>
+        </span>
+        <span>
+          Cadence ID <b>{idText(row.cadence_id)}</b>
+        </span>
+      </div>
+      <div className="class-setting-ids">
+        <span>
+          HR1 ID {'  '}
+          <b>{idText(row.hr_id1)}</b>
+        </span>
+        <span>
+          HR2 ID <b>{idText(row.hr_id2)}</b>
+        </span>
+        <span>
+          HR3 ID<b>{idText(row.hr_id3)}</b>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** "Class settings": the branch's sensor sets; one set added at a time, deleted after a question. */
+export function GymClassSettings() {
+  const { state, reload } = useRequest([], loadSettings);
+  const [ids, setIds] = useState<ClassSettingMap>(EMPTY);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [noId, setNoId] = useState(false);
+
+  const handleAdd = async () => {
+    if (Object.values(ids).every((text) => text === '')) {
+      setNoId(true);
+      return;
+    }
+    if (noId) return;
+    const list = SpinClassModel.instance.getGymSettingList;
+    list.length = 0;
+    list.push({ ...ids });
+    const outcome = await runWithBusy(() => SpinClassModel.instance.insertSpinClassDetail(), {
+      waiting: true,
+      report: () => CustomDialogs.buildErrorSnackBar('Error adding settings'),
+    });
+    setSheetOpen(false);
+    if (outcome.status !== 'done') return;
+    if (outcome.value) {
+      CustomDialogs.buildSuccessSnackBar('Settings added successfully');
+      reload();
+    } else {
+      CustomDialogs.buildErrorSnackBar('Error adding settings');
+    }
+  };
+
+  const handleDelete = async (id: number | null) => {
+    if (id === null) return;
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Warning',
+      text: 'Are you sure you want to delete this setting?',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    const outcome = await runWithBusy(() => SpinClassModel.instance.removeGroupClassSetting(id), {
+      waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+      report: () => CustomDialogs.buildErrorSnackBar('Error deleting Please try again!'),
+    });
+    if (outcome.status !== 'done') return;
+    if (outcome.value) {
+      CustomDialogs.buildSuccessSnackBar('Deleted successfully');
+      reload();
+    } else {
+      CustomDialogs.buildErrorSnackBar('Error deleting Please try again!');
+    }
+  };
+
+  const field = (key: keyof ClassSettingMap, label: string) => (
+    <TextFieldWithLabel
+      label={label}
+      maxLines={1}
+      keyboardType="number"
+      value={ids[key]}
+      onChange={(text) => setIds((current) => ({ ...current, [key]: text }))}
+      onTap={() => setNoId(false)}
+    />
+  );
+
+  return (
+    <PageFrame
+      id="gym-class-settings"
+      title="Class settings"
+      back
+      actions={
+        <IonButton
+          aria-label="Add class settings"
+          onClick={() => {
+            setNoId(false);
+            setSheetOpen(true);
+          }}
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <RequestView state={state} onRetry={reload}>
+        {(rows) => (
+          <>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => {
+                void event.detail.complete();
+                reload();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <div className="gym-settings-cards gym-defaults-form" role="list">
+              {rows.map((row, index) => (
+                <div role="listitem" key={row.id ?? `set-${index}`}>
+                  <DismissibleRow
+                    backgroundText="Delete   "
+                    onDismissRequest={() => void handleDelete(row.id)}
+                  >
+                    <SettingCard row={row} />
+                  </DismissibleRow>
+                </div>
+              ))}
+            </div>
+          </>
+        )}
+      </RequestView>
+      <IonModal
+        isOpen={sheetOpen}
+        onDidDismiss={() => setSheetOpen(false)}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+      >
+        <div className="gym-defaults-form class-setting-sheet">
+          <div className="class-setting-sheet-head">
+            <h3>Add class settings</h3>
+            <IonButton fill="clear" aria-label="Cancel" onClick={() => setSheetOpen(false)}>
+              <IonIcon slot="icon-only" icon={closeCircleOutline} />
+            </IonButton>
+          </div>
+          {field('bike_id', 'Bike Id*')}
+          <div className="class-setting-ids">
+            {field('skips_id', 'Skip Id')}
+            {field('cadence_id', 'Cedence Id')}
+          </div>
+          <div className="class-setting-ids">
+            {field('hr_id1', 'HR id 1')}
+            {field('hr_id2', 'HR id 2')}
+            {field('hr_id3', 'HR id 3')}
+          </div>
+          {noId && <FieldError text={NO_ID_TEXT} />}
+          <IonButton expand="block" onClick={() => void handleAdd()}>
+            Add
+          </IonButton>
+        </div>
+      </IonModal>
+    </PageFrame>
+  );
+}

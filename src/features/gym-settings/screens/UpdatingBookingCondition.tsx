@@ -1,0 +1,169 @@
+import { createElement, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { parseIntStrict } from '@/core/numbers';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { appStore } from '@/core/store';
+import {
+  isBookingConditionsAddedProvider,
+  noOfBookingConditionsAddedProvider,
+  step7Provider,
+  useWizardStepSave,
+} from '@/features/setup-wizard';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { TextFieldWithLabel } from '@/ui/form';
+import { digitsOnly, lengthLimit } from '@/ui/form/inputFormatters';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
+import { PageFrame } from '@/ui/PageFrame';
+import { BookingAndCancellationModel } from '../BookingAndCancellationModel';
+import { hoursTyped, secondsToSend } from '../bookingConditions';
+import { BookingCondition } from './lazy';
+import './gymSettings.css';
+
+const FIELD = [digitsOnly, lengthLimit(6)];
+const BACK_TO_LIST_MS = 1000;
+
+type TimeKey =
+  | '_gymAdvanceTime'
+  | '_groupAdvanceTime'
+  | '_ptAdvanceTime'
+  | '_gymCancellationTime'
+  | '_groupCancellationTime'
+  | '_ptCancellationTime';
+type CountKey = '_maxGymSessions' | '_maxGroupSessions';
+
+// In the order the save tests them for emptiness.
+const TIMES: readonly [TimeKey, string][] = [
+  ['_gymAdvanceTime', 'Gym advance booking before'],
+  ['_groupAdvanceTime', 'Group class advance booking before'],
+  ['_ptAdvanceTime', 'PT advance booking before'],
+  ['_gymCancellationTime', 'Gym booking cancellation before'],
+  ['_groupCancellationTime', 'Group class booking cancellation before'],
+  ['_ptCancellationTime', 'PT booking cancellation before'],
+];
+const COUNTS: readonly [CountKey, string][] = [
+  ['_maxGymSessions', 'Max gym sessions'],
+  ['_maxGroupSessions', 'Max Group sessions'],
+];
+
+type Texts = Record<TimeKey | CountKey, string>;
+
+function openedTexts(): Texts {
+  const model = BookingAndCancellationModel;
+  const count = (value: number | null) => (value === null ? '' : String(value));
+  return {
+    _gymAdvanceTime: hoursTyped(model._gymAdvanceTime),
+    _groupAdvanceTime: hoursTyped(model._groupAdvanceTime),
+    _ptAdvanceTime: hoursTyped(model._ptAdvanceTime),
+    _gymCancellationTime: hoursTyped(model._gymCancellationTime),
+    _groupCancellationTime: hoursTyped(model._groupCancellationTime),
+    _ptCancellationTime: hoursTyped(model._ptCancellationTime),
+    _maxGymSessions: count(model._maxGymSessions),
+    _maxGroupSessions: count(model._maxGroupSessions),
+  };
+}
+
+/** "Update Booking Condition": hours typed whole, sent as seconds. */
+export function UpdatingBookingCondition() {
+  const model = BookingAndCancellationModel;
+  const [opened] = useState(openedTexts);
+  const [texts, setTexts] = useState(opened);
+  const [groupGym, setGroupGym] = useState(() => (model._isGroupGym ??= false));
+  const [waitList, setWaitList] = useState(() => (model._isWaitList ??= false));
+  const [saving, setSaving] = useState(false);
+  const finishStep = useWizardStepSave();
+
+  const field = (key: TimeKey | CountKey, label: string, unit: string) => (
+    <div key={key} className="booking-field">
+      <TextFieldWithLabel
+        label={label}
+        maxLines={1}
+        keyboardType="number"
+        inputFormatters={FIELD}
+        value={texts[key]}
+        onChange={(text) => setTexts((current) => ({ ...current, [key]: text }))}
+      />
+      {unit !== '' && <span>{unit}</span>}
+    </div>
+  );
+
+  const handleSave = async () => {
+    const order = [...TIMES, ...COUNTS].map(([key]) => key);
+    if (order.some((key) => texts[key] === '')) return;
+    setSaving(true);
+    for (const [key] of TIMES) model[key] = secondsToSend(texts[key], opened[key], model[key]);
+    for (const [key] of COUNTS) model[key] = parseIntStrict(texts[key]);
+    const wizard = appStore.get(step7Provider);
+    let saved = false;
+    try {
+      saved = await model.instance.updateGymBookingCondition();
+    } finally {
+      setSaving(false);
+    }
+    if (wizard) {
+      setSaving(true);
+      await finishStep(saved, {
+        added: isBookingConditionsAddedProvider,
+        count: noOfBookingConditionsAddedProvider,
+      });
+      return;
+    }
+    if (!saved) {
+      CustomDialogs.buildErrorSnackBar('Error updating booking conditions');
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar('Booking conditions updated');
+    setSaving(true);
+    const depth = navigatorKey.depth;
+    setTimeout(() => {
+      // Only while this form is still on top: the form and its list make way for a fresh list.
+      if (navigatorKey.depth === depth) {
+        void navigatorKey.replaceTop(createElement(BookingCondition), {
+          transition: 'slideRight',
+          count: 2,
+        });
+      }
+    }, BACK_TO_LIST_MS);
+  };
+
+  return (
+    <PageFrame id="updating-booking-condition" title="Update Booking Condition" back>
+      <div className="gym-defaults-form">
+        <h4 className="booking-strip">Advance Bookings</h4>
+        {TIMES.slice(0, 3).map(([key, label]) => field(key, label, 'Hours'))}
+        <h4 className="booking-strip">Bookings Cancellation</h4>
+        {TIMES.slice(3).map(([key, label]) => field(key, label, 'Hours'))}
+        <hr />
+        {COUNTS.map(([key, label]) => field(key, label, ''))}
+        <hr />
+        <span className="booking-flags">
+          <IonCheckbox
+            checked={groupGym}
+            onIonChange={(event) => {
+              model._isGroupGym = event.detail.checked;
+              setGroupGym(event.detail.checked);
+            }}
+          >
+            Group Gym
+          </IonCheckbox>
+          <IonCheckbox
+            checked={waitList}
+            onIonChange={(event) => {
+              model._isWaitList = event.detail.checked;
+              setWaitList(event.detail.checked);
+            }}
+          >
+            Wait List
+          </IonCheckbox>
+        </span>
+        <hr />
+        {saving ? (
+          <IonSpinner aria-label="Saving" />
+        ) : (
+          <IonButton expand="block" onClick={() => void handleSave()}>
+            Update Booking Conditions
+          </IonButton>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,33 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+// The gym-defaults screens, loaded on first use.
+
+/** "Gym Default Setting" (page "gym-defaults"). */
+export const GymDefaults = /* @__PURE__ */ lazyScreen(() =>
+  import('./GymDefaults').then((module) => module.GymDefaults),
+);
+
+/** "Add Gym Default Settings" (page "insert-gym-defaults"). */
+export const InsertGymDefaults = /* @__PURE__ */ lazyScreen(() =>
+  import('./GymDefaultsForm').then((module) => module.InsertGymDefaults),
+);
+
+/** "Edit Gym Default Settings" (page "edit-gym-defaults"). */
+export const EditGymDefaults = /* @__PURE__ */ lazyScreen(() =>
+  import('./GymDefaultsForm').then((module) => module.EditGymDefaults),
+);
+
+/** "Booking Conditions" (page "booking-condition"). */
+export const BookingCondition = /* @__PURE__ */ lazyScreen(() =>
+  import('./BookingCondition').then((module) => module.BookingCondition),
+);
+
+/** "Update Booking Condition" (page "updating-booking-condition"). */
+export const UpdatingBookingCondition = /* @__PURE__ */ lazyScreen(() =>
+  import('./UpdatingBookingCondition').then((module) => module.UpdatingBookingCondition),
+);
+
+/** "Class settings" (page "gym-class-settings"). */
+export const GymClassSettings = /* @__PURE__ */ lazyScreen(() =>
+  import('./GymClassSettings').then((module) => module.GymClassSettings),
+);

@@ -1,0 +1,11 @@
+import { IonText } from '@ionic/react';
+import './formControls.css';
+
+/** A field's check message, small and red under the field. */
+export function FieldError({ text }: { readonly text: string }) {
+  return (
+    <IonText color="danger">
+      <p className="form-field-error">{text}</p>
+    </IonText>
+  );
+}
