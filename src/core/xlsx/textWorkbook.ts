@@ -4,13 +4,17 @@ export const XLSX_CONTENT_TYPE =
 
 /**
  * An XLSX workbook of one worksheet holding `rows` from row 1 on, each row with its own length
- * and every cell a text cell: no numbers, formulas, styles, widths or sheet name of its own.
- * The writer loads on first use, so it stays out of the start-up code.
+ * and every cell a text cell: no numbers, formulas, styles or widths; the sheet is named
+ * `sheetName`, else the writer's default. The writer loads on first use, so it stays out of the
+ * start-up code.
  */
-export async function textWorkbookBytes(rows: readonly (readonly string[])[]): Promise<Uint8Array> {
+export async function textWorkbookBytes(
+  rows: readonly (readonly string[])[],
+  sheetName?: string,
+): Promise<Uint8Array> {
   const { default: ExcelJS } = await import('exceljs');
   const workbook = new ExcelJS.Workbook();
-  const sheet = workbook.addWorksheet();
+  const sheet = workbook.addWorksheet(sheetName);
   rows.forEach((values, rowIndex) => {
     const row = sheet.getRow(rowIndex + 1);
     values.forEach((text, columnIndex) => {

@@ -1,3 +1,4 @@
+import { textWorkbookBytes } from '@/core/xlsx';
 import { formatDate, type DateTime } from '@/core/dates';
 import { CHECKIN_HEADER, type CheckinDetail } from './attendanceRecords';
 
@@ -33,16 +34,6 @@ export function sheetRows(detail: CheckinDetail): string[][] {
 export const SHEET_FILE_NAME = 'Attendance Report.xlsx';
 
 /** The workbook of `rows`, as the bytes of an .xlsx file; every cell is a text cell. */
-export async function sheetBytes(rows: readonly (readonly string[])[]): Promise<Uint8Array> {
-  const { default: ExcelJS } = await import('exceljs');
-  const workbook = new ExcelJS.Workbook();
-  const sheet = workbook.addWorksheet('Sheet1');
-  rows.forEach((row, rowIndex) => {
-    row.forEach((text, columnIndex) => {
-      // A plain string value is stored as a shared text, never read as a formula or a number.
-      sheet.getCell(rowIndex + 1, columnIndex + 1).value = text;
-    });
-  });
-  const buffer = await workbook.xlsx.writeBuffer();
-  return new Uint8Array(buffer);
+export function sheetBytes(rows: readonly (readonly string[])[]): Promise<Uint8Array> {
+  return textWorkbookBytes(rows, 'Sheet1');
 }
