@@ -97,6 +97,8 @@ describe('the CRM users', () => {
     await profile.getByText('9876500004').waitFor();
     expect(await menuTitles(profile)).toEqual([
       'Edit Details',
+      'Face Recognition',
+      'Band ID',
       'My QR Code',
       'Manage Leaves',
       'KYC Documents',

@@ -97,8 +97,8 @@ describe('the booking conditions', () => {
     ]);
     const fresh = await freshScreen(app, 'booking-condition');
     await fresh.getByText('Gym advance booking before  5.0  hours', { exact: true }).waitFor();
-    expect(
-      await app.page.locator('ion-nav > .ion-page > #updating-booking-condition').count(),
-    ).toBe(0);
+    await expect
+      .poll(() => app.page.locator('ion-nav > .ion-page > #updating-booking-condition').count())
+      .toBe(0);
   });
 });

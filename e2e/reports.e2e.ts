@@ -40,11 +40,10 @@ async function openReports(app: App) {
   await ownerAtIndiranagar(app);
   await openFromDrawer(app, 'dashboard-branch-owner', 'Reporting');
   const list = await app.waitForScreen('reporting-type');
-  expect((await app.bodies('/reporting/getReports')).at(-1)).toMatchObject({
-    gymId: 11,
-    sectionName: 'Reporting',
-    crmUserId: 101,
-  });
+  // The dashboard beneath may ask for its own section's reports meanwhile.
+  expect(await app.bodies('/reporting/getReports')).toContainEqual(
+    expect.objectContaining({ gymId: 11, sectionName: 'Reporting', crmUserId: 101 }),
+  );
   return list;
 }
 

@@ -138,8 +138,8 @@ describe('the navigation drawer', () => {
       .poll(() => drawer.locator('.drawer-logo img').getAttribute('src'))
       .toBe('https://assets.demo.invalid/logo-12-1.png');
 
-    // App configuration, none of whose rows is built yet, is not offered: it would open blank.
-    expect(await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).count()).toBe(0);
+    // App configuration is offered now that one of its rows ("Configure app UI") is built.
+    expect(await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).count()).toBe(1);
     // A top-level list, then the system back: a fresh dashboard, highlighted in the drawer.
     await drawer.locator('.drawer-item', { hasText: 'Previous Clients' }).click();
     await app.waitForScreen('inactive-clients');

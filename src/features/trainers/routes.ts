@@ -2,8 +2,7 @@ import { createElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
 import { step10Provider } from '@/features/setup-wizard';
-import { TrainerModel } from './TrainerModel';
-import { CoachesDesignationScreen, Trainer, TrainerDataPageOne } from './screens/lazy';
+import { CoachesDesignationScreen, RegTrainerOne, Trainer } from './screens/lazy';
 
 /** The screens menus open by name: the trainer list and the coach designations. */
 export const trainerScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
@@ -14,8 +13,5 @@ export const trainerScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   },
   CoachesDesignationScreen: () => createElement(CoachesDesignationScreen),
   // The set-up wizard's trainers step adds coaches through the add chain.
-  RegTrainerOne: () => {
-    TrainerModel.startAddChain();
-    return createElement(TrainerDataPageOne, { clearGender: true });
-  },
+  RegTrainerOne: () => createElement(RegTrainerOne),
 };

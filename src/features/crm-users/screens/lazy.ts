@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { StaffWorkingHoursEditor } from '@/features/working-hours';
 
 // The CRM-user screens, each loaded on first use.
 
@@ -53,9 +52,11 @@ export const EditCrmUserSecond = lazyScreen(() =>
 
 /** "Update Crm User Slots" (page "update-crm-users-schedule"), with the editor it draws. */
 export const UpdateCrmUsersSchedule = lazyScreen(() =>
-  Promise.all([import('./UpdateCrmUsersSchedule'), StaffWorkingHoursEditor.preload()]).then(
-    ([module]) => module.UpdateCrmUsersSchedule,
-  ),
+  Promise.all([
+    import('./UpdateCrmUsersSchedule'),
+    // The working-hours area's index loads with the screen, not at start-up.
+    import('@/features/working-hours').then((hours) => hours.StaffWorkingHoursEditor.preload()),
+  ]).then(([module]) => module.UpdateCrmUsersSchedule),
 );
 
 /** "Static IP List" (page "static-ip-list"). */

@@ -20,6 +20,10 @@ export const TrainerProfilePage = lazyScreen(() =>
 export const TrainerDataPageOne = lazyScreen<TrainerChainOptions>(() =>
   import('./addChain').then((module) => module.TrainerDataPageOne),
 );
+/** The set-up wizard's way into the add chain, which it starts afresh. */
+export const RegTrainerOne = lazyScreen(() =>
+  import('./RegTrainerOne').then((module) => module.RegTrainerOne),
+);
 export const AddTrainerFirst = lazyScreen(() =>
   import('./addChain').then((module) => module.AddTrainerFirst),
 );
