@@ -46,6 +46,52 @@ export const facilityBookingHandlers: HttpHandler[] = [
     return { success: true, message: 'Bill details', data };
   }),
 
+  // A new bill books its lines at once, so the calendar shows them on its next load.
+  crmPost('/gymFacilities/insertFacilityBill', ({ body, db }) => {
+    const request = bodyOf(body);
+    const store = db.facilityBooking;
+    store.nextId += 1;
+    const id = store.nextId;
+    const lines = Array.isArray(request.facilityIdArray) ? request.facilityIdArray.map(bodyOf) : [];
+    const payments = Array.isArray(request.billPayments) ? request.billPayments.map(bodyOf) : [];
+    const amount = lines.reduce((sum, line) => sum + Number(line.billAmount ?? 0), 0);
+    const created = new Date().toISOString();
+    store.bills.push({
+      id,
+      gym_id: Number(request.gymId),
+      invoice_num: `FB-${1000 + id}`,
+      crm_user_id: Number(request.crmUserId),
+      bill_date: `${String(request.billDate)}T00:00:00`,
+      bill_amount: amount,
+      discount_member: lines.reduce((sum, line) => sum + Number(line.discountMember ?? 0), 0),
+      discount: Math.round(lines.reduce((sum, line) => sum + Number(line.discount ?? 0), 0)),
+      amount_paid: payments
+        .filter((payment) => payment.nextPaymentDate === null)
+        .reduce((sum, payment) => sum + Number(payment.amountPaid ?? 0), 0),
+      notes: null,
+      facility_bookings: lines.map((line, index) => ({
+        id: id * 100 + index,
+        gym_id: Number(request.gymId),
+        bill_id: id,
+        facility_id: line.facilityId,
+        space_id: line.spaceId,
+        bill_amount: line.billAmount,
+        discount_member: line.discountMember,
+        discount: Math.round(Number(line.discount ?? 0)),
+        start_time: Math.round(Number(line.bookingStartTime)),
+        end_time: Math.round(Number(line.bookingEndTime)),
+        is_active: 1,
+        created,
+        updated: created,
+        facility_name: '',
+      })),
+      bill_users: [],
+      bill_coaches: [],
+      bill_payments: [],
+    });
+    return { success: true, message: 'Bill created', data: { id } };
+  }),
+
   crmPost('/gymFacilities/getFacilityBillingHistoryByGymId', ({ body, db }) => {
     const request = bodyOf(body);
     const size = typeof request.pageSize === 'number' ? request.pageSize : 500;
