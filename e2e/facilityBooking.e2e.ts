@@ -139,3 +139,59 @@ describe('the facilities schedule', () => {
     await app.close();
   });
 });
+
+describe('the facility bills', () => {
+  it('lists the bills with their totals and opens their members, coaches and payments', async () => {
+    const app = await openApp({ timezoneId: KOLKATA.timezoneId });
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    const drawer = await openDrawer(app, 'dashboard-branch-owner');
+    await drawer.locator('.drawer-section-title', { hasText: 'Facilities' }).click();
+    await drawer.locator('.drawer-item', { hasText: /^\s*Bills\s*$/ }).click();
+    const list = await app.waitForScreen('facility-invoices');
+    const cards = list.getByTestId('invoice-card');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBe(12);
+    expect(await app.bodies('/gymFacilities/getFacilityBillingHistoryByGymId')).toEqual([
+      { gymId: 11, pageNo: 1, pageSize: 500 },
+    ]);
+    const first = await cards.first().textContent();
+    for (const part of [
+      'Invoice No.: FB-1057',
+      'Date: 3-3-2024',
+      'SWIMMING POOL',
+      'Membership Discount: 0.0',
+      'Total Additional Discount: 50',
+      'Total Amount Paid : 450.0',
+    ]) {
+      expect(first).toContain(part);
+    }
+    expect(await cards.nth(2).textContent()).toContain('Total Amount Paid : 200.5');
+    expect(await cards.nth(5).textContent()).toContain('Invoice No.: Date:');
+
+    await cards.nth(2).getByRole('button', { name: 'View Payments' }).click();
+    const payments = await app.waitForScreen('facility-bill-payments');
+    await payments.getByTestId('bill-payment').first().waitFor();
+    expect(await payments.getByTestId('bill-payment').first().textContent()).toBe(
+      'Amount Paid : 200.5Payment Method : CashPayment Date : 1-3-2024',
+    );
+    await payments.getByRole('button', { name: 'Back' }).click();
+
+    await cards.first().getByRole('button', { name: 'View Coaches' }).click();
+    const coaches = await app.waitForScreen('facility-bill-coaches');
+    await coaches.getByText('Rohan Iyer ( Trainer )').waitFor();
+    expect(await coaches.textContent()).toContain('Gender: Male');
+    await coaches.getByRole('button', { name: 'Back' }).click();
+
+    await cards.first().getByRole('button', { name: 'View Members' }).click();
+    const members = await app.waitForScreen('facility-bill-members');
+    await members.getByText('Aarav Sharma').waitFor();
+    expect(await app.bodies(DETAILS)).toEqual([
+      { gymId: 11, billIdArray: [59] },
+      { gymId: 11, billIdArray: [57] },
+      { gymId: 11, billIdArray: [57] },
+    ]);
+    await app.close();
+  });
+});

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DateTime } from '@/core/dates';
 import { appStore } from '@/core/store';
@@ -14,6 +13,7 @@ import { backToDashboard } from '@/ui/menus';
 import { openEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
+import { RequestPlaceholder } from '@/ui/requests';
 import { visibleRange, type CalendarView } from '@/ui/schedule';
 import {
   ScheduleCalendar,
@@ -193,9 +193,7 @@ export function FacilitiesSchedule() {
       endDrawer={<PtEventDetail pageId={SCHEDULE_PAGE_ID} />}
     >
       {loading ? (
-        <div className="booking-centre">
-          <IonSpinner aria-label="Loading" />
-        </div>
+        <RequestPlaceholder />
       ) : (
         <>
           <div className="booking-pickers">

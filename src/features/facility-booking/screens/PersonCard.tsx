@@ -12,17 +12,29 @@ export type BillPerson = {
 };
 
 /** One member or coach of a bill, as the booking drawer and the bill screens list them. */
-export function PersonCard({ person }: { readonly person: BillPerson }) {
+export function PersonCard({
+  person,
+  hideName = false,
+}: {
+  readonly person: BillPerson;
+  /**
+   * A coach's card: the name (with the role) stands above it, and the e-mail line shows only
+   * when there is one.
+   */
+  readonly hideName?: boolean;
+}) {
   const picture =
     person.profilePic === null || person.profilePic === '' ? AVATAR : person.profilePic;
   return (
     <div className="booking-person" data-testid="bill-person">
       <img className="booking-person-picture" src={picture} alt="" />
       <div className="booking-person-lines">
-        <strong className="booking-person-name">{String(person.name)}</strong>
-        <span>
-          <IonIcon icon={mailOutline} /> {String(person.email)}
-        </span>
+        {!hideName && <strong className="booking-person-name">{String(person.name)}</strong>}
+        {(!hideName || person.email !== null) && (
+          <span>
+            <IonIcon icon={mailOutline} /> {String(person.email)}
+          </span>
+        )}
         {person.contactNo === null ? (
           <strong>Contact No : </strong>
         ) : (

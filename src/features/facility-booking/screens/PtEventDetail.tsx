@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
@@ -6,7 +6,7 @@ import { appStore } from '@/core/store';
 import { FacilitiesScheduleModel, type FacilityScheduleRecord } from '@/features/facilities';
 import { FacilityTypePrefDef } from '@/features/reference';
 import { closeEndDrawer } from '@/ui/end-drawer/endDrawer';
-import { useRequest } from '@/ui/requests';
+import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { PersonCard } from './PersonCard';
 import {
   dummyVarProvider,
@@ -39,11 +39,7 @@ function BillPeople({ booking, members }: { booking: FacilityScheduleRecord; mem
     FacilitiesScheduleModel.instance.getMembersDetail(billId === null ? [] : [billId]),
   );
   if (state.status === 'loading') {
-    return (
-      <div className="booking-centre">
-        <IonSpinner aria-label="Loading" />
-      </div>
-    );
+    return <RequestPlaceholder />;
   }
   const bill = state.status === 'ready' ? (state.data?.data[0] ?? null) : null;
   if (state.status === 'error' || state.data === null) {
