@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { maleFemaleOutline } from 'ionicons/icons';
-import { formatDate, parseDateTime } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
 import {
   FacilitiesScheduleModel,
@@ -11,6 +10,7 @@ import {
 } from '@/features/facilities';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { billDateText } from '../billTexts';
 import { PersonCard } from './PersonCard';
 import './facilityBooking.css';
 
@@ -27,12 +27,6 @@ const NOT_FOUND: Record<DetailKind, string> = {
   coaches: 'Coaches Not Found',
   payments: 'Payments Not Found',
 };
-
-/** A server date-time as day, month and year, unpadded, as it was written. */
-export function billDateText(text: string): string {
-  const date = parseDateTime(text);
-  return date === null ? '' : formatDate(date, 'd-M-yyyy');
-}
 
 function MemberCard({ member }: { member: BillUser }) {
   return (

@@ -7,7 +7,7 @@ import { facilitiesModel, type FacilityBooking, type FacilityDatum } from '@/fea
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
-import { billDateText } from './FacilityBillDetails';
+import { billDateText } from '../billTexts';
 import { FacilityCoachesScreen, FacilityMembersScreen, FacilityPaymentScreen } from './lazy';
 import './facilityBooking.css';
 
