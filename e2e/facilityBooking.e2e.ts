@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { slowDown } from './support/enquiries';
-import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+import { OWNER, chooseBranch, failPath, logIn, openDrawer, refusePath } from './support/flows';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
 const DETAILS = '/gymFacilities/getFacilityBillingDetailsByBillId';
+const HISTORY = '/gymFacilities/getFacilityBillingHistoryByGymId';
 
 // The device's wall clock reads Wednesday 6 March 2024, 08:30, in each zone.
 const ZONES = [
@@ -140,16 +141,38 @@ describe('the facilities schedule', () => {
   });
 });
 
+async function openBills(app: App, from = 'dashboard-branch-owner'): Promise<Locator> {
+  const drawer = await openDrawer(app, from);
+  await drawer.locator('.drawer-section-title', { hasText: 'Facilities' }).click();
+  await drawer.locator('.drawer-item', { hasText: /^\s*Bills\s*$/ }).click();
+  return app.waitForScreen('facility-invoices');
+}
+
 describe('the facility bills', () => {
+  it('says when the bills are refused, and retries after no answer', async () => {
+    const app = await openApp({ timezoneId: KOLKATA.timezoneId });
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    await refusePath(app, HISTORY, true);
+    let list = await openBills(app);
+    await list.getByText('Data Not Available').waitFor();
+    await refusePath(app, HISTORY, false);
+    await failPath(app, HISTORY, 500);
+    list = await openBills(app, 'facility-invoices');
+    await list.getByText('Server Error').waitFor();
+    await failPath(app, HISTORY, null);
+    await list.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => list.getByTestId('invoice-card').count()).toBe(12);
+    await app.close();
+  });
+
   it('lists the bills with their totals and opens their members, coaches and payments', async () => {
     const app = await openApp({ timezoneId: KOLKATA.timezoneId });
     await logIn(app, OWNER.email);
     await chooseBranch(app, 'Indiranagar');
     await app.waitForScreen('dashboard-branch-owner');
-    const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await drawer.locator('.drawer-section-title', { hasText: 'Facilities' }).click();
-    await drawer.locator('.drawer-item', { hasText: /^\s*Bills\s*$/ }).click();
-    const list = await app.waitForScreen('facility-invoices');
+    const list = await openBills(app);
     const cards = list.getByTestId('invoice-card');
     await cards.first().waitFor();
     expect(await cards.count()).toBe(12);
