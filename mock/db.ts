@@ -2,6 +2,7 @@
 import { ADMIN_CRM_USER_ID, otherGymBranches, sampleAdmin } from './data/adminGyms';
 import { packagesData, type PackagesData } from './data/packages';
 import { facilitiesData, type FacilitiesData } from './data/facilities';
+import { facilityBookingData, type FacilityBookingData } from './data/facilityBooking';
 import { sampleRolePermissions } from './data/permissions';
 import { referenceData, type ReferenceData } from './data/reference';
 import { shellSample, type ShellSample } from './data/shell';
@@ -94,6 +95,8 @@ export type SampleDb = {
   packages: PackagesData;
   /** The facilities' spaces, working hours with prices and slot durations. */
   facilities: FacilitiesData;
+  /** The facility bills with their booked slots, members, coaches and payments. */
+  facilityBooking: FacilityBookingData;
   clients: ClientsData;
   trainers: SampleTrainer[];
   /** Coach designations, online members and online slots. */
@@ -313,6 +316,7 @@ export function sampleDb(): SampleDb {
     shell: shellSample(),
     packages: packagesData(),
     facilities: facilitiesData(),
+    facilityBooking: facilityBookingData(),
     clients,
     trainers: sampleTrainers(),
     trainerData: sampleTrainersData(),

@@ -11,6 +11,7 @@ import { crmUserHandlers } from './handlers/crmUsers';
 import { employeeHandlers } from './handlers/employees';
 import { packageHandlers } from './handlers/packages';
 import { facilityHandlers } from './handlers/facilities';
+import { facilityBookingHandlers } from './handlers/facilityBooking';
 import { clientHandlers } from './handlers/clients';
 import { dashboardHandlers } from './handlers/dashboard';
 import { dashboardPanelHandlers } from './handlers/dashboardPanels';
@@ -60,6 +61,7 @@ export function handlers(): HttpHandler[] {
     ...shellHandlers(),
     ...packageHandlers,
     ...facilityHandlers,
+    ...facilityBookingHandlers,
     ...clientHandlers,
     ...trainerHandlers,
     ...enquiryTagHandlers,

@@ -26,6 +26,8 @@ import { followUpRoutes, followUpScreens } from '@/features/follow-ups/routes';
 import { packageScreens } from '@/features/packages/routes';
 // The facility set-up's screen table alone: its screens load on first use.
 import { facilityScreens } from '@/features/facilities/routes';
+// The booking calendar's screen table alone: its screens load on first use.
+import { facilityBookingScreens } from '@/features/facility-booking/routes';
 // The events' screen table alone: its screens load on first use.
 import { eventScreens } from '@/features/events/routes';
 import { selectBranchScreens } from '@/features/select-branch';
@@ -85,6 +87,7 @@ export function registerAppRoutes(): void {
   registerProfileTool('crmUser', 'leaves', leaveTools.crmUser);
   registerScreenTargets(packageScreens);
   registerScreenTargets(facilityScreens);
+  registerScreenTargets(facilityBookingScreens);
   registerScreenTargets(notificationScreens);
   registerScreenTargets(billScreens);
   registerScreenTargets(shellScreens);

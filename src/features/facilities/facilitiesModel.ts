@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import type { PickedImage } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { gymFacilitiesBillsDetailFromJson, type GymFacilitiesBillsDetail } from './billRecords';
 import { gymFacilitiesDetailFromJson, type GymFacilitiesDetail } from './facilityRecords';
 import type { FacilitySlotMap } from './slotMap';
 
@@ -15,6 +16,7 @@ export const FACILITY_PATHS = {
   insertTimings: '/gymFacilities/insertTimings',
   deleteTimings: '/gymFacilities/deleteTimings',
   updateSpaceDetails: '/gymFacilities/updateSpaceDetails',
+  billingHistory: '/gymFacilities/getFacilityBillingHistoryByGymId',
 } as const;
 
 /** A new space as it is sent: the three texts exactly as typed. */
@@ -119,6 +121,14 @@ export class facilitiesModel {
     m._imageFetchedUrl = null;
     m._packageHours = null;
     m._fields = null;
+  }
+
+  /** The branch's facility bills (one page of 500), or null unless the server reports success. */
+  async getGymFacilityBills(): Promise<GymFacilitiesBillsDetail | null> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const body = { gymId, pageNo: 1, pageSize: 500 };
+    const answer = await apiAnswer(FACILITY_PATHS.billingHistory, JSON.stringify(body));
+    return reportsSuccess(answer) ? gymFacilitiesBillsDetailFromJson(answer) : null;
   }
 
   async getGymFacilities(): Promise<GymFacilitiesDetail | null> {

@@ -32,3 +32,22 @@ export {
 } from './FacilityImageModel';
 export { type FacilitySlotMap } from './slotMap';
 export { completedProvider, progressProvider } from './providers';
+export {
+  billCoachFromJson,
+  billPaymentFromJson,
+  billUserFromJson,
+  facilityMembersDetailFromJson,
+  facilityScheduleDetailsFromJson,
+  gymFacilitiesBillsDetailFromJson,
+  type BillCoach,
+  type BillPayment,
+  type BillUser,
+  type FacilityBooking,
+  type FacilityDatum,
+  type FacilityMembersDetail,
+  type FacilityScheduleDetails,
+  type FacilityScheduleRecord,
+  type GymFacilitiesBillsDetail,
+  type MembersDatum,
+} from './billRecords';
+export { FacilitiesScheduleModel, SCHEDULE_PATHS } from './FacilitiesScheduleModel';

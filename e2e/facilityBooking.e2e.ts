@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support/app';
+import { slowDown } from './support/enquiries';
+import { OWNER, chooseBranch, failPath, logIn, openDrawer, refusePath } from './support/flows';
+
+const BOOKINGS = '/gymFacilities/getFacilityBookings';
+const DETAILS = '/gymFacilities/getFacilityBillingDetailsByBillId';
+const HISTORY = '/gymFacilities/getFacilityBillingHistoryByGymId';
+
+// The device's wall clock reads Wednesday 6 March 2024, 08:30, in each zone.
+const ZONES = [
+  { timezoneId: 'Asia/Kolkata', offset: 330, later: 330, laneOneWeek: 4 },
+  // The sample bookings are set in Indian time: in New York Lane 1's Sunday booking falls on the
+  // Saturday before, and its Saturday 10:00 one crosses midnight, drawn in two days.
+  { timezoneId: 'America/New_York', offset: -300, later: -240, laneOneWeek: 4 },
+] as const;
+type Zone = (typeof ZONES)[number];
+const KOLKATA = ZONES[0];
+
+// The epoch seconds of a wall-clock time "YYYY-MM-DDTHH:mm" at a UTC offset in minutes.
+function seconds(wall: string, offset: number): number {
+  const [date = '', time = '00:00'] = wall.split('T');
+  const [y, mo, d] = date.split('-').map(Number);
+  const [h, mi] = time.split(':').map(Number);
+  return (Date.UTC(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0) - offset * 60_000) / 1000;
+}
+
+async function openSchedule(zone: Zone): Promise<{ app: App; calendar: Locator }> {
+  const app = await openApp({
+    timezoneId: zone.timezoneId,
+    beforeLoad: (page) =>
+      page.clock.install({ time: seconds('2024-03-06T08:30', zone.offset) * 1000 }),
+  });
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  await app.waitForScreen('dashboard-branch-owner');
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await drawer.locator('.drawer-section-title', { hasText: 'Facilities' }).click();
+  await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
+  const calendar = await app.waitForScreen('facilities-schedule');
+  await calendar.locator('.fc').waitFor();
+  return { app, calendar };
+}
+
+const tiles = (calendar: Locator) => calendar.getByTestId('booking-tile');
+const range = (start: string, end: string, zone: Zone, endOffset: number = zone.offset) => ({
+  startTimeStamp: seconds(start, zone.offset),
+  endTimeStamp: seconds(end, endOffset),
+});
+
+describe.each(ZONES)('the facilities schedule in $timezoneId', (zone) => {
+  it('loads the day, then the week and the month, for the chosen facility and space', async () => {
+    const { app, calendar } = await openSchedule(zone);
+    await expect
+      .poll(() => app.bodies(BOOKINGS))
+      .toEqual([
+        {
+          gymId: 11,
+          facilityId: null,
+          facilitySpaceId: null,
+          ...range('2024-03-06T00:00', '2024-03-07T00:00', zone),
+        },
+      ]);
+
+    await calendar.getByLabel('Select Facility').selectOption({ label: 'Swimming Pool' });
+    await expect
+      .poll(async () => (await app.bodies(BOOKINGS)).at(-1))
+      .toMatchObject({
+        facilityId: [901],
+        facilitySpaceId: null,
+      });
+    await calendar.getByLabel('Select Space').selectOption({ label: 'Lane 1' });
+    await expect
+      .poll(async () => (await app.bodies(BOOKINGS)).at(-1))
+      .toMatchObject({
+        facilityId: [901],
+        facilitySpaceId: [1201],
+      });
+
+    await calendar.getByRole('button', { name: 'Week', exact: true }).click();
+    await expect
+      .poll(async () => (await app.bodies(BOOKINGS)).at(-1))
+      .toEqual({
+        gymId: 11,
+        facilityId: [901],
+        facilitySpaceId: [1201],
+        ...range('2024-03-03T00:00', '2024-03-10T00:00', zone),
+      });
+    // Lane 1 holds the bills of the sample week whose index is a multiple of three.
+    await expect.poll(() => tiles(calendar).count()).toBe(zone.laneOneWeek);
+
+    await calendar.getByRole('button', { name: 'Month', exact: true }).click();
+    await expect
+      .poll(async () => (await app.bodies(BOOKINGS)).at(-1))
+      .toMatchObject(range('2024-02-25T00:00', '2024-04-07T00:00', zone, zone.later));
+    await app.close();
+  });
+});
+
+describe('the facilities schedule', () => {
+  it('draws only the latest answer when an older one comes late', async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    await expect.poll(() => tiles(calendar).count()).toBe(2);
+    await slowDown(app, BOOKINGS, 1500);
+    await calendar.getByRole('button', { name: 'Week', exact: true }).click();
+    await expect.poll(async () => (await app.bodies(BOOKINGS)).length).toBe(2);
+    await slowDown(app, BOOKINGS, null);
+    await calendar.getByRole('button', { name: 'Day', exact: true }).click();
+    await expect.poll(async () => (await app.bodies(BOOKINGS)).length).toBe(3);
+    // Well after the week's answer came in, the day's two bookings are still what shows.
+    await app.page.waitForTimeout(2500);
+    expect(await tiles(calendar).count()).toBe(2);
+    await app.close();
+  });
+
+  it('opens a tapped booking with its bill members and coaches', async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    await tiles(calendar).filter({ hasText: '08:00 AM - 09:00 AM' }).click();
+    const drawer = app.page.getByTestId('booking-drawer');
+    const card = drawer.getByTestId('booking-card');
+    await card.waitFor();
+    expect(await card.locator('h2').textContent()).toBe('Swimming Pool');
+    expect(await card.textContent()).toContain('08:00 AM - 09:00 AM');
+    expect(await card.textContent()).toContain('Lane 2');
+    expect(await card.textContent()).toContain('null');
+    const members = drawer.getByLabel('Members');
+    await members.getByTestId('bill-person').first().waitFor();
+    expect(await members.textContent()).toContain('Diya Menon');
+    expect(await members.textContent()).toContain('Contact No :');
+
+    await drawer.getByRole('button', { name: 'View Coaches' }).click();
+    const coaches = drawer.getByLabel('Coaches');
+    await coaches.getByTestId('bill-person').first().waitFor();
+    expect(await coaches.textContent()).toContain('Meera Pillai');
+    expect(await app.bodies(DETAILS)).toEqual([
+      { gymId: 11, billIdArray: [67] },
+      { gymId: 11, billIdArray: [67] },
+    ]);
+    await app.close();
+  });
+});
+
+async function openBills(app: App, from = 'dashboard-branch-owner'): Promise<Locator> {
+  const drawer = await openDrawer(app, from);
+  await drawer.locator('.drawer-section-title', { hasText: 'Facilities' }).click();
+  await drawer.locator('.drawer-item', { hasText: /^\s*Bills\s*$/ }).click();
+  return app.waitForScreen('facility-invoices');
+}
+
+describe('the facility bills', () => {
+  it('says when the bills are refused, and retries after no answer', async () => {
+    const app = await openApp({ timezoneId: KOLKATA.timezoneId });
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    await refusePath(app, HISTORY, true);
+    let list = await openBills(app);
+    await list.getByText('Data Not Available').waitFor();
+    await refusePath(app, HISTORY, false);
+    await failPath(app, HISTORY, 500);
+    list = await openBills(app, 'facility-invoices');
+    await list.getByText('Server Error').waitFor();
+    await failPath(app, HISTORY, null);
+    await list.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => list.getByTestId('invoice-card').count()).toBe(12);
+    await app.close();
+  });
+
+  it('lists the bills with their totals and opens their members, coaches and payments', async () => {
+    const app = await openApp({ timezoneId: KOLKATA.timezoneId });
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    const list = await openBills(app);
+    const cards = list.getByTestId('invoice-card');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBe(12);
+    expect(await app.bodies('/gymFacilities/getFacilityBillingHistoryByGymId')).toEqual([
+      { gymId: 11, pageNo: 1, pageSize: 500 },
+    ]);
+    const first = await cards.first().textContent();
+    for (const part of [
+      'Invoice No.: FB-1057',
+      'Date: 3-3-2024',
+      'SWIMMING POOL',
+      'Membership Discount: 0.0',
+      'Total Additional Discount: 50',
+      'Total Amount Paid : 450.0',
+    ]) {
+      expect(first).toContain(part);
+    }
+    expect(await cards.nth(2).textContent()).toContain('Total Amount Paid : 200.5');
+    expect(await cards.nth(5).textContent()).toContain('Invoice No.: Date:');
+
+    await cards.nth(2).getByRole('button', { name: 'View Payments' }).click();
+    const payments = await app.waitForScreen('facility-bill-payments');
+    await payments.getByTestId('bill-payment').first().waitFor();
+    expect(await payments.getByTestId('bill-payment').first().textContent()).toBe(
+      'Amount Paid : 200.5Payment Method : CashPayment Date : 1-3-2024',
+    );
+    await payments.getByRole('button', { name: 'Back' }).click();
+
+    await cards.first().getByRole('button', { name: 'View Coaches' }).click();
+    const coaches = await app.waitForScreen('facility-bill-coaches');
+    await coaches.getByText('Rohan Iyer ( Trainer )').waitFor();
+    expect(await coaches.textContent()).toContain('Gender: Male');
+    await coaches.getByRole('button', { name: 'Back' }).click();
+
+    await cards.first().getByRole('button', { name: 'View Members' }).click();
+    const members = await app.waitForScreen('facility-bill-members');
+    await members.getByText('Aarav Sharma').waitFor();
+    expect(await app.bodies(DETAILS)).toEqual([
+      { gymId: 11, billIdArray: [59] },
+      { gymId: 11, billIdArray: [57] },
+      { gymId: 11, billIdArray: [57] },
+    ]);
+    await app.close();
+  });
+});

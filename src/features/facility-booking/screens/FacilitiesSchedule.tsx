@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DateTime } from '@/core/dates';
+import { appStore } from '@/core/store';
+import { CheckForExistingClientModel } from '@/features/clients';
+import {
+  FacilitiesScheduleModel,
+  GetFacilitiesModel,
+  type FacilityScheduleDetails,
+  type FacilityScheduleRecord,
+} from '@/features/facilities';
+import { FacilityTypePrefDef } from '@/features/reference';
+import { backToDashboard } from '@/ui/menus';
+import { openEndDrawer } from '@/ui/end-drawer/endDrawer';
+import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestPlaceholder } from '@/ui/requests';
+import { visibleRange, type CalendarView } from '@/ui/schedule';
+import {
+  ScheduleCalendar,
+  type ScheduleEntry,
+  type ScheduleTap,
+} from '@/ui/schedule/ScheduleCalendar';
+import {
+  bookingDataProvider,
+  dummyVarProvider1,
+  selectedBookingProvider,
+  selectedWidgetProvider,
+  showCoachesProvider,
+  showDrawerProvider,
+  showMembersProvider,
+} from '../providers';
+import { PtEventDetail, bookingTimeText } from './PtEventDetail';
+import './facilityBooking.css';
+
+export const SCHEDULE_PAGE_ID = 'facilities-schedule';
+const BOOKING_COLOUR = '#FCEEEA';
+
+// The chosen facility outlives the screen, as the model's filter does.
+let chosenFacility: number | null = null;
+
+/** The calendar entries of an answer; each holds its own booking record. */
+export function bookingEntries(
+  details: FacilityScheduleDetails | null,
+): ScheduleEntry<FacilityScheduleRecord>[] {
+  if (details === null) return [];
+  return details.data.flatMap((row, index) =>
+    row.startTime === null || row.endTime === null
+      ? []
+      : [
+          {
+            id: `${row.id ?? 'row'}-${index}`,
+            start: DateTime.fromEpochSeconds(row.startTime),
+            end: DateTime.fromEpochSeconds(row.endTime),
+            title: String(row.facilityName),
+            color: BOOKING_COLOUR,
+            record: row,
+          },
+        ],
+  );
+}
+
+function BookingTile({ entry }: { entry: ScheduleEntry<FacilityScheduleRecord> }) {
+  return (
+    <div className="booking-tile" data-testid="booking-tile">
+      <div className="booking-tile-time">
+        {bookingTimeText(entry.record.startTime, entry.record.endTime)}
+      </div>
+      <div className="booking-tile-name">{entry.title}</div>
+    </div>
+  );
+}
+
+const pickerItems = <R,>(
+  rows: readonly R[],
+  read: (row: R) => { id: number | null; name: string | null },
+): DropdownItem<number>[] =>
+  rows.flatMap((row) => {
+    const { id, name } = read(row);
+    return id === null ? [] : [{ value: id, label: String(name) }];
+  });
+
+/** The facilities' booking calendar: the bookings of a facility space by day, week or month. */
+export function FacilitiesSchedule() {
+  const [loading, setLoading] = useState(true);
+  const [facilityItems, setFacilityItems] = useState<DropdownItem<number>[]>([]);
+  const [spaceItems, setSpaceItems] = useState<DropdownItem<number>[]>([]);
+  const [facility, setFacility] = useState<number | null>(chosenFacility);
+  const [space, setSpace] = useState<number | null>(null);
+  const [details, setDetails] = useState<FacilityScheduleDetails | null>(null);
+  const request = useRef(0);
+  const spaceRequest = useRef(0);
+  const mounted = useRef(true);
+  const entries = useMemo(() => bookingEntries(details), [details]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void FacilityTypePrefDef.instance
+      .getFacilityType()
+      .then(
+        (types) => {
+          FacilityTypePrefDef._facilityTypes = types;
+        },
+        () => {
+          FacilityTypePrefDef._facilityTypes = null;
+        },
+      )
+      // The calendar shows whatever the type list gave: the drawer then shows no type name.
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    GetFacilitiesModel.instance.getGymFacilities().then(
+      (answer) => {
+        if (answer !== null && mounted.current) {
+          setFacilityItems(
+            pickerItems(answer.data, (row) => ({ id: row.id, name: row.facilityName })),
+          );
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Only the answer of the latest range and filter is drawn; every one of those redraws.
+  const loadBookings = useCallback(() => {
+    request.current += 1;
+    const mine = request.current;
+    const draw = (answer: FacilityScheduleDetails | null) => {
+      if (mine !== request.current || !mounted.current) return;
+      appStore.set(bookingDataProvider, answer);
+      setDetails(answer);
+    };
+    FacilitiesScheduleModel.instance.getFacilitiesScheduleDetails().then(draw, () => draw(null));
+  }, []);
+
+  const handleRange = useCallback(
+    (view: CalendarView, first: DateTime, last: DateTime) => {
+      const range = visibleRange(view, first, last);
+      const model = FacilitiesScheduleModel.instance;
+      model.setStartDate(range.start);
+      model.setEndDate(range.end);
+      loadBookings();
+    },
+    [loadBookings],
+  );
+
+  const handleFacility = (id: number) => {
+    chosenFacility = id;
+    setFacility(id);
+    setSpace(null);
+    const model = FacilitiesScheduleModel.instance;
+    model.setFacilityId([id]);
+    model.setSpaceId(null);
+    GetFacilitiesModel._facilityId = id;
+    spaceRequest.current += 1;
+    const mine = spaceRequest.current;
+    GetFacilitiesModel.instance.getGymSpaces().then(
+      (answer) => {
+        if (answer === null || mine !== spaceRequest.current || !mounted.current) return;
+        setSpaceItems(pickerItems(answer.data, (row) => ({ id: row.id, name: row.spaceName })));
+      },
+      () => undefined,
+    );
+    loadBookings();
+  };
+
+  const handleSpace = (id: number) => {
+    setSpace(id);
+    FacilitiesScheduleModel.instance.setSpaceId([id]);
+    loadBookings();
+  };
+
+  const handleTap = (tap: ScheduleTap<FacilityScheduleRecord>) => {
+    CheckForExistingClientModel._userIdList.length = 0;
+    if (tap.kind !== 'entry') return;
+    appStore.set(selectedBookingProvider, tap.entry.record);
+    appStore.set(showDrawerProvider, 1);
+    appStore.set(dummyVarProvider1, (count) => count + 1);
+    appStore.set(selectedWidgetProvider, 1);
+    appStore.set(showMembersProvider, true);
+    appStore.set(showCoachesProvider, false);
+    void openEndDrawer(SCHEDULE_PAGE_ID);
+  };
+
+  return (
+    <PageFrame
+      id={SCHEDULE_PAGE_ID}
+      title="Facilities Schedule"
+      drawer
+      onSystemBack={() => void backToDashboard()}
+      endDrawer={<PtEventDetail pageId={SCHEDULE_PAGE_ID} />}
+    >
+      {loading ? (
+        <RequestPlaceholder />
+      ) : (
+        <>
+          <div className="booking-pickers">
+            <DropdownButtonWidgetWithLabel
+              label="Select Facility"
+              hint="Select Facility"
+              items={facilityItems}
+              value={facility}
+              onChange={handleFacility}
+              disabled={facilityItems.length === 0}
+            />
+            <DropdownButtonWidgetWithLabel
+              label="Select Space"
+              hint="Select Space"
+              items={spaceItems}
+              value={space}
+              onChange={handleSpace}
+              disabled={spaceItems.length === 0}
+            />
+          </div>
+          <div className="booking-calendar">
+            <ScheduleCalendar
+              entries={entries}
+              onRangeChange={handleRange}
+              onTap={handleTap}
+              slotHeight={100}
+              renderEntry={(entry: ScheduleEntry<FacilityScheduleRecord>) => (
+                <BookingTile entry={entry} />
+              )}
+            />
+          </div>
+        </>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,153 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { decimalText } from '@/core/numbers';
+import { platform } from '@/core/platform';
+import { facilitiesModel, type FacilityBooking, type FacilityDatum } from '@/features/facilities';
+import { backToDashboard } from '@/ui/menus';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { billDateText } from '../billTexts';
+import { FacilityCoachesScreen, FacilityMembersScreen, FacilityPaymentScreen } from './lazy';
+import './facilityBooking.css';
+
+export const INVOICES_PAGE_ID = 'facility-invoices';
+
+// The last connectivity check's answer, kept for later openings; none until one has answered.
+let isActiveInternetConnection: boolean | null = null;
+
+const text = (value: number | null) => (value === null ? '' : String(value));
+
+function BookingCard({ booking, wide }: { booking: FacilityBooking; wide: boolean }) {
+  return (
+    <div className={wide ? 'invoice-booking invoice-booking-wide' : 'invoice-booking'}>
+      <strong>{String(booking.facilityName).toUpperCase()}</strong>
+      <hr />
+      <p>{`Bill Amount: ${text(booking.billAmount)}`}</p>
+      <p>{`Membership Discount: ${decimalText(booking.discountMember)}`}</p>
+      <p>{`Additional Discount: ${text(booking.discount)}`}</p>
+    </div>
+  );
+}
+
+function InvoiceCard({ bill }: { bill: FacilityDatum }) {
+  const open = (screen: (billId: number) => ReactElement) => () => {
+    if (bill.id === null) return;
+    void navigatorKey.push(screen(bill.id), { transition: 'slideLeft' });
+  };
+  const wide = bill.facilityBookings.length === 1;
+  return (
+    <div className="invoice-card" data-testid="invoice-card">
+      <div className="invoice-head">
+        <span>
+          <strong>Invoice No.: </strong>
+          {bill.invoiceNum ?? ''}
+        </span>
+        <span>
+          <strong>Date: </strong>
+          {billDateText(bill.billDate)}
+        </span>
+      </div>
+      <hr />
+      <div className="invoice-strip">
+        {bill.facilityBookings.map((booking, index) => (
+          <BookingCard key={booking.id ?? `at-${index}`} booking={booking} wide={wide} />
+        ))}
+      </div>
+      <p>{`Total Bill Amount: ${text(bill.billAmount)}`}</p>
+      <p>{`Total Membership Discount: ${decimalText(bill.discountMember)}`}</p>
+      <p>{`Total Additional Discount: ${text(bill.discount)}`}</p>
+      <hr />
+      <p>
+        <strong>Total Amount Paid : </strong>
+        {decimalText(bill.amountPaid)}
+      </p>
+      <div className="invoice-buttons">
+        <IonButton
+          size="small"
+          onClick={open((id) => (
+            <FacilityMembersScreen billId={id} />
+          ))}
+        >
+          View Members
+        </IonButton>
+        <IonButton
+          size="small"
+          onClick={open((id) => (
+            <FacilityCoachesScreen billId={id} />
+          ))}
+        >
+          View Coaches
+        </IonButton>
+        <IonButton
+          size="small"
+          onClick={open((id) => (
+            <FacilityPaymentScreen billId={id} />
+          ))}
+        >
+          View Payments
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+function Invoices() {
+  const { state, reload } = useRequest([], () => facilitiesModel.instance.getGymFacilityBills());
+  switch (state.status) {
+    case 'loading':
+      return <RequestPlaceholder />;
+    case 'error':
+      return <RequestFailure text="Server Error" onRetry={reload} />;
+    case 'ready':
+      if (state.data === null) return <p className="booking-centre">Data Not Available</p>;
+      return (
+        <div aria-label="Facility bills">
+          {state.data.data.map((bill, index) => (
+            <InvoiceCard key={bill.id ?? `at-${index}`} bill={bill} />
+          ))}
+        </div>
+      );
+  }
+}
+
+/** The branch's facility bills with their bookings and totals, as the server sends them. */
+export function FacilityInvoices() {
+  const [online, setOnline] = useState(isActiveInternetConnection);
+
+  useEffect(() => {
+    let live = true;
+    platform()
+      .network.isConnected()
+      .then(
+        (connected) => connected,
+        () => true,
+      )
+      .then((connected) => {
+        isActiveInternetConnection = connected;
+        if (live) setOnline(connected);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (online === false) {
+    return (
+      // No title, no drawer and no back handling until the network is back.
+      <PageFrame id={INVOICES_PAGE_ID}>
+        <p className="booking-centre">Please check your internet connection!</p>
+      </PageFrame>
+    );
+  }
+  return (
+    <PageFrame
+      id={INVOICES_PAGE_ID}
+      title="Facility Billing Invoices"
+      drawer
+      onSystemBack={() => void backToDashboard()}
+    >
+      {online === null ? <RequestPlaceholder /> : <Invoices />}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,48 @@
+import { IonIcon } from '@ionic/react';
+import { callOutline, mailOutline } from 'ionicons/icons';
+
+const AVATAR = '/assets/images/user_avatar.svg';
+
+/** A member or coach of a facility bill: the picture, the name, the e-mail and the number. */
+export type BillPerson = {
+  readonly name: string | null;
+  readonly email: string | null;
+  readonly contactNo: number | null;
+  readonly profilePic: string | null;
+};
+
+/** One member or coach of a bill, as the booking drawer and the bill screens list them. */
+export function PersonCard({
+  person,
+  hideName = false,
+}: {
+  readonly person: BillPerson;
+  /**
+   * A coach's card: the name (with the role) stands above it, and the e-mail line shows only
+   * when there is one.
+   */
+  readonly hideName?: boolean;
+}) {
+  const picture =
+    person.profilePic === null || person.profilePic === '' ? AVATAR : person.profilePic;
+  return (
+    <div className="booking-person" data-testid="bill-person">
+      <img className="booking-person-picture" src={picture} alt="" />
+      <div className="booking-person-lines">
+        {!hideName && <strong className="booking-person-name">{String(person.name)}</strong>}
+        {(!hideName || person.email !== null) && (
+          <span>
+            <IonIcon icon={mailOutline} /> {String(person.email)}
+          </span>
+        )}
+        {person.contactNo === null ? (
+          <strong>Contact No : </strong>
+        ) : (
+          <span>
+            <IonIcon icon={callOutline} /> {String(person.contactNo)}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
