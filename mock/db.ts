@@ -27,6 +27,7 @@ import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
+import { sampleMarketingData, type MarketingData } from './data/marketing';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 
@@ -114,6 +115,8 @@ export type SampleDb = {
   employees: EmployeesData;
   /** The branches' workout types. */
   workoutTypes: WorkoutTypesData;
+  /** SMS templates, client groups and SMS balances. */
+  marketing: MarketingData;
   /** The class schedule: group and live classes with their bookings. */
   classes: ClassesData;
   /** The branch's events, their tickets and the bookings made on them. */
@@ -293,6 +296,7 @@ export function sampleDb(): SampleDb {
     wallet: sampleWalletData(clients.members),
     employees: sampleEmployeesData(),
     workoutTypes: sampleWorkoutTypesData(),
+    marketing: sampleMarketingData(),
     classes: sampleClassesData(),
     events: sampleEventsData(),
   };

@@ -10,6 +10,7 @@ import { crmUserHandlers } from './handlers/crmUsers';
 import { employeeHandlers } from './handlers/employees';
 import { packageHandlers } from './handlers/packages';
 import { facilityHandlers } from './handlers/facilities';
+import { bulkMessagingHandlers } from './handlers/marketingBulk';
 import { clientHandlers } from './handlers/clients';
 import { dashboardHandlers } from './handlers/dashboard';
 import { dashboardPanelHandlers } from './handlers/dashboardPanels';
@@ -67,6 +68,7 @@ export function handlers(): HttpHandler[] {
     ...followUpHandlers(),
     ...notificationHandlers,
     ...marketingHandlers,
+    ...bulkMessagingHandlers,
     ...walletHandlers,
     ...workoutTypeHandlers,
     ...classHandlers,

@@ -28,6 +28,8 @@ import { packageScreens } from '@/features/packages/routes';
 import { facilityScreens } from '@/features/facilities/routes';
 // The events' screen table alone: its screens load on first use.
 import { eventScreens } from '@/features/events/routes';
+// The bulk messaging's screen table alone: its screens load on first use.
+import { marketingScreens } from '@/features/marketing/routes';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell/routes';
@@ -109,4 +111,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(workoutTypeScreens);
   registerScreenTargets(classScreens);
   registerScreenTargets(eventScreens);
+  registerScreenTargets(marketingScreens);
 }

@@ -1,0 +1,14 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+/** The bulk SMS templates with the branch's balance (page "bulk-sms-template"). */
+export const BulkSmsTemplate = lazyScreen(() =>
+  import('./BulkSmsTemplate').then((module) => module.BulkSmsTemplate),
+);
+
+/** A template's variables (page "edit-message"). */
+export const EditMessage = lazyScreen(() =>
+  import('./EditMessage').then((module) => module.EditMessage),
+);
+
+/** The client groups a bulk SMS goes to (page "sms-groups"). */
+export const SmsGroup = lazyScreen(() => import('./SmsGroup').then((module) => module.SmsGroup));
