@@ -35,7 +35,31 @@ export type MarketingData = {
   groups: SampleClientGroup[];
   /** Balances by gym id; a gym without one has no SMS package. */
   balances: Record<number, SmsBalance>;
+  /** The push notices scheduled for the member app, and the id the next one gets. */
+  notices: SampleNotice[];
+  nextNoticeId: number;
+  /** The member app's user counts by CRM user id. */
+  appUserCounts: Record<number, { signup_users: number; dau: number; wau: number; mau: number }>;
 };
+
+export type SampleNotice = {
+  id: number;
+  user_type: number;
+  user_id: number;
+  title: string;
+  message: string;
+  notification_time: string;
+  status: number;
+  is_active: number;
+  created: string;
+  updated: string;
+};
+
+const NOTICES: Array<[number, string, string, string]> = [
+  [1, 'Diwali offer', 'Flat 20% off on all annual packages this week.', '2024-03-05T09:05:00'],
+  [2, 'Gym closed', 'The gym stays closed on Sunday for maintenance.', '2027-01-10T18:30:00.000Z'],
+  [3, 'New batch', 'Morning yoga batch starts on Monday.', '2027-02-01T06:00:00'],
+];
 
 // id, category, identifier, text, customer type
 const TEMPLATES: Array<[number, string, string, string, number]> = [
@@ -88,5 +112,19 @@ export function sampleMarketingData(): MarketingData {
       11: { smsBalance: 1250, expireDate: '2027-03-05' },
       9300: { smsBalance: 500000, expireDate: '2030-12-31' },
     },
+    notices: NOTICES.map(([id, title, message, time]) => ({
+      id,
+      user_type: 1,
+      user_id: 101,
+      title,
+      message,
+      notification_time: time,
+      status: 0,
+      is_active: 1,
+      created: CREATED,
+      updated: CREATED,
+    })),
+    nextNoticeId: NOTICES.length + 1,
+    appUserCounts: { 101: { signup_users: 842, dau: 57, wau: 213, mau: 498 } },
   };
 }

@@ -48,4 +48,59 @@ export const bulkMessagingHandlers: HttpHandler[] = [
     }
     return { success: true, message: 'Queued', data: null };
   }),
+
+  // The push notices of the CRM user, and the member app's user counts.
+  crmPost('/notifications/getGlobalNotification', ({ body, db }) => {
+    const userId = int(field(body, 'userId'));
+    if (field(body, 'userType') !== 3 || userId === null) {
+      return { success: false, message: 'Unknown requester', data: null };
+    }
+    const rows = db.marketing.notices.filter((row) => row.user_id === userId);
+    return { success: true, message: 'Notices', data: rows };
+  }),
+
+  crmPost('/notifications/sendGlobalNotification', ({ body, db }) => {
+    const userId = int(field(body, 'userId'));
+    const title = field(body, 'title');
+    const message = field(body, 'message');
+    const time = int(field(body, 'notificationTime'));
+    const audience = int(field(body, 'sendUserType'));
+    if (
+      userId === null ||
+      typeof title !== 'string' ||
+      typeof message !== 'string' ||
+      time === null ||
+      audience === null
+    ) {
+      return { success: false, message: 'Invalid notice', data: null };
+    }
+    const now = new Date().toISOString();
+    db.marketing.notices.push({
+      id: db.marketing.nextNoticeId++,
+      user_type: audience,
+      user_id: userId,
+      title,
+      message,
+      notification_time: new Date(time).toISOString(),
+      status: 0,
+      is_active: 1,
+      created: now,
+      updated: now,
+    });
+    return { success: true, message: 'Scheduled', data: null };
+  }),
+
+  crmPost('/notifications/deleteGlobalNotification', ({ body, db }) => {
+    const id = int(field(body, 'notificationId'));
+    const at = db.marketing.notices.findIndex((row) => row.id === id);
+    if (at < 0) return { success: false, message: 'No such notice', data: null };
+    db.marketing.notices.splice(at, 1);
+    return { success: true, message: 'Deleted', data: null };
+  }),
+
+  crmPost('/crm/ownerUserCount/getUserCount', ({ body, db }) => {
+    const counts = db.marketing.appUserCounts[int(field(body, 'crmUserId')) ?? -1];
+    if (!counts) return { success: false, message: 'No app users', data: null };
+    return { success: true, message: 'Counts', data: [counts] };
+  }),
 ];

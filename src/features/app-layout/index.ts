@@ -8,3 +8,10 @@ export {
   type DashboardOrderEntry,
   type DashboardSectionEntry,
 } from './ScreenConfigurationModel';
+export {
+  AppUserModel,
+  appUserCountDetailFromJson,
+  USER_COUNT_PATH,
+  type AppUserCountDetail,
+  type UserDataCount,
+} from './AppUserModel';

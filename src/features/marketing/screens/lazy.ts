@@ -12,3 +12,13 @@ export const EditMessage = lazyScreen(() =>
 
 /** The client groups a bulk SMS goes to (page "sms-groups"). */
 export const SmsGroup = lazyScreen(() => import('./SmsGroup').then((module) => module.SmsGroup));
+
+/** The scheduled push notices (page "global-notification"). */
+export const GlobalNotification = lazyScreen(() =>
+  import('./GlobalNotification').then((module) => module.GlobalNotification),
+);
+
+/** The push notice form (page "add-global-notification"). */
+export const AddGlobalNotification = lazyScreen(() =>
+  import('./AddGlobalNotification').then((module) => module.AddGlobalNotification),
+);
