@@ -141,20 +141,20 @@ export function AddGlobalNotification() {
             <ErrorLine shown={errors.message} text={NOTICE_ERROR_TEXTS.message} />
             <div className="push-when">
               <div>
-                <span id="push-date-label">Notification date*</span>
+                <span>Notification date*</span>
                 <IonButton
                   fill="outline"
-                  aria-labelledby="push-date-label"
+                  aria-label="Notification date"
                   onClick={() => void pickDate()}
                 >
                   {formatDate(moment, 'dd-MMM-yyyy')}
                 </IonButton>
               </div>
               <div>
-                <span id="push-time-label">Notification time*</span>
+                <span>Notification time*</span>
                 <IonButton
                   fill="outline"
-                  aria-labelledby="push-time-label"
+                  aria-label="Notification time"
                   onClick={() => void pickTime()}
                 >
                   {formatDate(moment, 'HH:mm')}
