@@ -38,6 +38,16 @@ export type MarketingData = {
   /** The push notices scheduled for the member app, and the id the next one gets. */
   notices: SampleNotice[];
   nextNoticeId: number;
+  /** The push notices delivered, by branch. */
+  history: Array<{
+    gym_id: number;
+    title: string;
+    message: string;
+    send_by: string;
+    send_to: string;
+    notification_time: string;
+    created: string;
+  }>;
   /** The member app's user counts by CRM user id. */
   appUserCounts: Record<number, { signup_users: number; dau: number; wau: number; mau: number }>;
 };
@@ -125,6 +135,19 @@ export function sampleMarketingData(): MarketingData {
       updated: CREATED,
     })),
     nextNoticeId: NOTICES.length + 1,
+    history: [
+      ['Diwali offer', 'Flat 20% off on all annual packages.', '2024-03-05T09:05:00'],
+      ['Gym closed', 'Closed on Sunday for maintenance.', '2024-03-10T18:30:00.000Z'],
+      ['New batch', 'Morning yoga batch starts Monday.', '2024-04-02T06:00:00'],
+    ].map(([title, message, time]) => ({
+      gym_id: 11,
+      title: title ?? '',
+      message: message ?? '',
+      send_by: 'Ravi Kumar',
+      send_to: 'All Users',
+      notification_time: time ?? CREATED,
+      created: time ?? CREATED,
+    })),
     appUserCounts: { 101: { signup_users: 842, dau: 57, wau: 213, mau: 498 } },
   };
 }

@@ -103,4 +103,26 @@ export const bulkMessagingHandlers: HttpHandler[] = [
     if (!counts) return { success: false, message: 'No app users', data: null };
     return { success: true, message: 'Counts', data: [counts] };
   }),
+
+  // The notices delivered in a range of days ("y-M-d" texts, both ends included).
+  crmPost('/notificationHistory', ({ body, db }) => {
+    const gymId = int(field(body, 'gymId'));
+    const day = (value: unknown): string | null => {
+      const match = typeof value === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value) : null;
+      return match
+        ? `${match[1]}-${match[2]?.padStart(2, '0')}-${match[3]?.padStart(2, '0')}`
+        : null;
+    };
+    const start = day(field(body, 'startDate'));
+    const end = day(field(body, 'endDate'));
+    if (gymId === null || start === null || end === null) {
+      return { success: false, message: 'Invalid range', data: [] };
+    }
+    const rows = db.marketing.history
+      .filter((row) => row.gym_id === gymId)
+      .filter((row) => row.notification_time.slice(0, 10) >= start)
+      .filter((row) => row.notification_time.slice(0, 10) <= end)
+      .map(({ gym_id: _gym, ...row }) => row);
+    return { success: true, message: 'History', data: rows };
+  }),
 ];

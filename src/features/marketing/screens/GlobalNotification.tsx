@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { addCircleOutline, calendarOutline, timeOutline } from 'ionicons/icons';
+import { addCircleOutline, calendarOutline, timeOutline, timerOutline } from 'ionicons/icons';
 import { formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
@@ -13,7 +13,7 @@ import { RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { GlobalNotificationModel } from '../GlobalNotificationModel';
 import type { GlobalNotificationDetail, GlobalNotificationRecord } from '../pushRecords';
-import { AddGlobalNotification } from './lazy';
+import { AddGlobalNotification, AppNotificationHistory } from './lazy';
 import './marketing.css';
 
 /** The notice's moment as written: 5-Mar-2024 and 9:5. */
@@ -145,9 +145,19 @@ export function GlobalNotification() {
       title="App notifications"
       back
       actions={
-        <IonButton aria-label="Add app notification" onClick={openForm}>
-          <IonIcon slot="icon-only" icon={addCircleOutline} />
-        </IonButton>
+        <>
+          <IonButton
+            aria-label="Notification history"
+            onClick={() =>
+              void navigatorKey.push(<AppNotificationHistory />, { transition: 'slideRight' })
+            }
+          >
+            <IonIcon slot="icon-only" icon={timerOutline} />
+          </IonButton>
+          <IonButton aria-label="Add app notification" onClick={openForm}>
+            <IonIcon slot="icon-only" icon={addCircleOutline} />
+          </IonButton>
+        </>
       }
     >
       <RequestView state={state} onRetry={reload}>

@@ -22,3 +22,8 @@ export const GlobalNotification = lazyScreen(() =>
 export const AddGlobalNotification = lazyScreen(() =>
   import('./AddGlobalNotification').then((module) => module.AddGlobalNotification),
 );
+
+/** The push notices delivered in a range of days (page "app-notification-history"). */
+export const AppNotificationHistory = lazyScreen(() =>
+  import('./AppNotificationHistory').then((module) => module.AppNotificationHistory),
+);
