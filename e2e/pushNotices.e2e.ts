@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App, type OpenOptions } from './support/app';
 import { failPath, logIn, OWNER, chooseBranch, openDrawer } from './support/flows';
+import { pickDay } from './support/clients';
 import { answerQuestion, pickTime, stackDepth, toast } from './support/trainers';
 
 const LIST = '/notifications/getGlobalNotification';
@@ -100,5 +101,45 @@ describe('push notices', () => {
         sendUserType: 2,
       },
     ]);
+  });
+
+  it('asks the history for today first, then for each range picked, keeping it on return', async () => {
+    const { app, list } = await openNotices({
+      timezoneId: 'America/New_York',
+      beforeLoad: (page) => page.clock.install({ time: Date.UTC(2024, 3, 10, 15, 0) }),
+    });
+    const HISTORY = '/notificationHistory';
+    await list.getByRole('button', { name: 'Notification history' }).click();
+    let history = await app.waitForScreen('app-notification-history');
+    await history.locator('.push-when ion-button').first().waitFor();
+    expect(await history.locator('.push-when ion-button').allTextContents()).toEqual([
+      '10-Apr-2024',
+      '10-Apr-2024',
+    ]);
+    expect(await history.getByTestId('history-notice').count()).toBe(0);
+
+    await history.getByRole('button', { name: 'From' }).click();
+    await pickDay(app, '2024-03-05');
+    await history.getByTestId('history-notice').first().waitFor();
+    expect(await history.getByTestId('history-notice').allTextContents()).toEqual([
+      expect.stringContaining('Delivery Time: 5-Mar-2024  9:5'),
+      expect.stringContaining('Delivery Time: 10-Mar-2024  18:30'),
+      expect.stringContaining('Delivery Time: 2-Apr-2024  6:0'),
+    ]);
+    expect(await app.bodies(HISTORY)).toEqual([
+      { gymId: 11, startDate: '2024-4-10', endDate: '2024-4-10' },
+      { gymId: 11, startDate: '2024-3-5', endDate: '2024-4-10' },
+    ]);
+
+    await history.getByRole('button', { name: 'Back' }).click();
+    await (
+      await app.waitForScreen('global-notification')
+    )
+      .getByRole('button', { name: 'Notification history' })
+      .click();
+    history = await app.waitForScreen('app-notification-history');
+    await history.getByTestId('history-notice').first().waitFor();
+    expect(await history.locator('.push-when ion-button').first().textContent()).toBe('5-Mar-2024');
+    expect(await app.bodies(HISTORY)).toHaveLength(3);
   });
 });
