@@ -1,14 +1,6 @@
 import { parseDateTime, type DateTime } from '@/core/dates';
-import {
-  optionalText,
-  parseJsonText,
-  readBool,
-  readInt,
-  readObject,
-  readRecords,
-  readText,
-  type JsonObject,
-} from '@/core/json/readers';
+import { optionalText, readInt, readRecords, readText, type JsonObject } from '@/core/json/readers';
+import { envelopeFromJson } from './smsRecords';
 
 /** One push notice scheduled for the member app's users. */
 export type GlobalNotificationRecord = {
@@ -48,13 +40,7 @@ function recordFromJson(json: JsonObject): GlobalNotificationRecord {
 }
 
 export function globalNotificationDetailFromJson(answer: unknown): GlobalNotificationDetail {
-  const json = readObject(
-    typeof answer === 'string' ? parseJsonText(answer, 'The notice answer') : answer,
-    'answer',
+  return envelopeFromJson(answer, 'The notice answer', (data) =>
+    readRecords(data, 'data', recordFromJson),
   );
-  return {
-    success: readBool(json.success, 'success'),
-    message: readText(json.message, 'message'),
-    data: readRecords(json.data, 'data', recordFromJson),
-  };
 }

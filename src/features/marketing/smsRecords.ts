@@ -72,8 +72,22 @@ export type SmsLeftCount = {
   readonly data: SmsBalanceRecord;
 };
 
-const answerOf = (answer: unknown, what: string): JsonObject =>
-  readObject(typeof answer === 'string' ? parseJsonText(answer, what) : answer, 'answer');
+/** Reads an answer (its text or its decoded JSON) as `success`, `message` and its `data`. */
+export function envelopeFromJson<T>(
+  answer: unknown,
+  what: string,
+  readData: (data: unknown) => T,
+): { readonly success: boolean; readonly message: string; readonly data: T } {
+  const json = readObject(
+    typeof answer === 'string' ? parseJsonText(answer, what) : answer,
+    'answer',
+  );
+  return {
+    success: readBool(json.success, 'success'),
+    message: readText(json.message, 'message'),
+    data: readData(json.data),
+  };
+}
 
 export function smsTemplateRecordFromJson(json: JsonObject, field = 'data[]'): SmsTemplateRecord {
   const f = (key: string) => `${field}.${key}`;
@@ -96,12 +110,9 @@ export function smsTemplateRecordFromJson(json: JsonObject, field = 'data[]'): S
 }
 
 export function bulkSmsTemplateDetailFromJson(answer: unknown): BulkSmsTemplateDetail {
-  const json = answerOf(answer, 'The template answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: readText(json.message, 'message'),
-    data: readRecords(json.data, 'data', (row) => smsTemplateRecordFromJson(row)),
-  };
+  return envelopeFromJson(answer, 'The template answer', (data) =>
+    readRecords(data, 'data', (row) => smsTemplateRecordFromJson(row)),
+  );
 }
 
 export function clientGroupRecordFromJson(json: JsonObject, field = 'data[]'): ClientGroupRecord {
@@ -117,12 +128,9 @@ export function clientGroupRecordFromJson(json: JsonObject, field = 'data[]'): C
 }
 
 export function smsGroupDetailFromJson(answer: unknown): SmsGroupDetail {
-  const json = answerOf(answer, 'The client-group answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: readText(json.message, 'message'),
-    data: readRecords(json.data, 'data', (row) => clientGroupRecordFromJson(row)),
-  };
+  return envelopeFromJson(answer, 'The client-group answer', (data) =>
+    readRecords(data, 'data', (row) => clientGroupRecordFromJson(row)),
+  );
 }
 
 export function smsBalanceRecordFromJson(value: unknown, field = 'data'): SmsBalanceRecord {
@@ -140,10 +148,7 @@ export function smsBalanceRecordFromJson(value: unknown, field = 'data'): SmsBal
 }
 
 export function smsLeftCountFromJson(answer: unknown): SmsLeftCount {
-  const json = answerOf(answer, 'The SMS balance answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: readText(json.message, 'message'),
-    data: smsBalanceRecordFromJson(json.data),
-  };
+  return envelopeFromJson(answer, 'The SMS balance answer', (data) =>
+    smsBalanceRecordFromJson(data),
+  );
 }
