@@ -39,6 +39,7 @@ import { sampleAppUsersData, type AppUsersData } from './data/appUsers';
 import { sampleAppLayoutData, type AppLayoutData } from './data/appLayout';
 import { sampleVendorsData, type VendorsData } from './data/vendors';
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
+import { sampleMarketingData, type MarketingData } from './data/marketing';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
@@ -150,6 +151,8 @@ export type SampleDb = {
   employees: EmployeesData;
   /** The branches' workout types. */
   workoutTypes: WorkoutTypesData;
+  /** SMS templates, client groups and SMS balances. */
+  marketing: MarketingData;
   /** The class schedule: group and live classes with their bookings. */
   classes: ClassesData;
   /** Check-ins, face photos, personal bands and the branches' band registers. */
@@ -343,6 +346,7 @@ export function sampleDb(): SampleDb {
     wallet: sampleWalletData(clients.members),
     employees: sampleEmployeesData(),
     workoutTypes: sampleWorkoutTypesData(),
+    marketing: sampleMarketingData(),
     classes: sampleClassesData(),
     attendance: sampleAttendanceData(),
     events: sampleEventsData(),

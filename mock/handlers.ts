@@ -12,6 +12,7 @@ import { employeeHandlers } from './handlers/employees';
 import { packageHandlers } from './handlers/packages';
 import { facilityHandlers } from './handlers/facilities';
 import { facilityBookingHandlers } from './handlers/facilityBooking';
+import { bulkMessagingHandlers } from './handlers/marketingBulk';
 import { clientHandlers } from './handlers/clients';
 import { dashboardHandlers } from './handlers/dashboard';
 import { dashboardPanelHandlers } from './handlers/dashboardPanels';
@@ -87,6 +88,7 @@ export function handlers(): HttpHandler[] {
     ...followUpHandlers(),
     ...notificationHandlers,
     ...marketingHandlers,
+    ...bulkMessagingHandlers,
     ...walletHandlers,
     ...workoutTypeHandlers,
     ...classHandlers,

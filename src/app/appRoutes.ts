@@ -30,6 +30,8 @@ import { facilityScreens } from '@/features/facilities/routes';
 import { facilityBookingScreens } from '@/features/facility-booking/routes';
 // The events' screen table alone: its screens load on first use.
 import { eventScreens } from '@/features/events/routes';
+// The bulk messaging's screen table alone: its screens load on first use.
+import { marketingScreens } from '@/features/marketing/routes';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell/routes';
@@ -145,4 +147,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(ivrLeadScreens);
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
+  registerScreenTargets(marketingScreens);
 }

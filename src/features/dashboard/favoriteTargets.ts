@@ -1,15 +1,27 @@
+import { UserType } from '@/core/session/UserType';
 import type { Datum2 } from '@/features/shell';
 
 /** The screen a favourite opens: its screen target and the inputs it starts with. */
 export type FavoriteTarget = {
   readonly target: string;
   readonly args?: Readonly<Record<string, unknown>>;
+  /** Who may open it, as the drawer entry of the same screen allows (default everyone). */
+  readonly gate?: () => boolean;
 };
+
+/** Whether the signed-in user may open a favourite's screen. */
+export function favoriteAllowed(target: FavoriteTarget): boolean {
+  return target.gate?.() ?? true;
+}
 
 /** The twelve areas a favourite can be, by `favorite_id`. */
 export const FAVORITE_TARGETS: Readonly<Record<number, FavoriteTarget>> = {
   1: { target: 'Package' },
-  2: { target: 'BulkSmsTemplate' },
+  // As the drawer's "Bulk SMS": user type 3 or lower with the marketing permission.
+  2: {
+    target: 'BulkSmsTemplate',
+    gate: () => UserType._userType <= 3 && UserType._marketingPermission,
+  },
   // The vendors screen loads its list afresh (its builder empties the list first).
   3: { target: 'VendorsListScreen' },
   4: { target: 'BandManagementScreen', args: { dashboardPath: false } },

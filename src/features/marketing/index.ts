@@ -1,2 +1,14 @@
 export { NO_MESSAGE_ANSWER, SMS_CONTENT_PATH, SmsContentModel } from './SmsContentModel';
 export { SEND_SMS_PATH, SendMessageModel } from './SendMessageModel';
+export { GetSmsCountModel, SMS_BALANCE_PATH } from './GetSmsCountModel';
+export { BulkSmsTemplateModel, SMS_TEMPLATES_PATH } from './BulkSmsTemplateModel';
+export { CLIENT_GROUPS_PATH, EmailGroupModel, SmsGroupModel } from './SmsGroupModel';
+export { SEND_BULK_SMS_PATH, SendBulkSmsModel } from './SendBulkSmsModel';
+export type {
+  BulkSmsTemplateDetail,
+  ClientGroupRecord,
+  SmsBalanceRecord,
+  SmsGroupDetail,
+  SmsLeftCount,
+  SmsTemplateRecord,
+} from './smsRecords';

@@ -18,7 +18,12 @@ import {
 } from 'ionicons/icons';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import type { Datum2 } from '@/features/shell';
-import { FAVORITE_TARGETS, favoritesBarItems, type BarItem } from '../favoriteTargets';
+import {
+  FAVORITE_TARGETS,
+  favoriteAllowed,
+  favoritesBarItems,
+  type BarItem,
+} from '../favoriteTargets';
 import { pressedButtonProvider } from '../providers';
 
 const ICONS: Readonly<Record<number, string>> = {
@@ -61,8 +66,9 @@ function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps)
   const held = useRef(false);
   const id = favorite.favoriteId;
   const target = id === null ? undefined : FAVORITE_TARGETS[id];
-  // A favourite whose area is not built yet (or one outside the twelve) opens nothing.
-  const opens = target !== undefined && hasScreenTarget(target.target);
+  // A favourite whose area is not built yet (or one outside the twelve, or one the user may
+  // not open) opens nothing.
+  const opens = target !== undefined && hasScreenTarget(target.target) && favoriteAllowed(target);
   const icon = id === null ? undefined : ICONS[id];
 
   const stopHold = () => {

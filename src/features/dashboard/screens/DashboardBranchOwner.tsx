@@ -19,7 +19,7 @@ import { favoriteModel, type Datum2, type UserFavoriteDetail } from '@/features/
 import { FavoritesBar } from '../components';
 import { DashboardCategoryModel } from '../DashboardCategoryModel';
 import { DashboardMarqueeModel } from '../DashboardMarqueeModel';
-import { FAVORITE_TARGETS } from '../favoriteTargets';
+import { FAVORITE_TARGETS, favoriteAllowed } from '../favoriteTargets';
 import { dummyVarProviderNew, pressedButtonProvider } from '../providers';
 import type { PanelEntry } from '../panelLayout';
 import type { DashboardMarqueeDetail, DashboardWidgetCategory } from '../records';
@@ -82,7 +82,7 @@ async function openTarget(target: string, args: Record<string, unknown> = {}): P
 
 async function openFavorite(favorite: Datum2): Promise<void> {
   const entry = favorite.favoriteId === null ? undefined : FAVORITE_TARGETS[favorite.favoriteId];
-  if (entry === undefined) return;
+  if (entry === undefined || !favoriteAllowed(entry)) return;
   const element = await buildScreenTarget(entry.target, { from: 'favorites', ...entry.args });
   if (element !== null) await navigatorKey.push(element, { transition: 'slideLeft' });
 }

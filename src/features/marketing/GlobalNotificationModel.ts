@@ -1,0 +1,94 @@
+import { DateTime } from '@/core/dates';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { registerSessionReset } from '@/core/session/sessionReset';
+import { globalNotificationDetailFromJson, type GlobalNotificationDetail } from './pushRecords';
+
+export const GLOBAL_NOTIFICATION_PATHS = {
+  list: '/notifications/getGlobalNotification',
+  send: '/notifications/sendGlobalNotification',
+  remove: '/notifications/deleteGlobalNotification',
+} as const;
+
+/** The requester's person kind: a CRM user. */
+const CRM_USER_KIND = 3;
+
+/** Push notices to the member app's users: listed, scheduled and deleted. */
+export class GlobalNotificationModel {
+  private static _instance: GlobalNotificationModel | null = null;
+
+  static get instance(): GlobalNotificationModel {
+    GlobalNotificationModel._instance ??= new GlobalNotificationModel();
+    return GlobalNotificationModel._instance;
+  }
+
+  static _title: string | null = null;
+  static _message: string | null = null;
+  static _notificationDteTime: DateTime | null = null;
+  /** The member-app user type addressed (a "User Type" `key_value`). */
+  static _userType: number | null = null;
+  static _notificationId: number | null = null;
+
+  static reset(): void {
+    const m = GlobalNotificationModel;
+    m._title = null;
+    m._message = null;
+    m._notificationDteTime = null;
+    m._userType = null;
+    m._notificationId = null;
+  }
+
+  /** The scheduled notices, or null on a refusal; rejects when no readable answer comes. */
+  async getGlobalNotification(): Promise<GlobalNotificationDetail | null> {
+    const userId = await SavedPrefs.instance.getCrmUserId();
+    const body = { userType: CRM_USER_KIND, userId };
+    const answer = await apiAnswer(GLOBAL_NOTIFICATION_PATHS.list, JSON.stringify(body));
+    return reportsSuccess(answer) ? globalNotificationDetailFromJson(answer) : null;
+  }
+
+  /** 1 when the server scheduled the notice, else 2 (no answer too). */
+  async sendGlobalNotification(): Promise<1 | 2> {
+    const m = GlobalNotificationModel;
+    try {
+      const userId = await SavedPrefs.instance.getCrmUserId();
+      const body = {
+        userId,
+        title: m._title,
+        message: m._message,
+        notificationTime: m._notificationDteTime?.epochMilliseconds ?? null,
+        userType: CRM_USER_KIND,
+        sendUserType: m._userType,
+      };
+      const answer = await apiAnswer(GLOBAL_NOTIFICATION_PATHS.send, JSON.stringify(body));
+      return reportsSuccess(answer) ? 1 : 2;
+    } catch {
+      return 2;
+    }
+  }
+
+  /** True when the server deleted notice `_notificationId`; false otherwise (no answer too). */
+  async deleteNotification(): Promise<boolean> {
+    try {
+      const body = { notificationId: GlobalNotificationModel._notificationId };
+      const answer = await apiAnswer(GLOBAL_NOTIFICATION_PATHS.remove, JSON.stringify(body));
+      return reportsSuccess(answer);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Keeps the day of the moment and takes the given hour and minute, seconds at zero. */
+  setGlobalNotificationTime(time: { readonly hour: number; readonly minute: number }): void {
+    const old = GlobalNotificationModel._notificationDteTime ?? DateTime.now();
+    GlobalNotificationModel._notificationDteTime = DateTime.local(
+      old.year,
+      old.month,
+      old.day,
+      time.hour,
+      time.minute,
+    );
+  }
+}
+
+registerSessionReset('marketing.globalNotification', () => GlobalNotificationModel.reset());

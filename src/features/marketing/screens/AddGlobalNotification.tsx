@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { DateTime, formatDate } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { AppUserTypePrefDef } from '@/features/reference';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { CustomPickers } from '@/ui/form/CustomPickers';
+import { DropdownSelect } from '@/ui/form/DropdownSelect';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { GlobalNotificationModel } from '../GlobalNotificationModel';
+import {
+  checkNotice,
+  NO_NOTICE_ERRORS,
+  NOTICE_ERROR_TEXTS,
+  onFiveMinuteStep,
+  type NoticeErrors,
+} from '../noticeChecks';
+import { GlobalNotification } from './lazy';
+import './marketing.css';
+
+/** The position of the chosen "User Type" row; kept, with the model's value, until a send succeeds. */
+let userTypeIndex: number | null = null;
+
+// Each opening starts at the present moment.
+function startMoment(): DateTime {
+  const now = DateTime.now();
+  GlobalNotificationModel._notificationDteTime = now;
+  return now;
+}
+
+function ErrorLine({ shown, text }: { shown: boolean; text: string }) {
+  return shown ? <p className="form-error">{text}</p> : null;
+}
+
+/** A push notice for the member app's users of one type, at a date and a time. */
+export function AddGlobalNotification() {
+  const [moment, setMoment] = useState(startMoment);
+  const [title, setTitle] = useState('');
+  const [message, setMessage] = useState('');
+  const [chosen, setChosen] = useState(userTypeIndex);
+  const [errors, setErrors] = useState<NoticeErrors>(() => ({
+    ...NO_NOTICE_ERRORS,
+    datetime: !onFiveMinuteStep(moment.minute),
+  }));
+  const [sending, setSending] = useState(false);
+  const { state, reload } = useRequest([], async () => {
+    const rows = (await AppUserTypePrefDef.instance.getAppUserType())?.data;
+    if (!rows) throw new Error('user types refused');
+    return rows;
+  });
+
+  const clear = (flag: keyof NoticeErrors) =>
+    setErrors((current) => ({ ...current, [flag]: false }));
+
+  const pickDate = async () => {
+    const start = moment.toDate();
+    const last = moment.addDays(365).toDate();
+    const day = await CustomPickers.customDatePicker(start, start, last);
+    if (day === null) return;
+    const next = DateTime.fromDate(day);
+    GlobalNotificationModel._notificationDteTime = next;
+    setMoment(next);
+  };
+
+  const pickTime = async () => {
+    const time = await CustomPickers.customTimePicker(
+      { hour: moment.hour, minute: moment.minute },
+      { hour24: true },
+    );
+    if (time === null) return;
+    if (!onFiveMinuteStep(time.minute)) {
+      setErrors((current) => ({ ...current, datetime: true }));
+      return;
+    }
+    clear('datetime');
+    GlobalNotificationModel.instance.setGlobalNotificationTime(time);
+    const next = GlobalNotificationModel._notificationDteTime;
+    if (next) setMoment(next);
+  };
+
+  const handleSchedule = async () => {
+    const check = checkNotice(
+      { title, message, userType: GlobalNotificationModel._userType },
+      errors,
+    );
+    setErrors(check.errors);
+    if (!check.send) return;
+    setSending(true);
+    GlobalNotificationModel._title = title;
+    GlobalNotificationModel._message = message;
+    const result = await GlobalNotificationModel.instance.sendGlobalNotification();
+    if (result !== 1) {
+      setSending(false);
+      CustomDialogs.buildSnackBar('Error sendig notitfcation. Please try again!');
+      return;
+    }
+    GlobalNotificationModel._userType = null;
+    userTypeIndex = null;
+    setSending(false);
+    CustomDialogs.buildSnackBar('Notification scheduled');
+    await navigatorKey.replaceAll(<GlobalNotification />, { transition: 'slideRight' });
+  };
+
+  return (
+    <PageFrame id="add-global-notification" title="App Notification" back>
+      <RequestView state={state} onRetry={reload}>
+        {(rows) => (
+          <div className="push-form">
+            <DropdownSelect
+              id="push-user-type"
+              hint="User type"
+              ariaLabel="User type"
+              items={rows.map((row, index) => ({ value: index, label: row.key_def ?? '' }))}
+              value={chosen}
+              onChange={(index) => {
+                clear('userType');
+                userTypeIndex = index;
+                setChosen(index);
+                GlobalNotificationModel._userType = rows[index]?.key_value ?? null;
+              }}
+            />
+            <ErrorLine shown={errors.userType} text={NOTICE_ERROR_TEXTS.userType} />
+            <label htmlFor="push-title">Notification title*</label>
+            <input
+              id="push-title"
+              type="text"
+              value={title}
+              onFocus={() => clear('title')}
+              onChange={(event) => setTitle(event.target.value)}
+            />
+            <ErrorLine shown={errors.title} text={NOTICE_ERROR_TEXTS.title} />
+            <label htmlFor="push-message">Notification message*</label>
+            <textarea
+              id="push-message"
+              rows={5}
+              value={message}
+              onFocus={() => clear('message')}
+              onChange={(event) => setMessage(event.target.value)}
+            />
+            <ErrorLine shown={errors.message} text={NOTICE_ERROR_TEXTS.message} />
+            <div className="push-when">
+              <div>
+                <span>Notification date*</span>
+                <IonButton
+                  fill="outline"
+                  aria-label="Notification date"
+                  onClick={() => void pickDate()}
+                >
+                  {formatDate(moment, 'dd-MMM-yyyy')}
+                </IonButton>
+              </div>
+              <div>
+                <span>Notification time*</span>
+                <IonButton
+                  fill="outline"
+                  aria-label="Notification time"
+                  onClick={() => void pickTime()}
+                >
+                  {formatDate(moment, 'HH:mm')}
+                </IonButton>
+              </div>
+            </div>
+            <ErrorLine shown={errors.datetime} text={NOTICE_ERROR_TEXTS.datetime} />
+            {sending ? (
+              <IonSpinner aria-label="Scheduling" />
+            ) : (
+              <IonButton expand="block" onClick={() => void handleSchedule()}>
+                Schedule Notification
+              </IonButton>
+            )}
+          </div>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}

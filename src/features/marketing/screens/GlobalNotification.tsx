@@ -1,0 +1,195 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { addCircleOutline, calendarOutline, timeOutline, timerOutline } from 'ionicons/icons';
+import { formatDate } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { hasScreenTarget } from '@/core/navigation/screenTargets';
+import { platform } from '@/core/platform';
+import { AppUserModel, type UserDataCount } from '@/features/app-users';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { openScreen } from '@/ui/menus';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { GlobalNotificationModel } from '../GlobalNotificationModel';
+import type { GlobalNotificationDetail, GlobalNotificationRecord } from '../pushRecords';
+import { AddGlobalNotification, AppNotificationHistory } from './lazy';
+import './marketing.css';
+
+/** The notice's moment as written: 5-Mar-2024 and 9:5. */
+export function noticeMoment(record: GlobalNotificationRecord): { date: string; time: string } {
+  const at = record.notification_time;
+  return at
+    ? { date: formatDate(at, 'd-MMM-yyyy'), time: formatDate(at, 'H:m') }
+    : { date: '', time: '' };
+}
+
+type Loaded = { readonly notices: GlobalNotificationDetail; readonly counts: UserDataCount };
+
+// Notices first, then the counts; a refusal of either ends in the failure text with "Retry".
+async function loadNotices(): Promise<Loaded> {
+  const notices = await GlobalNotificationModel.instance.getGlobalNotification();
+  if (!notices) throw new Error('notices refused');
+  const counts = (await AppUserModel.instance.getUserCount())?.data[0];
+  if (!counts) throw new Error('counts refused');
+  return { notices, counts };
+}
+
+const DELETE_QUESTION = {
+  ios: {
+    text: 'Would you like to delete this notification',
+    cancelText: 'No',
+    confirmText: 'Yes',
+  },
+  other: {
+    text: 'You sure you want to delete this notification',
+    cancelText: 'Cancel',
+    confirmText: 'Delete',
+  },
+} as const;
+
+function deleteNotice(id: number): Promise<boolean> {
+  GlobalNotificationModel._notificationId = id;
+  return GlobalNotificationModel.instance.deleteNotification();
+}
+
+function openForm() {
+  void navigatorKey.push(<AddGlobalNotification />, { transition: 'slideRight' });
+}
+
+function Summary({ counts }: { counts: UserDataCount }) {
+  const appUsers = hasScreenTarget('AppUser');
+  return (
+    <div className="push-summary">
+      <IonCard
+        button={appUsers}
+        className="push-total"
+        onClick={
+          appUsers
+            ? () => void openScreen('AppUser', { from: 'appSettings' }, { how: 'push' })
+            : undefined
+        }
+      >
+        {`Total users: ${counts.signup_users}`}
+      </IonCard>
+      <table className="push-counts">
+        <thead>
+          <tr>
+            <th>Daily</th>
+            <th>Weekly</th>
+            <th>Monthly</th>
+          </tr>
+        </thead>
+        <tbody>
+          <tr>
+            <td>{counts.dau}</td>
+            <td>{counts.wau}</td>
+            <td>{counts.mau}</td>
+          </tr>
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+function NoticeCard({ record }: { record: GlobalNotificationRecord }) {
+  const { date, time } = noticeMoment(record);
+  return (
+    <IonCard className="push-notice" data-testid="push-notice">
+      <p>{`Title: ${record.title}`}</p>
+      <p>{`Message: ${record.message}`}</p>
+      <p className="push-notice-when">
+        <span>
+          <IonIcon icon={calendarOutline} aria-hidden="true" /> {date}
+        </span>
+        <span>
+          <IonIcon icon={timeOutline} aria-hidden="true" /> {time}
+        </span>
+      </p>
+    </IonCard>
+  );
+}
+
+/** The push notices scheduled for the member app, with its user counts. */
+export function GlobalNotification() {
+  const { state, reload } = useRequest([], loadNotices);
+
+  const remove = async (record: GlobalNotificationRecord) => {
+    const ios = platform().device.platform() === 'ios';
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Warnign',
+      ...DELETE_QUESTION[ios ? 'ios' : 'other'],
+      destructive: !ios,
+    });
+    if (!confirmed) return;
+    const deleting = await CustomDialogs.showLoadingDialog({
+      text: ios ? undefined : 'Deleting...',
+    });
+    let deleted = false;
+    try {
+      deleted = await deleteNotice(record.id);
+    } finally {
+      await deleting.close();
+    }
+    if (!deleted) {
+      CustomDialogs.buildSnackBar('Error deleting notification');
+      return;
+    }
+    CustomDialogs.buildSnackBar('Notification deleted');
+    reload();
+  };
+
+  return (
+    <PageFrame
+      id="global-notification"
+      title="App notifications"
+      back
+      actions={
+        <>
+          <IonButton
+            aria-label="Notification history"
+            onClick={() =>
+              void navigatorKey.push(<AppNotificationHistory />, { transition: 'slideRight' })
+            }
+          >
+            <IonIcon slot="icon-only" icon={timerOutline} />
+          </IonButton>
+          <IonButton aria-label="Add app notification" onClick={openForm}>
+            <IonIcon slot="icon-only" icon={addCircleOutline} />
+          </IonButton>
+        </>
+      }
+    >
+      <RequestView state={state} onRetry={reload}>
+        {({ notices, counts }) => (
+          <>
+            <Summary counts={counts} />
+            {notices.data.length === 0 ? (
+              <div className="push-empty">
+                <p>Zero notification found</p>
+                <IonButton
+                  fill="outline"
+                  onClick={() =>
+                    void navigatorKey.push(<AddGlobalNotification />, { transition: 'slideLeft' })
+                  }
+                >
+                  Add app notificaton
+                </IonButton>
+              </div>
+            ) : (
+              notices.data.map((record) => (
+                <DismissibleRow
+                  key={record.id}
+                  onDismissRequest={() => void remove(record)}
+                  deleteLabel={`Delete ${record.title}`}
+                >
+                  <NoticeCard record={record} />
+                </DismissibleRow>
+              ))
+            )}
+          </>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}
