@@ -27,6 +27,7 @@ import { sampleCrmUsersData, sampleStaffUsers, type CrmUsersData } from './data/
 import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
+import { sampleTutorialsData, type TutorialsData } from './data/tutorials';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 
@@ -118,6 +119,8 @@ export type SampleDb = {
   classes: ClassesData;
   /** The branch's events, their tickets and the bookings made on them. */
   events: EventsData;
+  /** The help tutorials with their WebM videos. */
+  tutorials: TutorialsData;
 };
 
 export type PublishedVersion = {
@@ -295,6 +298,7 @@ export function sampleDb(): SampleDb {
     workoutTypes: sampleWorkoutTypesData(),
     classes: sampleClassesData(),
     events: sampleEventsData(),
+    tutorials: sampleTutorialsData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

@@ -33,6 +33,7 @@ import { walletHandlers } from './handlers/wallet';
 import { workoutTypeHandlers } from './handlers/workoutTypes';
 import { classHandlers } from './handlers/classes';
 import { eventHandlers } from './handlers/events';
+import { tutorialHandlers } from './handlers/tutorials';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
@@ -71,5 +72,6 @@ export function handlers(): HttpHandler[] {
     ...workoutTypeHandlers,
     ...classHandlers,
     ...eventHandlers,
+    ...tutorialHandlers,
   ];
 }

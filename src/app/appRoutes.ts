@@ -34,7 +34,7 @@ import { shellScreens } from '@/features/shell/routes';
 import { registerReportPeriodReceivers } from '@/features/reports';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
-import { tutorialRoutes } from '@/features/tutorials';
+import { tutorialRoutes, tutorialScreens } from '@/features/tutorials';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
 import { walletRoutes, walletTools } from '@/features/wallet/routes';
@@ -76,6 +76,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(notificationScreens);
   registerScreenTargets(billScreens);
   registerScreenTargets(shellScreens);
+  registerScreenTargets(tutorialScreens);
   registerScreenTargets(clientScreens);
   registerScreenTargets(crmUserScreens);
   registerScreenTargets(collectionScreens);

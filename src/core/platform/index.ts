@@ -13,6 +13,7 @@ import { deviceSecureStore } from './secureStore';
 import { deviceFiles, type FileShare } from './share';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 import { deviceSystemBars, type SystemBars } from './statusBar';
+import { deviceTextShare, type TextShare } from './textShare';
 import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStorage';
 
 export type { AppLinkSource } from './appLinks';
@@ -32,6 +33,8 @@ export type { FileFolder, FileShare } from './share';
 export { FileNameError, memoryFiles, recordingFiles } from './share';
 export type { SqlDatabase, SqliteEngine, SqlRow, SqlValue } from './sqlite';
 export type { SystemBars } from './statusBar';
+export type { TextShare } from './textShare';
+export { recordingTextShare } from './textShare';
 export { recordingSystemBars } from './statusBar';
 
 /** The device services the app uses. Screens and models call these, never a plugin. */
@@ -44,6 +47,8 @@ export type Platform = {
   links: LinkOpener;
   appLinks: AppLinkSource;
   files: FileShare;
+  /** The share sheet for one text (a shared link). */
+  textShare: TextShare;
   device: DeviceInfo;
   sqlite: SqliteEngine;
   /** Camera and gallery (a file input in a browser). */
@@ -69,6 +74,7 @@ function defaults(): Platform {
     links: deviceLinks,
     appLinks: deviceAppLinks,
     files: deviceFiles(),
+    textShare: deviceTextShare(),
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
     imagePicker: deviceImagePicker(),
