@@ -56,6 +56,14 @@ const SEEDS: Seed[] = [
     '<p>Choose a client, a package and the payment mode.</p><p>Partial payments keep a balance due.</p>',
     'billing.webm',
   ],
+  [
+    705,
+    'Billing',
+    'Split bills',
+    'Split a bill in parts',
+    '<p>Open a bill and press <b>Split</b>; each part gets its own due date.</p>',
+    'billing.webm',
+  ],
 ];
 
 export function sampleTutorialsData(): TutorialsData {

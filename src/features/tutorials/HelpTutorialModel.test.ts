@@ -63,9 +63,9 @@ describe('HelpTutorialModel', () => {
   });
 
   it('searches with the keywords as typed and keeps the order id', async () => {
-    const found = await model.getTutorialSearch(' bill');
+    const found = await model.getTutorialSearch(' membership');
     expect(found?.data.map((entry) => [entry.id, entry.order_id])).toEqual([[704, 4]]);
-    expect(sentBodies(TUTORIAL_SEARCH_PATH)).toEqual(['{"keywords":" bill"}']);
+    expect(sentBodies(TUTORIAL_SEARCH_PATH)).toEqual(['{"keywords":" membership"}']);
   });
 
   it('sends insert and update with mediaType 2, an empty video address too', async () => {
