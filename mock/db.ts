@@ -28,6 +28,7 @@ import { sampleWalletData, type WalletData } from './data/wallet';
 import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from './data/employees';
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
 import { sampleTutorialsData, type TutorialsData } from './data/tutorials';
+import { samplePostFeedData, type PostFeedData } from './data/postFeed';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 
@@ -121,6 +122,8 @@ export type SampleDb = {
   events: EventsData;
   /** The help tutorials with their WebM videos. */
   tutorials: TutorialsData;
+  /** The member app's post feed with its media, comments and likes. */
+  postFeed: PostFeedData;
 };
 
 export type PublishedVersion = {
@@ -299,6 +302,7 @@ export function sampleDb(): SampleDb {
     classes: sampleClassesData(),
     events: sampleEventsData(),
     tutorials: sampleTutorialsData(),
+    postFeed: samplePostFeedData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

@@ -34,6 +34,7 @@ import { workoutTypeHandlers } from './handlers/workoutTypes';
 import { classHandlers } from './handlers/classes';
 import { eventHandlers } from './handlers/events';
 import { tutorialHandlers } from './handlers/tutorials';
+import { postFeedHandlers } from './handlers/postFeed';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
@@ -73,5 +74,6 @@ export function handlers(): HttpHandler[] {
     ...classHandlers,
     ...eventHandlers,
     ...tutorialHandlers,
+    ...postFeedHandlers,
   ];
 }

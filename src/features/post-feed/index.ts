@@ -1,0 +1,2 @@
+export { PostFeedModel } from './PostFeedModel';
+export type { AppComment, AppImage, FetchPostFeedDetail, PostRecord } from './records';
