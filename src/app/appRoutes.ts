@@ -35,6 +35,8 @@ import { registerReportPeriodReceivers } from '@/features/reports';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
 import { tutorialRoutes, tutorialScreens } from '@/features/tutorials';
+// The post feed's screen table alone: its screens load on first use.
+import { postFeedScreens } from '@/features/post-feed/routes';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
 import { walletRoutes, walletTools } from '@/features/wallet/routes';
@@ -77,6 +79,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(billScreens);
   registerScreenTargets(shellScreens);
   registerScreenTargets(tutorialScreens);
+  registerScreenTargets(postFeedScreens);
   registerScreenTargets(clientScreens);
   registerScreenTargets(crmUserScreens);
   registerScreenTargets(collectionScreens);

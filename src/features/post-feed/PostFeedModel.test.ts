@@ -75,7 +75,7 @@ describe('PostFeedModel', () => {
     expect(first.current).toBe(true);
     for (let page = 1; page < 4; page += 1) await model.fetchPostFeed();
     expect(m._pageNo).toBe(4);
-    expect(sent(POST_FEED_PATH).map((body) => JSON.parse(body).pageNo)).toEqual([0, 1, 2, 3]);
+    expect(sent(POST_FEED_PATH).map((body) => JSON.parse(body ?? '').pageNo)).toEqual([0, 1, 2, 3]);
   });
 
   it('keeps the page on a refusal and fails on an answer without success', async () => {
