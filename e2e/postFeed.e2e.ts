@@ -26,7 +26,7 @@ describe('the post feed', () => {
     expect(await app.bodies('/pref_def/getByType')).toContainEqual({ type: 'Feed Category' });
     // Scroll to the end until the empty page: 26 posts in pages of 10.
     for (let round = 0; round < 6; round += 1) {
-      await cards.last().scrollIntoViewIfNeeded();
+      await feed.locator('.post-feed-end').scrollIntoViewIfNeeded();
       await app.page.waitForTimeout(300);
     }
     await expect.poll(() => cards.count()).toBe(26);
@@ -55,6 +55,29 @@ describe('the post feed', () => {
     const likes = await app.bodies('/socialMedia/insertPostCommentorLike');
     expect(likes).toHaveLength(1);
     expect(likes[0]).toMatchObject({ userType: 3, userId: OWNER.id, type: 1, like: 1 });
+
+    // A comment: the comments screen is replaced by a fresh one that shows it.
+    await first.getByRole('button', { name: 'Comments' }).first().click();
+    const comments = await app.waitForScreen('comment-details');
+    // The newest post has no comments yet.
+    await comments.getByLabel('Loading').waitFor({ state: 'detached' });
+    expect(await comments.getByTestId('comment').count()).toBe(0);
+    await comments.locator('ion-input input').fill('Well done');
+    await comments.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => app.screen('comment-details').getByTestId('comment').count()).toBe(1);
+    expect(await app.bodies('/socialMedia/insertPostCommentorLike')).toContainEqual({
+      userType: 3,
+      userId: OWNER.id,
+      type: 2,
+      comment: 'Well done',
+      postId: 3026,
+    });
+    // One comments screen stays on the stack, and back leads to the feed.
+    await expect
+      .poll(() => app.page.locator('ion-nav > .ion-page > #comment-details').count())
+      .toBe(1);
+    await app.screen('comment-details').getByRole('button', { name: 'Back' }).click();
+    await app.waitForScreen('post-feed');
 
     await feed.locator('ion-segment-button', { hasText: 'Rejected' }).click();
     await expect.poll(async () => (await pages(app)).at(-1)?.isApproved).toEqual([0]);

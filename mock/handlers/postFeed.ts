@@ -113,6 +113,17 @@ export const postFeedHandlers: HttpHandler[] = [
     return { success: true, message: 'Saved', data: null };
   }),
 
+  crmPost('/socialMedia/getPostAllCommentsAndLikes', ({ body, db }) => {
+    const postId = num(bodyField(body, 'postId'));
+    const type = num(bodyField(body, 'type'));
+    const size = num(bodyField(body, 'size')) ?? 20;
+    const page = num(bodyField(body, 'pageNo')) ?? 0;
+    const rows = db.postFeed.entries.filter(
+      (entry) => entry.post_id === postId && (type === 1 ? entry.like === 1 : entry.like !== 1),
+    );
+    return { success: true, message: 'Entries', data: rows.slice(page * size, page * size + size) };
+  }),
+
   crmPost('/socialMedia/deletePostCommentOrLike', ({ body, db }) => {
     const postId = num(bodyField(body, 'postId'));
     const userId = num(bodyField(body, 'userId'));

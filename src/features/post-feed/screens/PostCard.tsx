@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { heart, heartOutline, trashOutline } from 'ionicons/icons';
+import { chatbubbleOutline, heart, heartOutline, trashOutline } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
@@ -17,6 +17,7 @@ export type PostCardProps = {
   readonly onLike: () => void;
   readonly onApproval: () => void;
   readonly onDelete: () => void;
+  readonly onComments: () => void;
 };
 
 function dateText(created: number | null): string {
@@ -24,7 +25,16 @@ function dateText(created: number | null): string {
 }
 
 /** A post of the feed: author, text, media, like and the moderation button. */
-export function PostCard({ post, own, liked, busy, onLike, onApproval, onDelete }: PostCardProps) {
+export function PostCard({
+  post,
+  own,
+  liked,
+  busy,
+  onLike,
+  onApproval,
+  onDelete,
+  onComments,
+}: PostCardProps) {
   const approved = post.is_approved === 1;
   return (
     <IonCard className="post-card" data-testid="post-card">
@@ -73,11 +83,30 @@ export function PostCard({ post, own, liked, busy, onLike, onApproval, onDelete 
         >
           <IonIcon slot="icon-only" icon={liked ? heart : heartOutline} color="danger" />
         </IonButton>
+        <IonButton fill="clear" aria-label="Comments" onClick={onComments}>
+          <IonIcon slot="icon-only" icon={chatbubbleOutline} />
+        </IonButton>
         <span className="post-card-spacer" />
         <IonButton fill="outline" size="small" disabled={busy} onClick={onApproval}>
           {approved ? 'Reject' : 'Approve'}
         </IonButton>
       </div>
+      {post.app_comment.length > 0 && (post.comments ?? 0) > 0 && (
+        <div className="post-card-comments">
+          {post.app_comment.map((entry, index) => (
+            <div className="comment-row" key={entry.id ?? `c${index}`}>
+              <img className="post-card-preview-avatar" src={entry.user_pic ?? AVATAR} alt="" />
+              <div className="post-card-author">
+                <strong>{entry.user_name ?? ''}</strong>
+                <span>{entry.comment ?? ''}</span>
+              </div>
+            </div>
+          ))}
+          <IonButton fill="clear" size="small" onClick={onComments}>
+            {`View All ${post.comments ?? 0} Comments`}
+          </IonButton>
+        </div>
+      )}
     </IonCard>
   );
 }

@@ -6,11 +6,12 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import type { PostFeedTab as TabType } from '../pageBody';
+import { CommentsModel } from '../CommentsModel';
 import { PostFeedModel } from '../PostFeedModel';
 import { likedPostsIcreamentProvider, likedPostsProvider, postFeedProvider } from '../providers';
 import type { PostRecord } from '../records';
 import { PostCard } from './PostCard';
-import { PostFeed as FreshFeed } from './lazy';
+import { CommentDetails, PostFeed as FreshFeed } from './lazy';
 
 const PAUSE_MS = 2000;
 const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
@@ -170,6 +171,10 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
           onLike={() => handleLike(post)}
           onApproval={() => handleApproval(post)}
           onDelete={() => handleDelete(post)}
+          onComments={() => {
+            CommentsModel._postId = post.id;
+            void navigatorKey.push(<CommentDetails />, { transition: 'slideRight' });
+          }}
         />
       ))}
       {(status === 'loading' || status === 'refused') && (
