@@ -29,6 +29,7 @@ import { sampleEmployeeKycImages, sampleEmployeesData, type EmployeesData } from
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
 import { sampleTutorialsData, type TutorialsData } from './data/tutorials';
 import { samplePostFeedData, type PostFeedData } from './data/postFeed';
+import { sampleBlogData, type BlogData } from './data/blog';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 
@@ -124,6 +125,8 @@ export type SampleDb = {
   tutorials: TutorialsData;
   /** The member app's post feed with its media, comments and likes. */
   postFeed: PostFeedData;
+  /** The CRM users' blog links. */
+  blog: BlogData;
 };
 
 export type PublishedVersion = {
@@ -303,6 +306,7 @@ export function sampleDb(): SampleDb {
     events: sampleEventsData(),
     tutorials: sampleTutorialsData(),
     postFeed: samplePostFeedData(),
+    blog: sampleBlogData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

@@ -35,6 +35,7 @@ import { classHandlers } from './handlers/classes';
 import { eventHandlers } from './handlers/events';
 import { tutorialHandlers } from './handlers/tutorials';
 import { postFeedHandlers } from './handlers/postFeed';
+import { blogHandlers } from './handlers/blog';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
@@ -75,5 +76,6 @@ export function handlers(): HttpHandler[] {
     ...eventHandlers,
     ...tutorialHandlers,
     ...postFeedHandlers,
+    ...blogHandlers,
   ];
 }

@@ -1,0 +1,2 @@
+export { BlogSettingsModel } from './BlogSettingsModel';
+export type { BlogRecord, BlogSettingDetail } from './records';
