@@ -37,6 +37,7 @@ import { trainerScreens } from '@/features/trainers/routes';
 import { tutorialRoutes, tutorialScreens } from '@/features/tutorials';
 // The post feed's screen table alone: its screens load on first use.
 import { postFeedScreens } from '@/features/post-feed/routes';
+import { blogScreens } from '@/features/blog/routes';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
 import { walletRoutes, walletTools } from '@/features/wallet/routes';
@@ -80,6 +81,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(shellScreens);
   registerScreenTargets(tutorialScreens);
   registerScreenTargets(postFeedScreens);
+  registerScreenTargets(blogScreens);
   registerScreenTargets(clientScreens);
   registerScreenTargets(crmUserScreens);
   registerScreenTargets(collectionScreens);
