@@ -30,6 +30,7 @@ import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTyp
 import { sampleTutorialsData, type TutorialsData } from './data/tutorials';
 import { samplePostFeedData, type PostFeedData } from './data/postFeed';
 import { sampleBlogData, type BlogData } from './data/blog';
+import { sampleFaqData, type FaqData } from './data/faq';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 
@@ -127,6 +128,8 @@ export type SampleDb = {
   postFeed: PostFeedData;
   /** The CRM users' blog links. */
   blog: BlogData;
+  /** The branches' frequently asked questions. */
+  faq: FaqData;
 };
 
 export type PublishedVersion = {
@@ -307,6 +310,7 @@ export function sampleDb(): SampleDb {
     tutorials: sampleTutorialsData(),
     postFeed: samplePostFeedData(),
     blog: sampleBlogData(),
+    faq: sampleFaqData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

@@ -36,6 +36,7 @@ import { eventHandlers } from './handlers/events';
 import { tutorialHandlers } from './handlers/tutorials';
 import { postFeedHandlers } from './handlers/postFeed';
 import { blogHandlers } from './handlers/blog';
+import { faqHandlers } from './handlers/faq';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
@@ -77,5 +78,6 @@ export function handlers(): HttpHandler[] {
     ...tutorialHandlers,
     ...postFeedHandlers,
     ...blogHandlers,
+    ...faqHandlers,
   ];
 }
