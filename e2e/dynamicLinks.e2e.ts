@@ -42,8 +42,8 @@ describe('shared tutorial links', () => {
 
     await openLink(app, sharedLink('Billing', 'Split bills'));
     const feed = await app.waitForScreen('help-tutorial-feed');
-    await feed.getByText('Billing', { exact: true }).waitFor();
-    await feed.getByText('Split bills', { exact: true }).waitFor();
+    await feed.getByText('Billing | Split bills', { exact: true }).waitFor();
+    await feed.getByText('Split a bill in parts', { exact: true }).waitFor();
     await feed.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('dashboard-branch-owner');
     expect(app.errors).toEqual([]);

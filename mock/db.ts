@@ -40,6 +40,10 @@ import { sampleAppLayoutData, type AppLayoutData } from './data/appLayout';
 import { sampleVendorsData, type VendorsData } from './data/vendors';
 import { sampleWorkoutTypesData, type WorkoutTypesData } from './data/workoutTypes';
 import { sampleMarketingData, type MarketingData } from './data/marketing';
+import { sampleTutorialsData, type TutorialsData } from './data/tutorials';
+import { samplePostFeedData, type PostFeedData } from './data/postFeed';
+import { sampleBlogData, type BlogData } from './data/blog';
+import { sampleFaqData, type FaqData } from './data/faq';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
@@ -161,6 +165,14 @@ export type SampleDb = {
   events: EventsData;
   /** The set-up counts the wizard's status request answers. */
   setupWizard: SetupWizardData;
+  /** The help tutorials with their WebM videos. */
+  tutorials: TutorialsData;
+  /** The member app's post feed with its media, comments and likes. */
+  postFeed: PostFeedData;
+  /** The CRM users' blog links. */
+  blog: BlogData;
+  /** The branches' frequently asked questions. */
+  faq: FaqData;
 };
 
 export type PublishedVersion = {
@@ -351,6 +363,10 @@ export function sampleDb(): SampleDb {
     attendance: sampleAttendanceData(),
     events: sampleEventsData(),
     setupWizard: sampleSetupWizardData(),
+    tutorials: sampleTutorialsData(),
+    postFeed: samplePostFeedData(),
+    blog: sampleBlogData(),
+    faq: sampleFaqData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

@@ -45,6 +45,10 @@ import { workoutTypeHandlers } from './handlers/workoutTypes';
 import { classHandlers } from './handlers/classes';
 import { eventHandlers } from './handlers/events';
 import { setupWizardHandlers } from './handlers/setupWizard';
+import { tutorialHandlers } from './handlers/tutorials';
+import { postFeedHandlers } from './handlers/postFeed';
+import { blogHandlers } from './handlers/blog';
+import { faqHandlers } from './handlers/faq';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
@@ -95,5 +99,9 @@ export function handlers(): HttpHandler[] {
     ...attendanceHandlers,
     ...eventHandlers,
     ...setupWizardHandlers,
+    ...tutorialHandlers,
+    ...postFeedHandlers,
+    ...blogHandlers,
+    ...faqHandlers,
   ];
 }

@@ -43,7 +43,10 @@ import { appLayoutScreens } from '@/features/app-layout/routes';
 import { vendorScreens } from '@/features/vendors/routes';
 // The trainers' screen table alone, for the same reason.
 import { trainerScreens } from '@/features/trainers/routes';
-import { tutorialRoutes } from '@/features/tutorials';
+import { tutorialRoutes, tutorialScreens } from '@/features/tutorials';
+// The post feed's screen table alone: its screens load on first use.
+import { postFeedScreens } from '@/features/post-feed/routes';
+import { blogScreens } from '@/features/blog/routes';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
 import { walletRoutes, walletTools } from '@/features/wallet/routes';
@@ -93,6 +96,9 @@ export function registerAppRoutes(): void {
   registerScreenTargets(notificationScreens);
   registerScreenTargets(billScreens);
   registerScreenTargets(shellScreens);
+  registerScreenTargets(tutorialScreens);
+  registerScreenTargets(postFeedScreens);
+  registerScreenTargets(blogScreens);
   registerScreenTargets(clientScreens);
   registerScreenTargets(crmUserScreens);
   registerScreenTargets(collectionScreens);

@@ -17,6 +17,7 @@ import { deviceSecureStore } from './secureStore';
 import { deviceFiles, type FileShare } from './share';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 import { deviceSystemBars, type SystemBars } from './statusBar';
+import { deviceTextShare, type TextShare } from './textShare';
 import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStorage';
 
 export type { AppLinkSource } from './appLinks';
@@ -44,6 +45,8 @@ export type { FileFolder, FileShare } from './share';
 export { FileNameError, memoryFiles, recordingFiles } from './share';
 export type { SqlDatabase, SqliteEngine, SqlRow, SqlValue } from './sqlite';
 export type { SystemBars } from './statusBar';
+export type { TextShare } from './textShare';
+export { recordingTextShare } from './textShare';
 export { recordingSystemBars } from './statusBar';
 
 /** The device services the app uses. Screens and models call these, never a plugin. */
@@ -58,6 +61,8 @@ export type Platform = {
   files: FileShare;
   /** Shows a saved file in the device's app for its kind. */
   fileOpener: FileOpener;
+  /** The share sheet for one text (a shared link). */
+  textShare: TextShare;
   device: DeviceInfo;
   sqlite: SqliteEngine;
   /** Camera and gallery (a file input in a browser). */
@@ -91,6 +96,7 @@ function defaults(): Platform {
     files: deviceFiles(),
     // Reads the files in use when it opens one, so a test's memory files are what it downloads.
     fileOpener: deviceFileOpener(() => current.files),
+    textShare: deviceTextShare(),
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
     imagePicker: deviceImagePicker(),

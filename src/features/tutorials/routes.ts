@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import type { NamedRoute, RouteArgs } from '@/core/navigation/routes';
-import { HelpTutorialFeed } from './screens/lazy';
+import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
+import { HELP_AND_TUTORIAL_ROUTE } from './routeNames';
+import { HelpTutorial, HelpTutorialFeed } from './screens/lazy';
 
-/** Opens a tutorial feed with {"item", "category", "subCategory", "state"}. */
-export const HELP_AND_TUTORIAL_ROUTE = 'Help and Tutorial';
+export { HELP_AND_TUTORIAL_ROUTE };
 
 function text(args: RouteArgs | undefined, key: string): string | null {
   const value = args?.[key];
@@ -21,4 +22,9 @@ export const tutorialRoutes: Readonly<Record<string, NamedRoute>> = {
         subCategory: text(args, 'subCategory'),
       }),
   },
+};
+
+/** The tutorial home, opened by the drawer's "Help & Tutorial" and the dashboard's shortcut. */
+export const tutorialScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
+  HelpTutorial: () => createElement(HelpTutorial),
 };

@@ -1,32 +1,113 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { shareSocialOutline } from 'ionicons/icons';
+import { devWarn } from '@/core/devWarn';
+import { DynamicLinkProvider, tutorialRef, tutorialRouteArgs } from '@/core/links/tutorialLinks';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { platform } from '@/core/platform';
 import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { isTutorialAdmin } from '../admin';
+import { TutorialCard } from './TutorialCard';
+import { deleteTutorialWithMessage } from '../deleteTutorial';
+import { HelpTutorialModel, openTutorial } from '../HelpTutorialModel';
+import { tutorialCategoryProvider, tutorialSubCategoryProvider } from '../providers';
+import { HelpAndTutorialDetail, HelpTutorialFeed as FreshFeed } from './lazy';
+
+export const TUTORIALS_NOT_FOUND_TEXT = 'Tutorials not found. Please try again!';
 
 export type HelpTutorialFeedProps = {
+  /** The route's arguments; both null when the feed was opened without any. */
   category: string | null;
   subCategory: string | null;
 };
 
 /**
- * The tutorial feed of one category and sub-category. Until the tutorials area lands it only
- * names the feed a shared link asked for.
+ * The tutorials of one category and sub-category. A feed opened with route arguments (from the
+ * home or from a shared link) lists those; one opened without lists the last choice made on
+ * the home; with neither it lists nothing and has nothing to share.
  */
 export function HelpTutorialFeed({ category, subCategory }: HelpTutorialFeedProps) {
+  const chosenCategory = useAtomValue(tutorialCategoryProvider);
+  const chosenSubCategory = useAtomValue(tutorialSubCategoryProvider);
+  const fromRoute = category !== null || subCategory !== null;
+  const listed = fromRoute
+    ? { category, subCategory }
+    : { category: chosenCategory, subCategory: chosenSubCategory };
+  const nothing = listed.category === null && listed.subCategory === null;
+  const admin = isTutorialAdmin();
+  const [deleting, setDeleting] = useState<number | null>(null);
+
+  const { state, reload } = useRequest([listed.category, listed.subCategory], async () => {
+    if (nothing) return [];
+    const details = await HelpTutorialModel.instance.getHelpTutorial(
+      listed.category,
+      listed.subCategory,
+    );
+    return details?.data ?? [];
+  });
+
+  const handleShare = async () => {
+    try {
+      const args = tutorialRouteArgs(listed.category ?? '', listed.subCategory ?? '');
+      const link = await new DynamicLinkProvider().createlLink(tutorialRef(args));
+      await platform().textShare.shareText(link);
+    } catch {
+      devWarn('[tutorials] the feed link could not be shared');
+    }
+  };
+
+  const handleDelete = async (id: number | null) => {
+    setDeleting(id);
+    const outcome = await deleteTutorialWithMessage(id);
+    setDeleting(null);
+    // A deleted tutorial leaves one fresh feed in this one's place; a refusal reloads this one.
+    if (outcome === 'deleted') {
+      await navigatorKey.replaceTop(<FreshFeed category={null} subCategory={null} />);
+    } else if (outcome === 'refused') {
+      reload();
+    }
+  };
+
   return (
-    <PageFrame id="help-tutorial-feed" title="Help & Tutorial" back>
-      <IonList inset>
-        <IonItem>
-          <IonLabel>
-            <p>Category</p>
-            <h2>{category ?? ''}</h2>
-          </IonLabel>
-        </IonItem>
-        <IonItem>
-          <IonLabel>
-            <p>Topic</p>
-            <h2>{subCategory ?? ''}</h2>
-          </IonLabel>
-        </IonItem>
-      </IonList>
+    <PageFrame
+      id="help-tutorial-feed"
+      title="Help & Tutorial"
+      back
+      actions={
+        nothing ? undefined : (
+          <IonButton aria-label="Share" onClick={() => void handleShare()}>
+            <IonIcon slot="icon-only" icon={shareSocialOutline} />
+          </IonButton>
+        )
+      }
+    >
+      <RequestView
+        state={state}
+        onRetry={() =>
+          void navigatorKey.push(<FreshFeed category={null} subCategory={null} />, {
+            transition: 'slideLeft',
+          })
+        }
+        failureText={TUTORIALS_NOT_FOUND_TEXT}
+      >
+        {(rows) =>
+          rows.map((row, index) => (
+            <TutorialCard
+              key={row.id ?? `n${index}`}
+              row={row}
+              admin={admin}
+              deleting={deleting !== null && deleting === row.id}
+              onShowMore={() => {
+                openTutorial(row);
+                void navigatorKey.push(<HelpAndTutorialDetail />, { transition: 'slideLeft' });
+              }}
+              onDelete={() => void handleDelete(row.id)}
+            />
+          ))
+        }
+      </RequestView>
     </PageFrame>
   );
 }

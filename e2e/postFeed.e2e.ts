@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, type App } from './support/app';
+import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+
+type PageBody = { pageNo: number; postCategory: number[]; isApproved: number[] };
+
+async function pages(app: App): Promise<PageBody[]> {
+  return (await app.bodies('/socialMedia/getPost')) as PageBody[];
+}
+
+async function openFeed(app: App) {
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await drawer.locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' }).click();
+  await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
+  return app.waitForScreen('post-feed');
+}
+
+describe('the post feed', () => {
+  it('pages by scrolling with no page twice, and APPLY starts again at page 0', async () => {
+    const app = await openApp();
+    const feed = await openFeed(app);
+    const cards = feed.getByTestId('post-card');
+    await cards.first().waitFor();
+    expect(await app.bodies('/pref_def/getByType')).toContainEqual({ type: 'Feed Category' });
+    // Scroll to the end until the empty page: 26 posts in pages of 10.
+    for (let round = 0; round < 6; round += 1) {
+      await feed.locator('.post-feed-end').scrollIntoViewIfNeeded();
+      await app.page.waitForTimeout(300);
+    }
+    await expect.poll(() => cards.count()).toBe(26);
+    const texts = await feed.locator('.post-card-text').allTextContents();
+    expect(new Set(texts).size).toBe(26);
+    const sent = await pages(app);
+    expect(sent.map((body) => body.pageNo)).toEqual([0, 1, 2, 3]);
+    expect(sent[0]).toMatchObject({ postCategory: [1, 2, 3, 4], isApproved: [0, 1] });
+
+    await feed.getByRole('button', { name: 'Filter' }).click();
+    const drawer = app.page.locator('.filter-drawer');
+    await drawer.getByText('Workouts').click();
+    await drawer.getByRole('button', { name: 'APPLY' }).click();
+    await expect.poll(async () => (await pages(app)).length).toBeGreaterThan(4);
+    expect((await pages(app))[4]).toMatchObject({ pageNo: 0, postCategory: [1, 3, 4] });
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('likes a post once the server took it and approves one on the Rejected tab', async () => {
+    const app = await openApp();
+    const feed = await openFeed(app);
+    const first = feed.getByTestId('post-card').first();
+    await first.getByRole('button', { name: 'Like' }).click();
+    await first.getByRole('button', { name: 'Unlike' }).waitFor();
+    const likes = await app.bodies('/socialMedia/insertPostCommentorLike');
+    expect(likes).toHaveLength(1);
+    expect(likes[0]).toMatchObject({ userType: 3, userId: OWNER.id, type: 1, like: 1 });
+
+    // A comment: the comments screen is replaced by a fresh one that shows it.
+    await first.getByRole('button', { name: 'Comments' }).first().click();
+    const comments = await app.waitForScreen('comment-details');
+    // The newest post has no comments yet.
+    await comments.getByLabel('Loading').waitFor({ state: 'detached' });
+    expect(await comments.getByTestId('comment').count()).toBe(0);
+    await comments.locator('ion-input input').fill('Well done');
+    await comments.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => app.screen('comment-details').getByTestId('comment').count()).toBe(1);
+    expect(await app.bodies('/socialMedia/insertPostCommentorLike')).toContainEqual({
+      userType: 3,
+      userId: OWNER.id,
+      type: 2,
+      comment: 'Well done',
+      postId: 3026,
+    });
+    // One comments screen stays on the stack, and back leads to the feed.
+    await expect
+      .poll(() => app.page.locator('ion-nav > .ion-page > #comment-details').count())
+      .toBe(1);
+    await app.screen('comment-details').getByRole('button', { name: 'Back' }).click();
+    await app.waitForScreen('post-feed');
+
+    await feed.locator('ion-segment-button', { hasText: 'Rejected' }).click();
+    await expect.poll(async () => (await pages(app)).at(-1)?.isApproved).toEqual([0]);
+    const waiting = feed.getByTestId('post-card').first();
+    await waiting.getByRole('button', { name: 'Approve' }).click();
+    await app.page.getByText('Approved', { exact: true }).first().waitFor();
+    expect(await app.bodies('/socialMedia/approvePostByAdmin')).toEqual([
+      expect.objectContaining({ isApproved: 1, userId: OWNER.id, userType: 3 }),
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { decryption, encryptionPlain } from '@/core/gateway/envelope';
+import { openApp, type App } from './support/app';
+import { demoSetting } from './support/demoSettings';
+import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+
+const LINK_DOMAIN = demoSetting('VITE_LINK_DOMAIN');
+const KEY = demoSetting('VITE_ENVELOPE_KEY');
+
+function sharedLink(category: string, subCategory: string): string {
+  const args = { item: subCategory, category, subCategory, state: 0 };
+  return `${LINK_DOMAIN}?ref=${encodeURIComponent(encryptionPlain(JSON.stringify(args), KEY))}`;
+}
+
+// The browser's share sheet, recording what it was handed.
+async function recordShares(app: App): Promise<void> {
+  await app.page.evaluate(() => {
+    const shared: string[] = [];
+    Object.assign(window, { __sharedTexts: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        shared.push(data.text ?? '');
+      },
+    });
+  });
+}
+
+async function openTutorials(app: App): Promise<void> {
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await drawer.locator('.drawer-section-title', { hasText: 'My Account' }).click();
+  await drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ }).click();
+}
+
+describe('help tutorials', () => {
+  it('go from the home to a feed and a detail whose video plays, and share the feed', async () => {
+    const app = await openApp();
+    await openTutorials(app);
+    const home = await app.waitForScreen('help-tutorial');
+    await home.getByText('Getting Started', { exact: true }).click();
+    await home.getByText('Adding Clients', { exact: true }).click();
+
+    const feed = await app.waitForScreen('help-tutorial-feed');
+    await expect
+      .poll(() => feed.getByTestId('tutorial-card').locator('h2').allTextContents())
+      .toEqual(['Add your first client', 'Import clients in bulk']);
+    expect(await app.bodies('/tutorial/getDistinctTutorialsBySubCategory')).toEqual([
+      { category: 'Getting Started', subCategory: 'Adding Clients' },
+    ]);
+    // Only the administrator account edits and deletes.
+    expect(await feed.getByText('Delete Tutorial').count()).toBe(0);
+
+    await recordShares(app);
+    await feed.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() =>
+        app.page.evaluate(() => (window as { __sharedTexts?: string[] }).__sharedTexts?.length),
+      )
+      .toBe(1);
+    const [link] = await app.page.evaluate(
+      () => (window as { __sharedTexts?: string[] }).__sharedTexts ?? [],
+    );
+    const ref = new URL(link ?? '').searchParams.get('ref') ?? '';
+    expect(JSON.parse(decryption(ref, KEY))).toEqual({
+      item: 'Adding Clients',
+      category: 'Getting Started',
+      subCategory: 'Adding Clients',
+      state: 0,
+    });
+
+    await feed.getByText('Show More').first().click();
+    const detail = await app.waitForScreen('help-tutorial-detail');
+    await detail.getByText('Getting Started | Adding Clients', { exact: true }).waitFor();
+    // The stored HTML is drawn as HTML, every paragraph of it.
+    await detail.locator('.tutorial-detail-description b', { hasText: 'Clients' }).waitFor();
+    await detail.getByText('The new client shows at the top of the list.').waitFor();
+    await detail.getByRole('button', { name: 'Play' }).click();
+    await expect
+      .poll(() => detail.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
+      .toBeGreaterThan(0);
+    await detail.getByRole('button', { name: 'Pause' }).click();
+    await detail.getByRole('button', { name: 'Play' }).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('refuse a short search, send a longer one as typed, and open a link over an earlier choice', async () => {
+    const app = await openApp();
+    await openTutorials(app);
+    const home = await app.waitForScreen('help-tutorial');
+    await home.getByRole('button', { name: 'Search tutorials' }).click();
+    const search = await app.waitForScreen('tutorial-search');
+    const field = search.locator('ion-searchbar input');
+    await field.fill('ab');
+    await search.getByText('No Data').waitFor();
+    await field.press('Enter');
+    await search.getByText('Search term must be longer than two letters.').waitFor();
+    await field.fill('split');
+    await field.press('Enter');
+    await search.getByText('Split a bill in parts').waitFor();
+    await field.fill('zzz');
+    await field.press('Enter');
+    await search.getByText('No client found').waitFor();
+    expect(await app.bodies('/tutorial/searchTutorialByKeywords')).toEqual([
+      { keywords: 'split' },
+      { keywords: 'zzz' },
+    ]);
+    await search.getByRole('button', { name: 'Back' }).click();
+    await app.waitForScreen('help-tutorial');
+
+    // Links are listened for by the dashboard root that a restart with the stored session runs.
+    await app.restart();
+    const drawer = await openDrawer(app, 'dashboard-branch-owner');
+    await drawer.locator('.drawer-section-title', { hasText: 'My Account' }).click();
+    await drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ }).click();
+    await (await app.waitForScreen('help-tutorial')).getByText('Getting Started').click();
+    await home.getByText('Branches', { exact: true }).click();
+    const chosen = await app.waitForScreen('help-tutorial-feed');
+    await chosen.getByText('Switch between branches').waitFor();
+
+    await app.page.evaluate(
+      (url) => {
+        window.dispatchEvent(new CustomEvent('appUrlOpen', { detail: { url } }));
+      },
+      sharedLink('Billing', 'Creating Bills'),
+    );
+    await expect
+      .poll(async () => (await app.bodies('/tutorial/getDistinctTutorialsBySubCategory')).at(-1))
+      .toEqual({ category: 'Billing', subCategory: 'Creating Bills' });
+    const linked = app.screen('help-tutorial-feed');
+    await linked.getByText('Create a membership bill').waitFor();
+    await expect.poll(() => linked.getByTestId('tutorial-card').count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+});

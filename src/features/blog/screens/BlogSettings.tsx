@@ -1,0 +1,121 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { devWarn } from '@/core/devWarn';
+import { formatDate, parseDateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, useRequest } from '@/ui/requests';
+import { BlogSettingsModel } from '../BlogSettingsModel';
+import type { BlogRecord } from '../records';
+import { AddBlog, BlogSettings as FreshList, UpdateBlog } from './lazy';
+import './blog.css';
+
+const NOT_LOADED_TEXT = 'Error loading Blogs';
+
+function createdText(created: string): string {
+  const parsed = parseDateTime(created);
+  return parsed === null ? '' : formatDate(parsed, 'd MMM, yyyy');
+}
+
+function BlogCard({ row, onDelete }: { row: BlogRecord; onDelete: () => void }) {
+  const handleEdit = () => {
+    const m = BlogSettingsModel;
+    m._updateHeader = row.header ?? '';
+    m._updateImagePath = row.image_path ?? '';
+    m._updateBlogPath = row.blog_path ?? '';
+    m._updateContentBy = row.content_by ?? '';
+    m._updateDesignation = row.designation ?? '';
+    m._updateBlogId = row.id;
+    void navigatorKey.push(<UpdateBlog />, { transition: 'slideLeft' });
+  };
+  return (
+    <IonCard className="blog-card" data-testid="blog-card">
+      <p className="blog-card-date">{createdText(row.created)}</p>
+      <div className="blog-card-main">
+        {row.image_path === '' || row.image_path === null ? (
+          <div className="blog-card-picture" />
+        ) : (
+          <img className="blog-card-picture" src={row.image_path} alt="" />
+        )}
+        <div className="blog-card-text">
+          <h2 className="blog-card-header">{row.header ?? ''}</h2>
+          <p>
+            <span className="blog-card-label">Blog Url </span>
+            <span className="blog-card-grey">{row.blog_path ?? ''}</span>
+          </p>
+          <p className="blog-card-author">{row.content_by ?? ''}</p>
+          <p className="blog-card-grey">{row.designation ?? ''}</p>
+          <div className="blog-card-buttons">
+            <IonButton fill="outline" size="small" onClick={handleEdit}>
+              Edit Blog
+            </IonButton>
+            <IonButton fill="outline" size="small" onClick={onDelete}>
+              Delete Blog
+            </IonButton>
+          </div>
+        </div>
+      </div>
+    </IonCard>
+  );
+}
+
+/** The signed-in user's blog links, where each is added, edited or deleted. */
+export function BlogSettings() {
+  const { state, reload } = useRequest([], async () => {
+    const detail = await BlogSettingsModel.instance.getBlogs();
+    return detail?.data ?? [];
+  });
+
+  const handleDelete = async (id: number | null) => {
+    let result: 1 | 2;
+    try {
+      result = await BlogSettingsModel.instance.deleteBlog(id);
+    } catch {
+      devWarn('[blog] a delete got no answer');
+      CustomDialogs.buildSnackBar('Delete failed');
+      return;
+    }
+    if (result !== 1) {
+      CustomDialogs.buildSnackBar('Delete failed');
+      return;
+    }
+    CustomDialogs.buildSnackBar('Blog deleted successfully');
+    await navigatorKey.push(<FreshList />, { transition: 'slideLeft' });
+  };
+
+  let body;
+  if (state.status === 'loading') {
+    body = (
+      <div className="blog-centre">
+        <IonSpinner aria-label="Loading" />
+      </div>
+    );
+  } else if (state.status === 'error' || state.data.length === 0) {
+    // An empty list, a refusal and a list that did not come all offer a new try.
+    body = <RequestFailure text={NOT_LOADED_TEXT} onRetry={reload} />;
+  } else {
+    body = state.data.map((row, index) => (
+      <BlogCard key={row.id ?? `b${index}`} row={row} onDelete={() => void handleDelete(row.id)} />
+    ));
+  }
+
+  return (
+    <PageFrame
+      id="blog-settings"
+      title="Blog Settings"
+      drawer
+      actions={
+        <IonButton
+          aria-label="Add blog"
+          onClick={() => void navigatorKey.push(<AddBlog />, { transition: 'slideLeft' })}
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      {body}
+    </PageFrame>
+  );
+}

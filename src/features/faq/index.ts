@@ -1,0 +1,2 @@
+export { FaqDetailModel, faqModel } from './faqModel';
+export type { FaqDetail, FaqRecord } from './records';

@@ -1,0 +1,152 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { readBool, readObject, reportsSuccess } from '@/core/json/readers';
+import { registerSessionReset } from '@/core/session/sessionReset';
+import { UserType } from '@/core/session/UserType';
+import { postFeedPageBody, type PostFeedFilters } from './pageBody';
+import { fetchPostFeedDetailFromJson, type FetchPostFeedDetail } from './records';
+
+export const POST_FEED_PATH = '/socialMedia/getPost';
+export const ADD_POST_PATH = '/socialMedia/insertPostData';
+export const APPROVE_POST_PATH = '/socialMedia/approvePostByAdmin';
+export const DELETE_POST_PATH = '/socialMedia/deletePost';
+export const INSERT_LIKE_PATH = '/socialMedia/insertPostCommentorLike';
+export const DELETE_LIKE_PATH = '/socialMedia/deletePostCommentOrLike';
+
+// The member app the feed belongs to, as the server names it.
+const FEED_APP_NAME = 'Ombrel';
+// Every request speaks as a CRM user.
+const CRM_USER = 3;
+
+/** A media file of the post being published: `media` 1 an image, 2 a video. */
+export type PostFile = { url: string; media: 1 | 2 };
+
+/** A page answer, and whether it belongs to the listing still shown. */
+export type PostFeedPage = {
+  readonly detail: FetchPostFeedDetail | null;
+  readonly current: boolean;
+};
+
+/**
+ * The post feed's requests: pages of one approval state, approve, reject, delete, like and
+ * publish. The statics are the inputs the screens write before they call.
+ */
+export class PostFeedModel {
+  private static _instance: PostFeedModel | null = null;
+
+  static get instance(): PostFeedModel {
+    PostFeedModel._instance ??= new PostFeedModel();
+    return PostFeedModel._instance;
+  }
+
+  static _type = 1;
+  static _pageNo = 0;
+  static _filters: PostFeedFilters = {};
+  static categories: number[] = [];
+  static _isapproved: number[] = [];
+  static _updatePostId: number | null = null;
+  static _addPostText = '';
+  static _addPostCategory: number | null = null;
+  static _addFilesList: PostFile[] = [];
+  /** Raised by every restart of the listing; a page asked for under an older one is stale. */
+  static _listing = 0;
+
+  static get getFilesList(): PostFile[] {
+    return PostFeedModel._addFilesList;
+  }
+
+  /** Starts the listing again from page 0; answers of the earlier listing are dropped. */
+  static restartListing(): number {
+    PostFeedModel._pageNo = 0;
+    PostFeedModel._listing += 1;
+    return PostFeedModel._listing;
+  }
+
+  static reset(): void {
+    const m = PostFeedModel;
+    m._type = 1;
+    m._pageNo = 0;
+    m._filters = {};
+    m.categories = [];
+    m._isapproved = [];
+    m._updatePostId = null;
+    m._addPostText = '';
+    m._addPostCategory = null;
+    m._addFilesList = [];
+    m._listing += 1;
+  }
+
+  /**
+   * The next page. The page number advances only for an answer of the listing still shown,
+   * so a page asked for before a restart can neither skip nor repeat one.
+   */
+  async fetchPostFeed(): Promise<PostFeedPage> {
+    const m = PostFeedModel;
+    const listing = m._listing;
+    const body = postFeedPageBody({
+      userId: UserType._crmUserId,
+      gymId: UserType._gymId,
+      pageNo: m._pageNo,
+      type: m._type,
+      filters: m._filters,
+      categories: m.categories,
+      appName: FEED_APP_NAME,
+    });
+    m.categories = body.postCategory;
+    m._isapproved = body.isApproved;
+    const answer = await apiAnswer(POST_FEED_PATH, JSON.stringify(body));
+    const current = listing === m._listing;
+    if (!readBool(readObject(answer, 'answer').success, 'success')) {
+      return { detail: null, current };
+    }
+    if (current) m._pageNo += 1;
+    return { detail: fetchPostFeedDetailFromJson(answer), current };
+  }
+
+  async addPost(): Promise<boolean> {
+    const m = PostFeedModel;
+    const body = {
+      userId: UserType._crmUserId,
+      userType: CRM_USER,
+      appName: FEED_APP_NAME,
+      postText: m._addPostText,
+      postCategory: m._addPostCategory,
+      urlArray: m._addFilesList.map((file) => ({ url: file.url, media: file.media })),
+    };
+    return reportsSuccess(await apiAnswer(ADD_POST_PATH, JSON.stringify(body)));
+  }
+
+  private async approval(isApproved: 0 | 1): Promise<boolean> {
+    const body = {
+      isApproved,
+      postId: PostFeedModel._updatePostId,
+      userId: UserType._crmUserId,
+      userType: CRM_USER,
+    };
+    return reportsSuccess(await apiAnswer(APPROVE_POST_PATH, JSON.stringify(body)));
+  }
+
+  approvePost(): Promise<boolean> {
+    return this.approval(1);
+  }
+
+  unApprovePost(): Promise<boolean> {
+    return this.approval(0);
+  }
+
+  async deletePost(postId: number | null): Promise<1 | 2> {
+    const body = { postId, userId: UserType._crmUserId, userType: CRM_USER };
+    return reportsSuccess(await apiAnswer(DELETE_POST_PATH, JSON.stringify(body))) ? 1 : 2;
+  }
+
+  async insertLike(postId: number | null): Promise<1 | 2> {
+    const body = { userType: CRM_USER, userId: UserType._crmUserId, type: 1, like: 1, postId };
+    return reportsSuccess(await apiAnswer(INSERT_LIKE_PATH, JSON.stringify(body))) ? 1 : 2;
+  }
+
+  async deleteLike(postId: number | null): Promise<1 | 2> {
+    const body = { userType: CRM_USER, userId: UserType._crmUserId, type: 1, like: 0, postId };
+    return reportsSuccess(await apiAnswer(DELETE_LIKE_PATH, JSON.stringify(body))) ? 1 : 2;
+  }
+}
+
+registerSessionReset('postFeed.PostFeedModel', () => PostFeedModel.reset());

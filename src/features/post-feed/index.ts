@@ -1,0 +1,3 @@
+export { PostFeedModel } from './PostFeedModel';
+export { postFeedScreens } from './routes';
+export type { AppComment, AppImage, FetchPostFeedDetail, PostRecord } from './records';

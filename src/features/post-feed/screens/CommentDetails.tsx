@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { send } from 'ionicons/icons';
+import { devWarn } from '@/core/devWarn';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
+import { CommentsModel } from '../CommentsModel';
+import { CommentDetails as FreshComments } from './lazy';
+import './postFeed.css';
+
+const AVATAR = 'assets/images/user_avatar.svg';
+
+/** The comments of the post in `CommentsModel._postId`, and a field to add one. */
+export function CommentDetails() {
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const { state, reload } = useRequest([], async () => {
+    const detail = await CommentsModel.instance.getCommentDetails();
+    return detail?.data ?? [];
+  });
+
+  const handleSend = async () => {
+    // Only the empty text is refused; blanks are a comment.
+    if (text === '' || sending) return;
+    setSending(true);
+    try {
+      const result = await CommentsModel.instance.insertComment(CommentsModel._postId, text);
+      if (result === 1) {
+        await navigatorKey.replaceTop(<FreshComments />, { transition: 'slideLeft' });
+      }
+    } catch {
+      devWarn('[post feed] a comment got no answer');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <PageFrame id="comment-details" title="Comments" back>
+      <div className="comment-input-row">
+        <IonInput
+          className="comment-input"
+          aria-label="Type a Comment"
+          placeholder="Type a Comment"
+          value={text}
+          onIonInput={(event) => setText(String(event.detail.value ?? ''))}
+        />
+        <IonButton
+          fill="clear"
+          aria-label="Send"
+          disabled={sending}
+          onClick={() => void handleSend()}
+        >
+          <IonIcon slot="icon-only" icon={send} />
+        </IonButton>
+      </div>
+      <RequestView state={state} onRetry={reload} failureText={FAILURE_TEXT}>
+        {(rows) =>
+          rows.map((row, index) => (
+            <div className="comment-row" key={row.id ?? `c${index}`} data-testid="comment">
+              <img className="comment-avatar" src={row.user_pic ?? AVATAR} alt="" />
+              <div className="post-card-author">
+                <strong>{row.user_name ?? ''}</strong>
+                <span>{row.comment ?? ''}</span>
+              </div>
+            </div>
+          ))
+        }
+      </RequestView>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonSpinner, IonText } from '@ionic/react';
+import { useAtom } from 'jotai';
+import { devWarn } from '@/core/devWarn';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { UserType } from '@/core/session/UserType';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import type { PostFeedTab as TabType } from '../pageBody';
+import { CommentsModel } from '../CommentsModel';
+import { PostFeedModel } from '../PostFeedModel';
+import { likedPostsIcreamentProvider, likedPostsProvider, postFeedProvider } from '../providers';
+import type { PostRecord } from '../records';
+import { PostCard } from './PostCard';
+import { CommentDetails, PostFeed as FreshFeed } from './lazy';
+
+const PAUSE_MS = 2000;
+const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+
+type Status = 'loading' | 'ready' | 'refused' | 'error';
+
+export type PostFeedTabProps = {
+  readonly type: TabType;
+  /** Changes when the listing must start again at page 0 (a filter applied or cleared). */
+  readonly restart: number;
+};
+
+/**
+ * One tab of the feed: pages of ten posts of one approval state, asked for at start, at the
+ * end of the list and on a restart, one at a time. Each page belongs to the listing it was asked
+ * for; a page of an earlier listing is dropped, so no page shows twice or out of order.
+ */
+export function PostFeedTab({ type, restart }: PostFeedTabProps) {
+  const [posts, setPosts] = useAtom(postFeedProvider);
+  const [liked, setLiked] = useAtom(likedPostsProvider);
+  const [, setLikeCounter] = useAtom(likedPostsIcreamentProvider);
+  const [status, setStatus] = useState<Status>('loading');
+  const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
+  const inFlight = useRef(false);
+  const noMore = useRef(false);
+  const listing = useRef(0);
+  const endRef = useRef<HTMLDivElement>(null);
+
+  const loadNext = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const asked = listing.current;
+    setStatus('loading');
+    try {
+      const page = await PostFeedModel.instance.fetchPostFeed();
+      if (!page.current || asked !== listing.current) return;
+      if (page.detail === null) {
+        setStatus('refused');
+        return;
+      }
+      const rows = page.detail.data;
+      if (rows.length === 0) noMore.current = true;
+      setPosts((before) => [...before, ...rows]);
+      const selfLiked = rows.flatMap((row) =>
+        row.is_self_like === 1 && row.id !== null ? [row.id] : [],
+      );
+      if (selfLiked.length > 0) setLiked((before) => [...before, ...selfLiked]);
+      setStatus('ready');
+    } catch {
+      if (asked === listing.current) setStatus('error');
+    } finally {
+      if (asked === listing.current) inFlight.current = false;
+    }
+  }, [setLiked, setPosts]);
+
+  // Start, and every restart: page 0 of this tab's approval state, an empty list.
+  useEffect(() => {
+    PostFeedModel._type = type;
+    listing.current = PostFeedModel.restartListing();
+    inFlight.current = false;
+    noMore.current = false;
+    setPosts([]);
+    setLiked([]);
+    // The first page is asked for after the list has been emptied.
+    const first = setTimeout(() => void loadNext(), 0);
+    return () => clearTimeout(first);
+  }, [type, restart, loadNext, setLiked, setPosts]);
+
+  // The end of the list in view asks for the next page.
+  useEffect(() => {
+    const end = endRef.current;
+    if (end === null || status !== 'ready' || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting) && !noMore.current) void loadNext();
+    });
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [status, loadNext, posts.length]);
+
+  const withBusy = async (id: number | null, action: () => Promise<void>) => {
+    if (id === null || busy.has(id)) return;
+    setBusy((before) => new Set(before).add(id));
+    try {
+      await action();
+    } catch {
+      // No answer: the action ends without change and without a message.
+      devWarn('[post feed] an action got no answer');
+    } finally {
+      setBusy((before) => {
+        const next = new Set(before);
+        next.delete(id);
+        return next;
+      });
+    }
+  };
+
+  const handleApproval = (post: PostRecord) =>
+    void withBusy(post.id, async () => {
+      const reject = post.is_approved === 1;
+      PostFeedModel._updatePostId = post.id;
+      const model = PostFeedModel.instance;
+      const done = reject ? await model.unApprovePost() : await model.approvePost();
+      if (!done) {
+        CustomDialogs.buildErrorSnackBar('Failed');
+        return;
+      }
+      CustomDialogs.buildSuccessSnackBar(reject ? 'Rejected' : 'Approved');
+      await pause();
+      await navigatorKey.replaceTop(<FreshFeed />, { transition: 'slideRight' });
+    });
+
+  const handleDelete = (post: PostRecord) =>
+    void withBusy(post.id, async () => {
+      const result = await PostFeedModel.instance.deletePost(post.id);
+      if (result !== 1) {
+        CustomDialogs.buildSnackBar('Delete failed');
+        return;
+      }
+      CustomDialogs.buildSnackBar('Post deleted successfully');
+      await navigatorKey.replaceTop(<FreshFeed />, { transition: 'slideLeft' });
+    });
+
+  const handleLike = (post: PostRecord) =>
+    void withBusy(post.id, async () => {
+      const id = post.id;
+      if (id === null) return;
+      const model = PostFeedModel.instance;
+      // The heart changes only once the server has taken the like or its removal.
+      if (liked.includes(id)) {
+        if ((await model.deleteLike(id)) !== 1) return;
+        setLiked((before) => before.filter((other) => other !== id));
+      } else {
+        if ((await model.insertLike(id)) !== 1) return;
+        setLiked((before) => [...before, id]);
+      }
+      setLikeCounter((count) => count + 1);
+    });
+
+  if (status === 'error') {
+    return (
+      <div className="post-feed-centre">
+        <IonText>
+          <p>Data not found</p>
+        </IonText>
+      </div>
+    );
+  }
+  return (
+    <>
+      {posts.map((post, index) => (
+        <PostCard
+          key={post.id ?? `p${index}`}
+          post={post}
+          own={post.user_id === UserType._crmUserId}
+          liked={post.id !== null && liked.includes(post.id)}
+          busy={post.id !== null && busy.has(post.id)}
+          onLike={() => handleLike(post)}
+          onApproval={() => handleApproval(post)}
+          onDelete={() => handleDelete(post)}
+          onComments={() => {
+            CommentsModel._postId = post.id;
+            void navigatorKey.push(<CommentDetails />, { transition: 'slideRight' });
+          }}
+        />
+      ))}
+      {(status === 'loading' || status === 'refused') && (
+        <div className="post-feed-centre" role="status" aria-label="Loading posts">
+          <IonSpinner name="circular" />
+        </div>
+      )}
+      <div ref={endRef} className="post-feed-end" />
+    </>
+  );
+}

@@ -1,0 +1,9 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+/** The post feed (page "post-feed"). */
+export const PostFeed = lazyScreen(() => import('./PostFeed').then((module) => module.PostFeed));
+
+/** The comments of one post (page "comment-details"). */
+export const CommentDetails = lazyScreen(() =>
+  import('./CommentDetails').then((module) => module.CommentDetails),
+);

@@ -1,0 +1,128 @@
+import {
+  optionalBool,
+  optionalInt,
+  optionalText,
+  readDateTime,
+  readObject,
+  readRecords,
+  type JsonObject,
+} from '@/core/json/readers';
+
+/** A distinct tutorial category. */
+export type TutorialCategoryRecord = { readonly category: string | null };
+
+/** A distinct sub-category of one category. */
+export type TutorialSubCategoryRecord = { readonly sub_category: string | null };
+
+/** A tutorial of a sub-category's list. */
+export type TutorialRecord = {
+  readonly id: number | null;
+  readonly category: string | null;
+  readonly sub_category: string | null;
+  readonly header: string | null;
+  /** HTML. */
+  readonly description: string | null;
+  readonly media_type: number | null;
+  readonly media_url: string | null;
+  readonly is_active: number | null;
+  /** ISO 8601, kept as it came. */
+  readonly created: string;
+  readonly updated: string;
+};
+
+/** A tutorial of a search answer: the list's fields with the server's `order_id`. */
+export type TutorialSearchRecord = {
+  readonly id: number | null;
+  readonly category: string | null;
+  readonly sub_category: string | null;
+  readonly header: string | null;
+  readonly description: string | null;
+  readonly media_type: number | null;
+  readonly media_url: string | null;
+  readonly order_id: number | null;
+  readonly is_active: number | null;
+  readonly created: string;
+  readonly updated: string;
+};
+
+type Envelope<T> = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly T[];
+};
+
+export type HelpTutorialCategoryDetail = Envelope<TutorialCategoryRecord>;
+export type HelpTutorialSubCategoryDetail = Envelope<TutorialSubCategoryRecord>;
+export type HelpTutorialDetail = Envelope<TutorialRecord>;
+export type HelpTutorialSearchDetail = Envelope<TutorialSearchRecord>;
+
+function categoryFromJson(json: JsonObject): TutorialCategoryRecord {
+  return { category: optionalText(json.category, 'category') };
+}
+
+function subCategoryFromJson(json: JsonObject): TutorialSubCategoryRecord {
+  return { sub_category: optionalText(json.sub_category, 'sub_category') };
+}
+
+export function tutorialRecordFromJson(json: JsonObject): TutorialRecord {
+  const int = (key: string) => optionalInt(json[key], key);
+  const text = (key: string) => optionalText(json[key], key);
+  return {
+    id: int('id'),
+    category: text('category'),
+    sub_category: text('sub_category'),
+    header: text('header'),
+    description: text('description'),
+    media_type: int('media_type'),
+    media_url: text('media_url'),
+    is_active: int('is_active'),
+    created: readDateTime(json.created, 'created'),
+    updated: readDateTime(json.updated, 'updated'),
+  };
+}
+
+export function tutorialSearchRecordFromJson(json: JsonObject): TutorialSearchRecord {
+  const row = tutorialRecordFromJson(json);
+  return {
+    id: row.id,
+    category: row.category,
+    sub_category: row.sub_category,
+    header: row.header,
+    description: row.description,
+    media_type: row.media_type,
+    media_url: row.media_url,
+    order_id: optionalInt(json.order_id, 'order_id'),
+    is_active: row.is_active,
+    created: row.created,
+    updated: row.updated,
+  };
+}
+
+// A success answer must carry its rows; one unreadable row fails the whole answer.
+function envelopeFromJson<T>(answer: unknown, read: (json: JsonObject) => T): Envelope<T> {
+  const json = readObject(answer, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+    data: readRecords(json.data, 'data', read),
+  };
+}
+
+export const helpTutorialCategoryDetailFromJson = (answer: unknown): HelpTutorialCategoryDetail =>
+  envelopeFromJson(answer, categoryFromJson);
+export const helpTutorialSubCategoryDetailFromJson = (
+  answer: unknown,
+): HelpTutorialSubCategoryDetail => envelopeFromJson(answer, subCategoryFromJson);
+export const helpTutorialDetailFromJson = (answer: unknown): HelpTutorialDetail =>
+  envelopeFromJson(answer, tutorialRecordFromJson);
+export const helpTutorialSearchDetailFromJson = (answer: unknown): HelpTutorialSearchDetail =>
+  envelopeFromJson(answer, tutorialSearchRecordFromJson);
+
+/** Any envelope back to the JSON object it was read from, rows in their key order. */
+export function tutorialEnvelopeToJson<T extends object>(details: Envelope<T>): JsonObject {
+  return {
+    success: details.success,
+    message: details.message,
+    data: details.data.map((row) => ({ ...row })),
+  };
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { IonText } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { SearchPage } from '@/ui/SearchPage';
+import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { isTutorialAdmin } from '../admin';
+import { TutorialCard } from './TutorialCard';
+import { deleteTutorialWithMessage } from '../deleteTutorial';
+import { HelpTutorialModel, openTutorial } from '../HelpTutorialModel';
+import { HelpAndTutorialDetail, HelpTutorialFeed } from './lazy';
+
+function Centred({ text }: { text: string }) {
+  return (
+    <IonText>
+      <p className="search-page-message">{text}</p>
+    </IonText>
+  );
+}
+
+function TutorialResults({ term, submission }: { term: string; submission: number }) {
+  const admin = isTutorialAdmin();
+  const [deleting, setDeleting] = useState<number | null>(null);
+  // The keywords go as typed, blanks included.
+  const { state } = useRequest([term, submission], () =>
+    HelpTutorialModel.instance.getTutorialSearch(term),
+  );
+
+  const handleDelete = async (id: number | null) => {
+    setDeleting(id);
+    const outcome = await deleteTutorialWithMessage(id);
+    setDeleting(null);
+    if (outcome === 'deleted') {
+      await navigatorKey.push(<HelpTutorialFeed category={null} subCategory={null} />, {
+        transition: 'slideLeft',
+      });
+    }
+  };
+
+  if (state.status === 'loading') return <RequestPlaceholder />;
+  if (state.status === 'error') return <Centred text="Server Error" />;
+  if (state.data === null) return null;
+  if (state.data.data.length === 0) return <Centred text="No client found" />;
+  return (
+    <>
+      {state.data.data.map((row, index) => (
+        <TutorialCard
+          key={row.id ?? `n${index}`}
+          row={row}
+          admin={admin}
+          deleting={deleting !== null && deleting === row.id}
+          onShowMore={() => {
+            openTutorial(row);
+            void navigatorKey.push(<HelpAndTutorialDetail />, { transition: 'slideLeft' });
+          }}
+          onDelete={() => void handleDelete(row.id)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The keyword search over every tutorial. */
+export function TutorialSearchDelegate() {
+  return (
+    <SearchPage
+      id="tutorial-search"
+      renderResults={(term, submission) => <TutorialResults term={term} submission={submission} />}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { pause as pauseIcon, play as playIcon } from 'ionicons/icons';
+import { platform } from '@/core/platform';
+import './VideoPlayer.css';
+
+export type VideoPlayerProps = {
+  /** A web address, a path the app serves, or the path of a file on the device. */
+  readonly url: string;
+  /** A WebVTT file of captions, when there is one. */
+  readonly captionsUrl?: string | null;
+};
+
+// Addresses a page loads as they are; a device path goes through the file service.
+const DEVICE_PATH = /^(file:|\/)/i;
+
+/**
+ * A video that starts paused and plays once: nothing until the player reports its first
+ * change, then a black band of the full width with the picture at its own aspect ratio, a
+ * play/pause button and a progress bar to seek by. A video that cannot load leaves the band
+ * empty.
+ */
+export function VideoPlayer({ url, captionsUrl = null }: VideoPlayerProps) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [shown, setShown] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [position, setPosition] = useState({ at: 0, of: 0 });
+  const src = DEVICE_PATH.test(url) ? platform().files.displayUrl(url) : url;
+
+  // Let go of the stream when the view goes away.
+  useEffect(() => {
+    const video = videoRef.current;
+    return () => {
+      if (!video) return;
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, []);
+
+  const track = () => {
+    const video = videoRef.current;
+    if (!video) return;
+    setShown(true);
+    const of = Number.isFinite(video.duration) ? video.duration : 0;
+    setPosition({ at: video.currentTime, of });
+  };
+
+  const handleToggle = () => {
+    const video = videoRef.current;
+    if (!video) return;
+    if (video.paused) {
+      video.play().catch(() => setPlaying(false));
+      setPlaying(true);
+    } else {
+      video.pause();
+      setPlaying(false);
+    }
+  };
+
+  return (
+    <div className={shown ? 'video-player video-player-shown' : 'video-player'}>
+      <video
+        ref={videoRef}
+        className={ready ? 'video-player-video' : 'video-player-video video-player-hidden'}
+        src={src}
+        preload="metadata"
+        playsInline
+        aria-label="Tutorial video"
+        onLoadedMetadata={() => {
+          setReady(true);
+          track();
+        }}
+        onTimeUpdate={track}
+        onDurationChange={track}
+        onPause={() => setPlaying(false)}
+        onPlay={() => setPlaying(true)}
+        onEnded={() => setPlaying(false)}
+        onError={() => setShown(true)}
+      >
+        {captionsUrl !== null && <track kind="captions" src={captionsUrl} default />}
+      </video>
+      {ready && (
+        <div className="video-player-controls">
+          <IonButton
+            fill="clear"
+            color="light"
+            aria-label={playing ? 'Pause' : 'Play'}
+            onClick={handleToggle}
+          >
+            <IonIcon slot="icon-only" icon={playing ? pauseIcon : playIcon} />
+          </IonButton>
+          <input
+            className="video-player-progress"
+            type="range"
+            aria-label="Video position"
+            min={0}
+            max={position.of}
+            step="any"
+            value={position.at}
+            onChange={(event) => {
+              const video = videoRef.current;
+              if (!video) return;
+              video.currentTime = Number(event.target.value);
+              track();
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
