@@ -87,7 +87,7 @@ describe('bulk SMS', () => {
     await app.waitForScreen('bulk-sms-template');
     await pressSystemBack(app);
     await app.waitForScreen('dashboard-branch-owner');
-    expect(await app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
   });
 
   it('shows the failures of templates and balance, and "Retry" asks for both again', async () => {

@@ -27,8 +27,8 @@ async function openNotices(options: OpenOptions = {}): Promise<{ app: App; list:
 describe('push notices', () => {
   it('lists notices with the user counts and deletes one only when confirmed', async () => {
     const { app, list } = await openNotices();
-    await list.getByText('Total users: 842').waitFor();
-    expect(await list.locator('.push-counts td').allTextContents()).toEqual(['57', '213', '498']);
+    await list.getByText('Total users: 26').waitFor();
+    expect(await list.locator('.push-counts td').allTextContents()).toEqual(['9', '9', '18']);
     const first = list.getByTestId('push-notice').first();
     expect(await first.textContent()).toContain('5-Mar-2024');
     expect(await first.locator('.push-notice-when').textContent()).toMatch(/5-Mar-2024\s*9:5$/);

@@ -9,6 +9,8 @@ const DASHBOARD_READS = [
   '/favorites/getUserFavoritesList',
   '/reporting/getReports',
   '/crm/dashboard/getDashboardChartData',
+  // The assigned-bands home's own list.
+  '/user/getAllBleDevicesAndAssignUser',
 ];
 
 describe('restart with a stored session', () => {
