@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { NO_CHROMIUM, findChromium } from './e2e/support/chromium.mjs';
@@ -28,6 +29,9 @@ export default defineConfig({
     setupFiles: ['./e2e/support/setup.ts'],
     // Files run in parallel, each in its own browser contexts; tests inside a file in order.
     fileParallelism: true,
+    // Half the cores: every file drives pages of the one shared chromium, and a machine full of
+    // renderers makes the apps' own timers late (flaky waits) without finishing sooner.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     testTimeout: 30_000,
     hookTimeout: 60_000,
     teardownTimeout: 20_000,
