@@ -3,7 +3,7 @@
 // Its Objective-C registration file cannot share a Swift package target, so it is left out and
 // scripts/nativeSync.mjs writes the same registration as Swift into ios/SwiftPackage/.
 // ML Kit has no Swift package of its maker; the binary frameworks come from a community package
-// that wraps them (check its release against the spec's ML Kit 7 when upgrading).
+// that wraps them (check its release against the plugin podspec's ML Kit 7 when upgrading).
 import PackageDescription
 
 let package = Package(
