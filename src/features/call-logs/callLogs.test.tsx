@@ -342,10 +342,14 @@ describe('the client’s call logs', () => {
     expect(deleted?.callLogId).toBe(8804);
     // The card stays until the list is read again.
     expect(screen.getByText('Busy, asked to call later')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Busy, asked to call later')).toBeNull(), {
-      timeout: 3000,
-    });
-    expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(2);
+    // The list clears as soon as it is read again, a moment before the request reaches the server.
+    await waitFor(
+      () => {
+        expect(screen.queryByText('Busy, asked to call later')).toBeNull();
+        expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(2);
+      },
+      { timeout: 4000 },
+    );
   });
 
   it.each([

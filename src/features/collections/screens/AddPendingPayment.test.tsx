@@ -144,6 +144,7 @@ describe('AddPendingPayment', () => {
 
   it('refuses a due date a calendar day before the payment date', async () => {
     const pickers = installFakePickers();
+    const replaceAll = vi.spyOn(navigatorKey, 'replaceAll').mockResolvedValue();
     const user = renderScreen();
     await fill(user, '500', 'Cash');
     const noonDay = DateTime.today().addDays(-2);
@@ -163,6 +164,8 @@ describe('AddPendingPayment', () => {
     await user.click(screen.getByLabelText(/^Due date /));
     await user.click(screen.getByText('Submit'));
     await waitFor(() => expect(sent()).toHaveLength(1));
+    // The accepted part payment ends on a fresh list, which must not load after the test.
+    await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
 
   it('keeps the form after a refusal and sends again', async () => {
