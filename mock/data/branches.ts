@@ -93,3 +93,15 @@ export function sampleBranchesData(): BranchesData {
     nextSlotId: 7301,
   };
 }
+
+/** The places the demo's fake map finds, by the description its suggestions show. */
+export const DEMO_PLACES: Readonly<
+  Record<string, ReadonlyArray<{ latitude: number; longitude: number }>>
+> = {
+  'HSR Layout, Bengaluru, Karnataka, India': [{ latitude: 12.9116, longitude: 77.6474 }],
+  'Whitefield, Bengaluru, Karnataka, India': [{ latitude: 12.9698, longitude: 77.75 }],
+  'Jayanagar, Bengaluru, Karnataka, India': [
+    { latitude: 12.93, longitude: 77.58 },
+    { latitude: 12.925, longitude: 77.5938 },
+  ],
+};
