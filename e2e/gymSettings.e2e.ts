@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
-import { toast } from './support/trainers';
+import { answerQuestion, pickTime, swipeLeft, toast } from './support/trainers';
 
 describe('the gym default setting', () => {
   it('adds defaults to a gym without them, edits them, and saves feature switches', async () => {
@@ -100,5 +100,72 @@ describe('the booking conditions', () => {
     await expect
       .poll(() => app.page.locator('ion-nav > .ion-page > #updating-booking-condition').count())
       .toBe(0);
+  });
+});
+
+describe('the gym working hours', () => {
+  it('lists the slots, adds one after its checks, deletes one and sends the whole list', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Gym Timings');
+    const screen = await app.waitForScreen('update-gym-timing');
+    const cards = screen.locator('.gym-slot-card');
+    await expect.poll(() => cards.count()).toBe(2);
+    await cards.first().getByText('06:00', { exact: true }).waitFor();
+    await cards.nth(1).getByText('Max Members:  0', { exact: true }).waitFor();
+
+    await screen.getByRole('button', { name: 'Add slot' }).click();
+    const sheet = app.page.locator('ion-modal .gym-slot-editor');
+    await sheet.waitFor();
+    expect(await sheet.getByLabel('Select timezone').locator('option:checked').textContent()).toBe(
+      'Asia/Kolkata',
+    );
+    await pickTime(app, sheet.getByRole('button', { name: /Close Time/ }), '21', '30');
+    await sheet.getByRole('button', { name: 'M', exact: true }).click();
+    await sheet.getByLabel('Session duration (in min)*').fill('60');
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await sheet.getByText('Gym timing should be divisible by session duration').waitFor();
+    await pickTime(app, sheet.getByRole('button', { name: /Close Time/ }), '22', '00');
+    await sheet.getByLabel('Workout duration*').fill('45');
+    await sheet.getByLabel('Max Members*').fill('12');
+    await sheet.getByLabel('Session Cost').fill('150');
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    await expect.poll(() => cards.count()).toBe(3);
+    await cards.nth(2).getByText('Session Cost:  150.0', { exact: true }).waitFor();
+
+    await swipeLeft(app, cards.first());
+    await answerQuestion(app, 'Are you sure you want to delete?', 'Delete');
+    await expect.poll(() => cards.count()).toBe(2);
+
+    await screen.getByRole('button', { name: 'Update', exact: true }).click();
+    await toast(app, 'Gym timing updated');
+    const [sent] = await app.bodies('/gym/updateGymWorkingHours');
+    expect(sent).toEqual({
+      gymId: 11,
+      workingHours: [
+        expect.objectContaining({ openTime: '16:00:00', maxMembers: 0, sessionCost: null }),
+        {
+          openTime: '08:00',
+          closeTime: '22:00',
+          day0: 0,
+          day1: 1,
+          day2: 0,
+          day3: 0,
+          day4: 0,
+          day5: 0,
+          day6: 0,
+          sessionDuration: '60',
+          workoutDuration: '45',
+          maxMembers: '12',
+          slotType: 2,
+          timeZone: 'Asia/Kolkata',
+          slotTypeName: 'Female Area',
+          sessionCost: 150,
+        },
+      ],
+    });
+    // Two seconds on, the page loads the slots the server now holds.
+    await screen.locator('.gym-slot-card', { hasText: '08:00' }).waitFor();
+    await expect.poll(() => cards.count()).toBe(2);
   });
 });

@@ -28,7 +28,24 @@ export type SampleClassSetting = {
   skips_id: number | null;
 };
 
+/** One working-hour window of a branch, as the server stores it. */
+export type SampleWorkingHour = {
+  id: number;
+  open_time: string;
+  close_time: string;
+  days: number[];
+  session_duration: number;
+  workout_duration: number;
+  max_members: number | null;
+  slot_type: number;
+  slot_type_name: string | null;
+  time_zone: string | null;
+  session_cost: number | null;
+};
+
 export type GymSettingsData = {
+  /** The branches' working hours by branch id. */
+  workingHoursByGym: Record<number, SampleWorkingHour[]>;
   classSettings: SampleClassSetting[];
   featuresByGym: Record<number, SampleGymFeature[]>;
   bookingConditionsByGym: Record<number, SampleBookingConditions>;
@@ -41,6 +58,36 @@ export function sampleGymSettingsData(): GymSettingsData {
     { manu_id: 3, manu_def: 'Diet Plans', is_enabled: 1 },
   ];
   return {
+    workingHoursByGym: {
+      11: [
+        {
+          id: 801,
+          open_time: '06:00:00',
+          close_time: '12:00:00',
+          days: [0, 1, 1, 1, 1, 1, 1],
+          session_duration: 60,
+          workout_duration: 45,
+          max_members: 30,
+          slot_type: 1,
+          slot_type_name: 'Mixed Area',
+          time_zone: 'Asia/Kolkata',
+          session_cost: 150,
+        },
+        {
+          id: 802,
+          open_time: '16:00:00',
+          close_time: '22:00:00',
+          days: [1, 0, 0, 0, 0, 0, 1],
+          session_duration: 90,
+          workout_duration: 60,
+          max_members: null,
+          slot_type: 2,
+          slot_type_name: 'Female Area',
+          time_zone: 'Asia/Kolkata',
+          session_cost: null,
+        },
+      ],
+    },
     classSettings: [
       {
         id: 41,

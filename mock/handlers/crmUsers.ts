@@ -77,6 +77,27 @@ function branchIds(value: unknown): number[] | null {
   return ids.every((id): id is number => typeof id === 'number') ? ids : null;
 }
 
+// A branch's working hours as the branch answer carries them.
+function gymWorkingHours(db: SampleDb, gymId: number) {
+  return (db.gymSettings.workingHoursByGym[gymId] ?? []).map(({ days, ...hour }) => ({
+    id: hour.id,
+    gym_id: gymId,
+    open_time: hour.open_time,
+    close_time: hour.close_time,
+    ...Object.fromEntries(days.map((day, index) => [`day_${index}`, day])),
+    session_duration: hour.session_duration,
+    workout_duration: hour.workout_duration,
+    max_members: hour.max_members,
+    slot_type: hour.slot_type,
+    slot_type_name: hour.slot_type_name,
+    time_zone: hour.time_zone,
+    session_cost: hour.session_cost,
+    is_active: 1,
+    created: SAMPLE_CREATED,
+    updated: SAMPLE_CREATED,
+  }));
+}
+
 const DAY_KEYS = ['day0', 'day1', 'day2', 'day3', 'day4', 'day5', 'day6'];
 
 // Stored slots are either sample rows or the slot maps a save sent.
@@ -157,7 +178,10 @@ const userHandlers: HttpHandler[] = [
     return {
       success: true,
       message: 'ok',
-      data: rows.map(({ latitude: _lat, longitude: _lng, ...row }) => row),
+      data: rows.map(({ latitude: _lat, longitude: _lng, ...row }) => ({
+        ...row,
+        gym_working_hours: gymWorkingHours(db, row.id),
+      })),
     };
   }),
 

@@ -1,9 +1,51 @@
 import type { HttpHandler } from 'msw';
 import { bodyField, crmPost } from '../fakeCrm';
+import type { SampleWorkingHour } from '@mock/data/gymSettings';
 
 const CREATED = '2024-01-05T09:00:00.000Z';
 
+// A slot of the working-hours save as stored: texts of numbers read as numbers.
+function storedHour(slot: unknown, id: number): SampleWorkingHour | null {
+  const number = (key: string) => {
+    const value = bodyField(slot, key);
+    if (typeof value === 'number') return value;
+    return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+  };
+  const text = (key: string) => {
+    const value = bodyField(slot, key);
+    return typeof value === 'string' ? value : null;
+  };
+  const open = text('openTime');
+  const close = text('closeTime');
+  const days = [0, 1, 2, 3, 4, 5, 6].map((day) => number(`day${day}`));
+  if (open === null || close === null || days.some((day) => day === null)) return null;
+  return {
+    id,
+    open_time: open.length === 5 ? `${open}:00` : open,
+    close_time: close.length === 5 ? `${close}:00` : close,
+    days: days.map((day) => day ?? 0),
+    session_duration: number('sessionDuration') ?? 0,
+    workout_duration: number('workoutDuration') ?? 0,
+    max_members: number('maxMembers'),
+    slot_type: number('slotType') ?? 0,
+    slot_type_name: text('slotTypeName'),
+    time_zone: text('timeZone'),
+    session_cost: number('sessionCost'),
+  };
+}
+
 export const gymSettingHandlers: HttpHandler[] = [
+  crmPost('/gym/updateGymWorkingHours', ({ body, db }) => {
+    const gymId = bodyField(body, 'gymId');
+    const slots = bodyField(body, 'workingHours');
+    if (typeof gymId !== 'number' || !Array.isArray(slots)) {
+      return { success: false, message: 'Invalid working hours' };
+    }
+    const hours = slots.map((slot, index) => storedHour(slot, 900 + index));
+    if (hours.some((hour) => hour === null)) return { success: false, message: 'Invalid slot' };
+    db.gymSettings.workingHoursByGym[gymId] = hours.filter((hour) => hour !== null);
+    return { success: true, message: 'Updated' };
+  }),
   ...['/gym/insertGymDefaults', '/gym/updateGymDefaults'].map((path) =>
     crmPost(path, ({ body, db }) => {
       const branch = db.branches.find((entry) => entry.id === bodyField(body, 'gymId'));

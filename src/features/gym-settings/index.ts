@@ -22,5 +22,6 @@ export {
   GymClassSettings,
   GymDefaults,
   InsertGymDefaults,
+  UpdateGymTiming,
   UpdatingBookingCondition,
 } from './screens/lazy';

@@ -1,12 +1,13 @@
 import { createElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
-import { step4Provider, step7Provider } from '@/features/setup-wizard';
+import { step2Provider, step4Provider, step7Provider } from '@/features/setup-wizard';
 import {
   BookingCondition,
   EditGymDefaults,
   GymClassSettings,
   GymDefaults,
+  UpdateGymTiming,
   UpdatingBookingCondition,
 } from './screens/lazy';
 
@@ -22,6 +23,10 @@ export const gymSettingScreens: Readonly<Record<string, ScreenTargetBuilder>> = 
     return createElement(BookingCondition);
   },
   UpdatingBookingCondition: () => createElement(UpdatingBookingCondition),
+  UpdateGymTiming: ({ from }) => {
+    if (from === 'settings') appStore.set(step2Provider, false);
+    return createElement(UpdateGymTiming);
+  },
   // The band-management screen's "Group Class Bands".
   GymClassSettings: () => createElement(GymClassSettings),
 };

@@ -31,3 +31,8 @@ export const UpdatingBookingCondition = /* @__PURE__ */ lazyScreen(() =>
 export const GymClassSettings = /* @__PURE__ */ lazyScreen(() =>
   import('./GymClassSettings').then((module) => module.GymClassSettings),
 );
+
+/** "Update Gym Timing" (page "update-gym-timing"). */
+export const UpdateGymTiming = /* @__PURE__ */ lazyScreen(() =>
+  import('./UpdateGymTiming').then((module) => module.UpdateGymTiming),
+);
