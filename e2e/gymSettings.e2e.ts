@@ -169,3 +169,53 @@ describe('the gym working hours', () => {
     await expect.poll(() => cards.count()).toBe(2);
   });
 });
+
+describe('the reward-point settings', () => {
+  it('lists rules as sentences, adds one after its checks, updates and deletes one', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Zelkon Setting');
+    let list = await app.waitForScreen('zelkon-setting');
+    await list.getByText('Earn 10 Zelkons for every 1000 steps').waitFor();
+    await list
+      .getByText('Earn 2 % Zelkons of transaction for every 1 referral conversion')
+      .waitFor();
+
+    await list.getByRole('button', { name: 'Add Zelkon Setting' }).click();
+    const add = await app.waitForScreen('add-zelkon-setting');
+    await add.getByLabel('Zelkons').fill('1.5');
+    await add.getByRole('button', { name: 'Add Setting' }).click();
+    await add.getByText('Please select reward type').last().waitFor();
+    await add.getByLabel('Reward type*').selectOption({ label: 'Exercise' });
+    await add.getByText('Zelkons by burning').waitFor();
+    await add.getByLabel('Metric').fill('500');
+    await add.getByRole('button', { name: 'Add Setting' }).click();
+    await add.getByText('Please enter a whole number').waitFor();
+    expect(await app.bodies('/zelkon/gymRewards/add')).toEqual([]);
+    await add.getByLabel('Zelkons').fill('5');
+    await add.getByRole('button', { name: 'Add Setting' }).click();
+    await toast(app, 'Zelkon reward settings added');
+    expect(await app.bodies('/zelkon/gymRewards/add')).toEqual([
+      { gymId: 11, type: 3, metric: 500, zelkons: 5 },
+    ]);
+    list = await freshScreen(app, 'zelkon-setting');
+    await list.getByText('Earn 5 Zelkons by burning 500 calories').waitFor();
+
+    await list.getByText('Earn 20 Zelkons for every 5 visit at the club').click();
+    const update = await app.waitForScreen('update-zelkon-setting');
+    await update.getByText('Reward Type  :  Attendance').waitFor();
+    expect(await update.getByLabel('Metric').inputValue()).toBe('5');
+    await update.getByLabel('Metric').fill('4');
+    await update.getByRole('button', { name: 'Update Setting' }).click();
+    await toast(app, 'Zelkon reward settings added');
+    expect(await app.bodies('/zelkon/gymRewards/update')).toEqual([
+      { id: 62, gymId: 11, type: 4, metric: 4, zelkons: 20, rewardType: '4' },
+    ]);
+    list = await freshScreen(app, 'zelkon-setting');
+    const card = list.getByRole('listitem').filter({ hasText: 'for every 4 visit at the club' });
+    await swipeLeft(app, card);
+    await answerQuestion(app, 'Are you sure you want to delete this setting?', 'Delete');
+    await toast(app, 'Delete successful');
+    expect(await app.bodies('/zelkon/gymRewards/delete')).toEqual([{ id: 62, gymId: 11 }]);
+    await expect.poll(() => list.getByText('visit at the club').count()).toBe(0);
+  });
+});

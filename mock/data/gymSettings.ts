@@ -43,7 +43,18 @@ export type SampleWorkingHour = {
   session_cost: number | null;
 };
 
+/** A reward-point rule of a branch. */
+export type SampleZelkonRule = {
+  id: number;
+  gymId: number;
+  type: number;
+  rewardType: string | null;
+  metric: number;
+  zelkons: number;
+};
+
 export type GymSettingsData = {
+  zelkonRules: SampleZelkonRule[];
   /** The branches' working hours by branch id. */
   workingHoursByGym: Record<number, SampleWorkingHour[]>;
   classSettings: SampleClassSetting[];
@@ -58,6 +69,11 @@ export function sampleGymSettingsData(): GymSettingsData {
     { manu_id: 3, manu_def: 'Diet Plans', is_enabled: 1 },
   ];
   return {
+    zelkonRules: [
+      { id: 61, gymId: 11, type: 1, rewardType: '1', metric: 1000, zelkons: 10 },
+      { id: 62, gymId: 11, type: 4, rewardType: '4', metric: 5, zelkons: 20 },
+      { id: 63, gymId: 11, type: 5, rewardType: '5', metric: 1, zelkons: 2 },
+    ],
     workingHoursByGym: {
       11: [
         {

@@ -34,7 +34,52 @@ function storedHour(slot: unknown, id: number): SampleWorkingHour | null {
   };
 }
 
+const wholeNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
+
 export const gymSettingHandlers: HttpHandler[] = [
+  crmPost('/zelkon/gymRewards/get', ({ body, db }) => ({
+    success: true,
+    message: 'ok',
+    data: db.gymSettings.zelkonRules.filter((rule) => rule.gymId === bodyField(body, 'gymId')),
+  })),
+  ...['/zelkon/gymRewards/add', '/zelkon/gymRewards/update'].map((path) =>
+    crmPost(path, ({ body, db }) => {
+      const gymId = wholeNumber(bodyField(body, 'gymId'));
+      const type = wholeNumber(bodyField(body, 'type'));
+      const metric = wholeNumber(bodyField(body, 'metric'));
+      const zelkons = wholeNumber(bodyField(body, 'zelkons'));
+      if (gymId === null || type === null || metric === null || zelkons === null) {
+        return { success: false, message: 'Invalid rule' };
+      }
+      const rules = db.gymSettings.zelkonRules;
+      const id = wholeNumber(bodyField(body, 'id'));
+      const rewardType = bodyField(body, 'rewardType');
+      const rule = {
+        id: id ?? Math.max(60, ...rules.map((entry) => entry.id)) + 1,
+        gymId,
+        type,
+        rewardType: typeof rewardType === 'string' ? rewardType : String(type),
+        metric,
+        zelkons,
+      };
+      const index = rules.findIndex((entry) => entry.id === id && entry.gymId === gymId);
+      if (path.endsWith('update')) {
+        if (index < 0) return { success: false, message: 'No such rule' };
+        rules[index] = rule;
+      } else rules.push(rule);
+      return { success: true, message: 'Saved' };
+    }),
+  ),
+  crmPost('/zelkon/gymRewards/delete', ({ body, db }) => {
+    const rules = db.gymSettings.zelkonRules;
+    const index = rules.findIndex(
+      (rule) => rule.id === bodyField(body, 'id') && rule.gymId === bodyField(body, 'gymId'),
+    );
+    if (index < 0) return { success: false, message: 'No such rule' };
+    rules.splice(index, 1);
+    return { success: true, message: 'Deleted' };
+  }),
   crmPost('/gym/updateGymWorkingHours', ({ body, db }) => {
     const gymId = bodyField(body, 'gymId');
     const slots = bodyField(body, 'workingHours');

@@ -16,7 +16,9 @@ export {
 export { GymPermissionModel } from './GymPermissionModel';
 export { BookingAndCancellationModel } from './BookingAndCancellationModel';
 export { SpinClassModel } from './SpinClassModel';
+export { ZelkonRewardModel } from './ZelkonRewardModel';
 export {
+  AddZelkonSetting,
   BookingCondition,
   EditGymDefaults,
   GymClassSettings,
@@ -24,4 +26,6 @@ export {
   InsertGymDefaults,
   UpdateGymTiming,
   UpdatingBookingCondition,
+  UpdateZelkonSetting,
+  ZelkonSetting,
 } from './screens/lazy';

@@ -1,14 +1,21 @@
 import { createElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
-import { step2Provider, step4Provider, step7Provider } from '@/features/setup-wizard';
 import {
+  step17Provider,
+  step2Provider,
+  step4Provider,
+  step7Provider,
+} from '@/features/setup-wizard';
+import {
+  AddZelkonSetting,
   BookingCondition,
   EditGymDefaults,
   GymClassSettings,
   GymDefaults,
   UpdateGymTiming,
   UpdatingBookingCondition,
+  ZelkonSetting,
 } from './screens/lazy';
 
 /** The settings screens menus and the set-up wizard open by name. */
@@ -27,6 +34,11 @@ export const gymSettingScreens: Readonly<Record<string, ScreenTargetBuilder>> = 
     if (from === 'settings') appStore.set(step2Provider, false);
     return createElement(UpdateGymTiming);
   },
+  ZelkonSetting: ({ from }) => {
+    if (from === 'settings') appStore.set(step17Provider, false);
+    return createElement(ZelkonSetting);
+  },
+  AddZelkonSetting: () => createElement(AddZelkonSetting),
   // The band-management screen's "Group Class Bands".
   GymClassSettings: () => createElement(GymClassSettings),
 };

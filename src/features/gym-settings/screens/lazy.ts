@@ -36,3 +36,18 @@ export const GymClassSettings = /* @__PURE__ */ lazyScreen(() =>
 export const UpdateGymTiming = /* @__PURE__ */ lazyScreen(() =>
   import('./UpdateGymTiming').then((module) => module.UpdateGymTiming),
 );
+
+/** "Zelkon Setting" (page "zelkon-setting"). */
+export const ZelkonSetting = /* @__PURE__ */ lazyScreen(() =>
+  import('./ZelkonSetting').then((module) => module.ZelkonSetting),
+);
+
+/** "Add Zelkon Setting" (page "add-zelkon-setting"). */
+export const AddZelkonSetting = /* @__PURE__ */ lazyScreen(() =>
+  import('./ZelkonRuleForm').then((module) => module.AddZelkonSetting),
+);
+
+/** The rule form opened from the list (page "update-zelkon-setting"). */
+export const UpdateZelkonSetting = /* @__PURE__ */ lazyScreen(() =>
+  import('./ZelkonRuleForm').then((module) => module.UpdateZelkonSetting),
+);
