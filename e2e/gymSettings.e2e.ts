@@ -1,4 +1,7 @@
+import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
+import { decryption } from '@/core/gateway/envelope';
+import { demoSetting } from './support/demoSettings';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
 import { answerQuestion, pickTime, swipeLeft, toast } from './support/trainers';
 
@@ -217,5 +220,69 @@ describe('the reward-point settings', () => {
     await toast(app, 'Delete successful');
     expect(await app.bodies('/zelkon/gymRewards/delete')).toEqual([{ id: 62, gymId: 11 }]);
     await expect.poll(() => list.getByText('visit at the club').count()).toBe(0);
+  });
+});
+
+describe('the QR access options', () => {
+  it('draws the options chosen into a code the reader deciphers with the envelope key', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'QR Code');
+    const screen = await app.waitForScreen('qr-code-options');
+    await screen.getByRole('checkbox', { name: 'Mark Attendance' }).click();
+    await screen.getByRole('checkbox', { name: 'Enable Wallet' }).click();
+    await screen.getByRole('checkbox', { name: 'Enable Wallet' }).click();
+    await screen.getByText('Early Access Duration').click();
+    const dialog = app.page.getByRole('dialog', { name: 'Enter Duration (In Minute)' });
+    await dialog.getByLabel('Duration').fill('45');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    expect(await screen.getByLabel('Early access minutes').textContent()).toBe('0');
+    await screen.getByText('Early Access Duration').click();
+    expect(await dialog.getByLabel('Duration').inputValue()).toBe('45');
+    await dialog.getByLabel('Duration').fill('30');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    expect(await screen.getByLabel('Early access minutes').textContent()).toBe('30');
+
+    await screen.getByRole('button', { name: 'Generate Qr Code' }).click();
+    const code = await app.waitForScreen('qr-code');
+    const canvas = code.getByRole('img', { name: 'Access QR code' });
+    await canvas.waitFor();
+    const pixels = await canvas.evaluate((element) => {
+      const source = element as HTMLCanvasElement;
+      // The code is drawn on a transparent ground: read it over white.
+      const canvas = document.createElement('canvas');
+      canvas.width = source.width + 40;
+      canvas.height = source.height + 40;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('No canvas');
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(source, 20, 20);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height);
+      return { width: data.width, height: data.height, rgba: Array.from(data.data) };
+    });
+    const read = jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height);
+    expect(read).not.toBeNull();
+    const plain = decryption(read?.data ?? '', demoSetting('VITE_ENVELOPE_KEY'));
+    const payload = JSON.parse(plain) as Record<string, unknown>;
+    expect(Object.keys(payload)).toEqual([
+      'markAttendance',
+      'restrictPendingPayment',
+      'slotBasedBooking',
+      'packageTiming',
+      'accessDuration',
+      'enableWallet',
+      'gymId',
+      'barcodeId',
+      'type',
+    ]);
+    expect(payload).toMatchObject({
+      markAttendance: 1,
+      restrictPendingPayment: 0,
+      accessDuration: '30',
+      enableWallet: 0,
+      gymId: 11,
+      type: 'paper',
+    });
+    expect(String(payload.barcodeId)).toMatch(/^\d{6,7}$/);
   });
 });

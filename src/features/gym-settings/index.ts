@@ -24,6 +24,8 @@ export {
   GymClassSettings,
   GymDefaults,
   InsertGymDefaults,
+  QrCode,
+  QrCodeOptions,
   UpdateGymTiming,
   UpdatingBookingCondition,
   UpdateZelkonSetting,

@@ -13,6 +13,7 @@ import {
   EditGymDefaults,
   GymClassSettings,
   GymDefaults,
+  QrCodeOptions,
   UpdateGymTiming,
   UpdatingBookingCondition,
   ZelkonSetting,
@@ -39,6 +40,7 @@ export const gymSettingScreens: Readonly<Record<string, ScreenTargetBuilder>> = 
     return createElement(ZelkonSetting);
   },
   AddZelkonSetting: () => createElement(AddZelkonSetting),
+  QrCodeOptions: () => createElement(QrCodeOptions),
   // The band-management screen's "Group Class Bands".
   GymClassSettings: () => createElement(GymClassSettings),
 };

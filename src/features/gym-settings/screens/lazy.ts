@@ -51,3 +51,13 @@ export const AddZelkonSetting = /* @__PURE__ */ lazyScreen(() =>
 export const UpdateZelkonSetting = /* @__PURE__ */ lazyScreen(() =>
   import('./ZelkonRuleForm').then((module) => module.UpdateZelkonSetting),
 );
+
+/** "QR code setting" (page "qr-code-options"). */
+export const QrCodeOptions = /* @__PURE__ */ lazyScreen(() =>
+  import('./QrCodeOptions').then((module) => module.QrCodeOptions),
+);
+
+/** "QR Code" (page "qr-code"). */
+export const QrCode = /* @__PURE__ */ lazyScreen(() =>
+  import('./QrCode').then((module) => module.QrCode),
+);
