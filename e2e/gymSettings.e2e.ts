@@ -286,3 +286,45 @@ describe('the QR access options', () => {
     expect(String(payload.barcodeId)).toMatch(/^\d{6,7}$/);
   });
 });
+
+describe('the social-media handles', () => {
+  it('lists the handles, deletes one, and adds one after its checks under a fresh list', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Social Media');
+    const list = await app.waitForScreen('social-media-handles');
+    const row = list.getByRole('listitem').filter({ hasText: 'Instagram' });
+    await row.getByText('https://instagram.example/ombrel_fit').waitFor();
+    // Once the page has slid in.
+    await expect.poll(async () => (await row.boundingBox())?.x ?? 999).toBeLessThan(60);
+    await swipeLeft(app, row);
+    await answerQuestion(app, 'Are you sure you want to delete this Handle', 'Delete');
+    await toast(app, 'Handle successfully deleted');
+    expect(await app.bodies('/gym/deleteSocialMediaHandle')).toEqual([{ handleId: 72 }]);
+    await expect.poll(() => list.getByText('Instagram').count()).toBe(0);
+
+    await list.getByRole('button', { name: 'Add Social Media' }).click();
+    const add = await app.waitForScreen('add-social-media-handle');
+    await add.getByRole('button', { name: 'Add Social Media Handle' }).click();
+    await add.getByText('Please choose social media type').waitFor();
+    expect(await add.getByText('Please provide social media handle link').count()).toBe(0);
+    await add.getByLabel('Select Social Media Type*').selectOption({ label: 'YouTube' });
+    await add.getByRole('button', { name: 'Add Social Media Handle' }).click();
+    await add.getByText('Please provide social media handle link').waitFor();
+    await add.getByLabel('Social Media Link*').click();
+    await add.getByLabel('Social Media Link*').fill('https://video.example/ombrel');
+    await add.getByRole('button', { name: 'Add Social Media Handle' }).click();
+    await toast(app, 'Social media handle added successfully');
+    expect(await app.bodies('/gym/insertSocialMediaHandle')).toEqual([
+      { gymId: 11, type: 3, handleLink: 'https://video.example/ombrel' },
+    ]);
+    // A fresh list comes over the add screen, which stays beneath it with the first list.
+    await expect
+      .poll(() => app.page.locator('ion-nav > .ion-page > #social-media-handles').count())
+      .toBe(2);
+    const fresh = await app.waitForScreen('social-media-handles');
+    await fresh.getByText('https://video.example/ombrel').waitFor();
+    await expect
+      .poll(() => app.page.locator('ion-nav > .ion-page > #add-social-media-handle').count())
+      .toBe(1);
+  });
+});

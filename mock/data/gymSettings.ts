@@ -53,7 +53,11 @@ export type SampleZelkonRule = {
   zelkons: number;
 };
 
+/** A social-media profile link of a branch; `type` is a "Social Media" key value. */
+export type SampleSocialHandle = { id: number; gym_id: number; type: number; handle_link: string };
+
 export type GymSettingsData = {
+  socialHandles: SampleSocialHandle[];
   zelkonRules: SampleZelkonRule[];
   /** The branches' working hours by branch id. */
   workingHoursByGym: Record<number, SampleWorkingHour[]>;
@@ -69,6 +73,10 @@ export function sampleGymSettingsData(): GymSettingsData {
     { manu_id: 3, manu_def: 'Diet Plans', is_enabled: 1 },
   ];
   return {
+    socialHandles: [
+      { id: 71, gym_id: 11, type: 1, handle_link: 'https://facebook.example/ombrel.indiranagar' },
+      { id: 72, gym_id: 11, type: 2, handle_link: 'https://instagram.example/ombrel_fit' },
+    ],
     zelkonRules: [
       { id: 61, gymId: 11, type: 1, rewardType: '1', metric: 1000, zelkons: 10 },
       { id: 62, gymId: 11, type: 4, rewardType: '4', metric: 5, zelkons: 20 },

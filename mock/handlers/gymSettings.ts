@@ -38,6 +38,42 @@ const wholeNumber = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;
 
 export const gymSettingHandlers: HttpHandler[] = [
+  crmPost('/gym/getSocialMediaHandle', ({ body, db }) => {
+    const platforms = db.reference.prefDef['Social Media'] ?? [];
+    return {
+      message: 'ok',
+      success: true,
+      data: db.gymSettings.socialHandles
+        .filter((handle) => handle.gym_id === bodyField(body, 'gymId'))
+        .map((handle) => ({
+          ...handle,
+          is_active: 1,
+          created: CREATED,
+          updated: CREATED,
+          social_media_platform:
+            platforms.find((row) => row.key_value === handle.type)?.key_def ?? null,
+        })),
+    };
+  }),
+  crmPost('/gym/insertSocialMediaHandle', ({ body, db }) => {
+    const gymId = wholeNumber(bodyField(body, 'gymId'));
+    const type = wholeNumber(bodyField(body, 'type'));
+    const link = bodyField(body, 'handleLink');
+    if (gymId === null || type === null || typeof link !== 'string') {
+      return { success: false, message: 'Invalid handle' };
+    }
+    const handles = db.gymSettings.socialHandles;
+    const id = Math.max(70, ...handles.map((handle) => handle.id)) + 1;
+    handles.push({ id, gym_id: gymId, type, handle_link: link });
+    return { success: true, message: 'Added' };
+  }),
+  crmPost('/gym/deleteSocialMediaHandle', ({ body, db }) => {
+    const handles = db.gymSettings.socialHandles;
+    const index = handles.findIndex((handle) => handle.id === bodyField(body, 'handleId'));
+    if (index < 0) return { success: false, message: 'No such handle' };
+    handles.splice(index, 1);
+    return { success: true, message: 'Deleted' };
+  }),
   crmPost('/zelkon/gymRewards/get', ({ body, db }) => ({
     success: true,
     message: 'ok',

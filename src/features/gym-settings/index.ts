@@ -17,7 +17,9 @@ export { GymPermissionModel } from './GymPermissionModel';
 export { BookingAndCancellationModel } from './BookingAndCancellationModel';
 export { SpinClassModel } from './SpinClassModel';
 export { ZelkonRewardModel } from './ZelkonRewardModel';
+export { SocialMediaHandleModel } from './SocialMediaHandleModel';
 export {
+  AddSocialMediaHandle,
   AddZelkonSetting,
   BookingCondition,
   EditGymDefaults,
@@ -26,6 +28,7 @@ export {
   InsertGymDefaults,
   QrCode,
   QrCodeOptions,
+  SocialMediaHandles,
   UpdateGymTiming,
   UpdatingBookingCondition,
   UpdateZelkonSetting,

@@ -4,16 +4,19 @@ import { appStore } from '@/core/store';
 import {
   step17Provider,
   step2Provider,
+  step3Provider,
   step4Provider,
   step7Provider,
 } from '@/features/setup-wizard';
 import {
+  AddSocialMediaHandle,
   AddZelkonSetting,
   BookingCondition,
   EditGymDefaults,
   GymClassSettings,
   GymDefaults,
   QrCodeOptions,
+  SocialMediaHandles,
   UpdateGymTiming,
   UpdatingBookingCondition,
   ZelkonSetting,
@@ -41,6 +44,11 @@ export const gymSettingScreens: Readonly<Record<string, ScreenTargetBuilder>> = 
   },
   AddZelkonSetting: () => createElement(AddZelkonSetting),
   QrCodeOptions: () => createElement(QrCodeOptions),
+  SocialMediaHandles: ({ from }) => {
+    if (from === 'settings') appStore.set(step3Provider, false);
+    return createElement(SocialMediaHandles);
+  },
+  AddSocialMediaHandle: () => createElement(AddSocialMediaHandle),
   // The band-management screen's "Group Class Bands".
   GymClassSettings: () => createElement(GymClassSettings),
 };

@@ -61,3 +61,13 @@ export const QrCodeOptions = /* @__PURE__ */ lazyScreen(() =>
 export const QrCode = /* @__PURE__ */ lazyScreen(() =>
   import('./QrCode').then((module) => module.QrCode),
 );
+
+/** "Social Media Profiles" (page "social-media-handles"). */
+export const SocialMediaHandles = /* @__PURE__ */ lazyScreen(() =>
+  import('./SocialMediaHandles').then((module) => module.SocialMediaHandles),
+);
+
+/** "Add Social Media" (page "add-social-media-handle"). */
+export const AddSocialMediaHandle = /* @__PURE__ */ lazyScreen(() =>
+  import('./AddSocialMediaHandle').then((module) => module.AddSocialMediaHandle),
+);
