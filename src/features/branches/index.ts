@@ -35,3 +35,4 @@ export {
   type BranchFields,
   type BranchResult,
 } from './BranchModel';
+export { loadedGymSlot } from './workingHours';
