@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -9,7 +10,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { FaqDetailModel, faqModel } from '../faqModel';
 import type { FaqRecord } from '../records';
-import { Faq as FreshList, FaqDetailScreen } from './lazy';
+import { AddFaq, Faq as FreshList, FaqDetailScreen, UpdateFaq } from './lazy';
 import './faq.css';
 
 const NOT_FOUND_TEXT = 'No data found';
@@ -25,6 +26,12 @@ function FaqCard({ row, deleting, onDelete }: FaqCardProps) {
     FaqDetailModel._faqId = row.id;
     void navigatorKey.push(<FaqDetailScreen />, { transition: 'slideLeft' });
   };
+  const handleEdit = () => {
+    faqModel._updateQuestion = row.question ?? '';
+    faqModel._updateAnswer = row.answer ?? '';
+    faqModel._updateFaqId = row.id;
+    void navigatorKey.push(<UpdateFaq />, { transition: 'slideLeft' });
+  };
   return (
     <IonCard className="faq-card" data-testid="faq-card">
       <h2 className="faq-question">{row.question ?? ''}</h2>
@@ -32,6 +39,9 @@ function FaqCard({ row, deleting, onDelete }: FaqCardProps) {
       <div className="faq-card-buttons">
         <IonButton fill="outline" size="small" onClick={handleView}>
           View FAQ Detail
+        </IonButton>
+        <IonButton fill="outline" size="small" onClick={handleEdit}>
+          Edit FAQ
         </IonButton>
         <IonButton fill="outline" size="small" disabled={deleting} onClick={onDelete}>
           Delete FAQ
@@ -89,7 +99,19 @@ export function Faq() {
   }
 
   return (
-    <PageFrame id="faq" title="FAQ" back>
+    <PageFrame
+      id="faq"
+      title="FAQ"
+      back
+      actions={
+        <IonButton
+          aria-label="Add FAQ"
+          onClick={() => void navigatorKey.push(<AddFaq />, { transition: 'slideLeft' })}
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
       {body}
     </PageFrame>
   );

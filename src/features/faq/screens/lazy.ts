@@ -7,3 +7,7 @@ export const Faq = lazyScreen(() => import('./Faq').then((module) => module.Faq)
 export const FaqDetailScreen = lazyScreen(() =>
   import('./FaqDetailScreen').then((module) => module.FaqDetailScreen),
 );
+
+/** The add and edit forms of a question (pages "add-faq" and "update-faq"). */
+export const AddFaq = lazyScreen(() => import('./FaqForm').then((module) => module.AddFaq));
+export const UpdateFaq = lazyScreen(() => import('./FaqForm').then((module) => module.UpdateFaq));
