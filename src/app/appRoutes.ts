@@ -47,6 +47,7 @@ import { tutorialRoutes, tutorialScreens } from '@/features/tutorials';
 // The post feed's screen table alone: its screens load on first use.
 import { postFeedScreens } from '@/features/post-feed/routes';
 import { blogScreens } from '@/features/blog/routes';
+import { faqScreens } from '@/features/faq/routes';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
 import { walletRoutes, walletTools } from '@/features/wallet/routes';
@@ -99,6 +100,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(tutorialScreens);
   registerScreenTargets(postFeedScreens);
   registerScreenTargets(blogScreens);
+  registerScreenTargets(faqScreens);
   registerScreenTargets(clientScreens);
   registerScreenTargets(crmUserScreens);
   registerScreenTargets(collectionScreens);

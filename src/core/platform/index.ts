@@ -19,6 +19,7 @@ import { deviceFiles, type FileShare } from './share';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 import { deviceSystemBars, type SystemBars } from './statusBar';
 import { deviceTextShare, type TextShare } from './textShare';
+import { webVideoPicker, type VideoPicker } from './videoPicker';
 import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStorage';
 
 export type { AppLinkSource } from './appLinks';
@@ -51,6 +52,8 @@ export type { SystemBars } from './statusBar';
 export type { TextShare } from './textShare';
 export { recordingTextShare } from './textShare';
 export { recordingSystemBars } from './statusBar';
+export type { PickedVideo, VideoPicker } from './videoPicker';
+export { fakeVideoPicker } from './videoPicker';
 
 /** The device services the app uses. Screens and models call these, never a plugin. */
 export type Platform = {
@@ -70,6 +73,8 @@ export type Platform = {
   sqlite: SqliteEngine;
   /** Camera and gallery (a file input in a browser). */
   imagePicker: ImagePicker;
+  /** One video from the gallery. */
+  videoPicker: VideoPicker;
   /** The status bar, hidden while a picture is shown full screen. */
   systemBars: SystemBars;
   /** The back camera reading QR codes and barcodes. */
@@ -105,6 +110,7 @@ function defaults(): Platform {
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
     imagePicker: deviceImagePicker(),
+    videoPicker: webVideoPicker,
     systemBars: deviceSystemBars(),
     qrSource: deviceQrSource(),
     location: deviceLocation(),
