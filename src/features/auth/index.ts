@@ -1,4 +1,5 @@
 export { LoginModel, type LoginResult } from './LoginModel';
+export { isActiveConnection } from './loginAttempt';
 export { CrmUSerValidateModel, type AccessDetail } from './CrmUSerValidateModel';
 export { isValidEmail, validateEmail } from './validation';
 export { APP_NAME, deviceRecord, readPushDeviceState, type DeviceRecord } from './pushDevice';
