@@ -48,6 +48,7 @@ import { addClassBookings, sampleClassesData, type ClassesData } from './data/cl
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
 import { sampleIvrData, type IvrData } from './data/ivrLeads';
+import { sampleBranchesData, type BranchesData } from './data/branches';
 import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
 import { sampleGymSettingsData, type GymSettingsData } from './data/gymSettings';
 import { sampleRegisterAccountData, type RegisterAccountData } from './data/registerAccount';
@@ -176,6 +177,8 @@ export type SampleDb = {
   blog: BlogData;
   /** The branches' frequently asked questions. */
   faq: FaqData;
+  /** The branches' e-mails and working-hour slots. */
+  branchInfo: BranchesData;
 };
 
 export type PublishedVersion = {
@@ -371,6 +374,7 @@ export function sampleDb(): SampleDb {
     postFeed: samplePostFeedData(),
     blog: sampleBlogData(),
     faq: sampleFaqData(),
+    branchInfo: sampleBranchesData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

@@ -8,6 +8,7 @@ import { deviceImagePicker, type ImagePicker } from './imagePicker';
 import { preferencesStore, type KeyValueStore } from './keyValueStore';
 import { deviceLinks, type LinkOpener } from './links';
 import { deviceLocation, type LocationService } from './location';
+import { googleMaps, type MapsService } from './maps';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { echoServiceLookup, type PublicIpLookup } from './publicIp';
 import { deviceQrSource, type QrSource } from './qrSource';
@@ -35,6 +36,8 @@ export type { LinkOpener } from './links';
 export { isOpenableLink, recordingLinks } from './links';
 export type { GeoPosition, LocationService } from './location';
 export { fakeLocation, webLocation } from './location';
+export type { MapCamera, MapMarker, MapsService, MapViewProps, PlaceSuggestion } from './maps';
+export { fakeMaps } from './maps';
 export type { NetworkStatus } from './network';
 export type { PublicIpLookup } from './publicIp';
 export { PublicIpError } from './publicIp';
@@ -75,6 +78,8 @@ export type Platform = {
   location: LocationService;
   /** JPEG recompression of pictures before they are sent. */
   imageCompressor: ImageCompressor;
+  /** The map view, the geocoder and place suggestions. */
+  maps: MapsService;
 };
 
 function defaults(): Platform {
@@ -104,6 +109,7 @@ function defaults(): Platform {
     qrSource: deviceQrSource(),
     location: deviceLocation(),
     imageCompressor: canvasImageCompressor,
+    maps: googleMaps(() => config().placesApiKey),
   };
 }
 
