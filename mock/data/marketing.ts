@@ -1,3 +1,5 @@
+import { sampleSmsCreditData, type SmsCreditData } from './smsCredit';
+
 // The sample gym's bulk messaging: SMS templates by category, client groups by customer type,
 // and the SMS balances of the branches and of the seller's pool.
 
@@ -48,6 +50,8 @@ export type MarketingData = {
     notification_time: string;
     created: string;
   }>;
+  /** The SMS credit packages on sale and the bills of purchases. */
+  smsCredit: SmsCreditData;
   /** The member app's user counts by CRM user id. */
 };
 
@@ -134,6 +138,7 @@ export function sampleMarketingData(): MarketingData {
       updated: CREATED,
     })),
     nextNoticeId: NOTICES.length + 1,
+    smsCredit: sampleSmsCreditData(),
     history: [
       ['Diwali offer', 'Flat 20% off on all annual packages.', '2024-03-05T09:05:00'],
       ['Gym closed', 'Closed on Sunday for maintenance.', '2024-03-10T18:30:00.000Z'],

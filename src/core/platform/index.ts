@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { config } from '@/core/config';
 import { deviceAppLinks, type AppLinkSource } from './appLinks';
+import { deviceCheckout, type PaymentCheckout } from './checkout';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { deviceFileOpener, type FileOpener } from './fileOpener';
 import { canvasImageCompressor, type ImageCompressor } from './imageCompressor';
@@ -22,6 +23,14 @@ import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStora
 
 export type { AppLinkSource } from './appLinks';
 export { APP_URL_OPEN_EVENT } from './appLinks';
+export type {
+  CheckoutEvent,
+  CheckoutEventName,
+  CheckoutHandle,
+  CheckoutOptions,
+  PaymentCheckout,
+} from './checkout';
+export { fakeCheckout } from './checkout';
 export type { DeviceInfo, DevicePlatform, InstalledApp } from './device';
 export type { FileOpener } from './fileOpener';
 export { recordingFileOpener } from './fileOpener';
@@ -75,6 +84,8 @@ export type Platform = {
   location: LocationService;
   /** JPEG recompression of pictures before they are sent. */
   imageCompressor: ImageCompressor;
+  /** The payment checkout of the SMS credit purchase. */
+  checkout: PaymentCheckout;
 };
 
 function defaults(): Platform {
@@ -104,6 +115,7 @@ function defaults(): Platform {
     qrSource: deviceQrSource(),
     location: deviceLocation(),
     imageCompressor: canvasImageCompressor,
+    checkout: deviceCheckout(() => config().checkoutScriptUrl),
   };
 }
 

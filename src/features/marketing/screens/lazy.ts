@@ -27,3 +27,13 @@ export const AddGlobalNotification = lazyScreen(() =>
 export const AppNotificationHistory = lazyScreen(() =>
   import('./AppNotificationHistory').then((module) => module.AppNotificationHistory),
 );
+
+/** The SMS credit packages and their checkout (page "buy-sms-package"). */
+export const BuySmsPackage = lazyScreen(() =>
+  import('./BuySmsPackage').then((module) => module.BuySmsPackage),
+);
+
+/** The branch's SMS credit bills (page "sms-bills"). */
+export const SmsBillsView = lazyScreen(() =>
+  import('./SmsBillsView').then((module) => module.SmsBillsView),
+);
