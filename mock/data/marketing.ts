@@ -1,4 +1,5 @@
 import { sampleSmsCreditData, type SmsCreditData } from './smsCredit';
+import { sampleSmsReports, type SampleSmsReport } from './smsReports';
 
 // The sample gym's bulk messaging: SMS templates by category, client groups by customer type,
 // and the SMS balances of the branches and of the seller's pool.
@@ -52,6 +53,8 @@ export type MarketingData = {
   }>;
   /** The SMS credit packages on sale and the bills of purchases. */
   smsCredit: SmsCreditData;
+  /** The messages the gateway sent, for the SMS reports. */
+  smsReports: SampleSmsReport[];
   /** The member app's user counts by CRM user id. */
 };
 
@@ -139,6 +142,7 @@ export function sampleMarketingData(): MarketingData {
     })),
     nextNoticeId: NOTICES.length + 1,
     smsCredit: sampleSmsCreditData(),
+    smsReports: sampleSmsReports(),
     history: [
       ['Diwali offer', 'Flat 20% off on all annual packages.', '2024-03-05T09:05:00'],
       ['Gym closed', 'Closed on Sunday for maintenance.', '2024-03-10T18:30:00.000Z'],

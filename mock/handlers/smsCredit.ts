@@ -4,7 +4,8 @@ import { bodyField as field, crmPost } from '../fakeCrm';
 const int = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;
 
-// The SMS credit on sale, the bill of a purchase, the credit it adds, and the branch's bills.
+// The SMS credit on sale, the bill of a purchase, the credit it adds, the branch's bills and
+// the report of the messages it sent.
 export const smsCreditHandlers: HttpHandler[] = [
   crmPost('/notification/getSmsGatewayPackages', ({ db }) => ({
     success: true,
@@ -75,5 +76,28 @@ export const smsCreditHandlers: HttpHandler[] = [
       .slice((pageNo - 1) * pageSize, pageNo * pageSize)
       .map(({ gymId: _gym, ...row }) => row);
     return { success: true, message: 'Bills', data: rows };
+  }),
+
+  // The messages sent in a range of moments (seconds, both ends included), a page at a time.
+  crmPost('/reporting/getSmsReports', ({ body, db }) => {
+    const gymId = int(field(body, 'gymId'));
+    const from = field(body, 'startDate');
+    const to = field(body, 'endDate');
+    const pageNo = int(field(body, 'pageNo'));
+    const pageSize = int(field(body, 'pageSize'));
+    if (
+      gymId === null ||
+      typeof from !== 'number' ||
+      typeof to !== 'number' ||
+      pageNo === null ||
+      pageNo < 1 ||
+      pageSize === null
+    ) {
+      return { success: false, message: 'Invalid range', data: null };
+    }
+    const rows = db.marketing.smsReports
+      .filter((row) => row.gym_id === gymId && row.created >= from && row.created <= to)
+      .slice((pageNo - 1) * pageSize, pageNo * pageSize);
+    return { success: true, message: 'Reports', data: rows };
   }),
 ];

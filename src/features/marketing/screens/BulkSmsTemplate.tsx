@@ -13,7 +13,7 @@ import { GetSmsCountModel } from '../GetSmsCountModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { SmsGroupModel } from '../SmsGroupModel';
 import type { SmsTemplateRecord } from '../smsRecords';
-import { BuySmsPackage, EditMessage } from './lazy';
+import { BuySmsPackage, EditMessage, SmsReportListScreen } from './lazy';
 import './marketing.css';
 
 /** Templates by category, the categories in the order they first come. */
@@ -94,6 +94,16 @@ export function BulkSmsTemplate() {
       title="SMS Templates"
       drawer
       onSystemBack={() => void backToDashboard()}
+      actions={
+        // Each opening starts from the first page of an empty list.
+        <IonButton
+          onClick={() =>
+            void navigatorKey.push(<SmsReportListScreen />, { transition: 'slideLeft' })
+          }
+        >
+          Reports
+        </IonButton>
+      }
       footer={
         <IonButton
           expand="full"

@@ -37,3 +37,8 @@ export const BuySmsPackage = lazyScreen(() =>
 export const SmsBillsView = lazyScreen(() =>
   import('./SmsBillsView').then((module) => module.SmsBillsView),
 );
+
+/** The messages the branch sent in a range of days (page "sms-reports"). */
+export const SmsReportListScreen = lazyScreen(() =>
+  import('./SmsReportListScreen').then((module) => module.SmsReportListScreen),
+);
