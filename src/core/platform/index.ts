@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { config } from '@/core/config';
 import { deviceAppLinks, type AppLinkSource } from './appLinks';
+import { deviceCheckout, type PaymentCheckout } from './checkout';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { deviceFileOpener, type FileOpener } from './fileOpener';
 import { canvasImageCompressor, type ImageCompressor } from './imageCompressor';
@@ -24,6 +25,14 @@ import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStora
 
 export type { AppLinkSource } from './appLinks';
 export { APP_URL_OPEN_EVENT } from './appLinks';
+export type {
+  CheckoutEvent,
+  CheckoutEventName,
+  CheckoutHandle,
+  CheckoutOptions,
+  PaymentCheckout,
+} from './checkout';
+export { fakeCheckout } from './checkout';
 export type { DeviceInfo, DevicePlatform, InstalledApp } from './device';
 export type { FileOpener } from './fileOpener';
 export { recordingFileOpener } from './fileOpener';
@@ -85,6 +94,8 @@ export type Platform = {
   imageCompressor: ImageCompressor;
   /** The map view, the geocoder and place suggestions. */
   maps: MapsService;
+  /** The payment checkout of the SMS credit purchase. */
+  checkout: PaymentCheckout;
 };
 
 function defaults(): Platform {
@@ -116,6 +127,7 @@ function defaults(): Platform {
     location: deviceLocation(),
     imageCompressor: canvasImageCompressor,
     maps: googleMaps(() => config().placesApiKey),
+    checkout: deviceCheckout(() => config().checkoutScriptUrl),
   };
 }
 
