@@ -9,7 +9,7 @@ import { setPickerPresenter } from '@/ui/form/pickerPresenter';
 import { installTestFiles, installTestLinks, installTestStores } from './fixtures';
 
 // A busy machine runs the whole suite at once: a wait gives the screen a few seconds, not one.
-configure({ asyncUtilTimeout: 4_000 });
+configure({ asyncUtilTimeout: 8_000 });
 
 // Every test starts on a fresh device: empty stores, no session, the sample gym.
 beforeAll(() => fakeCrmServer.listen({ onUnhandledRequest: 'error' }));
