@@ -43,6 +43,7 @@ import { sampleMarketingData, type MarketingData } from './data/marketing';
 import { sampleTutorialsData, type TutorialsData } from './data/tutorials';
 import { samplePostFeedData, type PostFeedData } from './data/postFeed';
 import { sampleBlogData, type BlogData } from './data/blog';
+import { sampleChallengesData, type ChallengesData } from './data/challenges';
 import { sampleFaqData, type FaqData } from './data/faq';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
@@ -173,6 +174,8 @@ export type SampleDb = {
   blog: BlogData;
   /** The branches' frequently asked questions. */
   faq: FaqData;
+  /** The branches' fitness challenges with their teams, members and scores. */
+  challenges: ChallengesData;
 };
 
 export type PublishedVersion = {
@@ -367,6 +370,7 @@ export function sampleDb(): SampleDb {
     postFeed: samplePostFeedData(),
     blog: sampleBlogData(),
     faq: sampleFaqData(),
+    challenges: sampleChallengesData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

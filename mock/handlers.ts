@@ -48,6 +48,7 @@ import { setupWizardHandlers } from './handlers/setupWizard';
 import { tutorialHandlers } from './handlers/tutorials';
 import { postFeedHandlers } from './handlers/postFeed';
 import { blogHandlers } from './handlers/blog';
+import { challengeHandlers } from './handlers/challenges';
 import { faqHandlers } from './handlers/faq';
 
 // Each area adds its routes here as its screens land.
@@ -103,5 +104,6 @@ export function handlers(): HttpHandler[] {
     ...postFeedHandlers,
     ...blogHandlers,
     ...faqHandlers,
+    ...challengeHandlers,
   ];
 }

@@ -47,6 +47,8 @@ import { tutorialRoutes, tutorialScreens } from '@/features/tutorials';
 // The post feed's screen table alone: its screens load on first use.
 import { postFeedScreens } from '@/features/post-feed/routes';
 import { blogScreens } from '@/features/blog/routes';
+// The challenges' screen table alone: their screens load on first use.
+import { challengeScreens } from '@/features/challenges/routes';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
 import { walletRoutes, walletTools } from '@/features/wallet/routes';
@@ -154,4 +156,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
   registerScreenTargets(marketingScreens);
+  registerScreenTargets(challengeScreens);
 }
