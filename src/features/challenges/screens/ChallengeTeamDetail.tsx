@@ -41,9 +41,13 @@ function MemberCard(props: {
           <p>{text(member.email)}</p>
           <p>{text(member.contact_no)}</p>
           <p>
-            DOB: {text(member.dob_day)}-{text(member.dob_month)}-{text(member.dob_year)}
+            {'DOB:  '}
+            {text(member.dob_day)}-{text(member.dob_month)}-{text(member.dob_year)}
           </p>
-          <p>Total Score: {text(member.total_score)}</p>
+          <p>
+            {'Total Score:  '}
+            {text(member.total_score)}
+          </p>
         </div>
         {props.past ? null : (
           <IonCheckbox

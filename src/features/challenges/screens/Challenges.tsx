@@ -89,7 +89,7 @@ function ChallengeCard({
       <h2 className="challenge-title">{row.name ?? ''}</h2>
       <hr className="challenge-divider" />
       <div className="challenge-desc">
-        <strong>Desc :</strong>
+        <strong>{'Desc  :'}</strong>
         <SafeHtml className="challenge-desc-html" html={row.desc ?? ''} />
       </div>
       <p>Teams : {row.num_teams ?? ''}</p>
