@@ -47,6 +47,7 @@ import { tutorialRoutes, tutorialScreens } from '@/features/tutorials';
 // The post feed's screen table alone: its screens load on first use.
 import { postFeedScreens } from '@/features/post-feed/routes';
 import { blogScreens } from '@/features/blog/routes';
+import { faqScreens } from '@/features/faq/routes';
 // The challenges' screen table alone: their screens load on first use.
 import { challengeScreens } from '@/features/challenges/routes';
 // The wallet and session-booking tables alone, for the same reason.
@@ -65,6 +66,8 @@ import { workoutTypeScreens } from '@/features/workout-types/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
 import { setupWizardRoutes, setupWizardScreens } from '@/features/setup-wizard/routes';
+// The sign-up's table alone: its screens load on first use.
+import { registerAccountScreens } from '@/features/register-account/routes';
 
 let registered = false;
 
@@ -101,6 +104,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(tutorialScreens);
   registerScreenTargets(postFeedScreens);
   registerScreenTargets(blogScreens);
+  registerScreenTargets(faqScreens);
   registerScreenTargets(clientScreens);
   registerScreenTargets(crmUserScreens);
   registerScreenTargets(collectionScreens);
@@ -156,5 +160,6 @@ export function registerAppRoutes(): void {
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
   registerScreenTargets(marketingScreens);
+  registerScreenTargets(registerAccountScreens);
   registerScreenTargets(challengeScreens);
 }
