@@ -43,6 +43,7 @@ import { sampleMarketingData, type MarketingData } from './data/marketing';
 import { sampleTutorialsData, type TutorialsData } from './data/tutorials';
 import { samplePostFeedData, type PostFeedData } from './data/postFeed';
 import { sampleBlogData, type BlogData } from './data/blog';
+import { sampleChallengesData, type ChallengesData } from './data/challenges';
 import { sampleFaqData, type FaqData } from './data/faq';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
@@ -179,6 +180,8 @@ export type SampleDb = {
   faq: FaqData;
   /** The branches' e-mails and working-hour slots. */
   branchInfo: BranchesData;
+  /** The branches' fitness challenges with their teams, members and scores. */
+  challenges: ChallengesData;
 };
 
 export type PublishedVersion = {
@@ -375,6 +378,7 @@ export function sampleDb(): SampleDb {
     blog: sampleBlogData(),
     faq: sampleFaqData(),
     branchInfo: sampleBranchesData(),
+    challenges: sampleChallengesData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

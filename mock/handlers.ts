@@ -48,6 +48,7 @@ import { setupWizardHandlers } from './handlers/setupWizard';
 import { tutorialHandlers } from './handlers/tutorials';
 import { postFeedHandlers } from './handlers/postFeed';
 import { blogHandlers } from './handlers/blog';
+import { challengeHandlers } from './handlers/challenges';
 import { faqHandlers } from './handlers/faq';
 import { registerAccountHandlers } from './handlers/registerAccount';
 
@@ -105,5 +106,6 @@ export function handlers(): HttpHandler[] {
     ...postFeedHandlers,
     ...blogHandlers,
     ...faqHandlers,
+    ...challengeHandlers,
   ];
 }

@@ -48,6 +48,8 @@ import { tutorialRoutes, tutorialScreens } from '@/features/tutorials';
 import { postFeedScreens } from '@/features/post-feed/routes';
 import { blogScreens } from '@/features/blog/routes';
 import { faqScreens } from '@/features/faq/routes';
+// The challenges' screen table alone: their screens load on first use.
+import { challengeScreens } from '@/features/challenges/routes';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
 import { walletRoutes, walletTools } from '@/features/wallet/routes';
@@ -159,4 +161,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(gymSettingScreens);
   registerScreenTargets(marketingScreens);
   registerScreenTargets(registerAccountScreens);
+  registerScreenTargets(challengeScreens);
 }

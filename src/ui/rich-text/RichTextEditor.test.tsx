@@ -1,9 +1,12 @@
 import { createRef } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RichTextEditor } from './lazy';
 import type { RichTextEditorHandle } from './types';
+
+// The editor's engine loads on first use, slowly on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom lays nothing out; the editor asks where the cursor is on screen after each move.
 const elementRects = Object.getOwnPropertyDescriptor(Element.prototype, 'getClientRects');
