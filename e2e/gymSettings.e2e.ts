@@ -328,3 +328,66 @@ describe('the social-media handles', () => {
       .toBe(1);
   });
 });
+
+describe('the payment settings', () => {
+  it('chooses a gateway, saves its keys typed whole, and saves the preference once no package is left', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Payment Settings');
+    const screen = await app.waitForScreen('payment-settings');
+    const razorpay = screen.getByRole('listitem').filter({ hasText: 'Razorpay' });
+    await razorpay.getByText('Expand To Add Razorpay Details').click();
+    expect(await razorpay.getByLabel('Key Id*').inputValue()).toBe('rzp_demo_key');
+    const secret = razorpay.getByLabel('Key Secret*');
+    expect([await secret.inputValue(), await secret.getAttribute('type')]).toEqual([
+      '',
+      'password',
+    ]);
+    await razorpay.getByRole('button', { name: 'Update Detail' }).click();
+    await razorpay.getByText('Please fill key secret').waitFor();
+    await secret.click();
+    await secret.fill('new-secret');
+    await razorpay.getByRole('button', { name: 'Update Detail' }).click();
+    await toast(app, 'Payment Details updated');
+    expect(await app.bodies('/payments/payDetailsByGym/update')).toEqual([
+      {
+        id: 81,
+        gymId: 11,
+        keyId: 'rzp_demo_key',
+        keySecret: 'new-secret',
+        colorCode: '#FFF',
+        type: 2,
+      },
+    ]);
+
+    // Another gateway without keys: its section is empty and labelled by its place.
+    const stripe = screen.getByRole('listitem').filter({ hasText: 'Stripe' });
+    await stripe.getByRole('checkbox').click();
+    await stripe.getByText('Expand To Add Stripe Details').click();
+    expect(await stripe.getByLabel('API Key*').inputValue()).toBe('');
+    expect(await app.bodies('/payments/payDetailsByGym/get')).toEqual([
+      { gymId: 11, type: 2 },
+      { gymId: 11, type: 3 },
+    ]);
+
+    await screen.getByRole('button', { name: 'Save Changes' }).click();
+    await toast(app, 'You will have to delete all packages to change Payment Preference');
+    expect(await app.bodies('/payments/addGymPaymentPreferenceDetails')).toEqual([]);
+    await app.page.evaluate(() => {
+      const db = window.__fakeCrm?.db;
+      if (db) db.packages.packages = db.packages.packages.filter((row) => row.gym_id !== 11);
+    });
+    await screen.getByRole('button', { name: 'Save Changes' }).click();
+    await toast(app, 'Payment Preferences Updated');
+    expect(await app.bodies('/payments/addGymPaymentPreferenceDetails')).toEqual([
+      { gymId: 11, crmUserId: 101, paymentPreference: 2 },
+    ]);
+    // The page loads again with the saved choice.
+    await expect.poll(() => stripe.getByRole('checkbox').isChecked()).toBe(true);
+    await expect
+      .poll(
+        async () =>
+          (await app.bodies('/payments/getPaymentPreferenceByGymIdWithAllPaymentOptions')).length,
+      )
+      .toBe(2);
+  });
+});

@@ -56,7 +56,17 @@ export type SampleZelkonRule = {
 /** A social-media profile link of a branch; `type` is a "Social Media" key value. */
 export type SampleSocialHandle = { id: number; gym_id: number; type: number; handle_link: string };
 
+/** A gym's keys of one gateway; `type` is the gateway id plus one. */
+export type SampleGatewayKeys = {
+  id: number;
+  gymId: number;
+  type: number;
+  keyId: string;
+  keySecret: string;
+};
+
 export type GymSettingsData = {
+  gatewayKeys: SampleGatewayKeys[];
   socialHandles: SampleSocialHandle[];
   zelkonRules: SampleZelkonRule[];
   /** The branches' working hours by branch id. */
@@ -73,6 +83,9 @@ export function sampleGymSettingsData(): GymSettingsData {
     { manu_id: 3, manu_def: 'Diet Plans', is_enabled: 1 },
   ];
   return {
+    gatewayKeys: [
+      { id: 81, gymId: 11, type: 2, keyId: 'rzp_demo_key', keySecret: 'demo-secret-not-shown' },
+    ],
     socialHandles: [
       { id: 71, gym_id: 11, type: 1, handle_link: 'https://facebook.example/ombrel.indiranagar' },
       { id: 72, gym_id: 11, type: 2, handle_link: 'https://instagram.example/ombrel_fit' },

@@ -59,6 +59,7 @@ import { enquiryTagScreens } from '@/features/enquiry-tags/routes';
 import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 import { adLeadScreens } from '@/features/ad-leads/routes';
 import { gymSettingScreens } from '@/features/gym-settings/routes';
+import { paymentSettingScreens } from '@/features/payment-settings/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
@@ -153,5 +154,6 @@ export function registerAppRoutes(): void {
   registerScreenTargets(ivrLeadScreens);
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
+  registerScreenTargets(paymentSettingScreens);
   registerScreenTargets(marketingScreens);
 }
