@@ -391,3 +391,66 @@ describe('the payment settings', () => {
       .toBe(2);
   });
 });
+
+describe('the terms', () => {
+  it('lists bill terms as safe HTML, adds one typed in the editor and deletes one', async () => {
+    const app = await ownerApp();
+    await app.page.evaluate(() => {
+      const term = window.__fakeCrm?.db.bills.terms[1];
+      if (term) term.tandc = '<p>Frozen once</p><img src="x" onerror="window.__ranTerm = true">';
+    });
+    await openSettingsTile(app, 'Terms & Conditions');
+    let list = await app.waitForScreen('terms-and-condition');
+    await list.getByText('not refundable').waitFor();
+    await list.getByText('Frozen once').waitFor();
+    expect(await list.locator('.terms-text img').count()).toBe(0);
+    expect(await app.page.evaluate(() => 'ranTerm' in window)).toBe(false);
+
+    await list.getByRole('button', { name: 'Add terms' }).click();
+    const add = await app.waitForScreen('add-terms-and-conditions');
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await add.getByText('Invalid input').waitFor();
+    const editor = add.getByRole('textbox', { name: 'Enter Terms and Conditions' });
+    await editor.click();
+    await app.page.keyboard.type('Lockers are emptied nightly');
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await toast(app, 'Terms & condition added successfully');
+    expect(await app.bodies('/crm/bills/insertBillTerms')).toEqual([
+      { gymId: 11, tandc: '<p>Lockers are emptied nightly</p>' },
+    ]);
+    list = await freshScreen(app, 'terms-and-condition');
+    const added = list.getByRole('listitem').filter({ hasText: 'Lockers are emptied nightly' });
+    await added.waitFor();
+    await expect.poll(async () => (await added.boundingBox())?.x ?? 999).toBeLessThan(60);
+    await swipeLeft(app, added);
+    await answerQuestion(app, 'Are you sure you want to delete', 'Delete');
+    await toast(app, 'T&C Deleted successfully');
+    await expect.poll(() => list.getByText('Lockers are emptied nightly').count()).toBe(0);
+  });
+
+  it('refuses an empty slot-booking term and adds a typed one under a fresh list', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Slot Booking Terms');
+    const list = await app.waitForScreen('booking-terms-and-condition');
+    await list.getByText('2 hours').waitFor();
+    await list.getByRole('button', { name: 'Add terms' }).click();
+    const add = await app.waitForScreen('add-booking-terms-and-conditions');
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await add.getByText('Invalid input').waitFor();
+    expect(await app.bodies('/crm/bills/insertSlotBookTerms')).toEqual([]);
+    await add.getByRole('textbox', { name: 'Enter Term and Conditions' }).click();
+    await app.page.keyboard.type('Bring a towel');
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await toast(app, 'Terms inserted');
+    expect(await app.bodies('/crm/bills/insertSlotBookTerms')).toEqual([
+      { gymId: 11, tandc: '<p>Bring a towel</p>' },
+    ]);
+    const fresh = await freshScreen(app, 'booking-terms-and-condition');
+    await fresh.getByText('Bring a towel').waitFor();
+    await expect
+      .poll(() =>
+        app.page.locator('ion-nav > .ion-page > #add-booking-terms-and-conditions').count(),
+      )
+      .toBe(0);
+  });
+});

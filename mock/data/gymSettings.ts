@@ -65,7 +65,11 @@ export type SampleGatewayKeys = {
   keySecret: string;
 };
 
+/** A slot-booking term of a branch, as HTML. */
+export type SampleSlotBookTerm = { id: number; gym_id: number; tandc: string };
+
 export type GymSettingsData = {
+  slotBookTerms: SampleSlotBookTerm[];
   gatewayKeys: SampleGatewayKeys[];
   socialHandles: SampleSocialHandle[];
   zelkonRules: SampleZelkonRule[];
@@ -83,6 +87,10 @@ export function sampleGymSettingsData(): GymSettingsData {
     { manu_id: 3, manu_def: 'Diet Plans', is_enabled: 1 },
   ];
   return {
+    slotBookTerms: [
+      { id: 91, gym_id: 11, tandc: '<p>Cancel a booked slot at least <b>2 hours</b> ahead.</p>' },
+      { id: 92, gym_id: 11, tandc: '<p>Arrive ten minutes before the slot starts.</p>' },
+    ],
     gatewayKeys: [
       { id: 81, gymId: 11, type: 2, keyId: 'rzp_demo_key', keySecret: 'demo-secret-not-shown' },
     ],

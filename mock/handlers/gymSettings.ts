@@ -38,6 +38,30 @@ const wholeNumber = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;
 
 export const gymSettingHandlers: HttpHandler[] = [
+  crmPost('/crm/bills/getSlotBookTerms', ({ body, db }) => ({
+    success: true,
+    message: 'ok',
+    data: db.gymSettings.slotBookTerms
+      .filter((term) => term.gym_id === bodyField(body, 'gymId'))
+      .map((term) => ({ ...term, is_active: 1, created: CREATED })),
+  })),
+  crmPost('/crm/bills/insertSlotBookTerms', ({ body, db }) => {
+    const gymId = wholeNumber(bodyField(body, 'gymId'));
+    const tandc = bodyField(body, 'tandc');
+    if (gymId === null || typeof tandc !== 'string' || tandc === '') {
+      return { success: false, message: 'Invalid term' };
+    }
+    const terms = db.gymSettings.slotBookTerms;
+    terms.push({ id: Math.max(90, ...terms.map((term) => term.id)) + 1, gym_id: gymId, tandc });
+    return { success: true, message: 'Term added' };
+  }),
+  crmPost('/crm/bills/deleteSlotBookTerms', ({ body, db }) => {
+    const terms = db.gymSettings.slotBookTerms;
+    const index = terms.findIndex((term) => term.id === bodyField(body, 'tandcId'));
+    if (index < 0) return { success: false, message: 'No such term' };
+    terms.splice(index, 1);
+    return { success: true, message: 'Term deleted' };
+  }),
   crmPost('/payments/getPaymentPreferenceByGymIdWithAllPaymentOptions', ({ body, db }) => {
     const gymId = wholeNumber(bodyField(body, 'gymId'));
     if (gymId === null) return { success: false, message: 'Invalid gym' };

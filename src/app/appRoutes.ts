@@ -60,6 +60,7 @@ import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 import { adLeadScreens } from '@/features/ad-leads/routes';
 import { gymSettingScreens } from '@/features/gym-settings/routes';
 import { paymentSettingScreens } from '@/features/payment-settings/routes';
+import { termsScreens } from '@/features/terms/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
@@ -155,5 +156,6 @@ export function registerAppRoutes(): void {
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
   registerScreenTargets(paymentSettingScreens);
+  registerScreenTargets(termsScreens);
   registerScreenTargets(marketingScreens);
 }
