@@ -51,4 +51,4 @@ export {
   UpdateZelkonSetting,
   ZelkonSetting,
 } from './screens/lazy';
-export { succeeds } from './succeeds';
+export { readOrNull, succeeds } from './succeeds';

@@ -1,6 +1,5 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
-import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { PREF_DEF_PATH } from '@/features/reference';
 import {
@@ -9,23 +8,12 @@ import {
   type PaymentsTypeDetails,
   type PaymentsTypes,
 } from './paymentOptions';
-import { succeeds } from './succeeds';
+import { readOrNull, succeeds } from './succeeds';
 import { paymentsPreferenceFromJson, type PaymentsPreference } from './paymentPreference';
 
 export const PAYMENT_PREFERENCE_PATH = '/payments/getPaymentPreferenceByGymId';
 export const PAYMENT_OPTIONS_PATH = '/payments/getPaymentPreferenceByGymIdWithAllPaymentOptions';
 export const SAVE_PAYMENT_PREFERENCE_PATH = '/payments/addGymPaymentPreferenceDetails';
-
-// A read without an answer gives nothing, as a refused one does.
-async function readOrNull<T>(path: string, body: object, read: (value: unknown) => T) {
-  try {
-    const answer = await apiAnswer(path, JSON.stringify(body));
-    return reportsSuccess(answer) ? read(answer) : null;
-  } catch (error) {
-    if (error instanceof NoAnswerError) return null;
-    throw error;
-  }
-}
 
 /** The gym's payment settings. */
 export class paymentSettingsModel {

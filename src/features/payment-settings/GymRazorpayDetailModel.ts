@@ -1,16 +1,13 @@
-import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import {
   optionalBool,
   optionalInt,
   optionalText,
   readObject,
   readRecords,
-  reportsSuccess,
   type JsonObject,
 } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { succeeds } from '@/features/gym-settings';
+import { readOrNull, succeeds } from '@/features/gym-settings';
 
 export const GATEWAY_KEYS_PATH = '/payments/payDetailsByGym/get';
 export const ADD_GATEWAY_KEYS_PATH = '/payments/payDetailsByGym/add';
@@ -71,16 +68,8 @@ export class GymRazorpayDetailModel {
   /** The keys of gateway `_type`; null when refused or unanswered. */
   async getRazorPayDetail(): Promise<GymRazorPayDetail | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    try {
-      const answer = await apiAnswer(
-        GATEWAY_KEYS_PATH,
-        JSON.stringify({ gymId, type: GymRazorpayDetailModel._type }),
-      );
-      return reportsSuccess(answer) ? gymRazorPayDetailFromJson(answer) : null;
-    } catch (error) {
-      if (error instanceof NoAnswerError) return null;
-      throw error;
-    }
+    const body = { gymId, type: GymRazorpayDetailModel._type };
+    return readOrNull(GATEWAY_KEYS_PATH, body, gymRazorPayDetailFromJson);
   }
 
   async addRazorPayDetails(): Promise<boolean> {

@@ -1,13 +1,10 @@
-import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { NoAnswerError } from '@/core/gateway/NoAnswerError';
-import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import {
   termsAndConditionDetailFromJson,
   type BillTermRecord,
   type TermsAndConditionDetail,
 } from '@/features/bills';
-import { succeeds } from '@/features/gym-settings';
+import { readOrNull, succeeds } from '@/features/gym-settings';
 
 export const SLOT_BOOK_TERMS_PATH = '/crm/bills/getSlotBookTerms';
 export const INSERT_SLOT_BOOK_TERM_PATH = '/crm/bills/insertSlotBookTerms';
@@ -36,13 +33,7 @@ export class BookingTermsAndConditionModel {
   /** The branch's terms; null when refused or unanswered. */
   async getBookingTermsAndCondition(): Promise<BookingTermsAndConditionDetail | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    try {
-      const answer = await apiAnswer(SLOT_BOOK_TERMS_PATH, JSON.stringify({ gymId }));
-      return reportsSuccess(answer) ? bookingTermsAndConditionDetailFromJson(answer) : null;
-    } catch (error) {
-      if (error instanceof NoAnswerError) return null;
-      throw error;
-    }
+    return readOrNull(SLOT_BOOK_TERMS_PATH, { gymId }, bookingTermsAndConditionDetailFromJson);
   }
 
   async addBookingTandC(): Promise<boolean> {
