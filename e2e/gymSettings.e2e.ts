@@ -328,3 +328,129 @@ describe('the social-media handles', () => {
       .toBe(1);
   });
 });
+
+describe('the payment settings', () => {
+  it('chooses a gateway, saves its keys typed whole, and saves the preference once no package is left', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Payment Settings');
+    const screen = await app.waitForScreen('payment-settings');
+    const razorpay = screen.getByRole('listitem').filter({ hasText: 'Razorpay' });
+    await razorpay.getByText('Expand To Add Razorpay Details').click();
+    expect(await razorpay.getByLabel('Key Id*').inputValue()).toBe('rzp_demo_key');
+    const secret = razorpay.getByLabel('Key Secret*');
+    expect([await secret.inputValue(), await secret.getAttribute('type')]).toEqual([
+      '',
+      'password',
+    ]);
+    await razorpay.getByRole('button', { name: 'Update Detail' }).click();
+    await razorpay.getByText('Please fill key secret').waitFor();
+    await secret.click();
+    await secret.fill('new-secret');
+    await razorpay.getByRole('button', { name: 'Update Detail' }).click();
+    await toast(app, 'Payment Details updated');
+    expect(await app.bodies('/payments/payDetailsByGym/update')).toEqual([
+      {
+        id: 81,
+        gymId: 11,
+        keyId: 'rzp_demo_key',
+        keySecret: 'new-secret',
+        colorCode: '#FFF',
+        type: 2,
+      },
+    ]);
+
+    // Another gateway without keys: its section is empty and labelled by its place.
+    const stripe = screen.getByRole('listitem').filter({ hasText: 'Stripe' });
+    await stripe.getByRole('checkbox').click();
+    await stripe.getByText('Expand To Add Stripe Details').click();
+    expect(await stripe.getByLabel('API Key*').inputValue()).toBe('');
+    expect(await app.bodies('/payments/payDetailsByGym/get')).toEqual([
+      { gymId: 11, type: 2 },
+      { gymId: 11, type: 3 },
+    ]);
+
+    await screen.getByRole('button', { name: 'Save Changes' }).click();
+    await toast(app, 'You will have to delete all packages to change Payment Preference');
+    expect(await app.bodies('/payments/addGymPaymentPreferenceDetails')).toEqual([]);
+    await app.page.evaluate(() => {
+      const db = window.__fakeCrm?.db;
+      if (db) db.packages.packages = db.packages.packages.filter((row) => row.gym_id !== 11);
+    });
+    await screen.getByRole('button', { name: 'Save Changes' }).click();
+    await toast(app, 'Payment Preferences Updated');
+    expect(await app.bodies('/payments/addGymPaymentPreferenceDetails')).toEqual([
+      { gymId: 11, crmUserId: 101, paymentPreference: 2 },
+    ]);
+    // The page loads again with the saved choice.
+    await expect.poll(() => stripe.getByRole('checkbox').isChecked()).toBe(true);
+    await expect
+      .poll(
+        async () =>
+          (await app.bodies('/payments/getPaymentPreferenceByGymIdWithAllPaymentOptions')).length,
+      )
+      .toBe(2);
+  });
+});
+
+describe('the terms', () => {
+  it('lists bill terms as safe HTML, adds one typed in the editor and deletes one', async () => {
+    const app = await ownerApp();
+    await app.page.evaluate(() => {
+      const term = window.__fakeCrm?.db.bills.terms[1];
+      if (term) term.tandc = '<p>Frozen once</p><img src="x" onerror="window.__ranTerm = true">';
+    });
+    await openSettingsTile(app, 'Terms & Conditions');
+    let list = await app.waitForScreen('terms-and-condition');
+    await list.getByText('not refundable').waitFor();
+    await list.getByText('Frozen once').waitFor();
+    expect(await list.locator('.terms-text img').count()).toBe(0);
+    expect(await app.page.evaluate(() => 'ranTerm' in window)).toBe(false);
+
+    await list.getByRole('button', { name: 'Add terms' }).click();
+    const add = await app.waitForScreen('add-terms-and-conditions');
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await add.getByText('Invalid input').waitFor();
+    const editor = add.getByRole('textbox', { name: 'Enter Terms and Conditions' });
+    await editor.click();
+    await app.page.keyboard.type('Lockers are emptied nightly');
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await toast(app, 'Terms & condition added successfully');
+    expect(await app.bodies('/crm/bills/insertBillTerms')).toEqual([
+      { gymId: 11, tandc: '<p>Lockers are emptied nightly</p>' },
+    ]);
+    list = await freshScreen(app, 'terms-and-condition');
+    const added = list.getByRole('listitem').filter({ hasText: 'Lockers are emptied nightly' });
+    await added.waitFor();
+    await expect.poll(async () => (await added.boundingBox())?.x ?? 999).toBeLessThan(60);
+    await swipeLeft(app, added);
+    await answerQuestion(app, 'Are you sure you want to delete', 'Delete');
+    await toast(app, 'T&C Deleted successfully');
+    await expect.poll(() => list.getByText('Lockers are emptied nightly').count()).toBe(0);
+  });
+
+  it('refuses an empty slot-booking term and adds a typed one under a fresh list', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Slot Booking Terms');
+    const list = await app.waitForScreen('booking-terms-and-condition');
+    await list.getByText('2 hours').waitFor();
+    await list.getByRole('button', { name: 'Add terms' }).click();
+    const add = await app.waitForScreen('add-booking-terms-and-conditions');
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await add.getByText('Invalid input').waitFor();
+    expect(await app.bodies('/crm/bills/insertSlotBookTerms')).toEqual([]);
+    await add.getByRole('textbox', { name: 'Enter Term and Conditions' }).click();
+    await app.page.keyboard.type('Bring a towel');
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await toast(app, 'Terms inserted');
+    expect(await app.bodies('/crm/bills/insertSlotBookTerms')).toEqual([
+      { gymId: 11, tandc: '<p>Bring a towel</p>' },
+    ]);
+    const fresh = await freshScreen(app, 'booking-terms-and-condition');
+    await fresh.getByText('Bring a towel').waitFor();
+    await expect
+      .poll(() =>
+        app.page.locator('ion-nav > .ion-page > #add-booking-terms-and-conditions').count(),
+      )
+      .toBe(0);
+  });
+});

@@ -62,6 +62,8 @@ import { enquiryTagScreens } from '@/features/enquiry-tags/routes';
 import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 import { adLeadScreens } from '@/features/ad-leads/routes';
 import { gymSettingScreens } from '@/features/gym-settings/routes';
+import { paymentSettingScreens } from '@/features/payment-settings/routes';
+import { termsScreens } from '@/features/terms/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
@@ -159,6 +161,8 @@ export function registerAppRoutes(): void {
   registerScreenTargets(ivrLeadScreens);
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
+  registerScreenTargets(paymentSettingScreens);
+  registerScreenTargets(termsScreens);
   registerScreenTargets(marketingScreens);
   registerScreenTargets(registerAccountScreens);
   registerScreenTargets(challengeScreens);

@@ -1,5 +1,3 @@
-import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import {
   optionalBool,
   optionalInt,
@@ -7,11 +5,10 @@ import {
   readDateTime,
   readObject,
   readRecords,
-  reportsSuccess,
   type JsonObject,
 } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { succeeds } from './succeeds';
+import { readOrNull, succeeds } from './succeeds';
 
 export const SOCIAL_MEDIA_HANDLES_PATH = '/gym/getSocialMediaHandle';
 export const ADD_SOCIAL_MEDIA_HANDLE_PATH = '/gym/insertSocialMediaHandle';
@@ -83,13 +80,7 @@ export class SocialMediaHandleModel {
   /** The handles when the server reports success; null when refused or unanswered. */
   async getSocialMediaHandle(): Promise<SocialMediaHandleDetail | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    try {
-      const answer = await apiAnswer(SOCIAL_MEDIA_HANDLES_PATH, JSON.stringify({ gymId }));
-      return reportsSuccess(answer) ? socialMediaHandleDetailFromJson(answer) : null;
-    } catch (error) {
-      if (error instanceof NoAnswerError) return null;
-      throw error;
-    }
+    return readOrNull(SOCIAL_MEDIA_HANDLES_PATH, { gymId }, socialMediaHandleDetailFromJson);
   }
 
   async addSocialMedia(): Promise<boolean> {

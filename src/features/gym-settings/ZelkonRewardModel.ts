@@ -1,15 +1,12 @@
-import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import {
   optionalBool,
   optionalInt,
   optionalText,
   readObject,
   readRecords,
-  reportsSuccess,
 } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { succeeds } from './succeeds';
+import { readOrNull, succeeds } from './succeeds';
 
 export const ZELKON_RULES_PATH = '/zelkon/gymRewards/get';
 export const ADD_ZELKON_RULE_PATH = '/zelkon/gymRewards/add';
@@ -83,13 +80,7 @@ export class ZelkonRewardModel {
   /** The rules when the server reports success; null when refused or unanswered. */
   async getZelkonRewardSettings(): Promise<ZelkonRewardSettingDetails | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    try {
-      const answer = await apiAnswer(ZELKON_RULES_PATH, JSON.stringify({ gymId }));
-      return reportsSuccess(answer) ? zelkonRewardSettingDetailsFromJson(answer) : null;
-    } catch (error) {
-      if (error instanceof NoAnswerError) return null;
-      throw error;
-    }
+    return readOrNull(ZELKON_RULES_PATH, { gymId }, zelkonRewardSettingDetailsFromJson);
   }
 
   async addZelkonRewardSettings(): Promise<boolean> {

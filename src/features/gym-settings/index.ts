@@ -6,7 +6,24 @@ export {
   type GymDefaultsDatum,
   type GymDefaultsDetail,
 } from './records';
-export { paymentSettingsModel, PAYMENT_PREFERENCE_PATH } from './paymentSettingsModel';
+export {
+  PAYMENT_OPTIONS_PATH,
+  paymentSettingsModel,
+  PAYMENT_PREFERENCE_PATH,
+  SAVE_PAYMENT_PREFERENCE_PATH,
+} from './paymentSettingsModel';
+export {
+  keyTexts,
+  keyTypeOf,
+  paymentRows,
+  paymentsTypesFromJson,
+  PaymentsTypeDetailsFromJson,
+  type PaymentGatewayDefRecord,
+  type PaymentOptionRecord,
+  type PaymentRow,
+  type PaymentsTypeDetails,
+  type PaymentsTypes,
+} from './paymentOptions';
 export {
   paymentsPreferenceFromJson,
   paymentsPreferenceToJson,
@@ -34,3 +51,4 @@ export {
   UpdateZelkonSetting,
   ZelkonSetting,
 } from './screens/lazy';
+export { readOrNull, succeeds } from './succeeds';

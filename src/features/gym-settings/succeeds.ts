@@ -11,3 +11,18 @@ export async function succeeds(path: string, body: object): Promise<boolean> {
     throw error;
   }
 }
+
+/** Posts `body` to `path`: the answer read when the server reports success, else null. */
+export async function readOrNull<T>(
+  path: string,
+  body: object,
+  read: (answer: unknown) => T,
+): Promise<T | null> {
+  try {
+    const answer = await apiAnswer(path, JSON.stringify(body));
+    return reportsSuccess(answer) ? read(answer) : null;
+  } catch (error) {
+    if (error instanceof NoAnswerError) return null;
+    throw error;
+  }
+}
