@@ -143,36 +143,7 @@ describe('the gym sign-up', () => {
       const trainers = await app.waitForScreen('register-trainers');
       await toast(app, 'Gym successfully created');
       const [body] = await app.bodies(SIGN_UP);
-      expect(Object.keys(body as object)).toEqual([
-        'gymName',
-        'address',
-        'branchName',
-        'gstNum',
-        'countryCode',
-        'gymContactNo',
-        'gymEmail',
-        'logoUrl',
-        'centerType',
-        'city',
-        'pinCode',
-        'email',
-        'password',
-        'userName',
-        'gender',
-        'userCountryCode',
-        'userContactNo',
-        'year',
-        'month',
-        'day',
-        'userType',
-        'latitude',
-        'longitude',
-        'height',
-        'weight',
-        'profilePic',
-        'packageDetails',
-      ]);
-      expect(body).toEqual({
+      const expected = {
         gymName: 'Iron Den',
         address: '1 Lake Road',
         branchName: 'Main',
@@ -208,7 +179,10 @@ describe('the gym sign-up', () => {
           spinStudio: 0,
           prepaidAmount: 0,
         },
-      });
+      };
+      expect(body).toEqual(expected);
+      // Keys in the server's order.
+      expect(Object.keys(body as object)).toEqual(Object.keys(expected));
       // The device goes as plain JSON, with the new account's token.
       const device = (await app.requests()).filter((entry) => entry.path === DEVICE);
       expect(device.map((entry) => entry.enveloped)).toEqual([false]);
