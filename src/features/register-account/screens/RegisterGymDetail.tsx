@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseIntStrict } from '@/core/numbers';
+import { platform } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -89,6 +90,7 @@ export function RegisterGymDetail() {
   const [errors, setErrors] = useState<ReadonlySet<GymField>>(new Set());
   const [loading, setLoading] = useState(false);
   const located = m._lat !== null && m._long !== null;
+  const { MapView } = platform().maps;
 
   const field = (key: keyof Texts) => (text: string) =>
     setTexts((current) => ({ ...current, [key]: text }));
@@ -211,13 +213,22 @@ export function RegisterGymDetail() {
         <p className="register-label">Choose gym location</p>
         {located ? (
           // Once set, the location stays: it is chosen again only after a new sign-up starts.
-          <div
-            className="register-location register-location-set"
-            role="img"
-            aria-label="Gym location"
-          >
-            <span>
-              {m._lat}, {m._long}
+          <div className="register-location-set" role="img" aria-label="Gym location">
+            <Suspense fallback={null}>
+              <MapView
+                initialCamera={{
+                  latitude: m._lat ?? 0,
+                  longitude: m._long ?? 0,
+                  zoom: 15.15,
+                  bearing: 0,
+                  tilt: 0,
+                }}
+                camera={null}
+                markers={[]}
+              />
+            </Suspense>
+            <span className="register-location-pin" aria-hidden="true">
+              📍
             </span>
           </div>
         ) : (
