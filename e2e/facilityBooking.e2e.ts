@@ -311,10 +311,10 @@ describe('the facility bill', () => {
     await addTo(form, 'Coaches').click();
     const coaches = await app.waitForScreen('add-coaches');
     await coaches.getByLabel('Select Coach Role').selectOption({ label: 'Personal Trainer' });
-    const coach = coaches.getByLabel('Select Coach');
+    const coach = coaches.getByLabel('Select Coach', { exact: true });
     await expect.poll(() => coach.locator('option', { hasText: 'Vikram Singh' }).count()).toBe(1);
     await coach.selectOption({ label: 'Vikram Singh' });
-    await coaches.getByText('Add Coach').click();
+    await coaches.getByRole('button', { name: 'Add Coach', exact: true }).click();
     await app.waitForScreen('facility-billing');
 
     // The pool line: Farhan's membership covers the pool, one share of six places.
@@ -332,7 +332,7 @@ describe('the facility bill', () => {
     const amount = payment.getByLabel('Amount Paid*');
     expect(await amount.inputValue()).toBe('817.0');
     await amount.fill('300');
-    await payment.getByText('ADD PAYMENT').click();
+    await payment.getByText('ADD PAYMENT', { exact: true }).click();
     await app.waitForScreen('facility-billing');
     await form.getByRole('list', { name: 'Payments' }).getByText('300').waitFor();
 
