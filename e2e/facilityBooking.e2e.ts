@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
+import { snackBar } from './support/bills';
+import { pickDay } from './support/clients';
 import { slowDown } from './support/enquiries';
 import { OWNER, chooseBranch, failPath, logIn, openDrawer, refusePath } from './support/flows';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
 const DETAILS = '/gymFacilities/getFacilityBillingDetailsByBillId';
 const HISTORY = '/gymFacilities/getFacilityBillingHistoryByGymId';
+const INSERT = '/gymFacilities/insertFacilityBill';
+const SLOTS = '/gymFacilities/getFacilitySlots';
 
 // The device's wall clock reads Wednesday 6 March 2024, 08:30, in each zone.
 const ZONES = [
@@ -215,6 +219,207 @@ describe('the facility bills', () => {
       { gymId: 11, billIdArray: [57] },
       { gymId: 11, billIdArray: [57] },
     ]);
+    await app.close();
+  });
+});
+
+// The add tile of one of the bill form's lists.
+const addTo = (form: Locator, list: string) =>
+  form.getByRole('list', { name: list }).getByRole('button', { name: 'Add member' });
+
+async function addKnownMember(app: App, form: Locator, email: string): Promise<void> {
+  await addTo(form, 'Members').click();
+  const check = await app.waitForScreen('facility-new-client');
+  await check.getByLabel('Email').fill(email);
+  await check.getByText('SUBMIT').click();
+  await app.waitForScreen('facility-billing');
+}
+
+async function addLine(
+  app: App,
+  form: Locator,
+  facility: string,
+  space: string,
+  time: string,
+): Promise<Locator> {
+  await addTo(form, 'Facilities').click();
+  const editor = await app.waitForScreen('add-facility-detail');
+  await editor.getByLabel('Select Facility').selectOption({ label: facility });
+  await expect
+    .poll(() => editor.getByLabel('Select Space').locator('option').count())
+    .toBeGreaterThan(1);
+  await editor.getByLabel('Select Space').selectOption({ label: space });
+  await expect
+    .poll(() => editor.getByLabel('Select Duration').locator('option').count())
+    .toBeGreaterThan(1);
+  await editor.getByLabel('Select Duration').selectOption({ label: '60' });
+  const slots = editor.getByLabel('Booking Start Time');
+  await expect.poll(() => slots.locator('option').count()).toBeGreaterThan(1);
+  await slots.selectOption({ label: time });
+  return editor;
+}
+
+describe('the facility bill', () => {
+  it('starts a bill on the tapped day and hour of a free slot', async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    await calendar.getByRole('button', { name: 'Week', exact: true }).click();
+    const column = calendar.locator('.fc-timegrid-col[data-date="2024-03-08"]');
+    const row = calendar.locator('.fc-timegrid-slot-lane[data-time="07:00:00"]');
+    await row.scrollIntoViewIfNeeded();
+    const [x, y] = [await column.boundingBox(), await row.boundingBox()];
+    await app.page.mouse.click(
+      (x?.x ?? 0) + (x?.width ?? 0) / 2,
+      (y?.y ?? 0) + (y?.height ?? 0) / 2,
+    );
+    const form = await app.waitForScreen('facility-billing');
+    await form.getByText('6-Mar-2024').waitFor();
+    await addTo(form, 'Facilities').click();
+    const editor = await app.waitForScreen('add-facility-detail');
+    await editor.getByText('8-Mar-2024').first().waitFor();
+    await editor.getByText('08:00 AM').waitFor();
+    await editor.getByLabel('Select Facility').selectOption({ label: 'Swimming Pool' });
+    await expect
+      .poll(() => editor.getByLabel('Select Duration').locator('option').count())
+      .toBeGreaterThan(1);
+    await editor.getByLabel('Select Space').selectOption({ label: 'Lane 1' });
+    await editor.getByLabel('Select Duration').selectOption({ label: '60' });
+    // The slots asked for are those of the tapped day.
+    await expect
+      .poll(async () => (await app.bodies(SLOTS)).at(-1))
+      .toMatchObject({ facilityId: 901, spaceId: 1201, workingDate: '8-Mar-2024' });
+    await app.close();
+  });
+
+  it('sends a full bill and opens a fresh calendar with its bookings', async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    await expect.poll(() => tiles(calendar).count()).toBe(2);
+    await calendar.getByRole('button', { name: 'New bill' }).click();
+    const form = await app.waitForScreen('facility-billing');
+
+    await addKnownMember(app, form, 'farhan.qureshi@mail.demo.invalid');
+    await addTo(form, 'Members').click();
+    const check = await app.waitForScreen('facility-new-client');
+    await check.getByLabel('Email').fill('nina.swimmer@mail.demo.invalid');
+    await check.getByText('SUBMIT').click();
+    const signUp = await app.waitForScreen('facility-create-client-profile');
+    await signUp.getByLabel('Profile Name*').fill('Nina Swimmer');
+    await signUp.getByLabel('Contact Number*').fill('9876543210');
+    await signUp.getByText('NEXT').click();
+    await app.waitForScreen('facility-billing');
+    await form.getByRole('list', { name: 'Members' }).getByText('Nina Swimmer').waitFor();
+
+    await addTo(form, 'Coaches').click();
+    const coaches = await app.waitForScreen('add-coaches');
+    await coaches.getByLabel('Select Coach Role').selectOption({ label: 'Personal Trainer' });
+    const coach = coaches.getByLabel('Select Coach', { exact: true });
+    await expect.poll(() => coach.locator('option', { hasText: 'Vikram Singh' }).count()).toBe(1);
+    await coach.selectOption({ label: 'Vikram Singh' });
+    await coaches.getByRole('button', { name: 'Add Coach', exact: true }).click();
+    await app.waitForScreen('facility-billing');
+
+    // The pool line: Farhan's membership covers the pool, one share of six places.
+    let editor = await addLine(app, form, 'Swimming Pool', 'Lane 1', '07:00 AM');
+    await editor.getByText('Apply Member Discount').click();
+    await editor.getByText('Total no. of members eligible for discount : 1').waitFor();
+    await editor.getByText('ADD Details').click();
+    await app.waitForScreen('facility-billing');
+    editor = await addLine(app, form, 'Squash Court', 'Court A', '10:00 AM');
+    await editor.getByText('ADD Details').click();
+    await app.waitForScreen('facility-billing');
+
+    await addTo(form, 'Payments').click();
+    const payment = await app.waitForScreen('add-payment-detail');
+    const amount = payment.getByLabel('Amount Paid*');
+    expect(await amount.inputValue()).toBe('817.0');
+    await amount.fill('300');
+    await payment.getByText('ADD PAYMENT', { exact: true }).click();
+    await app.waitForScreen('facility-billing');
+    await form.getByRole('list', { name: 'Payments' }).getByText('300').waitFor();
+
+    await form.getByRole('button', { name: 'Submit' }).click();
+    const dialog = app.page.getByRole('dialog', { name: 'Due Date' });
+    await dialog.getByText('SUBMIT').click();
+    await snackBar(app, 'Please select due date').waitFor();
+    await dialog.getByText('Choose Due Date').click();
+    await pickDay(app, '2024-03-13');
+    await dialog.getByText('13-Mar-2024').waitFor();
+    await dialog.getByText('SUBMIT').click();
+    await app.page.getByText('Bill created successfully').waitFor();
+    await app.page.getByRole('button', { name: 'OK' }).click();
+
+    const at = (wall: string) => seconds(wall, KOLKATA.offset);
+    expect(await app.bodies(INSERT)).toEqual([
+      {
+        gymId: 11,
+        crmUserId: OWNER.id,
+        billDate: '2024-03-06',
+        billPayments: [
+          {
+            paymentDate: '2024-03-06',
+            amountPaid: 300,
+            paymentMethod: 2,
+            nextPaymentDate: null,
+            notes: '',
+          },
+          {
+            paymentDate: '2024-03-06',
+            amountPaid: 517,
+            paymentMethod: 2,
+            nextPaymentDate: '2024-03-13',
+            notes: '',
+          },
+        ],
+        userArray: [
+          { userId: 7001, isMember: 0 },
+          { userId: 8001, isMember: 0 },
+        ],
+        coachArray: [{ coachType: 1, coachId: 301 }],
+        facilityIdArray: [
+          {
+            facilityId: 901,
+            spaceId: 1201,
+            billAmount: 500,
+            discountMember: 83,
+            discount: 0,
+            bookingStartTime: at('2024-03-06T07:00'),
+            bookingEndTime: at('2024-03-06T08:00'),
+          },
+          {
+            facilityId: 903,
+            spaceId: 1204,
+            billAmount: 400,
+            discountMember: 0,
+            discount: 0,
+            bookingStartTime: at('2024-03-06T10:00'),
+            bookingEndTime: at('2024-03-06T11:00'),
+          },
+        ],
+      },
+    ]);
+    const fresh = await app.waitForScreen('facilities-schedule');
+    await expect.poll(() => tiles(fresh).count()).toBe(4);
+    await app.close();
+  });
+
+  it('keeps the bill after a refusal and sends it again', async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    await calendar.getByRole('button', { name: 'New bill' }).click();
+    const form = await app.waitForScreen('facility-billing');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await snackBar(app, 'Please add at least one Member').waitFor();
+    await addKnownMember(app, form, 'farhan.qureshi@mail.demo.invalid');
+    await refusePath(app, INSERT, true);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await snackBar(app, 'Error creating bill.Try again').waitFor();
+    await refusePath(app, INSERT, false);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await app.page.getByText('Bill created successfully').waitFor();
+    const sent = await app.bodies(INSERT);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[1]).toMatchObject({ billPayments: [], userArray: [{ userId: 7001, isMember: 0 }] });
+    await app.page.getByRole('button', { name: 'OK' }).click();
+    await app.waitForScreen('facilities-schedule');
     await app.close();
   });
 });

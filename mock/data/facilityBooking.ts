@@ -33,6 +33,8 @@ export type FacilityBillRow = {
 export type FacilityBookingData = {
   bills: FacilityBillRow[];
   nextId: number;
+  /** The facilities a client's membership covers; a client not listed has none. */
+  memberships: Record<number, number[]>;
 };
 
 const stamp = { is_active: 1, created: CREATED, updated: CREATED };
@@ -232,5 +234,10 @@ function bill(index: number): FacilityBillRow {
 }
 
 export function facilityBookingData(): FacilityBookingData {
-  return { bills: Array.from({ length: 12 }, (_, index) => bill(index)), nextId: 100 };
+  return {
+    bills: Array.from({ length: 12 }, (_, index) => bill(index)),
+    nextId: 100,
+    // Farhan Qureshi (no gym yet) swims and plays squash; Leela Fernandes only swims.
+    memberships: { 7001: [901, 903], 7002: [901] },
+  };
 }

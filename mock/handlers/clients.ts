@@ -575,11 +575,15 @@ export const clientHandlers: HttpHandler[] = [
 
   crmPost('/deviceNotifyByEmail/send', () => ok(null, 'Notification sent')),
 
+  // A facility membership covers the facility; else a live member counts as one.
   crmPost('/gymFacilities/getMemberStatusByFacilityId', ({ body, db }) =>
     ok(
       ids(asBody(body).userIds).map((userId) => ({
         userId,
-        memberStatus: findMember(db, userId)?.live ?? false,
+        memberStatus:
+          db.facilityBooking.memberships[userId]?.includes(Number(asBody(body).facilityId)) ??
+          findMember(db, userId)?.live ??
+          false,
       })),
     ),
   ),

@@ -150,11 +150,58 @@ export const facilityBookingHandlers: HttpHandler[] = [
         is_active: 1,
         created,
         updated: created,
-        facility_name: '',
+        facility_name:
+          db.packages.facilities.find((row) => row.id === line.facilityId)?.facility_name ?? '',
       })),
-      bill_users: [],
-      bill_coaches: [],
-      bill_payments: [],
+      bill_users: (Array.isArray(request.userArray) ? request.userArray : []).map((entry, at) => {
+        const userId = bodyOf(entry).userId;
+        const person =
+          db.clients.members.find((member) => member.id === userId) ??
+          db.clients.outsiders.find((member) => member.id === userId);
+        return {
+          id: id * 100 + at,
+          bill_id: id,
+          user_id: userId,
+          name: person?.name ?? '',
+          email: person?.email ?? '',
+          contact_no: person?.contact_no ?? null,
+          profile_pic: null,
+          is_member: 0,
+          created,
+          updated: created,
+        };
+      }),
+      bill_coaches: (Array.isArray(request.coachArray) ? request.coachArray : []).map(
+        (entry, at) => {
+          const coach = bodyOf(entry);
+          const trainer = db.trainers.find((row) => row.id === coach.coachId);
+          return {
+            id: id * 100 + at,
+            bill_id: id,
+            coach_type: coach.coachType,
+            coach_id: coach.coachId,
+            name: trainer?.name ?? '',
+            email: trainer?.email ?? '',
+            contact_no: trainer?.contact_no ?? null,
+            gender: trainer?.gender ?? 1,
+            profile_pic: null,
+            role_name: 'Trainer',
+            created,
+            updated: created,
+          };
+        },
+      ),
+      bill_payments: payments.map((payment, at) => ({
+        id: id * 100 + at,
+        bill_id: id,
+        payment_date: `${String(payment.paymentDate)}T00:00:00`,
+        amount_paid: payment.amountPaid,
+        payment_method: payment.paymentMethod,
+        next_payment_date: payment.nextPaymentDate,
+        notes: payment.notes,
+        created,
+        payment_method_name: payment.nextPaymentDate === null ? 'Cash' : 'Due',
+      })),
     });
     return { success: true, message: 'Bill created', data: { id } };
   }),

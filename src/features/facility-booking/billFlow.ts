@@ -30,7 +30,12 @@ export type FacilityCoach = {
 export type TimeOfDay = { readonly hour: number; readonly minute: number };
 
 /** A picker choice that travels with a line, so its editor shows the same choices again. */
-export type LineChoice = { readonly id: number; readonly caption: string };
+export type LineChoice = {
+  readonly id: number;
+  readonly caption: string;
+  /** False for a time slot that is booked or cannot be booked. */
+  readonly selectable?: boolean;
+};
 
 /** One booked facility space and time of the bill. */
 export type FacilityLine = {
@@ -88,4 +93,16 @@ export function startNewFacilityBill(): void {
   appStore.set(facilitiesDetailsProvider, []);
   appStore.set(facilityIndexProvider, null);
   CheckForExistingClientModel._userIdList.length = 0;
+}
+
+/** A member joins the bill; the ids the member-status check sends follow the list. */
+export function addFacilityMember(member: FacilityMember): void {
+  appStore.set(memberListProvider, (list) => [...list, member]);
+  CheckForExistingClientModel._userIdList.push(member.userId);
+}
+
+/** The member at `index` leaves the bill, with its id. */
+export function removeFacilityMember(index: number): void {
+  appStore.set(memberListProvider, (list) => list.filter((_, at) => at !== index));
+  CheckForExistingClientModel._userIdList.splice(index, 1);
 }

@@ -9,7 +9,7 @@ import {
   paymentsToSend,
   submitCheck,
 } from './billTotals';
-import { blankLine } from './lines/lineRules';
+import { blankLine } from './lineRules';
 
 const line = (billAmount: number, discount: number, discountMember: number) => ({
   ...blankLine([], DateTime.local(2024, 3, 5)),

@@ -1,7 +1,12 @@
 import type { ChangeEvent } from 'react';
 
 /** One entry of a dropdown: the value the screen gets, and the text the user sees. */
-export type DropdownItem<T> = { readonly value: T; readonly label: string };
+export type DropdownItem<T> = {
+  readonly value: T;
+  readonly label: string;
+  /** Shown greyed, and cannot be chosen. */
+  readonly disabled?: boolean;
+};
 
 export type DropdownSelectProps<T> = {
   id: string;
@@ -48,7 +53,7 @@ export function DropdownSelect<T>({
       )}
       {items.map((item, index) => (
         // Options are positions in the list the screen gave, so the position is their key.
-        <option key={index} value={String(index)}>
+        <option key={index} value={String(index)} disabled={item.disabled}>
           {item.label}
         </option>
       ))}

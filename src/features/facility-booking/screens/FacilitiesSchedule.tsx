@@ -1,4 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { IonFab } from '@/ui/ionic/IonFab';
+import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { DateTime } from '@/core/dates';
 import { appStore } from '@/core/store';
 import { CheckForExistingClientModel } from '@/features/clients';
@@ -29,6 +34,9 @@ import {
   showDrawerProvider,
   showMembersProvider,
 } from '../providers';
+import { startNewFacilityBill } from '../billFlow';
+import { FacilitiesBillModel } from '../FacilitiesBillModel';
+import { FacilityBilling } from './lazy';
 import { PtEventDetail, bookingTimeText } from './PtEventDetail';
 import './facilityBooking.css';
 
@@ -78,6 +86,18 @@ const pickerItems = <R,>(
     const { id, name } = read(row);
     return id === null ? [] : [{ value: id, label: String(name) }];
   });
+
+// A new bill starts empty, so nothing of the last one reaches it.
+async function openNewBill(): Promise<void> {
+  startNewFacilityBill();
+  await navigatorKey.push(createElement(FacilityBilling), { transition: 'slideLeft' });
+}
+
+function handleAdd() {
+  // The add button's bill starts at now, whatever slot was tapped before.
+  FacilitiesBillModel.clearPreset();
+  void openNewBill();
+}
 
 /** The facilities' booking calendar: the bookings of a facility space by day, week or month. */
 export function FacilitiesSchedule() {
@@ -174,7 +194,12 @@ export function FacilitiesSchedule() {
 
   const handleTap = (tap: ScheduleTap<FacilityScheduleRecord>) => {
     CheckForExistingClientModel._userIdList.length = 0;
-    if (tap.kind !== 'entry') return;
+    if (tap.kind === 'slot') {
+      // A free slot starts a bill whose first line is set at that day and hour.
+      FacilitiesBillModel.presetSlot(tap.at);
+      void openNewBill();
+      return;
+    }
     appStore.set(selectedBookingProvider, tap.entry.record);
     appStore.set(showDrawerProvider, 1);
     appStore.set(dummyVarProvider1, (count) => count + 1);
@@ -225,6 +250,11 @@ export function FacilitiesSchedule() {
               )}
             />
           </div>
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton aria-label="New bill" onClick={handleAdd}>
+              <IonIcon icon={add} />
+            </IonFabButton>
+          </IonFab>
         </>
       )}
     </PageFrame>

@@ -20,3 +20,23 @@ export const FacilityCoachesScreen = lazyScreen(() =>
 export const FacilityPaymentScreen = lazyScreen(() =>
   import('./FacilityBillDetails').then((module) => module.FacilityPaymentScreen),
 );
+
+/** The facility bill form and its sub-screens. */
+export const FacilityBilling = lazyScreen(() =>
+  import('./FacilityBilling').then((module) => module.FacilityBilling),
+);
+export const ChooseFacilityDetails = lazyScreen(() =>
+  import('./ChooseFacilityDetails').then((module) => module.ChooseFacilityDetails),
+);
+export const AddPaymentDetails = lazyScreen(() =>
+  import('./AddPaymentDetails').then((module) => module.AddPaymentDetails),
+);
+export const AddCoaches = lazyScreen(() =>
+  import('./AddCoaches').then((module) => module.AddCoaches),
+);
+export const FacilityNewClientEmailCheck = lazyScreen(() =>
+  import('./FacilityMemberScreens').then((module) => module.FacilityNewClientEmailCheck),
+);
+export const FacilityRegisterClient = lazyScreen(() =>
+  import('./FacilityMemberScreens').then((module) => module.FacilityRegisterClient),
+);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/dates';
-import type { FacilityLine } from '../billFlow';
+import type { FacilityLine } from './billFlow';
 import {
   blankLine,
   discountTyped,

@@ -1,7 +1,7 @@
 import { DateTime } from '@/core/dates';
 import { parseDoubleStrict, toMinorUnits } from '@/core/numbers';
-import type { FacilityTimeSlot } from '../durationRecords';
-import type { FacilityLine, LineChoice, TimeOfDay } from '../billFlow';
+import type { FacilityTimeSlot } from './durationRecords';
+import type { FacilityLine, LineChoice, TimeOfDay } from './billFlow';
 
 export const FILL_ALL_DETAILS_TEXT = 'Please fill all details';
 export const INVALID_DISCOUNT_TEXT = 'Enter valid discount';

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { DateTime, formatDate } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { decimalText, parseDoubleStrict } from '@/core/numbers';
+import { appStore } from '@/core/store';
+import { AmountField, composeBillNote, loadPaymentMethods, notesLayout } from '@/features/bills';
+import { GetFacilitiesModel } from '@/features/facilities';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { DropdownButtonWidgetWithLabel, SimpleTextField } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useRequest } from '@/ui/requests';
+import { paymentDetailsProvider, type FacilityPayment } from '../billFlow';
+import './facilityBooking.css';
+
+export const PAYMENT_PAGE_ID = 'add-payment-detail';
+export const INVALID_AMOUNT_TEXT = 'Please enter valid amount';
+const DEFAULT_METHOD = 2;
+
+/** The payment "ADD PAYMENT" adds, or null when the amount is empty, malformed or negative. */
+export function paymentEntry(
+  billDate: DateTime,
+  amountText: string,
+  method: number,
+  texts: { notes: string; bank: string; reference: string },
+): FacilityPayment | null {
+  const amount = parseDoubleStrict(amountText.trim());
+  if (amount === null || amount < 0) return null;
+  const layout = notesLayout(method);
+  return {
+    paymentDate: formatDate(billDate, 'yyyy-MM-dd'),
+    amountPaid: amount,
+    paymentMethod: method,
+    nextPaymentDate: null,
+    notes:
+      layout === 'notes'
+        ? texts.notes.trim()
+        : composeBillNote(layout, texts.bank.trim(), texts.reference.trim()),
+  };
+}
+
+/** "Add Payment Detail": one payment taken towards the facility bill. */
+export function AddPaymentDetails() {
+  const [billDate] = useState(() => GetFacilitiesModel._billDate ?? DateTime.now());
+  const [amount, setAmount] = useState(() => decimalText(GetFacilitiesModel._amountPaid ?? 0));
+  const [method, setMethod] = useState(DEFAULT_METHOD);
+  const [texts, setTexts] = useState({ notes: '', bank: '', reference: '' });
+  const { state: methods } = useRequest([], loadPaymentMethods);
+  const layout = notesLayout(method);
+  const edit = (field: keyof typeof texts) => (text: string) =>
+    setTexts((current) => ({ ...current, [field]: text }));
+
+  const handleAdd = async () => {
+    const entry = paymentEntry(billDate, amount, method, texts);
+    if (entry === null) {
+      CustomDialogs.buildErrorSnackBar(INVALID_AMOUNT_TEXT);
+      return;
+    }
+    appStore.set(paymentDetailsProvider, (list) => [...list, entry]);
+    await navigatorKey.pop();
+  };
+
+  return (
+    <PageFrame id={PAYMENT_PAGE_ID} title="Add Payment Detail" back>
+      <div className="bill-form-row">
+        <DropdownButtonWidgetWithLabel
+          label="Choose Payment Method*"
+          hint="Please choose payment method"
+          items={methods.status === 'ready' ? methods.data : []}
+          value={method}
+          onChange={setMethod}
+        />
+        <AmountField label="Amount Paid*" value={amount} onChange={setAmount} />
+      </div>
+      {layout === 'notes' ? (
+        <SimpleTextField
+          hint="Payment Notes"
+          value={texts.notes}
+          maxLines={3}
+          onChange={edit('notes')}
+        />
+      ) : (
+        <>
+          <SimpleTextField
+            hint="Bank name"
+            value={texts.bank}
+            maxLines={1}
+            onChange={edit('bank')}
+          />
+          <SimpleTextField
+            hint={layout === 'transfer' ? 'Transaction id' : 'Cheque Number'}
+            value={texts.reference}
+            maxLines={1}
+            onChange={edit('reference')}
+          />
+        </>
+      )}
+      <div className="bill-form-centred">
+        <IonButton onClick={() => void handleAdd()}>
+          <IonIcon slot="start" icon={add} />
+          ADD PAYMENT
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}

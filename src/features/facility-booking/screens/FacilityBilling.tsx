@@ -1,0 +1,306 @@
+import { createElement, useMemo, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { DateTime, formatDate } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { appStore } from '@/core/store';
+import { loadCrmUsers } from '@/features/bills';
+import { facilitiesModel, GetFacilitiesModel } from '@/features/facilities';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { ChooseDate, CustomPickers, DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { useRequest, useUnsureAction } from '@/ui/requests';
+import {
+  coachesListProvider,
+  facilitiesDetailsProvider,
+  facilityIndexProvider,
+  memberListProvider,
+  paymentDetailsProvider,
+  removeFacilityMember,
+  type LineChoice,
+} from '../billFlow';
+import {
+  amountDue,
+  BILL_FAILED_TEXT,
+  billTotals,
+  DUE_DATE_NEEDED_TEXT,
+  nothingDue,
+  paymentsToSend,
+  submitCheck,
+} from '../billTotals';
+import { FacilitiesBillModel } from '../FacilitiesBillModel';
+import { blankLine, type LinePreset } from '../lineRules';
+import { BillTiles, tileName } from './BillTiles';
+import {
+  AddCoaches,
+  AddPaymentDetails,
+  ChooseFacilityDetails,
+  FacilitiesSchedule,
+  FacilityNewClientEmailCheck,
+} from './lazy';
+import './facilityBooking.css';
+
+export const BILLING_PAGE_ID = 'facility-billing';
+export const BILL_OUTCOME_UNKNOWN_TEXT =
+  'No answer from the server: the bill may have been created. Check the facility bills before trying again.';
+
+const PICKER_DAYS = 999_999;
+const DUE_DAYS = 365;
+const PROPOSED_DUE_DAYS = 7;
+
+const dayText = (date: DateTime) => formatDate(date, 'd-MMM-yyyy');
+
+// The slot a calendar tap left for this bill, or none (the add button clears it).
+function tappedSlot(): LinePreset | null {
+  const model = FacilitiesBillModel;
+  if (!model._dateSelected || model._billDate === null || model._startTime2 === null) return null;
+  return { day: model._billDate, hour: model._startTime2.hour };
+}
+
+async function push(element: Parameters<typeof navigatorKey.push>[0]) {
+  await navigatorKey.push(element, { transition: 'slideLeft' });
+}
+
+/** "Due Date": the day the rest is due, then the bill is sent with that balance. */
+function DueDateDialog({
+  due,
+  sending,
+  onDue,
+  onSubmit,
+  onClose,
+}: {
+  readonly due: DateTime | null;
+  readonly sending: boolean;
+  readonly onDue: (date: DateTime) => void;
+  readonly onSubmit: () => void;
+  readonly onClose: () => void;
+}) {
+  const handlePick = async () => {
+    const today = DateTime.today();
+    const chosen = await CustomPickers.customDatePicker(
+      (due ?? today.addDays(PROPOSED_DUE_DAYS)).toDate(),
+      today.toDate(),
+      today.addDays(DUE_DAYS).toDate(),
+    );
+    onDue(chosen === null ? DateTime.today() : DateTime.fromDate(chosen));
+  };
+  const handleSubmit = () => {
+    if (due === null) CustomDialogs.buildErrorSnackBar(DUE_DATE_NEEDED_TEXT);
+    else onSubmit();
+  };
+  return (
+    <div className="bill-form-backdrop" onClick={sending ? undefined : onClose}>
+      <div
+        className="bill-form-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Due Date"
+        onClick={(event) => event.stopPropagation()}
+      >
+        <h2>Due Date</h2>
+        <IonButton fill="clear" onClick={() => void handlePick()}>
+          {due === null ? 'Choose Due Date' : dayText(due)}
+        </IonButton>
+        <IonButton expand="block" disabled={sending} onClick={handleSubmit}>
+          SUBMIT
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+/** "BILL DETAILS": the members, coaches, facility lines and payments of one facility bill. */
+export function FacilityBilling() {
+  const members = useAtomValue(memberListProvider, { store: appStore });
+  const coaches = useAtomValue(coachesListProvider, { store: appStore });
+  const lines = useAtomValue(facilitiesDetailsProvider, { store: appStore });
+  const payments = useAtomValue(paymentDetailsProvider, { store: appStore });
+  const selected = useAtomValue(facilityIndexProvider, { store: appStore });
+  const [billDate, setBillDate] = useState(() => DateTime.now());
+  const [dueDate, setDueDate] = useState<DateTime | null>(null);
+  const [dueOpen, setDueOpen] = useState(false);
+  const [crmUserId, setCrmUserId] = useState<number | null>(null);
+  const [preset] = useState(tappedSlot);
+  const send = useUnsureAction();
+  const { state: facilityState } = useRequest([], () =>
+    GetFacilitiesModel.instance.getGymFacilities(),
+  );
+  const { state: crmUsers } = useRequest([], loadCrmUsers);
+  const facilityChoices = useMemo<LineChoice[]>(() => {
+    if (facilityState.status !== 'ready' || facilityState.data === null) return [];
+    return facilityState.data.data.flatMap((row) =>
+      row.id === null ? [] : [{ id: row.id, caption: String(row.facilityName) }],
+    );
+  }, [facilityState]);
+  const totals = billTotals(lines, payments);
+  const due = !nothingDue(totals);
+
+  const handleBillDate = async () => {
+    const today = DateTime.today();
+    const chosen = await CustomPickers.customDatePicker(
+      billDate.toDate(),
+      today.addDays(-PICKER_DAYS).toDate(),
+      today.addDays(PICKER_DAYS).toDate(),
+    );
+    setBillDate(chosen === null ? DateTime.now() : DateTime.fromDate(chosen));
+  };
+
+  const openLine = (index: number) => {
+    const line = index < lines.length ? lines[index] : undefined;
+    const working =
+      line ?? blankLine(facilityChoices, DateTime.now(), lines.length === 0 ? preset : null);
+    appStore.set(facilityIndexProvider, index);
+    void push(createElement(ChooseFacilityDetails, { index, line: working }));
+  };
+
+  const removeLine = (index: number) => {
+    appStore.set(facilityIndexProvider, lines.length === 1 ? null : 0);
+    appStore.set(facilitiesDetailsProvider, (list) => list.filter((_, at) => at !== index));
+  };
+
+  const openPayment = () => {
+    appStore.set(facilityIndexProvider, payments.length);
+    GetFacilitiesModel._amountPaid = amountDue(totals);
+    GetFacilitiesModel._billDate = billDate;
+    void push(createElement(AddPaymentDetails));
+  };
+
+  const reopenCalendar = async () => {
+    await navigatorKey.replaceAll(createElement(FacilitiesSchedule), { transition: 'slideRight' });
+  };
+
+  const post = async (withDue: DateTime | null) => {
+    const bill = {
+      billDate,
+      payments: paymentsToSend(payments, billDate, totals, withDue),
+      members,
+      coaches,
+      lines,
+    };
+    const outcome = await send.run(() => FacilitiesBillModel.instance.addBill(bill), {
+      refusedText: BILL_FAILED_TEXT,
+      unknownText: BILL_OUTCOME_UNKNOWN_TEXT,
+      // The branch's facility bills show whether it was made.
+      reload: () => facilitiesModel.instance.getGymFacilityBills(),
+    });
+    if (outcome.status !== 'done') return;
+    setDueOpen(false);
+    await CustomDialogs.showChoice({
+      title: 'Success',
+      text: 'Bill created successfully',
+      buttons: [{ text: 'OK', closes: true, onPress: () => void reopenCalendar() }],
+    });
+  };
+
+  const handleSubmit = () => {
+    if (send.busy) return;
+    const failure = submitCheck(members.length, totals);
+    if (failure !== null) {
+      CustomDialogs.buildSnackBar(failure);
+      return;
+    }
+    if (due) setDueOpen(true);
+    else void post(null);
+  };
+
+  const crmUserItems =
+    crmUsers.status === 'ready'
+      ? crmUsers.data.map((row) => ({ value: row.id, label: row.name }))
+      : [];
+
+  return (
+    <PageFrame id={BILLING_PAGE_ID} title="BILL DETAILS" back>
+      <div className="bill-form-row">
+        {crmUsers.status === 'loading' ? (
+          <IonSpinner aria-label="Loading CRM users" />
+        ) : (
+          <DropdownButtonWidgetWithLabel
+            label="Select Crm User"
+            hint="Select Crm User"
+            items={crmUserItems}
+            value={crmUserId}
+            onChange={setCrmUserId}
+          />
+        )}
+        <ChooseDate
+          label="Bill Date*"
+          value={dayText(billDate)}
+          onPress={() => void handleBillDate()}
+        />
+      </div>
+      <h3 className="bill-form-heading">MEMBERS</h3>
+      <BillTiles
+        label="Members"
+        tiles={members.map((member, index) => ({
+          key: `member-${member.userId}-${index}`,
+          picture: member.profilePic,
+          caption: tileName(member.name, Boolean(member.profilePic)),
+          onRemove: () => removeFacilityMember(index),
+        }))}
+        onAdd={() => void push(createElement(FacilityNewClientEmailCheck))}
+      />
+      <hr className="bill-form-divider" />
+      <h3 className="bill-form-heading">Coaches (optional)</h3>
+      <BillTiles
+        label="Coaches"
+        tiles={coaches.map((coach) => ({
+          key: `coach-${coach.coachId}`,
+          picture: coach.profilePic,
+          caption: tileName(coach.name, Boolean(coach.profilePic)),
+        }))}
+        onAdd={() => void push(createElement(AddCoaches))}
+      />
+      <hr className="bill-form-divider" />
+      <h3 className="bill-form-heading">Facilities</h3>
+      <BillTiles
+        label="Facilities"
+        facility
+        tiles={lines.map((line, index) => ({
+          key: `line-${index}-${line.timeSlots ?? 'none'}`,
+          picture: line.facilityIcon,
+          caption: line.facilityIcon ? tileName(line.facilityName, true) : 'Facility',
+          tinted: index === selected,
+          onPress: () => openLine(index),
+          onRemove: () => removeLine(index),
+        }))}
+        onAdd={() => openLine(lines.length)}
+      />
+      {due && (
+        <>
+          <hr className="bill-form-divider" />
+          <h3 className="bill-form-heading">Payments</h3>
+        </>
+      )}
+      {(due || payments.length > 0) && (
+        <BillTiles
+          label="Payments"
+          tiles={payments.map((payment, index) => ({
+            key: `payment-${index}-${payment.amountPaid}`,
+            circleText: String(Math.trunc(payment.amountPaid)),
+            caption: 'Paid',
+            tinted: index === selected,
+            onRemove: () =>
+              appStore.set(paymentDetailsProvider, (list) => list.filter((_, at) => at !== index)),
+          }))}
+          onAdd={due ? openPayment : null}
+        />
+      )}
+      <div className="bill-form-centred">
+        {send.busy ? (
+          <IonSpinner aria-label="Sending" />
+        ) : (
+          <IonButton onClick={handleSubmit}>Submit</IonButton>
+        )}
+      </div>
+      {dueOpen && (
+        <DueDateDialog
+          due={dueDate}
+          sending={send.busy}
+          onDue={setDueDate}
+          onSubmit={() => void post(dueDate)}
+          onClose={() => setDueOpen(false)}
+        />
+      )}
+    </PageFrame>
+  );
+}
