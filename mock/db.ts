@@ -44,6 +44,7 @@ import { sampleTutorialsData, type TutorialsData } from './data/tutorials';
 import { samplePostFeedData, type PostFeedData } from './data/postFeed';
 import { sampleBlogData, type BlogData } from './data/blog';
 import { sampleFaqData, type FaqData } from './data/faq';
+import { sampleCouponsData, type CouponsData } from './data/coupons';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
@@ -173,6 +174,8 @@ export type SampleDb = {
   blog: BlogData;
   /** The branches' frequently asked questions. */
   faq: FaqData;
+  /** The gym's own and card-gateway coupons. */
+  coupons: CouponsData;
 };
 
 export type PublishedVersion = {
@@ -367,6 +370,7 @@ export function sampleDb(): SampleDb {
     postFeed: samplePostFeedData(),
     blog: sampleBlogData(),
     faq: sampleFaqData(),
+    coupons: sampleCouponsData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

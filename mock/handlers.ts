@@ -49,6 +49,7 @@ import { tutorialHandlers } from './handlers/tutorials';
 import { postFeedHandlers } from './handlers/postFeed';
 import { blogHandlers } from './handlers/blog';
 import { faqHandlers } from './handlers/faq';
+import { couponHandlers } from './handlers/coupons';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
@@ -103,5 +104,6 @@ export function handlers(): HttpHandler[] {
     ...postFeedHandlers,
     ...blogHandlers,
     ...faqHandlers,
+    ...couponHandlers,
   ];
 }
