@@ -3,6 +3,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routes';
 import {
   fakeCheckout,
+  fakeMaps,
   injectableQrSource,
   setPlatform,
   webLocation,
@@ -11,6 +12,7 @@ import {
 } from '@/core/platform';
 import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
 import { formattedTablePeriod, openReportAction } from '@/features/reports';
+import { DEMO_PLACES } from './data/branches';
 import { defaultScenario, type Scenario } from './db';
 import { fakeCrm } from './fakeCrm';
 import { handlers } from './handlers';
@@ -83,6 +85,8 @@ export async function startFakeCrm(): Promise<void> {
       ...webLocation,
       isServiceEnabled: async () => window.__locationServiceOff !== true,
     },
+    // No maps key in the demo: a map of plain DOM with a few places to find.
+    maps: fakeMaps(DEMO_PLACES),
   });
   window.__openReportRow = (action, startDate, endDate) =>
     openReportAction(action, 'formattedTable', formattedTablePeriod(startDate, endDate));

@@ -49,8 +49,10 @@ import { addClassBookings, sampleClassesData, type ClassesData } from './data/cl
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
 import { sampleIvrData, type IvrData } from './data/ivrLeads';
+import { sampleBranchesData, type BranchesData } from './data/branches';
 import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
 import { sampleGymSettingsData, type GymSettingsData } from './data/gymSettings';
+import { sampleRegisterAccountData, type RegisterAccountData } from './data/registerAccount';
 
 export type SampleCrmUser = {
   id: number;
@@ -166,6 +168,8 @@ export type SampleDb = {
   events: EventsData;
   /** The set-up counts the wizard's status request answers. */
   setupWizard: SetupWizardData;
+  /** The ids of the gyms that sign up. */
+  registerAccount: RegisterAccountData;
   /** The help tutorials with their WebM videos. */
   tutorials: TutorialsData;
   /** The member app's post feed with its media, comments and likes. */
@@ -176,6 +180,8 @@ export type SampleDb = {
   faq: FaqData;
   /** The gym's own and card-gateway coupons. */
   coupons: CouponsData;
+  /** The branches' e-mails and working-hour slots. */
+  branchInfo: BranchesData;
 };
 
 export type PublishedVersion = {
@@ -366,11 +372,13 @@ export function sampleDb(): SampleDb {
     attendance: sampleAttendanceData(),
     events: sampleEventsData(),
     setupWizard: sampleSetupWizardData(),
+    registerAccount: sampleRegisterAccountData(),
     tutorials: sampleTutorialsData(),
     postFeed: samplePostFeedData(),
     blog: sampleBlogData(),
     faq: sampleFaqData(),
     coupons: sampleCouponsData(),
+    branchInfo: sampleBranchesData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

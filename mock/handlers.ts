@@ -50,12 +50,14 @@ import { postFeedHandlers } from './handlers/postFeed';
 import { blogHandlers } from './handlers/blog';
 import { faqHandlers } from './handlers/faq';
 import { couponHandlers } from './handlers/coupons';
+import { registerAccountHandlers } from './handlers/registerAccount';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
   return [
     ipEchoHandler(),
     ...sessionHandlers,
+    ...registerAccountHandlers,
     ...branchHandlers,
     ...passwordResetHandlers,
     ...permissionHandlers,
