@@ -27,8 +27,37 @@ export type SampleOnlinePackage = {
   pack_fees: number;
 };
 
+export type SampleStripeCoupon = {
+  id: string;
+  object: 'coupon';
+  amount_off: number | null;
+  created: number;
+  currency: string | null;
+  duration: string;
+  duration_in_months: number | null;
+  livemode: boolean;
+  max_redemptions: number | null;
+  metadata: Record<string, string>;
+  name: string;
+  percent_off: number | null;
+  redeem_by: number | null;
+  times_redeemed: number;
+  valid: boolean;
+};
+
+export type SamplePromotionCode = {
+  id: string;
+  coupon: string;
+  code: string;
+  active: boolean;
+  first_time_transaction: boolean;
+  minimum_amount: number | null;
+};
+
 export type CouponsData = {
   own: SampleCoupon[];
+  stripe: SampleStripeCoupon[];
+  promotionCodes: SamplePromotionCode[];
   onlinePackages: SampleOnlinePackage[];
   nextId: number;
 };
@@ -64,5 +93,61 @@ export function sampleCouponsData(): CouponsData {
     { id: 702, trainer_id: 301, pack_name: 'Online HIIT 8', pack_fees: 1499 },
     { id: 703, trainer_id: 302, pack_name: 'Online Pilates 10', pack_fees: 1299 },
   ];
-  return { own, onlinePackages, nextId: 3 };
+  const created = Date.UTC(2024, 1, 20, 10) / 1000;
+  const stripe: SampleStripeCoupon[] = [
+    {
+      id: 'Zx81SUMMER',
+      object: 'coupon',
+      amount_off: null,
+      created,
+      currency: null,
+      duration: 'once',
+      duration_in_months: null,
+      livemode: false,
+      max_redemptions: null,
+      metadata: {},
+      name: 'Summer 20',
+      percent_off: 20,
+      redeem_by: null,
+      times_redeemed: 4,
+      valid: true,
+    },
+    {
+      id: 'Qp42ANNUAL',
+      object: 'coupon',
+      amount_off: 50000,
+      created,
+      currency: 'inr',
+      duration: 'repeating',
+      duration_in_months: 3,
+      livemode: false,
+      max_redemptions: 50,
+      metadata: { source: 'crm' },
+      name: 'Annual 500 off',
+      percent_off: null,
+      // 5 March 2031, 12:00 UTC.
+      redeem_by: Date.UTC(2031, 2, 5, 12) / 1000,
+      times_redeemed: 0,
+      valid: true,
+    },
+  ];
+  const promotionCodes: SamplePromotionCode[] = [
+    {
+      id: 'promo_1',
+      coupon: 'Zx81SUMMER',
+      code: 'SUMMER20',
+      active: true,
+      first_time_transaction: false,
+      minimum_amount: null,
+    },
+    {
+      id: 'promo_2',
+      coupon: 'Zx81SUMMER',
+      code: 'FIRSTFIT',
+      active: false,
+      first_time_transaction: true,
+      minimum_amount: 1000,
+    },
+  ];
+  return { own, stripe, promotionCodes, onlinePackages, nextId: 3 };
 }

@@ -98,4 +98,77 @@ export const couponHandlers: HttpHandler[] = [
     const rows = db.coupons.onlinePackages.filter((row) => row.trainer_id === trainerId);
     return { success: true, message: 'Packages', data: rows };
   }),
+
+  // The card gateway's coupons and promotion codes, as the server passes them on.
+  crmPost('/stripe/listAllStripeCoupon', ({ db }) => ({
+    success: true,
+    message: 'Coupons',
+    data: { object: 'list', data: db.coupons.stripe, has_more: false, url: '/v1/coupons' },
+  })),
+
+  crmPost('/stripe/deleteCoupon', ({ body, db }) => {
+    const at = db.coupons.stripe.findIndex((row) => row.id === field(body, 'id'));
+    if (at < 0) return { success: false, message: 'No such coupon', data: null };
+    db.coupons.stripe.splice(at, 1);
+    return { success: true, message: 'Deleted', data: null };
+  }),
+
+  crmPost('/stripe/listAllStripePromotionCodeByCoupon', ({ body, db }) => {
+    const coupon = db.coupons.stripe.find((row) => row.id === field(body, 'coupon'));
+    if (!coupon) return { success: false, message: 'No such coupon', data: null };
+    const rows = db.coupons.promotionCodes
+      .filter((row) => row.coupon === coupon.id)
+      .map((row) => ({
+        id: row.id,
+        object: 'promotion_code',
+        active: row.active,
+        code: row.code,
+        coupon,
+        created: coupon.created,
+        customer: null,
+        expires_at: null,
+        livemode: false,
+        max_redemptions: null,
+        metadata: {},
+        restrictions: {
+          first_time_transaction: row.first_time_transaction,
+          minimum_amount: row.minimum_amount,
+          minimum_amount_currency: row.minimum_amount === null ? null : 'inr',
+        },
+        times_redeemed: 0,
+      }));
+    return {
+      success: true,
+      message: 'Codes',
+      data: { object: 'list', data: rows, has_more: false, url: '/v1/promotion_codes' },
+    };
+  }),
+
+  // Without a code the gateway makes one; a code must be new among the coupon's codes.
+  crmPost('/stripe/createPromotionCode', ({ body, db }) => {
+    const coupon = db.coupons.stripe.find((row) => row.id === field(body, 'coupon'));
+    const typed = field(body, 'code');
+    const minimum = field(body, 'minimumAmount');
+    if (!coupon) return { success: false, message: 'No such coupon', data: null };
+    if (typed !== undefined && (typeof typed !== 'string' || typed === '')) {
+      return { success: false, message: 'Invalid code', data: null };
+    }
+    if (minimum !== undefined && minimum !== null && int(minimum) === null) {
+      return { success: false, message: 'Invalid minimum', data: null };
+    }
+    const number = db.coupons.promotionCodes.length + 1;
+    const code = typeof typed === 'string' ? typed : `AUTO${String(number * 7919).slice(-4)}`;
+    if (db.coupons.promotionCodes.some((row) => row.code.toLowerCase() === code.toLowerCase())) {
+      return { success: false, message: 'Code in use', data: null };
+    }
+    db.coupons.promotionCodes.push({
+      id: `promo_${number}`,
+      coupon: coupon.id,
+      code,
+      active: true,
+      first_time_transaction: field(body, 'firstTimeTransaction') === true,
+      minimum_amount: int(minimum),
+    });
+    return { success: true, message: 'Created', data: null };
+  }),
 ];

@@ -35,3 +35,13 @@ export const OnlinePackage = lazyScreen(() =>
 
 /** The coupon's price (page "add-coupon"). */
 export const AddCoupon = lazyScreen(() => import('./AddCoupon').then((module) => module.AddCoupon));
+
+/** The card-gateway coupons (page "stripe-coupons"). */
+export const StripeCoupon = lazyScreen(() =>
+  import('./StripeCoupon').then((module) => module.StripeCoupon),
+);
+
+/** A promotion code for a card-gateway coupon (page "add-promotion-code"). */
+export const AddPromotionCode = lazyScreen(() =>
+  import('./AddPromotionCode').then((module) => module.AddPromotionCode),
+);
