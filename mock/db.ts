@@ -45,6 +45,7 @@ import { samplePostFeedData, type PostFeedData } from './data/postFeed';
 import { sampleBlogData, type BlogData } from './data/blog';
 import { sampleChallengesData, type ChallengesData } from './data/challenges';
 import { sampleFaqData, type FaqData } from './data/faq';
+import { sampleCouponsData, type CouponsData } from './data/coupons';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
@@ -178,6 +179,8 @@ export type SampleDb = {
   blog: BlogData;
   /** The branches' frequently asked questions. */
   faq: FaqData;
+  /** The gym's own and card-gateway coupons. */
+  coupons: CouponsData;
   /** The branches' e-mails and working-hour slots. */
   branchInfo: BranchesData;
   /** The branches' fitness challenges with their teams, members and scores. */
@@ -377,6 +380,7 @@ export function sampleDb(): SampleDb {
     postFeed: samplePostFeedData(),
     blog: sampleBlogData(),
     faq: sampleFaqData(),
+    coupons: sampleCouponsData(),
     branchInfo: sampleBranchesData(),
     challenges: sampleChallengesData(),
   };

@@ -50,6 +50,7 @@ import { postFeedHandlers } from './handlers/postFeed';
 import { blogHandlers } from './handlers/blog';
 import { challengeHandlers } from './handlers/challenges';
 import { faqHandlers } from './handlers/faq';
+import { couponHandlers } from './handlers/coupons';
 import { registerAccountHandlers } from './handlers/registerAccount';
 
 // Each area adds its routes here as its screens land.
@@ -107,5 +108,6 @@ export function handlers(): HttpHandler[] {
     ...blogHandlers,
     ...faqHandlers,
     ...challengeHandlers,
+    ...couponHandlers,
   ];
 }

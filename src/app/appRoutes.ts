@@ -32,6 +32,7 @@ import { facilityBookingScreens } from '@/features/facility-booking/routes';
 import { eventScreens } from '@/features/events/routes';
 // The bulk messaging's screen table alone: its screens load on first use.
 import { marketingScreens } from '@/features/marketing/routes';
+import { couponScreens } from '@/features/coupons/routes';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell/routes';
@@ -164,6 +165,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(paymentSettingScreens);
   registerScreenTargets(termsScreens);
   registerScreenTargets(marketingScreens);
+  registerScreenTargets(couponScreens);
   registerScreenTargets(registerAccountScreens);
   registerScreenTargets(challengeScreens);
 }
