@@ -1,18 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
-import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
 import { PageFrame } from '@/ui/PageFrame';
-import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
+import type { RichTextEditorHandle } from '@/ui/rich-text';
 import type { DropdownItem } from '@/ui/form';
 import { HelpTutorialCategoryModel } from '../HelpTutorialCategoryModel';
 import { HelpTutorialModel } from '../HelpTutorialModel';
-import { completedProvider, progressProvider } from '../providers';
 import { TUTORIAL_SAVE_FAILED_TEXT, saveTutorial } from '../saveVideoFile';
 import {
   NEW_ENTRY,
@@ -21,10 +17,9 @@ import {
   subCategoryEntries,
 } from '../tutorialChoices';
 import { HelpTutorial } from './lazy';
+import { TutorialDescription, TutorialUploadDialog } from './TutorialEditorParts';
 import { TutorialVideoRow } from './TutorialVideoRow';
 import './tutorials.css';
-
-const EDITOR_HEIGHT = 400;
 
 // The category chosen last, shown again by the next add screen of the session.
 const AddHelpTutorialState: { selectedValue: string | null } = { selectedValue: null };
@@ -60,8 +55,6 @@ export function AddHelpTutorial() {
   const [video, setVideo] = useState<Blob | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [saving, setSaving] = useState(false);
-  const completed = useAtomValue(completedProvider, { store: appStore });
-  const percent = useAtomValue(progressProvider, { store: appStore });
   const subRequest = useRef(0);
 
   useEffect(() => {
@@ -204,13 +197,7 @@ export function AddHelpTutorial() {
         value={header}
         onChange={setHeader}
       />
-      <p className="form-label tutorial-editor-label">Description</p>
-      <RichTextEditor
-        label="Description"
-        placeholder="Description"
-        height={EDITOR_HEIGHT}
-        onReady={setEditor}
-      />
+      <TutorialDescription onReady={setEditor} />
       <p className="form-label tutorial-editor-label">Add Video</p>
       <TutorialVideoRow onPick={setVideo} />
       {isLoading ? (
@@ -226,13 +213,7 @@ export function AddHelpTutorial() {
           <strong>Add Tutorial</strong>
         </IonButton>
       )}
-      <CountedUploadDialog
-        isOpen={dialogOpen}
-        completed={completed}
-        total={1}
-        percent={percent}
-        onDismiss={() => setDialogOpen(false)}
-      />
+      <TutorialUploadDialog isOpen={dialogOpen} onDismiss={() => setDialogOpen(false)} />
     </PageFrame>
   );
 }

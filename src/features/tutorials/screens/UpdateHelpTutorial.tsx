@@ -1,21 +1,16 @@
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
-import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
 import { PageFrame } from '@/ui/PageFrame';
-import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
+import type { RichTextEditorHandle } from '@/ui/rich-text';
 import { HelpTutorialModel } from '../HelpTutorialModel';
-import { completedProvider, progressProvider } from '../providers';
 import { TUTORIAL_SAVE_FAILED_TEXT, saveTutorial } from '../saveVideoFile';
 import { HelpTutorial } from './lazy';
+import { TutorialDescription, TutorialUploadDialog } from './TutorialEditorParts';
 import { TutorialVideoRow } from './TutorialVideoRow';
 import './tutorials.css';
-
-const EDITOR_HEIGHT = 400;
 
 /**
  * "Edit Help & Tutorial": the opened tutorial's values as plain fields, its stored text in the
@@ -30,8 +25,6 @@ export function UpdateHelpTutorial() {
   const [video, setVideo] = useState<Blob | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [saving, setSaving] = useState(false);
-  const completed = useAtomValue(completedProvider, { store: appStore });
-  const percent = useAtomValue(progressProvider, { store: appStore });
 
   const handleSave = async () => {
     if (editor === null || saving) return;
@@ -83,14 +76,7 @@ export function UpdateHelpTutorial() {
         value={header}
         onChange={setHeader}
       />
-      <p className="form-label tutorial-editor-label">Description</p>
-      <RichTextEditor
-        label="Description"
-        placeholder="Description"
-        height={EDITOR_HEIGHT}
-        initialHtml={m._updateDescription ?? ''}
-        onReady={setEditor}
-      />
+      <TutorialDescription initialHtml={m._updateDescription ?? ''} onReady={setEditor} />
       <TutorialVideoRow storedUrl={m._updateMediaUrl} onPick={setVideo} />
       <IonButton
         expand="block"
@@ -99,13 +85,7 @@ export function UpdateHelpTutorial() {
       >
         <strong>Update Tutorial</strong>
       </IonButton>
-      <CountedUploadDialog
-        isOpen={dialogOpen}
-        completed={completed}
-        total={1}
-        percent={percent}
-        onDismiss={() => setDialogOpen(false)}
-      />
+      <TutorialUploadDialog isOpen={dialogOpen} onDismiss={() => setDialogOpen(false)} />
     </PageFrame>
   );
 }
