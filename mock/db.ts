@@ -48,8 +48,10 @@ import { addClassBookings, sampleClassesData, type ClassesData } from './data/cl
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
 import { sampleIvrData, type IvrData } from './data/ivrLeads';
+import { sampleBranchesData, type BranchesData } from './data/branches';
 import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
 import { sampleGymSettingsData, type GymSettingsData } from './data/gymSettings';
+import { sampleRegisterAccountData, type RegisterAccountData } from './data/registerAccount';
 
 export type SampleCrmUser = {
   id: number;
@@ -165,6 +167,8 @@ export type SampleDb = {
   events: EventsData;
   /** The set-up counts the wizard's status request answers. */
   setupWizard: SetupWizardData;
+  /** The ids of the gyms that sign up. */
+  registerAccount: RegisterAccountData;
   /** The help tutorials with their WebM videos. */
   tutorials: TutorialsData;
   /** The member app's post feed with its media, comments and likes. */
@@ -173,6 +177,8 @@ export type SampleDb = {
   blog: BlogData;
   /** The branches' frequently asked questions. */
   faq: FaqData;
+  /** The branches' e-mails and working-hour slots. */
+  branchInfo: BranchesData;
 };
 
 export type PublishedVersion = {
@@ -363,10 +369,12 @@ export function sampleDb(): SampleDb {
     attendance: sampleAttendanceData(),
     events: sampleEventsData(),
     setupWizard: sampleSetupWizardData(),
+    registerAccount: sampleRegisterAccountData(),
     tutorials: sampleTutorialsData(),
     postFeed: samplePostFeedData(),
     blog: sampleBlogData(),
     faq: sampleFaqData(),
+    branchInfo: sampleBranchesData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

@@ -64,6 +64,8 @@ import { workoutTypeScreens } from '@/features/workout-types/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
 import { setupWizardRoutes, setupWizardScreens } from '@/features/setup-wizard/routes';
+// The sign-up's table alone: its screens load on first use.
+import { registerAccountScreens } from '@/features/register-account/routes';
 
 let registered = false;
 
@@ -156,4 +158,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
   registerScreenTargets(marketingScreens);
+  registerScreenTargets(registerAccountScreens);
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { config } from '@/core/config';
 import { deviceAppLinks, type AppLinkSource } from './appLinks';
+import { deviceCheckout, type PaymentCheckout } from './checkout';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { deviceFileOpener, type FileOpener } from './fileOpener';
 import { canvasImageCompressor, type ImageCompressor } from './imageCompressor';
@@ -8,6 +9,7 @@ import { deviceImagePicker, type ImagePicker } from './imagePicker';
 import { preferencesStore, type KeyValueStore } from './keyValueStore';
 import { deviceLinks, type LinkOpener } from './links';
 import { deviceLocation, type LocationService } from './location';
+import { googleMaps, type MapsService } from './maps';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { echoServiceLookup, type PublicIpLookup } from './publicIp';
 import { deviceQrSource, type QrSource } from './qrSource';
@@ -23,6 +25,14 @@ import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStora
 
 export type { AppLinkSource } from './appLinks';
 export { APP_URL_OPEN_EVENT } from './appLinks';
+export type {
+  CheckoutEvent,
+  CheckoutEventName,
+  CheckoutHandle,
+  CheckoutOptions,
+  PaymentCheckout,
+} from './checkout';
+export { fakeCheckout } from './checkout';
 export type { DeviceInfo, DevicePlatform, InstalledApp } from './device';
 export type { FileOpener } from './fileOpener';
 export { recordingFileOpener } from './fileOpener';
@@ -36,6 +46,8 @@ export type { LinkOpener } from './links';
 export { isOpenableLink, recordingLinks } from './links';
 export type { GeoPosition, LocationService } from './location';
 export { fakeLocation, webLocation } from './location';
+export type { MapCamera, MapMarker, MapsService, MapViewProps, PlaceSuggestion } from './maps';
+export { fakeMaps } from './maps';
 export type { NetworkStatus } from './network';
 export type { PublicIpLookup } from './publicIp';
 export { PublicIpError } from './publicIp';
@@ -80,6 +92,10 @@ export type Platform = {
   location: LocationService;
   /** JPEG recompression of pictures before they are sent. */
   imageCompressor: ImageCompressor;
+  /** The map view, the geocoder and place suggestions. */
+  maps: MapsService;
+  /** The payment checkout of the SMS credit purchase. */
+  checkout: PaymentCheckout;
 };
 
 function defaults(): Platform {
@@ -110,6 +126,8 @@ function defaults(): Platform {
     qrSource: deviceQrSource(),
     location: deviceLocation(),
     imageCompressor: canvasImageCompressor,
+    maps: googleMaps(() => config().placesApiKey),
+    checkout: deviceCheckout(() => config().checkoutScriptUrl),
   };
 }
 
