@@ -60,6 +60,7 @@ import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 import { adLeadScreens } from '@/features/ad-leads/routes';
 import { gymSettingScreens } from '@/features/gym-settings/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
+import { branchScreens } from '@/features/branches/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
 import { setupWizardRoutes, setupWizardScreens } from '@/features/setup-wizard/routes';
@@ -154,4 +155,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
   registerScreenTargets(marketingScreens);
+  registerScreenTargets(branchScreens);
 }

@@ -27,6 +27,21 @@ export {
 } from './screens/SlotEditorForm';
 export { SlotDayButton, type SlotDayButtonProps } from './screens/SlotDayButton';
 export {
+  BRANCH_SLOT_MESSAGES,
+  branchSlotError,
+  slotFromBranchEntry,
+  type BranchSlotEntry,
+  type BranchSlotError,
+} from './slotMap';
+export {
+  BranchSlotEditor,
+  freshBranchSlotValues,
+  type BranchSlotEditorProps,
+  type BranchSlotTexts,
+  type BranchSlotType,
+  type BranchSlotValues,
+} from './screens/BranchSlotEditor';
+export {
   SlotCard,
   SlotListView,
   type SlotCardLook,
