@@ -1,7 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routes';
-import { fakeMaps, injectableQrSource, setPlatform, webLocation } from '@/core/platform';
+import { injectableQrSource, setPlatform, webLocation } from '@/core/platform';
+import { fakeMaps } from '@/core/platform/fakeMaps';
 import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
 import { formattedTablePeriod, openReportAction } from '@/features/reports';
 import { DEMO_PLACES } from './data/branches';

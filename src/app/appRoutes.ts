@@ -60,7 +60,7 @@ import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 import { adLeadScreens } from '@/features/ad-leads/routes';
 import { gymSettingScreens } from '@/features/gym-settings/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
-import { branchScreens } from '@/features/branches/routes';
+import { branchScreens } from '@/features/branch-details/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
 import { setupWizardRoutes, setupWizardScreens } from '@/features/setup-wizard/routes';
