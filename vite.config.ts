@@ -272,6 +272,7 @@ export default defineConfig(({ command, mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
       testTimeout: 15000,
+      expect: { poll: { timeout: 4_000 } },
       // The date module's tests run under two time zones (one with daylight saving time); the
       // rest of the suite once, in the machine's zone.
       projects: [

@@ -1,7 +1,14 @@
 import { setupWorker } from 'msw/browser';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routes';
-import { injectableQrSource, setPlatform, webLocation } from '@/core/platform';
+import {
+  fakeCheckout,
+  injectableQrSource,
+  setPlatform,
+  webLocation,
+  type CheckoutEvent,
+  type CheckoutOptions,
+} from '@/core/platform';
 import { fakeMaps } from '@/core/platform/fakeMaps';
 import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
 import { formattedTablePeriod, openReportAction } from '@/features/reports';
@@ -32,6 +39,10 @@ declare global {
     __scanQr?: (text: string) => void;
     /** Set true, the location service counts as switched off (demo builds only). */
     __locationServiceOff?: boolean;
+    /** Ends the open payment checkout with that outcome; false when none is open (demo only). */
+    __checkout?: (outcome: CheckoutEvent) => boolean;
+    /** What each payment checkout was opened with (demo builds only). */
+    __checkoutsOpened?: () => CheckoutOptions[];
   }
 }
 
@@ -63,7 +74,12 @@ export async function startFakeCrm(): Promise<void> {
   // No camera in the demo: codes come from the console or the browser tests.
   const qrSource = injectableQrSource();
   window.__scanQr = (text) => qrSource.inject(text);
+  // No payment account either: the checkout ends as the console or a test says.
+  const checkout = fakeCheckout();
+  window.__checkout = (outcome) => checkout.emit(outcome);
+  window.__checkoutsOpened = () => [...checkout.opened];
   setPlatform({
+    checkout,
     qrSource,
     location: {
       ...webLocation,

@@ -51,6 +51,7 @@ import { sampleIvrData, type IvrData } from './data/ivrLeads';
 import { sampleBranchesData, type BranchesData } from './data/branches';
 import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
 import { sampleGymSettingsData, type GymSettingsData } from './data/gymSettings';
+import { sampleRegisterAccountData, type RegisterAccountData } from './data/registerAccount';
 
 export type SampleCrmUser = {
   id: number;
@@ -166,6 +167,8 @@ export type SampleDb = {
   events: EventsData;
   /** The set-up counts the wizard's status request answers. */
   setupWizard: SetupWizardData;
+  /** The ids of the gyms that sign up. */
+  registerAccount: RegisterAccountData;
   /** The help tutorials with their WebM videos. */
   tutorials: TutorialsData;
   /** The member app's post feed with its media, comments and likes. */
@@ -366,6 +369,7 @@ export function sampleDb(): SampleDb {
     attendance: sampleAttendanceData(),
     events: sampleEventsData(),
     setupWizard: sampleSetupWizardData(),
+    registerAccount: sampleRegisterAccountData(),
     tutorials: sampleTutorialsData(),
     postFeed: samplePostFeedData(),
     blog: sampleBlogData(),

@@ -49,12 +49,14 @@ import { tutorialHandlers } from './handlers/tutorials';
 import { postFeedHandlers } from './handlers/postFeed';
 import { blogHandlers } from './handlers/blog';
 import { faqHandlers } from './handlers/faq';
+import { registerAccountHandlers } from './handlers/registerAccount';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
   return [
     ipEchoHandler(),
     ...sessionHandlers,
+    ...registerAccountHandlers,
     ...branchHandlers,
     ...passwordResetHandlers,
     ...permissionHandlers,

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { bookingRowOf } from '@mock/data/facilityBooking';
+import type { SampleDb } from '../db';
 import { crmPost } from '../fakeCrm';
 
 type Body = Record<string, unknown>;
@@ -11,7 +12,73 @@ function bodyOf(body: unknown): Body {
 const ids = (value: unknown): number[] | null =>
   Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const IST_MINUTES = 330;
+
+// "6-Mar-2024" as its year, month and day; null unless it has that form.
+function workingDay(text: unknown): { y: number; m: number; d: number } | null {
+  const match = typeof text === 'string' ? /^(\d{1,2})-([A-Z][a-z]{2})-(\d{4})$/.exec(text) : null;
+  if (match === null) return null;
+  const m = MONTHS.indexOf(match[2] ?? '');
+  return m < 0 ? null : { y: Number(match[3]), m, d: Number(match[1]) };
+}
+
+// The priced slots of a space on a day, from its facility's working hours (kept in Indian
+// time): booked where a bill already holds the space, and the last slot of each window kept
+// for cleaning, so it cannot be booked.
+function slotsOf(db: SampleDb, request: Body) {
+  const day = workingDay(request.workingDate);
+  const minutes = typeof request.durationTime === 'number' ? request.durationTime : 0;
+  if (day === null || minutes <= 0) return [];
+  const weekday = new Date(Date.UTC(day.y, day.m, day.d)).getUTCDay();
+  const bookings = db.facilityBooking.bills
+    .flatMap((bill) => bill.facility_bookings)
+    .filter((line) => line.space_id === request.spaceId);
+  return db.facilities.timings
+    .filter(
+      (timing) =>
+        timing.facility_id === request.facilityId &&
+        timing[`day_${weekday}` as keyof typeof timing] === 1,
+    )
+    .flatMap((timing) => {
+      const [openHour = 0, openMinute = 0] = timing.open_time.split(':').map(Number);
+      const [closeHour = 0, closeMinute = 0] = timing.close_time.split(':').map(Number);
+      const close = closeHour * 60 + closeMinute;
+      const rows = [];
+      for (let at = openHour * 60 + openMinute; at + minutes <= close; at += minutes) {
+        const start = (Date.UTC(day.y, day.m, day.d, 0, at) - IST_MINUTES * 60_000) / 1000;
+        const end = start + minutes * 60;
+        const booked = bookings.some(
+          (line) => Number(line.start_time) < end && Number(line.end_time) > start,
+        );
+        rows.push({
+          open_time: `${String(Math.floor(at / 60)).padStart(2, '0')}:${String(at % 60).padStart(2, '0')}`,
+          open_timestamp: start,
+          session_currency: timing.session_currency,
+          session_cost: timing.session_cost,
+          is_booked: booked ? 1 : 0,
+          final_session_cost: Math.round(((timing.session_cost ?? 0) * minutes) / 60),
+          is_booking_available: at + 2 * minutes > close ? 0 : 1,
+          duration: minutes,
+        });
+      }
+      return rows;
+    });
+}
+
 export const facilityBookingHandlers: HttpHandler[] = [
+  crmPost('/gymFacilities/getDurationByFacilityId', ({ body, db }) => {
+    const wanted = ids(bodyOf(body).facilityId) ?? [];
+    const data = db.facilities.durations.filter((row) => wanted.includes(row.facility_id));
+    return { success: true, data, message: 'Durations' };
+  }),
+
+  crmPost('/gymFacilities/getFacilitySlots', ({ body, db }) => ({
+    success: true,
+    message: 'Slots',
+    data: slotsOf(db, bodyOf(body)),
+  })),
+
   // The bookings of the branch that overlap the range, narrowed by facility and space when given.
   crmPost('/gymFacilities/getFacilityBookings', ({ body, db }) => {
     const request = bodyOf(body);

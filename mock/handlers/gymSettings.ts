@@ -3,7 +3,88 @@ import { bodyField, crmPost } from '../fakeCrm';
 
 const CREATED = '2024-01-05T09:00:00.000Z';
 
+const wholeNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
+
 export const gymSettingHandlers: HttpHandler[] = [
+  crmPost('/gym/getSocialMediaHandle', ({ body, db }) => {
+    const platforms = db.reference.prefDef['Social Media'] ?? [];
+    return {
+      message: 'ok',
+      success: true,
+      data: db.gymSettings.socialHandles
+        .filter((handle) => handle.gym_id === bodyField(body, 'gymId'))
+        .map((handle) => ({
+          ...handle,
+          is_active: 1,
+          created: CREATED,
+          updated: CREATED,
+          social_media_platform:
+            platforms.find((row) => row.key_value === handle.type)?.key_def ?? null,
+        })),
+    };
+  }),
+  crmPost('/gym/insertSocialMediaHandle', ({ body, db }) => {
+    const gymId = wholeNumber(bodyField(body, 'gymId'));
+    const type = wholeNumber(bodyField(body, 'type'));
+    const link = bodyField(body, 'handleLink');
+    if (gymId === null || type === null || typeof link !== 'string') {
+      return { success: false, message: 'Invalid handle' };
+    }
+    const handles = db.gymSettings.socialHandles;
+    const id = Math.max(70, ...handles.map((handle) => handle.id)) + 1;
+    handles.push({ id, gym_id: gymId, type, handle_link: link });
+    return { success: true, message: 'Added' };
+  }),
+  crmPost('/gym/deleteSocialMediaHandle', ({ body, db }) => {
+    const handles = db.gymSettings.socialHandles;
+    const index = handles.findIndex((handle) => handle.id === bodyField(body, 'handleId'));
+    if (index < 0) return { success: false, message: 'No such handle' };
+    handles.splice(index, 1);
+    return { success: true, message: 'Deleted' };
+  }),
+  crmPost('/zelkon/gymRewards/get', ({ body, db }) => ({
+    success: true,
+    message: 'ok',
+    data: db.gymSettings.zelkonRules.filter((rule) => rule.gymId === bodyField(body, 'gymId')),
+  })),
+  ...['/zelkon/gymRewards/add', '/zelkon/gymRewards/update'].map((path) =>
+    crmPost(path, ({ body, db }) => {
+      const gymId = wholeNumber(bodyField(body, 'gymId'));
+      const type = wholeNumber(bodyField(body, 'type'));
+      const metric = wholeNumber(bodyField(body, 'metric'));
+      const zelkons = wholeNumber(bodyField(body, 'zelkons'));
+      if (gymId === null || type === null || metric === null || zelkons === null) {
+        return { success: false, message: 'Invalid rule' };
+      }
+      const rules = db.gymSettings.zelkonRules;
+      const id = wholeNumber(bodyField(body, 'id'));
+      const rewardType = bodyField(body, 'rewardType');
+      const rule = {
+        id: id ?? Math.max(60, ...rules.map((entry) => entry.id)) + 1,
+        gymId,
+        type,
+        rewardType: typeof rewardType === 'string' ? rewardType : String(type),
+        metric,
+        zelkons,
+      };
+      const index = rules.findIndex((entry) => entry.id === id && entry.gymId === gymId);
+      if (path.endsWith('update')) {
+        if (index < 0) return { success: false, message: 'No such rule' };
+        rules[index] = rule;
+      } else rules.push(rule);
+      return { success: true, message: 'Saved' };
+    }),
+  ),
+  crmPost('/zelkon/gymRewards/delete', ({ body, db }) => {
+    const rules = db.gymSettings.zelkonRules;
+    const index = rules.findIndex(
+      (rule) => rule.id === bodyField(body, 'id') && rule.gymId === bodyField(body, 'gymId'),
+    );
+    if (index < 0) return { success: false, message: 'No such rule' };
+    rules.splice(index, 1);
+    return { success: true, message: 'Deleted' };
+  }),
   ...['/gym/insertGymDefaults', '/gym/updateGymDefaults'].map((path) =>
     crmPost(path, ({ body, db }) => {
       const branch = db.branches.find((entry) => entry.id === bodyField(body, 'gymId'));

@@ -47,6 +47,7 @@ import { tutorialRoutes, tutorialScreens } from '@/features/tutorials';
 // The post feed's screen table alone: its screens load on first use.
 import { postFeedScreens } from '@/features/post-feed/routes';
 import { blogScreens } from '@/features/blog/routes';
+import { faqScreens } from '@/features/faq/routes';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
 import { walletRoutes, walletTools } from '@/features/wallet/routes';
@@ -64,6 +65,8 @@ import { branchScreens } from '@/features/branch-details/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
 import { setupWizardRoutes, setupWizardScreens } from '@/features/setup-wizard/routes';
+// The sign-up's table alone: its screens load on first use.
+import { registerAccountScreens } from '@/features/register-account/routes';
 
 let registered = false;
 
@@ -100,6 +103,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(tutorialScreens);
   registerScreenTargets(postFeedScreens);
   registerScreenTargets(blogScreens);
+  registerScreenTargets(faqScreens);
   registerScreenTargets(clientScreens);
   registerScreenTargets(crmUserScreens);
   registerScreenTargets(collectionScreens);
@@ -156,4 +160,5 @@ export function registerAppRoutes(): void {
   registerScreenTargets(gymSettingScreens);
   registerScreenTargets(marketingScreens);
   registerScreenTargets(branchScreens);
+  registerScreenTargets(registerAccountScreens);
 }

@@ -167,6 +167,8 @@ export const SETTINGS = {
   defaultPassword: optional('VITE_DEFAULT_PASSWORD', sixDigits, ''),
   placeholderEmailDomain: optional('VITE_PLACEHOLDER_EMAIL_DOMAIN', domainName, ''),
   smsSellerGymId: optional('VITE_SMS_SELLER_GYM_ID', wholeNumber, null),
+  /** The payment vendor's hosted checkout script (browsers; phones use its plugin). */
+  checkoutScriptUrl: optional('VITE_CHECKOUT_SCRIPT_URL', serverAddress, null),
   /** The gym id every target request sends, whatever branch is signed in. */
   targetGymId: optional('VITE_TARGET_GYM_ID', wholeNumber, 1),
   androidStoreUrl: optional('VITE_ANDROID_STORE_URL', serverAddress, null),

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { config } from '@/core/config';
 import { deviceAppLinks, type AppLinkSource } from './appLinks';
+import { deviceCheckout, type PaymentCheckout } from './checkout';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { deviceFileOpener, type FileOpener } from './fileOpener';
 import { canvasImageCompressor, type ImageCompressor } from './imageCompressor';
@@ -19,10 +20,19 @@ import { deviceFiles, type FileShare } from './share';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 import { deviceSystemBars, type SystemBars } from './statusBar';
 import { deviceTextShare, type TextShare } from './textShare';
+import { webVideoPicker, type VideoPicker } from './videoPicker';
 import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStorage';
 
 export type { AppLinkSource } from './appLinks';
 export { APP_URL_OPEN_EVENT } from './appLinks';
+export type {
+  CheckoutEvent,
+  CheckoutEventName,
+  CheckoutHandle,
+  CheckoutOptions,
+  PaymentCheckout,
+} from './checkout';
+export { fakeCheckout } from './checkout';
 export type { DeviceInfo, DevicePlatform, InstalledApp } from './device';
 export type { FileOpener } from './fileOpener';
 export { recordingFileOpener } from './fileOpener';
@@ -50,6 +60,8 @@ export type { SystemBars } from './statusBar';
 export type { TextShare } from './textShare';
 export { recordingTextShare } from './textShare';
 export { recordingSystemBars } from './statusBar';
+export type { PickedVideo, VideoPicker } from './videoPicker';
+export { fakeVideoPicker } from './videoPicker';
 
 /** The device services the app uses. Screens and models call these, never a plugin. */
 export type Platform = {
@@ -69,6 +81,8 @@ export type Platform = {
   sqlite: SqliteEngine;
   /** Camera and gallery (a file input in a browser). */
   imagePicker: ImagePicker;
+  /** One video from the gallery. */
+  videoPicker: VideoPicker;
   /** The status bar, hidden while a picture is shown full screen. */
   systemBars: SystemBars;
   /** The back camera reading QR codes and barcodes. */
@@ -79,6 +93,8 @@ export type Platform = {
   imageCompressor: ImageCompressor;
   /** The map view, the geocoder and place suggestions. */
   maps: MapsService;
+  /** The payment checkout of the SMS credit purchase. */
+  checkout: PaymentCheckout;
 };
 
 function defaults(): Platform {
@@ -104,11 +120,13 @@ function defaults(): Platform {
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
     imagePicker: deviceImagePicker(),
+    videoPicker: webVideoPicker,
     systemBars: deviceSystemBars(),
     qrSource: deviceQrSource(),
     location: deviceLocation(),
     imageCompressor: canvasImageCompressor,
     maps: googleMaps(() => config().placesApiKey),
+    checkout: deviceCheckout(() => config().checkoutScriptUrl),
   };
 }
 

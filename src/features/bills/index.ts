@@ -40,6 +40,12 @@ export {
 } from './createMembershipBill';
 export {
   AccessEndDateButton,
+  AmountField,
+  EmailCheckForm,
+  emailOnList,
+  RegisterClientForm,
+  type ListedMember,
+  type RegisterClientTexts,
   AccessStartDateButton,
   AddClientCard,
   AllCrmUserDropdownWidget,
@@ -109,6 +115,7 @@ export {
   commissionAmount,
   commissionList,
   commissionTyped,
+  composeBillNote,
   currentMemberCheck,
   discountChanged,
   DUE_DATE_MISSING_TEXT,

@@ -23,3 +23,4 @@ export {
   type GymWorkingHour,
 } from './records';
 export { prepareBranchAdd, prepareBranchEdit } from './branchFlows';
+export { loadedGymSlot } from './workingHours';

@@ -16,11 +16,21 @@ export {
 export { GymPermissionModel } from './GymPermissionModel';
 export { BookingAndCancellationModel } from './BookingAndCancellationModel';
 export { SpinClassModel } from './SpinClassModel';
+export { ZelkonRewardModel } from './ZelkonRewardModel';
+export { SocialMediaHandleModel } from './SocialMediaHandleModel';
 export {
+  AddSocialMediaHandle,
+  AddZelkonSetting,
   BookingCondition,
   EditGymDefaults,
   GymClassSettings,
   GymDefaults,
   InsertGymDefaults,
+  QrCode,
+  QrCodeOptions,
+  SocialMediaHandles,
+  UpdateGymTiming,
   UpdatingBookingCondition,
+  UpdateZelkonSetting,
+  ZelkonSetting,
 } from './screens/lazy';

@@ -2,6 +2,13 @@ export { AmountField, amountCharacters } from './AmountField';
 export { ClientBillingDetail } from './ClientBillingDetail';
 export { AccessEndDateButton, AccessStartDateButton, BillDateButton } from './DateButtons';
 export { DueDateDialog, dueDateRange } from './DueDateDialog';
+export {
+  ALREADY_ADDED_TEXT,
+  EmailCheckForm,
+  emailOnList,
+  OTHER_GYM_TEXT,
+  type ListedMember,
+} from './EmailCheckForm';
 export { ExistingClientCard } from './ExistingClientCard';
 export { AddClientCard, MemberTiles } from './MemberTiles';
 export { packageLabel, PackageDropdownButton, PackageSummary, PackageType } from './PackageSummary';
@@ -19,4 +26,11 @@ export {
   useDefaultDialCode,
   type DialCode,
 } from './SignUpFields';
+export {
+  CONTACT_INVALID_TEXT,
+  NAME_MISSING_TEXT,
+  registerClientCheck,
+  RegisterClientForm,
+  type RegisterClientTexts,
+} from './RegisterClientForm';
 export { TermsAndConditions } from './TermsAndConditions';

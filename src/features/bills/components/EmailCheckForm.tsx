@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { TextFieldWithLabel } from '@/ui/form';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { isValidEmail } from '@/features/auth';
+import { CheckForExistingClientModel } from '@/features/clients';
+
+export const ALREADY_ADDED_TEXT = 'This user is already added.';
+export const OTHER_GYM_TEXT = 'User already exists in other gym. ';
+
+/** A member already on a list: its e-mail and account. */
+export type ListedMember = { readonly email: string | null; readonly userId: number | null };
+
+/** Whether the list holds this member, by e-mail (trimmed, any case) or by account. */
+export function emailOnList(
+  members: readonly (ListedMember | null)[],
+  email: string,
+  userId: number | null = null,
+): boolean {
+  const wanted = email.trim().toLowerCase();
+  return members.some(
+    (member) =>
+      member !== null &&
+      ((member.email ?? '').trim().toLowerCase() === wanted ||
+        (userId !== null && member.userId === userId)),
+  );
+}
+
+export type EmailCheckFormProps = {
+  readonly label: string;
+  readonly hint?: string;
+  /** The members already on the bill. */
+  readonly members: () => readonly (ListedMember | null)[];
+  /** An account was found (1 it belongs to no gym, 2 to this branch): the caller adds it. */
+  readonly onFound: (code: 1 | 2) => Promise<void>;
+  /** No account has the e-mail (trimmed): the caller signs one up. */
+  readonly onNew: (address: string) => Promise<void>;
+};
+
+/** The e-mail check of a new member: found, of another gym (with a join request), or new. */
+export function EmailCheckForm({ label, hint, members, onFound, onNew }: EmailCheckFormProps) {
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [otherGym, setOtherGym] = useState(false);
+  const [notifying, setNotifying] = useState(false);
+
+  const handleChange = (text: string) => {
+    setEmail(text);
+    setEmailError(false);
+    setOtherGym(false);
+  };
+
+  const handleSubmit = async () => {
+    const address = email.trim();
+    if (!isValidEmail(address)) {
+      setEmailError(true);
+      return;
+    }
+    if (emailOnList(members(), address)) {
+      CustomDialogs.buildSnackBar(ALREADY_ADDED_TEXT);
+      return;
+    }
+    setLoading(true);
+    let answer: 0 | 1 | 2 | 3;
+    try {
+      answer = await CheckForExistingClientModel.instance.doesClientExists(address);
+    } catch {
+      setLoading(false);
+      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+      return;
+    }
+    setLoading(false);
+    if (answer === 3) {
+      CustomDialogs.buildSnackBar(OTHER_GYM_TEXT);
+      setOtherGym(true);
+    } else if (answer === 2 || answer === 1) {
+      await onFound(answer);
+    } else {
+      await onNew(address);
+    }
+  };
+
+  const handleNotify = async () => {
+    setNotifying(true);
+    const sent = await CheckForExistingClientModel.instance.notifyUser();
+    setNotifying(false);
+    if (sent) CustomDialogs.buildSnackBar('Request sent to user.');
+    else CustomDialogs.buildSnackBar('Error sending notification. ');
+  };
+
+  return (
+    <>
+      <TextFieldWithLabel
+        label={label}
+        hint={hint}
+        value={email}
+        maxLines={1}
+        keyboardType="email"
+        onChange={handleChange}
+      />
+      {emailError && <p className="form-error">Invalid email</p>}
+      {!otherGym && (
+        <div className="bill-centred">
+          {loading ? (
+            <IonSpinner aria-label="Looking up" />
+          ) : (
+            <IonButton onClick={() => void handleSubmit()}>SUBMIT</IonButton>
+          )}
+        </div>
+      )}
+      {otherGym && (
+        <div className="bill-centred">
+          {notifying ? (
+            <IonSpinner aria-label="Sending" />
+          ) : (
+            <IonButton onClick={() => void handleNotify()}>Send Notification</IonButton>
+          )}
+        </div>
+      )}
+    </>
+  );
+}
