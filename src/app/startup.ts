@@ -5,6 +5,7 @@ import type { Account } from '@/core/session/account';
 import { endSession } from '@/core/session/endSession';
 import { CrmUSerValidateModel, LoginModel } from '@/features/auth';
 import { SelectBranchModel } from '@/features/select-branch';
+import { preloadCrashReports } from './crashReports';
 
 /** What start-up shows first. */
 export type StartupDecision =
@@ -76,5 +77,7 @@ export async function startup(): Promise<StartupDecision> {
 
   UserType._crmUserId = crmUserId ?? 0;
   UserType._gymId = branchId ?? 0;
+  // The dashboard starts the crash reporter before it opens: its code comes meanwhile.
+  preloadCrashReports();
   return checkAccess();
 }
