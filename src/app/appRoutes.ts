@@ -33,9 +33,9 @@ import { eventScreens } from '@/features/events/routes';
 // The bulk messaging's screen table alone: its screens load on first use.
 import { marketingScreens } from '@/features/marketing/routes';
 import { selectBranchScreens } from '@/features/select-branch';
-import { notificationScreens } from '@/features/notifications';
+import { notificationScreens } from '@/features/notifications/routes';
 import { shellScreens } from '@/features/shell/routes';
-import { registerReportPeriodReceivers } from '@/features/reports';
+import { registerReportPeriodReceivers } from '@/features/reports/reportPeriod';
 import { reportScreens } from '@/features/reports/routes';
 import { expenseScreens } from '@/features/expenses/routes';
 import { appUserRoutes, appUserScreens } from '@/features/app-users/routes';

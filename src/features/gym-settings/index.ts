@@ -1,21 +1,9 @@
-export { gymDefaultsModel, GYM_DEFAULTS_PATH } from './gymDefaultsModel';
-export {
-  gymDefaultsDatumFromJson,
-  gymDefaultsDetailFromJson,
-  gymDefaultsDetailToJson,
-  type GymDefaultsDatum,
-  type GymDefaultsDetail,
-} from './records';
-export { paymentSettingsModel, PAYMENT_PREFERENCE_PATH } from './paymentSettingsModel';
-export {
-  paymentsPreferenceFromJson,
-  paymentsPreferenceToJson,
-  type PaymentPreferenceRecord,
-  type PaymentsPreference,
-} from './paymentPreference';
-export { GymPermissionModel } from './GymPermissionModel';
-export { BookingAndCancellationModel } from './BookingAndCancellationModel';
-export { SpinClassModel } from './SpinClassModel';
+// Only what other areas use: a model or record exported here but read only by this area's
+// own (lazy) screens would ship in the start-up chunk, which reaches this index.
+export { gymDefaultsModel } from './gymDefaultsModel';
+export type { GymDefaultsDatum, GymDefaultsDetail } from './records';
+export { paymentSettingsModel } from './paymentSettingsModel';
+export type { PaymentPreferenceRecord, PaymentsPreference } from './paymentPreference';
 export {
   BookingCondition,
   EditGymDefaults,
