@@ -6,10 +6,8 @@
 import {
   fakeCrmSetups,
   highestPage,
-  logTaskFigures,
-  scrollThrough,
+  measureList,
   signInAndOpen,
-  taskFigures,
   watchLongTasks,
 } from '../support/lists.mjs';
 const TOTAL = 10_000;
@@ -28,48 +26,33 @@ export default {
   async run(bench) {
     for (const { title, setUp } of fakeCrmSetups(SCENARIO)) {
       bench.log(title);
-      await measure(bench, setUp);
+      await measureList(bench, setUp, {
+        selector: LIST,
+        maxFrames: 2000,
+        total: TOTAL,
+        open: async (page) => {
+          await signInAndOpen(page, 'Live Clients', LIST);
+          await page.evaluate(watchLongTasks);
+        },
+        load: pageIn,
+      });
     }
   },
 };
 
-async function measure(bench, setUp) {
-  const { page, context, close } = await bench.open({ throttle: 4 });
-  try {
-    const { url, bodies } = await setUp(bench, context);
-    const pagesAsked = async () => highestPage(await bodies(page, LIST_PATH));
-    await page.goto(url, { waitUntil: 'load' });
-    await signInAndOpen(page, 'Live Clients', LIST);
-    await page.evaluate(watchLongTasks);
-
-    // Load: to the end again and again, each time waiting for its page, until the last.
-    const lastPage = Math.ceil(TOTAL / PAGE_SIZE) + 1;
-    const loadStarted = Date.now();
-    const list = page.locator(LIST);
-    while ((await pagesAsked()) < lastPage) {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
-        timeout: 30_000,
-      });
-      if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
-    }
-    const loadSeconds = (Date.now() - loadStarted) / 1000;
-    const rows = await list.evaluate(
-      (element) => element.querySelectorAll('[role="listitem"]').length,
-    );
-
-    const scroll = await page.evaluate(scrollThrough, { selector: LIST, maxFrames: 2000 });
-    const tasks = await page.evaluate(taskFigures);
-    const fps = scroll.frames / scroll.seconds;
-    bench.log(
-      `pages loaded: ${lastPage - 1} of ${PAGE_SIZE} (+ the empty last), in ${loadSeconds.toFixed(1)} s`,
-    );
-    bench.log(`rows drawn at once: ${rows} of ${TOTAL}`);
-    logTaskFigures(bench, tasks);
-    bench.log(
-      `scroll: ${scroll.pixels} px in ${scroll.frames} frames, ${scroll.seconds.toFixed(1)} s: ${fps.toFixed(1)} frames/s`,
-    );
-  } finally {
-    await close();
+// Load: to the end again and again, each time waiting for its page, until the last.
+async function pageIn({ page, list, bodies }) {
+  const lastPage = Math.ceil(TOTAL / PAGE_SIZE) + 1;
+  const loadStarted = Date.now();
+  while (highestPage(await bodies(LIST_PATH)) < lastPage) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
+      timeout: 30_000,
+    });
+    if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
   }
+  const loadSeconds = (Date.now() - loadStarted) / 1000;
+  return [
+    `pages loaded: ${lastPage - 1} of ${PAGE_SIZE} (+ the empty last), in ${loadSeconds.toFixed(1)} s`,
+  ];
 }

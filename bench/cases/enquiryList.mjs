@@ -6,10 +6,8 @@
 import {
   fakeCrmSetups,
   highestPage,
-  logTaskFigures,
-  scrollThrough,
+  measureList,
   signInAndOpen,
-  taskFigures,
   watchLongTasks,
 } from '../support/lists.mjs';
 const EXTRA = 2_000;
@@ -24,55 +22,37 @@ export default {
   async run(bench) {
     for (const { title, setUp } of fakeCrmSetups({ extraEnquiries: EXTRA })) {
       bench.log(title);
-      await measure(bench, setUp);
+      await measureList(bench, setUp, {
+        selector: LIST,
+        open: async (page) => {
+          await signInAndOpen(page, 'Enquiry', LIST);
+          await page.evaluate(watchLongTasks);
+        },
+        load: pageIn,
+      });
     }
   },
 };
 
-async function measure(bench, setUp) {
-  const { page, context, close } = await bench.open({ throttle: 4 });
-  try {
-    const { url, bodies } = await setUp(bench, context);
-    const pagesAsked = async () => highestPage(await bodies(page, LIST_PATH));
-    await page.goto(url, { waitUntil: 'load' });
-    await signInAndOpen(page, 'Enquiry', LIST);
-    await page.evaluate(watchLongTasks);
-
-    // Load: to the end again and again, each time waiting for its page, until a page asked
-    // for brings nothing more.
-    const loadStarted = Date.now();
-    const list = page.locator(LIST);
-    let asked = await pagesAsked();
-    for (;;) {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
-        timeout: 30_000,
-      });
-      await page.waitForTimeout(100);
-      const now = await pagesAsked();
-      // Nothing new was asked for: the list has ended (an empty page came back).
-      if (now === asked && now > EXTRA / PAGE_SIZE) break;
-      asked = now;
-      if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
-    }
-    const loadSeconds = (Date.now() - loadStarted) / 1000;
-    const rows = await list.evaluate(
-      (element) => element.querySelectorAll('[role="listitem"]').length,
-    );
-    const count = await page.locator(`${SCREEN} .enquiries-count`).textContent();
-
-    const scroll = await page.evaluate(scrollThrough, { selector: LIST, maxFrames: 3000 });
-    const tasks = await page.evaluate(taskFigures);
-    const fps = scroll.frames / scroll.seconds;
-    bench.log(
-      `pages asked: ${asked} (${PAGE_SIZE} a page), in ${loadSeconds.toFixed(1)} s (${count})`,
-    );
-    bench.log(`rows drawn at once: ${rows}`);
-    logTaskFigures(bench, tasks);
-    bench.log(
-      `scroll: ${scroll.pixels} px in ${scroll.frames} frames, ${scroll.seconds.toFixed(1)} s: ${fps.toFixed(1)} frames/s`,
-    );
-  } finally {
-    await close();
+// Load: to the end again and again, each time waiting for its page, until a page asked for
+// brings nothing more.
+async function pageIn({ page, list, bodies }) {
+  const pagesAsked = async () => highestPage(await bodies(LIST_PATH));
+  const loadStarted = Date.now();
+  let asked = await pagesAsked();
+  for (;;) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(100);
+    const now = await pagesAsked();
+    // Nothing new was asked for: the list has ended (an empty page came back).
+    if (now === asked && now > EXTRA / PAGE_SIZE) break;
+    asked = now;
+    if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
   }
+  const loadSeconds = (Date.now() - loadStarted) / 1000;
+  const count = await page.locator(`${SCREEN} .enquiries-count`).textContent();
+  return [`pages asked: ${asked} (${PAGE_SIZE} a page), in ${loadSeconds.toFixed(1)} s (${count})`];
 }

@@ -41,6 +41,41 @@ export function fakeCrmSetups(scenario) {
   ];
 }
 
+/**
+ * One long-list measurement on a set-up of `fakeCrmSetups`: opens the app, `open(page)` signs
+ * in, starts `watchLongTasks` and opens the list; `load({ page, list, bodies })` runs the first
+ * phase and resolves the lines it reports; then the list of `selector` is scrolled through and
+ * the figures printed (the first phase named `loadName`).
+ */
+export async function measureList(
+  bench,
+  setUp,
+  { selector, open, load, loadName = 'paging', maxFrames = 3000, total = null },
+) {
+  const { page, context, close } = await bench.open({ throttle: 4 });
+  try {
+    const { url, bodies } = await setUp(bench, context);
+    await page.goto(url, { waitUntil: 'load' });
+    await open(page);
+    const list = page.locator(selector);
+    const lines = await load({ page, list, bodies: (path) => bodies(page, path) });
+    const rows = await list.evaluate(
+      (element) => element.querySelectorAll('[role="listitem"]').length,
+    );
+    const scroll = await page.evaluate(scrollThrough, { selector, maxFrames });
+    const tasks = await page.evaluate(taskFigures);
+    const fps = scroll.frames / scroll.seconds;
+    for (const line of lines) bench.log(line);
+    bench.log(`rows drawn at once: ${rows}${total === null ? '' : ` of ${total}`}`);
+    logTaskFigures(bench, tasks, loadName);
+    bench.log(
+      `scroll: ${scroll.pixels} px in ${scroll.frames} frames, ${scroll.seconds.toFixed(1)} s: ${fps.toFixed(1)} frames/s`,
+    );
+  } finally {
+    await close();
+  }
+}
+
 /** The highest page among recorded request bodies. */
 export const highestPage = (bodies) => Math.max(0, ...bodies.map((body) => body.pageNo ?? 0));
 
