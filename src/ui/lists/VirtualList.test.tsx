@@ -236,15 +236,15 @@ describe('VirtualList recycling its rows', () => {
     const drawn = new Map<number, number>();
     render(<VariantHost drawn={drawn} />);
     act(() => scrollTo(3000));
-    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(26, 41)));
+    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(26, 41)), SLOW);
     act(() => scrollTo(0));
-    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(1, 11)));
+    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(1, 11)), SLOW);
     const spares = [...document.querySelectorAll<HTMLElement>('.virtual-list-row[hidden]')];
     expect(spares.length).toBeGreaterThan(0);
     const before = new Map(drawn);
 
     await userEvent.click(screen.getByRole('button', { name: 'Compact' }));
-    await waitFor(() => expect(screen.getAllByText(/compact/)).toHaveLength(11));
+    await waitFor(() => expect(screen.getAllByText(/compact/)).toHaveLength(11), SLOW);
     for (const id of range(1, 11)) expect(drawn.get(id)).toBe((before.get(id) ?? 0) + 1);
     for (const spare of spares) {
       const id = Number(spare.dataset.index) + 1;
@@ -265,6 +265,9 @@ describe('VirtualList recycling its rows', () => {
     }
   });
 });
+
+// Rows come in over several frames: on a busy machine that takes longer than waitFor's second.
+const SLOW = { timeout: 5000 };
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, index) => from + index);
