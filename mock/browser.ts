@@ -1,8 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routes';
+import { fakeCheckout } from '@/core/platform/checkout';
 import {
-  fakeCheckout,
   injectableQrSource,
   setPlatform,
   webLocation,
