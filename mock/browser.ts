@@ -1,15 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routes';
-import {
-  fakeCheckout,
-  fakeMaps,
-  injectableQrSource,
-  setPlatform,
-  webLocation,
-  type CheckoutEvent,
-  type CheckoutOptions,
-} from '@/core/platform';
+import { fakeMaps, injectableQrSource, setPlatform, webLocation } from '@/core/platform';
+import { fakeCheckout, type CheckoutEvent, type CheckoutOptions } from '@/core/platform/checkout';
 import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
 import { formattedTablePeriod, openReportAction } from '@/features/reports';
 import { DEMO_PLACES } from './data/branches';

@@ -41,3 +41,13 @@ describe('fake checkout', () => {
     expect(wallet).not.toHaveBeenCalled();
   });
 });
+
+describe('lazily loaded checkout', () => {
+  it('loads on use; in a browser without a configured script it cannot open', async () => {
+    const { lazyCheckout } = await import('./lazyCheckout');
+    const handle = lazyCheckout(() => null).create();
+    handle.on('payment.success', vi.fn());
+    await expect(handle.open(OPTIONS)).rejects.toThrow('No payment checkout is configured');
+    handle.release();
+  });
+});

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { config } from '@/core/config';
 import { deviceAppLinks, type AppLinkSource } from './appLinks';
-import { deviceCheckout, type PaymentCheckout } from './checkout';
+import type { PaymentCheckout } from './checkout';
+import { lazyCheckout } from './lazyCheckout';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { deviceFileOpener, type FileOpener } from './fileOpener';
 import { canvasImageCompressor, type ImageCompressor } from './imageCompressor';
@@ -32,7 +33,6 @@ export type {
   CheckoutOptions,
   PaymentCheckout,
 } from './checkout';
-export { fakeCheckout } from './checkout';
 export type { DeviceInfo, DevicePlatform, InstalledApp } from './device';
 export type { FileOpener } from './fileOpener';
 export { recordingFileOpener } from './fileOpener';
@@ -127,7 +127,7 @@ function defaults(): Platform {
     location: deviceLocation(),
     imageCompressor: canvasImageCompressor,
     maps: googleMaps(() => config().placesApiKey),
-    checkout: deviceCheckout(() => config().checkoutScriptUrl),
+    checkout: lazyCheckout(() => config().checkoutScriptUrl),
   };
 }
 
