@@ -51,6 +51,22 @@ export const bulkMessagingHandlers: HttpHandler[] = [
     return { success: true, message: 'Queued', data: null };
   }),
 
+  crmPost('/notifications/sendByEmailTemplateId', ({ body, db }) => {
+    const groups = field(body, 'customerGroupIds');
+    const known =
+      Array.isArray(groups) &&
+      groups.length > 0 &&
+      groups.every((id) => db.marketing.groups.some((row) => row.id === id));
+    if (
+      !known ||
+      typeof field(body, 'emailBody') !== 'string' ||
+      int(field(body, 'gymId')) === null
+    ) {
+      return { success: false, message: 'Nothing to send', data: null };
+    }
+    return { success: true, message: 'Queued', data: null };
+  }),
+
   // The push notices of the CRM user, and the member app's user counts.
   crmPost('/notifications/getGlobalNotification', ({ body, db }) => {
     const userId = int(field(body, 'userId'));

@@ -4,6 +4,7 @@ export { GetSmsCountModel, SMS_BALANCE_PATH } from './GetSmsCountModel';
 export { BulkSmsTemplateModel, SMS_TEMPLATES_PATH } from './BulkSmsTemplateModel';
 export { CLIENT_GROUPS_PATH, EmailGroupModel, SmsGroupModel } from './SmsGroupModel';
 export { SEND_BULK_SMS_PATH, SendBulkSmsModel } from './SendBulkSmsModel';
+export { BulkEmailModel, SEND_BULK_EMAIL_PATH } from './BulkEmailModel';
 export type {
   BulkSmsTemplateDetail,
   ClientGroupRecord,

@@ -4,8 +4,9 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
+import { BulkEmailModel } from '../BulkEmailModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
-import { SmsGroupModel } from '../SmsGroupModel';
+import { EmailGroupModel, SmsGroupModel } from '../SmsGroupModel';
 import type { SmsGroupDetail } from '../smsRecords';
 import './marketing.css';
 
@@ -122,6 +123,33 @@ export function SmsGroup() {
       texts={SMS_TEXTS}
       load={() => SmsGroupModel.instance.getSmsGroup()}
       send={sendSms}
+    />
+  );
+}
+
+const EMAIL_TEXTS: GroupPickerTexts = {
+  id: 'email-groups',
+  title: 'Email Groups',
+  sent: 'Emails sent successfully',
+  failed: 'Error sending emails',
+};
+
+async function sendEmail(groupIds: readonly number[]): Promise<boolean> {
+  BulkEmailModel._customerGroupIds = [...groupIds];
+  try {
+    return await BulkEmailModel.instance.addBulkEmail();
+  } finally {
+    BulkEmailModel._customerGroupIds = [];
+  }
+}
+
+/** The client groups that bulk e-mail goes to. */
+export function EmailGroup() {
+  return (
+    <GroupPicker
+      texts={EMAIL_TEXTS}
+      load={() => EmailGroupModel.instance.getEmailGroup()}
+      send={sendEmail}
     />
   );
 }

@@ -42,3 +42,13 @@ export const SmsBillsView = lazyScreen(() =>
 export const SmsReportListScreen = lazyScreen(() =>
   import('./SmsReportListScreen').then((module) => module.SmsReportListScreen),
 );
+
+/** The bulk e-mail form (page "bulk-email-template"). */
+export const BulkEmailTemplate = lazyScreen(() =>
+  import('./BulkEmailTemplate').then((module) => module.BulkEmailTemplate),
+);
+
+/** The client groups a bulk e-mail goes to (page "email-groups"). */
+export const EmailGroup = lazyScreen(() =>
+  import('./SmsGroup').then((module) => module.EmailGroup),
+);
