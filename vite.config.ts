@@ -271,7 +271,8 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
-      testTimeout: 15000,
+      testTimeout: 30_000,
+      expect: { poll: { timeout: 8_000 } },
       // The date module's tests run under two time zones (one with daylight saving time); the
       // rest of the suite once, in the machine's zone.
       projects: [

@@ -32,7 +32,9 @@ export default defineConfig({
     // Half the cores: every file drives pages of the one shared chromium, and a machine full of
     // renderers makes the apps' own timers late (flaky waits) without finishing sooner.
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
-    testTimeout: 30_000,
+    testTimeout: 60_000,
+    // As long as a locator waits (see openApp): a loaded machine answers late, not wrongly.
+    expect: { poll: { timeout: 10_000, interval: 100 } },
     hookTimeout: 60_000,
     teardownTimeout: 20_000,
     restoreMocks: true,

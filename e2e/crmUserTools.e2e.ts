@@ -44,12 +44,17 @@ describe('the CRM-user tools', () => {
     const button = authorize.getByRole('button', { name: 'Authorize User' });
     expect(await button.isDisabled()).toBe(true);
     await authorize.getByLabel('Select UserType*').selectOption({ label: 'User' });
-    const people = await authorize
-      .getByLabel('Select User*')
-      .locator('option:not([hidden])')
-      .allTextContents();
-    // The server's last user is offered first.
-    expect(people[0]).toBe('Farah Frontdesk');
+    // The people of that type arrive from the server; the server's last user is offered first.
+    await expect
+      .poll(async () =>
+        (
+          await authorize
+            .getByLabel('Select User*')
+            .locator('option:not([hidden])')
+            .allTextContents()
+        ).at(0),
+      )
+      .toBe('Farah Frontdesk');
     await authorize.getByLabel('Select User*').selectOption({ label: 'Anil Accounts' });
     await button.click();
     await toast(app, 'Successfully Authorized');

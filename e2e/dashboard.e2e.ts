@@ -127,6 +127,24 @@ describe('the dashboard', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('the sample figures open the member-app users and the wallet members from the Sales tab', async () => {
+    const app = await atIndiranagar();
+    const home = await dashboard(app);
+    await home.getByRole('tab', { name: 'Sales' }).click();
+    await home.getByRole('button', { name: /Weekly Users/ }).click();
+    await app.waitForScreen('app-users');
+    // The figure's period is not the list's: it opens on today's users of every type, once.
+    await expect
+      .poll(async () => (await app.bodies('/crm/ownerUserCount/getDauWauMauUserList')).length)
+      .toBe(1);
+    await pressSystemBack(app);
+    await app.waitForScreen('dashboard-branch-owner');
+    await home.getByRole('button', { name: /\bAll\b/ }).click();
+    const wallet = await app.waitForScreen('all-wallet-clients');
+    await wallet.getByText('Total Wallet Clients').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
   it('a restart after the allow-list refused the device ends on "Sorry" and loads nothing', async () => {
     const app = await openApp({ scenario: { allowListOverride: { '11': ['198.51.100.20'] } } });
     await logIn(app, OWNER.email);

@@ -1,6 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+import { toast } from './support/trainers';
+
+const PICTURE = { name: 'squat.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 7) };
+const VIDEO = {
+  name: 'squat.webm',
+  mimeType: 'video/webm',
+  buffer: readFileSync(new URL('../public/assets/tutorials/intro.webm', import.meta.url)),
+};
 
 type PageBody = { pageNo: number; postCategory: number[]; isApproved: number[] };
 
@@ -87,6 +96,59 @@ describe('the post feed', () => {
     expect(await app.bodies('/socialMedia/approvePostByAdmin')).toEqual([
       expect.objectContaining({ isApproved: 1, userId: OWNER.id, userType: 3 }),
     ]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('posts a picture and a video uploaded in order, and shows the post on a fresh feed', async () => {
+    const app = await openApp();
+    const feed = await openFeed(app);
+    await feed.getByTestId('post-card').first().waitFor();
+    await feed.getByRole('button', { name: 'Add post' }).click();
+    const composer = await app.waitForScreen('add-post');
+    await composer.getByLabel('Post Category').selectOption({ label: 'Workouts' });
+    await composer.getByLabel('Post text').fill('Squat clinic on Friday');
+
+    const pick = async (entry: string, file: typeof PICTURE) => {
+      const chooser = app.page.waitForEvent('filechooser');
+      await composer.getByRole('button', { name: 'Add media' }).click();
+      await app.alert().getByRole('button', { name: entry }).click();
+      await (await chooser).setFiles(file);
+      await app.alert().waitFor({ state: 'detached' });
+    };
+    await pick('Select Image', PICTURE);
+    await composer.getByAltText('Picked image').waitFor();
+    await pick('Select Video', VIDEO);
+    await composer.getByTestId('picked-video').locator('video').waitFor();
+
+    await composer.getByRole('button', { name: 'Add Post' }).click();
+    await toast(app, 'Post Inserted');
+    const fresh = await app.waitForScreen('post-feed');
+    const uploads = (await app.requests()).filter((request) =>
+      request.path.startsWith('/socialMedia/insert'),
+    );
+    expect(uploads.map((request) => request.path)).toEqual([
+      '/socialMedia/insertImagePost',
+      '/socialMedia/insertVideoPost',
+      '/socialMedia/insertPostData',
+    ]);
+    const parts = [
+      ...(await app.bodies('/socialMedia/insertImagePost')),
+      ...(await app.bodies('/socialMedia/insertVideoPost')),
+    ] as Array<{ file: { name: string; type: string } }>;
+    expect(parts.map((part) => part.file.type)).toEqual(['image/jpg', 'video/mp4']);
+    expect(parts[0]?.file.name).toMatch(new RegExp(`^${OWNER.id}\\d{13}1\\.jpg$`));
+    expect(parts[1]?.file.name).toMatch(new RegExp(`^${OWNER.id}\\d{13}2\\.mp4$`));
+    const [post] = (await app.bodies('/socialMedia/insertPostData')) as Array<{
+      postCategory: number;
+      postText: string;
+      urlArray: Array<{ url: string; media: number }>;
+    }>;
+    expect(post).toMatchObject({ postCategory: 2, postText: 'Squat clinic on Friday' });
+    expect(post?.urlArray.map((entry) => entry.media)).toEqual([1, 2]);
+    // The composer and the old feed made way for the fresh feed, which shows the new post first.
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+    const first = fresh.getByTestId('post-card').first();
+    await first.getByText('Squat clinic on Friday').waitFor();
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,8 +1,17 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { decryption, encryptionPlain } from '@/core/gateway/envelope';
 import { openApp, type App } from './support/app';
 import { demoSetting } from './support/demoSettings';
 import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+import { stackDepth, toast } from './support/trainers';
+
+const VIDEO_UPLOAD = '/tutorial/insertVideo';
+const VIDEO = {
+  name: 'classes.webm',
+  mimeType: 'video/webm',
+  buffer: readFileSync(new URL('../public/assets/tutorials/billing.webm', import.meta.url)),
+};
 
 const LINK_DOMAIN = demoSetting('VITE_LINK_DOMAIN');
 const KEY = demoSetting('VITE_ENVELOPE_KEY');
@@ -26,8 +35,8 @@ async function recordShares(app: App): Promise<void> {
   });
 }
 
-async function openTutorials(app: App): Promise<void> {
-  await logIn(app, OWNER.email);
+async function openTutorials(app: App, email: string = OWNER.email): Promise<void> {
+  await logIn(app, email);
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await drawer.locator('.drawer-section-title', { hasText: 'My Account' }).click();
@@ -131,6 +140,90 @@ describe('help tutorials', () => {
     const linked = app.screen('help-tutorial-feed');
     await linked.getByText('Create a membership bill').waitFor();
     await expect.poll(() => linked.getByTestId('tutorial-card').count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('add one with a new category and its video uploaded, refusing it without them', async () => {
+    const app = await openApp();
+    await openTutorials(app);
+    const home = await app.waitForScreen('help-tutorial');
+    await home.getByText('Getting Started', { exact: true }).waitFor();
+    await home.getByRole('button', { name: 'Add tutorial' }).click();
+    const add = await app.waitForScreen('add-help-tutorial');
+    const save = add.getByRole('button', { name: 'Add Tutorial' });
+    await save.click();
+    await add.getByText('Please choose category').waitFor();
+    await add.getByText('Please choose Subcategory').waitFor();
+
+    await add.getByLabel('Choose category*').selectOption({ label: 'Add New Category' });
+    await add.getByLabel('Category*', { exact: true }).fill('  Classes ');
+    await add.getByLabel('Subcategory*', { exact: true }).fill('Rooms');
+    await add.getByLabel('Header').fill('Book a room');
+    await add.getByRole('textbox', { name: 'Description' }).fill('Pick a slot.');
+    await save.click();
+    await toast(app, 'Please add video');
+    expect(await app.paths()).not.toContain(VIDEO_UPLOAD);
+
+    const chooser = app.page.waitForEvent('filechooser');
+    await add.getByRole('button', { name: 'Pick video' }).click();
+    await (await chooser).setFiles(VIDEO);
+    await add.getByTestId('tutorial-video-still').locator('video').waitFor();
+    const depth = await stackDepth(app);
+    await save.click();
+    await toast(app, 'Tutorial inserted');
+    await expect.poll(() => stackDepth(app)).toBe(depth - 1);
+    const fresh = await app.waitForScreen('help-tutorial');
+    await fresh.getByText('Classes').waitFor();
+    const [part] = (await app.bodies(VIDEO_UPLOAD)) as Array<{
+      file: { name: string; type: string };
+    }>;
+    expect(part?.file.type).toBe('video/mp4');
+    expect(part?.file.name).toMatch(new RegExp(`^${OWNER.id}\\d{13}1\\.mp4$`));
+    const [sent] = (await app.bodies('/tutorial/insert')) as Array<Record<string, unknown>>;
+    expect(sent).toEqual({
+      category: '  Classes ',
+      subCategory: 'Rooms',
+      header: 'Book a room',
+      description: '<p>Pick a slot.</p>',
+      mediaType: 2,
+      mediaUrl: expect.stringContaining(encodeURIComponent(part?.file.name ?? '')),
+    });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('edit one without a new video: nothing uploaded, the stored video and text sent back', async () => {
+    const app = await openApp();
+    await openTutorials(app, 'admin@ombrel.demo');
+    const home = await app.waitForScreen('help-tutorial');
+    await home.getByText('Billing', { exact: true }).click();
+    await home.getByText('Creating Bills', { exact: true }).click();
+    const feed = await app.waitForScreen('help-tutorial-feed');
+    await feed.getByText('Edit Tutorial').first().click();
+    const edit = await app.waitForScreen('update-help-tutorial');
+    expect(await edit.getByLabel('Category', { exact: true }).inputValue()).toBe('Billing');
+    await edit
+      .getByRole('textbox', { name: 'Description' })
+      .getByText('Partial payments')
+      .waitFor();
+    await edit.getByTestId('tutorial-video-still').locator('video').waitFor();
+    await edit.getByLabel('Header').fill('Create a bill');
+    await edit.getByRole('button', { name: 'Update Tutorial' }).click();
+    await toast(app, 'Tutorial updated');
+    await expect.poll(() => stackDepth(app)).toBe(1);
+    await app.waitForScreen('help-tutorial');
+    expect(await app.paths()).not.toContain(VIDEO_UPLOAD);
+    expect(await app.bodies('/tutorial/update')).toEqual([
+      {
+        category: 'Billing',
+        subCategory: 'Creating Bills',
+        header: 'Create a bill',
+        description:
+          '<p>Choose a client, a package and the payment mode.</p><p>Partial payments keep a balance due.</p>',
+        mediaType: 2,
+        mediaUrl: 'assets/tutorials/billing.webm',
+        tutorialId: 704,
+      },
+    ]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -97,7 +97,8 @@ describe('the folder-level import check', () => {
     ).toEqual([]);
   });
 
-  it('passes the project as it stands', () => {
+  // Reads every source file of the project, twice.
+  it('passes the project as it stands', { timeout: 120_000 }, () => {
     const graph = areaGraph(root);
     expect(describeCycles(graph, areaCycles(graph))).toEqual([]);
     expect(run(root).status).toBe(0);

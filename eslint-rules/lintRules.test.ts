@@ -46,7 +46,8 @@ beforeAll(async () => {
     writeFileSync(`${root}${probe}/${name}`, text.replace('PID', String(process.pid)));
   }
   results = await new ESLint({ cwd: root }).lintFiles([`${probe}/*.ts`]);
-}, 60_000);
+  // The type-aware rules load the whole project first, which on a busy machine takes minutes.
+}, 240_000);
 
 afterAll(() => rmSync(`${root}${probe}`, { recursive: true, force: true }));
 

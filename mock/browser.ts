@@ -1,9 +1,18 @@
 import { setupWorker } from 'msw/browser';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routes';
-import { injectableQrSource, setPlatform, webLocation } from '@/core/platform';
+import {
+  fakeCheckout,
+  fakeMaps,
+  injectableQrSource,
+  setPlatform,
+  webLocation,
+  type CheckoutEvent,
+  type CheckoutOptions,
+} from '@/core/platform';
 import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
 import { formattedTablePeriod, openReportAction } from '@/features/reports';
+import { DEMO_PLACES } from './data/branches';
 import { defaultScenario, type Scenario } from './db';
 import { fakeCrm } from './fakeCrm';
 import { handlers } from './handlers';
@@ -30,6 +39,10 @@ declare global {
     __scanQr?: (text: string) => void;
     /** Set true, the location service counts as switched off (demo builds only). */
     __locationServiceOff?: boolean;
+    /** Ends the open payment checkout with that outcome; false when none is open (demo only). */
+    __checkout?: (outcome: CheckoutEvent) => boolean;
+    /** What each payment checkout was opened with (demo builds only). */
+    __checkoutsOpened?: () => CheckoutOptions[];
   }
 }
 
@@ -61,12 +74,19 @@ export async function startFakeCrm(): Promise<void> {
   // No camera in the demo: codes come from the console or the browser tests.
   const qrSource = injectableQrSource();
   window.__scanQr = (text) => qrSource.inject(text);
+  // No payment account either: the checkout ends as the console or a test says.
+  const checkout = fakeCheckout();
+  window.__checkout = (outcome) => checkout.emit(outcome);
+  window.__checkoutsOpened = () => [...checkout.opened];
   setPlatform({
+    checkout,
     qrSource,
     location: {
       ...webLocation,
       isServiceEnabled: async () => window.__locationServiceOff !== true,
     },
+    // No maps key in the demo: a map of plain DOM with a few places to find.
+    maps: fakeMaps(DEMO_PLACES),
   });
   window.__openReportRow = (action, startDate, endDate) =>
     openReportAction(action, 'formattedTable', formattedTablePeriod(startDate, endDate));

@@ -43,13 +43,17 @@ import { sampleMarketingData, type MarketingData } from './data/marketing';
 import { sampleTutorialsData, type TutorialsData } from './data/tutorials';
 import { samplePostFeedData, type PostFeedData } from './data/postFeed';
 import { sampleBlogData, type BlogData } from './data/blog';
+import { sampleChallengesData, type ChallengesData } from './data/challenges';
 import { sampleFaqData, type FaqData } from './data/faq';
+import { sampleCouponsData, type CouponsData } from './data/coupons';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
 import { sampleIvrData, type IvrData } from './data/ivrLeads';
+import { sampleBranchesData, type BranchesData } from './data/branches';
 import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
 import { sampleGymSettingsData, type GymSettingsData } from './data/gymSettings';
+import { sampleRegisterAccountData, type RegisterAccountData } from './data/registerAccount';
 
 export type SampleCrmUser = {
   id: number;
@@ -165,6 +169,8 @@ export type SampleDb = {
   events: EventsData;
   /** The set-up counts the wizard's status request answers. */
   setupWizard: SetupWizardData;
+  /** The ids of the gyms that sign up. */
+  registerAccount: RegisterAccountData;
   /** The help tutorials with their WebM videos. */
   tutorials: TutorialsData;
   /** The member app's post feed with its media, comments and likes. */
@@ -173,6 +179,12 @@ export type SampleDb = {
   blog: BlogData;
   /** The branches' frequently asked questions. */
   faq: FaqData;
+  /** The gym's own and card-gateway coupons. */
+  coupons: CouponsData;
+  /** The branches' e-mails and working-hour slots. */
+  branchInfo: BranchesData;
+  /** The branches' fitness challenges with their teams, members and scores. */
+  challenges: ChallengesData;
 };
 
 export type PublishedVersion = {
@@ -363,10 +375,14 @@ export function sampleDb(): SampleDb {
     attendance: sampleAttendanceData(),
     events: sampleEventsData(),
     setupWizard: sampleSetupWizardData(),
+    registerAccount: sampleRegisterAccountData(),
     tutorials: sampleTutorialsData(),
     postFeed: samplePostFeedData(),
     blog: sampleBlogData(),
     faq: sampleFaqData(),
+    coupons: sampleCouponsData(),
+    branchInfo: sampleBranchesData(),
+    challenges: sampleChallengesData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());

@@ -48,13 +48,17 @@ import { setupWizardHandlers } from './handlers/setupWizard';
 import { tutorialHandlers } from './handlers/tutorials';
 import { postFeedHandlers } from './handlers/postFeed';
 import { blogHandlers } from './handlers/blog';
+import { challengeHandlers } from './handlers/challenges';
 import { faqHandlers } from './handlers/faq';
+import { couponHandlers } from './handlers/coupons';
+import { registerAccountHandlers } from './handlers/registerAccount';
 
 // Each area adds its routes here as its screens land.
 export function handlers(): HttpHandler[] {
   return [
     ipEchoHandler(),
     ...sessionHandlers,
+    ...registerAccountHandlers,
     ...branchHandlers,
     ...passwordResetHandlers,
     ...permissionHandlers,
@@ -103,5 +107,7 @@ export function handlers(): HttpHandler[] {
     ...postFeedHandlers,
     ...blogHandlers,
     ...faqHandlers,
+    ...challengeHandlers,
+    ...couponHandlers,
   ];
 }

@@ -11,6 +11,7 @@ import {
 import { inject, onTestFinished } from 'vitest';
 import type { Scenario } from '@mock/db';
 import type { RecordedRequest } from '@mock/recorder';
+import { criticalA11yFindings } from './axe';
 
 // The scenario the fake CRM reads at every page load (see mock/browser.ts).
 const SCENARIO_KEY = 'fakeCrm.scenario';
@@ -53,6 +54,8 @@ export type OpenOptions = {
   waitForStart?: boolean;
   /** The device's time zone (the phone's own by default). */
   timezoneId?: string;
+  /** Checks the screen a passing test ends on for unnamed controls and repeated ids (the default). */
+  a11yCheck?: boolean;
 };
 
 /** The visible page with that id: IonNav wraps each pushed page in an `.ion-page` of its own. */
@@ -230,6 +233,16 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   const app = new App(context, page);
   // Finished hooks run before failed ones, so the screenshot is taken here, before closing.
   onTestFinished(async ({ task }) => {
+    // Whatever screen a passing test ends on must name its controls and repeat no id.
+    if (task.result?.state === 'pass' && options.a11yCheck !== false && !page.isClosed()) {
+      const findings = await criticalA11yFindings(app).catch(() => []);
+      if (findings.length > 0) {
+        await app.close();
+        throw new Error(
+          `Critical accessibility findings on the last screen:\n${findings.join('\n')}`,
+        );
+      }
+    }
     if (task.result?.state === 'fail') {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page

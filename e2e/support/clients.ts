@@ -99,8 +99,19 @@ export async function openLiveProfile(app: App, name: string): Promise<Locator> 
 
 /** Opens a row of the profile's menu sheet. */
 export async function openTool(app: App, profile: Locator, title: string): Promise<void> {
-  await profile.getByRole('button', { name: 'Client tools' }).click();
-  await sheet(app).getByRole('list', { name: 'Client tools' }).getByText(title).click();
+  const menu = sheet(app).getByRole('list', { name: 'Client tools' });
+  // On a loaded machine a tap while the profile is still sliding in can be lost, as on a slow
+  // phone; a person taps again once nothing has opened.
+  for (let attempt = 1; ; attempt += 1) {
+    await profile.getByRole('button', { name: 'Client tools' }).click();
+    try {
+      await menu.waitFor({ state: 'visible', timeout: 4_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await menu.getByText(title).click();
 }
 
 /** The name of the sample member with that id. */

@@ -330,6 +330,17 @@ const NUMBER_TABLE_SALES = `{
     { "header": "Expected PT Sales", "values": [
       { "value": 4, "title": "Awaiting Answer", "action": "expectedPtSalesPage" },
       { "value": 2, "title": "Approved", "action": "inactiveClientsPage" }
+    ]},
+    { "header": "Member App", "values": [
+      { "value": 42, "title": "Daily Users", "action": "appActiveUsersPageDau" },
+      { "value": 180, "title": "Weekly Users", "action": "appActiveUsersPageWau" },
+      { "value": 560, "title": "Monthly Users", "action": "appActiveUsersPageMau" },
+      { "value": 31, "title": "In Today", "action": "activeTodayPage" }
+    ]},
+    { "header": "Wallet", "values": [
+      { "value": 24, "title": "All", "action": "All Wallet Members" },
+      { "value": 15, "title": "Live", "action": "Live Wallet Members" },
+      { "value": 9, "title": "Previous", "action": "Previous Wallet Members" }
     ]}
   ]}]
 }`;

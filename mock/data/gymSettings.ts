@@ -28,7 +28,36 @@ export type SampleClassSetting = {
   skips_id: number | null;
 };
 
+/** A reward-point rule of a branch. */
+export type SampleZelkonRule = {
+  id: number;
+  gymId: number;
+  type: number;
+  rewardType: string | null;
+  metric: number;
+  zelkons: number;
+};
+
+/** A social-media profile link of a branch; `type` is a "Social Media" key value. */
+export type SampleSocialHandle = { id: number; gym_id: number; type: number; handle_link: string };
+
+/** A gym's keys of one gateway; `type` is the gateway id plus one. */
+export type SampleGatewayKeys = {
+  id: number;
+  gymId: number;
+  type: number;
+  keyId: string;
+  keySecret: string;
+};
+
+/** A slot-booking term of a branch, as HTML. */
+export type SampleSlotBookTerm = { id: number; gym_id: number; tandc: string };
+
 export type GymSettingsData = {
+  slotBookTerms: SampleSlotBookTerm[];
+  gatewayKeys: SampleGatewayKeys[];
+  socialHandles: SampleSocialHandle[];
+  zelkonRules: SampleZelkonRule[];
   classSettings: SampleClassSetting[];
   featuresByGym: Record<number, SampleGymFeature[]>;
   bookingConditionsByGym: Record<number, SampleBookingConditions>;
@@ -41,6 +70,22 @@ export function sampleGymSettingsData(): GymSettingsData {
     { manu_id: 3, manu_def: 'Diet Plans', is_enabled: 1 },
   ];
   return {
+    slotBookTerms: [
+      { id: 91, gym_id: 11, tandc: '<p>Cancel a booked slot at least <b>2 hours</b> ahead.</p>' },
+      { id: 92, gym_id: 11, tandc: '<p>Arrive ten minutes before the slot starts.</p>' },
+    ],
+    gatewayKeys: [
+      { id: 81, gymId: 11, type: 2, keyId: 'rzp_demo_key', keySecret: 'demo-secret-not-shown' },
+    ],
+    socialHandles: [
+      { id: 71, gym_id: 11, type: 1, handle_link: 'https://facebook.example/ombrel.indiranagar' },
+      { id: 72, gym_id: 11, type: 2, handle_link: 'https://instagram.example/ombrel_fit' },
+    ],
+    zelkonRules: [
+      { id: 61, gymId: 11, type: 1, rewardType: '1', metric: 1000, zelkons: 10 },
+      { id: 62, gymId: 11, type: 4, rewardType: '4', metric: 5, zelkons: 20 },
+      { id: 63, gymId: 11, type: 5, rewardType: '5', metric: 1, zelkons: 2 },
+    ],
     classSettings: [
       {
         id: 41,

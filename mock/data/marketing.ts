@@ -1,3 +1,6 @@
+import { sampleSmsCreditData, type SmsCreditData } from './smsCredit';
+import { sampleSmsReports, type SampleSmsReport } from './smsReports';
+
 // The sample gym's bulk messaging: SMS templates by category, client groups by customer type,
 // and the SMS balances of the branches and of the seller's pool.
 
@@ -48,6 +51,10 @@ export type MarketingData = {
     notification_time: string;
     created: string;
   }>;
+  /** The SMS credit packages on sale and the bills of purchases. */
+  smsCredit: SmsCreditData;
+  /** The messages the gateway sent, for the SMS reports. */
+  smsReports: SampleSmsReport[];
   /** The member app's user counts by CRM user id. */
 };
 
@@ -134,6 +141,8 @@ export function sampleMarketingData(): MarketingData {
       updated: CREATED,
     })),
     nextNoticeId: NOTICES.length + 1,
+    smsCredit: sampleSmsCreditData(),
+    smsReports: sampleSmsReports(),
     history: [
       ['Diwali offer', 'Flat 20% off on all annual packages.', '2024-03-05T09:05:00'],
       ['Gym closed', 'Closed on Sunday for maintenance.', '2024-03-10T18:30:00.000Z'],

@@ -150,17 +150,6 @@ const userHandlers: HttpHandler[] = [
     return { success: true, message: 'ok', data: rows };
   }),
 
-  crmPost('/gymInfo/getByCrmUserId', ({ body, db }) => {
-    const user = db.users.find((entry) => entry.id === bodyField(body, 'crmUserId'));
-    if (!user) return refused('No such user');
-    const rows = user.branches.map((id) => branchRow(db, id)).filter((row) => row !== null);
-    return {
-      success: true,
-      message: 'ok',
-      data: rows.map(({ latitude: _lat, longitude: _lng, ...row }) => row),
-    };
-  }),
-
   crmPost('/crmUser/get', ({ body, db }) => {
     const user = db.users.find((entry) => entry.id === bodyField(body, 'userId'));
     if (!user) return { success: false, message: 'User not found', data: {} };

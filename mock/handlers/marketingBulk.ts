@@ -1,11 +1,13 @@
 import type { HttpHandler } from 'msw';
 import { bodyField as field, crmPost } from '../fakeCrm';
+import { smsCreditHandlers } from './smsCredit';
 
 const int = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;
 
 // The bulk SMS: templates, client groups by customer type, balances and the send.
 export const bulkMessagingHandlers: HttpHandler[] = [
+  ...smsCreditHandlers,
   crmPost('/crm/smsGroup/getTemplates', ({ db }) => ({
     success: true,
     message: 'Templates',

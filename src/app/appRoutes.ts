@@ -32,6 +32,7 @@ import { facilityBookingScreens } from '@/features/facility-booking/routes';
 import { eventScreens } from '@/features/events/routes';
 // The bulk messaging's screen table alone: its screens load on first use.
 import { marketingScreens } from '@/features/marketing/routes';
+import { couponScreens } from '@/features/coupons/routes';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications';
 import { shellScreens } from '@/features/shell/routes';
@@ -47,6 +48,9 @@ import { tutorialRoutes, tutorialScreens } from '@/features/tutorials';
 // The post feed's screen table alone: its screens load on first use.
 import { postFeedScreens } from '@/features/post-feed/routes';
 import { blogScreens } from '@/features/blog/routes';
+import { faqScreens } from '@/features/faq/routes';
+// The challenges' screen table alone: their screens load on first use.
+import { challengeScreens } from '@/features/challenges/routes';
 // The wallet and session-booking tables alone, for the same reason.
 import { sessionScreens, sessionTools } from '@/features/sessions/routes';
 import { walletRoutes, walletTools } from '@/features/wallet/routes';
@@ -59,10 +63,14 @@ import { enquiryTagScreens } from '@/features/enquiry-tags/routes';
 import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 import { adLeadScreens } from '@/features/ad-leads/routes';
 import { gymSettingScreens } from '@/features/gym-settings/routes';
+import { paymentSettingScreens } from '@/features/payment-settings/routes';
+import { termsScreens } from '@/features/terms/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
 import { setupWizardRoutes, setupWizardScreens } from '@/features/setup-wizard/routes';
+// The sign-up's table alone: its screens load on first use.
+import { registerAccountScreens } from '@/features/register-account/routes';
 
 let registered = false;
 
@@ -99,6 +107,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(tutorialScreens);
   registerScreenTargets(postFeedScreens);
   registerScreenTargets(blogScreens);
+  registerScreenTargets(faqScreens);
   registerScreenTargets(clientScreens);
   registerScreenTargets(crmUserScreens);
   registerScreenTargets(collectionScreens);
@@ -153,5 +162,10 @@ export function registerAppRoutes(): void {
   registerScreenTargets(ivrLeadScreens);
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
+  registerScreenTargets(paymentSettingScreens);
+  registerScreenTargets(termsScreens);
   registerScreenTargets(marketingScreens);
+  registerScreenTargets(couponScreens);
+  registerScreenTargets(registerAccountScreens);
+  registerScreenTargets(challengeScreens);
 }

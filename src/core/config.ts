@@ -116,6 +116,14 @@ const envelopeKey: Read<string> = (value, name) => {
   return value;
 };
 
+// The maps key: a bad value is described, never repeated.
+const mapsKey: Read<string> = (value, name) => {
+  if (!/^[A-Za-z0-9_-]{39}$/.test(value)) {
+    throw new Problem(`${name} must be a 39-character API key`);
+  }
+  return value;
+};
+
 const sixDigits: Read<string> = (value, name) => {
   if (!/^\d{6}$/.test(value)) throw new Problem(`${name} must be six digits`);
   return value;
@@ -154,9 +162,13 @@ export const SETTINGS = {
   administratorCrmUserId: optional('VITE_ADMIN_CRM_USER_ID', wholeNumber, null),
   adsGymId: optional('VITE_ADS_GYM_ID', wholeNumber, null),
   adsCrmUserId: optional('VITE_ADS_CRM_USER_ID', wholeNumber, null),
+  /** The maps key (map, geocoder and place suggestions), restricted to this app; never logged. */
+  placesApiKey: optional('VITE_PLACES_API_KEY', mapsKey, null),
   defaultPassword: optional('VITE_DEFAULT_PASSWORD', sixDigits, ''),
   placeholderEmailDomain: optional('VITE_PLACEHOLDER_EMAIL_DOMAIN', domainName, ''),
   smsSellerGymId: optional('VITE_SMS_SELLER_GYM_ID', wholeNumber, null),
+  /** The payment vendor's hosted checkout script (browsers; phones use its plugin). */
+  checkoutScriptUrl: optional('VITE_CHECKOUT_SCRIPT_URL', serverAddress, null),
   /** The gym id every target request sends, whatever branch is signed in. */
   targetGymId: optional('VITE_TARGET_GYM_ID', wholeNumber, 1),
   androidStoreUrl: optional('VITE_ANDROID_STORE_URL', serverAddress, null),

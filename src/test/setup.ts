@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -7,6 +7,9 @@ import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
 import { setPickerPresenter } from '@/ui/form/pickerPresenter';
 import { installTestFiles, installTestLinks, installTestStores } from './fixtures';
+
+// A busy machine runs the whole suite at once: a wait gives the screen a few seconds, not one.
+configure({ asyncUtilTimeout: 8_000 });
 
 // Every test starts on a fresh device: empty stores, no session, the sample gym.
 beforeAll(() => fakeCrmServer.listen({ onUnhandledRequest: 'error' }));

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { chooseFile } from './fileInput';
 
 /** Where a picture comes from: the gallery, the camera, or the user's choice of the two. */
 export type ImageSource = 'gallery' | 'camera' | 'prompt';
@@ -115,54 +116,18 @@ function readBytes(file: Blob): Promise<Uint8Array> {
   });
 }
 
-// How long after the window gets its focus back a file input without a file counts as
-// cancelled (browsers without the input's own "cancel" event).
-const CANCEL_GRACE_MS = 1000;
-
 /**
  * A file input: the browser's file chooser (on a phone browser it offers the camera too). Size
  * limits and recompression are left to the device builds; the file is sent as it is.
  */
 export const webImagePicker: ImagePicker = {
-  pickImage(options = {}) {
-    return new Promise<PickedImage | null>((resolve, reject) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (options.source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      let settled = false;
-      let timer: ReturnType<typeof setTimeout> | null = null;
-      const finish = (result: PickedImage | null, error?: unknown) => {
-        if (settled) return;
-        settled = true;
-        if (timer !== null) clearTimeout(timer);
-        window.removeEventListener('focus', handleFocus);
-        input.remove();
-        if (error !== undefined) reject(error);
-        else resolve(result);
-      };
-      const handleFocus = () => {
-        timer = setTimeout(() => {
-          if (!input.files || input.files.length === 0) finish(null);
-        }, CANCEL_GRACE_MS);
-      };
-      input.addEventListener('cancel', () => finish(null));
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        if (!file) {
-          finish(null);
-          return;
-        }
-        readBytes(file).then(
-          (bytes) => finish(pickedImage(bytes, file.type, file.name || 'image.jpg')),
-          (error: unknown) => finish(null, error),
-        );
-      });
-      document.body.append(input);
-      window.addEventListener('focus', handleFocus);
-      input.click();
+  async pickImage(options = {}) {
+    const file = await chooseFile({
+      accept: 'image/*',
+      capture: options.source === 'camera' ? 'environment' : undefined,
     });
+    if (!file) return null;
+    return pickedImage(await readBytes(file), file.type, file.name || 'image.jpg');
   },
 };
 

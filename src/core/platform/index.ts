@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { config } from '@/core/config';
 import { deviceAppLinks, type AppLinkSource } from './appLinks';
+import { deviceCheckout, type PaymentCheckout } from './checkout';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { deviceFileOpener, type FileOpener } from './fileOpener';
 import { canvasImageCompressor, type ImageCompressor } from './imageCompressor';
@@ -8,6 +9,7 @@ import { deviceImagePicker, type ImagePicker } from './imagePicker';
 import { preferencesStore, type KeyValueStore } from './keyValueStore';
 import { deviceLinks, type LinkOpener } from './links';
 import { deviceLocation, type LocationService } from './location';
+import { googleMaps, type MapsService } from './maps';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { echoServiceLookup, type PublicIpLookup } from './publicIp';
 import { deviceQrSource, type QrSource } from './qrSource';
@@ -18,10 +20,19 @@ import { deviceFiles, type FileShare } from './share';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 import { deviceSystemBars, type SystemBars } from './statusBar';
 import { deviceTextShare, type TextShare } from './textShare';
+import { webVideoPicker, type VideoPicker } from './videoPicker';
 import { PREFERENCES_PREFIX, SECURE_PREFIX, localStorageStore } from './webStorage';
 
 export type { AppLinkSource } from './appLinks';
 export { APP_URL_OPEN_EVENT } from './appLinks';
+export type {
+  CheckoutEvent,
+  CheckoutEventName,
+  CheckoutHandle,
+  CheckoutOptions,
+  PaymentCheckout,
+} from './checkout';
+export { fakeCheckout } from './checkout';
 export type { DeviceInfo, DevicePlatform, InstalledApp } from './device';
 export type { FileOpener } from './fileOpener';
 export { recordingFileOpener } from './fileOpener';
@@ -35,6 +46,8 @@ export type { LinkOpener } from './links';
 export { isOpenableLink, recordingLinks } from './links';
 export type { GeoPosition, LocationService } from './location';
 export { fakeLocation, webLocation } from './location';
+export type { MapCamera, MapMarker, MapsService, MapViewProps, PlaceSuggestion } from './maps';
+export { fakeMaps } from './maps';
 export type { NetworkStatus } from './network';
 export type { PublicIpLookup } from './publicIp';
 export { PublicIpError } from './publicIp';
@@ -48,6 +61,8 @@ export type { SystemBars } from './statusBar';
 export type { TextShare } from './textShare';
 export { recordingTextShare } from './textShare';
 export { recordingSystemBars } from './statusBar';
+export type { PickedVideo, VideoPicker } from './videoPicker';
+export { fakeVideoPicker } from './videoPicker';
 
 /** The device services the app uses. Screens and models call these, never a plugin. */
 export type Platform = {
@@ -67,6 +82,8 @@ export type Platform = {
   sqlite: SqliteEngine;
   /** Camera and gallery (a file input in a browser). */
   imagePicker: ImagePicker;
+  /** One video from the gallery. */
+  videoPicker: VideoPicker;
   /** The status bar, hidden while a picture is shown full screen. */
   systemBars: SystemBars;
   /** The back camera reading QR codes and barcodes. */
@@ -75,6 +92,10 @@ export type Platform = {
   location: LocationService;
   /** JPEG recompression of pictures before they are sent. */
   imageCompressor: ImageCompressor;
+  /** The map view, the geocoder and place suggestions. */
+  maps: MapsService;
+  /** The payment checkout of the SMS credit purchase. */
+  checkout: PaymentCheckout;
 };
 
 function defaults(): Platform {
@@ -100,10 +121,13 @@ function defaults(): Platform {
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
     imagePicker: deviceImagePicker(),
+    videoPicker: webVideoPicker,
     systemBars: deviceSystemBars(),
     qrSource: deviceQrSource(),
     location: deviceLocation(),
     imageCompressor: canvasImageCompressor,
+    maps: googleMaps(() => config().placesApiKey),
+    checkout: deviceCheckout(() => config().checkoutScriptUrl),
   };
 }
 

@@ -6,10 +6,9 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { accountFromJson, withLoginDefaults, type Account } from '@/core/session/account';
 import { beginSession } from '@/core/session/sessionEpoch';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { sessionStore } from '@/core/session/SessionStore';
-import { UserType } from '@/core/session/UserType';
 import { SelectBranchModel } from '@/features/select-branch';
 import { deviceRecord, readPushDeviceState } from './pushDevice';
+import { writeSession } from './sessionWriter';
 
 /** 1: done (logged in, known e-mail); 2: not. */
 export type LoginResult = 1 | 2;
@@ -67,27 +66,18 @@ export class LoginModel {
     const user = account.data.crmUser;
 
     beginSession();
-    UserType._isOwner = isOwner;
     LoginModel.account = account;
     SelectBranchModel.instance.setAccount(account);
-
-    const prefs = SavedPrefs.instance;
-    await prefs.write('crmUserId', user.id ?? 0);
-    await prefs.write('crmUserType', user.user_type ?? 0);
-    UserType._userType = user.user_type ?? 0;
-    await prefs.write('crmUserName', user.name ?? '');
-    await prefs.write('crmUserEmail', user.email ?? '');
-    await prefs.write('crmContactNo', user.contact_no ?? 0);
-    await prefs.write('isOwner', isOwner);
-    if (token !== null) {
-      await prefs.write('accessToken', token);
-    } else {
-      await sessionStore.run(() => {
-        void sessionStore.remove('accessToken');
-      });
-    }
-    UserType._accessToken = token;
-    await prefs.write('accountDetails', JSON.stringify(withoutPasswords(answer)));
+    await writeSession({
+      crmUserId: user.id ?? 0,
+      crmUserType: user.user_type ?? 0,
+      crmUserName: user.name ?? '',
+      crmUserEmail: user.email ?? '',
+      crmContactNo: user.contact_no ?? 0,
+      isOwner,
+      accessToken: token,
+      accountDetails: JSON.stringify(withoutPasswords(answer)),
+    });
 
     await this.registerDevice(user.id ?? 0);
     return 1;

@@ -1,7 +1,9 @@
 export { LoginModel, type LoginResult } from './LoginModel';
+export { isActiveConnection } from './loginAttempt';
 export { CrmUSerValidateModel, type AccessDetail } from './CrmUSerValidateModel';
 export { isValidEmail, validateEmail } from './validation';
 export { APP_NAME, deviceRecord, readPushDeviceState, type DeviceRecord } from './pushDevice';
+export { writeSession, type SessionBranch, type SessionValues } from './sessionWriter';
 export { authScreens } from './routes';
 export { LoginScreen } from './screens/lazy';
 

@@ -7,22 +7,35 @@ import {
   reportsSuccess,
 } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { gymDatumFromJson, type GymDatum } from '@/core/session/account';
 import { GET_GYM_BRANCH_PATH } from './GetGymBranchesModel';
+import { gymBranchRowFromJson, gymBranchRowToJson, type GymBranchRow } from './records';
 
-/** The branches of the signed-in CRM user; a row reads as the login answer's branch rows. */
+/** A branch the signed-in CRM user may switch to: the same fifteen keys as a searched branch. */
+export type UserBranchRecord = GymBranchRow;
+
+/** The branches of the signed-in CRM user. */
 export type GetGymBranch = {
   readonly success: boolean | null;
-  readonly data: readonly GymDatum[];
+  readonly data: readonly UserBranchRecord[];
   readonly message: string | null;
 };
+
+export function getGymBranchToJson(answer: GetGymBranch): Record<string, unknown> {
+  return {
+    success: answer.success,
+    data: answer.data.map(gymBranchRowToJson),
+    message: answer.message,
+  };
+}
 
 export function getGymBranchFromJson(value: unknown): GetGymBranch {
   const json = readObject(value, 'answer');
   const success = optionalBool(json.success, 'success');
   return {
     success,
-    data: readAnswerList(json.data, success, 'data').map((row) => gymDatumFromJson(row, 'data[]')),
+    data: readAnswerList(json.data, success, 'data').map((row, index) =>
+      gymBranchRowFromJson(row, `data[${index}]`),
+    ),
     message: optionalText(json.message, 'message'),
   };
 }

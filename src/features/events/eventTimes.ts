@@ -26,10 +26,7 @@ export function ticketEntryTime(text: string): DateTime | null {
   return DateTime.fromEpochMilliseconds(rounded * 1000);
 }
 
-/** The date buttons: 5-Mar-2024. */
-export const buttonDate = (dt: DateTime): string => formatDate(dt, 'd-MMM-yyyy');
-/** The time buttons: 9:5. */
-export const buttonTime = (dt: DateTime): string => formatDate(dt, 'H:m');
+export { buttonDate, buttonTime } from '@/ui/form/DateTimeRows';
 /** A card's day: 5 Mar 2024. */
 export const cardDate = (dt: DateTime): string => formatDate(dt, 'd MMM yyyy');
 /** A card's day and time, two blanks between: 5 Mar 2024  9:5. */

@@ -1,2 +1,3 @@
 export { FaqDetailModel, faqModel } from './faqModel';
 export type { FaqDetail, FaqRecord } from './records';
+export { faqScreens } from './routes';

@@ -1,5 +1,4 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import {
   optionalBool,
   optionalInt,
@@ -10,6 +9,7 @@ import {
   reportsSuccess,
 } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { succeeds } from './succeeds';
 
 export const CLASS_SETTINGS_PATH = '/tv/getGymClassSetting';
 export const ADD_CLASS_SETTING_PATH = '/tv/addNewClassSetting';
@@ -68,15 +68,6 @@ export function classSettingsDetailFromJson(value: unknown): ClassSettingsDetail
       };
     }),
   };
-}
-
-async function succeeds(path: string, body: object): Promise<boolean> {
-  try {
-    return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
-  } catch (error) {
-    if (error instanceof NoAnswerError) return false;
-    throw error;
-  }
 }
 
 /** The branch's group-class sensor sets. */

@@ -6,7 +6,24 @@ export {
   type GymDefaultsDatum,
   type GymDefaultsDetail,
 } from './records';
-export { paymentSettingsModel, PAYMENT_PREFERENCE_PATH } from './paymentSettingsModel';
+export {
+  PAYMENT_OPTIONS_PATH,
+  paymentSettingsModel,
+  PAYMENT_PREFERENCE_PATH,
+  SAVE_PAYMENT_PREFERENCE_PATH,
+} from './paymentSettingsModel';
+export {
+  keyTexts,
+  keyTypeOf,
+  paymentRows,
+  paymentsTypesFromJson,
+  PaymentsTypeDetailsFromJson,
+  type PaymentGatewayDefRecord,
+  type PaymentOptionRecord,
+  type PaymentRow,
+  type PaymentsTypeDetails,
+  type PaymentsTypes,
+} from './paymentOptions';
 export {
   paymentsPreferenceFromJson,
   paymentsPreferenceToJson,
@@ -16,11 +33,22 @@ export {
 export { GymPermissionModel } from './GymPermissionModel';
 export { BookingAndCancellationModel } from './BookingAndCancellationModel';
 export { SpinClassModel } from './SpinClassModel';
+export { ZelkonRewardModel } from './ZelkonRewardModel';
+export { SocialMediaHandleModel } from './SocialMediaHandleModel';
 export {
+  AddSocialMediaHandle,
+  AddZelkonSetting,
   BookingCondition,
   EditGymDefaults,
   GymClassSettings,
   GymDefaults,
   InsertGymDefaults,
+  QrCode,
+  QrCodeOptions,
+  SocialMediaHandles,
+  UpdateGymTiming,
   UpdatingBookingCondition,
+  UpdateZelkonSetting,
+  ZelkonSetting,
 } from './screens/lazy';
+export { readOrNull, succeeds } from './succeeds';

@@ -1,13 +1,25 @@
 import { createElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
-import { step4Provider, step7Provider } from '@/features/setup-wizard';
 import {
+  step17Provider,
+  step2Provider,
+  step3Provider,
+  step4Provider,
+  step7Provider,
+} from '@/features/setup-wizard';
+import {
+  AddSocialMediaHandle,
+  AddZelkonSetting,
   BookingCondition,
   EditGymDefaults,
   GymClassSettings,
   GymDefaults,
+  QrCodeOptions,
+  SocialMediaHandles,
+  UpdateGymTiming,
   UpdatingBookingCondition,
+  ZelkonSetting,
 } from './screens/lazy';
 
 /** The settings screens menus and the set-up wizard open by name. */
@@ -22,6 +34,21 @@ export const gymSettingScreens: Readonly<Record<string, ScreenTargetBuilder>> = 
     return createElement(BookingCondition);
   },
   UpdatingBookingCondition: () => createElement(UpdatingBookingCondition),
+  UpdateGymTiming: ({ from }) => {
+    if (from === 'settings') appStore.set(step2Provider, false);
+    return createElement(UpdateGymTiming);
+  },
+  ZelkonSetting: ({ from }) => {
+    if (from === 'settings') appStore.set(step17Provider, false);
+    return createElement(ZelkonSetting);
+  },
+  AddZelkonSetting: () => createElement(AddZelkonSetting),
+  QrCodeOptions: () => createElement(QrCodeOptions),
+  SocialMediaHandles: ({ from }) => {
+    if (from === 'settings') appStore.set(step3Provider, false);
+    return createElement(SocialMediaHandles);
+  },
+  AddSocialMediaHandle: () => createElement(AddSocialMediaHandle),
   // The band-management screen's "Group Class Bands".
   GymClassSettings: () => createElement(GymClassSettings),
 };

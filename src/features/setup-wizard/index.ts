@@ -98,12 +98,13 @@ export {
   type WizardAtom,
 } from './providers';
 export { WIZARD_STEPS, wizardStep, type WizardStep } from './steps';
-export { backToWizard, currentStepOf, resetWizard } from './stepState';
+export { currentStepOf, resetWizard } from './stepState';
 export { OnBoardingModel, ONBOARDING_STATUS_PATH } from './OnBoardingModel';
 export { type OnBoardingDetail, type OnBoardingData } from './records';
 export { RegisterProcessScreen } from './screens/lazy';
 export { setupWizardRoutes, setupWizardScreens } from './routes';
 export {
+  backToWizard,
   finishWizardStep,
   useWizardStepSave,
   type WizardSaveOptions,

@@ -6,9 +6,11 @@ import { lookupRoute } from '@/core/navigation/routes';
 import { appStore } from '@/core/store';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { activeNextButtonProvider, REGISTER_PROCESS_ROUTE } from './providers';
+import { wizardStep } from './steps';
 
-// The settings screens that are wizard steps read their step's flag (in `providers`) when they
-// save, and in the wizard return to the checklist through `useWizardStepSave`.
+// The screens that are wizard steps read their step's flag (in `providers`) when they save, and
+// in the wizard return to the checklist through `returnToWizard`: at once (`backToWizard`, after
+// the screen's own message and pause) or two seconds after the answer (`useWizardStepSave`).
 
 /** A step's section: whether it counts as added, and how many items it holds. */
 export type WizardSection = {
@@ -22,9 +24,38 @@ export type WizardSaveOptions = {
 };
 
 /**
- * Ends a wizard step's save: two seconds after the answer, a successful save marks the section
+ * The one ending of a step screen's save made from the wizard: a success marks the section
  * added, counts it and enables "Next"; either way the checklist then replaces the whole stack.
- * Nothing happens once `signal` is aborted (the screen went away meanwhile).
+ */
+export async function returnToWizard(
+  saved: boolean,
+  section: WizardSection,
+  options: WizardSaveOptions = {},
+): Promise<void> {
+  if (saved) {
+    appStore.set(section.added, true);
+    const { count } = options;
+    appStore.set(section.count, (current) => count ?? current + 1);
+    appStore.set(activeNextButtonProvider, true);
+  }
+  const route = lookupRoute(REGISTER_PROCESS_ROUTE, appStore.get(rootKindAtom));
+  if (route) await navigatorKey.replaceAll(route.build(undefined), { transition: 'slideRight' });
+  else await navigatorKey.pop();
+}
+
+/**
+ * `returnToWizard` for step `stepNumber`, where the screen has paused itself: the gym pictures
+ * (step 1) record nothing, the timings (step 2) keep the count their screen set.
+ */
+export function backToWizard(stepNumber: number, succeeded: boolean): Promise<void> {
+  const step = wizardStep(stepNumber);
+  const options = stepNumber === 2 ? { count: appStore.get(step.count) } : {};
+  return returnToWizard(succeeded && stepNumber !== 1, step, options);
+}
+
+/**
+ * `returnToWizard` two seconds after the answer. Nothing happens once `signal` is aborted (the
+ * screen went away meanwhile).
  */
 export function finishWizardStep(
   saved: boolean,
@@ -35,17 +66,7 @@ export function finishWizardStep(
   return new Promise<void>((resolve) => {
     const timer = setTimeout(() => {
       signal.removeEventListener('abort', cancel);
-      if (saved) {
-        appStore.set(section.added, true);
-        const { count } = options;
-        appStore.set(section.count, (current) => count ?? current + 1);
-        appStore.set(activeNextButtonProvider, true);
-      }
-      const route = lookupRoute(REGISTER_PROCESS_ROUTE, appStore.get(rootKindAtom));
-      const leave = route
-        ? navigatorKey.replaceAll(route.build(undefined), { transition: 'slideRight' })
-        : navigatorKey.pop();
-      void leave.finally(resolve);
+      void returnToWizard(saved, section, options).finally(resolve);
     }, AFTER_SAVE_MS);
     const cancel = () => {
       clearTimeout(timer);

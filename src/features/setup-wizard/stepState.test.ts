@@ -14,7 +14,6 @@ import {
 import {
   applyNext,
   applyPrevious,
-  backToWizard,
   currentStepOf,
   isCurrentVisit,
   pendingTextOf,
@@ -23,6 +22,7 @@ import {
   statusTextOf,
   wizardVisit,
 } from './stepState';
+import { backToWizard } from './settingsSteps';
 import { WIZARD_ATOMS, WIZARD_STEPS, wizardStep } from './steps';
 
 type Store = ReturnType<typeof createStore>;

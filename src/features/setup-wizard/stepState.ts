@@ -1,7 +1,4 @@
 import { RESET } from 'jotai/utils';
-import { lookupRoute } from '@/core/navigation/routes';
-import { navigatorKey } from '@/core/navigation/navigator';
-import { rootKindAtom } from '@/core/navigation/rootKind';
 import { registerSessionAtoms, registerSessionReset } from '@/core/session/sessionReset';
 import { appStore } from '@/core/store';
 import {
@@ -9,7 +6,6 @@ import {
   activeNextButtonProvider,
   currentStepProvider,
   FacilitiesAdditionCompletedProvider,
-  REGISTER_PROCESS_ROUTE,
 } from './providers';
 import { WIZARD_ATOMS, WIZARD_STEPS, wizardStep, type WizardStep } from './steps';
 
@@ -136,22 +132,4 @@ export function statusTextOf(step: WizardStep, kind: RowKind, count: number): st
 export function pendingTextOf(step: WizardStep, count: number): string {
   if (count === 0) return step.addText;
   return step.fixedTexts?.found ?? `Already Added ${count}`;
-}
-
-/**
- * The one ending of a step screen's save made from the wizard (after the screen's own message
- * and pause): a success records the step as added (its count one more, except for the timings,
- * whose screen counts its slots itself, and the gym pictures, which record nothing) and offers
- * bar A; success or not, a fresh wizard then takes the whole stack.
- */
-export async function backToWizard(stepNumber: number, succeeded: boolean): Promise<void> {
-  const step = wizardStep(stepNumber);
-  if (succeeded && stepNumber !== 1) {
-    appStore.set(step.added, true);
-    if (stepNumber !== 2) appStore.set(step.count, (count) => count + 1);
-    appStore.set(activeNextButtonProvider, true);
-  }
-  const route = lookupRoute(REGISTER_PROCESS_ROUTE, appStore.get(rootKindAtom));
-  if (route) await navigatorKey.replaceAll(route.build(undefined), { transition: 'slideRight' });
-  else await navigatorKey.pop();
 }

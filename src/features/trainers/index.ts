@@ -63,10 +63,12 @@ export { slotFromWorkingHour } from './workingHourSlots';
 export {
   ClientListForTrainer,
   CoachesDesignationScreen,
+  TrainerDataPageOne,
   TrainerProfilePage,
   TrainersSearchDelegate,
   Trainer,
 } from './screens/lazy';
+export { COACH_CHAIN, type TrainerChainVariant } from './trainerChain';
 export { trainerScreens } from './routes';
 export {
   trainerDetailsFromJson,

@@ -5,6 +5,7 @@ import {
   editPageOneError,
   editPageTwoErrors,
   editTrainerEmailPasses,
+  nameAndContactErrors,
   personalDetailsErrors,
   wholeNumberOf,
 } from './validation';
@@ -70,6 +71,22 @@ describe('the personal details', () => {
     ['0098', 98],
   ])('reads %j as %j', (text, value) => {
     expect(wholeNumberOf(text)).toBe(value);
+  });
+});
+
+describe('the short personal details', () => {
+  const none = { height: false, weight: false, name: false, contact: false, gender: false };
+  const values = { name: 'Ravi', contact: 98, height: 170, weight: 70, gender: null };
+  it.each([
+    [{}, null],
+    [
+      { name: '', contact: null },
+      { ...none, name: true, contact: true },
+    ],
+    [{ name: '' }, { ...none, name: true }],
+    [{ contact: null }, { ...none, contact: true }],
+  ])('%j gives %j, with no gender asked', (edit, expected) => {
+    expect(nameAndContactErrors({ ...values, ...edit }, none)).toEqual(expected);
   });
 });
 

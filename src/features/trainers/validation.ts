@@ -72,6 +72,22 @@ export function personalDetailsErrors(
   return any ? errors : null;
 }
 
+/**
+ * The short personal-details page's check (fixed height and weight, no gender asked): a missing
+ * name and a missing contact are flagged together. Null when the page may go on.
+ */
+export function nameAndContactErrors(
+  values: PersonalDetailsValues,
+  flagged: PersonalDetailsErrors,
+): PersonalDetailsErrors | null {
+  const errors = {
+    ...flagged,
+    name: flagged.name || values.name === '',
+    contact: flagged.contact || values.contact === null,
+  };
+  return errors.name || errors.contact ? errors : null;
+}
+
 export type CommissionValues = {
   readonly description: string | null;
   readonly personalCommission: number | null;

@@ -25,10 +25,29 @@ export {
   type SlotEditorTexts,
   type SlotStartTimes,
 } from './screens/SlotEditorForm';
+export {
+  GYM_SLOT_TEXTS,
+  gymSlotFromEntry,
+  gymSlotLines,
+  gymSlotRefusal,
+  type GymSlot,
+  type GymSlotEntry,
+  type GymSlotRefusal,
+  type GymSlotType,
+} from './gymSlot';
+export {
+  GymSlotEditor,
+  gymSlotDraft,
+  NO_DAYS,
+  type GymSlotDraft,
+  type GymSlotEditorProps,
+} from './screens/GymSlotEditor';
+export { GymSlotCard } from './screens/GymSlotCard';
 export { SlotDayButton, type SlotDayButtonProps } from './screens/SlotDayButton';
 export {
   SlotCard,
   SlotListView,
+  SwipedSlotList,
   type SlotCardLook,
   type SlotListViewProps,
 } from './screens/SlotCard';

@@ -18,7 +18,15 @@ export type SlotMap = {
   readonly day4: number | null;
   readonly day5: number | null;
   readonly day6: number | null;
-  readonly sessionDuration?: number;
+  /** Minutes; a branch slot typed in its editor keeps the typed digits as text. */
+  readonly sessionDuration?: number | string | null;
+  /** Branch slots: the workout within a session, minutes (as `sessionDuration`). */
+  readonly workoutDuration?: number | string | null;
+  /** Branch slots: most members per session (as `sessionDuration`). */
+  readonly maxMembers?: number | string | null;
+  /** Branch slots: the key value and the name of the slot type. */
+  readonly slotType?: number | null;
+  readonly slotTypeName?: string | null;
   /** As typed, not trimmed; empty when left blank. */
   readonly lateMark1?: string;
   readonly lateMark2?: string;

@@ -94,12 +94,12 @@ export const ionicPresenter: OverlayPresenter = {
     return { dismiss: () => alert.dismiss() };
   },
 
-  async choice({ title, text, buttons }) {
+  async choice({ title, text, buttons, dismissOnTap = true }) {
     await defineOverlays();
     const alert = await alertController.create({
       header: title,
       message: text,
-      backdropDismiss: true,
+      backdropDismiss: dismissOnTap,
       cssClass: 'choice-dialog',
       buttons: buttons.map(({ text: label, onPress, closes }) => ({
         text: label,

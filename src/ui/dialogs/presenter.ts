@@ -47,6 +47,11 @@ export type ChoiceSpec = {
   readonly title: string;
   readonly text?: string;
   readonly buttons: readonly ChoiceButton[];
+  /**
+   * False: only a button closes it, not a tap outside nor the system back action (a step of a
+   * payment that must not be skipped). True by default.
+   */
+  readonly dismissOnTap?: boolean;
 };
 
 /**

@@ -2,6 +2,14 @@ export { AnimatedToggle, type AnimatedToggleProps } from './AnimatedToggle';
 export { ChooseDate, type ChooseDateProps } from './ChooseDate';
 export { ChooseTime, type ChooseTimeProps } from './ChooseTime';
 export {
+  buttonDate,
+  buttonTime,
+  chooseDate,
+  chooseTime,
+  DateTimeRows,
+  type PickableDays,
+} from './DateTimeRows';
+export {
   CustomPickers,
   PICKER_YEARS_AROUND_TODAY,
   pickerRange,

@@ -1,12 +1,21 @@
 /** The keyboard a text field asks the device for. */
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+export type KeyboardType =
+  | 'text'
+  | 'multiline'
+  | 'number'
+  | 'decimal'
+  | 'phone'
+  | 'email'
+  | 'url'
+  /** A key or password: each character drawn as a dot, never copied out of the field. */
+  | 'secret';
 
 type InputMode = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
 
 /** The HTML attributes that bring up that keyboard. */
 export function keyboardAttributes(keyboard: KeyboardType): {
   inputMode: InputMode;
-  type: 'text' | 'tel';
+  type: 'text' | 'tel' | 'password';
   autoCapitalize?: 'off';
 } {
   switch (keyboard) {
@@ -24,5 +33,7 @@ export function keyboardAttributes(keyboard: KeyboardType): {
       return { inputMode: 'email', type: 'text', autoCapitalize: 'off' };
     case 'url':
       return { inputMode: 'url', type: 'text', autoCapitalize: 'off' };
+    case 'secret':
+      return { inputMode: 'text', type: 'password', autoCapitalize: 'off' };
   }
 }

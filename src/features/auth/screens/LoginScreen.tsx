@@ -2,6 +2,7 @@ import { useState, type ClipboardEvent, type FormEvent } from 'react';
 import { IonButton, IonInput, IonText } from '@ionic/react';
 import { replaceAllWith, SELECT_BRANCH_TARGET } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
@@ -13,6 +14,14 @@ import { runLoginAttempt, type LoginUi } from '../loginAttempt';
 import { ForgotPassword } from './lazy';
 
 const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+// The sign-up lives above this area: its first screen opens by name.
+const REGISTER_TARGET = 'RegisterScreen';
+
+async function openRegistration(): Promise<void> {
+  const screen = await buildScreenTarget(REGISTER_TARGET, { from: 'login' });
+  if (screen !== null) await navigatorKey.push(screen, { transition: 'slideLeft' });
+}
 
 // Whether the password shows as bullets. Kept for the process, like the screen's own static:
 // leaving the screen and coming back keeps the choice.
@@ -151,8 +160,12 @@ function LoginScreenView() {
           </div>
           <p>
             Don&apos;t have Account ?{' '}
-            {/* Account registration comes with its own screen; shown but off until then. */}
-            <IonButton fill="clear" size="small" disabled>
+            <IonButton
+              fill="clear"
+              size="small"
+              disabled={!hasScreenTarget(REGISTER_TARGET)}
+              onClick={() => void openRegistration()}
+            >
               Register Now
             </IonButton>
           </p>

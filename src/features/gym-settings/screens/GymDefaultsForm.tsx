@@ -20,6 +20,7 @@ import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { gymDefaultsModel } from '../gymDefaultsModel';
+import { listedZone } from '../timeZones';
 import { GymDefaults } from './lazy';
 import './gymSettings.css';
 
@@ -34,10 +35,7 @@ async function loadZones(): Promise<string[]> {
   return [...new Set(names)];
 }
 
-/** The list's spelling of a zone, matched without regard to case ("Asia/kolkata"). */
-export function listedZone(zones: readonly string[], zone: string): string {
-  return zones.find((name) => name.toLowerCase() === zone.toLowerCase()) ?? zone;
-}
+export { listedZone };
 
 type Mode = 'add' | 'edit';
 

@@ -31,3 +31,43 @@ export const UpdatingBookingCondition = /* @__PURE__ */ lazyScreen(() =>
 export const GymClassSettings = /* @__PURE__ */ lazyScreen(() =>
   import('./GymClassSettings').then((module) => module.GymClassSettings),
 );
+
+/** "Update Gym Timing" (page "update-gym-timing"). */
+export const UpdateGymTiming = /* @__PURE__ */ lazyScreen(() =>
+  import('./UpdateGymTiming').then((module) => module.UpdateGymTiming),
+);
+
+/** "Zelkon Setting" (page "zelkon-setting"). */
+export const ZelkonSetting = /* @__PURE__ */ lazyScreen(() =>
+  import('./ZelkonSetting').then((module) => module.ZelkonSetting),
+);
+
+/** "Add Zelkon Setting" (page "add-zelkon-setting"). */
+export const AddZelkonSetting = /* @__PURE__ */ lazyScreen(() =>
+  import('./ZelkonRuleForm').then((module) => module.AddZelkonSetting),
+);
+
+/** The rule form opened from the list (page "update-zelkon-setting"). */
+export const UpdateZelkonSetting = /* @__PURE__ */ lazyScreen(() =>
+  import('./ZelkonRuleForm').then((module) => module.UpdateZelkonSetting),
+);
+
+/** "QR code setting" (page "qr-code-options"). */
+export const QrCodeOptions = /* @__PURE__ */ lazyScreen(() =>
+  import('./QrCodeOptions').then((module) => module.QrCodeOptions),
+);
+
+/** "QR Code" (page "qr-code"). */
+export const QrCode = /* @__PURE__ */ lazyScreen(() =>
+  import('./QrCode').then((module) => module.QrCode),
+);
+
+/** "Social Media Profiles" (page "social-media-handles"). */
+export const SocialMediaHandles = /* @__PURE__ */ lazyScreen(() =>
+  import('./SocialMediaHandles').then((module) => module.SocialMediaHandles),
+);
+
+/** "Add Social Media" (page "add-social-media-handle"). */
+export const AddSocialMediaHandle = /* @__PURE__ */ lazyScreen(() =>
+  import('./AddSocialMediaHandle').then((module) => module.AddSocialMediaHandle),
+);

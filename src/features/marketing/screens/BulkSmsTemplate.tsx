@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonButton, IonItem, IonLabel } from '@ionic/react';
 import { formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
@@ -13,7 +13,7 @@ import { GetSmsCountModel } from '../GetSmsCountModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { SmsGroupModel } from '../SmsGroupModel';
 import type { SmsTemplateRecord } from '../smsRecords';
-import { EditMessage } from './lazy';
+import { BuySmsPackage, EditMessage, SmsReportListScreen } from './lazy';
 import './marketing.css';
 
 /** Templates by category, the categories in the order they first come. */
@@ -94,6 +94,25 @@ export function BulkSmsTemplate() {
       title="SMS Templates"
       drawer
       onSystemBack={() => void backToDashboard()}
+      actions={
+        // Each opening starts from the first page of an empty list.
+        <IonButton
+          onClick={() =>
+            void navigatorKey.push(<SmsReportListScreen />, { transition: 'slideLeft' })
+          }
+        >
+          Reports
+        </IonButton>
+      }
+      footer={
+        <IonButton
+          expand="full"
+          className="bulk-sms-buy"
+          onClick={() => void navigatorKey.push(<BuySmsPackage />, { transition: 'slideLeft' })}
+        >
+          Buy SMS Package
+        </IonButton>
+      }
     >
       <div className="bulk-sms-body">
         <BalanceCard key={asks} />

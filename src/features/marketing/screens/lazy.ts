@@ -27,3 +27,18 @@ export const AddGlobalNotification = lazyScreen(() =>
 export const AppNotificationHistory = lazyScreen(() =>
   import('./AppNotificationHistory').then((module) => module.AppNotificationHistory),
 );
+
+/** The SMS credit packages and their checkout (page "buy-sms-package"). */
+export const BuySmsPackage = lazyScreen(() =>
+  import('./BuySmsPackage').then((module) => module.BuySmsPackage),
+);
+
+/** The branch's SMS credit bills (page "sms-bills"). */
+export const SmsBillsView = lazyScreen(() =>
+  import('./SmsBillsView').then((module) => module.SmsBillsView),
+);
+
+/** The messages the branch sent in a range of days (page "sms-reports"). */
+export const SmsReportListScreen = lazyScreen(() =>
+  import('./SmsReportListScreen').then((module) => module.SmsReportListScreen),
+);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonIcon, IonLabel } from '@ionic/react';
 import { useAtom } from 'jotai';
-import { filterOutline } from 'ionicons/icons';
+import { addCircleOutline, filterOutline } from 'ionicons/icons';
 import {
   FilterEndDrawer,
   closeEndDrawer,
@@ -10,6 +10,7 @@ import {
 } from '@/ui/end-drawer';
 import { IonSegment } from '@/ui/ionic/IonSegment';
 import { IonSegmentButton } from '@/ui/ionic/IonSegmentButton';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
@@ -21,6 +22,7 @@ import {
 import type { PostFeedTab as TabType } from '../pageBody';
 import { PostFeedCategoryModel } from '../PostFeedCategoryModel';
 import { PostFeedModel } from '../PostFeedModel';
+import { AddPost } from './lazy';
 import { PostFeedTab } from './PostFeedTab';
 
 const PAGE_ID = 'post-feed';
@@ -111,9 +113,17 @@ export function PostFeed() {
       drawer
       onSystemBack={() => void backToDashboard()}
       actions={
-        <IonButton aria-label="Filter" onClick={() => void openEndDrawer(PAGE_ID)}>
-          <IonIcon slot="icon-only" icon={filterOutline} />
-        </IonButton>
+        <>
+          <IonButton
+            aria-label="Add post"
+            onClick={() => void navigatorKey.push(<AddPost />, { transition: 'slideRight' })}
+          >
+            <IonIcon slot="icon-only" icon={addCircleOutline} />
+          </IonButton>
+          <IonButton aria-label="Filter" onClick={() => void openEndDrawer(PAGE_ID)}>
+            <IonIcon slot="icon-only" icon={filterOutline} />
+          </IonButton>
+        </>
       }
       subHeader={
         <IonSegment

@@ -7,3 +7,6 @@ export const PostFeed = lazyScreen(() => import('./PostFeed').then((module) => m
 export const CommentDetails = lazyScreen(() =>
   import('./CommentDetails').then((module) => module.CommentDetails),
 );
+
+/** The post composer (page "add-post"). */
+export const AddPost = lazyScreen(() => import('./AddPost').then((module) => module.AddPost));

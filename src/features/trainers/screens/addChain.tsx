@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { DateTime } from '@/core/dates';
+import { type DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -8,8 +8,10 @@ import { allowCharacters, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
+import { COACH_CHAIN, type TrainerChainVariant } from '../trainerChain';
 import {
   addTrainerEmailError,
+  nameAndContactErrors,
   PERSONAL_DETAILS_TEXTS,
   personalDetailsErrors,
   wholeNumberOf,
@@ -24,17 +26,22 @@ import {
 import { AddFitnessLevel } from './lazy';
 import './trainerScreens.css';
 
-export const TRAINER_NOTIFIED_TEXT = 'Coach already exists. Coach notified';
-export const NOTIFY_FAILED_TEXT = 'Coach already exists. Notification failed';
+export const TRAINER_NOTIFIED_TEXT = COACH_CHAIN.notifiedText;
+export const NOTIFY_FAILED_TEXT = COACH_CHAIN.notifyFailedText;
 
 /** How a caller's chain differs from the coach list's own. */
 export type TrainerChainOptions = {
   /** "Personal Info" opens with no gender chosen, whatever an earlier coach had. */
   readonly clearGender?: boolean;
+  /** The texts, values, checks and next step; the coach list's by default. */
+  readonly variant?: TrainerChainVariant;
 };
 
 /** "Add Coach": the new trainer's e-mail, checked before anything else is asked. */
-export function TrainerDataPageOne({ clearGender = false }: TrainerChainOptions = {}) {
+export function TrainerDataPageOne({
+  clearGender = false,
+  variant = COACH_CHAIN,
+}: TrainerChainOptions = {}) {
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState(false);
   const { busy, run } = useBusy();
@@ -54,20 +61,21 @@ export function TrainerDataPageOne({ clearGender = false }: TrainerChainOptions 
       report: (error) => CustomDialogs.buildErrorSnackBar(errorText(error)),
     });
     if (outcome.status !== 'done') return;
-    if (outcome.value === 'notified') CustomDialogs.buildSnackBar(TRAINER_NOTIFIED_TEXT);
-    else if (outcome.value === 'notifyFailed') CustomDialogs.buildErrorSnackBar(NOTIFY_FAILED_TEXT);
-    else {
-      await navigatorKey.push(<AddTrainerFirst clearGender={clearGender} />, {
+    if (outcome.value === 'notified') CustomDialogs.buildSnackBar(variant.notifiedText);
+    else if (outcome.value === 'notifyFailed') {
+      CustomDialogs.buildErrorSnackBar(variant.notifyFailedText);
+    } else {
+      await navigatorKey.push(<AddTrainerFirst clearGender={clearGender} variant={variant} />, {
         transition: 'slideLeft',
       });
     }
   };
 
   return (
-    <PageFrame id="add-trainer-email" title="Add Coach" back>
+    <PageFrame id="add-trainer-email" title={variant.emailTitle} back>
       <div className="trainer-form">
         <TextFieldWithLabel
-          label="Coach Email*"
+          label={variant.emailLabel}
           hint="Email"
           maxLines={1}
           keyboardType="email"
@@ -100,8 +108,12 @@ const CONTACT_TEXT = [digitsOnly, lengthLimit(10)];
 const MEASURE_TEXT = [allowCharacters(/[0-9.]/)];
 
 /** "Personal Info": name, contact, birth date, gender, height and weight of the new trainer. */
-export function AddTrainerFirst({ clearGender = false }: TrainerChainOptions = {}) {
+export function AddTrainerFirst({
+  clearGender = false,
+  variant = COACH_CHAIN,
+}: TrainerChainOptions = {}) {
   const model = TrainerModel.instance;
+  const { busy, run } = useBusy();
   const [name, setName] = useState('');
   const [contact, setContact] = useState('');
   const [height, setHeight] = useState('');
@@ -112,14 +124,18 @@ export function AddTrainerFirst({ clearGender = false }: TrainerChainOptions = {
     return model.getTrainerGender();
   });
   const [dob, setDob] = useState<DateTime>(() => {
-    const now = DateTime.now();
-    TrainerModel._dob = now;
+    const start = variant.birthDate();
+    TrainerModel._dob = start;
     TrainerModel._genderError = false;
-    return now;
+    return start;
   });
-  const [countryCode, setCountryCode] = useState<number | null>(null);
+  const [countryCode, setCountryCode] = useState<number | null>(() => {
+    if (variant.countryCode !== null) TrainerModel._countryCode = variant.countryCode;
+    return variant.countryCode;
+  });
 
   useEffect(() => {
+    if (variant.countryCode !== null) return;
     let live = true;
     void SavedPrefs.instance.getDefaultCountryCode().then((stored) => {
       // Without a stored code the picker starts at +91, and the trainer takes it.
@@ -130,20 +146,23 @@ export function AddTrainerFirst({ clearGender = false }: TrainerChainOptions = {
     return () => {
       live = false;
     };
-  }, []);
+  }, [variant.countryCode]);
 
   const clear = (key: keyof PersonalDetailsErrors) =>
     setErrors((current) => ({ ...current, [key]: false }));
+
+  const measures = variant.measures;
 
   const handleNext = () => {
     const values = {
       name,
       contact: wholeNumberOf(contact),
-      height: wholeNumberOf(height),
-      weight: wholeNumberOf(weight),
+      height: measures?.height ?? wholeNumberOf(height),
+      weight: measures?.weight ?? wholeNumberOf(weight),
       gender: model.getTrainerGender(),
     };
-    const found = personalDetailsErrors(values, errors);
+    const check = variant.checks === 'chain' ? personalDetailsErrors : nameAndContactErrors;
+    const found = check(values, errors);
     if (found !== null) {
       setErrors(found);
       TrainerModel._genderError = found.gender;
@@ -153,14 +172,20 @@ export function AddTrainerFirst({ clearGender = false }: TrainerChainOptions = {
     model.setPhone(values.contact);
     model.setHeight(values.height);
     model.setWeight(values.weight);
-    void navigatorKey.push(<AddFitnessLevel />, { transition: 'slideLeft' });
+    const { onDetails } = variant;
+    if (onDetails === undefined) {
+      void navigatorKey.push(<AddFitnessLevel />, { transition: 'slideLeft' });
+    } else {
+      // The step tells its own failures.
+      void run(onDetails, { report: false });
+    }
   };
 
   return (
-    <PageFrame id="add-trainer-personal" title="Personal Info" back>
+    <PageFrame id="add-trainer-personal" title={variant.detailsTitle} back>
       <div className="trainer-form">
         <TextFieldWithLabel
-          label="Coach Full Name*"
+          label={variant.nameLabel}
           hint="Full name"
           maxLines={1}
           inputFormatters={NAME_TEXT}
@@ -171,7 +196,7 @@ export function AddTrainerFirst({ clearGender = false }: TrainerChainOptions = {
           }}
         />
         {errors.name && <ErrorLine text={PERSONAL_DETAILS_TEXTS.name} />}
-        <p className="trainer-form-label">Coach Contact Number*</p>
+        <p className="trainer-form-label">{variant.contactLabel}</p>
         <div className="trainer-form-contact">
           {countryCode !== null && (
             <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
@@ -190,7 +215,12 @@ export function AddTrainerFirst({ clearGender = false }: TrainerChainOptions = {
           />
         </div>
         {errors.contact && <ErrorLine text={PERSONAL_DETAILS_TEXTS.contact} />}
-        <TrainerBirthDate label="Date of Birth:  " value={dob} onChange={setDob} />
+        <TrainerBirthDate
+          label={variant.dateLabel}
+          value={dob}
+          onChange={setDob}
+          latestDaysAhead={variant.latestBirthDaysAhead}
+        />
         <TrainerGenderRow
           value={gender}
           onChange={(value) => {
@@ -200,34 +230,42 @@ export function AddTrainerFirst({ clearGender = false }: TrainerChainOptions = {
           }}
         />
         {errors.gender && <ErrorLine text={PERSONAL_DETAILS_TEXTS.gender} />}
-        <TextFieldWithLabel
-          label="Height (in CM)*"
-          hint="Height"
-          maxLines={1}
-          keyboardType="decimal"
-          inputFormatters={MEASURE_TEXT}
-          value={height}
-          onChange={(text) => {
-            setHeight(text);
-            clear('height');
-          }}
-        />
-        {errors.height && <ErrorLine text={PERSONAL_DETAILS_TEXTS.height} />}
-        <TextFieldWithLabel
-          label="Weight (in KG)*"
-          hint="Weight"
-          maxLines={1}
-          keyboardType="decimal"
-          inputFormatters={MEASURE_TEXT}
-          value={weight}
-          onChange={(text) => {
-            setWeight(text);
-            clear('weight');
-          }}
-        />
-        {errors.weight && <ErrorLine text={PERSONAL_DETAILS_TEXTS.weight} />}
+        {measures === null && (
+          <>
+            <TextFieldWithLabel
+              label="Height (in CM)*"
+              hint="Height"
+              maxLines={1}
+              keyboardType="decimal"
+              inputFormatters={MEASURE_TEXT}
+              value={height}
+              onChange={(text) => {
+                setHeight(text);
+                clear('height');
+              }}
+            />
+            {errors.height && <ErrorLine text={PERSONAL_DETAILS_TEXTS.height} />}
+            <TextFieldWithLabel
+              label="Weight (in KG)*"
+              hint="Weight"
+              maxLines={1}
+              keyboardType="decimal"
+              inputFormatters={MEASURE_TEXT}
+              value={weight}
+              onChange={(text) => {
+                setWeight(text);
+                clear('weight');
+              }}
+            />
+            {errors.weight && <ErrorLine text={PERSONAL_DETAILS_TEXTS.weight} />}
+          </>
+        )}
         <div className="trainer-form-buttons">
-          <IonButton onClick={handleNext}>Next</IonButton>
+          {busy ? (
+            <IonSpinner aria-label="Saving" />
+          ) : (
+            <IonButton onClick={handleNext}>{variant.detailsButton}</IonButton>
+          )}
         </div>
       </div>
     </PageFrame>

@@ -31,17 +31,20 @@ export function BirthDateButton({
   label,
   value,
   onChange,
+  latestDaysAhead = 0,
 }: {
   label: string;
   value: DateTime | null;
   onChange: (date: DateTime) => void;
+  /** How many days after today the picker reaches. */
+  latestDaysAhead?: number;
 }) {
   const handlePress = async () => {
     const now = DateTime.now();
     const chosen = await CustomPickers.customDatePicker(
       (value ?? now).toDate(),
       now.addDays(-EARLIEST_DAYS_BACK).toDate(),
-      now.toDate(),
+      now.addDays(latestDaysAhead).toDate(),
     );
     if (chosen !== null) onChange(DateTime.fromDate(chosen));
   };
@@ -114,15 +117,18 @@ export function TrainerBirthDate({
   label,
   value,
   onChange,
+  latestDaysAhead,
 }: {
   label: string;
   value: DateTime | null;
   onChange: (date: DateTime) => void;
+  latestDaysAhead?: number;
 }) {
   return (
     <BirthDateButton
       label={label}
       value={value}
+      latestDaysAhead={latestDaysAhead}
       onChange={(date) => {
         TrainerModel._dob = date;
         onChange(date);

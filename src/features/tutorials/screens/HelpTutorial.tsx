@@ -18,16 +18,11 @@ import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
 import { tutorialCategoryProvider, tutorialSubCategoryProvider } from '../providers';
 import { HELP_AND_TUTORIAL_ROUTE } from '../routeNames';
 import { loadTutorialEntries } from '../tutorialEntries';
-import { HelpTutorial as FreshHome, TutorialSearchDelegate } from './lazy';
+import { AddHelpTutorial, HelpTutorial as FreshHome, TutorialSearchDelegate } from './lazy';
 import './tutorials.css';
 
-export type HelpTutorialProps = {
-  /** Opens the editor's create screen; absent while the editor is not part of the app. */
-  readonly onAdd?: () => void;
-};
-
 /** The tutorial home: every category with its sub-categories; a sub-category opens its feed. */
-export function HelpTutorial({ onAdd }: HelpTutorialProps) {
+export function HelpTutorial() {
   const setCategory = useSetAtom(tutorialCategoryProvider);
   const setSubCategory = useSetAtom(tutorialSubCategoryProvider);
   const { state, reload } = useRequest([], () => loadTutorialEntries());
@@ -57,11 +52,12 @@ export function HelpTutorial({ onAdd }: HelpTutorialProps) {
           >
             <IonIcon slot="icon-only" icon={search} />
           </IonButton>
-          {onAdd !== undefined && (
-            <IonButton aria-label="Add tutorial" onClick={onAdd}>
-              <IonIcon slot="icon-only" icon={addCircleOutline} />
-            </IonButton>
-          )}
+          <IonButton
+            aria-label="Add tutorial"
+            onClick={() => void navigatorKey.push(<AddHelpTutorial />, { transition: 'slideLeft' })}
+          >
+            <IonIcon slot="icon-only" icon={addCircleOutline} />
+          </IonButton>
         </>
       }
     >
@@ -72,7 +68,7 @@ export function HelpTutorial({ onAdd }: HelpTutorialProps) {
               slot="fixed"
               onIonRefresh={(event) => {
                 void event.detail.complete();
-                void navigatorKey.push(<FreshHome onAdd={onAdd} />, { transition: 'slideLeft' });
+                void navigatorKey.push(<FreshHome />, { transition: 'slideLeft' });
               }}
             >
               <IonRefresherContent />

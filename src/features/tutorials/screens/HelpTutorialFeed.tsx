@@ -13,7 +13,7 @@ import { TutorialCard } from './TutorialCard';
 import { deleteTutorialWithMessage } from '../deleteTutorial';
 import { HelpTutorialModel, openTutorial } from '../HelpTutorialModel';
 import { tutorialCategoryProvider, tutorialSubCategoryProvider } from '../providers';
-import { HelpAndTutorialDetail, HelpTutorialFeed as FreshFeed } from './lazy';
+import { HelpAndTutorialDetail, UpdateHelpTutorial, HelpTutorialFeed as FreshFeed } from './lazy';
 
 export const TUTORIALS_NOT_FOUND_TEXT = 'Tutorials not found. Please try again!';
 
@@ -102,6 +102,10 @@ export function HelpTutorialFeed({ category, subCategory }: HelpTutorialFeedProp
               onShowMore={() => {
                 openTutorial(row);
                 void navigatorKey.push(<HelpAndTutorialDetail />, { transition: 'slideLeft' });
+              }}
+              onEdit={() => {
+                openTutorial(row);
+                void navigatorKey.push(<UpdateHelpTutorial />, { transition: 'slideLeft' });
               }}
               onDelete={() => void handleDelete(row.id)}
             />

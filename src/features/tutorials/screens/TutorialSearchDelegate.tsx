@@ -7,7 +7,7 @@ import { isTutorialAdmin } from '../admin';
 import { TutorialCard } from './TutorialCard';
 import { deleteTutorialWithMessage } from '../deleteTutorial';
 import { HelpTutorialModel, openTutorial } from '../HelpTutorialModel';
-import { HelpAndTutorialDetail, HelpTutorialFeed } from './lazy';
+import { HelpAndTutorialDetail, UpdateHelpTutorial, HelpTutorialFeed } from './lazy';
 
 function Centred({ text }: { text: string }) {
   return (
@@ -51,6 +51,10 @@ function TutorialResults({ term, submission }: { term: string; submission: numbe
           onShowMore={() => {
             openTutorial(row);
             void navigatorKey.push(<HelpAndTutorialDetail />, { transition: 'slideLeft' });
+          }}
+          onEdit={() => {
+            openTutorial(row);
+            void navigatorKey.push(<UpdateHelpTutorial />, { transition: 'slideLeft' });
           }}
           onDelete={() => void handleDelete(row.id)}
         />

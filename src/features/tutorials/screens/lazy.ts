@@ -19,3 +19,11 @@ export const HelpAndTutorialDetail = lazyScreen(() =>
 export const TutorialSearchDelegate = lazyScreen(() =>
   import('./TutorialSearchDelegate').then((module) => module.TutorialSearchDelegate),
 );
+
+/** The editor's create and edit screens (pages "add-help-tutorial", "update-help-tutorial"). */
+export const AddHelpTutorial = lazyScreen(() =>
+  import('./AddHelpTutorial').then((module) => module.AddHelpTutorial),
+);
+export const UpdateHelpTutorial = lazyScreen(() =>
+  import('./UpdateHelpTutorial').then((module) => module.UpdateHelpTutorial),
+);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonText } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DismissibleRow } from '@/ui/swipe';
@@ -17,9 +17,9 @@ import './slots.css';
 export const SLOT_DELETE_QUESTION = 'Are you sure you want to delete this enquiry?';
 
 // Slots carry no id: each slot object gets a key of its own while it is on screen.
-const slotKeys = new WeakMap<SlotMap, number>();
+const slotKeys = new WeakMap<object, number>();
 let nextSlotKey = 1;
-function keyOf(slot: SlotMap): number {
+function keyOf(slot: object): number {
   let key = slotKeys.get(slot);
   if (key === undefined) {
     key = nextSlotKey++;
@@ -106,16 +106,36 @@ export type SlotListViewProps = {
  * The cards of a slot list, in list order. A card swiped from right to left asks first; "Delete"
  * removes its slot from the list (nothing is sent until the page saves).
  */
-export function SlotListView({
+export function SlotListView({ slots, look, deleteQuestion, emptyText }: SlotListViewProps) {
+  return (
+    <SwipedSlotList
+      slots={slots}
+      deleteQuestion={deleteQuestion}
+      emptyText={emptyText}
+      card={(slot) => <SlotCard slot={slot} look={look} />}
+    />
+  );
+}
+
+export type SwipedSlotListProps<T extends object> = {
+  /** The slot list, edited in place: a confirmed swipe removes its slot. */
+  readonly slots: T[];
+  readonly card: (slot: T) => ReactNode;
+  readonly deleteQuestion?: string;
+  readonly emptyText?: string;
+};
+
+/** Any kind of slot list as cards, a card removed from the list by a confirmed swipe. */
+export function SwipedSlotList<T extends object>({
   slots,
-  look,
+  card,
   deleteQuestion = SLOT_DELETE_QUESTION,
   emptyText = EMPTY_SLOT_LIST_TEXT,
-}: SlotListViewProps) {
+}: SwipedSlotListProps<T>) {
   // Redrawn from the list itself after each removal.
   const [, setVersion] = useState(0);
 
-  const askToRemove = async (slot: SlotMap) => {
+  const askToRemove = async (slot: T) => {
     const confirmed = await CustomDialogs.confirm({
       text: deleteQuestion,
       cancelText: 'Cancel',
@@ -140,7 +160,7 @@ export function SlotListView({
       {slots.map((slot) => (
         <div role="listitem" key={keyOf(slot)}>
           <DismissibleRow onDismissRequest={() => void askToRemove(slot)}>
-            <SlotCard slot={slot} look={look} />
+            {card(slot)}
           </DismissibleRow>
         </div>
       ))}

@@ -1,0 +1,245 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { openApp, type App } from './support/app';
+import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+
+const ICON = fileURLToPath(new URL('./fixtures/kyc-document.png', import.meta.url));
+
+async function openChallenges(): Promise<App> {
+  const app = await openApp();
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await drawer.locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' }).click();
+  await drawer.locator('.drawer-item', { hasText: 'Challenges' }).first().click();
+  return app;
+}
+
+const said = (app: App, text: string) =>
+  app.page.getByText(text, { exact: true }).first().waitFor();
+
+async function confirm(app: App, button: string): Promise<void> {
+  await app.page
+    .locator('ion-alert:not(.overlay-hidden)')
+    .getByRole('button', { name: button })
+    .click();
+}
+
+describe('challenges', () => {
+  it('are listed in three tabs, added, edited with their description kept and deleted', async () => {
+    const app = await openChallenges();
+    let list = await app.waitForScreen('challenges');
+    await list.getByText('Summer Shred').waitFor();
+    await list.getByText('body fat').waitFor();
+    await list.locator('ion-segment-button', { hasText: 'Ongoing' }).click();
+    await list.getByText('10K Steps Daily').waitFor();
+    expect(await list.getByText('Edit Challenge Details').count()).toBe(0);
+    await list.locator('ion-segment-button', { hasText: 'Past' }).click();
+    await list.getByText('Winter Plank Off').waitFor();
+    expect(await app.bodies('/challenges/getByUserTypeUserIdGymId')).toEqual(
+      [3, 2, 1].map((challengeType) => ({
+        gymId: 11,
+        userType: 3,
+        userId: OWNER.id,
+        challengeType,
+        isParticipant: 2,
+      })),
+    );
+
+    await list.getByRole('button', { name: 'Delete Challenge' }).click();
+    await confirm(app, 'Delete');
+    await said(app, 'Challenge deleted successfully');
+    await list.getByText('Challenges not found').or(list.locator('ion-segment')).first().waitFor();
+    await expect.poll(() => list.getByTestId('challenge-card').count()).toBe(0);
+
+    await list.locator('ion-segment-button', { hasText: 'Upcoming' }).click();
+    await list.getByRole('button', { name: 'Add challenge' }).click();
+    const add = await app.waitForScreen('add-challenges');
+    await add.getByLabel('Challenge Name').fill('Rowing Relay');
+    await add.getByLabel('Challenge description').fill('Row 2 km\nas a team');
+    await add.getByLabel('Num of Teams').fill('2x');
+    await add.getByLabel('Members per team').fill('5');
+    await add.getByRole('button', { name: 'Add Challenge' }).click();
+    await said(app, 'Challenge inserted');
+    const [inserted] = (await app.bodies('/challenges/insert')) as Array<Record<string, unknown>>;
+    expect(inserted).toMatchObject({
+      challengeName: 'Rowing Relay',
+      challengeDesc: 'Row 2 km\nas a team',
+      numTeams: 2,
+      numUsersPerTeam: 5,
+      isMemberOnly: 1,
+      isPaid: 0,
+      ticketCurrency: 'INR',
+      ticketPrice: null,
+      autoSelectTeam: 1,
+    });
+    list = await app.waitForScreen('challenges');
+    await list.getByText('Summer Shred').waitFor();
+
+    const card = list.getByTestId('challenge-card').filter({ hasText: 'Summer Shred' });
+    await card.getByRole('button', { name: 'Edit Challenge Details' }).click();
+    const edit = await app.waitForScreen('edit-challenge-details');
+    await expect.poll(() => edit.getByLabel('Challenge Name').inputValue()).toBe('Summer Shred');
+    await edit
+      .getByRole('textbox', { name: 'Challenge description' })
+      .getByText('body fat')
+      .waitFor();
+    await edit.getByLabel('Challenge Name').fill('Summer Shred 2');
+    await edit.getByRole('button', { name: 'Update Challenge' }).click();
+    await said(app, 'Challenge Updated');
+    const [updated] = (await app.bodies('/challenges/updateChallengeInfo')) as Array<
+      Record<string, unknown>
+    >;
+    expect(Object.keys(updated ?? {})).toEqual([
+      'challengeId',
+      'gymId',
+      'crmUserId',
+      'challengeName',
+      'challengeDesc',
+      'isMemberOnly',
+      'startTime',
+      'endTime',
+      'autoSelectTeam',
+    ]);
+    expect(updated).toMatchObject({
+      challengeId: 1201,
+      challengeName: 'Summer Shred 2',
+      challengeDesc: '<p>Lose the most <strong>body fat</strong> in four weeks.</p>',
+    });
+    list = await app.waitForScreen('challenges');
+    await list.getByText('Summer Shred 2').waitFor();
+    // The fresh list is the only page.
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('has teams added, edited and given an icon, members added, moved and scored', async () => {
+    const app = await openChallenges();
+    const list = await app.waitForScreen('challenges');
+    await list
+      .getByTestId('challenge-card')
+      .filter({ hasText: 'Summer Shred' })
+      .getByRole('button', { name: 'View Challenge Details' })
+      .click();
+    let teams = await app.waitForScreen('challenges-teams');
+    await teams.getByText('1) Iron Wolves').waitFor();
+    await teams.getByText('2) No Name').waitFor();
+
+    await teams.getByRole('button', { name: 'Add Team' }).click();
+    await said(app, 'Team Created');
+    await teams.getByText('3) No Name').waitFor();
+
+    const second = teams.getByTestId('team-card').filter({ hasText: '2) No Name' });
+    await second.getByRole('button', { name: 'Edit Team Details' }).click();
+    const editor = await app.waitForScreen('edit-team-details');
+    await editor.getByLabel('Team Name').fill('Tigers');
+    await editor.getByRole('button', { name: 'Edit Team Name' }).click();
+    await said(app, 'Success');
+    expect(await app.bodies('/challenges/updateTeamDetails')).toEqual([
+      {
+        challengeId: 1201,
+        teamNum: 2,
+        teamName: 'Tigers',
+        moderatorUserType: 2,
+        moderatorUserId: 301,
+        teamIcon: null,
+      },
+    ]);
+    teams = await app.waitForScreen('challenges-teams');
+    await teams.getByText('2) Tigers').waitFor();
+
+    const chooser = app.page.waitForEvent('filechooser');
+    await teams.getByRole('button', { name: 'Change the icon of Tigers' }).click();
+    await (await chooser).setFiles(ICON);
+    teams = await app.waitForScreen('challenges-teams');
+    await expect
+      .poll(async () => ((await app.bodies('/challenges/updateTeamDetails')) as unknown[]).length)
+      .toBe(2);
+    const icon = (
+      (await app.bodies('/challenges/updateTeamDetails')) as Array<{ teamIcon: unknown }>
+    )[1];
+    expect(String(icon?.teamIcon)).toMatch(/^iVBORw0KGgo/);
+
+    const first = teams.getByTestId('team-card').filter({ hasText: '1) Iron Wolves' });
+    await first.getByRole('button', { name: 'Add Members' }).click();
+    const members = await app.waitForScreen('add-members');
+    const rows = members.locator('ion-checkbox');
+    await rows.nth(5).waitFor();
+    const picked = (await rows.nth(5).textContent()) ?? '';
+    await members.getByRole('button', { name: 'Search', exact: true }).click();
+    await members.getByRole('searchbox', { name: 'Search' }).fill(picked.slice(0, 4).toLowerCase());
+    await members.locator('ion-checkbox', { hasText: picked }).click();
+    await members.getByRole('button', { name: 'Close search' }).click();
+    await members.getByRole('button', { name: 'Add Member' }).click();
+    await said(app, 'Member inserted');
+    const [join] = (await app.bodies('/challenges/join')) as Array<Record<string, unknown>>;
+    expect(Object.keys(join ?? {})).toEqual(['gymId', 'userIds', 'challengeId', 'teamId']);
+    expect(join).toMatchObject({ challengeId: 1201, teamId: 1301 });
+    teams = await app.waitForScreen('challenges-teams');
+
+    await teams
+      .getByTestId('team-card')
+      .filter({ hasText: '1) Iron Wolves' })
+      .getByRole('button', { name: 'View Team Details' })
+      .click();
+    const detail = await app.waitForScreen('challenge-team-detail');
+    await expect.poll(() => detail.getByTestId('member-card').count()).toBe(3);
+    await detail.getByRole('checkbox').nth(1).click();
+    await detail.getByRole('button', { name: 'TRANSFER MEMBERS TO NEW TEAM' }).click();
+    const pick = await app.waitForScreen('select-new-team');
+    await pick.getByText('2) Tigers').click();
+    await said(app, 'ok');
+    teams = await app.waitForScreen('challenges-teams');
+    expect(await app.bodies('/challenges/updateMemberTeam')).toEqual([
+      { challengeId: 1201, gymId: 11, userIds: [1402], oldTeamId: 1301, newTeamId: 1302 },
+    ]);
+
+    await teams
+      .getByTestId('team-card')
+      .filter({ hasText: '1) Iron Wolves' })
+      .getByRole('button', { name: 'View Team Details' })
+      .click();
+    const again = await app.waitForScreen('challenge-team-detail');
+    await again.getByTestId('member-card').first().getByText('View Score Details').click();
+    const scores = await app.waitForScreen('user-score-screen');
+    await expect.poll(() => scores.getByTestId('score-card').count()).toBe(2);
+    await scores.getByText('5-Mar-2024').first().waitFor();
+    await scores.getByRole('button', { name: 'Add Score' }).click();
+    const form = await app.waitForScreen('add-user-score');
+    await form.getByRole('button', { name: 'Add Score' }).click();
+    await form.getByText('Please fill all the fields').waitFor();
+    await form.getByLabel('Score').fill('007a');
+    await form.getByLabel('Comment').fill(' Strong week ');
+    await form.getByRole('button', { name: 'Add Score' }).click();
+    await said(app, 'Score added successfully');
+    expect(await app.bodies('/challenges/insertScore')).toEqual([
+      {
+        challengeUserId: 1401,
+        score: 7,
+        moderatorUserType: 3,
+        moderatorUserId: OWNER.id,
+        moderatorComment: ' Strong week ',
+      },
+    ]);
+    const back = await app.waitForScreen('user-score-screen');
+    await expect.poll(() => back.getByTestId('score-card').count()).toBe(3);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('enrols members of a challenge that places them itself', async () => {
+    const app = await openChallenges();
+    const list = await app.waitForScreen('challenges');
+    await list.locator('ion-segment-button', { hasText: 'Ongoing' }).click();
+    await list.getByRole('button', { name: 'Add Members' }).click();
+    const members = await app.waitForScreen('add-members');
+    await members.locator('ion-checkbox').first().click();
+    await members.getByRole('button', { name: 'Add Member' }).click();
+    await said(app, 'Member inserted');
+    const [join] = (await app.bodies('/challenges/join')) as Array<Record<string, unknown>>;
+    expect(Object.keys(join ?? {})).toEqual(['gymId', 'userIds', 'challengeId']);
+    expect(join).toMatchObject({ gymId: 11, challengeId: 1202 });
+    await app.waitForScreen('challenges');
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+});

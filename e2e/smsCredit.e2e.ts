@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support/app';
+import { ownerAtIndiranagar } from './support/clients';
+import { failPath, openDrawer, refusePath } from './support/flows';
+
+const BILL = '/notification/smsGatewayPackages/bill/create';
+const CREDIT = '/notifications/UpdateUserSmsBalance';
+
+type Outcome =
+  | { event: 'payment.success'; paymentId: string }
+  | { event: 'payment.error'; code: string; description: string }
+  | { event: 'payment.external_wallet'; wallet: string };
+
+async function openBuyScreen(app: App): Promise<Locator> {
+  await ownerAtIndiranagar(app);
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+  await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
+  const templates = await app.waitForScreen('bulk-sms-template');
+  await templates.getByRole('button', { name: 'Buy SMS Package' }).click();
+  return app.waitForScreen('buy-sms-package');
+}
+
+async function openPurchase(): Promise<{ app: App; screen: Locator }> {
+  const app = await openApp();
+  const screen = await openBuyScreen(app);
+  await screen.getByTestId('sms-package').first().waitFor();
+  // Packages wait for the pool balance.
+  await expect
+    .poll(() => app.bodies('/notification/newCheckSmsBalanceTrans'))
+    .toContainEqual({
+      gymId: 9300,
+    });
+  return { app, screen };
+}
+
+async function buy(screen: Locator, name: string): Promise<void> {
+  const card = screen.getByTestId('sms-package').filter({ hasText: name });
+  await expect.poll(() => card.getAttribute('aria-disabled')).not.toBe('true');
+  await card.locator('h3').click();
+}
+
+async function pay(app: App, outcome: Outcome): Promise<void> {
+  await expect.poll(() => app.page.evaluate(() => window.__checkoutsOpened?.().length)).toBe(1);
+  expect(await app.page.evaluate((detail) => window.__checkout?.(detail), outcome)).toBe(true);
+}
+
+async function dialog(app: App, title: string, text: string, button: string): Promise<void> {
+  const alert = app.alert().filter({ hasText: text });
+  expect(await alert.locator('.alert-title').textContent()).toBe(title);
+  await alert.getByRole('button', { name: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+describe('SMS credit purchase', () => {
+  it('shows the packages priced with tax and charges and bills, then credits, a payment once', async () => {
+    const { app, screen } = await openPurchase();
+    const first = screen.getByTestId('sms-package').first();
+    expect((await first.textContent())?.replace(/\s+/g, ' ').trim()).toBe(
+      'Starter 1000Quantity : 1000Cost Per Message : ₹ 0.2Tax(%) : 18.0' +
+        'Payment Gateway Charger(%) : 2.0₹240.72',
+    );
+    expect(await screen.getByTestId('sms-package').locator('ion-button').allTextContents()).toEqual(
+      ['₹240.72', '₹147.50', '₹200.00', '₹60180.00'],
+    );
+
+    await buy(screen, 'Starter 1000');
+    expect(await app.page.evaluate(() => window.__checkoutsOpened?.())).toEqual([
+      {
+        key: 'key_demo_0001',
+        amount: '24072',
+        name: 'OmbRel',
+        description: '',
+        prefill: { contact: '', email: '' },
+        external: { wallets: ['paytm'] },
+      },
+    ]);
+    await pay(app, { event: 'payment.success', paymentId: 'pay_e2e1' });
+    // The credit goes with the bill, before any "OK".
+    await expect.poll(() => app.bodies(CREDIT)).toEqual([{ gymId: 11, creaditSms: 1000 }]);
+    expect(await app.bodies(BILL)).toEqual([
+      { crmUserId: 101, gymId: 11, orderId: 'pay_e2e1', smsPackageId: 1, amountPaid: 240.72 },
+    ]);
+    await dialog(app, 'Success', 'Payment Done Successfully', 'OK');
+    await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
+    expect(await app.bodies(BILL)).toHaveLength(1);
+    expect(await app.bodies(CREDIT)).toHaveLength(1);
+  });
+
+  it('a refused bill sends no credit and retries only the bill; a failed credit retries only it', async () => {
+    const { app, screen } = await openPurchase();
+    await refusePath(app, BILL, true);
+    await buy(screen, 'Basic 500');
+    await pay(app, { event: 'payment.success', paymentId: 'pay_e2e2' });
+    const retry = app.alert().filter({ hasText: 'Something went wrong. Please try again' });
+    await retry.getByText('Payment id: pay_e2e2').waitFor();
+    expect(await app.bodies(BILL)).toHaveLength(1);
+    expect(await app.bodies(CREDIT)).toEqual([]);
+
+    await refusePath(app, BILL, false);
+    await failPath(app, CREDIT, 500);
+    await retry.getByRole('button', { name: 'Retry' }).click();
+    const creditRetry = app.alert().filter({ hasText: 'the SMS may have been added already' });
+    await creditRetry.waitFor();
+    expect(await app.bodies(BILL)).toEqual([
+      { crmUserId: 101, gymId: 11, orderId: 'pay_e2e2', smsPackageId: 2, amountPaid: 147.5 },
+      { crmUserId: 101, gymId: 11, orderId: 'pay_e2e2', smsPackageId: 2, amountPaid: 147.5 },
+    ]);
+    await failPath(app, CREDIT, null);
+    await creditRetry.getByRole('button', { name: 'Retry' }).click();
+    await dialog(app, 'Success', 'Payment Done Successfully', 'OK');
+    await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
+    expect(await app.bodies(BILL)).toHaveLength(2);
+    expect(await app.bodies(CREDIT)).toEqual([
+      { gymId: 11, creaditSms: 500 },
+      { gymId: 11, creaditSms: 500 },
+    ]);
+  });
+
+  it.each<[string, Outcome]>([
+    ['an error', { event: 'payment.error', code: '2', description: 'Cancelled' }],
+    ['an external wallet', { event: 'payment.external_wallet', wallet: 'paytm' }],
+  ])('%s sends nothing and says the payment failed', async (_, outcome) => {
+    const { app, screen } = await openPurchase();
+    await buy(screen, 'Plain 1000');
+    await pay(app, outcome);
+    await dialog(app, 'Payment Failed', 'Please try again', 'OK');
+    expect(await app.bodies(BILL)).toEqual([]);
+    expect(await app.bodies(CREDIT)).toEqual([]);
+  });
+
+  it('a package as large as the pool opens no checkout; the bills list the first ten', async () => {
+    const { app, screen } = await openPurchase();
+    await buy(screen, 'Whole Pool');
+    await dialog(app, 'Something Went Wrong', 'Kindly contact to Ombrel support team', 'OK');
+    expect(await app.page.evaluate(() => window.__checkoutsOpened?.())).toEqual([]);
+
+    await screen.getByRole('button', { name: 'SMS Bills' }).click();
+    const bills = await app.waitForScreen('sms-bills');
+    await bills.getByTestId('sms-bill').first().waitFor();
+    expect(await bills.getByTestId('sms-bill').count()).toBe(10);
+    expect(await app.bodies('/notification/smsGatewayPackages/getBillsByGymId')).toEqual([
+      { gymId: 11, pageNo: 1, pageSize: 10 },
+    ]);
+    const texts = await bills.getByTestId('sms-bill').first().locator('p').allTextContents();
+    expect(texts).toEqual([
+      'Invoice No.: ',
+      'Bill Date: 12-3-2024',
+      'Order Id: pay_demo0012',
+      'Package Name: Plain 1000',
+      'Discount: 0.0',
+      'Amount Paid: 118.0',
+    ]);
+  });
+
+  it('a load without answer offers "Retry", which reads the pool balance again too', async () => {
+    const app = await openApp({
+      scenario: { failPaths: { '/notification/getSmsGatewayPackages': 500 } },
+    });
+    const screen = await openBuyScreen(app);
+    await screen.getByText('SMS Packages not found').waitFor();
+    await failPath(app, '/notification/getSmsGatewayPackages', null);
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await screen.getByTestId('sms-package').first().waitFor();
+    await expect
+      .poll(async () =>
+        (await app.bodies('/notification/newCheckSmsBalanceTrans')).filter(
+          (body) => JSON.stringify(body) === '{"gymId":9300}',
+        ),
+      )
+      .toHaveLength(2);
+  });
+});

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, type App } from './support/app';
+import { snackBar } from './support/bills';
+import { ownerAtIndiranagar } from './support/clients';
+import { openDrawer } from './support/flows';
+
+const CODES = '/stripe/listAllStripePromotionCodeByCoupon';
+const CREATE = '/stripe/createPromotionCode';
+
+async function openStripeCoupons(app: App) {
+  await ownerAtIndiranagar(app);
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+  await drawer.locator('.drawer-item', { hasText: /^\s*Stripe Coupons\s*$/ }).click();
+  const list = await app.waitForScreen('stripe-coupons');
+  await list.getByTestId('promotion-codes').first().waitFor();
+  return list;
+}
+
+describe('Stripe coupons', () => {
+  it('lists the coupons with their codes and adds a code, refusing conditions without one', async () => {
+    const app = await openApp();
+    let list = await openStripeCoupons(app);
+    expect(await app.bodies('/stripe/listAllStripeCoupon')).toEqual([{}]);
+    const [summer, annual] = [
+      list.getByTestId('stripe-coupon').nth(0),
+      list.getByTestId('stripe-coupon').nth(1),
+    ];
+    expect(await summer.locator('p').allTextContents()).toEqual([
+      'Name : Summer 20',
+      'Percent Off : 20',
+      'Duration : once',
+    ]);
+    expect(await annual.locator('p').allTextContents()).toEqual([
+      'Name : Annual 500 off',
+      'Amount Off : 50000',
+      'Currency : INR',
+      'Duration : repeating',
+      'Maximum Redemptions : 50',
+      'Redeem By : 2031-3-5',
+    ]);
+    await expect
+      .poll(() => summer.getByTestId('promotion-codes').locator('ion-chip').allTextContents())
+      .toEqual(['SUMMER20', 'FIRSTFIT']);
+    expect(await app.bodies(CODES)).toEqual([{ coupon: 'Zx81SUMMER' }, { coupon: 'Qp42ANNUAL' }]);
+
+    await summer.getByRole('button', { name: 'Add Promotion Code' }).click();
+    const form = await app.waitForScreen('add-promotion-code');
+    const submit = form.locator('ion-button', { hasText: 'Promotion Code' });
+    expect(await submit.textContent()).toBe('Skip and Add Promotion Code');
+    await form.getByLabel('Minimum Amount', { exact: true }).fill('5a00');
+    expect(await form.getByLabel('Minimum Amount', { exact: true }).inputValue()).toBe('500');
+    expect(await submit.textContent()).toBe('Create Promotion Code');
+    await submit.click();
+    await form.getByText('Type a code to set these conditions').waitFor();
+    expect(await app.bodies(CREATE)).toEqual([]);
+
+    await form.getByLabel('Code', { exact: true }).click();
+    await form.getByText('Type a code to set these conditions').waitFor({ state: 'detached' });
+    await form.getByLabel('Code', { exact: true }).fill('FIT500');
+    await submit.click();
+    await snackBar(app, 'Promotion Code added').waitFor();
+    expect(await app.bodies(CREATE)).toEqual([
+      {
+        coupon: 'Zx81SUMMER',
+        code: 'FIT500',
+        firstTimeTransaction: false,
+        minimumAmount: 500,
+        minimumAmountCurrency: 'INR',
+      },
+    ]);
+    list = await app.waitForScreen('stripe-coupons');
+    await expect
+      .poll(() =>
+        list
+          .getByTestId('stripe-coupon')
+          .first()
+          .getByTestId('promotion-codes')
+          .locator('ion-chip')
+          .allTextContents(),
+      )
+      .toEqual(['SUMMER20', 'FIRSTFIT', 'FIT500']);
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
+  });
+
+  it('a swipe deletes a coupon after "Delete"', async () => {
+    const app = await openApp();
+    const list = await openStripeCoupons(app);
+    const remove = list.getByRole('button', { name: 'Delete Annual 500 off' });
+    await remove.focus();
+    await remove.click();
+    await app.alert().getByText('Are you sure you want to delete this Stripe Coupon').waitFor();
+    await app.alert().getByRole('button', { name: 'Delete' }).click();
+    await snackBar(app, 'Stripe Coupon deleted successfully').waitFor();
+    await expect.poll(() => list.getByTestId('stripe-coupon').count()).toBe(1);
+    expect(await app.bodies('/stripe/deleteCoupon')).toEqual([{ id: 'Qp42ANNUAL' }]);
+  });
+});

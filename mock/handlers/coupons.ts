@@ -1,0 +1,174 @@
+import type { HttpHandler } from 'msw';
+import { bodyField as field, crmPost } from '../fakeCrm';
+
+const int = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
+
+// Seeded codes, so a test run always makes the same ones.
+const codeOf = (id: number) =>
+  `OMB${String(id * 7919)
+    .padStart(5, '0')
+    .slice(-5)}C`;
+
+export const couponHandlers: HttpHandler[] = [
+  crmPost('/coupon/getByCrmUserId', ({ body, db }) => {
+    const crmUserId = int(field(body, 'crmUserId'));
+    if (crmUserId === null) return { success: false, message: 'No user', data: null };
+    const rows = db.coupons.own.filter((row) => row.crm_user_id === crmUserId);
+    return { success: true, message: 'Coupons', data: rows };
+  }),
+
+  crmPost('/coupon/insert', ({ body, db }) => {
+    const type = int(field(body, 'couponType'));
+    const packageId = int(field(body, 'packageId'));
+    const crmUserId = int(field(body, 'crmUserId'));
+    const trainerId = int(field(body, 'trainerId'));
+    const gymId = int(field(body, 'gymId'));
+    const userId = int(field(body, 'userId'));
+    const price = field(body, 'couponPrice');
+    if (
+      type === null ||
+      packageId === null ||
+      crmUserId === null ||
+      trainerId === null ||
+      gymId === null ||
+      userId === null ||
+      typeof price !== 'number' ||
+      price < 0
+    ) {
+      return { success: false, message: 'Invalid coupon', data: null };
+    }
+    const packName =
+      db.packages.packages.find((row) => row.id === packageId)?.pack_name ??
+      db.coupons.onlinePackages.find((row) => row.id === packageId)?.pack_name ??
+      '';
+    const now = new Date().toISOString();
+    const id = db.coupons.nextId++;
+    db.coupons.own.push({
+      id,
+      coupon_id: codeOf(id),
+      coupon_type: type,
+      package_id: packageId,
+      crm_user_id: crmUserId,
+      trainer_id: trainerId,
+      gym_id: gymId,
+      user_id: userId,
+      coupon_price: Math.round(price),
+      is_active: 1,
+      created: now,
+      updated: now,
+      pack_name: packName,
+      coupon_type_name: type === 1 ? 'Online' : 'Offline',
+      trainer_name: db.trainers.find((row) => row.id === trainerId)?.name ?? '',
+      user_name: db.clients.members.find((row) => row.id === userId)?.name ?? '',
+    });
+    return { success: true, message: 'Coupon added', data: null };
+  }),
+
+  crmPost('/coupon/deleteById', ({ body, db }) => {
+    const at = db.coupons.own.findIndex((row) => row.id === int(field(body, 'couponId')));
+    if (at < 0) return { success: false, message: 'No such coupon', data: null };
+    db.coupons.own.splice(at, 1);
+    return { success: true, message: 'Deleted', data: null };
+  }),
+
+  // The client with that e-mail address exactly as sent; `data` null when there is none.
+  crmPost('/user/getUserIdByUserEmail', ({ body, db }) => {
+    const member = db.clients.members.find((row) => row.email === field(body, 'email'));
+    if (!member) return { success: false, message: 'No user', data: null };
+    const [year, month, day] = member.dob ?? [1990, 1, 1];
+    return {
+      success: true,
+      message: 'User',
+      data: {
+        id: member.id,
+        name: member.name,
+        contact_no: member.contact_no,
+        dob_year: year,
+        dob_month: month,
+        dob_day: day,
+        profile_pic: 'https://assets.demo.invalid/profile/default.png',
+      },
+    };
+  }),
+
+  crmPost('/crm/gymPack/getGlobalPackageByTrainerId', ({ body, db }) => {
+    const trainerId = int(field(body, 'trainerId'));
+    if (trainerId === null) return { success: false, message: 'No trainer', data: null };
+    const rows = db.coupons.onlinePackages.filter((row) => row.trainer_id === trainerId);
+    return { success: true, message: 'Packages', data: rows };
+  }),
+
+  // The card gateway's coupons and promotion codes, as the server passes them on.
+  crmPost('/stripe/listAllStripeCoupon', ({ db }) => ({
+    success: true,
+    message: 'Coupons',
+    data: { object: 'list', data: db.coupons.stripe, has_more: false, url: '/v1/coupons' },
+  })),
+
+  crmPost('/stripe/deleteCoupon', ({ body, db }) => {
+    const at = db.coupons.stripe.findIndex((row) => row.id === field(body, 'id'));
+    if (at < 0) return { success: false, message: 'No such coupon', data: null };
+    db.coupons.stripe.splice(at, 1);
+    return { success: true, message: 'Deleted', data: null };
+  }),
+
+  crmPost('/stripe/listAllStripePromotionCodeByCoupon', ({ body, db }) => {
+    const coupon = db.coupons.stripe.find((row) => row.id === field(body, 'coupon'));
+    if (!coupon) return { success: false, message: 'No such coupon', data: null };
+    const rows = db.coupons.promotionCodes
+      .filter((row) => row.coupon === coupon.id)
+      .map((row) => ({
+        id: row.id,
+        object: 'promotion_code',
+        active: row.active,
+        code: row.code,
+        coupon,
+        created: coupon.created,
+        customer: null,
+        expires_at: null,
+        livemode: false,
+        max_redemptions: null,
+        metadata: {},
+        restrictions: {
+          first_time_transaction: row.first_time_transaction,
+          minimum_amount: row.minimum_amount,
+          minimum_amount_currency: row.minimum_amount === null ? null : 'inr',
+        },
+        times_redeemed: 0,
+      }));
+    return {
+      success: true,
+      message: 'Codes',
+      data: { object: 'list', data: rows, has_more: false, url: '/v1/promotion_codes' },
+    };
+  }),
+
+  // Without a code the gateway makes one; a code must be new among the coupon's codes.
+  crmPost('/stripe/createPromotionCode', ({ body, db }) => {
+    const coupon = db.coupons.stripe.find((row) => row.id === field(body, 'coupon'));
+    const typed = field(body, 'code');
+    const minimum = field(body, 'minimumAmount');
+    if (!coupon) return { success: false, message: 'No such coupon', data: null };
+    if (typed !== undefined && (typeof typed !== 'string' || typed === '')) {
+      return { success: false, message: 'Invalid code', data: null };
+    }
+    if (minimum !== undefined && minimum !== null && int(minimum) === null) {
+      return { success: false, message: 'Invalid minimum', data: null };
+    }
+    const number = db.coupons.promotionCodes.length + 1;
+    const code = typeof typed === 'string' ? typed : `AUTO${String(number * 7919).slice(-4)}`;
+    if (db.coupons.promotionCodes.some((row) => row.code.toLowerCase() === code.toLowerCase())) {
+      return { success: false, message: 'Code in use', data: null };
+    }
+    db.coupons.promotionCodes.push({
+      id: `promo_${number}`,
+      coupon: coupon.id,
+      code,
+      active: true,
+      first_time_transaction: field(body, 'firstTimeTransaction') === true,
+      minimum_amount: int(minimum),
+    });
+    return { success: true, message: 'Created', data: null };
+  }),
+];

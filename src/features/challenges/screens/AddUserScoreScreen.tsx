@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { IonButton, IonText } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseIntStrict } from '@/core/numbers';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { digitsOnly, TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, useBusy } from '@/ui/requests';
+import { UserScoreModel } from '../UserScoreModel';
+import './challenges.css';
+
+const DIGITS = [digitsOnly];
+
+/** A new score of the member whose list is open, by the signed-in moderator. */
+export function AddUserScoreScreen({ onAdded }: { onAdded?: () => void }) {
+  const [score, setScore] = useState('');
+  const [comment, setComment] = useState('');
+  // Once shown, the message stays for the rest of this opening of the form.
+  const [inputError, setInputError] = useState(false);
+  const { busy, run } = useBusy();
+
+  const handleSubmit = async () => {
+    if (score.trim() === '' || comment.trim() === '') {
+      setInputError(true);
+      return;
+    }
+    const model = UserScoreModel.instance;
+    model.setScore(parseIntStrict(score.trim()));
+    model.setComment(comment);
+    const outcome = await run(() => model.addUserScore(), { waiting: true, report: false });
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'done' && outcome.value) {
+      CustomDialogs.buildSuccessSnackBar('Score added successfully');
+      await navigatorKey.pop();
+      onAdded?.();
+    } else {
+      CustomDialogs.buildErrorSnackBar(
+        outcome.status === 'done' ? 'Error adding score. Please try again!' : FAILURE_TEXT,
+      );
+    }
+  };
+
+  return (
+    <PageFrame
+      id="add-user-score"
+      title="Add Score"
+      back
+      footer={
+        <IonButton expand="block" disabled={busy} onClick={() => void handleSubmit()}>
+          Add Score
+        </IonButton>
+      }
+    >
+      <TextFieldWithLabel
+        label="Score"
+        hint="Score"
+        ariaLabel="Score"
+        value={score}
+        onChange={setScore}
+        inputFormatters={DIGITS}
+        keyboardType="number"
+      />
+      <TextFieldWithLabel
+        label="Comment"
+        hint="Comment"
+        ariaLabel="Comment"
+        value={comment}
+        onChange={setComment}
+      />
+      {inputError ? (
+        <IonText color="danger">
+          <p role="alert">Please fill all the fields</p>
+        </IonText>
+      ) : null}
+    </PageFrame>
+  );
+}

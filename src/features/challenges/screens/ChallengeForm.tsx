@@ -1,0 +1,309 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import type { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CURRENCIES, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { appStore } from '@/core/store';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  allowCharacters,
+  DateTimeRows,
+  digitsOnly,
+  lengthLimit,
+  TextFieldWithLabel,
+  type PickableDays,
+} from '@/ui/form';
+import { CurrencyTile } from '@/ui/form/CurrencyTile';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
+import { PageFrame } from '@/ui/PageFrame';
+import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
+import { ChallengesModel } from '../ChallengesModel';
+import { isLoadingProvider } from '../providers';
+import { Challenges } from './lazy';
+import './challenges.css';
+
+// Nothing on these forms is checked: the server alone accepts or refuses a challenge.
+
+type FlowSpec = {
+  readonly id: string;
+  readonly title: string;
+  readonly submit: string;
+  readonly days: PickableDays;
+  readonly success: string;
+  readonly failure: string;
+  /** The add form's extra fields; the edit form neither shows nor sends them. */
+  readonly add: boolean;
+  readonly send: () => Promise<boolean>;
+  /** Where a saved challenge leads: a fresh list in place of the form (and more). */
+  readonly after: () => Promise<void>;
+};
+
+const FOUR_DIGITS = [digitsOnly, lengthLimit(4)];
+const FEE = [allowCharacters(/[0-9.]/), lengthLimit(7)];
+
+function CheckRow(props: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <IonCheckbox
+      className="challenge-check"
+      labelPlacement="end"
+      justify="start"
+      checked={props.checked}
+      onIonChange={(event) => props.onChange(event.detail.checked)}
+    >
+      {props.label}
+    </IonCheckbox>
+  );
+}
+
+/** The default currency of the branch, "INR" when none is stored. */
+async function defaultCurrency(): Promise<string> {
+  return (await SavedPrefs.instance.getDefaultCurrency()) ?? 'INR';
+}
+
+function ChallengeForm({ flow }: { flow: FlowSpec }) {
+  const m = ChallengesModel;
+  const saving = useAtomValue(isLoadingProvider, { store: appStore });
+  const [name, setName] = useState(flow.add ? '' : m._challengeName);
+  const [description, setDescription] = useState('');
+  const [numTeams, setNumTeams] = useState('');
+  const [perTeam, setPerTeam] = useState('');
+  const [fee, setFee] = useState('');
+  // The boxes and the dates live in the model: a change stays there when the form is left.
+  const [flags, setFlags] = useState(() => ({
+    membersOnly: m._isMembersOnly,
+    autoSelect: m._teamAutoSelect,
+    paid: m._isPaid,
+  }));
+  const [start, setStart] = useState<DateTime>(() => ChallengesModel.instance.getStartDate());
+  const [end, setEnd] = useState<DateTime>(() => ChallengesModel.instance.getEndDate());
+  const [currency, setCurrency] = useState<string | null>(null);
+  const editor = useRef<RichTextEditorHandle | null>(null);
+  const [editorReady, setEditorReady] = useState(false);
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
+
+  useEffect(() => {
+    if (!flow.add) return;
+    let current = true;
+    void defaultCurrency().then((code) => {
+      m._currencyCode = code;
+      if (current) setCurrency(code);
+    });
+    return () => {
+      current = false;
+    };
+  }, [flow.add, m]);
+
+  const setFlag = (key: keyof typeof flags, value: boolean) => {
+    if (key === 'membersOnly') m._isMembersOnly = value;
+    if (key === 'autoSelect') m._teamAutoSelect = value;
+    if (key === 'paid') m._isPaid = value;
+    setFlags((before) => ({ ...before, [key]: value }));
+  };
+
+  const handleCurrency = async () => {
+    const picked = await pickCurrency(m._currencyCode);
+    if (picked === null) return;
+    m._currencyCode = picked;
+    setCurrency(picked);
+  };
+
+  const handleSubmit = async () => {
+    if (appStore.get(isLoadingProvider)) return;
+    appStore.set(isLoadingProvider, true);
+    let saved = false;
+    try {
+      m._challengeName = name;
+      if (flow.add) {
+        m._challengeDescription = description;
+        m._numOfTeams = numTeams === '' ? null : parseIntStrict(numTeams);
+        m._numberOfMembersPerTeam = perTeam === '' ? null : parseIntStrict(perTeam);
+        m._entryFees = fee === '' ? null : parseDoubleStrict(fee);
+      } else {
+        m._challengeDescription = editor.current?.getHtml() ?? m._challengeDescription;
+      }
+      saved = await flow.send();
+    } catch {
+      saved = false;
+    } finally {
+      appStore.set(isLoadingProvider, false);
+    }
+    if (!saved) {
+      CustomDialogs.buildErrorSnackBar(flow.failure);
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar(flow.success);
+    await flow.after();
+  };
+
+  const handleStart = (value: DateTime) => {
+    m._startDate = value;
+    setStart(value);
+  };
+  const handleEnd = (value: DateTime) => {
+    m._endDate = value;
+    setEnd(value);
+  };
+
+  return (
+    <PageFrame id={flow.id} title={flow.title} back>
+      <TextFieldWithLabel
+        label="Challenge Name"
+        hint="Challenge Name"
+        ariaLabel="Challenge Name"
+        value={name}
+        onChange={setName}
+      />
+      {flow.add ? (
+        <TextFieldWithLabel
+          label="Challenge description"
+          hint="Challenge description"
+          ariaLabel="Challenge description"
+          value={description}
+          onChange={setDescription}
+          maxLines={10}
+        />
+      ) : (
+        <div className="form-control">
+          <span className="form-label">Challenge description</span>
+          <RichTextEditor
+            ref={editor}
+            initialHtml={m._challengeDescription}
+            placeholder="Challenge Description"
+            label="Challenge description"
+            height={400}
+            onReady={() => setEditorReady(true)}
+          />
+        </div>
+      )}
+      {flow.add ? (
+        <div className="challenge-form-row">
+          <TextFieldWithLabel
+            label="Num of Teams"
+            hint="Eg: 2"
+            ariaLabel="Num of Teams"
+            value={numTeams}
+            onChange={setNumTeams}
+            inputFormatters={FOUR_DIGITS}
+            keyboardType="number"
+          />
+          <TextFieldWithLabel
+            label="Members per team"
+            hint="Eg: 10"
+            ariaLabel="Members per team"
+            value={perTeam}
+            onChange={setPerTeam}
+            inputFormatters={FOUR_DIGITS}
+            keyboardType="number"
+          />
+        </div>
+      ) : null}
+      <CheckRow
+        label="Member Only"
+        checked={flags.membersOnly}
+        onChange={(value) => setFlag('membersOnly', value)}
+      />
+      <CheckRow
+        label="Team Auto Select"
+        checked={flags.autoSelect}
+        onChange={(value) => setFlag('autoSelect', value)}
+      />
+      {flow.add ? (
+        <CheckRow
+          label="Paid Challenge"
+          checked={flags.paid}
+          onChange={(value) => setFlag('paid', value)}
+        />
+      ) : null}
+      {flow.add && flags.paid ? (
+        <div className="challenge-form-row">
+          {currency === null ? (
+            <span className="form-label">Currency Code*</span>
+          ) : (
+            <CurrencyTile
+              label="Currency Code*"
+              currency={currency}
+              onPress={() => void handleCurrency()}
+            />
+          )}
+          <TextFieldWithLabel
+            label="Entry Fees"
+            hint="Eg: 100"
+            ariaLabel="Entry Fees"
+            value={fee}
+            onChange={setFee}
+            inputFormatters={FEE}
+            keyboardType="decimal"
+          />
+        </div>
+      ) : null}
+      <DateTimeRows
+        start={start}
+        end={end}
+        onStart={handleStart}
+        onEnd={handleEnd}
+        days={flow.days}
+      />
+      {saving ? (
+        <div className="challenge-centre">
+          <IonSpinner aria-label="Saving" />
+        </div>
+      ) : (
+        <IonButton
+          expand="block"
+          className="challenge-submit"
+          // The stored description must be in the editor before it can be sent back.
+          disabled={!flow.add && !editorReady}
+          onClick={() => void handleSubmit()}
+        >
+          <strong>{flow.submit}</strong>
+        </IonButton>
+      )}
+    </PageFrame>
+  );
+}
+
+/** A new challenge; the list beneath it gives way to a fresh one after a save. */
+export function AddChallenges() {
+  return (
+    <ChallengeForm
+      flow={{
+        id: 'add-challenges',
+        title: 'Add Challenges',
+        submit: 'Add Challenge',
+        days: { before: 0, after: 999_999 },
+        success: 'Challenge inserted',
+        failure: 'Error inserting challenge',
+        add: true,
+        send: () => ChallengesModel.instance.insertChallenge(),
+        after: () =>
+          navigatorKey.replaceTop(<Challenges />, { count: 2, transition: 'slideRight' }),
+      }}
+    />
+  );
+}
+
+/** The upcoming challenge the card's edit action put into the model. */
+export function EditChallengeDetails() {
+  return (
+    <ChallengeForm
+      flow={{
+        id: 'edit-challenge-details',
+        title: 'Edit Challenge Details',
+        submit: 'Update Challenge',
+        days: { before: 99_999, after: 99_999 },
+        success: 'Challenge Updated',
+        failure: 'Error updating challenge',
+        add: false,
+        send: () => ChallengesModel.instance.editChallenge(),
+        after: () => navigatorKey.replaceAll(<Challenges />, { transition: 'slideRight' }),
+      }}
+    />
+  );
+}

@@ -1,0 +1,186 @@
+import { useState } from 'react';
+import { IonButton, IonIcon, IonLabel } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { SafeHtml } from '@/ui/html';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { IonSegment } from '@/ui/ionic/IonSegment';
+import { IonSegmentButton } from '@/ui/ionic/IonSegmentButton';
+import { backToDashboard } from '@/ui/menus';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useBusy, useRequest } from '@/ui/requests';
+import { AddTeamMembersModel } from '../AddTeamMembersModel';
+import { cardTime, localTime } from '../challengeTimes';
+import { ChallengesModel, type ChallengeType } from '../ChallengesModel';
+import { ChallengesTeamModel } from '../ChallengesTeamModel';
+import type { ChallengeRecord } from '../records';
+import { AddChallenges, AddMembers, ChallengesTeams, EditChallengeDetails } from './lazy';
+import './challenges.css';
+
+const TABS: ReadonlyArray<{ kind: ChallengeType; label: string }> = [
+  { kind: 3, label: 'Upcoming' },
+  { kind: 2, label: 'Ongoing' },
+  { kind: 1, label: 'Past' },
+];
+
+const slideLeft = { transition: 'slideLeft' } as const;
+
+function openTeams(row: ChallengeRecord, kind: ChallengeType): void {
+  ChallengesTeamModel._challengeId = row.id;
+  ChallengesTeamModel._isPast = kind === 1;
+  // A past challenge's teams are read-only: how its members were placed no longer matters.
+  if (kind !== 1) ChallengesTeamModel._teamAutoSelect = row.auto_select_team === 1;
+  void navigatorKey.push(<ChallengesTeams />, slideLeft);
+}
+
+function openEdit(row: ChallengeRecord): void {
+  const m = ChallengesModel;
+  m._challengeId = row.id;
+  m._challengeName = row.name ?? '';
+  m._challengeDescription = row.desc ?? '';
+  m._isMembersOnly = row.is_member_only === 1;
+  m._teamAutoSelect = row.auto_select_team === 1;
+  const start = localTime(row.start_time);
+  const end = localTime(row.end_time);
+  if (start !== null) m._startDate = start;
+  if (end !== null) m._endDate = end;
+  void navigatorKey.push(<EditChallengeDetails />, slideLeft);
+}
+
+function openAddMembers(row: ChallengeRecord): void {
+  AddTeamMembersModel._challengeId = row.id;
+  AddTeamMembersModel._isAutoSelect = true;
+  void navigatorKey.push(<AddMembers />, slideLeft);
+}
+
+function ChallengeCard({
+  row,
+  kind,
+  onDeleted,
+}: {
+  row: ChallengeRecord;
+  kind: ChallengeType;
+  onDeleted: () => void;
+}) {
+  const { busy, run } = useBusy();
+  const handleDelete = async () => {
+    const confirmed = await CustomDialogs.confirm({
+      text: 'Are you sure you want to delete this Challenge?',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    const outcome = await run(() => ChallengesModel.instance.deleteChallenge(row.id), {
+      report: false,
+    });
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'done' && outcome.value === 1) {
+      CustomDialogs.buildSnackBar('Challenge deleted successfully');
+      onDeleted();
+    } else {
+      CustomDialogs.buildSnackBar('Delete failed');
+    }
+  };
+  const canAddMembers = kind !== 1 && row.auto_select_team === 1;
+  return (
+    <IonCard className="challenge-card" data-testid="challenge-card">
+      <h2 className="challenge-title">{row.name ?? ''}</h2>
+      <hr className="challenge-divider" />
+      <div className="challenge-desc">
+        <strong>{'Desc  :'}</strong>
+        <SafeHtml className="challenge-desc-html" html={row.desc ?? ''} />
+      </div>
+      <p>Teams : {row.num_teams ?? ''}</p>
+      <p>Members/Team : {row.num_users_per_team ?? ''}</p>
+      <p>Start Time : {cardTime(row.start_time)}</p>
+      <p>End Time : {cardTime(row.end_time)}</p>
+      <span className="challenge-tag">{row.is_member_only === 1 ? 'Members Only' : 'Public'}</span>
+      <div className="challenge-actions">
+        <IonButton fill="outline" size="small" onClick={() => openTeams(row, kind)}>
+          View Challenge Details
+        </IonButton>
+        {kind === 3 ? (
+          <IonButton fill="outline" size="small" onClick={() => openEdit(row)}>
+            Edit Challenge Details
+          </IonButton>
+        ) : null}
+        {canAddMembers ? (
+          <IonButton fill="outline" size="small" onClick={() => openAddMembers(row)}>
+            Add Members
+          </IonButton>
+        ) : null}
+        {kind !== 2 ? (
+          <IonButton
+            fill="outline"
+            size="small"
+            disabled={busy}
+            onClick={() => void handleDelete()}
+          >
+            Delete Challenge
+          </IonButton>
+        ) : null}
+      </div>
+    </IonCard>
+  );
+}
+
+/** One tab: its list is asked for each time the tab comes into view. */
+function ChallengeTab({ kind }: { kind: ChallengeType }) {
+  const { state, reload } = useRequest([kind], () => {
+    ChallengesModel._challengeType = kind;
+    return ChallengesModel.instance.getChallenges();
+  });
+  return (
+    <RequestView state={state} onRetry={reload} failureText="Error fetching challenges">
+      {(detail) =>
+        detail === null ? (
+          <p className="challenge-centre">Challenges not found</p>
+        ) : (
+          detail.data.map((row, index) => (
+            <ChallengeCard key={row.id ?? `c${index}`} row={row} kind={kind} onDeleted={reload} />
+          ))
+        )
+      }
+    </RequestView>
+  );
+}
+
+/** The branch's challenges: upcoming, ongoing and past. */
+export function Challenges() {
+  const [kind, setKind] = useState<ChallengeType>(3);
+  return (
+    <PageFrame
+      id="challenges"
+      title="Challenges"
+      drawer
+      onSystemBack={() => void backToDashboard()}
+      actions={
+        <IonButton
+          aria-label="Add challenge"
+          onClick={() => void navigatorKey.push(<AddChallenges />, slideLeft)}
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+      subHeader={
+        <IonSegment
+          value={String(kind)}
+          onIonChange={(event) => {
+            const picked = TABS.find((tab) => String(tab.kind) === String(event.detail.value));
+            if (picked) setKind(picked.kind);
+          }}
+        >
+          {TABS.map((tab) => (
+            <IonSegmentButton key={tab.kind} value={String(tab.kind)}>
+              <IonLabel>{tab.label}</IonLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+      }
+    >
+      <ChallengeTab key={kind} kind={kind} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,206 @@
+import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { platform } from '@/core/platform';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure, RequestView, useBusy, useRequest } from '@/ui/requests';
+import { AddTeamMembersModel } from '../AddTeamMembersModel';
+import { ChallengesTeamModel } from '../ChallengesTeamModel';
+import type { ChallengeTeamRecord } from '../records';
+import { SwapMemberTeamModel } from '../SwapMemberTeamModel';
+import { TeamDetailModel } from '../TeamDetailModel';
+import { UserScoreModel } from '../UserScoreModel';
+import {
+  AddMembers,
+  ChallengeTeamDetail,
+  ChallengesTeams as FreshTeams,
+  EditTeamDetails,
+} from './lazy';
+import { AVATAR, pictureOr, TeamCard } from './TeamCard';
+import { useLater } from './useLater';
+import './challenges.css';
+
+const NOT_FOUND_TEXT = 'Teams not found';
+const RELOAD_AFTER_ADD_MS = 2000;
+const slideLeft = { transition: 'slideLeft' } as const;
+
+/** The team's name and moderator into the model, so an update keeps them. */
+function holdTeam(team: ChallengeTeamRecord): void {
+  const m = ChallengesTeamModel;
+  m._challengeId = team.challenge_id;
+  m._moderatorId = team.moderator_user_id;
+  m._teamName = team.team_name;
+  m._teamNum = team.team_num;
+  m._moderatorUserType = team.moderator_user_type;
+}
+
+function openTeamDetail(team: ChallengeTeamRecord): void {
+  TeamDetailModel._challengeId = team.challenge_id;
+  TeamDetailModel._teamId = team.team_id;
+  SwapMemberTeamModel._oldTeamId = team.team_id;
+  UserScoreModel.instance.setTeamId(team.team_id);
+  TeamDetailModel._selectedModeratorUserType = team.moderator_user_type;
+  TeamDetailModel._selectedModeratorUserId = team.moderator_user_id;
+  void navigatorKey.push(<ChallengeTeamDetail />, slideLeft);
+}
+
+function openEditor(team: ChallengeTeamRecord): void {
+  holdTeam(team);
+  void navigatorKey.push(<EditTeamDetails />, slideLeft);
+}
+
+function openAddMembers(team: ChallengeTeamRecord): void {
+  AddTeamMembersModel._challengeId = team.challenge_id;
+  AddTeamMembersModel._teamId = team.team_id;
+  AddTeamMembersModel._isAutoSelect = false;
+  void navigatorKey.push(<AddMembers />, slideLeft);
+}
+
+function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: () => void }) {
+  const { busy, run } = useBusy();
+  const past = ChallengesTeamModel._isPast;
+
+  const handleIcon = async () => {
+    // The picture goes as it was picked, unresized.
+    const picked = await platform().imagePicker.pickImage({ source: 'gallery' });
+    if (picked === null) return;
+    ChallengesTeamModel._teamIcon = picked.base64;
+    holdTeam(team);
+    const outcome = await run(() => ChallengesTeamModel.instance.updateChallengeTeams(), {
+      waiting: true,
+      report: false,
+    });
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'done' && outcome.value) {
+      await navigatorKey.replaceTop(<FreshTeams />);
+    } else {
+      CustomDialogs.buildErrorSnackBar('Error uploading image');
+    }
+  };
+
+  const handleDelete = async () => {
+    const confirmed = await CustomDialogs.confirm({
+      text: 'Are you sure you want to delete this Team?',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    const outcome = await run(
+      () => {
+        ChallengesTeamModel._teamNum = team.team_id;
+        ChallengesTeamModel._challengeId = team.challenge_id;
+        return ChallengesTeamModel.instance.deleteTeam();
+      },
+      { waiting: true, report: false },
+    );
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'done' && outcome.value) {
+      CustomDialogs.buildSuccessSnackBar('Team deleted successfully');
+      onDeleted();
+    } else {
+      CustomDialogs.buildErrorSnackBar('Delete failed');
+    }
+  };
+
+  return (
+    <TeamCard
+      team={team}
+      icon={
+        <button
+          type="button"
+          className="team-icon-button"
+          aria-label={`Change the icon of ${team.team_name}`}
+          disabled={busy}
+          onClick={() => void handleIcon()}
+        >
+          <img className="team-icon" src={pictureOr(team.team_icon, AVATAR)} alt="" />
+        </button>
+      }
+    >
+      <div className="challenge-actions">
+        <IonButton fill="outline" size="small" onClick={() => openTeamDetail(team)}>
+          View Team Details
+        </IonButton>
+        {past ? null : (
+          <>
+            <IonButton fill="outline" size="small" onClick={() => openEditor(team)}>
+              Edit Team Details
+            </IonButton>
+            <IonButton
+              fill="outline"
+              size="small"
+              disabled={busy}
+              onClick={() => void handleDelete()}
+            >
+              Delete Team
+            </IonButton>
+          </>
+        )}
+        {past || ChallengesTeamModel._teamAutoSelect ? null : (
+          <IonButton fill="outline" size="small" onClick={() => openAddMembers(team)}>
+            Add Members
+          </IonButton>
+        )}
+      </div>
+    </TeamCard>
+  );
+}
+
+/** The teams of the challenge in the model, with their moderators and totals. */
+export function ChallengesTeams() {
+  const { state, reload } = useRequest([], () => ChallengesTeamModel.instance.getChallengeTeams());
+  const adding = useBusy();
+  const later = useLater();
+
+  const handleAdd = async () => {
+    const outcome = await adding.run(() => ChallengesTeamModel.instance.addTeam(), {
+      waiting: true,
+      report: false,
+    });
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'done' && outcome.value) {
+      CustomDialogs.buildSuccessSnackBar('Team Created');
+      later(RELOAD_AFTER_ADD_MS, reload);
+    } else {
+      CustomDialogs.buildErrorSnackBar('Error creating team');
+    }
+  };
+
+  return (
+    <PageFrame id="challenges-teams" title="Teams" back>
+      <RequestView state={state} onRetry={reload}>
+        {(detail) =>
+          detail === null || detail.data.length === 0 ? (
+            <RequestFailure text={NOT_FOUND_TEXT} onRetry={reload} />
+          ) : (
+            <>
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(event) => {
+                  void event.detail.complete();
+                  reload();
+                }}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
+              {detail.data.map((team, index) => (
+                <TeamEntry key={team.team_id ?? `t${index}`} team={team} onDeleted={reload} />
+              ))}
+              {ChallengesTeamModel._isPast ? null : (
+                <IonButton
+                  expand="block"
+                  className="challenge-submit"
+                  disabled={adding.busy}
+                  onClick={() => void handleAdd()}
+                >
+                  Add Team
+                </IonButton>
+              )}
+            </>
+          )
+        }
+      </RequestView>
+    </PageFrame>
+  );
+}

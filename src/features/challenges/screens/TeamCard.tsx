@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { decimalText } from '@/core/numbers';
+import { IonCard } from '@/ui/ionic/IonCard';
+import type { ChallengeTeamRecord } from '../records';
+
+export const AVATAR = 'assets/images/user_avatar.svg';
+
+/** A picture address, or the placeholder when there is none. */
+export const pictureOr = (url: string | null, placeholder: string): string =>
+  url === null || url === '' ? placeholder : url;
+
+/** The team's number, name, icon, moderator and total, with the caller's buttons under them. */
+export function TeamCard({
+  team,
+  icon,
+  children,
+  onPress,
+}: {
+  team: ChallengeTeamRecord;
+  /** The icon, when the caller makes it a control of its own. */
+  icon?: ReactNode;
+  children?: ReactNode;
+  onPress?: () => void;
+}) {
+  return (
+    <IonCard
+      className="challenge-card"
+      data-testid="team-card"
+      button={onPress !== undefined}
+      onClick={onPress}
+    >
+      <div className="team-row">
+        <h2 className="challenge-title">
+          {team.team_num ?? ''}) {team.team_name}
+        </h2>
+        {icon ?? <img className="team-icon" src={pictureOr(team.team_icon, AVATAR)} alt="" />}
+      </div>
+      <hr className="challenge-divider" />
+      <div className="team-row">
+        <div className="team-moderator">
+          <img src={pictureOr(team.moderator_profile_pic, AVATAR)} alt="" />
+          <span>{team.moderator_name ?? 'Unknown moderator'}</span>
+        </div>
+        <div className="team-score">
+          <div className="team-score-label">Total Score</div>
+          <div>{team.total_score === null ? '-' : decimalText(team.total_score)}</div>
+        </div>
+      </div>
+      {children}
+    </IonCard>
+  );
+}

@@ -1,0 +1,64 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { isJsonObject, reportsSuccess } from '@/core/json/readers';
+import { registerSessionReset } from '@/core/session/sessionReset';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { couponDetailsFromJson, type CouponDetails } from './records';
+
+export const COUPON_LIST_PATH = '/coupon/getByCrmUserId';
+export const COUPON_INSERT_PATH = '/coupon/insert';
+export const COUPON_DELETE_PATH = '/coupon/deleteById';
+
+const succeeded = (answer: unknown) => isJsonObject(answer) && answer.success === true;
+
+/** The gym's own coupons of the signed-in CRM user: list, create, delete. */
+export class CouponModel {
+  private static _instance: CouponModel | null = null;
+
+  static get instance(): CouponModel {
+    CouponModel._instance ??= new CouponModel();
+    return CouponModel._instance;
+  }
+
+  static _couponType: number | null = null;
+  static _userId: number | null = null;
+  static _trainerId: number | null = null;
+  static _packId: number | null = null;
+  /** Null when the typed price does not read as a number. */
+  static _couponPrice: number | null = null;
+  static _couponId: number | null = null;
+
+  /** The coupons, or null on a refusal; rejects without a readable answer. */
+  async getCoupon(): Promise<CouponDetails | null> {
+    const crmUserId = await SavedPrefs.instance.getCrmUserId();
+    const answer = await apiAnswer(COUPON_LIST_PATH, JSON.stringify({ crmUserId }));
+    return reportsSuccess(answer) ? couponDetailsFromJson(answer) : null;
+  }
+
+  /** True when the server took the coupon; rejects without an answer. */
+  async insertCoupon(): Promise<boolean> {
+    const m = CouponModel;
+    const crmUserId = await SavedPrefs.instance.getCrmUserId();
+    const gymId = await SavedPrefs.instance.getBranchId();
+    const body = {
+      couponType: m._couponType,
+      packageId: m._packId,
+      crmUserId,
+      trainerId: m._trainerId,
+      gymId,
+      userId: m._userId,
+      couponPrice: m._couponPrice,
+    };
+    return succeeded(await apiAnswer(COUPON_INSERT_PATH, JSON.stringify(body)));
+  }
+
+  /** True when the server deleted `_couponId`; rejects without an answer. */
+  async deleteCoupon(): Promise<boolean> {
+    const body = { couponId: CouponModel._couponId };
+    return succeeded(await apiAnswer(COUPON_DELETE_PATH, JSON.stringify(body)));
+  }
+}
+
+registerSessionReset('coupons.own', () => {
+  const m = CouponModel;
+  m._couponType = m._userId = m._trainerId = m._packId = m._couponPrice = m._couponId = null;
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseDoubleStrict } from '@/core/numbers';
+import { waitAfterSave } from '@/ui/afterSave';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { CouponModel } from '../CouponModel';
+import { Coupon } from './lazy';
+import '../coupons.css';
+
+/** Only digits and points get into a money field. */
+export const moneyChars = (text: string) => text.replace(/[^0-9.]/g, '');
+
+/** "Add coupon": the price of the coupon, which sends it. */
+export function AddCoupon() {
+  const [price, setPrice] = useState('');
+  const [priceError, setPriceError] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const add = async () => {
+    if (loading) return;
+    if (price === '') {
+      setPriceError(true);
+      return;
+    }
+    setLoading(true);
+    CouponModel._couponPrice = parseDoubleStrict(price);
+    let added = false;
+    try {
+      added = await CouponModel.instance.insertCoupon();
+      if (!added) CustomDialogs.buildSnackBar('Error adding coupon. Please try again!');
+    } catch {
+      CustomDialogs.buildSnackBar(FAILURE_TEXT);
+    }
+    if (!added) {
+      setLoading(false);
+      return;
+    }
+    CustomDialogs.buildSnackBar('Coupon added');
+    await waitAfterSave();
+    await navigatorKey.replaceAll(<Coupon />, { transition: 'slideRight' });
+  };
+
+  return (
+    <PageFrame id="add-coupon" title="Add coupon" back>
+      <div className="coupon-form">
+        <label htmlFor="coupon-price">Coupon price*</label>
+        <input
+          id="coupon-price"
+          inputMode="decimal"
+          value={price}
+          onChange={(event) => setPrice(moneyChars(event.target.value))}
+          onClick={() => setPriceError(false)}
+        />
+        {priceError && (
+          <IonText color="danger">
+            <p>Invalid coupon price</p>
+          </IonText>
+        )}
+        {loading ? (
+          <IonSpinner aria-label="Adding" />
+        ) : (
+          <IonButton expand="block" onClick={() => void add()}>
+            Add Coupon
+          </IonButton>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

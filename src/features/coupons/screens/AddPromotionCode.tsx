@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { parseIntStrict } from '@/core/numbers';
+import { waitAfterSave } from '@/ui/afterSave';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { validatePromotionCode, type PromotionCodeProblems } from '../promotionCodeBody';
+import { PromotionCodeModel } from '../PromotionCodeModel';
+import { moneyChars } from './AddCoupon';
+import { StripeCoupon } from './lazy';
+import '../coupons.css';
+
+const HELP = {
+  code: 'Optional - The customer-facing code. Regardless of case, this code must be unique across all active promotion codes for a specific customer. If left blank, we will generate one automatically.',
+  firstTime:
+    'Optional - A Boolean indicating if the Promotion Code should only be redeemed for Customers without any successful payments or invoices',
+  minimum:
+    'Optional - Minimum amount required to redeem this Promotion Code into a Coupon (e.g., a purchase must be $100 or more to work).',
+} as const;
+
+/** A label's help: shown in a dialog with "close" on a press, as a tooltip on hover. */
+export function InfoButton({ text, about }: { text: string; about: string }) {
+  return (
+    <IonButton
+      fill="clear"
+      size="small"
+      title={text}
+      aria-label={`About ${about}`}
+      onClick={() =>
+        void CustomDialogs.showChoice({
+          title: about,
+          text,
+          buttons: [{ text: 'close', closes: true }],
+        })
+      }
+    >
+      <IonIcon slot="icon-only" icon={informationCircleOutline} />
+    </IonButton>
+  );
+}
+
+function resetModel() {
+  PromotionCodeModel._code = null;
+  PromotionCodeModel._minimumAmount = null;
+  PromotionCodeModel._firstTimeTransaction = false;
+}
+
+function createCode(code: string, firstTime: boolean, minimum: number | null): Promise<1 | 2> {
+  PromotionCodeModel._code = code;
+  PromotionCodeModel._firstTimeTransaction = firstTime;
+  PromotionCodeModel._minimumAmount = minimum;
+  return PromotionCodeModel.instance.insertCoupon();
+}
+
+/** "Add Promotion Code": a code for the coupon chosen in the list. */
+export function AddPromotionCode() {
+  const [code, setCode] = useState('');
+  const [firstTime, setFirstTime] = useState(false);
+  const [minimum, setMinimum] = useState('');
+  const [problems, setProblems] = useState<PromotionCodeProblems | null>(null);
+  const [loading, setLoading] = useState(false);
+  useEffect(resetModel, []);
+
+  const empty = code === '' && !firstTime && minimum === '';
+  const submit = async () => {
+    if (loading) return;
+    const found = validatePromotionCode({
+      code,
+      firstTimeTransaction: firstTime,
+      minimumAmount: minimum,
+    });
+    setProblems(found);
+    if (found) return;
+    setLoading(true);
+    let result: 1 | 2 | null = null;
+    try {
+      result = await createCode(code, firstTime, minimum === '' ? null : parseIntStrict(minimum));
+      if (result === 2) CustomDialogs.buildSnackBar('Error while adding Promotion Code');
+    } catch {
+      CustomDialogs.buildSnackBar(FAILURE_TEXT);
+    }
+    if (result !== 1) {
+      setLoading(false);
+      return;
+    }
+    CustomDialogs.buildSnackBar('Promotion Code added');
+    await waitAfterSave();
+    await navigatorKey.replaceAll(<StripeCoupon />, { transition: 'slideRight' });
+  };
+
+  const clear = (field: keyof PromotionCodeProblems) =>
+    setProblems((current) => (current ? { ...current, [field]: null } : null));
+
+  return (
+    <PageFrame id="add-promotion-code" title="Add Promotion Code" back>
+      <div className="coupon-form">
+        <div className="coupon-label">
+          <label htmlFor="promotion-code">Code</label>
+          <InfoButton text={HELP.code} about="Code" />
+        </div>
+        <input
+          id="promotion-code"
+          placeholder="Code"
+          value={code}
+          onChange={(event) => setCode(event.target.value)}
+          onClick={() => clear('code')}
+        />
+        {problems?.code && (
+          <IonText color="danger">
+            <p>{problems.code}</p>
+          </IonText>
+        )}
+        <div className="coupon-label">
+          <IonCheckbox
+            checked={firstTime}
+            labelPlacement="start"
+            onIonChange={(event) => setFirstTime(event.detail.checked)}
+          >
+            First Time Transaction{' '}
+          </IonCheckbox>
+          <InfoButton text={HELP.firstTime} about="First Time Transaction" />
+        </div>
+        <div className="coupon-label">
+          <label htmlFor="promotion-minimum">Minimum Amount</label>
+          <InfoButton text={HELP.minimum} about="Minimum Amount" />
+        </div>
+        <input
+          id="promotion-minimum"
+          placeholder="Minimum Amount"
+          inputMode="decimal"
+          value={minimum}
+          onChange={(event) => setMinimum(moneyChars(event.target.value))}
+          onClick={() => clear('minimumAmount')}
+        />
+        {problems?.minimumAmount && (
+          <IonText color="danger">
+            <p>{problems.minimumAmount}</p>
+          </IonText>
+        )}
+        {loading ? (
+          <IonSpinner aria-label="Adding" />
+        ) : (
+          <IonButton expand="block" onClick={() => void submit()}>
+            {empty ? 'Skip and Add Promotion Code' : 'Create Promotion Code'}
+          </IonButton>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,119 @@
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { backToDashboard } from '@/ui/menus';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { CouponModel } from '../CouponModel';
+import type { CouponRecord } from '../records';
+import { ChoosePackageType } from './lazy';
+import '../coupons.css';
+
+function deleteCoupon(id: number | null): Promise<boolean> {
+  CouponModel._couponId = id;
+  return CouponModel.instance.deleteCoupon();
+}
+
+async function loadCoupons(): Promise<readonly CouponRecord[]> {
+  const detail = await CouponModel.instance.getCoupon();
+  if (!detail) throw new Error('coupons refused');
+  return detail.data;
+}
+
+function Line({ label, value }: { label: string; value: string | number | null }) {
+  return (
+    <p>
+      <b>{label}</b>
+      {value ?? ''}
+    </p>
+  );
+}
+
+function CouponCard({ record }: { record: CouponRecord }) {
+  return (
+    <IonCard className="coupon-card" data-testid="coupon-card">
+      <Line label="Coupon code : " value={record.coupon_id} />
+      <Line label="Coupon Type : " value={record.coupon_type_name} />
+      <Line label="Coupon Price : " value={record.coupon_price} />
+      <Line label="Package Name : " value={record.pack_name} />
+      <Line label="Client Name : " value={record.user_name} />
+      <Line label="Trainer Name : " value={record.trainer_name} />
+    </IonCard>
+  );
+}
+
+/** "Coupons": the gym's own coupons of the signed-in CRM user. */
+export function Coupon() {
+  const { state, reload } = useRequest([], loadCoupons);
+
+  const remove = async (record: CouponRecord) => {
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Warning',
+      text: 'Are you sure you want to delete this coupon code',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
+    let deleted = false;
+    try {
+      deleted = await deleteCoupon(record.id);
+    } catch {
+      deleted = false;
+    } finally {
+      await deleting.close();
+    }
+    if (!deleted) {
+      CustomDialogs.buildSnackBar('Error deleting coupon.Please try again!');
+      return;
+    }
+    CustomDialogs.buildSnackBar('Coupon deleted successfully');
+    reload();
+  };
+
+  return (
+    <PageFrame
+      id="coupons"
+      title="Coupons"
+      drawer
+      onSystemBack={() => void backToDashboard()}
+      actions={
+        <IonButton
+          aria-label="Add coupon"
+          onClick={() => void navigatorKey.push(<ChoosePackageType />, { transition: 'slideLeft' })}
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <RequestView state={state} onRetry={reload}>
+        {(coupons) => (
+          <>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => {
+                void event.detail.complete();
+                reload();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            {coupons.map((record, index) => (
+              <DismissibleRow
+                key={record.id ?? `coupon-${index}`}
+                onDismissRequest={() => void remove(record)}
+                deleteLabel={`Delete ${record.coupon_id ?? 'coupon'}`}
+              >
+                <CouponCard record={record} />
+              </DismissibleRow>
+            ))}
+          </>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}

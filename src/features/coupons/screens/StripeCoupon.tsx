@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { IonButton, IonChip, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { formatDate, DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { backToDashboard } from '@/ui/menus';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { PromotionCodeModel } from '../PromotionCodeModel';
+import { StripeCouponModel } from '../StripeCouponModel';
+import type { StripeCouponRecord } from '../stripeRecords';
+import { AddPromotionCode } from './lazy';
+import '../coupons.css';
+
+/** The redeem-by day in local time: 2031-3-5. */
+export function redeemByText(seconds: number): string {
+  return formatDate(DateTime.fromEpochMilliseconds(seconds * 1000), 'y-M-d');
+}
+
+async function loadCoupons(): Promise<readonly StripeCouponRecord[]> {
+  const detail = await StripeCouponModel.instance.getCoupon();
+  if (!detail) throw new Error('coupons refused');
+  return detail.data.data;
+}
+
+function deleteCoupon(id: string): Promise<boolean> {
+  StripeCouponModel.setCouponId(id);
+  return StripeCouponModel.instance.deleteCoupon();
+}
+
+function openPromotionCodeForm(id: string) {
+  PromotionCodeModel._couponId = id;
+  void navigatorKey.push(<AddPromotionCode />, { transition: 'slideLeft' });
+}
+
+function Line({ label, value }: { label: string; value: string | number | null }) {
+  if (value === null) return null;
+  return (
+    <p>
+      <b>{label}</b>
+      {value}
+    </p>
+  );
+}
+
+// Asked once per card for each load of the list; a refusal or a failure shows no codes.
+function PromotionCodes({ couponId, load }: { couponId: string; load: number }) {
+  const { state } = useRequest([couponId, load], () =>
+    PromotionCodeModel.instance.getCouponPromotionCodes(couponId),
+  );
+  if (state.status === 'loading') {
+    return (
+      <div className="stripe-codes">
+        <IonSpinner aria-label="Loading promotion codes" />
+      </div>
+    );
+  }
+  const codes = state.status === 'ready' ? (state.data?.data.data ?? []) : [];
+  return (
+    <div className="stripe-codes" data-testid="promotion-codes">
+      {codes.map((code, index) => (
+        <IonChip key={code.id ?? `code-${index}`}>{code.code}</IonChip>
+      ))}
+    </div>
+  );
+}
+
+function StripeCouponCard({ record, load }: { record: StripeCouponRecord; load: number }) {
+  return (
+    <IonCard className="coupon-card" data-testid="stripe-coupon">
+      <Line label="Name : " value={record.name} />
+      <Line label="Amount Off : " value={record.amount_off} />
+      <Line label="Percent Off : " value={record.percent_off} />
+      <Line label="Currency : " value={record.currency?.toUpperCase() ?? null} />
+      <Line label="Duration : " value={record.duration} />
+      <Line label="Maximum Redemptions : " value={record.max_redemptions} />
+      <Line
+        label="Redeem By : "
+        value={record.redeem_by === null ? null : redeemByText(record.redeem_by)}
+      />
+      {record.id !== null && <PromotionCodes couponId={record.id} load={load} />}
+      {record.id !== null && (
+        <IonButton
+          fill="outline"
+          size="small"
+          onClick={() => record.id !== null && openPromotionCodeForm(record.id)}
+        >
+          Add Promotion Code
+        </IonButton>
+      )}
+    </IonCard>
+  );
+}
+
+/** "Stripe Coupons": the gym's card-gateway coupons with their promotion codes. */
+export function StripeCoupon() {
+  const [load, setLoad] = useState(0);
+  const { state } = useRequest([load], loadCoupons);
+  const reload = () => setLoad((count) => count + 1);
+
+  const remove = async (record: StripeCouponRecord) => {
+    if (record.id === null) return;
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Warning',
+      text: 'Are you sure you want to delete this Stripe Coupon',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
+    let deleted = false;
+    try {
+      deleted = await deleteCoupon(record.id);
+    } catch {
+      deleted = false;
+    } finally {
+      await deleting.close();
+    }
+    if (!deleted) {
+      CustomDialogs.buildSnackBar('Error deleting coupon.Please try again!');
+      return;
+    }
+    CustomDialogs.buildSnackBar('Stripe Coupon deleted successfully');
+    reload();
+  };
+
+  return (
+    <PageFrame
+      id="stripe-coupons"
+      title="Stripe Coupons"
+      drawer
+      onSystemBack={() => void backToDashboard()}
+    >
+      <RequestView state={state} onRetry={reload}>
+        {(coupons) => (
+          <>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => {
+                void event.detail.complete();
+                reload();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            {coupons.map((record, index) => (
+              <DismissibleRow
+                key={record.id ?? `stripe-${index}`}
+                onDismissRequest={() => void remove(record)}
+                deleteLabel={`Delete ${record.name ?? 'coupon'}`}
+              >
+                <StripeCouponCard record={record} load={load} />
+              </DismissibleRow>
+            ))}
+          </>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}

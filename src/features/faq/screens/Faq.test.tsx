@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import { fakeCrm } from '@mock/fakeCrm';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { appStore } from '@/core/store';
+import { recordSnackBars, signedIn } from '@/test/session';
+import { DELETE_FAQ_PATH, FAQS_PATH, FAQ_BY_ID_PATH, FaqDetailModel } from '../faqModel';
+import { Faq } from './Faq';
+import { FaqDetailScreen } from './FaqDetailScreen';
+
+const renderIn = (element: React.ReactElement) =>
+  render(<Provider store={appStore}>{element}</Provider>);
+
+beforeEach(() => signedIn());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the FAQ list', () => {
+  it('draws each answer as formatting, without its scripts', async () => {
+    const [stored] = fakeCrm.db.faq.faqs;
+    if (stored) stored.answer = '<p>Open <b>daily</b><img src=x onerror="alert(1)"></p>';
+    const { container } = renderIn(<Faq />);
+    expect(await screen.findByText('daily')).toBeInTheDocument();
+    expect(screen.getByText('daily').tagName).toBe('B');
+    expect(container.querySelector('[onerror]')).toBeNull();
+    expect(screen.getAllByTestId('faq-card')).toHaveLength(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['an empty list', () => void (fakeCrm.db.faq.faqs = [])],
+    ['a refusal', () => void fakeCrm.scenario.refusePaths.push(FAQS_PATH)],
+    ['no answer', () => void (fakeCrm.scenario.failPaths[FAQS_PATH] = 500)],
+  ])('says "No data found" with Retry for %s, and Retry asks again', async (_name, arrange) => {
+    arrange();
+    renderIn(<Faq />);
+    await screen.findByText('No data found');
+    fakeCrm.scenario.refusePaths.length = 0;
+    delete fakeCrm.scenario.failPaths[FAQS_PATH];
+    await userEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(fakeCrm.recorder.bodies(FAQS_PATH)).toHaveLength(2));
+  });
+
+  it.each<[string, () => void]>([
+    ['refused', () => void fakeCrm.scenario.refusePaths.push(DELETE_FAQ_PATH)],
+    ['unanswered', () => void (fakeCrm.scenario.failPaths[DELETE_FAQ_PATH] = 500)],
+  ])('says "Delete failed" and keeps the list when a delete is %s', async (_name, arrange) => {
+    const bars = recordSnackBars();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    arrange();
+    renderIn(<Faq />);
+    const [first] = await screen.findAllByText('Delete FAQ');
+    if (!first) throw new Error('no card');
+    await userEvent.click(first);
+    await waitFor(() => expect(bars).toEqual([{ kind: 'neutral', text: 'Delete failed' }]));
+    expect(fakeCrm.recorder.bodies(DELETE_FAQ_PATH)).toEqual([{ id: 601 }]);
+    expect(replace).not.toHaveBeenCalled();
+    await waitFor(() => expect(first.closest('ion-button')).not.toHaveAttribute('disabled'));
+  });
+});
+
+describe('the FAQ detail', () => {
+  it('shows the stored markup as text', async () => {
+    FaqDetailModel._faqId = 601;
+    renderIn(<FaqDetailScreen />);
+    expect(
+      await screen.findByText('<p>Every day from <b>6 am</b> to 10 pm.</p>'),
+    ).toBeInTheDocument();
+    expect(fakeCrm.recorder.bodies(FAQ_BY_ID_PATH)).toEqual([{ id: 601 }]);
+  });
+
+  it.each<[string, () => void]>([
+    ['an unknown id', () => void (FaqDetailModel._faqId = 999)],
+    ['no answer', () => void fakeCrm.scenario.offlinePaths.push(FAQ_BY_ID_PATH)],
+  ])('says "Error loading FAQs" with Retry for %s', async (_name, arrange) => {
+    FaqDetailModel._faqId = 601;
+    arrange();
+    renderIn(<FaqDetailScreen />);
+    await screen.findByText('Error loading FAQs');
+    expect(screen.getByText('Retry')).toBeInTheDocument();
+  });
+});

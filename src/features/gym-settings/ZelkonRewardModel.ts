@@ -1,0 +1,114 @@
+import {
+  optionalBool,
+  optionalInt,
+  optionalText,
+  readObject,
+  readRecords,
+} from '@/core/json/readers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { readOrNull, succeeds } from './succeeds';
+
+export const ZELKON_RULES_PATH = '/zelkon/gymRewards/get';
+export const ADD_ZELKON_RULE_PATH = '/zelkon/gymRewards/add';
+export const UPDATE_ZELKON_RULE_PATH = '/zelkon/gymRewards/update';
+export const DELETE_ZELKON_RULE_PATH = '/zelkon/gymRewards/delete';
+
+/** One reward-point rule of the branch. */
+export type ZelkonRuleRecord = {
+  readonly id: number | null;
+  readonly gymId: number | null;
+  /** 1 steps, 2 weighings, 3 calories, 4 visits, 5 referrals. */
+  readonly type: number | null;
+  readonly rewardType: string | null;
+  readonly metric: number | null;
+  readonly zelkons: number | null;
+};
+
+export type ZelkonRewardSettingDetails = {
+  readonly success: boolean | null;
+  readonly data: readonly ZelkonRuleRecord[];
+  readonly message: unknown;
+};
+
+export function zelkonRuleRecordFromJson(
+  json: Readonly<Record<string, unknown>>,
+): ZelkonRuleRecord {
+  return {
+    id: optionalInt(json.id, 'id'),
+    gymId: optionalInt(json.gymId, 'gymId'),
+    type: optionalInt(json.type, 'type'),
+    rewardType: optionalText(json.rewardType, 'rewardType'),
+    metric: optionalInt(json.metric, 'metric'),
+    zelkons: optionalInt(json.zelkons, 'zelkons'),
+  };
+}
+
+export function zelkonRewardSettingDetailsFromJson(value: unknown): ZelkonRewardSettingDetails {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    data: readRecords(json.data, 'data', zelkonRuleRecordFromJson),
+    message: json.message ?? null,
+  };
+}
+
+export function zelkonRewardSettingDetailsToJson(
+  details: ZelkonRewardSettingDetails,
+): Record<string, unknown> {
+  return {
+    success: details.success,
+    data: details.data.map((rule) => ({ ...rule })),
+    message: details.message,
+  };
+}
+
+/** The branch's reward-point rules; the screens set the inputs just before each request. */
+export class ZelkonRewardModel {
+  private static _instance: ZelkonRewardModel | null = null;
+
+  static get instance(): ZelkonRewardModel {
+    ZelkonRewardModel._instance ??= new ZelkonRewardModel();
+    return ZelkonRewardModel._instance;
+  }
+
+  static _settingId: number | null = null;
+  static _typeId: number | null = null;
+  static _metric: number | null = null;
+  static _zelkons: number | null = null;
+  static _rewardType: string | null = null;
+
+  /** The rules when the server reports success; null when refused or unanswered. */
+  async getZelkonRewardSettings(): Promise<ZelkonRewardSettingDetails | null> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return readOrNull(ZELKON_RULES_PATH, { gymId }, zelkonRewardSettingDetailsFromJson);
+  }
+
+  async addZelkonRewardSettings(): Promise<boolean> {
+    const model = ZelkonRewardModel;
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return succeeds(ADD_ZELKON_RULE_PATH, {
+      gymId,
+      type: model._typeId,
+      metric: model._metric,
+      zelkons: model._zelkons,
+    });
+  }
+
+  async updateZelkonRewardSettings(): Promise<boolean> {
+    const model = ZelkonRewardModel;
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return succeeds(UPDATE_ZELKON_RULE_PATH, {
+      id: model._settingId,
+      gymId,
+      type: model._typeId,
+      metric: model._metric,
+      zelkons: model._zelkons,
+      rewardType: model._rewardType,
+    });
+  }
+
+  async deleteZelkonRewardSettings(): Promise<boolean> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return succeeds(DELETE_ZELKON_RULE_PATH, { id: ZelkonRewardModel._settingId, gymId });
+  }
+}

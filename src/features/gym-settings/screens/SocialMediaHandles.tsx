@@ -1,0 +1,101 @@
+import { createElement } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { add, addCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { SocialMediaHandleModel, type SocialMediaHandleRecord } from '../SocialMediaHandleModel';
+import { AddSocialMediaHandle } from './lazy';
+import './gymSettings.css';
+
+async function getSocialMediaHandles(): Promise<readonly SocialMediaHandleRecord[]> {
+  // A refused list reads as a branch without handles.
+  const detail = await SocialMediaHandleModel.instance.getSocialMediaHandle();
+  return detail?.data ?? [];
+}
+
+/** "Social Media Profiles": the branch's handles, deleted by a swipe after a question. */
+export function SocialMediaHandles() {
+  const { state, reload } = useRequest([], getSocialMediaHandles);
+
+  const handleDelete = async (row: SocialMediaHandleRecord) => {
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Warning',
+      text: 'Are you sure you want to delete this Handle',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+    });
+    if (!confirmed) return;
+    const outcome = await runWithBusy(
+      () => {
+        SocialMediaHandleModel._handleId = row.id;
+        return SocialMediaHandleModel.instance.deleteSocialMediaHandle();
+      },
+      {
+        waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+        report: () => CustomDialogs.buildSnackBar('Error deleting handle'),
+      },
+    );
+    if (outcome.status !== 'done') return;
+    if (!outcome.value) {
+      CustomDialogs.buildSnackBar('Error deleting handle');
+      return;
+    }
+    CustomDialogs.buildSnackBar('Handle successfully deleted');
+    reload();
+  };
+
+  const openAdd = () =>
+    void navigatorKey.push(createElement(AddSocialMediaHandle), { transition: 'slideLeft' });
+
+  return (
+    <PageFrame
+      id="social-media-handles"
+      title="Social Media Profiles"
+      back
+      actions={
+        <IonButton aria-label="Add Social Media" onClick={openAdd}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <RequestView state={state} onRetry={reload}>
+        {(rows) =>
+          rows.length === 0 ? (
+            <div className="gym-settings-empty">
+              <p>Social media handle not found</p>
+              <IonButton
+                fill="outline"
+                onClick={() =>
+                  // This list and the screen beneath it make way for the add screen.
+                  void navigatorKey.replaceTop(createElement(AddSocialMediaHandle), {
+                    transition: 'slideRight',
+                    count: 2,
+                  })
+                }
+              >
+                <IonIcon slot="start" icon={add} />
+                Add Handle
+              </IonButton>
+            </div>
+          ) : (
+            <div className="gym-settings-cards gym-defaults-form" role="list">
+              {rows.map((row, index) => (
+                <div role="listitem" key={row.id ?? `handle-${index}`}>
+                  <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
+                    <div className="gym-settings-card social-handle-card">
+                      <small>{row.social_media_platform ?? ''}</small>
+                      <p>{row.handle_link ?? ''}</p>
+                    </div>
+                  </DismissibleRow>
+                </div>
+              ))}
+            </div>
+          )
+        }
+      </RequestView>
+    </PageFrame>
+  );
+}

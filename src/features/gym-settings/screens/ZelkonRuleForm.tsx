@@ -1,0 +1,173 @@
+import { createElement, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { appStore } from '@/core/store';
+import {
+  isZelkonSettingsAddedProvider,
+  noOfZelkonSettingsAddedProvider,
+  step17Provider,
+  useWizardStepSave,
+} from '@/features/setup-wizard';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { ZelkonRewardModel } from '../ZelkonRewardModel';
+import {
+  checkRewardForm,
+  REWARD_TYPES,
+  rewardInputLine,
+  rewardTypeName,
+  type RewardFormErrors,
+} from '../zelkonRules';
+import { ZelkonSetting } from './lazy';
+import './gymSettings.css';
+
+const ADDED_TEXT = 'Zelkon reward settings added';
+const FAILED_TEXT = 'Error adding reward setting.Please try again letter';
+const BACK_TO_LIST_MS = 1000;
+const NO_ERRORS: RewardFormErrors = { type: null, metric: null, zelkons: null };
+
+type Mode = 'add' | 'update';
+
+const count = (value: number | null) => (value === null ? '' : String(value));
+
+function ZelkonRuleForm({ mode }: { mode: Mode }) {
+  const model = ZelkonRewardModel;
+  const [type, setType] = useState(model._typeId);
+  const [zelkons, setZelkons] = useState(() => (mode === 'update' ? count(model._zelkons) : ''));
+  const [metric, setMetric] = useState(() => (mode === 'update' ? count(model._metric) : ''));
+  const [errors, setErrors] = useState(NO_ERRORS);
+  const [saving, setSaving] = useState(false);
+  const finishStep = useWizardStepSave();
+
+  const handleSave = async () => {
+    if (saving) return;
+    const checked = checkRewardForm({ type, metric, zelkons });
+    if ('errors' in checked) {
+      setErrors(checked.errors);
+      return;
+    }
+    setSaving(true);
+    model._metric = checked.metric;
+    model._zelkons = checked.zelkons;
+    if (mode === 'update') model._rewardType = String(model._typeId);
+    const wizard = mode === 'add' && appStore.get(step17Provider);
+    let saved = false;
+    try {
+      saved =
+        mode === 'add'
+          ? await model.instance.addZelkonRewardSettings()
+          : await model.instance.updateZelkonRewardSettings();
+    } finally {
+      setSaving(false);
+    }
+    if (saved) CustomDialogs.buildSuccessSnackBar(ADDED_TEXT);
+    else CustomDialogs.buildErrorSnackBar(FAILED_TEXT);
+    if (wizard) {
+      setSaving(true);
+      await finishStep(saved, {
+        added: isZelkonSettingsAddedProvider,
+        count: noOfZelkonSettingsAddedProvider,
+      });
+      return;
+    }
+    if (!saved) return;
+    setSaving(true);
+    const depth = navigatorKey.depth;
+    setTimeout(() => {
+      // Only while this form is still on top: the form and its list make way for a fresh list.
+      if (navigatorKey.depth === depth) {
+        void navigatorKey.replaceTop(createElement(ZelkonSetting), {
+          transition: 'slideRight',
+          count: 2,
+        });
+      }
+    }, BACK_TO_LIST_MS);
+  };
+
+  const [before, between, after] = rewardInputLine(type);
+  const line = (
+    <div className="zelkon-line">
+      <span>{before}</span>
+      <div className="zelkon-field">
+        <TextFieldWithLabel
+          ariaLabel="Zelkons"
+          maxLines={1}
+          keyboardType="number"
+          value={zelkons}
+          onChange={(text) => {
+            setZelkons(text);
+            setErrors((current) => ({ ...current, zelkons: null }));
+          }}
+        />
+        {errors.zelkons !== null && <FieldError text={errors.zelkons} />}
+      </div>
+      <span>{between}</span>
+      <div className="zelkon-field">
+        <TextFieldWithLabel
+          ariaLabel="Metric"
+          maxLines={1}
+          keyboardType="number"
+          value={metric}
+          onChange={(text) => {
+            setMetric(text);
+            setErrors((current) => ({ ...current, metric: null }));
+          }}
+        />
+        {errors.metric !== null && <FieldError text={errors.metric} />}
+      </div>
+      <span>{after}</span>
+    </div>
+  );
+
+  return (
+    <PageFrame
+      id={mode === 'add' ? 'add-zelkon-setting' : 'update-zelkon-setting'}
+      title="Add Zelkon Setting"
+      back
+    >
+      <div className="gym-defaults-form">
+        {mode === 'add' ? (
+          <>
+            <DropdownButtonWidgetWithLabel
+              label="Reward type*"
+              hint="Please select reward type"
+              items={REWARD_TYPES}
+              value={type}
+              onChange={(value) => {
+                model._typeId = value;
+                setType(value);
+                setErrors((current) => ({ ...current, type: null }));
+              }}
+            />
+            {errors.type !== null && <FieldError text={errors.type} />}
+            {line}
+          </>
+        ) : (
+          <div className="gym-settings-card">
+            <p>Reward Type : {rewardTypeName(type)}</p>
+            <hr />
+            {line}
+          </div>
+        )}
+        {saving ? (
+          <IonSpinner aria-label="Saving" />
+        ) : (
+          <IonButton expand="block" onClick={() => void handleSave()}>
+            {mode === 'add' ? 'Add Setting' : 'Update Setting'}
+          </IonButton>
+        )}
+      </div>
+    </PageFrame>
+  );
+}
+
+/** "Add Zelkon Setting": a new rule of the chosen reward type. */
+export function AddZelkonSetting() {
+  return <ZelkonRuleForm mode="add" />;
+}
+
+/** The rule opened from the list, its type fixed (titled "Add Zelkon Setting" as well). */
+export function UpdateZelkonSetting() {
+  return <ZelkonRuleForm mode="update" />;
+}

@@ -1,0 +1,125 @@
+import { createElement } from 'react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { ZelkonRewardModel, type ZelkonRuleRecord } from '../ZelkonRewardModel';
+import { rewardSentence } from '../zelkonRules';
+import { AddZelkonSetting, UpdateZelkonSetting } from './lazy';
+import './gymSettings.css';
+
+export const NO_REWARDS_TEXT = 'Reward structure not configured. Please add reward settings!';
+
+async function getZelkonSetting(): Promise<readonly ZelkonRuleRecord[]> {
+  // A refused load reads as a gym without rules.
+  const details = await ZelkonRewardModel.instance.getZelkonRewardSettings();
+  return details?.data ?? [];
+}
+
+function openRule(rule: ZelkonRuleRecord): void {
+  ZelkonRewardModel._settingId = rule.id;
+  ZelkonRewardModel._metric = rule.metric;
+  ZelkonRewardModel._zelkons = rule.zelkons;
+  ZelkonRewardModel._typeId = rule.type;
+  void navigatorKey.push(createElement(UpdateZelkonSetting), { transition: 'slideLeft' });
+}
+
+function RuleSentence({ rule }: { rule: ZelkonRuleRecord }) {
+  const [first, second, third, fourth] = rewardSentence(rule.type, rule.zelkons, rule.metric);
+  return (
+    <p className="zelkon-sentence">
+      <span className="zelkon-light">{first}</span>
+      <b>{second}</b>
+      <span className="zelkon-light">{third}</span>
+      <span className="zelkon-semi">{fourth}</span>
+    </p>
+  );
+}
+
+/** "Zelkon Setting": the branch's reward-point rules as sentences. */
+export function ZelkonSetting() {
+  const { state, reload } = useRequest([], getZelkonSetting);
+
+  const handleDelete = async (rule: ZelkonRuleRecord) => {
+    const confirmed = await CustomDialogs.confirm({
+      text: 'Are you sure you want to delete this setting?',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    const outcome = await runWithBusy(
+      () => {
+        ZelkonRewardModel._settingId = rule.id;
+        return ZelkonRewardModel.instance.deleteZelkonRewardSettings();
+      },
+      {
+        waiting: () => CustomDialogs.showLoadingDialog(),
+        report: () => CustomDialogs.buildErrorSnackBar('Delete failed'),
+      },
+    );
+    if (outcome.status !== 'done') return;
+    if (!outcome.value) {
+      CustomDialogs.buildErrorSnackBar('Delete failed');
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar('Delete successful');
+    reload();
+  };
+
+  return (
+    <PageFrame
+      id="zelkon-setting"
+      title="Zelkon Setting"
+      back
+      actions={
+        <IonButton
+          aria-label="Add Zelkon Setting"
+          onClick={() =>
+            void navigatorKey.push(createElement(AddZelkonSetting), { transition: 'slideLeft' })
+          }
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <RequestView state={state} onRetry={reload}>
+        {(rules) =>
+          rules.length === 0 ? (
+            <p className="gym-settings-empty">{NO_REWARDS_TEXT}</p>
+          ) : (
+            <>
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(event) => {
+                  void event.detail.complete();
+                  reload();
+                }}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
+              <div className="gym-settings-cards gym-defaults-form" role="list">
+                {rules.map((rule, index) => (
+                  <div role="listitem" key={rule.id ?? `rule-${index}`}>
+                    <DismissibleRow onDismissRequest={() => void handleDelete(rule)}>
+                      <button
+                        type="button"
+                        className="gym-settings-card zelkon-card"
+                        onClick={() => openRule(rule)}
+                      >
+                        <RuleSentence rule={rule} />
+                      </button>
+                    </DismissibleRow>
+                  </div>
+                ))}
+              </div>
+            </>
+          )
+        }
+      </RequestView>
+    </PageFrame>
+  );
+}

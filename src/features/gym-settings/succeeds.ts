@@ -1,0 +1,28 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { reportsSuccess } from '@/core/json/readers';
+
+/** Posts `body` to `path`: true when the server reports success; false when refused or unanswered. */
+export async function succeeds(path: string, body: object): Promise<boolean> {
+  try {
+    return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
+  } catch (error) {
+    if (error instanceof NoAnswerError) return false;
+    throw error;
+  }
+}
+
+/** Posts `body` to `path`: the answer read when the server reports success, else null. */
+export async function readOrNull<T>(
+  path: string,
+  body: object,
+  read: (answer: unknown) => T,
+): Promise<T | null> {
+  try {
+    const answer = await apiAnswer(path, JSON.stringify(body));
+    return reportsSuccess(answer) ? read(answer) : null;
+  } catch (error) {
+    if (error instanceof NoAnswerError) return null;
+    throw error;
+  }
+}

@@ -1,0 +1,53 @@
+import { formatDate, parseDateTime } from '@/core/dates';
+import { decimalText } from '@/core/numbers';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import type { SmsBillRecord } from '../smsCreditRecords';
+import { SmsBillModel } from '../SmsBillModel';
+import './marketing.css';
+
+async function loadBills(): Promise<readonly SmsBillRecord[]> {
+  const detail = await SmsBillModel.instance.getBillsByGymId();
+  if (!detail) throw new Error('bills refused');
+  return detail.data;
+}
+
+/** 5-3-2024, the bill's own date fields. */
+export function billDateText(billDate: string): string {
+  const date = parseDateTime(billDate);
+  return date ? formatDate(date, 'd-M-yyyy') : '';
+}
+
+function BillCard({ bill }: { bill: SmsBillRecord }) {
+  return (
+    <IonCard className="sms-bill" data-testid="sms-bill">
+      <p>{`Invoice No.: ${bill.invoiceNumber ?? ''}`}</p>
+      <p>{`Bill Date: ${billDateText(bill.billDate)}`}</p>
+      <p>{`Order Id: ${bill.order_id ?? ''}`}</p>
+      <p>{`Package Name: ${bill.packageName ?? ''}`}</p>
+      <hr />
+      <p className="sms-bill-row">
+        <span>Discount: </span>
+        <span>{decimalText(bill.discount)}</span>
+      </p>
+      <hr className="sms-bill-inset" />
+      <p className="sms-bill-row">
+        <span>Amount Paid: </span>
+        <span>{decimalText(bill.amount_paid)}</span>
+      </p>
+    </IonCard>
+  );
+}
+
+/** The branch's SMS credit bills: the first ten. */
+export function SmsBillsView() {
+  const { state, reload } = useRequest([], loadBills);
+  return (
+    <PageFrame id="sms-bills" title="SMS Bills" back>
+      <RequestView state={state} onRetry={reload}>
+        {(bills) => bills.map((bill) => <BillCard key={bill.id} bill={bill} />)}
+      </RequestView>
+    </PageFrame>
+  );
+}

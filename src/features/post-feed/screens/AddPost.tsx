@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { addOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { platform } from '@/core/platform';
+import { appStore } from '@/core/store';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
+import { VideoWidget } from '@/ui/media/VideoWidget';
+import { PageFrame } from '@/ui/PageFrame';
+import { AddPostState } from '../composerState';
+import { PostFeedCategoryModel } from '../PostFeedCategoryModel';
+import { PostFeedModel } from '../PostFeedModel';
+import { completedProvider, progressProvider } from '../providers';
+import { sendPost, type MediaEntry } from '../sendPost';
+import { PostFeed } from './lazy';
+
+const MAX_TEXT_LINES = 10;
+
+// A picked file with the address its tile shows it from.
+type PickedEntry = MediaEntry & { readonly key: number; readonly src: string };
+
+function textRows(text: string): number {
+  return Math.min(MAX_TEXT_LINES, Math.max(1, text.split('\n').length));
+}
+
+/**
+ * "Add New Post": a category, a text and any number of pictures and videos from the gallery.
+ * "Add Post" uploads the files one by one behind a progress dialog, then posts.
+ */
+export function AddPost() {
+  const [categoriesShown, setCategoriesShown] = useState(false);
+  const [category, setCategory] = useState<number | null>(AddPostState._categoriesIndices);
+  const [text, setText] = useState('');
+  const [media, setMedia] = useState<readonly PickedEntry[]>([]);
+  const [sending, setSending] = useState(false);
+  const [total, setTotal] = useState(0);
+  const completed = useAtomValue(completedProvider, { store: appStore });
+  const percent = useAtomValue(progressProvider, { store: appStore });
+  const nextKey = useRef(0);
+  const addresses = useRef<string[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    AddPostState.categories = [];
+    PostFeedCategoryModel.instance
+      .getPostFeedCategory()
+      .then((detail) => {
+        if (!live || detail === null) return;
+        AddPostState.categories = detail.data.flatMap((row) =>
+          row.key_value === null ? [] : [{ value: row.key_value, label: row.key_def ?? '' }],
+        );
+        setCategoriesShown(true);
+      })
+      // Without the list the section stays hidden; the post goes with the earlier choice.
+      .catch(() => undefined);
+    const own = addresses.current;
+    return () => {
+      live = false;
+      for (const address of own) URL.revokeObjectURL(address);
+    };
+  }, []);
+
+  const append = (file: Blob, type: MediaEntry['type']) => {
+    const src = URL.createObjectURL(file);
+    addresses.current.push(src);
+    nextKey.current += 1;
+    const entry: PickedEntry = { file, type, key: nextKey.current, src };
+    setMedia((before) => [...before, entry]);
+  };
+
+  const chooseImage = async () => {
+    const picked = await platform()
+      .imagePicker.pickImage({ source: 'gallery' })
+      .catch(() => null);
+    if (picked !== null) append(picked.blob, 'image');
+  };
+
+  const chooseVideo = async () => {
+    const picked = await platform()
+      .videoPicker.pickVideo()
+      .catch(() => null);
+    if (picked !== null) append(picked.blob, 'video');
+  };
+
+  const handleAddMedia = () => {
+    void CustomDialogs.showChoice({
+      title: 'Add Media',
+      buttons: [
+        { text: 'Select Image', closes: true, onPress: () => void chooseImage() },
+        { text: 'Select Video', closes: true, onPress: () => void chooseVideo() },
+      ],
+    });
+  };
+
+  const handleCategory = (value: number) => {
+    AddPostState._categoriesIndices = value;
+    PostFeedModel._addPostCategory = value;
+    setCategory(value);
+  };
+
+  const handleSend = async () => {
+    setTotal(media.length);
+    setSending(true);
+    const posted = await sendPost(media, text);
+    setSending(false);
+    if (!posted) {
+      CustomDialogs.buildErrorSnackBar('Error Inserting Post');
+      return;
+    }
+    CustomDialogs.buildSuccessSnackBar('Post Inserted');
+    // The composer and the feed beneath it make way for a fresh feed.
+    await navigatorKey.replaceTop(<PostFeed />, { count: 2, transition: 'slideRight' });
+  };
+
+  return (
+    <PageFrame id="add-post" title="Add New Post" back>
+      {categoriesShown && (
+        <DropdownButtonWidgetWithLabel
+          label="Post Category"
+          hint="Choose Post Category"
+          items={AddPostState.categories}
+          value={category}
+          onChange={handleCategory}
+        />
+      )}
+      <div className="form-control form-box add-post-text">
+        <textarea
+          className="form-input"
+          aria-label="Post text"
+          placeholder="What's on your mind"
+          rows={textRows(text)}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+        />
+      </div>
+      <div className="add-post-grid">
+        {media.map((entry) =>
+          entry.type === 'image' ? (
+            <img key={entry.key} className="add-post-tile" src={entry.src} alt="Picked image" />
+          ) : (
+            <div key={entry.key} className="add-post-tile" data-testid="picked-video">
+              <VideoWidget url={entry.src} play={false} />
+            </div>
+          ),
+        )}
+        <button
+          type="button"
+          className="add-post-tile add-post-add"
+          aria-label="Add media"
+          onClick={handleAddMedia}
+        >
+          <IonIcon icon={addOutline} />
+        </button>
+      </div>
+      <IonButton
+        expand="block"
+        className="add-post-send"
+        disabled={sending}
+        onClick={() => void handleSend()}
+      >
+        Add Post
+      </IonButton>
+      <CountedUploadDialog isOpen={sending} completed={completed} total={total} percent={percent} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { addPackageBody, PackageModel } from '@/features/packages';
+import {
+  firstPackageErrors,
+  firstPackageTexts,
+  readFirstPackage,
+  type FirstPackageTexts,
+  type PaymentAcceptance,
+} from './firstPackage';
+
+function bodyFor(
+  edit: Partial<FirstPackageTexts>,
+  payment: PaymentAcceptance = 'TAX',
+  boxes = { taxInclusive: true, isVisible: true },
+) {
+  PackageModel.resetStatics();
+  PackageModel._currencyCode = 'INR';
+  PackageModel._packId = 5;
+  Object.assign(
+    PackageModel,
+    readFirstPackage({ ...firstPackageTexts(), ...edit }, payment, boxes),
+  );
+  return addPackageBody(PackageModel.bodyValues(), 901);
+}
+
+describe('the first package body', () => {
+  it('sends an unchanged form with its defaults', () => {
+    expect(
+      bodyFor({ packageName: 'Monthly', packageFees: '1500', gymSessions: '30' }),
+    ).toMatchObject({
+      packId: 5,
+      gymId: 901,
+      packName: 'Monthly',
+      currency: 'INR',
+      packFees: 1500,
+      originalFees: null,
+      durationDays: 30,
+      numGymDays: 30,
+      numGroupClasses: 0,
+      numPtSessions: 0,
+      numNutritionSessions: 0,
+      numPtDays: 0,
+      numNutritionDays: 0,
+      numGroupDays: 0,
+      numMembers: 1,
+      incTax: 1,
+      tax: 0,
+      isVisible: 1,
+      description: '',
+    });
+  });
+
+  it.each([
+    [
+      'the longest window',
+      { gymSessions: '30', ptDays: '45', groupDays: '0', nutritionDays: '10' },
+      45,
+    ],
+    ['empty counts as 0', { gymSessions: '', ptDays: '', groupDays: '', nutritionDays: '' }, 0],
+    ['gym days alone', { gymSessions: '12' }, 12],
+    ['a blank-padded count', { nutritionDays: ' 20 ' }, 20],
+  ])('takes %s as durationDays', (_name, edit, expected) => {
+    expect(bodyFor({ packageName: 'P', packageFees: '1', ...edit }).durationDays).toBe(expected);
+  });
+
+  it.each([
+    [
+      'empty session counts',
+      { groupSessions: '', ptSessions: '', nutritionSessions: '' },
+      { numGroupClasses: 0, numPtSessions: 0, numNutritionSessions: 0 },
+    ],
+    ['an empty number of clients', { noOfClients: '' }, { numMembers: 1 }],
+    ['a name of blanks', { packageName: '   ' }, { packName: '' }],
+    ['a padded description', { description: ' Gym floor ' }, { description: 'Gym floor' }],
+    ['a tax percentage', { taxPercentage: '18' }, { tax: 18 }],
+  ])('sends %s', (_name, edit, expected) => {
+    expect(bodyFor({ packageName: 'P', packageFees: '1', ...edit })).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ taxInclusive: true, isVisible: true }],
+    [{ taxInclusive: false, isVisible: true }],
+    [{ taxInclusive: true, isVisible: false }],
+  ])(
+    'CASH sends no tax, no inclusive tax and a hidden package whatever the boxes (%j)',
+    (boxes) => {
+      expect(
+        bodyFor({ packageName: 'P', packageFees: '1', taxPercentage: '18' }, 'CASH', boxes),
+      ).toMatchObject({
+        tax: 0,
+        incTax: 0,
+        isVisible: 0,
+      });
+    },
+  );
+});
+
+describe('firstPackageErrors', () => {
+  it.each([
+    [{ packageName: 'P', packageFees: '10' }, true, null],
+    [{ packageName: 'P', packageFees: '10.5' }, true, null],
+    [
+      { packageName: '', packageFees: '10' },
+      true,
+      { packageType: false, packageName: true, packageFees: false },
+    ],
+    [
+      { packageName: 'P', packageFees: '' },
+      true,
+      { packageType: false, packageName: false, packageFees: true },
+    ],
+    [
+      { packageName: 'P', packageFees: '.' },
+      true,
+      { packageType: false, packageName: false, packageFees: true },
+    ],
+    [
+      { packageName: 'P', packageFees: '1.2.3' },
+      true,
+      { packageType: false, packageName: false, packageFees: true },
+    ],
+    [
+      { packageName: '', packageFees: '' },
+      false,
+      { packageType: true, packageName: true, packageFees: true },
+    ],
+  ])('%j with a type chosen %s gives %j', (edit, chosen, expected) => {
+    expect(firstPackageErrors({ ...firstPackageTexts(), ...edit }, chosen)).toEqual(expected);
+  });
+});

@@ -1,0 +1,315 @@
+import { useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CURRENCIES } from '@/core/numbers';
+import { PackageModel } from '@/features/packages';
+import { PackageTypePrefDef, TrainerFitnessPrefDefModel } from '@/features/reference';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  allowCharacters,
+  DropdownButtonWidgetWithLabel,
+  FieldError,
+  lengthLimit,
+  TextFieldWithLabel,
+  type InputFormatter,
+} from '@/ui/form';
+import { CurrencyTile } from '@/ui/form/CurrencyTile';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestPlaceholder, useBusy, useRequest } from '@/ui/requests';
+import {
+  firstPackageErrors,
+  firstPackageTexts,
+  INVALID_INPUT_TEXT,
+  PACKAGE_NAME_TEXT,
+  PACKAGE_TYPE_TEXT,
+  readFirstPackage,
+  type FirstPackageErrors,
+  type FirstPackageTexts,
+  type PaymentAcceptance,
+} from '../firstPackage';
+import { PackageList } from './lazy';
+import './registerAccount.css';
+
+export const PACKAGE_ADDED_TEXT = 'Package Added';
+export const ADD_PACKAGE_FAILED_TEXT = 'Error while adding package';
+export const NO_DATA_TEXT = 'Data not found.';
+/** How long "Package Added" shows before the packages list. */
+export const AFTER_SAVE_MS = 2000;
+
+const NAME_TEXT = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
+const FEE_TEXT = [allowCharacters(/[0-9.]/)];
+const COUNT_TEXT = [allowCharacters(/[0-9]/), lengthLimit(4)];
+const TAX_TEXT = [allowCharacters(/[0-9.]/), lengthLimit(6)];
+const NO_ERRORS: FirstPackageErrors = {
+  packageType: false,
+  packageName: false,
+  packageFees: false,
+};
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Each opening starts the form's three boxes and the currency afresh in the package model.
+function startFirstPackage(): FirstPackageTexts {
+  PackageModel._taxInclusive = true;
+  PackageModel._isVisible = true;
+  PackageModel._currencyCode = 'INR';
+  return firstPackageTexts();
+}
+
+type Field = {
+  key: keyof FirstPackageTexts;
+  label: string;
+  hint: string;
+  formatters?: readonly InputFormatter[];
+  keyboard?: 'number' | 'decimal';
+};
+
+const COUNT_PAIRS: readonly (readonly [Field, Field])[] = [
+  [
+    { key: 'groupDays', label: 'Group session days*', hint: 'No. of group session days' },
+    { key: 'groupSessions', label: 'Group sessions*', hint: 'No. of group sessions' },
+  ],
+  [
+    { key: 'ptDays', label: 'PT session days*', hint: 'No. of PT session days' },
+    { key: 'ptSessions', label: 'PT sessions*', hint: 'No. of PT sessions' },
+  ],
+  [
+    { key: 'nutritionDays', label: 'Nutrition session days*', hint: 'No. of nutrition sessions' },
+    { key: 'nutritionSessions', label: 'Nutrition sessions*', hint: 'No. of nutrition sessions' },
+  ],
+];
+
+/** "Add Package": a new gym's first membership packages. */
+export function AddPackageAfterRegister() {
+  const [texts, setTexts] = useState(startFirstPackage);
+  const [packageTypeIndex, setPackageTypeIndex] = useState<number | null>(null);
+  const [currency, setCurrency] = useState('INR');
+  const [payment, setPayment] = useState<PaymentAcceptance>('TAX');
+  const [taxInclusive, setTaxInclusive] = useState(true);
+  const [isVisible, setIsVisible] = useState(true);
+  const [isTrial, setIsTrial] = useState(PackageModel._isTrial === 1);
+  const [errors, setErrors] = useState<FirstPackageErrors>(NO_ERRORS);
+  const { busy, run } = useBusy();
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
+  // The trainer levels come as the form always asked for them; their row stays hidden.
+  const levels = useRequest([], () => TrainerFitnessPrefDefModel.instance.getTrainerFitnessPref());
+  const types = useRequest([], () => PackageTypePrefDef.instance.getPackageType());
+
+  const set = (key: keyof FirstPackageTexts) => (text: string) =>
+    setTexts((current) => ({ ...current, [key]: text }));
+
+  const handleRefresh = () => {
+    levels.reload();
+    types.reload();
+  };
+
+  const handleSave = () =>
+    run(
+      async () => {
+        const found = firstPackageErrors(texts, packageTypeIndex !== null);
+        setErrors(found ?? NO_ERRORS);
+        if (found !== null) return;
+        Object.assign(PackageModel, readFirstPackage(texts, payment, { taxInclusive, isVisible }));
+        if (payment === 'CASH') {
+          setTaxInclusive(false);
+          setIsVisible(false);
+        }
+        let result: 0 | 1 | 2;
+        try {
+          result = await PackageModel.instance.addPackage();
+        } catch {
+          CustomDialogs.buildErrorSnackBar(ADD_PACKAGE_FAILED_TEXT);
+          return;
+        }
+        if (result === 2) CustomDialogs.buildErrorSnackBar(ADD_PACKAGE_FAILED_TEXT);
+        if (result !== 1) return;
+        CustomDialogs.buildSuccessSnackBar(PACKAGE_ADDED_TEXT);
+        // The button stays disabled through the pause, until the list replaces everything.
+        await wait(AFTER_SAVE_MS);
+        await navigatorKey.replaceAll(<PackageList />, { transition: 'slideRight' });
+      },
+      { report: false },
+    );
+
+  const loading = types.state.status === 'loading' || levels.state.status === 'loading';
+  const packageTypes =
+    types.state.status === 'ready' && types.state.data !== null ? types.state.data.data : null;
+
+  const textField = (field: Field) => (
+    <div key={field.key}>
+      <TextFieldWithLabel
+        label={field.label}
+        hint={field.hint}
+        maxLines={1}
+        keyboardType={field.keyboard ?? 'number'}
+        inputFormatters={field.formatters ?? COUNT_TEXT}
+        value={texts[field.key]}
+        onChange={set(field.key)}
+      />
+    </div>
+  );
+
+  let body;
+  if (loading) {
+    body = <RequestPlaceholder />;
+  } else if (packageTypes === null) {
+    body = (
+      <div className="register-centre">
+        <p>{NO_DATA_TEXT}</p>
+        <IonButton fill="outline" onClick={handleRefresh}>
+          <IonIcon slot="start" icon={refresh} />
+          Refresh
+        </IonButton>
+      </div>
+    );
+  } else {
+    body = (
+      <div className="register-form">
+        <DropdownButtonWidgetWithLabel
+          label="Package Type*"
+          hint="Please select package type"
+          items={packageTypes.map((row, index) => ({
+            value: index,
+            label: row.pack_type_name ?? '',
+          }))}
+          value={packageTypeIndex}
+          onChange={(index: number) => {
+            setPackageTypeIndex(index);
+            PackageModel._packId = packageTypes[index]?.id ?? null;
+          }}
+        />
+        {errors.packageType && <FieldError text={PACKAGE_TYPE_TEXT} />}
+        <TextFieldWithLabel
+          label="Package Name*"
+          hint="Package name"
+          maxLines={1}
+          inputFormatters={NAME_TEXT}
+          value={texts.packageName}
+          onChange={set('packageName')}
+        />
+        {errors.packageName && <FieldError text={PACKAGE_NAME_TEXT} />}
+        <TextFieldWithLabel
+          label="Package Description"
+          hint="Package description"
+          maxLines={4}
+          value={texts.description}
+          onChange={set('description')}
+        />
+        <CurrencyTile
+          label="Currency code*"
+          currency={currency}
+          onPress={() =>
+            void pickCurrency(currency).then((code) => {
+              if (code === null) return;
+              PackageModel._currencyCode = code;
+              setCurrency(code);
+            })
+          }
+        />
+        {textField({
+          key: 'originalFees',
+          label: 'Original Fees*',
+          hint: 'Original fees',
+          formatters: FEE_TEXT,
+          keyboard: 'decimal',
+        })}
+        {textField({
+          key: 'packageFees',
+          label: 'Package/Discounted Fees*',
+          hint: 'Package Fees',
+          formatters: FEE_TEXT,
+          keyboard: 'decimal',
+        })}
+        {errors.packageFees && <FieldError text={INVALID_INPUT_TEXT} />}
+        {textField({
+          key: 'gymSessions',
+          label: 'Number of gym sessions*',
+          hint: 'No. of gym sessions',
+        })}
+        {COUNT_PAIRS.map(([days, sessions]) => (
+          <div key={days.key} className="register-pair">
+            {textField(days)}
+            {textField(sessions)}
+          </div>
+        ))}
+        {textField({ key: 'noOfClients', label: 'Number of clients*', hint: 'No. of clients' })}
+        <p className="register-label">Payment acceptance type</p>
+        <div className="register-choices" role="group" aria-label="Payment acceptance type">
+          {(['TAX', 'CASH'] as const).map((part) => (
+            <IonButton
+              key={part}
+              fill={payment === part ? 'solid' : 'outline'}
+              aria-pressed={payment === part}
+              onClick={() => setPayment(part)}
+            >
+              {part}
+            </IonButton>
+          ))}
+        </div>
+        {payment === 'TAX' && (
+          <div className="register-pair">
+            <label className="register-check">
+              Tax Inclusive*
+              <input
+                type="checkbox"
+                checked={taxInclusive}
+                onChange={(event) => {
+                  PackageModel._taxInclusive = event.target.checked;
+                  setTaxInclusive(event.target.checked);
+                }}
+              />
+            </label>
+            {textField({
+              key: 'taxPercentage',
+              label: 'Tax Percentage*',
+              hint: 'Tax Percentage',
+              formatters: TAX_TEXT,
+              keyboard: 'decimal',
+            })}
+          </div>
+        )}
+        <div className="register-pair">
+          {payment === 'TAX' && (
+            <label className="register-check">
+              Visible to clients:{' '}
+              <input
+                type="checkbox"
+                checked={isVisible}
+                onChange={(event) => {
+                  PackageModel._isVisible = event.target.checked;
+                  setIsVisible(event.target.checked);
+                }}
+              />
+            </label>
+          )}
+          <label className="register-check">
+            Trial package:{' '}
+            <input
+              type="checkbox"
+              checked={isTrial}
+              onChange={(event) => {
+                PackageModel._isTrial = event.target.checked ? 1 : 0;
+                setIsTrial(event.target.checked);
+              }}
+            />
+          </label>
+        </div>
+        {busy ? (
+          <IonSpinner aria-label="Saving" />
+        ) : (
+          <IonButton expand="block" onClick={() => void handleSave()}>
+            Add Package
+          </IonButton>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame id="register-package" title="Add Package" back>
+      {body}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { addCircleOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { HOME_SCREEN_TARGETS, replaceAllWith } from '@/core/navigation/homeScreen';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
+import { decimalText } from '@/core/numbers';
+import { isActiveConnection } from '@/features/auth';
+import { PackageModel, type PackageRecord } from '@/features/packages';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { AddPackageAfterRegister } from './lazy';
+import './registerAccount.css';
+
+export const OFFLINE_TEXT = 'Please check your internet connection!';
+export const NO_PACKAGE_LIST_TEXT = 'Please add membership packages';
+export const NO_PACKAGES_TEXT = 'No Packages';
+
+function openAddPackage() {
+  void navigatorKey.push(<AddPackageAfterRegister />, { transition: 'slideLeft' });
+}
+
+function PackageRow({ row }: { row: PackageRecord }) {
+  const visible = row.isVisible === 1;
+  return (
+    <div className="register-card" role="listitem">
+      <div className="register-card-head">
+        <span className="register-card-name">{row.packName}</span>
+        <span>
+          <span className="register-card-fee">{`${row.currency ?? ''} ${decimalText(row.packFees)}`}</span>{' '}
+          <IonIcon
+            icon={visible ? eyeOutline : eyeOffOutline}
+            aria-label={visible ? 'Visible to clients' : 'Hidden from clients'}
+          />
+        </span>
+      </div>
+      <span>{`Sold ${row.packageSoldCnt ?? 0} times`}</span>
+      <div className="register-card-line">
+        <span>Package Days: {row.durationDays}</span>
+        <span>Gym Days: {row.numGymDays}</span>
+        <span>Clients: {row.numMembers}</span>
+      </div>
+      <div className="register-card-line">
+        <span>Group Sessions: {row.numGroupClasses}</span>
+        <span>PT Sessions: {row.numPtSessions}</span>
+        <span>Nutrition Sessions: {row.numNutritionSessions}</span>
+      </div>
+    </div>
+  );
+}
+
+/** "Packages": the new gym's packages, the way to add more and into the dashboard. */
+export function PackageList() {
+  // The list asks for the ordinary packages, trial or not.
+  useState(() => {
+    PackageModel._isOneTimePackage = 0;
+    PackageModel.setGetIsTrial(null);
+  });
+  // Connected until the device says otherwise.
+  const [connected, setConnected] = useState(true);
+  const { state, reload } = useRequest([], () => PackageModel.instance.getPackages(), {
+    enabled: connected,
+  });
+  usePageEnteredAgain(reload);
+
+  useEffect(() => {
+    let live = true;
+    void isActiveConnection().then((answer) => {
+      if (live) setConnected(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <PageFrame
+      id="register-packages"
+      title="Packages"
+      actions={
+        <IonButton aria-label="Add package" onClick={openAddPackage}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void event.detail.complete();
+          reload();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {connected ? (
+        <RequestView
+          state={state}
+          onRetry={reload}
+          failureText={NO_PACKAGE_LIST_TEXT}
+          emptyText={<p className="register-centre">{NO_PACKAGE_LIST_TEXT}</p>}
+          isEmpty={(answer) => answer === null}
+        >
+          {(answer) =>
+            answer === null || answer.data.length === 0 ? (
+              <div className="register-centre">
+                <p>{NO_PACKAGES_TEXT}</p>
+                <IonButton fill="outline" onClick={openAddPackage}>
+                  Add package
+                </IonButton>
+              </div>
+            ) : (
+              <>
+                <div className="register-list" role="list">
+                  {answer.data.map((row, index) => (
+                    <PackageRow key={row.id ?? `package-${index}`} row={row} />
+                  ))}
+                </div>
+                <IonButton
+                  expand="block"
+                  onClick={() =>
+                    void replaceAllWith(
+                      HOME_SCREEN_TARGETS.branchOwner,
+                      { from: 'branchSwitch' },
+                      { transition: 'slideLeft' },
+                    )
+                  }
+                >
+                  Next
+                </IonButton>
+              </>
+            )
+          }
+        </RequestView>
+      ) : (
+        <p className="register-centre">{OFFLINE_TEXT}</p>
+      )}
+    </PageFrame>
+  );
+}

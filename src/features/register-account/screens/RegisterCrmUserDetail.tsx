@@ -1,0 +1,140 @@
+import { useId, useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { DateTime, formatDate } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CountryCodePicker } from '@/ui/country';
+import { CustomPickers, digitsOnly, FieldError, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { PageFrame } from '@/ui/PageFrame';
+import { parseIntStrict } from '@/core/numbers';
+import { defaultOwnerBirthDate, RegisterAccountModel } from '../RegisterAccountModel';
+import { OWNER_TEXTS, ownerDetailsErrors, type OwnerErrors } from '../validation';
+import { GymPackageDetails } from './lazy';
+import './registerAccount.css';
+
+const CONTACT_TEXT = [digitsOnly, lengthLimit(10)];
+const EARLIEST_DAYS_BACK = 99_000;
+const NO_ERRORS: OwnerErrors = { name: false, contact: false };
+const DEFAULT_DIAL_CODE = 91;
+
+/** "20-Sep-1995": the owner's date of birth as its button shows it. */
+export function ownerBirthDateText(date: DateTime): string {
+  return formatDate(date, 'dd-MMM-yyyy');
+}
+
+// Each opening starts the three choices of this screen afresh in the registration data.
+function startOwnerDetails(): DateTime {
+  const m = RegisterAccountModel;
+  m._crmUserGender = 1;
+  m._crmUserDateOfBirth = defaultOwnerBirthDate();
+  m._userCountryCode = DEFAULT_DIAL_CODE;
+  return m._crmUserDateOfBirth;
+}
+
+function writeOwnerGender(value: number): void {
+  RegisterAccountModel._crmUserGender = value;
+}
+
+/** "User Details": the owner's name, phone, gender and date of birth. */
+export function RegisterCrmUserDetail() {
+  const [dob, setDob] = useState(startOwnerDetails);
+  const [name, setName] = useState('');
+  const [contact, setContact] = useState('');
+  const [gender, setGender] = useState(1);
+  const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
+  const [errors, setErrors] = useState<OwnerErrors>(NO_ERRORS);
+  const genderName = useId();
+
+  const chooseGender = (value: number) => {
+    writeOwnerGender(value);
+    setGender(value);
+  };
+
+  const handleDate = async () => {
+    const today = DateTime.today();
+    const chosen = await CustomPickers.customDatePicker(
+      dob.toDate(),
+      today.addDays(-EARLIEST_DAYS_BACK).toDate(),
+      today.addDays(1).toDate(),
+    );
+    // A cancelled picker keeps the date.
+    if (chosen === null) return;
+    const date = DateTime.fromDate(chosen);
+    RegisterAccountModel._crmUserDateOfBirth = date;
+    setDob(date);
+  };
+
+  const handleNext = () => {
+    const found = ownerDetailsErrors({ name, contact }, errors);
+    if (found !== null) {
+      setErrors(found);
+      return;
+    }
+    setErrors(NO_ERRORS);
+    RegisterAccountModel._crmUserFullName = name;
+    RegisterAccountModel._crmUserContactNo = parseIntStrict(contact);
+    void navigatorKey.push(<GymPackageDetails />, { transition: 'slideLeft' });
+  };
+
+  return (
+    <PageFrame id="register-owner" title="User Details" back>
+      <div className="register-form">
+        <TextFieldWithLabel
+          label="Full name*"
+          hint="Full name"
+          maxLines={1}
+          value={name}
+          onChange={setName}
+        />
+        {errors.name && <FieldError text={OWNER_TEXTS.name} />}
+        <div className="register-row">
+          <CountryCodePicker
+            code={dialCode}
+            onChange={(code) => {
+              RegisterAccountModel._userCountryCode = code;
+              setDialCode(code);
+            }}
+          />
+          <TextFieldWithLabel
+            label="CRM user contact*"
+            hint="Contact"
+            maxLines={1}
+            keyboardType="number"
+            inputFormatters={CONTACT_TEXT}
+            value={contact}
+            onChange={setContact}
+          />
+        </div>
+        {errors.contact && <FieldError text={OWNER_TEXTS.contact} />}
+        <p className="register-label">Choose gender</p>
+        <div className="register-choices" role="radiogroup" aria-label="Choose gender">
+          {[
+            { value: 1, label: 'male' },
+            { value: 0, label: 'Female' },
+          ].map((choice) => (
+            <label key={choice.value}>
+              <input
+                type="radio"
+                name={genderName}
+                checked={gender === choice.value}
+                onChange={() => chooseGender(choice.value)}
+              />{' '}
+              {choice.label}
+            </label>
+          ))}
+        </div>
+        <p className="register-label">Date of birth</p>
+        <button
+          type="button"
+          className="register-date"
+          aria-label={`Date of birth ${ownerBirthDateText(dob)}`}
+          onClick={() => void handleDate()}
+        >
+          {ownerBirthDateText(dob)}
+        </button>
+        <IonButton expand="block" onClick={handleNext}>
+          Next
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}

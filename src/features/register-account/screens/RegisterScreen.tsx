@@ -1,0 +1,197 @@
+import { useEffect, useState, type FormEvent } from 'react';
+import { IonButton, IonInput, IonText } from '@ionic/react';
+import { LOGIN_SCREEN_TARGET, replaceAllWith } from '@/core/navigation/homeScreen';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from '@/ui/icons/outlineIcons';
+import { PageFrame } from '@/ui/PageFrame';
+import { useBusy } from '@/ui/requests/useBusy';
+import { RegisterAccountModel } from '../RegisterAccountModel';
+import { PASSWORD_MISMATCH_TEXT, runRegisterAttempt, type RegisterUi } from '../registerAttempt';
+import { RegisterCrmUserDetail } from './lazy';
+
+const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+// Kept for the process, like the screen's own statics: the masking choices and a mismatch line
+// shown earlier are there again when the screen opens anew.
+let isObscured = true;
+let isConfirmPasswordObscured = true;
+let confirmPasswordError = false;
+
+function openLogin(): Promise<void> {
+  return replaceAllWith(LOGIN_SCREEN_TARGET, { from: 'logout' }, { transition: 'slideRight' });
+}
+
+function ErrorText({ text }: { text: string }) {
+  return (
+    <IonText color="danger">
+      <p className="login-error" role="alert">
+        {text}
+      </p>
+    </IonText>
+  );
+}
+
+/** The first screen of the sign-up: the e-mail and password of the owner's future login. */
+export function RegisterScreen() {
+  // Leaving the sign-up (back to the login, or on into the new account) drops the password.
+  useEffect(() => () => RegisterAccountModel.forgetPassword(), []);
+  return (
+    <PageFrame id="register">
+      <RegisterScreenView />
+    </PageFrame>
+  );
+}
+
+function RegisterScreenView() {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+  const [mismatch, setMismatch] = useState(confirmPasswordError);
+  const [obscured, setObscured] = useState(isObscured);
+  const [confirmObscured, setConfirmObscured] = useState(isConfirmPasswordObscured);
+  const { busy, run } = useBusy();
+
+  const ui: RegisterUi = {
+    showSnack: (text) => CustomDialogs.buildSnackBar(text),
+    showError: (text) => CustomDialogs.buildErrorSnackBar(text),
+    setEmailError,
+    setPasswordError,
+    setMismatch: (shown) => {
+      confirmPasswordError = shown;
+      setMismatch(shown);
+    },
+    clearPasswords: () => {
+      setPassword('');
+      setConfirm('');
+    },
+    showKnownEmail: () => {
+      void CustomDialogs.showChoice({
+        title: 'Email Id Already Exist !',
+        text: 'Click on Register New Account to Register with New Email Id Otherwise Click on Login Button to Continue with Existing Email Id',
+        buttons: [
+          {
+            text: 'Register New Account',
+            closes: true,
+            onPress: () => {
+              setEmail('');
+              setPassword('');
+              setConfirm('');
+            },
+          },
+          { text: 'Login', closes: true, onPress: () => void openLogin() },
+        ],
+      });
+    },
+    openOwnerDetails: () =>
+      navigatorKey.push(<RegisterCrmUserDetail />, { transition: 'slideLeft' }),
+  };
+
+  // "Register" stays disabled while its check runs; the attempt tells its own failures.
+  const handleRegister = (event?: FormEvent) => {
+    event?.preventDefault();
+    void run(() => runRegisterAttempt(email, password, confirm, ui), { report: false });
+  };
+
+  const flip = (which: 'password' | 'confirm') => {
+    if (which === 'password') {
+      isObscured = !obscured;
+      setObscured(isObscured);
+    } else {
+      isConfirmPasswordObscured = !confirmObscured;
+      setConfirmObscured(isConfirmPasswordObscured);
+    }
+  };
+
+  return (
+    <form className="login-form" noValidate onSubmit={handleRegister}>
+      <div className="login-logo">
+        <img src={LOGO_URL} alt="Ombrel CRM logo" width={100} height={100} />
+      </div>
+      <h1 className="login-title">Ombrel CRM</h1>
+
+      <IonInput
+        className="login-field"
+        label="Email*"
+        labelPlacement="stacked"
+        placeholder="Enter Your Email Id"
+        // Text with the e-mail keyboard: the address is checked and kept exactly as typed.
+        type="text"
+        inputmode="email"
+        autocapitalize="off"
+        autocomplete="email"
+        autoFocus
+        fill="outline"
+        value={email}
+        onIonInput={(event) => setEmail(event.detail.value ?? '')}
+      >
+        <InlineIcon slot="start" icon={mailOutline} />
+      </IonInput>
+      {emailError !== null && <ErrorText text={emailError} />}
+
+      <IonInput
+        className="login-field"
+        label="Password*"
+        labelPlacement="stacked"
+        placeholder="Enter Your Password"
+        type={obscured ? 'password' : 'text'}
+        autocomplete="new-password"
+        fill="outline"
+        value={password}
+        onIonInput={(event) => setPassword(event.detail.value ?? '')}
+      >
+        <InlineIcon slot="start" icon={keyOutline} />
+        <IonButton
+          slot="end"
+          fill="clear"
+          aria-label={obscured ? 'Show password' : 'Hide password'}
+          onClick={() => flip('password')}
+        >
+          <InlineIcon slot="icon-only" icon={obscured ? eyeOffOutline : eyeOutline} />
+        </IonButton>
+      </IonInput>
+      {passwordError !== null && <ErrorText text={passwordError} />}
+
+      <IonInput
+        className="login-field"
+        label="Confirm Password*"
+        labelPlacement="stacked"
+        placeholder="Confirm Your Password"
+        type={confirmObscured ? 'password' : 'text'}
+        autocomplete="new-password"
+        fill="outline"
+        value={confirm}
+        onIonInput={(event) => setConfirm(event.detail.value ?? '')}
+      >
+        <InlineIcon slot="start" icon={keyOutline} />
+        <IonButton
+          slot="end"
+          fill="clear"
+          aria-label={confirmObscured ? 'Show confirm password' : 'Hide confirm password'}
+          onClick={() => flip('confirm')}
+        >
+          <InlineIcon slot="icon-only" icon={confirmObscured ? eyeOffOutline : eyeOutline} />
+        </IonButton>
+      </IonInput>
+      {mismatch && <ErrorText text={PASSWORD_MISMATCH_TEXT} />}
+
+      <IonButton className="login-submit" expand="block" type="submit" disabled={busy}>
+        Register
+      </IonButton>
+      <div className="login-register">
+        <div className="login-or" role="separator">
+          <span>OR</span>
+        </div>
+        <p>
+          Already have Account ?{' '}
+          <IonButton fill="clear" size="small" onClick={() => void openLogin()}>
+            Login
+          </IonButton>
+        </p>
+      </div>
+    </form>
+  );
+}

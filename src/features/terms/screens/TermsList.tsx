@@ -1,0 +1,105 @@
+import { createElement } from 'react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { add, addCircleOutline } from 'ionicons/icons';
+import { RefusedError } from '@/core/gateway/RefusedError';
+import { navigatorKey } from '@/core/navigation/navigator';
+import type { BillTermRecord } from '@/features/bills';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { SafeHtml } from '@/ui/html';
+import { IonFab } from '@/ui/ionic/IonFab';
+import { IonFabButton } from '@/ui/ionic/IonFabButton';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { TERMS_KINDS, type TermsKindName } from '../termsKinds';
+import { AddTerms } from './lazy';
+import './terms.css';
+
+/** A list of the branch's terms of one kind, each shown as its stored HTML, deleted by a swipe. */
+export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
+  const kind = TERMS_KINDS[name];
+  const { state, reload } = useRequest([name], async (): Promise<readonly BillTermRecord[]> => {
+    const terms = await kind.load();
+    if (terms === null || (kind.emptyIsNotFound && terms.length === 0)) {
+      throw new RefusedError(kind.listId);
+    }
+    return terms;
+  });
+
+  const openAdd = () =>
+    void navigatorKey.push(createElement(AddTerms, { kind: name }), { transition: 'slideLeft' });
+
+  const handleDelete = async (term: BillTermRecord) => {
+    const confirmed = await CustomDialogs.confirm({
+      title: 'Warning',
+      text: 'Are you sure you want to delete ',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+    });
+    if (!confirmed) return;
+    const failed = 'Error deleting Terms & Conditions.Please try again!';
+    const outcome = await runWithBusy(() => kind.remove(term.id), {
+      waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+      report: () => CustomDialogs.buildSnackBar(failed),
+    });
+    if (outcome.status !== 'done') return;
+    if (!outcome.value) {
+      CustomDialogs.buildSnackBar(failed);
+      return;
+    }
+    CustomDialogs.buildSnackBar('T&C Deleted successfully');
+    reload();
+  };
+
+  return (
+    <PageFrame
+      id={kind.listId}
+      title={kind.listTitle}
+      back
+      actions={
+        kind.addButton === 'appBar' && (
+          <IonButton aria-label="Add terms" onClick={openAdd}>
+            <IonIcon slot="icon-only" icon={addCircleOutline} />
+          </IonButton>
+        )
+      }
+    >
+      <RequestView state={state} onRetry={reload} failureText={() => kind.notFoundText}>
+        {(terms) => (
+          <>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => {
+                void event.detail.complete();
+                reload();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <div className="terms-list" role="list">
+              {terms.map((term) => (
+                <div role="listitem" key={term.id}>
+                  <DismissibleRow
+                    backgroundText="Delete   "
+                    onDismissRequest={() => void handleDelete(term)}
+                  >
+                    <div className="terms-card">
+                      <SafeHtml html={term.tandc} className="terms-text" />
+                    </div>
+                  </DismissibleRow>
+                </div>
+              ))}
+            </div>
+          </>
+        )}
+      </RequestView>
+      {kind.addButton === 'floating' && (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton aria-label="Add terms" onClick={openAdd}>
+            <IonIcon icon={add} />
+          </IonFabButton>
+        </IonFab>
+      )}
+    </PageFrame>
+  );
+}

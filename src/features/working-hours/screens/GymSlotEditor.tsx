@@ -1,0 +1,238 @@
+import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { closeCircleOutline } from 'ionicons/icons';
+import {
+  allowCharacters,
+  ChooseTime,
+  CustomPickers,
+  DropdownButtonWidgetWithLabel,
+  FieldError,
+  TextFieldWithLabel,
+  type DropdownItem,
+} from '@/ui/form';
+import { IonModal } from '@/ui/ionic/IonModal';
+import {
+  GYM_SLOT_TEXTS,
+  gymSlotFromEntry,
+  gymSlotRefusal,
+  type GymSlot,
+  type GymSlotRefusal,
+  type GymSlotType,
+} from '../gymSlot';
+import {
+  CLOSING_TIME_ERROR_TEXT,
+  closesAfterOpening,
+  SLOT_DAYS,
+  slotTimeButtonText,
+  type SlotTime,
+} from '../slotMap';
+import { SlotDayButton } from './SlotDayButton';
+import './slots.css';
+
+/** The editor's values, which its host keeps from one opening to the next. */
+export type GymSlotDraft = {
+  readonly open: SlotTime;
+  readonly close: SlotTime;
+  readonly days: readonly number[];
+  readonly timeZone: string | null;
+  readonly sessionDuration: string;
+  readonly workoutDuration: string;
+  readonly maxMembers: string;
+  readonly sessionCost: string;
+  /** The chosen slot type's place in the list; null for none. */
+  readonly slotTypeIndex: number | null;
+  /** The messages shown: each stays until the change that clears it. */
+  readonly errors: ReadonlySet<GymSlotRefusal>;
+};
+
+export const NO_DAYS: readonly number[] = [0, 0, 0, 0, 0, 0, 0];
+
+/** A fresh draft: 08:00 to 20:00, empty fields, the second slot type when there are two. */
+export function gymSlotDraft(timeZone: string | null, slotTypeCount: number): GymSlotDraft {
+  return {
+    open: { hour: 8, minute: 0 },
+    close: { hour: 20, minute: 0 },
+    days: NO_DAYS,
+    timeZone,
+    sessionDuration: '',
+    workoutDuration: '',
+    maxMembers: '',
+    sessionCost: '',
+    slotTypeIndex: slotTypeCount >= 2 ? 1 : null,
+    errors: new Set(),
+  };
+}
+
+const MIDNIGHT: SlotTime = { hour: 0, minute: 0 };
+const COUNT_TEXT = [allowCharacters(/[0-9.]/)];
+const COST_TEXT = [allowCharacters(/[0-9.]/)];
+
+function without(errors: ReadonlySet<GymSlotRefusal>, ...gone: GymSlotRefusal[]) {
+  const next = new Set(errors);
+  for (const error of gone) next.delete(error);
+  return next;
+}
+
+export type GymSlotEditorProps = {
+  readonly isOpen: boolean;
+  readonly draft: GymSlotDraft;
+  readonly onDraft: (draft: GymSlotDraft) => void;
+  readonly zones: readonly string[];
+  readonly slotTypes: readonly GymSlotType[];
+  /** Runs with the built slot once "Add" has passed every check. */
+  readonly onAdd: (slot: GymSlot) => void;
+  readonly onClose: () => void;
+};
+
+/**
+ * The bottom sheet that composes one working-hour window of the branch: zone, times, weekdays,
+ * session and workout length, member limit, cost and slot type. Each refused check shows its
+ * message; the host keeps the values for the next opening.
+ */
+export function GymSlotEditor(props: GymSlotEditorProps) {
+  const { isOpen, draft, onDraft, zones, slotTypes, onAdd, onClose } = props;
+  const { errors } = draft;
+  const update = (change: Partial<GymSlotDraft>, ...cleared: GymSlotRefusal[]) =>
+    onDraft({ ...draft, ...change, errors: without(errors, ...cleared) });
+
+  const pick = async (which: 'open' | 'close') => {
+    // The picker opens at midnight, whatever the button shows.
+    const chosen = await CustomPickers.customTimePicker(MIDNIGHT, { hour24: true });
+    if (chosen === null) return;
+    const next = { ...draft, [which]: chosen };
+    const late = closesAfterOpening(next.open, next.close);
+    const nextErrors = without(errors, 'closingTime');
+    if (!late) nextErrors.add('closingTime');
+    onDraft({ ...next, errors: nextErrors });
+  };
+
+  const handleAdd = () => {
+    const slotType = draft.slotTypeIndex === null ? null : (slotTypes[draft.slotTypeIndex] ?? null);
+    const entry = { ...draft, slotType };
+    const refusal = gymSlotRefusal(entry);
+    if (refusal !== null) {
+      onDraft({ ...draft, errors: new Set([...errors, refusal]) });
+      return;
+    }
+    onAdd(gymSlotFromEntry(entry));
+  };
+
+  const zoneItems: DropdownItem<string>[] = zones.map((name) => ({ value: name, label: name }));
+  const typeItems: DropdownItem<number>[] = slotTypes.map((row, index) => ({
+    value: index,
+    label: row.key_def ?? '',
+  }));
+  const shown = (error: GymSlotRefusal) => errors.has(error);
+  const red = (text: string) => (
+    <IonText color="danger" key={text}>
+      <p className="slot-editor-error" role="alert">
+        {text}
+      </p>
+    </IonText>
+  );
+
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} breakpoints={[0, 1]} initialBreakpoint={1}>
+      <div className="slot-editor gym-slot-editor">
+        <div className="gym-slot-editor-head">
+          <h3>Add</h3>
+          <IonButton fill="clear" aria-label="Close" onClick={onClose}>
+            <IonIcon slot="icon-only" icon={closeCircleOutline} />
+          </IonButton>
+        </div>
+        <DropdownButtonWidgetWithLabel
+          label="Select timezone"
+          items={zoneItems}
+          value={draft.timeZone}
+          onChange={(timeZone) => update({ timeZone }, 'timeZone')}
+        />
+        {shown('timeZone') && red(GYM_SLOT_TEXTS.timeZone)}
+        <div className="slot-editor-pair">
+          <ChooseTime
+            label="Open Time*"
+            value={slotTimeButtonText(draft.open)}
+            onPress={() => void pick('open')}
+          />
+          <ChooseTime
+            label="Close Time*"
+            value={slotTimeButtonText(draft.close)}
+            onPress={() => void pick('close')}
+          />
+        </div>
+        {shown('closingTime') && red(CLOSING_TIME_ERROR_TEXT)}
+        <p className="slot-editor-label">Select Working Days*</p>
+        <div className="slot-days" role="group" aria-label="Select Working Days*">
+          {SLOT_DAYS.map((day, index) => (
+            <SlotDayButton
+              key={day.key}
+              label={day.label}
+              selected={draft.days[index] === 1}
+              onPress={() => {
+                const on = draft.days[index] !== 1;
+                const days = draft.days.map((value, i) => (i === index ? (on ? 1 : 0) : value));
+                if (on) update({ days }, 'noDay');
+                else update({ days });
+              }}
+            />
+          ))}
+        </div>
+        <div className="slot-editor-pair">
+          <div>
+            <TextFieldWithLabel
+              label="Session duration (in min)*"
+              maxLines={1}
+              keyboardType="number"
+              inputFormatters={COUNT_TEXT}
+              value={draft.sessionDuration}
+              onChange={(sessionDuration) =>
+                update({ sessionDuration }, 'sessionTiming', 'sessionNumber')
+              }
+            />
+            {shown('sessionNumber') && <FieldError text={GYM_SLOT_TEXTS.sessionNumber} />}
+          </div>
+          <div>
+            <TextFieldWithLabel
+              label="Workout duration*"
+              maxLines={1}
+              keyboardType="number"
+              inputFormatters={COUNT_TEXT}
+              value={draft.workoutDuration}
+              onChange={(workoutDuration) =>
+                update({ workoutDuration }, 'workoutTiming', 'workoutNumber')
+              }
+            />
+            {shown('workoutNumber') && <FieldError text={GYM_SLOT_TEXTS.workoutNumber} />}
+          </div>
+        </div>
+        <TextFieldWithLabel
+          label="Max Members*"
+          maxLines={1}
+          keyboardType="number"
+          value={draft.maxMembers}
+          onChange={(maxMembers) => update({ maxMembers })}
+        />
+        <TextFieldWithLabel
+          label="Session Cost"
+          maxLines={1}
+          keyboardType="decimal"
+          inputFormatters={COST_TEXT}
+          value={draft.sessionCost}
+          onChange={(sessionCost) => update({ sessionCost })}
+        />
+        <DropdownButtonWidgetWithLabel
+          label="Slot type"
+          hint="Select slot type"
+          items={typeItems}
+          value={draft.slotTypeIndex}
+          onChange={(slotTypeIndex) => update({ slotTypeIndex }, 'slotType')}
+        />
+        {shown('slotType') && <FieldError text={GYM_SLOT_TEXTS.slotType} />}
+        {shown('noDay') && red(GYM_SLOT_TEXTS.noDay)}
+        {shown('sessionTiming') && red(GYM_SLOT_TEXTS.sessionTiming)}
+        {shown('workoutTiming') && red(GYM_SLOT_TEXTS.workoutTiming)}
+        <div className="slot-editor-add">
+          <IonButton onClick={handleAdd}>Add</IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,2 @@
+export { RichTextEditor } from './lazy';
+export type { RichTextEditorHandle, RichTextEditorProps } from './types';
