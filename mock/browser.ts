@@ -3,13 +3,13 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routes';
 import {
   fakeCheckout,
-  fakeMaps,
   injectableQrSource,
   setPlatform,
   webLocation,
   type CheckoutEvent,
   type CheckoutOptions,
 } from '@/core/platform';
+import { fakeMaps } from '@/core/platform/fakeMaps';
 import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
 import { formattedTablePeriod, openReportAction } from '@/features/reports';
 import { DEMO_PLACES } from './data/branches';

@@ -1,15 +1,13 @@
 // The live client list of a gym with 10,000 members: signed in, the list is loaded page by page
 // (25 a page) by scrolling to its end, then scrolled through from top to bottom. Reports the
-// longest main-thread task of each phase (goal: none over 50 ms) and the frame rate of the scroll.
-// Measured on the production build with the fake CRM answering from outside the page, as a
-// device's server does (the goal's figures), then on the demo build, whose fake CRM works on the
-// page's own main thread (for comparison: its work and the garbage it leaves are no device's).
-import { answerFromOutside } from '../support/outsideFakeCrm.mjs';
+// longest main-thread task of each phase (goal: none over 50 ms) and the frame rate of the scroll,
+// on the production build with the fake CRM answering from outside the page, then on the demo
+// build (see `fakeCrmSetups`).
 import {
-  logTaskFigures,
-  scrollThrough,
+  fakeCrmSetups,
+  highestPage,
+  measureList,
   signInAndOpen,
-  taskFigures,
   watchLongTasks,
 } from '../support/lists.mjs';
 const TOTAL = 10_000;
@@ -23,80 +21,38 @@ const MORE = '[aria-label="Loading more clients"]';
 const LIST_PATH = '/gym/dashboard/getMemberListWithFilter';
 const SCENARIO = { extraClients: TOTAL - SAMPLE_LIVE };
 
-// The highest page a fake CRM's recorder holds a request for.
-const highestPage = (bodies) => Math.max(0, ...bodies.map((body) => body.pageNo ?? 0));
-
-// The fake CRM answering from the bench's process: its recorder is at hand.
-async function outside(bench, context) {
-  const fakeCrm = await answerFromOutside(context, await bench.dir('fakeCrm'), SCENARIO);
-  return {
-    url: await bench.url('app'),
-    pagesAsked: async () => highestPage(fakeCrm.recorder.bodies(LIST_PATH)),
-  };
-}
-
-// The demo build's fake CRM, in the page: its scenario set before the app loads.
-async function inPage(bench, context) {
-  await context.addInitScript((scenario) => {
-    if (sessionStorage.getItem('bench.seeded')) return;
-    localStorage.setItem('fakeCrm.scenario', JSON.stringify(scenario));
-    sessionStorage.setItem('bench.seeded', '1');
-  }, SCENARIO);
-  return {
-    url: await bench.url('demo'),
-    pagesAsked: async (page) =>
-      highestPage(
-        await page.evaluate((path) => window.__fakeCrm?.recorder.bodies(path) ?? [], LIST_PATH),
-      ),
-  };
-}
-
 export default {
   description: `${TOTAL.toLocaleString('en')} live clients, paged in by scrolling and scrolled through (4× CPU, 390×844)`,
   async run(bench) {
-    bench.log('production build, the fake CRM answering from outside the page:');
-    await measure(bench, outside);
-    bench.log('demo build, the fake CRM working on the page’s main thread:');
-    await measure(bench, inPage);
+    for (const { title, setUp } of fakeCrmSetups(SCENARIO)) {
+      bench.log(title);
+      await measureList(bench, setUp, {
+        selector: LIST,
+        maxFrames: 2000,
+        total: TOTAL,
+        open: async (page) => {
+          await signInAndOpen(page, 'Live Clients', LIST);
+          await page.evaluate(watchLongTasks);
+        },
+        load: pageIn,
+      });
+    }
   },
 };
 
-async function measure(bench, setUp) {
-  const { page, context, close } = await bench.open({ throttle: 4 });
-  try {
-    const { url, pagesAsked } = await setUp(bench, context);
-    await page.goto(url, { waitUntil: 'load' });
-    await signInAndOpen(page, 'Live Clients', LIST);
-    await page.evaluate(watchLongTasks);
-
-    // Load: to the end again and again, each time waiting for its page, until the last.
-    const lastPage = Math.ceil(TOTAL / PAGE_SIZE) + 1;
-    const loadStarted = Date.now();
-    const list = page.locator(LIST);
-    while ((await pagesAsked(page)) < lastPage) {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
-        timeout: 30_000,
-      });
-      if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
-    }
-    const loadSeconds = (Date.now() - loadStarted) / 1000;
-    const rows = await list.evaluate(
-      (element) => element.querySelectorAll('[role="listitem"]').length,
-    );
-
-    const scroll = await page.evaluate(scrollThrough, { selector: LIST, maxFrames: 2000 });
-    const tasks = await page.evaluate(taskFigures);
-    const fps = scroll.frames / scroll.seconds;
-    bench.log(
-      `pages loaded: ${lastPage - 1} of ${PAGE_SIZE} (+ the empty last), in ${loadSeconds.toFixed(1)} s`,
-    );
-    bench.log(`rows drawn at once: ${rows} of ${TOTAL}`);
-    logTaskFigures(bench, tasks);
-    bench.log(
-      `scroll: ${scroll.pixels} px in ${scroll.frames} frames, ${scroll.seconds.toFixed(1)} s: ${fps.toFixed(1)} frames/s`,
-    );
-  } finally {
-    await close();
+// Load: to the end again and again, each time waiting for its page, until the last.
+async function pageIn({ page, list, bodies }) {
+  const lastPage = Math.ceil(TOTAL / PAGE_SIZE) + 1;
+  const loadStarted = Date.now();
+  while (highestPage(await bodies(LIST_PATH)) < lastPage) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
+      timeout: 30_000,
+    });
+    if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
   }
+  const loadSeconds = (Date.now() - loadStarted) / 1000;
+  return [
+    `pages loaded: ${lastPage - 1} of ${PAGE_SIZE} (+ the empty last), in ${loadSeconds.toFixed(1)} s`,
+  ];
 }

@@ -1,5 +1,83 @@
-// Helpers of the long-list cases: long tasks by phase, a scroll from top to bottom, signing in.
+// Helpers of the long-list cases: long tasks by phase, a scroll from top to bottom, signing in,
+// and the two ways the fake CRM answers.
 import { signInAtIndiranagar } from './demo.mjs';
+import { answerFromOutside } from './outsideFakeCrm.mjs';
+
+/**
+ * The two set-ups a long-list case measures, in order: the production build with the fake CRM
+ * answering from outside the page, as a device's server does (the goal's figures), then the demo
+ * build, whose fake CRM works on the page's own main thread (for comparison: its work and the
+ * garbage it leaves are no device's). Each `setUp(bench, context)` resolves the app's address
+ * and `bodies(page, path)`, the bodies the fake CRM has recorded for a path.
+ */
+export function fakeCrmSetups(scenario) {
+  return [
+    {
+      title: 'production build, the fake CRM answering from outside the page:',
+      async setUp(bench, context) {
+        const fakeCrm = await answerFromOutside(context, await bench.dir('fakeCrm'), scenario);
+        return {
+          url: await bench.url('app'),
+          bodies: async (_page, path) => fakeCrm.recorder.bodies(path),
+        };
+      },
+    },
+    {
+      title: 'demo build, the fake CRM working on the page’s main thread:',
+      async setUp(bench, context) {
+        // Its scenario set before the app loads.
+        await context.addInitScript((chosen) => {
+          if (sessionStorage.getItem('bench.seeded')) return;
+          localStorage.setItem('fakeCrm.scenario', JSON.stringify(chosen));
+          sessionStorage.setItem('bench.seeded', '1');
+        }, scenario);
+        return {
+          url: await bench.url('demo'),
+          bodies: (page, path) =>
+            page.evaluate((asked) => window.__fakeCrm?.recorder.bodies(asked) ?? [], path),
+        };
+      },
+    },
+  ];
+}
+
+/**
+ * One long-list measurement on a set-up of `fakeCrmSetups`: opens the app, `open(page)` signs
+ * in, starts `watchLongTasks` and opens the list; `load({ page, list, bodies })` runs the first
+ * phase and resolves the lines it reports; then the list of `selector` is scrolled through and
+ * the figures printed (the first phase named `loadName`).
+ */
+export async function measureList(
+  bench,
+  setUp,
+  { selector, open, load, loadName = 'paging', maxFrames = 3000, total = null },
+) {
+  const { page, context, close } = await bench.open({ throttle: 4 });
+  try {
+    const { url, bodies } = await setUp(bench, context);
+    await page.goto(url, { waitUntil: 'load' });
+    await open(page);
+    const list = page.locator(selector);
+    const lines = await load({ page, list, bodies: (path) => bodies(page, path) });
+    const rows = await list.evaluate(
+      (element) => element.querySelectorAll('[role="listitem"]').length,
+    );
+    const scroll = await page.evaluate(scrollThrough, { selector, maxFrames });
+    const tasks = await page.evaluate(taskFigures);
+    const fps = scroll.frames / scroll.seconds;
+    for (const line of lines) bench.log(line);
+    bench.log(`rows drawn at once: ${rows}${total === null ? '' : ` of ${total}`}`);
+    logTaskFigures(bench, tasks, loadName);
+    bench.log(
+      `scroll: ${scroll.pixels} px in ${scroll.frames} frames, ${scroll.seconds.toFixed(1)} s: ${fps.toFixed(1)} frames/s`,
+    );
+  } finally {
+    await close();
+  }
+}
+
+/** The highest page among recorded request bodies. */
+export const highestPage = (bodies) => Math.max(0, ...bodies.map((body) => body.pageNo ?? 0));
 
 /**
  * In the page: records every long task from now on, by phase ('load', then 'scroll'), and the
@@ -71,10 +149,10 @@ export function taskFigures() {
   return figures;
 }
 
-/** Prints the figures of `taskFigures`. */
-export function logTaskFigures(bench, figures) {
+/** Prints the figures of `taskFigures`; `loadName` names the first phase. */
+export function logTaskFigures(bench, figures, loadName = 'paging') {
   for (const [phase, name] of [
-    ['load', 'paging'],
+    ['load', loadName],
     ['scroll', 'scrolling'],
   ]) {
     const { longest, over, appLongest, appOver } = figures[phase];
@@ -110,9 +188,13 @@ export async function scrollThrough({ selector, maxFrames }) {
   return { frames, seconds, pixels: list.scrollTop };
 }
 
-/** Signs the demo owner in to Indiranagar and opens a drawer entry; waits for its first row. */
-export async function signInAndOpen(page, drawerEntry, listSelector) {
+/**
+ * Signs the demo owner in to Indiranagar and opens a drawer entry; waits for its first row.
+ * `beforeOpening(page)` runs once signed in, just before the entry is chosen.
+ */
+export async function signInAndOpen(page, drawerEntry, listSelector, beforeOpening) {
   const dashboard = await signInAtIndiranagar(page);
+  await beforeOpening?.(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-menu ion-item', { hasText: drawerEntry }).first().click();
   await page

@@ -238,7 +238,8 @@ function packTypeOf(db: SampleDb, packageId: number): number {
 // Made-up leads by branch and count, made once.
 const syntheticCache = new Map<string, SampleEnquiry[]>();
 
-function branchLeads(db: SampleDb, gymId: unknown, extra: number): SampleEnquiry[] {
+/** The branch's leads: the sample gym's, then `extra` made-up ones of `gymId`. */
+export function branchLeads(db: SampleDb, gymId: unknown, extra: number): SampleEnquiry[] {
   if (extra <= 0 || typeof gymId !== 'number') return db.enquiries.leads;
   const key = `${gymId}:${extra}`;
   let made = syntheticCache.get(key);

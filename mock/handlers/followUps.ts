@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 import { crmPost } from '../fakeCrm';
 import type { SampleDb } from '../db';
 import { callLogRow } from './callLogs';
-import { calendarDay, enquiryListRow } from './enquiries';
+import { branchLeads, calendarDay, enquiryListRow } from './enquiries';
 
 // The follow-ups' lists: leads whose next follow-up falls in a range, and the client calls of a
 // subject whose next call falls in it.
@@ -37,11 +37,11 @@ function filterIds(body: Body, key: 'type' | 'attendedById'): number[] {
 
 export function followUpHandlers(): HttpHandler[] {
   return [
-    crmPost('/gym/enquiry/getGymEnquiryFollowupsFilterNew', ({ body, db }) => {
+    crmPost('/gym/enquiry/getGymEnquiryFollowupsFilterNew', ({ body, db, scenario }) => {
       const request = asBody(body);
       const types = filterIds(request, 'type');
       const attending = filterIds(request, 'attendedById');
-      const rows = db.enquiries.leads
+      const rows = branchLeads(db, request.gymId, scenario.extraEnquiries)
         .filter(
           (lead) =>
             lead.gym_id === request.gymId &&

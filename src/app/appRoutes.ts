@@ -34,9 +34,9 @@ import { eventScreens } from '@/features/events/routes';
 import { marketingScreens } from '@/features/marketing/routes';
 import { couponScreens } from '@/features/coupons/routes';
 import { selectBranchScreens } from '@/features/select-branch';
-import { notificationScreens } from '@/features/notifications';
+import { notificationScreens } from '@/features/notifications/routes';
 import { shellScreens } from '@/features/shell/routes';
-import { registerReportPeriodReceivers } from '@/features/reports';
+import { registerReportPeriodReceivers } from '@/features/reports/reportPeriod';
 import { reportScreens } from '@/features/reports/routes';
 import { expenseScreens } from '@/features/expenses/routes';
 import { appUserRoutes, appUserScreens } from '@/features/app-users/routes';
@@ -66,6 +66,7 @@ import { gymSettingScreens } from '@/features/gym-settings/routes';
 import { paymentSettingScreens } from '@/features/payment-settings/routes';
 import { termsScreens } from '@/features/terms/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
+import { branchScreens } from '@/features/branch-details/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
 import { setupWizardRoutes, setupWizardScreens } from '@/features/setup-wizard/routes';
@@ -166,6 +167,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(termsScreens);
   registerScreenTargets(marketingScreens);
   registerScreenTargets(couponScreens);
+  registerScreenTargets(branchScreens);
   registerScreenTargets(registerAccountScreens);
   registerScreenTargets(challengeScreens);
 }

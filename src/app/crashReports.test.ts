@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportCaught, setCrashReporter } from '@/core/crashReports';
-import { runWithCrashReports } from './crashReports';
+import { preloadCrashReports, runWithCrashReports } from './crashReports';
 
 const sentry = vi.hoisted(() => ({ init: vi.fn(), reactInit: vi.fn(), capture: vi.fn() }));
 vi.mock('@sentry/capacitor', () => ({ init: sentry.init }));
@@ -61,6 +61,14 @@ describe('crash reporting on the way into the dashboard', () => {
       message: 'Login failed for [email]',
       request: { url: 'https://crm.example/x' },
     });
+  });
+
+  it('fetched ahead, it starts nothing until the way into the dashboard, and then once', async () => {
+    preloadCrashReports(DSN);
+    await vi.dynamicImportSettled();
+    expect(sentry.init).not.toHaveBeenCalled();
+    await runWithCrashReports(async () => {}, DSN);
+    expect(sentry.init).toHaveBeenCalledOnce();
   });
 
   it('a reporter that fails to start does not keep the dashboard from opening', async () => {

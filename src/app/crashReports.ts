@@ -1,6 +1,30 @@
+import type * as SentryCapacitor from '@sentry/capacitor';
+import type * as SentryReact from '@sentry/react';
 import { config } from '@/core/config';
 import { setCrashReporter } from '@/core/crashReports';
 import { scrubEvent } from './crashScrub';
+
+type ReporterModules = readonly [typeof SentryCapacitor, typeof SentryReact];
+
+// Loaded only on the way into the dashboard: the login screen does not ship it.
+let loading: Promise<ReporterModules> | null = null;
+
+function loadReporter(): Promise<ReporterModules> {
+  loading ??= Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
+  return loading;
+}
+
+/**
+ * Fetches the crash reporter's code, when a DSN is configured, without starting it: a restored
+ * session's way into the dashboard loads it while the server checks the session's access, not
+ * after. A failed fetch is tried again when the reporter starts.
+ */
+export function preloadCrashReports(dsn: string | null = config().sentryDsn): void {
+  if (dsn === null) return;
+  loadReporter().catch(() => {
+    loading = null;
+  });
+}
 
 /**
  * Starts crash reporting when a DSN is configured (traces sampled at the configured rate, every
@@ -16,11 +40,7 @@ export async function runWithCrashReports(
 ): Promise<void> {
   if (dsn !== null) {
     try {
-      // Loaded only on the way into the dashboard: the login screen does not ship it.
-      const [capacitor, react] = await Promise.all([
-        import('@sentry/capacitor'),
-        import('@sentry/react'),
-      ]);
+      const [capacitor, react] = await loadReporter();
       capacitor.init(
         {
           dsn,

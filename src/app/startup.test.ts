@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { config } from '@/core/config';
@@ -11,6 +11,10 @@ import { LoginModel } from '@/features/auth';
 import { SelectBranchModel } from '@/features/select-branch';
 import { noAnswerCases, testStores } from '@/test/fixtures';
 import { checkAccess, startup } from './startup';
+
+// The dashboard's tab code, fetched ahead: recorded, not loaded (it would load after a test).
+const preload = vi.hoisted(() => ({ tabs: vi.fn() }));
+vi.mock('@/features/dashboard/preload', () => ({ preloadDashboardTabs: preload.tabs }));
 
 const prefs = SavedPrefs.instance;
 
@@ -36,6 +40,8 @@ async function storedKeys(): Promise<string[]> {
 }
 
 describe('the start-up decision', () => {
+  beforeEach(() => preload.tabs.mockReset());
+
   it('with nothing stored starts the login root and asks nothing', async () => {
     expect(await startup()).toEqual({ kind: 'login', loggingOut: null });
     expect(fakeCrm.recorder.paths()).toEqual([]);
@@ -108,6 +114,16 @@ describe('the start-up decision', () => {
   it('a user of type 6 gets the assigned-bands home', async () => {
     await storeSession({ crmUserId: 103, crmUserType: 6, branchId: 11 });
     expect(await startup()).toEqual({ kind: 'dashboard', home: 'assignedBands' });
+    expect(preload.tabs).not.toHaveBeenCalled();
+  });
+
+  it("a restored session bound for the dashboard fetches its tabs' code before the answer", async () => {
+    await storeSession({ branchId: 11 });
+    fakeCrm.scenario.slowPaths = { '/crmUser/checkAccess': 200 };
+    const deciding = startup();
+    await vi.waitFor(() => expect(fakeCrm.recorder.paths()).toEqual(['/crmUser/checkAccess']));
+    expect(preload.tabs).toHaveBeenCalledOnce();
+    expect(await deciding).toEqual({ kind: 'dashboard', home: 'branchOwner' });
   });
 
   it.each([['access granted'], ['Access Denied'], ['ACCESS GRANTED']])(

@@ -4,7 +4,9 @@ import { homeFor, type HomeScreen } from '@/core/navigation/homeScreen';
 import type { Account } from '@/core/session/account';
 import { endSession } from '@/core/session/endSession';
 import { CrmUSerValidateModel, LoginModel } from '@/features/auth';
+import { preloadDashboardTabs } from '@/features/dashboard/preload';
 import { SelectBranchModel } from '@/features/select-branch';
+import { preloadCrashReports } from './crashReports';
 
 /** What start-up shows first. */
 export type StartupDecision =
@@ -76,5 +78,9 @@ export async function startup(): Promise<StartupDecision> {
 
   UserType._crmUserId = crmUserId ?? 0;
   UserType._gymId = branchId ?? 0;
+  // The dashboard starts the crash reporter before it opens, and its tabs draw with code of
+  // their own: both come while the server answers.
+  preloadCrashReports();
+  if (homeFor(UserType._userType) === 'branchOwner') preloadDashboardTabs();
   return checkAccess();
 }

@@ -47,7 +47,6 @@ export { isOpenableLink, recordingLinks } from './links';
 export type { GeoPosition, LocationService } from './location';
 export { fakeLocation, webLocation } from './location';
 export type { MapCamera, MapMarker, MapsService, MapViewProps, PlaceSuggestion } from './maps';
-export { fakeMaps } from './maps';
 export type { NetworkStatus } from './network';
 export type { PublicIpLookup } from './publicIp';
 export { PublicIpError } from './publicIp';

@@ -1,40 +1,18 @@
-export { gymDefaultsModel, GYM_DEFAULTS_PATH } from './gymDefaultsModel';
-export {
-  gymDefaultsDatumFromJson,
-  gymDefaultsDetailFromJson,
-  gymDefaultsDetailToJson,
-  type GymDefaultsDatum,
-  type GymDefaultsDetail,
-} from './records';
-export {
-  PAYMENT_OPTIONS_PATH,
-  paymentSettingsModel,
-  PAYMENT_PREFERENCE_PATH,
-  SAVE_PAYMENT_PREFERENCE_PATH,
-} from './paymentSettingsModel';
+// Only what other areas use: a model or record exported here but read only by this area's
+// own (lazy) screens would ship in the start-up chunk, which reaches this index.
+export { gymDefaultsModel } from './gymDefaultsModel';
+export type { GymDefaultsDatum, GymDefaultsDetail } from './records';
+export { paymentSettingsModel } from './paymentSettingsModel';
+export type { PaymentPreferenceRecord, PaymentsPreference } from './paymentPreference';
+// The payment settings screen, an area above this one, reads the gateway options through these.
 export {
   keyTexts,
   keyTypeOf,
   paymentRows,
-  paymentsTypesFromJson,
-  PaymentsTypeDetailsFromJson,
-  type PaymentGatewayDefRecord,
-  type PaymentOptionRecord,
   type PaymentRow,
   type PaymentsTypeDetails,
   type PaymentsTypes,
 } from './paymentOptions';
-export {
-  paymentsPreferenceFromJson,
-  paymentsPreferenceToJson,
-  type PaymentPreferenceRecord,
-  type PaymentsPreference,
-} from './paymentPreference';
-export { GymPermissionModel } from './GymPermissionModel';
-export { BookingAndCancellationModel } from './BookingAndCancellationModel';
-export { SpinClassModel } from './SpinClassModel';
-export { ZelkonRewardModel } from './ZelkonRewardModel';
-export { SocialMediaHandleModel } from './SocialMediaHandleModel';
 export {
   AddSocialMediaHandle,
   AddZelkonSetting,

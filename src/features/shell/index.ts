@@ -6,12 +6,6 @@ export {
   type DrawerItem,
   type DrawerSession,
 } from './drawerItems';
-export {
-  SETTINGS_TILES,
-  settingsTiles,
-  type SettingsSession,
-  type SettingsTile,
-} from './settingsTiles';
 export { switchBranch } from './switchBranch';
 export { UploadProfileModel, UPDATE_LOGO_PATH } from './UploadProfileModel';
 export { AppDrawer } from './components/AppDrawer';

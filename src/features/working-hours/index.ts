@@ -45,6 +45,21 @@ export {
 export { GymSlotCard } from './screens/GymSlotCard';
 export { SlotDayButton, type SlotDayButtonProps } from './screens/SlotDayButton';
 export {
+  BRANCH_SLOT_MESSAGES,
+  branchSlotError,
+  slotFromBranchEntry,
+  type BranchSlotEntry,
+  type BranchSlotError,
+} from './slotMap';
+export {
+  BranchSlotEditor,
+  freshBranchSlotValues,
+  type BranchSlotEditorProps,
+  type BranchSlotTexts,
+  type BranchSlotType,
+  type BranchSlotValues,
+} from './screens/BranchSlotEditor';
+export {
   SlotCard,
   SlotListView,
   SwipedSlotList,

@@ -163,3 +163,89 @@ export function sessionCostText(slot: SlotMap): string | null {
   if (cost === undefined || cost === null) return null;
   return wholeCosts.has(slot) ? String(cost) : decimalText(cost);
 }
+
+/** What the branch slot editor holds when "Add" is pressed. */
+export type BranchSlotEntry = {
+  readonly open: SlotTime;
+  readonly close: SlotTime;
+  /** Seven values, Sunday first: 1 chosen, 0 not. */
+  readonly days: readonly number[];
+  /** The zone new slots take; null when none is set. */
+  readonly timeZone: string | null;
+  readonly sessionDuration: string;
+  readonly workoutDuration: string;
+  readonly maxMembers: string;
+  readonly sessionCost: string;
+  /** The chosen slot type's key value and name; null when none is chosen. */
+  readonly slotType: { readonly value: number; readonly name: string } | null;
+};
+
+/** Why a branch slot is not added, each with its own message line. */
+export type BranchSlotError =
+  | 'closingTime'
+  | 'timeZone'
+  | 'noDay'
+  | 'notDivisible'
+  | 'workoutTooLong'
+  | 'zeroSession'
+  | 'notWhole'
+  | 'noSlotType';
+
+export const BRANCH_SLOT_MESSAGES: Readonly<Record<BranchSlotError, string>> = {
+  closingTime: CLOSING_TIME_ERROR_TEXT,
+  timeZone: 'Please choose time zone',
+  noDay: 'Please select at least one day',
+  notDivisible: 'Gym timing should be divisible by session duration',
+  workoutTooLong: 'Workout duration should be less than session duration',
+  zeroSession: 'Session duration should be more than 0',
+  notWhole: 'Durations should be whole minutes',
+  noSlotType: 'Please select slot type',
+};
+
+// A typed duration as whole minutes: the empty field stands for `empty`; null when not whole.
+function wholeMinutes(text: string, empty: number): number | null {
+  if (text === '') return empty;
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** The first failing check of a branch slot's "Add"; null when the slot may be added. */
+export function branchSlotError(entry: BranchSlotEntry): BranchSlotError | null {
+  if (!closesAfterOpening(entry.open, entry.close)) return 'closingTime';
+  if (entry.timeZone === null || entry.timeZone === '') return 'timeZone';
+  if (!entry.days.some((day) => day === 1)) return 'noDay';
+  const session = wholeMinutes(entry.sessionDuration, 1);
+  const sessionForWorkout = wholeMinutes(entry.sessionDuration, 0);
+  const workout = wholeMinutes(entry.workoutDuration, 0);
+  if (session === null || sessionForWorkout === null || workout === null) return 'notWhole';
+  if (session === 0) return 'zeroSession';
+  const span =
+    entry.close.hour * 60 + entry.close.minute - (entry.open.hour * 60 + entry.open.minute);
+  if (span % session !== 0) return 'notDivisible';
+  if (workout > sessionForWorkout) return 'workoutTooLong';
+  if (entry.slotType === null) return 'noSlotType';
+  return null;
+}
+
+/** The slot a branch editor's entry makes, keys in the order the server reads them. */
+export function slotFromBranchEntry(entry: BranchSlotEntry): SlotMap {
+  const day = (index: number) => (entry.days[index] === 1 ? 1 : 0);
+  const cost = entry.sessionCost.trim();
+  return {
+    openTime: slotTimeText(entry.open),
+    closeTime: slotTimeText(entry.close),
+    day0: day(0),
+    day1: day(1),
+    day2: day(2),
+    day3: day(3),
+    day4: day(4),
+    day5: day(5),
+    day6: day(6),
+    sessionDuration: entry.sessionDuration === '' ? '0' : entry.sessionDuration,
+    workoutDuration: entry.workoutDuration === '' ? '0' : entry.workoutDuration,
+    maxMembers: entry.maxMembers === '' ? '0' : entry.maxMembers,
+    slotType: entry.slotType?.value ?? null,
+    sessionCost: cost === '' ? null : parseDoubleStrict(cost),
+    timeZone: entry.timeZone,
+    slotTypeName: entry.slotType?.name ?? null,
+  };
+}

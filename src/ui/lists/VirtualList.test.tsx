@@ -174,6 +174,34 @@ function RecyclingHost() {
   );
 }
 
+// A recycling host whose row function changes with a variant, as a list's does while it loads.
+function VariantHost({ drawn }: { drawn: Map<number, number> }) {
+  const [items] = useState(() => rows(1, 50));
+  const [compact, setCompact] = useState(false);
+  const renderItem = useCallback(
+    (row: Row) => {
+      drawn.set(row.id, (drawn.get(row.id) ?? 0) + 1);
+      return <p>{compact ? `Row ${row.id} compact` : `Row ${row.id}`}</p>;
+    },
+    [drawn, compact],
+  );
+  return (
+    <>
+      <button type="button" onClick={() => setCompact(true)}>
+        Compact
+      </button>
+      <VirtualList
+        label="Rows"
+        items={items}
+        itemKey={(row) => row.id}
+        renderItem={renderItem}
+        estimateHeight={ROW}
+        recycleRows
+      />
+    </>
+  );
+}
+
 /** Every row shown, as its index and its text; fails on a row showing another's content. */
 function shownRows(): number[] {
   return screen.getAllByRole('listitem').map((element) => {
@@ -204,6 +232,27 @@ describe('VirtualList recycling its rows', () => {
     for (const element of spare) expect(element).not.toHaveAttribute('role');
   });
 
+  it('draws the rows shown with a new row function, and leaves the hidden spare rows be', async () => {
+    const drawn = new Map<number, number>();
+    render(<VariantHost drawn={drawn} />);
+    act(() => scrollTo(3000));
+    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(26, 41)), SLOW);
+    act(() => scrollTo(0));
+    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(1, 11)), SLOW);
+    const spares = [...document.querySelectorAll<HTMLElement>('.virtual-list-row[hidden]')];
+    expect(spares.length).toBeGreaterThan(0);
+    const before = new Map(drawn);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Compact' }));
+    await waitFor(() => expect(screen.getAllByText(/compact/)).toHaveLength(11), SLOW);
+    for (const id of range(1, 11)) expect(drawn.get(id)).toBe((before.get(id) ?? 0) + 1);
+    for (const spare of spares) {
+      const id = Number(spare.dataset.index) + 1;
+      expect(drawn.get(id)).toBe(before.get(id));
+      expect(spare).not.toHaveTextContent('compact');
+    }
+  });
+
   it("a row drawn in another row's element starts with its own state", async () => {
     render(<RecyclingHost />);
     await userEvent.click(screen.getByRole('button', { name: 'Row 1' }));
@@ -216,6 +265,9 @@ describe('VirtualList recycling its rows', () => {
     }
   });
 });
+
+// Rows come in over several frames: on a busy machine that takes longer than waitFor's second.
+const SLOW = { timeout: 5000 };
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, index) => from + index);

@@ -36,6 +36,12 @@ export type VirtualListProps<T> = {
    * follows the item they show, never the element they are drawn in.
    */
   readonly recycleRows?: boolean;
+  /**
+   * Each row is laid out and painted on its own (CSS containment), so rows that come, go or
+   * move repaint only themselves, not the rows around them. Only for rows whose drawing
+   * (shadows, focus rings, anything overflowing) stays inside the row's box: beyond it, it is cut.
+   */
+  readonly containRows?: boolean;
 };
 
 // How far beyond the box rows are drawn, so a quick scroll never shows a blank: about half a
@@ -75,10 +81,17 @@ function afterNextFrame(run: () => void): () => void {
   };
 }
 
+/** What a slot showed last, and with which row function. */
+type SlotShown<T> = {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+};
+
 /** Which element (slot) shows which row, and what each slot showed last. */
 type Slots<T> = {
   readonly slotOf: ReadonlyMap<Key, number>;
-  readonly last: readonly ({ readonly item: T; readonly index: number } | undefined)[];
+  readonly last: readonly (SlotShown<T> | undefined)[];
 };
 
 /**
@@ -89,6 +102,7 @@ function assignSlots<T>(
   before: Slots<T>,
   rows: readonly VirtualItem[],
   items: readonly T[],
+  render: (item: T, index: number) => ReactNode,
 ): { slots: Slots<T>; drawn: ReadonlyMap<number, VirtualItem> } {
   const drawn = new Map<number, VirtualItem>();
   const coming: VirtualItem[] = [];
@@ -106,7 +120,7 @@ function assignSlots<T>(
   const last = before.last.slice();
   for (const [at, row] of drawn) {
     slotOf.set(row.key, at);
-    last[at] = { item: items[row.index] as T, index: row.index };
+    last[at] = { item: items[row.index] as T, index: row.index, render };
   }
   return { slots: { slotOf, last }, drawn };
 }
@@ -152,6 +166,7 @@ export function VirtualList<T>({
   label,
   className,
   recycleRows = false,
+  containRows = false,
 }: VirtualListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   // The virtualizer lays out every row again whenever this function changes: only new rows
@@ -310,11 +325,12 @@ export function VirtualList<T>({
     );
   }
 
-  // Every slot: the rows drawn in theirs, and the spare ones hidden with what they showed last
-  // (left as they are, so showing another row later is a change, not a new element).
+  // Every slot: the rows drawn in theirs, and the spare ones hidden with what they showed last,
+  // drawn by the row function they were last drawn with (left as they are, so showing another
+  // row later is a change, not a new element, and a new row function redraws no hidden row).
   function recycledRows(): ReactNode[] {
     const showing = rows.filter((row) => items[row.index] !== undefined && isDrawn(row));
-    const { slots: next, drawn: bySlot } = assignSlots(slots.current, showing, items);
+    const { slots: next, drawn: bySlot } = assignSlots(slots.current, showing, items, renderItem);
     nextSlots.current = next;
     const out: ReactNode[] = [];
     next.last.forEach((shownLast, at) => {
@@ -324,7 +340,7 @@ export function VirtualList<T>({
       } else if (shownLast !== undefined) {
         out.push(
           <div key={at} data-index={shownLast.index} className="virtual-list-row" hidden>
-            <RowContent item={shownLast.item} index={shownLast.index} render={renderItem} />
+            <RowContent item={shownLast.item} index={shownLast.index} render={shownLast.render} />
           </div>,
         );
       }
@@ -332,13 +348,11 @@ export function VirtualList<T>({
     return out;
   }
 
+  const classes = ['virtual-list', containRows ? 'virtual-list-contained' : '', className ?? '']
+    .filter((name) => name !== '')
+    .join(' ');
   return (
-    <div
-      ref={box}
-      className={className ? `virtual-list ${className}` : 'virtual-list'}
-      role="list"
-      aria-label={label}
-    >
+    <div ref={box} className={classes} role="list" aria-label={label}>
       <div className="virtual-list-track" style={{ height: total }}>
         {recycleRows ? recycledRows() : rows.map((row) => drawnRow(row, row.key, true))}
       </div>

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
-import { MemberCard } from '../components';
+import { MemberCard } from './MemberCard';
 import { GroupClassBookingModel } from '../GroupClassBookingModel';
 import { LiveClassBookingModel } from '../LiveClassBookingModel';
 import type { ClassBookingMemberDetails } from '../records';

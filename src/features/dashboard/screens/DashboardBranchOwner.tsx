@@ -23,13 +23,13 @@ import { FAVORITE_TARGETS, favoriteAllowed } from '../favoriteTargets';
 import { dummyVarProviderNew, pressedButtonProvider } from '../providers';
 import type { PanelEntry } from '../panelLayout';
 import type { DashboardMarqueeDetail, DashboardWidgetCategory } from '../records';
+import { loadTabModule } from '../preload';
 import { staffAccessAllowed } from '../staffAccess';
 import { DashboardHeaderOptions } from './lazy';
 import './DashboardBranchOwner.css';
 
 // The tabs' panels come with their own code, fetched while the tabs themselves load. It is
 // awaited with the tabs rather than suspended on: a suspended boundary is revealed late.
-const loadTabModule = () => import('../components/DashboardTab');
 type TabComponent = Awaited<ReturnType<typeof loadTabModule>>['DashboardTab'];
 
 /** The staff IP allow-list refused this device: the access-denied screen is open over us. */

@@ -6,7 +6,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
 import { CheckForExistingEnquiry, EnquiryModel, placeholderEmail } from '@/features/enquiries';
 import { openAddEnquiry } from '../addEnquiry';
-import { ReadingStrip } from '../components';
+import { ReadingStrip } from './ReadingStrip';
 import { GuestWeightModel } from '../GuestWeightModel';
 import type { GuestWeight } from '../records';
 import { GuestListBody } from './GuestListBody';

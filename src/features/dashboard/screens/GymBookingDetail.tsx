@@ -1,5 +1,5 @@
 import { PageFrame } from '@/ui/PageFrame';
-import { MemberCard } from '../components';
+import { MemberCard } from './MemberCard';
 import type { Booking } from '../records';
 import './bookings.css';
 

@@ -9,7 +9,7 @@ import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
 import type { CheckEnquiryRecord } from '@/features/clients';
 import { CheckForExistingEnquiry } from '@/features/enquiries';
 import { NO_ENQUIRY_TEXT, openAddEnquiry } from '../addEnquiry';
-import { ReadingStrip } from '../components';
+import { ReadingStrip } from './ReadingStrip';
 import { GuestWeightModel } from '../GuestWeightModel';
 import { GuestListBody } from './GuestListBody';
 import { GuestWeighingScale } from './lazy';

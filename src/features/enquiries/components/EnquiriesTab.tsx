@@ -3,7 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { VirtualList } from '@/ui/lists';
+import { ListSpinner, VirtualList } from '@/ui/lists';
 import { RequestFailure, usePagedRequest, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { ENQUIRY_STATUS } from '../codes';
@@ -109,10 +109,15 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
           estimateHeight={ROW_ESTIMATE}
           onEndReached={list.loadMore}
           renderItem={renderRow}
+          // A card's state (its open dialog) follows its lead, so cards are drawn again for the
+          // rows coming in.
+          recycleRows
+          // A card and its shadow stay inside the row.
+          containRows
           footer={
             pending ? (
               <div className="enquiries-more">
-                <IonSpinner aria-label="Loading more enquiries" />
+                <ListSpinner label="Loading more enquiries" />
               </div>
             ) : state.moreError !== null ? (
               <RequestFailure text={ENQUIRIES_NOT_FOUND_TEXT} onRetry={list.retryMore} />

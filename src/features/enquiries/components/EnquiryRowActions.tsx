@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { useStore } from 'jotai';
+import { useItemState } from '@/ui/lists';
 import { handOverEnquiry } from '../handOver';
 import { LEAD_ACTION, openAddFollowup, startLeadAction, type LeadAction } from '../leadActions';
 import type { EnquiryRecord } from '../records';
@@ -14,7 +14,8 @@ import { ResponseDialog } from './ResponseDialog';
  */
 export function EnquiryRowActions({ row, variant }: { row: EnquiryRecord; variant: CardVariant }) {
   const store = useStore();
-  const [dialogOpen, setDialogOpen] = useState(false);
+  // A list may draw this row again for another lead: an open dialog is this lead's.
+  const [dialogOpen, setDialogOpen] = useItemState(row.id ?? row, false);
   const handleAction = (action: LeadAction) => {
     if (action === LEAD_ACTION.addResponse) {
       handOverEnquiry(store, row, { zeroCrmUserAsNone: variant === 'loaded' });

@@ -1,9 +1,10 @@
-import { createElement, type KeyboardEvent, type MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
-import { callOutline, chatbubbleOutline, logoWhatsapp, mailOutline, person } from 'ionicons/icons';
+import { createElement, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contactLinks';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { callOutline, chatbubbleOutline, mailOutline } from '@/ui/icons/outlineIcons';
+import { logoWhatsapp, person } from '@/ui/icons/solidIcons';
 import { toneOf } from '@/features/call-logs';
 import { FollowUpCallLogModel } from '../FollowUpCallLogModel';
 import type { ClientTodoRecord } from '../records';
@@ -18,7 +19,9 @@ function openHistory(row: ClientTodoRecord): void {
   void navigatorKey.push(createElement(FollowUpCallLogDetail), { transition: 'slideLeft' });
 }
 
-function Shortcut({ link, label, icon }: { link: string | null; label: string; icon: string }) {
+// The card's icons are inline SVG: a long list draws many cards, and a web component per icon
+// would cost each of them.
+function Shortcut({ link, label, icon }: { link: string | null; label: string; icon: ReactNode }) {
   if (link === null) return null;
   const handleClick = (event: MouseEvent) => {
     // The card's own tap opens the history; a shortcut only opens its link.
@@ -27,7 +30,7 @@ function Shortcut({ link, label, icon }: { link: string | null; label: string; i
   };
   return (
     <button type="button" className="call-log-contact" aria-label={label} onClick={handleClick}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <InlineIcon icon={icon} />
     </button>
   );
 }
@@ -62,7 +65,7 @@ export function ClientTodoCard({
     >
       <div className="follow-up-card-top">
         <span>
-          <IonIcon icon={person} aria-hidden="true" /> <b>{row.userName ?? ''}</b>
+          <InlineIcon icon={person} /> <b>{row.userName ?? ''}</b>
         </span>
         <span>{row.statusText ?? ''}</span>
       </div>

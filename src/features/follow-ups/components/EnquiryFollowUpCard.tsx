@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { useStore } from 'jotai';
 import {
   EnquiryCard,
@@ -11,6 +11,7 @@ import {
   startLeadAction,
   type LeadAction,
 } from '@/features/enquiries';
+import { useItemState } from '@/ui/lists';
 import { expectLeadForm, reloadFollowUps } from '../filterActions';
 import type { EnquiryTodoRecord } from '../records';
 
@@ -27,7 +28,8 @@ export function EnquiryFollowUpCard({
   countryCode: number | null;
 }) {
   const store = useStore();
-  const [dialogTitle, setDialogTitle] = useState<string | null>(null);
+  // A list may draw this card again for another lead: an open dialog is this lead's.
+  const [dialogTitle, setDialogTitle] = useItemState<string | null>(row.id ?? row, null);
   const handleAction = (action: LeadAction) => {
     handOverEnquiry(store, row, { zeroCrmUserAsNone: false });
     if (action === LEAD_ACTION.addResponse) {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { filterOutline, searchOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
@@ -24,6 +24,7 @@ import { EnquiryTodoModel } from '../EnquiryTodoModel';
 import { backFromLeadForm } from '../filterActions';
 import { loadFollowupFilterOptions } from '../filterOptions';
 import { dummyVarProvider, FollowUpSummaryState } from '../providers';
+import type { ClientTodoRecord, EnquiryTodoRecord } from '../records';
 import { FOLLOW_UP_SUBJECTS, isEnquirySubject } from '../subjects';
 import {
   chooseStatus,
@@ -57,6 +58,10 @@ async function pick(initial: DateTime): Promise<DateTime | null> {
   );
   return picked === null ? null : DateTime.fromDate(picked);
 }
+
+// Keys by record, so a row keeps its key (and its card) as the list is drawn again.
+const leadKey = (row: EnquiryTodoRecord) => row.id ?? `${row.name ?? ''}-${row.nextFollowup}`;
+const callKey = (row: ClientTodoRecord) => row.id ?? `${row.toUserId ?? ''}-${row.created}`;
 
 type Listing =
   | { readonly mode: 'enquiry'; readonly rows: Awaited<ReturnType<EnquiryTodoModel['getTodo']>> }
@@ -161,6 +166,16 @@ export function FollowUpSummary({ subject }: { subject: string }) {
     void openEndDrawer(PAGE_ID);
   };
 
+  // One row function per dialling code: the list redraws its rows only when that comes.
+  const renderLead = useCallback(
+    (row: EnquiryTodoRecord) => <EnquiryFollowUpCard row={row} countryCode={countryCode} />,
+    [countryCode],
+  );
+  const renderCall = useCallback(
+    (row: ClientTodoRecord) => <ClientTodoCard row={row} countryCode={countryCode} />,
+    [countryCode],
+  );
+
   const statusItems = enquiryMode ? enquiryChoices : callChoices;
   const statusValue = enquiryMode
     ? FollowUpSummaryState._enquiryFilterId
@@ -233,18 +248,24 @@ export function FollowUpSummary({ subject }: { subject: string }) {
                 label="Follow-ups"
                 className="follow-up-list"
                 items={state.data.rows.data}
-                itemKey={(row) => row.id ?? `${row.name ?? ''}-${row.nextFollowup}`}
+                itemKey={leadKey}
                 estimateHeight={LEAD_ESTIMATE}
-                renderItem={(row) => <EnquiryFollowUpCard row={row} countryCode={countryCode} />}
+                renderItem={renderLead}
+                // A card's state (its open dialog) follows its lead.
+                recycleRows
+                // The cards, shadows included, stay inside their rows.
+                containRows
               />
             ) : (
               <VirtualList
                 label="Follow-ups"
                 className="follow-up-list"
                 items={state.data.rows.data}
-                itemKey={(row) => row.id ?? `${row.toUserId ?? ''}-${row.created}`}
+                itemKey={callKey}
                 estimateHeight={TODO_ESTIMATE}
-                renderItem={(row) => <ClientTodoCard row={row} countryCode={countryCode} />}
+                renderItem={renderCall}
+                recycleRows
+                containRows
               />
             )}
           </>

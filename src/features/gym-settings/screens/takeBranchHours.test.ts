@@ -3,35 +3,51 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import {
   BranchModel,
-  UPDATE_GYM_TIMING_PATH,
+  GYM_WORKING_HOURS_PATH,
+  gymBranchDetailFromJson,
   type GymBranchDetail,
-  type GymWorkingHour,
-} from '@/features/branches';
+} from '@/features/branch-details';
 import { takeBranchHours } from './UpdateGymTiming';
 
-const hour = (open: string, close: string): GymWorkingHour => ({
+// Records as the server sends them, read by the branch answer's own reader.
+const hour = (open: string, close: string) => ({
   id: 1,
   gym_id: 11,
   open_time: open,
   close_time: close,
-  days: [1, 0, 0, 0, 0, 0, 0],
+  day_0: 1,
+  day_1: 0,
+  day_2: 0,
+  day_3: 0,
+  day_4: 0,
+  day_5: 0,
+  day_6: 0,
   session_duration: 60,
   workout_duration: 30,
-  max_members: 0,
   slot_type: 1,
-  slot_type_name: 'Undefined',
-  time_zone: 'Undefined',
-  session_cost: null,
+  session_cost: 150,
+  is_active: 1,
+  created: '2024-01-15T09:30:00.000Z',
+  updated: '2024-01-15T09:30:00.000Z',
 });
-const answer = (...data: GymBranchDetail['data']): GymBranchDetail => ({
-  success: true,
-  message: 'ok',
-  data,
-});
+const answer = (
+  ...data: { id: number; gym_working_hours: ReturnType<typeof hour>[] }[]
+): GymBranchDetail =>
+  gymBranchDetailFromJson({
+    success: true,
+    message: 'ok',
+    data: data.map((row) => ({
+      ...row,
+      latitude: 12.97,
+      longitude: 77.64,
+      created: '2024-01-15T09:30:00.000Z',
+      updated: '2024-01-15T09:30:00.000Z',
+    })),
+  });
 
 beforeEach(() => {
-  BranchModel.workingHourList.length = 0;
-  BranchModel.workingHourList.push({ ...hourSlot(), openTime: 'kept' });
+  BranchModel._workingHourList.length = 0;
+  BranchModel._workingHourList.push({ ...hourSlot(), openTime: 'kept' });
 });
 
 describe('takeBranchHours', () => {
@@ -67,26 +83,27 @@ describe('takeBranchHours', () => {
       ],
     ],
   ])('%s', (_, detail, opens, [opening, closing]) => {
-    BranchModel.openingTime = { hour: 8, minute: 0 };
-    BranchModel.closingTime = { hour: 20, minute: 0 };
+    BranchModel._openingTime = { hour: 8, minute: 0 };
+    BranchModel._closingTime = { hour: 20, minute: 0 };
     takeBranchHours(detail, 11);
-    expect(BranchModel.workingHourList.map((slot) => slot.openTime)).toEqual(opens);
-    expect([BranchModel.openingTime, BranchModel.closingTime]).toEqual([opening, closing]);
+    expect(BranchModel._workingHourList.map((slot) => slot.openTime)).toEqual(opens);
+    expect([BranchModel._openingTime, BranchModel._closingTime]).toEqual([opening, closing]);
   });
 });
 
 describe('BranchModel.updateGymTiming', () => {
   it('sends the branch and the whole list in that order, and empties the list when saved', async () => {
     await SavedPrefs.instance.write('branchId', 11);
-    BranchModel.workingHourList.length = 0;
+    BranchModel._workingHourList.length = 0;
     expect(await BranchModel.instance.updateGymTiming()).toBe(1);
     expect(fakeCrm.recorder.requests.map((entry) => entry.body)).toEqual([
       '{"gymId":11,"workingHours":[]}',
     ]);
-    fakeCrm.scenario.failPaths[UPDATE_GYM_TIMING_PATH] = 500;
-    BranchModel.workingHourList.push({ ...hourSlot() });
-    expect(await BranchModel.instance.updateGymTiming()).toBe(2);
-    expect(BranchModel.workingHourList).toHaveLength(1);
+    fakeCrm.scenario.failPaths[GYM_WORKING_HOURS_PATH] = 500;
+    BranchModel._workingHourList.push({ ...hourSlot() });
+    // No answer reaches the screen as a failure, which says so; the list stays for another try.
+    await expect(BranchModel.instance.updateGymTiming()).rejects.toThrow();
+    expect(BranchModel._workingHourList).toHaveLength(1);
   });
 });
 

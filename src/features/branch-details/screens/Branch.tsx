@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonText } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
+import { platform } from '@/core/platform';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { backToDashboard } from '@/ui/menus';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { OnSlide } from '@/ui/swipe';
+import { BranchModel } from '../BranchModel';
+import { prepareBranchAdd, prepareBranchEdit } from '../branchFlows';
+import type { BranchRecord } from '../records';
+import { AddBranch, EditBranch } from './lazy';
+import './branches.css';
+
+// The app's own logo on every card.
+const LOGO = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+export const BRANCH_LIST_ERROR = 'Error fetching branch';
+export const NO_BRANCH_TEXT = 'No Branch';
+export const NO_CONNECTION_TEXT = 'Please check your internet connection!';
+
+const LINES = [
+  ['Name     : ', (branch: BranchRecord) => branch.name ?? ''],
+  [
+    'Contact  : ',
+    (branch: BranchRecord) => (branch.contact_no === null ? '' : String(branch.contact_no)),
+  ],
+  ['Email      : ', (branch: BranchRecord) => branch.email ?? ''],
+  ['GST No  : ', (branch: BranchRecord) => branch.gst_number ?? ''],
+] as const;
+
+function BranchCard({ branch, onOpen }: { branch: BranchRecord; onOpen: () => void }) {
+  return (
+    <IonCard className="branch-card" button onClick={onOpen} data-testid="branch-card">
+      <div className="branch-card-head">
+        <img className="branch-card-logo" src={LOGO} alt="" />
+        <h2 className="branch-card-title">{branch.branch_name ?? ''}</h2>
+      </div>
+      <hr />
+      {LINES.map(([label, value]) => (
+        <p className="branch-card-line" key={label}>
+          <strong>{label}</strong>
+          {value(branch)}
+        </p>
+      ))}
+      <hr className="branch-card-thin" />
+      <p className="branch-card-line">
+        <strong>{'Address : '}</strong>
+        {branch.address ?? ''}
+      </p>
+    </IonCard>
+  );
+}
+
+function BranchList() {
+  const { state, reload } = useRequest([], async () => {
+    const detail = await BranchModel.instance.fetchGymBranch();
+    return detail.data;
+  });
+  usePageEnteredAgain(reload);
+
+  const handleDelete = async (branch: BranchRecord) => {
+    const result = await BranchModel.instance.removeGymBranch(branch.id).catch(() => 2 as const);
+    if (result === 1) {
+      CustomDialogs.buildSnackBar('Delete successful');
+      reload();
+      return;
+    }
+    CustomDialogs.buildSnackBar('Delete failed');
+  };
+
+  const openEdit = (branch: BranchRecord) => {
+    prepareBranchEdit(branch);
+    void navigatorKey.push(<EditBranch />, { transition: 'slideLeft' });
+  };
+
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void event.detail.complete();
+          reload();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <RequestView
+        state={state}
+        onRetry={reload}
+        failureText={BRANCH_LIST_ERROR}
+        emptyText={
+          <IonText>
+            <p className="branch-centre">{NO_BRANCH_TEXT}</p>
+          </IonText>
+        }
+      >
+        {(branches) => (
+          <div role="list" aria-label="Branches">
+            {branches.map((branch, index) => (
+              <div role="listitem" key={branch.id ?? `at-${index}`}>
+                <OnSlide items={[{ text: 'Delete', onPress: () => void handleDelete(branch) }]}>
+                  <BranchCard branch={branch} onOpen={() => openEdit(branch)} />
+                </OnSlide>
+              </div>
+            ))}
+          </div>
+        )}
+      </RequestView>
+    </>
+  );
+}
+
+/** The account's branches, where a branch is added, edited or deleted (account holder only). */
+export function Branch() {
+  // Connected unless the device says otherwise.
+  const [online, setOnline] = useState(true);
+  useEffect(() => {
+    let live = true;
+    platform()
+      .network.isConnected()
+      .then(
+        (connected) => live && setOnline(connected),
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const handleAdd = () => {
+    prepareBranchAdd();
+    void navigatorKey.push(<AddBranch />, { transition: 'slideLeft' });
+  };
+
+  return (
+    <PageFrame
+      id="branch"
+      title="Branch"
+      drawer
+      onSystemBack={() => void backToDashboard()}
+      actions={
+        <IonButton aria-label="Add branch" onClick={handleAdd}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      {online ? (
+        <BranchList />
+      ) : (
+        <IonText>
+          <p className="branch-centre">{NO_CONNECTION_TEXT}</p>
+        </IonText>
+      )}
+    </PageFrame>
+  );
+}

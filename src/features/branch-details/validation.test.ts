@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ADD_BRANCH_MESSAGES,
+  isValidEmail,
+  validateBranchForm,
+  type BranchFormKind,
+  type BranchFormValues,
+} from './validation';
+
+const VALID: BranchFormValues = {
+  gymName: ' OmbRel ',
+  branchName: 'HSR',
+  email: 'hsr@ombrel.demo',
+  address: '1 27th Main',
+  city: 'Bengaluru',
+  pinCode: '560102',
+  centreType: 'COCO',
+  gstNum: '29ABCDE1234F1Z7',
+  contactNo: '8040000013',
+};
+
+const EMPTY: BranchFormValues = {
+  gymName: '',
+  branchName: '',
+  email: '',
+  address: '',
+  city: '',
+  pinCode: '',
+  centreType: null,
+  gstNum: '',
+  contactNo: '',
+};
+
+const failing = (values: Partial<BranchFormValues>, kind: BranchFormKind) =>
+  validateBranchForm({ ...VALID, ...values }, kind);
+
+describe('validateBranchForm', () => {
+  it('fails all nine fields at once, in order, with each page wording', () => {
+    expect(validateBranchForm(EMPTY, 'add')).toEqual(Object.entries(ADD_BRANCH_MESSAGES));
+    expect(validateBranchForm(EMPTY, 'edit')).toEqual(
+      Object.keys(ADD_BRANCH_MESSAGES).map((field) => [field, 'Invalid Input']),
+    );
+  });
+
+  it.each<[string, Partial<BranchFormValues>, BranchFormKind, string[]]>([
+    ['valid values pass on the add page', {}, 'add', []],
+    ['valid values pass on the edit page', {}, 'edit', []],
+    ['five contact digits pass on the add page', { contactNo: '12345' }, 'add', []],
+    [
+      'five contact digits fail on the edit page',
+      { contactNo: '12345' },
+      'edit',
+      ['Invalid Input'],
+    ],
+    [
+      'an e-mail without "@" fails on the add page',
+      { email: 'hsr' },
+      'add',
+      ['Branch email is required'],
+    ],
+    ['an e-mail without "@" passes on the edit page', { email: 'hsr' }, 'edit', []],
+    [
+      'a five-digit pin code fails on the add page',
+      { pinCode: '56010' },
+      'add',
+      ['Invalid pin code'],
+    ],
+    [
+      'a five-digit pin code fails on the edit page',
+      { pinCode: '56010' },
+      'edit',
+      ['Invalid Input'],
+    ],
+    ['an empty city', { city: '' }, 'add', ['Branch City is required']],
+    ['no centre type', { centreType: null }, 'add', ['Centre type is required']],
+    ['a gym name of blanks', { gymName: '   ' }, 'add', ['Gym name is required']],
+    ['any GST number', { gstNum: 'A' }, 'add', []],
+  ])('%s', (_name, values, kind, messages) => {
+    expect(failing(values, kind).map(([, message]) => message)).toEqual(messages);
+  });
+});
+
+describe('isValidEmail', () => {
+  it.each([
+    ['a@b.co', true],
+    [' a.b@c.example.org ', true],
+    ['"a b"@c.in', true],
+    ['a@[10.0.0.1]', true],
+    ['a..b@c.in', false],
+    ['a@b.c', false],
+    ['a@b', false],
+    ['a b@c.in', false],
+  ])('%s: %s', (text, valid) => {
+    expect(isValidEmail(text)).toBe(valid);
+  });
+});
