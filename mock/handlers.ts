@@ -49,6 +49,7 @@ import { tutorialHandlers } from './handlers/tutorials';
 import { postFeedHandlers } from './handlers/postFeed';
 import { blogHandlers } from './handlers/blog';
 import { faqHandlers } from './handlers/faq';
+import { gymMediaHandlers } from './handlers/gymMedia';
 import { registerAccountHandlers } from './handlers/registerAccount';
 
 // Each area adds its routes here as its screens land.
@@ -105,5 +106,6 @@ export function handlers(): HttpHandler[] {
     ...postFeedHandlers,
     ...blogHandlers,
     ...faqHandlers,
+    ...gymMediaHandlers,
   ];
 }
