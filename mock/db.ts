@@ -51,6 +51,7 @@ import { sampleEventPictures, sampleEventsData, type EventsData } from './data/e
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
 import { sampleIvrData, type IvrData } from './data/ivrLeads';
 import { sampleBranchesData, type BranchesData } from './data/branches';
+import { sampleGymMedia } from './data/gymMedia';
 import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
 import { sampleGymSettingsData, type GymSettingsData } from './data/gymSettings';
 import { sampleRegisterAccountData, type RegisterAccountData } from './data/registerAccount';
@@ -230,7 +231,7 @@ const MANAGER_GRANTS: Array<[number, number]> = [
 
 export function sampleDb(): SampleDb {
   const clients = sampleClientsData();
-  clients.kycImages.push(...sampleEmployeeKycImages());
+  clients.kycImages.push(...sampleEmployeeKycImages(), ...sampleGymMedia());
   const db: Omit<SampleDb, 'upgrade' | 'transfer'> = {
     users: [
       {

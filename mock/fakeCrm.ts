@@ -42,6 +42,11 @@ export class RawJsonAnswer {
   constructor(readonly text: string) {}
 }
 
+/** An answer of plain JSON, outside the envelope (the few calls the server answers so). */
+export class PlainJsonAnswer {
+  constructor(readonly value: unknown) {}
+}
+
 /** An answer that is only an HTTP status, with no envelope. */
 export class StatusAnswer {
   constructor(readonly status: number) {}
@@ -131,6 +136,11 @@ async function answerRequest(
   if (lost === 0) return HttpResponse.error();
   if (lost !== undefined) return new HttpResponse(null, { status: lost });
   if (result instanceof StatusAnswer) return new HttpResponse(null, { status: result.status });
+  if (result instanceof PlainJsonAnswer) {
+    return new HttpResponse(JSON.stringify(result.value), {
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
   return envelopeAnswer(result);
 }
 

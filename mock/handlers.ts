@@ -51,6 +51,7 @@ import { blogHandlers } from './handlers/blog';
 import { challengeHandlers } from './handlers/challenges';
 import { faqHandlers } from './handlers/faq';
 import { couponHandlers } from './handlers/coupons';
+import { gymMediaHandlers } from './handlers/gymMedia';
 import { registerAccountHandlers } from './handlers/registerAccount';
 
 // Each area adds its routes here as its screens land.
@@ -109,5 +110,6 @@ export function handlers(): HttpHandler[] {
     ...faqHandlers,
     ...challengeHandlers,
     ...couponHandlers,
+    ...gymMediaHandlers,
   ];
 }

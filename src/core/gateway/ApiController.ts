@@ -114,6 +114,39 @@ export class ApiController {
   }
 
   /**
+   * POSTs a plain JSON text outside the envelope, behind the staff IP allow-list, and reads the
+   * answer as plain JSON. Resolves with the status and the decoded answer (null when it is not
+   * JSON), or null when the allow-list refuses the call; rejects on transport errors and after
+   * the time limit. Neither body is logged.
+   */
+  async plainJsonCall(
+    path: string,
+    body: string,
+  ): Promise<{ status: number; answer: unknown } | null> {
+    if (!(await passesStaffGate(path))) return null;
+    return withinTimeLimit(
+      config().requestTimeLimitMs,
+      () => new TimeLimitError(path),
+      async (signal) => {
+        const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
+          method: 'POST',
+          headers: ApiModel.instance.getHeaderRequest(),
+          body,
+          signal,
+        });
+        const text = await response.text();
+        let answer: unknown = null;
+        try {
+          answer = JSON.parse(text);
+        } catch {
+          answer = null;
+        }
+        return { status: response.status, answer };
+      },
+    );
+  }
+
+  /**
    * POSTs a plain JSON text, outside the envelope and the allow-list (the device registration
    * of a restarted dashboard). Resolves with the HTTP status; the body is not read.
    */

@@ -41,24 +41,10 @@ export {
   NO_DAYS,
   type GymSlotDraft,
   type GymSlotEditorProps,
+  type GymSlotEditorTexts,
 } from './screens/GymSlotEditor';
 export { GymSlotCard } from './screens/GymSlotCard';
 export { SlotDayButton, type SlotDayButtonProps } from './screens/SlotDayButton';
-export {
-  BRANCH_SLOT_MESSAGES,
-  branchSlotError,
-  slotFromBranchEntry,
-  type BranchSlotEntry,
-  type BranchSlotError,
-} from './slotMap';
-export {
-  BranchSlotEditor,
-  freshBranchSlotValues,
-  type BranchSlotEditorProps,
-  type BranchSlotTexts,
-  type BranchSlotType,
-  type BranchSlotValues,
-} from './screens/BranchSlotEditor';
 export {
   SlotCard,
   SlotListView,

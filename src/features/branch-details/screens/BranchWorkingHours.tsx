@@ -5,21 +5,40 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { FALLBACK_TIME_ZONE, SlotTypePrefDef, TimezonePrefDef } from '@/features/reference';
 import {
-  BranchSlotEditor,
-  freshBranchSlotValues,
-  SlotListView,
-  type BranchSlotTexts,
-  type BranchSlotType,
-  type BranchSlotValues,
+  GymSlotCard,
+  GymSlotEditor,
+  gymSlotDraft,
+  gymSlotFromEntry,
+  NO_DAYS,
+  SwipedSlotList,
+  type GymSlot,
+  type GymSlotDraft,
+  type GymSlotEditorTexts,
+  type GymSlotEntry,
+  type GymSlotType,
+  type SlotTime,
 } from '@/features/working-hours';
 import { waitAfterSave } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { BranchModel } from '../BranchModel';
 import { Branch } from './lazy';
 import './branches.css';
+
+const BRANCH_SLOT_TEXTS = {
+  openLabel: 'Opening Time*',
+  closeLabel: 'Closing Time*',
+  daysLabel: null,
+  sessionLabel: 'Session duration*',
+  noDay: 'Please select at least one day',
+} as const;
+
+// The branch form sends a new slot's cost before its zone and type name.
+function branchSlot(entry: GymSlotEntry): GymSlot {
+  const { sessionCost, timeZone, slotTypeName, ...rest } = gymSlotFromEntry(entry);
+  return { ...rest, sessionCost, timeZone, slotTypeName };
+}
 
 type Variant = {
   readonly pageId: string;
@@ -28,9 +47,9 @@ type Variant = {
   readonly savedText: string;
   readonly failedText: string;
   readonly emptyText: string;
-  readonly slotTexts: BranchSlotTexts;
+  readonly slotTexts: GymSlotEditorTexts;
   readonly save: () => Promise<number>;
-  readonly start: () => Pick<BranchSlotValues, 'open' | 'close'>;
+  readonly start: () => { readonly open: SlotTime; readonly close: SlotTime };
   /** The add page's Add control also clears the divisibility line. */
   readonly clearsDivisibility: boolean;
 };
@@ -43,8 +62,9 @@ const ADD: Variant = {
   failedText: 'Error adding branch',
   emptyText: 'Please add atleast one slot',
   slotTexts: {
+    ...BRANCH_SLOT_TEXTS,
     maxMembersLabel: 'Max members',
-    messageOrder: ['noDay', 'notDivisible', 'workoutTooLong'],
+    messageOrder: ['noDay', 'sessionTiming', 'workoutTiming'],
   },
   save: () => BranchModel.instance.addGymBranch(),
   start: () => ({ open: { hour: 5, minute: 0 }, close: { hour: 15, minute: 0 } }),
@@ -59,8 +79,9 @@ const EDIT: Variant = {
   failedText: 'Error updating gym details',
   emptyText: 'Please add at least one slot',
   slotTexts: {
+    ...BRANCH_SLOT_TEXTS,
     maxMembersLabel: 'Max Members*',
-    messageOrder: ['notDivisible', 'workoutTooLong', 'noDay'],
+    messageOrder: ['sessionTiming', 'workoutTiming', 'noDay'],
   },
   save: () => BranchModel.instance.updateGymBranch(),
   start: () => ({ open: BranchModel._openingTime, close: BranchModel._closingTime }),
@@ -69,12 +90,12 @@ const EDIT: Variant = {
 
 function BranchWorkingHoursPage({ variant }: { variant: Variant }) {
   const slots = BranchModel._workingHourList;
-  const [slotTypes, setSlotTypes] = useState<readonly BranchSlotType[] | null>(null);
+  const [slotTypes, setSlotTypes] = useState<readonly GymSlotType[] | null>(null);
   const [zones, setZones] = useState<readonly string[]>([]);
-  const [values, setValues] = useState<BranchSlotValues>(() => {
-    const { open, close } = variant.start();
-    return freshBranchSlotValues(open, close, null);
-  });
+  const [values, setValues] = useState<GymSlotDraft>(() => ({
+    ...gymSlotDraft(null, 0),
+    ...variant.start(),
+  }));
   const [sheetOpen, setSheetOpen] = useState(false);
   const [, setVersion] = useState(0);
   const { busy, run } = useBusy();
@@ -86,9 +107,7 @@ function BranchWorkingHoursPage({ variant }: { variant: Variant }) {
       .catch(() => null)
       .then((answer) => {
         if (!live || answer === null) return;
-        setSlotTypes(
-          answer.data.map((row) => ({ value: row.key_value ?? 0, name: row.key_def ?? '' })),
-        );
+        setSlotTypes(answer.data);
       });
     void (async () => {
       const saved = await SavedPrefs.instance.getDefaultTimeZone().catch(() => null);
@@ -106,13 +125,11 @@ function BranchWorkingHoursPage({ variant }: { variant: Variant }) {
   }, []);
 
   const openSheet = () => {
-    setValues((current) => ({
-      ...current,
-      days: [0, 0, 0, 0, 0, 0, 0],
-      errors: variant.clearsDivisibility
-        ? current.errors.filter((error) => error !== 'notDivisible')
-        : current.errors,
-    }));
+    setValues((current) => {
+      const errors = new Set(current.errors);
+      if (variant.clearsDivisibility) errors.delete('sessionTiming');
+      return { ...current, days: NO_DAYS, errors };
+    });
     setSheetOpen(true);
   };
 
@@ -147,9 +164,9 @@ function BranchWorkingHoursPage({ variant }: { variant: Variant }) {
         )
       }
     >
-      <SlotListView
+      <SwipedSlotList
         slots={slots}
-        look={{ days: 'filled', showTimeZone: false, lines: 'branch' }}
+        card={(slot) => <GymSlotCard slot={slot} />}
         deleteQuestion="Are you sure you want to delete?"
         emptyText={variant.emptyText}
       />
@@ -164,23 +181,21 @@ function BranchWorkingHoursPage({ variant }: { variant: Variant }) {
           </IonButton>
         </div>
       </div>
-      <IonModal isOpen={sheetOpen} onDidDismiss={() => setSheetOpen(false)}>
-        <div className="ion-padding">
-          <BranchSlotEditor
-            values={values}
-            onChange={setValues}
-            zones={zones}
-            slotTypes={slotTypes ?? []}
-            texts={variant.slotTexts}
-            onClose={() => setSheetOpen(false)}
-            onAdd={(slot) => {
-              slots.push(slot);
-              setSheetOpen(false);
-              setVersion((version) => version + 1);
-            }}
-          />
-        </div>
-      </IonModal>
+      <GymSlotEditor
+        isOpen={sheetOpen}
+        draft={values}
+        onDraft={setValues}
+        zones={zones}
+        slotTypes={slotTypes ?? []}
+        texts={variant.slotTexts}
+        build={branchSlot}
+        onClose={() => setSheetOpen(false)}
+        onAdd={(slot) => {
+          slots.push(slot);
+          setSheetOpen(false);
+          setVersion((version) => version + 1);
+        }}
+      />
     </PageFrame>
   );
 }

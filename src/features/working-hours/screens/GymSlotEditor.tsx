@@ -15,6 +15,7 @@ import {
   gymSlotFromEntry,
   gymSlotRefusal,
   type GymSlot,
+  type GymSlotEntry,
   type GymSlotRefusal,
   type GymSlotType,
 } from '../gymSlot';
@@ -72,6 +73,29 @@ function without(errors: ReadonlySet<GymSlotRefusal>, ...gone: GymSlotRefusal[])
   return next;
 }
 
+/** The labels and messages of one page's editor (the gym timings' by default). */
+export type GymSlotEditorTexts = {
+  readonly openLabel: string;
+  readonly closeLabel: string;
+  /** Above the weekday buttons; null for none. */
+  readonly daysLabel: string | null;
+  readonly sessionLabel: string;
+  readonly maxMembersLabel: string;
+  readonly noDay: string;
+  /** The order of the day, divisibility and workout lines under the fields. */
+  readonly messageOrder: readonly ('noDay' | 'sessionTiming' | 'workoutTiming')[];
+};
+
+const GYM_TIMING_TEXTS: GymSlotEditorTexts = {
+  openLabel: 'Open Time*',
+  closeLabel: 'Close Time*',
+  daysLabel: 'Select Working Days*',
+  sessionLabel: 'Session duration (in min)*',
+  maxMembersLabel: 'Max Members*',
+  noDay: GYM_SLOT_TEXTS.noDay,
+  messageOrder: ['noDay', 'sessionTiming', 'workoutTiming'],
+};
+
 export type GymSlotEditorProps = {
   readonly isOpen: boolean;
   readonly draft: GymSlotDraft;
@@ -81,6 +105,9 @@ export type GymSlotEditorProps = {
   /** Runs with the built slot once "Add" has passed every check. */
   readonly onAdd: (slot: GymSlot) => void;
   readonly onClose: () => void;
+  readonly texts?: GymSlotEditorTexts;
+  /** Builds the slot of an entry that passed (default `gymSlotFromEntry`). */
+  readonly build?: (entry: GymSlotEntry) => GymSlot;
 };
 
 /**
@@ -90,6 +117,8 @@ export type GymSlotEditorProps = {
  */
 export function GymSlotEditor(props: GymSlotEditorProps) {
   const { isOpen, draft, onDraft, zones, slotTypes, onAdd, onClose } = props;
+  const texts = props.texts ?? GYM_TIMING_TEXTS;
+  const build = props.build ?? gymSlotFromEntry;
   const { errors } = draft;
   const update = (change: Partial<GymSlotDraft>, ...cleared: GymSlotRefusal[]) =>
     onDraft({ ...draft, ...change, errors: without(errors, ...cleared) });
@@ -113,7 +142,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
       onDraft({ ...draft, errors: new Set([...errors, refusal]) });
       return;
     }
-    onAdd(gymSlotFromEntry(entry));
+    onAdd(build(entry));
   };
 
   const zoneItems: DropdownItem<string>[] = zones.map((name) => ({ value: name, label: name }));
@@ -148,19 +177,19 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         {shown('timeZone') && red(GYM_SLOT_TEXTS.timeZone)}
         <div className="slot-editor-pair">
           <ChooseTime
-            label="Open Time*"
+            label={texts.openLabel}
             value={slotTimeButtonText(draft.open)}
             onPress={() => void pick('open')}
           />
           <ChooseTime
-            label="Close Time*"
+            label={texts.closeLabel}
             value={slotTimeButtonText(draft.close)}
             onPress={() => void pick('close')}
           />
         </div>
         {shown('closingTime') && red(CLOSING_TIME_ERROR_TEXT)}
-        <p className="slot-editor-label">Select Working Days*</p>
-        <div className="slot-days" role="group" aria-label="Select Working Days*">
+        {texts.daysLabel !== null && <p className="slot-editor-label">{texts.daysLabel}</p>}
+        <div className="slot-days" role="group" aria-label={texts.daysLabel ?? 'Days'}>
           {SLOT_DAYS.map((day, index) => (
             <SlotDayButton
               key={day.key}
@@ -178,7 +207,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         <div className="slot-editor-pair">
           <div>
             <TextFieldWithLabel
-              label="Session duration (in min)*"
+              label={texts.sessionLabel}
               maxLines={1}
               keyboardType="number"
               inputFormatters={COUNT_TEXT}
@@ -204,7 +233,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
           </div>
         </div>
         <TextFieldWithLabel
-          label="Max Members*"
+          label={texts.maxMembersLabel}
           maxLines={1}
           keyboardType="number"
           value={draft.maxMembers}
@@ -226,9 +255,9 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
           onChange={(slotTypeIndex) => update({ slotTypeIndex }, 'slotType')}
         />
         {shown('slotType') && <FieldError text={GYM_SLOT_TEXTS.slotType} />}
-        {shown('noDay') && red(GYM_SLOT_TEXTS.noDay)}
-        {shown('sessionTiming') && red(GYM_SLOT_TEXTS.sessionTiming)}
-        {shown('workoutTiming') && red(GYM_SLOT_TEXTS.workoutTiming)}
+        {texts.messageOrder.map(
+          (error) => shown(error) && red(error === 'noDay' ? texts.noDay : GYM_SLOT_TEXTS[error]),
+        )}
         <div className="slot-editor-add">
           <IonButton onClick={handleAdd}>Add</IonButton>
         </div>

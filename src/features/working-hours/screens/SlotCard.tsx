@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { IonText } from '@ionic/react';
-import { decimalText } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DismissibleRow } from '@/ui/swipe';
 import {
@@ -34,37 +33,9 @@ export type SlotCardLook = {
   /** "filled": chosen days blue and flat; "plain": the default colours, chosen days flat. */
   readonly days: 'filled' | 'plain';
   readonly showTimeZone: boolean;
-  /**
-   * "all": the cost, late-mark and extra-time lines the slot has; "cost": the cost alone;
-   * "branch": slot type, member limit, durations and cost, right-aligned.
-   */
-  readonly lines: 'all' | 'cost' | 'branch';
+  /** "all": the cost, late-mark and extra-time lines the slot has; "cost": the cost alone. */
+  readonly lines: 'all' | 'cost';
 };
-
-const plain = (value: string | number | null | undefined) =>
-  value === null || value === undefined ? '0' : String(value);
-
-/** The branch slot's five lines, each value in its plain form ("0" when absent). */
-function BranchSlotLines({ slot }: { slot: SlotMap }) {
-  const cost = typeof slot.sessionCost === 'number' ? decimalText(slot.sessionCost) : '0';
-  const lines = [
-    ['Slot Type:  ', slot.slotTypeName ?? 'Undefined'],
-    ['Max Members:  ', plain(slot.maxMembers)],
-    ['Session Duration:  ', plain(slot.sessionDuration)],
-    ['Workout Duration:  ', plain(slot.workoutDuration)],
-    ['Session Cost:  ', cost],
-  ] as const;
-  return (
-    <div className="slot-card-branch-lines">
-      {lines.map(([label, value]) => (
-        <div className="slot-card-line" key={label}>
-          {label}
-          <strong>{value}</strong>
-        </div>
-      ))}
-    </div>
-  );
-}
 
 const TEXT_LINES = [
   ['Late Mark 1: ', 'lateMark1'],
@@ -77,10 +48,9 @@ const TEXT_LINES = [
 
 /** One working-hour slot: its times, its days, and the values it carries. */
 export function SlotCard({ slot, look }: { slot: SlotMap; look: SlotCardLook }) {
-  const cost = look.lines === 'branch' ? null : sessionCostText(slot);
+  const cost = sessionCostText(slot);
   return (
     <div className="slot-card">
-      {look.lines === 'branch' && <BranchSlotLines slot={slot} />}
       <div className="slot-card-times">
         <div>
           <div className="slot-card-time-label">In Time: </div>

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { crmPost, fakeCrm, PlainJsonAnswer } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { recordingImageCompressor, resetPlatform, setPlatform } from '@/core/platform';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import {
+  BANNERS_PATH,
+  BannerImageModel,
+  DELETE_GYM_PHOTO_PATH,
+  DELETE_GYM_VIDEO_PATH,
+  GYM_ADS_BY_ID_PATH,
+  GYM_ADS_PATH,
+  GYM_PHOTOS_PATH,
+  GymImagesModel,
+  GymVideoModel,
+  INSERT_GYM_PHOTO_PATH,
+} from './GymMediaModels';
+
+const PICTURE = { file: new Blob([new Uint8Array([1, 2, 3])]), width: 800 };
+
+beforeEach(async () => {
+  await SavedPrefs.instance.write('branchId', 11);
+  await SavedPrefs.instance.write('crmUserId', 101);
+  setPlatform({ imageCompressor: recordingImageCompressor() });
+});
+
+afterEach(() => resetPlatform());
+
+describe('the gym media models', () => {
+  it('lists photos, ads and ads by branch with [1], videos with [2] on the photo path', async () => {
+    const photos = await GymImagesModel.instance.getGymImages();
+    const videos = await GymVideoModel.instance.getGymVideos();
+    const ads = await GymImagesModel.instance.getAdsGymImages();
+    const adsById = await GymImagesModel.instance.getAdsGymImagesById();
+    expect(photos?.data.map((row) => row.id)).toEqual([7501, 7502]);
+    expect(videos?.data.map((row) => row.image_url)).toEqual([
+      'https://assets.demo.invalid/gym-media/tour.webm',
+      'https://assets.demo.invalid/gym-media/class.webm',
+    ]);
+    expect(ads?.data).toHaveLength(2);
+    expect(adsById?.data[0]).toEqual({
+      addsId: 7521,
+      image_url: 'https://assets.demo.invalid/gym-media/ad-1.jpg',
+      type: 20,
+    });
+    expect(fakeCrm.recorder.bodies(GYM_PHOTOS_PATH)).toEqual([
+      { gymId: 11, imageType: [1] },
+      { gymId: 11, imageType: [2] },
+    ]);
+    expect(fakeCrm.recorder.bodies(GYM_ADS_PATH)).toEqual([{ gymId: 11, imageType: [1] }]);
+    expect(fakeCrm.recorder.bodies(GYM_ADS_BY_ID_PATH)).toEqual([{ gymId: 11, imageType: [1] }]);
+  });
+
+  it('uploads a photo under the branch id and a banner under the CRM user id', async () => {
+    GymImagesModel._gymImage = PICTURE;
+    BannerImageModel._bannerImage = PICTURE;
+    BannerImageModel._imageType = 12;
+    expect(await GymImagesModel.instance.insertGymImage()).toBe(true);
+    expect(await BannerImageModel.instance.insertGymImage()).toBe(true);
+    expect(fakeCrm.recorder.bodies(INSERT_GYM_PHOTO_PATH)).toEqual([
+      { gymId: 11, gymPhoto: 'AQID', imageType: 1 },
+      { gymId: 101, gymPhoto: 'AQID', imageType: 12 },
+    ]);
+  });
+
+  it('lists the banners of one kind and deletes rows by their id', async () => {
+    BannerImageModel._bannerType = 10;
+    const banners = await BannerImageModel.instance.getBannerImages();
+    expect(banners?.data.map((row) => row.id)).toEqual([7512, 7513]);
+    expect(fakeCrm.recorder.bodies(BANNERS_PATH)).toEqual([{ crmUserId: 101, bannerType: 10 }]);
+    GymImagesModel._imageId = 7501;
+    expect(await GymImagesModel.instance.deleteGymImage()).toBe(true);
+    expect(fakeCrm.recorder.bodies(DELETE_GYM_PHOTO_PATH)).toEqual([{ imageId: 7501 }]);
+  });
+
+  it.each([
+    [{ success: 1 }, false],
+    [{ success: 'true' }, false],
+    [{ success: true }, true],
+  ])('counts %j as %s', async (answer, result) => {
+    fakeCrmServer.use(crmPost(DELETE_GYM_PHOTO_PATH, () => answer));
+    expect(await GymImagesModel.instance.deleteGymImage()).toBe(result);
+  });
+
+  it('deletes a video with a plain JSON post, not enveloped', async () => {
+    GymVideoModel._videoId = 7503;
+    expect(await GymVideoModel.instance.deleteGymVideos()).toBe(true);
+    const [request] = fakeCrm.recorder.requests.filter((r) => r.path === DELETE_GYM_VIDEO_PATH);
+    expect(request?.enveloped).toBe(false);
+    expect(fakeCrm.recorder.bodies(DELETE_GYM_VIDEO_PATH)).toEqual([{ imageId: 7503 }]);
+    // Gone now: the second delete is refused.
+    expect(await GymVideoModel.instance.deleteGymVideos()).toBe(false);
+  });
+
+  it('takes a video deletion answered 201 as failed', async () => {
+    fakeCrmServer.use(crmPost(DELETE_GYM_VIDEO_PATH, () => new PlainJsonAnswer({ success: true })));
+    fakeCrm.scenario.lostAnswerPaths[DELETE_GYM_VIDEO_PATH] = 201;
+    expect(await GymVideoModel.instance.deleteGymVideos()).toBe(false);
+  });
+});

@@ -1,0 +1,175 @@
+import { ApiController } from '@/core/gateway/ApiController';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { isJsonObject, reportsSuccess } from '@/core/json/readers';
+import { bytesToBase64, platform, type CompressOptions } from '@/core/platform';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import {
+  appBannerImagesDetailsFromJson,
+  gymImagesDetailsbyIdFromJson,
+  gymImagesDetailsFromJson,
+  gymVideoDetailsFromJson,
+  type AppBannerImagesDetails,
+  type GymImagesDetails,
+  type GymImagesDetailsbyId,
+  type GymVideoDetails,
+} from './records';
+
+export const GYM_PHOTOS_PATH = '/gym/getGymPhotosByGymId';
+export const GYM_ADS_PATH = '/gym/getGymAddsPost';
+export const GYM_ADS_BY_ID_PATH = '/gym/getAddsPostByGymId';
+export const INSERT_GYM_PHOTO_PATH = '/gym/insertGymPhotos';
+export const DELETE_GYM_PHOTO_PATH = '/gym/deleteGymPhotos';
+export const DELETE_GYM_VIDEO_PATH = '/gym/deleteGymVideos';
+export const BANNERS_PATH = '/notification/appBannersByCrmUserId';
+
+/** Image types of the media store. */
+export const MEDIA_TYPE = { photo: 1, video: 2 } as const;
+
+// A branch photo is sent 400 by 200 at quality 80, a banner 500 by 500 at 70.
+const PHOTO_SIZE = { width: 400, height: 200, quality: 0.8 } as const;
+const BANNER_SIZE = { width: 500, height: 500, quality: 0.7 } as const;
+
+/** The picture's bytes as the upload sends them: recompressed, then Base64 without a prefix. */
+export async function compressedBase64(
+  picture: Blob,
+  size: { readonly width: number; readonly height: number; readonly quality: number },
+  naturalWidth: number,
+): Promise<string> {
+  const options: CompressOptions = {
+    quality: size.quality,
+    scale: naturalWidth > 0 ? Math.min(1, size.width / naturalWidth) : 1,
+  };
+  return bytesToBase64(await platform().imageCompressor.compress(picture, options));
+}
+
+async function list<T>(
+  path: string,
+  body: unknown,
+  read: (answer: unknown) => T,
+): Promise<T | null> {
+  const answer = await apiAnswer(path, JSON.stringify(body));
+  return reportsSuccess(answer) ? read(answer) : null;
+}
+
+async function succeeds(path: string, body: unknown): Promise<boolean> {
+  return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
+}
+
+/** The branch's photos and the ads lists. */
+export class GymImagesModel {
+  private static _instance: GymImagesModel | null = null;
+  static get instance(): GymImagesModel {
+    GymImagesModel._instance ??= new GymImagesModel();
+    return GymImagesModel._instance;
+  }
+
+  /** The picture the next upload sends, with its width in pixels. */
+  static _gymImage: { readonly file: Blob; readonly width: number } | null = null;
+  /** The `id` of the photo row the next deletion removes. */
+  static _imageId: number | null = null;
+
+  private async photoBody() {
+    return { gymId: await SavedPrefs.instance.getBranchId(), imageType: [MEDIA_TYPE.photo] };
+  }
+
+  async getGymImages(): Promise<GymImagesDetails | null> {
+    return list(GYM_PHOTOS_PATH, await this.photoBody(), gymImagesDetailsFromJson);
+  }
+
+  async getAdsGymImages(): Promise<GymImagesDetails | null> {
+    return list(GYM_ADS_PATH, await this.photoBody(), gymImagesDetailsFromJson);
+  }
+
+  async getAdsGymImagesById(): Promise<GymImagesDetailsbyId | null> {
+    return list(GYM_ADS_BY_ID_PATH, await this.photoBody(), gymImagesDetailsbyIdFromJson);
+  }
+
+  /** Uploads `_gymImage` as a branch photo; rejects before sending when none is picked. */
+  async insertGymImage(): Promise<boolean> {
+    const picked = GymImagesModel._gymImage;
+    if (picked === null) throw new Error('No picture is picked');
+    const gymPhoto = await compressedBase64(picked.file, PHOTO_SIZE, picked.width);
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return succeeds(INSERT_GYM_PHOTO_PATH, { gymId, gymPhoto, imageType: MEDIA_TYPE.photo });
+  }
+
+  async deleteGymImage(): Promise<boolean> {
+    return succeeds(DELETE_GYM_PHOTO_PATH, { imageId: GymImagesModel._imageId });
+  }
+}
+
+/** The branch's videos. */
+export class GymVideoModel {
+  private static _instance: GymVideoModel | null = null;
+  static get instance(): GymVideoModel {
+    GymVideoModel._instance ??= new GymVideoModel();
+    return GymVideoModel._instance;
+  }
+
+  /** The `id` of the video row the next deletion removes. */
+  static _videoId: number | null = null;
+
+  async getGymVideos(): Promise<GymVideoDetails | null> {
+    const gymId = await SavedPrefs.instance.getBranchId();
+    return list(GYM_PHOTOS_PATH, { gymId, imageType: [MEDIA_TYPE.video] }, gymVideoDetailsFromJson);
+  }
+
+  /**
+   * Deletes `_videoId` with a plain JSON post (the server reads this one so): true only for
+   * status 200 with `success` true.
+   */
+  async deleteGymVideos(): Promise<boolean> {
+    const reply = await ApiController.instance.plainJsonCall(
+      DELETE_GYM_VIDEO_PATH,
+      JSON.stringify({ imageId: GymVideoModel._videoId }),
+    );
+    return (
+      reply !== null &&
+      reply.status === 200 &&
+      isJsonObject(reply.answer) &&
+      reply.answer.success === true
+    );
+  }
+}
+
+/** The member app's pop-up and banners of one kind. */
+export class BannerImageModel {
+  private static _instance: BannerImageModel | null = null;
+  static get instance(): BannerImageModel {
+    BannerImageModel._instance ??= new BannerImageModel();
+    return BannerImageModel._instance;
+  }
+
+  static _bannerImage: { readonly file: Blob; readonly width: number } | null = null;
+  static _imageId: number | null = null;
+  /** The banner kind (4, 10 to 14): the upload's `imageType`. */
+  static _imageType: number | null = null;
+  /** The same kind: the list's `bannerType`. */
+  static _bannerType: number | null = null;
+
+  async getBannerImages(): Promise<AppBannerImagesDetails | null> {
+    const crmUserId = await SavedPrefs.instance.getCrmUserId();
+    return list(
+      BANNERS_PATH,
+      { crmUserId, bannerType: BannerImageModel._bannerType },
+      appBannerImagesDetailsFromJson,
+    );
+  }
+
+  /** Uploads `_bannerImage` as the kind `_imageType`, under the CRM user's id as `gymId`. */
+  async insertGymImage(): Promise<boolean> {
+    const picked = BannerImageModel._bannerImage;
+    if (picked === null) throw new Error('No picture is picked');
+    const gymPhoto = await compressedBase64(picked.file, BANNER_SIZE, picked.width);
+    const gymId = await SavedPrefs.instance.getCrmUserId();
+    return succeeds(INSERT_GYM_PHOTO_PATH, {
+      gymId,
+      gymPhoto,
+      imageType: BannerImageModel._imageType,
+    });
+  }
+
+  async deleteGymImage(): Promise<boolean> {
+    return succeeds(DELETE_GYM_PHOTO_PATH, { imageId: BannerImageModel._imageId });
+  }
+}
