@@ -1,12 +1,12 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
+import { confirmDelete } from '../confirmDelete';
 import { CouponModel } from '../CouponModel';
 import type { CouponRecord } from '../records';
 import { ChoosePackageType } from './lazy';
@@ -49,31 +49,13 @@ function CouponCard({ record }: { record: CouponRecord }) {
 export function Coupon() {
   const { state, reload } = useRequest([], loadCoupons);
 
-  const remove = async (record: CouponRecord) => {
-    const confirmed = await CustomDialogs.confirm({
-      title: 'Warning',
-      text: 'Are you sure you want to delete this coupon code',
-      cancelText: 'Cancel',
-      confirmText: 'Delete',
-      destructive: true,
-    });
-    if (!confirmed) return;
-    const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-    let deleted = false;
-    try {
-      deleted = await deleteCoupon(record.id);
-    } catch {
-      deleted = false;
-    } finally {
-      await deleting.close();
-    }
-    if (!deleted) {
-      CustomDialogs.buildSnackBar('Error deleting coupon.Please try again!');
-      return;
-    }
-    CustomDialogs.buildSnackBar('Coupon deleted successfully');
-    reload();
-  };
+  const remove = (record: CouponRecord) =>
+    confirmDelete(
+      'Are you sure you want to delete this coupon code',
+      () => deleteCoupon(record.id),
+      'Coupon deleted successfully',
+      reload,
+    );
 
   return (
     <PageFrame

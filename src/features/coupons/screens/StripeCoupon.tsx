@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { IonButton, IonChip, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { formatDate, DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
+import { confirmDelete } from '../confirmDelete';
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { StripeCouponModel } from '../StripeCouponModel';
 import type { StripeCouponRecord } from '../stripeRecords';
@@ -100,31 +100,15 @@ export function StripeCoupon() {
   const { state } = useRequest([load], loadCoupons);
   const reload = () => setLoad((count) => count + 1);
 
-  const remove = async (record: StripeCouponRecord) => {
-    if (record.id === null) return;
-    const confirmed = await CustomDialogs.confirm({
-      title: 'Warning',
-      text: 'Are you sure you want to delete this Stripe Coupon',
-      cancelText: 'Cancel',
-      confirmText: 'Delete',
-      destructive: true,
-    });
-    if (!confirmed) return;
-    const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-    let deleted = false;
-    try {
-      deleted = await deleteCoupon(record.id);
-    } catch {
-      deleted = false;
-    } finally {
-      await deleting.close();
-    }
-    if (!deleted) {
-      CustomDialogs.buildSnackBar('Error deleting coupon.Please try again!');
-      return;
-    }
-    CustomDialogs.buildSnackBar('Stripe Coupon deleted successfully');
-    reload();
+  const remove = (record: StripeCouponRecord) => {
+    const id = record.id;
+    if (id === null) return;
+    void confirmDelete(
+      'Are you sure you want to delete this Stripe Coupon',
+      () => deleteCoupon(id),
+      'Stripe Coupon deleted successfully',
+      reload,
+    );
   };
 
   return (
@@ -149,7 +133,7 @@ export function StripeCoupon() {
             {coupons.map((record, index) => (
               <DismissibleRow
                 key={record.id ?? `stripe-${index}`}
-                onDismissRequest={() => void remove(record)}
+                onDismissRequest={() => remove(record)}
                 deleteLabel={`Delete ${record.name ?? 'coupon'}`}
               >
                 <StripeCouponCard record={record} load={load} />
