@@ -124,26 +124,15 @@ export class ApiController {
     body: string,
   ): Promise<{ status: number; answer: unknown } | null> {
     if (!(await passesStaffGate(path))) return null;
-    return withinTimeLimit(
-      config().requestTimeLimitMs,
-      () => new TimeLimitError(path),
-      async (signal) => {
-        const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
-          method: 'POST',
-          headers: ApiModel.instance.getHeaderRequest(),
-          body,
-          signal,
-        });
-        const text = await response.text();
-        let answer: unknown = null;
-        try {
-          answer = JSON.parse(text);
-        } catch {
-          answer = null;
-        }
-        return { status: response.status, answer };
-      },
-    );
+    return this.postPlain(path, body, async (response) => {
+      let answer: unknown = null;
+      try {
+        answer = JSON.parse(await response.text());
+      } catch {
+        answer = null;
+      }
+      return { status: response.status, answer };
+    });
   }
 
   /**
@@ -151,6 +140,11 @@ export class ApiController {
    * of a restarted dashboard). Resolves with the HTTP status; the body is not read.
    */
   async plainPost(path: string, body: string): Promise<number> {
+    return this.postPlain(path, body, async (response) => response.status);
+  }
+
+  // A plain JSON post whose whole exchange ends within the time limit.
+  private postPlain<T>(path: string, body: string, read: (response: Response) => Promise<T>) {
     return withinTimeLimit(
       config().requestTimeLimitMs,
       () => new TimeLimitError(path),
@@ -161,7 +155,7 @@ export class ApiController {
           body,
           signal,
         });
-        return response.status;
+        return read(response);
       },
     );
   }
