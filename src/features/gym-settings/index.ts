@@ -13,18 +13,6 @@ export {
   SAVE_PAYMENT_PREFERENCE_PATH,
 } from './paymentSettingsModel';
 export {
-  keyTexts,
-  keyTypeOf,
-  paymentRows,
-  paymentsTypesFromJson,
-  PaymentsTypeDetailsFromJson,
-  type PaymentGatewayDefRecord,
-  type PaymentOptionRecord,
-  type PaymentRow,
-  type PaymentsTypeDetails,
-  type PaymentsTypes,
-} from './paymentOptions';
-export {
   paymentsPreferenceFromJson,
   paymentsPreferenceToJson,
   type PaymentPreferenceRecord,
@@ -33,8 +21,6 @@ export {
 export { GymPermissionModel } from './GymPermissionModel';
 export { BookingAndCancellationModel } from './BookingAndCancellationModel';
 export { SpinClassModel } from './SpinClassModel';
-export { ZelkonRewardModel } from './ZelkonRewardModel';
-export { SocialMediaHandleModel } from './SocialMediaHandleModel';
 export {
   AddSocialMediaHandle,
   AddZelkonSetting,
@@ -43,12 +29,16 @@ export {
   GymClassSettings,
   GymDefaults,
   InsertGymDefaults,
-  QrCode,
   QrCodeOptions,
   SocialMediaHandles,
   UpdateGymTiming,
   UpdatingBookingCondition,
-  UpdateZelkonSetting,
   ZelkonSetting,
 } from './screens/lazy';
 export { readOrNull, succeeds } from './succeeds';
+export type {
+  PaymentGatewayDefRecord,
+  PaymentOptionRecord,
+  PaymentsTypeDetails,
+  PaymentsTypes,
+} from './paymentOptions';

@@ -5,7 +5,7 @@ import { RefusedError } from '@/core/gateway/RefusedError';
 import { parseIntStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
-import { BranchModel, loadedGymSlot, type GymBranchDetail } from '@/features/branches';
+import { BranchModel, loadedGymSlot, type GymBranchDetail } from '@/features/branch-hours';
 import { FALLBACK_TIME_ZONE, SlotTypePrefDef, TimezonePrefDef } from '@/features/reference';
 import {
   isGymTimingsAddedProvider,

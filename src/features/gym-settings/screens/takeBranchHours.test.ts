@@ -6,7 +6,7 @@ import {
   UPDATE_GYM_TIMING_PATH,
   type GymBranchDetail,
   type GymWorkingHour,
-} from '@/features/branches';
+} from '@/features/branch-hours';
 import { takeBranchHours } from './UpdateGymTiming';
 
 const hour = (open: string, close: string): GymWorkingHour => ({

@@ -8,20 +8,37 @@ import { gymBranchDetailFromJson, type GymBranchDetail } from './workingHours';
 export const GYM_BRANCH_INFO_PATH = '/gymInfo/getByCrmUserId';
 export const UPDATE_GYM_TIMING_PATH = '/gym/updateGymWorkingHours';
 
+// Module state rather than static fields, so the class costs nothing where it is not used.
+let instance: BranchModel | null = null;
+const hours: GymSlot[] = [];
+let opening: SlotTime = { hour: 8, minute: 0 };
+let closing: SlotTime = { hour: 20, minute: 0 };
+
 /** The working hours of the branch being worked in, which its screens edit in place. */
 export class BranchModel {
-  private static _instance: BranchModel | null = null;
-
   static get instance(): BranchModel {
-    BranchModel._instance ??= new BranchModel();
-    return BranchModel._instance;
+    instance ??= new BranchModel();
+    return instance;
   }
 
   /** The branch's slots, edited in place; emptied by a successful save. */
-  static readonly workingHourList: GymSlot[] = [];
+  static get workingHourList(): GymSlot[] {
+    return hours;
+  }
+
   /** Where the branch pages' slot editor starts: the first slot's times as last loaded. */
-  static openingTime: SlotTime = { hour: 8, minute: 0 };
-  static closingTime: SlotTime = { hour: 20, minute: 0 };
+  static get openingTime(): SlotTime {
+    return opening;
+  }
+  static set openingTime(time: SlotTime) {
+    opening = time;
+  }
+  static get closingTime(): SlotTime {
+    return closing;
+  }
+  static set closingTime(time: SlotTime) {
+    closing = time;
+  }
 
   /** The signed-in user's branches with their working hours (whatever `success` says). */
   fetchGymBranch = async (): Promise<GymBranchDetail> => {
