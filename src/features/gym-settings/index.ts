@@ -4,15 +4,6 @@ export { gymDefaultsModel } from './gymDefaultsModel';
 export type { GymDefaultsDatum, GymDefaultsDetail } from './records';
 export { paymentSettingsModel } from './paymentSettingsModel';
 export type { PaymentPreferenceRecord, PaymentsPreference } from './paymentPreference';
-// The payment settings screen, an area above this one, reads the gateway options through these.
-export {
-  keyTexts,
-  keyTypeOf,
-  paymentRows,
-  type PaymentRow,
-  type PaymentsTypeDetails,
-  type PaymentsTypes,
-} from './paymentOptions';
 export {
   AddSocialMediaHandle,
   AddZelkonSetting,
@@ -21,12 +12,16 @@ export {
   GymClassSettings,
   GymDefaults,
   InsertGymDefaults,
-  QrCode,
   QrCodeOptions,
   SocialMediaHandles,
   UpdateGymTiming,
   UpdatingBookingCondition,
-  UpdateZelkonSetting,
   ZelkonSetting,
 } from './screens/lazy';
 export { readOrNull, succeeds } from './succeeds';
+export type {
+  PaymentGatewayDefRecord,
+  PaymentOptionRecord,
+  PaymentsTypeDetails,
+  PaymentsTypes,
+} from './paymentOptions';

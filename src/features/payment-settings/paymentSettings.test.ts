@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import {
-  keyTexts,
-  paymentRows,
-  type PaymentsTypeDetails,
-  type PaymentsTypes,
-} from '@/features/gym-settings';
+import type { PaymentsTypeDetails, PaymentsTypes } from '@/features/gym-settings';
+import { keyTexts, paymentRows } from './paymentRows';
 import { GATEWAY_KEYS_PATH, GymRazorpayDetailModel } from './GymRazorpayDetailModel';
 
 const option = (key_value: number, is_preferred: number) => ({

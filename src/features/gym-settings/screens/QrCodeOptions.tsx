@@ -13,7 +13,7 @@ import {
   type QrAccessOptions,
   type QrSwitchKey,
 } from '../qrAccess';
-import { QrCode } from './lazy';
+import { QrCode } from './QrCode';
 import './gymSettings.css';
 
 const SWITCHES: readonly [QrSwitchKey, string][] = [

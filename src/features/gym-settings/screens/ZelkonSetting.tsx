@@ -8,7 +8,8 @@ import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { ZelkonRewardModel, type ZelkonRuleRecord } from '../ZelkonRewardModel';
 import { rewardSentence } from '../zelkonRules';
-import { AddZelkonSetting, UpdateZelkonSetting } from './lazy';
+import { AddZelkonSetting } from './lazy';
+import { UpdateZelkonSetting } from './ZelkonRuleForm';
 import './gymSettings.css';
 
 export const NO_REWARDS_TEXT = 'Reward structure not configured. Please add reward settings!';

@@ -47,19 +47,9 @@ export const AddZelkonSetting = /* @__PURE__ */ lazyScreen(() =>
   import('./ZelkonRuleForm').then((module) => module.AddZelkonSetting),
 );
 
-/** The rule form opened from the list (page "update-zelkon-setting"). */
-export const UpdateZelkonSetting = /* @__PURE__ */ lazyScreen(() =>
-  import('./ZelkonRuleForm').then((module) => module.UpdateZelkonSetting),
-);
-
 /** "QR code setting" (page "qr-code-options"). */
 export const QrCodeOptions = /* @__PURE__ */ lazyScreen(() =>
   import('./QrCodeOptions').then((module) => module.QrCodeOptions),
-);
-
-/** "QR Code" (page "qr-code"). */
-export const QrCode = /* @__PURE__ */ lazyScreen(() =>
-  import('./QrCode').then((module) => module.QrCode),
 );
 
 /** "Social Media Profiles" (page "social-media-handles"). */

@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { appStore } from '@/core/store';
-import {
-  keyTexts,
-  keyTypeOf,
-  paymentRows,
-  paymentSettingsModel,
-  type PaymentRow,
-} from '@/features/gym-settings';
+import { paymentSettingsModel } from '@/features/gym-settings';
 import { PackageModel } from '@/features/packages';
 import {
   isPaymentSettingsAddedProvider,
@@ -21,6 +15,7 @@ import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { GymRazorpayDetailModel, type GymRazorPayDetail } from '../GymRazorpayDetailModel';
+import { keyTexts, keyTypeOf, paymentRows, type PaymentRow } from '../paymentRows';
 import './paymentSettings.css';
 
 export const PACKAGES_BLOCK_TEXT =
