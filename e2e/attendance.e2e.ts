@@ -467,6 +467,17 @@ describe('gym bands', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('band management leads to the class settings of the group-class sensors', async () => {
+    const app = await atIndiranagar();
+    await app.page.evaluate(() =>
+      window.__openScreenTarget?.('BandManagementScreen', { dashboardPath: false }),
+    );
+    const hub = await app.waitForScreen('band-management');
+    await hub.getByRole('button', { name: 'Group Class Bands' }).click();
+    await app.waitForScreen('gym-class-settings');
+    expect(app.errors).toEqual([]);
+  });
+
   it('frees and deletes bands from the home of type 6', { timeout: 60_000 }, async () => {
     const app = await openApp();
     await logIn(app, BANDS.email);

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { applyFormatters, digitsOnly, lengthLimit } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
-import { backToDashboard } from '@/ui/menus/openScreen';
+import { backToDashboard, openScreen } from '@/ui/menus/openScreen';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder, useRequest } from '@/ui/requests';
 import {
@@ -16,6 +17,8 @@ import {
 import { AssignedBandsScreen } from './lazy';
 import { NO_BANDS_TEXT } from './GymBandList';
 import './bands.css';
+
+const CLASS_SETTINGS_TARGET = 'GymClassSettings';
 
 /** "Band Management": the branch's heart-rate bands and group-class sensors. */
 export function BandManagementScreen() {
@@ -34,6 +37,19 @@ export function BandManagementScreen() {
         Live HR Bands
         <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
+      {/* The group-class sensors are the gym settings' "Class settings", reached by its target. */}
+      {hasScreenTarget(CLASS_SETTINGS_TARGET) && (
+        <button
+          type="button"
+          className="band-hub-row"
+          onClick={() =>
+            void openScreen(CLASS_SETTINGS_TARGET, { from: 'drawer' }, { how: 'push' })
+          }
+        >
+          Group Class Bands
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      )}
     </PageFrame>
   );
 }
