@@ -95,6 +95,101 @@ export class BranchModel {
   /** Never replaced: the pages clear and fill it in place. */
   static readonly _workingHourList: SlotList = [];
 
+  // The screens read and write the statics through accessors named without the underscore.
+  static get gymId(): number | null {
+    return BranchModel._gymId;
+  }
+  static set gymId(value: number | null) {
+    BranchModel._gymId = value;
+  }
+  static get name(): string | null {
+    return BranchModel._name;
+  }
+  static set name(value: string | null) {
+    BranchModel._name = value;
+  }
+  static get address(): string | null {
+    return BranchModel._address;
+  }
+  static set address(value: string | null) {
+    BranchModel._address = value;
+  }
+  static get branchName(): string | null {
+    return BranchModel._branchName;
+  }
+  static set branchName(value: string | null) {
+    BranchModel._branchName = value;
+  }
+  static get gstNum(): string | null {
+    return BranchModel._gstNum;
+  }
+  static set gstNum(value: string | null) {
+    BranchModel._gstNum = value;
+  }
+  static get contactNo(): number | null {
+    return BranchModel._contactNo;
+  }
+  static set contactNo(value: number | null) {
+    BranchModel._contactNo = value;
+  }
+  static get countryCode(): number | null {
+    return BranchModel._countryCode;
+  }
+  static set countryCode(value: number | null) {
+    BranchModel._countryCode = value;
+  }
+  static get centerType(): string | null {
+    return BranchModel._centerType;
+  }
+  static set centerType(value: string | null) {
+    BranchModel._centerType = value;
+  }
+  static get city(): string | null {
+    return BranchModel._city;
+  }
+  static set city(value: string | null) {
+    BranchModel._city = value;
+  }
+  static get pinCode(): number | null {
+    return BranchModel._pinCode;
+  }
+  static set pinCode(value: number | null) {
+    BranchModel._pinCode = value;
+  }
+  static get email(): string | null {
+    return BranchModel._email;
+  }
+  static set email(value: string | null) {
+    BranchModel._email = value;
+  }
+  static get latitude(): number | null {
+    return BranchModel._latitude;
+  }
+  static set latitude(value: number | null) {
+    BranchModel._latitude = value;
+  }
+  static get longitute(): number | null {
+    return BranchModel._longitute;
+  }
+  static set longitute(value: number | null) {
+    BranchModel._longitute = value;
+  }
+  static get openingTime(): SlotTime {
+    return BranchModel._openingTime;
+  }
+  static set openingTime(value: SlotTime) {
+    BranchModel._openingTime = value;
+  }
+  static get closingTime(): SlotTime {
+    return BranchModel._closingTime;
+  }
+  static set closingTime(value: SlotTime) {
+    BranchModel._closingTime = value;
+  }
+  static get workingHourList(): SlotList {
+    return BranchModel._workingHourList;
+  }
+
   /** The statics as one value (what the body is built from). */
   static fields(): BranchFields {
     return {

@@ -49,15 +49,15 @@ function firstTime(text: string | null | undefined, fallback: SlotTime): SlotTim
 export function takeBranchHours(detail: GymBranchDetail, branchId: number | null): void {
   for (const row of detail.data) {
     const first = row.gym_working_hours[0];
-    BranchModel._openingTime = firstTime(first?.open_time, { hour: 5, minute: 0 });
-    BranchModel._closingTime = firstTime(first?.close_time, { hour: 21, minute: 0 });
+    BranchModel.openingTime = firstTime(first?.open_time, { hour: 5, minute: 0 });
+    BranchModel.closingTime = firstTime(first?.close_time, { hour: 21, minute: 0 });
   }
   if (detail.data.length === 0) return;
   const rows = detail.data.filter((row) => row.id === branchId);
   const own = rows[rows.length - 1];
-  BranchModel._workingHourList.length = 0;
+  BranchModel.workingHourList.length = 0;
   for (const record of own?.gym_working_hours ?? []) {
-    BranchModel._workingHourList.push(loadedGymSlot(record));
+    BranchModel.workingHourList.push(loadedGymSlot(record));
   }
 }
 
@@ -88,8 +88,8 @@ export function UpdateGymTiming() {
 
   useEffect(() => {
     live.current = true;
-    BranchModel._openingTime = { hour: 8, minute: 0 };
-    BranchModel._closingTime = { hour: 20, minute: 0 };
+    BranchModel.openingTime = { hour: 8, minute: 0 };
+    BranchModel.closingTime = { hour: 20, minute: 0 };
     void (async () => {
       const stored = (await SavedPrefs.instance.getDefaultTimeZone()) ?? FALLBACK_TIME_ZONE;
       if (live.current) setDraft((current) => ({ ...current, timeZone: stored }));
@@ -119,7 +119,7 @@ export function UpdateGymTiming() {
   const handleUpdate = async () => {
     if (saving) return;
     setSaving(true);
-    const count = BranchModel._workingHourList.length;
+    const count = BranchModel.workingHourList.length;
     appStore.set(noOfGymTimingsAddedProvider, count);
     let code = 2;
     try {
@@ -165,7 +165,7 @@ export function UpdateGymTiming() {
         {(slotTypes) => (
           <>
             <SwipedSlotList
-              slots={BranchModel._workingHourList}
+              slots={BranchModel.workingHourList}
               card={(slot) => <GymSlotCard slot={slot} />}
               deleteQuestion={GYM_TIMING_DELETE_QUESTION}
               emptyText={GYM_SLOT_TEXTS.emptyList}
@@ -187,7 +187,7 @@ export function UpdateGymTiming() {
               slotTypes={slotTypes}
               onClose={() => setEditorOpen(false)}
               onAdd={(slot) => {
-                BranchModel._workingHourList.push(slot);
+                BranchModel.workingHourList.push(slot);
                 setEditorOpen(false);
                 setVersion((version) => version + 1);
               }}

@@ -46,8 +46,8 @@ const answer = (
   });
 
 beforeEach(() => {
-  BranchModel._workingHourList.length = 0;
-  BranchModel._workingHourList.push({ ...hourSlot(), openTime: 'kept' });
+  BranchModel.workingHourList.length = 0;
+  BranchModel.workingHourList.push({ ...hourSlot(), openTime: 'kept' });
 });
 
 describe('takeBranchHours', () => {
@@ -83,27 +83,27 @@ describe('takeBranchHours', () => {
       ],
     ],
   ])('%s', (_, detail, opens, [opening, closing]) => {
-    BranchModel._openingTime = { hour: 8, minute: 0 };
-    BranchModel._closingTime = { hour: 20, minute: 0 };
+    BranchModel.openingTime = { hour: 8, minute: 0 };
+    BranchModel.closingTime = { hour: 20, minute: 0 };
     takeBranchHours(detail, 11);
-    expect(BranchModel._workingHourList.map((slot) => slot.openTime)).toEqual(opens);
-    expect([BranchModel._openingTime, BranchModel._closingTime]).toEqual([opening, closing]);
+    expect(BranchModel.workingHourList.map((slot) => slot.openTime)).toEqual(opens);
+    expect([BranchModel.openingTime, BranchModel.closingTime]).toEqual([opening, closing]);
   });
 });
 
 describe('BranchModel.updateGymTiming', () => {
   it('sends the branch and the whole list in that order, and empties the list when saved', async () => {
     await SavedPrefs.instance.write('branchId', 11);
-    BranchModel._workingHourList.length = 0;
+    BranchModel.workingHourList.length = 0;
     expect(await BranchModel.instance.updateGymTiming()).toBe(1);
     expect(fakeCrm.recorder.requests.map((entry) => entry.body)).toEqual([
       '{"gymId":11,"workingHours":[]}',
     ]);
     fakeCrm.scenario.failPaths[GYM_WORKING_HOURS_PATH] = 500;
-    BranchModel._workingHourList.push({ ...hourSlot() });
+    BranchModel.workingHourList.push({ ...hourSlot() });
     // No answer reaches the screen as a failure, which says so; the list stays for another try.
     await expect(BranchModel.instance.updateGymTiming()).rejects.toThrow();
-    expect(BranchModel._workingHourList).toHaveLength(1);
+    expect(BranchModel.workingHourList).toHaveLength(1);
   });
 });
 
