@@ -209,16 +209,19 @@ describe('the reward-point settings', () => {
     expect(await update.getByLabel('Metric').inputValue()).toBe('5');
     await update.getByLabel('Metric').fill('4');
     await update.getByRole('button', { name: 'Update Setting' }).click();
+    // The add's bar, with the same text, may still be showing: wait for the request itself.
+    await expect
+      .poll(() => app.bodies('/zelkon/gymRewards/update'))
+      .toEqual([{ id: 62, gymId: 11, type: 4, metric: 4, zelkons: 20, rewardType: '4' }]);
     await toast(app, 'Zelkon reward settings added');
-    expect(await app.bodies('/zelkon/gymRewards/update')).toEqual([
-      { id: 62, gymId: 11, type: 4, metric: 4, zelkons: 20, rewardType: '4' },
-    ]);
     list = await freshScreen(app, 'zelkon-setting');
     const card = list.getByRole('listitem').filter({ hasText: 'for every 4 visit at the club' });
     await swipeLeft(app, card);
     await answerQuestion(app, 'Are you sure you want to delete this setting?', 'Delete');
     await toast(app, 'Delete successful');
-    expect(await app.bodies('/zelkon/gymRewards/delete')).toEqual([{ id: 62, gymId: 11 }]);
+    await expect
+      .poll(() => app.bodies('/zelkon/gymRewards/delete'))
+      .toEqual([{ id: 62, gymId: 11 }]);
     await expect.poll(() => list.getByText('visit at the club').count()).toBe(0);
   });
 });
