@@ -100,8 +100,11 @@ describe('NotificationScreen', () => {
     dialogs.answers.push(true);
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(await shownBars()).toEqual(['Delete successful']);
-    await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    // The list goes while the page loads again, then the loading ends on an empty page.
+    await waitFor(() => {
+      expect(screen.queryByRole('list')).not.toBeInTheDocument();
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    });
   });
 
   it('delete all, without a question, says "Notifications deleted" and ends empty', async () => {
