@@ -54,11 +54,13 @@ describe('branch selection from an address the allow-list lacks', () => {
     });
     await sorry.getByRole('button', { name: 'Retry' }).click();
     await app.waitForScreen('dashboard-branch-owner');
-    expect(await app.bodyKeys('/staticIP/getGymStaticIPListByUserId')).toEqual([
-      ['gymId', 'userType', 'userId'],
-      ['gymId', 'userType', 'userId'],
-      ['gymId', 'userType', 'userId'],
-    ]);
+    await expect
+      .poll(() => app.bodyKeys('/staticIP/getGymStaticIPListByUserId'))
+      .toEqual([
+        ['gymId', 'userType', 'userId'],
+        ['gymId', 'userType', 'userId'],
+        ['gymId', 'userType', 'userId'],
+      ]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ describe('restart when the server refuses the stored session', () => {
     await expect
       .poll(() => app.bodies('/deviceId/delete'))
       .toEqual([{ userId: OWNER.id, userType: 3 }]);
-    expect(await app.bodyKeys('/deviceId/delete')).toEqual([['userId', 'userType']]);
+    await expect.poll(() => app.bodyKeys('/deviceId/delete')).toEqual([['userId', 'userType']]);
     const paths = await app.paths();
     expect(paths.slice(0, 2)).toEqual(['/crmUser/checkAccess', '/deviceId/delete']);
     await expect

@@ -22,9 +22,9 @@ describe('the social-media ad leads', () => {
     await token.getByLabel('Access Token*').fill('EAABsecretToken9z');
     await token.getByRole('button', { name: 'Add', exact: true }).click();
     await toast(app, 'Account Id & Access Token added successfully');
-    expect(await app.bodies('/socialMediaLeads/insertGymFaceBookToken')).toEqual([
-      { gymId: 11, accessToken: 'EAABsecretToken9z', adAccountId: 'act_5501' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/socialMediaLeads/insertGymFaceBookToken'))
+      .toEqual([{ gymId: 11, accessToken: 'EAABsecretToken9z', adAccountId: 'act_5501' }]);
     token = await app.waitForScreen('social-media-leads');
     await token.getByText('Account Id & Access Token', { exact: true }).waitFor();
     await token.getByText('Access Token: •••••••••••••en9z').waitFor();
@@ -32,7 +32,9 @@ describe('the social-media ad leads', () => {
     await swipeLeft(app, token.locator('.dismissible-row').first());
     await answerQuestion(app, 'Are you sure you want to delete access token & app id?', 'Delete');
     await toast(app, 'Delete successful');
-    expect(await app.bodies('/socialMediaLeads/deleteGymFaceBookToken')).toEqual([{ gymId: 11 }]);
+    await expect
+      .poll(() => app.bodies('/socialMediaLeads/deleteGymFaceBookToken'))
+      .toEqual([{ gymId: 11 }]);
     await token.getByLabel('Account Id*').waitFor();
   });
 });

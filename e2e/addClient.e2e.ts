@@ -18,7 +18,7 @@ describe('add client', () => {
 
     await form.getByRole('button', { name: 'Add Client' }).click();
     await form.getByText('Please fill all details').waitFor();
-    expect(await app.bodies('/app/user/prefered')).toEqual([]);
+    await expect.poll(() => app.bodies('/app/user/prefered')).toEqual([]);
 
     await form.getByLabel('Contact*').fill('98450x12345');
     expect(await form.getByLabel('Contact*').inputValue()).toBe('9845012345');
@@ -42,17 +42,19 @@ describe('add client', () => {
       is_verified: 0,
     });
     // The birth date left untouched is today's; today's zones are those of age 0.
-    expect(await app.bodies('/heartzone')).toEqual([
-      {
-        userId: '8001',
-        maximum: 220,
-        hard: 187,
-        moderate: 165,
-        light: 132,
-        veryLight: 110,
-        flag: 1,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/heartzone'))
+      .toEqual([
+        {
+          userId: '8001',
+          maximum: 220,
+          hard: 187,
+          moderate: 165,
+          light: 132,
+          veryLight: 110,
+          flag: 1,
+        },
+      ]);
     expect(app.errors).toEqual([]);
   });
 });

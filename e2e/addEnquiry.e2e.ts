@@ -49,7 +49,7 @@ describe('adding an enquiry', () => {
     // Next at once: every failing hint shows, nothing is sent.
     await form.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => form.getByText('Required', { exact: true }).count()).toBe(2);
-    expect(await app.bodies(ENQUIRY_CHECK)).toEqual([]);
+    await expect.poll(() => app.bodies(ENQUIRY_CHECK)).toEqual([]);
 
     // Typing filters what a field takes; a cleared name says so a second later.
     await field('Full Name*').fill('Asha9 Rao!');
@@ -74,9 +74,11 @@ describe('adding an enquiry', () => {
     // Verification: a code to the lead's number with its country code, then the countdown.
     await form.getByRole('button', { name: 'Verify' }).click();
     const confirm = await app.waitForScreen('confirm-otp');
-    expect(await app.bodies(CREATE_OTP)).toEqual([
-      { userId: null, userType: 1, countryCode: 91, contactNo: 987650, otpType: 1, gymId: 11 },
-    ]);
+    await expect
+      .poll(() => app.bodies(CREATE_OTP))
+      .toEqual([
+        { userId: null, userType: 1, countryCode: 91, contactNo: 987650, otpType: 1, gymId: 11 },
+      ]);
     await confirm.getByText('OTP has been sent to 987650').waitFor();
     await confirm.getByText('Resend OTP after 60 seconds').waitFor();
     await app.page.clock.runFor(58_000);
@@ -85,18 +87,18 @@ describe('adding an enquiry', () => {
     await confirm.getByRole('button', { name: 'Resend OTP' }).click();
     await toast(app, 'OTP Sent');
     await confirm.getByText('Resend OTP after 60 seconds').waitFor();
-    expect(await app.bodies(CREATE_OTP)).toHaveLength(2);
+    await expect.poll(() => app.bodies(CREATE_OTP)).toHaveLength(2);
     // A short code is refused here; the right one is accepted and the page closes.
     await confirm.getByLabel('Verify OTP').fill('1234');
     await confirm.getByRole('button', { name: 'VERIFY' }).click();
     await toast(app, 'OTP is not valid');
-    expect(await app.bodies(VERIFY_OTP)).toEqual([]);
+    await expect.poll(() => app.bodies(VERIFY_OTP)).toEqual([]);
     await confirm.getByLabel('Verify OTP').fill(String(DEMO_PHONE_CODE));
     await confirm.getByRole('button', { name: 'VERIFY' }).click();
     await toast(app, 'OTP Verified');
-    expect(await app.bodies(VERIFY_OTP)).toEqual([
-      { otpType: 1, code: DEMO_PHONE_CODE, userType: 1, contactNo: 987650 },
-    ]);
+    await expect
+      .poll(() => app.bodies(VERIFY_OTP))
+      .toEqual([{ otpType: 1, code: DEMO_PHONE_CODE, userType: 1, contactNo: 987650 }]);
     await app.page.clock.runFor(1_100);
     await app.waitForScreen('add-enquiry');
     await form.getByRole('img', { name: 'Verified' }).waitFor();
@@ -105,8 +107,8 @@ describe('adding an enquiry', () => {
     await form.getByRole('button', { name: 'Next' }).click();
     const step = await app.waitForScreen('add-follow-up-details');
     const checked = { gymId: 11, userEmail: 'asha.rao@mail.demo.invalid', userContact: 987650 };
-    expect(await app.bodies(ENQUIRY_CHECK)).toEqual([checked]);
-    expect(await app.bodies(PERSON_CHECK)).toEqual([checked]);
+    await expect.poll(() => app.bodies(ENQUIRY_CHECK)).toEqual([checked]);
+    await expect.poll(() => app.bodies(PERSON_CHECK)).toEqual([checked]);
 
     // A pending lead needs its source; the save says which choice is missing first.
     await step.getByRole('button', { name: 'Create Enquiry' }).click();

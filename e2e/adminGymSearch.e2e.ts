@@ -37,8 +37,10 @@ describe('the administrator gym search', () => {
       'Koramsteel Andheri',
       'Koramsteel Bandra',
     ]);
-    expect(await app.bodyKeys(SEARCH_PATH)).toEqual([['crmUserId', 'searchParam']]);
-    expect(await app.bodies(SEARCH_PATH)).toEqual([{ crmUserId: ADMIN.id, searchParam: 'Ko' }]);
+    await expect.poll(() => app.bodyKeys(SEARCH_PATH)).toEqual([['crmUserId', 'searchParam']]);
+    await expect
+      .poll(() => app.bodies(SEARCH_PATH))
+      .toEqual([{ crmUserId: ADMIN.id, searchParam: 'Ko' }]);
 
     await field.fill('Zumba');
     await field.press('Enter');
@@ -48,9 +50,9 @@ describe('the administrator gym search', () => {
     await field.press('Enter');
     await results.locator('ion-item', { hasText: 'Koramsteel Bandra' }).click();
     await app.waitForScreen('dashboard-branch-owner');
-    expect(await app.bodies('/staticIP/getGymStaticIPListByUserId')).toEqual([
-      { gymId: 22, userType: 3, userId: ADMIN.id },
-    ]);
+    await expect
+      .poll(() => app.bodies('/staticIP/getGymStaticIPListByUserId'))
+      .toEqual([{ gymId: 22, userType: 3, userId: ADMIN.id }]);
     expect((await app.bodies('/gym/getGymDefaults'))[0]).toEqual({ gymId: 22 });
     // The found branch is the session's: its home loads its notice board, the drawer names it.
     await expect

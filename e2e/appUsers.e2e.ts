@@ -43,17 +43,19 @@ describe('member-app users', () => {
       const screen = await app.waitForScreen('app-users');
       const day = await today(app);
       await expect.poll(async () => (await app.bodies(LIST)).length).toBe(1);
-      expect(await app.bodies(LIST)).toEqual([
-        {
-          gymId: 11,
-          appUserType: 0,
-          crmUserId: 101,
-          pageNo: 1,
-          pageSize: 10,
-          startDate: day.sent,
-          endDate: day.sent,
-        },
-      ]);
+      await expect
+        .poll(() => app.bodies(LIST))
+        .toEqual([
+          {
+            gymId: 11,
+            appUserType: 0,
+            crmUserId: 101,
+            pageNo: 1,
+            pageSize: 10,
+            startDate: day.sent,
+            endDate: day.sent,
+          },
+        ]);
       await expect.poll(() => screen.locator('.app-user-card').count()).toBeGreaterThan(0);
 
       // The end of the list asks for page 2 once; its 4 rows join the 10, and an empty page 3 ends it.

@@ -73,7 +73,7 @@ describe('QR check-in', () => {
     await toast(app, 'You are not part of this gym');
     expect(await scanner.getByRole('button', { name: 'Check In' }).isDisabled()).toBe(true);
     expect(await scanner.getByRole('button', { name: 'Check Out' }).isDisabled()).toBe(true);
-    expect(await app.bodies('/gym/checkin')).toEqual([]);
+    await expect.poll(() => app.bodies('/gym/checkin')).toEqual([]);
   });
 
   it('asks for the location service when it is off and sends nothing', async () => {
@@ -89,7 +89,7 @@ describe('QR check-in', () => {
     });
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await scanner.getByRole('button', { name: 'Check Out' }).waitFor();
-    expect(await app.bodies('/gym/checkin')).toEqual([]);
+    await expect.poll(() => app.bodies('/gym/checkin')).toEqual([]);
   });
 });
 
@@ -171,7 +171,9 @@ describe('face photos', () => {
     let faces = await app.waitForScreen('faces');
     await faces.getByText('Client Face').first().waitFor();
     await expect.poll(() => faces.getByRole('button', { name: 'Face photo' }).count()).toBe(2);
-    expect(await app.bodies('/gym/getUserFacesByUser')).toEqual([{ userType: 1, userId: 5001 }]);
+    await expect
+      .poll(() => app.bodies('/gym/getUserFacesByUser'))
+      .toEqual([{ userType: 1, userId: 5001 }]);
 
     await faces.getByRole('button', { name: 'Add Face' }).click();
     const add = await app.waitForScreen('add-face');
@@ -190,9 +192,9 @@ describe('face photos', () => {
     expect(face).toMatchObject({ userId: 5001, userType: 1 });
     // A JPEG, recompressed on the device.
     expect(String(face?.image)).toMatch(/^\/9j\//);
-    expect(await app.bodies('/user/update/profile_pic')).toEqual([
-      { email: member.email, id: 5001, image: face?.image },
-    ]);
+    await expect
+      .poll(() => app.bodies('/user/update/profile_pic'))
+      .toEqual([{ email: member.email, id: 5001, image: face?.image }]);
     faces = await app.waitForScreen('faces');
     await expect.poll(() => faces.getByRole('button', { name: 'Face photo' }).count()).toBe(3);
     // One list of faces, over the profile.
@@ -201,9 +203,9 @@ describe('face photos', () => {
     await faces.getByLabel('Also remove from profile picture').check();
     await faces.getByRole('button', { name: 'Remove All Faces' }).click();
     await toast(app, 'All faces deleted successfully');
-    expect(await app.bodies('/gym/deleteAllUserFace')).toEqual([
-      { userId: 5001, userType: 1, removeProPic: 1 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/gym/deleteAllUserFace'))
+      .toEqual([{ userId: 5001, userType: 1, removeProPic: 1 }]);
     await faces.getByText('Face not found for given user!').waitFor();
     expect(app.errors).toEqual([]);
   });
@@ -214,7 +216,9 @@ describe('personal bands', () => {
     const { app } = await clientTool('Band ID');
     let bands = await app.waitForScreen('ble-devices');
     await bands.getByText('4401').waitFor();
-    expect(await app.bodies('/user/getBleDevices')).toEqual([{ userId: 5001, userType: 1 }]);
+    await expect
+      .poll(() => app.bodies('/user/getBleDevices'))
+      .toEqual([{ userId: 5001, userType: 1 }]);
 
     // A band of the gym's own register is made personal only after the warning.
     await bands.getByRole('button', { name: 'Add new band' }).click();
@@ -223,7 +227,7 @@ describe('personal bands', () => {
     await add.getByText('Invalid band ID').waitFor();
     await add.getByLabel('Band ID').fill('1202');
     await add.getByRole('button', { name: 'Assign Band' }).click();
-    expect(await app.bodies('/user/verifyGymBleDevices')).toEqual([]);
+    await expect.poll(() => app.bodies('/user/verifyGymBleDevices')).toEqual([]);
     await add.getByLabel('Band ID').click();
     await add.getByRole('button', { name: 'Assign Band' }).click();
     const warning = app.page.locator('ion-alert:not(.overlay-hidden)', {
@@ -243,10 +247,12 @@ describe('personal bands', () => {
     await add.getByRole('button', { name: 'Assign Band' }).click();
     bands = await app.waitForScreen('ble-devices');
     await bands.getByText('5555').waitFor();
-    expect(await app.bodies('/user/verifyGymBleDevices')).toEqual([
-      { gymId: 11, deviceId: 1202 },
-      { gymId: 11, deviceId: 5555 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/user/verifyGymBleDevices'))
+      .toEqual([
+        { gymId: 11, deviceId: 1202 },
+        { gymId: 11, deviceId: 5555 },
+      ]);
     const sent = (await app.requests())
       .map((entry) => entry.path)
       .filter((path) => path.includes('BleDevices') && !path.includes('getBle'));
@@ -303,9 +309,9 @@ describe('attendance report', () => {
       await openShortcut(app, 'Attendance');
       const picker = await app.waitForScreen('attendance');
       await picker.getByLabel('All Clients').waitFor();
-      expect(await app.bodies('/gym/userTypeFilter')).toEqual([
-        { gymId: 11, userType: [], searchParam: '' },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gym/userTypeFilter'))
+        .toEqual([{ gymId: 11, userType: [], searchParam: '' }]);
 
       await picker.getByRole('button', { name: 'Select User Type' }).click();
       await picker.getByLabel('Trainers', { exact: true }).check();
@@ -423,9 +429,9 @@ describe('gym bands', () => {
     await app.page.getByPlaceholder('Enter Name').fill('Door band');
     await app.page.getByRole('button', { name: 'Register band' }).click();
     await toast(app, 'Band registered successfully');
-    expect(await app.bodies('/user/insertGymBleDevices')).toEqual([
-      { gymId: 11, deviceId: '00777', deviceName: 'Door band', type: 1 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/user/insertGymBleDevices'))
+      .toEqual([{ gymId: 11, deviceId: '00777', deviceName: 'Door band', type: 1 }]);
     bands = await app.waitForScreen('assigned-bands');
     await band(bands, 777).waitFor();
 
@@ -443,9 +449,9 @@ describe('gym bands', () => {
       .click();
     bands = await app.waitForScreen('assigned-bands');
     await band(bands, 1202).getByRole('button', { name: 'UnAssign' }).waitFor();
-    expect(await app.bodies('/user/assignBleDeviceToUser')).toEqual([
-      { gymId: 11, deviceId: 1202, type: 1, userType: 1, userId: 5001 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/user/assignBleDeviceToUser'))
+      .toEqual([{ gymId: 11, deviceId: 1202, type: 1, userType: 1, userId: 5001 }]);
 
     await band(bands, 1201).getByRole('button', { name: 'UnAssign' }).click();
     await question(app, 'You want to UnAssign this Band?')
@@ -453,9 +459,9 @@ describe('gym bands', () => {
       .click();
     await toast(app, 'Band unassigned successfully');
     await band(bands, 1201).getByRole('button', { name: 'Assign' }).waitFor();
-    expect(await app.bodies('/user/unAssignUserBleDevicesByDeviceId')).toEqual([
-      { deviceId: 1201, gymId: 11, type: 1 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/user/unAssignUserBleDevicesByDeviceId'))
+      .toEqual([{ deviceId: 1201, gymId: 11, type: 1 }]);
 
     await bands.getByRole('button', { name: 'Detach All Bands' }).click();
     await question(app, 'All Bands will be Detached after Confirm')
@@ -463,7 +469,7 @@ describe('gym bands', () => {
       .click();
     await toast(app, 'All Bands Detached Successfully');
     await expect.poll(() => bands.getByRole('button', { name: 'UnAssign' }).count()).toBe(0);
-    expect(await app.bodies('/user/freeAllGymBleDevices')).toEqual([{ gymId: 11 }]);
+    await expect.poll(() => app.bodies('/user/freeAllGymBleDevices')).toEqual([{ gymId: 11 }]);
     expect(app.errors).toEqual([]);
   });
 
@@ -512,9 +518,9 @@ describe('gym bands', () => {
       .getByRole('button', { name: 'Confirm' })
       .click();
     await toast(app, 'Band deleted successfully');
-    expect(await app.bodies('/user/deleteGymBleDevices')).toEqual([
-      { gymId: 11, id: 83004, type: 1 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/user/deleteGymBleDevices'))
+      .toEqual([{ gymId: 11, id: 83004, type: 1 }]);
     const bands = await app.waitForScreen('assigned-bands');
     await band(bands, 1201).waitFor();
     expect(await band(bands, 1204).count()).toBe(0);

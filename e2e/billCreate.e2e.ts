@@ -148,11 +148,13 @@ describe('bill creation', () => {
     await split.getByText('Create Bill').click();
     await app.waitForScreen('invoice-actions');
 
-    expect(await app.bodies(CHECK)).toEqual([
-      { email: 'leela.fernandes@mail.demo.invalid' },
-      { email: known.email },
-      { email: 'Neha.Iyer@example.com' },
-    ]);
+    await expect
+      .poll(() => app.bodies(CHECK))
+      .toEqual([
+        { email: 'leela.fernandes@mail.demo.invalid' },
+        { email: known.email },
+        { email: 'Neha.Iyer@example.com' },
+      ]);
     const [body] = (await app.bodies(CREATE)) as { clients: SentClient[] }[];
     expect(body?.clients.map((client) => client.packageFee)).toEqual([
       333.3333333333333, 333.33333333333337, 333.33333333333337,

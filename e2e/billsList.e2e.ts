@@ -155,14 +155,16 @@ describe('membership bills', () => {
         .getByRole('article', { name: 'Bill INV-IND-9104' })
         .getByRole('button', { name: 'View PDF' })
         .waitFor();
-      expect(await app.bodies('/crm/bills/getBills')).toContainEqual({
-        gymId: '11',
-        userId: String(HOLDER),
-        invoiceType: 2,
-        showflag: 1,
-        crmUserId: 101,
-        subscriptionId: 'sub_demo_active',
-      });
+      await expect
+        .poll(() => app.bodies('/crm/bills/getBills'))
+        .toContainEqual({
+          gymId: '11',
+          userId: String(HOLDER),
+          invoiceType: 2,
+          showflag: 1,
+          crmUserId: 101,
+          subscriptionId: 'sub_demo_active',
+        });
       await filter.selectOption({ label: 'All' });
       await bills.getByText('Total: 4').waitFor();
       await gold.waitFor();
@@ -172,9 +174,9 @@ describe('membership bills', () => {
       const viewer = await app.waitForScreen('pdf-view');
       await viewer.getByRole('img', { name: 'Page 1 of 1' }).waitFor();
       await viewer.getByRole('status', { name: 'Loading' }).waitFor({ state: 'detached' });
-      expect(await app.bodies('/invoice/getPdfByInvNum')).toEqual([
-        { invId: '9101', gymId: '11', userId: String(HOLDER) },
-      ]);
+      await expect
+        .poll(() => app.bodies('/invoice/getPdfByInvNum'))
+        .toEqual([{ invId: '9101', gymId: '11', userId: String(HOLDER) }]);
       expect((await app.bodyKeys('/invoice/getPdfByInvNum'))[0]).toEqual([
         'invId',
         'gymId',
@@ -192,15 +194,15 @@ describe('membership bills', () => {
       expect(await amount.inputValue()).toBe('2000.01');
       await refund.getByRole('button', { name: 'Confirm' }).click();
       await snack(app, 'Amount should be less than or equal to amount paid');
-      expect(await app.bodies('/stripe/createRefund')).toEqual([]);
+      await expect.poll(() => app.bodies('/stripe/createRefund')).toEqual([]);
       const trainerLoads = (await app.bodies('/trainerInfo/getByGymId')).length;
       await amount.fill('500');
       await refund.getByRole('button', { name: 'Confirm' }).click();
       await snack(app, 'Amount Refunded');
       await refund.waitFor({ state: 'detached' });
-      expect(await app.bodies('/stripe/createRefund')).toEqual([
-        { chargeId: 'ch_demo_9101', amount: 500 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/stripe/createRefund'))
+        .toEqual([{ chargeId: 'ch_demo_9101', amount: 500 }]);
       expect((await app.bodyKeys('/stripe/createRefund'))[0]).toEqual(['chargeId', 'amount']);
       await expect.poll(() => cardValue(gold, 'Total refunded')).toBe('INR 500.0');
       expect((await app.bodies('/trainerInfo/getByGymId')).length).toBe(trainerLoads + 1);
@@ -220,9 +222,9 @@ describe('membership bills', () => {
       await days.pressSequentially('0a07');
       await extension.getByRole('button', { name: 'Add Extension' }).click();
       await snack(app, 'Extension added');
-      expect(await app.bodies('/crm/bills/addExtension')).toEqual([
-        { extensionDays: 7, gymId: 11, userId: HOLDER, billId: 9101, crmUserId: 101 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/crm/bills/addExtension'))
+        .toEqual([{ extensionDays: 7, gymId: 11, userId: HOLDER, billId: 9101, crmUserId: 101 }]);
       expect((await app.bodyKeys('/crm/bills/addExtension'))[0]).toEqual([
         'extensionDays',
         'gymId',
@@ -245,9 +247,9 @@ describe('membership bills', () => {
         .getByRole('combobox', { name: 'Select Reason' })
         .selectOption({ label: 'Wrong Package' });
       await snack(app, 'Bill deleted successfully');
-      expect(await app.bodies('/crm/bills/delete')).toEqual([
-        { gymId: 11, billId: 9105, crmUserId: 101, reason: 'Wrong Package' },
-      ]);
+      await expect
+        .poll(() => app.bodies('/crm/bills/delete'))
+        .toEqual([{ gymId: 11, billId: 9105, crmUserId: 101, reason: 'Wrong Package' }]);
       await expect
         .poll(() => active.getByRole('article', { name: 'Bill INV-IND-9105' }).count())
         .toBe(0);
@@ -299,12 +301,12 @@ describe('membership bills', () => {
       await active.getByRole('button', { name: 'Resume Subscription' }).click();
       await snack(app, 'Subscription Resumed');
       await active.getByRole('button', { name: 'Pause Subscription' }).waitFor();
-      expect(await app.bodies('/stripe/pauseSubscription')).toEqual([
-        { subscriptionId: 'sub_demo_active' },
-      ]);
-      expect(await app.bodies('/stripe/resumeSubscription')).toEqual([
-        { subscriptionId: 'sub_demo_active' },
-      ]);
+      await expect
+        .poll(() => app.bodies('/stripe/pauseSubscription'))
+        .toEqual([{ subscriptionId: 'sub_demo_active' }]);
+      await expect
+        .poll(() => app.bodies('/stripe/resumeSubscription'))
+        .toEqual([{ subscriptionId: 'sub_demo_active' }]);
 
       // Cancel: only the exact word confirms it.
       await active.getByRole('button', { name: 'Cancel Subscription' }).click();
@@ -316,15 +318,15 @@ describe('membership bills', () => {
       await word.fill('cancel');
       await cancel.getByRole('button', { name: 'Confirm' }).click();
       await snack(app, 'Cancelling Subscription Failed, Please enter CANCEL to confirm');
-      expect(await app.bodies('/stripe/cancelSubscription')).toEqual([]);
+      await expect.poll(() => app.bodies('/stripe/cancelSubscription')).toEqual([]);
       await active.getByRole('button', { name: 'Cancel Subscription' }).click();
       cancel = dialog(app, 'Cancel Subscription');
       await cancel.getByRole('textbox', { name: 'Confirmation word' }).fill('CANCEL');
       await cancel.getByRole('button', { name: 'Confirm' }).click();
       await snack(app, 'Subscription Cancelled');
-      expect(await app.bodies('/stripe/cancelSubscription')).toEqual([
-        { subscriptionId: 'sub_demo_active' },
-      ]);
+      await expect
+        .poll(() => app.bodies('/stripe/cancelSubscription'))
+        .toEqual([{ subscriptionId: 'sub_demo_active' }]);
       await active.getByText('Subscription Canceled').waitFor();
       expect(await active.getByRole('button', { name: /Subscription$/ }).count()).toBe(0);
 
@@ -341,7 +343,7 @@ describe('membership bills', () => {
       await discount.fill('130');
       await edit.getByRole('button', { name: 'Update Bill Details' }).click();
       await snack(app, 'please provide discount less than maximum allowed discount');
-      expect(await app.bodies('/crm/bills/edit')).toEqual([]);
+      await expect.poll(() => app.bodies('/crm/bills/edit')).toEqual([]);
       await discount.fill('100');
       await billingName.fill('Member Family');
       await edit.getByLabel('Invoice number').fill('INV-IND-9101-A');
@@ -405,7 +407,9 @@ describe('membership bills', () => {
       await firstPayment.getByText('7-Mar-2024').waitFor();
       await firstPayment.getByText('20-Jan-2025').waitFor();
       await payments.getByRole('article', { name: 'Payment 7702' }).getByText('Card').waitFor();
-      expect(await app.bodies('/crm/bills/getBillPaymentHistoryById')).toEqual([{ billId: 9101 }]);
+      await expect
+        .poll(() => app.bodies('/crm/bills/getBillPaymentHistoryById'))
+        .toEqual([{ billId: 9101 }]);
       await firstPayment.getByRole('button', { name: 'Edit Payment Date' }).click();
       const change = dialog(app, 'Change Payment Date');
       await change.getByRole('button', { name: '7-Mar-2024' }).click();
@@ -413,18 +417,20 @@ describe('membership bills', () => {
       await change.getByRole('button', { name: '9-Mar-2024' }).waitFor();
       await change.getByRole('button', { name: 'Confirm' }).click();
       await snack(app, 'Payment date changed');
-      expect(await app.bodies('/crm/bills/editBillPaymentHistoryById')).toEqual([
-        {
-          crmUserId: 101,
-          paymentDate: '2024-3-9',
-          amountPaid: 1500,
-          paymentMethod: 2,
-          nextPaymentDate: '2025-1-20',
-          notes: 'First part',
-          paymentDetailId: 7701,
-          billId: 9101,
-        },
-      ]);
+      await expect
+        .poll(() => app.bodies('/crm/bills/editBillPaymentHistoryById'))
+        .toEqual([
+          {
+            crmUserId: 101,
+            paymentDate: '2024-3-9',
+            amountPaid: 1500,
+            paymentMethod: 2,
+            nextPaymentDate: '2025-1-20',
+            notes: 'First part',
+            paymentDetailId: 7701,
+            billId: 9101,
+          },
+        ]);
       await firstPayment.getByText('9-Mar-2024').waitFor();
       expect((await app.bodies('/crm/bills/getBillPaymentHistoryById')).length).toBe(2);
       await payments.getByRole('button', { name: 'Back' }).click();
@@ -460,9 +466,9 @@ describe('membership bills', () => {
       await relativeCard.getByText(relative.email).waitFor();
       await members.getByText('Add Client 3').waitFor();
       await members.getByText('Add Client 4').waitFor();
-      expect(await app.bodies('/crm/bills/viewMembersByBillId')).toEqual([
-        { gymId: 11, billId: 9102 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/crm/bills/viewMembersByBillId'))
+        .toEqual([{ gymId: 11, billId: 9102 }]);
 
       // A member's card opens that member's profile, read afresh from the live list.
       await relativeCard.getByText(`Display Name:`).click();
@@ -483,14 +489,14 @@ describe('membership bills', () => {
       await email.fill(relative.email);
       await check.getByRole('button', { name: 'SUBMIT' }).click();
       await snack(app, 'This user is already added.');
-      expect(await app.bodies('/user/check')).toEqual([]);
+      await expect.poll(() => app.bodies('/user/check')).toEqual([]);
 
       // A member of the branch joins: the billing card, the billing details, the trainer.
       await email.fill(newcomer.email);
       await check.getByRole('button', { name: 'SUBMIT' }).click();
       const billing = await app.waitForScreen('add-member-card');
       await billing.getByText(newcomer.email).waitFor();
-      expect(await app.bodies('/user/check')).toEqual([{ email: newcomer.email }]);
+      await expect.poll(() => app.bodies('/user/check')).toEqual([{ email: newcomer.email }]);
       await billing.getByText('Billing Amount').waitFor();
       await billing.getByRole('button', { name: 'Edit' }).click();
       let detail = await app.waitForScreen('add-member-billing');

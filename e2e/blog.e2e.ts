@@ -25,32 +25,36 @@ describe('blog links', () => {
     await app.page.getByText('Blog inserted').first().waitFor();
     list = await app.waitForScreen('blog-settings');
     await expect.poll(() => list.getByTestId('blog-card').count()).toBe(3);
-    expect(await app.bodies('/appBlog/insert')).toEqual([
-      {
-        crmUserId: OWNER.id,
-        header: 'Sleep and strength',
-        imagePath: '',
-        blogPath: 'https://blog.demo.invalid/sleep',
-        contentBy: '',
-        designation: '',
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/appBlog/insert'))
+      .toEqual([
+        {
+          crmUserId: OWNER.id,
+          header: 'Sleep and strength',
+          imagePath: '',
+          blogPath: 'https://blog.demo.invalid/sleep',
+          contentBy: '',
+          designation: '',
+        },
+      ]);
 
     await list.getByTestId('blog-card').first().getByText('Edit Blog').click();
     const edit = await app.waitForScreen('update-blog');
     await edit.getByRole('button', { name: 'Update Blog' }).click();
     await app.page.getByText('Blog Updated').first().waitFor();
-    expect(await app.bodies('/appBlog/update')).toEqual([
-      {
-        crmUserId: OWNER.id,
-        header: 'Five stretches before a run',
-        imagePath: 'assets/images/sample_image.svg',
-        blogPath: 'https://blog.demo.invalid/stretches',
-        contentBy: 'Kavya Rao',
-        designation: 'Head Coach',
-        blogId: 801,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/appBlog/update'))
+      .toEqual([
+        {
+          crmUserId: OWNER.id,
+          header: 'Five stretches before a run',
+          imagePath: 'assets/images/sample_image.svg',
+          blogPath: 'https://blog.demo.invalid/stretches',
+          contentBy: 'Kavya Rao',
+          designation: 'Head Coach',
+          blogId: 801,
+        },
+      ]);
 
     list = await app.waitForScreen('blog-settings');
     await list.getByTestId('blog-card').last().getByText('Delete Blog').click();

@@ -22,19 +22,23 @@ describe('bulk e-mail', () => {
 
     const groups = await app.waitForScreen('email-groups');
     await groups.locator('ion-checkbox').first().waitFor();
-    expect(await app.bodies('/crm/smsGroup/getByCustomerTypeId')).toEqual([{ customerTypeId: 2 }]);
+    await expect
+      .poll(() => app.bodies('/crm/smsGroup/getByCustomerTypeId'))
+      .toEqual([{ customerTypeId: 2 }]);
     await groups.locator('ion-checkbox', { hasText: 'All Members (e-mail)' }).click();
     await groups.locator('ion-checkbox', { hasText: 'Newsletter Subscribers' }).click();
     await groups.getByRole('button', { name: 'Send' }).click();
     await snackBar(app, 'Emails sent successfully').waitFor();
-    expect(await app.bodies(SEND)).toEqual([
-      {
-        customerGroupIds: [6, 7],
-        emailBody: '<p>Open 6 to 10 on Holi.</p>',
-        gymId: 11,
-        subject: 'Holi timings',
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(SEND))
+      .toEqual([
+        {
+          customerGroupIds: [6, 7],
+          emailBody: '<p>Open 6 to 10 on Holi.</p>',
+          gymId: 11,
+          subject: 'Holi timings',
+        },
+      ]);
 
     await groups.getByRole('button', { name: 'Back' }).click();
     const again = await app.waitForScreen('bulk-email-template');

@@ -31,8 +31,10 @@ describe('bulk SMS', () => {
     expect(
       await templates.locator('[data-testid="sms-category"] ion-label').allTextContents(),
     ).toEqual(['Offers', 'Reminders', 'Greetings']);
-    expect(await app.bodies('/crm/smsGroup/getTemplates')).toEqual([{ '': '' }]);
-    expect(await app.bodies('/notification/newCheckSmsBalanceTrans')).toEqual([{ gymId: 11 }]);
+    await expect.poll(() => app.bodies('/crm/smsGroup/getTemplates')).toEqual([{ '': '' }]);
+    await expect
+      .poll(() => app.bodies('/notification/newCheckSmsBalanceTrans'))
+      .toEqual([{ gymId: 11 }]);
 
     await templates.getByText('Offers', { exact: true }).click();
     await templates.getByTestId('sms-template').filter({ hasText: 'festive_offer' }).click();
@@ -60,7 +62,9 @@ describe('bulk SMS', () => {
       'Enquiries',
       'Birthday This Month',
     ]);
-    expect(await app.bodies('/crm/smsGroup/getByCustomerTypeId')).toEqual([{ customerTypeId: 1 }]);
+    await expect
+      .poll(() => app.bodies('/crm/smsGroup/getByCustomerTypeId'))
+      .toEqual([{ customerTypeId: 1 }]);
     await groups.locator('ion-checkbox', { hasText: 'Enquiries' }).click();
     await groups.locator('ion-checkbox', { hasText: 'Active Members' }).click();
     await groups.getByRole('button', { name: 'Send' }).click();
@@ -73,13 +77,13 @@ describe('bulk SMS', () => {
       crmUserId: 101,
       gymId: 11,
     };
-    expect(await app.bodies(SEND)).toEqual([body]);
+    await expect.poll(() => app.bodies(SEND)).toEqual([body]);
 
     // The ticks stay; a failed second send says so and sends the same groups.
     await failPath(app, SEND, 500);
     await groups.getByRole('button', { name: 'Send' }).click();
     await snackBar(app, 'Error sending message').waitFor();
-    expect(await app.bodies(SEND)).toEqual([body, body]);
+    await expect.poll(() => app.bodies(SEND)).toEqual([body, body]);
 
     // Back on the templates goes home with nothing beneath.
     await groups.getByRole('button', { name: 'Back' }).click();
@@ -104,7 +108,7 @@ describe('bulk SMS', () => {
     await templates.getByRole('button', { name: 'Retry' }).click();
     await templates.getByTestId('sms-category').first().waitFor();
     await templates.getByText('SMS Balance :').waitFor();
-    expect(await app.bodies('/crm/smsGroup/getTemplates')).toHaveLength(2);
-    expect(await app.bodies('/notification/newCheckSmsBalanceTrans')).toHaveLength(2);
+    await expect.poll(() => app.bodies('/crm/smsGroup/getTemplates')).toHaveLength(2);
+    await expect.poll(() => app.bodies('/notification/newCheckSmsBalanceTrans')).toHaveLength(2);
   });
 });

@@ -61,7 +61,9 @@ describe('call logs', () => {
     let list = await app.waitForScreen('client-call-logs');
     const busy = list.getByRole('button').filter({ hasText: 'Busy, asked to call later' });
     await busy.waitFor();
-    expect(await app.bodies(LIST)).toEqual([{ gymId: 11, toUserType: 1, toUserId: 5001 }]);
+    await expect
+      .poll(() => app.bodies(LIST))
+      .toEqual([{ gymId: 11, toUserType: 1, toUserId: 5001 }]);
     const renewal = list.getByRole('button').filter({ hasText: 'Asked about the yearly plan' });
     await expect.poll(() => renewal.textContent()).toContain('Expected value 1500.0');
     await expect.poll(() => renewal.textContent()).toContain('Next Call time : 10:30');
@@ -71,7 +73,7 @@ describe('call logs', () => {
     await question(app).getByText('Are you sure, you want to delete this log?').waitFor();
     await question(app).getByRole('button', { name: 'Cancel' }).click();
     await question(app).waitFor({ state: 'detached' });
-    expect(await app.bodies(DELETE)).toEqual([]);
+    await expect.poll(() => app.bodies(DELETE)).toEqual([]);
     await app.page.evaluate(() => {
       const db = window.__fakeCrm?.db;
       if (db) db.callLogs.refuseNext['/callLog/delete'] = 1;
@@ -83,8 +85,8 @@ describe('call logs', () => {
     await question(app).getByRole('button', { name: 'Delete' }).click();
     await snackBar(app, 'Deleted').waitFor();
     await busy.waitFor({ state: 'detached', timeout: 5000 });
-    expect(await app.bodies(DELETE)).toEqual([{ callLogId: 8804 }, { callLogId: 8804 }]);
-    expect(await app.bodies(LIST)).toHaveLength(2);
+    await expect.poll(() => app.bodies(DELETE)).toEqual([{ callLogId: 8804 }, { callLogId: 8804 }]);
+    await expect.poll(() => app.bodies(LIST)).toHaveLength(2);
 
     // A log with a branch subject, from the list's add button.
     await list.getByRole('button', { name: 'Add Call Log' }).click();
@@ -126,9 +128,9 @@ describe('call logs', () => {
     await history.getByText('Busy, asked to call later').waitFor({ state: 'detached' });
     await history.getByText('Read More').click();
     await history.getByText('Read Less').waitFor();
-    expect(await app.bodies(HISTORY)).toEqual([
-      { gymId: 11, userId: 5001, subject: 'Renewal Call' },
-    ]);
+    await expect
+      .poll(() => app.bodies(HISTORY))
+      .toEqual([{ gymId: 11, userId: 5001, subject: 'Renewal Call' }]);
     await history.getByRole('button', { name: 'Add Call Log' }).click();
     form = await app.waitForScreen('add-call-log');
     await form.getByText('Renewal Call Log').waitFor();

@@ -36,15 +36,17 @@ describe('challenges', () => {
     expect(await list.getByText('Edit Challenge Details').count()).toBe(0);
     await list.locator('ion-segment-button', { hasText: 'Past' }).click();
     await list.getByText('Winter Plank Off').waitFor();
-    expect(await app.bodies('/challenges/getByUserTypeUserIdGymId')).toEqual(
-      [3, 2, 1].map((challengeType) => ({
-        gymId: 11,
-        userType: 3,
-        userId: OWNER.id,
-        challengeType,
-        isParticipant: 2,
-      })),
-    );
+    await expect
+      .poll(() => app.bodies('/challenges/getByUserTypeUserIdGymId'))
+      .toEqual(
+        [3, 2, 1].map((challengeType) => ({
+          gymId: 11,
+          userType: 3,
+          userId: OWNER.id,
+          challengeType,
+          isParticipant: 2,
+        })),
+      );
 
     await list.getByRole('button', { name: 'Delete Challenge' }).click();
     await confirm(app, 'Delete');
@@ -135,16 +137,18 @@ describe('challenges', () => {
     await editor.getByLabel('Team Name').fill('Tigers');
     await editor.getByRole('button', { name: 'Edit Team Name' }).click();
     await said(app, 'Success');
-    expect(await app.bodies('/challenges/updateTeamDetails')).toEqual([
-      {
-        challengeId: 1201,
-        teamNum: 2,
-        teamName: 'Tigers',
-        moderatorUserType: 2,
-        moderatorUserId: 301,
-        teamIcon: null,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/challenges/updateTeamDetails'))
+      .toEqual([
+        {
+          challengeId: 1201,
+          teamNum: 2,
+          teamName: 'Tigers',
+          moderatorUserType: 2,
+          moderatorUserId: 301,
+          teamIcon: null,
+        },
+      ]);
     teams = await app.waitForScreen('challenges-teams');
     await teams.getByText('2) Tigers').waitFor();
 
@@ -190,9 +194,11 @@ describe('challenges', () => {
     await pick.getByText('2) Tigers').click();
     await said(app, 'ok');
     teams = await app.waitForScreen('challenges-teams');
-    expect(await app.bodies('/challenges/updateMemberTeam')).toEqual([
-      { challengeId: 1201, gymId: 11, userIds: [1402], oldTeamId: 1301, newTeamId: 1302 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/challenges/updateMemberTeam'))
+      .toEqual([
+        { challengeId: 1201, gymId: 11, userIds: [1402], oldTeamId: 1301, newTeamId: 1302 },
+      ]);
 
     await teams
       .getByTestId('team-card')
@@ -212,15 +218,17 @@ describe('challenges', () => {
     await form.getByLabel('Comment').fill(' Strong week ');
     await form.getByRole('button', { name: 'Add Score' }).click();
     await said(app, 'Score added successfully');
-    expect(await app.bodies('/challenges/insertScore')).toEqual([
-      {
-        challengeUserId: 1401,
-        score: 7,
-        moderatorUserType: 3,
-        moderatorUserId: OWNER.id,
-        moderatorComment: ' Strong week ',
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/challenges/insertScore'))
+      .toEqual([
+        {
+          challengeUserId: 1401,
+          score: 7,
+          moderatorUserType: 3,
+          moderatorUserId: OWNER.id,
+          moderatorComment: ' Strong week ',
+        },
+      ]);
     const back = await app.waitForScreen('user-score-screen');
     await expect.poll(() => back.getByTestId('score-card').count()).toBe(3);
     expect(app.errors).toEqual([]);

@@ -67,15 +67,17 @@ async function success(app: App, text: string): Promise<void> {
 describe.each(ZONES)('the class calendar in $timezoneId', (zone) => {
   it('loads today, then the week page by page, then the month', async () => {
     const { app, calendar } = await openCalendar(zone);
-    expect(await app.bodies(LIST)).toEqual([
-      {
-        gymId: 11,
-        startTimestamp: seconds('2024-03-06T00:00', zone.offset),
-        endTimestamp: seconds('2024-03-07T00:00', zone.offset),
-        pageNo: 1,
-        pageSize: 10,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(LIST))
+      .toEqual([
+        {
+          gymId: 11,
+          startTimestamp: seconds('2024-03-06T00:00', zone.offset),
+          endTimestamp: seconds('2024-03-07T00:00', zone.offset),
+          pageNo: 1,
+          pageSize: 10,
+        },
+      ]);
     expect(await calendar.getByTestId('class-entry').count()).toBe(4);
     await expect
       .poll(() => entry(calendar, 'Spin Class').textContent())
@@ -132,26 +134,28 @@ describe.each(ZONES)('the class calendar in $timezoneId', (zone) => {
     await entry(fresh, 'Zumba').first().waitFor();
     // From a cell the fresh calendar stands alone.
     await expect.poll(() => stackIds(app)).toEqual(['group-classes']);
-    expect(await app.bodies(INSERT)).toEqual([
-      {
-        gymId: 11,
-        trainerId: 301,
-        workoutTypeId: 503,
-        description: ' ',
-        date: '2024-03-06T14:00:00.000',
-        startTime: '14:0:00',
-        sessionCurrency: 'INR',
-        endTime: '15:0:00',
-        repeatDays: '3,5',
-        repeatWeeks: 1,
-        startTimestamp: ms('2024-03-06T14:00', zone.offset),
-        endTimestamp: ms('2024-03-06T15:00', zone.offset),
-        maxMembers: 25,
-        slotType: 2,
-        timeZone: 'Asia/Kolkata',
-        sessionCost: 250,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(INSERT))
+      .toEqual([
+        {
+          gymId: 11,
+          trainerId: 301,
+          workoutTypeId: 503,
+          description: ' ',
+          date: '2024-03-06T14:00:00.000',
+          startTime: '14:0:00',
+          sessionCurrency: 'INR',
+          endTime: '15:0:00',
+          repeatDays: '3,5',
+          repeatWeeks: 1,
+          startTimestamp: ms('2024-03-06T14:00', zone.offset),
+          endTimestamp: ms('2024-03-06T15:00', zone.offset),
+          maxMembers: 25,
+          slotType: 2,
+          timeZone: 'Asia/Kolkata',
+          sessionCost: 250,
+        },
+      ]);
 
     await fresh.getByRole('button', { name: 'Add class' }).click();
     await app.page.locator('ion-alert').getByRole('button', { name: 'Add Group Class' }).click();
@@ -204,25 +208,27 @@ describe('classes in Asia/Kolkata', () => {
     await expect
       .poll(() => stackIds(app))
       .toEqual(['dashboard-branch-owner', 'dashboard-header-options', 'group-classes']);
-    expect(await app.bodies(LIVE_INSERT)).toEqual([
-      {
-        trainerId: 301,
-        gymId: 11,
-        workoutTypeId: 502,
-        date: expect.stringMatching(/^2024-03-06T08:3\d:\d\d\.\d{3}$/) as string,
-        startTime: '7:0:00',
-        endTime: '8:0:00',
-        repeatDays: ['3'],
-        repeatWeeks: null,
-        description: 'Morning stretch',
-        startTimestamp: ms('2024-03-06T07:00', zone.offset) * 1000,
-        endTimestamp: ms('2024-03-06T08:00', zone.offset) * 1000,
-        showMember: 1,
-        segmentType: 1,
-        onlinePlatformType: 1,
-        callLink: 'https://meet.demo.invalid/new',
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(LIVE_INSERT))
+      .toEqual([
+        {
+          trainerId: 301,
+          gymId: 11,
+          workoutTypeId: 502,
+          date: expect.stringMatching(/^2024-03-06T08:3\d:\d\d\.\d{3}$/) as string,
+          startTime: '7:0:00',
+          endTime: '8:0:00',
+          repeatDays: ['3'],
+          repeatWeeks: null,
+          description: 'Morning stretch',
+          startTimestamp: ms('2024-03-06T07:00', zone.offset) * 1000,
+          endTimestamp: ms('2024-03-06T08:00', zone.offset) * 1000,
+          showMember: 1,
+          segmentType: 1,
+          onlinePlatformType: 1,
+          callLink: 'https://meet.demo.invalid/new',
+        },
+      ]);
   });
 
   it('edits each kind, unchanged and changed, and lists its bookings', async () => {
@@ -274,7 +280,7 @@ describe('classes in Asia/Kolkata', () => {
     expect(await bookings.getByTestId('class-booking').first().textContent()).toContain(
       'Birthday: 5-3-1990',
     );
-    expect(await app.bodies('/gym/getLiveClassBookingDetails')).toHaveLength(1);
+    await expect.poll(() => app.bodies('/gym/getLiveClassBookingDetails')).toHaveLength(1);
     await bookings.getByRole('button', { name: 'Back' }).click();
     await panel.getByRole('button', { name: 'Edit Class' }).click();
     const live = await app.waitForScreen('edit-live-class');
@@ -285,21 +291,23 @@ describe('classes in Asia/Kolkata', () => {
     await success(app, 'Class edited successfully');
     fresh = await app.waitForScreen('group-classes', 15_000);
     await expect.poll(() => stackIds(app)).toEqual(['group-classes']);
-    expect(await app.bodies(LIVE_UPDATE)).toEqual([
-      {
-        workoutId: expect.any(Number) as number,
-        gymId: 11,
-        workoutTypeId: 7,
-        trainerId: 301,
-        date: '2024-03-06T00:00:00.000',
-        startTime: '18:0:00',
-        endTime: '19:0:00',
-        description: 'Join from home',
-        showMember: 1,
-        onlinePlatformType: 2,
-        callLink: 'https://meet.demo.invalid/room-1',
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(LIVE_UPDATE))
+      .toEqual([
+        {
+          workoutId: expect.any(Number) as number,
+          gymId: 11,
+          workoutTypeId: 7,
+          trainerId: 301,
+          date: '2024-03-06T00:00:00.000',
+          startTime: '18:0:00',
+          endTime: '19:0:00',
+          description: 'Join from home',
+          showMember: 1,
+          onlinePlatformType: 2,
+          callLink: 'https://meet.demo.invalid/room-1',
+        },
+      ]);
 
     await entry(fresh, 'HIIT').filter({ hasText: 'Live class' }).click();
     await panel.getByRole('button', { name: 'Edit Class' }).click();
@@ -323,7 +331,7 @@ describe('classes in Asia/Kolkata', () => {
     await panel.getByRole('button', { name: 'View Bookings' }).click();
     const group = await app.waitForScreen('booking-details');
     await group.getByTestId('class-booking').nth(2).waitFor();
-    expect(await app.bodies('/gym/getBookingDetails')).toHaveLength(1);
+    await expect.poll(() => app.bodies('/gym/getBookingDetails')).toHaveLength(1);
   });
 
   it('deletes a class, and shows a started one with its bookings alone', async () => {

@@ -94,7 +94,7 @@ describe('client lists', () => {
     await expect
       .poll(async () => ((await app.bodies(LIST)) as ListBody[]).at(-1)?.filterArray)
       .toEqual([{ packages: [] }, { gender: [0] }, { trainers: [] }, { clientTags: [] }]);
-    expect(await app.bodies('/trainerInfo/getByGymId')).toContainEqual({ gymId: 11 });
+    await expect.poll(() => app.bodies('/trainerInfo/getByGymId')).toContainEqual({ gymId: 11 });
     expect(app.errors).toEqual([]);
   });
 

@@ -22,7 +22,7 @@ describe('client search', () => {
 
     let page = await search(app, 'ab');
     await page.getByText('Search term must be longer than two letters.').waitFor();
-    expect(await app.bodies(SEARCH)).toEqual([]);
+    await expect.poll(() => app.bodies(SEARCH)).toEqual([]);
 
     // A term that finds an enquiry and clients, live and previous ones ("ha" of many names).
     page = await search(app, 'Malhotra');
@@ -49,11 +49,13 @@ describe('client search', () => {
     const profile = await app.waitForScreen('client-profile');
     await profile.getByText(`Display Name: ${left.name}`).waitFor();
     expect(await profile.getByRole('button', { name: 'Edit' }).count()).toBe(0);
-    expect(await app.bodies('/gym/dashboard/getInactiveClients')).toContainEqual({
-      gymId: 11,
-      subject: 'Specific User Id',
-      userId: [left.id],
-    });
+    await expect
+      .poll(() => app.bodies('/gym/dashboard/getInactiveClients'))
+      .toContainEqual({
+        gymId: 11,
+        subject: 'Specific User Id',
+        userId: [left.id],
+      });
 
     // Its contact actions open the mail app and the dialler.
     await profile.getByRole('button', { name: 'Mail' }).click();
@@ -67,9 +69,9 @@ describe('client search', () => {
     expect(links[0]).toMatch(/^mailto:.+@mail\.demo\.invalid$/);
     expect(links[1]).toMatch(/^tel:\+91\d{10}$/);
     expect(links[2]).toMatch(/^whatsapp:\/\/send\?phone=\+91\d{10}&text=/);
-    expect(await app.bodies('/notifications/sendSmsToUser')).toMatchObject([
-      { gymId: 11, userId: left.id },
-    ]);
+    await expect
+      .poll(() => app.bodies('/notifications/sendSmsToUser'))
+      .toMatchObject([{ gymId: 11, userId: left.id }]);
 
     // Back on the search, the results are as they were.
     await profile.getByRole('button', { name: 'Back' }).click();

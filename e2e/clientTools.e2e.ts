@@ -81,9 +81,9 @@ describe('client profile tools', () => {
     await sheet(app).getByRole('button', { name: '7-Mar-2099' }).waitFor();
     await sheet(app).getByRole('button', { name: 'UPDATE' }).click();
     await app.page.getByText('Freeze dates updated').waitFor();
-    expect(await app.bodies('/crmUser/changeFreezeDate')).toMatchObject([
-      { userId: already.id, gymId: 11, freezeStartDate: '2099-03-07' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/crmUser/changeFreezeDate'))
+      .toMatchObject([{ userId: already.id, gymId: 11, freezeStartDate: '2099-03-07' }]);
     // A fresh list opens over the freeze screen; from it, end that freeze.
     await app.waitForScreen('clients', 6000);
     profile = await openLiveProfile(app, already.name);
@@ -93,9 +93,9 @@ describe('client profile tools', () => {
     await freeze.getByRole('button', { name: 'Freeze options' }).click();
     await sheet(app).getByRole('button', { name: 'UnFreeze' }).click();
     await app.page.getByText('Account unfrozen successfully').waitFor();
-    expect(await app.bodies('/crmUser/deleteFreezeAccount')).toEqual([
-      { userId: already.id, gymId: 11 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/crmUser/deleteFreezeAccount'))
+      .toEqual([{ userId: already.id, gymId: 11 }]);
     await app.waitForScreen('clients', 6000);
     expect(app.errors).toEqual([]);
   });
@@ -113,9 +113,9 @@ describe('client profile tools', () => {
     await tags.getByRole('checkbox', { name: 'Weight Loss' }).click();
     await tags.getByRole('button', { name: 'UPDATE' }).click();
     await app.page.getByText('Tags updated').waitFor();
-    expect(await app.bodies('/user/updateTag')).toEqual([
-      { gymId: 11, userId: member.id, tagIds: [{ tagId: 73 }, { tagId: 71 }] },
-    ]);
+    await expect
+      .poll(() => app.bodies('/user/updateTag'))
+      .toEqual([{ gymId: 11, userId: member.id, tagIds: [{ tagId: 73 }, { tagId: 71 }] }]);
     await app.waitForScreen('clients', 6000);
     expect(app.errors).toEqual([]);
   });
@@ -152,10 +152,12 @@ describe('client KYC documents and details', () => {
       const view = await app.waitForScreen('client-kyc-view');
       await view.getByRole('button', { name: 'Close document' }).click();
       await app.waitForScreen('client-kyc');
-      expect(await app.bodies('/gym/getUserPhotoIds')).toContainEqual({
-        userId: member.id,
-        imageType: 5,
-      });
+      await expect
+        .poll(() => app.bodies('/gym/getUserPhotoIds'))
+        .toContainEqual({
+          userId: member.id,
+          imageType: 5,
+        });
 
       // Deleting asks first, then removes the row by its own id; the list then closes.
       await kyc.getByRole('button', { name: 'Delete' }).first().focus();
@@ -163,7 +165,7 @@ describe('client KYC documents and details', () => {
       await app.alert().getByText('Are you sure you want to delete this Document?').waitFor();
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       await app.page.getByText('Delete successful').waitFor();
-      expect(await app.bodies('/gym/deleteGymPhotos')).toEqual([{ imageId: 1001 }]);
+      await expect.poll(() => app.bodies('/gym/deleteGymPhotos')).toEqual([{ imageId: 1001 }]);
 
       // Back to the profile, which opens the tools menu again over itself; closed, the edit form
       // refuses an empty name and sends the details.
@@ -181,7 +183,7 @@ describe('client KYC documents and details', () => {
       await display.fill('');
       await edit.getByRole('button', { name: 'Update' }).click();
       await app.page.getByText('Please enter the display name').waitFor();
-      expect(await app.bodies('/user/update')).toEqual([]);
+      await expect.poll(() => app.bodies('/user/update')).toEqual([]);
       await display.fill('Renamed Member');
       await edit.getByRole('button', { name: 'Update' }).click();
       await app.page.getByText('Detail Updated').waitFor();

@@ -133,7 +133,7 @@ describe('pending payments', () => {
     list = await aloneOnTheStack(app, 'pending-payments');
     await expectTotals(list, 3, '1,870.70');
     await expect.poll(() => card(list, 'INV-IND-9201').count()).toBe(0);
-    expect(await app.bodies(PENDING)).toHaveLength(2);
+    await expect.poll(() => app.bodies(PENDING)).toHaveLength(2);
     expect(app.errors).toEqual([]);
   });
 
@@ -261,7 +261,7 @@ describe('pending payments', () => {
     await expectTotals(list, 7, '10,270.10');
     await app.page.waitForTimeout(1800);
     await expectTotals(list, 7, '10,270.10');
-    expect(await app.bodies(PENDING)).toHaveLength(2);
+    await expect.poll(() => app.bodies(PENDING)).toHaveLength(2);
   });
 });
 

@@ -126,7 +126,9 @@ describe('converting a new lead into a client and bill', () => {
     await convert(app, 'Gym Membership', 'Gold Monthly');
     await toast(app, 'User already a member of different gym');
     await app.waitForScreen('add-follow-up-details');
-    expect(await app.bodies(USER_CHECK)).toEqual([{ email: 'leela.fernandes@mail.demo.invalid' }]);
+    await expect
+      .poll(() => app.bodies(USER_CHECK))
+      .toEqual([{ email: 'leela.fernandes@mail.demo.invalid' }]);
     await backToEnquiries(app);
 
     // Answer 2: a member of this branch (an old lead has the number too, so the lead goes on).
@@ -153,7 +155,7 @@ describe('converting a new lead into a client and bill', () => {
     expect(await signUp.getByLabel('Name*', { exact: true }).inputValue()).toBe('New Person');
     expect((await app.bodies(USER_CHECK)).at(-1)).toEqual({ email: '9123400013@demo.invalid' });
     // Nothing was stored yet: the enquiry goes with the bill.
-    expect(await app.bodies(ENQUIRY_INSERT)).toEqual([]);
+    await expect.poll(() => app.bodies(ENQUIRY_INSERT)).toEqual([]);
     expect(app.errors).toEqual([]);
   }, 90_000);
 

@@ -65,7 +65,9 @@ describe('own coupons', () => {
       await lookup.getByRole('button', { name: 'Search' }).click();
       await lookup.getByText('Client detail').waitFor();
       await lookup.getByText(member.name).waitFor();
-      expect(await app.bodies('/user/getUserIdByUserEmail')).toEqual([{ email: member.email }]);
+      await expect
+        .poll(() => app.bodies('/user/getUserIdByUserEmail'))
+        .toEqual([{ email: member.email }]);
       await lookup.getByRole('button', { name: 'Confirm' }).click();
 
       await pick(app, trainers, null);
@@ -111,7 +113,7 @@ describe('own coupons', () => {
     await remove.click();
     await app.alert().getByText('Are you sure you want to delete this coupon code').waitFor();
     await app.alert().getByRole('button', { name: 'Cancel' }).click();
-    expect(await app.bodies('/coupon/deleteById')).toEqual([]);
+    await expect.poll(() => app.bodies('/coupon/deleteById')).toEqual([]);
 
     await remove.click();
     await app.alert().getByRole('button', { name: 'Delete' }).click();
@@ -126,6 +128,8 @@ describe('own coupons', () => {
     await app.alert().getByRole('button', { name: 'Delete' }).click();
     await snackBar(app, 'Coupon deleted successfully').waitFor();
     await expect.poll(() => list.getByTestId('coupon-card').count()).toBe(1);
-    expect(await app.bodies('/coupon/deleteById')).toEqual([{ couponId: 1 }, { couponId: 1 }]);
+    await expect
+      .poll(() => app.bodies('/coupon/deleteById'))
+      .toEqual([{ couponId: 1 }, { couponId: 1 }]);
   });
 });

@@ -27,7 +27,7 @@ describe('the CRM-user tools', () => {
     await field.fill('10.1.2');
     await add.getByRole('button', { name: 'Add', exact: true }).click();
     await toast(app, 'Please enter a valid IP address');
-    expect(await app.bodies('/staticIP/insertGymStaticIP')).toEqual([]);
+    await expect.poll(() => app.bodies('/staticIP/insertGymStaticIP')).toEqual([]);
     await field.fill('  10.1.2.3 ');
     await add.getByRole('button', { name: 'Add', exact: true }).click();
     await toast(app, 'IP Address Listed Successfully');
@@ -146,27 +146,27 @@ describe('the CRM-user tools', () => {
     const insert = await app.waitForScreen('insert-designation');
     await insert.getByRole('button', { name: 'Add Designation' }).click();
     await insert.getByText('Please mention designation name').waitFor();
-    expect(await app.bodies('/gymEmpType/insert')).toEqual([]);
+    await expect.poll(() => app.bodies('/gymEmpType/insert')).toEqual([]);
     await insert.getByLabel('Designation Name*').fill('night guard');
     await insert.getByRole('button', { name: 'Add Designation' }).click();
     await toast(app, 'Designation Added');
     const grown = await freshScreen(app, 'gym-designation');
     await grown.getByText('NIGHT GUARD', { exact: true }).waitFor();
-    expect(await app.bodies('/gymEmpType/insert')).toEqual([
-      { gymId: 11, empDesignation: 'night guard' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/gymEmpType/insert'))
+      .toEqual([{ gymId: 11, empDesignation: 'night guard' }]);
     await grown.getByRole('button', { name: 'Delete NIGHT GUARD' }).click();
     await answerQuestion(app, 'Do you really want to delete this designation?', 'Cancel');
-    expect(await app.bodies('/gymEmpType/delete')).toEqual([]);
+    await expect.poll(() => app.bodies('/gymEmpType/delete')).toEqual([]);
     await grown.getByRole('button', { name: 'Delete NIGHT GUARD' }).click();
     await answerQuestion(app, 'Do you really want to delete this designation?', 'Confirm');
     await toast(app, 'Designation deleted successfully');
     const shrunk = await freshScreen(app, 'gym-designation');
     await shrunk.getByText('SALES EXECUTIVE', { exact: true }).waitFor();
     expect(await shrunk.getByText('NIGHT GUARD', { exact: true }).count()).toBe(0);
-    expect(await app.bodies('/gymEmpType/delete')).toEqual([
-      { gymId: 11, empDesignation: 'night guard' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/gymEmpType/delete'))
+      .toEqual([{ gymId: 11, empDesignation: 'night guard' }]);
     expect(app.errors).toEqual([]);
   }, 90_000);
 
@@ -233,7 +233,7 @@ describe('the CRM-user tools', () => {
     await type.selectOption({ label: 'Collections' });
     await form.getByRole('button', { name: 'SUBMIT' }).click();
     await toast(app, 'Please enter target value');
-    expect(await app.bodies('/target/insert')).toEqual([]);
+    await expect.poll(() => app.bodies('/target/insert')).toEqual([]);
     await form.getByLabel('Target Value*').fill(' 25 ');
     await form.getByLabel('Time Frame*').fill('30');
     await form.getByRole('button', { name: 'SUBMIT' }).click();

@@ -45,7 +45,7 @@ describe('the CRM users', () => {
     const anil = userCard(list, 'Anil Accounts');
     await anil.getByRole('button', { name: 'Delete Anil Accounts' }).click();
     await answerQuestion(app, QUESTION, 'Cancel');
-    expect(await app.bodies(DELETE)).toEqual([]);
+    await expect.poll(() => app.bodies(DELETE)).toEqual([]);
     await anil.getByRole('button', { name: 'Delete Anil Accounts' }).click();
     await answerQuestion(app, QUESTION, 'Delete');
     await toast(app, 'Delete successful');

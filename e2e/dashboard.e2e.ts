@@ -68,9 +68,11 @@ describe('the dashboard', () => {
     ]);
     expect(await criticalA11yFindings(app)).toEqual([]);
     await home.locator('.selector-panel', { hasText: 'Collections' }).waitFor();
-    expect(await app.bodies('/reporting/getReports')).toEqual([
-      { gymId: 11, sectionName: 'Dashboard', crmUserId: OWNER.id, categoryName: 'Overview' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/reporting/getReports'))
+      .toEqual([
+        { gymId: 11, sectionName: 'Dashboard', crmUserId: OWNER.id, categoryName: 'Overview' },
+      ]);
     // The favourites of the owner in the bottom bar.
     expect(
       await home
@@ -93,9 +95,11 @@ describe('the dashboard', () => {
     await sales.getByText('Kiran Rao').waitFor();
     await sales.getByText('1-Mar-2024', { exact: true }).waitFor();
     await sales.getByText('31-Mar-2024', { exact: true }).waitFor();
-    expect(await app.bodies('/gym/dashboard/getExpectedPtSaleDetails')).toEqual([
-      { gymId: 11, startDate: '2024-03-01T00:00:00.000', endDate: '2024-03-31T00:00:00.000' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/gym/dashboard/getExpectedPtSaleDetails'))
+      .toEqual([
+        { gymId: 11, startDate: '2024-03-01T00:00:00.000', endDate: '2024-03-31T00:00:00.000' },
+      ]);
 
     // Approve one sale, reject another: each answer goes at once, the list loads again.
     await sales.getByRole('article', { name: 'Kiran Rao' }).getByText('Approve').click();
@@ -104,10 +108,12 @@ describe('the dashboard', () => {
     await sales.getByRole('article', { name: 'Meera Iyer' }).getByText('Reject').click();
     await bar(app, 'Sale has been rejected');
     await expect.poll(() => app.bodies('/gym/dashboard/getExpectedPtSaleDetails')).toHaveLength(3);
-    expect(await app.bodies('/crm/bills/createExpectedPtBill')).toEqual([
-      { gymId: 11, expectedPtId: 501, crmUserId: OWNER.id, expectedPtResponse: 1 },
-      { gymId: 11, expectedPtId: 502, crmUserId: OWNER.id, expectedPtResponse: 0 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/crm/bills/createExpectedPtBill'))
+      .toEqual([
+        { gymId: 11, expectedPtId: 501, crmUserId: OWNER.id, expectedPtResponse: 1 },
+        { gymId: 11, expectedPtId: 502, crmUserId: OWNER.id, expectedPtResponse: 0 },
+      ]);
     await sales.getByRole('article', { name: 'Meera Iyer' }).getByText('Rejected').waitFor();
     expect(await sales.getByText('Approve', { exact: true }).count()).toBe(0);
 
@@ -204,19 +210,21 @@ describe('the dashboard', () => {
     await screen.getByText('UPDATE').click();
     await bar(app, 'Screen Configuration Updated');
     await app.waitForScreen('dashboard-header-options');
-    expect(await app.bodies('/appUiOrder/insertorUpdateMultiple')).toEqual([
-      {
-        appScreenId: 3,
-        crmUserId: OWNER.id,
-        componentOrderArray: [
-          { componentId: 912, isActive: 1, orderId: 1 },
-          { componentId: 903, isActive: 1, orderId: 2 },
-          { componentId: 901, isActive: 1, orderId: 3 },
-          { componentId: 902, isActive: 1, orderId: 4 },
-          { componentId: 921, isActive: 1, orderId: 5 },
-        ],
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/appUiOrder/insertorUpdateMultiple'))
+      .toEqual([
+        {
+          appScreenId: 3,
+          crmUserId: OWNER.id,
+          componentOrderArray: [
+            { componentId: 912, isActive: 1, orderId: 1 },
+            { componentId: 903, isActive: 1, orderId: 2 },
+            { componentId: 901, isActive: 1, orderId: 3 },
+            { componentId: 902, isActive: 1, orderId: 4 },
+            { componentId: 921, isActive: 1, orderId: 5 },
+          ],
+        },
+      ]);
     expect(app.errors).toEqual([]);
   });
 
@@ -247,7 +255,9 @@ describe('the dashboard', () => {
     await bookings.getByRole('button', { name: /HIIT/ }).click();
     const members = await app.waitForScreen('group-class-booked-member-list');
     await members.getByText('Neha Kapoor').waitFor();
-    expect(await app.bodies('/gym/getBookingDetails')).toEqual([{ classId: 601, gymId: 11 }]);
+    await expect
+      .poll(() => app.bodies('/gym/getBookingDetails'))
+      .toEqual([{ classId: 601, gymId: 11 }]);
     expect(app.errors).toEqual([]);
   });
 
@@ -257,9 +267,9 @@ describe('the dashboard', () => {
     await home.getByRole('button', { name: 'Notifications' }).click();
     const inbox = await app.waitForScreen('notification');
     await inbox.getByText('Daily summary').waitFor();
-    expect(await app.bodies('/notification/getNotificationByUserId')).toEqual([
-      { userType: 3, userId: OWNER.id },
-    ]);
+    await expect
+      .poll(() => app.bodies('/notification/getNotificationByUserId'))
+      .toEqual([{ userType: 3, userId: OWNER.id }]);
     // The owner's own notices, each with its text (the server's tags and line breaks cleaned).
     await inbox.getByText('Todays collection: 12,500. Todays new members: 3.').waitFor();
     const row = inbox.getByRole('listitem').filter({ hasText: 'Renewal due' });
@@ -270,13 +280,15 @@ describe('the dashboard', () => {
     await app.alert().getByRole('button', { name: 'Delete' }).click();
     await bar(app, 'Delete successful');
     await expect.poll(() => inbox.getByText('Renewal due').count()).toBe(0);
-    expect(await app.bodies('/notification/deleteByNotificationId')).toEqual([{ id: 7002 }]);
+    await expect
+      .poll(() => app.bodies('/notification/deleteByNotificationId'))
+      .toEqual([{ id: 7002 }]);
     await inbox.getByRole('button', { name: 'Delete all' }).click();
     await bar(app, 'Notifications deleted');
     await expect.poll(() => inbox.getByText('Daily summary').count()).toBe(0);
-    expect(await app.bodies('/notification/deleteByNotificationUserId')).toEqual([
-      { userType: 3, userId: OWNER.id },
-    ]);
+    await expect
+      .poll(() => app.bodies('/notification/deleteByNotificationUserId'))
+      .toEqual([{ userType: 3, userId: OWNER.id }]);
     expect(app.errors).toEqual([]);
   });
 
@@ -299,9 +311,9 @@ describe('the dashboard', () => {
     const dialog = app.alert();
     await dialog.getByText('New Update Available').waitFor();
     await dialog.getByText('Please update the app for new features!').waitFor();
-    expect(await app.bodies('/updates/checkUpdatesByPackageName')).toEqual([
-      { packageName: 'com.ombrel.crm.staff' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/updates/checkUpdatesByPackageName'))
+      .toEqual([{ packageName: 'com.ombrel.crm.staff' }]);
     await dialog.getByRole('button', { name: 'Update' }).click();
     await expect
       .poll(() => app.openedLinks())
@@ -317,19 +329,21 @@ describe('the dashboard', () => {
     await form.getByText('Set Update Details', { exact: true }).last().click();
     await bar(app, 'Successfully Done');
     await app.waitForScreen('dashboard-branch-owner');
-    expect(await app.bodies('/updates/setUpdateVersionByPackageName')).toEqual([
-      {
-        packageName: 'com.ombrel.crm.staff',
-        modelId: 6,
-        version: '2.5.36',
-        versionInt: 237,
-        description: 'Bookings at a glance',
-        downloadUrl: 'https://store.demo.invalid/android/com.ombrel.crm.staff',
-      },
-    ]);
-    expect(await app.bodyKeys('/updates/setUpdateVersionByPackageName')).toEqual([
-      ['packageName', 'modelId', 'version', 'versionInt', 'description', 'downloadUrl'],
-    ]);
+    await expect
+      .poll(() => app.bodies('/updates/setUpdateVersionByPackageName'))
+      .toEqual([
+        {
+          packageName: 'com.ombrel.crm.staff',
+          modelId: 6,
+          version: '2.5.36',
+          versionInt: 237,
+          description: 'Bookings at a glance',
+          downloadUrl: 'https://store.demo.invalid/android/com.ombrel.crm.staff',
+        },
+      ]);
+    await expect
+      .poll(() => app.bodyKeys('/updates/setUpdateVersionByPackageName'))
+      .toEqual([['packageName', 'modelId', 'version', 'versionInt', 'description', 'downloadUrl']]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -43,23 +43,23 @@ describe('the employees', () => {
       await expect(employeeCard(list, 'Asha Nair').textContent()).resolves.toContain(
         'Gender: Female',
       );
-      expect(await app.bodies(LIST)).toEqual([{ gymId: 11 }]);
+      await expect.poll(() => app.bodies(LIST)).toEqual([{ gymId: 11 }]);
 
       // "Cancel" sends nothing; "Delete" deletes and shows a fresh list on top.
       const imran = employeeCard(list, 'Imran Sheikh');
       await imran.getByRole('button', { name: 'Delete employee' }).click();
       await answerQuestion(app, QUESTION, 'Cancel');
-      expect(await app.bodies(DELETE)).toEqual([]);
+      await expect.poll(() => app.bodies(DELETE)).toEqual([]);
       const depth = await stackDepth(app);
       await imran.getByRole('button', { name: 'Delete employee' }).click();
       await answerQuestion(app, QUESTION, 'Delete');
       await toast(app, 'Employee successfully deleted');
-      expect(await app.bodies(DELETE)).toEqual([{ empId: 506 }]);
+      await expect.poll(() => app.bodies(DELETE)).toEqual([{ empId: 506 }]);
       await settledAt(app, depth + 1);
       list = app.screen('employee-list');
       await employeeCard(list, 'Asha Nair').waitFor();
       expect(await employeeCard(list, 'Imran Sheikh').count()).toBe(0);
-      expect(await app.bodies(LIST)).toHaveLength(2);
+      await expect.poll(() => app.bodies(LIST)).toHaveLength(2);
 
       // The search sends the term as typed and refuses a short one.
       await list.getByRole('button', { name: 'Search employees' }).click();
@@ -94,10 +94,12 @@ describe('the employees', () => {
       let kyc = await app.waitForScreen('employee-kyc');
       await kyc.getByText('Employee KYC').waitFor();
       await kyc.getByRole('img', { name: 'KYC document' }).first().waitFor();
-      expect(await app.bodies('/gym/getUserPhotoIds')).toContainEqual({
-        userId: 501,
-        imageType: 17,
-      });
+      await expect
+        .poll(() => app.bodies('/gym/getUserPhotoIds'))
+        .toContainEqual({
+          userId: 501,
+          imageType: 17,
+        });
       await kyc.getByRole('button', { name: 'Add document' }).click();
       const add = await app.waitForScreen('employee-kyc-add');
       await add.getByRole('button', { name: 'Choose Image' }).first().click();
@@ -108,15 +110,17 @@ describe('the employees', () => {
       await add.getByRole('button', { name: 'Upload image' }).click();
       kyc = await app.waitForScreen('employee-kyc');
       await kyc.getByRole('img', { name: 'KYC document' }).nth(1).waitFor();
-      expect(await app.bodies('/gym/insertGymPhotos')).toEqual([
-        { gymId: 501, gymPhoto: readFileSync(FIXTURE).toString('base64'), imageType: 17 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gym/insertGymPhotos'))
+        .toEqual([
+          { gymId: 501, gymPhoto: readFileSync(FIXTURE).toString('base64'), imageType: 17 },
+        ]);
       await kyc.getByRole('button', { name: 'Delete' }).first().focus();
       await kyc.getByRole('button', { name: 'Delete' }).first().click();
       await app.alert().getByText('Are you sure you want to delete this Document?').waitFor();
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       await app.page.getByText('Delete successful').waitFor();
-      expect(await app.bodies('/gym/deleteGymPhotos')).toEqual([{ imageId: 1701 }]);
+      await expect.poll(() => app.bodies('/gym/deleteGymPhotos')).toEqual([{ imageId: 1701 }]);
       await app.waitForScreen('employee-profile', 8000);
     },
   );
@@ -274,9 +278,9 @@ describe('the employees', () => {
       const hours = await app.waitForScreen('update-employee-schedule');
       await hours.getByText('Update Employee Slots').waitFor();
       expect(await hours.locator('.slot-card').count()).toBe(3);
-      expect(await app.bodies('/gymEmp/getGymCrmHours')).toEqual([
-        { gymId: 11, userId: 501, userType: 4 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gymEmp/getGymCrmHours'))
+        .toEqual([{ gymId: 11, userId: 501, userType: 4 }]);
       await hours.getByRole('button', { name: 'Add slot' }).click();
       const editor = await app.waitForScreen('add-slots');
       await pickTime(app, editor.getByRole('button', { name: /^Opening time/ }), '18', '00');

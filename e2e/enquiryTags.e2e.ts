@@ -36,7 +36,7 @@ describe('the enquiry tags', () => {
     await swipeLeft(app, tags.locator('.dismissible-row', { hasText: 'Corporate' }));
     await answerQuestion(app, 'Are you sure you want to delete this tag?', 'Delete');
     await toast(app, 'Delete successful');
-    expect(await app.bodies(DELETE)).toEqual([{ tagId: 76 }]);
+    await expect.poll(() => app.bodies(DELETE)).toEqual([{ tagId: 76 }]);
     tags = await freshScreen(app, 'enquiry-tags');
     await expect.poll(() => headers.allTextContents()).toEqual(['Goal', 'Timing']);
 
@@ -45,9 +45,9 @@ describe('the enquiry tags', () => {
     let picker = await app.waitForScreen('add-enquiry-tags');
     await confirmCategory(app, picker, 'Referral');
     await toast(app, 'Tags Added Successfully');
-    expect(await app.bodies(BY_CATEGORY)).toEqual([
-      { gymId: 11, crmUserId: 101, category: 'Referral' },
-    ]);
+    await expect
+      .poll(() => app.bodies(BY_CATEGORY))
+      .toEqual([{ gymId: 11, crmUserId: 101, category: 'Referral' }]);
     tags = await app.waitForScreen('enquiry-tags');
     await expect.poll(() => headers.allTextContents()).toEqual(['Goal', 'Timing', 'Referral']);
     expect(await pagesOf(app, 'enquiry-tags')).toBe(2);
@@ -59,7 +59,7 @@ describe('the enquiry tags', () => {
     const form = await app.waitForScreen('custom-enquiry-tag');
     await form.getByRole('button', { name: 'Add Tag' }).click();
     await form.getByText('Please choose category').waitFor();
-    expect(await app.bodies(INSERT)).toEqual([]);
+    await expect.poll(() => app.bodies(INSERT)).toEqual([]);
     await form.getByLabel('Choose category*').selectOption({ label: 'Add New Category' });
     await form.getByLabel('Category*', { exact: true }).fill('  Diet ');
     await form.getByLabel('tag 1').fill('Keto');
@@ -68,16 +68,18 @@ describe('the enquiry tags', () => {
     await form.getByLabel('tag 3').fill(' Vegan ');
     await form.getByRole('button', { name: 'Add Tag' }).click();
     await toast(app, 'Tag successfully added');
-    expect(await app.bodies(INSERT)).toEqual([
-      {
-        gymId: 11,
-        crmUserId: 101,
-        tagArray: [
-          { category: 'Diet', tag: 'Keto' },
-          { category: 'Diet', tag: ' Vegan ' },
-        ],
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(INSERT))
+      .toEqual([
+        {
+          gymId: 11,
+          crmUserId: 101,
+          tagArray: [
+            { category: 'Diet', tag: 'Keto' },
+            { category: 'Diet', tag: ' Vegan ' },
+          ],
+        },
+      ]);
     tags = await freshScreen(app, 'enquiry-tags');
     await expect.poll(() => headers.allTextContents()).toContain('Diet');
     expect(await pagesOf(app, 'add-enquiry-tags')).toBe(0);

@@ -331,7 +331,7 @@ describe('the update wizard and the tickets', () => {
           'ion-nav > .ion-page:not(.ion-page-hidden) > #ticket-details [data-testid="ticket-card"]',
         ).length === 1,
     );
-    expect(await app.bodies(TICKET_DELETE)).toEqual([{ eventId: 7001, ticketId: 8002 }]);
+    await expect.poll(() => app.bodies(TICKET_DELETE)).toEqual([{ eventId: 7001, ticketId: 8002 }]);
   });
 
   it('deletes an event, and says so when the server refuses', async () => {
@@ -347,10 +347,12 @@ describe('the update wizard and the tickets', () => {
     await confirmDelete(app, 'Are you sure you want to delete this Event');
     await toast(app, 'Delete successful');
     await app.screen('events').getByText('City Marathon #2').first().waitFor();
-    expect(await app.bodies(DELETE)).toEqual([
-      { eventId: 7001, gymId: 11, crmUserId: 101 },
-      { eventId: 7001, gymId: 11, crmUserId: 101 },
-    ]);
+    await expect
+      .poll(() => app.bodies(DELETE))
+      .toEqual([
+        { eventId: 7001, gymId: 11, crmUserId: 101 },
+        { eventId: 7001, gymId: 11, crmUserId: 101 },
+      ]);
   });
 });
 
@@ -388,6 +390,6 @@ describe('failures', () => {
     expect(await next.evaluate((element) => (element as HTMLIonButtonElement).disabled)).toBe(
       false,
     );
-    expect(await app.bodies(INSERT)).toEqual([]);
+    await expect.poll(() => app.bodies(INSERT)).toEqual([]);
   });
 });

@@ -152,13 +152,13 @@ describe('expenses', () => {
         await form.getByRole('button', { name: 'Add Expense' }).click();
         await form.getByText('Please fill all expense details').waitFor();
       }
-      expect(await app.bodies(INSERT)).toEqual([]);
+      await expect.poll(() => app.bodies(INSERT)).toEqual([]);
       // Another type clears the sub-type: the form cannot be sent until one is chosen again.
       await form.getByLabel('Expense Amount*').fill('2500');
       await form.getByLabel('Expense Type*').selectOption({ label: 'Marketing' });
       await form.getByRole('button', { name: 'Add Expense' }).click();
       await form.getByText('Please fill all expense details').waitFor();
-      expect(await app.bodies(INSERT)).toEqual([]);
+      await expect.poll(() => app.bodies(INSERT)).toEqual([]);
 
       // A refused save keeps the form open with what was typed.
       await form.getByLabel('Expense SubType*').selectOption({ label: 'Flyers' });

@@ -217,7 +217,7 @@ describe('adding a facility', () => {
           ],
         }),
       );
-      expect(await app.bodies(UPLOAD)).toEqual([]);
+      await expect.poll(() => app.bodies(UPLOAD)).toEqual([]);
     },
     TIMEOUT,
   );
@@ -274,7 +274,7 @@ describe('adding a facility', () => {
       await setFailPath(app, UPLOAD, 500);
       await form.getByRole('button', { name: 'Add Facility' }).click();
       await toast(app, 'Error uploading image');
-      expect(await app.bodies(INSERT)).toEqual([]);
+      await expect.poll(() => app.bodies(INSERT)).toEqual([]);
       await setFailPath(app, UPLOAD, null);
       await form.getByRole('button', { name: 'Add Facility' }).click();
       await toast(app, 'Facility added');
@@ -307,7 +307,7 @@ describe('changing a facility', () => {
       await name.fill('');
       await form.getByRole('button', { name: 'Update Facility' }).click();
       await form.getByText('Please enter facility name').waitFor();
-      expect(await app.bodies(UPDATE)).toEqual([]);
+      await expect.poll(() => app.bodies(UPDATE)).toEqual([]);
       await name.fill('Squash Court 2');
       // The icon picker left with nothing chosen records nothing and says so.
       await form.getByRole('button', { name: 'Update Icon' }).click();
@@ -349,12 +349,14 @@ describe('changing a facility', () => {
       await fillSlot(app, pricing, SLOT);
       await toast(app, 'Pricing successfully Added');
       let fresh = await freshScreen(app, 'facilities');
-      expect(await app.bodies('/gymFacilities/insertTimings')).toEqual([
-        {
-          facilityId: 902,
-          workingHours: [SLOT_BODY],
-        },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gymFacilities/insertTimings'))
+        .toEqual([
+          {
+            facilityId: 902,
+            workingHours: [SLOT_BODY],
+          },
+        ]);
       const steamPricing = card(fresh, 'Steam Room').locator('[data-testid="pricing-card"]');
       expect(await pressedDays(steamPricing)).toEqual(['M', 'W']);
 
@@ -370,9 +372,9 @@ describe('changing a facility', () => {
       await durations.getByRole('button', { name: 'Add Duration' }).click();
       await toast(app, 'Duration successfully Added');
       fresh = await freshScreen(app, 'facilities');
-      expect(await app.bodies('/gymFacilities/insertDuration')).toEqual([
-        { facilityId: 902, facilityDuration: [120, 60] },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gymFacilities/insertDuration'))
+        .toEqual([{ facilityId: 902, facilityDuration: [120, 60] }]);
 
       await card(fresh, 'Steam Room')
         .getByRole('button', { name: /STEAM CABIN/ })
@@ -385,15 +387,17 @@ describe('changing a facility', () => {
       await space.getByRole('button', { name: 'Update Space' }).click();
       await toast(app, 'Space successfully updated');
       fresh = await freshScreen(app, 'facilities');
-      expect(await app.bodies('/gymFacilities/updateSpaceDetails')).toEqual([
-        {
-          spaceId: 1203,
-          facilityId: 902,
-          spaceName: 'Steam Cabin',
-          spaceDesc: 'Four seats',
-          maxCapacity: 20,
-        },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gymFacilities/updateSpaceDetails'))
+        .toEqual([
+          {
+            spaceId: 1203,
+            facilityId: 902,
+            spaceName: 'Steam Cabin',
+            spaceDesc: 'Four seats',
+            maxCapacity: 20,
+          },
+        ]);
       expect(await texts(card(fresh, 'Steam Room').locator('.facility-space'))).toEqual([
         'STEAM CABINMin Capacity : 20',
       ]);
@@ -412,9 +416,9 @@ describe('changing a facility', () => {
       await answerQuestion(app, 'Are you sure you want to delete this facility pricing', 'Delete');
       await toast(app, 'Pricing successfully deleted');
       let fresh = await freshScreen(app, 'facilities');
-      expect(await app.bodies('/gymFacilities/deleteTimings')).toEqual([
-        { facilityId: 901, timingsId: 1301 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gymFacilities/deleteTimings'))
+        .toEqual([{ facilityId: 901, timingsId: 1301 }]);
 
       await card(fresh, 'Swimming Pool').getByRole('button', { name: 'Delete 60 min' }).click();
       await answerQuestion(app, 'Are you sure you want to delete this facility duration', 'Cancel');
@@ -422,23 +426,25 @@ describe('changing a facility', () => {
       await answerQuestion(app, 'Are you sure you want to delete this facility duration', 'Delete');
       await toast(app, 'Duration successfully deleted');
       fresh = await freshScreen(app, 'facilities');
-      expect(await app.bodies('/gymFacilities/deleteDuration')).toEqual([
-        { facilityId: 901, durationId: 1402 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gymFacilities/deleteDuration'))
+        .toEqual([{ facilityId: 901, durationId: 1402 }]);
       expect(await texts(card(fresh, 'Swimming Pool').locator('.facility-duration-text'))).toEqual([
         '30 min',
       ]);
 
       await card(fresh, 'Steam Room').getByRole('button', { name: 'DELETE', exact: true }).click();
       await answerQuestion(app, 'Are you sure you want to delete this Facility?', 'Cancel');
-      expect(await app.bodies('/gymFacilities/delete')).toEqual([]);
+      await expect.poll(() => app.bodies('/gymFacilities/delete')).toEqual([]);
       await card(fresh, 'Steam Room').getByRole('button', { name: 'DELETE', exact: true }).click();
       await answerQuestion(app, 'Are you sure you want to delete this Facility?', 'Delete');
       await toast(app, 'Facility deleted successfully');
       fresh = await freshScreen(app, 'facilities');
       await card(fresh, 'Swimming Pool').waitFor();
       expect(await card(fresh, 'Steam Room').count()).toBe(0);
-      expect(await app.bodies('/gymFacilities/delete')).toEqual([{ gymId: 11, facilityId: 902 }]);
+      await expect
+        .poll(() => app.bodies('/gymFacilities/delete'))
+        .toEqual([{ gymId: 11, facilityId: 902 }]);
     },
     TIMEOUT,
   );

@@ -137,10 +137,12 @@ describe('the facilities schedule', () => {
     const coaches = drawer.getByLabel('Coaches');
     await coaches.getByTestId('bill-person').first().waitFor();
     expect(await coaches.textContent()).toContain('Meera Pillai');
-    expect(await app.bodies(DETAILS)).toEqual([
-      { gymId: 11, billIdArray: [67] },
-      { gymId: 11, billIdArray: [67] },
-    ]);
+    await expect
+      .poll(() => app.bodies(DETAILS))
+      .toEqual([
+        { gymId: 11, billIdArray: [67] },
+        { gymId: 11, billIdArray: [67] },
+      ]);
     await app.close();
   });
 });
@@ -180,9 +182,9 @@ describe('the facility bills', () => {
     const cards = list.getByTestId('invoice-card');
     await cards.first().waitFor();
     expect(await cards.count()).toBe(12);
-    expect(await app.bodies('/gymFacilities/getFacilityBillingHistoryByGymId')).toEqual([
-      { gymId: 11, pageNo: 1, pageSize: 500 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/gymFacilities/getFacilityBillingHistoryByGymId'))
+      .toEqual([{ gymId: 11, pageNo: 1, pageSize: 500 }]);
     const first = await cards.first().textContent();
     for (const part of [
       'Invoice No.: FB-1057',
@@ -214,11 +216,13 @@ describe('the facility bills', () => {
     await cards.first().getByRole('button', { name: 'View Members' }).click();
     const members = await app.waitForScreen('facility-bill-members');
     await members.getByText('Aarav Sharma').waitFor();
-    expect(await app.bodies(DETAILS)).toEqual([
-      { gymId: 11, billIdArray: [59] },
-      { gymId: 11, billIdArray: [57] },
-      { gymId: 11, billIdArray: [57] },
-    ]);
+    await expect
+      .poll(() => app.bodies(DETAILS))
+      .toEqual([
+        { gymId: 11, billIdArray: [59] },
+        { gymId: 11, billIdArray: [57] },
+        { gymId: 11, billIdArray: [57] },
+      ]);
     await app.close();
   });
 });
@@ -348,54 +352,56 @@ describe('the facility bill', () => {
     await app.page.getByRole('button', { name: 'OK' }).click();
 
     const at = (wall: string) => seconds(wall, KOLKATA.offset);
-    expect(await app.bodies(INSERT)).toEqual([
-      {
-        gymId: 11,
-        crmUserId: OWNER.id,
-        billDate: '2024-03-06',
-        billPayments: [
-          {
-            paymentDate: '2024-03-06',
-            amountPaid: 300,
-            paymentMethod: 2,
-            nextPaymentDate: null,
-            notes: '',
-          },
-          {
-            paymentDate: '2024-03-06',
-            amountPaid: 517,
-            paymentMethod: 2,
-            nextPaymentDate: '2024-03-13',
-            notes: '',
-          },
-        ],
-        userArray: [
-          { userId: 7001, isMember: 0 },
-          { userId: 8001, isMember: 0 },
-        ],
-        coachArray: [{ coachType: 1, coachId: 301 }],
-        facilityIdArray: [
-          {
-            facilityId: 901,
-            spaceId: 1201,
-            billAmount: 500,
-            discountMember: 83,
-            discount: 0,
-            bookingStartTime: at('2024-03-06T07:00'),
-            bookingEndTime: at('2024-03-06T08:00'),
-          },
-          {
-            facilityId: 903,
-            spaceId: 1204,
-            billAmount: 400,
-            discountMember: 0,
-            discount: 0,
-            bookingStartTime: at('2024-03-06T10:00'),
-            bookingEndTime: at('2024-03-06T11:00'),
-          },
-        ],
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(INSERT))
+      .toEqual([
+        {
+          gymId: 11,
+          crmUserId: OWNER.id,
+          billDate: '2024-03-06',
+          billPayments: [
+            {
+              paymentDate: '2024-03-06',
+              amountPaid: 300,
+              paymentMethod: 2,
+              nextPaymentDate: null,
+              notes: '',
+            },
+            {
+              paymentDate: '2024-03-06',
+              amountPaid: 517,
+              paymentMethod: 2,
+              nextPaymentDate: '2024-03-13',
+              notes: '',
+            },
+          ],
+          userArray: [
+            { userId: 7001, isMember: 0 },
+            { userId: 8001, isMember: 0 },
+          ],
+          coachArray: [{ coachType: 1, coachId: 301 }],
+          facilityIdArray: [
+            {
+              facilityId: 901,
+              spaceId: 1201,
+              billAmount: 500,
+              discountMember: 83,
+              discount: 0,
+              bookingStartTime: at('2024-03-06T07:00'),
+              bookingEndTime: at('2024-03-06T08:00'),
+            },
+            {
+              facilityId: 903,
+              spaceId: 1204,
+              billAmount: 400,
+              discountMember: 0,
+              discount: 0,
+              bookingStartTime: at('2024-03-06T10:00'),
+              bookingEndTime: at('2024-03-06T11:00'),
+            },
+          ],
+        },
+      ]);
     const fresh = await app.waitForScreen('facilities-schedule');
     await expect.poll(() => tiles(fresh).count()).toBe(4);
     await app.close();

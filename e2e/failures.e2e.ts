@@ -55,7 +55,7 @@ describe('the login road when the server does not answer', () => {
     });
     await chooseBranch(app, 'Indiranagar');
     await app.waitForScreen('dashboard-branch-owner');
-    expect(await app.bodies('/staticIP/getGymStaticIPListByUserId')).toHaveLength(2);
+    await expect.poll(() => app.bodies('/staticIP/getGymStaticIPListByUserId')).toHaveLength(2);
     expect(app.errors.filter((line) => !line.includes('status of 500'))).toEqual([]);
   });
 });

@@ -44,14 +44,16 @@ describe('the FAQ', () => {
     await expect.poll(() => stackDepth(app)).toBe(depth);
     list = await app.waitForScreen('faq');
     await card(list, 'Do you have lockers?').waitFor();
-    expect(await app.bodies(INSERT)).toEqual([
-      {
-        crmUserId: OWNER.id,
-        gymId: 11,
-        question: 'Do you have lockers?',
-        answer: '<p>Yes, free of charge.</p>',
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(INSERT))
+      .toEqual([
+        {
+          crmUserId: OWNER.id,
+          gymId: 11,
+          question: 'Do you have lockers?',
+          answer: '<p>Yes, free of charge.</p>',
+        },
+      ]);
 
     await card(list, 'Can I freeze my membership?')
       .getByRole('button', { name: 'Edit FAQ' })
@@ -67,20 +69,22 @@ describe('the FAQ', () => {
     await toast(app, 'FAQ updated');
     list = await app.waitForScreen('faq');
     await card(list, 'Ask at the desk.').waitFor();
-    expect(await app.bodies(UPDATE)).toEqual([
-      {
-        id: 602,
-        gymId: 11,
-        crmUserId: OWNER.id,
-        question: 'Can I freeze my membership?',
-        answer: '<p>Yes, up to 30 days a year. Ask at the desk.</p>',
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(UPDATE))
+      .toEqual([
+        {
+          id: 602,
+          gymId: 11,
+          crmUserId: OWNER.id,
+          question: 'Can I freeze my membership?',
+          answer: '<p>Yes, up to 30 days a year. Ask at the desk.</p>',
+        },
+      ]);
 
     await card(list, 'Do you have lockers?').getByRole('button', { name: 'Delete FAQ' }).click();
     await toast(app, 'FAQ deleted successfully');
     await expect.poll(() => app.screen('faq').getByTestId('faq-card').count()).toBe(2);
-    expect(await app.bodies(DELETE)).toHaveLength(1);
+    await expect.poll(() => app.bodies(DELETE)).toHaveLength(1);
     expect(await stackDepth(app)).toBe(depth);
     expect(app.errors).toEqual([]);
   });
@@ -120,14 +124,16 @@ describe('the FAQ', () => {
         .getByRole('region', { name: 'Step 14', exact: true })
         .getByText('Added 1')
         .waitFor();
-      expect(await app.bodies(INSERT)).toEqual([
-        {
-          crmUserId: OWNER.id,
-          gymId: 11,
-          question: 'Is there a sauna?',
-          answer: '<p>Not yet.</p>',
-        },
-      ]);
+      await expect
+        .poll(() => app.bodies(INSERT))
+        .toEqual([
+          {
+            crmUserId: OWNER.id,
+            gymId: 11,
+            question: 'Is there a sauna?',
+            answer: '<p>Not yet.</p>',
+          },
+        ]);
       expect(app.errors).toEqual([]);
     },
   );

@@ -53,12 +53,14 @@ describe('follow-ups', () => {
         searchParam: '',
         filterArray: [{ type: [] }, { attendedById: [] }],
       });
-      expect(await app.bodies('/pref_def/getByType')).toEqual(
-        expect.arrayContaining([
-          { type: 'Follow Up Status' },
-          { type: 'Enquiry Status', filterType: 2 },
-        ]),
-      );
+      await expect
+        .poll(() => app.bodies('/pref_def/getByType'))
+        .toEqual(
+          expect.arrayContaining([
+            { type: 'Follow Up Status' },
+            { type: 'Enquiry Status', filterType: 2 },
+          ]),
+        );
       const status = summary.getByLabel('Status');
       await expect.poll(() => status.locator('option:checked').textContent()).toBe('Pending');
 

@@ -24,9 +24,9 @@ describe('the gym default setting', () => {
     );
     await add.getByRole('button', { name: 'Add Settings' }).click();
     await toast(app, 'Settings inserted');
-    expect(await app.bodies('/gym/insertGymDefaults')).toEqual([
-      { gymId: 11, timeZone: 'Asia/Kolkata', countryCode: 91, currency: 'INR' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/gym/insertGymDefaults'))
+      .toEqual([{ gymId: 11, timeZone: 'Asia/Kolkata', countryCode: 91, currency: 'INR' }]);
     screen = await freshScreen(app, 'gym-defaults');
     await screen.getByRole('article', { name: 'Defaults' }).getByText('INR').waitFor();
 
@@ -35,9 +35,9 @@ describe('the gym default setting', () => {
     await edit.getByLabel('Country code').selectOption({ label: '+971 United Arab Emirates' });
     await edit.getByRole('button', { name: 'Update Settings' }).click();
     await toast(app, 'Settings updated');
-    expect(await app.bodies('/gym/updateGymDefaults')).toEqual([
-      { gymId: 11, timeZone: 'Asia/Kolkata', countryCode: 971, currency: 'INR' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/gym/updateGymDefaults'))
+      .toEqual([{ gymId: 11, timeZone: 'Asia/Kolkata', countryCode: 971, currency: 'INR' }]);
     screen = await freshScreen(app, 'gym-defaults');
     await screen.getByText('971').waitFor();
 
@@ -46,21 +46,23 @@ describe('the gym default setting', () => {
     await wallet.click();
     await wallet.click();
     await screen.getByRole('switch', { name: 'Diet Plans' }).click();
-    expect(await app.bodies('/permission/insertOrUpdateGymPermission')).toEqual([]);
+    await expect.poll(() => app.bodies('/permission/insertOrUpdateGymPermission')).toEqual([]);
     await screen.getByRole('button', { name: 'Update Gym Permissions' }).click();
     await toast(app, 'Gym Permissions updated');
-    expect(await app.bodies('/permission/insertOrUpdateGymPermission')).toEqual([
-      {
-        userId: 101,
-        userType: 2,
-        gymId: 11,
-        permissionList: [
-          { manuId: 2, isEnabled: 1 },
-          { manuId: 2, isEnabled: 0 },
-          { manuId: 3, isEnabled: 0 },
-        ],
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/permission/insertOrUpdateGymPermission'))
+      .toEqual([
+        {
+          userId: 101,
+          userType: 2,
+          gymId: 11,
+          permissionList: [
+            { manuId: 2, isEnabled: 1 },
+            { manuId: 2, isEnabled: 0 },
+            { manuId: 3, isEnabled: 0 },
+          ],
+        },
+      ]);
   });
 });
 
@@ -79,25 +81,27 @@ describe('the booking conditions', () => {
     await form.getByLabel('Gym advance booking before').fill('5');
     await form.getByLabel('Max gym sessions').fill('');
     await form.getByRole('button', { name: 'Update Booking Conditions' }).click();
-    expect(await app.bodies('/gym/updateGymBookingCondition')).toEqual([]);
+    await expect.poll(() => app.bodies('/gym/updateGymBookingCondition')).toEqual([]);
     await form.getByLabel('Max gym sessions').fill('3');
     await form.getByRole('button', { name: 'Update Booking Conditions' }).click();
     await toast(app, 'Booking conditions updated');
-    expect(await app.bodies('/gym/updateGymBookingCondition')).toEqual([
-      {
-        gymId: 11,
-        gymAdvanceTime: 18000,
-        gymCancellationTime: 3600,
-        groupAdvanceTime: 86400,
-        groupCancellationTime: 5400,
-        ptAdvanceTime: 900,
-        ptCancellationTime: 7200,
-        maxGymSessions: 3,
-        maxGroupSessions: 1,
-        isGroupGym: true,
-        isWaitlist: false,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/gym/updateGymBookingCondition'))
+      .toEqual([
+        {
+          gymId: 11,
+          gymAdvanceTime: 18000,
+          gymCancellationTime: 3600,
+          groupAdvanceTime: 86400,
+          groupCancellationTime: 5400,
+          ptAdvanceTime: 900,
+          ptCancellationTime: 7200,
+          maxGymSessions: 3,
+          maxGroupSessions: 1,
+          isGroupGym: true,
+          isWaitlist: false,
+        },
+      ]);
     const fresh = await freshScreen(app, 'booking-condition');
     await fresh.getByText('Gym advance booking before  5.0  hours', { exact: true }).waitFor();
     await expect
@@ -193,13 +197,13 @@ describe('the reward-point settings', () => {
     await add.getByLabel('Metric').fill('500');
     await add.getByRole('button', { name: 'Add Setting' }).click();
     await add.getByText('Please enter a whole number').waitFor();
-    expect(await app.bodies('/zelkon/gymRewards/add')).toEqual([]);
+    await expect.poll(() => app.bodies('/zelkon/gymRewards/add')).toEqual([]);
     await add.getByLabel('Zelkons').fill('5');
     await add.getByRole('button', { name: 'Add Setting' }).click();
     await toast(app, 'Zelkon reward settings added');
-    expect(await app.bodies('/zelkon/gymRewards/add')).toEqual([
-      { gymId: 11, type: 3, metric: 500, zelkons: 5 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/zelkon/gymRewards/add'))
+      .toEqual([{ gymId: 11, type: 3, metric: 500, zelkons: 5 }]);
     list = await freshScreen(app, 'zelkon-setting');
     await list.getByText('Earn 5 Zelkons by burning 500 calories').waitFor();
 
@@ -302,7 +306,7 @@ describe('the social-media handles', () => {
     await swipeLeft(app, row);
     await answerQuestion(app, 'Are you sure you want to delete this Handle', 'Delete');
     await toast(app, 'Handle successfully deleted');
-    expect(await app.bodies('/gym/deleteSocialMediaHandle')).toEqual([{ handleId: 72 }]);
+    await expect.poll(() => app.bodies('/gym/deleteSocialMediaHandle')).toEqual([{ handleId: 72 }]);
     await expect.poll(() => list.getByText('Instagram').count()).toBe(0);
 
     await list.getByRole('button', { name: 'Add Social Media' }).click();
@@ -317,9 +321,9 @@ describe('the social-media handles', () => {
     await add.getByLabel('Social Media Link*').fill('https://video.example/ombrel');
     await add.getByRole('button', { name: 'Add Social Media Handle' }).click();
     await toast(app, 'Social media handle added successfully');
-    expect(await app.bodies('/gym/insertSocialMediaHandle')).toEqual([
-      { gymId: 11, type: 3, handleLink: 'https://video.example/ombrel' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/gym/insertSocialMediaHandle'))
+      .toEqual([{ gymId: 11, type: 3, handleLink: 'https://video.example/ombrel' }]);
     // A fresh list comes over the add screen, which stays beneath it with the first list.
     await expect
       .poll(() => app.page.locator('ion-nav > .ion-page > #social-media-handles').count())
@@ -351,39 +355,43 @@ describe('the payment settings', () => {
     await secret.fill('new-secret');
     await razorpay.getByRole('button', { name: 'Update Detail' }).click();
     await toast(app, 'Payment Details updated');
-    expect(await app.bodies('/payments/payDetailsByGym/update')).toEqual([
-      {
-        id: 81,
-        gymId: 11,
-        keyId: 'rzp_demo_key',
-        keySecret: 'new-secret',
-        colorCode: '#FFF',
-        type: 2,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/payments/payDetailsByGym/update'))
+      .toEqual([
+        {
+          id: 81,
+          gymId: 11,
+          keyId: 'rzp_demo_key',
+          keySecret: 'new-secret',
+          colorCode: '#FFF',
+          type: 2,
+        },
+      ]);
 
     // Another gateway without keys: its section is empty and labelled by its place.
     const stripe = screen.getByRole('listitem').filter({ hasText: 'Stripe' });
     await stripe.getByRole('checkbox').click();
     await stripe.getByText('Expand To Add Stripe Details').click();
     expect(await stripe.getByLabel('API Key*').inputValue()).toBe('');
-    expect(await app.bodies('/payments/payDetailsByGym/get')).toEqual([
-      { gymId: 11, type: 2 },
-      { gymId: 11, type: 3 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/payments/payDetailsByGym/get'))
+      .toEqual([
+        { gymId: 11, type: 2 },
+        { gymId: 11, type: 3 },
+      ]);
 
     await screen.getByRole('button', { name: 'Save Changes' }).click();
     await toast(app, 'You will have to delete all packages to change Payment Preference');
-    expect(await app.bodies('/payments/addGymPaymentPreferenceDetails')).toEqual([]);
+    await expect.poll(() => app.bodies('/payments/addGymPaymentPreferenceDetails')).toEqual([]);
     await app.page.evaluate(() => {
       const db = window.__fakeCrm?.db;
       if (db) db.packages.packages = db.packages.packages.filter((row) => row.gym_id !== 11);
     });
     await screen.getByRole('button', { name: 'Save Changes' }).click();
     await toast(app, 'Payment Preferences Updated');
-    expect(await app.bodies('/payments/addGymPaymentPreferenceDetails')).toEqual([
-      { gymId: 11, crmUserId: 101, paymentPreference: 2 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/payments/addGymPaymentPreferenceDetails'))
+      .toEqual([{ gymId: 11, crmUserId: 101, paymentPreference: 2 }]);
     // The page loads again with the saved choice.
     await expect.poll(() => stripe.getByRole('checkbox').isChecked()).toBe(true);
     await expect
@@ -418,9 +426,9 @@ describe('the terms', () => {
     await app.page.keyboard.type('Lockers are emptied nightly');
     await add.getByRole('button', { name: 'Add', exact: true }).click();
     await toast(app, 'Terms & condition added successfully');
-    expect(await app.bodies('/crm/bills/insertBillTerms')).toEqual([
-      { gymId: 11, tandc: '<p>Lockers are emptied nightly</p>' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/crm/bills/insertBillTerms'))
+      .toEqual([{ gymId: 11, tandc: '<p>Lockers are emptied nightly</p>' }]);
     list = await freshScreen(app, 'terms-and-condition');
     const added = list.getByRole('listitem').filter({ hasText: 'Lockers are emptied nightly' });
     await added.waitFor();
@@ -440,14 +448,14 @@ describe('the terms', () => {
     const add = await app.waitForScreen('add-booking-terms-and-conditions');
     await add.getByRole('button', { name: 'Add', exact: true }).click();
     await add.getByText('Invalid input').waitFor();
-    expect(await app.bodies('/crm/bills/insertSlotBookTerms')).toEqual([]);
+    await expect.poll(() => app.bodies('/crm/bills/insertSlotBookTerms')).toEqual([]);
     await add.getByRole('textbox', { name: 'Enter Term and Conditions' }).click();
     await app.page.keyboard.type('Bring a towel');
     await add.getByRole('button', { name: 'Add', exact: true }).click();
     await toast(app, 'Terms inserted');
-    expect(await app.bodies('/crm/bills/insertSlotBookTerms')).toEqual([
-      { gymId: 11, tandc: '<p>Bring a towel</p>' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/crm/bills/insertSlotBookTerms'))
+      .toEqual([{ gymId: 11, tandc: '<p>Bring a towel</p>' }]);
     const fresh = await freshScreen(app, 'booking-terms-and-condition');
     await fresh.getByText('Bring a towel').waitFor();
     await expect

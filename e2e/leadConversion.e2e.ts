@@ -96,7 +96,7 @@ describe('an existing lead converted', () => {
     // A member of another gym: refused; the dialog stays until dismissed.
     await convertRow(app, screen, other, 'Create Bill');
     await toast(app, 'User already a member of different gym');
-    expect(await app.bodies(USER_CHECK)).toEqual([{ email: cases.otherGym }]);
+    await expect.poll(() => app.bodies(USER_CHECK)).toEqual([{ email: cases.otherGym }]);
     expect(await app.currentScreenId()).toBe('enquiries');
     // A tap outside the dialog closes it.
     await app.page.mouse.click(8, 420);
@@ -123,7 +123,7 @@ describe('an existing lead converted', () => {
     expect(await signUp.getByLabel('Name*', { exact: true }).inputValue()).toBe(fresh);
     expect((await app.bodies(USER_CHECK)).at(-1)).toEqual({ email: freshEmail });
     // The conversion itself stores nothing: the bill records the sale on the lead.
-    expect(await app.bodies(ENQUIRY_UPDATE)).toEqual([]);
+    await expect.poll(() => app.bodies(ENQUIRY_UPDATE)).toEqual([]);
     expect(app.errors).toEqual([]);
   }, 120_000);
 });
@@ -143,9 +143,9 @@ describe('finding leads', () => {
     const enquiries = searchPage.getByRole('region', { name: 'Enquiries' });
     await enquiries.getByText('Enquiries').waitFor();
     await searchPage.getByRole('region', { name: 'Live Clients' }).waitFor();
-    expect(await app.bodies('/gym/enquiry/checkUser')).toEqual([
-      { textStr: 'Malhotra', gymId: 11 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/gym/enquiry/checkUser'))
+      .toEqual([{ textStr: 'Malhotra', gymId: 11 }]);
     await expect
       .poll(
         async () => (await app.bodies('/user/searchByContactByEmailByGymIdForBasicDetails')).length,

@@ -49,7 +49,7 @@ describe('leave requests', () => {
     });
     await pending.getByRole('button', { name: 'Approve', exact: true }).click();
     await toast(app, 'Leave Approved');
-    expect(await app.bodies('/leave/acceptRequest')).toEqual([{ requestId: 8032 }]);
+    await expect.poll(() => app.bodies('/leave/acceptRequest')).toEqual([{ requestId: 8032 }]);
     await pending.getByText('Approved', { exact: true }).waitFor();
     expect((await app.bodies(PAGES)).at(-1)).toEqual({ gymId: 11, pageNo: 2, pageSize: 30 });
   });
@@ -59,7 +59,7 @@ describe('leave requests', () => {
     const screen = app.screen('trainer-leave');
     await cards(app, 'trainer-leave').first().waitFor();
     expect(await cards(app, 'trainer-leave').count()).toBe(10);
-    expect(await app.bodies(PAGES)).toEqual([{ gymId: 11, pageNo: 1, pageSize: 30 }]);
+    await expect.poll(() => app.bodies(PAGES)).toEqual([{ gymId: 11, pageNo: 1, pageSize: 30 }]);
     // The footer, scrolled into view, brings the next page below the first.
     await screen.locator('.leave-footer').scrollIntoViewIfNeeded();
     await screen.getByText('no more data').waitFor();
@@ -69,7 +69,7 @@ describe('leave requests', () => {
     const first = screen.locator('.leave-card').first();
     await first.getByRole('button', { name: 'Disapprove' }).click();
     await toast(app, 'Leave Rejected');
-    expect(await app.bodies('/leave/rejectRequest')).toEqual([{ requestId: 8001 }]);
+    await expect.poll(() => app.bodies('/leave/rejectRequest')).toEqual([{ requestId: 8001 }]);
     await screen.locator('.leave-card').first().getByText('Disapproved', { exact: true }).waitFor();
     expect((await app.bodies(PAGES)).at(-1)).toEqual({ gymId: 11, pageNo: 1, pageSize: 30 });
   });
@@ -97,18 +97,20 @@ describe('leave allowances', () => {
       await dialog.getByRole('button', { name: 'Submit' }).click();
       await toast(app, 'Leave Details Added Successfully');
       // Every loaded allowance goes again with the new one.
-      expect(await app.bodies('/gym/insertUserAvailableLeave')).toEqual([
-        {
-          gymId: 11,
-          userType: 4,
-          userId: 501,
-          leaveDetailsArray: [
-            { leaveType: 1, noOfLeaves: 12 },
-            { leaveType: 2, noOfLeaves: 6 },
-            { leaveType: 3, noOfLeaves: 4 },
-          ],
-        },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gym/insertUserAvailableLeave'))
+        .toEqual([
+          {
+            gymId: 11,
+            userType: 4,
+            userId: 501,
+            leaveDetailsArray: [
+              { leaveType: 1, noOfLeaves: 12 },
+              { leaveType: 2, noOfLeaves: 6 },
+              { leaveType: 3, noOfLeaves: 4 },
+            ],
+          },
+        ]);
       screen = await app.waitForScreen('manage-leaves');
       await screen.locator('.leave-card').nth(2).waitFor();
 
@@ -120,9 +122,11 @@ describe('leave allowances', () => {
       await update.getByLabel('Number of leaves* : ').fill('14');
       await update.getByRole('button', { name: 'Update' }).click();
       await toast(app, 'Leave details updated successfully');
-      expect(await app.bodies('/gym/updateUserAvailableLeave')).toEqual([
-        { id: 9001, gymId: 11, userType: 4, userId: 501, leaveType: 1, availableLeaves: 14 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gym/updateUserAvailableLeave'))
+        .toEqual([
+          { id: 9001, gymId: 11, userType: 4, userId: 501, leaveType: 1, availableLeaves: 14 },
+        ]);
       screen = await app.waitForScreen('manage-leaves');
       await screen.getByText('Available leaves: 14 Days').waitFor();
 
@@ -132,9 +136,9 @@ describe('leave allowances', () => {
         .click();
       await answerQuestion(app, 'Do you want to delete leave detail?', 'Confirm');
       await toast(app, 'Leave Details deleted successfully');
-      expect(await app.bodies('/gym/deleteUserAvailableLeave')).toEqual([
-        { id: 9002, gymId: 11, userType: 4, userId: 501 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gym/deleteUserAvailableLeave'))
+        .toEqual([{ id: 9002, gymId: 11, userType: 4, userId: 501 }]);
       await screen.locator('.leave-card', { hasText: 'Sick Leave' }).waitFor({ state: 'detached' });
 
       const coaches = await openCoaches();
@@ -168,10 +172,12 @@ describe('leave allowances', () => {
     await openRow(profile, 'Manage Leaves');
     const screen = await app.waitForScreen('manage-leaves');
     await screen.getByText('Available leaves: 15 Days').waitFor();
-    expect(await app.bodies('/gym/getUserAvailableLeave')).toContainEqual({
-      gymId: 11,
-      userType: 3,
-      userId: 104,
-    });
+    await expect
+      .poll(() => app.bodies('/gym/getUserAvailableLeave'))
+      .toContainEqual({
+        gymId: 11,
+        userType: 3,
+        userId: 104,
+      });
   });
 });

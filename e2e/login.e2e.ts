@@ -30,7 +30,9 @@ describe('login', () => {
     await alert.getByText('Error !', { exact: true }).waitFor();
     await alert.getByText('Invalid Email Id or Password', { exact: true }).waitFor();
     expect(await login.getByLabel('Password*').inputValue()).toBe('');
-    expect(await app.bodies('/crmUser/checkEmail')).toEqual([{ email: 'nobody@ombrel.demo' }]);
+    await expect
+      .poll(() => app.bodies('/crmUser/checkEmail'))
+      .toEqual([{ email: 'nobody@ombrel.demo' }]);
     expect(await app.paths()).toEqual(['/crmUser/checkEmail']);
 
     // Its one button closes it.
@@ -44,7 +46,7 @@ describe('login', () => {
     const login = await submitLogin(app, OWNER.email, '');
 
     await login.getByText('Invalid password', { exact: true }).waitFor();
-    expect(await app.bodyKeys('/crmUser/checkEmail')).toEqual([['email']]);
+    await expect.poll(() => app.bodyKeys('/crmUser/checkEmail')).toEqual([['email']]);
     expect(await app.paths()).toEqual(['/crmUser/checkEmail']);
     expect(app.errors).toEqual([]);
   });
@@ -57,9 +59,9 @@ describe('login', () => {
     await alert.getByText('Invalid username or password', { exact: true }).waitFor();
     await alert.getByText('Error', { exact: true }).waitFor();
     expect(await login.getByLabel('Password*').inputValue()).toBe('');
-    expect(await app.bodies('/crmUser/login')).toEqual([
-      { email: OWNER.email, password: 'not-the-password' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/crmUser/login'))
+      .toEqual([{ email: OWNER.email, password: 'not-the-password' }]);
     expect(await app.paths()).not.toContain('/deviceId/insertOrUpdate');
     expect(app.errors).toEqual([]);
   });
@@ -76,16 +78,18 @@ describe('login', () => {
       '/crmUser/login',
       '/deviceId/insertOrUpdate',
     ]);
-    expect(await app.bodyKeys('/crmUser/login')).toEqual([['email', 'password']]);
-    expect(await app.bodies('/crmUser/login')).toEqual([
-      { email: OWNER.email, password: DEMO_PASSWORD },
-    ]);
-    expect(await app.bodyKeys('/deviceId/insertOrUpdate')).toEqual([
-      ['userId', 'userType', 'playerId', 'platformId', 'appName'],
-    ]);
-    expect(await app.bodies('/deviceId/insertOrUpdate')).toEqual([
-      { userId: OWNER.id, userType: 3, playerId: null, platformId: 2, appName: 'OmbRel' },
-    ]);
+    await expect.poll(() => app.bodyKeys('/crmUser/login')).toEqual([['email', 'password']]);
+    await expect
+      .poll(() => app.bodies('/crmUser/login'))
+      .toEqual([{ email: OWNER.email, password: DEMO_PASSWORD }]);
+    await expect
+      .poll(() => app.bodyKeys('/deviceId/insertOrUpdate'))
+      .toEqual([['userId', 'userType', 'playerId', 'platformId', 'appName']]);
+    await expect
+      .poll(() => app.bodies('/deviceId/insertOrUpdate'))
+      .toEqual([
+        { userId: OWNER.id, userType: 3, playerId: null, platformId: 2, appName: 'OmbRel' },
+      ]);
     // Everything before login goes without a token; the registration carries the new one.
     const [check, login, device] = await app.requests();
     expect(check?.headers.access).toBeUndefined();

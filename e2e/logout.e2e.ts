@@ -24,7 +24,9 @@ describe('logout from the home screen', () => {
       await app.waitForScreen('dashboard-branch-owner');
 
       await logOutThroughDrawer(app, 'dashboard-branch-owner');
-      expect(await app.bodies('/deviceId/delete')).toEqual([{ userId: OWNER.id, userType: 3 }]);
+      await expect
+        .poll(() => app.bodies('/deviceId/delete'))
+        .toEqual([{ userId: OWNER.id, userType: 3 }]);
       expect(await storedSessionKeys(app)).toEqual(['dashboardWidgetPosition']);
 
       // The next user's requests carry the next user's token, and only their branches show.

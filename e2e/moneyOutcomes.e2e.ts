@@ -57,7 +57,7 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     // The bill's payments show in the form's place: the payment the server took is there.
     const history = await app.waitForScreen('pending-payment-history');
     await history.getByText('Amount paid: 1,249.70').waitFor();
-    expect(await app.bodies(ADD_PAYMENT)).toHaveLength(1);
+    await expect.poll(() => app.bodies(ADD_PAYMENT)).toHaveLength(1);
     expect(await paymentsHeld(app, 9201, 1249.7)).toBe(before + 1);
     // Back on the list, asked again: the paid bill is gone, so it cannot be paid twice.
     await history.getByRole('button', { name: 'Back', exact: true }).click();
@@ -68,7 +68,7 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
         timeout: 10_000,
       })
       .toBe(0);
-    expect(await app.bodies(ADD_PAYMENT)).toHaveLength(1);
+    await expect.poll(() => app.bodies(ADD_PAYMENT)).toHaveLength(1);
   });
 
   it('a refund says it may have been made and reloads the bills before another may go', async () => {
@@ -96,7 +96,9 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
       .poll(async () => (await app.bodies('/crm/bills/getBills')).length, { timeout: 10_000 })
       .toBeGreaterThan(listed);
     await gold.getByText('INR 500.0').first().waitFor();
-    expect(await app.bodies(REFUND)).toEqual([{ chargeId: 'ch_demo_9101', amount: 500 }]);
+    await expect
+      .poll(() => app.bodies(REFUND))
+      .toEqual([{ chargeId: 'ch_demo_9101', amount: 500 }]);
     // Once they are in, a refund may go again (and this one is answered).
     await app.page.evaluate(() => {
       if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths = {};
@@ -105,7 +107,7 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await refund.getByRole('textbox', { name: 'Refund amount' }).fill('100');
     await refund.getByRole('button', { name: 'Confirm' }).click();
     await toast(app, 'Amount Refunded').waitFor();
-    expect(await app.bodies(REFUND)).toHaveLength(2);
+    await expect.poll(() => app.bodies(REFUND)).toHaveLength(2);
   });
 
   it('a wallet transaction says it may have been recorded and shows a fresh wallet', async () => {
@@ -143,6 +145,6 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
       .filter({ hasText: 'Cash refund' });
     await entries.first().waitFor();
     expect(await entries.count()).toBe(1);
-    expect(await app.bodies(WALLET_SPEND)).toHaveLength(1);
+    await expect.poll(() => app.bodies(WALLET_SPEND)).toHaveLength(1);
   });
 });

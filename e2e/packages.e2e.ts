@@ -121,7 +121,7 @@ describe('the package list', () => {
     // Saving without fees stops before anything is sent.
     await form.getByRole('button', { name: 'Add Package' }).click();
     await toast(app, 'Please add Package cost details');
-    expect(await app.bodies(INSERT)).toEqual([]);
+    await expect.poll(() => app.bodies(INSERT)).toEqual([]);
 
     await openSection(form, 'Cost Details*');
     await form.getByLabel('Original Fees*').fill('1500');
@@ -181,7 +181,7 @@ describe('the package list', () => {
     await setFailPath(app, UPLOAD, 500);
     await form.getByRole('button', { name: 'Update Package' }).click();
     await toast(app, 'Error while uploading image');
-    expect(await app.bodies(UPDATE)).toEqual([]);
+    await expect.poll(() => app.bodies(UPDATE)).toEqual([]);
     await form.getByRole('button', { name: 'Update Package' }).waitFor();
 
     await setFailPath(app, UPLOAD, null);

@@ -24,7 +24,9 @@ describe('password reset', () => {
     await alert.getByText('Success', { exact: true }).waitFor();
     await alert.getByRole('button', { name: 'ok' }).click();
     await alert.waitFor({ state: 'detached' });
-    expect(await app.bodies('/crmUser/crmpasswordtoken')).toEqual([{ email: OWNER.email }]);
+    await expect
+      .poll(() => app.bodies('/crmUser/crmpasswordtoken'))
+      .toEqual([{ email: OWNER.email }]);
 
     // Step two: with no password only the password is flagged.
     await reset.getByRole('button', { name: 'Reset Password' }).click();
@@ -35,10 +37,12 @@ describe('password reset', () => {
     await reset.getByLabel('Password', { exact: true }).fill('fresh-pass-1');
     await reset.getByRole('button', { name: 'Reset Password' }).click();
     await app.alert().getByText('Login with your new password').waitFor();
-    expect(await app.bodyKeys('/crmUser/passwordReset')).toEqual([['email', 'token', 'password']]);
-    expect(await app.bodies('/crmUser/passwordReset')).toEqual([
-      { email: OWNER.email, token: DEMO_RESET_TOKEN, password: 'fresh-pass-1' },
-    ]);
+    await expect
+      .poll(() => app.bodyKeys('/crmUser/passwordReset'))
+      .toEqual([['email', 'token', 'password']]);
+    await expect
+      .poll(() => app.bodies('/crmUser/passwordReset'))
+      .toEqual([{ email: OWNER.email, token: DEMO_RESET_TOKEN, password: 'fresh-pass-1' }]);
     await app.alert().getByRole('button', { name: 'ok' }).click();
 
     await app.waitForScreen('login');

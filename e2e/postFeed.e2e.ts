@@ -32,7 +32,9 @@ describe('the post feed', () => {
     const feed = await openFeed(app);
     const cards = feed.getByTestId('post-card');
     await cards.first().waitFor();
-    expect(await app.bodies('/pref_def/getByType')).toContainEqual({ type: 'Feed Category' });
+    await expect
+      .poll(() => app.bodies('/pref_def/getByType'))
+      .toContainEqual({ type: 'Feed Category' });
     // Scroll to the end until the empty page: 26 posts in pages of 10.
     for (let round = 0; round < 6; round += 1) {
       await feed.locator('.post-feed-end').scrollIntoViewIfNeeded();
@@ -74,13 +76,15 @@ describe('the post feed', () => {
     await comments.locator('ion-input input').fill('Well done');
     await comments.getByRole('button', { name: 'Send' }).click();
     await expect.poll(() => app.screen('comment-details').getByTestId('comment').count()).toBe(1);
-    expect(await app.bodies('/socialMedia/insertPostCommentorLike')).toContainEqual({
-      userType: 3,
-      userId: OWNER.id,
-      type: 2,
-      comment: 'Well done',
-      postId: 3026,
-    });
+    await expect
+      .poll(() => app.bodies('/socialMedia/insertPostCommentorLike'))
+      .toContainEqual({
+        userType: 3,
+        userId: OWNER.id,
+        type: 2,
+        comment: 'Well done',
+        postId: 3026,
+      });
     // One comments screen stays on the stack, and back leads to the feed.
     await expect
       .poll(() => app.page.locator('ion-nav > .ion-page > #comment-details').count())
@@ -93,9 +97,9 @@ describe('the post feed', () => {
     const waiting = feed.getByTestId('post-card').first();
     await waiting.getByRole('button', { name: 'Approve' }).click();
     await app.page.getByText('Approved', { exact: true }).first().waitFor();
-    expect(await app.bodies('/socialMedia/approvePostByAdmin')).toEqual([
-      expect.objectContaining({ isApproved: 1, userId: OWNER.id, userType: 3 }),
-    ]);
+    await expect
+      .poll(() => app.bodies('/socialMedia/approvePostByAdmin'))
+      .toEqual([expect.objectContaining({ isApproved: 1, userId: OWNER.id, userType: 3 })]);
     expect(app.errors).toEqual([]);
   });
 

@@ -32,12 +32,12 @@ describe('push notices', () => {
     const first = list.getByTestId('push-notice').first();
     expect(await first.textContent()).toContain('5-Mar-2024');
     expect(await first.locator('.push-notice-when').textContent()).toMatch(/5-Mar-2024\s*9:5$/);
-    expect(await app.bodies(LIST)).toEqual([{ userType: 3, userId: 101 }]);
+    await expect.poll(() => app.bodies(LIST)).toEqual([{ userType: 3, userId: 101 }]);
 
     await list.getByRole('button', { name: 'Delete Gym closed' }).focus();
     await list.getByRole('button', { name: 'Delete Gym closed' }).click();
     await answerQuestion(app, 'You sure you want to delete this notification', 'Cancel');
-    expect(await app.bodies(DELETE)).toEqual([]);
+    await expect.poll(() => app.bodies(DELETE)).toEqual([]);
 
     await failPath(app, DELETE, 500);
     await list.getByRole('button', { name: 'Delete Gym closed' }).click();
@@ -50,12 +50,13 @@ describe('push notices', () => {
     await answerQuestion(app, 'You sure you want to delete this notification', 'Delete');
     await toast(app, 'Notification deleted');
     await expect.poll(() => list.getByTestId('push-notice').count()).toBe(2);
-    expect(await app.bodies(DELETE)).toEqual([{ notificationId: 2 }, { notificationId: 2 }]);
-    expect(await app.bodies(LIST)).toHaveLength(2);
-    expect(await app.bodies('/crm/ownerUserCount/getUserCount')).toEqual([
-      { crmUserId: 101 },
-      { crmUserId: 101 },
-    ]);
+    await expect
+      .poll(() => app.bodies(DELETE))
+      .toEqual([{ notificationId: 2 }, { notificationId: 2 }]);
+    await expect.poll(() => app.bodies(LIST)).toHaveLength(2);
+    await expect
+      .poll(() => app.bodies('/crm/ownerUserCount/getUserCount'))
+      .toEqual([{ crmUserId: 101 }, { crmUserId: 101 }]);
   });
 
   it('holds a notice off the five-minute step and schedules it once a good time is picked', async () => {
@@ -77,7 +78,7 @@ describe('push notices', () => {
     await form.getByText('Please choose user type').waitFor();
     await form.getByLabel('User type').selectOption({ label: 'Active Members' });
     await form.getByRole('button', { name: 'Schedule Notification' }).click();
-    expect(await app.bodies(SEND)).toEqual([]);
+    await expect.poll(() => app.bodies(SEND)).toEqual([]);
 
     await pickTime(app, form.getByRole('button', { name: 'Notification time' }), '10', '42');
     await form.getByText('Notification time minute should be divisible by 5').waitFor();
@@ -91,16 +92,18 @@ describe('push notices', () => {
     const fresh = await app.waitForScreen('global-notification', 15_000);
     await fresh.getByText('Title: Holi party').waitFor();
     await expect.poll(() => stackDepth(app)).toBe(1);
-    expect(await app.bodies(SEND)).toEqual([
-      {
-        userId: 101,
-        title: ' Holi party ',
-        message: 'Join us at 6 pm',
-        notificationTime: Date.UTC(2026, 2, 5, 12, 35),
-        userType: 3,
-        sendUserType: 2,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(SEND))
+      .toEqual([
+        {
+          userId: 101,
+          title: ' Holi party ',
+          message: 'Join us at 6 pm',
+          notificationTime: Date.UTC(2026, 2, 5, 12, 35),
+          userType: 3,
+          sendUserType: 2,
+        },
+      ]);
   });
 
   it('asks the history for today first, then for each range picked, keeping it on return', async () => {
@@ -126,10 +129,12 @@ describe('push notices', () => {
       expect.stringContaining('Delivery Time: 10-Mar-2024  18:30'),
       expect.stringContaining('Delivery Time: 2-Apr-2024  6:0'),
     ]);
-    expect(await app.bodies(HISTORY)).toEqual([
-      { gymId: 11, startDate: '2024-4-10', endDate: '2024-4-10' },
-      { gymId: 11, startDate: '2024-3-5', endDate: '2024-4-10' },
-    ]);
+    await expect
+      .poll(() => app.bodies(HISTORY))
+      .toEqual([
+        { gymId: 11, startDate: '2024-4-10', endDate: '2024-4-10' },
+        { gymId: 11, startDate: '2024-3-5', endDate: '2024-4-10' },
+      ]);
 
     await history.getByRole('button', { name: 'Back' }).click();
     await (
@@ -140,6 +145,6 @@ describe('push notices', () => {
     history = await app.waitForScreen('app-notification-history');
     await history.getByTestId('history-notice').first().waitFor();
     expect(await history.locator('.push-when ion-button').first().textContent()).toBe('5-Mar-2024');
-    expect(await app.bodies(HISTORY)).toHaveLength(3);
+    await expect.poll(() => app.bodies(HISTORY)).toHaveLength(3);
   });
 });

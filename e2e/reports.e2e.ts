@@ -41,9 +41,11 @@ async function openReports(app: App) {
   await openFromDrawer(app, 'dashboard-branch-owner', 'Reporting');
   const list = await app.waitForScreen('reporting-type');
   // The dashboard beneath may ask for its own section's reports meanwhile.
-  expect(await app.bodies('/reporting/getReports')).toContainEqual(
-    expect.objectContaining({ gymId: 11, sectionName: 'Reporting', crmUserId: 101 }),
-  );
+  await expect
+    .poll(() => app.bodies('/reporting/getReports'))
+    .toContainEqual(
+      expect.objectContaining({ gymId: 11, sectionName: 'Reporting', crmUserId: 101 }),
+    );
   return list;
 }
 

@@ -28,8 +28,10 @@ describe('restart with a stored session', () => {
     const paths = await app.paths();
     expect(paths[0]).toBe('/crmUser/checkAccess');
     expect(paths.filter((path) => path === '/crmUser/checkAccess')).toHaveLength(1);
-    expect(await app.bodyKeys('/crmUser/checkAccess')).toEqual([['crmUserId', 'gymId']]);
-    expect(await app.bodies('/crmUser/checkAccess')).toEqual([{ crmUserId: user.id, gymId: 11 }]);
+    await expect.poll(() => app.bodyKeys('/crmUser/checkAccess')).toEqual([['crmUserId', 'gymId']]);
+    await expect
+      .poll(() => app.bodies('/crmUser/checkAccess'))
+      .toEqual([{ crmUserId: user.id, gymId: 11 }]);
     // The stored token goes with the check.
     const [check] = await app.requests();
     expect(check?.headers.access).toBe(user === OWNER ? 'demo-token-owner' : 'demo-token-bands');

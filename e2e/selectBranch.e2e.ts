@@ -51,21 +51,21 @@ describe('branch selection', () => {
     // A wildcard or an empty allow-list never asks for the device's address.
     expect(paths).not.toContain('ip-echo');
 
-    expect(await app.bodyKeys('/staticIP/getGymStaticIPListByUserId')).toEqual([
-      ['gymId', 'userType', 'userId'],
-    ]);
-    expect(await app.bodies('/staticIP/getGymStaticIPListByUserId')).toEqual([
-      { gymId, userType: 3, userId: user.id },
-    ]);
-    expect(await app.bodyKeys('/permission/getPermission')).toEqual([
-      ['userType', 'userId', 'gymId'],
-    ]);
+    await expect
+      .poll(() => app.bodyKeys('/staticIP/getGymStaticIPListByUserId'))
+      .toEqual([['gymId', 'userType', 'userId']]);
+    await expect
+      .poll(() => app.bodies('/staticIP/getGymStaticIPListByUserId'))
+      .toEqual([{ gymId, userType: 3, userId: user.id }]);
+    await expect
+      .poll(() => app.bodyKeys('/permission/getPermission'))
+      .toEqual([['userType', 'userId', 'gymId']]);
     expect((await app.bodies('/permission/getPermission'))[0]).toEqual({
       userType: 3,
       userId: user.id,
       gymId,
     });
-    expect(await app.bodyKeys('/gym/getGymDefaults')).toEqual([['gymId']]);
+    await expect.poll(() => app.bodyKeys('/gym/getGymDefaults')).toEqual([['gymId']]);
     expect((await app.bodies('/gym/getGymDefaults'))[0]).toEqual({ gymId });
 
     expect(await storedSessionKeys(app)).toEqual(

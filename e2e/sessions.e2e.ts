@@ -60,18 +60,18 @@ describe('session booking', () => {
       await packageCard(sessions, 'Yoga Sessions')
         .getByText(/^8\/8 booked/)
         .waitFor();
-      expect(await app.bodies('/gym/getUserPurchasedPackage')).toEqual([
-        { userId: client.id, appName: 'OmbRel' },
-      ]);
+      await expect
+        .poll(() => app.bodies('/gym/getUserPurchasedPackage'))
+        .toEqual([{ userId: client.id, appName: 'OmbRel' }]);
 
       // The start day is today; a booked slot is refused.
       await packageCard(sessions, 'Personal Training').click();
       let slots = await app.waitForScreen('select-date-time');
       await slots.getByRole('button', { name: '07 : 00 booked' }).click();
       await app.page.getByText('Booking not available').waitFor();
-      expect(await app.bodies(SLOTS_PATH)).toEqual([
-        { userId: 301, userType: 2, workingDate: unpaddedToday() },
-      ]);
+      await expect
+        .poll(() => app.bodies(SLOTS_PATH))
+        .toEqual([{ userId: 301, userType: 2, workingDate: unpaddedToday() }]);
 
       // A Monday: the M-W-F preset, then the count.
       await slots.getByRole('button', { name: /^Start Date / }).click();

@@ -82,12 +82,9 @@ describe('the set-up wizard', () => {
         crmUserId: 2,
         onboardingId: 1,
       });
-      expect(await app.bodyKeys(STATUS)).toContainEqual([
-        'gymId',
-        'crmUserType',
-        'crmUserId',
-        'onboardingId',
-      ]);
+      await expect
+        .poll(() => app.bodyKeys(STATUS))
+        .toContainEqual(['gymId', 'crmUserType', 'crmUserId', 'onboardingId']);
 
       // Nothing counted for step 1: the not-done animation, and step 2 all the same.
       wizard = await next(app, 'Step not done');
@@ -188,7 +185,7 @@ describe('the set-up wizard', () => {
       await app.page.clock.runFor(2_000);
       await expect.poll(() => stackDepth(app)).toBe(1);
       wizard = await shownWizard(app);
-      expect(await app.bodies(ADD)).toHaveLength(1);
+      await expect.poll(() => app.bodies(ADD)).toHaveLength(1);
       // The server's count before the save, one more for the coach added.
       await row(wizard, 10).getByText('Added 6').waitFor();
 

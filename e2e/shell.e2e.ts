@@ -70,7 +70,9 @@ describe('the navigation drawer', () => {
     await expect(drawer.locator('.drawer-header').isVisible()).resolves.toBe(true);
 
     await logOutThroughDrawer(app, 'dashboard-assigned-bands');
-    expect(await app.bodies('/deviceId/delete')).toEqual([{ userId: BANDS.id, userType: 3 }]);
+    await expect
+      .poll(() => app.bodies('/deviceId/delete'))
+      .toEqual([{ userId: BANDS.id, userType: 3 }]);
     expect(app.errors).toEqual([]);
   });
 
@@ -115,7 +117,7 @@ describe('the navigation drawer', () => {
       '/permission/getPermission',
       '/gym/getGymDefaults',
     ]);
-    expect(await app.bodies('/crmUser/getGymBranch')).toEqual([{ crmUserId: OWNER.id }]);
+    await expect.poll(() => app.bodies('/crmUser/getGymBranch')).toEqual([{ crmUserId: OWNER.id }]);
     expect((await app.bodies('/gym/getGymDefaults')).at(-1)).toEqual({ gymId: 12 });
 
     // The logo: a picture from the gallery, sent as text members in the JSON body.
@@ -130,10 +132,10 @@ describe('the navigation drawer', () => {
     await notice.getByText('Image successfully updated').waitFor();
     expect(await notice.locator('.alert-title').textContent()).toBe('Success');
     await notice.getByRole('button', { name: 'Ok' }).click();
-    expect(await app.bodies('/gym/updateLogo')).toEqual([
-      { gymId: '12', picture: PICTURE.toString('base64') },
-    ]);
-    expect(await app.bodyKeys('/gym/updateLogo')).toEqual([['gymId', 'picture']]);
+    await expect
+      .poll(() => app.bodies('/gym/updateLogo'))
+      .toEqual([{ gymId: '12', picture: PICTURE.toString('base64') }]);
+    await expect.poll(() => app.bodyKeys('/gym/updateLogo')).toEqual([['gymId', 'picture']]);
     await expect
       .poll(() => drawer.locator('.drawer-logo img').getAttribute('src'))
       .toBe('https://assets.demo.invalid/logo-12-1.png');
@@ -191,18 +193,20 @@ describe('favourites', () => {
     await box('Events').click();
     await screen.getByText('Save Changes').click();
     await app.page.getByText('Favorites Updated').waitFor();
-    expect(await app.bodies('/favorites/insert')).toEqual([
-      {
-        userId: OWNER.id,
-        userType: 3,
-        favoriteIds: [
-          { favoriteId: 6, orderId: 1 },
-          { favoriteId: 9, orderId: 2 },
-          { favoriteId: 12, orderId: 3 },
-          { favoriteId: 8, orderId: 4 },
-        ],
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/favorites/insert'))
+      .toEqual([
+        {
+          userId: OWNER.id,
+          userType: 3,
+          favoriteIds: [
+            { favoriteId: 6, orderId: 1 },
+            { favoriteId: 9, orderId: 2 },
+            { favoriteId: 12, orderId: 3 },
+            { favoriteId: 8, orderId: 4 },
+          ],
+        },
+      ]);
     // The screen reloads what the server now holds.
     await expect.poll(ticked).toEqual(['Reports', 'Events', 'Enquiry', 'Live Clients']);
     expect(app.errors).toEqual([]);

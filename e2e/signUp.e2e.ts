@@ -76,7 +76,7 @@ describe('the gym sign-up', () => {
       // An empty password is refused without asking the server.
       await fillCredentials(register, 'nia@irondenn.demo', '');
       await register.getByText('Please enter password.').waitFor();
-      expect(await app.bodies(CHECK_EMAIL)).toEqual([{ email: OWNER.email }]);
+      await expect.poll(() => app.bodies(CHECK_EMAIL)).toEqual([{ email: OWNER.email }]);
 
       // Two passwords that differ show the line and empty both; the e-mail stays.
       await fillCredentials(register, 'nia@irondenn.demo', 'secret1', 'secret2');
@@ -114,7 +114,7 @@ describe('the gym sign-up', () => {
       await fillGym(gym);
       await gym.getByRole('button', { name: 'Next' }).click();
       await gym.getByText('Please choose your branch location').waitFor();
-      expect(await app.bodies(SIGN_UP)).toEqual([]);
+      await expect.poll(() => app.bodies(SIGN_UP)).toEqual([]);
       expect(await stackDepth(app)).toBe(5);
     },
   );
@@ -186,9 +186,9 @@ describe('the gym sign-up', () => {
       // The device goes as plain JSON, with the new account's token.
       const device = (await app.requests()).filter((entry) => entry.path === DEVICE);
       expect(device.map((entry) => entry.enveloped)).toEqual([false]);
-      expect(await app.bodies(DEVICE)).toEqual([
-        { userId: 901, userType: 3, platformId: 2, appName: 'Ombrel', playerId: null },
-      ]);
+      await expect
+        .poll(() => app.bodies(DEVICE))
+        .toEqual([{ userId: 901, userType: 3, platformId: 2, appName: 'Ombrel', playerId: null }]);
       expect(device[0]?.headers.access).toBe('demo-token-901');
       const keys = await storedSessionKeys(app);
       for (const key of ['accessToken', 'accountDetails', 'branchId', 'crmUserId', 'isOwner']) {
@@ -220,22 +220,24 @@ describe('the gym sign-up', () => {
       const fresh = await app.waitForScreen('register-trainers');
       await fresh.getByText('Ravi Kumar').waitFor();
       await settledAt(app, 1);
-      expect(await app.bodies(ADD_TRAINER)).toEqual([
-        expect.objectContaining({
-          gymId: 901,
-          email: 'ravi.new@irondenn.demo',
-          name: 'Ravi Kumar',
-          contactNo: 98450123,
-          countryCode: 91,
-          day: 20,
-          month: 9,
-          year: 1995,
-          height: 170,
-          weight: 70,
-          description: 'New Trainer',
-          trainerLevel: 1,
-        }),
-      ]);
+      await expect
+        .poll(() => app.bodies(ADD_TRAINER))
+        .toEqual([
+          expect.objectContaining({
+            gymId: 901,
+            email: 'ravi.new@irondenn.demo',
+            name: 'Ravi Kumar',
+            contactNo: 98450123,
+            countryCode: 91,
+            day: 20,
+            month: 9,
+            year: 1995,
+            height: 170,
+            weight: 70,
+            description: 'New Trainer',
+            trainerLevel: 1,
+          }),
+        ]);
 
       // The first package, over the trainers list.
       await fresh.getByRole('button', { name: 'Next' }).click();
@@ -250,18 +252,20 @@ describe('the gym sign-up', () => {
       await form.getByRole('button', { name: 'Add Package' }).click();
       await toast(app, 'Package Added');
       const packages = await app.waitForScreen('register-packages');
-      expect(await app.bodies(ADD_PACKAGE)).toEqual([
-        expect.objectContaining({
-          gymId: 901,
-          packName: 'Monthly',
-          currency: 'INR',
-          packFees: 1500,
-          durationDays: 30,
-          tax: 0,
-          incTax: 0,
-          isVisible: 0,
-        }),
-      ]);
+      await expect
+        .poll(() => app.bodies(ADD_PACKAGE))
+        .toEqual([
+          expect.objectContaining({
+            gymId: 901,
+            packName: 'Monthly',
+            currency: 'INR',
+            packFees: 1500,
+            durationDays: 30,
+            tax: 0,
+            incTax: 0,
+            isVisible: 0,
+          }),
+        ]);
       await packages.getByText('Sold 0 times').waitFor();
       await packages.getByText('INR 1500.0').waitFor();
       await settledAt(app, 1);

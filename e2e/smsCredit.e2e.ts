@@ -79,13 +79,15 @@ describe('SMS credit purchase', () => {
     await pay(app, { event: 'payment.success', paymentId: 'pay_e2e1' });
     // The credit goes with the bill, before any "OK".
     await expect.poll(() => app.bodies(CREDIT)).toEqual([{ gymId: 11, creaditSms: 1000 }]);
-    expect(await app.bodies(BILL)).toEqual([
-      { crmUserId: 101, gymId: 11, orderId: 'pay_e2e1', smsPackageId: 1, amountPaid: 240.72 },
-    ]);
+    await expect
+      .poll(() => app.bodies(BILL))
+      .toEqual([
+        { crmUserId: 101, gymId: 11, orderId: 'pay_e2e1', smsPackageId: 1, amountPaid: 240.72 },
+      ]);
     await dialog(app, 'Success', 'Payment Done Successfully', 'OK');
     await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
-    expect(await app.bodies(BILL)).toHaveLength(1);
-    expect(await app.bodies(CREDIT)).toHaveLength(1);
+    await expect.poll(() => app.bodies(BILL)).toHaveLength(1);
+    await expect.poll(() => app.bodies(CREDIT)).toHaveLength(1);
   });
 
   it('a refused bill sends no credit and retries only the bill; a failed credit retries only it', async () => {
@@ -95,27 +97,31 @@ describe('SMS credit purchase', () => {
     await pay(app, { event: 'payment.success', paymentId: 'pay_e2e2' });
     const retry = app.alert().filter({ hasText: 'Something went wrong. Please try again' });
     await retry.getByText('Payment id: pay_e2e2').waitFor();
-    expect(await app.bodies(BILL)).toHaveLength(1);
-    expect(await app.bodies(CREDIT)).toEqual([]);
+    await expect.poll(() => app.bodies(BILL)).toHaveLength(1);
+    await expect.poll(() => app.bodies(CREDIT)).toEqual([]);
 
     await refusePath(app, BILL, false);
     await failPath(app, CREDIT, 500);
     await retry.getByRole('button', { name: 'Retry' }).click();
     const creditRetry = app.alert().filter({ hasText: 'the SMS may have been added already' });
     await creditRetry.waitFor();
-    expect(await app.bodies(BILL)).toEqual([
-      { crmUserId: 101, gymId: 11, orderId: 'pay_e2e2', smsPackageId: 2, amountPaid: 147.5 },
-      { crmUserId: 101, gymId: 11, orderId: 'pay_e2e2', smsPackageId: 2, amountPaid: 147.5 },
-    ]);
+    await expect
+      .poll(() => app.bodies(BILL))
+      .toEqual([
+        { crmUserId: 101, gymId: 11, orderId: 'pay_e2e2', smsPackageId: 2, amountPaid: 147.5 },
+        { crmUserId: 101, gymId: 11, orderId: 'pay_e2e2', smsPackageId: 2, amountPaid: 147.5 },
+      ]);
     await failPath(app, CREDIT, null);
     await creditRetry.getByRole('button', { name: 'Retry' }).click();
     await dialog(app, 'Success', 'Payment Done Successfully', 'OK');
     await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
-    expect(await app.bodies(BILL)).toHaveLength(2);
-    expect(await app.bodies(CREDIT)).toEqual([
-      { gymId: 11, creaditSms: 500 },
-      { gymId: 11, creaditSms: 500 },
-    ]);
+    await expect.poll(() => app.bodies(BILL)).toHaveLength(2);
+    await expect
+      .poll(() => app.bodies(CREDIT))
+      .toEqual([
+        { gymId: 11, creaditSms: 500 },
+        { gymId: 11, creaditSms: 500 },
+      ]);
   });
 
   it.each<[string, Outcome]>([
@@ -126,8 +132,8 @@ describe('SMS credit purchase', () => {
     await buy(screen, 'Plain 1000');
     await pay(app, outcome);
     await dialog(app, 'Payment Failed', 'Please try again', 'OK');
-    expect(await app.bodies(BILL)).toEqual([]);
-    expect(await app.bodies(CREDIT)).toEqual([]);
+    await expect.poll(() => app.bodies(BILL)).toEqual([]);
+    await expect.poll(() => app.bodies(CREDIT)).toEqual([]);
   });
 
   it('a package as large as the pool opens no checkout; the bills list the first ten', async () => {
@@ -140,9 +146,9 @@ describe('SMS credit purchase', () => {
     const bills = await app.waitForScreen('sms-bills');
     await bills.getByTestId('sms-bill').first().waitFor();
     expect(await bills.getByTestId('sms-bill').count()).toBe(10);
-    expect(await app.bodies('/notification/smsGatewayPackages/getBillsByGymId')).toEqual([
-      { gymId: 11, pageNo: 1, pageSize: 10 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/notification/smsGatewayPackages/getBillsByGymId'))
+      .toEqual([{ gymId: 11, pageNo: 1, pageSize: 10 }]);
     const texts = await bills.getByTestId('sms-bill').first().locator('p').allTextContents();
     expect(texts).toEqual([
       'Invoice No.: ',

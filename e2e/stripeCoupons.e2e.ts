@@ -21,7 +21,7 @@ describe('Stripe coupons', () => {
   it('lists the coupons with their codes and adds a code, refusing conditions without one', async () => {
     const app = await openApp();
     let list = await openStripeCoupons(app);
-    expect(await app.bodies('/stripe/listAllStripeCoupon')).toEqual([{}]);
+    await expect.poll(() => app.bodies('/stripe/listAllStripeCoupon')).toEqual([{}]);
     const [summer, annual] = [
       list.getByTestId('stripe-coupon').nth(0),
       list.getByTestId('stripe-coupon').nth(1),
@@ -42,7 +42,9 @@ describe('Stripe coupons', () => {
     await expect
       .poll(() => summer.getByTestId('promotion-codes').locator('ion-chip').allTextContents())
       .toEqual(['SUMMER20', 'FIRSTFIT']);
-    expect(await app.bodies(CODES)).toEqual([{ coupon: 'Zx81SUMMER' }, { coupon: 'Qp42ANNUAL' }]);
+    await expect
+      .poll(() => app.bodies(CODES))
+      .toEqual([{ coupon: 'Zx81SUMMER' }, { coupon: 'Qp42ANNUAL' }]);
 
     await summer.getByRole('button', { name: 'Add Promotion Code' }).click();
     const form = await app.waitForScreen('add-promotion-code');
@@ -53,22 +55,24 @@ describe('Stripe coupons', () => {
     expect(await submit.textContent()).toBe('Create Promotion Code');
     await submit.click();
     await form.getByText('Type a code to set these conditions').waitFor();
-    expect(await app.bodies(CREATE)).toEqual([]);
+    await expect.poll(() => app.bodies(CREATE)).toEqual([]);
 
     await form.getByLabel('Code', { exact: true }).click();
     await form.getByText('Type a code to set these conditions').waitFor({ state: 'detached' });
     await form.getByLabel('Code', { exact: true }).fill('FIT500');
     await submit.click();
     await snackBar(app, 'Promotion Code added').waitFor();
-    expect(await app.bodies(CREATE)).toEqual([
-      {
-        coupon: 'Zx81SUMMER',
-        code: 'FIT500',
-        firstTimeTransaction: false,
-        minimumAmount: 500,
-        minimumAmountCurrency: 'INR',
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(CREATE))
+      .toEqual([
+        {
+          coupon: 'Zx81SUMMER',
+          code: 'FIT500',
+          firstTimeTransaction: false,
+          minimumAmount: 500,
+          minimumAmountCurrency: 'INR',
+        },
+      ]);
     list = await app.waitForScreen('stripe-coupons');
     await expect
       .poll(() =>
@@ -93,6 +97,6 @@ describe('Stripe coupons', () => {
     await app.alert().getByRole('button', { name: 'Delete' }).click();
     await snackBar(app, 'Stripe Coupon deleted successfully').waitFor();
     await expect.poll(() => list.getByTestId('stripe-coupon').count()).toBe(1);
-    expect(await app.bodies('/stripe/deleteCoupon')).toEqual([{ id: 'Qp42ANNUAL' }]);
+    await expect.poll(() => app.bodies('/stripe/deleteCoupon')).toEqual([{ id: 'Qp42ANNUAL' }]);
   });
 });

@@ -111,7 +111,7 @@ describe('a call that never answers ends at the time limit', () => {
       'No answer from the server: the payment may have been recorded. Check the payments before trying again.',
     ).waitFor();
     await app.waitForScreen('pending-payment-history');
-    expect(await app.bodies('/crm/bills/addPayments')).toHaveLength(1);
+    await expect.poll(() => app.bodies('/crm/bills/addPayments')).toHaveLength(1);
   });
 });
 

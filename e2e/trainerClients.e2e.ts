@@ -14,9 +14,9 @@ describe("a coach's clients and online training", () => {
     const tile = profile.locator('ion-item.menu-row', { hasText: /^\s*Clients \(/ });
     const count = Number(/\((\d+)\)/.exec((await tile.textContent()) ?? '')?.[1]);
     expect(count).toBeGreaterThan(0);
-    expect(await app.bodies('/traninerInfo/allTrainerClientList')).toEqual([
-      { gymId: 11, trainerId: 301 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/traninerInfo/allTrainerClientList'))
+      .toEqual([{ gymId: 11, trainerId: 301 }]);
     await openTile(app, /^\s*Clients \(/);
     const clients = await app.waitForScreen('trainer-clients');
     await clients.locator('ion-item ion-checkbox').first().waitFor();
@@ -69,10 +69,12 @@ describe("a coach's clients and online training", () => {
     await field.fill('mail.demo');
     await field.press('Enter');
     await search.locator('ion-item', { hasText: 'Live' }).first().waitFor();
-    expect(await app.bodies('/user/searchByContactByEmailByGymIdForBasicDetails')).toContainEqual({
-      textStr: 'mail.demo',
-      gymId: 11,
-    });
+    await expect
+      .poll(() => app.bodies('/user/searchByContactByEmailByGymIdForBasicDetails'))
+      .toContainEqual({
+        textStr: 'mail.demo',
+        gymId: 11,
+      });
     await search.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('trainer-clients');
 

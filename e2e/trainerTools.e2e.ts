@@ -40,7 +40,9 @@ describe("a coach's tools", () => {
       gymPhoto: readFileSync(FIXTURE).toString('base64'),
       imageType: 15,
     });
-    expect(await app.bodies('/gym/getUserPhotoIds')).toContainEqual({ userId: 302, imageType: 15 });
+    await expect
+      .poll(() => app.bodies('/gym/getUserPhotoIds'))
+      .toContainEqual({ userId: 302, imageType: 15 });
     await kyc.getByRole('button', { name: 'Back' }).click();
 
     await openTile(app, 'Spoken Languages');
@@ -57,9 +59,11 @@ describe("a coach's tools", () => {
     await languages.locator('ion-checkbox', { hasText: 'Tamil' }).click();
     await languages.getByRole('button', { name: 'Update Languages' }).click();
     await toast(app, 'Languages updated');
-    expect(await app.bodies('/trainer/addUpdateLanguages')).toEqual([
-      { trainerId: 302, languages: [{ languageId: 3 }, { languageId: 5 }, { languageId: 4 }] },
-    ]);
+    await expect
+      .poll(() => app.bodies('/trainer/addUpdateLanguages'))
+      .toEqual([
+        { trainerId: 302, languages: [{ languageId: 3 }, { languageId: 5 }, { languageId: 4 }] },
+      ]);
     // A new profile comes over the languages page.
     await app.waitForScreen('trainer-profile');
   });
@@ -104,34 +108,36 @@ describe("a coach's tools", () => {
     await toast(app, 'Trainer schedule updated');
     await app.waitForScreen('trainer-list', 15_000);
     await expect.poll(() => stackDepth(app)).toBe(1);
-    expect(await app.bodies('/trainerInfo/updateTrainerSchedule')).toEqual([
-      {
-        trainerId: 302,
-        gymId: 11,
-        workingHours: [
-          {
-            openTime: '07:05',
-            closeTime: '09:00',
-            day0: 0,
-            day1: 1,
-            day2: 0,
-            day3: 0,
-            day4: 0,
-            day5: 0,
-            day6: 0,
-            sessionDuration: 0,
-            lateMark1: '10',
-            lateMark2: '',
-            lateMark3: '',
-            extraTime1: '',
-            extraTime2: '',
-            extraTime3: '',
-            timeZone: 'Asia/Kolkata',
-            sessionCost: 0,
-          },
-        ],
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/trainerInfo/updateTrainerSchedule'))
+      .toEqual([
+        {
+          trainerId: 302,
+          gymId: 11,
+          workingHours: [
+            {
+              openTime: '07:05',
+              closeTime: '09:00',
+              day0: 0,
+              day1: 1,
+              day2: 0,
+              day3: 0,
+              day4: 0,
+              day5: 0,
+              day6: 0,
+              sessionDuration: 0,
+              lateMark1: '10',
+              lateMark2: '',
+              lateMark3: '',
+              extraTime1: '',
+              extraTime2: '',
+              extraTime3: '',
+              timeZone: 'Asia/Kolkata',
+              sessionCost: 0,
+            },
+          ],
+        },
+      ]);
   });
 
   it('lists, adds and deletes coach designations', async () => {
@@ -159,15 +165,17 @@ describe("a coach's tools", () => {
     await toast(app, 'Designation Added');
     list = await app.waitForScreen('coaches-designations', 10_000);
     await list.getByText('Yoga Lead').waitFor();
-    expect(await app.bodies('/trainer/addDesignation')).toEqual([
-      { gym_id: 11, designation_name: 'Yoga Lead', is_delete_restrict: 0 },
-    ]);
+    await expect
+      .poll(() => app.bodies('/trainer/addDesignation'))
+      .toEqual([{ gym_id: 11, designation_name: 'Yoga Lead', is_delete_restrict: 0 }]);
 
     await list.getByRole('button', { name: 'Delete Senior Trainer' }).click();
     await answerQuestion(app, 'Do you really want to delete this designation?', 'Confirm');
     await toast(app, 'Designation deleted successfully');
     await list.getByText('Senior Trainer').waitFor({ state: 'detached' });
-    expect(await app.bodies('/trainer/deleteDesignation')).toEqual([{ gym_id: 11, id: 72 }]);
+    await expect
+      .poll(() => app.bodies('/trainer/deleteDesignation'))
+      .toEqual([{ gym_id: 11, id: 72 }]);
     expect(await names()).toEqual(['Head Coach', 'Trainer', 'Yoga Lead']);
   });
 });

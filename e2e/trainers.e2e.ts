@@ -50,11 +50,11 @@ describe('the coaches', () => {
       const vikram = trainerCard(list, 'Vikram Singh');
       await vikram.getByRole('button', { name: 'Delete coach' }).click();
       await answerQuestion(app, 'Are you sure you want to delete this Coach?', 'Cancel');
-      expect(await app.bodies(DELETE)).toEqual([]);
+      await expect.poll(() => app.bodies(DELETE)).toEqual([]);
       await vikram.getByRole('button', { name: 'Delete coach' }).click();
       await answerQuestion(app, 'Are you sure you want to delete this Coach?', 'Delete');
       await toast(app, HAS_CLIENTS);
-      expect(await app.bodies(DELETE)).toEqual([{ gymId: 11, trainerId: 301 }]);
+      await expect.poll(() => app.bodies(DELETE)).toEqual([{ gymId: 11, trainerId: 301 }]);
       expect(await vikram.count()).toBe(1);
 
       // The swipe deletes at once, and the list is asked for again.
@@ -112,15 +112,15 @@ describe('the coaches', () => {
     await emailField.fill('new_coach@gym.com');
     await email.getByRole('button', { name: 'Next' }).click();
     await email.getByText('Invalid Email').waitFor();
-    expect(await app.bodies(CHECK)).toEqual([]);
+    await expect.poll(() => app.bodies(CHECK)).toEqual([]);
 
     // An e-mail of a trainer already known: the trainer is told and the chain stops.
     await emailField.fill('vikram.singh@coaches.demo.invalid');
     await email.getByRole('button', { name: 'Next' }).click();
     await toast(app, 'Coach already exists. Coach notified');
-    expect(await app.bodies(NOTIFY)).toEqual([
-      { trainerEmail: 'vikram.singh@coaches.demo.invalid', crmUserId: 101, gymId: 11 },
-    ]);
+    await expect
+      .poll(() => app.bodies(NOTIFY))
+      .toEqual([{ trainerEmail: 'vikram.singh@coaches.demo.invalid', crmUserId: 101, gymId: 11 }]);
 
     await emailField.fill('asha.nair@gym.co.in');
     await email.getByRole('button', { name: 'Next' }).click();
@@ -155,7 +155,7 @@ describe('the coaches', () => {
     ]) {
       await commission.getByText(line, { exact: true }).waitFor();
     }
-    expect(await app.bodies(ADD)).toEqual([]);
+    await expect.poll(() => app.bodies(ADD)).toEqual([]);
     await commission.getByLabel('Description*').fill('Yoga and diet');
     await commission.getByLabel('Commission Type').selectOption({ label: 'Percentage' });
     await commission.getByLabel('Employment Type').selectOption({ label: 'Part Time' });
@@ -311,16 +311,24 @@ describe('the coaches', () => {
         expect.objectContaining({ openTime: '18:00', closeTime: '20:30', day6: 1, sessionCost: 3 }),
       ]);
       expect(Object.keys((body?.workingHours as object[])[0] ?? {})).not.toContain('lateMark1');
-      expect(await app.bodies(WORKOUTS_SAVE)).toEqual([
-        {
-          trainerId: 301,
-          workoutTypes: [
-            expect.objectContaining({ workoutTypeId: 1, preferenceNum: 1 }),
-            expect.objectContaining({ workoutTypeId: 7, preferenceNum: 2 }),
-            { workoutTypeId: 3, preferenceNum: 3, incCadence: 0, incVideo: 1, workoutName: 'Yoga' },
-          ],
-        },
-      ]);
+      await expect
+        .poll(() => app.bodies(WORKOUTS_SAVE))
+        .toEqual([
+          {
+            trainerId: 301,
+            workoutTypes: [
+              expect.objectContaining({ workoutTypeId: 1, preferenceNum: 1 }),
+              expect.objectContaining({ workoutTypeId: 7, preferenceNum: 2 }),
+              {
+                workoutTypeId: 3,
+                preferenceNum: 3,
+                incCadence: 0,
+                incVideo: 1,
+                workoutName: 'Yoga',
+              },
+            ],
+          },
+        ]);
     },
   );
 });

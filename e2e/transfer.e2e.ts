@@ -194,10 +194,10 @@ describe('membership transfer', () => {
       const screen = await startTransfer(bills, app, 'INV-KOR-9302');
       await check(screen, 'new.member@mail.demo.invalid ');
       await screen.getByText('Invalid email').waitFor();
-      expect(await app.bodies(CHECK)).toEqual([]);
+      await expect.poll(() => app.bodies(CHECK)).toEqual([]);
       await check(screen, active.email);
       await dismiss(app, 'User already active member of the gym');
-      expect(await app.bodies(CHECK)).toEqual([{ userEmail: active.email, gymId: 12 }]);
+      await expect.poll(() => app.bodies(CHECK)).toEqual([{ userEmail: active.email, gymId: 12 }]);
 
       await check(screen, 'new.member@mail.demo.invalid');
       const form = await app.waitForScreen('add-client-two');
@@ -230,7 +230,7 @@ describe('membership transfer', () => {
         .getByRole('button', { name: 'NEXT' })
         .click();
       await app.waitForScreen('package-detail');
-      expect(await app.bodies(SIGN_UP)).toHaveLength(1);
+      await expect.poll(() => app.bodies(SIGN_UP)).toHaveLength(1);
 
       const details = await choosePackage(app, 'Transfer', 'Transfer Monthly (INR 1500.0)');
       await details.getByText('Nisha Kamath').first().waitFor();
@@ -281,7 +281,7 @@ describe('membership transfer', () => {
       await question.getByRole('button', { name: 'Cancel' }).click();
       // The question has gone before it is asked again.
       await expect.poll(() => question.count()).toBe(0);
-      expect(await app.bodies(TRANSFER)).toEqual([]);
+      await expect.poll(() => app.bodies(TRANSFER)).toEqual([]);
       await split.getByRole('button', { name: 'Transfer Bill' }).click();
       await question.getByRole('button', { name: 'Transfer' }).click();
       await app.waitForScreen('invoice-actions');

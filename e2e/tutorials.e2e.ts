@@ -55,9 +55,9 @@ describe('help tutorials', () => {
     await expect
       .poll(() => feed.getByTestId('tutorial-card').locator('h2').allTextContents())
       .toEqual(['Add your first client', 'Import clients in bulk']);
-    expect(await app.bodies('/tutorial/getDistinctTutorialsBySubCategory')).toEqual([
-      { category: 'Getting Started', subCategory: 'Adding Clients' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/tutorial/getDistinctTutorialsBySubCategory'))
+      .toEqual([{ category: 'Getting Started', subCategory: 'Adding Clients' }]);
     // Only the administrator account edits and deletes.
     expect(await feed.getByText('Delete Tutorial').count()).toBe(0);
 
@@ -111,10 +111,9 @@ describe('help tutorials', () => {
     await field.fill('zzz');
     await field.press('Enter');
     await search.getByText('No client found').waitFor();
-    expect(await app.bodies('/tutorial/searchTutorialByKeywords')).toEqual([
-      { keywords: 'split' },
-      { keywords: 'zzz' },
-    ]);
+    await expect
+      .poll(() => app.bodies('/tutorial/searchTutorialByKeywords'))
+      .toEqual([{ keywords: 'split' }, { keywords: 'zzz' }]);
     await search.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('help-tutorial');
 
@@ -212,18 +211,20 @@ describe('help tutorials', () => {
     await expect.poll(() => stackDepth(app)).toBe(1);
     await app.waitForScreen('help-tutorial');
     expect(await app.paths()).not.toContain(VIDEO_UPLOAD);
-    expect(await app.bodies('/tutorial/update')).toEqual([
-      {
-        category: 'Billing',
-        subCategory: 'Creating Bills',
-        header: 'Create a bill',
-        description:
-          '<p>Choose a client, a package and the payment mode.</p><p>Partial payments keep a balance due.</p>',
-        mediaType: 2,
-        mediaUrl: 'assets/tutorials/billing.webm',
-        tutorialId: 704,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies('/tutorial/update'))
+      .toEqual([
+        {
+          category: 'Billing',
+          subCategory: 'Creating Bills',
+          header: 'Create a bill',
+          description:
+            '<p>Choose a client, a package and the payment mode.</p><p>Partial payments keep a balance due.</p>',
+          mediaType: 2,
+          mediaUrl: 'assets/tutorials/billing.webm',
+          tutorialId: 704,
+        },
+      ]);
     expect(app.errors).toEqual([]);
   });
 });

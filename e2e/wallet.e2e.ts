@@ -85,10 +85,12 @@ describe('client wallet', () => {
       // A family member's history; the balance stays the holder's.
       await family.getByRole('button', { name: first.name }).click();
       await entry(wallet, 'Protein shake bar').getByText('INR -180.00').waitFor();
-      expect(await app.bodies('/userSpendHistory/get')).toEqual([
-        { userId: holder.id, gymId: 11 },
-        { userId: first.id, gymId: 11 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/userSpendHistory/get'))
+        .toEqual([
+          { userId: holder.id, gymId: 11 },
+          { userId: first.id, gymId: 11 },
+        ]);
       await wallet.getByText('1,234.50 INR').waitFor();
       await family.getByRole('button', { name: holder.name }).click();
       await entry(wallet, 'Membership renewal').waitFor();
@@ -103,7 +105,7 @@ describe('client wallet', () => {
       await app.alert().getByText('Are you sure you want to delete this transaction').waitFor();
       await app.alert().getByRole('button', { name: 'Cancel' }).click();
       await app.alert().waitFor({ state: 'detached' });
-      expect(await app.bodies('/wallet/deleteWalletSpendByCrmUserId')).toEqual([]);
+      await expect.poll(() => app.bodies('/wallet/deleteWalletSpendByCrmUserId')).toEqual([]);
 
       // Refused by the server: the entry stays.
       const spends = await app.page.evaluate(() => window.__fakeCrm?.db.wallet.spends ?? []);
@@ -120,14 +122,15 @@ describe('client wallet', () => {
       await app.page.getByText('Transaction deleted successfully').waitFor();
       await wallet.getByText('-265.50 INR').waitFor();
       await entry(wallet, 'Wallet top-up by front desk').waitFor({ state: 'detached' });
-      expect(await app.bodies('/wallet/deleteWalletSpendByCrmUserId')).toEqual([
-        { walletSpendId: locked?.id },
-        { walletSpendId: topUp?.id },
-      ]);
-      expect(await app.bodies('/wallet/getWalletBalance')).toEqual([
-        { userId: holder.id, gymId: 11 },
-        { userId: holder.id, gymId: 11 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/wallet/deleteWalletSpendByCrmUserId'))
+        .toEqual([{ walletSpendId: locked?.id }, { walletSpendId: topUp?.id }]);
+      await expect
+        .poll(() => app.bodies('/wallet/getWalletBalance'))
+        .toEqual([
+          { userId: holder.id, gymId: 11 },
+          { userId: holder.id, gymId: 11 },
+        ]);
 
       // A transaction: the form marks one field per press, in order, and refuses "1.2.3".
       await wallet.getByRole('button', { name: 'Add transaction' }).click();
@@ -217,7 +220,7 @@ describe('client wallet', () => {
     await wallet.getByRole('button', { name: 'Add transaction' }).click();
     await refusal.waitFor();
     expect(await app.currentScreenId()).toBe('client-wallet');
-    expect(await app.bodies('/wallet/deleteWalletSpendByCrmUserId')).toEqual([]);
+    await expect.poll(() => app.bodies('/wallet/deleteWalletSpendByCrmUserId')).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });

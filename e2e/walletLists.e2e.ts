@@ -125,15 +125,17 @@ describe('wallet member lists', () => {
       await field.fill('ab');
       await field.press('Enter');
       await search.getByText('Search term must be longer than two letters.').waitFor();
-      expect(await app.bodies('/user/searchByContactByEmailByGymIdForBasicDetails')).toEqual([]);
+      await expect
+        .poll(() => app.bodies('/user/searchByContactByEmailByGymIdForBasicDetails'))
+        .toEqual([]);
       const previous = holders.previous[0] ?? '';
       await field.fill(previous);
       await field.press('Enter');
       const hit = search.getByRole('button').filter({ hasText: `Display Name:  ${previous}` });
       await hit.getByText('Previous').waitFor();
-      expect(await app.bodies('/user/searchByContactByEmailByGymIdForBasicDetails')).toEqual([
-        { textStr: previous, gymId: 11 },
-      ]);
+      await expect
+        .poll(() => app.bodies('/user/searchByContactByEmailByGymIdForBasicDetails'))
+        .toEqual([{ textStr: previous, gymId: 11 }]);
       await hit.click();
       profile = await app.waitForScreen('client-profile');
       await profile.getByText(`Display Name: ${previous}`).waitFor();

@@ -133,10 +133,12 @@ describe('working a lead', () => {
     await detail.getByRole('button', { name: 'Retry' }).click();
     const history = detail.getByRole('list', { name: 'Follow-up History' });
     await history.getByText(/^Created by /).waitFor();
-    expect(await app.bodies(HISTORY)).toEqual([
-      { userEmail: opened.email, gymId: '11', enquiryId: opened.id },
-      { userEmail: opened.email, gymId: '11', enquiryId: opened.id },
-    ]);
+    await expect
+      .poll(() => app.bodies(HISTORY))
+      .toEqual([
+        { userEmail: opened.email, gymId: '11', enquiryId: opened.id },
+        { userEmail: opened.email, gymId: '11', enquiryId: opened.id },
+      ]);
     await detail.getByRole('button', { name: 'Call' }).click();
     await detail.getByRole('button', { name: 'WhatsApp' }).click();
     await expect.poll(async () => (await app.openedLinks()).length).toBe(2);
@@ -179,9 +181,11 @@ describe('working a lead', () => {
     // Verify: a code to the lead's number with its own country code; the tick shows for it.
     await edit.getByRole('button', { name: 'Verify' }).click();
     const confirm = await app.waitForScreen('confirm-otp');
-    expect(await app.bodies('/otp/createOtp')).toEqual([
-      expect.objectContaining({ userType: 1, countryCode: 91, contactNo: unverified.contact_no }),
-    ]);
+    await expect
+      .poll(() => app.bodies('/otp/createOtp'))
+      .toEqual([
+        expect.objectContaining({ userType: 1, countryCode: 91, contactNo: unverified.contact_no }),
+      ]);
     await confirm.getByLabel('Verify OTP').fill(String(DEMO_PHONE_CODE));
     await confirm.getByRole('button', { name: 'VERIFY' }).click();
     await toast(app, 'OTP Verified');
@@ -191,7 +195,7 @@ describe('working a lead', () => {
     await name.fill('');
     await edit.getByRole('button', { name: 'Update' }).click();
     await edit.getByText('Required field').waitFor();
-    expect(await app.bodies(ENQUIRY_UPDATE)).toEqual([]);
+    await expect.poll(() => app.bodies(ENQUIRY_UPDATE)).toEqual([]);
     await name.fill('Corrected Name');
     // The hint goes a second after the typing.
     await edit.getByText('Required field').waitFor({ state: 'detached' });
@@ -202,15 +206,17 @@ describe('working a lead', () => {
     // The fresh list slides in; a swipe waits until it stands still.
     await app.page.waitForTimeout(800);
     expect(await fresh.getByRole('button', { name: 'Back' }).count()).toBe(0);
-    expect(await app.bodies(ENQUIRY_UPDATE)).toEqual([
-      expect.objectContaining({
-        enquiryId: unverified.id,
-        name: 'Corrected Name',
-        countryCode: 91,
-        contactNo: unverified.contact_no,
-        isContactVerified: 1,
-      }),
-    ]);
+    await expect
+      .poll(() => app.bodies(ENQUIRY_UPDATE))
+      .toEqual([
+        expect.objectContaining({
+          enquiryId: unverified.id,
+          name: 'Corrected Name',
+          countryCode: 91,
+          contactNo: unverified.contact_no,
+          isContactVerified: 1,
+        }),
+      ]);
 
     // A swipe asks first; "Cancel" sends nothing.
     await fresh.getByRole('list', { name: 'Enquiries' }).getByRole('listitem').first().waitFor();
@@ -220,7 +226,7 @@ describe('working a lead', () => {
     const question = 'Are you sure you want to delete this enquiry?';
     await swipeLeft(app, rowOf(fresh, target));
     await answerQuestion(app, question, 'Cancel');
-    expect(await app.bodies(DELETE)).toEqual([]);
+    await expect.poll(() => app.bodies(DELETE)).toEqual([]);
 
     // No answer: "Delete failed", the lead stays.
     await setFailure(app, DELETE, 500);
@@ -234,7 +240,9 @@ describe('working a lead', () => {
     await swipeLeft(app, rowOf(fresh, target));
     await answerQuestion(app, question, 'Delete');
     await toast(app, 'Enquiry Deleted');
-    expect(await app.bodies(DELETE)).toEqual([{ enquiryId: lead.id }, { enquiryId: lead.id }]);
+    await expect
+      .poll(() => app.bodies(DELETE))
+      .toEqual([{ enquiryId: lead.id }, { enquiryId: lead.id }]);
     const after = await app.waitForScreen('enquiries');
     await after.getByRole('list', { name: 'Enquiries' }).getByRole('listitem').first().waitFor();
     await expect.poll(() => rowOf(after, target).count()).toBe(0);
@@ -264,7 +272,7 @@ describe('working a lead', () => {
     await detail.locator('.edit-enquiry-card .enquiry-card-name').click();
     await toast(app, 'You are not authorized to edit enquiries');
     expect(await app.currentScreenId()).toBe('edit-enquiry');
-    expect(await app.bodies(DELETE)).toEqual([]);
+    await expect.poll(() => app.bodies(DELETE)).toEqual([]);
     expect(app.errors).toEqual([]);
   }, 90_000);
 });

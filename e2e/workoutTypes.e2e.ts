@@ -35,7 +35,7 @@ describe('workout types', () => {
     ).toEqual(['Yoga Flow', 'HIIT Blast', 'Zumba', 'Spin Class']);
     expect(await card(list, 'Zumba').textContent()).toContain('SlotType : Female Area');
     expect(await card(list, 'Yoga Flow').textContent()).toContain('Duration : 60');
-    expect(await app.bodies(LIST)).toEqual([{ gymId: 11 }]);
+    await expect.poll(() => app.bodies(LIST)).toEqual([{ gymId: 11 }]);
 
     await list.getByRole('button', { name: 'Add workout type' }).click();
     let form = await app.waitForScreen('add-workout-type');
@@ -65,19 +65,21 @@ describe('workout types', () => {
     await toast(app, 'Workout Types added successfully');
     const fresh = await app.waitForScreen('workout-types', 15_000);
     await card(fresh, 'Box Fit').waitFor();
-    expect(await app.bodies(INSERT)).toEqual([
-      {
-        gymId: 11,
-        workoutType: ' Box Fit ',
-        description: '',
-        workoutIcon: 'https://assets.demo.invalid/default-images/workout-kettlebell.jpg',
-        duration: 45,
-        maxMember: 12,
-        sessionCurrency: 'INR',
-        sessionCost: 800,
-        slotType: 1,
-      },
-    ]);
+    await expect
+      .poll(() => app.bodies(INSERT))
+      .toEqual([
+        {
+          gymId: 11,
+          workoutType: ' Box Fit ',
+          description: '',
+          workoutIcon: 'https://assets.demo.invalid/default-images/workout-kettlebell.jpg',
+          duration: 45,
+          maxMember: 12,
+          sessionCurrency: 'INR',
+          sessionCost: 800,
+          slotType: 1,
+        },
+      ]);
     // The fresh list replaced the form and the old list: back leads to the settings.
     await fresh.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('settings-mobile');
@@ -100,7 +102,7 @@ describe('workout types', () => {
     await failPath(app, UPLOAD, 500);
     await icons.getByRole('button', { name: 'Update Workout Type Icon' }).click();
     await toast(app, 'Error uploading image');
-    expect(await app.bodies(UPDATE)).toEqual([]);
+    await expect.poll(() => app.bodies(UPDATE)).toEqual([]);
 
     await failPath(app, UPLOAD, null);
     await icons.getByRole('button', { name: 'Update Workout Type Icon' }).click();
@@ -139,7 +141,7 @@ describe('workout types', () => {
     await app.alert().getByText('Are you sure you want to delete this Workout Type?').waitFor();
     await app.alert().getByRole('button', { name: 'Delete' }).click();
     await toast(app, 'Delete successful');
-    expect(await app.bodies(DELETE)).toEqual([{ id: 504, gymId: 11 }]);
+    await expect.poll(() => app.bodies(DELETE)).toEqual([{ id: 504, gymId: 11 }]);
     await expect.poll(() => card(after, 'Spin Class').count(), { timeout: 10_000 }).toBe(0);
   });
 
