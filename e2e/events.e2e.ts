@@ -202,10 +202,10 @@ describe('the add wizard', () => {
       .getByRole('button', { name: 'Next' })
       .click();
     const again = await app.waitForScreen('add-event-ticket');
-    expect(await again.getByTestId('new-ticket-card').count()).toBe(2);
-    expect(await again.getByTestId('new-ticket-card').nth(1).textContent()).toContain(
-      'Ticket Type: Paid',
-    );
+    await expect.poll(() => again.getByTestId('new-ticket-card').count()).toBe(2);
+    await expect
+      .poll(() => again.getByTestId('new-ticket-card').nth(1).textContent())
+      .toContain('Ticket Type: Paid');
     await again.getByRole('button', { name: 'Add Event' }).click();
     await toast(app, 'Event inserted');
     await firstCard(app);

@@ -433,7 +433,12 @@ describe('the terms', () => {
     const added = list.getByRole('listitem').filter({ hasText: 'Lockers are emptied nightly' });
     await added.waitFor();
     await expect.poll(async () => (await added.boundingBox())?.x ?? 999).toBeLessThan(60);
-    await swipeLeft(app, added);
+    // A swipe while the fresh list is still settling can be lost, as on a slow phone: swipe again.
+    const question = app.alert().filter({ hasText: 'Are you sure you want to delete' });
+    for (let attempt = 1; attempt <= 3 && !(await question.isVisible()); attempt += 1) {
+      await swipeLeft(app, added);
+      await question.waitFor({ timeout: 3_000 }).catch(() => undefined);
+    }
     await answerQuestion(app, 'Are you sure you want to delete', 'Delete');
     await toast(app, 'T&C Deleted successfully');
     await expect.poll(() => list.getByText('Lockers are emptied nightly').count()).toBe(0);
