@@ -243,33 +243,38 @@ describe('personal bands', () => {
     await bands.getByRole('button', { name: 'Add new band' }).click();
     add = await app.waitForScreen('add-ble-device');
     await add.getByLabel('Band ID').fill('0005555x');
-    expect(await add.getByLabel('Band ID').inputValue()).toBe('0005555');
+    await expect.poll(() => add.getByLabel('Band ID').inputValue()).toBe('0005555');
     await add.getByRole('button', { name: 'Assign Band' }).click();
     bands = await app.waitForScreen('ble-devices');
     await bands.getByText('5555').waitFor();
+    // The list replaced the add screen and the list beneath it: nothing else is left sliding.
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(4);
     await expect
       .poll(() => app.bodies('/user/verifyGymBleDevices'))
       .toEqual([
         { gymId: 11, deviceId: 1202 },
         { gymId: 11, deviceId: 5555 },
       ]);
-    const sent = (await app.requests())
-      .map((entry) => entry.path)
-      .filter((path) => path.includes('BleDevices') && !path.includes('getBle'));
-    expect(sent).toEqual([
-      '/user/verifyGymBleDevices',
-      '/user/deleteBleDevices',
-      '/user/insertBleDevices',
-      '/user/verifyGymBleDevices',
-      '/user/deleteBleDevices',
-      '/user/insertBleDevices',
-    ]);
-    expect((await app.bodies('/user/insertBleDevices')).at(-1)).toEqual({
-      userId: 5001,
-      deviceId: 5555,
-      userType: 1,
-      type: 1,
-    });
+    const sent = async () =>
+      (await app.paths()).filter((path) => path.includes('BleDevices') && !path.includes('getBle'));
+    await expect
+      .poll(sent)
+      .toEqual([
+        '/user/verifyGymBleDevices',
+        '/user/deleteBleDevices',
+        '/user/insertBleDevices',
+        '/user/verifyGymBleDevices',
+        '/user/deleteBleDevices',
+        '/user/insertBleDevices',
+      ]);
+    await expect
+      .poll(async () => (await app.bodies('/user/insertBleDevices')).at(-1))
+      .toEqual({
+        userId: 5001,
+        deviceId: 5555,
+        userType: 1,
+        type: 1,
+      });
 
     const row = bands.locator('.dismissible-row', { hasText: '4401' });
     await row.getByRole('button', { name: 'Delete' }).focus();
@@ -279,10 +284,12 @@ describe('personal bands', () => {
       .getByRole('button', { name: 'Delete' })
       .click();
     await toast(app, 'Delete successful');
-    expect((await app.bodies('/user/deleteBleDevices')).at(-1)).toEqual({
-      deviceId: 4401,
-      userType: 1,
-    });
+    await expect
+      .poll(async () => (await app.bodies('/user/deleteBleDevices')).at(-1))
+      .toEqual({
+        deviceId: 4401,
+        userType: 1,
+      });
     await expect.poll(() => bands.getByText('4401').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
