@@ -32,7 +32,7 @@ describe('restart when the server refuses the stored session', () => {
     // Nothing of the session is left: the next start is a fresh one.
     await app.restart();
     await app.waitForScreen('login');
-    expect(await app.paths()).toEqual([]);
+    await expect.poll(() => app.paths()).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });

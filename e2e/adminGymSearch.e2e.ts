@@ -24,11 +24,11 @@ describe('the administrator gym search', () => {
     await search
       .getByText('Search term must be longer than one letter.', { exact: true })
       .waitFor();
-    expect(await app.paths()).not.toContain(SEARCH_PATH);
+    await expect.poll(() => app.paths()).not.toContain(SEARCH_PATH);
 
     await field.fill('Ko');
     await search.getByText('No Data', { exact: true }).waitFor();
-    expect(await app.paths()).not.toContain(SEARCH_PATH);
+    await expect.poll(() => app.paths()).not.toContain(SEARCH_PATH);
     await field.press('Enter');
     const results = search.getByRole('list', { name: 'Gym branches' });
     await results.waitFor();
@@ -53,7 +53,9 @@ describe('the administrator gym search', () => {
     await expect
       .poll(() => app.bodies('/staticIP/getGymStaticIPListByUserId'))
       .toEqual([{ gymId: 22, userType: 3, userId: ADMIN.id }]);
-    expect((await app.bodies('/gym/getGymDefaults'))[0]).toEqual({ gymId: 22 });
+    await expect
+      .poll(async () => (await app.bodies('/gym/getGymDefaults'))[0])
+      .toEqual({ gymId: 22 });
     // The found branch is the session's: its home loads its notice board, the drawer names it.
     await expect
       .poll(() => app.bodies('/crm/dashboard/getNoticeBoardMessage'))

@@ -22,10 +22,12 @@ describe('member-app layout', () => {
     const layout = await app.waitForScreen('rearrange-screen-setting');
     const ticks = layout.locator('input.layout-tick');
     await expect.poll(() => ticks.count()).toBe(5);
-    expect((await app.bodies('/appUiOrder/getByCrmUserId')).at(-1)).toEqual({
-      appScreenName: 'Home',
-      crmUserId: 101,
-    });
+    await expect
+      .poll(async () => (await app.bodies('/appUiOrder/getByCrmUserId')).at(-1))
+      .toEqual({
+        appScreenName: 'Home',
+        crmUserId: 101,
+      });
     // A saved hidden component (0) shows ticked; one never saved shows unticked.
     expect(
       await ticks.evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked)),
@@ -39,16 +41,18 @@ describe('member-app layout', () => {
 
     await layout.getByRole('button', { name: 'UPDATE' }).click();
     await snackBar(app, 'Screen Configuration Updated').waitFor();
-    expect((await app.bodies(SAVE)).at(-1)).toEqual({
-      appScreenId: 1,
-      crmUserId: 101,
-      componentOrderArray: [
-        { componentId: 12, orderId: 1 },
-        { componentId: 14, orderId: 3 },
-        { componentId: 15, orderId: 4 },
-        { componentId: 11, orderId: 5 },
-      ],
-    });
+    await expect
+      .poll(async () => (await app.bodies(SAVE)).at(-1))
+      .toEqual({
+        appScreenId: 1,
+        crmUserId: 101,
+        componentOrderArray: [
+          { componentId: 12, orderId: 1 },
+          { componentId: 14, orderId: 3 },
+          { componentId: 15, orderId: 4 },
+          { componentId: 11, orderId: 5 },
+        ],
+      });
     await app.waitForScreen('list-screens');
   });
 

@@ -66,7 +66,7 @@ describe('member-app users', () => {
         })
         .toEqual([1, 2, 3]);
       await scrollToEnd(screen);
-      expect((await app.bodies(LIST)).length).toBe(3);
+      await expect.poll(async () => (await app.bodies(LIST)).length).toBe(3);
 
       // A type: page 1 of that type, none of the earlier rows.
       await screen.getByLabel('App user type').selectOption({ label: 'Online Users' });
@@ -131,7 +131,7 @@ describe('member-app users', () => {
       const asked = (await app.bodies(LIST)).length;
       await app.waitForScreen('app-users');
       await screen.getByText('Neha App3').waitFor();
-      expect((await app.bodies(LIST)).length).toBe(asked);
+      await expect.poll(async () => (await app.bodies(LIST)).length).toBe(asked);
 
       // An enquiry's card opens its details with the user's own values.
       await screen.getByLabel('App user type').selectOption({ label: 'Online Users' });

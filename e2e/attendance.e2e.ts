@@ -361,10 +361,12 @@ describe('attendance report', () => {
       await report.getByRole('button', { name: /From:/ }).click();
       await pickDay(app, localDay(-6).iso);
       await expect.poll(() => report.locator('.checkin-card').count()).toBeGreaterThan(todayCards);
-      expect((await app.bodies('/gym/getCheckinDetailsBYFilter')).at(-1)).toMatchObject({
-        startDate: localDay(-6).unpadded,
-        endDate: today.unpadded,
-      });
+      await expect
+        .poll(async () => (await app.bodies('/gym/getCheckinDetailsBYFilter')).at(-1))
+        .toMatchObject({
+          startDate: localDay(-6).unpadded,
+          endDate: today.unpadded,
+        });
 
       // Only check-outs once the filter is applied.
       await report.getByRole('button', { name: 'Filter' }).click();

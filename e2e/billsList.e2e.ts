@@ -177,11 +177,9 @@ describe('membership bills', () => {
       await expect
         .poll(() => app.bodies('/invoice/getPdfByInvNum'))
         .toEqual([{ invId: '9101', gymId: '11', userId: String(HOLDER) }]);
-      expect((await app.bodyKeys('/invoice/getPdfByInvNum'))[0]).toEqual([
-        'invId',
-        'gymId',
-        'userId',
-      ]);
+      await expect
+        .poll(async () => (await app.bodyKeys('/invoice/getPdfByInvNum'))[0])
+        .toEqual(['invId', 'gymId', 'userId']);
       await viewer.getByRole('button', { name: 'Back' }).click();
       await app.waitForScreen('membership-bills');
 
@@ -203,9 +201,13 @@ describe('membership bills', () => {
       await expect
         .poll(() => app.bodies('/stripe/createRefund'))
         .toEqual([{ chargeId: 'ch_demo_9101', amount: 500 }]);
-      expect((await app.bodyKeys('/stripe/createRefund'))[0]).toEqual(['chargeId', 'amount']);
+      await expect
+        .poll(async () => (await app.bodyKeys('/stripe/createRefund'))[0])
+        .toEqual(['chargeId', 'amount']);
       await expect.poll(() => cardValue(gold, 'Total refunded')).toBe('INR 500.0');
-      expect((await app.bodies('/trainerInfo/getByGymId')).length).toBe(trainerLoads + 1);
+      await expect
+        .poll(async () => (await app.bodies('/trainerInfo/getByGymId')).length)
+        .toBe(trainerLoads + 1);
       // The next opening starts empty: one bill's amount is never offered for another.
       await gold.getByRole('button', { name: 'Refund' }).click();
       refund = dialog(app, 'Refund');
@@ -225,15 +227,11 @@ describe('membership bills', () => {
       await expect
         .poll(() => app.bodies('/crm/bills/addExtension'))
         .toEqual([{ extensionDays: 7, gymId: 11, userId: HOLDER, billId: 9101, crmUserId: 101 }]);
-      expect((await app.bodyKeys('/crm/bills/addExtension'))[0]).toEqual([
-        'extensionDays',
-        'gymId',
-        'userId',
-        'billId',
-        'crmUserId',
-      ]);
+      await expect
+        .poll(async () => (await app.bodyKeys('/crm/bills/addExtension'))[0])
+        .toEqual(['extensionDays', 'gymId', 'userId', 'billId', 'crmUserId']);
       await extension.waitFor({ state: 'detached' });
-      expect((await app.bodies('/crm/bills/getBills')).length).toBe(listed);
+      await expect.poll(async () => (await app.bodies('/crm/bills/getBills')).length).toBe(listed);
       expect(await cardValue(gold, 'End date')).toBe('4-Feb-2025');
 
       // Deletion from a subscription's own bill, for a listed reason: the list reloads.
@@ -267,12 +265,14 @@ describe('membership bills', () => {
       await other.getByRole('textbox', { name: 'Delete reason' }).fill(' Sold twice');
       await other.getByRole('button', { name: 'Delete' }).click();
       await snack(app, 'Bill deleted successfully');
-      expect((await app.bodies('/crm/bills/delete')).at(-1)).toEqual({
-        gymId: 11,
-        billId: 9101,
-        crmUserId: 101,
-        reason: ' Sold twice',
-      });
+      await expect
+        .poll(async () => (await app.bodies('/crm/bills/delete')).at(-1))
+        .toEqual({
+          gymId: 11,
+          billId: 9101,
+          crmUserId: 101,
+          reason: ' Sold twice',
+        });
       // The old list leaves the stack once the new one has slid in.
       await expect
         .poll(() => app.page.locator('ion-nav > .ion-page > #membership-bills').count())
@@ -376,23 +376,25 @@ describe('membership bills', () => {
         discount: 84.74576271186442,
         invoiceNum: 'INV-IND-9101-A',
       });
-      expect((await app.bodyKeys('/crm/bills/edit'))[0]).toEqual([
-        'gymId',
-        'billId',
-        'packageId',
-        'userId',
-        'crmUserId',
-        'billDate',
-        'toName',
-        'toAddress',
-        'toCountryCode',
-        'toContactNo',
-        'toGstNum',
-        'trainerId',
-        'packageStartDate',
-        'discount',
-        'invoiceNum',
-      ]);
+      await expect
+        .poll(async () => (await app.bodyKeys('/crm/bills/edit'))[0])
+        .toEqual([
+          'gymId',
+          'billId',
+          'packageId',
+          'userId',
+          'crmUserId',
+          'billDate',
+          'toName',
+          'toAddress',
+          'toCountryCode',
+          'toContactNo',
+          'toGstNum',
+          'trainerId',
+          'packageStartDate',
+          'discount',
+          'invoiceNum',
+        ]);
       // The editor and the old list made way for a fresh list; back leads to the profile.
       bills = await app.waitForScreen('membership-bills');
       const renamed = card(bills, 'INV-IND-9101-A');
@@ -432,7 +434,9 @@ describe('membership bills', () => {
           },
         ]);
       await firstPayment.getByText('9-Mar-2024').waitFor();
-      expect((await app.bodies('/crm/bills/getBillPaymentHistoryById')).length).toBe(2);
+      await expect
+        .poll(async () => (await app.bodies('/crm/bills/getBillPaymentHistoryById')).length)
+        .toBe(2);
       await payments.getByRole('button', { name: 'Back' }).click();
       bills = await app.waitForScreen('membership-bills');
       await bills.getByRole('button', { name: 'Back' }).click();
@@ -474,11 +478,13 @@ describe('membership bills', () => {
       await relativeCard.getByText(`Display Name:`).click();
       const profile = await app.waitForScreen('client-profile');
       await profile.getByText(`Display Name: ${relative.name}`).waitFor();
-      expect((await app.bodies('/gym/dashboard/getMemberListWithFilter')).at(-1)).toEqual({
-        gymId: 11,
-        customerType: 'Specific User Id',
-        userId: [FAMILY_MEMBER],
-      });
+      await expect
+        .poll(async () => (await app.bodies('/gym/dashboard/getMemberListWithFilter')).at(-1))
+        .toEqual({
+          gymId: 11,
+          customerType: 'Specific User Id',
+          userId: [FAMILY_MEMBER],
+        });
       await profile.getByRole('button', { name: 'Back' }).click();
       members = await app.waitForScreen('bill-members');
 

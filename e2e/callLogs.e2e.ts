@@ -178,11 +178,13 @@ describe('call logs', () => {
     await card.getByRole('button', { name: 'Log History' }).click();
     const again = await app.waitForScreen('call-log-detail');
     await again.getByText('Promised the balance on Monday').waitFor();
-    expect((await app.bodies(HISTORY)).at(-1)).toEqual({
-      gymId: 11,
-      userId: 6001,
-      subject: 'Pending Payment Call',
-    });
+    await expect
+      .poll(async () => (await app.bodies(HISTORY)).at(-1))
+      .toEqual({
+        gymId: 11,
+        userId: 6001,
+        subject: 'Pending Payment Call',
+      });
     expect(app.errors).toEqual([]);
   });
 });

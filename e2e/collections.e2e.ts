@@ -207,14 +207,16 @@ describe('pending payments', () => {
     await pickDay(app, later);
     await change.getByRole('button', { name: 'Submit' }).click();
     await app.page.getByText('Due date changed').waitFor();
-    expect((await app.bodies(ADD_PAYMENT)).at(-1)).toMatchObject({
-      billId: 9202,
-      amountPaid: 0,
-      // The method chosen last in this session.
-      paymentMethod: 5,
-      notes: '',
-      nextPaymentDate: `${later} 00:00:00.000`,
-    });
+    await expect
+      .poll(async () => (await app.bodies(ADD_PAYMENT)).at(-1))
+      .toMatchObject({
+        billId: 9202,
+        amountPaid: 0,
+        // The method chosen last in this session.
+        paymentMethod: 5,
+        notes: '',
+        nextPaymentDate: `${later} 00:00:00.000`,
+      });
     list = await aloneOnTheStack(app, 'pending-payments');
     await expectTotals(list, 1, '620.80');
     expect(app.errors).toEqual([]);
@@ -237,12 +239,14 @@ describe('pending payments', () => {
     await form.getByLabel('Payment Method*').selectOption({ label: 'Card' });
     await form.getByRole('button', { name: 'Add Payment' }).click();
     await app.page.getByText('Payment Added').waitFor();
-    expect((await app.bodies(ADD_PAYMENT)).at(-1)).toMatchObject({
-      billId: 9101,
-      amountPaid: 500,
-      paymentMethod: 4,
-      nextPaymentDate: null,
-    });
+    await expect
+      .poll(async () => (await app.bodies(ADD_PAYMENT)).at(-1))
+      .toMatchObject({
+        billId: 9101,
+        amountPaid: 500,
+        paymentMethod: 4,
+        nextPaymentDate: null,
+      });
     await app.waitForScreen('membership-bills');
     expect(app.errors).toEqual([]);
   });
@@ -281,9 +285,11 @@ describe('collections', () => {
     await pickDay(app, from);
     await expectTotals(list, 7, '15,179.35');
     const [year, month, day] = from.split('-').map(Number);
-    expect((await app.bodies(COLLECTIONS)).at(-1)).toMatchObject({
-      startDate: `${year}-${month}-${day}`,
-    });
+    await expect
+      .poll(async () => (await app.bodies(COLLECTIONS)).at(-1))
+      .toMatchObject({
+        startDate: `${year}-${month}-${day}`,
+      });
     const arjun = list.getByRole('article', { name: 'Collection INV-IND-9203' });
     await arjun.getByText('INR 579.2').waitFor();
     await arjun.getByText('UPI').waitFor();
@@ -302,10 +308,12 @@ describe('collections', () => {
     await field.press('Enter');
     // Found although the screen's filter leaves it out.
     await search.getByRole('article', { name: 'Collection INV-IND-9203' }).waitFor();
-    expect((await app.bodies(COLLECTIONS)).at(-1)).toMatchObject({
-      startDate: `${year}-${month}-${day}`,
-      searchParam: 'arjun',
-    });
+    await expect
+      .poll(async () => (await app.bodies(COLLECTIONS)).at(-1))
+      .toMatchObject({
+        startDate: `${year}-${month}-${day}`,
+        searchParam: 'arjun',
+      });
     await search.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('collection-details');
     await expectTotals(list, 2, '3,049.90');

@@ -153,7 +153,9 @@ describe('converting a new lead into a client and bill', () => {
     await convert(app, 'Gym Membership', 'Gold Monthly');
     const signUp = await app.waitForScreen('lead-client-detail');
     expect(await signUp.getByLabel('Name*', { exact: true }).inputValue()).toBe('New Person');
-    expect((await app.bodies(USER_CHECK)).at(-1)).toEqual({ email: '9123400013@demo.invalid' });
+    await expect
+      .poll(async () => (await app.bodies(USER_CHECK)).at(-1))
+      .toEqual({ email: '9123400013@demo.invalid' });
     // Nothing was stored yet: the enquiry goes with the bill.
     await expect.poll(() => app.bodies(ENQUIRY_INSERT)).toEqual([]);
     expect(app.errors).toEqual([]);

@@ -62,7 +62,7 @@ describe('the CRM users', () => {
     await action.dispatchEvent('click');
     await toast(app, 'Crm user deleted successfully');
     await farah.waitFor({ state: 'detached' });
-    expect((await app.bodies(DELETE)).at(-1)).toEqual({ crmUserId: 106 });
+    await expect.poll(async () => (await app.bodies(DELETE)).at(-1)).toEqual({ crmUserId: 106 });
 
     await list.getByRole('button', { name: 'Search CRM users' }).click();
     const search = await app.waitForScreen('crm-user-search');
@@ -77,16 +77,18 @@ describe('the CRM users', () => {
     await field.press('Enter');
     const mira = userCard(search, 'Mira Manager');
     await mira.waitFor();
-    expect((await app.bodies(LIST)).slice(-2)).toEqual([
-      { gymId: 11, userType: 2, searchParam: 'nobody' },
-      { gymId: 11, userType: 2, searchParam: 'mira' },
-    ]);
+    await expect
+      .poll(async () => (await app.bodies(LIST)).slice(-2))
+      .toEqual([
+        { gymId: 11, userType: 2, searchParam: 'nobody' },
+        { gymId: 11, userType: 2, searchParam: 'mira' },
+      ]);
     await mira.getByRole('button', { name: 'Delete Mira Manager' }).click();
     await answerQuestion(app, QUESTION, 'Delete');
     await toast(app, 'Delete successful');
     // A deletion searches again: the user is gone from the results.
     await search.getByText('No crm user found').waitFor();
-    expect((await app.bodies(DELETE)).at(-1)).toEqual({ crmUserId: 104 });
+    await expect.poll(async () => (await app.bodies(DELETE)).at(-1)).toEqual({ crmUserId: 104 });
     expect(app.errors).toEqual([]);
   }, 90_000);
 
@@ -242,7 +244,9 @@ describe('the CRM users', () => {
     await page1.getByLabel('User type').selectOption({ label: 'Front Desk Assistant' });
     await page1.getByRole('button', { name: 'Next' }).click();
     const page2 = await app.waitForScreen('edit-crm-user-second');
-    expect((await app.bodies(HOURS)).at(-1)).toEqual({ gymId: 11, userId: 105, userType: 3 });
+    await expect
+      .poll(async () => (await app.bodies(HOURS)).at(-1))
+      .toEqual({ gymId: 11, userId: 105, userType: 3 });
     expect(await page2.locator('.slot-card').count()).toBe(1);
 
     await page2.getByRole('button', { name: 'Add slot' }).click();

@@ -74,10 +74,12 @@ describe('the employees', () => {
       await field.fill('Ravi');
       await field.press('Enter');
       await employeeCard(search, 'Ravi Kumar').waitFor();
-      expect((await app.bodies(LIST)).slice(2)).toEqual([
-        { searchParam: 'zzz', gymId: 11 },
-        { searchParam: 'Ravi', gymId: 11 },
-      ]);
+      await expect
+        .poll(async () => (await app.bodies(LIST)).slice(2))
+        .toEqual([
+          { searchParam: 'zzz', gymId: 11 },
+          { searchParam: 'Ravi', gymId: 11 },
+        ]);
 
       // A result opens the profile in place of the search.
       await employeeCard(search, 'Ravi Kumar').locator('.employee-card-body').click();

@@ -88,7 +88,7 @@ describe('the Enquiries screen', () => {
     await drawer.getByRole('checkbox', { name: 'EXPECTED' }).check();
     await drawer.locator('summary', { hasText: 'Enquiry Tags' }).click();
     await drawer.getByRole('checkbox', { name: 'Morning' }).check();
-    expect((await app.bodies(ENQUIRY_LIST)).length).toBe(before);
+    await expect.poll(async () => (await app.bodies(ENQUIRY_LIST)).length).toBe(before);
     await drawer.getByRole('button', { name: 'APPLY' }).click();
     await expect.poll(async () => (await lastBody(app)).tags).toEqual([73]);
     expect((await lastBody(app)).filterArray).toEqual([

@@ -77,7 +77,7 @@ describe('the events list', () => {
     await app.screen('events').getByText('Spin Night #25').waitFor();
     const sent = (await app.bodies(LIST)).length;
     await scrollToEnd(app, 3);
-    expect((await app.bodies(LIST)).length).toBe(sent);
+    await expect.poll(async () => (await app.bodies(LIST)).length).toBe(sent);
   });
 
   it('starts again at page 1 when a filter changes mid-way, and hides changes of past events', async () => {
@@ -246,7 +246,7 @@ describe('the add wizard', () => {
     await toast(app, 'Event inserted');
     const second = await lastBody(app, INSERT);
     expect(second).toMatchObject({ eventType: 1, mediaUrl: '', tickets: [] });
-    expect((await app.bodies(INSERT)).length).toBe(2);
+    await expect.poll(async () => (await app.bodies(INSERT)).length).toBe(2);
   });
 });
 

@@ -13,7 +13,7 @@ describe('the login road when the server does not answer', () => {
     await login.getByRole('button', { name: 'Login' }).dblclick();
 
     await app.waitForScreen('select-branch');
-    expect(await app.paths()).toEqual(LOGIN_PATHS);
+    await expect.poll(() => app.paths()).toEqual(LOGIN_PATHS);
     expect(app.errors).toEqual([]);
   });
 
@@ -29,7 +29,7 @@ describe('the login road when the server does not answer', () => {
     expect(await login.getByLabel('Password*').inputValue()).toBe(DEMO_PASSWORD);
     // The button is usable again for another attempt.
     expect(await login.getByRole('button', { name: 'Login' }).isEnabled()).toBe(true);
-    expect(await app.paths()).toEqual(['/crmUser/checkEmail']);
+    await expect.poll(() => app.paths()).toEqual(['/crmUser/checkEmail']);
     // The browser reports the refused request itself; nothing else may fail.
     expect(app.errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
   });

@@ -124,11 +124,13 @@ describe('follow-ups', () => {
       let history = await app.waitForScreen('follow-up-call-log-detail');
       await history.getByText('Renewal Call Logs').waitFor();
       await history.getByText(name, { exact: true }).waitFor();
-      expect((await app.bodies(HISTORY)).at(-1)).toEqual({
-        gymId: 11,
-        userId: 5001,
-        subject: 'Renewal Call',
-      });
+      await expect
+        .poll(async () => (await app.bodies(HISTORY)).at(-1))
+        .toEqual({
+          gymId: 11,
+          userId: 5001,
+          subject: 'Renewal Call',
+        });
       await history.getByRole('button', { name: 'Client info' }).click();
       const card = await app.waitForScreen('client-info-card');
       await card.getByText(`Display Name:`).waitFor();

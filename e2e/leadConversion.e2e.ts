@@ -121,7 +121,9 @@ describe('an existing lead converted', () => {
     await convertRow(app, screen, fresh, 'Create Bill');
     const signUp = await app.waitForScreen('add-client-detail');
     expect(await signUp.getByLabel('Name*', { exact: true }).inputValue()).toBe(fresh);
-    expect((await app.bodies(USER_CHECK)).at(-1)).toEqual({ email: freshEmail });
+    await expect
+      .poll(async () => (await app.bodies(USER_CHECK)).at(-1))
+      .toEqual({ email: freshEmail });
     // The conversion itself stores nothing: the bill records the sale on the lead.
     await expect.poll(() => app.bodies(ENQUIRY_UPDATE)).toEqual([]);
     expect(app.errors).toEqual([]);
@@ -211,10 +213,12 @@ describe('finding leads', () => {
     await sheet.getByRole('button', { name: 'See Previous Clients' }).click();
     const former = await app.waitForScreen('enquiry-previous-client-profiles');
     await former.getByText('Previous Clients').first().waitFor();
-    expect((await app.bodies('/gym/dashboard/getInactiveClients')).at(-1)).toMatchObject({
-      subject: 'Specific User Id',
-      userId: [],
-    });
+    await expect
+      .poll(async () => (await app.bodies('/gym/dashboard/getInactiveClients')).at(-1))
+      .toMatchObject({
+        subject: 'Specific User Id',
+        userId: [],
+      });
     expect(app.errors).toEqual([]);
   }, 120_000);
 });

@@ -51,7 +51,9 @@ describe('leave requests', () => {
     await toast(app, 'Leave Approved');
     await expect.poll(() => app.bodies('/leave/acceptRequest')).toEqual([{ requestId: 8032 }]);
     await pending.getByText('Approved', { exact: true }).waitFor();
-    expect((await app.bodies(PAGES)).at(-1)).toEqual({ gymId: 11, pageNo: 2, pageSize: 30 });
+    await expect
+      .poll(async () => (await app.bodies(PAGES)).at(-1))
+      .toEqual({ gymId: 11, pageNo: 2, pageSize: 30 });
   });
 
   it("appends the trainers' pages at the footer and starts again after a disapproval", async () => {
@@ -64,14 +66,18 @@ describe('leave requests', () => {
     await screen.locator('.leave-footer').scrollIntoViewIfNeeded();
     await screen.getByText('no more data').waitFor();
     expect(await cards(app, 'trainer-leave').count()).toBe(14);
-    expect((await app.bodies(PAGES)).at(-1)).toEqual({ gymId: 11, pageNo: 2, pageSize: 30 });
+    await expect
+      .poll(async () => (await app.bodies(PAGES)).at(-1))
+      .toEqual({ gymId: 11, pageNo: 2, pageSize: 30 });
 
     const first = screen.locator('.leave-card').first();
     await first.getByRole('button', { name: 'Disapprove' }).click();
     await toast(app, 'Leave Rejected');
     await expect.poll(() => app.bodies('/leave/rejectRequest')).toEqual([{ requestId: 8001 }]);
     await screen.locator('.leave-card').first().getByText('Disapproved', { exact: true }).waitFor();
-    expect((await app.bodies(PAGES)).at(-1)).toEqual({ gymId: 11, pageNo: 1, pageSize: 30 });
+    await expect
+      .poll(async () => (await app.bodies(PAGES)).at(-1))
+      .toEqual({ gymId: 11, pageNo: 1, pageSize: 30 });
   });
 });
 
@@ -152,17 +158,19 @@ describe('leave allowances', () => {
       await add.getByLabel('Number of leaves* : ').fill('3');
       await add.getByRole('button', { name: 'Submit' }).click();
       await toast(coaches, 'Leave Details Added Successfully');
-      expect(await coaches.bodies('/gym/insertUserAvailableLeave')).toEqual([
-        {
-          gymId: 11,
-          userType: 2,
-          userId: 301,
-          leaveDetailsArray: [
-            { leaveType: 1, noOfLeaves: 10 },
-            { leaveType: 2, noOfLeaves: 3 },
-          ],
-        },
-      ]);
+      await expect
+        .poll(() => coaches.bodies('/gym/insertUserAvailableLeave'))
+        .toEqual([
+          {
+            gymId: 11,
+            userType: 2,
+            userId: 301,
+            leaveDetailsArray: [
+              { leaveType: 1, noOfLeaves: 10 },
+              { leaveType: 2, noOfLeaves: 3 },
+            ],
+          },
+        ]);
     },
   );
 

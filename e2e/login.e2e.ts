@@ -9,7 +9,7 @@ describe('login', () => {
 
     await login.getByText('OmbRel CRM', { exact: true }).waitFor();
     expect(await app.currentScreenId()).toBe('login');
-    expect(await app.paths()).toEqual([]);
+    await expect.poll(() => app.paths()).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
@@ -18,7 +18,7 @@ describe('login', () => {
     const login = await submitLogin(app, 'owner@ombrel', DEMO_PASSWORD);
 
     await login.getByText('Invalid email id.', { exact: true }).waitFor();
-    expect(await app.paths()).toEqual([]);
+    await expect.poll(() => app.paths()).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
@@ -33,7 +33,7 @@ describe('login', () => {
     await expect
       .poll(() => app.bodies('/crmUser/checkEmail'))
       .toEqual([{ email: 'nobody@ombrel.demo' }]);
-    expect(await app.paths()).toEqual(['/crmUser/checkEmail']);
+    await expect.poll(() => app.paths()).toEqual(['/crmUser/checkEmail']);
 
     // Its one button closes it.
     await alert.getByRole('button').click();
@@ -47,7 +47,7 @@ describe('login', () => {
 
     await login.getByText('Invalid password', { exact: true }).waitFor();
     await expect.poll(() => app.bodyKeys('/crmUser/checkEmail')).toEqual([['email']]);
-    expect(await app.paths()).toEqual(['/crmUser/checkEmail']);
+    await expect.poll(() => app.paths()).toEqual(['/crmUser/checkEmail']);
     expect(app.errors).toEqual([]);
   });
 
@@ -62,7 +62,7 @@ describe('login', () => {
     await expect
       .poll(() => app.bodies('/crmUser/login'))
       .toEqual([{ email: OWNER.email, password: 'not-the-password' }]);
-    expect(await app.paths()).not.toContain('/deviceId/insertOrUpdate');
+    await expect.poll(() => app.paths()).not.toContain('/deviceId/insertOrUpdate');
     expect(app.errors).toEqual([]);
   });
 
@@ -73,11 +73,9 @@ describe('login', () => {
     await list.getByText('Select Branch', { exact: true }).waitFor();
     expect(await branchNames(list)).toEqual(['Indiranagar', 'Koramangala']);
 
-    expect(await app.paths()).toEqual([
-      '/crmUser/checkEmail',
-      '/crmUser/login',
-      '/deviceId/insertOrUpdate',
-    ]);
+    await expect
+      .poll(() => app.paths())
+      .toEqual(['/crmUser/checkEmail', '/crmUser/login', '/deviceId/insertOrUpdate']);
     await expect.poll(() => app.bodyKeys('/crmUser/login')).toEqual([['email', 'password']]);
     await expect
       .poll(() => app.bodies('/crmUser/login'))

@@ -14,7 +14,7 @@ describe('password reset', () => {
     await reset.getByLabel('Enter Registered Email').fill('owner_1@ombrel.demo');
     await reset.getByRole('button', { name: 'CONTINUE' }).click();
     await reset.getByText('Invalid Email', { exact: true }).waitFor();
-    expect(await app.paths()).toEqual([]);
+    await expect.poll(() => app.paths()).toEqual([]);
 
     await reset.getByLabel('Enter Registered Email').fill(OWNER.email);
     expect(await reset.getByText('Invalid Email', { exact: true }).count()).toBe(0);

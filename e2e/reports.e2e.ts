@@ -80,13 +80,15 @@ describe('reports', () => {
       await detail
         .getByRole('heading', { name: `Collections 2024-3-5 to ${today.sent}` })
         .waitFor();
-      expect((await app.bodies(DETAILS)).at(-1)).toEqual({
-        startDate: '2024-3-5',
-        endDate: today.sent,
-        gymId: 11,
-        crmUserId: 101,
-        reportId: 301,
-      });
+      await expect
+        .poll(async () => (await app.bodies(DETAILS)).at(-1))
+        .toEqual({
+          startDate: '2024-3-5',
+          endDate: today.sent,
+          gymId: 11,
+          crmUserId: 101,
+          reportId: 301,
+        });
       await detail.getByText('05-Mar-2024').waitFor();
 
       for (const action of ['View', 'Share']) {

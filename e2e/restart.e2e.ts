@@ -68,7 +68,7 @@ describe('restart with a stored session', () => {
     await app.restart();
     const list = await app.waitForScreen('select-branch');
     expect(await branchNames(list)).toEqual(['Indiranagar', 'Koramangala']);
-    expect(await app.paths()).toEqual([]);
+    await expect.poll(() => app.paths()).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -60,13 +60,15 @@ describe('branch selection', () => {
     await expect
       .poll(() => app.bodyKeys('/permission/getPermission'))
       .toEqual([['userType', 'userId', 'gymId']]);
-    expect((await app.bodies('/permission/getPermission'))[0]).toEqual({
-      userType: 3,
-      userId: user.id,
-      gymId,
-    });
+    await expect
+      .poll(async () => (await app.bodies('/permission/getPermission'))[0])
+      .toEqual({
+        userType: 3,
+        userId: user.id,
+        gymId,
+      });
     await expect.poll(() => app.bodyKeys('/gym/getGymDefaults')).toEqual([['gymId']]);
-    expect((await app.bodies('/gym/getGymDefaults'))[0]).toEqual({ gymId });
+    await expect.poll(async () => (await app.bodies('/gym/getGymDefaults'))[0]).toEqual({ gymId });
 
     expect(await storedSessionKeys(app)).toEqual(
       expect.arrayContaining([

@@ -77,11 +77,13 @@ describe('session booking', () => {
       await slots.getByRole('button', { name: /^Start Date / }).click();
       await pickDay(app, '2099-03-02');
       await slots.getByRole('button', { name: 'Start Date 2-Mar-2099' }).waitFor();
-      expect((await app.bodies(SLOTS_PATH)).at(-1)).toEqual({
-        userId: 301,
-        userType: 2,
-        workingDate: '2099-3-2',
-      });
+      await expect
+        .poll(async () => (await app.bodies(SLOTS_PATH)).at(-1))
+        .toEqual({
+          userId: 301,
+          userType: 2,
+          workingDate: '2099-3-2',
+        });
       await slots.getByRole('button', { name: '09 : 30', exact: true }).click();
       let days = await app.waitForScreen('add-sessions');
       await days.getByText('Create slots based on M-W-F Model').waitFor();
@@ -168,13 +170,15 @@ describe('session booking', () => {
       await packageCard(sessions, 'Personal Training')
         .getByText(/^12\/12 booked/)
         .waitFor();
-      expect((await app.bodies(BOOK_PATH)).at(-1)).toMatchObject({
-        startDate: '2099-3-8',
-        startTime: '23:30:00',
-        days: { day0: 1, day1: 0, day2: 0, day3: 0, day4: 0, day5: 0, day6: 1 },
-        sessions: 5,
-        endTime: '0:15:00',
-      });
+      await expect
+        .poll(async () => (await app.bodies(BOOK_PATH)).at(-1))
+        .toMatchObject({
+          startDate: '2099-3-8',
+          startTime: '23:30:00',
+          days: { day0: 1, day1: 0, day2: 0, day3: 0, day4: 0, day5: 0, day6: 1 },
+          sessions: 5,
+          endTime: '0:15:00',
+        });
       // The flow's screens are gone: back leads to the profile.
       await sessions.getByRole('button', { name: 'Back', exact: true }).click();
       await app.waitForScreen('client-profile');

@@ -76,12 +76,14 @@ describe('the set-up wizard', () => {
       // The gym pictures' screens are not built yet: the row shows, its button does not work.
       expect(await row(wizard, 1).getByRole('button').isDisabled()).toBe(true);
       expect(await wizard.getByRole('button', { name: 'Previous' }).count()).toBe(0);
-      expect((await app.bodies(STATUS))[0]).toEqual({
-        gymId: 11,
-        crmUserType: 1,
-        crmUserId: 2,
-        onboardingId: 1,
-      });
+      await expect
+        .poll(async () => (await app.bodies(STATUS))[0])
+        .toEqual({
+          gymId: 11,
+          crmUserType: 1,
+          crmUserId: 2,
+          onboardingId: 1,
+        });
       await expect
         .poll(() => app.bodyKeys(STATUS))
         .toContainEqual(['gymId', 'crmUserType', 'crmUserId', 'onboardingId']);
@@ -106,9 +108,9 @@ describe('the set-up wizard', () => {
       wizard = await shownWizard(app);
       await row(wizard, 2).getByText('Already Added 7').waitFor();
       expect(await captions(wizard)).toEqual(['Step 1', 'Step 2']);
-      expect((await app.bodies(STATUS)).slice(asked)).toEqual([
-        { gymId: 11, crmUserType: 1, crmUserId: 2, onboardingId: 2 },
-      ]);
+      await expect
+        .poll(async () => (await app.bodies(STATUS)).slice(asked))
+        .toEqual([{ gymId: 11, crmUserType: 1, crmUserId: 2, onboardingId: 2 }]);
 
       // A status request without an answer: the red bar, and nothing moves.
       await failPath(app, STATUS, 500);
@@ -196,7 +198,9 @@ describe('the set-up wizard', () => {
       await email.getByRole('button', { name: 'Next' }).click();
       await toast(app, 'Coach already exists. Coach notified');
       await addCoach(app, 'ravi.kumar@gym.co.in', 'Ravi Kumar', email);
-      expect((await app.bodies(CHECK)).at(-1)).toEqual({ email: 'ravi.kumar@gym.co.in' });
+      await expect
+        .poll(async () => (await app.bodies(CHECK)).at(-1))
+        .toEqual({ email: 'ravi.kumar@gym.co.in' });
       for (const page of ['commission', 'level', 'personal', 'email']) {
         await expect.poll(() => app.currentScreenId()).toBe(`add-trainer-${page}`);
         await pressSystemBack(app);

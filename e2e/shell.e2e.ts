@@ -118,7 +118,9 @@ describe('the navigation drawer', () => {
       '/gym/getGymDefaults',
     ]);
     await expect.poll(() => app.bodies('/crmUser/getGymBranch')).toEqual([{ crmUserId: OWNER.id }]);
-    expect((await app.bodies('/gym/getGymDefaults')).at(-1)).toEqual({ gymId: 12 });
+    await expect
+      .poll(async () => (await app.bodies('/gym/getGymDefaults')).at(-1))
+      .toEqual({ gymId: 12 });
 
     // The logo: a picture from the gallery, sent as text members in the JSON body.
     drawer = await openDrawer(app, 'dashboard-branch-owner');

@@ -14,7 +14,7 @@ describe('the built app', () => {
     expect(checks).toHaveLength(1);
     expect(checks[0]?.enveloped).toBe(true);
     expect(checks[0]?.body).toBe('{"email":"owner@ombrel.demo"}');
-    expect(await app.paths()).not.toContain('/crmUser/login');
+    await expect.poll(() => app.paths()).not.toContain('/crmUser/login');
     expect(app.errors).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ describe('restart while the access check gets no usable answer', () => {
         error.getByText('Could not reach the server. Check your connection and try again.').count(),
       )
       .toBe(1);
-    expect(await app.paths()).toEqual(['/crmUser/checkAccess']);
+    await expect.poll(() => app.paths()).toEqual(['/crmUser/checkAccess']);
     expect(await storedSessionKeys(app)).toEqual(keysBefore);
 
     // The server is back: the same page retries without a reload.

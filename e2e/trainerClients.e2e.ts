@@ -130,11 +130,13 @@ describe("a coach's clients and online training", () => {
       ((await app.bodies('/trainer/getTrainerPtDetails')) as Array<{ workingDate: string }>).map(
         (body) => body.workingDate,
       );
-    expect((await app.bodies('/trainer/getTrainerPtDetails'))[0]).toEqual({
-      trainerId: 301,
-      gymId: 11,
-      workingDate: unpadded(today),
-    });
+    await expect
+      .poll(async () => (await app.bodies('/trainer/getTrainerPtDetails'))[0])
+      .toEqual({
+        trainerId: 301,
+        gymId: 11,
+        workingDate: unpadded(today),
+      });
     await tiles.last().click();
     const lastDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
     await expect.poll(async () => (await days()).at(-1)).toBe(unpadded(lastDay));

@@ -70,8 +70,10 @@ describe('the coaches', () => {
       await action.click();
       await toast(app, 'Delete successful');
       await deepa.waitFor({ state: 'detached' });
-      expect((await app.bodies(DELETE)).at(-1)).toEqual({ gymId: 11, trainerId: 304 });
-      expect((await app.bodies(LIST)).length).toBeGreaterThan(listsBefore);
+      await expect
+        .poll(async () => (await app.bodies(DELETE)).at(-1))
+        .toEqual({ gymId: 11, trainerId: 304 });
+      await expect.poll(async () => (await app.bodies(LIST)).length).toBeGreaterThan(listsBefore);
 
       await list.getByRole('button', { name: 'Search coaches' }).click();
       const search = await app.waitForScreen('trainer-search');

@@ -161,7 +161,7 @@ describe('help tutorials', () => {
     await add.getByRole('textbox', { name: 'Description' }).fill('Pick a slot.');
     await save.click();
     await toast(app, 'Please add video');
-    expect(await app.paths()).not.toContain(VIDEO_UPLOAD);
+    await expect.poll(() => app.paths()).not.toContain(VIDEO_UPLOAD);
 
     const chooser = app.page.waitForEvent('filechooser');
     await add.getByRole('button', { name: 'Pick video' }).click();
@@ -210,7 +210,7 @@ describe('help tutorials', () => {
     await toast(app, 'Tutorial updated');
     await expect.poll(() => stackDepth(app)).toBe(1);
     await app.waitForScreen('help-tutorial');
-    expect(await app.paths()).not.toContain(VIDEO_UPLOAD);
+    await expect.poll(() => app.paths()).not.toContain(VIDEO_UPLOAD);
     await expect
       .poll(() => app.bodies('/tutorial/update'))
       .toEqual([

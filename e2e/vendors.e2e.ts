@@ -35,9 +35,11 @@ describe('vendor catalogue', () => {
           return (await app.bodies(VENDORS)).map((body) => (body as { pageNo: number }).pageNo);
         })
         .toEqual([1, 2, 3]);
-      expect((await app.bodies(VENDORS))[0]).toEqual({ crmUserId: 101, pageNo: 1, pageSize: 10 });
+      await expect
+        .poll(async () => (await app.bodies(VENDORS))[0])
+        .toEqual({ crmUserId: 101, pageNo: 1, pageSize: 10 });
       await scrollToEnd(list);
-      expect((await app.bodies(VENDORS)).length).toBe(3);
+      await expect.poll(async () => (await app.bodies(VENDORS)).length).toBe(3);
 
       // Switching a vendor on: a fresh list from page 1 shows it on.
       await list.evaluate((page) => page.querySelector('.virtual-list')?.scrollTo(0, 0));
@@ -46,20 +48,24 @@ describe('vendor catalogue', () => {
       await expect(switchOf(list).isChecked()).resolves.toBe(false);
       await switchOf(list).click();
       await snackBar(app, 'Done Successfully').waitFor();
-      expect((await app.bodies(UPDATE)).at(-1)).toEqual({
-        crmUserId: 101,
-        vendorId: 802,
-        isActivate: 1,
-      });
+      await expect
+        .poll(async () => (await app.bodies(UPDATE)).at(-1))
+        .toEqual({
+          crmUserId: 101,
+          vendorId: 802,
+          isActivate: 1,
+        });
       // The fresh list takes the place of the old one.
       await expect.poll(() => app.page.locator('#vendors-list').count()).toBe(1);
       const fresh = await app.waitForScreen('vendors-list');
       await expect.poll(() => switchOf(fresh).isChecked()).toBe(true);
-      expect((await app.bodies(VENDORS)).at(-1)).toEqual({
-        crmUserId: 101,
-        pageNo: 1,
-        pageSize: 10,
-      });
+      await expect
+        .poll(async () => (await app.bodies(VENDORS)).at(-1))
+        .toEqual({
+          crmUserId: 101,
+          pageNo: 1,
+          pageSize: 10,
+        });
 
       // The products of the first vendor, two a row, 10 at a time from lastId 0.
       await fresh
@@ -70,7 +76,9 @@ describe('vendor catalogue', () => {
         .click();
       const grid = await app.waitForScreen('products-list');
       await grid.getByText('Product 1', { exact: true }).waitFor();
-      expect((await app.bodies(PRODUCTS))[0]).toEqual({ vendorId: 801, lastId: 0, size: 10 });
+      await expect
+        .poll(async () => (await app.bodies(PRODUCTS))[0])
+        .toEqual({ vendorId: 801, lastId: 0, size: 10 });
       const first = grid.locator('.product-card').first();
       expect(await first.locator('.product-price').textContent()).toBe('INR 999 INR 1200');
       expect(
@@ -80,11 +88,13 @@ describe('vendor catalogue', () => {
 
       const detail = await app.waitForScreen('product-detail');
       await detail.getByRole('heading', { name: 'Product 1' }).waitFor();
-      expect((await app.bodies(DETAIL)).at(-1)).toEqual({
-        modelId: 'FG-100',
-        colorCode: '#FF0000',
-        productSize: 'S',
-      });
+      await expect
+        .poll(async () => (await app.bodies(DETAIL)).at(-1))
+        .toEqual({
+          modelId: 'FG-100',
+          colorCode: '#FF0000',
+          productSize: 'S',
+        });
       expect(await detail.locator('.swiper-slide').count()).toBe(2);
       expect(
         await detail

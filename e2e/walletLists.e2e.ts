@@ -139,10 +139,12 @@ describe('wallet member lists', () => {
       await hit.click();
       profile = await app.waitForScreen('client-profile');
       await profile.getByText(`Display Name: ${previous}`).waitFor();
-      expect((await app.bodies('/gym/dashboard/getInactiveClients')).at(-1)).toMatchObject({
-        gymId: 11,
-        subject: 'Specific User Id',
-      });
+      await expect
+        .poll(async () => (await app.bodies('/gym/dashboard/getInactiveClients')).at(-1))
+        .toMatchObject({
+          gymId: 11,
+          subject: 'Specific User Id',
+        });
       await profile.getByRole('button', { name: 'Back', exact: true }).click();
       await app.waitForScreen('wallet-member-search');
       await search.getByRole('button', { name: 'Back', exact: true }).click();
@@ -162,10 +164,12 @@ describe('wallet member lists', () => {
         .getByRole('listitem')
         .first()
         .waitFor();
-      expect((await app.bodies(LIST)).at(-1)).toMatchObject({
-        pageNo: 1,
-        customerType: 'Previous Wallet Members',
-      });
+      await expect
+        .poll(async () => (await app.bodies(LIST)).at(-1))
+        .toMatchObject({
+          pageNo: 1,
+          customerType: 'Previous Wallet Members',
+        });
       expect(await previousList.getByRole('button', { name: 'Sort' }).count()).toBe(0);
       // The browser reports the failed page's status itself.
       expect(app.errors.filter((error) => !error.includes(LIST))).toEqual([]);
