@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
-import { informationCircleOutline } from 'ionicons/icons';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseIntStrict } from '@/core/numbers';
 import { waitAfterSave } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { InfoButton } from '@/ui/info';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
@@ -21,27 +21,6 @@ const HELP = {
   minimum:
     'Optional - Minimum amount required to redeem this Promotion Code into a Coupon (e.g., a purchase must be $100 or more to work).',
 } as const;
-
-/** A label's help: shown in a dialog with "close" on a press, as a tooltip on hover. */
-export function InfoButton({ text, about }: { text: string; about: string }) {
-  return (
-    <IonButton
-      fill="clear"
-      size="small"
-      title={text}
-      aria-label={`About ${about}`}
-      onClick={() =>
-        void CustomDialogs.showChoice({
-          title: about,
-          text,
-          buttons: [{ text: 'close', closes: true }],
-        })
-      }
-    >
-      <IonIcon slot="icon-only" icon={informationCircleOutline} />
-    </IonButton>
-  );
-}
 
 function resetModel() {
   PromotionCodeModel._code = null;
