@@ -107,6 +107,24 @@ describe('Stripe coupons', () => {
     await openStripeCoupons(app);
     await app.screen('stripe-coupons').getByRole('button', { name: 'Add Stripe Coupon' }).click();
     const form = await app.waitForScreen('add-stripe-coupon');
+    const help =
+      'Name of the coupon displayed to customers on, for instance invoices, or receipts.';
+    const info = form.getByRole('button', { name: 'About Coupon Name' });
+    await info.click();
+    await app.alert().getByText(help).waitFor();
+    await app.alert().getByRole('button', { name: 'close' }).click();
+    await app.alert().waitFor({ state: 'detached' });
+    // A long press shows the same text as a tooltip, and no dialog.
+    const box = await info.boundingBox();
+    if (!box) throw new Error('The info button is not on screen');
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    const tooltip = app.page.locator('ion-popover.info-tooltip');
+    await tooltip.getByText(help).waitFor();
+    await app.page.mouse.up();
+    await app.page.keyboard.press('Escape');
+    await tooltip.waitFor({ state: 'detached' });
+    expect(await app.alert().count()).toBe(0);
     await form.getByLabel('Coupon Name*').fill('Monsoon 300');
     await form.getByLabel('Discount Type').selectOption({ label: 'Fixed Discount' });
     await form.getByRole('button', { name: 'Currency INR' }).click();

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { parseIntStrict } from '@/core/numbers';
-import { waitAfterSave } from '@/ui/afterSave';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { InfoButton } from '@/ui/info';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT } from '@/ui/requests';
 import { validatePromotionCode, type PromotionCodeProblems } from '../promotionCodeBody';
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { moneyChars } from './AddCoupon';
-import { StripeCoupon } from './lazy';
+import { createThenShowList } from './createThenShowList';
 import '../coupons.css';
 
 const HELP = {
@@ -55,20 +51,12 @@ export function AddPromotionCode() {
     setProblems(found);
     if (found) return;
     setLoading(true);
-    let result: 1 | 2 | null = null;
-    try {
-      result = await createCode(code, firstTime, minimum === '' ? null : parseIntStrict(minimum));
-      if (result === 2) CustomDialogs.buildSnackBar('Error while adding Promotion Code');
-    } catch {
-      CustomDialogs.buildSnackBar(FAILURE_TEXT);
-    }
-    if (result !== 1) {
-      setLoading(false);
-      return;
-    }
-    CustomDialogs.buildSnackBar('Promotion Code added');
-    await waitAfterSave();
-    await navigatorKey.replaceAll(<StripeCoupon />, { transition: 'slideRight' });
+    const created = await createThenShowList(
+      () => createCode(code, firstTime, minimum === '' ? null : parseIntStrict(minimum)),
+      'Error while adding Promotion Code',
+      'Promotion Code added',
+    );
+    if (!created) setLoading(false);
   };
 
   const clear = (field: keyof PromotionCodeProblems) =>

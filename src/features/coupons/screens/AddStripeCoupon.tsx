@@ -5,8 +5,6 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CURRENCIES } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CouponPrefDefModel } from '@/features/reference';
-import { waitAfterSave } from '@/ui/afterSave';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   buttonDate,
   buttonTime,
@@ -22,9 +20,8 @@ import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { InfoButton } from '@/ui/info';
 import { IonCard } from '@/ui/ionic/IonCard';
-import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, useRequest } from '@/ui/requests';
+import { useRequest } from '@/ui/requests';
 import {
   readStripeCouponForm,
   type StripeCouponField,
@@ -32,7 +29,8 @@ import {
 } from '../stripeCouponBody';
 import { StripeCouponModel } from '../StripeCouponModel';
 import { moneyChars } from './AddCoupon';
-import { ChoosePackages, StripeCoupon } from './lazy';
+import { createThenShowList } from './createThenShowList';
+import { ChoosePackages } from './lazy';
 import '../coupons.css';
 
 const HELP = {
@@ -170,20 +168,12 @@ export function AddCoupon() {
     m.setPercentOff(read.numbers.percentOff);
     m.setMaxRedemptions(read.numbers.maxRedemptions);
     m.setDurationInMonths(read.numbers.durationInMonths);
-    let result: 1 | 2 | null = null;
-    try {
-      result = await m.instance.insertCoupon();
-      if (result === 2) CustomDialogs.buildSnackBar('Error while adding Coupon');
-    } catch {
-      CustomDialogs.buildSnackBar(FAILURE_TEXT);
-    }
-    if (result !== 1) {
-      setLoading(false);
-      return;
-    }
-    CustomDialogs.buildSnackBar('Coupon added');
-    await waitAfterSave();
-    await navigatorKey.replaceAll(<StripeCoupon />, { transition: 'slideRight' });
+    const created = await createThenShowList(
+      () => m.instance.insertCoupon(),
+      'Error while adding Coupon',
+      'Coupon added',
+    );
+    if (!created) setLoading(false);
   };
 
   const numberField = (
@@ -271,17 +261,17 @@ export function AddCoupon() {
           </>
         )}
 
-        <IonCheckbox
-          checked={advanced}
-          labelPlacement="end"
-          justify="start"
-          onIonChange={(event) => {
-            StripeCouponModel.setAdvancedSettings(event.detail.checked);
-            setAdvanced(event.detail.checked);
-          }}
-        >
+        <label className="coupon-check">
+          <input
+            type="checkbox"
+            checked={advanced}
+            onChange={(event) => {
+              StripeCouponModel.setAdvancedSettings(event.target.checked);
+              setAdvanced(event.target.checked);
+            }}
+          />
           Show advanced settings
-        </IonCheckbox>
+        </label>
 
         {advanced && (
           <>
