@@ -117,8 +117,9 @@ export function AddCoupon() {
     resetModel(startDate);
     void SavedPrefs.instance.getDefaultCurrency().then((code) => {
       if (!alive) return;
-      StripeCouponModel.setCurrencyCode(code ?? 'INR');
-      setCurrency(code ?? 'INR');
+      const stored = code === null || code === '' ? 'INR' : code;
+      StripeCouponModel.setCurrencyCode(stored);
+      setCurrency(stored);
     });
     return () => {
       alive = false;
@@ -161,6 +162,7 @@ export function AddCoupon() {
       }
       return;
     }
+    setProblems({});
     setLoading(true);
     const m = StripeCouponModel;
     m.setCouponName(texts.name);
