@@ -170,4 +170,44 @@ describe('online packages', () => {
       .poll(() => box(trainers, 'Manoj Kumar').getAttribute('class'))
       .toContain('checkbox-checked');
   });
+
+  it('a failed list offers a retry, and a refused tick says so and leaves the box', async () => {
+    const app = await openApp({
+      scenario: {
+        failPaths: { '/crm/gymPack/getGlobalByCrmUserId': 500 },
+        refusePaths: ['/crm/gymPack/updateTrainerByPackId'],
+      },
+    });
+    const list = await openEntry(app, 'Online Packages', 'global-package');
+    await list.getByText('Something went wrong. Please try again').waitFor();
+    await app.page.evaluate(() => {
+      const scenario = window.__fakeCrm?.scenario;
+      if (scenario) scenario.failPaths = {};
+    });
+    await list.getByRole('button', { name: 'Retry' }).click();
+    await list.getByTestId('global-package-card').filter({ hasText: 'Online Pilates 10' }).click();
+    const trainers = await app.waitForScreen('online-trainer-list');
+    await box(trainers, 'Vikram Singh').click();
+    await snackBar(app, 'Operation Failed').waitFor();
+    await expect
+      .poll(() => app.bodies('/crm/gymPack/updateTrainerByPackId'))
+      .toEqual([{ packageId: 703, trainerId: 301 }]);
+    await expect
+      .poll(() => box(trainers, 'Vikram Singh').getAttribute('class'))
+      .not.toContain('checkbox-checked');
+    expect(await app.page.locator('ion-nav > .ion-page').count()).toBe(3);
+  });
+
+  it('all trainers: a refused status change closes the screen and says so', async () => {
+    const app = await openApp({
+      scenario: { refusePaths: ['/onlineTrainer/updateTrainerOnlineStatus'] },
+    });
+    const trainers = await openEntry(app, 'Online Trainers', 'online-trainers');
+    await box(trainers, 'Vikram Singh').click();
+    await snackBar(app, 'Operation Failed').waitFor();
+    await app.waitForScreen('dashboard-branch-owner');
+    expect(await app.bodies('/onlineTrainer/updateTrainerOnlineStatus')).toEqual([
+      { crmUserId: 101, trainerId: 301, isActive: 0 },
+    ]);
+  });
 });
