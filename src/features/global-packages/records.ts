@@ -120,7 +120,8 @@ export function packDetailToJson(row: PackDetail): Record<string, unknown> {
   };
 }
 
-export function globalPackageRecordFromJson(json: JsonObject): GlobalPackageRecord {
+// The members both package records share, before and after their discount limits.
+function packageHeadFromJson(json: JsonObject) {
   return {
     id: readInt(json.id, 'id'),
     crm_user_id: readInt(json.crm_user_id, 'crm_user_id'),
@@ -131,11 +132,44 @@ export function globalPackageRecordFromJson(json: JsonObject): GlobalPackageReco
     duration_days: readInt(json.duration_days, 'duration_days'),
     duration_mins: readInt(json.duration_mins, 'duration_mins'),
     num_of_class: readInt(json.num_of_class, 'num_of_class'),
-    validity_date: json.validity_date ?? null,
-    usage_validity: json.usage_validity ?? null,
+  };
+}
+
+function packageTailFromJson(json: JsonObject) {
+  return {
     is_active: readInt(json.is_active, 'is_active'),
     created: readDateTime(json.created, 'created'),
     updated: readDateTime(json.updated, 'updated'),
+  };
+}
+
+type PackageHead = ReturnType<typeof packageHeadFromJson>;
+type PackageTail = ReturnType<typeof packageTailFromJson>;
+
+const packageHeadToJson = (row: PackageHead) => ({
+  id: row.id,
+  crm_user_id: row.crm_user_id,
+  pack_type: row.pack_type,
+  pack_name: row.pack_name,
+  tax: row.tax,
+  inc_tax: row.inc_tax,
+  duration_days: row.duration_days,
+  duration_mins: row.duration_mins,
+  num_of_class: row.num_of_class,
+});
+
+const packageTailToJson = (row: PackageTail) => ({
+  is_active: row.is_active,
+  created: row.created,
+  updated: row.updated,
+});
+
+export function globalPackageRecordFromJson(json: JsonObject): GlobalPackageRecord {
+  return {
+    ...packageHeadFromJson(json),
+    validity_date: json.validity_date ?? null,
+    usage_validity: json.usage_validity ?? null,
+    ...packageTailFromJson(json),
     // A package without fee rows may come without the list.
     packDetails:
       json.packDetails === undefined || json.packDetails === null
@@ -146,20 +180,10 @@ export function globalPackageRecordFromJson(json: JsonObject): GlobalPackageReco
 
 export function globalPackageRecordToJson(row: GlobalPackageRecord): Record<string, unknown> {
   return {
-    id: row.id,
-    crm_user_id: row.crm_user_id,
-    pack_type: row.pack_type,
-    pack_name: row.pack_name,
-    tax: row.tax,
-    inc_tax: row.inc_tax,
-    duration_days: row.duration_days,
-    duration_mins: row.duration_mins,
-    num_of_class: row.num_of_class,
+    ...packageHeadToJson(row),
     validity_date: row.validity_date,
     usage_validity: row.usage_validity,
-    is_active: row.is_active,
-    created: row.created,
-    updated: row.updated,
+    ...packageTailToJson(row),
     packDetails: row.packDetails.map(packDetailToJson),
   };
 }
@@ -184,23 +208,13 @@ export function globalPackageDetailToJson(detail: GlobalPackageDetail): Record<s
 
 export function onlineTrainerPackageRecordFromJson(json: JsonObject): OnlineTrainerPackageRecord {
   return {
-    id: readInt(json.id, 'id'),
-    crm_user_id: readInt(json.crm_user_id, 'crm_user_id'),
-    pack_type: readInt(json.pack_type, 'pack_type'),
-    pack_name: readText(json.pack_name, 'pack_name'),
-    tax: readReal(json.tax, 'tax'),
-    inc_tax: readInt(json.inc_tax, 'inc_tax'),
-    duration_days: readInt(json.duration_days, 'duration_days'),
-    duration_mins: readInt(json.duration_mins, 'duration_mins'),
-    num_of_class: readInt(json.num_of_class, 'num_of_class'),
+    ...packageHeadFromJson(json),
     validity_date:
       json.validity_date === undefined || json.validity_date === null
         ? null
         : readDateTime(json.validity_date, 'validity_date'),
     usage_validity: optionalInt(json.usage_validity, 'usage_validity'),
-    is_active: readInt(json.is_active, 'is_active'),
-    created: readDateTime(json.created, 'created'),
-    updated: readDateTime(json.updated, 'updated'),
+    ...packageTailFromJson(json),
     pack_id: readInt(json.pack_id, 'pack_id'),
     level: readInt(json.level, 'level'),
     original_fees: readReal(json.original_fees, 'original_fees'),
@@ -213,20 +227,10 @@ export function onlineTrainerPackageRecordToJson(
   row: OnlineTrainerPackageRecord,
 ): Record<string, unknown> {
   return {
-    id: row.id,
-    crm_user_id: row.crm_user_id,
-    pack_type: row.pack_type,
-    pack_name: row.pack_name,
-    tax: row.tax,
-    inc_tax: row.inc_tax,
-    duration_days: row.duration_days,
-    duration_mins: row.duration_mins,
-    num_of_class: row.num_of_class,
+    ...packageHeadToJson(row),
     validity_date: row.validity_date,
     usage_validity: row.usage_validity,
-    is_active: row.is_active,
-    created: row.created,
-    updated: row.updated,
+    ...packageTailToJson(row),
     pack_id: row.pack_id,
     level: row.level,
     original_fees: row.original_fees,

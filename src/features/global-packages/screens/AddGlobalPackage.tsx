@@ -73,6 +73,18 @@ function PackageForm({ lists }: { lists: Lists }) {
 
   const text = (key: keyof PageOneTexts) => (value: string) =>
     setTexts((before) => ({ ...before, [key]: value }));
+  // A whole-number input of the form (digits only, the number keyboard).
+  const countField = (label: string, key: keyof PageOneTexts, hint?: string) => (
+    <TextFieldWithLabel
+      label={label}
+      hint={hint}
+      maxLines={1}
+      keyboardType="number"
+      inputFormatters={DIGITS}
+      value={texts[key]}
+      onChange={text(key)}
+    />
+  );
 
   const handleType = (index: number) => {
     const row = lists.types[index];
@@ -145,30 +157,9 @@ function PackageForm({ lists }: { lists: Lists }) {
       />
       {errors.name && <FieldError text={PACKAGE_NAME_ERROR} />}
       <div className="global-package-row">
-        <TextFieldWithLabel
-          label="Duration days*"
-          maxLines={1}
-          keyboardType="number"
-          inputFormatters={DIGITS}
-          value={texts.durationDays}
-          onChange={text('durationDays')}
-        />
-        <TextFieldWithLabel
-          label="Duration Minutes*"
-          maxLines={1}
-          keyboardType="number"
-          inputFormatters={DIGITS}
-          value={texts.durationMinutes}
-          onChange={text('durationMinutes')}
-        />
-        <TextFieldWithLabel
-          label="number of class"
-          maxLines={1}
-          keyboardType="number"
-          inputFormatters={DIGITS}
-          value={texts.numOfClass}
-          onChange={text('numOfClass')}
-        />
+        {countField('Duration days*', 'durationDays')}
+        {countField('Duration Minutes*', 'durationMinutes')}
+        {countField('number of class', 'numOfClass')}
       </div>
       <div className="global-package-row">
         <IonCheckbox
@@ -187,16 +178,7 @@ function PackageForm({ lists }: { lists: Lists }) {
           value={texts.tax}
           onChange={text('tax')}
         />
-        {packType === LIMITED_TYPE && (
-          <TextFieldWithLabel
-            label="Max members"
-            maxLines={1}
-            keyboardType="number"
-            inputFormatters={DIGITS}
-            value={texts.maxMembers}
-            onChange={text('maxMembers')}
-          />
-        )}
+        {packType === LIMITED_TYPE && countField('Max members', 'maxMembers')}
       </div>
       <IonItem lines="none" className="global-package-advanced">
         <IonCheckbox
@@ -220,15 +202,7 @@ function PackageForm({ lists }: { lists: Lists }) {
             value={formatDate(validity, 'HH:mm')}
             onPress={() => void handleTime()}
           />
-          <TextFieldWithLabel
-            label="Discount usage limit"
-            hint="Ex: 20"
-            maxLines={1}
-            keyboardType="number"
-            inputFormatters={DIGITS}
-            value={texts.usageLimit}
-            onChange={text('usageLimit')}
-          />
+          {countField('Discount usage limit', 'usageLimit', 'Ex: 20')}
         </div>
       )}
       <IonButton expand="block" className="global-package-next" onClick={handleNext}>

@@ -2,14 +2,7 @@ import { useState } from 'react';
 import { OnlineTrainersAcrossAllBranchesModel, type OnlineTrainerRow } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestView } from '@/ui/requests';
-import {
-  FAILED_TEXT,
-  NextPageArea,
-  TrainerRow,
-  UPDATED_TEXT,
-  useTrainerPages,
-} from './trainerRows';
+import { FAILED_TEXT, TrainerPages, UPDATED_TEXT, useTrainerPages } from './trainerRows';
 import './globalPackages.css';
 
 const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
@@ -48,26 +41,16 @@ export function OnlineTrainerList() {
 
   return (
     <PageFrame id="online-trainer-list" title="Online Trainers" back>
-      <RequestView state={list.state} onRetry={list.reload} failureText={() => FAILURE_TEXT}>
-        {(rows) => (
-          <>
-            <div role="list" aria-label="Trainers">
-              {rows.map((row, index) => (
-                <TrainerRow
-                  key={row.id ?? `trainer-${index}`}
-                  row={row}
-                  picture={row.profilePic ?? AVATAR}
-                  ticked={row.isEnabled === 1}
-                  busy={busyId !== null}
-                  generation={generation}
-                  onChange={(checked) => void handleTick(row, checked)}
-                />
-              ))}
-            </div>
-            <NextPageArea list={list} label="Load More" fill="solid" />
-          </>
-        )}
-      </RequestView>
+      <TrainerPages
+        list={list}
+        picture={(row) => row.profilePic ?? AVATAR}
+        ticked={(row) => row.isEnabled === 1}
+        busy={busyId !== null}
+        generation={generation}
+        onChange={(row, checked) => void handleTick(row, checked)}
+        nextLabel="Load More"
+        nextFill="solid"
+      />
     </PageFrame>
   );
 }

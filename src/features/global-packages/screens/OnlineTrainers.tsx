@@ -5,14 +5,7 @@ import { TrainersAcrossAllBranchesModel, type OnlineTrainerRow } from '@/feature
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestView } from '@/ui/requests';
-import {
-  FAILED_TEXT,
-  NextPageArea,
-  TrainerRow,
-  UPDATED_TEXT,
-  useTrainerPages,
-} from './trainerRows';
+import { FAILED_TEXT, TrainerPages, UPDATED_TEXT, useTrainerPages } from './trainerRows';
 import './globalPackages.css';
 
 const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
@@ -74,26 +67,16 @@ export function OnlineTrainers() {
       >
         <IonRefresherContent />
       </IonRefresher>
-      <RequestView state={list.state} onRetry={list.reload} failureText={() => FAILURE_TEXT}>
-        {(rows) => (
-          <>
-            <div role="list" aria-label="Trainers">
-              {rows.map((row, index) => (
-                <TrainerRow
-                  key={row.id ?? `trainer-${index}`}
-                  row={row}
-                  picture={trainerPicture(row.profilePic)}
-                  ticked={row.isOnline === 1}
-                  busy={busy}
-                  generation={generation}
-                  onChange={(checked) => void handleChange(row, checked)}
-                />
-              ))}
-            </div>
-            <NextPageArea list={list} label="Load more" fill="outline" />
-          </>
-        )}
-      </RequestView>
+      <TrainerPages
+        list={list}
+        picture={(row) => trainerPicture(row.profilePic)}
+        ticked={(row) => row.isOnline === 1}
+        busy={busy}
+        generation={generation}
+        onChange={(row, checked) => void handleChange(row, checked)}
+        nextLabel="Load more"
+        nextFill="outline"
+      />
     </PageFrame>
   );
 }

@@ -3,7 +3,13 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import type { OnlineTrainerRow, OnlineTrainersAcrossAllBranchesDetail } from '@/features/trainers';
 import { IonAvatar } from '@/ui/ionic/IonAvatar';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
-import { FAILURE_TEXT, RequestFailure, usePagedRequest, type PagedHandle } from '@/ui/requests';
+import {
+  FAILURE_TEXT,
+  RequestFailure,
+  RequestView,
+  usePagedRequest,
+  type PagedHandle,
+} from '@/ui/requests';
 import { readTrainerPage, type PagedTrainerModel } from '../trainerPaging';
 
 export const UPDATED_TEXT = 'Updated';
@@ -40,7 +46,7 @@ type TrainerRowProps = {
 };
 
 /** A trainer: the round picture, the name and the tick box at the end. */
-export function TrainerRow({ row, picture, ticked, busy, generation, onChange }: TrainerRowProps) {
+function TrainerRow({ row, picture, ticked, busy, generation, onChange }: TrainerRowProps) {
   const name = row.name ?? '';
   return (
     <div className="online-trainer-row" role="listitem">
@@ -60,7 +66,7 @@ export function TrainerRow({ row, picture, ticked, busy, generation, onChange }:
 }
 
 /** Under the rows: the next-page button while more pages exist, disabled while one loads. */
-export function NextPageArea({
+function NextPageArea({
   list,
   label,
   fill,
@@ -80,5 +86,43 @@ export function NextPageArea({
         {state.loadingMore ? <IonSpinner aria-label="Loading" /> : label}
       </IonButton>
     </div>
+  );
+}
+
+type TrainerPagesProps = {
+  readonly list: PagedHandle<OnlineTrainerRow>;
+  readonly picture: (row: OnlineTrainerRow) => string;
+  readonly ticked: (row: OnlineTrainerRow) => boolean;
+  readonly busy: boolean;
+  readonly generation: number;
+  readonly onChange: (row: OnlineTrainerRow, checked: boolean) => void;
+  readonly nextLabel: 'Load More' | 'Load more';
+  readonly nextFill: 'solid' | 'outline';
+};
+
+/** The trainer rows loaded so far and the next-page area; a failed first page offers a retry. */
+export function TrainerPages(props: TrainerPagesProps) {
+  const { list } = props;
+  return (
+    <RequestView state={list.state} onRetry={list.reload} failureText={() => FAILURE_TEXT}>
+      {(rows) => (
+        <>
+          <div role="list" aria-label="Trainers">
+            {rows.map((row, index) => (
+              <TrainerRow
+                key={row.id ?? `trainer-${index}`}
+                row={row}
+                picture={props.picture(row)}
+                ticked={props.ticked(row)}
+                busy={props.busy}
+                generation={props.generation}
+                onChange={(checked) => props.onChange(row, checked)}
+              />
+            ))}
+          </div>
+          <NextPageArea list={list} label={props.nextLabel} fill={props.nextFill} />
+        </>
+      )}
+    </RequestView>
   );
 }
