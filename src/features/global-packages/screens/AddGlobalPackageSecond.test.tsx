@@ -59,11 +59,10 @@ describe('"Add package"', () => {
     expect(bars).toEqual([{ kind: 'neutral', text: 'Global package added' }]);
   });
 
-  it('without rows asks for one and sends nothing', async () => {
+  it('without rows asks for one and offers no save', async () => {
     GlobalPackageModel._packDetails.length = 0;
     render(<AddGlobalPackageSecond levels={LEVELS} />);
     expect(await screen.findByText('Please add package fees for trainer level(s)')).toBeVisible();
-    await userEvent.setup().click(ionButton('ADD'));
-    expect(fakeCrm.recorder.requests).toEqual([]);
+    expect(screen.queryByText('Add package', { selector: 'ion-button' })).toBeNull();
   });
 });

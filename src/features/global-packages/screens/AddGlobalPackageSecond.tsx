@@ -233,26 +233,29 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
           </div>
         </>
       )}
-      <IonModal
-        isOpen={sheetOpen}
-        onDidDismiss={() => setSheetOpen(false)}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-      >
-        {sheetOpen && (
-          <FeeSheet
-            key={openings}
-            levels={levels}
-            currency={currency}
-            onPickCurrency={() => void handlePickCurrency()}
-            onAdded={() => {
-              setSheetOpen(false);
-              redraw();
-            }}
-            onClose={() => setSheetOpen(false)}
-          />
-        )}
-      </IonModal>
+      {/* Drawn from the first opening on, so a page that never adds a row holds no sheet. */}
+      {openings > 0 && (
+        <IonModal
+          isOpen={sheetOpen}
+          onDidDismiss={() => setSheetOpen(false)}
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+        >
+          {sheetOpen && (
+            <FeeSheet
+              key={openings}
+              levels={levels}
+              currency={currency}
+              onPickCurrency={() => void handlePickCurrency()}
+              onAdded={() => {
+                setSheetOpen(false);
+                redraw();
+              }}
+              onClose={() => setSheetOpen(false)}
+            />
+          )}
+        </IonModal>
+      )}
     </PageFrame>
   );
 }
