@@ -31,8 +31,8 @@ export type PackDetail = {
   readonly currency: string;
 };
 
-/** One online package of the signed-in CRM user. */
-export type GlobalPackageRecord = {
+/** What both package records hold besides their discount limits and fees. */
+type PackageFields = {
   readonly id: number;
   readonly crm_user_id: number;
   readonly pack_type: number;
@@ -42,13 +42,17 @@ export type GlobalPackageRecord = {
   readonly duration_days: number;
   readonly duration_mins: number;
   readonly num_of_class: number;
+  readonly is_active: number;
+  readonly created: string;
+  readonly updated: string;
+};
+
+/** One online package of the signed-in CRM user. */
+export type GlobalPackageRecord = PackageFields & {
   /** Kept as it came. */
   readonly validity_date: unknown;
   /** Kept as it came. */
   readonly usage_validity: unknown;
-  readonly is_active: number;
-  readonly created: string;
-  readonly updated: string;
   readonly packDetails: readonly PackDetail[];
 };
 
@@ -59,21 +63,9 @@ export type GlobalPackageDetail = {
 };
 
 /** One online package as a trainer offers it, with that trainer's level fee. */
-export type OnlineTrainerPackageRecord = {
-  readonly id: number;
-  readonly crm_user_id: number;
-  readonly pack_type: number;
-  readonly pack_name: string;
-  readonly tax: number;
-  readonly inc_tax: number;
-  readonly duration_days: number;
-  readonly duration_mins: number;
-  readonly num_of_class: number;
+export type OnlineTrainerPackageRecord = PackageFields & {
   readonly validity_date: string | null;
   readonly usage_validity: number | null;
-  readonly is_active: number;
-  readonly created: string;
-  readonly updated: string;
   readonly pack_id: number;
   readonly level: number;
   readonly original_fees: number;
@@ -143,10 +135,7 @@ function packageTailFromJson(json: JsonObject) {
   };
 }
 
-type PackageHead = ReturnType<typeof packageHeadFromJson>;
-type PackageTail = ReturnType<typeof packageTailFromJson>;
-
-const packageHeadToJson = (row: PackageHead) => ({
+const packageHeadToJson = (row: PackageFields) => ({
   id: row.id,
   crm_user_id: row.crm_user_id,
   pack_type: row.pack_type,
@@ -158,7 +147,7 @@ const packageHeadToJson = (row: PackageHead) => ({
   num_of_class: row.num_of_class,
 });
 
-const packageTailToJson = (row: PackageTail) => ({
+const packageTailToJson = (row: PackageFields) => ({
   is_active: row.is_active,
   created: row.created,
   updated: row.updated,
