@@ -46,6 +46,7 @@ import { sampleBlogData, type BlogData } from './data/blog';
 import { sampleChallengesData, type ChallengesData } from './data/challenges';
 import { sampleFaqData, type FaqData } from './data/faq';
 import { addStripeProducts, sampleCouponsData, type CouponsData } from './data/coupons';
+import { sampleGlobalPackagesData, type GlobalPackagesData } from './data/globalPackages';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
@@ -182,6 +183,8 @@ export type SampleDb = {
   faq: FaqData;
   /** The gym's own and card-gateway coupons. */
   coupons: CouponsData;
+  /** The owner's online packages with their trainer-level fees and enabled trainers. */
+  globalPackages: GlobalPackagesData;
   /** The branches' e-mails and working-hour slots. */
   branchInfo: BranchesData;
   /** The branches' fitness challenges with their teams, members and scores. */
@@ -382,6 +385,7 @@ export function sampleDb(): SampleDb {
     blog: sampleBlogData(),
     faq: sampleFaqData(),
     coupons: sampleCouponsData(),
+    globalPackages: sampleGlobalPackagesData(),
     branchInfo: sampleBranchesData(),
     challenges: sampleChallengesData(),
   };

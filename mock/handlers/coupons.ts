@@ -92,13 +92,6 @@ export const couponHandlers: HttpHandler[] = [
     };
   }),
 
-  crmPost('/crm/gymPack/getGlobalPackageByTrainerId', ({ body, db }) => {
-    const trainerId = int(field(body, 'trainerId'));
-    if (trainerId === null) return { success: false, message: 'No trainer', data: null };
-    const rows = db.coupons.onlinePackages.filter((row) => row.trainer_id === trainerId);
-    return { success: true, message: 'Packages', data: rows };
-  }),
-
   // The card gateway's coupons and promotion codes, as the server passes them on.
   crmPost('/stripe/listAllStripeCoupon', ({ db }) => ({
     success: true,
