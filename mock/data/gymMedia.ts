@@ -4,6 +4,7 @@ import type { SampleKycImage } from './clients';
 // photo upload writes to (the KYC images share it).
 
 const ASSETS = 'https://assets.demo.invalid/gym-media';
+const VIDEOS = { tour: 'assets/tutorials/intro.webm', class: 'assets/tutorials/billing.webm' };
 
 /** The media of the sample gym: ids from 7501 on. */
 export function sampleGymMedia(): SampleKycImage[] {
@@ -12,13 +13,14 @@ export function sampleGymMedia(): SampleKycImage[] {
     image_id: id + 100,
     user_id: userId,
     type,
-    image_url: `${ASSETS}/${file}`,
+    image_url: file.includes('/') ? file : `${ASSETS}/${file}`,
   });
   return [
     row(7501, 11, 1, 'floor.jpg'),
     row(7502, 11, 1, 'weights.jpg'),
-    row(7503, 11, 2, 'tour.webm'),
-    row(7504, 11, 2, 'class.webm'),
+    // Videos the demo can play: the app's own small WebM files.
+    row(7503, 11, 2, VIDEOS.tour),
+    row(7504, 11, 2, VIDEOS.class),
     // Banners belong to the owner's account (CRM user 101), one or more of each kind.
     row(7511, 101, 4, 'popup.jpg'),
     row(7512, 101, 10, 'banner-1.jpg'),
