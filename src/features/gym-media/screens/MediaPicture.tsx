@@ -17,7 +17,9 @@ export function MediaPicture({ url, height, alt }: MediaPictureProps) {
       <div className="media-picture-spinner">
         <IonSpinner name="circular" />
       </div>
-      {url !== null && url !== '' && <img className="media-picture-image" src={url} alt={alt} />}
+      {url !== null && url !== '' && (
+        <img className="media-picture-image" src={url} alt={alt} draggable={false} />
+      )}
     </div>
   );
 }
