@@ -8,11 +8,11 @@ import { completedProvider } from '@/features/facilities';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { VideoWidget } from '@/ui/media/VideoWidget';
 import { PageFrame } from '@/ui/PageFrame';
+import { adKindOf, tickedBoxes, type AdTicks } from '../adKind';
 import { insertEvent, saveAdFile, type AdKind } from '../mediaUploads';
 import { UPLOAD_ERROR_TEXT } from './AddBannerImage';
 import './gymMedia.css';
 
-type Ticks = { readonly image: boolean; readonly video: boolean };
 type Picked = { readonly file: Blob; readonly kind: AdKind; readonly src: string };
 
 /** Uploads the file and files it under the ads account; false for any failure on the way. */
@@ -28,13 +28,12 @@ async function sendAd(picked: Picked): Promise<boolean> {
 
 /** "Add Gym images": one picture or video sent as a new ad, then back to the grid. */
 export function AddGymAds() {
-  const [ticks, setTicks] = useState<Ticks>({ image: true, video: false });
+  const [ticks, setTicks] = useState<AdTicks>({ image: true, video: false });
   const [picked, setPicked] = useState<Picked | null>(null);
   const [loading, setLoading] = useState(false);
   const [uploadError, setUploadError] = useState(false);
   const live = useRef(true);
-  // Neither box ticked picks a video.
-  const kind: AdKind = ticks.image ? 'image' : 'video';
+  const kind = adKindOf(ticks);
 
   useEffect(() => {
     live.current = true;
@@ -77,17 +76,9 @@ export function AddGymAds() {
     await upload(entry);
   };
 
-  const tick = (box: keyof Ticks, checked: boolean) => {
+  const tick = (box: keyof AdTicks, checked: boolean) => {
     // The kind stays as it is while its file is picked.
-    if (picked !== null) return;
-    setTicks(
-      box === 'image'
-        ? { image: checked, video: checked ? false : ticks.video }
-        : {
-            image: checked ? false : ticks.image,
-            video: checked,
-          },
-    );
+    if (picked === null) setTicks(tickedBoxes(ticks, box, checked));
   };
 
   const handleCancel = () => {
