@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { App } from './support/app';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
-import { openDrawer, refusePath } from './support/flows';
-import { answerQuestion, swipeLeft, toast } from './support/trainers';
+import { openDrawer, openShortcut, refusePath } from './support/flows';
+import { answerQuestion, stackDepth, swipeLeft, toast } from './support/trainers';
 
 const PICTURE = {
   name: 'floor.png',
@@ -121,6 +121,34 @@ describe('the gym images and videos', () => {
       expect(app.errors).toEqual([]);
     },
   );
+});
+
+describe('the upload from the set-up wizard', () => {
+  it('returns to the wizard alone on the stack two seconds after the run, without a snack bar', async () => {
+    const app = await ownerApp();
+    await openShortcut(app, 'OnBoarding');
+    const wizard = await app.waitForScreen('register-process');
+    const step = wizard.getByRole('region', { name: 'Step 1', exact: true });
+    await step.getByText('Add Gym Images & Videos').waitFor();
+    await step.getByRole('button').click();
+    const add = await app.waitForScreen('add-gym-images-videos');
+    await pick(app, 'Select Video', VIDEO);
+    await add.getByRole('button', { name: 'Remove video 1' }).waitFor();
+    await add.getByRole('button', { name: 'Add', exact: true }).click();
+    await app.page
+      .getByRole('status', { name: 'Upload progress' })
+      .getByText('1 out of 1')
+      .waitFor();
+    await app.waitForScreen('register-process', 15_000);
+    await expect.poll(() => stackDepth(app)).toBe(1);
+    expect(
+      await app.page.locator('ion-toast', { hasText: 'Added Gym Images and Videos' }).count(),
+    ).toBe(0);
+    await expect
+      .poll(() => app.bodies(REGISTER))
+      .toEqual([{ gymId: 11, imageUrl: expect.stringContaining('.mp4'), type: 2 }]);
+    expect(app.errors).toEqual([]);
+  });
 });
 
 describe('the member-app banners', () => {
