@@ -2,11 +2,10 @@ import { createElement, useEffect, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { platform } from '@/core/platform';
 import { useImageSource } from '@/ui/media/useImageSource';
 import { PageFrame } from '@/ui/PageFrame';
 import { BannerImageModel } from '../GymMediaModels';
-import { pictureWidth } from '../pictureWidth';
+import { pickPicture } from '../pickPicture';
 import { BannerImage } from './lazy';
 import './gymMedia.css';
 
@@ -37,14 +36,8 @@ export function AddBannerImage() {
   };
 
   const handleChoose = async () => {
-    const source = await askSource();
-    if (source === null) return;
-    const image = await platform()
-      .imagePicker.pickImage({ source })
-      .catch(() => null);
-    if (image === null) return;
-    const width = await pictureWidth(image.blob);
-    choose({ file: image.blob, width, src: URL.createObjectURL(image.blob) });
+    const picture = await pickPicture(askSource);
+    if (picture !== null) choose({ ...picture, src: URL.createObjectURL(picture.file) });
   };
 
   const handleCancel = () => {

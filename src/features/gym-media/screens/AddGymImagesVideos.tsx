@@ -12,7 +12,7 @@ import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
 import { useImageSource } from '@/ui/media/useImageSource';
 import { VideoWidget } from '@/ui/media/VideoWidget';
 import { PageFrame } from '@/ui/PageFrame';
-import { pictureWidth } from '../pictureWidth';
+import { pickPicture } from '../pickPicture';
 import { failedRunText, runMediaUpload, type PickedMedia } from '../uploadRun';
 import { GymImagesVideos } from './lazy';
 import './gymMedia.css';
@@ -49,13 +49,8 @@ export function AddGymImagesVideos() {
   };
 
   const chooseImage = async () => {
-    const source = await askSource();
-    if (source === null) return;
-    const image = await platform()
-      .imagePicker.pickImage({ source })
-      .catch(() => null);
-    if (image === null) return;
-    append('image', image.blob, await pictureWidth(image.blob));
+    const picture = await pickPicture(askSource);
+    if (picture !== null) append('image', picture.file, picture.width);
   };
 
   const chooseVideo = async () => {

@@ -2,12 +2,14 @@ import { createElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import { RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { BannerImageModel } from '../GymMediaModels';
 import type { AppBannerRecord } from '../records';
+import { deleteMediaRow } from './deleteMediaRow';
 import { MediaPicture } from './MediaPicture';
 import { AddBannerImage } from './lazy';
 import './gymMedia.css';
@@ -36,34 +38,28 @@ function NoBanners() {
 /** The member app's pictures of the kind in `BannerImageModel`, deleted by a swipe. */
 export function BannerImage({ title }: { readonly title: string }) {
   const { state, reload } = useRequest([], loadBanners);
+  // Uploads and deletes happen on the screens above: the list asks again when it shows again.
+  usePageEnteredAgain(reload);
 
-  const handleDelete = async (row: AppBannerRecord) => {
-    const confirmed = await CustomDialogs.confirm({
-      title: 'Warning',
-      text: 'Are you sure you want to delete this App banner image',
-      cancelText: 'Cancel',
-      confirmText: 'Delete',
-      destructive: true,
-    });
-    if (!confirmed) return;
-    const outcome = await runWithBusy(
-      () => {
+  const handleDelete = (row: AppBannerRecord) =>
+    deleteMediaRow({
+      ask: () =>
+        CustomDialogs.confirm({
+          title: 'Warning',
+          text: 'Are you sure you want to delete this App banner image',
+          cancelText: 'Cancel',
+          confirmText: 'Delete',
+          destructive: true,
+        }),
+      remove: () => {
         BannerImageModel._imageId = row.id;
         return BannerImageModel.instance.deleteGymImage();
       },
-      {
-        waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-        report: () => CustomDialogs.buildErrorSnackBar('Error deleting image'),
-      },
-    );
-    if (outcome.status !== 'done') return;
-    if (!outcome.value) {
-      CustomDialogs.buildErrorSnackBar('Error deleting image');
-      return;
-    }
-    CustomDialogs.buildSuccessSnackBar('Image successfully deleted');
-    reload();
-  };
+      waitingText: 'Deleting...',
+      deleted: () => CustomDialogs.buildSuccessSnackBar('Image successfully deleted'),
+      failed: () => CustomDialogs.buildErrorSnackBar('Error deleting image'),
+      reload,
+    });
 
   return (
     <PageFrame

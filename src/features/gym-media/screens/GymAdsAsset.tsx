@@ -1,16 +1,17 @@
 import { createElement } from 'react';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { VideoWidget } from '@/ui/media/VideoWidget';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { useRequest } from '@/ui/requests';
 import { adShownAs } from '../adKind';
 import { GymImagesModel } from '../GymMediaModels';
 import type { GymImageRecord } from '../records';
 import { MediaPicture } from './MediaPicture';
 import { NO_IMAGES_TEXT, NoImages } from './GymImages';
 import { AddGymAds } from './lazy';
+import { PulledList } from './PulledList';
 import './gymMedia.css';
 
 async function loadAds(): Promise<readonly GymImageRecord[]> {
@@ -49,21 +50,7 @@ export function GymAdsAsset() {
         </IonButton>
       }
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void event.detail.complete();
-          reload();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      <RequestView
-        state={state}
-        onRetry={reload}
-        failureText={NO_IMAGES_TEXT}
-        emptyText={<NoImages />}
-      >
+      <PulledList state={state} reload={reload} emptyText={NO_IMAGES_TEXT} empty={<NoImages />}>
         {(rows) => (
           <div className="gym-ads-grid" role="list" aria-label="Ads">
             {rows.map((row, index) => (
@@ -71,7 +58,7 @@ export function GymAdsAsset() {
             ))}
           </div>
         )}
-      </RequestView>
+      </PulledList>
     </PageFrame>
   );
 }

@@ -1,11 +1,14 @@
-import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import { useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { GymImagesModel } from '../GymMediaModels';
 import type { GymImageRecord } from '../records';
+import { deleteMediaRow } from './deleteMediaRow';
 import { MediaPicture } from './MediaPicture';
+import { PulledList } from './PulledList';
 import { usePhotoDeleteQuestion } from './useDeleteQuestion';
 
 export const NO_IMAGES_TEXT =
@@ -30,59 +33,37 @@ export function NoImages() {
 /** The "Images" tab: the branch's photos, pulled to reload, deleted by a swipe. */
 export function GymImages() {
   const { state, reload } = useRequest([], loadPhotos);
+  // Uploads and deletes happen on the screens above: the list asks again when it shows again.
+  usePageEnteredAgain(reload);
   const askDelete = usePhotoDeleteQuestion();
 
-  const handleDelete = async (row: GymImageRecord) => {
-    if (!(await askDelete())) return;
-    const outcome = await runWithBusy(
-      () => {
+  const handleDelete = (row: GymImageRecord) =>
+    deleteMediaRow({
+      ask: askDelete,
+      remove: () => {
         // The row key, not its image id.
         GymImagesModel._imageId = row.id;
         return GymImagesModel.instance.deleteGymImage();
       },
-      {
-        waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-        report: () => CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT),
-      },
-    );
-    if (outcome.status !== 'done') return;
-    if (!outcome.value) {
-      CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT);
-      return;
-    }
-    CustomDialogs.buildSnackBar('Gym image deleted');
-    reload();
-  };
+      waitingText: 'Deleting...',
+      deleted: () => CustomDialogs.buildSnackBar('Gym image deleted'),
+      failed: () => CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT),
+      reload,
+    });
 
   return (
-    <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void event.detail.complete();
-          reload();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      <RequestView
-        state={state}
-        onRetry={reload}
-        failureText={NO_IMAGES_TEXT}
-        emptyText={<NoImages />}
-      >
-        {(rows) => (
-          <div className="gym-media-list" role="list" aria-label="Gym images">
-            {rows.map((row, index) => (
-              <div role="listitem" key={row.id ?? `photo-${index}`}>
-                <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
-                  <MediaPicture url={row.image_url} height={200} alt={`Gym image ${index + 1}`} />
-                </DismissibleRow>
-              </div>
-            ))}
-          </div>
-        )}
-      </RequestView>
-    </>
+    <PulledList state={state} reload={reload} emptyText={NO_IMAGES_TEXT} empty={<NoImages />}>
+      {(rows) => (
+        <div className="gym-media-list" role="list" aria-label="Gym images">
+          {rows.map((row, index) => (
+            <div role="listitem" key={row.id ?? `photo-${index}`}>
+              <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
+                <MediaPicture url={row.image_url} height={200} alt={`Gym image ${index + 1}`} />
+              </DismissibleRow>
+            </div>
+          ))}
+        </div>
+      )}
+    </PulledList>
   );
 }
