@@ -30,6 +30,7 @@ export function AddGymImagesVideos() {
   const backToWizard = useWizardStepSave();
   const nextKey = useRef(0);
   const addresses = useRef(new Set<string>());
+  const runLock = useRef(false);
 
   // The previews' addresses go with the screen.
   useEffect(() => {
@@ -78,7 +79,9 @@ export function AddGymImagesVideos() {
   };
 
   const handleAdd = async () => {
-    if (running) return;
+    // Checked at once, so a double press starts one run.
+    if (runLock.current) return;
+    runLock.current = true;
     const fromWizard = appStore.get(step1Provider);
     const items = picked;
     setTotal(items.length);
@@ -89,6 +92,7 @@ export function AddGymImagesVideos() {
     setPicked((before) =>
       before.filter((tile) => failedKeys.has(tile.key) || !items.includes(tile)),
     );
+    runLock.current = false;
     if (result.failed.length > 0) {
       setRunning(false);
       CustomDialogs.buildErrorSnackBar(failedRunText(result));
