@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { App } from './support/app';
+import { openApp, type App } from './support/app';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
-import { openDrawer, openShortcut, refusePath } from './support/flows';
+import { chooseBranch, logIn, openDrawer, openShortcut, refusePath } from './support/flows';
 import { answerQuestion, stackDepth, swipeLeft, toast } from './support/trainers';
 
 const PICTURE = {
@@ -199,6 +199,40 @@ describe('the member-app banners', () => {
       .poll(() => app.page.locator('ion-nav > .ion-page > #banner-image').count())
       .toBe(1);
     expect(await app.page.locator('ion-nav > .ion-page > #add-banner-image').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the ads of the ads account', () => {
+  it('shows pictures and videos two to a row and files a new ad under the ads account', async () => {
+    const app = await openApp();
+    await logIn(app, 'ads@ombrel.demo');
+    await chooseBranch(app, 'Ads Desk');
+    await app.waitForScreen('dashboard-branch-owner');
+    await openSettingsTile(app, 'Ads Videos');
+    const grid = await app.waitForScreen('gym-ads-asset');
+    const cards = grid.getByRole('list', { name: 'Ads' }).getByRole('listitem');
+    await expect.poll(() => cards.count()).toBe(2);
+    await grid.getByRole('img', { name: 'Ad 1' }).waitFor();
+    expect(await cards.nth(1).locator('video').count()).toBe(1);
+    expect(await app.bodies('/gym/getGymAddsPost')).toEqual([{ gymId: 9200, imageType: [1] }]);
+
+    await grid.getByRole('button', { name: 'Add Ad' }).click();
+    const add = await app.waitForScreen('add-gym-ads');
+    const chooser = app.page.waitForEvent('filechooser');
+    await add.getByRole('button', { name: 'Choose File' }).click();
+    await (await chooser).setFiles(PICTURE);
+    // Sent at once; the screen closes once the ad is filed.
+    await app.waitForScreen('gym-ads-asset');
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page > #add-gym-ads').count()).toBe(0);
+    const uploads = (await app.bodies('/ombrelAdds/insertImage')) as {
+      file: { name: string; type: string };
+    }[];
+    expect(uploads.map((body) => body.file.type)).toEqual(['image/jpg']);
+    expect(uploads[0]?.file.name).toMatch(/^9201\d+\.jpg$/);
+    expect(await app.bodies(REGISTER)).toEqual([
+      { crmUserId: 9201, gymId: 9200, type: 20, imageUrl: expect.stringContaining('.jpg') },
+    ]);
     expect(app.errors).toEqual([]);
   });
 });
