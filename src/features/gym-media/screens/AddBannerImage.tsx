@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -19,6 +19,7 @@ export function AddBannerImage() {
   const [loading, setLoading] = useState(false);
   const [uploadError, setUploadError] = useState(false);
   const askSource = useImageSource();
+  const sending = useRef(false);
 
   // A picture of an earlier visit is never sent with this one.
   useEffect(() => {
@@ -47,7 +48,9 @@ export function AddBannerImage() {
 
   const handleUpload = async () => {
     setUploadError(false);
-    if (chosen === null || loading) return;
+    // Checked at once, so a double press sends once.
+    if (chosen === null || sending.current) return;
+    sending.current = true;
     setLoading(true);
     let uploaded = false;
     try {
@@ -56,12 +59,13 @@ export function AddBannerImage() {
       // No answer: told as a refusal, with the picture kept for another try.
       uploaded = false;
     }
-    setLoading(false);
     if (!uploaded) {
+      sending.current = false;
+      setLoading(false);
       setUploadError(true);
       return;
     }
-    // This screen and the list beneath make way for a fresh list of the same kind.
+    // Still busy: this screen and the list beneath make way for a fresh list of the same kind.
     await navigatorKey.replaceTop(createElement(BannerImage, { title: 'Banner Image' }), {
       transition: 'slideRight',
       count: 2,

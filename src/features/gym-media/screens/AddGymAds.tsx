@@ -26,6 +26,15 @@ async function sendAd(picked: Picked): Promise<boolean> {
   }
 }
 
+/** One file of the kind from the device; null when the pick is cancelled. */
+async function pickAdFile(kind: AdKind): Promise<Blob | null> {
+  const picked =
+    kind === 'image'
+      ? await platform().imagePicker.pickImage({ source: 'gallery' })
+      : await platform().videoPicker.pickVideo();
+  return picked?.blob ?? null;
+}
+
 /** "Add Gym images": one picture or video sent as a new ad, then back to the grid. */
 export function AddGymAds() {
   const [ticks, setTicks] = useState<AdTicks>({ image: true, video: false });
@@ -33,6 +42,7 @@ export function AddGymAds() {
   const [loading, setLoading] = useState(false);
   const [uploadError, setUploadError] = useState(false);
   const live = useRef(true);
+  const sending = useRef(false);
   const kind = adKindOf(ticks);
 
   useEffect(() => {
@@ -48,28 +58,25 @@ export function AddGymAds() {
   }, [picked]);
 
   const upload = async (entry: Picked) => {
+    // Checked at once, so a double press sends once.
+    if (sending.current) return;
+    sending.current = true;
     setUploadError(false);
     setLoading(true);
     const sent = await sendAd(entry);
     if (!live.current) return;
+    // Still busy while the screen closes.
+    if (sent) {
+      await navigatorKey.pop();
+      return;
+    }
+    sending.current = false;
     setLoading(false);
-    if (sent) await navigatorKey.pop();
-    else setUploadError(true);
+    setUploadError(true);
   };
 
   const chooseFile = async () => {
-    const file =
-      kind === 'image'
-        ? ((
-            await platform()
-              .imagePicker.pickImage({ source: 'gallery' })
-              .catch(() => null)
-          )?.blob ?? null)
-        : ((
-            await platform()
-              .videoPicker.pickVideo()
-              .catch(() => null)
-          )?.blob ?? null);
+    const file = await pickAdFile(kind).catch(() => null);
     if (file === null || !live.current) return;
     const entry: Picked = { file, kind, src: URL.createObjectURL(file) };
     setPicked(entry);
