@@ -136,7 +136,9 @@ describe('the ad upload', () => {
     fakeCrm.scenario.failPaths = {};
     fakeCrm.scenario.refusePaths = [];
     fakeCrm.scenario.offlinePaths = [];
-    await userEvent.click(screen.getByText('Upload file', { selector: 'ion-button' }));
+    // A double press sends it once.
+    await userEvent.dblClick(screen.getByText('Upload file', { selector: 'ion-button' }));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(fakeCrm.recorder.bodies(AD_IMAGE_UPLOAD_PATH)).toHaveLength(2);
   });
 });
