@@ -73,8 +73,8 @@ describe('the set-up wizard', () => {
       await row(wizard, 1).getByRole('button', { name: 'Retry' }).click();
       await row(wizard, 1).getByText('Add Gym Images & Videos').waitFor();
       expect(await captions(wizard)).toEqual(['Step 1']);
-      // The gym pictures' screens are not built yet: the row shows, its button does not work.
-      expect(await row(wizard, 1).getByRole('button').isDisabled()).toBe(true);
+      // The gym pictures' row opens their upload.
+      expect(await row(wizard, 1).getByRole('button').isDisabled()).toBe(false);
       expect(await wizard.getByRole('button', { name: 'Previous' }).count()).toBe(0);
       await expect
         .poll(async () => (await app.bodies(STATUS))[0])

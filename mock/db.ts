@@ -52,7 +52,7 @@ import { sampleEventPictures, sampleEventsData, type EventsData } from './data/e
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
 import { sampleIvrData, type IvrData } from './data/ivrLeads';
 import { sampleBranchesData, type BranchesData } from './data/branches';
-import { sampleGymMedia } from './data/gymMedia';
+import { sampleAdsAccount, sampleAdsBranch, sampleGymMedia } from './data/gymMedia';
 import { sampleAdLeadsData, type AdLeadsData } from './data/adLeads';
 import { sampleGymSettingsData, type GymSettingsData } from './data/gymSettings';
 import { sampleRegisterAccountData, type RegisterAccountData } from './data/registerAccount';
@@ -277,6 +277,7 @@ export function sampleDb(): SampleDb {
         branches: [11],
       },
       sampleAdmin(),
+      sampleAdsAccount(),
       {
         id: 104,
         user_type: 3,
@@ -328,6 +329,7 @@ export function sampleDb(): SampleDb {
         defaults: { time_zone: 'Asia/Kolkata', currency: 'INR', country_code: 91 },
       },
       ...otherGymBranches(),
+      sampleAdsBranch(),
     ],
     permissions: {
       '101:11': OWNER_GRANTS,
@@ -335,6 +337,7 @@ export function sampleDb(): SampleDb {
       '102:12': FRONT_DESK_GRANTS,
       '103:11': [[31, 1]],
       '104:11': MANAGER_GRANTS,
+      '9201:9200': OWNER_GRANTS,
       ...Object.fromEntries(
         [11, ...otherGymBranches().map((row) => row.id)].map((id) => [
           `${ADMIN_CRM_USER_ID}:${id}`,

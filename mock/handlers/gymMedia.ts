@@ -52,6 +52,30 @@ export const gymMediaHandlers: HttpHandler[] = [
     data: mediaRows(db, bodyField(body, 'crmUserId'), [bodyField(body, 'bannerType')]),
   })),
 
+  // A video of the branch comes as plain JSON, an ad (with the ads account) in the envelope;
+  // both are answered in the envelope.
+  crmPost('/gym/insertGymPhotosByImageUrl', ({ body, db }) => {
+    const gymId = bodyField(body, 'gymId');
+    const imageUrl = bodyField(body, 'imageUrl');
+    const type = bodyField(body, 'type');
+    if (typeof gymId !== 'number' || typeof imageUrl !== 'string' || imageUrl === '') {
+      return refused('Media not saved');
+    }
+    if (type !== 2 && type !== 20) return refused('Media not saved');
+    if (type === 20 && typeof bodyField(body, 'crmUserId') !== 'number') {
+      return refused('Media not saved');
+    }
+    const id = db.clients.nextRowId++;
+    db.clients.kycImages.push({
+      id,
+      image_id: id + 9000,
+      user_id: gymId,
+      type,
+      image_url: imageUrl,
+    });
+    return { success: true, message: 'Media saved', data: null };
+  }),
+
   // Posted as plain JSON and answered so.
   crmPost('/gym/deleteGymVideos', ({ body, db }) => {
     const index = db.clients.kycImages.findIndex(

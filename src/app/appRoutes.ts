@@ -64,6 +64,8 @@ import { enquiryTagScreens } from '@/features/enquiry-tags/routes';
 import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 import { adLeadScreens } from '@/features/ad-leads/routes';
 import { gymSettingScreens } from '@/features/gym-settings/routes';
+// The media screens' table alone: they load on first use.
+import { gymMediaScreens } from '@/features/gym-media/routes';
 import { paymentSettingScreens } from '@/features/payment-settings/routes';
 import { termsScreens } from '@/features/terms/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
@@ -164,6 +166,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(ivrLeadScreens);
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
+  registerScreenTargets(gymMediaScreens);
   registerScreenTargets(paymentSettingScreens);
   registerScreenTargets(termsScreens);
   registerScreenTargets(marketingScreens);

@@ -34,8 +34,8 @@ describe('the gym media models', () => {
     const adsById = await GymImagesModel.instance.getAdsGymImagesById();
     expect(photos?.data.map((row) => row.id)).toEqual([7501, 7502]);
     expect(videos?.data.map((row) => row.image_url)).toEqual([
-      'https://assets.demo.invalid/gym-media/tour.webm',
-      'https://assets.demo.invalid/gym-media/class.webm',
+      'assets/tutorials/intro.webm',
+      'assets/tutorials/billing.webm',
     ]);
     expect(ads?.data).toHaveLength(2);
     expect(adsById?.data[0]).toEqual({

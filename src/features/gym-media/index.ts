@@ -12,6 +12,7 @@ export {
   INSERT_GYM_PHOTO_PATH,
   MEDIA_TYPE,
 } from './GymMediaModels';
+export { gymMediaScreens } from './routes';
 export {
   appBannerImagesDetailsFromJson,
   datumbyIdFromJson,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { pause as pauseIcon, play as playIcon } from 'ionicons/icons';
 import { platform } from '@/core/platform';
@@ -9,6 +9,10 @@ export type VideoPlayerProps = {
   readonly url: string;
   /** A WebVTT file of captions, when there is one. */
   readonly captionsUrl?: string | null;
+  /** The video's accessible name. */
+  readonly label?: string;
+  /** What shows until the video can be shown (nothing when absent). */
+  readonly placeholder?: ReactNode;
 };
 
 // Addresses a page loads as they are; a device path goes through the file service.
@@ -20,7 +24,12 @@ const DEVICE_PATH = /^(file:|\/)/i;
  * play/pause button and a progress bar to seek by. A video that cannot load leaves the band
  * empty.
  */
-export function VideoPlayer({ url, captionsUrl = null }: VideoPlayerProps) {
+export function VideoPlayer({
+  url,
+  captionsUrl = null,
+  label = 'Tutorial video',
+  placeholder = null,
+}: VideoPlayerProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [shown, setShown] = useState(false);
   const [ready, setReady] = useState(false);
@@ -61,13 +70,14 @@ export function VideoPlayer({ url, captionsUrl = null }: VideoPlayerProps) {
 
   return (
     <div className={shown ? 'video-player video-player-shown' : 'video-player'}>
+      {!ready && placeholder}
       <video
         ref={videoRef}
         className={ready ? 'video-player-video' : 'video-player-video video-player-hidden'}
         src={src}
         preload="metadata"
         playsInline
-        aria-label="Tutorial video"
+        aria-label={label}
         onLoadedMetadata={() => {
           setReady(true);
           track();

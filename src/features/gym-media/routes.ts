@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+import type { ScreenTargetBuilder, TargetArgs } from '@/core/navigation/screenTargets';
+import { BannerImageModel } from './GymMediaModels';
+import { AddGymImagesVideos, BannerImage, GymAdsAsset, GymImagesVideos } from './screens/lazy';
+
+const numberArg = (args: TargetArgs, key: string): number | null => {
+  const value = args[key];
+  return typeof value === 'number' ? value : null;
+};
+
+/**
+ * The media screens the settings hub, the app settings' banner tiles and the set-up wizard open
+ * by name. The ads grid has no named route: only the ads account's settings tile opens it.
+ */
+export const gymMediaScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
+  GymImagesVideos: () => createElement(GymImagesVideos),
+  AddGymImagesVideos: () => createElement(AddGymImagesVideos),
+  GymAdsAsset: () => createElement(GymAdsAsset),
+  BannerImage: (args) => {
+    // The list asks for and the upload sends the tile's kind.
+    BannerImageModel._bannerType = numberArg(args, 'bannerType');
+    BannerImageModel._imageType = numberArg(args, 'imageType');
+    const title = typeof args.title === 'string' ? args.title : 'Banner Image';
+    return createElement(BannerImage, { title });
+  },
+};

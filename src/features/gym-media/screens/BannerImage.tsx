@@ -1,0 +1,95 @@
+import { createElement } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { add, addCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageFrame } from '@/ui/PageFrame';
+import { RequestView, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { BannerImageModel } from '../GymMediaModels';
+import type { AppBannerRecord } from '../records';
+import { deleteMediaRow } from './deleteMediaRow';
+import { MediaPicture } from './MediaPicture';
+import { AddBannerImage } from './lazy';
+import './gymMedia.css';
+
+const NO_BANNERS_TEXT = 'Images not found';
+
+async function loadBanners(): Promise<readonly AppBannerRecord[]> {
+  return (await BannerImageModel.instance.getBannerImages())?.data ?? [];
+}
+
+const openAdd = () =>
+  void navigatorKey.push(createElement(AddBannerImage), { transition: 'slideLeft' });
+
+function NoBanners() {
+  return (
+    <div className="gym-media-empty">
+      <p>{NO_BANNERS_TEXT}</p>
+      <IonButton fill="outline" onClick={openAdd}>
+        <IonIcon slot="start" icon={add} />
+        Add Image
+      </IonButton>
+    </div>
+  );
+}
+
+/** The member app's pictures of the kind in `BannerImageModel`, deleted by a swipe. */
+export function BannerImage({ title }: { readonly title: string }) {
+  const { state, reload } = useRequest([], loadBanners);
+  // Uploads and deletes happen on the screens above: the list asks again when it shows again.
+  usePageEnteredAgain(reload);
+
+  const handleDelete = (row: AppBannerRecord) =>
+    deleteMediaRow({
+      ask: () =>
+        CustomDialogs.confirm({
+          title: 'Warning',
+          text: 'Are you sure you want to delete this App banner image',
+          cancelText: 'Cancel',
+          confirmText: 'Delete',
+          destructive: true,
+        }),
+      remove: () => {
+        BannerImageModel._imageId = row.id;
+        return BannerImageModel.instance.deleteGymImage();
+      },
+      waitingText: 'Deleting...',
+      deleted: () => CustomDialogs.buildSuccessSnackBar('Image successfully deleted'),
+      failed: () => CustomDialogs.buildErrorSnackBar('Error deleting image'),
+      reload,
+    });
+
+  return (
+    <PageFrame
+      id="banner-image"
+      title={title}
+      back
+      actions={
+        <IonButton aria-label="Add Image" onClick={openAdd}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <RequestView
+        state={state}
+        onRetry={reload}
+        failureText={NO_BANNERS_TEXT}
+        emptyText={<NoBanners />}
+      >
+        {(rows) => (
+          <div className="gym-media-list" role="list" aria-label={title}>
+            {rows.map((row, index) => (
+              <div role="listitem" key={row.id ?? `banner-${index}`}>
+                <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
+                  <MediaPicture url={row.image_url} height={250} alt={`${title} ${index + 1}`} />
+                </DismissibleRow>
+              </div>
+            ))}
+          </div>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}

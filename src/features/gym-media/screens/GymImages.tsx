@@ -1,0 +1,69 @@
+import { IonIcon } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { GymImagesModel } from '../GymMediaModels';
+import type { GymImageRecord } from '../records';
+import { deleteMediaRow } from './deleteMediaRow';
+import { MediaPicture } from './MediaPicture';
+import { PulledList } from './PulledList';
+import { usePhotoDeleteQuestion } from './useDeleteQuestion';
+
+export const NO_IMAGES_TEXT =
+  'There are no images for this center.Please upload new images of your fitness center';
+const DELETE_FAILED_TEXT = 'Error deleting image. Please try again';
+
+async function loadPhotos(): Promise<readonly GymImageRecord[]> {
+  // A refused list reads as a branch without photos.
+  return (await GymImagesModel.instance.getGymImages())?.data ?? [];
+}
+
+/** The branch's photos or the ads: a photo-library icon over the text. */
+export function NoImages() {
+  return (
+    <div className="gym-media-empty">
+      <IonIcon icon={imageOutline} aria-hidden="true" />
+      <p>{NO_IMAGES_TEXT}</p>
+    </div>
+  );
+}
+
+/** The "Images" tab: the branch's photos, pulled to reload, deleted by a swipe. */
+export function GymImages() {
+  const { state, reload } = useRequest([], loadPhotos);
+  // Uploads and deletes happen on the screens above: the list asks again when it shows again.
+  usePageEnteredAgain(reload);
+  const askDelete = usePhotoDeleteQuestion();
+
+  const handleDelete = (row: GymImageRecord) =>
+    deleteMediaRow({
+      ask: askDelete,
+      remove: () => {
+        // The row key, not its image id.
+        GymImagesModel._imageId = row.id;
+        return GymImagesModel.instance.deleteGymImage();
+      },
+      waitingText: 'Deleting...',
+      deleted: () => CustomDialogs.buildSnackBar('Gym image deleted'),
+      failed: () => CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT),
+      reload,
+    });
+
+  return (
+    <PulledList state={state} reload={reload} emptyText={NO_IMAGES_TEXT} empty={<NoImages />}>
+      {(rows) => (
+        <div className="gym-media-list" role="list" aria-label="Gym images">
+          {rows.map((row, index) => (
+            <div role="listitem" key={row.id ?? `photo-${index}`}>
+              <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
+                <MediaPicture url={row.image_url} height={200} alt={`Gym image ${index + 1}`} />
+              </DismissibleRow>
+            </div>
+          ))}
+        </div>
+      )}
+    </PulledList>
+  );
+}

@@ -1,0 +1,64 @@
+import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { VideoPlayer } from '@/ui/media/VideoPlayer';
+import { useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { GymVideoModel } from '../GymMediaModels';
+import type { GymVideoRecord } from '../records';
+import { deleteMediaRow } from './deleteMediaRow';
+import { PulledList } from './PulledList';
+
+const NO_VIDEOS_TEXT = 'Gym Videos not found please add new videos';
+
+async function loadVideos(): Promise<readonly GymVideoRecord[]> {
+  return (await GymVideoModel.instance.getGymVideos())?.data ?? [];
+}
+
+const askDelete = () =>
+  CustomDialogs.confirm({
+    text: 'Are you sure you want to delete this video?',
+    cancelText: 'Cancel',
+    confirmText: 'Delete',
+    destructive: true,
+  });
+
+/** The "Videos" tab: one player per video, deleted by a swipe. */
+export function GymVideos() {
+  const { state, reload } = useRequest([], loadVideos);
+  usePageEnteredAgain(reload);
+
+  const handleDelete = (row: GymVideoRecord) =>
+    deleteMediaRow({
+      ask: askDelete,
+      remove: () => {
+        GymVideoModel._videoId = row.id;
+        return GymVideoModel.instance.deleteGymVideos();
+      },
+      deleted: () => CustomDialogs.buildSnackBar('Delete successful'),
+      failed: () => CustomDialogs.buildSnackBar('Delete failed'),
+      reload,
+    });
+
+  return (
+    <PulledList state={state} reload={reload} emptyText={NO_VIDEOS_TEXT}>
+      {(rows) => (
+        <div className="gym-media-list" role="list" aria-label="Gym videos">
+          {rows.map((row, index) => (
+            // Keyed by the row, so a reload after a delete gives each row its own player.
+            <div role="listitem" key={row.id ?? `video-${index}`}>
+              <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
+                <div className="gym-video-card">
+                  <VideoPlayer
+                    url={row.image_url ?? ''}
+                    label={`Video ${index + 1}`}
+                    placeholder={<p className="gym-video-label">{`Video ${index + 1}`}</p>}
+                  />
+                </div>
+              </DismissibleRow>
+            </div>
+          ))}
+        </div>
+      )}
+    </PulledList>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { RequestView, type ViewableState } from '@/ui/requests';
+
+export type PulledListProps<T> = {
+  readonly state: ViewableState<readonly T[]>;
+  readonly reload: () => void;
+  /** The list's not-found text: shown, with "Retry", also when the list did not come. */
+  readonly emptyText: string;
+  /** What shows for no rows (the text alone when absent). */
+  readonly empty?: ReactNode;
+  /** Draws the rows (there is at least one). */
+  readonly children: (rows: readonly T[]) => ReactNode;
+};
+
+/** A media list that a pull reloads: a spinner while it loads, its not-found text, or the rows. */
+export function PulledList<T>({ state, reload, emptyText, empty, children }: PulledListProps<T>) {
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void event.detail.complete();
+          reload();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <RequestView
+        state={state}
+        onRetry={reload}
+        failureText={emptyText}
+        emptyText={empty ?? <p className="gym-media-empty">{emptyText}</p>}
+      >
+        {children}
+      </RequestView>
+    </>
+  );
+}
