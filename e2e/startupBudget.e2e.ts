@@ -28,6 +28,8 @@ const LATER_ONLY = [
   '@ionic/core/components/ion-toast.js',
   '@ionic/core/components/ion-action-sheet.js',
   '@ionic/core/components/ion-tab-button.js',
+  '@ionic/core/components/ion-chip.js',
+  '@ionic/core/components/ion-note.js',
   '@fullcalendar/core/index.js',
   'src/features/reports/components/FormattedTableWidget.tsx',
   'src/features/reports/ReportDetailModel.ts',

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { IonButton, IonChip, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { formatDate, DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCard } from '@/ui/ionic/IonCard';
+import { IonChip } from '@/ui/ionic/IonChip';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
