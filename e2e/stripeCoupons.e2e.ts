@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { ownerAtIndiranagar } from './support/clients';
+import { ownerAtIndiranagar, pickDay } from './support/clients';
 import { openDrawer } from './support/flows';
+import { pickTime } from './support/trainers';
 
 const CODES = '/stripe/listAllStripePromotionCodeByCoupon';
 const CREATE = '/stripe/createPromotionCode';
+const CREATE_COUPON = '/stripe/createCoupon';
 
 async function openStripeCoupons(app: App) {
   await ownerAtIndiranagar(app);
@@ -98,5 +100,94 @@ describe('Stripe coupons', () => {
     await snackBar(app, 'Stripe Coupon deleted successfully').waitFor();
     await expect.poll(() => list.getByTestId('stripe-coupon').count()).toBe(1);
     await expect.poll(() => app.bodies('/stripe/deleteCoupon')).toEqual([{ id: 'Qp42ANNUAL' }]);
+  });
+
+  it('adds a fixed coupon in dollars, repeating, restricted to two packages with a redeem-by moment', async () => {
+    const app = await openApp();
+    await openStripeCoupons(app);
+    await app.screen('stripe-coupons').getByRole('button', { name: 'Add Stripe Coupon' }).click();
+    const form = await app.waitForScreen('add-stripe-coupon');
+    const help =
+      'Name of the coupon displayed to customers on, for instance invoices, or receipts.';
+    const info = form.getByRole('button', { name: 'About Coupon Name' });
+    await info.click();
+    await app.alert().getByText(help).waitFor();
+    await app.alert().getByRole('button', { name: 'close' }).click();
+    await app.alert().waitFor({ state: 'detached' });
+    // A long press shows the same text as a tooltip, and no dialog.
+    const box = await info.boundingBox();
+    if (!box) throw new Error('The info button is not on screen');
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    const tooltip = app.page.locator('ion-popover.info-tooltip');
+    await tooltip.getByText(help).waitFor();
+    await app.page.mouse.up();
+    await app.page.keyboard.press('Escape');
+    await tooltip.waitFor({ state: 'detached' });
+    expect(await app.alert().count()).toBe(0);
+    await form.getByLabel('Coupon Name*').fill('Monsoon 300');
+    await form.getByLabel('Discount Type').selectOption({ label: 'Fixed Discount' });
+    await form.getByRole('button', { name: 'Currency INR' }).click();
+    await app.alert().getByRole('radio', { name: 'USD' }).click();
+    await app.alert().getByRole('button', { name: 'OK' }).click();
+    await form.getByRole('button', { name: 'Currency USD' }).waitFor();
+    await form.getByLabel('Coupon Amount*').fill('3x00');
+    expect(await form.getByLabel('Coupon Amount*').inputValue()).toBe('300');
+    await form.getByLabel('Coupon Duration', { exact: true }).selectOption('repeating');
+    await form.getByLabel('Duration (Months)*').fill('2.5');
+
+    // A fraction is refused under its field, and nothing is sent.
+    await form.getByRole('button', { name: 'Add Coupon' }).click();
+    await form.getByText('Type a whole number').waitFor();
+    await expect.poll(() => app.bodies(CREATE_COUPON)).toEqual([]);
+    await form.getByLabel('Duration (Months)*').click();
+    await form.getByText('Type a whole number').waitFor({ state: 'detached' });
+    await form.getByLabel('Duration (Months)*').fill('3');
+
+    await form.getByText('Show advanced settings').click();
+    await form.getByLabel('Maximum Redemptions', { exact: true }).fill('25');
+    await form.getByRole('button', { name: /^Redeem By Date/ }).click();
+    await pickDay(app, '2031-03-05');
+    await form.getByRole('button', { name: 'Redeem By Date 5-Mar-2031' }).waitFor();
+    await pickTime(app, form.getByRole('button', { name: /^Redeem By Time/ }), '14', '30');
+    await form.getByRole('button', { name: 'Redeem By Time 14:30' }).waitFor();
+
+    await form.getByText('Choose Packages').click();
+    const packages = await app.waitForScreen('choose-packages');
+    await packages.getByRole('checkbox', { name: 'Gold Monthly' }).check();
+    await packages.getByRole('checkbox', { name: 'PT 12 Sessions' }).check();
+    await packages.getByRole('button', { name: 'Done' }).click();
+    await app.waitForScreen('add-stripe-coupon');
+    await form.getByRole('button', { name: 'Add Coupon' }).click();
+    await snackBar(app, 'Coupon added').waitFor();
+
+    const redeemBy = await app.page.evaluate(() => new Date(2031, 2, 5, 14, 30).getTime() / 1000);
+    await expect
+      .poll(() => app.bodies(CREATE_COUPON))
+      .toEqual([
+        {
+          name: 'Monsoon 300',
+          amountOff: 30000,
+          percentOff: null,
+          currency: 'USD',
+          duration: 'repeating',
+          durationInMonths: 3,
+          appliesTo: { products: ['prod_GoldMonthly01', 'prod_PersonalTr12'] },
+          maxRedemptions: 25,
+          redeemBy,
+        },
+      ]);
+    const list = await app.waitForScreen('stripe-coupons');
+    await expect
+      .poll(() => list.getByTestId('stripe-coupon').last().locator('p').allTextContents())
+      .toEqual([
+        'Name : Monsoon 300',
+        'Amount Off : 30000',
+        'Currency : USD',
+        'Duration : repeating',
+        'Maximum Redemptions : 25',
+        'Redeem By : 2031-3-5',
+      ]);
+    await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
   });
 });

@@ -45,7 +45,8 @@ import { samplePostFeedData, type PostFeedData } from './data/postFeed';
 import { sampleBlogData, type BlogData } from './data/blog';
 import { sampleChallengesData, type ChallengesData } from './data/challenges';
 import { sampleFaqData, type FaqData } from './data/faq';
-import { sampleCouponsData, type CouponsData } from './data/coupons';
+import { addStripeProducts, sampleCouponsData, type CouponsData } from './data/coupons';
+import { sampleGlobalPackagesData, type GlobalPackagesData } from './data/globalPackages';
 import { addClassBookings, sampleClassesData, type ClassesData } from './data/classes';
 import { sampleEventPictures, sampleEventsData, type EventsData } from './data/events';
 import { sampleSetupWizardData, type SetupWizardData } from './data/setupWizard';
@@ -182,6 +183,8 @@ export type SampleDb = {
   faq: FaqData;
   /** The gym's own and card-gateway coupons. */
   coupons: CouponsData;
+  /** The owner's online packages with their trainer-level fees and enabled trainers. */
+  globalPackages: GlobalPackagesData;
   /** The branches' e-mails and working-hour slots. */
   branchInfo: BranchesData;
   /** The branches' fitness challenges with their teams, members and scores. */
@@ -382,11 +385,13 @@ export function sampleDb(): SampleDb {
     blog: sampleBlogData(),
     faq: sampleFaqData(),
     coupons: sampleCouponsData(),
+    globalPackages: sampleGlobalPackagesData(),
     branchInfo: sampleBranchesData(),
     challenges: sampleChallengesData(),
   };
   addClassBookings(db.dashboard, db.classes);
   db.packages.defaultImages.push(...sampleEventPictures());
+  addStripeProducts(db.packages.packages);
   const today = new Date();
   const upgrade = addUpgradeSamples(db, today);
   return { ...db, upgrade, transfer: addTransferSamples(db, upgrade.holderId, today) };

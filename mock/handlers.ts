@@ -51,6 +51,7 @@ import { blogHandlers } from './handlers/blog';
 import { challengeHandlers } from './handlers/challenges';
 import { faqHandlers } from './handlers/faq';
 import { couponHandlers } from './handlers/coupons';
+import { globalPackageHandlers } from './handlers/globalPackages';
 import { gymMediaHandlers } from './handlers/gymMedia';
 import { registerAccountHandlers } from './handlers/registerAccount';
 
@@ -110,6 +111,7 @@ export function handlers(): HttpHandler[] {
     ...faqHandlers,
     ...challengeHandlers,
     ...couponHandlers,
+    ...globalPackageHandlers,
     ...gymMediaHandlers,
   ];
 }

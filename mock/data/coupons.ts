@@ -151,3 +151,36 @@ export function sampleCouponsData(): CouponsData {
   ];
   return { own, stripe, promotionCodes, onlinePackages, nextId: 3 };
 }
+
+// The card-gateway products of some of Indiranagar's packages, so the coupon form can restrict a
+// coupon to them; the yearly plan carries an older product after its current one.
+const STRIPE_PRODUCTS: Readonly<Record<number, readonly [id: string, name: string][]>> = {
+  501: [['prod_GoldMonthly01', 'Gold Monthly']],
+  502: [
+    ['prod_GoldYearly02', 'GOLD yearly'],
+    ['prod_GoldYearlyOld', 'GOLD yearly (2023)'],
+  ],
+  504: [['prod_PersonalTr12', 'PT 12 Sessions']],
+  506: [['prod_YogaMorning6', 'Yoga Mornings']],
+};
+
+/** Gives the sample packages their card-gateway products. */
+export function addStripeProducts(
+  packages: { id: number; gym_package_stripe_id: unknown[] }[],
+): void {
+  let next = 9001;
+  for (const row of packages) {
+    const products = STRIPE_PRODUCTS[row.id] ?? [];
+    row.gym_package_stripe_id = products.map(([id, name]) => ({
+      id: next++,
+      pack_id: row.id,
+      stipe_product_id: id,
+      name,
+      object_type: 'product',
+      default_price_id: `price_${id.slice(5)}`,
+      is_active: 1,
+      created: '2024-01-15T09:30:00.000Z',
+      updated: '2024-01-15T09:30:00.000Z',
+    }));
+  }
+}

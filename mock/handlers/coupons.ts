@@ -92,19 +92,67 @@ export const couponHandlers: HttpHandler[] = [
     };
   }),
 
-  crmPost('/crm/gymPack/getGlobalPackageByTrainerId', ({ body, db }) => {
-    const trainerId = int(field(body, 'trainerId'));
-    if (trainerId === null) return { success: false, message: 'No trainer', data: null };
-    const rows = db.coupons.onlinePackages.filter((row) => row.trainer_id === trainerId);
-    return { success: true, message: 'Packages', data: rows };
-  }),
-
   // The card gateway's coupons and promotion codes, as the server passes them on.
   crmPost('/stripe/listAllStripeCoupon', ({ db }) => ({
     success: true,
     message: 'Coupons',
     data: { object: 'list', data: db.coupons.stripe, has_more: false, url: '/v1/coupons' },
   })),
+
+  // The gateway's own checks: one kind of discount, months only for "repeating", an end ahead.
+  crmPost('/stripe/createCoupon', ({ body, db }) => {
+    const name = field(body, 'name');
+    const amountOff = field(body, 'amountOff');
+    const percentOff = field(body, 'percentOff');
+    const currency = field(body, 'currency');
+    const duration = field(body, 'duration');
+    const months = field(body, 'durationInMonths');
+    const products = field(field(body, 'appliesTo'), 'products');
+    const maxRedemptions = field(body, 'maxRedemptions');
+    const redeemBy = field(body, 'redeemBy');
+    const positive = (value: unknown) => (int(value) ?? 0) > 0;
+    const refused = (message: string) => ({ success: false, message, data: null });
+    if (typeof name !== 'string' || typeof currency !== 'string') return refused('Invalid coupon');
+    if ((amountOff === null) === (percentOff === null)) return refused('One discount is needed');
+    if (amountOff !== null && !positive(amountOff)) return refused('Invalid amount_off');
+    if (percentOff !== null && !(positive(percentOff) && (int(percentOff) ?? 0) <= 100)) {
+      return refused('Invalid percent_off');
+    }
+    if (duration !== 'once' && duration !== 'repeating' && duration !== 'forever') {
+      return refused('Invalid duration');
+    }
+    if (duration === 'repeating' ? !positive(months) : months !== null) {
+      return refused('Invalid duration_in_months');
+    }
+    if (!Array.isArray(products) || products.some((id) => typeof id !== 'string')) {
+      return refused('Invalid applies_to');
+    }
+    if (maxRedemptions !== null && !positive(maxRedemptions)) {
+      return refused('Invalid max_redemptions');
+    }
+    const now = Date.now() / 1000;
+    if (redeemBy !== null && !(typeof redeemBy === 'number' && redeemBy > now)) {
+      return refused('Invalid redeem_by');
+    }
+    db.coupons.stripe.push({
+      id: `Cp${String(db.coupons.stripe.length + 1).padStart(2, '0')}${name.replace(/\W/g, '').slice(0, 6).toUpperCase()}`,
+      object: 'coupon',
+      amount_off: int(amountOff),
+      created: Math.floor(now),
+      currency: amountOff === null ? null : currency.toLowerCase(),
+      duration,
+      duration_in_months: int(months),
+      livemode: false,
+      max_redemptions: int(maxRedemptions),
+      metadata: {},
+      name,
+      percent_off: int(percentOff),
+      redeem_by: typeof redeemBy === 'number' ? Math.floor(redeemBy) : null,
+      times_redeemed: 0,
+      valid: true,
+    });
+    return { success: true, message: 'Coupon created', data: null };
+  }),
 
   crmPost('/stripe/deleteCoupon', ({ body, db }) => {
     const at = db.coupons.stripe.findIndex((row) => row.id === field(body, 'id'));

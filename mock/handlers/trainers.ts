@@ -135,6 +135,11 @@ function branchesOf(db: SampleDb, crmUserId: unknown): number[] {
   return db.users.find((user) => user.id === crmUserId)?.branches ?? [];
 }
 
+function enabledFor(db: SampleDb, packageId: unknown, trainerId: number): number {
+  const id = num(packageId);
+  return id !== null && (db.globalPackages.trainersByPackage[id] ?? []).includes(trainerId) ? 1 : 0;
+}
+
 function page<T>(rows: T[], body: Body) {
   const pageNo = num(body.pageNo) ?? 1;
   const pageSize = num(body.pageSize) ?? 10;
@@ -376,15 +381,25 @@ export const trainerHandlers: HttpHandler[] = [
           branches.includes(trainer.gym_id) &&
           (levels.length === 0 || levels.includes(trainer.fitness_level)),
       )
-      .map((trainer) => onlineRow(trainer, { is_enabled: 0 }));
+      .map((trainer) =>
+        onlineRow(trainer, { is_enabled: enabledFor(db, request.packageId, trainer.id) }),
+      );
     return ok(page(rows, request));
   }),
 
-  crmPost('/crm/gymPack/updateTrainerByPackId', ({ body, db }) =>
-    findTrainer(db, bodyField(body, 'trainerId'))
-      ? ok(null, 'Trainer assigned')
-      : refused('No such trainer'),
-  ),
+  crmPost('/crm/gymPack/updateTrainerByPackId', ({ body, db }) => {
+    const trainer = findTrainer(db, bodyField(body, 'trainerId'));
+    const packageId = num(bodyField(body, 'packageId'));
+    if (!trainer) return refused('No such trainer');
+    // The package's trainers are kept with the online packages.
+    if (packageId !== null) {
+      const enabled = db.globalPackages.trainersByPackage[packageId] ?? [];
+      if (!enabled.includes(trainer.id)) {
+        db.globalPackages.trainersByPackage[packageId] = [...enabled, trainer.id];
+      }
+    }
+    return ok(null, 'Trainer assigned');
+  }),
 
   crmPost('/onlineTrainer/getOnlineTrainerListByGymId', ({ body, db }) => {
     const request = asBody(body);

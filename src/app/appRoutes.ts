@@ -33,6 +33,7 @@ import { eventScreens } from '@/features/events/routes';
 // The bulk messaging's screen table alone: its screens load on first use.
 import { marketingScreens } from '@/features/marketing/routes';
 import { couponScreens } from '@/features/coupons/routes';
+import { globalPackageScreens } from '@/features/global-packages/routes';
 import { selectBranchScreens } from '@/features/select-branch';
 import { notificationScreens } from '@/features/notifications/routes';
 import { shellScreens } from '@/features/shell/routes';
@@ -167,6 +168,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(termsScreens);
   registerScreenTargets(marketingScreens);
   registerScreenTargets(couponScreens);
+  registerScreenTargets(globalPackageScreens);
   registerScreenTargets(branchScreens);
   registerScreenTargets(registerAccountScreens);
   registerScreenTargets(challengeScreens);

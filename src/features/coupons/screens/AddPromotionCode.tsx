@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
-import { informationCircleOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { parseIntStrict } from '@/core/numbers';
-import { waitAfterSave } from '@/ui/afterSave';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { InfoButton } from '@/ui/info';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT } from '@/ui/requests';
 import { validatePromotionCode, type PromotionCodeProblems } from '../promotionCodeBody';
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { moneyChars } from './AddCoupon';
-import { StripeCoupon } from './lazy';
+import { createThenShowList } from './createThenShowList';
 import '../coupons.css';
 
 const HELP = {
@@ -21,27 +17,6 @@ const HELP = {
   minimum:
     'Optional - Minimum amount required to redeem this Promotion Code into a Coupon (e.g., a purchase must be $100 or more to work).',
 } as const;
-
-/** A label's help: shown in a dialog with "close" on a press, as a tooltip on hover. */
-export function InfoButton({ text, about }: { text: string; about: string }) {
-  return (
-    <IonButton
-      fill="clear"
-      size="small"
-      title={text}
-      aria-label={`About ${about}`}
-      onClick={() =>
-        void CustomDialogs.showChoice({
-          title: about,
-          text,
-          buttons: [{ text: 'close', closes: true }],
-        })
-      }
-    >
-      <IonIcon slot="icon-only" icon={informationCircleOutline} />
-    </IonButton>
-  );
-}
 
 function resetModel() {
   PromotionCodeModel._code = null;
@@ -76,20 +51,12 @@ export function AddPromotionCode() {
     setProblems(found);
     if (found) return;
     setLoading(true);
-    let result: 1 | 2 | null = null;
-    try {
-      result = await createCode(code, firstTime, minimum === '' ? null : parseIntStrict(minimum));
-      if (result === 2) CustomDialogs.buildSnackBar('Error while adding Promotion Code');
-    } catch {
-      CustomDialogs.buildSnackBar(FAILURE_TEXT);
-    }
-    if (result !== 1) {
-      setLoading(false);
-      return;
-    }
-    CustomDialogs.buildSnackBar('Promotion Code added');
-    await waitAfterSave();
-    await navigatorKey.replaceAll(<StripeCoupon />, { transition: 'slideRight' });
+    const created = await createThenShowList(
+      () => createCode(code, firstTime, minimum === '' ? null : parseIntStrict(minimum)),
+      'Error while adding Promotion Code',
+      'Promotion Code added',
+    );
+    if (!created) setLoading(false);
   };
 
   const clear = (field: keyof PromotionCodeProblems) =>

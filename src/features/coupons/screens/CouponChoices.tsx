@@ -6,7 +6,7 @@ import { CouponTypePrefDef } from '@/features/reference';
 import { OnlineTrainerByGymIdModel, TrainersAcrossAllBranchesModel } from '@/features/trainers';
 import { ChoiceList, type ChoiceRow } from './ChoiceList';
 import { CouponModel } from '../CouponModel';
-import { GlobalPackageByTrainerId } from '../GlobalPackageByTrainerId';
+import { GlobalPackageByTrainerId } from '@/features/global-packages';
 import {
   AddCoupon,
   FindClientByEmail,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
 import { formatDate, DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCard } from '@/ui/ionic/IonCard';
@@ -12,7 +13,7 @@ import { confirmDelete } from '../confirmDelete';
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { StripeCouponModel } from '../StripeCouponModel';
 import type { StripeCouponRecord } from '../stripeRecords';
-import { AddPromotionCode } from './lazy';
+import { AddPromotionCode, AddStripeCoupon } from './lazy';
 import '../coupons.css';
 
 /** The redeem-by day in local time: 2031-3-5. */
@@ -118,6 +119,14 @@ export function StripeCoupon() {
       title="Stripe Coupons"
       drawer
       onSystemBack={() => void backToDashboard()}
+      actions={
+        <IonButton
+          aria-label="Add Stripe Coupon"
+          onClick={() => void navigatorKey.push(<AddStripeCoupon />, { transition: 'slideLeft' })}
+        >
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
     >
       <RequestView state={state} onRetry={reload}>
         {(coupons) => (

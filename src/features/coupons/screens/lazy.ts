@@ -45,3 +45,13 @@ export const StripeCoupon = lazyScreen(() =>
 export const AddPromotionCode = lazyScreen(() =>
   import('./AddPromotionCode').then((module) => module.AddPromotionCode),
 );
+
+/** A new card-gateway coupon (page "add-stripe-coupon"). */
+export const AddStripeCoupon = lazyScreen(() =>
+  import('./AddStripeCoupon').then((module) => module.AddCoupon),
+);
+
+/** The packages a card-gateway coupon is restricted to (page "choose-packages"). */
+export const ChoosePackages = lazyScreen(() =>
+  import('./ChoosePackages').then((module) => module.ChoosePackages),
+);

@@ -1,0 +1,324 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CURRENCIES } from '@/core/numbers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { CouponPrefDefModel } from '@/features/reference';
+import {
+  buttonDate,
+  buttonTime,
+  ChooseDate,
+  chooseDate,
+  ChooseTime,
+  chooseTime,
+  DropdownButtonWidget,
+  FieldError,
+  type DropdownItem,
+} from '@/ui/form';
+import { CurrencyTile } from '@/ui/form/CurrencyTile';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
+import { InfoButton } from '@/ui/info';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { PageFrame } from '@/ui/PageFrame';
+import { useRequest } from '@/ui/requests';
+import {
+  readStripeCouponForm,
+  type StripeCouponField,
+  type StripeCouponProblems,
+} from '../stripeCouponBody';
+import { StripeCouponModel } from '../StripeCouponModel';
+import { moneyChars } from './AddCoupon';
+import { createThenShowList } from './createThenShowList';
+import { ChoosePackages } from './lazy';
+import '../coupons.css';
+
+const HELP = {
+  name: 'Name of the coupon displayed to customers on, for instance invoices, or receipts.',
+  amount: 'A positive integer representing the amount to subtract from an invoice total',
+  duration:
+    'Specifies how long the discount will be in effect if used on a subscription. Defaults to once.',
+  months:
+    'Duration In Months Required only if duration is repeating, in which case it must be a positive integer that specifies the number of months the discount will be in effect.',
+  redemptions:
+    'Optional - A positive integer specifying the number of times the coupon can be redeemed before it’s no longer valid. For example, you might have a 50% off coupon that the first 20 readers of your blog can use.',
+  redeemBy:
+    'Optional - Unix timestamp specifying the last time at which the coupon can be redeemed. After the redeem_by date, the coupon can no longer be applied to new customers.',
+} as const;
+
+const DISCOUNT_TYPES: readonly DropdownItem<number>[] = [
+  { value: 1, label: 'Fixed Discount' },
+  { value: 2, label: 'Percentage Discount' },
+];
+
+type Texts = {
+  name: string;
+  amountOff: string;
+  percentOff: string;
+  maxRedemptions: string;
+  durationInMonths: string;
+};
+
+const EMPTY_TEXTS: Texts = {
+  name: '',
+  amountOff: '',
+  percentOff: '',
+  maxRedemptions: '',
+  durationInMonths: '',
+};
+
+// Every opening starts a new coupon, except for the discount type chosen last.
+function resetModel(now: DateTime) {
+  const m = StripeCouponModel;
+  m.setCouponName('');
+  m.setAmountOff(null);
+  m.setPercentOff(null);
+  m.setMaxRedemptions(null);
+  m.setDurationInMonths(null);
+  m.setDuration('once');
+  m.setCurrencyCode('INR');
+  m.setStartDate(now);
+  m.setRedeemBy(null);
+  m.setAdvancedSettings(false);
+  m.getPackageChoices().length = 0;
+}
+
+function Label({ htmlFor, text, help }: { htmlFor?: string; text: string; help?: string }) {
+  return (
+    <div className="coupon-label">
+      {htmlFor === undefined ? <span>{text}</span> : <label htmlFor={htmlFor}>{text}</label>}
+      {help !== undefined && <InfoButton text={help} about={text.replace(/\*$/, '')} />}
+    </div>
+  );
+}
+
+/** "Add Stripe Coupon": a new coupon at the card gateway (the own coupons have their namesake). */
+export function AddCoupon() {
+  const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
+  const [discountType, setDiscountType] = useState(StripeCouponModel.getDiscountType);
+  const [currency, setCurrency] = useState<string | null>(null);
+  const [duration, setDuration] = useState('once');
+  const [advanced, setAdvanced] = useState(false);
+  const [startDate, setStartDate] = useState(() => DateTime.now());
+  const [problems, setProblems] = useState<StripeCouponProblems>({});
+  const [loading, setLoading] = useState(false);
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
+  const durations = useRequest([], () => CouponPrefDefModel.instance.getCouponDuration());
+  // A list that did not come leaves the dropdown empty, and "once" is sent.
+  const durationItems: DropdownItem<string>[] =
+    durations.state.status === 'ready'
+      ? (durations.state.data?.data ?? []).flatMap((row) =>
+          row.key_def === null ? [] : [{ value: row.key_def, label: row.key_def }],
+        )
+      : [];
+
+  useEffect(() => {
+    let alive = true;
+    resetModel(startDate);
+    void SavedPrefs.instance.getDefaultCurrency().then((code) => {
+      if (!alive) return;
+      const stored = code === null || code === '' ? 'INR' : code;
+      StripeCouponModel.setCurrencyCode(stored);
+      setCurrency(stored);
+    });
+    return () => {
+      alive = false;
+    };
+    // Once per opening: the start date is the moment the screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fixed = discountType === 1;
+  const type = (field: keyof Texts, numeric: boolean) => (text: string) =>
+    setTexts((current) => ({ ...current, [field]: numeric ? moneyChars(text) : text }));
+  const clear = (field: StripeCouponField) =>
+    setProblems((current) => ({ ...current, [field]: undefined }));
+
+  const pickRedeemBy = async (pick: (value: DateTime) => Promise<DateTime>) => {
+    const chosen = await pick(StripeCouponModel.getStartDate());
+    StripeCouponModel.setStartDate(chosen);
+    StripeCouponModel.setRedeemBy(chosen.epochSeconds);
+    setStartDate(chosen);
+  };
+
+  const save = async () => {
+    if (loading) return;
+    const read = readStripeCouponForm({
+      name: texts.name,
+      discountType,
+      amountOff: texts.amountOff,
+      percentOff: texts.percentOff,
+      currency: StripeCouponModel._currencyCode,
+      duration: StripeCouponModel.getDuration(),
+      durationInMonths: texts.durationInMonths,
+      maxRedemptions: texts.maxRedemptions,
+    });
+    if ('problems' in read) {
+      setProblems(read.problems);
+      // The limit is sent even while hidden, so its refusal must be seen.
+      if (read.problems.maxRedemptions !== undefined) {
+        StripeCouponModel.setAdvancedSettings(true);
+        setAdvanced(true);
+      }
+      return;
+    }
+    setProblems({});
+    setLoading(true);
+    const m = StripeCouponModel;
+    m.setCouponName(texts.name);
+    m.setAmountOff(read.numbers.amountOff);
+    m.setPercentOff(read.numbers.percentOff);
+    m.setMaxRedemptions(read.numbers.maxRedemptions);
+    m.setDurationInMonths(read.numbers.durationInMonths);
+    const created = await createThenShowList(
+      () => m.instance.insertCoupon(),
+      'Error while adding Coupon',
+      'Coupon added',
+    );
+    if (!created) setLoading(false);
+  };
+
+  const numberField = (
+    id: string,
+    field: keyof Texts & StripeCouponField,
+    hint: string,
+  ): ReactNode => (
+    <>
+      <input
+        id={id}
+        placeholder={hint}
+        inputMode="decimal"
+        value={texts[field]}
+        onChange={(event) => type(field, true)(event.target.value)}
+        onClick={() => clear(field)}
+      />
+      {problems[field] !== undefined && <FieldError text={problems[field]} />}
+    </>
+  );
+
+  return (
+    <PageFrame id="add-stripe-coupon" title="Add Stripe Coupon" back>
+      <div className="coupon-form">
+        <Label htmlFor="stripe-coupon-name" text="Coupon Name*" help={HELP.name} />
+        <input
+          id="stripe-coupon-name"
+          placeholder="Coupon Name"
+          value={texts.name}
+          onChange={(event) => type('name', false)(event.target.value)}
+        />
+
+        <Label text="Discount Type*" />
+        <DropdownButtonWidget
+          items={DISCOUNT_TYPES}
+          value={discountType}
+          hint="Select Discount Type"
+          ariaLabel="Discount Type"
+          onChange={(value) => {
+            StripeCouponModel.setDiscountType(value);
+            setDiscountType(value);
+          }}
+        />
+
+        {fixed && currency !== null && (
+          <CurrencyTile
+            label="Currency code*"
+            currency={currency}
+            onPress={() =>
+              void pickCurrency(currency).then((code) => {
+                if (code === null) return;
+                StripeCouponModel.setCurrencyCode(code);
+                setCurrency(code);
+              })
+            }
+          />
+        )}
+
+        {fixed ? (
+          <>
+            <Label htmlFor="stripe-amount-off" text="Coupon Amount*" help={HELP.amount} />
+            {numberField('stripe-amount-off', 'amountOff', 'Amount Off')}
+          </>
+        ) : (
+          <>
+            <Label htmlFor="stripe-percent-off" text="Percentage Off*" help={HELP.amount} />
+            {numberField('stripe-percent-off', 'percentOff', 'Percentage Off')}
+          </>
+        )}
+
+        <Label text="Coupon Duration*" help={HELP.duration} />
+        <DropdownButtonWidget
+          items={durationItems}
+          value={duration}
+          ariaLabel="Coupon Duration"
+          onChange={(value) => {
+            StripeCouponModel.setDuration(value);
+            setDuration(value);
+          }}
+        />
+
+        {duration === 'repeating' && (
+          <>
+            <Label htmlFor="stripe-months" text="Duration (Months)*" help={HELP.months} />
+            {numberField('stripe-months', 'durationInMonths', 'Duration (Months)')}
+          </>
+        )}
+
+        <label className="coupon-check">
+          <input
+            type="checkbox"
+            checked={advanced}
+            onChange={(event) => {
+              StripeCouponModel.setAdvancedSettings(event.target.checked);
+              setAdvanced(event.target.checked);
+            }}
+          />
+          Show advanced settings
+        </label>
+
+        {advanced && (
+          <>
+            <Label
+              htmlFor="stripe-redemptions"
+              text="Maximum Redemptions"
+              help={HELP.redemptions}
+            />
+            {numberField('stripe-redemptions', 'maxRedemptions', 'Maximum Redemptions')}
+
+            <Label text="Redeem By" help={HELP.redeemBy} />
+            <div className="date-time-row">
+              <ChooseDate
+                label="Redeem By Date"
+                value={buttonDate(startDate)}
+                onPress={() => void pickRedeemBy((value) => chooseDate(value))}
+              />
+              <ChooseTime
+                label="Redeem By Time"
+                value={buttonTime(startDate)}
+                onPress={() => void pickRedeemBy(chooseTime)}
+              />
+            </div>
+
+            <Label text="Restrict Packages" />
+            <IonCard
+              button
+              className="coupon-card"
+              onClick={() =>
+                void navigatorKey.push(<ChoosePackages />, { transition: 'slideLeft' })
+              }
+            >
+              Choose Packages
+            </IonCard>
+          </>
+        )}
+
+        {loading ? (
+          <IonSpinner aria-label="Adding" />
+        ) : (
+          <IonButton expand="block" onClick={() => void save()}>
+            Add Coupon
+          </IonButton>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,29 @@
+import { navigatorKey } from '@/core/navigation/navigator';
+import { waitAfterSave } from '@/ui/afterSave';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { FAILURE_TEXT } from '@/ui/requests';
+import { StripeCoupon } from './lazy';
+
+/**
+ * Sends what a card-gateway form made. Created: says `addedText`, waits, then makes a fresh
+ * coupon list the only screen. Otherwise says `refusedText` (or the failure text when no
+ * answer came) and resolves false, so the form can be sent again.
+ */
+export async function createThenShowList(
+  create: () => Promise<1 | 2>,
+  refusedText: string,
+  addedText: string,
+): Promise<boolean> {
+  let result: 1 | 2 | null = null;
+  try {
+    result = await create();
+    if (result === 2) CustomDialogs.buildSnackBar(refusedText);
+  } catch {
+    CustomDialogs.buildSnackBar(FAILURE_TEXT);
+  }
+  if (result !== 1) return false;
+  CustomDialogs.buildSnackBar(addedText);
+  await waitAfterSave();
+  await navigatorKey.replaceAll(<StripeCoupon />, { transition: 'slideRight' });
+  return true;
+}

@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GlobalPackageModel } from './GlobalPackageModel';
+import { checkFeeRow, checkPageOne, NO_FEE_ERRORS, writePageOne } from './packageForm';
+
+const NONE = { name: false, type: false };
+
+describe('page one "Next"', () => {
+  it.each([
+    [
+      'an empty name and no type: the name first',
+      '',
+      null,
+      NONE,
+      { name: true, type: false },
+      false,
+    ],
+    ['spaces only count as empty', '   ', 0, NONE, { name: true, type: false }, false],
+    ['a name, no type', 'Yoga', null, NONE, { name: false, type: true }, false],
+    [
+      'a name error still shown stops',
+      'Yoga',
+      1,
+      { name: true, type: false },
+      { name: true, type: false },
+      false,
+    ],
+    [
+      'a type error still shown stops',
+      'Yoga',
+      1,
+      { name: false, type: true },
+      { name: false, type: true },
+      false,
+    ],
+    ['a name and a type go on', ' Yoga ', 0, NONE, NONE, true],
+  ] as const)('%s', (_, name, type, shown, errors, proceed) => {
+    expect(checkPageOne(name, type, shown)).toEqual({ errors, proceed });
+  });
+
+  beforeEach(() => {
+    GlobalPackageModel._usageValidity = 99;
+    GlobalPackageModel._maxMembers = 99;
+  });
+
+  it.each([
+    [
+      'blank counts',
+      { days: '', minutes: '45', classes: 'x', tax: '1.2.3', usage: ' ', max: '' },
+      [null, 45, null, null, 0, 0],
+    ],
+    [
+      'typed values',
+      { days: '30', minutes: '', classes: '12', tax: '18.5', usage: '20', max: '7' },
+      [30, null, 12, 18.5, 20, 7],
+    ],
+    [
+      'numbers past 2^53',
+      {
+        days: '99999999999999999999',
+        minutes: '1',
+        classes: '1',
+        tax: '.5',
+        usage: '1e3',
+        max: '9',
+      },
+      [null, 1, 1, 0.5, null, 9],
+    ],
+  ])('writes %s into the model', (_, typed, expected) => {
+    writePageOne({
+      name: ' Yoga ',
+      durationDays: typed.days,
+      durationMinutes: typed.minutes,
+      numOfClass: typed.classes,
+      tax: typed.tax,
+      usageLimit: typed.usage,
+      maxMembers: typed.max,
+    });
+    const m = GlobalPackageModel;
+    expect(m._packName).toBe(' Yoga ');
+    expect([
+      m._durationDays,
+      m._durationMinutes,
+      m._noOfClass,
+      m._tax,
+      m._usageValidity,
+      m._maxMembers,
+    ]).toEqual(expected);
+  });
+});
+
+describe('the fee sheet "ADD"', () => {
+  it.each([
+    [
+      'no level and a blank fee: both errors',
+      null,
+      ' ',
+      '',
+      { level: true, packFees: true, price: false },
+      false,
+    ],
+    [
+      'no level with a fee: the level error only',
+      null,
+      '999',
+      '',
+      { level: true, packFees: false, price: false },
+      false,
+    ],
+    [
+      'a fee with two points',
+      0,
+      '9.9.9',
+      '',
+      { level: false, packFees: true, price: false },
+      false,
+    ],
+    [
+      'a fee before discount that reads as no number',
+      0,
+      '999',
+      '1..2',
+      { level: false, packFees: false, price: true },
+      false,
+    ],
+    ['an empty fee before discount is taken', 1, '999', '', NO_FEE_ERRORS, true],
+    ['a level and both fees', 2, '999.50', '1200', NO_FEE_ERRORS, true],
+  ] as const)('%s', (_, level, fee, original, errors, proceed) => {
+    expect(checkFeeRow(level, fee, original, NO_FEE_ERRORS)).toEqual({ errors, proceed });
+  });
+
+  it('adds nothing while an earlier error is still shown', () => {
+    const shown = { ...NO_FEE_ERRORS, packFees: true };
+    expect(checkFeeRow(0, '999', '', shown)).toEqual({ errors: shown, proceed: false });
+  });
+});

@@ -1,0 +1,80 @@
+import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { GlobalPackageModel } from './GlobalPackageModel';
+
+export const PACKAGE_NAME_ERROR = 'Invalid package name';
+export const PACKAGE_TYPE_ERROR = 'Please choose package type';
+export const TRAINER_LEVEL_ERROR = 'Please choose trainer level';
+export const PACKAGE_FEES_ERROR = 'Invalid package fees';
+export const PRICE_ERROR = 'Invalid price';
+
+/** The texts of page one, as typed. */
+export type PageOneTexts = {
+  readonly name: string;
+  readonly durationDays: string;
+  readonly durationMinutes: string;
+  readonly numOfClass: string;
+  readonly tax: string;
+  readonly usageLimit: string;
+  readonly maxMembers: string;
+};
+
+export type PageOneErrors = { readonly name: boolean; readonly type: boolean };
+
+/**
+ * "Next": the name, then the type; an error still shown from before also stops, until its
+ * field is tapped (name) or a type is chosen. Gives the errors to show and whether to go on.
+ */
+export function checkPageOne(
+  name: string,
+  typeIndex: number | null,
+  shown: PageOneErrors,
+): { readonly errors: PageOneErrors; readonly proceed: boolean } {
+  if (name.trim() === '') return { errors: { ...shown, name: true }, proceed: false };
+  if (typeIndex === null) return { errors: { ...shown, type: true }, proceed: false };
+  return { errors: shown, proceed: !shown.name && !shown.type };
+}
+
+// Blank counts as 0 where the server wants a number of members or uses.
+const countOrZero = (text: string) => (text.trim() === '' ? 0 : parseIntStrict(text));
+
+/** Writes page one's texts into the model; what cannot be read is none. */
+export function writePageOne(texts: PageOneTexts): void {
+  const self = GlobalPackageModel;
+  self._packName = texts.name;
+  self._durationDays = parseIntStrict(texts.durationDays);
+  self._durationMinutes = parseIntStrict(texts.durationMinutes);
+  self._noOfClass = parseIntStrict(texts.numOfClass);
+  self._tax = parseDoubleStrict(texts.tax);
+  self._usageValidity = countOrZero(texts.usageLimit);
+  self._maxMembers = countOrZero(texts.maxMembers);
+}
+
+export type FeeSheetErrors = {
+  readonly level: boolean;
+  readonly packFees: boolean;
+  readonly price: boolean;
+};
+
+export const NO_FEE_ERRORS: FeeSheetErrors = { level: false, packFees: false, price: false };
+
+/**
+ * The sheet's "ADD": a missing level is marked and the check goes on to the discounted fee; a
+ * blank or unreadable fee stops, as does an error still shown. A fee before discount may be
+ * empty, but one that is typed must read as a number.
+ */
+export function checkFeeRow(
+  levelIndex: number | null,
+  packFees: string,
+  originalFees: string,
+  shown: FeeSheetErrors,
+): { readonly errors: FeeSheetErrors; readonly proceed: boolean } {
+  let errors = shown;
+  if (levelIndex === null) errors = { ...errors, level: true };
+  if (packFees.trim() === '' || parseDoubleStrict(packFees.trim()) === null) {
+    return { errors: { ...errors, packFees: true }, proceed: false };
+  }
+  if (originalFees.trim() !== '' && parseDoubleStrict(originalFees.trim()) === null) {
+    errors = { ...errors, price: true };
+  }
+  return { errors, proceed: !errors.level && !errors.packFees && !errors.price };
+}

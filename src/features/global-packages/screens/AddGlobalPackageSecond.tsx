@@ -1,0 +1,261 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
+import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { CURRENCIES } from '@/core/numbers';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import type { PrefDefDatum } from '@/features/reference';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  allowCharacters,
+  DropdownButtonWidgetWithLabel,
+  FieldError,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { CurrencyTile } from '@/ui/form/CurrencyTile';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { IonModal } from '@/ui/ionic/IonModal';
+import { PageFrame } from '@/ui/PageFrame';
+import { DismissibleRow } from '@/ui/swipe';
+import { DEFAULT_CURRENCY, GlobalPackageModel } from '../GlobalPackageModel';
+import {
+  checkFeeRow,
+  NO_FEE_ERRORS,
+  PACKAGE_FEES_ERROR,
+  PRICE_ERROR,
+  TRAINER_LEVEL_ERROR,
+  type FeeSheetErrors,
+} from '../packageForm';
+import { GlobalPackage } from './lazy';
+import './globalPackages.css';
+
+export const NO_FEES_TEXT = 'Please add package fees for trainer level(s)';
+export const NO_ROWS_TEXT = 'Please add trainer level package fees';
+export const ADDED_TEXT = 'Global package added';
+export const ADD_FAILED_TEXT = 'Error adding global package try again';
+
+const FEE_CHARACTERS = [allowCharacters(/[0-9.]/)];
+
+type FeeSheetProps = {
+  readonly levels: readonly PrefDefDatum[];
+  readonly currency: string | null;
+  readonly onPickCurrency: () => void;
+  readonly onAdded: () => void;
+  readonly onClose: () => void;
+};
+
+// Made anew at each opening: no level, empty fees, no errors.
+function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeSheetProps) {
+  const [levelIndex, setLevelIndex] = useState<number | null>(null);
+  const [originalFees, setOriginalFees] = useState('');
+  const [packFees, setPackFees] = useState('');
+  const [errors, setErrors] = useState<FeeSheetErrors>(NO_FEE_ERRORS);
+  const clear = (key: keyof FeeSheetErrors) => setErrors((before) => ({ ...before, [key]: false }));
+
+  const handleAdd = () => {
+    const check = checkFeeRow(levelIndex, packFees, originalFees, errors);
+    setErrors(check.errors);
+    const level = levelIndex === null ? undefined : levels[levelIndex];
+    if (!check.proceed || level === undefined) return;
+    GlobalPackageModel.setPackageDetails({
+      level: level.key_value,
+      trainerLevel: level.key_def ?? '',
+      currency: GlobalPackageModel._currencyCode,
+      packFees,
+      originalFees,
+    });
+    onAdded();
+  };
+
+  return (
+    <div className="fee-sheet">
+      <div className="fee-sheet-head">
+        <h3>Trainer level package fees</h3>
+        <IonButton fill="clear" aria-label="Close" onClick={onClose}>
+          <IonIcon slot="icon-only" icon={closeCircleOutline} />
+        </IonButton>
+      </div>
+      <DropdownButtonWidgetWithLabel
+        label="Trainer level*"
+        hint="Please choose trainer level"
+        items={levels.map((row, index) => ({ value: index, label: row.key_def ?? '' }))}
+        value={levelIndex}
+        onChange={(index) => {
+          clear('level');
+          setLevelIndex(index);
+        }}
+      />
+      {errors.level && <FieldError text={TRAINER_LEVEL_ERROR} />}
+      {currency !== null && (
+        <CurrencyTile label="Currency code*" currency={currency} onPress={onPickCurrency} />
+      )}
+      <TextFieldWithLabel
+        label="Original Fees*"
+        maxLines={1}
+        keyboardType="decimal"
+        inputFormatters={FEE_CHARACTERS}
+        value={originalFees}
+        onChange={setOriginalFees}
+        onTap={() => clear('price')}
+      />
+      {errors.price && <FieldError text={PRICE_ERROR} />}
+      <TextFieldWithLabel
+        label="Discounted Fees*"
+        maxLines={1}
+        keyboardType="decimal"
+        inputFormatters={FEE_CHARACTERS}
+        value={packFees}
+        onChange={setPackFees}
+        onTap={() => clear('packFees')}
+      />
+      {errors.packFees && <FieldError text={PACKAGE_FEES_ERROR} />}
+      <IonButton expand="block" onClick={handleAdd}>
+        ADD
+      </IonButton>
+    </div>
+  );
+}
+
+function FeeCard({ trainerLevel, packFees }: { trainerLevel: string; packFees: string }) {
+  return (
+    <IonCard className="fee-card" data-testid="fee-card">
+      <p className="fee-card-line">{`Trainer level:\n ${trainerLevel}`}</p>
+      <p className="fee-card-line">{`Package fees:\n ${packFees}`}</p>
+    </IonCard>
+  );
+}
+
+/** "Add trainer fees": page 2 of a new online package, its fees per trainer level and the save. */
+export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly PrefDefDatum[] }) {
+  const [currency, setCurrency] = useState<string | null>(null);
+  const [openings, setOpenings] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // The rows live in the model; this only redraws after a change.
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((count) => count + 1);
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
+  const rows = GlobalPackageModel.getPackageDetails;
+
+  useEffect(() => {
+    let live = true;
+    void SavedPrefs.instance.getDefaultCurrency().then((saved) => {
+      if (!live) return;
+      GlobalPackageModel._currencyCode = saved ?? DEFAULT_CURRENCY;
+      setCurrency(GlobalPackageModel._currencyCode);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openSheet = () => {
+    setOpenings((count) => count + 1);
+    setSheetOpen(true);
+  };
+
+  const handlePickCurrency = async () => {
+    const code = await pickCurrency(GlobalPackageModel._currencyCode);
+    if (code === null) return;
+    GlobalPackageModel._currencyCode = code;
+    setCurrency(code);
+  };
+
+  const handleSave = async () => {
+    if (rows.length === 0) {
+      CustomDialogs.buildSnackBar(NO_ROWS_TEXT);
+      return;
+    }
+    setSaving(true);
+    let added = false;
+    try {
+      added = await GlobalPackageModel.instace.insertGlobalPackage();
+    } catch {
+      added = false;
+    }
+    setSaving(false);
+    if (!added) {
+      CustomDialogs.buildSnackBar(ADD_FAILED_TEXT);
+      return;
+    }
+    CustomDialogs.buildSnackBar(ADDED_TEXT);
+    // This page, the first page and the old list give way to a list read afresh.
+    await navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' });
+  };
+
+  return (
+    <PageFrame
+      id="add-global-package-second"
+      title="Add trainer fees"
+      back
+      actions={
+        <IonButton aria-label="Add trainer level fee" onClick={openSheet}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      {rows.length === 0 ? (
+        <div className="fee-empty">
+          <IonText>
+            <p>{NO_FEES_TEXT}</p>
+          </IonText>
+          <IonButton fill="outline" onClick={openSheet}>
+            ADD
+          </IonButton>
+        </div>
+      ) : (
+        <>
+          <div role="list" aria-label="Trainer level fees">
+            {rows.map((row, index) => (
+              // Rows have no id of their own; their place is what a swipe removes.
+              <div role="listitem" key={index}>
+                <DismissibleRow
+                  onDismissRequest={() => {
+                    rows.splice(index, 1);
+                    redraw();
+                  }}
+                  deleteLabel={`Delete ${row.trainerLevel}`}
+                >
+                  <FeeCard trainerLevel={row.trainerLevel} packFees={row.packFees} />
+                </DismissibleRow>
+              </div>
+            ))}
+          </div>
+          <div className="fee-save">
+            {saving ? (
+              <IonSpinner aria-label="Adding package" />
+            ) : (
+              <IonButton expand="block" onClick={() => void handleSave()}>
+                Add package
+              </IonButton>
+            )}
+          </div>
+        </>
+      )}
+      {/* Drawn from the first opening on, so a page that never adds a row holds no sheet. */}
+      {openings > 0 && (
+        <IonModal
+          isOpen={sheetOpen}
+          onDidDismiss={() => setSheetOpen(false)}
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+        >
+          {sheetOpen && (
+            <FeeSheet
+              key={openings}
+              levels={levels}
+              currency={currency}
+              onPickCurrency={() => void handlePickCurrency()}
+              onAdded={() => {
+                setSheetOpen(false);
+                redraw();
+              }}
+              onClose={() => setSheetOpen(false)}
+            />
+          )}
+        </IonModal>
+      )}
+    </PageFrame>
+  );
+}

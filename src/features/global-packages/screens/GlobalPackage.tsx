@@ -1,0 +1,148 @@
+import { useEffect, useRef } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { OnlineTrainersAcrossAllBranchesModel } from '@/features/trainers';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { IonChip } from '@/ui/ionic/IonChip';
+import { backToDashboard } from '@/ui/menus';
+import { PageFrame } from '@/ui/PageFrame';
+import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
+import { DismissibleRow } from '@/ui/swipe';
+import { GlobalPackageModel, startGlobalPackageForm } from '../GlobalPackageModel';
+import type { GlobalPackageRecord } from '../records';
+import { AddGlobalPackage, OnlineTrainerList } from './lazy';
+import './globalPackages.css';
+
+export const DELETE_QUESTION = 'Are you sure you want to delete this package';
+export const DELETED_TEXT = 'Package deleted';
+export const DELETE_FAILED_TEXT = 'Error deleting package';
+/** How long the deleted card stays before the list is read again. */
+export const RELOAD_AFTER_DELETE_MS = 1000;
+
+async function loadPackages(): Promise<readonly GlobalPackageRecord[]> {
+  const detail = await GlobalPackageModel.instace.getGlobalPackage();
+  if (detail === null) throw new Error('The online packages were refused');
+  return detail.data;
+}
+
+async function deletePackage(id: number): Promise<boolean> {
+  const confirmed = await CustomDialogs.confirm({
+    title: 'Warning',
+    text: DELETE_QUESTION,
+    cancelText: 'Cancel',
+    confirmText: 'Delete',
+    destructive: true,
+  });
+  if (!confirmed) return false;
+  GlobalPackageModel._packageId = id;
+  const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
+  let deleted = false;
+  try {
+    deleted = await GlobalPackageModel.instace.deleteGlobalPackage();
+  } catch {
+    deleted = false;
+  } finally {
+    await deleting.close();
+  }
+  CustomDialogs.buildSnackBar(deleted ? DELETED_TEXT : DELETE_FAILED_TEXT);
+  return deleted;
+}
+
+function openTrainers(record: GlobalPackageRecord) {
+  const model = OnlineTrainersAcrossAllBranchesModel;
+  model._packageId = record.id;
+  model._trainerLevel = record.packDetails.map((fee) => fee.level);
+  void navigatorKey.push(<OnlineTrainerList />, { transition: 'slideLeft' });
+}
+
+function Line({ label, value }: { label: string; value: string | number }) {
+  return (
+    <p className="global-package-line">
+      <b>{label}</b>
+      {value}
+    </p>
+  );
+}
+
+function GlobalPackageCard({ record }: { record: GlobalPackageRecord }) {
+  return (
+    <IonCard
+      className="global-package-card"
+      button
+      data-testid="global-package-card"
+      onClick={() => openTrainers(record)}
+    >
+      <Line label="Package Name : " value={record.pack_name} />
+      <Line label="Duration days : " value={record.duration_days} />
+      <Line label="Duration mins : " value={record.duration_mins} />
+      <div className="global-package-chips">
+        {record.packDetails.map((fee) => (
+          <IonChip key={fee.id} outline>
+            {`${fee.trainer_designation}: ${fee.pack_fees}`}
+          </IonChip>
+        ))}
+      </div>
+    </IonCard>
+  );
+}
+
+/** "Global package": the signed-in user's online packages with their fees per trainer level. */
+export function GlobalPackage() {
+  const { state, reload } = useRequest([], loadPackages);
+  const later = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    // A package's trainers start from its own levels only.
+    OnlineTrainersAcrossAllBranchesModel._trainerLevel = [];
+    return () => {
+      if (later.current !== null) clearTimeout(later.current);
+    };
+  }, []);
+
+  const handleDelete = async (record: GlobalPackageRecord) => {
+    if (!(await deletePackage(record.id))) return;
+    // The deleted card stays a moment under its bar, then the list is read afresh.
+    later.current = setTimeout(() => {
+      later.current = null;
+      reload();
+    }, RELOAD_AFTER_DELETE_MS);
+  };
+
+  const handleAdd = () => {
+    startGlobalPackageForm();
+    void navigatorKey.push(<AddGlobalPackage />, { transition: 'slideLeft' });
+  };
+
+  return (
+    <PageFrame
+      id="global-package"
+      title="Global package"
+      drawer
+      onSystemBack={() => void backToDashboard()}
+      actions={
+        <IonButton aria-label="Add global package" onClick={handleAdd}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
+    >
+      <RequestView state={state} onRetry={reload} failureText={() => FAILURE_TEXT}>
+        {(packages) => (
+          <div role="list" aria-label="Online packages">
+            {packages.map((record) => (
+              <div role="listitem" key={record.id}>
+                <DismissibleRow
+                  onDismissRequest={() => void handleDelete(record)}
+                  deleteLabel={`Delete ${record.pack_name}`}
+                >
+                  <GlobalPackageCard record={record} />
+                </DismissibleRow>
+              </div>
+            ))}
+          </div>
+        )}
+      </RequestView>
+    </PageFrame>
+  );
+}
