@@ -6,13 +6,13 @@ import { startupBytes, startupChunkFiles } from './support/startupSize.mjs';
 import { OUT_DIR } from './support/globalSetup';
 
 // The bare Ionic React app with one page loads about 290 kB (gzip) before its first text; the
-// app loads about 238 kB before its first screen (its syntax lowered for the phones' older web
-// views, and the route tables of every area), and may load at most 240 kB (some room for what
+// app loads about 231 kB before its first screen (its syntax lowered for the phones' older web
+// views, and the route tables of every area), and may load at most 233 kB (some room for what
 // the start screens gain, none for what only later screens need). Start screens ship in the
 // entry chunk, so whatever they import statically does too: reach other areas from them by
 // screen target, named route or dynamic import, and take the Ionic components and hooks that
 // only later screens use from src/ui/ionic (lint insists).
-const STARTUP_BUDGET_BYTES = 240 * 1024;
+const STARTUP_BUDGET_BYTES = 233 * 1024;
 
 // Heavy modules that only later screens need, each once pulled into start-up by an index file,
 // a route table or a shared Ionic module.
@@ -28,6 +28,8 @@ const LATER_ONLY = [
   '@ionic/core/components/ion-toast.js',
   '@ionic/core/components/ion-action-sheet.js',
   '@ionic/core/components/ion-tab-button.js',
+  '@ionic/core/components/ion-chip.js',
+  '@ionic/core/components/ion-note.js',
   '@fullcalendar/core/index.js',
   'src/features/reports/components/FormattedTableWidget.tsx',
   'src/features/reports/ReportDetailModel.ts',
@@ -35,6 +37,9 @@ const LATER_ONLY = [
   'src/features/gym-settings/SpinClassModel.ts',
   'src/features/shell/settingsTiles.ts',
   'src/features/dashboard/records/bookingSchedules.ts',
+  'src/features/shell/favoriteModel.ts',
+  'src/features/reference/prefDefModels.ts',
+  'src/features/gym-settings/paymentSettingsModel.ts',
 ];
 
 describe('start-up JavaScript', () => {

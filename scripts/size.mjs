@@ -1,11 +1,17 @@
 #!/usr/bin/env node
 // Reports, from a finished build, the gzip size of the JavaScript the app loads before the login
 // screen can show (the entry chunk and everything it imports statically), and of each chunk that
-// is loaded lazily. Usage: node scripts/size.mjs [build folder, default dist]
-import { resolve } from 'node:path';
+// is loaded lazily. With --modules, also what the start-up chunks hold, by package or area and
+// by module (from the build's source maps).
+// Usage: node scripts/size.mjs [build folder, default dist] [--modules]
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { readBuild } from '../e2e/support/startupSize.mjs';
+import { chunkModules, moduleGroup } from './chunkModules.mjs';
 
-const dir = resolve(process.argv[2] ?? 'dist');
+const args = process.argv.slice(2);
+const byModule = args.includes('--modules');
+const dir = resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
 let build;
 try {
   build = readBuild(dir);
@@ -27,6 +33,34 @@ for (const key of [...startup].sort(
   (a, b) => gzipSize(manifest[b].file) - gzipSize(manifest[a].file),
 )) {
   console.log(`  ${kb(gzipSize(manifest[key].file))}  ${manifest[key].file}`);
+}
+
+if (byModule) {
+  const LISTED = 25;
+  const clean = (source) => source.replace(/^(\.\.\/)+/, '');
+  for (const key of startup) {
+    const file = manifest[key].file;
+    const mapFile = join(dir, `${file}.map`);
+    // The bundler's small runtime chunk has no map.
+    if (!existsSync(mapFile)) continue;
+    const modules = chunkModules(
+      readFileSync(join(dir, file), 'utf8'),
+      JSON.parse(readFileSync(mapFile, 'utf8')),
+    );
+    const groups = new Map();
+    for (const { source, gzip } of modules) {
+      const group = moduleGroup(source);
+      groups.set(group, (groups.get(group) ?? 0) + gzip);
+    }
+    console.log(`\n${file}, gzip shares by package or area (${groups.size}; the first ${LISTED}):`);
+    for (const [group, gzip] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, LISTED)) {
+      console.log(`  ${kb(gzip)}  ${group}`);
+    }
+    console.log(`${file}, gzip shares by module (${modules.length}; the first ${LISTED}):`);
+    for (const { source, gzip } of modules.slice(0, LISTED)) {
+      console.log(`  ${kb(gzip)}  ${clean(source)}`);
+    }
+  }
 }
 
 // Lazily loaded chunks: their own size, and what they pull in that start-up has not loaded yet.

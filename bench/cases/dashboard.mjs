@@ -1,7 +1,7 @@
 // A restored session's dashboard against a bare Ionic React app with one IonNav page: signed in
 // once, the app is started again and again with the stored session, and the time until the first
 // report panel's first figure can be used is set against the bare page's first text, in pairs that
-// alternate which goes first (goal ≤ 2×).
+// alternate which goes first (goal ≤ 1.5×).
 // Measured twice: the production build with the fake CRM answering from outside the page, as a
 // device's server does (the goal's figure), and the demo build, whose fake CRM works on the
 // page's own main thread (for comparison: no device carries that work).
@@ -10,7 +10,7 @@ import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 
 const FIGURE = `${visiblePage('dashboard-branch-owner')} .number-table-value`;
 const BARE_TEXT = `${visiblePage('home')} #first-text`;
-const TIME_GOAL = 2;
+const TIME_GOAL = 1.5;
 
 async function signIn(page, url) {
   await page.goto(url);

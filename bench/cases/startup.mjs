@@ -3,8 +3,8 @@
 // which goes first, and the gzip bytes of the JavaScript each has loaded by then.
 const APP_FIELD = 'ion-nav > .ion-page:not(.ion-page-hidden) > #login input';
 const BARE_TEXT = 'ion-nav > .ion-page:not(.ion-page-hidden) > #home #first-text';
-const TIME_GOAL = 1.2;
-const BYTES_GOAL = 1.15;
+const TIME_GOAL = 1.1;
+const BYTES_GOAL = 1;
 
 async function measure(bench, url, selector) {
   const { page, scripts, close } = await bench.open({ throttle: 4 });

@@ -6,7 +6,6 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
 import { homeFor, type HomeScreen } from '@/core/navigation/homeScreen';
 import type { CrmUser, GymDatum } from '@/core/session/account';
-import { gymDefaultsModel } from '@/features/gym-settings';
 import { SelectBranchModel } from './SelectBranchModel';
 
 /** What a selection needs of the user: the login answer's user, or the session's. */
@@ -26,6 +25,8 @@ export type SelectionOutcome =
 // they held and the selection goes on.
 async function storeGymDefaults(): Promise<void> {
   try {
+    // The branch settings' area is loaded here rather than with the start-up code.
+    const { gymDefaultsModel } = await import('@/features/gym-settings');
     const defaults = await gymDefaultsModel.instance.getGymDefaults();
     const row = defaults?.data[0];
     if (!row) return;

@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import {
-  IonButton,
-  IonChip,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { formatDate, DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCard } from '@/ui/ionic/IonCard';
+import { IonChip } from '@/ui/ionic/IonChip';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';

@@ -15,7 +15,7 @@ import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
-import { favoriteModel, type Datum2, type UserFavoriteDetail } from '@/features/shell';
+import type { Datum2, UserFavoriteDetail } from '@/features/shell';
 import { FavoritesBar } from '../components';
 import { DashboardCategoryModel } from '../DashboardCategoryModel';
 import { DashboardMarqueeModel } from '../DashboardMarqueeModel';
@@ -71,8 +71,11 @@ async function loadTabs(): Promise<Tabs> {
   return { categories, notice, DashboardTab, firstPanels };
 }
 
+// The favourites' model comes with the shell's code, which the first screen does without.
+const favorites = async () => (await import('@/features/shell')).favoriteModel.instance;
+
 async function loadFavorites(): Promise<UserFavoriteDetail | null> {
-  return favoriteModel.instance.getUserFavorite();
+  return (await favorites()).getUserFavorite();
 }
 
 async function openTarget(target: string, args: Record<string, unknown> = {}): Promise<void> {
@@ -91,7 +94,7 @@ async function deleteFavorite(favorite: Datum2): Promise<void> {
   if (favorite.favoriteId === null) return;
   let removed = false;
   try {
-    removed = await favoriteModel.instance.deleteFavorite(favorite.favoriteId);
+    removed = await (await favorites()).deleteFavorite(favorite.favoriteId);
   } catch {
     removed = false;
   }

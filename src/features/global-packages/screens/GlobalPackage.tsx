@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { IonButton, IonChip, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { OnlineTrainersAcrossAllBranchesModel } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
+import { IonChip } from '@/ui/ionic/IonChip';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';

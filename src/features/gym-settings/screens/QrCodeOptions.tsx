@@ -1,10 +1,11 @@
 import { createElement, useState } from 'react';
-import { IonButton, IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
+import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { PageDialog } from '@/ui/dialogs/PageDialog';
 import { TextFieldWithLabel } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
+import { IonNote } from '@/ui/ionic/IonNote';
 import { PageFrame } from '@/ui/PageFrame';
 import {
   drawBarcodeId,
