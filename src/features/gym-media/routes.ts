@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import type { ScreenTargetBuilder, TargetArgs } from '@/core/navigation/screenTargets';
-import { BannerImageModel } from './GymMediaModels';
-import { AddGymImagesVideos, BannerImage, GymAdsAsset, GymImagesVideos } from './screens/lazy';
+import { AddGymImagesVideos, BannerImageOf, GymAdsAsset, GymImagesVideos } from './screens/lazy';
 
 const numberArg = (args: TargetArgs, key: string): number | null => {
   const value = args[key];
@@ -16,11 +15,11 @@ export const gymMediaScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   GymImagesVideos: () => createElement(GymImagesVideos),
   AddGymImagesVideos: () => createElement(AddGymImagesVideos),
   GymAdsAsset: () => createElement(GymAdsAsset),
-  BannerImage: (args) => {
-    // The list asks for and the upload sends the tile's kind.
-    BannerImageModel._bannerType = numberArg(args, 'bannerType');
-    BannerImageModel._imageType = numberArg(args, 'imageType');
-    const title = typeof args.title === 'string' ? args.title : 'Banner Image';
-    return createElement(BannerImage, { title });
-  },
+  // The list asks for and the upload sends the tile's kind.
+  BannerImage: (args) =>
+    createElement(BannerImageOf, {
+      bannerType: numberArg(args, 'bannerType'),
+      imageType: numberArg(args, 'imageType'),
+      title: typeof args.title === 'string' ? args.title : 'Banner Image',
+    }),
 };

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -92,4 +92,25 @@ export function BannerImage({ title }: { readonly title: string }) {
       </RequestView>
     </PageFrame>
   );
+}
+
+/**
+ * The list of one tile's kind: the kind goes into the model before the list asks for it, here
+ * rather than in the route, so that start-up does not carry the media models.
+ */
+export function BannerImageOf({
+  bannerType,
+  imageType,
+  title,
+}: {
+  readonly bannerType: number | null;
+  readonly imageType: number | null;
+  readonly title: string;
+}) {
+  useState(() => {
+    BannerImageModel._bannerType = bannerType;
+    BannerImageModel._imageType = imageType;
+    return null;
+  });
+  return <BannerImage title={title} />;
 }

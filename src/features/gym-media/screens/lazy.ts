@@ -17,6 +17,11 @@ export const BannerImage = /* @__PURE__ */ lazyScreen(() =>
   import('./BannerImage').then((module) => module.BannerImage),
 );
 
+/** One tile's banner list: sets the tile's kind, then shows the list. */
+export const BannerImageOf = /* @__PURE__ */ lazyScreen(() =>
+  import('./BannerImage').then((module) => module.BannerImageOf),
+);
+
 /** "Add Image": one new banner picture. */
 export const AddBannerImage = /* @__PURE__ */ lazyScreen(() =>
   import('./AddBannerImage').then((module) => module.AddBannerImage),
