@@ -21,12 +21,12 @@ export function defineOverlays(): Promise<void> {
   return defined;
 }
 
-// Shows an alert; one that cannot be shown is taken out of the page rather than left behind.
-async function present(alert: HTMLIonAlertElement): Promise<void> {
+// Shows an overlay; one that cannot be shown is taken out of the page rather than left behind.
+async function present(overlay: { present(): Promise<void>; remove(): void }): Promise<void> {
   try {
-    await alert.present();
+    await overlay.present();
   } catch (error: unknown) {
-    alert.remove();
+    overlay.remove();
     throw error;
   }
 }
@@ -42,12 +42,7 @@ export const ionicPresenter: OverlayPresenter = {
       swipeGesture: 'vertical',
       cssClass: ['snack-bar', `snack-bar-${kind}`],
     });
-    try {
-      await toast.present();
-    } catch (error: unknown) {
-      toast.remove();
-      throw error;
-    }
+    await present(toast);
     await toast.onDidDismiss();
   },
 
@@ -62,12 +57,7 @@ export const ionicPresenter: OverlayPresenter = {
       animated: false,
       cssClass: 'loading-dialog',
     });
-    try {
-      await loading.present();
-    } catch (error: unknown) {
-      loading.remove();
-      throw error;
-    }
+    await present(loading);
     return { dismiss: () => loading.dismiss() };
   },
 
