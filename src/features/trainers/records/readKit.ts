@@ -7,6 +7,7 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
+import type { ProfileFields } from '@/core/json/profileFields';
 
 // Readers the trainer answers share beside the core kit.
 
@@ -36,19 +37,19 @@ export function rows<T>(value: unknown, field: string, read: (json: JsonObject) 
 }
 
 /** The contact and body keys a person row of these answers carries after its id. */
-export type BodyFields = {
-  readonly email: string | null;
-  readonly name: string | null;
-  /** 1 male; any other value is shown as female. */
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-};
+export type BodyFields = Pick<
+  ProfileFields,
+  | 'email'
+  | 'name'
+  | 'gender'
+  | 'contactNo'
+  | 'countryCode'
+  | 'dobYear'
+  | 'dobMonth'
+  | 'dobDay'
+  | 'height'
+  | 'weight'
+>;
 
 export function bodyFieldsFromJson(json: JsonObject): BodyFields {
   return {
