@@ -1,4 +1,5 @@
 import { alertController, loadingController, toastController } from '@ionic/core/components';
+import { loadOnce } from '@/core/loadOnce';
 import type { OverlayPresenter } from './presenter';
 import './dialogs.css';
 
@@ -6,20 +7,11 @@ export const LOADING_TEXT = 'Please wait...';
 export const ALERT_OK_TEXT = 'ok';
 const CONFIRM_ROLE = 'confirm';
 
-let defined: Promise<void> | null = null;
-
 // The overlay elements load and register on first use, so none of their code is in the
 // start-up chunk. A failed load is tried again by the next dialog.
-export function defineOverlays(): Promise<void> {
-  defined ??= import('./overlayElements').then(
-    (elements) => elements.defineOverlayElements(),
-    (error: unknown) => {
-      defined = null;
-      throw error;
-    },
-  );
-  return defined;
-}
+export const defineOverlays: () => Promise<void> = loadOnce(() =>
+  import('./overlayElements').then((elements) => elements.defineOverlayElements()),
+);
 
 // Shows an overlay; one that cannot be shown is taken out of the page rather than left behind.
 async function present(overlay: { present(): Promise<void>; remove(): void }): Promise<void> {
