@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { OWNER, chooseBranch, logIn, openDrawer, openShortcut } from './support/flows';
+import { OWNER, chooseBranch, logIn, openOwnerProfiles, openShortcut } from './support/flows';
 import { sentCounts } from './support/openingRequests';
 
 const PACKAGES_GET = '/gym/packages/get';
@@ -13,17 +13,8 @@ const UPLOAD = '/gym/packages/insertImage';
 const PICTURE = { name: 'pool.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(4096, 7) };
 
 // Signs the owner in at Indiranagar and opens the package list from the drawer.
-async function openPackages(): Promise<App> {
-  const app = await openApp();
-  await logIn(app, OWNER.email);
-  await chooseBranch(app, 'Indiranagar');
-  await app.waitForScreen('dashboard-branch-owner');
-  const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Profiles and Packages' }).click();
-  await drawer.locator('.drawer-item', { hasText: /^\s*Packages\s*$/ }).click();
-  await app.waitForScreen('packages');
-  await app.screen('packages').locator('.package-group-header').first().waitFor();
-  return app;
+function openPackages(): Promise<App> {
+  return openOwnerProfiles('Packages', 'packages', '.package-group-header');
 }
 
 function texts(locator: Locator): Promise<string[]> {

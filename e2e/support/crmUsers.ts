@@ -1,20 +1,11 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type App } from './app';
-import { OWNER, chooseBranch, logIn, openDrawer, openShortcut } from './flows';
+import { OWNER, chooseBranch, logIn, openDrawer, openOwnerProfiles, openShortcut } from './flows';
 
 /** Signs the owner in at Indiranagar and opens "CRM Users" from the drawer. */
-export async function openCrmUsers(): Promise<App> {
-  const app = await openApp();
-  await logIn(app, OWNER.email);
-  await chooseBranch(app, 'Indiranagar');
-  await app.waitForScreen('dashboard-branch-owner');
-  const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Profiles and Packages' }).click();
-  await drawer.locator('.drawer-item', { hasText: /^\s*CRM Users\s*$/ }).click();
-  const list = await app.waitForScreen('crm-user');
-  await list.locator('.crm-user-card').first().waitFor();
-  return app;
+export function openCrmUsers(): Promise<App> {
+  return openOwnerProfiles('CRM Users', 'crm-user', '.crm-user-card');
 }
 
 /** The card of the CRM user of that name on a visible page. */

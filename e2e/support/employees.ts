@@ -1,19 +1,10 @@
 import type { Locator } from 'playwright-core';
-import { openApp, type App } from './app';
-import { OWNER, chooseBranch, logIn, openDrawer } from './flows';
+import type { App } from './app';
+import { openOwnerProfiles } from './flows';
 
 /** Signs the owner in at Indiranagar and opens "Employees" from the drawer. */
-export async function openEmployees(): Promise<App> {
-  const app = await openApp();
-  await logIn(app, OWNER.email);
-  await chooseBranch(app, 'Indiranagar');
-  await app.waitForScreen('dashboard-branch-owner');
-  const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Profiles and Packages' }).click();
-  await drawer.locator('.drawer-item', { hasText: /^\s*Employees\s*$/ }).click();
-  const list = await app.waitForScreen('employee-list');
-  await list.locator('.employee-card').first().waitFor();
-  return app;
+export function openEmployees(): Promise<App> {
+  return openOwnerProfiles('Employees', 'employee-list', '.employee-card');
 }
 
 /** The card of the employee of that name on a visible page. */

@@ -7,7 +7,7 @@ import {
   type DrawerPermission,
 } from '@/features/shell/drawerItems';
 import { entryShownWith } from '@/features/shell/appSettingsEntries';
-import type { App } from './app';
+import { openApp, type App } from './app';
 
 /** The password of every sample account of the fake CRM. */
 export const DEMO_PASSWORD = 'demo1234';
@@ -74,6 +74,23 @@ export async function openDrawer(app: App, pageId: string): Promise<Locator> {
     );
   });
   return drawer;
+}
+
+/**
+ * Signs the owner in at Indiranagar and opens a list of the drawer's "Profiles and Packages"
+ * section (`entry`); resolves once its page shows the first of its `card`s.
+ */
+export async function openOwnerProfiles(entry: string, pageId: string, card: string): Promise<App> {
+  const app = await openApp();
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  await app.waitForScreen('dashboard-branch-owner');
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await drawer.locator('.drawer-section-title', { hasText: 'Profiles and Packages' }).click();
+  await drawer.locator('.drawer-item', { hasText: new RegExp(`^\\s*${entry}\\s*$`) }).click();
+  const list = await app.waitForScreen(pageId);
+  await list.locator(card).first().waitFor();
+  return app;
 }
 
 /** The section titles and item labels the open drawer lists, top to bottom. */

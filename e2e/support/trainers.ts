@@ -1,19 +1,10 @@
 import type { Locator } from 'playwright-core';
-import { openApp, type App } from './app';
-import { OWNER, chooseBranch, logIn, openDrawer } from './flows';
+import type { App } from './app';
+import { openOwnerProfiles } from './flows';
 
 /** Signs the owner in at Indiranagar and opens "Coaches" from the drawer. */
-export async function openCoaches(): Promise<App> {
-  const app = await openApp();
-  await logIn(app, OWNER.email);
-  await chooseBranch(app, 'Indiranagar');
-  await app.waitForScreen('dashboard-branch-owner');
-  const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Profiles and Packages' }).click();
-  await drawer.locator('.drawer-item', { hasText: /^\s*Coaches\s*$/ }).click();
-  const list = await app.waitForScreen('trainer-list');
-  await list.locator('.trainer-card').first().waitFor();
-  return app;
+export function openCoaches(): Promise<App> {
+  return openOwnerProfiles('Coaches', 'trainer-list', '.trainer-card');
 }
 
 /** The card of the trainer of that name on a visible page. */

@@ -95,21 +95,11 @@ export class ApiController {
     return this.send(path, { method: 'GET' });
   }
 
-  // The whole exchange, answer text included, ends within the time limit (a TimeLimitError).
   private send(path: string, init: { method: string; body?: string }): Promise<string | null> {
     const headers = ApiModel.instance.getHeaderRequest();
     const signedIn = 'access' in headers;
-    return withinTimeLimit(
-      config().requestTimeLimitMs,
-      () => new TimeLimitError(path),
-      async (signal) => {
-        const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
-          ...init,
-          headers,
-          signal,
-        });
-        return readData(path, response, signedIn);
-      },
+    return this.exchange(path, { ...init, headers }, (response) =>
+      readData(path, response, signedIn),
     );
   }
 
@@ -143,20 +133,26 @@ export class ApiController {
     return this.postPlain(path, body, async (response) => response.status);
   }
 
-  // A plain JSON post whose whole exchange ends within the time limit.
+  // A plain JSON post, outside the envelope.
   private postPlain<T>(path: string, body: string, read: (response: Response) => Promise<T>) {
+    return this.exchange(
+      path,
+      { method: 'POST', headers: ApiModel.instance.getHeaderRequest(), body },
+      read,
+    );
+  }
+
+  // The whole exchange, answer text included, ends within the time limit (a TimeLimitError).
+  private exchange<T>(
+    path: string,
+    init: RequestInit,
+    read: (response: Response) => Promise<T>,
+  ): Promise<T> {
     return withinTimeLimit(
       config().requestTimeLimitMs,
       () => new TimeLimitError(path),
-      async (signal) => {
-        const response = await fetch(`${ApiModel.instance.baseUrl}${path}`, {
-          method: 'POST',
-          headers: ApiModel.instance.getHeaderRequest(),
-          body,
-          signal,
-        });
-        return read(response);
-      },
+      async (signal) =>
+        read(await fetch(`${ApiModel.instance.baseUrl}${path}`, { ...init, signal })),
     );
   }
 }

@@ -1,7 +1,7 @@
 import {
   optionalBool,
   optionalText,
-  readAnswerList,
+  readAnswerRows,
   readObject,
   readText,
 } from '@/core/json/readers';
@@ -24,9 +24,7 @@ export type IpAddressListDetail = {
 export function ipAddressListDetailFromJson(value: unknown): IpAddressListDetail {
   const json = readObject(value, 'answer');
   const success = optionalBool(json.success, 'success');
-  const data = readAnswerList(json.data, success, 'data').map((entry, index) =>
-    readText(entry, `data[${index}]`),
-  );
+  const data = readAnswerRows(json.data, success, 'data', readText);
   return { success, data, message: optionalText(json.message, 'message') };
 }
 

@@ -7,6 +7,7 @@ import {
   optionalText,
   parseJsonText,
   readAnswerList,
+  readAnswerRows,
   readBool,
   readDateTime,
   readList,
@@ -87,6 +88,16 @@ describe('readAnswerList', () => {
   ])('%j with success %s fails', (value, success) => {
     expect(() => readAnswerList(value, success, 'data')).toThrow(
       new RecordError('"data" is not a list'),
+    );
+  });
+});
+
+describe('readAnswerRows', () => {
+  it('reads each row at its place, and a bad row fails naming that place', () => {
+    expect(readAnswerRows(['a', 'b'], true, 'data', readText)).toEqual(['a', 'b']);
+    expect(readAnswerRows(undefined, false, 'data', readText)).toEqual([]);
+    expect(() => readAnswerRows(['a', 2], true, 'data', readText)).toThrow(
+      new RecordError('"data[1]" is not a text'),
     );
   });
 });

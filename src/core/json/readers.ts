@@ -61,6 +61,16 @@ export function readAnswerList(
   return readList(value, field);
 }
 
+/** The rows of such an answer's list (see `readAnswerList`), each read by `read` at its place (`data[2]`). */
+export function readAnswerRows<T>(
+  value: unknown,
+  success: boolean | null,
+  field: string,
+  read: (row: unknown, at: string) => T,
+): T[] {
+  return readAnswerList(value, success, field).map((row, index) => read(row, `${field}[${index}]`));
+}
+
 /**
  * A required list of records, each object read by `read`; an entry that is not an object, or
  * that `read` refuses, fails the list with an error naming its place (`data[2]: ...`).

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { loadOnce } from '@/core/loadOnce';
 
 /** A screen component whose module loads on first use; `preload` resolves it before it is shown. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -12,20 +13,11 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<void> | null = null;
-  const preload = (): Promise<void> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        // A failed load (a lost connection) may be tried again.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(() =>
+    load().then((component) => {
+      loaded = component;
+    }),
+  );
   const Screen = (props: P): ReactElement | null => {
     if (loaded === null) {
       // Rendered without the navigator's preload (a test, a nested use): suspend until ready.

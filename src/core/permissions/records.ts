@@ -3,7 +3,7 @@ import {
   optionalInt,
   optionalText,
   parseJsonText,
-  readAnswerList,
+  readAnswerRows,
   readDateTime,
   readObject,
 } from '@/core/json/readers';
@@ -70,9 +70,7 @@ export function permissionDetailFromDecoded(value: unknown): PermissionDetail {
   const success = optionalBool(json.success, 'success');
   return {
     success,
-    data: readAnswerList(json.data, success, 'data').map((row, index) =>
-      datumFromJson(row, `data[${index}]`),
-    ),
+    data: readAnswerRows(json.data, success, 'data', datumFromJson),
     message: optionalText(json.message, 'message'),
   };
 }

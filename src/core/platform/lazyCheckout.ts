@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/loadOnce';
 import type { CheckoutHandle, PaymentCheckout } from './checkout';
 
 /**
@@ -6,19 +7,8 @@ import type { CheckoutHandle, PaymentCheckout } from './checkout';
  * bindings and hands them over when it opens.
  */
 export function lazyCheckout(load: () => Promise<PaymentCheckout>): PaymentCheckout {
-  let loading: Promise<PaymentCheckout> | null = null;
   let loaded: PaymentCheckout | null = null;
-  const get = (): Promise<PaymentCheckout> => {
-    loading ??= load().then(
-      (checkout) => (loaded = checkout),
-      (error: unknown) => {
-        // A failed load (a lost connection) may be tried again.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const get = loadOnce(() => load().then((checkout) => (loaded = checkout)));
   return {
     prepare: async () => (await get()).prepare(),
     create: (): CheckoutHandle => {

@@ -191,6 +191,14 @@ describe('SavedPrefs', () => {
     expect(await prefs.getDefaultCountryCode()).toBe(91);
   });
 
+  it('writes a value with writeOrRemove, and removes the key when there is none', async () => {
+    device({ branchName: '"Koramangala"' });
+    await prefs.writeOrRemove('gymName', 'OmbRel');
+    await prefs.writeOrRemove('branchName', null);
+    expect(await prefs.readText('gymName')).toBe('OmbRel');
+    expect(await prefs.getBranchName()).toBeNull();
+  });
+
   it('never reads the token from the plain store', async () => {
     device({ accessToken: '"stale"', accountDetails: '"stale"' });
     expect(await prefs.getAccessToken()).toBeNull();

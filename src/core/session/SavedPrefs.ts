@@ -69,6 +69,17 @@ export class SavedPrefs {
     });
   }
 
+  /**
+   * Writes a value, or removes its key where there is none, so nothing of an earlier session
+   * stays under it (a removed key reads as unset).
+   */
+  writeOrRemove(key: string, value: number | string | null): Promise<void> {
+    if (value !== null) return this.write(key, value);
+    return sessionStore.run(() => {
+      void sessionStore.remove(key);
+    });
+  }
+
   /** Clears every key of the store (logout); later writes land after the clearing. */
   clearAll(): Promise<void> {
     return sessionStore.run(() => {

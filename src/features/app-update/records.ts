@@ -3,7 +3,7 @@ import {
   optionalInt,
   optionalText,
   parseJsonText,
-  readAnswerList,
+  readAnswerRows,
   readDateTime,
   readObject,
 } from '@/core/json/readers';
@@ -79,9 +79,7 @@ export function checkUpdateDetailFromDecoded(value: unknown): CheckUpdateDetail 
   return {
     success,
     message: optionalText(json.message, 'message'),
-    data: readAnswerList(json.data, success, 'data').map((row, index) =>
-      datumFromJson(row, `data[${index}]`),
-    ),
+    data: readAnswerRows(json.data, success, 'data', datumFromJson),
   };
 }
 

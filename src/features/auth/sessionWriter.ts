@@ -1,5 +1,4 @@
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
 
 /** The branch a new session starts in, when the answer names one (a sign-up's first branch). */
@@ -24,17 +23,6 @@ export type SessionValues = {
   readonly branch?: SessionBranch;
 };
 
-// A key whose value the answer lacks goes, so nothing of an earlier session stays under it.
-async function writeOrRemove(key: string, value: number | string | null): Promise<void> {
-  if (value !== null) {
-    await SavedPrefs.instance.write(key, value);
-    return;
-  }
-  await sessionStore.run(() => {
-    void sessionStore.remove(key);
-  });
-}
-
 /**
  * Stores a new session (the token and the answer in the secure store, the rest in the
  * preferences) and sets the session statics it names. Completes once every value is visible to
@@ -52,12 +40,12 @@ export async function writeSession(values: SessionValues): Promise<void> {
   await prefs.write('isOwner', values.isOwner);
   const branch = values.branch;
   if (branch !== undefined) {
-    await writeOrRemove('branchId', branch.branchId);
-    await writeOrRemove('branchName', branch.branchName);
-    await writeOrRemove('gymName', branch.gymName);
-    await writeOrRemove('imageUrl', branch.imageUrl);
+    await SavedPrefs.instance.writeOrRemove('branchId', branch.branchId);
+    await SavedPrefs.instance.writeOrRemove('branchName', branch.branchName);
+    await SavedPrefs.instance.writeOrRemove('gymName', branch.gymName);
+    await SavedPrefs.instance.writeOrRemove('imageUrl', branch.imageUrl);
   }
-  await writeOrRemove('accessToken', values.accessToken);
+  await SavedPrefs.instance.writeOrRemove('accessToken', values.accessToken);
   UserType._accessToken = values.accessToken;
   await prefs.write('accountDetails', values.accountDetails);
 }

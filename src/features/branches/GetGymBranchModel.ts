@@ -1,44 +1,21 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import {
-  optionalBool,
-  optionalText,
-  readAnswerList,
-  readObject,
-  reportsSuccess,
-} from '@/core/json/readers';
+import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { GET_GYM_BRANCH_PATH } from './GetGymBranchesModel';
-import { gymBranchRowFromJson, gymBranchRowToJson, type GymBranchRow } from './records';
+import {
+  getGymBranchesFromJson,
+  getGymBranchesToJson,
+  type GetGymBranches,
+  type GymBranchRow,
+} from './records';
 
 /** A branch the signed-in CRM user may switch to: the same fifteen keys as a searched branch. */
 export type UserBranchRecord = GymBranchRow;
 
-/** The branches of the signed-in CRM user. */
-export type GetGymBranch = {
-  readonly success: boolean | null;
-  readonly data: readonly UserBranchRecord[];
-  readonly message: string | null;
-};
-
-export function getGymBranchToJson(answer: GetGymBranch): Record<string, unknown> {
-  return {
-    success: answer.success,
-    data: answer.data.map(gymBranchRowToJson),
-    message: answer.message,
-  };
-}
-
-export function getGymBranchFromJson(value: unknown): GetGymBranch {
-  const json = readObject(value, 'answer');
-  const success = optionalBool(json.success, 'success');
-  return {
-    success,
-    data: readAnswerList(json.data, success, 'data').map((row, index) =>
-      gymBranchRowFromJson(row, `data[${index}]`),
-    ),
-    message: optionalText(json.message, 'message'),
-  };
-}
+/** The branches of the signed-in CRM user: read and written as the gym search's answer. */
+export type GetGymBranch = GetGymBranches;
+export const getGymBranchFromJson = getGymBranchesFromJson;
+export const getGymBranchToJson = getGymBranchesToJson;
 
 /** The branches the signed-in CRM user may switch to. */
 export class GetGymBranchModel {

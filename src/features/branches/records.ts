@@ -2,7 +2,7 @@ import {
   RecordError,
   optionalBool,
   optionalText,
-  readAnswerList,
+  readAnswerRows,
   readDateTime,
   readObject,
 } from '@/core/json/readers';
@@ -76,9 +76,7 @@ export function getGymBranchesFromJson(value: unknown): GetGymBranches {
   const success = optionalBool(json.success, 'success');
   return {
     success,
-    data: readAnswerList(json.data, success, 'data').map((row, index) =>
-      gymBranchRowFromJson(row, `data[${index}]`),
-    ),
+    data: readAnswerRows(json.data, success, 'data', gymBranchRowFromJson),
     message: optionalText(json.message, 'message'),
   };
 }

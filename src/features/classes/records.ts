@@ -9,6 +9,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import { personFieldsFromJson, type PersonFields } from '@/core/json/profileFields';
 
 /** A class's time zone when the row names none. */
 export const DEFAULT_CLASS_TIME_ZONE = 'Asia/Kolkata';
@@ -159,27 +160,7 @@ export function gymClassDetailFromJson(answer: unknown): GymClassDetail {
 }
 
 /** One member booked on a class. */
-export type ClassBookingRow = {
-  readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly systemName: string | null;
-  /** 1 male; any other value reads female. */
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitnessLevel: number | null;
-  readonly profilePic: string | null;
-  readonly isMobVerified: number | null;
-  readonly isEmailVerified: number | null;
-  readonly created: string;
-  readonly updated: string;
-};
+export type ClassBookingRow = PersonFields;
 
 /** The answer of a class's bookings. */
 export type BookingDetailData = {
@@ -187,31 +168,6 @@ export type BookingDetailData = {
   readonly message: string | null;
   readonly data: readonly ClassBookingRow[];
 };
-
-function classBookingRowFromJson(json: JsonObject): ClassBookingRow {
-  const int = (key: string) => optionalInt(json[key], key);
-  const text = (key: string) => optionalText(json[key], key);
-  return {
-    id: int('id'),
-    email: text('email'),
-    name: text('name'),
-    systemName: text('system_name'),
-    gender: int('gender'),
-    contactNo: int('contact_no'),
-    countryCode: int('country_code'),
-    dobYear: int('dob_year'),
-    dobMonth: int('dob_month'),
-    dobDay: int('dob_day'),
-    height: int('height'),
-    weight: int('weight'),
-    fitnessLevel: int('fitness_level'),
-    profilePic: text('profile_pic'),
-    isMobVerified: int('is_mob_verified'),
-    isEmailVerified: int('is_email_verified'),
-    created: readDateTime(json.created, 'created'),
-    updated: readDateTime(json.updated, 'updated'),
-  };
-}
 
 /** Reads a class's bookings from the answer (text or decoded JSON). */
 export function bookingDetailDataFromJson(answer: unknown): BookingDetailData {
@@ -222,6 +178,6 @@ export function bookingDetailDataFromJson(answer: unknown): BookingDetailData {
   return {
     success: optionalBool(json.success, 'success'),
     message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', classBookingRowFromJson),
+    data: readRecords(json.data, 'data', personFieldsFromJson),
   };
 }

@@ -10,6 +10,7 @@ import {
   readText,
   type JsonObject,
 } from '@/core/json/readers';
+import { profileFieldsFromJson, type ProfileFields } from '@/core/json/profileFields';
 
 // The facility bills read back from the server: the branch's bill history and, by bill id, a
 // bill's members, coaches and payments. Whole-number keys must hold JSON integers (a fraction
@@ -44,25 +45,11 @@ export type BillUser = {
   readonly isActive: number | null;
   readonly created: string;
   readonly updated: string;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly systemName: string | null;
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitnessLevel: number | null;
-  readonly profilePic: string | null;
-  readonly isMobVerified: number | null;
-  readonly isEmailVerified: number | null;
-};
+} & ProfileFields;
 
 export function billUserFromJson(value: unknown, field = 'bill_users[]'): BillUser {
-  const { int, text, date } = readersOf(readObject(value, field), field);
+  const json = readObject(value, field);
+  const { int, date } = readersOf(json, field);
   return {
     id: int('id'),
     billId: int('bill_id'),
@@ -71,21 +58,7 @@ export function billUserFromJson(value: unknown, field = 'bill_users[]'): BillUs
     isActive: int('is_active'),
     created: date('created'),
     updated: date('updated'),
-    email: text('email'),
-    name: text('name'),
-    systemName: text('system_name'),
-    gender: int('gender'),
-    contactNo: int('contact_no'),
-    countryCode: int('country_code'),
-    dobYear: int('dob_year'),
-    dobMonth: int('dob_month'),
-    dobDay: int('dob_day'),
-    height: int('height'),
-    weight: int('weight'),
-    fitnessLevel: int('fitness_level'),
-    profilePic: text('profile_pic'),
-    isMobVerified: int('is_mob_verified'),
-    isEmailVerified: int('is_email_verified'),
+    ...profileFieldsFromJson(json, (key) => `${field}.${key}`),
   };
 }
 

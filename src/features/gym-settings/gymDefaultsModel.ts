@@ -1,8 +1,8 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
 import { gymDefaultsDetailFromJson, type GymDefaultsDetail } from './records';
+import { succeeds } from './succeeds';
 
 export const GYM_DEFAULTS_PATH = '/gym/getGymDefaults';
 export const INSERT_GYM_DEFAULTS_PATH = '/gym/insertGymDefaults';
@@ -40,18 +40,12 @@ export class gymDefaultsModel {
     return this.save(UPDATE_GYM_DEFAULTS_PATH);
   }
 
-  private async save(path: string): Promise<boolean> {
-    const body = {
+  private save(path: string): Promise<boolean> {
+    return succeeds(path, {
       gymId: UserType._gymId,
       timeZone: gymDefaultsModel._timeZone,
       countryCode: gymDefaultsModel._countryCode,
       currency: gymDefaultsModel._currencyCode,
-    };
-    try {
-      return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
-    } catch (error) {
-      if (error instanceof NoAnswerError) return false;
-      throw error;
-    }
+    });
   }
 }

@@ -4,7 +4,7 @@ import {
   optionalInt,
   optionalText,
   parseJsonText,
-  readAnswerList,
+  readAnswerRows,
   readObject,
   RecordError,
   type JsonObject,
@@ -110,9 +110,7 @@ export function notificationDetailsFromJson(value: unknown): NotificationDetails
   return {
     success,
     message: optionalText(json.message, 'message'),
-    data: readAnswerList(json.data, success, 'data').map((entry, index) =>
-      notificationRecordFromJson(entry, `data[${index}]`),
-    ),
+    data: readAnswerRows(json.data, success, 'data', notificationRecordFromJson),
   };
 }
 

@@ -2,7 +2,7 @@ import {
   optionalBool,
   optionalInt,
   optionalText,
-  readAnswerList,
+  readAnswerRows,
   readDateTime,
   readObject,
 } from '@/core/json/readers';
@@ -80,9 +80,7 @@ export function reportTypeDetailFromJson(value: unknown): ReportTypeDetail {
   return {
     success,
     message: optionalText(json.message, 'message'),
-    data: readAnswerList(json.data, success, 'data').map((row, index) =>
-      reportDefinitionFromJson(row, `data[${index}]`),
-    ),
+    data: readAnswerRows(json.data, success, 'data', reportDefinitionFromJson),
   };
 }
 

@@ -1,19 +1,7 @@
 import { parseJsonText } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { sessionStore } from '@/core/session/SessionStore';
 import { accountFromJson, withLoginDefaults, type Account } from '@/core/session/account';
-
-async function writeOrRemove(key: string, value: string | null): Promise<void> {
-  if (value !== null) {
-    await SavedPrefs.instance.write(key, value);
-    return;
-  }
-  // No value: the key reads as unset (the logo as the placeholder), not as the previous branch's.
-  await sessionStore.run(() => {
-    void sessionStore.remove(key);
-  });
-}
 
 /** The login account whose branches are offered, and the branch being chosen. */
 export class SelectBranchModel {
@@ -59,9 +47,9 @@ export class SelectBranchModel {
     if (id === null || id === 0) return false;
     try {
       await SavedPrefs.instance.write('branchId', id);
-      await writeOrRemove('branchName', SelectBranchModel._branchName);
-      await writeOrRemove('gymName', SelectBranchModel._gymName);
-      await writeOrRemove('imageUrl', SelectBranchModel._imageUrl);
+      await SavedPrefs.instance.writeOrRemove('branchName', SelectBranchModel._branchName);
+      await SavedPrefs.instance.writeOrRemove('gymName', SelectBranchModel._gymName);
+      await SavedPrefs.instance.writeOrRemove('imageUrl', SelectBranchModel._imageUrl);
       return true;
     } catch {
       return false;

@@ -2,7 +2,7 @@ import {
   optionalBool,
   optionalInt,
   optionalText,
-  readAnswerList,
+  readAnswerRows,
   readObject,
 } from '@/core/json/readers';
 import { prefDefDatumFromJson } from '@/features/reference';
@@ -61,9 +61,7 @@ export function favoriteDetailFromJson(value: unknown): FavoriteDetail {
   return {
     success,
     message: optionalText(json.message, 'message'),
-    data: readAnswerList(json.data, success, 'data').map((row, index) =>
-      datumFromJson(row, `data[${index}]`),
-    ),
+    data: readAnswerRows(json.data, success, 'data', datumFromJson),
   };
 }
 
@@ -95,9 +93,7 @@ export function userFavoriteDetailFromJson(value: unknown): UserFavoriteDetail {
   const success = optionalBool(json.success, 'success');
   return {
     success,
-    data: readAnswerList(json.data, success, 'data').map((row, index) =>
-      datum2FromJson(row, `data[${index}]`),
-    ),
+    data: readAnswerRows(json.data, success, 'data', datum2FromJson),
     message: optionalText(json.message, 'message'),
   };
 }

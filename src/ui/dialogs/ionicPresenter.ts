@@ -1,4 +1,5 @@
 import { alertController, loadingController, toastController } from '@ionic/core/components';
+import { loadOnce } from '@/core/loadOnce';
 import type { OverlayPresenter } from './presenter';
 import './dialogs.css';
 
@@ -6,27 +7,18 @@ export const LOADING_TEXT = 'Please wait...';
 export const ALERT_OK_TEXT = 'ok';
 const CONFIRM_ROLE = 'confirm';
 
-let defined: Promise<void> | null = null;
-
 // The overlay elements load and register on first use, so none of their code is in the
 // start-up chunk. A failed load is tried again by the next dialog.
-export function defineOverlays(): Promise<void> {
-  defined ??= import('./overlayElements').then(
-    (elements) => elements.defineOverlayElements(),
-    (error: unknown) => {
-      defined = null;
-      throw error;
-    },
-  );
-  return defined;
-}
+export const defineOverlays: () => Promise<void> = loadOnce(() =>
+  import('./overlayElements').then((elements) => elements.defineOverlayElements()),
+);
 
-// Shows an alert; one that cannot be shown is taken out of the page rather than left behind.
-async function present(alert: HTMLIonAlertElement): Promise<void> {
+// Shows an overlay; one that cannot be shown is taken out of the page rather than left behind.
+async function present(overlay: { present(): Promise<void>; remove(): void }): Promise<void> {
   try {
-    await alert.present();
+    await overlay.present();
   } catch (error: unknown) {
-    alert.remove();
+    overlay.remove();
     throw error;
   }
 }
@@ -42,12 +34,7 @@ export const ionicPresenter: OverlayPresenter = {
       swipeGesture: 'vertical',
       cssClass: ['snack-bar', `snack-bar-${kind}`],
     });
-    try {
-      await toast.present();
-    } catch (error: unknown) {
-      toast.remove();
-      throw error;
-    }
+    await present(toast);
     await toast.onDidDismiss();
   },
 
@@ -62,12 +49,7 @@ export const ionicPresenter: OverlayPresenter = {
       animated: false,
       cssClass: 'loading-dialog',
     });
-    try {
-      await loading.present();
-    } catch (error: unknown) {
-      loading.remove();
-      throw error;
-    }
+    await present(loading);
     return { dismiss: () => loading.dismiss() };
   },
 

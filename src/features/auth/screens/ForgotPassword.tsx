@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonIcon, IonInput, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
+import { CredentialError } from '@/ui/form/CredentialFields';
 import { PageFrame } from '@/ui/PageFrame';
 import {
   initialForgotPasswordState,
@@ -15,16 +16,6 @@ import {
   type ForgotPasswordUi,
 } from '../forgotPasswordFlow';
 import { LoginScreen } from './lazy';
-
-function FieldError({ text }: { text: string }) {
-  return (
-    <IonText color="danger">
-      <p className="login-error" role="alert">
-        {text}
-      </p>
-    </IonText>
-  );
-}
 
 /** Password reset: a code by e-mail, then the code with a new password. */
 export function ForgotPassword() {
@@ -95,7 +86,7 @@ export function ForgotPassword() {
         >
           <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
         </IonInput>
-        {state.emailError && <FieldError text="Invalid Email" />}
+        {state.emailError && <CredentialError text="Invalid Email" />}
 
         {state.codeShown && (
           <>
@@ -108,7 +99,7 @@ export function ForgotPassword() {
               value={state.code}
               onIonInput={(event) => setState((s) => withCode(s, event.detail.value ?? ''))}
             />
-            {state.codeError && <FieldError text="Invalid token" />}
+            {state.codeError && <CredentialError text="Invalid token" />}
           </>
         )}
 
@@ -134,7 +125,7 @@ export function ForgotPassword() {
                 <IonIcon slot="icon-only" icon={hidden ? eyeOffOutline : eyeOutline} />
               </IonButton>
             </IonInput>
-            {state.passwordError && <FieldError text="Invalid password" />}
+            {state.passwordError && <CredentialError text="Invalid password" />}
           </>
         )}
 

@@ -1,13 +1,12 @@
 import { useState, type ClipboardEvent, type FormEvent } from 'react';
-import { IonButton, IonInput, IonText } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { replaceAllWith, SELECT_BRANCH_TARGET } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
-import { InlineIcon } from '@/ui/icons/InlineIcon';
-import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from '@/ui/icons/outlineIcons';
+import { CredentialError, EmailField, PasswordField } from '@/ui/form/CredentialFields';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests/useBusy';
 import { runLoginAttempt, type LoginUi } from '../loginAttempt';
@@ -84,61 +83,21 @@ function LoginScreenView() {
       </div>
       <h1 className="login-title">OmbRel CRM</h1>
 
-      <IonInput
-        className="login-field"
-        label="Email*"
-        labelPlacement="stacked"
-        placeholder="Enter Your Email Id"
-        // A text field with the e-mail keyboard: an e-mail input would trim the text, and the
-        // address must be checked and sent exactly as typed.
-        type="text"
-        inputmode="email"
-        autocapitalize="off"
-        autocomplete="email"
-        fill="outline"
-        value={email}
-        onIonInput={(event) => setEmail(event.detail.value ?? '')}
-      >
-        <InlineIcon slot="start" icon={mailOutline} />
-      </IonInput>
-      {emailError !== null && (
-        <IonText color="danger">
-          <p className="login-error" role="alert">
-            {emailError}
-          </p>
-        </IonText>
-      )}
+      <EmailField value={email} onChange={setEmail} />
+      {emailError !== null && <CredentialError text={emailError} />}
 
       <div onCopy={blockWhileObscured} onCut={blockWhileObscured}>
-        <IonInput
-          className="login-field"
+        <PasswordField
           label="Password*"
-          labelPlacement="stacked"
           placeholder="Enter Your Password"
-          type={obscured ? 'password' : 'text'}
           autocomplete="current-password"
-          fill="outline"
           value={password}
-          onIonInput={(event) => setPassword(event.detail.value ?? '')}
-        >
-          <InlineIcon slot="start" icon={keyOutline} />
-          <IonButton
-            slot="end"
-            fill="clear"
-            aria-label={obscured ? 'Show password' : 'Hide password'}
-            onClick={toggleObscured}
-          >
-            <InlineIcon slot="icon-only" icon={obscured ? eyeOffOutline : eyeOutline} />
-          </IonButton>
-        </IonInput>
+          onChange={setPassword}
+          obscured={obscured}
+          onToggle={toggleObscured}
+        />
       </div>
-      {invalidPassword && (
-        <IonText color="danger">
-          <p className="login-error" role="alert">
-            Invalid password
-          </p>
-        </IonText>
-      )}
+      {invalidPassword && <CredentialError text="Invalid password" />}
 
       <IonButton className="login-submit" expand="block" type="submit" disabled={busy}>
         Login

@@ -5,6 +5,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import { profileFieldsFromJson, type ProfileFields } from '@/core/json/profileFields';
 import { readRows } from '../list';
 
 // The members of a family bill as the server sends them; every member may be null.
@@ -15,23 +16,7 @@ export type BillMemberRecord = {
   readonly billId: number | null;
   /** The member's user id. */
   readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly systemName: string | null;
-  /** 1 male; any other value female. */
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitnessLevel: number | null;
-  readonly profilePic: string | null;
-  readonly isMobVerified: number | null;
-  readonly isEmailVerified: number | null;
-};
+} & ProfileFields;
 
 export type BillMembersDetail = {
   readonly success: boolean;
@@ -41,27 +26,12 @@ export type BillMembersDetail = {
 
 export function billMemberRecordFromJson(json: JsonObject): BillMemberRecord {
   const int = (key: string) => optionalInt(json[key], key);
-  const text = (key: string) => optionalText(json[key], key);
   return {
     gymId: int('gym_id'),
     familyId: int('family_id'),
     billId: int('bill_id'),
     id: int('id'),
-    email: text('email'),
-    name: text('name'),
-    systemName: text('system_name'),
-    gender: int('gender'),
-    contactNo: int('contact_no'),
-    countryCode: int('country_code'),
-    dobYear: int('dob_year'),
-    dobMonth: int('dob_month'),
-    dobDay: int('dob_day'),
-    height: int('height'),
-    weight: int('weight'),
-    fitnessLevel: int('fitness_level'),
-    profilePic: text('profile_pic'),
-    isMobVerified: int('is_mob_verified'),
-    isEmailVerified: int('is_email_verified'),
+    ...profileFieldsFromJson(json),
   };
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { addCircleOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { HOME_SCREEN_TARGETS, replaceAllWith } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
@@ -8,8 +8,9 @@ import { decimalText } from '@/core/numbers';
 import { isActiveConnection } from '@/features/auth';
 import { PackageModel, type PackageRecord } from '@/features/packages';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { useRequest } from '@/ui/requests';
 import { AddPackageAfterRegister } from './lazy';
+import { AddButton, RegisterStepList, StepRefresher } from './RegisterStepList';
 import './registerAccount.css';
 
 export const OFFLINE_TEXT = 'Please check your internet connection!';
@@ -77,60 +78,27 @@ export function PackageList() {
     <PageFrame
       id="register-packages"
       title="Packages"
-      actions={
-        <IonButton aria-label="Add package" onClick={openAddPackage}>
-          <IonIcon slot="icon-only" icon={addCircleOutline} />
-        </IonButton>
-      }
+      actions={<AddButton label="Add package" onAdd={openAddPackage} />}
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void event.detail.complete();
-          reload();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <StepRefresher reload={reload} />
       {connected ? (
-        <RequestView
+        <RegisterStepList
           state={state}
-          onRetry={reload}
+          reload={reload}
           failureText={NO_PACKAGE_LIST_TEXT}
-          emptyText={<p className="register-centre">{NO_PACKAGE_LIST_TEXT}</p>}
-          isEmpty={(answer) => answer === null}
-        >
-          {(answer) =>
-            answer === null || answer.data.length === 0 ? (
-              <div className="register-centre">
-                <p>{NO_PACKAGES_TEXT}</p>
-                <IonButton fill="outline" onClick={openAddPackage}>
-                  Add package
-                </IonButton>
-              </div>
-            ) : (
-              <>
-                <div className="register-list" role="list">
-                  {answer.data.map((row, index) => (
-                    <PackageRow key={row.id ?? `package-${index}`} row={row} />
-                  ))}
-                </div>
-                <IonButton
-                  expand="block"
-                  onClick={() =>
-                    void replaceAllWith(
-                      HOME_SCREEN_TARGETS.branchOwner,
-                      { from: 'branchSwitch' },
-                      { transition: 'slideLeft' },
-                    )
-                  }
-                >
-                  Next
-                </IonButton>
-              </>
+          noneText={NO_PACKAGES_TEXT}
+          addText="Add package"
+          onAdd={openAddPackage}
+          rowKey={(row, index) => row.id ?? `package-${index}`}
+          renderRow={(row) => <PackageRow row={row} />}
+          onNext={() =>
+            void replaceAllWith(
+              HOME_SCREEN_TARGETS.branchOwner,
+              { from: 'branchSwitch' },
+              { transition: 'slideLeft' },
             )
           }
-        </RequestView>
+        />
       ) : (
         <p className="register-centre">{OFFLINE_TEXT}</p>
       )}

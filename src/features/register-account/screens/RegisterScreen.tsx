@@ -1,10 +1,9 @@
 import { useEffect, useState, type FormEvent } from 'react';
-import { IonButton, IonInput, IonText } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { LOGIN_SCREEN_TARGET, replaceAllWith } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { InlineIcon } from '@/ui/icons/InlineIcon';
-import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from '@/ui/icons/outlineIcons';
+import { CredentialError, EmailField, PasswordField } from '@/ui/form/CredentialFields';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests/useBusy';
 import { RegisterAccountModel } from '../RegisterAccountModel';
@@ -21,16 +20,6 @@ let confirmPasswordError = false;
 
 function openLogin(): Promise<void> {
   return replaceAllWith(LOGIN_SCREEN_TARGET, { from: 'logout' }, { transition: 'slideRight' });
-}
-
-function ErrorText({ text }: { text: string }) {
-  return (
-    <IonText color="danger">
-      <p className="login-error" role="alert">
-        {text}
-      </p>
-    </IonText>
-  );
 }
 
 /** The first screen of the sign-up: the e-mail and password of the owner's future login. */
@@ -113,70 +102,31 @@ function RegisterScreenView() {
       </div>
       <h1 className="login-title">Ombrel CRM</h1>
 
-      <IonInput
-        className="login-field"
-        label="Email*"
-        labelPlacement="stacked"
-        placeholder="Enter Your Email Id"
-        // Text with the e-mail keyboard: the address is checked and kept exactly as typed.
-        type="text"
-        inputmode="email"
-        autocapitalize="off"
-        autocomplete="email"
-        autoFocus
-        fill="outline"
-        value={email}
-        onIonInput={(event) => setEmail(event.detail.value ?? '')}
-      >
-        <InlineIcon slot="start" icon={mailOutline} />
-      </IonInput>
-      {emailError !== null && <ErrorText text={emailError} />}
+      <EmailField value={email} onChange={setEmail} autoFocus />
+      {emailError !== null && <CredentialError text={emailError} />}
 
-      <IonInput
-        className="login-field"
+      <PasswordField
         label="Password*"
-        labelPlacement="stacked"
         placeholder="Enter Your Password"
-        type={obscured ? 'password' : 'text'}
         autocomplete="new-password"
-        fill="outline"
         value={password}
-        onIonInput={(event) => setPassword(event.detail.value ?? '')}
-      >
-        <InlineIcon slot="start" icon={keyOutline} />
-        <IonButton
-          slot="end"
-          fill="clear"
-          aria-label={obscured ? 'Show password' : 'Hide password'}
-          onClick={() => flip('password')}
-        >
-          <InlineIcon slot="icon-only" icon={obscured ? eyeOffOutline : eyeOutline} />
-        </IonButton>
-      </IonInput>
-      {passwordError !== null && <ErrorText text={passwordError} />}
+        onChange={setPassword}
+        obscured={obscured}
+        onToggle={() => flip('password')}
+      />
+      {passwordError !== null && <CredentialError text={passwordError} />}
 
-      <IonInput
-        className="login-field"
+      <PasswordField
         label="Confirm Password*"
-        labelPlacement="stacked"
         placeholder="Confirm Your Password"
-        type={confirmObscured ? 'password' : 'text'}
         autocomplete="new-password"
-        fill="outline"
         value={confirm}
-        onIonInput={(event) => setConfirm(event.detail.value ?? '')}
-      >
-        <InlineIcon slot="start" icon={keyOutline} />
-        <IonButton
-          slot="end"
-          fill="clear"
-          aria-label={confirmObscured ? 'Show confirm password' : 'Hide confirm password'}
-          onClick={() => flip('confirm')}
-        >
-          <InlineIcon slot="icon-only" icon={confirmObscured ? eyeOffOutline : eyeOutline} />
-        </IonButton>
-      </IonInput>
-      {mismatch && <ErrorText text={PASSWORD_MISMATCH_TEXT} />}
+        onChange={setConfirm}
+        obscured={confirmObscured}
+        onToggle={() => flip('confirm')}
+        toggleName="confirm password"
+      />
+      {mismatch && <CredentialError text={PASSWORD_MISMATCH_TEXT} />}
 
       <IonButton className="login-submit" expand="block" type="submit" disabled={busy}>
         Register

@@ -1,11 +1,10 @@
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { TrainerModel, type TrainerRecord } from '@/features/trainers';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { useRequest } from '@/ui/requests';
 import { AddPackageAfterRegister, AddTrainerAfterRegister } from './lazy';
+import { AddButton, RegisterStepList, StepRefresher } from './RegisterStepList';
 import './registerAccount.css';
 
 export const NO_TRAINER_LIST_TEXT = 'Please add trainers ';
@@ -38,55 +37,23 @@ export function TrainerList() {
       id="register-trainers"
       title="Trainers"
       drawer
-      actions={
-        <IonButton aria-label="Add trainer" onClick={openAddTrainer}>
-          <IonIcon slot="icon-only" icon={addCircleOutline} />
-        </IonButton>
-      }
+      actions={<AddButton label="Add trainer" onAdd={openAddTrainer} />}
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void event.detail.complete();
-          reload();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      <RequestView
+      <StepRefresher reload={reload} />
+      <RegisterStepList
         state={state}
-        onRetry={reload}
+        reload={reload}
         failureText={NO_TRAINER_LIST_TEXT}
-        emptyText={<p className="register-centre">{NO_TRAINER_LIST_TEXT}</p>}
-        isEmpty={(answer) => answer === null}
-      >
-        {(answer) =>
-          answer === null || answer.data.length === 0 ? (
-            <div className="register-centre">
-              <p>{NO_TRAINERS_TEXT}</p>
-              <IonButton fill="outline" color="primary" onClick={openAddTrainer}>
-                Add Trainer
-              </IonButton>
-            </div>
-          ) : (
-            <>
-              <div className="register-list" role="list">
-                {answer.data.map((trainer, index) => (
-                  <TrainerRow key={trainer.id ?? `trainer-${index}`} trainer={trainer} />
-                ))}
-              </div>
-              <IonButton
-                expand="block"
-                onClick={() =>
-                  void navigatorKey.push(<AddPackageAfterRegister />, { transition: 'slideLeft' })
-                }
-              >
-                Next
-              </IonButton>
-            </>
-          )
+        noneText={NO_TRAINERS_TEXT}
+        addText="Add Trainer"
+        addColor="primary"
+        onAdd={openAddTrainer}
+        rowKey={(trainer, index) => trainer.id ?? `trainer-${index}`}
+        renderRow={(trainer) => <TrainerRow trainer={trainer} />}
+        onNext={() =>
+          void navigatorKey.push(<AddPackageAfterRegister />, { transition: 'slideLeft' })
         }
-      </RequestView>
+      />
     </PageFrame>
   );
 }

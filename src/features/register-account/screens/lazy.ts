@@ -24,7 +24,7 @@ export const RegisterGymDetail = lazyScreen(() =>
 
 /** The first trainers (page "register-trainers"). */
 export const TrainerList = lazyScreen(() =>
-  import('./TrainerList').then((module) => module.TrainerList),
+  import('./firstLists').then((module) => module.TrainerList),
 );
 
 /** The first trainers' add pages. */
@@ -39,5 +39,5 @@ export const AddPackageAfterRegister = lazyScreen(() =>
 
 /** The first packages (page "register-packages"). */
 export const PackageList = lazyScreen(() =>
-  import('./PackageList').then((module) => module.PackageList),
+  import('./firstLists').then((module) => module.PackageList),
 );

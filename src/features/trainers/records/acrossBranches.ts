@@ -6,7 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { rows } from './readKit';
+import { bodyFieldsFromJson, bodyFieldsToJson, rows, type BodyFields } from './readKit';
 
 // The trainers beyond the current branch: of all the user's branches (with their online flag),
 // those who can serve one online package (with their enabled flag), and the branch's online
@@ -15,29 +15,20 @@ import { rows } from './readKit';
 /** One trainer row of the cross-branch and online lists. */
 export type OnlineTrainerRow = {
   readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly description: string | null;
-  readonly fitnessLevel: number | null;
-  readonly profilePic: string | null;
-  readonly trainerBioLink: string | null;
-  readonly isVerified: number | null;
-  readonly created: string;
-  readonly updated: string;
-  readonly trainerDesignation: string | null;
-  /** The package family only: 1 when the trainer serves the package. */
-  readonly isEnabled: number | null;
-  /** The branch family only: 1 when the trainer is online. */
-  readonly isOnline: number | null;
-};
+} & BodyFields & {
+    readonly description: string | null;
+    readonly fitnessLevel: number | null;
+    readonly profilePic: string | null;
+    readonly trainerBioLink: string | null;
+    readonly isVerified: number | null;
+    readonly created: string;
+    readonly updated: string;
+    readonly trainerDesignation: string | null;
+    /** The package family only: 1 when the trainer serves the package. */
+    readonly isEnabled: number | null;
+    /** The branch family only: 1 when the trainer is online. */
+    readonly isOnline: number | null;
+  };
 
 /** The data object: the rows, with paging facts in the two paged families. */
 export type OnlineTrainerData = {
@@ -59,16 +50,7 @@ export type OnlineTrainerByGymIdDetail = OnlineTrainerEnvelope;
 function rowFromJson(json: JsonObject): OnlineTrainerRow {
   return {
     id: optionalInt(json.id, 'id'),
-    email: optionalText(json.email, 'email'),
-    name: optionalText(json.name, 'name'),
-    gender: optionalInt(json.gender, 'gender'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    dobYear: optionalInt(json.dob_year, 'dob_year'),
-    dobMonth: optionalInt(json.dob_month, 'dob_month'),
-    dobDay: optionalInt(json.dob_day, 'dob_day'),
-    height: optionalInt(json.height, 'height'),
-    weight: optionalInt(json.weight, 'weight'),
+    ...bodyFieldsFromJson(json),
     description: optionalText(json.description, 'description'),
     fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
     profilePic: optionalText(json.profile_pic, 'profile_pic'),
@@ -104,16 +86,7 @@ export const onlineTrainerByGymIdDetailFromJson = envelopeFromJson;
 export function onlineTrainerRowToJson(row: OnlineTrainerRow): Record<string, unknown> {
   return {
     id: row.id,
-    email: row.email,
-    name: row.name,
-    gender: row.gender,
-    contact_no: row.contactNo,
-    country_code: row.countryCode,
-    dob_year: row.dobYear,
-    dob_month: row.dobMonth,
-    dob_day: row.dobDay,
-    height: row.height,
-    weight: row.weight,
+    ...bodyFieldsToJson(row),
     description: row.description,
     fitness_level: row.fitnessLevel,
     profile_pic: row.profilePic,

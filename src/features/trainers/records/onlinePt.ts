@@ -6,29 +6,26 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { requiredInt, requiredText, rows } from './readKit';
+import {
+  bodyFieldsFromJson,
+  bodyFieldsToJson,
+  requiredInt,
+  requiredText,
+  rows,
+  type BodyFields,
+} from './readKit';
 
 /** One member who takes online personal training with a trainer. */
 export type OnlineMemberRecord = {
   readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  /** 1 male; any other value is shown as female. */
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitnessLevel: number | null;
-  /** Empty, null or "sample.png" when the member has no picture. */
-  readonly profilePic: string | null;
-  /** A number here, not a date text. */
-  readonly created: number | null;
-  readonly updated: number | null;
-};
+} & BodyFields & {
+    readonly fitnessLevel: number | null;
+    /** Empty, null or "sample.png" when the member has no picture. */
+    readonly profilePic: string | null;
+    /** A number here, not a date text. */
+    readonly created: number | null;
+    readonly updated: number | null;
+  };
 
 export type OnlineMemberDetail = {
   readonly success: boolean | null;
@@ -39,16 +36,7 @@ export type OnlineMemberDetail = {
 function onlineMemberFromJson(json: JsonObject): OnlineMemberRecord {
   return {
     id: optionalInt(json.id, 'id'),
-    email: optionalText(json.email, 'email'),
-    name: optionalText(json.name, 'name'),
-    gender: optionalInt(json.gender, 'gender'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    dobYear: optionalInt(json.dob_year, 'dob_year'),
-    dobMonth: optionalInt(json.dob_month, 'dob_month'),
-    dobDay: optionalInt(json.dob_day, 'dob_day'),
-    height: optionalInt(json.height, 'height'),
-    weight: optionalInt(json.weight, 'weight'),
+    ...bodyFieldsFromJson(json),
     fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
     profilePic: optionalText(json.profile_pic, 'profile_pic'),
     created: optionalInt(json.created, 'created'),
@@ -68,16 +56,7 @@ export function onlineMemberDetailFromJson(value: unknown): OnlineMemberDetail {
 export function onlineMemberRecordToJson(row: OnlineMemberRecord): Record<string, unknown> {
   return {
     id: row.id,
-    email: row.email,
-    name: row.name,
-    gender: row.gender,
-    contact_no: row.contactNo,
-    country_code: row.countryCode,
-    dob_year: row.dobYear,
-    dob_month: row.dobMonth,
-    dob_day: row.dobDay,
-    height: row.height,
-    weight: row.weight,
+    ...bodyFieldsToJson(row),
     fitness_level: row.fitnessLevel,
     profile_pic: row.profilePic,
     created: row.created,

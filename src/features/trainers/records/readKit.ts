@@ -7,6 +7,7 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
+import type { ProfileFields } from '@/core/json/profileFields';
 
 // Readers the trainer answers share beside the core kit.
 
@@ -33,4 +34,50 @@ export function rows<T>(value: unknown, field: string, read: (json: JsonObject) 
   return readList(value, field).map((entry, index) =>
     read(readObject(entry, `${field}[${index}]`)),
   );
+}
+
+/** The contact and body keys a person row of these answers carries after its id. */
+export type BodyFields = Pick<
+  ProfileFields,
+  | 'email'
+  | 'name'
+  | 'gender'
+  | 'contactNo'
+  | 'countryCode'
+  | 'dobYear'
+  | 'dobMonth'
+  | 'dobDay'
+  | 'height'
+  | 'weight'
+>;
+
+export function bodyFieldsFromJson(json: JsonObject): BodyFields {
+  return {
+    email: optionalText(json.email, 'email'),
+    name: optionalText(json.name, 'name'),
+    gender: optionalInt(json.gender, 'gender'),
+    contactNo: optionalInt(json.contact_no, 'contact_no'),
+    countryCode: optionalInt(json.country_code, 'country_code'),
+    dobYear: optionalInt(json.dob_year, 'dob_year'),
+    dobMonth: optionalInt(json.dob_month, 'dob_month'),
+    dobDay: optionalInt(json.dob_day, 'dob_day'),
+    height: optionalInt(json.height, 'height'),
+    weight: optionalInt(json.weight, 'weight'),
+  };
+}
+
+/** The same keys under the server's names, in its order. */
+export function bodyFieldsToJson(row: BodyFields): Record<string, unknown> {
+  return {
+    email: row.email,
+    name: row.name,
+    gender: row.gender,
+    contact_no: row.contactNo,
+    country_code: row.countryCode,
+    dob_year: row.dobYear,
+    dob_month: row.dobMonth,
+    dob_day: row.dobDay,
+    height: row.height,
+    weight: row.weight,
+  };
 }

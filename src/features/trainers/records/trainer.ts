@@ -7,7 +7,13 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { requiredReal, rows } from './readKit';
+import {
+  bodyFieldsFromJson,
+  bodyFieldsToJson,
+  requiredReal,
+  rows,
+  type BodyFields,
+} from './readKit';
 
 // The trainer list answer: the trainer and nutritionist source of the whole app. A required
 // member that is missing or of the wrong kind fails the whole answer; the `password` the server
@@ -48,35 +54,26 @@ export type Role = {
 
 export type TrainerRecord = {
   readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly description: string | null;
-  /** The trainer level (the `key_value` of a "Trainer Level" row). */
-  readonly fitnessLevel: number | null;
-  readonly profilePic: string | null;
-  readonly isVerified: number | null;
-  readonly created: string;
-  readonly updated: string;
-  readonly gymId: number | null;
-  readonly ptCommission: number;
-  readonly monthlySalary: number;
-  readonly isActive: number | null;
-  /** A number or a numeric text, kept as it came; 0 when absent. */
-  readonly avgRating: unknown;
-  readonly trainerDesignation: string | null;
-  readonly workingHours: readonly WorkingHour[];
-  readonly roles: readonly Role[];
-  readonly employmentType: number | null;
-  readonly employmentTypeName: string | null;
-};
+} & BodyFields & {
+    readonly description: string | null;
+    /** The trainer level (the `key_value` of a "Trainer Level" row). */
+    readonly fitnessLevel: number | null;
+    readonly profilePic: string | null;
+    readonly isVerified: number | null;
+    readonly created: string;
+    readonly updated: string;
+    readonly gymId: number | null;
+    readonly ptCommission: number;
+    readonly monthlySalary: number;
+    readonly isActive: number | null;
+    /** A number or a numeric text, kept as it came; 0 when absent. */
+    readonly avgRating: unknown;
+    readonly trainerDesignation: string | null;
+    readonly workingHours: readonly WorkingHour[];
+    readonly roles: readonly Role[];
+    readonly employmentType: number | null;
+    readonly employmentTypeName: string | null;
+  };
 
 export type TrainerDetails = {
   readonly data: readonly TrainerRecord[];
@@ -123,16 +120,7 @@ export function trainerRecordFromJson(value: unknown): TrainerRecord {
   const json = readObject(value, 'trainer');
   return {
     id: optionalInt(json.id, 'id'),
-    email: optionalText(json.email, 'email'),
-    name: optionalText(json.name, 'name'),
-    gender: optionalInt(json.gender, 'gender'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    dobYear: optionalInt(json.dob_year, 'dob_year'),
-    dobMonth: optionalInt(json.dob_month, 'dob_month'),
-    dobDay: optionalInt(json.dob_day, 'dob_day'),
-    height: optionalInt(json.height, 'height'),
-    weight: optionalInt(json.weight, 'weight'),
+    ...bodyFieldsFromJson(json),
     description: optionalText(json.description, 'description'),
     fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
     profilePic: optionalText(json.profile_pic, 'profile_pic'),
@@ -190,16 +178,7 @@ function roleToJson(role: Role): Record<string, unknown> {
 export function trainerRecordToJson(trainer: TrainerRecord): Record<string, unknown> {
   return {
     id: trainer.id,
-    email: trainer.email,
-    name: trainer.name,
-    gender: trainer.gender,
-    contact_no: trainer.contactNo,
-    country_code: trainer.countryCode,
-    dob_year: trainer.dobYear,
-    dob_month: trainer.dobMonth,
-    dob_day: trainer.dobDay,
-    height: trainer.height,
-    weight: trainer.weight,
+    ...bodyFieldsToJson(trainer),
     description: trainer.description,
     fitness_level: trainer.fitnessLevel,
     profile_pic: trainer.profilePic,

@@ -6,7 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { rows } from './readKit';
+import { bodyFieldsFromJson, bodyFieldsToJson, rows, type BodyFields } from './readKit';
 
 /** One client of a trainer, in brief (the count answer). */
 export type TrainerClientSummaryRecord = {
@@ -28,23 +28,14 @@ export type NumberOfClientForTrainerDetail = {
 /** One client of a trainer's client list. */
 export type TrainerClientRecord = {
   readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly gender: number | null;
-  readonly contactNo: number | null;
-  readonly countryCode: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitnessLevel: number | null;
-  /** Empty or null when the client has no picture. */
-  readonly profilePic: string | null;
-  readonly gymId: number | null;
-  readonly created: string;
-  readonly updated: string;
-};
+} & BodyFields & {
+    readonly fitnessLevel: number | null;
+    /** Empty or null when the client has no picture. */
+    readonly profilePic: string | null;
+    readonly gymId: number | null;
+    readonly created: string;
+    readonly updated: string;
+  };
 
 export type ClientListForTrainerDetail = {
   readonly success: boolean | null;
@@ -95,16 +86,7 @@ export function numberOfClientForTrainerDetailToJson(
 function trainerClientFromJson(json: JsonObject): TrainerClientRecord {
   return {
     id: optionalInt(json.id, 'id'),
-    email: optionalText(json.email, 'email'),
-    name: optionalText(json.name, 'name'),
-    gender: optionalInt(json.gender, 'gender'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    dobYear: optionalInt(json.dob_year, 'dob_year'),
-    dobMonth: optionalInt(json.dob_month, 'dob_month'),
-    dobDay: optionalInt(json.dob_day, 'dob_day'),
-    height: optionalInt(json.height, 'height'),
-    weight: optionalInt(json.weight, 'weight'),
+    ...bodyFieldsFromJson(json),
     fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
     profilePic: optionalText(json.profile_pic, 'profile_pic'),
     gymId: optionalInt(json.gym_id, 'gym_id'),
@@ -125,16 +107,7 @@ export function clientListForTrainerDetailFromJson(value: unknown): ClientListFo
 export function trainerClientRecordToJson(row: TrainerClientRecord): Record<string, unknown> {
   return {
     id: row.id,
-    email: row.email,
-    name: row.name,
-    gender: row.gender,
-    contact_no: row.contactNo,
-    country_code: row.countryCode,
-    dob_year: row.dobYear,
-    dob_month: row.dobMonth,
-    dob_day: row.dobDay,
-    height: row.height,
-    weight: row.weight,
+    ...bodyFieldsToJson(row),
     fitness_level: row.fitnessLevel,
     profile_pic: row.profilePic,
     gym_id: row.gymId,
