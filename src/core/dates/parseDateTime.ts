@@ -1,4 +1,4 @@
-import { DateTime } from './DateTime';
+import { DateTime, type DateFields } from './DateTime';
 
 // ISO 8601 as the server writes it: a date alone, or a date and a time joined by "T" or a
 // blank; seconds optional; any fraction; an optional zone "Z", "±hh", "±hhmm" or "±hh:mm".
@@ -13,14 +13,7 @@ function daysInMonth(year: number, month: number): number {
 
 const num = (text: string | undefined): number => (text === undefined ? 0 : Number(text));
 
-type IsoParts = {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly ms: number;
+type IsoParts = DateFields & {
   /** Minutes east of UTC; null without a zone. */
   readonly offsetMinutes: number | null;
 };
@@ -43,7 +36,7 @@ function isoParts(text: string): IsoParts | null {
   const ms = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
   const offsetMinutes =
     zone === undefined ? null : (sign === '-' ? -1 : 1) * (zoneHour * 60 + zoneMinute);
-  return { year, month, day, hour, minute, second, ms, offsetMinutes };
+  return { year, month, day, hour, minute, second, millisecond: ms, offsetMinutes };
 }
 
 /**
@@ -63,9 +56,11 @@ export function readsAsDateTime(text: string): boolean {
 export function parseDateTime(text: string): DateTime | null {
   const parts = isoParts(text);
   if (parts === null) return null;
-  const { year, month, day, hour, minute, second, ms, offsetMinutes } = parts;
-  if (offsetMinutes === null) return DateTime.local(year, month, day, hour, minute, second, ms);
-  return DateTime.utc(year, month, day, hour, minute - offsetMinutes, second, ms);
+  const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = parts;
+  if (offsetMinutes === null) {
+    return DateTime.local(year, month, day, hour, minute, second, millisecond);
+  }
+  return DateTime.utc(year, month, day, hour, minute - offsetMinutes, second, millisecond);
 }
 
 // A calendar date written year-month-day, zero padding optional (2024-3-5 or 2024-03-05).
