@@ -125,32 +125,19 @@ export function decryption(text: string, key: string): string {
 // The platform's AES (WebCrypto) decrypts away from the page's thread: an answer of thousands
 // of rows no longer holds the page while it is decrypted. It exists only in secure contexts;
 // elsewhere `decryptionAsync` decrypts as `decryption` does.
-type Subtle = Pick<SubtleCrypto, 'importKey' | 'decrypt'>;
-const platformKeys = new Map<string, Promise<CryptoKey>>();
-
-function platformKey(subtle: Subtle, key: string): Promise<CryptoKey> {
-  let made = platformKeys.get(key);
-  if (made === undefined) {
-    made = subtle.importKey('raw', keyBytes(key), 'AES-CBC', false, ['decrypt']);
-    platformKeys.set(key, made);
-    // A key the platform refuses is asked for again next time, not kept refused.
-    made.catch(() => platformKeys.delete(key));
-  }
-  return made;
-}
 
 /**
  * As `decryption`, with the same results and errors, but decrypted by the platform's AES away
  * from the page's thread where it has one.
  */
 export async function decryptionAsync(text: string, key: string): Promise<string> {
-  const subtle: Subtle | undefined = globalThis.crypto?.subtle;
+  const subtle: Pick<SubtleCrypto, 'importKey' | 'decrypt'> | undefined = globalThis.crypto?.subtle;
   if (subtle === undefined) return decryption(text, key);
   const cipher = cipherBytes(text);
   let plain: Uint8Array;
   try {
     const vector = utf8.encode(randomLetters(PREFIX_LENGTH));
-    const made = await platformKey(subtle, key);
+    const made = await subtle.importKey('raw', keyBytes(key), 'AES-CBC', false, ['decrypt']);
     plain = new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: vector }, made, cipher));
   } catch {
     // Refused padding, a key of the wrong length or a platform that fails: the reading by hand
