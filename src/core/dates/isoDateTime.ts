@@ -1,4 +1,4 @@
-import { parseDateTime } from './parseDateTime';
+import { readsAsDateTime } from './parseDateTime';
 
 /**
  * How much of ISO 8601 a server date-time may use.
@@ -18,5 +18,5 @@ const STRICT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?(?:Z|[+-]\d{2}:\d{
  */
 export function isIsoDateTime(text: string, rule: IsoDateTimeRule = 'lenient'): boolean {
   if (rule === 'strict' && !STRICT.test(text)) return false;
-  return parseDateTime(text) !== null;
+  return readsAsDateTime(text);
 }

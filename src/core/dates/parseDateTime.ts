@@ -1,4 +1,4 @@
-import { DateTime } from './DateTime';
+import { DateTime, type DateFields } from './DateTime';
 
 // ISO 8601 as the server writes it: a date alone, or a date and a time joined by "T" or a
 // blank; seconds optional; any fraction; an optional zone "Z", "±hh", "±hhmm" or "±hh:mm".
@@ -13,13 +13,13 @@ function daysInMonth(year: number, month: number): number {
 
 const num = (text: string | undefined): number => (text === undefined ? 0 : Number(text));
 
-/**
- * Reads a server date-time. Without a zone it is local wall-clock time; with "Z" or an offset
- * it is that moment read in UTC (`isUtc`), as the server's own fields would be shown. A fraction
- * longer than milliseconds is cut to milliseconds. Null for anything else, and for a field out
- * of range (a 31st of April, hour 24, an offset minute of 60): never a guess.
- */
-export function parseDateTime(text: string): DateTime | null {
+type IsoParts = DateFields & {
+  /** Minutes east of UTC; null without a zone. */
+  readonly offsetMinutes: number | null;
+};
+
+// The fields of a server date-time, checked for range; null when it is none.
+function isoParts(text: string): IsoParts | null {
   const m = ISO.exec(text);
   if (!m) return null;
   const [, y, mo, d, h, mi, s, fraction, zone, sign, zh, zm] = m;
@@ -34,9 +34,33 @@ export function parseDateTime(text: string): DateTime | null {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59 || zoneHour > 23 || zoneMinute > 59) return null;
   const ms = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
-  if (zone === undefined) return DateTime.local(year, month, day, hour, minute, second, ms);
-  const offsetMinutes = (sign === '-' ? -1 : 1) * (zoneHour * 60 + zoneMinute);
-  return DateTime.utc(year, month, day, hour, minute - offsetMinutes, second, ms);
+  const offsetMinutes =
+    zone === undefined ? null : (sign === '-' ? -1 : 1) * (zoneHour * 60 + zoneMinute);
+  return { year, month, day, hour, minute, second, millisecond: ms, offsetMinutes };
+}
+
+/**
+ * True when `parseDateTime` reads `text`. Checks the text alone, without making the moment:
+ * a list of thousands of rows checks each of their dates as it is read.
+ */
+export function readsAsDateTime(text: string): boolean {
+  return isoParts(text) !== null;
+}
+
+/**
+ * Reads a server date-time. Without a zone it is local wall-clock time; with "Z" or an offset
+ * it is that moment read in UTC (`isUtc`), as the server's own fields would be shown. A fraction
+ * longer than milliseconds is cut to milliseconds. Null for anything else, and for a field out
+ * of range (a 31st of April, hour 24, an offset minute of 60): never a guess.
+ */
+export function parseDateTime(text: string): DateTime | null {
+  const parts = isoParts(text);
+  if (parts === null) return null;
+  const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = parts;
+  if (offsetMinutes === null) {
+    return DateTime.local(year, month, day, hour, minute, second, millisecond);
+  }
+  return DateTime.utc(year, month, day, hour, minute - offsetMinutes, second, millisecond);
 }
 
 // A calendar date written year-month-day, zero padding optional (2024-3-5 or 2024-03-05).

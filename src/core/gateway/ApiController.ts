@@ -1,7 +1,7 @@
 import { config } from '@/core/config';
 import { withinTimeLimit } from '@/core/timeLimit';
 import { ApiModel } from './ApiModel';
-import { decryption, encryption, encryptionPlain } from './envelope';
+import { decryption, decryptionAsync, encryption, encryptionPlain } from './envelope';
 import { sessionEndedByServer } from './sessionEnded';
 import { passesStaffGate } from './staffGate';
 import { TimeLimitError } from './TimeLimitError';
@@ -54,7 +54,7 @@ async function readData(
   }
   const data = typeof outer === 'object' && outer !== null && 'data' in outer ? outer.data : null;
   if (typeof data !== 'string') throw new GatewayError(`${path}: the answer has no "data" text`);
-  return decryption(data, config().envelopeKey);
+  return decryptionAsync(data, config().envelopeKey);
 }
 
 /** The one road between the app and the CRM server. */

@@ -31,7 +31,7 @@ export function randomLetters(count: number): string {
   return out;
 }
 
-function keyBytes(key: string): Uint8Array {
+function keyBytes(key: string): Uint8Array<ArrayBuffer> {
   const bytes = utf8.encode(key);
   if (bytes.length !== 32) throw new EnvelopeError('The envelope key must be 32 bytes');
   return bytes;
@@ -41,7 +41,7 @@ function keyBytes(key: string): Uint8Array {
 type Base64Bytes = {
   toBase64?: (this: Uint8Array) => string;
 };
-type Base64Decoder = { fromBase64?: (text: string) => Uint8Array };
+type Base64Decoder = { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
 const nativeToBase64 = (Uint8Array.prototype as Base64Bytes).toBase64;
 const nativeFromBase64 = (Uint8Array as Base64Decoder).fromBase64;
 
@@ -55,15 +55,28 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function fromBase64(text: string): Uint8Array {
-  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) {
-    throw new EnvelopeError('The text is not Base64');
-  }
-  // Checked above already: the platform's decoder sees only standard, padded Base64.
-  if (nativeFromBase64 !== undefined) return nativeFromBase64(text);
+// The hand decoder of platforms without their own: what `atob` reads, as bytes.
+function bytesOfBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const notBase64 = () => new EnvelopeError('The text is not Base64');
+  if (text.length % 4 !== 0) throw notBase64();
+  // Only standard, padded Base64 is read, without a scan of its own (an answer's text is
+  // megabytes): both decoders refuse a letter outside the alphabet or a stray "=", and one that
+  // skipped a blank or a line break gives fewer bytes than whole quanta with this padding hold.
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  let bytes: Uint8Array<ArrayBuffer>;
+  try {
+    bytes = nativeFromBase64 !== undefined ? nativeFromBase64(text) : bytesOfBase64(text);
+  } catch {
+    throw notBase64();
+  }
+  if (bytes.length !== (text.length / 4) * 3 - padding) throw notBase64();
   return bytes;
 }
 
@@ -80,12 +93,25 @@ export function encryption(text: string, key: string): string {
   return JSON.stringify({ param: encryptionPlain(text, key) });
 }
 
-/** Decrypts a Base64 envelope made by either side; throws on bad Base64, padding or length. */
-export function decryption(text: string, key: string): string {
+// A ciphertext of whole blocks, or an EnvelopeError.
+function cipherBytes(text: string): Uint8Array<ArrayBuffer> {
   const cipher = fromBase64(text);
   if (cipher.length === 0 || cipher.length % 16 !== 0) {
     throw new EnvelopeError('The ciphertext is not a whole number of blocks');
   }
+  return cipher;
+}
+
+// The text of decrypted bytes without the 16 letters in front.
+function plainText(plain: Uint8Array): string {
+  const decoded = utf8Lenient.decode(plain);
+  if (decoded.length < PREFIX_LENGTH) throw new EnvelopeError('The decrypted text is too short');
+  return decoded.slice(PREFIX_LENGTH);
+}
+
+/** Decrypts a Base64 envelope made by either side; throws on bad Base64, padding or length. */
+export function decryption(text: string, key: string): string {
+  const cipher = cipherBytes(text);
   let plain: Uint8Array;
   try {
     // In place: the ciphertext's bytes are this call's own, and an answer is not copied again.
@@ -93,7 +119,30 @@ export function decryption(text: string, key: string): string {
   } catch {
     throw new EnvelopeError('The ciphertext does not decrypt under the envelope key');
   }
-  const decoded = utf8Lenient.decode(plain);
-  if (decoded.length < PREFIX_LENGTH) throw new EnvelopeError('The decrypted text is too short');
-  return decoded.slice(PREFIX_LENGTH);
+  return plainText(plain);
+}
+
+// The platform's AES (WebCrypto) decrypts away from the page's thread: an answer of thousands
+// of rows no longer holds the page while it is decrypted. It exists only in secure contexts;
+// elsewhere `decryptionAsync` decrypts as `decryption` does.
+
+/**
+ * As `decryption`, with the same results and errors, but decrypted by the platform's AES away
+ * from the page's thread where it has one.
+ */
+export async function decryptionAsync(text: string, key: string): Promise<string> {
+  const subtle: Pick<SubtleCrypto, 'importKey' | 'decrypt'> | undefined = globalThis.crypto?.subtle;
+  if (subtle === undefined) return decryption(text, key);
+  const cipher = cipherBytes(text);
+  let plain: Uint8Array;
+  try {
+    const vector = utf8.encode(randomLetters(PREFIX_LENGTH));
+    const made = await subtle.importKey('raw', keyBytes(key), 'AES-CBC', false, ['decrypt']);
+    plain = new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: vector }, made, cipher));
+  } catch {
+    // Refused padding, a key of the wrong length or a platform that fails: the reading by hand
+    // gives the one answer (or the one error) both ways share.
+    return decryption(text, key);
+  }
+  return plainText(plain);
 }

@@ -3,7 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { toDoClientDetailsFromJson, type ToDoClientDetails } from './records';
+import { toDoClientDetailsFromJsonInSlices, type ToDoClientDetails } from './records';
 
 export const CLIENT_TODO_PATH = '/gym/enquiry/getClientFollowupsFilter';
 
@@ -55,7 +55,7 @@ export class ClientTodoModel {
       status: M._followupType,
     };
     const answer = await apiAnswer(CLIENT_TODO_PATH, JSON.stringify(body));
-    return reportsSuccess(answer) ? toDoClientDetailsFromJson(answer) : null;
+    return reportsSuccess(answer) ? toDoClientDetailsFromJsonInSlices(answer) : null;
   }
 
   static reset(): void {

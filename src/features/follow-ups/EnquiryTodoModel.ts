@@ -4,7 +4,7 @@ import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { tickedIds, type FilterGroup } from '@/ui/end-drawer';
-import { toDoEnquiryDetailsFromJson, type ToDoEnquiryDetails } from './records';
+import { toDoEnquiryDetailsFromJsonInSlices, type ToDoEnquiryDetails } from './records';
 
 export const ENQUIRY_TODO_PATH = '/gym/enquiry/getGymEnquiryFollowupsFilterNew';
 
@@ -61,7 +61,7 @@ export class EnquiryTodoModel {
       filterArray: filterArray(M._filters),
     };
     const answer = await apiAnswer(ENQUIRY_TODO_PATH, JSON.stringify(body));
-    return reportsSuccess(answer) ? toDoEnquiryDetailsFromJson(answer) : null;
+    return reportsSuccess(answer) ? toDoEnquiryDetailsFromJsonInSlices(answer) : null;
   }
 
   static reset(): void {

@@ -7,6 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import { mapInSlices } from '@/core/json/mapInSlices';
 import {
   tagDetailFromJson,
   tagDetailToJson,
@@ -140,6 +141,17 @@ function objects<R>(value: unknown, field: string, read: (json: JsonObject) => R
   return readList(value, field).map((item, index) => read(readObject(item, `${field}[${index}]`)));
 }
 
+// As `objects`, a slice at a time: a follow-up answer can hold thousands of rows.
+function objectsInSlices<R>(
+  value: unknown,
+  field: string,
+  read: (json: JsonObject) => R,
+): Promise<R[]> {
+  return mapInSlices(readList(value, field), (item, index) =>
+    read(readObject(item, `${field}[${index}]`)),
+  );
+}
+
 export function enquiryTodoRecordFromJson(json: JsonObject): EnquiryTodoRecord {
   const int = (key: string) => optionalInt(json[key], key);
   const text = (key: string) => optionalText(json[key], key);
@@ -239,5 +251,29 @@ export function toDoEnquiryDetailsFromJson(value: unknown): ToDoEnquiryDetails {
     success: readBool(json.success, 'success'),
     message: optionalText(json.message, 'message'),
     data: objects(json.data, 'data', enquiryTodoRecordFromJson),
+  };
+}
+
+/** As `toDoClientDetailsFromJson`, reading the rows a slice at a time. */
+export async function toDoClientDetailsFromJsonInSlices(
+  value: unknown,
+): Promise<ToDoClientDetails> {
+  const json = readObject(value, 'answer');
+  const success = readBool(json.success, 'success');
+  const data = await objectsInSlices(json.data, 'data', clientTodoRecordFromJson);
+  return { success, data, message: optionalText(json.message, 'message') };
+}
+
+/** As `toDoEnquiryDetailsFromJson`, reading the rows a slice at a time. */
+export async function toDoEnquiryDetailsFromJsonInSlices(
+  value: unknown,
+): Promise<ToDoEnquiryDetails> {
+  const json = readObject(value, 'answer');
+  const success = readBool(json.success, 'success');
+  const message = optionalText(json.message, 'message');
+  return {
+    success,
+    message,
+    data: await objectsInSlices(json.data, 'data', enquiryTodoRecordFromJson),
   };
 }

@@ -253,6 +253,22 @@ describe('VirtualList recycling its rows', () => {
     }
   });
 
+  it('redraws the rows in its box with a new row function at once, those ahead after', async () => {
+    const drawn = new Map<number, number>();
+    render(<VariantHost drawn={drawn} />);
+    expect(shownRows().sort((a, b) => a - b)).toEqual(range(1, 11));
+    const before = new Map(drawn);
+
+    act(() => screen.getByRole('button', { name: 'Compact' }).click());
+    // Rows 1 to 6 fill the box; 7 to 11 are drawn ahead of it, out of sight.
+    for (const id of range(1, 6)) expect(screen.getByText(`Row ${id} compact`)).toBeVisible();
+    for (const id of range(7, 11)) expect(screen.getByText(`Row ${id}`)).toBeInTheDocument();
+
+    await waitFor(() => expect(screen.getAllByText(/compact/)).toHaveLength(11), SLOW);
+    expect(shownRows().sort((a, b) => a - b)).toEqual(range(1, 11));
+    for (const id of range(1, 11)) expect(drawn.get(id)).toBe((before.get(id) ?? 0) + 1);
+  });
+
   it("a row drawn in another row's element starts with its own state", async () => {
     render(<RecyclingHost />);
     await userEvent.click(screen.getByRole('button', { name: 'Row 1' }));

@@ -69,6 +69,8 @@ const RowContent = memo(function RowContent<T>({ item, index, render }: RowConte
   return render(item, index);
 }) as <T>(props: RowContentProps<T>) => ReactNode;
 
+type RowFunction<T> = (item: T, index: number) => ReactNode;
+
 /** Runs `run` in a task of its own just after the next frame is drawn; returns a cancel. */
 function afterNextFrame(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -102,7 +104,7 @@ function assignSlots<T>(
   before: Slots<T>,
   rows: readonly VirtualItem[],
   items: readonly T[],
-  render: (item: T, index: number) => ReactNode,
+  renderOf: (row: VirtualItem) => RowFunction<T>,
 ): { slots: Slots<T>; drawn: ReadonlyMap<number, VirtualItem> } {
   const drawn = new Map<number, VirtualItem>();
   const coming: VirtualItem[] = [];
@@ -120,7 +122,7 @@ function assignSlots<T>(
   const last = before.last.slice();
   for (const [at, row] of drawn) {
     slotOf.set(row.key, at);
-    last[at] = { item: items[row.index] as T, index: row.index, render };
+    last[at] = { item: items[row.index] as T, index: row.index, render: renderOf(row) };
   }
   return { slots: { slotOf, last }, drawn };
 }
@@ -154,7 +156,9 @@ function nextToDraw(shown: Shown, waiting: (row: VirtualItem) => boolean): Virtu
  *
  * The first screen is drawn whole. Later, a row that comes into the box alone (a scroll) is
  * drawn at once; rows that come into range together, and those coming into range ahead of the
- * box, wait for their turn, a few after each frame, while their places stay empty.
+ * box, wait for their turn, a few after each frame, while their places stay empty. A new
+ * `renderItem` (a list's loading look) redraws the rows in the box at once and those drawn
+ * ahead of it in the same turns, so no row out of sight is drawn in the task of the change.
  */
 export function VirtualList<T>({
   items,
@@ -213,6 +217,11 @@ export function VirtualList<T>({
   const nextSlots = useRef<Slots<T>>(slots.current);
   // A row's element is measured again when it shows another row: one callback per row key.
   const measureRefs = useRef(new Map<Key, (node: Element | null) => void>());
+  // The row function each drawn row was drawn with, as shown and as this drawing makes it; and
+  // the list's own, for the turns that bring rows drawn ahead of the box up to date.
+  const drawnWith = useRef(new Map<Key, RowFunction<T>>());
+  const nextDrawnWith = useRef(drawnWith.current);
+  const currentRender = useRef(renderItem);
 
   const drawnKeys = drawn.current;
   const waiting =
@@ -226,9 +235,22 @@ export function VirtualList<T>({
     !drawingTurn.current && waitingInBox.length === 1 ? waitingInBox[0]?.key : undefined;
   const isDrawn = (row: VirtualItem) =>
     drawnKeys === null || drawnKeys.has(row.key) || row.key === drawnNow;
+  // Rows in the box are drawn with the list's row function; a row drawn ahead of it keeps the
+  // one it was drawn with until its turn.
+  const renderOf = (row: VirtualItem): RowFunction<T> =>
+    (row.index >= first && row.index <= last) || !drawnWith.current.has(row.key)
+      ? renderItem
+      : (drawnWith.current.get(row.key) ?? renderItem);
+  const drawing = new Map<Key, RowFunction<T>>();
+  nextDrawnWith.current = drawing;
+  // A row waits for its turn until it is drawn, and drawn with the list's row function.
+  const waitsForTurn = (row: VirtualItem, keys: ReadonlySet<Key>) =>
+    !keys.has(row.key) || drawnWith.current.get(row.key) !== currentRender.current;
 
   useLayoutEffect(() => {
     slots.current = nextSlots.current;
+    drawnWith.current = nextDrawnWith.current;
+    currentRender.current = renderItem;
     for (const key of measureRefs.current.keys()) {
       if (!slots.current.slotOf.has(key)) measureRefs.current.delete(key);
     }
@@ -241,7 +263,7 @@ export function VirtualList<T>({
     if (drawn.current !== null || keep.size > 0) drawn.current = keep;
     const kept = drawn.current;
     if (kept === null || slice.current !== null) return;
-    if (!rows.some((row) => items[row.index] !== undefined && !kept.has(row.key))) return;
+    if (!rows.some((row) => items[row.index] !== undefined && waitsForTurn(row, kept))) return;
     slice.current = afterNextFrame(function drawSome() {
       slice.current = null;
       const started = performance.now();
@@ -249,9 +271,10 @@ export function VirtualList<T>({
         // Read again each time: every drawing renews the keys and may move the rows.
         const keys = drawn.current;
         if (keys === null) return;
-        const next = nextToDraw(shown.current, (row) => !keys.has(row.key))[0];
+        const next = nextToDraw(shown.current, (row) => waitsForTurn(row, keys))[0];
         if (next === undefined) return;
         keys.add(next.key);
+        drawnWith.current.set(next.key, currentRender.current);
         drawingTurn.current = true;
         try {
           flushSync(redraw);
@@ -305,6 +328,8 @@ export function VirtualList<T>({
     const item = items[row.index];
     // A row waiting for its turn is left out: its place stays empty until it is drawn.
     if (item === undefined || !isDrawn(row)) return null;
+    const render = renderOf(row);
+    drawing.set(row.key, render);
     let measure = virtualizer.measureElement;
     if (!ownElement) {
       const made = measureRefs.current.get(row.key);
@@ -320,7 +345,7 @@ export function VirtualList<T>({
         role="listitem"
         style={{ transform: `translateY(${row.start}px)` }}
       >
-        <RowContent item={item} index={row.index} render={renderItem} />
+        <RowContent item={item} index={row.index} render={render} />
       </div>
     );
   }
@@ -330,7 +355,7 @@ export function VirtualList<T>({
   // row later is a change, not a new element, and a new row function redraws no hidden row).
   function recycledRows(): ReactNode[] {
     const showing = rows.filter((row) => items[row.index] !== undefined && isDrawn(row));
-    const { slots: next, drawn: bySlot } = assignSlots(slots.current, showing, items, renderItem);
+    const { slots: next, drawn: bySlot } = assignSlots(slots.current, showing, items, renderOf);
     nextSlots.current = next;
     const out: ReactNode[] = [];
     next.last.forEach((shownLast, at) => {

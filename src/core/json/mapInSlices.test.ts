@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { mapInSlices } from './mapInSlices';
+
+// Holds the thread for about `ms`, as reading a big row does on a slow phone.
+function busy(ms: number): void {
+  const until = performance.now() + ms;
+  while (performance.now() < until) {
+    // waiting
+  }
+}
+
+describe('mapInSlices', () => {
+  it.each([0, 1, 200, 201, 5000])('maps a list of %i in order, as map does', async (length) => {
+    const list = Array.from({ length }, (_, i) => i);
+    expect(await mapInSlices(list, (n, index) => `${n}:${index}`)).toEqual(
+      list.map((n, index) => `${n}:${index}`),
+    );
+  });
+
+  it('gives the page turns while it maps a long list, and none for a short one', async () => {
+    let turns = 0;
+    const tick = setInterval(() => (turns += 1), 0);
+    try {
+      await mapInSlices(Array.from({ length: 200 }), () => busy(0.2));
+      expect(turns).toBe(0);
+      await mapInSlices(Array.from({ length: 400 }), () => busy(0.2));
+      expect(turns).toBeGreaterThan(3);
+    } finally {
+      clearInterval(tick);
+    }
+  });
+
+  it('rejects with what a row throws, in a long list too', async () => {
+    const list = Array.from({ length: 1000 }, (_, i) => i);
+    await expect(
+      mapInSlices(list, (n) => {
+        if (n === 900) throw new Error('row 900');
+        return n;
+      }),
+    ).rejects.toThrow('row 900');
+  });
+});
