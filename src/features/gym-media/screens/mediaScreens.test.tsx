@@ -165,12 +165,14 @@ describe('the banner list', () => {
       bannerType: kind,
       imageType: kind,
     })) as ReactElement;
+    expect(element.props).toEqual({ title: 'Kind', bannerType: kind, imageType: kind });
+    render(element);
+    await waitFor(() => expect(fakeCrm.recorder.bodies(BANNERS_PATH)).toHaveLength(1));
     expect(BannerImageModel._bannerType).toBe(kind);
     expect(BannerImageModel._imageType).toBe(kind);
-    render(<BannerImage title="Kind" />);
-    await waitFor(() => expect(fakeCrm.recorder.bodies(BANNERS_PATH)).toHaveLength(1));
     expect(fakeCrm.recorder.bodies(BANNERS_PATH)).toEqual([{ crmUserId: 101, bannerType: kind }]);
-    expect(element.props).toEqual({ title: 'Kind' });
+    expect(await screen.findByText('Kind')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
     await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
   });
 
