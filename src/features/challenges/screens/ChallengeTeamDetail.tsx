@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
@@ -12,6 +12,7 @@ import { TeamDetailModel } from '../TeamDetailModel';
 import { UserScoreModel } from '../UserScoreModel';
 import { SelectNewTeam, UserScoreScreen } from './lazy';
 import { pictureOr } from './TeamCard';
+import { PullToReload } from '@/ui/lists/PullToReload';
 import './challenges.css';
 
 const PROFILE = 'assets/images/profile.svg';
@@ -86,15 +87,7 @@ function MemberList({
 
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void event.detail.complete();
-          onRefresh();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToReload onPull={onRefresh} />
       {members.map((member, index) => (
         <MemberCard
           key={member.challenge_user_id ?? `m${index}`}

@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { RequestView, type RequestState } from '@/ui/requests';
+import { PullToReload } from '@/ui/lists/PullToReload';
 
 export type RegisterStepListProps<R> = {
   readonly state: RequestState<{ readonly data: readonly R[] } | null>;
@@ -86,15 +87,5 @@ export function RegisterStepList<R>({
 
 /** Pull to reload: the refresher closes at once and the list asks again. */
 export function StepRefresher({ reload }: { readonly reload: () => void }) {
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(event) => {
-        void event.detail.complete();
-        reload();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
+  return <PullToReload onPull={reload} />;
 }
