@@ -3,6 +3,7 @@ import { crmPost, fakeCrm, PlainJsonAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { recordingImageCompressor, resetPlatform, setPlatform } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { resetSessionState } from '@/core/session/sessionReset';
 import {
   BANNERS_PATH,
   BannerImageModel,
@@ -96,5 +97,28 @@ describe('the gym media models', () => {
     fakeCrmServer.use(crmPost(DELETE_GYM_VIDEO_PATH, () => new PlainJsonAnswer({ success: true })));
     fakeCrm.scenario.lostAnswerPaths[DELETE_GYM_VIDEO_PATH] = 201;
     expect(await GymVideoModel.instance.deleteGymVideos()).toBe(false);
+  });
+});
+
+describe('the end of a session', () => {
+  it('forgets the picked pictures and the chosen rows', () => {
+    const file = { file: new Blob(['x']), width: 500 };
+    GymImagesModel._gymImage = file;
+    GymImagesModel._imageId = 3;
+    GymVideoModel._videoId = 4;
+    BannerImageModel._bannerImage = file;
+    BannerImageModel._imageId = 5;
+    BannerImageModel._bannerType = 10;
+    BannerImageModel._imageType = 10;
+    resetSessionState();
+    expect([
+      GymImagesModel._gymImage,
+      GymImagesModel._imageId,
+      GymVideoModel._videoId,
+      BannerImageModel._bannerImage,
+      BannerImageModel._imageId,
+      BannerImageModel._bannerType,
+      BannerImageModel._imageType,
+    ]).toEqual([null, null, null, null, null, null, null]);
   });
 });

@@ -3,6 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { bytesToBase64, platform, type CompressOptions } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { registerSessionReset } from '@/core/session/sessionReset';
 import {
   appBannerImagesDetailsFromJson,
   gymImagesDetailsbyIdFromJson,
@@ -173,3 +174,14 @@ export class BannerImageModel {
     return succeeds(DELETE_GYM_PHOTO_PATH, { imageId: BannerImageModel._imageId });
   }
 }
+
+// A picked picture and the chosen rows belong to the session that picked them.
+registerSessionReset('gymMedia', () => {
+  GymImagesModel._gymImage = null;
+  GymImagesModel._imageId = null;
+  GymVideoModel._videoId = null;
+  BannerImageModel._bannerImage = null;
+  BannerImageModel._imageId = null;
+  BannerImageModel._imageType = null;
+  BannerImageModel._bannerType = null;
+});
