@@ -1,4 +1,6 @@
-import { IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
 
 export type MediaPictureProps = {
   readonly url: string | null;
@@ -8,17 +10,31 @@ export type MediaPictureProps = {
 };
 
 /**
- * A card of one stored picture: a spinner lies under it until the picture covers it, and stays
- * when the picture cannot be loaded.
+ * A card of one stored picture: a spinner lies under it until the picture covers it. A picture
+ * that cannot be loaded shows a plain picture sign instead, so the card does not seem to load
+ * for ever.
  */
 export function MediaPicture({ url, height, alt }: MediaPictureProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const shown = url !== null && url !== '' ? url : null;
+  const failed = shown === null || failedUrl === shown;
   return (
     <div className="media-picture" style={{ height }}>
       <div className="media-picture-spinner">
-        <IonSpinner name="circular" />
+        {failed ? (
+          <IonIcon icon={imageOutline} className="media-picture-missing" aria-label={alt} />
+        ) : (
+          <IonSpinner name="circular" />
+        )}
       </div>
-      {url !== null && url !== '' && (
-        <img className="media-picture-image" src={url} alt={alt} draggable={false} />
+      {shown !== null && !failed && (
+        <img
+          className="media-picture-image"
+          src={shown}
+          alt={alt}
+          draggable={false}
+          onError={() => setFailedUrl(shown)}
+        />
       )}
     </div>
   );
