@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   addCircleOutline,
   businessOutline,
@@ -14,7 +14,6 @@ import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import { AD_LEADS_PATH, facebookLeadsModel } from '../adLeadModels';
 import type { DataDatum, LeadsDatum } from '../records';
 import { SocialMediaLeadsView } from './lazy';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './adLeads.css';
 
 export const NO_AD_LEADS_TEXT = 'Facebook Leads not found';
@@ -104,7 +103,15 @@ export function FacebookLeads() {
             notFound
           ) : (
             <>
-              <PullToReload onPull={reload} />
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(event) => {
+                  void event.detail.complete();
+                  reload();
+                }}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
               <div className="ad-cards">
                 {ads.map((ad, index) => (
                   <AdCard key={ad.id ?? `ad-${index}`} ad={ad} />

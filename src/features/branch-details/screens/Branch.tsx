@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonText } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
@@ -14,7 +14,6 @@ import { BranchModel } from '../BranchModel';
 import { prepareBranchAdd, prepareBranchEdit } from '../branchFlows';
 import type { BranchRecord } from '../records';
 import { AddBranch, EditBranch } from './lazy';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './branches.css';
 
 // The app's own logo on every card.
@@ -81,7 +80,15 @@ function BranchList() {
 
   return (
     <>
-      <PullToReload onPull={reload} />
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void event.detail.complete();
+          reload();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
       <RequestView
         state={state}
         onRetry={reload}

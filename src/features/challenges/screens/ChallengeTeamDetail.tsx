@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
@@ -12,7 +12,6 @@ import { TeamDetailModel } from '../TeamDetailModel';
 import { UserScoreModel } from '../UserScoreModel';
 import { SelectNewTeam, UserScoreScreen } from './lazy';
 import { pictureOr } from './TeamCard';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './challenges.css';
 
 const PROFILE = 'assets/images/profile.svg';
@@ -87,7 +86,15 @@ function MemberList({
 
   return (
     <>
-      <PullToReload onPull={onRefresh} />
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void event.detail.complete();
+          onRefresh();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
       {members.map((member, index) => (
         <MemberCard
           key={member.challenge_user_id ?? `m${index}`}

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -18,7 +18,6 @@ import {
 } from './lazy';
 import { AVATAR, pictureOr, TeamCard } from './TeamCard';
 import { useLater } from './useLater';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './challenges.css';
 
 const NOT_FOUND_TEXT = 'Teams not found';
@@ -176,7 +175,15 @@ export function ChallengesTeams() {
             <RequestFailure text={NOT_FOUND_TEXT} onRetry={reload} />
           ) : (
             <>
-              <PullToReload onPull={reload} />
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(event) => {
+                  void event.detail.complete();
+                  reload();
+                }}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
               {detail.data.map((team, index) => (
                 <TeamEntry key={team.team_id ?? `t${index}`} team={team} onDeleted={reload} />
               ))}

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -21,7 +22,6 @@ import {
 import type { PendingPaymentRow } from '../records';
 import { PendingPaymentSearch } from './lazy';
 import '../collections.css';
-import { PullToReload } from '@/ui/lists/PullToReload';
 
 export const PENDING_NOT_FOUND_TEXT = 'Pending payments not found';
 
@@ -147,7 +147,15 @@ export function PendingPayment() {
       }
       endDrawer={filters.drawer(groups.filter((group) => group.key !== 'attendedBy' || attendedBy))}
     >
-      <PullToReload onPull={reload} />
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void event.detail.complete();
+          reload();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
       <div className="collections-body">
         {dateRow}
         <Totals count={shown.length} sum={sumText(shown.map((row) => row.pendingPayment))} />

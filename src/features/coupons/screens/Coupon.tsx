@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCard } from '@/ui/ionic/IonCard';
@@ -11,7 +11,6 @@ import { CouponModel } from '../CouponModel';
 import type { CouponRecord } from '../records';
 import { ChoosePackageType } from './lazy';
 import '../coupons.css';
-import { PullToReload } from '@/ui/lists/PullToReload';
 
 function deleteCoupon(id: number | null): Promise<boolean> {
   CouponModel._couponId = id;
@@ -76,7 +75,15 @@ export function Coupon() {
       <RequestView state={state} onRetry={reload}>
         {(coupons) => (
           <>
-            <PullToReload onPull={reload} />
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => {
+                void event.detail.complete();
+                reload();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
             {coupons.map((record, index) => (
               <DismissibleRow
                 key={record.id ?? `coupon-${index}`}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { formatDate, DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -15,7 +15,6 @@ import { StripeCouponModel } from '../StripeCouponModel';
 import type { StripeCouponRecord } from '../stripeRecords';
 import { AddPromotionCode, AddStripeCoupon } from './lazy';
 import '../coupons.css';
-import { PullToReload } from '@/ui/lists/PullToReload';
 
 /** The redeem-by day in local time: 2031-3-5. */
 export function redeemByText(seconds: number): string {
@@ -132,7 +131,15 @@ export function StripeCoupon() {
       <RequestView state={state} onRetry={reload}>
         {(coupons) => (
           <>
-            <PullToReload onPull={reload} />
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => {
+                void event.detail.complete();
+                reload();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
             {coupons.map((record, index) => (
               <DismissibleRow
                 key={record.id ?? `stripe-${index}`}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonRefresher, IonRefresherContent, IonSpinner, IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -8,7 +8,6 @@ import { inActiveNotificationModel, notificationSettingModel } from '../Notifica
 import { offIds, switchesFromInactive } from '../notificationSwitches';
 import type { NotificationEntry } from '../records';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './crmUsers.css';
 
 export const NOT_FOUND_TEXT = 'Notifications List not found';
@@ -110,7 +109,15 @@ export function NotificationSetting() {
       <div className="crm-notifications">
         {/* Pulled down: the gesture ends at once, and the spinner shows while the switches load
             again as the server has them. */}
-        <PullToReload onPull={reload} />
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void event.detail.complete();
+            reload();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
         {loaded.rows.map((row, index) => (
           <label className="crm-notification-row" key={row.id ?? `row-${String(index)}`}>
             <span>{row.notification_name ?? ''}</span>

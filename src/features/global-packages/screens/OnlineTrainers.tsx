@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { TrainersAcrossAllBranchesModel, type OnlineTrainerRow } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILED_TEXT, TrainerPages, UPDATED_TEXT, useTrainerPages } from './trainerRows';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './globalPackages.css';
 
 const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
@@ -58,7 +58,15 @@ export function OnlineTrainers() {
       drawer
       onSystemBack={() => void backToDashboard()}
     >
-      <PullToReload onPull={() => list.reload()} />
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void event.detail.complete();
+          list.reload();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
       <TrainerPages
         list={list}
         picture={(row) => trainerPicture(row.profilePic)}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { RequestView, type ViewableState } from '@/ui/requests';
-import { PullToReload } from '@/ui/lists/PullToReload';
 
 export type PulledListProps<T> = {
   readonly state: ViewableState<readonly T[]>;
@@ -17,7 +17,15 @@ export type PulledListProps<T> = {
 export function PulledList<T>({ state, reload, emptyText, empty, children }: PulledListProps<T>) {
   return (
     <>
-      <PullToReload onPull={reload} />
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void event.detail.complete();
+          reload();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
       <RequestView
         state={state}
         onRetry={reload}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -14,7 +14,6 @@ import {
   type ClassSettingMap,
   type ClassSettingRecord,
 } from '../SpinClassModel';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './gymSettings.css';
 
 export const NO_ID_TEXT = 'Please fill atleast one id';
@@ -150,7 +149,15 @@ export function GymClassSettings() {
       <RequestView state={state} onRetry={reload}>
         {(rows) => (
           <>
-            <PullToReload onPull={reload} />
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => {
+                void event.detail.complete();
+                reload();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
             <div className="gym-settings-cards gym-defaults-form" role="list">
               {rows.map((row, index) => (
                 <div role="listitem" key={row.id ?? `set-${index}`}>

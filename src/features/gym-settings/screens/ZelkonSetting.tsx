@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -10,7 +10,6 @@ import { ZelkonRewardModel, type ZelkonRuleRecord } from '../ZelkonRewardModel';
 import { rewardSentence } from '../zelkonRules';
 import { AddZelkonSetting } from './lazy';
 import { UpdateZelkonSetting } from './ZelkonRuleForm';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './gymSettings.css';
 
 export const NO_REWARDS_TEXT = 'Reward structure not configured. Please add reward settings!';
@@ -94,7 +93,15 @@ export function ZelkonSetting() {
             <p className="gym-settings-empty">{NO_REWARDS_TEXT}</p>
           ) : (
             <>
-              <PullToReload onPull={reload} />
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(event) => {
+                  void event.detail.complete();
+                  reload();
+                }}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
               <div className="gym-settings-cards gym-defaults-form" role="list">
                 {rules.map((rule, index) => (
                   <div role="listitem" key={rule.id ?? `rule-${index}`}>

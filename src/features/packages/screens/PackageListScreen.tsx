@@ -1,4 +1,13 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner, IonText } from '@ionic/react';
+import {
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonText,
+} from '@ionic/react';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { useIonLoading } from '@/ui/ionic/useIonLoading';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
@@ -19,7 +28,6 @@ import { groupPackages, type PackageEntry, type PackageGroup } from '../packageE
 import { PackageModel } from '../PackageModel';
 import type { PackageDetailsModel } from '../records';
 import { AddPackage, EditPackage, PackageSearchScreen } from './lazy';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './packages.css';
 
 export const NOT_FOUND_TEXT = 'Packages not found. Please try again!';
@@ -203,7 +211,15 @@ export function PackageListScreen() {
       )}
       {state.status === 'list' && (
         <>
-          <PullToReload onPull={load} />
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) => {
+              void event.detail.complete();
+              load();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
           {/* A new load shows every section collapsed again. */}
           <IonAccordionGroup multiple key={loads}>
             {state.groups.map((group, index) => (

@@ -1,8 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { RequestView, type RequestState } from '@/ui/requests';
-import { PullToReload } from '@/ui/lists/PullToReload';
 
 export type RegisterStepListProps<R> = {
   readonly state: RequestState<{ readonly data: readonly R[] } | null>;
@@ -87,5 +86,15 @@ export function RegisterStepList<R>({
 
 /** Pull to reload: the refresher closes at once and the list asks again. */
 export function StepRefresher({ reload }: { readonly reload: () => void }) {
-  return <PullToReload onPull={reload} />;
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(event) => {
+        void event.detail.complete();
+        reload();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { add, addCircleOutline } from 'ionicons/icons';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -13,7 +13,6 @@ import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { TERMS_KINDS, type TermsKindName } from '../termsKinds';
 import { AddTerms } from './lazy';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './terms.css';
 
 /** A list of the branch's terms of one kind, each shown as its stored HTML, deleted by a swipe. */
@@ -68,7 +67,15 @@ export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
       <RequestView state={state} onRetry={reload} failureText={() => kind.notFoundText}>
         {(terms) => (
           <>
-            <PullToReload onPull={reload} />
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => {
+                void event.detail.complete();
+                reload();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
             <div className="terms-list" role="list">
               {terms.map((term) => (
                 <div role="listitem" key={term.id}>

@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonText } from '@ionic/react';
+import {
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonText,
+} from '@ionic/react';
 import { useIonActionSheet } from '@/ui/ionic/useIonActionSheet';
 import { IonAvatar } from '@/ui/ionic/IonAvatar';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
@@ -34,7 +44,6 @@ import {
 import { searchTermTooShort } from '../validation';
 import { SERVER_ERROR_TEXT } from './trainerActions';
 import { ChooseNewTrainer } from './lazy';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './trainerScreens.css';
 
 export const FETCH_CLIENTS_FAILED_TEXT = 'Error fetching clients';
@@ -232,7 +241,15 @@ export function ClientListForTrainer() {
         </>
       }
     >
-      <PullToReload onPull={() => load(true)} />
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void event.detail.complete();
+          load(true);
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
       {phase === 'first' && (
         <div className="trainer-centre">
           <IonSpinner aria-label="Loading" />

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { addCircleOutline, search } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -12,7 +12,6 @@ import { TrainerDataPageOne, TrainersSearchDelegate } from './lazy';
 import { TrainerCard } from './TrainerCard';
 import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import './trainerScreens.css';
 
 export const NO_TRAINER_TEXT = 'No Trainer Found';
@@ -70,7 +69,16 @@ export function Trainer() {
       >
         {(answer) => (
           <>
-            <PullToReload pullFactor={0.6} onPull={reload} />
+            <IonRefresher
+              slot="fixed"
+              pullFactor={0.6}
+              onIonRefresh={(event) => {
+                void event.detail.complete();
+                reload();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
             <div className="trainer-list" role="list">
               {(answer?.data ?? []).map((trainer, index) => (
                 <div role="listitem" key={trainer.id ?? `trainer-${index}`}>
