@@ -177,13 +177,15 @@ describe('pending payments', () => {
     await form.getByLabel('Payment Method*').selectOption({ label: 'UPI' });
     await form.getByRole('button', { name: 'Add Payment' }).click();
     await app.page.getByText('Payment Added').waitFor();
-    const whole = (await app.bodies(ADD_PAYMENT)).at(-1);
-    expect(whole).toMatchObject({
-      billId: 9201,
-      amountPaid: 1249.7,
-      paymentMethod: 5,
-      nextPaymentDate: null,
-    });
+    // The part payment's bar says the same: wait for the second payment itself.
+    await expect
+      .poll(async () => (await app.bodies(ADD_PAYMENT)).at(-1))
+      .toMatchObject({
+        billId: 9201,
+        amountPaid: 1249.7,
+        paymentMethod: 5,
+        nextPaymentDate: null,
+      });
     list = await app.waitForScreen('pending-payments');
     await expectTotals(list, 2, '1,620.70');
 
