@@ -71,7 +71,12 @@ export function SearchPage({
       role="search"
       onSubmit={(event) => {
         event.preventDefault();
-        setSubmitted((before) => ({ term, count: (before?.count ?? 0) + 1 }));
+        // The field's input event reaches us a task after the keystroke, so an Enter right after
+        // typing could send the term before it; the field itself already holds what was typed.
+        const shown = fieldRef.current?.value;
+        const typed = typeof shown === 'string' ? shown : term;
+        setTerm(typed);
+        setSubmitted((before) => ({ term: typed, count: (before?.count ?? 0) + 1 }));
         setEditing(false);
       }}
     >
