@@ -111,14 +111,18 @@ describe('the call about a balance', () => {
   });
 
   it('saves under the history’s own subject when opened from it', async () => {
-    overlays();
-    vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    const { shown } = overlays();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     const user = userEvent.setup();
     render(<AddClientCallLog variant="pendingPayment" subject="Renewal Call" />);
     expect(screen.getByText('Renewal Call Log')).toBeTruthy();
     await user.click(screen.getByText('SUBMIT'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]?.subject).toBe('Renewal Call');
+    // The screen ends with its bar and, after the pause, the fresh history: nothing of it may
+    // reach the next test.
+    await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
   it.each([
