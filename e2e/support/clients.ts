@@ -31,8 +31,12 @@ export async function pickDay(app: App, isoDay: string): Promise<void> {
     },
     `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
   );
-  // The calendar takes the new value on its next update; "Done" then confirms it.
-  await app.page.waitForTimeout(150);
+  // The calendar takes the new value on its next update, which a busy machine delays; "Done"
+  // confirms what the calendar shows, so wait until it shows the picked day.
+  await datetime
+    .locator(`.calendar-day-active[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
+    .waitFor({ timeout: 5000 })
+    .catch(() => app.page.waitForTimeout(150));
   await app.page
     .locator('ion-modal.show-modal ion-datetime')
     .getByRole('button', { name: 'Done' })
