@@ -28,8 +28,12 @@ describe('client lists', () => {
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await app.page.waitForTimeout(400);
     }
+    await expect
+      .poll(async () =>
+        distinctRuns(((await app.bodies(LIST)) as ListBody[]).map((body) => body.pageNo)),
+      )
+      .toEqual([1, 2, 3, 4]);
     const pages = (await app.bodies(LIST)) as ListBody[];
-    expect(distinctRuns(pages.map((body) => body.pageNo))).toEqual([1, 2, 3, 4]);
     expect(pages.filter((body) => body.pageNo === 2)).toHaveLength(1);
     expect(pages[0]).toMatchObject({
       gymId: 11,

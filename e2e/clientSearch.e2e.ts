@@ -28,9 +28,9 @@ describe('client search', () => {
     page = await search(app, 'Malhotra');
     const enquiries = page.getByRole('region', { name: 'Enquiries' });
     await enquiries.getByText('Enquiries').waitFor();
-    const bodies = await app.bodies(SEARCH);
     // One search per client section, the term as typed.
-    expect(bodies.length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await app.bodies(SEARCH)).length).toBeGreaterThanOrEqual(2);
+    const bodies = await app.bodies(SEARCH);
     expect(new Set(bodies.map((body) => JSON.stringify(body)))).toEqual(
       new Set([JSON.stringify({ textStr: 'Malhotra', gymId: 11 })]),
     );

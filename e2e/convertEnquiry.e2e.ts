@@ -181,10 +181,14 @@ describe('converting a new lead into a client and bill', () => {
     await toast(app, 'Bill successfully created');
     await app.waitForScreen('invoice-actions');
 
-    const paths = (await app.paths()).filter((path) =>
-      [ENQUIRY_INSERT, CREATE_BILL, ENQUIRY_UPDATE].includes(path),
-    );
-    expect(paths).toEqual([ENQUIRY_INSERT, CREATE_BILL, ENQUIRY_UPDATE]);
+    // The lead's update follows the bill: the screen does not wait for it.
+    await expect
+      .poll(async () =>
+        (await app.paths()).filter((path) =>
+          [ENQUIRY_INSERT, CREATE_BILL, ENQUIRY_UPDATE].includes(path),
+        ),
+      )
+      .toEqual([ENQUIRY_INSERT, CREATE_BILL, ENQUIRY_UPDATE]);
     const [inserted] = (await app.bodies(ENQUIRY_INSERT)) as Record<string, unknown>[];
     expect(inserted).toMatchObject({
       name: 'Farhan Qureshi',

@@ -57,8 +57,10 @@ describe('the Enquiries screen', () => {
       await scrollToEnd(screen);
       await app.page.waitForTimeout(400);
     }
-    const pages = ((await app.bodies(ENQUIRY_LIST)) as ListBody[]).map((body) => body.pageNo);
-    expect(distinctRuns(pages)).toEqual([1, 2, 3]);
+    const pageNos = async () =>
+      ((await app.bodies(ENQUIRY_LIST)) as ListBody[]).map((body) => body.pageNo);
+    await expect.poll(async () => distinctRuns(await pageNos())).toEqual([1, 2, 3]);
+    const pages = await pageNos();
     expect(pages.filter((page) => page === 2)).toHaveLength(1);
     const loaded = Number(((await countLine(screen).textContent()) ?? '').split(': ')[1]);
     expect(loaded).toBeGreaterThan(50);
@@ -125,12 +127,20 @@ describe('the Enquiries screen', () => {
     await screen.getByLabel('Enquiry Type').selectOption({ label: 'Dead' });
     await slowDown(app, ENQUIRY_LIST, null);
     await app.page.waitForTimeout(2000);
-    const bodies = (await app.bodies(ENQUIRY_LIST)) as ListBody[];
-    expect(distinctRuns(bodies.map((body) => [body.pageNo, body.status]))).toEqual([
-      [1, 1],
-      [2, 1],
-      [1, 3],
-    ]);
+    await expect
+      .poll(async () =>
+        distinctRuns(
+          ((await app.bodies(ENQUIRY_LIST)) as ListBody[]).map((body) => [
+            body.pageNo,
+            body.status,
+          ]),
+        ),
+      )
+      .toEqual([
+        [1, 1],
+        [2, 1],
+        [1, 3],
+      ]);
     const count = (await countLine(screen).textContent()) ?? '';
     expect(count).toMatch(/^Dead Enquiries : \d+$/);
     const marks = await screen.locator('.enquiry-card-marks').allTextContents();

@@ -63,8 +63,10 @@ describe('the events list', () => {
   it('pages from the drawer until an empty page, then asks no more', async () => {
     const app = await openEvents();
     await scrollToEnd(app, 6);
+    await expect
+      .poll(async () => (await listBodies(app)).map((body) => body.pageNo))
+      .toEqual([1, 2, 3, 4]);
     const pages = await listBodies(app);
-    expect(pages.map((body) => body.pageNo)).toEqual([1, 2, 3, 4]);
     for (const body of pages) {
       expect(body).toEqual({
         gymId: 11,
@@ -91,13 +93,16 @@ describe('the events list', () => {
     await events.getByText('Zumba Party #19').waitFor();
     await events.getByLabel('Event Type').selectOption({ label: 'Marathon' });
     await firstCard(app);
-    const pages = await listBodies(app);
-    expect(pages.map((body) => [body.pageNo, body.eventStatus, body.eventType])).toEqual([
-      [1, 1, null],
-      [2, 1, null],
-      [1, 4, null],
-      [1, 4, 2],
-    ]);
+    await expect
+      .poll(async () =>
+        (await listBodies(app)).map((body) => [body.pageNo, body.eventStatus, body.eventType]),
+      )
+      .toEqual([
+        [1, 1, null],
+        [2, 1, null],
+        [1, 4, null],
+        [1, 4, 2],
+      ]);
     const card = await firstCard(app);
     expect(await card.locator('ion-button').allTextContents()).toEqual([
       'View Details',
@@ -244,8 +249,10 @@ describe('the add wizard', () => {
     await step2.getByText('Please add atleast one Ticket').waitFor();
     await step2.getByRole('button', { name: 'Add Event' }).click();
     await toast(app, 'Event inserted');
-    const second = await lastBody(app, INSERT);
-    expect(second).toMatchObject({ eventType: 1, mediaUrl: '', tickets: [] });
+    // The first insert's bar may still be showing: wait for the second body itself.
+    await expect
+      .poll(() => lastBody(app, INSERT))
+      .toMatchObject({ eventType: 1, mediaUrl: '', tickets: [] });
     await expect.poll(async () => (await app.bodies(INSERT)).length).toBe(2);
   });
 });

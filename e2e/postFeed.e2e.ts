@@ -43,8 +43,11 @@ describe('the post feed', () => {
     await expect.poll(() => cards.count()).toBe(26);
     const texts = await feed.locator('.post-card-text').allTextContents();
     expect(new Set(texts).size).toBe(26);
+    // The empty last page adds no card: wait for its request itself.
+    await expect
+      .poll(async () => (await pages(app)).map((body) => body.pageNo))
+      .toEqual([0, 1, 2, 3]);
     const sent = await pages(app);
-    expect(sent.map((body) => body.pageNo)).toEqual([0, 1, 2, 3]);
     expect(sent[0]).toMatchObject({ postCategory: [1, 2, 3, 4], isApproved: [0, 1] });
 
     await feed.getByRole('button', { name: 'Filter' }).click();

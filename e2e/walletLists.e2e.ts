@@ -89,9 +89,13 @@ describe('wallet member lists', () => {
         await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
         await app.page.waitForTimeout(400);
       }
-      const pages = (await app.bodies(LIST)) as ListBody[];
       // 25, then the rest (asked again after the failure), then an empty page that ends the list.
-      expect(distinctRuns(pages.map((body) => body.pageNo))).toEqual([1, 2, 3]);
+      await expect
+        .poll(async () =>
+          distinctRuns(((await app.bodies(LIST)) as ListBody[]).map((body) => body.pageNo)),
+        )
+        .toEqual([1, 2, 3]);
+      const pages = (await app.bodies(LIST)) as ListBody[];
       expect(pages.filter((body) => body.pageNo === 2).length).toBeGreaterThan(2);
       expect(pages[0]).toMatchObject({
         gymId: 11,
