@@ -152,13 +152,17 @@ describe('challenges', () => {
     teams = await app.waitForScreen('challenges-teams');
     await teams.getByText('2) Tigers').waitFor();
 
+    // A new icon puts a fresh list in the place of this one; while the fresh one slides in,
+    // both are shown and match the same locators.
+    const replaced = await teams.elementHandle();
     const chooser = app.page.waitForEvent('filechooser');
     await teams.getByRole('button', { name: 'Change the icon of Tigers' }).click();
     await (await chooser).setFiles(ICON);
-    teams = await app.waitForScreen('challenges-teams');
     await expect
       .poll(async () => ((await app.bodies('/challenges/updateTeamDetails')) as unknown[]).length)
       .toBe(2);
+    await app.page.waitForFunction((page) => page?.isConnected !== true, replaced);
+    teams = await app.waitForScreen('challenges-teams');
     const icon = (
       (await app.bodies('/challenges/updateTeamDetails')) as Array<{ teamIcon: unknown }>
     )[1];
