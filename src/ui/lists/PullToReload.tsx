@@ -1,7 +1,7 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 
 export type PullToReloadProps = {
-  /** The list's own reload, called once per pull. */
+  /** What a pull does, once per pull: the list's own reload, or a fresh copy of its page. */
   readonly onPull: () => void;
   /** How far the content moves for the finger's travel; Ionic's own when absent. */
   readonly pullFactor?: number;
