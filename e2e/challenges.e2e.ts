@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
@@ -14,6 +15,11 @@ async function openChallenges(): Promise<App> {
   await drawer.locator('.drawer-item', { hasText: 'Challenges' }).first().click();
   return app;
 }
+
+const pullFactor = (screen: Locator) =>
+  screen
+    .locator('ion-refresher')
+    .evaluate((el: Element & { pullFactor?: number }) => el.pullFactor);
 
 const said = (app: App, text: string) =>
   app.page.getByText(text, { exact: true }).first().waitFor();
@@ -126,6 +132,8 @@ describe('challenges', () => {
     let teams = await app.waitForScreen('challenges-teams');
     await teams.getByText('1) Iron Wolves').waitFor();
     await teams.getByText('2) No Name').waitFor();
+    // The list pulls as far as the finger goes (Ionic's own factor).
+    expect(await pullFactor(teams)).toBe(1);
 
     await teams.getByRole('button', { name: 'Add Team' }).click();
     await said(app, 'Team Created');
@@ -152,13 +160,17 @@ describe('challenges', () => {
     teams = await app.waitForScreen('challenges-teams');
     await teams.getByText('2) Tigers').waitFor();
 
+    // A new icon puts a fresh list in the place of this one; while the fresh one slides in,
+    // both are shown and match the same locators.
+    const replaced = await teams.elementHandle();
     const chooser = app.page.waitForEvent('filechooser');
     await teams.getByRole('button', { name: 'Change the icon of Tigers' }).click();
     await (await chooser).setFiles(ICON);
-    teams = await app.waitForScreen('challenges-teams');
     await expect
       .poll(async () => ((await app.bodies('/challenges/updateTeamDetails')) as unknown[]).length)
       .toBe(2);
+    await app.page.waitForFunction((page) => page?.isConnected !== true, replaced);
+    teams = await app.waitForScreen('challenges-teams');
     const icon = (
       (await app.bodies('/challenges/updateTeamDetails')) as Array<{ teamIcon: unknown }>
     )[1];

@@ -169,6 +169,11 @@ describe('the coaches', () => {
     const list = await app.waitForScreen('trainer-list', 15_000);
     await trainerCard(list, 'Asha Nair').waitFor();
     await expect.poll(() => stackDepth(app)).toBe(1);
+    // The trainers' list pulls stiffer than the others.
+    const factor = await list
+      .locator('ion-refresher')
+      .evaluate((el: Element & { pullFactor?: number }) => el.pullFactor);
+    expect(factor).toBe(0.6);
     const [body] = (await app.bodies(ADD)) as Record<string, unknown>[];
     expect(Object.keys(body ?? {})).toEqual([
       'gymId',

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   addCircleOutline,
   businessOutline,
@@ -10,6 +10,7 @@ import {
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import { AD_LEADS_PATH, facebookLeadsModel } from '../adLeadModels';
 import type { DataDatum, LeadsDatum } from '../records';
@@ -103,15 +104,7 @@ export function FacebookLeads() {
             notFound
           ) : (
             <>
-              <IonRefresher
-                slot="fixed"
-                onIonRefresh={(event) => {
-                  void event.detail.complete();
-                  reload();
-                }}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
+              <PullToReload onPull={reload} />
               <div className="ad-cards">
                 {ads.map((ad, index) => (
                   <AdCard key={ad.id ?? `ad-${index}`} ad={ad} />

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import { ChallengesTeamModel } from '../ChallengesTeamModel';
 import type { TeamMemberRecord } from '../records';
@@ -86,15 +87,7 @@ function MemberList({
 
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void event.detail.complete();
-          onRefresh();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToReload onPull={onRefresh} />
       {members.map((member, index) => (
         <MemberCard
           key={member.challenge_user_id ?? `m${index}`}

@@ -1,8 +1,9 @@
-import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { RequestFailure, RequestView, useBusy, useRequest } from '@/ui/requests';
 import { AddTeamMembersModel } from '../AddTeamMembersModel';
 import { ChallengesTeamModel } from '../ChallengesTeamModel';
@@ -175,15 +176,7 @@ export function ChallengesTeams() {
             <RequestFailure text={NOT_FOUND_TEXT} onRetry={reload} />
           ) : (
             <>
-              <IonRefresher
-                slot="fixed"
-                onIonRefresh={(event) => {
-                  void event.detail.complete();
-                  reload();
-                }}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
+              <PullToReload onPull={reload} />
               {detail.data.map((team, index) => (
                 <TeamEntry key={team.team_id ?? `t${index}`} team={team} onDeleted={reload} />
               ))}

@@ -1,5 +1,4 @@
 import { createElement, useEffect, useState } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -7,6 +6,7 @@ import { sumText } from '@/core/numbers';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { backToDashboard } from '@/ui/menus';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
@@ -147,15 +147,7 @@ export function PendingPayment() {
       }
       endDrawer={filters.drawer(groups.filter((group) => group.key !== 'attendedBy' || attendedBy))}
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void event.detail.complete();
-          reload();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToReload onPull={reload} />
       <div className="collections-body">
         {dateRow}
         <Totals count={shown.length} sum={sumText(shown.map((row) => row.pendingPayment))} />

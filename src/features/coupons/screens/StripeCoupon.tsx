@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { formatDate, DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonChip } from '@/ui/ionic/IonChip';
+import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
@@ -131,15 +132,7 @@ export function StripeCoupon() {
       <RequestView state={state} onRetry={reload}>
         {(coupons) => (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => {
-                void event.detail.complete();
-                reload();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToReload onPull={reload} />
             {coupons.map((record, index) => (
               <DismissibleRow
                 key={record.id ?? `stripe-${index}`}

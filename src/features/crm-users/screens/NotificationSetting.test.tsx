@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { pullDown } from '@/test/pullDown';
 import { ALL_NOTIFICATIONS_PATH, INACTIVE_NOTIFICATIONS_PATH } from '../NotificationSettingModel';
 import { NotificationSetting } from './NotificationSetting';
 
@@ -11,23 +12,6 @@ beforeEach(async () => {
   await SavedPrefs.instance.write('branchId', 11);
   Object.assign(UserType, { _gymId: 11, _userType: 2, _crmUserId: 101 });
 });
-
-type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
-
-// The pull gesture ends in the refresher's "ionRefresh" event, whose listener the Ionic wrapper
-// does not attach under jsdom: the wrapper's own handler is called as the event would call it.
-function pullDown(): void {
-  const refresher = document.querySelector('ion-refresher');
-  if (!refresher) throw new Error('the page cannot be pulled down');
-  const key = Object.keys(refresher).find((name) => name.startsWith('__reactFiber$'));
-  let fiber = key ? (refresher as unknown as Record<string, Fiber | null>)[key] : null;
-  while (fiber && typeof fiber.memoizedProps?.onIonRefresh !== 'function') fiber = fiber.return;
-  const handler = fiber?.memoizedProps?.onIonRefresh;
-  if (typeof handler !== 'function') throw new Error('the refresher has no handler');
-  act(() => {
-    handler({ detail: { complete: () => Promise.resolve() } });
-  });
-}
 
 describe('NotificationSetting', () => {
   it('pulled down, loads the switches again as the server has them, with no button for it', async () => {

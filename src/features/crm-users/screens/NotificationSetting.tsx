@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { IonButton, IonRefresher, IonRefresherContent, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { useRequest } from '@/ui/requests';
 import { inActiveNotificationModel, notificationSettingModel } from '../NotificationSettingModel';
 import { offIds, switchesFromInactive } from '../notificationSwitches';
@@ -109,15 +110,7 @@ export function NotificationSetting() {
       <div className="crm-notifications">
         {/* Pulled down: the gesture ends at once, and the spinner shows while the switches load
             again as the server has them. */}
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void event.detail.complete();
-            reload();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToReload onPull={reload} />
         {loaded.rows.map((row, index) => (
           <label className="crm-notification-row" key={row.id ?? `row-${String(index)}`}>
             <span>{row.notification_name ?? ''}</span>

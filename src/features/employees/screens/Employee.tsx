@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, search } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { step12Provider } from '@/features/setup-wizard';
+import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
@@ -65,16 +66,7 @@ export function Employee() {
             <RequestFailure text={LIST_ERROR_TEXT} onRetry={() => void pushFreshEmployeeList()} />
           ) : (
             <>
-              <IonRefresher
-                slot="fixed"
-                pullFactor={0.6}
-                onIonRefresh={(event) => {
-                  void event.detail.complete();
-                  void pushFreshEmployeeList();
-                }}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
+              <PullToReload pullFactor={0.6} onPull={() => void pushFreshEmployeeList()} />
               <div className="employee-list" role="list">
                 {answer.data.map((employee, index) => (
                   <div role="listitem" key={employee.id ?? `employee-${index}`}>

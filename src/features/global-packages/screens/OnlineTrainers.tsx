@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { TrainersAcrossAllBranchesModel, type OnlineTrainerRow } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILED_TEXT, TrainerPages, UPDATED_TEXT, useTrainerPages } from './trainerRows';
@@ -58,15 +58,7 @@ export function OnlineTrainers() {
       drawer
       onSystemBack={() => void backToDashboard()}
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void event.detail.complete();
-          list.reload();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToReload onPull={() => list.reload()} />
       <TrainerPages
         list={list}
         picture={(row) => trainerPicture(row.profilePic)}

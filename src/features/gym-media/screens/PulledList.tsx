@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { PullToReload } from '@/ui/lists';
 import { RequestView, type ViewableState } from '@/ui/requests';
 
 export type PulledListProps<T> = {
@@ -17,15 +17,7 @@ export type PulledListProps<T> = {
 export function PulledList<T>({ state, reload, emptyText, empty, children }: PulledListProps<T>) {
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void event.detail.complete();
-          reload();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToReload onPull={reload} />
       <RequestView
         state={state}
         onRetry={reload}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import {
@@ -149,15 +150,7 @@ export function GymClassSettings() {
       <RequestView state={state} onRetry={reload}>
         {(rows) => (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => {
-                void event.detail.complete();
-                reload();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToReload onPull={reload} />
             <div className="gym-settings-cards gym-defaults-form" role="list">
               {rows.map((row, index) => (
                 <div role="listitem" key={row.id ?? `set-${index}`}>

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { ZelkonRewardModel, type ZelkonRuleRecord } from '../ZelkonRewardModel';
@@ -93,15 +94,7 @@ export function ZelkonSetting() {
             <p className="gym-settings-empty">{NO_REWARDS_TEXT}</p>
           ) : (
             <>
-              <IonRefresher
-                slot="fixed"
-                onIonRefresh={(event) => {
-                  void event.detail.complete();
-                  reload();
-                }}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
+              <PullToReload onPull={reload} />
               <div className="gym-settings-cards gym-defaults-form" role="list">
                 {rules.map((rule, index) => (
                   <div role="listitem" key={rule.id ?? `rule-${index}`}>

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonText,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner, IonText } from '@ionic/react';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { useIonLoading } from '@/ui/ionic/useIonLoading';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
@@ -19,6 +10,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { PackageTypePrefDef, type PackageTypeRecord } from '@/features/reference';
 import { step9Provider } from '@/features/setup-wizard';
+import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -211,15 +203,7 @@ export function PackageListScreen() {
       )}
       {state.status === 'list' && (
         <>
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => {
-              void event.detail.complete();
-              load();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToReload onPull={load} />
           {/* A new load shows every section collapsed again. */}
           <IonAccordionGroup multiple key={loads}>
             {state.groups.map((group, index) => (

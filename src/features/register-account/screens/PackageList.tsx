@@ -8,9 +8,10 @@ import { decimalText } from '@/core/numbers';
 import { isActiveConnection } from '@/features/auth';
 import { PackageModel, type PackageRecord } from '@/features/packages';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { useRequest } from '@/ui/requests';
 import { AddPackageAfterRegister } from './lazy';
-import { AddButton, RegisterStepList, StepRefresher } from './RegisterStepList';
+import { AddButton, RegisterStepList } from './RegisterStepList';
 import './registerAccount.css';
 
 export const OFFLINE_TEXT = 'Please check your internet connection!';
@@ -80,7 +81,7 @@ export function PackageList() {
       title="Packages"
       actions={<AddButton label="Add package" onAdd={openAddPackage} />}
     >
-      <StepRefresher reload={reload} />
+      <PullToReload onPull={reload} />
       {connected ? (
         <RegisterStepList
           state={state}

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { RequestView, type RequestState } from '@/ui/requests';
 
@@ -81,20 +81,5 @@ export function RegisterStepList<R>({
         )
       }
     </RequestView>
-  );
-}
-
-/** Pull to reload: the refresher closes at once and the list asks again. */
-export function StepRefresher({ reload }: { readonly reload: () => void }) {
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(event) => {
-        void event.detail.complete();
-        reload();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
   );
 }

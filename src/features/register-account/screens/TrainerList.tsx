@@ -2,9 +2,10 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { TrainerModel, type TrainerRecord } from '@/features/trainers';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { useRequest } from '@/ui/requests';
 import { AddPackageAfterRegister, AddTrainerAfterRegister } from './lazy';
-import { AddButton, RegisterStepList, StepRefresher } from './RegisterStepList';
+import { AddButton, RegisterStepList } from './RegisterStepList';
 import './registerAccount.css';
 
 export const NO_TRAINER_LIST_TEXT = 'Please add trainers ';
@@ -39,7 +40,7 @@ export function TrainerList() {
       drawer
       actions={<AddButton label="Add trainer" onAdd={openAddTrainer} />}
     >
-      <StepRefresher reload={reload} />
+      <PullToReload onPull={reload} />
       <RegisterStepList
         state={state}
         reload={reload}

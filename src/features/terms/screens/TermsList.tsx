@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add, addCircleOutline } from 'ionicons/icons';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -9,6 +9,7 @@ import { SafeHtml } from '@/ui/html';
 import { IonFab } from '@/ui/ionic/IonFab';
 import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { TERMS_KINDS, type TermsKindName } from '../termsKinds';
@@ -67,15 +68,7 @@ export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
       <RequestView state={state} onRetry={reload} failureText={() => kind.notFoundText}>
         {(terms) => (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => {
-                void event.detail.complete();
-                reload();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToReload onPull={reload} />
             <div className="terms-list" role="list">
               {terms.map((term) => (
                 <div role="listitem" key={term.id}>

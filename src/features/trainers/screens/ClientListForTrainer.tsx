@@ -1,15 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonText,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonText } from '@ionic/react';
 import { useIonActionSheet } from '@/ui/ionic/useIonActionSheet';
 import { IonAvatar } from '@/ui/ionic/IonAvatar';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
@@ -28,6 +18,7 @@ import {
 } from '@/ui/end-drawer';
 import { DropdownButtonWidgetWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
+import { PullToReload } from '@/ui/lists';
 import { RequestView, useRequest } from '@/ui/requests';
 import {
   ClientListForTrainerModel,
@@ -241,15 +232,7 @@ export function ClientListForTrainer() {
         </>
       }
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void event.detail.complete();
-          load(true);
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToReload onPull={() => load(true)} />
       {phase === 'first' && (
         <div className="trainer-centre">
           <IonSpinner aria-label="Loading" />

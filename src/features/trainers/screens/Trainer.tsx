@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, search } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { step10Provider } from '@/features/setup-wizard';
+import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
@@ -69,16 +70,7 @@ export function Trainer() {
       >
         {(answer) => (
           <>
-            <IonRefresher
-              slot="fixed"
-              pullFactor={0.6}
-              onIonRefresh={(event) => {
-                void event.detail.complete();
-                reload();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToReload pullFactor={0.6} onPull={reload} />
             <div className="trainer-list" role="list">
               {(answer?.data ?? []).map((trainer, index) => (
                 <div role="listitem" key={trainer.id ?? `trainer-${index}`}>

@@ -1,17 +1,11 @@
-import {
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { addCircleOutline, search } from 'ionicons/icons';
 import { useSetAtom } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { IonCard } from '@/ui/ionic/IonCard';
+import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
@@ -64,15 +58,9 @@ export function HelpTutorial() {
       <RequestView state={state} onRetry={reload} failureText={FAILURE_TEXT}>
         {(entries) => (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => {
-                void event.detail.complete();
-                void navigatorKey.push(<FreshHome />, { transition: 'slideLeft' });
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToReload
+              onPull={() => void navigatorKey.push(<FreshHome />, { transition: 'slideLeft' })}
+            />
             <IonAccordionGroup multiple>
               {entries.map((entry, index) => (
                 <IonAccordion key={`${index}-${entry.category}`} value={`category-${index}`}>
