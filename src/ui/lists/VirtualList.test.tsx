@@ -79,10 +79,21 @@ function Host({
 }
 
 describe('VirtualList', () => {
-  it('draws only the rows in and near its box, and each row once while it stays', () => {
+  it('draws the rows in its box first and those ahead of it over the next frames', async () => {
+    const drawn = new Map<number, number>();
+    render(<Host drawn={drawn} />);
+    // Rows 1 to 6 fill the box: they are drawn in the first task, 7 to 11 after it.
+    expect([...drawn.keys()]).toEqual(range(1, 6));
+    await waitFor(() => expect(screen.getByText('Row 11')).toBeInTheDocument());
+    expect([...drawn.keys()]).toEqual(range(1, 11));
+    expect([...drawn.values()].every((count) => count === 1)).toBe(true);
+  });
+
+  it('draws only the rows in and near its box, and each row once while it stays', async () => {
     const drawn = new Map<number, number>();
     render(<Host drawn={drawn} />);
     expect(screen.getByText('Row 1')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('Row 11')).toBeInTheDocument());
     expect(screen.queryByText('Row 20')).not.toBeInTheDocument();
     const first = screen.getAllByRole('listitem').length;
     expect(first).toBeLessThan(15);
@@ -256,7 +267,7 @@ describe('VirtualList recycling its rows', () => {
   it('redraws the rows in its box with a new row function at once, those ahead after', async () => {
     const drawn = new Map<number, number>();
     render(<VariantHost drawn={drawn} />);
-    expect(shownRows().sort((a, b) => a - b)).toEqual(range(1, 11));
+    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(1, 11)));
     const before = new Map(drawn);
 
     act(() => screen.getByRole('button', { name: 'Compact' }).click());

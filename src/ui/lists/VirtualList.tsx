@@ -14,6 +14,7 @@ import {
   useVirtualizer,
   type VirtualItem,
 } from '@tanstack/react-virtual';
+import { afterNextFrame } from '@/ui/turns';
 import './virtualList.css';
 
 export type VirtualListProps<T> = {
@@ -70,18 +71,6 @@ const RowContent = memo(function RowContent<T>({ item, index, render }: RowConte
 }) as <T>(props: RowContentProps<T>) => ReactNode;
 
 type RowFunction<T> = (item: T, index: number) => ReactNode;
-
-/** Runs `run` in a task of its own just after the next frame is drawn; returns a cancel. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** What a slot showed last, and with which row function. */
 type SlotShown<T> = {
@@ -154,8 +143,8 @@ function nextToDraw(shown: Shown, waiting: (row: VirtualItem) => boolean): Virtu
  * box of its own that scrolls: give it a height (it fills its parent by default). Rows may be of
  * any height and change it (a card that expands): each is measured as it is drawn.
  *
- * The first screen is drawn whole. Later, a row that comes into the box alone (a scroll) is
- * drawn at once; rows that come into range together, and those coming into range ahead of the
+ * The rows in the box are drawn at once, those ahead of it in the turns that follow. Later, a
+ * row that comes into the box alone (a scroll) is drawn at once; rows that come into range together, and those coming into range ahead of the
  * box, wait for their turn, a few after each frame, while their places stay empty. A new
  * `renderItem` (a list's loading look) redraws the rows in the box at once and those drawn
  * ahead of it in the same turns, so no row out of sight is drawn in the task of the change.
@@ -233,8 +222,11 @@ export function VirtualList<T>({
   // (Not while drawing a turn: the last row of a jump would be drawn with the one before it.)
   const drawnNow =
     !drawingTurn.current && waitingInBox.length === 1 ? waitingInBox[0]?.key : undefined;
+  // The first drawing draws the rows in the box; those ahead of it wait for their turn.
   const isDrawn = (row: VirtualItem) =>
-    drawnKeys === null || drawnKeys.has(row.key) || row.key === drawnNow;
+    drawnKeys === null
+      ? row.index >= first && row.index <= last
+      : drawnKeys.has(row.key) || row.key === drawnNow;
   // Rows in the box are drawn with the list's row function; a row drawn ahead of it keeps the
   // one it was drawn with until its turn.
   const renderOf = (row: VirtualItem): RowFunction<T> =>
