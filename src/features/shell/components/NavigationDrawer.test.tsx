@@ -130,20 +130,11 @@ describe('NavigationDrawer', () => {
     expect(shownLabels(container)).toEqual(['Dashboard', 'My Account', 'Logout']);
   });
 
-  it("opens with the sections' titles and draws their items in the frames after", async () => {
+  it("opens with the top items, then draws the sections' titles and their items in turns", async () => {
     asManager();
     const { container } = render(<NavigationDrawer />);
-    expect(shownLabels(container)).toEqual([
-      'Dashboard',
-      'Enquiry',
-      'Live Clients',
-      ' Profiles and Packages',
-      'Group Classes',
-      'Facilities',
-      'Challenges, Events & Feeds',
-      'Marketing & App Controls',
-      'My Account',
-    ]);
+    expect(shownLabels(container)).toEqual(['Dashboard', 'Enquiry', 'Live Clients']);
+    await waitFor(() => expect(shownLabels(container)).toContain('My Account'));
     // Their items follow, a section a frame.
     await waitFor(() => expect(shownLabels(container)).toContain('Logout'));
   });

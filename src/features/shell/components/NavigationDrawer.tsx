@@ -170,10 +170,11 @@ export function NavigationDrawer() {
   const groups = drawerMenu(session).filter(
     (group) => group.section === 'top' || sectionBuilt(group.section),
   );
-  // The sections' items are drawn after the drawer's first frame, a section a turn, so the
-  // opening draws only what shows at once; a section opened before its turn draws them then.
+  // The opening draws the header and the top items; the sections' titles come in the turn after
+  // its first frame and their items a section a turn after that. A section opened before its
+  // turn draws its items then.
   const sections = groups.filter((group) => group.section !== 'top');
-  const turns = useTurns(sections.length);
+  const turns = useTurns(sections.length + 1);
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
   const handleToggle = (section: string) => (event: CustomEvent<{ value: unknown }>) => {
     const { value } = event.detail;
@@ -192,7 +193,9 @@ export function NavigationDrawer() {
           if (group.section === 'top') {
             return items.map((item) => <Item key={item.row} item={item} />);
           }
-          const drawn = sections.indexOf(group) < turns || opened.has(group.section);
+          const turn = sections.indexOf(group) + 2;
+          if (turns === 0) return null;
+          const drawn = turn <= turns || opened.has(group.section);
           return (
             <IonAccordionGroup
               key={`${group.section}-${index}`}
