@@ -170,11 +170,11 @@ export function NavigationDrawer() {
   const groups = drawerMenu(session).filter(
     (group) => group.section === 'top' || sectionBuilt(group.section),
   );
-  // The opening draws the header and the top items; the sections' titles come in the turn after
-  // its first frame and their items a section a turn after that. A section opened before its
-  // turn draws its items then.
+  // The opening draws the header and the top items; the sections' titles come in the turns after
+  // its first frame, a section a turn, and then their items, a section a turn. A section opened
+  // before its items' turn draws them then.
   const sections = groups.filter((group) => group.section !== 'top');
-  const turns = useTurns(sections.length + 1);
+  const turns = useTurns(sections.length * 2);
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
   const handleToggle = (section: string) => (event: CustomEvent<{ value: unknown }>) => {
     const { value } = event.detail;
@@ -193,9 +193,9 @@ export function NavigationDrawer() {
           if (group.section === 'top') {
             return items.map((item) => <Item key={item.row} item={item} />);
           }
-          const turn = sections.indexOf(group) + 2;
-          if (turns === 0) return null;
-          const drawn = turn <= turns || opened.has(group.section);
+          const place = sections.indexOf(group);
+          if (turns <= place) return null;
+          const drawn = turns > sections.length + place || opened.has(group.section);
           return (
             <IonAccordionGroup
               key={`${group.section}-${index}`}
