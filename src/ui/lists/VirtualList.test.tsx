@@ -79,12 +79,14 @@ function Host({
 }
 
 describe('VirtualList', () => {
-  it('draws the rows in its box first and those ahead of it over the next frames', async () => {
+  it('is laid out first and draws its rows over the next frames, those in its box first', async () => {
     const drawn = new Map<number, number>();
     render(<Host drawn={drawn} />);
-    // Rows 1 to 6 fill the box: they are drawn in the first task, 7 to 11 after it.
-    expect([...drawn.keys()]).toEqual(range(1, 6));
+    // No row is drawn in the task that makes the list.
+    expect(drawn.size).toBe(0);
+    expect(screen.getByRole('list')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('Row 11')).toBeInTheDocument());
+    // Rows 1 to 6 fill the box, 7 to 11 are drawn ahead of it.
     expect([...drawn.keys()]).toEqual(range(1, 11));
     expect([...drawn.values()].every((count) => count === 1)).toBe(true);
   });
@@ -92,7 +94,7 @@ describe('VirtualList', () => {
   it('draws only the rows in and near its box, and each row once while it stays', async () => {
     const drawn = new Map<number, number>();
     render(<Host drawn={drawn} />);
-    expect(screen.getByText('Row 1')).toBeInTheDocument();
+    expect(await screen.findByText('Row 1')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('Row 11')).toBeInTheDocument());
     expect(screen.queryByText('Row 20')).not.toBeInTheDocument();
     const first = screen.getAllByRole('listitem').length;
@@ -225,6 +227,7 @@ function shownRows(): number[] {
 describe('VirtualList recycling its rows', () => {
   it('hands the elements of rows leaving the range to the rows coming in', async () => {
     render(<Host drawn={new Map()} recycleRows />);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(11));
     const first = screen.getAllByRole('listitem');
     expect(shownRows()).toContain(1);
 
@@ -282,7 +285,7 @@ describe('VirtualList recycling its rows', () => {
 
   it("a row drawn in another row's element starts with its own state", async () => {
     render(<RecyclingHost />);
-    await userEvent.click(screen.getByRole('button', { name: 'Row 1' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Row 1' }));
     expect(screen.getByRole('button', { name: 'Row 1' })).toHaveAttribute('aria-pressed', 'true');
 
     act(() => scrollTo(3000));
