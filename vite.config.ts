@@ -255,6 +255,13 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: 'hidden',
       // .vite/manifest.json: lets `npm run size` tell the start-up chunks from the lazy ones.
       manifest: true,
+      modulePreload: {
+        // A lazy chunk brings what it imports itself. Preloading each of those ahead (a hundred
+        // and more for a larger screen) added a <link> to the document for every one, all in the
+        // task that opens the screen, and held the page for longer than the loading saved. The
+        // page's own links (the start-up chunks) and every chunk's CSS stay as they are.
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       rolldownOptions: {
         treeshake: {
           // Ionic's per-component modules only declare their element classes at load; marking

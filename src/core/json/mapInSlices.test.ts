@@ -30,6 +30,24 @@ describe('mapInSlices', () => {
     }
   });
 
+  it('ends a slice after the item that overran it, however few items that took', async () => {
+    let turns = 0;
+    const tick = setInterval(() => (turns += 1), 0);
+    const perTurn = new Map<number, number>();
+    try {
+      // Cheap rows, then rows of 3 ms each: a slice holds at most three of those.
+      await mapInSlices(Array.from({ length: 300 }), (_, index) => {
+        if (index >= 200) {
+          busy(3);
+          perTurn.set(turns, (perTurn.get(turns) ?? 0) + 1);
+        }
+      });
+    } finally {
+      clearInterval(tick);
+    }
+    expect(Math.max(...perTurn.values())).toBeLessThanOrEqual(4);
+  });
+
   it('rejects with what a row throws, in a long list too', async () => {
     const list = Array.from({ length: 1000 }, (_, i) => i);
     await expect(

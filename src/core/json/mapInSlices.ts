@@ -2,8 +2,6 @@
 const SLICE_MS = 8;
 // Lists up to this long are handled at once: slices pay only for the long ones.
 const AT_ONCE = 200;
-// The clock is read once per this many items, not for every one.
-const CHECK_EVERY = 16;
 
 /** Resolves in a task of its own: the page draws and takes taps before what follows runs. */
 export function nextTask(): Promise<void> {
@@ -24,7 +22,9 @@ export async function mapInSlices<T, R>(
   let started = performance.now();
   for (const [index, item] of list.entries()) {
     out.push(each(item, index));
-    if (index % CHECK_EVERY === 0 && performance.now() - started > SLICE_MS) {
+    // The clock is read after every item: one can cost a hundred times another (a lead with
+    // dozens of tags), and a fixed count of them between reads overruns the slice.
+    if (performance.now() - started > SLICE_MS) {
       await nextTask();
       started = performance.now();
     }

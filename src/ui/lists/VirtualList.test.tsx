@@ -79,10 +79,23 @@ function Host({
 }
 
 describe('VirtualList', () => {
-  it('draws only the rows in and near its box, and each row once while it stays', () => {
+  it('is laid out first and draws its rows over the next frames, those in its box first', async () => {
     const drawn = new Map<number, number>();
     render(<Host drawn={drawn} />);
-    expect(screen.getByText('Row 1')).toBeInTheDocument();
+    // No row is drawn in the task that makes the list.
+    expect(drawn.size).toBe(0);
+    expect(screen.getByRole('list')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('Row 11')).toBeInTheDocument());
+    // Rows 1 to 6 fill the box, 7 to 11 are drawn ahead of it.
+    expect([...drawn.keys()]).toEqual(range(1, 11));
+    expect([...drawn.values()].every((count) => count === 1)).toBe(true);
+  });
+
+  it('draws only the rows in and near its box, and each row once while it stays', async () => {
+    const drawn = new Map<number, number>();
+    render(<Host drawn={drawn} />);
+    expect(await screen.findByText('Row 1')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('Row 11')).toBeInTheDocument());
     expect(screen.queryByText('Row 20')).not.toBeInTheDocument();
     const first = screen.getAllByRole('listitem').length;
     expect(first).toBeLessThan(15);
@@ -214,6 +227,7 @@ function shownRows(): number[] {
 describe('VirtualList recycling its rows', () => {
   it('hands the elements of rows leaving the range to the rows coming in', async () => {
     render(<Host drawn={new Map()} recycleRows />);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(11));
     const first = screen.getAllByRole('listitem');
     expect(shownRows()).toContain(1);
 
@@ -256,7 +270,7 @@ describe('VirtualList recycling its rows', () => {
   it('redraws the rows in its box with a new row function at once, those ahead after', async () => {
     const drawn = new Map<number, number>();
     render(<VariantHost drawn={drawn} />);
-    expect(shownRows().sort((a, b) => a - b)).toEqual(range(1, 11));
+    await waitFor(() => expect(shownRows().sort((a, b) => a - b)).toEqual(range(1, 11)));
     const before = new Map(drawn);
 
     act(() => screen.getByRole('button', { name: 'Compact' }).click());
@@ -271,7 +285,7 @@ describe('VirtualList recycling its rows', () => {
 
   it("a row drawn in another row's element starts with its own state", async () => {
     render(<RecyclingHost />);
-    await userEvent.click(screen.getByRole('button', { name: 'Row 1' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Row 1' }));
     expect(screen.getByRole('button', { name: 'Row 1' })).toHaveAttribute('aria-pressed', 'true');
 
     act(() => scrollTo(3000));

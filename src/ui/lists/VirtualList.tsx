@@ -14,6 +14,7 @@ import {
   useVirtualizer,
   type VirtualItem,
 } from '@tanstack/react-virtual';
+import { afterNextFrame } from '@/ui/turns';
 import './virtualList.css';
 
 export type VirtualListProps<T> = {
@@ -70,18 +71,6 @@ const RowContent = memo(function RowContent<T>({ item, index, render }: RowConte
 }) as <T>(props: RowContentProps<T>) => ReactNode;
 
 type RowFunction<T> = (item: T, index: number) => ReactNode;
-
-/** Runs `run` in a task of its own just after the next frame is drawn; returns a cancel. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** What a slot showed last, and with which row function. */
 type SlotShown<T> = {
@@ -154,11 +143,14 @@ function nextToDraw(shown: Shown, waiting: (row: VirtualItem) => boolean): Virtu
  * box of its own that scrolls: give it a height (it fills its parent by default). Rows may be of
  * any height and change it (a card that expands): each is measured as it is drawn.
  *
- * The first screen is drawn whole. Later, a row that comes into the box alone (a scroll) is
- * drawn at once; rows that come into range together, and those coming into range ahead of the
- * box, wait for their turn, a few after each frame, while their places stay empty. A new
- * `renderItem` (a list's loading look) redraws the rows in the box at once and those drawn
- * ahead of it in the same turns, so no row out of sight is drawn in the task of the change.
+ * A new list is laid out first and its rows are drawn in the turns after that frame, those in
+ * the box first: the list's own set-up (a size for each of thousands of rows, the page's layout)
+ * and its rows would hold the page in one task. Later, a row that comes into the box alone (a
+ * scroll) is drawn at once; rows that come into range together, and those coming into range
+ * ahead of the box, wait for their turn, a few after each frame, while their places stay
+ * empty. A new `renderItem` (a list's loading look) redraws the rows in the box at once and
+ * those drawn ahead of it in the same turns, so no row out of sight is drawn in the task of the
+ * change.
  */
 export function VirtualList<T>({
   items,
@@ -206,7 +198,7 @@ export function VirtualList<T>({
   const first = virtualizer.range?.startIndex ?? 0;
   const last = virtualizer.range?.endIndex ?? -1;
 
-  // The keys of the rows whose content is drawn; null until the first screen is.
+  // The keys of the rows whose content is drawn; null until the list is first laid out.
   const drawn = useRef<Set<Key> | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const shown = useRef<Shown>({ rows: [], first: 0, last: -1 });
@@ -233,8 +225,9 @@ export function VirtualList<T>({
   // (Not while drawing a turn: the last row of a jump would be drawn with the one before it.)
   const drawnNow =
     !drawingTurn.current && waitingInBox.length === 1 ? waitingInBox[0]?.key : undefined;
+  // The first drawing draws no row: every one waits for its turn.
   const isDrawn = (row: VirtualItem) =>
-    drawnKeys === null || drawnKeys.has(row.key) || row.key === drawnNow;
+    drawnKeys !== null && (drawnKeys.has(row.key) || row.key === drawnNow);
   // Rows in the box are drawn with the list's row function; a row drawn ahead of it keeps the
   // one it was drawn with until its turn.
   const renderOf = (row: VirtualItem): RowFunction<T> =>
@@ -260,7 +253,8 @@ export function VirtualList<T>({
     for (const row of rows) {
       if (items[row.index] !== undefined && isDrawn(row)) keep.add(row.key);
     }
-    if (drawn.current !== null || keep.size > 0) drawn.current = keep;
+    // Once the list knows its rows (its box measured), they are counted from none.
+    if (drawn.current !== null || rows.length > 0) drawn.current = keep;
     const kept = drawn.current;
     if (kept === null || slice.current !== null) return;
     if (!rows.some((row) => items[row.index] !== undefined && waitsForTurn(row, kept))) return;

@@ -90,7 +90,8 @@ describe('the follow-ups', () => {
     await user.selectOptions(screen.getByLabelText('Subject'), 'Welcome Call');
     await screen.findByText('Total: 1', {}, { timeout: 5000 });
     expect(todos().at(-1)).toMatchObject({ subject: 'Welcome Call', status: 4 });
-    await user.click(screen.getByRole('button', { name: 'WhatsApp' }));
+    // The list's rows are drawn in the frame after it.
+    await user.click(await screen.findByRole('button', { name: 'WhatsApp' }));
     expect(push).not.toHaveBeenCalled();
     expect(openedLinks()[0]).toMatch(/^whatsapp:\/\/send\?phone=\+\d+$/);
     await user.click(screen.getByRole('button', { name: /^Call to-do / }));

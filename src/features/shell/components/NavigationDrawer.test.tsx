@@ -85,6 +85,8 @@ describe('NavigationDrawer', () => {
   it('shows a branch manager exactly the items the type and permissions allow', async () => {
     asManager();
     const { container } = render(<NavigationDrawer />);
+    // The sections' items come a section a frame after the opening.
+    await waitFor(() => expect(shownLabels(container)).toContain('Logout'));
     expect(shownLabels(container)).toEqual([
       'Dashboard',
       'Enquiry',
@@ -119,12 +121,22 @@ describe('NavigationDrawer', () => {
     expect(screen.getByText('v2.5.34')).toBeInTheDocument();
   });
 
-  it('leaves out what is not built yet: only the dashboard and the account items stay', () => {
+  it('leaves out what is not built yet: only the dashboard and the account items stay', async () => {
     clearScreenTargetsForTests();
     registerScreenTargets({ DashboardBranchOwner: () => createElement('div') });
     asManager();
     const { container } = render(<NavigationDrawer />);
+    await waitFor(() => expect(shownLabels(container)).toContain('Logout'));
     expect(shownLabels(container)).toEqual(['Dashboard', 'My Account', 'Logout']);
+  });
+
+  it("opens with the top items, then draws the sections' titles and their items in turns", async () => {
+    asManager();
+    const { container } = render(<NavigationDrawer />);
+    expect(shownLabels(container)).toEqual(['Dashboard', 'Enquiry', 'Live Clients']);
+    await waitFor(() => expect(shownLabels(container)).toContain('My Account'));
+    // Their items follow, a section a frame.
+    await waitFor(() => expect(shownLabels(container)).toContain('Logout'));
   });
 
   it('opens an item with its inputs and highlights it at the next opening', async () => {

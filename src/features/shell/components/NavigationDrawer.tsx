@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
@@ -36,6 +37,7 @@ import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { useTurns } from '@/ui/turns';
 import { DrawerHeader } from './DrawerHeader';
 import { showLogoutDialog } from './shellDialogs';
 import {
@@ -168,6 +170,19 @@ export function NavigationDrawer() {
   const groups = drawerMenu(session).filter(
     (group) => group.section === 'top' || sectionBuilt(group.section),
   );
+  // The opening draws the header and the top items; the sections' titles come in the turns after
+  // its first frame, a section a turn, and then their items, a section a turn. A section opened
+  // before its items' turn draws them then.
+  const sections = groups.filter((group) => group.section !== 'top');
+  const turns = useTurns(sections.length * 2);
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+  const handleToggle = (section: string) => (event: CustomEvent<{ value: unknown }>) => {
+    const { value } = event.detail;
+    const open = Array.isArray(value) ? value.includes(section) : value === section;
+    if (!open || opened.has(section)) return;
+    // In the DOM before the section measures its content to expand.
+    flushSync(() => setOpened((before) => new Set(before).add(section)));
+  };
 
   return (
     <IonContent className="navigation-drawer">
@@ -178,8 +193,15 @@ export function NavigationDrawer() {
           if (group.section === 'top') {
             return items.map((item) => <Item key={item.row} item={item} />);
           }
+          const place = sections.indexOf(group);
+          if (turns <= place) return null;
+          const drawn = turns > sections.length + place || opened.has(group.section);
           return (
-            <IonAccordionGroup key={`${group.section}-${index}`} multiple>
+            <IonAccordionGroup
+              key={`${group.section}-${index}`}
+              multiple
+              onIonChange={handleToggle(group.section)}
+            >
               <IonAccordion value={group.section} className="drawer-section">
                 <IonItem slot="header" lines="none">
                   <IonLabel>
@@ -187,9 +209,7 @@ export function NavigationDrawer() {
                   </IonLabel>
                 </IonItem>
                 <div slot="content">
-                  {items.map((item) => (
-                    <Item key={item.row} item={item} />
-                  ))}
+                  {drawn && items.map((item) => <Item key={item.row} item={item} />)}
                 </div>
               </IonAccordion>
             </IonAccordionGroup>

@@ -1,0 +1,2 @@
+export { afterNextFrame } from './afterNextFrame';
+export { useTurns } from './useTurns';
