@@ -14,14 +14,19 @@ import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTarg
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
+import {
+  FAILURE_TEXT,
+  RequestFailure,
+  startAnswer,
+  useRequest,
+  type StartedAnswer,
+} from '@/ui/requests';
 import type { Datum2, UserFavoriteDetail } from '@/features/shell';
 import { FavoritesBar } from '../components';
 import { DashboardCategoryModel } from '../DashboardCategoryModel';
 import { DashboardMarqueeModel } from '../DashboardMarqueeModel';
 import { FAVORITE_TARGETS, favoriteAllowed } from '../favoriteTargets';
 import { dummyVarProviderNew, pressedButtonProvider } from '../providers';
-import type { PanelEntry } from '../panelLayout';
 import type { DashboardMarqueeDetail, DashboardWidgetCategory } from '../records';
 import { loadTabModule } from '../preload';
 import { staffAccessAllowed } from '../staffAccess';
@@ -30,7 +35,9 @@ import './DashboardBranchOwner.css';
 
 // The tabs' panels come with their own code, fetched while the tabs themselves load. It is
 // awaited with the tabs rather than suspended on: a suspended boundary is revealed late.
-type TabComponent = Awaited<ReturnType<typeof loadTabModule>>['DashboardTab'];
+type TabModule = Awaited<ReturnType<typeof loadTabModule>>;
+type TabComponent = TabModule['DashboardTab'];
+type FirstPanels = Awaited<ReturnType<TabModule['loadPanels']>>;
 
 /** The staff IP allow-list refused this device: the access-denied screen is open over us. */
 export class AccessRefusedError extends Error {
@@ -54,7 +61,7 @@ type Tabs = {
   notice: DashboardMarqueeDetail;
   DashboardTab: TabComponent;
   /** The first tab's panels, asked as soon as the categories named it; null for no tab. */
-  firstPanels: Promise<PanelEntry[]> | null;
+  firstPanels: StartedAnswer<FirstPanels> | null;
 };
 
 // The first tab's reports are asked as soon as its category is known, while the notice board
@@ -63,9 +70,9 @@ async function loadTabs(): Promise<Tabs> {
   const tabModule = loadTabModule();
   const categories = await DashboardCategoryModel.instance.getDashboardWidgetCategory();
   const first = categories.data[0]?.category;
-  const firstPanels = first === undefined ? null : tabModule.then((m) => m.loadPanels(first));
   // Its failure is the tab's to show.
-  firstPanels?.catch(() => undefined);
+  const firstPanels =
+    first === undefined ? null : startAnswer(tabModule.then((m) => m.loadPanels(first)));
   const notice = await DashboardMarqueeModel.instance.getDashboardMarqueeMessage();
   const { DashboardTab } = await tabModule;
   return { categories, notice, DashboardTab, firstPanels };
@@ -229,7 +236,9 @@ export function DashboardBranchOwner() {
       startedTabs.current = null;
       return started ?? loadTabs();
     },
-    { enabled: allowed },
+    // The tabs' pass is long: the first tab's reports, answered meanwhile, go on asking for
+    // their panels' contents while it renders.
+    { enabled: allowed, transition: true },
   );
   const favorites = useRequest([], loadFavorites, { enabled: allowed });
   const [selected, setSelected] = useState(0);
