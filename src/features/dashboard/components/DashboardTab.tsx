@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { refreshOutline } from 'ionicons/icons';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { refreshOutline } from '@/ui/icons/outlineIcons';
 import { RequestFailure, startAnswer, useRequest, type StartedAnswer } from '@/ui/requests';
 import {
   SingleColumnMultipleSelectorWidget,
@@ -161,7 +162,7 @@ export const DashboardTab = memo(function DashboardTab({
         aria-label="Reload"
         onClick={handleReload}
       >
-        <IonIcon slot="icon-only" icon={refreshOutline} />
+        <InlineIcon slot="icon-only" icon={refreshOutline} />
       </IonButton>
     </div>,
     ...state.data.map((panel, index) => (

@@ -2,13 +2,14 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useSetAtom } from 'jotai';
 import {
   IonButton,
-  IonIcon,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import { arrowUp, close, notificationsOutline, qrCodeOutline, searchOutline } from 'ionicons/icons';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { notificationsOutline, qrCodeOutline, searchOutline } from '@/ui/icons/outlineIcons';
+import { arrowUp, close } from '@/ui/icons/solidIcons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { UserType } from '@/core/session/UserType';
@@ -28,7 +29,7 @@ import { DashboardMarqueeModel } from '../DashboardMarqueeModel';
 import { FAVORITE_TARGETS, favoriteAllowed } from '../favoriteTargets';
 import { dummyVarProviderNew, pressedButtonProvider } from '../providers';
 import type { DashboardMarqueeDetail, DashboardWidgetCategory } from '../records';
-import { loadTabModule } from '../preload';
+import { loadShellModule, loadTabModule } from '../preload';
 import { staffAccessAllowed } from '../staffAccess';
 import { DashboardHeaderOptions } from './lazy';
 import './DashboardBranchOwner.css';
@@ -64,6 +65,8 @@ type Tabs = {
   firstPanels: StartedAnswer<FirstPanels> | null;
 };
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 // The first tab's reports are asked as soon as its category is known, while the notice board
 // loads and the tabs draw.
 async function loadTabs(): Promise<Tabs> {
@@ -75,11 +78,15 @@ async function loadTabs(): Promise<Tabs> {
     first === undefined ? null : startAnswer(tabModule.then((m) => m.loadPanels(first)));
   const notice = await DashboardMarqueeModel.instance.getDashboardMarqueeMessage();
   const { DashboardTab } = await tabModule;
+  // The first tab's reports, asked with the notice board, are usually a moment behind it: the
+  // tabs wait for them up to a frame, so the panels draw (and ask for their contents) with the
+  // tabs rather than in a pass of their own after the tabs' long one.
+  if (firstPanels !== null)
+    await Promise.race([firstPanels.promise.catch(() => undefined), nextFrame()]);
   return { categories, notice, DashboardTab, firstPanels };
 }
 
-// The favourites' model comes with the shell's code, which the first screen does without.
-const favorites = async () => (await import('@/features/shell')).favoriteModel.instance;
+const favorites = async () => (await loadShellModule()).favoriteModel.instance;
 
 async function loadFavorites(): Promise<UserFavoriteDetail | null> {
   return (await favorites()).getUserFavorite();
@@ -119,7 +126,7 @@ function AppBarActions() {
     <>
       {hasScreenTarget('QRCodeScan') && (
         <IonButton aria-label="Scan QR code" onClick={() => void openTarget('QRCodeScan')}>
-          <IonIcon slot="icon-only" icon={qrCodeOutline} />
+          <InlineIcon slot="icon-only" icon={qrCodeOutline} />
         </IonButton>
       )}
       {hasScreenTarget('ClientSearchDelegate') && (
@@ -127,7 +134,7 @@ function AppBarActions() {
           aria-label="Search clients"
           onClick={() => void openTarget('ClientSearchDelegate').catch(() => undefined)}
         >
-          <IonIcon slot="icon-only" icon={searchOutline} />
+          <InlineIcon slot="icon-only" icon={searchOutline} />
         </IonButton>
       )}
       {hasScreenTarget('NotificationScreen') && (
@@ -136,7 +143,7 @@ function AppBarActions() {
           aria-label="Notifications"
           onClick={() => void openTarget('NotificationScreen')}
         >
-          <IonIcon slot="icon-only" icon={notificationsOutline} />
+          <InlineIcon slot="icon-only" icon={notificationsOutline} />
         </IonButton>
       )}
     </>
@@ -193,7 +200,7 @@ function BottomBar({ favorites, sheetOpen, onOpenSheet }: BottomBarProps) {
         aria-label={sheetOpen ? 'Close shortcuts' : 'Shortcuts'}
         onClick={onOpenSheet}
       >
-        <IonIcon icon={sheetOpen ? close : arrowUp} aria-hidden="true" />
+        <InlineIcon icon={sheetOpen ? close : arrowUp} />
       </button>
     </div>
   );
@@ -214,15 +221,19 @@ function isControl(target: EventTarget): boolean {
  * "Retry".
  */
 export function DashboardBranchOwner() {
-  // The tabs' load starts the moment the check passes, not a redraw later; the tabs' request
-  // takes it up (a retry asks afresh).
+  // The tabs' and the favourites' loads start the moment the check passes, not a redraw later
+  // (so the favourites are in when the tabs draw); their requests take them up (a retry asks
+  // afresh).
   const startedTabs = useRef<Promise<Tabs> | null>(null);
+  const startedFavorites = useRef<Promise<UserFavoriteDetail | null> | null>(null);
   const access = useRequest([], async (signal) => {
     const passed = await checkAccess(signal);
     if (!signal.aborted) {
       startedTabs.current = loadTabs();
-      // Its failure is the tabs' request's to show.
+      startedFavorites.current = loadFavorites();
+      // Their failures are their requests' to show.
       startedTabs.current.catch(() => undefined);
+      startedFavorites.current.catch(() => undefined);
     }
     return passed;
   });
@@ -240,7 +251,15 @@ export function DashboardBranchOwner() {
     // their panels' contents while it renders.
     { enabled: allowed, transition: true },
   );
-  const favorites = useRequest([], loadFavorites, { enabled: allowed });
+  const favorites = useRequest(
+    [],
+    () => {
+      const started = startedFavorites.current;
+      startedFavorites.current = null;
+      return started ?? loadFavorites();
+    },
+    { enabled: allowed },
+  );
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [sheetOpen, setSheetOpen] = useState(false);
