@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
-import { refreshOutline } from '@/ui/icons/outlineIcons';
+import { refreshOutline } from './tabIcons';
 import { RequestFailure, startAnswer, useRequest, type StartedAnswer } from '@/ui/requests';
 import {
   SingleColumnMultipleSelectorWidget,
@@ -19,6 +19,9 @@ import {
 } from '@/features/reports';
 import { dashboardPanels, panelColumns, type PanelEntry } from '../panelLayout';
 import './DashboardTab.css';
+
+// The favourites bar draws only with the tabs, so its code (and its icons) comes with theirs.
+export { FavoritesBar } from './FavoritesBar';
 
 export const TAB_FAILURE_TEXT = 'Dashboard data unavailable. Please try again!';
 

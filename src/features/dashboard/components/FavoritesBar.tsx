@@ -3,7 +3,6 @@ import { useAtom } from 'jotai';
 import {
   barChartOutline,
   calendarOutline,
-  callOutline,
   chatbubblesOutline,
   closeOutline,
   cubeOutline,
@@ -14,8 +13,9 @@ import {
   storefrontOutline,
   trophyOutline,
   watchOutline,
-} from '@/ui/icons/outlineIcons';
+} from './tabIcons';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { callOutline } from '@/ui/icons/outlineIcons';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import type { Datum2 } from '@/features/shell';
 import {

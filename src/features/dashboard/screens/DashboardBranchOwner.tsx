@@ -23,7 +23,6 @@ import {
   type StartedAnswer,
 } from '@/ui/requests';
 import type { Datum2, UserFavoriteDetail } from '@/features/shell';
-import { FavoritesBar } from '../components';
 import { DashboardCategoryModel } from '../DashboardCategoryModel';
 import { DashboardMarqueeModel } from '../DashboardMarqueeModel';
 import { FAVORITE_TARGETS, favoriteAllowed } from '../favoriteTargets';
@@ -38,6 +37,7 @@ import './DashboardBranchOwner.css';
 // awaited with the tabs rather than suspended on: a suspended boundary is revealed late.
 type TabModule = Awaited<ReturnType<typeof loadTabModule>>;
 type TabComponent = TabModule['DashboardTab'];
+type FavoritesBarComponent = TabModule['FavoritesBar'];
 type FirstPanels = Awaited<ReturnType<TabModule['loadPanels']>>;
 
 /** The staff IP allow-list refused this device: the access-denied screen is open over us. */
@@ -61,6 +61,7 @@ type Tabs = {
   categories: DashboardWidgetCategory;
   notice: DashboardMarqueeDetail;
   DashboardTab: TabComponent;
+  FavoritesBar: FavoritesBarComponent;
   /** The first tab's panels, asked as soon as the categories named it; null for no tab. */
   firstPanels: StartedAnswer<FirstPanels> | null;
 };
@@ -77,13 +78,13 @@ async function loadTabs(): Promise<Tabs> {
   const firstPanels =
     first === undefined ? null : startAnswer(tabModule.then((m) => m.loadPanels(first)));
   const notice = await DashboardMarqueeModel.instance.getDashboardMarqueeMessage();
-  const { DashboardTab } = await tabModule;
+  const { DashboardTab, FavoritesBar } = await tabModule;
   // The first tab's reports, asked with the notice board, are usually a moment behind it: the
   // tabs wait for them up to a frame, so the panels draw (and ask for their contents) with the
   // tabs rather than in a pass of their own after the tabs' long one.
   if (firstPanels !== null)
     await Promise.race([firstPanels.promise.catch(() => undefined), nextFrame()]);
-  return { categories, notice, DashboardTab, firstPanels };
+  return { categories, notice, DashboardTab, FavoritesBar, firstPanels };
 }
 
 const favorites = async () => (await loadShellModule()).favoriteModel.instance;
@@ -177,12 +178,13 @@ function TabBar({ categories, selected, onSelect }: TabBarProps) {
 }
 
 type BottomBarProps = {
+  FavoritesBar: FavoritesBarComponent;
   favorites: UserFavoriteDetail | null;
   sheetOpen: boolean;
   onOpenSheet: () => void;
 };
 
-function BottomBar({ favorites, sheetOpen, onOpenSheet }: BottomBarProps) {
+function BottomBar({ FavoritesBar, favorites, sheetOpen, onOpenSheet }: BottomBarProps) {
   return (
     <div className="dashboard-bottom">
       {favorites === null ? (
@@ -319,7 +321,7 @@ export function DashboardBranchOwner() {
     );
   }
 
-  const { categories, notice, DashboardTab, firstPanels } = tabs.state.data;
+  const { categories, notice, DashboardTab, FavoritesBar, firstPanels } = tabs.state.data;
   const names = categories.data.map((row) => row.category);
   return (
     <PageFrame
@@ -331,6 +333,7 @@ export function DashboardBranchOwner() {
       subHeader={<TabBar categories={names} selected={selected} onSelect={handleSelect} />}
       footer={
         <BottomBar
+          FavoritesBar={FavoritesBar}
           favorites={favorites.state.status === 'ready' ? favorites.state.data : null}
           sheetOpen={sheetOpen}
           onOpenSheet={handleOpenSheet}
