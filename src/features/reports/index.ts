@@ -3,9 +3,14 @@ export { cellText, figureText, reportCellText } from './cellText';
 export { chartDataBody, chartDataTree, DASHBOARD_CHART_DATA_PATH } from './chartData';
 export {
   FormattedTableWidget,
+  loadFormattedTable,
   type FormattedTableWidgetProps,
 } from './components/FormattedTableWidget';
-export { NumberTableWidget, type NumberTableWidgetProps } from './components/NumberTableWidget';
+export {
+  loadNumberTable,
+  NumberTableWidget,
+  type NumberTableWidgetProps,
+} from './components/NumberTableWidget';
 export { FormattedTableModel } from './FormattedTableModel';
 export {
   formattedTableDetailFromTree,

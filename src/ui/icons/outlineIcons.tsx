@@ -72,3 +72,43 @@ export const callOutline = (
     strokeMiterlimit={10}
   />
 );
+
+const outline = { fill: 'none', stroke: 'currentColor', strokeWidth: 32 } as const;
+const filled = { fill: 'currentColor', stroke: 'currentColor' } as const;
+
+// The dashboard's app-bar icons, drawn as ion-icon draws them: filled and stroked in the text
+// colour, the outline strokes 32 wide.
+
+export const qrCodeOutline = (
+  <>
+    <rect width="80" height="80" x="336" y="336" rx="8" ry="8" {...filled} />
+    <rect width="64" height="64" x="272" y="272" rx="8" ry="8" {...filled} />
+    <rect width="64" height="64" x="416" y="416" rx="8" ry="8" {...filled} />
+    <rect width="48" height="48" x="432" y="272" rx="8" ry="8" {...filled} />
+    <rect width="48" height="48" x="272" y="432" rx="8" ry="8" {...filled} />
+    <rect width="80" height="80" x="336" y="96" rx="8" ry="8" {...filled} />
+    <rect width="176" height="176" x="288" y="48" rx="16" ry="16" {...stroke} />
+    <rect width="80" height="80" x="96" y="96" rx="8" ry="8" {...filled} />
+    <rect width="176" height="176" x="48" y="48" rx="16" ry="16" {...stroke} />
+    <rect width="80" height="80" x="96" y="336" rx="8" ry="8" {...filled} />
+    <rect width="176" height="176" x="48" y="288" rx="16" ry="16" {...stroke} />
+  </>
+);
+
+export const searchOutline = (
+  <>
+    <path
+      d="M221.09 64a157.09 157.09 0 1 0 157.09 157.09A157.1 157.1 0 0 0 221.09 64Z"
+      strokeMiterlimit="10"
+      {...outline}
+    />
+    <path d="M338.29 338.29 448 448" strokeLinecap="round" strokeMiterlimit="10" {...outline} />
+  </>
+);
+
+export const notificationsOutline = (
+  <path
+    d="M427.68 351.43C402 320 383.87 304 383.87 217.35 383.87 138 343.35 109.73 310 96c-4.43-1.82-8.6-6-9.95-10.55C294.2 65.54 277.8 48 256 48s-38.21 17.55-44 37.47c-1.35 4.6-5.52 8.71-9.95 10.53-33.39 13.75-73.87 41.92-73.87 121.35C128.13 304 110 320 84.32 351.43 73.68 364.45 83 384 101.61 384h308.88c18.51 0 27.77-19.61 17.19-32.57M320 384v16a64 64 0 0 1-128 0v-16"
+    {...stroke}
+  />
+);

@@ -26,3 +26,24 @@ export const chevronDown = (
     strokeLinejoin="round"
   />
 );
+
+// Drawn as ion-icon draws them: filled and stroked in the text colour.
+
+export const arrowUp = (
+  <path
+    d="m112 244 144-144 144 144M256 120v292"
+    strokeLinecap="round"
+    strokeLinejoin="round"
+    strokeWidth={48}
+    fill="none"
+    stroke="currentColor"
+  />
+);
+
+export const close = (
+  <path
+    d="m289.94 256 95-95A24 24 0 0 0 351 127l-95 95-95-95a24 24 0 0 0-34 34l95 95-95 95a24 24 0 1 0 34 34l95-95 95 95a24 24 0 0 0 34-34Z"
+    fill="currentColor"
+    stroke="currentColor"
+  />
+);

@@ -30,5 +30,6 @@ export {
   type PagedState,
   type UsePagedRequestOptions,
 } from './usePagedRequest';
+export { startAnswer, type StartedAnswer } from './startedAnswer';
 export { useRequest, type RequestHandle, type UseRequestOptions } from './useRequest';
 export { useUnsureAction, type UnsureActionHandle } from './useUnsureAction';

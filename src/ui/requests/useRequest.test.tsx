@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deferred, type Deferred } from '@/test/deferred';
+import { startAnswer } from './startedAnswer';
 import { useRequest } from './useRequest';
 
 function controlledLoader<T>() {
@@ -115,6 +116,43 @@ describe('useRequest', () => {
     rerender({ enabled: true });
     await waitFor(() => expect(calls).toHaveLength(1));
   });
+
+  it.each([
+    ['has come', 'ready', (answer: Deferred<string>) => answer.resolve('early')],
+    ['has failed', 'error', (answer: Deferred<string>) => answer.reject(new Error('gone'))],
+  ] as const)(
+    'an answer started before the first draw that %s shows in that draw; a reload asks',
+    async (_name, status, settle) => {
+      const early = deferred<string>();
+      const started = startAnswer(early.promise);
+      settle(early);
+      await act(async () => undefined);
+      const { calls, load } = controlledLoader<string>();
+      const { result } = renderHook(() => useRequest([1], load(1), { started }));
+      expect(result.current.state.status).toBe(status);
+      await act(async () => undefined);
+      expect(calls).toHaveLength(0);
+      act(() => result.current.reload());
+      expect(result.current.state.status).toBe('loading');
+      await waitFor(() => expect(calls).toHaveLength(1));
+      await act(async () => calls[0]?.answer.resolve('asked'));
+      expect(result.current.state).toEqual({ status: 'ready', data: 'asked' });
+    },
+  );
+
+  it.each([false, true])(
+    'an answer started and still on its way is awaited, not asked again (transition %s)',
+    async (transition) => {
+      const early = deferred<string>();
+      const started = startAnswer(early.promise);
+      const { calls, load } = controlledLoader<string>();
+      const { result } = renderHook(() => useRequest([1], load(1), { started, transition }));
+      expect(result.current.state.status).toBe('loading');
+      await act(async () => early.resolve('early'));
+      await waitFor(() => expect(result.current.state).toEqual({ status: 'ready', data: 'early' }));
+      expect(calls).toHaveLength(0);
+    },
+  );
 
   it('aborts the request when the screen goes', async () => {
     const { calls, load } = controlledLoader<string>();

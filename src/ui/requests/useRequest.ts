@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { LOADING, queryKey, type RequestState } from './requestState';
+import type { StartedAnswer } from './startedAnswer';
 import { startLoad, useLatest } from './useLatest';
 
 export type RequestHandle<T> = {
@@ -15,9 +16,19 @@ export type RequestHandle<T> = {
 
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 
-export type UseRequestOptions = {
+export type UseRequestOptions<T = unknown> = {
   /** While false nothing is requested and the state stays `loading` (default true). */
   readonly enabled?: boolean;
+  /**
+   * The answer to the first query, asked for before the screen was drawn: it is taken instead
+   * of calling `load` (at once when it has come); a reload or new inputs ask with `load`.
+   */
+  readonly started?: StartedAnswer<T> | null;
+  /**
+   * The answer draws as a transition: a long pass it starts gives way to other answers and to
+   * input while it renders (default false).
+   */
+  readonly transition?: boolean;
 };
 
 /**
@@ -35,11 +46,20 @@ export type UseRequestOptions = {
 export function useRequest<T>(
   inputs: readonly unknown[],
   load: (signal: AbortSignal) => Promise<T>,
-  options: UseRequestOptions = {},
+  options: UseRequestOptions<T> = {},
 ): RequestHandle<T> {
   const enabled = options.enabled ?? true;
+  const transition = options.transition ?? false;
   const [reloads, setReloads] = useState(0);
-  const [settled, setSettled] = useState<{ query: string; state: RequestState<T> } | null>(null);
+  // What was started before the first draw serves the first query only.
+  const [first] = useState(() => ({
+    query: queryKey(inputs, 0),
+    started: options.started ?? null,
+  }));
+  const [settled, setSettled] = useState<{ query: string; state: RequestState<T> } | null>(() => {
+    const known = first.started?.state ?? LOADING;
+    return enabled && known.status !== 'loading' ? { query: first.query, state: known } : null;
+  });
   const latestLoad = useLatest(load);
   const waiters = useRef<Waiter[]>([]);
   const query = queryKey(inputs, reloads);
@@ -53,22 +73,38 @@ export function useRequest<T>(
     const mine = pending.splice(0);
     const settle = (state: RequestState<T>) => {
       if (!current) return;
-      setSettled({ query, state });
+      // The state it already shows (a started answer drawn in the first pass) draws no pass.
+      const show = () =>
+        setSettled((shown) =>
+          shown?.query === query && shown.state === state ? shown : { query, state },
+        );
+      if (transition) startTransition(show);
+      else show();
       for (const waiter of mine.splice(0)) {
         if (state.status === 'error') waiter.reject(state.error);
         else waiter.resolve();
       }
     };
-    startLoad(() => latestLoad.current(controller.signal)).then(
-      (data) => settle({ status: 'ready', data }),
-      (error: unknown) => settle({ status: 'error', error }),
-    );
+    const started = query === first.query ? first.started : null;
+    if (started !== null) {
+      // One that came after the first draw shows in the next pass, not a microtask later.
+      if (started.state.status !== 'loading') settle(started.state);
+      else {
+        const follow = () => settle(started.state);
+        started.promise.then(follow, follow);
+      }
+    } else {
+      startLoad(() => latestLoad.current(controller.signal)).then(
+        (data) => settle({ status: 'ready', data }),
+        (error: unknown) => settle({ status: 'error', error }),
+      );
+    }
     return () => {
       current = false;
       controller.abort();
       pending.unshift(...mine);
     };
-  }, [query, enabled, latestLoad]);
+  }, [query, enabled, latestLoad, first, transition]);
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);
   const refresh = useCallback(

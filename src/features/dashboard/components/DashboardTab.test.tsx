@@ -5,7 +5,8 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { DashboardTab, loadPanels, TAB_FAILURE_TEXT } from './DashboardTab';
+import { startAnswer } from '@/ui/requests';
+import { DashboardTab, loadPanels, TAB_FAILURE_TEXT, type StartedPanel } from './DashboardTab';
 
 // A whole screen renders slowly in jsdom while the suite runs on every core.
 configure({ asyncUtilTimeout: 5000 });
@@ -77,8 +78,8 @@ describe('DashboardTab', () => {
 
   it('takes its first panels from a load already started; a reload asks the server', async () => {
     await signIn();
-    const firstLoad = loadPanels('Sales');
-    await firstLoad;
+    const firstLoad = startAnswer(loadPanels('Sales'));
+    await firstLoad.promise;
     expect(fakeCrm.recorder.bodies(REPORTS)).toHaveLength(1);
     const { container } = render(
       <DashboardTab
@@ -88,6 +89,9 @@ describe('DashboardTab', () => {
         firstLoad={firstLoad}
       />,
     );
+    // An answer that has come draws its panels in the first pass, with no indicator before.
+    expect(container.querySelector('.dashboard-tab-loading')).toBeNull();
+    expect(container.querySelectorAll('.dashboard-tab-panel').length).toBeGreaterThan(0);
     await screen.findByText('Expected PT Sales');
     expect(fakeCrm.recorder.bodies(REPORTS)).toHaveLength(1);
     await userEvent.click(container.querySelector('.dashboard-tab-reload') as Element);
@@ -95,9 +99,26 @@ describe('DashboardTab', () => {
     expect(fakeCrm.recorder.bodies(REPORTS)).toHaveLength(2);
   });
 
+  it('asks for its panels’ contents as soon as it knows the panels; drawn, they ask no more', async () => {
+    await signIn();
+    const firstLoad = startAnswer(loadPanels('Overview'));
+    await firstLoad.promise;
+    await waitFor(() => expect(fakeCrm.recorder.bodies(CHART)).toHaveLength(3));
+    render(
+      <DashboardTab
+        category="Overview"
+        noticeMessage=""
+        noticeVisible={false}
+        firstLoad={firstLoad}
+      />,
+    );
+    await screen.findByText('Collections by Mode');
+    expect(fakeCrm.recorder.bodies(CHART)).toHaveLength(3);
+  });
+
   it('a failed load it was given shows the failure, and Retry asks again', async () => {
     await signIn();
-    const firstLoad = Promise.reject(new Error('no answer'));
+    const firstLoad = startAnswer<StartedPanel[]>(Promise.reject(new Error('no answer')));
     render(
       <DashboardTab
         category="Sales"

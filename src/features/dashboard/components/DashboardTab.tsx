@@ -1,11 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { refreshOutline } from 'ionicons/icons';
-import { RequestFailure, useRequest } from '@/ui/requests';
-import { SingleColumnMultipleSelectorWidget } from '@/features/report-selector';
-import { FormattedTableWidget, NumberTableWidget, ReportTypeModel } from '@/features/reports';
+import { memo, useEffect, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { refreshOutline } from './tabIcons';
+import { RequestFailure, startAnswer, useRequest, type StartedAnswer } from '@/ui/requests';
+import {
+  SingleColumnMultipleSelectorWidget,
+  SingleColumnMultipleSelectorWidgetModel,
+  type SingleColumnMultipleSelectorWidgetDetail,
+} from '@/features/report-selector';
+import {
+  FormattedTableWidget,
+  loadFormattedTable,
+  loadNumberTable,
+  NumberTableWidget,
+  ReportTypeModel,
+  type FormattedTableDetail,
+  type NumberTableDetail,
+} from '@/features/reports';
 import { dashboardPanels, panelColumns, type PanelEntry } from '../panelLayout';
 import './DashboardTab.css';
+
+// The favourites bar draws only with the tabs, so its code (and its icons) comes with theirs.
+export { FavoritesBar } from './FavoritesBar';
 
 export const TAB_FAILURE_TEXT = 'Dashboard data unavailable. Please try again!';
 
@@ -15,16 +31,50 @@ export type DashboardTabProps = {
   noticeMessage: string;
   noticeVisible: boolean;
   /** The first load of the panels when the dashboard already asked for them; null to ask. */
-  firstLoad?: Promise<PanelEntry[]> | null;
+  firstLoad?: StartedAnswer<StartedPanel[]> | null;
 };
 
-/** The panels of a category's reports, in the server's order. */
-export async function loadPanels(category: string): Promise<PanelEntry[]> {
+/** A panel of a tab with its content, asked for as soon as the tab knew its panels. */
+export type StartedPanel =
+  | (PanelEntry & {
+      readonly kind: 'selector';
+      readonly content: StartedAnswer<SingleColumnMultipleSelectorWidgetDetail | null>;
+    })
+  | (PanelEntry & {
+      readonly kind: 'formattedTable';
+      readonly content: StartedAnswer<FormattedTableDetail | null>;
+    })
+  | (PanelEntry & {
+      readonly kind: 'numberTable';
+      readonly content: StartedAnswer<NumberTableDetail | null>;
+    });
+
+// The contents are asked for in the panels' order the moment the panels are known, so they are
+// on their way while the tab draws, not only once each panel is drawn.
+function startPanel({ kind, componentId }: PanelEntry): StartedPanel {
+  switch (kind) {
+    case 'selector':
+      return {
+        kind,
+        componentId,
+        content: startAnswer(
+          SingleColumnMultipleSelectorWidgetModel.instance.getReport(componentId),
+        ),
+      };
+    case 'formattedTable':
+      return { kind, componentId, content: startAnswer(loadFormattedTable(componentId)) };
+    case 'numberTable':
+      return { kind, componentId, content: startAnswer(loadNumberTable(componentId)) };
+  }
+}
+
+/** The panels of a category's reports, in the server's order, their contents on the way. */
+export async function loadPanels(category: string): Promise<StartedPanel[]> {
   ReportTypeModel._reportType = 'Dashboard';
   ReportTypeModel._categoryName = category;
   const detail = await ReportTypeModel.instance.getReportType();
   if (detail === null) throw new Error('The reports of the tab were refused');
-  return dashboardPanels(detail.data);
+  return dashboardPanels(detail.data).map(startPanel);
 }
 
 // Two columns on a screen wider than 780, followed as the window turns or resizes.
@@ -51,14 +101,19 @@ function Notice({ message }: { message: string }) {
   );
 }
 
-function Panel({ panel }: { panel: PanelEntry }) {
+function Panel({ panel }: { panel: StartedPanel }) {
   switch (panel.kind) {
     case 'selector':
-      return <SingleColumnMultipleSelectorWidget componentId={panel.componentId} />;
+      return (
+        <SingleColumnMultipleSelectorWidget
+          componentId={panel.componentId}
+          started={panel.content}
+        />
+      );
     case 'formattedTable':
-      return <FormattedTableWidget componentId={panel.componentId} />;
+      return <FormattedTableWidget componentId={panel.componentId} started={panel.content} />;
     case 'numberTable':
-      return <NumberTableWidget componentId={panel.componentId} />;
+      return <NumberTableWidget componentId={panel.componentId} started={panel.content} />;
   }
 }
 
@@ -67,18 +122,18 @@ function Panel({ panel }: { panel: PanelEntry }) {
  * category's reports in the server's order; one column on phones, two on wide screens. Each
  * panel loads its own content; a reload makes new panels, which load afresh.
  */
-export function DashboardTab({
+// A tab draws again only when its own inputs change, not with every pass of the dashboard
+// around it (the favourites' answer, the shortcuts' button).
+export const DashboardTab = memo(function DashboardTab({
   category,
   noticeMessage,
   noticeVisible,
   firstLoad = null,
 }: DashboardTabProps) {
-  // A load the dashboard started serves the first request only; a reload asks again.
-  const started = useRef(firstLoad);
-  const { state, reload } = useRequest([category], () => {
-    const pending = started.current;
-    started.current = null;
-    return pending ?? loadPanels(category);
+  // A load the dashboard started serves the first request only (drawn at once when it has
+  // come); a reload asks again.
+  const { state, reload } = useRequest([category], () => loadPanels(category), {
+    started: firstLoad,
   });
   // New keys for every load, so a reload makes new panels rather than keeping the old ones.
   const [generation, setGeneration] = useState(0);
@@ -110,7 +165,7 @@ export function DashboardTab({
         aria-label="Reload"
         onClick={handleReload}
       >
-        <IonIcon slot="icon-only" icon={refreshOutline} />
+        <InlineIcon slot="icon-only" icon={refreshOutline} />
       </IonButton>
     </div>,
     ...state.data.map((panel, index) => (
@@ -125,4 +180,4 @@ export function DashboardTab({
       <div className="dashboard-tab-end" aria-hidden="true" />
     </div>
   );
-}
+});

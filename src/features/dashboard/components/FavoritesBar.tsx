@@ -1,10 +1,8 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useAtom } from 'jotai';
-import { IonIcon } from '@ionic/react';
 import {
   barChartOutline,
   calendarOutline,
-  callOutline,
   chatbubblesOutline,
   closeOutline,
   cubeOutline,
@@ -15,7 +13,9 @@ import {
   storefrontOutline,
   trophyOutline,
   watchOutline,
-} from 'ionicons/icons';
+} from './tabIcons';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { callOutline } from '@/ui/icons/outlineIcons';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import type { Datum2 } from '@/features/shell';
 import {
@@ -26,7 +26,7 @@ import {
 } from '../favoriteTargets';
 import { pressedButtonProvider } from '../providers';
 
-const ICONS: Readonly<Record<number, string>> = {
+const ICONS: Readonly<Record<number, ReactNode>> = {
   1: cubeOutline,
   2: chatbubblesOutline,
   3: storefrontOutline,
@@ -103,7 +103,7 @@ function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps)
           onOpen(favorite);
         }}
       >
-        {icon !== undefined && <IonIcon icon={icon} aria-hidden="true" />}
+        {icon !== undefined && <InlineIcon icon={icon} />}
         <span className="favorite-card-name">{(favorite.favoriteName ?? '').toUpperCase()}</span>
       </button>
       {pressed === position && (
@@ -113,7 +113,7 @@ function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps)
           aria-label={`Remove ${favorite.favoriteName ?? ''}`}
           onClick={() => onDelete(favorite)}
         >
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <InlineIcon icon={closeOutline} />
         </button>
       )}
     </div>

@@ -1,3 +1,3 @@
-// The dashboard's start screen reads this folder: pieces that only later screens draw live beside
-// those screens, so the start-up chunk does not carry them.
+// Pieces that only later screens draw live beside those screens, so the start-up chunk does not
+// carry them; the favourites bar comes with the tabs' code.
 export { FavoritesBar, type FavoritesBarProps } from './FavoritesBar';

@@ -2,35 +2,43 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useSetAtom } from 'jotai';
 import {
   IonButton,
-  IonIcon,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import { arrowUp, close, notificationsOutline, qrCodeOutline, searchOutline } from 'ionicons/icons';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { notificationsOutline, qrCodeOutline, searchOutline } from '@/ui/icons/outlineIcons';
+import { arrowUp, close } from '@/ui/icons/solidIcons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
+import {
+  FAILURE_TEXT,
+  RequestFailure,
+  startAnswer,
+  useRequest,
+  type StartedAnswer,
+} from '@/ui/requests';
 import type { Datum2, UserFavoriteDetail } from '@/features/shell';
-import { FavoritesBar } from '../components';
 import { DashboardCategoryModel } from '../DashboardCategoryModel';
 import { DashboardMarqueeModel } from '../DashboardMarqueeModel';
 import { FAVORITE_TARGETS, favoriteAllowed } from '../favoriteTargets';
 import { dummyVarProviderNew, pressedButtonProvider } from '../providers';
-import type { PanelEntry } from '../panelLayout';
 import type { DashboardMarqueeDetail, DashboardWidgetCategory } from '../records';
-import { loadTabModule } from '../preload';
+import { loadShellModule, loadTabModule } from '../preload';
 import { staffAccessAllowed } from '../staffAccess';
 import { DashboardHeaderOptions } from './lazy';
 import './DashboardBranchOwner.css';
 
 // The tabs' panels come with their own code, fetched while the tabs themselves load. It is
 // awaited with the tabs rather than suspended on: a suspended boundary is revealed late.
-type TabComponent = Awaited<ReturnType<typeof loadTabModule>>['DashboardTab'];
+type TabModule = Awaited<ReturnType<typeof loadTabModule>>;
+type TabComponent = TabModule['DashboardTab'];
+type FavoritesBarComponent = TabModule['FavoritesBar'];
+type FirstPanels = Awaited<ReturnType<TabModule['loadPanels']>>;
 
 /** The staff IP allow-list refused this device: the access-denied screen is open over us. */
 export class AccessRefusedError extends Error {
@@ -53,9 +61,12 @@ type Tabs = {
   categories: DashboardWidgetCategory;
   notice: DashboardMarqueeDetail;
   DashboardTab: TabComponent;
+  FavoritesBar: FavoritesBarComponent;
   /** The first tab's panels, asked as soon as the categories named it; null for no tab. */
-  firstPanels: Promise<PanelEntry[]> | null;
+  firstPanels: StartedAnswer<FirstPanels> | null;
 };
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 // The first tab's reports are asked as soon as its category is known, while the notice board
 // loads and the tabs draw.
@@ -63,16 +74,20 @@ async function loadTabs(): Promise<Tabs> {
   const tabModule = loadTabModule();
   const categories = await DashboardCategoryModel.instance.getDashboardWidgetCategory();
   const first = categories.data[0]?.category;
-  const firstPanels = first === undefined ? null : tabModule.then((m) => m.loadPanels(first));
   // Its failure is the tab's to show.
-  firstPanels?.catch(() => undefined);
+  const firstPanels =
+    first === undefined ? null : startAnswer(tabModule.then((m) => m.loadPanels(first)));
   const notice = await DashboardMarqueeModel.instance.getDashboardMarqueeMessage();
-  const { DashboardTab } = await tabModule;
-  return { categories, notice, DashboardTab, firstPanels };
+  const { DashboardTab, FavoritesBar } = await tabModule;
+  // The first tab's reports, asked with the notice board, are usually a moment behind it: the
+  // tabs wait for them up to a frame, so the panels draw (and ask for their contents) with the
+  // tabs rather than in a pass of their own after the tabs' long one.
+  if (firstPanels !== null)
+    await Promise.race([firstPanels.promise.catch(() => undefined), nextFrame()]);
+  return { categories, notice, DashboardTab, FavoritesBar, firstPanels };
 }
 
-// The favourites' model comes with the shell's code, which the first screen does without.
-const favorites = async () => (await import('@/features/shell')).favoriteModel.instance;
+const favorites = async () => (await loadShellModule()).favoriteModel.instance;
 
 async function loadFavorites(): Promise<UserFavoriteDetail | null> {
   return (await favorites()).getUserFavorite();
@@ -112,7 +127,7 @@ function AppBarActions() {
     <>
       {hasScreenTarget('QRCodeScan') && (
         <IonButton aria-label="Scan QR code" onClick={() => void openTarget('QRCodeScan')}>
-          <IonIcon slot="icon-only" icon={qrCodeOutline} />
+          <InlineIcon slot="icon-only" icon={qrCodeOutline} />
         </IonButton>
       )}
       {hasScreenTarget('ClientSearchDelegate') && (
@@ -120,7 +135,7 @@ function AppBarActions() {
           aria-label="Search clients"
           onClick={() => void openTarget('ClientSearchDelegate').catch(() => undefined)}
         >
-          <IonIcon slot="icon-only" icon={searchOutline} />
+          <InlineIcon slot="icon-only" icon={searchOutline} />
         </IonButton>
       )}
       {hasScreenTarget('NotificationScreen') && (
@@ -129,7 +144,7 @@ function AppBarActions() {
           aria-label="Notifications"
           onClick={() => void openTarget('NotificationScreen')}
         >
-          <IonIcon slot="icon-only" icon={notificationsOutline} />
+          <InlineIcon slot="icon-only" icon={notificationsOutline} />
         </IonButton>
       )}
     </>
@@ -163,12 +178,13 @@ function TabBar({ categories, selected, onSelect }: TabBarProps) {
 }
 
 type BottomBarProps = {
+  FavoritesBar: FavoritesBarComponent;
   favorites: UserFavoriteDetail | null;
   sheetOpen: boolean;
   onOpenSheet: () => void;
 };
 
-function BottomBar({ favorites, sheetOpen, onOpenSheet }: BottomBarProps) {
+function BottomBar({ FavoritesBar, favorites, sheetOpen, onOpenSheet }: BottomBarProps) {
   return (
     <div className="dashboard-bottom">
       {favorites === null ? (
@@ -186,7 +202,7 @@ function BottomBar({ favorites, sheetOpen, onOpenSheet }: BottomBarProps) {
         aria-label={sheetOpen ? 'Close shortcuts' : 'Shortcuts'}
         onClick={onOpenSheet}
       >
-        <IonIcon icon={sheetOpen ? close : arrowUp} aria-hidden="true" />
+        <InlineIcon icon={sheetOpen ? close : arrowUp} />
       </button>
     </div>
   );
@@ -207,15 +223,19 @@ function isControl(target: EventTarget): boolean {
  * "Retry".
  */
 export function DashboardBranchOwner() {
-  // The tabs' load starts the moment the check passes, not a redraw later; the tabs' request
-  // takes it up (a retry asks afresh).
+  // The tabs' and the favourites' loads start the moment the check passes, not a redraw later
+  // (so the favourites are in when the tabs draw); their requests take them up (a retry asks
+  // afresh).
   const startedTabs = useRef<Promise<Tabs> | null>(null);
+  const startedFavorites = useRef<Promise<UserFavoriteDetail | null> | null>(null);
   const access = useRequest([], async (signal) => {
     const passed = await checkAccess(signal);
     if (!signal.aborted) {
       startedTabs.current = loadTabs();
-      // Its failure is the tabs' request's to show.
+      startedFavorites.current = loadFavorites();
+      // Their failures are their requests' to show.
       startedTabs.current.catch(() => undefined);
+      startedFavorites.current.catch(() => undefined);
     }
     return passed;
   });
@@ -229,9 +249,19 @@ export function DashboardBranchOwner() {
       startedTabs.current = null;
       return started ?? loadTabs();
     },
+    // The tabs' pass is long: the first tab's reports, answered meanwhile, go on asking for
+    // their panels' contents while it renders.
+    { enabled: allowed, transition: true },
+  );
+  const favorites = useRequest(
+    [],
+    () => {
+      const started = startedFavorites.current;
+      startedFavorites.current = null;
+      return started ?? loadFavorites();
+    },
     { enabled: allowed },
   );
-  const favorites = useRequest([], loadFavorites, { enabled: allowed });
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -291,7 +321,7 @@ export function DashboardBranchOwner() {
     );
   }
 
-  const { categories, notice, DashboardTab, firstPanels } = tabs.state.data;
+  const { categories, notice, DashboardTab, FavoritesBar, firstPanels } = tabs.state.data;
   const names = categories.data.map((row) => row.category);
   return (
     <PageFrame
@@ -303,6 +333,7 @@ export function DashboardBranchOwner() {
       subHeader={<TabBar categories={names} selected={selected} onSelect={handleSelect} />}
       footer={
         <BottomBar
+          FavoritesBar={FavoritesBar}
           favorites={favorites.state.status === 'ready' ? favorites.state.data : null}
           sheetOpen={sheetOpen}
           onOpenSheet={handleOpenSheet}

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { RequestFailure, FAILURE_TEXT, useRequest } from '@/ui/requests';
+import { RequestFailure, FAILURE_TEXT, useRequest, type StartedAnswer } from '@/ui/requests';
 import { ShimmerWidget } from '@/ui/ShimmerWidget';
 import { amountText } from '../amountText';
-import type { Data } from '../records';
+import type { Data, SingleColumnMultipleSelectorWidgetDetail } from '../records';
 import { SingleColumnMultipleSelectorWidgetModel } from '../SingleColumnMultipleSelectorWidgetModel';
 import './SingleColumnMultipleSelectorWidget.css';
 
 export type SingleColumnMultipleSelectorWidgetProps = {
   /** The layout entry's id: which panel the server fills. */
   componentId: number;
+  /** Its figures when they were asked for before the panel was drawn; null to ask. */
+  started?: StartedAnswer<SingleColumnMultipleSelectorWidgetDetail | null> | null;
 };
 
 /**
@@ -17,9 +19,12 @@ export type SingleColumnMultipleSelectorWidgetProps = {
  */
 export function SingleColumnMultipleSelectorWidget({
   componentId,
+  started = null,
 }: SingleColumnMultipleSelectorWidgetProps) {
-  const { state, reload } = useRequest([componentId], () =>
-    SingleColumnMultipleSelectorWidgetModel.instance.getReport(componentId),
+  const { state, reload } = useRequest(
+    [componentId],
+    () => SingleColumnMultipleSelectorWidgetModel.instance.getReport(componentId),
+    { started },
   );
   switch (state.status) {
     case 'loading':

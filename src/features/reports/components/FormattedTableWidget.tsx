@@ -1,4 +1,4 @@
-import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
+import { FAILURE_TEXT, RequestFailure, useRequest, type StartedAnswer } from '@/ui/requests';
 import { ShimmerWidget } from '@/ui/ShimmerWidget';
 import { cellText } from '../cellText';
 import { FormattedTableModel } from '../FormattedTableModel';
@@ -9,9 +9,14 @@ import './tables.css';
 export type FormattedTableWidgetProps = {
   /** The report definition's id: which panel the server fills. */
   componentId: number;
+  /** Its table when it was asked for before the panel was drawn; null to ask. */
+  started?: StartedAnswer<FormattedTableDetail | null> | null;
 };
 
-async function loadFormattedTable(componentId: number): Promise<FormattedTableDetail | null> {
+/** Asks the server for the table of a formatted-table panel (null for a refused answer). */
+export async function loadFormattedTable(
+  componentId: number,
+): Promise<FormattedTableDetail | null> {
   const model = FormattedTableModel.instance;
   model.setComponentId(componentId);
   return model.getReport();
@@ -54,8 +59,10 @@ function Cell({ cell }: { cell: Row }) {
  * whole numbers with separators. A cell that names a list opens it, its period handed first
  * to every list model that takes one. It loads its own table; a new key reloads it.
  */
-export function FormattedTableWidget({ componentId }: FormattedTableWidgetProps) {
-  const { state, reload } = useRequest([componentId], () => loadFormattedTable(componentId));
+export function FormattedTableWidget({ componentId, started = null }: FormattedTableWidgetProps) {
+  const { state, reload } = useRequest([componentId], () => loadFormattedTable(componentId), {
+    started,
+  });
   switch (state.status) {
     case 'loading':
       return <ShimmerWidget />;

@@ -1,4 +1,4 @@
-import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
+import { FAILURE_TEXT, RequestFailure, useRequest, type StartedAnswer } from '@/ui/requests';
 import { ShimmerWidget } from '@/ui/ShimmerWidget';
 import { NumberTableModel } from '../NumberTableModel';
 import type { NumberTableDetail, RowValue } from '../numberTableRecords';
@@ -8,9 +8,12 @@ import './tables.css';
 export type NumberTableWidgetProps = {
   /** The report definition's id: which panel the server fills. */
   componentId: number;
+  /** Its content when it was asked for before the panel was drawn; null to ask. */
+  started?: StartedAnswer<NumberTableDetail | null> | null;
 };
 
-async function loadNumberTable(componentId: number): Promise<NumberTableDetail | null> {
+/** Asks the server for the figures of a number-table panel (null for a refused answer). */
+export async function loadNumberTable(componentId: number): Promise<NumberTableDetail | null> {
   const model = NumberTableModel.instance;
   model.setComponentId(componentId);
   return model.getReport();
@@ -60,8 +63,10 @@ function Figure({ figure }: { figure: RowValue }) {
  * names a list opens it, with its period handed to the client lists first. It loads its own
  * content; the dashboard reloads it by giving it a new key.
  */
-export function NumberTableWidget({ componentId }: NumberTableWidgetProps) {
-  const { state, reload } = useRequest([componentId], () => loadNumberTable(componentId));
+export function NumberTableWidget({ componentId, started = null }: NumberTableWidgetProps) {
+  const { state, reload } = useRequest([componentId], () => loadNumberTable(componentId), {
+    started,
+  });
   switch (state.status) {
     case 'loading':
       return <ShimmerWidget />;
