@@ -66,6 +66,8 @@ export async function openDrawer(app: App, pageId: string): Promise<Locator> {
   await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
   const drawer = app.page.locator('ion-menu .navigation-drawer');
   await drawer.locator('.drawer-version').waitFor({ state: 'visible' });
+  // The menu draws its sections over a few frames after it opens.
+  await drawer.locator('.drawer-menu[aria-busy="false"]').waitFor();
   // Taps during the opening slide are ignored: wait until it has ended.
   await app.page.waitForFunction(async () => {
     const menu = document.querySelector('ion-menu');

@@ -187,7 +187,8 @@ export function NavigationDrawer() {
   return (
     <IonContent className="navigation-drawer">
       <DrawerHeader />
-      <IonList lines="none" className="drawer-menu">
+      {/* Busy until its last turn: what reads the whole menu waits for it. */}
+      <IonList lines="none" className="drawer-menu" aria-busy={turns < sections.length * 2}>
         {groups.map((group, index) => {
           const items = group.items.filter(isBuilt);
           if (group.section === 'top') {
