@@ -96,7 +96,8 @@ export const peopleOutline = (
   </>
 );
 
-export const personAddOutline = (
+// The person of the add and remove icons, shifted right to leave room for the sign.
+const sidePerson = (
   <>
     <path
       d="M376 144c-3.92 52.87-44 96-88 96s-84.15-43.12-88-96c-4-55 35-96 88-96s92 42 88 96"
@@ -107,6 +108,12 @@ export const personAddOutline = (
       strokeMiterlimit="10"
       {...outline}
     />
+  </>
+);
+
+export const personAddOutline = (
+  <>
+    {sidePerson}
     <path d="M88 176v112M144 232H32" {...rounded} />
   </>
 );
@@ -127,15 +134,7 @@ export const personOutline = (
 
 export const personRemoveOutline = (
   <>
-    <path
-      d="M376 144c-3.92 52.87-44 96-88 96s-84.15-43.12-88-96c-4-55 35-96 88-96s92 42 88 96"
-      {...rounded}
-    />
-    <path
-      d="M288 304c-87 0-175.3 48-191.64 138.6-2 10.92 4.21 21.4 15.65 21.4H464c11.44 0 17.62-10.48 15.65-21.4C463.3 352 375 304 288 304Z"
-      strokeMiterlimit="10"
-      {...outline}
-    />
+    {sidePerson}
     <path d="M144 232H32" {...rounded} />
   </>
 );
