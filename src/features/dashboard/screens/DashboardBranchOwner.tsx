@@ -1,13 +1,8 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useSetAtom } from 'jotai';
-import {
-  IonButton,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { PullToReload } from '@/ui/lists/PullToReload';
 import { notificationsOutline, qrCodeOutline, searchOutline } from '@/ui/icons/outlineIcons';
 import { arrowUp, close } from '@/ui/icons/solidIcons';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -285,11 +280,8 @@ export function DashboardBranchOwner() {
     bump((count) => count + 1);
   };
 
-  const handleRefresh = (event: RefresherCustomEvent) => {
-    // Only a redraw: the panels keep what they loaded.
-    bump((count) => count + 1);
-    void event.detail.complete();
-  };
+  // A pull only redraws: the panels keep what they loaded.
+  const handleRefresh = () => bump((count) => count + 1);
 
   const handleOpenSheet = () => {
     setSheetOpen(true);
@@ -342,9 +334,7 @@ export function DashboardBranchOwner() {
       contentClassName="dashboard-content"
       onContentClick={handleContentClick}
     >
-      <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToReload onPull={handleRefresh} />
       {names.map((category, index) =>
         // A tab is made when first shown and kept: its panels stay loaded, and a late answer
         // lands in its own tab.
