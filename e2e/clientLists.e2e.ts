@@ -43,7 +43,8 @@ describe('client lists', () => {
       customerType: 'All Members',
       filterArray: [{ packages: [] }, { gender: [] }, { trainers: [] }, { clientTags: [] }],
     });
-    expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
+    // Rows that come into the box together draw in the turns after, not with the list.
+    await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(0);
     expect(await criticalA11yFindings(app)).toEqual([]);
 
     // A sort restarts the same list from page 1 with its code.

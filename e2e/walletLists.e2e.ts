@@ -55,7 +55,8 @@ describe('wallet member lists', () => {
       await failPath(app, LIST, 500);
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await clients.getByText('Clients not found').waitFor();
-      expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
+      // Rows that come into the box together draw in the turns after, not with the list.
+      await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(0);
       const tries = await secondPages();
       await retry();
       await expect.poll(secondPages).toBeGreaterThan(tries);
@@ -69,7 +70,8 @@ describe('wallet member lists', () => {
       await expect.poll(secondPages).toBeGreaterThan(beforeRefusal);
       await settled();
       await clients.getByText('Clients not found').waitFor();
-      expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
+      // Rows that come into the box together draw in the turns after, not with the list.
+      await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(0);
       await refusePath(app, LIST, false);
       // Resting at the end, or reaching it again, asks a failed page nothing more: only "Retry"
       // does (a list at its end keeps reporting it, which would ask a failing server without end).
