@@ -7,7 +7,23 @@ describe('restart while the access check gets no usable answer', () => {
     const app = await openApp();
     await logIn(app, OWNER.email);
     await chooseBranch(app, 'Indiranagar');
-    await app.waitForScreen('dashboard-branch-owner');
+    const home = await app.waitForScreen('dashboard-branch-owner');
+    // The panels ask for their contents while the dashboard draws. A restart while they are on
+    // their way would cut them off, and the fake server's worker then passes them to the real
+    // network: wait until the first figure shows and nothing more is asked.
+    await home.locator('.number-table-value').first().waitFor();
+    let asked = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = (await app.paths()).length;
+          const settled = now === asked;
+          asked = now;
+          return settled;
+        },
+        { interval: 500 },
+      )
+      .toBe(true);
     const keysBefore = await storedSessionKeys(app);
 
     await app.setScenario({ failPaths: { '/crmUser/checkAccess': 500 } });
