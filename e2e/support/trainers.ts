@@ -40,16 +40,79 @@ export async function answerQuestion(app: App, question: string, button: string)
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Drags a row from its right part to the left, as a finger would. */
+/** The row's box once it has stopped moving (a page sliding in, a list drawing its rows). */
+async function restingBox(
+  row: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+    const box = await row.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && now === last) return box;
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The row is not on screen, or never stops moving');
+}
+
+/** Where the finger goes down on the row, and the moving part of the swipeable row found there. */
+async function rowUnderFinger(app: App, row: Locator) {
+  for (const deadline = Date.now() + 10_000; ;) {
+    // A finger can only press what is on screen.
+    await row.scrollIntoViewIfNeeded();
+    const box = await restingBox(row);
+    const front = await app.page.evaluateHandle(
+      ({ x, y }) =>
+        document
+          .elementFromPoint(x, y)
+          ?.closest('.dismissible-row, .on-slide')
+          ?.querySelector(':scope > .dismissible-row-front, :scope > .on-slide-front') ?? null,
+      { x: box.x + box.width - 20, y: box.y + box.height / 2 },
+    );
+    if (await front.evaluate((element) => element instanceof HTMLElement)) return { box, front };
+    await front.dispose();
+    // Something lies over the row for now (a closing dialog, a bar).
+    if (Date.now() > deadline) throw new Error('No swipeable row under the finger');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Drags a row from its right part to the left, as a finger would. The finger holds the row until
+ * its front follows the drag before it goes on: a press the row's gesture never took (a busy page
+ * that had not yet set it up) is lifted and made again, a drag it took is never repeated.
+ */
 export async function swipeLeft(app: App, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('The row is not on screen');
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + box.width - 20, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await app.page.mouse.move(box.x + 10, y, { steps: 8 });
-  await app.page.mouse.up();
+  for (let attempt = 1; ; attempt += 1) {
+    const { box, front } = await rowUnderFinger(app, row);
+    const y = box.y + box.height / 2;
+    const startX = box.x + box.width - 20;
+    const offset = () =>
+      front.evaluate((element) =>
+        element instanceof HTMLElement
+          ? new DOMMatrix(getComputedStyle(element).transform).m41
+          : NaN,
+      );
+    await app.page.mouse.move(startX, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+    let followed = false;
+    for (const deadline = Date.now() + 3_000; !followed && Date.now() < deadline;) {
+      followed = (await offset()) < -5;
+      if (!followed) await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    if (followed) {
+      await app.page.mouse.move(box.x + 10, y, { steps: 8 });
+      await app.page.mouse.up();
+      await front.dispose();
+      return;
+    }
+    // Lifted where it was pressed: at most a tap on the row.
+    await app.page.mouse.move(startX, y);
+    await app.page.mouse.up();
+    await front.dispose();
+    if (attempt === 3) throw new Error('The row never followed the drag');
+  }
 }
 
 /** Sets the open time picker to hh:mm and presses "Done". */

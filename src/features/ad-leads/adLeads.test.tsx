@@ -62,6 +62,7 @@ describe('the ad-account token', () => {
     await expect
       .poll(() => fakeCrm.recorder.bodies(INSERT_AD_TOKEN_PATH))
       .toEqual([{ gymId: 11, accessToken: 'EAAB-secret', adAccountId: ' act_77 ' }]);
-    expect(socialLeadsModel._accessToken).toBe('');
+    // Forgotten once the answer is read, which follows the recording.
+    await expect.poll(() => socialLeadsModel._accessToken).toBe('');
   });
 });

@@ -148,7 +148,7 @@ describe('the call about a balance', () => {
 
 describe('the form’s choices', () => {
   it('sends picked dates and time, keeps them when a picker is dismissed, and an expected sale', async () => {
-    overlays();
+    const { shown } = overlays();
     vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     pickers([new Date(2025, 0, 1), null, new Date(2024, 2, 5)], [{ hour: 9, minute: 5 }, null]);
     const user = userEvent.setup();
@@ -181,6 +181,8 @@ describe('the form’s choices', () => {
       nextCallTime: '9:5',
       nextCallDate: '2025-01-01 00:00:00.000',
     });
+    // The bar follows the answer: it must not reach the next test.
+    await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
   });
 
   it.each([
@@ -188,7 +190,7 @@ describe('the form’s choices', () => {
     ['a lone point', '.', null],
     ['an empty box', '', null],
   ])('sends no expected value for %s', async (_, text, expected) => {
-    overlays();
+    const { shown } = overlays();
     vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     const user = userEvent.setup();
     render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
@@ -199,6 +201,7 @@ describe('the form’s choices', () => {
     await user.click(screen.getByText('SUBMIT'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]?.expectedValue).toBe(expected);
+    await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
   });
 });
 
@@ -229,7 +232,7 @@ describe('the general form', () => {
   });
 
   it('saves under a picked subject, the typed one dropped once another row is picked', async () => {
-    overlays();
+    const { shown } = overlays();
     vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     const user = userEvent.setup();
     render(<AddClientCallLog variant="general" />);
@@ -243,6 +246,7 @@ describe('the general form', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]?.subject).toBe('Renewal Call');
     expect(fakeCrm.recorder.bodies('/callSubject/insert')).toEqual([]);
+    await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
   });
 });
 

@@ -29,6 +29,8 @@ export function OnSlide({ items, children }: OnSlideProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<Position>({ offset: 0, animated: false });
   const offsetRef = useRef(0);
+  // A drag ends in a click on the row under a mouse: that click is the swipe's, not a tap.
+  const dragged = useRef(false);
   const count = items.length;
   const maxOffset = count * ACTION_WIDTH;
 
@@ -58,11 +60,16 @@ export function OnSlide({ items, children }: OnSlideProps) {
       threshold: 5,
       direction: 'x',
       onStart: () => {
+        dragged.current = true;
         startOffset = offsetRef.current;
       },
       onMove: (detail) => moveTo(clampOffset(startOffset - detail.deltaX), false),
-      onEnd: (detail) =>
-        settle(clampOffset(startOffset - detail.deltaX - detail.velocityX * FLING_MS)),
+      onEnd: (detail) => {
+        setTimeout(() => {
+          dragged.current = false;
+        }, 0);
+        settle(clampOffset(startOffset - detail.deltaX - detail.velocityX * FLING_MS));
+      },
     });
     gesture.enable(true);
     return () => gesture.destroy();
@@ -77,7 +84,15 @@ export function OnSlide({ items, children }: OnSlideProps) {
 
   const open = position.offset > 0;
   return (
-    <div className="on-slide" ref={rowRef}>
+    <div
+      className="on-slide"
+      ref={rowRef}
+      onClickCapture={(event) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        event.stopPropagation();
+      }}
+    >
       <div className="on-slide-actions" style={{ width: maxOffset }}>
         {items.map((item, index) => (
           <button
