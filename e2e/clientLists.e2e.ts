@@ -115,9 +115,8 @@ describe('client lists', () => {
     await expect
       .poll(async () => (await app.bodies(PREVIOUS)).at(-1))
       .toMatchObject({ gymId: 11, subject: 'All Members', startDate: '2020-1-9' });
-    await list.getByRole('listitem').first().waitFor();
-    const count = await list.getByRole('listitem').count();
-    expect(count).toBeGreaterThan(5);
+    // The rows in sight come first, the rest in the turns after.
+    await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(5);
     await list.getByRole('listitem').first().getByText('Display Name:').click();
     const profile = await app.waitForScreen('client-profile');
     await profile.getByText('Display Name:').waitFor();
