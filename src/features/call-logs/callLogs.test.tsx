@@ -149,7 +149,7 @@ describe('the call about a balance', () => {
 describe('the form’s choices', () => {
   it('sends picked dates and time, keeps them when a picker is dismissed, and an expected sale', async () => {
     const { shown } = overlays();
-    vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     pickers([new Date(2025, 0, 1), null, new Date(2024, 2, 5)], [{ hour: 9, minute: 5 }, null]);
     const user = userEvent.setup();
     render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
@@ -181,8 +181,9 @@ describe('the form’s choices', () => {
       nextCallTime: '9:5',
       nextCallDate: '2025-01-01 00:00:00.000',
     });
-    // The bar follows the answer: it must not reach the next test.
+    // The bar, the pause and the inputs cleared after it: nothing of it may reach the next test.
     await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
   it.each([
@@ -191,7 +192,7 @@ describe('the form’s choices', () => {
     ['an empty box', '', null],
   ])('sends no expected value for %s', async (_, text, expected) => {
     const { shown } = overlays();
-    vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     const user = userEvent.setup();
     render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
     await user.click(screen.getByText('EXPECTED'));
@@ -202,6 +203,7 @@ describe('the form’s choices', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]?.expectedValue).toBe(expected);
     await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 });
 
@@ -233,7 +235,7 @@ describe('the general form', () => {
 
   it('saves under a picked subject, the typed one dropped once another row is picked', async () => {
     const { shown } = overlays();
-    vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     const user = userEvent.setup();
     render(<AddClientCallLog variant="general" />);
     const dropdown = screen.getByLabelText('Subject*');
@@ -247,6 +249,7 @@ describe('the general form', () => {
     expect(sent()[0]?.subject).toBe('Renewal Call');
     expect(fakeCrm.recorder.bodies('/callSubject/insert')).toEqual([]);
     await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 });
 
