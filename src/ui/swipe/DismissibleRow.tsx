@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createGesture } from '@ionic/react';
+import { useDragClickGuard } from './useDragClickGuard';
 import './DismissibleRow.css';
 
 export type DismissibleRowProps = {
@@ -34,8 +35,7 @@ export function DismissibleRow({
     offset: 0,
     settling: false,
   });
-  // A drag ends in a click on the row under a mouse: that click is the swipe's, not a tap.
-  const dragged = useRef(false);
+  const clicks = useDragClickGuard();
   const requestRef = useRef(onDismissRequest);
   useEffect(() => {
     requestRef.current = onDismissRequest;
@@ -50,14 +50,10 @@ export function DismissibleRow({
       gesturePriority: 100,
       threshold: 10,
       direction: 'x',
-      onStart: () => {
-        dragged.current = true;
-      },
+      onStart: clicks.started,
       onMove: (detail) => setDrag({ offset: Math.min(0, detail.deltaX), settling: false }),
       onEnd: (detail) => {
-        setTimeout(() => {
-          dragged.current = false;
-        }, 0);
+        clicks.ended();
         const pulled = -Math.min(0, detail.deltaX);
         const far = pulled >= row.clientWidth * DISMISS_SHARE;
         const flicked = detail.velocityX <= -FLING_SPEED && pulled > 0;
@@ -67,18 +63,10 @@ export function DismissibleRow({
     });
     gesture.enable(true);
     return () => gesture.destroy();
-  }, []);
+  }, [clicks]);
 
   return (
-    <div
-      className="dismissible-row"
-      ref={rowRef}
-      onClickCapture={(event) => {
-        if (!dragged.current) return;
-        dragged.current = false;
-        event.stopPropagation();
-      }}
-    >
+    <div className="dismissible-row" ref={rowRef} onClickCapture={clicks.onClickCapture}>
       <div className="dismissible-row-background" aria-hidden="true">
         {backgroundText}
       </div>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createGesture } from '@ionic/react';
 import { ACTION_WIDTH, SNAP_DURATION_MS, TAP_JUMP_OFFSET, snapTarget } from './swipeSnap';
+import { useDragClickGuard } from './useDragClickGuard';
 import './onSlide.css';
 
 /** One action behind a row: its label (callers give "Delete") and what a press does. */
@@ -29,8 +30,7 @@ export function OnSlide({ items, children }: OnSlideProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<Position>({ offset: 0, animated: false });
   const offsetRef = useRef(0);
-  // A drag ends in a click on the row under a mouse: that click is the swipe's, not a tap.
-  const dragged = useRef(false);
+  const clicks = useDragClickGuard();
   const count = items.length;
   const maxOffset = count * ACTION_WIDTH;
 
@@ -60,20 +60,18 @@ export function OnSlide({ items, children }: OnSlideProps) {
       threshold: 5,
       direction: 'x',
       onStart: () => {
-        dragged.current = true;
+        clicks.started();
         startOffset = offsetRef.current;
       },
       onMove: (detail) => moveTo(clampOffset(startOffset - detail.deltaX), false),
       onEnd: (detail) => {
-        setTimeout(() => {
-          dragged.current = false;
-        }, 0);
+        clicks.ended();
         settle(clampOffset(startOffset - detail.deltaX - detail.velocityX * FLING_MS));
       },
     });
     gesture.enable(true);
     return () => gesture.destroy();
-  }, [maxOffset, moveTo, settle]);
+  }, [clicks, maxOffset, moveTo, settle]);
 
   const handleAction = (item: ActionItems) => {
     // Jump almost shut without animation, then let the snap slide the rest of the way.
@@ -84,15 +82,7 @@ export function OnSlide({ items, children }: OnSlideProps) {
 
   const open = position.offset > 0;
   return (
-    <div
-      className="on-slide"
-      ref={rowRef}
-      onClickCapture={(event) => {
-        if (!dragged.current) return;
-        dragged.current = false;
-        event.stopPropagation();
-      }}
-    >
+    <div className="on-slide" ref={rowRef} onClickCapture={clicks.onClickCapture}>
       <div className="on-slide-actions" style={{ width: maxOffset }}>
         {items.map((item, index) => (
           <button
