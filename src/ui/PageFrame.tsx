@@ -14,7 +14,6 @@ import {
 import { arrowBack, menu } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { endDrawerContentId, endDrawerMenuId } from '@/ui/end-drawer/endDrawer';
-import { useTurns } from '@/ui/turns';
 import { openAppDrawer } from './appDrawer';
 import './PageFrame.css';
 
@@ -98,28 +97,6 @@ function useSystemBack(handler: (() => void) | undefined): void {
   }, [wanted]);
 }
 
-/**
- * The page's end drawer. Setting up an Ionic menu is one of the heaviest parts of a page's first
- * draw, and the drawer only opens at a button of a page that is already shown: it mounts the
- * frame after its page.
- */
-function EndDrawerMenu({ pageId, children }: { pageId: string; children: ReactNode }) {
-  const shown = useTurns(1) >= 1;
-  if (!shown) return null;
-  return (
-    // Opened only by its button: a swipe from the edge belongs to the rows' swipe actions.
-    <IonMenu
-      side="end"
-      type="overlay"
-      menuId={endDrawerMenuId(pageId)}
-      contentId={endDrawerContentId(pageId)}
-      swipeGesture={false}
-    >
-      {children}
-    </IonMenu>
-  );
-}
-
 /** The frame every screen renders through: page, app bar, content. */
 export function PageFrame({
   id,
@@ -143,7 +120,18 @@ export function PageFrame({
   useSystemBack(onSystemBack);
   const contentId = endDrawer !== undefined ? endDrawerContentId(id) : undefined;
   const end =
-    endDrawer !== undefined ? <EndDrawerMenu pageId={id}>{endDrawer}</EndDrawerMenu> : null;
+    endDrawer !== undefined ? (
+      // Opened only by its button: a swipe from the edge belongs to the rows' swipe actions.
+      <IonMenu
+        side="end"
+        type="overlay"
+        menuId={endDrawerMenuId(id)}
+        contentId={endDrawerContentId(id)}
+        swipeGesture={false}
+      >
+        {endDrawer}
+      </IonMenu>
+    ) : null;
   // Decided when the page is first drawn: a form opened over another page goes back to it.
   const [overAnother] = useState(() => navigatorKey.canGoBack());
 

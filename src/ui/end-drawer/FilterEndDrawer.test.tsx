@@ -1,7 +1,7 @@
 import { menuController } from '@ionic/core/components';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageFrame } from '@/ui/PageFrame';
 import {
@@ -83,16 +83,12 @@ describe('FilterEndDrawer', () => {
   });
 
   // jsdom gives Ionic's elements none of their properties: opening it is a browser matter.
-  it('sits in the page frame as a drawer, mounted the frame after the page', async () => {
+  it('sits in the page frame as a drawer', () => {
     const { container } = render(
       <PageFrame id="follow-ups" title="Follow-Ups" endDrawer={<p>Filters here</p>}>
         <p>List</p>
       </PageFrame>,
     );
-    expect(container.querySelector('ion-menu')).toBeNull();
-    expect(container).toHaveTextContent('List');
-    await waitFor(() =>
-      expect(container.querySelector('ion-menu')).toHaveTextContent('Filters here'),
-    );
+    expect(container.querySelector('ion-menu')).toHaveTextContent('Filters here');
   });
 });

@@ -10,21 +10,12 @@ export function endDrawerContentId(pageId: string): string {
   return `${pageId}-content`;
 }
 
-/** Waits a few frames for the menu: a page's drawer mounts the frame after its page. */
-async function mounted(menuId: string): Promise<void> {
-  for (let frames = 0; frames < 5; frames += 1) {
-    if ((await menuController.get(menuId)) !== undefined) return;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-}
-
 /**
  * Opens the end drawer of the page with that id, unless it is open already. Pages beneath stay
  * mounted with their own drawers, so this page's drawer is made the active one first.
  */
 export async function openEndDrawer(pageId: string): Promise<void> {
   const menuId = endDrawerMenuId(pageId);
-  await mounted(menuId);
   if (await menuController.isOpen(menuId)) return;
   await menuController.enable(true, menuId);
   await menuController.open(menuId);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { fakeCrm } from '@mock/fakeCrm';
@@ -22,18 +22,14 @@ function renderScreen() {
 }
 
 const totals = () => screen.getByRole('status', { name: 'Totals' }).textContent;
-/** The filter drawer, which mounts the frame after its page. */
-async function drawer(): Promise<HTMLElement> {
-  await waitFor(() => expect(document.querySelector('ion-menu')).not.toBeNull());
-  return document.querySelector('ion-menu') as HTMLElement;
-}
+const drawer = () => document.querySelector('ion-menu') as HTMLElement;
 const sent = () => fakeCrm.recorder.bodies(COLLECTIONS_PATH) as Record<string, unknown>[];
 
 async function apply(user: ReturnType<typeof userEvent.setup>, ...labels: string[]) {
   for (const label of labels) {
-    await user.click(within(await drawer()).getByRole('checkbox', { name: label }));
+    await user.click(within(drawer()).getByRole('checkbox', { name: label }));
   }
-  await user.click(within(await drawer()).getByRole('button', { name: 'APPLY' }));
+  await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
 }
 
 beforeEach(async () => {
@@ -63,9 +59,7 @@ describe('CollectionListByDate', () => {
     await screen.findByText('Rohit Verma');
     expect(totals()).toBe('Count: 7Sum: 15,179.35');
     // The groups in the drawer's order.
-    const titles = [...(await drawer()).querySelectorAll('summary')].map(
-      (node) => node.textContent,
-    );
+    const titles = [...drawer().querySelectorAll('summary')].map((node) => node.textContent);
     expect(titles).toEqual([
       'Payment Method',
       'Attended By',
@@ -92,7 +86,7 @@ describe('CollectionListByDate', () => {
     await user.click(screen.getByRole('button', { name: /^From / }));
     await screen.findByText('Sneha Kulkarni');
     expect(totals()).toBe('Count: 5Sum: 9,050.70');
-    await user.click(within(await drawer()).getByRole('button', { name: 'APPLY' }));
+    await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
     expect(totals()).toBe('Count: 1Sum: 1,200.60');
     // Dismissed: today, and a new load.
     await user.click(screen.getByRole('button', { name: /^From / }));
@@ -114,8 +108,8 @@ describe('CollectionListByDate', () => {
     fakeCrm.scenario.failPaths['/trainerInfo/getByGymId'] = 500;
     renderScreen();
     await screen.findByText('Ramesh Iyer');
-    expect(within(await drawer()).queryByText('Trainer')).toBeNull();
-    expect(within(await drawer()).getByText('Payment Method')).toBeTruthy();
+    expect(within(drawer()).queryByText('Trainer')).toBeNull();
+    expect(within(drawer()).getByText('Payment Method')).toBeTruthy();
   });
 });
 

@@ -29,14 +29,10 @@ function renderScreen() {
 const card = (invoice: string) =>
   screen.getByRole('article', { name: `Pending payment ${invoice}` });
 const totals = () => screen.getByRole('status', { name: 'Totals' }).textContent;
-/** The filter drawer, which mounts the frame after its page. */
-async function drawer(): Promise<HTMLElement> {
-  await waitFor(() => expect(document.querySelector('ion-menu')).not.toBeNull());
-  return document.querySelector('ion-menu') as HTMLElement;
-}
+const drawer = () => document.querySelector('ion-menu') as HTMLElement;
 
 async function tick(user: ReturnType<typeof userEvent.setup>, label: string) {
-  await user.click(within(await drawer()).getByRole('checkbox', { name: label }));
+  await user.click(within(drawer()).getByRole('checkbox', { name: label }));
 }
 
 beforeEach(async () => {
@@ -68,42 +64,41 @@ describe('PendingPayment', () => {
     await tick(user, 'Walk-in');
     // A tick changes nothing until APPLY.
     expect(totals()).toBe('Count: 4Sum: 3,120.40');
-    await user.click(within(await drawer()).getByRole('button', { name: 'APPLY' }));
+    await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
     expect(totals()).toBe('Count: 2Sum: 1,870.50');
     await tick(user, 'Instagram');
-    await user.click(within(await drawer()).getByRole('button', { name: 'APPLY' }));
+    await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
     expect(totals()).toBe('Count: 3Sum: 2,870.40');
     await tick(user, 'Gold Monthly');
-    await user.click(within(await drawer()).getByRole('button', { name: 'APPLY' }));
+    await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
     expect(totals()).toBe('Count: 1Sum: 1,249.70');
     expect(screen.getByText('Ramesh Iyer')).toBeTruthy();
     await tick(user, 'Personal Training');
-    await user.click(within(await drawer()).getByRole('button', { name: 'APPLY' }));
+    await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
     expect(totals()).toBe('Count: 0Sum: 0.00');
     // Unticking a group's last value and applying drops the group.
     await tick(user, 'Personal Training');
     await tick(user, 'Gold Monthly');
     await tick(user, 'Walk-in');
     await tick(user, 'Instagram');
-    await user.click(within(await drawer()).getByRole('button', { name: 'APPLY' }));
+    await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
     expect(totals()).toBe('Count: 4Sum: 3,120.40');
   });
 
   it('hides "Attended By" from a user who may not see every enquiry', async () => {
     renderScreen();
     await screen.findByText('Ramesh Iyer');
-    expect(within(await drawer()).queryByText('Attended By')).toBeNull();
-    expect(within(await drawer()).getByText('Source')).toBeTruthy();
+    expect(within(drawer()).queryByText('Attended By')).toBeNull();
+    expect(within(drawer()).getByText('Source')).toBeTruthy();
   });
 
   it('offers "Attended By" to a user who may see every enquiry', async () => {
     await SavedPrefsPermissions.instance.setAllEnquiryPermission(true);
     const user = renderScreen();
     await screen.findByText('Ramesh Iyer');
-    const filters = await drawer();
-    await waitFor(() => expect(within(filters).getByText('Attended By')).toBeTruthy());
+    await waitFor(() => expect(within(drawer()).getByText('Attended By')).toBeTruthy());
     await tick(user, 'Mira Manager');
-    await user.click(within(await drawer()).getByRole('button', { name: 'APPLY' }));
+    await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
     expect(totals()).toBe('Count: 2Sum: 1,249.90');
   });
 
@@ -112,7 +107,7 @@ describe('PendingPayment', () => {
     const user = renderScreen();
     await screen.findByText('Ramesh Iyer');
     await tick(user, 'Walk-in');
-    await user.click(within(await drawer()).getByRole('button', { name: 'APPLY' }));
+    await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
     expect(totals()).toBe('Count: 2Sum: 1,870.50');
     const from = DateTime.today().addDays(-3);
     pickers.dateAnswers.push(from.toDate());
@@ -122,8 +117,8 @@ describe('PendingPayment', () => {
     expect(fakeCrm.recorder.bodies(PENDING_PAYMENTS_PATH).at(-1)).toMatchObject({
       startDate: `${from.year}-${String(from.month).padStart(2, '0')}-${String(from.day).padStart(2, '0')}T00:00:00.000`,
     });
-    expect(within(await drawer()).getByRole('checkbox', { name: 'Walk-in' })).toBeChecked();
-    await user.click(within(await drawer()).getByRole('button', { name: 'APPLY' }));
+    expect(within(drawer()).getByRole('checkbox', { name: 'Walk-in' })).toBeChecked();
+    await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
     expect(totals()).toBe('Count: 2Sum: 1,870.50');
     // The range stays for the next visit.
     expect(PendingPaymentModel.instance.startDate?.isSameDay(from)).toBe(true);
@@ -135,9 +130,9 @@ describe('PendingPayment', () => {
     renderScreen();
     await screen.findByText('Ramesh Iyer');
     expect(totals()).toBe('Count: 4Sum: 3,120.40');
-    expect(within(await drawer()).queryByText('Package Type')).toBeNull();
-    expect(within(await drawer()).queryByText('Packages')).toBeNull();
-    expect(within(await drawer()).getByText('Source')).toBeTruthy();
+    expect(within(drawer()).queryByText('Package Type')).toBeNull();
+    expect(within(drawer()).queryByText('Packages')).toBeNull();
+    expect(within(drawer()).getByText('Source')).toBeTruthy();
   });
 
   it('says "Pending payments not found" with Retry when nothing comes', async () => {
