@@ -76,6 +76,37 @@ export async function measureList(
   }
 }
 
+/**
+ * The opening alone, `bench.rounds` times on fresh pages of a set-up of `fakeCrmSetups`: one
+ * opening's longest task swings with what else the page is finishing at that moment (from none
+ * to twice the goal between runs), so the figure is the median of the rounds. Each round runs
+ * `open(page)` and `load({ page, bodies })` as `measureList` does.
+ */
+export async function openingRounds(bench, setUp, { open, load }) {
+  const rounds = [];
+  for (let round = 0; round < bench.rounds; round += 1) {
+    const { page, context, close } = await bench.open({ throttle: 4 });
+    try {
+      const { url, bodies } = await setUp(bench, context);
+      await page.goto(url, { waitUntil: 'load' });
+      await open(page);
+      await load({ page, bodies: (path) => bodies(page, path) });
+      rounds.push((await page.evaluate(taskFigures)).load);
+    } finally {
+      await close();
+    }
+  }
+  const list = (values) => values.map((ms) => Math.round(ms)).join(' ');
+  bench.log(`longest task of each opening, ms: ${list(rounds.map((round) => round.longest))}`);
+  bench.log(`  without the fake CRM's work: ${list(rounds.map((round) => round.appLongest))}`);
+  bench.log(
+    `longest task while opening, median of ${rounds.length}: ${verdict(bench.median(rounds.map((round) => round.longest)))}`,
+  );
+  bench.log(
+    `  without the fake CRM's work: ${verdict(bench.median(rounds.map((round) => round.appLongest)))}`,
+  );
+}
+
 /** The highest page among recorded request bodies. */
 export const highestPage = (bodies) => Math.max(0, ...bodies.map((body) => body.pageNo ?? 0));
 
