@@ -1,6 +1,7 @@
 // Outline icons for InlineIcon: the shapes of the ionicons of the same names (MIT), with the
 // stroke that ion-icon's style gives its outline icons.
-const stroke = {
+/** The stroke of the rounded outline icons. */
+export const stroke = {
   fill: 'none',
   stroke: 'currentColor',
   strokeWidth: 32,
@@ -73,7 +74,8 @@ export const callOutline = (
   />
 );
 
-const outline = { fill: 'none', stroke: 'currentColor', strokeWidth: 32 } as const;
+/** The stroke of the outline icons, for shapes that set their own ends and joins. */
+export const outline = { fill: 'none', stroke: 'currentColor', strokeWidth: 32 } as const;
 const filled = { fill: 'currentColor', stroke: 'currentColor' } as const;
 
 // The dashboard's app-bar icons, drawn as ion-icon draws them: filled and stroked in the text

@@ -2,8 +2,7 @@
 // shapes of the ionicons of the same names (MIT), drawn as ion-icon draws them (filled and
 // stroked in the text colour, the outline strokes 32 wide).
 
-const outline = { fill: 'none', stroke: 'currentColor', strokeWidth: 32 } as const;
-const rounded = { ...outline, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { outline, stroke as rounded } from '@/ui/icons/outlineIcons';
 
 export const refreshOutline = (
   <>
@@ -96,28 +95,6 @@ export const peopleOutline = (
   </>
 );
 
-// The person of the add and remove icons, shifted right to leave room for the sign.
-const sidePerson = (
-  <>
-    <path
-      d="M376 144c-3.92 52.87-44 96-88 96s-84.15-43.12-88-96c-4-55 35-96 88-96s92 42 88 96"
-      {...rounded}
-    />
-    <path
-      d="M288 304c-87 0-175.3 48-191.64 138.6-2 10.92 4.21 21.4 15.65 21.4H464c11.44 0 17.62-10.48 15.65-21.4C463.3 352 375 304 288 304Z"
-      strokeMiterlimit="10"
-      {...outline}
-    />
-  </>
-);
-
-export const personAddOutline = (
-  <>
-    {sidePerson}
-    <path d="M88 176v112M144 232H32" {...rounded} />
-  </>
-);
-
 export const personOutline = (
   <>
     <path
@@ -129,6 +106,16 @@ export const personOutline = (
       strokeMiterlimit="10"
       {...outline}
     />
+  </>
+);
+
+// The person of the add and remove icons, shifted right to leave room for the sign.
+const sidePerson = <g transform="translate(32 0)">{personOutline}</g>;
+
+export const personAddOutline = (
+  <>
+    {sidePerson}
+    <path d="M88 176v112M144 232H32" {...rounded} />
   </>
 );
 
