@@ -154,6 +154,25 @@ describe('useRequest', () => {
     },
   );
 
+  it('asks afresh when the inputs come back to the first ones after a change', async () => {
+    const early = deferred<string>();
+    const started = startAnswer(early.promise);
+    early.resolve('early');
+    await act(async () => undefined);
+    const { calls, load } = controlledLoader<string>();
+    const { result, rerender } = renderHook(
+      ({ input }: { input: number }) => useRequest([input], load(input), { started }),
+      { initialProps: { input: 1 } },
+    );
+    expect(result.current.state).toEqual({ status: 'ready', data: 'early' });
+    rerender({ input: 2 });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    rerender({ input: 1 });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await act(async () => calls[1]?.answer.resolve('asked'));
+    expect(result.current.state).toEqual({ status: 'ready', data: 'asked' });
+  });
+
   it('aborts the request when the screen goes', async () => {
     const { calls, load } = controlledLoader<string>();
     const { unmount } = renderHook(() => useRequest([], load(null)));

@@ -55,6 +55,7 @@ export function useRequest<T>(
   const [first] = useState(() => ({
     query: queryKey(inputs, 0),
     started: options.started ?? null,
+    movedOn: false,
   }));
   const [settled, setSettled] = useState<{ query: string; state: RequestState<T> } | null>(() => {
     const known = first.started?.state ?? LOADING;
@@ -85,7 +86,9 @@ export function useRequest<T>(
         else waiter.resolve();
       }
     };
-    const started = query === first.query ? first.started : null;
+    // Inputs that come back to the first's ask afresh: the started answer may be stale by then.
+    if (query !== first.query) first.movedOn = true;
+    const started = first.movedOn ? null : first.started;
     if (started !== null) {
       // One that came after the first draw shows in the next pass, not a microtask later.
       if (started.state.status !== 'loading') settle(started.state);
