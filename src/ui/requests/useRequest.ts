@@ -55,8 +55,9 @@ export function useRequest<T>(
   const [first] = useState(() => ({
     query: queryKey(inputs, 0),
     started: options.started ?? null,
-    movedOn: false,
   }));
+  // Set once the inputs have left the first's.
+  const movedOn = useRef(false);
   const [settled, setSettled] = useState<{ query: string; state: RequestState<T> } | null>(() => {
     const known = first.started?.state ?? LOADING;
     return enabled && known.status !== 'loading' ? { query: first.query, state: known } : null;
@@ -87,8 +88,8 @@ export function useRequest<T>(
       }
     };
     // Inputs that come back to the first's ask afresh: the started answer may be stale by then.
-    if (query !== first.query) first.movedOn = true;
-    const started = first.movedOn ? null : first.started;
+    if (query !== first.query) movedOn.current = true;
+    const started = movedOn.current ? null : first.started;
     if (started !== null) {
       // One that came after the first draw shows in the next pass, not a microtask later.
       if (started.state.status !== 'loading') settle(started.state);
