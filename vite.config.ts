@@ -287,6 +287,12 @@ export default defineConfig(({ command, mode }) => {
           extends: true,
           test: {
             name: 'unit',
+            // The wrappers of Ionic's per-component elements (src/ui/ionic) are made with
+            // @lit/react, whose Node build is the server renderer's: it neither sets an element's
+            // properties nor listens to its events. The tests run in a DOM, so they take the
+            // browser build, through which the elements' events reach the screens as on a phone.
+            server: { deps: { inline: ['@stencil/react-output-target'] } },
+            alias: { '@lit/react': `${root}node_modules/@lit/react/index.js` },
             include: [
               'src/**/*.test.{ts,tsx}',
               'mock/**/*.test.ts',
