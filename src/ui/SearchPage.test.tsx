@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SearchPage } from './SearchPage';
 
@@ -18,5 +18,29 @@ describe('the search page', () => {
     (field as HTMLIonSearchbarElement).value = typed;
     fireEvent.submit(screen.getByRole('search'));
     expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it("keeps the results when the last keystroke's input event comes after the Enter, and edits after it still count", async () => {
+    render(<SearchPage id="search" renderResults={(term) => <p>Results for {term}</p>} />);
+    const field = document.querySelector('ion-searchbar') as HTMLIonSearchbarElement | null;
+    if (field === null) throw new Error('no search field');
+    const input = (value: string) =>
+      act(() => {
+        field.value = value;
+        field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      });
+    field.value = 'sne';
+    fireEvent.submit(screen.getByRole('search'));
+    expect(await screen.findByText('Results for sne')).toBeInTheDocument();
+
+    input('sne');
+    expect(screen.getByText('Results for sne')).toBeInTheDocument();
+
+    input('snex');
+    expect(screen.queryByText('Results for sne')).not.toBeInTheDocument();
+    expect(screen.getByText('No Data')).toBeInTheDocument();
+    // Back to the submitted term by editing is an edit too: the results wait for the next Enter.
+    input('sne');
+    expect(screen.getByText('No Data')).toBeInTheDocument();
   });
 });

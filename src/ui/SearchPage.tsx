@@ -46,6 +46,9 @@ export function SearchPage({
   const [submitted, setSubmitted] = useState<{ term: string; count: number } | null>(null);
   const [editing, setEditing] = useState(true);
   const fieldRef = useRef<HTMLIonSearchbarElement>(null);
+  // The term just submitted, until the field reports an edit: the field's input event for the
+  // last keystroke can come after the Enter, and it must not take the results away again.
+  const submittedTermRef = useRef<string | null>(null);
 
   // The page opens to type in: the field takes the focus once it is ready.
   useEffect(() => {
@@ -75,6 +78,7 @@ export function SearchPage({
         // typing could send the term before it; the field itself already holds what was typed.
         const shown = fieldRef.current?.value;
         const typed = typeof shown === 'string' ? shown : term;
+        submittedTermRef.current = typed;
         setTerm(typed);
         setSubmitted((before) => ({ term: typed, count: (before?.count ?? 0) + 1 }));
         setEditing(false);
@@ -90,7 +94,11 @@ export function SearchPage({
         aria-label="Search"
         debounce={0}
         onIonInput={(event) => {
-          setTerm(event.detail.value ?? '');
+          const value = event.detail.value ?? '';
+          const late = value === submittedTermRef.current;
+          submittedTermRef.current = null;
+          if (late) return;
+          setTerm(value);
           setEditing(true);
         }}
         onIonFocus={() => setEditing(true)}
@@ -121,6 +129,7 @@ export function SearchPage({
         <IonButton
           aria-label="Clear"
           onClick={() => {
+            submittedTermRef.current = null;
             setTerm('');
             setEditing(true);
           }}
