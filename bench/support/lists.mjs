@@ -193,11 +193,15 @@ export function logTaskFigures(bench, figures, loadName = 'paging') {
 }
 
 /**
- * In the page: scrolls the list of `selector` from the top, a fixed step a frame, to its end or
- * for `maxFrames` frames; the frames, seconds and pixels it took.
+ * In the page: scrolls the list of `selector` (or what an `ion-content` scrolls in) from the top,
+ * a fixed step a frame, to its end or for `maxFrames` frames; the frames, seconds and pixels it
+ * took.
  */
 export async function scrollThrough({ selector, maxFrames }) {
-  const list = document.querySelector(selector);
+  const found = document.querySelector(selector);
+  // A page's own content scrolls in the element it keeps inside.
+  const list =
+    typeof found?.getScrollElement === 'function' ? await found.getScrollElement() : found;
   if (!list) throw new Error('no list');
   window.__benchTasks.phase = 'scroll';
   list.scrollTop = 0;

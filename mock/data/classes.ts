@@ -142,47 +142,85 @@ export function addClassBookings(
   }
 }
 
+type ClassPlace = { day: Date; offset: number; index: number; id: number; gymId: number };
+
+// One class of a seed on its day; `index` (its place in the list) varies its slot type and zone.
+function classRow(seed: GroupSeed, live: boolean, place: ClassPlace): SampleClass {
+  const [, startHour, endHour, typeId, trainerId] = seed;
+  const { day, offset, index, id, gymId } = place;
+  const [type, icon] = TYPE_NAMES[typeId] ?? ['Class', null];
+  return {
+    id,
+    gym_id: gymId,
+    isLive: live ? 1 : 0,
+    workout_type_id: typeId,
+    workout_type: type,
+    workout_icon: icon,
+    description: live ? 'Join from home' : `${type} with the team`,
+    trainer_id: trainerId,
+    name: TRAINER_NAMES[trainerId] ?? '',
+    trainer_pic: trainerId === 301 ? `${ASSETS}/trainers/vikram.jpg` : null,
+    date: classDateText(day),
+    start_time: `${pad(startHour)}:00:00`,
+    end_time: `${pad(endHour)}:00:00`,
+    max_members: 20,
+    slot_type: live ? null : 1 + (index % 2),
+    slot_type_name: live ? null : index % 2 === 0 ? 'Mixed Area' : 'Female Area',
+    time_zone: index === 4 ? null : 'Asia/Kolkata',
+    session_cost: live ? 0 : 500,
+    session_currency: 'INR',
+    online_platform_type: live ? (offset === 0 ? 2 : 1) : null,
+    call_link: live ? 'https://meet.demo.invalid/room-1' : null,
+    segment_type: live ? 1 : null,
+    show_member: live ? 1 : null,
+    start_timestamp: localSeconds(day, startHour, 0),
+    end_timestamp: localSeconds(day, endHour, 0),
+    created: CREATED,
+    updated: CREATED,
+  };
+}
+
+const dayFrom = (now: Date, offset: number) =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+
 export function sampleClassesData(now: Date = new Date()): ClassesData {
   const classes: SampleClass[] = [];
   const bookings: Record<string, number[]> = {};
   const add = (seed: GroupSeed, live: boolean) => {
-    const [offset, startHour, endHour, typeId, trainerId, booked] = seed;
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    const [offset] = seed;
     const id = 700 + classes.length + 1;
-    const [type, icon] = TYPE_NAMES[typeId] ?? ['Class', null];
-    classes.push({
-      id,
-      gym_id: 11,
-      isLive: live ? 1 : 0,
-      workout_type_id: typeId,
-      workout_type: type,
-      workout_icon: icon,
-      description: live ? 'Join from home' : `${type} with the team`,
-      trainer_id: trainerId,
-      name: TRAINER_NAMES[trainerId] ?? '',
-      trainer_pic: trainerId === 301 ? `${ASSETS}/trainers/vikram.jpg` : null,
-      date: classDateText(day),
-      start_time: `${pad(startHour)}:00:00`,
-      end_time: `${pad(endHour)}:00:00`,
-      max_members: 20,
-      slot_type: live ? null : 1 + (classes.length % 2),
-      slot_type_name: live ? null : classes.length % 2 === 0 ? 'Mixed Area' : 'Female Area',
-      time_zone: classes.length === 4 ? null : 'Asia/Kolkata',
-      session_cost: live ? 0 : 500,
-      session_currency: 'INR',
-      online_platform_type: live ? (offset === 0 ? 2 : 1) : null,
-      call_link: live ? 'https://meet.demo.invalid/room-1' : null,
-      segment_type: live ? 1 : null,
-      show_member: live ? 1 : null,
-      start_timestamp: localSeconds(day, startHour, 0),
-      end_timestamp: localSeconds(day, endHour, 0),
-      created: CREATED,
-      updated: CREATED,
-    });
-    bookings[String(id)] = [801, 802, 803].slice(0, booked);
+    const day = dayFrom(now, offset);
+    classes.push(classRow(seed, live, { day, offset, index: classes.length, id, gymId: 11 }));
+    bookings[String(id)] = [801, 802, 803].slice(0, seed[5]);
   };
   GROUP.forEach((seed) => add(seed, false));
   LIVE.forEach((seed) => add(seed, true));
   classes.sort((a, b) => a.start_timestamp - b.start_timestamp);
   return { classes, bookings, members: sampleMembers(), nextId: 900 };
+}
+
+/** The days made-up classes spread over: the two weeks before today to four weeks after. */
+const SYNTHETIC_FROM = -14;
+const SYNTHETIC_DAYS = 42;
+
+/**
+ * Made-up classes of a branch for long-calendar checks, none booked: spread evenly over the
+ * days around today, an hour each between 06:00 and 22:00, every fifth one live.
+ */
+export function syntheticClasses(
+  gymId: number,
+  count: number,
+  now: Date = new Date(),
+): SampleClass[] {
+  return Array.from({ length: count }, (_, index) => {
+    const offset = SYNTHETIC_FROM + (index % SYNTHETIC_DAYS);
+    const turn = Math.floor(index / SYNTHETIC_DAYS);
+    const start = 6 + ((turn * 5 + index) % 16);
+    const live = index % 5 === 4;
+    const seed: GroupSeed = live
+      ? [offset, start, start + 1, index % 2 === 0 ? 1 : 7, 301, 0]
+      : [offset, start, start + 1, 501 + (index % 4), 301 + (index % 2), 0];
+    const place = { day: dayFrom(now, offset), offset, index, id: 100_001 + index, gymId };
+    return classRow(seed, live, place);
+  });
 }

@@ -1,5 +1,10 @@
 import type { HttpHandler } from 'msw';
-import { classDateText, localSeconds, type SampleClass } from '@mock/data/classes';
+import {
+  classDateText,
+  localSeconds,
+  syntheticClasses,
+  type SampleClass,
+} from '@mock/data/classes';
 import type { SampleDb } from '../db';
 import { bodyField, crmPost } from '../fakeCrm';
 
@@ -123,15 +128,29 @@ function localDay(value: unknown): Date | null {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
+const syntheticCache = new Map<string, SampleClass[]>();
+
+// The branch's classes with the scenario's made-up ones, made once per branch and count.
+function branchClasses(db: SampleDb, gymId: number | null, extra: number): SampleClass[] {
+  if (extra <= 0 || gymId === null) return db.classes.classes;
+  const key = `${gymId}:${extra}`;
+  let made = syntheticCache.get(key);
+  if (!made) {
+    made = syntheticClasses(gymId, extra);
+    syntheticCache.set(key, made);
+  }
+  return [...db.classes.classes, ...made];
+}
+
 export const classHandlers: HttpHandler[] = [
-  crmPost('/gym/getSchedulesWorkoutByGymId', ({ body, db }) => {
+  crmPost('/gym/getSchedulesWorkoutByGymId', ({ body, db, scenario }) => {
     const gymId = num(bodyField(body, 'gymId'));
     const from = num(bodyField(body, 'startTimestamp'));
     const to = num(bodyField(body, 'endTimestamp'));
     const page = num(bodyField(body, 'pageNo')) ?? 1;
     const size = num(bodyField(body, 'pageSize')) ?? 10;
     if (from === null || to === null) return refused('No range');
-    const rows = db.classes.classes
+    const rows = branchClasses(db, gymId, scenario.extraClasses)
       .filter(
         (row) => row.gym_id === gymId && row.start_timestamp >= from && row.start_timestamp < to,
       )
