@@ -10,11 +10,7 @@ import { openEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { visibleRange, type CalendarView } from '@/ui/schedule';
-import {
-  ScheduleCalendar,
-  type ScheduleEntry,
-  type ScheduleTap,
-} from '@/ui/schedule/ScheduleCalendar';
+import { ScheduleCalendar, type ScheduleTap } from '@/ui/schedule/ScheduleCalendar';
 import { ClassesModel } from '../ClassesModel';
 import { fetchClassRange, STALE } from '../classRange';
 import { cellHours } from '../classRules';
@@ -29,7 +25,7 @@ import {
   showDrawerProvider,
 } from '../providers';
 import type { ClassScheduleRow } from '../records';
-import { ClassEntryBox, classEntries, type ClassItem } from './ClassEntry';
+import { classEntries, classEntryElement, type ClassItem } from './ClassEntry';
 import { EventDetail } from './EventDetail';
 import { AddGroupClass, AddLiveClass } from './lazy';
 import './classes.css';
@@ -125,7 +121,7 @@ export function GroupClasses() {
           entries={entries}
           onRangeChange={handleRange}
           onTap={handleTap}
-          renderEntry={(entry: ScheduleEntry<ClassItem>) => <ClassEntryBox entry={entry} />}
+          entryElement={classEntryElement}
         />
       </div>
     </PageFrame>

@@ -1,0 +1,56 @@
+import { DateTime, formatDate } from '@/core/dates';
+import type { ScheduleEntry } from '@/ui/schedule/ScheduleCalendar';
+import { isLiveClass } from '../classRules';
+import type { ClassScheduleRow } from '../records';
+
+export type ClassItem = { readonly row: ClassScheduleRow; readonly index: number };
+
+const CLASS_COLOUR = '#40C4FF';
+
+/** The calendar entries of the loaded rows; a row without its instants cannot be placed. */
+export function classEntries(rows: readonly ClassScheduleRow[]): ScheduleEntry<ClassItem>[] {
+  return rows.flatMap((row, index) =>
+    row.startTimestamp === null || row.endTimestamp === null
+      ? []
+      : [
+          {
+            id: String(index),
+            start: DateTime.fromEpochSeconds(row.startTimestamp),
+            end: DateTime.fromEpochSeconds(row.endTimestamp),
+            title: row.workoutType ?? '',
+            color: CLASS_COLOUR,
+            record: { row, index },
+          },
+        ],
+  );
+}
+
+// An element of `tag` with its class and, when given, its text.
+function element(tag: string, className: string, text?: string): HTMLElement {
+  const made = document.createElement(tag);
+  made.className = className;
+  if (text !== undefined) made.textContent = text;
+  return made;
+}
+
+/**
+ * A class in its box: the workout, its kind's badge, and the time range below. Plain elements,
+ * as a week holds hundreds of classes.
+ */
+export function classEntryElement(entry: ScheduleEntry<ClassItem>): HTMLElement {
+  const live = isLiveClass(entry.record.row);
+  const box = element('div', 'class-entry');
+  box.dataset.testid = 'class-entry';
+  const top = element('div', 'class-entry-top');
+  top.append(
+    element('span', 'class-entry-title', entry.title),
+    element(
+      'span',
+      live ? 'class-badge class-badge-live' : 'class-badge class-badge-group',
+      live ? 'Live class' : 'Group class',
+    ),
+  );
+  const time = `${formatDate(entry.start, ' hh:mm a')}-${formatDate(entry.end, 'hh:mm a')}`;
+  box.append(top, element('div', 'class-entry-time', time));
+  return box;
+}
