@@ -25,7 +25,16 @@ export type ScheduleTap<R> =
   | { readonly kind: 'entry'; readonly entry: ScheduleEntry<R> }
   | { readonly kind: 'slot'; readonly at: DateTime; readonly view: CalendarView };
 
-export type ScheduleCalendarProps<R> = {
+/**
+ * How an entry is drawn inside its box: by React, or as plain elements. Each entry React draws is
+ * a portal of its own, whose set-up costs more than the drawing, so a calendar of hundreds of
+ * entries a week draws plain elements.
+ */
+export type ScheduleEntryDrawing<R> =
+  | { readonly renderEntry: (entry: ScheduleEntry<R>) => ReactNode; readonly entryElement?: never }
+  | { readonly entryElement: (entry: ScheduleEntry<R>) => Node; readonly renderEntry?: never };
+
+export type ScheduleCalendarProps<R> = ScheduleEntryDrawing<R> & {
   readonly entries: readonly ScheduleEntry<R>[];
   /**
    * The visible days, first and last (inclusive), reported at the first layout and at each change
@@ -34,8 +43,6 @@ export type ScheduleCalendarProps<R> = {
   readonly onRangeChange: (view: CalendarView, firstDay: DateTime, lastDay: DateTime) => void;
   /** Taps on entries, time slots and month cells; the header and the weekday row report none. */
   readonly onTap?: (tap: ScheduleTap<R>) => void;
-  /** Draws an entry inside its box. */
-  readonly renderEntry: (entry: ScheduleEntry<R>) => ReactNode;
   readonly initialView?: CalendarView;
   /** The first weekday of the week and month views, 0 Sunday (the default) to 6 Saturday. */
   readonly firstDay?: number;
@@ -64,6 +71,7 @@ export function ScheduleCalendar<R>({
   onRangeChange,
   onTap,
   renderEntry,
+  entryElement,
   initialView = 'day',
   firstDay = 0,
   slotHeight,
@@ -100,7 +108,9 @@ export function ScheduleCalendar<R>({
 
   const drawEntry = (arg: EventContentArg) => {
     const entry = byId.get(arg.event.id);
-    return entry === undefined ? null : renderEntry(entry);
+    if (entry === undefined) return null;
+    if (entryElement !== undefined) return { domNodes: [entryElement(entry)] };
+    return renderEntry(entry);
   };
 
   const style =
@@ -121,6 +131,8 @@ export function ScheduleCalendar<R>({
         buttonText={{ today: 'Today', day: 'Day', week: 'Week', month: 'Month' }}
         firstDay={firstDay}
         allDaySlot={false}
+        // The entries draw their own times: the calendar's time texts would be made for nothing.
+        displayEventTime={false}
         height="auto"
         events={events}
         eventContent={drawEntry}
