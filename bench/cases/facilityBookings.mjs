@@ -10,6 +10,7 @@ import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 import {
   fakeCrmSetups,
   openingRounds,
+  scrollThrough,
   taskFigures,
   verdict,
   watchLongTasks,
@@ -89,34 +90,6 @@ function addPhases(names) {
   }
 }
 
-// In the page: scrolls the screen's content from the top, a fixed step a frame, to its end.
-async function scrollSchedule(screen) {
-  const content = document.querySelector(`${screen} ion-content`);
-  if (!content) throw new Error('no content');
-  const scroller = await content.getScrollElement();
-  window.__benchTasks.phase = 'scroll';
-  scroller.scrollTop = 0;
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  const step = 60;
-  let frames = 0;
-  const started = performance.now();
-  await new Promise((resolve) => {
-    const tick = () => {
-      frames += 1;
-      scroller.scrollTop += step;
-      if (
-        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 ||
-        frames > 3000
-      ) {
-        resolve();
-      } else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  const seconds = (performance.now() - started) / 1000;
-  return { frames, seconds, pixels: scroller.scrollTop };
-}
-
 const watch = (page) => page.evaluate(watchLongTasks);
 
 export default {
@@ -147,7 +120,10 @@ export default {
           window.__benchTasks.phase = 'moving';
         });
         const moveSeconds = await moveAbout(page, (path) => bodies(page, path));
-        const scroll = await page.evaluate(scrollSchedule, SCREEN);
+        const scroll = await page.evaluate(scrollThrough, {
+          selector: `${SCREEN} ion-content`,
+          maxFrames: 3000,
+        });
         const tasks = await page.evaluate(taskFigures);
         const asked = (await bodies(page, BOOKINGS_PATH)).length;
         bench.log(`opened in ${openSeconds.toFixed(1)} s; bookings asked for ${asked}×`);
