@@ -426,6 +426,8 @@ export type Scenario = {
   extraEnquiries: number;
   /** Made-up classes added to each branch's schedule around today (long calendars). */
   extraClasses: number;
+  /** Made-up facility bookings of each branch around this week (long-calendar checks). */
+  extraFacilityBookings: number;
 };
 
 export function defaultScenario(): Scenario {
@@ -442,5 +444,6 @@ export function defaultScenario(): Scenario {
     extraClients: 0,
     extraEnquiries: 0,
     extraClasses: 0,
+    extraFacilityBookings: 0,
   };
 }

@@ -241,3 +241,46 @@ export function facilityBookingData(): FacilityBookingData {
     memberships: { 7001: [901, 903], 7002: [901] },
   };
 }
+
+// The made-up bookings' weeks: the one before this week, this week and four after.
+const MADE_UP_DAYS = 42;
+const MADE_UP_SPACES = [1201, 1202, 1204] as const;
+
+/**
+ * `count` made-up booking lines of one branch, for the long-calendar bench: spread evenly over
+ * the days from the Sunday before this week's, on every space between 06:00 and 22:00 local
+ * time, half of them twice as long so they overlap; ids from 200001 on.
+ */
+export function syntheticBookingLines(gym: number, count: number, today: Date): Json[] {
+  const first = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - today.getDay() - 7,
+  );
+  const perDay = Math.ceil(count / MADE_UP_DAYS);
+  const perSpace = Math.ceil(perDay / MADE_UP_SPACES.length);
+  const step = Math.max(15, Math.floor(960 / perSpace / 15) * 15);
+  const lines: Json[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const day = Math.floor(index / perDay);
+    const slot = index % perDay;
+    const spaceId = MADE_UP_SPACES[slot % MADE_UP_SPACES.length] ?? 1201;
+    const facilityId = SPACES[spaceId]?.facility ?? 901;
+    const minute = 360 + Math.floor(slot / MADE_UP_SPACES.length) * step;
+    const start = new Date(first.getFullYear(), first.getMonth(), first.getDate() + day, 0, minute);
+    const member = MEMBERS[index % MEMBERS.length] ?? MEMBERS[0];
+    lines.push({
+      id: 200001 + index,
+      gym_id: gym,
+      bill_id: 300001 + index,
+      facility_id: facilityId,
+      space_id: spaceId,
+      user_id: member.user_id,
+      start_time: start.getTime() / 1000,
+      end_time: start.getTime() / 1000 + step * (index % 2 === 0 ? 1 : 2) * 60,
+      ...stamp,
+      facility_name: FACILITIES[facilityId].name,
+    });
+  }
+  return lines;
+}

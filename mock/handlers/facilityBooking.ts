@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { bookingRowOf } from '@mock/data/facilityBooking';
+import { bookingRowOf, syntheticBookingLines } from '@mock/data/facilityBooking';
 import type { SampleDb } from '../db';
 import { crmPost } from '../fakeCrm';
 
@@ -66,6 +66,20 @@ function slotsOf(db: SampleDb, request: Body) {
     });
 }
 
+// The made-up bookings of a branch, made once per branch and count.
+const syntheticCache = new Map<string, Record<string, unknown>[]>();
+
+function madeUpLines(gymId: unknown, extra: number): Record<string, unknown>[] {
+  if (extra <= 0 || typeof gymId !== 'number') return [];
+  const key = `${gymId}:${extra}`;
+  let made = syntheticCache.get(key);
+  if (!made) {
+    made = syntheticBookingLines(gymId, extra, new Date());
+    syntheticCache.set(key, made);
+  }
+  return made;
+}
+
 export const facilityBookingHandlers: HttpHandler[] = [
   crmPost('/gymFacilities/getDurationByFacilityId', ({ body, db }) => {
     const wanted = ids(bodyOf(body).facilityId) ?? [];
@@ -80,7 +94,7 @@ export const facilityBookingHandlers: HttpHandler[] = [
   })),
 
   // The bookings of the branch that overlap the range, narrowed by facility and space when given.
-  crmPost('/gymFacilities/getFacilityBookings', ({ body, db }) => {
+  crmPost('/gymFacilities/getFacilityBookings', ({ body, db, scenario }) => {
     const request = bodyOf(body);
     const facilities = ids(request.facilityId);
     const spaces = ids(request.facilitySpaceId);
@@ -89,6 +103,7 @@ export const facilityBookingHandlers: HttpHandler[] = [
     const rows = db.facilityBooking.bills
       .filter((bill) => bill.gym_id === request.gymId)
       .flatMap((bill) => bill.facility_bookings)
+      .concat(madeUpLines(request.gymId, scenario.extraFacilityBookings))
       .filter(
         (line) =>
           (facilities === null || facilities.includes(Number(line.facility_id))) &&

@@ -67,15 +67,19 @@ export function bookingEntries(
   );
 }
 
-function BookingTile({ entry }: { entry: ScheduleEntry<FacilityScheduleRecord> }) {
-  return (
-    <div className="booking-tile" data-testid="booking-tile">
-      <div className="booking-tile-time">
-        {bookingTimeText(entry.record.startTime, entry.record.endTime)}
-      </div>
-      <div className="booking-tile-name">{entry.title}</div>
-    </div>
-  );
+// A week can hold hundreds of bookings: each tile is plain elements, not a React portal.
+function bookingTile(entry: ScheduleEntry<FacilityScheduleRecord>): HTMLElement {
+  const tile = document.createElement('div');
+  tile.className = 'booking-tile';
+  tile.dataset.testid = 'booking-tile';
+  const time = document.createElement('div');
+  time.className = 'booking-tile-time';
+  time.textContent = bookingTimeText(entry.record.startTime, entry.record.endTime);
+  const name = document.createElement('div');
+  name.className = 'booking-tile-name';
+  name.textContent = entry.title;
+  tile.append(time, name);
+  return tile;
 }
 
 const pickerItems = <R,>(
@@ -245,9 +249,7 @@ export function FacilitiesSchedule() {
               onRangeChange={handleRange}
               onTap={handleTap}
               slotHeight={100}
-              renderEntry={(entry: ScheduleEntry<FacilityScheduleRecord>) => (
-                <BookingTile entry={entry} />
-              )}
+              entryElement={bookingTile}
             />
           </div>
           <IonFab vertical="bottom" horizontal="end" slot="fixed">
