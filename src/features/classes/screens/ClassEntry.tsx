@@ -1,5 +1,6 @@
 import { DateTime, formatDate } from '@/core/dates';
 import type { ScheduleEntry } from '@/ui/schedule/ScheduleCalendar';
+import { entryPart } from '@/ui/schedule';
 import { isLiveClass } from '../classRules';
 import type { ClassScheduleRow } from '../records';
 
@@ -25,32 +26,24 @@ export function classEntries(rows: readonly ClassScheduleRow[]): ScheduleEntry<C
   );
 }
 
-// An element of `tag` with its class and, when given, its text.
-function element(tag: string, className: string, text?: string): HTMLElement {
-  const made = document.createElement(tag);
-  made.className = className;
-  if (text !== undefined) made.textContent = text;
-  return made;
-}
-
 /**
  * A class in its box: the workout, its kind's badge, and the time range below. Plain elements,
  * as a week holds hundreds of classes.
  */
 export function classEntryElement(entry: ScheduleEntry<ClassItem>): HTMLElement {
   const live = isLiveClass(entry.record.row);
-  const box = element('div', 'class-entry');
+  const box = entryPart('div', 'class-entry');
   box.dataset.testid = 'class-entry';
-  const top = element('div', 'class-entry-top');
+  const top = entryPart('div', 'class-entry-top');
   top.append(
-    element('span', 'class-entry-title', entry.title),
-    element(
+    entryPart('span', 'class-entry-title', entry.title),
+    entryPart(
       'span',
       live ? 'class-badge class-badge-live' : 'class-badge class-badge-group',
       live ? 'Live class' : 'Group class',
     ),
   );
   const time = `${formatDate(entry.start, ' hh:mm a')}-${formatDate(entry.end, 'hh:mm a')}`;
-  box.append(top, element('div', 'class-entry-time', time));
+  box.append(top, entryPart('div', 'class-entry-time', time));
   return box;
 }

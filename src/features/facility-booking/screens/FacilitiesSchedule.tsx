@@ -19,7 +19,7 @@ import { openEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestPlaceholder } from '@/ui/requests';
-import { visibleRange, type CalendarView } from '@/ui/schedule';
+import { entryPart, visibleRange, type CalendarView } from '@/ui/schedule';
 import {
   ScheduleCalendar,
   type ScheduleEntry,
@@ -69,16 +69,16 @@ export function bookingEntries(
 
 // A week can hold hundreds of bookings: each tile is plain elements, not a React portal.
 function bookingTile(entry: ScheduleEntry<FacilityScheduleRecord>): HTMLElement {
-  const tile = document.createElement('div');
-  tile.className = 'booking-tile';
+  const tile = entryPart('div', 'booking-tile');
   tile.dataset.testid = 'booking-tile';
-  const time = document.createElement('div');
-  time.className = 'booking-tile-time';
-  time.textContent = bookingTimeText(entry.record.startTime, entry.record.endTime);
-  const name = document.createElement('div');
-  name.className = 'booking-tile-name';
-  name.textContent = entry.title;
-  tile.append(time, name);
+  tile.append(
+    entryPart(
+      'div',
+      'booking-tile-time',
+      bookingTimeText(entry.record.startTime, entry.record.endTime),
+    ),
+    entryPart('div', 'booking-tile-name', entry.title),
+  );
   return tile;
 }
 
