@@ -1,9 +1,9 @@
 // The member-app users of a branch with 3,000 more users new today: signed in, the App Users
 // screen is opened from the dashboard's shortcuts (its tile), the list (10 a page) is loaded page
-// by page by scrolling to its end, then scrolled through from top to bottom. Reports the longest
-// main-thread task of each phase (goal: none over 50 ms) and the frame rate of the scroll, on
-// the production build with the fake CRM answering from outside the page, then on the demo
-// build (see `fakeCrmSetups`).
+// by page by scrolling to its end, then scrolled from the top for 3,000 frames of 60 px (some
+// hundreds of cards). Reports the longest main-thread task of each phase (goal: none over
+// 50 ms) and the frame rate of the scroll, on the production build with the fake CRM answering
+// from outside the page, then on the demo build (see `fakeCrmSetups`).
 import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 import { fakeCrmSetups, highestPage, measureList, watchLongTasks } from '../support/lists.mjs';
 const EXTRA = 3_000;
@@ -14,7 +14,7 @@ const MORE = '[aria-label="Loading more App users"]';
 const LIST_PATH = '/crm/ownerUserCount/getDauWauMauUserList';
 
 export default {
-  description: `${EXTRA.toLocaleString('en')} more member-app users, paged in by scrolling and scrolled through (4× CPU, 390×844)`,
+  description: `${EXTRA.toLocaleString('en')} more member-app users, paged in by scrolling and scrolled (4× CPU, 390×844)`,
   async run(bench) {
     for (const { title, setUp } of fakeCrmSetups({ extraAppUsers: EXTRA })) {
       bench.log(title);
