@@ -45,27 +45,9 @@ async function openFromShortcuts(page) {
   await page.mouse.move(0, 0);
 }
 
-// Load: to the end again and again, each time waiting for its page, until a page asked for
-// brings nothing more.
-async function pageIn({ page, list, bodies }) {
-  const pagesAsked = async () => highestPage(await bodies(LIST_PATH));
-  const loadStarted = Date.now();
-  let asked = await pagesAsked();
-  for (;;) {
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
-      timeout: 30_000,
-    });
-    await page.waitForTimeout(100);
-    const now = await pagesAsked();
-    // Nothing new was asked for: the list has ended (an empty page came back).
-    if (now === asked && now > EXTRA / PAGE_SIZE) break;
-    asked = now;
-    if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
-  }
-  const loadSeconds = (Date.now() - loadStarted) / 1000;
-  // At the end of the list its last rows are drawn: the highest index is the rows' count.
-  const rows = await list.evaluate(
+// The rows the list holds: at its end its last rows are drawn, so the highest index tells.
+const rowsHeld = (list) =>
+  list.evaluate(
     (element) =>
       1 +
       Math.max(
@@ -75,6 +57,32 @@ async function pageIn({ page, list, bodies }) {
         ),
       ),
   );
+
+// Load: to the end again and again, each time waiting for its page, until the last page asked
+// for brought nothing (the list has ended).
+async function pageIn({ page, list, bodies }) {
+  const loadStarted = Date.now();
+  let asked = 0;
+  let rows = 0;
+  const ended = async () => {
+    asked = highestPage(await bodies(LIST_PATH));
+    rows = await rowsHeld(list);
+    return asked > EXTRA / PAGE_SIZE && rows <= (asked - 1) * PAGE_SIZE;
+  };
+  for (;;) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(100);
+    if (await ended()) {
+      // Again a moment later: the last page's rows may still have been coming in.
+      await page.waitForTimeout(1000);
+      if (await ended()) break;
+    }
+    if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
+  }
+  const loadSeconds = (Date.now() - loadStarted) / 1000;
   return [
     `pages asked: ${asked} (${PAGE_SIZE} a page), in ${loadSeconds.toFixed(1)} s: ${rows} users`,
   ];

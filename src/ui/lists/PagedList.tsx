@@ -14,6 +14,8 @@ export type PagedListProps<T> = {
   readonly failureText: (error: unknown) => string;
   /** Shown for an empty first page; nothing by default. */
   readonly emptyText?: string;
+  /** As `VirtualList`'s: for rows whose drawing stays inside the row's box. */
+  readonly containRows?: boolean;
 };
 
 /**
@@ -29,6 +31,7 @@ export function PagedList<T>({
   estimateHeight,
   failureText,
   emptyText,
+  containRows,
 }: PagedListProps<T>) {
   const { state } = list;
   if (state.status === 'loading') {
@@ -66,6 +69,7 @@ export function PagedList<T>({
       estimateHeight={estimateHeight}
       onEndReached={list.loadMore}
       renderItem={renderItem}
+      containRows={containRows}
       footer={state.loadingMore ? <ListSpinner label={`Loading more ${label}`} /> : null}
     />
   );
