@@ -60,6 +60,8 @@ export function AppUsersTab({ filters }: { filters: string }) {
       estimateHeight={210}
       renderItem={renderCard}
       failureText={() => NO_DATA_TEXT}
+      // A card holds no state of its own, so cards are drawn again for the rows coming in.
+      recycleRows
       // A card and its shadow stay inside the row.
       containRows
     />
