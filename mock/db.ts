@@ -428,6 +428,8 @@ export type Scenario = {
   extraClasses: number;
   /** Made-up facility bookings of each branch around this week (long-calendar checks). */
   extraFacilityBookings: number;
+  /** Made-up member-app users of each branch, new today, added to its app user lists (long lists). */
+  extraAppUsers: number;
 };
 
 export function defaultScenario(): Scenario {
@@ -445,5 +447,6 @@ export function defaultScenario(): Scenario {
     extraEnquiries: 0,
     extraClasses: 0,
     extraFacilityBookings: 0,
+    extraAppUsers: 0,
   };
 }

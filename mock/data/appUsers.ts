@@ -70,3 +70,34 @@ export function sampleAppUsersData(today = new Date()): AppUsersData {
   }
   return { users };
 }
+
+/**
+ * `count` made-up member-app users of one branch, for the long-list bench: ids from 300001 on,
+ * all counting for `today`, in the same shape as the sample users.
+ */
+export function syntheticAppUsers(gym: number, count: number, today: Date): SampleAppUser[] {
+  const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  const users: SampleAppUser[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const id = 300001 + index;
+    users.push({
+      id,
+      gym_id: gym,
+      email: `appuser${id}@member.demo`,
+      name: `${FIRST[index % FIRST.length] ?? 'Member'} Synthetic${index + 1}`,
+      gender: (index % 2) + 1,
+      contact_no: 9600000000 + index,
+      country_code: 91,
+      profile_pic: null,
+      created: `${day}T08:00:00.000Z`,
+      updated: `${day}T08:00:00.000Z`,
+      last_app_open_date: `${day}T18:30:00.000Z`,
+      app_platform: index % 2 === 0 ? 'Android' : 'ios',
+      user_flag: FLAGS[index % FLAGS.length] ?? 'Guest',
+      app_user_type: (index % 2) + 1,
+      day,
+      active_type: (index % 3) + 1,
+    });
+  }
+  return users;
+}

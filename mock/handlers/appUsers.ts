@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
-import type { SampleAppUser } from '@mock/data/appUsers';
-import type { SampleDb } from '../db';
+import { syntheticAppUsers, type SampleAppUser } from '@mock/data/appUsers';
+import type { SampleDb, Scenario } from '../db';
 import { bodyField, crmPost } from '../fakeCrm';
 
 // The member app's users: counts, the plain list, the list by range and type, and the
@@ -42,9 +42,25 @@ function person(user: SampleAppUser) {
   };
 }
 
-const ofGym = (db: SampleDb, body: unknown) => {
+// The synthetic users of the long-list check, made once per count and branch.
+const syntheticCache = new Map<string, SampleAppUser[]>();
+
+function madeUp(gymId: number | null, extra: number): SampleAppUser[] {
+  if (extra <= 0 || gymId === null) return [];
+  const key = `${gymId}:${extra}`;
+  let made = syntheticCache.get(key);
+  if (!made) {
+    made = syntheticAppUsers(gymId, extra, new Date());
+    syntheticCache.set(key, made);
+  }
+  return made;
+}
+
+const ofGym = (db: SampleDb, body: unknown, scenario: Scenario) => {
   const gymId = numberOf(body, 'gymId');
-  return db.appUsers.users.filter((user) => gymId === null || user.gym_id === gymId);
+  const own = db.appUsers.users.filter((user) => gymId === null || user.gym_id === gymId);
+  const extra = madeUp(gymId, scenario.extraAppUsers);
+  return extra.length === 0 ? own : [...own, ...extra];
 };
 
 export const appUserHandlers: HttpHandler[] = [
@@ -73,12 +89,12 @@ export const appUserHandlers: HttpHandler[] = [
     })),
   })),
 
-  crmPost('/crm/ownerUserCount/getDauWauMauUserList', ({ body, db }) => {
+  crmPost('/crm/ownerUserCount/getDauWauMauUserList', ({ body, db, scenario }) => {
     const from = dayOf(bodyField(body, 'startDate'));
     const to = dayOf(bodyField(body, 'endDate'));
     const type = numberOf(body, 'appUserType') ?? 0;
     if (from === null || to === null) return { success: false, message: 'Bad range', data: [] };
-    const rows = ofGym(db, body).filter(
+    const rows = ofGym(db, body, scenario).filter(
       (user) => user.day >= from && user.day <= to && (type === 0 || user.app_user_type === type),
     );
     return {
@@ -99,9 +115,9 @@ export const appUserHandlers: HttpHandler[] = [
     };
   }),
 
-  crmPost('/gym/dashboard/getActiveUserList', ({ body, db }) => {
+  crmPost('/gym/dashboard/getActiveUserList', ({ body, db, scenario }) => {
     const type = numberOf(body, 'activeType') ?? 1;
-    const rows = ofGym(db, body).filter((user) => user.active_type === type);
+    const rows = ofGym(db, body, scenario).filter((user) => user.active_type === type);
     return {
       success: true,
       message: 'Active users',

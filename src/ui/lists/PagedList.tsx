@@ -14,6 +14,10 @@ export type PagedListProps<T> = {
   readonly failureText: (error: unknown) => string;
   /** Shown for an empty first page; nothing by default. */
   readonly emptyText?: string;
+  /** As `VirtualList`'s: for rows whose state (if any) follows their item. */
+  readonly recycleRows?: boolean;
+  /** As `VirtualList`'s: for rows whose drawing stays inside the row's box. */
+  readonly containRows?: boolean;
 };
 
 /**
@@ -29,6 +33,8 @@ export function PagedList<T>({
   estimateHeight,
   failureText,
   emptyText,
+  recycleRows,
+  containRows,
 }: PagedListProps<T>) {
   const { state } = list;
   if (state.status === 'loading') {
@@ -66,6 +72,8 @@ export function PagedList<T>({
       estimateHeight={estimateHeight}
       onEndReached={list.loadMore}
       renderItem={renderItem}
+      recycleRows={recycleRows}
+      containRows={containRows}
       footer={state.loadingMore ? <ListSpinner label={`Loading more ${label}`} /> : null}
     />
   );

@@ -31,7 +31,10 @@ beforeEach(() => {
   define('scrollTop').mockImplementation(() => scrollTop);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 type Row = { readonly id: number };
 const rows = (from: number, count: number): Row[] =>
@@ -161,6 +164,51 @@ describe('VirtualList', () => {
     act(() => scrollTo(50 * ROW - BOX));
     await waitFor(() => expect(ends).toHaveBeenCalledTimes(1));
   });
+
+  it.each([false, true])(
+    "keeps its rows' sizes while its page is hidden under another (recycling: %s)",
+    async (recycleRows) => {
+      // jsdom has no resize observer: this one reports every row it watches at a given height.
+      const watchers: { report: (height: number) => void }[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          private readonly watched = new Set<Element>();
+          constructor(private readonly told: (entries: unknown[]) => void) {
+            watchers.push({
+              report: (height) =>
+                this.told(
+                  [...this.watched].map((target) => ({
+                    target,
+                    borderBoxSize: [{ blockSize: height, inlineSize: 390 }],
+                  })),
+                ),
+            });
+          }
+          observe(target: Element) {
+            this.watched.add(target);
+          }
+          unobserve(target: Element) {
+            this.watched.delete(target);
+          }
+          disconnect() {
+            this.watched.clear();
+          }
+        },
+      );
+      render(<Host drawn={new Map()} recycleRows={recycleRows} />);
+      await waitFor(() => expect(screen.getByText('Row 11')).toBeInTheDocument());
+      const track = () => (screen.getByRole('list').firstElementChild as HTMLElement).style.height;
+      expect(track()).toBe(`${50 * ROW}px`);
+      expect(watchers.length).toBeGreaterThan(0);
+
+      // Hidden, the list's box and its rows measure nothing: the rows keep the sizes they had.
+      define('clientHeight').mockReturnValue(0);
+      act(() => watchers.forEach((watcher) => watcher.report(0)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(track()).toBe(`${50 * ROW}px`);
+    },
+  );
 });
 
 // A row with state of its own that follows the item it shows.

@@ -186,9 +186,14 @@ export function VirtualList<T>({
     // are drawn in a task of their own, after the frame, not in the frame that scrolls.
     useFlushSync: false,
     // A spare element (recycling) keeps the size of the row it showed last: hidden, it measures
-    // nothing, and the sizes the list holds stay as they are.
+    // nothing, and the sizes the list holds stay as they are. So do the rows of a list out of the
+    // layout (its page hidden under another): measured as nothing, they would all be laid out
+    // again on its return, and the scroll moved by what they regain.
     measureElement: (element, entry, instance) => {
-      if (!element.hasAttribute('hidden')) return measureRow(element, entry, instance);
+      const laidOut = (box.current?.clientHeight ?? 0) > 0;
+      if (laidOut && !element.hasAttribute('hidden')) {
+        return measureRow(element, entry, instance);
+      }
       const index = instance.indexFromElement(element);
       return instance.measurementsCache[index]?.size ?? estimateHeight;
     },

@@ -1,10 +1,12 @@
-import { createElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { callOutline, chatbubbleOutline, logoWhatsapp, mailOutline } from 'ionicons/icons';
+import { createElement, memo, type ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { callOutline, chatbubbleOutline, mailOutline } from '@/ui/icons/outlineIcons';
+import { logoWhatsapp } from '@/ui/icons/solidIcons';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { CallLogModel, ClientCallLogs } from '@/features/call-logs';
 import { AddEnquiry, EditEnquiry, EnquiryHistoryModel, EnquiryModel } from '@/features/enquiries';
@@ -47,26 +49,29 @@ function ContactButton({
   link,
 }: {
   label: string;
-  icon: string;
+  icon: ReactNode;
   link: string | null;
 }) {
   if (link === null) return null;
+  // A plain button drawn as a small round outline one: a long list draws four on each card,
+  // and a web component each would cost every card.
   return (
-    <IonButton
+    <button
+      type="button"
       className="app-user-contact"
-      shape="round"
-      fill="outline"
-      size="small"
       aria-label={label}
       onClick={() => void platform().links.open(link)}
     >
-      <IonIcon slot="icon-only" icon={icon} />
-    </IonButton>
+      <InlineIcon icon={icon} />
+    </button>
   );
 }
 
-/** One member-app user: its flag, contact buttons and the way into the gym's own records. */
-export function AppUserCard({ row }: { row: AppUserListRow }) {
+/**
+ * One member-app user: its flag, contact buttons and the way into the gym's own records. Drawn
+ * again only for another row: a list redrawing itself leaves its cards as they are.
+ */
+export const AppUserCard = memo(function AppUserCard({ row }: { row: AppUserListRow }) {
   const links = contactLinks(row);
   return (
     <IonCard className="app-user-card" aria-label={row.name ?? 'App user'}>
@@ -102,4 +107,4 @@ export function AppUserCard({ row }: { row: AppUserListRow }) {
       </div>
     </IonCard>
   );
-}
+});

@@ -1,6 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { callOutline, logoAndroid, logoApple, mailOutline } from 'ionicons/icons';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { callOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { isAndroid, lastOpenText, phoneLine, pictureUrl } from '../contactLinks';
+import { logoAndroid, logoApple } from './platformLogos';
 
 const PROFILE = `${import.meta.env.BASE_URL}assets/images/profile.svg`;
 
@@ -14,7 +15,10 @@ export type PersonLinesProps = {
   readonly last_app_open_date: string | null;
 };
 
-/** The avatar, name, e-mail, phone and platform lines of a member-app user's card. */
+/**
+ * The avatar, name, e-mail, phone and platform lines of a member-app user's card. Its icons are
+ * inline SVG: a long list draws many cards, and a web component per icon would cost each of them.
+ */
 export function PersonLines(row: PersonLinesProps) {
   return (
     <div className="app-user-person">
@@ -29,17 +33,16 @@ export function PersonLines(row: PersonLinesProps) {
       <div className="app-user-lines">
         <div className="app-user-name">{row.name ?? ''}</div>
         <div className="app-user-email">
-          <IonIcon icon={mailOutline} aria-hidden="true" /> {row.email ?? ''}
+          <InlineIcon icon={mailOutline} /> {row.email ?? ''}
         </div>
         <div>
-          <IonIcon icon={callOutline} aria-hidden="true" /> {phoneLine(row)}
+          <InlineIcon icon={callOutline} /> {phoneLine(row)}
         </div>
         {row.app_platform !== null && (
           <div className="app-user-platform">
-            <IonIcon
-              icon={isAndroid(row.app_platform) ? logoAndroid : logoApple}
-              aria-label={isAndroid(row.app_platform) ? 'Android' : 'iOS'}
-            />{' '}
+            <span role="img" aria-label={isAndroid(row.app_platform) ? 'Android' : 'iOS'}>
+              <InlineIcon icon={isAndroid(row.app_platform) ? logoAndroid : logoApple} />
+            </span>{' '}
             {lastOpenText(row.last_app_open_date)}
           </div>
         )}

@@ -35,6 +35,10 @@ async function choseDate(initial: DateTime): Promise<DateTime> {
   return picked === null ? DateTime.now() : DateTime.fromDate(picked);
 }
 
+const rowKey = (row: AppUserListRow) => row.id ?? JSON.stringify(row);
+// One row function for the list's life: a new one would draw every card again.
+const renderCard = (row: AppUserListRow) => <AppUserCard row={row} />;
+
 /** The list under the filters; a change of range or type starts it again from page 1. */
 export function AppUsersTab({ filters }: { filters: string }) {
   const restarts = useAtomValue(appUserUpdateProvider);
@@ -52,10 +56,14 @@ export function AppUsersTab({ filters }: { filters: string }) {
     <PagedList
       list={list}
       label="App users"
-      itemKey={(row) => row.id ?? JSON.stringify(row)}
+      itemKey={rowKey}
       estimateHeight={210}
-      renderItem={(row) => <AppUserCard row={row} />}
+      renderItem={renderCard}
       failureText={() => NO_DATA_TEXT}
+      // A card holds no state of its own, so cards are drawn again for the rows coming in.
+      recycleRows
+      // A card and its shadow stay inside the row.
+      containRows
     />
   );
 }
