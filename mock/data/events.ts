@@ -154,3 +154,41 @@ export function sampleEventsData(now: Date = new Date()): EventsData {
   }
   return { events, tickets, bookings, nextId: 9900 };
 }
+
+/**
+ * `count` made-up events of one branch, for the long-list bench: ids from 100001 on, in the
+ * same shape as the sample events, a third each to come, running now and over.
+ */
+export function syntheticEvents(gym: number, count: number, now: Date): SampleEvent[] {
+  const base = Math.floor(now.getTime() / 1000 / HOUR) * HOUR;
+  const out: SampleEvent[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const eventId = 100001 + index;
+    const title = TITLES[index % TITLES.length] ?? 'Event';
+    const start =
+      index % 3 === 0
+        ? base + (index + 1) * HOUR
+        : index % 3 === 1
+          ? base - (index + 1) * HOUR
+          : base - (index + 30) * DAY;
+    const end = index % 3 === 1 ? base + (index + 1) * HOUR : start + 2 * HOUR;
+    out.push({
+      eventId,
+      gym_id: gym,
+      event_type: (index % 3) + 1,
+      name: `${title} ${index + 26}`,
+      display_name: `${title} #${index + 26}`,
+      desc: `${title}: open to all levels, bring water and a towel.`,
+      location: index % 2 === 0 ? 'Main Hall' : 'Cubbon Park',
+      is_member_only: index % 4 === 3 ? 1 : 0,
+      is_paid: index % 2,
+      start_time: start,
+      end_time: end,
+      max_allowed: 40,
+      is_active: 1,
+      media_type: 1,
+      media_url: index % 5 === 4 ? 'assets/images/event.png' : `${ASSETS}/events/${eventId}.jpg`,
+    });
+  }
+  return out;
+}
