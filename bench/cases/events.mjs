@@ -5,7 +5,7 @@
 // of the scroll, on the production build with the fake CRM answering from outside the page, then
 // on the demo build (see `fakeCrmSetups`).
 import { visiblePage, signInAtIndiranagar } from '../support/demo.mjs';
-import { fakeCrmSetups, highestPage, measureList, watchLongTasks } from '../support/lists.mjs';
+import { fakeCrmSetups, measureList, pageToTheEnd, watchLongTasks } from '../support/lists.mjs';
 const EXTRA = 2_000;
 // The sample gym's own events of Indiranagar.
 const SAMPLE = 25;
@@ -50,22 +50,11 @@ async function openEvents(page) {
 
 // Load: to the end again and again, each time waiting for its page, until a page asked for
 // brings nothing more.
-async function pageIn({ page, list, bodies }) {
-  const pagesAsked = async () => highestPage(await bodies(LIST_PATH));
-  const loadStarted = Date.now();
-  let asked = await pagesAsked();
-  for (;;) {
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
-      timeout: 30_000,
-    });
-    await page.waitForTimeout(100);
-    const now = await pagesAsked();
-    // Nothing new was asked for: the list has ended (an empty page came back).
-    if (now === asked && now > (SAMPLE + EXTRA) / PAGE_SIZE) break;
-    asked = now;
-    if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
-  }
-  const loadSeconds = (Date.now() - loadStarted) / 1000;
-  return [`pages asked: ${asked} (${PAGE_SIZE} a page), in ${loadSeconds.toFixed(1)} s`];
+async function pageIn(phase) {
+  const { asked, seconds } = await pageToTheEnd(phase, {
+    path: LIST_PATH,
+    more: MORE,
+    leastPages: (SAMPLE + EXTRA) / PAGE_SIZE,
+  });
+  return [`pages asked: ${asked} (${PAGE_SIZE} a page), in ${seconds.toFixed(1)} s`];
 }
