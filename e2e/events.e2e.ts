@@ -104,7 +104,7 @@ describe('the events list', () => {
         [1, 4, 2],
       ]);
     const card = await firstCard(app);
-    expect(await card.locator('ion-button').allTextContents()).toEqual([
+    expect(await card.getByRole('button').allTextContents()).toEqual([
       'View Details',
       'Ticket Information',
     ]);

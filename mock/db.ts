@@ -430,6 +430,8 @@ export type Scenario = {
   extraFacilityBookings: number;
   /** Made-up member-app users of each branch, new today, added to its app user lists (long lists). */
   extraAppUsers: number;
+  /** Made-up events added to each branch's events list (long lists). */
+  extraEvents: number;
 };
 
 export function defaultScenario(): Scenario {
@@ -448,5 +450,6 @@ export function defaultScenario(): Scenario {
     extraClasses: 0,
     extraFacilityBookings: 0,
     extraAppUsers: 0,
+    extraEvents: 0,
   };
 }

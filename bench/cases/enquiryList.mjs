@@ -5,8 +5,8 @@
 // page, then on the demo build (see `fakeCrmSetups`).
 import {
   fakeCrmSetups,
-  highestPage,
   measureList,
+  pageToTheEnd,
   signInAndOpen,
   watchLongTasks,
 } from '../support/lists.mjs';
@@ -36,23 +36,12 @@ export default {
 
 // Load: to the end again and again, each time waiting for its page, until a page asked for
 // brings nothing more.
-async function pageIn({ page, list, bodies }) {
-  const pagesAsked = async () => highestPage(await bodies(LIST_PATH));
-  const loadStarted = Date.now();
-  let asked = await pagesAsked();
-  for (;;) {
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
-      timeout: 30_000,
-    });
-    await page.waitForTimeout(100);
-    const now = await pagesAsked();
-    // Nothing new was asked for: the list has ended (an empty page came back).
-    if (now === asked && now > EXTRA / PAGE_SIZE) break;
-    asked = now;
-    if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
-  }
-  const loadSeconds = (Date.now() - loadStarted) / 1000;
-  const count = await page.locator(`${SCREEN} .enquiries-count`).textContent();
-  return [`pages asked: ${asked} (${PAGE_SIZE} a page), in ${loadSeconds.toFixed(1)} s (${count})`];
+async function pageIn(phase) {
+  const { asked, seconds } = await pageToTheEnd(phase, {
+    path: LIST_PATH,
+    more: MORE,
+    leastPages: EXTRA / PAGE_SIZE,
+  });
+  const count = await phase.page.locator(`${SCREEN} .enquiries-count`).textContent();
+  return [`pages asked: ${asked} (${PAGE_SIZE} a page), in ${seconds.toFixed(1)} s (${count})`];
 }

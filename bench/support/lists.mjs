@@ -111,6 +111,31 @@ export async function openingRounds(bench, setUp, { open, load }) {
 export const highestPage = (bodies) => Math.max(0, ...bodies.map((body) => body.pageNo ?? 0));
 
 /**
+ * A paging phase of `measureList`: scrolls the list to its end again and again, each time
+ * waiting until the spinner of `more` is gone, until a page asked for (the bodies of `path`)
+ * brings nothing more and more than `leastPages` were asked. Resolves the pages asked for and
+ * the seconds it took.
+ */
+export async function pageToTheEnd({ page, list, bodies }, { path, more, leastPages }) {
+  const pagesAsked = async () => highestPage(await bodies(path));
+  const loadStarted = Date.now();
+  let asked = await pagesAsked();
+  for (;;) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForFunction((spinner) => document.querySelector(spinner) === null, more, {
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(100);
+    const now = await pagesAsked();
+    // Nothing new was asked for: the list has ended (an empty page came back).
+    if (now === asked && now > leastPages) break;
+    asked = now;
+    if (Date.now() - loadStarted > 15 * 60_000) throw new Error('paging took too long');
+  }
+  return { asked, seconds: (Date.now() - loadStarted) / 1000 };
+}
+
+/**
  * In the page: records every long task from now on, by phase ('load', then 'scroll'), and the
  * spans of the fake CRM's own work (it answers on the page's main thread, as no real server does).
  */

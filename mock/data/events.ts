@@ -88,6 +88,37 @@ export function sampleEventPictures() {
   }));
 }
 
+// The `index`th event of a made-up list, shown as the `number`th: its kind, place, visibility,
+// price and picture take turns with its place in the list.
+function sampleEvent(
+  index: number,
+  number: number,
+  eventId: number,
+  gym: number,
+  start: number,
+  end: number,
+): SampleEvent {
+  const title = TITLES[index % TITLES.length] ?? 'Event';
+  return {
+    eventId,
+    gym_id: gym,
+    event_type: (index % 3) + 1,
+    name: `${title} ${number}`,
+    display_name: `${title} #${number}`,
+    desc: `${title}: open to all levels, bring water and a towel.`,
+    location: index % 2 === 0 ? 'Main Hall' : 'Cubbon Park',
+    is_member_only: index % 4 === 3 ? 1 : 0,
+    is_paid: index % 2,
+    start_time: start,
+    end_time: end,
+    max_allowed: 40,
+    is_active: 1,
+    media_type: 1,
+    // A few without a network picture show the placeholder.
+    media_url: index % 5 === 4 ? 'assets/images/event.png' : `${ASSETS}/events/${eventId}.jpg`,
+  };
+}
+
 export function sampleEventsData(now: Date = new Date()): EventsData {
   // Whole hours, so the sample reads the same within an hour.
   const base = Math.floor(now.getTime() / 1000 / HOUR) * HOUR;
@@ -104,25 +135,7 @@ export function sampleEventsData(now: Date = new Date()): EventsData {
           : base - (index - 13) * DAY;
     const end = index < 15 ? start + (index < 10 ? 3 * HOUR : 6 * DAY) : start + 2 * HOUR;
     const eventId = 7001 + index;
-    const title = TITLES[index % TITLES.length] ?? 'Event';
-    events.push({
-      eventId,
-      gym_id: 11,
-      event_type: (index % 3) + 1,
-      name: `${title} ${index + 1}`,
-      display_name: `${title} #${index + 1}`,
-      desc: `${title}: open to all levels, bring water and a towel.`,
-      location: index % 2 === 0 ? 'Main Hall' : 'Cubbon Park',
-      is_member_only: index % 4 === 3 ? 1 : 0,
-      is_paid: index % 2,
-      start_time: start,
-      end_time: end,
-      max_allowed: 40,
-      is_active: 1,
-      media_type: 1,
-      // A few without a network picture show the placeholder.
-      media_url: index % 5 === 4 ? 'assets/images/event.png' : `${ASSETS}/events/${eventId}.jpg`,
-    });
+    events.push(sampleEvent(index, index + 1, eventId, 11, start, end));
     for (const [offset, type] of [
       [0, 1],
       [1, 2],
@@ -153,4 +166,24 @@ export function sampleEventsData(now: Date = new Date()): EventsData {
     }
   }
   return { events, tickets, bookings, nextId: 9900 };
+}
+
+/**
+ * `count` made-up events of one branch, for the long-list bench: ids from 100001 on, in the
+ * same shape as the sample events, a third each to come, running now and over.
+ */
+export function syntheticEvents(gym: number, count: number, now: Date): SampleEvent[] {
+  const base = Math.floor(now.getTime() / 1000 / HOUR) * HOUR;
+  const out: SampleEvent[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const start =
+      index % 3 === 0
+        ? base + (index + 1) * HOUR
+        : index % 3 === 1
+          ? base - (index + 1) * HOUR
+          : base - (index + 30) * DAY;
+    const end = index % 3 === 1 ? base + (index + 1) * HOUR : start + 2 * HOUR;
+    out.push(sampleEvent(index, index + 26, 100001 + index, gym, start, end));
+  }
+  return out;
 }

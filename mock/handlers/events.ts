@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import type { SampleDb } from '../db';
-import type { SampleEvent, SampleTicket } from '@mock/data/events';
+import { syntheticEvents, type SampleEvent, type SampleTicket } from '@mock/data/events';
 import { crmPost } from '../fakeCrm';
 
 type Body = Record<string, unknown>;
@@ -96,16 +96,31 @@ function ticketFields(body: Body): Omit<SampleTicket, 'ticket_id' | 'event_id'> 
   };
 }
 
+// The made-up events of the long-list bench, made once per branch and count.
+const syntheticCache = new Map<string, SampleEvent[]>();
+
+/** The stored events, then `extra` made-up ones of `gymId`. */
+function branchEvents(db: SampleDb, gymId: unknown, extra: number): SampleEvent[] {
+  if (extra <= 0 || typeof gymId !== 'number') return db.events.events;
+  const key = `${gymId}:${extra}`;
+  let made = syntheticCache.get(key);
+  if (!made) {
+    made = syntheticEvents(gymId, extra, new Date());
+    syntheticCache.set(key, made);
+  }
+  return [...db.events.events, ...made];
+}
+
 const refused = (message: string) => ({ success: false, message, data: [] });
 
 export const eventHandlers: HttpHandler[] = [
-  crmPost('/events/getEventInfoByGymId', ({ body, db }) => {
+  crmPost('/events/getEventInfoByGymId', ({ body, db, scenario }) => {
     const request = bodyOf(body);
     const pageNo = num(request.pageNo) ?? 1;
     const size = num(request.size) ?? 10;
     const type = request.eventType;
     const now = Math.floor(Date.now() / 1000);
-    const rows = db.events.events.filter(
+    const rows = branchEvents(db, request.gymId, scenario.extraEvents).filter(
       (event) =>
         event.gym_id === request.gymId &&
         (type === null || event.event_type === type) &&

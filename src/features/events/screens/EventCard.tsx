@@ -1,5 +1,4 @@
-import { IonButton } from '@ionic/react';
-import { IonCard } from '@/ui/ionic/IonCard';
+import type { ReactNode } from 'react';
 import { cardDate, cardDateTime, eventLocalTime } from '../eventTimes';
 import { EVENT_PLACEHOLDER, isNetworkPicture } from '../eventPictures';
 import type { EventRecord } from '../records';
@@ -19,12 +18,25 @@ type EventCardProps = EventCardActions & {
   readonly loading: boolean;
 };
 
-/** One event of the list: its kind, picture, names, start, place and bookings, and actions. */
+// Drawn as a plain button with the look of a small outlined Ionic button: a list of hundreds
+// of cards drew four Ionic buttons (each a web component set up on its own) with every card.
+function CardButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className="event-card-button" onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
+/**
+ * One event of the list: its kind, picture, names, start, place and bookings, and actions. A
+ * plain element with the look of an Ionic card, for the same reason as its buttons.
+ */
 export function EventCard({ row, loading, ...actions }: EventCardProps) {
   const start = eventLocalTime(row.start_time);
   const picture = isNetworkPicture(row.media_url) ? row.media_url : null;
   return (
-    <IonCard className="event-card" data-testid="event-card">
+    <div className="event-card event-card-plain" data-testid="event-card">
       <span className="event-badge">{valueText(row.event_type_name)}</span>
       <div className="event-card-main">
         {picture === null ? (
@@ -52,23 +64,15 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
       </div>
       <hr />
       <div className="event-card-buttons">
-        <IonButton size="small" fill="outline" onClick={() => actions.onDetails(row)}>
-          View Details
-        </IonButton>
-        <IonButton size="small" fill="outline" onClick={() => actions.onTickets(row)}>
-          Ticket Information
-        </IonButton>
+        <CardButton onClick={() => actions.onDetails(row)}>View Details</CardButton>
+        <CardButton onClick={() => actions.onTickets(row)}>Ticket Information</CardButton>
         {actions.onUpdate && (
-          <IonButton size="small" fill="outline" onClick={() => actions.onUpdate?.(row)}>
-            Update Event
-          </IonButton>
+          <CardButton onClick={() => actions.onUpdate?.(row)}>Update Event</CardButton>
         )}
         {actions.onDelete && (
-          <IonButton size="small" fill="outline" onClick={() => actions.onDelete?.(row)}>
-            Delete Event
-          </IonButton>
+          <CardButton onClick={() => actions.onDelete?.(row)}>Delete Event</CardButton>
         )}
       </div>
-    </IonCard>
+    </div>
   );
 }
