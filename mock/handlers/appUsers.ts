@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { syntheticAppUsers, type SampleAppUser } from '@mock/data/appUsers';
 import type { SampleDb, Scenario } from '../db';
 import { bodyField, crmPost } from '../fakeCrm';
+import { madeUpOnce } from '@mock/data/madeUp';
 
 // The member app's users: counts, the plain list, the list by range and type, and the
 // members active today, active and inactive; pages of `pageSize` from `pageNo` 1.
@@ -42,19 +43,10 @@ function person(user: SampleAppUser) {
   };
 }
 
-// The synthetic users of the long-list check, made once per count and branch.
-const syntheticCache = new Map<string, SampleAppUser[]>();
-
-function madeUp(gymId: number | null, extra: number): SampleAppUser[] {
-  if (extra <= 0 || gymId === null) return [];
-  const key = `${gymId}:${extra}`;
-  let made = syntheticCache.get(key);
-  if (!made) {
-    made = syntheticAppUsers(gymId, extra, new Date());
-    syntheticCache.set(key, made);
-  }
-  return made;
-}
+// The synthetic users of the long-list check.
+const madeUp = madeUpOnce<SampleAppUser>((gymId, extra) =>
+  syntheticAppUsers(gymId, extra, new Date()),
+);
 
 const ofGym = (db: SampleDb, body: unknown, scenario: Scenario) => {
   const gymId = numberOf(body, 'gymId');

@@ -7,6 +7,7 @@ import {
 } from '@mock/data/classes';
 import type { SampleDb } from '../db';
 import { bodyField, crmPost } from '../fakeCrm';
+import { madeUpOnce } from '@mock/data/madeUp';
 
 // The class schedule: a range listed page by page, group classes added (repeated on their
 // weekdays), updated and deleted, live classes scheduled, updated and deleted. Their bookings
@@ -128,18 +129,12 @@ function localDay(value: unknown): Date | null {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-const syntheticCache = new Map<string, SampleClass[]>();
+const madeUpClasses = madeUpOnce(syntheticClasses);
 
-// The branch's classes with the scenario's made-up ones, made once per branch and count.
+// The branch's classes with the scenario's made-up ones.
 function branchClasses(db: SampleDb, gymId: number | null, extra: number): SampleClass[] {
-  if (extra <= 0 || gymId === null) return db.classes.classes;
-  const key = `${gymId}:${extra}`;
-  let made = syntheticCache.get(key);
-  if (!made) {
-    made = syntheticClasses(gymId, extra);
-    syntheticCache.set(key, made);
-  }
-  return [...db.classes.classes, ...made];
+  const made = madeUpClasses(gymId, extra);
+  return made.length === 0 ? db.classes.classes : [...db.classes.classes, ...made];
 }
 
 export const classHandlers: HttpHandler[] = [

@@ -11,6 +11,7 @@ import type { SampleDb } from '../db';
 import { crmPost } from '../fakeCrm';
 import { duplicateLeads, matchingEnquiryRow } from './enquiries';
 import { walletListMembers } from './wallet';
+import { madeUpOnce } from '@mock/data/madeUp';
 
 // The client records of the fake CRM: member lists, search, profile tools and sign-up.
 
@@ -226,19 +227,15 @@ function enquiryRow(db: SampleDb, enquiry: SampleSearchEnquiry) {
   };
 }
 
-// The synthetic members of the long-list check, made once per count and branch.
-const syntheticCache = new Map<string, SampleClient[]>();
+// The synthetic members of the long-list check.
+const madeUpMembers = madeUpOnce<SampleClient>((gymId, extra) =>
+  syntheticMembers(gymId, extra, new Date()),
+);
 
 function branchMembers(db: SampleDb, gymId: unknown, extra: number): SampleClient[] {
   const own = db.clients.members.filter((member) => member.gym_id === gymId);
-  if (extra <= 0 || typeof gymId !== 'number') return own;
-  const key = `${gymId}:${extra}`;
-  let made = syntheticCache.get(key);
-  if (!made) {
-    made = syntheticMembers(gymId, extra, new Date());
-    syntheticCache.set(key, made);
-  }
-  return [...own, ...made];
+  const made = madeUpMembers(gymId, extra);
+  return made.length === 0 ? own : [...own, ...made];
 }
 
 function monthDay(dob: SampleClient['dob']): string | null {

@@ -3,6 +3,7 @@ import { dayText } from '@mock/data/clients';
 import { syntheticLeads, type SampleEnquiry } from '@mock/data/enquiries';
 import type { SampleDb } from '../db';
 import { crmPost } from '../fakeCrm';
+import { madeUpOnce } from '@mock/data/madeUp';
 
 // The enquiries of the fake CRM: the paged list with its filters, insert, update and delete.
 
@@ -235,19 +236,13 @@ function packTypeOf(db: SampleDb, packageId: number): number {
   return db.packages.packages.find((pkg) => pkg.id === packageId)?.pack_id ?? 0;
 }
 
-// Made-up leads by branch and count, made once.
-const syntheticCache = new Map<string, SampleEnquiry[]>();
+// Made-up leads by branch and count.
+const madeUpLeads = madeUpOnce(syntheticLeads);
 
 /** The branch's leads: the sample gym's, then `extra` made-up ones of `gymId`. */
 export function branchLeads(db: SampleDb, gymId: unknown, extra: number): SampleEnquiry[] {
-  if (extra <= 0 || typeof gymId !== 'number') return db.enquiries.leads;
-  const key = `${gymId}:${extra}`;
-  let made = syntheticCache.get(key);
-  if (!made) {
-    made = syntheticLeads(gymId, extra);
-    syntheticCache.set(key, made);
-  }
-  return [...db.enquiries.leads, ...made];
+  const made = madeUpLeads(gymId, extra);
+  return made.length === 0 ? db.enquiries.leads : [...db.enquiries.leads, ...made];
 }
 
 export function enquiryHandlers(): HttpHandler[] {

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import type { SampleDb } from '../db';
 import { syntheticEvents, type SampleEvent, type SampleTicket } from '@mock/data/events';
 import { crmPost } from '../fakeCrm';
+import { madeUpOnce } from '@mock/data/madeUp';
 
 type Body = Record<string, unknown>;
 
@@ -96,19 +97,15 @@ function ticketFields(body: Body): Omit<SampleTicket, 'ticket_id' | 'event_id'> 
   };
 }
 
-// The made-up events of the long-list bench, made once per branch and count.
-const syntheticCache = new Map<string, SampleEvent[]>();
+// The made-up events of the long-list bench.
+const madeUpEvents = madeUpOnce<SampleEvent>((gymId, extra) =>
+  syntheticEvents(gymId, extra, new Date()),
+);
 
 /** The stored events, then `extra` made-up ones of `gymId`. */
 function branchEvents(db: SampleDb, gymId: unknown, extra: number): SampleEvent[] {
-  if (extra <= 0 || typeof gymId !== 'number') return db.events.events;
-  const key = `${gymId}:${extra}`;
-  let made = syntheticCache.get(key);
-  if (!made) {
-    made = syntheticEvents(gymId, extra, new Date());
-    syntheticCache.set(key, made);
-  }
-  return [...db.events.events, ...made];
+  const made = madeUpEvents(gymId, extra);
+  return made.length === 0 ? db.events.events : [...db.events.events, ...made];
 }
 
 const refused = (message: string) => ({ success: false, message, data: [] });

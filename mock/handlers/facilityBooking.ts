@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { bookingRowOf, syntheticBookingLines } from '@mock/data/facilityBooking';
 import type { SampleDb } from '../db';
 import { crmPost } from '../fakeCrm';
+import { madeUpOnce } from '@mock/data/madeUp';
 
 type Body = Record<string, unknown>;
 
@@ -66,19 +67,8 @@ function slotsOf(db: SampleDb, request: Body) {
     });
 }
 
-// The made-up bookings of a branch, made once per branch and count.
-const syntheticCache = new Map<string, Record<string, unknown>[]>();
-
-function madeUpLines(gymId: unknown, extra: number): Record<string, unknown>[] {
-  if (extra <= 0 || typeof gymId !== 'number') return [];
-  const key = `${gymId}:${extra}`;
-  let made = syntheticCache.get(key);
-  if (!made) {
-    made = syntheticBookingLines(gymId, extra, new Date());
-    syntheticCache.set(key, made);
-  }
-  return made;
-}
+// The made-up bookings of a branch.
+const madeUpLines = madeUpOnce((gymId, extra) => syntheticBookingLines(gymId, extra, new Date()));
 
 export const facilityBookingHandlers: HttpHandler[] = [
   crmPost('/gymFacilities/getDurationByFacilityId', ({ body, db }) => {
