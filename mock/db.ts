@@ -424,6 +424,8 @@ export type Scenario = {
   extraClients: number;
   /** Made-up pending leads of the signed-in user, due today, added to each branch (long lists). */
   extraEnquiries: number;
+  /** Made-up posts of members added to each branch's post feed (long lists). */
+  extraPosts: number;
 };
 
 export function defaultScenario(): Scenario {
@@ -439,5 +441,6 @@ export function defaultScenario(): Scenario {
     allowListOverride: {},
     extraClients: 0,
     extraEnquiries: 0,
+    extraPosts: 0,
   };
 }

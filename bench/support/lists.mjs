@@ -193,12 +193,14 @@ export function logTaskFigures(bench, figures, loadName = 'paging') {
 }
 
 /**
- * In the page: scrolls the list of `selector` from the top, a fixed step a frame, to its end or
- * for `maxFrames` frames; the frames, seconds and pixels it took.
+ * In the page: scrolls the list of `selector` (or an ion-content) from the top, a fixed step a
+ * frame, to its end or for `maxFrames` frames; the frames, seconds and pixels it took.
  */
 export async function scrollThrough({ selector, maxFrames }) {
-  const list = document.querySelector(selector);
-  if (!list) throw new Error('no list');
+  const found = document.querySelector(selector);
+  if (!found) throw new Error('no list');
+  // An ion-content scrolls in a box of its own shadow root.
+  const list = found.tagName === 'ION-CONTENT' ? await found.getScrollElement() : found;
   window.__benchTasks.phase = 'scroll';
   list.scrollTop = 0;
   await new Promise((resolve) => requestAnimationFrame(resolve));
