@@ -1,22 +1,76 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonSpinner, IonText } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { useLatest } from '@/ui/requests';
+import { useItemState } from '@/ui/lists';
+import { afterNextFrame } from '@/ui/turns';
 import type { PostFeedTab as TabType } from '../pageBody';
 import { CommentsModel } from '../CommentsModel';
 import { PostFeedModel } from '../PostFeedModel';
 import { likedPostsIcreamentProvider, likedPostsProvider, postFeedProvider } from '../providers';
 import type { PostRecord } from '../records';
-import { PostCard } from './PostCard';
+import { PostCard, type PostCardProps } from './PostCard';
 import { CommentDetails, PostFeed as FreshFeed } from './lazy';
 
 const PAUSE_MS = 2000;
 const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
 
 type Status = 'loading' | 'ready' | 'refused' | 'error';
+
+const emptyPosts: readonly PostRecord[] = [];
+
+// The feed is drawn in groups of this many posts (a page's worth).
+const GROUP_SIZE = 10;
+// New cards are drawn this many at a time, after each frame: a page of cards drawn at once held
+// the page for longer than a frame.
+const CARDS_A_TURN = 2;
+
+type PostGroupProps = Pick<PostCardProps, 'onLike' | 'onApproval' | 'onDelete' | 'onComments'> & {
+  readonly posts: readonly PostRecord[];
+  /** How many of its posts are drawn by now. */
+  readonly drawn: number;
+  readonly liked: ReadonlySet<number>;
+  readonly busy: ReadonlySet<number>;
+};
+
+const samePosts = (a: readonly PostRecord[], b: readonly PostRecord[]) =>
+  a.length === b.length && a.every((post, index) => post === b[index]);
+
+/**
+ * A group of the feed's cards: a new page draws only its own group, and a group out of sight is
+ * not laid out or painted.
+ */
+const PostGroup = memo(
+  function PostGroup({ posts, drawn, liked, busy, ...actions }: PostGroupProps) {
+    return (
+      <div className="post-feed-group">
+        {posts.slice(0, drawn).map((post, index) => (
+          <PostCard
+            key={post.id ?? `p${index}`}
+            post={post}
+            own={post.user_id === UserType._crmUserId}
+            liked={post.id !== null && liked.has(post.id)}
+            busy={post.id !== null && busy.has(post.id)}
+            {...actions}
+          />
+        ))}
+      </div>
+    );
+  },
+  (before, after) =>
+    samePosts(before.posts, after.posts) &&
+    before.drawn === after.drawn &&
+    before.liked === after.liked &&
+    before.busy === after.busy &&
+    before.onLike === after.onLike &&
+    before.onApproval === after.onApproval &&
+    before.onDelete === after.onDelete &&
+    before.onComments === after.onComments,
+);
 
 export type PostFeedTabProps = {
   readonly type: TabType;
@@ -34,6 +88,9 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   const [liked, setLiked] = useAtom(likedPostsProvider);
   const [, setLikeCounter] = useAtom(likedPostsIcreamentProvider);
   const [status, setStatus] = useState<Status>('loading');
+  // The posts on hand when the tab opens belong to an earlier tab or visit, until the tab's
+  // start empties them: drawn, they would all be made only to be taken away again.
+  const [earlier] = useState(posts);
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
   const inFlight = useRef(false);
   const noMore = useRef(false);
@@ -79,17 +136,6 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
     const first = setTimeout(() => void loadNext(), 0);
     return () => clearTimeout(first);
   }, [type, restart, loadNext, setLiked, setPosts]);
-
-  // The end of the list in view asks for the next page.
-  useEffect(() => {
-    const end = endRef.current;
-    if (end === null || status !== 'ready' || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && !noMore.current) void loadNext();
-    });
-    observer.observe(end);
-    return () => observer.disconnect();
-  }, [status, loadNext, posts.length]);
 
   const withBusy = async (id: number | null, action: () => Promise<void>) => {
     if (id === null || busy.has(id)) return;
@@ -150,6 +196,51 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
       setLikeCounter((count) => count + 1);
     });
 
+  const handleComments = (post: PostRecord) => {
+    CommentsModel._postId = post.id;
+    void navigatorKey.push(<CommentDetails />, { transition: 'slideRight' });
+  };
+
+  // One function of each for every card, reading the latest state when called.
+  const latest = useLatest({ handleLike, handleApproval, handleDelete, handleComments });
+  const actions = useMemo(
+    () => ({
+      onLike: (post: PostRecord) => latest.current.handleLike(post),
+      onApproval: (post: PostRecord) => latest.current.handleApproval(post),
+      onDelete: (post: PostRecord) => latest.current.handleDelete(post),
+      onComments: (post: PostRecord) => latest.current.handleComments(post),
+    }),
+    [latest],
+  );
+  const likedIds = useMemo(() => new Set(liked), [liked]);
+  const shown = posts === earlier ? emptyPosts : posts;
+  const groups = useMemo(() => {
+    const out: PostRecord[][] = [];
+    for (let at = 0; at < shown.length; at += GROUP_SIZE) {
+      out.push(shown.slice(at, at + GROUP_SIZE));
+    }
+    return out;
+  }, [shown]);
+  // Cards drawn so far, counted afresh for a new listing (another first post).
+  const [drawn, setDrawn] = useItemState(shown[0], 0);
+  const drawnAll = drawn >= shown.length;
+  useEffect(() => {
+    if (drawnAll) return undefined;
+    return afterNextFrame(() => setDrawn((count) => count + CARDS_A_TURN));
+  }, [drawn, drawnAll, setDrawn]);
+
+  // The end of the list in view, once the page's cards are drawn, asks for the next page.
+  useEffect(() => {
+    const end = endRef.current;
+    if (end === null || status !== 'ready' || !drawnAll) return;
+    if (typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting) && !noMore.current) void loadNext();
+    });
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [status, loadNext, posts.length, drawnAll]);
+
   if (status === 'error') {
     return (
       <div className="post-feed-centre">
@@ -161,20 +252,14 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   }
   return (
     <>
-      {posts.map((post, index) => (
-        <PostCard
-          key={post.id ?? `p${index}`}
-          post={post}
-          own={post.user_id === UserType._crmUserId}
-          liked={post.id !== null && liked.includes(post.id)}
-          busy={post.id !== null && busy.has(post.id)}
-          onLike={() => handleLike(post)}
-          onApproval={() => handleApproval(post)}
-          onDelete={() => handleDelete(post)}
-          onComments={() => {
-            CommentsModel._postId = post.id;
-            void navigatorKey.push(<CommentDetails />, { transition: 'slideRight' });
-          }}
+      {groups.map((group, index) => (
+        <PostGroup
+          key={group[0]?.id ?? 'none'}
+          posts={group}
+          drawn={Math.min(group.length, Math.max(0, drawn - index * GROUP_SIZE))}
+          liked={likedIds}
+          busy={busy}
+          {...actions}
         />
       ))}
       {(status === 'loading' || status === 'refused') && (
