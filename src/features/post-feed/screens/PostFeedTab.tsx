@@ -40,14 +40,11 @@ type PostGroupProps = Pick<PostCardProps, 'onLike' | 'onApproval' | 'onDelete' |
 const samePosts = (a: readonly PostRecord[], b: readonly PostRecord[]) =>
   a.length === b.length && a.every((post, index) => post === b[index]);
 
-/**
- * A group of the feed's cards: a new page draws only its own group, and a group out of sight is
- * not laid out or painted.
- */
+/** A group of the feed's cards: a new page draws only its own group. */
 const PostGroup = memo(
   function PostGroup({ posts, drawn, liked, busy, ...actions }: PostGroupProps) {
     return (
-      <div className="post-feed-group">
+      <div>
         {posts.slice(0, drawn).map((post, index) => (
           <PostCard
             key={post.id ?? `p${index}`}
