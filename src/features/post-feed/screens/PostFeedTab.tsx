@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonSpinner, IonText } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { devWarn } from '@/core/devWarn';
@@ -6,14 +6,13 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { useLatest } from '@/ui/requests';
-import { useItemState } from '@/ui/lists';
-import { afterNextFrame } from '@/ui/turns';
+import { VirtualList } from '@/ui/lists';
 import type { PostFeedTab as TabType } from '../pageBody';
 import { CommentsModel } from '../CommentsModel';
 import { PostFeedModel } from '../PostFeedModel';
 import { likedPostsIcreamentProvider, likedPostsProvider, postFeedProvider } from '../providers';
 import type { PostRecord } from '../records';
-import { PostCard, type PostCardProps } from './PostCard';
+import { PostCard } from './PostCard';
 import { CommentDetails, PostFeed as FreshFeed } from './lazy';
 
 const PAUSE_MS = 2000;
@@ -23,51 +22,12 @@ type Status = 'loading' | 'ready' | 'refused' | 'error';
 
 const emptyPosts: readonly PostRecord[] = [];
 
-// The feed is drawn in groups of this many posts (a page's worth).
-const GROUP_SIZE = 10;
-// New cards are drawn this many at a time, after each frame: a page of cards drawn at once held
-// the page for longer than a frame.
-const CARDS_A_TURN = 2;
+// A card is about this high before it is measured (one without media).
+const CARD_ESTIMATE = 240;
 
-type PostGroupProps = Pick<PostCardProps, 'onLike' | 'onApproval' | 'onDelete' | 'onComments'> & {
-  readonly posts: readonly PostRecord[];
-  /** How many of its posts are drawn by now. */
-  readonly drawn: number;
-  readonly liked: ReadonlySet<number>;
-  readonly busy: ReadonlySet<number>;
-};
-
-const samePosts = (a: readonly PostRecord[], b: readonly PostRecord[]) =>
-  a.length === b.length && a.every((post, index) => post === b[index]);
-
-/** A group of the feed's cards: a new page draws only its own group. */
-const PostGroup = memo(
-  function PostGroup({ posts, drawn, liked, busy, ...actions }: PostGroupProps) {
-    return (
-      <div>
-        {posts.slice(0, drawn).map((post, index) => (
-          <PostCard
-            key={post.id ?? `p${index}`}
-            post={post}
-            own={post.user_id === UserType._crmUserId}
-            liked={post.id !== null && liked.has(post.id)}
-            busy={post.id !== null && busy.has(post.id)}
-            {...actions}
-          />
-        ))}
-      </div>
-    );
-  },
-  (before, after) =>
-    samePosts(before.posts, after.posts) &&
-    before.drawn === after.drawn &&
-    before.liked === after.liked &&
-    before.busy === after.busy &&
-    before.onLike === after.onLike &&
-    before.onApproval === after.onApproval &&
-    before.onDelete === after.onDelete &&
-    before.onComments === after.onComments,
-);
+function postKey(post: PostRecord): string | number {
+  return post.id ?? `${post.created ?? ''}:${post.user_id ?? ''}:${post.post_text ?? ''}`;
+}
 
 export type PostFeedTabProps = {
   readonly type: TabType;
@@ -211,32 +171,29 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   );
   const likedIds = useMemo(() => new Set(liked), [liked]);
   const shown = posts === earlier ? emptyPosts : posts;
-  const groups = useMemo(() => {
-    const out: PostRecord[][] = [];
-    for (let at = 0; at < shown.length; at += GROUP_SIZE) {
-      out.push(shown.slice(at, at + GROUP_SIZE));
-    }
-    return out;
-  }, [shown]);
-  // Cards drawn so far, counted afresh for a new listing (another first post).
-  const [drawn, setDrawn] = useItemState(shown[0], 0);
-  const drawnAll = drawn >= shown.length;
-  useEffect(() => {
-    if (drawnAll) return undefined;
-    return afterNextFrame(() => setDrawn((count) => count + CARDS_A_TURN));
-  }, [drawn, drawnAll, setDrawn]);
+  const renderPost = useCallback(
+    (post: PostRecord) => (
+      <PostCard
+        post={post}
+        own={post.user_id === UserType._crmUserId}
+        liked={post.id !== null && likedIds.has(post.id)}
+        busy={post.id !== null && busy.has(post.id)}
+        {...actions}
+      />
+    ),
+    [likedIds, busy, actions],
+  );
 
-  // The end of the list in view, once the page's cards are drawn, asks for the next page.
+  // The end of the list in view asks for the next page.
   useEffect(() => {
     const end = endRef.current;
-    if (end === null || status !== 'ready' || !drawnAll) return;
-    if (typeof IntersectionObserver === 'undefined') return;
+    if (end === null || status !== 'ready' || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting) && !noMore.current) void loadNext();
     });
     observer.observe(end);
     return () => observer.disconnect();
-  }, [status, loadNext, posts.length, drawnAll]);
+  }, [status, loadNext, posts.length]);
 
   if (status === 'error') {
     return (
@@ -248,23 +205,27 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
     );
   }
   return (
-    <>
-      {groups.map((group, index) => (
-        <PostGroup
-          key={group[0]?.id ?? 'none'}
-          posts={group}
-          drawn={Math.min(group.length, Math.max(0, drawn - index * GROUP_SIZE))}
-          liked={likedIds}
-          busy={busy}
-          {...actions}
-        />
-      ))}
-      {(status === 'loading' || status === 'refused') && (
-        <div className="post-feed-centre" role="status" aria-label="Loading posts">
-          <IonSpinner name="circular" />
-        </div>
-      )}
-      <div ref={endRef} className="post-feed-end" />
-    </>
+    <VirtualList
+      label="Posts"
+      className="post-feed-list"
+      items={shown}
+      itemKey={postKey}
+      estimateHeight={CARD_ESTIMATE}
+      renderItem={renderPost}
+      // A card's media strip keeps its own scroll place and its videos their playing state: a
+      // card is made afresh for the post it shows, never drawn again for another.
+      // A card and its shadow stay inside the row.
+      containRows
+      footer={
+        <>
+          {(status === 'loading' || status === 'refused') && (
+            <div className="post-feed-centre" role="status" aria-label="Loading posts">
+              <IonSpinner name="circular" />
+            </div>
+          )}
+          <div ref={endRef} className="post-feed-end" />
+        </>
+      }
+    />
   );
 }
