@@ -22,7 +22,7 @@ const SAMPLE = 26;
 const TOTAL = SAMPLE + EXTRA;
 const PAGE_SIZE = 10;
 const SCREEN = visiblePage('post-feed');
-const CONTENT = `${SCREEN} ion-content`;
+const LIST = `${SCREEN} [role="list"][aria-label="Posts"]`;
 const CARDS = `${SCREEN} [data-testid="post-card"]`;
 const MORE = `${SCREEN} [aria-label="Loading posts"]`;
 const LIST_PATH = '/socialMedia/getPost';
@@ -66,10 +66,7 @@ async function pageIn(page, bodies) {
   const lastPage = Math.ceil(TOTAL / PAGE_SIZE);
   const started = Date.now();
   while (highestPage(await bodies(LIST_PATH)) < lastPage) {
-    await page.evaluate(async (content) => {
-      const box = await document.querySelector(content).getScrollElement();
-      box.scrollTo({ top: box.scrollHeight });
-    }, CONTENT);
+    await page.locator(LIST).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
     await page.waitForTimeout(50);
     await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
       timeout: 30_000,
@@ -77,9 +74,9 @@ async function pageIn(page, bodies) {
     if (Date.now() - started > 15 * 60_000) throw new Error('paging took too long');
   }
   await page.waitForTimeout(1000);
-  const cards = await page.locator(CARDS).count();
+  const drawn = await page.locator(CARDS).count();
   const seconds = (Date.now() - started) / 1000;
-  return `pages loaded: ${lastPage} of ${PAGE_SIZE} (+ the empty last), in ${seconds.toFixed(1)} s: ${cards} posts of ${TOTAL}`;
+  return `pages loaded: ${lastPage} of ${PAGE_SIZE} (+ the empty last), in ${seconds.toFixed(1)} s: ${TOTAL} posts, ${drawn} cards drawn at the end`;
 }
 
 // Tabs: each chosen in turn, its first page waited for and a quiet second after it.
@@ -94,7 +91,7 @@ async function switchTabs(page) {
     await page.waitForTimeout(1000);
     counts.push(`${tab} ${await page.locator(CARDS).count()}`);
   }
-  return `tabs shown: ${counts.join(', ')} posts`;
+  return `tabs shown: ${counts.join(', ')} cards drawn`;
 }
 
 function logPhase(bench, name, { longest, over, appLongest, appOver }) {
@@ -121,7 +118,7 @@ export default {
         await opened(page);
         await page.evaluate(startPhase, 'paging');
         const paged = await pageIn(page, (path) => bodies(page, path));
-        const scroll = await page.evaluate(scrollThrough, { selector: CONTENT, maxFrames: 2000 });
+        const scroll = await page.evaluate(scrollThrough, { selector: LIST, maxFrames: 2000 });
         await page.evaluate(startPhase, 'tabs');
         const tabs = await switchTabs(page);
         const figures = await page.evaluate(taskFigures);
