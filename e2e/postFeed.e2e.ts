@@ -17,6 +17,32 @@ async function pages(app: App): Promise<PageBody[]> {
   return (await app.bodies('/socialMedia/getPost')) as PageBody[];
 }
 
+/** Every card of the feed, scrolled through from its top: its text by its place in the list. */
+async function feedTexts(app: App): Promise<Map<number, string>> {
+  const list = app.screen('post-feed').getByRole('list', { name: 'Posts' });
+  await list.evaluate((box) => box.scrollTo({ top: 0 }));
+  const texts = new Map<number, string>();
+  for (let step = 0; step < 200; step += 1) {
+    await app.page.waitForTimeout(100);
+    const drawn = await list.evaluate((box) =>
+      [...box.querySelectorAll('.virtual-list-row')].flatMap((row) => {
+        const text = row.querySelector('[data-testid="post-card"] .post-card-text');
+        return text === null
+          ? []
+          : [[Number(row.getAttribute('data-index')), text.textContent ?? '']];
+      }),
+    );
+    for (const [index, text] of drawn as Array<[number, string]>) texts.set(index, text);
+    const atEnd = await list.evaluate((box) => {
+      const end = Math.ceil(box.scrollTop + box.clientHeight) >= box.scrollHeight;
+      box.scrollBy({ top: box.clientHeight / 2 });
+      return end;
+    });
+    if (atEnd) break;
+  }
+  return texts;
+}
+
 async function openFeed(app: App) {
   await logIn(app, OWNER.email);
   await chooseBranch(app, 'Indiranagar');
@@ -40,13 +66,16 @@ describe('the post feed', () => {
       await feed.locator('.post-feed-end').scrollIntoViewIfNeeded();
       await app.page.waitForTimeout(300);
     }
-    await expect.poll(() => cards.count()).toBe(26);
-    const texts = await feed.locator('.post-card-text').allTextContents();
-    expect(new Set(texts).size).toBe(26);
     // The empty last page adds no card: wait for its request itself.
     await expect
       .poll(async () => (await pages(app)).map((body) => body.pageNo))
       .toEqual([0, 1, 2, 3]);
+    await feed.getByLabel('Loading posts').waitFor({ state: 'detached' });
+    // Only the cards near the screen are drawn: the list is read from top to bottom, each
+    // card's text kept by its place in the list.
+    const texts = await feedTexts(app);
+    expect([...texts.keys()].sort((a, b) => a - b)).toEqual([...Array(26).keys()]);
+    expect(new Set(texts.values()).size).toBe(26);
     const sent = await pages(app);
     expect(sent[0]).toMatchObject({ postCategory: [1, 2, 3, 4], isApproved: [0, 1] });
 

@@ -432,6 +432,8 @@ export type Scenario = {
   extraAppUsers: number;
   /** Made-up events added to each branch's events list (long lists). */
   extraEvents: number;
+  /** Made-up posts of members added to each branch's post feed (long lists). */
+  extraPosts: number;
 };
 
 export function defaultScenario(): Scenario {
@@ -451,5 +453,6 @@ export function defaultScenario(): Scenario {
     extraFacilityBookings: 0,
     extraAppUsers: 0,
     extraEvents: 0,
+    extraPosts: 0,
   };
 }

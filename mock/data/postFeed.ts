@@ -145,3 +145,64 @@ export function samplePostFeedData(): PostFeedData {
   }
   return { posts, entries, nextId: 4000 };
 }
+
+/**
+ * Made-up member posts of a branch for the long-list check, older than the sample's: every
+ * fourth waiting, the rest approved, with the sample's pictures, videos and a comment and a like
+ * on every other one.
+ */
+export function syntheticPostFeed(gymId: number, count: number): PostFeedData {
+  const posts: SamplePost[] = [];
+  const entries: SamplePostEntry[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const id = 500_001 + index;
+    const created = BASE - (index + 1) * 1800;
+    const media: SamplePostMedia[] = [];
+    const medium = (offset: number, type: number, url: string) => ({
+      id: id * 10 + offset,
+      post_id: id,
+      media_type: type,
+      media_url: url,
+      is_active: 1,
+      created,
+      updated: created,
+    });
+    if (index % 3 === 0) media.push(medium(0, 1, 'assets/images/sample_image.svg'));
+    if (index % 5 === 0) media.push(medium(1, 2, 'assets/tutorials/intro.webm'));
+    posts.push({
+      id,
+      app_id: 1,
+      gym_id: gymId,
+      user_type: 1,
+      user_id: 800_000 + index,
+      post_text: `${TEXTS[index % TEXTS.length] ?? ''} (member post ${index + 1})`,
+      post_category: (index % 4) + 1,
+      is_active: 1,
+      is_approved: index % 4 === 3 ? 0 : 1,
+      created,
+      updated: created,
+      user_name: NAMES[index % NAMES.length] ?? 'Member',
+      user_gender: index % 2,
+      user_pic: null,
+      media,
+    });
+    if (index % 2 === 0) {
+      const entry = (offset: number, like: number, comment: string) => ({
+        id: id * 10 + offset,
+        post_id: id,
+        user_type: 1,
+        user_id: 900_000 + index,
+        like,
+        comment,
+        is_active: 1,
+        created: created + 60 * offset,
+        updated: created + 60 * offset,
+        user_name: NAMES[(index + offset) % NAMES.length] ?? 'Member',
+        user_gender: offset % 2,
+        user_pic: null,
+      });
+      entries.push(entry(1, 0, 'Great work!'), entry(2, 1, ''));
+    }
+  }
+  return { posts, entries, nextId: 0 };
+}

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
-import type { PostFeedData, SamplePost } from '@mock/data/postFeed';
+import { syntheticPostFeed, type PostFeedData, type SamplePost } from '@mock/data/postFeed';
 import { bodyField, crmPost } from '../fakeCrm';
+import { madeUpOnce } from '@mock/data/madeUp';
 
 // The post feed: pages by category and approval, approve or reject, delete, likes and
 // comments, and new posts with their uploaded files.
@@ -37,15 +38,31 @@ function postJson(data: PostFeedData, post: SamplePost, userId: number | null) {
   };
 }
 
+// The made-up posts of the long-list check, made once per branch and count.
+// The made-up feed of a branch: one set of posts and entries for each count.
+const madeUpFeeds = madeUpOnce((gymId, extra) => [syntheticPostFeed(gymId, extra)]);
+
+/** The branch's feed: the sample's posts, and as many made-up ones as the scenario asks. */
+function feedOf(data: PostFeedData, gymId: number | null, extra: number): PostFeedData {
+  const [made] = madeUpFeeds(gymId, extra);
+  if (made === undefined) return data;
+  return {
+    posts: [...data.posts, ...made.posts],
+    entries: [...data.entries, ...made.entries],
+    nextId: data.nextId,
+  };
+}
+
 export const postFeedHandlers: HttpHandler[] = [
-  crmPost('/socialMedia/getPost', ({ body, db }) => {
+  crmPost('/socialMedia/getPost', ({ body, db, scenario }) => {
     const page = num(bodyField(body, 'pageNo')) ?? 0;
     const size = num(bodyField(body, 'size')) ?? 10;
     const gymId = num(bodyField(body, 'gymId'));
     const categories = nums(bodyField(body, 'postCategory'));
     const approved = nums(bodyField(body, 'isApproved'));
     const userId = num(bodyField(body, 'userId'));
-    const rows = db.postFeed.posts
+    const feed = feedOf(db.postFeed, gymId, scenario.extraPosts);
+    const rows = feed.posts
       .filter(
         (post) =>
           post.gym_id === gymId &&
@@ -55,7 +72,7 @@ export const postFeedHandlers: HttpHandler[] = [
       .sort((a, b) => b.created - a.created);
     const data = rows
       .slice(page * size, page * size + size)
-      .map((post) => postJson(db.postFeed, post, userId));
+      .map((post) => postJson(feed, post, userId));
     return { success: true, message: 'Posts', data };
   }),
 

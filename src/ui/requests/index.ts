@@ -32,4 +32,5 @@ export {
 } from './usePagedRequest';
 export { startAnswer, type StartedAnswer } from './startedAnswer';
 export { useRequest, type RequestHandle, type UseRequestOptions } from './useRequest';
+export { useLatest } from './useLatest';
 export { useUnsureAction, type UnsureActionHandle } from './useUnsureAction';

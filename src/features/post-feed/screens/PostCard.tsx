@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { chatbubbleOutline, heart, heartOutline, trashOutline } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
@@ -14,18 +15,22 @@ export type PostCardProps = {
   readonly liked: boolean;
   /** The post's like, approval or delete request is running. */
   readonly busy: boolean;
-  readonly onLike: () => void;
-  readonly onApproval: () => void;
-  readonly onDelete: () => void;
-  readonly onComments: () => void;
+  // Told which post, so one function serves every card and a new page redraws no card.
+  readonly onLike: (post: PostRecord) => void;
+  readonly onApproval: (post: PostRecord) => void;
+  readonly onDelete: (post: PostRecord) => void;
+  readonly onComments: (post: PostRecord) => void;
 };
 
 function dateText(created: number | null): string {
   return created === null ? '' : formatDate(DateTime.fromEpochSeconds(created), 'd MMM yyyy');
 }
 
-/** A post of the feed: author, text, media, like and the moderation button. */
-export function PostCard({
+/**
+ * A post of the feed: author, text, media, like and the moderation button. Drawn again only
+ * when its post, like or busy state changes.
+ */
+export const PostCard = memo(function PostCard({
   post,
   own,
   liked,
@@ -51,7 +56,7 @@ export function PostCard({
             color="danger"
             aria-label="Delete post"
             disabled={busy}
-            onClick={onDelete}
+            onClick={() => onDelete(post)}
           >
             <IonIcon slot="icon-only" icon={trashOutline} />
           </IonButton>
@@ -79,15 +84,15 @@ export function PostCard({
           aria-label={liked ? 'Unlike' : 'Like'}
           aria-pressed={liked}
           disabled={busy}
-          onClick={onLike}
+          onClick={() => onLike(post)}
         >
           <IonIcon slot="icon-only" icon={liked ? heart : heartOutline} color="danger" />
         </IonButton>
-        <IonButton fill="clear" aria-label="Comments" onClick={onComments}>
+        <IonButton fill="clear" aria-label="Comments" onClick={() => onComments(post)}>
           <IonIcon slot="icon-only" icon={chatbubbleOutline} />
         </IonButton>
         <span className="post-card-spacer" />
-        <IonButton fill="outline" size="small" disabled={busy} onClick={onApproval}>
+        <IonButton fill="outline" size="small" disabled={busy} onClick={() => onApproval(post)}>
           {approved ? 'Reject' : 'Approve'}
         </IonButton>
       </div>
@@ -102,11 +107,11 @@ export function PostCard({
               </div>
             </div>
           ))}
-          <IonButton fill="clear" size="small" onClick={onComments}>
+          <IonButton fill="clear" size="small" onClick={() => onComments(post)}>
             {`View All ${post.comments ?? 0} Comments`}
           </IonButton>
         </div>
       )}
     </IonCard>
   );
-}
+});

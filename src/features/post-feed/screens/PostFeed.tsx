@@ -111,6 +111,8 @@ export function PostFeed() {
       id={PAGE_ID}
       title="Post Feed"
       drawer
+      // The feed's list scrolls in a box of its own, and keeps the page's side margins itself.
+      padded={false}
       onSystemBack={() => void backToDashboard()}
       actions={
         <>

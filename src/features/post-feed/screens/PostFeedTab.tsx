@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonSpinner, IonText } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { useLatest } from '@/ui/requests';
+import { VirtualList } from '@/ui/lists';
 import type { PostFeedTab as TabType } from '../pageBody';
 import { CommentsModel } from '../CommentsModel';
 import { PostFeedModel } from '../PostFeedModel';
@@ -17,6 +19,15 @@ const PAUSE_MS = 2000;
 const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
 
 type Status = 'loading' | 'ready' | 'refused' | 'error';
+
+const emptyPosts: readonly PostRecord[] = [];
+
+// A card is about this high before it is measured (one without media).
+const CARD_ESTIMATE = 240;
+
+function postKey(post: PostRecord): string | number {
+  return post.id ?? `${post.created ?? ''}:${post.user_id ?? ''}:${post.post_text ?? ''}`;
+}
 
 export type PostFeedTabProps = {
   readonly type: TabType;
@@ -34,6 +45,9 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   const [liked, setLiked] = useAtom(likedPostsProvider);
   const [, setLikeCounter] = useAtom(likedPostsIcreamentProvider);
   const [status, setStatus] = useState<Status>('loading');
+  // The posts on hand when the tab opens belong to an earlier tab or visit, until the tab's
+  // start empties them: drawn, they would all be made only to be taken away again.
+  const [earlier] = useState(posts);
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
   const inFlight = useRef(false);
   const noMore = useRef(false);
@@ -79,17 +93,6 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
     const first = setTimeout(() => void loadNext(), 0);
     return () => clearTimeout(first);
   }, [type, restart, loadNext, setLiked, setPosts]);
-
-  // The end of the list in view asks for the next page.
-  useEffect(() => {
-    const end = endRef.current;
-    if (end === null || status !== 'ready' || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && !noMore.current) void loadNext();
-    });
-    observer.observe(end);
-    return () => observer.disconnect();
-  }, [status, loadNext, posts.length]);
 
   const withBusy = async (id: number | null, action: () => Promise<void>) => {
     if (id === null || busy.has(id)) return;
@@ -150,6 +153,48 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
       setLikeCounter((count) => count + 1);
     });
 
+  const handleComments = (post: PostRecord) => {
+    CommentsModel._postId = post.id;
+    void navigatorKey.push(<CommentDetails />, { transition: 'slideRight' });
+  };
+
+  // One function of each for every card, reading the latest state when called.
+  const latest = useLatest({ handleLike, handleApproval, handleDelete, handleComments });
+  const actions = useMemo(
+    () => ({
+      onLike: (post: PostRecord) => latest.current.handleLike(post),
+      onApproval: (post: PostRecord) => latest.current.handleApproval(post),
+      onDelete: (post: PostRecord) => latest.current.handleDelete(post),
+      onComments: (post: PostRecord) => latest.current.handleComments(post),
+    }),
+    [latest],
+  );
+  const likedIds = useMemo(() => new Set(liked), [liked]);
+  const shown = posts === earlier ? emptyPosts : posts;
+  const renderPost = useCallback(
+    (post: PostRecord) => (
+      <PostCard
+        post={post}
+        own={post.user_id === UserType._crmUserId}
+        liked={post.id !== null && likedIds.has(post.id)}
+        busy={post.id !== null && busy.has(post.id)}
+        {...actions}
+      />
+    ),
+    [likedIds, busy, actions],
+  );
+
+  // The end of the list in view asks for the next page.
+  useEffect(() => {
+    const end = endRef.current;
+    if (end === null || status !== 'ready' || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting) && !noMore.current) void loadNext();
+    });
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [status, loadNext, posts.length]);
+
   if (status === 'error') {
     return (
       <div className="post-feed-centre">
@@ -160,29 +205,27 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
     );
   }
   return (
-    <>
-      {posts.map((post, index) => (
-        <PostCard
-          key={post.id ?? `p${index}`}
-          post={post}
-          own={post.user_id === UserType._crmUserId}
-          liked={post.id !== null && liked.includes(post.id)}
-          busy={post.id !== null && busy.has(post.id)}
-          onLike={() => handleLike(post)}
-          onApproval={() => handleApproval(post)}
-          onDelete={() => handleDelete(post)}
-          onComments={() => {
-            CommentsModel._postId = post.id;
-            void navigatorKey.push(<CommentDetails />, { transition: 'slideRight' });
-          }}
-        />
-      ))}
-      {(status === 'loading' || status === 'refused') && (
-        <div className="post-feed-centre" role="status" aria-label="Loading posts">
-          <IonSpinner name="circular" />
-        </div>
-      )}
-      <div ref={endRef} className="post-feed-end" />
-    </>
+    <VirtualList
+      label="Posts"
+      className="post-feed-list"
+      items={shown}
+      itemKey={postKey}
+      estimateHeight={CARD_ESTIMATE}
+      renderItem={renderPost}
+      // A card's media strip keeps its own scroll place and its videos their playing state: a
+      // card is made afresh for the post it shows, never drawn again for another.
+      // A card and its shadow stay inside the row.
+      containRows
+      footer={
+        <>
+          {(status === 'loading' || status === 'refused') && (
+            <div className="post-feed-centre" role="status" aria-label="Loading posts">
+              <IonSpinner name="circular" />
+            </div>
+          )}
+          <div ref={endRef} className="post-feed-end" />
+        </>
+      }
+    />
   );
 }
