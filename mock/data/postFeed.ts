@@ -62,6 +62,33 @@ const TEXTS = [
   'Holiday timings for next week.',
 ];
 
+// A post of the sample feed: what varies by post, the rest following its place in the feed.
+function postOf(
+  index: number,
+  own: Pick<
+    SamplePost,
+    'id' | 'gym_id' | 'user_type' | 'user_id' | 'post_text' | 'created' | 'media'
+  >,
+): SamplePost {
+  return {
+    id: own.id,
+    app_id: 1,
+    gym_id: own.gym_id,
+    user_type: own.user_type,
+    user_id: own.user_id,
+    post_text: own.post_text,
+    post_category: (index % 4) + 1,
+    is_active: 1,
+    is_approved: index % 4 === 3 ? 0 : 1,
+    created: own.created,
+    updated: own.created,
+    user_name: NAMES[index % NAMES.length] ?? 'Member',
+    user_gender: index % 2,
+    user_pic: null,
+    media: own.media,
+  };
+}
+
 export function samplePostFeedData(): PostFeedData {
   const posts: SamplePost[] = [];
   const entries: SamplePostEntry[] = [];
@@ -93,23 +120,17 @@ export function samplePostFeedData(): PostFeedData {
         updated: created,
       });
     }
-    posts.push({
-      id,
-      app_id: 1,
-      gym_id: 11,
-      user_type: index % 7 === 0 ? 3 : 1,
-      user_id: index % 7 === 0 ? 101 : 500 + index,
-      post_text: `${TEXTS[index % TEXTS.length] ?? ''} (#${index + 1})`,
-      post_category: (index % 4) + 1,
-      is_active: 1,
-      is_approved: index % 4 === 3 ? 0 : 1,
-      created,
-      updated: created,
-      user_name: NAMES[index % NAMES.length] ?? 'Member',
-      user_gender: index % 2,
-      user_pic: null,
-      media,
-    });
+    posts.push(
+      postOf(index, {
+        id,
+        gym_id: 11,
+        user_type: index % 7 === 0 ? 3 : 1,
+        user_id: index % 7 === 0 ? 101 : 500 + index,
+        post_text: `${TEXTS[index % TEXTS.length] ?? ''} (#${index + 1})`,
+        created,
+        media,
+      }),
+    );
     if (index % 2 === 0) {
       entryId += 1;
       entries.push({
@@ -169,23 +190,17 @@ export function syntheticPostFeed(gymId: number, count: number): PostFeedData {
     });
     if (index % 3 === 0) media.push(medium(0, 1, 'assets/images/sample_image.svg'));
     if (index % 5 === 0) media.push(medium(1, 2, 'assets/tutorials/intro.webm'));
-    posts.push({
-      id,
-      app_id: 1,
-      gym_id: gymId,
-      user_type: 1,
-      user_id: 800_000 + index,
-      post_text: `${TEXTS[index % TEXTS.length] ?? ''} (member post ${index + 1})`,
-      post_category: (index % 4) + 1,
-      is_active: 1,
-      is_approved: index % 4 === 3 ? 0 : 1,
-      created,
-      updated: created,
-      user_name: NAMES[index % NAMES.length] ?? 'Member',
-      user_gender: index % 2,
-      user_pic: null,
-      media,
-    });
+    posts.push(
+      postOf(index, {
+        id,
+        gym_id: gymId,
+        user_type: 1,
+        user_id: 800_000 + index,
+        post_text: `${TEXTS[index % TEXTS.length] ?? ''} (member post ${index + 1})`,
+        created,
+        media,
+      }),
+    );
     if (index % 2 === 0) {
       const entry = (offset: number, like: number, comment: string) => ({
         id: id * 10 + offset,
