@@ -3,7 +3,7 @@ import { openApp } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { dragOver } from './support/drag';
-import { openDrawer } from './support/flows';
+import { openDrawer, openDrawerSection } from './support/flows';
 
 const SAVE = '/appUiOrder/insertorUpdateMultiple';
 
@@ -12,7 +12,7 @@ describe('member-app layout', () => {
     const app = await openApp();
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+    await openDrawerSection(drawer, 'Marketing & App Controls');
     await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
     const settings = await app.waitForScreen('app-settings');
     await settings.getByText('Configure app UI').click();
@@ -60,7 +60,7 @@ describe('member-app layout', () => {
     const app = await openApp();
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+    await openDrawerSection(drawer, 'Marketing & App Controls');
     await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
     await (await app.waitForScreen('app-settings')).getByText('Configure app UI').click();
     await (await app.waitForScreen('list-screens')).getByText('Store', { exact: true }).click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
-import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 
 describe('blog links', () => {
   it('are added, edited unchanged and deleted from App Settings', async () => {
@@ -8,7 +8,7 @@ describe('blog links', () => {
     await logIn(app, OWNER.email);
     await chooseBranch(app, 'Indiranagar');
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+    await openDrawerSection(drawer, 'Marketing & App Controls');
     await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
     const settings = await app.waitForScreen('app-settings');
     await settings.getByText('Blog Settings', { exact: true }).click();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { ADMIN_CRM_USER_ID } from '@mock/data/adminGyms';
 import { openApp, type App } from './support/app';
-import { chooseBranch, logIn, openDrawer } from './support/flows';
+import { chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 
 const INSERT = '/gymInfo/insert';
 const UPDATE = '/gymInfo/update';
@@ -16,7 +16,7 @@ async function branchList(): Promise<{ app: App; list: Locator }> {
   await chooseBranch(app, 'Indiranagar');
   await app.waitForScreen('dashboard-branch-owner');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Profiles and Packages' }).click();
+  await openDrawerSection(drawer, 'Profiles and Packages');
   await drawer.locator('.drawer-item', { hasText: 'Branch Details' }).click();
   const list = await app.waitForScreen('branch');
   await list.getByTestId('branch-card').first().waitFor();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
-import { openDrawer } from './support/flows';
+import { openDrawer, openDrawerSection } from './support/flows';
 
 const SEND = '/notifications/sendByEmailTemplateId';
 
@@ -11,7 +11,7 @@ describe('bulk e-mail', () => {
     const app = await openApp();
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+    await openDrawerSection(drawer, 'Marketing & App Controls');
     await drawer.locator('.drawer-item', { hasText: /^\s*Bulk Email\s*$/ }).click();
     const form = await app.waitForScreen('bulk-email-template');
     await form.getByLabel('Subject').fill('Holi timings');

@@ -3,13 +3,13 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
-import { failPath, openDrawer, pressSystemBack } from './support/flows';
+import { failPath, openDrawer, pressSystemBack, openDrawerSection } from './support/flows';
 
 const SEND = '/notifications/sendBySmsTemplateId';
 
 async function openBulkSms(app: App): Promise<void> {
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+  await openDrawerSection(drawer, 'Marketing & App Controls');
   await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
 }
 

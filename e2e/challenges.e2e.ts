@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 
 const ICON = fileURLToPath(new URL('./fixtures/kyc-document.png', import.meta.url));
 
@@ -11,7 +11,7 @@ async function openChallenges(): Promise<App> {
   await logIn(app, OWNER.email);
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' }).click();
+  await openDrawerSection(drawer, 'Challenges, Events & Feeds');
   await drawer.locator('.drawer-item', { hasText: 'Challenges' }).first().click();
   return app;
 }

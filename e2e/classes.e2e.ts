@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { OWNER, chooseBranch, logIn, openDrawer, openShortcut } from './support/flows';
+import {
+  OWNER,
+  chooseBranch,
+  logIn,
+  openDrawer,
+  openShortcut,
+  openDrawerSection,
+} from './support/flows';
 
 const LIST = '/gym/getSchedulesWorkoutByGymId';
 const INSERT = '/gym/insertGymWorkoutSchedule';
@@ -38,7 +45,7 @@ async function openCalendar(zone: Zone, from: 'drawer' | 'dashboard' = 'drawer')
   await app.waitForScreen('dashboard-branch-owner');
   if (from === 'drawer') {
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await drawer.locator('.drawer-section-title', { hasText: 'Group Classes' }).click();
+    await openDrawerSection(drawer, 'Group Classes');
     await drawer.locator('.drawer-item', { hasText: /^\s*Class Schedule\s*$/ }).click();
   } else {
     await openShortcut(app, 'Upcoming Group Classes');

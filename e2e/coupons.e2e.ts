@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
-import { openDrawer } from './support/flows';
+import { openDrawer, openDrawerSection } from './support/flows';
 
 const INSERT = '/coupon/insert';
 
 async function openCoupons(app: App) {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+  await openDrawerSection(drawer, 'Marketing & App Controls');
   await drawer.locator('.drawer-item', { hasText: /^\s*Coupon Codes\s*$/ }).click();
   const list = await app.waitForScreen('coupons');
   await list.getByTestId('coupon-card').first().waitFor();

@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
 import { distinctRuns } from './support/distinct';
-import { failPath, openDrawer, openShortcut, refusePath } from './support/flows';
+import { failPath, openDrawer, openShortcut, refusePath, openDrawerSection } from './support/flows';
 
 const LIST = '/events/getEventInfoByGymId';
 const INSERT = '/events/insert';
@@ -22,7 +22,7 @@ async function openEvents(): Promise<App> {
   const app = await openApp();
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' }).click();
+  await openDrawerSection(drawer, 'Challenges, Events & Feeds');
   await drawer.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
   await firstCard(app);
   return app;

@@ -4,7 +4,15 @@ import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { pickDay } from './support/clients';
 import { slowDown } from './support/enquiries';
-import { OWNER, chooseBranch, failPath, logIn, openDrawer, refusePath } from './support/flows';
+import {
+  OWNER,
+  chooseBranch,
+  failPath,
+  logIn,
+  openDrawer,
+  refusePath,
+  openDrawerSection,
+} from './support/flows';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
 const DETAILS = '/gymFacilities/getFacilityBillingDetailsByBillId';
@@ -40,7 +48,7 @@ async function openSchedule(zone: Zone): Promise<{ app: App; calendar: Locator }
   await chooseBranch(app, 'Indiranagar');
   await app.waitForScreen('dashboard-branch-owner');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Facilities' }).click();
+  await openDrawerSection(drawer, 'Facilities');
   await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
   const calendar = await app.waitForScreen('facilities-schedule');
   await calendar.locator('.fc').waitFor();
@@ -149,7 +157,7 @@ describe('the facilities schedule', () => {
 
 async function openBills(app: App, from = 'dashboard-branch-owner'): Promise<Locator> {
   const drawer = await openDrawer(app, from);
-  await drawer.locator('.drawer-section-title', { hasText: 'Facilities' }).click();
+  await openDrawerSection(drawer, 'Facilities');
   await drawer.locator('.drawer-item', { hasText: /^\s*Bills\s*$/ }).click();
   return app.waitForScreen('facility-invoices');
 }

@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { choose, snackBar } from './support/bills';
 import { ownerAtIndiranagar, sheet } from './support/clients';
-import { openDrawer } from './support/flows';
+import { openDrawer, openDrawerSection } from './support/flows';
 
 const INSERT = '/crm/gymPack/insertGlobal';
 const DELETE = '/crm/gymPack/deleteGlobal';
@@ -11,7 +11,7 @@ const DELETE = '/crm/gymPack/deleteGlobal';
 async function openEntry(app: App, label: string, pageId: string): Promise<Locator> {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+  await openDrawerSection(drawer, 'Marketing & App Controls');
   await drawer.locator('.drawer-item', { hasText: new RegExp(`^\\s*${label}\\s*$`) }).click();
   return app.waitForScreen(pageId);
 }

@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
-import { chooseBranch, logIn, openDrawer, openShortcut, refusePath } from './support/flows';
+import {
+  chooseBranch,
+  logIn,
+  openDrawer,
+  openShortcut,
+  refusePath,
+  openDrawerSection,
+} from './support/flows';
 import { answerQuestion, stackDepth, swipeLeft, toast } from './support/trainers';
 
 const PICTURE = {
@@ -155,7 +162,7 @@ describe('the member-app banners', () => {
   it('lists two kinds and uploads a doctor banner into a fresh "Banner Image" list', async () => {
     const app = await ownerApp();
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+    await openDrawerSection(drawer, 'Marketing & App Controls');
     await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
     const settings = await app.waitForScreen('app-settings');
 

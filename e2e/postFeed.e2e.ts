@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { toast } from './support/trainers';
 
 const PICTURE = { name: 'squat.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 7) };
@@ -47,7 +47,7 @@ async function openFeed(app: App) {
   await logIn(app, OWNER.email);
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' }).click();
+  await openDrawerSection(drawer, 'Challenges, Events & Feeds');
   await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
   return app.waitForScreen('post-feed');
 }

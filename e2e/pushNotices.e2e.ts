@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App, type OpenOptions } from './support/app';
-import { failPath, logIn, OWNER, chooseBranch, openDrawer } from './support/flows';
+import {
+  failPath,
+  logIn,
+  OWNER,
+  chooseBranch,
+  openDrawer,
+  openDrawerSection,
+} from './support/flows';
 import { pickDay } from './support/clients';
 import { answerQuestion, pickTime, stackDepth, toast } from './support/trainers';
 
@@ -15,7 +22,7 @@ async function openNotices(options: OpenOptions = {}): Promise<{ app: App; list:
   await chooseBranch(app, 'Indiranagar');
   await app.waitForScreen('dashboard-branch-owner');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+  await openDrawerSection(drawer, 'Marketing & App Controls');
   await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
   const settings = await app.waitForScreen('app-settings');
   await settings.getByText('App notification', { exact: true }).click();

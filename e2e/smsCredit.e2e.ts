@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
-import { failPath, openDrawer, refusePath } from './support/flows';
+import { failPath, openDrawer, refusePath, openDrawerSection } from './support/flows';
 
 const BILL = '/notification/smsGatewayPackages/bill/create';
 const CREDIT = '/notifications/UpdateUserSmsBalance';
@@ -15,7 +15,7 @@ type Outcome =
 async function openBuyScreen(app: App): Promise<Locator> {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+  await openDrawerSection(drawer, 'Marketing & App Controls');
   await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
   const templates = await app.waitForScreen('bulk-sms-template');
   await templates.getByRole('button', { name: 'Buy SMS Package' }).click();

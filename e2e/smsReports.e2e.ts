@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { ownerAtIndiranagar, pickDay } from './support/clients';
-import { openDrawer } from './support/flows';
+import { openDrawer, openDrawerSection } from './support/flows';
 
 const REPORTS = '/reporting/getSmsReports';
 const NOW = Date.UTC(2024, 2, 10, 8, 0);
@@ -19,7 +19,7 @@ describe('SMS reports', () => {
     await app.page.setViewportSize({ width: 390, height: 2400 });
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+    await openDrawerSection(drawer, 'Marketing & App Controls');
     await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
     const templates = await app.waitForScreen('bulk-sms-template');
     await templates.getByRole('button', { name: 'Reports' }).click();

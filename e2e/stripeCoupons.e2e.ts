@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar, pickDay } from './support/clients';
-import { openDrawer } from './support/flows';
+import { openDrawer, openDrawerSection } from './support/flows';
 import { pickTime } from './support/trainers';
 
 const CODES = '/stripe/listAllStripePromotionCodeByCoupon';
@@ -12,7 +12,7 @@ const CREATE_COUPON = '/stripe/createCoupon';
 async function openStripeCoupons(app: App) {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Marketing & App Controls' }).click();
+  await openDrawerSection(drawer, 'Marketing & App Controls');
   await drawer.locator('.drawer-item', { hasText: /^\s*Stripe Coupons\s*$/ }).click();
   const list = await app.waitForScreen('stripe-coupons');
   await list.getByTestId('promotion-codes').first().waitFor();

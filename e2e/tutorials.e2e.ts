@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decryption, encryptionPlain } from '@/core/gateway/envelope';
 import { openApp, type App } from './support/app';
 import { demoSetting } from './support/demoSettings';
-import { OWNER, chooseBranch, logIn, openDrawer } from './support/flows';
+import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
 
 const VIDEO_UPLOAD = '/tutorial/insertVideo';
@@ -39,7 +39,7 @@ async function openTutorials(app: App, email: string = OWNER.email): Promise<voi
   await logIn(app, email);
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'My Account' }).click();
+  await openDrawerSection(drawer, 'My Account');
   await drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ }).click();
 }
 
@@ -120,7 +120,7 @@ describe('help tutorials', () => {
     // Links are listened for by the dashboard root that a restart with the stored session runs.
     await app.restart();
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await drawer.locator('.drawer-section-title', { hasText: 'My Account' }).click();
+    await openDrawerSection(drawer, 'My Account');
     await drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ }).click();
     await (await app.waitForScreen('help-tutorial')).getByText('Getting Started').click();
     await home.getByText('Branches', { exact: true }).click();

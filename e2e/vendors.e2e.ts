@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
-import { openDrawer } from './support/flows';
+import { openDrawer, openDrawerSection } from './support/flows';
 
 const VENDORS = '/gym/posProdVen/getVendorListByCrmUserId';
 const UPDATE = '/gym/posProdVen/updateVendorListByCrmUserId';
@@ -25,7 +25,7 @@ describe('vendor catalogue', () => {
       const app = await openApp();
       await ownerAtIndiranagar(app);
       const drawer = await openDrawer(app, 'dashboard-branch-owner');
-      await drawer.locator('.drawer-section-title', { hasText: 'POS & E-Commerce' }).click();
+      await openDrawerSection(drawer, 'POS & E-Commerce');
       await drawer.locator('.drawer-item', { hasText: 'E-Commerce' }).click();
       const list = await app.waitForScreen('vendors-list');
       await list.getByText('FIT GEAR').waitFor();

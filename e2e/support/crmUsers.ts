@@ -1,7 +1,15 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type App } from './app';
-import { OWNER, chooseBranch, logIn, openDrawer, openOwnerProfiles, openShortcut } from './flows';
+import {
+  OWNER,
+  chooseBranch,
+  logIn,
+  openDrawer,
+  openOwnerProfiles,
+  openShortcut,
+  openDrawerSection,
+} from './flows';
 
 /** Signs the owner in at Indiranagar and opens "CRM Users" from the drawer. */
 export function openCrmUsers(): Promise<App> {
@@ -61,7 +69,7 @@ export async function chooseBranches(app: App, page: Locator, names: string[]): 
 /** Opens "Your profile" from the drawer of the visible page with that id. */
 export async function openOwnProfile(app: App, pageId: string): Promise<Locator> {
   const drawer = await openDrawer(app, pageId);
-  await drawer.locator('.drawer-section-title', { hasText: 'My Account' }).click();
+  await openDrawerSection(drawer, 'My Account');
   await drawer.locator('.drawer-item', { hasText: 'Your profile' }).click();
   return app.waitForScreen('your-profile');
 }

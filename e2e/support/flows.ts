@@ -79,6 +79,18 @@ export async function openDrawer(app: App, pageId: string): Promise<Locator> {
 }
 
 /**
+ * Opens a section of the open drawer and waits until it has expanded: an entry tapped while
+ * its section is still sliding open, at the foot of the screen, can miss.
+ */
+export async function openDrawerSection(drawer: Locator, title: string): Promise<void> {
+  const section = drawer.locator('ion-accordion.drawer-section', {
+    has: drawer.page().locator('.drawer-section-title', { hasText: title }),
+  });
+  await section.locator('.drawer-section-title').click();
+  await section.and(drawer.page().locator('.accordion-expanded')).waitFor();
+}
+
+/**
  * Signs the owner in at Indiranagar and opens a list of the drawer's "Profiles and Packages"
  * section (`entry`); resolves once its page shows the first of its `card`s.
  */
@@ -88,7 +100,7 @@ export async function openOwnerProfiles(entry: string, pageId: string, card: str
   await chooseBranch(app, 'Indiranagar');
   await app.waitForScreen('dashboard-branch-owner');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await drawer.locator('.drawer-section-title', { hasText: 'Profiles and Packages' }).click();
+  await openDrawerSection(drawer, 'Profiles and Packages');
   await drawer.locator('.drawer-item', { hasText: new RegExp(`^\\s*${entry}\\s*$`) }).click();
   const list = await app.waitForScreen(pageId);
   await list.locator(card).first().waitFor();
