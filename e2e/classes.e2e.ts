@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
+import { tapSlot } from './support/calendar';
 import {
   OWNER,
   chooseBranch,
@@ -118,7 +119,7 @@ describe.each(ZONES)('the class calendar in $timezoneId', (zone) => {
 
   it('adds a group class from a tapped cell, and from the add button', async () => {
     const { app, calendar } = await openCalendar(zone, 'dashboard');
-    await calendar.locator('td.fc-timegrid-slot-lane[data-time="14:00:00"]').click();
+    await tapSlot(app, calendar, '14:00:00');
     await app.page.locator('ion-alert').getByRole('button', { name: 'Add Group Class' }).click();
     let form = await app.waitForScreen('add-group-class');
     expect(await form.getByRole('button', { name: /Select Date/ }).textContent()).toContain(

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
+import { tapSlot } from './support/calendar';
 import { pickDay } from './support/clients';
 import { slowDown } from './support/enquiries';
 import {
@@ -51,7 +52,7 @@ async function openSchedule(zone: Zone): Promise<{ app: App; calendar: Locator }
   await openDrawerSection(drawer, 'Facilities');
   await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
   const calendar = await app.waitForScreen('facilities-schedule');
-  await calendar.locator('.fc').waitFor();
+  await calendar.locator('.schedule-calendar').waitFor();
   return { app, calendar };
 }
 
@@ -275,14 +276,7 @@ describe('the facility bill', () => {
   it('starts a bill on the tapped day and hour of a free slot', async () => {
     const { app, calendar } = await openSchedule(KOLKATA);
     await calendar.getByRole('button', { name: 'Week', exact: true }).click();
-    const column = calendar.locator('.fc-timegrid-col[data-date="2024-03-08"]');
-    const row = calendar.locator('.fc-timegrid-slot-lane[data-time="07:00:00"]');
-    await row.scrollIntoViewIfNeeded();
-    const [x, y] = [await column.boundingBox(), await row.boundingBox()];
-    await app.page.mouse.click(
-      (x?.x ?? 0) + (x?.width ?? 0) / 2,
-      (y?.y ?? 0) + (y?.height ?? 0) / 2,
-    );
+    await tapSlot(app, calendar, '07:00:00', '2024-03-08');
     const form = await app.waitForScreen('facility-billing');
     await form.getByText('6-Mar-2024').waitFor();
     await addTo(form, 'Facilities').click();

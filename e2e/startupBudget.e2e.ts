@@ -30,7 +30,7 @@ const LATER_ONLY = [
   '@ionic/core/components/ion-tab-button.js',
   '@ionic/core/components/ion-chip.js',
   '@ionic/core/components/ion-note.js',
-  '@fullcalendar/core/index.js',
+  'src/ui/schedule/ScheduleCalendar.tsx',
   'src/features/reports/components/FormattedTableWidget.tsx',
   'src/features/reports/ReportDetailModel.ts',
   'src/features/notifications/NotificationModel.ts',

@@ -10,6 +10,7 @@ import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 import {
   fakeCrmSetups,
   scrollThrough,
+  tapInPage,
   taskFigures,
   verdict,
   watchLongTasks,
@@ -18,7 +19,7 @@ import {
 const EXTRA = 2_000;
 const SCREEN = visiblePage('group-classes');
 const ENTRY = `${SCREEN} [data-testid="class-entry"]`;
-const TITLE = `${SCREEN} .fc-toolbar-title`;
+const TITLE = `${SCREEN} .schedule-title`;
 const CONTENT = `${SCREEN} ion-content`;
 const LIST_PATH = '/gym/getSchedulesWorkoutByGymId';
 
@@ -56,7 +57,7 @@ async function settled(page, bodies) {
 // Taps a toolbar button and waits for the range it shows.
 async function move(page, bodies, button) {
   const before = await page.locator(TITLE).textContent();
-  await page.locator(`${SCREEN} ${button}`).click();
+  await tapInPage(page, `${SCREEN} ${button}`);
   await page.waitForFunction(
     ([title, was]) => document.querySelector(title)?.textContent !== was,
     [TITLE, before],
@@ -87,12 +88,12 @@ async function measure(bench, setUp) {
 
     await page.evaluate(enterPhase, 'days');
     for (const button of ['next', 'next', 'prev', 'prev']) {
-      await move(page, bodies, `.fc-${button}-button`);
+      await move(page, bodies, `.schedule-${button}`);
     }
 
     await page.evaluate(enterPhase, 'week');
     const dayCount = await page.locator(ENTRY).count();
-    await page.locator(`${SCREEN} .fc-timeGridWeek-button`).click();
+    await tapInPage(page, `${SCREEN} .schedule-view-week`);
     await page.waitForFunction(
       ([entry, count]) => document.querySelectorAll(entry).length > count,
       [ENTRY, dayCount],
@@ -103,7 +104,7 @@ async function measure(bench, setUp) {
 
     await page.evaluate(enterPhase, 'weeks');
     for (const button of ['next', 'next', 'next', 'prev', 'prev', 'prev']) {
-      await move(page, bodies, `.fc-${button}-button`);
+      await move(page, bodies, `.schedule-${button}`);
     }
     const asked = (await bodies(LIST_PATH)).length;
 

@@ -11,6 +11,7 @@ import {
   fakeCrmSetups,
   openingRounds,
   scrollThrough,
+  tapInPage,
   taskFigures,
   verdict,
   watchLongTasks,
@@ -56,7 +57,7 @@ async function untilDrawn(page, count, settle = 2000) {
 // One press of a toolbar button, until the new range's bookings have been asked for and drawn.
 async function press(page, bodies, button, count) {
   const asked = (await bodies(BOOKINGS_PATH)).length;
-  await page.locator(`${SCREEN} .fc-${button}-button`).click();
+  await tapInPage(page, `${SCREEN} .schedule-${button}`);
   const started = Date.now();
   while ((await bodies(BOOKINGS_PATH)).length <= asked) {
     if (Date.now() - started > 60_000) throw new Error(`no bookings asked after ${button}`);
@@ -69,10 +70,10 @@ async function press(page, bodies, button, count) {
 async function moveAbout(page, bodies) {
   const started = Date.now();
   for (const [view, count] of [
-    ['timeGridDay', PER_DAY],
-    ['timeGridWeek', 7 * PER_DAY],
+    ['view-day', PER_DAY],
+    ['view-week', 7 * PER_DAY],
   ]) {
-    if (view === 'timeGridWeek') await press(page, bodies, view, count);
+    if (view === 'view-week') await press(page, bodies, view, count);
     for (let step = 0; step < STEPS; step += 1) await press(page, bodies, 'next', count);
     for (let step = 0; step < STEPS; step += 1) await press(page, bodies, 'prev', count);
   }

@@ -267,6 +267,16 @@ export async function signInAndOpen(page, drawerEntry, listSelector, beforeOpeni
   await page.mouse.move(0, 0);
 }
 
+/**
+ * Taps a control by dispatching its click in the page. Playwright's own click first makes sure,
+ * in the page, that the pointer reaches the element (hit tests and a pointer listener of its
+ * own); that work runs in the task of the app's handler and would count as the app's, some 30 to
+ * 40 ms of it at 4× CPU.
+ */
+export async function tapInPage(page, selector) {
+  await page.locator(selector).dispatchEvent('click');
+}
+
 /** A long task's figure against the 50 ms goal. */
 export function verdict(ms, goal = 50) {
   return `${Math.round(ms)} ms (goal ≤ ${goal} ms: ${ms <= goal ? 'met' : 'NOT met'})`;

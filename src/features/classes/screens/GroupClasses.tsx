@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { classTimeText, type DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
@@ -98,7 +98,7 @@ export function GroupClasses() {
     offerAddForms(() => undefined);
   };
 
-  const entries = classEntries(rows);
+  const entries = useMemo(() => classEntries(rows), [rows]);
 
   return (
     <PageFrame

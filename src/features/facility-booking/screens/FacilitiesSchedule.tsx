@@ -248,6 +248,7 @@ export function FacilitiesSchedule() {
               entries={entries}
               onRangeChange={handleRange}
               onTap={handleTap}
+              slotMinutes={60}
               slotHeight={100}
               entryElement={bookingTile}
             />
