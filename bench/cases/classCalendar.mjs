@@ -40,15 +40,18 @@ function enterPhase(name) {
   state.tasks[name] = [];
 }
 
-// A range is in once its pages stop being asked for (a second without a new one) and its
-// classes are drawn.
+// A range is in once its pages stop being asked for and its classes are drawn: a second
+// without a new page or a new class (a busy week fills in over several frames).
 async function settled(page, bodies) {
   const started = Date.now();
   let asked = -1;
+  let drawn = -1;
   for (;;) {
     const now = (await bodies(LIST_PATH)).length;
-    if (now === asked && (await page.locator(ENTRY).count()) > 0) return now;
+    const count = await page.locator(ENTRY).count();
+    if (now === asked && count === drawn && count > 0) return now;
     asked = now;
+    drawn = count;
     if (Date.now() - started > 120_000) throw new Error('the range took too long');
     await page.waitForTimeout(1000);
   }
