@@ -19,8 +19,8 @@ type Timed = { readonly start: DateTime; readonly end: DateTime };
 
 /** Minutes past midnight on the wall clock, which a day's grid is drawn by. */
 const clockMinutes = (at: DateTime): number => {
-  const local = at.toLocal();
-  return local.hour * 60 + local.minute + local.second / 60;
+  const { hour, minute, second } = at.toLocal().fields;
+  return hour * 60 + minute + second / 60;
 };
 
 /**
