@@ -75,6 +75,20 @@ describe('DashboardBranchOwner', () => {
     ]);
   });
 
+  it('contents still on their way hold the tabs only a moment: their figures follow in place', async () => {
+    await signIn();
+    fakeCrm.scenario.slowPaths['/crm/dashboard/getDashboardChartData'] = 2000;
+    const { container } = render(<DashboardBranchOwner />);
+    expect(await screen.findAllByRole('tab')).toHaveLength(3);
+    expect(await screen.findByRole('marquee')).toBeInTheDocument();
+    expect(container.querySelector('.number-table-value')).toBeNull();
+    await waitFor(() => expect(container.querySelector('.number-table-value')).not.toBeNull(), {
+      timeout: 8000,
+    });
+    expect(await screen.findByText('Collections by Mode')).toBeInTheDocument();
+    expect(await screen.findByText('Collections')).toBeInTheDocument();
+  });
+
   it('a listed device address passes the lookup; the favourites fill the bar', async () => {
     await signIn(['203.0.113.7']);
     render(<DashboardBranchOwner />);

@@ -61,7 +61,27 @@ type Tabs = {
   firstPanels: StartedAnswer<FirstPanels> | null;
 };
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// How long the tabs wait, once the notice board is in, for the first tab's reports and their
+// contents: about one more answer's time.
+const FIRST_TAB_WAIT_MS = 100;
+
+// Settles once the first tab's panels and every one of their contents have come (or failed),
+// or after `ms`, whichever is first.
+async function firstTabSettled(firstPanels: StartedAnswer<FirstPanels>, ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  const contents = firstPanels.promise.then(
+    (panels) => Promise.allSettled(panels.map((panel) => panel.content.promise)),
+    () => undefined,
+  );
+  try {
+    await Promise.race([contents, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 // The first tab's reports are asked as soon as its category is known, while the notice board
 // loads and the tabs draw.
@@ -74,11 +94,11 @@ async function loadTabs(): Promise<Tabs> {
     first === undefined ? null : startAnswer(tabModule.then((m) => m.loadPanels(first)));
   const notice = await DashboardMarqueeModel.instance.getDashboardMarqueeMessage();
   const { DashboardTab, FavoritesBar } = await tabModule;
-  // The first tab's reports, asked with the notice board, are usually a moment behind it: the
-  // tabs wait for them up to a frame, so the panels draw (and ask for their contents) with the
-  // tabs rather than in a pass of their own after the tabs' long one.
-  if (firstPanels !== null)
-    await Promise.race([firstPanels.promise.catch(() => undefined), nextFrame()]);
+  // The first tab's reports, asked with the notice board, and their contents are usually a
+  // moment behind it: the tabs wait for them a little, so they draw once with their figures,
+  // not with placeholders first and the figures in a second long pass (style, layout and paint
+  // of the whole page again). Late ones draw as they come, as before.
+  if (firstPanels !== null) await firstTabSettled(firstPanels, FIRST_TAB_WAIT_MS);
   return { categories, notice, DashboardTab, FavoritesBar, firstPanels };
 }
 
