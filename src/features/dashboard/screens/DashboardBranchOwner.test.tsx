@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { pullDown } from '@/test/pullDown';
 import { clearScreenTargetsForTests, registerScreenTargets } from '@/core/navigation/screenTargets';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
@@ -87,6 +88,19 @@ describe('DashboardBranchOwner', () => {
     });
     expect(await screen.findByText('Collections by Mode')).toBeInTheDocument();
     expect(await screen.findByText('Collections')).toBeInTheDocument();
+  });
+
+  it('the pull-down is set up once the tabs are drawn; a pull redraws and asks nothing again', async () => {
+    await signIn();
+    const { container } = render(<DashboardBranchOwner />);
+    await screen.findByRole('navigation', { name: 'Favourites' });
+    await screen.findByText('Collections by Mode');
+    await screen.findByText('Collections');
+    await waitFor(() => expect(container.querySelector('ion-refresher')).not.toBeNull());
+    const asked = paths().length;
+    pullDown();
+    expect(screen.getByText('Collections by Mode')).toBeInTheDocument();
+    expect(paths()).toHaveLength(asked);
   });
 
   it('a listed device address passes the lookup; the favourites fill the bar', async () => {

@@ -223,6 +223,24 @@ function BottomBar({ FavoritesBar, favorites, sheetOpen, onOpenSheet }: BottomBa
   );
 }
 
+// True from the moment after the first pass in which `ready` held has been painted.
+function usePaintedOnce(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callback runs before that frame paints; a task it leaves runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready, painted]);
+  return painted;
+}
+
 // Taps that a control takes leave the delete badge of the favourites bar alone.
 function isControl(target: EventTarget): boolean {
   return (
@@ -282,6 +300,10 @@ export function DashboardBranchOwner() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const setPressed = useSetAtom(pressedButtonProvider);
   const bump = useSetAtom(dummyVarProviderNew);
+  // The pull-down (Ionic's refresher and its spinner) is set up once the tabs have been
+  // painted: no finger pulls sooner, and its parts would add to the pass that draws the first
+  // figures.
+  const pullReady = usePaintedOnce(tabs.state.status === 'ready');
 
   useEffect(() => {
     void loadTabModule().catch(() => undefined);
@@ -354,7 +376,7 @@ export function DashboardBranchOwner() {
       contentClassName="dashboard-content"
       onContentClick={handleContentClick}
     >
-      <PullToReload onPull={handleRefresh} />
+      {pullReady && <PullToReload onPull={handleRefresh} />}
       {names.map((category, index) =>
         // A tab is made when first shown and kept: its panels stay loaded, and a late answer
         // lands in its own tab.
