@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useSetAtom } from 'jotai';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import { notificationsOutline, qrCodeOutline, searchOutline } from '@/ui/icons/outlineIcons';
 import { arrowUp, close } from '@/ui/icons/solidIcons';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -33,6 +32,7 @@ import './DashboardBranchOwner.css';
 type TabModule = Awaited<ReturnType<typeof loadTabModule>>;
 type TabComponent = TabModule['DashboardTab'];
 type FavoritesBarComponent = TabModule['FavoritesBar'];
+type PullComponent = TabModule['TabsPullToReload'];
 type FirstPanels = Awaited<ReturnType<TabModule['loadPanels']>>;
 
 /** The staff IP allow-list refused this device: the access-denied screen is open over us. */
@@ -57,6 +57,7 @@ type Tabs = {
   notice: DashboardMarqueeDetail;
   DashboardTab: TabComponent;
   FavoritesBar: FavoritesBarComponent;
+  TabsPullToReload: PullComponent;
   /** The first tab's panels, asked as soon as the categories named it; null for no tab. */
   firstPanels: StartedAnswer<FirstPanels> | null;
 };
@@ -64,24 +65,6 @@ type Tabs = {
 // How long the tabs wait, once the notice board is in, for the first tab's reports and their
 // contents: about one more answer's time.
 const FIRST_TAB_WAIT_MS = 100;
-
-// Settles once the first tab's panels and every one of their contents have come (or failed),
-// or after `ms`, whichever is first.
-async function firstTabSettled(firstPanels: StartedAnswer<FirstPanels>, ms: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  const contents = firstPanels.promise.then(
-    (panels) => Promise.allSettled(panels.map((panel) => panel.content.promise)),
-    () => undefined,
-  );
-  try {
-    await Promise.race([contents, deadline]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 // The first tab's reports are asked as soon as its category is known, while the notice board
 // loads and the tabs draw.
@@ -93,13 +76,13 @@ async function loadTabs(): Promise<Tabs> {
   const firstPanels =
     first === undefined ? null : startAnswer(tabModule.then((m) => m.loadPanels(first)));
   const notice = await DashboardMarqueeModel.instance.getDashboardMarqueeMessage();
-  const { DashboardTab, FavoritesBar } = await tabModule;
+  const { DashboardTab, FavoritesBar, TabsPullToReload, panelsSettled } = await tabModule;
   // The first tab's reports, asked with the notice board, and their contents are usually a
   // moment behind it: the tabs wait for them a little, so they draw once with their figures,
   // not with placeholders first and the figures in a second long pass (style, layout and paint
   // of the whole page again). Late ones draw as they come, as before.
-  if (firstPanels !== null) await firstTabSettled(firstPanels, FIRST_TAB_WAIT_MS);
-  return { categories, notice, DashboardTab, FavoritesBar, firstPanels };
+  if (firstPanels !== null) await panelsSettled(firstPanels, FIRST_TAB_WAIT_MS);
+  return { categories, notice, DashboardTab, FavoritesBar, TabsPullToReload, firstPanels };
 }
 
 const favorites = async () => (await loadShellModule()).favoriteModel.instance;
@@ -223,24 +206,6 @@ function BottomBar({ FavoritesBar, favorites, sheetOpen, onOpenSheet }: BottomBa
   );
 }
 
-// True from the moment after the first pass in which `ready` held has been painted.
-function usePaintedOnce(ready: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!ready || painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callback runs before that frame paints; a task it leaves runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready, painted]);
-  return painted;
-}
-
 // Taps that a control takes leave the delete badge of the favourites bar alone.
 function isControl(target: EventTarget): boolean {
   return (
@@ -300,10 +265,6 @@ export function DashboardBranchOwner() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const setPressed = useSetAtom(pressedButtonProvider);
   const bump = useSetAtom(dummyVarProviderNew);
-  // The pull-down (Ionic's refresher and its spinner) is set up once the tabs have been
-  // painted: no finger pulls sooner, and its parts would add to the pass that draws the first
-  // figures.
-  const pullReady = usePaintedOnce(tabs.state.status === 'ready');
 
   useEffect(() => {
     void loadTabModule().catch(() => undefined);
@@ -355,7 +316,8 @@ export function DashboardBranchOwner() {
     );
   }
 
-  const { categories, notice, DashboardTab, FavoritesBar, firstPanels } = tabs.state.data;
+  const { categories, notice, DashboardTab, FavoritesBar, TabsPullToReload, firstPanels } =
+    tabs.state.data;
   const names = categories.data.map((row) => row.category);
   return (
     <PageFrame
@@ -376,7 +338,7 @@ export function DashboardBranchOwner() {
       contentClassName="dashboard-content"
       onContentClick={handleContentClick}
     >
-      {pullReady && <PullToReload onPull={handleRefresh} />}
+      <TabsPullToReload onPull={handleRefresh} />
       {names.map((category, index) =>
         // A tab is made when first shown and kept: its panels stay loaded, and a late answer
         // lands in its own tab.
