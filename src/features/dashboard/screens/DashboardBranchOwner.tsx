@@ -247,9 +247,9 @@ export function DashboardBranchOwner() {
       startedTabs.current = null;
       return started ?? loadTabs();
     },
-    // The tabs' pass is long: the first tab's reports, answered meanwhile, go on asking for
-    // their panels' contents while it renders.
-    { enabled: allowed, transition: true },
+    // Drawn in one go: by then the first tab's reports and their contents are in, or have been
+    // waited for as long as the tabs wait, so the pass has little to give way to.
+    { enabled: allowed },
   );
   const favorites = useRequest(
     [],
