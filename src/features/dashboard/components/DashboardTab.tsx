@@ -22,6 +22,7 @@ import './DashboardTab.css';
 
 // The favourites bar draws only with the tabs, so its code (and its icons) comes with theirs.
 export { FavoritesBar } from './FavoritesBar';
+export { TabsPullToReload } from './TabsPullToReload';
 
 export const TAB_FAILURE_TEXT = 'Dashboard data unavailable. Please try again!';
 
@@ -75,6 +76,29 @@ export async function loadPanels(category: string): Promise<StartedPanel[]> {
   const detail = await ReportTypeModel.instance.getReportType();
   if (detail === null) throw new Error('The reports of the tab were refused');
   return dashboardPanels(detail.data).map(startPanel);
+}
+
+/**
+ * Settles once the panels of `started` and every one of their contents have come (or failed),
+ * or after `ms`, whichever is first.
+ */
+export async function panelsSettled(
+  started: StartedAnswer<readonly StartedPanel[]>,
+  ms: number,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  const contents = started.promise.then(
+    (panels) => Promise.allSettled(panels.map((panel) => panel.content.promise)),
+    () => undefined,
+  );
+  try {
+    await Promise.race([contents, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // Two columns on a screen wider than 780, followed as the window turns or resizes.

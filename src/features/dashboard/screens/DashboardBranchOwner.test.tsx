@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { pullDown } from '@/test/pullDown';
 import { clearScreenTargetsForTests, registerScreenTargets } from '@/core/navigation/screenTargets';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
@@ -73,6 +74,33 @@ describe('DashboardBranchOwner', () => {
     expect(fakeCrm.recorder.bodies('/reporting/getReports')).toEqual([
       { gymId: 11, sectionName: 'Dashboard', crmUserId: 101, categoryName: 'Overview' },
     ]);
+  });
+
+  it('contents still on their way hold the tabs only a moment: their figures follow in place', async () => {
+    await signIn();
+    fakeCrm.scenario.slowPaths['/crm/dashboard/getDashboardChartData'] = 2000;
+    const { container } = render(<DashboardBranchOwner />);
+    expect(await screen.findAllByRole('tab')).toHaveLength(3);
+    expect(await screen.findByRole('marquee')).toBeInTheDocument();
+    expect(container.querySelector('.number-table-value')).toBeNull();
+    await waitFor(() => expect(container.querySelector('.number-table-value')).not.toBeNull(), {
+      timeout: 8000,
+    });
+    expect(await screen.findByText('Collections by Mode')).toBeInTheDocument();
+    expect(await screen.findByText('Collections')).toBeInTheDocument();
+  });
+
+  it('the pull-down is set up once the tabs are drawn; a pull redraws and asks nothing again', async () => {
+    await signIn();
+    const { container } = render(<DashboardBranchOwner />);
+    await screen.findByRole('navigation', { name: 'Favourites' });
+    await screen.findByText('Collections by Mode');
+    await screen.findByText('Collections');
+    await waitFor(() => expect(container.querySelector('ion-refresher')).not.toBeNull());
+    const asked = paths().length;
+    pullDown();
+    expect(screen.getByText('Collections by Mode')).toBeInTheDocument();
+    expect(paths()).toHaveLength(asked);
   });
 
   it('a listed device address passes the lookup; the favourites fill the bar', async () => {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useSetAtom } from 'jotai';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
-import { PullToReload } from '@/ui/lists/PullToReload';
 import { notificationsOutline, qrCodeOutline, searchOutline } from '@/ui/icons/outlineIcons';
 import { arrowUp, close } from '@/ui/icons/solidIcons';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -33,6 +32,7 @@ import './DashboardBranchOwner.css';
 type TabModule = Awaited<ReturnType<typeof loadTabModule>>;
 type TabComponent = TabModule['DashboardTab'];
 type FavoritesBarComponent = TabModule['FavoritesBar'];
+type PullComponent = TabModule['TabsPullToReload'];
 type FirstPanels = Awaited<ReturnType<TabModule['loadPanels']>>;
 
 /** The staff IP allow-list refused this device: the access-denied screen is open over us. */
@@ -57,11 +57,14 @@ type Tabs = {
   notice: DashboardMarqueeDetail;
   DashboardTab: TabComponent;
   FavoritesBar: FavoritesBarComponent;
+  TabsPullToReload: PullComponent;
   /** The first tab's panels, asked as soon as the categories named it; null for no tab. */
   firstPanels: StartedAnswer<FirstPanels> | null;
 };
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// How long the tabs wait, once the notice board is in, for the first tab's reports and their
+// contents: about one more answer's time.
+const FIRST_TAB_WAIT_MS = 100;
 
 // The first tab's reports are asked as soon as its category is known, while the notice board
 // loads and the tabs draw.
@@ -73,13 +76,13 @@ async function loadTabs(): Promise<Tabs> {
   const firstPanels =
     first === undefined ? null : startAnswer(tabModule.then((m) => m.loadPanels(first)));
   const notice = await DashboardMarqueeModel.instance.getDashboardMarqueeMessage();
-  const { DashboardTab, FavoritesBar } = await tabModule;
-  // The first tab's reports, asked with the notice board, are usually a moment behind it: the
-  // tabs wait for them up to a frame, so the panels draw (and ask for their contents) with the
-  // tabs rather than in a pass of their own after the tabs' long one.
-  if (firstPanels !== null)
-    await Promise.race([firstPanels.promise.catch(() => undefined), nextFrame()]);
-  return { categories, notice, DashboardTab, FavoritesBar, firstPanels };
+  const { DashboardTab, FavoritesBar, TabsPullToReload, panelsSettled } = await tabModule;
+  // The first tab's reports, asked with the notice board, and their contents are usually a
+  // moment behind it: the tabs wait for them a little, so they draw once with their figures,
+  // not with placeholders first and the figures in a second long pass (style, layout and paint
+  // of the whole page again). Late ones draw as they come, as before.
+  if (firstPanels !== null) await panelsSettled(firstPanels, FIRST_TAB_WAIT_MS);
+  return { categories, notice, DashboardTab, FavoritesBar, TabsPullToReload, firstPanels };
 }
 
 const favorites = async () => (await loadShellModule()).favoriteModel.instance;
@@ -244,9 +247,9 @@ export function DashboardBranchOwner() {
       startedTabs.current = null;
       return started ?? loadTabs();
     },
-    // The tabs' pass is long: the first tab's reports, answered meanwhile, go on asking for
-    // their panels' contents while it renders.
-    { enabled: allowed, transition: true },
+    // Drawn in one go: by then the first tab's reports and their contents are in, or have been
+    // waited for as long as the tabs wait, so the pass has little to give way to.
+    { enabled: allowed },
   );
   const favorites = useRequest(
     [],
@@ -313,7 +316,8 @@ export function DashboardBranchOwner() {
     );
   }
 
-  const { categories, notice, DashboardTab, FavoritesBar, firstPanels } = tabs.state.data;
+  const { categories, notice, DashboardTab, FavoritesBar, TabsPullToReload, firstPanels } =
+    tabs.state.data;
   const names = categories.data.map((row) => row.category);
   return (
     <PageFrame
@@ -334,7 +338,7 @@ export function DashboardBranchOwner() {
       contentClassName="dashboard-content"
       onContentClick={handleContentClick}
     >
-      <PullToReload onPull={handleRefresh} />
+      <TabsPullToReload onPull={handleRefresh} />
       {names.map((category, index) =>
         // A tab is made when first shown and kept: its panels stay loaded, and a late answer
         // lands in its own tab.
