@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { PlainButton } from './PlainButton';
@@ -21,15 +21,37 @@ type FieldFrameProps = {
   readonly label: string;
   readonly icon: ReactNode;
   readonly end?: ReactNode;
-  readonly children: (ids: { id: string; labelId: string }) => ReactNode;
+  readonly children: (input: InputFrameProps) => ReactNode;
+};
+
+/** What the frame gives its input: the ids that name it, and where it tells its focus. */
+type InputFrameProps = {
+  readonly id: string;
+  readonly 'aria-labelledby': string;
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
 };
 
 /** The outline with the label in its notch, the start icon and the slot after the text. */
 function FieldFrame({ label, icon, end, children }: FieldFrameProps) {
   const id = useId();
   const labelId = `${id}-label`;
+  // The outline and label take the highlight while the text has the focus (not the eye button).
+  const [focused, setFocused] = useState(false);
+  const input: InputFrameProps = {
+    id,
+    'aria-labelledby': labelId,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
   return (
-    <div className="login-field credential-field">
+    <div
+      className={
+        focused
+          ? 'login-field credential-field credential-field-focused'
+          : 'login-field credential-field'
+      }
+    >
       <label className="credential-wrapper" htmlFor={id}>
         <div className="credential-outline">
           <div className="credential-outline-start" />
@@ -49,7 +71,7 @@ function FieldFrame({ label, icon, end, children }: FieldFrameProps) {
               {label}
             </div>
           </div>
-          <div className="credential-native">{children({ id, labelId })}</div>
+          <div className="credential-native">{children(input)}</div>
         </div>
         <div className="credential-end">{end}</div>
       </label>
@@ -67,11 +89,10 @@ export type EmailFieldProps = {
 export function EmailField({ value, onChange, autoFocus }: EmailFieldProps) {
   return (
     <FieldFrame label="Email*" icon={mailOutline}>
-      {({ id, labelId }) => (
+      {(frame) => (
         <input
           className="credential-input"
-          id={id}
-          aria-labelledby={labelId}
+          {...frame}
           placeholder="Enter Your Email Id"
           // A text field, not an e-mail input: that would trim the text, and the address must be
           // checked and sent exactly as typed.
@@ -126,11 +147,10 @@ export function PasswordField({
   );
   return (
     <FieldFrame label={label} icon={keyOutline} end={toggle}>
-      {({ id, labelId }) => (
+      {(frame) => (
         <input
           className="credential-input"
-          id={id}
-          aria-labelledby={labelId}
+          {...frame}
           placeholder={placeholder}
           type={obscured ? 'password' : 'text'}
           autoCapitalize="off"

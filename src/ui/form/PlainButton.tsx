@@ -35,9 +35,9 @@ function startRipple(event: PointerEvent<HTMLButtonElement>): void {
     `--ripple-move:${width / 2 - x}px,${height / 2 - y}px`;
   surface.append(ripple);
   const started = performance.now();
-  const done = new AbortController();
   const end = () => {
-    done.abort();
+    window.removeEventListener('pointerup', end);
+    window.removeEventListener('pointercancel', end);
     window.setTimeout(
       () => {
         ripple.classList.add('plain-button-ripple-out');
@@ -46,8 +46,8 @@ function startRipple(event: PointerEvent<HTMLButtonElement>): void {
       RIPPLE_GROWS_MS - (performance.now() - started),
     );
   };
-  window.addEventListener('pointerup', end, { signal: done.signal });
-  window.addEventListener('pointercancel', end, { signal: done.signal });
+  window.addEventListener('pointerup', end);
+  window.addEventListener('pointercancel', end);
 }
 
 /**
