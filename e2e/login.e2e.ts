@@ -95,4 +95,34 @@ describe('login', () => {
     expect(device?.headers.access).toBe('demo-token-owner');
     expect(app.errors).toEqual([]);
   });
+
+  it('the eye button shows the password, which is copied only while shown, and Enter signs in', async () => {
+    const app = await openApp();
+    const login = await app.waitForScreen('login');
+    const password = login.getByLabel('Password*');
+    await login.getByLabel('Email*').fill(OWNER.email);
+    await password.fill(DEMO_PASSWORD);
+    // Whether the page refused a copy out of the password field.
+    const copyRefused = () =>
+      password.evaluate(
+        (input) =>
+          !input.dispatchEvent(new ClipboardEvent('copy', { bubbles: true, cancelable: true })),
+      );
+
+    expect(await password.getAttribute('type')).toBe('password');
+    expect(await copyRefused()).toBe(true);
+    await login.getByRole('button', { name: 'Show password' }).click();
+    await expect.poll(() => password.getAttribute('type')).toBe('text');
+    expect(await copyRefused()).toBe(false);
+    await login.getByRole('button', { name: 'Hide password' }).click();
+    await expect.poll(() => password.getAttribute('type')).toBe('password');
+
+    await password.press('Enter');
+    const list = await app.waitForScreen('select-branch');
+    await list.getByText('Select Branch', { exact: true }).waitFor();
+    await expect
+      .poll(() => app.bodies('/crmUser/login'))
+      .toEqual([{ email: OWNER.email, password: DEMO_PASSWORD }]);
+    expect(app.errors).toEqual([]);
+  });
 });

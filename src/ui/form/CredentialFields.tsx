@@ -1,18 +1,81 @@
-import { IonButton, IonInput, IonText } from '@ionic/react';
+import { useId, useState, type ReactNode } from 'react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from '@/ui/icons/outlineIcons';
+import { PlainButton } from './PlainButton';
+import './credentialFields.css';
 
 // The e-mail and password fields of the sign-in and sign-up forms. They sit on the start-up
-// path, so their icons are drawn inline.
+// path, so they are native inputs drawn like Ionic's outlined ones, with inline icons: the
+// first screen then draws without starting a web component.
 
 /** A check message under a credential field, announced when it appears. */
 export function CredentialError({ text }: { readonly text: string }) {
   return (
-    <IonText color="danger">
-      <p className="login-error" role="alert">
-        {text}
-      </p>
-    </IonText>
+    <p className="login-error credential-error" role="alert">
+      {text}
+    </p>
+  );
+}
+
+type FieldFrameProps = {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly end?: ReactNode;
+  readonly children: (input: InputFrameProps) => ReactNode;
+};
+
+/** What the frame gives its input: the ids that name it, and where it tells its focus. */
+type InputFrameProps = {
+  readonly id: string;
+  readonly 'aria-labelledby': string;
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+};
+
+/** The outline with the label in its notch, the start icon and the slot after the text. */
+function FieldFrame({ label, icon, end, children }: FieldFrameProps) {
+  const id = useId();
+  const labelId = `${id}-label`;
+  // The outline and label take the highlight while the text has the focus (not the eye button).
+  const [focused, setFocused] = useState(false);
+  const input: InputFrameProps = {
+    id,
+    'aria-labelledby': labelId,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+  return (
+    <div
+      className={
+        focused
+          ? 'login-field credential-field credential-field-focused'
+          : 'login-field credential-field'
+      }
+    >
+      <label className="credential-wrapper" htmlFor={id}>
+        <div className="credential-outline">
+          <div className="credential-outline-start" />
+          <div className="credential-outline-notch">
+            <div className="credential-notch-spacer" aria-hidden="true">
+              {label}
+            </div>
+          </div>
+          <div className="credential-outline-end" />
+        </div>
+        <div className="credential-start">
+          <InlineIcon icon={icon} />
+        </div>
+        <div className="credential-control">
+          <div className="credential-label" aria-hidden="true">
+            <div className="credential-label-text" id={labelId}>
+              {label}
+            </div>
+          </div>
+          <div className="credential-native">{children(input)}</div>
+        </div>
+        <div className="credential-end">{end}</div>
+      </label>
+    </div>
   );
 }
 
@@ -23,25 +86,28 @@ export type EmailFieldProps = {
 };
 
 /** "Email*": a text field with the e-mail keyboard. */
-export function EmailField({ onChange, ...input }: EmailFieldProps) {
+export function EmailField({ value, onChange, autoFocus }: EmailFieldProps) {
   return (
-    <IonInput
-      className="login-field"
-      label="Email*"
-      labelPlacement="stacked"
-      placeholder="Enter Your Email Id"
-      // A text field, not an e-mail input: that would trim the text, and the address must be
-      // checked and sent exactly as typed.
-      type="text"
-      inputmode="email"
-      autocapitalize="off"
-      autocomplete="email"
-      fill="outline"
-      {...input}
-      onIonInput={(event) => onChange(event.detail.value ?? '')}
-    >
-      <InlineIcon slot="start" icon={mailOutline} />
-    </IonInput>
+    <FieldFrame label="Email*" icon={mailOutline}>
+      {(frame) => (
+        <input
+          className="credential-input"
+          {...frame}
+          placeholder="Enter Your Email Id"
+          // A text field, not an e-mail input: that would trim the text, and the address must be
+          // checked and sent exactly as typed.
+          type="text"
+          inputMode="email"
+          autoCapitalize="off"
+          autoComplete="email"
+          autoCorrect="off"
+          spellCheck={false}
+          autoFocus={autoFocus}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      )}
+    </FieldFrame>
   );
 }
 
@@ -60,30 +126,41 @@ export type PasswordFieldProps = {
 
 /** A password field with a key icon and an eye button that shows or hides the text. */
 export function PasswordField({
+  label,
+  placeholder,
+  autocomplete,
+  value,
   onChange,
   obscured,
   onToggle,
   toggleName = 'password',
-  ...input
 }: PasswordFieldProps) {
-  return (
-    <IonInput
-      className="login-field"
-      labelPlacement="stacked"
-      type={obscured ? 'password' : 'text'}
-      fill="outline"
-      {...input}
-      onIonInput={(event) => onChange(event.detail.value ?? '')}
+  const toggle = (
+    <PlainButton
+      className="credential-toggle"
+      fill="clear"
+      aria-label={`${obscured ? 'Show' : 'Hide'} ${toggleName}`}
+      onClick={onToggle}
     >
-      <InlineIcon slot="start" icon={keyOutline} />
-      <IonButton
-        slot="end"
-        fill="clear"
-        aria-label={`${obscured ? 'Show' : 'Hide'} ${toggleName}`}
-        onClick={onToggle}
-      >
-        <InlineIcon slot="icon-only" icon={obscured ? eyeOffOutline : eyeOutline} />
-      </IonButton>
-    </IonInput>
+      <InlineIcon icon={obscured ? eyeOffOutline : eyeOutline} />
+    </PlainButton>
+  );
+  return (
+    <FieldFrame label={label} icon={keyOutline} end={toggle}>
+      {(frame) => (
+        <input
+          className="credential-input"
+          {...frame}
+          placeholder={placeholder}
+          type={obscured ? 'password' : 'text'}
+          autoCapitalize="off"
+          autoComplete={autocomplete}
+          autoCorrect="off"
+          spellCheck={false}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      )}
+    </FieldFrame>
   );
 }

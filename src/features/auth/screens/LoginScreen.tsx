@@ -1,5 +1,4 @@
 import { useState, type ClipboardEvent, type FormEvent } from 'react';
-import { IonButton } from '@ionic/react';
 import { replaceAllWith, SELECT_BRANCH_TARGET } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
@@ -7,6 +6,7 @@ import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
 import { CredentialError, EmailField, PasswordField } from '@/ui/form/CredentialFields';
+import { PlainButton } from '@/ui/form/PlainButton';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests/useBusy';
 import { runLoginAttempt, type LoginUi } from '../loginAttempt';
@@ -99,17 +99,17 @@ function LoginScreenView() {
       </div>
       {invalidPassword && <CredentialError text="Invalid password" />}
 
-      <IonButton className="login-submit" expand="block" type="submit" disabled={busy}>
+      <PlainButton className="login-submit" expand="block" type="submit" disabled={busy}>
         Login
-      </IonButton>
+      </PlainButton>
       <div className="login-forgot">
-        <IonButton
+        <PlainButton
           fill="clear"
           size="small"
           onClick={() => void navigatorKey.push(<ForgotPassword />, { transition: 'slideLeft' })}
         >
           Forgot Password?
-        </IonButton>
+        </PlainButton>
       </div>
 
       {showRegistration && (
@@ -119,14 +119,14 @@ function LoginScreenView() {
           </div>
           <p>
             Don&apos;t have Account ?{' '}
-            <IonButton
+            <PlainButton
               fill="clear"
               size="small"
               disabled={!hasScreenTarget(REGISTER_TARGET)}
               onClick={() => void openRegistration()}
             >
               Register Now
-            </IonButton>
+            </PlainButton>
           </p>
         </div>
       )}

@@ -1,9 +1,9 @@
 import { useEffect, useState, type FormEvent } from 'react';
-import { IonButton } from '@ionic/react';
 import { LOGIN_SCREEN_TARGET, replaceAllWith } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CredentialError, EmailField, PasswordField } from '@/ui/form/CredentialFields';
+import { PlainButton } from '@/ui/form/PlainButton';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests/useBusy';
 import { RegisterAccountModel } from '../RegisterAccountModel';
@@ -128,18 +128,18 @@ function RegisterScreenView() {
       />
       {mismatch && <CredentialError text={PASSWORD_MISMATCH_TEXT} />}
 
-      <IonButton className="login-submit" expand="block" type="submit" disabled={busy}>
+      <PlainButton className="login-submit" expand="block" type="submit" disabled={busy}>
         Register
-      </IonButton>
+      </PlainButton>
       <div className="login-register">
         <div className="login-or" role="separator">
           <span>OR</span>
         </div>
         <p>
           Already have Account ?{' '}
-          <IonButton fill="clear" size="small" onClick={() => void openLogin()}>
+          <PlainButton fill="clear" size="small" onClick={() => void openLogin()}>
             Login
-          </IonButton>
+          </PlainButton>
         </p>
       </div>
     </form>

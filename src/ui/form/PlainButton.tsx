@@ -1,0 +1,77 @@
+import type { MouseEventHandler, PointerEvent, ReactNode } from 'react';
+import './plainButton.css';
+
+export type PlainButtonProps = {
+  readonly children: ReactNode;
+  /** A filled button (the default) or a text-only one. */
+  readonly fill?: 'solid' | 'clear';
+  readonly size?: 'default' | 'small';
+  /** Whether it spans the width of its column. */
+  readonly expand?: 'block';
+  readonly type?: 'button' | 'submit';
+  readonly disabled?: boolean;
+  readonly className?: string;
+  readonly 'aria-label'?: string;
+  readonly onClick?: MouseEventHandler<HTMLButtonElement>;
+};
+
+// The press ripple: it grows from the touch point for 225 ms and fades once the press has lasted
+// that long and ended.
+const RIPPLE_GROWS_MS = 325;
+const RIPPLE_FADES_MS = 200;
+
+function startRipple(event: PointerEvent<HTMLButtonElement>): void {
+  const surface = event.currentTarget.firstElementChild;
+  if (!(surface instanceof HTMLElement)) return;
+  const { left, top, width, height } = surface.getBoundingClientRect();
+  const size = Math.floor(Math.max(width, height) / 2);
+  const x = event.clientX - left;
+  const y = event.clientY - top;
+  const ripple = document.createElement('span');
+  ripple.className = 'plain-button-ripple';
+  ripple.style.cssText =
+    `left:${x - size / 2}px;top:${y - size / 2}px;width:${size}px;height:${size}px;` +
+    `--ripple-scale:${(Math.hypot(width, height) + 10) / size};` +
+    `--ripple-move:${width / 2 - x}px,${height / 2 - y}px`;
+  surface.append(ripple);
+  const started = performance.now();
+  const end = () => {
+    window.removeEventListener('pointerup', end);
+    window.removeEventListener('pointercancel', end);
+    window.setTimeout(
+      () => {
+        ripple.classList.add('plain-button-ripple-out');
+        window.setTimeout(() => ripple.remove(), RIPPLE_FADES_MS);
+      },
+      RIPPLE_GROWS_MS - (performance.now() - started),
+    );
+  };
+  window.addEventListener('pointerup', end);
+  window.addEventListener('pointercancel', end);
+}
+
+/**
+ * A native button with the look of an Ionic button (md): fills, sizes, hover, focus and press
+ * shades. For the screens the app starts on, which then draw without starting a web component.
+ */
+export function PlainButton({
+  children,
+  fill = 'solid',
+  size = 'default',
+  expand,
+  type = 'button',
+  className,
+  ...button
+}: PlainButtonProps) {
+  let classes = `plain-button plain-button-${fill}`;
+  if (size === 'small') classes += ' plain-button-small';
+  if (expand === 'block') classes += ' plain-button-block';
+  if (className !== undefined) classes += ` ${className}`;
+  return (
+    <button type={type} className={classes} onPointerDown={startRipple} {...button}>
+      <span className="plain-button-native">
+        <span className="plain-button-inner">{children}</span>
+      </span>
+    </button>
+  );
+}
