@@ -29,7 +29,6 @@ const STEPS = 3;
 // runs once signed in, just before the entry is chosen.
 async function openSchedule(page, beforeOpening) {
   const dashboard = await signInAtIndiranagar(page);
-  await beforeOpening?.(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.locator('ion-menu .navigation-drawer');
   await drawer.locator('.drawer-menu[aria-busy="false"]').waitFor();
@@ -39,7 +38,11 @@ async function openSchedule(page, beforeOpening) {
     return menu !== null && (await menu.isOpen()) && !menu.isAnimating;
   });
   await drawer.locator('.drawer-section-title', { hasText: 'Facilities' }).click();
-  await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
+  const entry = drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ });
+  await entry.waitFor();
+  // What the dashboard still does after sign-in is not the calendar's opening.
+  await beforeOpening?.(page);
+  await entry.click();
 }
 
 // Until the range on show has drawn all its bookings, then two seconds for what follows.
