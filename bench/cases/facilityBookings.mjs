@@ -42,7 +42,7 @@ async function openSchedule(page, beforeOpening) {
   await entry.waitFor();
   // What the dashboard still does after sign-in is not the calendar's opening.
   await beforeOpening?.(page);
-  await entry.click();
+  await tapInPage(page, entry);
 }
 
 // Until the range on show has drawn all its bookings, then two seconds for what follows.

@@ -268,13 +268,14 @@ export async function signInAndOpen(page, drawerEntry, listSelector, beforeOpeni
 }
 
 /**
- * Taps a control by dispatching its click in the page. Playwright's own click first makes sure,
+ * Taps a control (a selector or a locator) by dispatching its click in the page. Playwright's own click first makes sure,
  * in the page, that the pointer reaches the element (hit tests and a pointer listener of its
  * own); that work runs in the task of the app's handler and would count as the app's, some 30 to
  * 40 ms of it at 4× CPU.
  */
-export async function tapInPage(page, selector) {
-  await page.locator(selector).dispatchEvent('click');
+export async function tapInPage(page, target) {
+  const control = typeof target === 'string' ? page.locator(target) : target;
+  await control.dispatchEvent('click');
 }
 
 /** A long task's figure against the 50 ms goal. */
