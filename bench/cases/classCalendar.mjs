@@ -81,7 +81,7 @@ async function measure(bench, setUp) {
     await entry.waitFor();
     await page.evaluate(watchLongTasks);
     const opened = Date.now();
-    await entry.click();
+    await tapInPage(page, entry);
     await page.locator(ENTRY).first().waitFor({ timeout: 60_000 });
     // The click leaves the mouse over the calendar: its hover changes would be measured too.
     await page.mouse.move(0, 0);
