@@ -15,7 +15,7 @@ export type PlainButtonProps = {
   readonly onClick?: MouseEventHandler<HTMLButtonElement>;
 };
 
-// The press ripple: it grows from the touch point for 225 ms and fades once the press has lasted
+// The press ripple: it grows from the touch point for 325 ms and fades once the press has lasted
 // that long and ended.
 const RIPPLE_GROWS_MS = 325;
 const RIPPLE_FADES_MS = 200;

@@ -1,20 +1,11 @@
 import { useEffect, useState } from 'react';
 import { PullToReload } from '@/ui/lists/PullToReload';
+import { afterNextFrame } from '@/ui/turns';
 
 // True from the moment after the first pass that drew the caller has been painted.
 function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callback runs before that frame paints; a task it leaves runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setPainted(true)), []);
   return painted;
 }
 
