@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher } from '@/ui/ionic/IonRefresher';
+import { IonRefresherContent } from '@/ui/ionic/IonRefresherContent';
 
 export type PullToReloadProps = {
   /** What a pull does, once per pull: the list's own reload, or a fresh copy of its page. */

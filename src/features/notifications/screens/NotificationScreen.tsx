@@ -1,11 +1,6 @@
-import {
-  IonButton,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher } from '@/ui/ionic/IonRefresher';
+import { IonRefresherContent } from '@/ui/ionic/IonRefresherContent';
 import { trashOutline } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
