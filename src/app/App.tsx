@@ -6,6 +6,7 @@ import { navigatorKey, pageOf } from '@/core/navigation/navigator';
 import { rootKindAtom } from '@/core/navigation/rootKind';
 import { APP_CONTENT_ID } from '@/ui/appDrawer';
 import { AppDrawer } from '@/features/shell/components/AppDrawer';
+import { afterNextFrame } from '@/ui/turns';
 import { DashboardRootDuties } from './DashboardRootDuties';
 
 function RootDuties() {
@@ -33,12 +34,26 @@ export type AppProps = {
 /** The application: one navigation stack that starts on the screen start-up decided. */
 export function App({ first, onFirstScreen }: AppProps) {
   const attach = useCallback((nav: HTMLIonNavElement | null) => navigatorKey.attach(nav), []);
+  // The side menu joins the page once the first screen is painted: nothing can open it sooner,
+  // and its element's set-up would otherwise lengthen the first screen's way to the screen.
+  const [drawer, setDrawer] = useState(false);
   // Made once: a new root function would make IonNav set its root again.
-  const [root] = useState(() => pageOf(<Shown onShown={onFirstScreen}>{first}</Shown>));
+  const [root] = useState(() =>
+    pageOf(
+      <Shown
+        onShown={() => {
+          onFirstScreen?.();
+          afterNextFrame(() => setDrawer(true));
+        }}
+      >
+        {first}
+      </Shown>,
+    ),
+  );
   return (
     <Provider store={appStore}>
       <IonApp>
-        <AppDrawer />
+        {drawer && <AppDrawer />}
         <IonNav id={APP_CONTENT_ID} ref={attach} root={root} animated />
         <RootDuties />
       </IonApp>

@@ -1,6 +1,6 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { IonMenu, IonSpinner } from '@ionic/react';
-import { APP_CONTENT_ID, APP_DRAWER_ID } from '@/ui/appDrawer';
+import { APP_CONTENT_ID, APP_DRAWER_ID, appDrawerMounted } from '@/ui/appDrawer';
 
 const NavigationDrawer = lazy(() =>
   import('./NavigationDrawer').then((module) => ({ default: module.NavigationDrawer })),
@@ -12,6 +12,7 @@ const NavigationDrawer = lazy(() =>
  */
 export function AppDrawer() {
   const [opening, setOpening] = useState(0);
+  useEffect(appDrawerMounted, []);
   return (
     <IonMenu
       menuId={APP_DRAWER_ID}
