@@ -20,6 +20,10 @@ const DATE_TESTS = [
 ];
 const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
 
+// Lazy chunks whose imports are fetched side by side with them, not one level after another:
+// the dashboard's tabs, on a restored session's way to its first figure.
+const SIDE_BY_SIDE = /(^|\/)DashboardTab-[^/]+\.js$/;
+
 // Parses a dotenv-style file: KEY=value lines, # comments.
 function readEnvFile(path: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -259,8 +263,10 @@ export default defineConfig(({ command, mode }) => {
         // A lazy chunk brings what it imports itself. Preloading each of those ahead (a hundred
         // and more for a larger screen) added a <link> to the document for every one, all in the
         // task that opens the screen, and held the page for longer than the loading saved. The
-        // page's own links (the start-up chunks) and every chunk's CSS stay as they are.
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+        // page's own links (the start-up chunks), every chunk's CSS and the graphs of
+        // SIDE_BY_SIDE stay as they are.
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === 'html' || SIDE_BY_SIDE.test(file) ? deps : [],
       },
       rolldownOptions: {
         treeshake: {
