@@ -12,6 +12,7 @@ import {
   DashboardBranchOwner,
   LoginScreen,
   SelectBranch,
+  startDashboardLoads,
 } from './startScreens';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { checkAccess, startup, type StartupDecision } from './startup';
@@ -36,11 +37,10 @@ async function enter(decision: StartupDecision): Promise<ReactElement> {
       await runWithCrashReports(async () => {
         appStore.set(rootKindAtom, 'dashboard');
       });
-      return decision.home === 'assignedBands' ? (
-        <DashboardAssignedBandsScreen />
-      ) : (
-        <DashboardBranchOwner />
-      );
+      if (decision.home === 'assignedBands') return <DashboardAssignedBandsScreen />;
+      // Its loads begin now, while the app is still being mounted around it.
+      startDashboardLoads();
+      return <DashboardBranchOwner />;
     case 'accessError':
       return <StartupErrorScreen onRetry={retryAccessCheck} />;
   }

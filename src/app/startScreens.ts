@@ -4,5 +4,8 @@
 // light: what they show later (lists, charts, sheets) loads on its own.
 export { LoginScreen } from '@/features/auth/screens/LoginScreen';
 export { SelectBranch } from '@/features/select-branch/screens/SelectBranch';
-export { DashboardBranchOwner } from '@/features/dashboard/screens/DashboardBranchOwner';
+export {
+  DashboardBranchOwner,
+  startDashboardLoads,
+} from '@/features/dashboard/screens/DashboardBranchOwner';
 export { DashboardAssignedBandsScreen } from '@/features/attendance/screens/DashboardAssignedBandsScreen';

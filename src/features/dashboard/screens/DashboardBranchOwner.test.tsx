@@ -9,7 +9,7 @@ import { pullDown } from '@/test/pullDown';
 import { clearScreenTargetsForTests, registerScreenTargets } from '@/core/navigation/screenTargets';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { DashboardBranchOwner } from './DashboardBranchOwner';
+import { DashboardBranchOwner, startDashboardLoads } from './DashboardBranchOwner';
 
 // A whole screen renders slowly in jsdom while the suite runs on every core.
 configure({ asyncUtilTimeout: 5000 });
@@ -141,6 +141,48 @@ describe('DashboardBranchOwner', () => {
     await SavedPrefs.instance.write('IpAddressList', '[]');
     await userEvent.click(screen.getByText('Retry'));
     expect(await screen.findAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('loads begun by start-up, before the screen is drawn, are taken over: each asked once', async () => {
+    await signIn(['203.0.113.7']);
+    startDashboardLoads();
+    // The check and the categories are under way before anything is drawn.
+    await waitFor(() => expect(paths()).toContain('/reporting/getDashboardDistinctCategories'));
+    render(<DashboardBranchOwner />);
+    expect(await screen.findByRole('navigation', { name: 'Favourites' })).toBeInTheDocument();
+    expect(await screen.findByText('Collections by Mode')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(
+        paths().filter((path) => path === '/crm/dashboard/getDashboardChartData'),
+      ).toHaveLength(3),
+    );
+    // (The favourites' own allow-list check may look the address up again.)
+    for (const path of [
+      '/reporting/getDashboardDistinctCategories',
+      '/crm/dashboard/getNoticeBoardMessage',
+      '/reporting/getReports',
+      '/favorites/getUserFavoritesList',
+    ]) {
+      expect(paths().filter((sent) => sent === path)).toHaveLength(1);
+    }
+    // The next dashboard (a return to it) loads afresh.
+    render(<DashboardBranchOwner />);
+    await waitFor(() =>
+      expect(
+        paths().filter((path) => path === '/reporting/getDashboardDistinctCategories'),
+      ).toHaveLength(2),
+    );
+  });
+
+  it('a refusal found by loads start-up began opens "/refreshIp" from the screen', async () => {
+    const pushNamed = vi.spyOn(navigatorKey, 'pushNamed').mockResolvedValue(true);
+    await signIn(['198.51.100.20']);
+    startDashboardLoads();
+    render(<DashboardBranchOwner />);
+    expect(await screen.findByText('Retry')).toBeInTheDocument();
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+    expect(pushNamed).toHaveBeenCalledWith('/refreshIp');
+    expect(paths().filter((path) => path !== 'ip-echo')).toEqual([]);
   });
 
   it('an exempt account with a list that lacks the address asks no lookup', async () => {

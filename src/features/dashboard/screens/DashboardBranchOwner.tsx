@@ -40,9 +40,13 @@ export class AccessRefusedError extends Error {
   override name = 'AccessRefusedError';
 }
 
-// The gateway lets the dashboard's reads through unchecked, so the allow-list is checked here.
-async function checkAccess(signal: AbortSignal): Promise<true> {
-  if (await staffAccessAllowed()) return true;
+// The gateway lets the dashboard's reads through unchecked, so the allow-list is checked here
+// (`allowed`: a check already under way).
+async function checkAccess(
+  signal: AbortSignal,
+  allowed: Promise<boolean> = staffAccessAllowed(),
+): Promise<true> {
+  if (await allowed) return true;
   // A superseded check (the page gone meanwhile) opens nothing.
   if (!signal.aborted) {
     navigatorKey.pushNamed('/refreshIp').catch(() => {
@@ -89,6 +93,32 @@ const favorites = async () => (await loadShellModule()).favoriteModel.instance;
 
 async function loadFavorites(): Promise<UserFavoriteDetail | null> {
   return (await favorites()).getUserFavorite();
+}
+
+type HeadStart = {
+  allowed: Promise<boolean>;
+  tabs: Promise<Tabs>;
+  favorites: Promise<UserFavoriteDetail | null>;
+};
+
+let headStart: HeadStart | null = null;
+
+/**
+ * Begins the loads of the dashboard that start-up is about to show (a restored session): the
+ * staff IP check and, once it passes, the tabs and the favourites, as the screen would begin
+ * them, but while it is still being drawn rather than after. That screen takes them over; a
+ * later dashboard loads afresh.
+ */
+export function startDashboardLoads(): void {
+  const allowed = staffAccessAllowed();
+  // A refusal is the screen's to show (it opens the access-denied screen), not these loads'.
+  const refused = () =>
+    Promise.reject(new AccessRefusedError('The staff IP allow-list refused this device'));
+  const tabs = allowed.then((passed) => (passed ? loadTabs() : refused()));
+  const favorites = allowed.then((passed) => (passed ? loadFavorites() : refused()));
+  // Their failures are the screen's requests' to show.
+  for (const started of [allowed, tabs, favorites]) started.catch(() => undefined);
+  headStart = { allowed, tabs, favorites };
 }
 
 async function openTarget(target: string, args: Record<string, unknown> = {}): Promise<void> {
@@ -227,10 +257,13 @@ export function DashboardBranchOwner() {
   const startedTabs = useRef<Promise<Tabs> | null>(null);
   const startedFavorites = useRef<Promise<UserFavoriteDetail | null> | null>(null);
   const access = useRequest([], async (signal) => {
-    const passed = await checkAccess(signal);
+    // Loads start-up began for this screen are taken over once; a retry asks afresh.
+    const head = headStart;
+    headStart = null;
+    const passed = await checkAccess(signal, head?.allowed);
     if (!signal.aborted) {
-      startedTabs.current = loadTabs();
-      startedFavorites.current = loadFavorites();
+      startedTabs.current = head?.tabs ?? loadTabs();
+      startedFavorites.current = head?.favorites ?? loadFavorites();
       // Their failures are their requests' to show.
       startedTabs.current.catch(() => undefined);
       startedFavorites.current.catch(() => undefined);
