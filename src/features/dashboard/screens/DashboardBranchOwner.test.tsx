@@ -165,12 +165,19 @@ describe('DashboardBranchOwner', () => {
     ]) {
       expect(paths().filter((sent) => sent === path)).toHaveLength(1);
     }
-    // The next dashboard (a return to it) loads afresh.
+    // The next dashboard (a return to it) loads afresh. Its charts ask last: once they have,
+    // nothing of it is still on its way, to be counted among the next test's requests.
     render(<DashboardBranchOwner />);
     await waitFor(() =>
       expect(
-        paths().filter((path) => path === '/reporting/getDashboardDistinctCategories'),
-      ).toHaveLength(2),
+        paths().filter((path) => path === '/crm/dashboard/getDashboardChartData'),
+      ).toHaveLength(6),
+    );
+    expect(
+      paths().filter((path) => path === '/reporting/getDashboardDistinctCategories'),
+    ).toHaveLength(2);
+    await waitFor(() =>
+      expect(paths().filter((path) => path === '/favorites/getUserFavoritesList')).toHaveLength(2),
     );
   });
 
