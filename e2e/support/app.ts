@@ -7,6 +7,7 @@ import {
   type ConsoleMessage,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 import { inject, onTestFinished } from 'vitest';
 import type { Scenario } from '@mock/db';
@@ -15,6 +16,8 @@ import { criticalA11yFindings } from './axe';
 
 // The scenario the fake CRM reads at every page load (see mock/browser.ts).
 const SCENARIO_KEY = 'fakeCrm.scenario';
+// How long a restart waits for the page's requests to come back.
+const RESTART_SETTLE_MS = 5_000;
 // Set in the tab's sessionStorage once the test's first scenario is in place, so a reload keeps
 // whatever the test changed since.
 const SCENARIO_SEEDED = 'e2e.scenarioSeeded';
@@ -67,10 +70,16 @@ export class App {
   /** Console errors and uncaught page errors since the context opened. */
   readonly errors: string[] = [];
 
+  // The page's requests still on their way.
+  private readonly pending = new Set<Request>();
+
   constructor(
     readonly context: BrowserContext,
     readonly page: Page,
   ) {
+    page.on('request', (request) => this.pending.add(request));
+    page.on('requestfinished', (request) => this.pending.delete(request));
+    page.on('requestfailed', (request) => this.pending.delete(request));
     page.on('console', (message: ConsoleMessage) => {
       if (message.type() !== 'error') return;
       const { url } = message.location();
@@ -156,8 +165,15 @@ export class App {
     );
   }
 
-  /** Reloads the page in the same context (a restart of the app) and waits for its start-up. */
+  /**
+   * Reloads the page in the same context (a restart of the app) and waits for its start-up.
+   * The app is restarted once its requests have come back (or after a few seconds): one cut off
+   * by the reload would be reported as a failed load of the page being left.
+   */
   async restart(): Promise<void> {
+    const until = Date.now() + RESTART_SETTLE_MS;
+    while (this.pending.size > 0 && Date.now() < until) await this.page.waitForTimeout(50);
+    this.pending.clear();
     await this.page.reload({ waitUntil: 'load' });
     await this.booted();
   }
