@@ -250,10 +250,12 @@ export async function scrollThrough({ selector, maxFrames }) {
 
 /**
  * Signs the demo owner in to Indiranagar and opens a drawer entry; waits for its first row.
- * `beforeOpening(page)` runs once signed in, just before the entry is chosen.
+ * `beforeOpening(page)` runs once signed in and the dashboard's first figure is shown, just
+ * before the drawer is opened: the dashboard's own loading is not the opening's.
  */
 export async function signInAndOpen(page, drawerEntry, listSelector, beforeOpening) {
   const dashboard = await signInAtIndiranagar(page);
+  await dashboard.locator('.number-table-value').first().waitFor({ timeout: 60_000 });
   await beforeOpening?.(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-menu ion-item', { hasText: drawerEntry }).first().click();
