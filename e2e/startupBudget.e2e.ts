@@ -67,4 +67,14 @@ describe('start-up JavaScript', () => {
       [],
     );
   });
+
+  it("fetches the dashboard tabs' imports side by side with them", () => {
+    // The build names the chunk's imports (SIDE_BY_SIDE in vite.config.ts) where it loads it; a
+    // renamed module would silently bring back the fetching one level after another.
+    const code = startupChunkFiles(dir)
+      .map((file) => readFileSync(join(dir, file), 'utf8'))
+      .join('\n');
+    const deps = /DashboardTab-[\w-]+\.js[`'"]\),__vite__mapDeps\(\[([\d,]+)\]\)/.exec(code)?.[1];
+    expect(deps?.split(',').length ?? 0).toBeGreaterThan(2);
+  });
 });
