@@ -112,10 +112,12 @@ describe('NavigationDrawer', () => {
     await waitFor(() => expect(fakeCrm.recorder.paths()).toContain('/permission/getPermission'));
   });
 
-  it('shows a type-6 user who is not the owner only the header, "Logout" and the version', () => {
+  it('shows a type-6 user who is not the owner only the header, "Logout" and the version', async () => {
     UserType._userType = 6;
     UserType._bandManagementPermission = true;
     const { container } = render(<NavigationDrawer />);
+    await waitFor(() => expect(shownLabels(container)).toEqual(['Logout']));
+    await waitFor(() => expect(container.querySelector('[aria-busy="false"]')).not.toBeNull());
     expect(shownLabels(container)).toEqual(['Logout']);
     expect(container.querySelector('.drawer-header')).not.toBeNull();
     expect(screen.getByText('v2.5.34')).toBeInTheDocument();
@@ -130,10 +132,14 @@ describe('NavigationDrawer', () => {
     expect(shownLabels(container)).toEqual(['Dashboard', 'My Account', 'Logout']);
   });
 
-  it("opens with the top items, then draws the sections' titles and their items in turns", async () => {
+  it("opens with the header, then draws the top items, the sections' titles and their items in turns", async () => {
     asManager();
     const { container } = render(<NavigationDrawer />);
-    expect(shownLabels(container)).toEqual(['Dashboard', 'Enquiry', 'Live Clients']);
+    expect(container.querySelector('.drawer-header')).not.toBeNull();
+    expect(shownLabels(container)).toEqual([]);
+    await waitFor(() =>
+      expect(shownLabels(container)).toEqual(['Dashboard', 'Enquiry', 'Live Clients']),
+    );
     await waitFor(() => expect(shownLabels(container)).toContain('My Account'));
     // Their items follow, a section a frame.
     await waitFor(() => expect(shownLabels(container)).toContain('Logout'));
@@ -142,7 +148,7 @@ describe('NavigationDrawer', () => {
   it('opens an item with its inputs and highlights it at the next opening', async () => {
     asManager();
     const first = render(<NavigationDrawer />);
-    await userEvent.click(screen.getByText('Live Clients'));
+    await userEvent.click(await screen.findByText('Live Clients'));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toEqual({
       target: 'Clients',
@@ -152,6 +158,7 @@ describe('NavigationDrawer', () => {
     first.unmount();
 
     const { container } = render(<NavigationDrawer />);
+    await screen.findByText('Live Clients');
     const selected = [
       ...container.querySelectorAll('.drawer-item-selected .drawer-item-label'),
     ].map((node) => node.textContent);
@@ -167,7 +174,7 @@ describe('NavigationDrawer', () => {
     asManager();
     UserType._reportingSectionPermission = true;
     render(<NavigationDrawer />);
-    await userEvent.click(screen.getByText('Reporting'));
+    await userEvent.click(await screen.findByText('Reporting'));
     await waitFor(() => expect(bars).toHaveLength(1));
     expect(bars[0]).toMatchObject({ kind: 'error', text: 'Insufficient Permission' });
     expect(opened).toEqual([]);
@@ -181,7 +188,7 @@ describe('NavigationDrawer', () => {
     fakeCrm.db.permissions['104:11'] = [[16, 1]];
     await SavedPrefs.instance.write('Reporting', true);
     render(<NavigationDrawer />);
-    await userEvent.click(screen.getByText('Reporting'));
+    await userEvent.click(await screen.findByText('Reporting'));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toEqual({
       target: 'ReportingType',

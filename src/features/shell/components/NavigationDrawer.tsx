@@ -170,11 +170,14 @@ export function NavigationDrawer() {
   const groups = drawerMenu(session).filter(
     (group) => group.section === 'top' || sectionBuilt(group.section),
   );
-  // The opening draws the header and the top items; the sections' titles come in the turns after
-  // its first frame, a section a turn, and then their items, a section a turn. A section opened
-  // before its items' turn draws them then.
+  // The opening draws the header; the top items come in the turn after its first frame, then the
+  // sections' titles, a section a turn, and then their items, a section a turn. A section opened
+  // before its items' turn draws them then. (Header and top items in one task took about 60 ms
+  // at a phone's speed.)
   const sections = groups.filter((group) => group.section !== 'top');
-  const turns = useTurns(sections.length * 2);
+  const turnsDone = useTurns(1 + sections.length * 2);
+  const topShown = turnsDone > 0;
+  const turns = turnsDone - 1;
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
   const handleToggle = (section: string) => (event: CustomEvent<{ value: unknown }>) => {
     const { value } = event.detail;
@@ -192,7 +195,7 @@ export function NavigationDrawer() {
         {groups.map((group, index) => {
           const items = group.items.filter(isBuilt);
           if (group.section === 'top') {
-            return items.map((item) => <Item key={item.row} item={item} />);
+            return topShown ? items.map((item) => <Item key={item.row} item={item} />) : null;
           }
           const place = sections.indexOf(group);
           if (turns <= place) return null;
