@@ -1,14 +1,13 @@
 import { config } from '@/core/config';
 import { withinTimeLimit } from '@/core/timeLimit';
 import { ApiModel } from './ApiModel';
-import { decryption, decryptionAsync, encryption, encryptionPlain } from './envelope';
+import { decryption, encryption, encryptionPlain } from './envelope';
+import { openAnswerOffThread } from './offThreadAnswers';
 import { sessionEndedByServer } from './sessionEnded';
 import { passesStaffGate } from './staffGate';
 import { TimeLimitError } from './TimeLimitError';
 
-export class GatewayError extends Error {
-  override name = 'GatewayError';
-}
+export { GatewayError } from './GatewayError';
 
 function logStatus(path: string, status: number): void {
   // Path and status only: never a body, a token or an answer.
@@ -45,16 +44,7 @@ async function readData(
     if (response.status === 401 && signedIn) sessionEndedByServer();
     return null;
   }
-  const text = await answerText(response);
-  let outer: unknown;
-  try {
-    outer = JSON.parse(text);
-  } catch {
-    throw new GatewayError(`${path}: the answer is not JSON`);
-  }
-  const data = typeof outer === 'object' && outer !== null && 'data' in outer ? outer.data : null;
-  if (typeof data !== 'string') throw new GatewayError(`${path}: the answer has no "data" text`);
-  return decryptionAsync(data, config().envelopeKey);
+  return openAnswerOffThread(path, await answerText(response), config().envelopeKey);
 }
 
 /** The one road between the app and the CRM server. */

@@ -122,13 +122,14 @@ export function decryption(text: string, key: string): string {
   return plainText(plain);
 }
 
-// The platform's AES (WebCrypto) decrypts away from the page's thread: an answer of thousands
-// of rows no longer holds the page while it is decrypted. It exists only in secure contexts;
-// elsewhere `decryptionAsync` decrypts as `decryption` does.
+// The platform's AES (WebCrypto) is native, several times faster than the reading by hand. It
+// still holds the thread that calls it (Chromium runs it there), so big answers are opened in a
+// worker (offThreadAnswers). It exists only in secure contexts; elsewhere `decryptionAsync`
+// decrypts as `decryption` does.
 
 /**
- * As `decryption`, with the same results and errors, but decrypted by the platform's AES away
- * from the page's thread where it has one.
+ * As `decryption`, with the same results and errors, but decrypted by the platform's AES where
+ * it has one.
  */
 export async function decryptionAsync(text: string, key: string): Promise<string> {
   const subtle: Pick<SubtleCrypto, 'importKey' | 'decrypt'> | undefined = globalThis.crypto?.subtle;

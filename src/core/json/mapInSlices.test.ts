@@ -30,6 +30,21 @@ describe('mapInSlices', () => {
     }
   });
 
+  it('starts a long list in a task after the calling one, and a short one at once', async () => {
+    const seen: number[] = [];
+    const long = mapInSlices(
+      Array.from({ length: 201 }, (_, i) => i),
+      (n) => seen.push(n),
+    );
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    await long;
+    expect(seen).toHaveLength(201);
+    seen.length = 0;
+    void mapInSlices([1, 2], (n) => seen.push(n));
+    expect(seen).toEqual([1, 2]);
+  });
+
   it('ends a slice after the item that overran it, however few items that took', async () => {
     let turns = 0;
     const tick = setInterval(() => (turns += 1), 0);

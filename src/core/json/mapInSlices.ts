@@ -10,14 +10,16 @@ export function nextTask(): Promise<void> {
 
 /**
  * `list.map(each)` for lists that can run to thousands (a long answer's rows): a slice at a
- * time, each in a task of its own, so none holds the page for long. A short list is mapped at
- * once. Whatever `each` throws rejects the whole, as `map` would.
+ * time, each in a task of its own (the first too), so none holds the page for long. A short
+ * list is mapped at once. Whatever `each` throws rejects the whole, as `map` would.
  */
 export async function mapInSlices<T, R>(
   list: readonly T[],
   each: (item: T, index: number) => R,
 ): Promise<R[]> {
   if (list.length <= AT_ONCE) return list.map(each);
+  // The task that calls has just parsed the answer's text: the first slice waits for the next.
+  await nextTask();
   const out: R[] = [];
   let started = performance.now();
   for (const [index, item] of list.entries()) {
