@@ -160,6 +160,21 @@ export function watchLongTasks() {
       state.tasks[state.phase].push([entry.startTime, entry.duration]);
     }
   }).observe({ type: 'longtask' });
+  // Chromium leaves some tasks out of its long-task entries: the one that resolves a fetch's
+  // text, for one, where an answer used to be decrypted. Its long animation frames name every
+  // script that ran in them, those tasks' too: a script of over 50 ms counts as a task of its
+  // length, unless a long task holds it (`taskFigures`).
+  state.scripts = {};
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const frame of list.getEntries()) {
+        for (const script of frame.scripts) {
+          if (script.duration <= 50) continue;
+          (state.scripts[state.phase] ??= []).push([script.startTime, script.duration]);
+        }
+      }
+    }).observe({ type: 'long-animation-frame' });
+  }
   window.__benchTasks = state;
 }
 
@@ -191,8 +206,14 @@ export function taskFigures() {
     }
     return inside;
   };
+  const state = window.__benchTasks;
+  const longTasks = Object.values(state.tasks).flat();
+  // A script inside a long task is already counted with it.
+  const held = ([start, duration]) =>
+    longTasks.some(([from, length]) => start >= from - 1 && start + duration <= from + length + 1);
   const figures = {};
-  for (const [phase, tasks] of Object.entries(window.__benchTasks.tasks)) {
+  for (const [phase, listed] of Object.entries(state.tasks)) {
+    const tasks = [...listed, ...(state.scripts[phase] ?? []).filter((script) => !held(script))];
     const whole = tasks.map(([, duration]) => duration);
     const app = tasks.map(([start, duration]) => duration - fakeWithin(start, duration));
     figures[phase] = {
