@@ -33,6 +33,18 @@ async function total(screen: Locator): Promise<string> {
 }
 
 describe('follow-ups', () => {
+  it('opens a long list of leads, its answer decrypted in the answer worker', async () => {
+    const app = await openApp({ scenario: { extraEnquiries: 2000 } });
+    await ownerAtIndiranagar(app);
+    await openFromDrawer(app, 'dashboard-branch-owner', 'Follow-Ups');
+    const summary = await app.waitForScreen('follow-up-summary');
+    await expect.poll(() => total(summary), { timeout: 30_000 }).toMatch(/^Total: [1-9]\d{3,}$/);
+    await summary.getByRole('listitem').first().waitFor();
+    const workers = app.page.workers().filter((worker) => /answerWorker/.test(worker.url()));
+    expect(workers).toHaveLength(1);
+    expect(await workers[0]?.evaluate(() => self.name)).toBe('answers');
+  });
+
   it(
     'lists the leads from the drawer, filters them, turns to a subject’s calls and logs a call',
     { timeout: 90_000 },
