@@ -1,4 +1,5 @@
 import { DateTime, unpaddedDate } from '@/core/dates';
+import { ApiController } from '@/core/gateway/ApiController';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -45,6 +46,20 @@ export class EnquiryTodoModel {
 
   /** The leads, or null when the server refuses; rejects when no answer comes. */
   async getTodo(): Promise<ToDoEnquiryDetails | null> {
+    const answer = await apiAnswer(ENQUIRY_TODO_PATH, await this.todoBody());
+    return reportsSuccess(answer) ? toDoEnquiryDetailsFromJsonInSlices(answer) : null;
+  }
+
+  /**
+   * Sends the request of `getTodo` and leaves its answer unread: the page is spared parsing a
+   * list of thousands of leads that nothing shows. Resolves once the answer has come; rejects
+   * as `getTodo` does when none comes.
+   */
+  async sendTodo(): Promise<void> {
+    await ApiController.instance.apiCall(ENQUIRY_TODO_PATH, await this.todoBody());
+  }
+
+  private async todoBody(): Promise<string> {
     const prefs = SavedPrefs.instance;
     const gymId = await prefs.getBranchId();
     const crmUserId = await prefs.getCrmUserId();
@@ -60,8 +75,7 @@ export class EnquiryTodoModel {
       searchParam: '',
       filterArray: filterArray(M._filters),
     };
-    const answer = await apiAnswer(ENQUIRY_TODO_PATH, JSON.stringify(body));
-    return reportsSuccess(answer) ? toDoEnquiryDetailsFromJsonInSlices(answer) : null;
+    return JSON.stringify(body);
   }
 
   static reset(): void {

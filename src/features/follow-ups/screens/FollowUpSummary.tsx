@@ -111,7 +111,7 @@ export function FollowUpSummary({ subject }: { subject: string }) {
   useEffect(() => {
     let current = true;
     // The server expects this first request of the leads at every opening; its answer is not used.
-    EnquiryTodoModel.instance.getTodo().catch(() => null);
+    EnquiryTodoModel.instance.sendTodo().catch(() => null);
     const arrive = (set: (choices: StatusChoices) => void) => (choices: StatusChoices | null) => {
       if (!current || choices === null) return;
       set(choices);
