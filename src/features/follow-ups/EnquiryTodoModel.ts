@@ -52,8 +52,8 @@ export class EnquiryTodoModel {
 
   /**
    * Sends the request of `getTodo` and leaves its answer unread: the page is spared parsing a
-   * list of thousands of leads that nothing shows. Resolves once the answer has come; rejects
-   * as `getTodo` does when none comes.
+   * list of thousands of leads that nothing shows. Resolves once the server has answered or
+   * refused; rejects on transport errors and after the gateway's time limit.
    */
   async sendTodo(): Promise<void> {
     await ApiController.instance.apiCall(ENQUIRY_TODO_PATH, await this.todoBody());
