@@ -53,10 +53,16 @@ describe('client lists', () => {
     const sorts = sheet(app);
     const byName = sorts.getByRole('button', { name: 'Name', exact: true });
     await expect.poll(() => byName.getAttribute('aria-pressed')).toBe('true');
-    const rows = await Promise.all(
+    // Both rows are measured in one frame: the sheet may still be sliding up, and two boxes
+    // read one after the other would then come from different places on its way.
+    const handles = await Promise.all(
       ['Name', 'Membership Expiry'].map((name) =>
-        sorts.getByRole('button', { name, exact: true }).boundingBox(),
+        sorts.getByRole('button', { name, exact: true }).elementHandle(),
       ),
+    );
+    const rows = await app.page.evaluate(
+      (elements) => elements.map((element) => element?.getBoundingClientRect().toJSON() as DOMRect),
+      handles,
     );
     expect(rows.map((row) => (row?.height ?? 0) >= 44)).toEqual([true, true]);
     expect((rows[1]?.y ?? 0) - (rows[0]?.y ?? 0)).toBeGreaterThanOrEqual(44);
