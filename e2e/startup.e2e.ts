@@ -100,9 +100,12 @@ describe('start-up', () => {
 
     // A screen is drawn before its transition begins: the branch list slides in filled.
     await logIn(app, OWNER.email);
-    const animated = await app.page.evaluate(() => window.__stack?.animated ?? []);
-    expect(animated.filter((entry) => !entry.drawn)).toEqual([]);
-    expect(animated.map((entry) => entry.page)).toContain('select-branch');
+    // The branch list can be in the page a moment before its slide starts, on a busy machine.
+    const animations = () => app.page.evaluate(() => window.__stack?.animated ?? []);
+    await expect
+      .poll(async () => (await animations()).map((entry) => entry.page))
+      .toContain('select-branch');
+    expect((await animations()).filter((entry) => !entry.drawn)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });
