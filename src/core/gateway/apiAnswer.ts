@@ -1,4 +1,4 @@
-import { parseJsonText } from '@/core/json/readers';
+import { parseJsonTextInSlices } from '@/core/json/parseInSlices';
 import { ApiController } from './ApiController';
 import { NoAnswerError } from './NoAnswerError';
 
@@ -6,12 +6,12 @@ import { NoAnswerError } from './NoAnswerError';
  * Posts `body` (a JSON text) through `ApiController.apiCall` and decodes the answer text. Rejects
  * with a NoAnswerError when the gateway gives no answer, with a RecordError when the answer is
  * not JSON, and as `apiCall` does on transport and envelope errors. What the answer means is the
- * caller's to read.
+ * caller's to read. A long answer is decoded over several tasks, so the page keeps drawing.
  */
 export async function apiAnswer(path: string, body: string): Promise<unknown> {
   const text = await ApiController.instance.apiCall(path, body);
   if (text === null) throw new NoAnswerError(path);
-  return parseJsonText(text, `The answer of ${path}`);
+  return parseJsonTextInSlices(text, `The answer of ${path}`);
 }
 
 /**
@@ -21,5 +21,5 @@ export async function apiAnswer(path: string, body: string): Promise<unknown> {
 export async function getApiAnswer(path: string): Promise<unknown> {
   const text = await ApiController.instance.getApiCall(path);
   if (text === null) throw new NoAnswerError(path);
-  return parseJsonText(text, `The answer of ${path}`);
+  return parseJsonTextInSlices(text, `The answer of ${path}`);
 }

@@ -1,5 +1,5 @@
 // How long one slice of work may hold the page: well inside a frame on a slow phone.
-const SLICE_MS = 8;
+export const SLICE_MS = 8;
 // Lists up to this long are handled at once: slices pay only for the long ones.
 const AT_ONCE = 200;
 
