@@ -8,10 +8,12 @@ const NavigationDrawer = lazy(() =>
 
 /**
  * The app's side menu. Its content is loaded on first opening and made anew at every opening,
- * so each one reads the session as it then stands.
+ * so each one reads the session as it then stands. Once it starts to close, what it had still
+ * to draw is left undrawn: the screen it opens is drawing meanwhile.
  */
 export function AppDrawer() {
   const [opening, setOpening] = useState(0);
+  const [open, setOpen] = useState(false);
   useEffect(appDrawerMounted, []);
   return (
     <IonMenu
@@ -19,11 +21,15 @@ export function AppDrawer() {
       contentId={APP_CONTENT_ID}
       type="overlay"
       swipeGesture={false}
-      onIonWillOpen={() => setOpening((count) => count + 1)}
+      onIonWillOpen={() => {
+        setOpening((count) => count + 1);
+        setOpen(true);
+      }}
+      onIonWillClose={() => setOpen(false)}
     >
       {opening > 0 && (
         <Suspense fallback={<IonSpinner className="drawer-loading" aria-label="Loading menu" />}>
-          <NavigationDrawer key={opening} />
+          <NavigationDrawer key={opening} drawing={open} />
         </Suspense>
       )}
     </IonMenu>

@@ -145,6 +145,21 @@ describe('NavigationDrawer', () => {
     await waitFor(() => expect(shownLabels(container)).toContain('Logout'));
   });
 
+  it('leaves the rest undrawn once it stops drawing (the drawer closing)', async () => {
+    asManager();
+    const { container, rerender } = render(<NavigationDrawer />);
+    await waitFor(() => expect(shownLabels(container)).toContain('Live Clients'));
+    rerender(<NavigationDrawer drawing={false} />);
+    const drawn = shownLabels(container);
+    // Many frames later, nothing more has come.
+    for (let frame = 0; frame < 20; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    }
+    expect(shownLabels(container)).toEqual(drawn);
+    expect(drawn).not.toContain('Logout');
+    expect(container.querySelector('[aria-busy="false"]')).toBeNull();
+  });
+
   it('opens an item with its inputs and highlights it at the next opening', async () => {
     asManager();
     const first = render(<NavigationDrawer />);

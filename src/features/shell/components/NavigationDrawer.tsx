@@ -38,6 +38,7 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { useTurns } from '@/ui/turns';
+import { drawerTurns } from './drawerTurns';
 import { DrawerHeader } from './DrawerHeader';
 import { showLogoutDialog } from './shellDialogs';
 import {
@@ -156,9 +157,10 @@ function Item({ item }: { item: DrawerItem }) {
 /**
  * The drawer's content, made anew at each opening: it copies the menu flags as they stand,
  * starts a permission refresh whose result shows at the next opening, and lists the items the
- * user's type, owner flag and permissions allow.
+ * user's type, owner flag and permissions allow. Its turns stop while `drawing` is false (the
+ * drawer closing).
  */
-export function NavigationDrawer() {
+export function NavigationDrawer({ drawing = true }: { drawing?: boolean }) {
   const [session] = useState(drawerSession);
 
   useEffect(() => {
@@ -170,14 +172,17 @@ export function NavigationDrawer() {
   const groups = drawerMenu(session).filter(
     (group) => group.section === 'top' || sectionBuilt(group.section),
   );
-  // The opening draws the header; the top items come in the turn after its first frame, then the
-  // sections' titles, a section a turn, and then their items, a section a turn. A section opened
-  // before its items' turn draws them then. (Header and top items in one task took about 60 ms
-  // at a phone's speed.)
-  const sections = groups.filter((group) => group.section !== 'top');
-  const turnsDone = useTurns(1 + sections.length * 2);
-  const topShown = turnsDone > 0;
-  const turns = turnsDone - 1;
+  // The opening draws the header; the top items come in the turns after its first frame, then
+  // the sections' titles and their items, a few items a turn (`drawerTurns`): seven items in one
+  // task held a slow phone for about 100 ms. A section opened before its items' turns draws them
+  // all then.
+  const plan = drawerTurns(
+    groups.map((group) => ({
+      top: group.section === 'top',
+      items: group.items.filter(isBuilt).length,
+    })),
+  );
+  const turns = useTurns(drawing ? plan.total : 0);
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
   const handleToggle = (section: string) => (event: CustomEvent<{ value: unknown }>) => {
     const { value } = event.detail;
@@ -191,15 +196,15 @@ export function NavigationDrawer() {
     <IonContent className="navigation-drawer">
       <DrawerHeader />
       {/* Busy until its last turn: what reads the whole menu waits for it. */}
-      <IonList lines="none" className="drawer-menu" aria-busy={turns < sections.length * 2}>
+      <IonList lines="none" className="drawer-menu" aria-busy={turns < plan.total}>
         {groups.map((group, index) => {
           const items = group.items.filter(isBuilt);
+          const shown = plan.shownItems(index, turns);
           if (group.section === 'top') {
-            return topShown ? items.map((item) => <Item key={item.row} item={item} />) : null;
+            return items.slice(0, shown).map((item) => <Item key={item.row} item={item} />);
           }
-          const place = sections.indexOf(group);
-          if (turns <= place) return null;
-          const drawn = turns > sections.length + place || opened.has(group.section);
+          if (!plan.titleShown(index, turns)) return null;
+          const drawn = opened.has(group.section) ? items : items.slice(0, shown);
           return (
             <IonAccordionGroup
               key={`${group.section}-${index}`}
@@ -213,7 +218,9 @@ export function NavigationDrawer() {
                   </IonLabel>
                 </IonItem>
                 <div slot="content">
-                  {drawn && items.map((item) => <Item key={item.row} item={item} />)}
+                  {drawn.map((item) => (
+                    <Item key={item.row} item={item} />
+                  ))}
                 </div>
               </IonAccordion>
             </IonAccordionGroup>
