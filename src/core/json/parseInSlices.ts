@@ -49,31 +49,23 @@ class SlicedReading {
 
   private async list(open: number): Promise<[unknown[], number]> {
     const out: unknown[] = [];
-    let at = this.skipSpace(open + 1);
-    if (this.text.charCodeAt(at) === CLOSE_LIST) return [out, at + 1];
-    for (;;) {
-      const [item, end] = await this.value(at);
+    const end = await this.members(open, CLOSE_LIST, async (at) => {
+      const [item, itemEnd] = await this.value(at);
       out.push(item);
-      await this.breathe();
-      at = this.skipSpace(end);
-      const next = this.text.charCodeAt(at);
-      if (next === CLOSE_LIST) return [out, at + 1];
-      if (next !== COMMA) throw new NotJson();
-      at = this.skipSpace(at + 1);
-    }
+      return itemEnd;
+    });
+    return [out, end];
   }
 
   private async object(open: number): Promise<[Record<string, unknown>, number]> {
     const out: Record<string, unknown> = {};
-    let at = this.skipSpace(open + 1);
-    if (this.text.charCodeAt(at) === CLOSE_OBJECT) return [out, at + 1];
-    for (;;) {
+    const end = await this.members(open, CLOSE_OBJECT, async (at) => {
       if (this.text.charCodeAt(at) !== QUOTE) throw new NotJson();
       const keyEnd = this.stringEnd(at);
       const key = JSON.parse(this.text.slice(at, keyEnd)) as string;
-      at = this.skipSpace(keyEnd);
-      if (this.text.charCodeAt(at) !== COLON) throw new NotJson();
-      const [member, end] = await this.value(this.skipSpace(at + 1));
+      const colon = this.skipSpace(keyEnd);
+      if (this.text.charCodeAt(colon) !== COLON) throw new NotJson();
+      const [member, memberEnd] = await this.value(this.skipSpace(colon + 1));
       // As JSON.parse does: an own member even for "__proto__", the last of a repeated name
       // in the place of the first.
       Object.defineProperty(out, key, {
@@ -82,10 +74,29 @@ class SlicedReading {
         enumerable: true,
         configurable: true,
       });
+      return memberEnd;
+    });
+    return [out, end];
+  }
+
+  /**
+   * The members of the list or object that opens at `open`, each read by `read` (which resolves
+   * where its member ends), with a pause between them when the slice is spent; resolves just
+   * past the `close` that ends them.
+   */
+  private async members(
+    open: number,
+    close: number,
+    read: (at: number) => Promise<number>,
+  ): Promise<number> {
+    let at = this.skipSpace(open + 1);
+    if (this.text.charCodeAt(at) === close) return at + 1;
+    for (;;) {
+      const end = await read(at);
       await this.breathe();
       at = this.skipSpace(end);
       const next = this.text.charCodeAt(at);
-      if (next === CLOSE_OBJECT) return [out, at + 1];
+      if (next === close) return at + 1;
       if (next !== COMMA) throw new NotJson();
       at = this.skipSpace(at + 1);
     }

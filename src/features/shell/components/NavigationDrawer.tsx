@@ -176,10 +176,11 @@ export function NavigationDrawer({ drawing = true }: { drawing?: boolean }) {
   // the sections' titles and their items, a few items a turn (`drawerTurns`): seven items in one
   // task held a slow phone for about 100 ms. A section opened before its items' turns draws them
   // all then.
+  const builtItems = groups.map((group) => group.items.filter(isBuilt));
   const plan = drawerTurns(
-    groups.map((group) => ({
+    groups.map((group, index) => ({
       top: group.section === 'top',
-      items: group.items.filter(isBuilt).length,
+      items: builtItems[index]?.length ?? 0,
     })),
   );
   const turns = useTurns(drawing ? plan.total : 0);
@@ -198,7 +199,7 @@ export function NavigationDrawer({ drawing = true }: { drawing?: boolean }) {
       {/* Busy until its last turn: what reads the whole menu waits for it. */}
       <IonList lines="none" className="drawer-menu" aria-busy={turns < plan.total}>
         {groups.map((group, index) => {
-          const items = group.items.filter(isBuilt);
+          const items = builtItems[index] ?? [];
           const shown = plan.shownItems(index, turns);
           if (group.section === 'top') {
             return items.slice(0, shown).map((item) => <Item key={item.row} item={item} />);
