@@ -43,10 +43,10 @@ async function setEmails(app: App, screen: Locator, emails: Record<string, strin
 }
 
 async function firstNames(screen: Locator, count: number): Promise<string[]> {
-  const names = await screen
-    .getByRole('list', { name: 'Enquiries' })
-    .locator('.enquiry-card-name')
-    .allTextContents();
+  // The list draws its rows over a few frames: wait until the first `count` are in.
+  const cards = screen.getByRole('list', { name: 'Enquiries' }).locator('.enquiry-card-name');
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(count);
+  const names = await cards.allTextContents();
   return names.slice(0, count);
 }
 
