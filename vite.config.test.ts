@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resolveSettings } from './vite.config';
+import { onlyReExports, resolveSettings } from './vite.config';
 
 const DEMO_ENV = [
   'VITE_API_BASE_URL=https://crm.demo.invalid',
@@ -92,5 +92,48 @@ describe('a production build', () => {
     expect(result.stderr).toContain('- VITE_ENVELOPE_KEY is not set');
     expect(result.stderr).toContain('- VITE_ADS_GYM_ID must be a whole number, got "nine"');
     expect(result.stderr).not.toContain('VITE_PUBLIC_IP_URL');
+  });
+});
+
+describe('the modules a build takes for re-exports alone', () => {
+  const cases: [string, string, boolean][] = [
+    [
+      'named, typed and starred re-exports',
+      "export { a, type B } from './a';\nexport type { C } from './c';\nexport * from './d';\nexport * as e from './e';\n",
+      true,
+    ],
+    [
+      're-exports with comments',
+      "// The area's parts.\n/* the model */\nexport {\n  a, // the first\n  b,\n} from './a';\n",
+      true,
+    ],
+    ['an empty file', '', true],
+    [
+      'an import beside the re-exports',
+      "import './styles.css';\nexport { a } from './a';\n",
+      false,
+    ],
+    ['a call at load', "export { a } from './a';\nregister(a);\n", false],
+    ['a value of its own', "export { a } from './a';\nexport const b = 1;\n", false],
+    ['a local re-export', "import { a } from './a';\nexport { a };\n", false],
+    ['code after a comment on the same line', "export { a } from './a'; /* x */ run();\n", false],
+  ];
+  let src = '';
+  beforeEach(() => {
+    src = join(dir, 'src');
+    mkdirSync(src);
+  });
+
+  it.each(cases)('%s', (name, code, only) => {
+    const file = join(src, `${name.replaceAll(' ', '-')}.ts`);
+    writeFileSync(file, code);
+    expect(onlyReExports(file)).toBe(only);
+  });
+
+  it('counts what it cannot read, or what lies outside src, as code', () => {
+    expect(onlyReExports(join(src, 'missing.ts'))).toBe(false);
+    const outside = join(dir, 'index.ts');
+    writeFileSync(outside, "export { a } from './a';\n");
+    expect(onlyReExports(outside)).toBe(false);
   });
 });

@@ -24,6 +24,28 @@ const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
 // the dashboard's tabs, on a restored session's way to its first figure.
 const SIDE_BY_SIDE = /(^|\/)DashboardTab-[^/]+\.js$/;
 
+// A source module made of re-export statements alone (comments aside). Anything else in it, or
+// a file that cannot be read, counts as code that runs at load.
+const RE_EXPORTS_ONLY =
+  /^\s*(?:export\s+(?:type\s+)?(?:\*(?:\s+as\s+\w+)?|\{[^{}]*\})\s+from\s+'[^'\n]+';\s*)*$/;
+const reExportsOnly = new Map<string, boolean>();
+export function onlyReExports(id: string): boolean {
+  if (!/[\\/]src[\\/][^?#]+\.tsx?$/.test(id)) return false;
+  let known = reExportsOnly.get(id);
+  if (known === undefined) {
+    try {
+      const code = readFileSync(id, 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/\/\/.*$/gm, '');
+      known = RE_EXPORTS_ONLY.test(code);
+    } catch {
+      known = false;
+    }
+    reExportsOnly.set(id, known);
+  }
+  return known;
+}
+
 // Parses a dotenv-style file: KEY=value lines, # comments.
 function readEnvFile(path: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -271,9 +293,12 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         treeshake: {
           // Ionic's per-component modules only declare their element classes at load; marking
-          // them side-effect free lets the bundle keep just the components the app uses.
+          // them side-effect free lets the bundle keep just the components the app uses. So are
+          // our modules that only re-export (an area's index, a folder's): a screen that takes
+          // one thing through an index loads that module, not every module the index names.
           moduleSideEffects: (id: string) =>
-            !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+            !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id) &&
+            !onlyReExports(id),
         },
       },
     },

@@ -3,3 +3,6 @@ export function startupBytes(dir: string): number;
 
 /** The files of the JavaScript chunks a build (its folder) loads at start-up. */
 export function startupChunkFiles(dir: string): string[];
+
+/** The source modules (paths from the project root) a screen's first opening loads. */
+export function screenSources(dir: string, source: string): string[];

@@ -51,3 +51,20 @@ export function startupChunkFiles(dir) {
   const build = readBuild(dir);
   return [...build.startup].map((key) => build.manifest[key].file);
 }
+
+/**
+ * The source modules a screen brings when it first opens: those of its chunk and of every chunk
+ * it imports statically, less what start-up has loaded. `source` is the screen module's path
+ * from the project root. Read from the build's source maps.
+ */
+export function screenSources(dir, source) {
+  const build = readBuild(dir);
+  const key = Object.keys(build.manifest).find((name) => build.manifest[name].src === source);
+  if (key === undefined) throw new Error(`The build has no chunk for ${source}.`);
+  return [...build.staticClosure(key)]
+    .filter((name) => !build.startup.has(name))
+    .map((name) => join(dir, `${build.manifest[name].file}.map`))
+    .filter((map) => existsSync(map))
+    .flatMap((map) => JSON.parse(readFileSync(map, 'utf8')).sources)
+    .map((path) => path.replace(/^(\.\.\/)+/, ''));
+}

@@ -1,4 +1,5 @@
 import type { ChangeEvent } from 'react';
+import './formControls.css';
 
 /** One entry of a dropdown: the value the screen gets, and the text the user sees. */
 export type DropdownItem<T> = {
