@@ -179,6 +179,13 @@ describe('AddPendingPayment', () => {
     expect(screen.getByLabelText('Add Amount*')).toHaveValue('1249.7');
     await user.click(screen.getByText('Add Payment'));
     await waitFor(() => expect(sent()).toHaveLength(2));
+    // Its answer is awaited too: a late "Payment Added" would be the next case's.
+    await waitFor(() =>
+      expect(bars).toEqual([
+        { kind: 'error', text: 'Process Failed, Try Again!' },
+        { kind: 'success', text: 'Payment Added' },
+      ]),
+    );
   });
 
   it("after no answer says the payment may have been recorded and shows the bill's payments", async () => {
