@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { screenSources } from './support/startupSize.mjs';
 import { OUT_DIR } from './support/globalSetup';
 
-// What a screen's first opening loads of other areas: what it uses, not all that their index
-// files name. The bundler keeps an index's other modules out only while it takes the index
-// files for the re-exports they are (vite.config.ts); a module that runs code at load in an
-// index file would bring them back.
+// What a screen's first opening loads of other areas: what it draws and uses, not all that
+// their index files name. The bundler leaves an index's other modules out while it takes the
+// index for the re-exports it is (vite.config.ts), and the leads' conversion, which brings the
+// bill flows, loads on first use (convertLead.ts).
 const FOLLOW_UPS = 'src/features/follow-ups/screens/FollowUpSummary.tsx';
 
 describe("a screen's JavaScript", () => {
@@ -14,22 +14,16 @@ describe("a screen's JavaScript", () => {
 
   it('holds the parts of other areas it uses and leaves out the rest', () => {
     const sources = screenSources(dir, FOLLOW_UPS);
-    // Used: the leads' cards, and the bill flow a lead converts into.
+    // Used: the leads' cards and their response dialog.
     expect(sources).toEqual(
       expect.arrayContaining([
         'src/features/enquiries/components/EnquiryCard.tsx',
-        'src/features/bills/createBillFlow.ts',
+        'src/features/enquiries/components/ResponseDialog.tsx',
       ]),
     );
-    // Not used by the follow-ups: the bill screens' parts, the upgrade and transfer flows and
+    // Not used until a lead is converted: the bill flows and the trainers' models; nor at all:
     // the HTML cleaner of the bills' terms.
-    const unused = [
-      'src/features/bills/components/',
-      'src/features/bills/list/',
-      'src/features/bills/transfer/',
-      'src/features/bills/upgrade/',
-      'node_modules/dompurify/',
-    ];
+    const unused = ['src/features/bills/', 'src/features/trainers/', 'node_modules/dompurify/'];
     expect(unused.filter((path) => sources.some((source) => source.startsWith(path)))).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '@/features/follow-up-state';
 import { PackageModel } from '@/features/packages';
 import { ENQUIRY_STATUS } from './codes';
-import { convertEnquiry } from './convertEnquiry';
+import { convertLead } from './convertLead';
 import { EnquiryModel } from './EnquiryModel';
 import { copyFollowUpForm, sourceToStore } from './followUpForm';
 import {
@@ -59,7 +59,7 @@ export async function saveFollowUp(
   const status = store.get(enquiryStatusValueProvider);
   setTrialFilter(status);
   if (convertsToBill(status)) {
-    return (await convertEnquiry(store, 'existing')) ? 'converted' : 'stopped';
+    return (await convertLead(store, 'existing')) ? 'converted' : 'stopped';
   }
   const missing = markMissingPackage(store);
   if (missing !== null) {

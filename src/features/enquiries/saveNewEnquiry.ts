@@ -4,7 +4,7 @@ import { FAILURE_TEXT } from '@/ui/requests';
 import type { Store } from '@/features/bills';
 import { PackageModel } from '@/features/packages';
 import { ENQUIRY_STATUS } from './codes';
-import { convertEnquiry } from './convertEnquiry';
+import { convertLead } from './convertLead';
 import { EnquiryModel } from './EnquiryModel';
 import { copyFollowUpForm, sourceToStore } from './followUpForm';
 import {
@@ -41,7 +41,7 @@ export async function saveNewEnquiry(store: Store): Promise<void> {
   setTrialFilter(status);
   if (markMissingPackage(store) !== null) return;
   if (convertsToBill(status)) {
-    await convertEnquiry(store, 'new');
+    await convertLead(store, 'new');
     return;
   }
   PackageModel.setIsOneTimePackage(0);
