@@ -2,6 +2,9 @@ import { formatDate, type DateTime } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
 import { CALL_STATUS, communicatedText } from './codes';
 import type { CallLogHistoryEntry, CallLogRecord } from './records';
+// A tone is drawn with the sheet's classes (`call-log-tone-…`, the round contact buttons):
+// whatever takes a tone takes the sheet with it.
+import './callLogs.css';
 
 // What the call-log cards show, line by line: the screens only lay these out.
 

@@ -29,7 +29,7 @@ function Shortcut({ link, label, icon }: { link: string | null; label: string; i
     void platform().links.open(link);
   };
   return (
-    <button type="button" className="follow-up-shortcut" aria-label={label} onClick={handleClick}>
+    <button type="button" className="call-log-contact" aria-label={label} onClick={handleClick}>
       <InlineIcon icon={icon} />
     </button>
   );
