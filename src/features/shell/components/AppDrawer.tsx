@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { IonMenu, IonSpinner } from '@ionic/react';
 import { APP_CONTENT_ID, APP_DRAWER_ID, appDrawerMounted } from '@/ui/appDrawer';
+import './appDrawer.css';
 
 const NavigationDrawer = lazy(() =>
   import('./NavigationDrawer').then((module) => ({ default: module.NavigationDrawer })),
