@@ -26,4 +26,14 @@ describe("a screen's JavaScript", () => {
     const unused = ['src/features/bills/', 'src/features/trainers/', 'node_modules/dompurify/'];
     expect(unused.filter((path) => sources.some((source) => source.startsWith(path)))).toEqual([]);
   });
+
+  it.each([
+    'src/features/enquiries/screens/Enquiries.tsx',
+    'src/features/enquiries/screens/EditEnquiry.tsx',
+    'src/features/enquiries/screens/AddFollowUpDetails.tsx',
+  ])('%s, which can convert a lead, leaves the bill flows to the first conversion', (screen) => {
+    const sources = screenSources(dir, screen);
+    expect(sources).toContain('src/features/enquiries/convertLead.ts');
+    expect(sources.filter((source) => source.startsWith('src/features/bills/create'))).toEqual([]);
+  });
 });
