@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Provider, useAtomValue } from 'jotai';
-import { IonApp, IonNav } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { appStore } from '@/core/store';
 import { navigatorKey, pageOf } from '@/core/navigation/navigator';
 import { rootKindAtom } from '@/core/navigation/rootKind';
+import { StackNav } from '@/core/navigation/StackNav';
 import { APP_CONTENT_ID } from '@/ui/appDrawer';
 import { AppDrawer } from '@/features/shell/components/AppDrawer';
 import { afterNextFrame } from '@/ui/turns';
@@ -54,7 +55,7 @@ export function App({ first, onFirstScreen }: AppProps) {
     <Provider store={appStore}>
       <IonApp>
         {drawer && <AppDrawer />}
-        <IonNav id={APP_CONTENT_ID} ref={attach} root={root} animated />
+        <StackNav id={APP_CONTENT_ID} ref={attach} root={root} animated />
         <RootDuties />
       </IonApp>
     </Provider>
