@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
@@ -130,9 +130,13 @@ async function handleEntry(entry: DrawerEntry): Promise<void> {
   );
 }
 
-function Item({ item }: { item: DrawerItem }) {
+const isSelected = (item: DrawerItem): boolean =>
+  item.kind === 'entry' && NavigatorDrawerModel.instance.get(item.flag);
+
+// Drawn again only when its item or its selection changes: each turn of the drawer adds a few
+// items, and drawing every earlier one again with its Ionic elements lengthened every turn.
+const Item = memo(function Item({ item, selected }: { item: DrawerItem; selected: boolean }) {
   if (item.kind === 'divider') return <div className="drawer-divider" role="separator" />;
-  const selected = item.kind === 'entry' && NavigatorDrawerModel.instance.get(item.flag);
   const handleClick = () => {
     if (item.kind === 'logout') void showLogoutDialog();
     else void handleEntry(item).catch(() => CustomDialogs.buildErrorSnackBar(null));
@@ -152,7 +156,7 @@ function Item({ item }: { item: DrawerItem }) {
       </IonLabel>
     </IonItem>
   );
-}
+});
 
 /**
  * The drawer's content, made anew at each opening: it copies the menu flags as they stand,
@@ -202,7 +206,9 @@ export function NavigationDrawer({ drawing = true }: { drawing?: boolean }) {
           const items = builtItems[index] ?? [];
           const shown = plan.shownItems(index, turns);
           if (group.section === 'top') {
-            return items.slice(0, shown).map((item) => <Item key={item.row} item={item} />);
+            return items
+              .slice(0, shown)
+              .map((item) => <Item key={item.row} item={item} selected={isSelected(item)} />);
           }
           if (!plan.titleShown(index, turns)) return null;
           const drawn = opened.has(group.section) ? items : items.slice(0, shown);
@@ -220,7 +226,7 @@ export function NavigationDrawer({ drawing = true }: { drawing?: boolean }) {
                 </IonItem>
                 <div slot="content">
                   {drawn.map((item) => (
-                    <Item key={item.row} item={item} />
+                    <Item key={item.row} item={item} selected={isSelected(item)} />
                   ))}
                 </div>
               </IonAccordion>
