@@ -1,6 +1,7 @@
-import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createElement, forwardRef, type ComponentProps } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import type * as Ionic from '@ionic/react';
 import userEvent from '@testing-library/user-event';
 import { fakeCrm } from '@mock/fakeCrm';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -19,6 +20,19 @@ import {
 import { DRAWER_ITEMS } from '../drawerItems';
 import { NavigatorDrawerModel } from '@/ui/menus';
 import { NavigationDrawer } from './NavigationDrawer';
+
+// Every draw of a menu item's Ionic item, by its class.
+const itemDraws = vi.hoisted(() => [] as string[]);
+vi.mock('@ionic/react', async (original) => {
+  const ionic = await original<typeof Ionic>();
+  const IonItem = forwardRef<HTMLIonItemElement, ComponentProps<typeof ionic.IonItem>>(
+    function CountedItem(props, ref) {
+      if (props.className?.includes('drawer-item') === true) itemDraws.push(props.className);
+      return createElement(ionic.IonItem, { ...props, ref });
+    },
+  );
+  return { ...ionic, IonItem };
+});
 
 let opened: { target: string; args: TargetArgs }[];
 let bars: SnackBarSpec[];
@@ -39,6 +53,7 @@ function registerEveryTarget(): void {
 }
 
 beforeEach(async () => {
+  itemDraws.length = 0;
   opened = [];
   bars = [];
   const presenter: OverlayPresenter = {
@@ -143,6 +158,23 @@ describe('NavigationDrawer', () => {
     await waitFor(() => expect(shownLabels(container)).toContain('My Account'));
     // Their items follow, a section a frame.
     await waitFor(() => expect(shownLabels(container)).toContain('Logout'));
+  });
+
+  it('draws each item once over all its turns, and again when its selection changes', async () => {
+    asManager();
+    const { container, rerender } = render(<NavigationDrawer />);
+    await waitFor(() => expect(container.querySelector('[aria-busy="false"]')).not.toBeNull());
+    const items = container.querySelectorAll('.drawer-item').length;
+    expect(items).toBeGreaterThan(3);
+    expect(itemDraws).toHaveLength(items);
+
+    NavigatorDrawerModel.instance.mark('_clients');
+    rerender(<NavigationDrawer drawing={false} />);
+    expect(itemDraws).toHaveLength(items + 1);
+    const selected = [
+      ...container.querySelectorAll('.drawer-item-selected .drawer-item-label'),
+    ].map((node) => node.textContent);
+    expect(selected).toEqual(['Live Clients']);
   });
 
   it('leaves the rest undrawn once it stops drawing (the drawer closing)', async () => {
