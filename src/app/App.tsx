@@ -1,10 +1,10 @@
-import { useCallback, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Provider, useAtomValue } from 'jotai';
 import { IonApp } from '@ionic/react';
 import { appStore } from '@/core/store';
 import { navigatorKey, pageOf } from '@/core/navigation/navigator';
 import { rootKindAtom } from '@/core/navigation/rootKind';
-import { StackNav } from '@/core/navigation/StackNav';
+import { Committed, StackNav } from '@/core/navigation/StackNav';
 import { APP_CONTENT_ID } from '@/ui/appDrawer';
 import { AppDrawer } from '@/features/shell/components/AppDrawer';
 import { afterNextFrame } from '@/ui/turns';
@@ -13,16 +13,6 @@ import { DashboardRootDuties } from './DashboardRootDuties';
 function RootDuties() {
   const rootKind = useAtomValue(rootKindAtom);
   return rootKind === 'dashboard' ? <DashboardRootDuties /> : null;
-}
-
-// Tells when the first screen's content has been committed, before the browser paints it (so
-// the start-up look goes in the same frame). IonNav reports its first page before React has
-// drawn into it, so its own events come too early.
-function Shown({ onShown, children }: { onShown?: () => void; children: ReactNode }) {
-  useLayoutEffect(() => {
-    onShown?.();
-  }, [onShown]);
-  return children;
 }
 
 export type AppProps = {
@@ -38,17 +28,20 @@ export function App({ first, onFirstScreen }: AppProps) {
   // The side menu joins the page once the first screen is painted: nothing can open it sooner,
   // and its element's set-up would otherwise lengthen the first screen's way to the screen.
   const [drawer, setDrawer] = useState(false);
-  // Made once: a new root function would make IonNav set its root again.
+  // Made once: a new root function would make IonNav set its root again. Its commit, before the
+  // browser paints it, tells start-up the first screen is in (so the start-up look goes in the
+  // same frame): the stack hands its first page over before React has drawn into it, so its own
+  // events come too early.
   const [root] = useState(() =>
     pageOf(
-      <Shown
-        onShown={() => {
+      <Committed
+        onCommit={() => {
           onFirstScreen?.();
           afterNextFrame(() => setDrawer(true));
         }}
       >
         {first}
-      </Shown>,
+      </Committed>,
     ),
   );
   return (

@@ -13,8 +13,8 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 
 type SetViews = (change: (views: readonly ReactPortal[]) => readonly ReactPortal[]) => void;
 
-// Reports the commit of the page it wraps.
-function Committed({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
+/** Reports the commit of what it wraps (a page), before the browser paints it. */
+export function Committed({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
   useLayoutEffect(() => {
     onCommit();
   }, [onCommit]);
