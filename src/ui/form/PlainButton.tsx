@@ -3,15 +3,20 @@ import './plainButton.css';
 
 export type PlainButtonProps = {
   readonly children: ReactNode;
-  /** A filled button (the default) or a text-only one. */
-  readonly fill?: 'solid' | 'clear';
+  /** A filled button (the default), a text-only one, or one with a border of its colour. */
+  readonly fill?: 'solid' | 'clear' | 'outline';
+  /** The theme colour it is drawn in (primary by default). */
+  readonly color?: 'primary' | 'danger' | 'light';
   readonly size?: 'default' | 'small';
+  /** Its content is an icon alone (an `InlineIcon`): a square button, the icon enlarged. */
+  readonly iconOnly?: boolean;
   /** Whether it spans the width of its column. */
   readonly expand?: 'block';
   readonly type?: 'button' | 'submit';
   readonly disabled?: boolean;
   readonly className?: string;
   readonly 'aria-label'?: string;
+  readonly 'aria-pressed'?: boolean;
   readonly onClick?: MouseEventHandler<HTMLButtonElement>;
 };
 
@@ -51,20 +56,25 @@ function startRipple(event: PointerEvent<HTMLButtonElement>): void {
 }
 
 /**
- * A native button with the look of an Ionic button (md): fills, sizes, hover, focus and press
- * shades. For the screens the app starts on, which then draw without starting a web component.
+ * A native button with the look of an Ionic button (md): fills, colours, sizes, hover, focus and
+ * press shades. For the screens the app starts on and for the rows of long lists, which then draw
+ * without starting a web component.
  */
 export function PlainButton({
   children,
   fill = 'solid',
+  color = 'primary',
   size = 'default',
+  iconOnly = false,
   expand,
   type = 'button',
   className,
   ...button
 }: PlainButtonProps) {
   let classes = `plain-button plain-button-${fill}`;
+  if (color !== 'primary') classes += ` plain-button-${color}`;
   if (size === 'small') classes += ' plain-button-small';
+  if (iconOnly) classes += ' plain-button-icon-only';
   if (expand === 'block') classes += ' plain-button-block';
   if (className !== undefined) classes += ` ${className}`;
   return (

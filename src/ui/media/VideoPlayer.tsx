@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { pause as pauseIcon, play as playIcon } from 'ionicons/icons';
 import { platform } from '@/core/platform';
+import { PlainButton } from '@/ui/form/PlainButton';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { pause as pauseIcon, play as playIcon } from '@/ui/icons/solidIcons';
 import './VideoPlayer.css';
 
 export type VideoPlayerProps = {
@@ -93,14 +94,15 @@ export function VideoPlayer({
       </video>
       {ready && (
         <div className="video-player-controls">
-          <IonButton
+          <PlainButton
             fill="clear"
             color="light"
+            iconOnly
             aria-label={playing ? 'Pause' : 'Play'}
             onClick={handleToggle}
           >
-            <IonIcon slot="icon-only" icon={playing ? pauseIcon : playIcon} />
-          </IonButton>
+            <InlineIcon icon={playing ? pauseIcon : playIcon} />
+          </PlainButton>
           <input
             className="video-player-progress"
             type="range"

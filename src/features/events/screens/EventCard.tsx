@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PlainCard } from '@/ui/PlainCard';
 import { cardDate, cardDateTime, eventLocalTime } from '../eventTimes';
 import { EVENT_PLACEHOLDER, isNetworkPicture } from '../eventPictures';
 import type { EventRecord } from '../records';
@@ -30,13 +31,13 @@ function CardButton({ onClick, children }: { onClick: () => void; children: Reac
 
 /**
  * One event of the list: its kind, picture, names, start, place and bookings, and actions. A
- * plain element with the look of an Ionic card, for the same reason as its buttons.
+ * plain card with the look of an Ionic one, for the same reason as its buttons.
  */
 export function EventCard({ row, loading, ...actions }: EventCardProps) {
   const start = eventLocalTime(row.start_time);
   const picture = isNetworkPicture(row.media_url) ? row.media_url : null;
   return (
-    <div className="event-card event-card-plain" data-testid="event-card">
+    <PlainCard className="event-card" data-testid="event-card">
       <span className="event-badge">{valueText(row.event_type_name)}</span>
       <div className="event-card-main">
         {picture === null ? (
@@ -73,6 +74,6 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
           <CardButton onClick={() => actions.onDelete?.(row)}>Delete Event</CardButton>
         )}
       </div>
-    </div>
+    </PlainCard>
   );
 }

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { chatbubbleOutline, heart, heartOutline, trashOutline } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
-import { IonCard } from '@/ui/ionic/IonCard';
+import { PlainButton } from '@/ui/form/PlainButton';
+import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { chatbubbleOutline, heartOutline, trashOutline } from '@/ui/icons/outlineIcons';
+import { heart } from '@/ui/icons/solidIcons';
+import { PlainCard } from '@/ui/PlainCard';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
 import type { PostRecord } from '../records';
 import './postFeed.css';
@@ -28,7 +30,9 @@ function dateText(created: number | null): string {
 
 /**
  * A post of the feed: author, text, media, like and the moderation button. Drawn again only
- * when its post, like or busy state changes.
+ * when its post, like or busy state changes. A plain card and plain buttons with the look of
+ * Ionic ones: the feed draws a card a turn as it pages, and its Ionic card, buttons and icons,
+ * each a web component set up on its own, made most of that turn.
  */
 export const PostCard = memo(function PostCard({
   post,
@@ -42,7 +46,7 @@ export const PostCard = memo(function PostCard({
 }: PostCardProps) {
   const approved = post.is_approved === 1;
   return (
-    <IonCard className="post-card" data-testid="post-card">
+    <PlainCard className="post-card" data-testid="post-card">
       <div className="post-card-head">
         <img className="post-card-avatar" src={post.user_pic ?? AVATAR} alt="" />
         <div className="post-card-author">
@@ -50,16 +54,17 @@ export const PostCard = memo(function PostCard({
           <span>{dateText(post.created)}</span>
         </div>
         {own && (
-          <IonButton
+          <PlainButton
             className="post-card-delete"
             fill="clear"
             color="danger"
+            iconOnly
             aria-label="Delete post"
             disabled={busy}
             onClick={() => onDelete(post)}
           >
-            <IonIcon slot="icon-only" icon={trashOutline} />
-          </IonButton>
+            <InlineIcon icon={trashOutline} />
+          </PlainButton>
         )}
       </div>
       <p className="post-card-text">{post.post_text ?? ''}</p>
@@ -79,22 +84,23 @@ export const PostCard = memo(function PostCard({
         </div>
       )}
       <div className="post-card-actions">
-        <IonButton
+        <PlainButton
           fill="clear"
+          iconOnly
           aria-label={liked ? 'Unlike' : 'Like'}
           aria-pressed={liked}
           disabled={busy}
           onClick={() => onLike(post)}
         >
-          <IonIcon slot="icon-only" icon={liked ? heart : heartOutline} color="danger" />
-        </IonButton>
-        <IonButton fill="clear" aria-label="Comments" onClick={() => onComments(post)}>
-          <IonIcon slot="icon-only" icon={chatbubbleOutline} />
-        </IonButton>
+          <InlineIcon className="post-card-like" icon={liked ? heart : heartOutline} />
+        </PlainButton>
+        <PlainButton fill="clear" iconOnly aria-label="Comments" onClick={() => onComments(post)}>
+          <InlineIcon icon={chatbubbleOutline} />
+        </PlainButton>
         <span className="post-card-spacer" />
-        <IonButton fill="outline" size="small" disabled={busy} onClick={() => onApproval(post)}>
+        <PlainButton fill="outline" size="small" disabled={busy} onClick={() => onApproval(post)}>
           {approved ? 'Reject' : 'Approve'}
-        </IonButton>
+        </PlainButton>
       </div>
       {post.app_comment.length > 0 && (post.comments ?? 0) > 0 && (
         <div className="post-card-comments">
@@ -107,11 +113,11 @@ export const PostCard = memo(function PostCard({
               </div>
             </div>
           ))}
-          <IonButton fill="clear" size="small" onClick={() => onComments(post)}>
+          <PlainButton fill="clear" size="small" onClick={() => onComments(post)}>
             {`View All ${post.comments ?? 0} Comments`}
-          </IonButton>
+          </PlainButton>
         </div>
       )}
-    </IonCard>
+    </PlainCard>
   );
 });

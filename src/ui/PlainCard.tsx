@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import './plainCard.css';
+
+export type PlainCardProps = {
+  readonly children: ReactNode;
+  readonly className?: string;
+  readonly 'data-testid'?: string;
+};
+
+/**
+ * A plain element with the look of an Ionic card (md), without its margins: for the rows of long
+ * lists, which then draw a card without starting a web component.
+ */
+export function PlainCard({ children, className, ...rest }: PlainCardProps) {
+  return (
+    <div className={className === undefined ? 'plain-card' : `plain-card ${className}`} {...rest}>
+      {children}
+    </div>
+  );
+}
