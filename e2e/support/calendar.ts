@@ -17,7 +17,20 @@ export async function tapSlot(
     date === undefined ? days.first() : days.and(calendar.locator(`[data-date="${date}"]`));
   const row = calendar.locator(`.schedule-slot[data-time="${time}"]`);
   await row.scrollIntoViewIfNeeded();
+  // A screen still sliding in moves its grid: the place is read once it stays put for a frame.
+  let shown = await place(column, row);
+  for (let tries = 0; tries < 50; tries += 1) {
+    await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    const now = await place(column, row);
+    if (now !== null && shown !== null && now.x === shown.x && now.y === shown.y) break;
+    shown = now;
+  }
+  if (shown === null) throw new Error(`no slot at ${date ?? 'the day'} ${time}`);
+  await app.page.mouse.click(shown.x, shown.y);
+}
+
+/** The centre of a column's stretch of a row, or null when either is not laid out. */
+async function place(column: Locator, row: Locator): Promise<{ x: number; y: number } | null> {
   const [x, y] = [await column.boundingBox(), await row.boundingBox()];
-  if (x === null || y === null) throw new Error(`no slot at ${date ?? 'the day'} ${time}`);
-  await app.page.mouse.click(x.x + x.width / 2, y.y + y.height / 2);
+  return x === null || y === null ? null : { x: x.x + x.width / 2, y: y.y + y.height / 2 };
 }
