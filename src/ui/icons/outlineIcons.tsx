@@ -114,30 +114,3 @@ export const notificationsOutline = (
     {...stroke}
   />
 );
-
-export const heartOutline = (
-  <path
-    d="M352.92 80C288 80 256 144 256 144s-32-64-96.92-64c-52.76 0-94.54 44.14-95.08 96.81-1.1 109.33 86.73 187.08 183 252.42a16 16 0 0 0 18 0c96.26-65.34 184.09-143.09 183-252.42-.54-52.67-42.32-96.81-95.08-96.81"
-    {...stroke}
-  />
-);
-
-export const trashOutline = (
-  <>
-    <path
-      d="m112 112 20 320c.95 18.49 14.4 32 32 32h184c17.67 0 30.87-13.51 32-32l20-320"
-      {...stroke}
-    />
-    <path
-      d="M80 112h352"
-      stroke="currentColor"
-      strokeLinecap="round"
-      strokeMiterlimit={10}
-      strokeWidth={32}
-    />
-    <path
-      d="M192 112V72h0a23.93 23.93 0 0 1 24-24h80a23.93 23.93 0 0 1 24 24h0v40M256 176v224M184 176l8 224M328 176l-8 224"
-      {...stroke}
-    />
-  </>
-);

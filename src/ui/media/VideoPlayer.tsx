@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '@/core/platform';
 import { PlainButton } from '@/ui/form/PlainButton';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
-import { pause as pauseIcon, play as playIcon } from '@/ui/icons/solidIcons';
+import { pause as pauseIcon, play as playIcon } from '@/ui/icons/laterIcons';
 import './VideoPlayer.css';
 
 export type VideoPlayerProps = {
