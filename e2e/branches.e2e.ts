@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { ADMIN_CRM_USER_ID } from '@mock/data/adminGyms';
 import { openApp, type App } from './support/app';
 import { chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
+import { toast } from './support/snackBar';
 
 const INSERT = '/gymInfo/insert';
 const UPDATE = '/gymInfo/update';
@@ -21,10 +22,6 @@ async function branchList(): Promise<{ app: App; list: Locator }> {
   const list = await app.waitForScreen('branch');
   await list.getByTestId('branch-card').first().waitFor();
   return { app, list };
-}
-
-async function toast(app: App, text: string): Promise<void> {
-  await app.page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout: 10_000 });
 }
 
 async function confirmAlert(app: App, button: string): Promise<void> {

@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
 import { distinctRuns } from './support/distinct';
 import { failPath, openDrawer, openShortcut, refusePath, openDrawerSection } from './support/flows';
+import { toast } from './support/snackBar';
 
 const LIST = '/events/getEventInfoByGymId';
 const INSERT = '/events/insert';
@@ -44,10 +45,6 @@ async function scrollToEnd(app: App, rounds: number): Promise<void> {
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await app.page.waitForTimeout(400);
   }
-}
-
-async function toast(app: App, text: string): Promise<void> {
-  await app.page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout: 10_000 });
 }
 
 async function confirmDelete(app: App, question: string): Promise<void> {

@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openOwnerProfiles, openShortcut } from './support/flows';
 import { sentCounts } from './support/openingRequests';
+import { toast } from './support/snackBar';
 
 const PACKAGES_GET = '/gym/packages/get';
 const INSERT = '/gym/packages/insert';
@@ -23,10 +24,6 @@ function texts(locator: Locator): Promise<string[]> {
 
 async function openSection(form: Locator, title: string): Promise<void> {
   await form.locator('ion-item[slot="header"]', { hasText: title }).click();
-}
-
-async function toast(app: App, text: string): Promise<void> {
-  await app.page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout: 10_000 });
 }
 
 async function setFailPath(app: App, path: string, status: number | null): Promise<void> {

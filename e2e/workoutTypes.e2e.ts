@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import type { App } from './support/app';
 import { failPath } from './support/flows';
 import { openSettingsTile, ownerApp } from './support/crmUsers';
+import { toast } from './support/snackBar';
 
 const LIST = '/gym/workoutTypes/getById';
 const INSERT = '/gym/workoutTypes/insertNew';
@@ -21,10 +22,6 @@ async function openList(): Promise<{ app: App; list: Locator }> {
 
 function card(list: Locator, name: string): Locator {
   return list.getByTestId('workout-type').filter({ hasText: name });
-}
-
-async function toast(app: App, text: string): Promise<void> {
-  await app.page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout: 10_000 });
 }
 
 describe('workout types', () => {

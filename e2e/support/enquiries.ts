@@ -50,7 +50,4 @@ export function countLine(screen: Locator): Locator {
   return screen.locator('.enquiries-count');
 }
 
-/** Waits for a snack bar with that text. */
-export async function toast(app: App, text: string): Promise<void> {
-  await app.page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout: 10_000 });
-}
+export { toast } from './snackBar';

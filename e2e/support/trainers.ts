@@ -27,10 +27,7 @@ export async function openTile(app: App, title: string | RegExp): Promise<void> 
     .click();
 }
 
-/** Waits for a snack bar with that text. */
-export async function toast(app: App, text: string): Promise<void> {
-  await app.page.locator('ion-toast', { hasText: text }).first().waitFor({ timeout: 10_000 });
-}
+export { toast } from './snackBar';
 
 /** Presses a button of the open question dialog. */
 export async function answerQuestion(app: App, question: string, button: string): Promise<void> {
