@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { PlainButton } from '@/ui/form/PlainButton';
 import { PlainCard } from '@/ui/PlainCard';
 import { cardDate, cardDateTime, eventLocalTime } from '../eventTimes';
 import { EVENT_PLACEHOLDER, isNetworkPicture } from '../eventPictures';
@@ -19,19 +19,10 @@ type EventCardProps = EventCardActions & {
   readonly loading: boolean;
 };
 
-// Drawn as a plain button with the look of a small outlined Ionic button: a list of hundreds
-// of cards drew four Ionic buttons (each a web component set up on its own) with every card.
-function CardButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
-  return (
-    <button type="button" className="event-card-button" onClick={onClick}>
-      {children}
-    </button>
-  );
-}
-
 /**
  * One event of the list: its kind, picture, names, start, place and bookings, and actions. A
- * plain card with the look of an Ionic one, for the same reason as its buttons.
+ * plain card and plain buttons with the look of Ionic ones: a list of hundreds of cards would
+ * otherwise set up five web components with every card.
  */
 export function EventCard({ row, loading, ...actions }: EventCardProps) {
   const start = eventLocalTime(row.start_time);
@@ -65,13 +56,21 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
       </div>
       <hr />
       <div className="event-card-buttons">
-        <CardButton onClick={() => actions.onDetails(row)}>View Details</CardButton>
-        <CardButton onClick={() => actions.onTickets(row)}>Ticket Information</CardButton>
+        <PlainButton fill="outline" size="small" onClick={() => actions.onDetails(row)}>
+          View Details
+        </PlainButton>
+        <PlainButton fill="outline" size="small" onClick={() => actions.onTickets(row)}>
+          Ticket Information
+        </PlainButton>
         {actions.onUpdate && (
-          <CardButton onClick={() => actions.onUpdate?.(row)}>Update Event</CardButton>
+          <PlainButton fill="outline" size="small" onClick={() => actions.onUpdate?.(row)}>
+            Update Event
+          </PlainButton>
         )}
         {actions.onDelete && (
-          <CardButton onClick={() => actions.onDelete?.(row)}>Delete Event</CardButton>
+          <PlainButton fill="outline" size="small" onClick={() => actions.onDelete?.(row)}>
+            Delete Event
+          </PlainButton>
         )}
       </div>
     </PlainCard>
