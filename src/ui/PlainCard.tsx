@@ -5,6 +5,7 @@ export type PlainCardProps = {
   readonly children: ReactNode;
   readonly className?: string;
   readonly 'data-testid'?: string;
+  readonly 'aria-label'?: string;
 };
 
 /**

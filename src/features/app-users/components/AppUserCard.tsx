@@ -1,5 +1,4 @@
 import { createElement, memo, type ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
@@ -7,7 +6,8 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { callOutline, chatbubbleOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { logoWhatsapp } from '@/ui/icons/solidIcons';
-import { IonCard } from '@/ui/ionic/IonCard';
+import { PlainButton } from '@/ui/form/PlainButton';
+import { PlainCard } from '@/ui/PlainCard';
 import { CallLogModel, ClientCallLogs } from '@/features/call-logs';
 import { AddEnquiry, EditEnquiry, EnquiryHistoryModel, EnquiryModel } from '@/features/enquiries';
 import { ClientInfoCard, ClientsInfoModel } from '@/features/follow-ups';
@@ -69,12 +69,13 @@ function ContactButton({
 
 /**
  * One member-app user: its flag, contact buttons and the way into the gym's own records. Drawn
- * again only for another row: a list redrawing itself leaves its cards as they are.
+ * again only for another row: a list redrawing itself leaves its cards as they are. A plain card
+ * and plain buttons with the Ionic look, as a long list draws them with every page.
  */
 export const AppUserCard = memo(function AppUserCard({ row }: { row: AppUserListRow }) {
   const links = contactLinks(row);
   return (
-    <IonCard className="app-user-card" aria-label={row.name ?? 'App user'}>
+    <PlainCard className="app-user-card" aria-label={row.name ?? 'App user'}>
       <div className="app-user-flag">{row.user_flag ?? ''}</div>
       <PersonLines {...row} />
       <div className="app-user-contacts">
@@ -85,26 +86,26 @@ export const AppUserCard = memo(function AppUserCard({ row }: { row: AppUserList
       </div>
       <div className="app-user-actions">
         {row.user_flag === 'New Signup' && (
-          <IonButton size="small" onClick={() => open(AddEnquiry)}>
+          <PlainButton size="small" onClick={() => open(AddEnquiry)}>
             Add Enquiry
-          </IonButton>
+          </PlainButton>
         )}
         {row.user_flag === 'Enquiry Created' && (
-          <IonButton size="small" onClick={() => openEnquiry(row)}>
+          <PlainButton size="small" onClick={() => openEnquiry(row)}>
             Enquiry Details
-          </IonButton>
+          </PlainButton>
         )}
         {row.user_flag === 'Already a Member' && (
           <>
-            <IonButton size="small" onClick={() => openCallLogs(row)}>
+            <PlainButton size="small" onClick={() => openCallLogs(row)}>
               Add Call Log
-            </IonButton>
-            <IonButton size="small" onClick={() => void openUserDetails(row)}>
+            </PlainButton>
+            <PlainButton size="small" onClick={() => void openUserDetails(row)}>
               User Details
-            </IonButton>
+            </PlainButton>
           </>
         )}
       </div>
-    </IonCard>
+    </PlainCard>
   );
 });

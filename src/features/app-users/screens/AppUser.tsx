@@ -1,6 +1,6 @@
 import { IonText } from '@ionic/react';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
+import { PlainCard } from '@/ui/PlainCard';
 import { RequestView, useRequest } from '@/ui/requests';
 import { AppUserModel } from '../AppUserModel';
 import { pictureUrl } from '../contactLinks';
@@ -23,7 +23,7 @@ export function AppUser() {
       <RequestView state={state} onRetry={reload} emptyText={<IonText>No users found</IonText>}>
         {(rows) =>
           rows.map((row, index) => (
-            <IonCard key={row.id ?? `row-${index}`} className="app-user-card">
+            <PlainCard key={row.id ?? `row-${index}`} className="app-user-card">
               <div className="app-user-person">
                 <img
                   className="app-user-avatar"
@@ -36,7 +36,7 @@ export function AppUser() {
                   <div>{row.contact_no ?? 'null'}</div>
                 </div>
               </div>
-            </IonCard>
+            </PlainCard>
           ))
         }
       </RequestView>
