@@ -1,4 +1,5 @@
 import type { MouseEventHandler, PointerEvent, ReactNode } from 'react';
+import { startRipple } from '../ripple';
 import './plainButton.css';
 
 export type PlainButtonProps = {
@@ -20,39 +21,10 @@ export type PlainButtonProps = {
   readonly onClick?: MouseEventHandler<HTMLButtonElement>;
 };
 
-// The press ripple: it grows from the touch point for 325 ms and fades once the press has lasted
-// that long and ended.
-const RIPPLE_GROWS_MS = 325;
-const RIPPLE_FADES_MS = 200;
-
-function startRipple(event: PointerEvent<HTMLButtonElement>): void {
+// The ripple grows in the inner surface, which carries the button's rounded corners.
+function rippleInside(event: PointerEvent<HTMLButtonElement>): void {
   const surface = event.currentTarget.firstElementChild;
-  if (!(surface instanceof HTMLElement)) return;
-  const { left, top, width, height } = surface.getBoundingClientRect();
-  const size = Math.floor(Math.max(width, height) / 2);
-  const x = event.clientX - left;
-  const y = event.clientY - top;
-  const ripple = document.createElement('span');
-  ripple.className = 'plain-button-ripple';
-  ripple.style.cssText =
-    `left:${x - size / 2}px;top:${y - size / 2}px;width:${size}px;height:${size}px;` +
-    `--ripple-scale:${(Math.hypot(width, height) + 10) / size};` +
-    `--ripple-move:${width / 2 - x}px,${height / 2 - y}px`;
-  surface.append(ripple);
-  const started = performance.now();
-  const end = () => {
-    window.removeEventListener('pointerup', end);
-    window.removeEventListener('pointercancel', end);
-    window.setTimeout(
-      () => {
-        ripple.classList.add('plain-button-ripple-out');
-        window.setTimeout(() => ripple.remove(), RIPPLE_FADES_MS);
-      },
-      RIPPLE_GROWS_MS - (performance.now() - started),
-    );
-  };
-  window.addEventListener('pointerup', end);
-  window.addEventListener('pointercancel', end);
+  if (surface instanceof HTMLElement) startRipple(surface, event);
 }
 
 /**
@@ -78,7 +50,7 @@ export function PlainButton({
   if (expand === 'block') classes += ' plain-button-block';
   if (className !== undefined) classes += ` ${className}`;
   return (
-    <button type={type} className={classes} onPointerDown={startRipple} {...button}>
+    <button type={type} className={classes} onPointerDown={rippleInside} {...button}>
       <span className="plain-button-native">
         <span className="plain-button-inner">{children}</span>
       </span>

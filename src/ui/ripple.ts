@@ -1,0 +1,38 @@
+import './ripple.css';
+
+// The press ripple: it grows from the touch point for 325 ms and fades once the press has lasted
+// that long and ended.
+const RIPPLE_GROWS_MS = 325;
+const RIPPLE_FADES_MS = 200;
+
+/**
+ * The press ripple of Ionic's md controls, drawn in `surface` (positioned, clipping what
+ * overflows) from where the press landed.
+ */
+export function startRipple(surface: HTMLElement, press: { clientX: number; clientY: number }) {
+  const { left, top, width, height } = surface.getBoundingClientRect();
+  const size = Math.floor(Math.max(width, height) / 2);
+  const x = press.clientX - left;
+  const y = press.clientY - top;
+  const ripple = document.createElement('span');
+  ripple.className = 'plain-ripple';
+  ripple.style.cssText =
+    `left:${x - size / 2}px;top:${y - size / 2}px;width:${size}px;height:${size}px;` +
+    `--ripple-scale:${(Math.hypot(width, height) + 10) / size};` +
+    `--ripple-move:${width / 2 - x}px,${height / 2 - y}px`;
+  surface.append(ripple);
+  const started = performance.now();
+  const end = () => {
+    window.removeEventListener('pointerup', end);
+    window.removeEventListener('pointercancel', end);
+    window.setTimeout(
+      () => {
+        ripple.classList.add('plain-ripple-out');
+        window.setTimeout(() => ripple.remove(), RIPPLE_FADES_MS);
+      },
+      RIPPLE_GROWS_MS - (performance.now() - started),
+    );
+  };
+  window.addEventListener('pointerup', end);
+  window.addEventListener('pointercancel', end);
+}
