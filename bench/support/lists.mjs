@@ -279,7 +279,7 @@ export async function signInAndOpen(page, drawerEntry, listSelector, beforeOpeni
   await dashboard.locator('.number-table-value').first().waitFor({ timeout: 60_000 });
   await beforeOpening?.(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
-  await page.locator('ion-menu ion-item', { hasText: drawerEntry }).first().click();
+  await page.locator('ion-menu .drawer-item', { hasText: drawerEntry }).first().click();
   await page
     .locator(listSelector)
     .locator('[role="listitem"]')

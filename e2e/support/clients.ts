@@ -12,7 +12,7 @@ export async function ownerAtIndiranagar(app: App): Promise<void> {
 /** Opens a drawer entry of the page with that id. */
 export async function openFromDrawer(app: App, pageId: string, label: string): Promise<void> {
   await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
-  await app.page.locator('ion-menu ion-item', { hasText: label }).first().click();
+  await app.page.locator('ion-menu .drawer-item', { hasText: label }).first().click();
 }
 
 /** The open bottom sheet or dialog (an IonModal). */

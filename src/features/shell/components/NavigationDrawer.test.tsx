@@ -21,17 +21,17 @@ import { DRAWER_ITEMS } from '../drawerItems';
 import { NavigatorDrawerModel } from '@/ui/menus';
 import { NavigationDrawer } from './NavigationDrawer';
 
-// Every draw of a menu item's Ionic item, by its class.
+// Every draw of a menu item, counted by its icon (one per item).
 const itemDraws = vi.hoisted(() => [] as string[]);
 vi.mock('@ionic/react', async (original) => {
   const ionic = await original<typeof Ionic>();
-  const IonItem = forwardRef<HTMLIonItemElement, ComponentProps<typeof ionic.IonItem>>(
-    function CountedItem(props, ref) {
-      if (props.className?.includes('drawer-item') === true) itemDraws.push(props.className);
-      return createElement(ionic.IonItem, { ...props, ref });
+  const IonIcon = forwardRef<HTMLIonIconElement, ComponentProps<typeof ionic.IonIcon>>(
+    function CountedIcon(props, ref) {
+      if (props.className === 'drawer-item-icon') itemDraws.push(String(props.icon));
+      return createElement(ionic.IonIcon, { ...props, ref });
     },
   );
-  return { ...ionic, IonItem };
+  return { ...ionic, IonIcon };
 });
 
 let opened: { target: string; args: TargetArgs }[];

@@ -37,6 +37,7 @@ import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { startRipple } from '@/ui/ripple';
 import { useTurns } from '@/ui/turns';
 import { drawerTurns } from './drawerTurns';
 import { DrawerHeader } from './DrawerHeader';
@@ -134,7 +135,9 @@ const isSelected = (item: DrawerItem): boolean =>
   item.kind === 'entry' && NavigatorDrawerModel.instance.get(item.flag);
 
 // Drawn again only when its item or its selection changes: each turn of the drawer adds a few
-// items, and drawing every earlier one again with its Ionic elements lengthened every turn.
+// items, and drawing every earlier one again lengthened every turn. A plain button with the look
+// of an Ionic item: an Ionic item is a web component set up on its own, and the drawer draws
+// dozens at each opening.
 const Item = memo(function Item({ item, selected }: { item: DrawerItem; selected: boolean }) {
   if (item.kind === 'divider') return <div className="drawer-divider" role="separator" />;
   const handleClick = () => {
@@ -142,19 +145,18 @@ const Item = memo(function Item({ item, selected }: { item: DrawerItem; selected
     else void handleEntry(item).catch(() => CustomDialogs.buildErrorSnackBar(null));
   };
   return (
-    <IonItem
-      button
-      detail={false}
-      lines="none"
+    <button
+      type="button"
       className={selected ? 'drawer-item drawer-item-selected' : 'drawer-item'}
       aria-current={selected ? 'page' : undefined}
+      onPointerDown={(event) => startRipple(event.currentTarget, event)}
       onClick={handleClick}
     >
-      <IonIcon slot="start" icon={ICONS[item.icon]} aria-hidden="true" />
-      <IonLabel>
+      <IonIcon className="drawer-item-icon" icon={ICONS[item.icon]} aria-hidden="true" />
+      <span className="drawer-item-text">
         <span className="drawer-item-label">{item.label}</span>
-      </IonLabel>
-    </IonItem>
+      </span>
+    </button>
   );
 });
 
