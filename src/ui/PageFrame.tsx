@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import {
   IonButton,
   IonButtons,
@@ -13,7 +21,7 @@ import {
 } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { endDrawerContentId, endDrawerMenuId } from '@/ui/end-drawer/endDrawer';
+import { endDrawerContentId, endDrawerMenuId, waitToJoin } from '@/ui/end-drawer/endDrawer';
 import { openAppDrawer } from './appDrawer';
 import './PageFrame.css';
 
@@ -45,7 +53,10 @@ export type PageFrameProps = {
   actions?: ReactNode;
   /** Content padding (on by default). */
   padded?: boolean;
-  /** A drawer at the trailing edge (filters), opened with `openEndDrawer(id)`. */
+  /**
+   * A drawer at the trailing edge (filters), opened with `openEndDrawer(id)`; it is drawn from
+   * its first opening on, so what it loads is asked for then.
+   */
   endDrawer?: ReactNode;
   /**
    * Takes the system back action (hardware button, back gesture) while this page is on top of
@@ -97,6 +108,33 @@ function useSystemBack(handler: (() => void) | undefined): void {
   }, [wanted]);
 }
 
+/**
+ * The page's end drawer, put into the page when it is first opened and kept there after. It
+ * opens only from a button of the page: its menu, its panel and what the panel loads would
+ * otherwise all weigh on the page's opening, for a drawer most visits never open.
+ */
+function EndDrawer({ pageId, children }: { pageId: string; children: ReactNode }) {
+  const [joined, setJoined] = useState(false);
+  // Ready to join as soon as the page is in the document: its buttons may be pressed at once.
+  useLayoutEffect(() => {
+    if (joined) return undefined;
+    return waitToJoin(pageId, () => flushSync(() => setJoined(true)));
+  }, [joined, pageId]);
+  if (!joined) return null;
+  return (
+    // Opened only by its button: a swipe from the edge belongs to the rows' swipe actions.
+    <IonMenu
+      side="end"
+      type="overlay"
+      menuId={endDrawerMenuId(pageId)}
+      contentId={endDrawerContentId(pageId)}
+      swipeGesture={false}
+    >
+      {children}
+    </IonMenu>
+  );
+}
+
 /** The frame every screen renders through: page, app bar, content. */
 export function PageFrame({
   id,
@@ -119,19 +157,7 @@ export function PageFrame({
 }: PageFrameProps) {
   useSystemBack(onSystemBack);
   const contentId = endDrawer !== undefined ? endDrawerContentId(id) : undefined;
-  const end =
-    endDrawer !== undefined ? (
-      // Opened only by its button: a swipe from the edge belongs to the rows' swipe actions.
-      <IonMenu
-        side="end"
-        type="overlay"
-        menuId={endDrawerMenuId(id)}
-        contentId={endDrawerContentId(id)}
-        swipeGesture={false}
-      >
-        {endDrawer}
-      </IonMenu>
-    ) : null;
+  const end = endDrawer !== undefined ? <EndDrawer pageId={id}>{endDrawer}</EndDrawer> : null;
   // Decided when the page is first drawn: a form opened over another page goes back to it.
   const [overAnother] = useState(() => navigatorKey.canGoBack());
 

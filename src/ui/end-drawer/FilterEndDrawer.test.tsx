@@ -1,9 +1,10 @@
 import { menuController } from '@ionic/core/components';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageFrame } from '@/ui/PageFrame';
+import { endDrawerMenuId, openEndDrawer } from './endDrawer';
 import {
   FilterEndDrawer,
   tickedIds,
@@ -83,12 +84,64 @@ describe('FilterEndDrawer', () => {
   });
 
   // jsdom gives Ionic's elements none of their properties: opening it is a browser matter.
-  it('sits in the page frame as a drawer', () => {
+  let mounts = 0;
+  function Counted() {
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <p>Filters here</p>;
+  }
+
+  it('joins the page frame when first opened, in the same task, and opens there', async () => {
+    vi.spyOn(menuController, 'isOpen').mockResolvedValue(false);
+    vi.spyOn(menuController, 'enable').mockResolvedValue(undefined);
+    const open = vi.spyOn(menuController, 'open').mockResolvedValue(true);
     const { container } = render(
-      <PageFrame id="follow-ups" title="Follow-Ups" endDrawer={<p>Filters here</p>}>
+      <PageFrame id="follow-ups" title="Follow-Ups" endDrawer={<Counted />}>
         <p>List</p>
       </PageFrame>,
     );
-    expect(container.querySelector('ion-menu')).toHaveTextContent('Filters here');
+    expect(container).toHaveTextContent('List');
+    expect(container.querySelector('ion-menu')).toBeNull();
+    expect(mounts).toBe(0);
+    let opening: Promise<void> = Promise.resolve();
+    act(() => {
+      opening = openEndDrawer('follow-ups');
+      expect(container.querySelector('ion-menu')).toHaveTextContent('Filters here');
+    });
+    await opening;
+    expect(open).toHaveBeenCalledWith(endDrawerMenuId('follow-ups'));
+    // Closed and opened again, it is the same drawer: nothing is drawn anew.
+    await act(() => openEndDrawer('follow-ups'));
+    expect(mounts).toBe(1);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the drawer of the page on top when a screen lies twice in the stack', () => {
+    vi.spyOn(menuController, 'isOpen').mockResolvedValue(false);
+    vi.spyOn(menuController, 'enable').mockResolvedValue(undefined);
+    vi.spyOn(menuController, 'open').mockResolvedValue(true);
+    const frame = (text: string) => (
+      <PageFrame id="follow-ups" title="Follow-Ups" endDrawer={<p>{text}</p>}>
+        <p>List</p>
+      </PageFrame>
+    );
+    const stack = (withTop: boolean) => (
+      <>
+        <div key="beneath">{frame('Beneath')}</div>
+        {withTop && <div key="top">{frame('On top')}</div>}
+      </>
+    );
+    const { container, rerender } = render(stack(true));
+    act(() => void openEndDrawer('follow-ups'));
+    expect([...container.querySelectorAll('ion-menu')].map((menu) => menu.textContent)).toEqual([
+      'On top',
+    ]);
+    // The page on top closed, the one beneath opens its own.
+    rerender(stack(false));
+    act(() => void openEndDrawer('follow-ups'));
+    expect([...container.querySelectorAll('ion-menu')].map((menu) => menu.textContent)).toEqual([
+      'Beneath',
+    ]);
   });
 });
