@@ -93,6 +93,7 @@ describe('FilterEndDrawer', () => {
   }
 
   it('joins the page frame when first opened, in the same task, and opens there', async () => {
+    mounts = 0;
     vi.spyOn(menuController, 'isOpen').mockResolvedValue(false);
     vi.spyOn(menuController, 'enable').mockResolvedValue(undefined);
     const open = vi.spyOn(menuController, 'open').mockResolvedValue(true);

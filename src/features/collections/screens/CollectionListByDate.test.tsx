@@ -1,12 +1,11 @@
-import { menuController } from '@ionic/core/components';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { fakeCrm } from '@mock/fakeCrm';
 import { DateTime, unpaddedDate } from '@/core/dates';
 import { resetSessionState } from '@/core/session/sessionReset';
-import { openEndDrawer } from '@/ui/end-drawer';
+import { endDrawerOf } from '@/test/endDrawer';
 import { installFakePickers } from '@/test/fakePickers';
 import { COLLECTIONS_PATH, CollectionsModel } from '../CollectionsModel';
 import { signedIn } from '../testing';
@@ -24,13 +23,7 @@ function renderScreen() {
 }
 
 const totals = () => screen.getByRole('status', { name: 'Totals' }).textContent;
-// The end drawer joins the page when it is first opened (the bar's "Filters" button). Its
-// menu's opening, which hides the list from queries, is a browser matter.
-function drawer(): HTMLElement {
-  if (document.querySelector('ion-menu') === null)
-    act(() => void openEndDrawer('collection-details'));
-  return document.querySelector('ion-menu') as HTMLElement;
-}
+const drawer = () => endDrawerOf('collection-details');
 const sent = () => fakeCrm.recorder.bodies(COLLECTIONS_PATH) as Record<string, unknown>[];
 
 async function apply(user: ReturnType<typeof userEvent.setup>, ...labels: string[]) {
@@ -41,7 +34,6 @@ async function apply(user: ReturnType<typeof userEvent.setup>, ...labels: string
 }
 
 beforeEach(async () => {
-  vi.spyOn(menuController, 'open').mockResolvedValue(true);
   resetSessionState();
   await signedIn();
 });

@@ -1,6 +1,5 @@
-import { menuController } from '@ionic/core/components';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { fakeCrm } from '@mock/fakeCrm';
@@ -8,7 +7,7 @@ import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { resetSessionState } from '@/core/session/sessionReset';
-import { openEndDrawer } from '@/ui/end-drawer';
+import { endDrawerOf } from '@/test/endDrawer';
 import { installFakePickers } from '@/test/fakePickers';
 import { openedLinks } from '@/test/fixtures';
 import { ADD_PAYMENT_PATH } from '../AddPendingPaymentModel';
@@ -31,20 +30,13 @@ function renderScreen() {
 const card = (invoice: string) =>
   screen.getByRole('article', { name: `Pending payment ${invoice}` });
 const totals = () => screen.getByRole('status', { name: 'Totals' }).textContent;
-// The end drawer joins the page when it is first opened (the bar's "Filters" button). Its
-// menu's opening, which hides the list from queries, is a browser matter.
-function drawer(): HTMLElement {
-  if (document.querySelector('ion-menu') === null)
-    act(() => void openEndDrawer('pending-payments'));
-  return document.querySelector('ion-menu') as HTMLElement;
-}
+const drawer = () => endDrawerOf('pending-payments');
 
 async function tick(user: ReturnType<typeof userEvent.setup>, label: string) {
   await user.click(within(drawer()).getByRole('checkbox', { name: label }));
 }
 
 beforeEach(async () => {
-  vi.spyOn(menuController, 'open').mockResolvedValue(true);
   bars = recordSnackBars();
   resetSessionState();
   await signedIn();
