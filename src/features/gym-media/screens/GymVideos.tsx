@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { prepareVideoStyles } from '@/ui/media/prepareVideoStyles';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
 import { useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
@@ -26,6 +28,8 @@ const askDelete = () =>
 export function GymVideos() {
   const { state, reload } = useRequest([], loadVideos);
   usePageEnteredAgain(reload);
+  // While the videos are asked for, not when they are drawn.
+  useEffect(() => prepareVideoStyles(), []);
 
   const handleDelete = (row: GymVideoRecord) =>
     deleteMediaRow({

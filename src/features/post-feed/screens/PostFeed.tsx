@@ -12,6 +12,7 @@ import { IonSegment } from '@/ui/ionic/IonSegment';
 import { IonSegmentButton } from '@/ui/ionic/IonSegmentButton';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { backToDashboard } from '@/ui/menus';
+import { prepareVideoStyles } from '@/ui/media/prepareVideoStyles';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
 import {
@@ -105,6 +106,8 @@ export function PostFeed() {
     );
     return true;
   });
+  // Cards with videos come in the list's turns, one a turn: the first should cost no more.
+  useEffect(() => prepareVideoStyles(), []);
 
   return (
     <PageFrame
