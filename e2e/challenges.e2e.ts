@@ -37,10 +37,10 @@ describe('challenges', () => {
     let list = await app.waitForScreen('challenges');
     await list.getByText('Summer Shred').waitFor();
     await list.getByText('body fat').waitFor();
-    await list.locator('ion-segment-button', { hasText: 'Ongoing' }).click();
+    await list.getByRole('tab', { name: 'Ongoing' }).click();
     await list.getByText('10K Steps Daily').waitFor();
     expect(await list.getByText('Edit Challenge Details').count()).toBe(0);
-    await list.locator('ion-segment-button', { hasText: 'Past' }).click();
+    await list.getByRole('tab', { name: 'Past' }).click();
     await list.getByText('Winter Plank Off').waitFor();
     await expect
       .poll(() => app.bodies('/challenges/getByUserTypeUserIdGymId'))
@@ -57,10 +57,10 @@ describe('challenges', () => {
     await list.getByRole('button', { name: 'Delete Challenge' }).click();
     await confirm(app, 'Delete');
     await said(app, 'Challenge deleted successfully');
-    await list.getByText('Challenges not found').or(list.locator('ion-segment')).first().waitFor();
+    await list.getByText('Challenges not found').or(list.getByRole('tablist')).first().waitFor();
     await expect.poll(() => list.getByTestId('challenge-card').count()).toBe(0);
 
-    await list.locator('ion-segment-button', { hasText: 'Upcoming' }).click();
+    await list.getByRole('tab', { name: 'Upcoming' }).click();
     await list.getByRole('button', { name: 'Add challenge' }).click();
     const add = await app.waitForScreen('add-challenges');
     await add.getByLabel('Challenge Name').fill('Rowing Relay');
@@ -249,7 +249,7 @@ describe('challenges', () => {
   it('enrols members of a challenge that places them itself', async () => {
     const app = await openChallenges();
     const list = await app.waitForScreen('challenges');
-    await list.locator('ion-segment-button', { hasText: 'Ongoing' }).click();
+    await list.getByRole('tab', { name: 'Ongoing' }).click();
     await list.getByRole('button', { name: 'Add Members' }).click();
     const members = await app.waitForScreen('add-members');
     await members.locator('ion-checkbox').first().click();

@@ -161,9 +161,9 @@ async function fill(screen: Locator, label: string, value: string): Promise<void
 async function addTicket(app: App, name: string, paid: boolean): Promise<void> {
   await app.screen('add-event-ticket').getByRole('button', { name: 'Add New Ticket' }).click();
   const editor = await app.waitForScreen('add-event-ticket-detail');
-  await editor.locator('ion-segment-button').first().waitFor();
-  if (paid) await editor.locator('ion-segment-button', { hasText: 'Paid' }).click();
-  else await editor.locator('ion-segment-button', { hasText: 'Free' }).click();
+  await editor.getByRole('tab').first().waitFor();
+  if (paid) await editor.getByRole('tab', { name: 'Paid' }).click();
+  else await editor.getByRole('tab', { name: 'Free' }).click();
   await fill(editor, 'Ticket Name', name);
   await fill(editor, 'Number of Members', '1');
   if (paid) await fill(editor, 'Price', '500');
@@ -183,7 +183,7 @@ describe('the add wizard', () => {
     await fill(info, 'Event Name', 'Night Run');
     await fill(info, 'Event Display Name', 'Night Run 10K');
     await fill(info, 'Location', 'Cubbon Park');
-    await info.locator('ion-segment-button', { hasText: 'Paid' }).click();
+    await info.getByRole('tab', { name: 'Paid' }).click();
     await fill(info, 'Total Tickets', '30');
     await info.getByRole('button', { name: 'Next' }).click();
 
@@ -302,10 +302,10 @@ describe('the update wizard and the tickets', () => {
       .getByRole('button', { name: 'Update Ticket' })
       .click();
     const editor = await app.waitForScreen('update-event-ticket');
-    await editor.locator('ion-segment-button').first().waitFor();
+    await editor.getByRole('tab').first().waitFor();
     expect(await editor.getByLabel('Ticket Name', { exact: true }).inputValue()).toBe('General');
     await fill(editor, 'Ticket Name', 'General Entry');
-    await editor.locator('ion-segment-button', { hasText: 'Paid' }).click();
+    await editor.getByRole('tab', { name: 'Paid' }).click();
     await fill(editor, 'Price', '150');
     await editor.getByRole('button', { name: 'Update Ticket' }).click();
     await toast(app, 'Ticket updated');

@@ -124,7 +124,7 @@ describe('the post feed', () => {
     await app.screen('comment-details').getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('post-feed');
 
-    await feed.locator('ion-segment-button', { hasText: 'Rejected' }).click();
+    await feed.getByRole('tab', { name: 'Rejected' }).click();
     await expect.poll(async () => (await pages(app)).at(-1)?.isApproved).toEqual([0]);
     const waiting = feed.getByTestId('post-card').first();
     await waiting.getByRole('button', { name: 'Approve' }).click();

@@ -83,7 +83,7 @@ async function pageIn(page, bodies) {
 async function switchTabs(page) {
   const counts = [];
   for (const tab of TABS) {
-    await page.locator(`${SCREEN} ion-segment-button`, { hasText: tab }).click();
+    await page.locator(SCREEN).getByRole('tab', { name: tab }).click();
     await page.locator(CARDS).first().waitFor({ timeout: 30_000 });
     await page.waitForFunction((more) => document.querySelector(more) === null, MORE, {
       timeout: 30_000,

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonLabel } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { SafeHtml } from '@/ui/html';
+import { PlainSegment } from '@/ui/form/PlainSegment';
 import { IonCard } from '@/ui/ionic/IonCard';
-import { IonSegment } from '@/ui/ionic/IonSegment';
-import { IonSegmentButton } from '@/ui/ionic/IonSegmentButton';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useBusy, useRequest } from '@/ui/requests';
@@ -23,6 +22,7 @@ const TABS: ReadonlyArray<{ kind: ChallengeType; label: string }> = [
   { kind: 2, label: 'Ongoing' },
   { kind: 1, label: 'Past' },
 ];
+const TAB_OPTIONS = TABS.map((tab) => ({ value: String(tab.kind), label: tab.label }));
 
 const slideLeft = { transition: 'slideLeft' } as const;
 
@@ -165,19 +165,15 @@ export function Challenges() {
         </IonButton>
       }
       subHeader={
-        <IonSegment
+        <PlainSegment
+          onToolbar
           value={String(kind)}
-          onIonChange={(event) => {
-            const picked = TABS.find((tab) => String(tab.kind) === String(event.detail.value));
+          options={TAB_OPTIONS}
+          onChange={(value) => {
+            const picked = TABS.find((tab) => String(tab.kind) === value);
             if (picked) setKind(picked.kind);
           }}
-        >
-          {TABS.map((tab) => (
-            <IonSegmentButton key={tab.kind} value={String(tab.kind)}>
-              <IonLabel>{tab.label}</IonLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
+        />
       }
     >
       <ChallengeTab key={kind} kind={kind} />

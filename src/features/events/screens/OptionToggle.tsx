@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonLabel } from '@ionic/react';
-import { IonSegment } from '@/ui/ionic/IonSegment';
-import { IonSegmentButton } from '@/ui/ionic/IonSegmentButton';
+import { PlainSegment } from '@/ui/form/PlainSegment';
 
 type OptionToggleProps = {
   readonly label: string;
@@ -17,20 +15,15 @@ export function OptionToggle({ label, options, selection, onPress }: OptionToggl
   return (
     <div className="form-control">
       <span className="form-label form-label-heavy">{label}</span>
-      <IonSegment
+      <PlainSegment
         aria-label={label}
         value={chosen < 0 ? undefined : String(chosen)}
-        onIonChange={(event) => {
-          const index = Number(event.detail.value);
+        options={options.map((option, index) => ({ value: String(index), label: option }))}
+        onChange={(value) => {
+          const index = Number(value);
           if (Number.isInteger(index)) onPress(index);
         }}
-      >
-        {options.map((option, index) => (
-          <IonSegmentButton key={index} value={String(index)}>
-            <IonLabel>{option}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonIcon, IonLabel } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { addCircleOutline, filterOutline } from 'ionicons/icons';
 import {
@@ -8,9 +8,8 @@ import {
   openEndDrawer,
   type FilterOptionsState,
 } from '@/ui/end-drawer';
-import { IonSegment } from '@/ui/ionic/IonSegment';
-import { IonSegmentButton } from '@/ui/ionic/IonSegmentButton';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { PlainSegment } from '@/ui/form/PlainSegment';
 import { backToDashboard } from '@/ui/menus';
 import { prepareVideoStyles } from '@/ui/media/prepareVideoStyles';
 import { PageFrame } from '@/ui/PageFrame';
@@ -32,6 +31,7 @@ const TABS: ReadonlyArray<[TabType, string]> = [
   [2, 'Approved'],
   [3, 'Rejected'],
 ];
+const TAB_OPTIONS = TABS.map(([type, label]) => ({ value: String(type), label }));
 
 function CategoryDrawer({ onRestart }: { onRestart: () => void }) {
   const [state, setState] = useState<FilterOptionsState>({ kind: 'loading' });
@@ -131,19 +131,15 @@ export function PostFeed() {
         </>
       }
       subHeader={
-        <IonSegment
+        <PlainSegment
+          onToolbar
           value={String(tab)}
-          onIonChange={(event) => {
-            const value = Number(event.detail.value);
-            if (value === 1 || value === 2 || value === 3) setTab(value);
+          options={TAB_OPTIONS}
+          onChange={(value) => {
+            const picked = Number(value);
+            if (picked === 1 || picked === 2 || picked === 3) setTab(picked);
           }}
-        >
-          {TABS.map(([type, label]) => (
-            <IonSegmentButton key={type} value={String(type)}>
-              <IonLabel>{label}</IonLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
+        />
       }
       endDrawer={<CategoryDrawer onRestart={() => setRestart((count) => count + 1)} />}
     >
