@@ -48,6 +48,14 @@ describe('PlainSegment', () => {
     expect(selected()).toEqual(['Rejected']);
   });
 
+  it('goes back to the chosen option when the screen keeps its value', async () => {
+    const onChange = vi.fn();
+    render(<PlainSegment options={OPTIONS} value="1" onChange={onChange} />);
+    await userEvent.click(screen.getByRole('tab', { name: 'Rejected' }));
+    expect(onChange).toHaveBeenCalledExactlyOnceWith('3');
+    expect(selected()).toEqual(['All']);
+  });
+
   it('shows none chosen for a value of none of its options', () => {
     render(<PlainSegment options={OPTIONS} value={undefined} onChange={() => {}} />);
     expect(selected()).toEqual([]);

@@ -1,5 +1,7 @@
 import {
+  startTransition,
   useLayoutEffect,
+  useOptimistic,
   useRef,
   type KeyboardEvent,
   type PointerEvent,
@@ -46,6 +48,9 @@ export function PlainSegment({
 }: PlainSegmentProps) {
   const list = useRef<HTMLDivElement>(null);
   const marked = useRef<HTMLElement | null>(null);
+  // A pick shows at once; what it changes in the screen is drawn as a transition, in slices
+  // with the main thread free between them, until the screen gives it back as `value`.
+  const [shown, show] = useOptimistic(value);
 
   useLayoutEffect(() => {
     const mark = list.current?.querySelector<HTMLElement>(
@@ -66,7 +71,7 @@ export function PlainSegment({
       ],
       SLIDE,
     );
-  }, [value]);
+  }, [shown]);
 
   // The arrow keys move along the options, round from the ends, Home and End to the first and
   // the last, as in Ionic's; a press (or Enter) chooses.
@@ -82,7 +87,7 @@ export function PlainSegment({
     buttons[(to + buttons.length) % buttons.length]?.focus();
   };
   // Tab stops at the chosen option only (the first when none is): the others by the arrows.
-  const tabStop = options.some((option) => option.value === value) ? value : options[0]?.value;
+  const tabStop = options.some((option) => option.value === shown) ? shown : options[0]?.value;
 
   return (
     <div
@@ -93,7 +98,7 @@ export function PlainSegment({
       onKeyDown={handleKeyDown}
     >
       {options.map((option) => {
-        const chosen = option.value === value;
+        const chosen = option.value === shown;
         return (
           <button
             key={option.value}
@@ -104,7 +109,11 @@ export function PlainSegment({
             className="plain-segment-button"
             onPointerDown={rippleInside}
             onClick={() => {
-              if (!chosen) onChange(option.value);
+              if (chosen) return;
+              startTransition(() => {
+                show(option.value);
+                onChange(option.value);
+              });
             }}
           >
             <span className="plain-segment-label">{option.label}</span>
