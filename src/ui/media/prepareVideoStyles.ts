@@ -11,7 +11,7 @@ const DELAY_MS = 150;
 let prepared = false;
 
 function prepare(): void {
-  if (prepared || typeof document === 'undefined') return;
+  if (prepared) return;
   prepared = true;
   const video = document.createElement('video');
   video.style.display = 'none';
