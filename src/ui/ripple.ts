@@ -25,10 +25,11 @@ export function startRipple(surface: HTMLElement, press: { clientX: number; clie
   const end = () => {
     window.removeEventListener('pointerup', end);
     window.removeEventListener('pointercancel', end);
-    window.setTimeout(
+    // The global timers: a fade still due when its page has gone (a test's ended) runs harmlessly.
+    setTimeout(
       () => {
         ripple.classList.add('plain-ripple-out');
-        window.setTimeout(() => ripple.remove(), RIPPLE_FADES_MS);
+        setTimeout(() => ripple.remove(), RIPPLE_FADES_MS);
       },
       RIPPLE_GROWS_MS - (performance.now() - started),
     );
