@@ -1,7 +1,8 @@
 import { PlainButton } from '@/ui/form/PlainButton';
+import { Avatar } from '@/ui/media/Avatar';
 import { PlainCard } from '@/ui/PlainCard';
 import { cardDate, cardDateTime, eventLocalTime } from '../eventTimes';
-import { EVENT_PLACEHOLDER, isNetworkPicture } from '../eventPictures';
+import { isNetworkPicture } from '../eventPictures';
 import type { EventRecord } from '../records';
 import { CardLine, valueText } from './CardLine';
 
@@ -32,7 +33,7 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
       <span className="event-badge">{valueText(row.event_type_name)}</span>
       <div className="event-card-main">
         {picture === null ? (
-          <img className="event-picture event-picture-round" src={EVENT_PLACEHOLDER} alt="" />
+          <Avatar className="event-picture event-picture-round" src={null} />
         ) : (
           <img className="event-picture" src={picture} alt="" />
         )}

@@ -5,11 +5,10 @@ import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { heart, heartOutline, trashOutline } from '@/ui/icons/laterIcons';
 import { chatbubbleOutline } from '@/ui/icons/outlineIcons';
 import { PlainCard } from '@/ui/PlainCard';
+import { Avatar } from '@/ui/media/Avatar';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
 import type { PostRecord } from '../records';
 import './postFeed.css';
-
-const AVATAR = 'assets/images/user_avatar.svg';
 
 export type PostCardProps = {
   readonly post: PostRecord;
@@ -48,7 +47,7 @@ export const PostCard = memo(function PostCard({
   return (
     <PlainCard className="post-card" data-testid="post-card">
       <div className="post-card-head">
-        <img className="post-card-avatar" src={post.user_pic ?? AVATAR} alt="" />
+        <Avatar className="post-card-avatar" src={post.user_pic} />
         <div className="post-card-author">
           <strong>{post.user_name ?? ''}</strong>
           <span>{dateText(post.created)}</span>
@@ -106,7 +105,7 @@ export const PostCard = memo(function PostCard({
         <div className="post-card-comments">
           {post.app_comment.map((entry, index) => (
             <div className="comment-row" key={entry.id ?? `c${index}`}>
-              <img className="post-card-preview-avatar" src={entry.user_pic ?? AVATAR} alt="" />
+              <Avatar className="post-card-preview-avatar" src={entry.user_pic} />
               <div className="post-card-author">
                 <strong>{entry.user_name ?? ''}</strong>
                 <span>{entry.comment ?? ''}</span>
