@@ -65,6 +65,8 @@ describe('VerifyOtp', () => {
       userType: 1,
       contactNo: 9123400051,
     });
+    // The answer is awaited here so that it cannot land among the next test's snack bars.
+    await waitFor(() => expect(snacks).toEqual(['OTP is not valid', 'OTP is not valid']));
   });
 
   it('marks the number verified for the lead when the code is accepted', async () => {
