@@ -4,13 +4,12 @@ import { IonInput } from '@/ui/ionic/IonInput';
 import { send } from 'ionicons/icons';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { Avatar } from '@/ui/media/Avatar';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
 import { CommentsModel } from '../CommentsModel';
 import { CommentDetails as FreshComments } from './lazy';
 import './postFeed.css';
-
-const AVATAR = 'assets/images/user_avatar.svg';
 
 /** The comments of the post in `CommentsModel._postId`, and a field to add one. */
 export function CommentDetails() {
@@ -60,7 +59,7 @@ export function CommentDetails() {
         {(rows) =>
           rows.map((row, index) => (
             <div className="comment-row" key={row.id ?? `c${index}`} data-testid="comment">
-              <img className="comment-avatar" src={row.user_pic ?? AVATAR} alt="" />
+              <Avatar className="comment-avatar" src={row.user_pic} />
               <div className="post-card-author">
                 <strong>{row.user_name ?? ''}</strong>
                 <span>{row.comment ?? ''}</span>

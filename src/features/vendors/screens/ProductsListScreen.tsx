@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { Avatar } from '@/ui/media/Avatar';
 import { PagedList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { usePagedRequest } from '@/ui/requests';
@@ -11,8 +12,6 @@ import '../vendors.css';
 
 export const PAGE_ID = 'products-list';
 export const NO_PRODUCTS_TEXT = 'Products not found';
-const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
-
 class RefusedPage extends Error {
   override name = 'RefusedPage';
 }
@@ -55,11 +54,7 @@ function ProductPair({ pair }: { pair: readonly ProductListDatum[] }) {
             className="product-card"
             onClick={() => openDetail(row)}
           >
-            <img
-              className="product-picture"
-              src={isWebPicture(picture) ? picture : AVATAR}
-              alt=""
-            />
+            <Avatar className="product-picture" src={isWebPicture(picture) ? picture : null} />
             <span className="product-name">{row.product_name ?? ''}</span>
             <span className="product-brand">{row.brand ?? ''}</span>
             <span className="product-price">

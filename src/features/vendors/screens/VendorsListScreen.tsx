@@ -4,6 +4,7 @@ import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
+import { Avatar } from '@/ui/media/Avatar';
 import { PagedList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { runWithBusy, usePagedRequest } from '@/ui/requests';
@@ -16,8 +17,6 @@ import '../vendors.css';
 
 export const PAGE_ID = 'vendors-list';
 export const NO_DATA_TEXT = 'Data not found';
-const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
-
 class RefusedPage extends Error {
   override name = 'RefusedPage';
 }
@@ -59,10 +58,9 @@ function VendorCard({ row }: { row: VendorDatum }) {
       <div className="vendor-title">{(row.vendor_name ?? '').toUpperCase()}</div>
       <hr className="vendor-divider" />
       <div className="vendor-body">
-        <img
+        <Avatar
           className="vendor-avatar"
-          src={isWebPicture(row.profile_pic) ? row.profile_pic : AVATAR}
-          alt=""
+          src={isWebPicture(row.profile_pic) ? row.profile_pic : null}
         />
         <div className="vendor-lines">
           <div className="vendor-line">
