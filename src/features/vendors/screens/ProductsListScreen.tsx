@@ -12,6 +12,7 @@ import '../vendors.css';
 
 export const PAGE_ID = 'products-list';
 export const NO_PRODUCTS_TEXT = 'Products not found';
+
 class RefusedPage extends Error {
   override name = 'RefusedPage';
 }
