@@ -17,6 +17,7 @@ import '../vendors.css';
 
 export const PAGE_ID = 'vendors-list';
 export const NO_DATA_TEXT = 'Data not found';
+
 class RefusedPage extends Error {
   override name = 'RefusedPage';
 }
