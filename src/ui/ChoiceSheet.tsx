@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { IonModal } from '@/ui/ionic/IonModal';
+import './ChoiceSheet.css';
 
 export type ChoiceSheetProps<T> = {
   readonly isOpen: boolean;

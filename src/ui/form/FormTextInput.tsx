@@ -1,6 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
 import { keyboardAttributes, type KeyboardType } from './keyboardType';
+import './formControls.css';
 
 export type FormTextInputProps = {
   id: string;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { SimpleTextField } from '@/ui/form';
 import { useBillFlow } from '../billFlowContext';
 import { billingDetailsEdited } from '../rules';
+import '../billParts.css';
 
 /** The billing details of slot `index`: what the invoice prints for the member. */
 export function ClientBillingDetail({ index }: { index: number }) {

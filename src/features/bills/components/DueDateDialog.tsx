@@ -4,6 +4,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form';
 import { billDayText, useBillFlow } from '../billFlowContext';
 import { DUE_DATE_MISSING_TEXT } from '../rules';
+import '../billParts.css';
 
 // A package without a limit lets a balance wait as long as the picker reaches.
 const UNBOUNDED_DAYS = 999_999;

@@ -5,6 +5,7 @@ import { TextFieldWithLabel } from '@/ui/form';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { isValidEmail } from '@/features/auth';
 import { CheckForExistingClientModel } from '@/features/clients';
+import '../billParts.css';
 
 export const ALREADY_ADDED_TEXT = 'This user is already added.';
 export const OTHER_GYM_TEXT = 'User already exists in other gym. ';

@@ -18,6 +18,7 @@ import { ClientBillingDetail } from './ClientBillingDetail';
 import { AmountField } from './AmountField';
 import { PaymentSection } from './PaymentSection';
 import { NutritionistDropdownWidget, TrainerDropdownWidget } from './StaffPickers';
+import '../billParts.css';
 
 type Flag = 'billingAmountError' | 'discountError' | 'joiningFeeError';
 

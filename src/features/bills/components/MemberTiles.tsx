@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add, chevronDown, personCircleOutline } from 'ionicons/icons';
 import type { MemberEntry, MemberSlot } from '../billFlowState';
+import '../billParts.css';
 
 function shownName(entry: MemberEntry): string {
   const name = entry.name ?? '';

@@ -8,6 +8,7 @@ import { loadPackageTypes } from '../loaders';
 import { choosePackage, choosePackageType, resyncPackage } from '../rules';
 import { AccessEndDateButton, AccessStartDateButton, BillDateButton } from './DateButtons';
 import { AllCrmUserDropdownWidget } from './StaffPickers';
+import '../billParts.css';
 
 export type PackageTypeProps = {
   readonly hint?: string;

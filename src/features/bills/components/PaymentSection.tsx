@@ -20,6 +20,7 @@ import {
   removePayment,
   type NotesField,
 } from '../rules';
+import '../billParts.css';
 
 export const INVALID_PAYMENT_TEXT = 'Please enter valid amount';
 

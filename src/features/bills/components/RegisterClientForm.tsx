@@ -6,6 +6,7 @@ import { allowCharacters, AnimatedToggle, TextFieldWithLabel } from '@/ui/form';
 import { AddClientModel } from '@/features/clients';
 import { createMemberAccount } from '../signUp';
 import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from './SignUpFields';
+import '../billParts.css';
 
 export const NAME_MISSING_TEXT = 'Please fill client profile name.';
 export const CONTACT_INVALID_TEXT = 'Please enter valid contact number.';

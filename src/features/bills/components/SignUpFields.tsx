@@ -10,6 +10,7 @@ import {
   TextFieldWithLabel,
   type KeyboardType,
 } from '@/ui/form';
+import '../billParts.css';
 
 /** The dialling code of a sign-up: null until the branch's default has been looked up. */
 export type DialCode = { readonly ready: boolean; readonly code: number | null };

@@ -6,6 +6,7 @@ import { RequestView, useRequest, type RequestState } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
 import { loadCrmUsers, loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
 import { nameTrainerShares, nutritionistChosen, trainerChosen } from '../rules';
+import '../billParts.css';
 
 export const CRM_USER_REFUSED_TEXT = 'You are not authorized to change crm user';
 

@@ -2,6 +2,7 @@ import { SafeHtml } from '@/ui/html';
 import type { BillTermRecord } from '../records';
 import { useBillFlow } from '../billFlowContext';
 import { termTicked } from '../rules';
+import '../billParts.css';
 
 /** One tick box per term, its text rendered from the gym's (sanitised) HTML. */
 export function TermsAndConditions({ terms }: { terms: readonly BillTermRecord[] }) {

@@ -27,6 +27,7 @@ import {
 import { BillMembersDetailModel } from '../members';
 import { BillDialog } from './BillDialog';
 import { useBillsScreen, type BillsDialog } from './billsScreenApi';
+import '../billParts.css';
 
 export const REFUND_TOO_HIGH_TEXT = 'Amount should be less than or equal to amount paid';
 export const REFUND_NEEDS_AMOUNT_TEXT = 'Please enter an amount above 0';

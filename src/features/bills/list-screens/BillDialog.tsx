@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '../billParts.css';
 import '../bills.css';
 import './billsList.css';
 

@@ -13,6 +13,7 @@ import { BillDialog } from './BillDialog';
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
 import './billsList.css';
+import '../billParts.css';
 
 export const PAYMENTS_NOT_FOUND_TEXT = 'Payment Details not found.';
 export const PAYMENT_DATE_REFUSED_TEXT =

@@ -12,6 +12,7 @@ import { seatLeadClient } from '../openBill';
 import { createMemberAccount } from '../signUp';
 import { flowElement } from './flowNavigation';
 import { ClientAndPaymentDetails } from './lazy';
+import '../billParts.css';
 import '../bills.css';
 
 export const DETAILS_MISSING_TEXT = 'Please fill all details';

@@ -12,6 +12,7 @@ import { loadBillTerms } from '../loaders';
 import { commissionAmount, commissionTyped, tickAllTerms, type CommissionTarget } from '../rules';
 import { flowElement } from './flowNavigation';
 import { InvoiceActions } from './lazy';
+import '../billParts.css';
 import '../bills.css';
 
 export { BILL_OUTCOME_UNKNOWN_TEXT } from '../billCreationSplit';

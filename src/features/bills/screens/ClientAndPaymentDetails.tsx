@@ -17,6 +17,7 @@ import {
 import type { BillFlowState } from '../billFlowState';
 import { pushInFlow } from './flowNavigation';
 import { BillSplit, NewClientEmailCheck } from './lazy';
+import '../billParts.css';
 import '../bills.css';
 
 /** Who asked for the due date, and so what its "SUBMIT" does once one is set. */

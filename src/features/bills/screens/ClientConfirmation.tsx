@@ -10,6 +10,7 @@ import { seatLeadClient } from '../openBill';
 import { choosePackage } from '../rules';
 import { pushInFlow } from './flowNavigation';
 import { ClientAndPaymentDetails } from './lazy';
+import '../billParts.css';
 import '../bills.css';
 
 export type ClientConfirmationProps = {

@@ -32,6 +32,7 @@ import { downloadInvoice } from '../invoice';
 import { startBillForOpenedClient } from '../openBill';
 import { billCreationFlow } from '../billCreationFlow';
 import { ClientAndPaymentDetails } from './lazy';
+import '../billParts.css';
 import '../bills.css';
 
 /** The client lists, as the client records register them. */

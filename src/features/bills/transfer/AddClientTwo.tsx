@@ -12,6 +12,7 @@ import { PackageDetails, pushInFlow } from '../screens';
 import { createMemberAccount } from '../signUp';
 import { transferEntryState } from './transferRules';
 import { transferSetup } from './transferSetup';
+import '../billParts.css';
 import '../bills.css';
 
 export const MISSING_VALUES_TEXT = 'One or more missing values. Please fill all client detail!';

@@ -13,6 +13,7 @@ import { ACTIVE_MEMBER_TEXT, CheckUserModel, type CheckUserResult } from './Chec
 import { AddClientTwo } from './lazy';
 import { transferEntryState } from './transferRules';
 import { transferSetup } from './transferSetup';
+import '../billParts.css';
 import '../bills.css';
 
 export const INVALID_EMAIL_TEXT = 'Invalid email';

@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
+import './verifyControl.css';
 
 /** Beside a lead's number: a green tick once it is verified, else "Verify" (off while a code is asked for). */
 export function VerifyControl({

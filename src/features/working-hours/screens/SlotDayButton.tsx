@@ -1,3 +1,5 @@
+import './slots.css';
+
 export type SlotDayButtonProps = {
   readonly label: string;
   readonly selected: boolean;
