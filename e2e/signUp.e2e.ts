@@ -272,7 +272,9 @@ describe('the gym sign-up', () => {
 
       // "Next" leaves the dashboard alone on the stack; its tile leads into the set-up wizard.
       await packages.getByRole('button', { name: 'Next' }).click();
-      await app.waitForScreen('dashboard-branch-owner');
+      const dashboard = await app.waitForScreen('dashboard-branch-owner');
+      // A new account's dashboard has the report tabs every account starts with.
+      await dashboard.getByRole('tab', { name: 'Overview' }).waitFor();
       await settledAt(app, 1);
       await openShortcut(app, 'OnBoarding');
       await app.waitForScreen('register-process');

@@ -17,6 +17,8 @@ function int(body: unknown, key: string): number {
 // The sample gym's first branch lends a new gym its package types and the owner's grants.
 const TEMPLATE_BRANCH_ID = 11;
 const TEMPLATE_OWNER = '101:11';
+// The sample owner, whose dashboard tabs are the ones a new account starts with.
+const TEMPLATE_OWNER_ID = 101;
 
 export const registerAccountHandlers: HttpHandler[] = [
   // A new gym, its first branch and its owner's account; an e-mail in use is refused.
@@ -61,6 +63,9 @@ export const registerAccountHandlers: HttpHandler[] = [
     db.branches.push(branch);
     db.users.push(user);
     db.permissions[`${userId}:${branchId}`] = [...(db.permissions[TEMPLATE_OWNER] ?? [])];
+    db.dashboard.categories[userId] = (db.dashboard.categories[TEMPLATE_OWNER_ID] ?? []).map(
+      (row) => ({ ...row }),
+    );
     db.reference.packageTypes.push(
       ...db.reference.packageTypes
         .filter((row) => row.gym_id === TEMPLATE_BRANCH_ID)

@@ -11,6 +11,8 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { DashboardBranchOwner, startDashboardLoads } from './DashboardBranchOwner';
 
+const NO_CATEGORIES_TEXT = 'No reports on your dashboard yet';
+
 // A whole screen renders slowly in jsdom while the suite runs on every core.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -57,6 +59,7 @@ describe('DashboardBranchOwner', () => {
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Overview', 'Sales', 'Enquiries']);
+    expect(screen.queryByText(NO_CATEGORIES_TEXT)).toBeNull();
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('Hello Olivia Owner')).toBeInTheDocument();
     expect(paths()).not.toContain('ip-echo');
@@ -217,7 +220,7 @@ describe('DashboardBranchOwner', () => {
     expect(await screen.findAllByRole('tab')).toHaveLength(3);
   });
 
-  it('no categories: an empty tab bar, the bar and the centre button; a hidden notice shows no line', async () => {
+  it('no categories: an empty tab bar, one line saying so, the bar and the centre button; a hidden notice shows no line', async () => {
     await signIn();
     fakeCrmServer.use(
       crmPost('/reporting/getDashboardDistinctCategories', () => ({ success: true, data: [] })),
@@ -225,6 +228,8 @@ describe('DashboardBranchOwner', () => {
     UserType._gymId = 12;
     render(<DashboardBranchOwner />);
     expect(await screen.findByRole('tablist')).toBeEmptyDOMElement();
+    expect(screen.getByText(NO_CATEGORIES_TEXT)).toBeInTheDocument();
+    expect(screen.queryAllByRole('tabpanel')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Shortcuts' })).toBeInTheDocument();
     expect(screen.queryByRole('marquee')).toBeNull();
   });

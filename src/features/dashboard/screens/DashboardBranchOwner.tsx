@@ -372,6 +372,7 @@ export function DashboardBranchOwner() {
       onContentClick={handleContentClick}
     >
       <TabsPullToReload onPull={handleRefresh} />
+      {names.length === 0 && <p className="dashboard-empty">No reports on your dashboard yet</p>}
       {names.map((category, index) =>
         // A tab is made when first shown and kept: its panels stay loaded, and a late answer
         // lands in its own tab.
