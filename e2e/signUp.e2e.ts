@@ -129,8 +129,11 @@ describe('the gym sign-up', () => {
       const gym = await reachGymScreen(app, 'nia@irondenn.demo');
       await fillGym(gym);
 
+      // The location box and its pin are the icon set's, not characters a phone may not draw.
+      const locationBox = gym.getByRole('button', { name: 'Tap to add gym location' });
+      expect(await locationBox.locator('ion-icon').count()).toBe(1);
       // The picker's confirmed point becomes the gym's location; the box then shows the map.
-      await gym.getByRole('button', { name: 'Tap to add gym location' }).click();
+      await locationBox.click();
       const picker = await app.waitForScreen('location-picker');
       await picker.getByLabel('Search Location').fill('Jayanagar');
       await picker.getByText('Jayanagar, Bengaluru, Karnataka, India').click();
@@ -138,6 +141,9 @@ describe('the gym sign-up', () => {
       await app.alert().getByRole('button', { name: 'Confirm' }).click();
       await app.waitForScreen('register-gym');
       await gym.getByRole('img', { name: 'Gym location' }).waitFor();
+      expect(await gym.getByRole('img', { name: 'Gym location' }).locator('ion-icon').count()).toBe(
+        1,
+      );
 
       await gym.getByRole('button', { name: 'Next' }).click();
       const trainers = await app.waitForScreen('register-trainers');

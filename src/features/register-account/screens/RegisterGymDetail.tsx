@@ -1,5 +1,6 @@
 import { Suspense, useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { location, locationOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseIntStrict } from '@/core/numbers';
@@ -227,13 +228,11 @@ export function RegisterGymDetail() {
                 markers={[]}
               />
             </Suspense>
-            <span className="register-location-pin" aria-hidden="true">
-              📍
-            </span>
+            <IonIcon className="register-location-pin" icon={location} aria-hidden="true" />
           </div>
         ) : (
           <button type="button" className="register-location" onClick={() => void addGymLocation()}>
-            <span aria-hidden="true">📍</span>
+            <IonIcon className="register-location-add" icon={locationOutline} aria-hidden="true" />
             Tap to add gym location
           </button>
         )}
