@@ -12,7 +12,7 @@ import { PagedList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { usePagedRequest, useRequest } from '@/ui/requests';
 import { appStore } from '@/core/store';
-import { AppUsersListModel } from '../AppUsersListModel';
+import { APP_USER_TYPE_LIST, AppUsersListModel } from '../AppUsersListModel';
 import { AppUserCard } from '../components';
 import { appUserListProvider, appUserUpdateProvider } from '../providers';
 import type { AppUserListRow } from '../records';
@@ -103,6 +103,9 @@ async function loadTypeChoices(): Promise<DropdownItem<number>[] | null> {
   return items;
 }
 
+/** The type box before a type is chosen. */
+export const APP_USER_TYPE_HINT = 'Select App User Type';
+
 /**
  * "App Users": the member app's users by app user type and range, a page at a time. The
  * routes' period index (0, 1, 2) is accepted and, as before, selects nothing: the list starts
@@ -137,7 +140,9 @@ export function AppUsers(_props: { index?: number | null }) {
             <IonSpinner aria-label="Loading user types" />
           ) : (
             <DropdownButtonWidgetWithLabel
-              ariaLabel="App user type"
+              // Type 0, the first shown, matches no choice: the box says what it asks for.
+              label={APP_USER_TYPE_LIST}
+              hint={APP_USER_TYPE_HINT}
               items={choices}
               value={filters.type}
               onChange={handleType}
