@@ -201,7 +201,7 @@ export function EditMembershipBill() {
         maxLines={1}
       />
       {errors.billingName && <p className="form-error">Please fill billing name</p>}
-      <div className="bill-card-row">
+      <div className="bill-edit-contact">
         <CountryCodePicker
           code={dialCode ?? FAVOURITE_COUNTRY.code}
           onChange={(code) => {
