@@ -53,3 +53,14 @@ export const trashOutline = (
     />
   </>
 );
+
+export const imageOutline = (
+  <>
+    <rect x="48" y="80" width="416" height="352" rx="48" ry="48" {...stroke} />
+    <circle cx="336" cy="176" r="32" {...stroke} />
+    <path
+      d="m304 335.79-90.66-90.49a32 32 0 0 0-43.87-1.3L48 352M224 432l123.34-123.34a32 32 0 0 1 43.11-2L464 368"
+      {...stroke}
+    />
+  </>
+);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { postRecordFromJson, type PostRecord } from '../records';
 import { PostCard, type PostCardProps } from './PostCard';
@@ -61,5 +61,43 @@ describe('PostCard', () => {
     await user.click(card.getByRole('button', { name: 'Comments' }));
     expect(onLike).not.toHaveBeenCalled();
     expect(onComments).toHaveBeenCalledWith(post);
+  });
+
+  it('draws the grey picture sign, not a blank, for a picture that cannot load or has no address', () => {
+    const pictures = postRecordFromJson({
+      ...post,
+      app_images: [
+        { id: 1, media_type: 1, media_url: 'https://media.demo.invalid/gone.jpg' },
+        { id: 2, media_type: 1, media_url: '' },
+        { id: 3, media_type: 1, media_url: 'assets/images/sample_image.svg' },
+      ],
+    });
+    const { container } = render(
+      <PostCard
+        post={pictures}
+        own={false}
+        liked={false}
+        busy={false}
+        onLike={vi.fn()}
+        onApproval={vi.fn()}
+        onDelete={vi.fn()}
+        onComments={vi.fn()}
+      />,
+    );
+    const images = () => [...container.querySelectorAll('img.post-card-image')];
+    expect(images().map((image) => image.getAttribute('src'))).toEqual([
+      'https://media.demo.invalid/gone.jpg',
+      'assets/images/sample_image.svg',
+    ]);
+    expect(container.querySelectorAll('.post-card-missing')).toHaveLength(1);
+    const [gone] = images();
+    if (!gone) throw new Error('no picture');
+    fireEvent.error(gone);
+    expect(images().map((image) => image.getAttribute('src'))).toEqual([
+      'assets/images/sample_image.svg',
+    ]);
+    const signs = container.querySelectorAll('.post-card-missing');
+    expect(signs).toHaveLength(2);
+    for (const sign of signs) expect(sign.querySelector('svg')).not.toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { DateTime, formatDate } from '@/core/dates';
 import { PlainButton } from '@/ui/form/PlainButton';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
-import { heart, heartOutline, trashOutline } from '@/ui/icons/laterIcons';
+import { heart, heartOutline, imageOutline, trashOutline } from '@/ui/icons/laterIcons';
 import { chatbubbleOutline } from '@/ui/icons/outlineIcons';
 import { PlainCard } from '@/ui/PlainCard';
 import { Avatar } from '@/ui/media/Avatar';
@@ -25,6 +25,20 @@ export type PostCardProps = {
 
 function dateText(created: number | null): string {
   return created === null ? '' : formatDate(DateTime.fromEpochSeconds(created), 'd MMM yyyy');
+}
+
+/** A post's picture; one that cannot be loaded shows the grey picture sign, not a blank. */
+function PostPicture({ url }: { url: string | null }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const shown = url ?? '';
+  if (shown === '' || failedUrl === shown) {
+    return (
+      <div className="post-card-missing">
+        <InlineIcon icon={imageOutline} />
+      </div>
+    );
+  }
+  return <img src={shown} alt="" className="post-card-image" onError={() => setFailedUrl(shown)} />;
 }
 
 /**
@@ -72,7 +86,7 @@ export const PostCard = memo(function PostCard({
           {post.app_images.map((media, index) => (
             <div className="post-card-medium" key={media.id ?? `m${index}`}>
               {media.media_type === 1 ? (
-                <img src={media.media_url ?? ''} alt="" className="post-card-image" />
+                <PostPicture url={media.media_url} />
               ) : media.media_type === 2 ? (
                 <div className="post-card-video">
                   <VideoPlayer url={media.media_url ?? ''} />
