@@ -8,15 +8,30 @@ export type ChooseButtonProps = {
   onPress?: () => void;
   /** Keeps the button in place but greys it and ignores presses. */
   disabled?: boolean;
+  /** Tighter insets and smaller type, for a narrow box beside others in a row. */
+  dense?: boolean;
 };
 
 /** The date and time buttons: icon, then the small label over the value, in the form box. */
-export function ChooseButton({ icon, label, value, onPress, disabled = false }: ChooseButtonProps) {
+export function ChooseButton({
+  icon,
+  label,
+  value,
+  onPress,
+  disabled = false,
+  dense = false,
+}: ChooseButtonProps) {
   const handleClick = () => {
     if (!disabled) onPress?.();
   };
   return (
-    <div className="form-control form-box choose-box">
+    <div
+      className={
+        dense
+          ? 'form-control form-box choose-box choose-box-dense'
+          : 'form-control form-box choose-box'
+      }
+    >
       <button
         type="button"
         className={disabled ? 'choose-button choose-button-disabled' : 'choose-button'}

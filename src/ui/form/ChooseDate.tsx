@@ -7,12 +7,14 @@ export type ChooseDateProps = {
   /** Runs on a press: the screen opens its picker and writes the new text. */
   onPress?: () => void;
   label?: string;
+  /** Tighter insets and smaller type, for a narrow box beside others in a row. */
+  dense?: boolean;
   /** True greys the button and ignores presses. */
   disabled?: boolean;
 };
 
 /** A button showing a label and a date text. */
-export function ChooseDate({ value, onPress, label, disabled }: ChooseDateProps) {
+export function ChooseDate({ value, onPress, label, disabled, dense }: ChooseDateProps) {
   return (
     <ChooseButton
       icon={calendarOutline}
@@ -20,6 +22,7 @@ export function ChooseDate({ value, onPress, label, disabled }: ChooseDateProps)
       value={value}
       onPress={onPress}
       disabled={disabled}
+      dense={dense}
     />
   );
 }

@@ -7,9 +7,13 @@ export type ChooseTimeProps = {
   /** Runs on every press: the screen opens its picker and writes the new text. */
   onPress?: () => void;
   label?: string;
+  /** Tighter insets and smaller type, for a narrow box beside others in a row. */
+  dense?: boolean;
 };
 
 /** A button showing a label and a time text. */
-export function ChooseTime({ value, onPress, label }: ChooseTimeProps) {
-  return <ChooseButton icon={timeOutline} label={label} value={value} onPress={onPress} />;
+export function ChooseTime({ value, onPress, label, dense }: ChooseTimeProps) {
+  return (
+    <ChooseButton icon={timeOutline} label={label} value={value} onPress={onPress} dense={dense} />
+  );
 }

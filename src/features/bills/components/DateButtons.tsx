@@ -34,6 +34,7 @@ export function BillDateButton() {
   };
   return (
     <ChooseDate
+      dense
       label="Bill Date*"
       value={billDayText(state.billDate)}
       onPress={() => void handlePress()}
@@ -59,6 +60,7 @@ export function AccessStartDateButton() {
   };
   return (
     <ChooseDate
+      dense
       label="Access Start Date*"
       value={billDayText(state.accessStartDate)}
       onPress={() => void handlePress()}
@@ -69,5 +71,7 @@ export function AccessStartDateButton() {
 /** "Access End Date*": always the start plus the package's duration. */
 export function AccessEndDateButton() {
   const { state } = useBillFlow();
-  return <ChooseDate label="Access End Date*" value={billDayText(state.accessEndDate)} disabled />;
+  return (
+    <ChooseDate dense label="Access End Date*" value={billDayText(state.accessEndDate)} disabled />
+  );
 }

@@ -91,7 +91,7 @@ export function PackageSummary() {
         <PackageType />
         <PackageDropdownButton />
       </div>
-      <div className="bill-summary-row">
+      <div className="bill-summary-row bill-summary-row-staff">
         <BillDateButton />
         <AllCrmUserDropdownWidget />
       </div>

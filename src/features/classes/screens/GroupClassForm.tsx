@@ -331,16 +331,19 @@ export function GroupClassForm(props: GroupClassFormProps) {
       />
       <div className="class-form-row">
         <ChooseDate
+          dense
           label="Select Date"
           value={`${values.date.day}-${values.date.month}-${values.date.year}`}
           onPress={() => void handleDate()}
         />
         <ChooseTime
+          dense
           label="Start time"
           value={paddedTimeText(values.start)}
           onPress={() => void handleTime('start')}
         />
         <ChooseTime
+          dense
           label="End time"
           value={paddedTimeText(values.end)}
           onPress={() => void handleTime('end')}

@@ -145,11 +145,13 @@ export function Enquiries({ startDate, endDate, fresh = false }: EnquiriesProps)
           />
           <div className="enquiries-filter-row">
             <ChooseDate
+              dense
               label="From"
               value={rangeDateText(EnquiryModel._startDate)}
               onPress={() => void chooseDate('start')}
             />
             <ChooseDate
+              dense
               label="To"
               value={rangeDateText(EnquiryModel._endDate)}
               onPress={() => void chooseDate('end')}

@@ -392,6 +392,7 @@ export function ChooseFacilityDetails({
       </div>
       <div className="bill-form-row">
         <ChooseDate
+          dense
           label="Booking Start Date*"
           value={dayText(draft.bookingStartDate)}
           onPress={() => void handleStartDate()}
@@ -405,8 +406,18 @@ export function ChooseFacilityDetails({
         />
       </div>
       <div className="bill-form-row">
-        <ChooseDate label="Booking End Date*" value={dayText(draft.bookingEndDate)} disabled />
-        <ChooseDate label="Booking End Time*" value={timeText(draft.bookingEndTime)} disabled />
+        <ChooseDate
+          dense
+          label="Booking End Date*"
+          value={dayText(draft.bookingEndDate)}
+          disabled
+        />
+        <ChooseDate
+          dense
+          label="Booking End Time*"
+          value={timeText(draft.bookingEndTime)}
+          disabled
+        />
       </div>
       <div className="bill-form-row">
         <TextFieldWithLabel
