@@ -1,0 +1,231 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support/app';
+import { openFromDrawer, openLiveProfile, openTool } from './support/clients';
+import {
+  OWNER,
+  chooseBranch,
+  logIn,
+  openDrawer,
+  openDrawerSection,
+  openShortcut,
+} from './support/flows';
+
+// What the phone shows, measured: pieces that draw as they should, texts that fit their boxes.
+
+// The last day of a year: the widest date of the numeric and the month-name forms.
+const NEW_YEARS_EVE = Date.UTC(2026, 11, 31, 4, 30);
+
+async function owner(): Promise<App> {
+  const app = await openApp({
+    beforeLoad: (page) => page.clock.install({ time: NEW_YEARS_EVE }),
+  });
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  await app.waitForScreen('dashboard-branch-owner');
+  return app;
+}
+
+/** The date and time buttons of a screen whose label or value does not fit on its line. */
+async function cutTexts(screen: Locator): Promise<string[]> {
+  await screen.locator('.choose-value').first().waitFor();
+  return screen.evaluate((root) => {
+    const cut: string[] = [];
+    for (const box of root.querySelectorAll<HTMLElement>('.choose-box')) {
+      const edge = box.getBoundingClientRect();
+      for (const text of box.querySelectorAll<HTMLElement>('.choose-value, .choose-text > *')) {
+        const shown = text.getBoundingClientRect();
+        const overflows = text.scrollWidth > text.clientWidth;
+        const outside = shown.top < edge.top || shown.bottom > edge.bottom;
+        if (overflows || outside) cut.push(text.textContent ?? '');
+      }
+    }
+    return cut;
+  });
+}
+
+describe('the looks of the forms', () => {
+  it('the facility bill form draws its add tiles, and its line editor its dates whole', async () => {
+    const app = await owner();
+    const drawer = await openDrawer(app, 'dashboard-branch-owner');
+    await openDrawerSection(drawer, 'Facilities');
+    await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
+    const calendar = await app.waitForScreen('facilities-schedule');
+    await calendar.getByRole('button', { name: 'New bill' }).click();
+    const form = await app.waitForScreen('facility-billing');
+    for (const list of ['Members', 'Coaches', 'Facilities']) {
+      const tile = form
+        .getByRole('list', { name: list })
+        .getByRole('button', { name: 'Add member' });
+      const box = await tile.boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+    }
+    await form
+      .getByRole('list', { name: 'Facilities' })
+      .getByRole('button', { name: 'Add member' })
+      .click();
+    const editor = await app.waitForScreen('add-facility-detail');
+    await editor.getByText('Booking Start Date*').waitFor();
+    expect(await cutTexts(editor)).toEqual([]);
+    await app.close();
+  });
+
+  it('the three-across rows show their dates whole: Add Group Class, the enquiry range', async () => {
+    const app = await owner();
+    await openShortcut(app, 'Upcoming Group Classes');
+    const calendar = await app.waitForScreen('group-classes');
+    await calendar.getByRole('button', { name: 'Add class' }).click();
+    await app.page.locator('ion-alert').getByRole('button', { name: 'Add Group Class' }).click();
+    const form = await app.waitForScreen('add-group-class');
+    await form.getByText('31-12-2026').waitFor();
+    expect(await cutTexts(form)).toEqual([]);
+
+    await app.page.evaluate(() => window.__openScreenTarget?.('Enquiries'));
+    const enquiries = await app.waitForScreen('enquiries');
+    await enquiries.getByText('31-Dec-2026').first().waitFor();
+    expect(await cutTexts(enquiries)).toEqual([]);
+    // The three controls of the row share it equally.
+    const widths = await enquiries
+      .locator('.enquiries-filter-row > *')
+      .evaluateAll((boxes) => boxes.map((box) => Math.round(box.getBoundingClientRect().width)));
+    expect(widths).toHaveLength(3);
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
+    await app.close();
+  });
+
+  it('the bill details show their dates, labels and the staff hint whole', async () => {
+    const app = await owner();
+    await app.page.evaluate(() => window.__openScreenTarget?.('ClientAndPaymentDetails'));
+    const details = await app.waitForScreen('bill-details');
+    await details.getByText('Access Start Date*').waitFor();
+    expect(await cutTexts(details)).toEqual([]);
+    // The hint of the staff choice is narrower than the choice's room.
+    const staff = details.getByLabel('Sales Staff');
+    const fits = await staff.evaluate((select) => {
+      const probe = document.createElement('span');
+      const style = getComputedStyle(select);
+      probe.style.font = style.font;
+      probe.style.position = 'absolute';
+      probe.style.whiteSpace = 'nowrap';
+      probe.textContent = 'Please choose CRM User';
+      document.body.append(probe);
+      const needed = probe.getBoundingClientRect().width;
+      probe.remove();
+      const room =
+        select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return needed <= room;
+    });
+    expect(fits).toBe(true);
+    await app.close();
+  });
+});
+
+describe('the looks of the lists', () => {
+  it('branch rows hide their delete, blog cards and booking conditions keep their texts inside', async () => {
+    const app = await owner();
+    await app.page.evaluate(() => window.__openScreenTarget?.('Branch'));
+    const branches = await app.waitForScreen('branch');
+    await branches.getByTestId('branch-card').first().waitFor();
+    const uncovered = await branches.locator('.on-slide').evaluateAll((rows) =>
+      rows.filter((row) => {
+        const front = row.querySelector('.on-slide-front')?.getBoundingClientRect();
+        const edge = row.getBoundingClientRect();
+        return (
+          front === undefined ||
+          Math.abs(front.top - edge.top) > 1 ||
+          Math.abs(front.bottom - edge.bottom) > 1
+        );
+      }),
+    );
+    expect(uncovered).toHaveLength(0);
+
+    await app.page.evaluate(() => window.__openScreenTarget?.('BlogSettings'));
+    const blogs = await app.waitForScreen('blog-settings');
+    await blogs.getByTestId('blog-card').first().waitFor();
+    await blogs.getByRole('button', { name: 'Delete Blog' }).first().waitFor();
+    const outside = (root: Locator, card: string) =>
+      root.locator(card).evaluateAll((cards) =>
+        cards.flatMap((card) => {
+          const edge = card.getBoundingClientRect();
+          return [...card.querySelectorAll('*')]
+            .filter((part) => part.getBoundingClientRect().right > edge.right + 0.5)
+            .map((part) => part.textContent ?? '');
+        }),
+      );
+    expect(await outside(blogs, '[data-testid="blog-card"]')).toEqual([]);
+
+    await app.page.evaluate(() => window.__openScreenTarget?.('BookingCondition'));
+    const conditions = await app.waitForScreen('booking-condition');
+    await conditions.locator('.booking-line').first().waitFor();
+    expect(await outside(conditions, '.booking-card')).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the looks of the set-up and the bill editor', () => {
+  it(
+    'the wizard shows the current step above its Previous/Next bar',
+    { timeout: 90_000 },
+    async () => {
+      const app = await owner();
+      await openShortcut(app, 'OnBoarding');
+      let wizard = await app.waitForScreen('register-process');
+      for (const [step, animation] of [
+        [2, 'Step not done'],
+        [3, 'Step done'],
+        [4, 'Step done'],
+        [5, 'Step done'],
+      ] as const) {
+        await wizard.getByRole('button', { name: 'Next' }).click();
+        await app.page.getByRole('img', { name: animation }).waitFor();
+        await app.page.clock.runFor(2_000);
+        await expect.poll(() => app.screen('register-process').count()).toBe(1);
+        wizard = await app.waitForScreen('register-process');
+        await wizard.getByRole('region', { name: `Step ${step}`, exact: true }).waitFor();
+      }
+      // The screen shows its last reached step a moment after it opens.
+      await app.page.clock.runFor(500);
+      const current = wizard.getByRole('region', { name: 'Step 5', exact: true });
+      const bar = wizard.locator('ion-footer');
+      await expect
+        .poll(async () => {
+          const [row, foot] = await Promise.all([current.boundingBox(), bar.boundingBox()]);
+          return row !== null && foot !== null && row.y + row.height <= foot.y + 0.5;
+        })
+        .toBe(true);
+      await app.close();
+    },
+  );
+
+  it('the bill editor sets the dial code level with the contact number', async () => {
+    const app = await owner();
+    await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+    const holder = await app.page.evaluate(
+      () => window.__fakeCrm?.db.clients.members.find((row) => row.id === 5001)?.name ?? '',
+    );
+    const profile = await openLiveProfile(app, holder);
+    await openTool(app, profile, 'Show Bills');
+    const bills = await app.waitForScreen('membership-bills');
+    await bills
+      .getByRole('article', { name: 'Bill INV-IND-9101' })
+      .first()
+      .getByRole('button', { name: 'Edit' })
+      .click();
+    const edit = await app.waitForScreen('edit-bill');
+    const [dial, contact] = await Promise.all([
+      edit.locator('.country-code-picker').boundingBox(),
+      edit
+        .locator('.text-field-with-label', { hasText: 'Contact Number*' })
+        .locator('.form-box')
+        .boundingBox(),
+    ]);
+    expect(dial).not.toBeNull();
+    expect(contact).not.toBeNull();
+    if (dial === null || contact === null) return;
+    // Their boxes end on one line, the dial code's left of the contact's.
+    expect(Math.abs(dial.y + dial.height - (contact.y + contact.height))).toBeLessThanOrEqual(4);
+    expect(dial.x + dial.width).toBeLessThan(contact.x);
+    await app.close();
+  });
+});
