@@ -44,6 +44,24 @@ async function cutTexts(screen: Locator): Promise<string[]> {
   });
 }
 
+/** Whether a dropdown's hint, drawn in the dropdown's own font, fits inside its padding. */
+function hintFits(select: Locator, hint: string): Promise<boolean> {
+  return select.evaluate((element, text) => {
+    const probe = document.createElement('span');
+    const style = getComputedStyle(element);
+    probe.style.font = style.font;
+    probe.style.position = 'absolute';
+    probe.style.whiteSpace = 'nowrap';
+    probe.textContent = text;
+    document.body.append(probe);
+    const needed = probe.getBoundingClientRect().width;
+    probe.remove();
+    const room =
+      element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return needed <= room;
+  }, hint);
+}
+
 describe('the looks of the forms', () => {
   it('the facility bill form draws its add tiles, and its line editor its dates whole', async () => {
     const app = await owner();
@@ -68,6 +86,9 @@ describe('the looks of the forms', () => {
     const editor = await app.waitForScreen('add-facility-detail');
     await editor.getByText('Booking Start Date*').waitFor();
     expect(await cutTexts(editor)).toEqual([]);
+    expect(await hintFits(editor.getByLabel('Booking Start Time'), 'Booking Start Time')).toBe(
+      true,
+    );
     await app.close();
   });
 
@@ -100,23 +121,7 @@ describe('the looks of the forms', () => {
     const details = await app.waitForScreen('bill-details');
     await details.getByText('Access Start Date*').waitFor();
     expect(await cutTexts(details)).toEqual([]);
-    // The hint of the staff choice is narrower than the choice's room.
-    const staff = details.getByLabel('Sales Staff');
-    const fits = await staff.evaluate((select) => {
-      const probe = document.createElement('span');
-      const style = getComputedStyle(select);
-      probe.style.font = style.font;
-      probe.style.position = 'absolute';
-      probe.style.whiteSpace = 'nowrap';
-      probe.textContent = 'Please choose CRM User';
-      document.body.append(probe);
-      const needed = probe.getBoundingClientRect().width;
-      probe.remove();
-      const room =
-        select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      return needed <= room;
-    });
-    expect(fits).toBe(true);
+    expect(await hintFits(details.getByLabel('Sales Staff'), 'Please choose CRM User')).toBe(true);
     await app.close();
   });
 });
