@@ -203,6 +203,11 @@ describe('readConfig', () => {
       defaultPassword: '',
     });
   });
+
+  it("asks the pool of the platform's own gym when no SMS seller is set", () => {
+    expect(readConfig(BASE).smsSellerGymId).toBe(1);
+    expect(readConfig({ ...BASE, VITE_SMS_SELLER_GYM_ID: '9300' }).smsSellerGymId).toBe(9300);
+  });
 });
 
 // The table is the one list of settings; the files that document and fill them follow it.

@@ -166,7 +166,8 @@ export const SETTINGS = {
   placesApiKey: optional('VITE_PLACES_API_KEY', mapsKey, null),
   defaultPassword: optional('VITE_DEFAULT_PASSWORD', sixDigits, ''),
   placeholderEmailDomain: optional('VITE_PLACEHOLDER_EMAIL_DOMAIN', domainName, ''),
-  smsSellerGymId: optional('VITE_SMS_SELLER_GYM_ID', wholeNumber, null),
+  /** The platform's own gym account, whose pool and checkout sell SMS credit. */
+  smsSellerGymId: optional('VITE_SMS_SELLER_GYM_ID', wholeNumber, 1),
   /** The payment vendor's hosted checkout script (browsers; phones use its plugin). */
   checkoutScriptUrl: optional('VITE_CHECKOUT_SCRIPT_URL', serverAddress, null),
   /** The gym id every target request sends, whatever branch is signed in. */

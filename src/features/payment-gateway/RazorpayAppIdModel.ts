@@ -13,13 +13,11 @@ export class RazorpayAppIdModel {
   }
 
   /**
-   * The seller's checkout details; null when the server does not report success, or when no
-   * selling account is configured (nothing is asked then). Throws when there is no answer or
-   * a kept member has the wrong type.
+   * The seller's checkout details; null when the server does not report success. Throws when
+   * there is no answer or a kept member has the wrong type.
    */
   async getRazorpayAppId(): Promise<RazorPayDetails | null> {
     const gymId = config().smsSellerGymId;
-    if (gymId === null) return null;
     const answer = await apiAnswer(
       '/payments/getPayDetailsByGymForPayment',
       JSON.stringify({ gymId }),
