@@ -52,8 +52,25 @@ describe('an upload', () => {
       { file: { name: '10117096295001231.jpg', type: 'image/jpg', size: 2048 } },
     ]);
     expect(progress.length).toBeGreaterThan(0);
+    expect(progress[0]).toBe(0);
     expect(progress.at(-1)).toBe(100);
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+  });
+
+  it("starts a second upload's bar at 0, not at the last upload's percentage", async () => {
+    UserType._crmUserId = 101;
+    let shown = 0;
+    const seen: number[] = [];
+    const onProgress = (percent: number) => {
+      shown = percent;
+      seen.push(percent);
+    };
+    await uploadFile({ path: PATH, file: picture(), media: IMAGE_UPLOAD, onProgress });
+    expect(shown).toBe(100);
+    seen.length = 0;
+    await uploadFile({ path: PATH, file: picture(), media: IMAGE_UPLOAD, onProgress });
+    expect(seen[0]).toBe(0);
+    expect(shown).toBe(100);
   });
 
   it('names a video by its place in the batch and sends it as video/mp4', async () => {

@@ -20,7 +20,7 @@ export type UploadOptions = {
   readonly media: UploadMedia;
   /** The file's place in its batch, from 1 (1 for a single file). */
   readonly completed?: number;
-  /** Receives the whole percentage sent, rising, ending at 100. */
+  /** Receives the whole percentage sent, rising from 0, ending at 100. */
   readonly onProgress?: (percent: number) => void;
   /** Aborts the upload; it then rejects with an UploadError "aborted". */
   readonly signal?: AbortSignal;
@@ -64,6 +64,8 @@ function storedAddress(path: string, responseText: string): string | null {
 export async function uploadFile(options: UploadOptions): Promise<string | null> {
   const { path, signal } = options;
   if (signal?.aborted) throw new UploadError(path, 'aborted');
+  // A screen's bar may still hold the last upload's percentage: this one starts empty.
+  options.onProgress?.(0);
   if (!(await passesStaffGate(path))) throw new UploadError(path, 'refused');
   return send(options);
 }
@@ -79,7 +81,7 @@ function send(options: UploadOptions): Promise<string | null> {
     const request = new XMLHttpRequest();
     let timer: ReturnType<typeof setTimeout> | null = null;
     let settled = false;
-    let lastPercent = -1;
+    let lastPercent = 0;
 
     const clearTimer = () => {
       if (timer !== null) clearTimeout(timer);

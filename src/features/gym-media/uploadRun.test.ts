@@ -47,9 +47,14 @@ describe('an upload run', () => {
     const stop = appStore.sub(completedProvider, () =>
       places.push(appStore.get(completedProvider)),
     );
+    const percents: number[] = [];
+    const stopBar = appStore.sub(progressProvider, () =>
+      percents.push(appStore.get(progressProvider)),
+    );
     const items = [image(), video(), image()];
     const result = await runMediaUpload(items);
     stop();
+    stopBar();
     expect(result).toEqual({ total: 3, failed: [] });
     expect(places).toEqual([1, 2, 3]);
     expect(fakeCrm.recorder.paths()).toEqual([
@@ -69,8 +74,10 @@ describe('an upload run', () => {
     expect(fakeCrm.recorder.bodies(INSERT_MEDIA_BY_URL_PATH)).toEqual([
       { gymId: 11, imageUrl: storedUploadUrl(name), type: 2 },
     ]);
-    // Only the video moved the bar, and it ended full.
-    expect(appStore.get(progressProvider)).toBe(100);
+    // Every item starts an empty bar (not the 40 left before); only the video filled it.
+    expect(percents[0]).toBe(0);
+    expect(percents.at(-2)).toBe(100);
+    expect(percents.at(-1)).toBe(0);
     // The new video is listed with the branch's own.
     const videos = await GymVideoModel.instance.getGymVideos();
     expect(videos?.data.map((row) => row.image_url)).toContain(storedUploadUrl(name));

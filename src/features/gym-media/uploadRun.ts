@@ -29,7 +29,7 @@ async function uploadOne(item: PickedMedia, completed: number): Promise<boolean>
 
 /**
  * Uploads the items one after the other, the 1-based place of the running one in
- * `completedProvider` and a video's percentage in `progressProvider` (kept from the last video:
+ * `completedProvider` and a video's percentage in `progressProvider` (each item starts at 0;
  * photos report none). An item the server refused or whose upload failed on the way is
  * collected, and the run goes on with the next.
  */
@@ -37,6 +37,7 @@ export async function runMediaUpload(items: readonly PickedMedia[]): Promise<Upl
   const failed: PickedMedia[] = [];
   for (const [index, item] of items.entries()) {
     appStore.set(completedProvider, index + 1);
+    appStore.set(progressProvider, 0);
     let sent = false;
     try {
       sent = await uploadOne(item, index + 1);
