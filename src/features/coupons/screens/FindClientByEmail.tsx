@@ -71,9 +71,10 @@ export function FindClientByEmail() {
       ) : (
         <div className="coupon-form">
           <label htmlFor="coupon-client-email">Client email*</label>
+          {/* Text, not "email": the browser would trim the address before the check. */}
           <input
             id="coupon-client-email"
-            type="email"
+            type="text"
             inputMode="email"
             value={email}
             onChange={(event) => setEmail(event.target.value)}
