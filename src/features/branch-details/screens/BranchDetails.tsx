@@ -161,6 +161,8 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
     BranchModel._contactNo = parseIntStrict(values.contactNo.trim());
     BranchModel._pinCode = parseIntStrict(values.pinCode.trim());
     BranchModel._centerType = values.centreType;
+    // The code sent is the one the picker shows, not one an earlier edit left in the model.
+    BranchModel._countryCode = code;
     const second = kind === 'add' ? <AddBranchSecond /> : <EditBranchSecond />;
     void navigatorKey.push(second, { transition: 'slideLeft' });
   };
