@@ -11,6 +11,7 @@ import { endDrawerOf } from '@/test/endDrawer';
 import { installFakePickers } from '@/test/fakePickers';
 import { openedLinks } from '@/test/fixtures';
 import { ADD_PAYMENT_PATH } from '../AddPendingPaymentModel';
+import { rangeButtonDate } from '../formats';
 import { PENDING_PAYMENTS_PATH, PendingPaymentModel } from '../PendingPaymentModel';
 import { recordSnackBars, signedIn } from '../testing';
 import { PendingPayment } from './PendingPayment';
@@ -144,6 +145,20 @@ describe('PendingPayment', () => {
     fakeCrm.scenario.offlinePaths = [];
     await user.click(screen.getByText('Retry'));
     await screen.findByText('Ramesh Iyer');
+  });
+
+  it('labels "To" with the moment asked for when the range came without an end', async () => {
+    // A report row whose end date did not parse left no end.
+    PendingPaymentModel.instance.setEndDate(null);
+    renderScreen();
+    await screen.findByText('Ramesh Iyer');
+    const [body] = fakeCrm.recorder.bodies(PENDING_PAYMENTS_PATH) as Array<{ endDate: string }>;
+    const sent = body?.endDate.slice(0, 10) ?? '';
+    const today = DateTime.today();
+    expect(sent).toBe(
+      `${today.year}-${String(today.month).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`,
+    );
+    expect(screen.getByRole('button', { name: `To ${rangeButtonDate(today)}` })).toBeTruthy();
   });
 
   it('drops the answer of a range that was changed meanwhile', async () => {

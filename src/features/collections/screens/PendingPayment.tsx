@@ -99,10 +99,11 @@ export function PendingPayment() {
   };
 
   const goHome = () => void backToDashboard();
+  // Labelled from the model: a load fills a bound the model lacked with the current moment.
   const dateRow = (
     <RangeButtons
-      start={range.start}
-      end={range.end}
+      start={model.startDate}
+      end={model.endDate}
       onPickStart={() => void handlePick('start')}
       onPickEnd={() => void handlePick('end')}
     />
