@@ -5,6 +5,8 @@ import { DateTime } from '@/core/dates';
 import { platform, resetPlatform, setPlatform } from '@/core/platform';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
+import { LoginModel } from '@/features/auth';
+import { SelectBranchModel } from '@/features/select-branch';
 import { noAnswerCases, testStores } from '@/test/fixtures';
 import {
   defaultOwnerBirthDate,
@@ -242,6 +244,16 @@ describe('registerCrmAccount', () => {
     expect(UserType._crmUserName).toBe('Nia Owner');
     expect(UserType._gymId).toBe(901);
     expect(m._crmUserPassword).toBeNull();
+  });
+
+  it('keeps the new account in memory, as a login does, so the branch list offers the branch', async () => {
+    expect(await m.instance.registerCrmAccount()).toBe(true);
+    for (const account of [LoginModel.account, SelectBranchModel.instance.account]) {
+      expect(account?.data.crmUser).toMatchObject({ id: 901, user_type: 1, name: 'Nia Owner' });
+      expect(account?.data.gymData.map((row) => [row.id, row.branch_name, row.name])).toEqual([
+        [901, 'Main', 'Iron Den'],
+      ]);
+    }
   });
 
   it('stands when the device registration fails', async () => {

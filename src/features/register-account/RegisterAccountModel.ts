@@ -6,8 +6,15 @@ import { withoutPasswords } from '@/core/json/readers';
 import { platform } from '@/core/platform';
 import { beginSession } from '@/core/session/sessionEpoch';
 import { UserType } from '@/core/session/UserType';
-import { UNKNOWN_EMAIL, UNKNOWN_USER } from '@/core/session/account';
-import { readPushDeviceState, writeSession, type SessionValues } from '@/features/auth';
+import {
+  gymDatumFromJson,
+  UNKNOWN_EMAIL,
+  UNKNOWN_USER,
+  type Account,
+  type GymDatum,
+} from '@/core/session/account';
+import { LoginModel, readPushDeviceState, writeSession, type SessionValues } from '@/features/auth';
+import { SelectBranchModel } from '@/features/select-branch';
 
 export const SIGN_UP_PATH = '/crmUser/signUp';
 export const DEVICE_PATH = '/deviceId/insertOrUpdate';
@@ -107,6 +114,50 @@ export function signUpSession(value: unknown): SessionValues | null {
   };
 }
 
+function branchOf(gym: Members): GymDatum | null {
+  try {
+    return gymDatumFromJson(gym, 'data.gymData[0]');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The new account as a login keeps it in memory: the new owner and the new branch, so that a
+ * branch list offers the branch before the next login. Null when the branch does not read.
+ */
+export function signUpAccount(value: unknown): Account | null {
+  const read = signUpAnswerOf(value);
+  if (read === null) return null;
+  const { answer, user, gym } = read;
+  const branch = branchOf(gym);
+  if (branch === null) return null;
+  const int = (key: string) => intOrNull(user[key]);
+  return {
+    success: true,
+    data: {
+      crmUser: {
+        id: int('id') ?? 0,
+        user_type: int('user_type') ?? 0,
+        email: textOrNull(user.email) ?? UNKNOWN_EMAIL,
+        name: textOrNull(user.name) ?? UNKNOWN_USER,
+        gender: int('gender'),
+        country_code: int('country_code'),
+        contact_no: int('contact_no'),
+        dob_year: int('dob_year'),
+        dob_month: int('dob_month'),
+        dob_day: int('dob_day'),
+        is_verified: int('is_verified'),
+        is_enabled: int('is_enabled'),
+        created: textOrNull(user.created) ?? '',
+        updated: textOrNull(user.updated) ?? '',
+      },
+      gymData: [branch],
+    },
+    message: textOrNull(answer.message),
+  };
+}
+
 /**
  * The registration data of a new gym account, filled screen by screen, and the sign-up that
  * sends it. It lives for the process; only the password and the location go after a success.
@@ -196,6 +247,10 @@ export class RegisterAccountModel {
     const session = signUpSession(answer);
     if (session === null) return false;
     beginSession();
+    // In memory as well, as a login keeps its account: a branch list reads it from there.
+    const account = signUpAccount(answer);
+    LoginModel.account = account;
+    if (account !== null) SelectBranchModel.instance.setAccount(account);
     await writeSession(session);
     UserType._crmUserName = session.crmUserName;
     // The new owner works in the new branch from here on, as after a branch selection.
