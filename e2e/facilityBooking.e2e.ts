@@ -112,6 +112,26 @@ describe.each(ZONES)('the facilities schedule in $timezoneId', (zone) => {
 });
 
 describe('the facilities schedule', () => {
+  it('offers its one bar action, the add button, while it still loads', async () => {
+    const app = await openApp();
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    // The type list holds the calendar back for a while.
+    await slowDown(app, '/pref_def/getByType', 5_000);
+    const drawer = await openDrawer(app, 'dashboard-branch-owner');
+    await openDrawerSection(drawer, 'Facilities');
+    await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
+    const schedule = await app.waitForScreen('facilities-schedule');
+    const add = schedule.locator('ion-header').getByRole('button', { name: 'New bill' });
+    await add.waitFor();
+    expect(await schedule.locator('.schedule-calendar').count()).toBe(0);
+    expect(await schedule.locator('ion-fab').count()).toBe(0);
+    await add.click();
+    await app.waitForScreen('facility-billing');
+    await app.close();
+  });
+
   it('draws only the latest answer when an older one comes late', async () => {
     const { app, calendar } = await openSchedule(KOLKATA);
     await expect.poll(() => tiles(calendar).count()).toBe(2);

@@ -1,9 +1,7 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { IonButton, IonIcon } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { IonFab } from '@/ui/ionic/IonFab';
-import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { DateTime } from '@/core/dates';
 import { appStore } from '@/core/store';
 import { CheckForExistingClientModel } from '@/features/clients';
@@ -219,6 +217,12 @@ export function FacilitiesSchedule() {
       title="Facilities Schedule"
       drawer
       onSystemBack={() => void backToDashboard()}
+      actions={
+        // The bar's one action, there from the first frame: a bill without a slot.
+        <IonButton aria-label="New bill" onClick={handleAdd}>
+          <IonIcon slot="icon-only" icon={addCircleOutline} />
+        </IonButton>
+      }
       endDrawer={<PtEventDetail pageId={SCHEDULE_PAGE_ID} />}
     >
       {loading ? (
@@ -253,11 +257,6 @@ export function FacilitiesSchedule() {
               entryElement={bookingTile}
             />
           </div>
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="New bill" onClick={handleAdd}>
-              <IonIcon icon={add} />
-            </IonFabButton>
-          </IonFab>
         </>
       )}
     </PageFrame>
