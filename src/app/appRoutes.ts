@@ -65,14 +65,14 @@ import { ivrLeadScreens } from '@/features/ivr-leads/routes';
 import { adLeadScreens } from '@/features/ad-leads/routes';
 import { gymSettingScreens } from '@/features/gym-settings/routes';
 // The media screens' table alone: they load on first use.
-import { gymMediaScreens } from '@/features/gym-media/routes';
+import { gymMediaRoutes, gymMediaScreens } from '@/features/gym-media/routes';
 import { paymentSettingScreens } from '@/features/payment-settings/routes';
 import { termsScreens } from '@/features/terms/routes';
 import { workoutTypeScreens } from '@/features/workout-types/routes';
 import { branchScreens } from '@/features/branch-details/routes';
 import { classScreens } from '@/features/classes/routes';
 // The wizard's tables alone: its screen loads on first use.
-import { setupWizardRoutes, setupWizardScreens } from '@/features/setup-wizard/routes';
+import { setupWizardScreens } from '@/features/setup-wizard/routes';
 // The sign-up's table alone: its screens load on first use.
 import { registerAccountScreens } from '@/features/register-account/routes';
 
@@ -151,7 +151,6 @@ export function registerAppRoutes(): void {
   registerScreenTargets(workoutTypeScreens);
   registerScreenTargets(classScreens);
   registerScreenTargets(eventScreens);
-  registerRoutes(setupWizardRoutes);
   registerScreenTargets(setupWizardScreens);
   // Face photos and personal bands of the person whose profile is open.
   registerProfileTool('client', 'faces', attendanceTools.clientFaces);
@@ -166,6 +165,7 @@ export function registerAppRoutes(): void {
   registerScreenTargets(ivrLeadScreens);
   registerScreenTargets(adLeadScreens);
   registerScreenTargets(gymSettingScreens);
+  registerRoutes(gymMediaRoutes);
   registerScreenTargets(gymMediaScreens);
   registerScreenTargets(paymentSettingScreens);
   registerScreenTargets(termsScreens);

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { NamedRoute } from '@/core/navigation/routes';
 import type { ScreenTargetBuilder, TargetArgs } from '@/core/navigation/screenTargets';
 import { AddGymImagesVideos, BannerImageOf, GymAdsAsset, GymImagesVideos } from './screens/lazy';
 
@@ -7,9 +8,14 @@ const numberArg = (args: TargetArgs, key: string): number | null => {
   return typeof value === 'number' ? value : null;
 };
 
+/** The ads grid by name: only the login root's table carries it. */
+export const gymMediaRoutes: Readonly<Record<string, NamedRoute>> = {
+  gymAdsImages: { roots: ['login'], build: () => createElement(GymAdsAsset) },
+};
+
 /**
  * The media screens the settings hub, the app settings' banner tiles and the set-up wizard open
- * by name. The ads grid has no named route: only the ads account's settings tile opens it.
+ * by name; the ads account's settings tile opens the ads grid.
  */
 export const gymMediaScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   GymImagesVideos: () => createElement(GymImagesVideos),

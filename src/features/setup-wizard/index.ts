@@ -94,7 +94,7 @@ export {
   isFacilitiesAddedProvider,
   noOfFacilitiesAddedProvider,
   FacilitiesAdditionCompletedProvider,
-  REGISTER_PROCESS_ROUTE,
+  REGISTER_PROCESS_TARGET,
   type WizardAtom,
 } from './providers';
 export { WIZARD_STEPS, wizardStep, type WizardStep } from './steps';
@@ -102,7 +102,7 @@ export { currentStepOf, resetWizard } from './stepState';
 export { OnBoardingModel, ONBOARDING_STATUS_PATH } from './OnBoardingModel';
 export { type OnBoardingDetail, type OnBoardingData } from './records';
 export { RegisterProcessScreen } from './screens/lazy';
-export { setupWizardRoutes, setupWizardScreens } from './routes';
+export { setupWizardScreens } from './routes';
 export {
   backToWizard,
   finishWizardStep,

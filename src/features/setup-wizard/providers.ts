@@ -147,5 +147,5 @@ export const isFacilitiesAddedProvider = flag('isFacilitiesAddedProvider');
 export const noOfFacilitiesAddedProvider = count('noOfFacilitiesAddedProvider');
 export const FacilitiesAdditionCompletedProvider = flag('FacilitiesAdditionCompletedProvider');
 
-/** The route name of the wizard's screen. */
-export const REGISTER_PROCESS_ROUTE = 'RegisterProcessScreen';
+/** The screen-target key of the wizard's screen. */
+export const REGISTER_PROCESS_TARGET = 'RegisterProcessScreen';

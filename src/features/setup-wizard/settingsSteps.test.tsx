@@ -3,18 +3,18 @@ import { act, render } from '@testing-library/react';
 import { createElement, useEffect } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { rootKindAtom } from '@/core/navigation/rootKind';
-import { registerRoutes } from '@/core/navigation/routes';
+import { registerScreenTargets } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
 import {
   activeNextButtonProvider,
   isAddTagsAddedProvider,
   noOfAddTagsAddedProvider,
-  REGISTER_PROCESS_ROUTE,
+  REGISTER_PROCESS_TARGET,
 } from './providers';
 import { useWizardStepSave, type WizardSaveOptions } from './settingsSteps';
 
 const checklist = createElement('p', null, 'checklist');
-registerRoutes({ [REGISTER_PROCESS_ROUTE]: { roots: ['dashboard'], build: () => checklist } });
+registerScreenTargets({ [REGISTER_PROCESS_TARGET]: () => checklist });
 const section = { added: isAddTagsAddedProvider, count: noOfAddTagsAddedProvider };
 
 const handle: { save: ReturnType<typeof useWizardStepSave> } = { save: () => Promise.resolve() };
@@ -48,14 +48,14 @@ describe('useWizardStepSave', () => {
     ['a failure changes no section', false, {}, [false, 2, false]],
   ])(
     '%s, two seconds after the answer, then shows the checklist alone',
-    (_, saved, options, after) => {
+    async (_, saved, options, after) => {
       const replaceAll = vi.spyOn(navigatorKey, 'replaceAll').mockResolvedValue();
       render(createElement(Step));
       void handle.save(saved, section, options);
       vi.advanceTimersByTime(1999);
       expect(replaceAll).not.toHaveBeenCalled();
       expect(wizardState()).toEqual([false, 2, false]);
-      vi.advanceTimersByTime(1);
+      await vi.advanceTimersByTimeAsync(1);
       expect(wizardState()).toEqual(after);
       expect(replaceAll).toHaveBeenCalledWith(checklist, { transition: 'slideRight' });
     },

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { PrimitiveAtom } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { rootKindAtom } from '@/core/navigation/rootKind';
-import { lookupRoute } from '@/core/navigation/routes';
+import { buildScreenTarget } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
-import { activeNextButtonProvider, REGISTER_PROCESS_ROUTE } from './providers';
+import { activeNextButtonProvider, REGISTER_PROCESS_TARGET } from './providers';
 import { wizardStep } from './steps';
 
 // The screens that are wizard steps read their step's flag (in `providers`) when they save, and
@@ -38,8 +37,8 @@ export async function returnToWizard(
     appStore.set(section.count, (current) => count ?? current + 1);
     appStore.set(activeNextButtonProvider, true);
   }
-  const route = lookupRoute(REGISTER_PROCESS_ROUTE, appStore.get(rootKindAtom));
-  if (route) await navigatorKey.replaceAll(route.build(undefined), { transition: 'slideRight' });
+  const wizard = await buildScreenTarget(REGISTER_PROCESS_TARGET, { from: 'wizard' });
+  if (wizard) await navigatorKey.replaceAll(wizard, { transition: 'slideRight' });
   else await navigatorKey.pop();
 }
 

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
-import { lookupRoute } from '@/core/navigation/routes';
+import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { appStore } from '@/core/store';
-import { backToWizard, REGISTER_PROCESS_ROUTE, step11Provider } from '@/features/setup-wizard';
+import { backToWizard, REGISTER_PROCESS_TARGET, step11Provider } from '@/features/setup-wizard';
 import { CountryCodePicker } from '@/ui/country/CountryCodePicker';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, digitsOnly, DropdownButtonWidgetWithLabel, lengthLimit } from '@/ui/form';
@@ -52,10 +52,7 @@ function codeText(code: AddCrmUserCode): string {
 /** After a save: back into the wizard when it opened the form, else a fresh user list. */
 async function leaveAfterSave(code: AddCrmUserCode): Promise<void> {
   await waitAfterSave();
-  const wizard = appStore.get(step11Provider)
-    ? lookupRoute(REGISTER_PROCESS_ROUTE, 'dashboard')
-    : null;
-  if (wizard !== null) {
+  if (appStore.get(step11Provider) && hasScreenTarget(REGISTER_PROCESS_TARGET)) {
     await backToWizard(11, code === 1);
     return;
   }

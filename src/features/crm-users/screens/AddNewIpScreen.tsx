@@ -1,9 +1,9 @@
 import { createElement, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { lookupRoute } from '@/core/navigation/routes';
+import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
-import { backToWizard, REGISTER_PROCESS_ROUTE, step15Provider } from '@/features/setup-wizard';
+import { backToWizard, REGISTER_PROCESS_TARGET, step15Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -28,15 +28,13 @@ export function AddNewIpScreen() {
       CustomDialogs.buildErrorSnackBar(INVALID_IP_TEXT);
       return;
     }
-    const wizard = appStore.get(step15Provider)
-      ? lookupRoute(REGISTER_PROCESS_ROUTE, 'dashboard')
-      : null;
+    const wizard = appStore.get(step15Provider) && hasScreenTarget(REGISTER_PROCESS_TARGET);
     setBusy(true);
     await runWithBusy(
       async (context) => {
         InsertGymStaticIPModel._ipAddress = address;
         const added = await InsertGymStaticIPModel.instance.insertGymStaticIP();
-        if (wizard !== null) {
+        if (wizard) {
           if (added) CustomDialogs.buildSuccessSnackBar(LISTED_TEXT);
           else CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT);
           await waitAfterSave();

@@ -19,10 +19,10 @@ import {
 import { useAtom } from 'jotai';
 import { useReducer, useState, type ReactNode } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { lookupRoute } from '@/core/navigation/routes';
+import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { platform, type PickedImage } from '@/core/platform';
 import { appStore } from '@/core/store';
-import { backToWizard, REGISTER_PROCESS_ROUTE, step9Provider } from '@/features/setup-wizard';
+import { backToWizard, REGISTER_PROCESS_TARGET, step9Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
@@ -331,8 +331,7 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
       pause: () => new Promise((resolve) => setTimeout(resolve, SAVE_PAUSE_MS)),
       inWizard: () => appStore.get(step9Provider),
       leave: async (to, succeeded) => {
-        const wizard = to === 'wizard' ? lookupRoute(REGISTER_PROCESS_ROUTE, 'dashboard') : null;
-        if (wizard !== null) {
+        if (to === 'wizard' && hasScreenTarget(REGISTER_PROCESS_TARGET)) {
           await backToWizard(9, succeeded);
           return;
         }

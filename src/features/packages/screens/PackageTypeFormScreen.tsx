@@ -4,10 +4,10 @@ import { IonCardContent } from '@/ui/ionic/IonCardContent';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useReducer, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { lookupRoute } from '@/core/navigation/routes';
+import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
 import { IMAGE_UPLOAD, uploadFile } from '@/core/uploads';
-import { backToWizard, REGISTER_PROCESS_ROUTE, step8Provider } from '@/features/setup-wizard';
+import { backToWizard, REGISTER_PROCESS_TARGET, step8Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -175,7 +175,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
       result = 0;
     }
     const wizard = add && appStore.get(step8Provider);
-    const wizardRoute = wizard ? lookupRoute(REGISTER_PROCESS_ROUTE, 'dashboard') : null;
+    const toWizard = wizard && hasScreenTarget(REGISTER_PROCESS_TARGET);
     const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
     if (result === 1) {
       CustomDialogs.buildSuccessSnackBar(
@@ -186,7 +186,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
             : 'Package Type updated',
       );
       await pause();
-      if (wizardRoute !== null) {
+      if (toWizard) {
         await backToWizard(8, true);
       } else {
         await refreshList();
@@ -194,7 +194,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
       return;
     }
     stop(failed);
-    if (wizardRoute !== null) {
+    if (toWizard) {
       await pause();
       await backToWizard(8, false);
     }
