@@ -254,6 +254,48 @@ describe('the add wizard', () => {
   });
 });
 
+describe('numbers no one would mean', () => {
+  it('refuses a negative total and a negative ticket price under their fields, sending nothing', async () => {
+    const app = await openEvents();
+    await app.screen('events').getByRole('button', { name: 'Add Event' }).click();
+    await (await app.waitForScreen('add-event')).getByRole('button', { name: 'Marathon' }).click();
+    const info = await app.waitForScreen('add-event-info');
+    await fill(info, 'Event Name', 'Night Run');
+    await fill(info, 'Total Tickets', '-5');
+    await info.getByRole('button', { name: 'Next' }).click();
+    await info.getByText('Type a number of at least 0').waitFor();
+    await fill(info, 'Total Tickets', '30');
+    expect(await info.getByText('Type a number of at least 0').count()).toBe(0);
+    await info.getByRole('button', { name: 'Next' }).click();
+    const image = await app.waitForScreen('add-event-image');
+    await image.getByRole('button', { name: 'Default image 2' }).click();
+    await image.getByRole('button', { name: 'Next' }).click();
+    const step = await app.waitForScreen('add-event-ticket');
+    await step.getByRole('button', { name: 'Add New Ticket' }).click();
+    const editor = await app.waitForScreen('add-event-ticket-detail');
+    await editor.getByRole('tab').first().waitFor();
+    await editor.getByRole('tab', { name: 'Paid' }).click();
+    await fill(editor, 'Ticket Name', 'Front Row');
+    await fill(editor, 'Price', '-500');
+    await fill(editor, 'Total Members Allowed', '-5');
+    await editor.getByRole('button', { name: 'Add Ticket' }).click();
+    await expect
+      .poll(() => editor.locator('.form-field-error').allTextContents())
+      .toEqual(['Type a number of at least 0', 'Type a number of at least 0']);
+    await fill(editor, 'Price', '500');
+    await fill(editor, 'Total Members Allowed', '20');
+    await editor.getByRole('button', { name: 'Add Ticket' }).click();
+    await (await app.waitForScreen('add-event-ticket')).getByTestId('new-ticket-card').waitFor();
+    await step.getByRole('button', { name: 'Add Event' }).click();
+    await toast(app, 'Event inserted');
+    await expect.poll(async () => (await app.bodies(INSERT)).length).toBe(1);
+    expect(await lastBody(app, INSERT)).toMatchObject({
+      maxAllowed: 30,
+      tickets: [{ ticketName: 'Front Row', price: 500, maxAllowed: 20 }],
+    });
+  });
+});
+
 describe('the update wizard and the tickets', () => {
   it('updates an event with an uploaded picture', async () => {
     const app = await openEvents();

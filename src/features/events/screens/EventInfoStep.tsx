@@ -3,9 +3,9 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { globeOutline, lockClosedOutline } from 'ionicons/icons';
 import { useAtom } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { parseIntStrict } from '@/core/numbers';
+import { countProblem, parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { eventFlowState, type EventFlow } from '../eventFlow';
 import { toggleSelection } from '../providers';
@@ -41,11 +41,18 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
   const [visibility, setVisibility] = useAtom(state.visibilitySelection, { store: appStore });
   const [start, setStart] = useState(() => state.getStart());
   const [end, setEnd] = useState(() => state.getEnd());
+  const [ticketsProblem, setTicketsProblem] = useState<string | null>(null);
 
-  const field = (key: keyof Texts) => (text: string) =>
+  const field = (key: keyof Texts) => (text: string) => {
     setTexts((before) => ({ ...before, [key]: text }));
+    if (key === 'totalTickets') setTicketsProblem(null);
+  };
 
   const handleNext = () => {
+    // Left empty the event has no total; typed, it is a whole number of at least 0.
+    const problem = texts.totalTickets === '' ? null : countProblem(texts.totalTickets);
+    setTicketsProblem(problem);
+    if (problem !== null) return;
     state.setTexts({ ...texts, totalTickets: parseIntStrict(texts.totalTickets) });
     void navigatorKey.push(createElement(add ? AddEventImage : UpdateEventImage), {
       transition: 'slideRight',
@@ -106,6 +113,7 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
           value={texts.totalTickets}
           onChange={field('totalTickets')}
         />
+        {ticketsProblem !== null && <FieldError text={ticketsProblem} />}
         <DateTimeRows
           start={start}
           end={end}

@@ -5,6 +5,7 @@ import { DateTime } from '@/core/dates';
 import { parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { FieldError } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { startFreshList } from '../actions';
@@ -13,7 +14,7 @@ import type { EventFlow } from '../eventFlow';
 import { eventTimeText } from '../eventTimes';
 import { ticketsValueProvider } from '../providers';
 import { TicketTypeModel } from '../TicketTypeModel';
-import { addedPrice, showsPrice } from '../ticketRules';
+import { addedPrice, showsPrice, ticketProblems, type TicketProblems } from '../ticketRules';
 import { valueText } from './CardLine';
 import { DateTimeRows } from './DateTimeRows';
 import { LineField } from './LineField';
@@ -52,13 +53,23 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
     add ? M.getTicketEndDate() : (M._ticketUpdateEndDate ?? DateTime.now()),
   );
   const [busy, setBusy] = useState(false);
+  const [problems, setProblems] = useState<TicketProblems>({});
 
   const rows = types.status === 'ready' && types.data !== null ? types.data.data : [];
   const highlighted = rows.findIndex((row) => row.key_value === ticketType);
   const priceShown = !add || showsPrice(highlighted);
 
-  const field = (key: keyof Texts) => (text: string) =>
+  const field = (key: keyof Texts) => (text: string) => {
     setTexts((before) => ({ ...before, [key]: text }));
+    setProblems((before) => (key in before ? { ...before, [key]: undefined } : before));
+  };
+
+  // A number no one would mean stays on the form, said under its field; nothing goes out.
+  const numbersRefused = (): boolean => {
+    const found = ticketProblems(texts, flow, priceShown);
+    setProblems(found);
+    return Object.keys(found).length > 0;
+  };
 
   const handleType = (index: number) => {
     const value = rows[index]?.key_value ?? null;
@@ -78,6 +89,7 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
   };
 
   const handleAdd = () => {
+    if (numbersRefused()) return;
     const price = addedPrice(texts.price, !priceShown);
     const maxAllowed = parseIntStrict(texts.allowed);
     if (price === null || maxAllowed === null) return;
@@ -95,6 +107,7 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
   };
 
   const handleUpdate = async () => {
+    if (numbersRefused()) return;
     M._ticketUpdateName = texts.name;
     for (const [text, write] of [
       [texts.members, (value: number) => (M._updateTicketTotalMembers = value)],
@@ -136,12 +149,15 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
         )}
         <LineField label="Ticket Name" value={texts.name} onChange={field('name')} />
         <LineField label="Number of Members" value={texts.members} onChange={field('members')} />
+        {problems.members && <FieldError text={problems.members} />}
         {priceShown && <LineField label="Price" value={texts.price} onChange={field('price')} />}
+        {priceShown && problems.price && <FieldError text={problems.price} />}
         <LineField
           label="Total Members Allowed"
           value={texts.allowed}
           onChange={field('allowed')}
         />
+        {problems.allowed && <FieldError text={problems.allowed} />}
         <DateTimeRows start={start} end={end} onStart={handleStart} onEnd={handleEnd} />
         <IonButton
           expand="block"
