@@ -73,6 +73,12 @@ describe('online packages', () => {
     await fee.getByLabel('Original Fees*').fill('1800');
     await fee.getByLabel('Discounted Fees*').click();
     await fee.getByText('Invalid package fees').waitFor({ state: 'detached' });
+    // A third decimal of a rupee is no fee.
+    await fee.getByLabel('Discounted Fees*').fill('1499.505');
+    await fee.getByRole('button', { name: 'ADD', exact: true }).click();
+    await fee.getByText('Invalid package fees').waitFor();
+    expect(await fees.getByTestId('fee-card').count()).toBe(0);
+    await fee.getByLabel('Discounted Fees*').click();
     await fee.getByLabel('Discounted Fees*').fill('1499.50');
     await fee.getByRole('button', { name: /^Currency / }).click();
     await app.alert().getByRole('radio', { name: 'USD' }).click();

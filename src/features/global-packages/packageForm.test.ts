@@ -125,11 +125,30 @@ describe('the fee sheet "ADD"', () => {
     ['an empty fee before discount is taken', 1, '999', '', NO_FEE_ERRORS, true],
     ['a level and both fees', 2, '999.50', '1200', NO_FEE_ERRORS, true],
   ] as const)('%s', (_, level, fee, original, errors, proceed) => {
-    expect(checkFeeRow(level, fee, original, NO_FEE_ERRORS)).toEqual({ errors, proceed });
+    expect(checkFeeRow(level, fee, original, NO_FEE_ERRORS, 'INR')).toEqual({ errors, proceed });
   });
 
   it('adds nothing while an earlier error is still shown', () => {
     const shown = { ...NO_FEE_ERRORS, packFees: true };
-    expect(checkFeeRow(0, '999', '', shown)).toEqual({ errors: shown, proceed: false });
+    expect(checkFeeRow(0, '999', '', shown, 'INR')).toEqual({ errors: shown, proceed: false });
+  });
+
+  const PACK_FEES = { level: false, packFees: true, price: false };
+  const PRICE = { level: false, packFees: false, price: true };
+  it.each<[string, string, string | null, typeof NO_FEE_ERRORS]>([
+    ['1499.50', '', 'INR', NO_FEE_ERRORS],
+    ['1499.505', '', 'INR', PACK_FEES],
+    ['1499.505', '', 'KWD', NO_FEE_ERRORS],
+    ['1499.5', '', 'JPY', PACK_FEES],
+    ['1499', '2000.125', 'INR', PRICE],
+    ['1499', '2000.125', 'BHD', NO_FEE_ERRORS],
+    ['0', '0', 'INR', NO_FEE_ERRORS],
+    ['.', '', 'INR', PACK_FEES],
+    ['1499', '.', 'INR', PRICE],
+  ])('a fee of "%s" before "%s" in %s', (fee, original, currency, errors) => {
+    expect(checkFeeRow(0, fee, original, NO_FEE_ERRORS, currency)).toEqual({
+      errors,
+      proceed: errors === NO_FEE_ERRORS,
+    });
   });
 });

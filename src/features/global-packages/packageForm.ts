@@ -1,4 +1,4 @@
-import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { amountProblem, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { GlobalPackageModel } from './GlobalPackageModel';
 
 export const PACKAGE_NAME_ERROR = 'Invalid package name';
@@ -59,21 +59,23 @@ export const NO_FEE_ERRORS: FeeSheetErrors = { level: false, packFees: false, pr
 
 /**
  * The sheet's "ADD": a missing level is marked and the check goes on to the discounted fee; a
- * blank or unreadable fee stops, as does an error still shown. A fee before discount may be
- * empty, but one that is typed must read as a number.
+ * blank fee, or one that is no amount of at least 0 with at most the package currency's
+ * decimals, stops, as does an error still shown. A fee before discount may be empty, but one
+ * that is typed must be such an amount too.
  */
 export function checkFeeRow(
   levelIndex: number | null,
   packFees: string,
   originalFees: string,
   shown: FeeSheetErrors,
+  currency: string | null,
 ): { readonly errors: FeeSheetErrors; readonly proceed: boolean } {
   let errors = shown;
   if (levelIndex === null) errors = { ...errors, level: true };
-  if (packFees.trim() === '' || parseDoubleStrict(packFees.trim()) === null) {
+  if (amountProblem(packFees.trim(), currency) !== null) {
     return { errors: { ...errors, packFees: true }, proceed: false };
   }
-  if (originalFees.trim() !== '' && parseDoubleStrict(originalFees.trim()) === null) {
+  if (originalFees.trim() !== '' && amountProblem(originalFees.trim(), currency) !== null) {
     errors = { ...errors, price: true };
   }
   return { errors, proceed: !errors.level && !errors.packFees && !errors.price };

@@ -54,7 +54,13 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
   const clear = (key: keyof FeeSheetErrors) => setErrors((before) => ({ ...before, [key]: false }));
 
   const handleAdd = () => {
-    const check = checkFeeRow(levelIndex, packFees, originalFees, errors);
+    const check = checkFeeRow(
+      levelIndex,
+      packFees,
+      originalFees,
+      errors,
+      GlobalPackageModel._currencyCode,
+    );
     setErrors(check.errors);
     const level = levelIndex === null ? undefined : levels[levelIndex];
     if (!check.proceed || level === undefined) return;
