@@ -1,4 +1,4 @@
-import { parseIntStrict } from '@/core/numbers';
+import { countProblem, WHOLE_NUMBER_TEXT } from '@/core/numbers';
 
 export type PromotionCodeForm = {
   readonly code: string;
@@ -8,7 +8,7 @@ export type PromotionCodeForm = {
 };
 
 export const CODE_NEEDED_TEXT = 'Type a code to set these conditions';
-export const WHOLE_AMOUNT_TEXT = 'Type a whole number';
+export const WHOLE_AMOUNT_TEXT = WHOLE_NUMBER_TEXT;
 
 export type PromotionCodeProblems = {
   readonly code: string | null;
@@ -22,10 +22,7 @@ export type PromotionCodeProblems = {
 export function validatePromotionCode(form: PromotionCodeForm): PromotionCodeProblems | null {
   const conditions = form.firstTimeTransaction || form.minimumAmount !== '';
   const code = form.code === '' && conditions ? CODE_NEEDED_TEXT : null;
-  const minimumAmount =
-    form.minimumAmount !== '' && parseIntStrict(form.minimumAmount) === null
-      ? WHOLE_AMOUNT_TEXT
-      : null;
+  const minimumAmount = form.minimumAmount === '' ? null : countProblem(form.minimumAmount);
   return code === null && minimumAmount === null ? null : { code, minimumAmount };
 }
 

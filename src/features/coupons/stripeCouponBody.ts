@@ -1,4 +1,10 @@
-import { currencyExponent, parseIntStrict } from '@/core/numbers';
+import {
+  countProblem,
+  currencyExponent,
+  parseIntStrict,
+  WHOLE_NUMBER_TEXT as WHOLE_TEXT,
+  type NumberBounds,
+} from '@/core/numbers';
 
 export type StripeCouponValues = {
   readonly name: string;
@@ -49,7 +55,12 @@ export type StripeCouponField = 'amountOff' | 'percentOff' | 'durationInMonths' 
 
 export type StripeCouponProblems = Partial<Record<StripeCouponField, string>>;
 
-export const WHOLE_NUMBER_TEXT = 'Type a whole number';
+export const WHOLE_NUMBER_TEXT = WHOLE_TEXT;
+
+// The gateway's own bounds, as the form's help texts give them: a positive whole amount,
+// months and redemptions, and a percentage of at most 100.
+const POSITIVE: NumberBounds = { min: 1 };
+const PERCENT: NumberBounds = { min: 1, max: 100 };
 
 /** What a save sends of the form: only the current discount type's field, months only if repeating. */
 export type StripeCouponNumbers = {
@@ -60,18 +71,18 @@ export type StripeCouponNumbers = {
 };
 
 /**
- * Reads the number fields a save needs. A field it needs that holds no whole number (empty,
- * a lone point, a fraction) is refused under that field rather than sent as none; ranges are
- * the server's to judge.
+ * Reads the number fields a save needs. A field it needs that holds no whole number within its
+ * bounds (empty, a lone point, a fraction, 0, a percentage above 100) is refused under that
+ * field rather than sent.
  */
 export function readStripeCouponForm(
   form: StripeCouponForm,
 ): { readonly numbers: StripeCouponNumbers } | { readonly problems: StripeCouponProblems } {
   const problems: Partial<Record<StripeCouponField, string>> = {};
-  const whole = (field: StripeCouponField, text: string): number | null => {
-    const value = parseIntStrict(text);
-    if (value === null) problems[field] = WHOLE_NUMBER_TEXT;
-    return value;
+  const whole = (field: StripeCouponField, text: string, bounds = POSITIVE): number | null => {
+    const problem = countProblem(text, bounds);
+    if (problem !== null) problems[field] = problem;
+    return problem === null ? parseIntStrict(text) : null;
   };
   const fixed = form.discountType === 1;
   let amountOff = fixed ? whole('amountOff', form.amountOff) : null;
@@ -83,7 +94,7 @@ export function readStripeCouponForm(
     problems.amountOff = WHOLE_NUMBER_TEXT;
     amountOff = null;
   }
-  const percentOff = fixed ? null : whole('percentOff', form.percentOff);
+  const percentOff = fixed ? null : whole('percentOff', form.percentOff, PERCENT);
   const durationInMonths =
     form.duration === 'repeating' ? whole('durationInMonths', form.durationInMonths) : null;
   const maxRedemptions =

@@ -106,6 +106,16 @@ describe('the Stripe coupon body', () => {
       { amountOff: '.', duration: 'repeating', durationInMonths: '2.5' },
       { amountOff: WHOLE_NUMBER_TEXT, durationInMonths: WHOLE_NUMBER_TEXT },
     ],
+    [{ amountOff: '0' }, { amountOff: 'Type a number of at least 1' }],
+    [{ discountType: 2, percentOff: '0' }, { percentOff: 'Type a number of at least 1' }],
+    [{ discountType: 2, percentOff: '101' }, { percentOff: 'Type a number of at most 100' }],
+    [
+      { duration: 'repeating', durationInMonths: '0', maxRedemptions: '0' },
+      {
+        durationInMonths: 'Type a number of at least 1',
+        maxRedemptions: 'Type a number of at least 1',
+      },
+    ],
   ])('the form %j is refused under %j', (change, problems) => {
     expect(readStripeCouponForm({ ...FORM, ...change })).toEqual({ problems });
   });
@@ -114,7 +124,9 @@ describe('the Stripe coupon body', () => {
     [{ percentOff: '1.5' }],
     [{ discountType: 2, percentOff: '5', amountOff: 'x' }],
     [{ durationInMonths: '.' }],
-  ])('a field the save does not read is not judged: %j', (change) => {
+    [{ discountType: 2, percentOff: '100' }],
+    [{ amountOff: '1', maxRedemptions: '1' }],
+  ])('a field the save does not read is not judged, and the bounds are taken: %j', (change) => {
     expect(readStripeCouponForm({ ...FORM, ...change })).toHaveProperty('numbers');
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { parseDoubleStrict } from '@/core/numbers';
+import { amountProblem, parseDoubleStrict } from '@/core/numbers';
 import { waitAfterSave } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -21,7 +21,8 @@ export function AddCoupon() {
 
   const add = async () => {
     if (loading) return;
-    if (price === '') {
+    // No amount (empty, "1.2.3", a third decimal) is no price: nothing is sent.
+    if (amountProblem(price, null) !== null) {
       setPriceError(true);
       return;
     }
