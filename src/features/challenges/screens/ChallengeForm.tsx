@@ -3,7 +3,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import type { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { CURRENCIES, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { amountProblem, CURRENCIES, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -11,6 +11,7 @@ import {
   allowCharacters,
   DateTimeRows,
   digitsOnly,
+  FieldError,
   lengthLimit,
   TextFieldWithLabel,
   type PickableDays,
@@ -25,7 +26,8 @@ import { isLoadingProvider } from '../providers';
 import { Challenges } from './lazy';
 import './challenges.css';
 
-// Nothing on these forms is checked: the server alone accepts or refuses a challenge.
+// The server accepts or refuses a challenge; the form checks only that a typed entry fee is an
+// amount in its currency (the counts take digits alone).
 
 type FlowSpec = {
   readonly id: string;
@@ -75,6 +77,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
   const [numTeams, setNumTeams] = useState('');
   const [perTeam, setPerTeam] = useState('');
   const [fee, setFee] = useState('');
+  const [feeProblem, setFeeProblem] = useState<string | null>(null);
   // The boxes and the dates live in the model: a change stays there when the form is left.
   const [flags, setFlags] = useState(() => ({
     membersOnly: m._isMembersOnly,
@@ -116,6 +119,11 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
 
   const handleSubmit = async () => {
     if (appStore.get(isLoadingProvider)) return;
+    // A fee of two points or too many decimals is no fee: said under it, nothing sent.
+    const problem =
+      flow.add && flags.paid && fee !== '' ? amountProblem(fee, m._currencyCode) : null;
+    setFeeProblem(problem);
+    if (problem !== null) return;
     appStore.set(isLoadingProvider, true);
     let saved = false;
     try {
@@ -237,12 +245,16 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
             hint="Eg: 100"
             ariaLabel="Entry Fees"
             value={fee}
-            onChange={setFee}
+            onChange={(text) => {
+              setFee(text);
+              setFeeProblem(null);
+            }}
             inputFormatters={FEE}
             keyboardType="decimal"
           />
         </div>
       ) : null}
+      {flow.add && flags.paid && feeProblem !== null ? <FieldError text={feeProblem} /> : null}
       <DateTimeRows
         start={start}
         end={end}
