@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { decimalText, parseDoubleStrict } from '@/core/numbers';
+import { amountProblem, decimalText, parseDoubleStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { AmountField, composeBillNote, loadPaymentMethods, notesLayout } from '@/features/bills';
 import { GetFacilitiesModel } from '@/features/facilities';
@@ -18,7 +18,10 @@ export const PAYMENT_PAGE_ID = 'add-payment-detail';
 export const INVALID_AMOUNT_TEXT = 'Please enter valid amount';
 const DEFAULT_METHOD = 2;
 
-/** The payment "ADD PAYMENT" adds, or null when the amount is empty, malformed or negative. */
+/**
+ * The payment "ADD PAYMENT" adds, or null when the amount is empty, malformed, negative or
+ * carries a third decimal.
+ */
 export function paymentEntry(
   billDate: DateTime,
   amountText: string,
@@ -26,7 +29,7 @@ export function paymentEntry(
   texts: { notes: string; bank: string; reference: string },
 ): FacilityPayment | null {
   const amount = parseDoubleStrict(amountText.trim());
-  if (amount === null || amount < 0) return null;
+  if (amount === null || amountProblem(amountText.trim(), null) !== null) return null;
   const layout = notesLayout(method);
   return {
     paymentDate: formatDate(billDate, 'yyyy-MM-dd'),
