@@ -127,4 +127,16 @@ describe('firstPackageErrors', () => {
   ])('%j with a type chosen %s gives %j', (edit, chosen, expected) => {
     expect(firstPackageErrors({ ...firstPackageTexts(), ...edit }, chosen)).toEqual(expected);
   });
+
+  const FEES = { packageType: false, packageName: false, packageFees: true };
+  it.each<[string, string, typeof FEES | null]>([
+    ['1499.50', 'INR', null],
+    ['1499.505', 'INR', FEES],
+    ['1499.505', 'KWD', null],
+    ['1499.5', 'JPY', FEES],
+    ['-10', 'INR', FEES],
+  ])('a fee of "%s" in %s gives %j', (fee, currency, expected) => {
+    const texts = { ...firstPackageTexts(), packageName: 'P', packageFees: fee };
+    expect(firstPackageErrors(texts, true, currency)).toEqual(expected);
+  });
 });

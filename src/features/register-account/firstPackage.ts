@@ -1,4 +1,4 @@
-import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { amountProblem, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 
 export const PACKAGE_NAME_TEXT = 'Please enter package name';
 export const INVALID_INPUT_TEXT = 'Invalid input';
@@ -45,15 +45,19 @@ export type FirstPackageErrors = {
   readonly packageFees: boolean;
 };
 
-/** Every check of the form at once; null when none fails. */
+/**
+ * Every check of the form at once; null when none fails. The fee is an amount of at least 0
+ * with at most the decimals of the package's currency.
+ */
 export function firstPackageErrors(
   texts: FirstPackageTexts,
   packageTypeChosen: boolean,
+  currency: string | null = null,
 ): FirstPackageErrors | null {
   const errors = {
     packageType: !packageTypeChosen,
     packageName: texts.packageName === '',
-    packageFees: parseDoubleStrict(texts.packageFees.trim()) === null,
+    packageFees: amountProblem(texts.packageFees.trim(), currency) !== null,
   };
   return errors.packageType || errors.packageName || errors.packageFees ? errors : null;
 }

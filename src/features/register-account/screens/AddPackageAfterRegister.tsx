@@ -108,7 +108,7 @@ export function AddPackageAfterRegister() {
   const handleSave = () =>
     run(
       async () => {
-        const found = firstPackageErrors(texts, packageTypeIndex !== null);
+        const found = firstPackageErrors(texts, packageTypeIndex !== null, currency);
         setErrors(found ?? NO_ERRORS);
         if (found !== null) return;
         Object.assign(PackageModel, readFirstPackage(texts, payment, { taxInclusive, isVisible }));
