@@ -254,7 +254,7 @@ describe('the add wizard', () => {
   });
 });
 
-describe('numbers no one would mean', () => {
+describe('the wizard numbers', () => {
   it('refuses a negative total and a negative ticket price under their fields, sending nothing', async () => {
     const app = await openEvents();
     await app.screen('events').getByRole('button', { name: 'Add Event' }).click();

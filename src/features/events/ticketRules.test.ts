@@ -7,7 +7,7 @@ const ticket = (members: string, price: string, allowed: string): TicketNumberTe
   allowed,
 });
 
-describe('the ticket editors refuse numbers no one would mean', () => {
+describe('the ticket editors refuse counts and prices that cannot be a ticket', () => {
   it.each<[string, TicketNumberTexts, 'add' | 'update', boolean, Record<string, string>]>([
     ['a whole ticket', ticket('2', '500', '20'), 'add', true, {}],
     ['an add with members and price left empty', ticket('', '', '20'), 'add', true, {}],

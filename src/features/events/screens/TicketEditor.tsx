@@ -64,7 +64,7 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
     setProblems((before) => (key in before ? { ...before, [key]: undefined } : before));
   };
 
-  // A number no one would mean stays on the form, said under its field; nothing goes out.
+  // A count or price that cannot be a ticket's stays on the form, said under its field.
   const numbersRefused = (): boolean => {
     const found = ticketProblems(texts, flow, priceShown);
     setProblems(found);
