@@ -1,5 +1,5 @@
 import { frequencyDays } from './contractFrequency';
-import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { amountProblem, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import type { PackageDiscountEntry } from './packageBody';
 
 /** Which package form is saving: the add form or the edit form. */
@@ -84,6 +84,8 @@ export type PackageFormSettings = {
   readonly _isGroup: number | null;
   readonly _isFixedWallet: number | null;
   readonly _isVariableWallet: number | null;
+  /** The package's currency: its fees carry no more decimals than it has. */
+  readonly _currencyCode?: string | null;
 };
 
 /** The statics a save writes from the form. */
@@ -117,6 +119,9 @@ export type PackageFormValues = {
 
 const int = (text: string) => parseIntStrict(text.trim());
 const decimal = (text: string) => parseDoubleStrict(text.trim());
+// A fee that is no amount in the currency (a third decimal of a rupee, a sign) is no fee.
+const fee = (text: string, currency: string | null) =>
+  amountProblem(text.trim(), currency) === null ? decimal(text) : null;
 
 // The payment day chosen in a dropdown, when one is chosen; else the date stays as it was.
 function chosenDate(choice: string | null, current: number | null): number | null {
@@ -205,8 +210,8 @@ export function readPackageForm(
   return {
     _packName: t.packageName,
     _packageDescription: t.description,
-    _originalFees: decimal(t.originalFees),
-    _packFees: decimal(t.packageFees),
+    _originalFees: fee(t.originalFees, s._currencyCode ?? null),
+    _packFees: fee(t.packageFees, s._currencyCode ?? null),
     _joiningFee: withFee ? int(t.additionalFee) : kind === 'add' ? null : 0,
     _joiningFeeName: withFee ? t.additionalFeeName : '',
     ...recurring(kind, t, s),

@@ -70,9 +70,13 @@ describe('savePackage', () => {
     ]);
   });
 
-  it('stops before sending when a fee is missing', async () => {
+  it.each([
+    ['missing', { originalFees: '.' }],
+    ['a third decimal of a rupee', { packageFees: '800.505' }],
+  ])('stops before sending when a fee is %s', async (_name, change) => {
+    PackageModel._currencyCode = 'INR';
     const ui = fakeUi();
-    await savePackage('add', texts({ originalFees: '.' }), null, ui);
+    await savePackage('add', texts(change), null, ui);
     expect(ui.trace).toMatchObject({
       saving: [true, false],
       errors: ['Please add Package cost details'],

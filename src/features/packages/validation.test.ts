@@ -42,4 +42,28 @@ describe('validatePackageFields', () => {
       additionalFee: 'Invalid input',
     });
   });
+
+  const MONEY = ['originalFees', 'packageFees', 'additionalFee', 'latePaymentFee'] as const;
+  it.each<[Partial<typeof texts>, string | null, readonly string[]]>([
+    [{ packageFees: '2500.505' }, 'INR', ['packageFees']],
+    [{ packageFees: '2500.505' }, 'KWD', []],
+    [
+      { originalFees: '3000.5', packageFees: '2500', latePaymentFee: '10.25' },
+      'JPY',
+      ['originalFees', 'latePaymentFee'],
+    ],
+    [{ additionalFee: '-100' }, 'INR', ['additionalFee']],
+    [{ additionalFee: '100' }, null, []],
+  ])(
+    'refuses a fee of %j in %s with more decimals than its currency',
+    (change, currency, fields) => {
+      const errors = validatePackageFields(
+        { ...texts, additionalFee: '0', ...change },
+        MONEY,
+        currency,
+      );
+      expect(Object.keys(errors)).toEqual(fields);
+      for (const field of fields) expect(errors).toHaveProperty(field, 'Invalid input');
+    },
+  );
 });

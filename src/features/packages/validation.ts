@@ -1,4 +1,4 @@
-import { parseDoubleStrict } from '@/core/numbers';
+import { amountProblem, parseDoubleStrict } from '@/core/numbers';
 
 export const PACKAGE_NAME_MESSAGE = 'Please enter package name';
 export const INVALID_INPUT_MESSAGE = 'Invalid input';
@@ -16,6 +16,14 @@ export type NumberCheckedField =
 
 export type PackageFieldErrors = Partial<Record<'packageName' | NumberCheckedField, string>>;
 
+// The fields that hold money: an amount of at least 0 with the currency's decimals at most.
+const MONEY_FIELDS: readonly NumberCheckedField[] = [
+  'originalFees',
+  'packageFees',
+  'additionalFee',
+  'latePaymentFee',
+];
+
 /**
  * The package form's field checks, every failing field at once (the messages show under the
  * fields). The name must not be empty (blanks pass); on the edit form each shown number field
@@ -24,11 +32,15 @@ export type PackageFieldErrors = Partial<Record<'packageName' | NumberCheckedFie
 export function validatePackageFields(
   texts: Readonly<Record<'packageName' | NumberCheckedField, string>>,
   numberChecked: readonly NumberCheckedField[],
+  currency: string | null = null,
 ): PackageFieldErrors {
   const errors: PackageFieldErrors = {};
   if (texts.packageName === '') errors.packageName = PACKAGE_NAME_MESSAGE;
   for (const field of numberChecked) {
-    if (parseDoubleStrict(texts[field]) === null) errors[field] = INVALID_INPUT_MESSAGE;
+    const refused = MONEY_FIELDS.includes(field)
+      ? amountProblem(texts[field], currency) !== null
+      : parseDoubleStrict(texts[field]) === null;
+    if (refused) errors[field] = INVALID_INPUT_MESSAGE;
   }
   return errors;
 }

@@ -312,7 +312,7 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
   };
 
   const handleSave = () => {
-    const found = validatePackageFields(texts, numberChecked());
+    const found = validatePackageFields(texts, numberChecked(), m._currencyCode);
     setErrors(found);
     if (Object.keys(found).length > 0) {
       if (Object.keys(found).some((key) => key !== 'packageName')) {
