@@ -33,18 +33,40 @@ async function answerText(response: Response): Promise<string> {
   return decoder.decode(bytes);
 }
 
+// A refusal's status is logged; a 401 to a signed-in call ends the session: the server no
+// longer takes the token, which is more than this one answer.
+function checkStatus(path: string, response: Response, signedIn: boolean): boolean {
+  if (response.status === 200) return true;
+  logStatus(path, response.status);
+  if (response.status === 401 && signedIn) sessionEndedByServer();
+  return false;
+}
+
+// An answer its caller no longer wants (`unwanted` aborted) is neither received nor opened: a
+// list of thousands of rows costs the page both, each a long task at a phone's speed.
+function dropIfUnwanted(response: Response, unwanted: AbortSignal | undefined): void {
+  if (unwanted?.aborted !== true) return;
+  dropBody(response);
+  throw unwanted.reason;
+}
+
+// Not awaited: what a cancelled body does after is no concern of the call.
+function dropBody(response: Response): void {
+  response.body?.cancel().catch(() => undefined);
+}
+
 async function readData(
   path: string,
   response: Response,
   signedIn: boolean,
+  unwanted: AbortSignal | undefined,
 ): Promise<string | null> {
-  if (response.status !== 200) {
-    logStatus(path, response.status);
-    // The server no longer takes the token: the session is over, not this one answer.
-    if (response.status === 401 && signedIn) sessionEndedByServer();
-    return null;
-  }
-  return openAnswerOffThread(path, await answerText(response), config().envelopeKey);
+  if (!checkStatus(path, response, signedIn)) return null;
+  dropIfUnwanted(response, unwanted);
+  const text = await answerText(response);
+  // Read, but no longer wanted meanwhile: not decrypted.
+  if (unwanted?.aborted === true) throw unwanted.reason;
+  return openAnswerOffThread(path, text, config().envelopeKey);
 }
 
 /** The one road between the app and the CRM server. */
@@ -73,11 +95,34 @@ export class ApiController {
    * allow-list. Resolves with the decrypted answer text, or null when the allow-list refuses the
    * call or the status is not 200 (a 401 to a signed-in call also ends the session); rejects
    * on transport and decoding errors, and with a `TimeLimitError` when no whole answer has come
-   * within the time limit.
+   * within the time limit. Once `unwanted` is aborted, the request still goes and runs its course
+   * on the server, but an answer that comes after is not read: the call rejects with the
+   * signal's reason.
    */
-  async apiCall(path: string, body: string): Promise<string | null> {
+  async apiCall(path: string, body: string, unwanted?: AbortSignal): Promise<string | null> {
     if (!(await passesStaffGate(path))) return null;
-    return this.send(path, { method: 'POST', body: this.encryption(body) });
+    return this.send(path, { method: 'POST', body: this.encryption(body) }, unwanted);
+  }
+
+  /**
+   * POSTs as `apiCall` does and leaves the answer unread: its body is dropped as it comes.
+   * Resolves with the status (a 401 to a signed-in call ends the session, as in `apiCall`), or
+   * null when the allow-list refuses the call; rejects on transport errors and after the time
+   * limit.
+   */
+  async apiCallUnread(path: string, body: string): Promise<number | null> {
+    if (!(await passesStaffGate(path))) return null;
+    const headers = ApiModel.instance.getHeaderRequest();
+    const signedIn = 'access' in headers;
+    return this.exchange(
+      path,
+      { method: 'POST', body: this.encryption(body), headers },
+      async (response) => {
+        checkStatus(path, response, signedIn);
+        dropBody(response);
+        return response.status;
+      },
+    );
   }
 
   /** GETs the base URL plus `path`, with no allow-list check; same results as `apiCall`. */
@@ -85,11 +130,15 @@ export class ApiController {
     return this.send(path, { method: 'GET' });
   }
 
-  private send(path: string, init: { method: string; body?: string }): Promise<string | null> {
+  private send(
+    path: string,
+    init: { method: string; body?: string },
+    unwanted?: AbortSignal,
+  ): Promise<string | null> {
     const headers = ApiModel.instance.getHeaderRequest();
     const signedIn = 'access' in headers;
     return this.exchange(path, { ...init, headers }, (response) =>
-      readData(path, response, signedIn),
+      readData(path, response, signedIn, unwanted),
     );
   }
 

@@ -37,8 +37,11 @@ export class ClientTodoModel {
     return ClientTodoModel._endDate ?? DateTime.now();
   }
 
-  /** The to-dos, or null when the server refuses; rejects when no answer comes. */
-  async getClientTodo(): Promise<ToDoClientDetails | null> {
+  /**
+   * The to-dos, or null when the server refuses; rejects when no answer comes, and when
+   * `unwanted` is aborted before the answer is read.
+   */
+  async getClientTodo(unwanted?: AbortSignal): Promise<ToDoClientDetails | null> {
     const prefs = SavedPrefs.instance;
     const gymId = await prefs.getBranchId();
     const crmUserId = await prefs.getCrmUserId();
@@ -54,7 +57,7 @@ export class ClientTodoModel {
       subject: M._subject,
       status: M._followupType,
     };
-    const answer = await apiAnswer(CLIENT_TODO_PATH, JSON.stringify(body));
+    const answer = await apiAnswer(CLIENT_TODO_PATH, JSON.stringify(body), unwanted);
     return reportsSuccess(answer) ? toDoClientDetailsFromJsonInSlices(answer) : null;
   }
 

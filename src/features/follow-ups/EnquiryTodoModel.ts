@@ -44,19 +44,23 @@ export class EnquiryTodoModel {
     return EnquiryTodoModel._toDate ?? DateTime.now();
   }
 
-  /** The leads, or null when the server refuses; rejects when no answer comes. */
-  async getTodo(): Promise<ToDoEnquiryDetails | null> {
-    const answer = await apiAnswer(ENQUIRY_TODO_PATH, await this.todoBody());
+  /**
+   * The leads, or null when the server refuses; rejects when no answer comes, and when `unwanted`
+   * is aborted before the answer is read.
+   */
+  async getTodo(unwanted?: AbortSignal): Promise<ToDoEnquiryDetails | null> {
+    const answer = await apiAnswer(ENQUIRY_TODO_PATH, await this.todoBody(), unwanted);
     return reportsSuccess(answer) ? toDoEnquiryDetailsFromJsonInSlices(answer) : null;
   }
 
   /**
-   * Sends the request of `getTodo` and leaves its answer unread: the page is spared parsing a
-   * list of thousands of leads that nothing shows. Resolves once the server has answered or
-   * refused; rejects on transport errors and after the gateway's time limit.
+   * Sends the request of `getTodo` and leaves its answer unread: the page is spared receiving,
+   * decrypting and parsing a list of thousands of leads that nothing shows. Resolves once the
+   * server has answered or refused; rejects on transport errors and after the gateway's time
+   * limit.
    */
   async sendTodo(): Promise<void> {
-    await ApiController.instance.apiCall(ENQUIRY_TODO_PATH, await this.todoBody());
+    await ApiController.instance.apiCallUnread(ENQUIRY_TODO_PATH, await this.todoBody());
   }
 
   private async todoBody(): Promise<string> {

@@ -79,8 +79,8 @@ export async function loadPanels(category: string): Promise<StartedPanel[]> {
 }
 
 /**
- * Settles once the panels of `started` and every one of their contents have come (or failed),
- * or after `ms`, whichever is first.
+ * Settles once the panels of `started` and the first one's content have come (or failed), or
+ * after `ms`, whichever is first.
  */
 export async function panelsSettled(
   started: StartedAnswer<readonly StartedPanel[]>,
@@ -90,8 +90,13 @@ export async function panelsSettled(
   const deadline = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, ms);
   });
+  // The first panel holds the first figure and most of the first screenful; the others draw
+  // as their contents come, each in a pass of its own.
   const contents = started.promise.then(
-    (panels) => Promise.allSettled(panels.map((panel) => panel.content.promise)),
+    async (panels) => {
+      const first: Promise<unknown> | undefined = panels[0]?.content.promise;
+      await first?.catch(() => undefined);
+    },
     () => undefined,
   );
   try {

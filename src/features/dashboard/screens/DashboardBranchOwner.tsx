@@ -66,8 +66,8 @@ type Tabs = {
   firstPanels: StartedAnswer<FirstPanels> | null;
 };
 
-// How long the tabs wait, once the notice board is in, for the first tab's reports and their
-// contents: about one more answer's time.
+// How long the tabs wait, once the notice board is in, for the first tab's reports and the
+// first one's content: about one more answer's time.
 const FIRST_TAB_WAIT_MS = 100;
 
 // The first tab's reports are asked as soon as its category is known, while the notice board
@@ -82,9 +82,10 @@ async function loadTabs(): Promise<Tabs> {
   const notice = await DashboardMarqueeModel.instance.getDashboardMarqueeMessage();
   const { DashboardTab, FavoritesBar, TabsPullToReload, panelsSettled } = await tabModule;
   // The first tab's reports, asked with the notice board, and their contents are usually a
-  // moment behind it: the tabs wait for them a little, so they draw once with their figures,
-  // not with placeholders first and the figures in a second long pass (style, layout and paint
-  // of the whole page again). Late ones draw as they come, as before.
+  // moment behind it: the tabs wait a little for the reports and the first one's content, so
+  // they draw once with the first figure, not with a placeholder first and the figure in a
+  // second long pass (style, layout and paint of the whole page again). The other contents
+  // draw as they come, each in its own panel.
   if (firstPanels !== null) await panelsSettled(firstPanels, FIRST_TAB_WAIT_MS);
   return { categories, notice, DashboardTab, FavoritesBar, TabsPullToReload, firstPanels };
 }

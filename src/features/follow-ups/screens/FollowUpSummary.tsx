@@ -67,10 +67,11 @@ type Listing =
   | { readonly mode: 'enquiry'; readonly rows: Awaited<ReturnType<EnquiryTodoModel['getTodo']>> }
   | { readonly mode: 'call'; readonly rows: Awaited<ReturnType<ClientTodoModel['getClientTodo']>> };
 
-async function loadListing(): Promise<Listing> {
+// A list superseded before its answer came is not read: the next one is asked already.
+async function loadListing(superseded: AbortSignal): Promise<Listing> {
   return isEnquirySubject(ClientTodoModel._subject)
-    ? { mode: 'enquiry', rows: await EnquiryTodoModel.instance.getTodo() }
-    : { mode: 'call', rows: await ClientTodoModel.instance.getClientTodo() };
+    ? { mode: 'enquiry', rows: await EnquiryTodoModel.instance.getTodo(superseded) }
+    : { mode: 'call', rows: await ClientTodoModel.instance.getClientTodo(superseded) };
 }
 
 function useBranchCountryCode(): number | null {
