@@ -5,7 +5,7 @@ import { QUIET_SCREENS } from './support/quietScreens';
 
 // The walk is split over a few files so that they run side by side.
 describe('every screen with its requests failing, share 4 of 4', () => {
-  it('says what went wrong, with "Retry"', { timeout: 600_000 }, async () => {
+  it('says what went wrong, with "Retry"', { timeout: 300_000 }, async () => {
     const app = await openApp();
     await signedInOwner(app);
     expect(await walkShare(app, 3, 4, QUIET_SCREENS)).toEqual([]);

@@ -142,8 +142,16 @@ export async function walkShare(
   shares: number,
   quiet: ReadonlyMap<string, QuietScreen>,
 ): Promise<string[]> {
-  const screens = (await demoScreens(app)).filter((_, index) => index % shares === share);
-  const faults: string[] = [];
+  const all = await demoScreens(app);
+  const screens = all.filter((_, index) => index % shares === share);
+  // A walk of nothing passes nothing, and an entry of the allow-list must name a screen.
+  const faults: string[] = screens.length === 0 ? ['the demo lists no screens to walk'] : [];
+  if (share === 0) {
+    const names = new Set(all.map(screenName));
+    for (const name of quiet.keys()) {
+      if (!names.has(name)) faults.push(`${name}: listed as loading nothing, but not in the demo`);
+    }
+  }
   for (const screen of screens) {
     const name = screenName(screen);
     const fault = await walkOne(app, screen, quiet.get(name));

@@ -74,7 +74,7 @@ describe('PagedList', () => {
   it('a failed next page keeps the rows and puts the failure and Retry under them', async () => {
     const list = show(ready(['Asha', 'Ravi'], failed));
     expect(await screen.findByText('Asha')).toBeInTheDocument();
-    expect(screen.getByText('Ravi')).toBeInTheDocument();
+    expect(await screen.findByText('Ravi')).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again');
     await userEvent.click(screen.getByText('Retry'));
     expect(list.retryMore).toHaveBeenCalledTimes(1);
