@@ -90,6 +90,7 @@ export async function walkOne(
   app: App,
   screen: WalkedScreen,
   quiet: QuietScreen | undefined,
+  homePaths: ReadonlySet<string> = new Set(),
 ): Promise<string | null> {
   await app.restart();
   await app.waitForScreen(HOME);
@@ -106,7 +107,8 @@ export async function walkOne(
   if (opened !== true) return 'did not open';
   if (quiet !== undefined) {
     await app.page.waitForTimeout(QUIET_WAIT_MS);
-    const background = new Set(quiet.background ?? []);
+    // A late request of the dashboard beneath is not the screen's.
+    const background = new Set([...homePaths, ...(quiet.background ?? [])]);
     const asked = (await serverPaths(app, before)).filter((path) => !background.has(path));
     return asked.length === 0 ? null : `loads ${asked.join(', ')} but is listed as loading nothing`;
   }
@@ -132,6 +134,15 @@ export async function walkOne(
   return null;
 }
 
+// What the dashboard asks for on a restart, given all the time it needs.
+async function dashboardPaths(app: App): Promise<Set<string>> {
+  await app.restart();
+  await app.waitForScreen(HOME);
+  await app.page.waitForLoadState('networkidle');
+  await app.page.waitForTimeout(QUIET_WAIT_MS);
+  return new Set(await serverPaths(app, 0));
+}
+
 /**
  * Walks the screens whose place in the demo's list falls to this share (`share` of `shares`)
  * and gives each that misbehaves with what is wrong.
@@ -143,6 +154,7 @@ export async function walkShare(
   quiet: ReadonlyMap<string, QuietScreen>,
 ): Promise<string[]> {
   const all = await demoScreens(app);
+  const homePaths = await dashboardPaths(app);
   const screens = all.filter((_, index) => index % shares === share);
   // A walk of nothing passes nothing, and an entry of the allow-list must name a screen.
   const faults: string[] = screens.length === 0 ? ['the demo lists no screens to walk'] : [];
@@ -154,7 +166,7 @@ export async function walkShare(
   }
   for (const screen of screens) {
     const name = screenName(screen);
-    const fault = await walkOne(app, screen, quiet.get(name));
+    const fault = await walkOne(app, screen, quiet.get(name), homePaths);
     if (fault !== null) faults.push(`${name}: ${fault}`);
   }
   return faults;
