@@ -26,12 +26,6 @@ describe('SocialMediaHandleModel', () => {
   });
 
   it.each([
-    [
-      'a refused list',
-      SOCIAL_MEDIA_HANDLES_PATH,
-      () => model.instance.getSocialMediaHandle(),
-      null,
-    ],
     ['a refused add', ADD_SOCIAL_MEDIA_HANDLE_PATH, () => model.instance.addSocialMedia(), false],
     [
       'a refused delete',
@@ -43,5 +37,14 @@ describe('SocialMediaHandleModel', () => {
     await SavedPrefs.instance.write('branchId', 11);
     fakeCrm.scenario.failPaths[path] = 500;
     expect(await call()).toBe(outcome);
+  });
+
+  it('a refused list gives none, and a list without an answer fails', async () => {
+    await SavedPrefs.instance.write('branchId', 11);
+    fakeCrm.scenario.refusePaths.push(SOCIAL_MEDIA_HANDLES_PATH);
+    expect(await model.instance.getSocialMediaHandle()).toBeNull();
+    fakeCrm.scenario.refusePaths.length = 0;
+    fakeCrm.scenario.failPaths[SOCIAL_MEDIA_HANDLES_PATH] = 500;
+    await expect(model.instance.getSocialMediaHandle()).rejects.toThrow();
   });
 });

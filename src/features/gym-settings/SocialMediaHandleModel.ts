@@ -8,7 +8,7 @@ import {
   type JsonObject,
 } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { readOrNull, succeeds } from './succeeds';
+import { readUnlessRefused, succeeds } from './succeeds';
 
 export const SOCIAL_MEDIA_HANDLES_PATH = '/gym/getSocialMediaHandle';
 export const ADD_SOCIAL_MEDIA_HANDLE_PATH = '/gym/insertSocialMediaHandle';
@@ -77,10 +77,10 @@ export class SocialMediaHandleModel {
   static _handleType: number | null = null;
   static _handleLink = '';
 
-  /** The handles when the server reports success; null when refused or unanswered. */
+  /** The handles when the server reports success; null when refused; fails without an answer. */
   async getSocialMediaHandle(): Promise<SocialMediaHandleDetail | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    return readOrNull(SOCIAL_MEDIA_HANDLES_PATH, { gymId }, socialMediaHandleDetailFromJson);
+    return readUnlessRefused(SOCIAL_MEDIA_HANDLES_PATH, { gymId }, socialMediaHandleDetailFromJson);
   }
 
   async addSocialMedia(): Promise<boolean> {

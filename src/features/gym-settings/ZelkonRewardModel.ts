@@ -6,7 +6,7 @@ import {
   readRecords,
 } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { readOrNull, succeeds } from './succeeds';
+import { readUnlessRefused, succeeds } from './succeeds';
 
 export const ZELKON_RULES_PATH = '/zelkon/gymRewards/get';
 export const ADD_ZELKON_RULE_PATH = '/zelkon/gymRewards/add';
@@ -77,10 +77,10 @@ export class ZelkonRewardModel {
   static _zelkons: number | null = null;
   static _rewardType: string | null = null;
 
-  /** The rules when the server reports success; null when refused or unanswered. */
+  /** The rules when the server reports success; null when refused; fails without an answer. */
   async getZelkonRewardSettings(): Promise<ZelkonRewardSettingDetails | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    return readOrNull(ZELKON_RULES_PATH, { gymId }, zelkonRewardSettingDetailsFromJson);
+    return readUnlessRefused(ZELKON_RULES_PATH, { gymId }, zelkonRewardSettingDetailsFromJson);
   }
 
   async addZelkonRewardSettings(): Promise<boolean> {

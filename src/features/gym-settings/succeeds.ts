@@ -26,3 +26,16 @@ export async function readOrNull<T>(
     throw error;
   }
 }
+
+/**
+ * Posts `body` to `path`: the answer read when the server reports success, null when it refused;
+ * no answer fails, so that a list can say so rather than show itself empty.
+ */
+export async function readUnlessRefused<T>(
+  path: string,
+  body: object,
+  read: (answer: unknown) => T,
+): Promise<T | null> {
+  const answer = await apiAnswer(path, JSON.stringify(body));
+  return reportsSuccess(answer) ? read(answer) : null;
+}

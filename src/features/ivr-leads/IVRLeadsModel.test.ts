@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -54,12 +54,18 @@ describe('IVRLeadsModel', () => {
     expect(JSON.stringify(keys)).not.toContain('cdsecret');
   });
 
-  it.each([
-    ['a refusal', { success: false, data: [] }],
-    ['an unreadable row', { success: true, data: [{ id: 'one' }] }],
-  ])('gives nothing for %s', async (_, answer) => {
-    fakeCrmServer.use(crmPost(IVR_PROVIDERS_PATH, () => answer));
+  it('gives nothing for a refusal', async () => {
+    fakeCrmServer.use(crmPost(IVR_PROVIDERS_PATH, () => ({ success: false, data: [] })));
     expect(await model.getIVRLeads()).toBeNull();
+  });
+
+  // A screen says these failed, with "Retry", rather than showing an empty list.
+  it.each([
+    ['an unreadable row', () => ({ success: true, data: [{ id: 'one' }] })],
+    ['no answer', () => new StatusAnswer(500)],
+  ])('fails for %s', async (_, answer) => {
+    fakeCrmServer.use(crmPost(IVR_PROVIDERS_PATH, answer));
+    await expect(model.getIVRLeads()).rejects.toThrow();
   });
 
   it('falls back to now for an unpicked date without storing it', () => {

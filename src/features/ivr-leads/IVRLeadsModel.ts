@@ -1,7 +1,6 @@
 import { DateTime, isoText } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { NoAnswerError } from '@/core/gateway/NoAnswerError';
-import { RecordError, reportsSuccess } from '@/core/json/readers';
+import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import {
   ivrLeadsDetailsFromJson,
@@ -18,19 +17,15 @@ export const IVR_CALLS_PATH = '/socialMedia/getGymIvrData';
 /** Calls asked for per page. */
 export const IVR_CALLS_PAGE_SIZE = 2;
 
-// No answer, a refusal or an unreadable answer all give nothing; the screens say no more.
+// A refusal gives nothing; no answer or an unreadable one fails, so a screen can say so and
+// offer "Retry" rather than read it as an empty list.
 async function read<T>(
   path: string,
   body: object,
   reader: (answer: unknown) => T,
 ): Promise<T | null> {
-  try {
-    const answer = await apiAnswer(path, JSON.stringify(body));
-    return reportsSuccess(answer) ? reader(answer) : null;
-  } catch (error) {
-    if (error instanceof NoAnswerError || error instanceof RecordError) return null;
-    throw error;
-  }
+  const answer = await apiAnswer(path, JSON.stringify(body));
+  return reportsSuccess(answer) ? reader(answer) : null;
 }
 
 /** The branch's IVR service providers, their keys and the calls they recorded. */

@@ -50,15 +50,24 @@ export class NotificationModel {
    */
   async getNotifications(): Promise<ResultCode> {
     try {
-      const answer = await apiAnswer(NOTIFICATIONS_PATH, await this.userBody());
-      if (!reportsSuccess(answer)) return 2;
-      const details = notificationDetailsFromJson(answer);
-      if (details.data.length === 0) return 2;
-      NotificationModel._notificationDetails = details;
-      return 1;
+      return (await this.fetchNotifications()) === null ? 2 : 1;
     } catch {
       return 2;
     }
+  }
+
+  /**
+   * As `getNotifications`, for a screen that tells a failure from an empty inbox: the list when
+   * there is at least one notification (kept in `_notificationDetails` too), null when refused
+   * or empty; fails when no answer comes or it does not read.
+   */
+  async fetchNotifications(): Promise<NotificationDetails | null> {
+    const answer = await apiAnswer(NOTIFICATIONS_PATH, await this.userBody());
+    if (!reportsSuccess(answer)) return null;
+    const details = notificationDetailsFromJson(answer);
+    if (details.data.length === 0) return null;
+    NotificationModel._notificationDetails = details;
+    return details;
   }
 
   /** Deletes every notification of the user: 1 when the server reports success, else 2. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
+import { RefusedError } from '@/core/gateway/RefusedError';
 import {
   HelpTutorialCategoryModel,
   TUTORIAL_CATEGORIES_PATH,
@@ -154,5 +155,10 @@ describe('loadTutorialEntries', () => {
   it('fails when a sub-category request gets no answer', async () => {
     fakeCrmServer.use(crmPost(TUTORIAL_SUB_CATEGORIES_PATH, () => new StatusAnswer(500)));
     await expect(loadTutorialEntries()).rejects.toThrow();
+  });
+
+  it('fails when the categories are refused, rather than showing a blank home', async () => {
+    fakeCrmServer.use(crmPost(TUTORIAL_CATEGORIES_PATH, () => ({ success: false, data: null })));
+    await expect(loadTutorialEntries()).rejects.toThrow(RefusedError);
   });
 });

@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { IonSpinner, IonText } from '@ionic/react';
-import type { PagedHandle } from '@/ui/requests';
+import { errorText, RequestFailure, type PagedHandle } from '@/ui/requests';
 import { ListSpinner } from './ListSpinner';
 import { VirtualList } from './VirtualList';
 
@@ -10,8 +10,8 @@ export type PagedListProps<T> = {
   readonly itemKey: (item: T) => Key;
   readonly renderItem: (item: T, index: number) => ReactNode;
   readonly estimateHeight: number;
-  /** What replaces the list when its page fails. */
-  readonly failureText: (error: unknown) => string;
+  /** What a failed page says (default the kit's text for the error). */
+  readonly failureText?: (error: unknown) => string;
   /** Shown for an empty first page; nothing by default. */
   readonly emptyText?: string;
   /** As `VirtualList`'s: for rows whose state (if any) follows their item. */
@@ -21,9 +21,10 @@ export type PagedListProps<T> = {
 };
 
 /**
- * A list read page by page: a spinner until the first page, the failure's text in place of the
- * list when a page fails, else the rows drawn as they come on screen, the next page asked for at
- * the list's end and a spinner under the rows while it comes.
+ * A list read page by page: a spinner until the first page, the failure's text with "Retry" in
+ * place of the list when the first page fails, else the rows drawn as they come on screen, the
+ * next page asked for at the list's end and a spinner under the rows while it comes. A next page
+ * that fails keeps the rows and puts its failure and "Retry" under them.
  */
 export function PagedList<T>({
   list,
@@ -31,7 +32,7 @@ export function PagedList<T>({
   itemKey,
   renderItem,
   estimateHeight,
-  failureText,
+  failureText = errorText,
   emptyText,
   recycleRows,
   containRows,
@@ -44,18 +45,11 @@ export function PagedList<T>({
       </div>
     );
   }
-  const error = state.status === 'error' ? state.error : state.moreError;
-  if (error !== null && error !== undefined) {
-    return (
-      <div className="paged-list-centre">
-        <IonText>
-          <p role="alert">{failureText(error)}</p>
-        </IonText>
-      </div>
-    );
+  if (state.status === 'error') {
+    return <RequestFailure text={failureText(state.error)} onRetry={list.reload} />;
   }
-  if (state.status !== 'ready') return null;
-  if (state.data.length === 0 && emptyText !== undefined) {
+  // An empty answer only: a failed next page of an empty list still says it failed.
+  if (state.data.length === 0 && emptyText !== undefined && !hasError(state.moreError)) {
     return (
       <div className="paged-list-centre">
         <IonText color="medium">
@@ -63,6 +57,11 @@ export function PagedList<T>({
         </IonText>
       </div>
     );
+  }
+  let footer: ReactNode = null;
+  if (state.loadingMore) footer = <ListSpinner label={`Loading more ${label}`} />;
+  else if (hasError(state.moreError)) {
+    footer = <RequestFailure text={failureText(state.moreError)} onRetry={list.retryMore} />;
   }
   return (
     <VirtualList
@@ -74,7 +73,11 @@ export function PagedList<T>({
       renderItem={renderItem}
       recycleRows={recycleRows}
       containRows={containRows}
-      footer={state.loadingMore ? <ListSpinner label={`Loading more ${label}`} /> : null}
+      footer={footer}
     />
   );
+}
+
+function hasError(error: unknown): boolean {
+  return error !== null && error !== undefined;
 }

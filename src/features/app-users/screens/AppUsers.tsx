@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
+import { RefusedError } from '@/core/gateway/RefusedError';
 import {
   ChooseDate,
   CustomPickers,
@@ -10,8 +11,9 @@ import {
 } from '@/ui/form';
 import { PagedList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
-import { usePagedRequest, useRequest } from '@/ui/requests';
+import { errorText, RequestFailure, usePagedRequest, useRequest } from '@/ui/requests';
 import { appStore } from '@/core/store';
+import { PREF_DEF_PATH } from '@/features/reference';
 import { APP_USER_TYPE_LIST, AppUsersListModel } from '../AppUsersListModel';
 import { AppUserCard } from '../components';
 import { appUserListProvider, appUserUpdateProvider } from '../providers';
@@ -93,9 +95,10 @@ function restartListing(patch: { start?: DateTime; end?: DateTime; type?: number
   appStore.set(appUserListProvider, []);
 }
 
-async function loadTypeChoices(): Promise<DropdownItem<number>[] | null> {
+async function loadTypeChoices(): Promise<DropdownItem<number>[]> {
   const details = await AppUsersListModel.instance.getUserType();
-  if (details === null) return null;
+  // A refused list says so in place with "Retry"; a spinner there would turn for good.
+  if (details === null) throw new RefusedError(PREF_DEF_PATH);
   const items: DropdownItem<number>[] = [];
   for (const row of details.data) {
     if (row.key_value !== null) items.push({ value: row.key_value, label: row.key_def ?? '' });
@@ -136,7 +139,9 @@ export function AppUsers(_props: { index?: number | null }) {
     <PageFrame id={PAGE_ID} title="App Users" back padded={false}>
       <div className="app-users-body">
         <div className="app-users-header">
-          {choices === null ? (
+          {types.state.status === 'error' ? (
+            <RequestFailure text={errorText(types.state.error)} onRetry={types.reload} />
+          ) : choices === null ? (
             <IonSpinner aria-label="Loading user types" />
           ) : (
             <DropdownButtonWidgetWithLabel

@@ -157,9 +157,9 @@ export function Attendance() {
 
   let users;
   if (state.status === 'loading') users = <RequestPlaceholder />;
-  else if (state.status === 'error')
+  // A refusal says so as a failure does: a blank area would offer no way on.
+  else if (state.status === 'error' || state.data === null)
     users = <RequestFailure text={NO_ATTENDANCE_TEXT} onRetry={reload} />;
-  else if (state.data === null) users = null;
   else if (state.data.data.length === 0)
     users = <p className="attendance-empty">{NO_ATTENDANCE_TEXT}</p>;
   else {

@@ -58,7 +58,7 @@ export function BleDevices() {
 
   const retry = (text: string) => (
     <div className="bands-message">
-      <p>{text}</p>
+      <p role="alert">{text}</p>
       <IonButton fill="outline" onClick={reload}>
         <IonIcon slot="start" icon={refreshOutline} />
         Retry

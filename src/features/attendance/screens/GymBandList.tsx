@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { AssignedBandModel, FreeAllBandsModel } from '../AssignedBandModel';
 import { rememberBandList } from '../bandListMemory';
 import { isFreeBand, type GymBandRecord } from '../bandRecords';
@@ -115,7 +115,7 @@ export default function GymBandList({ variant }: { readonly variant: BandListVar
   let list;
   if (state.status === 'loading') list = <RequestPlaceholder />;
   else if (state.status === 'error' || state.data === null) {
-    list = <p className="bands-message">{NO_BANDS_TEXT}</p>;
+    list = <RequestFailure text={NO_BANDS_TEXT} onRetry={reload} />;
   } else {
     list = state.data.data.map((band) => (
       <BandCard key={band.id} band={band} onUnassign={(row) => void handleUnassign(row)} />

@@ -27,7 +27,7 @@ export function Spinner({ label }: { label: string }) {
 export function NotFound({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
     <div className="bills-list-centre">
-      <p>{text}</p>
+      <p role="alert">{text}</p>
       <IonButton fill="outline" onClick={onRetry}>
         Retry
       </IonButton>

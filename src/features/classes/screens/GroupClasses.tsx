@@ -8,7 +8,7 @@ import { backToDashboard } from '@/ui/menus';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { openEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT } from '@/ui/requests';
+import { errorText, RequestFailure } from '@/ui/requests';
 import { visibleRange, type CalendarView } from '@/ui/schedule';
 import { ScheduleCalendar, type ScheduleTap } from '@/ui/schedule/ScheduleCalendar';
 import { ClassesModel } from '../ClassesModel';
@@ -59,10 +59,14 @@ function presetCell(at: DateTime, view: CalendarView): void {
 /** The class schedule: the branch's group and live classes by day, week or month. */
 export function GroupClasses() {
   const [rows, setRows] = useState<readonly ClassScheduleRow[]>([]);
+  // Why the shown range did not come: an empty calendar would read as a free week.
+  const [failure, setFailure] = useState<unknown>(null);
   const generation = useRef(0);
+  const shownRange = useRef<ReturnType<typeof visibleRange> | null>(null);
 
-  const handleRange = useCallback((view: CalendarView, first: DateTime, last: DateTime) => {
-    const range = visibleRange(view, first, last);
+  const loadRange = useCallback((range: ReturnType<typeof visibleRange>) => {
+    shownRange.current = range;
+    setFailure(null);
     generation.current += 1;
     const mine = generation.current;
     const isCurrent = () => mine === generation.current;
@@ -72,14 +76,23 @@ export function GroupClasses() {
         appStore.set(gymClassesProvider, loaded);
         setRows(loaded);
       },
-      () => {
+      (error: unknown) => {
         if (!isCurrent()) return;
         appStore.set(gymClassesProvider, []);
         setRows([]);
-        CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
+        setFailure(error ?? new Error('no classes'));
       },
     );
   }, []);
+
+  const handleRange = useCallback(
+    (view: CalendarView, first: DateTime, last: DateTime) =>
+      loadRange(visibleRange(view, first, last)),
+    [loadRange],
+  );
+  const handleRetry = () => {
+    if (shownRange.current !== null) loadRange(shownRange.current);
+  };
 
   const handleTap = (tap: ScheduleTap<ClassItem>) => {
     if (tap.kind === 'entry') {
@@ -116,7 +129,9 @@ export function GroupClasses() {
       }
       endDrawer={<EventDetail pageId={CLASSES_PAGE_ID} />}
     >
-      <div className="class-calendar">
+      {failure !== null ? <RequestFailure text={errorText(failure)} onRetry={handleRetry} /> : null}
+      {/* Kept mounted so that its day and view stay as they were for the retry. */}
+      <div className="class-calendar" hidden={failure !== null}>
         <ScheduleCalendar
           entries={entries}
           onRangeChange={handleRange}

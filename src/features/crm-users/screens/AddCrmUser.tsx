@@ -75,7 +75,9 @@ export function AddCrmUser() {
   const { busy, run } = useBusy();
   const types = useMemo(() => userTypesOffered(UserType._userType, 'add'), []);
   // Asked once per opening.
-  const { state: branchState } = useRequest([], () => CrmUserModel.instance.getBranchList());
+  const { state: branchState, reload: reloadBranches } = useRequest([], () =>
+    CrmUserModel.instance.getBranchList(),
+  );
 
   useEffect(() => {
     let live = true;
@@ -180,6 +182,7 @@ export function AddCrmUser() {
         />
         <BranchArea
           state={branchState}
+          onRetry={reloadBranches}
           selected={branches}
           onChange={(ids) => {
             setBranches(ids);

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, trashOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { runWithBusy, useRequest, type RequestState } from '@/ui/requests';
+import { RequestFailure, runWithBusy, useRequest, type RequestState } from '@/ui/requests';
 import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
 import type { CrmUserDesignationRecord } from '../records';
 import { AddCrmUserDesignation, RolePermissionsList } from './lazy';
@@ -22,8 +22,11 @@ export function DesignationCards<T>({
   name,
   onOpen,
   onDelete,
+  onRetry,
 }: {
   state: RequestState<readonly T[] | null>;
+  /** Asks for the list again after it failed or was refused. */
+  onRetry: () => void;
   name: (row: T) => string;
   onOpen?: (row: T) => void;
   onDelete: (row: T) => void;
@@ -36,11 +39,7 @@ export function DesignationCards<T>({
     );
   }
   if (state.status === 'error' || state.data === null) {
-    return (
-      <IonText>
-        <p className="crm-user-centre">{DATA_NOT_FOUND_TEXT}</p>
-      </IonText>
-    );
+    return <RequestFailure text={DATA_NOT_FOUND_TEXT} onRetry={onRetry} />;
   }
   return (
     <div className="crm-designation-list" role="list">
@@ -93,7 +92,7 @@ export async function deleteDesignation(
 
 /** "CRM User Designations": a tap opens the role's permissions, the bin deletes it. */
 export function CrmUserDesignations() {
-  const { state } = useRequest([], async () => {
+  const { state, reload } = useRequest([], async () => {
     const detail = await CrmUserDesignationModel.instance.getCrmUserDesignations();
     return detail === null ? null : detail.data;
   });
@@ -117,6 +116,7 @@ export function CrmUserDesignations() {
     >
       <DesignationCards<CrmUserDesignationRecord>
         state={state}
+        onRetry={reload}
         name={(row) => row.designation_name ?? ''}
         onOpen={(row) => {
           PermissionsModel._roleId = row.id ?? 0;

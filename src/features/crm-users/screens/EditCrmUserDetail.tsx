@@ -50,7 +50,9 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
   const { busy, run } = useBusy();
   const types = useMemo(() => userTypesOffered(UserType._userType, 'edit'), []);
   // The choices are asked once per opening.
-  const { state: branchState } = useRequest([], () => CrmUserModel.instance.getBranchList());
+  const { state: branchState, reload: reloadBranches } = useRequest([], () =>
+    CrmUserModel.instance.getBranchList(),
+  );
 
   const handleNext = () => {
     const failure = validateEditCrmUserDetail({
@@ -134,6 +136,7 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
       )}
       <BranchArea
         state={branchState}
+        onRetry={reloadBranches}
         selected={branches}
         onChange={(ids) => {
           setBranches(ids);

@@ -12,7 +12,7 @@ import './crmUsers.css';
 
 /** "Employee Designations": the branch's employee job titles, listed in capitals. */
 export function GymDesignationScreen() {
-  const { state } = useRequest([], async () => {
+  const { state, reload } = useRequest([], async () => {
     const detail = await GymDesignationModel.instance.getGymDesignations();
     return detail === null ? null : detail.data;
   });
@@ -36,6 +36,7 @@ export function GymDesignationScreen() {
     >
       <DesignationCards<DesignationRecord>
         state={state}
+        onRetry={reload}
         name={(row) => (row.emp_designation ?? '').toUpperCase()}
         onDelete={(row) =>
           void deleteDesignation(

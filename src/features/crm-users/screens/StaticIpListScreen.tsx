@@ -6,7 +6,7 @@ import { addCircleOutline, gitNetworkOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, runWithBusy, useRequest } from '@/ui/requests';
+import { FAILURE_TEXT, RequestFailure, runWithBusy, useRequest } from '@/ui/requests';
 import type { StaticIpEntry, UsersDatum } from '../records';
 import {
   AuthorizeUserModel,
@@ -110,7 +110,7 @@ function AddressCard({ entry }: { entry: StaticIpEntry }) {
  * asked once per screen: a delete or a restriction shows on the next opening.
  */
 export function StaticIpListScreen() {
-  const { state } = useRequest([], () => StaticIpModel.instance.getStaticIPListData());
+  const { state, reload } = useRequest([], () => StaticIpModel.instance.getStaticIPListData());
   return (
     <PageFrame
       id="static-ip-list"
@@ -133,7 +133,7 @@ export function StaticIpListScreen() {
         </div>
       )}
       {(state.status === 'error' || (state.status === 'ready' && state.data === null)) && (
-        <p className="crm-user-centre">{NO_IP_TEXT}</p>
+        <RequestFailure text={NO_IP_TEXT} onRetry={reload} />
       )}
       {state.status === 'ready' && state.data !== null && (
         <div className="crm-ip-list" role="list">

@@ -3,7 +3,7 @@ import { IonSelect } from '@/ui/ionic/IonSelect';
 import { IonSelectOption } from '@/ui/ionic/IonSelectOption';
 import { DateTime, formatDate } from '@/core/dates';
 import { CustomPickers, TextFieldWithLabel, type InputFormatter } from '@/ui/form';
-import type { RequestState } from '@/ui/requests';
+import { RequestFailure, type RequestState } from '@/ui/requests';
 import type { BranchList, DatumBranch } from '../records';
 import { INVALID_EMAIL_TEXT } from '../validation';
 
@@ -188,14 +188,17 @@ export function BranchArea({
   state,
   selected,
   onChange,
+  onRetry,
 }: {
   state: RequestState<BranchList | null>;
   selected: readonly number[];
   onChange: (ids: number[]) => void;
+  /** Asks for the branches again after they failed. */
+  onRetry: () => void;
 }) {
   if (state.status === 'loading') return <IonSpinner aria-label="Loading branches" />;
   if (state.status === 'error' || state.data === null) {
-    return <p className="form-error">{BRANCHES_FAILED_TEXT}</p>;
+    return <RequestFailure text={BRANCHES_FAILED_TEXT} onRetry={onRetry} />;
   }
   return (
     <BranchField choices={branchChoices(state.data.data)} selected={selected} onChange={onChange} />

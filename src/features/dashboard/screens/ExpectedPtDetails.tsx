@@ -172,7 +172,7 @@ export function ExpectedPtDetails() {
           ) : (
             // A refusal, an empty list and a failed load look alike, with a way to ask again.
             <div className="expected-pt-empty">
-              <p>{NOT_FOUND_TEXT}</p>
+              <p role={state.status === 'error' ? 'alert' : undefined}>{NOT_FOUND_TEXT}</p>
               <IonButton fill="clear" onClick={reload}>
                 Retry
               </IonButton>

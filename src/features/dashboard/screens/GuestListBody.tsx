@@ -23,5 +23,10 @@ export function GuestListBody<T>({ state, row, empty }: GuestListBodyProps<T>) {
   if (state.status === 'ready' && state.data.length > 0) {
     return <div className="guest-list">{state.data.map(row)}</div>;
   }
-  return <div className="guest-empty">{empty}</div>;
+  // A failed load is told as one; an empty list is not.
+  return (
+    <div className="guest-empty" role={state.status === 'error' ? 'alert' : undefined}>
+      {empty}
+    </div>
+  );
 }

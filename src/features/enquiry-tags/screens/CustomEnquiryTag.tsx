@@ -12,7 +12,7 @@ import { waitAfterSave } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { errorText, RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { customTagOutcome, NEW_CATEGORY } from '../customTags';
 import { EnquiryTagModel } from '../EnquiryTagModel';
 import { loadTagCategories } from '../loadTags';
@@ -23,18 +23,14 @@ import './tags.css';
 export const TAG_ADDED_TEXT = 'Tag successfully added';
 export const TAG_NOT_ADDED_TEXT = 'Error adding tag. Please try again!';
 
-// A refused load offers the typed category alone.
+// A failed load offers the typed category alone, and says above it that the list failed.
 async function loadCategoryNames(): Promise<string[]> {
-  try {
-    return (await loadTagCategories()).map((group) => group.category);
-  } catch {
-    return [];
-  }
+  return (await loadTagCategories()).map((group) => group.category);
 }
 
 /** "Add Custom Enquiry Tags": one category, chosen or typed, and any number of tags. */
 export function CustomEnquiryTag() {
-  const { state } = useRequest([], loadCategoryNames);
+  const { state, reload } = useRequest([], loadCategoryNames);
   const [categoryValue, setCategoryValue] = useState<string | null>(null);
   const [categoryText, setCategoryText] = useState('');
   const [tagTexts, setTagTexts] = useState<string[]>(['']);
@@ -129,6 +125,9 @@ export function CustomEnquiryTag() {
       }
     >
       <div className="custom-tag-form">
+        {state.status === 'error' && (
+          <RequestFailure text={errorText(state.error)} onRetry={reload} />
+        )}
         {showDropdown && (
           <>
             <DropdownButtonWidgetWithLabel

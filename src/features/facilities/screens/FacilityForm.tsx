@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { chevronForward, imageOutline, timeOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { FacilityTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -13,7 +13,7 @@ import {
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { waitAfterSave } from '@/ui/afterSave';
 import { PageFrame } from '@/ui/PageFrame';
-import { errorText, FAILURE_TEXT, useBusy } from '@/ui/requests';
+import { errorText, FAILURE_TEXT, RequestFailure, useBusy, useRequest } from '@/ui/requests';
 import { facilitiesModel } from '../facilitiesModel';
 import { uploadPickedIcon } from '../uploadIcon';
 import { NAME_CHARACTER, validateAddFacility } from '../validation';
@@ -41,26 +41,13 @@ function FormRow(props: { label: string; icon?: string; onClick: () => void }) {
   );
 }
 
-function useFacilityTypes(): readonly DropdownItem<number>[] {
-  const [items, setItems] = useState<readonly DropdownItem<number>[]>([]);
-  useEffect(() => {
-    let live = true;
-    FacilityTypePrefDef.instance.getFacilityType().then(
-      (answer) => {
-        if (!live || answer === null) return;
-        setItems(
-          answer.data.flatMap((row) =>
-            row.key_value === null ? [] : [{ value: row.key_value, label: row.key_def ?? '' }],
-          ),
-        );
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return items;
+// The type choices; a refusal leaves them empty, a failure says so above the field.
+async function loadFacilityTypes(): Promise<readonly DropdownItem<number>[]> {
+  const answer = await FacilityTypePrefDef.instance.getFacilityType();
+  if (answer === null) return [];
+  return answer.data.flatMap((row) =>
+    row.key_value === null ? [] : [{ value: row.key_value, label: row.key_def ?? '' }],
+  );
 }
 
 /**
@@ -75,7 +62,8 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
     else facilitiesModel.resetUpdateFlow();
     return true;
   });
-  const types = useFacilityTypes();
+  const typeList = useRequest([], loadFacilityTypes);
+  const types = typeList.state.status === 'ready' ? typeList.state.data : [];
   const [typeId, setTypeId] = useState<number | null>(() =>
     add ? null : facilitiesModel._facilityType,
   );
@@ -162,6 +150,9 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
       back
     >
       <div className="facility-form">
+        {typeList.state.status === 'error' && (
+          <RequestFailure text={errorText(typeList.state.error)} onRetry={typeList.reload} />
+        )}
         <DropdownButtonWidgetWithLabel
           label="Facility Type *"
           hint="Please select facility type"

@@ -16,7 +16,7 @@ import { backToDashboard } from '@/ui/menus';
 import { openEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestPlaceholder } from '@/ui/requests';
+import { errorText, RequestFailure, RequestPlaceholder } from '@/ui/requests';
 import { entryPart, visibleRange, type CalendarView } from '@/ui/schedule';
 import {
   ScheduleCalendar,
@@ -109,10 +109,28 @@ export function FacilitiesSchedule() {
   const [facility, setFacility] = useState<number | null>(chosenFacility);
   const [space, setSpace] = useState<number | null>(null);
   const [details, setDetails] = useState<FacilityScheduleDetails | null>(null);
+  // Why the bookings or the facility list did not come; an empty calendar would read as free.
+  const [bookingsError, setBookingsError] = useState<unknown>(null);
+  const [facilitiesError, setFacilitiesError] = useState<unknown>(null);
   const request = useRef(0);
   const spaceRequest = useRef(0);
   const mounted = useRef(true);
   const entries = useMemo(() => bookingEntries(details), [details]);
+
+  const loadFacilities = useCallback(() => {
+    GetFacilitiesModel.instance.getGymFacilities().then(
+      (answer) => {
+        // A refusal leaves the picker empty, as a branch without facilities does.
+        if (answer === null || !mounted.current) return;
+        setFacilityItems(
+          pickerItems(answer.data, (row) => ({ id: row.id, name: row.facilityName })),
+        );
+      },
+      (error: unknown) => {
+        if (mounted.current) setFacilitiesError(error);
+      },
+    );
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -130,31 +148,25 @@ export function FacilitiesSchedule() {
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-    GetFacilitiesModel.instance.getGymFacilities().then(
-      (answer) => {
-        if (answer !== null && mounted.current) {
-          setFacilityItems(
-            pickerItems(answer.data, (row) => ({ id: row.id, name: row.facilityName })),
-          );
-        }
-      },
-      () => undefined,
-    );
+    loadFacilities();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [loadFacilities]);
 
   // Only the answer of the latest range and filter is drawn; every one of those redraws.
   const loadBookings = useCallback(() => {
     request.current += 1;
     const mine = request.current;
-    const draw = (answer: FacilityScheduleDetails | null) => {
+    const draw = (answer: FacilityScheduleDetails | null, error: unknown = null) => {
       if (mine !== request.current || !mounted.current) return;
       appStore.set(bookingDataProvider, answer);
       setDetails(answer);
+      setBookingsError(answer === null && error === null ? new Error('no bookings') : error);
     };
-    FacilitiesScheduleModel.instance.getFacilitiesScheduleDetails().then(draw, () => draw(null));
+    FacilitiesScheduleModel.instance
+      .getFacilitiesScheduleDetails()
+      .then(draw, (error: unknown) => draw(null, error));
   }, []);
 
   const handleRange = useCallback(
@@ -247,7 +259,20 @@ export function FacilitiesSchedule() {
               disabled={spaceItems.length === 0}
             />
           </div>
-          <div className="booking-calendar">
+          {facilitiesError !== null ? (
+            <RequestFailure
+              text={errorText(facilitiesError)}
+              onRetry={() => {
+                setFacilitiesError(null);
+                loadFacilities();
+              }}
+            />
+          ) : null}
+          {bookingsError !== null ? (
+            <RequestFailure text={errorText(bookingsError)} onRetry={loadBookings} />
+          ) : null}
+          {/* Kept mounted so that its day and view stay as they were for the retry. */}
+          <div className="booking-calendar" hidden={bookingsError !== null}>
             <ScheduleCalendar
               entries={entries}
               onRangeChange={handleRange}

@@ -236,7 +236,7 @@ export function FollowUpSummary({ subject }: { subject: string }) {
         ) : // A refused list says so, with "Retry", as a failed one does.
         state.status === 'error' || state.data.rows === null ? (
           <div className="follow-up-failure">
-            <p>{TODO_FAILED_TEXT}</p>
+            <p role="alert">{TODO_FAILED_TEXT}</p>
             <IonButton fill="clear" color="warning" onClick={ask}>
               Retry
             </IonButton>

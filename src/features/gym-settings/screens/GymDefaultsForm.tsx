@@ -18,7 +18,7 @@ import { DropdownButtonWidgetWithLabel } from '@/ui/form';
 import { ChooseButton } from '@/ui/form/ChooseButton';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest } from '@/ui/requests';
+import { errorText, RequestFailure, useRequest } from '@/ui/requests';
 import { gymDefaultsModel } from '../gymDefaultsModel';
 import { listedZone } from '../timeZones';
 import { GymDefaults } from './lazy';
@@ -130,6 +130,9 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
   return (
     <PageFrame id={texts.pageId} title={texts.title} back>
       <div className="gym-defaults-form">
+        {zones.state.status === 'error' && (
+          <RequestFailure text={errorText(zones.state.error)} onRetry={zones.reload} />
+        )}
         <DropdownButtonWidgetWithLabel
           label="Select TimeZone"
           items={zoneList.map((name) => ({ value: name, label: name }))}

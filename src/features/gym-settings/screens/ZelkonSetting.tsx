@@ -16,7 +16,7 @@ import './gymSettings.css';
 export const NO_REWARDS_TEXT = 'Reward structure not configured. Please add reward settings!';
 
 async function getZelkonSetting(): Promise<readonly ZelkonRuleRecord[]> {
-  // A refused load reads as a gym without rules.
+  // A refused load reads as a gym without rules; no answer fails, with "Retry".
   const details = await ZelkonRewardModel.instance.getZelkonRewardSettings();
   return details?.data ?? [];
 }

@@ -6,7 +6,7 @@ import { RefusedError } from '@/core/gateway/RefusedError';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { ChooseDate, CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, usePagedRequest, useRequest } from '@/ui/requests';
+import { errorText, RequestFailure, RequestView, usePagedRequest, useRequest } from '@/ui/requests';
 import { IVR_CALLS_PATH, IVRLeadsModel } from '../IVRLeadsModel';
 import type { IVRCallRecord, IVRProviderRecord } from '../records';
 import { IVRProviderKeys } from './lazy';
@@ -125,9 +125,12 @@ function EndOfList({ onReached }: { onReached: () => void }) {
 
 function Calls({ pick }: { pick: number }) {
   const list = usePagedRequest([pick], loadCallPage, { enabled: pick > 0 });
-  if (pick === 0 || list.state.status === 'error') return null;
+  if (pick === 0) return null;
+  if (list.state.status === 'error') {
+    return <RequestFailure text={errorText(list.state.error)} onRetry={list.reload} />;
+  }
   if (list.state.status === 'loading') return <IonSpinner aria-label="Loading calls" />;
-  const { data, hasMore, loadingMore } = list.state;
+  const { data, hasMore, loadingMore, moreError } = list.state;
   return (
     <>
       <ul className="ivr-calls" aria-label="Calls">
@@ -137,7 +140,11 @@ function Calls({ pick }: { pick: number }) {
       </ul>
       {loadingMore && <IonSpinner aria-label="Loading calls" />}
       {/* Remounted after each page, so a page that leaves the end in view asks for the next. */}
-      {hasMore && !loadingMore && <EndOfList key={data.length} onReached={list.loadMore} />}
+      {moreError !== null && !loadingMore ? (
+        <RequestFailure text={errorText(moreError)} onRetry={list.retryMore} />
+      ) : (
+        hasMore && !loadingMore && <EndOfList key={data.length} onReached={list.loadMore} />
+      )}
     </>
   );
 }
@@ -152,7 +159,6 @@ export function IVRLeads() {
       <RequestView
         state={state}
         onRetry={reload}
-        failureText={() => NO_DATA_TEXT}
         emptyText={NO_DATA_TEXT}
         isEmpty={(details) => details === null || details.data.length === 0}
       >

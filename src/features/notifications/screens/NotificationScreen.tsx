@@ -4,7 +4,7 @@ import { IonRefresherContent } from '@/ui/ionic/IonRefresherContent';
 import { trashOutline } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { useBusy, useRequest } from '@/ui/requests';
+import { errorText, RequestFailure, useBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { NotificationModel } from '../NotificationModel';
 import { shownBody, type NotificationDetails, type NotificationRecord } from '../records';
@@ -15,9 +15,9 @@ export const DELETE_SUCCESSFUL_TEXT = 'Delete successful';
 export const DELETE_FAILED_TEXT = 'Delete failed';
 export const ALL_DELETED_TEXT = 'Notifications deleted';
 
-async function loadInbox(): Promise<NotificationDetails | null> {
-  const result = await NotificationModel.instance.getNotifications();
-  return result === 1 ? NotificationModel._notificationDetails : null;
+// An empty or refused inbox shows nothing; one that did not come says so, with "Retry".
+function loadInbox(): Promise<NotificationDetails | null> {
+  return NotificationModel.instance.fetchNotifications();
 }
 
 /**
@@ -94,6 +94,8 @@ export function NotificationScreen() {
         <div className="notification-spinner" role="status" aria-label="Loading">
           <IonSpinner name="circular" />
         </div>
+      ) : state.status === 'error' ? (
+        <RequestFailure text={errorText(state.error)} onRetry={reload} />
       ) : (
         details !== null &&
         details.data.length > 0 && (

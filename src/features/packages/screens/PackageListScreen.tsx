@@ -194,7 +194,7 @@ export function PackageListScreen() {
       {state.status === 'notFound' && (
         <div className="package-centre">
           <IonText>
-            <p>{NOT_FOUND_TEXT}</p>
+            <p role="alert">{NOT_FOUND_TEXT}</p>
           </IonText>
           <IonButton fill="outline" onClick={load}>
             Retry

@@ -34,6 +34,8 @@ async function getpaymentList(): Promise<{ rows: PaymentRow[]; keys: Keys }> {
   const model = paymentSettingsModel.instance;
   const types = await model.getPaymentsType();
   const details = await model.getPaymentsTypeDetails();
+  // Without either list there is nothing to choose and nothing a save could send.
+  if (types === null || details === null) throw new Error('No payment options');
   for (const option of types?.data ?? []) {
     if (option.is_preferred === 1) GymRazorpayDetailModel._type = keyTypeOf(option.key_value);
   }
@@ -216,13 +218,15 @@ export function PaymentSettings() {
                 );
               })}
             </div>
-            <IonButton
-              expand="block"
-              disabled={savingPreference}
-              onClick={() => void saveChanges()}
-            >
-              Save Changes
-            </IonButton>
+            {rows.length > 0 && (
+              <IonButton
+                expand="block"
+                disabled={savingPreference}
+                onClick={() => void saveChanges()}
+              >
+                Save Changes
+              </IonButton>
+            )}
           </div>
         )}
       </RequestView>

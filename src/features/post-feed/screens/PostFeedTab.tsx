@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonSpinner, IonText } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { useLatest } from '@/ui/requests';
+import { RequestFailure, useLatest } from '@/ui/requests';
 import { VirtualList } from '@/ui/lists';
 import type { PostFeedTab as TabType } from '../pageBody';
 import { CommentsModel } from '../CommentsModel';
@@ -21,6 +21,8 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
 type Status = 'loading' | 'ready' | 'refused' | 'error';
 
 const emptyPosts: readonly PostRecord[] = [];
+// What a page that failed says, above its "Retry".
+const NO_POSTS_TEXT = 'Data not found';
 
 // A card is about this high before it is measured (one without media).
 const CARD_ESTIMATE = 240;
@@ -195,14 +197,12 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
     return () => observer.disconnect();
   }, [status, loadNext, posts.length]);
 
-  if (status === 'error') {
-    return (
-      <div className="post-feed-centre">
-        <IonText>
-          <p>Data not found</p>
-        </IonText>
-      </div>
-    );
+  // A page refused or without an answer says so with "Retry": in place of a list that has no
+  // posts yet, else under the posts shown, which stay.
+  const failed = status === 'error' || status === 'refused';
+  const retry = () => void loadNext();
+  if (failed && shown.length === 0) {
+    return <RequestFailure text={NO_POSTS_TEXT} onRetry={retry} />;
   }
   return (
     <VirtualList
@@ -218,7 +218,8 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
       containRows
       footer={
         <>
-          {(status === 'loading' || status === 'refused') && (
+          {failed && <RequestFailure text={NO_POSTS_TEXT} onRetry={retry} />}
+          {status === 'loading' && (
             <div className="post-feed-centre" role="status" aria-label="Loading posts">
               <IonSpinner name="circular" />
             </div>

@@ -57,14 +57,20 @@ describe('HelpTutorialFeed', () => {
     expect(sent(TUTORIALS_PATH)).toEqual([]);
   });
 
-  it('says the tutorials were not found when the list gets no answer, and retries in a new feed', async () => {
-    fakeCrmServer.use(crmPost(TUTORIALS_PATH, () => new StatusAnswer(500)));
-    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
-    renderFeed('Billing', 'Split bills');
-    expect(await screen.findByText('Tutorials not found. Please try again!')).toBeInTheDocument();
-    await userEvent.click(screen.getByText('Retry'));
-    expect(push).toHaveBeenCalledOnce();
-  });
+  it.each([
+    ['gets no answer', () => new StatusAnswer(500)],
+    ['is refused', () => ({ success: false, data: null })],
+  ])(
+    'says the tutorials were not found when the list %s, and retries in a new feed',
+    async (_, answer) => {
+      fakeCrmServer.use(crmPost(TUTORIALS_PATH, answer));
+      const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
+      renderFeed('Billing', 'Split bills');
+      expect(await screen.findByText('Tutorials not found. Please try again!')).toBeInTheDocument();
+      await userEvent.click(screen.getByText('Retry'));
+      expect(push).toHaveBeenCalledOnce();
+    },
+  );
 
   it('shares a link to the listed feed', async () => {
     const share = recordingTextShare();

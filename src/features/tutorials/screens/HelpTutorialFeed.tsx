@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { shareSocialOutline } from 'ionicons/icons';
 import { devWarn } from '@/core/devWarn';
 import { DynamicLinkProvider, tutorialRef, tutorialRouteArgs } from '@/core/links/tutorialLinks';
+import { RefusedError } from '@/core/gateway/RefusedError';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
 import { PageFrame } from '@/ui/PageFrame';
@@ -11,7 +12,7 @@ import { RequestView, useRequest } from '@/ui/requests';
 import { isTutorialAdmin } from '../admin';
 import { TutorialCard } from './TutorialCard';
 import { deleteTutorialWithMessage } from '../deleteTutorial';
-import { HelpTutorialModel, openTutorial } from '../HelpTutorialModel';
+import { HelpTutorialModel, openTutorial, TUTORIALS_PATH } from '../HelpTutorialModel';
 import { tutorialCategoryProvider, tutorialSubCategoryProvider } from '../providers';
 import { HelpAndTutorialDetail, UpdateHelpTutorial, HelpTutorialFeed as FreshFeed } from './lazy';
 
@@ -45,7 +46,9 @@ export function HelpTutorialFeed({ category, subCategory }: HelpTutorialFeedProp
       listed.category,
       listed.subCategory,
     );
-    return details?.data ?? [];
+    // A refusal is not an empty feed: it says so, with the way on.
+    if (details === null) throw new RefusedError(TUTORIALS_PATH);
+    return details.data;
   });
 
   const handleShare = async () => {
