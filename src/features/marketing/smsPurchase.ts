@@ -1,6 +1,6 @@
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { runUnsureAction } from '@/ui/requests';
+import { moneyAction, runUnsureAction } from '@/ui/requests';
 import { rupees } from './smsPrice';
 import { SmsPackageModel } from './SmsPackageModel';
 import { SmsPurchaseStatusModel } from './SmsPurchaseStatusModel';
@@ -48,11 +48,10 @@ export async function tell(title: string, text: string): Promise<void> {
 type Step = 'done' | 'refused' | 'unknown';
 
 async function runStep(action: () => Promise<boolean>, unknownText: string): Promise<Step> {
-  const outcome = await runUnsureAction(action, {
+  const outcome = await runUnsureAction(moneyAction('sms', action), {
     waiting: true,
     refusedText: false,
-    unknownText,
-    reload: null,
+    check: { recorded: async () => null, whereToLook: unknownText },
   });
   if (outcome.status === 'done') return 'done';
   return outcome.status === 'refused' ? 'refused' : 'unknown';

@@ -22,7 +22,23 @@ export {
   type BusyOutcome,
   type RunWithBusyOptions,
 } from './runWithBusy';
-export { runUnsureAction, type UnsureActionOptions, type UnsureOutcome } from './runUnsureAction';
+export {
+  carriedOut,
+  heldText,
+  holdSlot,
+  moneyAction,
+  NOT_RECORDED_TEXT,
+  RECORDED_TEXT,
+  runUnsureAction,
+  UNCHECKED_TEXT,
+  type HoldSlot,
+  type LookWay,
+  type MoneyAction,
+  type UnsureActionOptions,
+  type UnsureCheck,
+  type UnsureOutcome,
+} from './runUnsureAction';
+export { HeldAction } from './HeldAction';
 export { useBusy, type BusyHandle } from './useBusy';
 export {
   usePagedRequest,

@@ -16,7 +16,7 @@ import {
   type InputFormatter,
   type KeyboardType,
 } from '@/ui/form';
-import { useRequest } from '@/ui/requests';
+import { carriedOut, moneyAction, useRequest } from '@/ui/requests';
 import { BillDeleteReasonPrefDef } from '@/features/reference';
 import {
   BillExtensionModel,
@@ -100,23 +100,18 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
       return;
     }
     const outcome = await run(
-      () => {
+      moneyAction('refund', () => {
         BillMembersDetailModel._chargeId = bill.chargeId;
         return BillMembersDetailModel.instance.refund(amount);
-      },
+      }),
       {
         refusedText: 'Refund Failed',
-        unknownText: REFUND_OUTCOME_UNKNOWN_TEXT,
-        // The bills show what was paid and refunded: no refund goes again before they are in.
-        reload: () => {
-          close();
-          return api.refreshAll();
-        },
+        check: { recorded: async () => null, whereToLook: REFUND_OUTCOME_UNKNOWN_TEXT },
       },
     );
-    if (outcome.status === 'skipped' || outcome.status === 'unknown') return;
+    if (outcome.status === 'skipped' || outcome.status === 'held') return;
     close();
-    if (outcome.status === 'done') {
+    if (carriedOut(outcome)) {
       CustomDialogs.buildSuccessSnackBar('Amount Refunded');
       api.reloadAll();
     }
@@ -162,25 +157,21 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
       return;
     }
     const outcome = await run(
-      () => {
+      moneyAction('extension', () => {
         BillExtensionModel._userId = bill.userId;
         BillExtensionModel._billId = bill.id;
         BillExtensionModel._extensionDays = parseIntStrict(days.trim());
         return BillExtensionModel.instance.addExtension();
-      },
+      }),
       {
         waiting: true,
         refusedText: 'Error adding extension',
-        unknownText: EXTENSION_OUTCOME_UNKNOWN_TEXT,
-        reload: () => {
-          close();
-          return api.refreshAll();
-        },
+        check: { recorded: async () => null, whereToLook: EXTENSION_OUTCOME_UNKNOWN_TEXT },
       },
     );
-    if (outcome.status === 'skipped' || outcome.status === 'unknown') return;
+    if (outcome.status === 'skipped' || outcome.status === 'held') return;
     close();
-    if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar('Extension added');
+    if (carriedOut(outcome)) CustomDialogs.buildSuccessSnackBar('Extension added');
   };
 
   return (

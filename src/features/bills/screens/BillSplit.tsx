@@ -4,7 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, useRequest, useUnsureAction } from '@/ui/requests';
+import { FAILURE_TEXT, moneyAction, useRequest, useUnsureAction } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
 import { AmountField, TermsAndConditions } from '../components';
 import { billCreationSplit } from '../billCreationSplit';
@@ -82,7 +82,7 @@ export function BillSplit() {
   // whether the bill was made, and a second press must not make a second bill.
   const send = () =>
     run(
-      async () => {
+      moneyAction('bill', async () => {
         const outcome = await split.send(flow, store);
         if (outcome.kind === 'unknown') {
           lastUnknownText.current = outcome.message;
@@ -103,11 +103,10 @@ export function BillSplit() {
               transition: 'slideRight',
             });
         }
-      },
+      }),
       {
         refusedText: false,
-        unknownText: () => lastUnknownText.current || FAILURE_TEXT,
-        reload: null,
+        check: { recorded: async () => null, whereToLook: lastUnknownText.current || FAILURE_TEXT },
       },
     );
 

@@ -13,15 +13,16 @@ import {
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestPlaceholder, useRequest, useUnsureAction } from '@/ui/requests';
+import {
+  moneyAction,
+  RequestFailure,
+  RequestPlaceholder,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { PaymentMethodPrefDef, type PrefDefDatum } from '@/features/reference';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
-import {
-  afterSuccess,
-  PROCESS_FAILED_TEXT,
-  reopenPendingPayments,
-  showPaymentHistory,
-} from '../cardActions';
+import { afterSuccess, PROCESS_FAILED_TEXT, reopenPendingPayments } from '../cardActions';
 import { DueDateDialog, NoticeDialog } from '../components';
 import { dayMonthYear } from '../formats';
 import {
@@ -116,15 +117,13 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     AddPendingPaymentModel._notes = notes;
     // The whole balance leaves nothing to fall due.
     if (kind === 'full') AddPendingPaymentModel._nextPaymentDate = null;
-    const outcome = await payment.run(() => AddPendingPaymentModel.instance.addPendingPayment(), {
-      refusedText: PROCESS_FAILED_TEXT,
-      unknownText: PAYMENT_OUTCOME_UNKNOWN_TEXT,
-      // The bill's payments say whether it was recorded; the lists beneath ask again too.
-      reload: async () => {
-        paymentsChanged((count) => count + 1);
-        await showPaymentHistory(helper.id);
+    const outcome = await payment.run(
+      moneyAction('pending payment', () => AddPendingPaymentModel.instance.addPendingPayment()),
+      {
+        refusedText: PROCESS_FAILED_TEXT,
+        check: { recorded: async () => null, whereToLook: PAYMENT_OUTCOME_UNKNOWN_TEXT },
       },
-    });
+    );
     if (outcome.status !== 'done') return;
     setSent(true);
     CustomDialogs.buildSuccessSnackBar(PAYMENT_ADDED_TEXT);

@@ -5,11 +5,11 @@ import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { loadCrmUsers } from '@/features/bills';
-import { facilitiesModel, GetFacilitiesModel } from '@/features/facilities';
+import { GetFacilitiesModel } from '@/features/facilities';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { ChooseDate, CustomPickers, DropdownButtonWidgetWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest, useUnsureAction } from '@/ui/requests';
+import { moneyAction, useRequest, useUnsureAction } from '@/ui/requests';
 import {
   coachesListProvider,
   facilitiesDetailsProvider,
@@ -177,12 +177,13 @@ export function FacilityBilling() {
       coaches,
       lines,
     };
-    const outcome = await send.run(() => FacilitiesBillModel.instance.addBill(bill), {
-      refusedText: BILL_FAILED_TEXT,
-      unknownText: BILL_OUTCOME_UNKNOWN_TEXT,
-      // The branch's facility bills show whether it was made.
-      reload: () => facilitiesModel.instance.getGymFacilityBills(),
-    });
+    const outcome = await send.run(
+      moneyAction('facility bill', () => FacilitiesBillModel.instance.addBill(bill)),
+      {
+        refusedText: BILL_FAILED_TEXT,
+        check: { recorded: async () => null, whereToLook: BILL_OUTCOME_UNKNOWN_TEXT },
+      },
+    );
     if (outcome.status !== 'done') return;
     setDueOpen(false);
     await CustomDialogs.showChoice({

@@ -4,7 +4,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { SimpleTextField } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useUnsureAction } from '@/ui/requests';
+import { moneyAction, useUnsureAction } from '@/ui/requests';
 import { BookingInputError } from '../bookingBody';
 import { BookSessionsModel } from '../BookSessionsModel';
 import { bookableCount, nextCount, NO_COUNT, remainingSessions } from '../sessionCount';
@@ -51,7 +51,7 @@ export function NoOfSessions() {
     const freshPackages = () =>
       navigatorKey.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
     const outcome = await booking.run(
-      async () => {
+      moneyAction('sessions', async () => {
         try {
           return await BookSessionsModel.instance.bookSessions();
         } catch (error) {
@@ -59,11 +59,10 @@ export function NoOfSessions() {
           if (error instanceof BookingInputError) return false;
           throw error;
         }
-      },
+      }),
       {
         refusedText: BOOKING_FAILED_TEXT,
-        unknownText: BOOKING_OUTCOME_UNKNOWN_TEXT,
-        reload: freshPackages,
+        check: { recorded: async () => null, whereToLook: BOOKING_OUTCOME_UNKNOWN_TEXT },
       },
     );
     if (outcome.status !== 'done') return;

@@ -14,7 +14,7 @@ import {
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
-import { useUnsureAction } from '@/ui/requests';
+import { moneyAction, useUnsureAction } from '@/ui/requests';
 import { DEDUCT, type WalletOperation } from '../transactionBody';
 import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
 import { validateTransaction, type TransactionField } from '../validation';
@@ -126,11 +126,13 @@ export function AddWalletTransaction() {
     // This form and the wallet beneath make way for a fresh wallet: its balance and history.
     const freshWallet = () =>
       navigatorKey.replaceTop(<ClientWallet />, { transition: 'slideRight', count: 2 });
-    const outcome = await transaction.run(() => model.instance.updateWalletBalance(), {
-      refusedText: `Error ${word}ing Transaction`,
-      unknownText: TRANSACTION_OUTCOME_UNKNOWN_TEXT,
-      reload: freshWallet,
-    });
+    const outcome = await transaction.run(
+      moneyAction('wallet', () => model.instance.updateWalletBalance()),
+      {
+        refusedText: `Error ${word}ing Transaction`,
+        check: { recorded: async () => null, whereToLook: TRANSACTION_OUTCOME_UNKNOWN_TEXT },
+      },
+    );
     if (outcome.status !== 'done') return;
     setSent(true);
     CustomDialogs.buildSuccessSnackBar(`Transaction ${word}ed Successfully`);
