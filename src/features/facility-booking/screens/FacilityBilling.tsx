@@ -9,7 +9,7 @@ import { GetFacilitiesModel } from '@/features/facilities';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { ChooseDate, CustomPickers, DropdownButtonWidgetWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { moneyAction, useRequest, useUnsureAction } from '@/ui/requests';
+import { carriedOut, HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import {
   coachesListProvider,
   facilitiesDetailsProvider,
@@ -29,6 +29,7 @@ import {
   submitCheck,
 } from '../billTotals';
 import { FacilitiesBillModel } from '../FacilitiesBillModel';
+import { facilityBillCheck } from '../facilityBillCheck';
 import { blankLine, type LinePreset } from '../lineRules';
 import { BillTiles, tileName } from './BillTiles';
 import {
@@ -36,13 +37,12 @@ import {
   AddPaymentDetails,
   ChooseFacilityDetails,
   FacilitiesSchedule,
+  FacilityInvoices,
   FacilityNewClientEmailCheck,
 } from './lazy';
 import './facilityBooking.css';
 
 export const BILLING_PAGE_ID = 'facility-billing';
-export const BILL_OUTCOME_UNKNOWN_TEXT =
-  'No answer from the server: the bill may have been created. Check the facility bills before trying again.';
 
 const PICKER_DAYS = 999_999;
 const DUE_DAYS = 365;
@@ -177,14 +177,17 @@ export function FacilityBilling() {
       coaches,
       lines,
     };
-    const outcome = await send.run(
-      moneyAction('facility bill', () => FacilitiesBillModel.instance.addBill(bill)),
-      {
-        refusedText: BILL_FAILED_TEXT,
-        check: { recorded: async () => null, whereToLook: BILL_OUTCOME_UNKNOWN_TEXT },
-      },
-    );
-    if (outcome.status !== 'done') return;
+    const outcome = await send.run(FacilitiesBillModel.instance.addBill(bill), {
+      refusedText: BILL_FAILED_TEXT,
+      // The branch's bills for these members and slots, before the send and after it.
+      check: facilityBillCheck(bill, {
+        label: 'Open Facility Invoices',
+        open: () => void push(createElement(FacilityInvoices)),
+      }),
+    });
+    // A held bill shows where to look beneath the form, not behind the due-date dialog.
+    if (outcome.status === 'held') setDueOpen(false);
+    if (!carriedOut(outcome)) return;
     setDueOpen(false);
     await CustomDialogs.showChoice({
       title: 'Success',
@@ -195,6 +198,11 @@ export function FacilityBilling() {
 
   const handleSubmit = () => {
     if (send.busy) return;
+    // A held bill is only asked after again: nothing is sent.
+    if (send.held) {
+      void post(dueDate);
+      return;
+    }
     const failure = submitCheck(members.length, totals);
     if (failure !== null) {
       CustomDialogs.buildSnackBar(failure);
@@ -293,6 +301,7 @@ export function FacilityBilling() {
           <IonButton onClick={handleSubmit}>Submit</IonButton>
         )}
       </div>
+      <HeldAction handle={send} />
       {dueOpen && (
         <DueDateDialog
           due={dueDate}
