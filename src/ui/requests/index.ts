@@ -39,6 +39,7 @@ export {
   type UnsureOutcome,
 } from './runUnsureAction';
 export { HeldAction } from './HeldAction';
+export { countCheck, type LookPlace } from './countCheck';
 export { useBusy, type BusyHandle } from './useBusy';
 export {
   usePagedRequest,
