@@ -77,7 +77,7 @@ async function runStep(
 async function untilDone(
   run: () => Promise<Step>,
   hold: HoldSlot,
-  problem: string,
+  texts: { readonly paid: string; readonly problem: string },
 ): Promise<boolean> {
   for (;;) {
     const step = await run();
@@ -85,7 +85,7 @@ async function untilDone(
     if (step === 'sessionEnded' || step === 'skipped') return false;
     const held = step === 'held' ? hold.current : null;
     const look = held?.look ?? null;
-    const text = held === null ? problem : `${problem}. ${heldText(held)}`;
+    const text = held === null ? texts.problem : `${texts.paid}. ${heldText(held)}`;
     const labels = look === null ? ['OK', 'Retry'] : ['OK', 'Retry', look.label];
     const answer = await ask(RETRY_TITLE, text, labels);
     if (look !== null && answer === look.label) {
@@ -123,7 +123,7 @@ export async function completePurchase(purchase: Purchase): Promise<void> {
         );
       },
       hold,
-      paid,
+      { paid, problem: paid },
     );
     if (!done) return;
     billed.add(paymentId);
@@ -144,7 +144,7 @@ export async function completePurchase(purchase: Purchase): Promise<void> {
         );
       },
       hold,
-      `${paid}. The payment is billed; the SMS were not added.`,
+      { paid, problem: `${paid}. The payment is billed; the SMS were not added.` },
     );
     if (!done) return;
     credited.add(paymentId);

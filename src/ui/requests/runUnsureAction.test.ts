@@ -147,6 +147,13 @@ describe('runUnsureAction', () => {
       { errors: [], successes: [DONE, RECORDED_TEXT], checked: true, held: false },
     ],
     [
+      'timed out, and not found yet',
+      () => Promise.reject(new TimeLimitError('/refund')),
+      false,
+      'held',
+      { errors: [HELD], successes: [], checked: true, held: true },
+    ],
+    [
       'cut off, and not recorded',
       () => Promise.reject(new TypeError('Failed to fetch')),
       false,

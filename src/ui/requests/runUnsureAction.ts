@@ -1,6 +1,7 @@
 import { devWarn } from '@/core/devWarn';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { sessionEndings } from '@/core/gateway/sessionEnded';
+import { TimeLimitError } from '@/core/gateway/TimeLimitError';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { errorText } from './errorText';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
@@ -156,6 +157,12 @@ async function settle<T>(
   return { status: 'held', error };
 }
 
+// A request that ran out of time may still be carried out after the check has looked: only
+// finding it tells; not finding it cannot.
+function foundOnly(check: UnsureCheck): UnsureCheck {
+  return { ...check, recorded: async () => ((await check.recorded()) === true ? true : null) };
+}
+
 type Run<T> = { readonly outcome: Settled<T>; readonly check: UnsureCheck | null };
 
 async function sendAndSettle<T>(
@@ -186,7 +193,8 @@ async function sendAndSettle<T>(
   }
   if (ended()) return { outcome: { status: 'sessionEnded' }, check };
   if (error instanceof RefusedError) return { outcome: { status: 'refused', error }, check };
-  return { outcome: await settle(check, error, options, endingsBefore), check };
+  const asked = error instanceof TimeLimitError ? foundOnly(check) : check;
+  return { outcome: await settle(asked, error, options, endingsBefore), check: asked };
 }
 
 function tell<T>(outcome: Settled<T>, options: UnsureActionOptions<T>, check: UnsureCheck | null) {
