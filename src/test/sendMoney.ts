@@ -1,6 +1,11 @@
 import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
-import { runUnsureAction, type MoneyAction, type UnsureOutcome } from '@/ui/requests';
+import {
+  runUnsureAction,
+  type MoneyAction,
+  type MoneyRun,
+  type UnsureOutcome,
+} from '@/ui/requests';
 
 /**
  * Sends a model's money action the one way there is, for the model's own tests: the outcome
@@ -18,3 +23,13 @@ export async function sendMoney<T>(action: MoneyAction<T>): Promise<UnsureOutcom
     setOverlayPresenter(null);
   }
 }
+
+/** A screen's money run for a flow's tests: the kit, with its bars drawn nowhere. */
+export const testMoneyRun: MoneyRun = async (action, options) => {
+  setOverlayPresenter(fakePresenter({ autoPresent: true }).presenter);
+  try {
+    return await runUnsureAction(action, options);
+  } finally {
+    setOverlayPresenter(null);
+  }
+};

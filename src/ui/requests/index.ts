@@ -26,6 +26,7 @@ export {
   carriedOut,
   heldText,
   holdSlot,
+  isMoneyAction,
   moneyAction,
   NOT_RECORDED_TEXT,
   RECORDED_TEXT,
@@ -50,4 +51,4 @@ export {
 export { startAnswer, type StartedAnswer } from './startedAnswer';
 export { useRequest, type RequestHandle, type UseRequestOptions } from './useRequest';
 export { useLatest } from './useLatest';
-export { useUnsureAction, type UnsureActionHandle } from './useUnsureAction';
+export { useUnsureAction, type MoneyRun, type UnsureActionHandle } from './useUnsureAction';

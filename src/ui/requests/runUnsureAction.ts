@@ -38,6 +38,11 @@ export function moneyAction<T>(label: string, send: () => Promise<T>): MoneyActi
   return Object.freeze({ label, [SEND]: send });
 }
 
+/** Whether a value is a money action (for the tests that list the models' money methods). */
+export function isMoneyAction(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && SEND in value;
+}
+
 /** A way to the screen that shows whether a held action was carried out. */
 export type LookWay = {
   /** The button's text, e.g. "Open Facility Invoices". */

@@ -11,6 +11,12 @@ import {
   type UnsureOutcome,
 } from './runUnsureAction';
 
+/** A screen's way to send a money action: `useUnsureAction().run`, handed to a flow's step. */
+export type MoneyRun = <T>(
+  action: MoneyAction<T>,
+  options: Omit<UnsureActionOptions<T>, 'busy' | 'hold'>,
+) => Promise<UnsureOutcome<T>>;
+
 export type UnsureActionHandle = {
   /** True from a press until its outcome is known (the check included): the control's `disabled`. */
   readonly busy: boolean;
@@ -20,10 +26,7 @@ export type UnsureActionHandle = {
   readonly heldText: string | null;
   /** The way to the screen that shows it, while held and the check gives one. */
   readonly look: LookWay | null;
-  readonly run: <T>(
-    action: MoneyAction<T>,
-    options: Omit<UnsureActionOptions<T>, 'busy' | 'hold'>,
-  ) => Promise<UnsureOutcome<T>>;
+  readonly run: MoneyRun;
 };
 
 /** A money control's `runUnsureAction`, with its busy flag and its hold kept by the screen. */
