@@ -85,10 +85,11 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await toast(app, 'Amount Refunded').waitFor();
     await toast(app, RECORDED).waitFor();
     await refund.waitFor({ state: 'detached' });
-    // The bills were read before the refund and after it, then shown afresh.
+    // The bills were read after the refund, to compare with what the card showed, then shown
+    // afresh.
     await expect
       .poll(async () => (await app.bodies('/crm/bills/getBills')).length, { timeout: 10_000 })
-      .toBeGreaterThan(listed + 2);
+      .toBeGreaterThanOrEqual(listed + 2);
     await gold.getByText('INR 500.0').first().waitFor();
     await expect
       .poll(() => app.bodies(REFUND))

@@ -100,8 +100,8 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
     const outcome = await run(BillMembersDetailModel.instance.refund(amount), {
       refusedText: 'Refund Failed',
       doneText: 'Amount Refunded',
-      // The bill's refunded total, before the send and after it.
-      check: refundCheck(bill.id, amount, reloadBills),
+      // The bill's refunded total, as its card showed it and after the send.
+      check: refundCheck(bill, amount, reloadBills),
     });
     if (outcome.status === 'skipped') return;
     close();
@@ -157,8 +157,8 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
       waiting: true,
       refusedText: 'Error adding extension',
       doneText: 'Extension added',
-      // The bill's end date, before the send and after it.
-      check: extensionCheck(bill.id, BillExtensionModel._extensionDays, reloadBills),
+      // The bill's end date, as its card showed it and after the send.
+      check: extensionCheck(bill, BillExtensionModel._extensionDays, reloadBills),
     });
     if (outcome.status === 'skipped') return;
     close();

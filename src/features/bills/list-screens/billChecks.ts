@@ -32,27 +32,27 @@ export function extensionShown(
   return null;
 }
 
+// Compared with what the card showed when the action was pressed: a success asks for nothing
+// more than it did before.
 function billCheck<T>(
-  billId: number | null,
+  shownBill: BillRecord,
   read: (bill: BillRecord) => T,
   shown: (before: T, after: T) => boolean | null,
   whereToLook: string,
   look?: LookWay,
-) {
-  return async (): Promise<UnsureCheck> => {
-    const before = read(await billNow(billId));
-    return {
-      recorded: async () => shown(before, read(await billNow(billId))),
-      whereToLook,
-      ...(look === undefined ? {} : { look }),
-    };
+): UnsureCheck {
+  const before = read(shownBill);
+  return {
+    recorded: async () => shown(before, read(await billNow(shownBill.id))),
+    whereToLook,
+    ...(look === undefined ? {} : { look }),
   };
 }
 
-/** The check of a refund whose answer was lost: the bill's refunded total before and after. */
-export function refundCheck(billId: number | null, amount: number, look?: LookWay) {
+/** The check of a refund whose answer was lost: the bill's refunded total, shown and after. */
+export function refundCheck(bill: BillRecord, amount: number, look?: LookWay) {
   return billCheck(
-    billId,
+    bill,
     (bill) => bill.totalRefunded,
     (before, after) => refundShown(before, after, amount),
     REFUND_LOOK_TEXT,
@@ -60,10 +60,10 @@ export function refundCheck(billId: number | null, amount: number, look?: LookWa
   );
 }
 
-/** The check of an extension whose answer was lost: the bill's end date before and after. */
-export function extensionCheck(billId: number | null, days: number | null, look?: LookWay) {
+/** The check of an extension whose answer was lost: the bill's end date, shown and after. */
+export function extensionCheck(bill: BillRecord, days: number | null, look?: LookWay) {
   return billCheck(
-    billId,
+    bill,
     (bill) => bill.accessEndDate,
     (before, after) => extensionShown(before, after, days),
     EXTENSION_LOOK_TEXT,
