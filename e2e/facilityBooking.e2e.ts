@@ -450,4 +450,74 @@ describe('the facility bill', () => {
     await app.waitForScreen('facilities-schedule');
     await app.close();
   });
+
+  // The branch's facility bills for Farhan with no lines, as the fake CRM holds them.
+  const billsHeld = (app: App) =>
+    app.page.evaluate(
+      () =>
+        window.__fakeCrm?.db.facilityBooking.bills.filter(
+          (bill) =>
+            bill.facility_bookings.length === 0 &&
+            bill.bill_users.length === 1 &&
+            JSON.stringify(bill.bill_users[0]).includes('"user_id":7001'),
+        ).length ?? -1,
+    );
+
+  async function oneMemberBill(app: App, calendar: Locator): Promise<Locator> {
+    await calendar.getByRole('button', { name: 'New bill' }).click();
+    const form = await app.waitForScreen('facility-billing');
+    await addKnownMember(app, form, 'farhan.qureshi@mail.demo.invalid');
+    return form;
+  }
+
+  it('a bill whose answer was lost is found in the facility bills, once, and goes on as made', async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    const form = await oneMemberBill(app, calendar);
+    const before = await billsHeld(app);
+    await app.page.evaluate((path) => {
+      if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths[path] = 0;
+    }, INSERT);
+    await form.getByRole('button', { name: 'Submit' }).dblclick();
+    await app.page.getByText('Bill created successfully').waitFor();
+    await snackBar(app, 'The server had recorded it.').waitFor();
+    expect(await app.bodies(INSERT)).toHaveLength(1);
+    expect(await billsHeld(app)).toBe(before + 1);
+    // The facility bills were read before the send and after it.
+    expect(await app.bodies(HISTORY)).toHaveLength(2);
+    await app.page.getByRole('button', { name: 'OK' }).click();
+    await app.waitForScreen('facilities-schedule');
+    expect(await billsHeld(app)).toBe(before + 1);
+    await app.close();
+  });
+
+  it('a bill the server did not make says so, and the next press sends it once', async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    const form = await oneMemberBill(app, calendar);
+    const before = await billsHeld(app);
+    await failPath(app, INSERT, 500);
+    await form.getByRole('button', { name: 'Submit' }).dblclick();
+    await snackBar(app, 'It was not recorded. You can send it again.').waitFor();
+    expect(await app.bodies(INSERT)).toHaveLength(1);
+    expect(await billsHeld(app)).toBe(before);
+    await failPath(app, INSERT, null);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await app.page.getByText('Bill created successfully').waitFor();
+    expect(await app.bodies(INSERT)).toHaveLength(2);
+    expect(await billsHeld(app)).toBe(before + 1);
+    await app.page.getByRole('button', { name: 'OK' }).click();
+    await app.waitForScreen('facilities-schedule');
+    await app.close();
+  });
+
+  it('a 401 on the bill ends the session at the login screen, saying nothing was made', async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    const form = await oneMemberBill(app, calendar);
+    await failPath(app, INSERT, 401);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await app.waitForScreen('login');
+    await snackBar(app, 'Your session has ended. Please log in again.').waitFor();
+    expect(await app.page.getByText(/may have been|recorded/).count()).toBe(0);
+    expect(await app.bodies(INSERT)).toHaveLength(1);
+    await app.close();
+  });
 });

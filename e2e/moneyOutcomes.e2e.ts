@@ -10,8 +10,10 @@ import {
   pickDay,
 } from './support/clients';
 
-// The fake CRM carries these out and then loses its answer: whether the money moved, the app
-// cannot know. It must say so, show what tells, and never send the same action twice unasked.
+// The fake CRM carries these out and then loses its answer. The app asks the server with a read
+// that would show the action, says it was recorded, goes on as after a success, and never
+// sends the same action twice.
+const RECORDED = 'The server had recorded it.';
 
 const ADD_PAYMENT = '/crm/bills/addPayments';
 const REFUND = '/stripe/createRefund';
@@ -38,7 +40,7 @@ async function paymentsHeld(app: App, billId: number, amount: number): Promise<n
 }
 
 describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
-  it('a payment says it may have been recorded, shows the bill’s payments, and is sent once', async () => {
+  it('a payment is found in the bill’s payments, goes on as taken, and is sent once', async () => {
     const app = await openApp({ scenario: { lostAnswerPaths: { [ADD_PAYMENT]: 500 } } });
     await ownerAtIndiranagar(app);
     const list = await open(app, 'PendingPayment', 'pending-payments');
@@ -50,17 +52,11 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     const before = await paymentsHeld(app, 9201, 1249.7);
     await form.getByRole('button', { name: 'Add Payment' }).dblclick();
 
-    await toast(
-      app,
-      'No answer from the server: the payment may have been recorded. Check the payments before trying again.',
-    ).waitFor();
-    // The bill's payments show in the form's place: the payment the server took is there.
-    const history = await app.waitForScreen('pending-payment-history');
-    await history.getByText('Amount paid: 1,249.70').waitFor();
+    await toast(app, 'Payment Added').waitFor();
+    await toast(app, RECORDED).waitFor();
     await expect.poll(() => app.bodies(ADD_PAYMENT)).toHaveLength(1);
     expect(await paymentsHeld(app, 9201, 1249.7)).toBe(before + 1);
     // Back on the list, asked again: the paid bill is gone, so it cannot be paid twice.
-    await history.getByRole('button', { name: 'Back', exact: true }).click();
     const again = await app.waitForScreen('pending-payments');
     await again.getByRole('article', { name: 'Pending payment INV-IND-9202' }).waitFor();
     await expect
@@ -71,7 +67,7 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await expect.poll(() => app.bodies(ADD_PAYMENT)).toHaveLength(1);
   });
 
-  it('a refund says it may have been made and reloads the bills before another may go', async () => {
+  it('a refund is found in the bill’s refunded total and goes on as made', async () => {
     const app = await openApp({ scenario: { lostAnswerPaths: { [REFUND]: 0 } } });
     await ownerAtIndiranagar(app);
     await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
@@ -86,20 +82,19 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await refund.getByRole('textbox', { name: 'Refund amount' }).fill('500');
     await refund.getByRole('button', { name: 'Confirm' }).click();
 
-    await toast(
-      app,
-      "No answer from the server: the refund may have been made. Check the bill's payments before trying again.",
-    ).waitFor();
+    await toast(app, 'Amount Refunded').waitFor();
+    await toast(app, RECORDED).waitFor();
     await refund.waitFor({ state: 'detached' });
-    // The bills were asked again and show the refund the server made.
+    // The bills were read after the refund, to compare with what the card showed, then shown
+    // afresh.
     await expect
       .poll(async () => (await app.bodies('/crm/bills/getBills')).length, { timeout: 10_000 })
-      .toBeGreaterThan(listed);
+      .toBeGreaterThanOrEqual(listed + 2);
     await gold.getByText('INR 500.0').first().waitFor();
     await expect
       .poll(() => app.bodies(REFUND))
       .toEqual([{ chargeId: 'ch_demo_9101', amount: 500 }]);
-    // Once they are in, a refund may go again (and this one is answered).
+    // Another refund may go (and this one is answered).
     await app.page.evaluate(() => {
       if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths = {};
     });
@@ -110,7 +105,7 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await expect.poll(() => app.bodies(REFUND)).toHaveLength(2);
   });
 
-  it('a wallet transaction says it may have been recorded and shows a fresh wallet', async () => {
+  it('a wallet transaction is found in the wallet history and shows a fresh wallet', async () => {
     const app = await openApp({ scenario: { lostAnswerPaths: { [WALLET_SPEND]: 0 } } });
     await ownerAtIndiranagar(app);
     await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
@@ -132,10 +127,8 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await form.getByLabel('Subject*').fill('Cash refund');
     await form.getByRole('button', { name: 'Update Balance' }).dblclick();
 
-    await toast(
-      app,
-      'No answer from the server: the transaction may have been recorded. Check the wallet history before trying again.',
-    ).waitFor();
+    await toast(app, 'Transaction Deducted Successfully').waitFor();
+    await toast(app, RECORDED).waitFor();
     // The fresh wallet shows the balance and the entry the server booked, once.
     wallet = await app.waitForScreen('client-wallet');
     await wallet.getByText('984.50 INR').waitFor();

@@ -103,7 +103,8 @@ describe('SMS credit purchase', () => {
     await refusePath(app, BILL, false);
     await failPath(app, CREDIT, 500);
     await retry.getByRole('button', { name: 'Retry' }).click();
-    const creditRetry = app.alert().filter({ hasText: 'the SMS may have been added already' });
+    // The balance did not move: the credit was not added, and "Retry" may send it again.
+    const creditRetry = app.alert().filter({ hasText: 'the SMS were not added' });
     await creditRetry.waitFor();
     await expect
       .poll(() => app.bodies(BILL))
@@ -176,5 +177,89 @@ describe('SMS credit purchase', () => {
         ),
       )
       .toHaveLength(2);
+  });
+
+  const smsBalance = (app: App) =>
+    app.page.evaluate(() => window.__fakeCrm?.db.marketing.balances[11]?.smsBalance ?? -1);
+  const billsOf = (app: App, paymentId: string) =>
+    app.page.evaluate(
+      (id) =>
+        window.__fakeCrm?.db.marketing.smsCredit.bills.filter((bill) => bill.order_id === id)
+          .length ?? -1,
+      paymentId,
+    );
+  const lose = (app: App, path: string) =>
+    app.page.evaluate((lost) => {
+      if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths[lost] = 500;
+    }, path);
+
+  it('a bill and a credit whose answers were lost are found, once each, and the purchase completes', async () => {
+    const { app, screen } = await openPurchase();
+    const balance = await smsBalance(app);
+    await lose(app, BILL);
+    await lose(app, CREDIT);
+    await buy(screen, 'Basic 500');
+    await pay(app, { event: 'payment.success', paymentId: 'pay_e2e5' });
+    await dialog(app, 'Success', 'Payment Done Successfully', 'OK');
+    await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
+    expect(await app.bodies(BILL)).toHaveLength(1);
+    expect(await app.bodies(CREDIT)).toHaveLength(1);
+    expect(await billsOf(app, 'pay_e2e5')).toBe(1);
+    expect(await smsBalance(app)).toBe(balance + 500);
+  });
+
+  it.each([
+    ['bill', BILL, 'Payment id: pay_e2e6'],
+    ['credit', CREDIT, 'the SMS were not added'],
+  ])(
+    'a %s the server did not make says so, and "Retry" sends it once more',
+    async (_, path, text) => {
+      const { app, screen } = await openPurchase();
+      const balance = await smsBalance(app);
+      await failPath(app, path, 500);
+      await buy(screen, 'Basic 500');
+      await pay(app, { event: 'payment.success', paymentId: 'pay_e2e6' });
+      const retry = app.alert().filter({ hasText: text });
+      await retry.waitFor();
+      expect(await app.bodies(path)).toHaveLength(1);
+      await failPath(app, path, null);
+      await retry.getByRole('button', { name: 'Retry' }).click();
+      await dialog(app, 'Success', 'Payment Done Successfully', 'OK');
+      await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
+      expect(await app.bodies(path)).toHaveLength(2);
+      expect(await billsOf(app, 'pay_e2e6')).toBe(1);
+      expect(await smsBalance(app)).toBe(balance + 500);
+    },
+  );
+
+  it('a credit whose balance cannot be read after a lost answer is held: "Retry" sends no credit', async () => {
+    const { app, screen } = await openPurchase();
+    const balance = await smsBalance(app);
+    await lose(app, CREDIT);
+    await buy(screen, 'Basic 500');
+    // The balance reads before the credit; once the credit has gone, it is refused.
+    await app.page.evaluate(
+      ({ credit, read }) => {
+        const fake = window.__fakeCrm;
+        if (!fake) return;
+        const original = fake.scenario.lostAnswerPaths;
+        fake.scenario.lostAnswerPaths = new Proxy(original, {
+          get(target, key) {
+            if (key === credit) fake.scenario.refusePaths.push(read);
+            return Reflect.get(target, key);
+          },
+        });
+      },
+      { credit: CREDIT, read: '/notification/newCheckSmsBalanceTrans' },
+    );
+    await pay(app, { event: 'payment.success', paymentId: 'pay_e2e7' });
+    const held = app.alert().filter({ hasText: 'Open SMS Templates to check the SMS balance' });
+    await held.waitFor();
+    await held.getByRole('button', { name: 'Retry' }).click();
+    await app.alert().filter({ hasText: 'Open SMS Templates to check the SMS balance' }).waitFor();
+    expect(await app.bodies(CREDIT)).toHaveLength(1);
+    expect(await smsBalance(app)).toBe(balance + 500);
+    await app.alert().getByRole('button', { name: 'Open SMS Templates' }).click();
+    await app.waitForScreen('bulk-sms-template');
   });
 });

@@ -92,7 +92,7 @@ describe('a call that never answers ends at the time limit', () => {
     await clients.getByRole('list', { name: 'Clients' }).waitFor();
   });
 
-  it('on a money screen: the payment may have been recorded, and its bill’s payments show', async () => {
+  it('on a money screen: the payment that timed out is held until its bill’s payments show it', async () => {
     const app = await withClock();
     await ownerAtIndiranagar(app);
     await app.page.evaluate(() => window.__openScreenTarget?.('PendingPayment'));
@@ -106,10 +106,14 @@ describe('a call that never answers ends at the time limit', () => {
     await form.getByRole('button', { name: 'Add Payment' }).click();
     await asked(app, '/crm/bills/addPayments');
     await app.page.clock.runFor(PAST_THE_LIMIT);
-    await toast(
-      app,
-      'No answer from the server: the payment may have been recorded. Check the payments before trying again.',
-    ).waitFor();
+    // It may still land: not finding it yet frees nothing, and the form says where to look.
+    const held =
+      "No answer came, and the server could not say whether it was recorded. Open the bill's payments to check before paying again";
+    await toast(app, held).waitFor();
+    await form.getByRole('status').getByText(held).waitFor();
+    await form.getByRole('button', { name: 'Add Payment' }).click();
+    await expect.poll(() => app.bodies('/crm/bills/getBillPaymentHistoryById')).toHaveLength(3);
+    await form.getByRole('button', { name: 'Open Payments' }).click();
     await app.waitForScreen('pending-payment-history');
     await expect.poll(() => app.bodies('/crm/bills/addPayments')).toHaveLength(1);
   });

@@ -11,6 +11,7 @@ import {
   type BillLists,
 } from './CreateMembershipBillModel';
 import { member, signedIn } from './testing';
+import { sendMoney } from '@/test/sendMoney';
 
 const model = CreateMembershipBillModel.instance;
 
@@ -41,7 +42,7 @@ beforeEach(async () => {
 
 describe('CreateMembershipBillModel.generateBill', () => {
   it('sends the bill of the filled slots and keeps the invoice of the bill made', async () => {
-    expect(await model.generateBill(lists())).toBe(true);
+    expect(await sendMoney(model.generateBill(lists()))).toEqual({ status: 'done', value: true });
     const [sent] = fakeCrm.recorder.bodies(CREATE_BILL_PATH);
     expect(sent).toMatchObject({
       gymId: 11,
@@ -60,9 +61,9 @@ describe('CreateMembershipBillModel.generateBill', () => {
 
   it('sends the same body again after a refusal, and keeps no invoice', async () => {
     fakeCrm.db.bills.refuseNext = 1;
-    expect(await model.generateBill(lists())).toBe(false);
+    expect((await sendMoney(model.generateBill(lists()))).status).toBe('refused');
     expect(model.invoiceId).toBeNull();
-    expect(await model.generateBill(lists())).toBe(true);
+    expect(await sendMoney(model.generateBill(lists()))).toEqual({ status: 'done', value: true });
     const [first, second] = fakeCrm.recorder.requests
       .filter((entry) => entry.path === CREATE_BILL_PATH)
       .map((entry) => entry.body);
@@ -71,7 +72,7 @@ describe('CreateMembershipBillModel.generateBill', () => {
 
   it('sends the enquiry id of a bill from an enquiry', async () => {
     model.setEnquiryId(77);
-    await model.generateBill(lists());
+    await sendMoney(model.generateBill(lists()));
     expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)[0]).toMatchObject({ enquiryId: 77 });
   });
 
@@ -79,17 +80,26 @@ describe('CreateMembershipBillModel.generateBill', () => {
     fakeCrmServer.use(
       crmPost(CREATE_BILL_PATH, () => ({ success: true, message: 'ok', data: [] })),
     );
-    await expect(model.generateBill(lists())).rejects.toBeInstanceOf(RecordError);
+    expect(await sendMoney(model.generateBill(lists()))).toEqual({
+      status: 'held',
+      error: expect.any(RecordError),
+    });
     expect(model.invoiceId).toBeNull();
   });
 
-  it.each(noAnswerCases(CREATE_BILL_PATH))('rejects on %s', async (_name, arrange) => {
+  it.each(noAnswerCases(CREATE_BILL_PATH))('is unknown on %s', async (_name, arrange) => {
     arrange();
-    await expect(model.generateBill(lists())).rejects.toBeInstanceOf(Error);
+    expect(await sendMoney(model.generateBill(lists()))).toEqual({
+      status: 'held',
+      error: expect.any(Error),
+    });
   });
 
   it('rejects a status other than 200 as no answer', async () => {
     fakeCrm.scenario.failPaths[CREATE_BILL_PATH] = 502;
-    await expect(model.generateBill(lists())).rejects.toBeInstanceOf(NoAnswerError);
+    expect(await sendMoney(model.generateBill(lists()))).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
   });
 });

@@ -2,6 +2,7 @@ import type { DateTime } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { billBody } from './billBody';
 import type { CommissionEntry, MemberSlot } from './billFlowState';
@@ -71,34 +72,37 @@ export class CreateMembershipBillModel {
   }
 
   /**
-   * Sends the bill. True when the server created it (its invoice is then readable here), false
-   * when the server refused it. Rejects when there is no answer, or when the answer reports
-   * success without the created bill: whether a bill exists is then unknown.
+   * The bill as set now, to send through the money kit. True when the server created it (its
+   * invoice is then readable here), false when the server refused it. Rejects when there is no
+   * answer, or when the answer reports success without the created bill: whether a bill exists
+   * is then unknown, and without sending when a date is missing.
    */
-  async generateBill(lists: BillLists): Promise<boolean> {
-    const { billDate, accessStartDate, accessEndDate } = this;
-    if (!billDate || !accessStartDate || !accessEndDate) {
-      throw new TypeError('A bill needs its bill date and access dates');
-    }
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = billBody({
-      gymId,
-      crmUserId: this.crmUserId,
-      clients: lists.clientListFinal,
-      packageId: this.packageId,
-      billDate,
-      termIds: lists.chosenTermsAndCondition,
-      packageStartDate: accessStartDate,
-      packageEndDate: accessEndDate,
-      commissions: lists.splitBetweenFinalList,
-      enquiryId: this.enquiryId,
+  generateBill(lists: BillLists): MoneyAction<boolean> {
+    const { billDate, accessStartDate, accessEndDate, crmUserId, packageId, enquiryId } = this;
+    return moneyAction(CREATE_BILL_PATH, async () => {
+      if (!billDate || !accessStartDate || !accessEndDate) {
+        throw new TypeError('A bill needs its bill date and access dates');
+      }
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const body = billBody({
+        gymId,
+        crmUserId,
+        clients: lists.clientListFinal,
+        packageId,
+        billDate,
+        termIds: lists.chosenTermsAndCondition,
+        packageStartDate: accessStartDate,
+        packageEndDate: accessEndDate,
+        commissions: lists.splitBetweenFinalList,
+        enquiryId,
+      });
+      const answer = await apiAnswer(CREATE_BILL_PATH, JSON.stringify(body));
+      if (!reportsSuccess(answer)) return false;
+      const created = createdBillFromJson(answer);
+      this.invoiceId = created.invoiceId;
+      this.userId = created.userId;
+      return true;
     });
-    const answer = await apiAnswer(CREATE_BILL_PATH, JSON.stringify(body));
-    if (!reportsSuccess(answer)) return false;
-    const created = createdBillFromJson(answer);
-    this.invoiceId = created.invoiceId;
-    this.userId = created.userId;
-    return true;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { MoneyRun } from '@/ui/requests';
 import { createContext, useCallback, useContext } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { formatDate, type DateTime } from '@/core/dates';
@@ -48,8 +49,8 @@ export type SubmitOutcome =
   | { readonly kind: 'refused'; readonly message: string; readonly leave: boolean }
   /** Stopped before anything was sent (an enquiry could not be stored). */
   | { readonly kind: 'stopped'; readonly message: string }
-  /** No readable answer: whether the server acted is unknown (`message` says so). */
-  | { readonly kind: 'unknown'; readonly message: string };
+  /** The money kit has said how it ended (held, not recorded, the session ended): nothing more. */
+  | { readonly kind: 'told' };
 
 /** What the bill split sends, and how it reads. */
 export type BillSplitRules = {
@@ -69,7 +70,8 @@ export type BillSplitRules = {
   readonly confirmText?: (state: BillFlowState) => string | null;
   /** The button that confirms it. */
   readonly confirmAction?: string;
-  readonly send: (flow: BillFlow, store: Store) => Promise<SubmitOutcome>;
+  /** Sends the bill's money action through `run` (the screen's money kit). */
+  readonly send: (flow: BillFlow, store: Store, run: MoneyRun) => Promise<SubmitOutcome>;
 };
 
 /**

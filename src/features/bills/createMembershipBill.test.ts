@@ -11,6 +11,7 @@ import { handOver, tickAllTerms } from './rules';
 import { startBill } from './startBill';
 import { member, signedIn, SAMPLE_CLIENT } from './testing';
 import type { EnquiryLink } from './billFlowState';
+import { testMoneyRun } from '@/test/sendMoney';
 
 const flow = createBillFlow('test');
 
@@ -66,7 +67,7 @@ beforeEach(async () => {
 describe('createMembershipBill', () => {
   it('sends the bill, opens its member and empties the member lists', async () => {
     const store = readyFlow();
-    const outcome = await createMembershipBill(flow, store);
+    const outcome = await createMembershipBill(flow, store, testMoneyRun);
     expect(outcome).toEqual({ kind: 'created', invoiceId: 5001, userId: sampleMember().id });
     const [body] = fakeCrm.recorder.bodies(CREATE_BILL_PATH);
     expect(body).toMatchObject({
@@ -87,7 +88,7 @@ describe('createMembershipBill', () => {
 
   it('still opens the member from the bill when the lookup fails', async () => {
     fakeCrm.scenario.failPaths[MEMBER_LIST_PATH] = 500;
-    const outcome = await createMembershipBill(flow, readyFlow());
+    const outcome = await createMembershipBill(flow, readyFlow(), testMoneyRun);
     expect(outcome.kind).toBe('created');
     expect(ClientProfileModel._clientId).toBe(sampleMember().id);
     expect(ClientProfileModel._trainerId).toBe(301);
@@ -96,13 +97,13 @@ describe('createMembershipBill', () => {
   it('keeps the lists for another try when the server refuses', async () => {
     fakeCrm.db.bills.refuseNext = 1;
     const store = readyFlow();
-    expect(await createMembershipBill(flow, store)).toEqual({ kind: 'refused' });
+    expect(await createMembershipBill(flow, store, testMoneyRun)).toEqual({ kind: 'refused' });
     expect(flow.read(store).clientList).toHaveLength(1);
   });
 
-  it('tells an unknown outcome apart when there is no answer', async () => {
+  it('holds a bill whose answer never came: the kit has told it', async () => {
     fakeCrm.scenario.offlinePaths.push(CREATE_BILL_PATH);
-    expect(await createMembershipBill(flow, readyFlow())).toEqual({ kind: 'unknown' });
+    expect(await createMembershipBill(flow, readyFlow(), testMoneyRun)).toEqual({ kind: 'told' });
   });
 
   it('stores a pending enquiry once, sends its id and records the sale on it', async () => {
@@ -119,9 +120,9 @@ describe('createMembershipBill', () => {
     };
     const store = readyFlow(link);
     fakeCrm.db.bills.refuseNext = 1;
-    expect((await createMembershipBill(flow, store)).kind).toBe('refused');
+    expect((await createMembershipBill(flow, store, testMoneyRun)).kind).toBe('refused');
     expect(updates).toEqual([]);
-    expect((await createMembershipBill(flow, store)).kind).toBe('created');
+    expect((await createMembershipBill(flow, store, testMoneyRun)).kind).toBe('created');
     expect(stored).toBe(1);
     // The enquiry is stored with what the bill sells.
     expect(sales).toEqual([{ packageTypeId: null, packageId: 501, trainerId: 301 }]);
@@ -137,7 +138,9 @@ describe('createMembershipBill', () => {
 
   it('sends no bill when the enquiry is not stored', async () => {
     const store = readyFlow(enquiryLink(null, []));
-    expect(await createMembershipBill(flow, store)).toEqual({ kind: 'enquiryRefused' });
+    expect(await createMembershipBill(flow, store, testMoneyRun)).toEqual({
+      kind: 'enquiryRefused',
+    });
     expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toEqual([]);
   });
 
@@ -151,7 +154,7 @@ describe('createMembershipBill', () => {
 describe('createMembershipBill with a refused member lookup answer', () => {
   it('opens the member from the bill when the lookup is refused', async () => {
     fakeCrmServer.use(crmPost(MEMBER_LIST_PATH, () => ({ success: false, message: 'No' })));
-    await createMembershipBill(flow, readyFlow());
+    await createMembershipBill(flow, readyFlow(), testMoneyRun);
     expect(ClientProfileModel._clientId).toBe(sampleMember().id);
   });
 });

@@ -1,4 +1,6 @@
 import { ClientProfileModel, ClientsModel } from '@/features/clients';
+import { carriedOut, type MoneyRun } from '@/ui/requests';
+import { billFlowCheck } from './billFlowCheck';
 import type { BillFlowState, EnquirySale, MemberEntry, MemberSlot } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
 import { CreateMembershipBillModel } from './CreateMembershipBillModel';
@@ -10,8 +12,8 @@ export type CreateBillOutcome =
   | { readonly kind: 'enquiryRefused' }
   /** The server refused the bill. */
   | { readonly kind: 'refused' }
-  /** No readable answer: the bill may or may not exist. */
-  | { readonly kind: 'unknown' }
+  /** No readable answer and no check that could tell, or a session that ended: the kit said so. */
+  | { readonly kind: 'told' }
   | { readonly kind: 'created'; readonly invoiceId: number | null; readonly userId: number | null };
 
 export type CreateBillHooks = {
@@ -65,6 +67,7 @@ function saleOf(state: BillFlowState): EnquirySale {
 export async function createMembershipBill(
   flow: BillFlow,
   store: Store,
+  run: MoneyRun,
   hooks: CreateBillHooks = {},
 ): Promise<CreateBillOutcome> {
   const link = flow.read(store).enquiry;
@@ -91,17 +94,16 @@ export async function createMembershipBill(
   model.setAccessStartDate(state.accessStartDate);
   model.setAccessEndDate(state.accessEndDate);
   model.setBillDate(state.billDate);
-  let created: boolean;
-  try {
-    created = await model.generateBill({
+  const outcome = await run(
+    model.generateBill({
       clientListFinal: state.clientListFinal,
       splitBetweenFinalList: commissionList(state),
       chosenTermsAndCondition: state.chosenTermsAndCondition,
-    });
-  } catch {
-    return { kind: 'unknown' };
-  }
-  if (!created) return { kind: 'refused' };
+    }),
+    { refusedText: false, check: billFlowCheck },
+  );
+  if (outcome.status === 'refused') return { kind: 'refused' };
+  if (!carriedOut(outcome)) return { kind: 'told' };
 
   const first = firstMember(state.clientListFinal);
   const enquiryId = state.enquiry?.enquiryId ?? null;

@@ -8,7 +8,6 @@ import type { BillFlow, Store } from './createBillFlow';
 import { member, signedIn } from './testing';
 import {
   sendTransfer,
-  TRANSFER_OUTCOME_UNKNOWN_TEXT,
   TRANSFER_PATH,
   TRANSFER_REFUSED_TEXT,
   TransferMembershipModel,
@@ -17,11 +16,11 @@ import {
 import {
   MembershipUpgradeModel,
   sendUpgrade,
-  UPGRADE_OUTCOME_UNKNOWN_TEXT,
   UPGRADE_PATH,
   UPGRADE_REFUSED_TEXT,
   upgradeSetup,
 } from './upgrade';
+import { testMoneyRun } from '@/test/sendMoney';
 
 // The requests of the two flows on an existing bill, as their bill split sends them.
 
@@ -29,9 +28,8 @@ type Case = {
   readonly name: string;
   readonly flow: BillFlow;
   readonly path: string;
-  readonly send: (flow: BillFlow, store: Store) => ReturnType<typeof sendUpgrade>;
+  readonly send: typeof sendUpgrade;
   readonly refused: string;
-  readonly unknown: string;
   readonly done: string;
   readonly prepare: () => void;
   readonly refuseNext: () => void;
@@ -49,7 +47,6 @@ const CASES: Case[] = [
     path: UPGRADE_PATH,
     send: sendUpgrade,
     refused: UPGRADE_REFUSED_TEXT,
-    unknown: UPGRADE_OUTCOME_UNKNOWN_TEXT,
     done: 'Bill successfully upgraded',
     prepare: () => {
       MembershipUpgradeModel._billId = 9201;
@@ -72,7 +69,6 @@ const CASES: Case[] = [
     path: TRANSFER_PATH,
     send: sendTransfer,
     refused: TRANSFER_REFUSED_TEXT,
-    unknown: TRANSFER_OUTCOME_UNKNOWN_TEXT,
     done: 'Bill successfully transferred',
     prepare: () => {
       TransferMembershipModel._billId = 9301;
@@ -114,13 +110,16 @@ describe.each(CASES)('the $name request of the bill split', (entry) => {
     entry.prepare();
     const store = handedOver(entry.flow, entry.member(), entry.packageId);
     entry.refuseNext();
-    expect(await entry.send(entry.flow, store)).toEqual({
+    expect(await entry.send(entry.flow, store, testMoneyRun)).toEqual({
       kind: 'refused',
       message: entry.refused,
       leave: false,
     });
     expect(entry.flow.read(store).clientListFinal).toHaveLength(1);
-    expect(await entry.send(entry.flow, store)).toEqual({ kind: 'done', successText: entry.done });
+    expect(await entry.send(entry.flow, store, testMoneyRun)).toEqual({
+      kind: 'done',
+      successText: entry.done,
+    });
     const [first, second] = fakeCrm.recorder.bodies(entry.path);
     expect(second).toEqual(first);
     expect(entry.flow.read(store)).toMatchObject({
@@ -133,14 +132,11 @@ describe.each(CASES)('the $name request of the bill split', (entry) => {
     expect(ClientProfileModel._clientId).toBe(entry.member().userId);
   });
 
-  it('says the outcome is unknown when no answer comes', async () => {
+  it('holds the request when no answer comes: no read can tell, the kit says where to look', async () => {
     entry.prepare();
     const store = handedOver(entry.flow, entry.member(), entry.packageId);
     fakeCrm.scenario.failPaths[entry.path] = 502;
-    expect(await entry.send(entry.flow, store)).toEqual({
-      kind: 'unknown',
-      message: entry.unknown,
-    });
+    expect(await entry.send(entry.flow, store, testMoneyRun)).toEqual({ kind: 'told' });
     expect(entry.flow.read(store).clientListFinal).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 
 export const ADD_PAYMENT_PATH = '/crm/bills/addPayments';
 
@@ -35,21 +36,27 @@ export class AddPendingPaymentModel {
   static _notes: string | null = null;
   static _nextPaymentDate: DateTime | null = null;
 
-  /** True when the server took the payment; rejects when no answer comes. */
-  async addPendingPayment(): Promise<boolean> {
+  /**
+   * The payment the statics describe now, to send through the money kit: true when the server
+   * took it; rejects when no answer comes.
+   */
+  addPendingPayment(): MoneyAction<boolean> {
     const M = AddPendingPaymentModel;
-    const crmUserId = await SavedPrefs.instance.getCrmUserId();
-    const body = {
+    const payment = {
       billId: M._billId,
-      crmUserId,
       paymentDate: M._paymentDate === null ? null : paymentDateText(M._paymentDate),
       amountPaid: M._amountPaid,
       paymentMethod: M._paymentMethod ?? DEFAULT_PAYMENT_METHOD,
       notes: M._notes ?? '',
       nextPaymentDate: M._nextPaymentDate === null ? null : paymentDateText(M._nextPaymentDate),
     };
-    const answer = await apiAnswer(ADD_PAYMENT_PATH, JSON.stringify(body));
-    return reportsSuccess(answer);
+    return moneyAction(ADD_PAYMENT_PATH, async () => {
+      const crmUserId = await SavedPrefs.instance.getCrmUserId();
+      const { billId, ...rest } = payment;
+      const body = { billId, crmUserId, ...rest };
+      const answer = await apiAnswer(ADD_PAYMENT_PATH, JSON.stringify(body));
+      return reportsSuccess(answer);
+    });
   }
 
   static reset(): void {

@@ -15,9 +15,14 @@ export class PendingPaymentDetailModel {
 
   static _billId: number | null = null;
 
-  /** The history, or null when the server refuses; rejects when no answer comes. */
-  async getPendingPaymentDetail(): Promise<PendingPaymentDetail | null> {
-    const body = { billId: PendingPaymentDetailModel._billId };
+  /**
+   * The history of `billId` (by default `_billId`), or null when the server refuses; rejects
+   * when no answer comes.
+   */
+  async getPendingPaymentDetail(
+    billId = PendingPaymentDetailModel._billId,
+  ): Promise<PendingPaymentDetail | null> {
+    const body = { billId };
     const answer = await apiAnswer(PAYMENT_HISTORY_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? pendingPaymentDetailFromJson(answer) : null;
   }

@@ -5,12 +5,13 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { runWithBusy } from '@/ui/requests';
+import { carriedOut, runUnsureAction } from '@/ui/requests';
 import { SendMessageModel } from '@/features/marketing';
 import { AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { dueDateText } from './formats';
 import { DUE_DATE_REFUSED_TEXT, dueDateBeforePayment } from './paymentRules';
 import { PendingPaymentDetailModel } from './PendingPaymentDetailModel';
+import { paymentCheck } from './paymentCheck';
 import { pendingPaymentHelper, type PendingPaymentHelper } from './PendingPaymentHelper';
 import type { PendingPaymentRow } from './records';
 import { AddPendingPayment, PendingPayment, PendingPaymentHistory } from './screens/lazy';
@@ -136,16 +137,14 @@ export async function submitDueDateChange(notes: string): Promise<void> {
   if (changing) return;
   changing = true;
   try {
-    const outcome = await runWithBusy(() => M.instance.addPendingPayment(), {
+    // The same request as a payment: a lost answer is asked after, never sent again blind.
+    const outcome = await runUnsureAction(M.instance.addPendingPayment(), {
       waiting: true,
-      report: false,
+      refusedText: PROCESS_FAILED_TEXT,
+      doneText: DUE_DATE_CHANGED_TEXT,
+      check: paymentCheck(M._billId),
     });
-    if (outcome.status === 'done' && outcome.value) {
-      CustomDialogs.buildSuccessSnackBar(DUE_DATE_CHANGED_TEXT);
-      await afterSuccess(reopenPendingPayments);
-    } else {
-      CustomDialogs.buildErrorSnackBar(PROCESS_FAILED_TEXT);
-    }
+    if (carriedOut(outcome)) await afterSuccess(reopenPendingPayments);
   } finally {
     changing = false;
   }

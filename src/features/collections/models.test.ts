@@ -9,6 +9,7 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import { noAnswerCases } from '@/test/fixtures';
 import { ADD_PAYMENT_PATH, AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { COLLECTIONS_PATH, CollectionsModel } from './CollectionsModel';
+import { sendMoney } from '@/test/sendMoney';
 import { PAYMENT_HISTORY_PATH, PendingPaymentDetailModel } from './PendingPaymentDetailModel';
 import {
   PENDING_PAYMENTS_PATH,
@@ -132,7 +133,10 @@ describe('AddPendingPaymentModel.addPendingPayment', () => {
     M._amountPaid = 1249.7;
     M._notes = null;
     M._nextPaymentDate = null;
-    expect(await M.instance.addPendingPayment()).toBe(true);
+    expect(await sendMoney(M.instance.addPendingPayment())).toEqual({
+      status: 'done',
+      value: true,
+    });
     const body = lastBody(ADD_PAYMENT_PATH);
     expect(Object.keys(body)).toEqual([
       'billId',
@@ -162,7 +166,10 @@ describe('AddPendingPaymentModel.addPendingPayment', () => {
     M._amountPaid = 0;
     M._notes = 'Asked for a week';
     M._nextPaymentDate = DateTime.local(2024, 3, 12);
-    expect(await M.instance.addPendingPayment()).toBe(true);
+    expect(await sendMoney(M.instance.addPendingPayment())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(lastBody(ADD_PAYMENT_PATH)).toMatchObject({
       amountPaid: 0,
       paymentMethod: 5,
@@ -178,15 +185,15 @@ describe('AddPendingPaymentModel.addPendingPayment', () => {
     M._paymentDate = DateTime.now();
     M._amountPaid = 1;
     fakeCrm.db.collections.refuseNext[ADD_PAYMENT_PATH] = 1;
-    expect(await M.instance.addPendingPayment()).toBe(false);
+    expect((await sendMoney(M.instance.addPendingPayment())).status).toBe('refused');
   });
 
-  it.each(noAnswerCases(ADD_PAYMENT_PATH))('rejects on %s', async (_, arrange) => {
+  it.each(noAnswerCases(ADD_PAYMENT_PATH))('is unknown on %s', async (_, arrange) => {
     arrange();
     M._billId = 9201;
     M._paymentDate = DateTime.now();
     M._amountPaid = 1;
-    await expect(M.instance.addPendingPayment()).rejects.toBeDefined();
+    expect((await sendMoney(M.instance.addPendingPayment())).status).toBe('held');
   });
 
   it('forgets its inputs at logout', () => {

@@ -3,6 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import type {
   FacilityCoach,
   FacilityLine,
@@ -98,12 +99,15 @@ export class FacilitiesBillModel {
   }
 
   /**
-   * True when the server accepted the bill, false when it refused it; rejects when no answer
-   * came, so the form can tell a refusal from an outcome it does not know.
+   * The bill's insert, to send through the money kit: true when the server accepted it, false
+   * when it refused it; rejects when no answer came.
    */
-  async addBill(bill: FacilityBill): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = facilityBillBody(gymId, UserType._crmUserId, bill);
-    return reportsSuccess(await apiAnswer(INSERT_FACILITY_BILL_PATH, JSON.stringify(body)));
+  addBill(bill: FacilityBill): MoneyAction<boolean> {
+    const crmUserId = UserType._crmUserId;
+    return moneyAction(INSERT_FACILITY_BILL_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const body = facilityBillBody(gymId, crmUserId, bill);
+      return reportsSuccess(await apiAnswer(INSERT_FACILITY_BILL_PATH, JSON.stringify(body)));
+    });
   }
 }

@@ -4,6 +4,7 @@ import { DateTime } from '@/core/dates';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { sendMoney } from '@/test/sendMoney';
 import type { FacilityLine } from './billFlow';
 import {
   FacilitiesBillModel,
@@ -176,14 +177,23 @@ describe('FacilitiesBillModel.addBill', () => {
   });
 
   it('posts the bill as the signed-in user and reports a refusal as false, no answer as an error', async () => {
-    expect(await FacilitiesBillModel.instance.addBill(bill)).toBe(true);
+    const action = FacilitiesBillModel.instance.addBill(bill);
+    // Nothing leaves before the kit sends it.
+    expect(fakeCrm.recorder.bodies(INSERT_FACILITY_BILL_PATH)).toEqual([]);
+    expect(await sendMoney(action)).toEqual({ status: 'done', value: true });
     expect(fakeCrm.recorder.bodies(INSERT_FACILITY_BILL_PATH)).toEqual([
       facilityBillBody(11, 101, bill),
     ]);
     fakeCrm.scenario.refusePaths.push(INSERT_FACILITY_BILL_PATH);
-    expect(await FacilitiesBillModel.instance.addBill(bill)).toBe(false);
+    expect(await sendMoney(FacilitiesBillModel.instance.addBill(bill))).toEqual({
+      status: 'refused',
+      error: null,
+    });
     fakeCrm.scenario.failPaths[INSERT_FACILITY_BILL_PATH] = 500;
-    await expect(FacilitiesBillModel.instance.addBill(bill)).rejects.toBeInstanceOf(NoAnswerError);
+    expect(await sendMoney(FacilitiesBillModel.instance.addBill(bill))).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
   });
 
   it.each([

@@ -15,8 +15,8 @@ export class SmsBillModel {
   }
 
   /** The bills, or null on a refusal; rejects when no readable answer comes. */
-  async getBillsByGymId(): Promise<SmsDetail | null> {
-    const body = { gymId: await SavedPrefs.instance.getBranchId(), pageNo: 1, pageSize: 10 };
+  async getBillsByGymId(pageSize = 10): Promise<SmsDetail | null> {
+    const body = { gymId: await SavedPrefs.instance.getBranchId(), pageNo: 1, pageSize };
     const answer = await apiAnswer(SMS_BILLS_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? smsDetailFromJson(answer) : null;
   }

@@ -1,6 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readBool, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { smsPackageDetailsFromJson, type SmsPackageDetails } from './smsCreditRecords';
 
 export const SMS_PACKAGES_PATH = '/notification/getSmsGatewayPackages';
@@ -27,18 +28,26 @@ export class SmsPackageModel {
     return reportsSuccess(answer) ? smsPackageDetailsFromJson(answer) : null;
   }
 
-  /** The server's verdict on the bill; rejects when no answer, or one without `success`, comes. */
-  async createSmsPackageBill(): Promise<boolean> {
+  /**
+   * The bill of the purchase the statics describe, to send through the money kit: the server's
+   * verdict; rejects when no answer, or one without `success`, comes.
+   */
+  createSmsPackageBill(): MoneyAction<boolean> {
     const m = SmsPackageModel;
-    const prefs = SavedPrefs.instance;
-    const body = {
-      crmUserId: await prefs.getCrmUserId(),
-      gymId: await prefs.getBranchId(),
+    const order = {
       orderId: m._orderId,
       smsPackageId: m._smsPackageId,
       amountPaid: m._packagePrice,
     };
-    const answer = await apiAnswer(SMS_BILL_CREATE_PATH, JSON.stringify(body));
-    return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+    return moneyAction(SMS_BILL_CREATE_PATH, async () => {
+      const prefs = SavedPrefs.instance;
+      const body = {
+        crmUserId: await prefs.getCrmUserId(),
+        gymId: await prefs.getBranchId(),
+        ...order,
+      };
+      const answer = await apiAnswer(SMS_BILL_CREATE_PATH, JSON.stringify(body));
+      return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+    });
   }
 }

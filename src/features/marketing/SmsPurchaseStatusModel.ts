@@ -1,6 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readBool } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 
 export const SMS_CREDIT_PATH = '/notifications/UpdateUserSmsBalance';
 
@@ -15,13 +16,16 @@ export class SmsPurchaseStatusModel {
 
   static _creditedSms = 0;
 
-  /** The server's verdict; rejects when no answer, or one without `success`, comes. */
-  async getSmsPurchaseStatus(): Promise<boolean> {
-    const body = {
-      gymId: await SavedPrefs.instance.getBranchId(),
-      creaditSms: SmsPurchaseStatusModel._creditedSms,
-    };
-    const answer = await apiAnswer(SMS_CREDIT_PATH, JSON.stringify(body));
-    return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+  /**
+   * The credit of `_creditedSms` to the branch, to send through the money kit: the server's
+   * verdict; rejects when no answer, or one without `success`, comes.
+   */
+  getSmsPurchaseStatus(): MoneyAction<boolean> {
+    const creaditSms = SmsPurchaseStatusModel._creditedSms;
+    return moneyAction(SMS_CREDIT_PATH, async () => {
+      const body = { gymId: await SavedPrefs.instance.getBranchId(), creaditSms };
+      const answer = await apiAnswer(SMS_CREDIT_PATH, JSON.stringify(body));
+      return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+    });
   }
 }

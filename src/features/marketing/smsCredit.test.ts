@@ -3,6 +3,7 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { sendMoney } from '@/test/sendMoney';
 import { checkoutOptions } from './screens/BuySmsPackage';
 import { SMS_BILLS_PATH, SmsBillModel } from './SmsBillModel';
 import { smsBillRecordFromJson, type SmsPackageRecord } from './smsCreditRecords';
@@ -81,8 +82,14 @@ describe('SMS credit requests', () => {
     SmsPackageModel._smsPackageId = 1;
     SmsPackageModel._packagePrice = 240.72;
     SmsPurchaseStatusModel._creditedSms = 1000;
-    expect(await SmsPackageModel.instance.createSmsPackageBill()).toBe(true);
-    expect(await SmsPurchaseStatusModel.instance.getSmsPurchaseStatus()).toBe(true);
+    const bill = SmsPackageModel.instance.createSmsPackageBill();
+    const credit = SmsPurchaseStatusModel.instance.getSmsPurchaseStatus();
+    // The statics are read when the action is made; nothing leaves before the kit sends it.
+    SmsPackageModel._orderId = 'pay_other';
+    SmsPurchaseStatusModel._creditedSms = 5;
+    expect(sent(SMS_BILL_CREATE_PATH)).toEqual([]);
+    expect(await sendMoney(bill)).toEqual({ status: 'done', value: true });
+    expect(await sendMoney(credit)).toEqual({ status: 'done', value: true });
     expect(sent(SMS_BILL_CREATE_PATH)).toEqual([
       '{"crmUserId":101,"gymId":11,"orderId":"pay_9","smsPackageId":1,"amountPaid":240.72}',
     ]);
@@ -91,14 +98,17 @@ describe('SMS credit requests', () => {
 
   it('a refused bill gives false', async () => {
     fakeCrmServer.use(crmPost(SMS_BILL_CREATE_PATH, () => ({ success: false, message: 'no' })));
-    expect(await SmsPackageModel.instance.createSmsPackageBill()).toBe(false);
+    expect((await sendMoney(SmsPackageModel.instance.createSmsPackageBill())).status).toBe(
+      'refused',
+    );
   });
 
   it('a bill without an answer rejects', async () => {
     fakeCrm.scenario.failPaths = { [SMS_BILL_CREATE_PATH]: 500 };
-    await expect(SmsPackageModel.instance.createSmsPackageBill()).rejects.toBeInstanceOf(
-      NoAnswerError,
-    );
+    expect(await sendMoney(SmsPackageModel.instance.createSmsPackageBill())).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
   });
 
   it('asks for the first ten bills of the branch', async () => {

@@ -1,7 +1,19 @@
+import { createElement } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { runUnsureAction } from '@/ui/requests';
+import {
+  heldText,
+  holdSlot,
+  runUnsureAction,
+  type HoldSlot,
+  type MoneyAction,
+  type UnsureCheck,
+  type UnsureOutcome,
+} from '@/ui/requests';
+import { BulkSmsTemplate, SmsBillsView } from './screens/lazy';
 import { rupees } from './smsPrice';
+import { smsBillCheck, smsCreditCheck } from './smsPurchaseChecks';
 import { SmsPackageModel } from './SmsPackageModel';
 import { SmsPurchaseStatusModel } from './SmsPurchaseStatusModel';
 
@@ -45,68 +57,94 @@ export async function tell(title: string, text: string): Promise<void> {
   await ask(title, text, ['OK']);
 }
 
-type Step = 'done' | 'refused' | 'unknown';
+type Step = UnsureOutcome<boolean>['status'];
 
-async function runStep(action: () => Promise<boolean>, unknownText: string): Promise<Step> {
-  const outcome = await runUnsureAction(action, {
-    waiting: true,
-    refusedText: false,
-    unknownText,
-    reload: null,
-  });
-  if (outcome.status === 'done') return 'done';
-  return outcome.status === 'refused' ? 'refused' : 'unknown';
+// One step of a purchase: sent through the kit, its lost answer checked; a held step's
+// "Retry" asks its check again and sends nothing.
+async function runStep(
+  action: MoneyAction<boolean>,
+  check: () => Promise<UnsureCheck>,
+  hold: HoldSlot,
+): Promise<Step> {
+  const outcome = await runUnsureAction(action, { waiting: true, refusedText: false, check, hold });
+  return outcome.status;
 }
 
-/** Runs a step until it is done or the user stops retrying it; true when done. */
+/**
+ * Runs a step until it is done or the user stops retrying it; true when done. A held step
+ * offers the way to where it can be seen; an ended session stops at once.
+ */
 async function untilDone(
   run: () => Promise<Step>,
-  problem: (step: Exclude<Step, 'done'>) => string,
+  hold: HoldSlot,
+  texts: { readonly paid: string; readonly problem: string },
 ): Promise<boolean> {
   for (;;) {
     const step = await run();
-    if (step === 'done') return true;
-    if ((await ask(RETRY_TITLE, problem(step), ['OK', 'Retry'])) !== 'Retry') return false;
+    if (step === 'done' || step === 'recorded') return true;
+    if (step === 'sessionEnded' || step === 'skipped') return false;
+    const held = step === 'held' ? hold.current : null;
+    const look = held?.look ?? null;
+    const text = held === null ? texts.problem : `${texts.paid}. ${heldText(held)}`;
+    const labels = look === null ? ['OK', 'Retry'] : ['OK', 'Retry', look.label];
+    const answer = await ask(RETRY_TITLE, text, labels);
+    if (look !== null && answer === look.label) {
+      look.open();
+      return false;
+    }
+    if (answer !== 'Retry') return false;
   }
 }
+
+const open = (element: Parameters<typeof navigatorKey.push>[0]) =>
+  void navigatorKey.push(element, { transition: 'slideLeft' });
 
 /**
  * What follows a successful payment: its bill, then at once its credit, each retried from its
  * own dialog (a retried bill never sends a credit, a retried credit never a second bill); the
- * two closing dialogs come only once both are done.
+ * two closing dialogs come only once both are done. A step whose answer was lost asks the
+ * server before it can go again: the bills for the payment id, the balance before and after.
  */
 export async function completePurchase(purchase: Purchase): Promise<void> {
   const { paymentId } = purchase;
   const paid = `Payment id: ${paymentId}`;
   if (!billed.has(paymentId)) {
+    const hold = holdSlot();
+    const look = { label: 'Open SMS Bills', open: () => open(createElement(SmsBillsView)) };
     const done = await untilDone(
       () => {
         SmsPackageModel._orderId = paymentId;
         SmsPackageModel._smsPackageId = purchase.packageId;
         SmsPackageModel._packagePrice = rupees(purchase.paise);
         return runStep(
-          () => SmsPackageModel.instance.createSmsPackageBill(),
-          'No answer came: the bill may have been saved',
+          SmsPackageModel.instance.createSmsPackageBill(),
+          smsBillCheck(paymentId, look),
+          hold,
         );
       },
-      (step) => (step === 'unknown' ? `${paid}. The bill may have been saved already.` : paid),
+      hold,
+      { paid, problem: paid },
     );
     if (!done) return;
     billed.add(paymentId);
   }
   if (!credited.has(paymentId)) {
+    const hold = holdSlot();
+    const look = {
+      label: 'Open SMS Templates',
+      open: () => open(createElement(BulkSmsTemplate)),
+    };
     const done = await untilDone(
       () => {
         SmsPurchaseStatusModel._creditedSms = purchase.quantity;
         return runStep(
-          () => SmsPurchaseStatusModel.instance.getSmsPurchaseStatus(),
-          'No answer came: the SMS may have been added',
+          SmsPurchaseStatusModel.instance.getSmsPurchaseStatus(),
+          smsCreditCheck(purchase.quantity, look),
+          hold,
         );
       },
-      (step) =>
-        step === 'unknown'
-          ? `${paid}. The payment is billed; the SMS may have been added already.`
-          : `${paid}. The payment is billed; the SMS were not added.`,
+      hold,
+      { paid, problem: `${paid}. The payment is billed; the SMS were not added.` },
     );
     if (!done) return;
     credited.add(paymentId);

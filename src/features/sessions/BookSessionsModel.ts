@@ -1,7 +1,8 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { bookingBody } from './bookingBody';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { BookingInputError, bookingBody } from './bookingBody';
 import { noDays, type SelectedDays } from './bookingDays';
 import { TrainerMeetingListModel } from './TrainerMeetingListModel';
 import { UserPurchasedPackageModel } from './UserPurchasedPackageModel';
@@ -42,17 +43,16 @@ export class BookSessionsModel {
   }
 
   /**
-   * Books the series for the flow's client; true exactly when the server did. Rejects before
-   * sending when the start day, slot time or session length is missing or the time does not
-   * read (`BookingInputError`), and when no answer comes.
+   * The booking of the series for the flow's client as chosen now, to send through the money
+   * kit: true exactly when the server booked it. Gives false without sending when the start
+   * day, slot time or session length is missing or the time does not read; rejects when no
+   * answer comes.
    */
-  async bookSessions(): Promise<boolean> {
+  bookSessions(): MoneyAction<boolean> {
     const self = BookSessionsModel;
     const meetings = TrainerMeetingListModel;
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = bookingBody({
+    const chosen = {
       trainerId: meetings._trainerId,
-      gymId,
       userId: UserPurchasedPackageModel._clientId,
       slotId: self._slotId,
       billId: self._billId,
@@ -63,9 +63,20 @@ export class BookSessionsModel {
       trainingTime: self._trainingTime,
       days: self._selectedDays,
       sessions: self._sessions,
+    };
+    return moneyAction(BOOK_SESSIONS_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      let body: ReturnType<typeof bookingBody>;
+      try {
+        body = bookingBody({ ...chosen, gymId });
+      } catch (error) {
+        // A slot time or start day that cannot be sent: nothing leaves the device.
+        if (error instanceof BookingInputError) return false;
+        throw error;
+      }
+      const answer = await apiAnswer(BOOK_SESSIONS_PATH, JSON.stringify(body));
+      return reportsSuccess(answer);
     });
-    const answer = await apiAnswer(BOOK_SESSIONS_PATH, JSON.stringify(body));
-    return reportsSuccess(answer);
   }
 }
 

@@ -6,7 +6,7 @@ import { DateTime } from '@/core/dates';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { keysSentTo, sentTo, signedIn } from '@/test/session';
 import { BOOK_SESSIONS_PATH, BookSessionsModel } from './BookSessionsModel';
-import { BookingInputError } from './bookingBody';
+import { sendMoney } from '@/test/sendMoney';
 import { TTS_DAYS } from './bookingDays';
 import { TRAINER_MEETINGS_PATH, TrainerMeetingListModel } from './TrainerMeetingListModel';
 import { PURCHASED_PACKAGES_PATH, UserPurchasedPackageModel } from './UserPurchasedPackageModel';
@@ -82,7 +82,10 @@ describe('the session booking models', () => {
     booking._startTime = '09:30:00';
     booking._selectedDays = { ...TTS_DAYS };
     booking._sessions = 4;
-    expect(await booking.instance.bookSessions()).toBe(true);
+    expect(await sendMoney(booking.instance.bookSessions())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(keysSentTo(BOOK_SESSIONS_PATH)[0]).toHaveLength(12);
     expect(sentTo(BOOK_SESSIONS_PATH)[0]).toMatchObject({
       userId: client().id,
@@ -93,14 +96,17 @@ describe('the session booking models', () => {
     });
     expect(fakeCrm.db.wallet.purchases[0]?.user_bookings).toBe(7);
     booking._sessions = 6;
-    expect(await booking.instance.bookSessions()).toBe(false);
+    expect((await sendMoney(booking.instance.bookSessions())).status).toBe('refused');
   });
 
   it('sends nothing when the slot time does not read', async () => {
     TrainerMeetingListModel._workingDate = DateTime.local(2024, 3, 5);
     BookSessionsModel._trainingTime = 45;
     BookSessionsModel._startTime = 'noon';
-    await expect(BookSessionsModel.instance.bookSessions()).rejects.toThrow(BookingInputError);
+    expect(await sendMoney(BookSessionsModel.instance.bookSessions())).toEqual({
+      status: 'refused',
+      error: null,
+    });
     expect(sentTo(BOOK_SESSIONS_PATH)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import type { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { walletTransactionBody, type WalletOperation } from './transactionBody';
 import { registerSessionReset } from '@/core/session/sessionReset';
 
@@ -38,28 +39,30 @@ export class UpdateWalletBalanceModel {
   }
 
   /**
-   * Books the transaction: true when the server did, false when it refused; rejects when no
-   * readable answer came (the transaction may have been booked). The amount is signed for this
-   * request from `_spendAmount` as typed, so a second try sends what the form shows.
+   * The transaction as the form shows it now, to send through the money kit: true when the
+   * server booked it, false when it refused; rejects when no readable answer came (it may have
+   * been booked). The amount is signed from `_spendAmount` as typed, so a second try sends what
+   * the form shows.
    */
-  async updateWalletBalance(): Promise<boolean> {
+  updateWalletBalance(): MoneyAction<boolean> {
     const self = UpdateWalletBalanceModel;
-    const prefs = SavedPrefs.instance;
-    const gymId = await prefs.getBranchId();
-    const crmUserId = await prefs.getCrmUserId();
-    const saleDate = self._saleDate;
-    if (saleDate === null) return false;
-    const body = walletTransactionBody({
+    const entry = {
       userId: self._userId,
-      gymId,
-      crmUserId,
       subject: self._subject,
-      saleDate,
+      saleDate: self._saleDate,
       currency: self._currency,
       amount: self._spendAmount,
       operation: self._operationTye,
+    };
+    return moneyAction(ADD_WALLET_SPEND_PATH, async () => {
+      const { saleDate } = entry;
+      if (saleDate === null) return false;
+      const prefs = SavedPrefs.instance;
+      const gymId = await prefs.getBranchId();
+      const crmUserId = await prefs.getCrmUserId();
+      const body = walletTransactionBody({ ...entry, gymId, crmUserId, saleDate });
+      return reportsSuccess(await apiAnswer(ADD_WALLET_SPEND_PATH, JSON.stringify(body)));
     });
-    return reportsSuccess(await apiAnswer(ADD_WALLET_SPEND_PATH, JSON.stringify(body)));
   }
 }
 

@@ -21,10 +21,13 @@ export class UserSpendModel {
     UserSpendModel._userId = null;
   }
 
-  /** The history of `_userId` as it stands when the body is built; null on any failure. */
-  async getUserSpend(): Promise<UserSpendDetail | null> {
+  /**
+   * The history of `userId` (by default `_userId` as it stands when the body is built); null on
+   * any failure.
+   */
+  async getUserSpend(userId = UserSpendModel._userId): Promise<UserSpendDetail | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    const body = { userId: UserSpendModel._userId, gymId };
+    const body = { userId, gymId };
     return readWalletAnswer(USER_SPEND_PATH, body, userSpendDetailFromJson);
   }
 }

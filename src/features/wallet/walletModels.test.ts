@@ -7,6 +7,7 @@ import { DateTime } from '@/core/dates';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { noAnswerCases } from '@/test/fixtures';
 import { keysSentTo, sentTo, signedIn } from '@/test/session';
+import { sendMoney } from '@/test/sendMoney';
 import { CLIENT_FAMILY_PATH, ClientFamilyModel } from './ClientFamilyModel';
 import { ADD, DEDUCT } from './transactionBody';
 import { ADD_WALLET_SPEND_PATH, UpdateWalletBalanceModel } from './UpdateWalletBalanceModel';
@@ -99,9 +100,15 @@ describe('wallet changes', () => {
     model._currency = 'INR';
     // No answer: whether it was booked is unknown, which is no refusal.
     fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH] = 500;
-    await expect(model.instance.updateWalletBalance()).rejects.toThrow(NoAnswerError);
+    expect(await sendMoney(model.instance.updateWalletBalance())).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
     delete fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH];
-    expect(await model.instance.updateWalletBalance()).toBe(true);
+    expect(await sendMoney(model.instance.updateWalletBalance())).toEqual({
+      status: 'done',
+      value: true,
+    });
     const body = {
       userId: holder().id,
       gymId: 11,
@@ -126,7 +133,7 @@ describe('wallet changes', () => {
     model._subject = 'Top-up';
     model._saleDate = DateTime.local(2024, 12, 25);
     model._currency = 'USD';
-    expect(await model.instance.updateWalletBalance()).toBe(true);
+    expect((await sendMoney(model.instance.updateWalletBalance())).status).toBe('done');
     expect(sentTo(ADD_WALLET_SPEND_PATH)[0]).toMatchObject({
       userId: holder().id,
       spendAmount: 0.5,

@@ -22,7 +22,25 @@ export {
   type BusyOutcome,
   type RunWithBusyOptions,
 } from './runWithBusy';
-export { runUnsureAction, type UnsureActionOptions, type UnsureOutcome } from './runUnsureAction';
+export {
+  carriedOut,
+  heldText,
+  holdSlot,
+  isMoneyAction,
+  moneyAction,
+  NOT_RECORDED_TEXT,
+  RECORDED_TEXT,
+  runUnsureAction,
+  UNCHECKED_TEXT,
+  type HoldSlot,
+  type LookWay,
+  type MoneyAction,
+  type UnsureActionOptions,
+  type UnsureCheck,
+  type UnsureOutcome,
+} from './runUnsureAction';
+export { HeldAction } from './HeldAction';
+export { countCheck, type LookPlace } from './countCheck';
 export { useBusy, type BusyHandle } from './useBusy';
 export {
   usePagedRequest,
@@ -33,4 +51,4 @@ export {
 export { startAnswer, type StartedAnswer } from './startedAnswer';
 export { useRequest, type RequestHandle, type UseRequestOptions } from './useRequest';
 export { useLatest } from './useLatest';
-export { useUnsureAction, type UnsureActionHandle } from './useUnsureAction';
+export { useUnsureAction, type MoneyRun, type UnsureActionHandle } from './useUnsureAction';

@@ -16,7 +16,7 @@ import {
   type InputFormatter,
   type KeyboardType,
 } from '@/ui/form';
-import { useRequest } from '@/ui/requests';
+import { carriedOut, useRequest } from '@/ui/requests';
 import { BillDeleteReasonPrefDef } from '@/features/reference';
 import {
   BillExtensionModel,
@@ -26,6 +26,7 @@ import {
 } from '../list';
 import { BillMembersDetailModel } from '../members';
 import { BillDialog } from './BillDialog';
+import { extensionCheck, refundCheck } from './billChecks';
 import { useBillsScreen, type BillsDialog } from './billsScreenApi';
 import '../billParts.css';
 
@@ -72,17 +73,13 @@ function Field({
   );
 }
 
-export const REFUND_OUTCOME_UNKNOWN_TEXT =
-  "No answer from the server: the refund may have been made. Check the bill's payments before trying again.";
-export const EXTENSION_OUTCOME_UNKNOWN_TEXT =
-  'No answer from the server: the extension may have been added. Check the bill before trying again.';
-
 function RefundDialog({ bill }: { bill: BillRecord }) {
   const api = useBillsScreen();
   const { busy, run } = api.moneyAction;
   // Empty at every opening: an amount typed for one bill is never offered for another.
   const [amountText, setAmountText] = useState('');
   const close = () => api.openDialog(null);
+  const reloadBills = { label: 'Reload Bills', open: () => void api.refreshAll() };
 
   const handleConfirm = async () => {
     const amount = parseDoubleStrict(amountText.trim());
@@ -99,27 +96,18 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
       CustomDialogs.buildErrorSnackBar(decimals);
       return;
     }
-    const outcome = await run(
-      () => {
-        BillMembersDetailModel._chargeId = bill.chargeId;
-        return BillMembersDetailModel.instance.refund(amount);
-      },
-      {
-        refusedText: 'Refund Failed',
-        unknownText: REFUND_OUTCOME_UNKNOWN_TEXT,
-        // The bills show what was paid and refunded: no refund goes again before they are in.
-        reload: () => {
-          close();
-          return api.refreshAll();
-        },
-      },
-    );
-    if (outcome.status === 'skipped' || outcome.status === 'unknown') return;
+    BillMembersDetailModel._chargeId = bill.chargeId;
+    const outcome = await run(BillMembersDetailModel.instance.refund(amount), {
+      refusedText: 'Refund Failed',
+      doneText: 'Amount Refunded',
+      // The bill's refunded total, as its card showed it and after the send.
+      check: refundCheck(bill, amount, reloadBills),
+    });
+    if (outcome.status === 'skipped') return;
     close();
-    if (outcome.status === 'done') {
-      CustomDialogs.buildSuccessSnackBar('Amount Refunded');
-      api.reloadAll();
-    }
+    if (carriedOut(outcome)) api.reloadAll();
+    // Held: the list shows what the server holds now.
+    if (outcome.status === 'held') void api.refreshAll();
   };
 
   return (
@@ -154,6 +142,7 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
   const { busy, run } = api.moneyAction;
   const [days, setDays] = useState('');
   const close = () => api.openDialog(null);
+  const reloadBills = { label: 'Reload Bills', open: () => void api.refreshAll() };
 
   const handleAdd = async () => {
     const tooLong = digitLimitProblem(days, EXTENSION_DAYS_DIGITS);
@@ -161,26 +150,20 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
       CustomDialogs.buildErrorSnackBar(tooLong);
       return;
     }
-    const outcome = await run(
-      () => {
-        BillExtensionModel._userId = bill.userId;
-        BillExtensionModel._billId = bill.id;
-        BillExtensionModel._extensionDays = parseIntStrict(days.trim());
-        return BillExtensionModel.instance.addExtension();
-      },
-      {
-        waiting: true,
-        refusedText: 'Error adding extension',
-        unknownText: EXTENSION_OUTCOME_UNKNOWN_TEXT,
-        reload: () => {
-          close();
-          return api.refreshAll();
-        },
-      },
-    );
-    if (outcome.status === 'skipped' || outcome.status === 'unknown') return;
+    BillExtensionModel._userId = bill.userId;
+    BillExtensionModel._billId = bill.id;
+    BillExtensionModel._extensionDays = parseIntStrict(days.trim());
+    const outcome = await run(BillExtensionModel.instance.addExtension(), {
+      waiting: true,
+      refusedText: 'Error adding extension',
+      doneText: 'Extension added',
+      // The bill's end date, as its card showed it and after the send.
+      check: extensionCheck(bill, BillExtensionModel._extensionDays, reloadBills),
+    });
+    if (outcome.status === 'skipped') return;
     close();
-    if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar('Extension added');
+    // Held: the list shows what the server holds now.
+    if (outcome.status === 'held') void api.refreshAll();
   };
 
   return (

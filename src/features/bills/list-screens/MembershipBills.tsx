@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
 import { MembershipBillModel, type InvoiceType } from '../list';
@@ -93,6 +93,7 @@ export function MembershipBills() {
             ariaLabel="Bill type"
           />
         </div>
+        <HeldAction handle={moneyAction} />
         {state.status === 'loading' && <Spinner label="Loading bills" />}
         {state.status === 'error' && <BillsEmpty onRetry={retry} />}
         {state.status === 'ready' &&

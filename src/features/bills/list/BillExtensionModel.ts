@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 
 export const ADD_EXTENSION_PATH = '/crm/bills/addExtension';
 
@@ -20,18 +21,19 @@ export class BillExtensionModel {
   static _extensionDays: number | null = null;
 
   /**
-   * True when the server added the days, false when it refused; rejects when no readable answer
-   * came (the days may have been added).
+   * The extension the statics describe now, to send through the money kit: true when the
+   * server added the days, false when it refused; rejects when no readable answer came.
    */
-  async addExtension(): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = {
-      extensionDays: BillExtensionModel._extensionDays,
-      gymId,
-      userId: BillExtensionModel._userId,
-      billId: BillExtensionModel._billId,
-      crmUserId: UserType._crmUserId,
-    };
-    return reportsSuccess(await apiAnswer(ADD_EXTENSION_PATH, JSON.stringify(body)));
+  addExtension(): MoneyAction<boolean> {
+    const M = BillExtensionModel;
+    const extensionDays = M._extensionDays;
+    const userId = M._userId;
+    const billId = M._billId;
+    const crmUserId = UserType._crmUserId;
+    return moneyAction(ADD_EXTENSION_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const body = { extensionDays, gymId, userId, billId, crmUserId };
+      return reportsSuccess(await apiAnswer(ADD_EXTENSION_PATH, JSON.stringify(body)));
+    });
   }
 }

@@ -17,6 +17,7 @@ import {
   SUBSCRIPTION_STATUS_PATH,
 } from './MembershipBillModel';
 import { billJson } from './testing';
+import { sendMoney } from '@/test/sendMoney';
 
 const model = MembershipBillModel.instance;
 const lastBody = (path: string) => fakeCrm.recorder.bodies(path).at(-1) as Record<string, unknown>;
@@ -113,7 +114,7 @@ describe('BillExtensionModel.addExtension', () => {
     BillExtensionModel._billId = 9101;
     BillExtensionModel._userId = 5001;
     BillExtensionModel._extensionDays = 7;
-    expect(await BillExtensionModel.instance.addExtension()).toBe(true);
+    expect((await sendMoney(BillExtensionModel.instance.addExtension())).status).toBe('done');
     const body = lastBody(ADD_EXTENSION_PATH);
     expect(Object.keys(body)).toEqual(['extensionDays', 'gymId', 'userId', 'billId', 'crmUserId']);
     expect(body).toEqual({
@@ -128,11 +129,14 @@ describe('BillExtensionModel.addExtension', () => {
 
   it('sends empty days as null and reads the refusal as false, and rejects on no answer', async () => {
     BillExtensionModel._extensionDays = null;
-    expect(await BillExtensionModel.instance.addExtension()).toBe(false);
+    expect((await sendMoney(BillExtensionModel.instance.addExtension())).status).toBe('refused');
     expect(lastBody(ADD_EXTENSION_PATH).extensionDays).toBeNull();
     // Whether the days were added is unknown: the screen must not read it as a refusal.
     fakeCrm.scenario.failPaths[ADD_EXTENSION_PATH] = 500;
-    await expect(BillExtensionModel.instance.addExtension()).rejects.toThrow(NoAnswerError);
+    expect(await sendMoney(BillExtensionModel.instance.addExtension())).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
   });
 });
 

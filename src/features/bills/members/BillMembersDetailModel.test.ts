@@ -12,6 +12,7 @@ import {
   REFUND_PATH,
   RESUME_SUBSCRIPTION_PATH,
 } from './BillMembersDetailModel';
+import { sendMoney } from '@/test/sendMoney';
 
 const model = BillMembersDetailModel.instance;
 const lastBody = (path: string) => fakeCrm.recorder.bodies(path).at(-1) as Record<string, unknown>;
@@ -104,13 +105,13 @@ describe('BillMembersDetailModel.generateBill', () => {
 describe('BillMembersDetailModel refund and subscription requests', () => {
   it('refunds an amount of the charge', async () => {
     BillMembersDetailModel._chargeId = 'ch_demo_9101';
-    expect(await model.refund(100)).toBe(true);
+    expect((await sendMoney(model.refund(100))).status).toBe('done');
     expect(lastBody(REFUND_PATH)).toEqual({ chargeId: 'ch_demo_9101', amount: 100 });
     expect(fakeCrm.db.billsList.bills[0]).toMatchObject({
       total_refunded: 100,
       net_amount_paid: 1900,
     });
-    expect(await model.refund(5000)).toBe(false);
+    expect((await sendMoney(model.refund(5000))).status).toBe('refused');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { clientObject } from '../billBody';
 import type { MemberSlot } from '../billFlowState';
 import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
@@ -119,12 +120,14 @@ export class BillMembersDetailModel {
   }
 
   /**
-   * Refunds `amount` of the charge `_chargeId`: true when the server did, false when it refused;
-   * rejects when no readable answer came (the refund may have been made).
+   * The refund of `amount` of the charge `_chargeId`, to send through the money kit: true when
+   * the server made it, false when it refused; rejects when no readable answer came.
    */
-  async refund(amount: number): Promise<boolean> {
+  refund(amount: number): MoneyAction<boolean> {
     const body = { chargeId: BillMembersDetailModel._chargeId, amount };
-    return reportsSuccess(await apiAnswer(REFUND_PATH, JSON.stringify(body)));
+    return moneyAction(REFUND_PATH, async () =>
+      reportsSuccess(await apiAnswer(REFUND_PATH, JSON.stringify(body))),
+    );
   }
 
   pauseSubscription(): Promise<boolean> {

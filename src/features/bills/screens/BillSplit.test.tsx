@@ -10,7 +10,11 @@ import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
 import { handOver } from '../rules';
 import { startBill } from '../startBill';
 import { member, recordSnackBars, SAMPLE_CLIENT, signedIn } from '../testing';
-import { BILL_OUTCOME_UNKNOWN_TEXT, BillSplit } from './BillSplit';
+import { heldText } from '@/ui/requests';
+import { billFlowCheck } from '../billFlowCheck';
+import { BillSplit } from './BillSplit';
+
+const HELD_TEXT = heldText(billFlowCheck);
 
 const flow = billCreationFlow;
 
@@ -110,15 +114,16 @@ describe('BillSplit', () => {
     expect(sheet.innerHTML).not.toContain('onerror');
   });
 
-  it('says the outcome is unknown when the bill gets no answer, and sends no second bill', async () => {
+  it('holds a bill that gets no answer, says where to look, and sends no second bill', async () => {
     fakeCrm.scenario.offlinePaths.push(CREATE_BILL_PATH);
     const user = renderSplit(handedOver());
     await user.click(screen.getByText('Create Bill'));
-    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: BILL_OUTCOME_UNKNOWN_TEXT }]));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: HELD_TEXT }]));
+    expect(screen.getByRole('status')).toHaveTextContent(HELD_TEXT);
     fakeCrm.scenario.offlinePaths.length = 0;
     await user.click(screen.getByText('Create Bill'));
     await waitFor(() => expect(bars).toHaveLength(2));
-    expect(bars[1]).toEqual({ kind: 'error', text: BILL_OUTCOME_UNKNOWN_TEXT });
+    expect(bars[1]).toEqual({ kind: 'error', text: HELD_TEXT });
     expect(fakeCrm.recorder.paths().filter((path) => path === CREATE_BILL_PATH)).toHaveLength(1);
   });
 

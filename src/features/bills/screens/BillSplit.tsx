@@ -4,7 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldAction, useBusy, useRequest, useUnsureAction } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
 import { AmountField, TermsAndConditions } from '../components';
 import { billCreationSplit } from '../billCreationSplit';
@@ -14,8 +14,6 @@ import { flowElement } from './flowNavigation';
 import { InvoiceActions } from './lazy';
 import '../billParts.css';
 import '../bills.css';
-
-export { BILL_OUTCOME_UNKNOWN_TEXT } from '../billCreationSplit';
 
 /** One commission row: who earns it, and the whole amount typed for it. */
 function CommissionRow({
@@ -52,14 +50,14 @@ function CommissionRow({
   );
 }
 
-// The bill's answer was lost: whether it was made, the bills list says.
-class OutcomeUnknown extends Error {}
-
 /** "Bill Split": the commissions of the sale, the terms, and the flow's button ("Create Bill"). */
 export function BillSplit() {
   const { setup, flow, store, state, update } = useBillFlow();
-  const { busy, run } = useUnsureAction();
-  const lastUnknownText = useRef('');
+  // The press holds from the click to the end (the enquiry first, then the bill); the bill
+  // itself goes through the money kit, which holds it after a lost answer.
+  const money = useUnsureAction();
+  const press = useBusy();
+  const busy = press.busy || money.busy;
   const { state: terms, reload } = useRequest([], loadBillTerms);
   const [sheetOpen, setSheetOpen] = useState(false);
   const ticked = useRef(false);
@@ -78,38 +76,27 @@ export function BillSplit() {
 
   const split = setup.split ?? billCreationSplit;
 
-  // An unknown outcome keeps the button held for the rest of this visit: nothing here shows
-  // whether the bill was made, and a second press must not make a second bill.
   const send = () =>
-    run(
-      async () => {
-        const outcome = await split.send(flow, store);
-        if (outcome.kind === 'unknown') {
-          lastUnknownText.current = outcome.message;
-          throw new OutcomeUnknown(outcome.message);
-        }
-        switch (outcome.kind) {
-          case 'stopped':
-            CustomDialogs.buildErrorSnackBar(outcome.message);
-            return;
-          case 'refused':
-            if (outcome.leave) await navigatorKey.pop();
-            CustomDialogs.buildErrorSnackBar(outcome.message);
-            return;
-          case 'done':
-            CustomDialogs.buildSuccessSnackBar(outcome.successText);
-            await InvoiceActions.preload();
-            await navigatorKey.replaceAll(flowElement(setup, InvoiceActions), {
-              transition: 'slideRight',
-            });
-        }
-      },
-      {
-        refusedText: false,
-        unknownText: () => lastUnknownText.current || FAILURE_TEXT,
-        reload: null,
-      },
-    );
+    press.run(async () => {
+      const outcome = await split.send(flow, store, money.run);
+      switch (outcome.kind) {
+        case 'told':
+          return;
+        case 'stopped':
+          CustomDialogs.buildErrorSnackBar(outcome.message);
+          return;
+        case 'refused':
+          if (outcome.leave) await navigatorKey.pop();
+          CustomDialogs.buildErrorSnackBar(outcome.message);
+          return;
+        case 'done':
+          CustomDialogs.buildSuccessSnackBar(outcome.successText);
+          await InvoiceActions.preload();
+          await navigatorKey.replaceAll(flowElement(setup, InvoiceActions), {
+            transition: 'slideRight',
+          });
+      }
+    });
 
   const handleCreate = async () => {
     const question = split.confirmText?.(flow.read(store)) ?? null;
@@ -201,6 +188,7 @@ export function BillSplit() {
             {split.buttonText}
           </IonButton>
         )}
+        <HeldAction handle={money} />
       </div>
       {sheetOpen && terms.status === 'ready' && (
         <div className="bill-sheet" role="dialog" aria-label="Terms and Conditions">

@@ -9,6 +9,7 @@ import {
   TransferMembershipModel,
   type TransferLists,
 } from './TransferMembershipModel';
+import { sendMoney } from '@/test/sendMoney';
 
 const holder = () => fakeCrm.db.upgrade.holderId;
 
@@ -75,7 +76,10 @@ describe('CheckUserModel.checkUser', () => {
 
 describe('TransferMembershipModel.transferMembership', () => {
   it('hands the bill over and keeps the invoice the answer names', async () => {
-    expect(await TransferMembershipModel.instance.transferMembership(lists())).toBe(true);
+    expect(await sendMoney(TransferMembershipModel.instance.transferMembership(lists()))).toEqual({
+      status: 'done',
+      value: true,
+    });
     const [sent] = fakeCrm.recorder.bodies(TRANSFER_PATH);
     expect(sent).toMatchObject({ billId: 9301, gymId: 12, userFromId: holder(), packageId: 531 });
     expect(TransferMembershipModel._transferredInvoice).toEqual({
@@ -90,21 +94,29 @@ describe('TransferMembershipModel.transferMembership', () => {
 
   it('is refused for a package not marked for transfers, and names no invoice', async () => {
     expect(
-      await TransferMembershipModel.instance.transferMembership(lists({ packageId: 514 })),
-    ).toBe(false);
+      (
+        await sendMoney(
+          TransferMembershipModel.instance.transferMembership(lists({ packageId: 514 })),
+        )
+      ).status,
+    ).toBe('refused');
     expect(TransferMembershipModel._transferredInvoice).toBeNull();
   });
 
   it('names no invoice when the answer has no row', async () => {
     fakeCrm.db.transfer.next.push('withoutInvoiceRow');
-    expect(await TransferMembershipModel.instance.transferMembership(lists())).toBe(true);
+    expect(await sendMoney(TransferMembershipModel.instance.transferMembership(lists()))).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(TransferMembershipModel._transferredInvoice).toBeNull();
   });
 
-  it.each(noAnswerCases(TRANSFER_PATH))('rejects on %s', async (_name, arrange) => {
+  it.each(noAnswerCases(TRANSFER_PATH))('is unknown on %s', async (_name, arrange) => {
     arrange();
-    await expect(
-      TransferMembershipModel.instance.transferMembership(lists()),
-    ).rejects.toBeInstanceOf(Error);
+    expect(await sendMoney(TransferMembershipModel.instance.transferMembership(lists()))).toEqual({
+      status: 'held',
+      error: expect.any(Error),
+    });
   });
 });

@@ -2,6 +2,7 @@ import type { DateTime } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import type { CommissionEntry, MemberEntry } from '../billFlowState';
 import { namedInvoiceOf, type NamedInvoice } from '../invoice';
@@ -37,27 +38,30 @@ export class TransferMembershipModel {
   static _transferredInvoice: NamedInvoice | null = null;
 
   /**
-   * Sends the transfer: true when the server accepted it, false when it refused; rejects when
-   * there is no answer (whether the bill moved is then unknown).
+   * The transfer as set now, to send through the money kit: true when the server transferred
+   * the bill, false when it refused; rejects when there is no answer.
    */
-  async transferMembership(lists: TransferLists): Promise<boolean> {
+  transferMembership(lists: TransferLists): MoneyAction<boolean> {
     const self = TransferMembershipModel;
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = transferBody({
-      billId: self._billId,
-      gymId,
-      crmUserId: lists.crmUserId,
-      userFromId: self._userFromId,
-      packageId: lists.packageId,
-      billDate: lists.billDate,
-      termIds: lists.chosenTermsAndCondition,
-      commissions: lists.splitBetweenFinalList,
-      member: lists.member,
+    const { _billId: billId, _userFromId: userFromId } = self;
+    return moneyAction(TRANSFER_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const body = transferBody({
+        billId,
+        gymId,
+        crmUserId: lists.crmUserId,
+        userFromId,
+        packageId: lists.packageId,
+        billDate: lists.billDate,
+        termIds: lists.chosenTermsAndCondition,
+        commissions: lists.splitBetweenFinalList,
+        member: lists.member,
+      });
+      const answer = await apiAnswer(TRANSFER_PATH, JSON.stringify(body));
+      const accepted = isJsonObject(answer) && answer.success === true;
+      self._transferredInvoice = accepted ? namedInvoiceOf(answer) : null;
+      return accepted;
     });
-    const answer = await apiAnswer(TRANSFER_PATH, JSON.stringify(body));
-    const accepted = isJsonObject(answer) && answer.success === true;
-    self._transferredInvoice = accepted ? namedInvoiceOf(answer) : null;
-    return accepted;
   }
 
   /** Forgets the bill (logout, branch switch). */

@@ -10,12 +10,7 @@ export {
   type CheckUserResult,
 } from './CheckUserModel';
 export { AddClientTwo, CheckUserProfile } from './lazy';
-export {
-  sendTransfer,
-  TRANSFER_DONE_TEXT,
-  TRANSFER_OUTCOME_UNKNOWN_TEXT,
-  TRANSFER_REFUSED_TEXT,
-} from './sendTransfer';
+export { sendTransfer, TRANSFER_DONE_TEXT, TRANSFER_REFUSED_TEXT } from './sendTransfer';
 export { transferBody, type TransferRequestInput } from './transferBody';
 export {
   TRANSFER_PATH,

@@ -6,6 +6,7 @@ import { noAnswerCases } from '@/test/fixtures';
 import { member, signedIn } from '../testing';
 import { MembershipUpgradeModel, UPGRADE_PATH, type UpgradeLists } from './MembershipUpgradeModel';
 import { EXPIRED_TEXT } from './upgradeRules';
+import { sendMoney } from '@/test/sendMoney';
 
 const model = MembershipUpgradeModel.instance;
 const holder = () => fakeCrm.db.upgrade.holderId;
@@ -40,7 +41,10 @@ beforeEach(async () => {
 
 describe('MembershipUpgradeModel.upgradeMembership', () => {
   it('upgrades the bill it was given and keeps the invoice the answer names', async () => {
-    expect(await model.upgradeMembership(lists())).toBe('true');
+    expect(await sendMoney(model.upgradeMembership(lists()))).toEqual({
+      status: 'done',
+      value: 'true',
+    });
     const [sent] = fakeCrm.recorder.bodies(UPGRADE_PATH);
     expect(sent).toMatchObject({
       billId: 9201,
@@ -62,20 +66,32 @@ describe('MembershipUpgradeModel.upgradeMembership', () => {
 
   it('names no invoice when the answer has no row', async () => {
     fakeCrm.db.upgrade.next.push('withoutInvoiceRow');
-    expect(await model.upgradeMembership(lists())).toBe('true');
+    expect(await sendMoney(model.upgradeMembership(lists()))).toEqual({
+      status: 'done',
+      value: 'true',
+    });
     expect(MembershipUpgradeModel._upgradedInvoice).toBeNull();
   });
 
   it("reports an expired membership with the server's own text", async () => {
     upgrading(9204);
-    expect(await model.upgradeMembership(lists())).toBe(EXPIRED_TEXT);
+    expect(await sendMoney(model.upgradeMembership(lists()))).toEqual({
+      status: 'refused',
+      error: expect.objectContaining({ serverMessage: EXPIRED_TEXT }),
+    });
     expect(MembershipUpgradeModel._upgradedInvoice).toBeNull();
   });
 
   it('reports any other refusal as "false", and sends the same body again after it', async () => {
     fakeCrm.db.upgrade.next.push('refused');
-    expect(await model.upgradeMembership(lists())).toBe('false');
-    expect(await model.upgradeMembership(lists())).toBe('true');
+    expect(await sendMoney(model.upgradeMembership(lists()))).toEqual({
+      status: 'refused',
+      error: expect.objectContaining({ serverMessage: 'false' }),
+    });
+    expect(await sendMoney(model.upgradeMembership(lists()))).toEqual({
+      status: 'done',
+      value: 'true',
+    });
     const [first, second] = fakeCrm.recorder.requests
       .filter((entry) => entry.path === UPGRADE_PATH)
       .map((entry) => entry.body);
@@ -83,16 +99,25 @@ describe('MembershipUpgradeModel.upgradeMembership', () => {
   });
 
   it('is refused for a package that is not dearer', async () => {
-    expect(await model.upgradeMembership(lists({ newPackId: 517 }))).toBe('false');
+    expect(await sendMoney(model.upgradeMembership(lists({ newPackId: 517 })))).toEqual({
+      status: 'refused',
+      error: expect.objectContaining({ serverMessage: 'false' }),
+    });
   });
 
-  it.each(noAnswerCases(UPGRADE_PATH))('rejects on %s', async (_name, arrange) => {
+  it.each(noAnswerCases(UPGRADE_PATH))('is unknown on %s', async (_name, arrange) => {
     arrange();
-    await expect(model.upgradeMembership(lists())).rejects.toBeInstanceOf(Error);
+    expect(await sendMoney(model.upgradeMembership(lists()))).toEqual({
+      status: 'held',
+      error: expect.any(Error),
+    });
   });
 
   it('rejects a status other than 200 as no answer', async () => {
     fakeCrm.scenario.failPaths[UPGRADE_PATH] = 502;
-    await expect(model.upgradeMembership(lists())).rejects.toBeInstanceOf(NoAnswerError);
+    expect(await sendMoney(model.upgradeMembership(lists()))).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
   });
 });

@@ -1,6 +1,8 @@
 import type { DateTime } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { RefusedError } from '@/core/gateway/RefusedError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import type { CommissionEntry, MemberEntry } from '../billFlowState';
 import { upgradeBody } from './upgradeBody';
@@ -39,27 +41,33 @@ export class MembershipUpgradeModel {
   static _upgradedInvoice: NamedInvoice | null = null;
 
   /**
-   * Sends the upgrade. Resolves with "true", "Cannot upgrade expired membership." or "false";
-   * rejects when there is no answer (whether the bill was upgraded is then unknown).
+   * The upgrade as set now, to send through the money kit. Resolves with "true" when the server
+   * upgraded the bill; rejects with a `RefusedError` carrying "Cannot upgrade expired
+   * membership." or "false" when it refused, and with anything else when there is no answer
+   * (whether the bill was upgraded is then unknown).
    */
-  async upgradeMembership(lists: UpgradeLists): Promise<UpgradeResult> {
+  upgradeMembership(lists: UpgradeLists): MoneyAction<UpgradeResult> {
     const self = MembershipUpgradeModel;
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = upgradeBody({
-      billId: self._billId,
-      gymId,
-      oldPackId: self._oldPackId,
-      newPackId: lists.newPackId,
-      crmUserId: lists.crmUserId,
-      billDate: lists.billDate,
-      termIds: lists.chosenTermsAndCondition,
-      commissions: lists.splitBetweenFinalList,
-      member: lists.member,
+    const { _billId: billId, _oldPackId: oldPackId } = self;
+    return moneyAction(UPGRADE_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const body = upgradeBody({
+        billId,
+        gymId,
+        oldPackId,
+        newPackId: lists.newPackId,
+        crmUserId: lists.crmUserId,
+        billDate: lists.billDate,
+        termIds: lists.chosenTermsAndCondition,
+        commissions: lists.splitBetweenFinalList,
+        member: lists.member,
+      });
+      const answer = await apiAnswer(UPGRADE_PATH, JSON.stringify(body));
+      const result = upgradeResultOf(answer);
+      self._upgradedInvoice = result === 'true' ? namedInvoiceOf(answer) : null;
+      if (result !== 'true') throw new RefusedError(UPGRADE_PATH, result);
+      return result;
     });
-    const answer = await apiAnswer(UPGRADE_PATH, JSON.stringify(body));
-    const result = upgradeResultOf(answer);
-    self._upgradedInvoice = result === 'true' ? namedInvoiceOf(answer) : null;
-    return result;
   }
 
   /** Forgets the bill (logout, branch switch). */

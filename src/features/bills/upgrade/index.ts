@@ -15,9 +15,4 @@ export {
 } from './upgradeRules';
 export { UpgradeStart } from './lazy';
 export { upgradeSetup } from './upgradeSetup';
-export {
-  sendUpgrade,
-  UPGRADE_DONE_TEXT,
-  UPGRADE_OUTCOME_UNKNOWN_TEXT,
-  UPGRADE_REFUSED_TEXT,
-} from './sendUpgrade';
+export { sendUpgrade, UPGRADE_DONE_TEXT, UPGRADE_REFUSED_TEXT } from './sendUpgrade';

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
-import { fakeCrm } from '@mock/fakeCrm';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { resetSessionState } from '@/core/session/sessionReset';
@@ -10,8 +11,10 @@ import { installFakePickers } from '@/test/fakePickers';
 import { ADD_PAYMENT_PATH, AddPendingPaymentModel } from '../AddPendingPaymentModel';
 import { pendingPaymentHelper, type PendingPaymentHelper } from '../PendingPaymentHelper';
 import { recordSnackBars, signedIn } from '../testing';
-import { PendingPaymentDetailModel } from '../PendingPaymentDetailModel';
-import { AddPendingPayment, PAYMENT_OUTCOME_UNKNOWN_TEXT } from './AddPendingPayment';
+import { PAYMENT_HISTORY_PATH, PendingPaymentDetailModel } from '../PendingPaymentDetailModel';
+import { NOT_RECORDED_TEXT, RECORDED_TEXT, UNCHECKED_TEXT } from '@/ui/requests';
+import { PAYMENTS_LOOK_TEXT } from '../paymentCheck';
+import { AddPendingPayment } from './AddPendingPayment';
 
 let bars: ReturnType<typeof recordSnackBars>;
 
@@ -188,18 +191,65 @@ describe('AddPendingPayment', () => {
     );
   });
 
-  it("after no answer says the payment may have been recorded and shows the bill's payments", async () => {
+  it.each([
+    [
+      'recorded',
+      true,
+      [
+        { kind: 'success', text: 'Payment Added' },
+        { kind: 'success', text: RECORDED_TEXT },
+      ],
+    ],
+    ['not recorded', false, [{ kind: 'error', text: NOT_RECORDED_TEXT }]],
+  ])('after a lost answer asks the bill’s payments: %s', async (_case, acted, shown) => {
+    const pop = vi.spyOn(navigatorKey, 'pop').mockResolvedValue();
+    if (acted) fakeCrm.scenario.lostAnswerPaths[ADD_PAYMENT_PATH] = 500;
+    else fakeCrm.scenario.failPaths[ADD_PAYMENT_PATH] = 500;
+    const user = renderScreen();
+    await fill(user, '1249.7', 'Cash');
+    await user.dblClick(screen.getByText('Add Payment'));
+    await waitFor(() => expect(bars).toEqual(shown));
+    expect(sent()).toHaveLength(1);
+    expect(fakeCrm.recorder.bodies(PAYMENT_HISTORY_PATH)).toEqual([
+      { billId: 9201 },
+      { billId: 9201 },
+    ]);
+    if (acted) {
+      // Recorded goes on as after a success: the screen closes, nothing goes again.
+      await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      expect(screen.queryByText('Add Payment')).toBeNull();
+      return;
+    }
+    delete fakeCrm.scenario.failPaths[ADD_PAYMENT_PATH];
+    await user.click(screen.getByText('Add Payment'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  });
+
+  it('after a lost answer whose payments cannot be read holds the form and offers them', async () => {
     const replaceTop = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     fakeCrm.scenario.offlinePaths.push(ADD_PAYMENT_PATH);
     const user = renderScreen();
     await fill(user, '1249.7', 'Cash');
+    let reads = 0;
+    fakeCrmServer.use(
+      crmPost(PAYMENT_HISTORY_PATH, () =>
+        reads++ === 0
+          ? { success: true, message: 'History', data: [] }
+          : { success: false, message: 'Try later', data: null },
+      ),
+    );
     await user.click(screen.getByText('Add Payment'));
     await waitFor(() =>
-      expect(bars).toEqual([{ kind: 'error', text: PAYMENT_OUTCOME_UNKNOWN_TEXT }]),
+      expect(bars).toEqual([{ kind: 'error', text: `${UNCHECKED_TEXT} ${PAYMENTS_LOOK_TEXT}` }]),
     );
-    await waitFor(() => expect(replaceTop).toHaveBeenCalledTimes(1));
-    expect(PendingPaymentDetailModel._billId).toBe(9201);
+    fakeCrm.scenario.offlinePaths.length = 0;
+    await user.click(screen.getByText('Add Payment'));
+    await waitFor(() => expect(bars).toHaveLength(2));
     expect(sent()).toHaveLength(1);
+    await user.click(screen.getByText('Open Payments'));
+    expect(replaceTop).toHaveBeenCalledTimes(1);
+    expect(PendingPaymentDetailModel._billId).toBe(9201);
   });
 
   it('says the methods could not be had, with Retry', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useSetAtom } from 'jotai';
 import { DateTime } from '@/core/dates';
@@ -13,7 +13,14 @@ import {
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestPlaceholder, useRequest, useUnsureAction } from '@/ui/requests';
+import {
+  carriedOut,
+  HeldAction,
+  RequestFailure,
+  RequestPlaceholder,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { PaymentMethodPrefDef, type PrefDefDatum } from '@/features/reference';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
 import {
@@ -22,6 +29,7 @@ import {
   reopenPendingPayments,
   showPaymentHistory,
 } from '../cardActions';
+import { paymentCheck } from '../paymentCheck';
 import { DueDateDialog, NoticeDialog } from '../components';
 import { dayMonthYear } from '../formats';
 import {
@@ -37,8 +45,6 @@ import '../collections.css';
 export const METHODS_NOT_FOUND_TEXT = 'Payment method not found. Please try again!';
 export const PAYMENT_ADDED_TEXT = 'Payment Added';
 export const FULL_PAYMENT_ONLY_TEXT = 'Only full payment is allowed';
-export const PAYMENT_OUTCOME_UNKNOWN_TEXT =
-  'No answer from the server: the payment may have been recorded. Check the payments before trying again.';
 
 const PICKER_DAYS = 9999;
 const amountCharacters = [allowCharacters(/[0-9.]/)];
@@ -75,6 +81,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
   // Set once the payment was taken: the buttons stay away until the screen has gone.
   const [sent, setSent] = useState(false);
   const sending = payment.busy || sent;
+  const lastSend = useRef<{ value: number; kind: 'full' | 'part' } | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
   const paymentsChanged = useSetAtom(pendingPaymentsChangedProvider);
   const methods = useRequest([reloads], loadMethods);
@@ -111,23 +118,23 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
   };
 
   const send = async (value: number, kind: 'full' | 'part') => {
+    lastSend.current = { value, kind };
     AddPendingPaymentModel._billId = helper.id;
     AddPendingPaymentModel._amountPaid = value;
     AddPendingPaymentModel._notes = notes;
     // The whole balance leaves nothing to fall due.
     if (kind === 'full') AddPendingPaymentModel._nextPaymentDate = null;
-    const outcome = await payment.run(() => AddPendingPaymentModel.instance.addPendingPayment(), {
+    const outcome = await payment.run(AddPendingPaymentModel.instance.addPendingPayment(), {
       refusedText: PROCESS_FAILED_TEXT,
-      unknownText: PAYMENT_OUTCOME_UNKNOWN_TEXT,
-      // The bill's payments say whether it was recorded; the lists beneath ask again too.
-      reload: async () => {
-        paymentsChanged((count) => count + 1);
-        await showPaymentHistory(helper.id);
-      },
+      doneText: PAYMENT_ADDED_TEXT,
+      // The bill's payments, before the send and after it.
+      check: paymentCheck(helper.id, {
+        label: 'Open Payments',
+        open: () => void showPaymentHistory(helper.id),
+      }),
     });
-    if (outcome.status !== 'done') return;
+    if (!carriedOut(outcome)) return;
     setSent(true);
-    CustomDialogs.buildSuccessSnackBar(PAYMENT_ADDED_TEXT);
     paymentsChanged((count) => count + 1);
     // The buttons stay away until the screen has gone: the payment is not sent twice.
     await afterSuccess(() => (kind === 'full' ? navigatorKey.pop() : reopenPendingPayments()));
@@ -135,6 +142,12 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
 
   const handleAdd = () => {
     if (sending) return;
+    // A held payment is only asked after again, as it was sent: nothing goes.
+    const last = lastSend.current;
+    if (payment.held && last !== null) {
+      void send(last.value, last.kind);
+      return;
+    }
     const check = checkAmount(amount, helper.pendingPayment);
     if (check.kind === 'invalid') {
       setAmountError(true);
@@ -233,6 +246,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
             </>
           )}
         </div>
+        <HeldAction handle={payment} />
       </div>
     );
   };

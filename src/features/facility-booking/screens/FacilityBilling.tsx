@@ -5,11 +5,11 @@ import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { loadCrmUsers } from '@/features/bills';
-import { facilitiesModel, GetFacilitiesModel } from '@/features/facilities';
+import { GetFacilitiesModel } from '@/features/facilities';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { ChooseDate, CustomPickers, DropdownButtonWidgetWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest, useUnsureAction } from '@/ui/requests';
+import { carriedOut, HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import {
   coachesListProvider,
   facilitiesDetailsProvider,
@@ -29,6 +29,7 @@ import {
   submitCheck,
 } from '../billTotals';
 import { FacilitiesBillModel } from '../FacilitiesBillModel';
+import { facilityBillCheck } from '../facilityBillCheck';
 import { blankLine, type LinePreset } from '../lineRules';
 import { BillTiles, tileName } from './BillTiles';
 import {
@@ -36,13 +37,12 @@ import {
   AddPaymentDetails,
   ChooseFacilityDetails,
   FacilitiesSchedule,
+  FacilityInvoices,
   FacilityNewClientEmailCheck,
 } from './lazy';
 import './facilityBooking.css';
 
 export const BILLING_PAGE_ID = 'facility-billing';
-export const BILL_OUTCOME_UNKNOWN_TEXT =
-  'No answer from the server: the bill may have been created. Check the facility bills before trying again.';
 
 const PICKER_DAYS = 999_999;
 const DUE_DAYS = 365;
@@ -177,13 +177,17 @@ export function FacilityBilling() {
       coaches,
       lines,
     };
-    const outcome = await send.run(() => FacilitiesBillModel.instance.addBill(bill), {
+    const outcome = await send.run(FacilitiesBillModel.instance.addBill(bill), {
       refusedText: BILL_FAILED_TEXT,
-      unknownText: BILL_OUTCOME_UNKNOWN_TEXT,
-      // The branch's facility bills show whether it was made.
-      reload: () => facilitiesModel.instance.getGymFacilityBills(),
+      // The branch's bills for these members and slots, before the send and after it.
+      check: facilityBillCheck(bill, {
+        label: 'Open Facility Invoices',
+        open: () => void push(createElement(FacilityInvoices)),
+      }),
     });
-    if (outcome.status !== 'done') return;
+    // A held bill shows where to look beneath the form, not behind the due-date dialog.
+    if (outcome.status === 'held') setDueOpen(false);
+    if (!carriedOut(outcome)) return;
     setDueOpen(false);
     await CustomDialogs.showChoice({
       title: 'Success',
@@ -194,6 +198,11 @@ export function FacilityBilling() {
 
   const handleSubmit = () => {
     if (send.busy) return;
+    // A held bill is only asked after again: nothing is sent.
+    if (send.held) {
+      void post(dueDate);
+      return;
+    }
     const failure = submitCheck(members.length, totals);
     if (failure !== null) {
       CustomDialogs.buildSnackBar(failure);
@@ -292,6 +301,7 @@ export function FacilityBilling() {
           <IonButton onClick={handleSubmit}>Submit</IonButton>
         )}
       </div>
+      <HeldAction handle={send} />
       {dueOpen && (
         <DueDateDialog
           due={dueDate}

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { SimpleTextField } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useUnsureAction } from '@/ui/requests';
-import { BookingInputError } from '../bookingBody';
+import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
+import { bookingCheck } from '../bookingCheck';
 import { BookSessionsModel } from '../BookSessionsModel';
 import { bookableCount, nextCount, NO_COUNT, remainingSessions } from '../sessionCount';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
@@ -14,8 +13,6 @@ import './sessions.css';
 
 export const BOOKED_TEXT = 'Sessions booked successfully';
 export const BOOKING_FAILED_TEXT = 'Error booking sessions. Please try again';
-export const BOOKING_OUTCOME_UNKNOWN_TEXT =
-  'No answer from the server: the sessions may have been booked. Check the booked sessions before trying again.';
 
 /** The screens of the flow the booking closes: this one, the days, the slot and the packages. */
 const FLOW_DEPTH = 4;
@@ -50,25 +47,17 @@ export function NoOfSessions() {
     // A fresh package list, for the same client, where the flow began: its booked counts.
     const freshPackages = () =>
       navigatorKey.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
-    const outcome = await booking.run(
-      async () => {
-        try {
-          return await BookSessionsModel.instance.bookSessions();
-        } catch (error) {
-          // A slot time or start day that cannot be sent: nothing left the device.
-          if (error instanceof BookingInputError) return false;
-          throw error;
-        }
-      },
-      {
-        refusedText: BOOKING_FAILED_TEXT,
-        unknownText: BOOKING_OUTCOME_UNKNOWN_TEXT,
-        reload: freshPackages,
-      },
-    );
-    if (outcome.status !== 'done') return;
+    const outcome = await booking.run(BookSessionsModel.instance.bookSessions(), {
+      refusedText: BOOKING_FAILED_TEXT,
+      doneText: BOOKED_TEXT,
+      // The sessions booked on the package, before the send and after it.
+      check: bookingCheck(BookSessionsModel._billId, bookable, {
+        label: 'Open Packages',
+        open: () => void freshPackages(),
+      }),
+    });
+    if (!carriedOut(outcome)) return;
     setBooked(true);
-    CustomDialogs.buildSuccessSnackBar(BOOKED_TEXT);
     await freshPackages();
   };
 
@@ -99,6 +88,7 @@ export function NoOfSessions() {
           </IonButton>
         )}
       </div>
+      <HeldAction handle={booking} />
     </PageFrame>
   );
 }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
-import { fakeCrm } from '@mock/fakeCrm';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -10,7 +11,9 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import { recordSnackBars, signedIn } from '@/test/session';
 import { DEDUCT } from '../transactionBody';
 import { ADD_WALLET_SPEND_PATH, UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
-import { AddWalletTransaction, TRANSACTION_OUTCOME_UNKNOWN_TEXT } from './AddWalletTransaction';
+import { NOT_RECORDED_TEXT, RECORDED_TEXT, UNCHECKED_TEXT } from '@/ui/requests';
+import { USER_SPEND_PATH } from '../UserSpendModel';
+import { AddWalletTransaction, WALLET_LOOK_TEXT } from './AddWalletTransaction';
 
 function renderForm() {
   render(
@@ -62,7 +65,47 @@ describe('AddWalletTransaction', () => {
     expect(replace).toHaveBeenCalledWith(expect.anything(), { transition: 'slideRight', count: 2 });
   });
 
-  it('after no answer says the transaction may have been booked and shows a fresh wallet', async () => {
+  it.each([
+    ['recorded', true, [RECORDED_TEXT], 'Transaction Deducted Successfully'],
+    ['not recorded', false, [NOT_RECORDED_TEXT], null],
+  ])(
+    'after a lost answer asks the wallet history: %s',
+    async (_case, acted, texts, successText) => {
+      const bars = recordSnackBars();
+      const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+      UpdateWalletBalanceModel._operationTye = DEDUCT;
+      UpdateWalletBalanceModel._saleDate = DateTime.local(2025, 1, 9);
+      if (acted) fakeCrm.scenario.lostAnswerPaths[ADD_WALLET_SPEND_PATH] = 0;
+      else fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH] = 500;
+      const user = renderForm();
+      await screen.findByText('INR');
+      await user.type(screen.getByLabelText('Amount*'), '250');
+      await user.type(screen.getByLabelText('Subject*'), 'Locker');
+      await user.dblClick(screen.getByText('Update Balance'));
+      const shown = successText === null ? texts : [successText, ...texts];
+      await waitFor(() => expect(bars.map((bar) => bar.text)).toEqual(shown));
+      expect(sent()).toHaveLength(1);
+      // The history was read before the send and after it.
+      expect(fakeCrm.recorder.bodies(USER_SPEND_PATH)).toEqual([
+        { userId: 5001, gymId: 11 },
+        { userId: 5001, gymId: 11 },
+      ]);
+      if (acted) {
+        expect(replace).toHaveBeenCalledWith(expect.anything(), {
+          transition: 'slideRight',
+          count: 2,
+        });
+        return;
+      }
+      expect(replace).not.toHaveBeenCalled();
+      // Not recorded: the button is free, and the next press sends once more.
+      delete fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH];
+      await user.click(await screen.findByText('Update Balance'));
+      await waitFor(() => expect(sent()).toHaveLength(2));
+    },
+  );
+
+  it('after a lost answer the history cannot show holds the form and offers the wallet', async () => {
     const bars = recordSnackBars();
     const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     UpdateWalletBalanceModel._operationTye = DEDUCT;
@@ -72,12 +115,26 @@ describe('AddWalletTransaction', () => {
     await screen.findByText('INR');
     await user.type(screen.getByLabelText('Amount*'), '250');
     await user.type(screen.getByLabelText('Subject*'), 'Locker');
-    await user.click(screen.getByText('Update Balance'));
-    await waitFor(() =>
-      expect(bars).toEqual([{ kind: 'error', text: TRANSACTION_OUTCOME_UNKNOWN_TEXT }]),
+    // The history reads before the send, then is refused.
+    let reads = 0;
+    fakeCrmServer.use(
+      crmPost(USER_SPEND_PATH, () =>
+        reads++ === 0
+          ? { success: true, message: 'History', data: [] }
+          : { success: false, message: 'Try later', data: null },
+      ),
     );
-    expect(replace).toHaveBeenCalledWith(expect.anything(), { transition: 'slideRight', count: 2 });
+    await user.click(screen.getByText('Update Balance'));
+    const held = `${UNCHECKED_TEXT} ${WALLET_LOOK_TEXT}`;
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: held }]));
+    expect(await screen.findByRole('status')).toHaveTextContent(WALLET_LOOK_TEXT);
+    // A press asks the history again and sends nothing.
+    fakeCrm.scenario.offlinePaths.length = 0;
+    await user.click(screen.getByText('Update Balance'));
+    await waitFor(() => expect(bars).toHaveLength(2));
     expect(sent()).toHaveLength(1);
+    await user.click(screen.getByText('Open Wallet'));
+    expect(replace).toHaveBeenCalledWith(expect.anything(), { transition: 'slideRight', count: 2 });
   });
 
   it('starts from INR when the branch stores no currency, and marks one field per press', async () => {

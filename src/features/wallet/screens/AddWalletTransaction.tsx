@@ -4,7 +4,6 @@ import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CURRENCIES, parseDoubleStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
   ChooseDate,
@@ -14,9 +13,10 @@ import {
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
-import { useUnsureAction } from '@/ui/requests';
+import { carriedOut, countCheck, HeldAction, useUnsureAction } from '@/ui/requests';
 import { DEDUCT, type WalletOperation } from '../transactionBody';
 import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
+import { UserSpendModel } from '../UserSpendModel';
 import { validateTransaction, type TransactionField } from '../validation';
 import { ClientWallet } from './lazy';
 import './wallet.css';
@@ -24,8 +24,7 @@ import './wallet.css';
 /** The currency of a branch that has stored none. */
 export const FALLBACK_CURRENCY = 'INR';
 export const SELECT_SALE_DATE_TEXT = 'Select Sale Date';
-export const TRANSACTION_OUTCOME_UNKNOWN_TEXT =
-  'No answer from the server: the transaction may have been recorded. Check the wallet history before trying again.';
+export const WALLET_LOOK_TEXT = 'Open the wallet to check its history before trying again';
 
 const OPERATIONS = [
   { value: 1 as WalletOperation, label: '  Deduct' },
@@ -126,14 +125,21 @@ export function AddWalletTransaction() {
     // This form and the wallet beneath make way for a fresh wallet: its balance and history.
     const freshWallet = () =>
       navigatorKey.replaceTop(<ClientWallet />, { transition: 'slideRight', count: 2 });
-    const outcome = await transaction.run(() => model.instance.updateWalletBalance(), {
+    const userId = model._userId;
+    const outcome = await transaction.run(model.instance.updateWalletBalance(), {
       refusedText: `Error ${word}ing Transaction`,
-      unknownText: TRANSACTION_OUTCOME_UNKNOWN_TEXT,
-      reload: freshWallet,
+      doneText: `Transaction ${word}ed Successfully`,
+      // The wallet's history, before the send and after it.
+      check: countCheck(
+        async () => (await UserSpendModel.instance.getUserSpend(userId))?.data.length ?? null,
+        {
+          whereToLook: WALLET_LOOK_TEXT,
+          look: { label: 'Open Wallet', open: () => void freshWallet() },
+        },
+      ),
     });
-    if (outcome.status !== 'done') return;
+    if (!carriedOut(outcome)) return;
     setSent(true);
-    CustomDialogs.buildSuccessSnackBar(`Transaction ${word}ed Successfully`);
     await freshWallet();
   };
 
@@ -206,6 +212,7 @@ export function AddWalletTransaction() {
             <IonButton onClick={() => void handleSubmit()}>Update Balance</IonButton>
           )}
         </div>
+        <HeldAction handle={transaction} />
       </div>
     </PageFrame>
   );

@@ -1,0 +1,69 @@
+import type { LookWay, UnsureCheck } from '@/ui/requests';
+import { GetSmsCountModel } from './GetSmsCountModel';
+import { SmsBillModel } from './SmsBillModel';
+
+export const SMS_BILL_LOOK_TEXT = 'Open SMS Bills to check before billing again';
+export const SMS_CREDIT_LOOK_TEXT =
+  'Open SMS Templates to check the SMS balance before adding again';
+
+// Enough of the newest bills to hold a purchase made moments ago; a full page may hide it.
+const BILLS_PAGE_SIZE = 100;
+
+type Count = { readonly count: number; readonly complete: boolean };
+
+async function billsOfPayment(paymentId: string): Promise<Count> {
+  const bills = await SmsBillModel.instance.getBillsByGymId(BILLS_PAGE_SIZE);
+  if (bills === null) throw new Error('the SMS bills were refused');
+  return {
+    count: bills.data.filter((row) => row.order_id === paymentId).length,
+    complete: bills.data.length < BILLS_PAGE_SIZE,
+  };
+}
+
+/** The check of an SMS bill whose answer was lost: the branch's bills for that payment id. */
+export function smsBillCheck(paymentId: string, look: LookWay) {
+  return async (): Promise<UnsureCheck> => {
+    const before = await billsOfPayment(paymentId);
+    return {
+      recorded: async () => {
+        const after = await billsOfPayment(paymentId);
+        if (after.count > before.count) return true;
+        return before.complete && after.complete ? false : null;
+      },
+      whereToLook: SMS_BILL_LOOK_TEXT,
+      look,
+    };
+  };
+}
+
+// The branch's SMS balance; null when it has none (the server refuses the balance then).
+async function balance(): Promise<number | null> {
+  return (await GetSmsCountModel.instance.getTransactionalLeftSms())?.data.smsBalance ?? null;
+}
+
+/** Whether a balance read after a credit of `quantity` shows it, against the one before. */
+export function creditShown(
+  before: number | null,
+  after: number | null,
+  quantity: number,
+): boolean | null {
+  if (after === before) return false;
+  if (after === (before ?? 0) + quantity) return true;
+  // Moved by another amount (messages sent meanwhile, another credit): it cannot tell.
+  return null;
+}
+
+/**
+ * The check of an SMS credit whose answer was lost: the branch's balance read before the send
+ * against the one after it.
+ */
+export function smsCreditCheck(quantity: number, look: LookWay) {
+  return async (): Promise<UnsureCheck> => {
+    const before = await balance();
+    return {
+      recorded: async () => creditShown(before, await balance(), quantity),
+      whereToLook: SMS_CREDIT_LOOK_TEXT,
+      look,
+    };
+  };
+}

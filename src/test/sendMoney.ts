@@ -1,0 +1,35 @@
+import { fakePresenter } from '@/test/fakePresenter';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import {
+  runUnsureAction,
+  type MoneyAction,
+  type MoneyRun,
+  type UnsureOutcome,
+} from '@/ui/requests';
+
+/**
+ * Sends a model's money action the one way there is, for the model's own tests: the outcome
+ * ('done' with its value, 'refused', or 'held' for an answer that never came), with a check
+ * that cannot tell and the snack bars drawn nowhere.
+ */
+export async function sendMoney<T>(action: MoneyAction<T>): Promise<UnsureOutcome<T>> {
+  setOverlayPresenter(fakePresenter({ autoPresent: true }).presenter);
+  try {
+    return await runUnsureAction(action, {
+      refusedText: false,
+      check: { recorded: async () => null, whereToLook: '' },
+    });
+  } finally {
+    setOverlayPresenter(null);
+  }
+}
+
+/** A screen's money run for a flow's tests: the kit, with its bars drawn nowhere. */
+export const testMoneyRun: MoneyRun = async (action, options) => {
+  setOverlayPresenter(fakePresenter({ autoPresent: true }).presenter);
+  try {
+    return await runUnsureAction(action, options);
+  } finally {
+    setOverlayPresenter(null);
+  }
+};
