@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 // Areas (the folders of src/features) stack in layers: no area may reach itself through others
-// by the static imports and re-exports of its modules. A dynamic import (a lazily loaded screen)
-// is the one way back up; imports of types alone load nothing and do not count either.
+// by any import of its modules: static imports and re-exports, lazy `import()` of a screen, and
+// imports of types alone (they load nothing, but tie the areas' records together all the same).
+// A screen that leads up to an area above opens it through a screen target or a named route.
 
 const AREA_IMPORT = /^@\/features\/([^/]+)/;
 // A test may drive the areas above its own (a screen it leads to); only the app's modules count.
@@ -21,52 +22,40 @@ function sourceFiles(folder) {
   return found;
 }
 
-// True for `import type {…}`, `export type {…}` and lists of `type` names alone: the build
-// erases them, so they load nothing of the other area.
-function typeOnly(statement) {
-  if (ts.isImportDeclaration(statement)) {
-    const clause = statement.importClause;
-    if (!clause) return false;
-    if (clause.isTypeOnly) return true;
-    const bindings = clause.namedBindings;
-    return (
-      clause.name === undefined &&
-      bindings !== undefined &&
-      ts.isNamedImports(bindings) &&
-      bindings.elements.length > 0 &&
-      bindings.elements.every((element) => element.isTypeOnly)
-    );
-  }
-  if (statement.isTypeOnly) return true;
-  const clause = statement.exportClause;
-  return (
-    clause !== undefined &&
-    ts.isNamedExports(clause) &&
-    clause.elements.length > 0 &&
-    clause.elements.every((element) => element.isTypeOnly)
-  );
-}
-
-/** What a module imports or re-exports statically, by the texts of the module names. */
-export function staticImports(text, fileName = 'module.tsx') {
+/** What a module imports, re-exports or loads lazily, by the texts of the module names. */
+export function moduleImports(text, fileName = 'module.tsx') {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
   const specifiers = [];
-  for (const statement of source.statements) {
+  const visit = (node) => {
     if (
-      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
-      statement.moduleSpecifier &&
-      ts.isStringLiteral(statement.moduleSpecifier) &&
-      !typeOnly(statement)
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      specifiers.push(statement.moduleSpecifier.text);
+      specifiers.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      specifiers.push(node.arguments[0].text);
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      specifiers.push(node.argument.literal.text);
     }
-  }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   return specifiers;
 }
 
 /**
- * The folder-level graph of src/features under `root`: for each area, the other areas it imports
- * statically, each with one file that does so (to name in a report).
+ * The folder-level graph of src/features under `root`: for each area, the other areas it imports,
+ * each with one file that does so (to name in a report).
  */
 export function areaGraph(root) {
   const features = join(root, 'src', 'features');
@@ -75,7 +64,7 @@ export function areaGraph(root) {
     if (!statSync(join(features, area)).isDirectory()) continue;
     const edges = new Map();
     for (const file of sourceFiles(join(features, area)).filter((path) => !TEST_FILE.test(path))) {
-      for (const specifier of staticImports(readFileSync(file, 'utf8'), file)) {
+      for (const specifier of moduleImports(readFileSync(file, 'utf8'), file)) {
         const target = AREA_IMPORT.exec(specifier)?.[1];
         if (target && target !== area && !edges.has(target)) {
           edges.set(target, relative(root, file).split(sep).join('/'));
@@ -166,7 +155,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const graph = areaGraph(root);
   const lines = describeCycles(graph, areaCycles(graph));
   if (lines.length > 0) {
-    console.error('Areas import each other in a circle (src/features, static imports):');
+    console.error('Areas import each other in a circle (src/features):');
     for (const line of lines) console.error(`  ${line}`);
     console.error('Move the shared piece below both, or open the screen above by a screen target.');
     process.exit(1);

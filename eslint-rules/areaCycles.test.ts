@@ -76,13 +76,31 @@ describe('the folder-level import check', () => {
     ['a type', "import type { A } from '@/features/alpha';\nexport type B = A;\n"],
     ['types named one by one', "import { type A } from '@/features/alpha';\nexport type B = A;\n"],
     ['a type passed on', "export type { A } from '@/features/alpha';\n"],
-  ])('lets %s lead back up', (_name, back) => {
+    ['a type of a lazy module', "export type B = typeof import('@/features/alpha');\n"],
+    [
+      'a lazy import deep in a screen',
+      "export function Late() {\n  return () => void import('@/features/alpha').then((m) => m.a);\n}\n",
+    ],
+  ])('counts %s as a way back up', (_name, back) => {
     expect(
       cyclesOf({
         'alpha/index.ts':
           "import { b } from '@/features/beta';\nexport type A = number;\nexport const a = b;\n",
         'beta/index.ts': 'export const b = 1;\n',
         'beta/back.ts': back,
+      }),
+    ).toEqual([['alpha', 'beta', 'alpha']]);
+  });
+
+  it('lets a screen lead up through a screen target or a named route', () => {
+    expect(
+      cyclesOf({
+        'alpha/index.ts':
+          "import { b } from '@/features/beta';\nexport const a = b;\nexport const Top = () => null;\n",
+        'alpha/routes.ts':
+          "import { Top } from './index';\nexport const targets = { Top: () => Top };\n",
+        'beta/index.ts':
+          "import { openScreen } from '@/ui/menus';\nexport const b = () => openScreen('Top');\n",
       }),
     ).toEqual([]);
   });

@@ -1,14 +1,10 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import {
-  appUserCountDetailFromJson,
-  appUserDetailsFromJson,
-  type AppUserCountDetail,
-  type AppUserDetails,
-} from './records';
+import { AppUserCountModel, type AppUserCountDetail } from '@/features/marketing';
+import { appUserDetailsFromJson, type AppUserDetails } from './records';
 
-export const USER_COUNT_PATH = '/crm/ownerUserCount/getUserCount';
+export { USER_COUNT_PATH } from '@/features/marketing';
 export const USER_LIST_PATH = '/crm/ownerUserCount/getUserList';
 
 async function forCrmUser(path: string): Promise<unknown> {
@@ -26,9 +22,9 @@ export class AppUserModel {
   }
 
   /** Signed up, daily, weekly and monthly active; null when refused. Rejects without answer. */
-  async getUserCount(): Promise<AppUserCountDetail | null> {
-    const answer = await forCrmUser(USER_COUNT_PATH);
-    return reportsSuccess(answer) ? appUserCountDetailFromJson(answer) : null;
+  getUserCount(): Promise<AppUserCountDetail | null> {
+    // The push notices read the counts too, from below this area.
+    return AppUserCountModel.instance.getUserCount();
   }
 
   /** Every member-app user; null when refused. Rejects without answer. */

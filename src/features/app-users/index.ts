@@ -6,17 +6,14 @@ export { contactLinks, type ContactLinks } from './contactLinks';
 export { appUserListProvider, appUserUpdateProvider } from './providers';
 export {
   activeUserListDetailFromJson,
-  appUserCountDetailFromJson,
   appUserDetailsFromJson,
   appUserListDetailFromJson,
   type ActiveUserListDetail,
   type ActiveUserRow,
-  type AppUserCountDetail,
   type AppUserDetailRow,
   type AppUserDetails,
   type AppUserListDetail,
   type AppUserListRow,
-  type UserDataCount,
 } from './records';
 export { appUserRoutes, appUserScreens } from './routes';
 export { ActiveUsers, AppUser, AppUsers } from './screens/lazy';

@@ -12,20 +12,6 @@ import {
 // The member app's users as the server lists them. A key that is missing leaves its field
 // null; the dates marked required must be there and well formed, or the whole answer fails.
 
-/** The counts of the member app: signed up, and active in the last day, month and week. */
-export type UserDataCount = {
-  readonly signup_users: number | null;
-  readonly dau: number | null;
-  readonly mau: number | null;
-  readonly wau: number | null;
-};
-
-export type AppUserCountDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly UserDataCount[];
-};
-
 /** What both user lists say of a member-app user. */
 export type AppUserPerson = {
   readonly id: number | null;
@@ -108,15 +94,6 @@ function envelope<T>(value: unknown, read: (json: JsonObject, at: string) => T) 
 
 const int = (json: JsonObject, key: string, at: string) => optionalInt(json[key], `${at}.${key}`);
 const text = (json: JsonObject, key: string, at: string) => optionalText(json[key], `${at}.${key}`);
-
-export function appUserCountDetailFromJson(value: unknown): AppUserCountDetail {
-  return envelope(value, (json, at) => ({
-    signup_users: int(json, 'signup_users', at),
-    dau: int(json, 'dau', at),
-    mau: int(json, 'mau', at),
-    wau: int(json, 'wau', at),
-  }));
-}
 
 function person(json: JsonObject, at: string): AppUserPerson {
   return {

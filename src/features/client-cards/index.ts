@@ -1,4 +1,11 @@
-export type { ClientCardHost, ClientDetailsEntry, PreviousClientCardHost } from './cardHost';
+export type {
+  ClientCardHost,
+  ClientCardRecord,
+  ClientDetailsEntry,
+  DetailPanel,
+  PreviousClientCardHost,
+  PreviousClientCardRecord,
+} from './cardHost';
 export {
   ClientCard,
   DETAILS_FAILED_TEXT,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
-import { AddMembershipBillModel } from '@/features/membership-bills';
+import { AddMembershipBillModel } from './AddMembershipBillModel';
 import { AddClientModel, ADD_MEMBER_PATH, HEART_ZONE_PATH } from './AddClientModel';
 import { resetClientSession } from './sessionState';
 import { keysSentTo, sentTo, signedIn } from './testing/session';

@@ -2,7 +2,7 @@ import { config } from '@/core/config';
 import { DateTime } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, optionalInt, reportsSuccess } from '@/core/json/readers';
-import { AddMembershipBillModel } from '@/features/membership-bills';
+import { AddMembershipBillModel } from './AddMembershipBillModel';
 import { ageInYears, heartZones } from './heartZones';
 
 export const ADD_MEMBER_PATH = '/app/user/prefered';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { noAnswerCases } from '@/test/fixtures';
-import { AddMembershipBillModel } from '@/features/membership-bills';
+import { AddMembershipBillModel } from './AddMembershipBillModel';
 import {
   CheckForExistingClientModel,
   MEMBER_STATUS_PATH,

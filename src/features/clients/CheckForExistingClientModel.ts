@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, optionalInt, optionalText, reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { AddMembershipBillModel } from '@/features/membership-bills';
+import { AddMembershipBillModel } from './AddMembershipBillModel';
 import { checkIsMemberFromJson, type CheckIsMember } from './records/memberStatus';
 
 export const USER_CHECK_PATH = '/user/check';

@@ -5,6 +5,7 @@ export {
   HEART_ZONE_PATH,
   type AddClientOutcome,
 } from './AddClientModel';
+export { AddMembershipBillModel } from './AddMembershipBillModel';
 export { ChangeClientTrainerModel, CHANGE_TRAINER_PATH } from './ChangeClientTrainerModel';
 export {
   CheckForExistingClientModel,

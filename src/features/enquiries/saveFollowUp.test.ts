@@ -4,10 +4,7 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { resetSessionState } from '@/core/session/sessionReset';
 import type { Store } from '@/features/bills';
-import {
-  dummyVarProvider as followUpReloadProvider,
-  followUpDataProvider,
-} from '@/features/follow-up-state';
+import { dummyVarProvider as followUpReloadProvider, followUpDataProvider } from './followUpState';
 import { EnquiryModel, UPDATE_ENQUIRY_PATH } from './EnquiryModel';
 import {
   dummyVarProvider,

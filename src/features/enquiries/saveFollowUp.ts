@@ -4,7 +4,7 @@ import {
   dummyVarProvider as followUpReloadProvider,
   followUpDataProvider,
   selectedWidgetProvider1,
-} from '@/features/follow-up-state';
+} from './followUpState';
 import { PackageModel } from '@/features/packages';
 import { ENQUIRY_STATUS } from './codes';
 import { convertLead } from './convertLead';

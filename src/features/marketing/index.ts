@@ -4,6 +4,13 @@ export { GetSmsCountModel, SMS_BALANCE_PATH } from './GetSmsCountModel';
 export { BulkSmsTemplateModel, SMS_TEMPLATES_PATH } from './BulkSmsTemplateModel';
 export { CLIENT_GROUPS_PATH, EmailGroupModel, SmsGroupModel } from './SmsGroupModel';
 export { SEND_BULK_SMS_PATH, SendBulkSmsModel } from './SendBulkSmsModel';
+export {
+  AppUserCountModel,
+  appUserCountDetailFromJson,
+  USER_COUNT_PATH,
+  type AppUserCountDetail,
+  type UserDataCount,
+} from './AppUserCountModel';
 export { BulkEmailModel, SEND_BULK_EMAIL_PATH } from './BulkEmailModel';
 export type {
   BulkSmsTemplateDetail,

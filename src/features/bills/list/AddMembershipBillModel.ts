@@ -1,7 +1,7 @@
 import { unpaddedDate, type DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { AddMembershipBillModel as SignUpBill } from '@/features/membership-bills';
+import { AddMembershipBillModel as SignUpBill } from '@/features/clients';
 import { discountForServer } from './billEdit';
 import { postForSuccess } from './postForSuccess';
 

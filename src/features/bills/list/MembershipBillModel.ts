@@ -2,7 +2,6 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { MembershipBillModel as OpenedBills } from '@/features/membership-bills';
 import {
   getClientMembershipBillsFromJson,
   subscriptionStatusDetailFromJson,
@@ -29,13 +28,8 @@ export class MembershipBillModel {
     return MembershipBillModel._instance;
   }
 
-  /** The client whose bills are listed: the one value the client records set for the list. */
-  static get _clientId(): number | null {
-    return OpenedBills._clientId;
-  }
-  static set _clientId(value: number | null) {
-    OpenedBills._clientId = value;
-  }
+  /** The client whose bills are listed (sent as "userId"). */
+  static _clientId: number | null = null;
   /** The last filter chosen: it stays for the session, across every opening of the list. */
   static _invoiceType: InvoiceType = 0;
   static _subscriptionId: string | null = null;
@@ -96,6 +90,7 @@ export class MembershipBillModel {
 }
 
 registerSessionReset('bills.MembershipBillModel', () => {
+  MembershipBillModel._clientId = null;
   MembershipBillModel._invoiceType = 0;
   MembershipBillModel._subscriptionId = null;
   MembershipBillModel._billId = null;

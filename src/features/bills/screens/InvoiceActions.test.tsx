@@ -9,10 +9,10 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import { registerScreenTargets } from '@/core/navigation/screenTargets';
 import { ClientProfileModel } from '@/features/clients';
 import { sessionScreens, UserPurchasedPackageModel } from '@/features/sessions';
-import { AddMembershipBillModel, MembershipBillModel } from '@/features/membership-bills';
 import { billCreationFlow } from '../billCreationFlow';
 import { CreateMembershipBillModel } from '../CreateMembershipBillModel';
 import { INVOICE_PATH } from '../invoice';
+import { AddMembershipBillModel, MembershipBillModel } from '../list';
 import { recordSnackBars, signedIn } from '../testing';
 import { InvoiceActions } from './InvoiceActions';
 

@@ -2,12 +2,11 @@ import { type MouseEvent } from 'react';
 import { useAtomValue, useStore, type Atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { IonSpinner } from '@ionic/react';
-import type { ClientRecord } from '@/features/clients';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { useItemState } from '@/ui/lists';
 import { chevronDown } from '@/ui/icons/solidIcons';
 import { useRequest } from '@/ui/requests';
-import type { ClientCardHost, ClientDetailsEntry } from '../cardHost';
+import type { ClientCardHost, ClientCardRecord, ClientDetailsEntry } from '../cardHost';
 import { ClientDetailSections } from './ClientDetailSections';
 import { ContactOptions } from './ContactOptions';
 import { MemberCardFrame, MemberHeader } from './MemberCardParts';
@@ -17,7 +16,7 @@ export const DETAILS_TITLE = 'Expand To See All Details';
 export const DETAILS_FAILED_TEXT = 'Clients not found';
 
 export type ClientCardProps = {
-  record: ClientRecord;
+  record: ClientCardRecord;
   /** The list state and the details request the cards share (the client lists provide it). */
   host: ClientCardHost;
 };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import type { DetailPanel } from '../cardHost';
 import { detailValueText } from '../detailValueText';
-import type { ClientDetailPanel } from '@/features/clients';
 import './clientCards.css';
 
 const TAGS_HEADER = 'Tags';
@@ -9,7 +9,7 @@ const TAGS_HEADER = 'Tags';
  * A member's server-defined detail sections, in the server's order: "Tags" as a sideways
  * strip of chips, any other section as a two-column grid of facts with their icons.
  */
-export function ClientDetailSections({ panels }: { panels: readonly ClientDetailPanel[] }) {
+export function ClientDetailSections({ panels }: { panels: readonly DetailPanel[] }) {
   return (
     <div className="detail-sections">
       {panels.map((panel, panelIndex) => (

@@ -1,12 +1,11 @@
 import { useAtomValue } from 'jotai';
-import type { PreviousClientRecord } from '@/features/clients';
-import type { PreviousClientCardHost } from '../cardHost';
+import type { PreviousClientCardHost, PreviousClientCardRecord } from '../cardHost';
 import { ContactOptions } from './ContactOptions';
 import { MemberCardFrame, MemberHeader } from './MemberCardParts';
 import './clientCards.css';
 
 export type PreviousClientCardProps = {
-  record: PreviousClientRecord;
+  record: PreviousClientCardRecord;
   host: PreviousClientCardHost;
 };
 

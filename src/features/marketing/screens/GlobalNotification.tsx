@@ -4,13 +4,13 @@ import { formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { platform } from '@/core/platform';
-import type { UserDataCount } from '@/features/app-users';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { openScreen } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
+import { AppUserCountModel, type UserDataCount } from '../AppUserCountModel';
 import { GlobalNotificationModel } from '../GlobalNotificationModel';
 import type { GlobalNotificationDetail, GlobalNotificationRecord } from '../pushRecords';
 import { AddGlobalNotification, AppNotificationHistory } from './lazy';
@@ -30,9 +30,7 @@ type Loaded = { readonly notices: GlobalNotificationDetail; readonly counts: Use
 async function loadNotices(): Promise<Loaded> {
   const notices = await GlobalNotificationModel.instance.getGlobalNotification();
   if (!notices) throw new Error('notices refused');
-  // The app-users area sits above this one (its cards open the bills): reach it on use.
-  const { AppUserModel } = await import('@/features/app-users');
-  const counts = (await AppUserModel.instance.getUserCount())?.data[0];
+  const counts = (await AppUserCountModel.instance.getUserCount())?.data[0];
   if (!counts) throw new Error('counts refused');
   return { notices, counts };
 }

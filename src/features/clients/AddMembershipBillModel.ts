@@ -1,6 +1,9 @@
 import { registerSessionReset } from '@/core/session/sessionReset';
 
-/** The bill being made or edited: the statics the sign-up and profile flows leave for it. */
+/**
+ * The bill being made or edited: the client and billing name that the sign-up and the e-mail
+ * check leave for it. The bills read them from here, above this area.
+ */
 export class AddMembershipBillModel {
   /** The client of the bill. */
   static _clientId: number | null = null;
@@ -13,4 +16,4 @@ export class AddMembershipBillModel {
   }
 }
 
-registerSessionReset('membership-bills.AddMembershipBillModel', AddMembershipBillModel.reset);
+registerSessionReset('clients.AddMembershipBillModel', AddMembershipBillModel.reset);

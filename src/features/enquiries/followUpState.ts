@@ -1,9 +1,9 @@
 import { atomWithReset } from 'jotai/utils';
 import { registerSessionAtoms } from '@/core/session/sessionReset';
 
-// The follow-up list's state that the enquiry screens also write: a saved follow-up clears the
-// selected follow-up and makes the follow-up summary load again from its first page. It sits
-// below both areas so that each can reach it.
+// The follow-up screens' selection, view and reload counter, which a saved lead response resets.
+// Only that save writes them and no screen reads them: the follow-up summary loads its list
+// again when the lead's form closes over it.
 
 /** The follow-up the summary has selected; its row type belongs to the follow-up list. */
 export const followUpDataProvider = atomWithReset<unknown>(null);
@@ -17,7 +17,7 @@ selectedWidgetProvider1.debugLabel = 'selectedWidgetProvider1';
 export const dummyVarProvider = atomWithReset(0);
 dummyVarProvider.debugLabel = 'followUpFilter.dummyVarProvider';
 
-registerSessionAtoms('follow-up-state', [
+registerSessionAtoms('enquiries.followUpState', [
   followUpDataProvider,
   selectedWidgetProvider1,
   dummyVarProvider,

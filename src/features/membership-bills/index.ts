@@ -1,2 +1,0 @@
-export { AddMembershipBillModel } from './AddMembershipBillModel';
-export { MembershipBillModel } from './MembershipBillModel';
