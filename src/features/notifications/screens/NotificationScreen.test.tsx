@@ -6,6 +6,7 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { fakePresenter } from '@/test/fakePresenter';
+import { pullDown } from '@/test/pullDown';
 import {
   DELETE_ALL_NOTIFICATIONS_PATH,
   DELETE_NOTIFICATION_PATH,
@@ -53,6 +54,19 @@ describe('NotificationScreen', () => {
     const body = first.querySelector('.notification-body');
     expect(body?.textContent).toBe('\nTodays collection: 12,500. \nTodays new members: 3.');
     expect(within(rows()[1] as HTMLElement).getByText('Renewal due')).toBeInTheDocument();
+  });
+
+  it('a pull closes its spinner at once and asks for the inbox again', async () => {
+    render(<NotificationScreen />);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const closed: string[] = [];
+    pullDown(() => {
+      closed.push('closed');
+      return Promise.resolve();
+    });
+    expect(closed).toEqual(['closed']);
+    await waitFor(() => expect(fakeCrm.recorder.bodies(NOTIFICATIONS_PATH)).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(3));
   });
 
   it('cancelling the question leaves the row and sends nothing', async () => {

@@ -1,8 +1,7 @@
-import { IonButton, IonIcon, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher } from '@/ui/ionic/IonRefresher';
-import { IonRefresherContent } from '@/ui/ionic/IonRefresherContent';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PullToReload } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, RequestFailure, useBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
@@ -66,11 +65,6 @@ export function NotificationScreen() {
     reload();
   };
 
-  const handleRefresh = (event: RefresherCustomEvent) => {
-    reload();
-    void event.detail.complete();
-  };
-
   const loading = state.status === 'loading' || deleteAll.busy;
   const details = state.status === 'ready' ? state.data : null;
 
@@ -100,9 +94,7 @@ export function NotificationScreen() {
         details !== null &&
         details.data.length > 0 && (
           <>
-            <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToReload onPull={reload} />
             <ul className="notification-list" aria-label="Notifications">
               {details.data.map((record) => (
                 <li key={record.id}>
