@@ -17,6 +17,7 @@ import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
+import { carriedOut, HeldAction, useUnsureAction, type UnsureCheck } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { DEFAULT_CURRENCY, GlobalPackageModel } from '../GlobalPackageModel';
 import {
@@ -27,6 +28,7 @@ import {
   TRAINER_LEVEL_ERROR,
   type FeeSheetErrors,
 } from '../packageForm';
+import { composedPackage, heldPackagesLike, packageFinding } from '../packageCheck';
 import { GlobalPackage } from './lazy';
 import './globalPackages.css';
 
@@ -123,6 +125,21 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
   );
 }
 
+/** Counts the packages like this one before the send, and again after a lost answer. */
+async function packageCheck(): Promise<UnsureCheck> {
+  const like = composedPackage();
+  const before = await heldPackagesLike(like);
+  return {
+    recorded: async () => packageFinding(before, await heldPackagesLike(like)),
+    whereToLook: 'Open Global package to check before adding it again',
+    look: {
+      label: 'Open Global package',
+      open: () =>
+        void navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' }),
+    },
+  };
+}
+
 function FeeCard({ trainerLevel, packFees }: { trainerLevel: string; packFees: string }) {
   return (
     <IonCard className="fee-card" data-testid="fee-card">
@@ -137,7 +154,9 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
   const [currency, setCurrency] = useState<string | null>(null);
   const [openings, setOpenings] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const saving = useUnsureAction();
+  // From a saved package until the fresh list replaces the form.
+  const [leaving, setLeaving] = useState(false);
   // The rows live in the model; this only redraws after a change.
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((count) => count + 1);
@@ -173,18 +192,13 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
       CustomDialogs.buildSnackBar(NO_ROWS_TEXT);
       return;
     }
-    setSaving(true);
-    let added = false;
-    try {
-      added = await GlobalPackageModel.instace.insertGlobalPackage();
-    } catch {
-      added = false;
-    }
-    setSaving(false);
-    if (!added) {
-      CustomDialogs.buildSnackBar(ADD_FAILED_TEXT);
-      return;
-    }
+    const outcome = await saving.run(GlobalPackageModel.instace.insertGlobalPackage(), {
+      refusedText: false,
+      check: packageCheck,
+    });
+    if (outcome.status === 'refused') CustomDialogs.buildSnackBar(ADD_FAILED_TEXT);
+    if (!carriedOut(outcome)) return;
+    setLeaving(true);
     CustomDialogs.buildSnackBar(ADDED_TEXT);
     // This page, the first page and the old list give way to a list read afresh.
     await navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' });
@@ -229,13 +243,14 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
             ))}
           </div>
           <div className="fee-save">
-            {saving ? (
+            {saving.busy || leaving ? (
               <IonSpinner aria-label="Adding package" />
             ) : (
               <IonButton expand="block" onClick={() => void handleSave()}>
                 Add package
               </IonButton>
             )}
+            <HeldAction handle={saving} />
           </div>
         </>
       )}
