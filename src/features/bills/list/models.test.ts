@@ -5,6 +5,7 @@ import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { RecordError } from '@/core/json/readers';
 import { noAnswerCases } from '@/test/fixtures';
+import { sendMoneyAction } from '@/test/sendMoneyAction';
 import { signedIn } from '../testing';
 import { AddMembershipBillModel, EDIT_BILL_PATH } from './AddMembershipBillModel';
 import { ADD_EXTENSION_PATH, BillExtensionModel } from './BillExtensionModel';
@@ -231,7 +232,7 @@ describe('EditPaymentDateModel.updatePaymentDate', () => {
     M._amountPaid = 500;
     M._paymentMethod = 1;
     M._notes = null;
-    expect(await M.instance.updatePaymentDate()).toBe(true);
+    expect(await sendMoneyAction(M.instance.updatePaymentDate())).toBe(true);
     const body = lastBody(EDIT_PAYMENT_DATE_PATH);
     expect(Object.keys(body)).toEqual([
       'crmUserId',
@@ -255,11 +256,16 @@ describe('EditPaymentDateModel.updatePaymentDate', () => {
     });
   });
 
-  it('rejects when the connection fails and reads no answer as false', async () => {
+  // No answer is no refusal: the kit must ask the server what happened.
+  it('rejects when the connection fails or no answer comes, and gives false on a refusal', async () => {
+    const send = () => sendMoneyAction(EditPaymentDateModel.instance.updatePaymentDate());
     fakeCrm.scenario.offlinePaths.push(EDIT_PAYMENT_DATE_PATH);
-    await expect(EditPaymentDateModel.instance.updatePaymentDate()).rejects.toBeInstanceOf(Error);
+    await expect(send()).rejects.toBeInstanceOf(Error);
     fakeCrm.scenario.offlinePaths = [];
     fakeCrm.scenario.failPaths[EDIT_PAYMENT_DATE_PATH] = 500;
-    expect(await EditPaymentDateModel.instance.updatePaymentDate()).toBe(false);
+    await expect(send()).rejects.toBeInstanceOf(NoAnswerError);
+    delete fakeCrm.scenario.failPaths[EDIT_PAYMENT_DATE_PATH];
+    fakeCrm.scenario.refusePaths.push(EDIT_PAYMENT_DATE_PATH);
+    expect(await send()).toBe(false);
   });
 });
