@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { openFromDrawer, openLiveProfile, openTool, ownerAtIndiranagar } from './support/clients';
+import {
+  openFromDrawer,
+  openLiveProfile,
+  openTool,
+  ownerAtIndiranagar,
+  pickDay,
+} from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
 
 // An answer lost after the server acted (`lostAnswerPaths`), or a failure before it did
@@ -14,6 +20,7 @@ const NOT_RECORDED = 'It was not recorded. You can send it again.';
 const EXPENSE_INSERT = '/gym/expenses/insert';
 const COUPON_INSERT = '/coupon/insert';
 const PAUSE = '/stripe/pauseSubscription';
+const PAYMENT_DATE = '/crm/bills/editBillPaymentHistoryById';
 
 type Lost = 'lost' | 'failed';
 
@@ -99,7 +106,7 @@ async function couponForm(app: App): Promise<{ form: Locator; userId: number }> 
   return { form, userId: member.id };
 }
 
-async function holderBills(app: App): Promise<Locator> {
+async function holderBills(app: App, invoice = 'INV-IND-9103'): Promise<Locator> {
   await ownerAtIndiranagar(app);
   await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
   const name = await app.page.evaluate(
@@ -109,7 +116,7 @@ async function holderBills(app: App): Promise<Locator> {
   await openTool(app, profile, 'Show Bills');
   const bills = await app.waitForScreen('membership-bills');
   await bills.getByText('Total: 4').waitFor();
-  return bills.getByRole('article', { name: 'Bill INV-IND-9103' }).first();
+  return bills.getByRole('article', { name: `Bill ${invoice}` }).first();
 }
 
 async function paused(app: App): Promise<boolean> {
@@ -198,5 +205,22 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     await bill.getByRole('button', { name: 'Resume Subscription' }).waitFor();
     expect(await app.bodies(PAUSE)).toHaveLength(2);
     expect(await paused(app)).toBe(true);
+  });
+
+  it('a payment date changed by a double click on Confirm is sent once, and found after a loss', async () => {
+    const app = await openApp({ scenario: scenarioFor('lost', PAYMENT_DATE) });
+    const bill = await holderBills(app, 'INV-IND-9101');
+    await bill.getByRole('button', { name: 'View Payments' }).click();
+    const payments = await app.waitForScreen('bill-payments');
+    const payment = payments.getByRole('article', { name: 'Payment 7701' });
+    await payment.getByText('7-Mar-2024').waitFor();
+    await payment.getByRole('button', { name: 'Edit Payment Date' }).click();
+    const change = app.page.getByRole('dialog', { name: 'Change Payment Date' });
+    await change.getByRole('button', { name: '7-Mar-2024' }).click();
+    await pickDay(app, '2024-03-09');
+    await change.getByRole('button', { name: 'Confirm' }).dblclick();
+    await snack(app, 'Payment date changed', RECORDED);
+    await payment.getByText('9-Mar-2024').waitFor();
+    expect(await app.bodies(PAYMENT_DATE)).toHaveLength(1);
   });
 });
