@@ -10,7 +10,7 @@ import {
   type DropdownItem,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, HeldAction, useBusy, useUnsureAction } from '@/ui/requests';
+import { carriedOut, HeldAction, useBusy, useUnsureAction, type UnsureCheck } from '@/ui/requests';
 import {
   ExpenseSubTypePrefDef,
   ExpenseTypePrefDef,
@@ -86,7 +86,11 @@ function formDate(kind: ExpenseFormKind): DateTime {
 const LOOK_TEXT = 'Open Expenses to check before adding it again';
 
 /** Reads the day's total of the type before the send; after a lost answer, reads it again. */
-async function expenseCheck(day: DateTime, type: number | null, amount: number) {
+async function expenseCheck(
+  day: DateTime,
+  type: number | null,
+  amount: number,
+): Promise<UnsureCheck> {
   const before = await dayTotal(day, type);
   return {
     recorded: async () => expenseFinding(before, await dayTotal(day, type), amount),
