@@ -1,21 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { sendMoneyAction } from '@/test/sendMoneyAction';
+import { sendMoney } from '@/test/sendMoney';
 import { COUPON_LIST_PATH, CouponModel } from './CouponModel';
-import { countFinding, ownCouponCounter } from './couponChecks';
+import { ownCouponCounter } from './couponChecks';
 
 describe('the coupon lists check', () => {
-  it.each([
-    [2, 3, true],
-    [0, 1, true],
-    [2, 2, false],
-    [2, 4, null],
-    [2, 1, null],
-  ] as const)('%i like it before and %i after says %s', (before, after, finding) => {
-    expect(countFinding(before, after)).toBe(finding);
-  });
-
   describe('own coupons against the fake CRM', () => {
     beforeEach(async () => {
       await SavedPrefs.instance.write('branchId', 11);
@@ -27,7 +17,7 @@ describe('the coupon lists check', () => {
       CouponModel._couponPrice = 149.6;
       const count = ownCouponCounter();
       const before = await count();
-      await sendMoneyAction(CouponModel.instance.insertCoupon());
+      await sendMoney(CouponModel.instance.insertCoupon());
       // A price changed after the counter was made does not change what it counts.
       CouponModel._couponPrice = 151;
       expect(await count()).toBe(before + 1);

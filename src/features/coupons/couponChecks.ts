@@ -7,16 +7,6 @@ import { StripeCouponModel } from './StripeCouponModel';
 // the list's entries look like the one sent, counted before the send and again after it. Each
 // counter keeps the statics it was made with, so a form changed meanwhile asks the same.
 
-/**
- * One more like it than before: made (true); as many: not made (false); anything else cannot
- * tell (null).
- */
-export function countFinding(before: number, after: number): boolean | null {
-  if (after === before + 1) return true;
-  if (after === before) return false;
-  return null;
-}
-
 /** Counts a list's entries like the one being sent; rejects when the list cannot be read. */
 export type Counter = () => Promise<number>;
 

@@ -27,12 +27,6 @@ export function packagesLike(list: GlobalPackageDetail, like: PackageLikeness): 
   ).length;
 }
 
-/** One more such package than before: made (true); as many: not (false); else null. */
-export function packageFinding(before: number, after: number): boolean | null {
-  if (after === before + 1) return true;
-  return after === before ? false : null;
-}
-
 /** How many such packages the server holds now; rejects when the list cannot be read. */
 export async function heldPackagesLike(like: PackageLikeness): Promise<number> {
   const list = await GlobalPackageModel.instace.getGlobalPackage();

@@ -5,7 +5,7 @@ import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { RecordError } from '@/core/json/readers';
 import { noAnswerCases } from '@/test/fixtures';
-import { sendMoneyAction } from '@/test/sendMoneyAction';
+import { sendMoney } from '@/test/sendMoney';
 import { signedIn } from '../testing';
 import { AddMembershipBillModel, EDIT_BILL_PATH } from './AddMembershipBillModel';
 import { ADD_EXTENSION_PATH, BillExtensionModel } from './BillExtensionModel';
@@ -232,7 +232,10 @@ describe('EditPaymentDateModel.updatePaymentDate', () => {
     M._amountPaid = 500;
     M._paymentMethod = 1;
     M._notes = null;
-    expect(await sendMoneyAction(M.instance.updatePaymentDate())).toBe(true);
+    expect(await sendMoney(M.instance.updatePaymentDate())).toEqual({
+      status: 'done',
+      value: true,
+    });
     const body = lastBody(EDIT_PAYMENT_DATE_PATH);
     expect(Object.keys(body)).toEqual([
       'crmUserId',
@@ -257,15 +260,15 @@ describe('EditPaymentDateModel.updatePaymentDate', () => {
   });
 
   // No answer is no refusal: the kit must ask the server what happened.
-  it('rejects when the connection fails or no answer comes, and gives false on a refusal', async () => {
-    const send = () => sendMoneyAction(EditPaymentDateModel.instance.updatePaymentDate());
+  it('leaves the outcome unknown when the connection fails or no answer comes', async () => {
+    const send = () => sendMoney(EditPaymentDateModel.instance.updatePaymentDate());
     fakeCrm.scenario.offlinePaths.push(EDIT_PAYMENT_DATE_PATH);
-    await expect(send()).rejects.toBeInstanceOf(Error);
+    expect(await send()).toEqual({ status: 'held', error: expect.any(Error) });
     fakeCrm.scenario.offlinePaths = [];
     fakeCrm.scenario.failPaths[EDIT_PAYMENT_DATE_PATH] = 500;
-    await expect(send()).rejects.toBeInstanceOf(NoAnswerError);
+    expect(await send()).toEqual({ status: 'held', error: expect.any(NoAnswerError) });
     delete fakeCrm.scenario.failPaths[EDIT_PAYMENT_DATE_PATH];
     fakeCrm.scenario.refusePaths.push(EDIT_PAYMENT_DATE_PATH);
-    expect(await send()).toBe(false);
+    expect((await send()).status).toBe('refused');
   });
 });

@@ -5,10 +5,10 @@ import { amountProblem, parseDoubleStrict } from '@/core/numbers';
 import { waitAfterSave } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
+import { carriedOut, countCheck, HeldAction, useUnsureAction } from '@/ui/requests';
 import { ownCouponCounter } from '../couponChecks';
 import { CouponModel } from '../CouponModel';
-import { countCheck } from './createThenShowList';
+import { listPlace } from './createThenShowList';
 import { Coupon } from './lazy';
 import '../coupons.css';
 
@@ -33,7 +33,10 @@ export function AddCoupon() {
     CouponModel._couponPrice = parseDoubleStrict(price);
     const outcome = await adding.run(CouponModel.instance.insertCoupon(), {
       refusedText: false,
-      check: () => countCheck(ownCouponCounter, 'Coupons', () => <Coupon />),
+      check: countCheck(
+        ownCouponCounter(),
+        listPlace('Coupons', () => <Coupon />),
+      ),
     });
     if (outcome.status === 'refused') {
       CustomDialogs.buildSnackBar('Error adding coupon. Please try again!');

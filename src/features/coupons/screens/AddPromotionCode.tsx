@@ -57,7 +57,7 @@ export function AddPromotionCode() {
     await createThenShowList(
       adding,
       createCode(code, firstTime, minimum === '' ? null : parseIntStrict(minimum)),
-      promotionCodeCounter,
+      promotionCodeCounter(),
       'Error while adding Promotion Code',
       'Promotion Code added',
       () => setLeaving(true),

@@ -175,7 +175,7 @@ export function AddCoupon() {
     await createThenShowList(
       adding,
       m.instance.insertCoupon(),
-      stripeCouponCounter,
+      stripeCouponCounter(),
       'Error while adding Coupon',
       'Coupon added',
       () => setLeaving(true),

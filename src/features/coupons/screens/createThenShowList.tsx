@@ -4,26 +4,17 @@ import { waitAfterSave } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   carriedOut,
+  countCheck,
+  type LookPlace,
   type MoneyAction,
   type UnsureActionHandle,
-  type UnsureCheck,
 } from '@/ui/requests';
-import { countFinding, type Counter } from '../couponChecks';
+import type { Counter } from '../couponChecks';
 import { StripeCoupon } from './lazy';
 
-/**
- * Counts, before the send, the list's entries like the one being made, and after a lost answer
- * counts them again; when that cannot tell, the list itself is the way to look.
- */
-export async function countCheck(
-  counter: () => Counter,
-  listTitle: string,
-  list: () => ReactElement,
-): Promise<UnsureCheck> {
-  const count = counter();
-  const before = await count();
+/** Where to look when a list cannot say whether an entry whose answer was lost was made. */
+export function listPlace(listTitle: string, list: () => ReactElement): LookPlace {
   return {
-    recorded: async () => countFinding(before, await count()),
     whereToLook: `Open ${listTitle} to check before adding it again`,
     look: {
       label: `Open ${listTitle}`,
@@ -40,7 +31,7 @@ export async function countCheck(
 export async function createThenShowList(
   handle: UnsureActionHandle,
   create: MoneyAction<1 | 2>,
-  counter: () => Counter,
+  count: Counter,
   refusedText: string,
   addedText: string,
   onLeaving: () => void,
@@ -48,7 +39,10 @@ export async function createThenShowList(
   const outcome = await handle.run(create, {
     accepted: (result) => result === 1,
     refusedText: false,
-    check: () => countCheck(counter, 'Stripe Coupons', () => <StripeCoupon />),
+    check: countCheck(
+      count,
+      listPlace('Stripe Coupons', () => <StripeCoupon />),
+    ),
   });
   if (outcome.status === 'refused') CustomDialogs.buildSnackBar(refusedText);
   if (!carriedOut(outcome)) return;

@@ -17,7 +17,7 @@ import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, HeldAction, useUnsureAction, type UnsureCheck } from '@/ui/requests';
+import { carriedOut, countCheck, HeldAction, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { DEFAULT_CURRENCY, GlobalPackageModel } from '../GlobalPackageModel';
 import {
@@ -28,7 +28,7 @@ import {
   TRAINER_LEVEL_ERROR,
   type FeeSheetErrors,
 } from '../packageForm';
-import { composedPackage, heldPackagesLike, packageFinding } from '../packageCheck';
+import { composedPackage, heldPackagesLike } from '../packageCheck';
 import { GlobalPackage } from './lazy';
 import './globalPackages.css';
 
@@ -125,20 +125,14 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
   );
 }
 
-/** Counts the packages like this one before the send, and again after a lost answer. */
-async function packageCheck(): Promise<UnsureCheck> {
-  const like = composedPackage();
-  const before = await heldPackagesLike(like);
-  return {
-    recorded: async () => packageFinding(before, await heldPackagesLike(like)),
-    whereToLook: 'Open Global package to check before adding it again',
-    look: {
-      label: 'Open Global package',
-      open: () =>
-        void navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' }),
-    },
-  };
-}
+const LOOK_PLACE = {
+  whereToLook: 'Open Global package to check before adding it again',
+  look: {
+    label: 'Open Global package',
+    open: () =>
+      void navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' }),
+  },
+};
 
 function FeeCard({ trainerLevel, packFees }: { trainerLevel: string; packFees: string }) {
   return (
@@ -192,9 +186,11 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
       CustomDialogs.buildSnackBar(NO_ROWS_TEXT);
       return;
     }
+    const like = composedPackage();
     const outcome = await saving.run(GlobalPackageModel.instace.insertGlobalPackage(), {
       refusedText: false,
-      check: packageCheck,
+      // Packages like the one composed now, counted before the send and after a lost answer.
+      check: countCheck(() => heldPackagesLike(like), LOOK_PLACE),
     });
     if (outcome.status === 'refused') CustomDialogs.buildSnackBar(ADD_FAILED_TEXT);
     if (!carriedOut(outcome)) return;
