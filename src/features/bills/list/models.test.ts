@@ -5,7 +5,6 @@ import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { RecordError } from '@/core/json/readers';
 import { noAnswerCases } from '@/test/fixtures';
-import { sendMoney } from '@/test/sendMoney';
 import { signedIn } from '../testing';
 import { AddMembershipBillModel, EDIT_BILL_PATH } from './AddMembershipBillModel';
 import { ADD_EXTENSION_PATH, BillExtensionModel } from './BillExtensionModel';

@@ -3,7 +3,6 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
-import { sendMoney } from '@/test/sendMoney';
 import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
 import { member, signedIn } from '../testing';
 import {
