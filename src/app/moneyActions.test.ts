@@ -2,11 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { CreateMembershipBillModel } from '@/features/bills/CreateMembershipBillModel';
 import { BillExtensionModel } from '@/features/bills/list/BillExtensionModel';
+import { EditPaymentDateModel } from '@/features/bills/list/EditPaymentDateModel';
 import { BillMembersDetailModel } from '@/features/bills/members/BillMembersDetailModel';
 import { TransferMembershipModel } from '@/features/bills/transfer/TransferMembershipModel';
 import { MembershipUpgradeModel } from '@/features/bills/upgrade/MembershipUpgradeModel';
 import { AddPendingPaymentModel } from '@/features/collections/AddPendingPaymentModel';
+import { CouponModel } from '@/features/coupons/CouponModel';
+import { PromotionCodeModel } from '@/features/coupons/PromotionCodeModel';
+import { StripeCouponModel } from '@/features/coupons/StripeCouponModel';
+import { ExpensesModel } from '@/features/expenses/ExpensesModel';
 import { FacilitiesBillModel } from '@/features/facility-booking/FacilitiesBillModel';
+import { GlobalPackageModel } from '@/features/global-packages/GlobalPackageModel';
 import { SmsPackageModel } from '@/features/marketing/SmsPackageModel';
 import { SmsPurchaseStatusModel } from '@/features/marketing/SmsPurchaseStatusModel';
 import { BookSessionsModel } from '@/features/sessions/BookSessionsModel';
@@ -30,6 +36,16 @@ const MONEY_METHODS: [string, () => unknown][] = [
   ['facility bill', () => FacilitiesBillModel.instance.addBill(unsent)],
   ['SMS credit', () => SmsPurchaseStatusModel.instance.getSmsPurchaseStatus()],
   ['SMS bill', () => SmsPackageModel.instance.createSmsPackageBill()],
+  ['expense add', () => ExpensesModel.instance.addExpense()],
+  ['own coupon', () => CouponModel.instance.insertCoupon()],
+  ['card-gateway coupon', () => StripeCouponModel.instance.insertCoupon()],
+  ['promotion code', () => PromotionCodeModel.instance.insertCoupon()],
+  ['online package', () => GlobalPackageModel.instace.insertGlobalPackage()],
+  ['family bill member', () => BillMembersDetailModel.instance.generateBill()],
+  ['subscription pause', () => BillMembersDetailModel.instance.pauseSubscription()],
+  ['subscription resumption', () => BillMembersDetailModel.instance.resumeSubscription()],
+  ['subscription cancellation', () => BillMembersDetailModel.instance.cancelSubscription()],
+  ['payment-date change', () => EditPaymentDateModel.instance.updatePaymentDate()],
 ];
 
 describe('the money methods', () => {

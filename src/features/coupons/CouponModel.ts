@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { couponDetailsFromJson, type CouponDetails } from './records';
 
 export const COUPON_LIST_PATH = '/coupon/getByCrmUserId';
@@ -34,21 +35,27 @@ export class CouponModel {
     return reportsSuccess(answer) ? couponDetailsFromJson(answer) : null;
   }
 
-  /** True when the server took the coupon; rejects without an answer. */
-  async insertCoupon(): Promise<boolean> {
+  /**
+   * The coupon of the statics, sent only through the money kit: true when the server took it,
+   * false when refused; it rejects without an answer.
+   */
+  insertCoupon(): MoneyAction<boolean> {
     const m = CouponModel;
-    const crmUserId = await SavedPrefs.instance.getCrmUserId();
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = {
-      couponType: m._couponType,
-      packageId: m._packId,
-      crmUserId,
-      trainerId: m._trainerId,
-      gymId,
-      userId: m._userId,
-      couponPrice: m._couponPrice,
-    };
-    return succeeded(await apiAnswer(COUPON_INSERT_PATH, JSON.stringify(body)));
+    const { _couponType, _packId, _trainerId, _userId, _couponPrice } = m;
+    return moneyAction(COUPON_INSERT_PATH, async () => {
+      const crmUserId = await SavedPrefs.instance.getCrmUserId();
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const body = {
+        couponType: _couponType,
+        packageId: _packId,
+        crmUserId,
+        trainerId: _trainerId,
+        gymId,
+        userId: _userId,
+        couponPrice: _couponPrice,
+      };
+      return succeeded(await apiAnswer(COUPON_INSERT_PATH, JSON.stringify(body)));
+    });
   }
 
   /** True when the server deleted `_couponId`; rejects without an answer. */

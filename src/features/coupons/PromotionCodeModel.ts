@@ -1,5 +1,6 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { promotionCodeBody } from './promotionCodeBody';
 import { promotionCodeDetailsFromJson, type PromotionCodeDetails } from './stripeRecords';
 
@@ -27,11 +28,16 @@ export class PromotionCodeModel {
     return reportsSuccess(answer) ? promotionCodeDetailsFromJson(answer) : null;
   }
 
-  /** 1 created, 2 refused; rejects without an answer. */
-  async insertCoupon(): Promise<1 | 2> {
+  /**
+   * The code of the statics, sent only through the money kit: 1 created, 2 refused; it rejects
+   * without an answer.
+   */
+  insertCoupon(): MoneyAction<1 | 2> {
     const m = PromotionCodeModel;
     const body = promotionCodeBody(m._couponId, m._code, m._firstTimeTransaction, m._minimumAmount);
-    const answer = await apiAnswer(PROMOTION_CODE_CREATE_PATH, JSON.stringify(body));
-    return isJsonObject(answer) && answer.success === true ? 1 : 2;
+    return moneyAction(PROMOTION_CODE_CREATE_PATH, async () => {
+      const answer = await apiAnswer(PROMOTION_CODE_CREATE_PATH, JSON.stringify(body));
+      return isJsonObject(answer) && answer.success === true ? 1 : 2;
+    });
   }
 }

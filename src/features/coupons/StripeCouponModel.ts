@@ -1,6 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { DateTime } from '@/core/dates';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { stripeCouponBody } from './stripeCouponBody';
 import { couponDetailsFromJson, type CouponDetails } from './stripeRecords';
 
@@ -94,8 +95,11 @@ export class StripeCouponModel {
     return reportsSuccess(answer) ? couponDetailsFromJson(answer) : null;
   }
 
-  /** 1 created, 2 refused; rejects without an answer. */
-  async insertCoupon(): Promise<1 | 2> {
+  /**
+   * The coupon of the statics, sent only through the money kit: 1 created, 2 refused; it
+   * rejects without an answer.
+   */
+  insertCoupon(): MoneyAction<1 | 2> {
     const m = StripeCouponModel;
     const body = stripeCouponBody({
       name: m._couponName,
@@ -108,8 +112,10 @@ export class StripeCouponModel {
       maxRedemptions: m._couponMaxRedemptions,
       redeemBy: m._redeemBy,
     });
-    const answer = await apiAnswer(STRIPE_COUPON_CREATE_PATH, JSON.stringify(body));
-    return isJsonObject(answer) && answer.success === true ? 1 : 2;
+    return moneyAction(STRIPE_COUPON_CREATE_PATH, async () => {
+      const answer = await apiAnswer(STRIPE_COUPON_CREATE_PATH, JSON.stringify(body));
+      return isJsonObject(answer) && answer.success === true ? 1 : 2;
+    });
   }
 
   /** True when the server deleted `_couponId`; rejects without an answer. */

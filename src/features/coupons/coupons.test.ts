@@ -4,6 +4,7 @@ import { fakeCrmServer } from '@mock/node';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { parseDoubleStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { sendMoney } from '@/test/sendMoney';
 import { COUPON_INSERT_PATH, COUPON_LIST_PATH, CouponModel } from './CouponModel';
 import { CLIENT_BY_EMAIL_PATH, FindClientIdModel } from './FindClientIdModel';
 import { couponDetailsFromJson } from './records';
@@ -26,7 +27,7 @@ describe('own coupon requests', () => {
     ['.', null],
   ])('a price typed %j is sent as %j, in the body order', async (typed, price) => {
     CouponModel._couponPrice = parseDoubleStrict(typed);
-    await CouponModel.instance.insertCoupon();
+    await sendMoney(CouponModel.instance.insertCoupon());
     expect(sent(COUPON_INSERT_PATH)).toEqual([
       JSON.stringify({
         couponType: 2,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { packageRecordFromJson } from '@/features/packages';
+import { sendMoney } from '@/test/sendMoney';
 import { categoryMap, toggleChoice } from './packageChoices';
 import { readStripeCouponForm, WHOLE_NUMBER_TEXT, type StripeCouponForm } from './stripeCouponBody';
 import { STRIPE_COUPON_CREATE_PATH, StripeCouponModel } from './StripeCouponModel';
@@ -34,7 +35,7 @@ async function save(
   m.setMaxRedemptions(read.numbers.maxRedemptions);
   m.getPackageChoices().splice(0, Infinity, ...products);
   m.setRedeemBy(redeemBy);
-  expect(await m.instance.insertCoupon()).toBe(1);
+  expect(await sendMoney(m.instance.insertCoupon())).toEqual({ status: 'done', value: 1 });
   const bodies = fakeCrm.recorder.requests.filter((r) => r.path === STRIPE_COUPON_CREATE_PATH);
   return JSON.parse(bodies.at(-1)?.body ?? 'null');
 }
@@ -92,7 +93,10 @@ describe('the Stripe coupon body', () => {
   it('a refusal gives 2', async () => {
     StripeCouponModel.setAmountOff(null);
     StripeCouponModel.setPercentOff(null);
-    expect(await StripeCouponModel.instance.insertCoupon()).toBe(2);
+    expect(await sendMoney(StripeCouponModel.instance.insertCoupon())).toEqual({
+      status: 'done',
+      value: 2,
+    });
   });
 
   it.each([

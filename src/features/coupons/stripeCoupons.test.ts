@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
+import { sendMoney } from '@/test/sendMoney';
 import {
   CODE_NEEDED_TEXT,
   promotionCodeBody,
@@ -79,7 +80,10 @@ describe('promotion code bodies', () => {
       _firstTimeTransaction: false,
       _minimumAmount: 500,
     });
-    expect(await PromotionCodeModel.instance.insertCoupon()).toBe(1);
+    expect(await sendMoney(PromotionCodeModel.instance.insertCoupon())).toEqual({
+      status: 'done',
+      value: 1,
+    });
     expect(sent(PROMOTION_CODE_CREATE_PATH)).toEqual([
       '{"coupon":"Zx81SUMMER","code":"NEWFIT","firstTimeTransaction":false,"minimumAmount":500,"minimumAmountCurrency":"INR"}',
     ]);

@@ -5,6 +5,7 @@ import { DateTime } from '@/core/dates';
 import { RecordError } from '@/core/json/readers';
 import { noAnswerCases } from '@/test/fixtures';
 import { signedIn } from '@/test/session';
+import { sendMoney } from '@/test/sendMoney';
 import {
   DELETE_EXPENSE_PATH,
   EXPENSE_DETAILS_PATH,
@@ -61,7 +62,7 @@ describe('ExpensesModel requests', () => {
     [
       'addExpense',
       INSERT_EXPENSE_PATH,
-      () => model().addExpense(),
+      () => sendMoney(model().addExpense()),
       '{"gymId":11,"crmUserId":101,"expenseDate":"2024-7-4","expenseType":2,"expenseSubType":1,' +
         '"amountPaid":30000,"paymentMode":2,"recipientName":"Arjun Coach","description":"Salary",' +
         '"invoiceNum":"007","gstNum":"29ABCDE1Z5","currency":"INR"}',
@@ -93,7 +94,7 @@ describe('ExpensesModel requests', () => {
     const today = DateTime.now();
     const day = `${today.year}-${today.month}-${today.day}`;
     await ExpensesModel.instance.getExpenses();
-    await ExpensesModel.instance.addExpense();
+    await sendMoney(ExpensesModel.instance.addExpense());
     expect(fakeCrm.recorder.bodies(EXPENSE_SUMMARY_PATH)).toEqual([
       { gymId: 11, startDate: day, endDate: day },
     ]);
@@ -168,14 +169,20 @@ describe('ExpensesModel answers', () => {
   ])('refuses an answer of %s that does not read', async (path, answer, message) => {
     fakeCrmServer.use(crmPost(path, () => answer));
     const model = ExpensesModel.instance;
+    if (path === INSERT_EXPENSE_PATH) {
+      // An unreadable answer leaves the expense's fate unknown.
+      expect(await sendMoney(model.addExpense())).toEqual({
+        status: 'held',
+        error: new RecordError(message),
+      });
+      return;
+    }
     const call =
       path === EXPENSE_SUMMARY_PATH
         ? model.getExpenses()
         : path === SUB_EXPENSE_SUMMARY_PATH
           ? model.getSubExpenses(1, 'Rent')
-          : path === EXPENSE_DETAILS_PATH
-            ? model.getDetailsByExpenseId()
-            : model.addExpense();
+          : model.getDetailsByExpenseId();
     await expect(call).rejects.toThrow(new RecordError(message));
   });
 
@@ -221,6 +228,9 @@ describe('ExpensesModel answers', () => {
 
   it.each(noAnswerCases(INSERT_EXPENSE_PATH))('an insert rejects on %s', async (_case, breakIt) => {
     breakIt();
-    await expect(ExpensesModel.instance.addExpense()).rejects.toBeInstanceOf(Error);
+    expect(await sendMoney(ExpensesModel.instance.addExpense())).toEqual({
+      status: 'held',
+      error: expect.any(Error),
+    });
   });
 });

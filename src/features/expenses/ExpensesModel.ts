@@ -2,6 +2,7 @@ import { DateTime, unpaddedDate } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readBool, readObject, reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import {
   getDetailsByExpenseIdFromJson,
   getExpenseTypesFromJson,
@@ -74,12 +75,18 @@ export class ExpensesModel {
     return ExpensesModel._expenseDate ?? DateTime.now();
   }
 
-  /** The totals of each expense type in the range; null when refused or without data. */
-  async getExpenses(): Promise<GetExpenseTypes | null> {
+  /**
+   * The totals of each expense type in the range (the screens' range unless another is given);
+   * null when refused or without data.
+   */
+  async getExpenses(
+    startDate: DateTime = ExpensesModel.getStartDate,
+    endDate: DateTime = ExpensesModel.getEndDate,
+  ): Promise<GetExpenseTypes | null> {
     const body = JSON.stringify({
       gymId: UserType._gymId,
-      startDate: unpaddedDate(ExpensesModel.getStartDate),
-      endDate: unpaddedDate(ExpensesModel.getEndDate),
+      startDate: unpaddedDate(startDate),
+      endDate: unpaddedDate(endDate),
     });
     const answer = await apiAnswer(EXPENSE_SUMMARY_PATH, body);
     return hasData(answer) ? getExpenseTypesFromJson(answer) : null;
@@ -114,8 +121,11 @@ export class ExpensesModel {
     return hasData(answer) ? getDetailsByExpenseIdFromJson(answer) : null;
   }
 
-  /** Records the expense in the statics; true when the server made it, false when refused. */
-  async addExpense(): Promise<boolean> {
+  /**
+   * Records the expense in the statics, sent only through the money kit: true when the server
+   * made it, false when refused; it rejects when no readable answer came.
+   */
+  addExpense(): MoneyAction<boolean> {
     const body = JSON.stringify({
       gymId: UserType._gymId,
       crmUserId: UserType._crmUserId,
@@ -130,7 +140,9 @@ export class ExpensesModel {
       gstNum: ExpensesModel._gstNo,
       currency: EXPENSE_CURRENCY,
     });
-    return writeSucceeded(await apiAnswer(INSERT_EXPENSE_PATH, body), INSERT_EXPENSE_PATH);
+    return moneyAction(INSERT_EXPENSE_PATH, async () =>
+      writeSucceeded(await apiAnswer(INSERT_EXPENSE_PATH, body), INSERT_EXPENSE_PATH),
+    );
   }
 
   /** Changes expense `_expenseId` to the statics; rejects, sending nothing, without a date. */

@@ -5,6 +5,7 @@ import { DateTime } from '@/core/dates';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { noAnswerCases } from '@/test/fixtures';
 import { signedIn } from '@/test/session';
+import { sendMoney } from '@/test/sendMoney';
 import { GlobalPackageByTrainerId, TRAINER_ONLINE_PACKAGES_PATH } from './GlobalPackageByTrainerId';
 import {
   GLOBAL_PACKAGE_DELETE_PATH,
@@ -67,7 +68,10 @@ describe('the online package insert', () => {
     'with the discount settings %s sends every key in order, each fee in the package currency',
     async (_, advanced, currency, validity, usage) => {
       composePackage(advanced, currency);
-      expect(await model.instace.insertGlobalPackage()).toBe(true);
+      expect(await sendMoney(model.instace.insertGlobalPackage())).toEqual({
+        status: 'done',
+        value: true,
+      });
       const [body] = fakeCrm.recorder.bodies(GLOBAL_PACKAGE_INSERT_PATH);
       expect(JSON.stringify(body)).toBe(
         JSON.stringify({
@@ -109,9 +113,9 @@ describe('the online package insert', () => {
     fakeCrmServer.use(
       crmPost(GLOBAL_PACKAGE_INSERT_PATH, () => ({ success: 'true', message: 'ok', data: null })),
     );
-    expect(await model.instace.insertGlobalPackage()).toBe(false);
+    expect((await sendMoney(model.instace.insertGlobalPackage())).status).toBe('refused');
     fakeCrm.scenario.offlinePaths.push(GLOBAL_PACKAGE_INSERT_PATH);
-    await expect(model.instace.insertGlobalPackage()).rejects.toThrow();
+    expect((await sendMoney(model.instace.insertGlobalPackage())).status).toBe('held');
   });
 
   it('setting the time keeps the day and drops the seconds', () => {

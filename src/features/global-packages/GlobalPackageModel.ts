@@ -3,6 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { globalPackageDetailFromJson, type GlobalPackageDetail } from './records';
 
 export const GLOBAL_PACKAGE_LIST_PATH = '/crm/gymPack/getGlobalByCrmUserId';
@@ -81,11 +82,16 @@ export class GlobalPackageModel {
     return reportsSuccess(answer) ? globalPackageDetailFromJson(answer) : null;
   }
 
-  /** True when the server took the package. Rejects without an answer. */
-  async insertGlobalPackage(): Promise<boolean> {
-    const crmUserId = await SavedPrefs.instance.getCrmUserId();
-    const body = globalPackageBody(crmUserId);
-    return reportsSuccess(await apiAnswer(GLOBAL_PACKAGE_INSERT_PATH, JSON.stringify(body)));
+  /**
+   * The package being composed, sent only through the money kit: true when the server took it,
+   * false when refused; it rejects without an answer.
+   */
+  insertGlobalPackage(): MoneyAction<boolean> {
+    return moneyAction(GLOBAL_PACKAGE_INSERT_PATH, async () => {
+      const crmUserId = await SavedPrefs.instance.getCrmUserId();
+      const body = globalPackageBody(crmUserId);
+      return reportsSuccess(await apiAnswer(GLOBAL_PACKAGE_INSERT_PATH, JSON.stringify(body)));
+    });
   }
 
   /** True when the package of `_packageId` is gone. Rejects without an answer. */

@@ -23,8 +23,10 @@ import {
   MembershipBillModel,
   type BillCardKind,
   type BillRecord,
+  type SubscriptionStatusData,
 } from '../list';
 import { BillMembersDetailModel } from '../members';
+import { sendSubscriptionControl } from './billCardActions';
 import { BillDialog } from './BillDialog';
 import { extensionCheck, refundCheck } from './billChecks';
 import { useBillsScreen, type BillsDialog } from './billsScreenApi';
@@ -287,11 +289,17 @@ function OtherReasonDialog({ bill, card }: { bill: BillRecord; card: BillCardKin
   );
 }
 
-function CancelSubscriptionDialog({ bill }: { bill: BillRecord }) {
+function CancelSubscriptionDialog({
+  bill,
+  shown,
+}: {
+  bill: BillRecord;
+  shown: SubscriptionStatusData;
+}) {
   const api = useBillsScreen();
   // Empty at every opening: one cancellation's word never confirms the next.
   const [word, setWord] = useState('');
-  const [busy, setBusy] = useState(false);
+  const busy = api.subscriptionAction.busy;
   const close = () => api.openDialog(null);
 
   const handleConfirm = async () => {
@@ -300,23 +308,8 @@ function CancelSubscriptionDialog({ bill }: { bill: BillRecord }) {
       CustomDialogs.buildErrorSnackBar(CANCEL_WORD_TEXT);
       return;
     }
-    setBusy(true);
-    let cancelled = false;
-    try {
-      BillMembersDetailModel._subscriptionId = bill.subscriptionId;
-      cancelled = await BillMembersDetailModel.instance.cancelSubscription();
-    } catch {
-      cancelled = false;
-    } finally {
-      setBusy(false);
-    }
+    await sendSubscriptionControl('cancel', bill, shown, api);
     close();
-    if (cancelled) {
-      CustomDialogs.buildSuccessSnackBar('Subscription Cancelled');
-      api.reloadAll();
-    } else {
-      CustomDialogs.buildErrorSnackBar('Cancelling Subscription Failed');
-    }
   };
 
   return (
@@ -370,7 +363,7 @@ export function BillActionDialogs({ dialog }: { dialog: BillsDialog }) {
     case 'otherReason':
       return <OtherReasonDialog bill={dialog.bill} card={dialog.card} />;
     case 'cancelSubscription':
-      return <CancelSubscriptionDialog bill={dialog.bill} />;
+      return <CancelSubscriptionDialog bill={dialog.bill} shown={dialog.shown} />;
     case 'downloading':
       return <DownloadingDialog />;
   }

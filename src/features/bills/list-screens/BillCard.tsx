@@ -88,14 +88,16 @@ function Controls({ bill, status }: { bill: BillRecord; status: Status }) {
   const api = useBillsScreen();
   if (status.status === 'loading') return <IonSpinner aria-label="Loading subscription" />;
   if (status.status === 'error' || status.data === null) return null;
+  const shown = status.data.data;
   return (
     <div className="bill-card-actions">
-      {subscriptionControls(status.data.data).map((control) => (
+      {subscriptionControls(shown).map((control) => (
         <IonButton
           key={control}
           className="bill-card-action"
           size="small"
-          onClick={() => void runSubscriptionControl(control, bill, api)}
+          disabled={api.subscriptionAction.busy}
+          onClick={() => void runSubscriptionControl(control, bill, shown, api)}
         >
           {CONTROL_LABELS[control]}
         </IonButton>

@@ -6,9 +6,15 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  HeldAction,
+  useRequest,
+  useUnsureAction,
+  type UnsureActionHandle,
+} from '@/ui/requests';
 import { PendingPaymentDetailModel, type PaymentHistoryRow } from '@/features/collections';
-import { EditPaymentDateModel } from '../list';
+import { EditPaymentDateModel, paymentDateFinding, paymentDateNow } from '../list';
 import { BillDialog } from './BillDialog';
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
@@ -53,9 +59,22 @@ function PaymentCard({ row, onEdit }: { row: PaymentHistoryRow; onEdit: () => vo
   );
 }
 
-function ChangeDateDialog({ onClose, onChanged }: { onClose: () => void; onChanged: () => void }) {
-  const [date, setDate] = useState(EditPaymentDateModel._paymentDate ?? DateTime.today());
-  const [busy, setBusy] = useState(false);
+export const PAYMENT_DATE_LOOK_TEXT =
+  'Reload the payments to check the date before changing it again';
+
+function ChangeDateDialog({
+  action,
+  onClose,
+  onChanged,
+}: {
+  action: UnsureActionHandle;
+  onClose: () => void;
+  onChanged: () => void;
+}) {
+  // The payment's date as its card showed it: what a check after a lost answer compares with.
+  const [shown] = useState(EditPaymentDateModel._paymentDate ?? DateTime.today());
+  const [date, setDate] = useState(shown);
+  const busy = action.busy;
 
   const handlePick = async () => {
     const today = DateTime.today();
@@ -71,26 +90,20 @@ function ChangeDateDialog({ onClose, onChanged }: { onClose: () => void; onChang
   };
 
   const handleConfirm = async () => {
-    setBusy(true);
-    const wait = await CustomDialogs.showLoadingDialog();
-    let changed = false;
-    try {
-      changed = await EditPaymentDateModel.instance.updatePaymentDate();
-    } catch {
-      changed = false;
-    } finally {
-      await wait.close();
-      setBusy(false);
-    }
+    const chosen = date;
+    const outcome = await action.run(EditPaymentDateModel.instance.updatePaymentDate(), {
+      waiting: true,
+      refusedText: 'Error changing payment date. Please try again after sometime!',
+      doneText: 'Payment date changed',
+      check: {
+        recorded: async () => paymentDateFinding(shown, chosen, await paymentDateNow()),
+        whereToLook: PAYMENT_DATE_LOOK_TEXT,
+        look: { label: 'Reload the payments', open: onChanged },
+      },
+    });
+    if (outcome.status === 'skipped') return;
     onClose();
-    if (changed) {
-      CustomDialogs.buildSuccessSnackBar('Payment date changed');
-      onChanged();
-    } else {
-      CustomDialogs.buildErrorSnackBar(
-        'Error changing payment date. Please try again after sometime!',
-      );
-    }
+    if (carriedOut(outcome)) onChanged();
   };
 
   return (
@@ -135,6 +148,8 @@ function prepareDateChange(row: PaymentHistoryRow): void {
 export function BillPayments() {
   const [reloads, setReloads] = useState(0);
   const [editing, setEditing] = useState(false);
+  // Kept by the screen, so a change whose answer was lost stays held while it is open.
+  const dateChange = useUnsureAction();
   const { state } = useRequest([PendingPaymentDetailModel._billId, reloads], () =>
     PendingPaymentDetailModel.instance.getPendingPaymentDetail(),
   );
@@ -163,7 +178,14 @@ export function BillPayments() {
             onEdit={() => void handleEdit(row)}
           />
         ))}
-      {editing && <ChangeDateDialog onClose={() => setEditing(false)} onChanged={reload} />}
+      <HeldAction handle={dateChange} />
+      {editing && (
+        <ChangeDateDialog
+          action={dateChange}
+          onClose={() => setEditing(false)}
+          onChanged={reload}
+        />
+      )}
     </PageFrame>
   );
 }

@@ -1,16 +1,21 @@
-import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
 import { appStore } from '@/core/store';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  HeldAction,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+  type UnsureCheck,
+} from '@/ui/requests';
 import { loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
-import { addMemberFlow, BillMembersDetailModel } from '../members';
+import { addMemberFlow, BillMembersDetailModel, memberEmailsNow, memberFinding } from '../members';
 import { nutritionistChosen, sameNutritionistSwitched, trainerChosen } from '../rules';
 import { MemberBillingDetail, MembershipBills } from './lazy';
 import './billsList.css';
@@ -63,34 +68,42 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
+export const MEMBER_LOOK_TEXT = "Open Bills to check the bill's members before adding again";
+
+const openBills = () => navigatorKey.replaceAll(<MembershipBills />, { transition: 'slideRight' });
+
+/** Compares the family as its members screen showed it with what the server has after a loss. */
+function memberCheck(added: readonly string[]): UnsureCheck {
+  const before = [...BillMembersDetailModel._membersList];
+  return {
+    recorded: async () => memberFinding(before, await memberEmailsNow(), added),
+    whereToLook: MEMBER_LOOK_TEXT,
+    look: { label: 'Open Bills', open: () => void openBills() },
+  };
+}
+
 /** "Members": the joining member's details and billing, the trainer, and "Add Member". */
 export function MemberBillingCard() {
   const state = useAtomValue(addMemberFlow.stateAtom, { store: appStore });
-  const [busy, setBusy] = useState(false);
+  const adding = useUnsureAction();
   const entry = state.clientList[0] ?? null;
   const same = state.isSameNutritionist[0] === true;
   const update = (change: Parameters<typeof addMemberFlow.update>[1]) =>
     addMemberFlow.update(appStore, change);
 
   const handleAdd = async () => {
-    setBusy(true);
-    let added = false;
-    try {
-      const model = BillMembersDetailModel.instance;
-      model.setClientList(addMemberFlow.read(appStore).clientList);
-      added = await model.generateBill();
-    } catch {
-      added = false;
-    } finally {
-      setBusy(false);
-    }
-    if (!added) {
-      CustomDialogs.buildErrorSnackBar('Error adding Member');
-      return;
-    }
+    const model = BillMembersDetailModel.instance;
+    const list = addMemberFlow.read(appStore).clientList;
+    model.setClientList(list);
+    const added = list.flatMap((slot) => (slot?.email ? [slot.email] : []));
+    const outcome = await adding.run(model.generateBill(), {
+      refusedText: 'Error adding Member',
+      doneText: 'Member Added Successfully',
+      check: memberCheck(added),
+    });
+    if (!carriedOut(outcome)) return;
     addMemberFlow.reset(appStore);
-    CustomDialogs.buildSuccessSnackBar('Member Added Successfully');
-    await navigatorKey.replaceAll(<MembershipBills />, { transition: 'slideRight' });
+    await openBills();
   };
 
   if (entry === null)
@@ -157,13 +170,14 @@ export function MemberBillingCard() {
           />
         )}
       </div>
-      {busy ? (
+      {adding.busy ? (
         <IonSpinner aria-label="Adding member" />
       ) : (
         <IonButton expand="block" className="bill-card-action" onClick={() => void handleAdd()}>
           Add Member
         </IonButton>
       )}
+      <HeldAction handle={adding} />
     </PageFrame>
   );
 }

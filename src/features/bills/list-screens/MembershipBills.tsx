@@ -57,6 +57,7 @@ export function MembershipBills() {
     return refreshBills();
   }, [reloadAll, refreshBills]);
   const moneyAction = useUnsureAction();
+  const subscriptionAction = useUnsureAction();
 
   const api = useMemo<BillsScreenApi>(
     () => ({
@@ -66,9 +67,10 @@ export function MembershipBills() {
       reloadAll,
       refreshAll,
       moneyAction,
+      subscriptionAction,
       reopen: () => navigatorKey.replaceTop(<FreshBills />, { transition: 'slideLeft' }),
     }),
-    [invoiceType, listsReload, billsReload, reloadAll, refreshAll, moneyAction],
+    [invoiceType, listsReload, billsReload, reloadAll, refreshAll, moneyAction, subscriptionAction],
   );
 
   const handleFilter = (value: InvoiceType) => {
@@ -94,6 +96,7 @@ export function MembershipBills() {
           />
         </div>
         <HeldAction handle={moneyAction} />
+        <HeldAction handle={subscriptionAction} />
         {state.status === 'loading' && <Spinner label="Loading bills" />}
         {state.status === 'error' && <BillsEmpty onRetry={retry} />}
         {state.status === 'ready' &&

@@ -4,7 +4,7 @@ import { compareMoney, fromMinorUnits, toMinorUnits } from '@/core/numbers';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FAILURE_TEXT } from '@/ui/requests';
+import { carriedOut, FAILURE_TEXT, type UnsureCheck } from '@/ui/requests';
 import {
   addPendingPaymentScreen,
   pendingPaymentHelper,
@@ -21,8 +21,9 @@ import {
   type BillCardKind,
   type BillRecord,
   type SubscriptionControl,
+  type SubscriptionStatusData,
 } from '../list';
-import { BillMembersDetailModel } from '../members';
+import { BillMembersDetailModel, subscriptionFinding, subscriptionStatusNow } from '../members';
 import { CheckUserProfile, TransferMembershipModel } from '../transfer';
 import { enterUpgrade, UpgradeStart } from '../upgrade';
 import type { BillsScreenApi } from './billsScreenApi';
@@ -226,38 +227,69 @@ export async function runBillAction(
 const SUBSCRIPTION_TEXTS = {
   pause: { done: 'Subscription Paused', failed: 'Pausing Subscription Failed' },
   resume: { done: 'Subscription Resumed', failed: 'Resuming Subscription Failed' },
+  cancel: { done: 'Subscription Cancelled', failed: 'Cancelling Subscription Failed' },
 } as const;
 
-// Subscriptions with a pause or resume on its way: a second tap waits for the first.
-const inFlight = new Set<string>();
+export const SUBSCRIPTION_LOOK_TEXT =
+  'Reload the bills to check the subscription before trying again';
+
+/**
+ * After a lost answer, reads the subscription's state again and compares it with the one the
+ * card showed at the press; the bills reloaded are the way to look when that cannot tell.
+ */
+export function subscriptionCheck(
+  control: SubscriptionControl,
+  subscriptionId: string | null,
+  shown: SubscriptionStatusData,
+  api: BillsScreenApi,
+): UnsureCheck {
+  return {
+    recorded: async () =>
+      subscriptionFinding(control, shown, await subscriptionStatusNow(subscriptionId)),
+    whereToLook: SUBSCRIPTION_LOOK_TEXT,
+    look: { label: 'Reload the bills', open: api.reloadAll },
+  };
+}
+
+/**
+ * Sends one of a subscription's controls through the screen's subscription action: carried out
+ * (or found so after a lost answer), the screen reloads; true then.
+ */
+export async function sendSubscriptionControl(
+  control: SubscriptionControl,
+  bill: BillRecord,
+  shown: SubscriptionStatusData,
+  api: BillsScreenApi,
+): Promise<boolean> {
+  const model = BillMembersDetailModel.instance;
+  BillMembersDetailModel._subscriptionId = bill.subscriptionId;
+  const action =
+    control === 'pause'
+      ? model.pauseSubscription()
+      : control === 'resume'
+        ? model.resumeSubscription()
+        : model.cancelSubscription();
+  const outcome = await api.subscriptionAction.run(action, {
+    refusedText: SUBSCRIPTION_TEXTS[control].failed,
+    doneText: SUBSCRIPTION_TEXTS[control].done,
+    check: subscriptionCheck(control, bill.subscriptionId, shown, api),
+  });
+  if (!carriedOut(outcome)) return false;
+  api.reloadAll();
+  return true;
+}
 
 /** Pauses or resumes at once; a cancellation asks for the word CANCEL first. */
 export async function runSubscriptionControl(
   control: SubscriptionControl,
   bill: BillRecord,
+  shown: SubscriptionStatusData,
   api: BillsScreenApi,
 ): Promise<void> {
   if (control === 'cancel') {
-    api.openDialog({ kind: 'cancelSubscription', bill });
+    api.openDialog({ kind: 'cancelSubscription', bill, shown });
     return;
   }
-  const id = bill.subscriptionId;
-  if (id === null || inFlight.has(id)) return;
-  inFlight.add(id);
-  const model = BillMembersDetailModel.instance;
-  let done = false;
-  try {
-    BillMembersDetailModel._subscriptionId = id;
-    done = await (control === 'pause' ? model.pauseSubscription() : model.resumeSubscription());
-  } catch {
-    done = false;
-  } finally {
-    inFlight.delete(id);
-  }
-  if (done) {
-    CustomDialogs.buildSuccessSnackBar(SUBSCRIPTION_TEXTS[control].done);
-    api.reloadAll();
-  } else {
-    CustomDialogs.buildErrorSnackBar(SUBSCRIPTION_TEXTS[control].failed);
-  }
+  if (bill.subscriptionId === null) return;
+  await sendSubscriptionControl(control, bill, shown, api);
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { UnsureActionHandle } from '@/ui/requests';
-import type { BillCardKind, BillRecord, InvoiceType } from '../list';
+import type { BillCardKind, BillRecord, InvoiceType, SubscriptionStatusData } from '../list';
 
 /** The dialogs of the bills screen; one at a time. */
 export type BillsDialog =
@@ -8,7 +8,12 @@ export type BillsDialog =
   | { readonly kind: 'extension'; readonly bill: BillRecord }
   | { readonly kind: 'reasons'; readonly bill: BillRecord; readonly card: BillCardKind }
   | { readonly kind: 'otherReason'; readonly bill: BillRecord; readonly card: BillCardKind }
-  | { readonly kind: 'cancelSubscription'; readonly bill: BillRecord }
+  | {
+      readonly kind: 'cancelSubscription';
+      readonly bill: BillRecord;
+      /** The subscription's state as the card showed it when the dialog opened. */
+      readonly shown: SubscriptionStatusData;
+    }
   | { readonly kind: 'downloading' };
 
 /** What the cards of the bills screen reach the screen through. */
@@ -26,6 +31,11 @@ export type BillsScreenApi = {
    * bills have been reloaded, whichever dialog asks next.
    */
   readonly moneyAction: UnsureActionHandle;
+  /**
+   * The subscriptions' pause, resumption and cancellation: after a lost answer the check reads
+   * the subscription's state; one the check cannot settle stays held for this visit.
+   */
+  readonly subscriptionAction: UnsureActionHandle;
   /** Replaces the screen by a fresh bills screen (after a deletion from a bill card). */
   readonly reopen: () => Promise<void>;
 };

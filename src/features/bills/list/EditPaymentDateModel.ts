@@ -1,6 +1,8 @@
 import { unpaddedDate, type DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { postForSuccess } from './postForSuccess';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 
 export const EDIT_PAYMENT_DATE_PATH = '/crm/bills/editBillPaymentHistoryById';
 
@@ -21,11 +23,13 @@ export class EditPaymentDateModel {
   static _paymentMethod: number | null = null;
   static _notes: string | null = null;
 
-  async updatePaymentDate(): Promise<boolean> {
+  /**
+   * The change of the statics, sent only through the money kit: true when the server made it,
+   * false when refused; no answer rejects (the kit then asks the bill's payments).
+   */
+  updatePaymentDate(): MoneyAction<boolean> {
     const M = EditPaymentDateModel;
-    const crmUserId = await SavedPrefs.instance.getCrmUserId();
-    return postForSuccess(EDIT_PAYMENT_DATE_PATH, {
-      crmUserId,
+    const values = {
       paymentDate: M._paymentDate === null ? null : unpaddedDate(M._paymentDate),
       amountPaid: M._amountPaid,
       paymentMethod: M._paymentMethod,
@@ -33,6 +37,11 @@ export class EditPaymentDateModel {
       notes: M._notes,
       paymentDetailId: M._paymentDetailId,
       billId: M._billId,
+    };
+    return moneyAction(EDIT_PAYMENT_DATE_PATH, async () => {
+      const crmUserId = await SavedPrefs.instance.getCrmUserId();
+      const body = JSON.stringify({ crmUserId, ...values });
+      return reportsSuccess(await apiAnswer(EDIT_PAYMENT_DATE_PATH, body));
     });
   }
 }

@@ -20,6 +20,7 @@ export {
   type MaxDiscountRow,
 } from './EditDiscountModel';
 export { EDIT_PAYMENT_DATE_PATH, EditPaymentDateModel } from './EditPaymentDateModel';
+export { paymentDateFinding, paymentDateNow } from './paymentDateCheck';
 export {
   BILLS_PATH,
   DELETE_BILL_PATH,

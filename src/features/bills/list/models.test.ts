@@ -231,7 +231,10 @@ describe('EditPaymentDateModel.updatePaymentDate', () => {
     M._amountPaid = 500;
     M._paymentMethod = 1;
     M._notes = null;
-    expect(await M.instance.updatePaymentDate()).toBe(true);
+    expect(await sendMoney(M.instance.updatePaymentDate())).toEqual({
+      status: 'done',
+      value: true,
+    });
     const body = lastBody(EDIT_PAYMENT_DATE_PATH);
     expect(Object.keys(body)).toEqual([
       'crmUserId',
@@ -255,11 +258,16 @@ describe('EditPaymentDateModel.updatePaymentDate', () => {
     });
   });
 
-  it('rejects when the connection fails and reads no answer as false', async () => {
+  // No answer is no refusal: the kit must ask the server what happened.
+  it('leaves the outcome unknown when the connection fails or no answer comes', async () => {
+    const send = () => sendMoney(EditPaymentDateModel.instance.updatePaymentDate());
     fakeCrm.scenario.offlinePaths.push(EDIT_PAYMENT_DATE_PATH);
-    await expect(EditPaymentDateModel.instance.updatePaymentDate()).rejects.toBeInstanceOf(Error);
+    expect(await send()).toEqual({ status: 'held', error: expect.any(Error) });
     fakeCrm.scenario.offlinePaths = [];
     fakeCrm.scenario.failPaths[EDIT_PAYMENT_DATE_PATH] = 500;
-    expect(await EditPaymentDateModel.instance.updatePaymentDate()).toBe(false);
+    expect(await send()).toEqual({ status: 'held', error: expect.any(NoAnswerError) });
+    delete fakeCrm.scenario.failPaths[EDIT_PAYMENT_DATE_PATH];
+    fakeCrm.scenario.refusePaths.push(EDIT_PAYMENT_DATE_PATH);
+    expect((await send()).status).toBe('refused');
   });
 });

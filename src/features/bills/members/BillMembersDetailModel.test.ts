@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
 import { member, signedIn } from '../testing';
 import {
@@ -49,7 +50,7 @@ describe('BillMembersDetailModel.generateBill', () => {
 
   it("sends the family's bill with the bill's own CRM user and the reshaped fees", async () => {
     model.setClientList([member({ userId: 5003, amountPaying: 1500, joiningFee: 500 })]);
-    expect(await model.generateBill()).toBe(true);
+    expect(await sendMoney(model.generateBill())).toEqual({ status: 'done', value: true });
     const body = lastBody(CREATE_BILL_PATH);
     expect(Object.keys(body)).toEqual([
       'gymId',
@@ -88,17 +89,30 @@ describe('BillMembersDetailModel.generateBill', () => {
   it('sends the same amounts again after a refusal', async () => {
     model.setClientList([null, member({ userId: 5003, amountPaying: 1500, joiningFee: 500 })]);
     fakeCrm.db.bills.refuseNext = 1;
-    expect(await model.generateBill()).toBe(false);
-    expect(await model.generateBill()).toBe(true);
+    expect((await sendMoney(model.generateBill())).status).toBe('refused');
+    expect(await sendMoney(model.generateBill())).toEqual({ status: 'done', value: true });
     const [first, second] = fakeCrm.recorder.bodies(CREATE_BILL_PATH);
     expect(second).toEqual(first);
     expect((second as { clients: unknown[] }).clients).toHaveLength(1);
   });
 
-  it('reads no answer as false', async () => {
+  // No answer is no refusal: the kit must ask the server what happened.
+  it('leaves the outcome unknown when no answer comes', async () => {
     model.setClientList([member()]);
     fakeCrm.scenario.failPaths[CREATE_BILL_PATH] = 500;
-    expect(await model.generateBill()).toBe(false);
+    expect(await sendMoney(model.generateBill())).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
+  });
+
+  it('keeps the list it was made with', async () => {
+    model.setClientList([member({ userId: 5003 })]);
+    const action = model.generateBill();
+    model.setClientList([member({ userId: 5004 })]);
+    await sendMoney(action);
+    const [client] = (lastBody(CREATE_BILL_PATH).clients ?? []) as Record<string, unknown>[];
+    expect(client?.userId).toBe(5003);
   });
 });
 
@@ -121,9 +135,15 @@ describe('BillMembersDetailModel refund and subscription requests', () => {
   ] as const)('%s sends the subscription id alone', async (method, path) => {
     BillMembersDetailModel._subscriptionId = 'sub_demo_active';
     fakeCrmServer.use(crmPost(path, () => ({ success: true, message: 'ok', data: [] })));
-    expect(await model[method]()).toBe(true);
+    expect(await sendMoney(model[method]())).toEqual({ status: 'done', value: true });
     expect(lastBody(path)).toEqual({ subscriptionId: 'sub_demo_active' });
+    fakeCrm.scenario.refusePaths.push(path);
+    expect((await sendMoney(model[method]())).status).toBe('refused');
+    // No answer is no refusal: the outcome stays unknown.
     fakeCrm.scenario.failPaths[path] = 500;
-    expect(await model[method]()).toBe(false);
+    expect(await sendMoney(model[method]())).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
   });
 });

@@ -7,7 +7,6 @@ import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { clientObject } from '../billBody';
 import type { MemberSlot } from '../billFlowState';
 import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
-import { postForSuccess } from '../list';
 import { billMembersDetailFromJson, type BillMembersDetail } from './records';
 
 export const BILL_MEMBERS_PATH = '/crm/bills/viewMembersByBillId';
@@ -33,6 +32,12 @@ export type AddMemberBody = {
 };
 
 const dayOf = (date: DateTime | null) => (date === null ? null : unpaddedDate(date));
+
+// True when the server reports success, false when it refuses; no answer rejects, so that the
+// money kit asks the server what happened rather than reading it as a refusal.
+async function postMoney(path: string, body: unknown): Promise<boolean> {
+  return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
+}
 
 /**
  * A family bill's members: the bill being looked at, its members, and the bill of a member
@@ -113,10 +118,17 @@ export class BillMembersDetailModel {
     };
   }
 
-  /** Adds the members of the client list to the family; true when the server made the bill. */
-  async generateBill(): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    return postForSuccess(CREATE_BILL_PATH, this.addMemberBody(gymId));
+  /**
+   * Adds the members of the client list to the family, sent only through the money kit: true
+   * when the server made the bill, false when refused.
+   */
+  generateBill(): MoneyAction<boolean> {
+    // The list is read now; the branch goes in its first key when the request leaves.
+    const made = this.addMemberBody(null);
+    return moneyAction(CREATE_BILL_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return postMoney(CREATE_BILL_PATH, { ...made, gymId });
+    });
   }
 
   /**
@@ -130,20 +142,23 @@ export class BillMembersDetailModel {
     );
   }
 
-  pauseSubscription(): Promise<boolean> {
+  // The subscription requests of `_subscriptionId`, sent only through the money kit: true when
+  // the gateway did it, false when refused.
+  pauseSubscription(): MoneyAction<boolean> {
     return this.subscriptionRequest(PAUSE_SUBSCRIPTION_PATH);
   }
 
-  resumeSubscription(): Promise<boolean> {
+  resumeSubscription(): MoneyAction<boolean> {
     return this.subscriptionRequest(RESUME_SUBSCRIPTION_PATH);
   }
 
-  cancelSubscription(): Promise<boolean> {
+  cancelSubscription(): MoneyAction<boolean> {
     return this.subscriptionRequest(CANCEL_SUBSCRIPTION_PATH);
   }
 
-  private subscriptionRequest(path: string): Promise<boolean> {
-    return postForSuccess(path, { subscriptionId: BillMembersDetailModel._subscriptionId });
+  private subscriptionRequest(path: string): MoneyAction<boolean> {
+    const body = { subscriptionId: BillMembersDetailModel._subscriptionId };
+    return moneyAction(path, () => postMoney(path, body));
   }
 
   reset(): void {

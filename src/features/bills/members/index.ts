@@ -10,6 +10,12 @@ export {
   type AddMemberBody,
 } from './BillMembersDetailModel';
 export {
+  memberEmailsNow,
+  memberFinding,
+  subscriptionFinding,
+  subscriptionStatusNow,
+} from './checks';
+export {
   billMemberRecordFromJson,
   billMemberRecordToJson,
   billMembersDetailFromJson,

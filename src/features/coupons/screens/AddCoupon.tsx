@@ -5,8 +5,10 @@ import { amountProblem, parseDoubleStrict } from '@/core/numbers';
 import { waitAfterSave } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT } from '@/ui/requests';
+import { carriedOut, countCheck, HeldAction, useUnsureAction } from '@/ui/requests';
+import { ownCouponCounter } from '../couponChecks';
 import { CouponModel } from '../CouponModel';
+import { listPlace } from './createThenShowList';
 import { Coupon } from './lazy';
 import '../coupons.css';
 
@@ -17,28 +19,30 @@ export const moneyChars = (text: string) => text.replace(/[^0-9.]/g, '');
 export function AddCoupon() {
   const [price, setPrice] = useState('');
   const [priceError, setPriceError] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const adding = useUnsureAction();
+  // From a made coupon until the fresh list replaces the form.
+  const [leaving, setLeaving] = useState(false);
 
   const add = async () => {
-    if (loading) return;
+    if (leaving) return;
     // No amount (empty, "1.2.3", a third decimal) is no price: nothing is sent.
     if (amountProblem(price, null) !== null) {
       setPriceError(true);
       return;
     }
-    setLoading(true);
     CouponModel._couponPrice = parseDoubleStrict(price);
-    let added = false;
-    try {
-      added = await CouponModel.instance.insertCoupon();
-      if (!added) CustomDialogs.buildSnackBar('Error adding coupon. Please try again!');
-    } catch {
-      CustomDialogs.buildSnackBar(FAILURE_TEXT);
+    const outcome = await adding.run(CouponModel.instance.insertCoupon(), {
+      refusedText: false,
+      check: countCheck(
+        ownCouponCounter(),
+        listPlace('Coupons', () => <Coupon />),
+      ),
+    });
+    if (outcome.status === 'refused') {
+      CustomDialogs.buildSnackBar('Error adding coupon. Please try again!');
     }
-    if (!added) {
-      setLoading(false);
-      return;
-    }
+    if (!carriedOut(outcome)) return;
+    setLeaving(true);
     CustomDialogs.buildSnackBar('Coupon added');
     await waitAfterSave();
     await navigatorKey.replaceAll(<Coupon />, { transition: 'slideRight' });
@@ -60,13 +64,14 @@ export function AddCoupon() {
             <p>Invalid coupon price</p>
           </IonText>
         )}
-        {loading ? (
+        {adding.busy || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton expand="block" onClick={() => void add()}>
             Add Coupon
           </IonButton>
         )}
+        <HeldAction handle={adding} />
       </div>
     </PageFrame>
   );

@@ -4,6 +4,8 @@ import { parseIntStrict } from '@/core/numbers';
 import { InfoButton } from '@/ui/info';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
+import { HeldAction, useUnsureAction, type MoneyAction } from '@/ui/requests';
+import { promotionCodeCounter } from '../couponChecks';
 import { validatePromotionCode, type PromotionCodeProblems } from '../promotionCodeBody';
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { moneyChars } from './AddCoupon';
@@ -24,7 +26,7 @@ function resetModel() {
   PromotionCodeModel._firstTimeTransaction = false;
 }
 
-function createCode(code: string, firstTime: boolean, minimum: number | null): Promise<1 | 2> {
+function createCode(code: string, firstTime: boolean, minimum: number | null): MoneyAction<1 | 2> {
   PromotionCodeModel._code = code;
   PromotionCodeModel._firstTimeTransaction = firstTime;
   PromotionCodeModel._minimumAmount = minimum;
@@ -37,12 +39,14 @@ export function AddPromotionCode() {
   const [firstTime, setFirstTime] = useState(false);
   const [minimum, setMinimum] = useState('');
   const [problems, setProblems] = useState<PromotionCodeProblems | null>(null);
-  const [loading, setLoading] = useState(false);
+  const adding = useUnsureAction();
+  // From a made code until the fresh list replaces the form.
+  const [leaving, setLeaving] = useState(false);
   useEffect(resetModel, []);
 
   const empty = code === '' && !firstTime && minimum === '';
   const submit = async () => {
-    if (loading) return;
+    if (leaving) return;
     const found = validatePromotionCode({
       code,
       firstTimeTransaction: firstTime,
@@ -50,13 +54,14 @@ export function AddPromotionCode() {
     });
     setProblems(found);
     if (found) return;
-    setLoading(true);
-    const created = await createThenShowList(
-      () => createCode(code, firstTime, minimum === '' ? null : parseIntStrict(minimum)),
+    await createThenShowList(
+      adding,
+      createCode(code, firstTime, minimum === '' ? null : parseIntStrict(minimum)),
+      promotionCodeCounter(),
       'Error while adding Promotion Code',
       'Promotion Code added',
+      () => setLeaving(true),
     );
-    if (!created) setLoading(false);
   };
 
   const clear = (field: keyof PromotionCodeProblems) =>
@@ -108,13 +113,14 @@ export function AddPromotionCode() {
             <p>{problems.minimumAmount}</p>
           </IonText>
         )}
-        {loading ? (
+        {adding.busy || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton expand="block" onClick={() => void submit()}>
             {empty ? 'Skip and Add Promotion Code' : 'Create Promotion Code'}
           </IonButton>
         )}
+        <HeldAction handle={adding} />
       </div>
     </PageFrame>
   );

@@ -21,12 +21,13 @@ import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { InfoButton } from '@/ui/info';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest } from '@/ui/requests';
+import { HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import {
   readStripeCouponForm,
   type StripeCouponField,
   type StripeCouponProblems,
 } from '../stripeCouponBody';
+import { stripeCouponCounter } from '../couponChecks';
 import { StripeCouponModel } from '../StripeCouponModel';
 import { moneyChars } from './AddCoupon';
 import { createThenShowList } from './createThenShowList';
@@ -101,7 +102,9 @@ export function AddCoupon() {
   const [advanced, setAdvanced] = useState(false);
   const [startDate, setStartDate] = useState(() => DateTime.now());
   const [problems, setProblems] = useState<StripeCouponProblems>({});
-  const [loading, setLoading] = useState(false);
+  const adding = useUnsureAction();
+  // From a made coupon until the fresh list replaces the form.
+  const [leaving, setLeaving] = useState(false);
   const pickCurrency = useCurrencyPicker(CURRENCIES);
   const durations = useRequest([], () => CouponPrefDefModel.instance.getCouponDuration());
   // A list that did not come leaves the dropdown empty, and "once" is sent.
@@ -142,7 +145,7 @@ export function AddCoupon() {
   };
 
   const save = async () => {
-    if (loading) return;
+    if (leaving) return;
     const read = readStripeCouponForm({
       name: texts.name,
       discountType,
@@ -163,19 +166,20 @@ export function AddCoupon() {
       return;
     }
     setProblems({});
-    setLoading(true);
     const m = StripeCouponModel;
     m.setCouponName(texts.name);
     m.setAmountOff(read.numbers.amountOff);
     m.setPercentOff(read.numbers.percentOff);
     m.setMaxRedemptions(read.numbers.maxRedemptions);
     m.setDurationInMonths(read.numbers.durationInMonths);
-    const created = await createThenShowList(
-      () => m.instance.insertCoupon(),
+    await createThenShowList(
+      adding,
+      m.instance.insertCoupon(),
+      stripeCouponCounter(),
       'Error while adding Coupon',
       'Coupon added',
+      () => setLeaving(true),
     );
-    if (!created) setLoading(false);
   };
 
   const numberField = (
@@ -311,13 +315,14 @@ export function AddCoupon() {
           </>
         )}
 
-        {loading ? (
+        {adding.busy || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton expand="block" onClick={() => void save()}>
             Add Coupon
           </IonButton>
         )}
+        <HeldAction handle={adding} />
       </div>
     </PageFrame>
   );

@@ -1,29 +1,53 @@
+import type { ReactElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { waitAfterSave } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FAILURE_TEXT } from '@/ui/requests';
+import {
+  carriedOut,
+  countCheck,
+  type LookPlace,
+  type MoneyAction,
+  type UnsureActionHandle,
+} from '@/ui/requests';
+import type { Counter } from '../couponChecks';
 import { StripeCoupon } from './lazy';
 
+/** Where to look when a list cannot say whether an entry whose answer was lost was made. */
+export function listPlace(listTitle: string, list: () => ReactElement): LookPlace {
+  return {
+    whereToLook: `Open ${listTitle} to check before adding it again`,
+    look: {
+      label: `Open ${listTitle}`,
+      open: () => void navigatorKey.replaceAll(list(), { transition: 'slideRight' }),
+    },
+  };
+}
+
 /**
- * Sends what a card-gateway form made. Created: says `addedText`, waits, then makes a fresh
- * coupon list the only screen. Otherwise says `refusedText` (or the failure text when no
- * answer came) and resolves false, so the form can be sent again.
+ * Sends what a card-gateway form made. Created (or found on the server after a lost answer):
+ * says `addedText`, calls `onLeaving`, waits, then makes a fresh coupon list the only screen.
+ * Refused: says `refusedText`, and the form may be sent again.
  */
 export async function createThenShowList(
-  create: () => Promise<1 | 2>,
+  handle: UnsureActionHandle,
+  create: MoneyAction<1 | 2>,
+  count: Counter,
   refusedText: string,
   addedText: string,
-): Promise<boolean> {
-  let result: 1 | 2 | null = null;
-  try {
-    result = await create();
-    if (result === 2) CustomDialogs.buildSnackBar(refusedText);
-  } catch {
-    CustomDialogs.buildSnackBar(FAILURE_TEXT);
-  }
-  if (result !== 1) return false;
+  onLeaving: () => void,
+): Promise<void> {
+  const outcome = await handle.run(create, {
+    accepted: (result) => result === 1,
+    refusedText: false,
+    check: countCheck(
+      count,
+      listPlace('Stripe Coupons', () => <StripeCoupon />),
+    ),
+  });
+  if (outcome.status === 'refused') CustomDialogs.buildSnackBar(refusedText);
+  if (!carriedOut(outcome)) return;
+  onLeaving();
   CustomDialogs.buildSnackBar(addedText);
   await waitAfterSave();
   await navigatorKey.replaceAll(<StripeCoupon />, { transition: 'slideRight' });
-  return true;
 }

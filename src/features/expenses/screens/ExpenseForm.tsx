@@ -10,7 +10,7 @@ import {
   type DropdownItem,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useBusy } from '@/ui/requests';
+import { carriedOut, HeldAction, useBusy, useUnsureAction, type UnsureCheck } from '@/ui/requests';
 import {
   ExpenseSubTypePrefDef,
   ExpenseTypePrefDef,
@@ -18,6 +18,7 @@ import {
   type PrefDefDetails,
 } from '@/features/reference';
 import { expenseDateText, pickExpenseDay } from '../dates';
+import { dayTotal, expenseFinding } from '../expenseCheck';
 import { ExpensesModel } from '../ExpensesModel';
 import { validateExpense, wholeAmount, type ExpenseFormValues } from '../validation';
 import { Expenses, SubExpenseDetailView } from './lazy';
@@ -81,6 +82,26 @@ function formDate(kind: ExpenseFormKind): DateTime {
     : (ExpensesModel._updatedDate ?? ExpensesModel.getExpenseDate);
 }
 
+// Where to look when the day's summary cannot say whether a lost expense was made.
+const LOOK_TEXT = 'Open Expenses to check before adding it again';
+
+/** Reads the day's total of the type before the send; after a lost answer, reads it again. */
+async function expenseCheck(
+  day: DateTime,
+  type: number | null,
+  amount: number,
+): Promise<UnsureCheck> {
+  const before = await dayTotal(day, type);
+  return {
+    recorded: async () => expenseFinding(before, await dayTotal(day, type), amount),
+    whereToLook: LOOK_TEXT,
+    look: {
+      label: 'Open Expenses',
+      open: () => void navigatorKey.replaceTop(createElement(Expenses), { count: 2 }),
+    },
+  };
+}
+
 /**
  * The add and update forms of one expense: recipient, type, sub-type, payment method, amount,
  * invoice and GST numbers, description and date. Choices are written to the model as they are
@@ -98,6 +119,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
   const [inputError, setInputError] = useState<string | null>(null);
   const subTypeRequest = useRef(0);
   const { busy, run } = useBusy();
+  const adding = useUnsureAction();
   const [closing, setClosing] = useState(false);
 
   useEffect(() => {
@@ -182,9 +204,20 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
     if (kind === 'add') ExpensesModel._expenseDate = date;
     else ExpensesModel._updatedDate = date;
     const model = ExpensesModel.instance;
-    const outcome = await run(() => (kind === 'add' ? model.addExpense() : model.updateExpense()), {
-      waiting: true,
-    });
+    if (kind === 'add') {
+      const added = await adding.run(model.addExpense(), {
+        waiting: true,
+        refusedText: texts.refused,
+        doneText: texts.done,
+        check: () => expenseCheck(date, values.expenseType, ExpensesModel._expenseAmount ?? 0),
+      });
+      if (!carriedOut(added)) return;
+      setClosing(true);
+      await wait(CLOSE_DELAY_MS);
+      await navigatorKey.replaceTop(createElement(Expenses), { count: 2 });
+      return;
+    }
+    const outcome = await run(() => model.updateExpense(), { waiting: true });
     if (outcome.status !== 'done') return;
     if (!outcome.value) {
       // Refused: the form stays open with what was typed.
@@ -193,12 +226,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
     }
     setClosing(true);
     CustomDialogs.buildSuccessSnackBar(texts.done);
-    if (kind === 'update') {
-      await navigatorKey.replaceTop(createElement(SubExpenseDetailView), { count: 2 });
-      return;
-    }
-    await wait(CLOSE_DELAY_MS);
-    await navigatorKey.replaceTop(createElement(Expenses), { count: 2 });
+    await navigatorKey.replaceTop(createElement(SubExpenseDetailView), { count: 2 });
   };
 
   return (
@@ -281,10 +309,15 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
         {isLoading ? (
           <IonSpinner aria-label="Loading" />
         ) : (
-          <IonButton expand="block" disabled={busy || closing} onClick={() => void handleSubmit()}>
+          <IonButton
+            expand="block"
+            disabled={busy || adding.busy || closing}
+            onClick={() => void handleSubmit()}
+          >
             {texts.title}
           </IonButton>
         )}
+        <HeldAction handle={adding} />
       </div>
     </PageFrame>
   );

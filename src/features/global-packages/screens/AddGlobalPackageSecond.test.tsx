@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeCrm } from '@mock/fakeCrm';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { resetSessionState } from '@/core/session/sessionReset';
+import { NOT_RECORDED_TEXT, RECORDED_TEXT } from '@/ui/requests';
 import { recordSnackBars, signedIn } from '@/test/session';
 import { GlobalPackageModel, GLOBAL_PACKAGE_INSERT_PATH } from '../GlobalPackageModel';
 import { AddGlobalPackageSecond } from './AddGlobalPackageSecond';
@@ -33,20 +35,62 @@ describe('"Add package"', () => {
   });
 
   it.each([
-    ['refused', () => void fakeCrm.scenario.refusePaths.push(GLOBAL_PACKAGE_INSERT_PATH)],
-    ['unanswered', () => void fakeCrm.scenario.offlinePaths.push(GLOBAL_PACKAGE_INSERT_PATH)],
-  ])('%s says so and keeps the rows for another try', async (_, fail) => {
+    [
+      'refused',
+      () => void fakeCrm.scenario.refusePaths.push(GLOBAL_PACKAGE_INSERT_PATH),
+      { kind: 'neutral', text: 'Error adding global package try again' },
+    ],
+    [
+      'unanswered and not made',
+      () => void fakeCrm.scenario.offlinePaths.push(GLOBAL_PACKAGE_INSERT_PATH),
+      { kind: 'error', text: NOT_RECORDED_TEXT },
+    ],
+  ])('%s says so and keeps the rows for another try', async (_, fail, bar) => {
     fail();
     const bars = recordSnackBars();
     const replaceTop = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     render(<AddGlobalPackageSecond levels={LEVELS} />);
     await userEvent.setup().click(ionButton('Add package'));
-    await waitFor(() =>
-      expect(bars).toEqual([{ kind: 'neutral', text: 'Error adding global package try again' }]),
-    );
+    await waitFor(() => expect(bars).toEqual([bar]));
     expect(await screen.findByText('Add package', { selector: 'ion-button' })).toBeVisible();
     expect(screen.getByTestId('fee-card')).toHaveTextContent('Expert');
     expect(replaceTop).not.toHaveBeenCalled();
+    expect(fakeCrm.recorder.bodies(GLOBAL_PACKAGE_INSERT_PATH)).toHaveLength(1);
+  });
+
+  it('unanswered but made: says it was recorded and goes on as after a save', async () => {
+    fakeCrm.scenario.lostAnswerPaths[GLOBAL_PACKAGE_INSERT_PATH] = 0;
+    const bars = recordSnackBars();
+    const replaceTop = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    render(<AddGlobalPackageSecond levels={LEVELS} />);
+    await userEvent.setup().click(ionButton('Add package'));
+    await waitFor(() => expect(replaceTop).toHaveBeenCalledOnce());
+    expect(bars).toEqual([
+      { kind: 'success', text: RECORDED_TEXT },
+      { kind: 'neutral', text: 'Global package added' },
+    ]);
+    expect(fakeCrm.recorder.bodies(GLOBAL_PACKAGE_INSERT_PATH)).toHaveLength(1);
+  });
+
+  it('unanswered and the list unreadable: held, says where to look, sends no more', async () => {
+    const list = '/crm/gymPack/getGlobalByCrmUserId';
+    // The server makes the package, loses the answer, and its list fails from then on.
+    fakeCrmServer.use(
+      crmPost(GLOBAL_PACKAGE_INSERT_PATH, ({ scenario }) => {
+        scenario.failPaths[list] = 500;
+        return { success: true, message: 'Package added', data: null };
+      }),
+    );
+    fakeCrm.scenario.lostAnswerPaths[GLOBAL_PACKAGE_INSERT_PATH] = 500;
+    const bars = recordSnackBars();
+    render(<AddGlobalPackageSecond levels={LEVELS} />);
+    const user = userEvent.setup();
+    await user.click(ionButton('Add package'));
+    await screen.findByText('Open Global package', { selector: 'ion-button' });
+    expect(bars.at(-1)?.text).toContain('Open Global package to check before adding it again');
+    await user.click(ionButton('Add package'));
+    await waitFor(() => expect(fakeCrm.recorder.bodies(list)).toHaveLength(3));
+    expect(fakeCrm.recorder.bodies(GLOBAL_PACKAGE_INSERT_PATH)).toHaveLength(1);
   });
 
   it('taken: a fresh list replaces the three screens', async () => {

@@ -17,6 +17,7 @@ import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
+import { carriedOut, countCheck, HeldAction, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { DEFAULT_CURRENCY, GlobalPackageModel } from '../GlobalPackageModel';
 import {
@@ -27,6 +28,7 @@ import {
   TRAINER_LEVEL_ERROR,
   type FeeSheetErrors,
 } from '../packageForm';
+import { composedPackage, heldPackagesLike } from '../packageCheck';
 import { GlobalPackage } from './lazy';
 import './globalPackages.css';
 
@@ -123,6 +125,15 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
   );
 }
 
+const LOOK_PLACE = {
+  whereToLook: 'Open Global package to check before adding it again',
+  look: {
+    label: 'Open Global package',
+    open: () =>
+      void navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' }),
+  },
+};
+
 function FeeCard({ trainerLevel, packFees }: { trainerLevel: string; packFees: string }) {
   return (
     <IonCard className="fee-card" data-testid="fee-card">
@@ -137,7 +148,9 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
   const [currency, setCurrency] = useState<string | null>(null);
   const [openings, setOpenings] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const saving = useUnsureAction();
+  // From a saved package until the fresh list replaces the form.
+  const [leaving, setLeaving] = useState(false);
   // The rows live in the model; this only redraws after a change.
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((count) => count + 1);
@@ -173,18 +186,15 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
       CustomDialogs.buildSnackBar(NO_ROWS_TEXT);
       return;
     }
-    setSaving(true);
-    let added = false;
-    try {
-      added = await GlobalPackageModel.instace.insertGlobalPackage();
-    } catch {
-      added = false;
-    }
-    setSaving(false);
-    if (!added) {
-      CustomDialogs.buildSnackBar(ADD_FAILED_TEXT);
-      return;
-    }
+    const like = composedPackage();
+    const outcome = await saving.run(GlobalPackageModel.instace.insertGlobalPackage(), {
+      refusedText: false,
+      // Packages like the one composed now, counted before the send and after a lost answer.
+      check: countCheck(() => heldPackagesLike(like), LOOK_PLACE),
+    });
+    if (outcome.status === 'refused') CustomDialogs.buildSnackBar(ADD_FAILED_TEXT);
+    if (!carriedOut(outcome)) return;
+    setLeaving(true);
     CustomDialogs.buildSnackBar(ADDED_TEXT);
     // This page, the first page and the old list give way to a list read afresh.
     await navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' });
@@ -229,13 +239,14 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
             ))}
           </div>
           <div className="fee-save">
-            {saving ? (
+            {saving.busy || leaving ? (
               <IonSpinner aria-label="Adding package" />
             ) : (
               <IonButton expand="block" onClick={() => void handleSave()}>
                 Add package
               </IonButton>
             )}
+            <HeldAction handle={saving} />
           </div>
         </>
       )}

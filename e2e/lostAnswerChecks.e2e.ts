@@ -1,0 +1,226 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support/app';
+import { snackBar } from './support/bills';
+import {
+  openFromDrawer,
+  openLiveProfile,
+  openTool,
+  ownerAtIndiranagar,
+  pickDay,
+} from './support/clients';
+import { openDrawer, openDrawerSection } from './support/flows';
+
+// An answer lost after the server acted (`lostAnswerPaths`), or a failure before it did
+// (`failPaths`): the app asks the server what happened, says so, and never makes two records.
+
+const RECORDED = 'The server had recorded it.';
+const NOT_RECORDED = 'It was not recorded. You can send it again.';
+
+const EXPENSE_INSERT = '/gym/expenses/insert';
+const COUPON_INSERT = '/coupon/insert';
+const PAUSE = '/stripe/pauseSubscription';
+const PAYMENT_DATE = '/crm/bills/editBillPaymentHistoryById';
+
+type Lost = 'lost' | 'failed';
+
+function scenarioFor(lost: Lost, path: string) {
+  return lost === 'lost' ? { lostAnswerPaths: { [path]: 500 } } : { failPaths: { [path]: 500 } };
+}
+
+/** Waits for the snack bars showing `texts`, in whichever order they queue. */
+async function snack(app: App, ...texts: string[]): Promise<void> {
+  await Promise.all(texts.map((text) => snackBar(app, text).waitFor({ timeout: 20_000 })));
+}
+
+/** The server answers again from now on. */
+async function serverMended(app: App): Promise<void> {
+  await app.page.evaluate(() => {
+    const scenario = window.__fakeCrm?.scenario;
+    if (scenario) {
+      scenario.failPaths = {};
+      scenario.lostAnswerPaths = {};
+    }
+  });
+}
+
+async function expensesHeld(app: App, recipient: string): Promise<number> {
+  return app.page.evaluate(
+    (name) =>
+      window.__fakeCrm?.db.expenses.expenses.filter((row) => row.recipient_name === name).length ??
+      -1,
+    recipient,
+  );
+}
+
+async function expenseForm(app: App): Promise<Locator> {
+  await ownerAtIndiranagar(app);
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Expense Management');
+  const summary = await app.waitForScreen('expenses');
+  await summary.getByRole('button', { name: 'Add expense' }).click();
+  const form = await app.waitForScreen('add-expenses');
+  await form.getByLabel('Recipient Name*').fill('Paint Co');
+  await form.getByLabel('Expense Type*').selectOption({ label: 'Equipment' });
+  await expect.poll(() => form.getByLabel('Expense SubType*').isDisabled()).toBe(false);
+  await form.getByLabel('Expense SubType*').selectOption({ label: 'Repairs' });
+  await form.getByLabel('Select Payment Method*').selectOption({ label: 'Cash' });
+  await form.getByLabel('Description*').fill('Wall paint');
+  await form.getByLabel('Expense Amount*').fill('2500');
+  return form;
+}
+
+async function couponsHeld(app: App, userId: number): Promise<number> {
+  return app.page.evaluate(
+    (id) => window.__fakeCrm?.db.coupons.own.filter((row) => row.user_id === id).length ?? -1,
+    userId,
+  );
+}
+
+async function couponForm(app: App): Promise<{ form: Locator; userId: number }> {
+  await ownerAtIndiranagar(app);
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await openDrawerSection(drawer, 'Marketing & App Controls');
+  await drawer.locator('.drawer-item', { hasText: /^\s*Coupon Codes\s*$/ }).click();
+  const list = await app.waitForScreen('coupons');
+  await list.getByTestId('coupon-card').first().waitFor();
+  await list.getByRole('button', { name: 'Add coupon' }).click();
+  const pick = async (pageId: string) => {
+    const rows = (await app.waitForScreen(pageId)).locator('ion-item');
+    await rows.first().waitFor();
+    await rows.first().click();
+  };
+  await pick('choose-package-type');
+  const member = await app.page.evaluate(() => {
+    const found = window.__fakeCrm?.db.clients.members.find((row) => row.gym_id === 11);
+    return found ? { id: found.id, email: found.email } : null;
+  });
+  if (!member) throw new Error('The sample gym has no member at Indiranagar');
+  const lookup = await app.waitForScreen('find-client-by-email');
+  await lookup.getByLabel('Client email*').fill(member.email);
+  await lookup.getByRole('button', { name: 'Search' }).click();
+  await lookup.getByRole('button', { name: 'Confirm' }).click();
+  await pick('coupon-online-trainers');
+  await pick('coupon-online-packages');
+  const form = await app.waitForScreen('add-coupon');
+  await form.getByLabel('Coupon price*').fill('1500');
+  return { form, userId: member.id };
+}
+
+async function holderBills(app: App, invoice = 'INV-IND-9103'): Promise<Locator> {
+  await ownerAtIndiranagar(app);
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+  const name = await app.page.evaluate(
+    () => window.__fakeCrm?.db.clients.members.find((row) => row.id === 5001)?.name ?? '',
+  );
+  const profile = await openLiveProfile(app, name);
+  await openTool(app, profile, 'Show Bills');
+  const bills = await app.waitForScreen('membership-bills');
+  await bills.getByText('Total: 4').waitFor();
+  return bills.getByRole('article', { name: `Bill ${invoice}` }).first();
+}
+
+async function paused(app: App): Promise<boolean> {
+  return app.page.evaluate(
+    () => (window.__fakeCrm?.db.billsList.subscriptions.sub_demo_active?.pause ?? null) !== null,
+  );
+}
+
+describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
+  it('an expense the server made is said recorded, and made once', async () => {
+    const app = await openApp({ scenario: scenarioFor('lost', EXPENSE_INSERT) });
+    const form = await expenseForm(app);
+    await form.getByRole('button', { name: 'Add Expense' }).dblclick();
+    await snack(app, 'Expense Added', RECORDED);
+    await app.waitForScreen('expenses');
+    expect(await app.bodies(EXPENSE_INSERT)).toHaveLength(1);
+    expect(await expensesHeld(app, 'Paint Co')).toBe(1);
+  });
+
+  it('an expense the server did not make is said not recorded, then sent once more', async () => {
+    const app = await openApp({ scenario: scenarioFor('failed', EXPENSE_INSERT) });
+    const form = await expenseForm(app);
+    const add = form.getByRole('button', { name: 'Add Expense' });
+    await add.dblclick();
+    await snack(app, NOT_RECORDED);
+    expect(await app.bodies(EXPENSE_INSERT)).toHaveLength(1);
+    expect(await expensesHeld(app, 'Paint Co')).toBe(0);
+    await serverMended(app);
+    await expect.poll(() => add.isDisabled()).toBe(false);
+    await add.click();
+    await snack(app, 'Expense Added');
+    await app.waitForScreen('expenses');
+    expect(await app.bodies(EXPENSE_INSERT)).toHaveLength(2);
+    expect(await expensesHeld(app, 'Paint Co')).toBe(1);
+  });
+
+  it('a coupon the server made is said recorded, and made once', async () => {
+    const app = await openApp({ scenario: scenarioFor('lost', COUPON_INSERT) });
+    const { form, userId } = await couponForm(app);
+    const before = await couponsHeld(app, userId);
+    await form.getByRole('button', { name: 'Add Coupon' }).dblclick();
+    await snack(app, 'Coupon added', RECORDED);
+    await app.waitForScreen('coupons');
+    expect(await app.bodies(COUPON_INSERT)).toHaveLength(1);
+    expect(await couponsHeld(app, userId)).toBe(before + 1);
+  });
+
+  it('a coupon the server did not make is said not recorded, then sent once more', async () => {
+    const app = await openApp({ scenario: scenarioFor('failed', COUPON_INSERT) });
+    const { form, userId } = await couponForm(app);
+    const before = await couponsHeld(app, userId);
+    const add = form.getByRole('button', { name: 'Add Coupon' });
+    await add.dblclick();
+    await snack(app, NOT_RECORDED);
+    expect(await app.bodies(COUPON_INSERT)).toHaveLength(1);
+    expect(await couponsHeld(app, userId)).toBe(before);
+    await serverMended(app);
+    await add.click();
+    await snack(app, 'Coupon added');
+    await app.waitForScreen('coupons');
+    expect(await app.bodies(COUPON_INSERT)).toHaveLength(2);
+    expect(await couponsHeld(app, userId)).toBe(before + 1);
+  });
+
+  it('a pause the server made is said recorded, and sent once', async () => {
+    const app = await openApp({ scenario: scenarioFor('lost', PAUSE) });
+    const bill = await holderBills(app);
+    await bill.getByRole('button', { name: 'Pause Subscription' }).dblclick();
+    await snack(app, 'Subscription Paused', RECORDED);
+    await bill.getByRole('button', { name: 'Resume Subscription' }).waitFor();
+    expect(await app.bodies(PAUSE)).toEqual([{ subscriptionId: 'sub_demo_active' }]);
+    expect(await paused(app)).toBe(true);
+  });
+
+  it('a pause the server did not make is said not recorded, then sent once more', async () => {
+    const app = await openApp({ scenario: scenarioFor('failed', PAUSE) });
+    const bill = await holderBills(app);
+    const pause = bill.getByRole('button', { name: 'Pause Subscription' });
+    await pause.dblclick();
+    await snack(app, NOT_RECORDED);
+    expect(await app.bodies(PAUSE)).toHaveLength(1);
+    expect(await paused(app)).toBe(false);
+    await serverMended(app);
+    await pause.click();
+    await snack(app, 'Subscription Paused');
+    await bill.getByRole('button', { name: 'Resume Subscription' }).waitFor();
+    expect(await app.bodies(PAUSE)).toHaveLength(2);
+    expect(await paused(app)).toBe(true);
+  });
+
+  it('a payment date changed by a double click on Confirm is sent once, and found after a loss', async () => {
+    const app = await openApp({ scenario: scenarioFor('lost', PAYMENT_DATE) });
+    const bill = await holderBills(app, 'INV-IND-9101');
+    await bill.getByRole('button', { name: 'View Payments' }).click();
+    const payments = await app.waitForScreen('bill-payments');
+    const payment = payments.getByRole('article', { name: 'Payment 7701' });
+    await payment.getByText('7-Mar-2024').waitFor();
+    await payment.getByRole('button', { name: 'Edit Payment Date' }).click();
+    const change = app.page.getByRole('dialog', { name: 'Change Payment Date' });
+    await change.getByRole('button', { name: '7-Mar-2024' }).click();
+    await pickDay(app, '2024-03-09');
+    await change.getByRole('button', { name: 'Confirm' }).dblclick();
+    await snack(app, 'Payment date changed', RECORDED);
+    await payment.getByText('9-Mar-2024').waitFor();
+    expect(await app.bodies(PAYMENT_DATE)).toHaveLength(1);
+  });
+});
