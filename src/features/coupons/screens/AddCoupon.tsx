@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { amountProblem, parseDoubleStrict } from '@/core/numbers';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
@@ -18,6 +18,7 @@ export function AddCoupon() {
   const [price, setPrice] = useState('');
   const [priceError, setPriceError] = useState(false);
   const [loading, setLoading] = useState(false);
+  const leave = useLeavePage();
 
   const add = async () => {
     if (loading) return;
@@ -40,8 +41,9 @@ export function AddCoupon() {
       return;
     }
     CustomDialogs.buildSnackBar('Coupon added');
-    await waitAfterSave();
-    await navigatorKey.replaceAll(<Coupon />, { transition: 'slideRight' });
+    if (await leave.pause(AFTER_SAVE_MS)) {
+      await leave.replaceAll(<Coupon />, { transition: 'slideRight' });
+    }
   };
 
   return (

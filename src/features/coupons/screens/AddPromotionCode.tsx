@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { parseIntStrict } from '@/core/numbers';
 import { InfoButton } from '@/ui/info';
@@ -38,6 +39,7 @@ export function AddPromotionCode() {
   const [minimum, setMinimum] = useState('');
   const [problems, setProblems] = useState<PromotionCodeProblems | null>(null);
   const [loading, setLoading] = useState(false);
+  const leave = useLeavePage();
   useEffect(resetModel, []);
 
   const empty = code === '' && !firstTime && minimum === '';
@@ -55,6 +57,7 @@ export function AddPromotionCode() {
       () => createCode(code, firstTime, minimum === '' ? null : parseIntStrict(minimum)),
       'Error while adding Promotion Code',
       'Promotion Code added',
+      leave,
     );
     if (!created) setLoading(false);
   };

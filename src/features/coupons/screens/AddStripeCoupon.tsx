@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -102,6 +103,7 @@ export function AddCoupon() {
   const [startDate, setStartDate] = useState(() => DateTime.now());
   const [problems, setProblems] = useState<StripeCouponProblems>({});
   const [loading, setLoading] = useState(false);
+  const leave = useLeavePage();
   const pickCurrency = useCurrencyPicker(CURRENCIES);
   const durations = useRequest([], () => CouponPrefDefModel.instance.getCouponDuration());
   // A list that did not come leaves the dropdown empty, and "once" is sent.
@@ -174,6 +176,7 @@ export function AddCoupon() {
       () => m.instance.insertCoupon(),
       'Error while adding Coupon',
       'Coupon added',
+      leave,
     );
     if (!created) setLoading(false);
   };

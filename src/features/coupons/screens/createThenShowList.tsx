@@ -1,5 +1,5 @@
-import { navigatorKey } from '@/core/navigation/navigator';
-import { waitAfterSave } from '@/ui/afterSave';
+import type { LeavePage } from '@/core/navigation/useLeavePage';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { StripeCoupon } from './lazy';
@@ -13,6 +13,7 @@ export async function createThenShowList(
   create: () => Promise<1 | 2>,
   refusedText: string,
   addedText: string,
+  leave: LeavePage,
 ): Promise<boolean> {
   let result: 1 | 2 | null = null;
   try {
@@ -23,7 +24,8 @@ export async function createThenShowList(
   }
   if (result !== 1) return false;
   CustomDialogs.buildSnackBar(addedText);
-  await waitAfterSave();
-  await navigatorKey.replaceAll(<StripeCoupon />, { transition: 'slideRight' });
+  if (await leave.pause(AFTER_SAVE_MS)) {
+    await leave.replaceAll(<StripeCoupon />, { transition: 'slideRight' });
+  }
   return true;
 }

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import type { DateTime } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   ChooseDate,
@@ -50,8 +50,6 @@ const TEXTS = {
   },
 } as const;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function choicesOf(details: PrefDefDetails | null): DropdownItem<number>[] {
   const items: DropdownItem<number>[] = [];
   for (const row of details?.data ?? []) {
@@ -98,6 +96,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
   const [inputError, setInputError] = useState<string | null>(null);
   const subTypeRequest = useRef(0);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const [closing, setClosing] = useState(false);
 
   useEffect(() => {
@@ -194,11 +193,12 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
     setClosing(true);
     CustomDialogs.buildSuccessSnackBar(texts.done);
     if (kind === 'update') {
-      await navigatorKey.replaceTop(createElement(SubExpenseDetailView), { count: 2 });
+      await leave.replaceTop(createElement(SubExpenseDetailView), { count: 2 });
       return;
     }
-    await wait(CLOSE_DELAY_MS);
-    await navigatorKey.replaceTop(createElement(Expenses), { count: 2 });
+    if (await leave.pause(CLOSE_DELAY_MS)) {
+      await leave.replaceTop(createElement(Expenses), { count: 2 });
+    }
   };
 
   return (
