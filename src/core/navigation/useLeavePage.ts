@@ -25,6 +25,11 @@ export type LeavePage = {
    * wait again; a page that has gone when it ends is left alone.
    */
   popAfter(ms: number, count?: number): void;
+  /**
+   * Runs `then` with these moves after `ms`, with the system back held meanwhile, if this page
+   * is still on top then. A later call (of this or `popAfter`) starts the wait again.
+   */
+  after(ms: number, then: (leave: LeavePage) => unknown): void;
 };
 
 /** The leaving moves of the page the calling component is on. */
@@ -51,21 +56,26 @@ export function useLeavePage(): LeavePage {
     return once;
   }, []);
 
-  const popAfter = useCallback(
-    (ms: number, count = 1) => {
+  // One late step at a time: a later one replaces the one waiting.
+  const pending = useRef<(() => void) | null>(null);
+  const schedule = useCallback(
+    (ms: number, step: () => void) => {
       if (timer.current !== null) clearTimeout(timer.current);
+      pending.current?.();
       const release = hold();
+      pending.current = release;
       timer.current = setTimeout(() => {
         timer.current = null;
+        pending.current = null;
         release();
-        void navigatorKey.leaveFrom(page, { pop: count });
+        if (navigatorKey.isOnTop(page)) step();
       }, ms);
     },
     [hold, page],
   );
 
-  return useMemo<LeavePage>(
-    () => ({
+  return useMemo<LeavePage>(() => {
+    const moves: LeavePage = {
       onTop: () => navigatorKey.isOnTop(page),
       pause: (ms) =>
         new Promise<boolean>((resolve) => {
@@ -81,8 +91,10 @@ export function useLeavePage(): LeavePage {
         navigatorKey.leaveFrom(page, { replaceTop: element, options }),
       replaceAll: (element, options) =>
         navigatorKey.leaveFrom(page, { replaceAll: element, options }),
-      popAfter,
-    }),
-    [hold, page, popAfter],
-  );
+      popAfter: (ms, count = 1) =>
+        schedule(ms, () => void navigatorKey.leaveFrom(page, { pop: count })),
+      after: (ms, then) => schedule(ms, () => void then(moves)),
+    };
+    return moves;
+  }, [hold, page, schedule]);
 }
