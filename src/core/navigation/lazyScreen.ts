@@ -28,14 +28,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(Screen, { preload });
 }
 
-/** Whether the element is a lazily loaded screen, whose module `preloadElement` resolves. */
-export function isLazyElement(element: ReactElement): boolean {
-  const type: unknown = element.type;
-  return typeof type === 'function' && 'preload' in type && typeof type.preload === 'function';
-}
-
 /** Resolves the module of a lazily loaded screen element, if it is one. */
 export async function preloadElement(element: ReactElement): Promise<void> {
   const type: unknown = element.type;
-  if (isLazyElement(element)) await (type as { preload: () => Promise<void> }).preload();
+  if (typeof type === 'function' && 'preload' in type && typeof type.preload === 'function') {
+    await (type as { preload: () => Promise<void> }).preload();
+  }
 }

@@ -1,6 +1,6 @@
 import { Suspense, createElement, type ReactElement } from 'react';
 import { appStore } from '@/core/store';
-import { isLazyElement, preloadElement } from './lazyScreen';
+import { preloadElement } from './lazyScreen';
 import { PageScope, type PageId } from './pageEntry';
 import { lookupRoute, type RouteArgs } from './routes';
 import { rootKindAtom } from './rootKind';
@@ -23,6 +23,8 @@ export type LateMove =
   | { readonly push: ReactElement; readonly options?: PushOptions }
   | { readonly replaceTop: ReactElement; readonly options?: ReplaceTopOptions }
   | { readonly replaceAll: ReactElement; readonly options?: PushOptions };
+
+type LateAsk = { readonly page: PageId | null; dropped: boolean };
 
 type StackEntry = { readonly page: PageId; readonly transition: Transition };
 
@@ -104,35 +106,50 @@ export class NavigatorService {
    * `page` is still the top page (asked again once the next screen has loaded), so a page the
    * user has left or covered never closes or replaces another. Resolves whether it was made.
    */
-  leaveFrom(page: PageId | null, move: LateMove): Promise<boolean> {
-    if (!this.isOnTop(page)) return Promise.resolve(false);
-    const element =
-      'pop' in move
-        ? null
-        : 'push' in move
-          ? move.push
-          : 'replaceTop' in move
-            ? move.replaceTop
-            : move.replaceAll;
-    // Moved at once where nothing loads first, so the move starts in the same turn as the check.
-    if (element === null || !isLazyElement(element)) return this.make(move).then(() => true);
-    return preloadElement(element).then(() =>
-      this.isOnTop(page) ? this.make(move).then(() => true) : false,
-    );
+  async leaveFrom(page: PageId | null, move: LateMove): Promise<boolean> {
+    if (!this.isOnTop(page)) return false;
+    // Started in the same turn as the check; a screen still to load is checked for again.
+    if ('pop' in move) {
+      await this.pop(move.pop);
+      return true;
+    }
+    // The move takes the asking page with it as it starts (synchronously).
+    const asked: LateAsk = { page, dropped: false };
+    this.asking = asked;
+    let moving: Promise<void>;
+    try {
+      if ('push' in move) moving = this.push(move.push, move.options);
+      else if ('replaceTop' in move) moving = this.replaceTop(move.replaceTop, move.options);
+      else moving = this.replaceAll(move.replaceAll, move.options);
+    } finally {
+      this.asking = null;
+    }
+    await moving;
+    return !asked.dropped;
   }
 
-  private make(move: LateMove): Promise<void> {
-    if ('pop' in move) return this.pop(move.pop);
-    if ('push' in move) return this.push(move.push, move.options);
-    if ('replaceTop' in move) return this.replaceTop(move.replaceTop, move.options);
-    return this.replaceAll(move.replaceAll, move.options);
+  private asking: LateAsk | null = null;
+
+  // The page a move was asked from, taken as the move starts.
+  private takeAsk(): LateAsk | null {
+    const asked = this.asking;
+    this.asking = null;
+    return asked;
+  }
+
+  // After a screen has loaded: false (and the move dropped) when its asking page has been left.
+  private stillAsked(asked: LateAsk | null): boolean {
+    if (asked === null || this.isOnTop(asked.page)) return true;
+    asked.dropped = true;
+    return false;
   }
 
   async push(element: ReactElement, options: PushOptions = {}): Promise<void> {
+    const asked = this.takeAsk();
     // A lazily loaded screen is resolved first, so it slides in drawn rather than empty.
     await preloadElement(element);
     const nav = this.nav;
-    if (!nav) return;
+    if (!nav || !this.stillAsked(asked)) return;
     const transition = options.transition ?? 'default';
     const page = newPageId();
     this.stack.push({ page, transition });
@@ -162,9 +179,10 @@ export class NavigatorService {
    * pages beneath are never shown on the way, so none of them takes itself for returned to.
    */
   async replaceTop(element: ReactElement, options: ReplaceTopOptions = {}): Promise<void> {
+    const asked = this.takeAsk();
     await preloadElement(element);
     const nav = this.nav;
-    if (!nav) return;
+    if (!nav || !this.stillAsked(asked)) return;
     const count = Math.min(Math.max(options.count ?? 1, 1), this.stack.length);
     const transition = options.transition ?? 'default';
     // The depth is the final one before the new page is drawn, so what it reads of the stack
@@ -181,9 +199,10 @@ export class NavigatorService {
 
   /** Replaces the whole stack with one page. */
   async replaceAll(element: ReactElement, options: PushOptions = {}): Promise<void> {
+    const asked = this.takeAsk();
     await preloadElement(element);
     const nav = this.nav;
-    if (!nav) return;
+    if (!nav || !this.stillAsked(asked)) return;
     const transition = options.transition ?? 'default';
     const page = newPageId();
     this.stack = [{ page, transition }];

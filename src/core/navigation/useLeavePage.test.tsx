@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
+import { lazyScreen } from './lazyScreen';
 import { navigatorKey } from './navigator';
 import { PageScope } from './pageEntry';
 import { useLeavePage, type LeavePage } from './useLeavePage';
@@ -151,5 +152,20 @@ describe('useLeavePage', () => {
     expect(await (leave as LeavePage | null)?.pop()).toBe(true);
     expect(pop).toHaveBeenCalledWith(1);
     pop.mockRestore();
+  });
+});
+
+describe('a move to a screen still loading', () => {
+  it('is dropped when its page is left while the screen loads', async () => {
+    let loaded: (component: () => ReactElement) => void = () => undefined;
+    const Later = lazyScreen(
+      () => new Promise<() => ReactElement>((resolve) => (loaded = resolve)),
+    );
+    const { leave } = leaveOfTopPage();
+    const moved = leave.push(createElement(Later));
+    await navigatorKey.pop();
+    loaded(() => createElement('p'));
+    expect(await moved).toBe(false);
+    expect(navigatorKey.depth).toBe(1);
   });
 });
