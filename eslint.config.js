@@ -7,6 +7,7 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import localRules from './eslint-rules/noDateFromText.js';
+import leaveRules from './eslint-rules/noLateNavigation.js';
 
 // The Ionic components and hooks of src/ui/ionic (one module each, named after its export).
 const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url))
@@ -125,6 +126,14 @@ export default tseslint.config(
     },
     plugins: { local: localRules },
     rules: { 'local/no-date-from-text': 'error' },
+  },
+  {
+    // A screen or component moves the stack late (after a timer or a request's answer) only
+    // through its page's own moves, which act while that page is on top.
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { leave: leaveRules },
+    rules: { 'leave/no-late-navigation': 'error' },
   },
   {
     // Only the gateway, the upload and download clients and the platform services talk HTTP.

@@ -8,6 +8,34 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // in layers and dates out of text must keep failing what they are there to fail.
 const root = fileURLToPath(new URL('..', import.meta.url));
 const probe = `src/lint-probe-${process.pid}`;
+// Screens and components are held to the leaving rule: a probe area of its own.
+const screenProbe = `src/features/lint-probe-${process.pid}`;
+
+const screenFiles: Record<string, string> = {
+  'late.ts': [
+    "import { navigatorKey } from '@/core/navigation/navigator';",
+    'declare const answer: Promise<boolean>;',
+    'declare const page: { pop(): Promise<boolean>; after(ms: number, then: () => void): void };',
+    'export function late() {',
+    '  setTimeout(() => void navigatorKey.pop(), 2000);',
+    '  window.setTimeout(function () {',
+    '    void navigatorKey.replaceTop(null as never, { count: 2 });',
+    '  }, 1000);',
+    '  void answer.then(() => navigatorKey.push(null as never));',
+    '  void answer.then(undefined, () => {',
+    '    if (Math.random() > 1) void navigatorKey.replaceAll(null as never);',
+    '  });',
+    '  void answer.then(() => page.pop());',
+    '  page.after(2000, () => void page.pop());',
+    "  void import('@/core/navigation/navigator').then(() => navigatorKey.push(null as never));",
+    '  return async () => {',
+    '    await answer;',
+    '    await navigatorKey.pop();',
+    '  };',
+    '}',
+    '',
+  ].join('\n'),
+};
 
 const files: Record<string, string> = {
   'cycleA.ts': "import { b } from './cycleB';\nexport const a = (): number => b() + 1;\n",
@@ -35,8 +63,8 @@ const files: Record<string, string> = {
 
 let results: ESLint.LintResult[] = [];
 
-function problems(file: string): [number, string][] {
-  const result = results.find((entry) => entry.filePath.endsWith(`${probe}/${file}`));
+function problems(file: string, folder = probe): [number, string][] {
+  const result = results.find((entry) => entry.filePath.endsWith(`${folder}/${file}`));
   return (result?.messages ?? []).map((message) => [message.line, message.ruleId ?? '']);
 }
 
@@ -45,11 +73,18 @@ beforeAll(async () => {
   for (const [name, text] of Object.entries(files)) {
     writeFileSync(`${root}${probe}/${name}`, text.replace('PID', String(process.pid)));
   }
-  results = await new ESLint({ cwd: root }).lintFiles([`${probe}/*.ts`]);
+  mkdirSync(`${root}${screenProbe}`, { recursive: true });
+  for (const [name, text] of Object.entries(screenFiles)) {
+    writeFileSync(`${root}${screenProbe}/${name}`, text);
+  }
+  results = await new ESLint({ cwd: root }).lintFiles([`${probe}/*.ts`, `${screenProbe}/*.ts`]);
   // The type-aware rules load the whole project first, which on a busy machine takes minutes.
 }, 240_000);
 
-afterAll(() => rmSync(`${root}${probe}`, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(`${root}${probe}`, { recursive: true, force: true });
+  rmSync(`${root}${screenProbe}`, { recursive: true, force: true });
+});
 
 describe('lint', () => {
   it('fails an import cycle, through the alias too', () => {
@@ -60,6 +95,15 @@ describe('lint', () => {
   it('lets a lazily loaded module lead back to its loader', () => {
     expect(problems('lazyA.ts')).toEqual([]);
     expect(problems('lazyB.ts')).toEqual([]);
+  });
+
+  it("fails a timer's or an answer's callback that moves the stack itself, and only that", () => {
+    expect(problems('late.ts', screenProbe)).toEqual([
+      [5, 'leave/no-late-navigation'],
+      [7, 'leave/no-late-navigation'],
+      [9, 'leave/no-late-navigation'],
+      [11, 'leave/no-late-navigation'],
+    ]);
   });
 
   it('fails a Date made from a text, and only that', () => {

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { Provider, useAtomValue } from 'jotai';
 import { IonApp } from '@ionic/react';
 import { appStore } from '@/core/store';
-import { navigatorKey, pageOf } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { rootKindAtom } from '@/core/navigation/rootKind';
 import { Committed, StackNav } from '@/core/navigation/StackNav';
 import { APP_CONTENT_ID } from '@/ui/appDrawer';
@@ -33,7 +33,7 @@ export function App({ first, onFirstScreen }: AppProps) {
   // same frame): the stack hands its first page over before React has drawn into it, so its own
   // events come too early.
   const [root] = useState(() =>
-    pageOf(
+    navigatorKey.rootOf(
       <Committed
         onCommit={() => {
           onFirstScreen?.();

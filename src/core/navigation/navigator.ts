@@ -1,7 +1,7 @@
 import { Suspense, createElement, type ReactElement } from 'react';
 import { appStore } from '@/core/store';
 import { preloadElement } from './lazyScreen';
-import { PageScope } from './pageEntry';
+import { PageScope, type PageId } from './pageEntry';
 import { lookupRoute, type RouteArgs } from './routes';
 import { rootKindAtom } from './rootKind';
 import { animationFor, type Transition } from './transitions';
@@ -17,13 +17,28 @@ export type ReplaceTopOptions = PushOptions & {
 
 type BackHandler = () => void;
 
+/** A move of the stack that a page makes late: after a pause, or once a request has ended. */
+export type LateMove =
+  | { readonly pop: number }
+  | { readonly push: ReactElement; readonly options?: PushOptions }
+  | { readonly replaceTop: ReactElement; readonly options?: ReplaceTopOptions }
+  | { readonly replaceAll: ReactElement; readonly options?: PushOptions };
+
+type LateAsk = { readonly page: PageId | null; dropped: boolean };
+
+type StackEntry = { readonly page: PageId; readonly transition: Transition };
+
+let lastPageId = 0;
+const newPageId = (): PageId => (lastPageId += 1);
+
 /**
  * A page as IonNav takes it: Ionic's delegate calls the "component" as a plain function, so each
  * page is a factory returning its element. Suspense is only a safety net: screens are resolved
  * before they are shown.
  */
-export function pageOf(element: ReactElement): () => ReactElement {
-  return () => createElement(PageScope, null, createElement(Suspense, { fallback: null }, element));
+export function pageOf(element: ReactElement, page: PageId = newPageId()): () => ReactElement {
+  return () =>
+    createElement(PageScope, { page }, createElement(Suspense, { fallback: null }, element));
 }
 
 /**
@@ -33,7 +48,8 @@ export function pageOf(element: ReactElement): () => ReactElement {
 export class NavigatorService {
   private nav: NavElement | null = null;
   private detached: NavElement | null = null;
-  private transitions: Transition[] = [];
+  private stack: StackEntry[] = [];
+  private rootPage: PageId | null = null;
   private backHandlers: BackHandler[] = [];
   private backHolds = 0;
 
@@ -48,7 +64,15 @@ export class NavigatorService {
     }
     this.detached = nav === null ? this.nav : null;
     this.nav = nav;
-    if (nav !== null) this.transitions = [rootTransition];
+    if (nav !== null)
+      this.stack = [{ page: this.rootPage ?? newPageId(), transition: rootTransition }];
+  }
+
+  /** The root page of the stack the next attached IonNav starts with. */
+  rootOf(element: ReactElement): () => ReactElement {
+    const page = newPageId();
+    this.rootPage = page;
+    return pageOf(element, page);
   }
 
   get attached(): boolean {
@@ -57,21 +81,79 @@ export class NavigatorService {
 
   /** How many pages the stack holds. */
   get depth(): number {
-    return this.transitions.length;
+    return this.stack.length;
   }
 
   canGoBack(): boolean {
-    return this.transitions.length > 1;
+    return this.stack.length > 1;
+  }
+
+  /** The identity of the page on top of the stack (null before there is a stack). */
+  get topPage(): PageId | null {
+    return this.stack.at(-1)?.page ?? null;
+  }
+
+  /**
+   * Whether `page` is the top page. A page drawn outside the stack (a screen rendered alone, as
+   * a test does) has no identity and counts as on top.
+   */
+  isOnTop(page: PageId | null): boolean {
+    return page === null || (this.nav !== null && this.topPage === page);
+  }
+
+  /**
+   * The one way a page moves the stack after a pause or a request: the move is made only while
+   * `page` is still the top page (asked again once the next screen has loaded), so a page the
+   * user has left or covered never closes or replaces another. Resolves whether it was made.
+   */
+  async leaveFrom(page: PageId | null, move: LateMove): Promise<boolean> {
+    if (!this.isOnTop(page)) return false;
+    // Started in the same turn as the check; a screen still to load is checked for again.
+    if ('pop' in move) {
+      await this.pop(move.pop);
+      return true;
+    }
+    // The move takes the asking page with it as it starts (synchronously).
+    const asked: LateAsk = { page, dropped: false };
+    this.asking = asked;
+    let moving: Promise<void>;
+    try {
+      if ('push' in move) moving = this.push(move.push, move.options);
+      else if ('replaceTop' in move) moving = this.replaceTop(move.replaceTop, move.options);
+      else moving = this.replaceAll(move.replaceAll, move.options);
+    } finally {
+      this.asking = null;
+    }
+    await moving;
+    return !asked.dropped;
+  }
+
+  private asking: LateAsk | null = null;
+
+  // The page a move was asked from, taken as the move starts.
+  private takeAsk(): LateAsk | null {
+    const asked = this.asking;
+    this.asking = null;
+    return asked;
+  }
+
+  // After a screen has loaded: false (and the move dropped) when its asking page has been left.
+  private stillAsked(asked: LateAsk | null): boolean {
+    if (asked === null || this.isOnTop(asked.page)) return true;
+    asked.dropped = true;
+    return false;
   }
 
   async push(element: ReactElement, options: PushOptions = {}): Promise<void> {
+    const asked = this.takeAsk();
     // A lazily loaded screen is resolved first, so it slides in drawn rather than empty.
     await preloadElement(element);
     const nav = this.nav;
-    if (!nav) return;
+    if (!nav || !this.stillAsked(asked)) return;
     const transition = options.transition ?? 'default';
-    this.transitions.push(transition);
-    await nav.push(pageOf(element), undefined, {
+    const page = newPageId();
+    this.stack.push({ page, transition });
+    await nav.push(pageOf(element, page), undefined, {
       animationBuilder: animationFor(transition),
       direction: 'forward',
     });
@@ -81,11 +163,11 @@ export class NavigatorService {
   async pop(count = 1): Promise<void> {
     const nav = this.nav;
     if (!nav || count < 1) return;
-    const removable = Math.min(count, this.transitions.length - 1);
+    const removable = Math.min(count, this.stack.length - 1);
     if (removable < 1) return;
-    const top = this.transitions[this.transitions.length - 1] ?? 'default';
-    this.transitions.splice(this.transitions.length - removable, removable);
-    await nav.popTo(this.transitions.length - 1, {
+    const top = this.stack.at(-1)?.transition ?? 'default';
+    this.stack.splice(this.stack.length - removable, removable);
+    await nav.popTo(this.stack.length - 1, {
       animationBuilder: animationFor(top),
       direction: 'back',
     });
@@ -97,16 +179,18 @@ export class NavigatorService {
    * pages beneath are never shown on the way, so none of them takes itself for returned to.
    */
   async replaceTop(element: ReactElement, options: ReplaceTopOptions = {}): Promise<void> {
+    const asked = this.takeAsk();
     await preloadElement(element);
     const nav = this.nav;
-    if (!nav) return;
-    const count = Math.min(Math.max(options.count ?? 1, 1), this.transitions.length);
+    if (!nav || !this.stillAsked(asked)) return;
+    const count = Math.min(Math.max(options.count ?? 1, 1), this.stack.length);
     const transition = options.transition ?? 'default';
     // The depth is the final one before the new page is drawn, so what it reads of the stack
     // while mounting (its own depth, whether it can go back) already leaves the replaced out.
-    const first = this.transitions.length - count;
-    this.transitions.splice(first, count, transition);
-    await nav.push(pageOf(element), undefined, {
+    const first = this.stack.length - count;
+    const page = newPageId();
+    this.stack.splice(first, count, { page, transition });
+    await nav.push(pageOf(element, page), undefined, {
       animationBuilder: animationFor(transition),
       direction: 'forward',
     });
@@ -115,12 +199,14 @@ export class NavigatorService {
 
   /** Replaces the whole stack with one page. */
   async replaceAll(element: ReactElement, options: PushOptions = {}): Promise<void> {
+    const asked = this.takeAsk();
     await preloadElement(element);
     const nav = this.nav;
-    if (!nav) return;
+    if (!nav || !this.stillAsked(asked)) return;
     const transition = options.transition ?? 'default';
-    this.transitions = [transition];
-    await nav.setPages([pageOf(element)], {
+    const page = newPageId();
+    this.stack = [{ page, transition }];
+    await nav.setPages([pageOf(element, page)], {
       animated: true,
       animationBuilder: animationFor(transition),
       direction: 'forward',

@@ -12,7 +12,7 @@ function showPage(onAgain: () => void, phase?: EntryPhase) {
   const pageElement = document.createElement('div');
   document.body.append(pageElement);
   render(
-    <PageScope>
+    <PageScope page={1}>
       <Probe onAgain={onAgain} phase={phase} />
     </PageScope>,
     { container: pageElement },

@@ -1,5 +1,15 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
+/** A page's identity in the stack: fixed for as long as that page is on it. */
+export type PageId = number;
+
+const PageIdContext = createContext<PageId | null>(null);
+
+/** The identity of the page this component is on (null outside the stack). */
+export function usePageId(): PageId | null {
+  return useContext(PageIdContext);
+}
+
 /** When a page that was covered is shown again: as its return starts, or once it is on top. */
 export type EntryPhase = 'willEnter' | 'didEnter';
 
@@ -22,7 +32,7 @@ const EVENTS: Readonly<Record<EntryPhase, string>> = {
  * element when it leaves and enters; this turns "entered after having left" into the page's
  * own return events. (Ionic's React lifecycle hooks never fire under IonNav.)
  */
-export function PageScope({ children }: { children: ReactNode }) {
+export function PageScope({ page, children }: { page: PageId; children?: ReactNode }) {
   const marker = useRef<HTMLSpanElement | null>(null);
   const [entry] = useState(() => {
     const listeners: Record<EntryPhase, Set<EntryListener>> = {
@@ -69,10 +79,12 @@ export function PageScope({ children }: { children: ReactNode }) {
     };
   }, [entry]);
   return (
-    <PageEntryContext.Provider value={entry.value}>
-      <span ref={marker} hidden />
-      {children}
-    </PageEntryContext.Provider>
+    <PageIdContext.Provider value={page}>
+      <PageEntryContext.Provider value={entry.value}>
+        <span ref={marker} hidden />
+        {children}
+      </PageEntryContext.Provider>
+    </PageIdContext.Provider>
   );
 }
 

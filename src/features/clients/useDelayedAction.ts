@@ -1,23 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 
 /**
- * Runs an action after a delay (a navigation after a success message), unless the screen that
- * asked for it has gone away by then.
+ * Runs an action after a delay (a navigation after a success message), with the system back
+ * held meanwhile, unless the screen that asked for it has gone or been covered by then.
  */
 export function useDelayedAction(): (delayMs: number, action: () => void) => void {
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      for (const timer of timers.current) clearTimeout(timer);
-      timers.current = [];
-    },
-    [],
+  const leave = useLeavePage();
+  return useCallback(
+    (delayMs: number, action: () => void) => leave.after(delayMs, () => action()),
+    [leave],
   );
-  return useCallback((delayMs: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((entry) => entry !== timer);
-      action();
-    }, delayMs);
-    timers.current.push(timer);
-  }, []);
 }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { LeavePage } from '@/core/navigation/useLeavePage';
 import { DateTime } from '@/core/dates';
 import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contactLinks';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -98,14 +99,16 @@ export function showPaymentHistory(billId: number | null): Promise<void> {
 }
 
 /** A fresh pending-payments screen as the only page (after a change of a bill's balance). */
-export function reopenPendingPayments(): Promise<void> {
-  return navigatorKey.replaceAll(createElement(PendingPayment), { transition: 'slideRight' });
+export function reopenPendingPayments(leave: LeavePage): Promise<boolean> {
+  return leave.replaceAll(createElement(PendingPayment), { transition: 'slideRight' });
 }
 
-export function afterSuccess(then: () => Promise<void>): Promise<void> {
-  return new Promise((resolve) => {
-    window.setTimeout(() => void then().finally(resolve), AFTER_SUCCESS_MS);
-  });
+/** `then` after the success pause (the back action held), while the screen is still on top. */
+export async function afterSuccess(
+  leave: LeavePage,
+  then: (leave: LeavePage) => Promise<unknown>,
+): Promise<void> {
+  if (await leave.pause(AFTER_SUCCESS_MS)) await then(leave);
 }
 
 /** Starts a change of the bill's due date: today as payment date, the due date today too. */
@@ -125,7 +128,7 @@ let changing = false;
  * Posts the due date chosen in the dialog (an amount of 0.0, with the method chosen last), then
  * reopens the list. Nothing is sent for a due date a whole day or more before today.
  */
-export async function submitDueDateChange(notes: string): Promise<void> {
+export async function submitDueDateChange(notes: string, leave: LeavePage): Promise<void> {
   const M = AddPendingPaymentModel;
   M._notes = notes;
   const payment = M._paymentDate ?? DateTime.now();
@@ -144,7 +147,7 @@ export async function submitDueDateChange(notes: string): Promise<void> {
       doneText: DUE_DATE_CHANGED_TEXT,
       check: paymentCheck(M._billId),
     });
-    if (carriedOut(outcome)) await afterSuccess(reopenPendingPayments);
+    if (carriedOut(outcome)) await afterSuccess(leave, reopenPendingPayments);
   } finally {
     changing = false;
   }

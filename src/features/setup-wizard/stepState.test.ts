@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { appStore } from '@/core/store';
@@ -22,7 +22,7 @@ import {
   statusTextOf,
   wizardVisit,
 } from './stepState';
-import { backToWizard } from './settingsSteps';
+import { backToWizard, type StepLeave } from './settingsSteps';
 import { WIZARD_ATOMS, WIZARD_STEPS, wizardStep } from './steps';
 
 type Store = ReturnType<typeof createStore>;
@@ -229,6 +229,12 @@ describe('rows', () => {
   });
 });
 
+// The step screen's own page: on top unless a case says otherwise.
+function stepLeave(onTop = true): StepLeave & { moves: ReturnType<typeof vi.fn> } {
+  const moves = vi.fn(async () => onTop);
+  return { onTop: () => onTop, pop: moves, replaceAll: moves, moves };
+}
+
 describe('backToWizard', () => {
   afterEach(() => resetWizard());
 
@@ -241,7 +247,7 @@ describe('backToWizard', () => {
   ])(
     'after a save of step %i (succeeded %s) marks it added %s with count %i, bar A %s',
     async (n, succeeded, added, count, barA) => {
-      await backToWizard(n, succeeded);
+      await backToWizard(n, succeeded, stepLeave());
       const step = wizardStep(n);
       expect(appStore.get(step.added)).toBe(added);
       expect(appStore.get(step.count)).toBe(count);
@@ -251,8 +257,16 @@ describe('backToWizard', () => {
 
   it('counts on from the count the wizard holds', async () => {
     appStore.set(wizardStep(14).count, 3);
-    await backToWizard(14, true);
+    await backToWizard(14, true, stepLeave());
     expect(appStore.get(wizardStep(14).count)).toBe(4);
+  });
+
+  it('marks nothing and moves nothing for a step screen the user has left', async () => {
+    const leave = stepLeave(false);
+    await backToWizard(9, true, leave);
+    expect(appStore.get(wizardStep(9).added)).toBe(false);
+    expect(appStore.get(activeNextButtonProvider)).toBe(false);
+    expect(leave.moves).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
-import { waitAfterSave } from '@/ui/afterSave';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -31,6 +31,7 @@ export function SocialMediaLeadsView() {
   const [accessToken, setAccessToken] = useState('');
   const [errors, setErrors] = useState<Errors>({ accountId: false, accessToken: false });
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   if (state.status === 'loading') {
     return (
@@ -75,9 +76,9 @@ export function SocialMediaLeadsView() {
       const added = await socialLeadsModel.instance.insertGymFaceBookToken();
       if (added) CustomDialogs.buildSuccessSnackBar(TOKEN_ADDED_TEXT);
       else CustomDialogs.buildErrorSnackBar(TOKEN_NOT_ADDED_TEXT);
-      await waitAfterSave();
-      if (added) await navigatorKey.replaceTop(createElement(FreshTokenScreen));
-      else await navigatorKey.pop();
+      if (!(await leave.pause(AFTER_SAVE_MS))) return;
+      if (added) await leave.replaceTop(createElement(FreshTokenScreen));
+      else await leave.pop();
     });
 
   if (rows.length > 0) {

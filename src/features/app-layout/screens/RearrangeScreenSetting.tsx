@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonReorder } from '@/ui/ionic/IonReorder';
 import { IonReorderGroup } from '@/ui/ionic/IonReorderGroup';
@@ -25,6 +25,7 @@ async function getScreenConfigurations(): Promise<WidgetConfiguration[]> {
 }
 
 function ConfigurationList({ initial }: { initial: WidgetConfiguration[] }) {
+  const leave = useLeavePage();
   const [widgetConfiguration, setWidgets] = useState(initial);
   const { busy, run } = useBusy();
   const handleTick = (index: number, isSelected: boolean) =>
@@ -42,7 +43,7 @@ function ConfigurationList({ initial }: { initial: WidgetConfiguration[] }) {
       CustomDialogs.buildErrorSnackBar('Error updating screen configuration');
       return;
     }
-    await navigatorKey.pop();
+    await leave.pop();
     CustomDialogs.buildSuccessSnackBar('Screen Configuration Updated');
   };
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -12,6 +13,7 @@ import './faces.css';
 
 /** "Upload Face": a photo from the camera or the gallery becomes a new face of the person. */
 export function AddFace() {
+  const leave = useLeavePage();
   const [file, setFile] = useState<PickedImage | null>(null);
   const [profilePicture, setProfilePicture] = useState(true);
   const [uploading, setUploading] = useState(false);
@@ -68,7 +70,7 @@ export function AddFace() {
     setUploading(false);
     if (added === true) {
       // The add screen and the list beneath make way for one fresh list.
-      await navigatorKey.replaceTop(<Faces title={FACE_TITLES[FaceRecognitionModel._userType]} />, {
+      await leave.replaceTop(<Faces title={FACE_TITLES[FaceRecognitionModel._userType]} />, {
         count: 2,
         transition: 'slideRight',
       });

@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { applyFormatters, digitsOnly, lengthLimit } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { backToDashboard, openScreen } from '@/ui/menus/openScreen';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { FAILURE_TEXT, RequestPlaceholder, useBusy, useRequest } from '@/ui/requests';
 import {
   AssignedBandModel,
   DeleteGymBleDevicesModel,
@@ -65,8 +66,8 @@ export function BandAccessRefused() {
 
 // After a registration or a deletion: the register and the screen that opened it make way for
 // a fresh list of the branch's bands.
-function toFreshBands() {
-  return navigatorKey.replaceTop(<AssignedBandsScreen />, { count: 2, transition: 'slideRight' });
+function toFreshBands(leave: LeavePage) {
+  return leave.replaceTop(<AssignedBandsScreen />, { count: 2, transition: 'slideRight' });
 }
 
 /** "Register Band": the branch's band register, with registration and deletion. */
@@ -78,6 +79,9 @@ export function RegisterBandScreen() {
   const [bandId, setBandId] = useState('');
   const [bandName, setBandName] = useState('');
   const busy = useRef(false);
+  const leave = useLeavePage();
+  // One delete at a time, from the press (its question included) to its end.
+  const deleting = useBusy();
 
   const handleRegister = async () => {
     if (busy.current) return;
@@ -97,7 +101,7 @@ export function RegisterBandScreen() {
     setBandName('');
     if (registered === true) {
       CustomDialogs.buildSuccessSnackBar(RegisterBandWithGymIdModel._serverMessage);
-      await toFreshBands();
+      await toFreshBands(leave);
     } else if (registered === false) {
       await new Promise<void>((resolve) => {
         void CustomDialogs.showChoice({
@@ -134,7 +138,7 @@ export function RegisterBandScreen() {
     }
     if (deleted) CustomDialogs.buildSuccessSnackBar(DeleteGymBleDevicesModel._serverMessage);
     else CustomDialogs.buildErrorSnackBar(DeleteGymBleDevicesModel._serverMessage);
-    await toFreshBands();
+    await toFreshBands(leave);
   };
 
   let list;
@@ -148,7 +152,12 @@ export function RegisterBandScreen() {
           <div>Band Id: {band.device_id}</div>
           <div>Band Name: {band.device_name}</div>
         </div>
-        <IonButton fill="outline" color="danger" onClick={() => void handleDelete(band.id)}>
+        <IonButton
+          fill="outline"
+          color="danger"
+          disabled={deleting.busy}
+          onClick={() => void deleting.run(() => handleDelete(band.id), { report: false })}
+        >
           Delete
         </IonButton>
       </div>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon } from '@ionic/react';
 import {
   addCircleOutline,
@@ -119,6 +120,7 @@ export function BleDevices() {
 
 /** "Add new band": a band id typed in becomes one of the person's bands. */
 export function AddBleDeviceScreen() {
+  const leave = useLeavePage();
   const [bandId, setBandId] = useState('');
   const [emptyError, setEmptyError] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -130,7 +132,7 @@ export function AddBleDeviceScreen() {
     if (added) {
       CustomDialogs.buildSnackBar(BleModel._serverMessage ?? 'Band Added');
       // The add screen and the list beneath make way for one fresh list.
-      await navigatorKey.replaceTop(<BleDevicesAgain />, { count: 2, transition: 'slideRight' });
+      await leave.replaceTop(<BleDevicesAgain />, { count: 2, transition: 'slideRight' });
     } else {
       CustomDialogs.buildSnackBar(BleModel._serverMessage ?? 'Server error!');
     }

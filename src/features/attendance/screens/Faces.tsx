@@ -6,7 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
+import { FAILURE_TEXT, RequestView, useBusy, useRequest } from '@/ui/requests';
 import { ClientProfileModel } from '@/features/clients';
 import { FaceRecognitionModel } from '../FaceRecognitionModel';
 import type { FaceDetails } from '../faceRecords';
@@ -26,6 +26,8 @@ export function Faces({ title }: { readonly title: string }) {
   const [removeAsProPic, setRemoveAsProPic] = useState(false);
   const { state, reload } = useRequest([], () => FaceRecognitionModel.instance.getFace());
   usePageEnteredAgain(reload);
+  // One removal at a time, from the press to its end.
+  const removing = useBusy();
 
   useEffect(() => {
     FaceRecognitionModel._removeAsProfilePic = 0;
@@ -140,7 +142,11 @@ export function Faces({ title }: { readonly title: string }) {
               )}
               <div className="faces-buttons">
                 <IonButton onClick={handleAddFace}>Add Face</IonButton>
-                <IonButton color="danger" onClick={() => void handleRemoveAll()}>
+                <IonButton
+                  color="danger"
+                  disabled={removing.busy}
+                  onClick={() => void removing.run(handleRemoveAll, { report: false })}
+                >
                   Remove All Faces
                 </IonButton>
               </div>

@@ -5,6 +5,7 @@ import { config } from '@/core/config';
 import { ApiController } from '@/core/gateway/ApiController';
 import { replaceAllWith } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CameraPermissionError, platform, type QrScan } from '@/core/platform';
 import { UserType } from '@/core/session/UserType';
 import { sendSocketEvent } from '@/core/socket/sendSocketEvent';
@@ -67,6 +68,7 @@ export function QRCodeScan() {
   const scan = useRef<QrScan | null>(null);
   const handled = useRef(false);
   const gone = useRef(new AbortController());
+  const leave = useLeavePage();
 
   const stopScan = () => {
     const running = scan.current;
@@ -208,8 +210,7 @@ export function QRCodeScan() {
       case 'refused': {
         if (outcome.kind === 'marked') CustomDialogs.buildSuccessSnackBar('Attendance marked');
         else CustomDialogs.buildErrorSnackBar(outcome.message);
-        const timer = window.setTimeout(() => void navigatorKey.pop(), CLOSE_DELAY_MS);
-        gone.current.signal.addEventListener('abort', () => window.clearTimeout(timer));
+        leave.popAfter(CLOSE_DELAY_MS);
         return;
       }
       case 'serviceOff':

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { lengthLimit, TextFieldWithLabel } from '@/ui/form';
@@ -8,7 +9,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
 import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from '../components';
 import { transferFlow } from '../handoffs';
-import { PackageDetails, pushInFlow } from '../screens';
+import { flowElement, PackageDetails } from '../screens';
 import { createMemberAccount } from '../signUp';
 import { transferEntryState } from './transferRules';
 import { transferSetup } from './transferSetup';
@@ -45,8 +46,6 @@ export function newMemberComplete(texts: NewMemberTexts): boolean {
   );
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** "Add Client": signs up the member who is to take the bill over, for the e-mail just checked. */
 export function AddClientTwo() {
   const [texts, setTexts] = useState<NewMemberTexts>({
@@ -60,6 +59,7 @@ export function AddClientTwo() {
   const [birth, setBirth] = useState(() => DateTime.today().addDays(-BIRTH_DATE_DAYS_BACK));
   const [missing, setMissing] = useState(false);
   const [busy, setBusy] = useState(false);
+  const leave = useLeavePage();
   // The account this form made: NEXT again (after going back) goes on with it.
   const created = useRef<number | null>(null);
 
@@ -89,7 +89,12 @@ export function AddClientTwo() {
         return;
       }
       created.current = model._userId;
-      await wait(NEXT_DELAY_MS);
+      await leave.pause(NEXT_DELAY_MS);
+    }
+    // A form the user has left meanwhile starts no transfer and opens nothing.
+    if (!leave.onTop()) {
+      setBusy(false);
+      return;
     }
     transferFlow.update(appStore, () =>
       transferEntryState(
@@ -104,7 +109,7 @@ export function AddClientTwo() {
         DateTime.today(),
       ),
     );
-    await pushInFlow(transferSetup, PackageDetails, { transition: 'slideRight' });
+    await leave.push(flowElement(transferSetup, PackageDetails), { transition: 'slideRight' });
     setBusy(false);
   };
 

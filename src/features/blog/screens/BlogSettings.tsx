@@ -3,10 +3,11 @@ import { addCircleOutline } from 'ionicons/icons';
 import { devWarn } from '@/core/devWarn';
 import { formatDate, parseDateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, useRequest } from '@/ui/requests';
+import { RequestFailure, useBusy, useRequest } from '@/ui/requests';
 import { BlogSettingsModel } from '../BlogSettingsModel';
 import type { BlogRecord } from '../records';
 import { AddBlog, BlogSettings as FreshList, UpdateBlog } from './lazy';
@@ -19,7 +20,8 @@ function createdText(created: string): string {
   return parsed === null ? '' : formatDate(parsed, 'd MMM, yyyy');
 }
 
-function BlogCard({ row, onDelete }: { row: BlogRecord; onDelete: () => void }) {
+function BlogCard(props: { row: BlogRecord; deleting: boolean; onDelete: () => void }) {
+  const { row, deleting, onDelete } = props;
   const handleEdit = () => {
     const m = BlogSettingsModel;
     m._updateHeader = row.header ?? '';
@@ -51,7 +53,7 @@ function BlogCard({ row, onDelete }: { row: BlogRecord; onDelete: () => void }) 
             <IonButton fill="outline" size="small" onClick={handleEdit}>
               Edit Blog
             </IonButton>
-            <IonButton fill="outline" size="small" onClick={onDelete}>
+            <IonButton fill="outline" size="small" disabled={deleting} onClick={onDelete}>
               Delete Blog
             </IonButton>
           </div>
@@ -68,22 +70,28 @@ export function BlogSettings() {
     return detail?.data ?? [];
   });
 
-  const handleDelete = async (id: number | null) => {
-    let result: 1 | 2;
-    try {
-      result = await BlogSettingsModel.instance.deleteBlog(id);
-    } catch {
-      devWarn('[blog] a delete got no answer');
-      CustomDialogs.buildSnackBar('Delete failed');
-      return;
-    }
-    if (result !== 1) {
-      CustomDialogs.buildSnackBar('Delete failed');
-      return;
-    }
-    CustomDialogs.buildSnackBar('Blog deleted successfully');
-    await navigatorKey.push(<FreshList />, { transition: 'slideLeft' });
-  };
+  // One delete at a time: the buttons stay disabled until its answer and the fresh list.
+  const { busy, run } = useBusy();
+  const leave = useLeavePage();
+
+  const handleDelete = (id: number | null) =>
+    run(
+      async () => {
+        const result = await BlogSettingsModel.instance.deleteBlog(id);
+        if (result !== 1) {
+          CustomDialogs.buildSnackBar('Delete failed');
+          return;
+        }
+        CustomDialogs.buildSnackBar('Blog deleted successfully');
+        await leave.push(<FreshList />, { transition: 'slideLeft' });
+      },
+      {
+        report: () => {
+          devWarn('[blog] a delete got no answer');
+          CustomDialogs.buildSnackBar('Delete failed');
+        },
+      },
+    );
 
   let body;
   if (state.status === 'loading') {
@@ -97,7 +105,12 @@ export function BlogSettings() {
     body = <RequestFailure text={NOT_LOADED_TEXT} onRetry={reload} />;
   } else {
     body = state.data.map((row, index) => (
-      <BlogCard key={row.id ?? `b${index}`} row={row} onDelete={() => void handleDelete(row.id)} />
+      <BlogCard
+        key={row.id ?? `b${index}`}
+        row={row}
+        deleting={busy}
+        onDelete={() => void handleDelete(row.id)}
+      />
     ));
   }
 

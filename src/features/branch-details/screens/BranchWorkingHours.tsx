@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { FALLBACK_TIME_ZONE, SlotTypePrefDef, TimezonePrefDef } from '@/features/reference';
 import {
@@ -18,7 +19,7 @@ import {
   type GymSlotType,
   type SlotTime,
 } from '@/features/working-hours';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
@@ -99,6 +100,7 @@ function BranchWorkingHoursPage({ variant }: { variant: Variant }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [, setVersion] = useState(0);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   useEffect(() => {
     let live = true;
@@ -140,13 +142,13 @@ function BranchWorkingHoursPage({ variant }: { variant: Variant }) {
       const result = await variant.save().catch(() => null);
       if (result === 1) {
         CustomDialogs.buildSuccessSnackBar(variant.savedText);
-        await waitAfterSave();
-        await navigatorKey.replaceAll(<Branch />, { transition: 'slideRight' });
+        if (await leave.pause(AFTER_SAVE_MS)) {
+          await leave.replaceAll(<Branch />, { transition: 'slideRight' });
+        }
         return;
       }
       CustomDialogs.buildErrorSnackBar(variant.failedText);
-      await waitAfterSave();
-      await navigatorKey.pop();
+      if (await leave.pause(AFTER_SAVE_MS)) await leave.pop();
     });
 
   return (

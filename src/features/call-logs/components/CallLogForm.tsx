@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { flame, snow, walletOutline, water } from 'ionicons/icons';
 import { DateTime, type TimeOfDay } from '@/core/dates';
@@ -50,8 +51,8 @@ export type CallLogFormProps = {
   /** "Success" shows over the screen that replaces the form, not before the pause. */
   readonly successAfterLeaving?: boolean;
   readonly clearAfterSave: readonly ClearedInput[];
-  /** Closes the form and the screen beneath it, showing a fresh one. */
-  readonly leave: () => Promise<void>;
+  /** Closes the form and the screen beneath it, showing a fresh one, through the form's moves. */
+  readonly leave: (page: LeavePage) => Promise<unknown>;
 };
 
 const RANGE_DAYS = 99_999;
@@ -152,6 +153,7 @@ export function CallLogForm({
   const [newSubject, setNewSubject] = useState('');
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
+  const page = useLeavePage();
   const choosing = subject.kind === 'choose';
 
   // The codes start as a new log's; the history beneath takes its colour from the type.
@@ -251,10 +253,10 @@ export function CallLogForm({
       return;
     }
     if (!successAfterLeaving) CustomDialogs.buildSuccessSnackBar('Success');
-    await new Promise((resolve) => window.setTimeout(resolve, pauseMs));
+    // A form the user has already left clears nothing and takes no other screens with it.
+    if (!(await page.pause(pauseMs))) return;
     clearInputs(inputs, clearAfterSave);
-    // A form the user has already left does not take other screens with it.
-    if (mounted.current) await leave();
+    await leave(page);
     if (successAfterLeaving) CustomDialogs.buildSuccessSnackBar('Success');
   };
 

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
 import { CallLogModel } from '../CallLogModel';
 import { CallLogForm } from '../components';
@@ -27,8 +26,8 @@ export function AddClientCallLog(props: AddClientCallLogProps) {
           save={save}
           pauseMs={1000}
           clearAfterSave={['_nextCallDate', '_nextCallTime']}
-          leave={() =>
-            navigatorKey.replaceTop(createElement(ClientCallLogs), {
+          leave={(page) =>
+            page.replaceTop(createElement(ClientCallLogs), {
               transition: 'slideRight',
               count: 2,
             })
@@ -41,8 +40,8 @@ export function AddClientCallLog(props: AddClientCallLogProps) {
           save={save}
           pauseMs={2000}
           clearAfterSave={['_nextCallDate']}
-          leave={() =>
-            navigatorKey.replaceTop(createElement(CallLogDetail), {
+          leave={(page) =>
+            page.replaceTop(createElement(CallLogDetail), {
               transition: 'slideRight',
               count: 2,
             })

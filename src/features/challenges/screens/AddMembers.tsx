@@ -3,7 +3,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useAtomValue } from 'jotai';
 import { closeOutline, searchOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { appStore } from '@/core/store';
 import type { ClientRecord } from '@/features/clients';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -20,6 +20,7 @@ import './challenges.css';
 export function AddMembers() {
   const saving = useAtomValue(isLoadingProvider, { store: appStore });
   const [searching, setSearching] = useState(false);
+  const leave = useLeavePage();
   const [term, setTerm] = useState('');
   const [choices, setChoices] = useState<number[]>([]);
   const list = usePagedRequest<ClientRecord>([], async (page) => {
@@ -49,9 +50,9 @@ export function AddMembers() {
     }
     CustomDialogs.buildSuccessSnackBar('Member inserted');
     if (AddTeamMembersModel._isAutoSelect) {
-      await navigatorKey.replaceAll(<Challenges />, { transition: 'slideRight' });
+      await leave.replaceAll(<Challenges />, { transition: 'slideRight' });
     } else {
-      await navigatorKey.push(<ChallengesTeams />, { transition: 'slideLeft' });
+      await leave.push(<ChallengesTeams />, { transition: 'slideLeft' });
     }
   };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonText } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { digitsOnly, TextFieldWithLabel } from '@/ui/form';
@@ -17,6 +17,7 @@ export function AddUserScoreScreen({ onAdded }: { onAdded?: () => void }) {
   const [comment, setComment] = useState('');
   // Once shown, the message stays for the rest of this opening of the form.
   const [inputError, setInputError] = useState(false);
+  const leave = useLeavePage();
   const { busy, run } = useBusy();
 
   const handleSubmit = async () => {
@@ -31,8 +32,7 @@ export function AddUserScoreScreen({ onAdded }: { onAdded?: () => void }) {
     if (outcome.status === 'skipped') return;
     if (outcome.status === 'done' && outcome.value) {
       CustomDialogs.buildSuccessSnackBar('Score added successfully');
-      await navigatorKey.pop();
-      onAdded?.();
+      if (await leave.pop()) onAdded?.();
     } else {
       CustomDialogs.buildErrorSnackBar(
         outcome.status === 'done' ? 'Error adding score. Please try again!' : FAILURE_TEXT,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import type { DateTime } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { amountProblem, CURRENCIES, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
@@ -40,7 +40,8 @@ type FlowSpec = {
   readonly add: boolean;
   readonly send: () => Promise<boolean>;
   /** Where a saved challenge leads: a fresh list in place of the form (and more). */
-  readonly after: () => Promise<void>;
+  /** The form's own leaving, once its save has gone through. */
+  readonly after: (leave: LeavePage) => Promise<unknown>;
 };
 
 const FOUR_DIGITS = [digitsOnly, lengthLimit(4)];
@@ -89,6 +90,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
   const [currency, setCurrency] = useState<string | null>(null);
   const editor = useRef<RichTextEditorHandle | null>(null);
   const [editorReady, setEditorReady] = useState(false);
+  const leave = useLeavePage();
   const pickCurrency = useCurrencyPicker(CURRENCIES);
 
   useEffect(() => {
@@ -147,7 +149,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
       return;
     }
     CustomDialogs.buildSuccessSnackBar(flow.success);
-    await flow.after();
+    await flow.after(leave);
   };
 
   const handleStart = (value: DateTime) => {
@@ -294,8 +296,7 @@ export function AddChallenges() {
         failure: 'Error inserting challenge',
         add: true,
         send: () => ChallengesModel.instance.insertChallenge(),
-        after: () =>
-          navigatorKey.replaceTop(<Challenges />, { count: 2, transition: 'slideRight' }),
+        after: (leave) => leave.replaceTop(<Challenges />, { count: 2, transition: 'slideRight' }),
       }}
     />
   );
@@ -314,7 +315,7 @@ export function EditChallengeDetails() {
         failure: 'Error updating challenge',
         add: false,
         send: () => ChallengesModel.instance.editChallenge(),
-        after: () => navigatorKey.replaceAll(<Challenges />, { transition: 'slideRight' }),
+        after: (leave) => leave.replaceAll(<Challenges />, { transition: 'slideRight' }),
       }}
     />
   );

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -59,6 +60,7 @@ function openAddMembers(team: ChallengeTeamRecord): void {
 
 function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: () => void }) {
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const past = ChallengesTeamModel._isPast;
 
   const handleIcon = async () => {
@@ -73,7 +75,7 @@ function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: 
     });
     if (outcome.status === 'skipped') return;
     if (outcome.status === 'done' && outcome.value) {
-      await navigatorKey.replaceTop(<FreshTeams />);
+      await leave.replaceTop(<FreshTeams />);
     } else {
       CustomDialogs.buildErrorSnackBar('Error uploading image');
     }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { CrmUserModel } from '@/features/crm-users';
 import { TrainerModel } from '@/features/trainers';
@@ -64,6 +64,7 @@ export function EditTeamDetails() {
   const [trainerId, setTrainerId] = useState<number | null>(() => chosenOf(PERSON_KIND.trainer));
   const [crmUserId, setCrmUserId] = useState<number | null>(() => chosenOf(PERSON_KIND.crmUser));
   const [saving, setSaving] = useState(false);
+  const leave = useLeavePage();
 
   const choose = (type: number, id: number) => {
     m._moderatorUserType = type;
@@ -93,7 +94,9 @@ export function EditTeamDetails() {
       CustomDialogs.buildErrorSnackBar('Error');
       return;
     }
-    await navigatorKey.replaceTop(<ChallengesTeams />, { count: 2, transition: 'slideRight' });
+    if (!(await leave.replaceTop(<ChallengesTeams />, { count: 2, transition: 'slideRight' }))) {
+      return;
+    }
     CustomDialogs.buildSuccessSnackBar('Success');
   };
 

@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestFailure, RequestView, useBusy, useRequest } from '@/ui/requests';
@@ -11,12 +11,11 @@ import './challenges.css';
 
 const LEAVE_AFTER_MOVE_MS = 2000;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The teams of the challenge; a tap moves the ticked members to that team. */
 export function SelectNewTeam() {
   const { state, reload } = useRequest([], () => ChallengesTeamModel.instance.getChallengeTeams());
   const { run } = useBusy();
+  const leave = useLeavePage();
 
   const handleMove = async (team: ChallengeTeamRecord) => {
     const outcome = await run(
@@ -26,7 +25,7 @@ export function SelectNewTeam() {
         if (moved) {
           // The server's word stays on show, under the waiting dialog, before the screens change.
           CustomDialogs.buildSuccessSnackBar(SwapMemberTeamModel._msg);
-          await pause(LEAVE_AFTER_MOVE_MS);
+          await leave.pause(LEAVE_AFTER_MOVE_MS);
         }
         return moved;
       },
@@ -35,7 +34,7 @@ export function SelectNewTeam() {
     if (outcome.status === 'skipped') return;
     if (outcome.status === 'done' && outcome.value) {
       // The chooser and the members screen give way to a fresh teams screen.
-      await navigatorKey.replaceTop(<ChallengesTeams />, { count: 2, transition: 'slideRight' });
+      await leave.replaceTop(<ChallengesTeams />, { count: 2, transition: 'slideRight' });
     } else {
       CustomDialogs.buildErrorSnackBar(
         outcome.status === 'done' ? SwapMemberTeamModel._msg : FAILURE_TEXT,

@@ -1,9 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
 import { DateTime, mediumDate, parseDateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { decimalText } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -140,21 +140,13 @@ export function EventDetail({ pageId }: { readonly pageId: string }) {
   const selected = useAtomValue(selectedWidgetProvider, { store: appStore });
   const row = useAtomValue(selectedClassProvider, { store: appStore });
   useAtomValue(dummyVarProvider, { store: appStore });
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const leave = useLeavePage();
 
-  // The return to a fresh calendar is dropped when the panel has gone meanwhile.
-  useEffect(
-    () => () => {
-      if (pending.current !== null) clearTimeout(pending.current);
-    },
-    [],
-  );
-
+  // The return to a fresh calendar is dropped when the panel's page has gone or been covered.
   const handleDeleted = () => {
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      void navigatorKey.replaceAll(<GroupClasses />, { transition: 'slideRight' });
-    }, RETURN_DELAY_MS);
+    leave.after(RETURN_DELAY_MS, (page) =>
+      page.replaceAll(<GroupClasses />, { transition: 'slideRight' }),
+    );
   };
 
   const handleClose = () => {

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton } from '@ionic/react';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -17,6 +17,7 @@ export const EMAIL_FAILED_TEXT = 'Error updating Email Id';
 
 /** Changes the login e-mail of the current client, once the user has confirmed it. */
 export function UpdateEmailView() {
+  const leave = useLeavePage();
   const [email, setEmail] = useState('');
   const [confirm] = useIonAlert();
   const { busy, run } = useBusy();
@@ -36,7 +37,7 @@ export function UpdateEmailView() {
     ClientUpdateModel._clientEmail = address;
     // The login changed on the server: the open client carries the new one from now on.
     ClientProfileModel._clientEmail = address;
-    await navigatorKey.replaceTop(createElement(EditClientDetails), { transition: 'slideRight' });
+    await leave.replaceTop(createElement(EditClientDetails), { transition: 'slideRight' });
     CustomDialogs.buildSuccessSnackBar(UpdateEmailModel._serverMessage);
   };
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton } from '@ionic/react';
 import { decimalText } from '@/core/numbers';
 import { openPendingPaymentCallLog, openPendingPaymentLogHistory } from '@/features/call-logs';
@@ -45,6 +46,7 @@ function Line({ label, value }: { label: string; value: string }) {
 /** One bill with a balance: who owes what by when, and the ways to chase it. */
 export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
   const [dialog, setDialog] = useState<Dialog>(null);
+  const leave = useLeavePage();
   const list = variant === 'list';
   const colon = list ? ' : ' : ': ';
   const due = row.nextPaymentDate === null ? 'Not Defined' : dueDateText(row.nextPaymentDate);
@@ -112,7 +114,7 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
           onCancel={() => setDialog(null)}
           onSubmit={(notes) => {
             setDialog(null);
-            void submitDueDateChange(notes);
+            void submitDueDateChange(notes, leave);
           }}
         />
       )}

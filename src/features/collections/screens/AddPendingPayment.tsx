@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useSetAtom } from 'jotai';
 import { DateTime } from '@/core/dates';
@@ -72,6 +73,7 @@ function rememberMethod(row: PrefDefDatum | undefined): void {
 export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) {
   const [paymentDate, setPaymentDate] = useState(() => DateTime.now());
   const [reloads, setReloads] = useState(0);
+  const leave = useLeavePage();
   const [amount, setAmount] = useState('');
   const [notes, setNotes] = useState('');
   const [methodIndex, setMethodIndex] = useState<number | null>(null);
@@ -137,7 +139,9 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     setSent(true);
     paymentsChanged((count) => count + 1);
     // The buttons stay away until the screen has gone: the payment is not sent twice.
-    await afterSuccess(() => (kind === 'full' ? navigatorKey.pop() : reopenPendingPayments()));
+    await afterSuccess(leave, (page) =>
+      kind === 'full' ? page.pop() : reopenPendingPayments(page),
+    );
   };
 
   const handleAdd = () => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { amountProblem, parseDoubleStrict } from '@/core/numbers';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { carriedOut, countCheck, HeldAction, useUnsureAction } from '@/ui/requests';
@@ -22,6 +22,7 @@ export function AddCoupon() {
   const adding = useUnsureAction();
   // From a made coupon until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
+  const leave = useLeavePage();
 
   const add = async () => {
     if (leaving) return;
@@ -44,8 +45,9 @@ export function AddCoupon() {
     if (!carriedOut(outcome)) return;
     setLeaving(true);
     CustomDialogs.buildSnackBar('Coupon added');
-    await waitAfterSave();
-    await navigatorKey.replaceAll(<Coupon />, { transition: 'slideRight' });
+    if (await leave.pause(AFTER_SAVE_MS)) {
+      await leave.replaceAll(<Coupon />, { transition: 'slideRight' });
+    }
   };
 
   return (

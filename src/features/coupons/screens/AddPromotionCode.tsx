@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { InfoButton } from '@/ui/info';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
@@ -42,6 +43,7 @@ export function AddPromotionCode() {
   const adding = useUnsureAction();
   // From a made code until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
+  const leave = useLeavePage();
   useEffect(resetModel, []);
 
   const empty = code === '' && !firstTime && minimum === '';
@@ -61,6 +63,7 @@ export function AddPromotionCode() {
       'Error while adding Promotion Code',
       'Promotion Code added',
       () => setLeaving(true),
+      leave,
     );
   };
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CURRENCIES } from '@/core/numbers';
@@ -105,6 +106,7 @@ export function AddCoupon() {
   const adding = useUnsureAction();
   // From a made coupon until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
+  const leave = useLeavePage();
   const pickCurrency = useCurrencyPicker(CURRENCIES);
   const durations = useRequest([], () => CouponPrefDefModel.instance.getCouponDuration());
   // A list that did not come leaves the dropdown empty, and "once" is sent.
@@ -179,6 +181,7 @@ export function AddCoupon() {
       'Error while adding Coupon',
       'Coupon added',
       () => setLeaving(true),
+      leave,
     );
   };
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { waitAfterSave } from '@/ui/afterSave';
+import type { LeavePage } from '@/core/navigation/useLeavePage';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   carriedOut,
@@ -25,7 +26,8 @@ export function listPlace(listTitle: string, list: () => ReactElement): LookPlac
 
 /**
  * Sends what a card-gateway form made. Created (or found on the server after a lost answer):
- * says `addedText`, calls `onLeaving`, waits, then makes a fresh coupon list the only screen.
+ * says `addedText`, calls `onLeaving`, waits, then, if the form is still on top, makes a fresh
+ * coupon list the only screen.
  * Refused: says `refusedText`, and the form may be sent again.
  */
 export async function createThenShowList(
@@ -35,6 +37,7 @@ export async function createThenShowList(
   refusedText: string,
   addedText: string,
   onLeaving: () => void,
+  leave: LeavePage,
 ): Promise<void> {
   const outcome = await handle.run(create, {
     accepted: (result) => result === 1,
@@ -48,6 +51,7 @@ export async function createThenShowList(
   if (!carriedOut(outcome)) return;
   onLeaving();
   CustomDialogs.buildSnackBar(addedText);
-  await waitAfterSave();
-  await navigatorKey.replaceAll(<StripeCoupon />, { transition: 'slideRight' });
+  if (await leave.pause(AFTER_SAVE_MS)) {
+    await leave.replaceAll(<StripeCoupon />, { transition: 'slideRight' });
+  }
 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { appStore } from '@/core/store';
@@ -27,7 +27,7 @@ import {
   NameField,
 } from './crmUserFormControls';
 import { CrmUser } from './lazy';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import './crmUsers.css';
 
 export const USER_ADDED_TEXT = 'User added';
@@ -50,14 +50,15 @@ function codeText(code: AddCrmUserCode): string {
 }
 
 /** After a save: back into the wizard when it opened the form, else a fresh user list. */
-async function leaveAfterSave(code: AddCrmUserCode): Promise<void> {
-  await waitAfterSave();
+async function leaveAfterSave(code: AddCrmUserCode, leave: LeavePage): Promise<void> {
+  // A form the user has left meanwhile resets nothing and opens nothing.
+  if (!(await leave.pause(AFTER_SAVE_MS))) return;
   if (appStore.get(step11Provider) && hasScreenTarget(REGISTER_PROCESS_TARGET)) {
-    await backToWizard(11, code === 1);
+    await backToWizard(11, code === 1, leave);
     return;
   }
   resetCrmUserScreensAfterSave({ keepUserRecord: true });
-  await navigatorKey.replaceAll(<CrmUser />, { transition: 'slideRight' });
+  await leave.replaceAll(<CrmUser />, { transition: 'slideRight' });
 }
 
 /** "Add User": a new CRM user of a type below the signed-in user's, with branches. */
@@ -73,6 +74,7 @@ export function AddCrmUser() {
   const [message, setMessage] = useState('');
   const [emailError, setEmailError] = useState(false);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const types = useMemo(() => userTypesOffered(UserType._userType, 'add'), []);
   // Asked once per opening.
   const { state: branchState, reload: reloadBranches } = useRequest([], () =>
@@ -124,7 +126,7 @@ export function AddCrmUser() {
           branches.map((branchId) => ({ branchId })),
         );
         CustomDialogs.buildSnackBar(codeText(code));
-        await leaveAfterSave(code);
+        await leaveAfterSave(code, leave);
       },
       { report: () => CustomDialogs.buildErrorSnackBar(ADD_FAILED_TEXT) },
     );

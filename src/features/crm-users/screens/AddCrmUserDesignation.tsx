@@ -1,6 +1,6 @@
 import { createElement, useState, type ReactElement } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { PermissionsTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
 import { buildPermissionMap, permissionSaveItems } from '../permissionMap';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CrmUserDesignations } from './lazy';
 import { PermissionGroups } from './PermissionGroups';
 import './crmUsers.css';
@@ -55,12 +55,13 @@ export function DesignationNameField({
 export async function endDesignationAdd(
   added: boolean,
   freshList: () => ReactElement,
+  leave: LeavePage,
 ): Promise<void> {
   if (added) CustomDialogs.buildSuccessSnackBar(DESIGNATION_ADDED_TEXT);
   else CustomDialogs.buildErrorSnackBar(DESIGNATION_FAILED_TEXT);
-  await waitAfterSave();
-  if (added) await navigatorKey.replaceTop(freshList(), { count: 2 });
-  else await navigatorKey.pop();
+  if (!(await leave.pause(AFTER_SAVE_MS))) return;
+  if (added) await leave.replaceTop(freshList(), { count: 2 });
+  else await leave.pop();
 }
 
 /** "Add Designation": a name and a first set of permissions, every switch off to start. */
@@ -68,6 +69,7 @@ export function AddCrmUserDesignation() {
   const [name, setName] = useState('');
   const [inputError, setInputError] = useState(false);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const { state } = useRequest([], async () => {
     const catalogue = await PermissionsTypePrefDef.instance.getPermissionsType();
     if (catalogue === null) throw new Error('The permission catalogue was refused');
@@ -94,7 +96,7 @@ export function AddCrmUserDesignation() {
         list.push(...permissionSaveItems(map, false));
         const added = await model.AddDesignation().catch(() => false);
         await context.closeWaiting();
-        await endDesignationAdd(added, () => createElement(CrmUserDesignations));
+        await endDesignationAdd(added, () => createElement(CrmUserDesignations), leave);
       },
       { waiting: () => CustomDialogs.showLoadingDialog({ text: 'Adding Designation...' }) },
     );

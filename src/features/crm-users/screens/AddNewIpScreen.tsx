@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { appStore } from '@/core/store';
 import { backToWizard, REGISTER_PROCESS_TARGET, step15Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -10,7 +10,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { runWithBusy } from '@/ui/requests';
 import { InsertGymStaticIPModel } from '../StaticIpModel';
 import { allowListAddress, INVALID_IP_TEXT } from '../validation';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { StaticIpListScreen } from './lazy';
 import { SOMETHING_WRONG_TEXT } from './StaticIpListScreen';
 import './crmUsers.css';
@@ -20,6 +20,7 @@ export const LISTED_TEXT = 'IP Address Listed Successfully';
 export function AddNewIpScreen() {
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
+  const leave = useLeavePage();
 
   const handleAdd = async () => {
     // Only a dotted IPv4 address or the wildcard is sent, trimmed.
@@ -37,9 +38,9 @@ export function AddNewIpScreen() {
         if (wizard) {
           if (added) CustomDialogs.buildSuccessSnackBar(LISTED_TEXT);
           else CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT);
-          await waitAfterSave();
+          await leave.pause(AFTER_SAVE_MS);
           await context.closeWaiting();
-          await backToWizard(15, added);
+          await backToWizard(15, added, leave);
           return;
         }
         if (!added) {
@@ -47,7 +48,7 @@ export function AddNewIpScreen() {
           return;
         }
         await context.closeWaiting();
-        await navigatorKey.replaceTop(createElement(StaticIpListScreen), {
+        await leave.replaceTop(createElement(StaticIpListScreen), {
           transition: 'slideRight',
           count: 2,
         });

@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel, TextFieldWithLabel, type DropdownItem } from '@/ui/form';
@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { PrefDefTargetModel, setTargetModel } from '../setTargetModel';
 import { TARGET_VALUE_TEXT } from '../validation';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { SetTarget } from './lazy';
 import './crmUsers.css';
 
@@ -27,6 +27,7 @@ export function AddTarget() {
   const [value, setValue] = useState('');
   const [timeFrame, setTimeFrame] = useState('');
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const { state } = useRequest([], () => PrefDefTargetModel.instance.getTargetType());
   const rows = state.status === 'ready' ? (state.data?.data ?? []) : [];
   const items: DropdownItem<number>[] = rows
@@ -51,8 +52,8 @@ export function AddTarget() {
           return;
         }
         CustomDialogs.buildSuccessSnackBar(TARGET_ADDED_TEXT);
-        await waitAfterSave();
-        await navigatorKey.replaceTop(createElement(SetTarget), {
+        if (!(await leave.pause(AFTER_SAVE_MS))) return;
+        await leave.replaceTop(createElement(SetTarget), {
           transition: 'slideRight',
           count: 2,
         });

@@ -1,4 +1,5 @@
 import { createElement, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { TrainerModel } from '@/features/trainers';
@@ -31,6 +32,7 @@ export function reversedChoices(rows: readonly Person[] | undefined): DropdownIt
 
 /** "Authorize New User": one trainer or CRM user for the address chosen on the list. */
 export function AuthorizeNewUserScreen() {
+  const leave = useLeavePage();
   const [userType, setUserType] = useState<number | null>(null);
   const [userId, setUserId] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
@@ -55,7 +57,7 @@ export function AuthorizeNewUserScreen() {
         const authorized = await AuthorizeUserModel.instance.authorizeUser();
         await context.closeWaiting();
         if (authorized) {
-          await navigatorKey.push(createElement(StaticIpListScreen), { transition: 'slideLeft' });
+          await leave.push(createElement(StaticIpListScreen), { transition: 'slideLeft' });
           CustomDialogs.buildSuccessSnackBar(AUTHORIZED_TEXT);
         } else {
           await navigatorKey.pop();

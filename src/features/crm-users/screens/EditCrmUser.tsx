@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CountryCodePicker } from '@/ui/country/CountryCodePicker';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
@@ -12,7 +12,7 @@ import { resetCrmUserScreensAfterSave } from '../providers';
 import type { CrmUserDetail } from '../records';
 import { validateEditCrmUser } from '../validation';
 import { contactNumber } from './AddCrmUser';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import {
   chooseDob,
   ContactField,
@@ -46,6 +46,7 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
   const [countryCode, setCountryCode] = useState<number | null>(info?.countryCode ?? null);
   const { message, setMessage } = useFormMessage();
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const email = info?.email ?? '';
 
   const handleUpdate = () => {
@@ -81,9 +82,10 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
           dob?.day ?? null,
         );
         reportUpdate(code);
-        await waitAfterSave();
+        // A form the user has left meanwhile resets nothing and closes nothing.
+        if (!(await leave.pause(AFTER_SAVE_MS))) return;
         resetCrmUserScreensAfterSave();
-        await navigatorKey.pop();
+        await leave.pop();
       },
       { report: () => CustomDialogs.buildErrorSnackBar(UPDATE_FAILED_TEXT) },
     );

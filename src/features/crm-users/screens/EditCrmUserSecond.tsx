@@ -3,6 +3,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { addCircleOutline, close } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import {
   SlotEditorForm,
   SlotListView,
@@ -14,7 +15,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { CrmUserModel } from '../CrmUserModel';
 import { resetCrmUserScreensAfterSave } from '../providers';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { reportUpdate, UPDATE_FAILED_TEXT } from './editForms';
 import { CrmUser } from './lazy';
 import { CRM_USER_SLOT_TEXTS, SLOT_DELETE_QUESTION } from '@/features/working-hours';
@@ -32,6 +33,7 @@ export function EditCrmUserSecond() {
   const [zone, setZone] = useState<string | undefined>(undefined);
   const [version, setVersion] = useState(0);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   const handleAdd = (slot: SlotMap) => {
     CrmUserModel._workingHourList.push(slot);
@@ -43,9 +45,9 @@ export function EditCrmUserSecond() {
     void run(
       async () => {
         reportUpdate(await CrmUserModel.instance.updateCrmUserDetail());
-        await waitAfterSave();
+        if (!(await leave.pause(AFTER_SAVE_MS))) return;
         resetCrmUserScreensAfterSave();
-        await navigatorKey.replaceAll(<CrmUser />, { transition: 'slideRight' });
+        await leave.replaceAll(<CrmUser />, { transition: 'slideRight' });
       },
       { report: () => CustomDialogs.buildErrorSnackBar(UPDATE_FAILED_TEXT) },
     );

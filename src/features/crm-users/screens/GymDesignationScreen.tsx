@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { GymDesignationModel, type DesignationRecord } from '@/features/reference';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
@@ -58,6 +59,7 @@ export function InsertDesignationScreen() {
   const [name, setName] = useState('');
   const [inputError, setInputError] = useState(false);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   const handleAdd = () => {
     if (name === '') {
@@ -69,7 +71,7 @@ export function InsertDesignationScreen() {
         GymDesignationModel._employeeDesignation = name;
         const added = await GymDesignationModel.instance.insertDesignation().catch(() => false);
         await context.closeWaiting();
-        await endDesignationAdd(added, () => createElement(GymDesignationScreen));
+        await endDesignationAdd(added, () => createElement(GymDesignationScreen), leave);
       },
       { waiting: true },
     );

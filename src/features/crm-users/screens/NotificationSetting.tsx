@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
@@ -40,6 +40,7 @@ export function NotificationSetting() {
   const { state, reload } = useRequest([], loadSwitches);
   const [checkAll, setCheckAll] = useState(false);
   const [saving, setSaving] = useState(false);
+  const leave = useLeavePage();
   // The loaded switches are edited in place; the counter redraws them.
   const [, setVersion] = useState(0);
   const loaded = state.status === 'ready' ? state.data : null;
@@ -81,10 +82,7 @@ export function NotificationSetting() {
       return;
     }
     CustomDialogs.buildSuccessSnackBar(SAVED_TEXT);
-    const depth = navigatorKey.depth;
-    setTimeout(() => {
-      if (navigatorKey.depth === depth) void navigatorKey.pop();
-    }, AFTER_SAVE_MS);
+    leave.popAfter(AFTER_SAVE_MS);
   };
 
   let body;

@@ -25,6 +25,7 @@ import {
 } from 'ionicons/icons';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs, type OverlayHandle } from '@/ui/dialogs/CustomDialogs';
@@ -91,7 +92,7 @@ export type DashboardHeaderOptionsProps = {
 export function DashboardHeaderOptions({ onClosed }: DashboardHeaderOptionsProps) {
   // The permission as it is when the sheet opens; the step itself checks the stored flag.
   const [tiles] = useState(() => headerTiles(UserType._stepInOutPermission, hasScreenTarget));
-  const [depth] = useState(() => navigatorKey.depth);
+  const leave = useLeavePage();
   const setSearchStarted = useSetAtom(searchStartedProvider);
   const step = useBusy();
   const update = useBusy();
@@ -101,7 +102,7 @@ export function DashboardHeaderOptions({ onClosed }: DashboardHeaderOptionsProps
 
   // Closes the sheet if it is still the top page (a late step must not close another screen).
   const closeSheet = async () => {
-    if (navigatorKey.depth === depth) await navigatorKey.pop();
+    await leave.pop();
   };
 
   const closeDialogs = async () => {
@@ -130,7 +131,7 @@ export function DashboardHeaderOptions({ onClosed }: DashboardHeaderOptionsProps
     const actions = {
       setDetails: () => {
         void closeDialogs().then(() =>
-          navigatorKey.push(<SetUpdateScreen />, { transition: 'slideRight' }),
+          leave.push(<SetUpdateScreen />, { transition: 'slideRight' }),
         );
       },
       update: (url: string | null) => {
@@ -179,7 +180,7 @@ export function DashboardHeaderOptions({ onClosed }: DashboardHeaderOptionsProps
       void closeSheet();
     };
     void buildScreenTarget('ClientSearchDelegate', { from: 'dashboard', onClosed })
-      .then((element) => (element === null ? undefined : navigatorKey.push(element)))
+      .then((element) => (element === null ? undefined : leave.push(element)))
       .catch(() => undefined);
   };
 

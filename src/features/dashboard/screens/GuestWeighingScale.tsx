@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { analyticsOutline, barbellOutline, waterOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
@@ -39,6 +39,7 @@ function Figure({ icon, value, label }: { icon: string; value: string; label: st
 function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => void }) {
   const remove = useBusy();
   const link = useBusy();
+  const leave = useLeavePage();
   const email = typeof guest.email === 'string' ? guest.email : null;
 
   const handleDelete = async () => {
@@ -83,7 +84,7 @@ function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => 
     EnquiryModel._email = email ?? placeholderEmail(guest.contact_no);
     EnquiryModel._contactNo = guest.contact_no;
     GuestWeightModel._weightRecordId = guest.id;
-    await navigatorKey.push(<LinkGuestWeightToEnquiry />, { transition: 'slideLeft' });
+    await leave.push(<LinkGuestWeightToEnquiry />, { transition: 'slideLeft' });
   };
 
   return (

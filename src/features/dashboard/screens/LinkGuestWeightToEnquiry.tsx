@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { callOutline, checkmarkCircle, mailOutline } from 'ionicons/icons';
 import { formatDate, parseDateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -49,6 +50,7 @@ async function loadMatches(): Promise<readonly CheckEnquiryRecord[]> {
 
 function EnquiryCard({ enquiry }: { enquiry: CheckEnquiryRecord }) {
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   const handleChoose = async () => {
     if (busy) return;
@@ -71,8 +73,8 @@ function EnquiryCard({ enquiry }: { enquiry: CheckEnquiryRecord }) {
     }
     CustomDialogs.buildSuccessSnackBar(LINKED_TEXT);
     // This screen goes; a fresh list of the unassigned records opens over the earlier one.
-    await navigatorKey.pop();
-    await navigatorKey.push(<GuestWeighingScale />, { transition: 'slideLeft' });
+    if (await leave.pop())
+      await navigatorKey.push(<GuestWeighingScale />, { transition: 'slideLeft' });
   };
 
   return (

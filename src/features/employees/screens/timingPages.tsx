@@ -3,6 +3,7 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
 import { backToWizard, step12Provider } from '@/features/setup-wizard';
@@ -42,7 +43,6 @@ const START_TIMES = {
   close: { hour: 15, minute: 0 },
 } as const satisfies { open: SlotTime; close: SlotTime };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const slots = () => EmployeeModelTemp.instance.getWorkingHours;
 
 type Variant = {
@@ -59,6 +59,7 @@ type Variant = {
 
 function TimingPage({ variant }: { variant: Variant }) {
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [, setVersion] = useState(0);
   // The times and the zone last chosen: the next sheet of this visit opens with them.
@@ -84,17 +85,16 @@ function TimingPage({ variant }: { variant: Variant }) {
   const handleSave = () =>
     void run(
       async () => {
-        const depth = navigatorKey.depth;
         const code = await variant.save();
         const inWizard = variant.wizard && appStore.get(step12Provider);
         CustomDialogs.buildSnackBar(code === 1 ? variant.doneText : variant.failedText);
-        await wait(AFTER_SAVE_MS);
+        if (!(await leave.pause(AFTER_SAVE_MS))) return;
         if (inWizard) {
-          await backToWizard(12, code === 1);
+          await backToWizard(12, code === 1, leave);
         } else if (code === 1) {
-          await navigatorKey.replaceAll(<Employee />, { transition: 'slideRight' });
-        } else if (navigatorKey.depth === depth) {
-          await navigatorKey.pop();
+          await leave.replaceAll(<Employee />, { transition: 'slideRight' });
+        } else {
+          await leave.pop();
         }
       },
       { report: variant.failedText },

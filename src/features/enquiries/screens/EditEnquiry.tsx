@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonIcon } from '@ionic/react';
 import { cash, flame, snow, water } from 'ionicons/icons';
 import { useStore } from 'jotai';
@@ -107,6 +108,7 @@ function History() {
  * details, with the permission.
  */
 export function EditEnquiry() {
+  const leave = useLeavePage();
   const store = useStore();
   const [dialogOpen, setDialogOpen] = useState(false);
   const country = useRequest([], () => SavedPrefs.instance.getDefaultCountryCode());
@@ -138,7 +140,7 @@ export function EditEnquiry() {
       CustomDialogs.buildErrorSnackBar(EDIT_NOT_ALLOWED_TEXT);
       return;
     }
-    await navigatorKey.push(createElement(UpdateEnquiryDetail), { transition: 'slideLeft' });
+    await leave.push(createElement(UpdateEnquiryDetail), { transition: 'slideLeft' });
   };
 
   return (

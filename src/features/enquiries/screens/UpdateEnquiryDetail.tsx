@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
@@ -58,6 +58,7 @@ function prefill(): UpdateDetailsFields {
 export function UpdateEnquiryDetail() {
   const store = useStore();
   const timers = useScreenTimers();
+  const leave = useLeavePage();
   const alive = useRef(true);
   const [fields, setFields] = useState(prefill);
   const [flags, setFlags] = useState<UpdateDetailsFlags>(NO_UPDATE_FLAGS);
@@ -154,11 +155,9 @@ export function UpdateEnquiryDetail() {
     }
     CustomDialogs.buildSnackBar(ENQUIRY_UPDATED_TEXT);
     // The spinner stays through the pause; nothing happens if the screen has gone by then.
-    timers.after(UPDATED_DELAY_MS, () => {
-      void Enquiries.preload().then(() =>
-        navigatorKey.replaceAll(createElement(Enquiries), { transition: 'slideRight' }),
-      );
-    });
+    leave.after(UPDATED_DELAY_MS, (page) =>
+      page.replaceAll(createElement(Enquiries), { transition: 'slideRight' }),
+    );
   };
 
   const tick = showsVerified(verified, EnquiryModel._countryCode, parseIntStrict(fields.contact));

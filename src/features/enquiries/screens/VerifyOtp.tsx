@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { OtpVerificationModel } from '@/features/phone-verification';
-import { useCountdown, useScreenTimers } from '../hooks';
+import { useCountdown } from '../hooks';
 import { markContactVerified } from '../verification';
 import './verifyOtp.css';
 
@@ -29,7 +29,7 @@ export function resendText(seconds: number): string | null {
  */
 export function VerifyOtp() {
   const store = useStore();
-  const timers = useScreenTimers();
+  const leave = useLeavePage();
   const [code, setCode] = useState('');
   const [otpError, setOtpError] = useState(false);
   const [checking, setChecking] = useState(false);
@@ -53,7 +53,7 @@ export function VerifyOtp() {
         markContactVerified(store);
         setAccepted(true);
         CustomDialogs.buildSuccessSnackBar('OTP Verified');
-        timers.after(1000, () => void navigatorKey.pop());
+        leave.popAfter(1000);
       } else {
         CustomDialogs.buildErrorSnackBar(CODE_NOT_VALID_TEXT);
       }

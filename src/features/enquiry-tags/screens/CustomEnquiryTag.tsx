@@ -1,6 +1,6 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { appStore } from '@/core/store';
 import {
   isAddTagsAddedProvider,
@@ -8,7 +8,7 @@ import {
   step13Provider,
   useWizardStepSave,
 } from '@/features/setup-wizard';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -37,14 +37,10 @@ export function CustomEnquiryTag() {
   const [categoryError, setCategoryError] = useState(false);
   const [tagError, setTagError] = useState(false);
   const [busy, setBusy] = useState(false);
+  const leave = useLeavePage();
   const finishStep = useWizardStepSave();
-  const mounted = useRef(true);
   useEffect(() => {
-    mounted.current = true;
     EnquiryTagModel._category = '';
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   if (state.status === 'loading') {
@@ -95,16 +91,15 @@ export function CustomEnquiryTag() {
     appStore.set(tagAddedProvider, (count) => count + 1);
     if (appStore.get(mainEnquiryTagsProvider)) {
       // This form, the preset picker and the tags screen make way for one fresh tags screen.
-      await navigatorKey.replaceTop(createElement(EnquiryTags), {
+      await leave.replaceTop(createElement(EnquiryTags), {
         transition: 'slideLeft',
         count: 3,
       });
       return;
     }
     setBusy(true);
-    await waitAfterSave();
     // Back to the lead's tag chooser, which reloads on the raised counter.
-    if (mounted.current) await navigatorKey.pop(2);
+    if (await leave.pause(AFTER_SAVE_MS)) await leave.pop(2);
   };
 
   return (

@@ -4,6 +4,7 @@ import { IonCard } from '@/ui/ionic/IonCard';
 import { add } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -30,6 +31,7 @@ export function AddEventTicket() {
   useAtomValue(ticketsValueProvider, { store: appStore });
   const { state: types } = useRequest([], () => TicketTypeModel.instance.getTicketTypes());
   const [isLoading, setIsLoading] = useState(false);
+  const leave = useLeavePage();
   const typeRows = types.status === 'ready' ? types.data : null;
   const tickets: readonly TicketEntry[] = EventModel.instance.tickets;
 
@@ -42,9 +44,10 @@ export function AddEventTicket() {
       return;
     }
     CustomDialogs.buildSuccessSnackBar('Event inserted');
+    if (!leave.onTop()) return;
     startFreshList();
-    await navigatorKey.pop(2);
-    void navigatorKey.push(createElement(Events), { transition: 'slideRight' });
+    if (await leave.pop(2))
+      void navigatorKey.push(createElement(Events), { transition: 'slideRight' });
   };
 
   return (

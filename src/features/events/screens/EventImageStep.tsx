@@ -3,6 +3,7 @@ import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform, type PickedImage } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { IMAGE_UPLOAD, uploadFile } from '@/core/uploads';
@@ -60,6 +61,7 @@ export function EventImageStep({ flow }: { readonly flow: EventFlow }) {
   const add = flow === 'add';
   const { state: images } = useRequest([], () => EventImageModel.instance.getImages());
   const [mediaUrl, setMediaUrl] = useState(() => state.getMediaUrl());
+  const leave = useLeavePage();
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [uploading, setUploading] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -119,9 +121,10 @@ export function EventImageStep({ flow }: { readonly flow: EventFlow }) {
         return;
       }
       CustomDialogs.buildSuccessSnackBar('Event updated');
+      if (!leave.onTop()) return;
       startFreshList();
-      await navigatorKey.pop(2);
-      void navigatorKey.push(createElement(Events), { transition: 'slideRight' });
+      if (await leave.pop(2))
+        void navigatorKey.push(createElement(Events), { transition: 'slideRight' });
     } finally {
       setBusy(false);
     }

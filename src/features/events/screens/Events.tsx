@@ -88,9 +88,9 @@ export function Events() {
         EventModel.instance.deleteEvent(row.eventId),
       );
       if (!deleted) return;
-      reopenLater(() => {
+      reopenLater((leave) => {
         startFreshList();
-        void navigatorKey.replaceAll(createElement(FreshEvents), { transition: 'slideRight' });
+        return leave.replaceAll(createElement(FreshEvents), { transition: 'slideRight' });
       });
     },
     [deleteFlow, reopenLater],

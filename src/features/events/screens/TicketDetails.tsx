@@ -30,9 +30,8 @@ export function TicketDetails() {
         TicketDetailModel.instance.deleteTicket(ticket.event_id, ticket.ticket_id),
       );
       if (!deleted) return;
-      reopenLater(
-        () =>
-          void navigatorKey.push(createElement(FreshTicketDetails), { transition: 'slideRight' }),
+      reopenLater((leave) =>
+        leave.push(createElement(FreshTicketDetails), { transition: 'slideRight' }),
       );
     },
     [deleteFlow, reopenLater],

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { DateTime } from '@/core/dates';
 import { parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
@@ -54,6 +55,7 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
   );
   const [busy, setBusy] = useState(false);
   const [problems, setProblems] = useState<TicketProblems>({});
+  const leave = useLeavePage();
 
   const rows = types.status === 'ready' && types.data !== null ? types.data.data : [];
   const highlighted = rows.findIndex((row) => row.key_value === ticketType);
@@ -128,8 +130,10 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
       return;
     }
     CustomDialogs.buildSuccessSnackBar('Ticket updated');
+    // An editor the user has left meanwhile starts no fresh list and opens nothing.
+    if (!leave.onTop()) return;
     startFreshList();
-    void navigatorKey.replaceAll(createElement(Events), { transition: 'slideRight' });
+    void leave.replaceAll(createElement(Events), { transition: 'slideRight' });
   };
 
   return (

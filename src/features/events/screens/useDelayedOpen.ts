@@ -1,29 +1,20 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 
 /** How long "Delete successful" shows before the fresh screen opens. */
 export const REOPEN_AFTER_DELETE_MS = 1000;
 
 /**
- * Runs `open` once the delay has passed, unless the screen has gone by then: a screen that is
- * no longer there opens nothing.
+ * Runs `open` with the screen's moves once the delay has passed, unless the screen has gone or
+ * been covered by then: a screen that is no longer on top opens nothing.
  */
-export function useDelayedOpen(): (open: () => void) => void {
-  const timer = useRef<number | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) window.clearTimeout(timer.current);
-      timer.current = null;
-    },
-    [],
+export function useDelayedOpen(): (open: (leave: LeavePage) => unknown) => void {
+  const leave = useLeavePage();
+  return useCallback(
+    (open: (leave: LeavePage) => unknown) => leave.after(REOPEN_AFTER_DELETE_MS, open),
+    [leave],
   );
-  return useCallback((open: () => void) => {
-    if (timer.current !== null) window.clearTimeout(timer.current);
-    timer.current = window.setTimeout(() => {
-      timer.current = null;
-      open();
-    }, REOPEN_AFTER_DELETE_MS);
-  }, []);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import type { DateTime } from '@/core/dates';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
@@ -50,8 +51,6 @@ const TEXTS = {
     refused: 'Error Updating Expense',
   },
 } as const;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function choicesOf(details: PrefDefDetails | null): DropdownItem<number>[] {
   const items: DropdownItem<number>[] = [];
@@ -120,6 +119,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
   const subTypeRequest = useRef(0);
   const { busy, run } = useBusy();
   const adding = useUnsureAction();
+  const leave = useLeavePage();
   const [closing, setClosing] = useState(false);
 
   useEffect(() => {
@@ -213,8 +213,9 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
       });
       if (!carriedOut(added)) return;
       setClosing(true);
-      await wait(CLOSE_DELAY_MS);
-      await navigatorKey.replaceTop(createElement(Expenses), { count: 2 });
+      if (await leave.pause(CLOSE_DELAY_MS)) {
+        await leave.replaceTop(createElement(Expenses), { count: 2 });
+      }
       return;
     }
     const outcome = await run(() => model.updateExpense(), { waiting: true });
@@ -226,7 +227,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
     }
     setClosing(true);
     CustomDialogs.buildSuccessSnackBar(texts.done);
-    await navigatorKey.replaceTop(createElement(SubExpenseDetailView), { count: 2 });
+    await leave.replaceTop(createElement(SubExpenseDetailView), { count: 2 });
   };
 
   return (

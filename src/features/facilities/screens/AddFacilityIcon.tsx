@@ -1,10 +1,10 @@
 import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { addCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 import { platform, type PickedImage } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { useLeaveLater } from '@/ui/useLeaveLater';
 import { facilitiesModel } from '../facilitiesModel';
 import { FacilityImageModel } from '../FacilityImageModel';
 import { useImageSource } from '@/ui/media/useImageSource';
@@ -36,7 +36,7 @@ export function AddFacilityIcon() {
   const [closing, setClosing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const chooseSource = useImageSource();
-  const leaveLater = useLeaveLater();
+  const leave = useLeavePage();
 
   useEffect(() => {
     let live = true;
@@ -77,7 +77,7 @@ export function AddFacilityIcon() {
     const message = await record();
     if (message === null) CustomDialogs.buildSnackBar('Image icon not added');
     else CustomDialogs.buildSuccessSnackBar(message);
-    leaveLater(ICON_PAUSE_MS);
+    leave.popAfter(ICON_PAUSE_MS);
   };
 
   const handleUpload = () =>

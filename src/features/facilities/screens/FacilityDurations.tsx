@@ -1,10 +1,10 @@
 import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { useLeaveLater } from '@/ui/useLeaveLater';
 import { errorText, useBusy } from '@/ui/requests';
 import { facilitiesModel } from '../facilitiesModel';
 import { Facilities } from './lazy';
@@ -98,11 +98,11 @@ function DurationGrid(props: {
 /** The add form's durations: chosen here, sent with the new facility. */
 export function AddFacilityDuration() {
   const [closing, setClosing] = useState(false);
-  const leaveLater = useLeaveLater();
+  const leave = useLeavePage();
   const handleDone = () => {
     setClosing(true);
     CustomDialogs.buildSuccessSnackBar('Durations added successfully');
-    leaveLater(SAVED_PAUSE_MS);
+    leave.popAfter(SAVED_PAUSE_MS);
   };
   return (
     <PageFrame id="add-facility-durations" title="Add Facility Durations" back>

@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { chevronForward, imageOutline, timeOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { FacilityTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
@@ -11,7 +12,7 @@ import {
   type DropdownItem,
 } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, FAILURE_TEXT, RequestFailure, useBusy, useRequest } from '@/ui/requests';
 import { facilitiesModel } from '../facilitiesModel';
@@ -73,6 +74,7 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
   const [nameError, setNameError] = useState(false);
   const [uploading, setUploading] = useState(false);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   const handleType = (value: number) => {
     setTypeId(value);
@@ -129,14 +131,15 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
       return;
     }
     CustomDialogs.buildSnackBar(add ? 'Facility added' : 'Facility updated');
-    await waitAfterSave();
+    // A form the user has left meanwhile clears nothing and replaces nothing.
+    if (!(await leave.pause(AFTER_SAVE_MS))) return;
     if (add) {
       facilitiesModel._pricingArray = [];
       facilitiesModel._spacesArray = [];
       facilitiesModel._packageHours = [];
       facilitiesModel._defaultImageUrl = '';
     }
-    await navigatorKey.replaceTop(<Facilities />, { count: 2, transition: 'slideRight' });
+    await leave.replaceTop(<Facilities />, { count: 2, transition: 'slideRight' });
   };
 
   const open = (screen: ReactElement) => () => {

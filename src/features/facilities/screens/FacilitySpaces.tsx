@@ -1,11 +1,11 @@
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, digitsOnly, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useLeaveLater } from '@/ui/useLeaveLater';
 import { errorText, useBusy } from '@/ui/requests';
 import { facilitiesModel, type SpaceEntry } from '../facilitiesModel';
 import { NAME_CHARACTER, spaceEntriesFromRows } from '../validation';
@@ -35,7 +35,7 @@ export function AddFacilitySpaces() {
   );
   const [checked, setChecked] = useState(false);
   const [loading, setLoading] = useState(false);
-  const leaveLater = useLeaveLater();
+  const leave = useLeavePage();
 
   const change = (index: number, key: keyof SpaceEntry) => (text: string) => {
     setRows((current) => current.map((row, at) => (at === index ? { ...row, [key]: text } : row)));
@@ -50,7 +50,7 @@ export function AddFacilitySpaces() {
     facilitiesModel._fields = rows;
     setLoading(true);
     CustomDialogs.buildSuccessSnackBar('workspace added successfully');
-    leaveLater(SAVED_PAUSE_MS);
+    leave.popAfter(SAVED_PAUSE_MS);
   };
 
   return (

@@ -1,11 +1,11 @@
 import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { addCircleOutline, close } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
-import { useLeaveLater } from '@/ui/useLeaveLater';
 import { errorText, useBusy } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
@@ -53,7 +53,7 @@ export function AddFacilityTimings() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [closing, setClosing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const leaveLater = useLeaveLater();
+  const leave = useLeavePage();
   const slots = pendingSlots();
 
   const handleOpenSheet = () => {
@@ -86,7 +86,7 @@ export function AddFacilityTimings() {
     } else {
       CustomDialogs.buildSnackBar('Working hours not added');
     }
-    leaveLater(DONE_PAUSE_MS);
+    leave.popAfter(DONE_PAUSE_MS);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { appStore } from '@/core/store';
 import {
   isAddFAQAddedProvider,
@@ -46,6 +46,7 @@ function FaqForm({
   const [isLoading, setIsLoading] = useState(false);
   const finishStep = useWizardStepSave();
   const saving = useRef(false);
+  const leave = useLeavePage();
 
   const handleSave = async () => {
     // Until the editor holds the stored answer there is nothing whole to send.
@@ -69,7 +70,7 @@ function FaqForm({
     saving.current = false;
     setIsLoading(false);
     // The form and the list beneath it make way for a fresh list.
-    if (saved) await navigatorKey.replaceTop(<Faq />, { count: 2, transition: 'slideRight' });
+    if (saved) await leave.replaceTop(<Faq />, { count: 2, transition: 'slideRight' });
   };
 
   return (

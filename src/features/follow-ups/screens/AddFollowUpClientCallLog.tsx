@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
 import { CallLogForm } from '@/features/call-logs';
 import { FollowUpCallLogModel } from '../FollowUpCallLogModel';
@@ -21,8 +20,8 @@ export function AddFollowUpClientCallLog({ subject }: { subject: string }) {
         pauseMs={1000}
         successAfterLeaving
         clearAfterSave={['_nextCallDate', '_nextCallTime', '_comment']}
-        leave={() =>
-          navigatorKey.replaceTop(createElement(FollowUpCallLogDetail), {
+        leave={(page) =>
+          page.replaceTop(createElement(FollowUpCallLogDetail), {
             transition: 'slideRight',
             count: 2,
           })

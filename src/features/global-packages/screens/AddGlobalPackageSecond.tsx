@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { CURRENCIES } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import type { PrefDefDatum } from '@/features/reference';
@@ -145,6 +146,7 @@ function FeeCard({ trainerLevel, packFees }: { trainerLevel: string; packFees: s
 
 /** "Add trainer fees": page 2 of a new online package, its fees per trainer level and the save. */
 export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly PrefDefDatum[] }) {
+  const leave = useLeavePage();
   const [currency, setCurrency] = useState<string | null>(null);
   const [openings, setOpenings] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -197,7 +199,7 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
     setLeaving(true);
     CustomDialogs.buildSnackBar(ADDED_TEXT);
     // This page, the first page and the old list give way to a list read afresh.
-    await navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' });
+    await leave.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' });
   };
 
   return (

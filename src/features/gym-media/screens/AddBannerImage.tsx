@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { useImageSource } from '@/ui/media/useImageSource';
 import { PageFrame } from '@/ui/PageFrame';
 import { BannerImageModel } from '../GymMediaModels';
@@ -15,6 +15,7 @@ type Chosen = { readonly file: Blob; readonly width: number; readonly src: strin
 
 /** "Add Image": one new picture of the banner kind in `BannerImageModel`. */
 export function AddBannerImage() {
+  const leave = useLeavePage();
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [loading, setLoading] = useState(false);
   const [uploadError, setUploadError] = useState(false);
@@ -66,7 +67,7 @@ export function AddBannerImage() {
       return;
     }
     // Still busy: this screen and the list beneath make way for a fresh list of the same kind.
-    await navigatorKey.replaceTop(createElement(BannerImage, { title: 'Banner Image' }), {
+    await leave.replaceTop(createElement(BannerImage, { title: 'Banner Image' }), {
       transition: 'slideRight',
       count: 2,
     });

@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { close, imagesOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { completedProvider, progressProvider } from '@/features/post-feed';
@@ -31,6 +31,7 @@ export function AddGymImagesVideos() {
   const nextKey = useRef(0);
   const addresses = useRef(new Set<string>());
   const runLock = useRef(false);
+  const leave = useLeavePage();
 
   // The previews' addresses go with the screen.
   useEffect(() => {
@@ -105,7 +106,7 @@ export function AddGymImagesVideos() {
     }
     setRunning(false);
     CustomDialogs.buildSuccessSnackBar('Added Gym Images and Videos');
-    await navigatorKey.push(createElement(GymImagesVideos));
+    await leave.push(createElement(GymImagesVideos));
   };
 
   return (

@@ -1,8 +1,8 @@
 import { createElement, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { RefusedError } from '@/core/gateway/RefusedError';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { PREF_DEF_PATH, SocialMediaTypeModel } from '@/features/reference';
 import {
@@ -42,6 +42,7 @@ export function AddSocialMediaHandle() {
   const [typeError, setTypeError] = useState(false);
   const [inputError, setInputError] = useState(false);
   const [saving, setSaving] = useState(false);
+  const leave = useLeavePage();
   const finishStep = useWizardStepSave();
 
   const types = state.status === 'ready' ? state.data : [];
@@ -81,12 +82,10 @@ export function AddSocialMediaHandle() {
     }
     CustomDialogs.buildSuccessSnackBar('Social media handle added successfully');
     setSaving(true);
-    const depth = navigatorKey.depth;
-    setTimeout(() => {
-      // A fresh list comes in over this screen, while it is still on top.
-      if (navigatorKey.depth !== depth) return;
-      void navigatorKey.push(createElement(SocialMediaHandles), { transition: 'slideRight' });
-    }, LIST_AFTER_MS);
+    // A fresh list comes in over this screen, while it is still on top.
+    leave.after(LIST_AFTER_MS, (page) =>
+      page.push(createElement(SocialMediaHandles), { transition: 'slideRight' }),
+    );
   };
 
   return (

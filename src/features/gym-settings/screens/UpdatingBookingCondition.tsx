@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { parseIntStrict } from '@/core/numbers';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import {
   isBookingConditionsAddedProvider,
@@ -71,6 +71,7 @@ export function UpdatingBookingCondition() {
   const [waitList, setWaitList] = useState(() => (model._isWaitList ??= false));
   const [saving, setSaving] = useState(false);
   const finishStep = useWizardStepSave();
+  const leave = useLeavePage();
 
   const field = (key: TimeKey | CountKey, label: string, unit: string) => (
     <div key={key} className="booking-field">
@@ -113,16 +114,10 @@ export function UpdatingBookingCondition() {
     }
     CustomDialogs.buildSuccessSnackBar('Booking conditions updated');
     setSaving(true);
-    const depth = navigatorKey.depth;
-    setTimeout(() => {
-      // Only while this form is still on top: the form and its list make way for a fresh list.
-      if (navigatorKey.depth === depth) {
-        void navigatorKey.replaceTop(createElement(BookingCondition), {
-          transition: 'slideRight',
-          count: 2,
-        });
-      }
-    }, BACK_TO_LIST_MS);
+    // Only while this form is still on top: the form and its list make way for a fresh list.
+    leave.after(BACK_TO_LIST_MS, (page) =>
+      page.replaceTop(createElement(BookingCondition), { transition: 'slideRight', count: 2 }),
+    );
   };
 
   return (

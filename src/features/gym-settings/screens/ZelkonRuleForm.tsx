@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import {
   isZelkonSettingsAddedProvider,
@@ -39,6 +39,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
   const [errors, setErrors] = useState(NO_ERRORS);
   const [saving, setSaving] = useState(false);
   const finishStep = useWizardStepSave();
+  const leave = useLeavePage();
 
   const handleSave = async () => {
     if (saving) return;
@@ -73,16 +74,10 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
     }
     if (!saved) return;
     setSaving(true);
-    const depth = navigatorKey.depth;
-    setTimeout(() => {
-      // Only while this form is still on top: the form and its list make way for a fresh list.
-      if (navigatorKey.depth === depth) {
-        void navigatorKey.replaceTop(createElement(ZelkonSetting), {
-          transition: 'slideRight',
-          count: 2,
-        });
-      }
-    }, BACK_TO_LIST_MS);
+    // Only while this form is still on top: the form and its list make way for a fresh list.
+    leave.after(BACK_TO_LIST_MS, (page) =>
+      page.replaceTop(createElement(ZelkonSetting), { transition: 'slideRight', count: 2 }),
+    );
   };
 
   const [before, between, after] = rewardInputLine(type);

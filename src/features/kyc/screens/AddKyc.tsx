@@ -1,8 +1,8 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { cameraOutline, imageOutline, imagesOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { platform, type PickedImage } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -20,6 +20,7 @@ type Source = 'gallery' | 'camera';
 
 /** Takes or picks one photo of a document and uploads it for the kind's person. */
 export function AddKyc({ kind }: { kind: KycKind }) {
+  const leave = useLeavePage();
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [uploadError, setUploadError] = useState(false);
   // The source chooser: a sheet on iOS ("Gallery" first), a dialog of two tiles elsewhere.
@@ -58,7 +59,7 @@ export function AddKyc({ kind }: { kind: KycKind }) {
     kind.model.setImageFile(null);
     if (outcome.status === 'done' && outcome.value) {
       CustomDialogs.buildSuccessSnackBar(UPLOADED_TEXT);
-      await navigatorKey.replaceTop(createElement(KycList, { kind }), {
+      await leave.replaceTop(createElement(KycList, { kind }), {
         transition: 'slideRight',
         count: 2,
       });

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
@@ -10,7 +11,6 @@ import { runWithBusy, RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import type { KycKind } from '../kycKind';
 import type { KycImageRecord } from '../records';
-import { useLeaveLater } from '@/ui/useLeaveLater';
 import { AddKyc, KycImageView } from './lazy';
 import './kyc.css';
 
@@ -31,7 +31,7 @@ export function KycList({ kind }: { kind: KycKind }) {
     return answer?.data ?? [];
   });
   const [ask] = useIonAlert();
-  const leaveLater = useLeaveLater();
+  const leave = useLeavePage();
   // The list is asked for again whenever it is shown again.
   usePageEnteredAgain(reload);
 
@@ -46,12 +46,11 @@ export function KycList({ kind }: { kind: KycKind }) {
           return;
         }
         CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
-        leaving = true;
-        await new Promise((resolve) => setTimeout(resolve, AFTER_DELETE_MS));
+        leaving = await leave.pause(AFTER_DELETE_MS);
       },
       { waiting: true, report: DELETE_FAILED_TEXT },
     );
-    if (leaving) leaveLater(0);
+    if (leaving) await leave.pop();
   };
 
   const confirmDelete = (row: KycImageRecord) =>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { AppUserTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form/CustomPickers';
@@ -35,6 +35,7 @@ function ErrorLine({ shown, text }: { shown: boolean; text: string }) {
 
 /** A push notice for the member app's users of one type, at a date and a time. */
 export function AddGlobalNotification() {
+  const leave = useLeavePage();
   const [moment, setMoment] = useState(startMoment);
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
@@ -99,7 +100,7 @@ export function AddGlobalNotification() {
     userTypeIndex = null;
     setSending(false);
     CustomDialogs.buildSnackBar('Notification scheduled');
-    await navigatorKey.replaceAll(<GlobalNotification />, { transition: 'slideRight' });
+    await leave.replaceAll(<GlobalNotification />, { transition: 'slideRight' });
   };
 
   return (

@@ -1,4 +1,5 @@
 import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { add, trash } from 'ionicons/icons';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
@@ -50,6 +51,7 @@ export function copyTypeForUpdate(row: PackageTypeRecord): void {
 
 /** The branch's package types, from which each change to them starts. */
 export function PackTypeScreen() {
+  const leave = useLeavePage();
   // A refused list shows the same text as a failed one, with "Retry".
   const { state, reload } = useRequest([], async () => {
     const details = await PackTypeModel.instance.fetchPackType();
@@ -74,7 +76,7 @@ export function PackTypeScreen() {
       return;
     }
     CustomDialogs.buildSuccessSnackBar('Delete successful');
-    await navigatorKey.replaceTop(<FreshPackTypeScreen />, { transition: 'slideRight' });
+    await leave.replaceTop(<FreshPackTypeScreen />, { transition: 'slideRight' });
   };
 
   const confirmDelete = (id: number | null) => {

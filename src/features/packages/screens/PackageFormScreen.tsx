@@ -18,7 +18,7 @@ import {
 } from 'ionicons/icons';
 import { useAtom } from 'jotai';
 import { useReducer, useState, type ReactNode } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { platform, type PickedImage } from '@/core/platform';
 import { appStore } from '@/core/store';
@@ -159,6 +159,7 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheet, setSheet] = useState<SheetState>(SHEET_START);
   const [sections, setSections] = useState<string[]>([]);
+  const leave = useLeavePage();
   const chooseSource = useImageSource();
   const [presentAlert] = useIonAlert();
   const pickCurrency = useCurrencyPicker(CURRENCIES);
@@ -328,14 +329,14 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
         setUploading(true);
         return async () => setUploading(false);
       },
-      pause: () => new Promise((resolve) => setTimeout(resolve, SAVE_PAUSE_MS)),
+      pause: () => leave.pause(SAVE_PAUSE_MS).then(() => undefined),
       inWizard: () => appStore.get(step9Provider),
       leave: async (to, succeeded) => {
         if (to === 'wizard' && hasScreenTarget(REGISTER_PROCESS_TARGET)) {
-          await backToWizard(9, succeeded);
+          await backToWizard(9, succeeded, leave);
           return;
         }
-        await navigatorKey.replaceAll(<PackageListScreen />, { transition: 'slideRight' });
+        await leave.replaceAll(<PackageListScreen />, { transition: 'slideRight' });
       },
     });
   };

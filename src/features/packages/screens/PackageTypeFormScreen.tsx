@@ -5,6 +5,7 @@ import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useReducer, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { appStore } from '@/core/store';
 import { IMAGE_UPLOAD, uploadFile } from '@/core/uploads';
 import { backToWizard, REGISTER_PROCESS_TARGET, step8Provider } from '@/features/setup-wizard';
@@ -99,6 +100,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
   const [nameError, setNameError] = useState(false);
   const [busy, setBusy] = useState(false);
   const [uploading, setUploading] = useState(false);
+  const leave = useLeavePage();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const flags = readFlags(kind);
 
@@ -109,7 +111,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
 
   const refreshList = async () => {
     appStore.set(dummyVarProvider, (count) => count + 1);
-    await navigatorKey.replaceTop(<PackTypeScreen />, { transition: 'slideRight', count: 2 });
+    await leave.replaceTop(<PackTypeScreen />, { transition: 'slideRight', count: 2 });
   };
 
   const upload = async (): Promise<boolean> => {
@@ -176,7 +178,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
     }
     const wizard = add && appStore.get(step8Provider);
     const toWizard = wizard && hasScreenTarget(REGISTER_PROCESS_TARGET);
-    const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+    const pause = () => leave.pause(PAUSE_MS);
     if (result === 1) {
       CustomDialogs.buildSuccessSnackBar(
         wizard
@@ -185,9 +187,10 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
             ? 'Package Type added'
             : 'Package Type updated',
       );
-      await pause();
+      // A form the user has left meanwhile refreshes nothing and opens nothing.
+      if (!(await pause())) return;
       if (toWizard) {
-        await backToWizard(8, true);
+        await backToWizard(8, true, leave);
       } else {
         await refreshList();
       }
@@ -195,8 +198,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
     }
     stop(failed);
     if (toWizard) {
-      await pause();
-      await backToWizard(8, false);
+      if (await pause()) await backToWizard(8, false, leave);
     }
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CURRENCIES } from '@/core/numbers';
 import { PackageModel } from '@/features/packages';
 import { PackageTypePrefDef, TrainerFitnessPrefDefModel } from '@/features/reference';
@@ -48,8 +48,6 @@ const NO_ERRORS: FirstPackageErrors = {
   packageFees: false,
 };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // Each opening starts the form's three boxes and the currency afresh in the package model.
 function startFirstPackage(): FirstPackageTexts {
   PackageModel._taxInclusive = true;
@@ -92,6 +90,7 @@ export function AddPackageAfterRegister() {
   const [isTrial, setIsTrial] = useState(PackageModel._isTrial === 1);
   const [errors, setErrors] = useState<FirstPackageErrors>(NO_ERRORS);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const pickCurrency = useCurrencyPicker(CURRENCIES);
   // The trainer levels come as the form always asked for them; their row stays hidden.
   const levels = useRequest([], () => TrainerFitnessPrefDefModel.instance.getTrainerFitnessPref());
@@ -127,8 +126,9 @@ export function AddPackageAfterRegister() {
         if (result !== 1) return;
         CustomDialogs.buildSuccessSnackBar(PACKAGE_ADDED_TEXT);
         // The button stays disabled through the pause, until the list replaces everything.
-        await wait(AFTER_SAVE_MS);
-        await navigatorKey.replaceAll(<PackageList />, { transition: 'slideRight' });
+        if (await leave.pause(AFTER_SAVE_MS)) {
+          await leave.replaceAll(<PackageList />, { transition: 'slideRight' });
+        }
       },
       { report: false },
     );

@@ -1,8 +1,8 @@
 import { Suspense, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { location, locationOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { parseIntStrict } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { appStore } from '@/core/store';
@@ -81,6 +81,7 @@ async function addGymLocation(): Promise<void> {
 
 /** "Gym details": the gym, its first branch and its location, then the sign-up. */
 export function RegisterGymDetail() {
+  const leave = useLeavePage();
   const m = RegisterAccountModel;
   // The picker's confirmation raises this, so the box shows the point it set.
   useAtomValue(locationStateProvider, { store: appStore });
@@ -126,7 +127,7 @@ export function RegisterGymDetail() {
     m._lat = null;
     m._long = null;
     CustomDialogs.buildSuccessSnackBar(GYM_CREATED_TEXT);
-    await navigatorKey.replaceAll(<TrainerList />, { transition: 'slideLeft' });
+    await leave.replaceAll(<TrainerList />, { transition: 'slideLeft' });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { home } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -54,8 +54,6 @@ function readSnapshot(): Snapshot {
   };
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 class NoStatus extends Error {}
 
 async function countOf(step: WizardStep): Promise<number> {
@@ -64,9 +62,9 @@ async function countOf(step: WizardStep): Promise<number> {
   return detail.data.total_count ?? 0;
 }
 
-async function openTarget(target: string): Promise<void> {
+async function openTarget(target: string, leave: LeavePage): Promise<void> {
   const element = await buildScreenTarget(target, { from: 'wizard' });
-  if (element !== null) await navigatorKey.push(element, { transition: 'slideLeft' });
+  if (element !== null) await leave.push(element, { transition: 'slideLeft' });
 }
 
 function leaveForDashboard(): void {
@@ -82,6 +80,7 @@ export function RegisterProcessScreen() {
   // The last count the server gave this screen.
   const countStatus = useRef<number | null>(null);
   const lastRow = useRef<HTMLDivElement | null>(null);
+  const leave = useLeavePage();
 
   useEffect(() => {
     // The last reached step stands at the end of the list: show it.
@@ -106,19 +105,18 @@ export function RegisterProcessScreen() {
       const k = currentStepOf();
       if (k === 0) return;
       const count = await countOf(wizardStep(k));
-      if (!isCurrentVisit(visit)) return;
+      // A wizard page the user has left meanwhile moves the wizard on no more.
+      if (!isCurrentVisit(visit) || !leave.onTop()) return;
       countStatus.current = count;
       const shown = applyNext(k, count, bar);
       setAnimation(shown);
-      const releaseBack = navigatorKey.holdBack();
       try {
-        await pause(AFTER_SAVE_MS);
+        if (!(await leave.pause(AFTER_SAVE_MS))) return;
       } finally {
         setAnimation(null);
-        releaseBack();
       }
       if (isCurrentVisit(visit))
-        await navigatorKey.push(<RegisterProcessScreen />, { transition: 'slideLeft' });
+        await leave.push(<RegisterProcessScreen />, { transition: 'slideLeft' });
     });
 
   const handlePrevious = (bar: WizardBar) =>
@@ -126,11 +124,11 @@ export function RegisterProcessScreen() {
       const k = currentStepOf();
       if (k < 2) return;
       const count = await countOf(wizardStep(k - 1));
-      if (!isCurrentVisit(visit)) return;
+      if (!isCurrentVisit(visit) || !leave.onTop()) return;
       countStatus.current = count;
       applyPrevious(k, count);
-      if (bar === 'B') await navigatorKey.pop();
-      else await navigatorKey.push(<RegisterProcessScreen />, { transition: 'slideRight' });
+      if (bar === 'B') await leave.pop();
+      else await leave.push(<RegisterProcessScreen />, { transition: 'slideRight' });
     });
 
   const handleDone = async () => {
@@ -143,7 +141,7 @@ export function RegisterProcessScreen() {
     if (confirmed) leaveForDashboard();
   };
 
-  const open = (target: string) => void openTarget(target);
+  const open = (target: string) => void openTarget(target, leave);
 
   const rowOf = (step: WizardStep, values: StepValues) => {
     const kind = rowKindOf(values);

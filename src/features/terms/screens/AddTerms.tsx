@@ -1,6 +1,6 @@
 import { createElement, useRef, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { useWizardStepSave } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -20,6 +20,7 @@ export function AddTerms({ kind: name }: { readonly kind: TermsKindName }) {
   const [invalid, setInvalid] = useState(false);
   const [saving, setSaving] = useState(false);
   const finishStep = useWizardStepSave();
+  const leave = useLeavePage();
 
   const handleAdd = async () => {
     if (saving) return;
@@ -48,15 +49,13 @@ export function AddTerms({ kind: name }: { readonly kind: TermsKindName }) {
       return;
     }
     CustomDialogs.buildSuccessSnackBar(kind.addedText);
-    const depth = navigatorKey.depth;
-    setTimeout(() => {
-      // The form and its list make way for a fresh list, while the form is still on top.
-      if (navigatorKey.depth !== depth) return;
-      void navigatorKey.replaceTop(createElement(TermsList, { kind: name }), {
+    // The form and its list make way for a fresh list, while the form is still on top.
+    leave.after(kind.listAfterMs, (page) =>
+      page.replaceTop(createElement(TermsList, { kind: name }), {
         transition: 'slideRight',
         count: 2,
-      });
-    }, kind.listAfterMs);
+      }),
+    );
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { appStore } from '@/core/store';
 import {
   TrainerCommissionType,
@@ -40,8 +41,6 @@ const NO_ERRORS: CommissionErrors = {
 
 const AMOUNT_TEXT = [allowCharacters(/[0-9.]/)];
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function typeItems(rows: readonly PrefDefDatum[]) {
   return rows.flatMap((row) =>
     row.key_value === null ? [] : [{ value: row.key_value, label: row.key_def ?? '' }],
@@ -64,6 +63,7 @@ export function AddTrainerSecond() {
   const [employmentType, setEmploymentType] = useState(TrainerModel._employmentType);
   const [errors, setErrors] = useState<CommissionErrors>(NO_ERRORS);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const commissionTypes = useTypeList(() =>
     TrainerCommissionType.instance.getTrainerCommissionType(),
   );
@@ -93,7 +93,6 @@ export function AddTrainerSecond() {
     // The button stays disabled from the press until the page is left.
     await run(
       async () => {
-        const depth = navigatorKey.depth;
         const outcome = await model.addTrainer();
         const inWizard = appStore.get(step10Provider);
         if (outcome.code === 1) {
@@ -106,15 +105,16 @@ export function AddTrainerSecond() {
         } else {
           CustomDialogs.buildErrorSnackBar(ADD_FAILED_TEXT);
         }
-        await wait(AFTER_SAVE_MS);
+        // A form the user has left meanwhile resets nothing and moves nothing.
+        if (!(await leave.pause(AFTER_SAVE_MS))) return;
         if (inWizard) {
-          await backToWizard(10, outcome.code === 1);
+          await backToWizard(10, outcome.code === 1, leave);
         } else if (outcome.code === 1) {
           resetTrainerScreensAfterSave();
-          await navigatorKey.replaceAll(<Trainer />, { transition: 'slideRight' });
+          await leave.replaceAll(<Trainer />, { transition: 'slideRight' });
           TrainerModel.clearTypes();
-        } else if (navigatorKey.depth === depth) {
-          await navigatorKey.pop();
+        } else {
+          await leave.pop();
         }
       },
       { report: ADD_FAILED_TEXT },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonItem, IonList, IonSpinner } from '@ionic/react';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { TrainerLanguages, type LanguageRecord } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -25,6 +25,7 @@ async function loadLanguages(): Promise<Lists> {
 }
 
 function LanguageChoice({ lists }: { lists: Lists }) {
+  const leave = useLeavePage();
   // In the order they were ticked; an id the catalogue lacks stays and is sent again.
   const [chosen, setChosen] = useState<number[]>(lists.chosen);
   const { busy, run } = useBusy();
@@ -49,7 +50,7 @@ function LanguageChoice({ lists }: { lists: Lists }) {
       return;
     }
     CustomDialogs.buildSuccessSnackBar(LANGUAGES_SAVED_TEXT);
-    await navigatorKey.push(<TrainerProfilePage />, { transition: 'slideLeft' });
+    await leave.push(<TrainerProfilePage />, { transition: 'slideLeft' });
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { type DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -42,6 +43,7 @@ export function TrainerDataPageOne({
   clearGender = false,
   variant = COACH_CHAIN,
 }: TrainerChainOptions = {}) {
+  const leave = useLeavePage();
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState(false);
   const { busy, run } = useBusy();
@@ -65,7 +67,7 @@ export function TrainerDataPageOne({
     else if (outcome.value === 'notifyFailed') {
       CustomDialogs.buildErrorSnackBar(variant.notifyFailedText);
     } else {
-      await navigatorKey.push(<AddTrainerFirst clearGender={clearGender} variant={variant} />, {
+      await leave.push(<AddTrainerFirst clearGender={clearGender} variant={variant} />, {
         transition: 'slideLeft',
       });
     }

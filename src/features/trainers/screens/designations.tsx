@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, trashOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -100,6 +101,7 @@ export function InsertCoachesDesignation() {
   // The button stays disabled from the press until the page is left.
   const [leaving, setLeaving] = useState(false);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   const handleAdd = async () => {
     if (name === '') {
@@ -118,10 +120,7 @@ export function InsertCoachesDesignation() {
       if (outcome.value) CustomDialogs.buildSuccessSnackBar(DESIGNATION_ADDED_TEXT);
       else CustomDialogs.buildErrorSnackBar(DESIGNATION_ADD_FAILED_TEXT);
     }
-    const depth = navigatorKey.depth;
-    setTimeout(() => {
-      if (navigatorKey.depth === depth) void navigatorKey.pop();
-    }, AFTER_ADD_MS);
+    leave.popAfter(AFTER_ADD_MS);
   };
 
   return (

@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
@@ -21,12 +22,6 @@ export const SCHEDULE_SAVED_TEXT = 'Trainer schedule updated';
 export const SCHEDULE_ERROR_TEXT = 'Error while updating trainer schedule. Please try again!';
 
 const hours = () => UpdateTrainerScheduleModel._workingHours;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Closes the page that was on top at `depth`, unless another page has come over it. */
-async function closeIfOnTop(depth: number): Promise<void> {
-  if (navigatorKey.depth === depth) await navigatorKey.pop();
-}
 
 const ADD_LOOK: SlotCardLook = { days: 'filled', showTimeZone: true, lines: 'all' };
 const UPDATE_LOOK: SlotCardLook = { days: 'plain', showTimeZone: false, lines: 'cost' };
@@ -38,10 +33,14 @@ function openEditor(reopen: () => ReactElement): void {
   });
 }
 
-/** The trainer list as the only page, after a save: the trainer screens reset first. */
-async function backToTrainerList(): Promise<void> {
+/**
+ * The trainer list as the only page, after a save: the trainer screens reset first. A page the
+ * user has left meanwhile resets nothing and opens nothing; resolves whether it moved.
+ */
+async function backToTrainerList(leave: LeavePage): Promise<boolean> {
+  if (!leave.onTop()) return false;
   resetTrainerScreensAfterSave();
-  await navigatorKey.replaceAll(<Trainer />, { transition: 'slideRight' });
+  return leave.replaceAll(<Trainer />, { transition: 'slideRight' });
 }
 
 function SlotPage({
@@ -94,6 +93,7 @@ function SlotPage({
  */
 export function AddTrainerThird() {
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const handleSave = () =>
     void run(
       async () => {
@@ -110,8 +110,8 @@ export function AddTrainerThird() {
           hours().length = 0;
           return;
         }
-        await wait(AFTER_SAVE_MS);
-        await backToTrainerList();
+        if (!(await leave.pause(AFTER_SAVE_MS))) return;
+        await backToTrainerList(leave);
         hours().length = 0;
       },
       { report: ADD_ERROR_TEXT },
@@ -132,23 +132,21 @@ export function AddTrainerThird() {
 /** "Update Trainer Slots", the last page of the edit chain: saves the whole trainer. */
 export function UpdateTrainerThird() {
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const handleSave = () =>
     void run(
       async () => {
-        const depth = navigatorKey.depth;
         const outcome = await TrainerModel.instance.updateTrainer();
         if (outcome.code === 1) {
           CustomDialogs.buildSuccessSnackBar(UPDATED_TEXT);
           if (outcome.workoutTypes === 'failed') {
             CustomDialogs.buildErrorSnackBar(WORKOUT_TYPES_NOT_SAVED_TEXT);
           }
-          await wait(AFTER_SAVE_MS);
-          await backToTrainerList();
-          TrainerModel.clearTypes();
+          if (!(await leave.pause(AFTER_SAVE_MS))) return;
+          if (await backToTrainerList(leave)) TrainerModel.clearTypes();
         } else {
           CustomDialogs.buildErrorSnackBar(UPDATE_ERROR_TEXT);
-          await wait(AFTER_SAVE_MS);
-          await closeIfOnTop(depth);
+          if (await leave.pause(AFTER_SAVE_MS)) await leave.pop();
         }
       },
       { report: UPDATE_ERROR_TEXT },
@@ -169,19 +167,17 @@ export function UpdateTrainerThird() {
 /** The profile's "Trainer Slots": the hours alone, saved for the trainer whose profile is open. */
 export function UpdateTrainerSchedule() {
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const handleSave = () =>
     void run(
       async () => {
-        const depth = navigatorKey.depth;
         const saved = await UpdateTrainerScheduleModel.instance.updateTrainerSchedule();
         if (saved) {
           CustomDialogs.buildSuccessSnackBar(SCHEDULE_SAVED_TEXT);
-          await wait(AFTER_SAVE_MS);
-          await backToTrainerList();
+          if (await leave.pause(AFTER_SAVE_MS)) await backToTrainerList(leave);
         } else {
           CustomDialogs.buildErrorSnackBar(SCHEDULE_ERROR_TEXT);
-          await wait(AFTER_SAVE_MS);
-          await closeIfOnTop(depth);
+          if (await leave.pause(AFTER_SAVE_MS)) await leave.pop();
         }
       },
       { report: SCHEDULE_ERROR_TEXT },

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import {
   IonButton,
   IonButtons,
@@ -274,6 +275,7 @@ export function UpdateWorkoutTypes() {
   const workouts = useWorkoutEntries();
   const warn = useWarning();
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   const handleUpdate = async () => {
     if (buffer().length === 0) {
@@ -290,10 +292,7 @@ export function UpdateWorkoutTypes() {
       return;
     }
     CustomDialogs.buildSuccessSnackBar(WORKOUT_SAVED_TEXT);
-    const depth = navigatorKey.depth;
-    setTimeout(() => {
-      if (navigatorKey.depth === depth) void navigatorKey.pop();
-    }, AFTER_SAVE_MS);
+    leave.popAfter(AFTER_SAVE_MS);
   };
 
   return (

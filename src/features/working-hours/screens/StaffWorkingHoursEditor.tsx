@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
-import { waitAfterSave } from '@/ui/afterSave';
+import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import type { SlotList } from '../slotMap';
 import { AddSlots } from './lazy';
 import { SlotListView } from './SlotCard';
@@ -54,6 +55,7 @@ export function StaffWorkingHoursEditor(props: StaffWorkingHoursEditorProps) {
   const { pageId, title, saveLabel, savedText, failedText, slots, save, reopen, afterSave } = props;
   const slotTexts = props.slotTexts ?? CRM_USER_SLOT_TEXTS;
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   const openEditor = () =>
     void navigatorKey.push(<AddSlots target={slots} reopen={reopen} texts={slotTexts} />, {
@@ -65,13 +67,13 @@ export function StaffWorkingHoursEditor(props: StaffWorkingHoursEditorProps) {
       async () => {
         if (await save()) {
           CustomDialogs.buildSuccessSnackBar(savedText);
-          await waitAfterSave();
-          await navigatorKey.replaceAll(afterSave(), { transition: 'slideRight' });
+          if (await leave.pause(AFTER_SAVE_MS)) {
+            await leave.replaceAll(afterSave(), { transition: 'slideRight' });
+          }
           return;
         }
         CustomDialogs.buildErrorSnackBar(failedText);
-        await waitAfterSave();
-        await navigatorKey.pop();
+        if (await leave.pause(AFTER_SAVE_MS)) await leave.pop();
       },
       { report: () => CustomDialogs.buildErrorSnackBar(failedText) },
     );

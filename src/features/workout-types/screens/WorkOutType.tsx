@@ -3,6 +3,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { RemotePicture } from '@/ui/media/RemotePicture';
 import { PageFrame } from '@/ui/PageFrame';
@@ -14,7 +15,6 @@ import { AddWorkoutTypesNew, UpdateWorkoutType, WorkOutType as FreshList } from 
 import './workoutTypes.css';
 
 const PAUSE_MS = 2000;
-const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
 
 function WorkoutTypeDetail({ row }: { row: WorkoutTypeRecord }) {
   return (
@@ -35,6 +35,7 @@ export function WorkOutType() {
     return details?.data ?? [];
   });
   const [presentAlert] = useIonAlert();
+  const leave = useLeavePage();
 
   const remove = async (id: number | null) => {
     const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
@@ -51,8 +52,8 @@ export function WorkOutType() {
       return;
     }
     CustomDialogs.buildSnackBar('Delete successful');
-    await pause();
-    await navigatorKey.replaceTop(<FreshList />);
+    if (!(await leave.pause(PAUSE_MS))) return;
+    await leave.replaceTop(<FreshList />);
   };
 
   const confirmDelete = (id: number | null) => {

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CURRENCIES } from '@/core/numbers';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
@@ -94,6 +95,7 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
   const [slotItems, setSlotItems] = useState<DropdownItem<number>[]>([]);
   const pickCurrency = useCurrencyPicker(CURRENCIES);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   useEffect(() => {
     let live = true;
@@ -149,12 +151,13 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
           return;
         }
         CustomDialogs.buildSuccessSnackBar(form.success);
-        await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+        // A form the user has left meanwhile resets nothing and replaces nothing.
+        if (!(await leave.pause(PAUSE_MS))) return;
         appStore.set(WorkoutTypeDataProvider, null);
         appStore.set(selectedWorkoutTypeWidgetProvider, 0);
         appStore.set(selectedWorkoutTypeProvider, null);
         appStore.set(dummyWorkoutVarProvider, (count) => count + 1);
-        await navigatorKey.replaceTop(<WorkOutType />, { count: 2, transition: 'slideRight' });
+        await leave.replaceTop(<WorkOutType />, { count: 2, transition: 'slideRight' });
         if (kind === 'add') m._addEventMediaUrl = '';
       },
       { report: form.failure },

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform, type PickedImage } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { IMAGE_UPLOAD, uploadFile } from '@/core/uploads';
@@ -60,6 +60,7 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
   const [chosen, setChosen] = useState(screen.read);
   const [progressOpen, setProgressOpen] = useState(false);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   useEffect(() => {
     let live = true;
@@ -75,13 +76,13 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
     };
   }, []);
 
-  const freshForm = () => navigatorKey.replaceTop(screen.form(), { count: 2 });
+  const freshForm = () => leave.replaceTop(screen.form(), { count: 2 });
 
   const handleDefault = (url: string) =>
     run(async () => {
       screen.write(url);
       setChosen(url);
-      await pause(TAP_PAUSE_MS);
+      if (!(await leave.pause(TAP_PAUSE_MS))) return;
       CustomDialogs.buildSuccessSnackBar('Image added successfully');
       await freshForm();
     });
@@ -116,7 +117,7 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
   const handleAdd = () =>
     run(async () => {
       if (picked === null) {
-        await navigatorKey.pop();
+        await leave.pop();
         return;
       }
       // The progress dialog shows for a moment only; the upload goes on behind the screen.
@@ -126,7 +127,7 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
       await closing;
       if (address === null) return;
       screen.write(address);
-      await pause(TAP_PAUSE_MS);
+      if (!(await leave.pause(TAP_PAUSE_MS))) return;
       CustomDialogs.buildSuccessSnackBar('Image added successfully');
       await freshForm();
     });

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { navigatorKey, type PushOptions, type ReplaceTopOptions } from './navigator';
+import { usePageId } from './pageEntry';
+
+/**
+ * How a page leaves itself late. Every move acts only while this page is the top page, so a
+ * pause or a request that ends after the user went back (or opened another screen) moves
+ * nothing; each resolves whether it acted.
+ */
+export type LeavePage = {
+  /** Whether this page is still the top page: late work of a page that has gone changes nothing. */
+  onTop(): boolean;
+  /** Waits `ms` with the system back action held; resolves whether this page is still on top. */
+  pause(ms: number): Promise<boolean>;
+  /** Closes this page (and `count - 1` beneath it). */
+  pop(count?: number): Promise<boolean>;
+  /** Opens a screen over this page. */
+  push(element: ReactElement, options?: PushOptions): Promise<boolean>;
+  /** Puts a screen in the place of this page (or of it and the pages beneath, by `count`). */
+  replaceTop(element: ReactElement, options?: ReplaceTopOptions): Promise<boolean>;
+  /** Replaces the whole stack with a screen. */
+  replaceAll(element: ReactElement, options?: PushOptions): Promise<boolean>;
+  /**
+   * Closes this page after `ms` with the system back held meanwhile. A later call starts the
+   * wait again; a page that has gone when it ends is left alone.
+   */
+  popAfter(ms: number, count?: number): void;
+  /**
+   * Runs `then` with these moves after `ms`, with the system back held meanwhile, if this page
+   * is still on top then. A later call (of this or `popAfter`) starts the wait again.
+   */
+  after(ms: number, then: (leave: LeavePage) => unknown): void;
+};
+
+/** The leaving moves of the page the calling component is on. */
+export function useLeavePage(): LeavePage {
+  const page = usePageId();
+  const releases = useRef(new Set<() => void>());
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    const held = releases.current;
+    return () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      // A page that has gone holds the back action no longer.
+      for (const release of [...held]) release();
+    };
+  }, []);
+
+  const hold = useCallback(() => {
+    const release = navigatorKey.holdBack();
+    const once = () => {
+      release();
+      releases.current.delete(once);
+    };
+    releases.current.add(once);
+    return once;
+  }, []);
+
+  // One late step at a time: a later one replaces the one waiting.
+  const pending = useRef<(() => void) | null>(null);
+  const schedule = useCallback(
+    (ms: number, step: () => void) => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      pending.current?.();
+      const release = hold();
+      pending.current = release;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        pending.current = null;
+        release();
+        if (navigatorKey.isOnTop(page)) step();
+      }, ms);
+    },
+    [hold, page],
+  );
+
+  return useMemo<LeavePage>(() => {
+    const moves: LeavePage = {
+      onTop: () => navigatorKey.isOnTop(page),
+      pause: (ms) =>
+        new Promise<boolean>((resolve) => {
+          const release = hold();
+          setTimeout(() => {
+            release();
+            resolve(navigatorKey.isOnTop(page));
+          }, ms);
+        }),
+      pop: (count = 1) => navigatorKey.leaveFrom(page, { pop: count }),
+      push: (element, options) => navigatorKey.leaveFrom(page, { push: element, options }),
+      replaceTop: (element, options) =>
+        navigatorKey.leaveFrom(page, { replaceTop: element, options }),
+      replaceAll: (element, options) =>
+        navigatorKey.leaveFrom(page, { replaceAll: element, options }),
+      popAfter: (ms, count = 1) =>
+        schedule(ms, () => void navigatorKey.leaveFrom(page, { pop: count })),
+      after: (ms, then) => schedule(ms, () => void then(moves)),
+    };
+    return moves;
+  }, [hold, page, schedule]);
+}
