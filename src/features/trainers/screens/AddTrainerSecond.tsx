@@ -135,7 +135,7 @@ export function AddTrainerSecond() {
           }}
         />
         {errors.description && <ErrorLine text={COMMISSION_TEXTS.description} />}
-        <p className="trainer-form-label">Commission Type*</p>
+        <p className="form-label trainer-form-label">Commission Type*</p>
         {commissionTypes !== null && (
           <DropdownButtonWidgetWithLabel
             ariaLabel="Commission Type"
@@ -150,7 +150,7 @@ export function AddTrainerSecond() {
           />
         )}
         {errors.distributionType && <ErrorLine text={COMMISSION_TEXTS.distributionType} />}
-        <p className="trainer-form-label">Employment Type*</p>
+        <p className="form-label trainer-form-label">Employment Type*</p>
         {employmentTypes !== null && (
           <DropdownButtonWidgetWithLabel
             ariaLabel="Employment Type"

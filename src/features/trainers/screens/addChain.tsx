@@ -198,7 +198,7 @@ export function AddTrainerFirst({
           }}
         />
         {errors.name && <ErrorLine text={PERSONAL_DETAILS_TEXTS.name} />}
-        <p className="trainer-form-label">{variant.contactLabel}</p>
+        <p className="form-label trainer-form-label">{variant.contactLabel}</p>
         <div className="trainer-form-contact">
           {countryCode !== null && (
             <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />

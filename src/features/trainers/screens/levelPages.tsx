@@ -118,7 +118,7 @@ function LevelAndRoles({
         }}
       />
       {levelMissing && <ErrorLine text={LEVEL_REQUIRED_TEXT} />}
-      <p className="trainer-form-label">Choose trainer roles</p>
+      <p className="form-label trainer-form-label">Choose trainer roles</p>
       <RoleChecks roles={roles} onToggle={toggle} />
       <div className="trainer-form-buttons">
         <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
