@@ -6,14 +6,15 @@ export type CurrencyTileProps = {
   /** The code shown; none shows a blank tile. */
   currency: string | null;
   onPress: () => void;
-  label?: string;
+  /** The caption over the tile; null for none, where the form draws its own. */
+  label?: string | null;
 };
 
 /** The labelled currency tile of the forms: the code and a down arrow; a press opens the picker. */
 export function CurrencyTile({ currency, onPress, label = 'Currency*' }: CurrencyTileProps) {
   return (
     <div className="form-control">
-      <span className="form-label">{label}</span>
+      {label !== null && <span className="form-label">{label}</span>}
       <button
         type="button"
         className="currency-tile"

@@ -52,3 +52,4 @@ export {
 export { SimpleTextField, type SimpleTextFieldProps } from './SimpleTextField';
 export { TextFieldWithLabel, type TextFieldWithLabelProps } from './TextFieldWithLabel';
 export { FieldError } from './FieldError';
+export { RadioChoices, type RadioChoice, type RadioChoicesProps } from './RadioChoices';

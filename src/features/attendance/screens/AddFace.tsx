@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform, type ImageSource, type PickedImage } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -89,14 +90,15 @@ export function AddFace() {
           <IonIcon icon={personCircleOutline} className="add-face-placeholder" aria-hidden="true" />
         )}
       </div>
-      <label className="faces-check">
-        <input
-          type="checkbox"
-          checked={profilePicture}
-          onChange={(event) => handleBox(event.target.checked)}
-        />
+      <IonCheckbox
+        className="faces-check"
+        labelPlacement="end"
+        justify="start"
+        checked={profilePicture}
+        onIonChange={(event) => handleBox(event.detail.checked)}
+      >
         Upload as client profile picture
-      </label>
+      </IonCheckbox>
       {uploading ? (
         <RequestPlaceholder />
       ) : file === null ? (

@@ -4,6 +4,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { callOutline, mailOutline, personOutline, search } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { AttendanceModel } from '../AttendanceModel';
@@ -55,18 +56,21 @@ function UserGroup({
   return (
     <div className="attendance-group">
       <div className="attendance-group-title">
-        <label className="attendance-check">
-          <input
-            type="checkbox"
-            aria-label={`All ${label}`}
-            checked={selection.selectedUserTypes.includes(type)}
-            onChange={() =>
-              setSelection(selectionReducer(selection, { kind: 'group', userType: type, ids }))
-            }
-          />
-          <IonIcon icon={personOutline} aria-hidden="true" />
-          {label}
-        </label>
+        <IonCheckbox
+          className="attendance-check"
+          labelPlacement="end"
+          justify="start"
+          aria-label={`All ${label}`}
+          checked={selection.selectedUserTypes.includes(type)}
+          onIonChange={() =>
+            setSelection(selectionReducer(selection, { kind: 'group', userType: type, ids }))
+          }
+        >
+          <span className="attendance-check-label">
+            <IonIcon icon={personOutline} aria-hidden="true" />
+            {label}
+          </span>
+        </IonCheckbox>
         <button
           type="button"
           className="attendance-group-toggle"
@@ -84,18 +88,21 @@ function UserGroup({
           }
         >
           {users.map((user, index) => (
-            <label key={user.user_id ?? `none-${index}`} className="attendance-user">
-              <input
-                type="checkbox"
-                checked={user.user_id !== null && isUserSelected(selection, type, user.user_id)}
-                onChange={() => {
-                  if (user.user_id === null) return;
-                  setSelection(
-                    selectionReducer(selection, { kind: 'user', userType: type, id: user.user_id }),
-                  );
-                }}
-              />
-              <span>
+            <IonCheckbox
+              key={user.user_id ?? `none-${index}`}
+              className="attendance-user"
+              labelPlacement="end"
+              justify="start"
+              disabled={user.user_id === null}
+              checked={user.user_id !== null && isUserSelected(selection, type, user.user_id)}
+              onIonChange={() => {
+                if (user.user_id === null) return;
+                setSelection(
+                  selectionReducer(selection, { kind: 'user', userType: type, id: user.user_id }),
+                );
+              }}
+            >
+              <span className="attendance-user-text">
                 <strong>{user.name}</strong>
                 {user.email !== null && (
                   <span className="attendance-user-line">
@@ -109,7 +116,7 @@ function UserGroup({
                   </span>
                 )}
               </span>
-            </label>
+            </IonCheckbox>
           ))}
         </div>
       )}
@@ -196,14 +203,16 @@ export function Attendance() {
         </button>
         {panelOpen &&
           USER_TYPES.map((type) => (
-            <label key={type.code} className="attendance-check">
-              <input
-                type="checkbox"
-                checked={userTypes.includes(type.code)}
-                onChange={() => toggleType(type.code)}
-              />
+            <IonCheckbox
+              key={type.code}
+              className="attendance-check"
+              labelPlacement="end"
+              justify="start"
+              checked={userTypes.includes(type.code)}
+              onIonChange={() => toggleType(type.code)}
+            >
               {type.label}
-            </label>
+            </IonCheckbox>
           ))}
       </div>
       <form

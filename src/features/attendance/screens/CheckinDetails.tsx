@@ -9,6 +9,7 @@ import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { closeEndDrawer, openEndDrawer } from '@/ui/end-drawer';
 import { CustomPickers } from '@/ui/form/CustomPickers';
+import { RadioChoices } from '@/ui/form/RadioChoices';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { AttendanceModel, type AttendanceFilter } from '../AttendanceModel';
@@ -76,17 +77,13 @@ function FilterDrawer() {
   };
   return (
     <div className="checkin-filter">
-      {FILTERS.map((filter) => (
-        <label key={filter.value} className="attendance-check">
-          <input
-            type="radio"
-            name="attendance-filter"
-            checked={choice === filter.value}
-            onChange={() => setChoice(filter.value)}
-          />
-          {filter.label}
-        </label>
-      ))}
+      <RadioChoices
+        className="checkin-filter-choices"
+        label="Filter"
+        choices={FILTERS}
+        value={choice}
+        onChange={setChoice}
+      />
       <IonButton expand="block" onClick={() => void handleApply()}>
         APPLY
       </IonButton>

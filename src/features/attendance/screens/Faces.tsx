@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
@@ -131,14 +132,15 @@ export function Faces({ title }: { readonly title: string }) {
                 ))}
               </div>
               {details.data.length > 0 && (
-                <label className="faces-check">
-                  <input
-                    type="checkbox"
-                    checked={removeAsProPic}
-                    onChange={(event) => handleRemoveBox(event.target.checked)}
-                  />
+                <IonCheckbox
+                  className="faces-check"
+                  labelPlacement="end"
+                  justify="start"
+                  checked={removeAsProPic}
+                  onIonChange={(event) => handleRemoveBox(event.detail.checked)}
+                >
                   Also remove from profile picture
-                </label>
+                </IonCheckbox>
               )}
               <div className="faces-buttons">
                 <IonButton onClick={handleAddFace}>Add Face</IonButton>

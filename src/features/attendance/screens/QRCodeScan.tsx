@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircleOutline, flash, flashOff } from 'ionicons/icons';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { config } from '@/core/config';
 import { ApiController } from '@/core/gateway/ApiController';
 import { replaceAllWith } from '@/core/navigation/homeScreen';
@@ -264,14 +265,15 @@ export function QRCodeScan() {
       ) : (
         <div className="qr-health-form ion-padding">
           <div className="qr-health-row">
-            <label className="qr-check">
-              <input
-                type="checkbox"
-                checked={installed}
-                onChange={(event) => setInstalled(event.target.checked)}
-              />
+            <IonCheckbox
+              className="qr-check"
+              labelPlacement="end"
+              justify="start"
+              checked={installed}
+              onIonChange={(event) => setInstalled(event.detail.checked)}
+            >
               ArogyaSetu Installed
-            </label>
+            </IonCheckbox>
             {installed && (
               <DropdownSelect
                 id="arogya-status"

@@ -3,7 +3,14 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
-import { allowCharacters, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import {
+  allowCharacters,
+  digitsOnly,
+  lengthLimit,
+  RadioChoices,
+  TextFieldWithLabel,
+} from '@/ui/form';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
 import { useBillFlow } from '../billFlowContext';
@@ -14,6 +21,11 @@ import { flowElement } from './flowNavigation';
 import { ClientAndPaymentDetails } from './lazy';
 import '../billParts.css';
 import '../bills.css';
+
+const BILL_GENDERS = [
+  { value: 0, label: 'Female' },
+  { value: 1, label: 'Male' },
+];
 
 export const DETAILS_MISSING_TEXT = 'Please fill all details';
 
@@ -129,18 +141,19 @@ export function AddClientAdditionalData() {
         onContact={set('contact')}
         keyboardType="phone"
       />
-      <label className="bill-row bill-switch">
-        <input
-          type="checkbox"
-          checked={sameAsAbove}
-          onChange={(event) => {
-            const on = event.target.checked;
-            setSameAsAbove(on);
-            setFields((current) => ({ ...current, whatsApp: on ? current.contact : '' }));
-          }}
-        />
-        <span>Same as Above</span>
-      </label>
+      <IonCheckbox
+        className="bill-switch"
+        labelPlacement="end"
+        justify="start"
+        checked={sameAsAbove}
+        onIonChange={(event) => {
+          const on = event.detail.checked;
+          setSameAsAbove(on);
+          setFields((current) => ({ ...current, whatsApp: on ? current.contact : '' }));
+        }}
+      >
+        Same as Above
+      </IonCheckbox>
       <TextFieldWithLabel
         label="WhatsApp Number*"
         hint="Please enter your whatsapp number"
@@ -150,19 +163,14 @@ export function AddClientAdditionalData() {
         inputFormatters={[digitsOnly, lengthLimit(10)]}
         onChange={set('whatsApp')}
       />
-      <div className="bill-row" role="radiogroup" aria-label="Gender">
-        {(['Female', 'Male'] as const).map((label, value) => (
-          <label key={label} className="bill-row bill-switch">
-            <span>{label}</span>
-            <input
-              type="radio"
-              name="gender"
-              checked={fields.gender === value}
-              onChange={() => setFields((current) => ({ ...current, gender: value }))}
-            />
-          </label>
-        ))}
-      </div>
+      <RadioChoices
+        className="bill-row bill-switch"
+        label="Gender"
+        choices={BILL_GENDERS}
+        value={fields.gender}
+        labelFirst
+        onChange={(gender) => setFields((current) => ({ ...current, gender }))}
+      />
       <div className="bill-row">
         <TextFieldWithLabel
           label="Height"

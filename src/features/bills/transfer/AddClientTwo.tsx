@@ -4,7 +4,7 @@ import { DateTime } from '@/core/dates';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
-import { lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { lengthLimit, RadioChoices, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
 import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from '../components';
@@ -15,6 +15,11 @@ import { transferEntryState } from './transferRules';
 import { transferSetup } from './transferSetup';
 import '../billParts.css';
 import '../bills.css';
+
+const BILL_GENDERS = [
+  { value: 0, label: 'Female' },
+  { value: 1, label: 'Male' },
+];
 
 export const MISSING_VALUES_TEXT = 'One or more missing values. Please fill all client detail!';
 export const MEMBER_ADDED_TEXT = 'Member successfully added';
@@ -130,19 +135,14 @@ export function AddClientTwo() {
         contact={texts.contact}
         onContact={set('contact')}
       />
-      <div className="bill-row bill-centred" role="radiogroup" aria-label="Gender">
-        {(['Female', 'Male'] as const).map((label, value) => (
-          <label key={label}>
-            {label}{' '}
-            <input
-              type="radio"
-              name="gender"
-              checked={texts.gender === value}
-              onChange={() => setTexts((current) => ({ ...current, gender: value }))}
-            />
-          </label>
-        ))}
-      </div>
+      <RadioChoices
+        className="bill-row bill-centred"
+        label="Gender"
+        choices={BILL_GENDERS}
+        value={texts.gender}
+        labelFirst
+        onChange={(gender) => setTexts((current) => ({ ...current, gender }))}
+      />
       <div className="bill-row">
         <TextFieldWithLabel
           label="Height"

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { DateTime, formatDate } from '@/core/dates';
 import { devWarn } from '@/core/devWarn';
@@ -224,17 +225,18 @@ export function AddClientAdditionalData({
             onChange={setContact}
           />
         </div>
-        <label className="client-form-check">
-          <input
-            type="checkbox"
-            checked={sameAsAbove}
-            onChange={(event) => {
-              setSameAsAbove(event.target.checked);
-              setWhatsApp(event.target.checked ? contact : '');
-            }}
-          />
-          <span>Same as Above</span>
-        </label>
+        <IonCheckbox
+          className="client-form-check"
+          labelPlacement="end"
+          justify="start"
+          checked={sameAsAbove}
+          onIonChange={(event) => {
+            setSameAsAbove(event.detail.checked);
+            setWhatsApp(event.detail.checked ? contact : '');
+          }}
+        >
+          Same as Above
+        </IonCheckbox>
         <TextFieldWithLabel
           label="WhatsApp Number*"
           hint="Please enter your whatsapp number"

@@ -1,7 +1,5 @@
-import { useId } from 'react';
+import { RadioChoices, type RadioChoice } from '@/ui/form';
 import './clientScreens.css';
-
-type Choice = { readonly value: number; readonly label: string };
 
 /** Two radio buttons for a gender code (1 male, 0 female); none is on while `value` is null. */
 export function GenderRadios({
@@ -14,28 +12,21 @@ export function GenderRadios({
   value: number | null;
   onChange: (value: number) => void;
   /** The two choices in the order shown. */
-  choices: readonly [Choice, Choice];
+  choices: readonly [RadioChoice<number>, RadioChoice<number>];
   /** Each label before its button. */
   labelFirst?: boolean;
   heading?: string;
 }) {
-  const name = useId();
   return (
-    <fieldset className="gender-radios">
-      {heading !== undefined && <legend className="form-label">{heading}</legend>}
-      {choices.map((choice) => (
-        <label key={choice.value} className="gender-radio">
-          {labelFirst && <span>{choice.label}</span>}
-          <input
-            type="radio"
-            name={name}
-            value={choice.value}
-            checked={value === choice.value}
-            onChange={() => onChange(choice.value)}
-          />
-          {!labelFirst && <span>{choice.label}</span>}
-        </label>
-      ))}
-    </fieldset>
+    <div className="gender-radios">
+      {heading !== undefined && <span className="form-label">{heading}</span>}
+      <RadioChoices
+        label={heading ?? 'Gender'}
+        choices={choices}
+        value={value}
+        labelFirst={labelFirst}
+        onChange={onChange}
+      />
+    </div>
   );
 }

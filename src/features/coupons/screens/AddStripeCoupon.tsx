@@ -21,6 +21,7 @@ import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { InfoButton } from '@/ui/info';
 import { IonCard } from '@/ui/ionic/IonCard';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import {
@@ -226,9 +227,10 @@ export function AddCoupon() {
           }}
         />
 
+        {fixed && <Label text="Currency code*" />}
         {fixed && currency !== null && (
           <CurrencyTile
-            label="Currency code*"
+            label={null}
             currency={currency}
             onPress={() =>
               void pickCurrency(currency).then((code) => {
@@ -270,17 +272,18 @@ export function AddCoupon() {
           </>
         )}
 
-        <label className="coupon-check">
-          <input
-            type="checkbox"
-            checked={advanced}
-            onChange={(event) => {
-              StripeCouponModel.setAdvancedSettings(event.target.checked);
-              setAdvanced(event.target.checked);
-            }}
-          />
+        <IonCheckbox
+          className="coupon-check"
+          labelPlacement="end"
+          justify="start"
+          checked={advanced}
+          onIonChange={(event) => {
+            StripeCouponModel.setAdvancedSettings(event.detail.checked);
+            setAdvanced(event.detail.checked);
+          }}
+        >
           Show advanced settings
-        </label>
+        </IonCheckbox>
 
         {advanced && (
           <>

@@ -9,7 +9,10 @@ import { StripeCouponModel } from '../StripeCouponModel';
 import { ChoosePackages } from './ChoosePackages';
 
 const box = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name}`) });
-const groups = () => [...document.querySelectorAll('summary')].map((node) => node.textContent);
+const groups = () =>
+  [...document.querySelectorAll('ion-accordion ion-item[slot="header"]')].map(
+    (node) => node.textContent,
+  );
 
 beforeEach(async () => {
   await SavedPrefs.instance.write('branchId', 11);
@@ -32,7 +35,7 @@ describe('ChoosePackages', () => {
     ]);
     expect(screen.queryByRole('checkbox', { name: /^Silver Flex/ })).not.toBeInTheDocument();
     const lines = box('Gold Monthly')
-      .closest('label')
+      .closest('[data-testid="package-choice"]')
       ?.querySelectorAll('.package-choice-text > *');
     expect([...(lines ?? [])].map((line) => line.textContent)).toEqual([
       'Gold Monthly',
@@ -47,7 +50,8 @@ describe('ChoosePackages', () => {
     ]);
 
     await userEvent.click(box('PT 12 Sessions'));
-    expect(box('Diet Starter')).toBeChecked();
+    // The toolkit's box draws its new state a moment after the change.
+    await waitFor(() => expect(box('Diet Starter')).toBeChecked());
     await userEvent.click(box('GOLD yearly'));
     expect(StripeCouponModel.getPackageChoices()).toEqual([
       'prod_kept',
@@ -55,7 +59,7 @@ describe('ChoosePackages', () => {
       'prod_GoldYearly02',
     ]);
     await userEvent.click(box('Diet Starter'));
-    expect(box('PT 12 Sessions')).not.toBeChecked();
+    await waitFor(() => expect(box('PT 12 Sessions')).not.toBeChecked());
     expect(StripeCouponModel.getPackageChoices()).toEqual(['prod_kept', 'prod_GoldYearly02']);
   });
 

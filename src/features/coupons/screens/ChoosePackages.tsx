@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton, IonItem, IonLabel } from '@ionic/react';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
 import { PACKAGES_PATH, PackageModel } from '@/features/packages';
+import { IonAccordion } from '@/ui/ionic/IonAccordion';
+import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
 import { categoryMap, toggleChoice, type PackageFacts } from '../packageChoices';
@@ -29,8 +32,16 @@ function PackageCard({
   onToggle: () => void;
 }) {
   return (
-    <label className="package-choice" data-testid="package-choice">
-      <input type="checkbox" aria-label={facts.packName} checked={chosen} onChange={onToggle} />
+    <IonCheckbox
+      className="package-choice"
+      data-testid="package-choice"
+      labelPlacement="end"
+      justify="start"
+      alignment="start"
+      aria-label={facts.packName}
+      checked={chosen}
+      onIonChange={onToggle}
+    >
       <span className="package-choice-text">
         <b>{facts.packName}</b>
         <span>{`Sold ${facts.packageSoldCnt} times`}</span>
@@ -46,7 +57,41 @@ function PackageCard({
         <span>{`Nutrition Sessions: ${facts.numNutritionSessions}`}</span>
         <span>{`${facts.currency} ${decimalText(facts.packFees)}`}</span>
       </span>
-    </label>
+    </IonCheckbox>
+  );
+}
+
+// Every group starts open; the ones closed later stay closed while the ticks redraw the list.
+function PackageGroups({
+  groups,
+  choices,
+  onToggle,
+}: {
+  groups: Map<string, PackageFacts[]>;
+  choices: readonly string[];
+  onToggle: (productId: string) => void;
+}) {
+  const [opened] = useState(() => [...groups.keys()]);
+  return (
+    <IonAccordionGroup multiple value={opened}>
+      {[...groups].map(([type, packages]) => (
+        <IonAccordion key={type} value={type} className="package-group">
+          <IonItem slot="header" lines="none">
+            <IonLabel>{type}</IonLabel>
+          </IonItem>
+          <div slot="content">
+            {packages.map((facts) => (
+              <PackageCard
+                key={facts.key}
+                facts={facts}
+                chosen={choices.includes(facts.productId)}
+                onToggle={() => onToggle(facts.productId)}
+              />
+            ))}
+          </div>
+        </IonAccordion>
+      ))}
+    </IonAccordionGroup>
   );
 }
 
@@ -71,19 +116,7 @@ export function ChoosePackages() {
       >
         {(groups) => (
           <div className="coupon-form">
-            {[...groups].map(([type, packages]) => (
-              <details key={type} open className="package-group">
-                <summary>{type}</summary>
-                {packages.map((facts) => (
-                  <PackageCard
-                    key={facts.key}
-                    facts={facts}
-                    chosen={choices.includes(facts.productId)}
-                    onToggle={() => toggle(facts.productId)}
-                  />
-                ))}
-              </details>
-            ))}
+            <PackageGroups groups={groups} choices={choices} onToggle={toggle} />
             <IonButton expand="block" onClick={() => void navigatorKey.pop()}>
               Done
             </IonButton>

@@ -2,7 +2,7 @@ import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { IonSelect } from '@/ui/ionic/IonSelect';
 import { IonSelectOption } from '@/ui/ionic/IonSelectOption';
 import { DateTime, formatDate } from '@/core/dates';
-import { CustomPickers, TextFieldWithLabel, type InputFormatter } from '@/ui/form';
+import { CustomPickers, RadioChoices, TextFieldWithLabel, type InputFormatter } from '@/ui/form';
 import { RequestFailure, type RequestState } from '@/ui/requests';
 import type { BranchList, DatumBranch } from '../records';
 import { INVALID_EMAIL_TEXT } from '../validation';
@@ -37,6 +37,11 @@ export async function chooseDob(current: DateTime): Promise<DateTime> {
   return chosen === null ? current : DateTime.fromDate(chosen);
 }
 
+const CRM_USER_GENDERS = [
+  { value: 0, label: 'F' },
+  { value: 1, label: 'M' },
+];
+
 /** "Gender :     " then "F" (0) and "M" (1) as radio buttons. */
 export function GenderControl({
   value,
@@ -46,25 +51,15 @@ export function GenderControl({
   onChange: (gender: number) => void;
 }) {
   return (
-    <div className="crm-user-gender" role="radiogroup" aria-label="Gender">
+    <div className="crm-user-gender">
       <span className="crm-user-gender-label">{'Gender :     '}</span>
-      {(
-        [
-          ['F', 0],
-          ['M', 1],
-        ] as const
-      ).map(([label, code]) => (
-        <label key={code} className="crm-user-gender-choice">
-          {label}
-          <input
-            type="radio"
-            name="gender"
-            checked={value === code}
-            onChange={() => onChange(code)}
-            aria-label={label}
-          />
-        </label>
-      ))}
+      <RadioChoices
+        label="Gender"
+        choices={CRM_USER_GENDERS}
+        value={value}
+        labelFirst
+        onChange={onChange}
+      />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { CURRENCIES } from '@/core/numbers';
 import { PackageModel } from '@/features/packages';
 import { PackageTypePrefDef, TrainerFitnessPrefDefModel } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import {
   allowCharacters,
   DropdownButtonWidgetWithLabel,
@@ -250,17 +251,17 @@ export function AddPackageAfterRegister() {
         </div>
         {payment === 'TAX' && (
           <div className="register-pair">
-            <label className="register-check">
+            <IonCheckbox
+              className="register-check"
+              justify="start"
+              checked={taxInclusive}
+              onIonChange={(event) => {
+                PackageModel._taxInclusive = event.detail.checked;
+                setTaxInclusive(event.detail.checked);
+              }}
+            >
               Tax Inclusive*
-              <input
-                type="checkbox"
-                checked={taxInclusive}
-                onChange={(event) => {
-                  PackageModel._taxInclusive = event.target.checked;
-                  setTaxInclusive(event.target.checked);
-                }}
-              />
-            </label>
+            </IonCheckbox>
             {textField({
               key: 'taxPercentage',
               label: 'Tax Percentage*',
@@ -272,29 +273,29 @@ export function AddPackageAfterRegister() {
         )}
         <div className="register-pair">
           {payment === 'TAX' && (
-            <label className="register-check">
-              Visible to clients:{' '}
-              <input
-                type="checkbox"
-                checked={isVisible}
-                onChange={(event) => {
-                  PackageModel._isVisible = event.target.checked;
-                  setIsVisible(event.target.checked);
-                }}
-              />
-            </label>
-          )}
-          <label className="register-check">
-            Trial package:{' '}
-            <input
-              type="checkbox"
-              checked={isTrial}
-              onChange={(event) => {
-                PackageModel._isTrial = event.target.checked ? 1 : 0;
-                setIsTrial(event.target.checked);
+            <IonCheckbox
+              className="register-check"
+              justify="start"
+              checked={isVisible}
+              onIonChange={(event) => {
+                PackageModel._isVisible = event.detail.checked;
+                setIsVisible(event.detail.checked);
               }}
-            />
-          </label>
+            >
+              Visible to clients:
+            </IonCheckbox>
+          )}
+          <IonCheckbox
+            className="register-check"
+            justify="start"
+            checked={isTrial}
+            onIonChange={(event) => {
+              PackageModel._isTrial = event.detail.checked ? 1 : 0;
+              setIsTrial(event.detail.checked);
+            }}
+          >
+            Trial package:
+          </IonCheckbox>
         </div>
         {busy ? (
           <IonSpinner aria-label="Saving" />

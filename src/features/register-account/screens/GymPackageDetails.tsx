@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { RegisterAccountModel, type PackageDetails } from '../RegisterAccountModel';
 import { RegisterGymDetail } from './lazy';
@@ -54,17 +55,18 @@ export function GymPackageDetails() {
     <PageFrame id="register-services" title="Choose Services" back>
       <div className="register-services">
         {SERVICES.map(({ key, label }) => (
-          <label key={key} className="register-service">
-            <span>{label}</span>
-            <input
-              type="checkbox"
-              checked={services[key] === 1}
-              onChange={(event) => {
-                setService(services, key, event.target.checked ? 1 : 0);
-                redraw();
-              }}
-            />
-          </label>
+          <IonCheckbox
+            key={key}
+            className="register-service"
+            justify="space-between"
+            checked={services[key] === 1}
+            onIonChange={(event) => {
+              setService(services, key, event.detail.checked ? 1 : 0);
+              redraw();
+            }}
+          >
+            {label}
+          </IonCheckbox>
         ))}
         <label className="register-service">
           <span>Prepaid Amount</span>

@@ -1,9 +1,16 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CountryCodePicker } from '@/ui/country';
-import { CustomPickers, digitsOnly, FieldError, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import {
+  CustomPickers,
+  digitsOnly,
+  FieldError,
+  lengthLimit,
+  RadioChoices,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { parseIntStrict } from '@/core/numbers';
 import { defaultOwnerBirthDate, RegisterAccountModel } from '../RegisterAccountModel';
@@ -15,6 +22,10 @@ const CONTACT_TEXT = [digitsOnly, lengthLimit(10)];
 const EARLIEST_DAYS_BACK = 99_000;
 const NO_ERRORS: OwnerErrors = { name: false, contact: false };
 const DEFAULT_DIAL_CODE = 91;
+const GENDER_CHOICES = [
+  { value: 1, label: 'male' },
+  { value: 0, label: 'Female' },
+];
 
 /** "20-Sep-1995": the owner's date of birth as its button shows it. */
 export function ownerBirthDateText(date: DateTime): string {
@@ -42,7 +53,6 @@ export function RegisterCrmUserDetail() {
   const [gender, setGender] = useState(1);
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
   const [errors, setErrors] = useState<OwnerErrors>(NO_ERRORS);
-  const genderName = useId();
 
   const chooseGender = (value: number) => {
     writeOwnerGender(value);
@@ -106,22 +116,13 @@ export function RegisterCrmUserDetail() {
         </div>
         {errors.contact && <FieldError text={OWNER_TEXTS.contact} />}
         <p className="register-label">Choose gender</p>
-        <div className="register-choices" role="radiogroup" aria-label="Choose gender">
-          {[
-            { value: 1, label: 'male' },
-            { value: 0, label: 'Female' },
-          ].map((choice) => (
-            <label key={choice.value}>
-              <input
-                type="radio"
-                name={genderName}
-                checked={gender === choice.value}
-                onChange={() => chooseGender(choice.value)}
-              />{' '}
-              {choice.label}
-            </label>
-          ))}
-        </div>
+        <RadioChoices
+          className="register-choices"
+          label="Choose gender"
+          choices={GENDER_CHOICES}
+          value={gender}
+          onChange={chooseGender}
+        />
         <p className="register-label">Date of birth</p>
         <button
           type="button"

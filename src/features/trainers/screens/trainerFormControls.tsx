@@ -1,8 +1,7 @@
-import { useId } from 'react';
 import { IonText } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { CountryCodePicker } from '@/ui/country';
-import { CustomPickers } from '@/ui/form';
+import { CustomPickers, RadioChoices } from '@/ui/form';
 import { TrainerModel } from '../TrainerModel';
 
 /** A red message line under a field. */
@@ -63,6 +62,11 @@ export function BirthDateButton({
   );
 }
 
+const TRAINER_GENDERS = [
+  { value: 0, label: 'F' },
+  { value: 1, label: 'M' },
+];
+
 /** The trainer forms' gender choice: "F" (0) and "M" (1), none while nothing is held. */
 export function TrainerGenderControl({
   value,
@@ -71,25 +75,15 @@ export function TrainerGenderControl({
   value: number | null;
   onChange: (value: number) => void;
 }) {
-  const name = useId();
   return (
-    <span className="trainer-gender" role="radiogroup" aria-label="Gender">
-      {[
-        { value: 0, label: 'F' },
-        { value: 1, label: 'M' },
-      ].map((choice) => (
-        <label key={choice.value} className="trainer-gender-choice">
-          <span>{choice.label}</span>
-          <input
-            type="radio"
-            name={name}
-            value={choice.value}
-            checked={value === choice.value}
-            onChange={() => onChange(choice.value)}
-          />
-        </label>
-      ))}
-    </span>
+    <RadioChoices
+      className="trainer-gender"
+      label="Gender"
+      choices={TRAINER_GENDERS}
+      value={value}
+      labelFirst
+      onChange={onChange}
+    />
   );
 }
 
