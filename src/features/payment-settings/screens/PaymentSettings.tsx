@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { appStore } from '@/core/store';
 import { paymentSettingsModel } from '@/features/gym-settings';
 import { PackageModel } from '@/features/packages';
@@ -11,6 +11,8 @@ import {
 } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FieldError, TextFieldWithLabel } from '@/ui/form';
+import { IonAccordion } from '@/ui/ionic/IonAccordion';
+import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
@@ -184,33 +186,39 @@ export function PaymentSettings() {
                       {row.is_preferred === 1 && (
                         <>
                           <hr />
-                          <details className="payment-settings-keys">
-                            <summary>{`Expand To Add ${name} Details`}</summary>
-                            <TextFieldWithLabel
-                              label={texts.first}
-                              maxLines={1}
-                              value={keyId}
-                              onChange={setKeyId}
-                              onTap={() => setKeyIdError(false)}
-                            />
-                            {keyIdError && <FieldError text={texts.firstError} />}
-                            <TextFieldWithLabel
-                              label={texts.second}
-                              maxLines={1}
-                              keyboardType="secret"
-                              value={keySecret}
-                              onChange={setKeySecret}
-                              onTap={() => setKeySecretError(false)}
-                            />
-                            {keySecretError && <FieldError text={texts.secondError} />}
-                            {savingKeys ? (
-                              <IonSpinner aria-label="Saving keys" />
-                            ) : (
-                              <IonButton expand="block" onClick={() => void updateDetail(row)}>
-                                Update Detail
-                              </IonButton>
-                            )}
-                          </details>
+                          <IonAccordionGroup className="payment-settings-keys">
+                            <IonAccordion value="keys">
+                              <IonItem slot="header" lines="none">
+                                <IonLabel>{`Expand To Add ${name} Details`}</IonLabel>
+                              </IonItem>
+                              <div slot="content">
+                                <TextFieldWithLabel
+                                  label={texts.first}
+                                  maxLines={1}
+                                  value={keyId}
+                                  onChange={setKeyId}
+                                  onTap={() => setKeyIdError(false)}
+                                />
+                                {keyIdError && <FieldError text={texts.firstError} />}
+                                <TextFieldWithLabel
+                                  label={texts.second}
+                                  maxLines={1}
+                                  keyboardType="secret"
+                                  value={keySecret}
+                                  onChange={setKeySecret}
+                                  onTap={() => setKeySecretError(false)}
+                                />
+                                {keySecretError && <FieldError text={texts.secondError} />}
+                                {savingKeys ? (
+                                  <IonSpinner aria-label="Saving keys" />
+                                ) : (
+                                  <IonButton expand="block" onClick={() => void updateDetail(row)}>
+                                    Update Detail
+                                  </IonButton>
+                                )}
+                              </div>
+                            </IonAccordion>
+                          </IonAccordionGroup>
                         </>
                       )}
                     </div>
