@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonReorder } from '@/ui/ionic/IonReorder';
 import { IonReorderGroup } from '@/ui/ionic/IonReorderGroup';
@@ -55,13 +56,12 @@ function ConfigurationList({ initial }: { initial: WidgetConfiguration[] }) {
         >
           {widgetConfiguration.map((row, index) => (
             <IonItem key={row.componentId ?? `place-${index}`} className="layout-row">
-              <input
+              <IonCheckbox
                 slot="start"
-                type="checkbox"
                 className="layout-tick"
                 aria-label={row.widgetName ?? ''}
                 checked={row.isSelected}
-                onChange={(event) => handleTick(index, event.target.checked)}
+                onIonChange={(event) => handleTick(index, event.detail.checked)}
               />
               <IonLabel>{row.widgetName ?? ''}</IonLabel>
               <IonReorder slot="end" aria-label={`Move ${row.widgetName ?? ''}`} />

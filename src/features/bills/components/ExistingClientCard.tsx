@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { UserType } from '@/core/session/UserType';
 import { decimalText } from '@/core/numbers';
+import { IonToggle } from '@/ui/ionic/IonToggle';
 import type { BillFlowState } from '../billFlowState';
 import { amountText, entryTextsOf, useBillFlow } from '../billFlowContext';
 import {
@@ -112,18 +113,17 @@ export function ExistingClientCard({ index }: { index: number }) {
       )}
       <div className="bill-staff-card">
         <TrainerDropdownWidget index={index} />
-        <label className="bill-row bill-switch">
-          <span>Nutritionist is same as Trainer</span>
-          <input
-            type="checkbox"
-            role="switch"
-            checked={sameNutritionist}
-            onChange={(event) => {
-              const on = event.target.checked;
-              update((current) => sameNutritionistSwitched(current, index, on));
-            }}
-          />
-        </label>
+        <IonToggle
+          className="bill-switch"
+          justify="space-between"
+          checked={sameNutritionist}
+          onIonChange={(event) => {
+            const on = event.detail.checked;
+            update((current) => sameNutritionistSwitched(current, index, on));
+          }}
+        >
+          Nutritionist is same as Trainer
+        </IonToggle>
         {!sameNutritionist && <NutritionistDropdownWidget index={index} />}
       </div>
       <PaymentSection index={index} />

@@ -1,3 +1,4 @@
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { SafeHtml } from '@/ui/html';
 import type { BillTermRecord } from '../records';
 import { useBillFlow } from '../billFlowContext';
@@ -11,18 +12,20 @@ export function TermsAndConditions({ terms }: { terms: readonly BillTermRecord[]
     <ul className="bill-terms" aria-label="Terms and Conditions">
       {terms.map((term, index) => (
         <li key={term.id}>
-          <label className="bill-term">
-            <input
-              type="checkbox"
-              checked={state.selectedList[index] ?? false}
-              onChange={(event) => {
-                const ticked = event.target.checked;
-                update((current) => termTicked(current, index, term.id, ticked));
-              }}
-            />
+          <IonCheckbox
+            className="bill-term"
+            labelPlacement="end"
+            justify="start"
+            alignment="start"
+            checked={state.selectedList[index] ?? false}
+            onIonChange={(event) => {
+              const ticked = event.detail.checked;
+              update((current) => termTicked(current, index, term.id, ticked));
+            }}
+          >
             {/* The term is the gym's own HTML: only its formatting is drawn. */}
             <SafeHtml className="bill-term-text" html={term.tandc} />
-          </label>
+          </IonCheckbox>
         </li>
       ))}
     </ul>

@@ -20,7 +20,8 @@ describe('NotificationSetting', () => {
     expect(box).toBeChecked();
     expect(screen.queryByText('Refresh')).not.toBeInTheDocument();
     await userEvent.click(box);
-    expect(box).not.toBeChecked();
+    // The toolkit's box draws its new state a moment after the change.
+    await waitFor(() => expect(box).not.toBeChecked());
 
     pullDown();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();

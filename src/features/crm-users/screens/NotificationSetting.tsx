@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
@@ -110,27 +111,29 @@ export function NotificationSetting() {
             again as the server has them. */}
         <PullToReload onPull={reload} />
         {loaded.rows.map((row, index) => (
-          <label className="crm-notification-row" key={row.id ?? `row-${String(index)}`}>
-            <span>{row.notification_name ?? ''}</span>
-            <input
-              type="checkbox"
-              checked={loaded.switches[index] ?? true}
-              onChange={(event) =>
-                setSwitches((switches) => {
-                  switches[index] = event.target.checked;
-                })
-              }
-            />
-          </label>
+          <IonCheckbox
+            className="crm-notification-row"
+            key={row.id ?? `row-${String(index)}`}
+            justify="space-between"
+            checked={loaded.switches[index] ?? true}
+            onIonChange={(event) =>
+              setSwitches((switches) => {
+                switches[index] = event.detail.checked;
+              })
+            }
+          >
+            {row.notification_name ?? ''}
+          </IonCheckbox>
         ))}
-        <label className="crm-notification-all">
-          <input
-            type="checkbox"
-            checked={checkAll}
-            onChange={(event) => handleCheckAll(event.target.checked)}
-          />
-          <span>Turn On All Notifications</span>
-        </label>
+        <IonCheckbox
+          className="crm-notification-all"
+          labelPlacement="end"
+          justify="start"
+          checked={checkAll}
+          onIonChange={(event) => handleCheckAll(event.detail.checked)}
+        >
+          Turn On All Notifications
+        </IonCheckbox>
         <IonButton expand="block" onClick={() => void handleSave()}>
           Save Changes
         </IonButton>

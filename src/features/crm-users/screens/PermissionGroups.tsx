@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { IonToggle } from '@/ui/ionic/IonToggle';
 import { groupHeading, type PermissionMap } from '../permissionMap';
 import './crmUsers.css';
 
@@ -12,18 +13,18 @@ export function PermissionGroups({ map }: { map: PermissionMap }) {
           <h2>{groupHeading(key)}</h2>
           <hr />
           {rows.map((row, index) => (
-            <label className="crm-permission-row" key={`${String(row.id)}-${String(index)}`}>
-              <span>{row.keyDef ?? ''}</span>
-              <input
-                type="checkbox"
-                role="switch"
-                checked={row.isEnabled}
-                onChange={(event) => {
-                  row.isEnabled = event.target.checked;
-                  setVersion((count) => count + 1);
-                }}
-              />
-            </label>
+            <IonToggle
+              className="crm-permission-row"
+              key={`${String(row.id)}-${String(index)}`}
+              justify="space-between"
+              checked={row.isEnabled}
+              onIonChange={(event) => {
+                row.isEnabled = event.detail.checked;
+                setVersion((count) => count + 1);
+              }}
+            >
+              {row.keyDef ?? ''}
+            </IonToggle>
           ))}
         </section>
       ))}

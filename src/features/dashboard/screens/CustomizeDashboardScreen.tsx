@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonToggle } from '@/ui/ionic/IonToggle';
 import { IonReorder } from '@/ui/ionic/IonReorder';
 import { IonReorderGroup } from '@/ui/ionic/IonReorderGroup';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -115,13 +116,11 @@ function CategoryRow({ category, onChange }: CategoryProps) {
                     className="customize-component"
                   >
                     <IonLabel>{entry.name ?? ''}</IonLabel>
-                    <input
-                      type="checkbox"
-                      role="switch"
+                    <IonToggle
                       className="customize-switch"
                       aria-label={entry.name ?? ''}
                       checked={entry.is_active === 1}
-                      onChange={(event) => setActive(index, event.target.checked)}
+                      onIonChange={(event) => setActive(index, event.detail.checked)}
                     />
                     <IonReorder slot="end" aria-label={`Move ${entry.name ?? ''}`} />
                   </IonItem>

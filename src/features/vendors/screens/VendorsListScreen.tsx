@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { IonToggle } from '@/ui/ionic/IonToggle';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { Avatar } from '@/ui/media/Avatar';
@@ -83,14 +84,17 @@ function VendorCard({ row }: { row: VendorDatum }) {
         <IonButton size="small" fill="clear" onClick={openProducts}>
           Products List
         </IonButton>
-        <input
-          type="checkbox"
-          role="switch"
+        <IonToggle
+          color="success"
           className={active ? 'vendor-switch vendor-switch-on' : 'vendor-switch'}
           aria-label={`Active ${row.vendor_name ?? ''}`}
           checked={active}
           disabled={sending}
-          onChange={(event) => void handleSwitch(event.target.checked)}
+          onIonChange={(event) => {
+            // The switch shows the server's state: it moves only once the change is stored.
+            event.target.checked = active;
+            void handleSwitch(event.detail.checked);
+          }}
         />
       </div>
     </IonCard>
