@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
+import { setTicked } from './support/ticks';
 
 describe('add client', () => {
   it('asks for every detail, then creates the member with its heart-rate zones', async () => {
@@ -23,7 +24,7 @@ describe('add client', () => {
     await form.getByLabel('Contact*').fill('98450x12345');
     expect(await form.getByLabel('Contact*').inputValue()).toBe('9845012345');
     await form.getByText('Same as Above').click();
-    await form.getByLabel('Female').check();
+    await setTicked(form.getByRole('radio', { name: 'Female' }), true);
     await form.getByRole('button', { name: 'Add Client' }).click();
     await app.page.getByText('Member successfully added').waitFor();
 

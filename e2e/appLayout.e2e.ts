@@ -4,6 +4,7 @@ import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { dragOver } from './support/drag';
 import { openDrawer, openDrawerSection } from './support/flows';
+import { setTicked } from './support/ticks';
 
 const SAVE = '/appUiOrder/insertorUpdateMultiple';
 
@@ -20,7 +21,7 @@ describe('member-app layout', () => {
     await screens.getByText('Home', { exact: true }).click();
 
     const layout = await app.waitForScreen('rearrange-screen-setting');
-    const ticks = layout.locator('input.layout-tick');
+    const ticks = layout.locator('ion-checkbox.layout-tick');
     await expect.poll(() => ticks.count()).toBe(5);
     await expect
       .poll(async () => (await app.bodies('/appUiOrder/getByCrmUserId')).at(-1))
@@ -30,10 +31,12 @@ describe('member-app layout', () => {
       });
     // A saved hidden component (0) shows ticked; one never saved shows unticked.
     expect(
-      await ticks.evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked)),
+      await ticks.evaluateAll((boxes) =>
+        boxes.map((box) => box.getAttribute('aria-checked') === 'true'),
+      ),
     ).toEqual([true, true, true, false, true]);
-    await layout.getByLabel('Offers', { exact: true }).uncheck();
-    await layout.getByLabel('Trainers', { exact: true }).check();
+    await setTicked(layout.getByRole('checkbox', { name: 'Offers', exact: true }), false);
+    await setTicked(layout.getByRole('checkbox', { name: 'Trainers', exact: true }), true);
     await dragOver(app, layout.getByLabel('Move Banner'), layout.getByLabel('Move Blog'), 10);
     await expect
       .poll(() => layout.locator('.layout-row ion-label').allTextContents())

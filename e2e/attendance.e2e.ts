@@ -9,6 +9,7 @@ import { demoSetting } from './support/demoSettings';
 import { BANDS, OWNER, chooseBranch, logIn, openShortcut } from './support/flows';
 import { routeSocketsToLoopback, startLoopbackSocketServer } from './support/socketServer';
 import { toast } from './support/trainers';
+import { setTicked } from './support/ticks';
 
 const POSITION = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -200,7 +201,10 @@ describe('face photos', () => {
     // One list of faces, over the profile.
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(4);
 
-    await faces.getByLabel('Also remove from profile picture').check();
+    await setTicked(
+      faces.getByRole('checkbox', { name: 'Also remove from profile picture' }),
+      true,
+    );
     await faces.getByRole('button', { name: 'Remove All Faces' }).click();
     await toast(app, 'All faces deleted successfully');
     await expect
@@ -315,14 +319,14 @@ describe('attendance report', () => {
       const app = await atIndiranagar();
       await openShortcut(app, 'Attendance');
       const picker = await app.waitForScreen('attendance');
-      await picker.getByLabel('All Clients').waitFor();
+      await picker.getByRole('checkbox', { name: 'All Clients' }).waitFor();
       await expect
         .poll(() => app.bodies('/gym/userTypeFilter'))
         .toEqual([{ gymId: 11, userType: [], searchParam: '' }]);
 
       await picker.getByRole('button', { name: 'Select User Type' }).click();
-      await picker.getByLabel('Trainers', { exact: true }).check();
-      await picker.getByLabel('All Trainers').waitFor();
+      await setTicked(picker.getByRole('checkbox', { name: 'Trainers', exact: true }), true);
+      await picker.getByRole('checkbox', { name: 'All Trainers' }).waitFor();
       await picker.getByLabel('Search', { exact: true }).first().fill('i');
       await picker.getByRole('button', { name: 'Search' }).click();
       await expect
@@ -332,7 +336,7 @@ describe('attendance report', () => {
           { gymId: 11, userType: [2], searchParam: '' },
           { gymId: 11, userType: [2], searchParam: 'i' },
         ]);
-      await picker.getByLabel('All Trainers').check();
+      await setTicked(picker.getByRole('checkbox', { name: 'All Trainers' }), true);
       await picker.getByRole('button', { name: 'Show Attendance' }).click();
 
       let report = await app.waitForScreen('checkin-details');
@@ -370,7 +374,7 @@ describe('attendance report', () => {
 
       // Only check-outs once the filter is applied.
       await report.getByRole('button', { name: 'Filter' }).click();
-      await app.page.getByLabel('OUT', { exact: true }).check();
+      await setTicked(app.page.getByRole('radio', { name: 'OUT', exact: true }), true);
       await app.page.getByRole('button', { name: 'APPLY' }).click();
       report = await app.waitForScreen('checkin-details');
       await expect

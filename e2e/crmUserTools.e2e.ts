@@ -10,6 +10,7 @@ import {
   ownerApp,
 } from './support/crmUsers';
 import { answerQuestion, toast } from './support/trainers';
+import { setTicked } from './support/ticks';
 
 const FIXTURE = fileURLToPath(new URL('./fixtures/kyc-document.png', import.meta.url));
 
@@ -97,7 +98,7 @@ describe('the CRM-user tools', () => {
     // Stored rows decide; a permission without a row shows on.
     expect(await role.getByRole('switch', { name: 'Delete Bill' }).isChecked()).toBe(false);
     expect(await role.getByRole('switch', { name: 'Edit Bill' }).isChecked()).toBe(true);
-    await role.getByRole('switch', { name: 'Edit Bill' }).uncheck();
+    await setTicked(role.getByRole('switch', { name: 'Edit Bill' }), false);
     await role.getByRole('button', { name: 'Update Permission' }).click();
     await toast(app, 'Permissions Updated');
     await freshScreen(app, 'crm-user-designations');
@@ -118,7 +119,7 @@ describe('the CRM-user tools', () => {
     await form.getByRole('button', { name: 'Add Designation' }).click();
     await form.getByText('Please mention designation name').waitFor();
     await form.getByLabel('Designation Name*').fill('Night Shift');
-    await form.getByRole('switch', { name: 'Dashboard' }).check();
+    await setTicked(form.getByRole('switch', { name: 'Dashboard' }), true);
     await form.getByRole('button', { name: 'Add Designation' }).click();
     await toast(app, 'Designation Added');
     const after = await freshScreen(app, 'crm-user-designations');
@@ -180,7 +181,7 @@ describe('the CRM-user tools', () => {
       .poll(() => app.bodies('/permission/getCrmUserPermission'))
       .toEqual([{ userType: 3, userId: 104, gymId: 11 }]);
     expect(await permissions.getByRole('switch', { name: 'Reporting' }).isChecked()).toBe(false);
-    await permissions.getByRole('switch', { name: 'Reporting' }).check();
+    await setTicked(permissions.getByRole('switch', { name: 'Reporting' }), true);
     await permissions.getByRole('button', { name: 'Update Permission' }).click();
     await toast(app, 'Permissions Updated');
     const [saved] = (await app.bodies('/permission/insertOrUpdatePermissionMultiple')) as Array<{
@@ -197,12 +198,12 @@ describe('the CRM-user tools', () => {
     // Another user's profile still edits the signed-in user's switches.
     await openRow(profile, 'Notification Setting');
     const settings = await app.waitForScreen('notification-setting');
-    const box = (name: string) => settings.locator('label', { hasText: name }).locator('input');
+    const box = (name: string) => settings.getByRole('checkbox', { name });
     await box('Payment Received').waitFor();
     expect(await box('Follow Up Reminder').isChecked()).toBe(false);
     expect(await box('Birthday Wishes').isChecked()).toBe(false);
     expect(await box('New Enquiry').isChecked()).toBe(true);
-    await box('Payment Received').uncheck();
+    await setTicked(box('Payment Received'), false);
     await settings.getByRole('button', { name: 'Save Changes' }).click();
     await toast(app, 'Success');
     await expect

@@ -13,6 +13,7 @@ import {
 } from './support/crmUsers';
 import { answerQuestion, pickTime, swipeLeft, toast } from './support/trainers';
 import { demoSetting } from './support/demoSettings';
+import { setTicked } from './support/ticks';
 
 const LIST = '/crmUser/getByGymId';
 const DELETE = '/crmUser/delete';
@@ -166,7 +167,7 @@ describe('the CRM users', () => {
     await form.getByLabel('Contact').fill('0987654321999');
     expect(await form.getByLabel('Full Name').inputValue()).toBe('Neha  Staff');
     expect(await form.getByLabel('Contact').inputValue()).toBe('0987654321');
-    await form.getByRole('radio', { name: 'F' }).check();
+    await setTicked(form.getByRole('radio', { name: 'F' }), true);
     const types = await form
       .getByLabel('User type')
       .locator('option:not([hidden])')

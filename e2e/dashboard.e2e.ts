@@ -13,6 +13,7 @@ import {
 import { search } from './support/clients';
 import { routeSocketsToLoopback, startLoopbackSocketServer } from './support/socketServer';
 import { criticalA11yFindings } from './support/axe';
+import { setTicked } from './support/ticks';
 
 const ADMIN = { email: 'admin@ombrel.demo', id: 9100 } as const;
 
@@ -205,8 +206,8 @@ describe('the dashboard', () => {
           .evaluateAll((switches) => switches.map((entry) => entry.getAttribute('aria-label'))),
       )
       .toEqual(['Collections', 'Members', 'Collections by Mode']);
-    await screen.getByRole('switch', { name: 'Collections', exact: true }).check();
-    await screen.getByRole('switch', { name: 'PT Sales', exact: true }).uncheck();
+    await setTicked(screen.getByRole('switch', { name: 'Collections', exact: true }), true);
+    await setTicked(screen.getByRole('switch', { name: 'PT Sales', exact: true }), false);
     await screen.getByText('UPDATE').click();
     await bar(app, 'Screen Configuration Updated');
     await app.waitForScreen('dashboard-header-options');

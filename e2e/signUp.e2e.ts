@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { OWNER, openShortcut, pressSystemBack, storedSessionKeys } from './support/flows';
 import { settledAt } from './support/employees';
 import { stackDepth, toast } from './support/trainers';
+import { setTicked } from './support/ticks';
 
 const CHECK_EMAIL = '/crmUser/checkEmail';
 const SIGN_UP = '/crmUser/signUp';
@@ -39,7 +40,7 @@ async function reachGymScreen(app: App, email: string): Promise<Locator> {
   await owner.getByLabel('CRM user contact*').fill('9000000001');
   await owner.getByRole('button', { name: 'Next' }).click();
   const services = await app.waitForScreen('register-services');
-  await services.getByLabel('Access Control').check();
+  await setTicked(services.getByRole('checkbox', { name: 'Access Control' }), true);
   await services.getByRole('button', { name: 'Continue' }).click();
   return app.waitForScreen('register-gym');
 }

@@ -4,6 +4,7 @@ import { snackBar } from './support/bills';
 import { ownerAtIndiranagar, pickDay } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { pickTime } from './support/trainers';
+import { setTicked } from './support/ticks';
 
 const CODES = '/stripe/listAllStripePromotionCodeByCoupon';
 const CREATE = '/stripe/createPromotionCode';
@@ -154,8 +155,8 @@ describe('Stripe coupons', () => {
 
     await form.getByText('Choose Packages').click();
     const packages = await app.waitForScreen('choose-packages');
-    await packages.getByRole('checkbox', { name: 'Gold Monthly' }).check();
-    await packages.getByRole('checkbox', { name: 'PT 12 Sessions' }).check();
+    await setTicked(packages.getByRole('checkbox', { name: 'Gold Monthly' }), true);
+    await setTicked(packages.getByRole('checkbox', { name: 'PT 12 Sessions' }), true);
     await packages.getByRole('button', { name: 'Done' }).click();
     await app.waitForScreen('add-stripe-coupon');
     await form.getByRole('button', { name: 'Add Coupon' }).click();

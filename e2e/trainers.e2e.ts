@@ -11,6 +11,7 @@ import {
   trainerCard,
 } from './support/trainers';
 import { sentCounts } from './support/openingRequests';
+import { setTicked } from './support/ticks';
 
 const LIST = '/trainerInfo/getByGymId';
 const DELETE = '/trainerInfo/delete';
@@ -138,7 +139,7 @@ describe('the coaches', () => {
     await personal.getByLabel('Weight (in KG)*').fill('58');
     await personal.getByRole('button', { name: 'Next' }).click();
     await personal.getByText('Please choose a gender').waitFor();
-    await personal.getByRole('radio', { name: 'F' }).check();
+    await setTicked(personal.getByRole('radio', { name: 'F' }), true);
     await personal.getByRole('button', { name: 'Next' }).click();
 
     const level = await app.waitForScreen('add-trainer-level');

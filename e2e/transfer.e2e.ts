@@ -13,6 +13,7 @@ import {
   sentDay,
 } from './support/billFlows';
 import { criticalA11yFindings } from './support/axe';
+import { setTicked } from './support/ticks';
 
 // The transferable bills of the sample gym (Koramangala): 9301 and 9302, fully paid, of the
 // holder of the upgrade bills. The transfer packages: "Transfer Monthly" (1500) and "Transfer
@@ -208,7 +209,7 @@ describe('membership transfer', () => {
       await form.getByLabel('Member name').fill('Nisha Kamath');
       await form.getByLabel('Contact No.').fill('98450012345');
       expect(await form.getByLabel('Contact No.').inputValue()).toBe('9845001234');
-      await form.getByRole('radio', { name: 'Female' }).check();
+      await setTicked(form.getByRole('radio', { name: 'Female' }), true);
       await form.getByLabel('Weight').fill('58.5');
       await form.getByRole('button', { name: 'NEXT' }).click();
       await snackBar(app, 'Member successfully added').waitFor();
