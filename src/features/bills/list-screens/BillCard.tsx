@@ -1,5 +1,7 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { formatDate, type DateTime } from '@/core/dates';
+import { IonAccordion } from '@/ui/ionic/IonAccordion';
+import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { useRequest } from '@/ui/requests';
 import {
   billActions,
@@ -114,20 +116,26 @@ function SubscriptionBills({ bill }: { bill: BillRecord }) {
     MembershipBillModel.instance.getMembershipBills(subscriptionId),
   );
   return (
-    <details className="bill-card-expand">
-      <summary>Expand to See All Bills</summary>
-      {state.status === 'loading' && <Spinner label="Loading bills" />}
-      {state.status === 'error' && <BillsEmpty onRetry={api.reloadAll} />}
-      {state.status === 'ready' &&
-        state.data !== null &&
-        (state.data.data.length === 0 ? (
-          <BillsEmpty onRetry={api.reloadAll} />
-        ) : (
-          state.data.data.map((entry, index) => (
-            <BillCard key={entry.id ?? `invoice-${index}`} bill={entry} kind="invoice" />
-          ))
-        ))}
-    </details>
+    <IonAccordionGroup className="bill-card-expand">
+      <IonAccordion value="bills">
+        <IonItem slot="header" lines="none">
+          <IonLabel>Expand to See All Bills</IonLabel>
+        </IonItem>
+        <div slot="content">
+          {state.status === 'loading' && <Spinner label="Loading bills" />}
+          {state.status === 'error' && <BillsEmpty onRetry={api.reloadAll} />}
+          {state.status === 'ready' &&
+            state.data !== null &&
+            (state.data.data.length === 0 ? (
+              <BillsEmpty onRetry={api.reloadAll} />
+            ) : (
+              state.data.data.map((entry, index) => (
+                <BillCard key={entry.id ?? `invoice-${index}`} bill={entry} kind="invoice" />
+              ))
+            ))}
+        </div>
+      </IonAccordion>
+    </IonAccordionGroup>
   );
 }
 
