@@ -65,9 +65,9 @@ export function PackageDetails() {
   return (
     <PageFrame id="package-detail" title="Package Detail" back>
       <div className="bill-summary">
-        <p className="bill-caption">Package Type*</p>
+        <p className="form-label bill-caption">Package Type*</p>
         <PackageType hint={rules.typeHint} locked={!rules.typeChangeable} />
-        <p className="bill-caption">Packages*</p>
+        <p className="form-label bill-caption">Packages*</p>
         <PackageChoice rules={rules} />
         <BillDateButton />
         <AllCrmUserDropdownWidget label="Choose Crm User*" />

@@ -114,7 +114,7 @@ export function AddCrmUserDesignation() {
             setInputError(false);
           }}
         />
-        <p className="crm-user-label">Select Permissions*</p>
+        <p className="form-label crm-user-label">Select Permissions*</p>
         {state.status === 'loading' && <IonSpinner aria-label="Loading" />}
         {state.status === 'error' && <p className="form-error">{CATALOGUE_FAILED_TEXT}</p>}
         {map !== null && <PermissionGroups map={map} />}

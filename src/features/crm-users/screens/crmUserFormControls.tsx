@@ -80,7 +80,7 @@ export function BranchField({
   const names = choices.filter((choice) => selected.includes(choice.value));
   return (
     <div className="crm-user-branches">
-      <p className="crm-user-branches-title">Select Branch</p>
+      <p className="form-label crm-user-branches-title">Select Branch</p>
       <IonSelect
         aria-label="Select Branch"
         multiple

@@ -150,7 +150,7 @@ export function CustomEnquiryTag() {
             {categoryError && <FieldError text="Please provide tag category" />}
           </>
         )}
-        <p className="custom-tag-caption">Tag*</p>
+        <p className="form-label custom-tag-caption">Tag*</p>
         {tagTexts.map((text, index) => (
           <TextFieldWithLabel
             key={index}

@@ -236,7 +236,7 @@ export function AddPackageAfterRegister() {
           </div>
         ))}
         {textField({ key: 'noOfClients', label: 'Number of clients*', hint: 'No. of clients' })}
-        <p className="register-label">Payment acceptance type</p>
+        <p className="form-label register-label">Payment acceptance type</p>
         <div className="register-choices" role="group" aria-label="Payment acceptance type">
           {(['TAX', 'CASH'] as const).map((part) => (
             <IonButton

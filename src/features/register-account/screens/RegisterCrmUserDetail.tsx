@@ -115,7 +115,7 @@ export function RegisterCrmUserDetail() {
           />
         </div>
         {errors.contact && <FieldError text={OWNER_TEXTS.contact} />}
-        <p className="register-label">Choose gender</p>
+        <p className="form-label register-label">Choose gender</p>
         <RadioChoices
           className="register-choices"
           label="Choose gender"
@@ -123,7 +123,7 @@ export function RegisterCrmUserDetail() {
           value={gender}
           onChange={chooseGender}
         />
-        <p className="register-label">Date of birth</p>
+        <p className="form-label register-label">Date of birth</p>
         <button
           type="button"
           className="register-date"

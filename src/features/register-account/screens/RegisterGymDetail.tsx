@@ -212,7 +212,7 @@ export function RegisterGymDetail() {
           value={texts.gst}
           onChange={field('gst')}
         />
-        <p className="register-label">Choose gym location</p>
+        <p className="form-label register-label">Choose gym location</p>
         {located ? (
           // Once set, the location stays: it is chosen again only after a new sign-up starts.
           <div className="register-location-set" role="img" aria-label="Gym location">

@@ -188,7 +188,9 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
           />
         </div>
         {shown('closingTime') && red(CLOSING_TIME_ERROR_TEXT)}
-        {texts.daysLabel !== null && <p className="slot-editor-label">{texts.daysLabel}</p>}
+        {texts.daysLabel !== null && (
+          <p className="form-label slot-editor-label">{texts.daysLabel}</p>
+        )}
         <div className="slot-days" role="group" aria-label={texts.daysLabel ?? 'Days'}>
           {SLOT_DAYS.map((day, index) => (
             <SlotDayButton

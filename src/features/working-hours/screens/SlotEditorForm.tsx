@@ -186,7 +186,7 @@ export function SlotEditorForm({
           onTimeZoneChange?.(name);
         }}
       />
-      <p className="slot-editor-label">{texts.hoursLabel}</p>
+      <p className="form-label slot-editor-label">{texts.hoursLabel}</p>
       <div className="slot-editor-times">
         <ChooseTime
           label="Opening time"
@@ -200,7 +200,7 @@ export function SlotEditorForm({
           onPress={() => void pick('close')}
         />
       </div>
-      <p className="slot-editor-label">{texts.daysLabel}</p>
+      <p className="form-label slot-editor-label">{texts.daysLabel}</p>
       <div className="slot-days" role="group" aria-label={texts.daysLabel}>
         {SLOT_DAYS.map((day, index) => (
           <SlotDayButton
