@@ -3,6 +3,7 @@ import { openApp } from './support/app';
 import { openFromDrawer, ownerAtIndiranagar, pickDay, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
 import { criticalA11yFindings } from './support/axe';
+import { setTicked } from './support/ticks';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
 const PREVIOUS = '/gym/dashboard/getInactiveClients';
@@ -100,7 +101,7 @@ describe('client lists', () => {
     // The drawer names itself and can be closed from its title bar.
     await drawer.getByRole('button', { name: 'Close filters' }).waitFor();
     await drawer.getByText('Gender').click();
-    await drawer.getByLabel('Female').check();
+    await setTicked(drawer.getByRole('checkbox', { name: 'Female' }), true);
     await drawer.getByRole('button', { name: 'APPLY' }).click();
     await expect
       .poll(async () => ((await app.bodies(LIST)) as ListBody[]).at(-1)?.filterArray)

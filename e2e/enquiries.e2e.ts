@@ -11,6 +11,7 @@ import {
   todaySent,
   type ListBody,
 } from './support/enquiries';
+import { setTicked } from './support/ticks';
 
 async function lastBody(app: Awaited<ReturnType<typeof openApp>>): Promise<ListBody> {
   const bodies = (await app.bodies(ENQUIRY_LIST)) as ListBody[];
@@ -87,9 +88,9 @@ describe('the Enquiries screen', () => {
     await screen.getByRole('button', { name: 'Filter' }).click();
     const drawer = app.page.locator('ion-menu .filter-drawer');
     await drawer.locator('summary', { hasText: 'Enquiry Type' }).click();
-    await drawer.getByRole('checkbox', { name: 'EXPECTED' }).check();
+    await setTicked(drawer.getByRole('checkbox', { name: 'EXPECTED' }), true);
     await drawer.locator('summary', { hasText: 'Enquiry Tags' }).click();
-    await drawer.getByRole('checkbox', { name: 'Morning' }).check();
+    await setTicked(drawer.getByRole('checkbox', { name: 'Morning' }), true);
     await expect.poll(async () => (await app.bodies(ENQUIRY_LIST)).length).toBe(before);
     await drawer.getByRole('button', { name: 'APPLY' }).click();
     await expect.poll(async () => (await lastBody(app)).tags).toEqual([73]);

@@ -1,7 +1,7 @@
 import { menuController } from '@ionic/core/components';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageFrame } from '@/ui/PageFrame';
 import { endDrawerMenuId, openEndDrawer } from './endDrawer';
@@ -56,7 +56,10 @@ describe('FilterEndDrawer', () => {
     const onApply = vi.fn();
     render(<Drawer onApply={onApply} />);
     await userEvent.click(screen.getByRole('button', { name: 'Clear All' }));
-    expect(screen.getByRole('checkbox', { name: 'Dev Desk' })).not.toBeChecked();
+    // The toolkit's box draws its new state a moment after the change.
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: 'Dev Desk' })).not.toBeChecked(),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'APPLY' }));
     expect(tickedIds(onApply.mock.calls[0]?.[0], 'Attended By')).toEqual([]);
   });

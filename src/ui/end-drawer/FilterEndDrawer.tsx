@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { chevronDown, close } from 'ionicons/icons';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import './endDrawer.css';
 
 /** One option of a filter group, ticked when `isSelected`. */
@@ -104,14 +105,16 @@ export function FilterEndDrawer({
             </summary>
             {group.options.map((option, optionIndex) => (
               // Two options of one group may share an id; their place in the group is unique.
-              <label key={`${option.id}-${optionIndex}`} className="filter-drawer-option">
-                <input
-                  type="checkbox"
-                  checked={option.isSelected}
-                  onChange={(event) => onToggle(groupIndex, optionIndex, event.target.checked)}
-                />
-                <span>{option.name}</span>
-              </label>
+              <IonCheckbox
+                key={`${option.id}-${optionIndex}`}
+                className="filter-drawer-option"
+                labelPlacement="end"
+                justify="start"
+                checked={option.isSelected}
+                onIonChange={(event) => onToggle(groupIndex, optionIndex, event.detail.checked)}
+              >
+                {option.name}
+              </IonCheckbox>
             ))}
           </details>
         ))}

@@ -28,7 +28,8 @@ const sent = () => fakeCrm.recorder.bodies(COLLECTIONS_PATH) as Record<string, u
 
 async function apply(user: ReturnType<typeof userEvent.setup>, ...labels: string[]) {
   for (const label of labels) {
-    await user.click(within(drawer()).getByRole('checkbox', { name: label }));
+    // The toolkit's box takes its role once drawn.
+    await user.click(await within(drawer()).findByRole('checkbox', { name: label }));
   }
   await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
 }

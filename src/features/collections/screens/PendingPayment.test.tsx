@@ -34,7 +34,8 @@ const totals = () => screen.getByRole('status', { name: 'Totals' }).textContent;
 const drawer = () => endDrawerOf('pending-payments');
 
 async function tick(user: ReturnType<typeof userEvent.setup>, label: string) {
-  await user.click(within(drawer()).getByRole('checkbox', { name: label }));
+  // The toolkit's box takes its role once drawn.
+  await user.click(await within(drawer()).findByRole('checkbox', { name: label }));
 }
 
 beforeEach(async () => {
@@ -119,7 +120,9 @@ describe('PendingPayment', () => {
     expect(fakeCrm.recorder.bodies(PENDING_PAYMENTS_PATH).at(-1)).toMatchObject({
       startDate: `${from.year}-${String(from.month).padStart(2, '0')}-${String(from.day).padStart(2, '0')}T00:00:00.000`,
     });
-    expect(within(drawer()).getByRole('checkbox', { name: 'Walk-in' })).toBeChecked();
+    await waitFor(() =>
+      expect(within(drawer()).getByRole('checkbox', { name: 'Walk-in' })).toBeChecked(),
+    );
     await user.click(within(drawer()).getByRole('button', { name: 'APPLY' }));
     expect(totals()).toBe('Count: 2Sum: 1,870.50');
     // The range stays for the next visit.
