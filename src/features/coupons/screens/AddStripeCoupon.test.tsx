@@ -40,6 +40,18 @@ describe('the Stripe coupon form', () => {
     expect(screen.getByLabelText('Discount Type')).toHaveDisplayValue('Fixed Discount');
   });
 
+  it('captions the currency tile like every other field, once', async () => {
+    const user = userEvent.setup();
+    render(<AddCoupon />);
+    await screen.findByRole('option', { name: 'repeating' });
+    await user.selectOptions(screen.getByLabelText('Discount Type'), 'Fixed Discount');
+    await screen.findByRole('button', { name: 'Currency EUR' });
+    const captions = screen.getAllByText('Currency code*');
+    expect(captions).toHaveLength(1);
+    expect(captions[0]?.closest('.coupon-label')).not.toBeNull();
+    expect(screen.getByText('Coupon Amount*').closest('.coupon-label')).not.toBeNull();
+  });
+
   it('sends the redeem-by day at 00:00 after a time then a date, and says a refusal', async () => {
     const bars = recordSnackBars();
     setPickerPresenter({
