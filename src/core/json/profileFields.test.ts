@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { personFieldsFromJson, profileFieldsFromJson } from './profileFields';
+import {
+  bodyFieldsToJson,
+  personFieldsFromJson,
+  personFieldsToJson,
+  profileFieldsFromJson,
+  serverProfileFieldsFromJson,
+} from './profileFields';
 import { RecordError } from './readers';
 
 const ROW = {
@@ -57,5 +63,46 @@ describe('the person readers', () => {
 
   it('require the dates of a person row', () => {
     expect(() => personFieldsFromJson({ ...ROW, created: null })).toThrow(RecordError);
+  });
+
+  it('write a person row back under the server keys, in the order they were read', () => {
+    const written = personFieldsToJson(personFieldsFromJson(ROW));
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'email',
+      'name',
+      'system_name',
+      ...Object.keys(bodyFieldsToJson(personFieldsFromJson(ROW))),
+      'fitness_level',
+      'profile_pic',
+      'is_mob_verified',
+      'is_email_verified',
+      'created',
+      'updated',
+    ]);
+    expect(written).toEqual({ ...ROW, is_email_verified: null });
+  });
+
+  it.each([
+    ['by its key', undefined, '"height" is not an integer'],
+    ['by the place given', (key: string) => `data[1].${key}`, '"data[1].height" is not an integer'],
+  ])('read the server-named profile keys and name a bad one %s', (_how, at, message) => {
+    expect(serverProfileFieldsFromJson(ROW, at)).toEqual({
+      email: 'asha@ombrel.demo',
+      name: 'Asha',
+      gender: 2,
+      contact_no: 9876543210,
+      country_code: 91,
+      dob_year: 1990,
+      dob_month: 4,
+      dob_day: 12,
+      height: 160,
+      weight: 55,
+      fitness_level: 1,
+      profile_pic: null,
+    });
+    expect(() => serverProfileFieldsFromJson({ ...ROW, height: 1.5 }, at)).toThrow(
+      new RecordError(message),
+    );
   });
 });

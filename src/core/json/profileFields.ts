@@ -1,11 +1,12 @@
 import { optionalInt, optionalText, readDateTime, type JsonObject } from './readers';
 
-/** The profile keys a person row carries (a member, a client, a booked guest); each may be null. */
-export type ProfileFields = {
-  readonly email: string | null;
-  /** The display name. */
-  readonly name: string | null;
-  readonly systemName: string | null;
+/** Names a bad key: by default the key alone, else the place a reader gives it (`data[0].weight`). */
+export type FieldPlace = (key: string) => string;
+
+const byKey: FieldPlace = (key) => key;
+
+/** The body keys a person row carries between its name and its fitness level; each may be null. */
+export type BodyFields = {
   /** 1 male; any other value female. */
   readonly gender: number | null;
   readonly contactNo: number | null;
@@ -15,26 +16,12 @@ export type ProfileFields = {
   readonly dobDay: number | null;
   readonly height: number | null;
   readonly weight: number | null;
-  readonly fitnessLevel: number | null;
-  readonly profilePic: string | null;
-  readonly isMobVerified: number | null;
-  readonly isEmailVerified: number | null;
 };
 
-/**
- * Reads the profile keys of `json`; a bad one fails the read, named by `at` (by default the key
- * alone).
- */
-export function profileFieldsFromJson(
-  json: JsonObject,
-  at: (key: string) => string = (key) => key,
-): ProfileFields {
+/** Reads the body keys of `json`; a bad one fails the read, named by `at`. */
+export function bodyFieldsFromJson(json: JsonObject, at: FieldPlace = byKey): BodyFields {
   const int = (key: string) => optionalInt(json[key], at(key));
-  const text = (key: string) => optionalText(json[key], at(key));
   return {
-    email: text('email'),
-    name: text('name'),
-    systemName: text('system_name'),
     gender: int('gender'),
     contactNo: int('contact_no'),
     countryCode: int('country_code'),
@@ -43,10 +30,66 @@ export function profileFieldsFromJson(
     dobDay: int('dob_day'),
     height: int('height'),
     weight: int('weight'),
+  };
+}
+
+/** The body keys under the server's names, in its order. */
+export function bodyFieldsToJson(row: BodyFields): Record<string, unknown> {
+  return {
+    gender: row.gender,
+    contact_no: row.contactNo,
+    country_code: row.countryCode,
+    dob_year: row.dobYear,
+    dob_month: row.dobMonth,
+    dob_day: row.dobDay,
+    height: row.height,
+    weight: row.weight,
+  };
+}
+
+/** The profile keys a person row carries (a member, a client, a booked guest); each may be null. */
+export type ProfileFields = {
+  readonly email: string | null;
+  /** The display name. */
+  readonly name: string | null;
+  readonly systemName: string | null;
+} & BodyFields & {
+    readonly fitnessLevel: number | null;
+    readonly profilePic: string | null;
+    readonly isMobVerified: number | null;
+    readonly isEmailVerified: number | null;
+  };
+
+/**
+ * Reads the profile keys of `json`; a bad one fails the read, named by `at` (by default the key
+ * alone).
+ */
+export function profileFieldsFromJson(json: JsonObject, at: FieldPlace = byKey): ProfileFields {
+  const int = (key: string) => optionalInt(json[key], at(key));
+  const text = (key: string) => optionalText(json[key], at(key));
+  return {
+    email: text('email'),
+    name: text('name'),
+    systemName: text('system_name'),
+    ...bodyFieldsFromJson(json, at),
     fitnessLevel: int('fitness_level'),
     profilePic: text('profile_pic'),
     isMobVerified: int('is_mob_verified'),
     isEmailVerified: int('is_email_verified'),
+  };
+}
+
+/** The profile keys under the server's names, in the reader's order. */
+export function profileFieldsToJson(row: ProfileFields): Record<string, unknown> {
+  return {
+    email: row.email,
+    name: row.name,
+    system_name: row.systemName,
+    ...bodyFieldsToJson(row),
+    fitness_level: row.fitnessLevel,
+    profile_pic: row.profilePic,
+    is_mob_verified: row.isMobVerified,
+    is_email_verified: row.isEmailVerified,
   };
 }
 
@@ -63,5 +106,57 @@ export function personFieldsFromJson(json: JsonObject): PersonFields {
     ...profileFieldsFromJson(json),
     created: readDateTime(json.created, 'created'),
     updated: readDateTime(json.updated, 'updated'),
+  };
+}
+
+/** A person row under the server's names, in the reader's order. */
+export function personFieldsToJson(row: PersonFields): Record<string, unknown> {
+  return {
+    id: row.id,
+    ...profileFieldsToJson(row),
+    created: row.created,
+    updated: row.updated,
+  };
+}
+
+/**
+ * The profile keys some answers keep under the server's own names: no system name and no
+ * verification flags.
+ */
+export type ServerProfileFields = {
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly gender: number | null;
+  readonly contact_no: number | null;
+  readonly country_code: number | null;
+  readonly dob_year: number | null;
+  readonly dob_month: number | null;
+  readonly dob_day: number | null;
+  readonly height: number | null;
+  readonly weight: number | null;
+  readonly fitness_level: number | null;
+  readonly profile_pic: string | null;
+};
+
+/** Reads those keys of `json`; a bad one fails the read, named by `at`. */
+export function serverProfileFieldsFromJson(
+  json: JsonObject,
+  at: FieldPlace = byKey,
+): ServerProfileFields {
+  const int = (key: string) => optionalInt(json[key], at(key));
+  const text = (key: string) => optionalText(json[key], at(key));
+  return {
+    email: text('email'),
+    name: text('name'),
+    gender: int('gender'),
+    contact_no: int('contact_no'),
+    country_code: int('country_code'),
+    dob_year: int('dob_year'),
+    dob_month: int('dob_month'),
+    dob_day: int('dob_day'),
+    height: int('height'),
+    weight: int('weight'),
+    fitness_level: int('fitness_level'),
+    profile_pic: text('profile_pic'),
   };
 }

@@ -8,26 +8,13 @@ import {
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
+import { serverProfileFieldsFromJson, type ServerProfileFields } from '@/core/json/profileFields';
 
 // The member app's users as the server lists them. A key that is missing leaves its field
 // null; the dates marked required must be there and well formed, or the whole answer fails.
 
 /** What both user lists say of a member-app user. */
-export type AppUserPerson = {
-  readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly gender: number | null;
-  readonly contact_no: number | null;
-  readonly country_code: number | null;
-  readonly dob_year: number | null;
-  readonly dob_month: number | null;
-  readonly dob_day: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitness_level: number | null;
-  readonly profile_pic: string | null;
-};
+export type AppUserPerson = { readonly id: number | null } & ServerProfileFields;
 
 /** One member-app user of the plain list. */
 export type AppUserDetailRow = AppUserPerson & {
@@ -98,18 +85,7 @@ const text = (json: JsonObject, key: string, at: string) => optionalText(json[ke
 function person(json: JsonObject, at: string): AppUserPerson {
   return {
     id: int(json, 'id', at),
-    email: text(json, 'email', at),
-    name: text(json, 'name', at),
-    gender: int(json, 'gender', at),
-    contact_no: int(json, 'contact_no', at),
-    country_code: int(json, 'country_code', at),
-    dob_year: int(json, 'dob_year', at),
-    dob_month: int(json, 'dob_month', at),
-    dob_day: int(json, 'dob_day', at),
-    height: int(json, 'height', at),
-    weight: int(json, 'weight', at),
-    fitness_level: int(json, 'fitness_level', at),
-    profile_pic: text(json, 'profile_pic', at),
+    ...serverProfileFieldsFromJson(json, (key) => `${at}.${key}`),
   };
 }
 

@@ -9,6 +9,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import { serverProfileFieldsFromJson, type ServerProfileFields } from '@/core/json/profileFields';
 
 // The answers of the challenge requests. Integer and text fields take null or a value of their
 // type; a value of another type fails the whole answer. Untyped fields are kept as they came.
@@ -150,28 +151,17 @@ export type TeamMemberRecord = {
   /** The member's entry in the challenge: moves and scores name it. */
   readonly challenge_user_id: number | null;
   readonly participant_user_id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly gender: number | null;
-  readonly contact_no: number | null;
-  readonly country_code: number | null;
-  readonly dob_year: number | null;
-  readonly dob_month: number | null;
-  readonly dob_day: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitness_level: number | null;
-  readonly profile_pic: string | null;
-  readonly is_email_verified: number | null;
-  readonly is_mob_verified: number | null;
-  readonly challenge_id: number | null;
-  readonly team_num: number | null;
-  readonly team_name: unknown;
-  readonly team_icon: unknown;
-  readonly moderator_user_type: unknown;
-  readonly moderator_user_id: unknown;
-  readonly total_score: number | null;
-};
+} & ServerProfileFields & {
+    readonly is_email_verified: number | null;
+    readonly is_mob_verified: number | null;
+    readonly challenge_id: number | null;
+    readonly team_num: number | null;
+    readonly team_name: unknown;
+    readonly team_icon: unknown;
+    readonly moderator_user_type: unknown;
+    readonly moderator_user_id: unknown;
+    readonly total_score: number | null;
+  };
 
 export type TeamMemberDetails = {
   readonly success: boolean | null;
@@ -181,22 +171,10 @@ export type TeamMemberDetails = {
 
 function teamMemberRecordFromJson(json: JsonObject): TeamMemberRecord {
   const int = (key: string) => optionalInt(json[key], key);
-  const text = (key: string) => optionalText(json[key], key);
   return {
     challenge_user_id: int('challenge_user_id'),
     participant_user_id: int('participant_user_id'),
-    email: text('email'),
-    name: text('name'),
-    gender: int('gender'),
-    contact_no: int('contact_no'),
-    country_code: int('country_code'),
-    dob_year: int('dob_year'),
-    dob_month: int('dob_month'),
-    dob_day: int('dob_day'),
-    height: int('height'),
-    weight: int('weight'),
-    fitness_level: int('fitness_level'),
-    profile_pic: text('profile_pic'),
+    ...serverProfileFieldsFromJson(json),
     is_email_verified: int('is_email_verified'),
     is_mob_verified: int('is_mob_verified'),
     challenge_id: int('challenge_id'),

@@ -5,7 +5,11 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { profileFieldsFromJson, type ProfileFields } from '@/core/json/profileFields';
+import {
+  profileFieldsFromJson,
+  profileFieldsToJson,
+  type ProfileFields,
+} from '@/core/json/profileFields';
 import { readRows } from '../list';
 
 // The members of a family bill as the server sends them; every member may be null.
@@ -41,21 +45,7 @@ export function billMemberRecordToJson(row: BillMemberRecord): Record<string, un
     family_id: row.familyId,
     bill_id: row.billId,
     id: row.id,
-    email: row.email,
-    name: row.name,
-    system_name: row.systemName,
-    gender: row.gender,
-    contact_no: row.contactNo,
-    country_code: row.countryCode,
-    dob_year: row.dobYear,
-    dob_month: row.dobMonth,
-    dob_day: row.dobDay,
-    height: row.height,
-    weight: row.weight,
-    fitness_level: row.fitnessLevel,
-    profile_pic: row.profilePic,
-    is_mob_verified: row.isMobVerified,
-    is_email_verified: row.isEmailVerified,
+    ...profileFieldsToJson(row),
   };
 }
 

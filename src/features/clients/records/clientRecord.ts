@@ -8,7 +8,13 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { decimalFromText, personFieldsFromJson, readRecords, type PersonFields } from './readKit';
+import {
+  bodyFieldsToJson,
+  decimalFromText,
+  personFieldsFromJson,
+  readRecords,
+  type PersonFields,
+} from './readKit';
 
 // A client as the member lists return it. Missing or null members read as null unless a default
 // is given; `created`, `updated`, `membership_end_date` and `user_tags` are required. Date-times
@@ -145,14 +151,7 @@ export function clientRecordToJson(record: ClientRecord): Record<string, unknown
     id: record.id,
     email: record.email,
     name: record.name,
-    gender: record.gender,
-    contact_no: record.contactNo,
-    country_code: record.countryCode,
-    dob_year: record.dobYear,
-    dob_month: record.dobMonth,
-    dob_day: record.dobDay,
-    height: record.height,
-    weight: record.weight,
+    ...bodyFieldsToJson(record),
     fitness_level: record.fitnessLevel,
     profile_pic: record.profilePic,
     is_mob_verified: record.isMobVerified,

@@ -5,7 +5,7 @@ import {
   optionalText,
   readObject,
 } from '@/core/json/readers';
-import { personFieldsFromJson, readRecords, type PersonFields } from './readKit';
+import { bodyFieldsToJson, personFieldsFromJson, readRecords, type PersonFields } from './readKit';
 
 // A client who is no longer a member. Unlike a live client it has no trainer, tags, freeze,
 // member or wallet fields. The `password` the server may send is never read.
@@ -36,14 +36,7 @@ export function previousClientRecordToJson(record: PreviousClientRecord): Record
     email: record.email,
     name: record.name,
     system_name: record.systemName,
-    gender: record.gender,
-    contact_no: record.contactNo,
-    country_code: record.countryCode,
-    dob_year: record.dobYear,
-    dob_month: record.dobMonth,
-    dob_day: record.dobDay,
-    height: record.height,
-    weight: record.weight,
+    ...bodyFieldsToJson(record),
     fitness_level: record.fitnessLevel,
     profile_pic: record.profilePic,
     is_verified: record.isVerified,

@@ -15,4 +15,9 @@ export function nowIsoText(): string {
 }
 
 // The person fields every client row carries, whichever list it comes from.
-export { personFieldsFromJson, type PersonFields } from '@/core/json/profileFields';
+export {
+  bodyFieldsToJson,
+  personFieldsFromJson,
+  personFieldsToJson,
+  type PersonFields,
+} from '@/core/json/profileFields';

@@ -7,30 +7,18 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import { serverProfileFieldsFromJson, type ServerProfileFields } from '@/core/json/profileFields';
 
 /** One member booked into a group or live class (other members of a row, a password among them, are not read). */
-export type ClassMember = {
-  readonly id: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly gender: number | null;
-  readonly contact_no: number | null;
-  readonly country_code: number | null;
-  readonly dob_year: number | null;
-  readonly dob_month: number | null;
-  readonly dob_day: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly fitness_level: number | null;
-  readonly profile_pic: string | null;
-  readonly is_verified: number | null;
-  readonly created: string;
-  readonly updated: string;
-  /** Group classes only. */
-  readonly bike_id: number | null;
-  /** Group classes only. */
-  readonly class_setting_id: number | null;
-};
+export type ClassMember = { readonly id: number | null } & ServerProfileFields & {
+    readonly is_verified: number | null;
+    readonly created: string;
+    readonly updated: string;
+    /** Group classes only. */
+    readonly bike_id: number | null;
+    /** Group classes only. */
+    readonly class_setting_id: number | null;
+  };
 
 /** The answer of /gym/getBookingDetails (group) or /gym/getLiveClassBookingDetails (live). */
 export type ClassBookingMemberDetails = {
@@ -43,18 +31,7 @@ function memberFromJson(json: JsonObject, at: string, group: boolean): ClassMemb
   const int = (key: string) => optionalInt(json[key], `${at}.${key}`);
   return {
     id: int('id'),
-    email: optionalText(json.email, `${at}.email`),
-    name: optionalText(json.name, `${at}.name`),
-    gender: int('gender'),
-    contact_no: int('contact_no'),
-    country_code: int('country_code'),
-    dob_year: int('dob_year'),
-    dob_month: int('dob_month'),
-    dob_day: int('dob_day'),
-    height: int('height'),
-    weight: int('weight'),
-    fitness_level: int('fitness_level'),
-    profile_pic: optionalText(json.profile_pic, `${at}.profile_pic`),
+    ...serverProfileFieldsFromJson(json, (key) => `${at}.${key}`),
     is_verified: int('is_verified'),
     created: readDateTime(json.created, `${at}.created`),
     updated: readDateTime(json.updated, `${at}.updated`),
