@@ -14,10 +14,26 @@ import {
   nowIsoText,
   personFieldsFromJson,
   personFieldsToJson,
-  readReal,
   readRecords,
   type PersonFields,
 } from './readKit';
+import {
+  enquiryLeadFieldsFromJson,
+  enquiryLeadFieldsToJson,
+  enquiryOutcomeFieldsFromJson,
+  enquiryOutcomeFieldsToJson,
+  enquiryTrialFieldsFromJson,
+  enquiryTrialFieldsToJson,
+  tagDetailFromJson,
+  tagDetailToJson,
+  weightDetailFromJson,
+  weightDetailToJson,
+  type EnquiryLeadFields,
+  type EnquiryOutcomeFields,
+  type EnquiryTrialFields,
+  type TagDetail,
+  type WeightDetail,
+} from './enquiryFields';
 
 // The answers of the three searches: clients by name, phone or e-mail; enquiries whose e-mail or
 // phone matches; and people for a band assignment. `password` members are never read.
@@ -89,180 +105,22 @@ export function clientSearchDetailToJson(detail: ClientSearchDetail): Record<str
   };
 }
 
-/** A tag of an enquiry. */
-export type TagDetail = {
-  readonly id: number | null;
-  readonly enquiryId: number | null;
-  readonly tagId: number | null;
-  readonly isActive: number | null;
-  readonly created: string;
-  readonly updated: string;
-  readonly category: string | null;
-  readonly tag: string | null;
-};
-
-export function tagDetailFromJson(json: JsonObject): TagDetail {
-  return {
-    id: optionalInt(json.id, 'id'),
-    enquiryId: optionalInt(json.enquiry_id, 'enquiry_id'),
-    tagId: optionalInt(json.tag_id, 'tag_id'),
-    isActive: optionalInt(json.is_active, 'is_active'),
-    created: readDateTime(json.created, 'created'),
-    updated: readDateTime(json.updated, 'updated'),
-    category: optionalText(json.category, 'category'),
-    tag: optionalText(json.tag, 'tag'),
-  };
-}
-
-export function tagDetailToJson(tag: TagDetail): Record<string, unknown> {
-  return {
-    id: tag.id,
-    enquiry_id: tag.enquiryId,
-    tag_id: tag.tagId,
-    is_active: tag.isActive,
-    created: tag.created,
-    updated: tag.updated,
-    category: tag.category,
-    tag: tag.tag,
-  };
-}
-
-/** A weighing-scale reading of an enquiry. */
-export type WeightDetail = {
-  readonly id: number | null;
-  readonly enquiryId: number | null;
-  readonly gymId: number | null;
-  readonly name: string | null;
-  readonly email: unknown;
-  readonly countryCode: number | null;
-  readonly contactNo: number | null;
-  readonly height: number | null;
-  readonly gender: number | null;
-  readonly dob: string;
-  readonly weight: number;
-  readonly bodyFat: number;
-  readonly bmi: number;
-  readonly others: string | null;
-  readonly localCreated: number | null;
-  readonly isActive: number | null;
-  readonly syncTime: string;
-};
-
-export function weightDetailFromJson(json: JsonObject): WeightDetail {
-  return {
-    id: optionalInt(json.id, 'id'),
-    enquiryId: optionalInt(json.enquiry_id, 'enquiry_id'),
-    gymId: optionalInt(json.gym_id, 'gym_id'),
-    name: optionalText(json.name, 'name'),
-    email: json.email ?? null,
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    height: optionalInt(json.height, 'height'),
-    gender: optionalInt(json.gender, 'gender'),
-    dob: readDateTime(json.dob, 'dob'),
-    weight: readReal(json.weight, 'weight'),
-    bodyFat: readReal(json.body_fat, 'body_fat'),
-    bmi: readReal(json.bmi, 'bmi'),
-    others: optionalText(json.others, 'others'),
-    localCreated: optionalInt(json.local_created, 'local_created'),
-    isActive: optionalInt(json.is_active, 'is_active'),
-    syncTime: readDateTime(json.sync_time, 'sync_time'),
-  };
-}
-
-export function weightDetailToJson(detail: WeightDetail): Record<string, unknown> {
-  return {
-    id: detail.id,
-    enquiry_id: detail.enquiryId,
-    gym_id: detail.gymId,
-    name: detail.name,
-    email: detail.email,
-    country_code: detail.countryCode,
-    contact_no: detail.contactNo,
-    height: detail.height,
-    gender: detail.gender,
-    dob: detail.dob,
-    weight: detail.weight,
-    body_fat: detail.bodyFat,
-    bmi: detail.bmi,
-    others: detail.others,
-    local_created: detail.localCreated,
-    is_active: detail.isActive,
-    sync_time: detail.syncTime,
-  };
-}
-
 /** One enquiry whose e-mail or phone matches the search term. */
-export type CheckEnquiryRecord = {
-  readonly id: number | null;
-  readonly gymId: number | null;
-  readonly name: string | null;
-  readonly countryCode: number | null;
-  readonly contactNo: number | null;
-  readonly isContactVerified: number | null;
-  readonly altcountryCode: number | null;
-  readonly altcontactNo: number | null;
-  readonly isAltContactVerified: number | null;
-  readonly email: string | null;
-  readonly enquirySource: number | null;
-  readonly enquiryDate: string;
-  readonly created: string;
-  readonly updated: string;
-  readonly enquiryfor: number | null;
+export type CheckEnquiryRecord = EnquiryLeadFields & {
   /** The next follow-up; the moment of reading when the server sent none. */
   readonly nextFollowup: string;
-  readonly trialDate: string;
-  readonly followupTime: string | null;
-  readonly trialTime: string | null;
-  readonly type: number | null;
-  readonly status: number | null;
-  readonly didCommunicate: number | null;
-  readonly response: string | null;
-  readonly crmUserId: number | null;
-  readonly trainerId: number | null;
-  readonly packName: string | null;
-  readonly trainerName: string | null;
-  readonly finalStatusText: string | null;
-  readonly finalTypeText: string | null;
-  readonly finalSource: string | null;
-  readonly lastAttendedName: string | null;
-  readonly tagDetails: readonly TagDetail[];
-  readonly weightDetails: readonly WeightDetail[];
-};
+} & EnquiryTrialFields &
+  EnquiryOutcomeFields & {
+    readonly tagDetails: readonly TagDetail[];
+    readonly weightDetails: readonly WeightDetail[];
+  };
 
 function checkEnquiryRecordFromJson(json: JsonObject): CheckEnquiryRecord {
   return {
-    id: optionalInt(json.id, 'id'),
-    gymId: optionalInt(json.gym_id, 'gym_id'),
-    name: optionalText(json.name, 'name'),
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    isContactVerified: optionalInt(json.is_contact_verified, 'is_contact_verified'),
-    altcountryCode: optionalInt(json.altcountry_code, 'altcountry_code'),
-    altcontactNo: optionalInt(json.altcontact_no, 'altcontact_no'),
-    isAltContactVerified: optionalInt(json.is_alt_contact_verified, 'is_alt_contact_verified'),
-    email: optionalText(json.email, 'email'),
-    enquirySource: optionalInt(json.enquiry_source, 'enquiry_source'),
-    enquiryDate: readDateTime(json.enquiry_date, 'enquiry_date'),
-    created: readDateTime(json.created, 'created'),
-    updated: readDateTime(json.updated, 'updated'),
-    enquiryfor: optionalInt(json.enquiryfor, 'enquiryfor'),
+    ...enquiryLeadFieldsFromJson(json),
     nextFollowup: optionalDateTime(json.next_followup, 'next_followup') ?? nowIsoText(),
-    trialDate: readDateTime(json.trial_date, 'trial_date'),
-    followupTime: optionalText(json.followup_time, 'followup_time'),
-    trialTime: optionalText(json.trial_time, 'trial_time'),
-    type: optionalInt(json.type, 'type'),
-    status: optionalInt(json.status, 'status'),
-    didCommunicate: optionalInt(json.did_communicate, 'did_communicate'),
-    response: optionalText(json.response, 'response'),
-    crmUserId: optionalInt(json.crm_user_id, 'crm_user_id'),
-    trainerId: optionalInt(json.trainer_id, 'trainer_id'),
-    packName: optionalText(json.pack_name, 'pack_name'),
-    trainerName: optionalText(json.trainer_name, 'trainer_name'),
-    finalStatusText: optionalText(json.final_status_text, 'final_status_text'),
-    finalTypeText: optionalText(json.final_type_text, 'final_type_text'),
-    finalSource: optionalText(json.final_source, 'final_source'),
-    lastAttendedName: optionalText(json.last_attended_name, 'last_attended_name'),
+    ...enquiryTrialFieldsFromJson(json),
+    ...enquiryOutcomeFieldsFromJson(json),
     tagDetails: readRecords(json.tag_details, 'tag_details', tagDetailFromJson),
     weightDetails: readRecords(json.weight_details, 'weight_details', weightDetailFromJson),
   };
@@ -270,37 +128,10 @@ function checkEnquiryRecordFromJson(json: JsonObject): CheckEnquiryRecord {
 
 export function checkEnquiryRecordToJson(record: CheckEnquiryRecord): Record<string, unknown> {
   return {
-    id: record.id,
-    gym_id: record.gymId,
-    name: record.name,
-    country_code: record.countryCode,
-    contact_no: record.contactNo,
-    is_contact_verified: record.isContactVerified,
-    altcountry_code: record.altcountryCode,
-    altcontact_no: record.altcontactNo,
-    is_alt_contact_verified: record.isAltContactVerified,
-    email: record.email,
-    enquiry_source: record.enquirySource,
-    enquiry_date: record.enquiryDate,
-    created: record.created,
-    updated: record.updated,
-    enquiryfor: record.enquiryfor,
+    ...enquiryLeadFieldsToJson(record),
     next_followup: record.nextFollowup,
-    trial_date: record.trialDate,
-    followup_time: record.followupTime,
-    trial_time: record.trialTime,
-    type: record.type,
-    status: record.status,
-    did_communicate: record.didCommunicate,
-    response: record.response,
-    crm_user_id: record.crmUserId,
-    trainer_id: record.trainerId,
-    pack_name: record.packName,
-    trainer_name: record.trainerName,
-    final_status_text: record.finalStatusText,
-    final_type_text: record.finalTypeText,
-    final_source: record.finalSource,
-    last_attended_name: record.lastAttendedName,
+    ...enquiryTrialFieldsToJson(record),
+    ...enquiryOutcomeFieldsToJson(record),
     tag_details: record.tagDetails.map(tagDetailToJson),
     weight_details: record.weightDetails.map(weightDetailToJson),
   };
