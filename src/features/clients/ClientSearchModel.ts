@@ -2,13 +2,12 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import {
-  checkEnquiryDetailFromJson,
   clientSearchDetailBleFromJson,
   clientSearchDetailFromJson,
-  type CheckEnquiryDetail,
   type ClientSearchDetail,
   type ClientSearchDetailBle,
 } from './records/clientSearch';
+import { checkEnquiryDetailFromJson, type CheckEnquiryDetail } from './records/enquiryFields';
 
 export const CLIENT_SEARCH_PATH = '/user/searchByContactByEmailByGymIdForBasicDetails';
 export const ENQUIRY_CHECK_PATH = '/gym/enquiry/checkUser';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { CheckEnquiryRecord } from './records/clientSearch';
+import type { CheckEnquiryRecord } from './records/enquiryFields';
 
 // Apart from the search's loaders, so that start-up can plug the enquiry page in without them.
 

@@ -91,19 +91,17 @@ export {
   type UserTag,
 } from './records/clientRecord';
 export {
-  checkEnquiryDetailFromJson,
-  checkEnquiryDetailToJson,
   clientSearchDetailBleFromJson,
   clientSearchDetailFromJson,
   clientSearchDetailToJson,
-  type CheckEnquiryDetail,
-  type CheckEnquiryRecord,
   type ClientSearchBleRecord,
   type ClientSearchDetail,
   type ClientSearchDetailBle,
   type ClientSearchRecord,
 } from './records/clientSearch';
 export {
+  checkEnquiryDetailFromJson,
+  checkEnquiryDetailToJson,
   enquiryLeadFieldsFromJson,
   enquiryLeadFieldsToJson,
   enquiryOutcomeFieldsFromJson,
@@ -114,6 +112,8 @@ export {
   tagDetailToJson,
   weightDetailFromJson,
   weightDetailToJson,
+  type CheckEnquiryDetail,
+  type CheckEnquiryRecord,
   type EnquiryLeadFields,
   type EnquiryOutcomeFields,
   type EnquiryTrialFields,

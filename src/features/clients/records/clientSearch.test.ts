@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  checkEnquiryDetailFromJson,
   clientSearchDetailBleFromJson,
   clientSearchDetailFromJson,
   clientSearchDetailToJson,
 } from './clientSearch';
+import { checkEnquiryDetailFromJson } from './enquiryFields';
 
 const STAMPS = { created: '2024-01-15T09:30:00.000Z', updated: '2024-01-15T09:30:00.000Z' };
 

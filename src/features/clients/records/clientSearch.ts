@@ -17,23 +17,6 @@ import {
   readRecords,
   type PersonFields,
 } from './readKit';
-import {
-  enquiryLeadFieldsFromJson,
-  enquiryLeadFieldsToJson,
-  enquiryOutcomeFieldsFromJson,
-  enquiryOutcomeFieldsToJson,
-  enquiryTrialFieldsFromJson,
-  enquiryTrialFieldsToJson,
-  tagDetailFromJson,
-  tagDetailToJson,
-  weightDetailFromJson,
-  weightDetailToJson,
-  type EnquiryLeadFields,
-  type EnquiryOutcomeFields,
-  type EnquiryTrialFields,
-  type TagDetail,
-  type WeightDetail,
-} from './enquiryFields';
 
 // The answers of the three searches: clients by name, phone or e-mail; enquiries whose e-mail or
 // phone matches; and people for a band assignment. `password` members are never read.
@@ -102,62 +85,6 @@ export function clientSearchDetailToJson(detail: ClientSearchDetail): Record<str
     success: detail.success,
     isMember: detail.isMember,
     data: detail.data.map(clientSearchRecordToJson),
-  };
-}
-
-/** One enquiry whose e-mail or phone matches the search term. */
-export type CheckEnquiryRecord = EnquiryLeadFields & {
-  /** The next follow-up; the moment of reading when the server sent none. */
-  readonly nextFollowup: string;
-} & EnquiryTrialFields &
-  EnquiryOutcomeFields & {
-    readonly tagDetails: readonly TagDetail[];
-    readonly weightDetails: readonly WeightDetail[];
-  };
-
-function checkEnquiryRecordFromJson(json: JsonObject): CheckEnquiryRecord {
-  return {
-    ...enquiryLeadFieldsFromJson(json),
-    nextFollowup: optionalDateTime(json.next_followup, 'next_followup') ?? nowIsoText(),
-    ...enquiryTrialFieldsFromJson(json),
-    ...enquiryOutcomeFieldsFromJson(json),
-    tagDetails: readRecords(json.tag_details, 'tag_details', tagDetailFromJson),
-    weightDetails: readRecords(json.weight_details, 'weight_details', weightDetailFromJson),
-  };
-}
-
-export function checkEnquiryRecordToJson(record: CheckEnquiryRecord): Record<string, unknown> {
-  return {
-    ...enquiryLeadFieldsToJson(record),
-    next_followup: record.nextFollowup,
-    ...enquiryTrialFieldsToJson(record),
-    ...enquiryOutcomeFieldsToJson(record),
-    tag_details: record.tagDetails.map(tagDetailToJson),
-    weight_details: record.weightDetails.map(weightDetailToJson),
-  };
-}
-
-/** The answer of the enquiry check. */
-export type CheckEnquiryDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly CheckEnquiryRecord[];
-};
-
-export function checkEnquiryDetailFromJson(value: unknown): CheckEnquiryDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', checkEnquiryRecordFromJson),
-  };
-}
-
-export function checkEnquiryDetailToJson(detail: CheckEnquiryDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(checkEnquiryRecordToJson),
   };
 }
 

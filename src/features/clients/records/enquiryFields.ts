@@ -1,13 +1,18 @@
 import {
+  optionalBool,
+  optionalDateTime,
   optionalInt,
   readReal,
   optionalText,
   readDateTime,
+  readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import { nowIsoText, readRecords } from './readKit';
 
-// The field groups an enquiry carries in every answer that holds one: the enquiry list and the
-// checks that match an e-mail or a phone. Each reader adds what lies between the groups.
+// The field groups an enquiry carries in every answer that holds one (the enquiry list, the
+// follow-ups due and the checks that match an e-mail or a phone), and the answer of the check.
+// Each reader adds what lies between the groups.
 
 /** Who asked, how to reach them and when the enquiry came in. */
 export type EnquiryLeadFields = {
@@ -248,5 +253,61 @@ export function weightDetailToJson(detail: WeightDetail): Record<string, unknown
     local_created: detail.localCreated,
     is_active: detail.isActive,
     sync_time: detail.syncTime,
+  };
+}
+
+/** One enquiry whose e-mail or phone matches the search term. */
+export type CheckEnquiryRecord = EnquiryLeadFields & {
+  /** The next follow-up; the moment of reading when the server sent none. */
+  readonly nextFollowup: string;
+} & EnquiryTrialFields &
+  EnquiryOutcomeFields & {
+    readonly tagDetails: readonly TagDetail[];
+    readonly weightDetails: readonly WeightDetail[];
+  };
+
+function checkEnquiryRecordFromJson(json: JsonObject): CheckEnquiryRecord {
+  return {
+    ...enquiryLeadFieldsFromJson(json),
+    nextFollowup: optionalDateTime(json.next_followup, 'next_followup') ?? nowIsoText(),
+    ...enquiryTrialFieldsFromJson(json),
+    ...enquiryOutcomeFieldsFromJson(json),
+    tagDetails: readRecords(json.tag_details, 'tag_details', tagDetailFromJson),
+    weightDetails: readRecords(json.weight_details, 'weight_details', weightDetailFromJson),
+  };
+}
+
+export function checkEnquiryRecordToJson(record: CheckEnquiryRecord): Record<string, unknown> {
+  return {
+    ...enquiryLeadFieldsToJson(record),
+    next_followup: record.nextFollowup,
+    ...enquiryTrialFieldsToJson(record),
+    ...enquiryOutcomeFieldsToJson(record),
+    tag_details: record.tagDetails.map(tagDetailToJson),
+    weight_details: record.weightDetails.map(weightDetailToJson),
+  };
+}
+
+/** The answer of the enquiry check. */
+export type CheckEnquiryDetail = {
+  readonly success: boolean | null;
+  readonly message: string | null;
+  readonly data: readonly CheckEnquiryRecord[];
+};
+
+export function checkEnquiryDetailFromJson(value: unknown): CheckEnquiryDetail {
+  const json = readObject(value, 'answer');
+  return {
+    success: optionalBool(json.success, 'success'),
+    message: optionalText(json.message, 'message'),
+    data: readRecords(json.data, 'data', checkEnquiryRecordFromJson),
+  };
+}
+
+export function checkEnquiryDetailToJson(detail: CheckEnquiryDetail): Record<string, unknown> {
+  return {
+    success: detail.success,
+    message: detail.message,
+    data: detail.data.map(checkEnquiryRecordToJson),
   };
 }
