@@ -10,6 +10,11 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
+import {
+  weekSlotFieldsFromJson,
+  weekSlotFieldsToJson,
+  type WeekSlotFields,
+} from '@/core/json/weekSlotFields';
 import { parseDoubleStrict } from '@/core/numbers';
 
 // The package row of /gym/packages/get and its nested rows. Every area reads packages through
@@ -21,22 +26,7 @@ export type GymPackageHour = {
   readonly id: number | null;
   readonly packId: number | null;
   readonly gymId: number | null;
-  /** "HH:MM" or "HH:MM:SS". */
-  readonly openTime: string | null;
-  readonly closeTime: string | null;
-  /** 1 when the slot applies on that weekday; day0 is Sunday. */
-  readonly day0: number | null;
-  readonly day1: number | null;
-  readonly day2: number | null;
-  readonly day3: number | null;
-  readonly day4: number | null;
-  readonly day5: number | null;
-  readonly day6: number | null;
-  readonly isActive: number | null;
-  /** ISO 8601, kept as it came. */
-  readonly created: string;
-  readonly updated: string;
-};
+} & WeekSlotFields;
 
 /** The largest discount one CRM user type may give on the package. */
 export type GymPackageDiscount = {
@@ -188,18 +178,7 @@ export function gymPackageHourFromJson(
     id: int('id'),
     packId: int('pack_id'),
     gymId: int('gym_id'),
-    openTime: optionalText(json.open_time, `${field}.open_time`),
-    closeTime: optionalText(json.close_time, `${field}.close_time`),
-    day0: int('day_0'),
-    day1: int('day_1'),
-    day2: int('day_2'),
-    day3: int('day_3'),
-    day4: int('day_4'),
-    day5: int('day_5'),
-    day6: int('day_6'),
-    isActive: int('is_active'),
-    created: readDateTime(json.created, `${field}.created`),
-    updated: readDateTime(json.updated, `${field}.updated`),
+    ...weekSlotFieldsFromJson(json, (key) => `${field}.${key}`),
   };
 }
 
@@ -208,18 +187,7 @@ export function gymPackageHourToJson(hour: GymPackageHour): Record<string, unkno
     id: hour.id,
     pack_id: hour.packId,
     gym_id: hour.gymId,
-    open_time: hour.openTime,
-    close_time: hour.closeTime,
-    day_0: hour.day0,
-    day_1: hour.day1,
-    day_2: hour.day2,
-    day_3: hour.day3,
-    day_4: hour.day4,
-    day_5: hour.day5,
-    day_6: hour.day6,
-    is_active: hour.isActive,
-    created: hour.created,
-    updated: hour.updated,
+    ...weekSlotFieldsToJson(hour),
   };
 }
 

@@ -1,4 +1,9 @@
-import { optionalInt, optionalText, readDateTime, readObject } from '@/core/json/readers';
+import { optionalInt, optionalText, readObject } from '@/core/json/readers';
+import {
+  weekSlotFieldsFromJson,
+  weekSlotFieldsToJson,
+  type WeekSlotFields,
+} from '@/core/json/weekSlotFields';
 import { listAnswerToJson, readListAnswer, type ListAnswer } from './envelope';
 
 // The stored working-hour slots of one staff member (`/gymEmp/getGymCrmHours`).
@@ -10,24 +15,9 @@ export type CrmUserScheduleRow = {
   readonly userId: number | null;
   readonly gymId: number | null;
   readonly timeZone: string | null;
-  readonly openTime: string | null;
-  readonly closeTime: string | null;
-  /** 1 when the slot applies on that weekday; `day0` is Sunday. */
-  readonly day0: number | null;
-  readonly day1: number | null;
-  readonly day2: number | null;
-  readonly day3: number | null;
-  readonly day4: number | null;
-  readonly day5: number | null;
-  readonly day6: number | null;
-  readonly isActive: number | null;
-  readonly created: string;
-  readonly updated: string;
-};
+} & WeekSlotFields;
 
 export type CrmUsersScheduleDetails = ListAnswer<CrmUserScheduleRow>;
-
-const DAY_KEYS = ['day0', 'day1', 'day2', 'day3', 'day4', 'day5', 'day6'] as const;
 
 export function crmUserScheduleRowFromJson(value: unknown, field = 'data[]'): CrmUserScheduleRow {
   const json = readObject(value, field);
@@ -39,38 +29,18 @@ export function crmUserScheduleRowFromJson(value: unknown, field = 'data[]'): Cr
     userId: int('user_id'),
     gymId: int('gym_id'),
     timeZone: text('time_zone'),
-    openTime: text('open_time'),
-    closeTime: text('close_time'),
-    day0: int('day_0'),
-    day1: int('day_1'),
-    day2: int('day_2'),
-    day3: int('day_3'),
-    day4: int('day_4'),
-    day5: int('day_5'),
-    day6: int('day_6'),
-    isActive: int('is_active'),
-    created: readDateTime(json.created, `${field}.created`),
-    updated: readDateTime(json.updated, `${field}.updated`),
+    ...weekSlotFieldsFromJson(json, (key) => `${field}.${key}`),
   };
 }
 
 export function crmUserScheduleRowToJson(row: CrmUserScheduleRow): Record<string, unknown> {
-  const days: Record<string, number | null> = {};
-  DAY_KEYS.forEach((key, index) => {
-    days[`day_${index}`] = row[key];
-  });
   return {
     id: row.id,
     user_type: row.userType,
     user_id: row.userId,
     gym_id: row.gymId,
     time_zone: row.timeZone,
-    open_time: row.openTime,
-    close_time: row.closeTime,
-    ...days,
-    is_active: row.isActive,
-    created: row.created,
-    updated: row.updated,
+    ...weekSlotFieldsToJson(row),
   };
 }
 

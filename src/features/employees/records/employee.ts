@@ -9,6 +9,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import { weekSlotFieldsFromJson, type WeekSlotFields } from '@/core/json/weekSlotFields';
 
 // The employee answers: one employee in full (`/gymEmp/get`) and the branch's list or search
 // (`/gymEmp/getByGymId`). A member of the wrong JSON type fails the whole answer; a missing or
@@ -50,22 +51,10 @@ export type WorkingHourDetail = {
   readonly userType: number | null;
   readonly userId: number | null;
   readonly gymId: number | null;
-  readonly openTime: string | null;
-  readonly closeTime: string | null;
-  /** 1 when the slot applies on that weekday; `day0` is Sunday. */
-  readonly day0: number | null;
-  readonly day1: number | null;
-  readonly day2: number | null;
-  readonly day3: number | null;
-  readonly day4: number | null;
-  readonly day5: number | null;
-  readonly day6: number | null;
-  readonly isActive: number | null;
-  readonly created: string;
-  readonly updated: string;
-  /** "Asia/Kolkata" when the server sends none. */
-  readonly timeZone: string;
-};
+} & WeekSlotFields & {
+    /** "Asia/Kolkata" when the server sends none. */
+    readonly timeZone: string;
+  };
 
 /** An employee's salary row. */
 export type SalaryDetail = {
@@ -157,24 +146,13 @@ export function workingHourDetailFromJson(
   field = 'workingHourDetails[]',
 ): WorkingHourDetail {
   const json = readObject(value, field);
-  const { int, text, date } = reader(json, field);
+  const { int, text } = reader(json, field);
   return {
     id: int('id'),
     userType: int('user_type'),
     userId: int('user_id'),
     gymId: int('gym_id'),
-    openTime: text('open_time'),
-    closeTime: text('close_time'),
-    day0: int('day_0'),
-    day1: int('day_1'),
-    day2: int('day_2'),
-    day3: int('day_3'),
-    day4: int('day_4'),
-    day5: int('day_5'),
-    day6: int('day_6'),
-    isActive: int('is_active'),
-    created: date('created'),
-    updated: date('updated'),
+    ...weekSlotFieldsFromJson(json, (key) => `${field}.${key}`),
     timeZone: text('time_zone') ?? DEFAULT_SLOT_TIME_ZONE,
   };
 }

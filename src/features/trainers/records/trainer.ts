@@ -8,6 +8,11 @@ import {
   type JsonObject,
 } from '@/core/json/readers';
 import {
+  weekSlotFieldsFromJson,
+  weekSlotFieldsToJson,
+  type WeekSlotFields,
+} from '@/core/json/weekSlotFields';
+import {
   bodyFieldsFromJson,
   bodyFieldsToJson,
   requiredReal,
@@ -24,22 +29,10 @@ export type WorkingHour = {
   readonly id: number | null;
   readonly trainerId: number | null;
   readonly gymId: number | null;
-  /** "08:15:00" */
-  readonly openTime: string | null;
-  readonly closeTime: string | null;
-  readonly day0: number | null;
-  readonly day1: number | null;
-  readonly day2: number | null;
-  readonly day3: number | null;
-  readonly day4: number | null;
-  readonly day5: number | null;
-  readonly day6: number | null;
-  readonly isActive: number | null;
-  readonly created: string;
-  readonly updated: string;
-  readonly timeZone: string;
-  readonly sessionCost: number;
-};
+} & WeekSlotFields & {
+    readonly timeZone: string;
+    readonly sessionCost: number;
+  };
 
 /** One role a trainer holds. */
 export type Role = {
@@ -82,23 +75,11 @@ export type TrainerDetails = {
 };
 
 function workingHourFromJson(json: JsonObject): WorkingHour {
-  const day = (key: string) => optionalInt(json[key], key);
   return {
     id: optionalInt(json.id, 'id'),
     trainerId: optionalInt(json.trainer_id, 'trainer_id'),
     gymId: optionalInt(json.gym_id, 'gym_id'),
-    openTime: optionalText(json.open_time, 'open_time'),
-    closeTime: optionalText(json.close_time, 'close_time'),
-    day0: day('day_0'),
-    day1: day('day_1'),
-    day2: day('day_2'),
-    day3: day('day_3'),
-    day4: day('day_4'),
-    day5: day('day_5'),
-    day6: day('day_6'),
-    isActive: optionalInt(json.is_active, 'is_active'),
-    created: readDateTime(json.created, 'created'),
-    updated: readDateTime(json.updated, 'updated'),
+    ...weekSlotFieldsFromJson(json),
     timeZone: optionalText(json.time_zone, 'time_zone') ?? 'Asia/Kolkata',
     sessionCost: optionalReal(json.session_cost, 'session_cost') ?? 0,
   };
@@ -145,18 +126,7 @@ function workingHourToJson(hour: WorkingHour): Record<string, unknown> {
     id: hour.id,
     trainer_id: hour.trainerId,
     gym_id: hour.gymId,
-    open_time: hour.openTime,
-    close_time: hour.closeTime,
-    day_0: hour.day0,
-    day_1: hour.day1,
-    day_2: hour.day2,
-    day_3: hour.day3,
-    day_4: hour.day4,
-    day_5: hour.day5,
-    day_6: hour.day6,
-    is_active: hour.isActive,
-    created: hour.created,
-    updated: hour.updated,
+    ...weekSlotFieldsToJson(hour),
     time_zone: hour.timeZone,
     session_cost: hour.sessionCost,
   };
