@@ -10,81 +10,75 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
+import {
+  billLinkFieldsFromJson,
+  billLinkFieldsToJson,
+  billStateFieldsFromJson,
+  billStateFieldsToJson,
+  type BillLinkFields,
+  type BillStateFields,
+} from '@/core/json/billFields';
 
 // The bills list as the server sends it: the bill with its 66 members, the list answer and the
 // state of a recurring bill's payment-gateway subscription.
 
 /** One bill of a client's bills list. Date-times are read as they stand (a zone reads as UTC). */
-export type BillRecord = {
-  readonly id: number | null;
-  readonly orderId: string | null;
-  readonly invoiceNum: string | null;
-  readonly gymId: number | null;
-  readonly crmUserId: number | null;
-  readonly userId: number | null;
-  readonly trainerId: number | null;
-  readonly packageId: number | null;
+export type BillRecord = BillLinkFields & {
   readonly billDate: DateTime;
   readonly billAmount: number;
   readonly discount: number;
   readonly adjustedDiscount: number;
-  readonly clientSource: number | null;
-  readonly notes: string | null;
-  readonly isUpgraded: number | null;
-  readonly isTransferred: number | null;
-  /** Any JSON value, kept as it came. */
-  readonly couponId: unknown;
-  readonly isDeleted: number | null;
-  readonly created: DateTime;
-  readonly updated: DateTime;
-  readonly crmUserName: string | null;
-  readonly userName: string | null;
-  readonly trainerName: string | null;
-  readonly packageName: string | null;
-  readonly packageFees: number;
-  readonly currency: string | null;
-  readonly tax: number;
-  readonly amountPayable: number;
-  readonly nextPaymentDate: DateTime;
-  readonly amountPaid: number;
-  readonly accessStartDate: DateTime;
-  readonly accessEndDate: DateTime;
-  readonly showBill: number | null;
-  readonly activePackage: number | null;
-  readonly fromName: string | null;
-  readonly fromAddress: string | null;
-  readonly fromCountryCode: number | null;
-  readonly fromContact: number | null;
-  readonly fromGst: string | null;
-  readonly toName: string | null;
-  readonly toAddress: string;
-  readonly toCountryCode: number | null;
-  readonly toContact: number | null;
-  readonly toGst: string;
-  readonly transferFlag: number | null;
-  readonly upgradeFlag: number | null;
-  readonly deleteFlag: number | null;
-  readonly packageType: string | null;
-  readonly totalMembers: number | null;
-  readonly pendingPayment: number;
-  readonly extensionFlag: number | null;
-  readonly packageTypeId: number | null;
-  readonly pendingPaymentAllowed: number | null;
-  readonly pendingPaymentDays: number | null;
-  /** 2 marks a recurring package. */
-  readonly paymentType: number | null;
-  readonly paymentCycleType: number | null;
-  readonly contractFrequency: number | null;
-  readonly contractIntervalCount: number | null;
-  readonly contractPeriod: number | null;
-  readonly paymentTypeName: string | null;
-  readonly paymentCycleTypeName: string | null;
-  readonly contractFrequencyName: string | null;
-  readonly subscriptionId: string | null;
-  readonly chargeId: string | null;
-  readonly totalRefunded: number;
-  readonly netAmountPaid: number;
-};
+} & BillStateFields & {
+    readonly created: DateTime;
+    readonly updated: DateTime;
+    readonly crmUserName: string | null;
+    readonly userName: string | null;
+    readonly trainerName: string | null;
+    readonly packageName: string | null;
+    readonly packageFees: number;
+    readonly currency: string | null;
+    readonly tax: number;
+    readonly amountPayable: number;
+    readonly nextPaymentDate: DateTime;
+    readonly amountPaid: number;
+    readonly accessStartDate: DateTime;
+    readonly accessEndDate: DateTime;
+    readonly showBill: number | null;
+    readonly activePackage: number | null;
+    readonly fromName: string | null;
+    readonly fromAddress: string | null;
+    readonly fromCountryCode: number | null;
+    readonly fromContact: number | null;
+    readonly fromGst: string | null;
+    readonly toName: string | null;
+    readonly toAddress: string;
+    readonly toCountryCode: number | null;
+    readonly toContact: number | null;
+    readonly toGst: string;
+    readonly transferFlag: number | null;
+    readonly upgradeFlag: number | null;
+    readonly deleteFlag: number | null;
+    readonly packageType: string | null;
+    readonly totalMembers: number | null;
+    readonly pendingPayment: number;
+    readonly extensionFlag: number | null;
+    readonly packageTypeId: number | null;
+    readonly pendingPaymentAllowed: number | null;
+    readonly pendingPaymentDays: number | null;
+    /** 2 marks a recurring package. */
+    readonly paymentType: number | null;
+    readonly paymentCycleType: number | null;
+    readonly contractFrequency: number | null;
+    readonly contractIntervalCount: number | null;
+    readonly contractPeriod: number | null;
+    readonly paymentTypeName: string | null;
+    readonly paymentCycleTypeName: string | null;
+    readonly contractFrequencyName: string | null;
+    readonly subscriptionId: string | null;
+    readonly chargeId: string | null;
+    readonly totalRefunded: number;
+    readonly netAmountPaid: number;
+  };
 
 export type GetClientMembershipBills = {
   readonly success: boolean;
@@ -139,24 +133,12 @@ const text = (json: JsonObject, key: string) => optionalText(json[key], key);
 export function billRecordFromJson(value: unknown): BillRecord {
   const json = readObject(value, 'bill');
   return {
-    id: int(json, 'id'),
-    orderId: text(json, 'order_id'),
-    invoiceNum: text(json, 'invoice_num'),
-    gymId: int(json, 'gym_id'),
-    crmUserId: int(json, 'crm_user_id'),
-    userId: int(json, 'user_id'),
-    trainerId: int(json, 'trainer_id'),
-    packageId: int(json, 'package_id'),
+    ...billLinkFieldsFromJson(json),
     billDate: requiredDate(json, 'bill_date'),
     billAmount: requiredReal(json, 'bill_amount'),
     discount: requiredReal(json, 'discount'),
     adjustedDiscount: requiredReal(json, 'adjusted_discount'),
-    clientSource: int(json, 'client_source'),
-    notes: text(json, 'notes'),
-    isUpgraded: int(json, 'is_upgraded'),
-    isTransferred: int(json, 'is_transferred'),
-    couponId: json.coupon_id ?? null,
-    isDeleted: int(json, 'is_deleted'),
+    ...billStateFieldsFromJson(json),
     created: requiredDate(json, 'created'),
     updated: requiredDate(json, 'updated'),
     crmUserName: text(json, 'crm_user_name'),
@@ -211,24 +193,12 @@ export function billRecordFromJson(value: unknown): BillRecord {
 /** Writes a bill with the same 66 members in the same order as it is read. */
 export function billRecordToJson(bill: BillRecord): Record<string, unknown> {
   return {
-    id: bill.id,
-    order_id: bill.orderId,
-    invoice_num: bill.invoiceNum,
-    gym_id: bill.gymId,
-    crm_user_id: bill.crmUserId,
-    user_id: bill.userId,
-    trainer_id: bill.trainerId,
-    package_id: bill.packageId,
+    ...billLinkFieldsToJson(bill),
     bill_date: isoText(bill.billDate),
     bill_amount: bill.billAmount,
     discount: bill.discount,
     adjusted_discount: bill.adjustedDiscount,
-    client_source: bill.clientSource,
-    notes: bill.notes,
-    is_upgraded: bill.isUpgraded,
-    is_transferred: bill.isTransferred,
-    coupon_id: bill.couponId ?? null,
-    is_deleted: bill.isDeleted,
+    ...billStateFieldsToJson(bill),
     created: isoText(bill.created),
     updated: isoText(bill.updated),
     crm_user_name: bill.crmUserName,

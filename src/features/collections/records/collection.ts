@@ -10,54 +10,45 @@ import {
   readReal,
   type JsonObject,
 } from '@/core/json/readers';
+import {
+  billLinkFieldsFromJson,
+  billLinkFieldsToJson,
+  billStateFieldsFromJson,
+  billStateFieldsToJson,
+  type BillLinkFields,
+  type BillStateFields,
+} from '@/core/json/billFields';
 
 // The payments taken on membership bills in a date range, each joined with its bill, package,
 // member and CRM user, as the collections request answers.
 
-export type CollectionRecord = {
-  /** The bill's id. */
-  readonly id: number | null;
-  readonly orderId: string | null;
-  readonly invoiceNum: string | null;
-  readonly gymId: number | null;
-  /** The CRM user of the bill. */
-  readonly crmUserId: number | null;
-  readonly userId: number | null;
-  readonly trainerId: number | null;
-  readonly packageId: number | null;
+export type CollectionRecord = BillLinkFields & {
   readonly billDate: DateTime;
   readonly discount: number;
-  /** The member's lead source (a "Source" `key_value`). */
-  readonly clientSource: number | null;
-  readonly notes: string | null;
-  readonly isUpgraded: number | null;
-  readonly isTransferred: number | null;
-  /** Any JSON value, kept as it came. */
-  readonly couponId: unknown;
-  readonly isDeleted: number | null;
-  readonly created: DateTime;
-  readonly updated: DateTime;
-  readonly crmUserName: string | null;
-  readonly userName: string | null;
-  readonly trainerName: string | null;
-  readonly packageName: string | null;
-  readonly packageTypeId: number | null;
-  /** The package type's name. */
-  readonly packageType: string | null;
-  readonly packageFees: number;
-  readonly tax: number | null;
-  readonly incTax: number | null;
-  readonly amountPayable: number;
-  /** When this payment was taken. */
-  readonly paymentDate: DateTime;
-  readonly nextPaymentDate: DateTime | null;
-  /** The amount of this payment. */
-  readonly amountPaid: number;
-  /** The "Payment Method" `key_value`. */
-  readonly paymentMethod: number | null;
-  readonly paymentMethodText: string | null;
-  readonly currency: string | null;
-};
+} & BillStateFields & {
+    readonly created: DateTime;
+    readonly updated: DateTime;
+    readonly crmUserName: string | null;
+    readonly userName: string | null;
+    readonly trainerName: string | null;
+    readonly packageName: string | null;
+    readonly packageTypeId: number | null;
+    /** The package type's name. */
+    readonly packageType: string | null;
+    readonly packageFees: number;
+    readonly tax: number | null;
+    readonly incTax: number | null;
+    readonly amountPayable: number;
+    /** When this payment was taken. */
+    readonly paymentDate: DateTime;
+    readonly nextPaymentDate: DateTime | null;
+    /** The amount of this payment. */
+    readonly amountPaid: number;
+    /** The "Payment Method" `key_value`. */
+    readonly paymentMethod: number | null;
+    readonly paymentMethodText: string | null;
+    readonly currency: string | null;
+  };
 
 export type CollectionDetails = {
   readonly success: boolean | null;
@@ -67,22 +58,10 @@ export type CollectionDetails = {
 
 export function collectionRecordFromJson(json: JsonObject): CollectionRecord {
   return {
-    id: optionalInt(json.id, 'id'),
-    orderId: optionalText(json.order_id, 'order_id'),
-    invoiceNum: optionalText(json.invoice_num, 'invoice_num'),
-    gymId: optionalInt(json.gym_id, 'gym_id'),
-    crmUserId: optionalInt(json.crm_user_id, 'crm_user_id'),
-    userId: optionalInt(json.user_id, 'user_id'),
-    trainerId: optionalInt(json.trainer_id, 'trainer_id'),
-    packageId: optionalInt(json.package_id, 'package_id'),
+    ...billLinkFieldsFromJson(json),
     billDate: readDate(json.bill_date, 'bill_date'),
     discount: readReal(json.discount, 'discount'),
-    clientSource: optionalInt(json.client_source, 'client_source'),
-    notes: optionalText(json.notes, 'notes'),
-    isUpgraded: optionalInt(json.is_upgraded, 'is_upgraded'),
-    isTransferred: optionalInt(json.is_transferred, 'is_transferred'),
-    couponId: json.coupon_id ?? null,
-    isDeleted: optionalInt(json.is_deleted, 'is_deleted'),
+    ...billStateFieldsFromJson(json),
     created: readDate(json.created, 'created'),
     updated: readDate(json.updated, 'updated'),
     crmUserName: optionalText(json.crm_user_name, 'crm_user_name'),
@@ -106,22 +85,10 @@ export function collectionRecordFromJson(json: JsonObject): CollectionRecord {
 
 export function collectionRecordToJson(row: CollectionRecord): Record<string, unknown> {
   return {
-    id: row.id,
-    order_id: row.orderId,
-    invoice_num: row.invoiceNum,
-    gym_id: row.gymId,
-    crm_user_id: row.crmUserId,
-    user_id: row.userId,
-    trainer_id: row.trainerId,
-    package_id: row.packageId,
+    ...billLinkFieldsToJson(row),
     bill_date: isoText(row.billDate),
     discount: row.discount,
-    client_source: row.clientSource,
-    notes: row.notes,
-    is_upgraded: row.isUpgraded,
-    is_transferred: row.isTransferred,
-    coupon_id: row.couponId,
-    is_deleted: row.isDeleted,
+    ...billStateFieldsToJson(row),
     created: isoText(row.created),
     updated: isoText(row.updated),
     crm_user_name: row.crmUserName,
