@@ -1,6 +1,5 @@
 import {
   decimalFromText,
-  optionalBool,
   optionalInt,
   optionalText,
   readBool,
@@ -9,6 +8,11 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import {
+  recordsFrameFromJson,
+  recordsFrameToJson,
+  type AnswerFrame,
+} from '@/core/json/answerFrame';
 import { serverProfileFieldsFromJson, type ServerProfileFields } from '@/core/json/profileFields';
 
 // The answers of the challenge requests. Integer and text fields take null or a value of their
@@ -90,11 +94,7 @@ export function challengesDetailFromJson(answer: unknown): ChallengesDetail {
 
 /** The list back to JSON, keys in the order they were read. */
 export function challengesDetailToJson(detail: ChallengesDetail): JsonObject {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map((row) => ({ ...row })),
-  };
+  return recordsFrameToJson(detail, (row) => ({ ...row }));
 }
 
 /** One team of a challenge, with its moderator and total score. */
@@ -114,11 +114,7 @@ export type ChallengeTeamRecord = {
   readonly team_icon: string | null;
 };
 
-export type ChallengeTeamsDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly ChallengeTeamRecord[];
-};
+export type ChallengeTeamsDetails = AnswerFrame<readonly ChallengeTeamRecord[]>;
 
 function challengeTeamRecordFromJson(json: JsonObject): ChallengeTeamRecord {
   const int = (key: string) => optionalInt(json[key], key);
@@ -138,12 +134,7 @@ function challengeTeamRecordFromJson(json: JsonObject): ChallengeTeamRecord {
 }
 
 export function challengeTeamsDetailsFromJson(answer: unknown): ChallengeTeamsDetails {
-  const json = readObject(answer, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', challengeTeamRecordFromJson),
-  };
+  return recordsFrameFromJson(answer, challengeTeamRecordFromJson);
 }
 
 /** One member of one team of a challenge. */
@@ -163,11 +154,7 @@ export type TeamMemberRecord = {
     readonly total_score: number | null;
   };
 
-export type TeamMemberDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly TeamMemberRecord[];
-};
+export type TeamMemberDetails = AnswerFrame<readonly TeamMemberRecord[]>;
 
 function teamMemberRecordFromJson(json: JsonObject): TeamMemberRecord {
   const int = (key: string) => optionalInt(json[key], key);
@@ -188,20 +175,11 @@ function teamMemberRecordFromJson(json: JsonObject): TeamMemberRecord {
 }
 
 export function teamMemberDetailsFromJson(answer: unknown): TeamMemberDetails {
-  const json = readObject(answer, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', teamMemberRecordFromJson),
-  };
+  return recordsFrameFromJson(answer, teamMemberRecordFromJson);
 }
 
 export function teamMemberDetailsToJson(detail: TeamMemberDetails): JsonObject {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map((row) => ({ ...row })),
-  };
+  return recordsFrameToJson(detail, (row) => ({ ...row }));
 }
 
 /** One score entry of a member. */
@@ -218,11 +196,7 @@ export type UserScoreRecord = {
   readonly updated: string;
 };
 
-export type UserScoreDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly UserScoreRecord[];
-};
+export type UserScoreDetail = AnswerFrame<readonly UserScoreRecord[]>;
 
 function userScoreRecordFromJson(json: JsonObject): UserScoreRecord {
   const int = (key: string) => optionalInt(json[key], key);
@@ -240,18 +214,9 @@ function userScoreRecordFromJson(json: JsonObject): UserScoreRecord {
 }
 
 export function userScoreDetailFromJson(answer: unknown): UserScoreDetail {
-  const json = readObject(answer, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', userScoreRecordFromJson),
-  };
+  return recordsFrameFromJson(answer, userScoreRecordFromJson);
 }
 
 export function userScoreDetailToJson(detail: UserScoreDetail): JsonObject {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map((row) => ({ ...row })),
-  };
+  return recordsFrameToJson(detail, (row) => ({ ...row }));
 }

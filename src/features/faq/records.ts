@@ -1,12 +1,9 @@
+import { optionalInt, optionalText, readDateTime, type JsonObject } from '@/core/json/readers';
 import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readDateTime,
-  readObject,
-  readRecords,
-  type JsonObject,
-} from '@/core/json/readers';
+  recordsFrameFromJson,
+  recordsFrameToJson,
+  type AnswerFrame,
+} from '@/core/json/answerFrame';
 
 /** A question of the gym's FAQ; the answer is HTML as the editor produced it. */
 export type FaqRecord = {
@@ -21,11 +18,7 @@ export type FaqRecord = {
   readonly updated: string;
 };
 
-export type FaqDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly FaqRecord[];
-};
+export type FaqDetail = AnswerFrame<readonly FaqRecord[]>;
 
 function faqRecordFromJson(json: JsonObject): FaqRecord {
   return {
@@ -41,19 +34,10 @@ function faqRecordFromJson(json: JsonObject): FaqRecord {
 }
 
 export function faqDetailFromJson(answer: unknown): FaqDetail {
-  const json = readObject(answer, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', faqRecordFromJson),
-  };
+  return recordsFrameFromJson(answer, faqRecordFromJson);
 }
 
 /** The envelope back to JSON: `success`, `message`, `data`. */
 export function faqDetailToJson(detail: FaqDetail): JsonObject {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map((row) => ({ ...row })),
-  };
+  return recordsFrameToJson(detail, (row) => ({ ...row }));
 }

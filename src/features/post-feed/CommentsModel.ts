@@ -1,11 +1,6 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import {
-  optionalBool,
-  optionalText,
-  readObject,
-  readRecords,
-  reportsSuccess,
-} from '@/core/json/readers';
+import { reportsSuccess } from '@/core/json/readers';
+import { recordsFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { UserType } from '@/core/session/UserType';
 import { appCommentFromJson, type AppComment } from './records';
 
@@ -15,19 +10,10 @@ export const INSERT_COMMENT_PATH = '/socialMedia/insertPostCommentorLike';
 /** A comment of a post: the same entry as a post's comment preview. */
 export type CommentRecord = AppComment;
 
-export type CommentsDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly CommentRecord[];
-};
+export type CommentsDetail = AnswerFrame<readonly CommentRecord[]>;
 
 export function commentsDetailFromJson(answer: unknown): CommentsDetail {
-  const json = readObject(answer, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', appCommentFromJson),
-  };
+  return recordsFrameFromJson(answer, appCommentFromJson);
 }
 
 /** The comments of one post (the first 20), and a new comment on it. */

@@ -1,13 +1,12 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   readBool,
   readObject,
-  readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import { recordsFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 export const FEED_CATEGORY_PATH = '/pref_def/getByType';
 
@@ -19,11 +18,7 @@ export type FeedCategoryRecord = {
   readonly key_def: string | null;
 };
 
-export type PostFeedCategoryDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly FeedCategoryRecord[];
-};
+export type PostFeedCategoryDetail = AnswerFrame<readonly FeedCategoryRecord[]>;
 
 function recordFromJson(json: JsonObject): FeedCategoryRecord {
   return {
@@ -35,12 +30,7 @@ function recordFromJson(json: JsonObject): FeedCategoryRecord {
 }
 
 export function postFeedCategoryDetailFromJson(answer: unknown): PostFeedCategoryDetail {
-  const json = readObject(answer, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', recordFromJson),
-  };
+  return recordsFrameFromJson(answer, recordFromJson);
 }
 
 /** The feed's post categories. */

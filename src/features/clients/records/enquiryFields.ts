@@ -1,13 +1,16 @@
 import {
-  optionalBool,
   optionalDateTime,
   optionalInt,
   readReal,
   optionalText,
   readDateTime,
-  readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import {
+  recordsFrameFromJson,
+  recordsFrameToJson,
+  type AnswerFrame,
+} from '@/core/json/answerFrame';
 import { nowIsoText, readRecords } from './readKit';
 
 // The field groups an enquiry carries in every answer that holds one (the enquiry list, the
@@ -289,25 +292,12 @@ export function checkEnquiryRecordToJson(record: CheckEnquiryRecord): Record<str
 }
 
 /** The answer of the enquiry check. */
-export type CheckEnquiryDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly CheckEnquiryRecord[];
-};
+export type CheckEnquiryDetail = AnswerFrame<readonly CheckEnquiryRecord[]>;
 
 export function checkEnquiryDetailFromJson(value: unknown): CheckEnquiryDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', checkEnquiryRecordFromJson),
-  };
+  return recordsFrameFromJson(value, checkEnquiryRecordFromJson);
 }
 
 export function checkEnquiryDetailToJson(detail: CheckEnquiryDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(checkEnquiryRecordToJson),
-  };
+  return recordsFrameToJson(detail, checkEnquiryRecordToJson);
 }

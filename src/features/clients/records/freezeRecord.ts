@@ -1,12 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readDateTime,
-  readObject,
-  type JsonObject,
-} from '@/core/json/readers';
-import { readRecords } from './readKit';
+import { optionalInt, optionalText, readDateTime, type JsonObject } from '@/core/json/readers';
+import { recordsFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One freeze period of a client's membership. */
 export type FreezeRecord = {
@@ -51,17 +44,8 @@ export function freezeRecordToJson(record: FreezeRecord): Record<string, unknown
 }
 
 /** The freeze periods of one client. */
-export type FreezeAccountDetailByUserId = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly FreezeRecord[];
-};
+export type FreezeAccountDetailByUserId = AnswerFrame<readonly FreezeRecord[]>;
 
 export function freezeAccountDetailByUserIdFromJson(value: unknown): FreezeAccountDetailByUserId {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', freezeRecordFromJson),
-  };
+  return recordsFrameFromJson(value, freezeRecordFromJson);
 }

@@ -1,11 +1,10 @@
+import { optionalDateTime, optionalInt, optionalText, readObject } from '@/core/json/readers';
 import {
-  optionalBool,
-  optionalDateTime,
-  optionalInt,
-  optionalText,
-  readObject,
-} from '@/core/json/readers';
-import { bodyFieldsToJson, personFieldsFromJson, readRecords, type PersonFields } from './readKit';
+  recordsFrameFromJson,
+  recordsFrameToJson,
+  type AnswerFrame,
+} from '@/core/json/answerFrame';
+import { bodyFieldsToJson, personFieldsFromJson, type PersonFields } from './readKit';
 
 // A client who is no longer a member. Unlike a live client it has no trainer, tags, freeze,
 // member or wallet fields. The `password` the server may send is never read.
@@ -51,27 +50,14 @@ export function previousClientRecordToJson(record: PreviousClientRecord): Record
 }
 
 /** The answer of the previous-client requests: the whole list at once. */
-export type InactiveClientsDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly PreviousClientRecord[];
-};
+export type InactiveClientsDetail = AnswerFrame<readonly PreviousClientRecord[]>;
 
 export function inactiveClientsDetailFromJson(value: unknown): InactiveClientsDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', previousClientRecordFromJson),
-  };
+  return recordsFrameFromJson(value, previousClientRecordFromJson);
 }
 
 export function inactiveClientsDetailToJson(
   detail: InactiveClientsDetail,
 ): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(previousClientRecordToJson),
-  };
+  return recordsFrameToJson(detail, previousClientRecordToJson);
 }
