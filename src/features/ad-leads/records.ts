@@ -6,6 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** The lead form's field names the app knows. */
 export type Name = 'CITY' | 'COMPANY_NAME' | 'EMAIL' | 'FULL_NAME' | 'PHONE_NUMBER';
@@ -38,11 +39,7 @@ export type DataDatum = {
   readonly id: string | null;
 };
 export type AdLeadsPage = { readonly data: readonly DataDatum[]; readonly paging: Paging | null };
-export type FacebookLeadsDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: AdLeadsPage;
-};
+export type FacebookLeadsDetails = AnswerFrame<AdLeadsPage>;
 
 function optionalObject<T>(value: unknown, field: string, read: (json: JsonObject) => T): T | null {
   return value === undefined || value === null ? null : read(readObject(value, field));
@@ -115,11 +112,7 @@ export type AdAccountTokenRecord = {
   readonly updated: string | null;
 };
 
-export type SocialLeadsDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly AdAccountTokenRecord[];
-};
+export type SocialLeadsDetails = AnswerFrame<readonly AdAccountTokenRecord[]>;
 
 export const MASK = '•';
 

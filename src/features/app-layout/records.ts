@@ -6,6 +6,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One component of a member-app screen, with the user's saved order where there is one. */
 export type AppUiOrderRow = {
@@ -22,11 +23,7 @@ export type AppUiOrderRow = {
 };
 
 /** The answer of /appUiOrder/getByCrmUserId. */
-export type ScreenConfigurationDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly AppUiOrderRow[];
-};
+export type ScreenConfigurationDetail = AnswerFrame<readonly AppUiOrderRow[]>;
 
 export function screenConfigurationDetailFromJson(value: unknown): ScreenConfigurationDetail {
   const json = readObject(value, 'answer');

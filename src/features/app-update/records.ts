@@ -7,6 +7,7 @@ import {
   readDateTime,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One published version of the app. */
 export type Datum = {
@@ -28,11 +29,7 @@ export type Datum = {
 };
 
 /** The answer of /updates/checkUpdatesByPackageName. */
-export type CheckUpdateDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly Datum[];
-};
+export type CheckUpdateDetail = AnswerFrame<readonly Datum[]>;
 
 export function datumFromJson(value: unknown, field = 'data[]'): Datum {
   const json = readObject(value, field);

@@ -8,6 +8,7 @@ import {
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { serverProfileFieldsFromJson, type ServerProfileFields } from '@/core/json/profileFields';
 
 // The member app's users as the server lists them. A key that is missing leaves its field
@@ -24,11 +25,7 @@ export type AppUserDetailRow = AppUserPerson & {
   readonly user_activity: number | null;
 };
 
-export type AppUserDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly AppUserDetailRow[];
-};
+export type AppUserDetails = AnswerFrame<readonly AppUserDetailRow[]>;
 
 /** One member-app user of the list by range and type. */
 export type AppUserListRow = AppUserPerson & {
@@ -45,11 +42,7 @@ export type AppUserListRow = AppUserPerson & {
   readonly user_flag: string | null;
 };
 
-export type AppUserListDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly AppUserListRow[];
-};
+export type AppUserListDetail = AnswerFrame<readonly AppUserListRow[]>;
 
 /** One member of the active and inactive lists. */
 export type ActiveUserRow = {

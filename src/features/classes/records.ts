@@ -9,6 +9,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { personFieldsFromJson, type PersonFields } from '@/core/json/profileFields';
 
 /** A class's time zone when the row names none. */
@@ -163,11 +164,7 @@ export function gymClassDetailFromJson(answer: unknown): GymClassDetail {
 export type ClassBookingRow = PersonFields;
 
 /** The answer of a class's bookings. */
-export type BookingDetailData = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly ClassBookingRow[];
-};
+export type BookingDetailData = AnswerFrame<readonly ClassBookingRow[]>;
 
 /** Reads a class's bookings from the answer (text or decoded JSON). */
 export function bookingDetailDataFromJson(answer: unknown): BookingDetailData {

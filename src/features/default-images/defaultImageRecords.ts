@@ -7,6 +7,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One ready-made picture a package or a package type may take instead of an upload. */
 export type DefaultImageRecord = {
@@ -20,11 +21,7 @@ export type DefaultImageRecord = {
   readonly updated: string;
 };
 
-export type PackageTypeImagesDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly DefaultImageRecord[];
-};
+export type PackageTypeImagesDetail = AnswerFrame<readonly DefaultImageRecord[]>;
 
 export function defaultImageRecordFromJson(value: unknown, field = 'data[]'): DefaultImageRecord {
   const json = readObject(value, field);

@@ -8,6 +8,7 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 // A lead's history as the server keeps it: its creation and every follow-up since. Dates stay
 // the text the server sent, checked when read.
@@ -28,11 +29,7 @@ export type EnquiryHistoryRecord = {
   readonly created: string;
 };
 
-export type EnquiryHistoryDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly EnquiryHistoryRecord[];
-};
+export type EnquiryHistoryDetail = AnswerFrame<readonly EnquiryHistoryRecord[]>;
 
 export function enquiryHistoryRecordFromJson(json: JsonObject): EnquiryHistoryRecord {
   return {

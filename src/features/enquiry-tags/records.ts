@@ -6,6 +6,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One enquiry tag of the branch (the same tags clients carry). */
 export type EnquiryTagRecord = {
@@ -19,11 +20,7 @@ export type EnquiryTagRecord = {
   readonly updated: string;
 };
 
-export type EnquiryTagsDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly EnquiryTagRecord[];
-};
+export type EnquiryTagsDetails = AnswerFrame<readonly EnquiryTagRecord[]>;
 
 function enquiryTagRecordFromJson(entry: unknown, index: number): EnquiryTagRecord {
   const row = readObject(entry, `data[${index}]`);
@@ -51,11 +48,7 @@ export function enquiryTagsDetailsFromJson(value: unknown): EnquiryTagsDetails {
 /** One preset tag the server offers the gym: the fields of a gym's tag, read the same way. */
 export type PreloadedEnquiryTagRecord = EnquiryTagRecord;
 
-export type PreloadedEnquiryTagsDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly PreloadedEnquiryTagRecord[];
-};
+export type PreloadedEnquiryTagsDetails = AnswerFrame<readonly PreloadedEnquiryTagRecord[]>;
 
 export function preloadedEnquiryTagsDetailsFromJson(value: unknown): PreloadedEnquiryTagsDetails {
   return enquiryTagsDetailsFromJson(value);

@@ -7,6 +7,7 @@ import {
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 // The expense book's answers. An integer key holding anything else (150.5, a text) fails the
 // whole answer; a missing or null key reads as null; the three date-times must be there.
@@ -25,11 +26,7 @@ export type ExpenseSummaryData = {
 };
 
 /** The answer of /gym/expenses/getSummary. */
-export type GetExpenseTypes = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: ExpenseSummaryData;
-};
+export type GetExpenseTypes = AnswerFrame<ExpenseSummaryData>;
 
 /** One sub-type's total in the range. */
 export type SubSummaryDatum = {
@@ -39,11 +36,7 @@ export type SubSummaryDatum = {
 };
 
 /** The answer of /gym/expenses/getSubExpenseSummary. */
-export type SubExpenseSummaryDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly SubSummaryDatum[];
-};
+export type SubExpenseSummaryDetail = AnswerFrame<readonly SubSummaryDatum[]>;
 
 /** One expense. */
 export type getDetailByExpenseIdDatum = {
@@ -70,11 +63,7 @@ export type getDetailByExpenseIdDatum = {
 };
 
 /** The answer of /gym/expenses/getDetailsByExpenseSubTypeId. */
-export type GetDetailsByExpenseId = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly getDetailByExpenseIdDatum[];
-};
+export type GetDetailsByExpenseId = AnswerFrame<readonly getDetailByExpenseIdDatum[]>;
 
 function summaryDatumFromJson(json: JsonObject, at: string): ExpenseSummaryDatum {
   return {

@@ -7,6 +7,7 @@ import {
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One slot length a facility offers. */
 export type FacilitySessionDuration = {
@@ -36,11 +37,7 @@ export type FacilityTimeSlot = {
   readonly duration: number | null;
 };
 
-export type FacilitiesTimeDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly FacilityTimeSlot[];
-};
+export type FacilitiesTimeDetails = AnswerFrame<readonly FacilityTimeSlot[]>;
 
 export function facilitySessionDurationFromJson(
   json: JsonObject,

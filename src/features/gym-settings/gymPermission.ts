@@ -1,4 +1,5 @@
 import { optionalBool, optionalInt, optionalText, readList, readObject } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One gym feature that can be switched on or off. */
 export type GymPermissionRecord = {
@@ -10,11 +11,7 @@ export type GymPermissionRecord = {
   readonly updated: string;
 };
 
-export type GymPermissionDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly GymPermissionRecord[];
-};
+export type GymPermissionDetail = AnswerFrame<readonly GymPermissionRecord[]>;
 
 export function gymPermissionDetailFromJson(value: unknown): GymPermissionDetail {
   const json = readObject(value, 'answer');

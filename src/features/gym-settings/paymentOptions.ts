@@ -6,6 +6,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** A gateway offered to the gym; `is_preferred` 1 for the preferred one. */
 export type PaymentOptionRecord = {
@@ -29,11 +30,7 @@ export type PaymentGatewayDefRecord = {
   readonly order_clause: string | null;
 };
 
-export type PaymentsTypeDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly PaymentGatewayDefRecord[];
-};
+export type PaymentsTypeDetails = AnswerFrame<readonly PaymentGatewayDefRecord[]>;
 
 export function paymentsTypesFromJson(value: unknown): PaymentsTypes {
   const json = readObject(value, 'answer');

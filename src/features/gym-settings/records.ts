@@ -5,6 +5,7 @@ import {
   readAnswerList,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 // The gym defaults answer. A member of the wrong kind fails the whole answer with an error
 // naming it; members that are absent or null read as null.
@@ -22,11 +23,7 @@ export type GymDefaultsDatum = {
   readonly is_active: number | null;
 };
 
-export type GymDefaultsDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly GymDefaultsDatum[];
-};
+export type GymDefaultsDetail = AnswerFrame<readonly GymDefaultsDatum[]>;
 
 export function gymDefaultsDatumFromJson(value: unknown, field = 'data[]'): GymDefaultsDatum {
   const json = readObject(value, field);

@@ -6,6 +6,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One stored document image of a person. */
 export type KycImageRecord = {
@@ -20,11 +21,7 @@ export type KycImageRecord = {
 };
 
 /** The documents of one person. */
-export type KycImagesDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly KycImageRecord[];
-};
+export type KycImagesDetails = AnswerFrame<readonly KycImageRecord[]>;
 
 export function kycImagesDetailsFromJson(value: unknown): KycImagesDetails {
   const json = readObject(value, 'answer');

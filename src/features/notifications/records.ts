@@ -9,6 +9,7 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 // The inbox answer. Each notification carries its title and body, and its payload, as JSON
 // texts of their own, which the server sometimes sends with "<br>" tags and raw line breaks.
@@ -45,11 +46,7 @@ export type NotificationRecord = {
   readonly created: string | null;
 };
 
-export type NotificationDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly NotificationRecord[];
-};
+export type NotificationDetails = AnswerFrame<readonly NotificationRecord[]>;
 
 /** The text of an inner record without "<br>" tags and line breaks, so that it reads as JSON. */
 export function cleanedJsonText(text: string): string {

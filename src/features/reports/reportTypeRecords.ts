@@ -6,6 +6,7 @@ import {
   readDateTime,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One report definition of the server's catalogue. */
 export type ReportDefinition = {
@@ -28,11 +29,7 @@ export type ReportDefinition = {
 };
 
 /** The answer of /reporting/getReports: the definitions in the order the server sends them. */
-export type ReportTypeDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly ReportDefinition[];
-};
+export type ReportTypeDetail = AnswerFrame<readonly ReportDefinition[]>;
 
 export function reportDefinitionFromJson(value: unknown, field = 'data[]'): ReportDefinition {
   const json = readObject(value, field);

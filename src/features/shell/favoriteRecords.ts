@@ -5,6 +5,7 @@ import {
   readAnswerRows,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { prefDefDatumFromJson } from '@/features/reference';
 
 // The favourites' answers. Members keep the server's keys; absent or null ones read as null,
@@ -20,11 +21,7 @@ export type Datum = {
   readonly keyDef: string | null;
 };
 
-export type FavoriteDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly Datum[];
-};
+export type FavoriteDetail = AnswerFrame<readonly Datum[]>;
 
 /** One favourite of the user. */
 export type Datum2 = {

@@ -7,6 +7,7 @@ import {
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 // The point-of-sale catalogue: vendors, their products and one product's variants. A missing
 // key or null reads as null; a value of another kind fails the whole answer.
@@ -29,11 +30,7 @@ export type VendorDatum = {
   readonly is_active: number | null;
 };
 
-export type VendorsDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly VendorDatum[];
-};
+export type VendorsDetail = AnswerFrame<readonly VendorDatum[]>;
 
 export type ProductListDatum = {
   readonly rowNumber: number | null;
@@ -95,11 +92,7 @@ export type ProductDetailDatum = {
   readonly images: string | null;
 };
 
-export type ProductDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly ProductDetailDatum[];
-};
+export type ProductDetail = AnswerFrame<readonly ProductDetailDatum[]>;
 
 const int = (json: JsonObject, key: string, at: string) => optionalInt(json[key], `${at}.${key}`);
 const text = (json: JsonObject, key: string, at: string) => optionalText(json[key], `${at}.${key}`);

@@ -8,6 +8,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One workout type of a branch. */
 export type WorkoutTypeRecord = {
@@ -30,11 +31,7 @@ export type WorkoutTypeRecord = {
 };
 
 /** The branch's workout types. */
-export type WorkoutTypesDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly WorkoutTypeRecord[];
-};
+export type WorkoutTypesDetails = AnswerFrame<readonly WorkoutTypeRecord[]>;
 
 /** One workout type asked for by id: its callers take the first row. */
 export type WorkoutTypesDetailsData = WorkoutTypesDetails;

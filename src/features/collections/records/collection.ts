@@ -10,6 +10,7 @@ import {
   readReal,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import {
   billLinkFieldsFromJson,
   billLinkFieldsToJson,
@@ -50,11 +51,7 @@ export type CollectionRecord = BillLinkFields & {
     readonly currency: string | null;
   };
 
-export type CollectionDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly CollectionRecord[];
-};
+export type CollectionDetails = AnswerFrame<readonly CollectionRecord[]>;
 
 export function collectionRecordFromJson(json: JsonObject): CollectionRecord {
   return {

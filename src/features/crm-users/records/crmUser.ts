@@ -7,6 +7,7 @@ import {
   readObject,
   readReal,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { listAnswerToJson, readListAnswer, type ListAnswer } from './envelope';
 
 // A CRM user as the branch's user lists answer it. The server sends each user's `password`
@@ -244,11 +245,7 @@ export type CrmUserDetailData = {
   readonly branchDetails: readonly BranchDetail[];
 };
 
-export type CrmUserDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: CrmUserDetailData;
-};
+export type CrmUserDetail = AnswerFrame<CrmUserDetailData>;
 
 export function crmUserDetailFromJson(value: unknown): CrmUserDetail {
   const json = readObject(value, 'answer');

@@ -7,6 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { serverProfileFieldsFromJson, type ServerProfileFields } from '@/core/json/profileFields';
 
 /** One member booked into a group or live class (other members of a row, a password among them, are not read). */
@@ -21,11 +22,7 @@ export type ClassMember = { readonly id: number | null } & ServerProfileFields &
   };
 
 /** The answer of /gym/getBookingDetails (group) or /gym/getLiveClassBookingDetails (live). */
-export type ClassBookingMemberDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly ClassMember[];
-};
+export type ClassBookingMemberDetails = AnswerFrame<readonly ClassMember[]>;
 
 function memberFromJson(json: JsonObject, at: string, group: boolean): ClassMember {
   const int = (key: string) => optionalInt(json[key], `${at}.${key}`);

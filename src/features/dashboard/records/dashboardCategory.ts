@@ -6,16 +6,13 @@ import {
   readObject,
   readText,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One tab of the dashboard: its category and the server's order number (not used). */
 export type Datum = { readonly category: string; readonly order_id: number | null };
 
 /** The answer of /reporting/getDashboardDistinctCategories: one tab per row, in this order. */
-export type DashboardWidgetCategory = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly Datum[];
-};
+export type DashboardWidgetCategory = AnswerFrame<readonly Datum[]>;
 
 /** The answer of /crm/dashboard/getNoticeBoardMessage. */
 export type DashboardMarqueeDetail = {

@@ -6,6 +6,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One dashboard component of the customisation catalogue. */
 export type Detail = {
@@ -33,11 +34,7 @@ export type LayoutCategory = {
 };
 
 /** The answer of /reporting/getReportsNew. */
-export type DashboardLayoutDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly LayoutCategory[];
-};
+export type DashboardLayoutDetail = AnswerFrame<readonly LayoutCategory[]>;
 
 function detailFromJson(value: unknown, field: string): Detail {
   const json = readObject(value, field);

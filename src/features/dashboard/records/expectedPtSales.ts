@@ -8,6 +8,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One personal-training sale the server expects. */
 export type ExpectedPtSale = {
@@ -41,11 +42,7 @@ export type ExpectedPtSale = {
 };
 
 /** The answer of /gym/dashboard/getExpectedPtSaleDetails. */
-export type ExpectedPtSalesDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly ExpectedPtSale[];
-};
+export type ExpectedPtSalesDetail = AnswerFrame<readonly ExpectedPtSale[]>;
 
 function saleFromJson(json: JsonObject, at: string): ExpectedPtSale {
   const int = (key: string) => optionalInt(json[key], `${at}.${key}`);

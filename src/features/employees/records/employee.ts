@@ -9,6 +9,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { weekSlotFieldsFromJson, type WeekSlotFields } from '@/core/json/weekSlotFields';
 
 // The employee answers: one employee in full (`/gymEmp/get`) and the branch's list or search
@@ -80,18 +81,10 @@ export type EmployeeDetailData = {
 };
 
 /** The answer of `/gymEmp/get`. */
-export type EmployeeDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: EmployeeDetailData;
-};
+export type EmployeeDetail = AnswerFrame<EmployeeDetailData>;
 
 /** The answer of the employee list and search. */
-export type EmployeeDetails = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly EmployeeRow[];
-};
+export type EmployeeDetails = AnswerFrame<readonly EmployeeRow[]>;
 
 /** The zone of a stored slot that names none. */
 export const DEFAULT_SLOT_TIME_ZONE = 'Asia/Kolkata';

@@ -1,4 +1,5 @@
 import { optionalBool, optionalInt, optionalText, readObject } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { rows } from './readKit';
 
 /** One coach designation the gym keeps. */
@@ -8,11 +9,7 @@ export type CoachesDesignationRecord = {
   readonly isActive: number | null;
 };
 
-export type CoachesDesignationDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly CoachesDesignationRecord[];
-};
+export type CoachesDesignationDetail = AnswerFrame<readonly CoachesDesignationRecord[]>;
 
 export function coachesDesignationDetailFromJson(value: unknown): CoachesDesignationDetail {
   const json = readObject(value, 'answer');

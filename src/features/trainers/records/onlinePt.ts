@@ -6,6 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import {
   bodyFieldsFromJson,
   bodyFieldsToJson,
@@ -27,11 +28,7 @@ export type OnlineMemberRecord = {
     readonly updated: number | null;
   };
 
-export type OnlineMemberDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly OnlineMemberRecord[];
-};
+export type OnlineMemberDetail = AnswerFrame<readonly OnlineMemberRecord[]>;
 
 function onlineMemberFromJson(json: JsonObject): OnlineMemberRecord {
   return {

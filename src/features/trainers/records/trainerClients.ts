@@ -6,6 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { bodyFieldsFromJson, bodyFieldsToJson, rows, type BodyFields } from './readKit';
 
 /** One client of a trainer, in brief (the count answer). */
@@ -37,11 +38,7 @@ export type TrainerClientRecord = {
     readonly updated: string;
   };
 
-export type ClientListForTrainerDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly TrainerClientRecord[];
-};
+export type ClientListForTrainerDetail = AnswerFrame<readonly TrainerClientRecord[]>;
 
 function summaryFromJson(json: JsonObject): TrainerClientSummaryRecord {
   return {
