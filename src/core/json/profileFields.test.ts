@@ -5,6 +5,8 @@ import {
   personFieldsToJson,
   profileFieldsFromJson,
   serverProfileFieldsFromJson,
+  staffBodyFieldsFromJson,
+  staffBodyFieldsToJson,
 } from './profileFields';
 import { RecordError } from './readers';
 
@@ -87,22 +89,27 @@ describe('the person readers', () => {
     ['by its key', undefined, '"height" is not an integer'],
     ['by the place given', (key: string) => `data[1].${key}`, '"data[1].height" is not an integer'],
   ])('read the server-named profile keys and name a bad one %s', (_how, at, message) => {
-    expect(serverProfileFieldsFromJson(ROW, at)).toEqual({
-      email: 'asha@ombrel.demo',
-      name: 'Asha',
-      gender: 2,
-      contact_no: 9876543210,
-      country_code: 91,
-      dob_year: 1990,
-      dob_month: 4,
-      dob_day: 12,
-      height: 160,
-      weight: 55,
-      fitness_level: 1,
-      profile_pic: null,
-    });
+    const { id: _id, system_name: _system, is_mob_verified: _mob, ...rest } = ROW;
+    const { created: _created, updated: _updated, ...profile } = rest;
+    expect(serverProfileFieldsFromJson(ROW, at)).toEqual(profile);
     expect(() => serverProfileFieldsFromJson({ ...ROW, height: 1.5 }, at)).toThrow(
       new RecordError(message),
     );
+  });
+
+  it('read and write a staff row with the country code before the number', () => {
+    const written = staffBodyFieldsToJson(staffBodyFieldsFromJson(ROW));
+    expect(Object.keys(written)).toEqual([
+      'gender',
+      'country_code',
+      'contact_no',
+      'dob_year',
+      'dob_month',
+      'dob_day',
+    ]);
+    expect(written).toMatchObject({ country_code: 91, contact_no: 9876543210, dob_day: 12 });
+    expect(() =>
+      staffBodyFieldsFromJson({ ...ROW, dob_day: '12' }, (key) => `data[3].${key}`),
+    ).toThrow(new RecordError('"data[3].dob_day" is not an integer'));
   });
 });

@@ -160,3 +160,37 @@ export function serverProfileFieldsFromJson(
     profile_pic: text('profile_pic'),
   };
 }
+
+/**
+ * The body keys of a staff row (a CRM user, an employee), which puts the country code before
+ * the number; heights and weights are read by each staff reader in its own way.
+ */
+export type StaffBodyFields = Pick<
+  BodyFields,
+  'gender' | 'countryCode' | 'contactNo' | 'dobYear' | 'dobMonth' | 'dobDay'
+>;
+
+/** Reads the staff body keys of `json`; a bad one fails the read, named by `at`. */
+export function staffBodyFieldsFromJson(json: JsonObject, at: FieldPlace = byKey): StaffBodyFields {
+  const int = (key: string) => optionalInt(json[key], at(key));
+  return {
+    gender: int('gender'),
+    countryCode: int('country_code'),
+    contactNo: int('contact_no'),
+    dobYear: int('dob_year'),
+    dobMonth: int('dob_month'),
+    dobDay: int('dob_day'),
+  };
+}
+
+/** The staff body keys under the server's names, in its order. */
+export function staffBodyFieldsToJson(row: StaffBodyFields): Record<string, unknown> {
+  return {
+    gender: row.gender,
+    country_code: row.countryCode,
+    contact_no: row.contactNo,
+    dob_year: row.dobYear,
+    dob_month: row.dobMonth,
+    dob_day: row.dobDay,
+  };
+}

@@ -8,6 +8,11 @@ import {
   readReal,
 } from '@/core/json/readers';
 import type { AnswerFrame } from '@/core/json/answerFrame';
+import {
+  staffBodyFieldsFromJson,
+  staffBodyFieldsToJson,
+  type StaffBodyFields,
+} from '@/core/json/profileFields';
 import { listAnswerToJson, readListAnswer, type ListAnswer } from './envelope';
 
 // A CRM user as the branch's user lists answer it. The server sends each user's `password`
@@ -19,22 +24,17 @@ export type CrmUserRecord = {
   readonly userType: number | null;
   readonly email: string | null;
   readonly name: string | null;
-  readonly gender: number | null;
-  readonly countryCode: number | null;
-  readonly contactNo: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly profilePic: string | null;
-  readonly isVerified: number | null;
-  readonly isEnabled: number | null;
-  /** ISO 8601, kept as it came. */
-  readonly created: string;
-  readonly updated: string;
-  readonly crmUserTypeName: string | null;
-};
+} & StaffBodyFields & {
+    readonly height: number | null;
+    readonly weight: number | null;
+    readonly profilePic: string | null;
+    readonly isVerified: number | null;
+    readonly isEnabled: number | null;
+    /** ISO 8601, kept as it came. */
+    readonly created: string;
+    readonly updated: string;
+    readonly crmUserTypeName: string | null;
+  };
 
 /** The answer of `/crmUser/getAllByGymId`. */
 export type AllCrmUserDetail = ListAnswer<CrmUserRecord>;
@@ -47,12 +47,7 @@ export function crmUserRecordFromJson(value: unknown, field = 'data[]'): CrmUser
     userType: int('user_type'),
     email: optionalText(json.email, `${field}.email`),
     name: optionalText(json.name, `${field}.name`),
-    gender: int('gender'),
-    countryCode: int('country_code'),
-    contactNo: int('contact_no'),
-    dobYear: int('dob_year'),
-    dobMonth: int('dob_month'),
-    dobDay: int('dob_day'),
+    ...staffBodyFieldsFromJson(json, (key) => `${field}.${key}`),
     height: int('height'),
     weight: int('weight'),
     profilePic: optionalText(json.profile_pic, `${field}.profile_pic`),
@@ -71,12 +66,7 @@ export function crmUserRecordToJson(record: CrmUserRecord): Record<string, unkno
     user_type: record.userType,
     email: record.email,
     name: record.name,
-    gender: record.gender,
-    country_code: record.countryCode,
-    contact_no: record.contactNo,
-    dob_year: record.dobYear,
-    dob_month: record.dobMonth,
-    dob_day: record.dobDay,
+    ...staffBodyFieldsToJson(record),
     height: record.height,
     weight: record.weight,
     profile_pic: record.profilePic,

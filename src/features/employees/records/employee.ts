@@ -10,6 +10,7 @@ import {
   type JsonObject,
 } from '@/core/json/readers';
 import type { AnswerFrame } from '@/core/json/answerFrame';
+import { staffBodyFieldsFromJson, type StaffBodyFields } from '@/core/json/profileFields';
 import { weekSlotFieldsFromJson, type WeekSlotFields } from '@/core/json/weekSlotFields';
 
 // The employee answers: one employee in full (`/gymEmp/get`) and the branch's list or search
@@ -24,24 +25,17 @@ export type EmpInfo = {
   /** The designation's id. */
   readonly empType: number | null;
   readonly name: string | null;
-  /** 1 male, 0 female. */
-  readonly gender: number | null;
-  /** The dialling code without "+". */
-  readonly countryCode: number | null;
-  readonly contactNo: number | null;
-  readonly dobYear: number | null;
-  readonly dobMonth: number | null;
-  readonly dobDay: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
-  readonly profilePic: string | null;
-  readonly isVerified: number | null;
-  readonly isActive: number | null;
-  readonly created: string;
-  readonly updated: string;
-  /** The designation's name. */
-  readonly employeeType: string | null;
-};
+} & StaffBodyFields & {
+    readonly height: number | null;
+    readonly weight: number | null;
+    readonly profilePic: string | null;
+    readonly isVerified: number | null;
+    readonly isActive: number | null;
+    readonly created: string;
+    readonly updated: string;
+    /** The designation's name. */
+    readonly employeeType: string | null;
+  };
 
 /** A row of the branch's employee list or search: the same members. */
 export type EmployeeRow = EmpInfo;
@@ -115,12 +109,7 @@ export function empInfoFromJson(value: unknown, field = 'empInfo[]'): EmpInfo {
     gymId: int('gym_id'),
     empType: int('emp_type'),
     name: text('name'),
-    gender: int('gender'),
-    countryCode: int('country_code'),
-    contactNo: int('contact_no'),
-    dobYear: int('dob_year'),
-    dobMonth: int('dob_month'),
-    dobDay: int('dob_day'),
+    ...staffBodyFieldsFromJson(json, (key) => `${field}.${key}`),
     height: decimalFromText(json.height),
     weight: decimalFromText(json.weight),
     profilePic: text('profile_pic'),
