@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { recordsFrameFromJson, recordsFrameToJson } from './answerFrame';
+import { describe, expect, it, vi } from 'vitest';
+import { answerFrameFromJson, recordsFrameFromJson, recordsFrameToJson } from './answerFrame';
 import { readInt, RecordError, type JsonObject } from './readers';
 
 const row = (json: JsonObject) => ({ id: readInt(json.id, 'id') });
@@ -35,5 +35,25 @@ describe('the answer frame', () => {
     ],
   ])('refuses %s', (_case, answer, message) => {
     expect(() => recordsFrameFromJson(answer, row)).toThrow(new RecordError(message));
+  });
+});
+
+describe('the answer frame over any data', () => {
+  it('hands the data its reader with the success just read', () => {
+    const seen: unknown[] = [];
+    const frame = answerFrameFromJson({ success: false, data: null }, (data, success) => {
+      seen.push(data, success);
+      return [];
+    });
+    expect(seen).toEqual([null, false]);
+    expect(frame).toEqual({ success: false, message: null, data: [] });
+  });
+
+  it('refuses a bad message before it reads the data', () => {
+    const readData = vi.fn();
+    expect(() => answerFrameFromJson({ message: 7, data: [] }, readData)).toThrow(
+      new RecordError('"message" is not a text'),
+    );
+    expect(readData).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,12 @@
 import {
-  optionalBool,
   optionalDateTime,
   optionalInt,
   optionalText,
   readDateTime,
-  readObject,
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { serverProfileFieldsFromJson, type ServerProfileFields } from '@/core/json/profileFields';
 
 // The member app's users as the server lists them. A key that is missing leaves its field
@@ -64,12 +62,7 @@ export type ActiveUserListDetail = {
 };
 
 function envelope<T>(value: unknown, read: (json: JsonObject, at: string) => T) {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecordsAt(json.data, 'data', read),
-  };
+  return answerFrameFromJson(value, (data) => readRecordsAt(data, 'data', read));
 }
 
 const int = (json: JsonObject, key: string, at: string) => optionalInt(json[key], `${at}.${key}`);

@@ -1,12 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readDateTime,
-  readList,
-  readObject,
-} from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { optionalInt, optionalText, readDateTime, readList, readObject } from '@/core/json/readers';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One enquiry tag of the branch (the same tags clients carry). */
 export type EnquiryTagRecord = {
@@ -37,12 +30,7 @@ function enquiryTagRecordFromJson(entry: unknown, index: number): EnquiryTagReco
 }
 
 export function enquiryTagsDetailsFromJson(value: unknown): EnquiryTagsDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map(enquiryTagRecordFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readList(data, 'data').map(enquiryTagRecordFromJson));
 }
 
 /** One preset tag the server offers the gym: the fields of a gym's tag, read the same way. */

@@ -7,7 +7,7 @@ import {
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 // The expense book's answers. An integer key holding anything else (150.5, a text) fails the
 // whole answer; a missing or null key reads as null; the three date-times must be there.
@@ -155,12 +155,7 @@ function expenseFromJson(json: JsonObject, at: string): getDetailByExpenseIdDatu
 }
 
 export function getDetailsByExpenseIdFromJson(value: unknown): GetDetailsByExpenseId {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecordsAt(json.data, 'data', expenseFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readRecordsAt(data, 'data', expenseFromJson));
 }
 
 export function expenseToJson(row: getDetailByExpenseIdDatum): Record<string, unknown> {

@@ -7,7 +7,7 @@ import {
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One slot length a facility offers. */
 export type FacilitySessionDuration = {
@@ -102,10 +102,7 @@ export function facilitiesDurationDetailsFromJson(value: unknown): FacilitiesDur
 
 /** Reads a decoded time-slots answer; `data` must be a list. */
 export function facilitiesTimeDetailsFromJson(value: unknown): FacilitiesTimeDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecordsAt(json.data, 'data', facilityTimeSlotFromJson),
-  };
+  return answerFrameFromJson(value, (data) =>
+    readRecordsAt(data, 'data', facilityTimeSlotFromJson),
+  );
 }

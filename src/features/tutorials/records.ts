@@ -1,12 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readDateTime,
-  readObject,
-  readRecords,
-  type JsonObject,
-} from '@/core/json/readers';
+import { optionalInt, optionalText, readDateTime, type JsonObject } from '@/core/json/readers';
+import { recordsFrameFromJson } from '@/core/json/answerFrame';
 
 /** A distinct tutorial category. */
 export type TutorialCategoryRecord = { readonly category: string | null };
@@ -100,12 +93,7 @@ export function tutorialSearchRecordFromJson(json: JsonObject): TutorialSearchRe
 
 // A success answer must carry its rows; one unreadable row fails the whole answer.
 function envelopeFromJson<T>(answer: unknown, read: (json: JsonObject) => T): Envelope<T> {
-  const json = readObject(answer, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', read),
-  };
+  return recordsFrameFromJson(answer, read);
 }
 
 export const helpTutorialCategoryDetailFromJson = (answer: unknown): HelpTutorialCategoryDetail =>

@@ -1,5 +1,4 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   parseJsonText,
@@ -8,7 +7,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One workout type of a branch. */
 export type WorkoutTypeRecord = {
@@ -61,12 +60,9 @@ export function workoutTypeRecordFromJson(value: unknown, field = 'data[]'): Wor
 }
 
 function detailsFromValue(value: unknown): WorkoutTypesDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', (row) => rowFromJson(row, 'row')),
-  };
+  return answerFrameFromJson(value, (data) =>
+    readRecords(data, 'data', (row) => rowFromJson(row, 'row')),
+  );
 }
 
 /** Reads the branch's list from an answer (its text or its decoded JSON). */

@@ -1,4 +1,5 @@
-import { optionalBool, optionalText, readList, readObject } from '@/core/json/readers';
+import { readList } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 // The envelope the area's list answers share: {success, message, data}, "data" a required list.
 
@@ -13,12 +14,9 @@ export type RowReader<Row> = (value: unknown, field: string) => Row;
 
 /** Reads a decoded list answer; a row that cannot be read fails the whole answer. */
 export function readListAnswer<Row>(value: unknown, readRow: RowReader<Row>): ListAnswer<Row> {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((row, index) => readRow(row, `data[${index}]`)),
-  };
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((row, index) => readRow(row, `data[${index}]`)),
+  );
 }
 
 /** Writes {success, message, data} in that order, each row through `writeRow`. */

@@ -1,5 +1,4 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
@@ -7,6 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 // The day's bookings of the branch, as the four schedule requests answer them. Each answer is
 // `success`, `message` and a required `data` list; optional members absent or null read as
@@ -241,12 +241,7 @@ export const liveClassFromJson: Read<LiveClass> = (json, at) => ({
 
 /** Reads an answer of a schedule request whose rows `read` reads; `data` is required. */
 export function scheduleAnswerFromJson<T>(value: unknown, read: Read<T>): ScheduleAnswer<T> {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: listOf(json.data, 'data', read),
-  };
+  return answerFrameFromJson(value, (data) => listOf(data, 'data', read));
 }
 
 export const gymSlotsSummaryFromJson = (value: unknown): GymSlotsSummary =>

@@ -6,7 +6,7 @@ import {
   readObject,
   readText,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One tab of the dashboard: its category and the server's order number (not used). */
 export type Datum = { readonly category: string; readonly order_id: number | null };
@@ -32,12 +32,9 @@ export function datumFromJson(value: unknown, field = 'data[]'): Datum {
 
 /** Reads a decoded answer; a missing `data` list fails it. */
 export function dashboardWidgetCategoryFromJson(value: unknown): DashboardWidgetCategory {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((row, index) => datumFromJson(row, `data[${index}]`)),
-  };
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((row, index) => datumFromJson(row, `data[${index}]`)),
+  );
 }
 
 export function dashboardWidgetCategoryToJson(

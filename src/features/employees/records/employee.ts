@@ -9,7 +9,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { staffBodyFieldsFromJson, type StaffBodyFields } from '@/core/json/profileFields';
 import { weekSlotFieldsFromJson, type WeekSlotFields } from '@/core/json/weekSlotFields';
 
@@ -176,10 +176,5 @@ export function employeeDetailFromJson(value: unknown): EmployeeDetail {
 
 /** Reads the answer of the employee list or search; "data" is a required list. */
 export function employeeDetailsFromJson(value: unknown): EmployeeDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: listOf(json.data, 'data', employeeRowFromJson),
-  };
+  return answerFrameFromJson(value, (data) => listOf(data, 'data', employeeRowFromJson));
 }

@@ -6,7 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   bodyFieldsFromJson,
   bodyFieldsToJson,
@@ -42,12 +42,7 @@ function onlineMemberFromJson(json: JsonObject): OnlineMemberRecord {
 }
 
 export function onlineMemberDetailFromJson(value: unknown): OnlineMemberDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: rows(json.data, 'data', onlineMemberFromJson),
-  };
+  return answerFrameFromJson(value, (data) => rows(data, 'data', onlineMemberFromJson));
 }
 
 export function onlineMemberRecordToJson(row: OnlineMemberRecord): Record<string, unknown> {

@@ -6,7 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { bodyFieldsFromJson, bodyFieldsToJson, rows, type BodyFields } from './readKit';
 
 /** One client of a trainer, in brief (the count answer). */
@@ -93,12 +93,7 @@ function trainerClientFromJson(json: JsonObject): TrainerClientRecord {
 }
 
 export function clientListForTrainerDetailFromJson(value: unknown): ClientListForTrainerDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: rows(json.data, 'data', trainerClientFromJson),
-  };
+  return answerFrameFromJson(value, (data) => rows(data, 'data', trainerClientFromJson));
 }
 
 export function trainerClientRecordToJson(row: TrainerClientRecord): Record<string, unknown> {
