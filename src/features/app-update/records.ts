@@ -1,5 +1,4 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   parseJsonText,
@@ -7,7 +6,7 @@ import {
   readDateTime,
   readObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, recordsFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One published version of the app. */
 export type Datum = {
@@ -71,13 +70,9 @@ export function datumToJson(datum: Datum): Record<string, unknown> {
 }
 
 export function checkUpdateDetailFromDecoded(value: unknown): CheckUpdateDetail {
-  const json = readObject(value, 'answer');
-  const success = optionalBool(json.success, 'success');
-  return {
-    success,
-    message: optionalText(json.message, 'message'),
-    data: readAnswerRows(json.data, success, 'data', datumFromJson),
-  };
+  return answerFrameFromJson(value, (data, success) =>
+    readAnswerRows(data, success, 'data', datumFromJson),
+  );
 }
 
 /** Decodes an answer text and reads it. */
@@ -86,9 +81,5 @@ export function checkUpdateDetailFromJson(text: string): CheckUpdateDetail {
 }
 
 export function checkUpdateDetailToJson(detail: CheckUpdateDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(datumToJson),
-  };
+  return recordsFrameToJson(detail, datumToJson);
 }
