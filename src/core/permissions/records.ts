@@ -7,6 +7,7 @@ import {
   readDateTime,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 // The permission answer and its rows. Members keep the server's key names; date-times are
 // ISO 8601 texts in their full form (date, "T", time to the second), kept as they came.
@@ -27,11 +28,7 @@ export type Datum = {
 };
 
 /** The answer of every permission read. */
-export type PermissionDetail = {
-  readonly success: boolean | null;
-  readonly data: readonly Datum[];
-  readonly message: string | null;
-};
+export type PermissionDetail = AnswerFrame<readonly Datum[]>;
 
 export function datumFromJson(value: unknown, field = 'data[]'): Datum {
   const json = readObject(value, field);

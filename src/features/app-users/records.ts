@@ -55,11 +55,7 @@ export type ActiveUserRow = {
   readonly app_platform: string | null;
 };
 
-export type ActiveUserListDetail = {
-  readonly success: boolean | null;
-  readonly data: readonly ActiveUserRow[];
-  readonly message: string | null;
-};
+export type ActiveUserListDetail = AnswerFrame<readonly ActiveUserRow[]>;
 
 function envelope<T>(value: unknown, read: (json: JsonObject, at: string) => T) {
   return answerFrameFromJson(value, (data) => readRecordsAt(data, 'data', read));

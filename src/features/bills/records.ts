@@ -9,6 +9,7 @@ import {
   readObject,
   RecordError,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One bill term of the gym: a short HTML text a bill may carry. */
 export type BillTermRecord = {
@@ -22,11 +23,7 @@ export type BillTermRecord = {
 };
 
 /** The answer of the term list. */
-export type TermsAndConditionDetail = {
-  readonly data: readonly BillTermRecord[];
-  readonly success: boolean | null;
-  readonly message: string | null;
-};
+export type TermsAndConditionDetail = AnswerFrame<readonly BillTermRecord[]>;
 
 export function billTermRecordFromJson(value: unknown, field = 'data[]'): BillTermRecord {
   const json = readObject(value, field);

@@ -7,6 +7,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** A link to a blog article of the signed-in CRM user. */
 export type BlogRecord = {
@@ -24,11 +25,7 @@ export type BlogRecord = {
   readonly updated: string;
 };
 
-export type BlogSettingDetail = {
-  readonly success: boolean | null;
-  readonly data: readonly BlogRecord[];
-  readonly message: string | null;
-};
+export type BlogSettingDetail = AnswerFrame<readonly BlogRecord[]>;
 
 function blogRecordFromJson(json: JsonObject): BlogRecord {
   const text = (key: string) => optionalText(json[key], key);

@@ -7,6 +7,7 @@ import {
   readObject,
   readReal,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { gymBranchRowFromJson, type GymBranchRow } from '@/features/branches';
 
 /** A stored working-hour slot of a branch. */
@@ -44,11 +45,7 @@ export type BranchRecord = GymBranchRow & {
 };
 
 /** The answer of `/gymInfo/getByCrmUserId`. */
-export type GymBranchDetail = {
-  readonly data: readonly BranchRecord[];
-  readonly success: boolean | null;
-  readonly message: string | null;
-};
+export type GymBranchDetail = AnswerFrame<readonly BranchRecord[]>;
 
 const UNDEFINED_TEXT = 'Undefined';
 

@@ -6,6 +6,7 @@ import {
   readDateTime,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { gymDatumFromJson, type GymDatum } from '@/core/session/account';
 
 /** A branch row of the gym search: a login branch row whose position and dates are required. */
@@ -17,11 +18,7 @@ export type GymBranchRow = GymDatum & {
 };
 
 /** The answer of the administrator's gym search. */
-export type GetGymBranches = {
-  readonly success: boolean | null;
-  readonly data: readonly GymBranchRow[];
-  readonly message: string | null;
-};
+export type GetGymBranches = AnswerFrame<readonly GymBranchRow[]>;
 
 function requiredReal(value: number | null, field: string): number {
   if (value === null) throw new RecordError(`"${field}" is not a number`);

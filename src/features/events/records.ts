@@ -7,6 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import type { DefaultImageRecord, PackageTypeImagesDetail } from '@/features/packages';
 import {
   prefDefDetailsFromJson,
@@ -38,11 +39,7 @@ export type EventRecord = {
   readonly media_url: string | null;
 };
 
-export type EventsDetail = {
-  readonly success: boolean | null;
-  readonly data: readonly EventRecord[];
-  readonly message: string | null;
-};
+export type EventsDetail = AnswerFrame<readonly EventRecord[]>;
 
 /** One ticket of a stored event. */
 export type TicketRecord = {
@@ -59,11 +56,7 @@ export type TicketRecord = {
   readonly end_at: number | null;
 };
 
-export type TicketDetailData = {
-  readonly success: boolean | null;
-  readonly data: readonly TicketRecord[];
-  readonly message: string | null;
-};
+export type TicketDetailData = AnswerFrame<readonly TicketRecord[]>;
 
 /** One booking made on a ticket. */
 export type BookingRecord = {
@@ -74,11 +67,7 @@ export type BookingRecord = {
   readonly contact_no: number | null;
 };
 
-export type BookingDetailData = {
-  readonly success: boolean | null;
-  readonly data: readonly BookingRecord[];
-  readonly message: string | null;
-};
+export type BookingDetailData = AnswerFrame<readonly BookingRecord[]>;
 
 /** The event and ticket kinds are the server's lookup lists of four-field rows. */
 export type EventTypeRecord = PrefDefDatum;

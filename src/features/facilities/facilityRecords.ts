@@ -7,6 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One space (court, lane, room) of a facility. */
 export type FacilitySpaceName = {
@@ -73,11 +74,7 @@ export type FacilityRecord = {
   readonly facilityDuration: readonly FacilityDuration[];
 };
 
-export type GymFacilitiesDetail = {
-  readonly success: boolean | null;
-  readonly data: readonly FacilityRecord[];
-  readonly message: string | null;
-};
+export type GymFacilitiesDetail = AnswerFrame<readonly FacilityRecord[]>;
 
 type Fields = {
   int(key: string): number | null;

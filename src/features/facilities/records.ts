@@ -6,6 +6,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One facility of the branch, as the facility pickers list it. */
 export type FacilitySummaryRecord = {
@@ -24,11 +25,7 @@ export type FacilitySummaryRecord = {
   readonly updated: string;
 };
 
-export type GetFacilitiesDetail = {
-  readonly success: boolean | null;
-  readonly data: readonly FacilitySummaryRecord[];
-  readonly message: string | null;
-};
+export type GetFacilitiesDetail = AnswerFrame<readonly FacilitySummaryRecord[]>;
 
 export function facilitySummaryRecordFromJson(
   value: unknown,
@@ -93,11 +90,7 @@ export type FacilitySpaceRecord = {
   readonly updated: string;
 };
 
-export type SpacesDetails = {
-  readonly success: boolean | null;
-  readonly data: readonly FacilitySpaceRecord[];
-  readonly message: string | null;
-};
+export type SpacesDetails = AnswerFrame<readonly FacilitySpaceRecord[]>;
 
 export function facilitySpaceRecordFromJson(value: unknown, field = 'data[]'): FacilitySpaceRecord {
   const json = readObject(value, field);

@@ -19,11 +19,7 @@ export type FacilitySessionDuration = {
   readonly updated: string;
 };
 
-export type FacilitiesDurationDetails = {
-  readonly success: boolean | null;
-  readonly data: readonly FacilitySessionDuration[];
-  readonly message: string | null;
-};
+export type FacilitiesDurationDetails = AnswerFrame<readonly FacilitySessionDuration[]>;
 
 /** One bookable time slot of a day, with its price and availability. */
 export type FacilityTimeSlot = {

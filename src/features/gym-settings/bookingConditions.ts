@@ -6,6 +6,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { decimalText, parseIntStrict } from '@/core/numbers';
 
 /** The branch's booking and cancellation conditions; times in seconds. */
@@ -27,11 +28,7 @@ export type BookingConditionRecord = {
   readonly updated: string;
 };
 
-export type BookingCancellationDetail = {
-  readonly message: string | null;
-  readonly success: boolean | null;
-  readonly data: readonly BookingConditionRecord[];
-};
+export type BookingCancellationDetail = AnswerFrame<readonly BookingConditionRecord[]>;
 
 export function bookingCancellationDetailFromJson(value: unknown): BookingCancellationDetail {
   const json = readObject(value, 'answer');

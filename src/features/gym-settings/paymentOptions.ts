@@ -15,11 +15,7 @@ export type PaymentOptionRecord = {
   readonly is_preferred: number | null;
 };
 
-export type PaymentsTypes = {
-  readonly success: boolean | null;
-  readonly data: readonly PaymentOptionRecord[];
-  readonly message: string | null;
-};
+export type PaymentsTypes = AnswerFrame<readonly PaymentOptionRecord[]>;
 
 /** A row of the "Payment Gateway" reference list. */
 export type PaymentGatewayDefRecord = {

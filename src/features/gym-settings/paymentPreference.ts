@@ -1,4 +1,5 @@
 import { optionalBool, optionalInt, optionalText, readObject } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** The gym's preferred payment gateway (1 Razorpay, 2 Stripe). */
 export type PaymentPreferenceRecord = {
@@ -8,11 +9,7 @@ export type PaymentPreferenceRecord = {
 };
 
 /** The preference answer; its `data` is one object, not a list. */
-export type PaymentsPreference = {
-  readonly success: boolean | null;
-  readonly data: PaymentPreferenceRecord;
-  readonly message: string | null;
-};
+export type PaymentsPreference = AnswerFrame<PaymentPreferenceRecord>;
 
 export function paymentsPreferenceFromJson(value: unknown): PaymentsPreference {
   const json = readObject(value, 'answer');

@@ -9,6 +9,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 // The leave requests of the branch, one page at a time (`/leave/getAllByGym`), and the leave
 // allowances of one person (`/gym/getUserAvailableLeave`). An absent or null member reads as
@@ -193,11 +194,7 @@ export type LeaveAllowance = {
 };
 
 /** The answer of the allowance list. */
-export type CUELeaveDetail = {
-  readonly success: boolean | null;
-  readonly data: readonly LeaveAllowance[];
-  readonly message: string | null;
-};
+export type CUELeaveDetail = AnswerFrame<readonly LeaveAllowance[]>;
 
 export function leaveAllowanceFromJson(value: unknown, field = 'data[]'): LeaveAllowance {
   const json = readObject(value, field);

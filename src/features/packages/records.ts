@@ -10,6 +10,7 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import {
   weekSlotFieldsFromJson,
   weekSlotFieldsToJson,
@@ -138,11 +139,7 @@ export type PackageRecord = {
 };
 
 /** The answer of /gym/packages/get. */
-export type PackageDetailsModel = {
-  readonly data: readonly PackageRecord[];
-  readonly success: boolean | null;
-  readonly message: string | null;
-};
+export type PackageDetailsModel = AnswerFrame<readonly PackageRecord[]>;
 
 function requiredReal(value: unknown, field: string): number {
   const read = optionalReal(value, field);

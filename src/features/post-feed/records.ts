@@ -7,6 +7,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** A media item of a post: `media_type` 1 an image, 2 a video. */
 export type AppImage = {
@@ -61,11 +62,7 @@ export type PostRecord = {
 };
 
 /** A page of the feed. */
-export type FetchPostFeedDetail = {
-  readonly data: readonly PostRecord[];
-  readonly success: boolean | null;
-  readonly message: string | null;
-};
+export type FetchPostFeedDetail = AnswerFrame<readonly PostRecord[]>;
 
 const ints = (json: JsonObject) => (key: string) => optionalInt(json[key], key);
 const texts = (json: JsonObject) => (key: string) => optionalText(json[key], key);

@@ -31,11 +31,7 @@ export type Datum2 = {
   readonly userType: number | null;
 };
 
-export type UserFavoriteDetail = {
-  readonly success: boolean | null;
-  readonly data: readonly Datum2[];
-  readonly message: string | null;
-};
+export type UserFavoriteDetail = AnswerFrame<readonly Datum2[]>;
 
 // A lookup-list row as every list reads it, under this model's member names.
 export function datumFromJson(value: unknown, field = 'data[]'): Datum {

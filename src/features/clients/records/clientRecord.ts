@@ -8,6 +8,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import {
   bodyFieldsToJson,
   decimalFromText,
@@ -198,11 +199,7 @@ export function clientRecordToJson(record: ClientRecord): Record<string, unknown
 }
 
 /** The answer of the member-list requests. */
-export type ClientsSource = {
-  readonly message: string | null;
-  readonly success: boolean | null;
-  readonly data: readonly ClientRecord[];
-};
+export type ClientsSource = AnswerFrame<readonly ClientRecord[]>;
 
 export function clientsSourceFromJson(value: unknown): ClientsSource {
   const json = readObject(value, 'answer');
@@ -235,11 +232,7 @@ export type ClientDetailPanel = {
 };
 
 /** The answer of the detail-panel request. */
-export type ClientProfileDetails = {
-  readonly message: string | null;
-  readonly success: boolean | null;
-  readonly data: readonly ClientDetailPanel[];
-};
+export type ClientProfileDetails = AnswerFrame<readonly ClientDetailPanel[]>;
 
 function detailRowFromJson(json: JsonObject): ClientDetailRow {
   return {

@@ -8,6 +8,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import {
   decimalFromText,
   lenientDateTime,
@@ -158,11 +159,7 @@ function clientSearchBleRecordFromJson(json: JsonObject): ClientSearchBleRecord 
 }
 
 /** The answer of the band user search. */
-export type ClientSearchDetailBle = {
-  readonly message: string | null;
-  readonly success: boolean | null;
-  readonly data: readonly ClientSearchBleRecord[];
-};
+export type ClientSearchDetailBle = AnswerFrame<readonly ClientSearchBleRecord[]>;
 
 export function clientSearchDetailBleFromJson(value: unknown): ClientSearchDetailBle {
   const json = readObject(value, 'answer');

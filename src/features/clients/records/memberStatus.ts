@@ -1,4 +1,5 @@
 import { optionalBool, optionalInt, optionalText, readObject } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { readRecords } from './readKit';
 
 /** Whether one user counts as a member for a facility booking. */
@@ -8,11 +9,7 @@ export type MemberStatusRecord = {
 };
 
 /** The answer of the facility member-status request. */
-export type CheckIsMember = {
-  readonly success: boolean | null;
-  readonly data: readonly MemberStatusRecord[];
-  readonly message: string | null;
-};
+export type CheckIsMember = AnswerFrame<readonly MemberStatusRecord[]>;
 
 export function checkIsMemberFromJson(value: unknown): CheckIsMember {
   const json = readObject(value, 'answer');

@@ -9,6 +9,7 @@ import {
   readReal,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 
 /** One guest's reading of the weighing scale, not yet linked to an enquiry. */
 export type GuestWeight = {
@@ -36,11 +37,7 @@ export type GuestWeight = {
 };
 
 /** The answer of /app/sync/getUnassignedGuestWeightByGymId. */
-export type GuestWeightDetails = {
-  readonly success: boolean | null;
-  readonly data: readonly GuestWeight[];
-  readonly message: string | null;
-};
+export type GuestWeightDetails = AnswerFrame<readonly GuestWeight[]>;
 
 /** One further reading: its code and value, as the scale sent them. */
 export type GuestReading = { readonly name: string; readonly value: string };

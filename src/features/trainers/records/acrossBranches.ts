@@ -6,6 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import { bodyFieldsFromJson, bodyFieldsToJson, rows, type BodyFields } from './readKit';
 
 // The trainers beyond the current branch: of all the user's branches (with their online flag),
@@ -37,11 +38,7 @@ export type OnlineTrainerData = {
   readonly isMoreRecords: boolean | null;
 };
 
-export type OnlineTrainerEnvelope = {
-  readonly success: boolean | null;
-  readonly data: OnlineTrainerData;
-  readonly message: string | null;
-};
+export type OnlineTrainerEnvelope = AnswerFrame<OnlineTrainerData>;
 
 export type OnlineTrainersAcrossAllBranchesDetail = OnlineTrainerEnvelope;
 export type TrainersAcrossAllBranchesDetail = OnlineTrainerEnvelope;

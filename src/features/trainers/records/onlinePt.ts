@@ -83,11 +83,7 @@ export type OnlinePtSlotRecord = {
   readonly roomData: string | null;
 };
 
-export type OnlinePtScheduleDetail = {
-  readonly data: readonly OnlinePtSlotRecord[];
-  readonly success: boolean | null;
-  readonly message: string | null;
-};
+export type OnlinePtScheduleDetail = AnswerFrame<readonly OnlinePtSlotRecord[]>;
 
 function onlinePtSlotFromJson(json: JsonObject): OnlinePtSlotRecord {
   return {

@@ -7,6 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import type { AnswerFrame } from '@/core/json/answerFrame';
 import {
   weekSlotFieldsFromJson,
   weekSlotFieldsToJson,
@@ -68,11 +69,7 @@ export type TrainerRecord = {
     readonly employmentTypeName: string | null;
   };
 
-export type TrainerDetails = {
-  readonly data: readonly TrainerRecord[];
-  readonly success: boolean | null;
-  readonly message: string | null;
-};
+export type TrainerDetails = AnswerFrame<readonly TrainerRecord[]>;
 
 function workingHourFromJson(json: JsonObject): WorkingHour {
   return {
