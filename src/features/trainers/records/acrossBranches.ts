@@ -7,29 +7,29 @@ import {
   type JsonObject,
 } from '@/core/json/readers';
 import type { AnswerFrame } from '@/core/json/answerFrame';
-import { bodyFieldsFromJson, bodyFieldsToJson, rows, type BodyFields } from './readKit';
+import {
+  rows,
+  trainerHeadFieldsFromJson,
+  trainerHeadFieldsToJson,
+  type TrainerHeadFields,
+} from './readKit';
 
 // The trainers beyond the current branch: of all the user's branches (with their online flag),
 // those who can serve one online package (with their enabled flag), and the branch's online
 // trainers. One row shape; the server's `password` is never read.
 
 /** One trainer row of the cross-branch and online lists. */
-export type OnlineTrainerRow = {
-  readonly id: number | null;
-} & BodyFields & {
-    readonly description: string | null;
-    readonly fitnessLevel: number | null;
-    readonly profilePic: string | null;
-    readonly trainerBioLink: string | null;
-    readonly isVerified: number | null;
-    readonly created: string;
-    readonly updated: string;
-    readonly trainerDesignation: string | null;
-    /** The package family only: 1 when the trainer serves the package. */
-    readonly isEnabled: number | null;
-    /** The branch family only: 1 when the trainer is online. */
-    readonly isOnline: number | null;
-  };
+export type OnlineTrainerRow = TrainerHeadFields & {
+  readonly trainerBioLink: string | null;
+  readonly isVerified: number | null;
+  readonly created: string;
+  readonly updated: string;
+  readonly trainerDesignation: string | null;
+  /** The package family only: 1 when the trainer serves the package. */
+  readonly isEnabled: number | null;
+  /** The branch family only: 1 when the trainer is online. */
+  readonly isOnline: number | null;
+};
 
 /** The data object: the rows, with paging facts in the two paged families. */
 export type OnlineTrainerData = {
@@ -46,11 +46,7 @@ export type OnlineTrainerByGymIdDetail = OnlineTrainerEnvelope;
 
 function rowFromJson(json: JsonObject): OnlineTrainerRow {
   return {
-    id: optionalInt(json.id, 'id'),
-    ...bodyFieldsFromJson(json),
-    description: optionalText(json.description, 'description'),
-    fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
-    profilePic: optionalText(json.profile_pic, 'profile_pic'),
+    ...trainerHeadFieldsFromJson(json),
     trainerBioLink: optionalText(json.trainer_bio_link, 'trainer_bio_link'),
     isVerified: optionalInt(json.is_verified, 'is_verified'),
     created: readDateTime(json.created, 'created'),
@@ -82,11 +78,7 @@ export const onlineTrainerByGymIdDetailFromJson = envelopeFromJson;
 /** Writes a row back under the server's keys; the family flags only where the row has them. */
 export function onlineTrainerRowToJson(row: OnlineTrainerRow): Record<string, unknown> {
   return {
-    id: row.id,
-    ...bodyFieldsToJson(row),
-    description: row.description,
-    fitness_level: row.fitnessLevel,
-    profile_pic: row.profilePic,
+    ...trainerHeadFieldsToJson(row),
     trainer_bio_link: row.trainerBioLink,
     is_verified: row.isVerified,
     created: row.created,

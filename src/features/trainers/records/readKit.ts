@@ -81,3 +81,32 @@ export function bodyFieldsToJson(row: BodyFields): Record<string, unknown> {
     weight: row.weight,
   };
 }
+
+/** What a trainer row of any list opens with: its id, contact and body, level and picture. */
+export type TrainerHeadFields = { readonly id: number | null } & BodyFields & {
+    readonly description: string | null;
+    /** The trainer level (the `key_value` of a "Trainer Level" row). */
+    readonly fitnessLevel: number | null;
+    readonly profilePic: string | null;
+  };
+
+export function trainerHeadFieldsFromJson(json: JsonObject): TrainerHeadFields {
+  return {
+    id: optionalInt(json.id, 'id'),
+    ...bodyFieldsFromJson(json),
+    description: optionalText(json.description, 'description'),
+    fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
+    profilePic: optionalText(json.profile_pic, 'profile_pic'),
+  };
+}
+
+/** The same keys under the server's names, in its order. */
+export function trainerHeadFieldsToJson(row: TrainerHeadFields): Record<string, unknown> {
+  return {
+    id: row.id,
+    ...bodyFieldsToJson(row),
+    description: row.description,
+    fitness_level: row.fitnessLevel,
+    profile_pic: row.profilePic,
+  };
+}

@@ -14,11 +14,11 @@ import {
   type WeekSlotFields,
 } from '@/core/json/weekSlotFields';
 import {
-  bodyFieldsFromJson,
-  bodyFieldsToJson,
   requiredReal,
   rows,
-  type BodyFields,
+  trainerHeadFieldsFromJson,
+  trainerHeadFieldsToJson,
+  type TrainerHeadFields,
 } from './readKit';
 
 // The trainer list answer: the trainer and nutritionist source of the whole app. A required
@@ -46,28 +46,22 @@ export type Role = {
   readonly roleName: string | null;
 };
 
-export type TrainerRecord = {
-  readonly id: number | null;
-} & BodyFields & {
-    readonly description: string | null;
-    /** The trainer level (the `key_value` of a "Trainer Level" row). */
-    readonly fitnessLevel: number | null;
-    readonly profilePic: string | null;
-    readonly isVerified: number | null;
-    readonly created: string;
-    readonly updated: string;
-    readonly gymId: number | null;
-    readonly ptCommission: number;
-    readonly monthlySalary: number;
-    readonly isActive: number | null;
-    /** A number or a numeric text, kept as it came; 0 when absent. */
-    readonly avgRating: unknown;
-    readonly trainerDesignation: string | null;
-    readonly workingHours: readonly WorkingHour[];
-    readonly roles: readonly Role[];
-    readonly employmentType: number | null;
-    readonly employmentTypeName: string | null;
-  };
+export type TrainerRecord = TrainerHeadFields & {
+  readonly isVerified: number | null;
+  readonly created: string;
+  readonly updated: string;
+  readonly gymId: number | null;
+  readonly ptCommission: number;
+  readonly monthlySalary: number;
+  readonly isActive: number | null;
+  /** A number or a numeric text, kept as it came; 0 when absent. */
+  readonly avgRating: unknown;
+  readonly trainerDesignation: string | null;
+  readonly workingHours: readonly WorkingHour[];
+  readonly roles: readonly Role[];
+  readonly employmentType: number | null;
+  readonly employmentTypeName: string | null;
+};
 
 export type TrainerDetails = AnswerFrame<readonly TrainerRecord[]>;
 
@@ -97,11 +91,7 @@ function roleFromJson(json: JsonObject): Role {
 export function trainerRecordFromJson(value: unknown): TrainerRecord {
   const json = readObject(value, 'trainer');
   return {
-    id: optionalInt(json.id, 'id'),
-    ...bodyFieldsFromJson(json),
-    description: optionalText(json.description, 'description'),
-    fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
-    profilePic: optionalText(json.profile_pic, 'profile_pic'),
+    ...trainerHeadFieldsFromJson(json),
     isVerified: optionalInt(json.is_verified, 'is_verified'),
     created: readDateTime(json.created, 'created'),
     updated: readDateTime(json.updated, 'updated'),
@@ -144,11 +134,7 @@ function roleToJson(role: Role): Record<string, unknown> {
 /** Writes a trainer back under the server's keys and order, without the password. */
 export function trainerRecordToJson(trainer: TrainerRecord): Record<string, unknown> {
   return {
-    id: trainer.id,
-    ...bodyFieldsToJson(trainer),
-    description: trainer.description,
-    fitness_level: trainer.fitnessLevel,
-    profile_pic: trainer.profilePic,
+    ...trainerHeadFieldsToJson(trainer),
     is_verified: trainer.isVerified,
     created: trainer.created,
     updated: trainer.updated,
