@@ -1,0 +1,93 @@
+import { timerOutline } from 'ionicons/icons';
+import { TextFieldWithLabel } from '@/ui/form';
+import { PackageModel } from '../PackageModel';
+import {
+  fieldMaker,
+  formatters,
+  on,
+  paymentTerms,
+  Section,
+  textSetter,
+  type FormPartProps,
+} from './packageFormKit';
+
+/** How long the package lasts: its gym days or wallet validity, and its sessions of each kind. */
+export function DurationSection(props: FormPartProps & { readonly numDays: number }) {
+  const { add, texts } = props;
+  const m = PackageModel;
+  const field = fieldMaker(texts, props.setTexts);
+  const setText = textSetter(props.setTexts);
+  const { count, fee } = formatters(add);
+  const { paymentType } = paymentTerms();
+  const wallet = on(m._isFixedWallet) || on(m._isVariableWallet);
+  return (
+    <Section value="duration" title="Duration of the package*" icon={timerOutline}>
+      {((on(m._isGym) && !wallet) || wallet) && (
+        <div className="duration-row">
+          {paymentType === 1 ? (
+            <TextFieldWithLabel
+              ariaLabel={wallet ? 'Validity days*' : 'Gym sessions*'}
+              value={texts.gymSessions}
+              onChange={setText('gymSessions')}
+              maxLines={1}
+              inputFormatters={count}
+              keyboardType="number"
+            />
+          ) : (
+            <span className="duration-text">{props.numDays}</span>
+          )}
+          <span>{wallet ? 'Validity days*' : 'Gym sessions*'}</span>
+        </div>
+      )}
+      {on(m._isVariableWallet) &&
+        field('sessionCost', 'Session Cost', 'Session Cost', fee, 'decimal')}
+      {(
+        [
+          ['group', m._isGroup, 'groupSessions', 'groupDays', 'Group sessions in', 'text'],
+          ['pt', m._isPT, 'ptSessions', 'ptDays', 'PT sessions in', 'number'],
+          [
+            'nutrition',
+            m._isNutrition,
+            'nutritionSessions',
+            'nutritionDays',
+            'Nutrition sessions in',
+            'number',
+          ],
+        ] as const
+      ).map(
+        ([key, flag, sessions, days, label, keyboard]) =>
+          on(flag) && (
+            <div key={key} className="duration-row">
+              <TextFieldWithLabel
+                ariaLabel={label}
+                value={texts[sessions]}
+                onChange={setText(sessions)}
+                maxLines={1}
+                inputFormatters={count}
+                keyboardType={keyboard}
+              />
+              <span>{label}</span>
+              {paymentType === 1 ? (
+                <>
+                  <TextFieldWithLabel
+                    ariaLabel={`${label} days`}
+                    value={texts[days]}
+                    onChange={setText(days)}
+                    maxLines={1}
+                    inputFormatters={count}
+                    keyboardType={keyboard}
+                  />
+                  <span>days</span>
+                </>
+              ) : (
+                <>
+                  <span className="duration-text">{m._contractIntervalCount}</span>
+                  <span>{m._contractFrequencyName}</span>
+                </>
+              )}
+            </div>
+          ),
+      )}
+    </Section>
+  );
+}

@@ -1,0 +1,86 @@
+import { PackageModel } from '../PackageModel';
+import {
+  CheckRow,
+  fieldMaker,
+  formatters,
+  on,
+  paymentTerms,
+  type FormPartProps,
+} from './packageFormKit';
+
+/** The package's fees: original and discounted, grace days, an additional fee, a late fee. */
+export function FeeFields(props: FormPartProps) {
+  const { add, errors, redraw } = props;
+  const m = PackageModel;
+  const field = fieldMaker(props.texts, props.setTexts);
+  const { whole, fee } = formatters(add);
+  const { preference, razorpayTerms } = paymentTerms();
+  return (
+    <>
+      {field(
+        'originalFees',
+        'Original Fees*',
+        'Original fees',
+        fee,
+        'decimal',
+        errors.originalFees,
+      )}
+      {field(
+        'packageFees',
+        'Package/Discounted Fees*',
+        'Package/Discounted fees',
+        fee,
+        'decimal',
+        errors.packageFees,
+      )}
+      {preference !== 2 && (
+        <CheckRow
+          label="User can modify joining date of gym? "
+          checked={on(m._isUserModifyDate)}
+          onChange={(checked) => {
+            m._isUserModifyDate = checked ? 1 : 0;
+            redraw();
+          }}
+        />
+      )}
+      {razorpayTerms &&
+        field('graceDays', 'Grace Days', 'Grace Days', whole, 'number', errors.graceDays)}
+      <CheckRow
+        label={add ? 'Include additional fees? ' : 'Include additional Fees? '}
+        checked={on(m._addAdditionalFee)}
+        onChange={(checked) => {
+          m._addAdditionalFee = checked ? 1 : 0;
+          redraw();
+        }}
+      />
+      {on(m._addAdditionalFee) && (
+        <>
+          {field(
+            'additionalFeeName',
+            'Additional fees name',
+            add ? 'Additional fees name' : 'Additional fees Name',
+            [],
+            'text',
+          )}
+          {field(
+            'additionalFee',
+            'Additional fees amount',
+            add ? 'Additional fees' : 'Joining fees',
+            whole,
+            'number',
+            errors.additionalFee,
+          )}
+        </>
+      )}
+      {razorpayTerms &&
+        field(
+          'latePaymentFee',
+          'Late Payment Fees',
+          'Late Payment fees',
+          whole,
+          'number',
+          errors.latePaymentFee,
+        )}
+    </>
+  );
+}

@@ -1,0 +1,83 @@
+import { IonIcon } from '@ionic/react';
+import { addCircleOutline, cameraOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { platform, type PickedImage } from '@/core/platform';
+import { useImageSource } from '@/ui/media/useImageSource';
+import { PackageModel } from '../PackageModel';
+import { DefaultImageGrid } from './DefaultImageGrid';
+import { Section } from './packageFormKit';
+
+/** The package's picture: one of the default images, or one picked from the device. */
+export function ImageSection(props: {
+  readonly add: boolean;
+  readonly defaultImages: readonly string[] | null;
+  readonly picked: PickedImage | null;
+  readonly onPicked: (image: PickedImage | null) => void;
+  readonly redraw: () => void;
+}) {
+  const { add, picked } = props;
+  const m = PackageModel;
+  const chooseSource = useImageSource();
+
+  const handleDefaultImage = (url: string) => {
+    if (picked !== null) {
+      props.onPicked(null);
+      m._imageFile = null;
+      m._imageMainFile = null;
+      m._selectedImage = null;
+    }
+    if (!add) m._imageUrl = null;
+    m._defaultImageUrl = url;
+    props.redraw();
+  };
+
+  const handlePickImage = async () => {
+    const source = await chooseSource();
+    if (source === null) return;
+    const image = await platform()
+      .imagePicker.pickImage({ source, quality: 70, maxWidth: 420, maxHeight: 200 })
+      .catch(() => null);
+    // A cancelled pick keeps whatever picture the package has.
+    if (image === null) return;
+    m._defaultImageUrl = null;
+    if (!add) m._imageUrl = null;
+    props.onPicked(image);
+  };
+
+  return (
+    <Section value="image" title="Package Image" icon={cameraOutline}>
+      {props.defaultImages !== null && (
+        <DefaultImageGrid
+          urls={props.defaultImages}
+          selected={m._defaultImageUrl}
+          onTap={handleDefaultImage}
+        />
+      )}
+      <p className="package-form-heading">Or upload New Image</p>
+      <div className="package-pictures">
+        {!add && m._imageUrl !== null && m._imageUrl !== '' && (
+          <img className="package-picture" src={m._imageUrl} alt="Current package image" />
+        )}
+        {picked === null ? (
+          <button
+            type="button"
+            className="package-picture package-picture-empty"
+            aria-label="Add photo"
+            onClick={() => void handlePickImage()}
+          >
+            <IonIcon icon={addCircleOutline} />
+          </button>
+        ) : (
+          <PickedPreview image={picked} />
+        )}
+      </div>
+    </Section>
+  );
+}
+
+function PickedPreview({ image }: { readonly image: PickedImage }) {
+  const [url] = useState(() => URL.createObjectURL(image.blob));
+  return (
+    <img className="package-picture package-picture-picked" src={url} alt="Picked package image" />
+  );
+}

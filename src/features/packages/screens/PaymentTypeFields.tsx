@@ -1,0 +1,103 @@
+import { IonButton } from '@ionic/react';
+import { useAtom } from 'jotai';
+import { appStore } from '@/core/store';
+import { CURRENCIES } from '@/core/numbers';
+import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
+import { choosePaymentType } from '../editorOpening';
+import { PackageModel } from '../PackageModel';
+import {
+  paymentTypeCycleValueProvider,
+  paymentTypeProvider,
+  paymentTypeProvider2,
+  paymentTypeValueProvider,
+} from '../providers';
+import { RAZORPAY_PAYMENT_TYPES, type EditorData } from '../useEditorLoaders';
+import { paymentTerms, type FormPartProps } from './packageFormKit';
+
+/** How the package is paid: its payment type, the type's cycle and the currency. */
+export function PaymentTypeFields(props: FormPartProps & { readonly data: EditorData }) {
+  const { add, data, redraw } = props;
+  const m = PackageModel;
+  const [typeFlags, setTypeFlags] = useAtom(paymentTypeProvider, { store: appStore });
+  const [typeFlags2, setTypeFlags2] = useAtom(paymentTypeProvider2, { store: appStore });
+  const [, setPaymentTypeValue] = useAtom(paymentTypeValueProvider, { store: appStore });
+  const [cycleValue, setCycleValue] = useAtom(paymentTypeCycleValueProvider, { store: appStore });
+  const pickCurrency = useCurrencyPicker(CURRENCIES);
+  const { razorpayTerms } = paymentTerms();
+  const razorpayList = data.paymentListName === RAZORPAY_PAYMENT_TYPES;
+  const selection = razorpayList ? typeFlags2 : typeFlags;
+
+  const handlePaymentType = (index: number) => {
+    choosePaymentType(add ? 'add' : 'edit', index);
+    setPaymentTypeValue(index + 1);
+    if (index === 0) {
+      setCycleValue(1);
+      props.setTexts((t) => ({ ...t, graceDays: '0', latePaymentFee: '0', contractPeriod: '0' }));
+    }
+    const select = (flags: readonly boolean[]) => flags.map((_, k) => k === index);
+    if (razorpayList) setTypeFlags2(select(typeFlags2));
+    else setTypeFlags(select(typeFlags));
+    redraw();
+  };
+
+  const handleCycle = (value: number) => {
+    m._paymentTypeCycle = value;
+    if (value !== 1) m._paymentDate = null;
+    setCycleValue(value);
+    redraw();
+  };
+
+  const handleCurrency = async () => {
+    const code = await pickCurrency(m._currencyCode ?? '');
+    if (code !== null) m._currencyCode = code;
+    redraw();
+  };
+
+  return (
+    <>
+      {data.paymentTypes !== null && (
+        <div className="form-control">
+          <span className="form-label">Payment Type</span>
+          <div className="payment-type-toggles" role="group" aria-label="Payment Type">
+            {data.paymentTypes.map((row, index) => (
+              <IonButton
+                key={row.id ?? index}
+                className="payment-type-toggle"
+                fill={selection[index] === true ? 'solid' : 'outline'}
+                aria-pressed={selection[index] === true}
+                onClick={() => handlePaymentType(index)}
+              >
+                {row.key_def}
+              </IonButton>
+            ))}
+          </div>
+        </div>
+      )}
+      {razorpayTerms && data.paymentCycles !== null && (
+        <DropdownButtonWidgetWithLabel
+          label="Payment Type Cycle"
+          hint="Please select Payment Type Cycle "
+          items={data.paymentCycles.map((row) => ({
+            value: row.key_value ?? 0,
+            label: row.key_def ?? '',
+          }))}
+          value={cycleValue}
+          onChange={handleCycle}
+        />
+      )}
+      {(!add || data.currencyLoaded) && (
+        <div className="form-control">
+          <span className="form-label">Currency code*</span>
+          <IonButton
+            fill="outline"
+            aria-label="Currency code*"
+            onClick={() => void handleCurrency()}
+          >
+            {m._currencyCode}
+          </IonButton>
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,125 @@
+import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion } from '@/ui/ionic/IonAccordion';
+import { IonCard } from '@/ui/ionic/IonCard';
+import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import {
+  allowCharacters,
+  digitsOnly,
+  lengthLimit,
+  TextFieldWithLabel,
+  type InputFormatter,
+  type KeyboardType,
+} from '@/ui/form';
+import type { PackageFormTexts } from '../packageForm';
+import { PackageModel } from '../PackageModel';
+import type { PackageFieldErrors } from '../validation';
+
+export const NAME_CHARACTERS = allowCharacters(/[a-zA-Z0-9#%&@(). ]/);
+export const DECIMAL_CHARACTERS = allowCharacters(/[0-9.]/);
+
+export type TextKey = Exclude<keyof PackageFormTexts, 'discounts'>;
+
+/** What every part of the package form is handed: the texts it edits and a way to redraw. */
+export type FormPartProps = {
+  readonly add: boolean;
+  readonly texts: PackageFormTexts;
+  readonly setTexts: Dispatch<SetStateAction<PackageFormTexts>>;
+  readonly errors: PackageFieldErrors;
+  /** The controls write the package model's statics; this draws what they changed. */
+  readonly redraw: () => void;
+};
+
+export const on = (flag: number | null) => flag === 1;
+
+/** The package's payment type and gateway preference, and what they make the form show. */
+export function paymentTerms() {
+  const paymentType = PackageModel._paymentType;
+  const preference = PackageModel._paymentPreference;
+  const recurring = paymentType === 2 || paymentType === 3;
+  return { paymentType, preference, recurring, razorpayTerms: preference !== 2 && recurring };
+}
+
+/** The input formatters of the form's number fields; the add form keeps counts and percents shorter. */
+export function formatters(add: boolean) {
+  return {
+    count: [digitsOnly, lengthLimit(add ? 4 : 8)],
+    whole: [digitsOnly],
+    fee: [DECIMAL_CHARACTERS],
+    percent: [DECIMAL_CHARACTERS, lengthLimit(add ? 3 : 6)],
+  };
+}
+
+export function textSetter(setTexts: FormPartProps['setTexts']) {
+  return (key: TextKey) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
+}
+
+/** Builds a one-line text field of the form, with its error below it. */
+export function fieldMaker(texts: PackageFormTexts, setTexts: FormPartProps['setTexts']) {
+  const setText = textSetter(setTexts);
+  return (
+    key: TextKey,
+    label: string,
+    hint: string,
+    formatters: readonly InputFormatter[],
+    keyboard: KeyboardType,
+    error?: string,
+  ) => (
+    <>
+      <TextFieldWithLabel
+        label={label}
+        hint={hint}
+        value={texts[key]}
+        onChange={setText(key)}
+        maxLines={1}
+        inputFormatters={formatters}
+        keyboardType={keyboard}
+      />
+      <FormError text={error} />
+    </>
+  );
+}
+
+export function FormError({ text }: { readonly text: string | undefined }) {
+  return text === undefined ? null : <p className="form-error">{text}</p>;
+}
+
+export function CheckRow(props: {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+}) {
+  return (
+    <IonCheckbox
+      className="package-check"
+      labelPlacement="start"
+      justify="space-between"
+      checked={props.checked}
+      onIonChange={(event) => props.onChange(event.detail.checked)}
+    >
+      {props.label}
+    </IonCheckbox>
+  );
+}
+
+export function Section(props: {
+  readonly value: string;
+  readonly title: ReactNode;
+  readonly icon: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <IonCard className="package-section">
+      <IonAccordion value={props.value}>
+        <IonItem slot="header" lines="none">
+          <IonIcon slot="start" icon={props.icon} />
+          <IonLabel>{props.title}</IonLabel>
+        </IonItem>
+        <div slot="content" className="package-section-content">
+          {props.children}
+          <div className="package-section-gap" />
+        </div>
+      </IonAccordion>
+    </IonCard>
+  );
+}
