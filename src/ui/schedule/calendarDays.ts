@@ -1,4 +1,4 @@
-import { formatDate, type DateTime } from '@/core/dates';
+import { formatDate, paddedDate, type DateTime } from '@/core/dates';
 import type { CalendarView } from './visibleRange';
 
 /** Days a month view shows: six whole weeks, whatever the month's length. */
@@ -59,3 +59,6 @@ export const STEP_UNITS: Record<CalendarView, string> = {
   week: 'week',
   month: 'month',
 };
+
+/** A day's key among the shown days: its padded date. */
+export const dayKey = (day: DateTime): string => paddedDate(day);

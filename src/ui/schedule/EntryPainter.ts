@@ -1,0 +1,151 @@
+import type { DateTime } from '@/core/dates';
+import { dayKey } from './calendarDays';
+import { MINUTES_PER_DAY, daySegments, placeSegments, type PlacedSegment } from './entryLayout';
+import type { ScheduleEntry } from './ScheduleEntry';
+
+type EntryBoxes<R> = Map<string, { readonly entry: ScheduleEntry<R>; readonly box: HTMLElement }>;
+
+type PendingBox<R> = {
+  readonly key: string;
+  readonly column: HTMLElement;
+  readonly segment: PlacedSegment<ScheduleEntry<R>>;
+};
+
+/**
+ * The time a frame gives to building entries: what is left waits for the next frame, so a busy
+ * week fills in over a few frames, from the morning down, and the screen never stalls. Laying
+ * out and painting what was built takes the frame several times as long again, more for entries
+ * with more text, so the share follows the frames: after each frame it is scaled by how far that
+ * frame was from the length aimed at, within these bounds.
+ */
+const BUDGET_MS = { first: 2, least: 1, most: 4 } as const;
+/** A frame's length aimed at: full frames fill a week soonest, none long enough to be felt. */
+const FRAME_AIM_MS = 25;
+/**
+ * What is built at once, in the update that shows the new entries: enough for a quiet day to
+ * show whole at once, little enough to leave that update its own frame.
+ */
+const AT_ONCE_MS = 2;
+
+function placeBox(box: HTMLElement, segment: PlacedSegment<unknown>): void {
+  const width = 100 / segment.columns;
+  box.style.top = `${(segment.startMinute / MINUTES_PER_DAY) * 100}%`;
+  box.style.height = `${((segment.endMinute - segment.startMinute) / MINUTES_PER_DAY) * 100}%`;
+  box.style.left = `${segment.column * width}%`;
+  box.style.width = `calc(${width}% - 2px)`;
+}
+
+function newBox<R>(entry: ScheduleEntry<R>, content: (entry: ScheduleEntry<R>) => Node) {
+  const box = document.createElement('div');
+  box.className = 'schedule-entry';
+  box.dataset.entryId = entry.id;
+  box.tabIndex = 0;
+  box.setAttribute('role', 'button');
+  if (entry.color !== undefined) box.style.setProperty('--schedule-entry-color', entry.color);
+  box.append(content(entry));
+  return box;
+}
+
+/**
+ * Draws each day's entries into its column. The boxes of entries still shown on the same day
+ * are kept and only moved where their overlaps now put them; new ones are built a frame's
+ * budget at a time.
+ */
+export class EntryPainter<R> {
+  private boxes: EntryBoxes<R> = new Map();
+  private frame: number | undefined;
+  private budget: number = BUDGET_MS.first;
+  private lastFrameAt: number | undefined;
+
+  draw(
+    columns: ReadonlyMap<string, HTMLElement>,
+    days: readonly DateTime[],
+    entries: readonly ScheduleEntry<R>[],
+    content: (entry: ScheduleEntry<R>) => Node,
+    minMinutes: number,
+  ): void {
+    this.stop();
+    const kept: EntryBoxes<R> = new Map();
+    const pending: PendingBox<R>[] = [];
+    for (const day of days) {
+      const column = columns.get(dayKey(day));
+      if (column === undefined) continue;
+      for (const segment of placeSegments(daySegments(entries, day, day.addDays(1)), minMinutes)) {
+        const key = `${dayKey(day)} ${segment.entry.id}`;
+        const shown = this.boxes.get(key);
+        if (shown !== undefined && shown.entry === segment.entry) {
+          placeBox(shown.box, segment);
+          kept.set(key, shown);
+        } else {
+          pending.push({ key, column, segment });
+        }
+      }
+    }
+    for (const [key, { box }] of this.boxes) if (kept.get(key)?.box !== box) box.remove();
+    this.boxes = kept;
+    pending.sort((a, b) => a.segment.startMinute - b.segment.startMinute);
+    const next = this.build(pending, 0, content, Math.min(AT_ONCE_MS, this.budget));
+    // The frame that shows this draw also carries the screen's own update: the rest waits a frame.
+    if (next < pending.length) {
+      this.frame = requestAnimationFrame((at) => {
+        this.lastFrameAt = at;
+        this.frame = requestAnimationFrame((frameAt) =>
+          this.buildOn(pending, next, content, frameAt),
+        );
+      });
+    }
+  }
+
+  stop(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+  }
+
+  private buildOn(
+    pending: readonly PendingBox<R>[],
+    from: number,
+    content: (entry: ScheduleEntry<R>) => Node,
+    frameAt: number,
+  ): void {
+    // The time since the last frame began is how long that frame, with what it built, took.
+    const lastFrame = this.lastFrameAt === undefined ? 0 : frameAt - this.lastFrameAt;
+    this.lastFrameAt = frameAt;
+    if (lastFrame > 0) {
+      const scale = Math.min(1.5, Math.max(0.5, FRAME_AIM_MS / lastFrame));
+      this.budget = Math.min(BUDGET_MS.most, Math.max(BUDGET_MS.least, this.budget * scale));
+    }
+    const next = this.build(pending, from, content, this.budget);
+    this.frame =
+      next < pending.length
+        ? requestAnimationFrame((at) => this.buildOn(pending, next, content, at))
+        : undefined;
+  }
+
+  /** Builds pending boxes from `from` for `budget` ms; gives the first one not built. */
+  private build(
+    pending: readonly PendingBox<R>[],
+    from: number,
+    content: (entry: ScheduleEntry<R>) => Node,
+    budget: number,
+  ): number {
+    const started = performance.now();
+    const parts = new Map<HTMLElement, DocumentFragment>();
+    let next = from;
+    while (next < pending.length && performance.now() - started < budget) {
+      const item = pending[next];
+      next += 1;
+      if (item === undefined) continue;
+      const box = newBox(item.segment.entry, content);
+      placeBox(box, item.segment);
+      let part = parts.get(item.column);
+      if (part === undefined) {
+        part = document.createDocumentFragment();
+        parts.set(item.column, part);
+      }
+      part.append(box);
+      this.boxes.set(item.key, { entry: item.segment.entry, box });
+    }
+    for (const [column, part] of parts) column.append(part);
+    return next;
+  }
+}
