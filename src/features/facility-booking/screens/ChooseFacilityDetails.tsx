@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
@@ -6,11 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { CheckForExistingClientModel } from '@/features/clients';
-import {
-  GetFacilitiesModel,
-  type FacilitySpaceRecord,
-  type FacilitySummaryRecord,
-} from '@/features/facilities';
+import type { FacilitySpaceRecord } from '@/features/facilities';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   ChooseDate,
@@ -29,17 +25,16 @@ import {
   type LineChoice,
   type TimeOfDay,
 } from '../billFlow';
-import type { FacilitySessionDuration, FacilityTimeSlot } from '../durationRecords';
-import { GetFacilitiesDurationModel } from '../GetFacilitiesDurationModel';
+import { eligibleMembers } from '../eligibleMembers';
 import {
   discountTyped,
   FILL_ALL_DETAILS_TEXT,
   INVALID_DISCOUNT_TEXT,
   lineCheck,
   memberDiscount,
-  slotSelectable,
   withLineEnd,
 } from '../lineRules';
+import { useLineLookups } from '../useLineLookups';
 import './facilityBooking.css';
 
 export const LINE_EDITOR_PAGE_ID = 'add-facility-detail';
@@ -60,26 +55,6 @@ const capacityOf = (space: FacilitySpaceRecord | undefined): number | null =>
     ? space.maxCapacity
     : null;
 
-async function eligibleMembers(facilityId: number | null): Promise<number | null> {
-  const model = CheckForExistingClientModel;
-  model._facilityId = facilityId;
-  model._userIdList = appStore.get(memberListProvider).map((member) => member.userId);
-  try {
-    const answer = await model.instance.checkMemberStatus();
-    return answer === null ? null : answer.data.filter((row) => row.memberStatus === true).length;
-  } catch {
-    return null;
-  }
-}
-
-type Lookups = {
-  facilities: readonly FacilitySummaryRecord[];
-  spaces: readonly FacilitySpaceRecord[];
-  durations: readonly FacilitySessionDuration[];
-  slots: readonly FacilityTimeSlot[];
-};
-type LookupKind = keyof Lookups;
-
 /**
  * "Add Facility Detail": one facility line of the bill. It works on a copy of the line, stored
  * by "ADD Details" or "Update Details"; back leaves the bill as it was.
@@ -92,127 +67,16 @@ export function ChooseFacilityDetails({
   readonly line: FacilityLine;
 }) {
   const [draft, setDraft] = useState(line);
-  const [lookups, setLookups] = useState<Lookups>({
-    facilities: [],
-    spaces: [],
-    durations: [],
-    slots: [],
-  });
-  const [loading, setLoading] = useState({ facilities: true, spaces: line.facilityId !== null });
   const [discountText, setDiscountText] = useState(() => decimalText(line.discount));
   const [discountError, setDiscountError] = useState(false);
   const [eligible, setEligible] = useState(0);
   const [showApply, setShowApply] = useState(0);
   const [clearsPayments, setClearsPayments] = useState(false);
-  const tokens = useRef<Record<LookupKind, number>>({
-    facilities: 0,
-    spaces: 0,
-    durations: 0,
-    slots: 0,
-  });
-  const mounted = useRef(true);
+  const { lookups, loading, setLoading, mounted, loadSpaces, loadDurations, loadSlots } =
+    useLineLookups(line, setDraft);
   const isUpdate = index < appStore.get(facilitiesDetailsProvider).length;
 
   const change = (edit: (current: FacilityLine) => FacilityLine) => setDraft(edit);
-
-  // Each lookup replaces its own list; only the latest of a kind is kept.
-  const lookup = <K extends LookupKind>(
-    kind: K,
-    ask: () => Promise<{ data: Lookups[K] } | null>,
-    toChoices: (rows: Lookups[K]) => LineChoice[],
-    listKey: 'facilityList' | 'spacesList' | 'durationList' | 'timeSlotsList',
-  ) => {
-    tokens.current[kind] += 1;
-    const mine = tokens.current[kind];
-    const settle = (rows: Lookups[K] | null) => {
-      if (!mounted.current || mine !== tokens.current[kind]) return;
-      if (rows !== null) {
-        setLookups((current) => ({ ...current, [kind]: rows }));
-        change((current) => ({ ...current, [listKey]: toChoices(rows) }));
-      }
-      if (kind === 'facilities' || kind === 'spaces') {
-        setLoading((current) => ({ ...current, [kind]: false }));
-      }
-    };
-    ask().then(
-      (answer) => settle(answer?.data ?? null),
-      () => settle(null),
-    );
-  };
-
-  const loadSpaces = (facilityId: number) => {
-    GetFacilitiesModel._facilityId = facilityId;
-    lookup(
-      'spaces',
-      () => GetFacilitiesModel.instance.getGymSpaces(),
-      (rows) =>
-        rows.flatMap((row) =>
-          row.id === null ? [] : [{ id: row.id, caption: String(row.spaceName) }],
-        ),
-      'spacesList',
-    );
-  };
-  const loadDurations = (facilityId: number) => {
-    GetFacilitiesDurationModel._facilityId = [facilityId];
-    lookup(
-      'durations',
-      () => GetFacilitiesDurationModel.instance.getFacilityDuration(),
-      (rows) =>
-        rows.flatMap((row) =>
-          row.id === null ? [] : [{ id: row.id, caption: String(row.sessionDuration) }],
-        ),
-      'durationList',
-    );
-  };
-  const loadSlots = (of: FacilityLine) => {
-    if (of.facilityId === null || of.durationTime === null) return;
-    const model = GetFacilitiesDurationModel;
-    model._facilityId = [of.facilityId];
-    model._spaceId = of.spaceId;
-    model._durationTime = of.durationTime;
-    model._bookingDate = of.bookingStartDate;
-    lookup(
-      'slots',
-      () => model.instance.getFacilityTime(),
-      (rows) =>
-        rows.flatMap((row) =>
-          row.openTimestamp === null
-            ? []
-            : [
-                {
-                  id: row.openTimestamp,
-                  caption: formatDate(DateTime.fromEpochSeconds(row.openTimestamp), 'hh:mm a'),
-                  selectable: slotSelectable(row),
-                },
-              ],
-        ),
-      'timeSlotsList',
-    );
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    lookup(
-      'facilities',
-      () => GetFacilitiesModel.instance.getGymFacilities(),
-      (rows) =>
-        rows.flatMap((row) =>
-          row.id === null ? [] : [{ id: row.id, caption: String(row.facilityName) }],
-        ),
-      'facilityList',
-    );
-    // A line being edited shows its own spaces, lengths and slots again.
-    if (line.facilityId !== null) {
-      loadSpaces(line.facilityId);
-      loadDurations(line.facilityId);
-      loadSlots(line);
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Opening only: the line given is the one the editor starts from.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const handleFacility = (id: number) => {
     const facility = lookups.facilities.find((row) => row.id === id);
