@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { classTimeText, DateTime, parseDateTime, type TimeOfDay } from '@/core/dates';
+import { classTimeText, DateTime, parseDateTime } from '@/core/dates';
 import { CURRENCIES } from '@/core/numbers';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
@@ -20,49 +20,30 @@ import {
   type DropdownItem,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  NO_WEEKDAYS,
-  onlyWeekdayOf,
-  repeatDaysText,
-  WeekdayChips,
-  type WeekdayFlags,
-} from '@/ui/weekdays';
+import { onlyWeekdayOf, repeatDaysText, WeekdayChips } from '@/ui/weekdays';
 import { ClassesModel } from '../ClassesModel';
 import { timeOfText, withWeekdayOf, type EditClassData } from '../classRules';
 import {
   classInstant,
-  costFieldText,
   costOfField,
   decimalDigits,
-  END_BEFORE_START,
-  endsAfterStart,
-  FILL_ALL_DETAILS,
   membersOfField,
   paddedTimeText,
   pickerDays,
 } from '../formValues';
 import { showBackButtonProvider } from '../providers';
 import { DEFAULT_CLASS_TIME_ZONE } from '../records';
+import {
+  addValues,
+  editValues,
+  type GroupClassValues,
+  validateGroupClass,
+} from './groupClassValues';
 import { returnToCalendar, useClassSave } from './useClassSave';
 import './classes.css';
 
 const DIGITS = [digitsOnly];
 const DECIMAL = [decimalDigits];
-
-type Values = {
-  workoutTypeId: number | null;
-  trainerId: number | null;
-  timeZone: string | null;
-  date: DateTime;
-  start: TimeOfDay;
-  end: TimeOfDay;
-  days: WeekdayFlags;
-  repeatWeeks: string;
-  description: string;
-  maxMembers: string;
-  sessionCost: string;
-  slotType: number | null;
-};
 
 type Lists = {
   workouts: DropdownItem<number>[];
@@ -72,56 +53,6 @@ type Lists = {
 };
 
 const NO_LISTS: Lists = { workouts: [], trainers: [], timeZones: [], slotTypes: [] };
-
-function addValues(): Values {
-  const fromCell = appStore.get(showBackButtonProvider) === 0;
-  const model = ClassesModel.instance;
-  const date = fromCell ? (model.calendarSelectDate ?? DateTime.now()) : DateTime.now();
-  return {
-    workoutTypeId: null,
-    trainerId: null,
-    timeZone: null,
-    date,
-    start: fromCell ? (model.calendarStartTime ?? { hour: 6, minute: 0 }) : { hour: 6, minute: 0 },
-    end: fromCell ? (model.calendarEndTime ?? { hour: 7, minute: 0 }) : { hour: 7, minute: 0 },
-    days: onlyWeekdayOf(date),
-    repeatWeeks: '',
-    description: '',
-    maxMembers: '',
-    sessionCost: '',
-    // The slot type chosen last in an add form stays chosen.
-    slotType: ClassesModel._slotType,
-  };
-}
-
-function editValues(data: EditClassData): Values {
-  return {
-    workoutTypeId: data.workoutTypeId,
-    trainerId: data.trainerId,
-    timeZone: data.timeZone,
-    date: parseDateTime(data.date ?? '') ?? DateTime.now(),
-    start: timeOfText(data.startTime),
-    end: timeOfText(data.endTime),
-    days: NO_WEEKDAYS,
-    repeatWeeks: '',
-    description: data.description ?? '',
-    maxMembers: data.maxMembers === null ? '' : String(data.maxMembers),
-    sessionCost: costFieldText(data.sessionCost),
-    slotType: data.slotType,
-  };
-}
-
-/** The checks of a save, in order; the first failing message, or null. */
-export function validateGroupClass(values: Values, add: boolean): string | null {
-  if (values.trainerId === null || values.workoutTypeId === null) return FILL_ALL_DETAILS;
-  if (!add && values.description === '') return FILL_ALL_DETAILS;
-  if (values.timeZone === null) return FILL_ALL_DETAILS;
-  if (add && (repeatDaysText(values.days) === '' || values.slotType === null)) {
-    return FILL_ALL_DETAILS;
-  }
-  if (!endsAfterStart(values.start, values.end)) return END_BEFORE_START;
-  return null;
-}
 
 type GroupClassFormProps =
   { readonly kind: 'add' } | { readonly kind: 'edit'; readonly data: EditClassData };
@@ -149,7 +80,7 @@ const TEXTS = {
 export function GroupClassForm(props: GroupClassFormProps) {
   const add = props.kind === 'add';
   const texts = TEXTS[props.kind];
-  const [values, setValues] = useState<Values>(() =>
+  const [values, setValues] = useState<GroupClassValues>(() =>
     props.kind === 'add' ? addValues() : editValues(props.data),
   );
   const [lists, setLists] = useState<Lists>(NO_LISTS);
@@ -217,7 +148,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
     };
   }, [add]);
 
-  const patch = (changes: Partial<Values>, clearsError = true) => {
+  const patch = (changes: Partial<GroupClassValues>, clearsError = true) => {
     setValues((current) => ({ ...current, ...changes }));
     if (clearsError) setError(null);
   };

@@ -1,6 +1,6 @@
 import { IonButton, IonItem, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { DateTime, formatDate, type TimeOfDay } from '@/core/dates';
+import { DateTime, formatDate } from '@/core/dates';
 import { appStore } from '@/core/store';
 import { LiveClassTypePrefDef, type PrefDefDetails } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
@@ -15,40 +15,23 @@ import {
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder } from '@/ui/requests';
-import { onlyWeekdayOf, repeatDaysText, WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
-import { ClassesModel } from '../ClassesModel';
+import { onlyWeekdayOf, repeatDaysText, WeekdayChips } from '@/ui/weekdays';
 import { LiveClassModel } from '../LiveClassModel';
-import { timeOfText, withWeekdayOf, type EditClassData } from '../classRules';
-import {
-  END_BEFORE_START,
-  endsAfterStart,
-  FILL_ALL_DETAILS,
-  paddedTimeText,
-  pickerDays,
-} from '../formValues';
+import { withWeekdayOf, type EditClassData } from '../classRules';
+import { paddedTimeText, pickerDays } from '../formValues';
 import { OnlinePlatformTypePrefDef, WorkoutModel } from '../listModels';
 import { showBackButtonProvider } from '../providers';
+import {
+  addValues,
+  editValues,
+  type LiveClassValues,
+  PLATFORM_WITHOUT_LINK,
+  validateLiveClass,
+} from './liveClassValues';
 import { returnToCalendar, useClassSave } from './useClassSave';
 import './classes.css';
 
 const DIGITS = [digitsOnly];
-// The platform held without a call link: its field is hidden, its text still sent.
-const PLATFORM_WITHOUT_LINK = 1;
-
-type Values = {
-  liveClassType: number | null;
-  workoutTypeId: number | null;
-  trainerId: number | null;
-  platform: number | null;
-  callLink: string;
-  date: DateTime;
-  start: TimeOfDay;
-  end: TimeOfDay;
-  days: WeekdayFlags;
-  repeatWeeks: string;
-  description: string;
-  showMember: boolean;
-};
 
 type Lists = {
   classTypes: DropdownItem<number>[];
@@ -56,54 +39,6 @@ type Lists = {
   trainers: DropdownItem<number>[];
   platforms: DropdownItem<number>[];
 };
-
-function addValues(): Values {
-  const fromCell = appStore.get(showBackButtonProvider) === 0;
-  const model = ClassesModel.instance;
-  const date = fromCell ? (model.calendarSelectDate ?? DateTime.now()) : DateTime.now();
-  return {
-    // The live-class type chosen last stays chosen.
-    liveClassType: LiveClassModel._liveClassType,
-    workoutTypeId: null,
-    trainerId: null,
-    platform: PLATFORM_WITHOUT_LINK,
-    callLink: '',
-    date,
-    start: fromCell ? (model.calendarStartTime ?? { hour: 7, minute: 0 }) : { hour: 7, minute: 0 },
-    end: fromCell ? (model.calendarEndTime ?? { hour: 8, minute: 0 }) : { hour: 8, minute: 0 },
-    days: onlyWeekdayOf(date),
-    repeatWeeks: '',
-    description: '',
-    showMember: true,
-  };
-}
-
-function editValues(data: EditClassData): Values {
-  const date = data.dateTime ?? DateTime.now();
-  return {
-    liveClassType: data.segmentType,
-    workoutTypeId: data.workoutTypeId,
-    trainerId: data.trainerId,
-    platform: data.onlinePlatformType,
-    callLink: data.callLink ?? '',
-    date,
-    start: timeOfText(data.startTime),
-    end: timeOfText(data.endTime),
-    days: onlyWeekdayOf(date),
-    repeatWeeks: '',
-    description: data.description ?? '',
-    showMember: data.showMember === 1,
-  };
-}
-
-/** The checks of a save, in order; the first failing message, or null. */
-export function validateLiveClass(values: Values, add: boolean): string | null {
-  if (values.trainerId === null || values.workoutTypeId === null) return FILL_ALL_DETAILS;
-  if (values.description === '') return FILL_ALL_DETAILS;
-  if (add && repeatDaysText(values.days).trim() === '') return FILL_ALL_DETAILS;
-  if (!endsAfterStart(values.start, values.end)) return END_BEFORE_START;
-  return null;
-}
 
 const rowsOf = (answer: PrefDefDetails | null): DropdownItem<number>[] =>
   answer === null
@@ -138,7 +73,7 @@ type Page = 'loading' | 'ready' | 'missing';
 export function LiveClassForm(props: LiveClassFormProps) {
   const add = props.kind === 'add';
   const texts = TEXTS[props.kind];
-  const [values, setValues] = useState<Values>(() =>
+  const [values, setValues] = useState<LiveClassValues>(() =>
     props.kind === 'add' ? addValues() : editValues(props.data),
   );
   const [lists, setLists] = useState<Lists>({
@@ -221,7 +156,7 @@ export function LiveClassForm(props: LiveClassFormProps) {
     };
   }, [add, trainerOfClass]);
 
-  const patch = (changes: Partial<Values>, clearsError = true) => {
+  const patch = (changes: Partial<LiveClassValues>, clearsError = true) => {
     setValues((current) => ({ ...current, ...changes }));
     if (clearsError) setError(null);
   };
