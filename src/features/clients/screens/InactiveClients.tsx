@@ -19,7 +19,7 @@ import { PreviousClientCard } from '@/features/client-cards';
 import { appStore } from '@/core/store';
 import { previousCardHost } from '../cardHosts';
 import { selectedPreviousClientProvider } from '../providers';
-import { listDateLabel } from './Clients';
+import { listDateLabel } from './ClientsTab';
 import { ClientSearchDelegate } from './lazy';
 import { ListTypeSelector } from './ListTypeSelector';
 import './clientLists.css';
