@@ -168,6 +168,64 @@ describe('the looks of the lists', () => {
   });
 });
 
+/** The labels of a screen's buttons that take more than one line. */
+function wrappedLabels(buttons: Locator): Promise<string[]> {
+  return buttons.evaluateAll((all) =>
+    all.flatMap((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      const tops = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+      return tops.size > 1 ? [button.textContent ?? ''] : [];
+    }),
+  );
+}
+
+describe('the looks of the cards', () => {
+  it('card buttons keep their labels on one line, ids sit under their labels, units beside their boxes', async () => {
+    const app = await owner();
+    await app.page.evaluate(() => window.__openScreenTarget?.('FacilityInvoices'));
+    const invoices = await app.waitForScreen('facility-invoices');
+    await invoices.getByTestId('invoice-card').first().waitFor();
+    const invoiceButtons = invoices.locator('.invoice-buttons ion-button');
+    expect(await invoiceButtons.count()).toBeGreaterThan(0);
+    expect(await wrappedLabels(invoiceButtons)).toEqual([]);
+
+    await app.page.evaluate(() => window.__openScreenTarget?.('WorkOutType'));
+    const types = await app.waitForScreen('workout-types');
+    await types.getByTestId('workout-type').first().waitFor();
+    expect(await wrappedLabels(types.locator('.workout-type-buttons ion-button'))).toEqual([]);
+
+    await app.page.evaluate(() => window.__openScreenTarget?.('GymClassSettings'));
+    const sensors = await app.waitForScreen('gym-class-settings');
+    await sensors.locator('.class-setting-ids b').first().waitFor();
+    const beside = await sensors.locator('.class-setting-ids > span').evaluateAll((cells) =>
+      cells.flatMap((cell) => {
+        const id = cell.querySelector('b')?.getBoundingClientRect();
+        const edge = cell.getBoundingClientRect();
+        return id !== undefined && id.width > 0 && Math.abs(id.left - edge.left) > 0.5
+          ? [cell.textContent ?? '']
+          : [];
+      }),
+    );
+    expect(beside).toEqual([]);
+
+    await app.page.evaluate(() => window.__openScreenTarget?.('UpdatingBookingCondition'));
+    const conditions = await app.waitForScreen('updating-booking-condition');
+    await conditions.locator('.booking-field').first().waitFor();
+    const offsets = await conditions.locator('.booking-field').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const unit = row.querySelector(':scope > span')?.getBoundingClientRect();
+        const box = row.querySelector('.form-box')?.getBoundingClientRect();
+        if (unit === undefined || box === undefined) return [];
+        return [Math.abs(unit.top + unit.height / 2 - (box.top + box.height / 2))];
+      }),
+    );
+    expect(offsets.length).toBeGreaterThan(0);
+    expect(Math.max(...offsets)).toBeLessThanOrEqual(1);
+    await app.close();
+  });
+});
+
 describe('the looks of the set-up and the bill editor', () => {
   it(
     'the wizard shows the current step above its Previous/Next bar',
