@@ -11,6 +11,7 @@ import {
   pressSystemBack,
 } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
+import { setTicked } from './support/ticks';
 
 const STATUS = '/onboarding/getOnboardingStatus';
 const CHECK = '/trainer/check';
@@ -244,7 +245,7 @@ async function addCoach(app: App, address: string, name: string, shown?: Locator
   await personal.getByLabel('Contact').fill('9845012345');
   await personal.getByLabel('Height (in CM)*').fill('165');
   await personal.getByLabel('Weight (in KG)*').fill('58');
-  await personal.getByRole('radio', { name: 'F' }).check();
+  await setTicked(personal.getByRole('radio', { name: 'F' }), true);
   await personal.getByRole('button', { name: 'Next' }).click();
   const level = await app.waitForScreen('add-trainer-level');
   await level.getByLabel('Trainer designation*').selectOption({ label: 'Expert' });

@@ -255,7 +255,10 @@ describe('SMS credit purchase', () => {
     await pay(app, { event: 'payment.success', paymentId: 'pay_e2e7' });
     const held = app.alert().filter({ hasText: 'Open SMS Templates to check the SMS balance' });
     await held.waitFor();
+    const first = await held.getAttribute('id');
     await held.getByRole('button', { name: 'Retry' }).click();
+    // The asked-again check says so in a new dialog once the first has gone.
+    await app.page.locator(`ion-alert#${first}`).waitFor({ state: 'detached' });
     await app.alert().filter({ hasText: 'Open SMS Templates to check the SMS balance' }).waitFor();
     expect(await app.bodies(CREDIT)).toHaveLength(1);
     expect(await smsBalance(app)).toBe(balance + 500);
