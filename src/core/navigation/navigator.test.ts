@@ -30,6 +30,7 @@ function fakeNav(drawn: HTMLElement[] = []) {
 }
 
 const page = (name: string) => createElement('div', null, name);
+const drawnPage = (): HTMLElement => document.createElement('div');
 
 describe('NavigatorService', () => {
   afterEach(() => appStore.set(rootKindAtom, 'login'));
@@ -102,9 +103,7 @@ describe('NavigatorService', () => {
   });
 
   it('keeps the replaced pages out of reach while the new one slides in', async () => {
-    const [list, form, detail] = ['list', 'form', 'detail'].map(() =>
-      document.createElement('div'),
-    );
+    const [list, form, detail] = [drawnPage(), drawnPage(), drawnPage()];
     const drawn = [list, form, detail];
     const nav = fakeNav(drawn);
     const service = new NavigatorService();
@@ -125,7 +124,7 @@ describe('NavigatorService', () => {
 
     // A slide that fails leaves the pages it was to replace as they were.
     nav.element.push = () => Promise.reject(new Error('no slide'));
-    const again = document.createElement('div');
+    const again = drawnPage();
     drawn.splice(0, drawn.length, list, again);
     await expect(service.replaceTop(page('other'))).rejects.toThrow('no slide');
     expect(again.inert).toBe(false);
