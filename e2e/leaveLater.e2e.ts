@@ -9,10 +9,18 @@ import {
   ownerAtIndiranagar,
 } from './support/clients';
 import { openSettingsTile, ownerApp } from './support/crmUsers';
-import { openDrawer, openDrawerSection, openShortcut, pressSystemBack } from './support/flows';
+import {
+  OWNER,
+  chooseBranch,
+  logIn,
+  openDrawer,
+  openDrawerSection,
+  openShortcut,
+  pressSystemBack,
+} from './support/flows';
 import { openEmployeeProfile, openEmployees, openEmployeeTile } from './support/employees';
 import { sent, slowPath, stackIds } from './support/lateMoves';
-import { openCoaches, openProfile, openTile } from './support/trainers';
+import { answerQuestion, openCoaches, openProfile, openTile, swipeLeft } from './support/trainers';
 import { toast } from './support/snackBar';
 
 // A screen that leaves itself after a pause or once its request has ended must not move the
@@ -158,6 +166,35 @@ async function trainerSlots(): Promise<{ app: App; screen: Locator }> {
   return { app, screen };
 }
 
+async function enquiryTags(): Promise<{ app: App; screen: Locator }> {
+  const app = await ownerApp();
+  await openSettingsTile(app, 'Tag Management');
+  const screen = await app.waitForScreen('enquiry-tags');
+  await screen.locator('ion-item[slot="header"]', { hasText: 'Source' }).click();
+  // The row is swiped once the tile has finished opening.
+  await screen.locator('ion-accordion.accordion-expanded', { hasText: 'Source' }).waitFor();
+  return { app, screen };
+}
+
+async function postComments(): Promise<{ app: App; screen: Locator }> {
+  const app = await openApp();
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await openDrawerSection(drawer, 'Challenges, Events & Feeds');
+  await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
+  const feed = await app.waitForScreen('post-feed');
+  await feed
+    .getByTestId('post-card')
+    .first()
+    .getByRole('button', { name: 'Comments' })
+    .first()
+    .click();
+  const screen = await app.waitForScreen('comment-details');
+  await screen.getByLabel('Loading').waitFor({ state: 'detached' });
+  return { app, screen };
+}
+
 // Presses a button of the open alert.
 async function confirm(app: App, button: string): Promise<void> {
   await app.alert().getByRole('button', { name: button }).click();
@@ -269,6 +306,42 @@ const CASES: LateCase[] = [
       await app.page.getByText('Tags updated').waitFor();
     },
     lateMs: 2000,
+  },
+  {
+    name: 'the FAQ list while a delete waits for its answer',
+    open: () => settingsList('FAQ', 'faq', '[data-testid="faq-card"]'),
+    act: async (app, screen) => {
+      await slowPath(app, '/crm/faq/delete', ANSWER_MS);
+      await screen
+        .getByTestId('faq-card')
+        .filter({ hasText: 'Can I freeze my membership?' })
+        .getByRole('button', { name: 'Delete FAQ' })
+        .click();
+      await sent(app, '/crm/faq/delete');
+    },
+    lateMs: ANSWER_MS,
+  },
+  {
+    name: 'the enquiry tags while a delete waits for its answer',
+    open: enquiryTags,
+    act: async (app, screen) => {
+      await slowPath(app, '/enquiry/deleteTag', ANSWER_MS);
+      await swipeLeft(app, screen.locator('.dismissible-row', { hasText: 'Corporate' }));
+      await answerQuestion(app, 'Are you sure you want to delete this tag?', 'Delete');
+      await sent(app, '/enquiry/deleteTag');
+    },
+    lateMs: ANSWER_MS,
+  },
+  {
+    name: "a post's comments while a comment waits for its answer",
+    open: postComments,
+    act: async (app, screen) => {
+      await slowPath(app, '/socialMedia/insertPostCommentorLike', ANSWER_MS);
+      await screen.locator('ion-input input').fill('Well done');
+      await screen.getByRole('button', { name: 'Send' }).click();
+      await sent(app, '/socialMedia/insertPostCommentorLike');
+    },
+    lateMs: ANSWER_MS,
   },
 ];
 

@@ -61,11 +61,15 @@ describe('PageFrame', () => {
 describe('PageFrame onSystemBack', () => {
   it('takes the system back while on top, and lets a page above go back as usual', async () => {
     const handler = vi.fn();
-    render(
+    // The list is the stack's root page, drawn as the stack draws it.
+    navigatorKey.attach(null);
+    const root = navigatorKey.rootOf(
       <PageFrame id="list" onSystemBack={handler}>
         list
       </PageFrame>,
     );
+    attachFakeNav();
+    render(root());
     navigatorKey.handleBack();
     expect(handler).toHaveBeenCalledTimes(1);
 

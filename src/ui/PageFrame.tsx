@@ -21,6 +21,7 @@ import {
 } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { usePageId } from '@/core/navigation/pageEntry';
 import { endDrawerContentId, endDrawerMenuId, waitToJoin } from '@/ui/end-drawer/endDrawer';
 import { openAppDrawer } from './appDrawer';
 import './PageFrame.css';
@@ -90,22 +91,22 @@ function MenuButton() {
   );
 }
 
-// The page's place in the stack, fixed when it is first drawn: the back handler acts only
-// while no page lies over it.
+// The back handler acts only while its own page is the top page (by the page's identity,
+// whatever was opened or closed beneath it meanwhile).
 function useSystemBack(handler: (() => void) | undefined): void {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   const wanted = handler !== undefined;
+  const page = usePageId();
   useEffect(() => {
     if (!wanted) return;
-    const depth = navigatorKey.depth;
     return navigatorKey.interceptBack(() => {
-      if (navigatorKey.depth === depth && latest.current) latest.current();
+      if (navigatorKey.isOnTop(page) && latest.current) latest.current();
       else void navigatorKey.pop();
     });
-  }, [wanted]);
+  }, [wanted, page]);
 }
 
 /**

@@ -8,7 +8,7 @@ import { registerRoutes } from './routes';
 type Call = { method: string; args: unknown[] };
 
 // Stands in for the ion-nav element: records the calls the service makes.
-function fakeNav() {
+function fakeNav(drawn: HTMLElement[] = []) {
   const calls: Call[] = [];
   const record =
     (method: string) =>
@@ -21,11 +21,16 @@ function fakeNav() {
     popTo: record('popTo'),
     setPages: record('setPages'),
     removeIndex: record('removeIndex'),
+    getByIndex: async (index: number) => {
+      const element = drawn[index];
+      return element ? { element } : undefined;
+    },
   };
   return { calls, element: element as unknown as HTMLIonNavElement };
 }
 
 const page = (name: string) => createElement('div', null, name);
+const drawnPage = (): HTMLElement => document.createElement('div');
 
 describe('NavigatorService', () => {
   afterEach(() => appStore.set(rootKindAtom, 'login'));
@@ -95,6 +100,35 @@ describe('NavigatorService', () => {
     expect(nav.calls.slice(-2).map((call) => call.method)).toEqual(['push', 'removeIndex']);
     expect(nav.calls.at(-1)?.args.slice(0, 2)).toEqual([1, 2]);
     expect(nav.calls.some((call) => call.method === 'popTo')).toBe(false);
+  });
+
+  it('keeps the replaced pages out of reach while the new one slides in', async () => {
+    const [list, form, detail] = [drawnPage(), drawnPage(), drawnPage()];
+    const drawn = [list, form, detail];
+    const nav = fakeNav(drawn);
+    const service = new NavigatorService();
+    service.attach(nav.element);
+    await service.push(page('form'));
+    await service.push(page('detail'));
+    const reachable = () =>
+      [list, form, detail].map((el) => !el.inert && el.getAttribute('aria-hidden') === null);
+    let whileSliding: boolean[] = [];
+    const push = nav.element.push.bind(nav.element);
+    nav.element.push = (...args: Parameters<HTMLIonNavElement['push']>) => {
+      whileSliding = reachable();
+      return push(...args);
+    };
+    await service.replaceTop(page('fresh form'), { count: 2 });
+    expect(whileSliding).toEqual([true, false, false]);
+    expect(form.getAttribute('aria-hidden')).toBe('true');
+
+    // A slide that fails leaves the pages it was to replace as they were.
+    nav.element.push = () => Promise.reject(new Error('no slide'));
+    const again = drawnPage();
+    drawn.splice(0, drawn.length, list, again);
+    await expect(service.replaceTop(page('other'))).rejects.toThrow('no slide');
+    expect(again.inert).toBe(false);
+    expect(again.getAttribute('aria-hidden')).toBeNull();
   });
 
   it('replaceAll leaves one page', async () => {

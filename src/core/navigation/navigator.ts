@@ -41,6 +41,24 @@ export function pageOf(element: ReactElement, page: PageId = newPageId()): () =>
     createElement(PageScope, { page }, createElement(Suspense, { fallback: null }, element));
 }
 
+// The drawn elements of IonNav's pages `first` … `first + count - 1`.
+async function pageElements(nav: NavElement, first: number, count: number): Promise<HTMLElement[]> {
+  const views = await Promise.all(
+    Array.from({ length: count }, (_, offset) => nav.getByIndex(first + offset)),
+  );
+  return views.flatMap((view) => (view?.element ? [view.element] : []));
+}
+
+// Pages on their way out stay drawn beneath the one sliding over them: while they do, nobody
+// reaches them by touch, keyboard or screen reader, so the screen reads as the new page alone.
+function setCovered(elements: readonly HTMLElement[], covered: boolean): void {
+  for (const element of elements) {
+    element.inert = covered;
+    if (covered) element.setAttribute('aria-hidden', 'true');
+    else element.removeAttribute('aria-hidden');
+  }
+}
+
 /**
  * The app's one navigation stack over IonNav. Code outside React (the gateway, link handlers)
  * navigates through it too. Each page remembers how it entered, so it leaves the same way.
@@ -190,10 +208,17 @@ export class NavigatorService {
     const first = this.stack.length - count;
     const page = newPageId();
     this.stack.splice(first, count, { page, transition });
-    await nav.push(pageOf(element, page), undefined, {
-      animationBuilder: animationFor(transition),
-      direction: 'forward',
-    });
+    const replaced = await pageElements(nav, first, count);
+    setCovered(replaced, true);
+    try {
+      await nav.push(pageOf(element, page), undefined, {
+        animationBuilder: animationFor(transition),
+        direction: 'forward',
+      });
+    } catch (error) {
+      setCovered(replaced, false);
+      throw error;
+    }
     await nav.removeIndex(first, count, { animated: false });
   }
 

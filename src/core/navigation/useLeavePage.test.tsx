@@ -14,6 +14,7 @@ function attachFakeNav(): void {
     popTo: ok,
     setPages: ok,
     removeIndex: ok,
+    getByIndex: async () => undefined,
   } as unknown as HTMLIonNavElement);
 }
 

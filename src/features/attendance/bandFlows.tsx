@@ -38,6 +38,8 @@ export async function underLoading(request: () => Promise<boolean>): Promise<boo
 
 /** Asks, then gives the band to the person; ends on a fresh band list. */
 export async function assignBand(deviceId: number, userId: number): Promise<void> {
+  // Asked on the top page: the list is renewed only while that page is still on top.
+  const page = navigatorKey.topPage;
   const confirmed = await CustomDialogs.confirm({
     title: 'Are You Sure?',
     text: 'You want to Assign this BleDevice?',
@@ -51,9 +53,15 @@ export async function assignBand(deviceId: number, userId: number): Promise<void
   if (!assigned) return;
   if (AssignedBandModel._dashboardPath) {
     // The client search and the screen it was opened from make way for a fresh list.
-    await navigatorKey.replaceTop(freshBandScreen(), { count: 2, transition: 'slideRight' });
+    await navigatorKey.leaveFrom(page, {
+      replaceTop: freshBandScreen(),
+      options: { count: 2, transition: 'slideRight' },
+    });
   } else {
-    await navigatorKey.push(freshBandScreen(), { transition: 'slideRight' });
+    await navigatorKey.leaveFrom(page, {
+      push: freshBandScreen(),
+      options: { transition: 'slideRight' },
+    });
   }
 }
 

@@ -17,6 +17,8 @@ export const DELETE_FAILED_TEXT = 'Delete failed';
  * counts as a failed delete.
  */
 export async function deleteEnquiry(enquiryId: number | null): Promise<void> {
+  // The swipe is made on the top page; the list is renewed only while that page is still on top.
+  const page = navigatorKey.topPage;
   if (!(await SavedPrefsPermissions.instance.getEnquiryDeletePermission())) {
     CustomDialogs.buildErrorSnackBar(DELETE_NOT_ALLOWED_TEXT);
     return;
@@ -43,5 +45,8 @@ export async function deleteEnquiry(enquiryId: number | null): Promise<void> {
   }
   CustomDialogs.buildSuccessSnackBar(ENQUIRY_DELETED_TEXT);
   await Enquiries.preload();
-  await navigatorKey.replaceAll(createElement(Enquiries), { transition: 'slideRight' });
+  await navigatorKey.leaveFrom(page, {
+    replaceAll: createElement(Enquiries),
+    options: { transition: 'slideRight' },
+  });
 }

@@ -37,6 +37,8 @@ export function setTrialFilter(status: number): void {
  */
 export async function saveNewEnquiry(store: Store): Promise<void> {
   if (store.get(isLoadingProvider)) return;
+  // Pressed on the top page: the list takes over only while that page is still on top.
+  const page = navigatorKey.topPage;
   const status = store.get(enquiryStatusValueProvider);
   setTrialFilter(status);
   if (markMissingPackage(store) !== null) return;
@@ -63,5 +65,8 @@ export async function saveNewEnquiry(store: Store): Promise<void> {
   if (!saved) return;
   restartEnquiryList(store);
   await Enquiries.preload();
-  await navigatorKey.replaceAll(createElement(Enquiries), { transition: 'slideRight' });
+  await navigatorKey.leaveFrom(page, {
+    replaceAll: createElement(Enquiries),
+    options: { transition: 'slideRight' },
+  });
 }

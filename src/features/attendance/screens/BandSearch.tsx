@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SearchPage } from '@/ui/SearchPage';
 import { useRequest } from '@/ui/requests';
 import { bandSearchRows, matchBands } from '../bandSearch';
@@ -84,11 +85,12 @@ export function AssignedUserSearchDelegate({
   readonly list: readonly GymBandRecord[] | null;
 }) {
   const rows = bandSearchRows(list);
+  const leave = useLeavePage();
 
   const handleUnassign = async (deviceId: number) => {
     if (!(await unassignBand(deviceId, 'You want to UnAssign this BleDevice?'))) return;
     // The band search and the list beneath make way for a fresh list.
-    await navigatorKey.replaceTop(freshBandScreen(), { count: 2 });
+    await leave.replaceTop(freshBandScreen(), { count: 2 });
   };
 
   return (

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { AssignedBandModel, FreeAllBandsModel } from '../AssignedBandModel';
@@ -80,6 +81,7 @@ function BandCard({
 
 /** The branch's bands with their holders, and "Detach All Bands". */
 export default function GymBandList({ variant }: { readonly variant: BandListVariant }) {
+  const leave = useLeavePage();
   const { state, reload } = useRequest([], () =>
     AssignedBandModel.instance.getAllBleDevicesAndAssignUser(),
   );
@@ -92,7 +94,7 @@ export default function GymBandList({ variant }: { readonly variant: BandListVar
   const handleUnassign = async (band: GymBandRecord) => {
     if (!(await unassignBand(band.device_id, 'You want to UnAssign this Band?'))) return;
     if (variant === 'home') {
-      await navigatorKey.replaceTop(<DashboardAssignedBandsScreen />, { transition: 'slideRight' });
+      await leave.replaceTop(<DashboardAssignedBandsScreen />, { transition: 'slideRight' });
     } else {
       reload();
     }

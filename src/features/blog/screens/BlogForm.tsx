@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -36,6 +36,7 @@ type FormSpec = {
 function BlogForm({ id, title, initial, save, success, failure }: FormSpec) {
   const [values, setValues] = useState(initial);
   const [saving, setSaving] = useState(false);
+  const leave = useLeavePage();
 
   const handleSave = async () => {
     setSaving(true);
@@ -52,7 +53,7 @@ function BlogForm({ id, title, initial, save, success, failure }: FormSpec) {
       return;
     }
     CustomDialogs.buildSuccessSnackBar(success);
-    await navigatorKey.replaceAll(<BlogSettings />, { transition: 'slideRight' });
+    await leave.replaceAll(<BlogSettings />, { transition: 'slideRight' });
   };
 
   return (

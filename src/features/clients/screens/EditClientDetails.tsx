@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -44,6 +45,7 @@ export function EditClientDetails() {
   const [systemName, setSystemName] = useState(ClientUpdateModel._clientName ?? '');
   const [displayName, setDisplayName] = useState(ClientUpdateModel._displayName ?? '');
   const [email] = useState(ClientUpdateModel._clientEmail ?? '');
+  const leave = useLeavePage();
   const [contact, setContact] = useState(
     ClientUpdateModel._contactNumber === null ? '' : String(ClientUpdateModel._contactNumber),
   );
@@ -96,8 +98,7 @@ export function EditClientDetails() {
     ClientProfileModel._clientDob = ClientUpdateModel._clientDob?.startOfDay() ?? null;
     ClientProfileModel._clientHeight = ClientUpdateModel._height;
     ClientProfileModel._clientWeight = ClientUpdateModel._weight;
-    await navigatorKey.pop(2);
-    await openClientProfile('slideRight');
+    if (await leave.pop(2)) await openClientProfile('slideRight');
   };
 
   return (

@@ -1,7 +1,6 @@
 import { createElement, useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { TrainerModel } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
@@ -60,7 +59,7 @@ export function AuthorizeNewUserScreen() {
           await leave.push(createElement(StaticIpListScreen), { transition: 'slideLeft' });
           CustomDialogs.buildSuccessSnackBar(AUTHORIZED_TEXT);
         } else {
-          await navigatorKey.pop();
+          await leave.pop();
           CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT);
         }
       },

@@ -74,6 +74,8 @@ export async function deleteDesignation(
   remove: () => Promise<boolean>,
   freshList: () => React.ReactElement,
 ): Promise<void> {
+  // Asked on the top page: the fresh list replaces only that page, while it is still on top.
+  const page = navigatorKey.topPage;
   const confirmed = await CustomDialogs.confirm({
     title: 'Are You Sure?',
     text: DESIGNATION_QUESTION,
@@ -87,7 +89,10 @@ export async function deleteDesignation(
   } else {
     CustomDialogs.buildErrorSnackBar(SOMETHING_WENT_WRONG_TEXT);
   }
-  await navigatorKey.replaceTop(freshList(), { transition: 'slideRight' });
+  await navigatorKey.leaveFrom(page, {
+    replaceTop: freshList(),
+    options: { transition: 'slideRight' },
+  });
 }
 
 /** "CRM User Designations": a tap opens the role's permissions, the bin deletes it. */

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel } from '@/ui/form';
@@ -48,6 +48,7 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
   );
   const { message, setMessage, emailError, setEmailError } = useFormMessage();
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const types = useMemo(() => userTypesOffered(UserType._userType, 'edit'), []);
   // The choices are asked once per opening.
   const { state: branchState, reload: reloadBranches } = useRequest([], () =>
@@ -87,7 +88,7 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
         CrmUserModel._countryCode = info?.countryCode ?? null;
         CrmUserModel.userType = userType;
         CrmUserModel._branch = branches.map((branchId) => ({ branchId }));
-        await navigatorKey.push(<EditCrmUserSecond />, { transition: 'slideRight' });
+        await leave.push(<EditCrmUserSecond />, { transition: 'slideRight' });
       },
       { report: () => CustomDialogs.buildErrorSnackBar(HOURS_NOT_LOADED_TEXT) },
     );

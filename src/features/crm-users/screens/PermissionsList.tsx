@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { IonButton } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import type { PermissionDetail } from '@/core/permissions/records';
 import { PermissionsTypePrefDef } from '@/features/reference';
@@ -98,6 +98,7 @@ export function PermissionsList() {
 /** The permissions of the designation in `PermissionsModel._roleId`. */
 export function RolePermissionsList() {
   const model = PermissionsModel.instance;
+  const leave = useLeavePage();
   return (
     <PermissionEditor
       id="role-permissions-list"
@@ -105,7 +106,7 @@ export function RolePermissionsList() {
       save={() => model.updateRolePermissions()}
       afterSave={async () => {
         // Whatever the answer: back to a fresh designation list.
-        await navigatorKey.replaceTop(createElement(CrmUserDesignations), { count: 2 });
+        await leave.replaceTop(createElement(CrmUserDesignations), { count: 2 });
       }}
     />
   );

@@ -3,7 +3,7 @@ import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react'
 import { IonToggle } from '@/ui/ionic/IonToggle';
 import { IonReorder } from '@/ui/ionic/IonReorder';
 import { IonReorderGroup } from '@/ui/ionic/IonReorderGroup';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, useBusy, useRequest } from '@/ui/requests';
@@ -144,6 +144,7 @@ export function CustomizeDashboardScreen() {
   // The user's edits of the loaded list; none until the first change.
   const [edits, setEdits] = useState<readonly CategoryEntry[] | null>(null);
   const save = useBusy();
+  const leave = useLeavePage();
   const configuration = edits ?? (state.status === 'ready' ? state.data : []);
   const setConfiguration = (
     next:
@@ -169,7 +170,7 @@ export function CustomizeDashboardScreen() {
       CustomDialogs.buildErrorSnackBar(SAVE_FAILED_TEXT);
       return;
     }
-    await navigatorKey.pop();
+    await leave.pop();
     CustomDialogs.buildSuccessSnackBar(SAVED_TEXT);
   };
 

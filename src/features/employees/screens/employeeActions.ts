@@ -35,6 +35,8 @@ export function pushFreshEmployeeList(): Promise<void> {
  * fresh list pushed on top; a refusal, or no answer at all, closes both dialogs and says so.
  */
 export async function deleteEmployee(row: EmployeeRow): Promise<void> {
+  // Asked on the top page: the fresh list opens only while that page is still on top.
+  const page = navigatorKey.topPage;
   const confirmed = await CustomDialogs.confirm({
     title: DELETE_TITLE,
     text: DELETE_QUESTION,
@@ -50,7 +52,10 @@ export async function deleteEmployee(row: EmployeeRow): Promise<void> {
   if (outcome.status !== 'done') return;
   if (outcome.value) {
     CustomDialogs.buildSnackBar(DELETE_DONE_TEXT);
-    await pushFreshEmployeeList();
+    await navigatorKey.leaveFrom(page, {
+      push: createElement(Employee),
+      options: { transition: 'slideLeft' },
+    });
   } else {
     CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT);
   }

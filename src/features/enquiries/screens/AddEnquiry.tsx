@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker } from '@/ui/country';
@@ -64,6 +64,7 @@ type Fields = { name: string; email: string; contact: string; whatsApp: string }
 export function AddEnquiry() {
   const store = useStore();
   const timers = useScreenTimers();
+  const leave = useLeavePage();
   const alive = useRef(true);
   // Every opening starts on a lead of its own, dated now.
   const [enquiryDate, setEnquiryDate] = useState(() => {
@@ -151,8 +152,10 @@ export function AddEnquiry() {
   };
 
   const goToFollowUp = async () => {
+    // A duplicate check that ends after the user left starts no follow-up.
+    if (!leave.onTop()) return;
     startNewFollowUp(store);
-    await navigatorKey.push(createElement(AddFollowUpDetails), { transition: 'slideLeft' });
+    await leave.push(createElement(AddFollowUpDetails), { transition: 'slideLeft' });
   };
 
   const handleNext = async () => {

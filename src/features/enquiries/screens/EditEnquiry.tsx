@@ -1,9 +1,8 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonIcon } from '@ionic/react';
 import { cash, flame, snow, water } from 'ionicons/icons';
 import { useStore } from 'jotai';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -113,17 +112,10 @@ export function EditEnquiry() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const country = useRequest([], () => SavedPrefs.instance.getDefaultCountryCode());
   const defaultCountryCode = country.state.status === 'ready' ? country.state.data : null;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // Once a response saved over this page has closed its form, this page closes too.
   const closeSelf = () => {
-    if (alive.current) void navigatorKey.pop();
+    void leave.pop();
   };
 
   const handleAction = (action: LeadAction) => {

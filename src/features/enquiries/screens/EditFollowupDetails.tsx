@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { PageFrame } from '@/ui/PageFrame';
 import { ENQUIRY_STATUS } from '../codes';
 import { EditEnquiryButtonWidget } from '../components';
@@ -30,8 +30,11 @@ export type EditFollowupDetailsProps = {
 export function EditFollowupDetails({ saveButton, onSaved }: EditFollowupDetailsProps) {
   const status = useAtomValue(enquiryStatusValueProvider);
   const pending = status === ENQUIRY_STATUS.pending;
+  const leave = useLeavePage();
   const handleDone = () => {
-    void navigatorKey.pop().then(() => onSaved?.());
+    void leave.pop().then((closed) => {
+      if (closed) onSaved?.();
+    });
   };
   return (
     <PageFrame id="edit-follow-up-details" title="Add Followup" variant="sheet">

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, chevronDownCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -29,7 +30,7 @@ function openCustomForm(): void {
 }
 
 // A category may be confirmed again: the picker does not know which the gym already has.
-async function addCategory(category: string): Promise<void> {
+async function addCategory(category: string, leave: LeavePage): Promise<void> {
   const confirmed = await CustomDialogs.confirm({
     title: 'Are You Sure?',
     text: 'Do you want to add these tags?',
@@ -47,9 +48,9 @@ async function addCategory(category: string): Promise<void> {
       }
       if (appStore.get(mainEnquiryTagsProvider)) {
         // Opened from the tags screen: a fresh one over this picker shows the new tags.
-        await navigatorKey.push(createElement(EnquiryTags), { transition: 'slideLeft' });
+        await leave.push(createElement(EnquiryTags), { transition: 'slideLeft' });
       } else {
-        await navigatorKey.pop();
+        await leave.pop();
         appStore.set(tagAddedProvider, (count) => count + 1);
       }
       CustomDialogs.buildSuccessSnackBar(TAGS_ADDED_TEXT);
@@ -72,6 +73,7 @@ function NoPresets() {
 /** "Add Enquiry Tags": the server's preset tags by category; a card adds its whole category. */
 export function AddEnquiryTags() {
   const { state, reload } = useRequest([], loadPresets);
+  const leave = useLeavePage();
   const empty = state.status === 'error' || (state.status === 'ready' && state.data.length === 0);
   return (
     <PageFrame
@@ -106,7 +108,7 @@ export function AddEnquiryTags() {
                   key={index}
                   type="button"
                   className="preset-card"
-                  onClick={() => void addCategory(group.category)}
+                  onClick={() => void addCategory(group.category, leave)}
                 >
                   <span className="preset-card-head">
                     <span className="preset-card-category">{group.category}</span>

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { appStore } from '@/core/store';
 import { step13Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -19,7 +20,7 @@ import './tags.css';
 export const NO_ENQUIRY_TAGS_TEXT = 'We could not found any enquiry tags.';
 export const DELETE_TAG_QUESTION = 'Are you sure you want to delete this tag?';
 
-async function deleteTag(tagId: number): Promise<void> {
+async function deleteTag(tagId: number, leave: LeavePage): Promise<void> {
   const confirmed = await CustomDialogs.confirm({
     text: DELETE_TAG_QUESTION,
     cancelText: 'Cancel',
@@ -35,10 +36,10 @@ async function deleteTag(tagId: number): Promise<void> {
     if (deleted) {
       CustomDialogs.buildSnackBar('Delete successful');
       // One tags screen stays on the stack: the fresh one takes this one's place.
-      await navigatorKey.replaceTop(createElement(FreshEnquiryTags), { transition: 'slideLeft' });
+      await leave.replaceTop(createElement(FreshEnquiryTags), { transition: 'slideLeft' });
     } else {
       CustomDialogs.buildSnackBar('Delete failed');
-      await navigatorKey.pop();
+      await leave.pop();
     }
   }
 }
@@ -53,6 +54,7 @@ function openPresets(): void {
 /** "Enquiry Tags": the gym's tags by category; a tag swiped left is deleted after a question. */
 export function EnquiryTags() {
   const { state, reload } = useRequest([], loadTagCategories);
+  const leave = useLeavePage();
   return (
     <PageFrame
       id="enquiry-tags"
@@ -81,7 +83,7 @@ export function EnquiryTags() {
                       <DismissibleRow
                         key={entry.tagId}
                         deleteLabel={`Delete ${entry.tag}`}
-                        onDismissRequest={() => void deleteTag(entry.tagId)}
+                        onDismissRequest={() => void deleteTag(entry.tagId, leave)}
                       >
                         <IonItem lines="full">
                           <IonLabel>{entry.tag}</IonLabel>

@@ -50,6 +50,8 @@ function openUpdate(row: getDetailByExpenseIdDatum): void {
 }
 
 async function deleteRow(row: getDetailByExpenseIdDatum): Promise<void> {
+  // Pressed on the top page: the fresh detail opens only while that page is still on top.
+  const page = navigatorKey.topPage;
   const confirmed = await CustomDialogs.confirm({
     title: 'Are You Sure?',
     text: 'You want to delete this Expense?',
@@ -70,7 +72,10 @@ async function deleteRow(row: getDetailByExpenseIdDatum): Promise<void> {
     CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
     return;
   }
-  await navigatorKey.push(createElement(FreshDetail), { transition: 'default' });
+  await navigatorKey.leaveFrom(page, {
+    push: createElement(FreshDetail),
+    options: { transition: 'default' },
+  });
   CustomDialogs.buildSuccessSnackBar('Expense Deleted Successfully');
 }
 

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import type { PageId } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, RequestView, useRequest } from '@/ui/requests';
@@ -18,8 +19,12 @@ import {
 import './facilities.css';
 
 // The list is never refreshed in place: a fresh list takes its place and loads anew.
-function replaceWithFreshList(transition: 'slideLeft' | 'slideRight'): Promise<void> {
-  return navigatorKey.replaceTop(<FreshFacilities />, { transition });
+// Asked from `page`, and made only while that page is still on top.
+function replaceWithFreshList(
+  page: PageId | null,
+  transition: 'slideLeft' | 'slideRight',
+): Promise<boolean> {
+  return navigatorKey.leaveFrom(page, { replaceTop: <FreshFacilities />, options: { transition } });
 }
 
 type RowDelete = {
@@ -30,6 +35,7 @@ type RowDelete = {
 };
 
 async function deleteRow(spec: RowDelete): Promise<void> {
+  const page = navigatorKey.topPage;
   const confirmed = await CustomDialogs.confirm({
     title: 'Warning',
     text: spec.question,
@@ -53,10 +59,11 @@ async function deleteRow(spec: RowDelete): Promise<void> {
     return;
   }
   CustomDialogs.buildSnackBar(spec.done);
-  await replaceWithFreshList('slideLeft');
+  await replaceWithFreshList(page, 'slideLeft');
 }
 
 async function deleteFacility(row: FacilityRecord): Promise<void> {
+  const page = navigatorKey.topPage;
   const confirmed = await CustomDialogs.confirm({
     text: 'Are you sure you want to delete this Facility?',
     cancelText: 'Cancel',
@@ -77,7 +84,7 @@ async function deleteFacility(row: FacilityRecord): Promise<void> {
   if (deleted) CustomDialogs.buildSuccessSnackBar('Facility deleted successfully');
   else CustomDialogs.buildErrorSnackBar('Something went wrong');
   // A refused delete reloads the list too.
-  await replaceWithFreshList('slideRight');
+  await replaceWithFreshList(page, 'slideRight');
 }
 
 const actions = {

@@ -2,7 +2,6 @@ import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
@@ -116,6 +115,7 @@ export function AddFacilityDuration() {
 
 /** More durations for an existing facility, sent at once. */
 export function AddDuration() {
+  const leave = useLeavePage();
   const { busy, run } = useBusy();
   const submit = async () => {
     let added: boolean;
@@ -127,10 +127,10 @@ export function AddDuration() {
     }
     if (added) {
       CustomDialogs.buildSnackBar('Duration successfully Added');
-      await navigatorKey.replaceTop(<Facilities />, { count: 2, transition: 'slideLeft' });
+      await leave.replaceTop(<Facilities />, { count: 2, transition: 'slideLeft' });
     } else {
       CustomDialogs.buildSnackBar('Error adding Duration');
-      await navigatorKey.pop();
+      await leave.pop();
     }
   };
   return (

@@ -1,7 +1,6 @@
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { useState } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
 import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, digitsOnly, TextFieldWithLabel } from '@/ui/form';
@@ -100,6 +99,7 @@ export function AddFacilitySpaces() {
 
 /** One space of an existing facility: its name, description and capacity, saved at once. */
 export function UpdateSpaces() {
+  const leave = useLeavePage();
   const [name, setName] = useState(() => facilitiesModel._spaceName ?? '');
   const [desc, setDesc] = useState(() => facilitiesModel._spaceDisc ?? '');
   const [capacity, setCapacity] = useState(() =>
@@ -127,10 +127,10 @@ export function UpdateSpaces() {
     }
     if (updated) {
       CustomDialogs.buildSnackBar('Space successfully updated');
-      await navigatorKey.replaceTop(<Facilities />, { count: 2, transition: 'slideLeft' });
+      await leave.replaceTop(<Facilities />, { count: 2, transition: 'slideLeft' });
     } else {
       CustomDialogs.buildSnackBar('Error updating space');
-      await navigatorKey.pop();
+      await leave.pop();
     }
   };
 

@@ -146,6 +146,7 @@ export function AddFacilityTimings() {
 
 /** One more working-hour slot for an existing facility, saved at once. */
 export function AddMorePricing() {
+  const leave = useLeavePage();
   const slot = useSlotState();
   const { busy, run } = useBusy();
 
@@ -161,10 +162,10 @@ export function AddMorePricing() {
     }
     if (added) {
       CustomDialogs.buildSnackBar('Pricing successfully Added');
-      await navigatorKey.replaceTop(<Facilities />, { count: 2, transition: 'slideLeft' });
+      await leave.replaceTop(<Facilities />, { count: 2, transition: 'slideLeft' });
     } else {
       CustomDialogs.buildSnackBar('Error adding timing');
-      await navigatorKey.pop();
+      await leave.pop();
     }
   };
 

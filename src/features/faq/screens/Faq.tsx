@@ -3,6 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { SafeHtml } from '@/ui/html';
 import { IonCard } from '@/ui/ionic/IonCard';
@@ -54,6 +55,7 @@ function FaqCard({ row, deleting, onDelete }: FaqCardProps) {
 /** The branch's FAQ, each question with its answer, to view, edit or delete; "+" adds one. */
 export function Faq() {
   const [deleting, setDeleting] = useState<ReadonlySet<number | null>>(new Set());
+  const leave = useLeavePage();
   const { state, reload } = useRequest([], async () => {
     const detail = await faqModel.instance.getFaq();
     return detail?.data ?? [];
@@ -78,7 +80,7 @@ export function Faq() {
       return;
     }
     CustomDialogs.buildSnackBar('FAQ deleted successfully');
-    await navigatorKey.replaceTop(<FreshList />, { transition: 'slideLeft' });
+    await leave.replaceTop(<FreshList />, { transition: 'slideLeft' });
   };
 
   let body;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { TrainersAcrossAllBranchesModel, type OnlineTrainerRow } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PullToReload } from '@/ui/lists';
@@ -35,6 +35,7 @@ export function OnlineTrainers() {
   const list = useTrainerPages(TrainersAcrossAllBranchesModel, requestPage);
   const [busy, setBusy] = useState(false);
   const [generation, setGeneration] = useState(0);
+  const leave = useLeavePage();
 
   const handleChange = async (row: OnlineTrainerRow, checked: boolean) => {
     if (busy) return;
@@ -43,7 +44,7 @@ export function OnlineTrainers() {
     setBusy(false);
     if (!done) {
       CustomDialogs.buildSnackBar(FAILED_TEXT);
-      await navigatorKey.pop();
+      await leave.pop();
       return;
     }
     CustomDialogs.buildSnackBar(UPDATED_TEXT);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { completedProvider } from '@/features/facilities';
@@ -43,6 +43,7 @@ export function AddGymAds() {
   const [uploadError, setUploadError] = useState(false);
   const live = useRef(true);
   const sending = useRef(false);
+  const leave = useLeavePage();
   const kind = adKindOf(ticks);
 
   useEffect(() => {
@@ -67,7 +68,7 @@ export function AddGymAds() {
     if (!live.current) return;
     // Still busy while the screen closes.
     if (sent) {
-      await navigatorKey.pop();
+      await leave.pop();
       return;
     }
     sending.current = false;

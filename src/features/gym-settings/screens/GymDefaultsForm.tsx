@@ -2,7 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { cashOutline } from 'ionicons/icons';
 import { CURRENCIES } from '@/core/numbers';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
 import { TimezonePrefDef } from '@/features/reference';
@@ -64,6 +64,7 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
   const [currency, setCurrency] = useState(gymDefaultsModel._currencyCode);
   const [countryCode, setCountryCode] = useState(gymDefaultsModel._countryCode);
   const [saving, setSaving] = useState(false);
+  const leave = useLeavePage();
   const pickCurrency = useCurrencyPicker(CURRENCIES);
   const finishStep = useWizardStepSave();
 
@@ -121,7 +122,7 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
       return;
     }
     CustomDialogs.buildSuccessSnackBar(texts.saved);
-    await navigatorKey.replaceTop(createElement(GymDefaults), {
+    await leave.replaceTop(createElement(GymDefaults), {
       transition: 'slideRight',
       count: 2,
     });

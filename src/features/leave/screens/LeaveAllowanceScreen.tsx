@@ -4,7 +4,7 @@ import { IonModal } from '@/ui/ionic/IonModal';
 import { IonFab } from '@/ui/ionic/IonFab';
 import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { LeaveTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
@@ -116,6 +116,7 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
   const [list, setList] = useState<ListState>({ status: 'loading' });
   const [choices, setChoices] = useState<DropdownItem<number>[]>([]);
   const [dialog, setDialog] = useState<DialogState | null>(null);
+  const leave = useLeavePage();
   const working = useRef<AllowanceEntry[]>([]);
   const latest = useRef(0);
 
@@ -171,7 +172,7 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
   const closeDialog = () => setDialog(null);
 
   const replaceWithFresh = async (text: string) => {
-    await navigatorKey.replaceTop(reopen(), { transition: 'slideRight' });
+    await leave.replaceTop(reopen(), { transition: 'slideRight' });
     CustomDialogs.buildSuccessSnackBar(text);
   };
 

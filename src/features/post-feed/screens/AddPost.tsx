@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { addOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -37,6 +37,7 @@ export function AddPost() {
   const [media, setMedia] = useState<readonly PickedEntry[]>([]);
   const [sending, setSending] = useState(false);
   const [total, setTotal] = useState(0);
+  const leave = useLeavePage();
   const completed = useAtomValue(completedProvider, { store: appStore });
   const percent = useAtomValue(progressProvider, { store: appStore });
   const nextKey = useRef(0);
@@ -112,7 +113,7 @@ export function AddPost() {
     }
     CustomDialogs.buildSuccessSnackBar('Post Inserted');
     // The composer and the feed beneath it make way for a fresh feed.
-    await navigatorKey.replaceTop(<PostFeed />, { count: 2, transition: 'slideRight' });
+    await leave.replaceTop(<PostFeed />, { count: 2, transition: 'slideRight' });
   };
 
   return (

@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { IonInput } from '@/ui/ionic/IonInput';
 import { send } from 'ionicons/icons';
 import { devWarn } from '@/core/devWarn';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { Avatar } from '@/ui/media/Avatar';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
@@ -15,6 +15,7 @@ import './postFeed.css';
 export function CommentDetails() {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  const leave = useLeavePage();
   const { state, reload } = useRequest([], async () => {
     const detail = await CommentsModel.instance.getCommentDetails();
     return detail?.data ?? [];
@@ -27,7 +28,7 @@ export function CommentDetails() {
     try {
       const result = await CommentsModel.instance.insertComment(CommentsModel._postId, text);
       if (result === 1) {
-        await navigatorKey.replaceTop(<FreshComments />, { transition: 'slideLeft' });
+        await leave.replaceTop(<FreshComments />, { transition: 'slideLeft' });
       }
     } catch {
       devWarn('[post feed] a comment got no answer');

@@ -3,6 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { RequestFailure, useLatest } from '@/ui/requests';
@@ -51,6 +52,7 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   // start empties them: drawn, they would all be made only to be taken away again.
   const [earlier] = useState(posts);
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
+  const leave = useLeavePage();
   const inFlight = useRef(false);
   const noMore = useRef(false);
   const listing = useRef(0);
@@ -125,7 +127,7 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
       }
       CustomDialogs.buildSuccessSnackBar(reject ? 'Rejected' : 'Approved');
       await pause();
-      await navigatorKey.replaceTop(<FreshFeed />, { transition: 'slideRight' });
+      await leave.replaceTop(<FreshFeed />, { transition: 'slideRight' });
     });
 
   const handleDelete = (post: PostRecord) =>
@@ -136,7 +138,7 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
         return;
       }
       CustomDialogs.buildSnackBar('Post deleted successfully');
-      await navigatorKey.replaceTop(<FreshFeed />, { transition: 'slideLeft' });
+      await leave.replaceTop(<FreshFeed />, { transition: 'slideLeft' });
     });
 
   const handleLike = (post: PostRecord) =>

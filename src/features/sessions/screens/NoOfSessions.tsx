@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SimpleTextField } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
@@ -29,6 +29,7 @@ export function NoOfSessions() {
   const [text, setText] = useState('');
   const [count, setCount] = useState(NO_COUNT);
   const booking = useUnsureAction();
+  const leave = useLeavePage();
   // Set once the server booked them: the button stays away until the flow has closed.
   const [booked, setBooked] = useState(false);
   const loading = booking.busy || booked;
@@ -46,7 +47,7 @@ export function NoOfSessions() {
     BookSessionsModel._sessions = bookable;
     // A fresh package list, for the same client, where the flow began: its booked counts.
     const freshPackages = () =>
-      navigatorKey.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
+      leave.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
     const outcome = await booking.run(BookSessionsModel.instance.bookSessions(), {
       refusedText: BOOKING_FAILED_TEXT,
       doneText: BOOKED_TEXT,

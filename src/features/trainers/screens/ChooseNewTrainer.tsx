@@ -15,6 +15,8 @@ export const ASSIGNED_TEXT = 'New trainer assigned';
 export const ASSIGN_FAILED_TEXT = 'Error assigning trainer. Please try again';
 
 async function assign(trainer: TrainerRecord): Promise<void> {
+  // Chosen on the top page: the pages close only while it is still on top.
+  const page = navigatorKey.topPage;
   const outcome = await runWithBusy(
     () => {
       ChangeTrainerModel._newTrainerId = trainer.id;
@@ -29,7 +31,7 @@ async function assign(trainer: TrainerRecord): Promise<void> {
   }
   CustomDialogs.buildSuccessSnackBar(ASSIGNED_TEXT);
   // The chooser, the trainer's client list and the trainer profile: back to where it was opened.
-  await navigatorKey.pop(3);
+  await navigatorKey.leaveFrom(page, { pop: 3 });
 }
 
 /** "Assign New Trainer": the trainer who takes over the clients ticked on the client list. */

@@ -19,12 +19,17 @@ export const DELETE_FAILED_TEXT = 'Delete failed';
  * the profile works on and its client count is asked for; then the profile slides in.
  */
 export async function openTrainerProfile(trainer: TrainerRecord): Promise<void> {
+  // Opened from the top page: the profile slides in only while that page is still on top.
+  const page = navigatorKey.topPage;
   await runWithBusy(
     async ({ closeWaiting }) => {
       fillTrainerProfile(trainer);
       await loadTrainerClientCount();
       await closeWaiting();
-      await navigatorKey.push(createElement(TrainerProfilePage), { transition: 'slideLeft' });
+      await navigatorKey.leaveFrom(page, {
+        push: createElement(TrainerProfilePage),
+        options: { transition: 'slideLeft' },
+      });
     },
     { waiting: () => CustomDialogs.showLoadingDialog({ text: LOADING_PROFILE_TEXT }) },
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
@@ -55,6 +55,7 @@ export function AddHelpTutorial() {
   const [video, setVideo] = useState<Blob | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [saving, setSaving] = useState(false);
+  const leave = useLeavePage();
   const subRequest = useRef(0);
 
   useEffect(() => {
@@ -136,7 +137,7 @@ export function AddHelpTutorial() {
     }
     CustomDialogs.buildSuccessSnackBar('Tutorial inserted');
     // The add screen and the home beneath it make way for a fresh home.
-    await navigatorKey.replaceTop(<HelpTutorial />, { count: 2, transition: 'slideRight' });
+    await leave.replaceTop(<HelpTutorial />, { count: 2, transition: 'slideRight' });
   };
 
   const hasChoices = categories.length > 0;

@@ -6,6 +6,7 @@ import { devWarn } from '@/core/devWarn';
 import { DynamicLinkProvider, tutorialRef, tutorialRouteArgs } from '@/core/links/tutorialLinks';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform } from '@/core/platform';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
@@ -39,6 +40,7 @@ export function HelpTutorialFeed({ category, subCategory }: HelpTutorialFeedProp
   const nothing = listed.category === null && listed.subCategory === null;
   const admin = isTutorialAdmin();
   const [deleting, setDeleting] = useState<number | null>(null);
+  const leave = useLeavePage();
 
   const { state, reload } = useRequest([listed.category, listed.subCategory], async () => {
     if (nothing) return [];
@@ -67,7 +69,7 @@ export function HelpTutorialFeed({ category, subCategory }: HelpTutorialFeedProp
     setDeleting(null);
     // A deleted tutorial leaves one fresh feed in this one's place; a refusal reloads this one.
     if (outcome === 'deleted') {
-      await navigatorKey.replaceTop(<FreshFeed category={null} subCategory={null} />);
+      await leave.replaceTop(<FreshFeed category={null} subCategory={null} />);
     } else if (outcome === 'refused') {
       reload();
     }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SearchPage } from '@/ui/SearchPage';
 import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { isTutorialAdmin } from '../admin';
@@ -20,6 +21,7 @@ function Centred({ text }: { text: string }) {
 function TutorialResults({ term, submission }: { term: string; submission: number }) {
   const admin = isTutorialAdmin();
   const [deleting, setDeleting] = useState<number | null>(null);
+  const leave = useLeavePage();
   // The keywords go as typed, blanks included.
   const { state } = useRequest([term, submission], () =>
     HelpTutorialModel.instance.getTutorialSearch(term),
@@ -30,7 +32,7 @@ function TutorialResults({ term, submission }: { term: string; submission: numbe
     const outcome = await deleteTutorialWithMessage(id);
     setDeleting(null);
     if (outcome === 'deleted') {
-      await navigatorKey.push(<HelpTutorialFeed category={null} subCategory={null} />, {
+      await leave.push(<HelpTutorialFeed category={null} subCategory={null} />, {
         transition: 'slideLeft',
       });
     }

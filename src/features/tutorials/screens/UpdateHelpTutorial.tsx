@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -25,6 +25,7 @@ export function UpdateHelpTutorial() {
   const [video, setVideo] = useState<Blob | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [saving, setSaving] = useState(false);
+  const leave = useLeavePage();
 
   const handleSave = async () => {
     if (editor === null || saving) return;
@@ -50,7 +51,7 @@ export function UpdateHelpTutorial() {
       return;
     }
     CustomDialogs.buildSuccessSnackBar('Tutorial updated');
-    await navigatorKey.replaceAll(<HelpTutorial />, { transition: 'slideRight' });
+    await leave.replaceAll(<HelpTutorial />, { transition: 'slideRight' });
   };
 
   return (

@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonToggle } from '@/ui/ionic/IonToggle';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
@@ -33,6 +34,7 @@ async function loadVendors(page: number): Promise<readonly VendorDatum[]> {
 
 function VendorCard({ row }: { row: VendorDatum }) {
   const [sending, setSending] = useState(false);
+  const leave = useLeavePage();
   const active = row.is_active === 1;
   const handleSwitch = async (on: boolean) => {
     const outcome = await runWithBusy(
@@ -49,7 +51,7 @@ function VendorCard({ row }: { row: VendorDatum }) {
       return;
     }
     CustomDialogs.buildSuccessSnackBar('Done Successfully');
-    await navigatorKey.replaceTop(createElement(FreshList));
+    await leave.replaceTop(createElement(FreshList));
   };
   const openProducts = () => {
     ProductListModel.instance.setVendorId(row.id);
