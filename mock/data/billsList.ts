@@ -154,6 +154,45 @@ function billRow(spec: BillSpec): SampleBillRow {
   };
 }
 
+/** What the server files of a bill created through the bill flow, to list it with the rest. */
+export type CreatedBillFacts = {
+  id: number;
+  gymId: number;
+  userId: number;
+  name: string;
+  crmUserId: number | null;
+  packageId: number;
+  packageName: string;
+  packageType: string;
+  packageTypeId: number;
+  fees: number;
+  payable: number;
+  paid: number;
+  billDate: string;
+  start: string;
+  end: string;
+  members: number;
+  notes: string;
+};
+
+/** A created bill as the bills list sends it: the member's own, listed among the others. */
+export function createdBillRow(facts: CreatedBillFacts): SampleBillRow {
+  const now = new Date().toISOString();
+  return {
+    ...billRow({ ...facts, trainer: null, flags: { upgrade: 1, transfer: 1 } }),
+    order_id: `ORD-${facts.id}`,
+    invoice_num: `INV-${facts.id}`,
+    gym_id: facts.gymId,
+    crm_user_id: facts.crmUserId,
+    user_id: facts.userId,
+    user_name: facts.name,
+    to_name: facts.name,
+    notes: facts.notes,
+    created: now,
+    updated: now,
+  };
+}
+
 const gym = { packageType: 'Gym Membership', packageTypeId: 31 };
 const flex = {
   packageId: 503,

@@ -3,6 +3,7 @@ import { config } from '@/core/config';
 import type { SampleDb } from '../db';
 import { crmPost, fakeCrm } from '../fakeCrm';
 import { invoicePdf } from '@mock/data/invoicePdf';
+import { createdBillRow } from '@mock/data/billsList';
 import { joinFamily } from './billsList';
 
 // Bill terms, new bills and their invoice PDFs.
@@ -37,6 +38,60 @@ function billProblem(db: SampleDb, body: unknown): string | null {
     if (!Array.isArray(payments)) return 'Invalid payments';
   }
   return null;
+}
+
+/** A "y-M-d" request date as the ISO form the bills carry. */
+function isoDay(value: unknown): string {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value) : null;
+  if (!match) return String(value);
+  const [, y, m, d] = match;
+  return `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}T00:00:00.000Z`;
+}
+
+function sum(rows: unknown[], read: (row: unknown) => number): number {
+  return Math.round(rows.reduce((total: number, row) => total + read(row), 0) * 100) / 100;
+}
+
+// A new bill is listed among its first member's bills (a family bill's other members reach it
+// through its members), as the server lists every bill it holds.
+function listCreated(db: SampleDb, invoiceId: number, body: unknown): void {
+  const clients = member(body, 'clients') as unknown[];
+  const pack = db.packages.packages.find((row) => row.id === member(body, 'packageId'));
+  if (!pack) return;
+  const type = db.reference.packageTypes.find((row) => row.id === pack.pack_id);
+  const payable = sum(clients, (client) => {
+    const amount = Number(member(client, 'amountPaying'));
+    return amount - Number(member(client, 'discount'));
+  });
+  const paid = sum(clients, (client) =>
+    sum(member(client, 'paymentDetail') as unknown[], (row) => Number(member(row, 'amountPaid'))),
+  );
+  const crmUserId = member(body, 'crmUserId');
+  db.billsList.bills.push(
+    createdBillRow({
+      id: invoiceId,
+      gymId: Number(member(body, 'gymId')),
+      userId: Number(member(clients[0], 'userId')),
+      name: String(member(clients[0], 'name') ?? ''),
+      crmUserId: typeof crmUserId === 'number' ? crmUserId : null,
+      packageId: pack.id,
+      packageName: pack.pack_name,
+      packageType: type?.pack_type_name ?? '',
+      packageTypeId: pack.pack_id,
+      fees: pack.pack_fees,
+      payable,
+      paid,
+      billDate: isoDay(member(body, 'billDate')),
+      start: isoDay(member(body, 'packageStartDate')),
+      end: isoDay(member(body, 'packageEndDate')),
+      members: clients.length,
+      notes: String(member(body, 'billNotes') ?? ''),
+    }),
+  );
+  if (clients.length > 1) {
+    const members = clients.map((client) => Number(member(client, 'userId')));
+    db.billsList.families[invoiceId] = { family_id: invoiceId, members };
+  }
 }
 
 function invoiceHandler(): HttpHandler {
@@ -123,6 +178,8 @@ export function billHandlers(): HttpHandler[] {
       const userId = Number(member(clients[0], 'userId'));
       const invoiceId = db.bills.nextInvoiceId++;
       db.bills.created.push({ invoiceId, gymId: Number(member(body, 'gymId')), userId, body });
+      // A member added to a family bill joins that bill; any other is a bill of its own.
+      if (member(body, 'familyId') === undefined) listCreated(db, invoiceId, body);
       joinFamily(db, body);
       return {
         success: true,

@@ -17,6 +17,7 @@ import { SmsPackageModel } from '@/features/marketing/SmsPackageModel';
 import { SmsPurchaseStatusModel } from '@/features/marketing/SmsPurchaseStatusModel';
 import { BookSessionsModel } from '@/features/sessions/BookSessionsModel';
 import { UpdateWalletBalanceModel } from '@/features/wallet/UpdateWalletBalanceModel';
+import { WalletBalanceModel } from '@/features/wallet/WalletBalanceModel';
 import { isMoneyAction } from '@/ui/requests';
 
 // What a method reads only once the kit sends its action: nothing here is ever sent.
@@ -32,6 +33,7 @@ const MONEY_METHODS: [string, () => unknown][] = [
   ['upgrade', () => MembershipUpgradeModel.instance.upgradeMembership(unsent)],
   ['transfer', () => TransferMembershipModel.instance.transferMembership(unsent)],
   ['wallet transaction', () => UpdateWalletBalanceModel.instance.updateWalletBalance()],
+  ['wallet entry deletion', () => WalletBalanceModel.instance.deleteTransaction()],
   ['session booking', () => BookSessionsModel.instance.bookSessions()],
   ['facility bill', () => FacilitiesBillModel.instance.addBill(unsent)],
   ['SMS credit', () => SmsPurchaseStatusModel.instance.getSmsPurchaseStatus()],

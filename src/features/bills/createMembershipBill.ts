@@ -94,13 +94,17 @@ export async function createMembershipBill(
   model.setAccessStartDate(state.accessStartDate);
   model.setAccessEndDate(state.accessEndDate);
   model.setBillDate(state.billDate);
+  const billed = firstMember(state.clientListFinal);
+  const check = billFlowCheck(
+    billed ? { listedFor: billed.userId, shownFor: billed.userId, name: billed.name } : null,
+  );
   const outcome = await run(
     model.generateBill({
       clientListFinal: state.clientListFinal,
       splitBetweenFinalList: commissionList(state),
       chosenTermsAndCondition: state.chosenTermsAndCondition,
     }),
-    { refusedText: false, check: billFlowCheck },
+    { refusedText: false, check },
   );
   if (outcome.status === 'refused') return { kind: 'refused' };
   if (!carriedOut(outcome)) return { kind: 'told' };

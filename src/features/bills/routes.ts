@@ -7,14 +7,22 @@ import { ClientAndPaymentDetails } from './screens/lazy';
 const membershipBillsOfOpenedClient = (): Promise<ReactElement> =>
   import('./list-screens/openScreens').then((module) => module.membershipBillsOfOpenedClient());
 
+// A client named by the opener (a bill flow's member), else the opened client.
+const membershipBills: ScreenTargetBuilder = ({ clientId, clientName }) =>
+  typeof clientId === 'number'
+    ? import('./list-screens/openScreens').then((module) =>
+        module.membershipBillsOf(clientId, typeof clientName === 'string' ? clientName : null),
+      )
+    : membershipBillsOfOpenedClient();
+
 /**
  * The bill screens other areas open by name (they fill the bill flow first): the client
  * records' add-member form opens Bill Details this way.
  */
 export const billScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   ClientAndPaymentDetails: () => createElement(ClientAndPaymentDetails),
-  // The opened client's bills (the client profile's "Show Bills").
-  MembershipBills: () => membershipBillsOfOpenedClient(),
+  // The opened client's bills (the client profile's "Show Bills"), or a bill flow member's.
+  MembershipBills: membershipBills,
 };
 
 /**

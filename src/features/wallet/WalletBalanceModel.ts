@@ -1,6 +1,9 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { walletBalanceDetailFromJson, type WalletBalanceDetail } from './records';
-import { postWalletChange, readWalletAnswer } from './walletRequest';
+import { readWalletAnswer } from './walletRequest';
 import { registerSessionReset } from '@/core/session/sessionReset';
 
 export const WALLET_BALANCE_PATH = '/wallet/getWalletBalance';
@@ -32,11 +35,16 @@ export class WalletBalanceModel {
     return readWalletAnswer(WALLET_BALANCE_PATH, body, walletBalanceDetailFromJson);
   }
 
-  /** Deletes the entry `_walletSpendId`; true exactly when the server did. */
-  async deleteTransaction(): Promise<boolean> {
-    return postWalletChange(DELETE_WALLET_SPEND_PATH, {
-      walletSpendId: WalletBalanceModel._walletSpendId,
-    });
+  /**
+   * The deletion of the entry `_walletSpendId` as it stands now, to send through the money kit:
+   * true when the server deleted it, false when it refused; rejects when no readable answer came
+   * (it may have been deleted).
+   */
+  deleteTransaction(): MoneyAction<boolean> {
+    const body = JSON.stringify({ walletSpendId: WalletBalanceModel._walletSpendId });
+    return moneyAction(DELETE_WALLET_SPEND_PATH, async () =>
+      reportsSuccess(await apiAnswer(DELETE_WALLET_SPEND_PATH, body)),
+    );
   }
 }
 

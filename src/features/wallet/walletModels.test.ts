@@ -80,14 +80,25 @@ describe('wallet changes', () => {
   it('deletes an entry sending only its id', async () => {
     const entry = fakeCrm.db.wallet.spends.find((row) => row.spend_type === 11 && !row.locked);
     WalletBalanceModel._walletSpendId = entry?.id ?? null;
-    expect(await WalletBalanceModel.instance.deleteTransaction()).toBe(true);
+    expect(await sendMoney(WalletBalanceModel.instance.deleteTransaction())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(sentTo(DELETE_WALLET_SPEND_PATH)).toEqual([{ walletSpendId: entry?.id }]);
   });
 
-  it('reports a refused deletion as false', async () => {
+  it('reports a refused deletion as refused, and one without an answer as unknown', async () => {
     const entry = fakeCrm.db.wallet.spends.find((row) => row.locked);
     WalletBalanceModel._walletSpendId = entry?.id ?? null;
-    expect(await WalletBalanceModel.instance.deleteTransaction()).toBe(false);
+    expect(await sendMoney(WalletBalanceModel.instance.deleteTransaction())).toMatchObject({
+      status: 'refused',
+    });
+    fakeCrm.scenario.failPaths[DELETE_WALLET_SPEND_PATH] = 500;
+    expect(await sendMoney(WalletBalanceModel.instance.deleteTransaction())).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
+    delete fakeCrm.scenario.failPaths[DELETE_WALLET_SPEND_PATH];
   });
 
   it('deducts a typed amount as a negative one, and a retry sends the same', async () => {

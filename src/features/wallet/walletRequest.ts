@@ -20,11 +20,3 @@ export async function readWalletAnswer<T>(
     throw error;
   }
 }
-
-/** True exactly when the server answered `success` true. */
-export async function postWalletChange(
-  path: string,
-  body: Readonly<Record<string, unknown>>,
-): Promise<boolean> {
-  return (await readWalletAnswer(path, body, () => true)) ?? false;
-}

@@ -29,7 +29,7 @@ import { BillMembersDetailModel } from '../members';
 import { sendSubscriptionControl } from './billCardActions';
 import { BillDialog } from './BillDialog';
 import { extensionCheck, refundCheck } from './billChecks';
-import { useBillsScreen, type BillsDialog } from './billsScreenApi';
+import { useBillsScreen, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
 import '../billParts.css';
 
 export const REFUND_TOO_HIGH_TEXT = 'Amount should be less than or equal to amount paid';
@@ -75,13 +75,18 @@ function Field({
   );
 }
 
+// The bills asked for again; a list that fails shows its own failure with "Retry".
+function showBillsAgain(api: BillsScreenApi): void {
+  api.refreshAll().catch(() => undefined);
+}
+
 function RefundDialog({ bill }: { bill: BillRecord }) {
   const api = useBillsScreen();
-  const { busy, run } = api.moneyAction;
+  const { busy, run } = api.refundAction;
   // Empty at every opening: an amount typed for one bill is never offered for another.
   const [amountText, setAmountText] = useState('');
   const close = () => api.openDialog(null);
-  const reloadBills = { label: 'Reload Bills', open: () => void api.refreshAll() };
+  const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api) };
 
   const handleConfirm = async () => {
     const amount = parseDoubleStrict(amountText.trim());
@@ -109,7 +114,7 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
     close();
     if (carriedOut(outcome)) api.reloadAll();
     // Held: the list shows what the server holds now.
-    if (outcome.status === 'held') void api.refreshAll();
+    if (outcome.status === 'held') showBillsAgain(api);
   };
 
   return (
@@ -141,10 +146,10 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
 
 function ExtensionDialog({ bill }: { bill: BillRecord }) {
   const api = useBillsScreen();
-  const { busy, run } = api.moneyAction;
+  const { busy, run } = api.extensionAction;
   const [days, setDays] = useState('');
   const close = () => api.openDialog(null);
-  const reloadBills = { label: 'Reload Bills', open: () => void api.refreshAll() };
+  const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api) };
 
   const handleAdd = async () => {
     const tooLong = digitLimitProblem(days, EXTENSION_DAYS_DIGITS);
@@ -165,7 +170,7 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
     if (outcome.status === 'skipped') return;
     close();
     // Held: the list shows what the server holds now.
-    if (outcome.status === 'held') void api.refreshAll();
+    if (outcome.status === 'held') showBillsAgain(api);
   };
 
   return (

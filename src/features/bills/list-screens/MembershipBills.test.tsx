@@ -6,9 +6,10 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
-import { BILLS_PATH, MembershipBillModel } from '../list';
+import { ADD_EXTENSION_PATH, BILLS_PATH, MembershipBillModel } from '../list';
 import { REFUND_PATH } from '../members';
 import { recordSnackBars, signedIn } from '../testing';
+import { REFUND_LOOK_TEXT } from './billChecks';
 import { MembershipBills } from './MembershipBills';
 
 vi.mock('@/features/pdf-viewer', () => ({ PdfViewPage: () => null }));
@@ -97,6 +98,31 @@ describe('MembershipBills', () => {
     ]);
     expect(await screen.findByText('INR 100.0')).toBeTruthy();
     expect(within(card('INV-IND-9101')).getByText('INR 100.0')).toBeTruthy();
+  });
+
+  it('keeps a held refund to the refunds: an extension goes on meanwhile', async () => {
+    await SavedPrefsPermissions.instance.setAddExtensionPermission(true);
+    const user = renderBills();
+    await screen.findByText('Total: 4');
+    await user.click(within(card('INV-IND-9101')).getByText('Refund'));
+    await user.type(screen.getByRole('textbox', { name: 'Refund amount' }), '100');
+    // No answer, and no list to tell whether the refund was made.
+    fakeCrm.scenario.offlinePaths.push(REFUND_PATH, BILLS_PATH);
+    await user.click(screen.getByText('Confirm'));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(REFUND_LOOK_TEXT));
+    fakeCrm.scenario.offlinePaths = [];
+    await user.click(await screen.findByText('Retry'));
+    await screen.findByText('Total: 4');
+    await user.click(within(card('INV-IND-9101')).getByText('Add Extension'));
+    await user.type(await screen.findByRole('textbox', { name: 'Duration Days' }), '5');
+    const dialog = screen.getByRole('dialog', { name: 'Add Extension' });
+    const [, add] = within(dialog).getAllByText('Add Extension');
+    if (!add) throw new Error('no Add Extension button');
+    await user.click(add);
+    await waitFor(() => expect(bars).toContainEqual({ kind: 'success', text: 'Extension added' }));
+    expect(fakeCrm.recorder.bodies(ADD_EXTENSION_PATH)).toHaveLength(1);
+    expect(fakeCrm.recorder.bodies(REFUND_PATH)).toHaveLength(1);
+    expect(screen.getByRole('status')).toHaveTextContent(REFUND_LOOK_TEXT);
   });
 
   it('refuses a deletion without the permission and an extension without its own', async () => {

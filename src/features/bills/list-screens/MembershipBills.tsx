@@ -56,7 +56,8 @@ export function MembershipBills() {
     reloadAll();
     return refreshBills();
   }, [reloadAll, refreshBills]);
-  const moneyAction = useUnsureAction();
+  const refundAction = useUnsureAction();
+  const extensionAction = useUnsureAction();
   const subscriptionAction = useUnsureAction();
 
   const api = useMemo<BillsScreenApi>(
@@ -66,11 +67,21 @@ export function MembershipBills() {
       openDialog: setDialog,
       reloadAll,
       refreshAll,
-      moneyAction,
+      refundAction,
+      extensionAction,
       subscriptionAction,
       reopen: () => navigatorKey.replaceTop(<FreshBills />, { transition: 'slideLeft' }),
     }),
-    [invoiceType, listsReload, billsReload, reloadAll, refreshAll, moneyAction, subscriptionAction],
+    [
+      invoiceType,
+      listsReload,
+      billsReload,
+      reloadAll,
+      refreshAll,
+      refundAction,
+      extensionAction,
+      subscriptionAction,
+    ],
   );
 
   const handleFilter = (value: InvoiceType) => {
@@ -95,7 +106,8 @@ export function MembershipBills() {
             ariaLabel="Bill type"
           />
         </div>
-        <HeldAction handle={moneyAction} />
+        <HeldAction handle={refundAction} />
+        <HeldAction handle={extensionAction} />
         <HeldAction handle={subscriptionAction} />
         {state.status === 'loading' && <Spinner label="Loading bills" />}
         {state.status === 'error' && <BillsEmpty onRetry={retry} />}

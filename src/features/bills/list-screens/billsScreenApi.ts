@@ -27,10 +27,12 @@ export type BillsScreenApi = {
   /** As `reloadAll`, resolving once the bills are in again (rejecting when they fail). */
   readonly refreshAll: () => Promise<void>;
   /**
-   * The screen's money actions (refund, extension): held after an unknown outcome until the
-   * bills have been reloaded, whichever dialog asks next.
+   * The refunds: after a lost answer the check reads the bill's refunded total; one the check
+   * cannot settle stays held for this visit (an extension is not held by it).
    */
-  readonly moneyAction: UnsureActionHandle;
+  readonly refundAction: UnsureActionHandle;
+  /** The extensions, held apart from the refunds: the check reads the bill's end date. */
+  readonly extensionAction: UnsureActionHandle;
   /**
    * The subscriptions' pause, resumption and cancellation: after a lost answer the check reads
    * the subscription's state; one the check cannot settle stays held for this visit.

@@ -22,3 +22,14 @@ export function membershipBillsOfOpenedClient(): ReactElement {
   AddMembershipBillModel._billingName = ClientProfileModel._clientName;
   return createElement(MembershipBills);
 }
+
+/**
+ * The bills of one client (the way to look after a bill whose answer was lost): that client's
+ * own, under its billing name when it is known.
+ */
+export function membershipBillsOf(clientId: number, clientName: string | null): ReactElement {
+  MembershipBillModel._clientId = clientId;
+  AddMembershipBillModel._clientId = clientId;
+  if (clientName !== null) AddMembershipBillModel._billingName = clientName;
+  return createElement(MembershipBills);
+}

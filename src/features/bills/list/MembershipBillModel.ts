@@ -60,6 +60,19 @@ export class MembershipBillModel {
     return reportsSuccess(answer) ? getClientMembershipBillsFromJson(answer) : null;
   }
 
+  /**
+   * Every bill of `userId` as the list shows it unfiltered (what a new, upgraded or transferred
+   * bill is looked for in); null when the server refuses. Rejects as `getMembershipBills` does.
+   */
+  async getBillsOf(userId: number): Promise<GetClientMembershipBills | null> {
+    const prefs = SavedPrefs.instance;
+    const gymId = await prefs.getBranchId();
+    const crmUserId = await prefs.getCrmUserId();
+    const body = { gymId: String(gymId), userId: String(userId), showflag: 1, crmUserId };
+    const answer = await apiAnswer(BILLS_PATH, JSON.stringify(body));
+    return reportsSuccess(answer) ? getClientMembershipBillsFromJson(answer) : null;
+  }
+
   /** Deletes `_billId` for `_billDeleteReason`; keeps the server's text in `_message`. */
   async deleteMembershipBillById(): Promise<boolean> {
     const prefs = SavedPrefs.instance;

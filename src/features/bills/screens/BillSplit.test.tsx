@@ -10,11 +10,14 @@ import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
 import { handOver } from '../rules';
 import { startBill } from '../startBill';
 import { member, recordSnackBars, SAMPLE_CLIENT, signedIn } from '../testing';
-import { heldText } from '@/ui/requests';
-import { billFlowCheck } from '../billFlowCheck';
+import { heldText, NOT_RECORDED_TEXT } from '@/ui/requests';
+import { crmPost } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { BILLS_PATH } from '../list';
+import { BILLS_LOOK_LABEL, BILLS_LOOK_TEXT } from '../billFlowCheck';
 import { BillSplit } from './BillSplit';
 
-const HELD_TEXT = heldText(billFlowCheck);
+const HELD_TEXT = heldText({ recorded: async () => null, whereToLook: BILLS_LOOK_TEXT });
 
 const flow = billCreationFlow;
 
@@ -114,12 +117,39 @@ describe('BillSplit', () => {
     expect(sheet.innerHTML).not.toContain('onerror');
   });
 
-  it('holds a bill that gets no answer, says where to look, and sends no second bill', async () => {
+  it('frees a bill that got no answer once the bills show none, so it may be sent again', async () => {
     fakeCrm.scenario.offlinePaths.push(CREATE_BILL_PATH);
+    const user = renderSplit(handedOver());
+    await user.click(screen.getByText('Create Bill'));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: NOT_RECORDED_TEXT }]));
+    // Counted before the send and after it: the first member's bills, unfiltered.
+    expect(fakeCrm.recorder.bodies(BILLS_PATH)).toEqual([
+      { gymId: '11', userId: '601', showflag: 1, crmUserId: 101 },
+      { gymId: '11', userId: '601', showflag: 1, crmUserId: 101 },
+    ]);
+    fakeCrm.scenario.offlinePaths.length = 0;
+    await user.click(await screen.findByText('Create Bill'));
+    await waitFor(() =>
+      expect(bars).toContainEqual({ kind: 'success', text: 'Bill successfully created' }),
+    );
+    expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(2);
+  });
+
+  it('holds a bill whose bills cannot be read after a lost answer, and sends no second bill', async () => {
+    fakeCrm.scenario.offlinePaths.push(CREATE_BILL_PATH);
+    let reads = 0;
+    fakeCrmServer.use(
+      crmPost(BILLS_PATH, () =>
+        reads++ === 0
+          ? { success: true, message: 'Bills', data: [] }
+          : { success: false, message: 'No', data: [] },
+      ),
+    );
     const user = renderSplit(handedOver());
     await user.click(screen.getByText('Create Bill'));
     await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: HELD_TEXT }]));
     expect(screen.getByRole('status')).toHaveTextContent(HELD_TEXT);
+    expect(screen.getByText(BILLS_LOOK_LABEL)).toBeInTheDocument();
     fakeCrm.scenario.offlinePaths.length = 0;
     await user.click(screen.getByText('Create Bill'));
     await waitFor(() => expect(bars).toHaveLength(2));

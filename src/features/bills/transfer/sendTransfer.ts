@@ -22,6 +22,7 @@ export async function sendTransfer(
   const state = flow.read(store);
   const member = state.clientListFinal[0] ?? null;
   if (!member) return { kind: 'refused', message: TRANSFER_REFUSED_TEXT, leave: false };
+  const giver = TransferMembershipModel._userFromId;
   const outcome = await run(
     TransferMembershipModel.instance.transferMembership({
       member,
@@ -31,7 +32,12 @@ export async function sendTransfer(
       chosenTermsAndCondition: state.chosenTermsAndCondition,
       splitBetweenFinalList: commissionList(state),
     }),
-    { refusedText: false, check: billFlowCheck },
+    {
+      refusedText: false,
+      // The transferred bill is a new one among the receiving member's bills; the way to look
+      // is the giving member's bills, where the old bill then shows as transferred.
+      check: billFlowCheck(giver === null ? null : { listedFor: member.userId, shownFor: giver }),
+    },
   );
   if (outcome.status === 'refused') {
     return { kind: 'refused', message: TRANSFER_REFUSED_TEXT, leave: false };

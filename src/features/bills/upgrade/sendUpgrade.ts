@@ -34,7 +34,15 @@ export async function sendUpgrade(
       chosenTermsAndCondition: state.chosenTermsAndCondition,
       splitBetweenFinalList: commissionList(state),
     }),
-    { refusedText: false, check: billFlowCheck },
+    {
+      refusedText: false,
+      // The upgraded bill is a new one among the member's bills.
+      check: billFlowCheck({
+        listedFor: member.userId,
+        shownFor: member.userId,
+        name: member.name,
+      }),
+    },
   );
   if (carriedOut(outcome)) {
     await billAccepted(flow, store, member);

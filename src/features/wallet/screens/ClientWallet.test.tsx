@@ -9,12 +9,15 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { resetSessionState } from '@/core/session/sessionReset';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { signedIn } from '@/test/session';
+import { heldText, NOT_RECORDED_TEXT, RECORDED_TEXT } from '@/ui/requests';
 import { ClientFamilyModel } from '../ClientFamilyModel';
 import { UserSpendModel, USER_SPEND_PATH } from '../UserSpendModel';
 import { DELETE_WALLET_SPEND_PATH, WalletBalanceModel } from '../WalletBalanceModel';
 import {
   ClientWallet,
-  DELETE_FAILED_TEXT,
+  DELETE_LOOK_TEXT,
+  DELETED_TEXT,
+  deletionCheck,
   familyPicture,
   HISTORY_FAILED_TEXT,
   WALLET_NOT_FOUND_TEXT,
@@ -106,18 +109,36 @@ describe('ClientWallet', () => {
     expect(within(history).getByText('Wallet top-up by front desk')).toBeInTheDocument();
   });
 
-  it('closes "Deleting..." and says so when a deletion gets no answer, keeping the entry', async () => {
-    const shown = recordOverlays(true);
-    fakeCrm.scenario.offlinePaths.push(DELETE_WALLET_SPEND_PATH);
-    const user = openWalletOf(holder().id);
-    const history = await screen.findByRole('list', { name: 'Spend History' });
-    await user.click(
-      within(history).getByRole('button', { name: 'Delete Wallet top-up by front desk' }),
-    );
-    await waitFor(() => expect(shown.bars).toEqual([{ kind: 'error', text: DELETE_FAILED_TEXT }]));
-    expect(shown.waits).toEqual(['Deleting...']);
-    expect(within(history).getByText('Wallet top-up by front desk')).toBeInTheDocument();
-  });
+  it.each([
+    ['deleted', true, [DELETED_TEXT, RECORDED_TEXT], false],
+    ['not deleted', false, [NOT_RECORDED_TEXT], true],
+    ['unknown', null, [heldText(deletionCheck(0, null, () => undefined))], true],
+  ] as const)(
+    'after a lost answer asks the history again: %s',
+    async (_case, deleted, texts, kept) => {
+      const shown = recordOverlays(true);
+      if (deleted) fakeCrm.scenario.lostAnswerPaths[DELETE_WALLET_SPEND_PATH] = 0;
+      else fakeCrm.scenario.offlinePaths.push(DELETE_WALLET_SPEND_PATH);
+      const user = openWalletOf(holder().id);
+      const history = await screen.findByRole('list', { name: 'Spend History' });
+      // The history cannot be read once the deletion is sent.
+      if (deleted === null) fakeCrm.scenario.failPaths[USER_SPEND_PATH] = 500;
+      await user.click(
+        within(history).getByRole('button', { name: 'Delete Wallet top-up by front desk' }),
+      );
+      await waitFor(() => expect(shown.bars.map((bar) => bar.text)).toEqual(texts));
+      expect(shown.waits).toEqual(['Deleting...']);
+      expect(fakeCrm.recorder.bodies(DELETE_WALLET_SPEND_PATH)).toHaveLength(1);
+      if (deleted === null) {
+        expect(screen.getByRole('status')).toHaveTextContent(DELETE_LOOK_TEXT);
+        expect(screen.getByText('Reload Spend History')).toBeInTheDocument();
+      } else {
+        await waitFor(() =>
+          expect(screen.queryByText('Wallet top-up by front desk') !== null).toBe(kept),
+        );
+      }
+    },
+  );
 
   it('sends nothing when the question is answered no', async () => {
     const shown = recordOverlays(false);

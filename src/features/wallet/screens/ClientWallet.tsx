@@ -5,7 +5,13 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, useBusy } from '@/ui/requests';
+import {
+  carriedOut,
+  HeldAction,
+  RequestFailure,
+  useUnsureAction,
+  type UnsureCheck,
+} from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { balanceText, spendText, spendTint, walletDayText } from '../amountTexts';
 import { ClientFamilyModel } from '../ClientFamilyModel';
@@ -23,6 +29,7 @@ export const DELETE_QUESTION_TEXT = 'Are you sure you want to delete this transa
 export const DELETED_TEXT = 'Transaction deleted successfully';
 export const DELETE_FAILED_TEXT = 'Failed to delete transaction';
 export const DELETING_TEXT = 'Deleting...';
+export const DELETE_LOOK_TEXT = 'Reload the spend history to check before deleting again';
 
 /** The only kind of entry staff may delete. */
 const DELETABLE_KIND = 11;
@@ -47,6 +54,32 @@ async function loadWallet(): Promise<WalletAnswers> {
 
 async function mayChangeWallet(): Promise<boolean> {
   return (await SavedPrefsPermissions.instance.getChangeWalletAmountPermission()) === true;
+}
+
+// The deletion of one entry, its id set when it is pressed.
+function deletionOf(entryId: number) {
+  WalletBalanceModel._walletSpendId = entryId;
+  return WalletBalanceModel.instance.deleteTransaction();
+}
+
+/**
+ * After a lost answer, the history of the member shown is read again: the entry the screen
+ * showed is gone (deleted) or still there (not deleted); no history cannot tell.
+ */
+export function deletionCheck(
+  entryId: number,
+  memberId: number | null,
+  reload: () => void,
+): UnsureCheck {
+  return {
+    recorded: async () => {
+      const history = await UserSpendModel.instance.getUserSpend(memberId);
+      if (history === null) return null;
+      return !history.data.some((row) => row.id === entryId);
+    },
+    whereToLook: DELETE_LOOK_TEXT,
+    look: { label: 'Reload Spend History', open: reload },
+  };
 }
 
 /** Only an https address is shown; anything else gets the built-in avatar. */
@@ -121,7 +154,7 @@ export function ClientWallet() {
   const [shownId, setShownId] = useState(UserSpendModel._userId);
   const [historyLoads, setHistoryLoads] = useState(0);
   const [history, setHistory] = useState<HistoryState>({ kind: 'loading' });
-  const deleting = useBusy();
+  const deleting = useUnsureAction();
 
   useEffect(() => {
     let current = true;
@@ -197,28 +230,19 @@ export function ClientWallet() {
       confirmText: 'Delete',
     });
     if (!confirmed) return;
-    const outcome = await deleting.run(
-      () => {
-        WalletBalanceModel._walletSpendId = entry.id;
-        return WalletBalanceModel.instance.deleteTransaction();
-      },
-      {
-        waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
-        report: false,
-      },
+    const outcome = await deleting.run(deletionOf(entry.id), {
+      waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
+      refusedText: DELETE_FAILED_TEXT,
+      doneText: DELETED_TEXT,
+      check: deletionCheck(entry.id, shownId, handleHistoryRetry),
+    });
+    if (!carriedOut(outcome)) return;
+    setHistory((before) =>
+      before.kind === 'ready'
+        ? { kind: 'ready', entries: before.entries.filter((row) => row.id !== entry.id) }
+        : before,
     );
-    if (outcome.status === 'skipped') return;
-    if (outcome.status === 'done' && outcome.value) {
-      CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
-      setHistory((before) =>
-        before.kind === 'ready'
-          ? { kind: 'ready', entries: before.entries.filter((row) => row.id !== entry.id) }
-          : before,
-      );
-      reloadAll();
-    } else {
-      CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
-    }
+    reloadAll();
   };
 
   const first = wallet?.balance?.data[0];
@@ -245,6 +269,7 @@ export function ClientWallet() {
         </section>
         <FamilyStrip family={wallet.family} shownId={shownId} onChoose={handleChoose} />
         <h2 className="wallet-history-title">Spend History</h2>
+        <HeldAction handle={deleting} />
         {history.kind === 'loading' && (
           <div className="wallet-centre">
             <IonSpinner aria-label="Loading spend history" />

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support/app';
+import { choose, openNewBill, snackBar } from './support/bills';
+
+const CREATE = '/crm/bills/createNew';
+const BILLS = '/crm/bills/getBills';
+const RECORDED = 'The server had recorded it.';
+const NOT_RECORDED = 'It was not recorded. You can send it again.';
+
+/** How many live bills of `userId` the fake CRM lists. */
+async function billsHeld(app: App, userId: number): Promise<number> {
+  return app.page.evaluate(
+    (id) =>
+      window.__fakeCrm?.db.billsList.bills.filter((row) => row.user_id === id && !row.is_deleted)
+        .length ?? -1,
+    userId,
+  );
+}
+
+// A paid one-member bill, as far as its bill split.
+async function toBillSplit(details: Locator, app: App): Promise<Locator> {
+  await choose(details, 'Type', 'Gym Membership');
+  await choose(details, 'Package', 'Gold Monthly (INR 2500.0)');
+  const card = details.getByLabel('Member card');
+  await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('3000.00');
+  await card.getByText('ADD PAYMENT').click();
+  await card.getByText('3000.00', { exact: true }).waitFor();
+  await details.getByText('SUBMIT').click();
+  const split = await app.waitForScreen('bill-split');
+  await split.getByText('Terms and Conditions').waitFor();
+  return split;
+}
+
+describe('a new bill whose answer was lost', { timeout: 60_000 }, () => {
+  it('is found among the member’s bills, goes on as created, and is made once', async () => {
+    const app = await openApp({ scenario: { lostAnswerPaths: { [CREATE]: 0 } } });
+    const { details, member } = await openNewBill(app);
+    const split = await toBillSplit(details, app);
+    const before = await billsHeld(app, member.id);
+    await split.getByText('Create Bill').dblclick();
+
+    // The kit notes what the server had, the bill split says it is made.
+    await Promise.all([
+      snackBar(app, RECORDED).waitFor(),
+      snackBar(app, 'Bill successfully created').waitFor(),
+    ]);
+    await app.waitForScreen('invoice-actions');
+    expect(await app.bodies(CREATE)).toHaveLength(1);
+    expect(await billsHeld(app, member.id)).toBe(before + 1);
+    // The member's bills, read before the send and after the lost answer.
+    const bodies = (await app.bodies(BILLS)) as Record<string, unknown>[];
+    expect(bodies.slice(-2).map((body) => body.userId)).toEqual([
+      String(member.id),
+      String(member.id),
+    ]);
+  });
+
+  it('refused by the gateway is not found, is free again, and the next press makes one', async () => {
+    const app = await openApp({ scenario: { failPaths: { [CREATE]: 500 } } });
+    const { details, member } = await openNewBill(app);
+    const split = await toBillSplit(details, app);
+    const before = await billsHeld(app, member.id);
+    await split.getByText('Create Bill').dblclick();
+
+    await snackBar(app, NOT_RECORDED).waitFor();
+    expect(await app.bodies(CREATE)).toHaveLength(1);
+    expect(await billsHeld(app, member.id)).toBe(before);
+    await app.page.evaluate((path) => {
+      if (window.__fakeCrm) delete window.__fakeCrm.scenario.failPaths[path];
+    }, CREATE);
+    await split.getByText('Create Bill').click();
+    await snackBar(app, 'Bill successfully created').waitFor();
+    await app.waitForScreen('invoice-actions');
+    expect(await app.bodies(CREATE)).toHaveLength(2);
+    expect(await billsHeld(app, member.id)).toBe(before + 1);
+  });
+});

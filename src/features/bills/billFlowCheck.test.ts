@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCrm } from '@mock/fakeCrm';
+import { DateTime } from '@/core/dates';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { hasScreenTarget, registerScreenTargets } from '@/core/navigation/screenTargets';
+import { resetSessionState } from '@/core/session/sessionReset';
+import { sendMoney } from '@/test/sendMoney';
+import type { UnsureCheck } from '@/ui/requests';
+import { BILLS_LOOK_TEXT, billFlowCheck } from './billFlowCheck';
+import { CreateMembershipBillModel } from './CreateMembershipBillModel';
+import { BILLS_PATH, MembershipBillModel } from './list';
+import { billScreens } from './routes';
+import { member, signedIn } from './testing';
+
+beforeEach(async () => {
+  resetSessionState();
+  await signedIn();
+});
+
+async function checkOf(userId: number): Promise<UnsureCheck> {
+  const check = billFlowCheck({ listedFor: userId, shownFor: userId });
+  if (typeof check !== 'function') throw new Error('a member has bills to count');
+  return check();
+}
+
+// A new bill of member 601, as the bill split sends it.
+function createBill() {
+  const model = CreateMembershipBillModel.instance;
+  model.setPackageId(501);
+  model.setCrmUserId(101);
+  model.setBillDate(DateTime.local(2025, 1, 9));
+  model.setAccessStartDate(DateTime.local(2025, 1, 9));
+  model.setAccessEndDate(DateTime.local(2025, 2, 8));
+  return sendMoney(
+    model.generateBill({
+      clientListFinal: [
+        member({
+          userId: 601,
+          amountPaying: 1500,
+          paymentDetail: [{ amountPaid: 1500, paymentMethod: 2, paymentNotes: '' }],
+        }),
+      ],
+      splitBetweenFinalList: [],
+      chosenTermsAndCondition: [11],
+    }),
+  );
+}
+
+describe('the check of a bill flow', () => {
+  it('finds a created bill among its member’s bills, counted before and after', async () => {
+    const check = await checkOf(601);
+    expect(await check.recorded()).toBe(false);
+    expect(await createBill()).toMatchObject({ status: 'done' });
+    expect(await check.recorded()).toBe(true);
+    expect(fakeCrm.recorder.bodies(BILLS_PATH).at(-1)).toEqual({
+      gymId: '11',
+      userId: '601',
+      showflag: 1,
+      crmUserId: 101,
+    });
+  });
+
+  it('cannot tell when the bills cannot be read after, nor without a member', async () => {
+    const check = await checkOf(5001);
+    fakeCrm.scenario.failPaths[BILLS_PATH] = 500;
+    expect(await check.recorded().catch(() => null)).toBeNull();
+    const none = billFlowCheck(null);
+    expect(typeof none === 'function' ? null : await none.recorded()).toBeNull();
+    expect(typeof none === 'function' ? null : none.whereToLook).toBe(BILLS_LOOK_TEXT);
+  });
+
+  it('opens the bills of the member it names', async () => {
+    if (!hasScreenTarget('MembershipBills')) registerScreenTargets(billScreens);
+    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
+    const { look } = await checkOf(5001);
+    look?.open();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(MembershipBillModel._clientId).toBe(5001);
+  });
+});
