@@ -1,12 +1,12 @@
 import { type FieldPlace } from './profileFields';
 import { optionalInt, optionalText, readDateTime, type JsonObject } from './readers';
 
-/** The keys of a weekly time slot (a package's hours, a staff member's working hours). */
-export type WeekSlotFields = {
+/** A weekly window: its times of day and the weekdays it applies on. */
+export type WeekWindow = {
   /** "HH:MM" or "HH:MM:SS". */
   readonly openTime: string | null;
   readonly closeTime: string | null;
-  /** 1 when the slot applies on that weekday; `day0` is Sunday. */
+  /** 1 when the slot applies on that weekday, else 0; `day0` is Sunday, `day6` Saturday. */
   readonly day0: number | null;
   readonly day1: number | null;
   readonly day2: number | null;
@@ -14,6 +14,10 @@ export type WeekSlotFields = {
   readonly day4: number | null;
   readonly day5: number | null;
   readonly day6: number | null;
+};
+
+/** The keys of a weekly time slot (a package's hours, a staff member's working hours). */
+export type WeekSlotFields = WeekWindow & {
   readonly isActive: number | null;
   /** ISO 8601, kept as it came. */
   readonly created: string;

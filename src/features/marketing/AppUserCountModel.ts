@@ -1,12 +1,6 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readObject,
-  readRecordsAt,
-  reportsSuccess,
-} from '@/core/json/readers';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { optionalInt, readRecordsAt, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 
 // The member app's user counts that the push notices show. They sit here, below the app users'
@@ -23,24 +17,17 @@ export type UserDataCount = {
   readonly wau: number | null;
 };
 
-export type AppUserCountDetail = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly UserDataCount[];
-};
+export type AppUserCountDetail = AnswerFrame<readonly UserDataCount[]>;
 
 export function appUserCountDetailFromJson(value: unknown): AppUserCountDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecordsAt(json.data, 'data', (row, at) => ({
+  return answerFrameFromJson(value, (data) =>
+    readRecordsAt(data, 'data', (row, at) => ({
       signup_users: optionalInt(row.signup_users, `${at}.signup_users`),
       dau: optionalInt(row.dau, `${at}.dau`),
       mau: optionalInt(row.mau, `${at}.mau`),
       wau: optionalInt(row.wau, `${at}.wau`),
     })),
-  };
+  );
 }
 
 /** The member app's user counts for the signed-in CRM user. */

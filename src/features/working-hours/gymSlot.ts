@@ -1,3 +1,4 @@
+import type { WeekWindow } from '@/core/json/weekSlotFields';
 import { decimalText, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { closesAfterOpening, slotTimeText, type SlotMap, type SlotTime } from './slotMap';
 
@@ -6,17 +7,7 @@ import { closesAfterOpening, slotTimeText, type SlotMap, type SlotTime } from '.
 // added in the editor carries its three counts as the texts typed, and puts its zone before the
 // slot type's name.
 
-export type GymSlot = {
-  readonly openTime: string | null;
-  readonly closeTime: string | null;
-  /** 1 when the window opens on that weekday, else 0; `day0` is Sunday. */
-  readonly day0: number | null;
-  readonly day1: number | null;
-  readonly day2: number | null;
-  readonly day3: number | null;
-  readonly day4: number | null;
-  readonly day5: number | null;
-  readonly day6: number | null;
+export type GymSlot = WeekWindow & {
   /** Minutes: an integer when loaded, the text typed ("0" for an empty field) when added. */
   readonly sessionDuration: number | string | null;
   readonly workoutDuration: number | string | null;

@@ -1,3 +1,4 @@
+import type { WeekWindow } from '@/core/json/weekSlotFields';
 import { decimalText, parseDoubleStrict } from '@/core/numbers';
 
 // One working-hour slot as the slot lists hold it and the saves send it. Keys are written in the
@@ -7,17 +8,7 @@ import { decimalText, parseDoubleStrict } from '@/core/numbers';
 /** A time of day: hour 0 to 23, minute 0 to 59. */
 export type SlotTime = { readonly hour: number; readonly minute: number };
 
-export type SlotMap = {
-  readonly openTime: string | null;
-  readonly closeTime: string | null;
-  /** 1 when the slot applies on that weekday, else 0; `day0` is Sunday, `day6` Saturday. */
-  readonly day0: number | null;
-  readonly day1: number | null;
-  readonly day2: number | null;
-  readonly day3: number | null;
-  readonly day4: number | null;
-  readonly day5: number | null;
-  readonly day6: number | null;
+export type SlotMap = WeekWindow & {
   /** Minutes; a branch slot typed in its editor keeps the typed digits as text. */
   readonly sessionDuration?: number | string | null;
   /** Branch slots: the workout within a session, minutes (as `sessionDuration`). */
