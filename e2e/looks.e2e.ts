@@ -276,19 +276,26 @@ describe('the looks of the set-up and the bill editor', () => {
       .getByRole('button', { name: 'Edit' })
       .click();
     const edit = await app.waitForScreen('edit-bill');
-    const [dial, contact] = await Promise.all([
-      edit.locator('.country-code-picker').boundingBox(),
-      edit
-        .locator('.text-field-with-label', { hasText: 'Contact Number*' })
-        .locator('.form-box')
-        .boundingBox(),
-    ]);
-    expect(dial).not.toBeNull();
-    expect(contact).not.toBeNull();
-    if (dial === null || contact === null) return;
+    // Both boxes are read in one frame: the page may still be sliding in.
+    const boxes = await edit.evaluate((page) => {
+      const dial = page.querySelector('.country-code-picker');
+      const field = [...page.querySelectorAll('.text-field-with-label')].find((element) =>
+        element.textContent?.includes('Contact Number*'),
+      );
+      const contact = field?.querySelector('.form-box');
+      if (!dial || !contact) return null;
+      const edges = (element: Element) => {
+        const { left, right, bottom } = element.getBoundingClientRect();
+        return { left, right, bottom };
+      };
+      return { dial: edges(dial), contact: edges(contact) };
+    });
+    expect(boxes).not.toBeNull();
+    if (boxes === null) return;
+    const { dial, contact } = boxes;
     // Their boxes end on one line, the dial code's left of the contact's.
-    expect(Math.abs(dial.y + dial.height - (contact.y + contact.height))).toBeLessThanOrEqual(4);
-    expect(dial.x + dial.width).toBeLessThan(contact.x);
+    expect(Math.abs(dial.bottom - contact.bottom)).toBeLessThanOrEqual(4);
+    expect(dial.right).toBeLessThan(contact.left);
     await app.close();
   });
 });
