@@ -130,6 +130,36 @@ export class App {
       .map((entry): unknown => (entry.body === null ? null : JSON.parse(entry.body)));
   }
 
+  /**
+   * The bodies sent to `path` once at least `count` of them have been recorded. A tap's request
+   * can still be on its way when the screen it leads to is already shown, so a test that reads
+   * what was sent waits for it here rather than reading the recorder once.
+   */
+  async sent(path: string, count = 1, timeout = 10_000): Promise<unknown[]> {
+    const until = Date.now() + timeout;
+    for (;;) {
+      const bodies = await this.bodies(path);
+      if (bodies.length >= count) return bodies;
+      if (Date.now() > until) {
+        throw new Error(`${count} request(s) to ${path} were awaited; ${bodies.length} were sent`);
+      }
+      await this.page.waitForTimeout(50);
+    }
+  }
+
+  /** The paths requested since this page load once `ready` holds for them (see `sent`). */
+  async pathsWhen(ready: (paths: string[]) => boolean, timeout = 10_000): Promise<string[]> {
+    const until = Date.now() + timeout;
+    for (;;) {
+      const paths = await this.paths();
+      if (ready(paths)) return paths;
+      if (Date.now() > until) {
+        throw new Error(`The requests awaited were not sent; sent: ${paths.join(', ')}`);
+      }
+      await this.page.waitForTimeout(50);
+    }
+  }
+
   /** The keys of each body sent to `path`, in the order they were sent. */
   async bodyKeys(path: string): Promise<string[][]> {
     return (await this.bodies(path)).map((body) =>
