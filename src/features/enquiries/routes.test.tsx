@@ -11,10 +11,14 @@ import { enquiryRoutes, enquiryScreens } from './routes';
 import { Enquiries } from './screens/lazy';
 import { signedIn } from './testing';
 
+// The list screen's module is loaded once, as the file is collected: its first import transforms
+// the screen's whole tree, seconds on a busy machine, which a per-test hook's time limit is not
+// meant to cover. The tests then render it at once, as the navigator does after its preload.
+await Enquiries.preload();
+
 beforeEach(async () => {
   resetSessionState();
   await signedIn();
-  await Enquiries.preload();
 });
 
 describe('the enquiry routes', () => {
