@@ -5,14 +5,54 @@ import { chooseBranch, logIn, OWNER } from './flows';
 /** Signs the owner in to Indiranagar and waits for the dashboard. */
 export async function ownerAtIndiranagar(app: App): Promise<void> {
   await logIn(app, OWNER.email);
+  // A tap on a page still sliding in can be lost, as on a slow phone.
+  await pageSettled(app);
   await chooseBranch(app, 'Indiranagar');
   await app.waitForScreen('dashboard-branch-owner');
+  await pageSettled(app);
 }
 
-/** Opens a drawer entry of the page with that id. */
+/**
+ * Opens a drawer entry of the page with that id and waits until the drawer has closed for the
+ * entry's page.
+ */
 export async function openFromDrawer(app: App, pageId: string, label: string): Promise<void> {
-  await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
-  await app.page.locator('ion-menu .drawer-item', { hasText: label }).first().click();
+  await app.waitForScreen(pageId);
+  await pageSettled(app);
+  const drawer = app.page.locator('ion-menu .navigation-drawer');
+  const shown = drawer.locator('.drawer-version');
+  // A tap on the menu button can still be lost on a loaded machine; a person taps again once
+  // no drawer has come, and only then (a second tap on an opening drawer would close it).
+  for (let attempt = 1; ; attempt += 1) {
+    if (!(await drawerOpening(app))) {
+      await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
+    }
+    try {
+      await shown.waitFor({ state: 'visible', timeout: 4_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  // The menu draws its entries over a few frames, and ignores taps while it slides.
+  await drawer.locator('.drawer-menu[aria-busy="false"]').waitFor();
+  await app.page.waitForFunction(async () => {
+    const menu = document.querySelector<HTMLIonMenuElement>('ion-menu:has(.navigation-drawer)');
+    return (
+      menu !== null && (await menu.isOpen()) && !(menu as { isAnimating?: boolean }).isAnimating
+    );
+  });
+  await drawer.locator('.drawer-item', { hasText: label }).first().click();
+  // The entry closes the drawer before its page slides in.
+  await shown.waitFor({ state: 'hidden' });
+}
+
+// Whether the navigation drawer is open or on its way.
+async function drawerOpening(app: App): Promise<boolean> {
+  return app.page.evaluate(() => {
+    const menu = document.querySelector('ion-menu:has(.navigation-drawer)');
+    return menu !== null && menu.classList.contains('show-menu');
+  });
 }
 
 /** The open bottom sheet or dialog (an IonModal). */
@@ -20,7 +60,19 @@ export function sheet(app: App): Locator {
   return app.page.locator('ion-modal.show-modal');
 }
 
-/** Picks a day in the open date picker and confirms it. */
+/**
+ * Waits until a page move has ended: only the top page of the stack shows (the page left is
+ * hidden or gone). What a screen asks for on its return has been asked by then.
+ */
+export async function pageSettled(app: App, timeout = 10_000): Promise<void> {
+  await app.page.waitForFunction(
+    () => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1,
+    null,
+    { timeout },
+  );
+}
+
+/** Picks a day in the open date picker, confirms it and waits until the picker has closed. */
 export async function pickDay(app: App, isoDay: string): Promise<void> {
   const [year, month, day] = isoDay.split('-').map(Number);
   const datetime = app.page.locator('ion-modal.show-modal ion-datetime');
@@ -35,12 +87,21 @@ export async function pickDay(app: App, isoDay: string): Promise<void> {
   // confirms what the calendar shows, so wait until it shows the picked day.
   await datetime
     .locator(`.calendar-day-active[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
-    .waitFor({ timeout: 5000 })
-    .catch(() => app.page.waitForTimeout(150));
-  await app.page
-    .locator('ion-modal.show-modal ion-datetime')
-    .getByRole('button', { name: 'Done' })
-    .click();
+    .first()
+    .waitFor({ state: 'attached' });
+  const done = datetime.getByRole('button', { name: 'Done' });
+  // A tap on the picker while it is still rising can be lost: tap again while it stays open.
+  for (let attempt = 1; ; attempt += 1) {
+    await done.click({ timeout: 5_000 }).catch((error: unknown) => {
+      if (attempt === 1) throw error;
+    });
+    try {
+      await datetime.waitFor({ state: 'hidden', timeout: 4_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /** Searches a term on the visible search page and waits for its sections. */
@@ -91,6 +152,8 @@ export async function liveMember(
 /** From the live list, finds the member by name with the search and opens its profile. */
 export async function openLiveProfile(app: App, name: string): Promise<Locator> {
   const clients = await app.waitForScreen('clients');
+  // A tap on a page still sliding in can be lost.
+  await pageSettled(app);
   await clients.getByRole('button', { name: 'Search' }).click();
   const page = await search(app, name);
   const live = page.getByRole('region', { name: 'Live Clients' });
