@@ -25,8 +25,24 @@ describe('client lists', () => {
     await list.getByRole('listitem').first().waitFor();
 
     // Scrolled to its end again and again: pages 2, 3 and 4 once each; the empty 4th ends it.
-    for (let round = 0; round < 6; round += 1) {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const scrollToEnd = () =>
+      list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const pageNos = async () =>
+      distinctRuns(((await app.bodies(LIST)) as ListBody[]).map((body) => body.pageNo));
+    const loadingMore = clients.getByLabel('Loading more clients');
+    for (const pageNo of [2, 3, 4]) {
+      // Scrolled again until the next page is asked for, then until its rows have come.
+      await expect
+        .poll(async () => {
+          await scrollToEnd();
+          return (await pageNos()).at(-1);
+        })
+        .toBe(pageNo);
+      await loadingMore.waitFor({ state: 'hidden' });
+    }
+    for (let round = 0; round < 2; round += 1) {
+      await scrollToEnd();
+      // Absence over time: a scroll past the empty page must ask for nothing more.
       await app.page.waitForTimeout(400);
     }
     await expect

@@ -9,6 +9,7 @@ import {
   scrollToEnd,
   slowDown,
   todaySent,
+  unanswered,
   type ListBody,
 } from './support/enquiries';
 import { setTicked } from './support/ticks';
@@ -23,9 +24,10 @@ async function lastBody(app: Awaited<ReturnType<typeof openApp>>): Promise<ListB
 describe('the Enquiries screen', () => {
   it('pages by scroll, and its view, dates, status and filters change the request', async () => {
     const app = await openApp();
+    const listAnswers = unanswered(app, ENQUIRY_LIST);
     const screen = await openEnquiries(app);
     const today = todaySent();
-    const first = (await app.bodies(ENQUIRY_LIST))[0];
+    const first = (await app.sent(ENQUIRY_LIST))[0];
     expect(Object.keys(first as object)).toEqual([
       'gymId',
       'crmUserId',
@@ -54,12 +56,23 @@ describe('the Enquiries screen', () => {
     await expect.poll(() => screen.getByLabel('From').first().textContent()).toBeTruthy();
 
     // Scrolled to its end again and again: page 2 once, then the empty page 3 ends the paging.
-    for (let round = 0; round < 5; round += 1) {
-      await scrollToEnd(screen);
-      await app.page.waitForTimeout(400);
-    }
     const pageNos = async () =>
       ((await app.bodies(ENQUIRY_LIST)) as ListBody[]).map((body) => body.pageNo);
+    for (const pageNo of [2, 3]) {
+      // Scrolled again until the next page is asked for, then until its rows have come.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(screen);
+          return (await pageNos()).at(-1);
+        })
+        .toBe(pageNo);
+      await expect.poll(() => listAnswers()).toBe(0);
+    }
+    for (let round = 0; round < 2; round += 1) {
+      await scrollToEnd(screen);
+      // Absence over time: a scroll past the empty page must ask for nothing more.
+      await app.page.waitForTimeout(400);
+    }
     await expect.poll(async () => distinctRuns(await pageNos())).toEqual([1, 2, 3]);
     const pages = await pageNos();
     expect(pages.filter((page) => page === 2)).toHaveLength(1);
@@ -115,6 +128,7 @@ describe('the Enquiries screen', () => {
 
   it('never shows the rows of a page a restart superseded', async () => {
     const app = await openApp();
+    const listAnswers = unanswered(app, ENQUIRY_LIST);
     const screen = await openEnquiries(app);
     await expect.poll(() => countLine(screen).textContent()).toBe('Pending Enquiries : 50');
     // Page 2 is slow; the status changes while it is on its way.
@@ -127,7 +141,9 @@ describe('the Enquiries screen', () => {
       .toBe(2);
     await screen.getByLabel('Enquiry Type').selectOption({ label: 'Dead' });
     await slowDown(app, ENQUIRY_LIST, null);
-    await app.page.waitForTimeout(2000);
+    // The superseded page's answer comes back too before the list is looked at.
+    await expect.poll(async () => (await lastBody(app)).status).toBe(3);
+    await expect.poll(() => listAnswers()).toBe(0);
     await expect
       .poll(async () =>
         distinctRuns(
@@ -142,8 +158,7 @@ describe('the Enquiries screen', () => {
         [2, 1],
         [1, 3],
       ]);
-    const count = (await countLine(screen).textContent()) ?? '';
-    expect(count).toMatch(/^Dead Enquiries : \d+$/);
+    await expect.poll(() => countLine(screen).textContent()).toMatch(/^Dead Enquiries : \d+$/);
     const marks = await screen.locator('.enquiry-card-marks').allTextContents();
     expect(marks.length).toBeGreaterThan(0);
     expect(marks.every((text) => text.includes('Dead'))).toBe(true);

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import type { App } from './app';
 import { openFromDrawer, ownerAtIndiranagar } from './clients';
 
@@ -36,6 +36,24 @@ export async function slowDown(app: App, path: string, ms: number | null): Promi
     },
     { path, ms },
   );
+}
+
+/**
+ * From now on, counts the page's requests to `path` still waiting for their answer; returns the
+ * count as it stands at each call.
+ */
+export function unanswered(app: App, path: string): () => number {
+  let open = 0;
+  const mine = (request: Request) => new URL(request.url()).pathname.endsWith(path);
+  const ended = (request: Request) => {
+    if (mine(request)) open -= 1;
+  };
+  app.page.on('request', (request) => {
+    if (mine(request)) open += 1;
+  });
+  app.page.on('requestfinished', ended);
+  app.page.on('requestfailed', ended);
+  return () => open;
 }
 
 /** Scrolls the enquiry list to its end. */
