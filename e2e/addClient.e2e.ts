@@ -28,7 +28,7 @@ describe('add client', () => {
     await form.getByRole('button', { name: 'Add Client' }).click();
     await app.page.getByText('Member successfully added').waitFor();
 
-    const [member] = (await app.bodies('/app/user/prefered')) as Array<Record<string, unknown>>;
+    const [member] = (await app.sent('/app/user/prefered')) as Array<Record<string, unknown>>;
     expect(member).toMatchObject({
       name: 'Nandini Rao',
       email: 'nandini.rao@mail.demo.invalid',

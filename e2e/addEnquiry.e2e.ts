@@ -138,7 +138,7 @@ describe('adding an enquiry', () => {
     const before = (await app.bodies(ENQUIRY_LIST)).length;
     await step.getByRole('button', { name: 'Create Enquiry' }).click();
     await app.waitForScreen('enquiries');
-    const [inserted] = (await app.bodies(ENQUIRY_INSERT)) as Record<string, unknown>[];
+    const [inserted] = (await app.sent(ENQUIRY_INSERT)) as Record<string, unknown>[];
     expect(Object.keys(inserted ?? {})).toEqual([
       'gymId',
       'name',
@@ -191,7 +191,9 @@ describe('adding an enquiry', () => {
     // The Enquiries screen is the only page left, its list loaded again from page 1.
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
     await expect.poll(async () => (await app.bodies(ENQUIRY_LIST)).length).toBeGreaterThan(before);
-    expect(((await app.bodies(ENQUIRY_LIST)).at(-1) as { pageNo: number }).pageNo).toBe(1);
+    await expect
+      .poll(async () => ((await app.bodies(ENQUIRY_LIST)).at(-1) as { pageNo: number }).pageNo)
+      .toBe(1);
     expect(app.errors).toEqual([]);
   }, 90_000);
 });

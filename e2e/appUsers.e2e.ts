@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { ownerAtIndiranagar, pickDay } from './support/clients';
+import { ownerAtIndiranagar, pageSettled, pickDay } from './support/clients';
 import { openShortcut } from './support/flows';
 
 const LIST = '/crm/ownerUserCount/getDauWauMauUserList';
@@ -102,7 +102,7 @@ describe('member-app users', () => {
       await signup.getByText('New Signup').waitFor();
       expect(await signup.getByRole('button', { name: 'Enquiry Details' }).count()).toBe(0);
       await signup.getByRole('button', { name: 'Call', exact: true }).click();
-      expect(await app.openedLinks()).toEqual(['tel:+919845100000']);
+      await expect.poll(() => app.openedLinks()).toEqual(['tel:+919845100000']);
       await signup.getByRole('button', { name: 'Add Enquiry' }).click();
       await app.waitForScreen('add-enquiry');
       await app.screen('add-enquiry').getByRole('button', { name: 'Back' }).click();
@@ -125,11 +125,11 @@ describe('member-app users', () => {
       await expect
         .poll(async () => (await app.bodies('/gym/dashboard/getMemberListWithFilter')).at(-1))
         .toEqual({ gymId: 11, userId: 5603, isMember: 1, customerType: 'Specific User Id' });
-      await app.screen('client-info-card').getByRole('button', { name: 'Back' }).click();
-
       // Coming back asks for nothing: the same rows stay.
       const asked = (await app.bodies(LIST)).length;
+      await app.screen('client-info-card').getByRole('button', { name: 'Back' }).click();
       await app.waitForScreen('app-users');
+      await pageSettled(app);
       await screen.getByText('Neha App3').waitFor();
       await expect.poll(async () => (await app.bodies(LIST)).length).toBe(asked);
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { ownerAtIndiranagar } from './support/clients';
+import { ownerAtIndiranagar, pageSettled } from './support/clients';
 import { failPath, openDrawer, pressSystemBack, openDrawerSection } from './support/flows';
 
 const SEND = '/notifications/sendBySmsTemplateId';
@@ -48,9 +48,9 @@ describe('bulk SMS', () => {
     await form.getByLabel('Value of {date}').fill('x'.repeat(40));
     expect(await form.getByLabel('Value of {date}').inputValue()).toHaveLength(30);
     await form.getByLabel('Value of {date}').fill('5 March');
-    expect(await form.getByTestId('message-preview').textContent()).toBe(
-      'Hi {Ravi} enjoy {discount} off all packages till {5 March}',
-    );
+    await expect
+      .poll(() => form.getByTestId('message-preview').textContent())
+      .toBe('Hi {Ravi} enjoy {discount} off all packages till {5 March}');
     await form.getByRole('button', { name: 'Submit' }).click();
 
     const groups = await app.waitForScreen('sms-groups');
@@ -87,7 +87,10 @@ describe('bulk SMS', () => {
 
     // Back on the templates goes home with nothing beneath.
     await groups.getByRole('button', { name: 'Back' }).click();
-    await (await app.waitForScreen('edit-message')).getByRole('button', { name: 'Back' }).click();
+    const message = await app.waitForScreen('edit-message');
+    // A tap on a page still sliding back can be lost.
+    await pageSettled(app);
+    await message.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('bulk-sms-template');
     await pressSystemBack(app);
     await app.waitForScreen('dashboard-branch-owner');

@@ -102,7 +102,7 @@ describe('call logs', () => {
     list = await app.waitForScreen('client-call-logs');
     await list.getByText('Happy with the trainers').waitFor();
     await expect.poll(() => stackSize(app)).toBe(before - 1);
-    const [general] = (await app.bodies(INSERT)) as Record<string, unknown>[];
+    const [general] = (await app.sent(INSERT)) as Record<string, unknown>[];
     expect(Object.keys(general ?? {})).toEqual(INSERT_KEYS);
     expect(general).toMatchObject({
       gymId: 11,
@@ -139,7 +139,7 @@ describe('call logs', () => {
     await snackBar(app, 'Success').waitFor();
     history = await app.waitForScreen('call-log-detail', 15_000);
     await history.getByText('Agreed to renew next week').waitFor();
-    const added = ((await app.bodies(INSERT)) as Record<string, unknown>[])[1];
+    const added = ((await app.sent(INSERT, 2)) as Record<string, unknown>[])[1];
     expect(added).toMatchObject({ toUserId: 5001, subject: 'Renewal Call' });
     expect(app.errors).toEqual([]);
   }, 90_000);
@@ -160,14 +160,14 @@ describe('call logs', () => {
     await history.getByText('Promised the balance on Monday').waitFor();
     await history.getByText('Will pay the rest at the weekend').waitFor();
     await history.getByText('ramesh.iyer@mail.demo.invalid').waitFor();
-    const [body] = (await app.bodies(INSERT)) as Record<string, unknown>[];
+    const [body] = (await app.sent(INSERT)) as Record<string, unknown>[];
     expect(body).toMatchObject({
       toUserId: 6001,
       subject: 'Pending Payment Call',
       comment: 'Promised the balance on Monday',
     });
     await history.getByRole('button', { name: 'Call', exact: true }).click();
-    expect(await app.openedLinks()).toEqual(['tel:9845012345']);
+    await expect.poll(() => app.openedLinks()).toEqual(['tel:9845012345']);
     // The form closed itself and the pending list: back goes to the dashboard.
     await history.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('dashboard-branch-owner');

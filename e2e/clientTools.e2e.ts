@@ -32,7 +32,7 @@ describe('client profile tools', () => {
     await dropdown.selectOption({ label: other });
     await screen.getByRole('button', { name: 'Change Trainer' }).click();
     await app.page.getByText('Trainer changed successfully').waitFor();
-    const [body] = await app.bodies('/trainer/change');
+    const [body] = await app.sent('/trainer/change');
     expect(body).toMatchObject({ gymId: 11, userId: member.id, oldTrainerId: member.trainer_id });
     expect(Object.keys(body as object)).toEqual([
       'gymId',
@@ -58,7 +58,7 @@ describe('client profile tools', () => {
     await sheet(app).getByRole('button', { name: 'Freeze Account' }).click();
     await sheet(app).getByRole('button', { name: 'Freeze', exact: true }).click();
     await app.page.getByText('Account frozen successfully').waitFor();
-    const [frozen] = (await app.bodies('/crmUser/freezeAccount')) as Array<Record<string, string>>;
+    const [frozen] = (await app.sent('/crmUser/freezeAccount')) as Array<Record<string, string>>;
     expect(Object.keys(frozen ?? {})).toEqual([
       'userId',
       'gymId',
@@ -143,7 +143,7 @@ describe('client KYC documents and details', () => {
       await add.getByRole('img', { name: 'Picked document' }).waitFor();
       await add.getByRole('button', { name: 'Upload image' }).click();
       await app.page.getByText('image uploaded successfully').waitFor();
-      const [upload] = (await app.bodies('/gym/insertGymPhotos')) as Array<Record<string, unknown>>;
+      const [upload] = (await app.sent('/gym/insertGymPhotos')) as Array<Record<string, unknown>>;
       expect(Object.keys(upload ?? {})).toEqual(['gymId', 'gymPhoto', 'imageType']);
       expect(upload).toMatchObject({ gymId: member.id, imageType: 5 });
       expect(upload?.gymPhoto).toBe(readFileSync(FIXTURE).toString('base64'));
@@ -187,7 +187,7 @@ describe('client KYC documents and details', () => {
       await display.fill('Renamed Member');
       await edit.getByRole('button', { name: 'Update' }).click();
       await app.page.getByText('Detail Updated').waitFor();
-      const [update] = await app.bodies('/user/update');
+      const [update] = await app.sent('/user/update');
       expect(Object.keys(update as object)).toEqual([
         'email',
         'system_name',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
+import { pageSettled } from './support/clients';
 import { ENQUIRY_INSERT, ENQUIRY_UPDATE, openEnquiries, toast } from './support/enquiries';
 
 const USER_CHECK = '/user/check';
@@ -11,6 +12,7 @@ type Lead = { name: string; contact: string; email?: string };
 /** From the Enquiries screen: a new lead's basic details and "Next". */
 async function startLead(app: App, lead: Lead): Promise<Locator> {
   const list = await app.waitForScreen('enquiries');
+  await pageSettled(app);
   await list.getByRole('button', { name: 'Add enquiry' }).click();
   const form = await app.waitForScreen('add-enquiry');
   await form.getByLabel('Full Name*', { exact: true }).fill(lead.name);
@@ -40,6 +42,8 @@ async function backToEnquiries(app: App): Promise<void> {
   for (let step = 0; step < 5; step += 1) {
     const current = await app.currentScreenId();
     if (current === 'enquiries') return;
+    // A tap on a page still sliding back can be lost.
+    await pageSettled(app);
     await app.screen(current).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => app.currentScreenId()).not.toBe(current);
   }

@@ -2,7 +2,13 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { openFromDrawer, ownerAtIndiranagar, pickDay, memberName } from './support/clients';
+import {
+  memberName,
+  openFromDrawer,
+  ownerAtIndiranagar,
+  pageSettled,
+  pickDay,
+} from './support/clients';
 import { pressSystemBack } from './support/flows';
 
 const LEADS = '/gym/enquiry/getGymEnquiryFollowupsFilterNew';
@@ -78,10 +84,14 @@ describe('follow-ups', () => {
 
       // The four actions of a lead's card: its form, and the dialogs, whose save reloads this list.
       const lead = summary.getByRole('button', { name: /^Lead / }).first();
+      const beforeForm = (await app.sent(LEADS)).length;
       await lead.getByRole('button', { name: 'Add Response' }).click();
       await app.waitForScreen('edit-follow-up-details');
+      await pageSettled(app);
       await app.screen('edit-follow-up-details').getByRole('button', { name: 'Back' }).click();
       await app.waitForScreen('follow-up-summary');
+      // Back from the lead's form the list is asked for again, once the page has slid in.
+      await app.sent(LEADS, beforeForm + 1);
       const dialog = app.page.locator('ion-modal.response-dialog');
       for (const action of ['Create Bill', 'Start Trial']) {
         await lead.getByRole('button', { name: action }).click();

@@ -30,7 +30,7 @@ describe('the IVR leads', () => {
         return (await lastPick()).map((body) => body.pageNo);
       })
       .toEqual([1, 2, 3, 4]);
-    expect(await calls.getByRole('listitem').count()).toBe(5);
+    await expect.poll(() => calls.getByRole('listitem').count()).toBe(5);
     expect((await lastPick())[0]).toEqual({
       newServiceProviderId: 1,
       gymId: 11,

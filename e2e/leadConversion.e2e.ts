@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
+import { pageSettled } from './support/clients';
 import { ENQUIRY_UPDATE, openEnquiries, toast } from './support/enquiries';
 
 const USER_CHECK = '/user/check';
@@ -70,6 +71,8 @@ async function backToEnquiries(app: App): Promise<Locator> {
       await screen.getByRole('list', { name: 'Enquiries' }).getByRole('listitem').first().waitFor();
       return screen;
     }
+    // A tap on a page still sliding back can be lost.
+    await pageSettled(app);
     await app.screen(current).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => app.currentScreenId()).not.toBe(current);
   }
@@ -200,6 +203,8 @@ describe('finding leads', () => {
     const opened = await app.waitForScreen('edit-enquiry');
     await opened.getByText('Returning Member').first().waitFor();
     await opened.getByRole('button', { name: 'Back' }).click();
+    await app.waitForScreen('previous-enquiries');
+    await pageSettled(app);
     await previous.getByRole('button', { name: 'Back' }).click();
 
     await sheet.getByRole('button', { name: 'See Live Clients' }).click();
@@ -208,6 +213,8 @@ describe('finding leads', () => {
     await live.getByText(both.member).first().click();
     await app.waitForScreen('client-profile');
     await app.screen('client-profile').getByRole('button', { name: 'Back' }).click();
+    await app.waitForScreen('enquiry-client-profiles');
+    await pageSettled(app);
     await live.getByRole('button', { name: 'Back' }).click();
 
     await sheet.getByRole('button', { name: 'See Previous Clients' }).click();

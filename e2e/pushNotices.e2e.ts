@@ -9,7 +9,7 @@ import {
   openDrawer,
   openDrawerSection,
 } from './support/flows';
-import { pickDay } from './support/clients';
+import { pageSettled, pickDay } from './support/clients';
 import { answerQuestion, pickTime, stackDepth, toast } from './support/trainers';
 
 const LIST = '/notifications/getGlobalNotification';
@@ -126,16 +126,21 @@ describe('push notices', () => {
       '10-Apr-2024',
       '10-Apr-2024',
     ]);
+    // Today's history has come back empty.
+    await app.sent(HISTORY);
+    await history.getByRole('button', { name: 'From' }).waitFor();
     expect(await history.getByTestId('history-notice').count()).toBe(0);
 
     await history.getByRole('button', { name: 'From' }).click();
     await pickDay(app, '2024-03-05');
     await history.getByTestId('history-notice').first().waitFor();
-    expect(await history.getByTestId('history-notice').allTextContents()).toEqual([
-      expect.stringContaining('Delivery Time: 5-Mar-2024  9:5'),
-      expect.stringContaining('Delivery Time: 10-Mar-2024  18:30'),
-      expect.stringContaining('Delivery Time: 2-Apr-2024  6:0'),
-    ]);
+    await expect
+      .poll(() => history.getByTestId('history-notice').allTextContents())
+      .toEqual([
+        expect.stringContaining('Delivery Time: 5-Mar-2024  9:5'),
+        expect.stringContaining('Delivery Time: 10-Mar-2024  18:30'),
+        expect.stringContaining('Delivery Time: 2-Apr-2024  6:0'),
+      ]);
     await expect
       .poll(() => app.bodies(HISTORY))
       .toEqual([
@@ -144,11 +149,10 @@ describe('push notices', () => {
       ]);
 
     await history.getByRole('button', { name: 'Back' }).click();
-    await (
-      await app.waitForScreen('global-notification')
-    )
-      .getByRole('button', { name: 'Notification history' })
-      .click();
+    const back = await app.waitForScreen('global-notification');
+    // A tap on a page still sliding back can be lost.
+    await pageSettled(app);
+    await back.getByRole('button', { name: 'Notification history' }).click();
     history = await app.waitForScreen('app-notification-history');
     await history.getByTestId('history-notice').first().waitFor();
     expect(await history.locator('.push-when ion-button').first().textContent()).toBe('5-Mar-2024');

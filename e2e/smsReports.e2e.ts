@@ -38,7 +38,7 @@ describe('SMS reports', () => {
       '10-Mar-2024',
       '11-Mar-2024',
     ]);
-    expect(await reports.getByTestId('sms-report').count()).toBe(7);
+    await expect.poll(() => reports.getByTestId('sms-report').count()).toBe(7);
     const first = reports.getByTestId('sms-report').first();
     expect(await first.locator('p').allTextContents()).toEqual([
       'ID: 507Date: 10-3-2024',
@@ -53,7 +53,7 @@ describe('SMS reports', () => {
     await pickDay(app, '2024-03-05');
     // Three pages fill the screen; the fourth waits for the list to be scrolled to its end.
     await expect.poll(async () => (await app.bodies(REPORTS)).length).toBe(6);
-    expect(await reports.getByTestId('sms-report').count()).toBe(13);
+    await expect.poll(() => reports.getByTestId('sms-report').count()).toBe(13);
     await reports.locator('.sms-report-end').scrollIntoViewIfNeeded();
     await expect.poll(async () => (await app.bodies(REPORTS)).length).toBe(7);
     await reports.locator('.sms-report-end').waitFor({ state: 'detached' });

@@ -10,6 +10,7 @@ import {
   toast,
   type ListBody,
 } from './support/enquiries';
+import { pageSettled } from './support/clients';
 import { answerQuestion, swipeLeft } from './support/trainers';
 
 const HISTORY = '/gym/enquiry/getUserDetails';
@@ -68,7 +69,7 @@ describe('working a lead', () => {
     await form.getByRole('button', { name: 'Add Followup' }).click();
     await toast(app, 'Followup added');
     await expect.poll(() => app.currentScreenId(), { timeout: 10_000 }).toBe('enquiries');
-    const [update] = (await app.bodies(ENQUIRY_UPDATE)) as Array<Record<string, unknown>>;
+    const [update] = (await app.sent(ENQUIRY_UPDATE)) as Array<Record<string, unknown>>;
     expect(Object.keys(update ?? {})).toEqual([
       'enquiryId',
       'name',
@@ -113,7 +114,7 @@ describe('working a lead', () => {
     await toast(app, 'Followup added');
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });
     expect(await app.currentScreenId()).toBe('enquiries');
-    const dead = ((await app.bodies(ENQUIRY_UPDATE)) as Array<Record<string, unknown>>)[1];
+    const dead = ((await app.sent(ENQUIRY_UPDATE, 2)) as Array<Record<string, unknown>>)[1];
     expect(dead).toMatchObject({ status: 3, enquirySource: 1 });
 
     // The detail page: its history (Retry asks again) and its contact buttons.
@@ -153,9 +154,9 @@ describe('working a lead', () => {
     await toast(app, 'Followup added');
     await expect.poll(() => app.currentScreenId(), { timeout: 10_000 }).toBe('enquiries');
     await dialog.waitFor({ state: 'detached' });
-    expect(((await app.bodies(ENQUIRY_UPDATE)) as Array<Record<string, unknown>>)[2]).toMatchObject(
-      { enquiryId: opened.id, status: 3 },
-    );
+    expect(
+      ((await app.sent(ENQUIRY_UPDATE, 3)) as Array<Record<string, unknown>>)[2],
+    ).toMatchObject({ enquiryId: opened.id, status: 3 });
     expect(app.errors.filter((line) => !line.includes(`status of 500`))).toEqual([]);
   }, 120_000);
 
@@ -204,7 +205,7 @@ describe('working a lead', () => {
     await expect.poll(() => app.currentScreenId(), { timeout: 10_000 }).toBe('enquiries');
     const fresh = await app.waitForScreen('enquiries');
     // The fresh list slides in; a swipe waits until it stands still.
-    await app.page.waitForTimeout(800);
+    await pageSettled(app);
     expect(await fresh.getByRole('button', { name: 'Back' }).count()).toBe(0);
     await expect
       .poll(() => app.bodies(ENQUIRY_UPDATE))
@@ -264,7 +265,7 @@ describe('working a lead', () => {
     const [first] = await firstNames(screen, 1);
     if (!first) throw new Error('no lead');
     // The list slides in; a swipe waits until it stands still.
-    await app.page.waitForTimeout(800);
+    await pageSettled(app);
     await swipeLeft(app, rowOf(screen, first));
     await toast(app, 'You are not authorized to delete Enquiry');
     await rowOf(screen, first).locator('.enquiry-card-marks').click();
