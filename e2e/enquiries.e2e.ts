@@ -97,6 +97,7 @@ describe('the Enquiries screen', () => {
     await expect.poll(() => screen.getByLabel('Enquiry Type').inputValue()).not.toBe('');
 
     // The filter drawer: ticks change nothing until APPLY.
+    await expect.poll(() => listAnswers()).toBe(0);
     const before = (await app.bodies(ENQUIRY_LIST)).length;
     await screen.getByRole('button', { name: 'Filter' }).click();
     const drawer = app.page.locator('ion-menu .filter-drawer');

@@ -19,12 +19,16 @@ const DELETE = '/notifications/deleteGlobalNotification';
 async function openNotices(options: OpenOptions = {}): Promise<{ app: App; list: Locator }> {
   const app = await openApp(options);
   await logIn(app, OWNER.email);
+  // Taps on a page still sliding in can be lost.
+  await pageSettled(app);
   await chooseBranch(app, 'Indiranagar');
   await app.waitForScreen('dashboard-branch-owner');
+  await pageSettled(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Marketing & App Controls');
   await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
   const settings = await app.waitForScreen('app-settings');
+  await pageSettled(app);
   await settings.getByText('App notification', { exact: true }).click();
   const list = await app.waitForScreen('global-notification');
   await list.getByTestId('push-notice').first().waitFor();
