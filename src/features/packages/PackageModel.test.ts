@@ -7,13 +7,13 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { noAnswerCases } from '@/test/fixtures';
 import { PackageBodyError } from './packageBody';
+import { PackageModel } from './PackageModel';
 import {
   DELETE_PACKAGE_PATH,
   INSERT_PACKAGE_PATH,
   PACKAGES_PATH,
-  PackageModel,
   UPDATE_PACKAGE_PATH,
-} from './PackageModel';
+} from './packageRequests';
 import { DEFAULT_IMAGES_PATH, PackTypeImageModel } from './PackTypeImageModel';
 
 const model = PackageModel.instance;

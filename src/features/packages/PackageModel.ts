@@ -1,21 +1,19 @@
-import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { isJsonObject } from '@/core/json/readers';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { packageDetailsModelFromJson, type PackageDetailsModel } from './records';
 import {
-  addPackageBody,
-  updatePackageBody,
+  packageBodyValues,
   type PackageBodyValues,
   type PackageDiscountEntry,
   type PackageSlot,
 } from './packageBody';
+import {
+  filteredPackages,
+  oneTimeFilteredPackages,
+  sendNewPackage,
+  sendPackageRemoval,
+  sendPackageUpdate,
+} from './packageRequests';
+import type { PackageDetailsModel } from './records';
 import { staticsRestorer } from './staticState';
-
-export const PACKAGES_PATH = '/gym/packages/get';
-export const INSERT_PACKAGE_PATH = '/gym/packages/insert';
-export const UPDATE_PACKAGE_PATH = '/gym/packages/update';
-export const DELETE_PACKAGE_PATH = '/gym/packages/delete';
 
 /** A payment-detail row of the bill being made. */
 export type PaymentNotesRow = {
@@ -30,18 +28,6 @@ export type PickedPicture = { readonly blob: Blob };
 
 function blankNotesRow(): PaymentNotesRow {
   return { paymentNotes: '', bankName: '', transactionId: '', chequeNumber: '' };
-}
-
-// 1 for true, 2 for false, 0 for anything else (absent included).
-function addCode(answer: unknown): 0 | 1 | 2 {
-  const success = isJsonObject(answer) ? answer.success : undefined;
-  if (success === true) return 1;
-  if (success === false) return 2;
-  return 0;
-}
-
-function successCode(answer: unknown): 1 | 2 {
-  return isJsonObject(answer) && answer.success === true ? 1 : 2;
 }
 
 /**
@@ -367,120 +353,40 @@ export class PackageModel {
 
   /** The values the add and update bodies are built from, as the statics hold them now. */
   static bodyValues(): PackageBodyValues {
-    const m = PackageModel;
-    return {
-      _packageId: m._packageId,
-      _packId: m._packId,
-      _packName: m._packName,
-      _currencyCode: m._currencyCode,
-      _packFees: m._packFees,
-      _originalFees: m._originalFees,
-      _gymSessions: m._gymSessions,
-      _groupSessions: m._groupSessions,
-      _ptSessions: m._ptSessions,
-      _nutritionSessions: m._nutritionSessions,
-      _ptDays: m._ptDays,
-      _groupDays: m._groupDays,
-      _nutritionDays: m._nutritionDays,
-      _noOfMembers: m._noOfMembers,
-      _taxInclusive: m._taxInclusive,
-      _taxPercentage: m._taxPercentage,
-      _isVisible: m._isVisible,
-      _packageDiscount: m._packageDiscount,
-      _trainerLevel: m._trainerLevel,
-      _packageHours: m._packageHours,
-      _packageDescription: m._packageDescription,
-      _imageFetchedUrl: m._imageFetchedUrl,
-      _imageUrl: m._imageUrl,
-      _isTrial: m._isTrial,
-      _isFeatured: m._isFeatured,
-      _isUpdateFeatured: m._isUpdateFeatured,
-      _sessionCost: m._sessionCost,
-      _allowedPendingPaymentDays: m._allowedPendingPaymentDays,
-      _allowedPendingPaymentTimes: m._allowedPendingPaymentTimes,
-      _isUserModifyDate: m._isUserModifyDate,
-      _joiningFeeName: m._joiningFeeName,
-      _joiningFee: m._joiningFee,
-      _paymentType: m._paymentType,
-      _paymentTypeCycle: m._paymentTypeCycle,
-      _paymentDate: m._paymentDate,
-      _graceDays: m._graceDays,
-      _latePaymentFee: m._latePaymentFee,
-      _contractFrequency: m._contractFrequency,
-      _contractFrequencyName: m._contractFrequencyName,
-      _contractPeriod: m._contractPeriod,
-      _paymentPreference: m._paymentPreference,
-      _contractIntervalCount: m._contractIntervalCount,
-      _trialDays: m._trialDays,
-      _facilityIds: m._facilityIds,
-    };
-  }
-
-  // A list answer counts only when the server says success with the message "ok".
-  private async fetchList(body: Record<string, unknown>): Promise<PackageDetailsModel | null> {
-    const answer = await apiAnswer(PACKAGES_PATH, JSON.stringify(body));
-    if (!isJsonObject(answer) || answer.success !== true || answer.message !== 'ok') return null;
-    return packageDetailsModelFromJson(answer);
+    return packageBodyValues(PackageModel);
   }
 
   /** The branch's packages under the trial and one-time filters; a success clears the trial filter. */
-  async getPackages(): Promise<PackageDetailsModel | null> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const details = await this.fetchList({
-      gymId,
-      isTrial: PackageModel._getIsTrial,
-      isOneTimePackage: PackageModel._isOneTimePackage,
-    });
-    if (details !== null) PackageModel._getIsTrial = null;
-    return details;
+  getPackages(): Promise<PackageDetailsModel | null> {
+    return filteredPackages(PackageModel, {});
   }
 
   /** As `getPackages`, for the packages a membership may be transferred with. */
-  async getTransferPackages(): Promise<PackageDetailsModel | null> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const details = await this.fetchList({
-      gymId,
-      isTrial: PackageModel._getIsTrial,
-      isOneTimePackage: PackageModel._isOneTimePackage,
-      isTransfer: 1,
-    });
-    if (details !== null) PackageModel._getIsTrial = null;
-    return details;
+  getTransferPackages(): Promise<PackageDetailsModel | null> {
+    return filteredPackages(PackageModel, { isTransfer: 1 });
   }
 
   /** The branch's packages under the one-time filter alone; no filter is changed. */
-  async getPackagesAll(): Promise<PackageDetailsModel | null> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    return this.fetchList({ gymId, isOneTimePackage: PackageModel._isOneTimePackage });
+  getPackagesAll(): Promise<PackageDetailsModel | null> {
+    return oneTimeFilteredPackages(PackageModel);
   }
 
   /**
    * Sends the package being added. Resolves 1 on success, 2 when the server refuses, 0 when its
    * answer says neither; rejects when the gateway gives no answer or a duration is missing.
    */
-  async addPackage(): Promise<0 | 1 | 2> {
-    if (PackageModel._imageFile === null) {
-      PackageModel._imageFetchedUrl = PackageModel._defaultImageUrl ?? '';
-    }
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = addPackageBody(PackageModel.bodyValues(), gymId);
-    return addCode(await apiAnswer(INSERT_PACKAGE_PATH, JSON.stringify(body)));
+  addPackage(): Promise<0 | 1 | 2> {
+    return sendNewPackage(PackageModel);
   }
 
   /** Sends the package being edited: 1 on success, 2 otherwise. */
-  async updatePackage(): Promise<1 | 2> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    if (PackageModel._imageFile === null) {
-      PackageModel._imageFetchedUrl = PackageModel._defaultImageUrl ?? PackageModel._imageUrl;
-    }
-    const body = updatePackageBody(PackageModel.bodyValues(), gymId);
-    return successCode(await apiAnswer(UPDATE_PACKAGE_PATH, JSON.stringify(body)));
+  updatePackage(): Promise<1 | 2> {
+    return sendPackageUpdate(PackageModel);
   }
 
   /** Deletes the package `_packageId`: 1 on success, 2 otherwise. */
-  async removePackage(): Promise<1 | 2> {
-    const body = { packageId: PackageModel._packageId };
-    return successCode(await apiAnswer(DELETE_PACKAGE_PATH, JSON.stringify(body)));
+  removePackage(): Promise<1 | 2> {
+    return sendPackageRemoval(PackageModel._packageId);
   }
 }
 

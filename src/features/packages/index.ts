@@ -1,14 +1,12 @@
 // The package catalogue: the package record and model every area reads packages through.
 
+export { PackageModel, type PaymentNotesRow, type PickedPicture } from './PackageModel';
 export {
   DELETE_PACKAGE_PATH,
   INSERT_PACKAGE_PATH,
   PACKAGES_PATH,
-  PackageModel,
   UPDATE_PACKAGE_PATH,
-  type PaymentNotesRow,
-  type PickedPicture,
-} from './PackageModel';
+} from './packageRequests';
 export {
   gymPackageDetailFromJson,
   gymPackageDetailToJson,

@@ -72,6 +72,63 @@ export type PackageBodyValues = {
   readonly _facilityIds: readonly number[];
 };
 
+// Every key of the values, so that a value added to the type must be added here too.
+const BODY_VALUE_KEYS = {
+  _packageId: true,
+  _packId: true,
+  _packName: true,
+  _currencyCode: true,
+  _packFees: true,
+  _originalFees: true,
+  _gymSessions: true,
+  _groupSessions: true,
+  _ptSessions: true,
+  _nutritionSessions: true,
+  _ptDays: true,
+  _groupDays: true,
+  _nutritionDays: true,
+  _noOfMembers: true,
+  _taxInclusive: true,
+  _taxPercentage: true,
+  _isVisible: true,
+  _packageDiscount: true,
+  _trainerLevel: true,
+  _packageHours: true,
+  _packageDescription: true,
+  _imageFetchedUrl: true,
+  _imageUrl: true,
+  _isTrial: true,
+  _isFeatured: true,
+  _isUpdateFeatured: true,
+  _sessionCost: true,
+  _allowedPendingPaymentDays: true,
+  _allowedPendingPaymentTimes: true,
+  _isUserModifyDate: true,
+  _joiningFeeName: true,
+  _joiningFee: true,
+  _paymentType: true,
+  _paymentTypeCycle: true,
+  _paymentDate: true,
+  _graceDays: true,
+  _latePaymentFee: true,
+  _contractFrequency: true,
+  _contractFrequencyName: true,
+  _contractPeriod: true,
+  _paymentPreference: true,
+  _contractIntervalCount: true,
+  _trialDays: true,
+  _facilityIds: true,
+} satisfies Record<keyof PackageBodyValues, true>;
+
+/** The values out of `source` (the model's statics), under the same names. */
+export function packageBodyValues(source: PackageBodyValues): PackageBodyValues {
+  const values: Record<string, unknown> = {};
+  for (const key of Object.keys(BODY_VALUE_KEYS)) {
+    values[key] = source[key as keyof PackageBodyValues];
+  }
+  return values as PackageBodyValues;
+}
+
 /** A package the model cannot send: a value the server needs is missing. */
 export class PackageBodyError extends Error {
   override name = 'PackageBodyError';

@@ -4,7 +4,8 @@ import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { openAddForm } from './editorOpening';
 import type { PackageFormTexts } from './packageForm';
-import { INSERT_PACKAGE_PATH, PackageModel, UPDATE_PACKAGE_PATH } from './PackageModel';
+import { PackageModel } from './PackageModel';
+import { INSERT_PACKAGE_PATH, UPDATE_PACKAGE_PATH } from './packageRequests';
 import { PACKAGE_IMAGE_UPLOAD_PATH, savePackage, type PackageSaveUi } from './savePackage';
 import { usePlatformFormData } from '@/test/platformFormData';
 
