@@ -8,18 +8,18 @@ import {
 } from '@/core/json/readers';
 import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
-  bodyFieldsFromJson,
-  bodyFieldsToJson,
+  namedBodyFieldsFromJson,
+  namedBodyFieldsToJson,
   requiredInt,
   requiredText,
   rows,
-  type BodyFields,
+  type NamedBodyFields,
 } from './readKit';
 
 /** One member who takes online personal training with a trainer. */
 export type OnlineMemberRecord = {
   readonly id: number | null;
-} & BodyFields & {
+} & NamedBodyFields & {
     readonly fitnessLevel: number | null;
     /** Empty, null or "sample.png" when the member has no picture. */
     readonly profilePic: string | null;
@@ -33,7 +33,7 @@ export type OnlineMemberDetail = AnswerFrame<readonly OnlineMemberRecord[]>;
 function onlineMemberFromJson(json: JsonObject): OnlineMemberRecord {
   return {
     id: optionalInt(json.id, 'id'),
-    ...bodyFieldsFromJson(json),
+    ...namedBodyFieldsFromJson(json),
     fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
     profilePic: optionalText(json.profile_pic, 'profile_pic'),
     created: optionalInt(json.created, 'created'),
@@ -48,7 +48,7 @@ export function onlineMemberDetailFromJson(value: unknown): OnlineMemberDetail {
 export function onlineMemberRecordToJson(row: OnlineMemberRecord): Record<string, unknown> {
   return {
     id: row.id,
-    ...bodyFieldsToJson(row),
+    ...namedBodyFieldsToJson(row),
     fitness_level: row.fitnessLevel,
     profile_pic: row.profilePic,
     created: row.created,

@@ -7,7 +7,12 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
-import type { ProfileFields } from '@/core/json/profileFields';
+import {
+  bodyFieldsFromJson,
+  bodyFieldsToJson,
+  type BodyFields,
+  type ProfileFields,
+} from '@/core/json/profileFields';
 
 // Readers the trainer answers share beside the core kit.
 
@@ -36,54 +41,24 @@ export function rows<T>(value: unknown, field: string, read: (json: JsonObject) 
   );
 }
 
-/** The contact and body keys a person row of these answers carries after its id. */
-export type BodyFields = Pick<
-  ProfileFields,
-  | 'email'
-  | 'name'
-  | 'gender'
-  | 'contactNo'
-  | 'countryCode'
-  | 'dobYear'
-  | 'dobMonth'
-  | 'dobDay'
-  | 'height'
-  | 'weight'
->;
+/** The name keys and the body keys a person row of these answers carries after its id. */
+export type NamedBodyFields = Pick<ProfileFields, 'email' | 'name'> & BodyFields;
 
-export function bodyFieldsFromJson(json: JsonObject): BodyFields {
+export function namedBodyFieldsFromJson(json: JsonObject): NamedBodyFields {
   return {
     email: optionalText(json.email, 'email'),
     name: optionalText(json.name, 'name'),
-    gender: optionalInt(json.gender, 'gender'),
-    contactNo: optionalInt(json.contact_no, 'contact_no'),
-    countryCode: optionalInt(json.country_code, 'country_code'),
-    dobYear: optionalInt(json.dob_year, 'dob_year'),
-    dobMonth: optionalInt(json.dob_month, 'dob_month'),
-    dobDay: optionalInt(json.dob_day, 'dob_day'),
-    height: optionalInt(json.height, 'height'),
-    weight: optionalInt(json.weight, 'weight'),
+    ...bodyFieldsFromJson(json),
   };
 }
 
 /** The same keys under the server's names, in its order. */
-export function bodyFieldsToJson(row: BodyFields): Record<string, unknown> {
-  return {
-    email: row.email,
-    name: row.name,
-    gender: row.gender,
-    contact_no: row.contactNo,
-    country_code: row.countryCode,
-    dob_year: row.dobYear,
-    dob_month: row.dobMonth,
-    dob_day: row.dobDay,
-    height: row.height,
-    weight: row.weight,
-  };
+export function namedBodyFieldsToJson(row: NamedBodyFields): Record<string, unknown> {
+  return { email: row.email, name: row.name, ...bodyFieldsToJson(row) };
 }
 
 /** What a trainer row of any list opens with: its id, contact and body, level and picture. */
-export type TrainerHeadFields = { readonly id: number | null } & BodyFields & {
+export type TrainerHeadFields = { readonly id: number | null } & NamedBodyFields & {
     readonly description: string | null;
     /** The trainer level (the `key_value` of a "Trainer Level" row). */
     readonly fitnessLevel: number | null;
@@ -93,7 +68,7 @@ export type TrainerHeadFields = { readonly id: number | null } & BodyFields & {
 export function trainerHeadFieldsFromJson(json: JsonObject): TrainerHeadFields {
   return {
     id: optionalInt(json.id, 'id'),
-    ...bodyFieldsFromJson(json),
+    ...namedBodyFieldsFromJson(json),
     description: optionalText(json.description, 'description'),
     fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
     profilePic: optionalText(json.profile_pic, 'profile_pic'),
@@ -104,7 +79,7 @@ export function trainerHeadFieldsFromJson(json: JsonObject): TrainerHeadFields {
 export function trainerHeadFieldsToJson(row: TrainerHeadFields): Record<string, unknown> {
   return {
     id: row.id,
-    ...bodyFieldsToJson(row),
+    ...namedBodyFieldsToJson(row),
     description: row.description,
     fitness_level: row.fitnessLevel,
     profile_pic: row.profilePic,

@@ -7,7 +7,12 @@ import {
   type JsonObject,
 } from '@/core/json/readers';
 import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
-import { bodyFieldsFromJson, bodyFieldsToJson, rows, type BodyFields } from './readKit';
+import {
+  namedBodyFieldsFromJson,
+  namedBodyFieldsToJson,
+  rows,
+  type NamedBodyFields,
+} from './readKit';
 
 /** One client of a trainer, in brief (the count answer). */
 export type TrainerClientSummaryRecord = {
@@ -29,7 +34,7 @@ export type NumberOfClientForTrainerDetail = {
 /** One client of a trainer's client list. */
 export type TrainerClientRecord = {
   readonly id: number | null;
-} & BodyFields & {
+} & NamedBodyFields & {
     readonly fitnessLevel: number | null;
     /** Empty or null when the client has no picture. */
     readonly profilePic: string | null;
@@ -83,7 +88,7 @@ export function numberOfClientForTrainerDetailToJson(
 function trainerClientFromJson(json: JsonObject): TrainerClientRecord {
   return {
     id: optionalInt(json.id, 'id'),
-    ...bodyFieldsFromJson(json),
+    ...namedBodyFieldsFromJson(json),
     fitnessLevel: optionalInt(json.fitness_level, 'fitness_level'),
     profilePic: optionalText(json.profile_pic, 'profile_pic'),
     gymId: optionalInt(json.gym_id, 'gym_id'),
@@ -99,7 +104,7 @@ export function clientListForTrainerDetailFromJson(value: unknown): ClientListFo
 export function trainerClientRecordToJson(row: TrainerClientRecord): Record<string, unknown> {
   return {
     id: row.id,
-    ...bodyFieldsToJson(row),
+    ...namedBodyFieldsToJson(row),
     fitness_level: row.fitnessLevel,
     profile_pic: row.profilePic,
     gym_id: row.gymId,
