@@ -10,7 +10,7 @@ import {
 } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { envelopeFromJson } from './smsRecords';
+import { envelopeFromJson, type MarketingAnswer } from './marketingAnswer';
 
 export const SMS_REPORTS_PATH = '/reporting/getSmsReports';
 export const SMS_REPORT_PAGE_SIZE = 5;
@@ -40,11 +40,7 @@ export type SmsReportRecord = {
   readonly updated: number | null;
 };
 
-export type SmsReportDetail = {
-  readonly success: boolean;
-  readonly message: string;
-  readonly data: readonly SmsReportRecord[];
-};
+export type SmsReportDetail = MarketingAnswer<readonly SmsReportRecord[]>;
 
 export function smsReportRecordFromJson(json: JsonObject, field = 'data[]'): SmsReportRecord {
   const f = (key: string) => `${field}.${key}`;

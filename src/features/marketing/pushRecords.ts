@@ -1,6 +1,6 @@
 import { parseDateTime, type DateTime } from '@/core/dates';
 import { optionalText, readInt, readRecords, readText, type JsonObject } from '@/core/json/readers';
-import { envelopeFromJson } from './smsRecords';
+import { envelopeFromJson, type MarketingAnswer } from './marketingAnswer';
 
 /** One push notice scheduled for the member app's users. */
 export type GlobalNotificationRecord = {
@@ -17,11 +17,7 @@ export type GlobalNotificationRecord = {
   readonly updated: string | null;
 };
 
-export type GlobalNotificationDetail = {
-  readonly success: boolean;
-  readonly message: string;
-  readonly data: readonly GlobalNotificationRecord[];
-};
+export type GlobalNotificationDetail = MarketingAnswer<readonly GlobalNotificationRecord[]>;
 
 function recordFromJson(json: JsonObject): GlobalNotificationRecord {
   const time = optionalText(json.notification_time, 'notification_time');

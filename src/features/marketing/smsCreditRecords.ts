@@ -10,7 +10,7 @@ import {
   readText,
   type JsonObject,
 } from '@/core/json/readers';
-import { envelopeFromJson } from './smsRecords';
+import { envelopeFromJson, type MarketingAnswer } from './marketingAnswer';
 
 /** One SMS credit package the seller offers; its price follows from the four figures. */
 export type SmsPackageRecord = {
@@ -30,11 +30,7 @@ export type SmsPackageRecord = {
   readonly created: string;
 };
 
-export type SmsPackageDetails = {
-  readonly success: boolean;
-  readonly message: string;
-  readonly data: readonly SmsPackageRecord[];
-};
+export type SmsPackageDetails = MarketingAnswer<readonly SmsPackageRecord[]>;
 
 export function smsPackageRecordFromJson(json: JsonObject, field = 'data[]'): SmsPackageRecord {
   const f = (key: string) => `${field}.${key}`;
@@ -95,11 +91,7 @@ export type SmsBillRecord = {
   readonly payment_gateway_charges: number | null;
 };
 
-export type SmsDetail = {
-  readonly success: boolean;
-  readonly message: string;
-  readonly data: readonly SmsBillRecord[];
-};
+export type SmsDetail = MarketingAnswer<readonly SmsBillRecord[]>;
 
 export function smsBillRecordFromJson(json: JsonObject, field = 'data[]'): SmsBillRecord {
   const f = (key: string) => `${field}.${key}`;

@@ -1,7 +1,5 @@
 import {
   optionalText,
-  parseJsonText,
-  readBool,
   readDate,
   readDateTime,
   readInt,
@@ -12,6 +10,7 @@ import {
   type JsonObject,
 } from '@/core/json/readers';
 import type { DateTime } from '@/core/dates';
+import { envelopeFromJson, type MarketingAnswer } from './marketingAnswer';
 
 /** One SMS template of the server, its variables in braces. */
 export type SmsTemplateRecord = {
@@ -32,11 +31,7 @@ export type SmsTemplateRecord = {
   readonly replacement_variables: string;
 };
 
-export type BulkSmsTemplateDetail = {
-  readonly success: boolean;
-  readonly message: string;
-  readonly data: readonly SmsTemplateRecord[];
-};
+export type BulkSmsTemplateDetail = MarketingAnswer<readonly SmsTemplateRecord[]>;
 
 /** One client group; both bulk senders send its id. */
 export type ClientGroupRecord = {
@@ -48,11 +43,7 @@ export type ClientGroupRecord = {
   readonly custome_type_name: string;
 };
 
-export type SmsGroupDetail = {
-  readonly success: boolean;
-  readonly message: string;
-  readonly data: readonly ClientGroupRecord[];
-};
+export type SmsGroupDetail = MarketingAnswer<readonly ClientGroupRecord[]>;
 export type EmailGroupDetail = SmsGroupDetail;
 
 /** An SMS balance with its expiry. */
@@ -66,28 +57,7 @@ export type SmsBalanceRecord = {
   readonly reason: string;
 };
 
-export type SmsLeftCount = {
-  readonly success: boolean;
-  readonly message: string;
-  readonly data: SmsBalanceRecord;
-};
-
-/** Reads an answer (its text or its decoded JSON) as `success`, `message` and its `data`. */
-export function envelopeFromJson<T>(
-  answer: unknown,
-  what: string,
-  readData: (data: unknown) => T,
-): { readonly success: boolean; readonly message: string; readonly data: T } {
-  const json = readObject(
-    typeof answer === 'string' ? parseJsonText(answer, what) : answer,
-    'answer',
-  );
-  return {
-    success: readBool(json.success, 'success'),
-    message: readText(json.message, 'message'),
-    data: readData(json.data),
-  };
-}
+export type SmsLeftCount = MarketingAnswer<SmsBalanceRecord>;
 
 export function smsTemplateRecordFromJson(json: JsonObject, field = 'data[]'): SmsTemplateRecord {
   const f = (key: string) => `${field}.${key}`;
