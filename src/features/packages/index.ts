@@ -18,16 +18,18 @@ export {
   gymPackageHourToJson,
   gymPackageStripeIdFromJson,
   gymPackageStripeIdToJson,
-  packageDetailsFromJson,
-  packageDetailsModelFromJson,
-  packageDetailsModelToJson,
-  packageRecordFromJson,
-  packageRecordToJson,
   type GymPackageDetail,
   type GymPackageDiscount,
   type GymPackageFacility,
   type GymPackageHour,
   type GymPackageStripeId,
+} from './packageRows';
+export {
+  packageDetailsFromJson,
+  packageDetailsModelFromJson,
+  packageDetailsModelToJson,
+  packageRecordFromJson,
+  packageRecordToJson,
   type PackageDetailsModel,
   type PackageRecord,
 } from './records';

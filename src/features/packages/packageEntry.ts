@@ -4,8 +4,8 @@ import type {
   GymPackageDiscount,
   GymPackageFacility,
   GymPackageHour,
-  PackageRecord,
-} from './records';
+} from './packageRows';
+import type { PackageRecord } from './records';
 
 /** What the package list files under a type name and the card and the edit action read. */
 export type PackageEntry = {

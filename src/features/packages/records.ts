@@ -30,27 +30,9 @@ import {
   type GymPackageFacility,
 } from './packageRows';
 
-// The package row of /gym/packages/get and its nested rows. Every area reads packages through
-// these readers. A required member that is missing, or any member of the wrong JSON kind, fails
+// The package row of /gym/packages/get (its nested rows are read in packageRows). Every area
+// reads packages through these readers. A required member that is missing, or any member of the wrong JSON kind, fails
 // the whole answer; the readers repair nothing.
-
-export {
-  gymPackageHourFromJson,
-  gymPackageHourToJson,
-  gymPackageDiscountFromJson,
-  gymPackageDiscountToJson,
-  gymPackageDetailFromJson,
-  gymPackageDetailToJson,
-  gymPackageStripeIdFromJson,
-  gymPackageStripeIdToJson,
-  gymPackageFacilityFromJson,
-  gymPackageFacilityToJson,
-  type GymPackageHour,
-  type GymPackageDiscount,
-  type GymPackageDetail,
-  type GymPackageStripeId,
-  type GymPackageFacility,
-} from './packageRows';
 
 /** One membership package of a branch. */
 export type PackageRecord = {
