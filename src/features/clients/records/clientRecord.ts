@@ -10,9 +10,9 @@ import {
 } from '@/core/json/readers';
 import type { AnswerFrame } from '@/core/json/answerFrame';
 import {
-  bodyFieldsToJson,
   decimalFromText,
   personFieldsFromJson,
+  personFieldsToJson,
   readRecords,
   type PersonFields,
 } from './readKit';
@@ -148,17 +148,11 @@ export function clientRecordFromJson(value: unknown): ClientRecord {
 
 /** Writes the record back under the server's keys, in the reader's order; never a password. */
 export function clientRecordToJson(record: ClientRecord): Record<string, unknown> {
+  // The person keys lead, less the system name, which this list writes near its end.
+  const person = personFieldsToJson(record);
+  delete person.system_name;
   return {
-    id: record.id,
-    email: record.email,
-    name: record.name,
-    ...bodyFieldsToJson(record),
-    fitness_level: record.fitnessLevel,
-    profile_pic: record.profilePic,
-    is_mob_verified: record.isMobVerified,
-    is_email_verified: record.isEmailVerified,
-    created: record.created,
-    updated: record.updated,
+    ...person,
     isPtMember: record.isPtMember,
     amount_spent: record.amountSpent,
     pending_amount: record.pendingAmount,
