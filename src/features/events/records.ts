@@ -18,6 +18,19 @@ import {
 // Every key of these rows is read by name: a missing one leaves the field null, one of the
 // wrong kind fails the answer. The writers give the keys back in the order the server uses.
 
+/** The seat counts an event and each of its tickets carry; each may be null. */
+export type SeatFields = {
+  readonly max_allowed: number | null;
+  readonly booked: number | null;
+  readonly available: number | null;
+};
+
+// Reads the seat counts of the row at `field`; a bad one fails the read, named under it.
+function seatFieldsFromJson(json: JsonObject, field: string): SeatFields {
+  const int = (key: string) => optionalInt(json[key], `${field}.${key}`);
+  return { max_allowed: int('max_allowed'), booked: int('booked'), available: int('available') };
+}
+
 /** One event as the list request returns it; times are whole seconds since 1970 (UTC). */
 export type EventRecord = {
   readonly eventId: number | null;
@@ -31,13 +44,11 @@ export type EventRecord = {
   readonly is_paid: number | null;
   readonly start_time: number | null;
   readonly end_time: number | null;
-  readonly max_allowed: number | null;
-  readonly booked: number | null;
-  readonly available: number | null;
-  readonly is_active: number | null;
-  readonly media_type: number | null;
-  readonly media_url: string | null;
-};
+} & SeatFields & {
+    readonly is_active: number | null;
+    readonly media_type: number | null;
+    readonly media_url: string | null;
+  };
 
 export type EventsDetail = AnswerFrame<readonly EventRecord[]>;
 
@@ -48,13 +59,11 @@ export type TicketRecord = {
   readonly ticket_type: number | null;
   readonly ticket_name: string | null;
   readonly num_members: number | null;
-  readonly max_allowed: number | null;
-  readonly booked: number | null;
-  readonly available: number | null;
-  readonly price: number | null;
-  readonly start_from: number | null;
-  readonly end_at: number | null;
-};
+} & SeatFields & {
+    readonly price: number | null;
+    readonly start_from: number | null;
+    readonly end_at: number | null;
+  };
 
 export type TicketDetailData = AnswerFrame<readonly TicketRecord[]>;
 
@@ -97,9 +106,7 @@ export function eventRecordFromJson(value: unknown, field = 'data[]'): EventReco
     is_paid: int('is_paid'),
     start_time: int('start_time'),
     end_time: int('end_time'),
-    max_allowed: int('max_allowed'),
-    booked: int('booked'),
-    available: int('available'),
+    ...seatFieldsFromJson(json, field),
     is_active: int('is_active'),
     media_type: int('media_type'),
     media_url: text('media_url'),
@@ -115,9 +122,7 @@ export function ticketRecordFromJson(value: unknown, field = 'data[]'): TicketRe
     ticket_type: int('ticket_type'),
     ticket_name: optionalText(json.ticket_name, `${field}.ticket_name`),
     num_members: int('num_members'),
-    max_allowed: int('max_allowed'),
-    booked: int('booked'),
-    available: int('available'),
+    ...seatFieldsFromJson(json, field),
     price: int('price'),
     start_from: int('start_from'),
     end_at: int('end_at'),
