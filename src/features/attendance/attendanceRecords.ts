@@ -10,19 +10,13 @@ import {
   readText,
   type JsonObject,
 } from '@/core/json/readers';
+import { staffCardFieldsFromJson, type StaffCardFields } from '@/core/json/staffCardFields';
 
 /** One person the attendance picker offers. */
 export type AttendanceUserRecord = {
   readonly user_id: number | null;
   readonly user_type: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly gender: number | null;
-  readonly country_code: number | null;
-  readonly contact_no: number | null;
-  readonly profile_pic: string | null;
-  readonly designation: string | null;
-};
+} & StaffCardFields;
 
 export type AttendanceUsersDetail = {
   readonly success: boolean;
@@ -34,13 +28,7 @@ function attendanceUserFromJson(json: JsonObject): AttendanceUserRecord {
   return {
     user_id: optionalInt(json.user_id, 'user_id'),
     user_type: optionalInt(json.user_type, 'user_type'),
-    email: optionalText(json.email, 'email'),
-    name: optionalText(json.name, 'name'),
-    gender: optionalInt(json.gender, 'gender'),
-    country_code: optionalInt(json.country_code, 'country_code'),
-    contact_no: optionalInt(json.contact_no, 'contact_no'),
-    profile_pic: optionalText(json.profile_pic, 'profile_pic'),
-    designation: optionalText(json.designation, 'designation'),
+    ...staffCardFieldsFromJson(json),
   };
 }
 

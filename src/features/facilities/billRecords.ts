@@ -11,6 +11,7 @@ import {
   type JsonObject,
 } from '@/core/json/readers';
 import { profileFieldsFromJson, type ProfileFields } from '@/core/json/profileFields';
+import { staffCardFieldsFromJson, type StaffCardFields } from '@/core/json/staffCardFields';
 
 // The facility bills read back from the server: the branch's bill history and, by bill id, a
 // bill's members, coaches and payments. Whole-number keys must hold JSON integers (a fraction
@@ -71,18 +72,13 @@ export type BillCoach = {
   readonly isActive: number | null;
   readonly created: string;
   readonly updated: string;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly gender: number | null;
-  readonly countryCode: number | null;
-  readonly contactNo: number | null;
-  readonly profilePic: string | null;
-  readonly designation: string | null;
-  readonly roleName: string | null;
-};
+} & StaffCardFields & {
+    readonly roleName: string | null;
+  };
 
 export function billCoachFromJson(value: unknown, field = 'bill_coaches[]'): BillCoach {
-  const { int, text, date } = readersOf(readObject(value, field), field);
+  const json = readObject(value, field);
+  const { int, text, date } = readersOf(json, field);
   return {
     id: int('id'),
     billId: int('bill_id'),
@@ -91,13 +87,7 @@ export function billCoachFromJson(value: unknown, field = 'bill_coaches[]'): Bil
     isActive: int('is_active'),
     created: date('created'),
     updated: date('updated'),
-    email: text('email'),
-    name: text('name'),
-    gender: int('gender'),
-    countryCode: int('country_code'),
-    contactNo: int('contact_no'),
-    profilePic: text('profile_pic'),
-    designation: text('designation'),
+    ...staffCardFieldsFromJson(json, (key) => `${field}.${key}`),
     roleName: text('role_name'),
   };
 }

@@ -109,10 +109,10 @@ function UserGroup({
                     <IonIcon icon={mailOutline} aria-hidden="true" /> {user.email}
                   </span>
                 )}
-                {user.contact_no !== null && (
+                {user.contactNo !== null && (
                   <span className="attendance-user-line">
-                    <IonIcon icon={callOutline} aria-hidden="true" /> {user.country_code}-
-                    {user.contact_no}
+                    <IonIcon icon={callOutline} aria-hidden="true" /> {user.countryCode}-
+                    {user.contactNo}
                   </span>
                 )}
               </span>
