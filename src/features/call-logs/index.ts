@@ -58,5 +58,13 @@ export {
   type CallLogRecord,
   type ClientCallLogDetail,
 } from './records';
+export {
+  callOutcomeFieldsFromJson,
+  callOutcomeFieldsToJson,
+  callPartyFieldsFromJson,
+  callPartyFieldsToJson,
+  type CallOutcomeFields,
+  type CallPartyFields,
+} from './callLogFields';
 export { clientCallLogsTool } from './routes';
 export { AddClientCallLog, CallLogDetail, ClientCallLogs } from './screens/lazy';

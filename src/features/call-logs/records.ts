@@ -10,40 +10,34 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import {
+  callOutcomeFieldsFromJson,
+  callPartyFieldsFromJson,
+  callPartyFieldsToJson,
+  type CallOutcomeFields,
+  type CallPartyFields,
+} from './callLogFields';
 
 // A client's call logs as the server sends them: the list of a client's logs, and the history
 // of one client and subject.
 
 /** One stored call log of a client's list. */
-export type CallLogRecord = {
-  readonly id: number | null;
-  readonly gymId: number | null;
-  readonly fromUserType: number | null;
-  readonly fromUserId: number | null;
-  readonly toUserType: number | null;
-  readonly toUserId: number | null;
-  readonly subject: string | null;
+export type CallLogRecord = CallPartyFields & {
   readonly callerName: string | null;
   readonly statusText: string | null;
   readonly typeText: string | null;
-  readonly comment: string | null;
-  /** 1 yes, 2 no, 3 not reachable. */
-  readonly didCommunicate: number | null;
-  /** 1 hot, 2 warm, 3 cold, 4 expected. */
-  readonly type: number | null;
-  /** 4 open, 5 closed. */
-  readonly status: number | null;
-  readonly callDate: DateTime | null;
-  readonly expectedDate: DateTime | null;
-  readonly expectedValue: number | null;
-  readonly nextCallDate: DateTime | null;
-  readonly nextCallTime: string | null;
-  readonly isActive: number | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly contactNo: number | null;
-  readonly isMember: number | null;
-};
+} & CallOutcomeFields & {
+    readonly callDate: DateTime | null;
+    readonly expectedDate: DateTime | null;
+    readonly expectedValue: number | null;
+    readonly nextCallDate: DateTime | null;
+    readonly nextCallTime: string | null;
+    readonly isActive: number | null;
+    readonly email: string | null;
+    readonly name: string | null;
+    readonly contactNo: number | null;
+    readonly isMember: number | null;
+  };
 
 export type ClientCallLogDetail = {
   readonly success: boolean;
@@ -71,20 +65,11 @@ export type CallLogHistoryDetail = {
 
 export function callLogRecordFromJson(json: JsonObject): CallLogRecord {
   return {
-    id: optionalInt(json.id, 'id'),
-    gymId: optionalInt(json.gym_id, 'gym_id'),
-    fromUserType: optionalInt(json.from_user_type, 'from_user_type'),
-    fromUserId: optionalInt(json.from_user_id, 'from_user_id'),
-    toUserType: optionalInt(json.to_user_type, 'to_user_type'),
-    toUserId: optionalInt(json.to_user_id, 'to_user_id'),
-    subject: optionalText(json.subject, 'subject'),
+    ...callPartyFieldsFromJson(json),
     callerName: optionalText(json.caller_name, 'caller_name'),
     statusText: optionalText(json.status_text, 'status_text'),
     typeText: optionalText(json.type_text, 'type_text'),
-    comment: optionalText(json.comment, 'comment'),
-    didCommunicate: optionalInt(json.did_communicate, 'did_communicate'),
-    type: optionalInt(json.type, 'type'),
-    status: optionalInt(json.status, 'status'),
+    ...callOutcomeFieldsFromJson(json),
     callDate: optionalDate(json.call_date, 'call_date'),
     expectedDate: optionalDate(json.expected_date, 'expected_date'),
     expectedValue: decimalFromText(json.expected_value),
@@ -131,13 +116,7 @@ const communicatedWord = (code: number | null) => (code === 1 ? 'Yes' : 'No');
 /** A list row back to JSON under its keys (no screen sends one). */
 export function callLogRecordToJson(record: CallLogRecord): Record<string, unknown> {
   return {
-    id: record.id,
-    gym_id: record.gymId,
-    from_user_type: record.fromUserType,
-    from_user_id: record.fromUserId,
-    to_user_type: record.toUserType,
-    to_user_id: record.toUserId,
-    subject: record.subject,
+    ...callPartyFieldsToJson(record),
     caller_name: record.callerName,
     status_text: record.statusText,
     type_text: record.typeText,

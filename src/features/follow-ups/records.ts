@@ -9,6 +9,14 @@ import {
 } from '@/core/json/readers';
 import { mapInSlices } from '@/core/json/mapInSlices';
 import {
+  callOutcomeFieldsFromJson,
+  callOutcomeFieldsToJson,
+  callPartyFieldsFromJson,
+  callPartyFieldsToJson,
+  type CallOutcomeFields,
+  type CallPartyFields,
+} from '@/features/call-logs';
+import {
   enquiryLeadFieldsFromJson,
   enquiryLeadFieldsToJson,
   enquiryOutcomeFieldsFromJson,
@@ -26,38 +34,26 @@ import {
 // leads whose follow-up is due. Dates stay the ISO 8601 text the server sent, checked as read.
 
 /** One client call to-do: a logged call whose next call falls in the range. */
-export type ClientTodoRecord = {
-  readonly id: number | null;
-  readonly gymId: number | null;
-  readonly fromUserType: number | null;
-  readonly fromUserId: number | null;
-  readonly toUserType: number | null;
-  readonly toUserId: number | null;
-  readonly subject: string | null;
-  readonly comment: string | null;
-  readonly didCommunicate: number | null;
-  /** 1 hot, 2 warm, 3 cold, 4 expected. */
-  readonly type: number | null;
-  /** 4 open, 5 closed. */
-  readonly status: number | null;
-  readonly expectedDate: string | null;
-  readonly expectedValue: number | null;
-  readonly nextCallDate: string | null;
-  /** Hours and minutes first, as the server stores it. */
-  readonly nextCallTime: string | null;
-  readonly callDate: string;
-  readonly isActive: number | null;
-  readonly created: string;
-  readonly updated: string;
-  readonly callerName: string | null;
-  /** The client's name. */
-  readonly userName: string | null;
-  readonly statusText: string | null;
-  readonly typeText: string | null;
-  /** Kept as sent. */
-  readonly email: unknown;
-  readonly contactNo: number | null;
-};
+export type ClientTodoRecord = CallPartyFields &
+  CallOutcomeFields & {
+    readonly expectedDate: string | null;
+    readonly expectedValue: number | null;
+    readonly nextCallDate: string | null;
+    /** Hours and minutes first, as the server stores it. */
+    readonly nextCallTime: string | null;
+    readonly callDate: string;
+    readonly isActive: number | null;
+    readonly created: string;
+    readonly updated: string;
+    readonly callerName: string | null;
+    /** The client's name. */
+    readonly userName: string | null;
+    readonly statusText: string | null;
+    readonly typeText: string | null;
+    /** Kept as sent. */
+    readonly email: unknown;
+    readonly contactNo: number | null;
+  };
 
 export type ToDoClientDetails = {
   readonly success: boolean;
@@ -85,17 +81,8 @@ export function clientTodoRecordFromJson(json: JsonObject): ClientTodoRecord {
   const int = (key: string) => optionalInt(json[key], key);
   const text = (key: string) => optionalText(json[key], key);
   return {
-    id: int('id'),
-    gymId: int('gym_id'),
-    fromUserType: int('from_user_type'),
-    fromUserId: int('from_user_id'),
-    toUserType: int('to_user_type'),
-    toUserId: int('to_user_id'),
-    subject: text('subject'),
-    comment: text('comment'),
-    didCommunicate: int('did_communicate'),
-    type: int('type'),
-    status: int('status'),
+    ...callPartyFieldsFromJson(json),
+    ...callOutcomeFieldsFromJson(json),
     expectedDate: optionalDateText(json.expected_date, 'expected_date'),
     expectedValue: int('expected_value'),
     nextCallDate: optionalDateText(json.next_call_date, 'next_call_date'),
@@ -115,17 +102,8 @@ export function clientTodoRecordFromJson(json: JsonObject): ClientTodoRecord {
 
 export function clientTodoRecordToJson(row: ClientTodoRecord): Record<string, unknown> {
   return {
-    id: row.id,
-    gym_id: row.gymId,
-    from_user_type: row.fromUserType,
-    from_user_id: row.fromUserId,
-    to_user_type: row.toUserType,
-    to_user_id: row.toUserId,
-    subject: row.subject,
-    comment: row.comment,
-    did_communicate: row.didCommunicate,
-    type: row.type,
-    status: row.status,
+    ...callPartyFieldsToJson(row),
+    ...callOutcomeFieldsToJson(row),
     expected_date: row.expectedDate,
     expected_value: row.expectedValue,
     next_call_date: row.nextCallDate,
