@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   billLinkFieldsFromJson,
   billLinkFieldsToJson,
+  billNameFieldsFromJson,
+  billNameFieldsToJson,
+  billPartyFieldsFromJson,
+  billPartyFieldsToJson,
   billStateFieldsFromJson,
   billStateFieldsToJson,
 } from './billFields';
@@ -26,9 +30,19 @@ const STATE = {
   is_deleted: 0,
 };
 
+const { id: _id, order_id: _orderId, invoice_num: _invoiceNum, ...PARTIES } = LINKS;
+const NAMES = {
+  crm_user_name: 'Meera',
+  user_name: 'Asha',
+  trainer_name: null,
+  package_name: 'Gold 12 Months',
+};
+
 describe('the bill field groups', () => {
   it.each([
     ['links', LINKS, billLinkFieldsFromJson, billLinkFieldsToJson],
+    ['parties', PARTIES, billPartyFieldsFromJson, billPartyFieldsToJson],
+    ['names', NAMES, billNameFieldsFromJson, billNameFieldsToJson],
     ['state', STATE, billStateFieldsFromJson, billStateFieldsToJson],
   ] as const)('write the %s back as they were read, in order', (_group, row, read, write) => {
     const written = write(read(row) as never);
@@ -39,6 +53,8 @@ describe('the bill field groups', () => {
   it.each([
     ['invoice_num', () => billLinkFieldsFromJson({ ...LINKS, invoice_num: 31 }), 'a text'],
     ['is_deleted', () => billStateFieldsFromJson({ ...STATE, is_deleted: '0' }), 'an integer'],
+    ['package_id', () => billPartyFieldsFromJson({ ...PARTIES, package_id: 'x' }), 'an integer'],
+    ['trainer_name', () => billNameFieldsFromJson({ ...NAMES, trainer_name: 9 }), 'a text'],
   ])('refuse a bad %s by its name', (key, read, kind) => {
     expect(read).toThrow(new RecordError(`"${key}" is not ${kind}`));
   });

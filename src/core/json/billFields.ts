@@ -3,11 +3,8 @@ import { optionalInt, optionalText, type JsonObject } from './readers';
 // The field groups a membership bill carries wherever an answer joins one (the bills list, the
 // collections). Each reader reads the dates and amounts between them in its own way.
 
-/** The bill's own numbers and whom it links: branch, CRM user, member, trainer and package. */
-export type BillLinkFields = {
-  readonly id: number | null;
-  readonly orderId: string | null;
-  readonly invoiceNum: string | null;
+/** Whom a bill links: its branch, CRM user, member, trainer and package. */
+export type BillPartyFields = {
   readonly gymId: number | null;
   readonly crmUserId: number | null;
   readonly userId: number | null;
@@ -15,12 +12,9 @@ export type BillLinkFields = {
   readonly packageId: number | null;
 };
 
-export function billLinkFieldsFromJson(json: JsonObject): BillLinkFields {
+export function billPartyFieldsFromJson(json: JsonObject): BillPartyFields {
   const int = (key: string) => optionalInt(json[key], key);
   return {
-    id: int('id'),
-    orderId: optionalText(json.order_id, 'order_id'),
-    invoiceNum: optionalText(json.invoice_num, 'invoice_num'),
     gymId: int('gym_id'),
     crmUserId: int('crm_user_id'),
     userId: int('user_id'),
@@ -29,16 +23,38 @@ export function billLinkFieldsFromJson(json: JsonObject): BillLinkFields {
   };
 }
 
-export function billLinkFieldsToJson(row: BillLinkFields): Record<string, unknown> {
+export function billPartyFieldsToJson(row: BillPartyFields): Record<string, unknown> {
   return {
-    id: row.id,
-    order_id: row.orderId,
-    invoice_num: row.invoiceNum,
     gym_id: row.gymId,
     crm_user_id: row.crmUserId,
     user_id: row.userId,
     trainer_id: row.trainerId,
     package_id: row.packageId,
+  };
+}
+
+/** The bill's own numbers and whom it links. */
+export type BillLinkFields = {
+  readonly id: number | null;
+  readonly orderId: string | null;
+  readonly invoiceNum: string | null;
+} & BillPartyFields;
+
+export function billLinkFieldsFromJson(json: JsonObject): BillLinkFields {
+  return {
+    id: optionalInt(json.id, 'id'),
+    orderId: optionalText(json.order_id, 'order_id'),
+    invoiceNum: optionalText(json.invoice_num, 'invoice_num'),
+    ...billPartyFieldsFromJson(json),
+  };
+}
+
+export function billLinkFieldsToJson(row: BillLinkFields): Record<string, unknown> {
+  return {
+    id: row.id,
+    order_id: row.orderId,
+    invoice_num: row.invoiceNum,
+    ...billPartyFieldsToJson(row),
   };
 }
 
@@ -74,5 +90,32 @@ export function billStateFieldsToJson(row: BillStateFields): Record<string, unkn
     is_transferred: row.isTransferred,
     coupon_id: row.couponId ?? null,
     is_deleted: row.isDeleted,
+  };
+}
+
+/** The names the answer joins to a bill's links: its CRM user, member, trainer and package. */
+export type BillNameFields = {
+  readonly crmUserName: string | null;
+  readonly userName: string | null;
+  readonly trainerName: string | null;
+  readonly packageName: string | null;
+};
+
+export function billNameFieldsFromJson(json: JsonObject): BillNameFields {
+  const text = (key: string) => optionalText(json[key], key);
+  return {
+    crmUserName: text('crm_user_name'),
+    userName: text('user_name'),
+    trainerName: text('trainer_name'),
+    packageName: text('package_name'),
+  };
+}
+
+export function billNameFieldsToJson(row: BillNameFields): Record<string, unknown> {
+  return {
+    crm_user_name: row.crmUserName,
+    user_name: row.userName,
+    trainer_name: row.trainerName,
+    package_name: row.packageName,
   };
 }

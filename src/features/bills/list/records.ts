@@ -13,9 +13,12 @@ import {
 import {
   billLinkFieldsFromJson,
   billLinkFieldsToJson,
+  billNameFieldsFromJson,
+  billNameFieldsToJson,
   billStateFieldsFromJson,
   billStateFieldsToJson,
   type BillLinkFields,
+  type BillNameFields,
   type BillStateFields,
 } from '@/core/json/billFields';
 
@@ -31,10 +34,7 @@ export type BillRecord = BillLinkFields & {
 } & BillStateFields & {
     readonly created: DateTime;
     readonly updated: DateTime;
-    readonly crmUserName: string | null;
-    readonly userName: string | null;
-    readonly trainerName: string | null;
-    readonly packageName: string | null;
+  } & BillNameFields & {
     readonly packageFees: number;
     readonly currency: string | null;
     readonly tax: number;
@@ -141,10 +141,7 @@ export function billRecordFromJson(value: unknown): BillRecord {
     ...billStateFieldsFromJson(json),
     created: requiredDate(json, 'created'),
     updated: requiredDate(json, 'updated'),
-    crmUserName: text(json, 'crm_user_name'),
-    userName: text(json, 'user_name'),
-    trainerName: text(json, 'trainer_name'),
-    packageName: text(json, 'package_name'),
+    ...billNameFieldsFromJson(json),
     packageFees: requiredReal(json, 'package_fees'),
     currency: text(json, 'currency'),
     tax: optionalReal(json.tax, 'tax') ?? 0,
@@ -201,10 +198,7 @@ export function billRecordToJson(bill: BillRecord): Record<string, unknown> {
     ...billStateFieldsToJson(bill),
     created: isoText(bill.created),
     updated: isoText(bill.updated),
-    crm_user_name: bill.crmUserName,
-    user_name: bill.userName,
-    trainer_name: bill.trainerName,
-    package_name: bill.packageName,
+    ...billNameFieldsToJson(bill),
     package_fees: bill.packageFees,
     currency: bill.currency,
     tax: bill.tax,

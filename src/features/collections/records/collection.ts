@@ -14,9 +14,12 @@ import type { AnswerFrame } from '@/core/json/answerFrame';
 import {
   billLinkFieldsFromJson,
   billLinkFieldsToJson,
+  billNameFieldsFromJson,
+  billNameFieldsToJson,
   billStateFieldsFromJson,
   billStateFieldsToJson,
   type BillLinkFields,
+  type BillNameFields,
   type BillStateFields,
 } from '@/core/json/billFields';
 
@@ -29,10 +32,7 @@ export type CollectionRecord = BillLinkFields & {
 } & BillStateFields & {
     readonly created: DateTime;
     readonly updated: DateTime;
-    readonly crmUserName: string | null;
-    readonly userName: string | null;
-    readonly trainerName: string | null;
-    readonly packageName: string | null;
+  } & BillNameFields & {
     readonly packageTypeId: number | null;
     /** The package type's name. */
     readonly packageType: string | null;
@@ -61,10 +61,7 @@ export function collectionRecordFromJson(json: JsonObject): CollectionRecord {
     ...billStateFieldsFromJson(json),
     created: readDate(json.created, 'created'),
     updated: readDate(json.updated, 'updated'),
-    crmUserName: optionalText(json.crm_user_name, 'crm_user_name'),
-    userName: optionalText(json.user_name, 'user_name'),
-    trainerName: optionalText(json.trainer_name, 'trainer_name'),
-    packageName: optionalText(json.package_name, 'package_name'),
+    ...billNameFieldsFromJson(json),
     packageTypeId: optionalInt(json.package_type_id, 'package_type_id'),
     packageType: optionalText(json.package_type, 'package_type'),
     packageFees: readReal(json.package_fees, 'package_fees'),
@@ -88,10 +85,7 @@ export function collectionRecordToJson(row: CollectionRecord): Record<string, un
     ...billStateFieldsToJson(row),
     created: isoText(row.created),
     updated: isoText(row.updated),
-    crm_user_name: row.crmUserName,
-    user_name: row.userName,
-    trainer_name: row.trainerName,
-    package_name: row.packageName,
+    ...billNameFieldsToJson(row),
     package_type_id: row.packageTypeId,
     package_type: row.packageType,
     package_fees: row.packageFees,

@@ -11,49 +11,51 @@ import {
   readReal,
   type JsonObject,
 } from '@/core/json/readers';
+import {
+  billPartyFieldsFromJson,
+  billPartyFieldsToJson,
+  type BillPartyFields,
+} from '@/core/json/billFields';
 
 // The membership bills that still carry a balance, as the pending-payments request answers.
 
-/** One bill with a balance; every row action uses `id` as the bill id. */
+/**
+ * One bill with a balance; every row action uses `id` as the bill id. Of its parties, the CRM
+ * user attended the bill and the member owes the balance.
+ */
 export type PendingPaymentRow = {
   readonly id: number | null;
   readonly invoiceNum: string | null;
-  readonly gymId: number | null;
-  /** The CRM user who attended the bill. */
-  readonly crmUserId: number | null;
-  /** The member who owes the balance. */
-  readonly userId: number | null;
-  readonly trainerId: number | null;
-  readonly packageId: number | null;
-  readonly billDate: DateTime;
-  readonly discount: number;
-  /** The `key_value` of the member's "Source" entry. */
-  readonly clientSource: number | null;
-  readonly notes: string | null;
-  readonly isDeleted: number | null;
-  readonly created: DateTime;
-  readonly updated: DateTime;
-  readonly amountPaid: number;
-  /** The due date of the balance; null when none is set. */
-  readonly nextPaymentDate: DateTime | null;
-  /** The balance still due. */
-  readonly pendingPayment: number;
-  readonly userName: string | null;
-  readonly email: string | null;
-  /** Digits only. */
-  readonly countryCode: number | null;
-  /** Digits only, without the country code. */
-  readonly contactNo: number | null;
-  readonly packageName: string | null;
-  /** The name of the package's type. */
-  readonly packageType: string | null;
-  readonly crmUserName: string | null;
-  readonly trainerName: string | null;
-  /** 1 when the balance may be paid in further parts (and its due date moved). */
-  readonly pendingPaymentAllowed: number | null;
-  /** How many days ahead of today a new due date may lie; 0 means no limit. */
-  readonly pendingPaymentDays: number | null;
-};
+} & BillPartyFields & {
+    readonly billDate: DateTime;
+    readonly discount: number;
+    /** The `key_value` of the member's "Source" entry. */
+    readonly clientSource: number | null;
+    readonly notes: string | null;
+    readonly isDeleted: number | null;
+    readonly created: DateTime;
+    readonly updated: DateTime;
+    readonly amountPaid: number;
+    /** The due date of the balance; null when none is set. */
+    readonly nextPaymentDate: DateTime | null;
+    /** The balance still due. */
+    readonly pendingPayment: number;
+    readonly userName: string | null;
+    readonly email: string | null;
+    /** Digits only. */
+    readonly countryCode: number | null;
+    /** Digits only, without the country code. */
+    readonly contactNo: number | null;
+    readonly packageName: string | null;
+    /** The name of the package's type. */
+    readonly packageType: string | null;
+    readonly crmUserName: string | null;
+    readonly trainerName: string | null;
+    /** 1 when the balance may be paid in further parts (and its due date moved). */
+    readonly pendingPaymentAllowed: number | null;
+    /** How many days ahead of today a new due date may lie; 0 means no limit. */
+    readonly pendingPaymentDays: number | null;
+  };
 
 export type PendingPaymentDetails = {
   readonly data: readonly PendingPaymentRow[];
@@ -65,11 +67,7 @@ export function pendingPaymentRowFromJson(json: JsonObject): PendingPaymentRow {
   return {
     id: optionalInt(json.id, 'id'),
     invoiceNum: optionalText(json.invoice_num, 'invoice_num'),
-    gymId: optionalInt(json.gym_id, 'gym_id'),
-    crmUserId: optionalInt(json.crm_user_id, 'crm_user_id'),
-    userId: optionalInt(json.user_id, 'user_id'),
-    trainerId: optionalInt(json.trainer_id, 'trainer_id'),
-    packageId: optionalInt(json.package_id, 'package_id'),
+    ...billPartyFieldsFromJson(json),
     billDate: readDate(json.bill_date, 'bill_date'),
     discount: optionalReal(json.discount, 'discount') ?? 0,
     clientSource: optionalInt(json.client_source, 'client_source'),
@@ -97,11 +95,7 @@ export function pendingPaymentRowToJson(row: PendingPaymentRow): Record<string, 
   return {
     id: row.id,
     invoice_num: row.invoiceNum,
-    gym_id: row.gymId,
-    crm_user_id: row.crmUserId,
-    user_id: row.userId,
-    trainer_id: row.trainerId,
-    package_id: row.packageId,
+    ...billPartyFieldsToJson(row),
     bill_date: isoText(row.billDate),
     discount: row.discount,
     client_source: row.clientSource,
