@@ -119,8 +119,11 @@ describe.each(ZONES)('the class calendar in $timezoneId', (zone) => {
 
   it('adds a group class from a tapped cell, and from the add button', async () => {
     const { app, calendar } = await openCalendar(zone, 'dashboard');
-    await tapSlot(app, calendar, '14:00:00');
-    await app.page.locator('ion-alert').getByRole('button', { name: 'Add Group Class' }).click();
+    const addGroupClass = app.page
+      .locator('ion-alert')
+      .getByRole('button', { name: 'Add Group Class' });
+    await tapSlot(app, calendar, '14:00:00', undefined, addGroupClass);
+    await addGroupClass.click();
     let form = await app.waitForScreen('add-group-class');
     expect(await form.getByRole('button', { name: /Select Date/ }).textContent()).toContain(
       '6-3-2024',

@@ -296,7 +296,7 @@ describe('the facility bill', () => {
   it('starts a bill on the tapped day and hour of a free slot', async () => {
     const { app, calendar } = await openSchedule(KOLKATA);
     await calendar.getByRole('button', { name: 'Week', exact: true }).click();
-    await tapSlot(app, calendar, '07:00:00', '2024-03-08');
+    await tapSlot(app, calendar, '07:00:00', '2024-03-08', app.screen('facility-billing'));
     const form = await app.waitForScreen('facility-billing');
     await form.getByText('6-Mar-2024').waitFor();
     await addTo(form, 'Facilities').click();

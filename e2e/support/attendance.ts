@@ -1,6 +1,7 @@
 import { encryptionPlain } from '@/core/gateway/envelope';
 import type { App } from './app';
 import { demoSetting } from './demoSettings';
+import { shows, tapUntil } from './taps';
 
 /** A person's own QR code, as the app's profiles print it (the demo envelope key). */
 export function personalCode(value: unknown): string {
@@ -16,6 +17,10 @@ export async function scanCode(app: App, text: string): Promise<void> {
 /** Opens the QR scanner from the dashboard's app bar. */
 export async function openScanner(app: App) {
   const home = await app.waitForScreen('dashboard-branch-owner');
-  await home.getByRole('button', { name: 'Scan QR code' }).click();
+  await tapUntil(
+    () => home.getByRole('button', { name: 'Scan QR code' }).click(),
+    shows(app.screen('qr-code-scan')),
+    'The QR scanner',
+  );
   return app.waitForScreen('qr-code-scan');
 }

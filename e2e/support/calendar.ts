@@ -1,23 +1,42 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
+import { shows, tapUntil } from './taps';
 
 /**
  * Taps a calendar's time grid where a day's column crosses an hour's row, as a finger would:
  * the day by its date ("2024-03-08"), the row by its time ("07:00:00"). Without a date, the
- * first column (the day view's only one).
+ * first column (the day view's only one). Resolves once `opens` (what the tap opens: a dialog,
+ * a page) shows, tapping again if the tap was lost.
  */
 export async function tapSlot(
   app: App,
   calendar: Locator,
   time: string,
-  date?: string,
+  date: string | undefined,
+  opens: Locator,
 ): Promise<void> {
   const days = calendar.locator('.schedule-day');
   const column =
     date === undefined ? days.first() : days.and(calendar.locator(`[data-date="${date}"]`));
   const row = calendar.locator(`.schedule-slot[data-time="${time}"]`);
-  await row.scrollIntoViewIfNeeded();
-  // A screen still sliding in moves its grid: the place is read once it stays put for a frame.
+  await tapUntil(
+    async () => {
+      await row.scrollIntoViewIfNeeded();
+      const shown = await restingPlace(app, column, row);
+      if (shown === null) throw new Error(`no slot at ${date ?? 'the day'} ${time}`);
+      await app.page.mouse.click(shown.x, shown.y);
+    },
+    shows(opens),
+    `The slot at ${date ?? 'the day'} ${time}`,
+  );
+}
+
+/** Where a column crosses a row once it stays put for a frame (a screen sliding in moves it). */
+async function restingPlace(
+  app: App,
+  column: Locator,
+  row: Locator,
+): Promise<{ x: number; y: number } | null> {
   let shown = await place(column, row);
   for (let tries = 0; tries < 50; tries += 1) {
     await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
@@ -25,8 +44,7 @@ export async function tapSlot(
     if (now !== null && shown !== null && now.x === shown.x && now.y === shown.y) break;
     shown = now;
   }
-  if (shown === null) throw new Error(`no slot at ${date ?? 'the day'} ${time}`);
-  await app.page.mouse.click(shown.x, shown.y);
+  return shown;
 }
 
 /** The centre of a column's stretch of a row, or null when either is not laid out. */

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { openOwnerProfiles } from './flows';
+import { shows, tapUntil } from './taps';
 
 /** Signs the owner in at Indiranagar and opens "Coaches" from the drawer. */
 export function openCoaches(): Promise<App> {
@@ -14,17 +15,32 @@ export function trainerCard(page: Locator, name: string): Locator {
 
 /** Opens a trainer's profile from the visible list and waits for it. */
 export async function openProfile(app: App, name: string): Promise<Locator> {
-  await trainerCard(app.screen('trainer-list'), name).locator('.trainer-card-body').click();
+  const depth = await stackDepth(app);
+  const body = trainerCard(app.screen('trainer-list'), name).locator('.trainer-card-body');
+  await tapUntil(
+    () => body.click(),
+    async () => (await stackDepth(app)) > depth || (await shows(app.screen('trainer-profile'))()),
+    `The profile of ${name}`,
+  );
   return app.waitForScreen('trainer-profile');
 }
 
-/** Opens a tile of the visible trainer profile. */
+/**
+ * Opens a tile of the visible trainer profile: resolves once what it opens is on its way (a
+ * page pushed over the profile, or a dialog).
+ */
 export async function openTile(app: App, title: string | RegExp): Promise<void> {
-  await app
-    .screen('trainer-profile')
-    .locator('ion-item.menu-row', { hasText: title })
-    .first()
-    .click();
+  const profile = app.screen('trainer-profile');
+  const depth = await stackDepth(app);
+  const overlay = app.page.locator('ion-modal.show-modal, ion-alert:not(.overlay-hidden)');
+  await tapUntil(
+    () => profile.locator('ion-item.menu-row', { hasText: title }).first().click(),
+    async () =>
+      (await stackDepth(app)) > depth ||
+      !(await profile.isVisible()) ||
+      (await overlay.count()) > 0,
+    `The tile ${String(title)}`,
+  );
 }
 
 export { toast } from './snackBar';
@@ -112,16 +128,19 @@ export async function swipeLeft(app: App, row: Locator): Promise<void> {
   }
 }
 
-/** Sets the open time picker to hh:mm and presses "Done". */
+/** Opens a time picker with `button`, sets it to hh:mm and presses "Done". */
 export async function pickTime(app: App, button: Locator, hour: string, minute: string) {
-  await button.click();
   const picker = app.page.locator('ion-modal.picker-modal ion-datetime');
-  await picker.waitFor();
+  await tapUntil(() => button.click(), shows(picker), 'The time picker');
   await picker.evaluate((element, value) => {
     (element as HTMLIonDatetimeElement).value = value;
   }, `2024-01-01T${hour}:${minute}:00`);
-  await app.page.locator('ion-modal.picker-modal').getByRole('button', { name: 'Done' }).click();
-  await picker.waitFor({ state: 'detached' });
+  const done = app.page.locator('ion-modal.picker-modal').getByRole('button', { name: 'Done' });
+  await tapUntil(
+    () => done.click(),
+    async () => (await picker.count()) === 0,
+    'The time picker\'s "Done"',
+  );
 }
 
 /** How many pages the stack holds. */
