@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
 import { distinctRuns } from './support/distinct';
+import { scrollUntil, type PagedScroll } from './support/scrolling';
 import { failPath, openDrawer, openShortcut, refusePath, openDrawerSection } from './support/flows';
 import { toast } from './support/snackBar';
 
@@ -39,13 +40,22 @@ async function listBodies(app: App): Promise<ListBody[]> {
   return distinctRuns(await app.bodies(LIST)) as ListBody[];
 }
 
-async function scrollToEnd(app: App, rounds: number): Promise<void> {
+async function scrollToEnd(app: App): Promise<void> {
   const list = app.screen('events').getByRole('list', { name: 'Events' });
-  for (let round = 0; round < rounds; round += 1) {
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await app.page.waitForTimeout(400);
-  }
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 }
+
+// The events list, scrolled until its page `pageNo` has been asked for.
+const toPage = (app: App, pageNo: number): PagedScroll => ({
+  scroll: () => scrollToEnd(app),
+  asked: async () => (await listBodies(app)).length,
+  idle: async () =>
+    (await app
+      .screen('events')
+      .getByRole('progressbar', { name: 'Loading more events' })
+      .count()) === 0,
+  done: async () => (await listBodies(app)).some((body) => body.pageNo === pageNo),
+});
 
 async function confirmDelete(app: App, question: string): Promise<void> {
   const alert = app.alert();
@@ -54,12 +64,12 @@ async function confirmDelete(app: App, question: string): Promise<void> {
 }
 
 const lastBody = async (app: App, path: string) =>
-  (await app.bodies(path)).at(-1) as Record<string, unknown>;
+  (await app.sent(path)).at(-1) as Record<string, unknown>;
 
 describe('the events list', () => {
   it('pages from the drawer until an empty page, then asks no more', async () => {
     const app = await openEvents();
-    await scrollToEnd(app, 6);
+    await scrollUntil(toPage(app, 4));
     await expect
       .poll(async () => (await listBodies(app)).map((body) => body.pageNo))
       .toEqual([1, 2, 3, 4]);
@@ -75,16 +85,17 @@ describe('the events list', () => {
     }
     await app.screen('events').getByText('Spin Night #25').waitFor();
     const sent = (await app.bodies(LIST)).length;
-    await scrollToEnd(app, 3);
+    // Scrolled to the end again over a while: that no page is asked for then is the point.
+    for (let round = 0; round < 3; round += 1) {
+      await scrollToEnd(app);
+      await app.page.waitForTimeout(400);
+    }
     await expect.poll(async () => (await app.bodies(LIST)).length).toBe(sent);
   });
 
   it('starts again at page 1 when a filter changes mid-way, and hides changes of past events', async () => {
     const app = await openEvents();
-    await scrollToEnd(app, 1);
-    await app.page.waitForFunction(() =>
-      (window.__fakeCrm?.recorder.requests ?? []).some((r) => r.body?.includes('"pageNo":2')),
-    );
+    await scrollUntil(toPage(app, 2));
     const events = app.screen('events');
     await events.getByLabel('Event Status').selectOption({ label: 'Past' });
     await events.getByText('Zumba Party #19').waitFor();
@@ -112,7 +123,7 @@ describe('the events list', () => {
     await ownerAtIndiranagar(app);
     await openShortcut(app, 'Upcoming Events');
     await firstCard(app);
-    const [first] = await listBodies(app);
+    const [first] = distinctRuns(await app.sent(LIST)) as ListBody[];
     expect(first).toMatchObject({ pageNo: 1, eventStatus: 2, eventType: null });
     expect(await app.screen('events').getByLabel('Event Status').inputValue()).not.toBe('');
   });
@@ -319,7 +330,7 @@ describe('the update wizard and the tickets', () => {
     await toast(app, 'Event updated');
     await firstCard(app);
 
-    const [upload] = (await app.bodies(UPLOAD)) as Array<{ file: { name: string; type: string } }>;
+    const [upload] = (await app.sent(UPLOAD)) as Array<{ file: { name: string; type: string } }>;
     expect(upload?.file.name).toMatch(/^101\d+1\.jpg$/);
     expect(upload?.file.type).toBe('image/jpg');
     const body = await lastBody(app, UPDATE);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
+import { scrollUntil } from './support/scrolling';
 import { toast } from './support/trainers';
 
 const PICTURE = { name: 'squat.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 7) };
@@ -17,13 +18,38 @@ async function pages(app: App): Promise<PageBody[]> {
   return (await app.bodies('/socialMedia/getPost')) as PageBody[];
 }
 
+/**
+ * Whether the rows a virtual list's box shows are all drawn: after a scroll the rows that come
+ * into the box are drawn a few at a time, over the next frames.
+ */
+function boxDrawn(box: Element): boolean {
+  const track = box.querySelector(':scope > .virtual-list-track');
+  if (track === null) return false;
+  const origin = track.getBoundingClientRect().top;
+  const top = box.scrollTop;
+  const bottom = Math.min(top + box.clientHeight, track.getBoundingClientRect().height);
+  const shown = [...track.querySelectorAll(':scope > .virtual-list-row:not([hidden])')]
+    .map((row) => {
+      const rect = row.getBoundingClientRect();
+      const start = rect.top - origin;
+      return { index: Number(row.getAttribute('data-index')), start, end: start + rect.height };
+    })
+    .filter((row) => row.end > top && row.start < bottom)
+    .sort((a, b) => a.index - b.index);
+  const first = shown[0];
+  const last = shown[shown.length - 1];
+  if (first === undefined || last === undefined) return false;
+  const unbroken = shown.every((row, at) => row.index === first.index + at);
+  return unbroken && (first.index === 0 || first.start <= top + 1) && last.end >= bottom - 1;
+}
+
 /** Every card of the feed, scrolled through from its top: its text by its place in the list. */
 async function feedTexts(app: App): Promise<Map<number, string>> {
   const list = app.screen('post-feed').getByRole('list', { name: 'Posts' });
   await list.evaluate((box) => box.scrollTo({ top: 0 }));
   const texts = new Map<number, string>();
   for (let step = 0; step < 200; step += 1) {
-    await app.page.waitForTimeout(100);
+    await expect.poll(() => list.evaluate(boxDrawn)).toBe(true);
     const drawn = await list.evaluate((box) =>
       [...box.querySelectorAll('.virtual-list-row')].flatMap((row) => {
         const text = row.querySelector('[data-testid="post-card"] .post-card-text');
@@ -62,10 +88,12 @@ describe('the post feed', () => {
       .poll(() => app.bodies('/pref_def/getByType'))
       .toContainEqual({ type: 'Feed Category' });
     // Scroll to the end until the empty page: 26 posts in pages of 10.
-    for (let round = 0; round < 6; round += 1) {
-      await feed.locator('.post-feed-end').scrollIntoViewIfNeeded();
-      await app.page.waitForTimeout(300);
-    }
+    await scrollUntil({
+      scroll: () => feed.locator('.post-feed-end').scrollIntoViewIfNeeded(),
+      asked: async () => (await pages(app)).length,
+      idle: async () => (await feed.getByLabel('Loading posts').count()) === 0,
+      done: async () => (await pages(app)).some((body) => body.pageNo === 3),
+    });
     // The empty last page adds no card: wait for its request itself.
     await expect
       .poll(async () => (await pages(app)).map((body) => body.pageNo))
@@ -95,7 +123,7 @@ describe('the post feed', () => {
     const first = feed.getByTestId('post-card').first();
     await first.getByRole('button', { name: 'Like' }).click();
     await first.getByRole('button', { name: 'Unlike' }).waitFor();
-    const likes = await app.bodies('/socialMedia/insertPostCommentorLike');
+    const likes = await app.sent('/socialMedia/insertPostCommentorLike');
     expect(likes).toHaveLength(1);
     expect(likes[0]).toMatchObject({ userType: 3, userId: OWNER.id, type: 1, like: 1 });
 
@@ -159,6 +187,7 @@ describe('the post feed', () => {
     await composer.getByRole('button', { name: 'Add Post' }).click();
     await toast(app, 'Post Inserted');
     const fresh = await app.waitForScreen('post-feed');
+    await app.sent('/socialMedia/insertPostData');
     const uploads = (await app.requests()).filter((request) =>
       request.path.startsWith('/socialMedia/insert'),
     );
