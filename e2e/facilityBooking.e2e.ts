@@ -135,14 +135,22 @@ describe('the facilities schedule', () => {
   it('draws only the latest answer when an older one comes late', async () => {
     const { app, calendar } = await openSchedule(KOLKATA);
     await expect.poll(() => tiles(calendar).count()).toBe(2);
+    // The schedule's answers as they reach the page.
+    let answered = 0;
+    app.page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.endsWith(BOOKINGS)) answered += 1;
+    });
     await slowDown(app, BOOKINGS, 1500);
     await calendar.getByRole('button', { name: 'Week', exact: true }).click();
     await expect.poll(async () => (await app.bodies(BOOKINGS)).length).toBe(2);
     await slowDown(app, BOOKINGS, null);
     await calendar.getByRole('button', { name: 'Day', exact: true }).click();
     await expect.poll(async () => (await app.bodies(BOOKINGS)).length).toBe(3);
-    // Well after the week's answer came in, the day's two bookings are still what shows.
-    await app.page.waitForTimeout(2500);
+    await expect.poll(() => tiles(calendar).count()).toBe(2);
+    // Once the week's late answer has come in too, the day's two bookings are still what shows.
+    await expect.poll(() => answered).toBeGreaterThanOrEqual(2);
+    // A moment in which a late answer would be drawn: that nothing changes is the point.
+    await app.page.waitForTimeout(500);
     expect(await tiles(calendar).count()).toBe(2);
     await app.close();
   });
@@ -210,7 +218,7 @@ describe('the facility bills', () => {
     const list = await openBills(app);
     const cards = list.getByTestId('invoice-card');
     await cards.first().waitFor();
-    expect(await cards.count()).toBe(12);
+    await expect.poll(() => cards.count()).toBe(12);
     await expect
       .poll(() => app.bodies('/gymFacilities/getFacilityBillingHistoryByGymId'))
       .toEqual([{ gymId: 11, pageNo: 1, pageSize: 500 }]);
@@ -442,7 +450,7 @@ describe('the facility bill', () => {
     await refusePath(app, INSERT, false);
     await form.getByRole('button', { name: 'Submit' }).click();
     await app.page.getByText('Bill created successfully').waitFor();
-    const sent = await app.bodies(INSERT);
+    const sent = await app.sent(INSERT, 2);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
     expect(sent[1]).toMatchObject({ billPayments: [], userArray: [{ userId: 7001, isMember: 0 }] });
@@ -480,10 +488,10 @@ describe('the facility bill', () => {
     await form.getByRole('button', { name: 'Submit' }).dblclick();
     await app.page.getByText('Bill created successfully').waitFor();
     await snackBar(app, 'The server had recorded it.').waitFor();
-    expect(await app.bodies(INSERT)).toHaveLength(1);
+    expect(await app.sent(INSERT)).toHaveLength(1);
     expect(await billsHeld(app)).toBe(before + 1);
     // The facility bills were read before the send and after it.
-    expect(await app.bodies(HISTORY)).toHaveLength(2);
+    expect(await app.sent(HISTORY, 2)).toHaveLength(2);
     await app.page.getByRole('button', { name: 'OK' }).click();
     await app.waitForScreen('facilities-schedule');
     expect(await billsHeld(app)).toBe(before + 1);
@@ -497,12 +505,12 @@ describe('the facility bill', () => {
     await failPath(app, INSERT, 500);
     await form.getByRole('button', { name: 'Submit' }).dblclick();
     await snackBar(app, 'It was not recorded. You can send it again.').waitFor();
-    expect(await app.bodies(INSERT)).toHaveLength(1);
+    expect(await app.sent(INSERT)).toHaveLength(1);
     expect(await billsHeld(app)).toBe(before);
     await failPath(app, INSERT, null);
     await form.getByRole('button', { name: 'Submit' }).click();
     await app.page.getByText('Bill created successfully').waitFor();
-    expect(await app.bodies(INSERT)).toHaveLength(2);
+    expect(await app.sent(INSERT, 2)).toHaveLength(2);
     expect(await billsHeld(app)).toBe(before + 1);
     await app.page.getByRole('button', { name: 'OK' }).click();
     await app.waitForScreen('facilities-schedule');
@@ -517,7 +525,7 @@ describe('the facility bill', () => {
     await app.waitForScreen('login');
     await snackBar(app, 'Your session has ended. Please log in again.').waitFor();
     expect(await app.page.getByText(/may have been|recorded/).count()).toBe(0);
-    expect(await app.bodies(INSERT)).toHaveLength(1);
+    expect(await app.sent(INSERT)).toHaveLength(1);
     await app.close();
   });
 });
