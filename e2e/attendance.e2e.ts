@@ -34,7 +34,7 @@ describe('QR check-in', () => {
     await scanner.getByLabel('Unit').selectOption({ label: 'Fahrenheit' });
     await scanner.getByRole('button', { name: 'Check In' }).click();
     await toast(app, 'Attendance marked');
-    const [body] = (await app.bodies('/gym/checkin')) as Array<Record<string, unknown>>;
+    const [body] = (await app.sent('/gym/checkin')) as Array<Record<string, unknown>>;
     expect(Object.keys(body ?? {})).toEqual([
       'gymId',
       'userId',
@@ -188,7 +188,7 @@ describe('face photos', () => {
     await add.getByRole('img', { name: 'Chosen photo' }).waitFor();
     await add.getByRole('button', { name: 'Upload' }).click();
     await toast(app, 'Image added');
-    const [face] = (await app.bodies('/gym/addUserFace')) as Array<Record<string, unknown>>;
+    const [face] = (await app.sent('/gym/addUserFace')) as Array<Record<string, unknown>>;
     expect(Object.keys(face ?? {})).toEqual(['userId', 'userType', 'image']);
     expect(face).toMatchObject({ userId: 5001, userType: 1 });
     // A JPEG, recompressed on the device.
@@ -342,7 +342,7 @@ describe('attendance report', () => {
       let report = await app.waitForScreen('checkin-details');
       const today = localDay(0);
       await report.locator('.checkin-card').first().waitFor();
-      const [first] = (await app.bodies('/gym/getCheckinDetailsBYFilter')) as Array<
+      const [first] = (await app.sent('/gym/getCheckinDetailsBYFilter')) as Array<
         Record<string, unknown>
       >;
       expect(Object.keys(first ?? {})).toEqual([
@@ -382,7 +382,7 @@ describe('attendance report', () => {
         .toMatchObject({ filter: 2, startDate: localDay(-6).unpadded });
       await expect.poll(() => app.page.locator('.checkin-badge.in').count()).toBe(0);
       await report.locator('.checkin-card').first().waitFor();
-      expect(await app.page.locator('#checkin-details').count()).toBe(1);
+      await expect.poll(() => app.page.locator('#checkin-details').count()).toBe(1);
       const cards = await report.locator('.checkin-card').count();
 
       const download = app.page.waitForEvent('download');

@@ -69,7 +69,7 @@ describe('challenges', () => {
     await add.getByLabel('Members per team').fill('5');
     await add.getByRole('button', { name: 'Add Challenge' }).click();
     await said(app, 'Challenge inserted');
-    const [inserted] = (await app.bodies('/challenges/insert')) as Array<Record<string, unknown>>;
+    const [inserted] = (await app.sent('/challenges/insert')) as Array<Record<string, unknown>>;
     expect(inserted).toMatchObject({
       challengeName: 'Rowing Relay',
       challengeDesc: 'Row 2 km\nas a team',
@@ -95,7 +95,7 @@ describe('challenges', () => {
     await edit.getByLabel('Challenge Name').fill('Summer Shred 2');
     await edit.getByRole('button', { name: 'Update Challenge' }).click();
     await said(app, 'Challenge Updated');
-    const [updated] = (await app.bodies('/challenges/updateChallengeInfo')) as Array<
+    const [updated] = (await app.sent('/challenges/updateChallengeInfo')) as Array<
       Record<string, unknown>
     >;
     expect(Object.keys(updated ?? {})).toEqual([
@@ -188,7 +188,7 @@ describe('challenges', () => {
     await members.getByRole('button', { name: 'Close search' }).click();
     await members.getByRole('button', { name: 'Add Member' }).click();
     await said(app, 'Member inserted');
-    const [join] = (await app.bodies('/challenges/join')) as Array<Record<string, unknown>>;
+    const [join] = (await app.sent('/challenges/join')) as Array<Record<string, unknown>>;
     expect(Object.keys(join ?? {})).toEqual(['gymId', 'userIds', 'challengeId', 'teamId']);
     expect(join).toMatchObject({ challengeId: 1201, teamId: 1301 });
     teams = await app.waitForScreen('challenges-teams');
@@ -255,7 +255,7 @@ describe('challenges', () => {
     await members.locator('ion-checkbox').first().click();
     await members.getByRole('button', { name: 'Add Member' }).click();
     await said(app, 'Member inserted');
-    const [join] = (await app.bodies('/challenges/join')) as Array<Record<string, unknown>>;
+    const [join] = (await app.sent('/challenges/join')) as Array<Record<string, unknown>>;
     expect(Object.keys(join ?? {})).toEqual(['gymId', 'userIds', 'challengeId']);
     expect(join).toMatchObject({ gymId: 11, challengeId: 1202 });
     await app.waitForScreen('challenges');

@@ -86,7 +86,7 @@ describe.each(ZONES)('the class calendar in $timezoneId', (zone) => {
           pageSize: 10,
         },
       ]);
-    expect(await calendar.getByTestId('class-entry').count()).toBe(4);
+    await expect.poll(() => calendar.getByTestId('class-entry').count()).toBe(4);
     await expect
       .poll(() => entry(calendar, 'Spin Class').textContent())
       .toContain(' 11:00 AM-12:00 PM');
@@ -95,7 +95,7 @@ describe.each(ZONES)('the class calendar in $timezoneId', (zone) => {
     await calendar.getByRole('button', { name: 'Week', exact: true }).click();
     // Twelve classes this week: two pages, the second not full.
     await expect.poll(() => calendar.getByTestId('class-entry').count()).toBe(12);
-    const week = (await app.bodies(LIST)).slice(1);
+    const week = (await app.sent(LIST, 3)).slice(1);
     expect(week).toEqual(
       [1, 2].map((pageNo) => ({
         gymId: 11,
@@ -108,7 +108,7 @@ describe.each(ZONES)('the class calendar in $timezoneId', (zone) => {
 
     await calendar.getByRole('button', { name: 'Month', exact: true }).click();
     await expect.poll(async () => (await app.bodies(LIST)).length).toBe(5);
-    const month = (await app.bodies(LIST)).slice(3) as Array<Record<string, number>>;
+    const month = (await app.sent(LIST, 5)).slice(3) as Array<Record<string, number>>;
     expect(month[0]).toMatchObject({
       startTimestamp: seconds('2024-02-25T00:00', zone.offset),
       endTimestamp: seconds('2024-04-07T00:00', zone.later),
@@ -180,7 +180,7 @@ describe.each(ZONES)('the class calendar in $timezoneId', (zone) => {
     await form.getByRole('button', { name: 'Add class' }).click();
     await success(app, 'Class successfully added');
     await app.waitForScreen('group-classes', 15_000);
-    const [, second] = (await app.bodies(INSERT)) as Array<Record<string, unknown>>;
+    const [, second] = (await app.sent(INSERT, 2)) as Array<Record<string, unknown>>;
     expect(second).toMatchObject({
       workoutTypeId: 501,
       trainerId: 302,
@@ -254,7 +254,7 @@ describe('classes in Asia/Kolkata', () => {
     await form.getByRole('button', { name: 'Update class' }).click();
     await success(app, 'Class details updated');
     let fresh = await app.waitForScreen('group-classes', 15_000);
-    const [unchanged] = (await app.bodies(UPDATE)) as Array<Record<string, unknown>>;
+    const [unchanged] = (await app.sent(UPDATE)) as Array<Record<string, unknown>>;
     expect(unchanged).toMatchObject({
       gymId: 11,
       trainerId: 301,
@@ -281,7 +281,7 @@ describe('classes in Asia/Kolkata', () => {
     await form.getByRole('button', { name: 'Update class' }).click();
     await success(app, 'Class details updated');
     fresh = await app.waitForScreen('group-classes', 15_000);
-    const [, changed] = (await app.bodies(UPDATE)) as Array<Record<string, unknown>>;
+    const [, changed] = (await app.sent(UPDATE, 2)) as Array<Record<string, unknown>>;
     expect(changed).toMatchObject({ sessionCost: 650.5, maxMembers: 0, date: '2024-3-6' });
 
     await entry(fresh, 'HIIT').filter({ hasText: 'Live class' }).click();
@@ -330,7 +330,7 @@ describe('classes in Asia/Kolkata', () => {
     await again.getByRole('button', { name: 'Update class' }).click();
     await success(app, 'Class edited successfully');
     fresh = await app.waitForScreen('group-classes', 15_000);
-    const [, liveChanged] = (await app.bodies(LIVE_UPDATE)) as Array<Record<string, unknown>>;
+    const [, liveChanged] = (await app.sent(LIVE_UPDATE, 2)) as Array<Record<string, unknown>>;
     expect(liveChanged).toMatchObject({
       description: 'Now in the studio',
       onlinePlatformType: 1,
@@ -362,7 +362,7 @@ describe('classes in Asia/Kolkata', () => {
     await app.page.locator('ion-toast', { hasText: 'Delete successful' }).first().waitFor();
     const fresh = await app.waitForScreen('group-classes', 15_000);
     await expect.poll(() => entry(fresh, 'HIIT Blast').count(), { timeout: 10_000 }).toBe(0);
-    const [sent] = (await app.bodies(DELETE)) as Array<Record<string, unknown>>;
+    const [sent] = (await app.sent(DELETE)) as Array<Record<string, unknown>>;
     expect(sent).toMatchObject({ gymId: '11', trainerId: '302' });
     expect(typeof sent?.workoutId).toBe('string');
     await expect.poll(() => stackIds(app)).toEqual(['group-classes']);

@@ -29,6 +29,7 @@ describe('shared tutorial links', () => {
     await chooseBranch(app, 'Indiranagar');
     await app.waitForScreen('dashboard-branch-owner');
     await openLink(app, sharedLink('Billing', 'Split bills'));
+    // A moment in which a heeded link would open the feed: that nothing opens is the point.
     await app.page.waitForTimeout(300);
     expect(await app.currentScreenId()).toBe('dashboard-branch-owner');
 
@@ -37,6 +38,7 @@ describe('shared tutorial links', () => {
     await app.waitForScreen('dashboard-branch-owner');
     await openLink(app, sharedLink('Billing', 'Split bills', 'https://elsewhere.example.test'));
     await openLink(app, 'not a link');
+    // As above: neither link may open anything.
     await app.page.waitForTimeout(300);
     expect(await app.currentScreenId()).toBe('dashboard-branch-owner');
 

@@ -74,7 +74,7 @@ async function addWorkingHours(app: App, form: Locator, slots: Slot[]): Promise<
     await fillSlot(app, sheet, slot);
     await sheet.waitFor({ state: 'hidden' });
   }
-  expect(await screen.locator('[data-testid="slot-card"]').count()).toBe(slots.length);
+  await expect.poll(() => screen.locator('[data-testid="slot-card"]').count()).toBe(slots.length);
   await screen.getByRole('button', { name: 'Done' }).click();
   await toast(app, 'Working hours added successfully');
   await app.waitForScreen('add-facility');
@@ -188,7 +188,7 @@ describe('adding a facility', () => {
       const fresh = await freshScreen(app, 'facilities');
       await card(fresh, 'Court1East').waitFor();
 
-      const [body] = await app.bodies(INSERT);
+      const [body] = await app.sent(INSERT);
       expect(JSON.stringify(body)).toBe(
         JSON.stringify({
           gymId: 11,
@@ -248,7 +248,7 @@ describe('adding a facility', () => {
       await form.getByRole('button', { name: 'Add Facility' }).click();
       await toast(app, 'Facility added');
       await freshScreen(app, 'facilities');
-      const [body] = await app.bodies(INSERT);
+      const [body] = await app.sent(INSERT);
       expect(body).toMatchObject({
         facilityName: 'Studio',
         facilityIcon: '',
@@ -280,13 +280,15 @@ describe('adding a facility', () => {
       await toast(app, 'Facility added');
       await freshScreen(app, 'facilities');
 
-      const paths = (await app.paths()).filter((path) => path === UPLOAD || path === INSERT);
+      const paths = (await app.pathsWhen((sent) => sent.includes(INSERT))).filter(
+        (path) => path === UPLOAD || path === INSERT,
+      );
       expect(paths).toEqual([UPLOAD, UPLOAD, INSERT]);
-      const upload = (await app.bodies(UPLOAD))[1];
+      const upload = (await app.sent(UPLOAD, 2))[1];
       const file = (upload as { file: { name: string; type: string } }).file;
       expect(file.type).toBe('image/jpg');
       expect(file.name).toMatch(/^101\d{13}1\.jpg$/);
-      const [body] = await app.bodies(INSERT);
+      const [body] = await app.sent(INSERT);
       expect(body).toMatchObject({
         facilityName: 'Studio',
         facilityIcon: `https://assets.demo.invalid/uploads/${encodeURIComponent(file.name)}`,
@@ -319,7 +321,7 @@ describe('changing a facility', () => {
       await form.getByRole('button', { name: 'Update Facility' }).click();
       await toast(app, 'Facility updated');
       await card(await freshScreen(app, 'facilities'), 'Squash Court 2').waitFor();
-      expect(JSON.stringify((await app.bodies(UPDATE))[0])).toBe(
+      expect(JSON.stringify((await app.sent(UPDATE))[0])).toBe(
         JSON.stringify({
           gymId: 11,
           facilityId: 903,
@@ -358,7 +360,7 @@ describe('changing a facility', () => {
           },
         ]);
       const steamPricing = card(fresh, 'Steam Room').locator('[data-testid="pricing-card"]');
-      expect(await pressedDays(steamPricing)).toEqual(['M', 'W']);
+      await expect.poll(() => pressedDays(steamPricing)).toEqual(['M', 'W']);
 
       await card(fresh, 'Steam Room')
         .getByRole('region', { name: 'Slot Durations' })
@@ -398,9 +400,9 @@ describe('changing a facility', () => {
             maxCapacity: 20,
           },
         ]);
-      expect(await texts(card(fresh, 'Steam Room').locator('.facility-space'))).toEqual([
-        'STEAM CABINMin Capacity : 20',
-      ]);
+      await expect
+        .poll(() => texts(card(fresh, 'Steam Room').locator('.facility-space')))
+        .toEqual(['STEAM CABINMin Capacity : 20']);
     },
     TIMEOUT,
   );
@@ -429,9 +431,9 @@ describe('changing a facility', () => {
       await expect
         .poll(() => app.bodies('/gymFacilities/deleteDuration'))
         .toEqual([{ facilityId: 901, durationId: 1402 }]);
-      expect(await texts(card(fresh, 'Swimming Pool').locator('.facility-duration-text'))).toEqual([
-        '30 min',
-      ]);
+      await expect
+        .poll(() => texts(card(fresh, 'Swimming Pool').locator('.facility-duration-text')))
+        .toEqual(['30 min']);
 
       await card(fresh, 'Steam Room').getByRole('button', { name: 'DELETE', exact: true }).click();
       await answerQuestion(app, 'Are you sure you want to delete this Facility?', 'Cancel');
@@ -441,7 +443,7 @@ describe('changing a facility', () => {
       await toast(app, 'Facility deleted successfully');
       fresh = await freshScreen(app, 'facilities');
       await card(fresh, 'Swimming Pool').waitFor();
-      expect(await card(fresh, 'Steam Room').count()).toBe(0);
+      await expect.poll(() => card(fresh, 'Steam Room').count()).toBe(0);
       await expect
         .poll(() => app.bodies('/gymFacilities/delete'))
         .toEqual([{ gymId: 11, facilityId: 902 }]);
@@ -470,7 +472,7 @@ describe('the working-hours sheet', () => {
       await sheet.getByRole('button', { name: 'Add', exact: true }).click();
       await sheet.waitFor({ state: 'hidden' });
       const cards = screen.locator('[data-testid="slot-card"]');
-      expect(await cards.first().textContent()).toContain('07:05');
+      await expect.poll(() => cards.first().textContent()).toContain('07:05');
       await swipeLeft(app, cards.first());
       await answerQuestion(app, 'Are you sure you want to delete?', 'Cancel');
       expect(await cards.count()).toBe(1);

@@ -116,7 +116,7 @@ describe('the FAQ', () => {
       await add.getByRole('button', { name: 'Add FAQ' }).click();
       await toast(app, 'FAQ inserted');
       // Held through the pause, then a fresh wizard alone, the FAQ counted.
-      expect(await add.getByRole('button', { name: 'Add FAQ' }).count()).toBe(0);
+      await expect.poll(() => add.getByRole('button', { name: 'Add FAQ' }).count()).toBe(0);
       await app.page.clock.runFor(2_000);
       await expect.poll(() => stackDepth(app)).toBe(1);
       wizard = await app.waitForScreen(WIZARD);

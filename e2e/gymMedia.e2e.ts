@@ -82,13 +82,13 @@ describe('the gym images and videos', () => {
       // Only the refused video stays, and "Add" is back.
       await expect.poll(() => add.getByRole('button', { name: /^Remove / }).count()).toBe(1);
       await add.getByRole('button', { name: 'Remove video 1' }).waitFor();
-      const videoUploads = (await app.bodies('/socialMedia/insertGymVideo')) as {
+      const videoUploads = (await app.sent('/socialMedia/insertGymVideo')) as {
         file: { name: string; type: string };
       }[];
       expect(videoUploads).toHaveLength(1);
       expect(videoUploads[0]?.file.name).toMatch(/^101\d+2\.mp4$/);
       expect(videoUploads[0]?.file.type).toBe('video/mp4');
-      expect((await app.bodies('/gym/insertGymPhotos')).map((body) => body)).toEqual([
+      expect((await app.sent('/gym/insertGymPhotos', 2)).map((body) => body)).toEqual([
         expect.objectContaining({ gymId: 11, imageType: 1 }),
         expect.objectContaining({ gymId: 11, imageType: 1 }),
       ]);
@@ -148,6 +148,7 @@ describe('the upload from the set-up wizard', () => {
       .waitFor();
     await app.waitForScreen('register-process', 15_000);
     await expect.poll(() => stackDepth(app)).toBe(1);
+    // The run has ended and its page gone: no bar was shown for it.
     expect(
       await app.page.locator('ion-toast', { hasText: 'Added Gym Images and Videos' }).count(),
     ).toBe(0);
@@ -176,7 +177,7 @@ describe('the member-app banners', () => {
     list = await freshScreen(app, 'banner-image');
     const rows = list.getByRole('list', { name: 'Doctor Banner' }).getByRole('listitem');
     await expect.poll(() => rows.count()).toBe(1);
-    expect(await app.bodies('/notification/appBannersByCrmUserId')).toEqual([
+    expect(await app.sent('/notification/appBannersByCrmUserId', 2)).toEqual([
       { crmUserId: 101, bannerType: 4 },
       { crmUserId: 101, bannerType: 11 },
     ]);
@@ -199,13 +200,15 @@ describe('the member-app banners', () => {
     await expect
       .poll(() => fresh.getByRole('list', { name: 'Banner Image' }).getByRole('listitem').count())
       .toBe(2);
-    expect(await app.bodies('/gym/insertGymPhotos')).toEqual([
+    expect(await app.sent('/gym/insertGymPhotos')).toEqual([
       expect.objectContaining({ gymId: 101, imageType: 11 }),
     ]);
     await expect
       .poll(() => app.page.locator('ion-nav > .ion-page > #banner-image').count())
       .toBe(1);
-    expect(await app.page.locator('ion-nav > .ion-page > #add-banner-image').count()).toBe(0);
+    await expect
+      .poll(() => app.page.locator('ion-nav > .ion-page > #add-banner-image').count())
+      .toBe(0);
     expect(app.errors).toEqual([]);
   });
 });
@@ -222,7 +225,7 @@ describe('the ads of the ads account', () => {
     await expect.poll(() => cards.count()).toBe(2);
     await grid.getByRole('img', { name: 'Ad 1' }).waitFor();
     expect(await cards.nth(1).locator('video').count()).toBe(1);
-    expect(await app.bodies('/gym/getGymAddsPost')).toEqual([{ gymId: 9200, imageType: [1] }]);
+    expect(await app.sent('/gym/getGymAddsPost')).toEqual([{ gymId: 9200, imageType: [1] }]);
 
     await grid.getByRole('button', { name: 'Add Ad' }).click();
     const add = await app.waitForScreen('add-gym-ads');
@@ -232,12 +235,12 @@ describe('the ads of the ads account', () => {
     // Sent at once; the screen closes once the ad is filed.
     await app.waitForScreen('gym-ads-asset');
     await expect.poll(() => app.page.locator('ion-nav > .ion-page > #add-gym-ads').count()).toBe(0);
-    const uploads = (await app.bodies('/ombrelAdds/insertImage')) as {
+    const uploads = (await app.sent('/ombrelAdds/insertImage')) as {
       file: { name: string; type: string };
     }[];
     expect(uploads.map((body) => body.file.type)).toEqual(['image/jpg']);
     expect(uploads[0]?.file.name).toMatch(/^9201\d+\.jpg$/);
-    expect(await app.bodies(REGISTER)).toEqual([
+    expect(await app.sent(REGISTER)).toEqual([
       { crmUserId: 9201, gymId: 9200, type: 20, imageUrl: expect.stringContaining('.jpg') },
     ]);
     expect(app.errors).toEqual([]);

@@ -20,9 +20,9 @@ describe("a coach's clients and online training", () => {
     await openTile(app, /^\s*Clients \(/);
     const clients = await app.waitForScreen('trainer-clients');
     await clients.locator('ion-item ion-checkbox').first().waitFor();
-    expect(await clients.locator('ion-item ion-checkbox').count()).toBe(count);
+    await expect.poll(() => clients.locator('ion-item ion-checkbox').count()).toBe(count);
     const loads = async () => (await app.bodies(MEMBERS)).length;
-    const last = async () => (await app.bodies(MEMBERS)).at(-1);
+    const last = async () => (await app.sent(MEMBERS)).at(-1);
     expect(await last()).toEqual({
       customerType: 'All Members',
       gymId: 11,
@@ -89,7 +89,7 @@ describe("a coach's clients and online training", () => {
     await toast(app, 'New trainer assigned');
     await app.waitForScreen('trainer-list');
     await expect.poll(() => stackDepth(app)).toBe(1);
-    const [change] = (await app.bodies('/trainer/changeUserIds')) as Array<{
+    const [change] = (await app.sent('/trainer/changeUserIds')) as Array<{
       newTrainerId: number;
       userIds: number[];
       gymId: number;
@@ -106,7 +106,7 @@ describe("a coach's clients and online training", () => {
     const members = await app.waitForScreen('online-clients');
     await members.getByText('Kiran Rao').waitFor();
     await members.getByText('meera.iyer@mail.demo.invalid').waitFor();
-    for (const body of await app.bodies('/trainer/onlineMember/details')) {
+    for (const body of await app.sent('/trainer/onlineMember/details')) {
       expect(body).toEqual({ email: 'vikram.singh@coaches.demo.invalid' });
     }
     await members.getByRole('button', { name: 'Back' }).click();
@@ -118,7 +118,7 @@ describe("a coach's clients and online training", () => {
     const month = today.toLocaleString('en', { month: 'short' });
     await schedule.getByText(`${two(today.getDate())}-${month}-${today.getFullYear()}`).waitFor();
     const tiles = schedule.locator('.online-tile');
-    expect(await tiles.count()).toBe(15);
+    await expect.poll(() => tiles.count()).toBe(15);
     expect(await tiles.first().getAttribute('aria-pressed')).toBe('true');
     await schedule.getByText('Booked', { exact: true }).waitFor();
     await schedule.getByText('Available').waitFor();
@@ -140,6 +140,6 @@ describe("a coach's clients and online training", () => {
     await tiles.last().click();
     const lastDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
     await expect.poll(async () => (await days()).at(-1)).toBe(unpadded(lastDay));
-    expect(await tiles.last().getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => tiles.last().getAttribute('aria-pressed')).toBe('true');
   });
 });

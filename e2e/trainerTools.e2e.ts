@@ -33,7 +33,7 @@ describe("a coach's tools", () => {
     await add.getByRole('button', { name: 'Upload image' }).click();
     kyc = await app.waitForScreen('coach-kyc');
     await kyc.getByRole('img', { name: 'KYC document' }).first().waitFor();
-    const [upload] = (await app.bodies('/gym/insertGymPhotos')) as Array<Record<string, unknown>>;
+    const [upload] = (await app.sent('/gym/insertGymPhotos')) as Array<Record<string, unknown>>;
     // The photo's owner travels as "gymId": the trainer.
     expect(upload).toEqual({
       gymId: 302,
@@ -52,8 +52,8 @@ describe("a coach's tools", () => {
         .locator('ion-checkbox', { hasText: name })
         .evaluate((box) => (box as HTMLIonCheckboxElement).checked);
     await languages.locator('ion-checkbox', { hasText: 'English' }).waitFor();
-    expect(await checked('English')).toBe(true);
-    expect(await checked('Kannada')).toBe(true);
+    await expect.poll(() => checked('English')).toBe(true);
+    await expect.poll(() => checked('Kannada')).toBe(true);
     expect(await checked('Hindi')).toBe(false);
     await languages.locator('ion-checkbox', { hasText: 'English' }).click();
     await languages.locator('ion-checkbox', { hasText: 'Tamil' }).click();
@@ -73,7 +73,7 @@ describe("a coach's tools", () => {
     await openProfile(app, 'Ritu Sharma');
     await openTile(app, 'Trainer Slots');
     let slots = await app.waitForScreen('update-trainer-schedule');
-    expect(await slots.locator('.slot-card').count()).toBe(1);
+    await expect.poll(() => slots.locator('.slot-card').count()).toBe(1);
     await slots.getByText('Session cost: 0.0').waitFor();
     // Deleting asks first; "Cancel" keeps the card. (The row's button asks as its swipe does.)
     await slots.locator('.dismissible-row-delete').first().focus();

@@ -175,7 +175,7 @@ describe('the coaches', () => {
       .locator('ion-refresher')
       .evaluate((el: Element & { pullFactor?: number }) => el.pullFactor);
     expect(factor).toBe(0.6);
-    const [body] = (await app.bodies(ADD)) as Record<string, unknown>[];
+    const [body] = (await app.sent(ADD)) as Record<string, unknown>[];
     expect(Object.keys(body ?? {})).toEqual([
       'gymId',
       'email',
@@ -281,7 +281,7 @@ describe('the coaches', () => {
       await employment.getByRole('button', { name: 'Next' }).click();
 
       const hours = await app.waitForScreen('update-trainer-slots');
-      expect(await hours.locator('.slot-card').count()).toBe(2);
+      await expect.poll(() => hours.locator('.slot-card').count()).toBe(2);
       await hours.getByText('Session cost: 2.5').waitFor();
       await hours.getByRole('button', { name: 'Add slot' }).click();
       const editor = await app.waitForScreen('add-slots');
@@ -302,7 +302,7 @@ describe('the coaches', () => {
       await app.waitForScreen('trainer-list', 15_000);
       await expect.poll(() => stackDepth(app)).toBe(1);
 
-      const [body] = (await app.bodies(UPDATE)) as Record<string, unknown>[];
+      const [body] = (await app.sent(UPDATE)) as Record<string, unknown>[];
       expect(body).toMatchObject({
         gymId: 11,
         trainerId: 301,

@@ -42,7 +42,7 @@ describe('workout types', () => {
     await icons.getByRole('button', { name: 'View All' }).click();
     await icons.getByRole('button', { name: 'Default image 6' }).waitFor();
     await icons.getByRole('button', { name: 'Hide' }).click();
-    expect(await icons.getByRole('button', { name: /^Default image/ }).count()).toBe(5);
+    await expect.poll(() => icons.getByRole('button', { name: /^Default image/ }).count()).toBe(5);
     await icons.getByRole('button', { name: 'Default image 2' }).click();
     await toast(app, 'Image added successfully');
     form = await app.waitForScreen('add-workout-type');
@@ -104,15 +104,16 @@ describe('workout types', () => {
     await failPath(app, UPLOAD, null);
     await icons.getByRole('button', { name: 'Update Workout Type Icon' }).click();
     const fresh = await app.waitForScreen('update-workout-type', 15_000);
+    await app.sent(UPLOAD, 2);
     const uploads = (await app.requests()).filter((request) => request.path === UPLOAD);
     expect(uploads).toHaveLength(2);
     expect(uploads[1]?.headers.access).toBe('demo-token-owner');
-    const [part] = (await app.bodies(UPLOAD)).slice(-1) as Array<{
+    const [part] = (await app.sent(UPLOAD, 2)).slice(-1) as Array<{
       file: { name: string; type: string };
     }>;
     expect(part?.file.type).toBe('image/jpg');
     expect(part?.file.name).toMatch(/^101\d{13}1\.jpg$/);
-    const [saved] = (await app.bodies(UPDATE)) as Record<string, unknown>[];
+    const [saved] = (await app.sent(UPDATE)) as Record<string, unknown>[];
     expect(saved).toMatchObject({
       id: 503,
       gymId: 11,
