@@ -4,7 +4,7 @@ import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { tapSlot } from './support/calendar';
 import { pickDay } from './support/clients';
-import { slowDown } from './support/enquiries';
+import { slowDown, unanswered } from './support/enquiries';
 import {
   OWNER,
   chooseBranch,
@@ -135,11 +135,7 @@ describe('the facilities schedule', () => {
   it('draws only the latest answer when an older one comes late', async () => {
     const { app, calendar } = await openSchedule(KOLKATA);
     await expect.poll(() => tiles(calendar).count()).toBe(2);
-    // The schedule's answers as they reach the page.
-    let answered = 0;
-    app.page.on('requestfinished', (request) => {
-      if (new URL(request.url()).pathname.endsWith(BOOKINGS)) answered += 1;
-    });
+    const waiting = unanswered(app, BOOKINGS);
     await slowDown(app, BOOKINGS, 1500);
     await calendar.getByRole('button', { name: 'Week', exact: true }).click();
     await expect.poll(async () => (await app.bodies(BOOKINGS)).length).toBe(2);
@@ -148,7 +144,7 @@ describe('the facilities schedule', () => {
     await expect.poll(async () => (await app.bodies(BOOKINGS)).length).toBe(3);
     await expect.poll(() => tiles(calendar).count()).toBe(2);
     // Once the week's late answer has come in too, the day's two bookings are still what shows.
-    await expect.poll(() => answered).toBeGreaterThanOrEqual(2);
+    await expect.poll(waiting).toBe(0);
     // A moment in which a late answer would be drawn: that nothing changes is the point.
     await app.page.waitForTimeout(500);
     expect(await tiles(calendar).count()).toBe(2);
