@@ -3,6 +3,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { refreshOutline } from './tabIcons';
 import { RequestFailure, startAnswer, useRequest, type StartedAnswer } from '@/ui/requests';
+import { useTurns } from '@/ui/turns';
 import {
   SingleColumnMultipleSelectorWidget,
   SingleColumnMultipleSelectorWidgetModel,
@@ -167,6 +168,10 @@ export const DashboardTab = memo(function DashboardTab({
   // New keys for every load, so a reload makes new panels rather than keeping the old ones.
   const [generation, setGeneration] = useState(0);
   const wide = useWideScreen();
+  // The first panel (the first figures) draws with the tab; each other one in a turn of its
+  // own after it, so the pass that shows the first figures carries only them.
+  const panelCount = state.status === 'ready' ? state.data.length : 0;
+  const turns = useTurns(Math.max(0, panelCount - 1));
 
   const handleReload = () => {
     setGeneration((count) => count + 1);
@@ -199,7 +204,7 @@ export const DashboardTab = memo(function DashboardTab({
     </div>,
     ...state.data.map((panel, index) => (
       <div key={`${generation}-${index}`} className="dashboard-tab-panel">
-        <Panel panel={panel} />
+        {index <= turns && <Panel panel={panel} />}
       </div>
     )),
   ];
