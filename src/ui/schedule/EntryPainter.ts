@@ -26,6 +26,12 @@ const FRAME_AIM_MS = 25;
  * show whole at once, little enough to leave that update its own frame.
  */
 const AT_ONCE_MS = 2;
+/**
+ * How many boxes a frame may build, scaled as the time share is. Building a box is quick, and
+ * the time share alone let a frame build dozens of boxes whose style, layout and paint then held
+ * that frame for several times the aim; a count holds each frame's share of that work too.
+ */
+const BOXES = { first: 12, least: 4, most: 24 } as const;
 
 function placeBox(box: HTMLElement, segment: PlacedSegment<unknown>): void {
   const width = 100 / segment.columns;
@@ -55,6 +61,7 @@ export class EntryPainter<R> {
   private boxes: EntryBoxes<R> = new Map();
   private frame: number | undefined;
   private budget: number = BUDGET_MS.first;
+  private boxCount: number = BOXES.first;
   private lastFrameAt: number | undefined;
 
   draw(
@@ -84,7 +91,7 @@ export class EntryPainter<R> {
     for (const [key, { box }] of this.boxes) if (kept.get(key)?.box !== box) box.remove();
     this.boxes = kept;
     pending.sort((a, b) => a.segment.startMinute - b.segment.startMinute);
-    const next = this.build(pending, 0, content, Math.min(AT_ONCE_MS, this.budget));
+    const next = this.build(pending, 0, content, Math.min(AT_ONCE_MS, this.budget), this.boxCount);
     // The frame that shows this draw also carries the screen's own update: the rest waits a frame.
     if (next < pending.length) {
       this.frame = requestAnimationFrame((at) => {
@@ -113,25 +120,31 @@ export class EntryPainter<R> {
     if (lastFrame > 0) {
       const scale = Math.min(1.5, Math.max(0.5, FRAME_AIM_MS / lastFrame));
       this.budget = Math.min(BUDGET_MS.most, Math.max(BUDGET_MS.least, this.budget * scale));
+      this.boxCount = Math.min(BOXES.most, Math.max(BOXES.least, this.boxCount * scale));
     }
-    const next = this.build(pending, from, content, this.budget);
+    const next = this.build(pending, from, content, this.budget, this.boxCount);
     this.frame =
       next < pending.length
         ? requestAnimationFrame((at) => this.buildOn(pending, next, content, at))
         : undefined;
   }
 
-  /** Builds pending boxes from `from` for `budget` ms; gives the first one not built. */
+  /**
+   * Builds pending boxes from `from` for `budget` ms and at most `most` of them; gives the
+   * first one not built.
+   */
   private build(
     pending: readonly PendingBox<R>[],
     from: number,
     content: (entry: ScheduleEntry<R>) => Node,
     budget: number,
+    most: number,
   ): number {
     const started = performance.now();
     const parts = new Map<HTMLElement, DocumentFragment>();
+    const end = Math.min(pending.length, from + Math.max(1, Math.floor(most)));
     let next = from;
-    while (next < pending.length && performance.now() - started < budget) {
+    while (next < end && performance.now() - started < budget) {
       const item = pending[next];
       next += 1;
       if (item === undefined) continue;
