@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { PlainButton } from '@/ui/form/PlainButton';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { refreshOutline } from './tabIcons';
 import { RequestFailure, startAnswer, useRequest, type StartedAnswer } from '@/ui/requests';
@@ -193,14 +194,17 @@ export const DashboardTab = memo(function DashboardTab({
       <div className="dashboard-tab-notice">
         {noticeVisible && <Notice message={noticeMessage} />}
       </div>
-      <IonButton
+      {/* A native button in Ionic's look: one web component less to start in the pass that
+          shows the first figures. */}
+      <PlainButton
         fill="clear"
+        iconOnly
         className="dashboard-tab-reload"
         aria-label="Reload"
         onClick={handleReload}
       >
-        <InlineIcon slot="icon-only" icon={refreshOutline} />
-      </IonButton>
+        <InlineIcon icon={refreshOutline} />
+      </PlainButton>
     </div>,
     ...state.data.map((panel, index) => (
       <div key={`${generation}-${index}`} className="dashboard-tab-panel">
