@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { answerFrameFromJson, recordsFrameFromJson, recordsFrameToJson } from './answerFrame';
-import { readInt, RecordError, type JsonObject } from './readers';
+import {
+  answerFrameFromJson,
+  answerRowsFrameFromJson,
+  recordsFrameFromJson,
+  recordsFrameToJson,
+} from './answerFrame';
+import { readInt, readObject, RecordError, type JsonObject } from './readers';
 
 const row = (json: JsonObject) => ({ id: readInt(json.id, 'id') });
 
@@ -55,5 +60,125 @@ describe('the answer frame over any data', () => {
       new RecordError('"message" is not a text'),
     );
     expect(readData).not.toHaveBeenCalled();
+  });
+});
+
+describe('the answer frame in another layout', () => {
+  it.each([
+    ['success-message-data', ['success', 'message', 'data']],
+    ['success-data-message', ['success', 'data', 'message']],
+    ['message-success-data', ['message', 'success', 'data']],
+    ['data-success-message', ['data', 'success', 'message']],
+  ] as const)('reads and writes back %s in that order', (order, keys) => {
+    const frame = recordsFrameFromJson({ success: true, message: 'ok', data: [{ id: 1 }] }, row, {
+      order,
+    });
+    expect(Object.keys(frame)).toEqual(keys);
+    expect(frame).toEqual({ success: true, message: 'ok', data: [{ id: 1 }] });
+    expect(Object.keys(recordsFrameToJson(frame, (entry) => entry, order))).toEqual(keys);
+  });
+
+  it.each([
+    [
+      'a bad row before a bad message when the data comes first',
+      'success-data-message',
+      { success: true, message: 7, data: [{ id: 'one' }] },
+      'data[0]: "id" is not an integer',
+    ],
+    [
+      'a bad message before a bad success when it comes first',
+      'message-success-data',
+      { success: 'yes', message: 7, data: [] },
+      '"message" is not a text',
+    ],
+    [
+      'a bad row before a bad success',
+      'data-success-message',
+      { success: 'yes', data: [{ id: 'one' }] },
+      'data[0]: "id" is not an integer',
+    ],
+  ] as const)('refuses %s', (_case, order, answer, message) => {
+    expect(() => recordsFrameFromJson(answer, row, { order })).toThrow(new RecordError(message));
+  });
+
+  it.each([
+    [
+      'a missing success, when it is required',
+      { data: [] },
+      { success: 'required' },
+      '"success" is not a bool',
+    ],
+    [
+      'a missing message, when it is required',
+      { data: [] },
+      { message: 'required' },
+      '"message" is not a text',
+    ],
+    [
+      'a message that is not a text, read as empty when absent',
+      { message: 3, data: [] },
+      { message: 'or-empty' },
+      '"message" is not a text',
+    ],
+    [
+      'a list where the answer should be, by the name given',
+      [],
+      { name: 'checkins' },
+      '"checkins" is not an object',
+    ],
+  ] as const)('refuses %s', (_case, answer, layout, message) => {
+    expect(() => recordsFrameFromJson(answer, row, layout)).toThrow(new RecordError(message));
+  });
+
+  it('reads a required success and message, and an absent message as empty', () => {
+    const answer = { success: false, message: 'no', data: [] };
+    expect(recordsFrameFromJson(answer, row, { success: 'required', message: 'required' })).toEqual(
+      answer,
+    );
+    expect(recordsFrameFromJson({ data: [] }, row, { message: 'or-empty' }).message).toBe('');
+  });
+
+  it('keeps a message of any kind as it came, absent as null', () => {
+    expect(
+      recordsFrameFromJson({ data: [], message: { code: 3 } }, row, { message: 'kept' }),
+    ).toEqual({ success: null, message: { code: 3 }, data: [] });
+    expect(recordsFrameFromJson({ data: [] }, row, { message: 'kept' }).message).toBeNull();
+  });
+});
+
+describe('the answer frame whose list comes only on success', () => {
+  const placed = (value: unknown, at: string) => {
+    const json = readObject(value, at);
+    return { id: readInt(json.id, `${at}.id`) };
+  };
+
+  it('reads each row with its place', () => {
+    expect(answerRowsFrameFromJson({ success: true, data: [{ id: 4 }] }, placed)).toEqual({
+      success: true,
+      message: null,
+      data: [{ id: 4 }],
+    });
+  });
+
+  it('reads a missing list of a failed answer as empty', () => {
+    expect(answerRowsFrameFromJson({ success: false, message: 'no' }, placed).data).toEqual([]);
+  });
+
+  it.each([
+    ['a successful answer without its list', { success: true }, '"data" is not a list'],
+    [
+      'a bad row, by its place',
+      { success: true, data: [{ id: 'x' }] },
+      '"data[0].id" is not an integer',
+    ],
+  ])('refuses %s', (_case, answer, message) => {
+    expect(() => answerRowsFrameFromJson(answer, placed)).toThrow(new RecordError(message));
+  });
+
+  it('keeps its order, data before message', () => {
+    const frame = answerRowsFrameFromJson({ success: true, data: [] }, placed, {
+      order: 'success-data-message',
+    });
+    expect(Object.keys(frame)).toEqual(['success', 'data', 'message']);
   });
 });
