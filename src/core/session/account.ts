@@ -3,11 +3,11 @@ import {
   optionalInt,
   optionalReal,
   optionalText,
-  readBool,
   readDateTime,
   readList,
   readObject,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 // The records of the login answer. Members keep the server's key names; date-times are ISO 8601
 // texts checked strictly and kept as they came. The account's password is never read.
@@ -155,12 +155,10 @@ export function dataToJson(data: Data): Record<string, unknown> {
 }
 
 export function accountFromJson(value: unknown): Account {
-  const json = readObject(value, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    data: dataFromJson(json.data),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(value, (data) => dataFromJson(data), {
+    order: 'success-data-message',
+    success: 'required',
+  });
 }
 
 export function accountToJson(account: Account): Record<string, unknown> {

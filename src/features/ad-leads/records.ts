@@ -6,7 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** The lead form's field names the app knows. */
 export type Name = 'CITY' | 'COMPANY_NAME' | 'EMAIL' | 'FULL_NAME' | 'PHONE_NUMBER';
@@ -123,11 +123,8 @@ export function maskedToken(token: string): string {
 }
 
 export function socialLeadsDetailsFromJson(value: unknown): SocialLeadsDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: rows(json.data, 'data', (row) => {
+  return answerFrameFromJson(value, (data) =>
+    rows(data, 'data', (row) => {
       const token = optionalText(row.access_token, 'access_token');
       return {
         id: optionalInt(row.id, 'id'),
@@ -139,5 +136,5 @@ export function socialLeadsDetailsFromJson(value: unknown): SocialLeadsDetails {
         updated: optionalText(row.updated, 'updated'),
       };
     }),
-  };
+  );
 }

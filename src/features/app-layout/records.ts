@@ -1,12 +1,11 @@
 import {
-  optionalBool,
   optionalDateTime,
   optionalInt,
   optionalText,
   readList,
   readObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One component of a member-app screen, with the user's saved order where there is one. */
 export type AppUiOrderRow = {
@@ -26,11 +25,8 @@ export type AppUiOrderRow = {
 export type ScreenConfigurationDetail = AnswerFrame<readonly AppUiOrderRow[]>;
 
 export function screenConfigurationDetailFromJson(value: unknown): ScreenConfigurationDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((entry, index) => {
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((entry, index) => {
       const at = `data[${index}]`;
       const row = readObject(entry, at);
       return {
@@ -45,7 +41,7 @@ export function screenConfigurationDetailFromJson(value: unknown): ScreenConfigu
         updated: optionalDateTime(row.updated, `${at}.updated`),
       };
     }),
-  };
+  );
 }
 
 export function screenConfigurationDetailToJson(

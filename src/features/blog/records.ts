@@ -1,13 +1,11 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
-  readObject,
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** A link to a blog article of the signed-in CRM user. */
 export type BlogRecord = {
@@ -44,12 +42,9 @@ function blogRecordFromJson(json: JsonObject): BlogRecord {
 }
 
 export function blogSettingDetailFromJson(answer: unknown): BlogSettingDetail {
-  const json = readObject(answer, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', blogRecordFromJson),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(answer, (data) => readRecords(data, 'data', blogRecordFromJson), {
+    order: 'success-data-message',
+  });
 }
 
 /** The envelope back to JSON: `success`, `data`, `message`. */

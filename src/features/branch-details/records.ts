@@ -1,5 +1,4 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
@@ -7,7 +6,7 @@ import {
   readObject,
   readReal,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { gymBranchRowFromJson, type GymBranchRow } from '@/features/branches';
 
 /** A stored working-hour slot of a branch. */
@@ -146,14 +145,12 @@ export function branchRecordToJson(branch: BranchRecord): Record<string, unknown
 
 /** Reads the branch list answer; `data` must be a list. */
 export function gymBranchDetailFromJson(value: unknown): GymBranchDetail {
-  const json = readObject(value, 'answer');
-  return {
-    data: readList(json.data, 'data').map((row, index) =>
-      branchRecordFromJson(row, `data[${index}]`),
-    ),
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((row, index) => branchRecordFromJson(row, `data[${index}]`)),
+    { order: 'data-success-message' },
+  );
 }
 
 export function gymBranchDetailToJson(detail: GymBranchDetail): Record<string, unknown> {

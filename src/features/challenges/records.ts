@@ -2,13 +2,12 @@ import {
   decimalFromText,
   optionalInt,
   optionalText,
-  readBool,
   readDateTime,
-  readObject,
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
 import {
+  answerFrameFromJson,
   recordsFrameFromJson,
   recordsFrameToJson,
   type AnswerFrame,
@@ -84,12 +83,9 @@ function challengeRecordFromJson(json: JsonObject): ChallengeRecord {
 
 /** The challenge list; `success` must be a boolean and every row must read. */
 export function challengesDetailFromJson(answer: unknown): ChallengesDetail {
-  const json = readObject(answer, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', challengeRecordFromJson),
-  };
+  return answerFrameFromJson(answer, (data) => readRecords(data, 'data', challengeRecordFromJson), {
+    success: 'required',
+  });
 }
 
 /** The list back to JSON, keys in the order they were read. */

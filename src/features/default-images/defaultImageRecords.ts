@@ -1,5 +1,4 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   parseJsonText,
@@ -7,7 +6,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One ready-made picture a package or a package type may take instead of an upload. */
 export type DefaultImageRecord = {
@@ -37,14 +36,9 @@ export function defaultImageRecordFromJson(value: unknown, field = 'data[]'): De
 }
 
 export function packageTypeImagesDetailFromJsonValue(value: unknown): PackageTypeImagesDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((row, index) =>
-      defaultImageRecordFromJson(row, `data[${index}]`),
-    ),
-  };
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((row, index) => defaultImageRecordFromJson(row, `data[${index}]`)),
+  );
 }
 
 /** Decodes the answer text of /gym/getDefaultImagesByType and reads it. */

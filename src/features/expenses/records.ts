@@ -104,16 +104,13 @@ export function getExpenseTypesToJson(answer: GetExpenseTypes): Record<string, u
 }
 
 export function subExpenseSummaryDetailFromJson(value: unknown): SubExpenseSummaryDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecordsAt(json.data, 'data', (row, at) => ({
+  return answerFrameFromJson(value, (data) =>
+    readRecordsAt(data, 'data', (row, at) => ({
       expense_sub_type: optionalInt(row.expense_sub_type, `${at}.expense_sub_type`),
       expense_sub_type_name: optionalText(row.expense_sub_type_name, `${at}.expense_sub_type_name`),
       amount_paid: optionalInt(row.amount_paid, `${at}.amount_paid`),
     })),
-  };
+  );
 }
 
 export function subExpenseSummaryDetailToJson(

@@ -1,12 +1,11 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
-  readObject,
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { readUnlessRefused, succeeds } from './succeeds';
 
@@ -46,12 +45,9 @@ function handleFromJson(json: JsonObject): SocialMediaHandleRecord {
 }
 
 export function socialMediaHandleDetailFromJson(value: unknown): SocialMediaHandleDetail {
-  const json = readObject(value, 'answer');
-  return {
-    message: optionalText(json.message, 'message'),
-    success: optionalBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', handleFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readRecords(data, 'data', handleFromJson), {
+    order: 'message-success-data',
+  });
 }
 
 export function socialMediaHandleDetailToJson(

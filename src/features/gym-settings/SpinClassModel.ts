@@ -1,13 +1,12 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import {
-  optionalBool,
   optionalInt,
-  optionalText,
   readDateTime,
   readList,
   readObject,
   reportsSuccess,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { succeeds } from './succeeds';
 
@@ -46,11 +45,8 @@ export type ClassSettingsDetail = {
 };
 
 export function classSettingsDetailFromJson(value: unknown): ClassSettingsDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((entry, index) => {
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((entry, index) => {
       const row = readObject(entry, `data[${index}]`);
       const int = (key: string) => optionalInt(row[key], key);
       return {
@@ -67,7 +63,7 @@ export function classSettingsDetailFromJson(value: unknown): ClassSettingsDetail
         updated: readDateTime(row.updated, 'updated'),
       };
     }),
-  };
+  );
 }
 
 /** The branch's group-class sensor sets. */

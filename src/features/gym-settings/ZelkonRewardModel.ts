@@ -1,10 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readObject,
-  readRecords,
-} from '@/core/json/readers';
+import { optionalInt, optionalText, readRecords } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { readUnlessRefused, succeeds } from './succeeds';
 
@@ -44,12 +39,10 @@ export function zelkonRuleRecordFromJson(
 }
 
 export function zelkonRewardSettingDetailsFromJson(value: unknown): ZelkonRewardSettingDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', zelkonRuleRecordFromJson),
-    message: json.message ?? null,
-  };
+  return answerFrameFromJson(value, (data) => readRecords(data, 'data', zelkonRuleRecordFromJson), {
+    order: 'success-data-message',
+    message: 'kept',
+  });
 }
 
 export function zelkonRewardSettingDetailsToJson(

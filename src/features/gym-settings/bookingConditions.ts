@@ -1,12 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readDateTime,
-  readList,
-  readObject,
-} from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { optionalInt, readDateTime, readList, readObject } from '@/core/json/readers';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { decimalText, parseIntStrict } from '@/core/numbers';
 
 /** The branch's booking and cancellation conditions; times in seconds. */
@@ -31,32 +24,32 @@ export type BookingConditionRecord = {
 export type BookingCancellationDetail = AnswerFrame<readonly BookingConditionRecord[]>;
 
 export function bookingCancellationDetailFromJson(value: unknown): BookingCancellationDetail {
-  const json = readObject(value, 'answer');
-  return {
-    message: optionalText(json.message, 'message'),
-    success: optionalBool(json.success, 'success'),
-    data: readList(json.data, 'data').map((entry, index) => {
-      const row = readObject(entry, `data[${index}]`);
-      const int = (key: string) => optionalInt(row[key], key);
-      return {
-        id: int('id'),
-        gym_id: int('gym_id'),
-        gym_advance_time: int('gym_advance_time'),
-        gym_cancellation_time: int('gym_cancellation_time'),
-        group_advance_time: int('group_advance_time'),
-        group_cancellation_time: int('group_cancellation_time'),
-        pt_advance_time: int('pt_advance_time'),
-        pt_cancellation_time: int('pt_cancellation_time'),
-        max_gym_sessions: int('max_gym_sessions'),
-        max_group_sessions: int('max_group_sessions'),
-        is_group_gym: int('is_group_gym'),
-        is_waitlist: int('is_waitlist'),
-        is_active: int('is_active'),
-        created: readDateTime(row.created, 'created'),
-        updated: readDateTime(row.updated, 'updated'),
-      };
-    }),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((entry, index) => {
+        const row = readObject(entry, `data[${index}]`);
+        const int = (key: string) => optionalInt(row[key], key);
+        return {
+          id: int('id'),
+          gym_id: int('gym_id'),
+          gym_advance_time: int('gym_advance_time'),
+          gym_cancellation_time: int('gym_cancellation_time'),
+          group_advance_time: int('group_advance_time'),
+          group_cancellation_time: int('group_cancellation_time'),
+          pt_advance_time: int('pt_advance_time'),
+          pt_cancellation_time: int('pt_cancellation_time'),
+          max_gym_sessions: int('max_gym_sessions'),
+          max_group_sessions: int('max_group_sessions'),
+          is_group_gym: int('is_group_gym'),
+          is_waitlist: int('is_waitlist'),
+          is_active: int('is_active'),
+          created: readDateTime(row.created, 'created'),
+          updated: readDateTime(row.updated, 'updated'),
+        };
+      }),
+    { order: 'message-success-data' },
+  );
 }
 
 export const SECONDS_PER_HOUR = 3600;

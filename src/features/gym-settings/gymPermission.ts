@@ -1,5 +1,5 @@
-import { optionalBool, optionalInt, optionalText, readList, readObject } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { optionalInt, optionalText, readList, readObject } from '@/core/json/readers';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One gym feature that can be switched on or off. */
 export type GymPermissionRecord = {
@@ -14,11 +14,8 @@ export type GymPermissionRecord = {
 export type GymPermissionDetail = AnswerFrame<readonly GymPermissionRecord[]>;
 
 export function gymPermissionDetailFromJson(value: unknown): GymPermissionDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((entry, index) => {
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((entry, index) => {
       const row = readObject(entry, `data[${index}]`);
       return {
         manu_id: optionalInt(row.manu_id, 'manu_id') ?? 0,
@@ -28,7 +25,7 @@ export function gymPermissionDetailFromJson(value: unknown): GymPermissionDetail
         updated: optionalText(row.updated, 'updated') ?? '',
       };
     }),
-  };
+  );
 }
 
 /** One switch toggle, as the save sends it. */

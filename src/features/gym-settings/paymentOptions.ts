@@ -1,12 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readObject,
-  readRecords,
-  type JsonObject,
-} from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { optionalInt, optionalText, readRecords, type JsonObject } from '@/core/json/readers';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** A gateway offered to the gym; `is_preferred` 1 for the preferred one. */
 export type PaymentOptionRecord = {
@@ -29,29 +22,26 @@ export type PaymentGatewayDefRecord = {
 export type PaymentsTypeDetails = AnswerFrame<readonly PaymentGatewayDefRecord[]>;
 
 export function paymentsTypesFromJson(value: unknown): PaymentsTypes {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', (row: JsonObject) => ({
-      key_value: optionalInt(row.key_value, 'key_value'),
-      key_name: optionalText(row.key_name, 'key_name'),
-      is_preferred: optionalInt(row.is_preferred, 'is_preferred'),
-    })),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readRecords(data, 'data', (row: JsonObject) => ({
+        key_value: optionalInt(row.key_value, 'key_value'),
+        key_name: optionalText(row.key_name, 'key_name'),
+        is_preferred: optionalInt(row.is_preferred, 'is_preferred'),
+      })),
+    { order: 'success-data-message' },
+  );
 }
 
 export function PaymentsTypeDetailsFromJson(value: unknown): PaymentsTypeDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', (row: JsonObject) => ({
+  return answerFrameFromJson(value, (data) =>
+    readRecords(data, 'data', (row: JsonObject) => ({
       id: optionalInt(row.id, 'id'),
       key_name: optionalText(row.key_name, 'key_name'),
       key_value: optionalInt(row.key_value, 'key_value'),
       key_def: optionalText(row.key_def, 'key_def'),
       order_clause: optionalText(row.order_clause, 'order_clause'),
     })),
-  };
+  );
 }

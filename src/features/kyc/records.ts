@@ -1,12 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readDateTime,
-  readList,
-  readObject,
-} from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { optionalInt, optionalText, readDateTime, readList, readObject } from '@/core/json/readers';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One stored document image of a person. */
 export type KycImageRecord = {
@@ -24,11 +17,8 @@ export type KycImageRecord = {
 export type KycImagesDetails = AnswerFrame<readonly KycImageRecord[]>;
 
 export function kycImagesDetailsFromJson(value: unknown): KycImagesDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((entry, index) => {
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((entry, index) => {
       const row = readObject(entry, `data[${index}]`);
       return {
         id: optionalInt(row.id, 'id'),
@@ -40,7 +30,7 @@ export function kycImagesDetailsFromJson(value: unknown): KycImagesDetails {
         updated: readDateTime(row.updated, 'updated'),
       };
     }),
-  };
+  );
 }
 
 export function kycImageRecordToJson(record: KycImageRecord): Record<string, unknown> {

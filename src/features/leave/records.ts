@@ -9,7 +9,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 // The leave requests of the branch, one page at a time (`/leave/getAllByGym`), and the leave
 // allowances of one person (`/gym/getUserAvailableLeave`). An absent or null member reads as
@@ -212,14 +212,12 @@ export function leaveAllowanceFromJson(value: unknown, field = 'data[]'): LeaveA
 
 /** Reads the allowance answer; `data` must be a list. */
 export function CUELeaveDetailFromJson(value: unknown): CUELeaveDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readList(json.data, 'data').map((entry, index) =>
-      leaveAllowanceFromJson(entry, `data[${index}]`),
-    ),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((entry, index) => leaveAllowanceFromJson(entry, `data[${index}]`)),
+    { order: 'success-data-message' },
+  );
 }
 
 export function leaveAllowanceToJson(row: LeaveAllowance): Record<string, unknown> {

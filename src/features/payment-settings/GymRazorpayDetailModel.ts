@@ -1,11 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readObject,
-  readRecords,
-  type JsonObject,
-} from '@/core/json/readers';
+import { optionalInt, optionalText, readRecords, type JsonObject } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { readOrNull, succeeds } from '@/features/gym-settings';
 
@@ -42,12 +36,9 @@ function gatewayKeyFromJson(json: JsonObject): GatewayKeyRecord {
 }
 
 export function gymRazorPayDetailFromJson(value: unknown): GymRazorPayDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', gatewayKeyFromJson),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(value, (data) => readRecords(data, 'data', gatewayKeyFromJson), {
+    order: 'success-data-message',
+  });
 }
 
 /** The gym's gateway keys; the screen sets the inputs just before each request. */

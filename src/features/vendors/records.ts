@@ -7,7 +7,7 @@ import {
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 // The point-of-sale catalogue: vendors, their products and one product's variants. A missing
 // key or null reads as null; a value of another kind fails the whole answer.
@@ -98,11 +98,8 @@ const int = (json: JsonObject, key: string, at: string) => optionalInt(json[key]
 const text = (json: JsonObject, key: string, at: string) => optionalText(json[key], `${at}.${key}`);
 
 export function vendorsDetailFromJson(value: unknown): VendorsDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecordsAt(json.data, 'data', (row, at) => ({
+  return answerFrameFromJson(value, (data) =>
+    readRecordsAt(data, 'data', (row, at) => ({
       id: int(row, 'id', at),
       email: text(row, 'email', at),
       vendor_name: text(row, 'vendor_name', at),
@@ -118,36 +115,36 @@ export function vendorsDetailFromJson(value: unknown): VendorsDetail {
       distinct_categories: text(row, 'distinct_categories', at),
       is_active: int(row, 'is_active', at),
     })),
-  };
+  );
 }
 
 export function productListDetailsFromJson(value: unknown): ProductListDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: json.message ?? null,
-    data: readRecordsAt(json.data, 'data', (row, at) => ({
-      rowNumber: int(row, 'rowNumber', at),
-      model_id: text(row, 'model_id', at),
-      vendor_id: int(row, 'vendor_id', at),
-      product_name: text(row, 'product_name', at),
-      desc: text(row, 'desc', at),
-      series_name: text(row, 'series_name', at),
-      brand: text(row, 'brand', at),
-      product_type_id: int(row, 'product_type_id', at),
-      category_id: int(row, 'category_id', at),
-      sub_category_id: int(row, 'sub_category_id', at),
-      specification: row.specification ?? null,
-      brochure_url: row.brochure_url ?? null,
-      currency: text(row, 'currency', at),
-      mrp: text(row, 'mrp', at),
-      discounted_price: text(row, 'discounted_price', at),
-      color: text(row, 'color', at),
-      color_code: text(row, 'color_code', at),
-      images: text(row, 'images', at),
-      size: text(row, 'size', at),
-    })),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readRecordsAt(data, 'data', (row, at) => ({
+        rowNumber: int(row, 'rowNumber', at),
+        model_id: text(row, 'model_id', at),
+        vendor_id: int(row, 'vendor_id', at),
+        product_name: text(row, 'product_name', at),
+        desc: text(row, 'desc', at),
+        series_name: text(row, 'series_name', at),
+        brand: text(row, 'brand', at),
+        product_type_id: int(row, 'product_type_id', at),
+        category_id: int(row, 'category_id', at),
+        sub_category_id: int(row, 'sub_category_id', at),
+        specification: row.specification ?? null,
+        brochure_url: row.brochure_url ?? null,
+        currency: text(row, 'currency', at),
+        mrp: text(row, 'mrp', at),
+        discounted_price: text(row, 'discounted_price', at),
+        color: text(row, 'color', at),
+        color_code: text(row, 'color_code', at),
+        images: text(row, 'images', at),
+        size: text(row, 'size', at),
+      })),
+    { message: 'kept' },
+  );
 }
 
 export function productDetailFromJson(value: unknown): ProductDetail {

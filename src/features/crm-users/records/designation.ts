@@ -1,4 +1,5 @@
-import { optionalBool, optionalInt, optionalText, readList, readObject } from '@/core/json/readers';
+import { optionalInt, optionalText, readList, readObject } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 // The CRM-user designations (roles) of a branch; a designation's `id` keys its role permissions.
 
@@ -28,14 +29,14 @@ export function crmUserDesignationRecordFromJson(
 }
 
 export function crmUserDesignationDetailFromJson(value: unknown): CrmUserDesignationDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readList(json.data, 'data').map((row, index) =>
-      crmUserDesignationRecordFromJson(row, `data[${index}]`),
-    ),
-    message: json.message ?? null,
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((row, index) =>
+        crmUserDesignationRecordFromJson(row, `data[${index}]`),
+      ),
+    { order: 'success-data-message', message: 'kept' },
+  );
 }
 
 export function crmUserDesignationDetailToJson(

@@ -1,12 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readDateTime,
-  readList,
-  readObject,
-} from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { optionalInt, optionalText, readDateTime, readList, readObject } from '@/core/json/readers';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One dashboard component of the customisation catalogue. */
 export type Detail = {
@@ -67,14 +60,9 @@ function layoutCategoryFromJson(value: unknown, field: string): LayoutCategory {
 
 /** Reads a decoded answer: a category without "details", or a component without its dates, fails. */
 export function dashboardLayoutDetailFromJson(value: unknown): DashboardLayoutDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((entry, index) =>
-      layoutCategoryFromJson(entry, `data[${index}]`),
-    ),
-  };
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((entry, index) => layoutCategoryFromJson(entry, `data[${index}]`)),
+  );
 }
 
 export function dashboardLayoutDetailToJson(

@@ -1,6 +1,5 @@
 import {
   decimalFromText,
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
@@ -8,7 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One personal-training sale the server expects. */
 export type ExpectedPtSale = {
@@ -79,12 +78,9 @@ function saleFromJson(json: JsonObject, at: string): ExpectedPtSale {
 
 /** Reads a decoded answer: a row without one of its four dates fails it. */
 export function expectedPtSalesDetailFromJson(value: unknown): ExpectedPtSalesDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((entry, index) =>
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((entry, index) =>
       saleFromJson(readObject(entry, `data[${index}]`), `data[${index}]`),
     ),
-  };
+  );
 }

@@ -1,6 +1,5 @@
 import {
   isJsonObject,
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
@@ -9,7 +8,7 @@ import {
   readReal,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One guest's reading of the weighing scale, not yet linked to an enquiry. */
 export type GuestWeight = {
@@ -67,14 +66,12 @@ export function guestWeightFromJson(value: unknown, at = 'data[]'): GuestWeight 
 }
 
 export function guestWeightDetailsFromJson(value: unknown): GuestWeightDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readList(json.data, 'data').map((entry, index) =>
-      guestWeightFromJson(entry, `data[${index}]`),
-    ),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((entry, index) => guestWeightFromJson(entry, `data[${index}]`)),
+    { order: 'success-data-message' },
+  );
 }
 
 export function guestWeightToJson(record: GuestWeight): Record<string, unknown> {
