@@ -2,15 +2,13 @@ import type { DateTime } from '@/core/dates';
 import {
   optionalInt,
   optionalText,
-  readBool,
   readDate,
   readDateTime,
-  readObject,
   readRecords,
-  readText,
   type JsonObject,
 } from '@/core/json/readers';
 import { staffCardFieldsFromJson, type StaffCardFields } from '@/core/json/staffCardFields';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 /** One person the attendance picker offers. */
 export type AttendanceUserRecord = {
@@ -33,12 +31,11 @@ function attendanceUserFromJson(json: JsonObject): AttendanceUserRecord {
 }
 
 export function attendanceUsersDetailFromJson(value: unknown): AttendanceUsersDetail {
-  const json = readObject(value, 'users');
-  return {
-    success: readBool(json.success, 'success'),
-    message: readText(json.message ?? '', 'message'),
-    data: readRecords(json.data, 'data', attendanceUserFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readRecords(data, 'data', attendanceUserFromJson), {
+    success: 'required',
+    message: 'or-empty',
+    name: 'users',
+  });
 }
 
 /** One check-in or check-out of the report. */
@@ -102,10 +99,9 @@ function checkinFromJson(json: JsonObject): CheckinRecord {
 }
 
 export function checkinDetailFromJson(value: unknown): CheckinDetail {
-  const json = readObject(value, 'checkins');
-  return {
-    success: readBool(json.success, 'success'),
-    message: readText(json.message ?? '', 'message'),
-    data: readRecords(json.data, 'data', checkinFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readRecords(data, 'data', checkinFromJson), {
+    success: 'required',
+    message: 'or-empty',
+    name: 'checkins',
+  });
 }

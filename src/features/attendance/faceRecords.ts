@@ -1,11 +1,5 @@
-import {
-  readBool,
-  readInt,
-  readObject,
-  readRecords,
-  readText,
-  type JsonObject,
-} from '@/core/json/readers';
+import { readInt, readRecords, readText, type JsonObject } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 /** One face photo of a person. */
 export type FaceRecord = {
@@ -34,10 +28,10 @@ function faceRecordFromJson(json: JsonObject): FaceRecord {
 
 /** Reads the whole answer of the face list. */
 export function faceDetailsFromJson(value: unknown): FaceDetails {
-  const json = readObject(value, 'faces');
-  return {
-    success: readBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', faceRecordFromJson),
-    message: json.message ?? null,
-  };
+  return answerFrameFromJson(value, (data) => readRecords(data, 'data', faceRecordFromJson), {
+    order: 'success-data-message',
+    success: 'required',
+    message: 'kept',
+    name: 'faces',
+  });
 }

@@ -1,6 +1,5 @@
 import {
   isJsonObject,
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
@@ -9,7 +8,7 @@ import {
   readObject,
   RecordError,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One bill term of the gym: a short HTML text a bill may carry. */
 export type BillTermRecord = {
@@ -48,14 +47,12 @@ export function billTermRecordToJson(record: BillTermRecord): Record<string, unk
 
 /** Reads the term list; "data" is required. */
 export function termsAndConditionDetailFromJson(value: unknown): TermsAndConditionDetail {
-  const json = readObject(value, 'answer');
-  return {
-    data: readList(json.data, 'data').map((row, index) =>
-      billTermRecordFromJson(row, `data[${index}]`),
-    ),
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((row, index) => billTermRecordFromJson(row, `data[${index}]`)),
+    { order: 'data-success-message' },
+  );
 }
 
 export function termsAndConditionDetailToJson(

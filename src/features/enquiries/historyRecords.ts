@@ -1,5 +1,4 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
@@ -8,7 +7,7 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 // A lead's history as the server keeps it: its creation and every follow-up since. Dates stay
 // the text the server sent, checked when read.
@@ -67,11 +66,8 @@ export function enquiryHistoryRecordToJson(record: EnquiryHistoryRecord): Record
 
 /** Reads the history answer; `data` is required, a bad row fails the whole answer. */
 export function enquiryHistoryDetailFromJson(value: unknown): EnquiryHistoryDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((entry, index) => {
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((entry, index) => {
       try {
         return enquiryHistoryRecordFromJson(readObject(entry, `data[${index}]`));
       } catch (error) {
@@ -81,7 +77,7 @@ export function enquiryHistoryDetailFromJson(value: unknown): EnquiryHistoryDeta
         throw error;
       }
     }),
-  };
+  );
 }
 
 export function enquiryHistoryDetailToJson(detail: EnquiryHistoryDetail): Record<string, unknown> {

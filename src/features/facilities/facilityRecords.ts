@@ -1,5 +1,4 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
@@ -7,7 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One space (court, lane, room) of a facility. */
 export type FacilitySpaceName = {
@@ -178,12 +177,9 @@ export function facilityRecordFromJson(value: unknown, field = 'data[]'): Facili
 
 /** Reads a decoded getInfo answer; `data` and each facility's three lists must be lists. */
 export function gymFacilitiesDetailFromJson(value: unknown): GymFacilitiesDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: listOf(json.data, 'data', facilityRecordFromJson),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(value, (data) => listOf(data, 'data', facilityRecordFromJson), {
+    order: 'success-data-message',
+  });
 }
 
 // The records write themselves back under the keys they read, in the same order.

@@ -1,12 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readDateTime,
-  readList,
-  readObject,
-} from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { optionalInt, optionalText, readDateTime, readList, readObject } from '@/core/json/readers';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One facility of the branch, as the facility pickers list it. */
 export type FacilitySummaryRecord = {
@@ -67,14 +60,14 @@ export function facilitySummaryRecordToJson(row: FacilitySummaryRecord): Record<
 
 /** Reads a decoded facilities answer; `data` must be a list. */
 export function getFacilitiesDetailFromJson(value: unknown): GetFacilitiesDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readList(json.data, 'data').map((row, index) =>
-      facilitySummaryRecordFromJson(row, `data[${index}]`),
-    ),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((row, index) =>
+        facilitySummaryRecordFromJson(row, `data[${index}]`),
+      ),
+    { order: 'success-data-message' },
+  );
 }
 
 /** One space of a facility, as the space pickers list it. */
@@ -121,12 +114,12 @@ export function facilitySpaceRecordToJson(row: FacilitySpaceRecord): Record<stri
 
 /** Reads a decoded spaces answer; `data` must be a list. */
 export function spacesDetailsFromJson(value: unknown): SpacesDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readList(json.data, 'data').map((row, index) =>
-      facilitySpaceRecordFromJson(row, `data[${index}]`),
-    ),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((row, index) =>
+        facilitySpaceRecordFromJson(row, `data[${index}]`),
+      ),
+    { order: 'success-data-message' },
+  );
 }

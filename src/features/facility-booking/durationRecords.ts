@@ -1,9 +1,7 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
-  readObject,
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
@@ -88,12 +86,11 @@ export function facilityTimeSlotToJson(row: FacilityTimeSlot) {
 
 /** Reads a decoded durations answer; `data` must be a list. */
 export function facilitiesDurationDetailsFromJson(value: unknown): FacilitiesDurationDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readRecordsAt(json.data, 'data', facilitySessionDurationFromJson),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) => readRecordsAt(data, 'data', facilitySessionDurationFromJson),
+    { order: 'success-data-message' },
+  );
 }
 
 /** Reads a decoded time-slots answer; `data` must be a list. */

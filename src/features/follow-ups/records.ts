@@ -7,6 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import { mapInSlices } from '@/core/json/mapInSlices';
 import {
   callOutcomeFieldsFromJson,
@@ -166,21 +167,16 @@ export function enquiryTodoRecordToJson(row: EnquiryTodoRecord): Record<string, 
 }
 
 export function toDoClientDetailsFromJson(value: unknown): ToDoClientDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    data: objects(json.data, 'data', clientTodoRecordFromJson),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(value, (data) => objects(data, 'data', clientTodoRecordFromJson), {
+    order: 'success-data-message',
+    success: 'required',
+  });
 }
 
 export function toDoEnquiryDetailsFromJson(value: unknown): ToDoEnquiryDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: objects(json.data, 'data', enquiryTodoRecordFromJson),
-  };
+  return answerFrameFromJson(value, (data) => objects(data, 'data', enquiryTodoRecordFromJson), {
+    success: 'required',
+  });
 }
 
 /** As `toDoClientDetailsFromJson`, reading the rows a slice at a time. */

@@ -1,5 +1,4 @@
 import {
-  optionalBool,
   optionalInt,
   optionalReal,
   optionalText,
@@ -8,7 +7,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   gymPackageHourFromJson,
   gymPackageHourToJson,
@@ -193,14 +192,12 @@ export function packageRecordToJson(record: PackageRecord): Record<string, unkno
 
 /** Reads a decoded package answer; `data` must be a list of package rows. */
 export function packageDetailsModelFromJson(value: unknown): PackageDetailsModel {
-  const json = readObject(value, 'answer');
-  return {
-    data: readList(json.data, 'data').map((row, index) =>
-      packageRecordFromJson(row, `data[${index}]`),
-    ),
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((row, index) => packageRecordFromJson(row, `data[${index}]`)),
+    { order: 'data-success-message' },
+  );
 }
 
 export function packageDetailsModelToJson(model: PackageDetailsModel): Record<string, unknown> {

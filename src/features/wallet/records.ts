@@ -2,15 +2,14 @@ import {
   optionalDateTime,
   optionalInt,
   optionalText,
-  readBool,
   readDateTime,
   readInt,
-  readObject,
   readReal,
   readRecords,
   readText,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 // The wallet's answers. Each envelope carries `success`, `message` and its rows; a row member
 // the screens use is required (missing or of another kind fails the answer), one they do not
@@ -91,12 +90,11 @@ export function walletBalanceDatumToJson(row: WalletBalanceDatum): Record<string
 }
 
 export function walletBalanceDetailFromJson(value: unknown): WalletBalanceDetail {
-  const json = readObject(value, 'answer');
-  return {
-    data: readRecords(json.data, 'data', walletBalanceDatumFromJson),
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) => readRecords(data, 'data', walletBalanceDatumFromJson),
+    { order: 'data-success-message', success: 'required' },
+  );
 }
 
 export function walletBalanceDetailToJson(detail: WalletBalanceDetail): Record<string, unknown> {
@@ -144,12 +142,9 @@ export function userSpendDatumToJson(row: UserSpendDatum): Record<string, unknow
 }
 
 export function userSpendDetailFromJson(value: unknown): UserSpendDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', userSpendDatumFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readRecords(data, 'data', userSpendDatumFromJson), {
+    success: 'required',
+  });
 }
 
 export function userSpendDetailToJson(detail: UserSpendDetail): Record<string, unknown> {
@@ -174,12 +169,10 @@ export function userFamilyDatumToJson(row: UserFamilyDatum): Record<string, unkn
 }
 
 export function userFamilyDetailFromJson(value: unknown): UserFamilyDetail {
-  const json = readObject(value, 'answer');
-  return {
-    message: optionalText(json.message, 'message'),
-    success: readBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', userFamilyDatumFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readRecords(data, 'data', userFamilyDatumFromJson), {
+    order: 'message-success-data',
+    success: 'required',
+  });
 }
 
 export function userFamilyDetailToJson(detail: UserFamilyDetail): Record<string, unknown> {

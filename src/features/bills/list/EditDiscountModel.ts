@@ -1,14 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
-import {
-  optionalInt,
-  optionalText,
-  readBool,
-  readObject,
-  RecordError,
-  reportsSuccess,
-  type JsonObject,
-} from '@/core/json/readers';
+import { optionalInt, RecordError, reportsSuccess, type JsonObject } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { readRows } from './records';
 
@@ -49,12 +42,10 @@ export function maxDiscountRowToJson(row: MaxDiscountRow): Record<string, unknow
 }
 
 export function editDiscountDetailsFromJson(value: unknown): EditDiscountDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    data: readRows(json.data, 'data', maxDiscountRowFromJson),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(value, (data) => readRows(data, 'data', maxDiscountRowFromJson), {
+    order: 'success-data-message',
+    success: 'required',
+  });
 }
 
 /** The largest discount, in whole percent, the signed-in user's type may give on a package. */

@@ -3,13 +3,13 @@ import {
   optionalInt,
   optionalReal,
   optionalText,
-  readBool,
   readDateTime,
   readList,
   readObject,
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import {
   billLinkFieldsFromJson,
   billLinkFieldsToJson,
@@ -262,12 +262,9 @@ export function readRows<T>(value: unknown, field: string, read: (json: JsonObje
 
 /** Reads a list answer; one unreadable bill fails the whole list. */
 export function getClientMembershipBillsFromJson(value: unknown): GetClientMembershipBills {
-  const json = readObject(value, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRows(json.data, 'data', billRecordFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readRows(data, 'data', billRecordFromJson), {
+    success: 'required',
+  });
 }
 
 export function getClientMembershipBillsToJson(
@@ -299,12 +296,10 @@ export function subscriptionStatusDataFromJson(value: unknown): SubscriptionStat
 
 /** Reads a status answer; its `data` object is required. */
 export function subscriptionStatusDetailFromJson(value: unknown): SubscriptionStatusDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    data: subscriptionStatusDataFromJson(json.data),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(value, (data) => subscriptionStatusDataFromJson(data), {
+    order: 'success-data-message',
+    success: 'required',
+  });
 }
 
 export function subscriptionStatusDetailToJson(

@@ -1,10 +1,5 @@
-import {
-  optionalInt,
-  optionalText,
-  readBool,
-  readObject,
-  type JsonObject,
-} from '@/core/json/readers';
+import { optionalInt, type JsonObject } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import {
   profileFieldsFromJson,
   profileFieldsToJson,
@@ -50,12 +45,9 @@ export function billMemberRecordToJson(row: BillMemberRecord): Record<string, un
 }
 
 export function billMembersDetailFromJson(value: unknown): BillMembersDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRows(json.data, 'data', billMemberRecordFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readRows(data, 'data', billMemberRecordFromJson), {
+    success: 'required',
+  });
 }
 
 export function billMembersDetailToJson(detail: BillMembersDetail): Record<string, unknown> {

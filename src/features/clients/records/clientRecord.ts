@@ -1,5 +1,4 @@
 import {
-  optionalBool,
   optionalDateTime,
   optionalInt,
   optionalReal,
@@ -8,7 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   decimalFromText,
   personFieldsFromJson,
@@ -196,12 +195,9 @@ export function clientRecordToJson(record: ClientRecord): Record<string, unknown
 export type ClientsSource = AnswerFrame<readonly ClientRecord[]>;
 
 export function clientsSourceFromJson(value: unknown): ClientsSource {
-  const json = readObject(value, 'answer');
-  return {
-    message: optionalText(json.message, 'message'),
-    success: optionalBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', clientRecordFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readRecords(data, 'data', clientRecordFromJson), {
+    order: 'message-success-data',
+  });
 }
 
 export function clientsSourceToJson(source: ClientsSource): Record<string, unknown> {
@@ -244,12 +240,9 @@ function detailPanelFromJson(json: JsonObject): ClientDetailPanel {
 }
 
 export function clientProfileDetailsFromJson(value: unknown): ClientProfileDetails {
-  const json = readObject(value, 'answer');
-  return {
-    message: optionalText(json.message, 'message'),
-    success: optionalBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', detailPanelFromJson),
-  };
+  return answerFrameFromJson(value, (data) => readRecords(data, 'data', detailPanelFromJson), {
+    order: 'message-success-data',
+  });
 }
 
 export function clientProfileDetailsToJson(details: ClientProfileDetails): Record<string, unknown> {

@@ -8,7 +8,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   decimalFromText,
   lenientDateTime,
@@ -162,10 +162,9 @@ function clientSearchBleRecordFromJson(json: JsonObject): ClientSearchBleRecord 
 export type ClientSearchDetailBle = AnswerFrame<readonly ClientSearchBleRecord[]>;
 
 export function clientSearchDetailBleFromJson(value: unknown): ClientSearchDetailBle {
-  const json = readObject(value, 'answer');
-  return {
-    message: optionalText(json.message, 'message'),
-    success: optionalBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', clientSearchBleRecordFromJson),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) => readRecords(data, 'data', clientSearchBleRecordFromJson),
+    { order: 'message-success-data' },
+  );
 }

@@ -1,5 +1,5 @@
-import { optionalBool, optionalInt, optionalText, readObject } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { optionalBool, optionalInt } from '@/core/json/readers';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { readRecords } from './readKit';
 
 /** Whether one user counts as a member for a facility booking. */
@@ -12,15 +12,15 @@ export type MemberStatusRecord = {
 export type CheckIsMember = AnswerFrame<readonly MemberStatusRecord[]>;
 
 export function checkIsMemberFromJson(value: unknown): CheckIsMember {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: readRecords(json.data, 'data', (row) => ({
-      userId: optionalInt(row.userId, 'userId'),
-      memberStatus: optionalBool(row.memberStatus, 'memberStatus'),
-    })),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readRecords(data, 'data', (row) => ({
+        userId: optionalInt(row.userId, 'userId'),
+        memberStatus: optionalBool(row.memberStatus, 'memberStatus'),
+      })),
+    { order: 'success-data-message' },
+  );
 }
 
 export function checkIsMemberToJson(answer: CheckIsMember): Record<string, unknown> {

@@ -1,6 +1,5 @@
 import { isoText, type DateTime } from '@/core/dates';
 import {
-  optionalBool,
   optionalDate,
   optionalInt,
   optionalText,
@@ -10,7 +9,7 @@ import {
   readReal,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   billLinkFieldsFromJson,
   billLinkFieldsToJson,
@@ -102,14 +101,11 @@ export function collectionRecordToJson(row: CollectionRecord): Record<string, un
 }
 
 export function collectionDetailsFromJson(value: unknown): CollectionDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((row, index) =>
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((row, index) =>
       collectionRecordFromJson(readObject(row, `data[${index}]`)),
     ),
-  };
+  );
 }
 
 export function collectionDetailsToJson(details: CollectionDetails): Record<string, unknown> {

@@ -3,13 +3,13 @@ import {
   optionalDate,
   optionalInt,
   optionalText,
-  readBool,
   readDate,
   readList,
   readObject,
   readReal,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 // A bill's payment history as the server sends it.
 
@@ -64,14 +64,14 @@ export function paymentHistoryRowToJson(row: PaymentHistoryRow): Record<string, 
 }
 
 export function pendingPaymentDetailFromJson(value: unknown): PendingPaymentDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((row, index) =>
-      paymentHistoryRowFromJson(readObject(row, `data[${index}]`)),
-    ),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((row, index) =>
+        paymentHistoryRowFromJson(readObject(row, `data[${index}]`)),
+      ),
+    { success: 'required' },
+  );
 }
 
 export function pendingPaymentDetailToJson(detail: PendingPaymentDetail): Record<string, unknown> {

@@ -4,7 +4,6 @@ import {
   optionalInt,
   optionalReal,
   optionalText,
-  readBool,
   readDate,
   readList,
   readObject,
@@ -16,6 +15,7 @@ import {
   billPartyFieldsToJson,
   type BillPartyFields,
 } from '@/core/json/billFields';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 // The membership bills that still carry a balance, as the pending-payments request answers.
 
@@ -120,14 +120,14 @@ export function pendingPaymentRowToJson(row: PendingPaymentRow): Record<string, 
 }
 
 export function pendingPaymentDetailsFromJson(value: unknown): PendingPaymentDetails {
-  const json = readObject(value, 'answer');
-  return {
-    data: readList(json.data, 'data').map((row, index) =>
-      pendingPaymentRowFromJson(readObject(row, `data[${index}]`)),
-    ),
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) =>
+      readList(data, 'data').map((row, index) =>
+        pendingPaymentRowFromJson(readObject(row, `data[${index}]`)),
+      ),
+    { order: 'data-success-message', success: 'required' },
+  );
 }
 
 export function pendingPaymentDetailsToJson(

@@ -1,5 +1,5 @@
-import { optionalBool, optionalInt, optionalText, readObject } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { optionalInt, optionalText } from '@/core/json/readers';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { rows } from './readKit';
 
 /** One coach designation the gym keeps. */
@@ -12,16 +12,13 @@ export type CoachesDesignationRecord = {
 export type CoachesDesignationDetail = AnswerFrame<readonly CoachesDesignationRecord[]>;
 
 export function coachesDesignationDetailFromJson(value: unknown): CoachesDesignationDetail {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: rows(json.data, 'data', (row) => ({
+  return answerFrameFromJson(value, (data) =>
+    rows(data, 'data', (row) => ({
       id: optionalInt(row.id, 'id'),
       designationName: optionalText(row.designation_name, 'designation_name'),
       isActive: optionalInt(row.is_active, 'is_active'),
     })),
-  };
+  );
 }
 
 export function coachesDesignationDetailToJson(

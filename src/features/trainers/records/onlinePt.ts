@@ -1,11 +1,4 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readDateTime,
-  readObject,
-  type JsonObject,
-} from '@/core/json/readers';
+import { optionalInt, optionalText, readDateTime, type JsonObject } from '@/core/json/readers';
 import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   namedBodyFieldsFromJson,
@@ -110,12 +103,9 @@ function onlinePtSlotFromJson(json: JsonObject): OnlinePtSlotRecord {
 }
 
 export function onlinePtScheduleDetailFromJson(value: unknown): OnlinePtScheduleDetail {
-  const json = readObject(value, 'answer');
-  return {
-    data: rows(json.data, 'data', onlinePtSlotFromJson),
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(value, (data) => rows(data, 'data', onlinePtSlotFromJson), {
+    order: 'data-success-message',
+  });
 }
 
 export function onlinePtSlotRecordToJson(row: OnlinePtSlotRecord): Record<string, unknown> {

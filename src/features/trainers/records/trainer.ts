@@ -1,5 +1,4 @@
 import {
-  optionalBool,
   optionalInt,
   optionalReal,
   optionalText,
@@ -7,7 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   weekSlotFieldsFromJson,
   weekSlotFieldsToJson,
@@ -152,12 +151,9 @@ export function trainerRecordToJson(trainer: TrainerRecord): Record<string, unkn
 }
 
 export function trainerDetailsFromJson(value: unknown): TrainerDetails {
-  const json = readObject(value, 'answer');
-  return {
-    data: rows(json.data, 'data', trainerRecordFromJson),
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerFrameFromJson(value, (data) => rows(data, 'data', trainerRecordFromJson), {
+    order: 'data-success-message',
+  });
 }
 
 export function trainerDetailsToJson(details: TrainerDetails): Record<string, unknown> {
