@@ -1,10 +1,5 @@
-import {
-  optionalBool,
-  optionalText,
-  readAnswerRows,
-  readObject,
-  readText,
-} from '@/core/json/readers';
+import { answerFrameToJson, answerRowsFrameFromJson } from '@/core/json/answerFrame';
+import { readText } from '@/core/json/readers';
 
 // The staff IP allow-list answer. A required member that is of the wrong kind fails the whole
 // answer with an error naming it; optional members that are absent or null read as null.
@@ -22,12 +17,9 @@ export type IpAddressListDetail = {
  * as empty, and an empty list lets every address in.
  */
 export function ipAddressListDetailFromJson(value: unknown): IpAddressListDetail {
-  const json = readObject(value, 'answer');
-  const success = optionalBool(json.success, 'success');
-  const data = readAnswerRows(json.data, success, 'data', readText);
-  return { success, data, message: optionalText(json.message, 'message') };
+  return answerRowsFrameFromJson(value, readText, { order: 'success-data-message' });
 }
 
 export function ipAddressListDetailToJson(detail: IpAddressListDetail): Record<string, unknown> {
-  return { success: detail.success, data: [...detail.data], message: detail.message };
+  return answerFrameToJson(detail, (data) => [...data], 'success-data-message');
 }

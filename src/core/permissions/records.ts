@@ -1,13 +1,15 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   parseJsonText,
-  readAnswerRows,
   readDateTime,
   readObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import {
+  answerFrameToJson,
+  answerRowsFrameFromJson,
+  type AnswerFrame,
+} from '@/core/json/answerFrame';
 
 // The permission answer and its rows. Members keep the server's key names; date-times are
 // ISO 8601 texts in their full form (date, "T", time to the second), kept as they came.
@@ -63,13 +65,7 @@ export function datumToJson(datum: Datum): Record<string, unknown> {
 
 /** Reads one decoded answer; "data" must be a list when "success" is true. */
 export function permissionDetailFromDecoded(value: unknown): PermissionDetail {
-  const json = readObject(value, 'answer');
-  const success = optionalBool(json.success, 'success');
-  return {
-    success,
-    data: readAnswerRows(json.data, success, 'data', datumFromJson),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerRowsFrameFromJson(value, datumFromJson, { order: 'success-data-message' });
 }
 
 /** Decodes an answer text and reads it. */
@@ -78,9 +74,5 @@ export function permissionDetailFromJson(text: string): PermissionDetail {
 }
 
 export function permissionDetailToJson(detail: PermissionDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    data: detail.data.map(datumToJson),
-    message: detail.message,
-  };
+  return answerFrameToJson(detail, (data) => data.map(datumToJson), 'success-data-message');
 }

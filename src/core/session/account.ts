@@ -7,7 +7,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 // The records of the login answer. Members keep the server's key names; date-times are ISO 8601
 // texts checked strictly and kept as they came. The account's password is never read.
@@ -162,7 +162,7 @@ export function accountFromJson(value: unknown): Account {
 }
 
 export function accountToJson(account: Account): Record<string, unknown> {
-  return { success: account.success, data: dataToJson(account.data), message: account.message };
+  return answerFrameToJson(account, (data) => dataToJson(data), 'success-data-message');
 }
 
 export const UNKNOWN_USER = 'Unknown User';

@@ -6,7 +6,7 @@ import {
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { serverProfileFieldsFromJson, type ServerProfileFields } from '@/core/json/profileFields';
 
 // The member app's users as the server lists them. A key that is missing leaves its field
@@ -115,9 +115,9 @@ export function activeUserListDetailFromJson(value: unknown): ActiveUserListDeta
 }
 
 export function activeUserListDetailToJson(detail: ActiveUserListDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    data: detail.data.map((row) => ({ ...row })),
-    message: detail.message,
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => data.map((row) => ({ ...row })),
+    'success-data-message',
+  );
 }

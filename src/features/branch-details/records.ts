@@ -6,7 +6,7 @@ import {
   readObject,
   readReal,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { gymBranchRowFromJson, type GymBranchRow } from '@/features/branches';
 
 /** A stored working-hour slot of a branch. */
@@ -154,9 +154,5 @@ export function gymBranchDetailFromJson(value: unknown): GymBranchDetail {
 }
 
 export function gymBranchDetailToJson(detail: GymBranchDetail): Record<string, unknown> {
-  return {
-    data: detail.data.map(branchRecordToJson),
-    success: detail.success,
-    message: detail.message,
-  };
+  return answerFrameToJson(detail, (data) => data.map(branchRecordToJson), 'data-success-message');
 }

@@ -1,12 +1,9 @@
+import { RecordError, readDateTime, readObject } from '@/core/json/readers';
 import {
-  RecordError,
-  optionalBool,
-  optionalText,
-  readAnswerRows,
-  readDateTime,
-  readObject,
-} from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+  answerFrameToJson,
+  answerRowsFrameFromJson,
+  type AnswerFrame,
+} from '@/core/json/answerFrame';
 import { gymDatumFromJson, type GymDatum } from '@/core/session/account';
 
 /** A branch row of the gym search: a login branch row whose position and dates are required. */
@@ -61,19 +58,9 @@ export function gymBranchRowToJson(row: GymBranchRow): Record<string, unknown> {
 }
 
 export function getGymBranchesToJson(answer: GetGymBranches): Record<string, unknown> {
-  return {
-    success: answer.success,
-    data: answer.data.map(gymBranchRowToJson),
-    message: answer.message,
-  };
+  return answerFrameToJson(answer, (data) => data.map(gymBranchRowToJson), 'success-data-message');
 }
 
 export function getGymBranchesFromJson(value: unknown): GetGymBranches {
-  const json = readObject(value, 'answer');
-  const success = optionalBool(json.success, 'success');
-  return {
-    success,
-    data: readAnswerRows(json.data, success, 'data', gymBranchRowFromJson),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerRowsFrameFromJson(value, gymBranchRowFromJson, { order: 'success-data-message' });
 }

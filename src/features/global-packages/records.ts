@@ -11,6 +11,7 @@ import {
   readText,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameToJson } from '@/core/json/answerFrame';
 
 // The online (account-wide) packages with their fees per trainer level, and the packages one
 // trainer offers. Tax and fees are read as numbers: the form sends decimals ("1499.50"), so a
@@ -188,11 +189,7 @@ export function globalPackageDetailFromJson(answer: unknown): GlobalPackageDetai
 }
 
 export function globalPackageDetailToJson(detail: GlobalPackageDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(globalPackageRecordToJson),
-  };
+  return answerFrameToJson(detail, (data) => data.map(globalPackageRecordToJson));
 }
 
 export function onlineTrainerPackageRecordFromJson(json: JsonObject): OnlineTrainerPackageRecord {

@@ -1,5 +1,5 @@
 import { optionalBool, optionalInt, optionalText, readObject } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** The gym's preferred payment gateway (1 Razorpay, 2 Stripe). */
 export type PaymentPreferenceRecord = {
@@ -25,9 +25,5 @@ export function paymentsPreferenceFromJson(value: unknown): PaymentsPreference {
 }
 
 export function paymentsPreferenceToJson(preference: PaymentsPreference): Record<string, unknown> {
-  return {
-    success: preference.success,
-    data: { ...preference.data },
-    message: preference.message,
-  };
+  return answerFrameToJson(preference, (data) => ({ ...data }), 'success-data-message');
 }

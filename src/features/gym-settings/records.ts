@@ -5,7 +5,7 @@ import {
   readAnswerList,
   readObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 // The gym defaults answer. A member of the wrong kind fails the whole answer with an error
 // naming it; members that are absent or null read as null.
@@ -50,9 +50,5 @@ export function gymDefaultsDetailFromJson(value: unknown): GymDefaultsDetail {
 }
 
 export function gymDefaultsDetailToJson(detail: GymDefaultsDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map((row) => ({ ...row })),
-  };
+  return answerFrameToJson(detail, (data) => data.map((row) => ({ ...row })));
 }

@@ -9,7 +9,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 // The leave requests of the branch, one page at a time (`/leave/getAllByGym`), and the leave
 // allowances of one person (`/gym/getUserAvailableLeave`). An absent or null member reads as
@@ -233,9 +233,9 @@ export function leaveAllowanceToJson(row: LeaveAllowance): Record<string, unknow
 }
 
 export function CUELeaveDetailToJson(detail: CUELeaveDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    data: detail.data.map(leaveAllowanceToJson),
-    message: detail.message,
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => data.map(leaveAllowanceToJson),
+    'success-data-message',
+  );
 }

@@ -4,12 +4,15 @@ import {
   optionalInt,
   optionalText,
   parseJsonText,
-  readAnswerRows,
   readObject,
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import {
+  answerFrameToJson,
+  answerRowsFrameFromJson,
+  type AnswerFrame,
+} from '@/core/json/answerFrame';
 
 // The inbox answer. Each notification carries its title and body, and its payload, as JSON
 // texts of their own, which the server sometimes sends with "<br>" tags and raw line breaks.
@@ -102,13 +105,7 @@ export function notificationRecordFromJson(
 
 /** Reads a decoded list answer; any notification that does not read fails the whole answer. */
 export function notificationDetailsFromJson(value: unknown): NotificationDetails {
-  const json = readObject(value, 'answer');
-  const success = optionalBool(json.success, 'success');
-  return {
-    success,
-    message: optionalText(json.message, 'message'),
-    data: readAnswerRows(json.data, success, 'data', notificationRecordFromJson),
-  };
+  return answerRowsFrameFromJson(value, notificationRecordFromJson);
 }
 
 export function notificationRecordToJson(record: NotificationRecord): Record<string, unknown> {
@@ -126,11 +123,7 @@ export function notificationRecordToJson(record: NotificationRecord): Record<str
 }
 
 export function notificationDetailsToJson(details: NotificationDetails): Record<string, unknown> {
-  return {
-    success: details.success,
-    message: details.message,
-    data: details.data.map(notificationRecordToJson),
-  };
+  return answerFrameToJson(details, (data) => data.map(notificationRecordToJson));
 }
 
 /** The body as the inbox shows it: a line break before every "Todays". */

@@ -1,12 +1,9 @@
+import { optionalInt, optionalText, readDateTime, readObject } from '@/core/json/readers';
 import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readAnswerRows,
-  readDateTime,
-  readObject,
-} from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+  answerFrameToJson,
+  answerRowsFrameFromJson,
+  type AnswerFrame,
+} from '@/core/json/answerFrame';
 
 /** One report definition of the server's catalogue. */
 export type ReportDefinition = {
@@ -72,19 +69,9 @@ export function reportDefinitionToJson(row: ReportDefinition): Record<string, un
 
 /** Reads a decoded answer; `data` is required when `success` is true. */
 export function reportTypeDetailFromJson(value: unknown): ReportTypeDetail {
-  const json = readObject(value, 'answer');
-  const success = optionalBool(json.success, 'success');
-  return {
-    success,
-    message: optionalText(json.message, 'message'),
-    data: readAnswerRows(json.data, success, 'data', reportDefinitionFromJson),
-  };
+  return answerRowsFrameFromJson(value, reportDefinitionFromJson);
 }
 
 export function reportTypeDetailToJson(detail: ReportTypeDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(reportDefinitionToJson),
-  };
+  return answerFrameToJson(detail, (data) => data.map(reportDefinitionToJson));
 }

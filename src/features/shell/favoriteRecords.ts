@@ -1,11 +1,9 @@
+import { optionalInt, optionalText, readObject } from '@/core/json/readers';
 import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readAnswerRows,
-  readObject,
-} from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+  answerFrameToJson,
+  answerRowsFrameFromJson,
+  type AnswerFrame,
+} from '@/core/json/answerFrame';
 import { prefDefDatumFromJson } from '@/features/reference';
 
 // The favourites' answers. Members keep the server's keys; absent or null ones read as null,
@@ -49,17 +47,11 @@ export function datumToJson(datum: Datum): Record<string, unknown> {
 }
 
 export function favoriteDetailFromJson(value: unknown): FavoriteDetail {
-  const json = readObject(value, 'answer');
-  const success = optionalBool(json.success, 'success');
-  return {
-    success,
-    message: optionalText(json.message, 'message'),
-    data: readAnswerRows(json.data, success, 'data', datumFromJson),
-  };
+  return answerRowsFrameFromJson(value, datumFromJson);
 }
 
 export function favoriteDetailToJson(detail: FavoriteDetail): Record<string, unknown> {
-  return { success: detail.success, message: detail.message, data: detail.data.map(datumToJson) };
+  return answerFrameToJson(detail, (data) => data.map(datumToJson));
 }
 
 export function datum2FromJson(value: unknown, field = 'data[]'): Datum2 {
@@ -82,15 +74,9 @@ export function datum2ToJson(datum: Datum2): Record<string, unknown> {
 }
 
 export function userFavoriteDetailFromJson(value: unknown): UserFavoriteDetail {
-  const json = readObject(value, 'answer');
-  const success = optionalBool(json.success, 'success');
-  return {
-    success,
-    data: readAnswerRows(json.data, success, 'data', datum2FromJson),
-    message: optionalText(json.message, 'message'),
-  };
+  return answerRowsFrameFromJson(value, datum2FromJson, { order: 'success-data-message' });
 }
 
 export function userFavoriteDetailToJson(detail: UserFavoriteDetail): Record<string, unknown> {
-  return { success: detail.success, data: detail.data.map(datum2ToJson), message: detail.message };
+  return answerFrameToJson(detail, (data) => data.map(datum2ToJson), 'success-data-message');
 }

@@ -7,7 +7,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One workout type of a branch. */
 export type WorkoutTypeRecord = {
@@ -81,9 +81,5 @@ export function workoutTypeRecordToJson(row: WorkoutTypeRecord): Record<string, 
 }
 
 export function workoutTypesDetailsToJson(details: WorkoutTypesDetails): Record<string, unknown> {
-  return {
-    success: details.success,
-    message: details.message,
-    data: details.data.map(workoutTypeRecordToJson),
-  };
+  return answerFrameToJson(details, (data) => data.map(workoutTypeRecordToJson));
 }
