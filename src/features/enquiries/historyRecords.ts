@@ -7,7 +7,7 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 // A lead's history as the server keeps it: its creation and every follow-up since. Dates stay
 // the text the server sent, checked when read.
@@ -81,9 +81,5 @@ export function enquiryHistoryDetailFromJson(value: unknown): EnquiryHistoryDeta
 }
 
 export function enquiryHistoryDetailToJson(detail: EnquiryHistoryDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(enquiryHistoryRecordToJson),
-  };
+  return answerFrameToJson(detail, (data) => data.map(enquiryHistoryRecordToJson));
 }

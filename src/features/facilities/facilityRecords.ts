@@ -6,7 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 
 /** One space (court, lane, room) of a facility. */
 export type FacilitySpaceName = {
@@ -193,9 +193,9 @@ export function facilityRecordToJson(row: FacilityRecord): Record<string, unknow
 }
 
 export function gymFacilitiesDetailToJson(detail: GymFacilitiesDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    data: detail.data.map(facilityRecordToJson),
-    message: detail.message,
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => data.map(facilityRecordToJson),
+    'success-data-message',
+  );
 }

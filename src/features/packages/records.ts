@@ -7,7 +7,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   gymPackageHourFromJson,
   gymPackageHourToJson,
@@ -201,11 +201,7 @@ export function packageDetailsModelFromJson(value: unknown): PackageDetailsModel
 }
 
 export function packageDetailsModelToJson(model: PackageDetailsModel): Record<string, unknown> {
-  return {
-    data: model.data.map(packageRecordToJson),
-    success: model.success,
-    message: model.message,
-  };
+  return answerFrameToJson(model, (data) => data.map(packageRecordToJson), 'data-success-message');
 }
 
 /** Decodes the answer text of /gym/packages/get and reads it. */

@@ -9,7 +9,7 @@ import {
   readText,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 // The wallet's answers. Each envelope carries `success`, `message` and its rows; a row member
 // the screens use is required (missing or of another kind fails the answer), one they do not
@@ -98,11 +98,11 @@ export function walletBalanceDetailFromJson(value: unknown): WalletBalanceDetail
 }
 
 export function walletBalanceDetailToJson(detail: WalletBalanceDetail): Record<string, unknown> {
-  return {
-    data: detail.data.map(walletBalanceDatumToJson),
-    success: detail.success,
-    message: detail.message,
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => data.map(walletBalanceDatumToJson),
+    'data-success-message',
+  );
 }
 
 export function userSpendDatumFromJson(json: JsonObject): UserSpendDatum {
@@ -148,11 +148,7 @@ export function userSpendDetailFromJson(value: unknown): UserSpendDetail {
 }
 
 export function userSpendDetailToJson(detail: UserSpendDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(userSpendDatumToJson),
-  };
+  return answerFrameToJson(detail, (data) => data.map(userSpendDatumToJson));
 }
 
 export function userFamilyDatumFromJson(json: JsonObject): UserFamilyDatum {
@@ -176,9 +172,9 @@ export function userFamilyDetailFromJson(value: unknown): UserFamilyDetail {
 }
 
 export function userFamilyDetailToJson(detail: UserFamilyDetail): Record<string, unknown> {
-  return {
-    message: detail.message,
-    success: detail.success,
-    data: detail.data.map(userFamilyDatumToJson),
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => data.map(userFamilyDatumToJson),
+    'message-success-data',
+  );
 }

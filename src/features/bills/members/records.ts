@@ -1,5 +1,5 @@
 import { optionalInt, type JsonObject } from '@/core/json/readers';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 import {
   profileFieldsFromJson,
   profileFieldsToJson,
@@ -51,9 +51,5 @@ export function billMembersDetailFromJson(value: unknown): BillMembersDetail {
 }
 
 export function billMembersDetailToJson(detail: BillMembersDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(billMemberRecordToJson),
-  };
+  return answerFrameToJson(detail, (data) => data.map(billMemberRecordToJson));
 }

@@ -7,7 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   decimalFromText,
   personFieldsFromJson,
@@ -201,11 +201,7 @@ export function clientsSourceFromJson(value: unknown): ClientsSource {
 }
 
 export function clientsSourceToJson(source: ClientsSource): Record<string, unknown> {
-  return {
-    message: source.message,
-    success: source.success,
-    data: source.data.map(clientRecordToJson),
-  };
+  return answerFrameToJson(source, (data) => data.map(clientRecordToJson), 'message-success-data');
 }
 
 /** One row of a server-defined detail panel; `value` is kept as it came. */
@@ -246,12 +242,17 @@ export function clientProfileDetailsFromJson(value: unknown): ClientProfileDetai
 }
 
 export function clientProfileDetailsToJson(details: ClientProfileDetails): Record<string, unknown> {
-  return {
-    message: details.message,
-    success: details.success,
-    data: details.data.map((panel) => ({
-      header: panel.header,
-      content: panel.content.map((row) => ({ title: row.title, value: row.value, icon: row.icon })),
-    })),
-  };
+  return answerFrameToJson(
+    details,
+    (data) =>
+      data.map((panel) => ({
+        header: panel.header,
+        content: panel.content.map((row) => ({
+          title: row.title,
+          value: row.value,
+          icon: row.icon,
+        })),
+      })),
+    'message-success-data',
+  );
 }

@@ -1,5 +1,5 @@
 import { optionalBool, optionalInt } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { readRecords } from './readKit';
 
 /** Whether one user counts as a member for a facility booking. */
@@ -24,9 +24,9 @@ export function checkIsMemberFromJson(value: unknown): CheckIsMember {
 }
 
 export function checkIsMemberToJson(answer: CheckIsMember): Record<string, unknown> {
-  return {
-    success: answer.success,
-    data: answer.data.map((row) => ({ userId: row.userId, memberStatus: row.memberStatus })),
-    message: answer.message,
-  };
+  return answerFrameToJson(
+    answer,
+    (data) => data.map((row) => ({ userId: row.userId, memberStatus: row.memberStatus })),
+    'success-data-message',
+  );
 }

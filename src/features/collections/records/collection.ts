@@ -9,7 +9,7 @@ import {
   readReal,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   billLinkFieldsFromJson,
   billLinkFieldsToJson,
@@ -109,9 +109,5 @@ export function collectionDetailsFromJson(value: unknown): CollectionDetails {
 }
 
 export function collectionDetailsToJson(details: CollectionDetails): Record<string, unknown> {
-  return {
-    success: details.success,
-    message: details.message,
-    data: details.data.map(collectionRecordToJson),
-  };
+  return answerFrameToJson(details, (data) => data.map(collectionRecordToJson));
 }

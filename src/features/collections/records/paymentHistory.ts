@@ -9,7 +9,7 @@ import {
   readReal,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 // A bill's payment history as the server sends it.
 
@@ -75,9 +75,5 @@ export function pendingPaymentDetailFromJson(value: unknown): PendingPaymentDeta
 }
 
 export function pendingPaymentDetailToJson(detail: PendingPaymentDetail): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(paymentHistoryRowToJson),
-  };
+  return answerFrameToJson(detail, (data) => data.map(paymentHistoryRowToJson));
 }

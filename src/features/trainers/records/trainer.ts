@@ -6,7 +6,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson, type AnswerFrame } from '@/core/json/answerFrame';
 import {
   weekSlotFieldsFromJson,
   weekSlotFieldsToJson,
@@ -157,9 +157,9 @@ export function trainerDetailsFromJson(value: unknown): TrainerDetails {
 }
 
 export function trainerDetailsToJson(details: TrainerDetails): Record<string, unknown> {
-  return {
-    data: details.data.map(trainerRecordToJson),
-    success: details.success,
-    message: details.message,
-  };
+  return answerFrameToJson(
+    details,
+    (data) => data.map(trainerRecordToJson),
+    'data-success-message',
+  );
 }
