@@ -9,7 +9,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { type AnswerFrame, recordsFrameFromJson } from '@/core/json/answerFrame';
 import { personFieldsFromJson, type PersonFields } from '@/core/json/profileFields';
 
 /** A class's time zone when the row names none. */
@@ -168,13 +168,8 @@ export type BookingDetailData = AnswerFrame<readonly ClassBookingRow[]>;
 
 /** Reads a class's bookings from the answer (text or decoded JSON). */
 export function bookingDetailDataFromJson(answer: unknown): BookingDetailData {
-  const json = readObject(
+  return recordsFrameFromJson(
     typeof answer === 'string' ? parseJsonText(answer, 'The booking answer') : answer,
-    'answer',
+    personFieldsFromJson,
   );
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', personFieldsFromJson),
-  };
 }

@@ -2,13 +2,10 @@ import {
   optionalInt,
   optionalText,
   parseJsonText,
-  readBool,
   readDateTime,
-  readObject,
-  readRecords,
-  readText,
   type JsonObject,
 } from '@/core/json/readers';
+import { recordsFrameFromJson } from '@/core/json/answerFrame';
 
 /** One of the gym's own coupons: a price for one client on one package with one trainer. */
 export type CouponRecord = {
@@ -65,13 +62,9 @@ export function couponRecordToJson(record: CouponRecord): Record<string, unknown
 
 /** Reads the list answer (its text or its decoded JSON). */
 export function couponDetailsFromJson(answer: unknown): CouponDetails {
-  const json = readObject(
+  return recordsFrameFromJson(
     typeof answer === 'string' ? parseJsonText(answer, 'The coupon answer') : answer,
-    'answer',
+    couponRecordFromJson,
+    { success: 'required', message: 'required' },
   );
-  return {
-    success: readBool(json.success, 'success'),
-    message: readText(json.message, 'message'),
-    data: readRecords(json.data, 'data', couponRecordFromJson),
-  };
 }

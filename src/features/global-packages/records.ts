@@ -1,8 +1,6 @@
 import {
   optionalInt,
-  optionalText,
   parseJsonText,
-  readBool,
   readDateTime,
   readInt,
   readObject,
@@ -11,7 +9,7 @@ import {
   readText,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameToJson } from '@/core/json/answerFrame';
+import { answerFrameToJson, recordsFrameFromJson } from '@/core/json/answerFrame';
 
 // The online (account-wide) packages with their fees per trainer level, and the packages one
 // trainer offers. Tax and fees are read as numbers: the form sends decimals ("1499.50"), so a
@@ -180,12 +178,14 @@ export function globalPackageRecordToJson(row: GlobalPackageRecord): Record<stri
 
 /** Reads the list answer (its text or its decoded JSON). */
 export function globalPackageDetailFromJson(answer: unknown): GlobalPackageDetail {
-  const json = answerObject(answer, 'The online package list');
-  return {
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message') ?? '',
-    data: readRecords(json.data, 'data', globalPackageRecordFromJson),
-  };
+  return recordsFrameFromJson(
+    answerObject(answer, 'The online package list'),
+    globalPackageRecordFromJson,
+    {
+      success: 'required',
+      message: 'or-empty',
+    },
+  );
 }
 
 export function globalPackageDetailToJson(detail: GlobalPackageDetail): Record<string, unknown> {
@@ -227,12 +227,14 @@ export function onlineTrainerPackageRecordToJson(
 
 /** Reads a trainer's package answer (its text or its decoded JSON). */
 export function onlineTrainerPackageDetailsFromJson(answer: unknown): OnlineTrainerPackageDetails {
-  const json = answerObject(answer, 'The online package answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message') ?? '',
-    data: readRecords(json.data, 'data', onlineTrainerPackageRecordFromJson),
-  };
+  return recordsFrameFromJson(
+    answerObject(answer, 'The online package answer'),
+    onlineTrainerPackageRecordFromJson,
+    {
+      success: 'required',
+      message: 'or-empty',
+    },
+  );
 }
 
 export function onlineTrainerPackageDetailsToJson(

@@ -1,11 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readDateTime,
-  readList,
-  readObject,
-} from '@/core/json/readers';
+import { optionalInt, optionalText, readDateTime, readList, readObject } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 /** One row of the branch's media store: a photo, a video or a banner. */
 export type GymImageRecord = {
@@ -74,12 +68,11 @@ function mediaListFromJson<T>(
   row: (entry: unknown, field: string) => T,
   message: 'text' | 'any',
 ): MediaList<T> {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: message === 'text' ? optionalText(json.message, 'message') : (json.message ?? null),
-    data: readList(json.data, 'data').map((entry, index) => row(entry, `data[${index}]`)),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) => readList(data, 'data').map((entry, index) => row(entry, `data[${index}]`)),
+    { message: message === 'text' ? 'text' : 'kept' },
+  );
 }
 
 export function gymImagesDetailsFromJson(value: unknown): GymImagesDetails {

@@ -1,6 +1,5 @@
 import type { DateTime } from '@/core/dates';
 import {
-  optionalBool,
   optionalDate,
   optionalInt,
   optionalText,
@@ -8,6 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 /** One IVR service provider of the branch. */
 export type IVRProviderRecord = {
@@ -61,14 +61,9 @@ export type ServiceProviderKeysDetails = IVRDetails<IVRProviderKeyRecord>;
 export type ServiceProviderDataDetails = IVRDetails<IVRCallRecord>;
 
 function detailsFromJson<T>(value: unknown, read: (row: JsonObject) => T): IVRDetails<T> {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((entry, index) =>
-      read(readObject(entry, `data[${index}]`)),
-    ),
-  };
+  return answerFrameFromJson(value, (data) =>
+    readList(data, 'data').map((entry, index) => read(readObject(entry, `data[${index}]`))),
+  );
 }
 
 export function ivrLeadsDetailsFromJson(value: unknown): IVRLeadsDetails {

@@ -1,4 +1,5 @@
-import { optionalBool, optionalInt, optionalText, readObject } from '@/core/json/readers';
+import { optionalInt, optionalText, readObject } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 
 /** The payment account that sells SMS credits: only what the checkout needs. */
 export type Data = {
@@ -44,12 +45,11 @@ export function dataToJson(data: Data): Record<string, unknown> {
 }
 
 export function razorPayDetailsFromJson(value: unknown): RazorPayDetails {
-  const json = readObject(value, 'answer');
-  return {
-    success: optionalBool(json.success, 'success'),
-    data: json.data === undefined || json.data === null ? null : dataFromJson(json.data),
-    message: json.message ?? null,
-  };
+  return answerFrameFromJson(
+    value,
+    (data) => (data === undefined || data === null ? null : dataFromJson(data)),
+    { order: 'success-data-message', message: 'kept' },
+  );
 }
 
 export function razorPayDetailsToJson(details: RazorPayDetails): Record<string, unknown> {

@@ -1,13 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readList,
-  readObject,
-  readRecords,
-  type JsonObject,
-} from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { optionalInt, optionalText, readRecords, type JsonObject } from '@/core/json/readers';
+import { type AnswerFrame, recordsFrameFromJson } from '@/core/json/answerFrame';
 
 /** A media item of a post: `media_type` 1 an image, 2 a video. */
 export type AppImage = {
@@ -133,13 +125,7 @@ export function postRecordFromJson(json: JsonObject): PostRecord {
 }
 
 export function fetchPostFeedDetailFromJson(answer: unknown): FetchPostFeedDetail {
-  const json = readObject(answer, 'answer');
-  readList(json.data, 'data');
-  return {
-    data: readRecords(json.data, 'data', postRecordFromJson),
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-  };
+  return recordsFrameFromJson(answer, postRecordFromJson, { order: 'data-success-message' });
 }
 
 /** A page back to JSON under the same keys (envelope: data, success, message). */
