@@ -20,8 +20,45 @@ const metadataFromJson = (value: unknown, field: string): Metadata | null => {
   return value === undefined || value === null ? null : {};
 };
 
-function answerObject(answer: unknown, what: string): JsonObject {
-  return readObject(typeof answer === 'string' ? parseJsonText(answer, what) : answer, 'answer');
+/** One page of a gateway list, as the gateway pages its lists. */
+export type GatewayList<Row> = {
+  readonly object: string | null;
+  readonly data: readonly Row[];
+  readonly has_more: boolean | null;
+  readonly url: string | null;
+};
+
+/** An answer carrying one page of a gateway list. */
+export type GatewayListDetails<Row> = {
+  readonly success: boolean;
+  readonly data: GatewayList<Row>;
+  readonly message: string | null;
+};
+
+/**
+ * Reads an answer (its text or its decoded JSON) whose `data` is one page of a gateway list,
+ * each of its rows read by `read`.
+ */
+function gatewayListDetailsFromJson<Row>(
+  answer: unknown,
+  what: string,
+  read: (json: JsonObject) => Row,
+): GatewayListDetails<Row> {
+  const json = readObject(
+    typeof answer === 'string' ? parseJsonText(answer, what) : answer,
+    'answer',
+  );
+  const list = readObject(json.data, 'data');
+  return {
+    success: readBool(json.success, 'success'),
+    data: {
+      object: optionalText(list.object, 'data.object'),
+      data: readRecords(list.data, 'data.data', read),
+      has_more: optionalBool(list.has_more, 'data.has_more'),
+      url: optionalText(list.url, 'data.url'),
+    },
+    message: optionalText(json.message, 'message'),
+  };
 }
 
 /** One card-gateway coupon. */
@@ -45,18 +82,9 @@ export type StripeCouponRecord = {
   readonly valid: boolean | null;
 };
 
-export type StripeCouponList = {
-  readonly object: string | null;
-  readonly data: readonly StripeCouponRecord[];
-  readonly has_more: boolean | null;
-  readonly url: string | null;
-};
+export type StripeCouponList = GatewayList<StripeCouponRecord>;
 
-export type CouponDetails = {
-  readonly success: boolean;
-  readonly data: StripeCouponList;
-  readonly message: string | null;
-};
+export type CouponDetails = GatewayListDetails<StripeCouponRecord>;
 
 export function stripeCouponRecordFromJson(json: JsonObject): StripeCouponRecord {
   return {
@@ -80,18 +108,7 @@ export function stripeCouponRecordFromJson(json: JsonObject): StripeCouponRecord
 
 /** Reads the Stripe coupon list answer (its text or its decoded JSON). */
 export function couponDetailsFromJson(answer: unknown): CouponDetails {
-  const json = answerObject(answer, 'The Stripe coupon answer');
-  const list = readObject(json.data, 'data');
-  return {
-    success: readBool(json.success, 'success'),
-    data: {
-      object: optionalText(list.object, 'data.object'),
-      data: readRecords(list.data, 'data.data', stripeCouponRecordFromJson),
-      has_more: optionalBool(list.has_more, 'data.has_more'),
-      url: optionalText(list.url, 'data.url'),
-    },
-    message: optionalText(json.message, 'message'),
-  };
+  return gatewayListDetailsFromJson(answer, 'The Stripe coupon answer', stripeCouponRecordFromJson);
 }
 
 /** One promotion code: what customers type to get its coupon's discount. */
@@ -117,18 +134,9 @@ export type Restrictions = {
   readonly minimum_amount_currency: unknown;
 };
 
-export type PromotionCodeList = {
-  readonly object: string | null;
-  readonly data: readonly PromotionCode[];
-  readonly has_more: boolean | null;
-  readonly url: string | null;
-};
+export type PromotionCodeList = GatewayList<PromotionCode>;
 
-export type PromotionCodeDetails = {
-  readonly success: boolean;
-  readonly data: PromotionCodeList;
-  readonly message: string | null;
-};
+export type PromotionCodeDetails = GatewayListDetails<PromotionCode>;
 
 function promotionCodeFromJson(json: JsonObject): PromotionCode {
   const restrictions = readObject(json.restrictions, 'restrictions');
@@ -169,16 +177,5 @@ function promotionCodeFromJson(json: JsonObject): PromotionCode {
 }
 
 export function promotionCodeDetailsFromJson(answer: unknown): PromotionCodeDetails {
-  const json = answerObject(answer, 'The promotion code answer');
-  const list = readObject(json.data, 'data');
-  return {
-    success: readBool(json.success, 'success'),
-    data: {
-      object: optionalText(list.object, 'data.object'),
-      data: readRecords(list.data, 'data.data', promotionCodeFromJson),
-      has_more: optionalBool(list.has_more, 'data.has_more'),
-      url: optionalText(list.url, 'data.url'),
-    },
-    message: optionalText(json.message, 'message'),
-  };
+  return gatewayListDetailsFromJson(answer, 'The promotion code answer', promotionCodeFromJson);
 }
