@@ -1,16 +1,13 @@
-import { optionalInt, optionalText, readObject } from '@/core/json/readers';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { readObject } from '@/core/json/readers';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
+import {
+  gatewayKeyFieldsFromJson,
+  gatewayKeyFieldsToJson,
+  type GatewayKeyFields,
+} from '@/core/json/gatewayKeyFields';
 
 /** The payment account that sells SMS credits: only what the checkout needs. */
-export type Data = {
-  readonly id: number | null;
-  readonly gymId: number | null;
-  readonly gymName: string | null;
-  readonly gymLogo: string | null;
-  /** The public key id of the payment checkout. */
-  readonly keyId: string | null;
-  readonly colorCode: string | null;
-};
+export type Data = GatewayKeyFields;
 
 export type RazorPayDetails = {
   readonly success: boolean | null;
@@ -22,26 +19,11 @@ export type RazorPayDetails = {
 // Reads the six members and nothing else: the gateway's secret and any other member of the
 // server's record never enter the app's memory past this point.
 export function dataFromJson(value: unknown): Data {
-  const json = readObject(value, 'data');
-  return {
-    id: optionalInt(json.id, 'data.id'),
-    gymId: optionalInt(json.gymId, 'data.gymId'),
-    gymName: optionalText(json.gymName, 'data.gymName'),
-    gymLogo: optionalText(json.gymLogo, 'data.gymLogo'),
-    keyId: optionalText(json.keyId, 'data.keyId'),
-    colorCode: optionalText(json.colorCode, 'data.colorCode'),
-  };
+  return gatewayKeyFieldsFromJson(readObject(value, 'data'), (key) => `data.${key}`);
 }
 
 export function dataToJson(data: Data): Record<string, unknown> {
-  return {
-    id: data.id,
-    gymId: data.gymId,
-    gymName: data.gymName,
-    gymLogo: data.gymLogo,
-    keyId: data.keyId,
-    colorCode: data.colorCode,
-  };
+  return gatewayKeyFieldsToJson(data);
 }
 
 export function razorPayDetailsFromJson(value: unknown): RazorPayDetails {
@@ -53,9 +35,9 @@ export function razorPayDetailsFromJson(value: unknown): RazorPayDetails {
 }
 
 export function razorPayDetailsToJson(details: RazorPayDetails): Record<string, unknown> {
-  return {
-    success: details.success,
-    data: details.data === null ? null : dataToJson(details.data),
-    message: details.message,
-  };
+  return answerFrameToJson(
+    details,
+    (data) => (data === null ? null : dataToJson(data)),
+    'success-data-message',
+  );
 }

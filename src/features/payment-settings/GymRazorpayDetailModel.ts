@@ -1,5 +1,6 @@
-import { optionalInt, optionalText, readRecords, type JsonObject } from '@/core/json/readers';
+import { readRecords } from '@/core/json/readers';
 import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { gatewayKeyFieldsFromJson, type GatewayKeyFields } from '@/core/json/gatewayKeyFields';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { readOrNull, succeeds } from '@/features/gym-settings';
 
@@ -8,14 +9,7 @@ export const ADD_GATEWAY_KEYS_PATH = '/payments/payDetailsByGym/add';
 export const UPDATE_GATEWAY_KEYS_PATH = '/payments/payDetailsByGym/update';
 
 /** The gym's keys of one gateway. The second key never leaves the answer it came in. */
-export type GatewayKeyRecord = {
-  readonly id: number | null;
-  readonly gymId: number | null;
-  readonly gymName: string | null;
-  readonly gymLogo: string | null;
-  readonly keyId: string | null;
-  readonly colorCode: string | null;
-};
+export type GatewayKeyRecord = GatewayKeyFields;
 
 export type GymRazorPayDetail = {
   readonly success: boolean | null;
@@ -23,22 +17,14 @@ export type GymRazorPayDetail = {
   readonly message: string | null;
 };
 
-// The secret is dropped here, so nothing can show, copy or log it.
-function gatewayKeyFromJson(json: JsonObject): GatewayKeyRecord {
-  return {
-    id: optionalInt(json.id, 'id'),
-    gymId: optionalInt(json.gymId, 'gymId'),
-    gymName: optionalText(json.gymName, 'gymName'),
-    gymLogo: optionalText(json.gymLogo, 'gymLogo'),
-    keyId: optionalText(json.keyId, 'keyId'),
-    colorCode: optionalText(json.colorCode, 'colorCode'),
-  };
-}
-
 export function gymRazorPayDetailFromJson(value: unknown): GymRazorPayDetail {
-  return answerFrameFromJson(value, (data) => readRecords(data, 'data', gatewayKeyFromJson), {
-    order: 'success-data-message',
-  });
+  return answerFrameFromJson(
+    value,
+    (data) => readRecords(data, 'data', (json) => gatewayKeyFieldsFromJson(json)),
+    {
+      order: 'success-data-message',
+    },
+  );
 }
 
 /** The gym's gateway keys; the screen sets the inputs just before each request. */
