@@ -4,7 +4,7 @@ import {
   answerRowsFrameFromJson,
   type AnswerFrame,
 } from '@/core/json/answerFrame';
-import { gymDatumFromJson, type GymDatum } from '@/core/session/account';
+import { gymDatumFromJson, gymDatumToJson, type GymDatum } from '@/core/session/account';
 
 /** A branch row of the gym search: a login branch row whose position and dates are required. */
 export type GymBranchRow = GymDatum & {
@@ -37,24 +37,9 @@ export function gymBranchRowFromJson(value: unknown, field = 'data[]'): GymBranc
 /** A searched branch: the same keys as the user's own branch rows. */
 export type SearchBranchRecord = GymBranchRow;
 
+/** A branch row back under the server's keys: the login branch row's keys, in their order. */
 export function gymBranchRowToJson(row: GymBranchRow): Record<string, unknown> {
-  return {
-    id: row.id,
-    name: row.name,
-    address: row.address,
-    branch_name: row.branch_name,
-    gst_number: row.gst_number,
-    country_code: row.country_code,
-    contact_no: row.contact_no,
-    logo_url: row.logo_url,
-    centre_type: row.centre_type,
-    city: row.city,
-    pin_code: row.pin_code,
-    latitude: row.latitude,
-    longitude: row.longitude,
-    created: row.created,
-    updated: row.updated,
-  };
+  return gymDatumToJson(row);
 }
 
 export function getGymBranchesToJson(answer: GetGymBranches): Record<string, unknown> {
