@@ -1,5 +1,9 @@
 import { optionalInt, optionalText, readDateTime, type JsonObject } from '@/core/json/readers';
-import { recordsFrameFromJson } from '@/core/json/answerFrame';
+import {
+  recordsFrameFromJson,
+  recordsFrameToJson,
+  type AnswerFrame,
+} from '@/core/json/answerFrame';
 
 /** A distinct tutorial category. */
 export type TutorialCategoryRecord = { readonly category: string | null };
@@ -24,25 +28,9 @@ export type TutorialRecord = {
 };
 
 /** A tutorial of a search answer: the list's fields with the server's `order_id`. */
-export type TutorialSearchRecord = {
-  readonly id: number | null;
-  readonly category: string | null;
-  readonly sub_category: string | null;
-  readonly header: string | null;
-  readonly description: string | null;
-  readonly media_type: number | null;
-  readonly media_url: string | null;
-  readonly order_id: number | null;
-  readonly is_active: number | null;
-  readonly created: string;
-  readonly updated: string;
-};
+export type TutorialSearchRecord = TutorialRecord & { readonly order_id: number | null };
 
-type Envelope<T> = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly T[];
-};
+type Envelope<T> = AnswerFrame<readonly T[]>;
 
 export type HelpTutorialCategoryDetail = Envelope<TutorialCategoryRecord>;
 export type HelpTutorialSubCategoryDetail = Envelope<TutorialSubCategoryRecord>;
@@ -75,20 +63,9 @@ export function tutorialRecordFromJson(json: JsonObject): TutorialRecord {
 }
 
 export function tutorialSearchRecordFromJson(json: JsonObject): TutorialSearchRecord {
-  const row = tutorialRecordFromJson(json);
-  return {
-    id: row.id,
-    category: row.category,
-    sub_category: row.sub_category,
-    header: row.header,
-    description: row.description,
-    media_type: row.media_type,
-    media_url: row.media_url,
-    order_id: optionalInt(json.order_id, 'order_id'),
-    is_active: row.is_active,
-    created: row.created,
-    updated: row.updated,
-  };
+  const { is_active, created, updated, ...row } = tutorialRecordFromJson(json);
+  // The server puts `order_id` before the row's state and dates.
+  return { ...row, order_id: optionalInt(json.order_id, 'order_id'), is_active, created, updated };
 }
 
 // A success answer must carry its rows; one unreadable row fails the whole answer.
@@ -108,9 +85,5 @@ export const helpTutorialSearchDetailFromJson = (answer: unknown): HelpTutorialS
 
 /** Any envelope back to the JSON object it was read from, rows in their key order. */
 export function tutorialEnvelopeToJson<T extends object>(details: Envelope<T>): JsonObject {
-  return {
-    success: details.success,
-    message: details.message,
-    data: details.data.map((row) => ({ ...row })),
-  };
+  return recordsFrameToJson(details, (row) => ({ ...row }));
 }
