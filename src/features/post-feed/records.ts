@@ -12,6 +12,13 @@ export type AppImage = {
   readonly updated: number | null;
 };
 
+/** Who wrote a post or a comment, as the server joins it onto the row. */
+export type AuthorFields = {
+  readonly user_name: string | null;
+  readonly user_gender: number | null;
+  readonly user_pic: string | null;
+};
+
 /** A comment or a like of a post (`like` 1 with an empty comment is a like). */
 export type AppComment = {
   readonly id: number | null;
@@ -23,10 +30,7 @@ export type AppComment = {
   readonly is_active: number | null;
   readonly created: number | null;
   readonly updated: number | null;
-  readonly user_name: string | null;
-  readonly user_gender: number | null;
-  readonly user_pic: string | null;
-};
+} & AuthorFields;
 
 /** A post of the feed; `created` and `updated` are Unix seconds. */
 export type PostRecord = {
@@ -44,20 +48,26 @@ export type PostRecord = {
   readonly approved_by_id: number | null;
   readonly created: number | null;
   readonly updated: number | null;
-  readonly user_name: string | null;
-  readonly user_gender: number | null;
-  readonly user_pic: string | null;
-  readonly is_self_like: number | null;
-  readonly is_friend: number | null;
-  readonly app_comment: readonly AppComment[];
-  readonly app_images: readonly AppImage[];
-};
+} & AuthorFields & {
+    readonly is_self_like: number | null;
+    readonly is_friend: number | null;
+    readonly app_comment: readonly AppComment[];
+    readonly app_images: readonly AppImage[];
+  };
 
 /** A page of the feed. */
 export type FetchPostFeedDetail = AnswerFrame<readonly PostRecord[]>;
 
 const ints = (json: JsonObject) => (key: string) => optionalInt(json[key], key);
 const texts = (json: JsonObject) => (key: string) => optionalText(json[key], key);
+
+function authorFieldsFromJson(json: JsonObject): AuthorFields {
+  return {
+    user_name: optionalText(json.user_name, 'user_name'),
+    user_gender: optionalInt(json.user_gender, 'user_gender'),
+    user_pic: optionalText(json.user_pic, 'user_pic'),
+  };
+}
 
 export function appImageFromJson(json: JsonObject): AppImage {
   const int = ints(json);
@@ -85,9 +95,7 @@ export function appCommentFromJson(json: JsonObject): AppComment {
     is_active: int('is_active'),
     created: int('created'),
     updated: int('updated'),
-    user_name: text('user_name'),
-    user_gender: int('user_gender'),
-    user_pic: text('user_pic'),
+    ...authorFieldsFromJson(json),
   };
 }
 
@@ -114,9 +122,7 @@ export function postRecordFromJson(json: JsonObject): PostRecord {
     approved_by_id: int('approved_by_id'),
     created: int('created'),
     updated: int('updated'),
-    user_name: text('user_name'),
-    user_gender: int('user_gender'),
-    user_pic: text('user_pic'),
+    ...authorFieldsFromJson(json),
     is_self_like: int('is_self_like'),
     is_friend: int('is_friend'),
     app_comment: listOf(json.app_comment, 'app_comment', appCommentFromJson),
