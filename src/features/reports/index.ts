@@ -51,6 +51,12 @@ export {
   type ReportDefinition,
   type ReportTypeDetail,
 } from './reportTypeRecords';
+export {
+  reportHeadingFieldsFromJson,
+  reportPlacingFieldsFromJson,
+  type ReportHeadingFields,
+  type ReportPlacingFields,
+} from './reportFields';
 export { REPORT_DETAILS_PATH, ReportDetailModel } from './ReportDetailModel';
 export {
   reportDetailFromJson,
