@@ -4,12 +4,12 @@ import {
   optionalDate,
   optionalInt,
   optionalText,
-  readBool,
   readDate,
   readList,
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import {
   callOutcomeFieldsFromJson,
   callPartyFieldsFromJson,
@@ -93,12 +93,11 @@ export function callLogHistoryEntryFromJson(json: JsonObject): CallLogHistoryEnt
 }
 
 function answerOf<R>(value: unknown, row: (json: JsonObject) => R) {
-  const json = readObject(value, 'answer');
-  return {
-    success: readBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readList(json.data, 'data').map((item, index) => row(readObject(item, `data[${index}]`))),
-  };
+  return answerFrameFromJson(
+    value,
+    (data) => readList(data, 'data').map((item, index) => row(readObject(item, `data[${index}]`))),
+    { success: 'required' },
+  );
 }
 
 export function clientCallLogDetailFromJson(value: unknown): ClientCallLogDetail {

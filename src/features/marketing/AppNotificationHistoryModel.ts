@@ -1,14 +1,7 @@
 import { DateTime, unpaddedDate } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import {
-  optionalText,
-  parseJsonText,
-  readDate,
-  readObject,
-  readRecords,
-  readText,
-  optionalBool,
-} from '@/core/json/readers';
+import { optionalText, parseJsonText, readDate, readText } from '@/core/json/readers';
+import { recordsFrameFromJson } from '@/core/json/answerFrame';
 import { UserType } from '@/core/session/UserType';
 
 export const NOTIFICATION_HISTORY_PATH = '/notificationHistory';
@@ -33,22 +26,17 @@ export type AppNotificationHistoryDetail = {
 export function appNotificationHistoryDetailFromJson(
   answer: unknown,
 ): AppNotificationHistoryDetail {
-  const json = readObject(
+  return recordsFrameFromJson(
     typeof answer === 'string' ? parseJsonText(answer, 'The history answer') : answer,
-    'answer',
-  );
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecords(json.data, 'data', (row) => ({
+    (row) => ({
       title: readText(row.title, 'title'),
       message: readText(row.message, 'message'),
       send_by: optionalText(row.send_by, 'send_by'),
       send_to: optionalText(row.send_to, 'send_to'),
       notification_time: readDate(row.notification_time, 'notification_time'),
       created: readDate(row.created, 'created'),
-    })),
-  };
+    }),
+  );
 }
 
 /** The push notices delivered for the branch within a range of days. */

@@ -1,13 +1,11 @@
 import {
-  optionalBool,
   optionalInt,
   optionalText,
   readDateTime,
-  readObject,
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameFromJson } from '@/core/json/answerFrame';
 
 // The point-of-sale catalogue: vendors, their products and one product's variants. A missing
 // key or null reads as null; a value of another kind fails the whole answer.
@@ -148,7 +146,6 @@ export function productListDetailsFromJson(value: unknown): ProductListDetails {
 }
 
 export function productDetailFromJson(value: unknown): ProductDetail {
-  const json = readObject(value, 'answer');
   const texts = [
     'sku',
     'upc',
@@ -167,10 +164,8 @@ export function productDetailFromJson(value: unknown): ProductDetail {
     'color',
     'color_code',
   ] as const;
-  return {
-    success: optionalBool(json.success, 'success'),
-    message: optionalText(json.message, 'message'),
-    data: readRecordsAt(json.data, 'data', (row, at) => {
+  return answerFrameFromJson(value, (data) =>
+    readRecordsAt(data, 'data', (row, at) => {
       const t = Object.fromEntries(texts.map((key) => [key, text(row, key, at)]));
       return {
         id: int(row, 'id', at),
@@ -203,5 +198,5 @@ export function productDetailFromJson(value: unknown): ProductDetail {
         images: text(row, 'images', at),
       };
     }),
-  };
+  );
 }
