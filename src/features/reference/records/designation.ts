@@ -1,4 +1,5 @@
-import { optionalBool, optionalInt, optionalText, readObject } from '@/core/json/readers';
+import { optionalInt, optionalText, readObject } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import {
   answerObject,
   listEnvelopeFromJson,
@@ -36,12 +37,9 @@ export function gymDesignationDetailFromJson(json: unknown): GymDesignationDetai
 
 /** Reads the same answer for the employee forms: a missing or null "data" is no rows. */
 export function employeeTypeDetailsFromJson(json: unknown): EmployeeTypeDetails {
-  const answer = answerObject(json, 'The designation answer');
-  return {
-    success: optionalBool(answer.success, 'success'),
-    message: optionalText(answer.message, 'message'),
-    data: optionalRows(answer.data, designationRecordFromJson),
-  };
+  return answerFrameFromJson(answerObject(json, 'The designation answer'), (data) =>
+    optionalRows(data, designationRecordFromJson),
+  );
 }
 
 export const designationDetailToJson: (details: GymDesignationDetail) => Record<string, unknown> =

@@ -1,11 +1,10 @@
+import { parseJsonText, readList, readObject, type JsonObject } from '@/core/json/readers';
 import {
-  optionalBool,
-  optionalText,
-  parseJsonText,
-  readList,
-  readObject,
-  type JsonObject,
-} from '@/core/json/readers';
+  type AnswerFrame,
+  answerFrameFromJson,
+  answerFrameToJson,
+  type KeptMessageFrame,
+} from '@/core/json/answerFrame';
 
 // What every list answer of this area shares. A decoder takes the answer's JSON text (as the
 // server's models name it) or the value already decoded from it: an answer is always an object,
@@ -31,11 +30,7 @@ export function optionalRows<Row>(value: unknown, readRow: RowReader<Row>): Row[
 }
 
 /** The envelope most list answers share: a verdict, a text message and the rows. */
-export type ListEnvelope<Row> = {
-  readonly success: boolean | null;
-  readonly message: string | null;
-  readonly data: readonly Row[];
-};
+export type ListEnvelope<Row> = AnswerFrame<readonly Row[]>;
 
 /** Reads {success, message (text or absent), data (a required list)}. */
 export function listEnvelopeFromJson<Row>(
@@ -43,12 +38,7 @@ export function listEnvelopeFromJson<Row>(
   what: string,
   readRow: RowReader<Row>,
 ): ListEnvelope<Row> {
-  const answer = answerObject(json, what);
-  return {
-    success: optionalBool(answer.success, 'success'),
-    message: optionalText(answer.message, 'message'),
-    data: readRows(answer.data, readRow),
-  };
+  return answerFrameFromJson(answerObject(json, what), (data) => readRows(data, readRow));
 }
 
 /** A row written back under its own keys, in the order its reader read them. */
@@ -60,20 +50,11 @@ export function rowToJson(row: object): Record<string, unknown> {
 export function listEnvelopeToJson<Row extends object>(
   envelope: ListEnvelope<Row>,
 ): Record<string, unknown> {
-  return {
-    success: envelope.success,
-    message: envelope.message,
-    data: envelope.data.map(rowToJson),
-  };
+  return answerFrameToJson(envelope, (data) => data.map(rowToJson));
 }
 
 /** The envelope of answers whose message may be any JSON value, kept as it came. */
-export type AnyMessageEnvelope<Row> = {
-  readonly success: boolean | null;
-  readonly data: readonly Row[];
-  /** Null when absent. */
-  readonly message: unknown;
-};
+export type AnyMessageEnvelope<Row> = KeptMessageFrame<readonly Row[]>;
 
 /** Reads {success, data (a required list), message (any value)}. */
 export function anyMessageEnvelopeFromJson<Row>(
@@ -81,21 +62,15 @@ export function anyMessageEnvelopeFromJson<Row>(
   what: string,
   readRow: RowReader<Row>,
 ): AnyMessageEnvelope<Row> {
-  const answer = answerObject(json, what);
-  return {
-    success: optionalBool(answer.success, 'success'),
-    data: readRows(answer.data, readRow),
-    message: answer.message ?? null,
-  };
+  return answerFrameFromJson(answerObject(json, what), (data) => readRows(data, readRow), {
+    order: 'success-data-message',
+    message: 'kept',
+  });
 }
 
 /** Writes {success, data, message} in that order. */
 export function dataFirstEnvelopeToJson<Row extends object>(
   envelope: AnyMessageEnvelope<Row>,
 ): Record<string, unknown> {
-  return {
-    success: envelope.success,
-    data: envelope.data.map(rowToJson),
-    message: envelope.message,
-  };
+  return answerFrameToJson(envelope, (data) => data.map(rowToJson), 'success-data-message');
 }
