@@ -2,14 +2,13 @@ import {
   optionalInt,
   optionalText,
   parseJsonText,
-  readBool,
   readDateTime,
   readList,
   readObject,
   readReal,
-  readText,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameFromJson } from '@/core/json/answerFrame';
 import { profileFieldsFromJson, type ProfileFields } from '@/core/json/profileFields';
 import { staffCardFieldsFromJson, type StaffCardFields } from '@/core/json/staffCardFields';
 
@@ -229,17 +228,12 @@ export type GymFacilitiesBillsDetail = {
   readonly data: readonly FacilityDatum[];
 };
 
-function envelopeOf<T>(
-  answer: unknown,
-  what: string,
-  read: (row: unknown, at: string) => T,
-): { success: boolean; message: string; data: T[] } {
-  const json = readObject(typeof answer === 'string' ? parseJsonText(answer, what) : answer, what);
-  return {
-    success: readBool(json.success, 'success'),
-    message: readText(json.message, 'message'),
-    data: readRows(json.data, 'data', read),
-  };
+function envelopeOf<T>(answer: unknown, what: string, read: (row: unknown, at: string) => T) {
+  return answerFrameFromJson(
+    typeof answer === 'string' ? parseJsonText(answer, what) : answer,
+    (data) => readRows(data, 'data', read),
+    { success: 'required', message: 'required', name: what },
+  );
 }
 
 export function gymFacilitiesBillsDetailFromJson(answer: unknown): GymFacilitiesBillsDetail {
