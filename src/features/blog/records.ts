@@ -5,7 +5,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 /** A link to a blog article of the signed-in CRM user. */
 export type BlogRecord = {
@@ -49,9 +49,9 @@ export function blogSettingDetailFromJson(answer: unknown): BlogSettingDetail {
 
 /** The envelope back to JSON: `success`, `data`, `message`. */
 export function blogSettingDetailToJson(detail: BlogSettingDetail): JsonObject {
-  return {
-    success: detail.success,
-    data: detail.data.map((row) => ({ ...row })),
-    message: detail.message,
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => data.map((row) => ({ ...row })),
+    'success-data-message',
+  );
 }

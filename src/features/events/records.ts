@@ -7,7 +7,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
-import type { AnswerFrame } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameToJson } from '@/core/json/answerFrame';
 import type { DefaultImageRecord, PackageTypeImagesDetail } from '@/features/packages';
 import {
   prefDefDetailsFromJson,
@@ -165,11 +165,11 @@ function dataFirstFromJson<Row>(
 }
 
 function dataFirstToJson<Row extends object>(detail: DataFirst<Row>): Record<string, unknown> {
-  return {
-    success: detail.success,
-    data: detail.data.map((row) => ({ ...row })),
-    message: detail.message,
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => data.map((row) => ({ ...row })),
+    'success-data-message',
+  );
 }
 
 /** Reads the events list answer (its JSON text or decoded value). */

@@ -1,5 +1,5 @@
 import { optionalInt, optionalText, readRecords, type JsonObject } from '@/core/json/readers';
-import { type AnswerFrame, recordsFrameFromJson } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameToJson, recordsFrameFromJson } from '@/core/json/answerFrame';
 
 /** A media item of a post: `media_type` 1 an image, 2 a video. */
 export type AppImage = {
@@ -136,13 +136,14 @@ export function fetchPostFeedDetailFromJson(answer: unknown): FetchPostFeedDetai
 
 /** A page back to JSON under the same keys (envelope: data, success, message). */
 export function fetchPostFeedDetailToJson(detail: FetchPostFeedDetail): JsonObject {
-  return {
-    data: detail.data.map((post) => ({
-      ...post,
-      app_comment: post.app_comment.map((entry) => ({ ...entry })),
-      app_images: post.app_images.map((entry) => ({ ...entry })),
-    })),
-    success: detail.success,
-    message: detail.message,
-  };
+  return answerFrameToJson(
+    detail,
+    (data) =>
+      data.map((post) => ({
+        ...post,
+        app_comment: post.app_comment.map((entry) => ({ ...entry })),
+        app_images: post.app_images.map((entry) => ({ ...entry })),
+      })),
+    'data-success-message',
+  );
 }

@@ -5,6 +5,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameToJson } from '@/core/json/answerFrame';
 
 /** The count the server keeps for one kind of set-up record; absent when it sent none. */
 export type OnBoardingData = { readonly total_count: number | null };
@@ -31,11 +32,11 @@ export function onBoardingDetailFromJson(value: unknown): OnBoardingDetail {
 }
 
 export function onBoardingDetailToJson(detail: OnBoardingDetail): JsonObject {
-  return {
-    success: detail.success,
-    data: { total_count: detail.data.total_count },
-    message: detail.message,
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => ({ total_count: data.total_count }),
+    'success-data-message',
+  );
 }
 
 /** Whether a decoded answer says success with the boolean true (not "true", not 1). */
