@@ -5,7 +5,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 /** One component of a member-app screen, with the user's saved order where there is one. */
 export type AppUiOrderRow = {
@@ -47,11 +47,7 @@ export function screenConfigurationDetailFromJson(value: unknown): ScreenConfigu
 export function screenConfigurationDetailToJson(
   detail: ScreenConfigurationDetail,
 ): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map((row) => ({ ...row })),
-  };
+  return answerFrameToJson(detail, (data) => data.map((row) => ({ ...row })));
 }
 
 /** One row of the configuration list: the contract between the screen and the save. */

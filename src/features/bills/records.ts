@@ -8,7 +8,7 @@ import {
   readObject,
   RecordError,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 /** One bill term of the gym: a short HTML text a bill may carry. */
 export type BillTermRecord = {
@@ -58,11 +58,11 @@ export function termsAndConditionDetailFromJson(value: unknown): TermsAndConditi
 export function termsAndConditionDetailToJson(
   detail: TermsAndConditionDetail,
 ): Record<string, unknown> {
-  return {
-    data: detail.data.map(billTermRecordToJson),
-    success: detail.success,
-    message: detail.message,
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => data.map(billTermRecordToJson),
+    'data-success-message',
+  );
 }
 
 /** What the server keeps of a bill it created: the invoice and the member it was made out to. */

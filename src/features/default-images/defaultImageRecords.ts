@@ -6,7 +6,7 @@ import {
   readList,
   readObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 /** One ready-made picture a package or a package type may take instead of an upload. */
 export type DefaultImageRecord = {
@@ -49,9 +49,5 @@ export function packageTypeImagesDetailFromJson(text: string): PackageTypeImages
 export function packageTypeImagesDetailToJson(
   detail: PackageTypeImagesDetail,
 ): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map((row) => ({ ...row })),
-  };
+  return answerFrameToJson(detail, (data) => data.map((row) => ({ ...row })));
 }

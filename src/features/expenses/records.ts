@@ -7,7 +7,7 @@ import {
   readRecordsAt,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 // The expense book's answers. An integer key holding anything else (150.5, a text) fails the
 // whole answer; a missing or null key reads as null; the three date-times must be there.
@@ -116,15 +116,13 @@ export function subExpenseSummaryDetailFromJson(value: unknown): SubExpenseSumma
 export function subExpenseSummaryDetailToJson(
   answer: SubExpenseSummaryDetail,
 ): Record<string, unknown> {
-  return {
-    success: answer.success,
-    message: answer.message,
-    data: answer.data.map((row) => ({
+  return answerFrameToJson(answer, (data) =>
+    data.map((row) => ({
       expense_sub_type: row.expense_sub_type,
       expense_sub_type_name: row.expense_sub_type_name,
       amount_paid: row.amount_paid,
     })),
-  };
+  );
 }
 
 function expenseFromJson(json: JsonObject, at: string): getDetailByExpenseIdDatum {
@@ -162,5 +160,5 @@ export function expenseToJson(row: getDetailByExpenseIdDatum): Record<string, un
 export function getDetailsByExpenseIdToJson(
   answer: GetDetailsByExpenseId,
 ): Record<string, unknown> {
-  return { success: answer.success, message: answer.message, data: answer.data.map(expenseToJson) };
+  return answerFrameToJson(answer, (data) => data.map(expenseToJson));
 }

@@ -240,9 +240,5 @@ export function onlineTrainerPackageDetailsFromJson(answer: unknown): OnlineTrai
 export function onlineTrainerPackageDetailsToJson(
   detail: OnlineTrainerPackageDetails,
 ): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map(onlineTrainerPackageRecordToJson),
-  };
+  return answerFrameToJson(detail, (data) => data.map(onlineTrainerPackageRecordToJson));
 }

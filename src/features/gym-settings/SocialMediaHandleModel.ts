@@ -5,7 +5,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { readUnlessRefused, succeeds } from './succeeds';
 
@@ -53,11 +53,11 @@ export function socialMediaHandleDetailFromJson(value: unknown): SocialMediaHand
 export function socialMediaHandleDetailToJson(
   detail: SocialMediaHandleDetail,
 ): Record<string, unknown> {
-  return {
-    message: detail.message,
-    success: detail.success,
-    data: detail.data.map((row) => ({ ...row })),
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => data.map((row) => ({ ...row })),
+    'message-success-data',
+  );
 }
 
 /** The branch's social-media handles; the screens set the inputs just before each request. */

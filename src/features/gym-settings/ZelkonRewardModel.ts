@@ -1,5 +1,5 @@
 import { optionalInt, optionalText, readRecords } from '@/core/json/readers';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { readUnlessRefused, succeeds } from './succeeds';
 
@@ -48,11 +48,11 @@ export function zelkonRewardSettingDetailsFromJson(value: unknown): ZelkonReward
 export function zelkonRewardSettingDetailsToJson(
   details: ZelkonRewardSettingDetails,
 ): Record<string, unknown> {
-  return {
-    success: details.success,
-    data: details.data.map((rule) => ({ ...rule })),
-    message: details.message,
-  };
+  return answerFrameToJson(
+    details,
+    (data) => data.map((rule) => ({ ...rule })),
+    'success-data-message',
+  );
 }
 
 /** The branch's reward-point rules; the screens set the inputs just before each request. */

@@ -7,6 +7,7 @@ import {
   readRecords,
   type JsonObject,
 } from '@/core/json/readers';
+import { answerFrameToJson } from '@/core/json/answerFrame';
 import type { DateTime } from '@/core/dates';
 import { isoText } from '@/core/dates';
 
@@ -181,9 +182,7 @@ export function trainerMeetingListDetailsFromJson(value: unknown): TrainerMeetin
 export function trainerMeetingListDetailsToJson(
   detail: TrainerMeetingListDetails,
 ): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: { trainerSchedule: detail.data.trainerSchedule.map(trainerScheduleToJson) },
-  };
+  return answerFrameToJson(detail, (data) => ({
+    trainerSchedule: data.trainerSchedule.map(trainerScheduleToJson),
+  }));
 }

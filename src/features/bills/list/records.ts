@@ -9,7 +9,7 @@ import {
   RecordError,
   type JsonObject,
 } from '@/core/json/readers';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 import {
   billLinkFieldsFromJson,
   billLinkFieldsToJson,
@@ -270,11 +270,7 @@ export function getClientMembershipBillsFromJson(value: unknown): GetClientMembe
 export function getClientMembershipBillsToJson(
   answer: GetClientMembershipBills,
 ): Record<string, unknown> {
-  return {
-    success: answer.success,
-    message: answer.message,
-    data: answer.data.map(billRecordToJson),
-  };
+  return answerFrameToJson(answer, (data) => data.map(billRecordToJson));
 }
 
 export function pauseCollectionFromJson(value: unknown): PauseCollection {

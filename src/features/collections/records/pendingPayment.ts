@@ -15,7 +15,7 @@ import {
   billPartyFieldsToJson,
   type BillPartyFields,
 } from '@/core/json/billFields';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 // The membership bills that still carry a balance, as the pending-payments request answers.
 
@@ -133,9 +133,9 @@ export function pendingPaymentDetailsFromJson(value: unknown): PendingPaymentDet
 export function pendingPaymentDetailsToJson(
   details: PendingPaymentDetails,
 ): Record<string, unknown> {
-  return {
-    data: details.data.map(pendingPaymentRowToJson),
-    success: details.success,
-    message: details.message,
-  };
+  return answerFrameToJson(
+    details,
+    (data) => data.map(pendingPaymentRowToJson),
+    'data-success-message',
+  );
 }

@@ -1,5 +1,5 @@
 import { optionalInt, optionalText, readList, readObject } from '@/core/json/readers';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 // The CRM-user designations (roles) of a branch; a designation's `id` keys its role permissions.
 
@@ -42,9 +42,9 @@ export function crmUserDesignationDetailFromJson(value: unknown): CrmUserDesigna
 export function crmUserDesignationDetailToJson(
   detail: CrmUserDesignationDetail,
 ): Record<string, unknown> {
-  return {
-    success: detail.success,
-    data: detail.data.map((row) => ({ ...row })),
-    message: detail.message,
-  };
+  return answerFrameToJson(
+    detail,
+    (data) => data.map((row) => ({ ...row })),
+    'success-data-message',
+  );
 }

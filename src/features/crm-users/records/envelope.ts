@@ -1,5 +1,5 @@
 import { readList } from '@/core/json/readers';
-import { answerFrameFromJson } from '@/core/json/answerFrame';
+import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 // The envelope the area's list answers share: {success, message, data}, "data" a required list.
 
@@ -24,5 +24,5 @@ export function listAnswerToJson<Row>(
   answer: ListAnswer<Row>,
   writeRow: (row: Row) => Record<string, unknown>,
 ): Record<string, unknown> {
-  return { success: answer.success, message: answer.message, data: answer.data.map(writeRow) };
+  return answerFrameToJson(answer, (data) => data.map(writeRow));
 }

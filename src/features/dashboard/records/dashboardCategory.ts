@@ -6,7 +6,7 @@ import {
   readObject,
   readText,
 } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 
 /** One tab of the dashboard: its category and the server's order number (not used). */
 export type Datum = { readonly category: string; readonly order_id: number | null };
@@ -40,11 +40,9 @@ export function dashboardWidgetCategoryFromJson(value: unknown): DashboardWidget
 export function dashboardWidgetCategoryToJson(
   detail: DashboardWidgetCategory,
 ): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map((row) => ({ category: row.category, order_id: row.order_id })),
-  };
+  return answerFrameToJson(detail, (data) =>
+    data.map((row) => ({ category: row.category, order_id: row.order_id })),
+  );
 }
 
 export function dashboardMarqueeDetailFromJson(value: unknown): DashboardMarqueeDetail {

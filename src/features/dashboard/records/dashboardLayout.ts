@@ -1,5 +1,5 @@
 import { optionalInt, optionalText, readList, readObject } from '@/core/json/readers';
-import { type AnswerFrame, answerFrameFromJson } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 import {
   reportHeadingFieldsFromJson,
   reportPlacingFieldsFromJson,
@@ -58,12 +58,10 @@ export function dashboardLayoutDetailFromJson(value: unknown): DashboardLayoutDe
 export function dashboardLayoutDetailToJson(
   detail: DashboardLayoutDetail,
 ): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map((category) => ({
+  return answerFrameToJson(detail, (data) =>
+    data.map((category) => ({
       category: category.category,
       details: category.details.map((row) => ({ ...row })),
     })),
-  };
+  );
 }

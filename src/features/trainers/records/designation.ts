@@ -1,5 +1,5 @@
 import { optionalInt, optionalText } from '@/core/json/readers';
-import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { type AnswerFrame, answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 import { rows } from './readKit';
 
 /** One coach designation the gym keeps. */
@@ -24,13 +24,11 @@ export function coachesDesignationDetailFromJson(value: unknown): CoachesDesigna
 export function coachesDesignationDetailToJson(
   detail: CoachesDesignationDetail,
 ): Record<string, unknown> {
-  return {
-    success: detail.success,
-    message: detail.message,
-    data: detail.data.map((row) => ({
+  return answerFrameToJson(detail, (data) =>
+    data.map((row) => ({
       id: row.id,
       designation_name: row.designationName,
       is_active: row.isActive,
     })),
-  };
+  );
 }
