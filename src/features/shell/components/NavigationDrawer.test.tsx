@@ -1,7 +1,8 @@
 import { createElement, forwardRef, type ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type * as Ionic from '@ionic/react';
+import type * as AccordionGroupModule from '@/ui/ionic/IonAccordionGroup';
 import userEvent from '@testing-library/user-event';
 import { fakeCrm } from '@mock/fakeCrm';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -32,6 +33,19 @@ vi.mock('@ionic/react', async (original) => {
     },
   );
   return { ...ionic, IonIcon };
+});
+
+// Every draw of a section, counted by its accordion group.
+const sectionDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/ui/ionic/IonAccordionGroup', async (original) => {
+  const { IonAccordionGroup: Group } = await original<typeof AccordionGroupModule>();
+  const IonAccordionGroup = forwardRef<HTMLIonAccordionGroupElement, ComponentProps<typeof Group>>(
+    function CountedGroup(props, ref) {
+      sectionDraws.count += 1;
+      return createElement(Group, { ...props, ref });
+    },
+  );
+  return { IonAccordionGroup };
 });
 
 let opened: { target: string; args: TargetArgs }[];
@@ -175,6 +189,24 @@ describe('NavigationDrawer', () => {
       ...container.querySelectorAll('.drawer-item-selected .drawer-item-label'),
     ].map((node) => node.textContent);
     expect(selected).toEqual(['Live Clients']);
+  });
+
+  it('opens a section by drawing that section alone, all its items at once', async () => {
+    asManager();
+    const { container, rerender } = render(<NavigationDrawer />);
+    // Its title is drawn, its items not yet.
+    await waitFor(() => expect(shownLabels(container)).toContain('My Account'));
+    rerender(<NavigationDrawer drawing={false} />);
+    expect(shownLabels(container)).not.toContain('Your profile');
+    const draws = sectionDraws.count;
+    const group = [...container.querySelectorAll('ion-accordion-group')].find((element) =>
+      element.textContent?.includes('My Account'),
+    );
+    act(() => {
+      group?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: ['My Account'] } }));
+    });
+    expect(sectionDraws.count).toBe(draws + 1);
+    expect(shownLabels(container)).toContain('Your profile');
   });
 
   it('leaves the rest undrawn once it stops drawing (the drawer closing)', async () => {

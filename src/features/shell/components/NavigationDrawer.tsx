@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
@@ -160,6 +160,47 @@ const Item = memo(function Item({ item, selected }: { item: DrawerItem; selected
   );
 });
 
+type SectionProps = {
+  readonly section: string;
+  readonly items: readonly DrawerItem[];
+  /** How many of its items its turns have drawn so far. */
+  readonly shown: number;
+  /** The rows of its selected items, so a change of selection draws it again. */
+  readonly selection: string;
+};
+
+// One section of the drawer, with its own record of having been opened: opening it draws this
+// section again (all its items, if their turns have not come yet), not the drawer and its other
+// sections. Drawn again by the drawer only when its turns draw more of its items or its
+// selection changes.
+const Section = memo(function Section({ section, items, shown }: SectionProps) {
+  const [opened, setOpened] = useState(false);
+  const handleChange = (event: CustomEvent<{ value: unknown }>) => {
+    const { value } = event.detail;
+    const open = Array.isArray(value) ? value.includes(section) : value === section;
+    if (!open || opened) return;
+    // In the DOM before the section measures its content to expand.
+    flushSync(() => setOpened(true));
+  };
+  const drawn = opened ? items : items.slice(0, shown);
+  return (
+    <IonAccordionGroup multiple onIonChange={handleChange}>
+      <IonAccordion value={section} className="drawer-section">
+        <IonItem slot="header" lines="none">
+          <IonLabel>
+            <span className="drawer-section-title">{section}</span>
+          </IonLabel>
+        </IonItem>
+        <div slot="content">
+          {drawn.map((item) => (
+            <Item key={item.row} item={item} selected={isSelected(item)} />
+          ))}
+        </div>
+      </IonAccordion>
+    </IonAccordionGroup>
+  );
+});
+
 /**
  * The drawer's content, made anew at each opening: it copies the menu flags as they stand,
  * starts a permission refresh whose result shows at the next opening, and lists the items the
@@ -175,14 +216,20 @@ export function NavigationDrawer({ drawing = true }: { drawing?: boolean }) {
     });
   }, []);
 
-  const groups = drawerMenu(session).filter(
-    (group) => group.section === 'top' || sectionBuilt(group.section),
-  );
+  // Read once: the same item lists at every turn let a section skip the turns of the others.
+  const { groups, builtItems } = useMemo(() => {
+    const shownGroups = drawerMenu(session).filter(
+      (group) => group.section === 'top' || sectionBuilt(group.section),
+    );
+    return {
+      groups: shownGroups,
+      builtItems: shownGroups.map((group) => group.items.filter(isBuilt)),
+    };
+  }, [session]);
   // The opening draws the header; the top items come in the turns after its first frame, then
   // the sections' titles and their items, a few items a turn (`drawerTurns`): seven items in one
   // task held a slow phone for about 100 ms. A section opened before its items' turns draws them
   // all then.
-  const builtItems = groups.map((group) => group.items.filter(isBuilt));
   const plan = drawerTurns(
     groups.map((group, index) => ({
       top: group.section === 'top',
@@ -190,14 +237,6 @@ export function NavigationDrawer({ drawing = true }: { drawing?: boolean }) {
     })),
   );
   const turns = useTurns(drawing ? plan.total : 0);
-  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
-  const handleToggle = (section: string) => (event: CustomEvent<{ value: unknown }>) => {
-    const { value } = event.detail;
-    const open = Array.isArray(value) ? value.includes(section) : value === section;
-    if (!open || opened.has(section)) return;
-    // In the DOM before the section measures its content to expand.
-    flushSync(() => setOpened((before) => new Set(before).add(section)));
-  };
 
   return (
     <IonContent className="navigation-drawer">
@@ -213,26 +252,17 @@ export function NavigationDrawer({ drawing = true }: { drawing?: boolean }) {
               .map((item) => <Item key={item.row} item={item} selected={isSelected(item)} />);
           }
           if (!plan.titleShown(index, turns)) return null;
-          const drawn = opened.has(group.section) ? items : items.slice(0, shown);
           return (
-            <IonAccordionGroup
+            <Section
               key={`${group.section}-${index}`}
-              multiple
-              onIonChange={handleToggle(group.section)}
-            >
-              <IonAccordion value={group.section} className="drawer-section">
-                <IonItem slot="header" lines="none">
-                  <IonLabel>
-                    <span className="drawer-section-title">{group.section}</span>
-                  </IonLabel>
-                </IonItem>
-                <div slot="content">
-                  {drawn.map((item) => (
-                    <Item key={item.row} item={item} selected={isSelected(item)} />
-                  ))}
-                </div>
-              </IonAccordion>
-            </IonAccordionGroup>
+              section={group.section}
+              items={items}
+              shown={shown}
+              selection={items
+                .filter(isSelected)
+                .map((item) => item.row)
+                .join(' ')}
+            />
           );
         })}
       </IonList>
