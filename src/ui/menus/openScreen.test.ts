@@ -1,13 +1,21 @@
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type * as AppDrawer from '@/ui/appDrawer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import {
   clearScreenTargetsForTests,
   registerScreenTargets,
   type TargetArgs,
 } from '@/core/navigation/screenTargets';
+import { closeAppDrawer } from '@/ui/appDrawer';
 import { NavigatorDrawerModel } from './NavigatorDrawerModel';
 import { backToDashboard, openScreen } from './openScreen';
+
+vi.mock('@/ui/appDrawer', async (original) => {
+  const real = await original<typeof AppDrawer>();
+  return { ...real, closeAppDrawer: vi.fn(real.closeAppDrawer) };
+});
 
 let calls: string[];
 let built: TargetArgs[];
@@ -63,6 +71,28 @@ describe('openScreen', () => {
     ).toBe(false);
     expect(calls).toEqual([]);
     expect(NavigatorDrawerModel.instance.current()).toEqual(['_faq']);
+  });
+});
+
+describe('a screen whose code loads on first use', () => {
+  it('loads while the drawer closes, and opens once both are done', async () => {
+    let closed = () => undefined as void;
+    vi.mocked(closeAppDrawer).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (closed = resolve)),
+    );
+    const loads: string[] = [];
+    const Screen = lazyScreen(async () => {
+      loads.push('loaded');
+      return () => null;
+    });
+    registerScreenTargets({ LateScreen: () => createElement(Screen) });
+    const opening = openScreen('LateScreen', { from: 'drawer' }, { how: 'push' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toEqual(['loaded']);
+    expect(calls).toEqual([]);
+    closed();
+    expect(await opening).toBe(true);
+    expect(calls).toEqual(['push']);
   });
 });
 

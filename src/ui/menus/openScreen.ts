@@ -1,3 +1,4 @@
+import { preloadElement } from '@/core/navigation/lazyScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget, type TargetArgs } from '@/core/navigation/screenTargets';
 import type { Transition } from '@/core/navigation/transitions';
@@ -25,6 +26,9 @@ export async function openScreen(
   const element = await buildScreenTarget(target, args);
   if (element === null) return false;
   if (flag !== undefined) NavigatorDrawerModel.instance.mark(flag);
+  // The screen's code loads while the drawer slides shut, not after: the move below waits for
+  // the same load (and asks again if this one failed).
+  void preloadElement(element).catch(() => undefined);
   // The drawer belongs to the page it was opened on; it closes before the next page shows.
   await closeAppDrawer().catch(() => undefined);
   if (how === 'replace') await navigatorKey.replaceAll(element, { transition });
