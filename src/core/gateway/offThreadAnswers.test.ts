@@ -4,6 +4,7 @@ import { GatewayError } from './GatewayError';
 import {
   OFF_THREAD_FROM,
   openAnswerOffThread,
+  prepareAnswerWorker,
   setAnswerWorkerForTests,
   type AnswerWorkerLike,
 } from './offThreadAnswers';
@@ -39,6 +40,19 @@ describe('openAnswerOffThread', () => {
     expect(body(bigPlain).length).toBeGreaterThanOrEqual(OFF_THREAD_FROM);
     await expect(openAnswerOffThread('/big', body(bigPlain), KEY)).resolves.toBe(bigPlain);
     await expect(openAnswerOffThread('/small', body('{"ok":1}'), KEY)).resolves.toBe('{"ok":1}');
+    expect(worker.jobs.map((job) => job.path)).toEqual(['/big']);
+  });
+
+  it('starts the worker ahead of an answer, once, and opens the answer in it', async () => {
+    const worker = new FakeWorker();
+    const make = vi.fn(() => worker);
+    setAnswerWorkerForTests(make);
+    prepareAnswerWorker();
+    prepareAnswerWorker();
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(worker.jobs).toHaveLength(0);
+    await expect(openAnswerOffThread('/big', body(bigPlain), KEY)).resolves.toBe(bigPlain);
+    expect(make).toHaveBeenCalledTimes(1);
     expect(worker.jobs.map((job) => job.path)).toEqual(['/big']);
   });
 

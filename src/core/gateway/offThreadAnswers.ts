@@ -67,6 +67,15 @@ function answerWorker(): AnswerWorkerLike | null {
 }
 
 /**
+ * Starts the answer worker ahead of a long answer a screen expects (a list of thousands of
+ * rows): its script loads and starts while the request is on its way, not once the answer is
+ * in. Does nothing where the platform cannot start one, or once it runs.
+ */
+export function prepareAnswerWorker(): void {
+  answerWorker();
+}
+
+/**
  * As `openAnswer`, with the same results and errors; an answer of `OFF_THREAD_FROM` characters
  * or more is opened in the answer worker where the platform can start one.
  */

@@ -3,6 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { filterOutline, searchOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
+import { prepareAnswerWorker } from '@/core/gateway/offThreadAnswers';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -111,6 +112,8 @@ export function FollowUpSummary({ subject }: { subject: string }) {
 
   useEffect(() => {
     let current = true;
+    // The leads come as one long answer, opened in the answer worker: it starts meanwhile.
+    prepareAnswerWorker();
     // The server expects this first request of the leads at every opening; its answer is not used.
     EnquiryTodoModel.instance.sendTodo().catch(() => null);
     const arrive = (set: (choices: StatusChoices) => void) => (choices: StatusChoices | null) => {
