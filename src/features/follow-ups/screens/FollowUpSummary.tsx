@@ -128,7 +128,7 @@ export function FollowUpSummary({ subject }: { subject: string }) {
     };
   }, []);
 
-  const { state, reload } = useRequest([asked, reloads], loadListing);
+  const { state, reload } = useRequest([asked, reloads], loadListing, { transition: true });
   // Back from a lead's "Add Followup": its save may have changed the list. The call-log pages
   // change nothing of it.
   usePageEnteredAgain(() => {
