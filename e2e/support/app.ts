@@ -72,12 +72,17 @@ export class App {
 
   // The page's requests still on their way.
   private readonly pending = new Set<Request>();
+  // How many requests the page has started, its own code's chunks included.
+  private started = 0;
 
   constructor(
     readonly context: BrowserContext,
     readonly page: Page,
   ) {
-    page.on('request', (request) => this.pending.add(request));
+    page.on('request', (request) => {
+      this.started += 1;
+      this.pending.add(request);
+    });
     page.on('requestfinished', (request) => this.pending.delete(request));
     page.on('requestfailed', (request) => this.pending.delete(request));
     page.on('console', (message: ConsoleMessage) => {
@@ -88,6 +93,14 @@ export class App {
       this.errors.push(`console: ${message.text()}${url ? ` (${url})` : ''}`);
     });
     page.on('pageerror', (error) => this.errors.push(`page: ${error.message}`));
+  }
+
+  /**
+   * How many requests the page has started since the context opened: the fake CRM's, and the
+   * code a screen loads before it slides in.
+   */
+  get requestsStarted(): number {
+    return this.started;
   }
 
   /** The visible page with that id (`#login`, `#select-branch`, ...). */

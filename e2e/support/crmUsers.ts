@@ -7,8 +7,10 @@ import {
   logIn,
   openDrawer,
   openOwnerProfiles,
-  openShortcut,
   openDrawerSection,
+  openShortcuts,
+  tapUntil,
+  tapUntilSomethingHappens,
 } from './flows';
 
 /** Signs the owner in at Indiranagar and opens "CRM Users" from the drawer. */
@@ -23,8 +25,9 @@ export function userCard(page: Locator, name: string): Locator {
 
 /** Opens a user's profile from a visible list and waits for it. */
 export async function openUserProfile(app: App, page: Locator, name: string): Promise<Locator> {
-  await userCard(page, name).locator('.crm-user-card-body').click();
-  return app.waitForScreen('crm-user-profile');
+  const profile = app.screen('crm-user-profile');
+  await tapUntil(userCard(page, name).locator('.crm-user-card-body'), profile, app);
+  return profile;
 }
 
 /** The titles of the menu rows of a visible profile. */
@@ -42,9 +45,10 @@ export async function openRow(profile: Locator, title: string): Promise<void> {
 
 /** Opens a settings tile from the dashboard (its shortcuts' Settings). */
 export async function openSettingsTile(app: App, label: string): Promise<void> {
-  await openShortcut(app, 'Settings');
-  const settings = await app.waitForScreen('settings-mobile');
-  await settings.getByText(label, { exact: true }).click();
+  const sheet = await openShortcuts(app);
+  const settings = app.screen('settings-mobile');
+  await tapUntil(sheet.getByRole('button', { name: 'Settings', exact: true }), settings, app);
+  await tapUntilSomethingHappens(settings.getByText(label, { exact: true }), app);
 }
 
 /** The owner signed in at Indiranagar, on the dashboard. */
@@ -58,9 +62,8 @@ export async function ownerApp(): Promise<App> {
 
 /** Ticks the named choices of the open branch dialog and confirms with "OK". */
 export async function chooseBranches(app: App, page: Locator, names: string[]): Promise<void> {
-  await page.locator('.crm-user-branches ion-select').click();
   const dialog = app.page.locator('ion-alert:not(.overlay-hidden)');
-  await dialog.waitFor();
+  await tapUntil(page.locator('.crm-user-branches ion-select'), dialog, app);
   for (const name of names) await dialog.getByRole('checkbox', { name }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -70,8 +73,9 @@ export async function chooseBranches(app: App, page: Locator, names: string[]): 
 export async function openOwnProfile(app: App, pageId: string): Promise<Locator> {
   const drawer = await openDrawer(app, pageId);
   await openDrawerSection(drawer, 'My Account');
-  await drawer.locator('.drawer-item', { hasText: 'Your profile' }).click();
-  return app.waitForScreen('your-profile');
+  const profile = app.screen('your-profile');
+  await tapUntil(drawer.locator('.drawer-item', { hasText: 'Your profile' }), profile, app);
+  return profile;
 }
 
 /** The page that took the place of one with the same id, once the old one has gone. */

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
-import { openOwnerProfiles } from './flows';
+import { openOwnerProfiles, tapUntil, tapUntilSomethingHappens } from './flows';
 
 /** Signs the owner in at Indiranagar and opens "Employees" from the drawer. */
 export function openEmployees(): Promise<App> {
@@ -14,17 +14,16 @@ export function employeeCard(page: Locator, name: string): Locator {
 
 /** Opens an employee's profile from the visible list and waits for it. */
 export async function openEmployeeProfile(app: App, name: string): Promise<Locator> {
-  await employeeCard(app.screen('employee-list'), name).locator('.employee-card-body').click();
-  return app.waitForScreen('employee-profile');
+  const card = employeeCard(app.screen('employee-list'), name).locator('.employee-card-body');
+  const profile = app.screen('employee-profile');
+  await tapUntil(card, profile, app);
+  return profile;
 }
 
 /** Opens a tile of the visible employee profile. */
 export async function openEmployeeTile(app: App, title: string): Promise<void> {
-  await app
-    .screen('employee-profile')
-    .locator('ion-item.menu-row', { hasText: title })
-    .first()
-    .click();
+  const tile = app.screen('employee-profile').locator('ion-item.menu-row', { hasText: title });
+  await tapUntilSomethingHappens(tile.first(), app);
 }
 
 /** Waits until the stack holds that many pages and only its top one shows. */

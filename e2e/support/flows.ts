@@ -40,10 +40,13 @@ export async function branchNames(list: Locator): Promise<string[]> {
   return labels.map((label) => label.trim());
 }
 
-/** Taps the branch of that name on the visible branch list. */
+/**
+ * Taps the branch of that name on the visible branch list, once the tap has started the
+ * selection (its waiting dialog, its first request or the next screen).
+ */
 export async function chooseBranch(app: App, name: string): Promise<void> {
   const list = await app.waitForScreen('select-branch');
-  await list.locator('ion-item', { hasText: name }).click();
+  await tapUntilSomethingHappens(list.locator('ion-item', { hasText: name }), app);
 }
 
 /** The session keys the app has stored on the device (preferences and the secure store). */
@@ -61,20 +64,116 @@ export async function storedSessionKeys(app: App): Promise<string[]> {
 
 export const MANAGER = { email: 'manager@ombrel.demo', id: 104 } as const;
 
-/** Opens the navigation drawer from the visible page and returns it once it is shown. */
-export async function openDrawer(app: App, pageId: string): Promise<Locator> {
-  await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
-  const drawer = app.page.locator('ion-menu .navigation-drawer');
-  await drawer.locator('.drawer-version').waitFor({ state: 'visible' });
-  // The menu draws its sections over a few frames after it opens.
-  await drawer.locator('.drawer-menu[aria-busy="false"]').waitFor();
-  // Taps during the opening slide are ignored: wait until it has ended.
+// How long a tap is given to show its effect before it is taken as lost.
+const TAP_EFFECT_MS = 4_000;
+// How many times a lost tap is tried in all.
+const TAP_ATTEMPTS = 3;
+
+// What a tap can change at once: the pages of the stack, the overlays and the menu shown, and
+// what was sent or fetched (a screen's code loads before it slides in). The same footprint
+// after a tap means nothing has happened (yet).
+async function footprint(app: App): Promise<string> {
+  const shown = await app.page.evaluate(() => {
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')].map(
+      (page) =>
+        `${page.querySelector(':scope > .ion-page[id]')?.id ?? ''}` +
+        (page.classList.contains('ion-page-hidden') ? '-' : '+'),
+    );
+    const overlays = document.querySelectorAll(
+      ':is(ion-modal, ion-alert, ion-action-sheet, ion-loading, ion-popover, ion-toast):not(.overlay-hidden)',
+    ).length;
+    const menu = document.querySelector('ion-menu.show-menu') !== null;
+    const sent = window.__fakeCrm?.recorder.requests.length ?? 0;
+    return JSON.stringify([pages, overlays, menu, sent]);
+  });
+  return `${shown}${app.requestsStarted}`;
+}
+
+/**
+ * Taps `target` and waits until `effect` is visible. On a loaded machine a tap while a page is
+ * still sliding in or an overlay still leaving can be lost, as on a slow phone, and a person
+ * taps again once nothing has happened; a tap that started something (a page, an overlay, a
+ * request) is not repeated but given its time.
+ */
+export async function tapUntil(target: Locator, effect: Locator, app: App): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const before = await footprint(app);
+    await target.click();
+    try {
+      await effect.waitFor({ state: 'visible', timeout: TAP_EFFECT_MS });
+      return;
+    } catch (error) {
+      if (attempt >= TAP_ATTEMPTS) throw error;
+      if ((await footprint(app)) !== before) {
+        await effect.waitFor({ state: 'visible' });
+        return;
+      }
+    }
+  }
+}
+
+/**
+ * Taps `target` until the tap has changed something (see `footprint`), for a tap whose effect
+ * depends on the server's answer: the caller waits for the effect it expects.
+ */
+export async function tapUntilSomethingHappens(target: Locator, app: App): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const before = await footprint(app);
+    await target.click();
+    const deadline = Date.now() + TAP_EFFECT_MS;
+    while (Date.now() < deadline) {
+      if ((await footprint(app)) !== before) return;
+      await app.page.waitForTimeout(50);
+    }
+    if (attempt >= TAP_ATTEMPTS) {
+      throw new Error(`A tap on ${target.toString()} changed nothing, ${attempt} times`);
+    }
+  }
+}
+
+// Where the menu is: at rest open or shut, or sliding (when a tap on it is ignored).
+function menuState(app: App): Promise<'open' | 'shut' | 'sliding'> {
+  return app.page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu');
+    if (menu === null) return 'shut';
+    if ((menu as { isAnimating?: boolean }).isAnimating) return 'sliding';
+    if (await menu.isOpen()) return 'open';
+    return menu.classList.contains('show-menu') ? 'sliding' : 'shut';
+  });
+}
+
+// Waits until the menu has come to rest open.
+async function menuOpenAtRest(app: App): Promise<void> {
   await app.page.waitForFunction(async () => {
     const menu = document.querySelector('ion-menu');
     return (
       menu !== null && (await menu.isOpen()) && !(menu as { isAnimating?: boolean }).isAnimating
     );
   });
+}
+
+/** Opens the navigation drawer from the visible page and returns it once it is shown. */
+export async function openDrawer(app: App, pageId: string): Promise<Locator> {
+  const drawer = app.page.locator('ion-menu .navigation-drawer');
+  const version = drawer.locator('.drawer-version');
+  for (let attempt = 1; ; attempt += 1) {
+    await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
+    try {
+      await version.waitFor({ state: 'visible', timeout: TAP_EFFECT_MS });
+      break;
+    } catch (error) {
+      if (attempt >= TAP_ATTEMPTS) throw error;
+      // A tap on a page still sliding in can be lost; one that started the slide is waited for.
+      if ((await menuState(app)) !== 'shut') {
+        await version.waitFor({ state: 'visible' });
+        break;
+      }
+    }
+  }
+  // The menu draws its sections over a few frames after it opens.
+  await drawer.locator('.drawer-menu[aria-busy="false"]').waitFor();
+  // Taps during the opening slide are ignored: wait until it has ended.
+  await menuOpenAtRest(app);
   return drawer;
 }
 
@@ -83,11 +182,26 @@ export async function openDrawer(app: App, pageId: string): Promise<Locator> {
  * its section is still sliding open, at the foot of the screen, can miss.
  */
 export async function openDrawerSection(drawer: Locator, title: string): Promise<void> {
+  const page = drawer.page();
   const section = drawer.locator('ion-accordion.drawer-section', {
-    has: drawer.page().locator('.drawer-section-title', { hasText: title }),
+    has: page.locator('.drawer-section-title', { hasText: title }),
   });
-  await section.locator('.drawer-section-title').click();
-  await section.and(drawer.page().locator('.accordion-expanded')).waitFor();
+  // Still shut and not on its way open: the tap was lost (another would close it again).
+  const shut = section.and(page.locator('.accordion-collapsed:not(.accordion-expanding)'));
+  const expanded = section.and(page.locator('.accordion-expanded'));
+  for (let attempt = 1; ; attempt += 1) {
+    await section.locator('.drawer-section-title').click();
+    try {
+      await expanded.waitFor({ timeout: TAP_EFFECT_MS });
+      return;
+    } catch (error) {
+      if (attempt >= TAP_ATTEMPTS) throw error;
+      if ((await shut.count()) === 0) {
+        await expanded.waitFor();
+        return;
+      }
+    }
+  }
 }
 
 /**
@@ -101,8 +215,9 @@ export async function openOwnerProfiles(entry: string, pageId: string, card: str
   await app.waitForScreen('dashboard-branch-owner');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Profiles and Packages');
-  await drawer.locator('.drawer-item', { hasText: new RegExp(`^\\s*${entry}\\s*$`) }).click();
-  const list = await app.waitForScreen(pageId);
+  const item = drawer.locator('.drawer-item', { hasText: new RegExp(`^\\s*${entry}\\s*$`) });
+  await tapUntil(item, app.screen(pageId), app);
+  const list = app.screen(pageId);
   await list.locator(card).first().waitFor();
   return app;
 }
@@ -123,12 +238,11 @@ export async function logOutThroughDrawer(app: App, pageId: string): Promise<voi
     : await openDrawer(app, pageId);
   // Every user but type 6 finds it in the collapsed "My Account" section.
   const account = drawer.locator('.drawer-section-title', { hasText: 'My Account' });
-  if ((await account.count()) > 0) await account.click();
-  await drawer.locator('.drawer-item', { hasText: 'Logout' }).click();
+  if ((await account.count()) > 0) await openDrawerSection(drawer, 'My Account');
   const dialog = app.alert();
-  await dialog.getByText('Do you really want to logout?').waitFor();
-  await dialog.getByRole('button', { name: 'Yes' }).click();
-  await app.waitForScreen('login');
+  const question = dialog.getByText('Do you really want to logout?');
+  await tapUntil(drawer.locator('.drawer-item', { hasText: 'Logout' }), question, app);
+  await tapUntil(dialog.getByRole('button', { name: 'Yes' }), app.screen('login'), app);
 }
 
 /**
@@ -151,12 +265,23 @@ export async function pressSystemBack(app: App): Promise<void> {
 /** Closes the open drawer with a tap on the page beside it. */
 export async function closeDrawer(app: App): Promise<void> {
   const viewport = app.page.viewportSize();
-  // The menu ignores a backdrop tap that comes right after its slide has ended.
-  await app.page.waitForTimeout(500);
-  await app.page.mouse.click((viewport?.width ?? 390) - 10, (viewport?.height ?? 844) / 2);
-  await app.page
-    .locator('ion-menu .navigation-drawer .drawer-version')
-    .waitFor({ state: 'hidden' });
+  const shown = app.page.locator('ion-menu .navigation-drawer .drawer-version');
+  for (let attempt = 1; ; attempt += 1) {
+    // The menu ignores a backdrop tap while it is still sliding: tap once it has come to rest.
+    await menuOpenAtRest(app);
+    await app.page.mouse.click((viewport?.width ?? 390) - 10, (viewport?.height ?? 844) / 2);
+    try {
+      await shown.waitFor({ state: 'hidden', timeout: TAP_EFFECT_MS });
+      return;
+    } catch (error) {
+      if (attempt >= TAP_ATTEMPTS) throw error;
+      // Sliding shut: the tap landed (another would land on the page beneath), so let it end.
+      if ((await menuState(app)) !== 'open') {
+        await shown.waitFor({ state: 'hidden' });
+        return;
+      }
+    }
+  }
 }
 
 /**
@@ -229,12 +354,13 @@ export async function refusePath(app: App, path: string, refused: boolean): Prom
  */
 export async function openShortcuts(app: App): Promise<Locator> {
   const home = await app.waitForScreen('dashboard-branch-owner');
-  await home.getByRole('button', { name: 'Shortcuts' }).click();
-  return app.waitForScreen('dashboard-header-options');
+  const sheet = app.screen('dashboard-header-options');
+  await tapUntil(home.getByRole('button', { name: 'Shortcuts' }), sheet, app);
+  return sheet;
 }
 
 /** Taps a tile of the dashboard's shortcuts sheet by its label ("Settings", "Check Update"). */
 export async function openShortcut(app: App, label: string): Promise<void> {
   const sheet = await openShortcuts(app);
-  await sheet.getByRole('button', { name: label, exact: true }).click();
+  await tapUntilSomethingHappens(sheet.getByRole('button', { name: label, exact: true }), app);
 }
