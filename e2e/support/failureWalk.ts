@@ -106,6 +106,7 @@ export async function walkOne(
   );
   if (opened !== true) return 'did not open';
   if (quiet !== undefined) {
+    // A fixed watch: that nothing is asked over a while is what is checked.
     await app.page.waitForTimeout(QUIET_WAIT_MS);
     // A late request of the dashboard beneath is not the screen's.
     const background = new Set([...homePaths, ...(quiet.background ?? [])]);
@@ -139,6 +140,7 @@ async function dashboardPaths(app: App): Promise<Set<string>> {
   await app.restart();
   await app.waitForScreen(HOME);
   await app.page.waitForLoadState('networkidle');
+  // A fixed watch: whatever the dashboard asks late, over a while, is counted as its own.
   await app.page.waitForTimeout(QUIET_WAIT_MS);
   return new Set(await serverPaths(app, 0));
 }
