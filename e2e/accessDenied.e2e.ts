@@ -17,14 +17,15 @@ describe('branch selection from an address the allow-list lacks', () => {
     await sorry.getByRole('button', { name: 'Retry' }).waitFor();
     await sorry.getByText('Exit App').waitFor();
 
-    const paths = await app.paths();
-    expect(paths).toEqual([
-      ...LOGIN_PATHS,
-      '/staticIP/getGymStaticIPListByUserId',
-      'ip-echo',
-      '/permission/getPermission',
-    ]);
-    expect(paths).not.toContain('/gym/getGymDefaults');
+    await expect
+      .poll(() => app.paths())
+      .toEqual([
+        ...LOGIN_PATHS,
+        '/staticIP/getGymStaticIPListByUserId',
+        'ip-echo',
+        '/permission/getPermission',
+      ]);
+    expect(await app.paths()).not.toContain('/gym/getGymDefaults');
     // The branch is stored all the same, with the list the server gave.
     expect(await storedSessionKeys(app)).toEqual(
       expect.arrayContaining(['branchId', 'IpAddressList']),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { ADMIN_CRM_USER_ID } from '@mock/data/adminGyms';
 import { openApp, type App } from './support/app';
-import { chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
+import { chooseBranch, logIn, openDrawer, openDrawerSection, tapUntil } from './support/flows';
 import { toast } from './support/snackBar';
 
 const INSERT = '/gymInfo/insert';
@@ -18,8 +18,8 @@ async function branchList(): Promise<{ app: App; list: Locator }> {
   await app.waitForScreen('dashboard-branch-owner');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Profiles and Packages');
-  await drawer.locator('.drawer-item', { hasText: 'Branch Details' }).click();
-  const list = await app.waitForScreen('branch');
+  const list = app.screen('branch');
+  await tapUntil(drawer.locator('.drawer-item', { hasText: 'Branch Details' }), list, app);
   await list.getByTestId('branch-card').first().waitFor();
   return { app, list };
 }
@@ -87,7 +87,7 @@ describe('branches', () => {
     const fresh = await app.waitForScreen('branch');
     await fresh.locator('.branch-card-title', { hasText: 'Jayanagar' }).waitFor();
     await expect.poll(() => stackSize(app)).toBe(1);
-    const [body] = (await app.bodies(INSERT)) as Array<Record<string, unknown>>;
+    const [body] = (await app.sent(INSERT)) as Array<Record<string, unknown>>;
     expect(body).toMatchObject({
       crmUserId: ADMIN_CRM_USER_ID,
       name: 'OmbRel Fitness',
@@ -144,7 +144,7 @@ describe('branches', () => {
     await toast(app, 'Branch details updated');
     await app.waitForScreen('branch');
     await expect.poll(() => stackSize(app)).toBe(1);
-    const [body] = (await app.bodies(UPDATE)) as Array<Record<string, unknown>>;
+    const [body] = (await app.sent(UPDATE)) as Array<Record<string, unknown>>;
     expect(Object.keys(body ?? {})[0]).toBe('gymId');
     expect(body).toMatchObject({
       gymId: 11,

@@ -102,7 +102,7 @@ describe('the CRM-user tools', () => {
     await role.getByRole('button', { name: 'Update Permission' }).click();
     await toast(app, 'Permissions Updated');
     await freshScreen(app, 'crm-user-designations');
-    const [saved] = (await app.bodies('/crm/user/UpdateRolePermission')) as Array<{
+    const [saved] = (await app.sent('/crm/user/UpdateRolePermission')) as Array<{
       permissionList: Array<Record<string, unknown>>;
     }>;
     expect(saved).toMatchObject({ gymId: 11, roleId: 1 });
@@ -124,7 +124,7 @@ describe('the CRM-user tools', () => {
     await toast(app, 'Designation Added');
     const after = await freshScreen(app, 'crm-user-designations');
     await after.getByText('Night Shift').waitFor();
-    const [added] = (await app.bodies('/crm/user/addDesignation')) as Array<{
+    const [added] = (await app.sent('/crm/user/addDesignation')) as Array<{
       permissionList: Array<Record<string, unknown>>;
     }>;
     expect(added).toMatchObject({
@@ -184,7 +184,7 @@ describe('the CRM-user tools', () => {
     await setTicked(permissions.getByRole('switch', { name: 'Reporting' }), true);
     await permissions.getByRole('button', { name: 'Update Permission' }).click();
     await toast(app, 'Permissions Updated');
-    const [saved] = (await app.bodies('/permission/insertOrUpdatePermissionMultiple')) as Array<{
+    const [saved] = (await app.sent('/permission/insertOrUpdatePermissionMultiple')) as Array<{
       permissionList: Array<Record<string, unknown>>;
     }>;
     expect(saved).toMatchObject({ userType: 3, userId: 104, gymId: 11 });
@@ -276,7 +276,7 @@ describe('the CRM-user tools', () => {
     await (await chooser).setFiles(FIXTURE);
     await upload.getByRole('button', { name: 'Upload image' }).click();
     await toast(app, 'image uploaded successfully');
-    const [sent] = (await app.bodies('/gym/insertGymPhotos')) as Array<Record<string, unknown>>;
+    const [sent] = (await app.sent('/gym/insertGymPhotos')) as Array<Record<string, unknown>>;
     expect(sent).toMatchObject({ gymId: 104, imageType: 16 });
     expect(typeof sent?.gymPhoto).toBe('string');
     await freshScreen(app, 'crm-user-kyc');

@@ -179,7 +179,7 @@ describe('the CRM users', () => {
     await chooseBranches(app, form, ['Koramangala']);
     await form.getByRole('button', { name: 'Add User' }).click();
     await toast(app, 'User added');
-    const [body] = (await app.bodies(INSERT)) as Record<string, unknown>[];
+    const [body] = (await app.sent(INSERT)) as Record<string, unknown>[];
     expect(Object.keys(body ?? {})).toEqual([
       'email',
       'password',
@@ -261,7 +261,7 @@ describe('the CRM users', () => {
     await page2.getByRole('button', { name: 'Update', exact: true }).click();
     await toast(app, 'User updated');
     await app.waitForScreen('crm-user');
-    const [body] = (await app.bodies(UPDATE)) as Record<string, unknown>[];
+    const [body] = (await app.sent(UPDATE)) as Record<string, unknown>[];
     expect(body).toMatchObject({
       userId: 105,
       email: 'accounts@ombrel.demo',
@@ -327,7 +327,7 @@ describe('the CRM users', () => {
     await again.getByRole('button', { name: 'Update Crm User' }).click();
     await toast(app, 'Crm User schedule updated');
     await app.waitForScreen('crm-user');
-    const [body] = (await app.bodies(SAVE_HOURS)) as Record<string, unknown>[];
+    const [body] = (await app.sent(SAVE_HOURS)) as Record<string, unknown>[];
     expect(Object.keys(body ?? {})).toEqual(['userId', 'userType', 'gymId', 'workingHours']);
     expect(body).toMatchObject({ userId: 104, userType: 3, gymId: 11 });
     const slots = body?.workingHours as Record<string, unknown>[];

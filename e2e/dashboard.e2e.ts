@@ -160,7 +160,8 @@ describe('the dashboard', () => {
 
     await app.restart();
     await app.waitForScreen('something-wrong');
-    const paths = await app.paths();
+    // The address check the refusal came from, before anything the home would load.
+    const paths = await app.pathsWhen((sent) => sent.includes('ip-echo'));
     expect(paths).toContain('ip-echo');
     for (const read of [
       '/reporting/getDashboardDistinctCategories',
@@ -243,7 +244,7 @@ describe('the dashboard', () => {
     await openShortcut(app, 'Booking Details');
     const bookings = await app.waitForScreen('booking-tab');
     await bookings.getByText('Live class bookings').waitFor();
-    const day = await app.bodies('/gym/getGymHoursBySlotForBooking');
+    const day = await app.sent('/gym/getGymHoursBySlotForBooking');
     expect(day).toHaveLength(1);
     expect(day[0]).toEqual({
       gymId: 11,

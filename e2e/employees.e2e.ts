@@ -190,7 +190,7 @@ describe('the employees', () => {
       const list = await app.waitForScreen('employee-list', 15_000);
       await employeeCard(list, 'Nina Joseph').waitFor();
       await expect.poll(() => stackDepth(app)).toBe(1);
-      const [body] = (await app.bodies('/gymEmp/insert')) as Record<string, unknown>[];
+      const [body] = (await app.sent('/gymEmp/insert')) as Record<string, unknown>[];
       expect(Object.keys(body ?? {})).toEqual([
         'gymId',
         'empType',
@@ -250,7 +250,7 @@ describe('the employees', () => {
       await toast(app, 'Employee details updated');
       await app.waitForScreen('employee-list', 15_000);
       await expect.poll(() => stackDepth(app)).toBe(1);
-      const [changed] = (await app.bodies('/gymEmp/update')) as Record<string, unknown>[];
+      const [changed] = (await app.sent('/gymEmp/update')) as Record<string, unknown>[];
       expect(Object.keys(changed ?? {})[0]).toBe('empId');
       expect(changed).toMatchObject({
         empId: 501,
@@ -295,7 +295,7 @@ describe('the employees', () => {
       await toast(app, 'Employee schedule updated');
       await app.waitForScreen('employee-list', 15_000);
       await expect.poll(() => stackDepth(app)).toBe(1);
-      const [saved] = (await app.bodies('/gymEmp/addCrmWorkingHours')) as Record<string, unknown>[];
+      const [saved] = (await app.sent('/gymEmp/addCrmWorkingHours')) as Record<string, unknown>[];
       expect(Object.keys(saved ?? {})).toEqual(['userId', 'userType', 'gymId', 'workingHours']);
       expect(saved).toMatchObject({ userId: 501, userType: 4, gymId: 11 });
       const slots = saved?.workingHours as Record<string, unknown>[];

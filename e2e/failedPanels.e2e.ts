@@ -42,7 +42,9 @@ describe('a screen whose request is refused or fails says so in place, with "Ret
     await screen.getByRole('button', { name: 'Retry' }).click();
     await calendar.waitFor({ state: 'visible' });
     expect(await screen.getByRole('alert').count()).toBe(0);
-    expect((await app.paths()).filter((path) => path === BOOKINGS_PATH)).toHaveLength(2);
+    await expect
+      .poll(async () => (await app.paths()).filter((path) => path === BOOKINGS_PATH))
+      .toHaveLength(2);
   });
 
   it('the post feed says a failed first page with "Retry", which then lists the posts', async () => {

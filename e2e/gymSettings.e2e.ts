@@ -146,7 +146,7 @@ describe('the gym working hours', () => {
 
     await screen.getByRole('button', { name: 'Update', exact: true }).click();
     await toast(app, 'Gym timing updated');
-    const [sent] = await app.bodies('/gym/updateGymWorkingHours');
+    const [sent] = await app.sent('/gym/updateGymWorkingHours');
     expect(sent).toEqual({
       gymId: 11,
       workingHours: [

@@ -33,12 +33,11 @@ describe('logout from the home screen', () => {
       const before = (await app.requests()).length;
       const list = await logIn(app, DESK.email);
       expect(await branchNames(list)).toEqual(['Koramangala']);
+      // The registration can still be on its way when the list shows.
+      await expect
+        .poll(async () => (await app.paths()).slice(before))
+        .toEqual(['/crmUser/checkEmail', '/crmUser/login', '/deviceId/insertOrUpdate']);
       const after = (await app.requests()).slice(before);
-      expect(after.map((request) => request.path)).toEqual([
-        '/crmUser/checkEmail',
-        '/crmUser/login',
-        '/deviceId/insertOrUpdate',
-      ]);
       // The old token is gone before the new login answers; the registration carries the new one.
       expect(after[0]?.headers.access).toBeUndefined();
       expect(after[2]?.headers.access).toBe('demo-token-desk');

@@ -25,9 +25,7 @@ describe('restart with a stored session', () => {
 
     await app.restart();
     await app.waitForScreen(home);
-    const paths = await app.paths();
-    expect(paths[0]).toBe('/crmUser/checkAccess');
-    expect(paths.filter((path) => path === '/crmUser/checkAccess')).toHaveLength(1);
+    await expect.poll(async () => (await app.paths())[0]).toBe('/crmUser/checkAccess');
     await expect.poll(() => app.bodyKeys('/crmUser/checkAccess')).toEqual([['crmUserId', 'gymId']]);
     await expect
       .poll(() => app.bodies('/crmUser/checkAccess'))
@@ -35,13 +33,16 @@ describe('restart with a stored session', () => {
     // The stored token goes with the check.
     const [check] = await app.requests();
     expect(check?.headers.access).toBe(user === OWNER ? 'demo-token-owner' : 'demo-token-bands');
-    expect(paths).not.toContain('/crmUser/login');
     // The restarted dashboard registers the device in plain JSON, then reloads the permissions.
     await expect
       .poll(async () =>
         (await app.paths()).slice(1).filter((path) => !DASHBOARD_READS.includes(path)),
       )
       .toEqual(['/deviceId/insertOrUpdate', '/permission/getPermission']);
+    // Checked once the start-up has sent what it sends: one access check and no login.
+    const paths = await app.paths();
+    expect(paths.filter((path) => path === '/crmUser/checkAccess')).toHaveLength(1);
+    expect(paths).not.toContain('/crmUser/login');
     if (home === 'dashboard-branch-owner') {
       await expect
         .poll(() => app.bodies('/reporting/getDashboardDistinctCategories'))

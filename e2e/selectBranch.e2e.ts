@@ -41,15 +41,16 @@ describe('branch selection', () => {
     await chooseBranch(app, branch);
     await app.waitForScreen(home);
 
-    const paths = await app.paths();
-    expect(paths.slice(0, 6)).toEqual([
-      ...LOGIN_PATHS,
-      '/staticIP/getGymStaticIPListByUserId',
-      '/permission/getPermission',
-      '/gym/getGymDefaults',
-    ]);
+    await expect
+      .poll(async () => (await app.paths()).slice(0, 6))
+      .toEqual([
+        ...LOGIN_PATHS,
+        '/staticIP/getGymStaticIPListByUserId',
+        '/permission/getPermission',
+        '/gym/getGymDefaults',
+      ]);
     // A wildcard or an empty allow-list never asks for the device's address.
-    expect(paths).not.toContain('ip-echo');
+    expect(await app.paths()).not.toContain('ip-echo');
 
     await expect
       .poll(() => app.bodyKeys('/staticIP/getGymStaticIPListByUserId'))

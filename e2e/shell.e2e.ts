@@ -14,6 +14,7 @@ import {
   openDrawer,
   pressSystemBack,
   openShortcut,
+  tapUntil,
 } from './support/flows';
 
 // A 1×1 PNG, as a picked file.
@@ -21,6 +22,15 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5ehHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
   'base64',
 );
+
+// What the owner's dashboard reads for its panels once it is shown.
+const HOME_READS = [
+  '/reporting/getDashboardDistinctCategories',
+  '/crm/dashboard/getNoticeBoardMessage',
+  '/reporting/getReports',
+  '/favorites/getUserFavoritesList',
+  '/crm/dashboard/getDashboardChartData',
+];
 
 describe('the navigation drawer', () => {
   it('shows a branch manager the built items its permissions allow, and refreshes them', async () => {
@@ -91,10 +101,11 @@ describe('the navigation drawer', () => {
         permissions: DRAWER_PERMISSIONS,
       }),
     );
-    const before = (await app.requests()).length;
-    await drawer.locator('.drawer-branch-button').click();
+    // The home's panels load after it is shown: counted from once they all have asked.
+    const before = (await app.pathsWhen((sent) => HOME_READS.every((read) => sent.includes(read))))
+      .length;
     const dialog = app.page.locator('#branch-dialog');
-    await dialog.getByText('Select branch').waitFor();
+    await tapUntil(drawer.locator('.drawer-branch-button'), dialog.getByText('Select branch'), app);
     const rows = dialog.locator('ion-item');
     await rows.first().waitFor();
     expect((await rows.allTextContents()).map((text) => text.trim())).toEqual([
@@ -110,13 +121,14 @@ describe('the navigation drawer', () => {
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
     await app.waitForScreen('dashboard-branch-owner');
     // The switch's own requests, before the new home loads its own.
-    const sent = (await app.requests()).slice(before).map((request) => request.path);
-    expect(sent.slice(0, 4)).toEqual([
-      '/crmUser/getGymBranch',
-      '/staticIP/getGymStaticIPListByUserId',
-      '/permission/getPermission',
-      '/gym/getGymDefaults',
-    ]);
+    await expect
+      .poll(async () => (await app.paths()).slice(before, before + 4))
+      .toEqual([
+        '/crmUser/getGymBranch',
+        '/staticIP/getGymStaticIPListByUserId',
+        '/permission/getPermission',
+        '/gym/getGymDefaults',
+      ]);
     await expect.poll(() => app.bodies('/crmUser/getGymBranch')).toEqual([{ crmUserId: OWNER.id }]);
     await expect
       .poll(async () => (await app.bodies('/gym/getGymDefaults')).at(-1))
@@ -145,8 +157,8 @@ describe('the navigation drawer', () => {
     // App configuration is offered now that one of its rows ("Configure app UI") is built.
     expect(await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).count()).toBe(1);
     // A top-level list, then the system back: a fresh dashboard, highlighted in the drawer.
-    await drawer.locator('.drawer-item', { hasText: 'Previous Clients' }).click();
-    await app.waitForScreen('inactive-clients');
+    const previous = drawer.locator('.drawer-item', { hasText: 'Previous Clients' });
+    await tapUntil(previous, app.screen('inactive-clients'), app);
     drawer = await openDrawer(app, 'inactive-clients');
     expect(
       await drawer.locator('.drawer-item-selected .drawer-item-label').allTextContents(),
@@ -170,8 +182,8 @@ describe('favourites', () => {
     await chooseBranch(app, 'Indiranagar');
     await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
-    await settings.getByText('Add Favorites').click();
-    const screen = await app.waitForScreen('add-favorites');
+    const screen = app.screen('add-favorites');
+    await tapUntil(settings.getByText('Add Favorites'), screen, app);
 
     const box = (label: string) => screen.locator('ion-checkbox', { hasText: label });
     const ticked = async () => {

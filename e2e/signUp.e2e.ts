@@ -149,7 +149,7 @@ describe('the gym sign-up', () => {
       await gym.getByRole('button', { name: 'Next' }).click();
       const trainers = await app.waitForScreen('register-trainers');
       await toast(app, 'Gym successfully created');
-      const [body] = await app.bodies(SIGN_UP);
+      const [body] = await app.sent(SIGN_UP);
       const expected = {
         gymName: 'Iron Den',
         address: '1 Lake Road',
@@ -191,11 +191,11 @@ describe('the gym sign-up', () => {
       // Keys in the server's order.
       expect(Object.keys(body as object)).toEqual(Object.keys(expected));
       // The device goes as plain JSON, with the new account's token.
-      const device = (await app.requests()).filter((entry) => entry.path === DEVICE);
-      expect(device.map((entry) => entry.enveloped)).toEqual([false]);
       await expect
         .poll(() => app.bodies(DEVICE))
         .toEqual([{ userId: 901, userType: 3, platformId: 2, appName: 'Ombrel', playerId: null }]);
+      const device = (await app.requests()).filter((entry) => entry.path === DEVICE);
+      expect(device.map((entry) => entry.enveloped)).toEqual([false]);
       expect(device[0]?.headers.access).toBe('demo-token-901');
       const keys = await storedSessionKeys(app);
       for (const key of ['accessToken', 'accountDetails', 'branchId', 'crmUserId', 'isOwner']) {

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { decryption, encryptionPlain } from '@/core/gateway/envelope';
 import { openApp, type App } from './support/app';
 import { demoSetting } from './support/demoSettings';
-import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
+import {
+  OWNER,
+  chooseBranch,
+  logIn,
+  openDrawer,
+  openDrawerSection,
+  tapUntil,
+} from './support/flows';
 import { stackDepth, toast } from './support/trainers';
 
 const VIDEO_UPLOAD = '/tutorial/insertVideo';
@@ -40,7 +47,8 @@ async function openTutorials(app: App, email: string = OWNER.email): Promise<voi
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'My Account');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ }).click();
+  const item = drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ });
+  await tapUntil(item, app.screen('help-tutorial'), app);
 }
 
 describe('help tutorials', () => {
@@ -121,8 +129,9 @@ describe('help tutorials', () => {
     await app.restart();
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'My Account');
-    await drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ }).click();
-    await (await app.waitForScreen('help-tutorial')).getByText('Getting Started').click();
+    const item = drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ });
+    await tapUntil(item, app.screen('help-tutorial'), app);
+    await app.screen('help-tutorial').getByText('Getting Started').click();
     await home.getByText('Branches', { exact: true }).click();
     const chosen = await app.waitForScreen('help-tutorial-feed');
     await chosen.getByText('Switch between branches').waitFor();
@@ -173,12 +182,12 @@ describe('help tutorials', () => {
     await expect.poll(() => stackDepth(app)).toBe(depth - 1);
     const fresh = await app.waitForScreen('help-tutorial');
     await fresh.getByText('Classes').waitFor();
-    const [part] = (await app.bodies(VIDEO_UPLOAD)) as Array<{
+    const [part] = (await app.sent(VIDEO_UPLOAD)) as Array<{
       file: { name: string; type: string };
     }>;
     expect(part?.file.type).toBe('video/mp4');
     expect(part?.file.name).toMatch(new RegExp(`^${OWNER.id}\\d{13}1\\.mp4$`));
-    const [sent] = (await app.bodies('/tutorial/insert')) as Array<Record<string, unknown>>;
+    const [sent] = (await app.sent('/tutorial/insert')) as Array<Record<string, unknown>>;
     expect(sent).toEqual({
       category: '  Classes ',
       subCategory: 'Rooms',
