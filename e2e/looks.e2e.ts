@@ -9,6 +9,7 @@ import {
   openDrawer,
   openDrawerSection,
   openShortcut,
+  tapUntil,
 } from './support/flows';
 
 // What the phone shows, measured: pieces that draw as they should, texts that fit their boxes.
@@ -67,8 +68,9 @@ describe('the looks of the forms', () => {
     const app = await owner();
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Facilities');
-    await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
-    const calendar = await app.waitForScreen('facilities-schedule');
+    const calendar = app.screen('facilities-schedule');
+    const item = drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ });
+    await tapUntil(item, calendar, app);
     await calendar.getByRole('button', { name: 'New bill' }).click();
     const form = await app.waitForScreen('facility-billing');
     for (const list of ['Members', 'Coaches', 'Facilities']) {
@@ -276,6 +278,13 @@ describe('the looks of the set-up and the bill editor', () => {
       .getByRole('button', { name: 'Edit' })
       .click();
     const edit = await app.waitForScreen('edit-bill');
+    // The form draws its fields once the bill is read.
+    await edit.locator('.country-code-picker').waitFor();
+    await edit
+      .locator('.text-field-with-label', { hasText: 'Contact Number*' })
+      .locator('.form-box')
+      .first()
+      .waitFor();
     // Both boxes are read in one frame: the page may still be sliding in.
     const boxes = await edit.evaluate((page) => {
       const dial = page.querySelector('.country-code-picker');

@@ -9,6 +9,7 @@ import {
   logOutThroughDrawer,
   openShortcut,
   pressSystemBack,
+  tapUntil,
 } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
 import { setTicked } from './support/ticks';
@@ -41,8 +42,8 @@ function row(wizard: Locator, step: number): Locator {
 /** "Next" with its 2-second animation; returns the wizard that follows. */
 async function next(app: App, animation: 'Step done' | 'Step not done'): Promise<Locator> {
   const depth = await stackDepth(app);
-  await app.screen(WIZARD).getByRole('button', { name: 'Next' }).click();
-  await app.page.getByRole('img', { name: animation }).waitFor();
+  const shown = app.page.getByRole('img', { name: animation });
+  await tapUntil(app.screen(WIZARD).getByRole('button', { name: 'Next' }), shown, app);
   await app.page.clock.runFor(2_000);
   await expect.poll(() => stackDepth(app)).toBe(depth + 1);
   return shownWizard(app);
