@@ -343,6 +343,8 @@ describe('the payment settings', () => {
     const screen = await app.waitForScreen('payment-settings');
     const razorpay = screen.getByRole('listitem').filter({ hasText: 'Razorpay' });
     await razorpay.getByText('Expand To Add Razorpay Details').click();
+    // A tap on the keys' button while their section still slides open can miss it.
+    await razorpay.locator('ion-accordion').and(app.page.locator('.accordion-expanded')).waitFor();
     expect(await razorpay.getByLabel('Key Id*').inputValue()).toBe('rzp_demo_key');
     const secret = razorpay.getByLabel('Key Secret*');
     expect([await secret.inputValue(), await secret.getAttribute('type')]).toEqual([
@@ -372,6 +374,8 @@ describe('the payment settings', () => {
     const stripe = screen.getByRole('listitem').filter({ hasText: 'Stripe' });
     await stripe.getByRole('checkbox').click();
     await stripe.getByText('Expand To Add Stripe Details').click();
+    // The button beneath moves down while the section slides open.
+    await stripe.locator('ion-accordion').and(app.page.locator('.accordion-expanded')).waitFor();
     expect(await stripe.getByLabel('API Key*').inputValue()).toBe('');
     await expect
       .poll(() => app.bodies('/payments/payDetailsByGym/get'))
