@@ -3,7 +3,7 @@ import { openApp } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { dragOver } from './support/drag';
-import { openDrawer, openDrawerSection, tapUntil } from './support/flows';
+import { openDrawer, openDrawerSection, tapUntilShown } from './support/flows';
 import { setTicked } from './support/ticks';
 
 const SAVE = '/appUiOrder/insertorUpdateMultiple';
@@ -15,7 +15,11 @@ describe('member-app layout', () => {
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
     const settings = app.screen('app-settings');
-    await tapUntil(drawer.locator('.drawer-item', { hasText: 'App Configuration' }), settings, app);
+    await tapUntilShown(
+      drawer.locator('.drawer-item', { hasText: 'App Configuration' }),
+      settings,
+      app,
+    );
     await settings.getByText('Configure app UI').click();
     const screens = await app.waitForScreen('list-screens');
     await screens.getByText('Home', { exact: true }).click();
@@ -65,7 +69,7 @@ describe('member-app layout', () => {
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
     const item = drawer.locator('.drawer-item', { hasText: 'App Configuration' });
-    await tapUntil(item, app.screen('app-settings'), app);
+    await tapUntilShown(item, app.screen('app-settings'), app);
     await app.screen('app-settings').getByText('Configure app UI').click();
     await (await app.waitForScreen('list-screens')).getByText('Store', { exact: true }).click();
     const layout = await app.waitForScreen('rearrange-screen-setting');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { ADMIN_CRM_USER_ID } from '@mock/data/adminGyms';
 import { openApp, type App } from './support/app';
-import { chooseBranch, logIn, openDrawer, openDrawerSection, tapUntil } from './support/flows';
+import { chooseBranch, logIn, openDrawer, openDrawerSection, tapUntilShown } from './support/flows';
 import { toast } from './support/snackBar';
 
 const INSERT = '/gymInfo/insert';
@@ -19,7 +19,7 @@ async function branchList(): Promise<{ app: App; list: Locator }> {
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Profiles and Packages');
   const list = app.screen('branch');
-  await tapUntil(drawer.locator('.drawer-item', { hasText: 'Branch Details' }), list, app);
+  await tapUntilShown(drawer.locator('.drawer-item', { hasText: 'Branch Details' }), list, app);
   await list.getByTestId('branch-card').first().waitFor();
   return { app, list };
 }

@@ -9,7 +9,7 @@ import {
   openDrawer,
   openDrawerSection,
   openShortcut,
-  tapUntil,
+  tapUntilShown,
 } from './support/flows';
 
 // What the phone shows, measured: pieces that draw as they should, texts that fit their boxes.
@@ -70,7 +70,7 @@ describe('the looks of the forms', () => {
     await openDrawerSection(drawer, 'Facilities');
     const calendar = app.screen('facilities-schedule');
     const item = drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ });
-    await tapUntil(item, calendar, app);
+    await tapUntilShown(item, calendar, app);
     await calendar.getByRole('button', { name: 'New bill' }).click();
     const form = await app.waitForScreen('facility-billing');
     for (const list of ['Members', 'Coaches', 'Facilities']) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { OWNER, chooseBranch, logIn, openShortcut, tapUntil } from './support/flows';
+import { OWNER, chooseBranch, logIn, openShortcut, tapUntilShown } from './support/flows';
 import { stackDepth } from './support/trainers';
 
 const WIZARD = 'register-process';
@@ -18,7 +18,7 @@ async function shownWizard(app: App): Promise<Locator> {
 async function next(app: App, animation: 'Step done' | 'Step not done'): Promise<Locator> {
   const depth = await stackDepth(app);
   const shown = app.page.getByRole('img', { name: animation });
-  await tapUntil(app.screen(WIZARD).getByRole('button', { name: 'Next' }), shown, app);
+  await tapUntilShown(app.screen(WIZARD).getByRole('button', { name: 'Next' }), shown, app);
   await app.page.clock.runFor(2_000);
   await expect.poll(() => stackDepth(app)).toBe(depth + 1);
   return shownWizard(app);

@@ -9,7 +9,7 @@ import {
   logOutThroughDrawer,
   openShortcut,
   pressSystemBack,
-  tapUntil,
+  tapUntilShown,
 } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
 import { setTicked } from './support/ticks';
@@ -43,7 +43,7 @@ function row(wizard: Locator, step: number): Locator {
 async function next(app: App, animation: 'Step done' | 'Step not done'): Promise<Locator> {
   const depth = await stackDepth(app);
   const shown = app.page.getByRole('img', { name: animation });
-  await tapUntil(app.screen(WIZARD).getByRole('button', { name: 'Next' }), shown, app);
+  await tapUntilShown(app.screen(WIZARD).getByRole('button', { name: 'Next' }), shown, app);
   await app.page.clock.runFor(2_000);
   await expect.poll(() => stackDepth(app)).toBe(depth + 1);
   return shownWizard(app);

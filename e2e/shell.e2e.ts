@@ -14,7 +14,7 @@ import {
   openDrawer,
   pressSystemBack,
   openShortcut,
-  tapUntil,
+  tapUntilShown,
 } from './support/flows';
 
 // A 1×1 PNG, as a picked file.
@@ -105,7 +105,11 @@ describe('the navigation drawer', () => {
     const before = (await app.pathsWhen((sent) => HOME_READS.every((read) => sent.includes(read))))
       .length;
     const dialog = app.page.locator('#branch-dialog');
-    await tapUntil(drawer.locator('.drawer-branch-button'), dialog.getByText('Select branch'), app);
+    await tapUntilShown(
+      drawer.locator('.drawer-branch-button'),
+      dialog.getByText('Select branch'),
+      app,
+    );
     const rows = dialog.locator('ion-item');
     await rows.first().waitFor();
     expect((await rows.allTextContents()).map((text) => text.trim())).toEqual([
@@ -158,7 +162,7 @@ describe('the navigation drawer', () => {
     expect(await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).count()).toBe(1);
     // A top-level list, then the system back: a fresh dashboard, highlighted in the drawer.
     const previous = drawer.locator('.drawer-item', { hasText: 'Previous Clients' });
-    await tapUntil(previous, app.screen('inactive-clients'), app);
+    await tapUntilShown(previous, app.screen('inactive-clients'), app);
     drawer = await openDrawer(app, 'inactive-clients');
     expect(
       await drawer.locator('.drawer-item-selected .drawer-item-label').allTextContents(),
@@ -183,7 +187,7 @@ describe('favourites', () => {
     await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
     const screen = app.screen('add-favorites');
-    await tapUntil(settings.getByText('Add Favorites'), screen, app);
+    await tapUntilShown(settings.getByText('Add Favorites'), screen, app);
 
     const box = (label: string) => screen.locator('ion-checkbox', { hasText: label });
     const ticked = async () => {

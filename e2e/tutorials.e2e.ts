@@ -9,7 +9,7 @@ import {
   logIn,
   openDrawer,
   openDrawerSection,
-  tapUntil,
+  tapUntilShown,
 } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
 
@@ -48,7 +48,7 @@ async function openTutorials(app: App, email: string = OWNER.email): Promise<voi
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'My Account');
   const item = drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ });
-  await tapUntil(item, app.screen('help-tutorial'), app);
+  await tapUntilShown(item, app.screen('help-tutorial'), app);
 }
 
 describe('help tutorials', () => {
@@ -130,7 +130,7 @@ describe('help tutorials', () => {
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'My Account');
     const item = drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ });
-    await tapUntil(item, app.screen('help-tutorial'), app);
+    await tapUntilShown(item, app.screen('help-tutorial'), app);
     await app.screen('help-tutorial').getByText('Getting Started').click();
     await home.getByText('Branches', { exact: true }).click();
     const chosen = await app.waitForScreen('help-tutorial-feed');

@@ -9,7 +9,7 @@ import {
   openOwnerProfiles,
   openDrawerSection,
   openShortcuts,
-  tapUntil,
+  tapUntilShown,
   tapUntilSomethingHappens,
 } from './flows';
 
@@ -26,7 +26,7 @@ export function userCard(page: Locator, name: string): Locator {
 /** Opens a user's profile from a visible list and waits for it. */
 export async function openUserProfile(app: App, page: Locator, name: string): Promise<Locator> {
   const profile = app.screen('crm-user-profile');
-  await tapUntil(userCard(page, name).locator('.crm-user-card-body'), profile, app);
+  await tapUntilShown(userCard(page, name).locator('.crm-user-card-body'), profile, app);
   return profile;
 }
 
@@ -47,7 +47,7 @@ export async function openRow(profile: Locator, title: string): Promise<void> {
 export async function openSettingsTile(app: App, label: string): Promise<void> {
   const sheet = await openShortcuts(app);
   const settings = app.screen('settings-mobile');
-  await tapUntil(sheet.getByRole('button', { name: 'Settings', exact: true }), settings, app);
+  await tapUntilShown(sheet.getByRole('button', { name: 'Settings', exact: true }), settings, app);
   await tapUntilSomethingHappens(settings.getByText(label, { exact: true }), app);
 }
 
@@ -63,7 +63,7 @@ export async function ownerApp(): Promise<App> {
 /** Ticks the named choices of the open branch dialog and confirms with "OK". */
 export async function chooseBranches(app: App, page: Locator, names: string[]): Promise<void> {
   const dialog = app.page.locator('ion-alert:not(.overlay-hidden)');
-  await tapUntil(page.locator('.crm-user-branches ion-select'), dialog, app);
+  await tapUntilShown(page.locator('.crm-user-branches ion-select'), dialog, app);
   for (const name of names) await dialog.getByRole('checkbox', { name }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -74,7 +74,7 @@ export async function openOwnProfile(app: App, pageId: string): Promise<Locator>
   const drawer = await openDrawer(app, pageId);
   await openDrawerSection(drawer, 'My Account');
   const profile = app.screen('your-profile');
-  await tapUntil(drawer.locator('.drawer-item', { hasText: 'Your profile' }), profile, app);
+  await tapUntilShown(drawer.locator('.drawer-item', { hasText: 'Your profile' }), profile, app);
   return profile;
 }
 

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
-import { openOwnerProfiles, tapUntil, tapUntilSomethingHappens } from './flows';
+import { openOwnerProfiles, tapUntilShown, tapUntilSomethingHappens } from './flows';
 
 /** Signs the owner in at Indiranagar and opens "Employees" from the drawer. */
 export function openEmployees(): Promise<App> {
@@ -16,7 +16,7 @@ export function employeeCard(page: Locator, name: string): Locator {
 export async function openEmployeeProfile(app: App, name: string): Promise<Locator> {
   const card = employeeCard(app.screen('employee-list'), name).locator('.employee-card-body');
   const profile = app.screen('employee-profile');
-  await tapUntil(card, profile, app);
+  await tapUntilShown(card, profile, app);
   return profile;
 }
 

@@ -95,7 +95,7 @@ async function footprint(app: App): Promise<string> {
  * taps again once nothing has happened; a tap that started something (a page, an overlay, a
  * request) is not repeated but given its time.
  */
-export async function tapUntil(target: Locator, effect: Locator, app: App): Promise<void> {
+export async function tapUntilShown(target: Locator, effect: Locator, app: App): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
     const before = await footprint(app);
     await target.click();
@@ -216,7 +216,7 @@ export async function openOwnerProfiles(entry: string, pageId: string, card: str
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Profiles and Packages');
   const item = drawer.locator('.drawer-item', { hasText: new RegExp(`^\\s*${entry}\\s*$`) });
-  await tapUntil(item, app.screen(pageId), app);
+  await tapUntilShown(item, app.screen(pageId), app);
   const list = app.screen(pageId);
   await list.locator(card).first().waitFor();
   return app;
@@ -241,8 +241,8 @@ export async function logOutThroughDrawer(app: App, pageId: string): Promise<voi
   if ((await account.count()) > 0) await openDrawerSection(drawer, 'My Account');
   const dialog = app.alert();
   const question = dialog.getByText('Do you really want to logout?');
-  await tapUntil(drawer.locator('.drawer-item', { hasText: 'Logout' }), question, app);
-  await tapUntil(dialog.getByRole('button', { name: 'Yes' }), app.screen('login'), app);
+  await tapUntilShown(drawer.locator('.drawer-item', { hasText: 'Logout' }), question, app);
+  await tapUntilShown(dialog.getByRole('button', { name: 'Yes' }), app.screen('login'), app);
 }
 
 /**
@@ -355,7 +355,7 @@ export async function refusePath(app: App, path: string, refused: boolean): Prom
 export async function openShortcuts(app: App): Promise<Locator> {
   const home = await app.waitForScreen('dashboard-branch-owner');
   const sheet = app.screen('dashboard-header-options');
-  await tapUntil(home.getByRole('button', { name: 'Shortcuts' }), sheet, app);
+  await tapUntilShown(home.getByRole('button', { name: 'Shortcuts' }), sheet, app);
   return sheet;
 }
 
