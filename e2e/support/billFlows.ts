@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import type { App } from './app';
-import { choose, snackBar } from './bills';
+import { choose, snackBar, tapUntil } from './bills';
 import { openFromDrawer, openLiveProfile, openTool } from './clients';
 import { chooseBranch, logIn, OWNER } from './flows';
 
@@ -55,10 +55,15 @@ export async function openHolderBills(app: App): Promise<{ bills: Locator; membe
   return { bills: await app.waitForScreen('membership-bills'), member };
 }
 
-/** Presses a bill card's action. */
-export async function billAction(bills: Locator, invoice: string, action: string): Promise<void> {
+/** Presses a bill card's action until what it opens (`opens`) shows. */
+export async function billAction(
+  bills: Locator,
+  invoice: string,
+  action: string,
+  opens: Locator,
+): Promise<void> {
   const card = bills.getByRole('article', { name: `Bill ${invoice}` }).first();
-  await card.getByRole('button', { name: action }).click();
+  await tapUntil(card.getByRole('button', { name: action }), opens);
 }
 
 export async function dismiss(app: App, text: string): Promise<void> {
@@ -90,8 +95,7 @@ export async function payInFull(details: Locator, proposed: string): Promise<voi
   await card.getByText(proposed, { exact: true }).waitFor();
 }
 
-export async function pdfRequests(app: App): Promise<unknown[]> {
-  return (await app.requests())
-    .filter((entry) => entry.path === PDF)
-    .map((entry): unknown => JSON.parse(entry.body ?? '{}'));
+/** The invoice downloads asked for, once at least `count` of them have been sent. */
+export async function pdfRequests(app: App, count = 1): Promise<unknown[]> {
+  return app.sent(PDF, count);
 }
