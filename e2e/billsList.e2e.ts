@@ -57,9 +57,11 @@ const card = (bills: Locator, invoice: string) =>
 
 /** The bodies of the main list's requests (a subscription's own bills carry its id). */
 async function listBodies(app: App): Promise<unknown[]> {
-  return (await app.bodies('/crm/bills/getBills')).filter(
-    (body) => typeof body === 'object' && body !== null && !('subscriptionId' in body),
-  );
+  return (await app.bodies('/crm/bills/getBills')).filter(isMainList);
+}
+
+function isMainList(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !('subscriptionId' in body);
 }
 
 /**
@@ -93,7 +95,7 @@ describe('membership bills', () => {
       const bills = await openHolderBills(app);
 
       // All: the body as the server takes it, the branch and the client as texts.
-      const [first] = await listBodies(app);
+      const [first] = (await app.sent('/crm/bills/getBills')).filter(isMainList);
       expect(first).toEqual({ gymId: '11', userId: String(HOLDER), showflag: 1, crmUserId: 101 });
       expect(Object.keys(first as object)).toEqual(['gymId', 'userId', 'showflag', 'crmUserId']);
       const gold = card(bills, 'INV-IND-9101');
@@ -358,7 +360,7 @@ describe('membership bills', () => {
       await edit.getByText('7-Jan-2025').waitFor();
       await edit.getByRole('button', { name: 'Update Bill Details' }).click();
       await snack(app, 'Bill successfully updated');
-      const [edited] = await app.bodies('/crm/bills/edit');
+      const [edited] = await app.sent('/crm/bills/edit');
       expect(edited).toEqual({
         gymId: 11,
         billId: 9101,
@@ -541,7 +543,7 @@ describe('membership bills', () => {
 
       await billing.getByRole('button', { name: 'Add Member' }).click();
       await snack(app, 'Member Added Successfully');
-      const [added] = (await app.bodies('/crm/bills/createNew')) as Array<Record<string, unknown>>;
+      const [added] = (await app.sent('/crm/bills/createNew')) as Array<Record<string, unknown>>;
       expect(Object.keys(added ?? {})).toEqual([
         'gymId',
         'familyId',
@@ -610,9 +612,9 @@ describe('membership bills', () => {
       expect(await noTrainer.inputValue()).toBe('');
       await joining.getByRole('button', { name: 'Add Member' }).click();
       await snack(app, 'Member Added Successfully');
-      const signedUp = (await app.bodies('/app/user/prefered')).at(-1);
+      const signedUp = (await app.sent('/app/user/prefered')).at(-1);
       expect(signedUp).toMatchObject({ email: 'Ritu.Shah@example.com', name: 'Ritu Shah' });
-      const [, joined] = (await app.bodies('/crm/bills/createNew')) as Array<
+      const [, joined] = (await app.sent('/crm/bills/createNew', 2)) as Array<
         Record<string, unknown>
       >;
       expect(joined).toMatchObject({ familyId: 77, packageId: 506, crmUserId: 101 });
