@@ -41,8 +41,9 @@ async function openSummary(app: App): Promise<{ summary: Locator; range: Range }
   return { summary, range };
 }
 
+/** The last body sent to `path`, once one has been. */
 async function last(app: App, path: string): Promise<unknown> {
-  return (await app.bodies(path)).at(-1);
+  return (await app.sent(path)).at(-1);
 }
 
 describe('expenses', () => {

@@ -110,7 +110,7 @@ describe('session booking', () => {
       await packageCard(sessions, 'Personal Training')
         .getByText(/^7\/12 booked/)
         .waitFor();
-      const bookings = await app.bodies(BOOK_PATH);
+      const bookings = await app.sent(BOOK_PATH, 2);
       expect(bookings).toHaveLength(2);
       expect(Object.keys(bookings[1] as object)).toEqual([
         'trainerId',
