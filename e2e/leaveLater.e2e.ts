@@ -360,7 +360,8 @@ describe('a screen that leaves itself late', () => {
           .click();
       const left = back?.leaves ?? before.slice(0, -1);
       await expect.poll(() => stackIds(app)).toEqual(left);
-      // Past the pause or the answer, and the screen that would have come after it.
+      // Absence over time is the point: past the pause or the answer, and the screen that would
+      // have come after it, the stack is still as the user left it.
       await app.page.waitForTimeout(lateMs + 1500);
       expect(await stackIds(app)).toEqual(left);
       expect(app.errors).toEqual([]);
