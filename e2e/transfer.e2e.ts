@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { choose, snackBar } from './support/bills';
+import { choose, snackBar, tapUntil } from './support/bills';
 import {
   billAction,
   dismiss,
@@ -83,7 +83,7 @@ async function choosePackage(app: App, type: string, label: string): Promise<Loc
   await choose(detail, 'Type', type);
   await choose(detail, 'Package', label);
   await choose(detail, 'Choose Crm User*', 'Olivia Owner');
-  await detail.getByRole('button', { name: 'NEXT' }).click();
+  await tapUntil(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
   return app.waitForScreen('slot-bill-details');
 }
 

@@ -83,7 +83,7 @@ export async function lastInvoiceId(app: App): Promise<number> {
 export async function choosePackage(app: App, label: string): Promise<Locator> {
   const detail = await app.waitForScreen('package-detail');
   await choose(detail, 'Package', label);
-  await detail.getByRole('button', { name: 'NEXT' }).click();
+  await tapUntil(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
   return app.waitForScreen('slot-bill-details');
 }
 
