@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { snackBar, tapUntil } from './support/bills';
+import { snackBar } from './support/bills';
+import { tapUntil } from './support/tapUntil';
 import { ownerAtIndiranagar } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { snackBar, tapUntil } from './support/bills';
+import { snackBar } from './support/bills';
+import { tapUntil } from './support/tapUntil';
 import {
   openFromDrawer,
   openLiveProfile,

@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { choose, snackBar, tapUntil } from './support/bills';
+import { choose, snackBar } from './support/bills';
+import { tapUntil } from './support/tapUntil';
 import {
   billAction,
   dismiss,

@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import type { App } from './app';
-import { choose, snackBar, tapUntil } from './bills';
+import { choose, snackBar } from './bills';
+import { tapUntil } from './tapUntil';
 import { openFromDrawer, openLiveProfile, openTool } from './clients';
 import { chooseBranch, logIn, OWNER } from './flows';
 
