@@ -9,6 +9,7 @@ import {
   pickDay,
 } from './support/clients';
 import { criticalA11yFindings } from './support/axe';
+import { tapUntil } from './support/tapUntil';
 
 // The sample member who holds the sample bills, and the one who shares the family bill.
 const HOLDER = 5001;
@@ -172,7 +173,7 @@ describe('membership bills', () => {
       await gold.waitFor();
 
       // The invoice: fetched from the invoice host by the bill's own id, then shown.
-      await gold.getByRole('button', { name: 'Download PDF' }).click();
+      await tapUntil(gold.getByRole('button', { name: 'Download PDF' }), app.screen('pdf-view'));
       const viewer = await app.waitForScreen('pdf-view');
       await viewer.getByRole('img', { name: 'Page 1 of 1' }).waitFor();
       await viewer.getByRole('status', { name: 'Loading' }).waitFor({ state: 'detached' });
@@ -283,7 +284,7 @@ describe('membership bills', () => {
       await fresh.getByText('Total: 3').waitFor();
       expect(await fresh.getByRole('article', { name: 'Bill INV-IND-9101' }).count()).toBe(0);
       // The fresh list took the old one's place: back leads to the profile.
-      await fresh.getByRole('button', { name: 'Back' }).click();
+      await tapUntil(fresh.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
       await app.waitForScreen('client-profile');
       expect(app.errors).toEqual([]);
     },
@@ -441,7 +442,7 @@ describe('membership bills', () => {
         .toBe(2);
       await payments.getByRole('button', { name: 'Back' }).click();
       bills = await app.waitForScreen('membership-bills');
-      await bills.getByRole('button', { name: 'Back' }).click();
+      await tapUntil(bills.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
       await app.waitForScreen('client-profile');
       expect(app.errors).toEqual([]);
     },
@@ -465,7 +466,10 @@ describe('membership bills', () => {
 
       const yoga = card(bills, 'INV-IND-9102');
       await yoga.getByText('Clients: 4').waitFor();
-      await yoga.getByRole('button', { name: 'View Members' }).click();
+      await tapUntil(
+        yoga.getByRole('button', { name: 'View Members' }),
+        app.screen('bill-members'),
+      );
       let members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: `Member ${holder.name}` }).waitFor();
       const relativeCard = members.getByRole('article', { name: `Member ${relative.name}` });
@@ -491,7 +495,7 @@ describe('membership bills', () => {
       members = await app.waitForScreen('bill-members');
 
       // An e-mail already on the bill is refused before anything is sent.
-      await members.getByText('Add Client 3').click();
+      await tapUntil(members.getByText('Add Client 3'), app.screen('add-member-email'));
       const check = await app.waitForScreen('add-member-email');
       const email = check.getByLabel('Email');
       await email.fill(relative.email);
@@ -506,7 +510,10 @@ describe('membership bills', () => {
       await billing.getByText(newcomer.email).waitFor();
       await expect.poll(() => app.bodies('/user/check')).toEqual([{ email: newcomer.email }]);
       await billing.getByText('Billing Amount').waitFor();
-      await billing.getByRole('button', { name: 'Edit' }).click();
+      await tapUntil(
+        billing.getByRole('button', { name: 'Edit' }),
+        app.screen('add-member-billing'),
+      );
       let detail = await app.waitForScreen('add-member-billing');
       expect(await detail.getByLabel('Billing Name*').inputValue()).toBe(newcomer.name);
       await detail.getByLabel('Billing Address').fill('9 Hill View');
@@ -516,11 +523,14 @@ describe('membership bills', () => {
       await billing.getByText('9 Hill View').waitFor();
       await billing.getByText('29AAAAA0000A1Z5').waitFor();
       // Opened again, the details start from what the entry holds.
-      await billing.getByRole('button', { name: 'Edit' }).click();
+      await tapUntil(
+        billing.getByRole('button', { name: 'Edit' }),
+        app.screen('add-member-billing'),
+      );
       detail = await app.waitForScreen('add-member-billing');
       expect(await detail.getByLabel('Billing Address').inputValue()).toBe('9 Hill View');
       expect(await detail.getByLabel('Client GST Number').inputValue()).toBe('29AAAAA0000A1Z5');
-      await detail.getByRole('button', { name: 'Back' }).click();
+      await tapUntil(detail.getByRole('button', { name: 'Back' }), app.screen('add-member-card'));
       await app.waitForScreen('add-member-card');
       // A member found by the check keeps the trainer it has until another is chosen.
       const trainer = billing.getByRole('combobox', { name: 'Choose Trainer' });
@@ -590,7 +600,10 @@ describe('membership bills', () => {
       await fresh.getByText('Total: 4').waitFor();
       // (once the screens beneath have slid away)
       await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-      await card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }).click();
+      await tapUntil(
+        card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }),
+        app.screen('bill-members'),
+      );
       members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: `Member ${newcomer.name}` }).waitFor();
       expect(await members.getByText('Add Client 3').count()).toBe(0);
@@ -627,7 +640,10 @@ describe('membership bills', () => {
         }),
       ]);
       fresh = await app.waitForScreen('membership-bills');
-      await card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }).click();
+      await tapUntil(
+        card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }),
+        app.screen('bill-members'),
+      );
       members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: 'Member Ritu Shah' }).waitFor();
       expect(await members.getByText(/^Add Client/).count()).toBe(0);

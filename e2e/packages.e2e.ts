@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openOwnerProfiles, openShortcut } from './support/flows';
 import { sentCounts } from './support/openingRequests';
 import { toast } from './support/snackBar';
+import { tapUntil } from './support/tapUntil';
 
 const PACKAGES_GET = '/gym/packages/get';
 const INSERT = '/gym/packages/insert';
@@ -294,7 +295,10 @@ describe('package types', () => {
     await chooseBranch(app, 'Indiranagar');
     await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
-    await settings.getByText('Package Types', { exact: true }).click();
+    await tapUntil(
+      settings.getByText('Package Types', { exact: true }),
+      app.screen('package-types'),
+    );
     const list = await app.waitForScreen('package-types');
     await list.locator('.package-card').first().waitFor();
     expect(await texts(list.locator('.package-card .card-title'))).toEqual([

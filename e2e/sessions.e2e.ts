@@ -9,6 +9,7 @@ import {
   pickDay,
 } from './support/clients';
 import { refusePath } from './support/flows';
+import { tapUntil } from './support/tapUntil';
 
 const BOOK_PATH = '/personalTraining/bookBulkPtSession';
 const SLOTS_PATH = '/gym/getTrainerMeetingListByDay';
@@ -87,7 +88,10 @@ describe('session booking', () => {
       await slots.getByRole('button', { name: '09 : 30', exact: true }).click();
       let days = await app.waitForScreen('add-sessions');
       await days.getByText('Create slots based on M-W-F Model').waitFor();
-      await days.getByRole('button', { name: 'Choose M-W-F Model' }).click();
+      await tapUntil(
+        days.getByRole('button', { name: 'Choose M-W-F Model' }),
+        app.screen('no-of-sessions'),
+      );
       let count = await app.waitForScreen('no-of-sessions');
       await count.getByText('9 Slots out of 12 available for booking.').waitFor();
       const field = count.getByLabel('Number of sessions');

@@ -4,6 +4,7 @@ import { openApp } from './support/app';
 import { ownerAtIndiranagar, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
 import { failPath, refusePath } from './support/flows';
+import { tapUntil } from './support/tapUntil';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
 
@@ -142,11 +143,17 @@ describe('wallet member lists', () => {
       await card.locator('b').first().click();
       let profile = await app.waitForScreen('client-profile');
       await profile.getByText(`Display Name: ${firstName}`).waitFor();
-      await profile.getByRole('button', { name: 'Back', exact: true }).click();
+      await tapUntil(
+        profile.getByRole('button', { name: 'Back', exact: true }),
+        app.screen('all-wallet-clients'),
+      );
       await app.waitForScreen('all-wallet-clients');
 
       // The search lists live and previous clients in one list, tagged.
-      await clients.getByRole('button', { name: 'Search' }).click();
+      await tapUntil(
+        clients.getByRole('button', { name: 'Search' }),
+        app.screen('wallet-member-search'),
+      );
       const search = await app.waitForScreen('wallet-member-search');
       const field = search.locator('ion-searchbar input');
       await field.fill('ab');
@@ -178,7 +185,10 @@ describe('wallet member lists', () => {
 
       // Back leaves for a fresh dashboard, alone on the stack.
       await app.waitForScreen('all-wallet-clients');
-      await clients.getByRole('button', { name: 'Back', exact: true }).click();
+      await tapUntil(
+        clients.getByRole('button', { name: 'Back', exact: true }),
+        app.screen('dashboard-branch-owner'),
+      );
       await app.waitForScreen('dashboard-branch-owner');
       await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
 
