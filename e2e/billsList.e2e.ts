@@ -77,6 +77,9 @@ async function snack(app: App, text: string): Promise<void> {
 
 const dialog = (app: App, title: string) => app.page.getByRole('dialog', { name: title });
 
+/** A subscription card's own bills once they have finished opening. */
+const expanded = (bill: Locator) => bill.locator('ion-accordion.accordion-expanded').first();
+
 /** The shown text of a labelled value on a card ("Amount paid", "End date", ...). */
 async function cardValue(bill: Locator, label: string): Promise<string> {
   const value = bill
@@ -239,9 +242,11 @@ describe('membership bills', () => {
 
       // Deletion from a subscription's own bill, for a listed reason: the list reloads.
       await active.getByText('Expand to See All Bills').click();
+      // A tap inside the subscription's bills waits until they have finished opening.
+      await expanded(active).waitFor();
       const invoice = active.getByRole('article', { name: 'Bill INV-IND-9105' });
-      await invoice.getByRole('button', { name: 'Delete' }).click();
-      await app.alert().getByText('Are you sure you want to delete this bill?').waitFor();
+      const question = app.alert().getByText('Are you sure you want to delete this bill?');
+      await tapUntil(invoice.getByRole('button', { name: 'Delete' }), question);
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       let chooser = dialog(app, 'Choose Reason');
       await chooser
@@ -256,9 +261,10 @@ describe('membership bills', () => {
         .toBe(0);
       await active.getByText('Expand to See All Bills').click();
       await active.getByRole('article', { name: 'Bill INV-IND-9104' }).waitFor();
+      await expanded(active).waitFor();
 
       // Deletion of a bill with a typed reason: a fresh list takes the screen's place.
-      await gold.getByRole('button', { name: 'Delete' }).click();
+      await tapUntil(gold.getByRole('button', { name: 'Delete' }), question);
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       chooser = dialog(app, 'Choose Reason');
       await chooser
