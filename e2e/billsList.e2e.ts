@@ -9,7 +9,7 @@ import {
   pickDay,
 } from './support/clients';
 import { criticalA11yFindings } from './support/axe';
-import { tapUntil } from './support/tapUntil';
+import { tapSettled } from './support/tapSettled';
 
 // The sample member who holds the sample bills, and the one who shares the family bill.
 const HOLDER = 5001;
@@ -176,7 +176,7 @@ describe('membership bills', () => {
       await gold.waitFor();
 
       // The invoice: fetched from the invoice host by the bill's own id, then shown.
-      await tapUntil(gold.getByRole('button', { name: 'Download PDF' }), app.screen('pdf-view'));
+      await tapSettled(gold.getByRole('button', { name: 'Download PDF' }), app.screen('pdf-view'));
       const viewer = await app.waitForScreen('pdf-view');
       await viewer.getByRole('img', { name: 'Page 1 of 1' }).waitFor();
       await viewer.getByRole('status', { name: 'Loading' }).waitFor({ state: 'detached' });
@@ -246,7 +246,7 @@ describe('membership bills', () => {
       await expanded(active).waitFor();
       const invoice = active.getByRole('article', { name: 'Bill INV-IND-9105' });
       const question = app.alert().getByText('Are you sure you want to delete this bill?');
-      await tapUntil(invoice.getByRole('button', { name: 'Delete' }), question);
+      await tapSettled(invoice.getByRole('button', { name: 'Delete' }), question);
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       let chooser = dialog(app, 'Choose Reason');
       await chooser
@@ -264,7 +264,7 @@ describe('membership bills', () => {
       await expanded(active).waitFor();
 
       // Deletion of a bill with a typed reason: a fresh list takes the screen's place.
-      await tapUntil(gold.getByRole('button', { name: 'Delete' }), question);
+      await tapSettled(gold.getByRole('button', { name: 'Delete' }), question);
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       chooser = dialog(app, 'Choose Reason');
       await chooser
@@ -290,7 +290,7 @@ describe('membership bills', () => {
       await fresh.getByText('Total: 3').waitFor();
       expect(await fresh.getByRole('article', { name: 'Bill INV-IND-9101' }).count()).toBe(0);
       // The fresh list took the old one's place: back leads to the profile.
-      await tapUntil(fresh.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
+      await tapSettled(fresh.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
       await app.waitForScreen('client-profile');
       expect(app.errors).toEqual([]);
     },
@@ -448,7 +448,7 @@ describe('membership bills', () => {
         .toBe(2);
       await payments.getByRole('button', { name: 'Back' }).click();
       bills = await app.waitForScreen('membership-bills');
-      await tapUntil(bills.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
+      await tapSettled(bills.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
       await app.waitForScreen('client-profile');
       expect(app.errors).toEqual([]);
     },
@@ -472,7 +472,7 @@ describe('membership bills', () => {
 
       const yoga = card(bills, 'INV-IND-9102');
       await yoga.getByText('Clients: 4').waitFor();
-      await tapUntil(
+      await tapSettled(
         yoga.getByRole('button', { name: 'View Members' }),
         app.screen('bill-members'),
       );
@@ -501,7 +501,7 @@ describe('membership bills', () => {
       members = await app.waitForScreen('bill-members');
 
       // An e-mail already on the bill is refused before anything is sent.
-      await tapUntil(members.getByText('Add Client 3'), app.screen('add-member-email'));
+      await tapSettled(members.getByText('Add Client 3'), app.screen('add-member-email'));
       const check = await app.waitForScreen('add-member-email');
       const email = check.getByLabel('Email');
       await email.fill(relative.email);
@@ -516,7 +516,7 @@ describe('membership bills', () => {
       await billing.getByText(newcomer.email).waitFor();
       await expect.poll(() => app.bodies('/user/check')).toEqual([{ email: newcomer.email }]);
       await billing.getByText('Billing Amount').waitFor();
-      await tapUntil(
+      await tapSettled(
         billing.getByRole('button', { name: 'Edit' }),
         app.screen('add-member-billing'),
       );
@@ -529,14 +529,14 @@ describe('membership bills', () => {
       await billing.getByText('9 Hill View').waitFor();
       await billing.getByText('29AAAAA0000A1Z5').waitFor();
       // Opened again, the details start from what the entry holds.
-      await tapUntil(
+      await tapSettled(
         billing.getByRole('button', { name: 'Edit' }),
         app.screen('add-member-billing'),
       );
       detail = await app.waitForScreen('add-member-billing');
       expect(await detail.getByLabel('Billing Address').inputValue()).toBe('9 Hill View');
       expect(await detail.getByLabel('Client GST Number').inputValue()).toBe('29AAAAA0000A1Z5');
-      await tapUntil(detail.getByRole('button', { name: 'Back' }), app.screen('add-member-card'));
+      await tapSettled(detail.getByRole('button', { name: 'Back' }), app.screen('add-member-card'));
       await app.waitForScreen('add-member-card');
       // A member found by the check keeps the trainer it has until another is chosen.
       const trainer = billing.getByRole('combobox', { name: 'Choose Trainer' });
@@ -606,7 +606,7 @@ describe('membership bills', () => {
       await fresh.getByText('Total: 4').waitFor();
       // (once the screens beneath have slid away)
       await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-      await tapUntil(
+      await tapSettled(
         card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }),
         app.screen('bill-members'),
       );
@@ -646,7 +646,7 @@ describe('membership bills', () => {
         }),
       ]);
       fresh = await app.waitForScreen('membership-bills');
-      await tapUntil(
+      await tapSettled(
         card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }),
         app.screen('bill-members'),
       );

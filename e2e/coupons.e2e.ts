@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { tapUntil } from './support/tapUntil';
+import { tapSettled } from './support/tapSettled';
 import { ownerAtIndiranagar } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
 
@@ -34,7 +34,7 @@ async function pick(app: App, pageId: string, text: string | null): Promise<void
   const next = app.page.locator(
     `ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]:not(#${pageId})`,
   );
-  await tapUntil(text === null ? rows.first() : rows.filter({ hasText: text }), next);
+  await tapSettled(text === null ? rows.first() : rows.filter({ hasText: text }), next);
 }
 
 describe('own coupons', () => {

@@ -22,7 +22,7 @@ import { openEmployeeProfile, openEmployees, openEmployeeTile } from './support/
 import { sent, slowPath, stackIds } from './support/lateMoves';
 import { answerQuestion, openCoaches, openProfile, openTile, swipeLeft } from './support/trainers';
 import { toast } from './support/snackBar';
-import { tapUntil } from './support/tapUntil';
+import { tapSettled } from './support/tapSettled';
 
 // A screen that leaves itself after a pause or once its request has ended must not move the
 // stack once the user has gone back from it: each case presses Back while its late move waits,
@@ -60,7 +60,7 @@ async function workoutTypeForm(): Promise<{ app: App; screen: Locator }> {
     'workout-types',
     '[data-testid="workout-type"]',
   );
-  await tapUntil(
+  await tapSettled(
     list
       .getByTestId('workout-type')
       .filter({ hasText: 'Zumba' })
@@ -72,7 +72,7 @@ async function workoutTypeForm(): Promise<{ app: App; screen: Locator }> {
 
 async function facilityForm(): Promise<{ app: App; screen: Locator }> {
   const { app, screen: list } = await settingsList('Facilities', 'facilities', '.facility-card');
-  await tapUntil(
+  await tapSettled(
     list
       .locator('.facility-card', { hasText: 'SQUASH COURT' })
       .getByRole('button', { name: 'UPDATE', exact: true }),
@@ -98,7 +98,7 @@ async function challenges(): Promise<App> {
 
 async function teamEditor(): Promise<{ app: App; screen: Locator }> {
   const app = await challenges();
-  await tapUntil(
+  await tapSettled(
     app
       .screen('challenges')
       .getByTestId('challenge-card')
@@ -107,7 +107,7 @@ async function teamEditor(): Promise<{ app: App; screen: Locator }> {
     app.screen('challenges-teams'),
   );
   const teams = await app.waitForScreen('challenges-teams');
-  await tapUntil(
+  await tapSettled(
     teams
       .getByTestId('team-card')
       .filter({ hasText: '1) Iron Wolves' })
@@ -121,7 +121,10 @@ async function challengeForm(): Promise<{ app: App; screen: Locator }> {
   const app = await challenges();
   const list = app.screen('challenges');
   await list.getByRole('tab', { name: 'Upcoming' }).click();
-  await tapUntil(list.getByRole('button', { name: 'Add challenge' }), app.screen('add-challenges'));
+  await tapSettled(
+    list.getByRole('button', { name: 'Add challenge' }),
+    app.screen('add-challenges'),
+  );
   const screen = await app.waitForScreen('add-challenges');
   await screen.getByLabel('Challenge Name').fill('Rowing Relay');
   await screen.getByLabel('Num of Teams').fill('2');
@@ -136,7 +139,7 @@ async function tickets(): Promise<{ app: App; screen: Locator }> {
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
   await drawer.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
   const card = (await app.waitForScreen('events')).getByTestId('event-card').first();
-  await tapUntil(
+  await tapSettled(
     card.getByRole('button', { name: 'Ticket Information' }),
     app.screen('ticket-details'),
   );
@@ -153,7 +156,7 @@ async function clientTags(): Promise<{ app: App; screen: Locator }> {
   const profile = await openLiveProfile(app, member.name);
   await openTool(app, profile, 'Assign Tags');
   const screen = await app.waitForScreen('update-tags-client');
-  await tapUntil(
+  await tapSettled(
     screen.getByRole('checkbox', { name: 'Morning' }),
     screen.getByRole('checkbox', { name: 'Morning', checked: true }),
   );
@@ -166,7 +169,7 @@ async function employeeHours(): Promise<{ app: App; screen: Locator }> {
   await openEmployeeTile(app, 'Edit Details');
   const edit = await app.waitForScreen('edit-employee');
   await expect.poll(() => edit.getByLabel('Employee Name*').inputValue()).toBe('Asha Nair');
-  await tapUntil(edit.getByRole('button', { name: 'Next' }), app.screen('edit-employee-second'));
+  await tapSettled(edit.getByRole('button', { name: 'Next' }), app.screen('edit-employee-second'));
   const screen = await app.waitForScreen('edit-employee-second');
   await screen.locator('.slot-card').first().waitFor();
   return { app, screen };
@@ -199,7 +202,7 @@ async function postComments(): Promise<{ app: App; screen: Locator }> {
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
   await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
   const feed = await app.waitForScreen('post-feed');
-  await tapUntil(
+  await tapSettled(
     feed.getByTestId('post-card').first().getByRole('button', { name: 'Comments' }).first(),
     app.screen('comment-details'),
   );

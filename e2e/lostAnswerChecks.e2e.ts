@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { tapUntil } from './support/tapUntil';
+import { tapSettled } from './support/tapSettled';
 import {
   openFromDrawer,
   openLiveProfile,
@@ -92,7 +92,7 @@ async function couponForm(app: App): Promise<{ form: Locator; userId: number }> 
     const next = app.page.locator(
       `ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]:not(#${pageId})`,
     );
-    await tapUntil(rows.first(), next);
+    await tapSettled(rows.first(), next);
   };
   await pick('choose-package-type');
   const member = await app.page.evaluate(() => {

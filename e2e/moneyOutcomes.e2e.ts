@@ -9,7 +9,7 @@ import {
   ownerAtIndiranagar,
   pickDay,
 } from './support/clients';
-import { tapUntil } from './support/tapUntil';
+import { tapSettled } from './support/tapSettled';
 
 // The fake CRM carries these out and then loses its answer. The app asks the server with a read
 // that would show the action, says it was recorded, goes on as after a success, and never
@@ -118,7 +118,7 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await openTool(app, profile, 'Wallet Details');
     let wallet = await app.waitForScreen('client-wallet');
     await wallet.getByText('1,234.50 INR').waitFor();
-    await tapUntil(
+    await tapSettled(
       wallet.getByRole('button', { name: 'Add transaction' }),
       app.screen('add-wallet-transaction'),
     );

@@ -4,7 +4,7 @@ import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openOwnerProfiles, openShortcut } from './support/flows';
 import { sentCounts } from './support/openingRequests';
 import { toast } from './support/snackBar';
-import { tapUntil } from './support/tapUntil';
+import { tapSettled } from './support/tapSettled';
 
 const PACKAGES_GET = '/gym/packages/get';
 const INSERT = '/gym/packages/insert';
@@ -295,7 +295,7 @@ describe('package types', () => {
     await chooseBranch(app, 'Indiranagar');
     await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
-    await tapUntil(
+    await tapSettled(
       settings.getByText('Package Types', { exact: true }),
       app.screen('package-types'),
     );

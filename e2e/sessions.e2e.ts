@@ -9,7 +9,7 @@ import {
   pickDay,
 } from './support/clients';
 import { refusePath } from './support/flows';
-import { tapUntil } from './support/tapUntil';
+import { tapSettled } from './support/tapSettled';
 
 const BOOK_PATH = '/personalTraining/bookBulkPtSession';
 const SLOTS_PATH = '/gym/getTrainerMeetingListByDay';
@@ -88,7 +88,7 @@ describe('session booking', () => {
       await slots.getByRole('button', { name: '09 : 30', exact: true }).click();
       let days = await app.waitForScreen('add-sessions');
       await days.getByText('Create slots based on M-W-F Model').waitFor();
-      await tapUntil(
+      await tapSettled(
         days.getByRole('button', { name: 'Choose M-W-F Model' }),
         app.screen('no-of-sessions'),
       );

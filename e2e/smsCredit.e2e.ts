@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
 import { failPath, openDrawer, refusePath, openDrawerSection } from './support/flows';
-import { tapUntil } from './support/tapUntil';
+import { tapSettled } from './support/tapSettled';
 
 const BILL = '/notification/smsGatewayPackages/bill/create';
 const CREDIT = '/notifications/UpdateUserSmsBalance';
@@ -19,7 +19,7 @@ async function openBuyScreen(app: App): Promise<Locator> {
   await openDrawerSection(drawer, 'Marketing & App Controls');
   await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
   const templates = await app.waitForScreen('bulk-sms-template');
-  await tapUntil(
+  await tapSettled(
     templates.getByRole('button', { name: 'Buy SMS Package' }),
     app.screen('buy-sms-package'),
   );

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { choose, snackBar } from './support/bills';
-import { tapUntil } from './support/tapUntil';
+import { tapSettled } from './support/tapSettled';
 import {
   billAction,
   dismiss,
@@ -84,7 +84,7 @@ async function choosePackage(app: App, type: string, label: string): Promise<Loc
   await choose(detail, 'Type', type);
   await choose(detail, 'Package', label);
   await choose(detail, 'Choose Crm User*', 'Olivia Owner');
-  await tapUntil(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
+  await tapSettled(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
   return app.waitForScreen('slot-bill-details');
 }
 

@@ -4,7 +4,7 @@ import { openApp } from './support/app';
 import { ownerAtIndiranagar, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
 import { failPath, refusePath } from './support/flows';
-import { tapUntil } from './support/tapUntil';
+import { tapSettled } from './support/tapSettled';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
 
@@ -143,14 +143,14 @@ describe('wallet member lists', () => {
       await card.locator('b').first().click();
       let profile = await app.waitForScreen('client-profile');
       await profile.getByText(`Display Name: ${firstName}`).waitFor();
-      await tapUntil(
+      await tapSettled(
         profile.getByRole('button', { name: 'Back', exact: true }),
         app.screen('all-wallet-clients'),
       );
       await app.waitForScreen('all-wallet-clients');
 
       // The search lists live and previous clients in one list, tagged.
-      await tapUntil(
+      await tapSettled(
         clients.getByRole('button', { name: 'Search' }),
         app.screen('wallet-member-search'),
       );
@@ -185,7 +185,7 @@ describe('wallet member lists', () => {
 
       // Back leaves for a fresh dashboard, alone on the stack.
       await app.waitForScreen('all-wallet-clients');
-      await tapUntil(
+      await tapSettled(
         clients.getByRole('button', { name: 'Back', exact: true }),
         app.screen('dashboard-branch-owner'),
       );

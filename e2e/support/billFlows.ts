@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import type { App } from './app';
 import { choose, snackBar } from './bills';
-import { tapUntil } from './tapUntil';
+import { tapSettled } from './tapSettled';
 import { openFromDrawer, openLiveProfile, openTool } from './clients';
 import { chooseBranch, logIn, OWNER } from './flows';
 
@@ -64,7 +64,7 @@ export async function billAction(
   opens: Locator,
 ): Promise<void> {
   const card = bills.getByRole('article', { name: `Bill ${invoice}` }).first();
-  await tapUntil(card.getByRole('button', { name: action }), opens);
+  await tapSettled(card.getByRole('button', { name: action }), opens);
 }
 
 export async function dismiss(app: App, text: string): Promise<void> {
@@ -84,7 +84,7 @@ export async function lastInvoiceId(app: App): Promise<number> {
 export async function choosePackage(app: App, label: string): Promise<Locator> {
   const detail = await app.waitForScreen('package-detail');
   await choose(detail, 'Package', label);
-  await tapUntil(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
+  await tapSettled(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
   return app.waitForScreen('slot-bill-details');
 }
 
