@@ -36,7 +36,7 @@ describe('bill creation', () => {
     await split.getByText('Create Bill').click();
 
     const actions = await app.waitForScreen('invoice-actions');
-    const [body] = (await app.bodies(CREATE)) as Record<string, unknown>[];
+    const [body] = (await app.sent(CREATE)) as Record<string, unknown>[];
     expect(Object.keys(body ?? {})).toEqual([
       'gymId',
       'crmUserId',
@@ -82,10 +82,8 @@ describe('bill creation', () => {
     await actions.getByText('View Bill').click();
     const invoice = await app.waitForScreen('pdf-view');
     await invoice.getByRole('img', { name: 'Page 1 of 1' }).waitFor({ timeout: 15_000 });
-    const [download] = (await app.requests()).filter(
-      (entry) => entry.path === '/invoice/getPdfByInvNum',
-    );
-    expect(JSON.parse(download?.body ?? '{}')).toEqual({
+    const [download] = await app.sent('/invoice/getPdfByInvNum');
+    expect(download).toEqual({
       invId: '5001',
       gymId: '11',
       userId: String(member.id),
@@ -155,7 +153,7 @@ describe('bill creation', () => {
         { email: known.email },
         { email: 'Neha.Iyer@example.com' },
       ]);
-    const [body] = (await app.bodies(CREATE)) as { clients: SentClient[] }[];
+    const [body] = (await app.sent(CREATE)) as { clients: SentClient[] }[];
     expect(body?.clients.map((client) => client.packageFee)).toEqual([
       333.3333333333333, 333.33333333333337, 333.33333333333337,
     ]);
@@ -222,7 +220,7 @@ describe('bill creation', () => {
     split = await app.waitForScreen('bill-split');
     await split.getByText('Create Bill').click();
     await app.waitForScreen('invoice-actions');
-    const bodies = (await app.bodies(CREATE)) as { clients: SentClient[] }[];
+    const bodies = (await app.sent(CREATE, 2)) as { clients: SentClient[] }[];
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
     expect(bodies[1]?.clients).toMatchObject([

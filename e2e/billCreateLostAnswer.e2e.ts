@@ -46,10 +46,10 @@ describe('a new bill whose answer was lost', { timeout: 60_000 }, () => {
       snackBar(app, 'Bill successfully created').waitFor(),
     ]);
     await app.waitForScreen('invoice-actions');
-    expect(await app.bodies(CREATE)).toHaveLength(1);
+    expect(await app.sent(CREATE)).toHaveLength(1);
     expect(await billsHeld(app, member.id)).toBe(before + 1);
     // The member's bills, read before the send and after the lost answer.
-    const bodies = (await app.bodies(BILLS)) as Record<string, unknown>[];
+    const bodies = (await app.sent(BILLS, 2)) as Record<string, unknown>[];
     expect(bodies.slice(-2).map((body) => body.userId)).toEqual([
       String(member.id),
       String(member.id),
@@ -64,7 +64,7 @@ describe('a new bill whose answer was lost', { timeout: 60_000 }, () => {
     await split.getByText('Create Bill').dblclick();
 
     await snackBar(app, NOT_RECORDED).waitFor();
-    expect(await app.bodies(CREATE)).toHaveLength(1);
+    expect(await app.sent(CREATE)).toHaveLength(1);
     expect(await billsHeld(app, member.id)).toBe(before);
     await app.page.evaluate((path) => {
       if (window.__fakeCrm) delete window.__fakeCrm.scenario.failPaths[path];
@@ -72,7 +72,7 @@ describe('a new bill whose answer was lost', { timeout: 60_000 }, () => {
     await split.getByText('Create Bill').click();
     await snackBar(app, 'Bill successfully created').waitFor();
     await app.waitForScreen('invoice-actions');
-    expect(await app.bodies(CREATE)).toHaveLength(2);
+    expect(await app.sent(CREATE, 2)).toHaveLength(2);
     expect(await billsHeld(app, member.id)).toBe(before + 1);
   });
 });

@@ -9,6 +9,7 @@ import {
   pickDay,
 } from './support/clients';
 import { criticalA11yFindings } from './support/axe';
+import { tapSettled } from './support/tapSettled';
 
 // The sample member who holds the sample bills, and the one who shares the family bill.
 const HOLDER = 5001;
@@ -57,9 +58,11 @@ const card = (bills: Locator, invoice: string) =>
 
 /** The bodies of the main list's requests (a subscription's own bills carry its id). */
 async function listBodies(app: App): Promise<unknown[]> {
-  return (await app.bodies('/crm/bills/getBills')).filter(
-    (body) => typeof body === 'object' && body !== null && !('subscriptionId' in body),
-  );
+  return (await app.bodies('/crm/bills/getBills')).filter(isMainList);
+}
+
+function isMainList(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !('subscriptionId' in body);
 }
 
 /**
@@ -73,6 +76,9 @@ async function snack(app: App, text: string): Promise<void> {
 }
 
 const dialog = (app: App, title: string) => app.page.getByRole('dialog', { name: title });
+
+/** A subscription card's own bills once they have finished opening. */
+const expanded = (bill: Locator) => bill.locator('ion-accordion.accordion-expanded').first();
 
 /** The shown text of a labelled value on a card ("Amount paid", "End date", ...). */
 async function cardValue(bill: Locator, label: string): Promise<string> {
@@ -93,7 +99,7 @@ describe('membership bills', () => {
       const bills = await openHolderBills(app);
 
       // All: the body as the server takes it, the branch and the client as texts.
-      const [first] = await listBodies(app);
+      const [first] = (await app.sent('/crm/bills/getBills')).filter(isMainList);
       expect(first).toEqual({ gymId: '11', userId: String(HOLDER), showflag: 1, crmUserId: 101 });
       expect(Object.keys(first as object)).toEqual(['gymId', 'userId', 'showflag', 'crmUserId']);
       const gold = card(bills, 'INV-IND-9101');
@@ -170,7 +176,7 @@ describe('membership bills', () => {
       await gold.waitFor();
 
       // The invoice: fetched from the invoice host by the bill's own id, then shown.
-      await gold.getByRole('button', { name: 'Download PDF' }).click();
+      await tapSettled(gold.getByRole('button', { name: 'Download PDF' }), app.screen('pdf-view'));
       const viewer = await app.waitForScreen('pdf-view');
       await viewer.getByRole('img', { name: 'Page 1 of 1' }).waitFor();
       await viewer.getByRole('status', { name: 'Loading' }).waitFor({ state: 'detached' });
@@ -236,9 +242,11 @@ describe('membership bills', () => {
 
       // Deletion from a subscription's own bill, for a listed reason: the list reloads.
       await active.getByText('Expand to See All Bills').click();
+      // A tap inside the subscription's bills waits until they have finished opening.
+      await expanded(active).waitFor();
       const invoice = active.getByRole('article', { name: 'Bill INV-IND-9105' });
-      await invoice.getByRole('button', { name: 'Delete' }).click();
-      await app.alert().getByText('Are you sure you want to delete this bill?').waitFor();
+      const question = app.alert().getByText('Are you sure you want to delete this bill?');
+      await tapSettled(invoice.getByRole('button', { name: 'Delete' }), question);
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       let chooser = dialog(app, 'Choose Reason');
       await chooser
@@ -253,9 +261,10 @@ describe('membership bills', () => {
         .toBe(0);
       await active.getByText('Expand to See All Bills').click();
       await active.getByRole('article', { name: 'Bill INV-IND-9104' }).waitFor();
+      await expanded(active).waitFor();
 
       // Deletion of a bill with a typed reason: a fresh list takes the screen's place.
-      await gold.getByRole('button', { name: 'Delete' }).click();
+      await tapSettled(gold.getByRole('button', { name: 'Delete' }), question);
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       chooser = dialog(app, 'Choose Reason');
       await chooser
@@ -281,7 +290,7 @@ describe('membership bills', () => {
       await fresh.getByText('Total: 3').waitFor();
       expect(await fresh.getByRole('article', { name: 'Bill INV-IND-9101' }).count()).toBe(0);
       // The fresh list took the old one's place: back leads to the profile.
-      await fresh.getByRole('button', { name: 'Back' }).click();
+      await tapSettled(fresh.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
       await app.waitForScreen('client-profile');
       expect(app.errors).toEqual([]);
     },
@@ -358,7 +367,7 @@ describe('membership bills', () => {
       await edit.getByText('7-Jan-2025').waitFor();
       await edit.getByRole('button', { name: 'Update Bill Details' }).click();
       await snack(app, 'Bill successfully updated');
-      const [edited] = await app.bodies('/crm/bills/edit');
+      const [edited] = await app.sent('/crm/bills/edit');
       expect(edited).toEqual({
         gymId: 11,
         billId: 9101,
@@ -439,7 +448,7 @@ describe('membership bills', () => {
         .toBe(2);
       await payments.getByRole('button', { name: 'Back' }).click();
       bills = await app.waitForScreen('membership-bills');
-      await bills.getByRole('button', { name: 'Back' }).click();
+      await tapSettled(bills.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
       await app.waitForScreen('client-profile');
       expect(app.errors).toEqual([]);
     },
@@ -463,7 +472,10 @@ describe('membership bills', () => {
 
       const yoga = card(bills, 'INV-IND-9102');
       await yoga.getByText('Clients: 4').waitFor();
-      await yoga.getByRole('button', { name: 'View Members' }).click();
+      await tapSettled(
+        yoga.getByRole('button', { name: 'View Members' }),
+        app.screen('bill-members'),
+      );
       let members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: `Member ${holder.name}` }).waitFor();
       const relativeCard = members.getByRole('article', { name: `Member ${relative.name}` });
@@ -489,7 +501,7 @@ describe('membership bills', () => {
       members = await app.waitForScreen('bill-members');
 
       // An e-mail already on the bill is refused before anything is sent.
-      await members.getByText('Add Client 3').click();
+      await tapSettled(members.getByText('Add Client 3'), app.screen('add-member-email'));
       const check = await app.waitForScreen('add-member-email');
       const email = check.getByLabel('Email');
       await email.fill(relative.email);
@@ -504,7 +516,10 @@ describe('membership bills', () => {
       await billing.getByText(newcomer.email).waitFor();
       await expect.poll(() => app.bodies('/user/check')).toEqual([{ email: newcomer.email }]);
       await billing.getByText('Billing Amount').waitFor();
-      await billing.getByRole('button', { name: 'Edit' }).click();
+      await tapSettled(
+        billing.getByRole('button', { name: 'Edit' }),
+        app.screen('add-member-billing'),
+      );
       let detail = await app.waitForScreen('add-member-billing');
       expect(await detail.getByLabel('Billing Name*').inputValue()).toBe(newcomer.name);
       await detail.getByLabel('Billing Address').fill('9 Hill View');
@@ -514,11 +529,14 @@ describe('membership bills', () => {
       await billing.getByText('9 Hill View').waitFor();
       await billing.getByText('29AAAAA0000A1Z5').waitFor();
       // Opened again, the details start from what the entry holds.
-      await billing.getByRole('button', { name: 'Edit' }).click();
+      await tapSettled(
+        billing.getByRole('button', { name: 'Edit' }),
+        app.screen('add-member-billing'),
+      );
       detail = await app.waitForScreen('add-member-billing');
       expect(await detail.getByLabel('Billing Address').inputValue()).toBe('9 Hill View');
       expect(await detail.getByLabel('Client GST Number').inputValue()).toBe('29AAAAA0000A1Z5');
-      await detail.getByRole('button', { name: 'Back' }).click();
+      await tapSettled(detail.getByRole('button', { name: 'Back' }), app.screen('add-member-card'));
       await app.waitForScreen('add-member-card');
       // A member found by the check keeps the trainer it has until another is chosen.
       const trainer = billing.getByRole('combobox', { name: 'Choose Trainer' });
@@ -541,7 +559,7 @@ describe('membership bills', () => {
 
       await billing.getByRole('button', { name: 'Add Member' }).click();
       await snack(app, 'Member Added Successfully');
-      const [added] = (await app.bodies('/crm/bills/createNew')) as Array<Record<string, unknown>>;
+      const [added] = (await app.sent('/crm/bills/createNew')) as Array<Record<string, unknown>>;
       expect(Object.keys(added ?? {})).toEqual([
         'gymId',
         'familyId',
@@ -588,7 +606,10 @@ describe('membership bills', () => {
       await fresh.getByText('Total: 4').waitFor();
       // (once the screens beneath have slid away)
       await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-      await card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }).click();
+      await tapSettled(
+        card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }),
+        app.screen('bill-members'),
+      );
       members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: `Member ${newcomer.name}` }).waitFor();
       expect(await members.getByText('Add Client 3').count()).toBe(0);
@@ -610,9 +631,9 @@ describe('membership bills', () => {
       expect(await noTrainer.inputValue()).toBe('');
       await joining.getByRole('button', { name: 'Add Member' }).click();
       await snack(app, 'Member Added Successfully');
-      const signedUp = (await app.bodies('/app/user/prefered')).at(-1);
+      const signedUp = (await app.sent('/app/user/prefered')).at(-1);
       expect(signedUp).toMatchObject({ email: 'Ritu.Shah@example.com', name: 'Ritu Shah' });
-      const [, joined] = (await app.bodies('/crm/bills/createNew')) as Array<
+      const [, joined] = (await app.sent('/crm/bills/createNew', 2)) as Array<
         Record<string, unknown>
       >;
       expect(joined).toMatchObject({ familyId: 77, packageId: 506, crmUserId: 101 });
@@ -625,7 +646,10 @@ describe('membership bills', () => {
         }),
       ]);
       fresh = await app.waitForScreen('membership-bills');
-      await card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }).click();
+      await tapSettled(
+        card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }),
+        app.screen('bill-members'),
+      );
       members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: 'Member Ritu Shah' }).waitFor();
       expect(await members.getByText(/^Add Client/).count()).toBe(0);

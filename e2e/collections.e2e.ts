@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { openLiveProfile, ownerAtIndiranagar, pickDay } from './support/clients';
@@ -45,6 +45,16 @@ async function applyFilters(
 ): Promise<void> {
   await screen.getByRole('button', { name: 'Filters' }).click();
   const drawer = app.page.locator('ion-menu.show-menu');
+  // Taps during the drawer's opening slide are ignored: wait until it has ended.
+  await expect
+    .poll(() =>
+      drawer.evaluate(
+        async (menu) =>
+          (await (menu as HTMLIonMenuElement).isOpen()) &&
+          !(menu as { isAnimating?: boolean }).isAnimating,
+      ),
+    )
+    .toBe(true);
   for (const [group, label] of choices) {
     const section = drawer.locator('details', {
       has: app.page.locator('summary', { hasText: group }),
@@ -80,7 +90,7 @@ describe('pending payments', () => {
     await ownerAtIndiranagar(app);
     let list = await open(app, 'PendingPayment', 'pending-payments');
     await expectTotals(list, 4, '3,120.40');
-    const [first] = (await app.bodies(PENDING)) as Array<Record<string, unknown>>;
+    const [first] = (await app.sent(PENDING)) as Array<Record<string, unknown>>;
     expect(Object.keys(first ?? {})).toEqual(['gymId', 'startDate', 'endDate']);
     expect(first?.startDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
 
@@ -118,7 +128,7 @@ describe('pending payments', () => {
     await dialog.getByPlaceholder('Notes').fill('Salary on Friday');
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await app.page.getByText('Due date changed').waitFor();
-    const [moved] = (await app.bodies(ADD_PAYMENT)) as Array<Record<string, unknown>>;
+    const [moved] = (await app.sent(ADD_PAYMENT)) as Array<Record<string, unknown>>;
     expect(Object.keys(moved ?? {})).toEqual(PAYMENT_KEYS);
     expect(moved).toMatchObject({
       billId: 9201,
@@ -156,7 +166,7 @@ describe('pending payments', () => {
     await pickDay(app, due);
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await app.page.getByText('Payment Added').waitFor();
-    const [part] = (await app.bodies(ADD_PAYMENT)) as Array<Record<string, unknown>>;
+    const [part] = (await app.sent(ADD_PAYMENT)) as Array<Record<string, unknown>>;
     expect(Object.keys(part ?? {})).toEqual(PAYMENT_KEYS);
     expect(part).toMatchObject({
       billId: 9204,
@@ -261,11 +271,21 @@ describe('pending payments', () => {
       const crm = window.__fakeCrm;
       if (crm) crm.db.collections.slowStartDays[day] = 1500;
     }, today);
+    // The list's requests that have ended, answered or called off.
+    let answered = 0;
+    const ended = (request: Request) => {
+      if (new URL(request.url()).pathname.endsWith(PENDING)) answered += 1;
+    };
+    app.page.on('requestfinished', ended);
+    app.page.on('requestfailed', ended);
     const list = await open(app, 'PendingPayment', 'pending-payments');
     await list.getByRole('button', { name: /^From / }).click();
     await pickDay(app, await deviceDay(app, -10));
     await expectTotals(list, 7, '10,270.10');
-    await app.page.waitForTimeout(1800);
+    // Both requests have ended, the late one for today last.
+    await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
+    // Absence over time is the point: the late answer has a moment to be drawn, and is not.
+    await app.page.waitForTimeout(300);
     await expectTotals(list, 7, '10,270.10');
     await expect.poll(() => app.bodies(PENDING)).toHaveLength(2);
   });
@@ -277,7 +297,7 @@ describe('collections', () => {
     await ownerAtIndiranagar(app);
     const list = await open(app, 'CollectionListByDate', 'collection-details');
     await expectTotals(list, 3, '3,850.90');
-    const [today] = (await app.bodies(COLLECTIONS)) as Array<Record<string, unknown>>;
+    const [today] = (await app.sent(COLLECTIONS)) as Array<Record<string, unknown>>;
     expect(Object.keys(today ?? {})).toEqual(['gymId', 'startDate', 'endDate']);
     expect(today?.startDate).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
     expect(today?.startDate).toBe(today?.endDate);

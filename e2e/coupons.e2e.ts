@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
+import { tapSettled } from './support/tapSettled';
 import { ownerAtIndiranagar } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
 
@@ -29,7 +30,11 @@ async function pick(app: App, pageId: string, text: string | null): Promise<void
   const screen = await app.waitForScreen(pageId);
   const rows = screen.locator('ion-item');
   await rows.first().waitFor();
-  await (text === null ? rows.first() : rows.filter({ hasText: text })).click();
+  // A row leads to the next page, shown above this one.
+  const next = app.page.locator(
+    `ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]:not(#${pageId})`,
+  );
+  await tapSettled(text === null ? rows.first() : rows.filter({ hasText: text }), next);
 }
 
 describe('own coupons', () => {
@@ -82,7 +87,7 @@ describe('own coupons', () => {
       await form.getByRole('button', { name: 'Add Coupon' }).click();
       await snackBar(app, 'Coupon added').waitFor();
 
-      const [body] = (await app.bodies(INSERT)) as Array<Record<string, unknown>>;
+      const [body] = (await app.sent(INSERT)) as Array<Record<string, unknown>>;
       expect(Object.keys(body ?? {})).toEqual([
         'couponType',
         'packageId',
@@ -113,6 +118,7 @@ describe('own coupons', () => {
     await remove.click();
     await app.alert().getByText('Are you sure you want to delete this coupon code').waitFor();
     await app.alert().getByRole('button', { name: 'Cancel' }).click();
+    await app.alert().waitFor({ state: 'hidden' });
     await expect.poll(() => app.bodies('/coupon/deleteById')).toEqual([]);
 
     await remove.click();

@@ -30,9 +30,9 @@ async function openSummary(app: App): Promise<{ summary: Locator; range: Range }
   await openFromDrawer(app, 'dashboard-branch-owner', 'Expense Management');
   const summary = await app.waitForScreen('expenses');
   const range = await wideRange(app);
-  await summary.getByRole('button', { name: /From/ }).click();
+  await summary.getByRole('button', { name: /^From / }).click();
   await pickDay(app, range.fromIso);
-  await summary.getByRole('button', { name: /To/ }).click();
+  await summary.getByRole('button', { name: /^To / }).click();
   await pickDay(app, range.toIso);
   await expect
     .poll(async () => (await app.bodies(SUMMARY)).at(-1))
@@ -41,8 +41,9 @@ async function openSummary(app: App): Promise<{ summary: Locator; range: Range }
   return { summary, range };
 }
 
+/** The last body sent to `path`, once one has been. */
 async function last(app: App, path: string): Promise<unknown> {
-  return (await app.bodies(path)).at(-1);
+  return (await app.sent(path)).at(-1);
 }
 
 describe('expenses', () => {

@@ -93,7 +93,7 @@ describe('online packages', () => {
     await expect.poll(() => fresh.getByTestId('global-package-card').count()).toBe(4);
     await fresh.getByText('Expert: 1499.5', { exact: true }).waitFor();
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(2);
-    const [body] = (await app.bodies(INSERT)) as Array<Record<string, unknown>>;
+    const [body] = (await app.sent(INSERT)) as Array<Record<string, unknown>>;
     expect(body).toEqual({
       crmUserId: 101,
       packType: 3,
@@ -127,11 +127,12 @@ describe('online packages', () => {
     await remove.click();
     await app.alert().getByText('Are you sure you want to delete this package').waitFor();
     await app.alert().getByRole('button', { name: 'Cancel' }).click();
+    await app.alert().waitFor({ state: 'hidden' });
     await remove.click();
     await app.alert().getByRole('button', { name: 'Delete' }).click();
     await snackBar(app, 'Package deleted').waitFor();
     await expect.poll(() => list.getByTestId('global-package-card').count()).toBe(2);
-    expect(await app.bodies(DELETE)).toEqual([{ packageId: 702 }]);
+    expect(await app.sent(DELETE)).toEqual([{ packageId: 702 }]);
   });
 
   it('a package trainers page by page, and a tick enables the trainer', async () => {
@@ -144,7 +145,7 @@ describe('online packages', () => {
     await trainers.getByRole('button', { name: 'Load More' }).click();
     await expect.poll(() => trainers.locator('.online-trainer-row').count()).toBe(13);
     await trainers.getByRole('button', { name: 'Load More' }).waitFor({ state: 'detached' });
-    expect(await app.bodies('/onlineTrainer/getOnlineTrainerListByGlobalPackId')).toMatchObject([
+    expect(await app.sent('/onlineTrainer/getOnlineTrainerListByGlobalPackId', 2)).toMatchObject([
       { crmUserId: 101, packageId: 701, pageNo: 1, pageSize: 10, trainerLevel: [1, 2, 3] },
       { packageId: 701, pageNo: 2, pageSize: 10 },
     ]);
@@ -212,7 +213,7 @@ describe('online packages', () => {
     await box(trainers, 'Vikram Singh').click();
     await snackBar(app, 'Operation Failed').waitFor();
     await app.waitForScreen('dashboard-branch-owner');
-    expect(await app.bodies('/onlineTrainer/updateTrainerOnlineStatus')).toEqual([
+    expect(await app.sent('/onlineTrainer/updateTrainerOnlineStatus')).toEqual([
       { crmUserId: 101, trainerId: 301, isActive: 0 },
     ]);
   });

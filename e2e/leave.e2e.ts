@@ -27,7 +27,7 @@ describe('leave requests', () => {
     const app = await openLeaveReview('CRM user leave', 'crm-user-leave');
     await cards(app, 'crm-user-leave').first().waitFor();
     // Ten of the first thirty requests are CRM users'; the page is asked for twice on opening.
-    expect(await cards(app, 'crm-user-leave').count()).toBe(10);
+    await expect.poll(() => cards(app, 'crm-user-leave').count()).toBe(10);
     await expect
       .poll(() => app.bodies(PAGES))
       .toEqual([
@@ -39,7 +39,7 @@ describe('leave requests', () => {
 
     await app.screen('crm-user-leave').getByRole('button', { name: 'Load more' }).click();
     await app.screen('crm-user-leave').getByText('5-Aug-2024 TO 6-Aug-2024').waitFor();
-    expect(await cards(app, 'crm-user-leave').count()).toBe(3);
+    await expect.poll(() => cards(app, 'crm-user-leave').count()).toBe(3);
     expect(
       await app.screen('crm-user-leave').getByRole('button', { name: 'Load more' }).count(),
     ).toBe(0);
@@ -60,12 +60,12 @@ describe('leave requests', () => {
     const app = await openLeaveReview('Trainer leave', 'trainer-leave');
     const screen = app.screen('trainer-leave');
     await cards(app, 'trainer-leave').first().waitFor();
-    expect(await cards(app, 'trainer-leave').count()).toBe(10);
+    await expect.poll(() => cards(app, 'trainer-leave').count()).toBe(10);
     await expect.poll(() => app.bodies(PAGES)).toEqual([{ gymId: 11, pageNo: 1, pageSize: 30 }]);
     // The footer, scrolled into view, brings the next page below the first.
     await screen.locator('.leave-footer').scrollIntoViewIfNeeded();
     await screen.getByText('no more data').waitFor();
-    expect(await cards(app, 'trainer-leave').count()).toBe(14);
+    await expect.poll(() => cards(app, 'trainer-leave').count()).toBe(14);
     await expect
       .poll(async () => (await app.bodies(PAGES)).at(-1))
       .toEqual({ gymId: 11, pageNo: 2, pageSize: 30 });

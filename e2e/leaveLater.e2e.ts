@@ -22,6 +22,7 @@ import { openEmployeeProfile, openEmployees, openEmployeeTile } from './support/
 import { sent, slowPath, stackIds } from './support/lateMoves';
 import { answerQuestion, openCoaches, openProfile, openTile, swipeLeft } from './support/trainers';
 import { toast } from './support/snackBar';
+import { tapSettled } from './support/tapSettled';
 
 // A screen that leaves itself after a pause or once its request has ended must not move the
 // stack once the user has gone back from it: each case presses Back while its late move waits,
@@ -59,20 +60,24 @@ async function workoutTypeForm(): Promise<{ app: App; screen: Locator }> {
     'workout-types',
     '[data-testid="workout-type"]',
   );
-  await list
-    .getByTestId('workout-type')
-    .filter({ hasText: 'Zumba' })
-    .getByRole('button', { name: 'Update Workout Type' })
-    .click();
+  await tapSettled(
+    list
+      .getByTestId('workout-type')
+      .filter({ hasText: 'Zumba' })
+      .getByRole('button', { name: 'Update Workout Type' }),
+    app.screen('update-workout-type'),
+  );
   return { app, screen: await app.waitForScreen('update-workout-type') };
 }
 
 async function facilityForm(): Promise<{ app: App; screen: Locator }> {
   const { app, screen: list } = await settingsList('Facilities', 'facilities', '.facility-card');
-  await list
-    .locator('.facility-card', { hasText: 'SQUASH COURT' })
-    .getByRole('button', { name: 'UPDATE', exact: true })
-    .click();
+  await tapSettled(
+    list
+      .locator('.facility-card', { hasText: 'SQUASH COURT' })
+      .getByRole('button', { name: 'UPDATE', exact: true }),
+    app.screen('update-facility'),
+  );
   return { app, screen: await app.waitForScreen('update-facility') };
 }
 
@@ -93,18 +98,22 @@ async function challenges(): Promise<App> {
 
 async function teamEditor(): Promise<{ app: App; screen: Locator }> {
   const app = await challenges();
-  await app
-    .screen('challenges')
-    .getByTestId('challenge-card')
-    .filter({ hasText: 'Summer Shred' })
-    .getByRole('button', { name: 'View Challenge Details' })
-    .click();
+  await tapSettled(
+    app
+      .screen('challenges')
+      .getByTestId('challenge-card')
+      .filter({ hasText: 'Summer Shred' })
+      .getByRole('button', { name: 'View Challenge Details' }),
+    app.screen('challenges-teams'),
+  );
   const teams = await app.waitForScreen('challenges-teams');
-  await teams
-    .getByTestId('team-card')
-    .filter({ hasText: '1) Iron Wolves' })
-    .getByRole('button', { name: 'Edit Team Details' })
-    .click();
+  await tapSettled(
+    teams
+      .getByTestId('team-card')
+      .filter({ hasText: '1) Iron Wolves' })
+      .getByRole('button', { name: 'Edit Team Details' }),
+    app.screen('edit-team-details'),
+  );
   return { app, screen: await app.waitForScreen('edit-team-details') };
 }
 
@@ -112,7 +121,10 @@ async function challengeForm(): Promise<{ app: App; screen: Locator }> {
   const app = await challenges();
   const list = app.screen('challenges');
   await list.getByRole('tab', { name: 'Upcoming' }).click();
-  await list.getByRole('button', { name: 'Add challenge' }).click();
+  await tapSettled(
+    list.getByRole('button', { name: 'Add challenge' }),
+    app.screen('add-challenges'),
+  );
   const screen = await app.waitForScreen('add-challenges');
   await screen.getByLabel('Challenge Name').fill('Rowing Relay');
   await screen.getByLabel('Num of Teams').fill('2');
@@ -127,7 +139,10 @@ async function tickets(): Promise<{ app: App; screen: Locator }> {
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
   await drawer.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
   const card = (await app.waitForScreen('events')).getByTestId('event-card').first();
-  await card.getByRole('button', { name: 'Ticket Information' }).click();
+  await tapSettled(
+    card.getByRole('button', { name: 'Ticket Information' }),
+    app.screen('ticket-details'),
+  );
   const screen = await app.waitForScreen('ticket-details');
   await screen.getByTestId('ticket-card').nth(1).waitFor();
   return { app, screen };
@@ -141,7 +156,10 @@ async function clientTags(): Promise<{ app: App; screen: Locator }> {
   const profile = await openLiveProfile(app, member.name);
   await openTool(app, profile, 'Assign Tags');
   const screen = await app.waitForScreen('update-tags-client');
-  await screen.getByRole('checkbox', { name: 'Morning' }).click();
+  await tapSettled(
+    screen.getByRole('checkbox', { name: 'Morning' }),
+    screen.getByRole('checkbox', { name: 'Morning', checked: true }),
+  );
   return { app, screen };
 }
 
@@ -151,7 +169,7 @@ async function employeeHours(): Promise<{ app: App; screen: Locator }> {
   await openEmployeeTile(app, 'Edit Details');
   const edit = await app.waitForScreen('edit-employee');
   await expect.poll(() => edit.getByLabel('Employee Name*').inputValue()).toBe('Asha Nair');
-  await edit.getByRole('button', { name: 'Next' }).click();
+  await tapSettled(edit.getByRole('button', { name: 'Next' }), app.screen('edit-employee-second'));
   const screen = await app.waitForScreen('edit-employee-second');
   await screen.locator('.slot-card').first().waitFor();
   return { app, screen };
@@ -184,12 +202,10 @@ async function postComments(): Promise<{ app: App; screen: Locator }> {
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
   await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
   const feed = await app.waitForScreen('post-feed');
-  await feed
-    .getByTestId('post-card')
-    .first()
-    .getByRole('button', { name: 'Comments' })
-    .first()
-    .click();
+  await tapSettled(
+    feed.getByTestId('post-card').first().getByRole('button', { name: 'Comments' }).first(),
+    app.screen('comment-details'),
+  );
   const screen = await app.waitForScreen('comment-details');
   await screen.getByLabel('Loading').waitFor({ state: 'detached' });
   return { app, screen };
@@ -360,7 +376,8 @@ describe('a screen that leaves itself late', () => {
           .click();
       const left = back?.leaves ?? before.slice(0, -1);
       await expect.poll(() => stackIds(app)).toEqual(left);
-      // Past the pause or the answer, and the screen that would have come after it.
+      // Absence over time is the point: past the pause or the answer, and the screen that would
+      // have come after it, the stack is still as the user left it.
       await app.page.waitForTimeout(lateMs + 1500);
       expect(await stackIds(app)).toEqual(left);
       expect(app.errors).toEqual([]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
+import { tapSettled } from './support/tapSettled';
 import {
   openFromDrawer,
   openLiveProfile,
@@ -87,7 +88,11 @@ async function couponForm(app: App): Promise<{ form: Locator; userId: number }> 
   const pick = async (pageId: string) => {
     const rows = (await app.waitForScreen(pageId)).locator('ion-item');
     await rows.first().waitFor();
-    await rows.first().click();
+    // A row leads to the next page, shown above this one.
+    const next = app.page.locator(
+      `ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]:not(#${pageId})`,
+    );
+    await tapSettled(rows.first(), next);
   };
   await pick('choose-package-type');
   const member = await app.page.evaluate(() => {
@@ -132,7 +137,7 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     await form.getByRole('button', { name: 'Add Expense' }).dblclick();
     await snack(app, 'Expense Added', RECORDED);
     await app.waitForScreen('expenses');
-    expect(await app.bodies(EXPENSE_INSERT)).toHaveLength(1);
+    expect(await app.sent(EXPENSE_INSERT)).toHaveLength(1);
     expect(await expensesHeld(app, 'Paint Co')).toBe(1);
   });
 
@@ -142,14 +147,14 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     const add = form.getByRole('button', { name: 'Add Expense' });
     await add.dblclick();
     await snack(app, NOT_RECORDED);
-    expect(await app.bodies(EXPENSE_INSERT)).toHaveLength(1);
+    expect(await app.sent(EXPENSE_INSERT)).toHaveLength(1);
     expect(await expensesHeld(app, 'Paint Co')).toBe(0);
     await serverMended(app);
     await expect.poll(() => add.isDisabled()).toBe(false);
     await add.click();
     await snack(app, 'Expense Added');
     await app.waitForScreen('expenses');
-    expect(await app.bodies(EXPENSE_INSERT)).toHaveLength(2);
+    expect(await app.sent(EXPENSE_INSERT, 2)).toHaveLength(2);
     expect(await expensesHeld(app, 'Paint Co')).toBe(1);
   });
 
@@ -160,7 +165,7 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     await form.getByRole('button', { name: 'Add Coupon' }).dblclick();
     await snack(app, 'Coupon added', RECORDED);
     await app.waitForScreen('coupons');
-    expect(await app.bodies(COUPON_INSERT)).toHaveLength(1);
+    expect(await app.sent(COUPON_INSERT)).toHaveLength(1);
     expect(await couponsHeld(app, userId)).toBe(before + 1);
   });
 
@@ -171,13 +176,13 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     const add = form.getByRole('button', { name: 'Add Coupon' });
     await add.dblclick();
     await snack(app, NOT_RECORDED);
-    expect(await app.bodies(COUPON_INSERT)).toHaveLength(1);
+    expect(await app.sent(COUPON_INSERT)).toHaveLength(1);
     expect(await couponsHeld(app, userId)).toBe(before);
     await serverMended(app);
     await add.click();
     await snack(app, 'Coupon added');
     await app.waitForScreen('coupons');
-    expect(await app.bodies(COUPON_INSERT)).toHaveLength(2);
+    expect(await app.sent(COUPON_INSERT, 2)).toHaveLength(2);
     expect(await couponsHeld(app, userId)).toBe(before + 1);
   });
 
@@ -187,7 +192,7 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     await bill.getByRole('button', { name: 'Pause Subscription' }).dblclick();
     await snack(app, 'Subscription Paused', RECORDED);
     await bill.getByRole('button', { name: 'Resume Subscription' }).waitFor();
-    expect(await app.bodies(PAUSE)).toEqual([{ subscriptionId: 'sub_demo_active' }]);
+    expect(await app.sent(PAUSE)).toEqual([{ subscriptionId: 'sub_demo_active' }]);
     expect(await paused(app)).toBe(true);
   });
 
@@ -197,13 +202,13 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     const pause = bill.getByRole('button', { name: 'Pause Subscription' });
     await pause.dblclick();
     await snack(app, NOT_RECORDED);
-    expect(await app.bodies(PAUSE)).toHaveLength(1);
+    expect(await app.sent(PAUSE)).toHaveLength(1);
     expect(await paused(app)).toBe(false);
     await serverMended(app);
     await pause.click();
     await snack(app, 'Subscription Paused');
     await bill.getByRole('button', { name: 'Resume Subscription' }).waitFor();
-    expect(await app.bodies(PAUSE)).toHaveLength(2);
+    expect(await app.sent(PAUSE, 2)).toHaveLength(2);
     expect(await paused(app)).toBe(true);
   });
 
@@ -221,6 +226,6 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     await change.getByRole('button', { name: 'Confirm' }).dblclick();
     await snack(app, 'Payment date changed', RECORDED);
     await payment.getByText('9-Mar-2024').waitFor();
-    expect(await app.bodies(PAYMENT_DATE)).toHaveLength(1);
+    expect(await app.sent(PAYMENT_DATE)).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import {
   ownerAtIndiranagar,
   pickDay,
 } from './support/clients';
+import { tapSettled } from './support/tapSettled';
 
 // The fake CRM carries these out and then loses its answer. The app asks the server with a read
 // that would show the action, says it was recorded, goes on as after a success, and never
@@ -117,7 +118,10 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await openTool(app, profile, 'Wallet Details');
     let wallet = await app.waitForScreen('client-wallet');
     await wallet.getByText('1,234.50 INR').waitFor();
-    await wallet.getByRole('button', { name: 'Add transaction' }).click();
+    await tapSettled(
+      wallet.getByRole('button', { name: 'Add transaction' }),
+      app.screen('add-wallet-transaction'),
+    );
     const form = await app.waitForScreen('add-wallet-transaction');
     await form.locator('ion-button', { hasText: 'INR' }).waitFor();
     await form.getByLabel('Choose Operation*').selectOption('0');

@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openOwnerProfiles, openShortcut } from './support/flows';
 import { sentCounts } from './support/openingRequests';
 import { toast } from './support/snackBar';
+import { tapSettled } from './support/tapSettled';
 
 const PACKAGES_GET = '/gym/packages/get';
 const INSERT = '/gym/packages/insert';
@@ -60,7 +61,7 @@ describe('the package list', () => {
       'Wallet Pack',
       'Transfer',
     ]);
-    for (const body of await app.bodies(PACKAGES_GET)) {
+    for (const body of await app.sent(PACKAGES_GET)) {
       expect(body).toEqual({ gymId: 11, isTrial: null, isOneTimePackage: 0 });
     }
 
@@ -85,15 +86,14 @@ describe('the package list', () => {
     // While typing, every package stays listed; the submitted query narrows the rows.
     expect(await search.locator('.search-row').count()).toBe(8);
     await input.press('Enter');
-    expect(await texts(search.locator('.search-row .card-title'))).toEqual([
-      'Gold Monthly',
-      'GOLD yearly',
-    ]);
+    await expect
+      .poll(() => texts(search.locator('.search-row .card-title')))
+      .toEqual(['Gold Monthly', 'GOLD yearly']);
     await input.fill('OLD');
     await input.press('Enter');
-    expect(await search.locator('.search-row').count()).toBe(2);
+    await expect.poll(() => search.locator('.search-row').count()).toBe(2);
     await search.getByRole('button', { name: 'Clear' }).click();
-    expect(await search.locator('.search-row').count()).toBe(8);
+    await expect.poll(() => search.locator('.search-row').count()).toBe(8);
     await search.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('packages');
   });
@@ -123,7 +123,7 @@ describe('the package list', () => {
     await list.locator('.package-group-header').first().waitFor();
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
 
-    const [body] = (await app.bodies(INSERT)) as Record<string, unknown>[];
+    const [body] = (await app.sent(INSERT)) as Record<string, unknown>[];
     expect(Object.keys(body ?? {})).toHaveLength(43);
     expect(body).toMatchObject({
       gymId: 11,
@@ -195,12 +195,12 @@ describe('the package list', () => {
     expect(values.every((value) => value >= 0 && value <= 100)).toBe(true);
     expect(values).toEqual([...values].sort((a, b) => a - b));
 
-    const uploads = (await app.requests()).filter((entry) => entry.path === UPLOAD);
+    const uploads = await app.sent(UPLOAD, 2);
     expect(uploads).toHaveLength(2);
-    const sent = JSON.parse(uploads[1]?.body ?? '{}') as { file?: { name: string; type: string } };
+    const sent = (uploads[1] ?? {}) as { file?: { name: string; type: string } };
     expect(sent.file?.type).toBe('image/jpg');
     expect(sent.file?.name).toMatch(/^101\d{13}1\.jpg$/);
-    const [body] = (await app.bodies(UPDATE)) as Record<string, unknown>[];
+    const [body] = (await app.sent(UPDATE)) as Record<string, unknown>[];
     expect(Object.keys(body ?? {})).toHaveLength(45);
     expect(body).toMatchObject({
       id: 501,
@@ -295,7 +295,10 @@ describe('package types', () => {
     await chooseBranch(app, 'Indiranagar');
     await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
-    await settings.getByText('Package Types', { exact: true }).click();
+    await tapSettled(
+      settings.getByText('Package Types', { exact: true }),
+      app.screen('package-types'),
+    );
     const list = await app.waitForScreen('package-types');
     await list.locator('.package-card').first().waitFor();
     expect(await texts(list.locator('.package-card .card-title'))).toEqual([
@@ -320,8 +323,8 @@ describe('package types', () => {
     const checked = (label: string) =>
       box(label).evaluate((element) => (element as HTMLIonCheckboxElement).checked);
     await box('Membership Package').click();
-    expect(await checked('Gym Package')).toBe(true);
-    expect(await checked('Group Package')).toBe(true);
+    await expect.poll(() => checked('Gym Package')).toBe(true);
+    await expect.poll(() => checked('Group Package')).toBe(true);
     await box('Group Package').click();
     await box('Time restrictions for customers').click();
 
@@ -335,7 +338,7 @@ describe('package types', () => {
     const fresh = await app.waitForScreen('package-types', 15_000);
     await fresh.getByText('SWIM SQUAD').waitFor();
 
-    const [added] = (await app.bodies('/crm/gymPack/insertPackType')) as Record<string, unknown>[];
+    const [added] = (await app.sent('/crm/gymPack/insertPackType')) as Record<string, unknown>[];
     expect(Object.keys(added ?? {})).toHaveLength(15);
     expect(added).toMatchObject({
       gymId: 11,
@@ -363,10 +366,7 @@ describe('package types', () => {
     await update.getByRole('button', { name: 'Update Package Type' }).click();
     await toast(app, 'Package Type updated');
     await app.waitForScreen('package-types', 15_000);
-    const [updated] = (await app.bodies('/crm/gymPack/updatePackType')) as Record<
-      string,
-      unknown
-    >[];
+    const [updated] = (await app.sent('/crm/gymPack/updatePackType')) as Record<string, unknown>[];
     expect(Object.keys(updated ?? {})).toHaveLength(16);
     expect(String(updated?.imageUrl)).toMatch(
       /^https:\/\/assets\.demo\.invalid\/uploads\/101\d{13}1\.jpg$/,

@@ -9,6 +9,7 @@ import {
   pickDay,
 } from './support/clients';
 import { refusePath } from './support/flows';
+import { tapSettled } from './support/tapSettled';
 
 const BOOK_PATH = '/personalTraining/bookBulkPtSession';
 const SLOTS_PATH = '/gym/getTrainerMeetingListByDay';
@@ -87,7 +88,10 @@ describe('session booking', () => {
       await slots.getByRole('button', { name: '09 : 30', exact: true }).click();
       let days = await app.waitForScreen('add-sessions');
       await days.getByText('Create slots based on M-W-F Model').waitFor();
-      await days.getByRole('button', { name: 'Choose M-W-F Model' }).click();
+      await tapSettled(
+        days.getByRole('button', { name: 'Choose M-W-F Model' }),
+        app.screen('no-of-sessions'),
+      );
       let count = await app.waitForScreen('no-of-sessions');
       await count.getByText('9 Slots out of 12 available for booking.').waitFor();
       const field = count.getByLabel('Number of sessions');
@@ -110,7 +114,7 @@ describe('session booking', () => {
       await packageCard(sessions, 'Personal Training')
         .getByText(/^7\/12 booked/)
         .waitFor();
-      const bookings = await app.bodies(BOOK_PATH);
+      const bookings = await app.sent(BOOK_PATH, 2);
       expect(bookings).toHaveLength(2);
       expect(Object.keys(bookings[1] as object)).toEqual([
         'trainerId',

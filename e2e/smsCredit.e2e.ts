@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
 import { failPath, openDrawer, refusePath, openDrawerSection } from './support/flows';
+import { tapSettled } from './support/tapSettled';
 
 const BILL = '/notification/smsGatewayPackages/bill/create';
 const CREDIT = '/notifications/UpdateUserSmsBalance';
@@ -18,7 +19,10 @@ async function openBuyScreen(app: App): Promise<Locator> {
   await openDrawerSection(drawer, 'Marketing & App Controls');
   await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
   const templates = await app.waitForScreen('bulk-sms-template');
-  await templates.getByRole('button', { name: 'Buy SMS Package' }).click();
+  await tapSettled(
+    templates.getByRole('button', { name: 'Buy SMS Package' }),
+    app.screen('buy-sms-package'),
+  );
   return app.waitForScreen('buy-sms-package');
 }
 
@@ -66,16 +70,18 @@ describe('SMS credit purchase', () => {
     );
 
     await buy(screen, 'Starter 1000');
-    expect(await app.page.evaluate(() => window.__checkoutsOpened?.())).toEqual([
-      {
-        key: 'key_demo_0001',
-        amount: '24072',
-        name: 'OmbRel',
-        description: '',
-        prefill: { contact: '', email: '' },
-        external: { wallets: ['paytm'] },
-      },
-    ]);
+    await expect
+      .poll(() => app.page.evaluate(() => window.__checkoutsOpened?.()))
+      .toEqual([
+        {
+          key: 'key_demo_0001',
+          amount: '24072',
+          name: 'OmbRel',
+          description: '',
+          prefill: { contact: '', email: '' },
+          external: { wallets: ['paytm'] },
+        },
+      ]);
     await pay(app, { event: 'payment.success', paymentId: 'pay_e2e1' });
     // The credit goes with the bill, before any "OK".
     await expect.poll(() => app.bodies(CREDIT)).toEqual([{ gymId: 11, creaditSms: 1000 }]);
@@ -146,7 +152,7 @@ describe('SMS credit purchase', () => {
     await screen.getByRole('button', { name: 'SMS Bills' }).click();
     const bills = await app.waitForScreen('sms-bills');
     await bills.getByTestId('sms-bill').first().waitFor();
-    expect(await bills.getByTestId('sms-bill').count()).toBe(10);
+    await expect.poll(() => bills.getByTestId('sms-bill').count()).toBe(10);
     await expect
       .poll(() => app.bodies('/notification/smsGatewayPackages/getBillsByGymId'))
       .toEqual([{ gymId: 11, pageNo: 1, pageSize: 10 }]);
@@ -202,8 +208,8 @@ describe('SMS credit purchase', () => {
     await pay(app, { event: 'payment.success', paymentId: 'pay_e2e5' });
     await dialog(app, 'Success', 'Payment Done Successfully', 'OK');
     await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
-    expect(await app.bodies(BILL)).toHaveLength(1);
-    expect(await app.bodies(CREDIT)).toHaveLength(1);
+    expect(await app.sent(BILL)).toHaveLength(1);
+    expect(await app.sent(CREDIT)).toHaveLength(1);
     expect(await billsOf(app, 'pay_e2e5')).toBe(1);
     expect(await smsBalance(app)).toBe(balance + 500);
   });
@@ -221,12 +227,12 @@ describe('SMS credit purchase', () => {
       await pay(app, { event: 'payment.success', paymentId: 'pay_e2e6' });
       const retry = app.alert().filter({ hasText: text });
       await retry.waitFor();
-      expect(await app.bodies(path)).toHaveLength(1);
+      expect(await app.sent(path)).toHaveLength(1);
       await failPath(app, path, null);
       await retry.getByRole('button', { name: 'Retry' }).click();
       await dialog(app, 'Success', 'Payment Done Successfully', 'OK');
       await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
-      expect(await app.bodies(path)).toHaveLength(2);
+      expect(await app.sent(path, 2)).toHaveLength(2);
       expect(await billsOf(app, 'pay_e2e6')).toBe(1);
       expect(await smsBalance(app)).toBe(balance + 500);
     },
@@ -260,7 +266,7 @@ describe('SMS credit purchase', () => {
     // The asked-again check says so in a new dialog once the first has gone.
     await app.page.locator(`ion-alert#${first}`).waitFor({ state: 'detached' });
     await app.alert().filter({ hasText: 'Open SMS Templates to check the SMS balance' }).waitFor();
-    expect(await app.bodies(CREDIT)).toHaveLength(1);
+    expect(await app.sent(CREDIT)).toHaveLength(1);
     expect(await smsBalance(app)).toBe(balance + 500);
     await app.alert().getByRole('button', { name: 'Open SMS Templates' }).click();
     await app.waitForScreen('bulk-sms-template');

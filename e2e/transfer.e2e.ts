@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { choose, snackBar } from './support/bills';
+import { tapSettled } from './support/tapSettled';
 import {
   billAction,
   dismiss,
@@ -68,7 +69,7 @@ async function person(
 
 /** From a bill's Transfer, the e-mail check of the member who takes it over. */
 async function startTransfer(bills: Locator, app: App, invoice: string): Promise<Locator> {
-  await billAction(bills, invoice, 'Transfer');
+  await billAction(bills, invoice, 'Transfer', app.screen('check-user-profile'));
   return app.waitForScreen('check-user-profile');
 }
 
@@ -83,7 +84,7 @@ async function choosePackage(app: App, type: string, label: string): Promise<Loc
   await choose(detail, 'Type', type);
   await choose(detail, 'Package', label);
   await choose(detail, 'Choose Crm User*', 'Olivia Owner');
-  await detail.getByRole('button', { name: 'NEXT' }).click();
+  await tapSettled(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
   return app.waitForScreen('slot-bill-details');
 }
 
@@ -146,7 +147,7 @@ describe('membership transfer', () => {
       const actions = await app.waitForScreen('invoice-actions');
       await snackBar(app, 'Bill successfully transferred').waitFor();
       await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-      const sent = (await app.bodies(TRANSFER)) as Record<string, unknown>[];
+      const sent = (await app.sent(TRANSFER, 2)) as Record<string, unknown>[];
       expect(sent).toHaveLength(2);
       expect(sent[1]).toEqual(sent[0]);
       expect(Object.keys(sent[1] ?? {})).toEqual(BODY_KEYS);
@@ -214,7 +215,7 @@ describe('membership transfer', () => {
       await form.getByRole('button', { name: 'NEXT' }).click();
       await snackBar(app, 'Member successfully added').waitFor();
       const detail = await app.waitForScreen('package-detail');
-      const [signUp] = (await app.bodies(SIGN_UP)) as Record<string, unknown>[];
+      const [signUp] = (await app.sent(SIGN_UP)) as Record<string, unknown>[];
       expect(signUp).toMatchObject({
         email: 'new.member@mail.demo.invalid',
         name: 'Nisha Kamath',
@@ -286,7 +287,7 @@ describe('membership transfer', () => {
       await split.getByRole('button', { name: 'Transfer Bill' }).click();
       await question.getByRole('button', { name: 'Transfer' }).click();
       await app.waitForScreen('invoice-actions');
-      const [body] = (await app.bodies(TRANSFER)) as Record<string, unknown>[];
+      const [body] = (await app.sent(TRANSFER)) as Record<string, unknown>[];
       expect(body).toMatchObject({
         billId: 9301,
         userFromId: holder.id,

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './support/app';
+import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import {
   billAction,
@@ -42,7 +42,9 @@ const BODY_KEYS = [
   'billSplitEmployees',
 ];
 
-const upgrade = (bills: Locator, invoice: string) => billAction(bills, invoice, 'Upgrade');
+// An upgrade opens the package's page, or says why the bill cannot be upgraded.
+const upgrade = (app: App, bills: Locator, invoice: string) =>
+  billAction(bills, invoice, 'Upgrade', app.screen('package-detail').or(app.alert()));
 
 describe('membership upgrade', () => {
   it(
@@ -50,7 +52,7 @@ describe('membership upgrade', () => {
     async () => {
       const app = await openApp();
       const { bills, member } = await openHolderBills(app);
-      await upgrade(bills, 'INV-KOR-9201');
+      await upgrade(app, bills, 'INV-KOR-9201');
 
       const detail = await app.waitForScreen('package-detail');
       const type = detail.getByLabel('Type', { exact: true });
@@ -99,7 +101,7 @@ describe('membership upgrade', () => {
       const actions = await app.waitForScreen('invoice-actions');
       await snackBar(app, 'Bill successfully upgraded').waitFor();
       await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-      const [body] = (await app.bodies(UPGRADE)) as Record<string, unknown>[];
+      const [body] = (await app.sent(UPGRADE)) as Record<string, unknown>[];
       expect(Object.keys(body ?? {})).toEqual(BODY_KEYS);
       expect(body).toEqual({
         billId: 9201,
@@ -141,7 +143,7 @@ describe('membership upgrade', () => {
       await again.getByText(`Go To ${member.name} Profile`).click();
       const profile = await app.waitForScreen('client-profile');
       await openTool(app, profile, 'Show Bills');
-      await upgrade(await app.waitForScreen('membership-bills'), 'INV-KOR-9202');
+      await upgrade(app, await app.waitForScreen('membership-bills'), 'INV-KOR-9202');
       const second = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
       // 6000 less the 2000 paid, 300 of locker fee, 100 of discount.
       await second.getByLabel('Member card').getByLabel('Discount').fill('100');
@@ -151,7 +153,7 @@ describe('membership upgrade', () => {
       expect(await split2.getByLabel('CRM User commission').inputValue()).toBe('0');
       await split2.getByRole('button', { name: 'Upgrade Bill' }).click();
       const actions2 = await app.waitForScreen('invoice-actions');
-      const [, body2] = (await app.bodies(UPGRADE)) as Record<string, unknown>[];
+      const [, body2] = (await app.sent(UPGRADE, 2)) as Record<string, unknown>[];
       expect(body2).toMatchObject({
         billId: 9202,
         userId: member.id,
@@ -171,7 +173,7 @@ describe('membership upgrade', () => {
       )
         .getByRole('img', { name: 'Page 1 of 1' })
         .waitFor({ timeout: 15_000 });
-      expect((await pdfRequests(app)).at(-1)).toEqual({
+      expect((await pdfRequests(app, 2)).at(-1)).toEqual({
         invId: '9202',
         gymId: '12',
         userId: String(member.id),
@@ -187,12 +189,13 @@ describe('membership upgrade', () => {
       const app = await openApp();
       const { bills } = await openHolderBills(app);
       // A bill with a balance is not upgraded until it is collected.
-      await upgrade(bills, 'INV-KOR-9203');
+      await upgrade(app, bills, 'INV-KOR-9203');
       const pending = app.page.getByRole('alertdialog').or(app.page.locator('ion-alert'));
       await pending.getByText('please collect pending amount to upgrade this bill.').waitFor();
       await pending.getByRole('button', { name: 'cancel' }).click();
+      await app.alert().waitFor({ state: 'hidden' });
 
-      await upgrade(bills, 'INV-KOR-9204');
+      await upgrade(app, bills, 'INV-KOR-9204');
       const details = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
       await payInFull(details, '4100.0');
       await details.getByRole('button', { name: 'SUBMIT' }).click();
@@ -207,7 +210,7 @@ describe('membership upgrade', () => {
       await split.getByRole('button', { name: 'Upgrade Bill' }).click();
       await dismiss(app, 'Error upgrading bill');
       expect(await app.currentScreenId()).toBe('bill-split');
-      const sent = (await app.bodies(UPGRADE)) as Record<string, unknown>[];
+      const sent = (await app.sent(UPGRADE, 2)) as Record<string, unknown>[];
       expect(sent).toHaveLength(2);
       // The same commissions each time, never piled up.
       for (const body of sent) {

@@ -161,7 +161,7 @@ describe('client wallet', () => {
       wallet = await app.waitForScreen('client-wallet');
       await wallet.getByText('-515.50 INR').waitFor();
       await entry(wallet, 'Cash refund').getByText('INR -250.00').waitFor();
-      const [deducted] = await app.bodies('/wallet/addWalletSpendByCrmUserId');
+      const [deducted] = await app.sent('/wallet/addWalletSpendByCrmUserId');
       expect(Object.keys(deducted as object)).toEqual([
         'userId',
         'gymId',
@@ -192,7 +192,7 @@ describe('client wallet', () => {
       await app.page.getByText('Transaction Added Successfully').waitFor();
       wallet = await app.waitForScreen('client-wallet');
       await wallet.getByText('-515.00 INR').waitFor();
-      const [, added] = await app.bodies('/wallet/addWalletSpendByCrmUserId');
+      const [, added] = await app.sent('/wallet/addWalletSpendByCrmUserId', 2);
       expect(added).toMatchObject({ subject: 'Top-up', spendAmount: 0.5, saleDate: '2025-1-9' });
       // The form and the wallets it replaced are gone: back leads to the profile.
       await wallet.getByRole('button', { name: 'Back', exact: true }).click();

@@ -4,6 +4,7 @@ import { openApp } from './support/app';
 import { ownerAtIndiranagar, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
 import { failPath, refusePath } from './support/flows';
+import { tapSettled } from './support/tapSettled';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
 
@@ -52,6 +53,14 @@ describe('wallet member lists', () => {
         clients.locator('ion-button', { hasText: 'Retry' }).dispatchEvent('click');
       const settled = () =>
         clients.getByLabel('Loading more clients').waitFor({ state: 'detached' });
+      // Two frames and a task: a scroll made before has been heard, and what it starts begun.
+      const heard = () =>
+        list.evaluate(
+          () =>
+            new Promise<void>((resolve) =>
+              requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+            ),
+        );
       await failPath(app, LIST, 500);
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await clients.getByText('Clients not found').waitFor();
@@ -80,23 +89,36 @@ describe('wallet member lists', () => {
         await list.evaluate((element) =>
           element.scrollTo({ top: element.scrollHeight - element.clientHeight - 200 }),
         );
-        await app.page.waitForTimeout(100);
+        await heard();
         await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await heard();
+        // Absence over time is the point: a request the end would start has a moment to go.
         await app.page.waitForTimeout(300);
       }
       expect(await secondPages()).toBe(afterRefusal);
       await retry();
       await settled();
-      for (let round = 0; round < 5; round += 1) {
+      // Scrolled to the end until the empty page that ends the list has been asked for.
+      const pageNos = async () =>
+        distinctRuns(((await app.bodies(LIST)) as ListBody[]).map((body) => body.pageNo));
+      await expect
+        .poll(
+          async () => {
+            await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+            return (await pageNos()).includes(3);
+          },
+          { timeout: 15_000, interval: 200 },
+        )
+        .toBe(true);
+      await settled();
+      for (let round = 0; round < 2; round += 1) {
         await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await heard();
+        // Absence over time is the point: the ended list asks for no page after the empty one.
         await app.page.waitForTimeout(400);
       }
       // 25, then the rest (asked again after the failure), then an empty page that ends the list.
-      await expect
-        .poll(async () =>
-          distinctRuns(((await app.bodies(LIST)) as ListBody[]).map((body) => body.pageNo)),
-        )
-        .toEqual([1, 2, 3]);
+      await expect.poll(pageNos).toEqual([1, 2, 3]);
       const pages = (await app.bodies(LIST)) as ListBody[];
       expect(pages.filter((body) => body.pageNo === 2).length).toBeGreaterThan(2);
       expect(pages[0]).toMatchObject({
@@ -121,11 +143,17 @@ describe('wallet member lists', () => {
       await card.locator('b').first().click();
       let profile = await app.waitForScreen('client-profile');
       await profile.getByText(`Display Name: ${firstName}`).waitFor();
-      await profile.getByRole('button', { name: 'Back', exact: true }).click();
+      await tapSettled(
+        profile.getByRole('button', { name: 'Back', exact: true }),
+        app.screen('all-wallet-clients'),
+      );
       await app.waitForScreen('all-wallet-clients');
 
       // The search lists live and previous clients in one list, tagged.
-      await clients.getByRole('button', { name: 'Search' }).click();
+      await tapSettled(
+        clients.getByRole('button', { name: 'Search' }),
+        app.screen('wallet-member-search'),
+      );
       const search = await app.waitForScreen('wallet-member-search');
       const field = search.locator('ion-searchbar input');
       await field.fill('ab');
@@ -157,7 +185,10 @@ describe('wallet member lists', () => {
 
       // Back leaves for a fresh dashboard, alone on the stack.
       await app.waitForScreen('all-wallet-clients');
-      await clients.getByRole('button', { name: 'Back', exact: true }).click();
+      await tapSettled(
+        clients.getByRole('button', { name: 'Back', exact: true }),
+        app.screen('dashboard-branch-owner'),
+      );
       await app.waitForScreen('dashboard-branch-owner');
       await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
 

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import type { App } from './app';
 import { choose, snackBar } from './bills';
+import { tapSettled } from './tapSettled';
 import { openFromDrawer, openLiveProfile, openTool } from './clients';
 import { chooseBranch, logIn, OWNER } from './flows';
 
@@ -55,10 +56,15 @@ export async function openHolderBills(app: App): Promise<{ bills: Locator; membe
   return { bills: await app.waitForScreen('membership-bills'), member };
 }
 
-/** Presses a bill card's action. */
-export async function billAction(bills: Locator, invoice: string, action: string): Promise<void> {
+/** Presses a bill card's action until what it opens (`opens`) shows. */
+export async function billAction(
+  bills: Locator,
+  invoice: string,
+  action: string,
+  opens: Locator,
+): Promise<void> {
   const card = bills.getByRole('article', { name: `Bill ${invoice}` }).first();
-  await card.getByRole('button', { name: action }).click();
+  await tapSettled(card.getByRole('button', { name: action }), opens);
 }
 
 export async function dismiss(app: App, text: string): Promise<void> {
@@ -78,7 +84,7 @@ export async function lastInvoiceId(app: App): Promise<number> {
 export async function choosePackage(app: App, label: string): Promise<Locator> {
   const detail = await app.waitForScreen('package-detail');
   await choose(detail, 'Package', label);
-  await detail.getByRole('button', { name: 'NEXT' }).click();
+  await tapSettled(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
   return app.waitForScreen('slot-bill-details');
 }
 
@@ -90,8 +96,7 @@ export async function payInFull(details: Locator, proposed: string): Promise<voi
   await card.getByText(proposed, { exact: true }).waitFor();
 }
 
-export async function pdfRequests(app: App): Promise<unknown[]> {
-  return (await app.requests())
-    .filter((entry) => entry.path === PDF)
-    .map((entry): unknown => JSON.parse(entry.body ?? '{}'));
+/** The invoice downloads asked for, once at least `count` of them have been sent. */
+export async function pdfRequests(app: App, count = 1): Promise<unknown[]> {
+  return app.sent(PDF, count);
 }
