@@ -3,8 +3,9 @@ import { openApp } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { dragOver } from './support/drag';
-import { openDrawer, openDrawerSection, tapUntilShown } from './support/flows';
+import { openDrawer, openDrawerSection } from './support/flows';
 import { setTicked } from './support/ticks';
+import { tapUntilShown } from './support/taps';
 
 const SAVE = '/appUiOrder/insertorUpdateMultiple';
 

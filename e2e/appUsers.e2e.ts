@@ -1,8 +1,9 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { ownerAtIndiranagar, pageSettled, pickDay } from './support/clients';
+import { ownerAtIndiranagar, pickDay } from './support/clients';
 import { openShortcut } from './support/flows';
+import { pageSettled } from './support/taps';
 
 const LIST = '/crm/ownerUserCount/getDauWauMauUserList';
 const ACTIVE = '/gym/dashboard/getActiveUserList';

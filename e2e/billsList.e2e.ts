@@ -9,7 +9,7 @@ import {
   pickDay,
 } from './support/clients';
 import { criticalA11yFindings } from './support/axe';
-import { tapSettled } from './support/tapSettled';
+import { tapSettled } from './support/taps';
 
 // The sample member who holds the sample bills, and the one who shares the family bill.
 const HOLDER = 5001;

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { ADMIN_CRM_USER_ID } from '@mock/data/adminGyms';
 import { openApp, type App } from './support/app';
-import { chooseBranch, logIn, openDrawer, openDrawerSection, tapUntilShown } from './support/flows';
+import { chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { toast } from './support/snackBar';
+import { tapUntilShown } from './support/taps';
 
 const INSERT = '/gymInfo/insert';
 const UPDATE = '/gymInfo/update';

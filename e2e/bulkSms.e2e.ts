@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { ownerAtIndiranagar, pageSettled } from './support/clients';
+import { ownerAtIndiranagar } from './support/clients';
 import { failPath, openDrawer, pressSystemBack, openDrawerSection } from './support/flows';
+import { pageSettled } from './support/taps';
 
 const SEND = '/notifications/sendBySmsTemplateId';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { pageSettled } from './support/clients';
 import { ENQUIRY_INSERT, ENQUIRY_UPDATE, openEnquiries, toast } from './support/enquiries';
+import { pageSettled } from './support/taps';
 
 const USER_CHECK = '/user/check';
 const CREATE_BILL = '/crm/bills/createNew';

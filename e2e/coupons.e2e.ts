@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { tapSettled } from './support/tapSettled';
 import { ownerAtIndiranagar } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
+import { tapSettled } from './support/taps';
 
 const INSERT = '/coupon/insert';
 

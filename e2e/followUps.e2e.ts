@@ -2,14 +2,9 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import {
-  memberName,
-  openFromDrawer,
-  ownerAtIndiranagar,
-  pageSettled,
-  pickDay,
-} from './support/clients';
+import { memberName, openFromDrawer, ownerAtIndiranagar, pickDay } from './support/clients';
 import { pressSystemBack } from './support/flows';
+import { pageSettled } from './support/taps';
 
 const LEADS = '/gym/enquiry/getGymEnquiryFollowupsFilterNew';
 const CALLS = '/gym/enquiry/getClientFollowupsFilter';

@@ -22,7 +22,7 @@ import { openEmployeeProfile, openEmployees, openEmployeeTile } from './support/
 import { sent, slowPath, stackIds } from './support/lateMoves';
 import { answerQuestion, openCoaches, openProfile, openTile, swipeLeft } from './support/trainers';
 import { toast } from './support/snackBar';
-import { tapSettled } from './support/tapSettled';
+import { tapSettled } from './support/taps';
 
 // A screen that leaves itself after a pause or once its request has ended must not move the
 // stack once the user has gone back from it: each case presses Back while its late move waits,

@@ -9,8 +9,8 @@ import {
   openDrawer,
   openDrawerSection,
   openShortcut,
-  tapUntilShown,
 } from './support/flows';
+import { tapUntilShown } from './support/taps';
 
 // What the phone shows, measured: pieces that draw as they should, texts that fit their boxes.
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { tapSettled } from './support/tapSettled';
 import {
   openFromDrawer,
   openLiveProfile,
@@ -11,6 +10,7 @@ import {
   pickDay,
 } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
+import { tapSettled } from './support/taps';
 
 // An answer lost after the server acted (`lostAnswerPaths`), or a failure before it did
 // (`failPaths`): the app asks the server what happened, says so, and never makes two records.

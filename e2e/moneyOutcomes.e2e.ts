@@ -9,7 +9,7 @@ import {
   ownerAtIndiranagar,
   pickDay,
 } from './support/clients';
-import { tapSettled } from './support/tapSettled';
+import { tapSettled } from './support/taps';
 
 // The fake CRM carries these out and then loses its answer. The app asks the server with a read
 // that would show the action, says it was recorded, goes on as after a success, and never

@@ -4,7 +4,7 @@ import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openOwnerProfiles, openShortcut } from './support/flows';
 import { sentCounts } from './support/openingRequests';
 import { toast } from './support/snackBar';
-import { tapSettled } from './support/tapSettled';
+import { tapSettled } from './support/taps';
 
 const PACKAGES_GET = '/gym/packages/get';
 const INSERT = '/gym/packages/insert';

@@ -9,8 +9,9 @@ import {
   openDrawer,
   openDrawerSection,
 } from './support/flows';
-import { pageSettled, pickDay } from './support/clients';
+import { pickDay } from './support/clients';
 import { answerQuestion, pickTime, stackDepth, toast } from './support/trainers';
+import { pageSettled } from './support/taps';
 
 const LIST = '/notifications/getGlobalNotification';
 const SEND = '/notifications/sendGlobalNotification';

@@ -9,7 +9,7 @@ import {
   pickDay,
 } from './support/clients';
 import { refusePath } from './support/flows';
-import { tapSettled } from './support/tapSettled';
+import { tapSettled } from './support/taps';
 
 const BOOK_PATH = '/personalTraining/bookBulkPtSession';
 const SLOTS_PATH = '/gym/getTrainerMeetingListByDay';

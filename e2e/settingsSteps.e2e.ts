@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { OWNER, chooseBranch, logIn, openShortcut, tapUntilShown } from './support/flows';
+import { OWNER, chooseBranch, logIn, openShortcut } from './support/flows';
 import { stackDepth } from './support/trainers';
+import { tapUntilShown } from './support/taps';
 
 const WIZARD = 'register-process';
 

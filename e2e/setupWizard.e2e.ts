@@ -9,10 +9,10 @@ import {
   logOutThroughDrawer,
   openShortcut,
   pressSystemBack,
-  tapUntilShown,
 } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
 import { setTicked } from './support/ticks';
+import { tapUntilShown } from './support/taps';
 
 const STATUS = '/onboarding/getOnboardingStatus';
 const CHECK = '/trainer/check';

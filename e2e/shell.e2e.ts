@@ -14,8 +14,8 @@ import {
   openDrawer,
   pressSystemBack,
   openShortcut,
-  tapUntilShown,
 } from './support/flows';
+import { tapUntilShown } from './support/taps';
 
 // A 1×1 PNG, as a picked file.
 const PICTURE = Buffer.from(

@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
 import { failPath, openDrawer, refusePath, openDrawerSection } from './support/flows';
-import { tapSettled } from './support/tapSettled';
+import { tapSettled } from './support/taps';
 
 const BILL = '/notification/smsGatewayPackages/bill/create';
 const CREDIT = '/notifications/UpdateUserSmsBalance';

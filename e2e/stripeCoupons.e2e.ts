@@ -5,7 +5,7 @@ import { ownerAtIndiranagar, pickDay } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { pickTime } from './support/trainers';
 import { setTicked } from './support/ticks';
-import { tapSettled } from './support/tapSettled';
+import { tapSettled } from './support/taps';
 
 const CODES = '/stripe/listAllStripePromotionCodeByCoupon';
 const CREATE = '/stripe/createPromotionCode';

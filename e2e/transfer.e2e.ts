@@ -2,7 +2,6 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { choose, snackBar } from './support/bills';
-import { tapSettled } from './support/tapSettled';
 import {
   billAction,
   dismiss,
@@ -15,6 +14,7 @@ import {
 } from './support/billFlows';
 import { criticalA11yFindings } from './support/axe';
 import { setTicked } from './support/ticks';
+import { tapSettled } from './support/taps';
 
 // The transferable bills of the sample gym (Koramangala): 9301 and 9302, fully paid, of the
 // holder of the upgrade bills. The transfer packages: "Transfer Monthly" (1500) and "Transfer

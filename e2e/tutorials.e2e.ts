@@ -3,15 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { decryption, encryptionPlain } from '@/core/gateway/envelope';
 import { openApp, type App } from './support/app';
 import { demoSetting } from './support/demoSettings';
-import {
-  OWNER,
-  chooseBranch,
-  logIn,
-  openDrawer,
-  openDrawerSection,
-  tapUntilShown,
-} from './support/flows';
+import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
+import { tapUntilShown } from './support/taps';
 
 const VIDEO_UPLOAD = '/tutorial/insertVideo';
 const VIDEO = {

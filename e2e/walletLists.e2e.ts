@@ -4,7 +4,7 @@ import { openApp } from './support/app';
 import { ownerAtIndiranagar, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
 import { failPath, refusePath } from './support/flows';
-import { tapSettled } from './support/tapSettled';
+import { tapSettled } from './support/taps';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
 

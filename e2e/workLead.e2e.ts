@@ -10,8 +10,8 @@ import {
   toast,
   type ListBody,
 } from './support/enquiries';
-import { pageSettled } from './support/clients';
 import { answerQuestion, swipeLeft } from './support/trainers';
+import { pageSettled } from './support/taps';
 
 const HISTORY = '/gym/enquiry/getUserDetails';
 const DELETE = '/gym/enquiry/delete';

@@ -2,9 +2,9 @@ import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import type { App } from './app';
 import { choose, snackBar } from './bills';
-import { tapSettled } from './tapSettled';
 import { openFromDrawer, openLiveProfile, openTool } from './clients';
 import { chooseBranch, logIn, OWNER } from './flows';
+import { tapSettled } from './taps';
 
 // The flows on an existing bill (upgrade, transfer) at Koramangala, whose sample bills belong to
 // one member (the holder).

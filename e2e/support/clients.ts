@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { chooseBranch, logIn, OWNER } from './flows';
+import { pageSettled } from './taps';
 
 /** Signs the owner in to Indiranagar and waits for the dashboard. */
 export async function ownerAtIndiranagar(app: App): Promise<void> {
@@ -58,18 +59,6 @@ async function drawerOpening(app: App): Promise<boolean> {
 /** The open bottom sheet or dialog (an IonModal). */
 export function sheet(app: App): Locator {
   return app.page.locator('ion-modal.show-modal');
-}
-
-/**
- * Waits until a page move has ended: only the top page of the stack shows (the page left is
- * hidden or gone). What a screen asks for on its return has been asked by then.
- */
-export async function pageSettled(app: App, timeout = 10_000): Promise<void> {
-  await app.page.waitForFunction(
-    () => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1,
-    null,
-    { timeout },
-  );
 }
 
 /** Picks a day in the open date picker, confirms it and waits until the picker has closed. */

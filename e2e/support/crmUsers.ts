@@ -9,9 +9,8 @@ import {
   openOwnerProfiles,
   openDrawerSection,
   openShortcuts,
-  tapUntilShown,
-  tapUntilSomethingHappens,
 } from './flows';
+import { tapUntilShown, tapUntilSomethingHappens } from './taps';
 
 /** Signs the owner in at Indiranagar and opens "CRM Users" from the drawer. */
 export function openCrmUsers(): Promise<App> {

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
-import { openOwnerProfiles, tapUntilShown, tapUntilSomethingHappens } from './flows';
+import { openOwnerProfiles } from './flows';
+import { tapUntilShown, tapUntilSomethingHappens } from './taps';
 
 /** Signs the owner in at Indiranagar and opens "Employees" from the drawer. */
 export function openEmployees(): Promise<App> {

@@ -8,6 +8,7 @@ import {
 } from '@/features/shell/drawerItems';
 import { entryShownWith } from '@/features/shell/appSettingsEntries';
 import { openApp, type App } from './app';
+import { EFFECT_WAIT_MS, TRIES, tapUntilShown, tapUntilSomethingHappens } from './taps';
 
 /** The password of every sample account of the fake CRM. */
 export const DEMO_PASSWORD = 'demo1234';
@@ -64,73 +65,6 @@ export async function storedSessionKeys(app: App): Promise<string[]> {
 
 export const MANAGER = { email: 'manager@ombrel.demo', id: 104 } as const;
 
-// How long a tap is given to show its effect before it is taken as lost.
-const TAP_EFFECT_MS = 4_000;
-// How many times a lost tap is tried in all.
-const TAP_ATTEMPTS = 3;
-
-// What a tap can change at once: the pages of the stack, the overlays and the menu shown, and
-// what was sent or fetched (a screen's code loads before it slides in). The same footprint
-// after a tap means nothing has happened (yet).
-async function footprint(app: App): Promise<string> {
-  const shown = await app.page.evaluate(() => {
-    const pages = [...document.querySelectorAll('ion-nav > .ion-page')].map(
-      (page) =>
-        `${page.querySelector(':scope > .ion-page[id]')?.id ?? ''}` +
-        (page.classList.contains('ion-page-hidden') ? '-' : '+'),
-    );
-    const overlays = document.querySelectorAll(
-      ':is(ion-modal, ion-alert, ion-action-sheet, ion-loading, ion-popover, ion-toast):not(.overlay-hidden)',
-    ).length;
-    const menu = document.querySelector('ion-menu.show-menu') !== null;
-    const sent = window.__fakeCrm?.recorder.requests.length ?? 0;
-    return JSON.stringify([pages, overlays, menu, sent]);
-  });
-  return `${shown}${app.requestsStarted}`;
-}
-
-/**
- * Taps `target` and waits until `effect` is visible. On a loaded machine a tap while a page is
- * still sliding in or an overlay still leaving can be lost, as on a slow phone, and a person
- * taps again once nothing has happened; a tap that started something (a page, an overlay, a
- * request) is not repeated but given its time.
- */
-export async function tapUntilShown(target: Locator, effect: Locator, app: App): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    const before = await footprint(app);
-    await target.click();
-    try {
-      await effect.waitFor({ state: 'visible', timeout: TAP_EFFECT_MS });
-      return;
-    } catch (error) {
-      if (attempt >= TAP_ATTEMPTS) throw error;
-      if ((await footprint(app)) !== before) {
-        await effect.waitFor({ state: 'visible' });
-        return;
-      }
-    }
-  }
-}
-
-/**
- * Taps `target` until the tap has changed something (see `footprint`), for a tap whose effect
- * depends on the server's answer: the caller waits for the effect it expects.
- */
-export async function tapUntilSomethingHappens(target: Locator, app: App): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    const before = await footprint(app);
-    await target.click();
-    const deadline = Date.now() + TAP_EFFECT_MS;
-    while (Date.now() < deadline) {
-      if ((await footprint(app)) !== before) return;
-      await app.page.waitForTimeout(50);
-    }
-    if (attempt >= TAP_ATTEMPTS) {
-      throw new Error(`A tap on ${target.toString()} changed nothing, ${attempt} times`);
-    }
-  }
-}
-
 // Where the menu is: at rest open or shut, or sliding (when a tap on it is ignored).
 function menuState(app: App): Promise<'open' | 'shut' | 'sliding'> {
   return app.page.evaluate(async () => {
@@ -159,10 +93,10 @@ export async function openDrawer(app: App, pageId: string): Promise<Locator> {
   for (let attempt = 1; ; attempt += 1) {
     await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
     try {
-      await version.waitFor({ state: 'visible', timeout: TAP_EFFECT_MS });
+      await version.waitFor({ state: 'visible', timeout: EFFECT_WAIT_MS });
       break;
     } catch (error) {
-      if (attempt >= TAP_ATTEMPTS) throw error;
+      if (attempt >= TRIES) throw error;
       // A tap on a page still sliding in can be lost; one that started the slide is waited for.
       if ((await menuState(app)) !== 'shut') {
         await version.waitFor({ state: 'visible' });
@@ -192,10 +126,10 @@ export async function openDrawerSection(drawer: Locator, title: string): Promise
   for (let attempt = 1; ; attempt += 1) {
     await section.locator('.drawer-section-title').click();
     try {
-      await expanded.waitFor({ timeout: TAP_EFFECT_MS });
+      await expanded.waitFor({ timeout: EFFECT_WAIT_MS });
       return;
     } catch (error) {
-      if (attempt >= TAP_ATTEMPTS) throw error;
+      if (attempt >= TRIES) throw error;
       if ((await shut.count()) === 0) {
         await expanded.waitFor();
         return;
@@ -271,10 +205,10 @@ export async function closeDrawer(app: App): Promise<void> {
     await menuOpenAtRest(app);
     await app.page.mouse.click((viewport?.width ?? 390) - 10, (viewport?.height ?? 844) / 2);
     try {
-      await shown.waitFor({ state: 'hidden', timeout: TAP_EFFECT_MS });
+      await shown.waitFor({ state: 'hidden', timeout: EFFECT_WAIT_MS });
       return;
     } catch (error) {
-      if (attempt >= TAP_ATTEMPTS) throw error;
+      if (attempt >= TRIES) throw error;
       // Sliding shut: the tap landed (another would land on the page beneath), so let it end.
       if ((await menuState(app)) !== 'open') {
         await shown.waitFor({ state: 'hidden' });
