@@ -83,9 +83,32 @@ export function RegisterProcessScreen() {
   const leave = useLeavePage();
 
   useEffect(() => {
-    // The last reached step stands at the end of the list: show it.
-    const timer = setTimeout(() => lastRow.current?.scrollIntoView({ block: 'end' }), 200);
-    return () => clearTimeout(timer);
+    // The last reached step stands at the end of the list: show it, once the page has slid in.
+    // The rows can still grow after that (an icon drawn late, a font swapped in), which would
+    // leave the last row's end under the bar: until the user touches the page, it is shown
+    // again whenever the list grows.
+    const row = lastRow.current;
+    if (row === null) return;
+    const show = () => row.scrollIntoView({ block: 'end' });
+    let growing: ResizeObserver | null = null;
+    const page = row.closest('.ion-page');
+    const stop = () => {
+      growing?.disconnect();
+      growing = null;
+    };
+    const timer = setTimeout(() => {
+      show();
+      if (typeof ResizeObserver === 'undefined') return;
+      growing = new ResizeObserver(show);
+      growing.observe(row.parentElement ?? row);
+    }, 200);
+    const inputs = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
+    for (const input of inputs) page?.addEventListener(input, stop, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      stop();
+      for (const input of inputs) page?.removeEventListener(input, stop);
+    };
   }, []);
 
   const move = async (work: (visit: number) => Promise<void>) => {
