@@ -9,6 +9,9 @@ import {
   type JsonObject,
 } from '@/core/json/readers';
 import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
+import { readingLabel } from '@/core/json/weighingReadings';
+
+export { readingLabel };
 
 /** One guest's reading of the weighing scale, not yet linked to an enquiry. */
 export type GuestWeight = {
@@ -101,25 +104,4 @@ export function guestReadings(others: string | null): GuestReading[] | null {
   } catch {
     return null;
   }
-}
-
-const READING_LABELS: Readonly<Record<string, string>> = {
-  SUBCUTANEOUSFAT: 'Subcutaneous Fat',
-  BODYFATRATE: 'Body Fat Rate',
-  VISCERALFAT: 'Visceral Fat',
-  BODYWATERRATE: 'Body Water Rate',
-  MUSCLERATE: 'Muscle Rate',
-  LEANBODYWEIGHT: 'Lean Body Weight',
-  MUSCLEMASS: 'Muscle Mass',
-  METABOLICAGE: 'Metabolic Age',
-  WEIGHT: 'Weight',
-  BONEMASS: 'Bone Mass',
-  PROTEIN: 'Protein',
-};
-
-/** The label of a reading's code (exact, case-sensitive); any other code shows as it is. */
-export function readingLabel(code: string): string {
-  return Object.prototype.hasOwnProperty.call(READING_LABELS, code)
-    ? (READING_LABELS[code] ?? code)
-    : code;
 }

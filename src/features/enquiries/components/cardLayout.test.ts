@@ -169,6 +169,8 @@ describe('the enquiry card', () => {
         { name: 'WEIGHT', value: '70' },
         { name: 'BODYFATRATE', value: '21%' },
         { name: 'HYDRATION', value: '55' },
+        // A code that happens to name a property every object has is still an unknown code.
+        { name: 'constructor', value: '1' },
       ]),
     );
     const second = weighing(encodedMetrics([{ name: 'PROTEIN', value: '1' }]));
@@ -176,6 +178,7 @@ describe('the enquiry card', () => {
       { label: 'Weight', value: '70' },
       { label: 'Body Fat Rate', value: '21%' },
       { label: 'HYDRATION', value: '55' },
+      { label: 'constructor', value: '1' },
     ]);
     expect(metricList([])).toBeNull();
     expect(metricList([weighing(null)])).toBeNull();

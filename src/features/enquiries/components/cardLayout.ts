@@ -1,4 +1,5 @@
 import { formatDate, parseDateTime } from '@/core/dates';
+import { readingLabel } from '@/core/json/weighingReadings';
 import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contactLinks';
 import type { TagDetail, WeightDetail } from '../records';
 
@@ -146,20 +147,6 @@ export function responseBox(
   return response === null ? null : { label: 'Follow-up Response', value: response, tall: false };
 }
 
-const METRIC_LABELS: Readonly<Record<string, string>> = {
-  SUBCUTANEOUSFAT: 'Subcutaneous Fat',
-  BODYFATRATE: 'Body Fat Rate',
-  VISCERALFAT: 'Visceral Fat',
-  BODYWATERRATE: 'Body Water Rate',
-  MUSCLERATE: 'Muscle Rate',
-  LEANBODYWEIGHT: 'Lean Body Weight',
-  MUSCLEMASS: 'Muscle Mass',
-  METABOLICAGE: 'Metabolic Age',
-  WEIGHT: 'Weight',
-  BONEMASS: 'Bone Mass',
-  PROTEIN: 'Protein',
-};
-
 export type Metric = { readonly label: string; readonly value: string };
 
 /**
@@ -179,7 +166,7 @@ export function metricList(weightDetails: readonly WeightDetail[]): Metric[] | n
         typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
       const name = typeof item.name === 'string' ? item.name : '';
       const value = item.value === undefined || item.value === null ? '' : String(item.value);
-      return { label: METRIC_LABELS[name] ?? name, value };
+      return { label: readingLabel(name), value };
     });
   } catch {
     return null;
