@@ -3,7 +3,8 @@ import { optionalInt, optionalText, readDateTime, type JsonObject } from './read
 /** Names a bad key: by default the key alone, else the place a reader gives it (`data[0].weight`). */
 export type FieldPlace = (key: string) => string;
 
-const byKey: FieldPlace = (key) => key;
+/** Names a bad key by the key alone. */
+export const byKey: FieldPlace = (key) => key;
 
 /** The body keys a person row carries between its name and its fitness level; each may be null. */
 export type BodyFields = {

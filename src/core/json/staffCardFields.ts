@@ -1,7 +1,5 @@
-import type { FieldPlace } from './profileFields';
+import { byKey, type FieldPlace } from './profileFields';
 import { optionalInt, optionalText, type JsonObject } from './readers';
-
-const byKey: FieldPlace = (key) => key;
 
 /**
  * The card keys a staff row carries where a screen shows who someone is (a coach of a facility

@@ -1,4 +1,4 @@
-import type { FieldPlace } from '@/core/json/profileFields';
+import { byKey, type FieldPlace } from '@/core/json/profileFields';
 import { optionalInt, optionalText, readDateTime, type JsonObject } from '@/core/json/readers';
 
 // The keys a report component carries wherever the server lists it: in the report catalogue
@@ -23,8 +23,6 @@ export type ReportPlacingFields = {
   readonly component_id: number | null;
   readonly order_id: number | null;
 };
-
-const byKey: FieldPlace = (key) => key;
 
 /** Reads the heading keys of `json`; a bad one fails the read, named by `at`. */
 export function reportHeadingFieldsFromJson(
