@@ -31,11 +31,13 @@ describe('client lists', () => {
       distinctRuns(((await app.bodies(LIST)) as ListBody[]).map((body) => body.pageNo));
     const loadingMore = clients.getByLabel('Loading more clients');
     for (const pageNo of [2, 3, 4]) {
-      // Scrolled again until the next page is asked for, then until its rows have come.
+      // Scrolled again until the next page is asked for, then until its rows have come. What was
+      // asked is read before each scroll: a scroll once the page has come would ask for the next.
       await expect
         .poll(async () => {
-          await scrollToEnd();
-          return (await pageNos()).at(-1);
+          const asked = await pageNos();
+          if (!asked.includes(pageNo)) await scrollToEnd();
+          return asked.at(-1);
         })
         .toBe(pageNo);
       await loadingMore.waitFor({ state: 'hidden' });

@@ -59,11 +59,13 @@ describe('the Enquiries screen', () => {
     const pageNos = async () =>
       ((await app.bodies(ENQUIRY_LIST)) as ListBody[]).map((body) => body.pageNo);
     for (const pageNo of [2, 3]) {
-      // Scrolled again until the next page is asked for, then until its rows have come.
+      // Scrolled again until the next page is asked for, then until its rows have come. What was
+      // asked is read before each scroll: a scroll once the page has come would ask for the next.
       await expect
         .poll(async () => {
-          await scrollToEnd(screen);
-          return (await pageNos()).at(-1);
+          const asked = await pageNos();
+          if (!asked.includes(pageNo)) await scrollToEnd(screen);
+          return asked.at(-1);
         })
         .toBe(pageNo);
       await expect.poll(() => listAnswers()).toBe(0);
