@@ -102,6 +102,9 @@ describe('AddWalletTransaction', () => {
       delete fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH];
       await user.click(await screen.findByText('Update Balance'));
       await waitFor(() => expect(sent()).toHaveLength(2));
+      // The test ends once that send has said its outcome, so that its late bar cannot land in
+      // the next test's.
+      await waitFor(() => expect(bars.at(-1)?.text).toBe('Transaction Deducted Successfully'));
     },
   );
 
