@@ -302,6 +302,12 @@ export default defineConfig(({ command, mode }) => {
         },
       },
     },
+    css: {
+      // A stylesheet's classes are its own: every component's sheet is a CSS module, and its
+      // class names get a suffix of their file, so two areas' `.card` never meet. The local name
+      // stays in front, which lets the browser tests find a class (`cls` in e2e/support/css.ts).
+      modules: { generateScopedName: '[local]__[hash:base64:5]' },
+    },
     server: { port: 5173 },
     preview: { port: 4173 },
     test: {
@@ -311,6 +317,8 @@ export default defineConfig(({ command, mode }) => {
       restoreMocks: true,
       testTimeout: 30_000,
       expect: { poll: { timeout: 8_000 } },
+      // Component tests query the classes by their own names.
+      css: { modules: { classNameStrategy: 'non-scoped' } },
       // The date module's tests run under two time zones (one with daylight saving time); the
       // rest of the suite once, in the machine's zone.
       projects: [
