@@ -8,6 +8,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import localRules from './eslint-rules/noDateFromText.js';
 import leaveRules from './eslint-rules/noLateNavigation.js';
+import textRules from './eslint-rules/noBareToolkitText.js';
 
 // The Ionic components and hooks of src/ui/ionic (one module each, named after its export).
 const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url))
@@ -134,6 +135,12 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { leave: leaveRules },
     rules: { 'leave/no-late-navigation': 'error' },
+  },
+  {
+    // Text reaches an Ionic element that reparses it as HTML only inside an element of its own.
+    files: ['src/**/*.tsx'],
+    plugins: { text: textRules },
+    rules: { 'text/no-bare-toolkit-text': 'error' },
   },
   {
     // Only the gateway, the upload and download clients and the platform services talk HTTP.

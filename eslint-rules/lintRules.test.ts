@@ -37,6 +37,47 @@ const screenFiles: Record<string, string> = {
   ].join('\n'),
 };
 
+// Ionic elements that reparse a lone text child, however they were imported.
+const textFiles: Record<string, string> = {
+  'texts.tsx': [
+    "import * as Ionic from '@ionic/react';",
+    "import { IonButtons as Buttons, IonItem, IonLabel } from '@ionic/react';",
+    "import { IonNote } from '@/ui/ionic/IonNote';",
+    "import { IonInput } from '@/ui/ionic/IonInput';",
+    'export function Texts({ name, mark }: { name: string; mark: boolean }) {',
+    '  return (',
+    '    <IonItem>',
+    '      <IonLabel>{name}</IonLabel>',
+    '      <IonLabel>Plain words</IonLabel>',
+    '      <Buttons slot="end">{name}</Buttons>',
+    '      <Ionic.IonFooter>{`${name}!`}</Ionic.IonFooter>',
+    '      <ion-label>{name}</ion-label>',
+    '      <IonInput>{name}</IonInput>',
+    '      <IonLabel children={name} />',
+    '      <IonLabel>{mark ? name : <b />}</IonLabel>',
+    '      <IonLabel>',
+    '        <span>{name}</span>',
+    '      </IonLabel>',
+    '      <IonLabel>{name} and more</IonLabel>',
+    '      <IonLabel>',
+    '        {name}',
+    '        {name}',
+    '      </IonLabel>',
+    '      <IonLabel>{mark ? <b>{name}</b> : null}</IonLabel>',
+    '      <IonLabel>{mark && <b>{name}</b>}</IonLabel>',
+    '      <Buttons>',
+    '        <>{name}</>',
+    '      </Buttons>',
+    '      <IonNote>{name}</IonNote>',
+    '      <Ionic.IonTitle>{name}</Ionic.IonTitle>',
+    '      <IonLabel>{/* nothing yet */}</IonLabel>',
+    '    </IonItem>',
+    '  );',
+    '}',
+    '',
+  ].join('\n'),
+};
+
 const files: Record<string, string> = {
   'cycleA.ts': "import { b } from './cycleB';\nexport const a = (): number => b() + 1;\n",
   'cycleB.ts':
@@ -77,7 +118,13 @@ beforeAll(async () => {
   for (const [name, text] of Object.entries(screenFiles)) {
     writeFileSync(`${root}${screenProbe}/${name}`, text);
   }
-  results = await new ESLint({ cwd: root }).lintFiles([`${probe}/*.ts`, `${screenProbe}/*.ts`]);
+  for (const [name, text] of Object.entries(textFiles))
+    writeFileSync(`${root}${probe}/${name}`, text);
+  results = await new ESLint({ cwd: root }).lintFiles([
+    `${probe}/*.ts`,
+    `${probe}/*.tsx`,
+    `${screenProbe}/*.ts`,
+  ]);
   // The type-aware rules load the whole project first, which on a busy machine takes minutes.
 }, 240_000);
 
@@ -104,6 +151,21 @@ describe('lint', () => {
       [9, 'leave/no-late-navigation'],
       [11, 'leave/no-late-navigation'],
     ]);
+  });
+
+  it('fails a lone text or expression child of an element that reparses it, and only that', () => {
+    // (The namespace import of the whole toolkit fails another rule.)
+    const found = problems('texts.tsx').filter(([, rule]) => rule === 'text/no-bare-toolkit-text');
+    expect(found).toEqual(
+      [8, 9, 10, 11, 12, 13, 14, 15].map((line) => [line, 'text/no-bare-toolkit-text']),
+    );
+  });
+
+  it('says how to give the text', () => {
+    const result = results.find((entry) => entry.filePath.endsWith(`${probe}/texts.tsx`));
+    expect(result?.messages.find((entry) => entry.line === 8)?.message).toBe(
+      '<IonLabel> parses a lone text child as HTML: wrap the text in an element (<span>{text}</span>).',
+    );
   });
 
   it('fails a Date made from a text, and only that', () => {

@@ -21,7 +21,9 @@ export function MenuRow({
       <span className="menu-row-icon" slot="start" aria-hidden="true">
         <IonIcon icon={icon} />
       </span>
-      <IonLabel>{title}</IonLabel>
+      <IonLabel>
+        <span>{title}</span>
+      </IonLabel>
       <IonButton
         slot="end"
         fill="clear"

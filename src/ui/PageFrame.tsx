@@ -162,6 +162,9 @@ export function PageFrame({
   // Decided when the page is first drawn: a form opened over another page goes back to it.
   const [overAnother] = useState(() => navigatorKey.canGoBack());
 
+  // The bar's button groups and the footer take any node, a text too: inside a fragment React
+  // gives a text its own node, where alone it would set the element's textContent, which these
+  // Ionic elements parse as HTML.
   if (variant === 'sheet') {
     const leading = overAnother ? <BackButton /> : <MenuButton />;
     return (
@@ -169,9 +172,15 @@ export function PageFrame({
         {end}
         <IonHeader className="ion-no-border page-frame-sheet-header">
           <IonToolbar>
-            <IonButtons slot="start">{leading}</IonButtons>
+            <IonButtons slot="start">
+              <>{leading}</>
+            </IonButtons>
             {title !== undefined && <IonTitle className="page-frame-sheet-title">{title}</IonTitle>}
-            {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+            {actions !== undefined && (
+              <IonButtons slot="end">
+                <>{actions}</>
+              </IonButtons>
+            )}
           </IonToolbar>
         </IonHeader>
         <IonContent id={contentId} fullscreen>
@@ -195,10 +204,18 @@ export function PageFrame({
       {hasBar && (
         <IonHeader>
           <IonToolbar color="primary">
-            {leading !== null && <IonButtons slot="start">{leading}</IonButtons>}
+            {leading !== null && (
+              <IonButtons slot="start">
+                <>{leading}</>
+              </IonButtons>
+            )}
             {title !== undefined && <IonTitle>{title}</IonTitle>}
             {barContent}
-            {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+            {actions !== undefined && (
+              <IonButtons slot="end">
+                <>{actions}</>
+              </IonButtons>
+            )}
           </IonToolbar>
           {subHeader !== undefined && <IonToolbar color="primary">{subHeader}</IonToolbar>}
         </IonHeader>
@@ -211,7 +228,11 @@ export function PageFrame({
       >
         {children}
       </IonContent>
-      {footer !== undefined && <IonFooter className="ion-no-border">{footer}</IonFooter>}
+      {footer !== undefined && (
+        <IonFooter className="ion-no-border">
+          <>{footer}</>
+        </IonFooter>
+      )}
     </IonPage>
   );
 }

@@ -156,7 +156,9 @@ export function LocationPicker({ target }: LocationPickerProps) {
                 detail={false}
                 onClick={() => void handleSuggestion(suggestion)}
               >
-                <IonLabel>{suggestion.description}</IonLabel>
+                <IonLabel>
+                  <span>{suggestion.description}</span>
+                </IonLabel>
               </IonItem>
             ))}
           </IonList>

@@ -39,7 +39,9 @@ export function ListScreens() {
                   void navigatorKey.push(createElement(RearrangeScreenSetting));
                 }}
               >
-                <IonLabel>{row.key_def ?? ''}</IonLabel>
+                <IonLabel>
+                  <span>{row.key_def ?? ''}</span>
+                </IonLabel>
               </IonItem>
             ))}
           </IonList>

@@ -63,7 +63,9 @@ function ConfigurationList({ initial }: { initial: WidgetConfiguration[] }) {
                 checked={row.isSelected}
                 onIonChange={(event) => handleTick(index, event.detail.checked)}
               />
-              <IonLabel>{row.widgetName ?? ''}</IonLabel>
+              <IonLabel>
+                <span>{row.widgetName ?? ''}</span>
+              </IonLabel>
               <IonReorder slot="end" aria-label={`Move ${row.widgetName ?? ''}`} />
             </IonItem>
           ))}

@@ -119,7 +119,9 @@ function SubscriptionBills({ bill }: { bill: BillRecord }) {
     <IonAccordionGroup className="bill-card-expand">
       <IonAccordion value="bills">
         <IonItem slot="header" lines="none">
-          <IonLabel>Expand to See All Bills</IonLabel>
+          <IonLabel>
+            <span>Expand to See All Bills</span>
+          </IonLabel>
         </IonItem>
         <div slot="content">
           {state.status === 'loading' && <Spinner label="Loading bills" />}

@@ -25,7 +25,9 @@ function SectionHeader({ title, icon, count }: { title: string; icon: string; co
   return (
     <>
       <IonIcon icon={icon} slot="start" aria-hidden="true" />
-      <IonLabel>{title}</IonLabel>
+      <IonLabel>
+        <span>{title}</span>
+      </IonLabel>
       <span slot="end" className="search-section-count">
         {count}
       </span>

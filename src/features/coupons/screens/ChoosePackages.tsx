@@ -77,7 +77,9 @@ function PackageGroups({
       {[...groups].map(([type, packages]) => (
         <IonAccordion key={type} value={type} className="package-group">
           <IonItem slot="header" lines="none">
-            <IonLabel>{type}</IonLabel>
+            <IonLabel>
+              <span>{type}</span>
+            </IonLabel>
           </IonItem>
           <div slot="content">
             {packages.map((facts) => (

@@ -87,7 +87,9 @@ function AddressCard({ entry }: { entry: StaticIpEntry }) {
         <IonAccordion value="users">
           <IonItem slot="header" lines="none">
             <IonIcon icon={gitNetworkOutline} slot="start" aria-hidden="true" />
-            <IonLabel>Allowed Users List</IonLabel>
+            <IonLabel>
+              <span>Allowed Users List</span>
+            </IonLabel>
           </IonItem>
           <div slot="content" className="crm-ip-users">
             {entry.usersData.map((user, index) => (

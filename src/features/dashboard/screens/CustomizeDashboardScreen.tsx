@@ -115,7 +115,9 @@ function CategoryRow({ category, onChange }: CategoryProps) {
                     key={entry.component_id ?? `place-${index}`}
                     className="customize-component"
                   >
-                    <IonLabel>{entry.name ?? ''}</IonLabel>
+                    <IonLabel>
+                      <span>{entry.name ?? ''}</span>
+                    </IonLabel>
                     <IonToggle
                       className="customize-switch"
                       aria-label={entry.name ?? ''}

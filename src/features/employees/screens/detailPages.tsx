@@ -177,7 +177,9 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
         </IonRadio>
       </IonRadioGroup>
       <div className="employee-dob">
-        <IonLabel>Date of birth*</IonLabel>
+        <IonLabel>
+          <span>Date of birth*</span>
+        </IonLabel>
         <IonButton fill="outline" aria-label="Date of birth" onClick={() => void handleDob()}>
           {birthDateText(values.dob)}
         </IonButton>

@@ -76,7 +76,9 @@ export function EnquiryTags() {
               {categories.map((group, index) => (
                 <IonAccordion key={index} value={`category-${index}`}>
                   <IonItem slot="header">
-                    <IonLabel>{group.category}</IonLabel>
+                    <IonLabel>
+                      <span>{group.category}</span>
+                    </IonLabel>
                   </IonItem>
                   <div slot="content" className="enquiry-tag-rows">
                     {group.tags.map((entry) => (
@@ -86,7 +88,9 @@ export function EnquiryTags() {
                         onDismissRequest={() => void deleteTag(entry.tagId, leave)}
                       >
                         <IonItem lines="full">
-                          <IonLabel>{entry.tag}</IonLabel>
+                          <IonLabel>
+                            <span>{entry.tag}</span>
+                          </IonLabel>
                         </IonItem>
                       </DismissibleRow>
                     ))}

@@ -30,7 +30,7 @@ function CategoryCard({ card }: { card: Category }) {
         <IonAccordion value="open">
           <IonItem slot="header">
             <IonLabel className="expense-card-title">
-              {(card.category ?? '').toUpperCase()}
+              <span>{(card.category ?? '').toUpperCase()}</span>
             </IonLabel>
             <span slot="end">Total : {card.totalAmount}</span>
           </IonItem>

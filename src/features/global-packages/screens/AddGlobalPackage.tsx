@@ -187,7 +187,9 @@ function PackageForm({ lists }: { lists: Lists }) {
           checked={advanced}
           onIonChange={(event) => handleAdvanced(event.detail.checked)}
         >
-          <IonLabel>Show advanced settings</IonLabel>
+          <IonLabel>
+            <span>Show advanced settings</span>
+          </IonLabel>
         </IonCheckbox>
       </IonItem>
       {advanced && (

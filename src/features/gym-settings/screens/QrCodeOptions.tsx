@@ -56,7 +56,9 @@ export function QrCodeOptions() {
       <IonList>
         {SWITCHES.map(([key, label]) => row(key, label))}
         <IonItem button detail={false} onClick={() => setDialogOpen(true)}>
-          <IonLabel>Early Access Duration</IonLabel>
+          <IonLabel>
+            <span>Early Access Duration</span>
+          </IonLabel>
           <IonNote slot="end" aria-label="Early access minutes">
             {options.accessDuration}
           </IonNote>

@@ -80,7 +80,9 @@ export function Leave() {
               void navigatorKey.push(createElement(tile.screen), { transition: 'slideLeft' })
             }
           >
-            <IonLabel>{tile.title}</IonLabel>
+            <IonLabel>
+              <span>{tile.title}</span>
+            </IonLabel>
           </IonItem>
         ))}
       </IonList>

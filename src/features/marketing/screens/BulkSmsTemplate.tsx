@@ -61,7 +61,9 @@ function TemplateList({ rows }: { rows: readonly SmsTemplateRecord[] }) {
       {[...byCategory(rows)].map(([category, templates]) => (
         <IonAccordion key={category} value={category} data-testid="sms-category">
           <IonItem slot="header" lines="none">
-            <IonLabel>{category}</IonLabel>
+            <IonLabel>
+              <span>{category}</span>
+            </IonLabel>
           </IonItem>
           <div slot="content">
             {templates.map((row) => (

@@ -77,7 +77,9 @@ export function GroupPicker({
                           })
                         }
                       >
-                        <IonLabel>{row.name}</IonLabel>
+                        <IonLabel>
+                          <span>{row.name}</span>
+                        </IonLabel>
                       </IonCheckbox>
                     </IonItem>
                   ))}

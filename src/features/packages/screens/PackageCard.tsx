@@ -116,7 +116,9 @@ export function PackageCard({ entry, onEdit, onDelete }: PackageCardProps) {
       <IonAccordionGroup>
         <IonAccordion value="details">
           <IonItem slot="header" lines="none" onClick={stop}>
-            <IonLabel>Expand To See All Details</IonLabel>
+            <IonLabel>
+              <span>Expand To See All Details</span>
+            </IonLabel>
           </IonItem>
           <div slot="content" className="card-details">
             <Block title="Duration Details">

@@ -209,7 +209,9 @@ export function PackageListScreen() {
             {state.groups.map((group, index) => (
               <IonAccordion key={`${index}-${group.typeName ?? ''}`} value={`group-${index}`}>
                 <IonItem slot="header" className="package-group-header">
-                  <IonLabel>{group.typeName ?? ''}</IonLabel>
+                  <IonLabel>
+                    <span>{group.typeName ?? ''}</span>
+                  </IonLabel>
                 </IonItem>
                 <div slot="content">
                   {group.entries.map((entry, position) => (

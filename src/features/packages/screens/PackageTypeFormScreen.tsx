@@ -230,7 +230,9 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
           })
         }
       >
-        <IonLabel>Add Package Type Image</IonLabel>
+        <IonLabel>
+          <span>Add Package Type Image</span>
+        </IonLabel>
       </IonItem>
       <p className="package-form-heading">What type of package is this?*</p>
       <IonCard className="package-section">

@@ -113,7 +113,9 @@ export function Section(props: {
       <IonAccordion value={props.value}>
         <IonItem slot="header" lines="none">
           <IonIcon slot="start" icon={props.icon} />
-          <IonLabel>{props.title}</IonLabel>
+          <IonLabel>
+            <span>{props.title}</span>
+          </IonLabel>
         </IonItem>
         <div slot="content" className="package-section-content">
           {props.children}

@@ -189,7 +189,9 @@ export function PaymentSettings() {
                           <IonAccordionGroup className="payment-settings-keys">
                             <IonAccordion value="keys">
                               <IonItem slot="header" lines="none">
-                                <IonLabel>{`Expand To Add ${name} Details`}</IonLabel>
+                                <IonLabel>
+                                  <span>{`Expand To Add ${name} Details`}</span>
+                                </IonLabel>
                               </IonItem>
                               <div slot="content">
                                 <TextFieldWithLabel

@@ -59,7 +59,9 @@ export function ReportingType() {
             {categories.map(([category, definitions], index) => (
               <IonAccordion key={`${index}:${category ?? ''}`} value={String(index)}>
                 <IonItem slot="header">
-                  <IonLabel>{category ?? ''}</IonLabel>
+                  <IonLabel>
+                    <span>{category ?? ''}</span>
+                  </IonLabel>
                 </IonItem>
                 <IonList slot="content">
                   {definitions.map((definition, row) => (

@@ -68,7 +68,7 @@ function Results({
                 onClick={() => onChoose(row)}
               >
                 <IonLabel className={largeRows ? 'branch-row-label' : undefined}>
-                  {branchLabel(row)}
+                  <span>{branchLabel(row)}</span>
                 </IonLabel>
               </IonItem>
             ))}

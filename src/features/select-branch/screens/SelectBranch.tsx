@@ -45,7 +45,9 @@ export function SelectBranch() {
             className="branch-row"
             onClick={() => handleSelect(row)}
           >
-            <IonLabel className="branch-row-label">{branchLabel(row)}</IonLabel>
+            <IonLabel className="branch-row-label">
+              <span>{branchLabel(row)}</span>
+            </IonLabel>
           </IonItem>
         ))}
       </IonList>

@@ -56,7 +56,9 @@ function BranchList({
               detail={false}
               onClick={() => onChoose(row)}
             >
-              <IonLabel>{row.branch_name ?? ''}</IonLabel>
+              <IonLabel>
+                <span>{row.branch_name ?? ''}</span>
+              </IonLabel>
             </IonItem>
           ))}
         </IonList>

@@ -65,7 +65,9 @@ export function HelpTutorial() {
               {entries.map((entry, index) => (
                 <IonAccordion key={`${index}-${entry.category}`} value={`category-${index}`}>
                   <IonItem slot="header">
-                    <IonLabel>{entry.category}</IonLabel>
+                    <IonLabel>
+                      <span>{entry.category}</span>
+                    </IonLabel>
                   </IonItem>
                   <div slot="content">
                     {entry.subCategory.map((sub, position) => (
