@@ -2,6 +2,7 @@
 // below patch that setter to parse the text as HTML, so a server's `<img onerror>` would run.
 // Two or more children, or a text inside a fragment, become text nodes of their own, which
 // nothing reparses; a lone text goes inside an element (`<IonLabel><span>{text}</span></IonLabel>`).
+// e2e/toolkitText.e2e.ts measures which elements reparse on the installed toolkit.
 export const REPARSING = [
   'IonLabel',
   'IonHeader',
