@@ -16,6 +16,7 @@ import { DEMO_PLACES } from './data/branches';
 import { defaultScenario, type Scenario } from './db';
 import { fakeCrm } from './fakeCrm';
 import { handlers } from './handlers';
+import { markedPlaces } from './markup';
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- augments the DOM's Window
@@ -86,7 +87,7 @@ export async function startFakeCrm(): Promise<void> {
       isServiceEnabled: async () => window.__locationServiceOff !== true,
     },
     // No maps key in the demo: a map of plain DOM with a few places to find.
-    maps: fakeMaps(DEMO_PLACES),
+    maps: fakeMaps(fakeCrm.scenario.markupNames ? markedPlaces(DEMO_PLACES) : DEMO_PLACES),
   });
   window.__openReportRow = (action, startDate, endDate) =>
     openReportAction(action, 'formattedTable', formattedTablePeriod(startDate, endDate));

@@ -434,6 +434,12 @@ export type Scenario = {
   extraEvents: number;
   /** Made-up posts of members added to each branch's post feed (long lists). */
   extraPosts: number;
+  /**
+   * Every name in an answer (branches, tags, packages, clients, staff, ...) and every place the
+   * fake map suggests is followed by markup that would run, frame, ask for a password and cover
+   * the screen if drawn as HTML (mock/markup.ts).
+   */
+  markupNames: boolean;
 };
 
 export function defaultScenario(): Scenario {
@@ -454,5 +460,6 @@ export function defaultScenario(): Scenario {
     extraAppUsers: 0,
     extraEvents: 0,
     extraPosts: 0,
+    markupNames: false,
   };
 }

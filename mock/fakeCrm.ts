@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { config } from '@/core/config';
 import { decryption, encryptionPlain } from '@/core/gateway/envelope';
 import { defaultScenario, sampleDb, type SampleDb, type Scenario } from './db';
+import { markNames, unmarkNames } from './markup';
 import { createRecorder } from './recorder';
 
 /** The fake CRM's state: its data, the test's scenario and what it was sent. */
@@ -130,8 +131,10 @@ async function answerRequest(
   if (scenario.refusePaths.includes(path)) {
     return envelopeAnswer({ success: false, message: 'Refused by the scenario', data: [] });
   }
-  const body: unknown = bodyText ? JSON.parse(bodyText) : null;
-  const result = await answer({ body, headers, db, scenario });
+  const sent: unknown = bodyText ? JSON.parse(bodyText) : null;
+  const body = scenario.markupNames ? unmarkNames(sent) : sent;
+  const answered = await answer({ body, headers, db, scenario });
+  const result = scenario.markupNames ? markedAnswer(answered) : answered;
   const lost = scenario.lostAnswerPaths[path];
   if (lost === 0) return HttpResponse.error();
   if (lost !== undefined) return new HttpResponse(null, { status: lost });
@@ -142,6 +145,13 @@ async function answerRequest(
     });
   }
   return envelopeAnswer(result);
+}
+
+// The answer with markup after its names (the markup walk's scenario); a status or an answer
+// given as its JSON text stays as it is.
+function markedAnswer(answer: unknown): unknown {
+  if (answer instanceof PlainJsonAnswer) return new PlainJsonAnswer(markNames(answer.value));
+  return markNames(answer);
 }
 
 /** A POST route of the CRM (enveloped or plain JSON), answered in the envelope. */
