@@ -71,6 +71,10 @@ const textFiles: Record<string, string> = {
     '      <IonNote>{name}</IonNote>',
     '      <Ionic.IonTitle>{name}</Ionic.IonTitle>',
     '      <IonLabel>{/* nothing yet */}</IonLabel>',
+    '      <IonLabel>',
+    '        {name}',
+    '        {/* a comment is no child */}',
+    '      </IonLabel>',
     '    </IonItem>',
     '  );',
     '}',
@@ -157,7 +161,7 @@ describe('lint', () => {
     // (The namespace import of the whole toolkit fails another rule.)
     const found = problems('texts.tsx').filter(([, rule]) => rule === 'text/no-bare-toolkit-text');
     expect(found).toEqual(
-      [8, 9, 10, 11, 12, 13, 14, 15].map((line) => [line, 'text/no-bare-toolkit-text']),
+      [8, 9, 10, 11, 12, 13, 14, 15, 33].map((line) => [line, 'text/no-bare-toolkit-text']),
     );
   });
 

@@ -39,8 +39,10 @@ function isElementOnly(node) {
   }
 }
 
+// What React does not count as a child: layout whitespace and a comment (`{/* ... */}`).
 function isBlank(child) {
-  return child.type === 'JSXText' && child.value.trim() === '';
+  if (child.type === 'JSXText') return child.value.trim() === '';
+  return child.type === 'JSXExpressionContainer' && child.expression.type === 'JSXEmptyExpression';
 }
 
 /** Forbids a lone text or expression child of an Ionic element that reparses its text as HTML. */
@@ -106,9 +108,7 @@ export const noBareToolkitText = {
         const [child] = children;
         const bare =
           child.type === 'JSXText' ||
-          (child.type === 'JSXExpressionContainer' &&
-            child.expression.type !== 'JSXEmptyExpression' &&
-            !isElementOnly(child.expression));
+          (child.type === 'JSXExpressionContainer' && !isElementOnly(child.expression));
         if (bare) context.report({ node: child, messageId: 'bare', data: { name: text } });
       },
     };
