@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { snackBar } from './support/bills';
+import { choose, openNewBill, snackBar } from './support/bills';
 import {
   memberName,
   openFromDrawer,
@@ -37,6 +37,8 @@ const PAUSE = '/stripe/pauseSubscription';
 const CANCEL = '/stripe/cancelSubscription';
 const SUBSCRIPTION_STATUS = '/stripe/subscriptionStatus';
 const NOT_RECORDED = 'It was not recorded. You can send it again.';
+const CREATE_BILL = '/crm/bills/createNew';
+const ADD_PAYMENT = '/crm/bills/addPayments';
 const HOLDER = 5001;
 
 type Scenario = {
@@ -217,6 +219,51 @@ describe('the read before the send never stops it', { timeout: 120_000 }, () => 
     await app.waitForScreen('expenses');
     expect(await app.sent(EXPENSE_INSERT)).toHaveLength(1);
     expect(await expensesHeld(app)).toBe(1);
+  });
+});
+
+describe('the read before the send never stops a bill or a payment', { timeout: 120_000 }, () => {
+  it.each<[string, Scenario]>([
+    ['refused', { refusePaths: [BILLS] }],
+    ['failing', { failPaths: { [BILLS]: 500 } }],
+  ])('"Create Bill" with the client’s bills %s makes one bill', async (_name, broken) => {
+    const app = await openApp();
+    const { details } = await openNewBill(app);
+    await choose(details, 'Type', 'Gym Membership');
+    await choose(details, 'Package', 'Gold Monthly (INR 2500.0)');
+    const card = details.getByLabel('Member card');
+    await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('3000.00');
+    await card.getByText('ADD PAYMENT').click();
+    await card.getByText('3000.00', { exact: true }).waitFor();
+    await details.getByText('SUBMIT').click();
+    const split = await app.waitForScreen('bill-split');
+    await split.getByText('Terms and Conditions').waitFor();
+    await scenario(app, broken);
+    await split.getByText('Create Bill').click();
+    await app.waitForScreen('invoice-actions');
+    await snack(app, 'Bill successfully created');
+    expect(await app.sent(CREATE_BILL)).toHaveLength(1);
+  });
+
+  it.each<[string, Scenario]>([
+    ['refused', { refusePaths: [PAYMENT_HISTORY] }],
+    ['failing', { failPaths: { [PAYMENT_HISTORY]: 500 } }],
+  ])('"Add Payment" with the bill’s payments %s adds one payment', async (_name, broken) => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await app.page.evaluate(() => window.__openScreenTarget?.('PendingPayment'));
+    const list = await app.waitForScreen('pending-payments');
+    const bill = list.getByRole('article', { name: 'Pending payment INV-IND-9201' });
+    await bill.getByRole('button', { name: 'Add Payment' }).click();
+    const form = await app.waitForScreen('add-pending-payment');
+    await form.getByLabel('Add Amount*').fill('1249.7');
+    await form.getByLabel('Payment Method*').selectOption({ label: 'UPI' });
+    await scenario(app, broken);
+    await form.getByRole('button', { name: 'Add Payment' }).dblclick();
+    await snack(app, 'Payment Added');
+    expect(await app.sent(ADD_PAYMENT)).toHaveLength(1);
+    await app.waitForScreen('pending-payments');
+    expect(await app.sent(ADD_PAYMENT)).toHaveLength(1);
   });
 });
 
