@@ -17,10 +17,13 @@ beforeEach(async () => {
   await signedIn();
 });
 
-async function checkOf(userId: number): Promise<UnsureCheck> {
+// The check with the read before the send taken now, as the kit takes it.
+async function checkOf(
+  userId: number,
+): Promise<UnsureCheck<number> & { recorded(): Promise<boolean | null> }> {
   const check = billFlowCheck({ listedFor: userId, shownFor: userId });
-  if (typeof check !== 'function') throw new Error('a member has bills to count');
-  return check();
+  const before = (await check.before?.()) ?? null;
+  return { ...check, recorded: () => check.recorded(before) };
 }
 
 // A new bill of member 601, as the bill split sends it.
@@ -65,8 +68,8 @@ describe('the check of a bill flow', () => {
     fakeCrm.scenario.failPaths[BILLS_PATH] = 500;
     expect(await check.recorded().catch(() => null)).toBeNull();
     const none = billFlowCheck(null);
-    expect(typeof none === 'function' ? null : await none.recorded()).toBeNull();
-    expect(typeof none === 'function' ? null : none.whereToLook).toBe(BILLS_LOOK_TEXT);
+    expect(await none.recorded(null)).toBeNull();
+    expect(none.whereToLook).toBe(BILLS_LOOK_TEXT);
   });
 
   it('opens the bills of the member it names', async () => {

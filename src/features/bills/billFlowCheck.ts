@@ -19,9 +19,7 @@ export type BilledClient = {
  * counted just before the send and again after it. One more is the bill; as many is none; no
  * list cannot tell, and the bills of the client are the way to look.
  */
-export function billFlowCheck(
-  client: BilledClient | null,
-): UnsureCheck | (() => Promise<UnsureCheck>) {
+export function billFlowCheck(client: BilledClient | null): UnsureCheck<number> {
   // Without a member no list could show the bill.
   if (client === null) return { recorded: async () => null, whereToLook: BILLS_LOOK_TEXT };
   return countCheck(

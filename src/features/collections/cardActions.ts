@@ -141,11 +141,13 @@ export async function submitDueDateChange(notes: string, leave: LeavePage): Prom
   changing = true;
   try {
     // The same request as a payment: a lost answer is asked after, never sent again blind.
+    const billId = M._billId;
     const outcome = await runUnsureAction(M.instance.addPendingPayment(), {
+      key: { kind: 'dueDate', id: billId ?? 'none' },
       waiting: true,
       refusedText: PROCESS_FAILED_TEXT,
       doneText: DUE_DATE_CHANGED_TEXT,
-      check: paymentCheck(M._billId),
+      check: paymentCheck(billId),
     });
     if (carriedOut(outcome)) await afterSuccess(leave, reopenPendingPayments);
   } finally {
