@@ -60,6 +60,24 @@ describe('the check of a bill flow', () => {
     });
   });
 
+  it('names the bill it found: the one listed after that was not listed before', async () => {
+    const found: unknown[] = [];
+    const check = billFlowCheck({ listedFor: 601, shownFor: 601 }, (bill) => found.push(bill));
+    if (typeof check !== 'function') throw new Error('a member has bills to count');
+    const asked = await check();
+    expect(await createBill()).toMatchObject({ status: 'done' });
+    const { invoiceId } = CreateMembershipBillModel.instance;
+    expect(await asked.recorded()).toBe(true);
+    expect(found).toEqual([{ invoiceId, userId: 601 }]);
+  });
+
+  it('is no reason not to send when the bills cannot be read before: it then cannot tell', async () => {
+    fakeCrm.scenario.failPaths[BILLS_PATH] = 500;
+    const check = await checkOf(601);
+    delete fakeCrm.scenario.failPaths[BILLS_PATH];
+    expect(await check.recorded()).toBeNull();
+  });
+
   it('cannot tell when the bills cannot be read after, nor without a member', async () => {
     const check = await checkOf(5001);
     fakeCrm.scenario.failPaths[BILLS_PATH] = 500;

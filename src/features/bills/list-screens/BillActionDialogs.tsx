@@ -105,6 +105,7 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
     }
     BillMembersDetailModel._chargeId = bill.chargeId;
     const outcome = await run(BillMembersDetailModel.instance.refund(amount), {
+      waiting: true,
       refusedText: 'Refund Failed',
       doneText: 'Amount Refunded',
       // The bill's refunded total, as its card showed it and after the send.

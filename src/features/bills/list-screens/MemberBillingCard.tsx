@@ -97,6 +97,7 @@ export function MemberBillingCard() {
     model.setClientList(list);
     const added = list.flatMap((slot) => (slot?.email ? [slot.email] : []));
     const outcome = await adding.run(model.generateBill(), {
+      waiting: true,
       refusedText: 'Error adding Member',
       doneText: 'Member Added Successfully',
       check: memberCheck(added),

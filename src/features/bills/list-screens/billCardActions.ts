@@ -270,6 +270,7 @@ export async function sendSubscriptionControl(
         ? model.resumeSubscription()
         : model.cancelSubscription();
   const outcome = await api.subscriptionAction.run(action, {
+    waiting: true,
     refusedText: SUBSCRIPTION_TEXTS[control].failed,
     doneText: SUBSCRIPTION_TEXTS[control].done,
     check: subscriptionCheck(control, bill.subscriptionId, shown, api),

@@ -2,6 +2,7 @@ import { RefusedError } from '@/core/gateway/RefusedError';
 import { carriedOut, type MoneyRun } from '@/ui/requests';
 import type { SubmitOutcome } from '../billFlowContext';
 import { billFlowCheck } from '../billFlowCheck';
+import { foundInvoice } from '../invoice';
 import type { MemberEntry } from '../billFlowState';
 import type { BillFlow, Store } from '../createBillFlow';
 import { billAccepted } from '../createMembershipBill';
@@ -37,11 +38,12 @@ export async function sendUpgrade(
     {
       refusedText: false,
       // The upgraded bill is a new one among the member's bills.
-      check: billFlowCheck({
-        listedFor: member.userId,
-        shownFor: member.userId,
-        name: member.name,
-      }),
+      check: billFlowCheck(
+        { listedFor: member.userId, shownFor: member.userId, name: member.name },
+        (bill) => {
+          MembershipUpgradeModel._upgradedInvoice = foundInvoice(bill, member.userId);
+        },
+      ),
     },
   );
   if (carriedOut(outcome)) {

@@ -127,6 +127,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     // The whole balance leaves nothing to fall due.
     if (kind === 'full') AddPendingPaymentModel._nextPaymentDate = null;
     const outcome = await payment.run(AddPendingPaymentModel.instance.addPendingPayment(), {
+      waiting: true,
       refusedText: PROCESS_FAILED_TEXT,
       doneText: PAYMENT_ADDED_TEXT,
       // The bill's payments, before the send and after it.

@@ -33,6 +33,7 @@ export function AddCoupon() {
     }
     CouponModel._couponPrice = parseDoubleStrict(price);
     const outcome = await adding.run(CouponModel.instance.insertCoupon(), {
+      waiting: true,
       refusedText: false,
       check: countCheck(
         ownCouponCounter(),

@@ -40,6 +40,7 @@ export async function createThenShowList(
   leave: LeavePage,
 ): Promise<void> {
   const outcome = await handle.run(create, {
+    waiting: true,
     accepted: (result) => result === 1,
     refusedText: false,
     check: countCheck(

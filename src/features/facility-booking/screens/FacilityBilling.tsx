@@ -122,6 +122,8 @@ export function FacilityBilling() {
   const [crmUserId, setCrmUserId] = useState<number | null>(null);
   const [preset] = useState(tappedSlot);
   const send = useUnsureAction();
+  // Set once the server has the bill: nothing sends it again until the form has gone.
+  const [billed, setBilled] = useState(false);
   const { state: facilityState } = useRequest([], () =>
     GetFacilitiesModel.instance.getGymFacilities(),
   );
@@ -178,6 +180,7 @@ export function FacilityBilling() {
       lines,
     };
     const outcome = await send.run(FacilitiesBillModel.instance.addBill(bill), {
+      waiting: true,
       refusedText: BILL_FAILED_TEXT,
       // The branch's bills for these members and slots, before the send and after it.
       check: facilityBillCheck(bill, {
@@ -188,16 +191,19 @@ export function FacilityBilling() {
     // A held bill shows where to look beneath the form, not behind the due-date dialog.
     if (outcome.status === 'held') setDueOpen(false);
     if (!carriedOut(outcome)) return;
+    setBilled(true);
     setDueOpen(false);
+    // Only OK closes it, and it leaves the form: a tap outside or Back would leave a sent form.
     await CustomDialogs.showChoice({
       title: 'Success',
       text: 'Bill created successfully',
+      dismissOnTap: false,
       buttons: [{ text: 'OK', closes: true, onPress: () => void reopenCalendar() }],
     });
   };
 
   const handleSubmit = () => {
-    if (send.busy) return;
+    if (send.busy || billed) return;
     // A held bill is only asked after again: nothing is sent.
     if (send.held) {
       void post(dueDate);
@@ -298,16 +304,20 @@ export function FacilityBilling() {
         {send.busy ? (
           <IonSpinner aria-label="Sending" />
         ) : (
-          <IonButton onClick={handleSubmit}>Submit</IonButton>
+          <IonButton disabled={billed} onClick={handleSubmit}>
+            Submit
+          </IonButton>
         )}
       </div>
       <HeldAction handle={send} />
       {dueOpen && (
         <DueDateDialog
           due={dueDate}
-          sending={send.busy}
+          sending={send.busy || billed}
           onDue={setDueDate}
-          onSubmit={() => void post(dueDate)}
+          onSubmit={() => {
+            if (!billed) void post(dueDate);
+          }}
           onClose={() => setDueOpen(false)}
         />
       )}

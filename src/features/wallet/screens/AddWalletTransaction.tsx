@@ -127,6 +127,7 @@ export function AddWalletTransaction() {
       navigatorKey.replaceTop(<ClientWallet />, { transition: 'slideRight', count: 2 });
     const userId = model._userId;
     const outcome = await transaction.run(model.instance.updateWalletBalance(), {
+      waiting: true,
       refusedText: `Error ${word}ing Transaction`,
       doneText: `Transaction ${word}ed Successfully`,
       // The wallet's history, before the send and after it.
