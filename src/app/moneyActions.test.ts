@@ -10,6 +10,7 @@ import { AddPendingPaymentModel } from '@/features/collections/AddPendingPayment
 import { CouponModel } from '@/features/coupons/CouponModel';
 import { PromotionCodeModel } from '@/features/coupons/PromotionCodeModel';
 import { StripeCouponModel } from '@/features/coupons/StripeCouponModel';
+import { ApproveRejectPtSaleModel } from '@/features/dashboard/ApproveRejectPtSaleModel';
 import { ExpensesModel } from '@/features/expenses/ExpensesModel';
 import { FacilitiesBillModel } from '@/features/facility-booking/FacilitiesBillModel';
 import { GlobalPackageModel } from '@/features/global-packages/GlobalPackageModel';
@@ -48,6 +49,7 @@ const MONEY_METHODS: [string, () => unknown][] = [
   ['subscription resumption', () => BillMembersDetailModel.instance.resumeSubscription()],
   ['subscription cancellation', () => BillMembersDetailModel.instance.cancelSubscription()],
   ['payment-date change', () => EditPaymentDateModel.instance.updatePaymentDate()],
+  ['PT sale approval', () => ApproveRejectPtSaleModel.instance.approveRejectPtSale()],
 ];
 
 describe('the money methods', () => {
