@@ -14,6 +14,9 @@ import { ApproveRejectPtSaleModel } from '@/features/dashboard/ApproveRejectPtSa
 import { ExpensesModel } from '@/features/expenses/ExpensesModel';
 import { FacilitiesBillModel } from '@/features/facility-booking/FacilitiesBillModel';
 import { GlobalPackageModel } from '@/features/global-packages/GlobalPackageModel';
+import { SendBulkSmsModel } from '@/features/marketing/SendBulkSmsModel';
+import { SendMessageModel } from '@/features/marketing/SendMessageModel';
+import { SmsContentModel } from '@/features/marketing/SmsContentModel';
 import { SmsPackageModel } from '@/features/marketing/SmsPackageModel';
 import { SmsPurchaseStatusModel } from '@/features/marketing/SmsPurchaseStatusModel';
 import { BookSessionsModel } from '@/features/sessions/BookSessionsModel';
@@ -50,6 +53,9 @@ const MONEY_METHODS: [string, () => unknown][] = [
   ['subscription cancellation', () => BillMembersDetailModel.instance.cancelSubscription()],
   ['payment-date change', () => EditPaymentDateModel.instance.updatePaymentDate()],
   ['PT sale approval', () => ApproveRejectPtSaleModel.instance.approveRejectPtSale()],
+  ['bulk SMS', () => SendBulkSmsModel.instance.sendBulkSms()],
+  ['SMS to a member', () => SmsContentModel.instance.getSmsContentDetail()],
+  ['SMS reminder', () => SendMessageModel.instance.sendSMS('Hello')],
 ];
 
 describe('the money methods', () => {

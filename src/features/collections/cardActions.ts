@@ -5,9 +5,10 @@ import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contact
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
 import { platform } from '@/core/platform';
+import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { carriedOut, runUnsureAction } from '@/ui/requests';
-import { SendMessageModel } from '@/features/marketing';
+import { busyFlag, carriedOut, holdSlot, runUnsureAction, type HoldSlot } from '@/ui/requests';
+import { SendMessageModel, smsSendCheck } from '@/features/marketing';
 import { AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { dueDateText } from './formats';
 import { DUE_DATE_REFUSED_TEXT, dueDateBeforePayment } from './paymentRules';
@@ -60,12 +61,34 @@ export function reminderText(row: PendingPaymentRow): string {
   );
 }
 
-/** Sends the reminder to the member's number and says how it went. */
+/**
+ * Sends the reminder to the member's number and says how it went. It spends credit and reaches
+ * the member: a lost answer is asked after in the branch's SMS balance, never sent again blind.
+ */
 export async function sendReminder(row: PendingPaymentRow, message: string): Promise<void> {
   SendMessageModel._number = row.contactNo === null ? null : String(row.contactNo);
-  const sent = await SendMessageModel.instance.sendSMS(message);
-  if (sent) CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
-  else CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
+  const outcome = await runUnsureAction(SendMessageModel.instance.sendSMS(message), {
+    busy: reminding,
+    hold: reminderHold(row.id),
+    waiting: true,
+    refusedText: false,
+    check: smsSendCheck(),
+  });
+  if (outcome.status === 'refused') CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
+  if (carriedOut(outcome)) CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
+}
+
+// One reminder at a time; a held one stays with its bill until its check settles it.
+const reminding = busyFlag();
+const reminderHolds = new Map<number | null, HoldSlot>();
+registerSessionReset('collections.reminderHolds', () => reminderHolds.clear());
+function reminderHold(billId: number | null): HoldSlot {
+  let slot = reminderHolds.get(billId);
+  if (slot === undefined) {
+    slot = holdSlot();
+    reminderHolds.set(billId, slot);
+  }
+  return slot;
 }
 
 /** Opens the add-payment screen for a bill. */

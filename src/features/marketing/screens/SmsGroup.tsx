@@ -3,11 +3,19 @@ import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react'
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import {
+  HeldAction,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+  type MoneyAction,
+  type UnsureCheck,
+} from '@/ui/requests';
 import { BulkEmailModel } from '../BulkEmailModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { EmailGroupModel, SmsGroupModel } from '../SmsGroupModel';
 import type { SmsGroupDetail } from '../smsRecords';
+import { smsSendCheck } from '../smsSendCheck';
 import './marketing.css';
 
 export type GroupPickerTexts = {
@@ -16,6 +24,18 @@ export type GroupPickerTexts = {
   readonly sent: string;
   readonly failed: string;
 };
+
+/**
+ * How the ticked groups are sent to: a plain request, or one that spends credit, which goes
+ * through the money kit with its check.
+ */
+export type GroupSend =
+  | { readonly kind: 'plain'; readonly send: (groupIds: readonly number[]) => Promise<boolean> }
+  | {
+      readonly kind: 'money';
+      readonly action: (groupIds: readonly number[]) => MoneyAction<boolean>;
+      readonly check: () => Promise<UnsureCheck>;
+    };
 
 /**
  * Client groups to tick, and "Send" to them; the sender gets the ticked ids in list order. The
@@ -28,17 +48,29 @@ export function GroupPicker({
 }: {
   readonly texts: GroupPickerTexts;
   readonly load: () => Promise<SmsGroupDetail | null>;
-  readonly send: (groupIds: readonly number[]) => Promise<boolean>;
+  readonly send: GroupSend;
 }) {
   const { state, reload } = useRequest([], load);
   const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
-  const [sending, setSending] = useState(false);
+  const [plainSending, setSending] = useState(false);
+  const money = useUnsureAction();
+  const sending = plainSending || money.busy;
 
   const handleSend = async (detail: SmsGroupDetail) => {
+    const groupIds = detail.data.filter((row) => ticked.has(row.id)).map((row) => row.id);
+    if (send.kind === 'money') {
+      await money.run(send.action(groupIds), {
+        waiting: true,
+        refusedText: texts.failed,
+        doneText: texts.sent,
+        check: send.check,
+      });
+      return;
+    }
     setSending(true);
     let sent = false;
     try {
-      sent = await send(detail.data.filter((row) => ticked.has(row.id)).map((row) => row.id));
+      sent = await send.send(groupIds);
     } catch {
       sent = false;
     } finally {
@@ -91,6 +123,7 @@ export function GroupPicker({
                     </IonButton>
                   )}
                 </div>
+                <HeldAction handle={money} />
               </>
             )
           )
@@ -107,14 +140,17 @@ const SMS_TEXTS: GroupPickerTexts = {
   failed: 'Error sending message',
 };
 
-async function sendSms(groupIds: readonly number[]): Promise<boolean> {
+// The groups go into the send at the press, and no later press finds them left behind.
+function smsTo(groupIds: readonly number[]): MoneyAction<boolean> {
   SendBulkSmsModel._customerGroupIds = [...groupIds];
   try {
-    return await SendBulkSmsModel.instance.sendBulkSms();
+    return SendBulkSmsModel.instance.sendBulkSms();
   } finally {
     SendBulkSmsModel._customerGroupIds = [];
   }
 }
+
+const SMS_SEND: GroupSend = { kind: 'money', action: smsTo, check: smsSendCheck() };
 
 /** The client groups of the tapped template's customer type. */
 export function SmsGroup() {
@@ -122,7 +158,7 @@ export function SmsGroup() {
     <GroupPicker
       texts={SMS_TEXTS}
       load={() => SmsGroupModel.instance.getSmsGroup()}
-      send={sendSms}
+      send={SMS_SEND}
     />
   );
 }
@@ -149,7 +185,7 @@ export function EmailGroup() {
     <GroupPicker
       texts={EMAIL_TEXTS}
       load={() => EmailGroupModel.instance.getEmailGroup()}
-      send={sendEmail}
+      send={{ kind: 'plain', send: sendEmail }}
     />
   );
 }
