@@ -3,6 +3,7 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { CreateMembershipBillModel } from '@/features/bills/CreateMembershipBillModel';
 import { BillExtensionModel } from '@/features/bills/list/BillExtensionModel';
 import { EditPaymentDateModel } from '@/features/bills/list/EditPaymentDateModel';
+import { MembershipBillModel } from '@/features/bills/list/MembershipBillModel';
 import { BillMembersDetailModel } from '@/features/bills/members/BillMembersDetailModel';
 import { TransferMembershipModel } from '@/features/bills/transfer/TransferMembershipModel';
 import { MembershipUpgradeModel } from '@/features/bills/upgrade/MembershipUpgradeModel';
@@ -56,6 +57,7 @@ const MONEY_METHODS: [string, () => unknown][] = [
   ['bulk SMS', () => SendBulkSmsModel.instance.sendBulkSms()],
   ['SMS to a member', () => SmsContentModel.instance.getSmsContentDetail()],
   ['SMS reminder', () => SendMessageModel.instance.sendSMS('Hello')],
+  ['bill deletion', () => MembershipBillModel.instance.deleteMembershipBillById()],
 ];
 
 describe('the money methods', () => {

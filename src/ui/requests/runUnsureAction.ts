@@ -129,6 +129,8 @@ export type UnsureActionOptions<T> = {
   readonly refusedText: string | false;
   /** The success text, shown on `'done'` and `'recorded'`; without it the caller tells it. */
   readonly doneText?: string;
+  /** What `'notRecorded'` says, where the action has its own words for it. */
+  readonly notRecordedText?: string;
   /**
    * The check, or a function that reads what the check compares with (after the busy flag is
    * set, before the send) and gives the check; if that read fails nothing is sent.
@@ -216,7 +218,7 @@ function tell<T>(outcome: Settled<T>, options: UnsureActionOptions<T>, check: Un
       if (refusedText !== false) CustomDialogs.buildErrorSnackBar(refusedText);
       return;
     case 'notRecorded':
-      CustomDialogs.buildErrorSnackBar(NOT_RECORDED_TEXT);
+      CustomDialogs.buildErrorSnackBar(options.notRecordedText ?? NOT_RECORDED_TEXT);
       return;
     case 'held':
       CustomDialogs.buildErrorSnackBar(heldText(check));
