@@ -69,7 +69,7 @@ export async function sendReminder(row: PendingPaymentRow, message: string): Pro
   SendMessageModel._number = row.contactNo === null ? null : String(row.contactNo);
   const outcome = await runUnsureAction(SendMessageModel.instance.sendSMS(message), {
     busy: reminding,
-    hold: reminderHold(row.id),
+    hold: heldFor(reminderHolds, row.id),
     waiting: true,
     refusedText: false,
     check: smsSendCheck(),
@@ -81,12 +81,17 @@ export async function sendReminder(row: PendingPaymentRow, message: string): Pro
 // One reminder at a time; a held one stays with its bill until its check settles it.
 const reminding = busyFlag();
 const reminderHolds = new Map<number | null, HoldSlot>();
-registerSessionReset('collections.reminderHolds', () => reminderHolds.clear());
-function reminderHold(billId: number | null): HoldSlot {
-  let slot = reminderHolds.get(billId);
+const dueDateHolds = new Map<number | null, HoldSlot>();
+registerSessionReset('collections.holds', () => {
+  reminderHolds.clear();
+  dueDateHolds.clear();
+});
+
+function heldFor(holds: Map<number | null, HoldSlot>, billId: number | null): HoldSlot {
+  let slot = holds.get(billId);
   if (slot === undefined) {
     slot = holdSlot();
-    reminderHolds.set(billId, slot);
+    holds.set(billId, slot);
   }
   return slot;
 }
@@ -162,13 +167,19 @@ export async function submitDueDateChange(notes: string, leave: LeavePage): Prom
   }
   if (changing) return;
   changing = true;
+  const billId = M._billId;
   try {
-    // The same request as a payment: a lost answer is asked after, never sent again blind.
+    // The same request as a payment: a lost answer is asked after, never sent again blind; one
+    // the payment history cannot settle stays held with its bill, and a press asks it again.
     const outcome = await runUnsureAction(M.instance.addPendingPayment(), {
+      hold: heldFor(dueDateHolds, billId),
       waiting: true,
       refusedText: PROCESS_FAILED_TEXT,
       doneText: DUE_DATE_CHANGED_TEXT,
-      check: paymentCheck(M._billId),
+      check: paymentCheck(billId, {
+        label: 'Open Payments',
+        open: () => void showPaymentHistory(billId),
+      }),
     });
     if (carriedOut(outcome)) await afterSuccess(leave, reopenPendingPayments);
   } finally {
