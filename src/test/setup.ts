@@ -6,6 +6,7 @@ import { fakeCrmServer } from '@mock/node';
 import { sessionStore } from '@/core/session/SessionStore';
 import { UserType } from '@/core/session/UserType';
 import { setPickerPresenter } from '@/ui/form/pickerPresenter';
+import { clearActions } from '@/ui/requests/actionStore';
 import { installTestFiles, installTestLinks, installTestStores } from './fixtures';
 
 // A busy machine runs the whole suite at once: a wait gives the screen a few seconds, not one.
@@ -19,6 +20,8 @@ beforeEach(() => {
   installTestFiles();
   sessionStore.forget();
   UserType.reset();
+  // The money kit's session store of pending and held actions starts empty too.
+  clearActions();
   fakeCrm.reset();
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import type { BillSplitRules } from './billFlowContext';
-import { createMembershipBill } from './createMembershipBill';
+import { createMembershipBill, newBillActionId } from './createMembershipBill';
 
 /** The bill split of a new bill: "Create Bill" creates it (after its enquiry, if it waits for one). */
 export const billCreationSplit: BillSplitRules = {
@@ -9,6 +9,7 @@ export const billCreationSplit: BillSplitRules = {
   termsRowText: ' Terms and Conditions',
   trainerTitle: () => 'Trainer ',
   tickOnSheetOpen: false,
+  actionId: newBillActionId,
   async send(flow, store, run) {
     const outcome = await createMembershipBill(flow, store, run, {
       onEnquiryStored: () => CustomDialogs.buildSuccessSnackBar('Enquiry created'),

@@ -6,7 +6,7 @@ import { hasScreenTarget, registerScreenTargets } from '@/core/navigation/screen
 import { resetSessionState } from '@/core/session/sessionReset';
 import { sendMoney } from '@/test/sendMoney';
 import type { UnsureCheck } from '@/ui/requests';
-import { BILLS_LOOK_TEXT, billFlowCheck } from './billFlowCheck';
+import { BILLS_LOOK_TEXT, billFlowCheck, type OnBillFound } from './billFlowCheck';
 import { CreateMembershipBillModel } from './CreateMembershipBillModel';
 import { BILLS_PATH, MembershipBillModel } from './list';
 import { billScreens } from './routes';
@@ -17,10 +17,15 @@ beforeEach(async () => {
   await signedIn();
 });
 
-async function checkOf(userId: number): Promise<UnsureCheck> {
-  const check = billFlowCheck({ listedFor: userId, shownFor: userId });
-  if (typeof check !== 'function') throw new Error('a member has bills to count');
-  return check();
+// The check with the read before the send taken now, as the kit takes it.
+async function checkOf(
+  userId: number,
+  onFound?: OnBillFound,
+): Promise<UnsureCheck<readonly number[]> & { recorded(): Promise<boolean | null> }> {
+  const check = billFlowCheck({ listedFor: userId, shownFor: userId }, onFound);
+  // A read that fails is no baseline, as the kit takes it.
+  const before = (await check.before?.().catch(() => null)) ?? null;
+  return { ...check, recorded: () => check.recorded(before) };
 }
 
 // A new bill of member 601, as the bill split sends it.
@@ -62,9 +67,7 @@ describe('the check of a bill flow', () => {
 
   it('names the bill it found: the one listed after that was not listed before', async () => {
     const found: unknown[] = [];
-    const check = billFlowCheck({ listedFor: 601, shownFor: 601 }, (bill) => found.push(bill));
-    if (typeof check !== 'function') throw new Error('a member has bills to count');
-    const asked = await check();
+    const asked = await checkOf(601, (bill) => found.push(bill));
     expect(await createBill()).toMatchObject({ status: 'done' });
     const { invoiceId } = CreateMembershipBillModel.instance;
     expect(await asked.recorded()).toBe(true);
@@ -83,8 +86,8 @@ describe('the check of a bill flow', () => {
     fakeCrm.scenario.failPaths[BILLS_PATH] = 500;
     expect(await check.recorded().catch(() => null)).toBeNull();
     const none = billFlowCheck(null);
-    expect(typeof none === 'function' ? null : await none.recorded()).toBeNull();
-    expect(typeof none === 'function' ? null : none.whereToLook).toBe(BILLS_LOOK_TEXT);
+    expect(await none.recorded(null)).toBeNull();
+    expect(none.whereToLook).toBe(BILLS_LOOK_TEXT);
   });
 
   it('opens the bills of the member it names', async () => {

@@ -30,21 +30,21 @@ function newBillOf(before: ReadonlySet<number>, after: readonly BillRecord[]): F
 }
 
 /**
- * The check of a new, upgraded or transferred bill whose answer was lost: the client's bills,
- * read just before the send and again after it. A bill not listed before is the one sent (and
- * `onFound` hears which); as many bills, none new, is none; no list cannot tell, and the bills
- * of the client are the way to look. A read before that fails is no baseline: the bill is sent
- * all the same, and the check then cannot tell.
+ * The check of a new, upgraded or transferred bill whose answer was lost: the ids of the
+ * client's bills, read just before the send and again after it. A bill not listed before is the
+ * one sent (and `onFound` hears which); as many bills, none new, is none; no list cannot tell,
+ * and the bills of the client are the way to look. A read before that fails is no baseline: the
+ * bill is sent all the same, and the check then cannot tell.
  */
 export function billFlowCheck(
   client: BilledClient | null,
   onFound?: OnBillFound,
-): UnsureCheck | (() => Promise<UnsureCheck>) {
+): UnsureCheck<readonly number[]> {
   // Without a member no list could show the bill.
   if (client === null) return { recorded: async () => null, whereToLook: BILLS_LOOK_TEXT };
   const read = async () =>
     (await MembershipBillModel.instance.getBillsOf(client.listedFor))?.data ?? null;
-  const place = {
+  return {
     whereToLook: BILLS_LOOK_TEXT,
     look: {
       label: BILLS_LOOK_LABEL,
@@ -55,25 +55,19 @@ export function billFlowCheck(
           { how: 'push' },
         ),
     },
-  };
-  return async () => {
-    const listed = await read().catch(() => null);
-    const before =
-      listed === null
-        ? null
-        : new Set(listed.flatMap((bill) => (bill.id === null ? [] : [bill.id])));
-    return {
-      ...place,
-      recorded: async () => {
-        if (before === null || listed === null) return null;
-        const after = await read();
-        if (after === null) return null;
-        if (after.length > listed.length) {
-          onFound?.(newBillOf(before, after));
-          return true;
-        }
-        return after.length === listed.length ? false : null;
-      },
-    };
+    before: async () => {
+      const listed = await read();
+      return listed === null ? null : listed.flatMap((bill) => (bill.id === null ? [] : [bill.id]));
+    },
+    recorded: async (before) => {
+      if (before === null) return null;
+      const after = await read();
+      if (after === null) return null;
+      if (after.length > before.length) {
+        onFound?.(newBillOf(new Set(before), after));
+        return true;
+      }
+      return after.length === before.length ? false : null;
+    },
   };
 }

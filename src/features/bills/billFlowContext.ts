@@ -70,7 +70,12 @@ export type BillSplitRules = {
   readonly confirmText?: (state: BillFlowState) => string | null;
   /** The button that confirms it. */
   readonly confirmAction?: string;
-  /** Sends the bill's money action through `run` (the screen's money kit). */
+  /**
+   * The record of the bill the split would send now (its member's): what the money kit keeps
+   * the send pending or held under, so a reopened split finds it.
+   */
+  readonly actionId: (state: BillFlowState) => string;
+  /** Sends the bill's money action through `run` (the screen's money kit), under `actionId`. */
   readonly send: (flow: BillFlow, store: Store, run: MoneyRun) => Promise<SubmitOutcome>;
 };
 

@@ -50,6 +50,11 @@ function firstMember(slots: readonly MemberSlot[]): MemberEntry | undefined {
   return slots.find((slot): slot is MemberEntry => slot !== null);
 }
 
+/** A new bill belongs to its first member, the form's record. */
+export function newBillActionId(state: BillFlowState): string {
+  return `create:${firstMember(state.clientListFinal)?.userId ?? 'none'}`;
+}
+
 // What the enquiry records of the bill: its package and type, the first member's trainer.
 function saleOf(state: BillFlowState): EnquirySale {
   return {
@@ -109,7 +114,7 @@ export async function createMembershipBill(
       splitBetweenFinalList: commissionList(state),
       chosenTermsAndCondition: state.chosenTermsAndCondition,
     }),
-    { refusedText: false, check },
+    { id: newBillActionId(state), refusedText: false, check },
   );
   if (outcome.status === 'refused') return { kind: 'refused' };
   if (!carriedOut(outcome)) return { kind: 'told' };

@@ -5,9 +5,8 @@ import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contact
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
 import { platform } from '@/core/platform';
-import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { busyFlag, carriedOut, holdSlot, runUnsureAction, type HoldSlot } from '@/ui/requests';
+import { carriedOut, runUnsureAction } from '@/ui/requests';
 import { SendMessageModel, smsSendCheck } from '@/features/marketing';
 import { AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { dueDateText } from './formats';
@@ -68,32 +67,13 @@ export function reminderText(row: PendingPaymentRow): string {
 export async function sendReminder(row: PendingPaymentRow, message: string): Promise<void> {
   SendMessageModel._number = row.contactNo === null ? null : String(row.contactNo);
   const outcome = await runUnsureAction(SendMessageModel.instance.sendSMS(message), {
-    busy: reminding,
-    hold: heldFor(reminderHolds, row.id),
+    key: { kind: 'smsReminder', id: row.id ?? 'none' },
     waiting: true,
     refusedText: false,
     check: smsSendCheck(),
   });
   if (outcome.status === 'refused') CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
   if (carriedOut(outcome)) CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
-}
-
-// One reminder at a time; a held one stays with its bill until its check settles it.
-const reminding = busyFlag();
-const reminderHolds = new Map<number | null, HoldSlot>();
-const dueDateHolds = new Map<number | null, HoldSlot>();
-registerSessionReset('collections.holds', () => {
-  reminderHolds.clear();
-  dueDateHolds.clear();
-});
-
-function heldFor(holds: Map<number | null, HoldSlot>, billId: number | null): HoldSlot {
-  let slot = holds.get(billId);
-  if (slot === undefined) {
-    slot = holdSlot();
-    holds.set(billId, slot);
-  }
-  return slot;
 }
 
 /** Opens the add-payment screen for a bill. */
@@ -172,7 +152,7 @@ export async function submitDueDateChange(notes: string, leave: LeavePage): Prom
     // The same request as a payment: a lost answer is asked after, never sent again blind; one
     // the payment history cannot settle stays held with its bill, and a press asks it again.
     const outcome = await runUnsureAction(M.instance.addPendingPayment(), {
-      hold: heldFor(dueDateHolds, billId),
+      key: { kind: 'dueDate', id: billId ?? 'none' },
       waiting: true,
       refusedText: PROCESS_FAILED_TEXT,
       doneText: DUE_DATE_CHANGED_TEXT,

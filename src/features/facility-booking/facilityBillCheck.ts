@@ -9,7 +9,7 @@ const HISTORY_PAGE_SIZE = 500;
 
 type Slot = { facilityId: number | null; spaceId: number | null; start: number; end: number };
 
-function slotsOf(bill: FacilityBill): Slot[] {
+function slotsOf(bill: Pick<FacilityBill, 'lines'>): Slot[] {
   return bill.lines.map((line) => ({
     facilityId: line.facilityId,
     spaceId: line.spaceId,
@@ -54,17 +54,26 @@ async function countMatching(bill: FacilityBill): Promise<Count> {
  * The check of a facility bill whose answer was lost: the branch's bills for its members and
  * slots, counted before the send and again after it.
  */
-export function facilityBillCheck(bill: FacilityBill, look: LookWay) {
-  return async (): Promise<UnsureCheck> => {
-    const before = await countMatching(bill);
-    return {
-      recorded: async () => {
-        const after = await countMatching(bill);
-        if (after.count > before.count) return true;
-        return before.complete && after.complete ? false : null;
-      },
-      whereToLook: FACILITY_BILL_LOOK_TEXT,
-      look,
-    };
+export function facilityBillCheck(bill: FacilityBill, look: LookWay): UnsureCheck<Count> {
+  return {
+    before: () => countMatching(bill),
+    recorded: async (before) => {
+      // Without the count before, one such bill now may be an earlier one.
+      if (before === null) return null;
+      const after = await countMatching(bill);
+      if (after.count > before.count) return true;
+      return before.complete && after.complete ? false : null;
+    },
+    whereToLook: FACILITY_BILL_LOOK_TEXT,
+    look,
   };
+}
+
+/** A facility bill belongs to its members and slots: the same ones are the same bill. */
+export function facilityBillId(bill: Pick<FacilityBill, 'members' | 'lines'>): string {
+  const members = bill.members.map((member) => member.userId).sort((a, b) => (a ?? 0) - (b ?? 0));
+  const slots = slotsOf(bill)
+    .map((slot) => `${slot.facilityId}/${slot.spaceId}/${slot.start}-${slot.end}`)
+    .sort();
+  return `${members.join(',')}|${slots.join(',')}`;
 }

@@ -3,10 +3,9 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  heldText,
-  holdSlot,
+  heldActionOf,
   runUnsureAction,
-  type HoldSlot,
+  type ActionKey,
   type MoneyAction,
   type UnsureCheck,
   type UnsureOutcome,
@@ -61,12 +60,12 @@ type Step = UnsureOutcome<boolean>['status'];
 
 // One step of a purchase: sent through the kit, its lost answer checked; a held step's
 // "Retry" asks its check again and sends nothing.
-async function runStep(
+async function runStep<B>(
   action: MoneyAction<boolean>,
-  check: () => Promise<UnsureCheck>,
-  hold: HoldSlot,
+  check: UnsureCheck<B>,
+  key: ActionKey,
 ): Promise<Step> {
-  const outcome = await runUnsureAction(action, { waiting: true, refusedText: false, check, hold });
+  const outcome = await runUnsureAction(action, { key, waiting: true, refusedText: false, check });
   return outcome.status;
 }
 
@@ -76,16 +75,16 @@ async function runStep(
  */
 async function untilDone(
   run: () => Promise<Step>,
-  hold: HoldSlot,
+  key: ActionKey,
   texts: { readonly paid: string; readonly problem: string },
 ): Promise<boolean> {
   for (;;) {
     const step = await run();
     if (step === 'done' || step === 'recorded') return true;
     if (step === 'sessionEnded' || step === 'skipped') return false;
-    const held = step === 'held' ? hold.current : null;
+    const held = step === 'held' ? heldActionOf(key) : null;
     const look = held?.look ?? null;
-    const text = held === null ? texts.problem : `${texts.paid}. ${heldText(held)}`;
+    const text = held === null ? texts.problem : `${texts.paid}. ${held.text}`;
     const labels = look === null ? ['OK', 'Retry'] : ['OK', 'Retry', look.label];
     const answer = await ask(RETRY_TITLE, text, labels);
     if (look !== null && answer === look.label) {
@@ -109,7 +108,8 @@ export async function completePurchase(purchase: Purchase): Promise<void> {
   const { paymentId } = purchase;
   const paid = `Payment id: ${paymentId}`;
   if (!billed.has(paymentId)) {
-    const hold = holdSlot();
+    // The bill and the credit belong to the payment: a purchase taken up again finds them held.
+    const key = { kind: 'smsBill', id: paymentId };
     const look = { label: 'Open SMS Bills', open: () => open(createElement(SmsBillsView)) };
     const done = await untilDone(
       () => {
@@ -119,17 +119,17 @@ export async function completePurchase(purchase: Purchase): Promise<void> {
         return runStep(
           SmsPackageModel.instance.createSmsPackageBill(),
           smsBillCheck(paymentId, look),
-          hold,
+          key,
         );
       },
-      hold,
+      key,
       { paid, problem: paid },
     );
     if (!done) return;
     billed.add(paymentId);
   }
   if (!credited.has(paymentId)) {
-    const hold = holdSlot();
+    const key = { kind: 'smsCredit', id: paymentId };
     const look = {
       label: 'Open SMS Templates',
       open: () => open(createElement(BulkSmsTemplate)),
@@ -140,10 +140,10 @@ export async function completePurchase(purchase: Purchase): Promise<void> {
         return runStep(
           SmsPurchaseStatusModel.instance.getSmsPurchaseStatus(),
           smsCreditCheck(purchase.quantity, look),
-          hold,
+          key,
         );
       },
-      hold,
+      key,
       { paid, problem: `${paid}. The payment is billed; the SMS were not added.` },
     );
     if (!done) return;

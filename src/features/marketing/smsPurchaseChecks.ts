@@ -20,19 +20,20 @@ async function billsOfPayment(paymentId: string): Promise<Count> {
   };
 }
 
-/** The check of an SMS bill whose answer was lost: the branch's bills for that payment id. */
-export function smsBillCheck(paymentId: string, look: LookWay) {
-  return async (): Promise<UnsureCheck> => {
-    const before = await billsOfPayment(paymentId);
-    return {
-      recorded: async () => {
-        const after = await billsOfPayment(paymentId);
-        if (after.count > before.count) return true;
-        return before.complete && after.complete ? false : null;
-      },
-      whereToLook: SMS_BILL_LOOK_TEXT,
-      look,
-    };
+/**
+ * The check of an SMS bill whose answer was lost: the branch's bills for that payment id. The
+ * payment id names the bill, so without the count before a bill for it is the one sent.
+ */
+export function smsBillCheck(paymentId: string, look: LookWay): UnsureCheck<Count> {
+  return {
+    before: () => billsOfPayment(paymentId),
+    recorded: async (before) => {
+      const after = await billsOfPayment(paymentId);
+      if (after.count > (before?.count ?? 0)) return true;
+      return before !== null && before.complete && after.complete ? false : null;
+    },
+    whereToLook: SMS_BILL_LOOK_TEXT,
+    look,
   };
 }
 
@@ -57,13 +58,20 @@ export function creditShown(
  * The check of an SMS credit whose answer was lost: the branch's balance read before the send
  * against the one after it.
  */
-export function smsCreditCheck(quantity: number, look: LookWay) {
-  return async (): Promise<UnsureCheck> => {
-    const before = await balance();
-    return {
-      recorded: async () => creditShown(before, await balance(), quantity),
-      whereToLook: SMS_CREDIT_LOOK_TEXT,
-      look,
-    };
+export function smsCreditCheck(
+  quantity: number,
+  look: LookWay,
+): UnsureCheck<{ readonly balance: number; readonly quantity: number }> {
+  return {
+    // The quantity is kept with the balance: it is the held credit's, whoever asks later.
+    before: async () => {
+      const now = await balance();
+      return now === null ? null : { balance: now, quantity };
+    },
+    // A balance that could not be read before is no baseline: the credit cannot be told then.
+    recorded: async (before) =>
+      before === null ? null : creditShown(before.balance, await balance(), before.quantity),
+    whereToLook: SMS_CREDIT_LOOK_TEXT,
+    look,
   };
 }

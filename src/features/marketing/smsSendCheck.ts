@@ -13,18 +13,16 @@ async function balance(): Promise<number | null> {
  * tell. A balance that cannot be read before is no reason not to send: the check then cannot
  * tell, and says to look at the SMS reports.
  */
-export function smsSendCheck(): () => Promise<UnsureCheck> {
-  return async () => {
-    const before = await balance().catch(() => null);
-    return {
-      whereToLook: SMS_LOOK_TEXT,
-      recorded: async () => {
-        if (before === null) return null;
-        const after = await balance();
-        if (after === null) return null;
-        if (after < before) return true;
-        return after === before ? false : null;
-      },
-    };
+export function smsSendCheck(): UnsureCheck<number> {
+  return {
+    whereToLook: SMS_LOOK_TEXT,
+    before: balance,
+    recorded: async (before) => {
+      if (before === null) return null;
+      const after = await balance();
+      if (after === null) return null;
+      if (after < before) return true;
+      return after === before ? false : null;
+    },
   };
 }

@@ -25,13 +25,17 @@ export function bookingShown(before: number, after: number, sessions: number): b
  * The check of a booking whose answer was lost: the sessions booked on the bill's package, read
  * before the send and after it.
  */
-export function bookingCheck(billId: number | null, sessions: number, look: LookWay) {
-  return async (): Promise<UnsureCheck> => {
-    const before = await bookedOn(billId);
-    return {
-      recorded: async () => bookingShown(before, await bookedOn(billId), sessions),
-      whereToLook: BOOKING_LOOK_TEXT,
-      look,
-    };
+export function bookingCheck(
+  billId: number | null,
+  sessions: number,
+  look: LookWay,
+): UnsureCheck<{ readonly booked: number; readonly sessions: number }> {
+  return {
+    // The sessions of the booking are kept with the count: a later press may ask for others.
+    before: async () => ({ booked: await bookedOn(billId), sessions }),
+    recorded: async (before) =>
+      before === null ? null : bookingShown(before.booked, await bookedOn(billId), before.sessions),
+    whereToLook: BOOKING_LOOK_TEXT,
+    look,
   };
 }

@@ -1,23 +1,50 @@
 import { IonButton, IonText } from '@ionic/react';
+import type { ActionKey } from './actionStore';
 import type { UnsureActionHandle } from './useUnsureAction';
 import './requests.css';
 
 /**
- * What a money screen shows while its action is held after a lost answer: where to look, and
- * the way there. Draws nothing while the action is not held.
+ * What a money screen shows while its record's action is held after a lost answer: where to
+ * look, and the way there. Draws nothing while that action is not held.
  */
-export function HeldAction({ handle }: { readonly handle: UnsureActionHandle }) {
-  if (!handle.held) return null;
+export function HeldAction({
+  handle,
+  id,
+}: {
+  readonly handle: UnsureActionHandle;
+  readonly id: ActionKey['id'];
+}) {
+  const text = handle.heldText(id);
+  if (text === null) return null;
+  const look = handle.look(id);
   return (
     <div className="held-action" role="status">
       <IonText color="danger">
-        <p>{handle.heldText}</p>
+        <p>
+          <span>{text}</span>
+        </p>
       </IonText>
-      {handle.look !== null && (
-        <IonButton fill="outline" size="small" onClick={handle.look.open}>
-          {handle.look.label}
+      {look !== null && (
+        <IonButton fill="outline" size="small" onClick={look.open}>
+          <span>{look.label}</span>
         </IonButton>
       )}
     </div>
+  );
+}
+
+/**
+ * What a screen of many records shows of its held actions: each held one of these kinds, where
+ * to look and the way there, whether its record's card is on the screen or not.
+ */
+export function HeldActions({ handles }: { readonly handles: readonly UnsureActionHandle[] }) {
+  return (
+    <>
+      {handles.flatMap((handle) =>
+        handle
+          .heldIds()
+          .map((id) => <HeldAction key={`${handle.kind}:${id}`} handle={handle} id={id} />),
+      )}
+    </>
   );
 }

@@ -24,22 +24,21 @@ export {
 } from './runWithBusy';
 export {
   carriedOut,
+  heldActionOf,
   heldText,
-  holdSlot,
   isMoneyAction,
   moneyAction,
   NOT_RECORDED_TEXT,
   RECORDED_TEXT,
   runUnsureAction,
   UNCHECKED_TEXT,
-  type HoldSlot,
   type LookWay,
   type MoneyAction,
   type UnsureActionOptions,
   type UnsureCheck,
   type UnsureOutcome,
 } from './runUnsureAction';
-export { HeldAction } from './HeldAction';
+export { HeldAction, HeldActions } from './HeldAction';
 export { countCheck, type LookPlace } from './countCheck';
 export { useBusy, type BusyHandle } from './useBusy';
 export {
@@ -51,4 +50,16 @@ export {
 export { startAnswer, type StartedAnswer } from './startedAnswer';
 export { useRequest, type RequestHandle, type UseRequestOptions } from './useRequest';
 export { useLatest } from './useLatest';
-export { useUnsureAction, type MoneyRun, type UnsureActionHandle } from './useUnsureAction';
+export {
+  useUnsureAction,
+  type MoneyRun,
+  type MoneyRunOptions,
+  type UnsureActionHandle,
+} from './useUnsureAction';
+export {
+  clearActions,
+  syncHeldActions,
+  type ActionKey,
+  type ActionTexts,
+  type HeldRecord,
+} from './actionStore';

@@ -8,9 +8,11 @@ import { RecordError } from '@/core/json/readers';
 import { deferred } from '@/test/deferred';
 import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
-import { busyFlag } from './runWithBusy';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { resetSessionState } from '@/core/session/sessionReset';
+import { UserType } from '@/core/session/UserType';
+import { entryOf, forgetActionsInMemory, syncHeldActions, type ActionKey } from './actionStore';
 import {
-  holdSlot,
   moneyAction,
   NOT_RECORDED_TEXT,
   RECORDED_TEXT,
@@ -63,15 +65,14 @@ function checkSaying(found: boolean | null | 'fails'): UnsureCheck {
   };
 }
 
+const BILL: ActionKey = { kind: 'refund', id: 9101 };
+
 function options(check: UnsureCheck) {
-  return {
-    busy: busyFlag(),
-    hold: holdSlot(),
-    refusedText: REFUSED,
-    doneText: DONE,
-    check,
-  };
+  return { key: BILL, refusedText: REFUSED, doneText: DONE, check };
 }
+
+const heldNow = (key = BILL) => entryOf(key).held !== null;
+const pendingNow = (key = BILL) => entryOf(key).pending;
 
 type Row = [
   string,
@@ -182,8 +183,8 @@ describe('runUnsureAction', () => {
     expect(await barsOf('error')).toEqual(expected.errors);
     expect(await barsOf('success')).toEqual(expected.successes);
     expect(vi.mocked(check.recorded).mock.calls.length > 0).toBe(expected.checked);
-    expect(given.hold.current !== null).toBe(expected.held);
-    expect(given.busy.current).toBe(false);
+    expect(heldNow()).toBe(expected.held);
+    expect(pendingNow()).toBe(false);
   });
 
   it('sets the busy flag before anything awaits: a double press sends once', async () => {
@@ -192,7 +193,7 @@ describe('runUnsureAction', () => {
     const given = options(checkSaying(null));
     const action = moneyAction('/refund', send);
     const first = runUnsureAction(action, given);
-    expect(given.busy.current).toBe(true);
+    expect(pendingNow()).toBe(true);
     expect((await runUnsureAction(action, given)).status).toBe('skipped');
     answer.resolve(true);
     expect((await first).status).toBe('done');
@@ -231,16 +232,17 @@ describe('runUnsureAction', () => {
     await runUnsureAction(action, given);
     recorded.mockResolvedValueOnce(true);
     expect((await runUnsureAction(action, given)).status).toBe('recorded');
-    expect(given.hold.current).toBeNull();
+    expect(heldNow()).toBe(false);
     expect(await barsOf('success')).toEqual([DONE, RECORDED_TEXT]);
   });
 
-  it('compares with a read taken before the send, and sends nothing when that read fails', async () => {
+  it('compares with a read taken before the send, and sends all the same when that read fails', async () => {
     let balance = 1250;
     const read = vi.fn(async () => balance);
-    const check = async (): Promise<UnsureCheck> => {
-      const before = await read();
-      return { recorded: async () => (await read()) > before, whereToLook: LOOK };
+    const check: UnsureCheck<number> = {
+      before: read,
+      recorded: async (before) => (before === null ? null : (await read()) > before),
+      whereToLook: LOOK,
     };
     const send = vi.fn(() => {
       balance += 500;
@@ -249,10 +251,27 @@ describe('runUnsureAction', () => {
     const given = { ...options(checkSaying(null)), check };
     expect((await runUnsureAction(moneyAction('/credit', send), given)).status).toBe('recorded');
     expect(read).toHaveBeenCalledTimes(2);
+    // No baseline: the action goes, and its lost answer cannot be told.
     read.mockRejectedValueOnce(new NoAnswerError('/balance'));
-    expect((await runUnsureAction(moneyAction('/credit', send), given)).status).toBe('notSent');
+    expect((await runUnsureAction(moneyAction('/credit', send), given)).status).toBe('held');
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new NoAnswerError('/bills'))],
+    ['is refused', () => Promise.reject(new RefusedError('/bills'))],
+    ['gives nothing', async () => null],
+  ])('sends once and ends as a success when the read before %s', async (_name, before) => {
+    const send = vi.fn(async () => true);
+    const recorded = vi.fn(async () => null);
+    const outcome = await runUnsureAction(moneyAction('/bill', send), {
+      ...options({ before, recorded, whereToLook: LOOK }),
+    });
+    expect(outcome.status).toBe('done');
     expect(send).toHaveBeenCalledTimes(1);
-    expect(given.hold.current).toBeNull();
+    expect(recorded).not.toHaveBeenCalled();
+    expect(await barsOf('success')).toEqual([DONE]);
+    expect(await barsOf('error')).toEqual([]);
   });
 
   it('a 401 on the check ends as the session ending, not as held', async () => {
@@ -267,5 +286,160 @@ describe('runUnsureAction', () => {
       'sessionEnded',
     );
     expect(await barsOf('error')).toEqual([]);
+  });
+});
+
+describe('an action belongs to its record', () => {
+  const OTHER = { kind: 'refund', id: 9102 };
+  const OTHER_LOOK = "Open the other bill's payments";
+
+  it('a held action on one bill never answers a press on another, which sends its own', async () => {
+    const first = vi.fn(lost);
+    const firstCheck = vi.fn(async () => null);
+    expect(
+      (
+        await runUnsureAction(moneyAction('/refund', first), {
+          ...options({ recorded: firstCheck, whereToLook: LOOK }),
+        })
+      ).status,
+    ).toBe('held');
+    const second = vi.fn(async () => true);
+    const secondCheck = vi.fn(async () => true);
+    const outcome = await runUnsureAction(moneyAction('/refund', second), {
+      key: OTHER,
+      refusedText: 'Refund Failed (2)',
+      doneText: 'Amount Refunded (2)',
+      check: { recorded: secondCheck, whereToLook: OTHER_LOOK },
+    });
+    expect(outcome.status).toBe('done');
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(firstCheck).toHaveBeenCalledTimes(1);
+    expect(secondCheck).not.toHaveBeenCalled();
+    expect(await barsOf('success')).toEqual(['Amount Refunded (2)']);
+    expect(heldNow()).toBe(true);
+    expect(heldNow(OTHER)).toBe(false);
+  });
+
+  it('tells a held action’s outcome with its own texts, not those of the press that asked', async () => {
+    const recorded = vi.fn<() => Promise<boolean | null>>().mockResolvedValueOnce(null);
+    await runUnsureAction(moneyAction('/refund', lost), options({ recorded, whereToLook: LOOK }));
+    recorded.mockResolvedValueOnce(null);
+    const send = vi.fn(async () => true);
+    const later = {
+      key: BILL,
+      refusedText: 'Another failure',
+      doneText: 'Another success',
+      check: { recorded, whereToLook: 'Somewhere else' },
+    };
+    expect((await runUnsureAction(moneyAction('/refund', send), later)).status).toBe('held');
+    recorded.mockResolvedValueOnce(true);
+    expect((await runUnsureAction(moneyAction('/refund', send), later)).status).toBe('recorded');
+    expect(send).not.toHaveBeenCalled();
+    expect(await barsOf('error')).toEqual([HELD, HELD]);
+    expect(await barsOf('success')).toEqual([DONE, RECORDED_TEXT]);
+  });
+
+  it('while one is on its way, a press on the same record does nothing, on another it sends', async () => {
+    const answer = deferred<boolean>();
+    const send = vi.fn(() => answer.promise);
+    const first = runUnsureAction(moneyAction('/refund', send), options(checkSaying(null)));
+    expect(
+      (await runUnsureAction(moneyAction('/refund', send), options(checkSaying(null)))).status,
+    ).toBe('skipped');
+    const other = vi.fn(async () => true);
+    expect(
+      (
+        await runUnsureAction(moneyAction('/refund', other), {
+          ...options(checkSaying(null)),
+          key: OTHER,
+        })
+      ).status,
+    ).toBe('done');
+    answer.resolve(true);
+    expect((await first).status).toBe('done');
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a held action again with the baseline read before its send', async () => {
+    let total = 4;
+    const before = vi.fn(async () => total);
+    const recorded = vi.fn(async (seen: number | null) =>
+      seen === null ? null : total > seen ? true : null,
+    );
+    const check: UnsureCheck<number> = { before, recorded, whereToLook: LOOK };
+    const given = { ...options(checkSaying(null)), check };
+    expect((await runUnsureAction(moneyAction('/refund', lost), given)).status).toBe('held');
+    total = 5;
+    expect((await runUnsureAction(moneyAction('/refund', lost), given)).status).toBe('recorded');
+    expect(before).toHaveBeenCalledTimes(1);
+    expect(recorded.mock.calls.map(([seen]) => seen)).toEqual([4, 4]);
+  });
+});
+
+describe('a held action across sign-out and sign-in', () => {
+  const signIn = (user: number, branch = 11) => {
+    UserType._crmUserId = user;
+    UserType._gymId = branch;
+  };
+  const signOut = async () => {
+    await SavedPrefs.instance.clearAll();
+    resetSessionState('logout');
+  };
+  const EXPENSE: ActionKey = { kind: 'expense', id: '2025-1-9:3' };
+
+  async function holdExpense() {
+    signIn(101);
+    const send = vi.fn(lost);
+    const check: UnsureCheck<number> = {
+      before: async () => 1200,
+      recorded: async () => null,
+      whereToLook: LOOK,
+    };
+    await runUnsureAction(moneyAction('/expense', send), { ...options(check), key: EXPENSE });
+    return send;
+  }
+
+  it('stays held for the same user, and a press asks with the baseline kept', async () => {
+    const send = await holdExpense();
+    await signOut();
+    expect(heldNow(EXPENSE)).toBe(false);
+    signIn(101);
+    await syncHeldActions();
+    expect(heldNow(EXPENSE)).toBe(true);
+    const recorded = vi.fn(async () => false);
+    const outcome = await runUnsureAction(moneyAction('/expense', send), {
+      ...options({ before: async () => 9999, recorded, whereToLook: LOOK }),
+      key: EXPENSE,
+    });
+    expect(outcome.status).toBe('notRecorded');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(recorded).toHaveBeenCalledWith(1200);
+  });
+
+  it('reads back what the session saved after a restart', async () => {
+    await holdExpense();
+    await signOut();
+    forgetActionsInMemory();
+    signIn(101);
+    await syncHeldActions();
+    expect(entryOf(EXPENSE).held).toMatchObject({ before: 1200, texts: { doneText: DONE } });
+  });
+
+  it.each([
+    ['another user', 102, 11],
+    ['another branch', 101, 12],
+  ])('is dropped for %s', async (_name, user, branch) => {
+    await holdExpense();
+    await signOut();
+    signIn(user, branch);
+    await syncHeldActions();
+    expect(heldNow(EXPENSE)).toBe(false);
+    await signOut();
+    signIn(101);
+    await syncHeldActions();
+    expect(heldNow(EXPENSE)).toBe(false);
+    forgetActionsInMemory();
+    await syncHeldActions();
+    expect(heldNow(EXPENSE)).toBe(false);
   });
 });

@@ -3,7 +3,17 @@ import { RefusedError } from '@/core/gateway/RefusedError';
 import { sessionEndings } from '@/core/gateway/sessionEnded';
 import { TimeLimitError } from '@/core/gateway/TimeLimitError';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { errorText } from './errorText';
+import {
+  currentOwner,
+  entryOf,
+  setHeld,
+  setLook,
+  setPending,
+  syncHeldActions,
+  type ActionKey,
+  type ActionTexts,
+  type HeldRecord,
+} from './actionStore';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
 
 /** Said, after a lost answer, when the check finds the action on the server. */
@@ -51,14 +61,23 @@ export type LookWay = {
   readonly open: () => void;
 };
 
-/** How an action finds out, after a lost answer, whether the server carried it out. */
-export type UnsureCheck = {
+/**
+ * How an action finds out, after a lost answer, whether the server carried it out. It is given
+ * again at every press (its readers hold the press's ids); what `before` saw is kept as data
+ * with a held action, so a later press, a sign-in later too, compares with it.
+ */
+export type UnsureCheck<B = unknown> = {
   /**
-   * Asks the server with a read that would show the action, compared with the same read before
-   * the send (or what the screen showed then): true when found, false when not, null (or a
-   * rejection) when it cannot tell.
+   * The read before the send (best effort): what `recorded` compares with. A failure, a
+   * refusal or null is no baseline, and never stops the send. Its value must be JSON.
    */
-  readonly recorded: () => Promise<boolean | null>;
+  before?(): Promise<B | null>;
+  /**
+   * Asks the server with a read that would show the action, against `before`'s value (null
+   * when there was none): true when found, false when not, null (or a rejection) when it
+   * cannot tell.
+   */
+  recorded(before: B | null): Promise<boolean | null>;
   /** Where to look when it cannot tell, e.g. "Open Facility Invoices to check before billing again". */
   readonly whereToLook: string;
   /** The way there, offered by the screen while the action is held. */
@@ -73,12 +92,11 @@ export type UnsureCheck = {
  * - `'refused'`: the server answered no: nothing happened, it may go again at once;
  * - `'notRecorded'`: its answer was lost, and the check shows it was not carried out: it may go
  *   again;
- * - `'held'`: its answer was lost and the check could not tell: it stays held (a press asks the
- *   check again, it sends nothing);
+ * - `'held'`: its answer was lost and the check could not tell: it stays held (a press on the
+ *   same record asks the check again, it sends nothing);
  * - `'sessionEnded'`: the server ended the session (a 401): nothing was done, the app goes to
  *   the login screen;
- * - `'notSent'`: the read taken before the send failed, so nothing was sent;
- * - `'skipped'`: nothing was sent (one was running).
+ * - `'skipped'`: nothing was sent (the same record's action was on its way).
  */
 export type UnsureOutcome<T> =
   | { readonly status: 'done'; readonly value: T }
@@ -87,7 +105,6 @@ export type UnsureOutcome<T> =
   | { readonly status: 'notRecorded'; readonly error: unknown }
   | { readonly status: 'held'; readonly error: unknown }
   | { readonly status: 'sessionEnded' }
-  | { readonly status: 'notSent'; readonly error: unknown }
   | { readonly status: 'skipped' };
 
 /** Whether the server carried the action out: the screen goes on as after a success. */
@@ -97,31 +114,9 @@ export function carriedOut<T>(
   return outcome.status === 'done' || outcome.status === 'recorded';
 }
 
-/** Where a held action keeps its check: set from a lost answer the check could not settle. */
-export type HoldSlot = {
-  readonly current: UnsureCheck | null;
-  set(check: UnsureCheck | null): void;
-};
-
-/** A hold slot outside React (a module's action); `onChange` sees every change. */
-export function holdSlot(onChange?: (check: UnsureCheck | null) => void): HoldSlot {
-  let held: UnsureCheck | null = null;
-  return {
-    get current() {
-      return held;
-    },
-    set(value) {
-      held = value;
-      onChange?.(value);
-    },
-  };
-}
-
-export type UnsureActionOptions<T> = {
-  /** The control's flag: set from the press (before anything awaits) until the outcome is known. */
-  readonly busy?: BusyFlag;
-  /** Keeps a held action's check for this visit; without it a held action is not remembered. */
-  readonly hold?: HoldSlot;
+export type UnsureActionOptions<T, B = unknown> = {
+  /** The action's kind and its record's id, taken at the press. */
+  readonly key: ActionKey;
   readonly waiting?: RunWithBusyOptions['waiting'];
   /** Whether the action's value says the server took it (default: anything but `false`). */
   readonly accepted?: (value: T) => boolean;
@@ -131,81 +126,108 @@ export type UnsureActionOptions<T> = {
   readonly doneText?: string;
   /** What `'notRecorded'` says, where the action has its own words for it. */
   readonly notRecordedText?: string;
-  /**
-   * The check, or a function that reads what the check compares with (after the busy flag is
-   * set, before the send) and gives the check; if that read fails nothing is sent.
-   */
-  readonly check: UnsureCheck | (() => Promise<UnsureCheck>);
+  /** The check, with its readers of this press's record. */
+  readonly check: UnsureCheck<B>;
 };
 
 type Settled<T> = Exclude<UnsureOutcome<T>, { readonly status: 'skipped' }>;
 
-async function ask(check: UnsureCheck): Promise<boolean | null> {
+async function ask<B>(check: UnsureCheck<B>, before: B | null): Promise<boolean | null> {
   try {
-    return await check.recorded();
+    return await check.recorded(before);
   } catch {
     devWarn('[action] the check could not be read');
     return null;
   }
 }
 
+// Best effort: a read that fails or is refused is no baseline, and the action goes all the same.
+async function readBefore<B>(check: UnsureCheck<B>): Promise<B | null> {
+  if (check.before === undefined) return null;
+  try {
+    const value = await check.before();
+    // Kept as data: what a held action compares with must read back the same after a sign-in.
+    return value === null || value === undefined ? null : (JSON.parse(JSON.stringify(value)) as B);
+  } catch {
+    devWarn('[action] the read before the send failed; sending all the same');
+    return null;
+  }
+}
+
+// A request that ran out of time may still be carried out after the check has looked: only
+// finding it tells; not finding it cannot.
+function foundOnly<B>(check: UnsureCheck<B>): UnsureCheck<B> {
+  return {
+    ...check,
+    recorded: async (before) => ((await check.recorded(before)) === true ? true : null),
+  };
+}
+
+type Run<T> = { readonly outcome: Settled<T>; readonly texts: ActionTexts };
+
+function heldRecord(
+  key: ActionKey,
+  texts: ActionTexts,
+  before: unknown,
+  owner: { readonly user: number; readonly branch: number },
+): HeldRecord {
+  return {
+    kind: key.kind,
+    id: String(key.id),
+    texts,
+    before,
+    user: owner.user,
+    branch: owner.branch,
+  };
+}
+
 // After a lost answer (or a press on a held action): what the check says decides the outcome.
-async function settle<T>(
-  check: UnsureCheck,
+async function settle<T, B>(
+  key: ActionKey,
+  check: UnsureCheck<B>,
+  held: HeldRecord,
   error: unknown,
-  options: UnsureActionOptions<T>,
   endingsBefore: number,
 ): Promise<Settled<T>> {
-  const found = await ask(check);
+  const found = await ask(check, held.before as B | null);
   if (sessionEndings() !== endingsBefore) return { status: 'sessionEnded' };
-  options.hold?.set(found === null ? check : null);
+  setHeld(key, found === null ? held : null, check.look ?? null);
   if (found === true) return { status: 'recorded' };
   if (found === false) return { status: 'notRecorded', error };
   return { status: 'held', error };
 }
 
-// A request that ran out of time may still be carried out after the check has looked: only
-// finding it tells; not finding it cannot.
-function foundOnly(check: UnsureCheck): UnsureCheck {
-  return { ...check, recorded: async () => ((await check.recorded()) === true ? true : null) };
-}
-
-type Run<T> = { readonly outcome: Settled<T>; readonly check: UnsureCheck | null };
-
-async function sendAndSettle<T>(
+async function sendAndSettle<T, B>(
   send: () => Promise<T>,
-  options: UnsureActionOptions<T>,
+  options: UnsureActionOptions<T, B>,
+  texts: ActionTexts,
 ): Promise<Run<T>> {
+  const { key, check } = options;
   const accepted = options.accepted ?? ((value: T) => value !== false);
   const endingsBefore = sessionEndings();
+  const owner = currentOwner();
   // A 401 means the server did nothing; the session's end takes the user to the login screen.
   const ended = () => sessionEndings() !== endingsBefore;
-  let check: UnsureCheck;
-  try {
-    check = typeof options.check === 'function' ? await options.check() : options.check;
-  } catch (error: unknown) {
-    return {
-      outcome: ended() ? { status: 'sessionEnded' } : { status: 'notSent', error },
-      check: null,
-    };
-  }
+  const before = await readBefore(check);
+  if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   let error: unknown;
   try {
     const value = await send();
-    if (ended()) return { outcome: { status: 'sessionEnded' }, check };
-    if (accepted(value)) return { outcome: { status: 'done', value }, check };
-    return { outcome: { status: 'refused', error: null }, check };
+    if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
+    if (accepted(value)) return { outcome: { status: 'done', value }, texts };
+    return { outcome: { status: 'refused', error: null }, texts };
   } catch (thrown: unknown) {
     error = thrown;
   }
-  if (ended()) return { outcome: { status: 'sessionEnded' }, check };
-  if (error instanceof RefusedError) return { outcome: { status: 'refused', error }, check };
+  if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
+  if (error instanceof RefusedError) return { outcome: { status: 'refused', error }, texts };
   const asked = error instanceof TimeLimitError ? foundOnly(check) : check;
-  return { outcome: await settle(asked, error, options, endingsBefore), check: asked };
+  const held = heldRecord(key, texts, before, owner);
+  return { outcome: await settle<T, B>(key, asked, held, error, endingsBefore), texts };
 }
 
-function tell<T>(outcome: Settled<T>, options: UnsureActionOptions<T>, check: UnsureCheck | null) {
-  const { refusedText, doneText } = options;
+function tell<T>(outcome: Settled<T>, texts: ActionTexts) {
+  const { refusedText, doneText } = texts;
   switch (outcome.status) {
     case 'done':
       if (doneText !== undefined) CustomDialogs.buildSuccessSnackBar(doneText);
@@ -218,13 +240,10 @@ function tell<T>(outcome: Settled<T>, options: UnsureActionOptions<T>, check: Un
       if (refusedText !== false) CustomDialogs.buildErrorSnackBar(refusedText);
       return;
     case 'notRecorded':
-      CustomDialogs.buildErrorSnackBar(options.notRecordedText ?? NOT_RECORDED_TEXT);
+      CustomDialogs.buildErrorSnackBar(texts.notRecordedText ?? NOT_RECORDED_TEXT);
       return;
     case 'held':
-      CustomDialogs.buildErrorSnackBar(heldText(check));
-      return;
-    case 'notSent':
-      CustomDialogs.buildErrorSnackBar(errorText(outcome.error));
+      CustomDialogs.buildErrorSnackBar(heldText(texts.whereToLook));
       return;
     case 'sessionEnded':
       // The session's end says its own text; nothing was sent twice.
@@ -233,40 +252,84 @@ function tell<T>(outcome: Settled<T>, options: UnsureActionOptions<T>, check: Un
 }
 
 /** What a held action says: that the check could not tell, and where to look. */
-export function heldText(check: UnsureCheck | null): string {
-  return check === null ? UNCHECKED_TEXT : `${UNCHECKED_TEXT} ${check.whereToLook}`;
+export function heldText(whereToLook: string | null): string {
+  return whereToLook === null || whereToLook === ''
+    ? UNCHECKED_TEXT
+    : `${UNCHECKED_TEXT} ${whereToLook}`;
 }
 
 /**
- * Runs one action that moves money or stock: "ask, then say". The busy flag is set before
- * anything awaits, so a double press sends once. A refusal says the screen's failure text and
- * the action may go again at once; a 401 says nothing of its own (the session ends). A lost
- * answer asks the check: found goes on as a success noting "The server had recorded it.", not
- * found says "It was not recorded. You can send it again."; when the check cannot tell, the
- * action stays held (a press asks the check again and sends nothing) and says where to look.
- * Never rejects.
+ * What a held action says and the way to look, for a caller outside React (a module's flow);
+ * null while the action is not held.
  */
-export async function runUnsureAction<T>(
+export function heldActionOf(key: ActionKey): { text: string; look: LookWay | null } | null {
+  const entry = entryOf(key);
+  if (entry.held === null) return null;
+  return { text: heldText(entry.held.texts.whereToLook), look: entry.look };
+}
+
+/** The busy flag of one record's action, kept by the session's store rather than the screen. */
+function pendingFlag(key: ActionKey): BusyFlag {
+  return {
+    get current() {
+      return entryOf(key).pending;
+    },
+    set(value) {
+      setPending(key, value);
+    },
+  };
+}
+
+/**
+ * Runs one action that moves money or stock: "ask, then say". The action belongs to its record
+ * (`options.key`): the session's store keeps it pending from the press (before anything awaits)
+ * until its outcome is known, so a second press on that record, from this screen or a reopened
+ * one, sends nothing; a press on another record runs its own action. The read before the send
+ * is best effort and never stops it. A refusal says the action's failure text and it may go
+ * again at once; a 401 says nothing of its own (the session ends). A lost answer asks the check:
+ * found goes on as a success noting "The server had recorded it.", not found says "It was not
+ * recorded. You can send it again."; when the check cannot tell, the action stays held for the
+ * user and branch (across a sign-out and sign-in by the same user): a press on its record asks
+ * the check again with the baseline kept, sends nothing, and the outcome is told with the held
+ * action's own texts. Never rejects.
+ */
+export async function runUnsureAction<T, B = unknown>(
   action: MoneyAction<T>,
-  options: UnsureActionOptions<T>,
+  options: UnsureActionOptions<T, B>,
 ): Promise<UnsureOutcome<T>> {
-  const { busy, hold, waiting } = options;
-  const held = hold?.current ?? null;
+  const { key, waiting, check } = options;
+  if (entryOf(key).pending) return { status: 'skipped' };
+  const fresh: ActionTexts = {
+    refusedText: options.refusedText,
+    whereToLook: check.whereToLook,
+    ...(options.doneText === undefined ? {} : { doneText: options.doneText }),
+    ...(options.notRecordedText === undefined ? {} : { notRecordedText: options.notRecordedText }),
+  };
+  let texts = fresh;
   const run = await runWithBusy(
-    async (): Promise<Run<T>> =>
-      held !== null
-        ? { outcome: await settle<T>(held, null, options, sessionEndings()), check: held }
-        : sendAndSettle(action[SEND], options),
-    { busy, waiting, report: false },
+    async (): Promise<Run<T>> => {
+      // A held action saved before a sign-in is found here; another user's is dropped.
+      await syncHeldActions();
+      const held = entryOf(key).held;
+      if (held === null) return sendAndSettle(action[SEND], options, fresh);
+      texts = held.texts;
+      setLook(key, check.look ?? null);
+      return {
+        outcome: await settle<T, B>(key, check, held, null, sessionEndings()),
+        texts: held.texts,
+      };
+    },
+    { busy: pendingFlag(key), waiting, report: false },
   );
   if (run.status === 'skipped') return run;
   if (run.status === 'failed') {
     // Only a fault of the screen's own check reaches here: hold the action rather than guess.
     devWarn(`[action] ${action.label} could not be settled`);
-    hold?.set(held);
-    CustomDialogs.buildErrorSnackBar(heldText(held));
+    const held = entryOf(key).held ?? heldRecord(key, texts, null, currentOwner());
+    setHeld(key, held, check.look ?? null);
+    CustomDialogs.buildErrorSnackBar(heldText(texts.whereToLook));
     return { status: 'held', error: run.error };
   }
-  tell(run.value.outcome, options, run.value.check);
+  tell(run.value.outcome, run.value.texts);
   return run.value.outcome;
 }

@@ -1,64 +1,80 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useFlag } from './useFlag';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  actionsVersion,
+  entryOf,
+  heldIdsOf,
+  subscribeActions,
+  syncHeldActions,
+  type ActionKey,
+} from './actionStore';
 import {
   heldText,
   runUnsureAction,
-  type HoldSlot,
   type LookWay,
   type MoneyAction,
   type UnsureActionOptions,
-  type UnsureCheck,
   type UnsureOutcome,
 } from './runUnsureAction';
 
-/** A screen's way to send a money action: `useUnsureAction().run`, handed to a flow's step. */
-export type MoneyRun = <T>(
+/** What a press gives besides its action: its record's id (taken at the press) and texts. */
+export type MoneyRunOptions<T, B = unknown> = Omit<UnsureActionOptions<T, B>, 'key'> & {
+  readonly id: ActionKey['id'];
+};
+
+/** A screen's way to send a money action of one kind: `useUnsureAction(kind).run`, handed to a flow's step. */
+export type MoneyRun = <T, B = unknown>(
   action: MoneyAction<T>,
-  options: Omit<UnsureActionOptions<T>, 'busy' | 'hold'>,
+  options: MoneyRunOptions<T, B>,
 ) => Promise<UnsureOutcome<T>>;
 
+/**
+ * One kind of money action on a screen, asked per record: a screen of many cards keeps one
+ * handle for a kind, a form gives its fixed record's id. What it says comes from the session's
+ * store, so a reopened screen finds its record's action still pending or held.
+ */
 export type UnsureActionHandle = {
-  /** True from a press until its outcome is known (the check included): the control's `disabled`. */
-  readonly busy: boolean;
-  /** True while a lost answer that the check could not settle holds the action (this visit). */
-  readonly held: boolean;
-  /** What the held action says (that the check could not tell, and where to look), else null. */
-  readonly heldText: string | null;
-  /** The way to the screen that shows it, while held and the check gives one. */
-  readonly look: LookWay | null;
+  readonly kind: string;
+  /** True from a press on the record until its outcome is known: the control's `disabled`. */
+  busy(id: ActionKey['id']): boolean;
+  /** True while a lost answer that the check could not settle holds the record's action. */
+  held(id: ActionKey['id']): boolean;
+  /** What the record's held action says (that the check could not tell, and where to look), else null. */
+  heldText(id: ActionKey['id']): string | null;
+  /** The way to the screen that shows it, while held and a press gave one. */
+  look(id: ActionKey['id']): LookWay | null;
+  /** The records whose action of this kind is held (a screen shows each, with or without its list). */
+  heldIds(): readonly string[];
   readonly run: MoneyRun;
 };
 
-/** A money control's `runUnsureAction`, with its busy flag and its hold kept by the screen. */
-export function useUnsureAction(): UnsureActionHandle {
-  const [busy, busyFlag] = useFlag();
-  const [held, setHeld] = useState<UnsureCheck | null>(null);
-  const heldRef = useRef<UnsureCheck | null>(null);
-  const hold = useMemo<HoldSlot>(
-    () => ({
-      get current() {
-        return heldRef.current;
-      },
-      set(check) {
-        heldRef.current = check;
-        setHeld(check);
-      },
-    }),
-    [],
-  );
-  const run = useCallback(
-    <T>(action: MoneyAction<T>, options: Omit<UnsureActionOptions<T>, 'busy' | 'hold'>) =>
-      runUnsureAction(action, { ...options, busy: busyFlag, hold }),
-    [busyFlag, hold],
+/** A money control's `runUnsureAction` for one kind, its busy flags and holds kept by the session. */
+export function useUnsureAction(kind: string): UnsureActionHandle {
+  const version = useSyncExternalStore(subscribeActions, actionsVersion, actionsVersion);
+  useEffect(() => {
+    void syncHeldActions();
+  }, []);
+  const run = useCallback<MoneyRun>(
+    (action, { id, ...options }) => runUnsureAction(action, { ...options, key: { kind, id } }),
+    [kind],
   );
   return useMemo(
-    () => ({
-      busy,
-      held: held !== null,
-      heldText: held === null ? null : heldText(held),
-      look: held?.look ?? null,
-      run,
-    }),
-    [busy, held, run],
+    () => {
+      const entry = (id: ActionKey['id']) => entryOf({ kind, id });
+      return {
+        kind,
+        busy: (id) => entry(id).pending,
+        held: (id) => entry(id).held !== null,
+        heldText: (id) => {
+          const held = entry(id).held;
+          return held === null ? null : heldText(held.texts.whereToLook);
+        },
+        look: (id) => entry(id).look,
+        heldIds: () => heldIdsOf(kind),
+        run,
+      };
+    },
+    // The store's version: every change draws the screen again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [kind, run, version],
   );
 }

@@ -26,7 +26,7 @@ import {
   type SubscriptionStatusData,
 } from '../list';
 import { BillMembersDetailModel } from '../members';
-import { sendSubscriptionControl } from './billCardActions';
+import { sendSubscriptionControl, subscriptionActionId } from './billCardActions';
 import { BillDialog } from './BillDialog';
 import { deletionCheck, extensionCheck, refundCheck } from './billChecks';
 import { useBillsScreen, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
@@ -82,7 +82,7 @@ function showBillsAgain(api: BillsScreenApi): void {
 
 function RefundDialog({ bill }: { bill: BillRecord }) {
   const api = useBillsScreen();
-  const { busy, run } = api.refundAction;
+  const busy = api.refundAction.busy(bill.id ?? 'none');
   // Empty at every opening: an amount typed for one bill is never offered for another.
   const [amountText, setAmountText] = useState('');
   const close = () => api.openDialog(null);
@@ -104,7 +104,8 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
       return;
     }
     BillMembersDetailModel._chargeId = bill.chargeId;
-    const outcome = await run(BillMembersDetailModel.instance.refund(amount), {
+    const outcome = await api.refundAction.run(BillMembersDetailModel.instance.refund(amount), {
+      id: bill.id ?? 'none',
       waiting: true,
       refusedText: 'Refund Failed',
       doneText: 'Amount Refunded',
@@ -147,7 +148,7 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
 
 function ExtensionDialog({ bill }: { bill: BillRecord }) {
   const api = useBillsScreen();
-  const { busy, run } = api.extensionAction;
+  const busy = api.extensionAction.busy(bill.id ?? 'none');
   const [days, setDays] = useState('');
   const close = () => api.openDialog(null);
   const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api) };
@@ -161,7 +162,8 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
     BillExtensionModel._userId = bill.userId;
     BillExtensionModel._billId = bill.id;
     BillExtensionModel._extensionDays = parseIntStrict(days.trim());
-    const outcome = await run(BillExtensionModel.instance.addExtension(), {
+    const outcome = await api.extensionAction.run(BillExtensionModel.instance.addExtension(), {
+      id: bill.id ?? 'none',
       waiting: true,
       refusedText: 'Error adding extension',
       doneText: 'Extension added',
@@ -222,10 +224,11 @@ function deletionOf(bill: BillRecord, reason: string) {
  */
 function useDelete(bill: BillRecord, card: BillCardKind) {
   const api = useBillsScreen();
-  const deleting = useUnsureAction();
+  const deleting = useUnsureAction('billDeletion');
   return async (reason: string, closeFirst: boolean) => {
     if (closeFirst) api.openDialog(null);
     const outcome = await deleting.run(deletionOf(bill, reason), {
+      id: bill.id ?? 'none',
       waiting: true,
       refusedText: false,
       notRecordedText: DELETE_NO_ANSWER_TEXT,
@@ -318,7 +321,7 @@ function CancelSubscriptionDialog({
   const api = useBillsScreen();
   // Empty at every opening: one cancellation's word never confirms the next.
   const [word, setWord] = useState('');
-  const busy = api.subscriptionAction.busy;
+  const busy = api.subscriptionAction.busy(subscriptionActionId('cancel', bill));
   const close = () => api.openDialog(null);
 
   const handleConfirm = async () => {

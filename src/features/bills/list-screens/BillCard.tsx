@@ -16,7 +16,7 @@ import {
   type BillRecord,
   type SubscriptionControl,
 } from '../list';
-import { runBillAction, runSubscriptionControl } from './billCardActions';
+import { runBillAction, runSubscriptionControl, subscriptionActionId } from './billCardActions';
 import { BillsEmpty, Spinner } from './billsViews';
 import { useBillsScreen } from './billsScreenApi';
 import './billsList.css';
@@ -98,7 +98,7 @@ function Controls({ bill, status }: { bill: BillRecord; status: Status }) {
           key={control}
           className="bill-card-action"
           size="small"
-          disabled={api.subscriptionAction.busy}
+          disabled={api.subscriptionAction.busy(subscriptionActionId(control, bill))}
           onClick={() => void runSubscriptionControl(control, bill, shown, api)}
         >
           {CONTROL_LABELS[control]}

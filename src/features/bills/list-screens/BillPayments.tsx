@@ -8,7 +8,7 @@ import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
   carriedOut,
-  HeldAction,
+  HeldActions,
   useRequest,
   useUnsureAction,
   type UnsureActionHandle,
@@ -25,6 +25,11 @@ export const PAYMENTS_NOT_FOUND_TEXT = 'Payment Details not found.';
 export const PAYMENT_DATE_REFUSED_TEXT =
   "You don't have sufficient permission to edit payment date!";
 const PICKER_DAYS = 999999;
+
+type Day = readonly [number, number, number];
+
+const dayOf = (date: DateTime): Day => [date.year, date.month, date.day];
+const fromDay = ([year, month, day]: Day): DateTime => DateTime.local(year, month, day);
 
 function PaymentCard({ row, onEdit }: { row: PaymentHistoryRow; onEdit: () => void }) {
   return (
@@ -74,7 +79,9 @@ function ChangeDateDialog({
   // The payment's date as its card showed it: what a check after a lost answer compares with.
   const [shown] = useState(EditPaymentDateModel._paymentDate ?? DateTime.today());
   const [date, setDate] = useState(shown);
-  const busy = action.busy;
+  // The payment this dialog changes, taken when it opened: another card's press never moves it.
+  const [paymentId] = useState(EditPaymentDateModel._paymentDetailId);
+  const busy = action.busy(paymentId ?? 'none');
 
   const handlePick = async () => {
     const today = DateTime.today();
@@ -92,11 +99,22 @@ function ChangeDateDialog({
   const handleConfirm = async () => {
     const chosen = date;
     const outcome = await action.run(EditPaymentDateModel.instance.updatePaymentDate(), {
+      id: paymentId ?? 'none',
       waiting: true,
       refusedText: 'Error changing payment date. Please try again after sometime!',
       doneText: 'Payment date changed',
       check: {
-        recorded: async () => paymentDateFinding(shown, chosen, await paymentDateNow()),
+        // What the change was (the date shown and the one chosen), kept with a held change: a
+        // later press on the payment asks about that change, not the dialog's new date.
+        before: async () => ({ shown: dayOf(shown), chosen: dayOf(chosen) }),
+        recorded: async (change) => {
+          const now = await paymentDateNow(paymentId);
+          return paymentDateFinding(
+            change === null ? shown : fromDay(change.shown),
+            change === null ? chosen : fromDay(change.chosen),
+            now,
+          );
+        },
         whereToLook: PAYMENT_DATE_LOOK_TEXT,
         look: { label: 'Reload the payments', open: onChanged },
       },
@@ -149,7 +167,7 @@ export function BillPayments() {
   const [reloads, setReloads] = useState(0);
   const [editing, setEditing] = useState(false);
   // Kept by the screen, so a change whose answer was lost stays held while it is open.
-  const dateChange = useUnsureAction();
+  const dateChange = useUnsureAction('paymentDate');
   const { state } = useRequest([PendingPaymentDetailModel._billId, reloads], () =>
     PendingPaymentDetailModel.instance.getPendingPaymentDetail(),
   );
@@ -178,7 +196,7 @@ export function BillPayments() {
             onEdit={() => void handleEdit(row)}
           />
         ))}
-      <HeldAction handle={dateChange} />
+      <HeldActions handles={[dateChange]} />
       {editing && (
         <ChangeDateDialog
           action={dateChange}

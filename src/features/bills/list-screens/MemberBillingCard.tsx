@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useAtomValue } from 'jotai';
@@ -85,7 +86,9 @@ function memberCheck(added: readonly string[]): UnsureCheck {
 /** "Members": the joining member's details and billing, the trainer, and "Add Member". */
 export function MemberBillingCard() {
   const state = useAtomValue(addMemberFlow.stateAtom, { store: appStore });
-  const adding = useUnsureAction();
+  const adding = useUnsureAction('memberAdd');
+  // A member joins a bill: the bill is the action's record, as the screen opened on it.
+  const [billId] = useState(() => BillMembersDetailModel._billId ?? 'none');
   const entry = state.clientList[0] ?? null;
   const same = state.isSameNutritionist[0] === true;
   const update = (change: Parameters<typeof addMemberFlow.update>[1]) =>
@@ -97,6 +100,7 @@ export function MemberBillingCard() {
     model.setClientList(list);
     const added = list.flatMap((slot) => (slot?.email ? [slot.email] : []));
     const outcome = await adding.run(model.generateBill(), {
+      id: billId,
       waiting: true,
       refusedText: 'Error adding Member',
       doneText: 'Member Added Successfully',
@@ -171,14 +175,14 @@ export function MemberBillingCard() {
           />
         )}
       </div>
-      {adding.busy ? (
+      {adding.busy(billId) ? (
         <IonSpinner aria-label="Adding member" />
       ) : (
         <IonButton expand="block" className="bill-card-action" onClick={() => void handleAdd()}>
           Add Member
         </IonButton>
       )}
-      <HeldAction handle={adding} />
+      <HeldAction handle={adding} id={billId} />
     </PageFrame>
   );
 }

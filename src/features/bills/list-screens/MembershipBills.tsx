@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldActions, useRequest, useUnsureAction } from '@/ui/requests';
 import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
 import { MembershipBillModel, type InvoiceType } from '../list';
@@ -56,9 +56,10 @@ export function MembershipBills() {
     reloadAll();
     return refreshBills();
   }, [reloadAll, refreshBills]);
-  const refundAction = useUnsureAction();
-  const extensionAction = useUnsureAction();
-  const subscriptionAction = useUnsureAction();
+  // One handle a kind, asked per bill: each bill's action is its own.
+  const refundAction = useUnsureAction('refund');
+  const extensionAction = useUnsureAction('extension');
+  const subscriptionAction = useUnsureAction('subscription');
 
   const api = useMemo<BillsScreenApi>(
     () => ({
@@ -106,9 +107,7 @@ export function MembershipBills() {
             ariaLabel="Bill type"
           />
         </div>
-        <HeldAction handle={refundAction} />
-        <HeldAction handle={extensionAction} />
-        <HeldAction handle={subscriptionAction} />
+        <HeldActions handles={[refundAction, extensionAction, subscriptionAction]} />
         {state.status === 'loading' && <Spinner label="Loading bills" />}
         {state.status === 'error' && <BillsEmpty onRetry={retry} />}
         {state.status === 'ready' &&

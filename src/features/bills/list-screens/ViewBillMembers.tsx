@@ -80,12 +80,14 @@ function MessageChooser({
   onClose: () => void;
 }) {
   const { state } = useRequest([], () => SendSmsPrefDef.instance.getSmsDetails());
-  const sending = useUnsureAction();
+  // A message the server sends belongs to its member.
+  const sending = useUnsureAction('memberSms');
 
   const handleChoose = async (templateId: number | null, label: string | null) => {
     // The server sends the message (it spends credit): a lost answer is asked after, never
     // sent again blind.
     const outcome = await sending.run(templateFor(templateId, member.id), {
+      id: member.id ?? 'none',
       waiting: true,
       accepted: (message) => message !== null,
       refusedText: FAILURE_TEXT,

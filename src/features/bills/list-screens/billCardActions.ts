@@ -237,6 +237,11 @@ export const SUBSCRIPTION_LOOK_TEXT =
  * After a lost answer, reads the subscription's state again and compares it with the one the
  * card showed at the press; the bills reloaded are the way to look when that cannot tell.
  */
+/** A subscription control's record: each control of each subscription is an action of its own. */
+export function subscriptionActionId(control: SubscriptionControl, bill: BillRecord): string {
+  return `${control}:${bill.subscriptionId ?? `bill-${bill.id}`}`;
+}
+
 export function subscriptionCheck(
   control: SubscriptionControl,
   subscriptionId: string | null,
@@ -270,6 +275,7 @@ export async function sendSubscriptionControl(
         ? model.resumeSubscription()
         : model.cancelSubscription();
   const outcome = await api.subscriptionAction.run(action, {
+    id: subscriptionActionId(control, bill),
     waiting: true,
     refusedText: SUBSCRIPTION_TEXTS[control].failed,
     doneText: SUBSCRIPTION_TEXTS[control].done,

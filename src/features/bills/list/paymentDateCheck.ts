@@ -1,6 +1,5 @@
 import type { DateTime } from '@/core/dates';
 import { PendingPaymentDetailModel } from '@/features/collections';
-import { EditPaymentDateModel } from './EditPaymentDateModel';
 
 /**
  * The payment's date as it was shown before the change, the one chosen, and the one the server
@@ -20,9 +19,8 @@ export function paymentDateFinding(
  * The date the server has now for the payment being changed, read as the payments screen reads
  * its bill; rejects when refused.
  */
-export async function paymentDateNow(): Promise<DateTime | null> {
+export async function paymentDateNow(id: number | null): Promise<DateTime | null> {
   const detail = await PendingPaymentDetailModel.instance.getPendingPaymentDetail();
   if (detail === null) throw new Error("The bill's payments could not be read");
-  const id = EditPaymentDateModel._paymentDetailId;
   return detail.data.find((row) => row.id === id)?.paymentDate ?? null;
 }

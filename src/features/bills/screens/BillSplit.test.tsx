@@ -17,7 +17,7 @@ import { BILLS_PATH } from '../list';
 import { BILLS_LOOK_LABEL, BILLS_LOOK_TEXT } from '../billFlowCheck';
 import { BillSplit } from './BillSplit';
 
-const HELD_TEXT = heldText({ recorded: async () => null, whereToLook: BILLS_LOOK_TEXT });
+const HELD_TEXT = heldText(BILLS_LOOK_TEXT);
 
 const flow = billCreationFlow;
 

@@ -55,9 +55,8 @@ export function BillSplit() {
   const { setup, flow, store, state, update } = useBillFlow();
   // The press holds from the click to the end (the enquiry first, then the bill); the bill
   // itself goes through the money kit, which holds it after a lost answer.
-  const money = useUnsureAction();
+  const money = useUnsureAction('billCreate');
   const press = useBusy();
-  const busy = press.busy || money.busy;
   const { state: terms, reload } = useRequest([], loadBillTerms);
   const [sheetOpen, setSheetOpen] = useState(false);
   const ticked = useRef(false);
@@ -75,6 +74,8 @@ export function BillSplit() {
   }, [terms, update]);
 
   const split = setup.split ?? billCreationSplit;
+  const recordId = split.actionId(state);
+  const busy = press.busy || money.busy(recordId);
 
   // The waiting dialog stays from the press to the outcome, so Back cannot leave a send on its way.
   const send = () =>
@@ -195,7 +196,7 @@ export function BillSplit() {
             {split.buttonText}
           </IonButton>
         )}
-        <HeldAction handle={money} />
+        <HeldAction handle={money} id={recordId} />
       </div>
       {sheetOpen && terms.status === 'ready' && (
         <div className="bill-sheet" role="dialog" aria-label="Terms and Conditions">

@@ -1,6 +1,7 @@
 import { carriedOut, type MoneyRun } from '@/ui/requests';
 import type { SubmitOutcome } from '../billFlowContext';
 import { billFlowCheck } from '../billFlowCheck';
+import type { BillFlowState } from '../billFlowState';
 import { foundInvoice } from '../invoice';
 import type { BillFlow, Store } from '../createBillFlow';
 import { billAccepted } from '../createMembershipBill';
@@ -15,6 +16,11 @@ export const TRANSFER_DONE_TEXT = 'Bill successfully transferred';
  * ticked terms. Once accepted, that member becomes the opened client and the flow's lists are
  * emptied; a refusal leaves everything as it was.
  */
+/** A transfer belongs to its receiving member. */
+export function transferActionId(state: BillFlowState): string {
+  return `transfer:${state.clientListFinal[0]?.userId ?? 'none'}`;
+}
+
 export async function sendTransfer(
   flow: BillFlow,
   store: Store,
@@ -34,6 +40,7 @@ export async function sendTransfer(
       splitBetweenFinalList: commissionList(state),
     }),
     {
+      id: transferActionId(state),
       refusedText: false,
       // The transferred bill is a new one among the receiving member's bills; the way to look
       // is the giving member's bills, where the old bill then shows as transferred.

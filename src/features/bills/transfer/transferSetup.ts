@@ -5,7 +5,7 @@ import { transferFlow } from '../handoffs';
 import { actedBillInvoiceRef } from '../invoice';
 import { loadTransferPackages } from '../loaders';
 import { composeExistingBillNote, unboundAdditionalFeeChanged } from '../rules';
-import { sendTransfer } from './sendTransfer';
+import { sendTransfer, transferActionId } from './sendTransfer';
 import { TransferMembershipModel } from './TransferMembershipModel';
 import { offeredTransferPackages, transferConfirmText } from './transferRules';
 
@@ -32,6 +32,7 @@ export const transferSetup: BillFlowSetup = {
     chevronOpensSheet: false,
     confirmText: transferConfirmText,
     confirmAction: 'Transfer',
+    actionId: transferActionId,
     send: sendTransfer,
   },
   // The invoice of the transferred bill: the one the answer named, else the bill acted on, made

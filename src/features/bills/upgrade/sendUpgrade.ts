@@ -3,7 +3,7 @@ import { carriedOut, type MoneyRun } from '@/ui/requests';
 import type { SubmitOutcome } from '../billFlowContext';
 import { billFlowCheck } from '../billFlowCheck';
 import { foundInvoice } from '../invoice';
-import type { MemberEntry } from '../billFlowState';
+import type { BillFlowState, MemberEntry } from '../billFlowState';
 import type { BillFlow, Store } from '../createBillFlow';
 import { billAccepted } from '../createMembershipBill';
 import { commissionList } from '../rules';
@@ -18,6 +18,12 @@ export const UPGRADE_DONE_TEXT = 'Bill successfully upgraded';
  * ticked terms. Once accepted, the member becomes the opened client and the flow's lists are
  * emptied; a refusal leaves everything as it was.
  */
+/** An upgrade belongs to the member handed over. */
+export function upgradeActionId(state: BillFlowState): string {
+  const member = state.clientListFinal.find((slot): slot is MemberEntry => slot !== null);
+  return `upgrade:${member?.userId ?? 'none'}`;
+}
+
 export async function sendUpgrade(
   flow: BillFlow,
   store: Store,
@@ -36,6 +42,7 @@ export async function sendUpgrade(
       splitBetweenFinalList: commissionList(state),
     }),
     {
+      id: upgradeActionId(state),
       refusedText: false,
       // The upgraded bill is a new one among the member's bills.
       check: billFlowCheck(

@@ -5,7 +5,7 @@ import { upgradeFlow } from '../handoffs';
 import { loadBillPackages } from '../loaders';
 import { composeExistingBillNote } from '../rules';
 import { MembershipUpgradeModel } from './MembershipUpgradeModel';
-import { sendUpgrade } from './sendUpgrade';
+import { sendUpgrade, upgradeActionId } from './sendUpgrade';
 import { actedBillInvoiceRef } from '../invoice';
 import { offeredUpgradePackages, upgradeFeeToShare } from './upgradeRules';
 
@@ -29,6 +29,7 @@ export const upgradeSetup: BillFlowSetup = {
     termsRowText: 'Change Terms and Conditions',
     trainerTitle: (index) => `Trainer ${index + 1}`,
     tickOnSheetOpen: true,
+    actionId: upgradeActionId,
     send: sendUpgrade,
   },
   // The invoice of the upgraded bill: the one the answer named, else the bill acted on, made out

@@ -55,7 +55,9 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
   const links = contactLinksOf(contact);
   // The template choice open is this member's, should a list draw the card for another.
   const [asking, setAsking] = useItemState<MessageKind | null>(contact.id, null);
-  const filling = useUnsureAction();
+  // A message the server sends belongs to its member.
+  const filling = useUnsureAction('memberSms');
+  const sendingHere = filling.busy(contact.id ?? 'none');
 
   const handleMessage = (kind: MessageKind) => {
     if (templates) setAsking(kind);
@@ -68,6 +70,7 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
     // The server sends the message (it spends credit): a lost answer is asked after, never
     // sent again blind.
     const outcome = await filling.run(templateSend(template.key_value, contact.id), {
+      id: contact.id ?? 'none',
       waiting: true,
       accepted: (message) => message !== null,
       refusedText: FAILURE_TEXT,
@@ -131,9 +134,9 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
       {templates && (
         <MessageTemplateDialog
           isOpen={asking !== null}
-          busy={filling.busy}
+          busy={sendingHere}
           onClose={() => {
-            if (!filling.busy) setAsking(null);
+            if (!sendingHere) setAsking(null);
           }}
           onChoose={(template) => void handleTemplate(template)}
         />

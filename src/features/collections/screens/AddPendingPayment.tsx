@@ -79,10 +79,12 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
   const [methodIndex, setMethodIndex] = useState<number | null>(null);
   const [amountError, setAmountError] = useState(false);
   const [methodError, setMethodError] = useState(false);
-  const payment = useUnsureAction();
+  // A payment belongs to its bill: a reopened form finds one still on its way, or held.
+  const payment = useUnsureAction('payment');
+  const billId = helper.id ?? 'none';
   // Set once the payment was taken: the buttons stay away until the screen has gone.
   const [sent, setSent] = useState(false);
-  const sending = payment.busy || sent;
+  const sending = payment.busy(billId) || sent;
   const lastSend = useRef<{ value: number; kind: 'full' | 'part' } | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
   const paymentsChanged = useSetAtom(pendingPaymentsChangedProvider);
@@ -127,6 +129,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     // The whole balance leaves nothing to fall due.
     if (kind === 'full') AddPendingPaymentModel._nextPaymentDate = null;
     const outcome = await payment.run(AddPendingPaymentModel.instance.addPendingPayment(), {
+      id: billId,
       waiting: true,
       refusedText: PROCESS_FAILED_TEXT,
       doneText: PAYMENT_ADDED_TEXT,
@@ -149,7 +152,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     if (sending) return;
     // A held payment is only asked after again, as it was sent: nothing goes.
     const last = lastSend.current;
-    if (payment.held && last !== null) {
+    if (payment.held(billId) && last !== null) {
       void send(last.value, last.kind);
       return;
     }
@@ -251,7 +254,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
             </>
           )}
         </div>
-        <HeldAction handle={payment} />
+        <HeldAction handle={payment} id={billId} />
       </div>
     );
   };

@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { carriedOut, countCheck, HeldAction, useUnsureAction } from '@/ui/requests';
 import { ownCouponCounter } from '../couponChecks';
 import { CouponModel } from '../CouponModel';
-import { listPlace } from './createThenShowList';
+import { listPlace, NEW_ENTRY } from './createThenShowList';
 import { Coupon } from './lazy';
 import '../coupons.css';
 
@@ -19,7 +19,7 @@ export const moneyChars = (text: string) => text.replace(/[^0-9.]/g, '');
 export function AddCoupon() {
   const [price, setPrice] = useState('');
   const [priceError, setPriceError] = useState(false);
-  const adding = useUnsureAction();
+  const adding = useUnsureAction('coupon');
   // From a made coupon until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   const leave = useLeavePage();
@@ -33,6 +33,7 @@ export function AddCoupon() {
     }
     CouponModel._couponPrice = parseDoubleStrict(price);
     const outcome = await adding.run(CouponModel.instance.insertCoupon(), {
+      id: NEW_ENTRY,
       waiting: true,
       refusedText: false,
       check: countCheck(
@@ -67,14 +68,14 @@ export function AddCoupon() {
             <p>Invalid coupon price</p>
           </IonText>
         )}
-        {adding.busy || leaving ? (
+        {adding.busy(NEW_ENTRY) || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton expand="block" onClick={() => void add()}>
             Add Coupon
           </IonButton>
         )}
-        <HeldAction handle={adding} />
+        <HeldAction handle={adding} id={NEW_ENTRY} />
       </div>
     </PageFrame>
   );

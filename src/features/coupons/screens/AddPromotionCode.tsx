@@ -10,7 +10,7 @@ import { promotionCodeCounter } from '../couponChecks';
 import { validatePromotionCode, type PromotionCodeProblems } from '../promotionCodeBody';
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { moneyChars } from './AddCoupon';
-import { createThenShowList } from './createThenShowList';
+import { createThenShowList, NEW_ENTRY } from './createThenShowList';
 import '../coupons.css';
 
 const HELP = {
@@ -40,7 +40,7 @@ export function AddPromotionCode() {
   const [firstTime, setFirstTime] = useState(false);
   const [minimum, setMinimum] = useState('');
   const [problems, setProblems] = useState<PromotionCodeProblems | null>(null);
-  const adding = useUnsureAction();
+  const adding = useUnsureAction('promotionCode');
   // From a made code until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   const leave = useLeavePage();
@@ -116,14 +116,14 @@ export function AddPromotionCode() {
             <p>{problems.minimumAmount}</p>
           </IonText>
         )}
-        {adding.busy || leaving ? (
+        {adding.busy(NEW_ENTRY) || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton expand="block" onClick={() => void submit()}>
             {empty ? 'Skip and Add Promotion Code' : 'Create Promotion Code'}
           </IonButton>
         )}
-        <HeldAction handle={adding} />
+        <HeldAction handle={adding} id={NEW_ENTRY} />
       </div>
     </PageFrame>
   );

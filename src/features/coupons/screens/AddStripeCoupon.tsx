@@ -32,7 +32,7 @@ import {
 import { stripeCouponCounter } from '../couponChecks';
 import { StripeCouponModel } from '../StripeCouponModel';
 import { moneyChars } from './AddCoupon';
-import { createThenShowList } from './createThenShowList';
+import { createThenShowList, NEW_ENTRY } from './createThenShowList';
 import { ChoosePackages } from './lazy';
 import '../coupons.css';
 
@@ -104,7 +104,7 @@ export function AddCoupon() {
   const [advanced, setAdvanced] = useState(false);
   const [startDate, setStartDate] = useState(() => DateTime.now());
   const [problems, setProblems] = useState<StripeCouponProblems>({});
-  const adding = useUnsureAction();
+  const adding = useUnsureAction('stripeCoupon');
   // From a made coupon until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   const leave = useLeavePage();
@@ -321,14 +321,14 @@ export function AddCoupon() {
           </>
         )}
 
-        {adding.busy || leaving ? (
+        {adding.busy(NEW_ENTRY) || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton expand="block" onClick={() => void save()}>
             Add Coupon
           </IonButton>
         )}
-        <HeldAction handle={adding} />
+        <HeldAction handle={adding} id={NEW_ENTRY} />
       </div>
     </PageFrame>
   );

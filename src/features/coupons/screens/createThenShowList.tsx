@@ -13,6 +13,12 @@ import {
 import type { Counter } from '../couponChecks';
 import { StripeCoupon } from './lazy';
 
+/**
+ * A new coupon's record: the form's one entry to be. A count of the list cannot tell one new
+ * entry from another, so one held at a time per form.
+ */
+export const NEW_ENTRY = 'new';
+
 /** Where to look when a list cannot say whether an entry whose answer was lost was made. */
 export function listPlace(listTitle: string, list: () => ReactElement): LookPlace {
   return {
@@ -40,6 +46,7 @@ export async function createThenShowList(
   leave: LeavePage,
 ): Promise<void> {
   const outcome = await handle.run(create, {
+    id: NEW_ENTRY,
     waiting: true,
     accepted: (result) => result === 1,
     refusedText: false,

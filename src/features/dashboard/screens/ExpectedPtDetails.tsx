@@ -51,8 +51,10 @@ function Pair({ label, value }: { label: string; value: string }) {
 }
 
 function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () => void }) {
-  const answering = useUnsureAction();
-  const { busy } = answering;
+  // An answer belongs to its sale, whichever card or visit of the screen asks.
+  const answering = useUnsureAction('ptSaleAnswer');
+  const saleId = sale.id ?? 'none';
+  const busy = answering.busy(saleId);
 
   const answer = async (response: 0 | 1) => {
     const model = ApproveRejectPtSaleModel.instance;
@@ -60,6 +62,7 @@ function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () =
     model.setExpectedPtResponse(response);
     // An approval makes a bill: a lost answer is asked after, never sent again blind.
     const outcome = await answering.run(model.approveRejectPtSale(), {
+      id: saleId,
       waiting: () => CustomDialogs.showLoadingDialog({ text: ANSWERING_TEXT }),
       refusedText: FAILURE_TEXT,
       check: ptSaleCheck(sale.id, response, { label: 'Reload Sales', open: onAnswered }),
@@ -87,7 +90,7 @@ function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () =
       <Pair label="Expected amount" value={money(sale.currency, sale.expected_amount)} />
       <Pair label="Payment day" value={serverDateText(sale.expected_payment_date)} />
       <hr />
-      <HeldAction handle={answering} />
+      <HeldAction handle={answering} id={saleId} />
       {sale.status === 0 && (
         <div className="expected-pt-actions">
           <IonButton expand="block" disabled={busy} onClick={() => void answer(1)}>

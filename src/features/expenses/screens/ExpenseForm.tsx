@@ -85,20 +85,32 @@ function formDate(kind: ExpenseFormKind): DateTime {
 const LOOK_TEXT = 'Open Expenses to check before adding it again';
 
 /** Reads the day's total of the type before the send; after a lost answer, reads it again. */
-async function expenseCheck(
+// What the check compares with: the day's total of the type before the send, and the amount
+// of the expense sent, kept with a held expense (a later press may carry another amount).
+type ExpenseBaseline = { readonly total: number; readonly amount: number };
+
+function expenseCheck(
   day: DateTime,
   type: number | null,
   amount: number,
-): Promise<UnsureCheck> {
-  const before = await dayTotal(day, type);
+): UnsureCheck<ExpenseBaseline> {
   return {
-    recorded: async () => expenseFinding(before, await dayTotal(day, type), amount),
+    before: async () => ({ total: await dayTotal(day, type), amount }),
+    // Without the total before, the day's summary cannot show one more expense.
+    recorded: async (before) =>
+      before === null
+        ? null
+        : expenseFinding(before.total, await dayTotal(day, type), before.amount),
     whereToLook: LOOK_TEXT,
     look: {
       label: 'Open Expenses',
       open: () => void navigatorKey.replaceTop(createElement(Expenses), { count: 2 }),
     },
   };
+}
+
+function expenseActionId(day: DateTime, type: number | null): string {
+  return `${day.year}-${day.month}-${day.day}:${type ?? 'none'}`;
 }
 
 /**
@@ -118,7 +130,10 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
   const [inputError, setInputError] = useState<string | null>(null);
   const subTypeRequest = useRef(0);
   const { busy, run } = useBusy();
-  const adding = useUnsureAction();
+  // An expense belongs to its day and type: what the day's summary can show it by.
+  const adding = useUnsureAction('expense');
+  const expenseId = expenseActionId(date, values.expenseType);
+  const addingBusy = adding.busy(expenseId);
   const leave = useLeavePage();
   const [closing, setClosing] = useState(false);
 
@@ -206,10 +221,11 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
     const model = ExpensesModel.instance;
     if (kind === 'add') {
       const added = await adding.run(model.addExpense(), {
+        id: expenseId,
         waiting: true,
         refusedText: texts.refused,
         doneText: texts.done,
-        check: () => expenseCheck(date, values.expenseType, ExpensesModel._expenseAmount ?? 0),
+        check: expenseCheck(date, values.expenseType, ExpensesModel._expenseAmount ?? 0),
       });
       if (!carriedOut(added)) return;
       setClosing(true);
@@ -312,13 +328,13 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
         ) : (
           <IonButton
             expand="block"
-            disabled={busy || adding.busy || closing}
+            disabled={busy || addingBusy || closing}
             onClick={() => void handleSubmit()}
           >
             {texts.title}
           </IonButton>
         )}
-        <HeldAction handle={adding} />
+        <HeldAction handle={adding} id={expenseId} />
       </div>
     </PageFrame>
   );

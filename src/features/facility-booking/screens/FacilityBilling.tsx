@@ -29,7 +29,7 @@ import {
   submitCheck,
 } from '../billTotals';
 import { FacilitiesBillModel } from '../FacilitiesBillModel';
-import { facilityBillCheck } from '../facilityBillCheck';
+import { facilityBillCheck, facilityBillId } from '../facilityBillCheck';
 import { blankLine, type LinePreset } from '../lineRules';
 import { BillTiles, tileName } from './BillTiles';
 import {
@@ -121,7 +121,7 @@ export function FacilityBilling() {
   const [dueOpen, setDueOpen] = useState(false);
   const [crmUserId, setCrmUserId] = useState<number | null>(null);
   const [preset] = useState(tappedSlot);
-  const send = useUnsureAction();
+  const send = useUnsureAction('facilityBill');
   // Set once the server has the bill: nothing sends it again until the form has gone.
   const [billed, setBilled] = useState(false);
   const { state: facilityState } = useRequest([], () =>
@@ -134,6 +134,9 @@ export function FacilityBilling() {
       row.id === null ? [] : [{ id: row.id, caption: String(row.facilityName) }],
     );
   }, [facilityState]);
+  // The bill the form would send now: its members and slots are its record.
+  const billId = facilityBillId({ members, lines });
+  const sending = send.busy(billId);
   const totals = billTotals(lines, payments);
   const due = !nothingDue(totals);
 
@@ -180,6 +183,7 @@ export function FacilityBilling() {
       lines,
     };
     const outcome = await send.run(FacilitiesBillModel.instance.addBill(bill), {
+      id: facilityBillId(bill),
       waiting: true,
       refusedText: BILL_FAILED_TEXT,
       // The branch's bills for these members and slots, before the send and after it.
@@ -203,9 +207,9 @@ export function FacilityBilling() {
   };
 
   const handleSubmit = () => {
-    if (send.busy || billed) return;
+    if (send.busy(billId) || billed) return;
     // A held bill is only asked after again: nothing is sent.
-    if (send.held) {
+    if (send.held(billId)) {
       void post(dueDate);
       return;
     }
@@ -301,7 +305,7 @@ export function FacilityBilling() {
         />
       )}
       <div className="bill-form-centred">
-        {send.busy ? (
+        {sending ? (
           <IonSpinner aria-label="Sending" />
         ) : (
           <IonButton disabled={billed} onClick={handleSubmit}>
@@ -309,11 +313,11 @@ export function FacilityBilling() {
           </IonButton>
         )}
       </div>
-      <HeldAction handle={send} />
+      <HeldAction handle={send} id={billId} />
       {dueOpen && (
         <DueDateDialog
           due={dueDate}
-          sending={send.busy || billed}
+          sending={sending || billed}
           onDue={setDueDate}
           onSubmit={() => {
             if (!billed) void post(dueDate);

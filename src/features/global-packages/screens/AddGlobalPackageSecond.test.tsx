@@ -86,7 +86,7 @@ describe('"Add package"', () => {
     render(<AddGlobalPackageSecond levels={LEVELS} />);
     const user = userEvent.setup();
     await user.click(ionButton('Add package'));
-    await screen.findByText('Open Global package', { selector: 'ion-button' });
+    await screen.findByText('Open Global package', { selector: 'ion-button span' });
     expect(bars.at(-1)?.text).toContain('Open Global package to check before adding it again');
     await user.click(ionButton('Add package'));
     await waitFor(() => expect(fakeCrm.recorder.bodies(list)).toHaveLength(3));

@@ -126,6 +126,9 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
   );
 }
 
+// A new package is the form's record to be: one held at a time, as a count cannot tell two apart.
+const NEW_PACKAGE = 'new';
+
 const LOOK_PLACE = {
   whereToLook: 'Open Global package to check before adding it again',
   look: {
@@ -150,7 +153,8 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
   const [currency, setCurrency] = useState<string | null>(null);
   const [openings, setOpenings] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const saving = useUnsureAction();
+  // A new package is the form's one record: one held at a time.
+  const saving = useUnsureAction('globalPackage');
   // From a saved package until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   // The rows live in the model; this only redraws after a change.
@@ -190,6 +194,7 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
     }
     const like = composedPackage();
     const outcome = await saving.run(GlobalPackageModel.instace.insertGlobalPackage(), {
+      id: NEW_PACKAGE,
       waiting: true,
       refusedText: false,
       // Packages like the one composed now, counted before the send and after a lost answer.
@@ -242,14 +247,14 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
             ))}
           </div>
           <div className="fee-save">
-            {saving.busy || leaving ? (
+            {saving.busy(NEW_PACKAGE) || leaving ? (
               <IonSpinner aria-label="Adding package" />
             ) : (
               <IonButton expand="block" onClick={() => void handleSave()}>
                 Add package
               </IonButton>
             )}
-            <HeldAction handle={saving} />
+            <HeldAction handle={saving} id={NEW_PACKAGE} />
           </div>
         </>
       )}

@@ -34,7 +34,9 @@ export type GroupSend =
   | {
       readonly kind: 'money';
       readonly action: (groupIds: readonly number[]) => MoneyAction<boolean>;
-      readonly check: () => Promise<UnsureCheck>;
+      /** The record the send belongs to: what is sent, to which groups. */
+      readonly id: (groupIds: readonly number[]) => string;
+      readonly check: () => UnsureCheck<number>;
     };
 
 /**
@@ -53,17 +55,24 @@ export function GroupPicker({
   const { state, reload } = useRequest([], load);
   const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
   const [plainSending, setSending] = useState(false);
-  const money = useUnsureAction();
-  const sending = plainSending || money.busy;
+  const money = useUnsureAction('bulkSms');
+  const shownIds = (detail: SmsGroupDetail) =>
+    detail.data.filter((row) => ticked.has(row.id)).map((row) => row.id);
+  const sendId =
+    send.kind === 'money' && state.status === 'ready' && state.data !== null
+      ? send.id(shownIds(state.data))
+      : '';
+  const sending = plainSending || money.busy(sendId);
 
   const handleSend = async (detail: SmsGroupDetail) => {
-    const groupIds = detail.data.filter((row) => ticked.has(row.id)).map((row) => row.id);
+    const groupIds = shownIds(detail);
     if (send.kind === 'money') {
       await money.run(send.action(groupIds), {
+        id: send.id(groupIds),
         waiting: true,
         refusedText: texts.failed,
         doneText: texts.sent,
-        check: send.check,
+        check: send.check(),
       });
       return;
     }
@@ -123,7 +132,7 @@ export function GroupPicker({
                     </IonButton>
                   )}
                 </div>
-                <HeldAction handle={money} />
+                <HeldAction handle={money} id={sendId} />
               </>
             )
           )
@@ -150,7 +159,12 @@ function smsTo(groupIds: readonly number[]): MoneyAction<boolean> {
   }
 }
 
-const SMS_SEND: GroupSend = { kind: 'money', action: smsTo, check: smsSendCheck() };
+const SMS_SEND: GroupSend = {
+  kind: 'money',
+  action: smsTo,
+  id: (groupIds) => `${SendBulkSmsModel._smsTemplateId ?? 'none'}:${groupIds.join(',')}`,
+  check: smsSendCheck,
+};
 
 /** The client groups of the tapped template's customer type. */
 export function SmsGroup() {

@@ -28,11 +28,13 @@ export function NoOfSessions() {
   const total = TrainerMeetingListModel._totalSlots ?? 0;
   const [text, setText] = useState('');
   const [count, setCount] = useState(NO_COUNT);
-  const booking = useUnsureAction();
+  // A booking belongs to its package (the bill), as the flow opened on it.
+  const booking = useUnsureAction('sessionBooking');
+  const [billId] = useState(() => BookSessionsModel._billId ?? 'none');
   const leave = useLeavePage();
   // Set once the server booked them: the button stays away until the flow has closed.
   const [booked, setBooked] = useState(false);
-  const loading = booking.busy || booked;
+  const loading = booking.busy(billId) || booked;
   const bookable = bookableCount(text, remaining);
 
   const handleChange = (value: string) => {
@@ -49,6 +51,7 @@ export function NoOfSessions() {
     const freshPackages = () =>
       leave.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
     const outcome = await booking.run(BookSessionsModel.instance.bookSessions(), {
+      id: billId,
       waiting: true,
       refusedText: BOOKING_FAILED_TEXT,
       doneText: BOOKED_TEXT,
@@ -90,7 +93,7 @@ export function NoOfSessions() {
           </IonButton>
         )}
       </div>
-      <HeldAction handle={booking} />
+      <HeldAction handle={booking} id={billId} />
     </PageFrame>
   );
 }

@@ -56,10 +56,12 @@ export function AddWalletTransaction() {
   const [amount, setAmount] = useState('');
   const [subject, setSubject] = useState('');
   const [marks, setMarks] = useState<Partial<Record<TransactionField, string>>>({});
-  const transaction = useUnsureAction();
+  // A wallet's transaction belongs to its client: a reopened form finds one still on its way.
+  const transaction = useUnsureAction('walletTransaction');
+  const [clientId] = useState(() => model._userId ?? 'none');
   // Set once the server took it: the button stays away until the form has gone.
   const [sent, setSent] = useState(false);
-  const loading = transaction.busy || sent;
+  const loading = transaction.busy(clientId) || sent;
   const pickCurrency = useCurrencyPicker(CURRENCIES);
 
   useEffect(() => {
@@ -127,6 +129,7 @@ export function AddWalletTransaction() {
       navigatorKey.replaceTop(<ClientWallet />, { transition: 'slideRight', count: 2 });
     const userId = model._userId;
     const outcome = await transaction.run(model.instance.updateWalletBalance(), {
+      id: clientId,
       waiting: true,
       refusedText: `Error ${word}ing Transaction`,
       doneText: `Transaction ${word}ed Successfully`,
@@ -213,7 +216,7 @@ export function AddWalletTransaction() {
             <IonButton onClick={() => void handleSubmit()}>Update Balance</IonButton>
           )}
         </div>
-        <HeldAction handle={transaction} />
+        <HeldAction handle={transaction} id={clientId} />
       </div>
     </PageFrame>
   );

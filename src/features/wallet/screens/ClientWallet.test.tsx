@@ -112,7 +112,7 @@ describe('ClientWallet', () => {
   it.each([
     ['deleted', true, [DELETED_TEXT, RECORDED_TEXT], false],
     ['not deleted', false, [NOT_RECORDED_TEXT], true],
-    ['unknown', null, [heldText(deletionCheck(0, null, () => undefined))], true],
+    ['unknown', null, [heldText(deletionCheck(0, null, () => undefined).whereToLook)], true],
   ] as const)(
     'after a lost answer asks the history again: %s',
     async (_case, deleted, texts, kept) => {

@@ -7,7 +7,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import {
   carriedOut,
-  HeldAction,
+  HeldActions,
   RequestFailure,
   useUnsureAction,
   type UnsureCheck,
@@ -154,7 +154,8 @@ export function ClientWallet() {
   const [shownId, setShownId] = useState(UserSpendModel._userId);
   const [historyLoads, setHistoryLoads] = useState(0);
   const [history, setHistory] = useState<HistoryState>({ kind: 'loading' });
-  const deleting = useUnsureAction();
+  // One handle for every entry, asked per entry: each deletion is its own.
+  const deleting = useUnsureAction('walletDelete');
 
   useEffect(() => {
     let current = true;
@@ -231,6 +232,7 @@ export function ClientWallet() {
     });
     if (!confirmed) return;
     const outcome = await deleting.run(deletionOf(entry.id), {
+      id: entry.id,
       waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
       refusedText: DELETE_FAILED_TEXT,
       doneText: DELETED_TEXT,
@@ -269,7 +271,7 @@ export function ClientWallet() {
         </section>
         <FamilyStrip family={wallet.family} shownId={shownId} onChoose={handleChoose} />
         <h2 className="wallet-history-title">Spend History</h2>
-        <HeldAction handle={deleting} />
+        <HeldActions handles={[deleting]} />
         {history.kind === 'loading' && (
           <div className="wallet-centre">
             <IonSpinner aria-label="Loading spend history" />

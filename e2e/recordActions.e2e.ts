@@ -1,0 +1,229 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support/app';
+import { snackBar } from './support/bills';
+import {
+  memberName,
+  openFromDrawer,
+  openLiveProfile,
+  openTool,
+  ownerAtIndiranagar,
+  pickDay,
+} from './support/clients';
+import {
+  DESK,
+  chooseBranch,
+  logIn,
+  logOutThroughDrawer,
+  OWNER,
+  pressSystemBack,
+  storedSessionKeys,
+} from './support/flows';
+import { pageSettled } from './support/taps';
+
+// A money action belongs to its record: a held one never answers a press on another record,
+// a read before the send that fails never stops it, and a held one outlives a sign-out.
+
+const RECORDED = 'The server had recorded it.';
+const UNCHECKED = 'No answer came, and the server could not say whether it was recorded.';
+
+const REFUND = '/stripe/createRefund';
+const BILLS = '/crm/bills/getBills';
+const PAYMENT_DATE = '/crm/bills/editBillPaymentHistoryById';
+const PAYMENT_HISTORY = '/crm/bills/getBillPaymentHistoryById';
+const EXPENSE_INSERT = '/gym/expenses/insert';
+const EXPENSE_SUMMARY = '/gym/expenses/getSummary';
+const HOLDER = 5001;
+
+type Scenario = {
+  failPaths?: Record<string, number>;
+  lostAnswerPaths?: Record<string, number>;
+  offlinePaths?: string[];
+  refusePaths?: string[];
+  slowPaths?: Record<string, number>;
+};
+
+/** Sets the scenario's switches from now on (the others as they were). */
+async function scenario(app: App, change: Scenario): Promise<void> {
+  await app.page.evaluate((next) => {
+    const current = window.__fakeCrm?.scenario;
+    if (current) Object.assign(current, next);
+  }, change);
+}
+
+const mended: Scenario = { failPaths: {}, lostAnswerPaths: {}, offlinePaths: [], refusePaths: [] };
+
+/** Waits for the snack bars showing `texts`, in whichever order they queue. */
+async function snack(app: App, ...texts: string[]): Promise<void> {
+  await Promise.all(texts.map((text) => snackBar(app, text).waitFor({ timeout: 20_000 })));
+}
+
+async function holderBills(app: App): Promise<Locator> {
+  await ownerAtIndiranagar(app);
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+  const profile = await openLiveProfile(app, await memberName(app, HOLDER));
+  await openTool(app, profile, 'Show Bills');
+  const bills = await app.waitForScreen('membership-bills');
+  await bills.getByText('Total: 4').waitFor();
+  return bills;
+}
+
+const billCard = (bills: Locator, invoice: string) =>
+  bills.getByRole('article', { name: `Bill ${invoice}` }).first();
+
+async function refund(app: App, card: Locator, amount: string): Promise<void> {
+  await card.getByRole('button', { name: 'Refund' }).click();
+  const dialog = app.page.getByRole('dialog', { name: 'Refund' });
+  await dialog.getByRole('textbox', { name: 'Refund amount' }).fill(amount);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function expenseForm(app: App): Promise<Locator> {
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Expense Management');
+  const summary = await app.waitForScreen('expenses');
+  await summary.getByRole('button', { name: 'Add expense' }).click();
+  const form = await app.waitForScreen('add-expenses');
+  await form.getByLabel('Recipient Name*').fill('Paint Co');
+  await form.getByLabel('Expense Type*').selectOption({ label: 'Equipment' });
+  await expect.poll(() => form.getByLabel('Expense SubType*').isDisabled()).toBe(false);
+  await form.getByLabel('Expense SubType*').selectOption({ label: 'Repairs' });
+  await form.getByLabel('Select Payment Method*').selectOption({ label: 'Cash' });
+  await form.getByLabel('Description*').fill('Wall paint');
+  await form.getByLabel('Expense Amount*').fill('2500');
+  return form;
+}
+
+async function expensesHeld(app: App): Promise<number> {
+  return app.page.evaluate(
+    () =>
+      window.__fakeCrm?.db.expenses.expenses.filter((row) => row.recipient_name === 'Paint Co')
+        .length ?? -1,
+  );
+}
+
+describe('a money action belongs to its record', { timeout: 120_000 }, () => {
+  it('a held refund on one bill never answers a refund on another, which goes once', async () => {
+    const app = await openApp();
+    const bills = await holderBills(app);
+    // No answer, and no bills to tell whether the refund was made.
+    await scenario(app, { offlinePaths: [REFUND, BILLS] });
+    await refund(app, billCard(bills, 'INV-IND-9101'), '100');
+    await snack(app, UNCHECKED);
+    await scenario(app, mended);
+    await bills.getByText('Retry').first().click();
+    await bills.getByText('Total: 4').waitFor();
+    await bills.getByRole('status').filter({ hasText: UNCHECKED }).first().waitFor();
+
+    await refund(app, billCard(bills, 'INV-IND-9102'), '50');
+    await snack(app, 'Amount Refunded');
+    await expect.poll(() => app.bodies(REFUND)).toHaveLength(2);
+    const sent = (await app.bodies(REFUND)) as { amount: number }[];
+    expect(sent.map((body) => body.amount)).toEqual([100, 50]);
+    // The first bill's refund is still held: a press on it asks, and sends nothing.
+    await bills.getByRole('status').filter({ hasText: UNCHECKED }).first().waitFor();
+    expect(await snackBar(app, RECORDED).count()).toBe(0);
+  });
+
+  it('a held payment-date change never stops another payment’s change', async () => {
+    const app = await openApp();
+    const bills = await holderBills(app);
+    await billCard(bills, 'INV-IND-9101').getByRole('button', { name: 'View Payments' }).click();
+    const payments = await app.waitForScreen('bill-payments');
+    const first = payments.getByRole('article', { name: 'Payment 7701' });
+    await first.getByText('7-Mar-2024').waitFor();
+    await scenario(app, { offlinePaths: [PAYMENT_DATE, PAYMENT_HISTORY] });
+    await first.getByRole('button', { name: 'Edit Payment Date' }).click();
+    const change = app.page.getByRole('dialog', { name: 'Change Payment Date' });
+    await change.getByRole('button', { name: '7-Mar-2024' }).click();
+    await pickDay(app, '2024-03-09');
+    await change.getByRole('button', { name: 'Confirm' }).click();
+    await snack(app, UNCHECKED);
+    await change.waitFor({ state: 'detached' });
+    await scenario(app, mended);
+
+    const second = payments.getByRole('article', { name: 'Payment 7702' });
+    await second.getByRole('button', { name: 'Edit Payment Date' }).click();
+    await change.getByRole('button', { name: '12-Jan-2025' }).click();
+    await pickDay(app, '2025-01-14');
+    await change.getByRole('button', { name: 'Confirm' }).click();
+    await snack(app, 'Payment date changed');
+    await second.getByText('14-Jan-2025').waitFor();
+    await expect.poll(() => app.bodies(PAYMENT_DATE)).toHaveLength(2);
+    const sent = (await app.bodies(PAYMENT_DATE)) as { paymentDetailId: number }[];
+    expect(sent.map((body) => body.paymentDetailId)).toEqual([7701, 7702]);
+  });
+});
+
+describe('the read before the send never stops it', { timeout: 120_000 }, () => {
+  it.each<[string, Scenario]>([
+    ['refused', { refusePaths: [EXPENSE_SUMMARY] }],
+    ['failing', { failPaths: { [EXPENSE_SUMMARY]: 500 } }],
+  ])('an expense with the day’s summary %s is added once', async (_name, broken) => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    const form = await expenseForm(app);
+    await scenario(app, broken);
+    await form.getByRole('button', { name: 'Add Expense' }).dblclick();
+    await snack(app, 'Expense Added');
+    await app.waitForScreen('expenses');
+    expect(await app.sent(EXPENSE_INSERT)).toHaveLength(1);
+    expect(await expensesHeld(app)).toBe(1);
+  });
+});
+
+describe('a held action and the session', { timeout: 150_000 }, () => {
+  async function heldExpense(app: App): Promise<void> {
+    await ownerAtIndiranagar(app);
+    const form = await expenseForm(app);
+    // The expense is made and its answer lost; while it is on its way the day's summary, read
+    // before it, stops answering, so the check cannot tell.
+    await scenario(app, {
+      slowPaths: { [EXPENSE_INSERT]: 1500 },
+      lostAnswerPaths: { [EXPENSE_INSERT]: 500 },
+    });
+    await form.getByRole('button', { name: 'Add Expense' }).click();
+    await app.sent(EXPENSE_INSERT);
+    await scenario(app, { failPaths: { [EXPENSE_SUMMARY]: 500 } });
+    await snack(app, UNCHECKED);
+    await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
+    expect(await expensesHeld(app)).toBe(1);
+    await scenario(app, { ...mended, slowPaths: {} });
+    await pressSystemBack(app);
+    await app.waitForScreen('expenses');
+    await pageSettled(app);
+    await logOutThroughDrawer(app, 'expenses');
+  }
+
+  it('is still held after sign-out and sign-in by the same user', async () => {
+    const app = await openApp();
+    await heldExpense(app);
+    await logIn(app, OWNER.email);
+    await pageSettled(app);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    await pageSettled(app);
+    const form = await expenseForm(app);
+    await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
+    // A press asks the day's summary again and sends nothing.
+    const asked = (await app.bodies(EXPENSE_SUMMARY)).length;
+    await form.getByRole('button', { name: 'Add Expense' }).click();
+    await expect
+      .poll(async () => (await app.bodies(EXPENSE_SUMMARY)).length)
+      .toBeGreaterThan(asked);
+    await snack(app, 'Expense Added', RECORDED);
+    expect(await app.sent(EXPENSE_INSERT)).toHaveLength(1);
+    expect(await expensesHeld(app)).toBe(1);
+  });
+
+  it('is gone once another user has signed in', async () => {
+    const app = await openApp();
+    await heldExpense(app);
+    // Kept with the session's saved state for the same user.
+    expect(await storedSessionKeys(app)).toContain('heldActions');
+    await logIn(app, DESK.email);
+    await pageSettled(app);
+    await chooseBranch(app, 'Koramangala');
+    await expect.poll(() => storedSessionKeys(app)).not.toContain('heldActions');
+  });
+});
