@@ -1,5 +1,12 @@
 import type { HttpHandler } from 'msw';
 import { bodyField as field, crmPost } from '../fakeCrm';
+import type { SampleDb } from '../db';
+
+// A message sent spends the branch's credit, so a read of its balance shows it went.
+function spendSms(db: SampleDb, gymId: unknown, count = 1): void {
+  const balance = db.marketing.balances[Number(gymId)];
+  if (balance) balance.smsBalance -= count;
+}
 
 // The template texts the sample gym fills in per member, by template id ("send sms" list).
 const TEMPLATES: Record<number, (name: string) => string> = {
@@ -18,6 +25,7 @@ export const marketingHandlers: HttpHandler[] = [
     const fill = typeof templateId === 'number' ? TEMPLATES[templateId] : undefined;
     if (!member) return { success: false, message: 'No such member', data: null };
     if (!fill) return { success: true, message: 'no', data: 'SMS template is not configured' };
+    spendSms(db, field(body, 'gymId'));
     return { success: true, message: 'yes', data: fill(member.name) };
   }),
 
@@ -38,6 +46,7 @@ export const marketingHandlers: HttpHandler[] = [
     ) {
       return { success: false, message: 'Invalid message', data: null };
     }
+    spendSms(db, gymId);
     return { success: true, message: 'Message sent', data: null };
   }),
 ];

@@ -48,6 +48,9 @@ export const bulkMessagingHandlers: HttpHandler[] = [
     if (!template || !Array.isArray(groups) || groups.length === 0) {
       return { success: false, message: 'Nothing to send', data: null };
     }
+    // Credit is spent as the messages are queued: one a group, as far as the sample goes.
+    const balance = db.marketing.balances[int(field(body, 'gymId')) ?? -1];
+    if (balance) balance.smsBalance -= groups.length;
     return { success: true, message: 'Queued', data: null };
   }),
 

@@ -3,6 +3,7 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { CreateMembershipBillModel } from '@/features/bills/CreateMembershipBillModel';
 import { BillExtensionModel } from '@/features/bills/list/BillExtensionModel';
 import { EditPaymentDateModel } from '@/features/bills/list/EditPaymentDateModel';
+import { MembershipBillModel } from '@/features/bills/list/MembershipBillModel';
 import { BillMembersDetailModel } from '@/features/bills/members/BillMembersDetailModel';
 import { TransferMembershipModel } from '@/features/bills/transfer/TransferMembershipModel';
 import { MembershipUpgradeModel } from '@/features/bills/upgrade/MembershipUpgradeModel';
@@ -10,9 +11,13 @@ import { AddPendingPaymentModel } from '@/features/collections/AddPendingPayment
 import { CouponModel } from '@/features/coupons/CouponModel';
 import { PromotionCodeModel } from '@/features/coupons/PromotionCodeModel';
 import { StripeCouponModel } from '@/features/coupons/StripeCouponModel';
+import { ApproveRejectPtSaleModel } from '@/features/dashboard/ApproveRejectPtSaleModel';
 import { ExpensesModel } from '@/features/expenses/ExpensesModel';
 import { FacilitiesBillModel } from '@/features/facility-booking/FacilitiesBillModel';
 import { GlobalPackageModel } from '@/features/global-packages/GlobalPackageModel';
+import { SendBulkSmsModel } from '@/features/marketing/SendBulkSmsModel';
+import { SendMessageModel } from '@/features/marketing/SendMessageModel';
+import { SmsContentModel } from '@/features/marketing/SmsContentModel';
 import { SmsPackageModel } from '@/features/marketing/SmsPackageModel';
 import { SmsPurchaseStatusModel } from '@/features/marketing/SmsPurchaseStatusModel';
 import { BookSessionsModel } from '@/features/sessions/BookSessionsModel';
@@ -55,6 +60,11 @@ const MONEY_METHODS: [string, () => unknown][] = [
   ['subscription resumption', () => BillMembersDetailModel.instance.resumeSubscription()],
   ['subscription cancellation', () => BillMembersDetailModel.instance.cancelSubscription()],
   ['payment-date change', () => EditPaymentDateModel.instance.updatePaymentDate()],
+  ['PT sale approval', () => ApproveRejectPtSaleModel.instance.approveRejectPtSale()],
+  ['bulk SMS', () => SendBulkSmsModel.instance.sendBulkSms()],
+  ['SMS to a member', () => SmsContentModel.instance.getSmsContentDetail()],
+  ['SMS reminder', () => SendMessageModel.instance.sendSMS('Hello')],
+  ['bill deletion', () => MembershipBillModel.instance.deleteMembershipBillById()],
 ];
 
 describe('the money methods', () => {

@@ -181,6 +181,11 @@ export function webCheckout(scriptUrl: () => string | null): PaymentCheckout {
                     wallet: textOf(field(answer, 'external_wallet')),
                   }),
               },
+              // Closed without paying ends the checkout as the device's cancel does.
+              modal: {
+                ondismiss: () =>
+                  bound.emit({ event: 'payment.error', code: 'dismissed', description: '' }),
+              },
             },
           ]);
           method(checkout, 'on')?.('payment.failed', (answer: unknown) => {

@@ -79,6 +79,9 @@ export class CreateMembershipBillModel {
    */
   generateBill(lists: BillLists): MoneyAction<boolean> {
     const { billDate, accessStartDate, accessEndDate, crmUserId, packageId, enquiryId } = this;
+    // Each press starts with no invoice: an earlier bill's never stands in for this one.
+    this.invoiceId = null;
+    this.userId = null;
     return moneyAction(CREATE_BILL_PATH, async () => {
       if (!billDate || !accessStartDate || !accessEndDate) {
         throw new TypeError('A bill needs its bill date and access dates');

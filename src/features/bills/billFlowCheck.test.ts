@@ -6,7 +6,7 @@ import { hasScreenTarget, registerScreenTargets } from '@/core/navigation/screen
 import { resetSessionState } from '@/core/session/sessionReset';
 import { sendMoney } from '@/test/sendMoney';
 import type { UnsureCheck } from '@/ui/requests';
-import { BILLS_LOOK_TEXT, billFlowCheck } from './billFlowCheck';
+import { BILLS_LOOK_TEXT, billFlowCheck, type OnBillFound } from './billFlowCheck';
 import { CreateMembershipBillModel } from './CreateMembershipBillModel';
 import { BILLS_PATH, MembershipBillModel } from './list';
 import { billScreens } from './routes';
@@ -20,9 +20,11 @@ beforeEach(async () => {
 // The check with the read before the send taken now, as the kit takes it.
 async function checkOf(
   userId: number,
-): Promise<UnsureCheck<number> & { recorded(): Promise<boolean | null> }> {
-  const check = billFlowCheck({ listedFor: userId, shownFor: userId });
-  const before = (await check.before?.()) ?? null;
+  onFound?: OnBillFound,
+): Promise<UnsureCheck<readonly number[]> & { recorded(): Promise<boolean | null> }> {
+  const check = billFlowCheck({ listedFor: userId, shownFor: userId }, onFound);
+  // A read that fails is no baseline, as the kit takes it.
+  const before = (await check.before?.().catch(() => null)) ?? null;
   return { ...check, recorded: () => check.recorded(before) };
 }
 
@@ -61,6 +63,22 @@ describe('the check of a bill flow', () => {
       showflag: 1,
       crmUserId: 101,
     });
+  });
+
+  it('names the bill it found: the one listed after that was not listed before', async () => {
+    const found: unknown[] = [];
+    const asked = await checkOf(601, (bill) => found.push(bill));
+    expect(await createBill()).toMatchObject({ status: 'done' });
+    const { invoiceId } = CreateMembershipBillModel.instance;
+    expect(await asked.recorded()).toBe(true);
+    expect(found).toEqual([{ invoiceId, userId: 601 }]);
+  });
+
+  it('is no reason not to send when the bills cannot be read before: it then cannot tell', async () => {
+    fakeCrm.scenario.failPaths[BILLS_PATH] = 500;
+    const check = await checkOf(601);
+    delete fakeCrm.scenario.failPaths[BILLS_PATH];
+    expect(await check.recorded()).toBeNull();
   });
 
   it('cannot tell when the bills cannot be read after, nor without a member', async () => {

@@ -100,8 +100,13 @@ export async function createMembershipBill(
   model.setAccessEndDate(state.accessEndDate);
   model.setBillDate(state.billDate);
   const billed = firstMember(state.clientListFinal);
+  // A bill found after a lost answer is the one View Bill opens, once the check names it.
   const check = billFlowCheck(
     billed ? { listedFor: billed.userId, shownFor: billed.userId, name: billed.name } : null,
+    (bill) => {
+      model.invoiceId = bill?.invoiceId ?? null;
+      model.userId = bill?.userId ?? billed?.userId ?? null;
+    },
   );
   const outcome = await run(
     model.generateBill({

@@ -4,6 +4,7 @@ import { ApiModel } from '@/core/gateway/ApiModel';
 import { isJsonObject } from '@/core/json/readers';
 import { platform } from '@/core/platform';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import type { FoundBill } from './billFlowCheck';
 
 export const INVOICE_PATH = '/invoice/getPdfByInvNum';
 export const INVOICE_FILE = 'invoice.pdf';
@@ -67,16 +68,30 @@ export function namedInvoiceOf(answer: unknown): NamedInvoice | null {
 }
 
 /**
+ * What a flow on an existing bill knows of the invoice it made: the one the answer named, none
+ * (the answer named none: the bill acted on stands for it), or `'notKnown'` (a check found the
+ * bill after a lost answer, but not which one it is).
+ */
+export type ActedInvoice = NamedInvoice | null | 'notKnown';
+
+/** What a check found of the bill after a lost answer, as a flow on an existing bill keeps it. */
+export function foundInvoice(bill: FoundBill | null, memberId: number | null): ActedInvoice {
+  const userId = bill?.userId ?? memberId;
+  return bill === null || userId === null ? 'notKnown' : { invoiceId: bill.invoiceId, userId };
+}
+
+/**
  * Which invoice "View Bill" shows after a flow acted on a bill (upgrade, transfer): the one the
  * answer names, else the bill acted on, made out to its member (as the bills list names a
- * bill's invoice).
+ * bill's invoice); none when a check found a bill it could not name (never the old bill's).
  */
 export function actedBillInvoiceRef(
-  invoice: NamedInvoice | null,
+  invoice: ActedInvoice,
   billId: number | null,
   memberId: number | null,
   gymId: number | null,
 ): InvoiceRef {
+  if (invoice === 'notKnown') return { invoiceId: null, gymId, userId: memberId };
   return invoice
     ? { invoiceId: invoice.invoiceId, gymId, userId: invoice.userId }
     : { invoiceId: billId, gymId, userId: memberId };

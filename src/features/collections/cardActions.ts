@@ -7,7 +7,7 @@ import { decimalText } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { carriedOut, runUnsureAction } from '@/ui/requests';
-import { SendMessageModel } from '@/features/marketing';
+import { SendMessageModel, smsSendCheck } from '@/features/marketing';
 import { AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { dueDateText } from './formats';
 import { DUE_DATE_REFUSED_TEXT, dueDateBeforePayment } from './paymentRules';
@@ -60,12 +60,20 @@ export function reminderText(row: PendingPaymentRow): string {
   );
 }
 
-/** Sends the reminder to the member's number and says how it went. */
+/**
+ * Sends the reminder to the member's number and says how it went. It spends credit and reaches
+ * the member: a lost answer is asked after in the branch's SMS balance, never sent again blind.
+ */
 export async function sendReminder(row: PendingPaymentRow, message: string): Promise<void> {
   SendMessageModel._number = row.contactNo === null ? null : String(row.contactNo);
-  const sent = await SendMessageModel.instance.sendSMS(message);
-  if (sent) CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
-  else CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
+  const outcome = await runUnsureAction(SendMessageModel.instance.sendSMS(message), {
+    key: { kind: 'smsReminder', id: row.id ?? 'none' },
+    waiting: true,
+    refusedText: false,
+    check: smsSendCheck(),
+  });
+  if (outcome.status === 'refused') CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
+  if (carriedOut(outcome)) CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
 }
 
 /** Opens the add-payment screen for a bill. */
@@ -139,15 +147,19 @@ export async function submitDueDateChange(notes: string, leave: LeavePage): Prom
   }
   if (changing) return;
   changing = true;
+  const billId = M._billId;
   try {
-    // The same request as a payment: a lost answer is asked after, never sent again blind.
-    const billId = M._billId;
+    // The same request as a payment: a lost answer is asked after, never sent again blind; one
+    // the payment history cannot settle stays held with its bill, and a press asks it again.
     const outcome = await runUnsureAction(M.instance.addPendingPayment(), {
       key: { kind: 'dueDate', id: billId ?? 'none' },
       waiting: true,
       refusedText: PROCESS_FAILED_TEXT,
       doneText: DUE_DATE_CHANGED_TEXT,
-      check: paymentCheck(billId),
+      check: paymentCheck(billId, {
+        label: 'Open Payments',
+        open: () => void showPaymentHistory(billId),
+      }),
     });
     if (carriedOut(outcome)) await afterSuccess(leave, reopenPendingPayments);
   } finally {

@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 
 export const ANSWER_PT_SALE_PATH = '/crm/bills/createExpectedPtBill';
 
@@ -26,21 +27,24 @@ export class ApproveRejectPtSaleModel {
   }
 
   /**
-   * Sends the answer the statics hold, for the stored branch and user; true when the server
-   * reports success. The statics are taken before the first wait, so each request carries its
-   * own tap's sale and answer. Rejects when there is no answer.
+   * The answer the statics hold, for the stored branch and user, to send through the money kit
+   * (an approval makes a bill): true when the server reports success, false when it refuses.
+   * The statics are taken at the press, so each request carries its own tap's sale and answer.
+   * Rejects when there is no answer.
    */
-  async approveRejectPtSale(): Promise<boolean> {
+  approveRejectPtSale(): MoneyAction<boolean> {
     const expectedPtId = ApproveRejectPtSaleModel._expectedPtId;
     const expectedPtResponse = ApproveRejectPtSaleModel._expectedPtResponse;
-    const prefs = SavedPrefs.instance;
-    const gymId = await prefs.getBranchId();
-    const crmUserId = await prefs.getCrmUserId();
-    const answer = await apiAnswer(
-      ANSWER_PT_SALE_PATH,
-      JSON.stringify({ gymId, expectedPtId, crmUserId, expectedPtResponse }),
-    );
-    return reportsSuccess(answer);
+    return moneyAction(ANSWER_PT_SALE_PATH, async () => {
+      const prefs = SavedPrefs.instance;
+      const gymId = await prefs.getBranchId();
+      const crmUserId = await prefs.getCrmUserId();
+      const answer = await apiAnswer(
+        ANSWER_PT_SALE_PATH,
+        JSON.stringify({ gymId, expectedPtId, crmUserId, expectedPtResponse }),
+      );
+      return reportsSuccess(answer);
+    });
   }
 }
 

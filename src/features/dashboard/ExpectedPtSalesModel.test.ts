@@ -5,6 +5,7 @@ import { DateTime } from '@/core/dates/DateTime';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { noAnswerCases } from '@/test/fixtures';
+import { sendMoney } from '@/test/sendMoney';
 import { ANSWER_PT_SALE_PATH, ApproveRejectPtSaleModel } from './ApproveRejectPtSaleModel';
 import { EXPECTED_PT_SALES_PATH, ExpectedPtSalesModel } from './ExpectedPtSalesModel';
 
@@ -73,7 +74,10 @@ describe('ApproveRejectPtSaleModel.approveRejectPtSale', () => {
     model.setExpectedPtId(502);
     model.setExpectedPtResponse(0);
     const reject = model.approveRejectPtSale();
-    expect(await Promise.all([approve, reject])).toEqual([true, true]);
+    expect(await Promise.all([sendMoney(approve), sendMoney(reject)])).toEqual([
+      { status: 'done', value: true },
+      { status: 'done', value: true },
+    ]);
     expect(bodies(ANSWER_PT_SALE_PATH)).toEqual([
       '{"gymId":11,"expectedPtId":501,"crmUserId":101,"expectedPtResponse":1}',
       '{"gymId":11,"expectedPtId":502,"crmUserId":101,"expectedPtResponse":0}',
@@ -88,13 +92,15 @@ describe('ApproveRejectPtSaleModel.approveRejectPtSale', () => {
   it('gives false when refused', async () => {
     ApproveRejectPtSaleModel.instance.setExpectedPtId(503);
     ApproveRejectPtSaleModel.instance.setExpectedPtResponse(1);
-    expect(await ApproveRejectPtSaleModel.instance.approveRejectPtSale()).toBe(false);
+    expect(await sendMoney(ApproveRejectPtSaleModel.instance.approveRejectPtSale())).toEqual({
+      status: 'refused',
+      error: null,
+    });
   });
 
-  it.each(noAnswerCases(ANSWER_PT_SALE_PATH))('rejects on %s', async (_case, breakIt) => {
+  it.each(noAnswerCases(ANSWER_PT_SALE_PATH))('is not known on %s', async (_case, breakIt) => {
     breakIt();
-    await expect(ApproveRejectPtSaleModel.instance.approveRejectPtSale()).rejects.toBeInstanceOf(
-      Error,
-    );
+    const outcome = await sendMoney(ApproveRejectPtSaleModel.instance.approveRejectPtSale());
+    expect(outcome.status).toBe('held');
   });
 });

@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readBool } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 
 export const SEND_BULK_SMS_PATH = '/notifications/sendBySmsTemplateId';
 
@@ -36,8 +37,11 @@ export class SendBulkSmsModel {
     return SendBulkSmsModel._customerGroupIds;
   }
 
-  /** The server's verdict; rejects when no answer, or one without `success`, comes. */
-  async sendBulkSms(): Promise<boolean> {
+  /**
+   * The send as set at the press, to go through the money kit (it spends credit and reaches
+   * members): the server's verdict; rejects when no answer, or one without `success`, comes.
+   */
+  sendBulkSms(): MoneyAction<boolean> {
     const m = SendBulkSmsModel;
     const body = {
       smsTemplateId: m._smsTemplateId,
@@ -47,8 +51,10 @@ export class SendBulkSmsModel {
       crmUserId: UserType._crmUserId,
       gymId: UserType._gymId,
     };
-    const answer = await apiAnswer(SEND_BULK_SMS_PATH, JSON.stringify(body));
-    return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+    return moneyAction(SEND_BULK_SMS_PATH, async () => {
+      const answer = await apiAnswer(SEND_BULK_SMS_PATH, JSON.stringify(body));
+      return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 
 export const SEND_SMS_PATH = '/gym/enquiry/sendSMS';
 
@@ -16,20 +17,23 @@ export class SendMessageModel {
   /** The number the next message goes to, digits only; the caller sets it first. */
   static _number: string | null = null;
 
-  /** True when the server took the message; false when it refused or no answer came. */
-  async sendSMS(message: string): Promise<boolean> {
-    try {
+  /**
+   * The message to the number set at the press, to go through the money kit (it spends credit
+   * and reaches a member): true when the server took it, false when it refused; rejects when no
+   * answer came, as whether it went is then unknown.
+   */
+  sendSMS(message: string): MoneyAction<boolean> {
+    const number = SendMessageModel._number;
+    return moneyAction(SEND_SMS_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
       // Every value goes as a text.
       const body = {
-        number: SendMessageModel._number,
+        number,
         message,
         gymId: gymId === null ? null : String(gymId),
         msgType: 'TRANS',
       };
       return reportsSuccess(await apiAnswer(SEND_SMS_PATH, JSON.stringify(body)));
-    } catch {
-      return false;
-    }
+    });
   }
 }

@@ -4,13 +4,17 @@ import { fakeCrmServer } from '@mock/node';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { resetSessionState } from '@/core/session/sessionReset';
+import { sendMoney } from '@/test/sendMoney';
 import { SMS_CONTENT_PATH, SmsContentModel } from './SmsContentModel';
 
 async function ask(userId: number, templateId: number): Promise<string | null> {
   await SavedPrefs.instance.write('branchId', 11);
   SmsContentModel._userId = userId;
   SmsContentModel._templateId = templateId;
-  return SmsContentModel.instance.getSmsContentDetail();
+  const outcome = await sendMoney(SmsContentModel.instance.getSmsContentDetail());
+  if (outcome.status === 'done') return outcome.value;
+  if (outcome.status === 'held') throw outcome.error;
+  throw new Error(`not sent: ${outcome.status}`);
 }
 
 describe('SmsContentModel.getSmsContentDetail', () => {

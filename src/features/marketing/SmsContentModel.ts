@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 
 export const SMS_CONTENT_PATH = '/notifications/sendSmsToUser';
 
@@ -31,26 +32,26 @@ export class SmsContentModel {
   }
 
   /**
-   * Asks the server to fill template `_templateId` for member `_userId` in the stored branch.
-   * On success keeps the answer's text in `_serverMessage` and resolves with the answer's
-   * `message` ("no" when there is no message); otherwise null. `_serverMessage` is emptied first,
-   * so a refused or failed request never leaves the previous member's text behind. Rejects when
-   * the gateway gives no answer.
+   * Asks the server to send template `_templateId` to member `_userId` of the stored branch (it
+   * spends credit), to go through the money kit; member and template are taken at the press.
+   * On success keeps the filled-in text in `_serverMessage` and resolves with the answer's
+   * `message` ("no" when there is no message); otherwise null. `_serverMessage` is emptied at
+   * the press, so a refused or failed request never leaves the previous member's text behind.
+   * Rejects when the gateway gives no answer.
    */
-  async getSmsContentDetail(): Promise<string | null> {
+  getSmsContentDetail(): MoneyAction<string | null> {
     SmsContentModel._serverMessage = '';
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const answer = await apiAnswer(
-      SMS_CONTENT_PATH,
-      JSON.stringify({
-        gymId,
-        userId: SmsContentModel._userId,
-        templateId: SmsContentModel._templateId,
-      }),
-    );
-    if (!reportsSuccess(answer) || !isJsonObject(answer)) return null;
-    SmsContentModel._serverMessage = typeof answer.data === 'string' ? answer.data : '';
-    return typeof answer.message === 'string' ? answer.message : '';
+    const { _userId: userId, _templateId: templateId } = SmsContentModel;
+    return moneyAction(SMS_CONTENT_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const answer = await apiAnswer(
+        SMS_CONTENT_PATH,
+        JSON.stringify({ gymId, userId, templateId }),
+      );
+      if (!reportsSuccess(answer) || !isJsonObject(answer)) return null;
+      SmsContentModel._serverMessage = typeof answer.data === 'string' ? answer.data : '';
+      return typeof answer.message === 'string' ? answer.message : '';
+    });
   }
 }
 

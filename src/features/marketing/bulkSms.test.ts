@@ -6,6 +6,7 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { BulkSmsTemplateModel, SMS_TEMPLATES_PATH } from './BulkSmsTemplateModel';
 import { GetSmsCountModel, SMS_BALANCE_PATH } from './GetSmsCountModel';
+import { sendMoney } from '@/test/sendMoney';
 import { SEND_BULK_SMS_PATH, SendBulkSmsModel } from './SendBulkSmsModel';
 import { CLIENT_GROUPS_PATH, EmailGroupModel, SmsGroupModel } from './SmsGroupModel';
 
@@ -104,7 +105,10 @@ describe('SendBulkSmsModel.sendBulkSms', () => {
   });
 
   it('sends the untouched template with the typed variables, in order', async () => {
-    expect(await SendBulkSmsModel.instance.sendBulkSms()).toBe(true);
+    const action = SendBulkSmsModel.instance.sendBulkSms();
+    // The groups are the press's: a later change does not reach this send.
+    SendBulkSmsModel._customerGroupIds = [];
+    expect(await sendMoney(action)).toEqual({ status: 'done', value: true });
     expect(sent(SEND_BULK_SMS_PATH)).toEqual([
       JSON.stringify({
         smsTemplateId: 1,
@@ -121,12 +125,15 @@ describe('SendBulkSmsModel.sendBulkSms', () => {
     '%s',
     async (_, answer, result) => {
       fakeCrmServer.use(crmPost(SEND_BULK_SMS_PATH, answer));
-      expect(await SendBulkSmsModel.instance.sendBulkSms()).toBe(result);
+      const outcome = await sendMoney(SendBulkSmsModel.instance.sendBulkSms());
+      expect(outcome.status).toBe(result ? 'done' : 'refused');
     },
   );
 
-  it('rejects when no answer comes', async () => {
+  it('is not known when no answer comes', async () => {
     fakeCrm.scenario.failPaths[SEND_BULK_SMS_PATH] = 500;
-    await expect(SendBulkSmsModel.instance.sendBulkSms()).rejects.toBeInstanceOf(NoAnswerError);
+    const outcome = await sendMoney(SendBulkSmsModel.instance.sendBulkSms());
+    expect(outcome).toMatchObject({ status: 'held' });
+    expect(outcome.status === 'held' && outcome.error).toBeInstanceOf(NoAnswerError);
   });
 });

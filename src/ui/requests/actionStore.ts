@@ -13,6 +13,8 @@ export type ActionKey = { readonly kind: string; readonly id: string | number };
 export type ActionTexts = {
   readonly refusedText: string | false;
   readonly doneText?: string;
+  /** What `'notRecorded'` says, where the action has its own words for it. */
+  readonly notRecordedText?: string;
   readonly whereToLook: string;
 };
 
@@ -93,7 +95,8 @@ function readHeld(value: unknown): HeldRecord | null {
     texts === null ||
     typeof texts.whereToLook !== 'string' ||
     (typeof texts.refusedText !== 'string' && texts.refusedText !== false) ||
-    (texts.doneText !== undefined && typeof texts.doneText !== 'string')
+    (texts.doneText !== undefined && typeof texts.doneText !== 'string') ||
+    (texts.notRecordedText !== undefined && typeof texts.notRecordedText !== 'string')
   ) {
     return null;
   }
@@ -107,6 +110,9 @@ function readHeld(value: unknown): HeldRecord | null {
       refusedText: texts.refusedText,
       whereToLook: texts.whereToLook,
       ...(texts.doneText === undefined ? {} : { doneText: texts.doneText }),
+      ...(typeof texts.notRecordedText === 'string'
+        ? { notRecordedText: texts.notRecordedText }
+        : {}),
     },
   };
 }

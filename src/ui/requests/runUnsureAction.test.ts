@@ -219,6 +219,12 @@ describe('runUnsureAction', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  it('says its own words for an action the check shows was not carried out', async () => {
+    const given = { ...options(checkSaying(false)), notRecordedText: 'The bill was not deleted.' };
+    expect((await runUnsureAction(moneyAction('/delete', lost), given)).status).toBe('notRecorded');
+    expect(await barsOf('error')).toEqual(['The bill was not deleted.']);
+  });
+
   it('a held action that the check then finds goes on as done', async () => {
     const recorded = vi.fn<() => Promise<boolean | null>>().mockResolvedValueOnce(null);
     const given = options({ recorded, whereToLook: LOOK });

@@ -124,6 +124,8 @@ export type UnsureActionOptions<T, B = unknown> = {
   readonly refusedText: string | false;
   /** The success text, shown on `'done'` and `'recorded'`; without it the caller tells it. */
   readonly doneText?: string;
+  /** What `'notRecorded'` says, where the action has its own words for it. */
+  readonly notRecordedText?: string;
   /** The check, with its readers of this press's record. */
   readonly check: UnsureCheck<B>;
 };
@@ -238,7 +240,7 @@ function tell<T>(outcome: Settled<T>, texts: ActionTexts) {
       if (refusedText !== false) CustomDialogs.buildErrorSnackBar(refusedText);
       return;
     case 'notRecorded':
-      CustomDialogs.buildErrorSnackBar(NOT_RECORDED_TEXT);
+      CustomDialogs.buildErrorSnackBar(texts.notRecordedText ?? NOT_RECORDED_TEXT);
       return;
     case 'held':
       CustomDialogs.buildErrorSnackBar(heldText(texts.whereToLook));
@@ -301,6 +303,7 @@ export async function runUnsureAction<T, B = unknown>(
     refusedText: options.refusedText,
     whereToLook: check.whereToLook,
     ...(options.doneText === undefined ? {} : { doneText: options.doneText }),
+    ...(options.notRecordedText === undefined ? {} : { notRecordedText: options.notRecordedText }),
   };
   let texts = fresh;
   const run = await runWithBusy(

@@ -16,7 +16,7 @@ import {
   type InputFormatter,
   type KeyboardType,
 } from '@/ui/form';
-import { carriedOut, useRequest } from '@/ui/requests';
+import { carriedOut, useRequest, useUnsureAction } from '@/ui/requests';
 import { BillDeleteReasonPrefDef } from '@/features/reference';
 import {
   BillExtensionModel,
@@ -28,7 +28,7 @@ import {
 import { BillMembersDetailModel } from '../members';
 import { sendSubscriptionControl, subscriptionActionId } from './billCardActions';
 import { BillDialog } from './BillDialog';
-import { extensionCheck, refundCheck } from './billChecks';
+import { deletionCheck, extensionCheck, refundCheck } from './billChecks';
 import { useBillsScreen, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
 import '../billParts.css';
 
@@ -106,6 +106,7 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
     BillMembersDetailModel._chargeId = bill.chargeId;
     const outcome = await api.refundAction.run(BillMembersDetailModel.instance.refund(amount), {
       id: bill.id ?? 'none',
+      waiting: true,
       refusedText: 'Refund Failed',
       doneText: 'Amount Refunded',
       // The bill's refunded total, as its card showed it and after the send.
@@ -209,26 +210,40 @@ async function loadReasons(): Promise<string[]> {
   return [...(details?.data ?? []).map((row) => row.key_def ?? ''), OTHER];
 }
 
-/** Sends the deletion; the screen follows as the card it started on asks. */
+// The deletion of this bill for this reason, its ids taken now.
+function deletionOf(bill: BillRecord, reason: string) {
+  MembershipBillModel._billDeleteReason = reason;
+  MembershipBillModel._billId = bill.id;
+  return MembershipBillModel.instance.deleteMembershipBillById();
+}
+
+/**
+ * Sends the deletion through the money kit; the screen follows as the card it started on asks.
+ * After no answer the client's bills tell: gone goes on as deleted, still there was not
+ * deleted, and no list says to reload the bills.
+ */
 function useDelete(bill: BillRecord, card: BillCardKind) {
   const api = useBillsScreen();
+  const deleting = useUnsureAction('billDeletion');
   return async (reason: string, closeFirst: boolean) => {
     if (closeFirst) api.openDialog(null);
-    const wait = await CustomDialogs.showLoadingDialog();
-    let deleted = false;
-    let message: string | null = null;
-    try {
-      MembershipBillModel._billDeleteReason = reason;
-      MembershipBillModel._billId = bill.id;
-      deleted = await MembershipBillModel.instance.deleteMembershipBillById();
-      message = MembershipBillModel._message;
-    } catch {
-      message = DELETE_NO_ANSWER_TEXT;
-    } finally {
-      await wait.close();
+    const outcome = await deleting.run(deletionOf(bill, reason), {
+      id: bill.id ?? 'none',
+      waiting: true,
+      refusedText: false,
+      notRecordedText: DELETE_NO_ANSWER_TEXT,
+      check: deletionCheck(bill, card, { label: 'Reload Bills', open: () => api.reloadAll() }),
+    });
+    if (outcome.status === 'refused' || outcome.status === 'done') {
+      const deleted = outcome.status === 'done';
+      const message = MembershipBillModel._message;
+      CustomDialogs.buildSnackBar(message ?? (deleted ? null : DELETE_NO_ANSWER_TEXT));
     }
-    CustomDialogs.buildSnackBar(message ?? (deleted ? null : DELETE_NO_ANSWER_TEXT));
-    if (!deleted) return;
+    if (!carriedOut(outcome)) {
+      // Not known: the dialog gives way to the list, which shows what the server holds now.
+      if (outcome.status === 'held') api.openDialog(null);
+      return;
+    }
     if (card === 'bill') {
       api.openDialog(null);
       await api.reopen();

@@ -101,6 +101,7 @@ export function MemberBillingCard() {
     const added = list.flatMap((slot) => (slot?.email ? [slot.email] : []));
     const outcome = await adding.run(model.generateBill(), {
       id: billId,
+      waiting: true,
       refusedText: 'Error adding Member',
       doneText: 'Member Added Successfully',
       check: memberCheck(added),

@@ -4,9 +4,9 @@ import { callOutline, chatbubbleOutline, logoWhatsapp, mailOutline } from 'ionic
 import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contactLinks';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FAILURE_TEXT, useRequest } from '@/ui/requests';
+import { FAILURE_TEXT, useRequest, useUnsureAction } from '@/ui/requests';
 import { PageFrame } from '@/ui/PageFrame';
-import { NO_MESSAGE_ANSWER, SmsContentModel } from '@/features/marketing';
+import { NO_MESSAGE_ANSWER, SmsContentModel, smsSendCheck } from '@/features/marketing';
 import { SendSmsPrefDef } from '@/features/reference';
 import {
   ClientProfileModel,
@@ -38,8 +38,8 @@ async function loadMembers() {
   return detail;
 }
 
-/** The template's text for the member; the server's message ("no" when it has none). */
-function templateFor(templateId: number | null, userId: number | null): Promise<string | null> {
+/** The template's send to the member; its value is the server's message ("no" when it has none). */
+function templateFor(templateId: number | null, userId: number | null) {
   SmsContentModel._templateId = templateId;
   SmsContentModel._userId = userId;
   return SmsContentModel.instance.getSmsContentDetail();
@@ -80,24 +80,24 @@ function MessageChooser({
   onClose: () => void;
 }) {
   const { state } = useRequest([], () => SendSmsPrefDef.instance.getSmsDetails());
+  // A message the server sends belongs to its member.
+  const sending = useUnsureAction('memberSms');
 
   const handleChoose = async (templateId: number | null, label: string | null) => {
-    const wait = await CustomDialogs.showLoadingDialog();
-    let message: string | null = null;
-    let failed = false;
-    try {
-      message = await templateFor(templateId, member.id);
-    } catch {
-      failed = true;
-    } finally {
-      await wait.close();
-      onClose();
-    }
-    // A refusal or no answer opens no link: the member would get an empty message.
-    if (failed || message === null) {
-      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-      return;
-    }
+    // The server sends the message (it spends credit): a lost answer is asked after, never
+    // sent again blind.
+    const outcome = await sending.run(templateFor(templateId, member.id), {
+      id: member.id ?? 'none',
+      waiting: true,
+      accepted: (message) => message !== null,
+      refusedText: FAILURE_TEXT,
+      check: smsSendCheck(),
+    });
+    if (outcome.status === 'skipped') return;
+    onClose();
+    // Found sent after a lost answer: its text is not known, so no link opens.
+    if (outcome.status !== 'done') return;
+    const message = outcome.value;
     if (message === NO_MESSAGE_ANSWER) {
       CustomDialogs.buildErrorSnackBar(SmsContentModel._serverMessage);
       return;

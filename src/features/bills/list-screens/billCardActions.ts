@@ -276,6 +276,7 @@ export async function sendSubscriptionControl(
         : model.cancelSubscription();
   const outcome = await api.subscriptionAction.run(action, {
     id: subscriptionActionId(control, bill),
+    waiting: true,
     refusedText: SUBSCRIPTION_TEXTS[control].failed,
     doneText: SUBSCRIPTION_TEXTS[control].done,
     check: subscriptionCheck(control, bill.subscriptionId, shown, api),

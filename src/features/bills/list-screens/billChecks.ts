@@ -1,7 +1,7 @@
 import type { DateTime } from '@/core/dates';
 import { compareMoney } from '@/core/numbers';
 import type { LookWay, UnsureCheck } from '@/ui/requests';
-import { MembershipBillModel, type BillRecord } from '../list';
+import { MembershipBillModel, type BillCardKind, type BillRecord } from '../list';
 
 export const REFUND_LOOK_TEXT = "Check the bill's refunds in the list before refunding again";
 export const EXTENSION_LOOK_TEXT = "Check the bill's end date in the list before adding again";
@@ -69,4 +69,26 @@ export function extensionCheck(bill: BillRecord, days: number | null, look?: Loo
     EXTENSION_LOOK_TEXT,
     look,
   );
+}
+
+export const DELETE_LOOK_TEXT = 'Reload the bills to see whether it was deleted';
+
+/**
+ * The check of a bill deletion whose answer was lost: the client's bills as the screen lists
+ * them (a subscription's invoices among that subscription's). Gone is deleted; still listed is
+ * not; no list cannot tell.
+ */
+export function deletionCheck(bill: BillRecord, card: BillCardKind, look?: LookWay): UnsureCheck {
+  return {
+    recorded: async () => {
+      // An invoice that names no subscription is in no list the check could read.
+      if (card === 'invoice' && bill.subscriptionId === null) return null;
+      const subscriptionId = card === 'invoice' ? (bill.subscriptionId ?? undefined) : undefined;
+      const bills = await MembershipBillModel.instance.getMembershipBills(subscriptionId);
+      if (bills === null) return null;
+      return !bills.data.some((row) => row.id === bill.id);
+    },
+    whereToLook: DELETE_LOOK_TEXT,
+    ...(look === undefined ? {} : { look }),
+  };
 }

@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { moneyAction, type MoneyAction } from '@/ui/requests';
 import {
   getClientMembershipBillsFromJson,
   subscriptionStatusDetailFromJson,
@@ -73,21 +74,25 @@ export class MembershipBillModel {
     return reportsSuccess(answer) ? getClientMembershipBillsFromJson(answer) : null;
   }
 
-  /** Deletes `_billId` for `_billDeleteReason`; keeps the server's text in `_message`. */
-  async deleteMembershipBillById(): Promise<boolean> {
-    const prefs = SavedPrefs.instance;
-    const gymId = await prefs.getBranchId();
-    const crmUserId = await prefs.getCrmUserId();
-    const body = {
-      gymId,
-      billId: MembershipBillModel._billId,
-      crmUserId,
-      reason: MembershipBillModel._billDeleteReason ?? '',
-    };
-    const answer = await apiAnswer(DELETE_BILL_PATH, JSON.stringify(body));
-    MembershipBillModel._message =
-      isJsonObject(answer) && typeof answer.message === 'string' ? answer.message : null;
-    return reportsSuccess(answer);
+  /**
+   * The deletion of `_billId` for `_billDeleteReason` (both taken at the press), to send through
+   * the money kit: true when deleted, false when refused; keeps the server's text in `_message`.
+   * Rejects when no answer comes, as whether the bill is gone is then unknown.
+   */
+  deleteMembershipBillById(): MoneyAction<boolean> {
+    const billId = MembershipBillModel._billId;
+    const reason = MembershipBillModel._billDeleteReason ?? '';
+    MembershipBillModel._message = null;
+    return moneyAction(DELETE_BILL_PATH, async () => {
+      const prefs = SavedPrefs.instance;
+      const gymId = await prefs.getBranchId();
+      const crmUserId = await prefs.getCrmUserId();
+      const body = { gymId, billId, crmUserId, reason };
+      const answer = await apiAnswer(DELETE_BILL_PATH, JSON.stringify(body));
+      MembershipBillModel._message =
+        isJsonObject(answer) && typeof answer.message === 'string' ? answer.message : null;
+      return reportsSuccess(answer);
+    });
   }
 
   /**

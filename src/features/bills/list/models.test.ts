@@ -79,7 +79,10 @@ describe('MembershipBillModel.deleteMembershipBillById', () => {
   it('sends the branch as a number and keeps the server text', async () => {
     MembershipBillModel._billId = 9101;
     MembershipBillModel._billDeleteReason = null;
-    expect(await model.deleteMembershipBillById()).toBe(true);
+    const action = model.deleteMembershipBillById();
+    // The bill is the press's: a later press on another bill does not change this one.
+    MembershipBillModel._billId = 9102;
+    expect(await sendMoney(action)).toEqual({ status: 'done', value: true });
     expect(lastBody(DELETE_BILL_PATH)).toEqual({
       gymId: 11,
       billId: 9101,
@@ -92,8 +95,17 @@ describe('MembershipBillModel.deleteMembershipBillById', () => {
   it('keeps the text of a refusal too', async () => {
     MembershipBillModel._billId = 1;
     MembershipBillModel._billDeleteReason = 'Wrong Amount';
-    expect(await model.deleteMembershipBillById()).toBe(false);
+    expect(await sendMoney(model.deleteMembershipBillById())).toEqual({
+      status: 'refused',
+      error: null,
+    });
     expect(MembershipBillModel._message).toBe('Bill could not be deleted');
+  });
+
+  it.each(noAnswerCases(DELETE_BILL_PATH))('is not known on %s', async (_name, arrange) => {
+    MembershipBillModel._billId = 9101;
+    arrange();
+    expect((await sendMoney(model.deleteMembershipBillById())).status).toBe('held');
   });
 });
 

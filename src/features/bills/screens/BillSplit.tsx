@@ -77,27 +77,34 @@ export function BillSplit() {
   const recordId = split.actionId(state);
   const busy = press.busy || money.busy(recordId);
 
+  // The waiting dialog stays from the press to the outcome, so Back cannot leave a send on its way.
   const send = () =>
-    press.run(async () => {
-      const outcome = await split.send(flow, store, money.run);
-      switch (outcome.kind) {
-        case 'told':
-          return;
-        case 'stopped':
-          CustomDialogs.buildErrorSnackBar(outcome.message);
-          return;
-        case 'refused':
-          if (outcome.leave) await navigatorKey.pop();
-          CustomDialogs.buildErrorSnackBar(outcome.message);
-          return;
-        case 'done':
+    press.run(
+      async ({ closeWaiting }) => {
+        const outcome = await split.send(flow, store, money.run);
+        if (outcome.kind === 'done') {
           CustomDialogs.buildSuccessSnackBar(outcome.successText);
           await InvoiceActions.preload();
+          await closeWaiting();
           await navigatorKey.replaceAll(flowElement(setup, InvoiceActions), {
             transition: 'slideRight',
           });
-      }
-    });
+          return;
+        }
+        await closeWaiting();
+        switch (outcome.kind) {
+          case 'told':
+            return;
+          case 'stopped':
+            CustomDialogs.buildErrorSnackBar(outcome.message);
+            return;
+          case 'refused':
+            if (outcome.leave) await navigatorKey.pop();
+            CustomDialogs.buildErrorSnackBar(outcome.message);
+        }
+      },
+      { waiting: true },
+    );
 
   const handleCreate = async () => {
     const question = split.confirmText?.(flow.read(store)) ?? null;

@@ -43,6 +43,9 @@ const SESSIONS_TARGET = 'ManageSessions';
 const FACES_TARGET = 'Faces';
 const BANDS_TARGET = 'BleDevices';
 
+export const INVOICE_NOT_KNOWN_TEXT =
+  "This bill's invoice cannot be opened yet. Open the client's bills to view it.";
+
 type ActionRow = { readonly title: string; readonly icon: string; readonly onPress: () => void };
 
 function Row({ title, icon, onPress }: ActionRow) {
@@ -71,8 +74,6 @@ export function InvoiceActions() {
   const [downloading, setDownloading] = useState(false);
 
   const handleViewBill = async () => {
-    setDownloading(true);
-    const releaseBack = navigatorKey.holdBack();
     const model = CreateMembershipBillModel.instance;
     // A flow on an existing bill names its own invoice; a new bill is the one just created.
     const ref = setup.invoiceRef?.() ?? {
@@ -80,6 +81,13 @@ export function InvoiceActions() {
       gymId: UserType._gymId,
       userId: model.userId,
     };
+    // A bill found on the server after a lost answer may not be named yet: no other stands in.
+    if (ref.invoiceId === null) {
+      CustomDialogs.buildErrorSnackBar(INVOICE_NOT_KNOWN_TEXT);
+      return;
+    }
+    setDownloading(true);
+    const releaseBack = navigatorKey.holdBack();
     let path: string | null = null;
     try {
       path = await downloadInvoice(ref);

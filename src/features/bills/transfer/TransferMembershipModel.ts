@@ -5,7 +5,7 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import type { CommissionEntry, MemberEntry } from '../billFlowState';
-import { namedInvoiceOf, type NamedInvoice } from '../invoice';
+import { namedInvoiceOf, type ActedInvoice } from '../invoice';
 import { transferBody } from './transferBody';
 
 export const TRANSFER_PATH = '/crm/bills/membershipTransferNew';
@@ -34,8 +34,11 @@ export class TransferMembershipModel {
 
   static _billId: number | null = null;
   static _userFromId: number | null = null;
-  /** The invoice the last accepted transfer's answer named; null when it named none. */
-  static _transferredInvoice: NamedInvoice | null = null;
+  /**
+   * The invoice of the last transfer: the one its answer named, null when it named none,
+   * `'notKnown'` when a check found it after a lost answer but could not name it.
+   */
+  static _transferredInvoice: ActedInvoice = null;
 
   /**
    * The transfer as set now, to send through the money kit: true when the server transferred
@@ -44,6 +47,8 @@ export class TransferMembershipModel {
   transferMembership(lists: TransferLists): MoneyAction<boolean> {
     const self = TransferMembershipModel;
     const { _billId: billId, _userFromId: userFromId } = self;
+    // Each press starts with no invoice: an earlier transfer's never stands in for this one.
+    self._transferredInvoice = null;
     return moneyAction(TRANSFER_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
       const body = transferBody({

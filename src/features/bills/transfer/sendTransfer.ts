@@ -2,6 +2,7 @@ import { carriedOut, type MoneyRun } from '@/ui/requests';
 import type { SubmitOutcome } from '../billFlowContext';
 import { billFlowCheck } from '../billFlowCheck';
 import type { BillFlowState } from '../billFlowState';
+import { foundInvoice } from '../invoice';
 import type { BillFlow, Store } from '../createBillFlow';
 import { billAccepted } from '../createMembershipBill';
 import { commissionList } from '../rules';
@@ -43,7 +44,12 @@ export async function sendTransfer(
       refusedText: false,
       // The transferred bill is a new one among the receiving member's bills; the way to look
       // is the giving member's bills, where the old bill then shows as transferred.
-      check: billFlowCheck(giver === null ? null : { listedFor: member.userId, shownFor: giver }),
+      check: billFlowCheck(
+        giver === null ? null : { listedFor: member.userId, shownFor: giver },
+        (bill) => {
+          TransferMembershipModel._transferredInvoice = foundInvoice(bill, member.userId);
+        },
+      ),
     },
   );
   if (outcome.status === 'refused') {

@@ -6,7 +6,7 @@ import { moneyAction, type MoneyAction } from '@/ui/requests';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import type { CommissionEntry, MemberEntry } from '../billFlowState';
 import { upgradeBody } from './upgradeBody';
-import { namedInvoiceOf, type NamedInvoice } from '../invoice';
+import { namedInvoiceOf, type ActedInvoice } from '../invoice';
 import { upgradeResultOf, type UpgradeResult } from './upgradeRules';
 
 export const UPGRADE_PATH = '/crm/bills/membershipUpgradeNew';
@@ -37,8 +37,11 @@ export class MembershipUpgradeModel {
   static _billId: number | null = null;
   /** Its `package_id`. */
   static _oldPackId: number | null = null;
-  /** The invoice the last accepted upgrade's answer named; null when it named none. */
-  static _upgradedInvoice: NamedInvoice | null = null;
+  /**
+   * The invoice of the last upgrade: the one its answer named, null when it named none,
+   * `'notKnown'` when a check found it after a lost answer but could not name it.
+   */
+  static _upgradedInvoice: ActedInvoice = null;
 
   /**
    * The upgrade as set now, to send through the money kit. Resolves with "true" when the server
@@ -49,6 +52,8 @@ export class MembershipUpgradeModel {
   upgradeMembership(lists: UpgradeLists): MoneyAction<UpgradeResult> {
     const self = MembershipUpgradeModel;
     const { _billId: billId, _oldPackId: oldPackId } = self;
+    // Each press starts with no invoice: an earlier upgrade's never stands in for this one.
+    self._upgradedInvoice = null;
     return moneyAction(UPGRADE_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
       const body = upgradeBody({

@@ -2,6 +2,7 @@ import { RefusedError } from '@/core/gateway/RefusedError';
 import { carriedOut, type MoneyRun } from '@/ui/requests';
 import type { SubmitOutcome } from '../billFlowContext';
 import { billFlowCheck } from '../billFlowCheck';
+import { foundInvoice } from '../invoice';
 import type { BillFlowState, MemberEntry } from '../billFlowState';
 import type { BillFlow, Store } from '../createBillFlow';
 import { billAccepted } from '../createMembershipBill';
@@ -44,11 +45,12 @@ export async function sendUpgrade(
       id: upgradeActionId(state),
       refusedText: false,
       // The upgraded bill is a new one among the member's bills.
-      check: billFlowCheck({
-        listedFor: member.userId,
-        shownFor: member.userId,
-        name: member.name,
-      }),
+      check: billFlowCheck(
+        { listedFor: member.userId, shownFor: member.userId, name: member.name },
+        (bill) => {
+          MembershipUpgradeModel._upgradedInvoice = foundInvoice(bill, member.userId);
+        },
+      ),
     },
   );
   if (carriedOut(outcome)) {

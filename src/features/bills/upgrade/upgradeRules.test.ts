@@ -10,7 +10,7 @@ import {
   PENDING_TIMES_TEXT,
   submitCheck,
 } from '../rules';
-import { actedBillInvoiceRef, namedInvoiceOf } from '../invoice';
+import { actedBillInvoiceRef, foundInvoice, namedInvoiceOf } from '../invoice';
 import { billState, samplePackage, SAMPLE_CLIENT } from '../testing';
 import {
   creditOf,
@@ -236,6 +236,20 @@ describe('the invoice "View Bill" shows', () => {
     });
     expect(actedBillInvoiceRef(null, 9201, 5203, 12)).toEqual({
       invoiceId: 9201,
+      gymId: 12,
+      userId: 5203,
+    });
+  });
+
+  it('is the bill a check found, and never the old bill when the check could not name it', () => {
+    const found = foundInvoice({ invoiceId: 5002, userId: null }, 5203);
+    expect(actedBillInvoiceRef(found, 9201, 5203, 12)).toEqual({
+      invoiceId: 5002,
+      gymId: 12,
+      userId: 5203,
+    });
+    expect(actedBillInvoiceRef(foundInvoice(null, 5203), 9201, 5203, 12)).toEqual({
+      invoiceId: null,
       gymId: 12,
       userId: 5203,
     });

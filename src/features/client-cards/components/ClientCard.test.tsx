@@ -13,6 +13,7 @@ import { openedLinks } from '@/test/fixtures';
 import { fakePresenter } from '@/test/fakePresenter';
 import type { ClientCardHost, ClientDetailsEntry } from '../cardHost';
 import { ClientCard } from './ClientCard';
+import { NOT_RECORDED_TEXT } from '@/ui/requests';
 
 const DETAILS_PATH = '/gym/dashboard/getDynamicLiveMemberDetails';
 const TEMPLATES_PATH = '/pref_def/getByType';
@@ -197,23 +198,27 @@ describe('ClientCard contact buttons', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it.each<[string, () => void]>([
-    ['no answer', () => void (fakeCrm.scenario.failPaths[SMS_CONTENT_PATH] = 500)],
+  it.each<[string, () => void, string]>([
+    // The branch's SMS balance, read before and after, shows nothing was sent.
+    [
+      'no answer',
+      () => void (fakeCrm.scenario.failPaths[SMS_CONTENT_PATH] = 500),
+      NOT_RECORDED_TEXT,
+    ],
     [
       'a refusal',
       () => fakeCrmServer.use(crmPost(SMS_CONTENT_PATH, () => ({ success: false, data: 'x' }))),
+      'Something went wrong. Please try again',
     ],
   ])(
     '%s: an error shows and no link opens, so the previous text never goes out',
-    async (_case, breakIt) => {
+    async (_case, breakIt, text) => {
       SmsContentModel._serverMessage = 'Hi Rahul, a payment is pending on your account.';
       breakIt();
       render(inStore(<ClientCard record={member({})} host={makeHost()} />));
       await userEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
       await userEvent.click(await screen.findByRole('button', { name: 'Payment Reminder' }));
-      await waitFor(() =>
-        expect(bars).toEqual([{ kind: 'error', text: 'Something went wrong. Please try again' }]),
-      );
+      await waitFor(() => expect(bars).toEqual([{ kind: 'error', text }]));
       expect(openedLinks()).toEqual([]);
       expect(SmsContentModel._serverMessage).toBe('');
       expect(dialogs.openDialogs()).toBe(0);

@@ -1,13 +1,13 @@
 import { type MouseEvent } from 'react';
 import { platform } from '@/core/platform';
-import { NO_MESSAGE_ANSWER, SmsContentModel } from '@/features/marketing';
+import { NO_MESSAGE_ANSWER, SmsContentModel, smsSendCheck } from '@/features/marketing';
 import type { PrefDefDatum } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { callOutline, chatbubbleEllipsesOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { logoWhatsapp } from '@/ui/icons/solidIcons';
 import { useItemState } from '@/ui/lists';
-import { FAILURE_TEXT, useBusy } from '@/ui/requests';
+import { FAILURE_TEXT, useUnsureAction } from '@/ui/requests';
 import { contactLinksOf, type ContactPoint } from '../contactLinks';
 import { MessageTemplateDialog } from './MessageTemplateDialog';
 import './clientCards.css';
@@ -39,6 +39,13 @@ function open(link: string | null): void {
   if (link !== null) void platform().links.open(link);
 }
 
+// The template's send to the member, its ids taken now.
+function templateSend(templateId: number | null, userId: number | null) {
+  SmsContentModel._templateId = templateId;
+  SmsContentModel._userId = userId;
+  return SmsContentModel.instance.getSmsContentDetail();
+}
+
 /**
  * Four round buttons, in this order: mail, message, call, WhatsApp. With templates, message and
  * WhatsApp open with the text the server fills in for this member; a button whose member has
@@ -48,7 +55,9 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
   const links = contactLinksOf(contact);
   // The template choice open is this member's, should a list draw the card for another.
   const [asking, setAsking] = useItemState<MessageKind | null>(contact.id, null);
-  const filling = useBusy();
+  // A message the server sends belongs to its member.
+  const filling = useUnsureAction('memberSms');
+  const sendingHere = filling.busy(contact.id ?? 'none');
 
   const handleMessage = (kind: MessageKind) => {
     if (templates) setAsking(kind);
@@ -58,21 +67,20 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
   const handleTemplate = async (template: PrefDefDatum) => {
     const kind = asking;
     if (kind === null) return;
-    const outcome = await filling.run(
-      () => {
-        SmsContentModel._templateId = template.key_value;
-        SmsContentModel._userId = contact.id;
-        return SmsContentModel.instance.getSmsContentDetail();
-      },
-      { waiting: true, report: false },
-    );
+    // The server sends the message (it spends credit): a lost answer is asked after, never
+    // sent again blind.
+    const outcome = await filling.run(templateSend(template.key_value, contact.id), {
+      id: contact.id ?? 'none',
+      waiting: true,
+      accepted: (message) => message !== null,
+      refusedText: FAILURE_TEXT,
+      check: smsSendCheck(),
+    });
     if (outcome.status === 'skipped') return;
     setAsking(null);
-    // No text for this member: nothing opens, so no other member's text can go out.
-    if (outcome.status === 'failed' || outcome.value === null) {
-      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-      return;
-    }
+    // No text for this member (or one found sent, whose text is not known): nothing opens, so
+    // no other member's text can go out.
+    if (outcome.status !== 'done') return;
     if (outcome.value === NO_MESSAGE_ANSWER) {
       CustomDialogs.buildErrorSnackBar(SmsContentModel._serverMessage);
       return;
@@ -126,9 +134,9 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
       {templates && (
         <MessageTemplateDialog
           isOpen={asking !== null}
-          busy={filling.busy}
+          busy={sendingHere}
           onClose={() => {
-            if (!filling.busy) setAsking(null);
+            if (!sendingHere) setAsking(null);
           }}
           onChoose={(template) => void handleTemplate(template)}
         />

@@ -130,6 +130,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     if (kind === 'full') AddPendingPaymentModel._nextPaymentDate = null;
     const outcome = await payment.run(AddPendingPaymentModel.instance.addPendingPayment(), {
       id: billId,
+      waiting: true,
       refusedText: PROCESS_FAILED_TEXT,
       doneText: PAYMENT_ADDED_TEXT,
       // The bill's payments, before the send and after it.

@@ -34,6 +34,7 @@ export function AddCoupon() {
     CouponModel._couponPrice = parseDoubleStrict(price);
     const outcome = await adding.run(CouponModel.instance.insertCoupon(), {
       id: NEW_ENTRY,
+      waiting: true,
       refusedText: false,
       check: countCheck(
         ownCouponCounter(),

@@ -47,6 +47,7 @@ export async function createThenShowList(
 ): Promise<void> {
   const outcome = await handle.run(create, {
     id: NEW_ENTRY,
+    waiting: true,
     accepted: (result) => result === 1,
     refusedText: false,
     check: countCheck(

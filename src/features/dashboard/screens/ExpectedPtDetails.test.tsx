@@ -7,6 +7,7 @@ import { DateTime } from '@/core/dates/DateTime';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { FAILURE_TEXT, NOT_RECORDED_TEXT, RECORDED_TEXT } from '@/ui/requests';
 import { setPickerPresenter } from '@/ui/form';
 import { installFakePickers } from '@/test/fakePickers';
 import { ExpectedPtSalesModel } from '../ExpectedPtSalesModel';
@@ -100,21 +101,45 @@ describe('ExpectedPtDetails', () => {
     ]);
   });
 
-  it.each([
-    ['a refusal', () => fakeCrmServer.use(crmPost(ANSWER, () => ({ success: false })))],
-    ['no answer', () => void (fakeCrm.scenario.failPaths[ANSWER] = 500)],
-  ])('%s keeps the buttons, says it failed and loads nothing again', async (_case, breakIt) => {
-    breakIt();
+  it('a refusal keeps the buttons, says it failed and loads nothing again', async () => {
+    fakeCrmServer.use(crmPost(ANSWER, () => ({ success: false })));
     const error = vi.spyOn(CustomDialogs, 'buildErrorSnackBar');
     render(<ExpectedPtDetails />);
     await userEvent.click(
       within(await screen.findByRole('article', { name: 'Kiran Rao' })).getByText('Approve'),
     );
-    await waitFor(() => expect(error).toHaveBeenCalled());
+    await waitFor(() => expect(error).toHaveBeenCalledWith(FAILURE_TEXT));
     expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(1);
     expect(
       within(card('Kiran Rao')).getByText('Approve').closest('ion-button'),
     ).not.toHaveAttribute('disabled');
+  });
+
+  it.each([
+    ['not made', 'failPaths', false],
+    ['made', 'lostAnswerPaths', true],
+  ] as const)('no answer asks the sales list: an approval %s', async (_case, lose, made) => {
+    fakeCrm.scenario[lose][ANSWER] = 500;
+    const error = vi.spyOn(CustomDialogs, 'buildErrorSnackBar');
+    const success = vi.spyOn(CustomDialogs, 'buildSuccessSnackBar');
+    render(<ExpectedPtDetails />);
+    await userEvent.click(
+      within(await screen.findByRole('article', { name: 'Kiran Rao' })).getByText('Approve'),
+    );
+    if (made) {
+      await waitFor(() => expect(success).toHaveBeenCalledWith(APPROVED_TEXT));
+      expect(success).toHaveBeenCalledWith(RECORDED_TEXT);
+      await waitFor(() => expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(3));
+      expect(within(card('Kiran Rao')).queryByText('Approve')).toBeNull();
+    } else {
+      await waitFor(() => expect(error).toHaveBeenCalledWith(NOT_RECORDED_TEXT));
+      expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(2);
+      expect(
+        within(card('Kiran Rao')).getByText('Approve').closest('ion-button'),
+      ).not.toHaveAttribute('disabled');
+    }
+    expect(error).not.toHaveBeenCalledWith(FAILURE_TEXT);
+    expect(fakeCrm.recorder.bodies(ANSWER)).toHaveLength(1);
   });
 
   it('a picked "From" day reloads at once, even one after the "To" day; a cancel changes nothing', async () => {

@@ -5,9 +5,10 @@ import { amountText } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { ChooseDate, CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
+import { carriedOut, FAILURE_TEXT, HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import { ApproveRejectPtSaleModel } from '../ApproveRejectPtSaleModel';
 import { ExpectedPtSalesModel } from '../ExpectedPtSalesModel';
+import { ptSaleCheck } from '../ptSaleCheck';
 import type { ExpectedPtSale } from '../records';
 import './ExpectedPtDetails.css';
 
@@ -50,27 +51,23 @@ function Pair({ label, value }: { label: string; value: string }) {
 }
 
 function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () => void }) {
-  const { busy, run } = useBusy();
+  // An answer belongs to its sale, whichever card or visit of the screen asks.
+  const answering = useUnsureAction('ptSaleAnswer');
+  const saleId = sale.id ?? 'none';
+  const busy = answering.busy(saleId);
 
   const answer = async (response: 0 | 1) => {
-    const outcome = await run(
-      () => {
-        const model = ApproveRejectPtSaleModel.instance;
-        model.setExpectedPtId(sale.id);
-        model.setExpectedPtResponse(response);
-        return model.approveRejectPtSale();
-      },
-      {
-        waiting: () =>
-          CustomDialogs.showLoadingDialog({ dismissOnTap: true, text: ANSWERING_TEXT }),
-        report: FAILURE_TEXT,
-      },
-    );
-    if (outcome.status !== 'done') return;
-    if (!outcome.value) {
-      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-      return;
-    }
+    const model = ApproveRejectPtSaleModel.instance;
+    model.setExpectedPtId(sale.id);
+    model.setExpectedPtResponse(response);
+    // An approval makes a bill: a lost answer is asked after, never sent again blind.
+    const outcome = await answering.run(model.approveRejectPtSale(), {
+      id: saleId,
+      waiting: () => CustomDialogs.showLoadingDialog({ text: ANSWERING_TEXT }),
+      refusedText: FAILURE_TEXT,
+      check: ptSaleCheck(sale.id, response, { label: 'Reload Sales', open: onAnswered }),
+    });
+    if (!carriedOut(outcome)) return;
     if (response === 1) CustomDialogs.buildSuccessSnackBar(APPROVED_TEXT);
     else CustomDialogs.buildSnackBar(REJECTED_TEXT);
     onAnswered();
@@ -93,6 +90,7 @@ function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () =
       <Pair label="Expected amount" value={money(sale.currency, sale.expected_amount)} />
       <Pair label="Payment day" value={serverDateText(sale.expected_payment_date)} />
       <hr />
+      <HeldAction handle={answering} id={saleId} />
       {sale.status === 0 && (
         <div className="expected-pt-actions">
           <IonButton expand="block" disabled={busy} onClick={() => void answer(1)}>

@@ -122,6 +122,8 @@ export function FacilityBilling() {
   const [crmUserId, setCrmUserId] = useState<number | null>(null);
   const [preset] = useState(tappedSlot);
   const send = useUnsureAction('facilityBill');
+  // Set once the server has the bill: nothing sends it again until the form has gone.
+  const [billed, setBilled] = useState(false);
   const { state: facilityState } = useRequest([], () =>
     GetFacilitiesModel.instance.getGymFacilities(),
   );
@@ -182,6 +184,7 @@ export function FacilityBilling() {
     };
     const outcome = await send.run(FacilitiesBillModel.instance.addBill(bill), {
       id: facilityBillId(bill),
+      waiting: true,
       refusedText: BILL_FAILED_TEXT,
       // The branch's bills for these members and slots, before the send and after it.
       check: facilityBillCheck(bill, {
@@ -192,16 +195,19 @@ export function FacilityBilling() {
     // A held bill shows where to look beneath the form, not behind the due-date dialog.
     if (outcome.status === 'held') setDueOpen(false);
     if (!carriedOut(outcome)) return;
+    setBilled(true);
     setDueOpen(false);
+    // Only OK closes it, and it leaves the form: a tap outside or Back would leave a sent form.
     await CustomDialogs.showChoice({
       title: 'Success',
       text: 'Bill created successfully',
+      dismissOnTap: false,
       buttons: [{ text: 'OK', closes: true, onPress: () => void reopenCalendar() }],
     });
   };
 
   const handleSubmit = () => {
-    if (send.busy(billId)) return;
+    if (send.busy(billId) || billed) return;
     // A held bill is only asked after again: nothing is sent.
     if (send.held(billId)) {
       void post(dueDate);
@@ -302,16 +308,20 @@ export function FacilityBilling() {
         {sending ? (
           <IonSpinner aria-label="Sending" />
         ) : (
-          <IonButton onClick={handleSubmit}>Submit</IonButton>
+          <IonButton disabled={billed} onClick={handleSubmit}>
+            Submit
+          </IonButton>
         )}
       </div>
       <HeldAction handle={send} id={billId} />
       {dueOpen && (
         <DueDateDialog
           due={dueDate}
-          sending={sending}
+          sending={sending || billed}
           onDue={setDueDate}
-          onSubmit={() => void post(dueDate)}
+          onSubmit={() => {
+            if (!billed) void post(dueDate);
+          }}
           onClose={() => setDueOpen(false)}
         />
       )}

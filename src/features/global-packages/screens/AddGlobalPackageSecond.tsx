@@ -195,6 +195,7 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
     const like = composedPackage();
     const outcome = await saving.run(GlobalPackageModel.instace.insertGlobalPackage(), {
       id: NEW_PACKAGE,
+      waiting: true,
       refusedText: false,
       // Packages like the one composed now, counted before the send and after a lost answer.
       check: countCheck(() => heldPackagesLike(like), LOOK_PLACE),

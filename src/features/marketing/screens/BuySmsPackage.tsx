@@ -110,13 +110,21 @@ export function BuySmsPackage() {
   const totalSmsLeft = pool.state.status === 'ready' ? pool.state.data : _totalSmsLeft;
   const checkout = useRef<CheckoutHandle | null>(null);
   const purchase = useRef<Purchase | null>(null);
+  // One checkout at a time: set at the press, before anything awaits, until it has ended.
+  const paying = useRef(false);
+  const [checkoutOpen, setCheckoutOpen] = useState(false);
 
   useEffect(() => {
     const service = platform().checkout;
     void service.prepare().catch(() => undefined);
     const handle = service.create();
+    const ended = () => {
+      paying.current = false;
+      setCheckoutOpen(false);
+    };
     const failed = () => void tell('Payment Failed', 'Please try again');
     handle.on('payment.success', ({ paymentId }) => {
+      ended();
       const started = purchase.current;
       purchase.current = null;
       if (!started || paymentId === '') {
@@ -126,11 +134,13 @@ export function BuySmsPackage() {
       void completePurchase({ ...started, paymentId });
     });
     handle.on('payment.error', () => {
+      ended();
       purchase.current = null;
       failed();
     });
     // A wallet outside the checkout reports no payment id: nothing can be billed or credited.
     handle.on('payment.external_wallet', () => {
+      ended();
       purchase.current = null;
       failed();
     });
@@ -142,16 +152,22 @@ export function BuySmsPackage() {
   }, []);
 
   const buy = (record: SmsPackageRecord, keyId: string) => {
-    if (totalSmsLeft === null) return;
+    if (totalSmsLeft === null || paying.current) return;
     if (record.quantity >= totalSmsLeft) {
       void tell('Something Went Wrong', 'Kindly contact to Ombrel support team');
       return;
     }
     const paise = packagePricePaise(record);
+    const handle = checkout.current;
+    if (handle === null) return;
     purchase.current = { paymentId: '', packageId: record.id, paise, quantity: record.quantity };
+    paying.current = true;
+    setCheckoutOpen(true);
     // A checkout that cannot be shown leaves the list as it was.
-    void checkout.current?.open(checkoutOptions(keyId, paise)).catch(() => {
+    handle.open(checkoutOptions(keyId, paise)).catch(() => {
       purchase.current = null;
+      paying.current = false;
+      setCheckoutOpen(false);
     });
   };
 
@@ -178,7 +194,7 @@ export function BuySmsPackage() {
             <PackageCard
               key={record.id}
               record={record}
-              disabled={totalSmsLeft === null}
+              disabled={totalSmsLeft === null || checkoutOpen}
               onBuy={() => buy(record, keyId)}
             />
           ))

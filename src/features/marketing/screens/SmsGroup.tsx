@@ -3,11 +3,19 @@ import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react'
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import {
+  HeldAction,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+  type MoneyAction,
+  type UnsureCheck,
+} from '@/ui/requests';
 import { BulkEmailModel } from '../BulkEmailModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { EmailGroupModel, SmsGroupModel } from '../SmsGroupModel';
 import type { SmsGroupDetail } from '../smsRecords';
+import { smsSendCheck } from '../smsSendCheck';
 import './marketing.css';
 
 export type GroupPickerTexts = {
@@ -16,6 +24,20 @@ export type GroupPickerTexts = {
   readonly sent: string;
   readonly failed: string;
 };
+
+/**
+ * How the ticked groups are sent to: a plain request, or one that spends credit, which goes
+ * through the money kit with its check.
+ */
+export type GroupSend =
+  | { readonly kind: 'plain'; readonly send: (groupIds: readonly number[]) => Promise<boolean> }
+  | {
+      readonly kind: 'money';
+      readonly action: (groupIds: readonly number[]) => MoneyAction<boolean>;
+      /** The record the send belongs to: what is sent, to which groups. */
+      readonly id: (groupIds: readonly number[]) => string;
+      readonly check: () => UnsureCheck<number>;
+    };
 
 /**
  * Client groups to tick, and "Send" to them; the sender gets the ticked ids in list order. The
@@ -28,17 +50,36 @@ export function GroupPicker({
 }: {
   readonly texts: GroupPickerTexts;
   readonly load: () => Promise<SmsGroupDetail | null>;
-  readonly send: (groupIds: readonly number[]) => Promise<boolean>;
+  readonly send: GroupSend;
 }) {
   const { state, reload } = useRequest([], load);
   const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
-  const [sending, setSending] = useState(false);
+  const [plainSending, setSending] = useState(false);
+  const money = useUnsureAction('bulkSms');
+  const shownIds = (detail: SmsGroupDetail) =>
+    detail.data.filter((row) => ticked.has(row.id)).map((row) => row.id);
+  const sendId =
+    send.kind === 'money' && state.status === 'ready' && state.data !== null
+      ? send.id(shownIds(state.data))
+      : '';
+  const sending = plainSending || money.busy(sendId);
 
   const handleSend = async (detail: SmsGroupDetail) => {
+    const groupIds = shownIds(detail);
+    if (send.kind === 'money') {
+      await money.run(send.action(groupIds), {
+        id: send.id(groupIds),
+        waiting: true,
+        refusedText: texts.failed,
+        doneText: texts.sent,
+        check: send.check(),
+      });
+      return;
+    }
     setSending(true);
     let sent = false;
     try {
-      sent = await send(detail.data.filter((row) => ticked.has(row.id)).map((row) => row.id));
+      sent = await send.send(groupIds);
     } catch {
       sent = false;
     } finally {
@@ -93,6 +134,7 @@ export function GroupPicker({
                     </IonButton>
                   )}
                 </div>
+                <HeldAction handle={money} id={sendId} />
               </>
             )
           )
@@ -109,14 +151,22 @@ const SMS_TEXTS: GroupPickerTexts = {
   failed: 'Error sending message',
 };
 
-async function sendSms(groupIds: readonly number[]): Promise<boolean> {
+// The groups go into the send at the press, and no later press finds them left behind.
+function smsTo(groupIds: readonly number[]): MoneyAction<boolean> {
   SendBulkSmsModel._customerGroupIds = [...groupIds];
   try {
-    return await SendBulkSmsModel.instance.sendBulkSms();
+    return SendBulkSmsModel.instance.sendBulkSms();
   } finally {
     SendBulkSmsModel._customerGroupIds = [];
   }
 }
+
+const SMS_SEND: GroupSend = {
+  kind: 'money',
+  action: smsTo,
+  id: (groupIds) => `${SendBulkSmsModel._smsTemplateId ?? 'none'}:${groupIds.join(',')}`,
+  check: smsSendCheck,
+};
 
 /** The client groups of the tapped template's customer type. */
 export function SmsGroup() {
@@ -124,7 +174,7 @@ export function SmsGroup() {
     <GroupPicker
       texts={SMS_TEXTS}
       load={() => SmsGroupModel.instance.getSmsGroup()}
-      send={sendSms}
+      send={SMS_SEND}
     />
   );
 }
@@ -151,7 +201,7 @@ export function EmailGroup() {
     <GroupPicker
       texts={EMAIL_TEXTS}
       load={() => EmailGroupModel.instance.getEmailGroup()}
-      send={sendEmail}
+      send={{ kind: 'plain', send: sendEmail }}
     />
   );
 }

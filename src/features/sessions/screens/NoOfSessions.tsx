@@ -52,6 +52,7 @@ export function NoOfSessions() {
       leave.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
     const outcome = await booking.run(BookSessionsModel.instance.bookSessions(), {
       id: billId,
+      waiting: true,
       refusedText: BOOKING_FAILED_TEXT,
       doneText: BOOKED_TEXT,
       // The sessions booked on the package, before the send and after it.

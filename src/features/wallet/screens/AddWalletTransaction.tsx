@@ -130,6 +130,7 @@ export function AddWalletTransaction() {
     const userId = model._userId;
     const outcome = await transaction.run(model.instance.updateWalletBalance(), {
       id: clientId,
+      waiting: true,
       refusedText: `Error ${word}ing Transaction`,
       doneText: `Transaction ${word}ed Successfully`,
       // The wallet's history, before the send and after it.
