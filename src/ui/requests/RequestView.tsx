@@ -67,9 +67,13 @@ export function RequestEmpty({ text, onRetry }: { text: ReactNode; onRetry?: () 
   if (onRetry === undefined) return line;
   return (
     <div className="request-failure">
-      <IonText color="medium">
-        <p>{text}</p>
-      </IonText>
+      {typeof text === 'string' ? (
+        <IonText color="medium">
+          <p>{text}</p>
+        </IonText>
+      ) : (
+        text
+      )}
       <IonButton fill="outline" onClick={onRetry}>
         Retry
       </IonButton>
