@@ -21,8 +21,17 @@ describe('add client', () => {
     await form.getByText('Please fill all details').waitFor();
     await expect.poll(() => app.bodies('/app/user/prefered')).toEqual([]);
 
+    // A number field refuses what it would have to change, and says why.
     await form.getByLabel('Contact*').fill('98450x12345');
-    expect(await form.getByLabel('Contact*').inputValue()).toBe('9845012345');
+    await form.getByText('Type a whole number').waitFor();
+    expect(await form.getByLabel('Contact*').inputValue()).toBe('');
+    await form.getByLabel('Contact*').fill('9845012345');
+    expect(await form.getByText('Type a whole number').count()).toBe(0);
+    // The height is whole centimetres; the weight takes a decimal.
+    await form.getByLabel('Height', { exact: true }).fill('170.5');
+    await form.getByText('Type a whole number').waitFor();
+    expect(await form.getByLabel('Height', { exact: true }).inputValue()).toBe('');
+    await form.getByLabel('Weight', { exact: true }).fill('60.5');
     await form.getByText('Same as Above').click();
     await setTicked(form.getByRole('radio', { name: 'Female' }), true);
     await form.getByRole('button', { name: 'Add Client' }).click();
@@ -38,7 +47,7 @@ describe('add client', () => {
       contact_no: 9845012345,
       whatsapp_no: 9845012345,
       height: 160,
-      weight: 60,
+      weight: 60.5,
       fitness_level: 1,
       is_verified: 0,
     });

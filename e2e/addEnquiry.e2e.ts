@@ -61,7 +61,9 @@ describe('adding an enquiry', () => {
     await expect.poll(() => form.getByText('Required', { exact: true }).count()).toBe(1);
     await field('Full Name*').fill('Asha Rao');
     await field('Contact*').fill('98x7650');
-    expect(await field('Contact*').inputValue()).toBe('987650');
+    await form.getByText('Type a whole number').waitFor();
+    expect(await field('Contact*').inputValue()).toBe('');
+    await field('Contact*').fill('987650');
     await app.page.clock.runFor(600);
     await expect.poll(() => form.getByText('Required', { exact: true }).count()).toBe(0);
     // A short WhatsApp number is flagged at once, under the date.

@@ -247,7 +247,9 @@ describe('personal bands', () => {
     await bands.getByRole('button', { name: 'Add new band' }).click();
     add = await app.waitForScreen('add-ble-device');
     await add.getByLabel('Band ID').fill('0005555x');
-    await expect.poll(() => add.getByLabel('Band ID').inputValue()).toBe('0005555');
+    await add.getByText('Type a whole number').waitFor();
+    expect(await add.getByLabel('Band ID').inputValue()).toBe('');
+    await add.getByLabel('Band ID').fill('0005555');
     await add.getByRole('button', { name: 'Assign Band' }).click();
     bands = await app.waitForScreen('ble-devices');
     await bands.getByText('5555').waitFor();
@@ -439,6 +441,8 @@ describe('gym bands', () => {
     await register.getByText('Band Name: Spare band').waitFor();
     await register.getByRole('button', { name: 'Register New Band' }).click();
     await app.page.getByPlaceholder('Enter Band Id').fill('00777x');
+    await app.page.getByText('Type a whole number').waitFor();
+    await app.page.getByPlaceholder('Enter Band Id').fill('00777');
     await app.page.getByPlaceholder('Enter Name').fill('Door band');
     await app.page.getByRole('button', { name: 'Register band' }).click();
     await toast(app, 'Band registered successfully');

@@ -48,6 +48,9 @@ describe('branches', () => {
     await form.getByLabel('Gym Name*').fill('OmbRel Fitness');
     await form.getByLabel('Branch Name*').fill('Jayanagar');
     await form.getByLabel('Branch Contact No.*').fill('80400x00019');
+    await form.getByText('Type a whole number').waitFor();
+    expect(await form.getByLabel('Branch Contact No.*').inputValue()).toBe('');
+    await form.getByLabel('Branch Contact No.*').fill('8040000019');
     await form.getByLabel('Branch Email*').fill('jayanagar@ombrel.demo');
     await form.getByLabel('Address*').fill('9 11th Main');
     await form.getByLabel('City*').fill('Bengaluru');

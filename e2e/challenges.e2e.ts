@@ -66,6 +66,8 @@ describe('challenges', () => {
     await add.getByLabel('Challenge Name').fill('Rowing Relay');
     await add.getByLabel('Challenge description').fill('Row 2 km\nas a team');
     await add.getByLabel('Num of Teams').fill('2x');
+    await add.getByText('Type a whole number').waitFor();
+    await add.getByLabel('Num of Teams').fill('2');
     await add.getByLabel('Members per team').fill('5');
     await add.getByRole('button', { name: 'Add Challenge' }).click();
     await said(app, 'Challenge inserted');
@@ -227,6 +229,9 @@ describe('challenges', () => {
     await form.getByRole('button', { name: 'Add Score' }).click();
     await form.getByText('Please fill all the fields').waitFor();
     await form.getByLabel('Score').fill('007a');
+    await form.getByText('Type a whole number').waitFor();
+    expect(await form.getByLabel('Score').inputValue()).toBe('');
+    await form.getByLabel('Score').fill('007');
     await form.getByLabel('Comment').fill(' Strong week ');
     await form.getByRole('button', { name: 'Add Score' }).click();
     await said(app, 'Score added successfully');

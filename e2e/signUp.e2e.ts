@@ -65,6 +65,8 @@ describe('the gym sign-up', () => {
     async () => {
       const app = await openApp();
       const register = await openRegistration(app);
+      // The product is named as on the login screen.
+      await register.getByRole('heading', { name: 'OmbRel CRM' }).waitFor();
 
       // A known e-mail asks what to do; "Register New Account" empties the form.
       await fillCredentials(register, OWNER.email, 'a', 'b');
@@ -89,6 +91,8 @@ describe('the gym sign-up', () => {
 
       await fillCredentials(register, 'nia@irondenn.demo', 'secret1');
       const owner = await app.waitForScreen('register-owner');
+      const genders = owner.getByRole('radiogroup', { name: 'Choose gender' }).getByRole('radio');
+      await expect.poll(() => genders.allTextContents()).toEqual(['Male', 'Female']);
       // Only the first failing check shows, and a shown line stays.
       await owner.getByRole('button', { name: 'Next' }).click();
       await owner.getByText('Invalid full name').waitFor();
@@ -101,7 +105,9 @@ describe('the gym sign-up', () => {
         owner.getByRole('button', { name: 'Date of birth 20-Sep-1995' }).count(),
       ).resolves.toBe(1);
       await owner.getByLabel('CRM user contact*').fill('9000000001x');
-      await expect(owner.getByLabel('CRM user contact*').inputValue()).resolves.toBe('9000000001');
+      await owner.getByText('Type a whole number').waitFor();
+      await expect(owner.getByLabel('CRM user contact*').inputValue()).resolves.toBe('');
+      await owner.getByLabel('CRM user contact*').fill('9000000001');
       await owner.getByRole('button', { name: 'Next' }).click();
 
       const services = await app.waitForScreen('register-services');

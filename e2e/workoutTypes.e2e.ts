@@ -54,6 +54,9 @@ describe('workout types', () => {
 
     await form.getByLabel('Workout Type Name*').fill(' Box Fit ');
     await form.getByLabel('Duration*').fill('4a5');
+    await form.getByText('Type a whole number').waitFor();
+    expect(await form.getByLabel('Duration*').inputValue()).toBe('');
+    await form.getByLabel('Duration*').fill('45');
     await form.getByLabel('Max members*').fill('12');
     await form.getByLabel('Session Cost*').fill('800');
     await form.getByLabel('Select slot type*').selectOption({ label: 'Mixed Area' });

@@ -67,12 +67,24 @@ export async function answerAgain(app: App): Promise<void> {
   });
 }
 
-// From now on the fake CRM answers every request of this page load with a 500.
-async function failEverything(app: App): Promise<void> {
-  await app.page.evaluate(() => {
+/**
+ * How the walk's screens are answered: every request failing with a 500, or every request
+ * refused (`success` false, what the fake CRM's `refusePaths` gives).
+ */
+export type WalkMode = 'failed' | 'refused';
+
+// From now on the fake CRM answers every request of this page load as `mode` says.
+async function answerEverything(app: App, mode: WalkMode): Promise<void> {
+  await app.page.evaluate((refuse) => {
     const crm = window.__fakeCrm;
-    if (crm) crm.scenario.failPaths = new Proxy({}, { get: () => 500 });
-  });
+    if (!crm) return;
+    if (refuse) {
+      const every: string[] = [];
+      crm.scenario.refusePaths = new Proxy(every, {
+        get: (list, key) => (key === 'includes' ? () => true : Reflect.get(list, key)),
+      });
+    } else crm.scenario.failPaths = new Proxy({}, { get: () => 500 });
+  }, mode === 'refused');
 }
 
 async function serverPaths(app: App, from: number): Promise<string[]> {
@@ -82,21 +94,23 @@ async function serverPaths(app: App, from: number): Promise<string[]> {
 
 /**
  * Opens one screen over the dashboard (the app restarted with the session) with every request
- * failing, and gives what is wrong with it, or null when it behaves: a screen that loads shows
- * a failure text and "Retry"; one that loads nothing (`quiet`) asks the server for nothing but
- * its background requests.
+ * failing (or refused, as `mode` says), and gives what is wrong with it, or null when it
+ * behaves: a screen that loads shows a failure text and "Retry", a refused one its text and
+ * one "Retry"; one that loads nothing (`quiet`) asks the server for nothing but its background
+ * requests.
  */
 export async function walkOne(
   app: App,
   screen: WalkedScreen,
   quiet: QuietScreen | undefined,
   homePaths: ReadonlySet<string> = new Set(),
+  mode: WalkMode = 'failed',
 ): Promise<string | null> {
   await app.restart();
   await app.waitForScreen(HOME);
   // The dashboard's own requests end first: only the screen's requests fail.
   await app.page.waitForLoadState('networkidle');
-  await failEverything(app);
+  await answerEverything(app, mode);
   const before = (await app.requests()).length;
   const errorsBefore = app.errors.length;
   const opened = await app.page.evaluate(
@@ -119,7 +133,10 @@ export async function walkOne(
     .last()
     .or(app.page.locator('ion-modal:not(.overlay-hidden)'));
   const retry = top.getByRole('button', { name: 'Retry' }).filter({ visible: true });
-  const text = top.getByRole('alert').filter({ visible: true });
+  // A refusal may show the screen's empty text ("No Trainer Found"), with its "Retry".
+  const text = (mode === 'refused' ? top.locator('p, [role="alert"]') : top.getByRole('alert'))
+    .filter({ visible: true })
+    .filter({ hasText: /\S/ });
   try {
     await retry.first().waitFor({ state: 'visible', timeout: FAILURE_WAIT_MS });
     await text.first().waitFor({ state: 'visible', timeout: 1_000 });
@@ -131,6 +148,10 @@ export async function walkOne(
       `no failure text with "Retry" on #${shown} (asked ${asked.join(', ') || 'nothing'})` +
       (crashed.length > 0 ? `; ${crashed.join('; ')}` : '')
     );
+  }
+  if (mode === 'refused') {
+    const retries = await retry.count();
+    if (retries !== 1) return `"Retry" shown ${retries} times on #${await app.currentScreenId()}`;
   }
   return null;
 }
@@ -154,6 +175,7 @@ export async function walkShare(
   share: number,
   shares: number,
   quiet: ReadonlyMap<string, QuietScreen>,
+  mode: WalkMode = 'failed',
 ): Promise<string[]> {
   const all = await demoScreens(app);
   const homePaths = await dashboardPaths(app);
@@ -168,7 +190,7 @@ export async function walkShare(
   }
   for (const screen of screens) {
     const name = screenName(screen);
-    const fault = await walkOne(app, screen, quiet.get(name), homePaths);
+    const fault = await walkOne(app, screen, quiet.get(name), homePaths, mode);
     if (fault !== null) faults.push(`${name}: ${fault}`);
   }
   return faults;

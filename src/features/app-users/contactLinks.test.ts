@@ -42,8 +42,13 @@ describe('contactLinks', () => {
     expect(contactLinks(row)).toEqual(links);
   });
 
-  it('writes the phone line as it came', () => {
-    expect(phoneLine({ email: null, country_code: 44, contact_no: 123 })).toBe('+44 123');
+  it.each([
+    ['as it came', 44, 123, '+44 123'],
+    ['without a code the server left empty', null, 123, '123'],
+    ['as nothing without a number', 91, null, ''],
+    ['as nothing without either', null, null, ''],
+  ])('writes the phone line %s', (_case, country_code, contact_no, line) => {
+    expect(phoneLine({ email: null, country_code, contact_no })).toBe(line);
   });
 
   it.each([

@@ -35,9 +35,12 @@ export function contactLinks(row: ContactRow): ContactLinks {
   };
 }
 
-/** The phone line of a card: "+44 123". */
+/** The phone line of a card: "+44 123"; a missing code or number is left out, never "null". */
 export function phoneLine(row: ContactRow): string {
-  return `+${row.country_code ?? 'null'} ${row.contact_no ?? 'null'}`;
+  if (row.contact_no === null) return '';
+  return row.country_code === null
+    ? String(row.contact_no)
+    : `+${row.country_code} ${row.contact_no}`;
 }
 
 /** The platform line's date (5-Mar-2024), as it was sent; today when none was. */

@@ -1,3 +1,4 @@
+import { RefusedError } from '@/core/gateway/RefusedError';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -185,6 +186,11 @@ describe('a range load', () => {
     expect(await fetchClassRange(range, () => current)).toBe(STALE);
     fakeCrm.scenario.failPaths[CLASS_LIST_PATH] = 500;
     await expect(fetchClassRange(range, () => true)).rejects.toThrow();
+  });
+
+  it('fails when a page is refused, so the calendar never reads as free', async () => {
+    fakeCrm.scenario.refusePaths = [CLASS_LIST_PATH];
+    await expect(fetchClassRange(range, () => true)).rejects.toThrow(RefusedError);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { DayRange } from '@/ui/schedule';
-import { CLASS_PAGE_SIZE, ClassesModel } from './ClassesModel';
+import { RefusedError } from '@/core/gateway/RefusedError';
+import { CLASS_LIST_PATH, CLASS_PAGE_SIZE, ClassesModel } from './ClassesModel';
 import type { ClassScheduleRow } from './records';
 
 /** A range load overtaken by a later one: its rows are dropped. */
@@ -8,7 +9,7 @@ export const STALE = 'stale';
 /**
  * Every class of a range, page after page while a page comes back full. `isCurrent` tells
  * whether this range is still the one on screen: once it is not, paging stops and the answer
- * is dropped. A refused page ends the list; a page without an answer fails the whole load.
+ * is dropped. A refused page, like a page without an answer, fails the whole load.
  */
 export async function fetchClassRange(
   range: DayRange,
@@ -22,7 +23,8 @@ export async function fetchClassRange(
     ClassesModel._pageNo = page;
     const detail = await ClassesModel.instance.getGymClasses();
     if (!isCurrent()) return STALE;
-    if (detail === null) return rows;
+    // A refused page leaves the range unknown: an empty or cut calendar would read as free time.
+    if (detail === null) throw new RefusedError(CLASS_LIST_PATH);
     rows.push(...detail.data);
     if (detail.data.length < CLASS_PAGE_SIZE) return rows;
   }

@@ -1,12 +1,11 @@
 import { DateTime, type TimeOfDay } from '@/core/dates';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
-import type { InputFormatter } from '@/ui/form';
 
 export const FILL_ALL_DETAILS = 'Please fill all details';
 export const END_BEFORE_START = 'End time should be after start time';
 
 /** Digits and at most one point: what a cost field keeps of an edit. */
-export const decimalDigits: InputFormatter = (text) => {
+export const decimalDigits = (text: string): string => {
   const kept = text.replace(/[^0-9.]/g, '');
   const point = kept.indexOf('.');
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');

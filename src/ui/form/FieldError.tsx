@@ -2,10 +2,12 @@ import { IonText } from '@ionic/react';
 import './formControls.css';
 
 /** A field's check message, small and red under the field. */
-export function FieldError({ text }: { readonly text: string }) {
+export function FieldError({ text, id }: { readonly text: string; readonly id?: string }) {
   return (
     <IonText color="danger">
-      <p className="form-field-error">{text}</p>
+      <p id={id} className="form-field-error">
+        {text}
+      </p>
     </IonText>
   );
 }

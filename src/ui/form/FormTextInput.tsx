@@ -1,5 +1,5 @@
 import type { ChangeEvent } from 'react';
-import { applyFormatters, type InputFormatter } from './inputFormatters';
+import { formatEdit, type InputFormatter } from './inputFormatters';
 import { keyboardAttributes, type KeyboardType } from './keyboardType';
 import './formControls.css';
 
@@ -13,6 +13,8 @@ export type FormTextInputProps = {
   maxLines?: number;
   keyboard: KeyboardType;
   inputFormatters?: readonly InputFormatter[];
+  /** Told why a formatter refused an edit (the field keeps its text), and null after an edit it took. */
+  onRefused?: (why: string | null) => void;
   disabled?: boolean;
   /** The accessible name when no visible label names the field. */
   ariaLabel?: string;
@@ -30,14 +32,17 @@ export function FormTextInput({
   maxLines,
   keyboard,
   inputFormatters = [],
+  onRefused,
   disabled = false,
   ariaLabel,
   describedBy,
   invalid,
 }: FormTextInputProps) {
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    // A refused edit hands the screen its old text, so the field stays as it was.
-    onChange?.(applyFormatters(event.target.value, inputFormatters));
+    const edit = formatEdit(value, event.target.value, inputFormatters);
+    onRefused?.(edit.refused);
+    // A refused edit leaves the screen's text alone, so the field shows it again as it was.
+    if (edit.refused === null) onChange?.(edit.text);
   };
   const attributes = keyboardAttributes(keyboard);
   const shared = {

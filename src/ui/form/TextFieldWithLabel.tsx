@@ -1,4 +1,5 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
+import { FieldError } from './FieldError';
 import { FormTextInput } from './FormTextInput';
 import type { InputFormatter } from './inputFormatters';
 import type { KeyboardType } from './keyboardType';
@@ -36,6 +37,8 @@ export function TextFieldWithLabel({
   ariaLabel,
 }: TextFieldWithLabelProps) {
   const id = useId();
+  // Why the last edit was refused, said under the box until an edit is taken.
+  const [refused, setRefused] = useState<string | null>(null);
   const fixedHeight = maxLines === undefined || maxLines <= 1;
   const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
   return (
@@ -57,10 +60,13 @@ export function TextFieldWithLabel({
           maxLines={maxLines}
           keyboard={keyboard}
           inputFormatters={inputFormatters}
+          onRefused={setRefused}
           disabled={!enabled}
           ariaLabel={label === undefined ? (ariaLabel ?? hint) : undefined}
+          describedBy={refused === null ? undefined : `${id}-refused`}
         />
       </div>
+      {refused !== null && <FieldError id={`${id}-refused`} text={refused} />}
     </div>
   );
 }

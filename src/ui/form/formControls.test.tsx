@@ -14,6 +14,7 @@ import {
   ResponseButtonWithLabel,
   SimpleTextField,
   TextFieldWithLabel,
+  applyFormatters,
   digitsOnly,
   lengthLimit,
   setPickerPresenter,
@@ -102,7 +103,7 @@ function SampleForm({ onSubmit }: { onSubmit: (values: Values) => void }) {
         showError={contactError}
         value={values.contact}
         onChange={(text) => {
-          const contact = lengthLimit(10)(digitsOnly(text));
+          const contact = applyFormatters(text, [digitsOnly, lengthLimit(10)], values.contact);
           setContactError(false);
           setValues((current) => ({ ...current, contact }));
         }}
@@ -217,6 +218,32 @@ describe('TextFieldWithLabel', () => {
     render(<Contact />);
     await userEvent.type(screen.getByLabelText('Contact*'), '1a2b345');
     expect(screen.getByLabelText('Contact*')).toHaveValue('1234');
+  });
+
+  it('refuses a paste its digits-only filter would change, says why, and forgets it after an edit', async () => {
+    function Cost() {
+      const [text, setText] = useState('');
+      return (
+        <TextFieldWithLabel
+          label="Session Cost*"
+          maxLines={1}
+          inputFormatters={[digitsOnly]}
+          value={text}
+          onChange={setText}
+        />
+      );
+    }
+    const user = userEvent.setup();
+    render(<Cost />);
+    const field = screen.getByLabelText('Session Cost*');
+    await user.type(field, '12');
+    await user.paste('.345');
+    expect(field).toHaveValue('12');
+    expect(field).toHaveAccessibleDescription('Type a whole number');
+
+    await user.type(field, '5');
+    expect(field).toHaveValue('125');
+    expect(screen.queryByText('Type a whole number')).not.toBeInTheDocument();
   });
 
   it('disabled: grey label, no input, no taps; enabled by default', async () => {

@@ -33,7 +33,10 @@ export {
   allowCharacters,
   applyFormatters,
   digitsOnly,
+  formatEdit,
   lengthLimit,
+  refuseCharacters,
+  type FormattedEdit,
   type InputFormatter,
 } from './inputFormatters';
 export type { KeyboardType } from './keyboardType';

@@ -6,7 +6,7 @@ import { RequestView, type ViewableState } from './RequestView';
 
 function show(
   state: ViewableState<string[]>,
-  props: { emptyText?: string; failureText?: string } = {},
+  props: { emptyText?: string; failureText?: string; retryWhenEmpty?: boolean } = {},
 ) {
   const onRetry = vi.fn();
   render(
@@ -62,5 +62,21 @@ describe('RequestView', () => {
     show({ status: 'ready', data }, { emptyText });
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem').map((item) => item.textContent)).toEqual(rows);
+  });
+
+  it.each([
+    ['with "Retry" when the emptiness may be a refusal', true, 1],
+    ['alone for an answer that is only empty', false, 0],
+  ])('shows the empty text %s', async (_name, retryWhenEmpty, retries) => {
+    const onRetry = show(
+      { status: 'ready', data: [] },
+      { emptyText: 'No Trainer Found', retryWhenEmpty },
+    );
+    expect(screen.getByText('No Trainer Found')).toBeInTheDocument();
+    expect(screen.queryAllByText('Retry')).toHaveLength(retries);
+    if (retries > 0) {
+      await userEvent.click(screen.getByText('Retry'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -21,6 +21,11 @@ export type RequestViewProps<T> = {
   readonly emptyText?: ReactNode;
   /** Whether the data counts as empty (default: an empty list, null or undefined). */
   readonly isEmpty?: (data: T) => boolean;
+  /**
+   * The empty text comes with "Retry": for an answer that is empty because the server refused
+   * the request ("No Trainer Found" where a model gives null for a refusal).
+   */
+  readonly retryWhenEmpty?: boolean;
   /** Renders the data. */
   readonly children: (data: T) => ReactNode;
 };
@@ -52,6 +57,30 @@ export function RequestFailure({ text, onRetry }: { text: string; onRetry: () =>
   );
 }
 
+/** A screen's empty text, with "Retry" when the emptiness may be a refusal. */
+export function RequestEmpty({ text, onRetry }: { text: ReactNode; onRetry?: () => void }) {
+  const line = (
+    <IonText color="medium">
+      <p className="request-empty">{text}</p>
+    </IonText>
+  );
+  if (onRetry === undefined) return line;
+  return (
+    <div className="request-failure">
+      {typeof text === 'string' ? (
+        <IonText color="medium">
+          <p>{text}</p>
+        </IonText>
+      ) : (
+        text
+      )}
+      <IonButton fill="outline" onClick={onRetry}>
+        Retry
+      </IonButton>
+    </div>
+  );
+}
+
 /**
  * Renders a request's state the one way every screen does: the placeholder while loading, the
  * failure text with "Retry" on error, the empty text for empty data, else the data.
@@ -63,6 +92,7 @@ export function RequestView<T>({
   failureText,
   emptyText,
   isEmpty = isEmptyByDefault,
+  retryWhenEmpty = false,
   children,
 }: RequestViewProps<T>) {
   switch (state.status) {
@@ -77,11 +107,7 @@ export function RequestView<T>({
     }
     case 'ready':
       if (emptyText !== undefined && isEmpty(state.data)) {
-        return (
-          <IonText color="medium">
-            <p className="request-empty">{emptyText}</p>
-          </IonText>
-        );
+        return <RequestEmpty text={emptyText} onRetry={retryWhenEmpty ? onRetry : undefined} />;
       }
       return <>{children(state.data)}</>;
   }

@@ -32,12 +32,16 @@ export function PersonLines(row: PersonLinesProps) {
       />
       <div className="app-user-lines">
         <div className="app-user-name">{row.name ?? ''}</div>
-        <div className="app-user-email">
-          <InlineIcon icon={mailOutline} /> {row.email ?? ''}
-        </div>
-        <div>
-          <InlineIcon icon={callOutline} /> {phoneLine(row)}
-        </div>
+        {row.email !== null && (
+          <div className="app-user-email">
+            <InlineIcon icon={mailOutline} /> {row.email}
+          </div>
+        )}
+        {phoneLine(row) !== '' && (
+          <div>
+            <InlineIcon icon={callOutline} /> {phoneLine(row)}
+          </div>
+        )}
         {row.app_platform !== null && (
           <div className="app-user-platform">
             <span role="img" aria-label={isAndroid(row.app_platform) ? 'Android' : 'iOS'}>

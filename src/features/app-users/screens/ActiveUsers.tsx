@@ -3,7 +3,8 @@ import { IonCard } from '@/ui/ionic/IonCard';
 import { PagedList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, usePagedRequest } from '@/ui/requests';
-import { ActiveUsersListModel } from '../ActiveUsersListModel';
+import { RefusedError } from '@/core/gateway/RefusedError';
+import { ACTIVE_USER_LIST_PATH, ActiveUsersListModel } from '../ActiveUsersListModel';
 import { PersonLines } from '../components';
 import type { ActiveUserRow } from '../records';
 import '../appUsers.css';
@@ -22,7 +23,10 @@ export function ActiveMembersTab({ activeType }: { activeType: number }) {
   const list = usePagedRequest<ActiveUserRow>([activeType], async (page) => {
     ActiveUsersListModel._activeType = activeType;
     ActiveUsersListModel._pageNo = page;
-    return (await ActiveUsersListModel.instance.getActiveUserList()).data;
+    const detail = await ActiveUsersListModel.instance.getActiveUserList();
+    // A refused page says so with "Retry" rather than standing for an empty list.
+    if (detail.success === false) throw new RefusedError(ACTIVE_USER_LIST_PATH, detail.message);
+    return detail.data;
   });
   return (
     <PagedList

@@ -31,9 +31,9 @@ export function AppUser() {
                   alt=""
                 />
                 <div className="app-user-lines">
-                  <div className="app-user-name">{row.name ?? 'null'}</div>
-                  <div>{row.email ?? 'null'}</div>
-                  <div>{row.contact_no ?? 'null'}</div>
+                  {row.name !== null && <div className="app-user-name">{row.name}</div>}
+                  {row.email !== null && <div>{row.email}</div>}
+                  {row.contact_no !== null && <div>{row.contact_no}</div>}
                 </div>
               </div>
             </PlainCard>

@@ -5,7 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { applyFormatters, digitsOnly, lengthLimit } from '@/ui/form';
+import { digitsOnly, FieldError, formatEdit, lengthLimit } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { backToDashboard, openScreen } from '@/ui/menus/openScreen';
 import { PageFrame } from '@/ui/PageFrame';
@@ -18,6 +18,8 @@ import {
 import { AssignedBandsScreen } from './lazy';
 import { NO_BANDS_TEXT } from './GymBandList';
 import './bands.css';
+
+const BAND_ID_TEXT = [digitsOnly, lengthLimit(8)];
 
 const CLASS_SETTINGS_TARGET = 'GymClassSettings';
 
@@ -77,6 +79,7 @@ export function RegisterBandScreen() {
   );
   const [sheetOpen, setSheetOpen] = useState(false);
   const [bandId, setBandId] = useState('');
+  const [bandIdRefused, setBandIdRefused] = useState<string | null>(null);
   const [bandName, setBandName] = useState('');
   const busy = useRef(false);
   const leave = useLeavePage();
@@ -190,11 +193,14 @@ export function RegisterBandScreen() {
               placeholder="Enter Band Id"
               inputMode="numeric"
               value={bandId}
-              onChange={(event) =>
-                setBandId(applyFormatters(event.target.value, [digitsOnly, lengthLimit(8)]))
-              }
+              onChange={(event) => {
+                const edit = formatEdit(bandId, event.target.value, BAND_ID_TEXT);
+                setBandIdRefused(edit.refused);
+                setBandId(edit.text);
+              }}
             />
           </label>
+          {bandIdRefused !== null && <FieldError text={bandIdRefused} />}
           <label>
             Name
             <input

@@ -10,7 +10,7 @@ import {
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitsOnly, lengthLimit, applyFormatters } from '@/ui/form';
+import { digitsOnly, FieldError, formatEdit, lengthLimit } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
@@ -18,6 +18,8 @@ import { BleModel, PersonalBandCheckModel } from '../BleModel';
 import type { BleDetails } from '../bandRecords';
 import { AddBleDevice } from './lazy';
 import './bands.css';
+
+const BAND_ID_TEXT = [digitsOnly, lengthLimit(8)];
 
 export const NO_BAND_TEXT = 'Band not assigned for given user';
 export const BAND_LIST_ERROR_TEXT = 'Error Fetching data.Please try after sometime';
@@ -122,6 +124,7 @@ export function BleDevices() {
 export function AddBleDeviceScreen() {
   const leave = useLeavePage();
   const [bandId, setBandId] = useState('');
+  const [bandIdRefused, setBandIdRefused] = useState<string | null>(null);
   const [emptyError, setEmptyError] = useState(false);
   const [busy, setBusy] = useState(false);
 
@@ -182,12 +185,15 @@ export function AddBleDeviceScreen() {
             aria-label="Band ID"
             value={bandId}
             onClick={() => setEmptyError(false)}
-            onChange={(event) =>
-              setBandId(applyFormatters(event.target.value, [digitsOnly, lengthLimit(8)]))
-            }
+            onChange={(event) => {
+              const edit = formatEdit(bandId, event.target.value, BAND_ID_TEXT);
+              setBandIdRefused(edit.refused);
+              setBandId(edit.text);
+            }}
           />
         </span>
       </label>
+      {bandIdRefused !== null && <FieldError text={bandIdRefused} />}
       {emptyError && <p className="band-error">Invalid band ID</p>}
       <IonButton expand="block" disabled={busy} onClick={() => void handleAssign()}>
         Assign Band

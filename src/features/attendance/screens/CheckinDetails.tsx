@@ -48,15 +48,15 @@ function CheckinCard({ record }: { readonly record: CheckinRecord }) {
         ) : (
           <IonIcon className="checkin-avatar" icon={personCircleOutline} aria-hidden="true" />
         )}
-        <strong className="checkin-name">{record.name ?? 'null'}</strong>
+        <strong className="checkin-name">{record.name ?? ''}</strong>
         <span className={record.direction === 1 ? 'checkin-badge in' : 'checkin-badge out'}>
           {record.direction === 1 ? 'In' : 'Out'}
         </span>
       </div>
       <div>{`Date : ${formatDate(time, 'y-M-d')}  `}</div>
       <div>{`Time : ${formatDate(time, 'H:m:s')}  `}</div>
-      <div>{`Scan Type: ${record.scan_type ?? 'null'}`}</div>
-      <div>{`Time to Scan: ${record.time_to_scan ?? 'null'}`}</div>
+      {record.scan_type !== null && <div>{`Scan Type: ${record.scan_type}`}</div>}
+      {record.time_to_scan !== null && <div>{`Time to Scan: ${record.time_to_scan}`}</div>}
       {images.length > 0 && (
         <div className="checkin-images">
           {images.map((url, index) => (

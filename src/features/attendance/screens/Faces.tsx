@@ -108,6 +108,9 @@ export function Faces({ title }: { readonly title: string }) {
           details === null ? (
             <div className="faces-empty">
               <p>{NO_FACE_TEXT}</p>
+              <IonButton fill="outline" onClick={reload}>
+                Retry
+              </IonButton>
               <IonButton fill="outline" onClick={openAddFace}>
                 Add New Face
               </IonButton>

@@ -18,14 +18,18 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
 import { loadCrmUsers, loadTrainers } from '../loaders';
-import { AddMembershipBillModel, EditDiscountModel, maximumAllowedDiscount } from '../list';
+import {
+  AddMembershipBillModel,
+  editDiscountProblem,
+  EditDiscountModel,
+  maximumAllowedDiscount,
+} from '../list';
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
 import { MembershipBills } from './lazy';
 import './billsList.css';
 
 export const BILL_DATA_NOT_FOUND_TEXT = 'Bill data not found. Please try again!';
-export const DISCOUNT_TOO_HIGH_TEXT = 'please provide discount less than maximum allowed discount';
 export const UPDATE_FAILED_TEXT = 'Error updating bill';
 const PICKER_DAYS = 99999;
 
@@ -68,6 +72,31 @@ const NO_ERRORS: Errors = {
   contactInvalid: false,
 };
 
+type EditTexts = {
+  billingName: string;
+  contact: string;
+  address: string;
+  gst: string;
+  invoice: string;
+};
+
+// What the update sends, into the model's statics; an untouched discount stays as it was.
+function storeEdit(
+  texts: EditTexts,
+  trainerId: number | null,
+  discount: number | null | undefined,
+) {
+  const M = AddMembershipBillModel;
+  M._billingName = texts.billingName.trim();
+  M._toContactNo = parseIntStrict(texts.contact.trim());
+  M._clientAddress = texts.address.trim();
+  M._gstNumber = texts.gst.trim();
+  M._invoiceNum = texts.invoice.trim();
+  M._trainerId = trainerId;
+  M._discountEdited = discount !== undefined;
+  if (discount !== undefined) M._discount = discount;
+}
+
 /** "Edit Bill": the billing party, representative, trainer, dates, invoice number and discount. */
 export function EditMembershipBill() {
   const M = AddMembershipBillModel;
@@ -96,6 +125,7 @@ export function EditMembershipBill() {
     percent.state.status === 'ready'
       ? maximumAllowedDiscount(pending, M._adjustedDiscount ?? 0, percent.state.data)
       : null;
+  const discountableFee = pending + (M._adjustedDiscount ?? 0);
   // An edited discount is checked against the limit, so the save waits until it is known.
   const waitingForLimit = hasPending && maxDiscount === null;
 
@@ -147,12 +177,14 @@ export function EditMembershipBill() {
     }
     const discountEdited = texts.discount.trim() !== startingDiscount;
     const discount = parseDoubleStrict(texts.discount.trim());
-    if (discountEdited && discount === null) {
-      CustomDialogs.buildErrorSnackBar(DISCOUNT_TOO_HIGH_TEXT);
-      return;
-    }
-    if (hasPending && discount !== null && maxDiscount !== null && discount > maxDiscount) {
-      CustomDialogs.buildErrorSnackBar(DISCOUNT_TOO_HIGH_TEXT);
+    const discountProblem = editDiscountProblem(texts.discount, {
+      edited: discountEdited,
+      hasPending,
+      maximum: maxDiscount,
+      fee: discountableFee,
+    });
+    if (discountProblem !== null) {
+      CustomDialogs.buildErrorSnackBar(discountProblem);
       return;
     }
     if (texts.contact.trim().length < 10) {
@@ -161,14 +193,7 @@ export function EditMembershipBill() {
       return;
     }
     setSaving(true);
-    M._billingName = texts.billingName.trim();
-    M._toContactNo = parseIntStrict(texts.contact.trim());
-    M._clientAddress = texts.address.trim();
-    M._gstNumber = texts.gst.trim();
-    M._invoiceNum = texts.invoice.trim();
-    M._trainerId = trainerId;
-    M._discountEdited = discountEdited;
-    if (discountEdited) M._discount = discount;
+    storeEdit(texts, trainerId, discountEdited ? discount : undefined);
     let updated = false;
     try {
       updated = await M.instance.updateBill();

@@ -9,7 +9,14 @@ export {
   subscriptionControls,
 } from './billActions';
 export type { BillAction, BillActionKey, BillCardKind, SubscriptionControl } from './billActions';
-export { discountForServer, maximumAllowedDiscount } from './billEdit';
+export {
+  DISCOUNT_INVALID_TEXT,
+  DISCOUNT_TOO_HIGH_TEXT,
+  discountForServer,
+  editDiscountProblem,
+  maximumAllowedDiscount,
+  type EditDiscountFacts,
+} from './billEdit';
 export {
   EditDiscountModel,
   editDiscountDetailsFromJson,

@@ -86,11 +86,8 @@ function BranchList() {
         state={state}
         onRetry={reload}
         failureText={BRANCH_LIST_ERROR}
-        emptyText={
-          <IonText>
-            <p className="branch-centre">{NO_BRANCH_TEXT}</p>
-          </IonText>
-        }
+        emptyText={NO_BRANCH_TEXT}
+        retryWhenEmpty
       >
         {(branches) => (
           <div role="list" aria-label="Branches">

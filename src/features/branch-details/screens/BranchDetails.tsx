@@ -9,6 +9,7 @@ import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
+  digitsOnly,
   DropdownButtonWidgetWithLabel,
   FieldError,
   lengthLimit,
@@ -32,9 +33,8 @@ import './branches.css';
 // The add page preselects the code it preselected last time when none is saved.
 let addPageCountryCode = 91;
 
-const DIGITS = allowCharacters(/[0-9]/);
-const CONTACT: readonly InputFormatter[] = [DIGITS, lengthLimit(10)];
-const PIN: readonly InputFormatter[] = [DIGITS, lengthLimit(6)];
+const CONTACT: readonly InputFormatter[] = [digitsOnly, lengthLimit(10)];
+const PIN: readonly InputFormatter[] = [digitsOnly, lengthLimit(6)];
 const GST: readonly InputFormatter[] = [allowCharacters(/[A-Z0-9]/), lengthLimit(15)];
 
 const text = (value: string | null) => value ?? '';

@@ -8,7 +8,7 @@ import { PlainSegment } from '@/ui/form/PlainSegment';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useBusy, useRequest } from '@/ui/requests';
+import { RequestEmpty, RequestView, useBusy, useRequest } from '@/ui/requests';
 import { AddTeamMembersModel } from '../AddTeamMembersModel';
 import { cardTime, localTime } from '../challengeTimes';
 import { ChallengesModel, type ChallengeType } from '../ChallengesModel';
@@ -136,7 +136,7 @@ function ChallengeTab({ kind }: { kind: ChallengeType }) {
     <RequestView state={state} onRetry={reload} failureText="Error fetching challenges">
       {(detail) =>
         detail === null ? (
-          <p className="challenge-centre">Challenges not found</p>
+          <RequestEmpty text="Challenges not found" onRetry={reload} />
         ) : (
           detail.data.map((row, index) => (
             <ChallengeCard key={row.id ?? `c${index}`} row={row} kind={kind} onDeleted={reload} />

@@ -6,7 +6,7 @@ import { DateTime, formatDate } from '@/core/dates';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget } from '@/core/navigation/screenTargets';
-import { parseIntStrict } from '@/core/numbers';
+import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -36,7 +36,9 @@ export const BILL_DETAILS_TARGET = 'ClientAndPaymentDetails';
 
 const NAME_FORMAT = [allowCharacters(/[A-Za-z ]/)];
 const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
-const MEASURE_FORMAT = [digitsOnly, lengthLimit(6)];
+const HEIGHT_FORMAT = [digitsOnly, lengthLimit(6)];
+// The weight is read as a decimal, so its point is taken rather than refused.
+const WEIGHT_FORMAT = [allowCharacters(/[0-9.]/), lengthLimit(6)];
 /** The birth-date picker's window: about 82 years back to a fortnight ahead. */
 const EARLIEST_DAYS = 30_000;
 const LATEST_DAYS = 15;
@@ -265,7 +267,7 @@ export function AddClientAdditionalData({
             value={height}
             maxLines={1}
             keyboardType="number"
-            inputFormatters={MEASURE_FORMAT}
+            inputFormatters={HEIGHT_FORMAT}
             onChange={(text) => {
               setHeight(text);
               AddClientModel._height = text === '' ? null : parseIntStrict(text);
@@ -277,10 +279,10 @@ export function AddClientAdditionalData({
             value={weight}
             maxLines={1}
             keyboardType="number"
-            inputFormatters={MEASURE_FORMAT}
+            inputFormatters={WEIGHT_FORMAT}
             onChange={(text) => {
               setWeight(text);
-              AddClientModel._weight = text === '' ? null : parseIntStrict(text);
+              AddClientModel._weight = parseDoubleStrict(text);
             }}
           />
         </div>

@@ -9,7 +9,7 @@ import { backToDashboard } from '@/ui/menus';
 import { ChooseDate, CustomPickers } from '@/ui/form';
 import { VirtualList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { RequestEmpty, RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientSearchModel } from '../ClientSearchModel';
 import { InactiveClientsModel } from '../InactiveClientsModel';
@@ -159,9 +159,7 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
           )}
           {state.status === 'ready' &&
             (state.data === null ? (
-              <div className="client-list-centre">
-                <p>{NOT_FOUND_TEXT}</p>
-              </div>
+              <RequestEmpty text={NOT_FOUND_TEXT} onRetry={list.reload} />
             ) : (
               <VirtualList
                 label="Previous clients"

@@ -11,7 +11,15 @@ import {
   type DropdownItem,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, HeldAction, useBusy, useUnsureAction, type UnsureCheck } from '@/ui/requests';
+import {
+  carriedOut,
+  FAILURE_TEXT,
+  HeldAction,
+  RequestFailure,
+  useBusy,
+  useUnsureAction,
+  type UnsureCheck,
+} from '@/ui/requests';
 import {
   ExpenseSubTypePrefDef,
   ExpenseTypePrefDef,
@@ -125,6 +133,8 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
   const [paymentMethods, setPaymentMethods] = useState<DropdownItem<number>[]>([]);
   const [typeDetails, setTypeDetails] = useState<PrefDefDetails | null>(null);
   const [subTypes, setSubTypes] = useState<DropdownItem<number>[]>([]);
+  // The chosen type's sub-types did not come: said under their field, with "Retry".
+  const [subTypesFailed, setSubTypesFailed] = useState(false);
   // Until a list has come, or both opening lists have ended without one.
   const [isLoading, setIsLoading] = useState(true);
   const [inputError, setInputError] = useState<string | null>(null);
@@ -168,6 +178,26 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
   const set = (patch: Partial<ExpenseFormValues>) =>
     setValues((before) => ({ ...before, ...patch }));
 
+  const loadSubTypes = () => {
+    setSubTypes([]);
+    setSubTypesFailed(false);
+    // Only the latest type's sub-types fill the choices.
+    const request = ++subTypeRequest.current;
+    ExpenseSubTypePrefDef.instance.getSubExpenseType().then(
+      (details) => {
+        if (request !== subTypeRequest.current) return;
+        if (details === null) {
+          setSubTypesFailed(true);
+          return;
+        }
+        setSubTypes(choicesOf(details));
+        setIsLoading(false);
+      },
+      () => {
+        if (request === subTypeRequest.current) setSubTypesFailed(true);
+      },
+    );
+  };
   const handleType = (value: number) => {
     // A new type clears the sub-type: one of another type must never be saved with it.
     ExpensesModel._expenseType = value;
@@ -176,17 +206,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
     for (const row of typeDetails?.data ?? []) {
       if (row.key_value === value) ExpenseSubTypePrefDef._expenseSubType = row.key_def;
     }
-    setSubTypes([]);
-    // Only the latest type's sub-types fill the choices.
-    const request = ++subTypeRequest.current;
-    ExpenseSubTypePrefDef.instance.getSubExpenseType().then(
-      (details) => {
-        if (request !== subTypeRequest.current || details === null) return;
-        setSubTypes(choicesOf(details));
-        setIsLoading(false);
-      },
-      () => undefined,
-    );
+    loadSubTypes();
   };
   const handleSubType = (value: number) => {
     ExpensesModel._expenseSubType = value;
@@ -272,6 +292,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
           onChange={handleSubType}
           disabled={subTypes.length === 0}
         />
+        {subTypesFailed && <RequestFailure text={FAILURE_TEXT} onRetry={loadSubTypes} />}
         <DropdownButtonWidgetWithLabel
           label="Select Payment Method*"
           hint={texts.paymentHint}

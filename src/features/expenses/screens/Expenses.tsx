@@ -6,7 +6,7 @@ import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { FAILURE_TEXT, RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import { backToDashboard } from '@/ui/menus';
 import { RangeButtons } from '../components';
 import { ExpensesModel } from '../ExpensesModel';
@@ -83,7 +83,9 @@ export function Expenses() {
       <RangeButtons onPicked={() => setPicks((count) => count + 1)} />
       <RequestView state={state} onRetry={reload}>
         {(categories) =>
-          categories === null ? null : (
+          categories === null ? (
+            <RequestFailure text={FAILURE_TEXT} onRetry={reload} />
+          ) : (
             <div className="expense-cards">
               {categories.map((card, index) => (
                 <CategoryCard key={card.expenseType ?? `card-${index}`} card={card} />

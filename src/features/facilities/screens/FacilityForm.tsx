@@ -3,7 +3,8 @@ import { chevronForward, imageOutline, timeOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { FacilityTypePrefDef } from '@/features/reference';
+import { RefusedError } from '@/core/gateway/RefusedError';
+import { FacilityTypePrefDef, PREF_DEF_PATH } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
@@ -42,10 +43,10 @@ function FormRow(props: { label: string; icon?: string; onClick: () => void }) {
   );
 }
 
-// The type choices; a refusal leaves them empty, a failure says so above the field.
+// The type choices; a refusal, like a failure, says so above the field with "Retry".
 async function loadFacilityTypes(): Promise<readonly DropdownItem<number>[]> {
   const answer = await FacilityTypePrefDef.instance.getFacilityType();
-  if (answer === null) return [];
+  if (answer === null) throw new RefusedError(PREF_DEF_PATH);
   return answer.data.flatMap((row) =>
     row.key_value === null ? [] : [{ value: row.key_value, label: row.key_def ?? '' }],
   );

@@ -6,7 +6,7 @@ import { platform } from '@/core/platform';
 import { facilitiesModel, type FacilityBooking, type FacilityDatum } from '@/features/facilities';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { RequestEmpty, RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { billDateText } from '../billTexts';
 import { FacilityCoachesScreen, FacilityMembersScreen, FacilityPaymentScreen } from './lazy';
 import './facilityBooking.css';
@@ -100,7 +100,7 @@ function Invoices() {
     case 'error':
       return <RequestFailure text="Server Error" onRetry={reload} />;
     case 'ready':
-      if (state.data === null) return <p className="booking-centre">Data Not Available</p>;
+      if (state.data === null) return <RequestEmpty text="Data Not Available" onRetry={reload} />;
       return (
         <div aria-label="Facility bills">
           {state.data.data.map((bill, index) => (

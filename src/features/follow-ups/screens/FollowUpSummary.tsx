@@ -11,7 +11,7 @@ import { closeEndDrawer, openEndDrawer } from '@/ui/end-drawer';
 import { CustomPickers, DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { VirtualList } from '@/ui/lists';
-import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { EnquirySearchDelegate } from '@/features/enquiries';
 import { backToDashboard } from '@/ui/menus';
 import { ClientTodoModel } from '../ClientTodoModel';
@@ -238,12 +238,7 @@ export function FollowUpSummary({ subject }: { subject: string }) {
           <RequestPlaceholder />
         ) : // A refused list says so, with "Retry", as a failed one does.
         state.status === 'error' || state.data.rows === null ? (
-          <div className="follow-up-failure">
-            <p role="alert">{TODO_FAILED_TEXT}</p>
-            <IonButton fill="clear" color="warning" onClick={ask}>
-              Retry
-            </IonButton>
-          </div>
+          <RequestFailure text={TODO_FAILED_TEXT} onRetry={ask} />
         ) : (
           <>
             <p className="follow-up-total">{`Total: ${state.data.rows.data.length}`}</p>

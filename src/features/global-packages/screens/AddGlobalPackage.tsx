@@ -9,6 +9,7 @@ import {
 } from '@/features/reference';
 import {
   allowCharacters,
+  digitsOnly,
   ChooseDate,
   ChooseTime,
   CustomPickers,
@@ -32,7 +33,7 @@ import {
 import { AddGlobalPackageSecond } from './lazy';
 import './globalPackages.css';
 
-const DIGITS = [allowCharacters(/[0-9]/)];
+const DIGITS = [digitsOnly];
 const DECIMAL = [allowCharacters(/[0-9.]/)];
 // The type whose packages have a member limit.
 const LIMITED_TYPE = 3;

@@ -77,6 +77,8 @@ export function BannerImage({ title }: { readonly title: string }) {
         onRetry={reload}
         failureText={NO_BANNERS_TEXT}
         emptyText={<NoBanners />}
+        // An empty answer may be a refusal: it can be asked again.
+        retryWhenEmpty
       >
         {(rows) => (
           <div className="gym-media-list" role="list" aria-label={title}>

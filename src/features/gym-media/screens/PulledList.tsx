@@ -22,7 +22,9 @@ export function PulledList<T>({ state, reload, emptyText, empty, children }: Pul
         state={state}
         onRetry={reload}
         failureText={emptyText}
-        emptyText={empty ?? <p className="gym-media-empty">{emptyText}</p>}
+        emptyText={empty ?? emptyText}
+        // An empty answer may be a refusal: it can be asked again.
+        retryWhenEmpty
       >
         {children}
       </RequestView>

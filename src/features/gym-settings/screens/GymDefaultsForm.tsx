@@ -5,7 +5,8 @@ import { CURRENCIES } from '@/core/numbers';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
-import { TimezonePrefDef } from '@/features/reference';
+import { RefusedError } from '@/core/gateway/RefusedError';
+import { TIMEZONES_PATH, TimezonePrefDef } from '@/features/reference';
 import {
   isGymDefaultSettingAddedProvider,
   noOfGymDefaultSettingAddedProvider,
@@ -29,7 +30,9 @@ const ADD_ZONE = 'Asia/kolkata';
 /** The zone names of the list, each once, in the server's order. */
 async function loadZones(): Promise<string[]> {
   const details = await TimezonePrefDef.instance.getTimezone();
-  const names = (details?.data ?? []).flatMap((row) =>
+  // A refused list says so under its field, with "Retry", rather than offering no zone.
+  if (details === null) throw new RefusedError(TIMEZONES_PATH);
+  const names = details.data.flatMap((row) =>
     row.timezone_long === null ? [] : [row.timezone_long],
   );
   return [...new Set(names)];

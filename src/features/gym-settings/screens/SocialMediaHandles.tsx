@@ -66,6 +66,9 @@ export function SocialMediaHandles() {
           rows.length === 0 ? (
             <div className="gym-settings-empty">
               <p>Social media handle not found</p>
+              <IonButton fill="outline" onClick={reload}>
+                Retry
+              </IonButton>
               <IonButton
                 fill="outline"
                 onClick={() =>

@@ -5,7 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
-import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import { RequestEmpty, RequestView, runWithBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { ZelkonRewardModel, type ZelkonRuleRecord } from '../ZelkonRewardModel';
 import { rewardSentence } from '../zelkonRules';
@@ -91,7 +91,7 @@ export function ZelkonSetting() {
       <RequestView state={state} onRetry={reload}>
         {(rules) =>
           rules.length === 0 ? (
-            <p className="gym-settings-empty">{NO_REWARDS_TEXT}</p>
+            <RequestEmpty text={NO_REWARDS_TEXT} onRetry={reload} />
           ) : (
             <>
               <PullToReload onPull={reload} />

@@ -161,6 +161,7 @@ export function IVRLeads() {
         onRetry={reload}
         emptyText={NO_DATA_TEXT}
         isEmpty={(details) => details === null || details.data.length === 0}
+        retryWhenEmpty
       >
         {(details) => (
           <div className="ivr-leads">

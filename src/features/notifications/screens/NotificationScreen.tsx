@@ -3,7 +3,7 @@ import { trashOutline } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PullToReload } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
-import { errorText, RequestFailure, useBusy, useRequest } from '@/ui/requests';
+import { errorText, FAILURE_TEXT, RequestFailure, useBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { NotificationModel } from '../NotificationModel';
 import { shownBody, type NotificationDetails, type NotificationRecord } from '../records';
@@ -14,7 +14,7 @@ export const DELETE_SUCCESSFUL_TEXT = 'Delete successful';
 export const DELETE_FAILED_TEXT = 'Delete failed';
 export const ALL_DELETED_TEXT = 'Notifications deleted';
 
-// An empty or refused inbox shows nothing; one that did not come says so, with "Retry".
+// An empty inbox shows nothing; a refused one or one that did not come says so, with "Retry".
 function loadInbox(): Promise<NotificationDetails | null> {
   return NotificationModel.instance.fetchNotifications();
 }
@@ -90,8 +90,9 @@ export function NotificationScreen() {
         </div>
       ) : state.status === 'error' ? (
         <RequestFailure text={errorText(state.error)} onRetry={reload} />
+      ) : details === null ? (
+        <RequestFailure text={FAILURE_TEXT} onRetry={reload} />
       ) : (
-        details !== null &&
         details.data.length > 0 && (
           <>
             <PullToReload onPull={reload} />

@@ -9,6 +9,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import {
   allowCharacters,
+  digitsOnly,
   DropdownButtonWidgetWithLabel,
   FieldError,
   lengthLimit,
@@ -41,7 +42,7 @@ export const AFTER_SAVE_MS = 2000;
 
 const NAME_TEXT = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
 const FEE_TEXT = [allowCharacters(/[0-9.]/)];
-const COUNT_TEXT = [allowCharacters(/[0-9]/), lengthLimit(4)];
+const COUNT_TEXT = [digitsOnly, lengthLimit(4)];
 const TAX_TEXT = [allowCharacters(/[0-9.]/), lengthLimit(6)];
 const NO_ERRORS: FirstPackageErrors = {
   packageType: false,

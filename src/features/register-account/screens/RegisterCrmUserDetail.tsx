@@ -23,7 +23,7 @@ const EARLIEST_DAYS_BACK = 99_000;
 const NO_ERRORS: OwnerErrors = { name: false, contact: false };
 const DEFAULT_DIAL_CODE = 91;
 const GENDER_CHOICES = [
-  { value: 1, label: 'male' },
+  { value: 1, label: 'Male' },
   { value: 0, label: 'Female' },
 ];
 

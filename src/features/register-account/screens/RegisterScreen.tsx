@@ -98,9 +98,9 @@ function RegisterScreenView() {
   return (
     <form className="login-form" noValidate onSubmit={handleRegister}>
       <div className="login-logo">
-        <img src={LOGO_URL} alt="Ombrel CRM logo" width={100} height={100} />
+        <img src={LOGO_URL} alt="OmbRel CRM logo" width={100} height={100} />
       </div>
-      <h1 className="login-title">Ombrel CRM</h1>
+      <h1 className="login-title">OmbRel CRM</h1>
 
       <EmailField value={email} onChange={setEmail} autoFocus />
       {emailError !== null && <CredentialError text={emailError} />}

@@ -67,6 +67,7 @@ export function Trainer() {
         failureText={SERVER_ERROR_TEXT}
         emptyText={NO_TRAINER_TEXT}
         isEmpty={(answer) => answer === null}
+        retryWhenEmpty
       >
         {(answer) => (
           <>

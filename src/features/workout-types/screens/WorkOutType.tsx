@@ -8,7 +8,8 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { RemotePicture } from '@/ui/media/RemotePicture';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
-import { WorkOutTypeModel } from '../WorkOutTypeModel';
+import { RefusedError } from '@/core/gateway/RefusedError';
+import { WORKOUT_TYPES_PATH, WorkOutTypeModel } from '../WorkOutTypeModel';
 import type { WorkoutTypeRecord } from '../records';
 import { copyWorkoutTypeForUpdate, slotTypeText } from '../updateCopy';
 import { AddWorkoutTypesNew, UpdateWorkoutType, WorkOutType as FreshList } from './lazy';
@@ -29,10 +30,11 @@ function WorkoutTypeDetail({ row }: { row: WorkoutTypeRecord }) {
 
 /** The branch's workout types, where each is added, updated or deleted. */
 export function WorkOutType() {
-  // A refused list shows a blank page; a list that did not come shows the failure with "Retry".
+  // A refused list, like one that did not come, shows the failure with "Retry".
   const { state, reload } = useRequest([], async () => {
     const details = await WorkOutTypeModel.instance.fetchWorkoutTypes();
-    return details?.data ?? [];
+    if (details === null) throw new RefusedError(WORKOUT_TYPES_PATH);
+    return details.data;
   });
   const [presentAlert] = useIonAlert();
   const leave = useLeavePage();
