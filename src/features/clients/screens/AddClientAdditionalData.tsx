@@ -3,8 +3,9 @@ import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { DateTime, formatDate } from '@/core/dates';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { devWarn } from '@/core/devWarn';
-import { navigatorKey } from '@/core/navigation/navigator';
+
 import { buildScreenTarget } from '@/core/navigation/screenTargets';
 import { parseIntStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -77,6 +78,7 @@ export function AddClientAdditionalData({
   const [inputError, setInputError] = useState(false);
   const [ask] = useIonAlert();
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   useEffect(() => {
     // Untouched height and weight are sent as 160 cm and 60 kg; the birth date as today.
@@ -142,10 +144,10 @@ export function AddClientAdditionalData({
         : await buildScreenTarget(BILL_DETAILS_TARGET, { from: 'client' });
     if (screen === null) {
       // No bill flow: back to where the sign-up began.
-      await navigatorKey.pop();
+      await leave.pop();
       return;
     }
-    await navigatorKey.push(screen, { transition: 'slideRight' });
+    await leave.push(screen, { transition: 'slideRight' });
   };
 
   // The account exists; its zones did not reach the server. Try them again, or go on.
