@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { ENQUIRY_UPDATE, openEnquiries, toast } from './support/enquiries';
+import { ENQUIRY_INSERT, ENQUIRY_UPDATE, openEnquiries, toast } from './support/enquiries';
 import { pageSettled } from './support/taps';
+import { setTicked } from './support/ticks';
 
 const USER_CHECK = '/user/check';
+const CREATE_BILL = '/crm/bills/createNew';
 
 /** The list's card of the lead with that name. */
 function rowOf(screen: Locator, name: string): Locator {
@@ -129,6 +131,75 @@ describe('an existing lead converted', () => {
       .toEqual({ email: freshEmail });
     // The conversion itself stores nothing: the bill records the sale on the lead.
     await expect.poll(() => app.bodies(ENQUIRY_UPDATE)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  }, 120_000);
+});
+
+describe('an existing lead converted through a new client', () => {
+  it('bills the client with the lead’s package and id, then records the sale and the response on the lead', async () => {
+    const app = await openApp();
+    const screen = await openEnquiries(app);
+    const [name] = await firstNames(screen, 1);
+    if (!name) throw new Error('no lead');
+    const lead = await app.page.evaluate((wanted) => {
+      const db = window.__fakeCrm?.db;
+      const found = db?.enquiries.leads.find((entry) => entry.name === wanted);
+      const pkg = db?.packages.packages.find((entry) => entry.id === found?.enquiryfor);
+      return { id: found?.id, packageId: found?.enquiryfor, packageName: pkg?.pack_name ?? '' };
+    }, name);
+
+    // "Create Bill" on the card, a response in the dialog, and "Create Bill" there.
+    await rowOf(screen, name).getByRole('button', { name: 'Create Bill' }).click();
+    const dialog = app.page.locator('ion-modal.response-dialog');
+    await dialog.getByRole('textbox', { name: 'Response' }).fill('Joined after the tour');
+    await dialog.getByRole('button', { name: 'Create Bill' }).click();
+
+    // Nobody has the lead's e-mail: "Add Client Detail" signs the client up.
+    const signUp = await app.waitForScreen('add-client-detail');
+    expect(await signUp.getByLabel('Name*', { exact: true }).inputValue()).toBe(name);
+    await signUp.getByText('Same as Above').click();
+    await setTicked(signUp.getByRole('radio', { name: 'Female' }), true);
+    await signUp.getByRole('button', { name: 'Add Client' }).click();
+    await app.page.getByText('Member successfully added').waitFor();
+
+    // The bill goes on with the lead's package, the new client as its member.
+    const bill = await app.waitForScreen('bill-details');
+    await bill.getByText(name).first().waitFor();
+    await expect
+      .poll(() =>
+        bill
+          .getByLabel('Package', { exact: true })
+          .evaluate((select) =>
+            select instanceof HTMLSelectElement ? select.selectedOptions[0]?.textContent : null,
+          ),
+      )
+      .toContain(lead.packageName);
+    const trainer = bill.getByLabel('Trainer', { exact: true });
+    await expect
+      .poll(() => trainer.locator('option', { hasText: 'Vikram Singh' }).count())
+      .toBeGreaterThan(0);
+    await trainer.selectOption({ label: 'Vikram Singh' });
+    await bill.getByRole('button', { name: 'ADD PAYMENT' }).click();
+    await bill.getByRole('button', { name: 'SUBMIT' }).click();
+    const split = await app.waitForScreen('bill-split');
+    await split.getByRole('button', { name: 'Create Bill' }).click();
+    await toast(app, 'Bill successfully created');
+    await app.waitForScreen('invoice-actions');
+
+    // The bill carries the lead's id; once it has returned, the lead records the sale.
+    const [created] = (await app.sent(CREATE_BILL)) as Record<string, unknown>[];
+    expect(created).toMatchObject({ enquiryId: lead.id, packageId: lead.packageId });
+    const [updated] = (await app.sent(ENQUIRY_UPDATE)) as Record<string, unknown>[];
+    expect(updated).toMatchObject({
+      enquiryId: lead.id,
+      enquiryFor: lead.packageId,
+      status: 2,
+      response: 'Joined after the tour',
+    });
+    const order = (await app.paths()).filter((path) =>
+      [ENQUIRY_INSERT, CREATE_BILL, ENQUIRY_UPDATE].includes(path),
+    );
+    expect(order).toEqual([CREATE_BILL, ENQUIRY_UPDATE]);
     expect(app.errors).toEqual([]);
   }, 120_000);
 });

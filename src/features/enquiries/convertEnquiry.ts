@@ -164,6 +164,8 @@ async function onAnswer(
               email: m._email ?? undefined,
               name: m._name ?? undefined,
               contact: m._contactNo ?? undefined,
+              // The bill started above goes on, with this lead's enquiry and package.
+              continuesBill: true,
             });
       if (form === null) throw new Error('The sign-up form is not registered');
       await moves.push(form, { transition: 'slideLeft' });

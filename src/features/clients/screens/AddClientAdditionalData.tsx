@@ -53,11 +53,14 @@ export function AddClientAdditionalData({
   email,
   name: givenName,
   contact: givenContact,
+  continuesBill = false,
 }: {
   /** The e-mail just checked; absent, the one the sign-up model holds. */
   email?: string;
   name?: string;
   contact?: number;
+  /** An enquiry's conversion started the bill: the member joins it, enquiry and package kept. */
+  continuesBill?: boolean;
 }) {
   useState(() => {
     if (email !== undefined) AddClientModel._email = email;
@@ -140,7 +143,7 @@ export function AddClientAdditionalData({
     // The bill flow takes the new member from here (or from the current client it reads).
     const screen =
       open !== null
-        ? await open(member)
+        ? await open(member, { continuesBill })
         : await buildScreenTarget(BILL_DETAILS_TARGET, { from: 'client' });
     if (screen === null) {
       // No bill flow: back to where the sign-up began.
