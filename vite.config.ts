@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkSettings } from './src/core/config.ts';
 import { buildTargets } from './scripts/engines.mjs';
+import { contentSecurityPolicy, policyMeta } from './scripts/contentSecurityPolicy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const packageVersion = (
@@ -242,6 +243,25 @@ function settingsCheck(command: 'build' | 'serve', settings: ResolvedSettings): 
   };
 }
 
+// Every build's page carries the policy of its settings, ahead of anything it loads. The
+// development server goes without: its module reloading runs inline code of its own.
+function securityPolicy(settings: ResolvedSettings): Plugin {
+  return {
+    name: 'security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      // Right after the character set, which must come first.
+      handler: (html) => {
+        const meta = policyMeta(contentSecurityPolicy(settings.env, { demo: settings.demo }));
+        const charset = /<meta charset="[^"]*" *\/?>\n?/.exec(html);
+        const at = charset ? charset.index + charset[0].length : html.indexOf('<head>') + 6;
+        return `${html.slice(0, at)}    ${meta}\n${html.slice(at)}`;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const settings = resolveSettings(command, mode);
   // The demo's values reach the app as defines (and the tests' environment), never through
@@ -259,6 +279,7 @@ export default defineConfig(({ command, mode }) => {
       leanIonicReact(),
       mockServiceWorker(settings.demo),
       settingsCheck(command, settings),
+      securityPolicy(settings),
     ],
     define: {
       // The app's version as package.json gives it (the drawer shows it).

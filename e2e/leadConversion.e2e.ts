@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { ENQUIRY_UPDATE, openEnquiries, toast } from './support/enquiries';
+import { ENQUIRY_INSERT, ENQUIRY_UPDATE, openEnquiries, toast } from './support/enquiries';
 import { pageSettled } from './support/taps';
+import { setTicked } from './support/ticks';
 
 const USER_CHECK = '/user/check';
+const CREATE_BILL = '/crm/bills/createNew';
 
 /** The list's card of the lead with that name. */
 function rowOf(screen: Locator, name: string): Locator {
@@ -131,6 +133,117 @@ describe('an existing lead converted', () => {
     await expect.poll(() => app.bodies(ENQUIRY_UPDATE)).toEqual([]);
     expect(app.errors).toEqual([]);
   }, 120_000);
+});
+
+type Road = {
+  readonly road: string;
+  /** Gives the lead the e-mail of its road before the list shows it, if any. */
+  readonly email?: (cases: Awaited<ReturnType<typeof checkCases>>) => string;
+  /** From the response dialog's "Create Bill" to Bill Details; the bill's member's name. */
+  readonly reach: (
+    app: App,
+    lead: string,
+    cases: Awaited<ReturnType<typeof checkCases>>,
+  ) => Promise<string>;
+};
+
+const ROADS: Road[] = [
+  {
+    road: 'a new client signed up on the way',
+    reach: async (app, lead) => {
+      // Nobody has the lead's e-mail: "Add Client Detail" signs the client up.
+      const signUp = await app.waitForScreen('add-client-detail');
+      expect(await signUp.getByLabel('Name*', { exact: true }).inputValue()).toBe(lead);
+      await signUp.getByText('Same as Above').click();
+      await setTicked(signUp.getByRole('radio', { name: 'Female' }), true);
+      await signUp.getByRole('button', { name: 'Add Client' }).click();
+      await app.page.getByText('Member successfully added').waitFor();
+      return lead;
+    },
+  },
+  {
+    road: 'a person of no gym',
+    email: (cases) => cases.noGym.email,
+    reach: async (_app, _lead, cases) => cases.noGym.name,
+  },
+  {
+    road: 'a member of this branch, confirmed',
+    email: (cases) => cases.thisBranch.email,
+    reach: async (app, _lead, cases) => {
+      const confirmation = await app.waitForScreen('client-detail');
+      await confirmation.getByText(cases.thisBranch.name).first().waitFor();
+      await confirmation.getByRole('button', { name: 'Confirm' }).click();
+      return cases.thisBranch.name;
+    },
+  },
+];
+
+describe('an existing lead converted into a bill', () => {
+  it.each(ROADS)(
+    'through $road: the bill carries the lead’s id and package, then the lead records the sale and the response',
+    async ({ email, reach }) => {
+      const app = await openApp();
+      const screen = await openEnquiries(app);
+      const cases = await checkCases(app);
+      const [name] = await firstNames(screen, 1);
+      if (!name) throw new Error('no lead');
+      if (email) await setEmails(app, screen, { [name]: email(cases) });
+      const lead = await app.page.evaluate((wanted) => {
+        const db = window.__fakeCrm?.db;
+        const found = db?.enquiries.leads.find((entry) => entry.name === wanted);
+        const pkg = db?.packages.packages.find((entry) => entry.id === found?.enquiryfor);
+        return { id: found?.id, packageId: found?.enquiryfor, packageName: pkg?.pack_name ?? '' };
+      }, name);
+
+      // "Create Bill" on the card, a response in the dialog, and "Create Bill" there.
+      await rowOf(screen, name).getByRole('button', { name: 'Create Bill' }).click();
+      const dialog = app.page.locator('ion-modal.response-dialog');
+      await dialog.getByRole('textbox', { name: 'Response' }).fill('Joined after the tour');
+      await dialog.getByRole('button', { name: 'Create Bill' }).click();
+      const member = await reach(app, name, cases);
+
+      // The bill goes on with the lead's package.
+      const bill = await app.waitForScreen('bill-details');
+      await bill.getByText(member).first().waitFor();
+      await expect
+        .poll(() =>
+          bill
+            .getByLabel('Package', { exact: true })
+            .evaluate((select) =>
+              select instanceof HTMLSelectElement ? select.selectedOptions[0]?.textContent : null,
+            ),
+        )
+        .toContain(lead.packageName);
+      const trainer = bill.getByLabel('Trainer', { exact: true });
+      await expect
+        .poll(() => trainer.locator('option', { hasText: 'Vikram Singh' }).count())
+        .toBeGreaterThan(0);
+      await trainer.selectOption({ label: 'Vikram Singh' });
+      await bill.getByRole('button', { name: 'ADD PAYMENT' }).click();
+      await bill.getByRole('button', { name: 'SUBMIT' }).click();
+      const split = await app.waitForScreen('bill-split');
+      await split.getByRole('button', { name: 'Create Bill' }).click();
+      await toast(app, 'Bill successfully created');
+      await app.waitForScreen('invoice-actions');
+
+      // The bill carries the lead's id; once it has returned, the lead records the sale.
+      const [created] = (await app.sent(CREATE_BILL)) as Record<string, unknown>[];
+      expect(created).toMatchObject({ enquiryId: lead.id, packageId: lead.packageId });
+      const [updated] = (await app.sent(ENQUIRY_UPDATE)) as Record<string, unknown>[];
+      expect(updated).toMatchObject({
+        enquiryId: lead.id,
+        enquiryFor: lead.packageId,
+        status: 2,
+        response: 'Joined after the tour',
+      });
+      const order = (await app.paths()).filter((path) =>
+        [ENQUIRY_INSERT, CREATE_BILL, ENQUIRY_UPDATE].includes(path),
+      );
+      expect(order).toEqual([CREATE_BILL, ENQUIRY_UPDATE]);
+      expect(app.errors).toEqual([]);
+    },
+    120_000,
+  );
 });
 
 describe('finding leads', () => {

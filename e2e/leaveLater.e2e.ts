@@ -3,10 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import {
   liveMember,
+  memberName,
   openFromDrawer,
   openLiveProfile,
   openTool,
   ownerAtIndiranagar,
+  pickDay,
 } from './support/clients';
 import { openSettingsTile, ownerApp } from './support/crmUsers';
 import {
@@ -22,7 +24,7 @@ import { openEmployeeProfile, openEmployees, openEmployeeTile } from './support/
 import { sent, slowPath, stackIds } from './support/lateMoves';
 import { answerQuestion, openCoaches, openProfile, openTile, swipeLeft } from './support/trainers';
 import { toast } from './support/snackBar';
-import { tapSettled } from './support/taps';
+import { pageSettled, tapSettled } from './support/taps';
 
 // A screen that leaves itself after a pause or once its request has ended must not move the
 // stack once the user has gone back from it: each case presses Back while its late move waits,
@@ -211,6 +213,70 @@ async function postComments(): Promise<{ app: App; screen: Locator }> {
   return { app, screen };
 }
 
+// The sample member who holds the sample bills.
+const BILL_HOLDER = 5001;
+
+async function billEditor(): Promise<{ app: App; screen: Locator }> {
+  const app = await openApp();
+  await ownerAtIndiranagar(app);
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+  const profile = await openLiveProfile(app, await memberName(app, BILL_HOLDER));
+  await openTool(app, profile, 'Show Bills');
+  const bills = await app.waitForScreen('membership-bills');
+  const gold = bills.getByRole('article', { name: 'Bill INV-IND-9101' }).first();
+  await tapSettled(gold.getByRole('button', { name: 'Edit' }), app.screen('edit-bill'));
+  const screen = await app.waitForScreen('edit-bill');
+  await expect.poll(() => screen.getByLabel('Billing name*').inputValue()).toBe('Member');
+  return { app, screen };
+}
+
+async function walletForm(): Promise<{ app: App; screen: Locator }> {
+  const app = await openApp();
+  await ownerAtIndiranagar(app);
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+  const holder = await app.page.evaluate(() => {
+    const [id] = Object.values(window.__fakeCrm?.db.wallet.families ?? {})[0] ?? [];
+    return window.__fakeCrm?.db.clients.members.find((member) => member.id === id)?.name ?? '';
+  });
+  const profile = await openLiveProfile(app, holder);
+  await openTool(app, profile, 'Wallet Details');
+  const wallet = await app.waitForScreen('client-wallet');
+  await wallet.getByText('1,234.50 INR').waitFor();
+  await tapSettled(
+    wallet.getByRole('button', { name: 'Add transaction' }),
+    app.screen('add-wallet-transaction'),
+  );
+  const screen = await app.waitForScreen('add-wallet-transaction');
+  await screen.locator('ion-button', { hasText: 'INR' }).waitFor();
+  await screen.getByLabel('Choose Operation*').selectOption('0');
+  await screen.getByLabel('Amount*').fill('250');
+  await screen.getByRole('button', { name: /Select Sale Date/ }).click();
+  await pickDay(app, '2025-01-09');
+  await screen.getByLabel('Subject*').fill('Cash refund');
+  return { app, screen };
+}
+
+async function dashboard(): Promise<{ app: App; screen: Locator }> {
+  const app = await openApp();
+  await ownerAtIndiranagar(app);
+  const screen = await app.waitForScreen('dashboard-branch-owner');
+  await screen
+    .getByRole('navigation', { name: 'Favourites' })
+    .getByRole('button')
+    .first()
+    .waitFor();
+  return { app, screen };
+}
+
+// Opens Notifications from the dashboard's bar: the screen the user went to instead.
+async function openNotifications(app: App): Promise<void> {
+  await pageSettled(app);
+  await tapSettled(
+    app.screen('dashboard-branch-owner').getByRole('button', { name: 'Notifications' }),
+    app.screen('notification'),
+  );
+}
+
 // Presses a button of the open alert.
 async function confirm(app: App, button: string): Promise<void> {
   await app.alert().getByRole('button', { name: button }).click();
@@ -358,6 +424,45 @@ const CASES: LateCase[] = [
       await sent(app, '/socialMedia/insertPostCommentorLike');
     },
     lateMs: ANSWER_MS,
+  },
+  {
+    name: 'the bill editor while its save waits for its answer',
+    open: billEditor,
+    act: async (app, screen) => {
+      await slowPath(app, '/crm/bills/edit', ANSWER_MS);
+      await screen.getByRole('button', { name: 'Update Bill Details' }).click();
+      await sent(app, '/crm/bills/edit');
+    },
+    lateMs: ANSWER_MS,
+  },
+  {
+    name: 'the wallet transaction form while its send waits for its answer',
+    open: walletForm,
+    act: async (app, screen) => {
+      await slowPath(app, '/wallet/addWalletSpendByCrmUserId', ANSWER_MS);
+      await screen.getByRole('button', { name: 'Update Balance' }).click();
+      await sent(app, '/wallet/addWalletSpendByCrmUserId');
+    },
+    lateMs: ANSWER_MS,
+  },
+  {
+    name: 'the dashboard while a favourite’s removal waits for its answer',
+    open: dashboard,
+    act: async (app, screen) => {
+      await slowPath(app, '/favorites/removeFavorites', ANSWER_MS);
+      const card = screen
+        .getByRole('navigation', { name: 'Favourites' })
+        .getByRole('button', { name: 'PACKAGES' });
+      await card.click({ button: 'right' });
+      await screen.getByRole('button', { name: 'Remove Packages' }).click();
+      await sent(app, '/favorites/removeFavorites');
+    },
+    lateMs: ANSWER_MS,
+    // The user opens another screen instead: it stays, over the dashboard it was opened from.
+    back: {
+      press: openNotifications,
+      leaves: ['dashboard-branch-owner', 'notification'],
+    },
   },
 ];
 

@@ -35,6 +35,41 @@ const screenFiles: Record<string, string> = {
     '}',
     '',
   ].join('\n'),
+  'afterAwait.ts': [
+    "import { navigatorKey, topPageMoves } from '@/core/navigation/navigator';",
+    "import { backToDashboard, openScreen } from '@/ui/menus';",
+    'declare const answer: Promise<boolean>;',
+    'const freshList = () => navigatorKey.replaceTop(null as never, { count: 2 });',
+    'const nav = navigatorKey;',
+    'export async function save() {',
+    '  await navigatorKey.push(null as never);',
+    '  await answer;',
+    '  await navigatorKey.replaceAll(null as never);',
+    '  await freshList();',
+    '  void nav.pop();',
+    "  await openScreen('Enquiries', {}, { how: 'push' });",
+    '  await backToDashboard();',
+    '}',
+    'export async function guarded() {',
+    '  const moves = topPageMoves();',
+    '  await answer;',
+    '  await moves.push(null as never);',
+    '  await navigatorKey.leaveFrom(null, { pop: 1 });',
+    "  await openScreen('Enquiries', {}, { how: 'push', moves });",
+    '  await backToDashboard({ moves });',
+    '  return () => void freshList();',
+    '}',
+    'export async function loop(items: readonly number[]) {',
+    '  for (const item of items) {',
+    '    if (item > 1) void navigatorKey.pop();',
+    '    await answer;',
+    '  }',
+    '}',
+    'export function later() {',
+    '  void answer.finally(() => freshList());',
+    '}',
+    '',
+  ].join('\n'),
 };
 
 // Ionic elements that reparse a lone text child, however they were imported.
@@ -154,6 +189,19 @@ describe('lint', () => {
       [7, 'leave/no-late-navigation'],
       [9, 'leave/no-late-navigation'],
       [11, 'leave/no-late-navigation'],
+      [18, 'leave/no-late-navigation'],
+    ]);
+  });
+
+  it('fails a move after an await, through an alias or a kit mover too, but not a page’s own', () => {
+    expect(problems('afterAwait.ts', screenProbe)).toEqual([
+      [9, 'leave/no-late-navigation'],
+      [10, 'leave/no-late-navigation'],
+      [11, 'leave/no-late-navigation'],
+      [12, 'leave/no-late-navigation'],
+      [13, 'leave/no-late-navigation'],
+      [26, 'leave/no-late-navigation'],
+      [31, 'leave/no-late-navigation'],
     ]);
   });
 

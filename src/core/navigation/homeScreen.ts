@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { navigatorKey, type PushOptions } from './navigator';
 import { buildScreenTarget, type TargetArgs } from './screenTargets';
 
@@ -20,16 +21,22 @@ export const LOGIN_SCREEN_TARGET = 'LoginScreen';
 export const SELECT_BRANCH_TARGET = 'SelectBranch';
 
 /**
- * Makes the screen an area registered under `target` the only page. Throws when no area has
- * registered it (start-up registers every area's targets before the first screen).
+ * The screen an area registered under `target`. Throws when no area has registered it (start-up
+ * registers every area's targets before the first screen).
  */
+export async function registeredScreen(target: string, args: TargetArgs): Promise<ReactElement> {
+  const element = await buildScreenTarget(target, args);
+  if (element === null) throw new Error(`No screen is registered as "${target}"`);
+  return element;
+}
+
+/** Makes the screen an area registered under `target` the only page (see `registeredScreen`). */
 export async function replaceAllWith(
   target: string,
   args: TargetArgs,
   options?: PushOptions,
 ): Promise<void> {
-  const element = await buildScreenTarget(target, args);
-  if (element === null) throw new Error(`No screen is registered as "${target}"`);
+  const element = await registeredScreen(target, args);
   await navigatorKey.replaceAll(element, options);
 }
 

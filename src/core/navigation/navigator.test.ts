@@ -154,6 +154,22 @@ describe('NavigatorService', () => {
     expect(nav.calls.map((call) => call.method)).toEqual(['push']);
   });
 
+  it('opens a page’s named route only while that page is on top', async () => {
+    registerRoutes({ 'Test Late Route': { roots: ['dashboard'], build: () => page('late') } });
+    appStore.set(rootKindAtom, 'dashboard');
+    const nav = fakeNav();
+    const service = new NavigatorService();
+    service.attach(nav.element);
+    await service.push(page('asking'));
+    const asking = service.topPage;
+    expect(await service.leaveFrom(asking, { pushNamed: 'No Such Route' })).toBe(false);
+    expect(await service.leaveFrom(asking, { pushNamed: 'Test Late Route' })).toBe(true);
+    expect(service.depth).toBe(3);
+    // The user has gone on: the asking page is covered, and nothing more opens.
+    expect(await service.leaveFrom(asking, { pushNamed: 'Test Late Route' })).toBe(false);
+    expect(service.depth).toBe(3);
+  });
+
   it('gives the system back action to the latest interceptor, else pops', async () => {
     const nav = fakeNav();
     const service = new NavigatorService();

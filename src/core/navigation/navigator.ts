@@ -22,7 +22,8 @@ export type LateMove =
   | { readonly pop: number }
   | { readonly push: ReactElement; readonly options?: PushOptions }
   | { readonly replaceTop: ReactElement; readonly options?: ReplaceTopOptions }
-  | { readonly replaceAll: ReactElement; readonly options?: PushOptions };
+  | { readonly replaceAll: ReactElement; readonly options?: PushOptions }
+  | { readonly pushNamed: string; readonly args?: RouteArgs };
 
 type LateAsk = { readonly page: PageId | null; dropped: boolean };
 
@@ -134,16 +135,22 @@ export class NavigatorService {
     // The move takes the asking page with it as it starts (synchronously).
     const asked: LateAsk = { page, dropped: false };
     this.asking = asked;
-    let moving: Promise<void>;
+    let moving: Promise<unknown>;
     try {
-      if ('push' in move) moving = this.push(move.push, move.options);
+      if ('pushNamed' in move) {
+        moving =
+          move.args === undefined
+            ? this.pushNamed(move.pushNamed)
+            : this.pushNamed(move.pushNamed, move.args);
+      } else if ('push' in move) moving = this.push(move.push, move.options);
       else if ('replaceTop' in move) moving = this.replaceTop(move.replaceTop, move.options);
       else moving = this.replaceAll(move.replaceAll, move.options);
     } finally {
       this.asking = null;
     }
-    await moving;
-    return !asked.dropped;
+    // A named route the running root does not carry opens nothing.
+    const opened = await moving;
+    return opened !== false && !asked.dropped;
   }
 
   private asking: LateAsk | null = null;
@@ -290,3 +297,42 @@ export class NavigatorService {
 }
 
 export const navigatorKey = new NavigatorService();
+
+/** The moves of one page, each made only while that page is on top (see `leaveFrom`). */
+export type PageMoves = {
+  /** Whether the page is still the top page. */
+  onTop(): boolean;
+  /** Closes the page (and `count - 1` beneath it). */
+  pop(count?: number): Promise<boolean>;
+  /** Opens a screen over the page. */
+  push(element: ReactElement, options?: PushOptions): Promise<boolean>;
+  /** Puts a screen in the place of the page (or of it and the pages beneath, by `count`). */
+  replaceTop(element: ReactElement, options?: ReplaceTopOptions): Promise<boolean>;
+  /** Replaces the whole stack with a screen. */
+  replaceAll(element: ReactElement, options?: PushOptions): Promise<boolean>;
+  /** Opens a named route over the page; false when the running root has no such route. */
+  pushNamed(name: string, args?: RouteArgs): Promise<boolean>;
+};
+
+/**
+ * The moves of `page`. Code outside a screen's components that starts from a press takes the
+ * top page's (`pageMoves(navigatorKey.topPage)`) before its first await, so what it opens
+ * once its requests have ended opens only over the page it was asked from.
+ */
+export function pageMoves(page: PageId | null): PageMoves {
+  return {
+    onTop: () => navigatorKey.isOnTop(page),
+    pop: (count = 1) => navigatorKey.leaveFrom(page, { pop: count }),
+    push: (element, options) => navigatorKey.leaveFrom(page, { push: element, options }),
+    replaceTop: (element, options) =>
+      navigatorKey.leaveFrom(page, { replaceTop: element, options }),
+    replaceAll: (element, options) =>
+      navigatorKey.leaveFrom(page, { replaceAll: element, options }),
+    pushNamed: (name, args) => navigatorKey.leaveFrom(page, { pushNamed: name, args }),
+  };
+}
+
+/** The moves of the page on top now: taken at a press, before anything is awaited. */
+export function topPageMoves(): PageMoves {
+  return pageMoves(navigatorKey.topPage);
+}

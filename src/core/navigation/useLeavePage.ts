@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { navigatorKey, type PushOptions, type ReplaceTopOptions } from './navigator';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { navigatorKey, pageMoves, type PageMoves } from './navigator';
 import { usePageId } from './pageEntry';
 
 /**
@@ -7,19 +7,9 @@ import { usePageId } from './pageEntry';
  * pause or a request that ends after the user went back (or opened another screen) moves
  * nothing; each resolves whether it acted.
  */
-export type LeavePage = {
-  /** Whether this page is still the top page: late work of a page that has gone changes nothing. */
-  onTop(): boolean;
+export type LeavePage = PageMoves & {
   /** Waits `ms` with the system back action held; resolves whether this page is still on top. */
   pause(ms: number): Promise<boolean>;
-  /** Closes this page (and `count - 1` beneath it). */
-  pop(count?: number): Promise<boolean>;
-  /** Opens a screen over this page. */
-  push(element: ReactElement, options?: PushOptions): Promise<boolean>;
-  /** Puts a screen in the place of this page (or of it and the pages beneath, by `count`). */
-  replaceTop(element: ReactElement, options?: ReplaceTopOptions): Promise<boolean>;
-  /** Replaces the whole stack with a screen. */
-  replaceAll(element: ReactElement, options?: PushOptions): Promise<boolean>;
   /**
    * Closes this page after `ms` with the system back held meanwhile. A later call starts the
    * wait again; a page that has gone when it ends is left alone.
@@ -76,7 +66,7 @@ export function useLeavePage(): LeavePage {
 
   return useMemo<LeavePage>(() => {
     const moves: LeavePage = {
-      onTop: () => navigatorKey.isOnTop(page),
+      ...pageMoves(page),
       pause: (ms) =>
         new Promise<boolean>((resolve) => {
           const release = hold();
@@ -85,12 +75,6 @@ export function useLeavePage(): LeavePage {
             resolve(navigatorKey.isOnTop(page));
           }, ms);
         }),
-      pop: (count = 1) => navigatorKey.leaveFrom(page, { pop: count }),
-      push: (element, options) => navigatorKey.leaveFrom(page, { push: element, options }),
-      replaceTop: (element, options) =>
-        navigatorKey.leaveFrom(page, { replaceTop: element, options }),
-      replaceAll: (element, options) =>
-        navigatorKey.leaveFrom(page, { replaceAll: element, options }),
       popAfter: (ms, count = 1) =>
         schedule(ms, () => void navigatorKey.leaveFrom(page, { pop: count })),
       after: (ms, then) => schedule(ms, () => void then(moves)),

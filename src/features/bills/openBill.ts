@@ -1,13 +1,14 @@
 import { createElement, type ReactElement } from 'react';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
-import { ClientProfileModel } from '@/features/clients';
+import { ClientProfileModel, type NewMemberBillOptions } from '@/features/clients';
 import { PackageModel } from '@/features/packages';
 import { billCreationFlow } from './billCreationFlow';
 import { AddMembershipBillModel, MembershipBillModel } from './list';
 import type { BillClient } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
-import { memberEntryOf, seatOnlyMember } from './rules';
+import { loadAllBillPackages } from './loaders';
+import { choosePackage, memberEntryOf, seatOnlyMember } from './rules';
 import { ClientAndPaymentDetails } from './screens/lazy';
 import { startBill } from './startBill';
 
@@ -83,24 +84,46 @@ export type SignedUpMember = {
 };
 
 /**
- * A member just signed up by the client records goes on to a bill of its own: a fresh bill
- * with that member alone, no package of an earlier bill and no trainer.
+ * A member just signed up by the client records goes on to a bill. Reached from an enquiry's
+ * conversion (`continuesBill`), the member joins the bill the conversion started: its enquiry
+ * (so the bill carries the enquiry's id and records the sale on it), its package type and its
+ * package, laid out afresh for the member (the branch's packages are asked for that package).
+ * Otherwise a fresh bill with that member alone, no package of an earlier bill and no trainer.
  */
-export async function newBillForSignedUpMember(member: SignedUpMember): Promise<ReactElement> {
+export async function newBillForSignedUpMember(
+  member: SignedUpMember,
+  { continuesBill }: NewMemberBillOptions = { continuesBill: false },
+): Promise<ReactElement> {
   if (member.userId === null) throw new Error('The new member has no account id');
+  const client: BillClient = {
+    userId: member.userId,
+    email: member.email,
+    name: member.name,
+    countryCode: member.countryCode,
+    contact: member.contact,
+    profilePic: member.profilePic === '' ? null : member.profilePic,
+    trainerId: null,
+    trainerName: null,
+  };
+  const started = billCreationFlow.read(appStore);
+  if (continuesBill && started.enquiry !== null) {
+    const packageId = started.packageIndices;
+    // A package list that cannot be had leaves the bill to its own package choice.
+    const chosen =
+      packageId === null
+        ? undefined
+        : (await loadAllBillPackages().catch(() => [])).find((pkg) => pkg.id === packageId);
+    billCreationFlow.update(appStore, (state) => {
+      const seated = seatOnlyMember(
+        { ...state, openedClient: client },
+        memberEntryOf(client),
+        null,
+      );
+      return chosen === undefined ? seated : choosePackage(seated, chosen);
+    });
+    return createElement(ClientAndPaymentDetails);
+  }
   const crmUserId = await SavedPrefs.instance.getCrmUserId();
-  startBill(billCreationFlow, appStore, {
-    client: {
-      userId: member.userId,
-      email: member.email,
-      name: member.name,
-      countryCode: member.countryCode,
-      contact: member.contact,
-      profilePic: member.profilePic === '' ? null : member.profilePic,
-      trainerId: null,
-      trainerName: null,
-    },
-    crmUserId,
-  });
+  startBill(billCreationFlow, appStore, { client, crmUserId });
   return createElement(ClientAndPaymentDetails);
 }

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
+import type { NewMemberBillOptions } from '@/features/clients';
 import type { SignedUpMember } from './openBill';
 import { ClientAndPaymentDetails } from './screens/lazy';
 
@@ -36,6 +37,9 @@ export const billTools = {
   newBillForOpenedClient: (): Promise<ReactElement> =>
     import('./openBill').then((module) => module.newBillForOpenedClient()),
   /** A member the client records just signed up, on to its first bill. */
-  newBillForSignedUpMember: (member: SignedUpMember): Promise<ReactElement> =>
-    import('./openBill').then((module) => module.newBillForSignedUpMember(member)),
+  newBillForSignedUpMember: (
+    member: SignedUpMember,
+    options: NewMemberBillOptions,
+  ): Promise<ReactElement> =>
+    import('./openBill').then((module) => module.newBillForSignedUpMember(member, options)),
 };

@@ -10,11 +10,18 @@ export type NewBillMember = {
   readonly profilePic: string | null;
 };
 
+/** How the sign-up hands over: `continuesBill` when a conversion has started the bill already. */
+export type NewMemberBillOptions = { readonly continuesBill: boolean };
+
 /**
- * Prepares a new bill for the member (its client list, a package chosen earlier) and gives
- * the bill's first step to open.
+ * Prepares the bill for the member (its client list, a package chosen earlier) and gives the
+ * bill's first step to open: a fresh bill, or the one an enquiry's conversion started, whose
+ * enquiry, package type and package stay.
  */
-export type NewMemberBillOpener = (member: NewBillMember) => ReactElement | Promise<ReactElement>;
+export type NewMemberBillOpener = (
+  member: NewBillMember,
+  options: NewMemberBillOptions,
+) => ReactElement | Promise<ReactElement>;
 
 let opener: NewMemberBillOpener | null = null;
 

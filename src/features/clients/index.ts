@@ -35,7 +35,12 @@ export {
   type FilterSelection,
 } from './ClientsModel';
 export { ClientTagsModel, UPDATE_TAGS_PATH } from './ClientTagsModel';
-export { registerNewMemberBill, type NewBillMember, type NewMemberBillOpener } from './billHandoff';
+export {
+  registerNewMemberBill,
+  type NewBillMember,
+  type NewMemberBillOpener,
+  type NewMemberBillOptions,
+} from './billHandoff';
 export { liveCardHost, previousCardHost } from './cardHosts';
 export { openClientProfile, openClientSearch, openFreshClientList } from './openScreens';
 export { CLIENT_MENU_ROWS, closeToolAndMenu, type ClientMenuRow } from './profileMenu';

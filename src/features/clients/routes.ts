@@ -61,5 +61,6 @@ export const clientScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
       email: textArg(args, 'email'),
       name: textArg(args, 'name'),
       contact: typeof args.contact === 'number' ? args.contact : undefined,
+      continuesBill: args.continuesBill === true,
     }),
 };

@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/core/navigation/navigator';
+import { topPageMoves } from '@/core/navigation/navigator';
 import { buildScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 
@@ -9,7 +9,8 @@ export const NO_ENQUIRY_TEXT = 'Enquiries not found, Please add new enquiry!';
  * is built, says that no enquiry was found.
  */
 export async function openAddEnquiry(): Promise<void> {
+  const from = topPageMoves();
   const element = await buildScreenTarget('AddEnquiry', { from: 'dashboard' });
   if (element === null) CustomDialogs.buildSnackBar(NO_ENQUIRY_TEXT);
-  else await navigatorKey.push(element, { transition: 'slideLeft' });
+  else await from.push(element, { transition: 'slideLeft' });
 }

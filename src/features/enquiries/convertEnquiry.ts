@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { topPageMoves, type PageMoves } from '@/core/navigation/navigator';
 import { buildScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FAILURE_TEXT } from '@/ui/requests';
@@ -105,7 +105,11 @@ function startTheBill(store: Store, prepared: Preparation, client: BillClient | 
 }
 
 // Answer 1: a person of no gym, the bill's first member at once.
-async function billForKnownPerson(store: Store, prepared: Preparation): Promise<void> {
+async function billForKnownPerson(
+  store: Store,
+  prepared: Preparation,
+  moves: PageMoves,
+): Promise<void> {
   const client = foundClient();
   if (client === null) throw new Error('The e-mail check gave no person');
   if (prepared.kind === 'new') ClientsModel._userIds = [];
@@ -123,13 +127,14 @@ async function billForKnownPerson(store: Store, prepared: Preparation): Promise<
     facts = (await loadAllBillPackages()).find((pkg) => pkg.id === prepared.packageId) ?? null;
   }
   startTheBill(store, { ...prepared, package: facts }, client);
-  await navigatorKey.push(createElement(ClientAndPaymentDetails), { transition: 'slideRight' });
+  await moves.push(createElement(ClientAndPaymentDetails), { transition: 'slideRight' });
 }
 
 async function onAnswer(
   store: Store,
   prepared: Preparation,
   answer: ExistingClientCode,
+  moves: PageMoves,
 ): Promise<boolean> {
   const m = EnquiryModel;
   switch (answer) {
@@ -139,7 +144,7 @@ async function onAnswer(
     case 2:
       m._status = prepared.status;
       startTheBill(store, prepared, null);
-      await navigatorKey.push(
+      await moves.push(
         createElement(ClientConfirmation, { packageOnConfirm: prepared.kind === 'existing' }),
         { transition: 'slideLeft' },
       );
@@ -159,14 +164,16 @@ async function onAnswer(
               email: m._email ?? undefined,
               name: m._name ?? undefined,
               contact: m._contactNo ?? undefined,
+              // The bill started above goes on, with this lead's enquiry and package.
+              continuesBill: true,
             });
       if (form === null) throw new Error('The sign-up form is not registered');
-      await navigatorKey.push(form, { transition: 'slideLeft' });
+      await moves.push(form, { transition: 'slideLeft' });
       return true;
     }
     case 1:
       m._status = prepared.status;
-      await billForKnownPerson(store, prepared);
+      await billForKnownPerson(store, prepared, moves);
       return true;
   }
 }
@@ -183,6 +190,8 @@ async function onAnswer(
  */
 export async function convertEnquiry(store: Store, kind: LeadKind): Promise<boolean> {
   if (store.get(isLoadingProvider)) return false;
+  // The bill flow opens over the form only while the form is still on top.
+  const moves = topPageMoves();
   const status = store.get(enquiryStatusValueProvider);
   PackageModel.setIsOneTimePackage(1);
   store.set(isLoadingProvider, true);
@@ -204,7 +213,7 @@ export async function convertEnquiry(store: Store, kind: LeadKind): Promise<bool
       package: trialOfExisting ? null : store.get(chosenPackageProvider),
     };
     const answer = await CheckForExistingClientModel.instance.doesClientExists(m._email ?? '');
-    return await onAnswer(store, prepared, answer);
+    return await onAnswer(store, prepared, answer, moves);
   } catch {
     CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
     return false;

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { DateTime } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { topPageMoves } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FAILURE_TEXT } from '@/ui/requests';
@@ -32,6 +32,7 @@ export async function chooseEnquiryDate(): Promise<DateTime | null> {
  * gone (`isAlive`).
  */
 export async function verifyLeadNumber(contactNo: number, isAlive: () => boolean): Promise<void> {
+  const moves = topPageMoves();
   const waiting = await CustomDialogs.showLoadingDialog({ text: 'OTP being sent.' });
   let sent: boolean | null;
   try {
@@ -43,7 +44,7 @@ export async function verifyLeadNumber(contactNo: number, isAlive: () => boolean
   }
   if (!isAlive()) return;
   if (sent === true) {
-    await navigatorKey.push(createElement(VerifyOtp), { transition: 'slideLeft' });
+    await moves.push(createElement(VerifyOtp), { transition: 'slideLeft' });
   } else {
     CustomDialogs.buildErrorSnackBar(sent === false ? 'OTP can not be sent' : FAILURE_TEXT);
   }

@@ -1,7 +1,7 @@
 import { DateTime } from '@/core/dates/DateTime';
 import { parseDateTime, parseYearMonthDay } from '@/core/dates';
 import { devWarn } from '@/core/devWarn';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { topPageMoves } from '@/core/navigation/navigator';
 
 /**
  * The period of a tapped figure or cell, handed to the list models before its list opens. A
@@ -97,7 +97,8 @@ export async function openReportAction(
   table: ReportTable,
   period: ReportPeriod | null,
 ): Promise<boolean> {
+  const moves = topPageMoves();
   if (period !== null) await handReportPeriod(table, period);
   devWarn(`[reports] opening "${action}"`);
-  return navigatorKey.pushNamed(action);
+  return moves.pushNamed(action);
 }

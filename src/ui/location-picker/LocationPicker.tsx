@@ -1,7 +1,8 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { arrowBack, locate, timeOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform, type GeoPosition, type MapCamera, type MapMarker } from '@/core/platform';
 import type { PlaceSuggestion } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -100,7 +101,8 @@ export function LocationPicker({ target }: LocationPickerProps) {
     if (position !== null) choose(position, CURRENT_MARKER);
   };
 
-  const leave = () => void navigatorKey.pop();
+  const moves = useLeavePage();
+  const leave = () => void moves.pop();
 
   const handleConfirm = async () => {
     if (chosen === null) return;

@@ -1,5 +1,5 @@
 import { preloadElement } from '@/core/navigation/lazyScreen';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { topPageMoves, type PageMoves } from '@/core/navigation/navigator';
 import { buildScreenTarget, type TargetArgs } from '@/core/navigation/screenTargets';
 import type { Transition } from '@/core/navigation/transitions';
 import { closeAppDrawer } from '@/ui/appDrawer';
@@ -11,6 +11,11 @@ export type OpenScreenOptions = {
   /** The menu entry to mark as the current one (after clearing every other). */
   readonly flag?: HighlightFlag;
   readonly transition?: Transition;
+  /**
+   * The moves of the page the screen is asked from, taken at the press (the top page when the
+   * call starts, by default): the screen opens only while that page is still on top.
+   */
+  readonly moves?: PageMoves;
 };
 
 /**
@@ -21,7 +26,7 @@ export type OpenScreenOptions = {
 export async function openScreen(
   target: string,
   args: TargetArgs,
-  { how, flag, transition = 'slideLeft' }: OpenScreenOptions,
+  { how, flag, transition = 'slideLeft', moves = topPageMoves() }: OpenScreenOptions,
 ): Promise<boolean> {
   const element = await buildScreenTarget(target, args);
   if (element === null) return false;
@@ -31,8 +36,8 @@ export async function openScreen(
   void preloadElement(element).catch(() => undefined);
   // The drawer belongs to the page it was opened on; it closes before the next page shows.
   await closeAppDrawer().catch(() => undefined);
-  if (how === 'replace') await navigatorKey.replaceAll(element, { transition });
-  else await navigatorKey.push(element, { transition });
+  if (how === 'replace') await moves.replaceAll(element, { transition });
+  else await moves.push(element, { transition });
   return true;
 }
 
@@ -40,8 +45,10 @@ export async function openScreen(
  * The back action of the top-level screens: clears the highlight flags, marks "Dashboard" and
  * makes a new dashboard the only page.
  */
-export async function backToDashboard(): Promise<void> {
+export async function backToDashboard({
+  moves = topPageMoves(),
+}: { readonly moves?: PageMoves } = {}): Promise<void> {
   const element = await buildScreenTarget('DashboardBranchOwner', { from: 'back' });
   NavigatorDrawerModel.instance.mark('_dashboard');
-  if (element !== null) await navigatorKey.replaceAll(element, { transition: 'default' });
+  if (element !== null) await moves.replaceAll(element, { transition: 'default' });
 }

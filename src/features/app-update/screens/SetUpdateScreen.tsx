@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonText } from '@ionic/react';
-import { HOME_SCREEN_TARGETS, replaceAllWith } from '@/core/navigation/homeScreen';
+import { HOME_SCREEN_TARGETS, registeredScreen } from '@/core/navigation/homeScreen';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -54,6 +55,7 @@ export function SetUpdateScreen() {
   const [values, setValues] = useState<SetUpdateValues>(initialValues);
   const [inputError, setInputError] = useState(false);
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   const handleSave = async () => {
     const checked = validateSetUpdate(values);
@@ -82,7 +84,9 @@ export function SetUpdateScreen() {
       return;
     }
     // A fresh dashboard in place of everything the check had opened.
-    await replaceAllWith(HOME_SCREEN_TARGETS.branchOwner, { from: 'back' });
+    await leave.replaceAll(
+      await registeredScreen(HOME_SCREEN_TARGETS.branchOwner, { from: 'back' }),
+    );
     CustomDialogs.buildSuccessSnackBar(SAVED_TEXT);
   };
 

@@ -1,6 +1,6 @@
 import { createElement, memo, type ReactNode } from 'react';
 import { DateTime } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { navigatorKey, topPageMoves } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
@@ -36,11 +36,12 @@ function openCallLogs(row: AppUserListRow): void {
 }
 
 async function openUserDetails(row: AppUserListRow): Promise<void> {
+  const from = topPageMoves();
   const branchId = await SavedPrefs.instance.getBranchId();
   ClientsInfoModel._gymId = branchId;
   ClientsInfoModel._userId = row.id;
   ClientsInfoModel._isMember = 1;
-  open(ClientInfoCard);
+  await from.push(createElement(ClientInfoCard), { transition: 'slideLeft' });
 }
 
 function ContactButton({

@@ -3,7 +3,7 @@ import { useAtom } from 'jotai';
 import { IonButton, IonIcon } from '@ionic/react';
 import { funnelOutline, personCircleOutline, shareSocialOutline } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { topPageMoves } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -71,9 +71,11 @@ function CheckinCard({ record }: { readonly record: CheckinRecord }) {
 function FilterDrawer() {
   const [choice, setChoice] = useAtom(attendanceFilterProvider, { store: appStore });
   const handleApply = async () => {
+    // The drawer is outside the page: the moves are those of the page on top at the press.
+    const from = topPageMoves();
     await closeEndDrawer(PAGE_ID);
     AttendanceModel.setFilterItem(choice);
-    await navigatorKey.replaceTop(<FreshCheckinDetails />, { transition: 'slideLeft' });
+    await from.replaceTop(<FreshCheckinDetails />, { transition: 'slideLeft' });
   };
   return (
     <div className="checkin-filter">

@@ -4,7 +4,7 @@ import { closeCircleOutline, flash, flashOff } from 'ionicons/icons';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { config } from '@/core/config';
 import { ApiController } from '@/core/gateway/ApiController';
-import { replaceAllWith } from '@/core/navigation/homeScreen';
+import { registeredScreen } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CameraPermissionError, platform, type QrScan } from '@/core/platform';
@@ -39,10 +39,6 @@ const UNIT_ITEMS = [
 
 // The unit chosen last stays for the rest of the run.
 let temperatureUnit: 1 | 2 = 1;
-
-async function goToFreshDashboard(): Promise<void> {
-  await replaceAllWith('DashboardBranchOwner', { from: 'back' }, { transition: 'slideLeft' });
-}
 
 function askGps(text: string): Promise<void> {
   return new Promise((resolve) => {
@@ -94,7 +90,8 @@ export function QRCodeScan() {
     });
     if (gone.current.signal.aborted) return;
     if (outcome === 'sent') {
-      await goToFreshDashboard();
+      const dashboard = await registeredScreen('DashboardBranchOwner', { from: 'back' });
+      await leave.replaceAll(dashboard, { transition: 'slideLeft' });
       return;
     }
     setLoading(false);

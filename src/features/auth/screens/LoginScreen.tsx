@@ -1,6 +1,6 @@
 import { useState, type ClipboardEvent, type FormEvent } from 'react';
 import { replaceAllWith, SELECT_BRANCH_TARGET } from '@/core/navigation/homeScreen';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { navigatorKey, topPageMoves } from '@/core/navigation/navigator';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -18,8 +18,9 @@ const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 const REGISTER_TARGET = 'RegisterScreen';
 
 async function openRegistration(): Promise<void> {
+  const from = topPageMoves();
   const screen = await buildScreenTarget(REGISTER_TARGET, { from: 'login' });
-  if (screen !== null) await navigatorKey.push(screen, { transition: 'slideLeft' });
+  if (screen !== null) await from.push(screen, { transition: 'slideLeft' });
 }
 
 // Whether the password shows as bullets. Kept for the process, like the screen's own static:

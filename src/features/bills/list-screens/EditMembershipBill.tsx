@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { decimalText, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
-import { navigatorKey } from '@/core/navigation/navigator';
+
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
@@ -99,6 +100,7 @@ function storeEdit(
 
 /** "Edit Bill": the billing party, representative, trainer, dates, invoice number and discount. */
 export function EditMembershipBill() {
+  const leave = useLeavePage();
   const M = AddMembershipBillModel;
   const [texts, setTexts] = useState(() => ({
     billingName: M._billingName ?? '',
@@ -208,8 +210,7 @@ export function EditMembershipBill() {
     }
     CustomDialogs.buildSuccessSnackBar('Bill successfully updated');
     // The editor and the list beneath it make way for a freshly loaded list.
-    await navigatorKey.pop();
-    await navigatorKey.replaceTop(<MembershipBills />, { transition: 'slideRight' });
+    await leave.replaceTop(<MembershipBills />, { transition: 'slideRight', count: 2 });
   };
 
   const form = (

@@ -3,6 +3,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { decimalText } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { DropdownButtonWidget } from '@/ui/form';
@@ -85,6 +86,7 @@ function memberCheck(added: readonly string[]): UnsureCheck {
 
 /** "Members": the joining member's details and billing, the trainer, and "Add Member". */
 export function MemberBillingCard() {
+  const leave = useLeavePage();
   const state = useAtomValue(addMemberFlow.stateAtom, { store: appStore });
   const adding = useUnsureAction('memberAdd');
   // A member joins a bill: the bill is the action's record, as the screen opened on it.
@@ -108,7 +110,7 @@ export function MemberBillingCard() {
     });
     if (!carriedOut(outcome)) return;
     addMemberFlow.reset(appStore);
-    await openBills();
+    await leave.replaceAll(<MembershipBills />, { transition: 'slideRight' });
   };
 
   if (entry === null)

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { BillFlowSetup } from '../billFlowContext';
 import { loadBillPackages } from '../loaders';
 import { flowElement, RegisterClient } from '../screens';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { navigatorKey, topPageMoves } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import type { MemberEntry } from '../billFlowState';
 import { addMemberFlow, appendMember, joiningEntry } from '../members';
@@ -44,6 +44,7 @@ const addMemberSetup: BillFlowSetup = {
 
 /** Opens the sign-up of the e-mail the check found no account for. */
 export async function registerJoiningMember(): Promise<void> {
+  const from = topPageMoves();
   await RegisterClient.preload();
-  await navigatorKey.push(flowElement(addMemberSetup, RegisterClient), { transition: 'slideLeft' });
+  await from.push(flowElement(addMemberSetup, RegisterClient), { transition: 'slideLeft' });
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { navigatorKey, topPageMoves } from '@/core/navigation/navigator';
 import { compareMoney, fromMinorUnits, toMinorUnits } from '@/core/numbers';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { appStore } from '@/core/store';
@@ -54,6 +54,8 @@ async function openPayment(helper: PendingPaymentHelper): Promise<void> {
 }
 
 async function downloadPdf(bill: BillRecord, api: BillsScreenApi): Promise<void> {
+  // The viewer opens over the bills only while they are still on top.
+  const from = topPageMoves();
   api.openDialog({ kind: 'downloading' });
   const releaseBack = navigatorKey.holdBack();
   let path: string | null = null;
@@ -66,7 +68,7 @@ async function downloadPdf(bill: BillRecord, api: BillsScreenApi): Promise<void>
     api.openDialog(null);
   }
   if (path === null) CustomDialogs.buildSnackBar(FAILURE_TEXT);
-  else await navigatorKey.push(createElement(PdfViewPage, { path }));
+  else await from.push(createElement(PdfViewPage, { path }));
 }
 
 async function editBill(bill: BillRecord): Promise<void> {

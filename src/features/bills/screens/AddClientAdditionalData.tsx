@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import {
   allowCharacters,
@@ -59,6 +60,7 @@ export function additionalDataComplete(fields: Fields): boolean {
 
 /** "Add Client Detail": the account of a new lead, who becomes the one member of its bill. */
 export function AddClientAdditionalData() {
+  const leave = useLeavePage();
   const { setup, flow, store } = useBillFlow();
   const [fields, setFields] = useState<Fields>(() => ({
     name: AddClientModel._name ?? '',
@@ -117,7 +119,7 @@ export function AddClientAdditionalData() {
     seatMember();
     // The account exists: the bill takes this form's place, so back cannot create it again.
     await ClientAndPaymentDetails.preload();
-    await navigatorKey.replaceTop(flowElement(setup, ClientAndPaymentDetails), {
+    await leave.replaceTop(flowElement(setup, ClientAndPaymentDetails), {
       transition: 'slideRight',
     });
   };

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldAction, useBusy, useRequest, useUnsureAction } from '@/ui/requests';
@@ -52,6 +53,7 @@ function CommissionRow({
 
 /** "Bill Split": the commissions of the sale, the terms, and the flow's button ("Create Bill"). */
 export function BillSplit() {
+  const leave = useLeavePage();
   const { setup, flow, store, state, update } = useBillFlow();
   // The press holds from the click to the end (the enquiry first, then the bill); the bill
   // itself goes through the money kit, which holds it after a lost answer.
@@ -86,7 +88,7 @@ export function BillSplit() {
           CustomDialogs.buildSuccessSnackBar(outcome.successText);
           await InvoiceActions.preload();
           await closeWaiting();
-          await navigatorKey.replaceAll(flowElement(setup, InvoiceActions), {
+          await leave.replaceAll(flowElement(setup, InvoiceActions), {
             transition: 'slideRight',
           });
           return;
@@ -99,7 +101,7 @@ export function BillSplit() {
             CustomDialogs.buildErrorSnackBar(outcome.message);
             return;
           case 'refused':
-            if (outcome.leave) await navigatorKey.pop();
+            if (outcome.leave) await leave.pop();
             CustomDialogs.buildErrorSnackBar(outcome.message);
         }
       },

@@ -15,6 +15,7 @@ import {
 import { HOME_SCREEN_TARGETS, replaceAllWith } from '@/core/navigation/homeScreen';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -64,14 +65,12 @@ function Row({ title, icon, onPress }: ActionRow) {
   );
 }
 
-function push(screen: ReactElement) {
-  void navigatorKey.push(screen, { transition: 'slideLeft' });
-}
-
 /** "Invoice Actions": after a bill, its invoice, the billed client's tools and a new bill. */
 export function InvoiceActions() {
   const { setup, store } = useBillFlow();
   const [downloading, setDownloading] = useState(false);
+  const leave = useLeavePage();
+  const push = (screen: ReactElement) => void leave.push(screen, { transition: 'slideLeft' });
 
   const handleViewBill = async () => {
     const model = CreateMembershipBillModel.instance;
@@ -98,7 +97,7 @@ export function InvoiceActions() {
       setDownloading(false);
     }
     if (path === null) CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-    else await navigatorKey.push(<PdfViewPage path={path} />);
+    else await leave.push(<PdfViewPage path={path} />);
   };
 
   // A new bill is always the bill creation flow's, whichever flow ended here.

@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
 import type { MemberEntry } from '../billFlowState';
@@ -47,6 +47,7 @@ function registeredEntry(trainerId: number | null): MemberEntry | null {
 
 /** "Create Client Profile": a member account for the e-mail the check found no account for. */
 export function RegisterClient() {
+  const leave = useLeavePage();
   const { setup, flow, store, update } = useBillFlow();
 
   const seatAndClose = async () => {
@@ -58,7 +59,7 @@ export function RegisterClient() {
     const filled = entry ? fillNextSlot(flow.read(store), entry) : null;
     if (filled) update(() => filled.state);
     // This form and the e-mail check go together: back from the bill creates nothing again.
-    await navigatorKey.pop(2);
+    await leave.pop(2);
   };
 
   return (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { decimalText } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -53,10 +54,11 @@ function SlotPackagePanel() {
 
 /** Who the slot's member is, what the invoice names, and "Edit" for the billing details. */
 function MemberIdentity({ entry, index }: { entry: MemberEntry; index: number }) {
+  const leave = useLeavePage();
   const { flow } = useBillFlow();
   const handleEdit = async () => {
     await MemberBillingDetail.preload();
-    await navigatorKey.push(
+    await leave.push(
       <MemberBillingDetail flow={flow} index={index} pageId="client-billing-detail" />,
       { transition: 'slideLeft' },
     );

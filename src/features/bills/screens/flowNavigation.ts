@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { LazyScreen } from '@/core/navigation/lazyScreen';
-import { navigatorKey, type PushOptions } from '@/core/navigation/navigator';
+import { type PushOptions, topPageMoves } from '@/core/navigation/navigator';
 import { BillFlowContext, type BillFlowSetup } from '../billFlowContext';
 
 /** The element of a flow's screen, inside that flow's setup. */
@@ -14,6 +14,7 @@ export async function pushInFlow(
   screen: LazyScreen<object>,
   options: PushOptions = { transition: 'slideLeft' },
 ): Promise<void> {
+  const from = topPageMoves();
   await screen.preload();
-  await navigatorKey.push(flowElement(setup, screen), options);
+  await from.push(flowElement(setup, screen), options);
 }

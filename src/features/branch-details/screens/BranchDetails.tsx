@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -80,6 +81,7 @@ type Field = {
 };
 
 function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
+  const leave = useLeavePage();
   const [values, setValues] = useState(() => valuesOf(kind));
   const [errors, setErrors] = useState<ReadonlyMap<BranchField, string>>(new Map());
   const [code, setCode] = useState(() =>
@@ -143,7 +145,7 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
       CustomDialogs.buildErrorSnackBar(problem);
       return;
     }
-    void navigatorKey.push(<LocationPicker target={branchTarget} />, { transition: 'slideLeft' });
+    void leave.push(<LocationPicker target={branchTarget} />, { transition: 'slideLeft' });
   };
 
   const handleNext = () => {

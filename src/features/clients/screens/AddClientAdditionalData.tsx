@@ -3,8 +3,9 @@ import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { DateTime, formatDate } from '@/core/dates';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { devWarn } from '@/core/devWarn';
-import { navigatorKey } from '@/core/navigation/navigator';
+
 import { buildScreenTarget } from '@/core/navigation/screenTargets';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -54,11 +55,14 @@ export function AddClientAdditionalData({
   email,
   name: givenName,
   contact: givenContact,
+  continuesBill = false,
 }: {
   /** The e-mail just checked; absent, the one the sign-up model holds. */
   email?: string;
   name?: string;
   contact?: number;
+  /** An enquiry's conversion started the bill: the member joins it, enquiry and package kept. */
+  continuesBill?: boolean;
 }) {
   useState(() => {
     if (email !== undefined) AddClientModel._email = email;
@@ -79,6 +83,7 @@ export function AddClientAdditionalData({
   const [inputError, setInputError] = useState(false);
   const [ask] = useIonAlert();
   const { busy, run } = useBusy();
+  const leave = useLeavePage();
 
   useEffect(() => {
     // Untouched height and weight are sent as 160 cm and 60 kg; the birth date as today.
@@ -140,14 +145,14 @@ export function AddClientAdditionalData({
     // The bill flow takes the new member from here (or from the current client it reads).
     const screen =
       open !== null
-        ? await open(member)
+        ? await open(member, { continuesBill })
         : await buildScreenTarget(BILL_DETAILS_TARGET, { from: 'client' });
     if (screen === null) {
       // No bill flow: back to where the sign-up began.
-      await navigatorKey.pop();
+      await leave.pop();
       return;
     }
-    await navigatorKey.push(screen, { transition: 'slideRight' });
+    await leave.push(screen, { transition: 'slideRight' });
   };
 
   // The account exists; its zones did not reach the server. Try them again, or go on.

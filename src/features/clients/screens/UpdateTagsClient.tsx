@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { topPageMoves } from '@/core/navigation/navigator';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { EnquiryTagModel, type EnquiryTagRecord } from '@/features/enquiry-tags';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -59,8 +59,9 @@ export function toggleTag(tagId: number | null): void {
 }
 
 async function openAddTag(): Promise<void> {
+  const from = topPageMoves();
   const screen = await buildScreenTarget(ADD_ENQUIRY_TAGS_TARGET, { from: 'client' });
-  if (screen !== null) await navigatorKey.push(screen, { transition: 'slideLeft' });
+  if (screen !== null) await from.push(screen, { transition: 'slideLeft' });
 }
 
 /** The branch's enquiry tags as chips; the current client's are ticked. "UPDATE" saves them. */

@@ -4,7 +4,8 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { notificationsOutline, qrCodeOutline, searchOutline } from '@/ui/icons/outlineIcons';
 import { arrowUp, close } from '@/ui/icons/solidIcons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { navigatorKey, topPageMoves, type PageMoves } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -44,12 +45,13 @@ export class AccessRefusedError extends Error {
 // (`allowed`: a check already under way).
 async function checkAccess(
   signal: AbortSignal,
+  from: PageMoves,
   allowed: Promise<boolean> = staffAccessAllowed(),
 ): Promise<true> {
   if (await allowed) return true;
   // A superseded check (the page gone meanwhile) opens nothing.
   if (!signal.aborted) {
-    navigatorKey.pushNamed('/refreshIp').catch(() => {
+    from.pushNamed('/refreshIp').catch(() => {
       if (import.meta.env.DEV) console.warn('[dashboard] could not open /refreshIp');
     });
   }
@@ -123,19 +125,23 @@ export function startDashboardLoads(): void {
 }
 
 async function openTarget(target: string, args: Record<string, unknown> = {}): Promise<void> {
+  const from = topPageMoves();
   const element = await buildScreenTarget(target, { from: 'dashboard', ...args });
-  if (element !== null) await navigatorKey.push(element, { transition: 'slideLeft' });
+  if (element !== null) await from.push(element, { transition: 'slideLeft' });
 }
 
 async function openFavorite(favorite: Datum2): Promise<void> {
   const entry = favorite.favoriteId === null ? undefined : FAVORITE_TARGETS[favorite.favoriteId];
   if (entry === undefined || !favoriteAllowed(entry)) return;
+  const from = topPageMoves();
   const element = await buildScreenTarget(entry.target, { from: 'favorites', ...entry.args });
-  if (element !== null) await navigatorKey.push(element, { transition: 'slideLeft' });
+  if (element !== null) await from.push(element, { transition: 'slideLeft' });
 }
 
 async function deleteFavorite(favorite: Datum2): Promise<void> {
   if (favorite.favoriteId === null) return;
+  // A screen opened meanwhile stays: only this dashboard gives way to a fresh one.
+  const from = topPageMoves();
   let removed = false;
   try {
     removed = await (await favorites()).deleteFavorite(favorite.favoriteId);
@@ -148,7 +154,7 @@ async function deleteFavorite(favorite: Datum2): Promise<void> {
   }
   // A fresh dashboard loads the favourites again.
   const element = await buildScreenTarget('DashboardBranchOwner', { from: 'dashboard' });
-  if (element !== null) await navigatorKey.replaceAll(element);
+  if (element !== null) await from.replaceAll(element);
 }
 
 function AppBarActions() {
@@ -257,11 +263,12 @@ export function DashboardBranchOwner() {
   // afresh).
   const startedTabs = useRef<Promise<Tabs> | null>(null);
   const startedFavorites = useRef<Promise<UserFavoriteDetail | null> | null>(null);
+  const leave = useLeavePage();
   const access = useRequest([], async (signal) => {
     // Loads start-up began for this screen are taken over once; a retry asks afresh.
     const head = headStart;
     headStart = null;
-    const passed = await checkAccess(signal, head?.allowed);
+    const passed = await checkAccess(signal, leave, head?.allowed);
     if (!signal.aborted) {
       startedTabs.current = head?.tabs ?? loadTabs();
       startedFavorites.current = head?.favorites ?? loadFavorites();

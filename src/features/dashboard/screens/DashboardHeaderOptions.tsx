@@ -166,7 +166,7 @@ export function DashboardHeaderOptions({ onClosed }: DashboardHeaderOptionsProps
           from: 'dashboard',
           ...action.args,
         });
-        if (element !== null) await navigatorKey.push(element, { transition: 'slideLeft' });
+        if (element !== null) await leave.push(element, { transition: 'slideLeft' });
         return;
       }
     }

@@ -163,16 +163,16 @@ describe('LinkGuestWeightToEnquiry', () => {
 
   it('lists the matches; choosing one asks, links, and opens a fresh guest list', async () => {
     fake.answers.push(true);
-    const pop = vi.spyOn(navigatorKey, 'pop').mockResolvedValue();
-    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     render(<LinkGuestWeightToEnquiry />);
     const button = (await screen.findAllByRole('button')).find((entry) =>
       entry.className.startsWith('enquiry-card'),
     );
     if (!button) throw new Error('no enquiry card');
     await userEvent.click(button);
-    await waitFor(() => expect(push).toHaveBeenCalledOnce());
-    expect(pop).toHaveBeenCalledOnce();
+    // This screen's place goes to a fresh list, over the earlier one.
+    await waitFor(() => expect(replace).toHaveBeenCalledOnce());
+    expect(replace.mock.calls[0]?.[1]).toEqual({ transition: 'slideLeft' });
     const [sent] = fakeCrm.recorder.bodies('/app/sync/updateGuestWeightEnquiryId');
     expect(Object.keys(sent as object)).toEqual(['gymId', 'weightRecordId', 'enquiryId']);
     expect(sent).toMatchObject({ gymId: 11, weightRecordId: 401 });

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { callOutline, checkmarkCircle, mailOutline } from 'ionicons/icons';
 import { formatDate, parseDateTime } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -73,8 +73,7 @@ function EnquiryCard({ enquiry }: { enquiry: CheckEnquiryRecord }) {
     }
     CustomDialogs.buildSuccessSnackBar(LINKED_TEXT);
     // This screen goes; a fresh list of the unassigned records opens over the earlier one.
-    if (await leave.pop())
-      await navigatorKey.push(<GuestWeighingScale />, { transition: 'slideLeft' });
+    await leave.replaceTop(<GuestWeighingScale />, { transition: 'slideLeft' });
   };
 
   return (

@@ -8,7 +8,7 @@ import {
   timerOutline,
   watchOutline,
 } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { navigatorKey, topPageMoves } from '@/core/navigation/navigator';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { MenuRow } from '@/ui/MenuRow';
 import { KycList, type KycKind } from '@/features/kyc';
@@ -55,6 +55,7 @@ async function openTool(key: ProfileToolKey<'employee'>): Promise<void> {
 // The working hours are loaded before their editor opens; a load that fails says so and the
 // tile can be tapped again.
 async function openWorkingHours(): Promise<void> {
+  const from = topPageMoves();
   const outcome = await runWithBusy(() => loadEmployeeWorkingHours(), {
     report: SCHEDULE_LOAD_FAILED_TEXT,
   });
@@ -63,7 +64,7 @@ async function openWorkingHours(): Promise<void> {
     CustomDialogs.buildErrorSnackBar(SCHEDULE_LOAD_FAILED_TEXT);
     return;
   }
-  await push(createElement(UpdateEmployeeSchedule));
+  await from.push(createElement(UpdateEmployeeSchedule), { transition: 'slideLeft' });
 }
 
 function tiles(): Tile[] {

@@ -6,6 +6,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { add, filterOutline, searchOutline } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { openEndDrawer } from '@/ui/end-drawer';
 import { AnimatedToggle, ChooseDate, DropdownButtonWidgetWithLabel } from '@/ui/form';
@@ -64,6 +65,7 @@ export type EnquiriesProps = {
  * it changes nothing shown.
  */
 export function Enquiries({ startDate, endDate, fresh = false }: EnquiriesProps) {
+  const leave = useLeavePage();
   const store = useStore();
   // Every opening starts on the SELF view.
   useState(() => {
@@ -106,7 +108,7 @@ export function Enquiries({ startDate, endDate, fresh = false }: EnquiriesProps)
 
   const handleSearch = async () => {
     const search = await buildScreenTarget(ENQUIRY_SEARCH_TARGET, { from: 'dashboard' });
-    if (search !== null) await navigatorKey.push(search, { transition: 'slideLeft' });
+    if (search !== null) await leave.push(search, { transition: 'slideLeft' });
   };
 
   return (

@@ -46,8 +46,8 @@ export function AddEventTicket() {
     CustomDialogs.buildSuccessSnackBar('Event inserted');
     if (!leave.onTop()) return;
     startFreshList();
-    if (await leave.pop(2))
-      void navigatorKey.push(createElement(Events), { transition: 'slideRight' });
+    // This step and the one before make way for a fresh list.
+    await leave.replaceTop(createElement(Events), { transition: 'slideRight', count: 2 });
   };
 
   return (

@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { navigatorKey } from '@/core/navigation/navigator';
+
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform, type PickedImage } from '@/core/platform';
 import { appStore } from '@/core/store';
@@ -105,7 +105,7 @@ export function EventImageStep({ flow }: { readonly flow: EventFlow }) {
     setBusy(true);
     try {
       if (!(await uploadIfPicked())) return;
-      void navigatorKey.push(createElement(AddEventTicket), { transition: 'slideRight' });
+      void leave.push(createElement(AddEventTicket), { transition: 'slideRight' });
     } finally {
       setBusy(false);
     }
@@ -123,8 +123,8 @@ export function EventImageStep({ flow }: { readonly flow: EventFlow }) {
       CustomDialogs.buildSuccessSnackBar('Event updated');
       if (!leave.onTop()) return;
       startFreshList();
-      if (await leave.pop(2))
-        void navigatorKey.push(createElement(Events), { transition: 'slideRight' });
+      // This step and the one before make way for a fresh list.
+      await leave.replaceTop(createElement(Events), { transition: 'slideRight', count: 2 });
     } finally {
       setBusy(false);
     }

@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform, type PickedImage } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { PageFrame } from '@/ui/PageFrame';
@@ -23,6 +24,7 @@ function isPicked(value: unknown): value is PickedImage {
  * the type model's statics until the form saves.
  */
 export function PackageTypeImagesScreen({ kind }: { readonly kind: PickerKind }) {
+  const leave = useLeavePage();
   const add = kind === 'add';
   const m = PackTypeModel;
   const [picked, setPicked] = useState<PickedImage | null>(() =>
@@ -82,7 +84,7 @@ export function PackageTypeImagesScreen({ kind }: { readonly kind: PickerKind })
         appStore.set(dummyVarProvider, (count) => count + 1);
       }
     }
-    await navigatorKey.pop();
+    await leave.pop();
   };
 
   return (

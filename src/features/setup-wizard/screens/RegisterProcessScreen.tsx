@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { home } from 'ionicons/icons';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
+import type { PageMoves } from '@/core/navigation/navigator';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -67,9 +68,9 @@ async function openTarget(target: string, leave: LeavePage): Promise<void> {
   if (element !== null) await leave.push(element, { transition: 'slideLeft' });
 }
 
-function leaveForDashboard(): void {
+function leaveForDashboard(moves?: PageMoves): void {
   resetWizard();
-  void backToDashboard();
+  void backToDashboard({ moves });
 }
 
 /** "Let's set up your profile!": the set-up checklist, one row per step reached. */
@@ -161,7 +162,7 @@ export function RegisterProcessScreen() {
       cancelText: 'Cancel',
       confirmText: 'Done',
     });
-    if (confirmed) leaveForDashboard();
+    if (confirmed) leaveForDashboard(leave);
   };
 
   const open = (target: string) => void openTarget(target, leave);
@@ -241,7 +242,7 @@ export function RegisterProcessScreen() {
       id="register-process"
       title="Let's set up your profile!"
       leading={
-        <IonButton aria-label="Dashboard" title="Dashboard" onClick={leaveForDashboard}>
+        <IonButton aria-label="Dashboard" title="Dashboard" onClick={() => leaveForDashboard()}>
           <IonIcon slot="icon-only" icon={home} />
         </IonButton>
       }

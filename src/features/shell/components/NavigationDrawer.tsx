@@ -1,3 +1,4 @@
+import { topPageMoves } from '@/core/navigation/navigator';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
@@ -111,6 +112,8 @@ export function drawerSession(): DrawerSession {
 }
 
 async function handleEntry(entry: DrawerEntry): Promise<void> {
+  // The drawer is the page's beneath it: the screen opens only while that page is on top.
+  const moves = topPageMoves();
   // Reporting is gated twice: by the menu flag above and by the stored permission here.
   if (
     entry.storedReportingCheck &&
@@ -127,7 +130,7 @@ async function handleEntry(entry: DrawerEntry): Promise<void> {
       ...entry.args,
       ...(entry.wizardStep ? { wizardStep: entry.wizardStep } : {}),
     },
-    { how: entry.how, flag: entry.flag },
+    { how: entry.how, flag: entry.flag, moves },
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
-import { navigatorKey } from '@/core/navigation/navigator';
+
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CURRENCIES, parseDoubleStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import {
@@ -49,6 +50,7 @@ function Mark({ text }: { text: string | undefined }) {
  * the branch's default each time.
  */
 export function AddWalletTransaction() {
+  const leave = useLeavePage();
   const model = UpdateWalletBalanceModel;
   const [currency, setCurrency] = useState<string | null>(null);
   const [operation, setOperation] = useState(model._operationTye);
@@ -126,7 +128,7 @@ export function AddWalletTransaction() {
     model._currency = currency;
     // This form and the wallet beneath make way for a fresh wallet: its balance and history.
     const freshWallet = () =>
-      navigatorKey.replaceTop(<ClientWallet />, { transition: 'slideRight', count: 2 });
+      leave.replaceTop(<ClientWallet />, { transition: 'slideRight', count: 2 });
     const userId = model._userId;
     const outcome = await transaction.run(model.instance.updateWalletBalance(), {
       id: clientId,

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, walletOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -148,6 +149,7 @@ function SpendEntry({
  * can be deleted by staff who may change wallet amounts; "Add" leads to a new transaction.
  */
 export function ClientWallet() {
+  const leave = useLeavePage();
   // The balance and family: `walletLoads` asks again; the page keeps what it shows meanwhile.
   const [walletLoads, setWalletLoads] = useState(0);
   const [wallet, setWallet] = useState<WalletAnswers | null>(null);
@@ -209,7 +211,7 @@ export function ClientWallet() {
 
   const handleAdd = async () => {
     if (await mayChangeWallet()) {
-      await navigatorKey.push(<AddWalletTransaction />, { transition: 'slideLeft' });
+      await leave.push(<AddWalletTransaction />, { transition: 'slideLeft' });
     } else {
       CustomDialogs.buildErrorSnackBar(NO_WALLET_PERMISSION_TEXT);
     }
