@@ -6,6 +6,7 @@ import { distinctRuns } from './support/distinct';
 import { scrollUntil, type PagedScroll } from './support/scrolling';
 import { failPath, openDrawer, openShortcut, refusePath, openDrawerSection } from './support/flows';
 import { toast } from './support/snackBar';
+import { cls } from './support/css';
 
 const LIST = '/events/getEventInfoByGymId';
 const INSERT = '/events/insert';
@@ -291,7 +292,7 @@ describe('the wizard numbers', () => {
     await fill(editor, 'Total Members Allowed', '-5');
     await editor.getByRole('button', { name: 'Add Ticket' }).click();
     await expect
-      .poll(() => editor.locator('.form-field-error').allTextContents())
+      .poll(() => editor.locator(cls('form-field-error')).allTextContents())
       .toEqual(['Type a number of at least 0', 'Type a number of at least 0']);
     await fill(editor, 'Price', '500');
     await fill(editor, 'Total Members Allowed', '20');

@@ -23,6 +23,7 @@ import { sent, slowPath, stackIds } from './support/lateMoves';
 import { answerQuestion, openCoaches, openProfile, openTile, swipeLeft } from './support/trainers';
 import { toast } from './support/snackBar';
 import { tapSettled } from './support/taps';
+import { cls } from './support/css';
 
 // A screen that leaves itself after a pause or once its request has ended must not move the
 // stack once the user has gone back from it: each case presses Back while its late move waits,
@@ -342,7 +343,7 @@ const CASES: LateCase[] = [
     open: enquiryTags,
     act: async (app, screen) => {
       await slowPath(app, '/enquiry/deleteTag', ANSWER_MS);
-      await swipeLeft(app, screen.locator('.dismissible-row', { hasText: 'Corporate' }));
+      await swipeLeft(app, screen.locator(cls('dismissible-row'), { hasText: 'Corporate' }));
       await answerQuestion(app, 'Are you sure you want to delete this tag?', 'Delete');
       await sent(app, '/enquiry/deleteTag');
     },

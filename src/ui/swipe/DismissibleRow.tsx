@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createGesture } from '@ionic/react';
 import { useDragClickGuard } from './useDragClickGuard';
-import './DismissibleRow.css';
+import { classNames } from '@/ui/classNames';
+import styles from './DismissibleRow.module.css';
 
 export type DismissibleRowProps = {
   /** What a swipe far enough to the left asks for (a question); the row itself never goes. */
@@ -66,18 +67,23 @@ export function DismissibleRow({
   }, [clicks]);
 
   return (
-    <div className="dismissible-row" ref={rowRef} onClickCapture={clicks.onClickCapture}>
-      <div className="dismissible-row-background" aria-hidden="true">
+    <div className={styles['dismissible-row']} ref={rowRef} onClickCapture={clicks.onClickCapture}>
+      <div className={styles['dismissible-row-background']} aria-hidden="true">
         {backgroundText}
       </div>
       <div
-        className={
-          drag.settling ? 'dismissible-row-front dismissible-row-settling' : 'dismissible-row-front'
-        }
+        className={classNames(
+          styles['dismissible-row-front'],
+          drag.settling && styles['dismissible-row-settling'],
+        )}
         style={{ transform: `translateX(${drag.offset}px)` }}
       >
         {children}
-        <button type="button" className="dismissible-row-delete" onClick={onDismissRequest}>
+        <button
+          type="button"
+          className={styles['dismissible-row-delete']}
+          onClick={onDismissRequest}
+        >
           {deleteLabel}
         </button>
       </div>
