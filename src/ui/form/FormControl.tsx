@@ -29,6 +29,17 @@ export function FormControl({ children, box = false, className, ...rest }: FormC
   );
 }
 
+/** The form's white box with its light border, inside a control (the field around a text). */
+export function FormBox({
+  children,
+  className,
+}: {
+  readonly children: ReactNode;
+  readonly className?: string;
+}) {
+  return <div className={classNames(styles['form-box'], className)}>{children}</div>;
+}
+
 export type FormLabelProps = {
   readonly children: ReactNode;
   /** The element it is: a `label` when it names a field by `htmlFor`, else a caption. */

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { FormTextInput } from './FormTextInput';
-import { FormControl } from './FormControl';
+import { FormBox, FormControl } from './FormControl';
 import styles from './ResponseButtonWithLabel.module.css';
 
 export const RESPONSE_LABEL = 'Response';
@@ -18,7 +18,7 @@ export function ResponseButtonWithLabel({ value, onChange }: ResponseButtonWithL
       <label htmlFor={id} className={styles['response-label']}>
         {RESPONSE_LABEL}
       </label>
-      <FormControl box className={styles['response-box']}>
+      <FormBox className={styles['response-box']}>
         <FormTextInput
           id={id}
           value={value}
@@ -27,7 +27,7 @@ export function ResponseButtonWithLabel({ value, onChange }: ResponseButtonWithL
           keyboard="text"
           className={styles['response-input']}
         />
-      </FormControl>
+      </FormBox>
     </FormControl>
   );
 }

@@ -3,7 +3,7 @@ import { FormTextInput } from './FormTextInput';
 import type { InputFormatter } from './inputFormatters';
 import type { KeyboardType } from './keyboardType';
 import { classNames } from '@/ui/classNames';
-import { FormControl, FormLabel } from './FormControl';
+import { FormBox, FormControl, FormLabel } from './FormControl';
 import styles from './TextFieldWithLabel.module.css';
 
 export type TextFieldWithLabelProps = {
@@ -48,8 +48,7 @@ export function TextFieldWithLabel({
           {label}
         </FormLabel>
       )}
-      <FormControl
-        box
+      <FormBox
         className={classNames(
           styles['text-field-box'],
           fixedHeight ? styles['text-field-box-fixed'] : styles['text-field-box-grow'],
@@ -68,7 +67,7 @@ export function TextFieldWithLabel({
           ariaLabel={label === undefined ? (ariaLabel ?? hint) : undefined}
           className={styles['text-field-input']}
         />
-      </FormControl>
+      </FormBox>
     </FormControl>
   );
 }

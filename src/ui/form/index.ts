@@ -53,6 +53,7 @@ export { SimpleTextField, type SimpleTextFieldProps } from './SimpleTextField';
 export { TextFieldWithLabel, type TextFieldWithLabelProps } from './TextFieldWithLabel';
 export { FieldError } from './FieldError';
 export {
+  FormBox,
   FormControl,
   FormError,
   FormLabel,
