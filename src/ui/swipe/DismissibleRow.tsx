@@ -58,7 +58,8 @@ export function DismissibleRow({
         const pulled = -Math.min(0, detail.deltaX);
         const far = pulled >= row.clientWidth * DISMISS_SHARE;
         const flicked = detail.velocityX <= -FLING_SPEED && pulled > 0;
-        setDrag({ offset: 0, settling: true });
+        // A row that moved springs back; only then is there a spring to wait for.
+        setDrag({ offset: 0, settling: pulled > 0 });
         if (far || flicked) requestRef.current();
       },
     });
@@ -68,7 +69,15 @@ export function DismissibleRow({
 
   return (
     <div className={styles['dismissible-row']} ref={rowRef} onClickCapture={clicks.onClickCapture}>
-      <div className={styles['dismissible-row-background']} aria-hidden="true">
+      {/* Drawn only while the row is pulled or springs back: at rest the row's own margins would
+          show it as a red strip down its sides. */}
+      <div
+        className={classNames(
+          styles['dismissible-row-background'],
+          (drag.offset < 0 || drag.settling) && styles['dismissible-row-background-shown'],
+        )}
+        aria-hidden="true"
+      >
         {backgroundText}
       </div>
       <div
@@ -77,6 +86,9 @@ export function DismissibleRow({
           drag.settling && styles['dismissible-row-settling'],
         )}
         style={{ transform: `translateX(${drag.offset}px)` }}
+        onTransitionEnd={(event) => {
+          if (event.target === event.currentTarget) setDrag({ offset: 0, settling: false });
+        }}
       >
         {children}
         <button
