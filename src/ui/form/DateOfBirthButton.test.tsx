@@ -44,12 +44,10 @@ describe('DateOfBirthButton', () => {
     ['nothing (cancelled)', null, []],
   ])('hands on %s as picked: %j', async (_what, answer, changes) => {
     pickerAnswering(answer);
-    const onChange = vi.fn();
+    const onChange = vi.fn<(date: DateTime) => void>();
     render(<DateOfBirthButton label="Date Of Birth*" value={dob} onChange={onChange} />);
     await userEvent.click(screen.getByRole('button', { name: /Date Of Birth\*/ }));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(
-      onChange.mock.calls.map(([date]: [DateTime]) => [date.year, date.month, date.day]),
-    ).toEqual(changes);
+    expect(onChange.mock.calls.map(([date]) => [date.year, date.month, date.day])).toEqual(changes);
   });
 });
