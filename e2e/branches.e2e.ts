@@ -5,6 +5,7 @@ import { openApp, type App } from './support/app';
 import { chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { toast } from './support/snackBar';
 import { tapUntilShown } from './support/taps';
+import { cls } from './support/css';
 
 const INSERT = '/gymInfo/insert';
 const UPDATE = '/gymInfo/update';
@@ -20,7 +21,11 @@ async function branchList(): Promise<{ app: App; list: Locator }> {
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Profiles and Packages');
   const list = app.screen('branch');
-  await tapUntilShown(drawer.locator('.drawer-item', { hasText: 'Branch Details' }), list, app);
+  await tapUntilShown(
+    drawer.locator(`${cls('drawer-item')}`, { hasText: 'Branch Details' }),
+    list,
+    app,
+  );
   await list.getByTestId('branch-card').first().waitFor();
   return { app, list };
 }

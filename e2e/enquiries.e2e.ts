@@ -13,6 +13,7 @@ import {
   type ListBody,
 } from './support/enquiries';
 import { setTicked } from './support/ticks';
+import { cls } from './support/css';
 
 async function lastBody(app: Awaited<ReturnType<typeof openApp>>): Promise<ListBody> {
   const bodies = (await app.bodies(ENQUIRY_LIST)) as ListBody[];
@@ -162,7 +163,7 @@ describe('the Enquiries screen', () => {
         [1, 3],
       ]);
     await expect.poll(() => countLine(screen).textContent()).toMatch(/^Dead Enquiries : \d+$/);
-    const marks = await screen.locator('.enquiry-card-marks').allTextContents();
+    const marks = await screen.locator(`${cls('enquiry-card-marks')}`).allTextContents();
     expect(marks.length).toBeGreaterThan(0);
     expect(marks.every((text) => text.includes('Dead'))).toBe(true);
   }, 90_000);

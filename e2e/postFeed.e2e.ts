@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { scrollUntil } from './support/scrolling';
 import { toast } from './support/trainers';
+import { cls } from './support/css';
 
 const PICTURE = { name: 'squat.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 7) };
 const VIDEO = {
@@ -74,7 +75,7 @@ async function openFeed(app: App) {
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Post Feed\s*$/ }).click();
   return app.waitForScreen('post-feed');
 }
 

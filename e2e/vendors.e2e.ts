@@ -4,6 +4,7 @@ import { openApp } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
+import { cls } from './support/css';
 
 const VENDORS = '/gym/posProdVen/getVendorListByCrmUserId';
 const UPDATE = '/gym/posProdVen/updateVendorListByCrmUserId';
@@ -26,7 +27,7 @@ describe('vendor catalogue', () => {
       await ownerAtIndiranagar(app);
       const drawer = await openDrawer(app, 'dashboard-branch-owner');
       await openDrawerSection(drawer, 'POS & E-Commerce');
-      await drawer.locator('.drawer-item', { hasText: 'E-Commerce' }).click();
+      await drawer.locator(`${cls('drawer-item')}`, { hasText: 'E-Commerce' }).click();
       const list = await app.waitForScreen('vendors-list');
       await list.getByText('FIT GEAR').waitFor();
       await expect

@@ -10,6 +10,7 @@ import {
   signInAndOpen,
   watchLongTasks,
 } from '../support/lists.mjs';
+import { cls } from '../support/css.mjs';
 const EXTRA = 2_000;
 const PAGE_SIZE = 50;
 const SCREEN = 'ion-nav > .ion-page:not(.ion-page-hidden) > #enquiries';
@@ -42,6 +43,6 @@ async function pageIn(phase) {
     more: MORE,
     leastPages: EXTRA / PAGE_SIZE,
   });
-  const count = await phase.page.locator(`${SCREEN} .enquiries-count`).textContent();
+  const count = await phase.page.locator(`${SCREEN} ${cls('enquiries-count')}`).textContent();
   return [`pages asked: ${asked} (${PAGE_SIZE} a page), in ${seconds.toFixed(1)} s (${count})`];
 }

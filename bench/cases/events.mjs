@@ -6,6 +6,7 @@
 // on the demo build (see `fakeCrmSetups`).
 import { visiblePage, signInAtIndiranagar } from '../support/demo.mjs';
 import { fakeCrmSetups, measureList, pageToTheEnd, watchLongTasks } from '../support/lists.mjs';
+import { cls } from '../support/css.mjs';
 const EXTRA = 2_000;
 // The sample gym's own events of Indiranagar.
 const SAMPLE = 25;
@@ -40,8 +41,10 @@ async function openEvents(page) {
   const dashboard = await signInAtIndiranagar(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
-  await menu.locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' }).click();
-  await menu.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
+  await menu
+    .locator(`${cls('drawer-section-title')}`, { hasText: 'Challenges, Events & Feeds' })
+    .click();
+  await menu.locator(`${cls('drawer-item')}`, { hasText: /^\s*Events\s*$/ }).click();
   await page.locator(LIST).locator('[role="listitem"]').first().waitFor({ timeout: 60_000 });
   // A finger leaves nothing over the list, but the click that opened it leaves the mouse there,
   // and the hover changes of the cards passing under it would be measured too.

@@ -15,6 +15,7 @@ import {
   verdict,
   watchLongTasks,
 } from '../support/lists.mjs';
+import { cls } from '../support/css.mjs';
 
 const EXTRA = 1_000;
 // The sample gym's own posts; the fake CRM makes up the rest.
@@ -37,8 +38,10 @@ async function openFeed(page) {
   await page.evaluate(watchLongTasks);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.locator('ion-menu');
-  await drawer.locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' }).click();
-  await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
+  await drawer
+    .locator(`${cls('drawer-section-title')}`, { hasText: 'Challenges, Events & Feeds' })
+    .click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Post Feed\s*$/ }).click();
   await page.locator(CARDS).first().waitFor({ timeout: 60_000 });
   // The click that opened it leaves the mouse over the feed: its hover changes would count too.
   await page.mouse.move(0, 0);

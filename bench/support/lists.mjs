@@ -2,6 +2,7 @@
 // and the two ways the fake CRM answers.
 import { signInAtIndiranagar } from './demo.mjs';
 import { answerFromOutside } from './outsideFakeCrm.mjs';
+import { cls } from './css.mjs';
 
 /**
  * The two set-ups a long-list case measures, in order: the production build with the fake CRM
@@ -279,7 +280,10 @@ export async function signInAndOpen(page, drawerEntry, listSelector, beforeOpeni
   await dashboard.locator('.number-table-value').first().waitFor({ timeout: 60_000 });
   await beforeOpening?.(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
-  await page.locator('ion-menu .drawer-item', { hasText: drawerEntry }).first().click();
+  await page
+    .locator(`ion-menu ${cls('drawer-item')}`, { hasText: drawerEntry })
+    .first()
+    .click();
   await page
     .locator(listSelector)
     .locator('[role="listitem"]')

@@ -6,7 +6,7 @@ import { allowCharacters, AnimatedToggle, TextFieldWithLabel } from '@/ui/form';
 import { AddClientModel } from '@/features/clients';
 import { createMemberAccount } from '../signUp';
 import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from './SignUpFields';
-import '../billParts.css';
+import styles from './RegisterClientForm.module.css';
 
 export const NAME_MISSING_TEXT = 'Please fill client profile name.';
 export const CONTACT_INVALID_TEXT = 'Please enter valid contact number.';
@@ -108,7 +108,7 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         ariaLabel="Gender"
         onToggle={(index) => setMale(index === 0)}
       />
-      <div className="bill-row">
+      <div className={styles['bill-row']}>
         <TextFieldWithLabel
           label={texts.heightLabel}
           hint={texts.heightHint}
@@ -127,7 +127,7 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         />
       </div>
       <BirthDateButton label={texts.birthLabel} value={birth} onChange={setBirth} />
-      <div className="bill-centred">
+      <div className={styles['bill-centred']}>
         {busy ? (
           <IonSpinner aria-label="Creating" />
         ) : (

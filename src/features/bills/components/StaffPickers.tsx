@@ -6,7 +6,7 @@ import { RequestView, useRequest, type RequestState } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
 import { loadCrmUsers, loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
 import { nameTrainerShares, nutritionistChosen, trainerChosen } from '../rules';
-import '../billParts.css';
+import styles from './StaffPickers.module.css';
 
 export const CRM_USER_REFUSED_TEXT = 'You are not authorized to change crm user';
 
@@ -71,7 +71,7 @@ type StaffDropdownProps = {
 function StaffDropdown(props: StaffDropdownProps) {
   return (
     <div className="bill-staff-picker">
-      <h3 className="bill-heading">{props.heading}</h3>
+      <h3 className={styles['bill-heading']}>{props.heading}</h3>
       <RequestView state={props.state} onRetry={props.onRetry} failureText={props.failureText}>
         {(list) => (
           <DropdownButtonWidget

@@ -22,7 +22,7 @@ import { AddMembershipBillModel, EditDiscountModel, maximumAllowedDiscount } fro
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
 import { MembershipBills } from './lazy';
-import './billsList.css';
+import styles from './EditMembershipBill.module.css';
 
 export const BILL_DATA_NOT_FOUND_TEXT = 'Bill data not found. Please try again!';
 export const DISCOUNT_TOO_HIGH_TEXT = 'please provide discount less than maximum allowed discount';
@@ -191,7 +191,7 @@ export function EditMembershipBill() {
     crmUsers: { id: number; name: string }[],
     trainers: { id: number; name: string }[],
   ) => (
-    <div className="bill-edit-form">
+    <div className={styles['bill-edit-form']}>
       <TextFieldWithLabel
         label="Billing name*"
         hint="Billing name"
@@ -201,7 +201,7 @@ export function EditMembershipBill() {
         maxLines={1}
       />
       {errors.billingName && <p className="form-error">Please fill billing name</p>}
-      <div className="bill-edit-contact">
+      <div className={styles['bill-edit-contact']}>
         <CountryCodePicker
           code={dialCode ?? FAVOURITE_COUNTRY.code}
           onChange={(code) => {
@@ -261,7 +261,7 @@ export function EditMembershipBill() {
             keyboardType="decimal"
             maxLines={1}
           />
-          <p className="bill-edit-maximum">
+          <p className={styles['bill-edit-maximum']}>
             Maximum Allowed Discount :{' '}
             {maxDiscount === null
               ? percent.state.status === 'error'
@@ -293,7 +293,7 @@ export function EditMembershipBill() {
           setTrainerId(id);
         }}
       />
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         <ChooseDate
           label="Bill Date*"
           value={billDate ? cardDate(billDate) : ''}
@@ -310,7 +310,7 @@ export function EditMembershipBill() {
       ) : (
         <IonButton
           expand="block"
-          className="bill-card-action"
+          className={styles['bill-card-action']}
           disabled={waitingForLimit}
           onClick={() => void handleSave()}
         >

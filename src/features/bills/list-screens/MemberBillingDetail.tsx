@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import type { BillFlow } from '../createBillFlow';
 import { addMemberFlow } from '../members';
 import { billingDetailsEdited } from '../rules';
-import './billsList.css';
+import styles from './MemberBillingDetail.module.css';
 
 export const BILLING_NAME_MISSING_TEXT = 'Please enter client billing name.';
 
@@ -70,7 +70,11 @@ export function MemberBillingDetail({
         onChange={set('gstNum')}
         maxLines={1}
       />
-      <IonButton expand="block" className="bill-card-action" onClick={() => void handleSubmit()}>
+      <IonButton
+        expand="block"
+        className={styles['bill-card-action']}
+        onClick={() => void handleSubmit()}
+      >
         SUBMIT
       </IonButton>
     </PageFrame>

@@ -8,7 +8,7 @@ import { isValidEmail } from '@/features/auth';
 import { AddClientModel, CheckForExistingClientModel } from '@/features/clients';
 import { BillMembersDetailModel, joiningEntry } from '../members';
 import { registerJoiningMember, seatJoiningMember } from './addMemberSteps';
-import './billsList.css';
+import styles from './MemberEmailCheck.module.css';
 
 export const ALREADY_MEMBER_TEXT = 'This user is already added.';
 export const OTHER_GYM_TEXT = 'User already exists in other gym. ';
@@ -101,7 +101,7 @@ export function MemberEmailCheck() {
         ) : (
           <IonButton
             expand="block"
-            className="bill-card-action"
+            className={styles['bill-card-action']}
             onClick={() => void handleSubmit()}
           >
             SUBMIT
@@ -113,7 +113,7 @@ export function MemberEmailCheck() {
         ) : (
           <IonButton
             expand="block"
-            className="bill-card-action"
+            className={styles['bill-card-action']}
             onClick={() => void handleNotify()}
           >
             Send Notification

@@ -13,8 +13,7 @@ import { ACTIVE_MEMBER_TEXT, CheckUserModel, type CheckUserResult } from './Chec
 import { AddClientTwo } from './lazy';
 import { transferEntryState } from './transferRules';
 import { transferSetup } from './transferSetup';
-import '../billParts.css';
-import '../bills.css';
+import styles from './CheckUserProfile.module.css';
 
 export const INVALID_EMAIL_TEXT = 'Invalid email';
 export const CHECK_FAILED_TEXT = 'Something went wrong';
@@ -99,7 +98,7 @@ export function CheckUserProfile() {
         onChange={handleChange}
       />
       {invalid && <p className="form-error">{INVALID_EMAIL_TEXT}</p>}
-      <div className="bill-centred">
+      <div className={styles['bill-centred']}>
         {busy ? (
           <IonSpinner aria-label="Checking" />
         ) : (

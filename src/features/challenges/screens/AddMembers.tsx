@@ -14,7 +14,7 @@ import { AddTeamMembersModel } from '../AddTeamMembersModel';
 import { isLoadingProvider } from '../providers';
 import { Challenges, ChallengesTeams } from './lazy';
 import { matchingNames, toggleChoice } from './memberChoices';
-import './challenges.css';
+import styles from './AddMembers.module.css';
 
 /** Clients ticked from the branch's members and enrolled in a team, or in the challenge. */
 export function AddMembers() {
@@ -69,7 +69,7 @@ export function AddMembers() {
       barContent={
         searching ? (
           <input
-            className="challenge-search"
+            className={styles['challenge-search']}
             type="search"
             aria-label="Search"
             placeholder="Search..."
@@ -92,7 +92,7 @@ export function AddMembers() {
       footer={
         list.state.status === 'ready' ? (
           saving ? (
-            <div className="challenge-centre">
+            <div className={styles['challenge-centre']}>
               <IonSpinner aria-label="Saving" />
             </div>
           ) : (
@@ -115,7 +115,7 @@ export function AddMembers() {
           const id = client.id;
           return (
             <IonCheckbox
-              className="challenge-check"
+              className={styles['challenge-check']}
               labelPlacement="end"
               justify="start"
               checked={id !== null && choices.includes(id)}

@@ -24,7 +24,7 @@ import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
 import { ChallengesModel } from '../ChallengesModel';
 import { isLoadingProvider } from '../providers';
 import { Challenges } from './lazy';
-import './challenges.css';
+import styles from './ChallengeForm.module.css';
 
 // The server accepts or refuses a challenge; the form checks only that a typed entry fee is an
 // amount in its currency (the counts take digits alone).
@@ -54,7 +54,7 @@ function CheckRow(props: {
 }) {
   return (
     <IonCheckbox
-      className="challenge-check"
+      className={styles['challenge-check']}
       labelPlacement="end"
       justify="start"
       checked={props.checked}
@@ -193,7 +193,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
         </div>
       )}
       {flow.add ? (
-        <div className="challenge-form-row">
+        <div className={styles['challenge-form-row']}>
           <TextFieldWithLabel
             label="Num of Teams"
             hint="Eg: 2"
@@ -232,7 +232,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
         />
       ) : null}
       {flow.add && flags.paid ? (
-        <div className="challenge-form-row">
+        <div className={styles['challenge-form-row']}>
           {currency === null ? (
             <span className="form-label">Currency Code*</span>
           ) : (
@@ -265,13 +265,13 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
         days={flow.days}
       />
       {saving ? (
-        <div className="challenge-centre">
+        <div className={styles['challenge-centre']}>
           <IonSpinner aria-label="Saving" />
         </div>
       ) : (
         <IonButton
           expand="block"
-          className="challenge-submit"
+          className={styles['challenge-submit']}
           // The stored description must be in the editor before it can be sent back.
           disabled={!flow.add && !editorReady}
           onClick={() => void handleSubmit()}

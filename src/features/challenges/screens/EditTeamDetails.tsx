@@ -9,7 +9,7 @@ import { DropdownButtonWidgetWithLabel, TextFieldWithLabel, type DropdownItem } 
 import { PageFrame } from '@/ui/PageFrame';
 import { ChallengesTeamModel } from '../ChallengesTeamModel';
 import { ChallengesTeams } from './lazy';
-import './challenges.css';
+import styles from './EditTeamDetails.module.css';
 
 type Kind = 'Trainers' | 'CRM Users';
 const KINDS: readonly DropdownItem<Kind>[] = [
@@ -131,11 +131,15 @@ export function EditTeamDetails() {
         />
       )}
       {saving ? (
-        <div className="challenge-centre">
+        <div className={styles['challenge-centre']}>
           <IonSpinner aria-label="Saving" />
         </div>
       ) : (
-        <IonButton expand="block" className="challenge-submit" onClick={() => void handleSave()}>
+        <IonButton
+          expand="block"
+          className={styles['challenge-submit']}
+          onClick={() => void handleSave()}
+        >
           Edit Team Name
         </IonButton>
       )}

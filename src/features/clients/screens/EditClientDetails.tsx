@@ -15,7 +15,7 @@ import { openClientProfile } from '../openScreens';
 import { validateClientDetails } from '../validation';
 import { GenderRadios } from './GenderRadios';
 import { UpdateEmailView } from './lazy';
-import './clientScreens.css';
+import styles from './EditClientDetails.module.css';
 
 export const DETAIL_UPDATED_TEXT = 'Detail Updated';
 export const DETAIL_FAILED_TEXT = 'Error updating details';
@@ -103,7 +103,7 @@ export function EditClientDetails() {
 
   return (
     <PageFrame id="edit-client-details" title="Edit Client Detail" back>
-      <div className="client-form">
+      <div className={styles['client-form']}>
         <TextFieldWithLabel
           label="Name (System)*"
           hint="Enter Client Name"
@@ -135,7 +135,7 @@ export function EditClientDetails() {
           Click here to change Email Id
         </IonButton>
         <span className="form-label">Contact Number</span>
-        <div className="client-form-contact">
+        <div className={styles['client-form-contact']}>
           <CountryCodePicker
             code={countryCode}
             onChange={(code) => {

@@ -36,7 +36,7 @@ import {
 } from '../validation';
 import { forgetVerification, showsVerified } from '../verification';
 import { AddFollowUpDetails } from './lazy';
-import './addEnquiry.css';
+import styles from './AddEnquiry.module.css';
 
 export { DATE_REFUSED_TEXT };
 
@@ -207,13 +207,13 @@ export function AddEnquiry() {
         onTap={() => hint({ emailError: false })}
       />
       {hints.emailError && <p className="form-error">{INVALID_EMAIL_TEXT}</p>}
-      <div className="add-enquiry-contact">
-        <div className="add-enquiry-code">
+      <div className={styles['add-enquiry-contact']}>
+        <div className={styles['add-enquiry-code']}>
           {countryCode !== null && (
             <CountryCodePicker code={countryCode} onChange={handleCountry} />
           )}
         </div>
-        <div className="add-enquiry-number">
+        <div className={styles['add-enquiry-number']}>
           <TextFieldWithLabel
             label="Contact*"
             value={fields.contact}
@@ -243,7 +243,7 @@ export function AddEnquiry() {
       />
       {!hints.isValidAltContact && <p className="form-error">{INVALID_CONTACT_TEXT}</p>}
       {checking && (
-        <div className="add-enquiry-checking">
+        <div className={styles['add-enquiry-checking']}>
           <IonSpinner aria-label="Checking for earlier enquiries" />
         </div>
       )}

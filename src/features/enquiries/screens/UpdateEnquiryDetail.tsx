@@ -30,7 +30,7 @@ import {
 import { forgetVerification, showsVerified } from '../verification';
 import { enquiryDateText } from './AddEnquiry';
 import { Enquiries } from './lazy';
-import './addEnquiry.css';
+import styles from './UpdateEnquiryDetail.module.css';
 
 export const ENQUIRY_UPDATED_TEXT = 'Enquiry updated';
 export const UPDATE_FAILED_TEXT = 'Error while updating new enquiry. Try again!';
@@ -184,8 +184,8 @@ export function UpdateEnquiryDetail() {
       />
       {flags.emailError && <p className="form-error">{VALID_EMAIL_TEXT}</p>}
       {flags.emptyEmailError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
-      <div className="add-enquiry-contact">
-        <div className="add-enquiry-number">
+      <div className={styles['add-enquiry-contact']}>
+        <div className={styles['add-enquiry-number']}>
           <TextFieldWithLabel
             label="Contact Number*"
             hint="Please add your contact number"
@@ -217,7 +217,7 @@ export function UpdateEnquiryDetail() {
         onPress={() => void handleDate()}
       />
       {updating ? (
-        <div className="add-enquiry-checking">
+        <div className={styles['add-enquiry-checking']}>
           <IonSpinner aria-label="Updating" />
         </div>
       ) : (
