@@ -56,8 +56,8 @@ const SCREENS = [
 
 // In the page: taps the drawer entry and resolves the milliseconds until `rows` has a row,
 // checked at every frame.
-function tapUntilRows({ entry, rows }) {
-  const button = [...document.querySelectorAll(`ion-menu ${cls('drawer-item')}`)].find(
+function tapUntilRows({ entry, rows, items }) {
+  const button = [...document.querySelectorAll(items)].find(
     (item) => item.textContent.trim() === entry,
   );
   if (button === undefined) throw new Error(`no drawer entry "${entry}"`);
@@ -100,7 +100,10 @@ async function opening(bench, setUp, screen) {
     }
     await page.mouse.move(0, 0);
     await page.evaluate(watchLongTasks);
-    const ms = await page.evaluate(tapUntilRows, screen);
+    const ms = await page.evaluate(tapUntilRows, {
+      ...screen,
+      items: `ion-menu ${cls('drawer-item')}`,
+    });
     await page.waitForTimeout(1000);
     return { ms, longest: (await page.evaluate(taskFigures)).load.longest };
   } finally {

@@ -4,6 +4,9 @@ import { chooseBranch, logIn, OWNER } from './flows';
 import { pageSettled } from './taps';
 import { cls } from './css';
 
+// The menu that holds the navigation drawer.
+const MENU = `ion-menu:has(${cls('navigation-drawer')})`;
+
 /** Signs the owner in to Indiranagar and waits for the dashboard. */
 export async function ownerAtIndiranagar(app: App): Promise<void> {
   await logIn(app, OWNER.email);
@@ -38,14 +41,12 @@ export async function openFromDrawer(app: App, pageId: string, label: string): P
   }
   // The menu draws its entries over a few frames, and ignores taps while it slides.
   await drawer.locator(`${cls('drawer-menu')}[aria-busy="false"]`).waitFor();
-  await app.page.waitForFunction(async () => {
-    const menu = document.querySelector<HTMLIonMenuElement>(
-      `ion-menu:has(${cls('navigation-drawer')})`,
-    );
+  await app.page.waitForFunction(async (selector) => {
+    const menu = document.querySelector<HTMLIonMenuElement>(selector);
     return (
       menu !== null && (await menu.isOpen()) && !(menu as { isAnimating?: boolean }).isAnimating
     );
-  });
+  }, MENU);
   await drawer
     .locator(`${cls('drawer-item')}`, { hasText: label })
     .first()
@@ -56,10 +57,10 @@ export async function openFromDrawer(app: App, pageId: string, label: string): P
 
 // Whether the navigation drawer is open or on its way.
 async function drawerOpening(app: App): Promise<boolean> {
-  return app.page.evaluate(() => {
-    const menu = document.querySelector(`ion-menu:has(${cls('navigation-drawer')})`);
+  return app.page.evaluate((selector) => {
+    const menu = document.querySelector(selector);
     return menu !== null && menu.classList.contains('show-menu');
-  });
+  }, MENU);
 }
 
 /** The open bottom sheet or dialog (an IonModal). */
