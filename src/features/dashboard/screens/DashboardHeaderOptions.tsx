@@ -204,20 +204,23 @@ export function DashboardHeaderOptions({ onClosed }: DashboardHeaderOptionsProps
         <ul className={styles['header-options-grid']} aria-label="Shortcuts">
           {tiles.map((tile) => (
             <li key={tile.id} className={styles['header-option']}>
+              {/* The whole tile, circle and label, is the one tap target. */}
               <button
                 type="button"
-                className={styles['header-option-card']}
+                className={styles['header-option-tile']}
                 aria-label={tile.label.join(' ')}
                 disabled={busyTile(tile)}
                 onClick={() => void handleTap(tile)}
               >
-                <IonIcon icon={TILE_ICONS[tile.id]} aria-hidden="true" />
+                <span className={styles['header-option-card']} aria-hidden="true">
+                  <IonIcon icon={TILE_ICONS[tile.id]} />
+                </span>
+                <span className={styles['header-option-label']} aria-hidden="true">
+                  {tile.label.map((line) => (
+                    <span key={line}>{line}</span>
+                  ))}
+                </span>
               </button>
-              <span className={styles['header-option-label']} aria-hidden="true">
-                {tile.label.map((line) => (
-                  <span key={line}>{line}</span>
-                ))}
-              </span>
             </li>
           ))}
         </ul>
