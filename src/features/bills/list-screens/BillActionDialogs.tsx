@@ -30,6 +30,7 @@ import { sendSubscriptionControl } from './billCardActions';
 import { BillDialog } from './BillDialog';
 import { extensionCheck, refundCheck } from './billChecks';
 import { useBillsScreen, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
+import { BillActionButton } from './BillActionButton';
 import styles from './BillActionDialogs.module.css';
 
 export const REFUND_TOO_HIGH_TEXT = 'Amount should be less than or equal to amount paid';
@@ -182,13 +183,9 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
           <IonButton fill="clear" onClick={close} disabled={busy}>
             Cancel
           </IonButton>
-          <IonButton
-            className={styles['bill-card-action']}
-            onClick={() => void handleAdd()}
-            disabled={busy}
-          >
+          <BillActionButton onClick={() => void handleAdd()} disabled={busy}>
             Add Extension
-          </IonButton>
+          </BillActionButton>
         </>
       }
     >
@@ -281,12 +278,9 @@ function OtherReasonDialog({ bill, card }: { bill: BillRecord; card: BillCardKin
       onDismiss={close}
       actions={
         <>
-          <IonButton
-            className={styles['bill-card-action']}
-            onClick={() => void send(reason, card === 'invoice')}
-          >
+          <BillActionButton onClick={() => void send(reason, card === 'invoice')}>
             Delete
-          </IonButton>
+          </BillActionButton>
           <IonButton fill="outline" onClick={close}>
             Cancel
           </IonButton>

@@ -1,4 +1,4 @@
-import { IonButton, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { formatDate, type DateTime } from '@/core/dates';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
@@ -19,6 +19,7 @@ import {
 import { runBillAction, runSubscriptionControl } from './billCardActions';
 import { BillsEmpty, Spinner } from './billsViews';
 import { useBillsScreen } from './billsScreenApi';
+import { BillActionButton } from './BillActionButton';
 import styles from './BillCard.module.css';
 
 /** A date as the bill card shows it, as it was stored: 5-Jan-2024. */
@@ -94,15 +95,14 @@ function Controls({ bill, status }: { bill: BillRecord; status: Status }) {
   return (
     <div className={styles['bill-card-actions']}>
       {subscriptionControls(shown).map((control) => (
-        <IonButton
+        <BillActionButton
           key={control}
-          className={styles['bill-card-action']}
           size="small"
           disabled={api.subscriptionAction.busy}
           onClick={() => void runSubscriptionControl(control, bill, shown, api)}
         >
           {CONTROL_LABELS[control]}
-        </IonButton>
+        </BillActionButton>
       ))}
     </div>
   );
@@ -227,15 +227,14 @@ export function BillCard({ bill, kind }: { bill: BillRecord; kind: BillCardKind 
       )}
       <div className={styles['bill-card-actions']}>
         {billActions(bill, kind).map((action) => (
-          <IonButton
+          <BillActionButton
             key={action.key}
-            className={styles['bill-card-action']}
             size="small"
             disabled={!action.enabled}
             onClick={() => handleAction(action.key)}
           >
             {action.label}
-          </IonButton>
+          </BillActionButton>
         ))}
       </div>
       {subscribed && <Controls bill={bill} status={status} />}

@@ -18,6 +18,7 @@ import { EditPaymentDateModel, paymentDateFinding, paymentDateNow } from '../lis
 import { BillDialog } from './BillDialog';
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
+import { BillActionButton } from './BillActionButton';
 import styles from './BillPayments.module.css';
 
 export const PAYMENTS_NOT_FOUND_TEXT = 'Payment Details not found.';
@@ -51,9 +52,9 @@ function PaymentCard({ row, onEdit }: { row: PaymentHistoryRow; onEdit: () => vo
           <span>{cardDate(row.nextPaymentDate)}</span>
         </div>
       )}
-      <IonButton className={styles['bill-card-action']} size="small" onClick={onEdit}>
+      <BillActionButton size="small" onClick={onEdit}>
         Edit Payment Date
-      </IonButton>
+      </BillActionButton>
     </article>
   );
 }
@@ -114,13 +115,9 @@ function ChangeDateDialog({
           <IonButton fill="clear" onClick={onClose} disabled={busy}>
             Cancel
           </IonButton>
-          <IonButton
-            className={styles['bill-card-action']}
-            onClick={() => void handleConfirm()}
-            disabled={busy}
-          >
+          <BillActionButton onClick={() => void handleConfirm()} disabled={busy}>
             Confirm
-          </IonButton>
+          </BillActionButton>
         </>
       }
     >

@@ -22,6 +22,7 @@ import { AddMembershipBillModel, EditDiscountModel, maximumAllowedDiscount } fro
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
 import { MembershipBills } from './lazy';
+import { BillActionButton } from './BillActionButton';
 import styles from './EditMembershipBill.module.css';
 
 export const BILL_DATA_NOT_FOUND_TEXT = 'Bill data not found. Please try again!';
@@ -308,14 +309,13 @@ export function EditMembershipBill() {
       {saving ? (
         <IonSpinner aria-label="Updating bill" />
       ) : (
-        <IonButton
+        <BillActionButton
           expand="block"
-          className={styles['bill-card-action']}
           disabled={waitingForLimit}
           onClick={() => void handleSave()}
         >
           Update Bill Details
-        </IonButton>
+        </BillActionButton>
       )}
     </div>
   );

@@ -18,6 +18,7 @@ import { loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
 import { addMemberFlow, BillMembersDetailModel, memberEmailsNow, memberFinding } from '../members';
 import { nutritionistChosen, sameNutritionistSwitched, trainerChosen } from '../rules';
 import { MemberBillingDetail, MembershipBills } from './lazy';
+import { BillActionButton } from './BillActionButton';
 import styles from './MemberBillingCard.module.css';
 
 const AVATAR = '/assets/images/avatar.png';
@@ -173,13 +174,9 @@ export function MemberBillingCard() {
       {adding.busy ? (
         <IonSpinner aria-label="Adding member" />
       ) : (
-        <IonButton
-          expand="block"
-          className={styles['bill-card-action']}
-          onClick={() => void handleAdd()}
-        >
+        <BillActionButton expand="block" onClick={() => void handleAdd()}>
           Add Member
-        </IonButton>
+        </BillActionButton>
       )}
       <HeldAction handle={adding} />
     </PageFrame>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
@@ -8,7 +7,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import type { BillFlow } from '../createBillFlow';
 import { addMemberFlow } from '../members';
 import { billingDetailsEdited } from '../rules';
-import styles from './MemberBillingDetail.module.css';
+import { BillActionButton } from './BillActionButton';
 
 export const BILLING_NAME_MISSING_TEXT = 'Please enter client billing name.';
 
@@ -70,13 +69,9 @@ export function MemberBillingDetail({
         onChange={set('gstNum')}
         maxLines={1}
       />
-      <IonButton
-        expand="block"
-        className={styles['bill-card-action']}
-        onClick={() => void handleSubmit()}
-      >
+      <BillActionButton expand="block" onClick={() => void handleSubmit()}>
         SUBMIT
-      </IonButton>
+      </BillActionButton>
     </PageFrame>
   );
 }

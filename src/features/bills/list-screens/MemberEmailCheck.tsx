@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -8,7 +8,7 @@ import { isValidEmail } from '@/features/auth';
 import { AddClientModel, CheckForExistingClientModel } from '@/features/clients';
 import { BillMembersDetailModel, joiningEntry } from '../members';
 import { registerJoiningMember, seatJoiningMember } from './addMemberSteps';
-import styles from './MemberEmailCheck.module.css';
+import { BillActionButton } from './BillActionButton';
 
 export const ALREADY_MEMBER_TEXT = 'This user is already added.';
 export const OTHER_GYM_TEXT = 'User already exists in other gym. ';
@@ -99,25 +99,17 @@ export function MemberEmailCheck() {
         (busy ? (
           <IonSpinner aria-label="Checking e-mail" />
         ) : (
-          <IonButton
-            expand="block"
-            className={styles['bill-card-action']}
-            onClick={() => void handleSubmit()}
-          >
+          <BillActionButton expand="block" onClick={() => void handleSubmit()}>
             SUBMIT
-          </IonButton>
+          </BillActionButton>
         ))}
       {notifyShown &&
         (notifying ? (
           <IonSpinner aria-label="Sending notification" />
         ) : (
-          <IonButton
-            expand="block"
-            className={styles['bill-card-action']}
-            onClick={() => void handleNotify()}
-          >
+          <BillActionButton expand="block" onClick={() => void handleNotify()}>
             Send Notification
-          </IonButton>
+          </BillActionButton>
         ))}
     </PageFrame>
   );
