@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar, pickDay } from './support/clients';
 import { openShortcut } from './support/flows';
 import { pageSettled } from './support/taps';
+import { cls } from './support/css';
 
 const LIST = '/crm/ownerUserCount/getDauWauMauUserList';
 const ACTIVE = '/gym/dashboard/getActiveUserList';
@@ -25,7 +26,7 @@ async function today(
 }
 
 async function scrollToEnd(list: Locator): Promise<void> {
-  await list.locator('.virtual-list').evaluate((box) => {
+  await list.locator(cls('virtual-list')).evaluate((box) => {
     box.scrollTop = box.scrollHeight;
     box.dispatchEvent(new Event('scroll'));
   });

@@ -281,7 +281,7 @@ describe('personal bands', () => {
         type: 1,
       });
 
-    const row = bands.locator('.dismissible-row', { hasText: '4401' });
+    const row = bands.locator(cls('dismissible-row'), { hasText: '4401' });
     await row.getByRole('button', { name: 'Delete' }).focus();
     await row.getByRole('button', { name: 'Delete' }).press('Enter');
     await app.page

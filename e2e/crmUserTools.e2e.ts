@@ -259,8 +259,8 @@ describe('the CRM-user tools', () => {
     targets = await freshScreen(app, 'set-target');
     await expect.poll(() => targets.locator(`${cls('crm-target-card')}`).count()).toBe(3);
 
-    await targets.locator('.dismissible-row-delete').first().focus();
-    await targets.locator('.dismissible-row-delete').first().click();
+    await targets.locator(cls('dismissible-row-delete')).first().focus();
+    await targets.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Do you want to delete this target?', 'Confirm');
     await toast(app, 'Target deleted successfully');
     await expect.poll(() => app.bodies('/target/delete')).toEqual([{ targetId: 701 }]);

@@ -12,6 +12,7 @@ import {
 } from './support/trainers';
 import { sentCounts } from './support/openingRequests';
 import { setTicked } from './support/ticks';
+import { cls } from './support/css';
 
 const LIST = '/trainerInfo/getByGymId';
 const DELETE = '/trainerInfo/delete';
@@ -63,10 +64,10 @@ describe('the coaches', () => {
       const deepa = trainerCard(list, 'Deepa Menon');
       await swipeLeft(app, deepa);
       const action = list
-        .locator('.on-slide', {
+        .locator(cls('on-slide'), {
           has: app.page.locator('.trainer-card', { hasText: 'DEEPA MENON' }),
         })
-        .locator('.on-slide-action');
+        .locator(cls('on-slide-action'));
       await action.focus();
       await action.click();
       await toast(app, 'Delete successful');

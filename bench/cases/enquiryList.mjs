@@ -3,6 +3,7 @@
 // bottom. Reports the longest main-thread task of each phase (goal: none over 50 ms) and the
 // frame rate of the scroll, on the production build with the fake CRM answering from outside the
 // page, then on the demo build (see `fakeCrmSetups`).
+import { cls } from '../support/demo.mjs';
 import {
   fakeCrmSetups,
   measureList,
@@ -10,7 +11,6 @@ import {
   signInAndOpen,
   watchLongTasks,
 } from '../support/lists.mjs';
-import { cls } from '../support/css.mjs';
 const EXTRA = 2_000;
 const PAGE_SIZE = 50;
 const SCREEN = 'ion-nav > .ion-page:not(.ion-page-hidden) > #enquiries';

@@ -4,9 +4,8 @@
 // Reports the longest main-thread task of each phase (goal: none over 50 ms) and the frame rate
 // of the scroll, on the production build with the fake CRM answering from outside the page, then
 // on the demo build (see `fakeCrmSetups`).
-import { visiblePage, signInAtIndiranagar } from '../support/demo.mjs';
+import { cls, visiblePage, signInAtIndiranagar } from '../support/demo.mjs';
 import { fakeCrmSetups, measureList, pageToTheEnd, watchLongTasks } from '../support/lists.mjs';
-import { cls } from '../support/css.mjs';
 const EXTRA = 2_000;
 // The sample gym's own events of Indiranagar.
 const SAMPLE = 25;

@@ -6,9 +6,8 @@
 // screens' own cases; the ratio is the median of each round's screen time over its client-list
 // time (goal ≤ 1.5×). The longest main-thread task from the tap until a second after the first
 // rows is reported too (goal: none over 50 ms).
-import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
+import { cls, signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 import { fakeCrmSetups, taskFigures, verdict, watchLongTasks } from '../support/lists.mjs';
-import { cls } from '../support/css.mjs';
 
 const RATIO_GOAL = 1.5;
 const SCENARIO = {

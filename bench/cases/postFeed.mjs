@@ -5,7 +5,7 @@
 // each phase (goal: none over 50 ms) and the frame rate of the scroll, on the production build
 // with the fake CRM answering from outside the page, then on the demo build (see
 // `fakeCrmSetups`). On the first, the opening's figure is also the median of `--rounds` openings.
-import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
+import { cls, signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 import {
   fakeCrmSetups,
   highestPage,
@@ -15,7 +15,6 @@ import {
   verdict,
   watchLongTasks,
 } from '../support/lists.mjs';
-import { cls } from '../support/css.mjs';
 
 const EXTRA = 1_000;
 // The sample gym's own posts; the fake CRM makes up the rest.

@@ -1,8 +1,7 @@
 // Helpers of the long-list cases: long tasks by phase, a scroll from top to bottom, signing in,
 // and the two ways the fake CRM answers.
-import { signInAtIndiranagar } from './demo.mjs';
+import { cls, signInAtIndiranagar } from './demo.mjs';
 import { answerFromOutside } from './outsideFakeCrm.mjs';
-import { cls } from './css.mjs';
 
 /**
  * The two set-ups a long-list case measures, in order: the production build with the fake CRM

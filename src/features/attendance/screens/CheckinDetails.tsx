@@ -88,6 +88,7 @@ function FilterDrawer() {
   return (
     <div className={styles['checkin-filter']}>
       <RadioChoices
+        layout="column"
         className={styles['checkin-filter-choices']}
         label="Filter"
         choices={FILTERS}

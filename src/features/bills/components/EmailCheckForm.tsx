@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { isValidEmail } from '@/features/auth';
 import { CheckForExistingClientModel } from '@/features/clients';
@@ -101,7 +101,7 @@ export function EmailCheckForm({ label, hint, members, onFound, onNew }: EmailCh
         keyboardType="email"
         onChange={handleChange}
       />
-      {emailError && <p className="form-error">Invalid email</p>}
+      {emailError && <FormError>Invalid email</FormError>}
       {!otherGym && (
         <div className={styles['bill-centred']}>
           {loading ? (

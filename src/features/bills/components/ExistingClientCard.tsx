@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { UserType } from '@/core/session/UserType';
 import { decimalText } from '@/core/numbers';
 import { IonToggle } from '@/ui/ionic/IonToggle';
+import { FormError } from '@/ui/form';
 import type { BillFlowState } from '../billFlowState';
 import { amountText, entryTextsOf, useBillFlow } from '../billFlowContext';
 import {
@@ -58,7 +59,7 @@ function CardAmounts({ index }: { index: number }) {
             onTap={clearFlag('billingAmountError')}
           />
           {shared && state.billingAmountError && (
-            <p className="form-error">{BILLING_AMOUNT_INVALID_TEXT}</p>
+            <FormError>{BILLING_AMOUNT_INVALID_TEXT}</FormError>
           )}
         </div>
         <div className={styles['bill-grow-1']}>
@@ -68,7 +69,7 @@ function CardAmounts({ index }: { index: number }) {
             onChange={change('discount', discountChanged)}
             onTap={clearFlag('discountError')}
           />
-          {state.discountError && <p className="form-error">{DISCOUNT_INVALID_TEXT}</p>}
+          {state.discountError && <FormError>{DISCOUNT_INVALID_TEXT}</FormError>}
         </div>
       </div>
       <p className={styles['bill-note']}>Maximum Allowed Discount : {amountText(cap)}</p>
@@ -89,9 +90,7 @@ function CardAmounts({ index }: { index: number }) {
               }
               onTap={clearFlag('joiningFeeError')}
             />
-            {shared && state.joiningFeeError && (
-              <p className="form-error">{JOINING_FEE_INVALID_TEXT}</p>
-            )}
+            {shared && state.joiningFeeError && <FormError>{JOINING_FEE_INVALID_TEXT}</FormError>}
           </div>
           <div className={styles['bill-grow-1']} />
         </div>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { decimalText } from '@/core/numbers';
-import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormError } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import type { BillPackage } from '../billFlowState';
 import { useBillFlow } from '../billFlowContext';
@@ -75,7 +75,7 @@ export function PackageDropdownButton() {
                 if (pkg) update((current) => choosePackage(current, pkg));
               }}
             />
-            {state.packageIdError && <p className="form-error">Please choose a package</p>}
+            {state.packageIdError && <FormError>Please choose a package</FormError>}
           </div>
         );
       }}

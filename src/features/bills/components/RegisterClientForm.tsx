@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
-import { allowCharacters, AnimatedToggle, TextFieldWithLabel } from '@/ui/form';
+import {
+  allowCharacters,
+  AnimatedToggle,
+  FormError,
+  FormLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { AddClientModel } from '@/features/clients';
 import { createMemberAccount } from '../signUp';
 import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from './SignUpFields';
@@ -91,7 +97,7 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         onChange={setName}
         onTap={() => setError(null)}
       />
-      {error === NAME_MISSING_TEXT && <p className="form-error">{error}</p>}
+      {error === NAME_MISSING_TEXT && <FormError>{error}</FormError>}
       <DialAndContactRow
         dial={dial}
         onDial={setDial}
@@ -101,8 +107,8 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         onContact={setContact}
         onTap={() => setError(null)}
       />
-      {error === CONTACT_INVALID_TEXT && <p className="form-error">{error}</p>}
-      <p className="form-label">Select Gender*</p>
+      {error === CONTACT_INVALID_TEXT && <FormError>{error}</FormError>}
+      <FormLabel>Select Gender*</FormLabel>
       <AnimatedToggle
         labels={['Male', 'Female']}
         ariaLabel="Gender"

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidget, DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidget, DropdownButtonWidgetWithLabel, FormError } from '@/ui/form';
 import { RequestView, useRequest, type RequestState } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
 import { loadCrmUsers, loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
@@ -49,7 +49,7 @@ export function AllCrmUserDropdownWidget({ label = 'Sales Staff' }: { label?: st
             value={state.crmUserId}
             onChange={(userId) => void handleChange(userId)}
           />
-          {state.crmUserIdError && <p className="form-error">{CRM_USER_MISSING_TEXT}</p>}
+          {state.crmUserIdError && <FormError>{CRM_USER_MISSING_TEXT}</FormError>}
         </div>
       )}
     </RequestView>

@@ -10,6 +10,7 @@ import {
   CustomPickers,
   digitsOnly,
   DropdownButtonWidgetWithLabel,
+  FormError,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -201,7 +202,7 @@ export function EditMembershipBill() {
         onTap={() => setErrors((current) => ({ ...current, billingName: false }))}
         maxLines={1}
       />
-      {errors.billingName && <p className="form-error">Please fill billing name</p>}
+      {errors.billingName && <FormError>Please fill billing name</FormError>}
       <div className={styles['bill-edit-contact']}>
         <CountryCodePicker
           code={dialCode ?? FAVOURITE_COUNTRY.code}
@@ -224,8 +225,8 @@ export function EditMembershipBill() {
           maxLines={1}
         />
       </div>
-      {errors.contactInvalid && <p className="form-error">Invalid contact number</p>}
-      {errors.contact && <p className="form-error">Please fill contact</p>}
+      {errors.contactInvalid && <FormError>Invalid contact number</FormError>}
+      {errors.contact && <FormError>Please fill contact</FormError>}
       <TextFieldWithLabel
         label="Billing Address"
         hint="Billing address"
@@ -284,7 +285,7 @@ export function EditMembershipBill() {
         value={crmUsers.some((user) => user.id === crmUserId) ? crmUserId : null}
         onChange={(id) => void handleCrmUser(id)}
       />
-      {errors.crmUser && <p className="form-error">Please choose representative.</p>}
+      {errors.crmUser && <FormError>Please choose representative.</FormError>}
       <DropdownButtonWidgetWithLabel
         label="Trainer*"
         items={trainers.map((trainer) => ({ value: trainer.id, label: trainer.name }))}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import type { BillFlow } from '../createBillFlow';
 import { addMemberFlow } from '../members';
@@ -56,7 +56,7 @@ export function MemberBillingDetail({
         onChange={set('billingName')}
         maxLines={1}
       />
-      {nameError && <p className="form-error">{BILLING_NAME_MISSING_TEXT}</p>}
+      {nameError && <FormError>{BILLING_NAME_MISSING_TEXT}</FormError>}
       <TextFieldWithLabel
         label="Billing Address"
         value={texts.clientAddress}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { isValidEmail } from '@/features/auth';
@@ -94,7 +94,7 @@ export function MemberEmailCheck() {
         keyboardType="email"
         maxLines={1}
       />
-      {emailError && <p className="form-error">Invalid email</p>}
+      {emailError && <FormError>Invalid email</FormError>}
       {!notifyShown &&
         (busy ? (
           <IonSpinner aria-label="Checking e-mail" />

@@ -6,6 +6,7 @@ import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import {
   allowCharacters,
   digitsOnly,
+  FormError,
   lengthLimit,
   RadioChoices,
   TextFieldWithLabel,
@@ -191,7 +192,7 @@ export function AddClientAdditionalData() {
         />
       </div>
       <BirthDateButton label="Date Of Birth*" value={birth} onChange={setBirth} />
-      {inputError && <p className="form-error">{DETAILS_MISSING_TEXT}</p>}
+      {inputError && <FormError>{DETAILS_MISSING_TEXT}</FormError>}
       <div className={styles['bill-centred']}>
         {busy ? (
           <IonSpinner aria-label="Adding" />

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormError } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { useBillFlow, type PackageDetailRules } from '../billFlowContext';
@@ -38,7 +38,7 @@ function PackageChoice({ rules }: { rules: PackageDetailRules }) {
                   );
               }}
             />
-            {state.packageIdError && <p className="form-error">{PACKAGE_MISSING_TEXT}</p>}
+            {state.packageIdError && <FormError>{PACKAGE_MISSING_TEXT}</FormError>}
           </div>
         );
       }}

@@ -135,6 +135,7 @@ export function AddClientTwo() {
         onContact={set('contact')}
       />
       <RadioChoices
+        centred
         className={`${styles['bill-row']} ${styles['bill-centred']}`}
         label="Gender"
         choices={BILL_GENDERS}

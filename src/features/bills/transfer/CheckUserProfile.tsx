@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { isValidEmail } from '@/features/auth';
 import { AddClientModel } from '@/features/clients';
@@ -97,7 +97,7 @@ export function CheckUserProfile() {
         keyboardType="email"
         onChange={handleChange}
       />
-      {invalid && <p className="form-error">{INVALID_EMAIL_TEXT}</p>}
+      {invalid && <FormError>{INVALID_EMAIL_TEXT}</FormError>}
       <div className={styles['bill-centred']}>
         {busy ? (
           <IonSpinner aria-label="Checking" />

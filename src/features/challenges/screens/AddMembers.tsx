@@ -10,6 +10,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PagedList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, usePagedRequest } from '@/ui/requests';
+import { FormLabel } from '@/ui/form';
 import { AddTeamMembersModel } from '../AddTeamMembersModel';
 import { isLoadingProvider } from '../providers';
 import { Challenges, ChallengesTeams } from './lazy';
@@ -104,7 +105,7 @@ export function AddMembers() {
       }
       padded={false}
     >
-      {list.state.status === 'ready' ? <p className="form-label">Choose User</p> : null}
+      {list.state.status === 'ready' ? <FormLabel>Choose User</FormLabel> : null}
       <PagedList
         list={shown}
         label="clients"

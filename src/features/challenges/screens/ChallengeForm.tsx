@@ -12,6 +12,8 @@ import {
   DateTimeRows,
   digitsOnly,
   FieldError,
+  FormControl,
+  FormLabel,
   lengthLimit,
   TextFieldWithLabel,
   type PickableDays,
@@ -180,8 +182,8 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
           maxLines={10}
         />
       ) : (
-        <div className="form-control">
-          <span className="form-label">Challenge description</span>
+        <FormControl>
+          <FormLabel as="span">Challenge description</FormLabel>
           <RichTextEditor
             ref={editor}
             initialHtml={m._challengeDescription}
@@ -190,7 +192,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
             height={400}
             onReady={() => setEditorReady(true)}
           />
-        </div>
+        </FormControl>
       )}
       {flow.add ? (
         <div className={styles['challenge-form-row']}>
@@ -234,7 +236,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
       {flow.add && flags.paid ? (
         <div className={styles['challenge-form-row']}>
           {currency === null ? (
-            <span className="form-label">Currency Code*</span>
+            <FormLabel as="span">Currency Code*</FormLabel>
           ) : (
             <CurrencyTile
               label="Currency Code*"

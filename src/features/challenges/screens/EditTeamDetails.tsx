@@ -5,7 +5,12 @@ import { PERSON_KIND } from '@/core/session/personKind';
 import { CrmUserModel } from '@/features/crm-users';
 import { TrainerModel } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, TextFieldWithLabel, type DropdownItem } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FormLabel,
+  TextFieldWithLabel,
+  type DropdownItem,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { ChallengesTeamModel } from '../ChallengesTeamModel';
 import { ChallengesTeams } from './lazy';
@@ -118,7 +123,7 @@ export function EditTeamDetails() {
         onChange={setKind}
       />
       {people === null ? (
-        <span className="form-label">Choose Moderator</span>
+        <FormLabel as="span">Choose Moderator</FormLabel>
       ) : (
         <DropdownButtonWidgetWithLabel
           label="Choose Moderator"

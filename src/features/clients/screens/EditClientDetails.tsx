@@ -6,7 +6,14 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { ChooseDate, CustomPickers, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import {
+  ChooseDate,
+  CustomPickers,
+  digitsOnly,
+  FormLabel,
+  lengthLimit,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
@@ -134,7 +141,7 @@ export function EditClientDetails() {
         >
           Click here to change Email Id
         </IonButton>
-        <span className="form-label">Contact Number</span>
+        <FormLabel as="span">Contact Number</FormLabel>
         <div className={styles['client-form-contact']}>
           <CountryCodePicker
             code={countryCode}

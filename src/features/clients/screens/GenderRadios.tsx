@@ -1,4 +1,4 @@
-import { RadioChoices, type RadioChoice } from '@/ui/form';
+import { FormLabel, RadioChoices, type RadioChoice } from '@/ui/form';
 import styles from './GenderRadios.module.css';
 
 /** Two radio buttons for a gender code (1 male, 0 female); none is on while `value` is null. */
@@ -19,7 +19,7 @@ export function GenderRadios({
 }) {
   return (
     <div className={styles['gender-radios']}>
-      {heading !== undefined && <span className="form-label">{heading}</span>}
+      {heading !== undefined && <FormLabel as="span">{heading}</FormLabel>}
       <RadioChoices
         label={heading ?? 'Gender'}
         choices={choices}

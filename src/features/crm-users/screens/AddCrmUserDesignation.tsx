@@ -3,7 +3,7 @@ import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { PermissionsTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
@@ -41,7 +41,7 @@ export function DesignationNameField({
       />
       {missing && (
         <IonText color="danger">
-          <p className="form-error">{NAME_MISSING_TEXT}</p>
+          <FormError>{NAME_MISSING_TEXT}</FormError>
         </IonText>
       )}
     </>
@@ -116,7 +116,7 @@ export function AddCrmUserDesignation() {
         />
         <p className={`form-label ${styles['crm-user-label']}`}>Select Permissions*</p>
         {state.status === 'loading' && <IonSpinner aria-label="Loading" />}
-        {state.status === 'error' && <p className="form-error">{CATALOGUE_FAILED_TEXT}</p>}
+        {state.status === 'error' && <FormError>{CATALOGUE_FAILED_TEXT}</FormError>}
         {map !== null && <PermissionGroups map={map} />}
         <IonButton expand="block" disabled={busy} onClick={handleAdd}>
           Add Designation

@@ -2,7 +2,13 @@ import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { IonSelect } from '@/ui/ionic/IonSelect';
 import { IonSelectOption } from '@/ui/ionic/IonSelectOption';
 import { DateTime, formatDate } from '@/core/dates';
-import { CustomPickers, RadioChoices, TextFieldWithLabel, type InputFormatter } from '@/ui/form';
+import {
+  CustomPickers,
+  FormError,
+  RadioChoices,
+  TextFieldWithLabel,
+  type InputFormatter,
+} from '@/ui/form';
 import { RequestFailure, type RequestState } from '@/ui/requests';
 import type { BranchList, DatumBranch } from '../records';
 import { INVALID_EMAIL_TEXT } from '../validation';
@@ -128,7 +134,9 @@ export function EmailField({
         value={value}
         onChange={onChange}
       />
-      {invalid && <p className="form-error crm-user-email-error">{INVALID_EMAIL_TEXT}</p>}
+      {invalid && (
+        <FormError className={styles['crm-user-email-error']}>{INVALID_EMAIL_TEXT}</FormError>
+      )}
     </>
   );
 }

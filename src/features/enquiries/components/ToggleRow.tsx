@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { FormLabel } from '@/ui/form';
 import styles from './ToggleRow.module.css';
 
 export type ToggleOption = {
@@ -28,7 +29,9 @@ export function ToggleRow({ label, options, flags, onChoose, centred = false }: 
           : styles['followup-toggle']
       }
     >
-      <div className="form-label form-label-heavy">{label}</div>
+      <FormLabel as="div" heavy>
+        {label}
+      </FormLabel>
       <div className={styles['followup-toggle-options']} role="group" aria-label={label}>
         {options.map((option, position) => (
           <button

@@ -8,6 +8,7 @@ import {
   allowCharacters,
   ChooseDate,
   digitsOnly,
+  FormError,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -172,7 +173,7 @@ export function UpdateEnquiryDetail() {
         onChange={handleName}
         onTap={() => flag({ nameError: false })}
       />
-      {flags.nameError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
+      {flags.nameError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
       <TextFieldWithLabel
         label="Email*"
         hint="Please enter your email"
@@ -182,8 +183,8 @@ export function UpdateEnquiryDetail() {
         onChange={handleEmail}
         onTap={() => flag({ emptyEmailError: false })}
       />
-      {flags.emailError && <p className="form-error">{VALID_EMAIL_TEXT}</p>}
-      {flags.emptyEmailError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
+      {flags.emailError && <FormError>{VALID_EMAIL_TEXT}</FormError>}
+      {flags.emptyEmailError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
       <div className={styles['add-enquiry-contact']}>
         <div className={styles['add-enquiry-number']}>
           <TextFieldWithLabel
@@ -199,8 +200,8 @@ export function UpdateEnquiryDetail() {
         </div>
         <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
       </div>
-      {flags.contactError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
-      {!flags.isValidContact && <p className="form-error">{TEN_DIGITS_TEXT}</p>}
+      {flags.contactError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
+      {!flags.isValidContact && <FormError>{TEN_DIGITS_TEXT}</FormError>}
       <TextFieldWithLabel
         label="Alternate number"
         hint="Please enter valid number"
@@ -210,7 +211,7 @@ export function UpdateEnquiryDetail() {
         inputFormatters={PHONE_FORMAT}
         onChange={handleAltContact}
       />
-      {!flags.isValidAltContact && <p className="form-error">{TEN_DIGITS_TEXT}</p>}
+      {!flags.isValidAltContact && <FormError>{TEN_DIGITS_TEXT}</FormError>}
       <ChooseDate
         label="Enquiry Date*"
         value={enquiryDateText(enquiryDate)}

@@ -4,7 +4,7 @@ import { useStore } from 'jotai';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { digitsOnly, FormError, lengthLimit, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { OtpVerificationModel } from '@/features/phone-verification';
@@ -96,7 +96,7 @@ export function VerifyOtp() {
         onChange={setCode}
         onTap={() => setOtpError(false)}
       />
-      {otpError && <p className="form-error">Please fill valid OTP</p>}
+      {otpError && <FormError>Please fill valid OTP</FormError>}
       <div className={styles['verify-otp-resend']}>
         {resendLine !== null ? (
           <span>{resendLine}</span>
