@@ -14,6 +14,7 @@ import { search } from './support/clients';
 import { routeSocketsToLoopback, startLoopbackSocketServer } from './support/socketServer';
 import { criticalA11yFindings } from './support/axe';
 import { setTicked } from './support/ticks';
+import { cls } from './support/css';
 
 const ADMIN = { email: 'admin@ombrel.demo', id: 9100 } as const;
 
@@ -190,7 +191,7 @@ describe('the dashboard', () => {
       .toBe(true);
     await dragOver(app, handle, target, 60);
     await expect
-      .poll(() => screen.locator('.customize-category-title').allTextContents())
+      .poll(() => screen.locator(`${cls('customize-category-title')}`).allTextContents())
       .toEqual(['SALES', 'OVERVIEW', 'ENQUIRIES']);
     // Within Overview, its last component dragged to the top of its own list.
     await dragOver(

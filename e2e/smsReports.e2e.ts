@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { ownerAtIndiranagar, pickDay } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
+import { cls } from './support/css';
 
 const REPORTS = '/reporting/getSmsReports';
 const NOW = Date.UTC(2024, 2, 10, 8, 0);
@@ -20,7 +21,7 @@ describe('SMS reports', () => {
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
-    await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
+    await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Bulk SMS\s*$/ }).click();
     const templates = await app.waitForScreen('bulk-sms-template');
     await templates.getByRole('button', { name: 'Reports' }).click();
     const reports = await app.waitForScreen('sms-reports');

@@ -6,6 +6,7 @@ import { demoSetting } from './support/demoSettings';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
 import { tapUntilShown } from './support/taps';
+import { cls } from './support/css';
 
 const VIDEO_UPLOAD = '/tutorial/insertVideo';
 const VIDEO = {
@@ -41,7 +42,7 @@ async function openTutorials(app: App, email: string = OWNER.email): Promise<voi
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'My Account');
-  const item = drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ });
+  const item = drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Help & Tutorial\s*$/ });
   await tapUntilShown(item, app.screen('help-tutorial'), app);
 }
 
@@ -123,7 +124,7 @@ describe('help tutorials', () => {
     await app.restart();
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'My Account');
-    const item = drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ });
+    const item = drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Help & Tutorial\s*$/ });
     await tapUntilShown(item, app.screen('help-tutorial'), app);
     await app.screen('help-tutorial').getByText('Getting Started').click();
     await home.getByText('Branches', { exact: true }).click();

@@ -9,7 +9,7 @@ import {
   TextFieldWithLabel,
   type KeyboardType,
 } from '@/ui/form';
-import '../billParts.css';
+import styles from './SignUpFields.module.css';
 
 /** The dialling code of a sign-up: null until the branch's default has been looked up. */
 export type DialCode = { readonly ready: boolean; readonly code: number | null };
@@ -59,11 +59,11 @@ export type DialAndContactProps = {
 /** The dialling code beside the contact number: digits only, at most ten. */
 export function DialAndContactRow(props: DialAndContactProps) {
   return (
-    <div className="bill-row">
-      <div className="bill-grow-1">
+    <div className={styles['bill-row']}>
+      <div className={styles['bill-grow-1']}>
         <DialCodeField dial={props.dial} onChange={props.onDial} />
       </div>
-      <div className="bill-grow-2">
+      <div className={styles['bill-grow-2']}>
         <TextFieldWithLabel
           label={props.label}
           hint={props.hint}

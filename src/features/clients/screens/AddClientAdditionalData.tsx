@@ -24,7 +24,7 @@ import { newMemberBillOpener } from '../billHandoff';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { validateAddClient } from '../validation';
 import { GenderRadios } from './GenderRadios';
-import './clientScreens.css';
+import styles from './AddClientAdditionalData.module.css';
 
 export const ADD_FAILED_TEXT = 'Error Adding member.Please try again';
 export const ADDED_TEXT = 'Member successfully added';
@@ -183,7 +183,7 @@ export function AddClientAdditionalData({
 
   return (
     <PageFrame id="add-client-detail" title="Add Client Detail" variant="sheet">
-      <div className="client-form">
+      <div className={styles['client-form']}>
         <TextFieldWithLabel
           label="Name*"
           hint="Please enter your name"
@@ -192,7 +192,7 @@ export function AddClientAdditionalData({
           inputFormatters={NAME_FORMAT}
           onChange={setName}
         />
-        <div className="client-form-contact">
+        <div className={styles['client-form-contact']}>
           {countryCode !== null && (
             <CountryCodePicker
               code={countryCode}
@@ -214,7 +214,7 @@ export function AddClientAdditionalData({
           />
         </div>
         <IonCheckbox
-          className="client-form-check"
+          className={styles['client-form-check']}
           labelPlacement="end"
           justify="start"
           checked={sameAsAbove}
@@ -246,7 +246,7 @@ export function AddClientAdditionalData({
             setGender(value);
           }}
         />
-        <div className="client-form-contact">
+        <div className={styles['client-form-contact']}>
           <TextFieldWithLabel
             label="Height"
             hint="Height in CM"
