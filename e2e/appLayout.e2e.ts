@@ -6,6 +6,7 @@ import { dragOver } from './support/drag';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { setTicked } from './support/ticks';
 import { tapUntilShown } from './support/taps';
+import { cls } from './support/css';
 
 const SAVE = '/appUiOrder/insertorUpdateMultiple';
 
@@ -26,7 +27,7 @@ describe('member-app layout', () => {
     await screens.getByText('Home', { exact: true }).click();
 
     const layout = await app.waitForScreen('rearrange-screen-setting');
-    const ticks = layout.locator('ion-checkbox.layout-tick');
+    const ticks = layout.locator(`ion-checkbox${cls('layout-tick')}`);
     await expect.poll(() => ticks.count()).toBe(5);
     await expect
       .poll(async () => (await app.bodies('/appUiOrder/getByCrmUserId')).at(-1))

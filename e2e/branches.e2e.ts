@@ -5,6 +5,7 @@ import { openApp, type App } from './support/app';
 import { chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { toast } from './support/snackBar';
 import { tapUntilShown } from './support/taps';
+import { cls } from './support/css';
 
 const INSERT = '/gymInfo/insert';
 const UPDATE = '/gymInfo/update';
@@ -72,7 +73,7 @@ describe('branches', () => {
     const hours = await app.waitForScreen('add-branch-second');
     await hours.getByText('Please add atleast one slot').waitFor();
     await hours.getByRole('button', { name: 'Add slot' }).click();
-    const sheet = app.page.locator('ion-modal .slot-editor');
+    const sheet = app.page.locator(`ion-modal ${cls('slot-editor')}`);
     await sheet.getByRole('button', { name: 'M', exact: true }).click();
     await sheet.getByLabel('Session duration*').fill('45');
     await sheet.getByLabel('Slot type').selectOption({ label: 'Mixed Area' });
@@ -86,7 +87,7 @@ describe('branches', () => {
     await hours.getByRole('button', { name: 'Add branch' }).click();
     await toast(app, 'Branch added');
     const fresh = await app.waitForScreen('branch');
-    await fresh.locator('.branch-card-title', { hasText: 'Jayanagar' }).waitFor();
+    await fresh.locator(`${cls('branch-card-title')}`, { hasText: 'Jayanagar' }).waitFor();
     await expect.poll(() => stackSize(app)).toBe(1);
     const [body] = (await app.sent(INSERT)) as Array<Record<string, unknown>>;
     expect(body).toMatchObject({

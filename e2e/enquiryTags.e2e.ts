@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
 import { ENQUIRY_UPDATE, openEnquiries } from './support/enquiries';
 import { answerQuestion, swipeLeft, toast } from './support/trainers';
+import { cls } from './support/css';
 
 const DELETE = '/enquiry/deleteTag';
 const BY_CATEGORY = '/enquiry/insertMultipleTagsByCategory';
@@ -19,7 +20,7 @@ async function openCategory(screen: Locator, category: string): Promise<void> {
 }
 
 async function confirmCategory(app: App, picker: Locator, category: string): Promise<void> {
-  await picker.locator('.preset-card', { hasText: category }).click();
+  await picker.locator(`${cls('preset-card')}`, { hasText: category }).click();
   await answerQuestion(app, 'Do you want to add these tags?', 'Confirm');
 }
 

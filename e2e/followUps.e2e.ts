@@ -5,6 +5,7 @@ import { snackBar } from './support/bills';
 import { memberName, openFromDrawer, ownerAtIndiranagar, pickDay } from './support/clients';
 import { pressSystemBack } from './support/flows';
 import { pageSettled } from './support/taps';
+import { cls } from './support/css';
 
 const LEADS = '/gym/enquiry/getGymEnquiryFollowupsFilterNew';
 const CALLS = '/gym/enquiry/getClientFollowupsFilter';
@@ -30,7 +31,7 @@ async function last(app: App, path: string): Promise<Record<string, unknown>> {
 }
 
 async function total(screen: Locator): Promise<string> {
-  return (await screen.locator('.follow-up-total').textContent()) ?? '';
+  return (await screen.locator(`${cls('follow-up-total')}`).textContent()) ?? '';
 }
 
 describe('follow-ups', () => {

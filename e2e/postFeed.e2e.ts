@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { scrollUntil } from './support/scrolling';
 import { toast } from './support/trainers';
+import { cls } from './support/css';
 
 const PICTURE = { name: 'squat.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 7) };
 const VIDEO = {
@@ -52,7 +53,7 @@ async function feedTexts(app: App): Promise<Map<number, string>> {
     await expect.poll(() => list.evaluate(boxDrawn)).toBe(true);
     const drawn = await list.evaluate((box) =>
       [...box.querySelectorAll('.virtual-list-row')].flatMap((row) => {
-        const text = row.querySelector('[data-testid="post-card"] .post-card-text');
+        const text = row.querySelector(`[data-testid="post-card"] ${cls('post-card-text')}`);
         return text === null
           ? []
           : [[Number(row.getAttribute('data-index')), text.textContent ?? '']];
@@ -89,7 +90,7 @@ describe('the post feed', () => {
       .toContainEqual({ type: 'Feed Category' });
     // Scroll to the end until the empty page: 26 posts in pages of 10.
     await scrollUntil({
-      scroll: () => feed.locator('.post-feed-end').scrollIntoViewIfNeeded(),
+      scroll: () => feed.locator(`${cls('post-feed-end')}`).scrollIntoViewIfNeeded(),
       asked: async () => (await pages(app)).length,
       idle: async () => (await feed.getByLabel('Loading posts').count()) === 0,
       done: async () => (await pages(app)).some((body) => body.pageNo === 3),

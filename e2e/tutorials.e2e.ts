@@ -6,6 +6,7 @@ import { demoSetting } from './support/demoSettings';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
 import { tapUntilShown } from './support/taps';
+import { cls } from './support/css';
 
 const VIDEO_UPLOAD = '/tutorial/insertVideo';
 const VIDEO = {
@@ -85,7 +86,9 @@ describe('help tutorials', () => {
     const detail = await app.waitForScreen('help-tutorial-detail');
     await detail.getByText('Getting Started | Adding Clients', { exact: true }).waitFor();
     // The stored HTML is drawn as HTML, every paragraph of it.
-    await detail.locator('.tutorial-detail-description b', { hasText: 'Clients' }).waitFor();
+    await detail
+      .locator(`${cls('tutorial-detail-description')} b`, { hasText: 'Clients' })
+      .waitFor();
     await detail.getByText('The new client shows at the top of the list.').waitFor();
     await detail.getByRole('button', { name: 'Play' }).click();
     await expect
