@@ -3,6 +3,7 @@ import type { ScheduleEntry } from '@/ui/schedule/ScheduleCalendar';
 import { entryPart, type CalendarView } from '@/ui/schedule';
 import { isLiveClass } from '../classRules';
 import type { ClassScheduleRow } from '../records';
+import styles from './ClassEntry.module.css';
 
 export type ClassItem = { readonly row: ClassScheduleRow; readonly index: number };
 
@@ -36,18 +37,20 @@ export function classEntryElement(
   view: CalendarView = 'day',
 ): HTMLElement {
   const live = isLiveClass(entry.record.row);
-  const box = entryPart('div', 'class-entry');
+  const box = entryPart('div', styles['class-entry'] ?? '');
   box.dataset.testid = 'class-entry';
-  const top = entryPart('div', 'class-entry-top');
+  const top = entryPart('div', styles['class-entry-top'] ?? '');
   const badge = entryPart(
     'span',
-    live ? 'class-badge class-badge-live' : 'class-badge class-badge-group',
+    live
+      ? `${styles['class-badge']} ${styles['class-badge-live']}`
+      : `${styles['class-badge']} ${styles['class-badge-group']}`,
     live ? 'Live class' : 'Group class',
   );
-  top.append(entryPart('span', 'class-entry-title', entry.title));
+  top.append(entryPart('span', styles['class-entry-title'] ?? '', entry.title));
   if (view !== 'week') top.append(badge);
   const time = `${formatDate(entry.start, ' hh:mm a')}-${formatDate(entry.end, 'hh:mm a')}`;
-  box.append(top, entryPart('div', 'class-entry-time', time));
+  box.append(top, entryPart('div', styles['class-entry-time'] ?? '', time));
   if (view === 'week') box.append(badge);
   return box;
 }

@@ -18,7 +18,7 @@ import { EnquiryTagModel } from '../EnquiryTagModel';
 import { loadTagCategories } from '../loadTags';
 import { mainEnquiryTagsProvider, tagAddedProvider } from '../providers';
 import { EnquiryTags } from './lazy';
-import './tags.css';
+import styles from './CustomEnquiryTag.module.css';
 
 export const TAG_ADDED_TEXT = 'Tag successfully added';
 export const TAG_NOT_ADDED_TEXT = 'Error adding tag. Please try again!';
@@ -108,7 +108,7 @@ export function CustomEnquiryTag() {
       title="Add Custom Enquiry Tags"
       back
       footer={
-        <div className="enquiry-tags-footer">
+        <div className={styles['enquiry-tags-footer']}>
           {busy ? (
             <IonSpinner aria-label="Saving" />
           ) : (
@@ -119,7 +119,7 @@ export function CustomEnquiryTag() {
         </div>
       }
     >
-      <div className="custom-tag-form">
+      <div className={styles['custom-tag-form']}>
         {state.status === 'error' && (
           <RequestFailure text={errorText(state.error)} onRetry={reload} />
         )}
@@ -150,7 +150,7 @@ export function CustomEnquiryTag() {
             {categoryError && <FieldError text="Please provide tag category" />}
           </>
         )}
-        <p className="form-label custom-tag-caption">Tag*</p>
+        <p className={`form-label ${styles['custom-tag-caption']}`}>Tag*</p>
         {tagTexts.map((text, index) => (
           <TextFieldWithLabel
             key={index}

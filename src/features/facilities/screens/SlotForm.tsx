@@ -22,6 +22,7 @@ import {
   type FacilitySlotMap,
   type SlotError,
 } from '../slotMap';
+import styles from './SlotForm.module.css';
 
 /** The zone a slot takes while the branch has no default zone stored: the listed spelling. */
 export const DEFAULT_SLOT_ZONE = 'Asia/Kolkata';
@@ -151,13 +152,13 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
   const message = (key: SlotError) =>
     errors[key] && (
       <IonText color="danger">
-        <p className="facility-field-error">{SLOT_MESSAGES[key]}</p>
+        <p className={styles['facility-field-error']}>{SLOT_MESSAGES[key]}</p>
       </IonText>
     );
 
   const timeButton = (which: 'open' | 'close', label: string, time: DayTime) => (
-    <div className="slot-time">
-      <span className="facility-time-label">{label}</span>
+    <div className={styles['slot-time']}>
+      <span className={styles['facility-time-label']}>{label}</span>
       <IonButton
         fill="outline"
         aria-label={label.trim()}
@@ -167,7 +168,7 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
   );
 
   return (
-    <div className="facility-form slot-form">
+    <div className={`${styles['facility-form']} slot-form`}>
       <DropdownButtonWidgetWithLabel
         label="Select Timezone *"
         items={slot.zones.map((zone) => ({ value: zone, label: zone }))}
@@ -178,12 +179,12 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
         }}
       />
       {message('timeZone')}
-      <div className="slot-price">
+      <div className={styles['slot-price']}>
         <div className="form-control">
           <span className="form-label">Choose Currency*</span>
           <button
             type="button"
-            className="slot-currency"
+            className={styles['slot-currency']}
             aria-label="Choose Currency"
             onClick={() => void handleCurrency()}
           >
@@ -203,11 +204,11 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
           inputFormatters={DIGITS}
         />
       </div>
-      <p className="facility-heading">Select Days and Time *</p>
-      <div className="slot-box">
-        <div className="facility-times">
+      <p className={styles['facility-heading']}>Select Days and Time *</p>
+      <div className={styles['slot-box']}>
+        <div className={styles['facility-times']}>
           {timeButton('open', 'In Time: ', slot.openTime)}
-          <span className="facility-dots" aria-hidden="true" />
+          <span className={styles['facility-dots']} aria-hidden="true" />
           {timeButton('close', 'Out Time: ', slot.closeTime)}
         </div>
         {message('closingTime')}
@@ -216,7 +217,7 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
       {message('emptyDays')}
       {message('sessionCost')}
       <hr />
-      <div className="facility-submit">
+      <div className={styles['facility-submit']}>
         <IonButton disabled={busy} onClick={handleAdd}>
           Add
         </IonButton>

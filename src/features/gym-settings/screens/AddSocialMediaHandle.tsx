@@ -17,7 +17,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { SocialMediaHandleModel } from '../SocialMediaHandleModel';
 import { SocialMediaHandles } from './lazy';
-import './gymSettings.css';
+import styles from './AddSocialMediaHandle.module.css';
 
 const LIST_AFTER_MS = 1000;
 
@@ -95,7 +95,7 @@ export function AddSocialMediaHandle() {
           <IonSpinner aria-label="Loading" />
         </div>
       ) : state.status === 'error' ? (
-        <div className="gym-settings-empty">
+        <div className={styles['gym-settings-empty']}>
           <IonText>
             <p role="alert">Error loading data</p>
           </IonText>
@@ -105,7 +105,7 @@ export function AddSocialMediaHandle() {
           </IonButton>
         </div>
       ) : (
-        <div className="gym-defaults-form">
+        <div className={styles['gym-defaults-form']}>
           <DropdownButtonWidgetWithLabel
             label="Select Social Media Type*"
             items={types.map((row, index) => ({ value: index, label: row.key_def ?? '' }))}

@@ -22,7 +22,7 @@ import { errorText, RequestFailure, useRequest } from '@/ui/requests';
 import { gymDefaultsModel } from '../gymDefaultsModel';
 import { listedZone } from '../timeZones';
 import { GymDefaults } from './lazy';
-import './gymSettings.css';
+import styles from './GymDefaultsForm.module.css';
 
 const ADD_ZONE = 'Asia/kolkata';
 
@@ -130,7 +130,7 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
 
   return (
     <PageFrame id={texts.pageId} title={texts.title} back>
-      <div className="gym-defaults-form">
+      <div className={styles['gym-defaults-form']}>
         {zones.state.status === 'error' && (
           <RequestFailure text={errorText(zones.state.error)} onRetry={zones.reload} />
         )}
@@ -146,7 +146,7 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
           value={currency}
           onPress={() => void handleCurrency()}
         />
-        <label className="gym-defaults-country">
+        <label className={styles['gym-defaults-country']}>
           <span className="form-label">Select Country Code</span>
           <CountryCodePicker
             code={countryCode}

@@ -8,7 +8,7 @@ import { BulkEmailModel } from '../BulkEmailModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { EmailGroupModel, SmsGroupModel } from '../SmsGroupModel';
 import type { SmsGroupDetail } from '../smsRecords';
-import './marketing.css';
+import styles from './SmsGroup.module.css';
 
 export type GroupPickerTexts = {
   readonly id: string;
@@ -82,7 +82,7 @@ export function GroupPicker({
                     </IonItem>
                   ))}
                 </IonList>
-                <div className="sms-groups-send">
+                <div className={styles['sms-groups-send']}>
                   {sending ? (
                     <IonSpinner aria-label="Sending" />
                   ) : (

@@ -14,6 +14,7 @@ import {
 } from '../providers';
 import { RAZORPAY_PAYMENT_TYPES, type EditorData } from '../useEditorLoaders';
 import { paymentTerms, type FormPartProps } from './packageFormKit';
+import styles from './PaymentTypeFields.module.css';
 
 /** How the package is paid: its payment type, the type's cycle and the currency. */
 export function PaymentTypeFields(props: FormPartProps & { readonly data: EditorData }) {
@@ -59,11 +60,11 @@ export function PaymentTypeFields(props: FormPartProps & { readonly data: Editor
       {data.paymentTypes !== null && (
         <div className="form-control">
           <span className="form-label">Payment Type</span>
-          <div className="payment-type-toggles" role="group" aria-label="Payment Type">
+          <div className={styles['payment-type-toggles']} role="group" aria-label="Payment Type">
             {data.paymentTypes.map((row, index) => (
               <IonButton
                 key={row.id ?? index}
-                className="payment-type-toggle"
+                className={styles['payment-type-toggle']}
                 fill={selection[index] === true ? 'solid' : 'outline'}
                 aria-pressed={selection[index] === true}
                 onClick={() => handlePaymentType(index)}

@@ -23,7 +23,7 @@ import {
 } from '../validation';
 import { ErrorLine } from './trainerFormControls';
 import { Trainer } from './lazy';
-import './trainerScreens.css';
+import styles from './AddTrainerSecond.module.css';
 
 export const TRAINER_ADDED_TEXT = 'Trainer added';
 export const TRAINER_EXISTS_TEXT = 'Trainer already exists. Trainer notified';
@@ -123,7 +123,7 @@ export function AddTrainerSecond() {
 
   return (
     <PageFrame id="add-trainer-commission" title="Add Coach" back>
-      <div className="trainer-form">
+      <div className={styles['trainer-form']}>
         <TextFieldWithLabel
           label="Description*"
           hint="Description"
@@ -135,7 +135,7 @@ export function AddTrainerSecond() {
           }}
         />
         {errors.description && <ErrorLine text={COMMISSION_TEXTS.description} />}
-        <p className="form-label trainer-form-label">Commission Type*</p>
+        <p className={`form-label ${styles['trainer-form-label']}`}>Commission Type*</p>
         {commissionTypes !== null && (
           <DropdownButtonWidgetWithLabel
             ariaLabel="Commission Type"
@@ -150,7 +150,7 @@ export function AddTrainerSecond() {
           />
         )}
         {errors.distributionType && <ErrorLine text={COMMISSION_TEXTS.distributionType} />}
-        <p className="form-label trainer-form-label">Employment Type*</p>
+        <p className={`form-label ${styles['trainer-form-label']}`}>Employment Type*</p>
         {employmentTypes !== null && (
           <DropdownButtonWidgetWithLabel
             ariaLabel="Employment Type"
@@ -188,8 +188,8 @@ export function AddTrainerSecond() {
           }}
         />
         {errors.monthlySalary && <ErrorLine text={COMMISSION_TEXTS.monthlySalary} />}
-        {busy && <IonSpinner className="trainer-form-spinner" aria-label="Saving" />}
-        <div className="trainer-form-buttons">
+        {busy && <IonSpinner className={styles['trainer-form-spinner']} aria-label="Saving" />}
+        <div className={styles['trainer-form-buttons']}>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
             Back
           </IonButton>

@@ -19,7 +19,7 @@ import {
 import { HelpTutorial } from './lazy';
 import { TutorialDescription, TutorialUploadDialog } from './TutorialEditorParts';
 import { TutorialVideoRow } from './TutorialVideoRow';
-import './tutorials.css';
+import styles from './AddHelpTutorial.module.css';
 
 // The category chosen last, shown again by the next add screen of the session.
 const AddHelpTutorialState: { selectedValue: string | null } = { selectedValue: null };
@@ -199,10 +199,10 @@ export function AddHelpTutorial() {
         onChange={setHeader}
       />
       <TutorialDescription onReady={setEditor} />
-      <p className="form-label tutorial-editor-label">Add Video</p>
+      <p className={`form-label ${styles['tutorial-editor-label']}`}>Add Video</p>
       <TutorialVideoRow onPick={setVideo} />
       {isLoading ? (
-        <div className="tutorial-editor-centre">
+        <div className={styles['tutorial-editor-centre']}>
           <IonSpinner aria-label="Loading" />
         </div>
       ) : (

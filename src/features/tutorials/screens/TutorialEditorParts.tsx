@@ -3,6 +3,7 @@ import { appStore } from '@/core/store';
 import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
 import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
 import { completedProvider, progressProvider } from '../providers';
+import styles from './TutorialEditorParts.module.css';
 
 const EDITOR_HEIGHT = 400;
 
@@ -16,7 +17,7 @@ export function TutorialDescription({
 }) {
   return (
     <>
-      <p className="form-label tutorial-editor-label">Description</p>
+      <p className={`form-label ${styles['tutorial-editor-label']}`}>Description</p>
       <RichTextEditor
         label="Description"
         placeholder="Description"
