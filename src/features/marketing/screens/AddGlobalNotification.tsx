@@ -18,6 +18,7 @@ import {
 } from '../noticeChecks';
 import { GlobalNotification } from './lazy';
 import styles from './AddGlobalNotification.module.css';
+import { FormError } from '@/ui/form';
 
 /** The position of the chosen "User Type" row; kept, with the model's value, until a send succeeds. */
 let userTypeIndex: number | null = null;
@@ -30,7 +31,7 @@ function startMoment(): DateTime {
 }
 
 function ErrorLine({ shown, text }: { shown: boolean; text: string }) {
-  return shown ? <p className="form-error">{text}</p> : null;
+  return shown ? <FormError>{text}</FormError> : null;
 }
 
 /** A push notice for the member app's users of one type, at a date and a time. */

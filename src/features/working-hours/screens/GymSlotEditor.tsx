@@ -5,9 +5,10 @@ import {
   ChooseTime,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
-  FieldError,
-  TextFieldWithLabel,
   type DropdownItem,
+  FieldError,
+  FormLabel,
+  TextFieldWithLabel,
 } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import {
@@ -189,7 +190,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         </div>
         {shown('closingTime') && red(CLOSING_TIME_ERROR_TEXT)}
         {texts.daysLabel !== null && (
-          <p className={`form-label ${styles['slot-editor-label']}`}>{texts.daysLabel}</p>
+          <FormLabel className={styles['slot-editor-label']}>{texts.daysLabel}</FormLabel>
         )}
         <div className={styles['slot-days']} role="group" aria-label={texts.daysLabel ?? 'Days'}>
           {SLOT_DAYS.map((day, index) => (
