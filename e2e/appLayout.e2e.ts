@@ -6,6 +6,7 @@ import { dragOver } from './support/drag';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { setTicked } from './support/ticks';
 import { tapUntilShown } from './support/taps';
+import { cls } from './support/css';
 
 const SAVE = '/appUiOrder/insertorUpdateMultiple';
 
@@ -17,7 +18,7 @@ describe('member-app layout', () => {
     await openDrawerSection(drawer, 'Marketing & App Controls');
     const settings = app.screen('app-settings');
     await tapUntilShown(
-      drawer.locator('.drawer-item', { hasText: 'App Configuration' }),
+      drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' }),
       settings,
       app,
     );
@@ -26,7 +27,7 @@ describe('member-app layout', () => {
     await screens.getByText('Home', { exact: true }).click();
 
     const layout = await app.waitForScreen('rearrange-screen-setting');
-    const ticks = layout.locator('ion-checkbox.layout-tick');
+    const ticks = layout.locator(`ion-checkbox${cls('layout-tick')}`);
     await expect.poll(() => ticks.count()).toBe(5);
     await expect
       .poll(async () => (await app.bodies('/appUiOrder/getByCrmUserId')).at(-1))
@@ -69,7 +70,7 @@ describe('member-app layout', () => {
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
-    const item = drawer.locator('.drawer-item', { hasText: 'App Configuration' });
+    const item = drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' });
     await tapUntilShown(item, app.screen('app-settings'), app);
     await app.screen('app-settings').getByText('Configure app UI').click();
     await (await app.waitForScreen('list-screens')).getByText('Store', { exact: true }).click();

@@ -5,6 +5,7 @@ import { openApp, type App } from './support/app';
 import { chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { toast } from './support/snackBar';
 import { tapUntilShown } from './support/taps';
+import { cls } from './support/css';
 
 const INSERT = '/gymInfo/insert';
 const UPDATE = '/gymInfo/update';
@@ -20,7 +21,11 @@ async function branchList(): Promise<{ app: App; list: Locator }> {
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Profiles and Packages');
   const list = app.screen('branch');
-  await tapUntilShown(drawer.locator('.drawer-item', { hasText: 'Branch Details' }), list, app);
+  await tapUntilShown(
+    drawer.locator(`${cls('drawer-item')}`, { hasText: 'Branch Details' }),
+    list,
+    app,
+  );
   await list.getByTestId('branch-card').first().waitFor();
   return { app, list };
 }
@@ -43,7 +48,7 @@ describe('branches', () => {
     const form = await app.waitForScreen('add-branch');
     await form.getByRole('button', { name: 'Next' }).click();
     await form.getByText('Gym name is required').waitFor();
-    expect(await form.locator('.form-field-error').count()).toBe(9);
+    expect(await form.locator(cls('form-field-error')).count()).toBe(9);
 
     await form.getByLabel('Gym Name*').fill('OmbRel Fitness');
     await form.getByLabel('Branch Name*').fill('Jayanagar');
@@ -60,7 +65,7 @@ describe('branches', () => {
       .selectOption({ label: 'COFO (Company Owned Franchise Operated)' });
     await form.getByLabel('GST No.*').fill('29abcde1234F1Z9');
     expect(await form.getByLabel('GST No.*').inputValue()).toBe('291234F1Z9');
-    await expect.poll(() => form.locator('.form-field-error').count()).toBe(0);
+    await expect.poll(() => form.locator(cls('form-field-error')).count()).toBe(0);
 
     await form.getByRole('button', { name: 'Branch location' }).click();
     const picker = await app.waitForScreen('location-picker');
@@ -75,7 +80,7 @@ describe('branches', () => {
     const hours = await app.waitForScreen('add-branch-second');
     await hours.getByText('Please add atleast one slot').waitFor();
     await hours.getByRole('button', { name: 'Add slot' }).click();
-    const sheet = app.page.locator('ion-modal .slot-editor');
+    const sheet = app.page.locator(`ion-modal ${cls('slot-editor')}`);
     await sheet.getByRole('button', { name: 'M', exact: true }).click();
     await sheet.getByLabel('Session duration*').fill('45');
     await sheet.getByLabel('Slot type').selectOption({ label: 'Mixed Area' });
@@ -89,7 +94,7 @@ describe('branches', () => {
     await hours.getByRole('button', { name: 'Add branch' }).click();
     await toast(app, 'Branch added');
     const fresh = await app.waitForScreen('branch');
-    await fresh.locator('.branch-card-title', { hasText: 'Jayanagar' }).waitFor();
+    await fresh.locator(`${cls('branch-card-title')}`, { hasText: 'Jayanagar' }).waitFor();
     await expect.poll(() => stackSize(app)).toBe(1);
     const [body] = (await app.sent(INSERT)) as Array<Record<string, unknown>>;
     expect(body).toMatchObject({

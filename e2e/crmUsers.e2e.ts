@@ -14,6 +14,7 @@ import {
 import { answerQuestion, pickTime, swipeLeft, toast } from './support/trainers';
 import { demoSetting } from './support/demoSettings';
 import { setTicked } from './support/ticks';
+import { cls } from './support/css';
 
 const LIST = '/crmUser/getByGymId';
 const DELETE = '/crmUser/delete';
@@ -56,10 +57,12 @@ describe('the CRM users', () => {
     // The swipe deletes at once.
     const farah = userCard(list, 'Farah Frontdesk');
     // The drag starts on the card's foot, which opens nothing.
-    await swipeLeft(app, farah.locator('.crm-user-card-foot'));
+    await swipeLeft(app, farah.locator(`${cls('crm-user-card-foot')}`));
     const action = list
-      .locator('.on-slide', { has: app.page.locator('.crm-user-card', { hasText: 'FARAH' }) })
-      .locator('.on-slide-action');
+      .locator(cls('on-slide'), {
+        has: app.page.locator(`${cls('crm-user-card')}`, { hasText: 'FARAH' }),
+      })
+      .locator(cls('on-slide-action'));
     await action.dispatchEvent('click');
     await toast(app, 'Crm user deleted successfully');
     await farah.waitFor({ state: 'detached' });
@@ -205,7 +208,10 @@ describe('the CRM users', () => {
     });
     const list = await app.waitForScreen('crm-user');
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-    await list.locator('.crm-user-card').first().waitFor();
+    await list
+      .locator(`${cls('crm-user-card')}`)
+      .first()
+      .waitFor();
 
     // One's own details: the e-mail is read-only, type and branches go as loaded.
     await openOwnProfile(app, 'crm-user');
@@ -248,7 +254,7 @@ describe('the CRM users', () => {
     await expect
       .poll(async () => (await app.bodies(HOURS)).at(-1))
       .toEqual({ gymId: 11, userId: 105, userType: 3 });
-    expect(await page2.locator('.slot-card').count()).toBe(1);
+    expect(await page2.locator(`${cls('slot-card')}`).count()).toBe(1);
 
     await page2.getByRole('button', { name: 'Add slot' }).click();
     const panel = app.page.locator('ion-modal.show-modal');
@@ -257,7 +263,7 @@ describe('the CRM users', () => {
     await panel.getByRole('button', { name: 'Sa' }).click();
     await panel.getByRole('button', { name: 'Add', exact: true }).click();
     await panel.waitFor({ state: 'detached' });
-    expect(await page2.locator('.slot-card').count()).toBe(2);
+    expect(await page2.locator(`${cls('slot-card')}`).count()).toBe(2);
     await page2.getByRole('button', { name: 'Update', exact: true }).click();
     await toast(app, 'User updated');
     await app.waitForScreen('crm-user');
@@ -307,13 +313,13 @@ describe('the CRM users', () => {
     const profile = await openUserProfile(app, app.screen('crm-user'), 'Mira Manager');
     await openRow(profile, 'Crm User Working Hours');
     const hours = await app.waitForScreen('update-crm-users-schedule');
-    expect(await hours.locator('.slot-card').count()).toBe(2);
+    expect(await hours.locator(`${cls('slot-card')}`).count()).toBe(2);
     await hours.getByText('09:30').first().waitFor();
 
-    await hours.locator('.dismissible-row-delete').first().focus();
-    await hours.locator('.dismissible-row-delete').first().click();
+    await hours.locator(cls('dismissible-row-delete')).first().focus();
+    await hours.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Are you sure you want to delete this slot?', 'Delete');
-    expect(await hours.locator('.slot-card').count()).toBe(1);
+    expect(await hours.locator(`${cls('slot-card')}`).count()).toBe(1);
 
     await hours.getByRole('button', { name: 'Add slot' }).click();
     const editor = await app.waitForScreen('add-slots');
@@ -323,7 +329,7 @@ describe('the CRM users', () => {
     await editor.getByLabel('Session Cost (per minute)').fill('12');
     await editor.getByRole('button', { name: 'Add', exact: true }).click();
     const again = await freshScreen(app, 'update-crm-users-schedule');
-    expect(await again.locator('.slot-card').count()).toBe(2);
+    expect(await again.locator(`${cls('slot-card')}`).count()).toBe(2);
     await again.getByRole('button', { name: 'Update Crm User' }).click();
     await toast(app, 'Crm User schedule updated');
     await app.waitForScreen('crm-user');

@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
 import { ENQUIRY_UPDATE, openEnquiries } from './support/enquiries';
 import { answerQuestion, swipeLeft, toast } from './support/trainers';
+import { cls } from './support/css';
 
 const DELETE = '/enquiry/deleteTag';
 const BY_CATEGORY = '/enquiry/insertMultipleTagsByCategory';
@@ -19,7 +20,7 @@ async function openCategory(screen: Locator, category: string): Promise<void> {
 }
 
 async function confirmCategory(app: App, picker: Locator, category: string): Promise<void> {
-  await picker.locator('.preset-card', { hasText: category }).click();
+  await picker.locator(`${cls('preset-card')}`, { hasText: category }).click();
   await answerQuestion(app, 'Do you want to add these tags?', 'Confirm');
 }
 
@@ -33,7 +34,7 @@ describe('the enquiry tags', () => {
 
     // A category's last tag deleted: the fresh screen lists the category no more.
     await openCategory(tags, 'Source');
-    await swipeLeft(app, tags.locator('.dismissible-row', { hasText: 'Corporate' }));
+    await swipeLeft(app, tags.locator(cls('dismissible-row'), { hasText: 'Corporate' }));
     await answerQuestion(app, 'Are you sure you want to delete this tag?', 'Delete');
     await toast(app, 'Delete successful');
     await expect.poll(() => app.bodies(DELETE)).toEqual([{ tagId: 76 }]);

@@ -6,6 +6,7 @@ import { distinctRuns } from './support/distinct';
 import { scrollUntil, type PagedScroll } from './support/scrolling';
 import { failPath, openDrawer, openShortcut, refusePath, openDrawerSection } from './support/flows';
 import { toast } from './support/snackBar';
+import { cls } from './support/css';
 
 const LIST = '/events/getEventInfoByGymId';
 const INSERT = '/events/insert';
@@ -25,7 +26,7 @@ async function openEvents(): Promise<App> {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Events\s*$/ }).click();
   await firstCard(app);
   return app;
 }
@@ -142,7 +143,7 @@ describe('the events list', () => {
     await (await firstCard(app)).getByRole('button', { name: 'Ticket Information' }).click();
     const tickets = await app.waitForScreen('ticket-details');
     await tickets.getByTestId('ticket-card').first().waitFor();
-    expect(await tickets.locator('.ticket-card-title').allTextContents()).toEqual([
+    expect(await tickets.locator(`${cls('ticket-card-title')}`).allTextContents()).toEqual([
       'GENERAL',
       'FRONT ROW',
     ]);
@@ -291,7 +292,7 @@ describe('the wizard numbers', () => {
     await fill(editor, 'Total Members Allowed', '-5');
     await editor.getByRole('button', { name: 'Add Ticket' }).click();
     await expect
-      .poll(() => editor.locator('.form-field-error').allTextContents())
+      .poll(() => editor.locator(cls('form-field-error')).allTextContents())
       .toEqual(['Type a number of at least 0', 'Type a number of at least 0']);
     await fill(editor, 'Price', '500');
     await fill(editor, 'Total Members Allowed', '20');
@@ -312,7 +313,7 @@ describe('the update wizard and the tickets', () => {
     const app = await openEvents();
     await (await firstCard(app)).getByRole('button', { name: 'Update Event' }).click();
     const kinds = await app.waitForScreen('update-event');
-    await kinds.locator('.event-kind-card-marked', { hasText: 'Workshop' }).waitFor();
+    await kinds.locator(`${cls('event-kind-card-marked')}`, { hasText: 'Workshop' }).waitFor();
     await kinds.getByRole('button', { name: 'Workshop' }).click();
     const info = await app.waitForScreen('update-event-info');
     expect(await info.getByLabel('Event Name', { exact: true }).inputValue()).toBe(
@@ -420,9 +421,9 @@ describe('failures', () => {
     await refusePath(app, LIST, true);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await drawer
-      .locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' })
+      .locator(`${cls('drawer-section-title')}`, { hasText: 'Challenges, Events & Feeds' })
       .click();
-    await drawer.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
+    await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Events\s*$/ }).click();
     const events = await app.waitForScreen('events');
     await events.getByText('Clients not found').waitFor();
     await refusePath(app, LIST, false);

@@ -14,6 +14,7 @@ import {
   refusePath,
   openDrawerSection,
 } from './support/flows';
+import { cls } from './support/css';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
 const DETAILS = '/gymFacilities/getFacilityBillingDetailsByBillId';
@@ -50,9 +51,9 @@ async function openSchedule(zone: Zone): Promise<{ app: App; calendar: Locator }
   await app.waitForScreen('dashboard-branch-owner');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Facilities');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Facilities Schedule\s*$/ }).click();
   const calendar = await app.waitForScreen('facilities-schedule');
-  await calendar.locator('.schedule-calendar').waitFor();
+  await calendar.locator(cls('schedule-calendar')).waitFor();
   return { app, calendar };
 }
 
@@ -121,11 +122,13 @@ describe('the facilities schedule', () => {
     await slowDown(app, '/pref_def/getByType', 5_000);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Facilities');
-    await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
+    await drawer
+      .locator(`${cls('drawer-item')}`, { hasText: /^\s*Facilities Schedule\s*$/ })
+      .click();
     const schedule = await app.waitForScreen('facilities-schedule');
     const add = schedule.locator('ion-header').getByRole('button', { name: 'New bill' });
     await add.waitFor();
-    expect(await schedule.locator('.schedule-calendar').count()).toBe(0);
+    expect(await schedule.locator(cls('schedule-calendar')).count()).toBe(0);
     expect(await schedule.locator('ion-fab').count()).toBe(0);
     await add.click();
     await app.waitForScreen('facility-billing');
@@ -183,7 +186,7 @@ describe('the facilities schedule', () => {
 async function openBills(app: App, from = 'dashboard-branch-owner'): Promise<Locator> {
   const drawer = await openDrawer(app, from);
   await openDrawerSection(drawer, 'Facilities');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Bills\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Bills\s*$/ }).click();
   return app.waitForScreen('facility-invoices');
 }
 

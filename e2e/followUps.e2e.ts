@@ -5,6 +5,7 @@ import { snackBar } from './support/bills';
 import { memberName, openFromDrawer, ownerAtIndiranagar, pickDay } from './support/clients';
 import { pressSystemBack } from './support/flows';
 import { pageSettled } from './support/taps';
+import { cls } from './support/css';
 
 const LEADS = '/gym/enquiry/getGymEnquiryFollowupsFilterNew';
 const CALLS = '/gym/enquiry/getClientFollowupsFilter';
@@ -30,7 +31,7 @@ async function last(app: App, path: string): Promise<Record<string, unknown>> {
 }
 
 async function total(screen: Locator): Promise<string> {
-  return (await screen.locator('.follow-up-total').textContent()) ?? '';
+  return (await screen.locator(`${cls('follow-up-total')}`).textContent()) ?? '';
 }
 
 describe('follow-ups', () => {
@@ -87,7 +88,7 @@ describe('follow-ups', () => {
       await app.waitForScreen('follow-up-summary');
       // Back from the lead's form the list is asked for again, once the page has slid in.
       await app.sent(LEADS, beforeForm + 1);
-      const dialog = app.page.locator('ion-modal.response-dialog');
+      const dialog = app.page.locator(`ion-modal${cls('response-dialog')}`);
       for (const action of ['Create Bill', 'Start Trial']) {
         await lead.getByRole('button', { name: action }).click();
         await dialog.getByRole('heading', { name: 'Create Bill' }).waitFor();

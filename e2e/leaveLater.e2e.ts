@@ -25,6 +25,7 @@ import { sent, slowPath, stackIds } from './support/lateMoves';
 import { answerQuestion, openCoaches, openProfile, openTile, swipeLeft } from './support/trainers';
 import { toast } from './support/snackBar';
 import { pageSettled, tapSettled } from './support/taps';
+import { cls } from './support/css';
 
 // A screen that leaves itself after a pause or once its request has ended must not move the
 // stack once the user has gone back from it: each case presses Back while its late move waits,
@@ -73,10 +74,14 @@ async function workoutTypeForm(): Promise<{ app: App; screen: Locator }> {
 }
 
 async function facilityForm(): Promise<{ app: App; screen: Locator }> {
-  const { app, screen: list } = await settingsList('Facilities', 'facilities', '.facility-card');
+  const { app, screen: list } = await settingsList(
+    'Facilities',
+    'facilities',
+    `${cls('facility-card')}`,
+  );
   await tapSettled(
     list
-      .locator('.facility-card', { hasText: 'SQUASH COURT' })
+      .locator(`${cls('facility-card')}`, { hasText: 'SQUASH COURT' })
       .getByRole('button', { name: 'UPDATE', exact: true }),
     app.screen('update-facility'),
   );
@@ -93,7 +98,10 @@ async function challenges(): Promise<App> {
   const app = await ownerApp();
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: 'Challenges' }).first().click();
+  await drawer
+    .locator(`${cls('drawer-item')}`, { hasText: 'Challenges' })
+    .first()
+    .click();
   await app.waitForScreen('challenges');
   return app;
 }
@@ -139,7 +147,7 @@ async function tickets(): Promise<{ app: App; screen: Locator }> {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Events\s*$/ }).click();
   const card = (await app.waitForScreen('events')).getByTestId('event-card').first();
   await tapSettled(
     card.getByRole('button', { name: 'Ticket Information' }),
@@ -173,7 +181,10 @@ async function employeeHours(): Promise<{ app: App; screen: Locator }> {
   await expect.poll(() => edit.getByLabel('Employee Name*').inputValue()).toBe('Asha Nair');
   await tapSettled(edit.getByRole('button', { name: 'Next' }), app.screen('edit-employee-second'));
   const screen = await app.waitForScreen('edit-employee-second');
-  await screen.locator('.slot-card').first().waitFor();
+  await screen
+    .locator(`${cls('slot-card')}`)
+    .first()
+    .waitFor();
   return { app, screen };
 }
 
@@ -182,7 +193,10 @@ async function trainerSlots(): Promise<{ app: App; screen: Locator }> {
   await openProfile(app, 'Ritu Sharma');
   await openTile(app, 'Trainer Slots');
   const screen = await app.waitForScreen('update-trainer-schedule');
-  await screen.locator('.slot-card').first().waitFor();
+  await screen
+    .locator(`${cls('slot-card')}`)
+    .first()
+    .waitFor();
   return { app, screen };
 }
 
@@ -202,7 +216,7 @@ async function postComments(): Promise<{ app: App; screen: Locator }> {
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Post Feed\s*$/ }).click();
   const feed = await app.waitForScreen('post-feed');
   await tapSettled(
     feed.getByTestId('post-card').first().getByRole('button', { name: 'Comments' }).first(),
@@ -408,7 +422,7 @@ const CASES: LateCase[] = [
     open: enquiryTags,
     act: async (app, screen) => {
       await slowPath(app, '/enquiry/deleteTag', ANSWER_MS);
-      await swipeLeft(app, screen.locator('.dismissible-row', { hasText: 'Corporate' }));
+      await swipeLeft(app, screen.locator(cls('dismissible-row'), { hasText: 'Corporate' }));
       await answerQuestion(app, 'Are you sure you want to delete this tag?', 'Delete');
       await sent(app, '/enquiry/deleteTag');
     },

@@ -5,6 +5,7 @@ import { OWNER, chooseBranch, logIn, openOwnerProfiles, openShortcut } from './s
 import { sentCounts } from './support/openingRequests';
 import { toast } from './support/snackBar';
 import { tapSettled } from './support/taps';
+import { cls } from './support/css';
 
 const PACKAGES_GET = '/gym/packages/get';
 const INSERT = '/gym/packages/insert';
@@ -67,33 +68,39 @@ describe('the package list', () => {
 
     await list.locator('.package-group-header', { hasText: 'Gym Membership' }).click();
     const gym = list.locator('ion-accordion', { hasText: 'Gym Membership' });
-    await gym.locator('.package-card').first().waitFor();
-    expect(await texts(gym.locator('.package-card .card-title'))).toEqual([
+    await gym
+      .locator(`${cls('package-card')}`)
+      .first()
+      .waitFor();
+    expect(await texts(gym.locator(`${cls('package-card')} ${cls('card-title')}`))).toEqual([
       'Gold Monthly',
       'GOLD yearly',
       'Silver Flex',
     ]);
-    const gold = gym.locator('.package-card').first();
+    const gold = gym.locator(`${cls('package-card')}`).first();
     expect(await gold.textContent()).toContain('INR 2500.0');
     expect(await gold.textContent()).toContain('Sold 12 times');
 
     await list.getByRole('button', { name: 'Search packages' }).click();
     const search = await app.waitForScreen('package-search');
-    await search.locator('.search-row').first().waitFor();
-    expect(await search.locator('.search-row').count()).toBe(8);
+    await search
+      .locator(`${cls('search-row')}`)
+      .first()
+      .waitFor();
+    expect(await search.locator(`${cls('search-row')}`).count()).toBe(8);
     const input = search.locator('ion-input input');
     await input.fill('gol');
     // While typing, every package stays listed; the submitted query narrows the rows.
-    expect(await search.locator('.search-row').count()).toBe(8);
+    expect(await search.locator(`${cls('search-row')}`).count()).toBe(8);
     await input.press('Enter');
     await expect
-      .poll(() => texts(search.locator('.search-row .card-title')))
+      .poll(() => texts(search.locator(`${cls('search-row')} ${cls('card-title')}`)))
       .toEqual(['Gold Monthly', 'GOLD yearly']);
     await input.fill('OLD');
     await input.press('Enter');
-    await expect.poll(() => search.locator('.search-row').count()).toBe(2);
+    await expect.poll(() => search.locator(`${cls('search-row')}`).count()).toBe(2);
     await search.getByRole('button', { name: 'Clear' }).click();
-    await expect.poll(() => search.locator('.search-row').count()).toBe(8);
+    await expect.poll(() => search.locator(`${cls('search-row')}`).count()).toBe(8);
     await search.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('packages');
   });
@@ -158,7 +165,10 @@ describe('the package list', () => {
     const app = await openPackages();
     const list = app.screen('packages');
     await list.locator('.package-group-header', { hasText: 'Gym Membership' }).click();
-    await list.locator('.package-card', { hasText: 'Gold Monthly' }).locator('.card-title').click();
+    await list
+      .locator(`${cls('package-card')}`, { hasText: 'Gold Monthly' })
+      .locator(`${cls('card-title')}`)
+      .click();
     const form = await app.waitForScreen('edit-package');
     expect(await form.getByLabel('Package Name*').inputValue()).toBe('Gold Monthly');
     await openSection(form, 'Cost Details*');
@@ -250,7 +260,7 @@ describe('the package list', () => {
       .getByText('Invalid slot timing. Closing time should be greater than opening time')
       .waitFor();
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
-    expect(await form.locator('.slot-card').count()).toBe(0);
+    expect(await form.locator(`${cls('slot-card')}`).count()).toBe(0);
 
     await pickTime(app, sheet, 'Closing time', '21', '00');
     await pickTime(app, sheet, 'Opening time', '07', '05');
@@ -264,8 +274,16 @@ describe('the package list', () => {
     await sheet.getByRole('button', { name: 'Monday' }).click();
     await sheet.getByRole('button', { name: 'Wednesday' }).click();
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
-    await form.locator('.slot-card').first().waitFor();
-    expect(await form.locator('.slot-card').first().textContent()).toContain('07:05');
+    await form
+      .locator(`${cls('slot-card')}`)
+      .first()
+      .waitFor();
+    expect(
+      await form
+        .locator(`${cls('slot-card')}`)
+        .first()
+        .textContent(),
+    ).toContain('07:05');
 
     // A second slot: the sheet keeps its times and clears its days.
     await form.getByRole('button', { name: 'Add Timings' }).click();
@@ -273,18 +291,18 @@ describe('the package list', () => {
     expect(await timeButton(sheet, 'Opening time').textContent()).toContain('07 : 05');
     await sheet.getByRole('button', { name: 'Sunday' }).click();
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect.poll(() => form.locator('.slot-card').count()).toBe(2);
+    await expect.poll(() => form.locator(`${cls('slot-card')}`).count()).toBe(2);
 
     // The first slot's "Delete": "Cancel" keeps it, "Delete" removes it.
-    await pressRowAction(form.locator('.on-slide').first());
+    await pressRowAction(form.locator(cls('on-slide')).first());
     const ask = app.alert();
     await ask.getByText('Are you sure you want to delete this enquiry?').waitFor();
     await ask.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
-    expect(await form.locator('.slot-card').count()).toBe(2);
-    await pressRowAction(form.locator('.on-slide').first());
+    expect(await form.locator(`${cls('slot-card')}`).count()).toBe(2);
+    await pressRowAction(form.locator(cls('on-slide')).first());
     await app.alert().getByRole('button', { name: 'Delete' }).click();
-    await expect.poll(() => form.locator('.slot-card').count()).toBe(1);
+    await expect.poll(() => form.locator(`${cls('slot-card')}`).count()).toBe(1);
   });
 });
 
@@ -300,8 +318,11 @@ describe('package types', () => {
       app.screen('package-types'),
     );
     const list = await app.waitForScreen('package-types');
-    await list.locator('.package-card').first().waitFor();
-    expect(await texts(list.locator('.package-card .card-title'))).toEqual([
+    await list
+      .locator(`${cls('package-card')}`)
+      .first()
+      .waitFor();
+    expect(await texts(list.locator(`${cls('package-card')} ${cls('card-title')}`))).toEqual([
       'GYM MEMBERSHIP',
       'PERSONAL TRAINING',
       'NUTRITION PLAN',
@@ -309,7 +330,12 @@ describe('package types', () => {
       'WALLET PACK',
       'TRANSFER',
     ]);
-    expect(await list.locator('.package-card').first().textContent()).toContain('Gym Package');
+    expect(
+      await list
+        .locator(`${cls('package-card')}`)
+        .first()
+        .textContent(),
+    ).toContain('Gym Package');
 
     await list.getByRole('button', { name: 'Add package type' }).click();
     const form = await app.waitForScreen('add-package-type');
@@ -355,7 +381,10 @@ describe('package types', () => {
       discountAllowed: 0,
     });
 
-    await fresh.locator('.package-card', { hasText: 'SWIM SQUAD' }).locator('.card-title').click();
+    await fresh
+      .locator(`${cls('package-card')}`, { hasText: 'SWIM SQUAD' })
+      .locator(`${cls('card-title')}`)
+      .click();
     const update = await app.waitForScreen('update-package-type');
     expect(await update.getByLabel('Package Type Name*').inputValue()).toBe('Swim Squad');
     await update.getByText('Add Package Type Image').click();
@@ -392,7 +421,7 @@ async function pickTime(
   minute: string,
 ): Promise<void> {
   await timeButton(sheet, which).click();
-  const picker = app.page.locator('ion-modal.picker-modal ion-datetime');
+  const picker = app.page.locator(`ion-modal${cls('picker-modal')} ion-datetime`);
   await picker.waitFor();
   // The 24-hour clock whatever the device says, starting at midnight.
   expect(await picker.evaluate((element) => (element as HTMLIonDatetimeElement).hourCycle)).toBe(
@@ -404,12 +433,15 @@ async function pickTime(
   await picker.evaluate((element, value) => {
     (element as HTMLIonDatetimeElement).value = value;
   }, `2024-01-01T${hour}:${minute}:00`);
-  await app.page.locator('ion-modal.picker-modal').getByRole('button', { name: 'Done' }).click();
+  await app.page
+    .locator(`ion-modal${cls('picker-modal')}`)
+    .getByRole('button', { name: 'Done' })
+    .click();
   await picker.waitFor({ state: 'detached' });
 }
 
 // Presses the "Delete" action behind a swipe row (the drag that uncovers it is the kit's own,
 // tested with the kit).
 async function pressRowAction(slide: Locator): Promise<void> {
-  await slide.locator('.on-slide-action', { hasText: 'Delete' }).dispatchEvent('click');
+  await slide.locator(cls('on-slide-action'), { hasText: 'Delete' }).dispatchEvent('click');
 }

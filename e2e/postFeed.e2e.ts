@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { scrollUntil } from './support/scrolling';
 import { toast } from './support/trainers';
+import { cls } from './support/css';
 
 const PICTURE = { name: 'squat.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 7) };
 const VIDEO = {
@@ -18,17 +19,20 @@ async function pages(app: App): Promise<PageBody[]> {
   return (await app.bodies('/socialMedia/getPost')) as PageBody[];
 }
 
+/** The classes of a virtual list's parts, as the built app names them. */
+const LIST_CLASSES = { track: cls('virtual-list-track'), row: cls('virtual-list-row') };
+
 /**
  * Whether the rows a virtual list's box shows are all drawn: after a scroll the rows that come
  * into the box are drawn a few at a time, over the next frames.
  */
-function boxDrawn(box: Element): boolean {
-  const track = box.querySelector(':scope > .virtual-list-track');
+function boxDrawn(box: Element, classes: { track: string; row: string }): boolean {
+  const track = box.querySelector(`:scope > ${classes.track}`);
   if (track === null) return false;
   const origin = track.getBoundingClientRect().top;
   const top = box.scrollTop;
   const bottom = Math.min(top + box.clientHeight, track.getBoundingClientRect().height);
-  const shown = [...track.querySelectorAll(':scope > .virtual-list-row:not([hidden])')]
+  const shown = [...track.querySelectorAll(`:scope > ${classes.row}:not([hidden])`)]
     .map((row) => {
       const rect = row.getBoundingClientRect();
       const start = rect.top - origin;
@@ -49,14 +53,16 @@ async function feedTexts(app: App): Promise<Map<number, string>> {
   await list.evaluate((box) => box.scrollTo({ top: 0 }));
   const texts = new Map<number, string>();
   for (let step = 0; step < 200; step += 1) {
-    await expect.poll(() => list.evaluate(boxDrawn)).toBe(true);
-    const drawn = await list.evaluate((box) =>
-      [...box.querySelectorAll('.virtual-list-row')].flatMap((row) => {
-        const text = row.querySelector('[data-testid="post-card"] .post-card-text');
-        return text === null
-          ? []
-          : [[Number(row.getAttribute('data-index')), text.textContent ?? '']];
-      }),
+    await expect.poll(() => list.evaluate(boxDrawn, LIST_CLASSES)).toBe(true);
+    const drawn = await list.evaluate(
+      (box, { row: rowClass, text: rowText }) =>
+        [...box.querySelectorAll(rowClass)].flatMap((row) => {
+          const text = row.querySelector(`[data-testid="post-card"] ${rowText}`);
+          return text === null
+            ? []
+            : [[Number(row.getAttribute('data-index')), text.textContent ?? '']];
+        }),
+      { ...LIST_CLASSES, text: cls('post-card-text') },
     );
     for (const [index, text] of drawn as Array<[number, string]>) texts.set(index, text);
     const atEnd = await list.evaluate((box) => {
@@ -74,7 +80,7 @@ async function openFeed(app: App) {
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Post Feed\s*$/ }).click();
   return app.waitForScreen('post-feed');
 }
 
@@ -89,7 +95,7 @@ describe('the post feed', () => {
       .toContainEqual({ type: 'Feed Category' });
     // Scroll to the end until the empty page: 26 posts in pages of 10.
     await scrollUntil({
-      scroll: () => feed.locator('.post-feed-end').scrollIntoViewIfNeeded(),
+      scroll: () => feed.locator(`${cls('post-feed-end')}`).scrollIntoViewIfNeeded(),
       asked: async () => (await pages(app)).length,
       idle: async () => (await feed.getByLabel('Loading posts').count()) === 0,
       done: async () => (await pages(app)).some((body) => body.pageNo === 3),
@@ -108,7 +114,7 @@ describe('the post feed', () => {
     expect(sent[0]).toMatchObject({ postCategory: [1, 2, 3, 4], isApproved: [0, 1] });
 
     await feed.getByRole('button', { name: 'Filter' }).click();
-    const drawer = app.page.locator('.filter-drawer');
+    const drawer = app.page.locator(cls('filter-drawer'));
     await drawer.getByText('Workouts').click();
     await drawer.getByRole('button', { name: 'APPLY' }).click();
     await expect.poll(async () => (await pages(app)).length).toBeGreaterThan(4);

@@ -6,6 +6,7 @@ import { demoSetting } from './support/demoSettings';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
 import { tapUntilShown } from './support/taps';
+import { cls } from './support/css';
 
 const VIDEO_UPLOAD = '/tutorial/insertVideo';
 const VIDEO = {
@@ -41,7 +42,7 @@ async function openTutorials(app: App, email: string = OWNER.email): Promise<voi
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'My Account');
-  const item = drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ });
+  const item = drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Help & Tutorial\s*$/ });
   await tapUntilShown(item, app.screen('help-tutorial'), app);
 }
 
@@ -85,7 +86,9 @@ describe('help tutorials', () => {
     const detail = await app.waitForScreen('help-tutorial-detail');
     await detail.getByText('Getting Started | Adding Clients', { exact: true }).waitFor();
     // The stored HTML is drawn as HTML, every paragraph of it.
-    await detail.locator('.tutorial-detail-description b', { hasText: 'Clients' }).waitFor();
+    await detail
+      .locator(`${cls('tutorial-detail-description')} b`, { hasText: 'Clients' })
+      .waitFor();
     await detail.getByText('The new client shows at the top of the list.').waitFor();
     await detail.getByRole('button', { name: 'Play' }).click();
     await expect
@@ -123,7 +126,7 @@ describe('help tutorials', () => {
     await app.restart();
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'My Account');
-    const item = drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ });
+    const item = drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Help & Tutorial\s*$/ });
     await tapUntilShown(item, app.screen('help-tutorial'), app);
     await app.screen('help-tutorial').getByText('Getting Started').click();
     await home.getByText('Branches', { exact: true }).click();

@@ -4,6 +4,7 @@ import { openApp } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
+import { cls } from './support/css';
 
 const VENDORS = '/gym/posProdVen/getVendorListByCrmUserId';
 const UPDATE = '/gym/posProdVen/updateVendorListByCrmUserId';
@@ -11,7 +12,7 @@ const PRODUCTS = '/product/getProductsWithDetailsByVendor';
 const DETAIL = '/product/getProductDetailsByModelIdColorSize';
 
 async function scrollToEnd(screen: Locator): Promise<void> {
-  await screen.locator('.virtual-list').evaluate((box) => {
+  await screen.locator(cls('virtual-list')).evaluate((box) => {
     box.scrollTop = box.scrollHeight;
     box.dispatchEvent(new Event('scroll'));
   });
@@ -26,7 +27,7 @@ describe('vendor catalogue', () => {
       await ownerAtIndiranagar(app);
       const drawer = await openDrawer(app, 'dashboard-branch-owner');
       await openDrawerSection(drawer, 'POS & E-Commerce');
-      await drawer.locator('.drawer-item', { hasText: 'E-Commerce' }).click();
+      await drawer.locator(`${cls('drawer-item')}`, { hasText: 'E-Commerce' }).click();
       const list = await app.waitForScreen('vendors-list');
       await list.getByText('FIT GEAR').waitFor();
       await expect
@@ -42,7 +43,10 @@ describe('vendor catalogue', () => {
       await expect.poll(async () => (await app.bodies(VENDORS)).length).toBe(3);
 
       // Switching a vendor on: a fresh list from page 1 shows it on.
-      await list.evaluate((page) => page.querySelector('.virtual-list')?.scrollTo(0, 0));
+      await list.evaluate(
+        (page, box) => page.querySelector(box)?.scrollTo(0, 0),
+        cls('virtual-list'),
+      );
       const switchOf = (screen: Locator) =>
         screen.getByRole('switch', { name: 'Active Protein Hub' });
       await expect(switchOf(list).isChecked()).resolves.toBe(false);
@@ -70,7 +74,7 @@ describe('vendor catalogue', () => {
       // The products of the first vendor, two a row, 10 at a time from lastId 0.
       await fresh
         .getByRole('article', { name: 'Fit Gear' })
-        .or(fresh.locator('.vendor-card').filter({ hasText: 'FIT GEAR' }))
+        .or(fresh.locator(`${cls('vendor-card')}`).filter({ hasText: 'FIT GEAR' }))
         .first()
         .getByRole('button', { name: 'Products List' })
         .click();
@@ -79,10 +83,14 @@ describe('vendor catalogue', () => {
       await expect
         .poll(async () => (await app.bodies(PRODUCTS))[0])
         .toEqual({ vendorId: 801, lastId: 0, size: 10 });
-      const first = grid.locator('.product-card').first();
+      const first = grid.locator(`${cls('product-card')}`).first();
       expect(await first.locator('.product-price').textContent()).toBe('INR 999 INR 1200');
       expect(
-        await grid.locator('.product-card').nth(1).locator('.product-price').textContent(),
+        await grid
+          .locator(`${cls('product-card')}`)
+          .nth(1)
+          .locator('.product-price')
+          .textContent(),
       ).toBe('INR 999');
       await first.click();
 
@@ -98,11 +106,15 @@ describe('vendor catalogue', () => {
       expect(await detail.locator('.swiper-slide').count()).toBe(2);
       expect(
         await detail
-          .locator('.product-swatch')
+          .locator(`${cls('product-swatch')}`)
           .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor)),
       ).toEqual(['rgb(255, 0, 0)', 'rgb(0, 255, 0)', expect.any(String)]);
-      expect(await detail.locator('.product-swatch-none').count()).toBe(1);
-      expect(await detail.locator('.product-size').allTextContents()).toEqual(['S', 'M', 'L']);
+      expect(await detail.locator(`${cls('product-swatch-none')}`).count()).toBe(1);
+      expect(await detail.locator(`${cls('product-size')}`).allTextContents()).toEqual([
+        'S',
+        'M',
+        'L',
+      ]);
       await detail.getByText('Soft gripSweat proof and light', { exact: true }).waitFor();
       await detail.getByText('Brand Name : Fit Gear').waitFor();
     },

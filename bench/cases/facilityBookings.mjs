@@ -6,7 +6,7 @@
 // none over 50 ms) and the frame rate of the scroll, on the production build with the fake CRM
 // answering from outside the page, then on the demo build (see `fakeCrmSetups`). On the first,
 // the opening's figure is the median of `--rounds` openings.
-import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
+import { cls, signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 import {
   fakeCrmSetups,
   openingRounds,
@@ -30,15 +30,15 @@ const STEPS = 3;
 async function openSchedule(page, beforeOpening) {
   const dashboard = await signInAtIndiranagar(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
-  const drawer = page.locator('ion-menu .navigation-drawer');
-  await drawer.locator('.drawer-menu[aria-busy="false"]').waitFor();
+  const drawer = page.locator(`ion-menu ${cls('navigation-drawer')}`);
+  await drawer.locator(`${cls('drawer-menu')}[aria-busy="false"]`).waitFor();
   // Taps during the menu's opening slide are ignored.
   await page.waitForFunction(async () => {
     const menu = document.querySelector('ion-menu');
     return menu !== null && (await menu.isOpen()) && !menu.isAnimating;
   });
-  await drawer.locator('.drawer-section-title', { hasText: 'Facilities' }).click();
-  const entry = drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ });
+  await drawer.locator(`${cls('drawer-section-title')}`, { hasText: 'Facilities' }).click();
+  const entry = drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Facilities Schedule\s*$/ });
   await entry.waitFor();
   // What the dashboard still does after sign-in is not the calendar's opening.
   await beforeOpening?.(page);
@@ -60,7 +60,7 @@ async function untilDrawn(page, count, settle = 2000) {
 // One press of a toolbar button, until the new range's bookings have been asked for and drawn.
 async function press(page, bodies, button, count) {
   const asked = (await bodies(BOOKINGS_PATH)).length;
-  await tapInPage(page, `${SCREEN} .schedule-${button}`);
+  await tapInPage(page, `${SCREEN} ${cls(`schedule-${button}`)}`);
   const started = Date.now();
   while ((await bodies(BOOKINGS_PATH)).length <= asked) {
     if (Date.now() - started > 60_000) throw new Error(`no bookings asked after ${button}`);

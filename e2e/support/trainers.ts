@@ -2,21 +2,22 @@ import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { openOwnerProfiles } from './flows';
 import { shows, tapUntil } from './taps';
+import { cls } from './css';
 
 /** Signs the owner in at Indiranagar and opens "Coaches" from the drawer. */
 export function openCoaches(): Promise<App> {
-  return openOwnerProfiles('Coaches', 'trainer-list', '.trainer-card');
+  return openOwnerProfiles('Coaches', 'trainer-list', `${cls('trainer-card')}`);
 }
 
 /** The card of the trainer of that name on a visible page. */
 export function trainerCard(page: Locator, name: string): Locator {
-  return page.locator('.trainer-card', { hasText: name.toUpperCase() });
+  return page.locator(`${cls('trainer-card')}`, { hasText: name.toUpperCase() });
 }
 
 /** Opens a trainer's profile from the visible list and waits for it. */
 export async function openProfile(app: App, name: string): Promise<Locator> {
   const depth = await stackDepth(app);
-  const body = trainerCard(app.screen('trainer-list'), name).locator('.trainer-card-body');
+  const body = trainerCard(app.screen('trainer-list'), name).locator(`${cls('trainer-card-body')}`);
   await tapUntil(
     () => body.click(),
     async () => (await stackDepth(app)) > depth || (await shows(app.screen('trainer-profile'))()),
@@ -75,12 +76,14 @@ async function rowUnderFinger(app: App, row: Locator) {
     await row.scrollIntoViewIfNeeded();
     const box = await restingBox(row);
     const front = await app.page.evaluateHandle(
-      ({ x, y }) =>
-        document
-          .elementFromPoint(x, y)
-          ?.closest('.dismissible-row, .on-slide')
-          ?.querySelector(':scope > .dismissible-row-front, :scope > .on-slide-front') ?? null,
-      { x: box.x + box.width - 20, y: box.y + box.height / 2 },
+      ({ x, y, rows, fronts }) =>
+        document.elementFromPoint(x, y)?.closest(rows)?.querySelector(fronts) ?? null,
+      {
+        x: box.x + box.width - 20,
+        y: box.y + box.height / 2,
+        rows: `${cls('dismissible-row')}, ${cls('on-slide')}`,
+        fronts: `:scope > ${cls('dismissible-row-front')}, :scope > ${cls('on-slide-front')}`,
+      },
     );
     if (await front.evaluate((element) => element instanceof HTMLElement)) return { box, front };
     await front.dispose();
@@ -130,12 +133,14 @@ export async function swipeLeft(app: App, row: Locator): Promise<void> {
 
 /** Opens a time picker with `button`, sets it to hh:mm and presses "Done". */
 export async function pickTime(app: App, button: Locator, hour: string, minute: string) {
-  const picker = app.page.locator('ion-modal.picker-modal ion-datetime');
+  const picker = app.page.locator(`ion-modal${cls('picker-modal')} ion-datetime`);
   await tapUntil(() => button.click(), shows(picker), 'The time picker');
   await picker.evaluate((element, value) => {
     (element as HTMLIonDatetimeElement).value = value;
   }, `2024-01-01T${hour}:${minute}:00`);
-  const done = app.page.locator('ion-modal.picker-modal').getByRole('button', { name: 'Done' });
+  const done = app.page
+    .locator(`ion-modal${cls('picker-modal')}`)
+    .getByRole('button', { name: 'Done' });
   await tapUntil(
     () => done.click(),
     async () => (await picker.count()) === 0,

@@ -1,7 +1,8 @@
 import type { ChangeEvent } from 'react';
 import { formatEdit, type InputFormatter } from './inputFormatters';
 import { keyboardAttributes, type KeyboardType } from './keyboardType';
-import './formControls.css';
+import { classNames } from '@/ui/classNames';
+import styles from './FormTextInput.module.css';
 
 export type FormTextInputProps = {
   id: string;
@@ -20,6 +21,8 @@ export type FormTextInputProps = {
   ariaLabel?: string;
   describedBy?: string;
   invalid?: boolean;
+  /** The caller's own class, added to the input's (the box it sits in sets its padding). */
+  className?: string;
 };
 
 /** The bare input of the text controls: the screen owns the text; formatters shape each edit. */
@@ -37,6 +40,7 @@ export function FormTextInput({
   ariaLabel,
   describedBy,
   invalid,
+  className,
 }: FormTextInputProps) {
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const edit = formatEdit(value, event.target.value, inputFormatters);
@@ -47,7 +51,7 @@ export function FormTextInput({
   const attributes = keyboardAttributes(keyboard);
   const shared = {
     id,
-    className: 'form-input',
+    className: classNames(styles['form-input'], className),
     value,
     placeholder: hint,
     disabled,

@@ -3,7 +3,9 @@ import { FieldError } from './FieldError';
 import { FormTextInput } from './FormTextInput';
 import type { InputFormatter } from './inputFormatters';
 import type { KeyboardType } from './keyboardType';
-import './formControls.css';
+import { classNames } from '@/ui/classNames';
+import { FormBox, FormControl, FormLabel } from './FormControl';
+import styles from './TextFieldWithLabel.module.css';
 
 export type TextFieldWithLabelProps = {
   /** The text shown; the screen owns it and writes it back from `onChange`. */
@@ -42,14 +44,18 @@ export function TextFieldWithLabel({
   const fixedHeight = maxLines === undefined || maxLines <= 1;
   const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
   return (
-    <div className="form-control text-field-with-label">
+    // The plain class is the field's handle for tests; it draws nothing.
+    <FormControl className="text-field-with-label">
       {label !== undefined && (
-        <label htmlFor={id} className={enabled ? 'form-label' : 'form-label form-label-disabled'}>
+        <FormLabel as="label" htmlFor={id} disabled={!enabled}>
           {label}
-        </label>
+        </FormLabel>
       )}
-      <div
-        className={`form-box text-field-box ${fixedHeight ? 'text-field-box-fixed' : 'text-field-box-grow'}`}
+      <FormBox
+        className={classNames(
+          styles['text-field-box'],
+          fixedHeight ? styles['text-field-box-fixed'] : styles['text-field-box-grow'],
+        )}
       >
         <FormTextInput
           id={id}
@@ -64,9 +70,10 @@ export function TextFieldWithLabel({
           disabled={!enabled}
           ariaLabel={label === undefined ? (ariaLabel ?? hint) : undefined}
           describedBy={refused === null ? undefined : `${id}-refused`}
+          className={styles['text-field-input']}
         />
-      </div>
+      </FormBox>
       {refused !== null && <FieldError id={`${id}-refused`} text={refused} />}
-    </div>
+    </FormControl>
   );
 }

@@ -2,6 +2,13 @@ export { AnimatedToggle, type AnimatedToggleProps } from './AnimatedToggle';
 export { ChooseDate, type ChooseDateProps } from './ChooseDate';
 export { ChooseTime, type ChooseTimeProps } from './ChooseTime';
 export {
+  BIRTH_DAYS_AHEAD,
+  BIRTH_DAYS_BACK,
+  birthDateText,
+  DateOfBirthButton,
+  type DateOfBirthButtonProps,
+} from './DateOfBirthButton';
+export {
   buttonDate,
   buttonTime,
   chooseDate,
@@ -55,4 +62,13 @@ export {
 export { SimpleTextField, type SimpleTextFieldProps } from './SimpleTextField';
 export { TextFieldWithLabel, type TextFieldWithLabelProps } from './TextFieldWithLabel';
 export { FieldError } from './FieldError';
+export {
+  FormBox,
+  FormControl,
+  FormError,
+  FormLabel,
+  type FormControlProps,
+  type FormErrorProps,
+  type FormLabelProps,
+} from './FormControl';
 export { RadioChoices, type RadioChoice, type RadioChoicesProps } from './RadioChoices';

@@ -1,7 +1,7 @@
 import { IonButton, IonText } from '@ionic/react';
 import type { ActionKey } from './actionStore';
 import type { UnsureActionHandle } from './useUnsureAction';
-import './requests.css';
+import styles from './HeldAction.module.css';
 
 /**
  * What a money screen shows while its record's action is held after a lost answer: where to
@@ -18,7 +18,7 @@ export function HeldAction({
   if (text === null) return null;
   const look = handle.look(id);
   return (
-    <div className="held-action" role="status">
+    <div className={styles['held-action']} role="status">
       <IonText color="danger">
         <p>
           <span>{text}</span>

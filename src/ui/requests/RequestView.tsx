@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { errorText, type ErrorTexts } from './errorText';
-import './requests.css';
+import styles from './RequestView.module.css';
 
 /** Any request state: `RequestState<T>`, or `PagedState<R>` with `T = readonly R[]`. */
 export type ViewableState<T> =
@@ -37,7 +37,7 @@ function isEmptyByDefault(data: unknown): boolean {
 /** The placeholder of a screen part whose request is on its way. */
 export function RequestPlaceholder() {
   return (
-    <div className="request-placeholder">
+    <div className={styles['request-placeholder']}>
       <IonSpinner aria-label="Loading" />
     </div>
   );
@@ -46,7 +46,7 @@ export function RequestPlaceholder() {
 /** A failure text with its "Retry" button. */
 export function RequestFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <div className="request-failure">
+    <div className={styles['request-failure']}>
       <IonText>
         <p role="alert">{text}</p>
       </IonText>
@@ -57,22 +57,34 @@ export function RequestFailure({ text, onRetry }: { text: string; onRetry: () =>
   );
 }
 
-/** A screen's empty text, with "Retry" when the emptiness may be a refusal. */
-export function RequestEmpty({ text, onRetry }: { text: ReactNode; onRetry?: () => void }) {
+/**
+ * The empty text of a screen part whose request found nothing, grey in the middle; with
+ * "Retry" when the emptiness may be a refusal.
+ */
+export function RequestEmpty({
+  text,
+  children,
+  onRetry,
+}: {
+  readonly text?: ReactNode;
+  readonly children?: ReactNode;
+  readonly onRetry?: () => void;
+}) {
+  const shown = text ?? children;
   const line = (
     <IonText color="medium">
-      <p className="request-empty">{text}</p>
+      <p className={styles['request-empty']}>{shown}</p>
     </IonText>
   );
   if (onRetry === undefined) return line;
   return (
-    <div className="request-failure">
-      {typeof text === 'string' ? (
+    <div className={styles['request-failure']}>
+      {typeof shown === 'string' ? (
         <IonText color="medium">
-          <p>{text}</p>
+          <p>{shown}</p>
         </IonText>
       ) : (
-        text
+        shown
       )}
       <IonButton fill="outline" onClick={onRetry}>
         Retry

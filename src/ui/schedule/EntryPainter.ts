@@ -41,9 +41,13 @@ function placeBox(box: HTMLElement, segment: PlacedSegment<unknown>): void {
   box.style.width = `calc(${width}% - 2px)`;
 }
 
-function newBox<R>(entry: ScheduleEntry<R>, content: (entry: ScheduleEntry<R>) => Node) {
+function newBox<R>(
+  entry: ScheduleEntry<R>,
+  content: (entry: ScheduleEntry<R>) => Node,
+  boxClass: string,
+) {
   const box = document.createElement('div');
-  box.className = 'schedule-entry';
+  box.className = boxClass;
   box.dataset.entryId = entry.id;
   box.tabIndex = 0;
   box.setAttribute('role', 'button');
@@ -58,7 +62,12 @@ function newBox<R>(entry: ScheduleEntry<R>, content: (entry: ScheduleEntry<R>) =
  * budget at a time.
  */
 export class EntryPainter<R> {
+  /** `boxClass`: the class of an entry's box, which its grid's stylesheet draws. */
+  constructor(private readonly boxClass: string) {}
+
   private boxes: EntryBoxes<R> = new Map();
+  // What the boxes were drawn with: drawn another way (another view), none is kept.
+  private drawnWith: ((entry: ScheduleEntry<R>) => Node) | undefined;
   private frame: number | undefined;
   private budget: number = BUDGET_MS.first;
   private boxCount: number = BOXES.first;
@@ -72,6 +81,11 @@ export class EntryPainter<R> {
     minMinutes: number,
   ): void {
     this.stop();
+    if (this.drawnWith !== content) {
+      for (const { box } of this.boxes.values()) box.remove();
+      this.boxes = new Map();
+      this.drawnWith = content;
+    }
     const kept: EntryBoxes<R> = new Map();
     const pending: PendingBox<R>[] = [];
     for (const day of days) {
@@ -148,7 +162,7 @@ export class EntryPainter<R> {
       const item = pending[next];
       next += 1;
       if (item === undefined) continue;
-      const box = newBox(item.segment.entry, content);
+      const box = newBox(item.segment.entry, content, this.boxClass);
       placeBox(box, item.segment);
       let part = parts.get(item.column);
       if (part === undefined) {

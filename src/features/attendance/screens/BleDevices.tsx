@@ -17,7 +17,7 @@ import { DismissibleRow } from '@/ui/swipe';
 import { BleModel, PersonalBandCheckModel } from '../BleModel';
 import type { BleDetails } from '../bandRecords';
 import { AddBleDevice } from './lazy';
-import './bands.css';
+import styles from './BleDevices.module.css';
 
 const BAND_ID_TEXT = [digitsOnly, lengthLimit(8)];
 
@@ -60,7 +60,7 @@ export function BleDevices() {
   };
 
   const retry = (text: string) => (
-    <div className="bands-message">
+    <div className={styles['bands-message']}>
       <p role="alert">{text}</p>
       <IonButton fill="outline" onClick={reload}>
         <IonIcon slot="start" icon={refreshOutline} />
@@ -73,7 +73,7 @@ export function BleDevices() {
     if (details === null) return retry(NO_BAND_TEXT);
     if (details.data.length === 0) {
       return (
-        <div className="bands-message">
+        <div className={styles['bands-message']}>
           <p>{NO_BAND_TEXT}</p>
           <IonButton fill="outline" onClick={openAddBand}>
             Add Band ID
@@ -85,11 +85,11 @@ export function BleDevices() {
       <div className="bands-list">
         {details.data.map((band) => (
           <DismissibleRow key={band.id} onDismissRequest={() => void handleDelete(band.device_id)}>
-            <div className="band-row">
+            <div className={styles['band-row']}>
               <IonIcon icon={watchOutline} aria-hidden="true" />
               <div>
                 <small>Band ID</small>
-                <div className="band-row-id">{band.device_id}</div>
+                <div className={styles['band-row-id']}>{band.device_id}</div>
               </div>
             </div>
           </DismissibleRow>
@@ -175,9 +175,9 @@ export function AddBleDeviceScreen() {
 
   return (
     <PageFrame id="add-ble-device" title="Add new band" back>
-      <label className="band-field">
+      <label className={styles['band-field']}>
         Band Id*
-        <span className="band-field-input">
+        <span className={styles['band-field-input']}>
           <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
           <input
             inputMode="numeric"
@@ -194,7 +194,7 @@ export function AddBleDeviceScreen() {
         </span>
       </label>
       {bandIdRefused !== null && <FieldError text={bandIdRefused} />}
-      {emptyError && <p className="band-error">Invalid band ID</p>}
+      {emptyError && <p className={styles['band-error']}>Invalid band ID</p>}
       <IonButton expand="block" disabled={busy} onClick={() => void handleAssign()}>
         Assign Band
       </IonButton>

@@ -11,6 +11,7 @@ import {
   CustomPickers,
   digitsOnly,
   DropdownButtonWidgetWithLabel,
+  FormError,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -28,7 +29,8 @@ import {
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
 import { MembershipBills } from './lazy';
-import './billsList.css';
+import { BillActionButton } from './BillActionButton';
+import styles from './EditMembershipBill.module.css';
 
 export const BILL_DATA_NOT_FOUND_TEXT = 'Bill data not found. Please try again!';
 export const UPDATE_FAILED_TEXT = 'Error updating bill';
@@ -217,7 +219,7 @@ export function EditMembershipBill() {
     crmUsers: { id: number; name: string }[],
     trainers: { id: number; name: string }[],
   ) => (
-    <div className="bill-edit-form">
+    <div className={styles['bill-edit-form']}>
       <TextFieldWithLabel
         label="Billing name*"
         hint="Billing name"
@@ -226,8 +228,8 @@ export function EditMembershipBill() {
         onTap={() => setErrors((current) => ({ ...current, billingName: false }))}
         maxLines={1}
       />
-      {errors.billingName && <p className="form-error">Please fill billing name</p>}
-      <div className="bill-edit-contact">
+      {errors.billingName && <FormError>Please fill billing name</FormError>}
+      <div className={styles['bill-edit-contact']}>
         <CountryCodePicker
           code={dialCode ?? FAVOURITE_COUNTRY.code}
           onChange={(code) => {
@@ -249,8 +251,8 @@ export function EditMembershipBill() {
           maxLines={1}
         />
       </div>
-      {errors.contactInvalid && <p className="form-error">Invalid contact number</p>}
-      {errors.contact && <p className="form-error">Please fill contact</p>}
+      {errors.contactInvalid && <FormError>Invalid contact number</FormError>}
+      {errors.contact && <FormError>Please fill contact</FormError>}
       <TextFieldWithLabel
         label="Billing Address"
         hint="Billing address"
@@ -287,7 +289,7 @@ export function EditMembershipBill() {
             keyboardType="decimal"
             maxLines={1}
           />
-          <p className="bill-edit-maximum">
+          <p className={styles['bill-edit-maximum']}>
             Maximum Allowed Discount :{' '}
             {maxDiscount === null
               ? percent.state.status === 'error'
@@ -309,7 +311,7 @@ export function EditMembershipBill() {
         value={crmUsers.some((user) => user.id === crmUserId) ? crmUserId : null}
         onChange={(id) => void handleCrmUser(id)}
       />
-      {errors.crmUser && <p className="form-error">Please choose representative.</p>}
+      {errors.crmUser && <FormError>Please choose representative.</FormError>}
       <DropdownButtonWidgetWithLabel
         label="Trainer*"
         items={trainers.map((trainer) => ({ value: trainer.id, label: trainer.name }))}
@@ -319,7 +321,7 @@ export function EditMembershipBill() {
           setTrainerId(id);
         }}
       />
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         <ChooseDate
           label="Bill Date*"
           value={billDate ? cardDate(billDate) : ''}
@@ -334,14 +336,13 @@ export function EditMembershipBill() {
       {saving ? (
         <IonSpinner aria-label="Updating bill" />
       ) : (
-        <IonButton
+        <BillActionButton
           expand="block"
-          className="bill-card-action"
           disabled={waitingForLimit}
           onClick={() => void handleSave()}
         >
           Update Bill Details
-        </IonButton>
+        </BillActionButton>
       )}
     </div>
   );

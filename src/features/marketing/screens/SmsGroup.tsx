@@ -5,6 +5,7 @@ import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import {
   HeldAction,
+  RequestEmpty,
   RequestView,
   useRequest,
   useUnsureAction,
@@ -16,7 +17,7 @@ import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { EmailGroupModel, SmsGroupModel } from '../SmsGroupModel';
 import type { SmsGroupDetail } from '../smsRecords';
 import { smsSendCheck } from '../smsSendCheck';
-import './marketing.css';
+import styles from './SmsGroup.module.css';
 
 export type GroupPickerTexts = {
   readonly id: string;
@@ -100,7 +101,7 @@ export function GroupPicker({
       >
         {(detail) =>
           detail && detail.data.length === 0 ? (
-            <p className="request-empty">Client groups not found</p>
+            <RequestEmpty>Client groups not found</RequestEmpty>
           ) : (
             detail && (
               <>
@@ -125,7 +126,7 @@ export function GroupPicker({
                     </IonItem>
                   ))}
                 </IonList>
-                <div className="sms-groups-send">
+                <div className={styles['sms-groups-send']}>
                   {sending ? (
                     <IonSpinner aria-label="Sending" />
                   ) : (
