@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { PullToReload } from '@/ui/lists';
 import { RequestView, type ViewableState } from '@/ui/requests';
-import styles from './PulledList.module.css';
 
 export type PulledListProps<T> = {
   readonly state: ViewableState<readonly T[]>;
