@@ -4,8 +4,21 @@
 // navigator's `leaveFrom` with the page it was asked from), which act while that page is on top.
 
 const MOVES = new Set(['pop', 'push', 'replaceTop', 'replaceAll', 'pushNamed']);
-// The kit's functions that move the stack through the navigator on their own.
-const MOVERS = new Set(['openScreen', 'backToDashboard', 'replaceAllWith', 'openHome']);
+// Functions that move the stack on their own, from the page on top when they are called (the
+// kit's, and the areas' that other modules call): called after an await, they move from the
+// wrong page unless given the asking page's moves (`{ moves }`).
+const MOVERS = new Set([
+  'openScreen',
+  'backToDashboard',
+  'replaceAllWith',
+  'openHome',
+  'pushInFlow',
+  'registerJoiningMember',
+  'openAddEnquiry',
+  'openReportAction',
+  'verifyLeadNumber',
+  'convertEnquiry',
+]);
 const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame', 'queueMicrotask']);
 const PROMISE_CALLBACKS = new Set(['then', 'catch', 'finally']);
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonSpinner } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FormError, TextFieldWithLabel } from '@/ui/form';
@@ -15,6 +16,7 @@ export const OTHER_GYM_TEXT = 'User already exists in other gym. ';
 
 /** "New Client" of a family bill: the joining member's e-mail, checked against the bill first. */
 export function MemberEmailCheck() {
+  const leave = useLeavePage();
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -49,7 +51,7 @@ export function MemberEmailCheck() {
       }
       if (code === 0) {
         AddClientModel._email = wanted;
-        await registerJoiningMember();
+        await registerJoiningMember({ moves: leave });
         return;
       }
       const found = CheckForExistingClientModel;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { BillFlowSetup } from '../billFlowContext';
 import { loadBillPackages } from '../loaders';
 import { flowElement, RegisterClient } from '../screens';
-import { navigatorKey, topPageMoves } from '@/core/navigation/navigator';
+import { navigatorKey, topPageMoves, type PageMoves } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import type { MemberEntry } from '../billFlowState';
 import { addMemberFlow, appendMember, joiningEntry } from '../members';
@@ -43,8 +43,9 @@ const addMemberSetup: BillFlowSetup = {
 };
 
 /** Opens the sign-up of the e-mail the check found no account for. */
-export async function registerJoiningMember(): Promise<void> {
-  const from = topPageMoves();
+export async function registerJoiningMember({
+  moves = topPageMoves(),
+}: { readonly moves?: PageMoves } = {}): Promise<void> {
   await RegisterClient.preload();
-  await from.push(flowElement(addMemberSetup, RegisterClient), { transition: 'slideLeft' });
+  await moves.push(flowElement(addMemberSetup, RegisterClient), { transition: 'slideLeft' });
 }

@@ -1,4 +1,5 @@
 import { IonButton, IonSpinner } from '@ionic/react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CheckForExistingClientModel, ClientProfileModel } from '@/features/clients';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -22,6 +23,7 @@ export type ClientConfirmationProps = {
 
 /** "Client Detail": the member of this branch a lead's e-mail belongs to, as its bill's member. */
 export function ClientConfirmation({ packageOnConfirm = false }: ClientConfirmationProps) {
+  const leave = useLeavePage();
   const { setup, flow, store, state } = useBillFlow();
   const { busy, run } = useBusy();
   const found = CheckForExistingClientModel;
@@ -68,7 +70,7 @@ export function ClientConfirmation({ packageOnConfirm = false }: ClientConfirmat
         const pkg = chosen;
         flow.update(store, (current) => choosePackage(current, pkg));
       }
-      await pushInFlow(setup, ClientAndPaymentDetails);
+      await pushInFlow(setup, ClientAndPaymentDetails, { transition: 'slideLeft', moves: leave });
     });
 
   return (

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -20,6 +21,7 @@ export const CHECK_FAILED_TEXT = 'Something went wrong';
 
 /** "Add New Client": the e-mail of the member who is to take the bill over. */
 export function CheckUserProfile() {
+  const leave = useLeavePage();
   const [email, setEmail] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -69,7 +71,7 @@ export function CheckUserProfile() {
             DateTime.today(),
           ),
         );
-        await pushInFlow(transferSetup, PackageDetails);
+        await pushInFlow(transferSetup, PackageDetails, { transition: 'slideLeft', moves: leave });
         return;
       }
       case 2:
@@ -77,7 +79,7 @@ export function CheckUserProfile() {
         AddClientModel.reset();
         AddClientModel._email = address;
         await AddClientTwo.preload();
-        await pushInFlow(transferSetup, AddClientTwo);
+        await pushInFlow(transferSetup, AddClientTwo, { transition: 'slideLeft', moves: leave });
         return;
       case 3:
         CustomDialogs.buildSnackBar(ACTIVE_MEMBER_TEXT);

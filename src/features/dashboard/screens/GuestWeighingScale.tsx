@@ -77,7 +77,7 @@ function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => 
     );
     if (outcome.status !== 'done') return;
     if (outcome.value === null) {
-      await openAddEnquiry();
+      await openAddEnquiry({ moves: leave });
       return;
     }
     EnquiryModel._name = guest.name;
