@@ -455,6 +455,25 @@ describe('the facility bill', () => {
     await app.close();
   });
 
+  it.each([
+    ['refused', true],
+    ['failing', false],
+  ])('sends a bill once when the facility bills read before it is %s', async (_, refused) => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    await calendar.getByRole('button', { name: 'New bill' }).click();
+    const form = await app.waitForScreen('facility-billing');
+    await addKnownMember(app, form, 'farhan.qureshi@mail.demo.invalid');
+    if (refused) await refusePath(app, HISTORY, true);
+    else await failPath(app, HISTORY, 500);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await app.page.getByText('Bill created successfully').waitFor();
+    expect(await app.sent(INSERT)).toHaveLength(1);
+    await app.page.getByRole('button', { name: 'OK' }).click();
+    await app.waitForScreen('facilities-schedule');
+    expect(await app.sent(INSERT)).toHaveLength(1);
+    await app.close();
+  });
+
   // The branch's facility bills for Farhan with no lines, as the fake CRM holds them.
   const billsHeld = (app: App) =>
     app.page.evaluate(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { snackBar } from './support/bills';
+import { choose, openNewBill, snackBar } from './support/bills';
 import {
   memberName,
   openFromDrawer,
@@ -19,7 +19,7 @@ import {
   pressSystemBack,
   storedSessionKeys,
 } from './support/flows';
-import { pageSettled } from './support/taps';
+import { pageSettled, tapUntilShown } from './support/taps';
 
 // A money action belongs to its record: a held one never answers a press on another record,
 // a read before the send that fails never stops it, and a held one outlives a sign-out.
@@ -33,6 +33,12 @@ const PAYMENT_DATE = '/crm/bills/editBillPaymentHistoryById';
 const PAYMENT_HISTORY = '/crm/bills/getBillPaymentHistoryById';
 const EXPENSE_INSERT = '/gym/expenses/insert';
 const EXPENSE_SUMMARY = '/gym/expenses/getSummary';
+const PAUSE = '/stripe/pauseSubscription';
+const CANCEL = '/stripe/cancelSubscription';
+const SUBSCRIPTION_STATUS = '/stripe/subscriptionStatus';
+const NOT_RECORDED = 'It was not recorded. You can send it again.';
+const CREATE_BILL = '/crm/bills/createNew';
+const ADD_PAYMENT = '/crm/bills/addPayments';
 const HOLDER = 5001;
 
 type Scenario = {
@@ -105,24 +111,68 @@ async function expensesHeld(app: App): Promise<number> {
 describe('a money action belongs to its record', { timeout: 120_000 }, () => {
   it('a held refund on one bill never answers a refund on another, which goes once', async () => {
     const app = await openApp();
+    // A second bill paid by card, so both may be refunded.
+    await app.page.evaluate(() => {
+      const bill = window.__fakeCrm?.db.billsList.bills.find((row) => row.id === 9102);
+      if (bill) bill.charge_id = 'ch_demo_9102';
+    });
     const bills = await holderBills(app);
     // No answer, and no bills to tell whether the refund was made.
     await scenario(app, { offlinePaths: [REFUND, BILLS] });
     await refund(app, billCard(bills, 'INV-IND-9101'), '100');
     await snack(app, UNCHECKED);
     await scenario(app, mended);
-    await bills.getByText('Retry').first().click();
+    // The held action's way to look shows the bills afresh.
+    await bills.getByRole('status').getByRole('button').first().click();
     await bills.getByText('Total: 4').waitFor();
     await bills.getByRole('status').filter({ hasText: UNCHECKED }).first().waitFor();
 
     await refund(app, billCard(bills, 'INV-IND-9102'), '50');
     await snack(app, 'Amount Refunded');
     await expect.poll(() => app.bodies(REFUND)).toHaveLength(2);
-    const sent = (await app.bodies(REFUND)) as { amount: number }[];
-    expect(sent.map((body) => body.amount)).toEqual([100, 50]);
-    // The first bill's refund is still held: a press on it asks, and sends nothing.
-    await bills.getByRole('status').filter({ hasText: UNCHECKED }).first().waitFor();
+    expect(await app.bodies(REFUND)).toEqual([
+      { chargeId: 'ch_demo_9101', amount: 100 },
+      { chargeId: 'ch_demo_9102', amount: 50 },
+    ]);
     expect(await snackBar(app, RECORDED).count()).toBe(0);
+    // The first bill's refund is still held: a press on it asks the bills, and sends nothing.
+    await bills.getByRole('status').filter({ hasText: UNCHECKED }).first().waitFor();
+    const read = (await app.bodies(BILLS)).length;
+    await refund(app, billCard(bills, 'INV-IND-9101'), '100');
+    await expect.poll(async () => (await app.bodies(BILLS)).length).toBeGreaterThan(read);
+    await snack(app, NOT_RECORDED);
+    expect(await app.bodies(REFUND)).toHaveLength(2);
+  });
+
+  it('Cancel while a pause is held is sent as its own action, with its own texts', async () => {
+    const app = await openApp();
+    const bills = await holderBills(app);
+    const card = billCard(bills, 'INV-IND-9103');
+    const pause = card.getByRole('button', { name: 'Pause Subscription' });
+    await pause.waitFor();
+    await scenario(app, { offlinePaths: [PAUSE, SUBSCRIPTION_STATUS] });
+    await pause.click();
+    await snack(app, UNCHECKED);
+    await scenario(app, mended);
+    // The held action's way to look shows the bills afresh.
+    await bills.getByRole('status').getByRole('button').first().click();
+    await bills.getByText('Total: 4').waitFor();
+    await tapUntilShown(
+      card.getByRole('button', { name: 'Cancel Subscription' }),
+      app.page.getByRole('dialog', { name: 'Cancel Subscription' }),
+      app,
+    );
+    const dialog = app.page.getByRole('dialog', { name: 'Cancel Subscription' });
+    await dialog.getByRole('textbox', { name: 'Confirmation word' }).fill('CANCEL');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await snack(app, 'Subscription Cancelled');
+    await expect.poll(() => app.bodies(CANCEL)).toEqual([{ subscriptionId: 'sub_demo_active' }]);
+    expect(
+      await app.page.evaluate(
+        () => window.__fakeCrm?.db.billsList.subscriptions.sub_demo_active?.status,
+      ),
+    ).toBe('canceled');
+    expect(await app.bodies(PAUSE)).toHaveLength(1);
   });
 
   it('a held payment-date change never stops another payment’s change', async () => {
@@ -169,6 +219,51 @@ describe('the read before the send never stops it', { timeout: 120_000 }, () => 
     await app.waitForScreen('expenses');
     expect(await app.sent(EXPENSE_INSERT)).toHaveLength(1);
     expect(await expensesHeld(app)).toBe(1);
+  });
+});
+
+describe('the read before the send never stops a bill or a payment', { timeout: 120_000 }, () => {
+  it.each<[string, Scenario]>([
+    ['refused', { refusePaths: [BILLS] }],
+    ['failing', { failPaths: { [BILLS]: 500 } }],
+  ])('"Create Bill" with the client’s bills %s makes one bill', async (_name, broken) => {
+    const app = await openApp();
+    const { details } = await openNewBill(app);
+    await choose(details, 'Type', 'Gym Membership');
+    await choose(details, 'Package', 'Gold Monthly (INR 2500.0)');
+    const card = details.getByLabel('Member card');
+    await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('3000.00');
+    await card.getByText('ADD PAYMENT').click();
+    await card.getByText('3000.00', { exact: true }).waitFor();
+    await details.getByText('SUBMIT').click();
+    const split = await app.waitForScreen('bill-split');
+    await split.getByText('Terms and Conditions').waitFor();
+    await scenario(app, broken);
+    await split.getByText('Create Bill').click();
+    await app.waitForScreen('invoice-actions');
+    await snack(app, 'Bill successfully created');
+    expect(await app.sent(CREATE_BILL)).toHaveLength(1);
+  });
+
+  it.each<[string, Scenario]>([
+    ['refused', { refusePaths: [PAYMENT_HISTORY] }],
+    ['failing', { failPaths: { [PAYMENT_HISTORY]: 500 } }],
+  ])('"Add Payment" with the bill’s payments %s adds one payment', async (_name, broken) => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await app.page.evaluate(() => window.__openScreenTarget?.('PendingPayment'));
+    const list = await app.waitForScreen('pending-payments');
+    const bill = list.getByRole('article', { name: 'Pending payment INV-IND-9201' });
+    await bill.getByRole('button', { name: 'Add Payment' }).click();
+    const form = await app.waitForScreen('add-pending-payment');
+    await form.getByLabel('Add Amount*').fill('1249.7');
+    await form.getByLabel('Payment Method*').selectOption({ label: 'UPI' });
+    await scenario(app, broken);
+    await form.getByRole('button', { name: 'Add Payment' }).dblclick();
+    await snack(app, 'Payment Added');
+    expect(await app.sent(ADD_PAYMENT)).toHaveLength(1);
+    await app.waitForScreen('pending-payments');
+    expect(await app.sent(ADD_PAYMENT)).toHaveLength(1);
   });
 });
 

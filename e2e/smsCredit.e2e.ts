@@ -7,6 +7,8 @@ import { tapSettled } from './support/taps';
 
 const BILL = '/notification/smsGatewayPackages/bill/create';
 const CREDIT = '/notifications/UpdateUserSmsBalance';
+// The branch's SMS balance, read before a credit.
+const SMS_LEFT = '/notification/newCheckSmsBalanceTrans';
 
 type Outcome =
   | { event: 'payment.success'; paymentId: string }
@@ -234,6 +236,36 @@ describe('SMS credit purchase', () => {
       await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
       expect(await app.sent(path, 2)).toHaveLength(2);
       expect(await billsOf(app, 'pay_e2e6')).toBe(1);
+      expect(await smsBalance(app)).toBe(balance + 500);
+    },
+  );
+
+  it.each([
+    ['refused', true],
+    ['failing', false],
+  ])(
+    'with the SMS bills and the balance %s, a paid purchase sends its bill and credit once and completes',
+    async (_, refused) => {
+      const { app, screen } = await openPurchase();
+      const balance = await smsBalance(app);
+      const reads = ['/notification/smsGatewayPackages/getBillsByGymId', SMS_LEFT];
+      await buy(screen, 'Basic 500');
+      // The reads break once the checkout is open: what the bill and the credit read before.
+      await expect.poll(() => app.page.evaluate(() => window.__checkoutsOpened?.().length)).toBe(1);
+      for (const read of reads) {
+        if (refused) await refusePath(app, read, true);
+        else await failPath(app, read, 500);
+      }
+      await pay(app, { event: 'payment.success', paymentId: 'pay_e2e8' });
+      await dialog(app, 'Success', 'Payment Done Successfully', 'OK');
+      await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
+      expect(await app.sent(BILL)).toHaveLength(1);
+      expect(await app.sent(CREDIT)).toHaveLength(1);
+      expect(await billsOf(app, 'pay_e2e8')).toBe(1);
+      for (const read of reads) {
+        if (refused) await refusePath(app, read, false);
+        else await failPath(app, read, null);
+      }
       expect(await smsBalance(app)).toBe(balance + 500);
     },
   );

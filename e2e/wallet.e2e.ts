@@ -55,6 +55,41 @@ async function openWallet(app: App, name: string): Promise<Locator> {
   return wallet;
 }
 
+describe('wallet deletions of two entries', () => {
+  it('a held deletion of one entry never answers the deletion of another, which goes once', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    const { holder } = await familyWallet(app);
+    const wallet = await openWallet(app, holder.name);
+    await entry(wallet, 'Locker charges adjustment').waitFor();
+    const deletion = '/wallet/deleteWalletSpendByCrmUserId';
+    // No answer, and no history to tell whether the entry went.
+    await app.page.evaluate(
+      (paths) => {
+        const scenario = window.__fakeCrm?.scenario;
+        if (scenario) scenario.offlinePaths.push(...paths);
+      },
+      [deletion, '/userSpendHistory/get'],
+    );
+    await askToDelete(wallet, 'Locker charges adjustment');
+    await app.alert().getByRole('button', { name: 'Delete' }).click();
+    const held = wallet.getByRole('status').filter({ hasText: 'No answer came' });
+    await held.waitFor();
+    await app.page.evaluate(() => {
+      const scenario = window.__fakeCrm?.scenario;
+      if (scenario) scenario.offlinePaths = [];
+    });
+    await askToDelete(wallet, 'Wallet top-up by front desk');
+    await app.alert().getByRole('button', { name: 'Delete' }).click();
+    await app.page.getByText('Transaction deleted successfully').waitFor();
+    await expect.poll(() => app.bodies(deletion)).toHaveLength(2);
+    const [first, second] = (await app.bodies(deletion)) as { walletSpendId: number }[];
+    expect(first?.walletSpendId).not.toBe(second?.walletSpendId);
+    expect(await app.page.getByText('The server had recorded it.').count()).toBe(0);
+    await held.waitFor();
+  });
+});
+
 describe('client wallet', () => {
   it(
     'shows the balance, switches the history by family member and deletes only what may go',

@@ -23,7 +23,14 @@ import { SmsPurchaseStatusModel } from '@/features/marketing/SmsPurchaseStatusMo
 import { BookSessionsModel } from '@/features/sessions/BookSessionsModel';
 import { UpdateWalletBalanceModel } from '@/features/wallet/UpdateWalletBalanceModel';
 import { WalletBalanceModel } from '@/features/wallet/WalletBalanceModel';
+import { signedIn, sentTo } from '@/test/session';
+import { sendMoney } from '@/test/sendMoney';
 import { isMoneyAction } from '@/ui/requests';
+import { REFUND_PATH } from '@/features/bills/members/BillMembersDetailModel';
+import { ADD_EXTENSION_PATH } from '@/features/bills/list/BillExtensionModel';
+import { EDIT_PAYMENT_DATE_PATH } from '@/features/bills/list/EditPaymentDateModel';
+import { ADD_PAYMENT_PATH } from '@/features/collections/AddPendingPaymentModel';
+import { DELETE_WALLET_SPEND_PATH } from '@/features/wallet/WalletBalanceModel';
 
 // What a method reads only once the kit sends its action: nothing here is ever sent.
 const unsent = undefined as never;
@@ -72,4 +79,80 @@ describe('the money methods', () => {
     expect(Object.keys(value)).toEqual(['label']);
     expect(Object.isFrozen(value)).toBe(true);
   });
+});
+
+// A method reads its record's ids when pressed: another press that moves the model's statics
+// before the send never changes what this action sends. Each row: the path, who the press is
+// for, how a later press moves the statics, the method, and the ids its body must carry.
+type PressRow = [string, string, () => void, () => void, () => unknown, Record<string, unknown>];
+
+const PRESSES: PressRow[] = [
+  [
+    'refund',
+    REFUND_PATH,
+    () => (BillMembersDetailModel._chargeId = 'ch_demo_9101'),
+    () => (BillMembersDetailModel._chargeId = 'ch_demo_9102'),
+    () => BillMembersDetailModel.instance.refund(100),
+    { chargeId: 'ch_demo_9101' },
+  ],
+  [
+    'extension',
+    ADD_EXTENSION_PATH,
+    () => {
+      BillExtensionModel._billId = 9101;
+      BillExtensionModel._userId = 5001;
+      BillExtensionModel._extensionDays = 5;
+    },
+    () => {
+      BillExtensionModel._billId = 9102;
+      BillExtensionModel._extensionDays = 9;
+    },
+    () => BillExtensionModel.instance.addExtension(),
+    { billId: 9101, extensionDays: 5 },
+  ],
+  [
+    'payment-date change',
+    EDIT_PAYMENT_DATE_PATH,
+    () => {
+      EditPaymentDateModel._paymentDetailId = 7701;
+      EditPaymentDateModel._billId = 9101;
+    },
+    () => (EditPaymentDateModel._paymentDetailId = 7702),
+    () => EditPaymentDateModel.instance.updatePaymentDate(),
+    { paymentDetailId: 7701, billId: 9101 },
+  ],
+  [
+    'payment',
+    ADD_PAYMENT_PATH,
+    () => {
+      AddPendingPaymentModel._billId = 9201;
+      AddPendingPaymentModel._amountPaid = 100;
+    },
+    () => (AddPendingPaymentModel._billId = 9202),
+    () => AddPendingPaymentModel.instance.addPendingPayment(),
+    { billId: 9201 },
+  ],
+  [
+    'wallet entry deletion',
+    DELETE_WALLET_SPEND_PATH,
+    () => (WalletBalanceModel._walletSpendId = 1),
+    () => (WalletBalanceModel._walletSpendId = 2),
+    () => WalletBalanceModel.instance.deleteTransaction(),
+    { walletSpendId: 1 },
+  ],
+];
+
+describe('the ids of a money action', () => {
+  it.each(PRESSES)(
+    '%s sends the ids of its own press',
+    async (_name, path, press, later, method, ids) => {
+      await signedIn();
+      press();
+      const action = method();
+      later();
+      if (!isMoneyAction(action)) throw new Error('not a money action');
+      await sendMoney(action as Parameters<typeof sendMoney>[0]);
+      expect(sentTo(path)).toEqual([expect.objectContaining(ids)]);
+    },
+  );
 });
