@@ -3,7 +3,7 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { CreateMembershipBillModel } from '@/features/bills/CreateMembershipBillModel';
 import { BillExtensionModel } from '@/features/bills/list/BillExtensionModel';
 import { EditPaymentDateModel } from '@/features/bills/list/EditPaymentDateModel';
-import { MembershipBillModel } from '@/features/bills/list/MembershipBillModel';
+import { DELETE_BILL_PATH, MembershipBillModel } from '@/features/bills/list/MembershipBillModel';
 import { BillMembersDetailModel } from '@/features/bills/members/BillMembersDetailModel';
 import { TransferMembershipModel } from '@/features/bills/transfer/TransferMembershipModel';
 import { MembershipUpgradeModel } from '@/features/bills/upgrade/MembershipUpgradeModel';
@@ -11,13 +11,16 @@ import { AddPendingPaymentModel } from '@/features/collections/AddPendingPayment
 import { CouponModel } from '@/features/coupons/CouponModel';
 import { PromotionCodeModel } from '@/features/coupons/PromotionCodeModel';
 import { StripeCouponModel } from '@/features/coupons/StripeCouponModel';
-import { ApproveRejectPtSaleModel } from '@/features/dashboard/ApproveRejectPtSaleModel';
+import {
+  ANSWER_PT_SALE_PATH,
+  ApproveRejectPtSaleModel,
+} from '@/features/dashboard/ApproveRejectPtSaleModel';
 import { ExpensesModel } from '@/features/expenses/ExpensesModel';
 import { FacilitiesBillModel } from '@/features/facility-booking/FacilitiesBillModel';
 import { GlobalPackageModel } from '@/features/global-packages/GlobalPackageModel';
-import { SendBulkSmsModel } from '@/features/marketing/SendBulkSmsModel';
-import { SendMessageModel } from '@/features/marketing/SendMessageModel';
-import { SmsContentModel } from '@/features/marketing/SmsContentModel';
+import { SEND_BULK_SMS_PATH, SendBulkSmsModel } from '@/features/marketing/SendBulkSmsModel';
+import { SEND_SMS_PATH, SendMessageModel } from '@/features/marketing/SendMessageModel';
+import { SMS_CONTENT_PATH, SmsContentModel } from '@/features/marketing/SmsContentModel';
 import { SmsPackageModel } from '@/features/marketing/SmsPackageModel';
 import { SmsPurchaseStatusModel } from '@/features/marketing/SmsPurchaseStatusModel';
 import { BookSessionsModel } from '@/features/sessions/BookSessionsModel';
@@ -139,6 +142,61 @@ const PRESSES: PressRow[] = [
     () => (WalletBalanceModel._walletSpendId = 2),
     () => WalletBalanceModel.instance.deleteTransaction(),
     { walletSpendId: 1 },
+  ],
+  [
+    'PT sale approval',
+    ANSWER_PT_SALE_PATH,
+    () => {
+      ApproveRejectPtSaleModel._expectedPtId = 501;
+      ApproveRejectPtSaleModel._expectedPtResponse = 1;
+    },
+    () => {
+      ApproveRejectPtSaleModel._expectedPtId = 502;
+      ApproveRejectPtSaleModel._expectedPtResponse = 0;
+    },
+    () => ApproveRejectPtSaleModel.instance.approveRejectPtSale(),
+    { expectedPtId: 501, expectedPtResponse: 1 },
+  ],
+  [
+    'bulk SMS',
+    SEND_BULK_SMS_PATH,
+    () => {
+      SendBulkSmsModel._smsTemplateId = 1;
+      SendBulkSmsModel._customerGroupIds = [2];
+    },
+    () => (SendBulkSmsModel._customerGroupIds = [4]),
+    () => SendBulkSmsModel.instance.sendBulkSms(),
+    { smsTemplateId: 1, customerGroupIds: [2] },
+  ],
+  [
+    'SMS to a member',
+    SMS_CONTENT_PATH,
+    () => {
+      SmsContentModel._userId = 5001;
+      SmsContentModel._templateId = 1;
+    },
+    () => (SmsContentModel._userId = 5002),
+    () => SmsContentModel.instance.getSmsContentDetail(),
+    { userId: 5001, templateId: 1 },
+  ],
+  [
+    'SMS reminder',
+    SEND_SMS_PATH,
+    () => (SendMessageModel._number = '9845012345'),
+    () => (SendMessageModel._number = '9000000000'),
+    () => SendMessageModel.instance.sendSMS('Hello'),
+    { number: '9845012345' },
+  ],
+  [
+    'bill deletion',
+    DELETE_BILL_PATH,
+    () => {
+      MembershipBillModel._billId = 9101;
+      MembershipBillModel._billDeleteReason = 'Wrong Package';
+    },
+    () => (MembershipBillModel._billId = 9102),
+    () => MembershipBillModel.instance.deleteMembershipBillById(),
+    { billId: 9101, reason: 'Wrong Package' },
   ],
 ];
 

@@ -14,7 +14,7 @@ import { CreateMembershipBillModel } from '../CreateMembershipBillModel';
 import { INVOICE_PATH } from '../invoice';
 import { AddMembershipBillModel, MembershipBillModel } from '../list';
 import { recordSnackBars, signedIn } from '../testing';
-import { InvoiceActions } from './InvoiceActions';
+import { INVOICE_NOT_KNOWN_TEXT, InvoiceActions } from './InvoiceActions';
 
 // The viewer's renderer needs a browser's drawing classes; here the page is only pushed.
 vi.mock('@/features/pdf-viewer', () => ({ PdfViewPage: () => null }));
@@ -91,6 +91,14 @@ describe('InvoiceActions', () => {
       expect(bars).toEqual([{ kind: 'error', text: 'Something went wrong. Please try again' }]),
     );
     expect(screen.queryByText('Downloading...')).not.toBeInTheDocument();
+  });
+
+  it('says it cannot open the invoice yet of a bill found without its name, and asks for none', async () => {
+    CreateMembershipBillModel.instance.invoiceId = null;
+    const { user } = renderActions();
+    await user.click(screen.getByText('View Bill'));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: INVOICE_NOT_KNOWN_TEXT }]));
+    expect(fakeCrm.recorder.requests.some((entry) => entry.path === INVOICE_PATH)).toBe(false);
   });
 
   it('starts a new bill for the same client, credited to the signed-in user', async () => {
