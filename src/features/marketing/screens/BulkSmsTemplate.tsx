@@ -123,6 +123,7 @@ export function BulkSmsTemplate() {
             failureText="Server Error"
             emptyText="Data not found."
             isEmpty={(data) => data === null}
+            retryWhenEmpty
           >
             {(detail) => detail && <TemplateList rows={detail.data} />}
           </RequestView>
