@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SearchPage } from '@/ui/SearchPage';
-import { useRequest } from '@/ui/requests';
+import { RequestFailure, useRequest } from '@/ui/requests';
 import { bandSearchRows, matchBands } from '../bandSearch';
 import type { GymBandRecord } from '../bandRecords';
 import { assignBand, freshBandScreen, searchClientsForBand, unassignBand } from '../bandFlows';
@@ -18,7 +18,7 @@ function ClientResults({
   term: string;
   submission: number;
 }) {
-  const { state } = useRequest([term, submission], () => searchClientsForBand(term));
+  const { state, reload } = useRequest([term, submission], () => searchClientsForBand(term));
   if (state.status === 'loading') {
     return (
       <div className={styles['bands-message']}>
@@ -26,7 +26,7 @@ function ClientResults({
       </div>
     );
   }
-  if (state.status === 'error') return <p className={styles['bands-message']}>Server Error</p>;
+  if (state.status === 'error') return <RequestFailure text="Server Error" onRetry={reload} />;
   if (state.data === null) return null;
   if (state.data.data.length === 0)
     return <p className={styles['bands-message']}>No clients found</p>;

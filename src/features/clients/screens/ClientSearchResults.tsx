@@ -87,6 +87,7 @@ export function ClientSearchResults({ term, submission }: { term: string; submis
         title="Enquiries"
         icon={chatbubbleEllipsesOutline}
         state={sectionState(enquiries.state, (answer) => answer.data)}
+        onRetry={enquiries.reload}
         headerWhenNothing
         hitKey={(hit, index) => hit.id ?? `enquiry-${index}`}
         renderHit={(hit) => (
@@ -100,6 +101,7 @@ export function ClientSearchResults({ term, submission }: { term: string; submis
         title="Live Clients"
         icon={personOutline}
         state={liveState}
+        onRetry={live.reload}
         headerWhenNothing={false}
         hitKey={(hit, index) => hit.id ?? `live-${index}`}
         renderHit={(hit) => <ClientHitCard hit={hit} onOpen={() => void openClientHit(hit)} />}
@@ -108,6 +110,7 @@ export function ClientSearchResults({ term, submission }: { term: string; submis
         title="Previous Clients"
         icon={peopleOutline}
         state={previousState}
+        onRetry={previous.reload}
         headerWhenNothing={false}
         hitKey={(hit, index) => hit.id ?? `previous-${index}`}
         renderHit={(hit) => <ClientHitCard hit={hit} onOpen={() => void openClientHit(hit)} />}

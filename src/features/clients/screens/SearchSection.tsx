@@ -1,3 +1,4 @@
+import { RequestFailure } from '@/ui/requests';
 import type { ReactNode } from 'react';
 import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
@@ -16,6 +17,8 @@ export type SearchSectionProps<T> = {
     | { readonly status: 'ready'; readonly hits: readonly T[] | null };
   /** A section whose answer is nothing shows its "0 Found" header (else it shows nothing). */
   readonly headerWhenNothing: boolean;
+  /** Asks the section's request again (its "Retry" after "Server Error"). */
+  readonly onRetry: () => void;
   readonly hitKey: (hit: T, index: number) => string | number;
   readonly renderHit: (hit: T) => ReactNode;
 };
@@ -44,6 +47,7 @@ export function SearchSection<T>({
   icon,
   state,
   headerWhenNothing,
+  onRetry,
   hitKey,
   renderHit,
 }: SearchSectionProps<T>) {
@@ -55,7 +59,7 @@ export function SearchSection<T>({
     );
   }
   if (state.status === 'error') {
-    return <p className={styles['search-section-centre']}>{SERVER_ERROR_TEXT}</p>;
+    return <RequestFailure text={SERVER_ERROR_TEXT} onRetry={onRetry} />;
   }
   if (state.hits === null && !headerWhenNothing) return null;
   const hits = state.hits ?? [];

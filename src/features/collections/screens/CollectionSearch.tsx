@@ -1,6 +1,6 @@
 import { IonText } from '@ionic/react';
 import { SearchPage } from '@/ui/SearchPage';
-import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { CollectionsModel } from '../CollectionsModel';
 import { CollectionCard } from '../components';
 import styles from './CollectionSearch.module.css';
@@ -18,11 +18,11 @@ function Message({ text }: { text: string }) {
 
 /** The answer to one submitted term: each submission asks the server afresh. */
 export function CollectionResults({ term, submission }: { term: string; submission: number }) {
-  const { state } = useRequest([term, submission], () =>
+  const { state, reload } = useRequest([term, submission], () =>
     CollectionsModel.instance.getCollectionDetailBySearch(term),
   );
   if (state.status === 'loading') return <RequestPlaceholder />;
-  if (state.status === 'error') return <Message text={SERVER_ERROR_TEXT} />;
+  if (state.status === 'error') return <RequestFailure text={SERVER_ERROR_TEXT} onRetry={reload} />;
   // A refusal shows an empty page.
   if (state.data === null) return null;
   if (state.data.data.length === 0) return <Message text={NO_COLLECTIONS_TEXT} />;

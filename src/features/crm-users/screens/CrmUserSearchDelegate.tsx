@@ -3,7 +3,7 @@ import { IonSpinner, IonText } from '@ionic/react';
 import { appStore } from '@/core/store';
 import { SERVER_ERROR_TEXT } from '@/features/clients';
 import { SearchPage } from '@/ui/SearchPage';
-import { useRequest } from '@/ui/requests';
+import { RequestFailure, useRequest } from '@/ui/requests';
 import { CrmUserModel } from '../CrmUserModel';
 import { dummyVarProvider } from '../providers';
 import { CrmUserCard } from './CrmUserCard';
@@ -28,11 +28,7 @@ function Results({ term, submission }: { term: string; submission: number }) {
     );
   }
   if (state.status === 'error') {
-    return (
-      <IonText>
-        <p className={styles['crm-user-centre']}>{SERVER_ERROR_TEXT}</p>
-      </IonText>
-    );
+    return <RequestFailure text={SERVER_ERROR_TEXT} onRetry={reload} />;
   }
   // A refused search shows nothing.
   if (state.data === null) return null;

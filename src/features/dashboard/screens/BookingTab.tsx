@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, useRequest } from '@/ui/requests';
+import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
 import { bookingCount, timeRange } from '../bookingTexts';
 import { GroupClassBookingModel } from '../GroupClassBookingModel';
 import { GroupClassScheduleModel } from '../GroupClassScheduleModel';
@@ -190,10 +190,12 @@ export function BookingTab() {
           <IonSpinner name="circular" aria-label="Loading" />
         </div>
       )}
-      {state.status === 'error' && (
-        <RequestFailure text="Something went wrong. Please try again" onRetry={reload} />
-      )}
+      {state.status === 'error' && <RequestFailure text={FAILURE_TEXT} onRetry={reload} />}
       {state.status === 'ready' && <BookingSections day={state.data} />}
+      {/* A part the server refused is no empty part: what came shows, with one "Retry". */}
+      {state.status === 'ready' && Object.values(state.data).some((part) => part === null) && (
+        <RequestFailure text={FAILURE_TEXT} onRetry={reload} />
+      )}
     </PageFrame>
   );
 }

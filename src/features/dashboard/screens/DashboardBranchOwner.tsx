@@ -12,6 +12,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import {
   FAILURE_TEXT,
+  RequestEmpty,
   RequestFailure,
   startAnswer,
   useRequest,
@@ -71,6 +72,7 @@ type Tabs = {
 // How long the tabs wait, once the notice board is in, for the first tab's reports and the
 // first one's content: about one more answer's time.
 const FIRST_TAB_WAIT_MS = 100;
+const NO_REPORTS_TEXT = 'No reports on your dashboard yet';
 
 // The first tab's reports are asked as soon as its category is known, while the notice board
 // loads and the tabs draw.
@@ -380,9 +382,13 @@ export function DashboardBranchOwner() {
       onContentClick={handleContentClick}
     >
       <TabsPullToReload onPull={handleRefresh} />
-      {names.length === 0 && (
-        <p className={styles['dashboard-empty']}>No reports on your dashboard yet</p>
-      )}
+      {names.length === 0 &&
+        // A refused list of tabs is no empty dashboard: it can be asked again.
+        (categories.success === false ? (
+          <RequestEmpty text={NO_REPORTS_TEXT} onRetry={tabs.reload} />
+        ) : (
+          <p className={styles['dashboard-empty']}>{NO_REPORTS_TEXT}</p>
+        ))}
       {names.map((category, index) =>
         // A tab is made when first shown and kept: its panels stay loaded, and a late answer
         // lands in its own tab.

@@ -3,7 +3,7 @@ import { IonText } from '@ionic/react';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { eventFlowState, type EventFlow } from '../eventFlow';
 import { kindImage } from '../eventPictures';
 import { EventTypeModel } from '../EventTypeModel';
@@ -23,7 +23,9 @@ function Centred({ text }: { readonly text: string }) {
 export function EventTypeStep({ flow }: { readonly flow: EventFlow }) {
   const state = eventFlowState(flow);
   const add = flow === 'add';
-  const { state: types } = useRequest([], () => EventTypeModel.instance.getEventTypes());
+  const { state: types, reload: reloadTypes } = useRequest([], () =>
+    EventTypeModel.instance.getEventTypes(),
+  );
   const [marked, setMarked] = useState(() => (add ? null : state.getType()));
 
   const handleTap = (row: EventTypeRecord) => {
@@ -36,8 +38,9 @@ export function EventTypeStep({ flow }: { readonly flow: EventFlow }) {
 
   let body;
   if (types.status === 'loading') body = <RequestPlaceholder />;
-  else if (types.status === 'error') body = <Centred text="Server Error" />;
-  else if (types.data === null) body = null;
+  else if (types.status === 'error') {
+    body = <RequestFailure text="Server Error" onRetry={reloadTypes} />;
+  } else if (types.data === null) body = null;
   else if (types.data.data.length === 0) body = <Centred text="No clients found" />;
   else {
     body = types.data.data.map((row, index) => (

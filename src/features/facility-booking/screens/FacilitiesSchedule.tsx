@@ -259,17 +259,18 @@ export function FacilitiesSchedule() {
               disabled={spaceItems.length === 0}
             />
           </div>
-          {facilitiesError !== null ? (
+          {/* One failure line for both lists: its "Retry" asks again for what did not come. */}
+          {facilitiesError !== null || bookingsError !== null ? (
             <RequestFailure
-              text={errorText(facilitiesError)}
+              text={errorText(facilitiesError ?? bookingsError)}
               onRetry={() => {
-                setFacilitiesError(null);
-                loadFacilities();
+                if (facilitiesError !== null) {
+                  setFacilitiesError(null);
+                  loadFacilities();
+                }
+                if (bookingsError !== null) loadBookings();
               }}
             />
-          ) : null}
-          {bookingsError !== null ? (
-            <RequestFailure text={errorText(bookingsError)} onRetry={loadBookings} />
           ) : null}
           {/* Kept mounted so that its day and view stay as they were for the retry. */}
           <div className="booking-calendar" hidden={bookingsError !== null}>

@@ -125,6 +125,7 @@ export function BulkSmsTemplate() {
             failureText="Server Error"
             emptyText="Data not found."
             isEmpty={(data) => data === null}
+            retryWhenEmpty
           >
             {(detail) => detail && <TemplateList rows={detail.data} />}
           </RequestView>

@@ -3,7 +3,7 @@ import { IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SearchPage, SearchPageMessage } from '@/ui/SearchPage';
-import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { isTutorialAdmin } from '../admin';
 import { TutorialCard } from './TutorialCard';
 import { deleteTutorialWithMessage } from '../deleteTutorial';
@@ -23,7 +23,7 @@ function TutorialResults({ term, submission }: { term: string; submission: numbe
   const [deleting, setDeleting] = useState<number | null>(null);
   const leave = useLeavePage();
   // The keywords go as typed, blanks included.
-  const { state } = useRequest([term, submission], () =>
+  const { state, reload } = useRequest([term, submission], () =>
     HelpTutorialModel.instance.getTutorialSearch(term),
   );
 
@@ -39,7 +39,7 @@ function TutorialResults({ term, submission }: { term: string; submission: numbe
   };
 
   if (state.status === 'loading') return <RequestPlaceholder />;
-  if (state.status === 'error') return <Centred text="Server Error" />;
+  if (state.status === 'error') return <RequestFailure text="Server Error" onRetry={reload} />;
   if (state.data === null) return null;
   if (state.data.data.length === 0) return <Centred text="No client found" />;
   return (

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useRequest } from '@/ui/requests';
+import { RequestFailure, useRequest } from '@/ui/requests';
 import {
   ClientSearchModel,
   openClientHit,
@@ -60,8 +60,9 @@ function WalletSearchResults({ term, submission }: { term: string; submission: n
       </div>
     );
   }
-  if (state.status === 'error')
-    return <p className={styles['wallet-centre']}>{SERVER_ERROR_TEXT}</p>;
+  if (state.status === 'error') {
+    return <RequestFailure text={SERVER_ERROR_TEXT} onRetry={search.reload} />;
+  }
   // A refusal shows nothing.
   if (state.data === null) return null;
   if (state.data.data.length === 0)
