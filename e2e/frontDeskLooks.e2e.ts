@@ -3,10 +3,18 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { openScanner, personalCode, scanCode } from './support/attendance';
 import { openFromDrawer, openLiveProfile, openTool } from './support/clients';
+import { choose, openNewBill } from './support/bills';
 import { openEnquiries } from './support/enquiries';
-import { OWNER, chooseBranch, logIn, openShortcuts } from './support/flows';
+import {
+  OWNER,
+  chooseBranch,
+  logIn,
+  openDrawer,
+  openDrawerSection,
+  openShortcuts,
+} from './support/flows';
 import { cls } from './support/css';
-import { pageSettled } from './support/taps';
+import { pageSettled, tapUntilShown } from './support/taps';
 
 // The front desk's screens at the phone's size: whole tap targets, fields inside the screen,
 // boxes of one row level with each other.
@@ -128,5 +136,40 @@ describe('the front desk at the phone size', () => {
     expect(contact).not.toBeNull();
     expect(Math.abs(dial.y + dial.height - (contact?.bottom ?? 0))).toBeLessThanOrEqual(4);
     await enquiries.close();
+  });
+
+  it('sets the facility bill’s CRM user level with its bill date', async () => {
+    const app = await owner();
+    const drawer = await openDrawer(app, 'dashboard-branch-owner');
+    await openDrawerSection(drawer, 'Facilities');
+    const calendar = app.screen('facilities-schedule');
+    const item = drawer.locator(cls('drawer-item'), { hasText: /^\s*Facilities Schedule\s*$/ });
+    await tapUntilShown(item, calendar, app);
+    await calendar.getByRole('button', { name: 'New bill' }).click();
+    const form = await app.waitForScreen('facility-billing');
+    await pageSettled(app);
+    const user = await controlBox(form.getByLabel('Select Crm User'));
+    const date = await controlBox(form.getByRole('button', { name: /^Bill Date\*/ }));
+    expect(user).not.toBeNull();
+    expect(date).not.toBeNull();
+    expect(Math.abs((user?.top ?? 0) - (date?.top ?? 99))).toBeLessThanOrEqual(1);
+    expect(Math.abs((user?.bottom ?? 0) - (date?.bottom ?? 99))).toBeLessThanOrEqual(1);
+    await app.close();
+  });
+
+  it('keeps the payment method’s label on one line beside the amount paid', async () => {
+    const app = await openApp();
+    const { details } = await openNewBill(app);
+    await details.getByText('Please choose a Package').waitFor();
+    await choose(details, 'Type', 'Gym Membership');
+    await choose(details, 'Package', 'Gold Monthly (INR 2500.0)');
+    const label = details.getByText('Choose Payment Method*', { exact: true }).first();
+    // One line is less than two of its font's size tall.
+    const { height, size } = await label.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      size: parseFloat(getComputedStyle(element).fontSize),
+    }));
+    expect(height).toBeLessThan(2 * size);
+    await app.close();
   });
 });
