@@ -138,7 +138,7 @@ describe('the front desk at the phone size', () => {
     await enquiries.close();
   });
 
-  it('sets the facility bill’s CRM user level with its bill date', async () => {
+  it('sets the facility bill’s CRM user level with its bill date, and gives a tile’s remove a finger’s size', async () => {
     const app = await owner();
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Facilities');
@@ -154,6 +154,22 @@ describe('the front desk at the phone size', () => {
     expect(date).not.toBeNull();
     expect(Math.abs((user?.top ?? 0) - (date?.top ?? 99))).toBeLessThanOrEqual(1);
     expect(Math.abs((user?.bottom ?? 0) - (date?.bottom ?? 99))).toBeLessThanOrEqual(1);
+
+    // A member's tile: its remove button is a finger's size.
+    await form
+      .getByRole('list', { name: 'Members' })
+      .getByRole('button', { name: 'Add member' })
+      .click();
+    const check = await app.waitForScreen('facility-new-client');
+    await check.getByLabel('Email').fill('farhan.qureshi@mail.demo.invalid');
+    await check.getByText('SUBMIT').click();
+    await app.waitForScreen('facility-billing');
+    await pageSettled(app);
+    const remove = await box(
+      form.getByRole('list', { name: 'Members' }).getByRole('button', { name: /^Remove / }),
+    );
+    expect(remove.width).toBeGreaterThanOrEqual(TOUCH);
+    expect(remove.height).toBeGreaterThanOrEqual(TOUCH);
     await app.close();
   });
 
