@@ -27,7 +27,7 @@ describe('member-app layout', () => {
     await screens.getByText('Home', { exact: true }).click();
 
     const layout = await app.waitForScreen('rearrange-screen-setting');
-    const ticks = layout.locator('ion-checkbox.layout-tick');
+    const ticks = layout.locator(`ion-checkbox${cls('layout-tick')}`);
     await expect.poll(() => ticks.count()).toBe(5);
     await expect
       .poll(async () => (await app.bodies('/appUiOrder/getByCrmUserId')).at(-1))

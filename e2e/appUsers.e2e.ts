@@ -32,7 +32,7 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-const names = (screen: Locator) => screen.locator('.app-user-name').allTextContents();
+const names = (screen: Locator) => screen.locator(`${cls('app-user-name')}`).allTextContents();
 
 describe('member-app users', () => {
   it(
@@ -58,7 +58,7 @@ describe('member-app users', () => {
             endDate: day.sent,
           },
         ]);
-      await expect.poll(() => screen.locator('.app-user-card').count()).toBeGreaterThan(0);
+      await expect.poll(() => screen.locator(`${cls('app-user-card')}`).count()).toBeGreaterThan(0);
 
       // The end of the list asks for page 2 once; its 4 rows join the 10, and an empty page 3 ends it.
       await expect
@@ -99,7 +99,7 @@ describe('member-app users', () => {
         .poll(async () => (await app.bodies(LIST)).at(-1))
         .toMatchObject({ appUserType: 1 });
       const signup = screen
-        .locator('.app-user-card')
+        .locator(`${cls('app-user-card')}`)
         .filter({ has: app.page.getByText('Asha App1', { exact: true }) });
       await signup.getByText('New Signup').waitFor();
       expect(await signup.getByRole('button', { name: 'Enquiry Details' }).count()).toBe(0);
@@ -111,7 +111,7 @@ describe('member-app users', () => {
       await app.waitForScreen('app-users');
 
       const member = screen
-        .locator('.app-user-card')
+        .locator(`${cls('app-user-card')}`)
         .filter({ has: app.page.getByText('Neha App3', { exact: true }) });
       await member.getByText('Already a Member').waitFor();
       await member.getByRole('button', { name: 'Add Call Log' }).click();
@@ -138,7 +138,7 @@ describe('member-app users', () => {
       // An enquiry's card opens its details with the user's own values.
       await screen.getByLabel('App user type').selectOption({ label: 'Online Users' });
       const lead = screen
-        .locator('.app-user-card')
+        .locator(`${cls('app-user-card')}`)
         .filter({ has: app.page.getByText('Ravi App2', { exact: true }) });
       await lead.getByText('Enquiry Created').waitFor();
       await lead.getByRole('button', { name: 'Enquiry Details' }).click();
@@ -169,7 +169,7 @@ describe('member-app users', () => {
         screen.getByRole('tab', { name: 'Inactive Members' }).getAttribute('aria-selected'),
       )
       .toBe('true');
-    await expect.poll(() => screen.locator('.app-user-card').count()).toBe(8);
+    await expect.poll(() => screen.locator(`${cls('app-user-card')}`).count()).toBe(8);
     await screen.getByRole('tab', { name: 'Active Today' }).click();
     await expect
       .poll(async () => (await app.bodies(ACTIVE)).at(-1))

@@ -77,7 +77,7 @@ describe('branches', () => {
     const hours = await app.waitForScreen('add-branch-second');
     await hours.getByText('Please add atleast one slot').waitFor();
     await hours.getByRole('button', { name: 'Add slot' }).click();
-    const sheet = app.page.locator('ion-modal .slot-editor');
+    const sheet = app.page.locator(`ion-modal ${cls('slot-editor')}`);
     await sheet.getByRole('button', { name: 'M', exact: true }).click();
     await sheet.getByLabel('Session duration*').fill('45');
     await sheet.getByLabel('Slot type').selectOption({ label: 'Mixed Area' });
@@ -91,7 +91,7 @@ describe('branches', () => {
     await hours.getByRole('button', { name: 'Add branch' }).click();
     await toast(app, 'Branch added');
     const fresh = await app.waitForScreen('branch');
-    await fresh.locator('.branch-card-title', { hasText: 'Jayanagar' }).waitFor();
+    await fresh.locator(`${cls('branch-card-title')}`, { hasText: 'Jayanagar' }).waitFor();
     await expect.poll(() => stackSize(app)).toBe(1);
     const [body] = (await app.sent(INSERT)) as Array<Record<string, unknown>>;
     expect(body).toMatchObject({

@@ -254,7 +254,7 @@ describe('the CRM users', () => {
     await expect
       .poll(async () => (await app.bodies(HOURS)).at(-1))
       .toEqual({ gymId: 11, userId: 105, userType: 3 });
-    expect(await page2.locator('.slot-card').count()).toBe(1);
+    expect(await page2.locator(`${cls('slot-card')}`).count()).toBe(1);
 
     await page2.getByRole('button', { name: 'Add slot' }).click();
     const panel = app.page.locator('ion-modal.show-modal');
@@ -263,7 +263,7 @@ describe('the CRM users', () => {
     await panel.getByRole('button', { name: 'Sa' }).click();
     await panel.getByRole('button', { name: 'Add', exact: true }).click();
     await panel.waitFor({ state: 'detached' });
-    expect(await page2.locator('.slot-card').count()).toBe(2);
+    expect(await page2.locator(`${cls('slot-card')}`).count()).toBe(2);
     await page2.getByRole('button', { name: 'Update', exact: true }).click();
     await toast(app, 'User updated');
     await app.waitForScreen('crm-user');
@@ -313,13 +313,13 @@ describe('the CRM users', () => {
     const profile = await openUserProfile(app, app.screen('crm-user'), 'Mira Manager');
     await openRow(profile, 'Crm User Working Hours');
     const hours = await app.waitForScreen('update-crm-users-schedule');
-    expect(await hours.locator('.slot-card').count()).toBe(2);
+    expect(await hours.locator(`${cls('slot-card')}`).count()).toBe(2);
     await hours.getByText('09:30').first().waitFor();
 
     await hours.locator(cls('dismissible-row-delete')).first().focus();
     await hours.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Are you sure you want to delete this slot?', 'Delete');
-    expect(await hours.locator('.slot-card').count()).toBe(1);
+    expect(await hours.locator(`${cls('slot-card')}`).count()).toBe(1);
 
     await hours.getByRole('button', { name: 'Add slot' }).click();
     const editor = await app.waitForScreen('add-slots');
@@ -329,7 +329,7 @@ describe('the CRM users', () => {
     await editor.getByLabel('Session Cost (per minute)').fill('12');
     await editor.getByRole('button', { name: 'Add', exact: true }).click();
     const again = await freshScreen(app, 'update-crm-users-schedule');
-    expect(await again.locator('.slot-card').count()).toBe(2);
+    expect(await again.locator(`${cls('slot-card')}`).count()).toBe(2);
     await again.getByRole('button', { name: 'Update Crm User' }).click();
     await toast(app, 'Crm User schedule updated');
     await app.waitForScreen('crm-user');

@@ -52,8 +52,11 @@ describe('the dashboard', () => {
       .waitFor();
     // A number table as the server wrote it, a formatted table and a selector panel.
     const members = home.locator('.number-table', { hasText: 'Today' });
-    await members.locator('.number-table-value').first().waitFor();
-    expect(await members.locator('.number-table-value').allTextContents()).toEqual([
+    await members
+      .locator(`${cls('number-table-value')}`)
+      .first()
+      .waitFor();
+    expect(await members.locator(`${cls('number-table-value')}`).allTextContents()).toEqual([
       '1500',
       '12.0',
       '18',
@@ -61,7 +64,9 @@ describe('the dashboard', () => {
       '12',
       '36.5',
     ]);
-    const collections = home.locator('.formatted-table', { hasText: 'Collections by Mode' });
+    const collections = home.locator(`${cls('formatted-table')}`, {
+      hasText: 'Collections by Mode',
+    });
     expect(await collections.locator('tbody tr').allInnerTexts()).toEqual([
       'Cash\t3,000,000\t1,500',
       'Card\t-2,500\t1500',
@@ -69,7 +74,7 @@ describe('the dashboard', () => {
       'Pending\t12,500\t3',
     ]);
     expect(await criticalA11yFindings(app)).toEqual([]);
-    await home.locator('.selector-panel', { hasText: 'Collections' }).waitFor();
+    await home.locator(`${cls('selector-panel')}`, { hasText: 'Collections' }).waitFor();
     await expect
       .poll(() => app.bodies('/reporting/getReports'))
       .toEqual([

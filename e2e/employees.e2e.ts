@@ -10,6 +10,7 @@ import {
 } from './support/employees';
 import { answerQuestion, pickTime, stackDepth, toast } from './support/trainers';
 import { sentCounts } from './support/openingRequests';
+import { cls } from './support/css';
 
 const LIST = '/gymEmp/getByGymId';
 const DELETE = '/gymEmp/delete';
@@ -26,7 +27,9 @@ describe('the employees', () => {
       // The list's opening request goes once.
       expect(await sentCounts(app, [LIST])).toEqual([1]);
       expect(
-        (await list.locator('.employee-card-name').allTextContents()).map((text) => text.trim()),
+        (await list.locator(`${cls('employee-card-name')}`).allTextContents()).map((text) =>
+          text.trim(),
+        ),
       ).toEqual([
         'ASHA NAIR',
         'RAVI KUMAR',
@@ -82,11 +85,17 @@ describe('the employees', () => {
         ]);
 
       // A result opens the profile in place of the search.
-      await employeeCard(search, 'Ravi Kumar').locator('.employee-card-body').click();
+      await employeeCard(search, 'Ravi Kumar')
+        .locator(`${cls('employee-card-body')}`)
+        .click();
       const profile = await app.waitForScreen('employee-profile');
       await settledAt(app, depth + 2);
-      expect(await profile.locator('.employee-profile-name').textContent()).toBe('Ravi Kumar');
-      expect(await profile.locator('.employee-profile-subname').textContent()).toBe('Ravi Kumar');
+      expect(await profile.locator(`${cls('employee-profile-name')}`).textContent()).toBe(
+        'Ravi Kumar',
+      );
+      expect(await profile.locator(`${cls('employee-profile-subname')}`).textContent()).toBe(
+        'Ravi Kumar',
+      );
       await profile.getByText('Phone Number : 9900000502').waitFor();
       await profile.getByRole('button', { name: 'Back' }).click();
 
@@ -183,7 +192,11 @@ describe('the employees', () => {
       await sheet.getByRole('button', { name: 'W', exact: true }).click();
       await sheet.getByText('Add', { exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
-      await timing.locator('.slot-card').first().getByText('16:00').waitFor();
+      await timing
+        .locator(`${cls('slot-card')}`)
+        .first()
+        .getByText('16:00')
+        .waitFor();
 
       await timing.getByRole('button', { name: 'Add employee' }).click();
       await toast(app, 'Employee added');
@@ -244,8 +257,12 @@ describe('the employees', () => {
       await edit.getByLabel('Salary*').fill('47000');
       await edit.getByRole('button', { name: 'Next' }).click();
       const update = await app.waitForScreen('edit-employee-second');
-      expect(await update.locator('.slot-card').count()).toBe(3);
-      await update.locator('.slot-card').first().getByText('07:00').waitFor();
+      expect(await update.locator(`${cls('slot-card')}`).count()).toBe(3);
+      await update
+        .locator(`${cls('slot-card')}`)
+        .first()
+        .getByText('07:00')
+        .waitFor();
       await update.getByRole('button', { name: 'Update' }).click();
       await toast(app, 'Employee details updated');
       await app.waitForScreen('employee-list', 15_000);
@@ -279,7 +296,7 @@ describe('the employees', () => {
       await openEmployeeTile(app, 'Employee Working Hours');
       const hours = await app.waitForScreen('update-employee-schedule');
       await hours.getByText('Update Employee Slots').waitFor();
-      expect(await hours.locator('.slot-card').count()).toBe(3);
+      expect(await hours.locator(`${cls('slot-card')}`).count()).toBe(3);
       await expect
         .poll(() => app.bodies('/gymEmp/getGymCrmHours'))
         .toEqual([{ gymId: 11, userId: 501, userType: 4 }]);
@@ -290,7 +307,10 @@ describe('the employees', () => {
       await editor.getByRole('button', { name: 'Sa', exact: true }).click();
       await editor.getByText('Add', { exact: true }).click();
       const again = await app.waitForScreen('update-employee-schedule');
-      await again.locator('.slot-card').nth(3).waitFor();
+      await again
+        .locator(`${cls('slot-card')}`)
+        .nth(3)
+        .waitFor();
       await again.getByRole('button', { name: 'Update Employee' }).click();
       await toast(app, 'Employee schedule updated');
       await app.waitForScreen('employee-list', 15_000);

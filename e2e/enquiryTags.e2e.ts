@@ -20,7 +20,7 @@ async function openCategory(screen: Locator, category: string): Promise<void> {
 }
 
 async function confirmCategory(app: App, picker: Locator, category: string): Promise<void> {
-  await picker.locator('.preset-card', { hasText: category }).click();
+  await picker.locator(`${cls('preset-card')}`, { hasText: category }).click();
   await answerQuestion(app, 'Do you want to add these tags?', 'Confirm');
 }
 

@@ -143,7 +143,7 @@ describe('the events list', () => {
     await (await firstCard(app)).getByRole('button', { name: 'Ticket Information' }).click();
     const tickets = await app.waitForScreen('ticket-details');
     await tickets.getByTestId('ticket-card').first().waitFor();
-    expect(await tickets.locator('.ticket-card-title').allTextContents()).toEqual([
+    expect(await tickets.locator(`${cls('ticket-card-title')}`).allTextContents()).toEqual([
       'GENERAL',
       'FRONT ROW',
     ]);
@@ -313,7 +313,7 @@ describe('the update wizard and the tickets', () => {
     const app = await openEvents();
     await (await firstCard(app)).getByRole('button', { name: 'Update Event' }).click();
     const kinds = await app.waitForScreen('update-event');
-    await kinds.locator('.event-kind-card-marked', { hasText: 'Workshop' }).waitFor();
+    await kinds.locator(`${cls('event-kind-card-marked')}`, { hasText: 'Workshop' }).waitFor();
     await kinds.getByRole('button', { name: 'Workshop' }).click();
     const info = await app.waitForScreen('update-event-info');
     expect(await info.getByLabel('Event Name', { exact: true }).inputValue()).toBe(

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { openFromDrawer, ownerAtIndiranagar, pickDay } from './support/clients';
+import { cls } from './support/css';
 
 const SUMMARY = '/gym/expenses/getSummary';
 const DETAILS = '/gym/expenses/getDetailsByExpenseSubTypeId';
@@ -59,7 +60,7 @@ describe('expenses', () => {
         endDate: range.to,
       });
       await expect
-        .poll(() => summary.locator('.expense-card-title').allTextContents())
+        .poll(() => summary.locator(`${cls('expense-card-title')}`).allTextContents())
         .toEqual(['RENT', 'SALARIES', 'UTILITIES', 'MARKETING', 'EQUIPMENT']);
 
       await summary.getByRole('button', { name: /Trainers/ }).click();

@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import type { App } from './support/app';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
 import { answerQuestion, pickTime, swipeLeft, toast } from './support/trainers';
+import { cls } from './support/css';
 
 const INSERT = '/gymFacilities/insert';
 const UPDATE = '/gymFacilities/updateInfo';
@@ -15,12 +16,15 @@ async function openFacilities(): Promise<{ app: App; list: Locator }> {
   const app = await ownerApp();
   await openSettingsTile(app, 'Facilities');
   const list = await app.waitForScreen('facilities');
-  await list.locator('.facility-card').first().waitFor();
+  await list
+    .locator(`${cls('facility-card')}`)
+    .first()
+    .waitFor();
   return { app, list };
 }
 
 function card(list: Locator, name: string): Locator {
-  return list.locator('.facility-card', { hasText: name.toUpperCase() });
+  return list.locator(`${cls('facility-card')}`, { hasText: name.toUpperCase() });
 }
 
 function texts(locator: Locator): Promise<string[]> {
@@ -96,7 +100,7 @@ async function pickPhoto(app: App, form: Locator): Promise<void> {
   await picker.getByRole('button', { name: 'Add photo' }).click();
   await app.page.locator('ion-alert').getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(PICTURE);
-  await picker.locator('.facility-icon-picked').waitFor();
+  await picker.locator(`${cls('facility-icon-picked')}`).waitFor();
   await picker.getByRole('button', { name: 'Upload Image' }).click();
   await toast(app, 'Image icon added successfully');
   await app.waitForScreen('add-facility');
@@ -151,7 +155,7 @@ describe('the facility list', () => {
       const pool = card(list, 'Swimming Pool');
       expect(await pool.textContent()).toContain('Facility Type : Group Activity');
       expect(await pool.textContent()).toContain('Instructor Lead: No');
-      expect(await texts(pool.locator('.facility-space'))).toEqual([
+      expect(await texts(pool.locator(`${cls('facility-space')}`))).toEqual([
         'LANE 1Min Capacity : 6',
         'LANE 2Min Capacity : NA',
       ]);
@@ -401,7 +405,7 @@ describe('changing a facility', () => {
           },
         ]);
       await expect
-        .poll(() => texts(card(fresh, 'Steam Room').locator('.facility-space')))
+        .poll(() => texts(card(fresh, 'Steam Room').locator(`${cls('facility-space')}`)))
         .toEqual(['STEAM CABINMin Capacity : 20']);
     },
     TIMEOUT,

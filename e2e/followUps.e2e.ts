@@ -31,7 +31,7 @@ async function last(app: App, path: string): Promise<Record<string, unknown>> {
 }
 
 async function total(screen: Locator): Promise<string> {
-  return (await screen.locator('.follow-up-total').textContent()) ?? '';
+  return (await screen.locator(`${cls('follow-up-total')}`).textContent()) ?? '';
 }
 
 describe('follow-ups', () => {

@@ -38,7 +38,7 @@ async function addTrainers(app: App): Promise<void> {
 }
 
 const box = (screen: Locator, name: string) =>
-  screen.locator('.online-trainer-row', { hasText: name }).locator('ion-checkbox');
+  screen.locator(`${cls('online-trainer-row')}`, { hasText: name }).locator('ion-checkbox');
 
 describe('online packages', () => {
   it('a package goes through both pages with a trainer fee to a fresh list', async () => {
@@ -144,9 +144,9 @@ describe('online packages', () => {
     await addTrainers(app);
     await list.getByTestId('global-package-card').filter({ hasText: 'Online Yoga 12' }).click();
     const trainers = await app.waitForScreen('online-trainer-list');
-    await expect.poll(() => trainers.locator('.online-trainer-row').count()).toBe(10);
+    await expect.poll(() => trainers.locator(`${cls('online-trainer-row')}`).count()).toBe(10);
     await trainers.getByRole('button', { name: 'Load More' }).click();
-    await expect.poll(() => trainers.locator('.online-trainer-row').count()).toBe(13);
+    await expect.poll(() => trainers.locator(`${cls('online-trainer-row')}`).count()).toBe(13);
     await trainers.getByRole('button', { name: 'Load More' }).waitFor({ state: 'detached' });
     expect(await app.sent('/onlineTrainer/getOnlineTrainerListByGlobalPackId', 2)).toMatchObject([
       { crmUserId: 101, packageId: 701, pageNo: 1, pageSize: 10, trainerLevel: [1, 2, 3] },
@@ -164,13 +164,16 @@ describe('online packages', () => {
     await expect
       .poll(() => box(trainers, 'Ritu Sharma').getAttribute('class'))
       .toContain('checkbox-checked');
-    await expect.poll(() => trainers.locator('.online-trainer-row').count()).toBe(10);
+    await expect.poll(() => trainers.locator(`${cls('online-trainer-row')}`).count()).toBe(10);
   });
 
   it('all trainers: a tick puts a trainer online and the first page is read again', async () => {
     const app = await openApp();
     const trainers = await openEntry(app, 'Online Trainers', 'online-trainers');
-    await trainers.locator('.online-trainer-row').first().waitFor();
+    await trainers
+      .locator(`${cls('online-trainer-row')}`)
+      .first()
+      .waitFor();
     await box(trainers, 'Manoj Kumar').click();
     await snackBar(app, 'Updated').waitFor();
     await expect

@@ -4,6 +4,7 @@ import { decryption } from '@/core/gateway/envelope';
 import { demoSetting } from './support/demoSettings';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
 import { answerQuestion, pickTime, swipeLeft, toast } from './support/trainers';
+import { cls } from './support/css';
 
 describe('the gym default setting', () => {
   it('adds defaults to a gym without them, edits them, and saves feature switches', async () => {
@@ -71,7 +72,7 @@ describe('the booking conditions', () => {
     const app = await ownerApp();
     await openSettingsTile(app, 'Booking Conditions');
     const list = await app.waitForScreen('booking-condition');
-    const card = list.locator('.booking-card');
+    const card = list.locator(`${cls('booking-card')}`);
     await card.getByText('Group booking cancellation before  1.5  h', { exact: true }).waitFor();
     await card.getByText('PT advance booking before  0.25  hours', { exact: true }).waitFor();
 
@@ -121,7 +122,7 @@ describe('the gym working hours', () => {
     await cards.nth(1).getByText('Session Cost:  300.5', { exact: true }).waitFor();
 
     await screen.getByRole('button', { name: 'Add slot' }).click();
-    const sheet = app.page.locator('ion-modal .gym-slot-editor');
+    const sheet = app.page.locator(`ion-modal ${cls('gym-slot-editor')}`);
     await sheet.waitFor();
     expect(await sheet.getByLabel('Select timezone').locator('option:checked').textContent()).toBe(
       'Asia/Kolkata',
@@ -418,7 +419,7 @@ describe('the terms', () => {
     let list = await app.waitForScreen('terms-and-condition');
     await list.getByText('not refundable').waitFor();
     await list.getByText('Frozen once').waitFor();
-    expect(await list.locator('.terms-text img').count()).toBe(0);
+    expect(await list.locator(`${cls('terms-text')} img`).count()).toBe(0);
     expect(await app.page.evaluate(() => 'ranTerm' in window)).toBe(false);
 
     await list.getByRole('button', { name: 'Add terms' }).click();

@@ -4,6 +4,7 @@ import { openEmployeeProfile, openEmployeeTile, openEmployees } from './support/
 import { OWNER, chooseBranch, logIn, openShortcut } from './support/flows';
 import { openCrmUsers, openRow, openUserProfile } from './support/crmUsers';
 import { answerQuestion, openCoaches, openProfile, openTile, toast } from './support/trainers';
+import { cls } from './support/css';
 
 const PAGES = '/leave/getAllByGym';
 
@@ -20,7 +21,7 @@ async function openLeaveReview(tile: string, pageId: string): Promise<App> {
   return app;
 }
 
-const cards = (app: App, pageId: string) => app.screen(pageId).locator('.leave-card');
+const cards = (app: App, pageId: string) => app.screen(pageId).locator(`${cls('leave-card')}`);
 
 describe('leave requests', () => {
   it('pages the CRM users\' requests with "Load more" and reads the page again after an approval', async () => {
@@ -44,7 +45,7 @@ describe('leave requests', () => {
       await app.screen('crm-user-leave').getByRole('button', { name: 'Load more' }).count(),
     ).toBe(0);
 
-    const pending = app.screen('crm-user-leave').locator('.leave-card', {
+    const pending = app.screen('crm-user-leave').locator(`${cls('leave-card')}`, {
       hasText: '5-Aug-2024 TO 6-Aug-2024',
     });
     await pending.getByRole('button', { name: 'Approve', exact: true }).click();
@@ -63,18 +64,22 @@ describe('leave requests', () => {
     await expect.poll(() => cards(app, 'trainer-leave').count()).toBe(10);
     await expect.poll(() => app.bodies(PAGES)).toEqual([{ gymId: 11, pageNo: 1, pageSize: 30 }]);
     // The footer, scrolled into view, brings the next page below the first.
-    await screen.locator('.leave-footer').scrollIntoViewIfNeeded();
+    await screen.locator(`${cls('leave-footer')}`).scrollIntoViewIfNeeded();
     await screen.getByText('no more data').waitFor();
     await expect.poll(() => cards(app, 'trainer-leave').count()).toBe(14);
     await expect
       .poll(async () => (await app.bodies(PAGES)).at(-1))
       .toEqual({ gymId: 11, pageNo: 2, pageSize: 30 });
 
-    const first = screen.locator('.leave-card').first();
+    const first = screen.locator(`${cls('leave-card')}`).first();
     await first.getByRole('button', { name: 'Disapprove' }).click();
     await toast(app, 'Leave Rejected');
     await expect.poll(() => app.bodies('/leave/rejectRequest')).toEqual([{ requestId: 8001 }]);
-    await screen.locator('.leave-card').first().getByText('Disapproved', { exact: true }).waitFor();
+    await screen
+      .locator(`${cls('leave-card')}`)
+      .first()
+      .getByText('Disapproved', { exact: true })
+      .waitFor();
     await expect
       .poll(async () => (await app.bodies(PAGES)).at(-1))
       .toEqual({ gymId: 11, pageNo: 1, pageSize: 30 });
@@ -90,7 +95,10 @@ describe('leave allowances', () => {
       await openEmployeeProfile(app, 'Asha Nair');
       await openEmployeeTile(app, 'Manage Leaves');
       let screen = await app.waitForScreen('manage-leaves');
-      await screen.locator('.leave-card').nth(1).waitFor();
+      await screen
+        .locator(`${cls('leave-card')}`)
+        .nth(1)
+        .waitFor();
       await screen.getByText('Available leaves: 12 Days').waitFor();
 
       // Nothing is sent until a leave type and a number are given.
@@ -118,10 +126,13 @@ describe('leave allowances', () => {
           },
         ]);
       screen = await app.waitForScreen('manage-leaves');
-      await screen.locator('.leave-card').nth(2).waitFor();
+      await screen
+        .locator(`${cls('leave-card')}`)
+        .nth(2)
+        .waitFor();
 
       await screen
-        .locator('.leave-card', { hasText: 'Casual Leave' })
+        .locator(`${cls('leave-card')}`, { hasText: 'Casual Leave' })
         .getByRole('button', { name: 'Edit leave' })
         .click();
       const update = app.page.getByRole('dialog', { name: 'Update Leave Details' });
@@ -137,7 +148,7 @@ describe('leave allowances', () => {
       await screen.getByText('Available leaves: 14 Days').waitFor();
 
       await screen
-        .locator('.leave-card', { hasText: 'Sick Leave' })
+        .locator(`${cls('leave-card')}`, { hasText: 'Sick Leave' })
         .getByRole('button', { name: 'Delete leave' })
         .click();
       await answerQuestion(app, 'Do you want to delete leave detail?', 'Confirm');
@@ -145,7 +156,9 @@ describe('leave allowances', () => {
       await expect
         .poll(() => app.bodies('/gym/deleteUserAvailableLeave'))
         .toEqual([{ id: 9002, gymId: 11, userType: 4, userId: 501 }]);
-      await screen.locator('.leave-card', { hasText: 'Sick Leave' }).waitFor({ state: 'detached' });
+      await screen
+        .locator(`${cls('leave-card')}`, { hasText: 'Sick Leave' })
+        .waitFor({ state: 'detached' });
 
       const coaches = await openCoaches();
       await openProfile(coaches, 'Vikram Singh');

@@ -72,10 +72,14 @@ async function workoutTypeForm(): Promise<{ app: App; screen: Locator }> {
 }
 
 async function facilityForm(): Promise<{ app: App; screen: Locator }> {
-  const { app, screen: list } = await settingsList('Facilities', 'facilities', '.facility-card');
+  const { app, screen: list } = await settingsList(
+    'Facilities',
+    'facilities',
+    `${cls('facility-card')}`,
+  );
   await tapSettled(
     list
-      .locator('.facility-card', { hasText: 'SQUASH COURT' })
+      .locator(`${cls('facility-card')}`, { hasText: 'SQUASH COURT' })
       .getByRole('button', { name: 'UPDATE', exact: true }),
     app.screen('update-facility'),
   );
@@ -175,7 +179,10 @@ async function employeeHours(): Promise<{ app: App; screen: Locator }> {
   await expect.poll(() => edit.getByLabel('Employee Name*').inputValue()).toBe('Asha Nair');
   await tapSettled(edit.getByRole('button', { name: 'Next' }), app.screen('edit-employee-second'));
   const screen = await app.waitForScreen('edit-employee-second');
-  await screen.locator('.slot-card').first().waitFor();
+  await screen
+    .locator(`${cls('slot-card')}`)
+    .first()
+    .waitFor();
   return { app, screen };
 }
 
@@ -184,7 +191,10 @@ async function trainerSlots(): Promise<{ app: App; screen: Locator }> {
   await openProfile(app, 'Ritu Sharma');
   await openTile(app, 'Trainer Slots');
   const screen = await app.waitForScreen('update-trainer-schedule');
-  await screen.locator('.slot-card').first().waitFor();
+  await screen
+    .locator(`${cls('slot-card')}`)
+    .first()
+    .waitFor();
   return { app, screen };
 }
 

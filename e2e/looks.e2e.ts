@@ -173,8 +173,11 @@ describe('the looks of the lists', () => {
 
     await app.page.evaluate(() => window.__openScreenTarget?.('BookingCondition'));
     const conditions = await app.waitForScreen('booking-condition');
-    await conditions.locator('.booking-line').first().waitFor();
-    expect(await outside(conditions, '.booking-card')).toEqual([]);
+    await conditions
+      .locator(`${cls('booking-line')}`)
+      .first()
+      .waitFor();
+    expect(await outside(conditions, `${cls('booking-card')}`)).toEqual([]);
     await app.close();
   });
 });
@@ -204,26 +207,33 @@ describe('the looks of the cards', () => {
     await app.page.evaluate(() => window.__openScreenTarget?.('WorkOutType'));
     const types = await app.waitForScreen('workout-types');
     await types.getByTestId('workout-type').first().waitFor();
-    expect(await wrappedLabels(types.locator('.workout-type-buttons ion-button'))).toEqual([]);
+    expect(await wrappedLabels(types.locator(`${cls('workout-type-buttons')} ion-button`))).toEqual(
+      [],
+    );
 
     await app.page.evaluate(() => window.__openScreenTarget?.('GymClassSettings'));
     const sensors = await app.waitForScreen('gym-class-settings');
-    await sensors.locator('.class-setting-ids b').first().waitFor();
-    const beside = await sensors.locator('.class-setting-ids > span').evaluateAll((cells) =>
-      cells.flatMap((cell) => {
-        const id = cell.querySelector('b')?.getBoundingClientRect();
-        const edge = cell.getBoundingClientRect();
-        return id !== undefined && id.width > 0 && Math.abs(id.left - edge.left) > 0.5
-          ? [cell.textContent ?? '']
-          : [];
-      }),
-    );
+    await sensors
+      .locator(`${cls('class-setting-ids')} b`)
+      .first()
+      .waitFor();
+    const beside = await sensors
+      .locator(`${cls('class-setting-ids')} > span`)
+      .evaluateAll((cells) =>
+        cells.flatMap((cell) => {
+          const id = cell.querySelector('b')?.getBoundingClientRect();
+          const edge = cell.getBoundingClientRect();
+          return id !== undefined && id.width > 0 && Math.abs(id.left - edge.left) > 0.5
+            ? [cell.textContent ?? '']
+            : [];
+        }),
+      );
     expect(beside).toEqual([]);
 
     await app.page.evaluate(() => window.__openScreenTarget?.('UpdatingBookingCondition'));
     const conditions = await app.waitForScreen('updating-booking-condition');
-    await conditions.locator('.booking-field').first().waitFor();
-    const offsets = await conditions.locator('.booking-field').evaluateAll(
+    await conditions.locator(cls('booking-field')).first().waitFor();
+    const offsets = await conditions.locator(cls('booking-field')).evaluateAll(
       (rows, boxClass) =>
         rows.flatMap((row) => {
           const unit = row.querySelector(':scope > span')?.getBoundingClientRect();

@@ -68,33 +68,39 @@ describe('the package list', () => {
 
     await list.locator('.package-group-header', { hasText: 'Gym Membership' }).click();
     const gym = list.locator('ion-accordion', { hasText: 'Gym Membership' });
-    await gym.locator('.package-card').first().waitFor();
-    expect(await texts(gym.locator('.package-card .card-title'))).toEqual([
+    await gym
+      .locator(`${cls('package-card')}`)
+      .first()
+      .waitFor();
+    expect(await texts(gym.locator(`${cls('package-card')} ${cls('card-title')}`))).toEqual([
       'Gold Monthly',
       'GOLD yearly',
       'Silver Flex',
     ]);
-    const gold = gym.locator('.package-card').first();
+    const gold = gym.locator(`${cls('package-card')}`).first();
     expect(await gold.textContent()).toContain('INR 2500.0');
     expect(await gold.textContent()).toContain('Sold 12 times');
 
     await list.getByRole('button', { name: 'Search packages' }).click();
     const search = await app.waitForScreen('package-search');
-    await search.locator('.search-row').first().waitFor();
-    expect(await search.locator('.search-row').count()).toBe(8);
+    await search
+      .locator(`${cls('search-row')}`)
+      .first()
+      .waitFor();
+    expect(await search.locator(`${cls('search-row')}`).count()).toBe(8);
     const input = search.locator('ion-input input');
     await input.fill('gol');
     // While typing, every package stays listed; the submitted query narrows the rows.
-    expect(await search.locator('.search-row').count()).toBe(8);
+    expect(await search.locator(`${cls('search-row')}`).count()).toBe(8);
     await input.press('Enter');
     await expect
-      .poll(() => texts(search.locator('.search-row .card-title')))
+      .poll(() => texts(search.locator(`${cls('search-row')} ${cls('card-title')}`)))
       .toEqual(['Gold Monthly', 'GOLD yearly']);
     await input.fill('OLD');
     await input.press('Enter');
-    await expect.poll(() => search.locator('.search-row').count()).toBe(2);
+    await expect.poll(() => search.locator(`${cls('search-row')}`).count()).toBe(2);
     await search.getByRole('button', { name: 'Clear' }).click();
-    await expect.poll(() => search.locator('.search-row').count()).toBe(8);
+    await expect.poll(() => search.locator(`${cls('search-row')}`).count()).toBe(8);
     await search.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('packages');
   });
@@ -159,7 +165,10 @@ describe('the package list', () => {
     const app = await openPackages();
     const list = app.screen('packages');
     await list.locator('.package-group-header', { hasText: 'Gym Membership' }).click();
-    await list.locator('.package-card', { hasText: 'Gold Monthly' }).locator('.card-title').click();
+    await list
+      .locator(`${cls('package-card')}`, { hasText: 'Gold Monthly' })
+      .locator(`${cls('card-title')}`)
+      .click();
     const form = await app.waitForScreen('edit-package');
     expect(await form.getByLabel('Package Name*').inputValue()).toBe('Gold Monthly');
     await openSection(form, 'Cost Details*');
@@ -251,7 +260,7 @@ describe('the package list', () => {
       .getByText('Invalid slot timing. Closing time should be greater than opening time')
       .waitFor();
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
-    expect(await form.locator('.slot-card').count()).toBe(0);
+    expect(await form.locator(`${cls('slot-card')}`).count()).toBe(0);
 
     await pickTime(app, sheet, 'Closing time', '21', '00');
     await pickTime(app, sheet, 'Opening time', '07', '05');
@@ -265,8 +274,16 @@ describe('the package list', () => {
     await sheet.getByRole('button', { name: 'Monday' }).click();
     await sheet.getByRole('button', { name: 'Wednesday' }).click();
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
-    await form.locator('.slot-card').first().waitFor();
-    expect(await form.locator('.slot-card').first().textContent()).toContain('07:05');
+    await form
+      .locator(`${cls('slot-card')}`)
+      .first()
+      .waitFor();
+    expect(
+      await form
+        .locator(`${cls('slot-card')}`)
+        .first()
+        .textContent(),
+    ).toContain('07:05');
 
     // A second slot: the sheet keeps its times and clears its days.
     await form.getByRole('button', { name: 'Add Timings' }).click();
@@ -274,7 +291,7 @@ describe('the package list', () => {
     expect(await timeButton(sheet, 'Opening time').textContent()).toContain('07 : 05');
     await sheet.getByRole('button', { name: 'Sunday' }).click();
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect.poll(() => form.locator('.slot-card').count()).toBe(2);
+    await expect.poll(() => form.locator(`${cls('slot-card')}`).count()).toBe(2);
 
     // The first slot's "Delete": "Cancel" keeps it, "Delete" removes it.
     await pressRowAction(form.locator(cls('on-slide')).first());
@@ -282,10 +299,10 @@ describe('the package list', () => {
     await ask.getByText('Are you sure you want to delete this enquiry?').waitFor();
     await ask.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
-    expect(await form.locator('.slot-card').count()).toBe(2);
+    expect(await form.locator(`${cls('slot-card')}`).count()).toBe(2);
     await pressRowAction(form.locator(cls('on-slide')).first());
     await app.alert().getByRole('button', { name: 'Delete' }).click();
-    await expect.poll(() => form.locator('.slot-card').count()).toBe(1);
+    await expect.poll(() => form.locator(`${cls('slot-card')}`).count()).toBe(1);
   });
 });
 
@@ -301,8 +318,11 @@ describe('package types', () => {
       app.screen('package-types'),
     );
     const list = await app.waitForScreen('package-types');
-    await list.locator('.package-card').first().waitFor();
-    expect(await texts(list.locator('.package-card .card-title'))).toEqual([
+    await list
+      .locator(`${cls('package-card')}`)
+      .first()
+      .waitFor();
+    expect(await texts(list.locator(`${cls('package-card')} ${cls('card-title')}`))).toEqual([
       'GYM MEMBERSHIP',
       'PERSONAL TRAINING',
       'NUTRITION PLAN',
@@ -310,7 +330,12 @@ describe('package types', () => {
       'WALLET PACK',
       'TRANSFER',
     ]);
-    expect(await list.locator('.package-card').first().textContent()).toContain('Gym Package');
+    expect(
+      await list
+        .locator(`${cls('package-card')}`)
+        .first()
+        .textContent(),
+    ).toContain('Gym Package');
 
     await list.getByRole('button', { name: 'Add package type' }).click();
     const form = await app.waitForScreen('add-package-type');
@@ -356,7 +381,10 @@ describe('package types', () => {
       discountAllowed: 0,
     });
 
-    await fresh.locator('.package-card', { hasText: 'SWIM SQUAD' }).locator('.card-title').click();
+    await fresh
+      .locator(`${cls('package-card')}`, { hasText: 'SWIM SQUAD' })
+      .locator(`${cls('card-title')}`)
+      .click();
     const update = await app.waitForScreen('update-package-type');
     expect(await update.getByLabel('Package Type Name*').inputValue()).toBe('Swim Squad');
     await update.getByText('Add Package Type Image').click();

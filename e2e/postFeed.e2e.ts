@@ -55,14 +55,14 @@ async function feedTexts(app: App): Promise<Map<number, string>> {
   for (let step = 0; step < 200; step += 1) {
     await expect.poll(() => list.evaluate(boxDrawn, LIST_CLASSES)).toBe(true);
     const drawn = await list.evaluate(
-      (box, { row: rowClass }) =>
+      (box, { row: rowClass, text: rowText }) =>
         [...box.querySelectorAll(rowClass)].flatMap((row) => {
-          const text = row.querySelector('[data-testid="post-card"] .post-card-text');
+          const text = row.querySelector(`[data-testid="post-card"] ${rowText}`);
           return text === null
             ? []
             : [[Number(row.getAttribute('data-index')), text.textContent ?? '']];
         }),
-      LIST_CLASSES,
+      { ...LIST_CLASSES, text: cls('post-card-text') },
     );
     for (const [index, text] of drawn as Array<[number, string]>) texts.set(index, text);
     const atEnd = await list.evaluate((box) => {
@@ -95,7 +95,7 @@ describe('the post feed', () => {
       .toContainEqual({ type: 'Feed Category' });
     // Scroll to the end until the empty page: 26 posts in pages of 10.
     await scrollUntil({
-      scroll: () => feed.locator('.post-feed-end').scrollIntoViewIfNeeded(),
+      scroll: () => feed.locator(`${cls('post-feed-end')}`).scrollIntoViewIfNeeded(),
       asked: async () => (await pages(app)).length,
       idle: async () => (await feed.getByLabel('Loading posts').count()) === 0,
       done: async () => (await pages(app)).some((body) => body.pageNo === 3),

@@ -41,10 +41,16 @@ describe('push notices', () => {
   it('lists notices with the user counts and deletes one only when confirmed', async () => {
     const { app, list } = await openNotices();
     await list.getByText('Total users: 26').waitFor();
-    expect(await list.locator('.push-counts td').allTextContents()).toEqual(['9', '9', '18']);
+    expect(await list.locator(`${cls('push-counts')} td`).allTextContents()).toEqual([
+      '9',
+      '9',
+      '18',
+    ]);
     const first = list.getByTestId('push-notice').first();
     expect(await first.textContent()).toContain('5-Mar-2024');
-    expect(await first.locator('.push-notice-when').textContent()).toMatch(/5-Mar-2024\s*9:5$/);
+    expect(await first.locator(`${cls('push-notice-when')}`).textContent()).toMatch(
+      /5-Mar-2024\s*9:5$/,
+    );
     await expect.poll(() => app.bodies(LIST)).toEqual([{ userType: 3, userId: 101 }]);
 
     await list.getByRole('button', { name: 'Delete Gym closed' }).focus();
@@ -81,7 +87,12 @@ describe('push notices', () => {
     await list.getByRole('button', { name: 'Add app notification' }).click();
     const form = await app.waitForScreen('add-global-notification');
     await form.getByText('Notification time minute should be divisible by 5').waitFor();
-    expect(await form.locator('.push-when ion-button').nth(0).textContent()).toBe('05-Mar-2026');
+    expect(
+      await form
+        .locator(`${cls('push-when')} ion-button`)
+        .nth(0)
+        .textContent(),
+    ).toBe('05-Mar-2026');
 
     await form.getByRole('button', { name: 'Schedule Notification' }).click();
     await form.getByText('Invalid notification title').waitFor();
@@ -95,7 +106,12 @@ describe('push notices', () => {
 
     await pickTime(app, form.getByRole('button', { name: 'Notification time' }), '10', '42');
     await form.getByText('Notification time minute should be divisible by 5').waitFor();
-    expect(await form.locator('.push-when ion-button').nth(1).textContent()).toBe('10:37');
+    expect(
+      await form
+        .locator(`${cls('push-when')} ion-button`)
+        .nth(1)
+        .textContent(),
+    ).toBe('10:37');
     await pickTime(app, form.getByRole('button', { name: 'Notification time' }), '18', '05');
     await form
       .getByText('Notification time minute should be divisible by 5')
@@ -127,8 +143,11 @@ describe('push notices', () => {
     const HISTORY = '/notificationHistory';
     await list.getByRole('button', { name: 'Notification history' }).click();
     let history = await app.waitForScreen('app-notification-history');
-    await history.locator('.push-when ion-button').first().waitFor();
-    expect(await history.locator('.push-when ion-button').allTextContents()).toEqual([
+    await history
+      .locator(`${cls('push-when')} ion-button`)
+      .first()
+      .waitFor();
+    expect(await history.locator(`${cls('push-when')} ion-button`).allTextContents()).toEqual([
       '10-Apr-2024',
       '10-Apr-2024',
     ]);
@@ -161,7 +180,12 @@ describe('push notices', () => {
     await back.getByRole('button', { name: 'Notification history' }).click();
     history = await app.waitForScreen('app-notification-history');
     await history.getByTestId('history-notice').first().waitFor();
-    expect(await history.locator('.push-when ion-button').first().textContent()).toBe('5-Mar-2024');
+    expect(
+      await history
+        .locator(`${cls('push-when')} ion-button`)
+        .first()
+        .textContent(),
+    ).toBe('5-Mar-2024');
     await expect.poll(() => app.bodies(HISTORY)).toHaveLength(3);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { stackDepth, toast } from './support/trainers';
 import { setTicked } from './support/ticks';
 import { tapUntilShown } from './support/taps';
+import { cls } from './support/css';
 
 const STATUS = '/onboarding/getOnboardingStatus';
 const CHECK = '/trainer/check';
@@ -32,7 +33,7 @@ async function openWizard(app: App): Promise<Locator> {
 
 /** The captions of the rows the visible wizard shows. */
 function captions(wizard: Locator): Promise<string[]> {
-  return wizard.locator('.wizard-step-caption').allTextContents();
+  return wizard.locator(`${cls('wizard-step-caption')}`).allTextContents();
 }
 
 function row(wizard: Locator, step: number): Locator {

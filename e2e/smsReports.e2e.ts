@@ -35,7 +35,7 @@ describe('SMS reports', () => {
       [1, 2, 3].map((pageNo) => ({ ...range(start, start + 86_400), pageNo, pageSize: 5 })),
     );
     // The opening range is what the buttons show.
-    expect(await reports.locator('.push-when ion-button').allTextContents()).toEqual([
+    expect(await reports.locator(`${cls('push-when')} ion-button`).allTextContents()).toEqual([
       '10-Mar-2024',
       '11-Mar-2024',
     ]);
@@ -55,9 +55,9 @@ describe('SMS reports', () => {
     // Three pages fill the screen; the fourth waits for the list to be scrolled to its end.
     await expect.poll(async () => (await app.bodies(REPORTS)).length).toBe(6);
     await expect.poll(() => reports.getByTestId('sms-report').count()).toBe(13);
-    await reports.locator('.sms-report-end').scrollIntoViewIfNeeded();
+    await reports.locator(`${cls('sms-report-end')}`).scrollIntoViewIfNeeded();
     await expect.poll(async () => (await app.bodies(REPORTS)).length).toBe(7);
-    await reports.locator('.sms-report-end').waitFor({ state: 'detached' });
+    await reports.locator(`${cls('sms-report-end')}`).waitFor({ state: 'detached' });
     const restarted = (await app.bodies(REPORTS)).slice(3);
     // Local midnight of 5 March in Kolkata.
     const from = Date.UTC(2024, 2, 4, 18, 30) / 1000;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { OWNER, chooseBranch, logIn, storedSessionKeys } from './support/flows';
+import { cls } from './support/css';
 
 describe('restart while the access check gets no usable answer', () => {
   it('shows the error with "Retry" instead of logging out, and "Retry" opens the home once the server answers', async () => {
@@ -11,7 +12,10 @@ describe('restart while the access check gets no usable answer', () => {
     // The panels ask for their contents while the dashboard draws. A restart while they are on
     // their way would cut them off, and the fake server's worker then passes them to the real
     // network: wait until the first figure shows and nothing more is asked.
-    await home.locator('.number-table-value').first().waitFor();
+    await home
+      .locator(`${cls('number-table-value')}`)
+      .first()
+      .waitFor();
     let asked = -1;
     await expect
       .poll(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openCoaches, openProfile, openTile, stackDepth, toast } from './support/trainers';
+import { cls } from './support/css';
 
 const MEMBERS = '/gym/dashboard/getMemberListWithFilter';
 
@@ -117,7 +118,7 @@ describe("a coach's clients and online training", () => {
     const two = (value: number) => String(value).padStart(2, '0');
     const month = today.toLocaleString('en', { month: 'short' });
     await schedule.getByText(`${two(today.getDate())}-${month}-${today.getFullYear()}`).waitFor();
-    const tiles = schedule.locator('.online-tile');
+    const tiles = schedule.locator(`${cls('online-tile')}`);
     await expect.poll(() => tiles.count()).toBe(15);
     expect(await tiles.first().getAttribute('aria-pressed')).toBe('true');
     await schedule.getByText('Booked', { exact: true }).waitFor();

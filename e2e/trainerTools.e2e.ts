@@ -74,13 +74,13 @@ describe("a coach's tools", () => {
     await openProfile(app, 'Ritu Sharma');
     await openTile(app, 'Trainer Slots');
     let slots = await app.waitForScreen('update-trainer-schedule');
-    await expect.poll(() => slots.locator('.slot-card').count()).toBe(1);
+    await expect.poll(() => slots.locator(`${cls('slot-card')}`).count()).toBe(1);
     await slots.getByText('Session cost: 0.0').waitFor();
     // Deleting asks first; "Cancel" keeps the card. (The row's button asks as its swipe does.)
     await slots.locator(cls('dismissible-row-delete')).first().focus();
     await slots.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Are you sure you want to delete this enquiry?', 'Cancel');
-    expect(await slots.locator('.slot-card').count()).toBe(1);
+    expect(await slots.locator(`${cls('slot-card')}`).count()).toBe(1);
     await slots.locator(cls('dismissible-row-delete')).first().focus();
     await slots.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Are you sure you want to delete this enquiry?', 'Delete');
@@ -151,10 +151,13 @@ describe("a coach's tools", () => {
     let list = await app.waitForScreen('coaches-designations');
     const names = () =>
       list
-        .locator('.designation-name')
+        .locator(`${cls('designation-name')}`)
         .allTextContents()
         .then((all) => all.map((t) => t.trim()));
-    await list.locator('.designation-name').first().waitFor();
+    await list
+      .locator(`${cls('designation-name')}`)
+      .first()
+      .waitFor();
     expect(await names()).toEqual(['Head Coach', 'Senior Trainer', 'Trainer']);
 
     await list.getByRole('button', { name: 'Add designation' }).click();

@@ -33,7 +33,9 @@ describe('the coaches', () => {
       // The list's opening request goes once.
       expect(await sentCounts(app, [LIST])).toEqual([1]);
       expect(
-        (await list.locator('.trainer-card-name').allTextContents()).map((text) => text.trim()),
+        (await list.locator(`${cls('trainer-card-name')}`).allTextContents()).map((text) =>
+          text.trim(),
+        ),
       ).toEqual(['VIKRAM SINGH', 'RITU SHARMA', 'MANOJ KUMAR', 'DEEPA MENON', 'SURESH BABU']);
       const suresh = trainerCard(list, 'Suresh Babu');
       await expect(suresh.textContent()).resolves.toContain('Contact no.: 91 -');
@@ -65,7 +67,7 @@ describe('the coaches', () => {
       await swipeLeft(app, deepa);
       const action = list
         .locator(cls('on-slide'), {
-          has: app.page.locator('.trainer-card', { hasText: 'DEEPA MENON' }),
+          has: app.page.locator(`${cls('trainer-card')}`, { hasText: 'DEEPA MENON' }),
         })
         .locator(cls('on-slide-action'));
       await action.focus();
@@ -92,7 +94,7 @@ describe('the coaches', () => {
       await field.press('Enter');
       const ritu = trainerCard(search, 'Ritu Sharma');
       await ritu.waitFor();
-      expect(await search.locator('.trainer-card').count()).toBe(1);
+      expect(await search.locator(`${cls('trainer-card')}`).count()).toBe(1);
       const sent = await searchBodies();
       expect(new Set(sent.map((body) => JSON.stringify(body)))).toEqual(
         new Set([JSON.stringify({ gymId: 11, searchParam: 'Rit' })]),
@@ -261,7 +263,7 @@ describe('the coaches', () => {
       await two.getByRole('button', { name: 'Next' }).click();
 
       const workouts = await app.waitForScreen('edit-workout-types');
-      await workouts.locator('.workout-card', { hasText: 'Strength Training' }).waitFor();
+      await workouts.locator(`${cls('workout-card')}`, { hasText: 'Strength Training' }).waitFor();
       await workouts.getByRole('button', { name: 'Add workout type' }).click();
       const sheet = app.page.locator('ion-modal.trainer-sheet');
       await sheet.getByRole('button', { name: 'Add' }).click();
@@ -269,7 +271,7 @@ describe('the coaches', () => {
       await sheet.getByLabel('Please choose workout type*').selectOption({ label: 'Yoga' });
       await sheet.locator('ion-checkbox', { hasText: 'Include Video' }).click();
       await sheet.getByRole('button', { name: 'Add' }).click();
-      await workouts.locator('.workout-card', { hasText: 'Yoga' }).waitFor();
+      await workouts.locator(`${cls('workout-card')}`, { hasText: 'Yoga' }).waitFor();
       await workouts.getByRole('button', { name: 'Add', exact: true }).click();
 
       const level = await app.waitForScreen('edit-trainer-level');
@@ -282,7 +284,7 @@ describe('the coaches', () => {
       await employment.getByRole('button', { name: 'Next' }).click();
 
       const hours = await app.waitForScreen('update-trainer-slots');
-      await expect.poll(() => hours.locator('.slot-card').count()).toBe(2);
+      await expect.poll(() => hours.locator(`${cls('slot-card')}`).count()).toBe(2);
       await hours.getByText('Session cost: 2.5').waitFor();
       await hours.getByRole('button', { name: 'Add slot' }).click();
       const editor = await app.waitForScreen('add-slots');
@@ -297,7 +299,10 @@ describe('the coaches', () => {
       await editor.getByText('Add', { exact: true }).click();
       // A fresh hours page of the edit chain, with the new slot last.
       const again = await app.waitForScreen('update-trainer-slots');
-      await again.locator('.slot-card').nth(2).waitFor();
+      await again
+        .locator(`${cls('slot-card')}`)
+        .nth(2)
+        .waitFor();
       await again.getByRole('button', { name: 'Update Trainer' }).click();
       await toast(app, 'Trainer schedule updated.');
       await app.waitForScreen('trainer-list', 15_000);

@@ -86,7 +86,9 @@ describe('help tutorials', () => {
     const detail = await app.waitForScreen('help-tutorial-detail');
     await detail.getByText('Getting Started | Adding Clients', { exact: true }).waitFor();
     // The stored HTML is drawn as HTML, every paragraph of it.
-    await detail.locator('.tutorial-detail-description b', { hasText: 'Clients' }).waitFor();
+    await detail
+      .locator(`${cls('tutorial-detail-description')} b`, { hasText: 'Clients' })
+      .waitFor();
     await detail.getByText('The new client shows at the top of the list.').waitFor();
     await detail.getByRole('button', { name: 'Play' }).click();
     await expect

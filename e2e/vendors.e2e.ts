@@ -74,7 +74,7 @@ describe('vendor catalogue', () => {
       // The products of the first vendor, two a row, 10 at a time from lastId 0.
       await fresh
         .getByRole('article', { name: 'Fit Gear' })
-        .or(fresh.locator('.vendor-card').filter({ hasText: 'FIT GEAR' }))
+        .or(fresh.locator(`${cls('vendor-card')}`).filter({ hasText: 'FIT GEAR' }))
         .first()
         .getByRole('button', { name: 'Products List' })
         .click();
@@ -83,10 +83,14 @@ describe('vendor catalogue', () => {
       await expect
         .poll(async () => (await app.bodies(PRODUCTS))[0])
         .toEqual({ vendorId: 801, lastId: 0, size: 10 });
-      const first = grid.locator('.product-card').first();
+      const first = grid.locator(`${cls('product-card')}`).first();
       expect(await first.locator('.product-price').textContent()).toBe('INR 999 INR 1200');
       expect(
-        await grid.locator('.product-card').nth(1).locator('.product-price').textContent(),
+        await grid
+          .locator(`${cls('product-card')}`)
+          .nth(1)
+          .locator('.product-price')
+          .textContent(),
       ).toBe('INR 999');
       await first.click();
 
@@ -102,11 +106,15 @@ describe('vendor catalogue', () => {
       expect(await detail.locator('.swiper-slide').count()).toBe(2);
       expect(
         await detail
-          .locator('.product-swatch')
+          .locator(`${cls('product-swatch')}`)
           .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor)),
       ).toEqual(['rgb(255, 0, 0)', 'rgb(0, 255, 0)', expect.any(String)]);
-      expect(await detail.locator('.product-swatch-none').count()).toBe(1);
-      expect(await detail.locator('.product-size').allTextContents()).toEqual(['S', 'M', 'L']);
+      expect(await detail.locator(`${cls('product-swatch-none')}`).count()).toBe(1);
+      expect(await detail.locator(`${cls('product-size')}`).allTextContents()).toEqual([
+        'S',
+        'M',
+        'L',
+      ]);
       await detail.getByText('Soft gripSweat proof and light', { exact: true }).waitFor();
       await detail.getByText('Brand Name : Fit Gear').waitFor();
     },

@@ -4,6 +4,7 @@ import type { App } from './support/app';
 import { failPath } from './support/flows';
 import { openSettingsTile, ownerApp } from './support/crmUsers';
 import { toast } from './support/snackBar';
+import { cls } from './support/css';
 
 const LIST = '/gym/workoutTypes/getById';
 const INSERT = '/gym/workoutTypes/insertNew';
@@ -28,7 +29,10 @@ describe('workout types', () => {
   it('lists the branch types with duration and area, and adds one with a default icon', async () => {
     const { app, list } = await openList();
     expect(
-      await list.getByTestId('workout-type').locator('.workout-type-name').allTextContents(),
+      await list
+        .getByTestId('workout-type')
+        .locator(`${cls('workout-type-name')}`)
+        .allTextContents(),
     ).toEqual(['Yoga Flow', 'HIIT Blast', 'Zumba', 'Spin Class']);
     expect(await card(list, 'Zumba').textContent()).toContain('SlotType : Female Area');
     expect(await card(list, 'Yoga Flow').textContent()).toContain('Duration : 60');
@@ -48,7 +52,7 @@ describe('workout types', () => {
     form = await app.waitForScreen('add-workout-type');
     // The fresh form keeps the icon alone.
     await expect
-      .poll(() => form.locator('.workout-form-picture img').getAttribute('src'))
+      .poll(() => form.locator(`${cls('workout-form-picture')} img`).getAttribute('src'))
       .toBe('https://assets.demo.invalid/default-images/workout-kettlebell.jpg');
     expect(await form.getByLabel('Workout Type Name*').inputValue()).toBe('');
 

@@ -21,50 +21,7 @@ export const GLOBAL_SHEETS = ['src/app/theme.css', 'src/app/fonts.css'];
  * the project's root, with `/`.
  */
 // converted by the other style branches; the list must end empty
-export const NOT_YET_CONVERTED = [
-  'src/features/ad-leads/screens/adLeads.css',
-  'src/features/app-layout/screens/appLayout.css',
-  'src/features/app-users/appUsers.css',
-  'src/features/blog/screens/blog.css',
-  'src/features/branch-details/screens/branches.css',
-  'src/features/call-logs/callLogs.css',
-  'src/features/classes/screens/classes.css',
-  'src/features/collections/collections.css',
-  'src/features/coupons/coupons.css',
-  'src/features/employees/screens/employees.css',
-  'src/features/enquiry-tags/screens/tagChooser.css',
-  'src/features/enquiry-tags/screens/tags.css',
-  'src/features/events/events.css',
-  'src/features/expenses/expenses.css',
-  'src/features/facilities/screens/facilities.css',
-  'src/features/faq/screens/faq.css',
-  'src/features/follow-ups/followUps.css',
-  'src/features/global-packages/screens/globalPackages.css',
-  'src/features/gym-media/screens/gymMedia.css',
-  'src/features/gym-settings/screens/gymSettings.css',
-  'src/features/ivr-leads/screens/ivrLeads.css',
-  'src/features/kyc/screens/kyc.css',
-  'src/features/leave/screens/leave.css',
-  'src/features/marketing/screens/marketing.css',
-  'src/features/notifications/screens/NotificationScreen.css',
-  'src/features/packages/screens/packages.css',
-  'src/features/payment-settings/screens/paymentSettings.css',
-  'src/features/pdf-viewer/screens/PdfViewPage.css',
-  'src/features/post-feed/screens/postFeed.css',
-  'src/features/register-account/screens/registerAccount.css',
-  'src/features/report-selector/components/SingleColumnMultipleSelectorWidget.css',
-  'src/features/reports/components/tables.css',
-  'src/features/reports/reports.css',
-  'src/features/sessions/screens/sessions.css',
-  'src/features/setup-wizard/screens/RegisterProcessScreen.css',
-  'src/features/terms/screens/terms.css',
-  'src/features/trainers/screens/trainerScreens.css',
-  'src/features/tutorials/screens/tutorials.css',
-  'src/features/vendors/vendors.css',
-  'src/features/wallet/screens/wallet.css',
-  'src/features/working-hours/screens/slots.css',
-  'src/features/workout-types/screens/workoutTypes.css',
-];
+export const NOT_YET_CONVERTED = [];
 
 const MODULE_SHEET = /\.module\.css$/;
 const CLASS = /\.(-?[_a-zA-Z][\w-]*)/g;

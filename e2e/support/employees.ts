@@ -2,20 +2,23 @@ import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { openOwnerProfiles } from './flows';
 import { tapUntilShown, tapUntilSomethingHappens } from './taps';
+import { cls } from './css';
 
 /** Signs the owner in at Indiranagar and opens "Employees" from the drawer. */
 export function openEmployees(): Promise<App> {
-  return openOwnerProfiles('Employees', 'employee-list', '.employee-card');
+  return openOwnerProfiles('Employees', 'employee-list', `${cls('employee-card')}`);
 }
 
 /** The card of the employee of that name on a visible page. */
 export function employeeCard(page: Locator, name: string): Locator {
-  return page.locator('.employee-card', { hasText: name.toUpperCase() });
+  return page.locator(`${cls('employee-card')}`, { hasText: name.toUpperCase() });
 }
 
 /** Opens an employee's profile from the visible list and waits for it. */
 export async function openEmployeeProfile(app: App, name: string): Promise<Locator> {
-  const card = employeeCard(app.screen('employee-list'), name).locator('.employee-card-body');
+  const card = employeeCard(app.screen('employee-list'), name).locator(
+    `${cls('employee-card-body')}`,
+  );
   const profile = app.screen('employee-profile');
   await tapUntilShown(card, profile, app);
   return profile;

@@ -6,18 +6,18 @@ import { cls } from './css';
 
 /** Signs the owner in at Indiranagar and opens "Coaches" from the drawer. */
 export function openCoaches(): Promise<App> {
-  return openOwnerProfiles('Coaches', 'trainer-list', '.trainer-card');
+  return openOwnerProfiles('Coaches', 'trainer-list', `${cls('trainer-card')}`);
 }
 
 /** The card of the trainer of that name on a visible page. */
 export function trainerCard(page: Locator, name: string): Locator {
-  return page.locator('.trainer-card', { hasText: name.toUpperCase() });
+  return page.locator(`${cls('trainer-card')}`, { hasText: name.toUpperCase() });
 }
 
 /** Opens a trainer's profile from the visible list and waits for it. */
 export async function openProfile(app: App, name: string): Promise<Locator> {
   const depth = await stackDepth(app);
-  const body = trainerCard(app.screen('trainer-list'), name).locator('.trainer-card-body');
+  const body = trainerCard(app.screen('trainer-list'), name).locator(`${cls('trainer-card-body')}`);
   await tapUntil(
     () => body.click(),
     async () => (await stackDepth(app)) > depth || (await shows(app.screen('trainer-profile'))()),

@@ -2,9 +2,7 @@ import { formatDate, type DateTime } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
 import { CALL_STATUS, communicatedText } from './codes';
 import type { CallLogHistoryEntry, CallLogRecord } from './records';
-// A tone is drawn with the sheet's classes (`call-log-tone-…`, the round contact buttons):
-// whatever takes a tone takes the sheet with it.
-import './callLogs.css';
+import styles from './cardLines.module.css';
 
 // What the call-log cards show, line by line: the screens only lay these out.
 
@@ -12,6 +10,11 @@ export type CardLine = { readonly label: string; readonly value: string };
 
 /** The colour family of a call type (card gradients); "other" for an unknown type. */
 export type CallTone = 'hot' | 'warm' | 'cold' | 'expected' | 'other';
+
+/** The card background of a tone, for every card drawn in a call's colours. */
+export function toneClassName(tone: CallTone): string {
+  return styles[`call-log-tone-${tone}`] ?? '';
+}
 
 export function toneOf(type: number | null): CallTone {
   switch (type) {

@@ -17,6 +17,7 @@ export {
   dayMonthYear,
   firstFive,
   historyEntryLines,
+  toneClassName,
   toneOf,
   type CallTone,
   type CardLine,
@@ -25,6 +26,7 @@ export {
 export {
   CallLogForm,
   CallLogHistory,
+  ContactCircle,
   HISTORY_FAILED_TEXT,
   HistoryHeader,
   type CallLogFormProps,

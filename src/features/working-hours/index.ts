@@ -59,3 +59,4 @@ export {
   type StaffWorkingHoursEditorProps,
 } from './screens/StaffWorkingHoursEditor';
 export { AddSlots, StaffWorkingHoursEditor } from './screens/lazy';
+export { SlotPageButtons, SlotPageFooter } from './screens/SlotPageFooter';

@@ -15,7 +15,7 @@ import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import { AD_LEADS_PATH, facebookLeadsModel } from '../adLeadModels';
 import type { DataDatum, LeadsDatum } from '../records';
 import { SocialMediaLeadsView } from './lazy';
-import './adLeads.css';
+import styles from './FacebookLeads.module.css';
 
 export const NO_AD_LEADS_TEXT = 'Facebook Leads not found';
 
@@ -32,16 +32,16 @@ const FIELD_ICONS = [null, mailOutline, callOutline, businessOutline, locationOu
 function LeadCard({ lead }: { lead: LeadsDatum }) {
   const fields = lead.fieldData.slice(0, FIELD_ICONS.length);
   return (
-    <li className="ad-lead-card">
+    <li className={styles['ad-lead-card']}>
       {fields.map((field, index) => {
         const icon = FIELD_ICONS[index] ?? null;
         const text = field.values[0] ?? '';
         return index === 0 ? (
-          <h4 key={index} className="ad-line ad-lead-name">
+          <h4 key={index} className={`${styles['ad-line']} ${styles['ad-lead-name']}`}>
             {text}
           </h4>
         ) : (
-          <span key={index} className="ad-line">
+          <span key={index} className={styles['ad-line']}>
             {icon !== null && <IonIcon icon={icon} aria-hidden="true" />} {text}
           </span>
         );
@@ -52,20 +52,20 @@ function LeadCard({ lead }: { lead: LeadsDatum }) {
 
 function AdCard({ ad }: { ad: DataDatum }) {
   return (
-    <article className="ad-card" aria-label={ad.name ?? ''}>
-      <h3 className="ad-line ad-name">{ad.name ?? ''}</h3>
+    <article className={styles['ad-card']} aria-label={ad.name ?? ''}>
+      <h3 className={`${styles['ad-line']} ${styles['ad-name']}`}>{ad.name ?? ''}</h3>
       <hr />
-      <span className="ad-line">Campaign Id:{ad.campaign?.id ?? ''}</span>
-      <span className="ad-line">Adset Id:{ad.adset?.id ?? ''}</span>
+      <span className={styles['ad-line']}>Campaign Id:{ad.campaign?.id ?? ''}</span>
+      <span className={styles['ad-line']}>Adset Id:{ad.adset?.id ?? ''}</span>
       {ad.leads !== null && (
         <>
           <hr />
-          <span className="ad-leads-count">
+          <span className={styles['ad-leads-count']}>
             <span>Leads</span>
             <span>{ad.leads.data.length}</span>
           </span>
           <hr />
-          <ul className="ad-leads" aria-label={`Leads of ${ad.name ?? ''}`}>
+          <ul className={styles['ad-leads']} aria-label={`Leads of ${ad.name ?? ''}`}>
             {ad.leads.data.map((lead, index) => (
               <LeadCard key={lead.id ?? `lead-${index}`} lead={lead} />
             ))}
@@ -105,7 +105,7 @@ export function FacebookLeads() {
           ) : (
             <>
               <PullToReload onPull={reload} />
-              <div className="ad-cards">
+              <div className={styles['ad-cards']}>
                 {ads.map((ad, index) => (
                   <AdCard key={ad.id ?? `ad-${index}`} ad={ad} />
                 ))}

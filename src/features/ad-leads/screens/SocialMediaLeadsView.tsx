@@ -9,7 +9,7 @@ import { RequestPlaceholder, runWithBusy, useBusy, useRequest } from '@/ui/reque
 import { DismissibleRow } from '@/ui/swipe';
 import { socialLeadsModel } from '../adLeadModels';
 import { SocialMediaLeadsView as FreshTokenScreen } from './lazy';
-import './adLeads.css';
+import styles from './SocialMediaLeadsView.module.css';
 
 export const TOKEN_ADDED_TEXT = 'Account Id & Access Token added successfully';
 export const TOKEN_NOT_ADDED_TEXT = 'Account Id & Access Token could not be saved';
@@ -84,16 +84,18 @@ export function SocialMediaLeadsView() {
   if (rows.length > 0) {
     return (
       <PageFrame id="social-media-leads" title="Account Id & Access Token" back>
-        <div className="ad-cards">
+        <div className={styles['ad-cards']}>
           {rows.map((row, index) => (
             <DismissibleRow
               key={row.id ?? `token-${index}`}
               onDismissRequest={() => void handleDelete()}
             >
-              <div className="ad-card">
-                <span className="ad-line">Account Id: {row.adAccountId ?? ''}</span>
+              <div className={styles['ad-card']}>
+                <span className={styles['ad-line']}>Account Id: {row.adAccountId ?? ''}</span>
                 <hr />
-                <span className="ad-line">Access Token: {row.maskedAccessToken ?? ''}</span>
+                <span className={styles['ad-line']}>
+                  Access Token: {row.maskedAccessToken ?? ''}
+                </span>
               </div>
             </DismissibleRow>
           ))}
@@ -104,7 +106,7 @@ export function SocialMediaLeadsView() {
 
   return (
     <PageFrame id="social-media-leads" title="Add Account Id & Access Token" back>
-      <div className="ad-token-form">
+      <div className={styles['ad-token-form']}>
         <TextFieldWithLabel
           label="Account Id*"
           maxLines={1}

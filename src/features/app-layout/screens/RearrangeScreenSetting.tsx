@@ -10,7 +10,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useBusy, useRequest } from '@/ui/requests';
 import { widgetConfigurationOf, type WidgetConfiguration } from '../records';
 import { ScreenConfigurationModel } from '../ScreenConfigurationModel';
-import './appLayout.css';
+import styles from './RearrangeScreenSetting.module.css';
 
 export const PAGE_ID = 'rearrange-screen-setting';
 export const FETCH_FAILED_TEXT = 'Error fetching screen configuration';
@@ -58,7 +58,7 @@ function ConfigurationList({ initial }: { initial: WidgetConfiguration[] }) {
             <IonItem key={row.componentId ?? `place-${index}`} className="layout-row">
               <IonCheckbox
                 slot="start"
-                className="layout-tick"
+                className={styles['layout-tick']}
                 aria-label={row.widgetName ?? ''}
                 checked={row.isSelected}
                 onIonChange={(event) => handleTick(index, event.detail.checked)}

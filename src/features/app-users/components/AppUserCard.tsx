@@ -14,6 +14,7 @@ import { ClientInfoCard, ClientsInfoModel } from '@/features/follow-ups';
 import { contactLinks } from '../contactLinks';
 import type { AppUserListRow } from '../records';
 import { PersonLines } from './PersonLines';
+import styles from './AppUserCard.module.css';
 
 const open = (screen: Parameters<typeof createElement>[0]) =>
   void navigatorKey.push(createElement(screen), { transition: 'slideLeft' });
@@ -58,7 +59,7 @@ function ContactButton({
   return (
     <button
       type="button"
-      className="app-user-contact"
+      className={styles['app-user-contact']}
       aria-label={label}
       onClick={() => void platform().links.open(link)}
     >
@@ -75,16 +76,16 @@ function ContactButton({
 export const AppUserCard = memo(function AppUserCard({ row }: { row: AppUserListRow }) {
   const links = contactLinks(row);
   return (
-    <PlainCard className="app-user-card" aria-label={row.name ?? 'App user'}>
-      <div className="app-user-flag">{row.user_flag ?? ''}</div>
+    <PlainCard className={styles['app-user-card']} aria-label={row.name ?? 'App user'}>
+      <div className={styles['app-user-flag']}>{row.user_flag ?? ''}</div>
       <PersonLines {...row} />
-      <div className="app-user-contacts">
+      <div className={styles['app-user-contacts']}>
         <ContactButton label="E-mail" icon={mailOutline} link={links.email} />
         <ContactButton label="SMS" icon={chatbubbleOutline} link={links.sms} />
         <ContactButton label="Call" icon={callOutline} link={links.call} />
         <ContactButton label="WhatsApp" icon={logoWhatsapp} link={links.whatsApp} />
       </div>
-      <div className="app-user-actions">
+      <div className={styles['app-user-actions']}>
         {row.user_flag === 'New Signup' && (
           <PlainButton size="small" onClick={() => open(AddEnquiry)}>
             Add Enquiry

@@ -2,6 +2,7 @@ import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { callOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { isAndroid, lastOpenText, phoneLine, pictureUrl } from '../contactLinks';
 import { logoAndroid, logoApple } from './platformLogos';
+import styles from './PersonLines.module.css';
 
 const PROFILE = `${import.meta.env.BASE_URL}assets/images/profile.svg`;
 
@@ -21,18 +22,18 @@ export type PersonLinesProps = {
  */
 export function PersonLines(row: PersonLinesProps) {
   return (
-    <div className="app-user-person">
+    <div className={styles['app-user-person']}>
       <img
-        className="app-user-avatar"
+        className={styles['app-user-avatar']}
         src={pictureUrl(row.profile_pic, PROFILE)}
         alt=""
         onError={(event) => {
           if (!event.currentTarget.src.endsWith(PROFILE)) event.currentTarget.src = PROFILE;
         }}
       />
-      <div className="app-user-lines">
-        <div className="app-user-name">{row.name ?? ''}</div>
-        <div className="app-user-email">
+      <div className={styles['app-user-lines']}>
+        <div className={styles['app-user-name']}>{row.name ?? ''}</div>
+        <div className={styles['app-user-email']}>
           <InlineIcon icon={mailOutline} /> {row.email ?? ''}
         </div>
         <div>

@@ -6,7 +6,7 @@ import { errorText, usePagedRequest } from '@/ui/requests';
 import { ActiveUsersListModel } from '../ActiveUsersListModel';
 import { PersonLines } from '../components';
 import type { ActiveUserRow } from '../records';
-import '../appUsers.css';
+import styles from './ActiveUsers.module.css';
 
 export const PAGE_ID = 'active-users';
 
@@ -31,7 +31,7 @@ export function ActiveMembersTab({ activeType }: { activeType: number }) {
       itemKey={(row) => row.id ?? JSON.stringify(row)}
       estimateHeight={120}
       renderItem={(row) => (
-        <IonCard className="app-user-card" aria-label={row.name ?? 'Member'}>
+        <IonCard className={styles['app-user-card']} aria-label={row.name ?? 'Member'}>
           <PersonLines {...row} />
         </IonCard>
       )}
@@ -51,14 +51,18 @@ export function ActiveUsers({ index }: { index: number }) {
       back
       padded={false}
       subHeader={
-        <div className="active-users-tabs" role="tablist">
+        <div className={styles['active-users-tabs']} role="tablist">
           {ACTIVE_USER_TABS.map((entry, at) => (
             <button
               key={entry.title}
               type="button"
               role="tab"
               aria-selected={at === tab}
-              className={at === tab ? 'active-users-tab active-users-tab-on' : 'active-users-tab'}
+              className={
+                at === tab
+                  ? `${styles['active-users-tab']} ${styles['active-users-tab-on']}`
+                  : styles['active-users-tab']
+              }
               onClick={() => setTab(at)}
             >
               {entry.title}
@@ -67,7 +71,7 @@ export function ActiveUsers({ index }: { index: number }) {
         </div>
       }
     >
-      <div className="app-users-list">
+      <div className={styles['app-users-list']}>
         <ActiveMembersTab key={current.activeType} activeType={current.activeType} />
       </div>
     </PageFrame>

@@ -4,7 +4,7 @@ import { PlainCard } from '@/ui/PlainCard';
 import { RequestView, useRequest } from '@/ui/requests';
 import { AppUserModel } from '../AppUserModel';
 import { pictureUrl } from '../contactLinks';
-import '../appUsers.css';
+import styles from './AppUser.module.css';
 
 export const PAGE_ID = 'app-user';
 const PROFILE = `${import.meta.env.BASE_URL}assets/images/profile.svg`;
@@ -23,15 +23,15 @@ export function AppUser() {
       <RequestView state={state} onRetry={reload} emptyText={<IonText>No users found</IonText>}>
         {(rows) =>
           rows.map((row, index) => (
-            <PlainCard key={row.id ?? `row-${index}`} className="app-user-card">
-              <div className="app-user-person">
+            <PlainCard key={row.id ?? `row-${index}`} className={styles['app-user-card']}>
+              <div className={styles['app-user-person']}>
                 <img
-                  className="app-user-avatar"
+                  className={styles['app-user-avatar']}
                   src={pictureUrl(row.profile_pic, PROFILE)}
                   alt=""
                 />
-                <div className="app-user-lines">
-                  <div className="app-user-name">{row.name ?? 'null'}</div>
+                <div className={styles['app-user-lines']}>
+                  <div className={styles['app-user-name']}>{row.name ?? 'null'}</div>
                   <div>{row.email ?? 'null'}</div>
                   <div>{row.contact_no ?? 'null'}</div>
                 </div>

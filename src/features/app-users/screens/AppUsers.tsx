@@ -18,7 +18,7 @@ import { APP_USER_TYPE_LIST, AppUsersListModel } from '../AppUsersListModel';
 import { AppUserCard } from '../components';
 import { appUserListProvider, appUserUpdateProvider } from '../providers';
 import type { AppUserListRow } from '../records';
-import '../appUsers.css';
+import styles from './AppUsers.module.css';
 
 export const dateText = (date: DateTime) => formatDate(date, 'd-MMM-y');
 
@@ -137,8 +137,8 @@ export function AppUsers(_props: { index?: number | null }) {
 
   return (
     <PageFrame id={PAGE_ID} title="App Users" back padded={false}>
-      <div className="app-users-body">
-        <div className="app-users-header">
+      <div className={styles['app-users-body']}>
+        <div className={styles['app-users-header']}>
           {types.state.status === 'error' ? (
             <RequestFailure text={errorText(types.state.error)} onRetry={types.reload} />
           ) : choices === null ? (
@@ -153,7 +153,7 @@ export function AppUsers(_props: { index?: number | null }) {
               onChange={handleType}
             />
           )}
-          <div className="app-users-dates">
+          <div className={styles['app-users-dates']}>
             <ChooseDate
               label="Start Date"
               value={dateText(start)}
@@ -166,7 +166,7 @@ export function AppUsers(_props: { index?: number | null }) {
             />
           </div>
         </div>
-        <div className="app-users-list">
+        <div className={styles['app-users-list']}>
           {opened && <AppUsersTab filters={JSON.stringify(filters)} />}
         </div>
       </div>

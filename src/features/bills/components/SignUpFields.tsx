@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { DateTime } from '@/core/dates';
+import type { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
 import {
-  ChooseDate,
-  CustomPickers,
+  DateOfBirthButton,
   digitsOnly,
   lengthLimit,
   TextFieldWithLabel,
@@ -90,20 +89,5 @@ export function BirthDateButton({
   value: DateTime;
   onChange: (date: DateTime) => void;
 }) {
-  const handlePress = async () => {
-    const today = DateTime.today();
-    const chosen = await CustomPickers.customDatePicker(
-      value.toDate(),
-      today.addDays(-30_000).toDate(),
-      today.addDays(15).toDate(),
-    );
-    if (chosen) onChange(DateTime.fromDate(chosen));
-  };
-  return (
-    <ChooseDate
-      label={label}
-      value={`${value.day} - ${value.month} - ${value.year}`}
-      onPress={() => void handlePress()}
-    />
-  );
+  return <DateOfBirthButton label={label} value={value} onChange={onChange} />;
 }

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { DropdownButtonWidgetWithLabel, FormError } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormError, FormLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { useBillFlow, type PackageDetailRules } from '../billFlowContext';
@@ -65,9 +65,9 @@ export function PackageDetails() {
   return (
     <PageFrame id="package-detail" title="Package Detail" back>
       <div className="bill-summary">
-        <p className={`form-label ${styles['bill-caption']}`}>Package Type*</p>
+        <FormLabel className={styles['bill-caption']}>Package Type*</FormLabel>
         <PackageType hint={rules.typeHint} locked={!rules.typeChangeable} />
-        <p className={`form-label ${styles['bill-caption']}`}>Packages*</p>
+        <FormLabel className={styles['bill-caption']}>Packages*</FormLabel>
         <PackageChoice rules={rules} />
         <BillDateButton />
         <AllCrmUserDropdownWidget label="Choose Crm User*" />

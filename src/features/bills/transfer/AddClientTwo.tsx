@@ -4,7 +4,7 @@ import { DateTime } from '@/core/dates';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
-import { lengthLimit, RadioChoices, TextFieldWithLabel } from '@/ui/form';
+import { FormError, lengthLimit, RadioChoices, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
 import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from '../components';
@@ -169,7 +169,7 @@ export function AddClientTwo() {
           setMissing(false);
         }}
       />
-      {missing && <p className={`form-error ${styles['bill-centred']}`}>{MISSING_VALUES_TEXT}</p>}
+      {missing && <FormError className={styles['bill-centred']}>{MISSING_VALUES_TEXT}</FormError>}
       <div className={styles['bill-centred']}>
         {busy ? (
           <IonSpinner aria-label="Adding member" />

@@ -6,7 +6,7 @@ import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { BlogSettingsModel } from '../BlogSettingsModel';
 import { BlogSettings } from './lazy';
-import './blog.css';
+import styles from './BlogForm.module.css';
 
 type BlogValues = {
   header: string;
@@ -69,11 +69,11 @@ function BlogForm({ id, title, initial, save, success, failure }: FormSpec) {
         />
       ))}
       {saving ? (
-        <div className="blog-centre">
+        <div className={styles['blog-centre']}>
           <IonSpinner aria-label="Saving" />
         </div>
       ) : (
-        <IonButton expand="block" className="blog-save" onClick={() => void handleSave()}>
+        <IonButton expand="block" className={styles['blog-save']} onClick={() => void handleSave()}>
           <strong>{title}</strong>
         </IonButton>
       )}

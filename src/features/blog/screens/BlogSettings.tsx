@@ -11,7 +11,7 @@ import { RequestFailure, useBusy, useRequest } from '@/ui/requests';
 import { BlogSettingsModel } from '../BlogSettingsModel';
 import type { BlogRecord } from '../records';
 import { AddBlog, BlogSettings as FreshList, UpdateBlog } from './lazy';
-import './blog.css';
+import styles from './BlogSettings.module.css';
 
 const NOT_LOADED_TEXT = 'Error loading Blogs';
 
@@ -33,23 +33,23 @@ function BlogCard(props: { row: BlogRecord; deleting: boolean; onDelete: () => v
     void navigatorKey.push(<UpdateBlog />, { transition: 'slideLeft' });
   };
   return (
-    <IonCard className="blog-card" data-testid="blog-card">
-      <p className="blog-card-date">{createdText(row.created)}</p>
-      <div className="blog-card-main">
+    <IonCard className={styles['blog-card']} data-testid="blog-card">
+      <p className={styles['blog-card-date']}>{createdText(row.created)}</p>
+      <div className={styles['blog-card-main']}>
         {row.image_path === '' || row.image_path === null ? (
-          <div className="blog-card-picture" />
+          <div className={styles['blog-card-picture']} />
         ) : (
-          <img className="blog-card-picture" src={row.image_path} alt="" />
+          <img className={styles['blog-card-picture']} src={row.image_path} alt="" />
         )}
-        <div className="blog-card-text">
-          <h2 className="blog-card-header">{row.header ?? ''}</h2>
+        <div className={styles['blog-card-text']}>
+          <h2 className={styles['blog-card-header']}>{row.header ?? ''}</h2>
           <p>
-            <span className="blog-card-label">Blog Url </span>
-            <span className="blog-card-grey">{row.blog_path ?? ''}</span>
+            <span className={styles['blog-card-label']}>Blog Url </span>
+            <span className={styles['blog-card-grey']}>{row.blog_path ?? ''}</span>
           </p>
-          <p className="blog-card-author">{row.content_by ?? ''}</p>
-          <p className="blog-card-grey">{row.designation ?? ''}</p>
-          <div className="blog-card-buttons">
+          <p className={styles['blog-card-author']}>{row.content_by ?? ''}</p>
+          <p className={styles['blog-card-grey']}>{row.designation ?? ''}</p>
+          <div className={styles['blog-card-buttons']}>
             <IonButton fill="outline" size="small" onClick={handleEdit}>
               Edit Blog
             </IonButton>
@@ -96,7 +96,7 @@ export function BlogSettings() {
   let body;
   if (state.status === 'loading') {
     body = (
-      <div className="blog-centre">
+      <div className={styles['blog-centre']}>
         <IonSpinner aria-label="Loading" />
       </div>
     );

@@ -15,7 +15,7 @@ import { BranchModel } from '../BranchModel';
 import { prepareBranchAdd, prepareBranchEdit } from '../branchFlows';
 import type { BranchRecord } from '../records';
 import { AddBranch, EditBranch } from './lazy';
-import './branches.css';
+import styles from './Branch.module.css';
 
 // The app's own logo on every card.
 const LOGO = `${import.meta.env.BASE_URL}assets/images/logo.png`;
@@ -36,20 +36,20 @@ const LINES = [
 
 function BranchCard({ branch, onOpen }: { branch: BranchRecord; onOpen: () => void }) {
   return (
-    <IonCard className="branch-card" button onClick={onOpen} data-testid="branch-card">
-      <div className="branch-card-head">
-        <img className="branch-card-logo" src={LOGO} alt="" />
-        <h2 className="branch-card-title">{branch.branch_name ?? ''}</h2>
+    <IonCard className={styles['branch-card']} button onClick={onOpen} data-testid="branch-card">
+      <div className={styles['branch-card-head']}>
+        <img className={styles['branch-card-logo']} src={LOGO} alt="" />
+        <h2 className={styles['branch-card-title']}>{branch.branch_name ?? ''}</h2>
       </div>
       <hr />
       {LINES.map(([label, value]) => (
-        <p className="branch-card-line" key={label}>
+        <p className={styles['branch-card-line']} key={label}>
           <strong>{label}</strong>
           {value(branch)}
         </p>
       ))}
-      <hr className="branch-card-thin" />
-      <p className="branch-card-line">
+      <hr className={styles['branch-card-thin']} />
+      <p className={styles['branch-card-line']}>
         <strong>{'Address : '}</strong>
         {branch.address ?? ''}
       </p>
@@ -88,7 +88,7 @@ function BranchList() {
         failureText={BRANCH_LIST_ERROR}
         emptyText={
           <IonText>
-            <p className="branch-centre">{NO_BRANCH_TEXT}</p>
+            <p className={styles['branch-centre']}>{NO_BRANCH_TEXT}</p>
           </IonText>
         }
       >
@@ -146,7 +146,7 @@ export function Branch() {
         <BranchList />
       ) : (
         <IonText>
-          <p className="branch-centre">{NO_CONNECTION_TEXT}</p>
+          <p className={styles['branch-centre']}>{NO_CONNECTION_TEXT}</p>
         </IonText>
       )}
     </PageFrame>

@@ -27,7 +27,7 @@ import {
   type BranchFormValues,
 } from '../validation';
 import { AddBranchSecond, EditBranchSecond } from './lazy';
-import './branches.css';
+import styles from './BranchDetails.module.css';
 
 // The add page preselects the code it preselected last time when none is saved.
 let addPageCountryCode = 91;
@@ -188,11 +188,11 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
 
   const contactRow = (
     <div key="contact">
-      <div className="branch-form-row">
-        <div className="branch-form-code">
+      <div className={styles['branch-form-row']}>
+        <div className={styles['branch-form-code']}>
           {codeRead && <CountryCodePicker code={code} onChange={handleCode} />}
         </div>
-        <div className="branch-form-contact">
+        <div className={styles['branch-form-contact']}>
           {textField({
             field: 'contactNo',
             label: 'Branch Contact No.*',
@@ -257,7 +257,7 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
       }
     >
       {fields}
-      <IonButton expand="block" className="branch-form-next" onClick={handleNext}>
+      <IonButton expand="block" className={styles['branch-form-next']} onClick={handleNext}>
         Next
       </IonButton>
     </PageFrame>

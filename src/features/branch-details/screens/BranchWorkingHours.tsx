@@ -6,18 +6,19 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { FALLBACK_TIME_ZONE, SlotTypePrefDef, TimezonePrefDef } from '@/features/reference';
 import {
-  GymSlotCard,
-  GymSlotEditor,
-  gymSlotDraft,
-  gymSlotFromEntry,
-  NO_DAYS,
-  SwipedSlotList,
   type GymSlot,
+  GymSlotCard,
+  gymSlotDraft,
   type GymSlotDraft,
+  GymSlotEditor,
   type GymSlotEditorTexts,
   type GymSlotEntry,
+  gymSlotFromEntry,
   type GymSlotType,
+  NO_DAYS,
+  SlotPageButtons,
   type SlotTime,
+  SwipedSlotList,
 } from '@/features/working-hours';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -25,7 +26,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { BranchModel } from '../BranchModel';
 import { Branch } from './lazy';
-import './branches.css';
+import styles from './BranchWorkingHours.module.css';
 
 const BRANCH_SLOT_TEXTS = {
   openLabel: 'Opening Time*',
@@ -172,16 +173,16 @@ function BranchWorkingHoursPage({ variant }: { variant: Variant }) {
         deleteQuestion="Are you sure you want to delete?"
         emptyText={variant.emptyText}
       />
-      <div className="branch-hours-footer">
+      <div className={styles['branch-hours-footer']}>
         {busy && <IonSpinner aria-label="Saving" />}
-        <div className="slot-page-buttons">
+        <SlotPageButtons>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
             Back
           </IonButton>
           <IonButton disabled={busy} onClick={handleSave}>
             {variant.saveLabel}
           </IonButton>
-        </div>
+        </SlotPageButtons>
       </div>
       <GymSlotEditor
         isOpen={sheetOpen}

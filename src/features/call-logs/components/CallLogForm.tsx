@@ -20,7 +20,7 @@ import {
 import { dayMonthYear } from '../cardLines';
 import type { CallLogInputs } from '../insertBody';
 import { clearInputs, startNewLog, writeCode, writeForm, type ClearedInput } from '../formInputs';
-import '../callLogs.css';
+import styles from './CallLogForm.module.css';
 
 export type { ClearedInput };
 
@@ -78,13 +78,13 @@ function ChoiceRow({
 }) {
   return (
     <div className="call-log-choices" role="group" aria-label={label}>
-      <p className="call-log-label">{label}</p>
-      <div className="call-log-choice-row">
+      <p className={styles['call-log-label']}>{label}</p>
+      <div className={styles['call-log-choice-row']}>
         {choices.map((choice) => (
           <button
             type="button"
             key={choice.code}
-            className={`call-log-choice call-log-choice-${choice.label.toLowerCase().replace(/ /g, '-')}`}
+            className={`${styles['call-log-choice']} ${styles[`call-log-choice-${choice.label.toLowerCase().replace(/ /g, '-')}`]}`}
             aria-pressed={choice.code === value}
             onClick={() => onChange(choice.code)}
           >
@@ -261,13 +261,15 @@ export function CallLogForm({
   };
 
   return (
-    <div className="call-log-form">
-      <div className="call-log-form-fields">
-        <p className="call-log-label">Subject*</p>
+    <div className={styles['call-log-form']}>
+      <div className={styles['call-log-form-fields']}>
+        <p className={styles['call-log-label']}>Subject*</p>
         {subject.kind === 'fixed' ? (
           <p
             className={
-              subject.emphasised ? 'call-log-subject call-log-subject-strong' : 'call-log-subject'
+              subject.emphasised
+                ? `${styles['call-log-subject']} ${styles['call-log-subject-strong']}`
+                : styles['call-log-subject']
             }
           >
             {subject.text}
@@ -283,7 +285,7 @@ export function CallLogForm({
             />
             {showNewSubject && (
               <input
-                className="call-log-input"
+                className={styles['call-log-input']}
                 aria-label="New subject"
                 value={newSubject}
                 onChange={(event) => setNewSubject(event.target.value)}
@@ -299,12 +301,12 @@ export function CallLogForm({
         />
         {didCommunicate === COMMUNICATION.yes && (
           <>
-            <label className="call-log-label" htmlFor="call-log-comment">
+            <label className={styles['call-log-label']} htmlFor="call-log-comment">
               Comment
             </label>
             <input
               id="call-log-comment"
-              className="call-log-input"
+              className={styles['call-log-input']}
               value={comment}
               onChange={(event) => setComment(event.target.value)}
             />
@@ -318,7 +320,7 @@ export function CallLogForm({
         />
         {status === CALL_STATUS.open && (
           <>
-            <div className="call-log-pair">
+            <div className={styles['call-log-pair']}>
               <ChooseDate
                 label="Next call date"
                 value={dateText(nextCallDate)}
@@ -334,16 +336,16 @@ export function CallLogForm({
           </>
         )}
         {type === CALL_TYPE.expected && (
-          <div className="call-log-pair">
+          <div className={styles['call-log-pair']}>
             <ChooseDate
               label="Expected Date"
               value={dateText(expectedDate)}
               onPress={() => void handleDate(expectedDate, setExpectedDate)}
             />
-            <label className="call-log-value">
-              <span className="call-log-label">Expected Value</span>
+            <label className={styles['call-log-value']}>
+              <span className={styles['call-log-label']}>Expected Value</span>
               <input
-                className="call-log-input"
+                className={styles['call-log-input']}
                 inputMode="decimal"
                 value={expectedValue}
                 onChange={(event) => setExpectedValue(expectedValueFilter(event.target.value))}
@@ -352,7 +354,7 @@ export function CallLogForm({
           </div>
         )}
       </div>
-      <div className="call-log-submit">
+      <div className={styles['call-log-submit']}>
         {saving ? (
           <IonSpinner aria-label="Saving" />
         ) : (

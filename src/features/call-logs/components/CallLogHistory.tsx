@@ -18,12 +18,14 @@ import {
   dayMonth,
   historyEntryDate,
   historyEntryLines,
+  toneClassName,
   toneOf,
   type CallTone,
   type HistoryKind,
 } from '../cardLines';
 import type { CallLogHistoryEntry } from '../records';
-import '../callLogs.css';
+import styles from './CallLogHistory.module.css';
+import { ContactCircle } from './ContactCircle';
 
 export const HISTORY_FAILED_TEXT = 'Error fetching data';
 
@@ -70,14 +72,9 @@ function ContactButton({
   // A value the header lacks gives no button rather than a broken link.
   if (link === null) return null;
   return (
-    <button
-      type="button"
-      className="call-log-contact"
-      aria-label={label}
-      onClick={() => void platform().links.open(link)}
-    >
+    <ContactCircle label={label} onClick={() => void platform().links.open(link)}>
       <IonIcon icon={icon} aria-hidden="true" />
-    </button>
+    </ContactCircle>
   );
 }
 
@@ -94,11 +91,19 @@ export function HistoryHeader({
   const countryCode = useBranchCountryCode();
   const contactText = contact === null ? '' : String(contact);
   return (
-    <section className={`call-log-header call-log-header-${tone}`} aria-label="Client">
-      <div className="call-log-header-top">
+    <section
+      className={`${styles['call-log-header']} ${styles[`call-log-header-${tone}`]}`}
+      aria-label="Client"
+    >
+      <div className={styles['call-log-header-top']}>
         <h2>{heading}</h2>
         {onInfo && (
-          <button type="button" className="call-log-info" aria-label="Client info" onClick={onInfo}>
+          <button
+            type="button"
+            className={styles['call-log-info']}
+            aria-label="Client info"
+            onClick={onInfo}
+          >
             <IonIcon icon={informationCircleOutline} aria-hidden="true" />
           </button>
         )}
@@ -106,7 +111,7 @@ export function HistoryHeader({
       <p>
         <IonIcon icon={mailOutline} aria-hidden="true" /> {email ?? ''}
       </p>
-      <p className="call-log-header-phone">
+      <p className={styles['call-log-header-phone']}>
         <span>
           <IonIcon icon={callOutline} aria-hidden="true" /> {contactText}
         </span>
@@ -117,7 +122,7 @@ export function HistoryHeader({
         )}
       </p>
       <hr />
-      <div className="call-log-header-actions">
+      <div className={styles['call-log-header-actions']}>
         <ContactButton link={mailtoLink(email)} label="E-mail" icon={mailOutline} />
         <ContactButton link={smsLink(null, contactText)} label="Message" icon={chatbubbleOutline} />
         <ContactButton link={telLink(null, contactText)} label="Call" icon={callOutline} />
@@ -126,7 +131,7 @@ export function HistoryHeader({
           label="WhatsApp"
           icon={logoWhatsapp}
         />
-        <IonButton className="call-log-add" color="light" onClick={onAddCallLog}>
+        <IonButton className={styles['call-log-add']} color="light" onClick={onAddCallLog}>
           Add Call Log
         </IonButton>
       </div>
@@ -137,12 +142,12 @@ export function HistoryHeader({
 function HistoryEntry({ entry, kind }: { entry: CallLogHistoryEntry; kind: HistoryKind }) {
   const comment = entry.comment ?? '';
   return (
-    <li className="call-log-entry">
-      <span className="call-log-entry-date">{historyEntryDate(entry, kind)}</span>
-      <span className="call-log-entry-mark" aria-hidden="true" />
-      <div className={`call-log-card call-log-tone-${toneOf(entry.type)}`}>
+    <li className={styles['call-log-entry']}>
+      <span className={styles['call-log-entry-date']}>{historyEntryDate(entry, kind)}</span>
+      <span className={styles['call-log-entry-mark']} aria-hidden="true" />
+      <div className={`${styles['call-log-card']} ${toneClassName(toneOf(entry.type))}`}>
         {comment === '' ? (
-          <p className="call-log-none">No Comment</p>
+          <p className={styles['call-log-none']}>No Comment</p>
         ) : (
           <ReadMoreText text={comment} />
         )}
@@ -169,13 +174,13 @@ export function CallLogHistory({ kind, header, state, onRetry }: CallLogHistoryP
   return (
     <>
       {header}
-      <hr className="call-log-divider" />
-      <p className="call-log-band">
+      <hr className={styles['call-log-divider']} />
+      <p className={styles['call-log-band']}>
         Call-log History <IonIcon icon={timeOutline} aria-hidden="true" />
       </p>
       <RequestView state={state} onRetry={onRetry} failureText={HISTORY_FAILED_TEXT}>
         {(entries) => (
-          <ul className="call-log-entries" aria-label="Call-log History">
+          <ul className={styles['call-log-entries']} aria-label="Call-log History">
             {entries.map((entry, index) => (
               <HistoryEntry key={entry.id ?? `entry-${index}`} entry={entry} kind={kind} />
             ))}

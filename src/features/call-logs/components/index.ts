@@ -11,3 +11,4 @@ export {
   type CallLogHistoryProps,
   type HistoryHeaderProps,
 } from './CallLogHistory';
+export { ContactCircle } from './ContactCircle';

@@ -8,11 +8,11 @@ import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { CallLogDetailModel } from '../CallLogDetailModel';
 import { CallLogModel } from '../CallLogModel';
-import { callLogCardLines, toneOf } from '../cardLines';
+import { callLogCardLines, toneClassName, toneOf } from '../cardLines';
 import { CALL_STATUS, statusFromPosition, typeFromPosition } from '../codes';
 import type { CallLogRecord } from '../records';
 import { AddClientCallLog, CallLogDetail } from './lazy';
-import '../callLogs.css';
+import styles from './ClientCallLogs.module.css';
 
 export const NO_CALL_LOGS_TEXT = 'There are no call logs';
 /** How long "Deleted" shows before the list loads again. */
@@ -52,7 +52,7 @@ function CallLogCard({ log }: { log: CallLogRecord }) {
   const open = log.status === CALL_STATUS.open;
   return (
     <div
-      className={`call-log-card call-log-list-card call-log-tone-${toneOf(log.type)}`}
+      className={`${styles['call-log-card']} ${styles['call-log-list-card']} ${toneClassName(toneOf(log.type))}`}
       role="button"
       tabIndex={0}
       onClick={() => openHistoryOf(log)}
@@ -61,14 +61,14 @@ function CallLogCard({ log }: { log: CallLogRecord }) {
       {log.comment !== null && (
         <>
           <h3>{log.subject ?? ''}</h3>
-          <p className="call-log-card-comment">
+          <p className={styles['call-log-card-comment']}>
             <strong>{log.comment}</strong>
-            {open && <span className="call-log-status">{log.statusText ?? ''}</span>}
+            {open && <span className={styles['call-log-status']}>{log.statusText ?? ''}</span>}
           </p>
           <hr />
           {callLogCardLines(log).map((line) => (
             <p key={line.label}>
-              <strong className="call-log-line-label">{line.label}</strong> {line.value}
+              <strong className={styles['call-log-line-label']}>{line.label}</strong> {line.value}
             </p>
           ))}
         </>
@@ -140,7 +140,7 @@ export function ClientCallLogs() {
         // A refusal, no answer and an empty list all read the same, with a way to ask again.
         <RequestFailure text={NO_CALL_LOGS_TEXT} onRetry={reload} />
       ) : (
-        <ul className="call-log-list" aria-label="Call Logs">
+        <ul className={styles['call-log-list']} aria-label="Call Logs">
           {logs.map((log, index) => (
             <li key={log.id ?? `log-${index}`}>
               <DismissibleRow onDismissRequest={() => void handleDelete(log)}>

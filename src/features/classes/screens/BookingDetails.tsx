@@ -1,11 +1,11 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { BookingDetailModel } from '../listModels';
 import type { ClassBookingRow } from '../records';
-import './classes.css';
+import styles from './BookingDetails.module.css';
 
 const AVATAR = '/assets/images/user_avatar.svg';
 
@@ -13,8 +13,8 @@ function BookingCard({ row }: { row: ClassBookingRow }) {
   const picture =
     row.profilePic !== null && row.profilePic.includes('http') ? row.profilePic : AVATAR;
   return (
-    <IonCard className="class-booking" data-testid="class-booking">
-      <div className="class-booking-names">
+    <IonCard className={styles['class-booking']} data-testid="class-booking">
+      <div className={styles['class-booking-names']}>
         <p>
           System Name: <strong>{row.systemName ?? ''}</strong>
         </p>
@@ -22,9 +22,9 @@ function BookingCard({ row }: { row: ClassBookingRow }) {
           Display Name: <strong>{row.name ?? ''}</strong>
         </p>
       </div>
-      <div className="class-booking-main">
-        <img className="class-booking-picture" src={picture} alt="" />
-        <div className="class-booking-lines">
+      <div className={styles['class-booking-main']}>
+        <img className={styles['class-booking-picture']} src={picture} alt="" />
+        <div className={styles['class-booking-lines']}>
           <p>
             <IonIcon icon={mailOutline} color="warning" /> {row.email ?? ''}
           </p>
@@ -70,12 +70,7 @@ export function BookingDetails() {
       ) : rows.length > 0 ? (
         rows.map((row, index) => <BookingCard key={row.id ?? `n${index}`} row={row} />)
       ) : (
-        <div className="request-failure">
-          <p>No Bookings Found</p>
-          <IonButton fill="outline" onClick={reload}>
-            Retry
-          </IonButton>
-        </div>
+        <RequestFailure text="No Bookings Found" onRetry={reload} />
       )}
     </PageFrame>
   );

@@ -27,6 +27,7 @@ import {
 } from '../providers';
 import type { ClassScheduleRow } from '../records';
 import { BookingDetails, EditClass, EditLiveClass, GroupClasses } from './lazy';
+import styles from './EventDetail.module.css';
 
 const AVATAR = '/assets/images/user_avatar.svg';
 const RETURN_DELAY_MS = 1000;
@@ -88,21 +89,35 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
 
   return (
     <div className="class-panel-card" data-testid="class-card">
-      <div className="class-panel-header">
-        <img className="class-panel-avatar" src={securePicture(row.trainerPic) ?? AVATAR} alt="" />
+      <div className={styles['class-panel-header']}>
+        <img
+          className={styles['class-panel-avatar']}
+          src={securePicture(row.trainerPic) ?? AVATAR}
+          alt=""
+        />
         <h2>{row.name ?? ''}</h2>
-        <span className={live ? 'class-badge class-badge-live' : 'class-badge class-badge-group'}>
+        <span
+          className={
+            live
+              ? `${styles['class-badge']} ${styles['class-badge-live']}`
+              : `${styles['class-badge']} ${styles['class-badge-group']}`
+          }
+        >
           {live ? 'Live class' : 'Group class'}
         </span>
       </div>
       <hr />
-      <div className="class-panel-body">
-        <div className="class-panel-workout">
+      <div className={styles['class-panel-body']}>
+        <div className={styles['class-panel-workout']}>
           <h3>{row.workoutType ?? ''}</h3>
           <small>{row.description ?? ''}</small>
-          <img className="class-panel-icon" src={securePicture(row.workoutIcon) ?? AVATAR} alt="" />
+          <img
+            className={styles['class-panel-icon']}
+            src={securePicture(row.workoutIcon) ?? AVATAR}
+            alt=""
+          />
         </div>
-        <div className="class-panel-lines">
+        <div className={styles['class-panel-lines']}>
           <p>
             <IonIcon icon={timeOutline} />{' '}
             {`${shortTime(row.startTime)} To ${shortTime(row.endTime)}`}
@@ -116,7 +131,7 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
         </div>
       </div>
       <hr />
-      <div className="class-panel-buttons">
+      <div className={styles['class-panel-buttons']}>
         <IonButton fill="outline" size="small" onClick={viewBookings}>
           View Bookings
         </IonButton>
@@ -155,8 +170,13 @@ export function EventDetail({ pageId }: { readonly pageId: string }) {
   };
 
   return (
-    <div className="class-panel" data-testid="class-panel">
-      <button type="button" className="class-panel-close" aria-label="Close" onClick={handleClose}>
+    <div className={styles['class-panel']} data-testid="class-panel">
+      <button
+        type="button"
+        className={styles['class-panel-close']}
+        aria-label="Close"
+        onClick={handleClose}
+      >
         ×
       </button>
       {selected === 5 && row !== null ? (

@@ -16,8 +16,9 @@ import {
   digitsOnly,
   DropdownButtonWidgetWithLabel,
   DropdownButtonWidgetWithLabelForString,
-  TextFieldWithLabel,
   type DropdownItem,
+  FormLabel,
+  TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { onlyWeekdayOf, repeatDaysText, WeekdayChips } from '@/ui/weekdays';
@@ -40,7 +41,7 @@ import {
   validateGroupClass,
 } from './groupClassValues';
 import { returnToCalendar, useClassSave } from './useClassSave';
-import './classes.css';
+import styles from './GroupClassForm.module.css';
 
 const DIGITS = [digitsOnly];
 const DECIMAL = [decimalDigits];
@@ -260,7 +261,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
         value={values.timeZone}
         onChange={(zone) => patch({ timeZone: zone }, false)}
       />
-      <div className="class-form-row">
+      <div className={styles['class-form-row']}>
         <ChooseDate
           dense
           label="Select Date"
@@ -282,11 +283,11 @@ export function GroupClassForm(props: GroupClassFormProps) {
       </div>
       {add && (
         <>
-          <div className="class-repeat-box">
-            <span className="form-label">Repeat class on*</span>
+          <div className={styles['class-repeat-box']}>
+            <FormLabel as="span">Repeat class on*</FormLabel>
             <WeekdayChips days={shownDays} onChange={(days) => patch({ days }, false)} />
           </div>
-          <div className="class-repeat-weeks">
+          <div className={styles['class-repeat-weeks']}>
             <span>Repeat for</span>
             <TextFieldWithLabel
               ariaLabel="Repeat for weeks"
@@ -317,7 +318,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
         inputFormatters={DIGITS}
         keyboardType="number"
       />
-      <div className="class-form-row">
+      <div className={styles['class-form-row']}>
         <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
         <TextFieldWithLabel
           label="Session cost"
@@ -339,7 +340,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
           patch({ slotType }, false);
         }}
       />
-      {error !== null && <p className="class-form-error">{error}</p>}
+      {error !== null && <p className={styles['class-form-error']}>{error}</p>}
       {busy ? (
         <IonSpinner aria-label="Saving" />
       ) : (

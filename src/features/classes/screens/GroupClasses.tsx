@@ -28,7 +28,7 @@ import type { ClassScheduleRow } from '../records';
 import { classEntries, classEntryElement, type ClassItem } from './ClassEntry';
 import { EventDetail } from './EventDetail';
 import { AddGroupClass, AddLiveClass } from './lazy';
-import './classes.css';
+import styles from './GroupClasses.module.css';
 
 export const CLASSES_PAGE_ID = 'group-classes';
 
@@ -131,7 +131,7 @@ export function GroupClasses() {
     >
       {failure !== null ? <RequestFailure text={errorText(failure)} onRetry={handleRetry} /> : null}
       {/* Kept mounted so that its day and view stay as they were for the retry. */}
-      <div className="class-calendar" hidden={failure !== null}>
+      <div className={styles['class-calendar']} hidden={failure !== null}>
         <ScheduleCalendar
           entries={entries}
           onRangeChange={handleRange}

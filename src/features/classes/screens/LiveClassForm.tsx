@@ -9,8 +9,9 @@ import {
   CustomPickers,
   digitsOnly,
   DropdownButtonWidgetWithLabel,
-  TextFieldWithLabel,
   type DropdownItem,
+  FormLabel,
+  TextFieldWithLabel,
 } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
@@ -29,7 +30,7 @@ import {
   validateLiveClass,
 } from './liveClassValues';
 import { returnToCalendar, useClassSave } from './useClassSave';
-import './classes.css';
+import styles from './LiveClassForm.module.css';
 
 const DIGITS = [digitsOnly];
 
@@ -278,14 +279,14 @@ export function LiveClassForm(props: LiveClassFormProps) {
           keyboardType="url"
         />
       )}
-      <div className="class-repeat-box">
-        <div className="class-form-row">
+      <div className={styles['class-repeat-box']}>
+        <div className={styles['class-form-row']}>
           <span>Select Date : </span>
           <IonButton fill="outline" size="small" onClick={() => void handleDate()}>
             {formatDate(values.date, 'd-MMM-yyyy')}
           </IonButton>
         </div>
-        <div className="class-form-row">
+        <div className={styles['class-form-row']}>
           <span>Start time: </span>
           <IonButton
             fill="outline"
@@ -308,9 +309,9 @@ export function LiveClassForm(props: LiveClassFormProps) {
       </div>
       {add && (
         <>
-          <p className="form-label">Repeat class on*</p>
+          <FormLabel>Repeat class on*</FormLabel>
           <WeekdayChips days={shownDays} onChange={(days) => patch({ days }, false)} />
-          <div className="class-repeat-weeks">
+          <div className={styles['class-repeat-weeks']}>
             <span>Repeat for</span>
             <TextFieldWithLabel
               ariaLabel="Repeat for weeks"
@@ -342,7 +343,7 @@ export function LiveClassForm(props: LiveClassFormProps) {
           Visible to members
         </IonCheckbox>
       </IonItem>
-      {error !== null && <p className="class-form-error">{error}</p>}
+      {error !== null && <p className={styles['class-form-error']}>{error}</p>}
       {busy ? (
         <IonSpinner aria-label="Saving" />
       ) : (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
-import { DateTime, formatDate } from '@/core/dates';
+import { DateTime } from '@/core/dates';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget } from '@/core/navigation/screenTargets';
@@ -12,8 +12,7 @@ import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
-  ChooseDate,
-  CustomPickers,
+  DateOfBirthButton,
   digitsOnly,
   lengthLimit,
   TextFieldWithLabel,
@@ -37,9 +36,6 @@ export const BILL_DETAILS_TARGET = 'ClientAndPaymentDetails';
 const NAME_FORMAT = [allowCharacters(/[A-Za-z ]/)];
 const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
 const MEASURE_FORMAT = [digitsOnly, lengthLimit(6)];
-/** The birth-date picker's window: about 82 years back to a fortnight ahead. */
-const EARLIEST_DAYS = 30_000;
-const LATEST_DAYS = 15;
 
 // The dialling code the picker shows when the branch has none stored (kept between openings).
 let shownCountryCode = 91;
@@ -103,15 +99,7 @@ export function AddClientAdditionalData({
     };
   }, []);
 
-  const pickDob = async () => {
-    const today = DateTime.today();
-    const picked = await CustomPickers.customDatePicker(
-      dob.toDate(),
-      today.addDays(-EARLIEST_DAYS).toDate(),
-      today.addDays(LATEST_DAYS).toDate(),
-    );
-    if (picked === null) return;
-    const day = DateTime.fromDate(picked);
+  const pickDob = (day: DateTime) => {
     AddClientModel._dob = day;
     setDob(day);
   };
@@ -284,11 +272,7 @@ export function AddClientAdditionalData({
             }}
           />
         </div>
-        <ChooseDate
-          label="Date Of Birth*"
-          value={formatDate(dob, 'd - M - y')}
-          onPress={() => void pickDob()}
-        />
+        <DateOfBirthButton label="Date Of Birth*" value={dob} onChange={pickDob} />
         {inputError && (
           <IonText color="danger">
             <p>Please fill all details</p>

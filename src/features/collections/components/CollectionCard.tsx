@@ -1,7 +1,7 @@
 import { decimalText } from '@/core/numbers';
 import { dayMonthYear } from '../formats';
 import type { CollectionRecord } from '../records';
-import '../collections.css';
+import styles from './CollectionCard.module.css';
 
 function money(currency: string | null, amount: number): string {
   const text = decimalText(amount);
@@ -10,7 +10,7 @@ function money(currency: string | null, amount: number): string {
 
 function Line({ label, value, tone }: { label: string; value: string; tone?: string }) {
   return (
-    <p className="collections-line">
+    <p className={styles['collections-line']}>
       <strong>{label}</strong> <span className={tone}>{value}</span>
     </p>
   );
@@ -19,7 +19,10 @@ function Line({ label, value, tone }: { label: string; value: string; tone?: str
 /** One payment taken on a bill: the bill, the member and how the payment came. */
 export function CollectionCard({ row }: { row: CollectionRecord }) {
   return (
-    <article className="collections-card" aria-label={`Collection ${row.invoiceNum ?? ''}`}>
+    <article
+      className={styles['collections-card']}
+      aria-label={`Collection ${row.invoiceNum ?? ''}`}
+    >
       <Line label="Invoice No. :" value={row.invoiceNum ?? ''} />
       <Line label="Billing Date :" value={dayMonthYear(row.billDate)} />
       <Line
@@ -29,20 +32,20 @@ export function CollectionCard({ row }: { row: CollectionRecord }) {
       />
       <Line label="Package Name :" value={row.packageName ?? ''} />
       <Line label="Client Name :" value={row.userName ?? ''} tone="collections-orange" />
-      <hr className="collections-divider" />
+      <hr className={styles['collections-divider']} />
       <Line
         label="Amount Paid :"
         value={money(row.currency, row.amountPaid)}
         tone="collections-green"
       />
       <Line label="Payment Date :" value={dayMonthYear(row.paymentDate)} />
-      <hr className="collections-divider" />
-      <div className="collections-columns">
+      <hr className={styles['collections-divider']} />
+      <div className={styles['collections-columns']}>
         <div>
           <strong>Payment Method</strong>
           <p>{row.paymentMethodText ?? ''}</p>
         </div>
-        <div className="collections-end">
+        <div className={styles['collections-end']}>
           <strong>Received By</strong>
           <p>{row.crmUserName ?? ''}</p>
         </div>

@@ -8,7 +8,7 @@ import {
 } from 'ionicons/icons';
 import { contactLinks, openLink } from '../cardActions';
 import type { PendingPaymentRow } from '../records';
-import '../collections.css';
+import styles from './ContactButtons.module.css';
 
 function RoundButton({
   label,
@@ -24,7 +24,7 @@ function RoundButton({
   return (
     <button
       type="button"
-      className="collections-round"
+      className={styles['collections-round']}
       aria-label={label}
       disabled={disabled}
       onClick={onPress}
@@ -52,7 +52,7 @@ export function ContactButtons({
     { label: 'E-mail', icon: mailOutline, link: links.email },
   ];
   return (
-    <div className="collections-contacts">
+    <div className={styles['collections-contacts']}>
       {buttons.map((button) => (
         <RoundButton
           key={button.label}

@@ -5,7 +5,7 @@ import { PageDialog } from '@/ui/dialogs/PageDialog';
 import { CustomPickers } from '@/ui/form';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
 import { dayMonthYear } from '../formats';
-import '../collections.css';
+import styles from './DueDateDialog.module.css';
 
 export type DueDateDialogProps = {
   /** How many days after today the picker reaches. */
@@ -51,10 +51,10 @@ export function DueDateDialog({ daysAhead, withNotes, onSubmit, onCancel }: DueD
         </>
       }
     >
-      {withNotes && <p className="collections-label">Next payment date*</p>}
+      {withNotes && <p className={styles['collections-label']}>Next payment date*</p>}
       <button
         type="button"
-        className="collections-date-button"
+        className={styles['collections-date-button']}
         aria-label={`Due date ${dayMonthYear(due)}`}
         onClick={() => void handlePick()}
       >
@@ -62,12 +62,12 @@ export function DueDateDialog({ daysAhead, withNotes, onSubmit, onCancel }: DueD
       </button>
       {withNotes && (
         <>
-          <label className="collections-label" htmlFor="due-date-notes">
+          <label className={styles['collections-label']} htmlFor="due-date-notes">
             Payment notes*
           </label>
           <textarea
             id="due-date-notes"
-            className="collections-notes"
+            className={styles['collections-notes']}
             placeholder="Notes"
             rows={3}
             value={notes}

@@ -21,7 +21,7 @@ import { ContactButtons } from './ContactButtons';
 import { DueDateDialog } from './DueDateDialog';
 import { NoticeDialog } from './NoticeDialog';
 import { ReminderDialog } from './ReminderDialog';
-import '../collections.css';
+import styles from './PendingPaymentCard.module.css';
 
 export type PendingPaymentCardProps = {
   readonly row: PendingPaymentRow;
@@ -36,7 +36,7 @@ type Dialog = 'reminder' | 'dueDate' | 'locked' | null;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <p className="collections-line">
+    <p className={styles['collections-line']}>
       <strong>{label}</strong>
       {value}
     </p>
@@ -68,18 +68,21 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
   };
 
   return (
-    <article className="collections-card" aria-label={`Pending payment ${row.invoiceNum ?? ''}`}>
+    <article
+      className={styles['collections-card']}
+      aria-label={`Pending payment ${row.invoiceNum ?? ''}`}
+    >
       {list ? (
         <Line label={`Invoice No.${colon}`} value={row.invoiceNum ?? ''} />
       ) : (
-        <p className="collections-invoice">{row.invoiceNum ?? ''}</p>
+        <p className={styles['collections-invoice']}>{row.invoiceNum ?? ''}</p>
       )}
       <Line label={`Client Name${colon}`} value={row.userName ?? ''} />
       <Line label={`Package Name${colon}`} value={row.packageName ?? ''} />
       <Line label={`Pending Payment${colon}`} value={decimalText(row.pendingPayment)} />
       <Line label={`Due Date${colon}`} value={due} />
       <ContactButtons row={row} onReminder={() => setDialog('reminder')} />
-      <div className="collections-actions">
+      <div className={styles['collections-actions']}>
         <IonButton size="small" onClick={handleAddPayment}>
           Add Payment
         </IonButton>

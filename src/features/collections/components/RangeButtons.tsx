@@ -1,7 +1,7 @@
 import type { DateTime } from '@/core/dates';
 import { ChooseDate } from '@/ui/form';
 import { rangeButtonDate } from '../formats';
-import '../collections.css';
+import styles from './RangeButtons.module.css';
 
 export type RangeButtonsProps = {
   readonly start: DateTime | null;
@@ -13,7 +13,7 @@ export type RangeButtonsProps = {
 /** The "From" and "To" buttons of a date range. */
 export function RangeButtons({ start, end, onPickStart, onPickEnd }: RangeButtonsProps) {
   return (
-    <div className="collections-range">
+    <div className={styles['collections-range']}>
       <ChooseDate
         label="From"
         value={start === null ? '' : rangeButtonDate(start)}
@@ -27,7 +27,7 @@ export function RangeButtons({ start, end, onPickStart, onPickEnd }: RangeButton
 /** "Count: " and "Sum: " of the rows shown. */
 export function Totals({ count, sum }: { count: number; sum: string }) {
   return (
-    <div className="collections-totals" role="status" aria-label="Totals">
+    <div className={styles['collections-totals']} role="status" aria-label="Totals">
       <span>Count: {count}</span>
       <span>Sum: {sum}</span>
     </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { PageDialog } from '@/ui/dialogs/PageDialog';
+import styles from './ReminderDialog.module.css';
 
 export type ReminderDialogProps = {
   /** The message offered, which the user may change. */
@@ -39,7 +40,7 @@ export function ReminderDialog({ initialText, onSend, onClose }: ReminderDialogP
       }
     >
       <textarea
-        className="collections-message"
+        className={styles['collections-message']}
         aria-label="Message"
         rows={5}
         value={text}

@@ -41,7 +41,7 @@ import {
 } from '../paymentRules';
 import type { PendingPaymentHelper } from '../PendingPaymentHelper';
 import { pendingPaymentsChangedProvider } from '../providers';
-import '../collections.css';
+import styles from './AddPendingPayment.module.css';
 
 export const METHODS_NOT_FOUND_TEXT = 'Payment method not found. Please try again!';
 export const PAYMENT_ADDED_TEXT = 'Payment Added';
@@ -199,12 +199,12 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     }
     const rows = methods.state.data;
     return (
-      <div className="collections-form">
-        <p className="collections-pending-amount">
+      <div className={styles['collections-form']}>
+        <p className={styles['collections-pending-amount']}>
           Pending Amount: {helper.pendingPayment === null ? '' : decimalText(helper.pendingPayment)}
         </p>
-        <div className="collections-date-row">
-          <p className="collections-label">
+        <div className={styles['collections-date-row']}>
+          <p className={styles['collections-label']}>
             Payment Date*
             <br />
             (DD-MM-YYYY)
@@ -215,8 +215,8 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
             onPress={() => void handlePickDate()}
           />
         </div>
-        <div className="collections-amount-row">
-          <div className="collections-amount">
+        <div className={styles['collections-amount-row']}>
+          <div className={styles['collections-amount']}>
             <TextFieldWithLabel
               label="  Add Amount*"
               value={amount}
@@ -225,20 +225,20 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
               keyboardType="decimal"
               inputFormatters={amountCharacters}
             />
-            {amountError && <p className="collections-error"> Invalid Input</p>}
+            {amountError && <p className={styles['collections-error']}> Invalid Input</p>}
           </div>
-          <div className="collections-method">
+          <div className={styles['collections-method']}>
             <DropdownButtonWidgetWithLabel
               label="Payment Method*"
               items={rows.map((row, index) => ({ value: index, label: row.key_def ?? '' }))}
               value={methodIndex}
               onChange={(index) => handleMethod(rows, index)}
             />
-            {methodError && <p className="collections-error"> Required</p>}
+            {methodError && <p className={styles['collections-error']}> Required</p>}
           </div>
         </div>
         <TextFieldWithLabel label="Payment Notes" value={notes} onChange={setNotes} maxLines={1} />
-        <div className="collections-form-buttons">
+        <div className={styles['collections-form-buttons']}>
           {sending ? (
             <IonSpinner aria-label="Adding the payment" />
           ) : (

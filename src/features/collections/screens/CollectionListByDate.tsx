@@ -13,7 +13,7 @@ import { useDrawerFilters, type FilterValue } from '@/ui/end-drawer';
 import { collectionFiltersProvider, type CollectionFilterKey } from '../providers';
 import type { CollectionRecord } from '../records';
 import { CollectionSearch } from './lazy';
-import '../collections.css';
+import styles from './CollectionListByDate.module.css';
 
 export const COLLECTIONS_NOT_FOUND_TEXT = 'Collections not found for given date.';
 
@@ -126,7 +126,7 @@ export function CollectionListByDate() {
       }
       endDrawer={filters.drawer(groups)}
     >
-      <div className="collections-body">
+      <div className={styles['collections-body']}>
         {dateRow}
         <Totals count={shown.length} sum={sumText(shown.map((row) => row.amountPaid))} />
         {shown.map((row, index) => (

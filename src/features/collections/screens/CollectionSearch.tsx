@@ -3,7 +3,7 @@ import { SearchPage } from '@/ui/SearchPage';
 import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { CollectionsModel } from '../CollectionsModel';
 import { CollectionCard } from '../components';
-import '../collections.css';
+import styles from './CollectionSearch.module.css';
 
 export const SERVER_ERROR_TEXT = 'Server Error';
 export const NO_COLLECTIONS_TEXT = 'No collections found';
@@ -11,7 +11,7 @@ export const NO_COLLECTIONS_TEXT = 'No collections found';
 function Message({ text }: { text: string }) {
   return (
     <IonText>
-      <p className="collections-centre">{text}</p>
+      <p className={styles['collections-centre']}>{text}</p>
     </IonText>
   );
 }
@@ -27,7 +27,7 @@ export function CollectionResults({ term, submission }: { term: string; submissi
   if (state.data === null) return null;
   if (state.data.data.length === 0) return <Message text={NO_COLLECTIONS_TEXT} />;
   return (
-    <div className="collections-body">
+    <div className={styles['collections-body']}>
       {state.data.data.map((row, index) => (
         <CollectionCard
           key={`${row.id ?? 0}-${row.paymentDate.epochMilliseconds}-${index}`}

@@ -21,7 +21,7 @@ import {
 } from '../providers';
 import type { PendingPaymentRow } from '../records';
 import { PendingPaymentSearch } from './lazy';
-import '../collections.css';
+import styles from './PendingPayment.module.css';
 
 export const PENDING_NOT_FOUND_TEXT = 'Pending payments not found';
 
@@ -149,7 +149,7 @@ export function PendingPayment() {
       endDrawer={filters.drawer(groups.filter((group) => group.key !== 'attendedBy' || attendedBy))}
     >
       <PullToReload onPull={reload} />
-      <div className="collections-body">
+      <div className={styles['collections-body']}>
         {dateRow}
         <Totals count={shown.length} sum={sumText(shown.map((row) => row.pendingPayment))} />
         {shown.map((row, index) => (

@@ -4,7 +4,7 @@ import { RequestView, useRequest } from '@/ui/requests';
 import { historyDate } from '../formats';
 import { PendingPaymentDetailModel } from '../PendingPaymentDetailModel';
 import type { PaymentHistoryRow } from '../records';
-import '../collections.css';
+import styles from './PendingPaymentHistory.module.css';
 
 export const HISTORY_NOT_FOUND_TEXT = 'Pending payment history not found.';
 
@@ -12,14 +12,14 @@ class NoHistoryError extends Error {}
 
 function PaymentCard({ row }: { row: PaymentHistoryRow }) {
   return (
-    <article className="collections-card" aria-label={`Payment ${row.id ?? ''}`}>
-      <p className="collections-line">Amount paid: {amountText(row.amountPaid)}</p>
-      <p className="collections-line">Payment date: {historyDate(row.paymentDate)}</p>
-      <p className="collections-line">
+    <article className={styles['collections-card']} aria-label={`Payment ${row.id ?? ''}`}>
+      <p className={styles['collections-line']}>Amount paid: {amountText(row.amountPaid)}</p>
+      <p className={styles['collections-line']}>Payment date: {historyDate(row.paymentDate)}</p>
+      <p className={styles['collections-line']}>
         next payment date: {row.nextPaymentDate === null ? '' : historyDate(row.nextPaymentDate)}
       </p>
-      <p className="collections-line">Payment notes: {row.notes ?? ''}</p>
-      <p className="collections-line">Payment method: {row.paymentMethodName ?? ''}</p>
+      <p className={styles['collections-line']}>Payment notes: {row.notes ?? ''}</p>
+      <p className={styles['collections-line']}>Payment method: {row.paymentMethodName ?? ''}</p>
     </article>
   );
 }

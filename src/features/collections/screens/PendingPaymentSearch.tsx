@@ -2,7 +2,7 @@ import { SearchPage } from '@/ui/SearchPage';
 import { PendingPaymentCard } from '../components';
 import { PendingPaymentSearchDelegateModel } from '../PendingPaymentModel';
 import { matchingPendingPayments } from '../search';
-import '../collections.css';
+import styles from './PendingPaymentSearch.module.css';
 
 export const SEARCH_HINT_TEXT = 'Search term must contains more then 3 letters';
 export const SHORT_QUERY_TEXT = 'Query must contain more then 3 letters';
@@ -11,7 +11,7 @@ export const SHORT_QUERY_TEXT = 'Query must contain more then 3 letters';
 export function PendingPaymentResults({ term }: { term: string }) {
   const rows = PendingPaymentSearchDelegateModel._pendingPaymentDetails?.data ?? [];
   return (
-    <div className="collections-body">
+    <div className={styles['collections-body']}>
       {matchingPendingPayments(rows, term).map((row, index) => (
         <PendingPaymentCard key={row.id ?? `hit-${index}`} row={row} variant="search" />
       ))}

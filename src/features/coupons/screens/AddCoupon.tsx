@@ -10,7 +10,7 @@ import { ownCouponCounter } from '../couponChecks';
 import { CouponModel } from '../CouponModel';
 import { listPlace } from './createThenShowList';
 import { Coupon } from './lazy';
-import '../coupons.css';
+import styles from './AddCoupon.module.css';
 
 /** Only digits and points get into a money field. */
 export const moneyChars = (text: string) => text.replace(/[^0-9.]/g, '');
@@ -52,7 +52,7 @@ export function AddCoupon() {
 
   return (
     <PageFrame id="add-coupon" title="Add coupon" back>
-      <div className="coupon-form">
+      <div className={styles['coupon-form']}>
         <label htmlFor="coupon-price">Coupon price*</label>
         <input
           id="coupon-price"

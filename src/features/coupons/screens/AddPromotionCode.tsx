@@ -11,7 +11,7 @@ import { validatePromotionCode, type PromotionCodeProblems } from '../promotionC
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { moneyChars } from './AddCoupon';
 import { createThenShowList } from './createThenShowList';
-import '../coupons.css';
+import styles from './AddPromotionCode.module.css';
 
 const HELP = {
   code: 'Optional - The customer-facing code. Regardless of case, this code must be unique across all active promotion codes for a specific customer. If left blank, we will generate one automatically.',
@@ -72,8 +72,8 @@ export function AddPromotionCode() {
 
   return (
     <PageFrame id="add-promotion-code" title="Add Promotion Code" back>
-      <div className="coupon-form">
-        <div className="coupon-label">
+      <div className={styles['coupon-form']}>
+        <div className={styles['coupon-label']}>
           <label htmlFor="promotion-code">Code</label>
           <InfoButton text={HELP.code} about="Code" />
         </div>
@@ -89,7 +89,7 @@ export function AddPromotionCode() {
             <p>{problems.code}</p>
           </IonText>
         )}
-        <div className="coupon-label">
+        <div className={styles['coupon-label']}>
           <IonCheckbox
             checked={firstTime}
             labelPlacement="start"
@@ -99,7 +99,7 @@ export function AddPromotionCode() {
           </IonCheckbox>
           <InfoButton text={HELP.firstTime} about="First Time Transaction" />
         </div>
-        <div className="coupon-label">
+        <div className={styles['coupon-label']}>
           <label htmlFor="promotion-minimum">Minimum Amount</label>
           <InfoButton text={HELP.minimum} about="Minimum Amount" />
         </div>

@@ -34,7 +34,7 @@ import { StripeCouponModel } from '../StripeCouponModel';
 import { moneyChars } from './AddCoupon';
 import { createThenShowList } from './createThenShowList';
 import { ChoosePackages } from './lazy';
-import '../coupons.css';
+import styles from './AddStripeCoupon.module.css';
 
 const HELP = {
   name: 'Name of the coupon displayed to customers on, for instance invoices, or receipts.',
@@ -88,7 +88,7 @@ function resetModel(now: DateTime) {
 
 function Label({ htmlFor, text, help }: { htmlFor?: string; text: string; help?: string }) {
   return (
-    <div className="coupon-label">
+    <div className={styles['coupon-label']}>
       {htmlFor === undefined ? <span>{text}</span> : <label htmlFor={htmlFor}>{text}</label>}
       {help !== undefined && <InfoButton text={help} about={text.replace(/\*$/, '')} />}
     </div>
@@ -206,7 +206,7 @@ export function AddCoupon() {
 
   return (
     <PageFrame id="add-stripe-coupon" title="Add Stripe Coupon" back>
-      <div className="coupon-form">
+      <div className={styles['coupon-form']}>
         <Label htmlFor="stripe-coupon-name" text="Coupon Name*" help={HELP.name} />
         <input
           id="stripe-coupon-name"
@@ -273,7 +273,7 @@ export function AddCoupon() {
         )}
 
         <IonCheckbox
-          className="coupon-check"
+          className={styles['coupon-check']}
           labelPlacement="end"
           justify="start"
           checked={advanced}
@@ -295,7 +295,7 @@ export function AddCoupon() {
             {numberField('stripe-redemptions', 'maxRedemptions', 'Maximum Redemptions')}
 
             <Label text="Redeem By" help={HELP.redeemBy} />
-            <div className="date-time-row">
+            <div className={styles['redeem-by']}>
               <ChooseDate
                 label="Redeem By Date"
                 value={buttonDate(startDate)}
@@ -311,7 +311,7 @@ export function AddCoupon() {
             <Label text="Restrict Packages" />
             <IonCard
               button
-              className="coupon-card"
+              className={styles['coupon-card']}
               onClick={() =>
                 void navigatorKey.push(<ChoosePackages />, { transition: 'slideLeft' })
               }

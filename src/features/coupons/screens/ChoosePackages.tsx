@@ -11,7 +11,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
 import { categoryMap, toggleChoice, type PackageFacts } from '../packageChoices';
 import { StripeCouponModel } from '../StripeCouponModel';
-import '../coupons.css';
+import styles from './ChoosePackages.module.css';
 
 // The groups are made from each answer alone, so an empty answer shows none.
 async function loadGroups(): Promise<Map<string, PackageFacts[]>> {
@@ -33,7 +33,7 @@ function PackageCard({
 }) {
   return (
     <IonCheckbox
-      className="package-choice"
+      className={styles['package-choice']}
       data-testid="package-choice"
       labelPlacement="end"
       justify="start"
@@ -42,15 +42,15 @@ function PackageCard({
       checked={chosen}
       onIonChange={onToggle}
     >
-      <span className="package-choice-text">
+      <span className={styles['package-choice-text']}>
         <b>{facts.packName}</b>
         <span>{`Sold ${facts.packageSoldCnt} times`}</span>
-        <span className="package-choice-row">
+        <span className={styles['package-choice-row']}>
           <span>{`Package Days: ${facts.durationDays}`}</span>
           <span>{`Gym Days: ${facts.numGymDays}`}</span>
           <span>{`Clients: ${facts.numMembers}`}</span>
         </span>
-        <span className="package-choice-row">
+        <span className={styles['package-choice-row']}>
           <span>{`Group Sessions: ${facts.numGroupClasses}`}</span>
           <span>{`PT Sessions: ${facts.numPtSessions}`}</span>
         </span>
@@ -75,7 +75,7 @@ function PackageGroups({
   return (
     <IonAccordionGroup multiple value={opened}>
       {[...groups].map(([type, packages]) => (
-        <IonAccordion key={type} value={type} className="package-group">
+        <IonAccordion key={type} value={type} className={styles['package-group']}>
           <IonItem slot="header" lines="none">
             <IonLabel>{type}</IonLabel>
           </IonItem>
@@ -115,7 +115,7 @@ export function ChoosePackages() {
         failureText={{ refused: 'Packages not found. Please try again!', failure: FAILURE_TEXT }}
       >
         {(groups) => (
-          <div className="coupon-form">
+          <div className={styles['coupon-form']}>
             <PackageGroups groups={groups} choices={choices} onToggle={toggle} />
             <IonButton expand="block" onClick={() => void navigatorKey.pop()}>
               Done

@@ -11,7 +11,7 @@ import { confirmDelete } from '../confirmDelete';
 import { CouponModel } from '../CouponModel';
 import type { CouponRecord } from '../records';
 import { ChoosePackageType } from './lazy';
-import '../coupons.css';
+import styles from './Coupon.module.css';
 
 function deleteCoupon(id: number | null): Promise<boolean> {
   CouponModel._couponId = id;
@@ -35,7 +35,7 @@ function Line({ label, value }: { label: string; value: string | number | null }
 
 function CouponCard({ record }: { record: CouponRecord }) {
   return (
-    <IonCard className="coupon-card" data-testid="coupon-card">
+    <IonCard className={styles['coupon-card']} data-testid="coupon-card">
       <Line label="Coupon code : " value={record.coupon_id} />
       <Line label="Coupon Type : " value={record.coupon_type_name} />
       <Line label="Coupon Price : " value={record.coupon_price} />

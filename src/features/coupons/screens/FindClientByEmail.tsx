@@ -10,7 +10,7 @@ import { FAILURE_TEXT } from '@/ui/requests';
 import { CouponModel } from '../CouponModel';
 import { FindClientIdModel } from '../FindClientIdModel';
 import { AllTrainer, OnlineTrainer } from './lazy';
-import '../coupons.css';
+import styles from './FindClientByEmail.module.css';
 
 type Step = 'form' | 'searching' | 'found';
 
@@ -50,7 +50,7 @@ export function FindClientByEmail() {
       {step === 'found' ? (
         <div className="coupon-client">
           <h3>Client detail</h3>
-          <div className="coupon-client-row">
+          <div className={styles['coupon-client-row']}>
             <IonAvatar>
               <img src={m._profilePath} alt="" />
             </IonAvatar>
@@ -61,7 +61,7 @@ export function FindClientByEmail() {
             </div>
           </div>
           <hr />
-          <div className="coupon-buttons">
+          <div className={styles['coupon-buttons']}>
             <IonButton fill="outline" onClick={() => setStep('form')}>
               Cancel
             </IonButton>
@@ -69,7 +69,7 @@ export function FindClientByEmail() {
           </div>
         </div>
       ) : (
-        <div className="coupon-form">
+        <div className={styles['coupon-form']}>
           <label htmlFor="coupon-client-email">Client email*</label>
           {/* Text, not "email": the browser would trim the address before the check. */}
           <input

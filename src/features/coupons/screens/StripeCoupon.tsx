@@ -15,7 +15,7 @@ import { PromotionCodeModel } from '../PromotionCodeModel';
 import { StripeCouponModel } from '../StripeCouponModel';
 import type { StripeCouponRecord } from '../stripeRecords';
 import { AddPromotionCode, AddStripeCoupon } from './lazy';
-import '../coupons.css';
+import styles from './StripeCoupon.module.css';
 
 /** The redeem-by day in local time: 2031-3-5. */
 export function redeemByText(seconds: number): string {
@@ -55,14 +55,14 @@ function PromotionCodes({ couponId, load }: { couponId: string; load: number }) 
   );
   if (state.status === 'loading') {
     return (
-      <div className="stripe-codes">
+      <div className={styles['stripe-codes']}>
         <IonSpinner aria-label="Loading promotion codes" />
       </div>
     );
   }
   const codes = state.status === 'ready' ? (state.data?.data.data ?? []) : [];
   return (
-    <div className="stripe-codes" data-testid="promotion-codes">
+    <div className={styles['stripe-codes']} data-testid="promotion-codes">
       {codes.map((code, index) => (
         <IonChip key={code.id ?? `code-${index}`}>{code.code}</IonChip>
       ))}
@@ -72,7 +72,7 @@ function PromotionCodes({ couponId, load }: { couponId: string; load: number }) 
 
 function StripeCouponCard({ record, load }: { record: StripeCouponRecord; load: number }) {
   return (
-    <IonCard className="coupon-card" data-testid="stripe-coupon">
+    <IonCard className={styles['coupon-card']} data-testid="stripe-coupon">
       <Line label="Name : " value={record.name} />
       <Line label="Amount Off : " value={record.amount_off} />
       <Line label="Percent Off : " value={record.percent_off} />

@@ -3,7 +3,7 @@ import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { PermissionsTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FormError, TextFieldWithLabel } from '@/ui/form';
+import { FormError, FormLabel, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
@@ -114,7 +114,7 @@ export function AddCrmUserDesignation() {
             setInputError(false);
           }}
         />
-        <p className={`form-label ${styles['crm-user-label']}`}>Select Permissions*</p>
+        <FormLabel className={styles['crm-user-label']}>Select Permissions*</FormLabel>
         {state.status === 'loading' && <IonSpinner aria-label="Loading" />}
         {state.status === 'error' && <FormError>{CATALOGUE_FAILED_TEXT}</FormError>}
         {map !== null && <PermissionGroups map={map} />}

@@ -8,6 +8,8 @@ import {
   SlotEditorForm,
   SlotListView,
   type SlotMap,
+  SlotPageButtons,
+  SlotPageFooter,
   type SlotTime,
 } from '@/features/working-hours';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -70,17 +72,17 @@ export function EditCrmUserSecond() {
         deleteQuestion={SLOT_DELETE_QUESTION}
         emptyText={EMPTY_EDIT_SLOTS_TEXT}
       />
-      <div className="slot-page-footer">
+      <SlotPageFooter>
         {busy && <IonSpinner aria-label="Saving" />}
-        <div className="slot-page-buttons">
+        <SlotPageButtons>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
             Back
           </IonButton>
           <IonButton disabled={busy} onClick={handleUpdate}>
             Update
           </IonButton>
-        </div>
-      </div>
+        </SlotPageButtons>
+      </SlotPageFooter>
       <IonModal
         isOpen={adding}
         onDidDismiss={() => setAdding(false)}

@@ -5,9 +5,10 @@ import { DateTime, formatDate } from '@/core/dates';
 import {
   CustomPickers,
   FormError,
+  FormLabel,
+  type InputFormatter,
   RadioChoices,
   TextFieldWithLabel,
-  type InputFormatter,
 } from '@/ui/form';
 import { RequestFailure, type RequestState } from '@/ui/requests';
 import type { BranchList, DatumBranch } from '../records';
@@ -87,7 +88,7 @@ export function BranchField({
   const names = choices.filter((choice) => selected.includes(choice.value));
   return (
     <div className="crm-user-branches">
-      <p className={`form-label ${styles['crm-user-branches-title']}`}>Select Branch</p>
+      <FormLabel className={styles['crm-user-branches-title']}>Select Branch</FormLabel>
       <IonSelect
         aria-label="Select Branch"
         multiple

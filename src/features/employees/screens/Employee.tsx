@@ -12,7 +12,7 @@ import { EmployeesTempModel } from '../EmployeesTempModel';
 import { deleteEmployee, openEmployeeProfile, pushFreshEmployeeList } from './employeeActions';
 import { EmployeeCard } from './EmployeeCard';
 import { AddEmployee, EmployeeSearchDelegate } from './lazy';
-import './employees.css';
+import styles from './Employee.module.css';
 
 export const LIST_ERROR_TEXT = 'Error fetching data. please try again!';
 
@@ -67,7 +67,7 @@ export function Employee() {
           ) : (
             <>
               <PullToReload pullFactor={0.6} onPull={() => void pushFreshEmployeeList()} />
-              <div className="employee-list" role="list">
+              <div className={styles['employee-list']} role="list">
                 {answer.data.map((employee, index) => (
                   <div role="listitem" key={employee.id ?? `employee-${index}`}>
                     <EmployeeCard

@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { DismissibleRow } from '@/ui/swipe';
 import type { EmployeeRow } from '../records';
+import styles from './EmployeeCard.module.css';
 
 /** "Male" for 1, "Female" for anything else (also none). */
 export function employeeGenderText(gender: number | null): string {
@@ -25,10 +26,12 @@ export type EmployeeCardProps = {
 export function EmployeeCard({ employee, onOpen, onDelete }: EmployeeCardProps) {
   return (
     <DismissibleRow onDismissRequest={onDelete}>
-      <article className="employee-card" aria-label={employee.name ?? 'Employee'}>
-        <button type="button" className="employee-card-body" onClick={onOpen}>
-          <span className="employee-card-name">{(employee.name ?? '').toUpperCase()}</span>
-          <hr className="employee-card-divider" />
+      <article className={styles['employee-card']} aria-label={employee.name ?? 'Employee'}>
+        <button type="button" className={styles['employee-card-body']} onClick={onOpen}>
+          <span className={styles['employee-card-name']}>
+            {(employee.name ?? '').toUpperCase()}
+          </span>
+          <hr className={styles['employee-card-divider']} />
           <span>
             <b>ID : </b>
             {employee.id ?? ''}
@@ -41,10 +44,10 @@ export function EmployeeCard({ employee, onOpen, onDelete }: EmployeeCardProps) 
             <b>Contact no.: </b>
             {employeeContactText(employee)}
           </span>
-          <hr className="employee-card-divider" />
+          <hr className={styles['employee-card-divider']} />
         </button>
-        <div className="employee-card-foot">
-          <span className="employee-card-badge">{employee.employeeType ?? ''}</span>
+        <div className={styles['employee-card-foot']}>
+          <span className={styles['employee-card-badge']}>{employee.employeeType ?? ''}</span>
           <IonButton fill="clear" aria-label="Delete employee" onClick={onDelete}>
             <IonIcon slot="icon-only" icon={trashOutline} />
           </IonButton>

@@ -22,7 +22,7 @@ import { EmployeeProfileModel } from '../EmployeeProfileModel';
 import { profileToolOpener, type ProfileToolKey } from '@/core/navigation/profileTools';
 import { loadEmployeeWorkingHours } from '../UpdateEmployeeScheduleModel';
 import { EditEmployee, UpdateEmployeeSchedule } from './lazy';
-import './employees.css';
+import styles from './EmployeeProfilePage.module.css';
 
 const PICTURE = `${import.meta.env.BASE_URL}assets/images/profile.svg`;
 
@@ -109,15 +109,15 @@ export function EmployeeProfilePage() {
   const phone = EmployeeProfileModel._phone;
   return (
     <PageFrame id="employee-profile" back padded={false}>
-      <header className="employee-profile-header">
-        <div className="employee-profile-who">
-          <img src={PICTURE} alt="" className="employee-profile-picture" />
+      <header className={styles['employee-profile-header']}>
+        <div className={styles['employee-profile-who']}>
+          <img src={PICTURE} alt="" className={styles['employee-profile-picture']} />
           <div>
-            <h1 className="employee-profile-name">{name}</h1>
-            <p className="employee-profile-subname">{name}</p>
+            <h1 className={styles['employee-profile-name']}>{name}</h1>
+            <p className={styles['employee-profile-subname']}>{name}</p>
           </div>
         </div>
-        <p className="employee-profile-phone">
+        <p className={styles['employee-profile-phone']}>
           {'Phone Number : '}
           <b>{phone === null ? '' : String(phone)}</b>
         </p>

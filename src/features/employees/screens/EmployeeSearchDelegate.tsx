@@ -6,7 +6,7 @@ import { EmployeesTempModel } from '../EmployeesTempModel';
 import type { EmployeeRow } from '../records';
 import { deleteEmployee, openEmployeeProfile } from './employeeActions';
 import { EmployeeCard } from './EmployeeCard';
-import './employees.css';
+import styles from './EmployeeSearchDelegate.module.css';
 
 export const SEARCH_ERROR_TEXT = 'Server Error';
 export const NO_EMPLOYEE_FOUND_TEXT = 'No employee found';
@@ -30,12 +30,12 @@ function EmployeeSearchResults({ term, submission }: { term: string; submission:
         if (answer.data.length === 0) {
           return (
             <IonText>
-              <p className="employee-centre-text">{NO_EMPLOYEE_FOUND_TEXT}</p>
+              <p className={styles['employee-centre-text']}>{NO_EMPLOYEE_FOUND_TEXT}</p>
             </IonText>
           );
         }
         return (
-          <div className="employee-list" role="list">
+          <div className={styles['employee-list']} role="list">
             {answer.data.map((employee, index) => (
               <div role="listitem" key={employee.id ?? `employee-${index}`}>
                 <EmployeeCard

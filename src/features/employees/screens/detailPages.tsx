@@ -40,7 +40,7 @@ import {
   type EmployeeFieldErrors,
 } from '../validation';
 import { AddEmployeeSecond, EditEmployeeSecond } from './lazy';
-import './employees.css';
+import styles from './detailPages.module.css';
 
 export const NOT_FOUND_TEXT = 'Data not found. Please try again!';
 
@@ -78,7 +78,7 @@ async function loadEditStart(): Promise<FormStart | null> {
 }
 
 function ErrorLine({ shown, text }: { shown: boolean; text: string }) {
-  return shown ? <p className="employee-error">{text}</p> : null;
+  return shown ? <p className={styles['employee-error']}>{text}</p> : null;
 }
 
 function DetailsForm({ variant, start }: { variant: Variant; start: FormStart }) {
@@ -116,7 +116,7 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
   };
 
   return (
-    <div className="employee-form">
+    <div className={styles['employee-form']}>
       <div>
         <DropdownButtonWidgetWithLabel
           label="Employee Type*"
@@ -142,8 +142,8 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
         <ErrorLine shown={errors.name} text={NAME_ERROR_TEXT} />
       </div>
       <div>
-        <div className="employee-row">
-          <div className="employee-code">
+        <div className={styles['employee-row']}>
+          <div className={styles['employee-code']}>
             <CountryCodePicker
               code={values.countryCode ?? 91}
               onChange={(countryCode) => set({ countryCode })}
@@ -162,7 +162,7 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
         <ErrorLine shown={errors.phone} text={PHONE_ERROR_TEXT} />
       </div>
       <IonRadioGroup
-        className="employee-gender"
+        className={styles['employee-gender']}
         value={values.gender}
         onIonChange={(event) => {
           const gender: unknown = event.detail.value;
@@ -176,13 +176,13 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
           Male
         </IonRadio>
       </IonRadioGroup>
-      <div className="employee-dob">
+      <div className={styles['employee-dob']}>
         <IonLabel>Date of birth*</IonLabel>
         <IonButton fill="outline" aria-label="Date of birth" onClick={() => void handleDob()}>
           {birthDateText(values.dob)}
         </IonButton>
       </div>
-      <div className="employee-row">
+      <div className={styles['employee-row']}>
         <TextFieldWithLabel
           label={edit ? 'Height (Cm)*' : 'Height*'}
           hint="Height (cm)"

@@ -9,9 +9,11 @@ import { appStore } from '@/core/store';
 import { backToWizard, step12Provider } from '@/features/setup-wizard';
 import {
   SlotEditorForm,
-  SlotListView,
   type SlotEditorTexts,
+  SlotListView,
   type SlotMap,
+  SlotPageButtons,
+  SlotPageFooter,
   type SlotTime,
 } from '@/features/working-hours';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -19,7 +21,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { EmployeeModelTemp, type EmployeeSaveCode } from '../EmployeeModelTemp';
 import { Employee } from './lazy';
-import './employees.css';
+import styles from './timingPages.module.css';
 
 export const EMPTY_SLOTS_TEXT = 'Please add atleast one slot';
 export const SLOT_DELETE_QUESTION = 'Are you sure you want to delete this slot?';
@@ -117,17 +119,17 @@ function TimingPage({ variant }: { variant: Variant }) {
         deleteQuestion={SLOT_DELETE_QUESTION}
         emptyText={EMPTY_SLOTS_TEXT}
       />
-      <div className="slot-page-footer">
+      <SlotPageFooter>
         {busy && <IonSpinner aria-label="Saving" />}
-        <div className="slot-page-buttons">
+        <SlotPageButtons>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
             Back
           </IonButton>
           <IonButton disabled={busy} onClick={handleSave}>
             {variant.saveLabel}
           </IonButton>
-        </div>
-      </div>
+        </SlotPageButtons>
+      </SlotPageFooter>
       <IonModal
         isOpen={sheetOpen}
         onDidDismiss={() => setSheetOpen(false)}
@@ -136,8 +138,10 @@ function TimingPage({ variant }: { variant: Variant }) {
         aria-label="Add working hours"
       >
         <IonContent>
-          <div className="employee-sheet">
-            <div className={`employee-sheet-heading ${variant.heading === 'plain' ? 'plain' : ''}`}>
+          <div className={styles['employee-sheet']}>
+            <div
+              className={`${styles['employee-sheet-heading']} ${variant.heading === 'plain' ? styles['plain'] : ''}`}
+            >
               <span>{variant.heading === 'band' ? '  Add Employee Working Hours' : 'Add'}</span>
               <IonButton fill="clear" aria-label="Close" onClick={() => setSheetOpen(false)}>
                 <IonIcon slot="icon-only" icon={closeCircleOutline} />

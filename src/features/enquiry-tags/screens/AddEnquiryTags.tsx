@@ -14,7 +14,7 @@ import { EnquiryTagModel } from '../EnquiryTagModel';
 import { mainEnquiryTagsProvider, tagAddedProvider } from '../providers';
 import { CustomEnquiryTag, EnquiryTags } from './lazy';
 import { NO_TAGS_TEXT } from './TagChooser';
-import './tags.css';
+import styles from './AddEnquiryTags.module.css';
 
 export const TAGS_ADDED_TEXT = 'Tags Added Successfully';
 export const SERVER_ERROR_TEXT = 'Server Error';
@@ -61,7 +61,7 @@ async function addCategory(category: string, leave: LeavePage): Promise<void> {
 
 function NoPresets() {
   return (
-    <div className="enquiry-tags-empty">
+    <div className={styles['enquiry-tags-empty']}>
       <p>{NO_TAGS_TEXT}</p>
       <IonButton fill="clear" onClick={openCustomForm}>
         Add Tag
@@ -87,7 +87,7 @@ export function AddEnquiryTags() {
       }
       footer={
         empty ? (
-          <div className="enquiry-tags-footer">
+          <div className={styles['enquiry-tags-footer']}>
             <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
               SKIP
             </IonButton>
@@ -102,21 +102,21 @@ export function AddEnquiryTags() {
       ) : (
         <RequestView state={state} onRetry={reload}>
           {(categories) => (
-            <div className="preset-cards">
+            <div className={styles['preset-cards']}>
               {categories.map((group, index) => (
                 <button
                   key={index}
                   type="button"
-                  className="preset-card"
+                  className={styles['preset-card']}
                   onClick={() => void addCategory(group.category, leave)}
                 >
-                  <span className="preset-card-head">
-                    <span className="preset-card-category">{group.category}</span>
+                  <span className={styles['preset-card-head']}>
+                    <span className={styles['preset-card-category']}>{group.category}</span>
                     <IonIcon icon={chevronDownCircleOutline} aria-hidden="true" />
                   </span>
-                  <span className="preset-card-chips">
+                  <span className={styles['preset-card-chips']}>
                     {group.tags.map((entry) => (
-                      <span key={entry.tagId} className="preset-chip">
+                      <span key={entry.tagId} className={styles['preset-chip']}>
                         {entry.tag}
                       </span>
                     ))}

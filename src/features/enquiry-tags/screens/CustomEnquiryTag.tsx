@@ -10,7 +10,12 @@ import {
 } from '@/features/setup-wizard';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FieldError,
+  FormLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { customTagOutcome, NEW_CATEGORY } from '../customTags';
@@ -18,7 +23,7 @@ import { EnquiryTagModel } from '../EnquiryTagModel';
 import { loadTagCategories } from '../loadTags';
 import { mainEnquiryTagsProvider, tagAddedProvider } from '../providers';
 import { EnquiryTags } from './lazy';
-import './tags.css';
+import styles from './CustomEnquiryTag.module.css';
 
 export const TAG_ADDED_TEXT = 'Tag successfully added';
 export const TAG_NOT_ADDED_TEXT = 'Error adding tag. Please try again!';
@@ -108,7 +113,7 @@ export function CustomEnquiryTag() {
       title="Add Custom Enquiry Tags"
       back
       footer={
-        <div className="enquiry-tags-footer">
+        <div className={styles['enquiry-tags-footer']}>
           {busy ? (
             <IonSpinner aria-label="Saving" />
           ) : (
@@ -119,7 +124,7 @@ export function CustomEnquiryTag() {
         </div>
       }
     >
-      <div className="custom-tag-form">
+      <div className={styles['custom-tag-form']}>
         {state.status === 'error' && (
           <RequestFailure text={errorText(state.error)} onRetry={reload} />
         )}
@@ -150,7 +155,7 @@ export function CustomEnquiryTag() {
             {categoryError && <FieldError text="Please provide tag category" />}
           </>
         )}
-        <p className="form-label custom-tag-caption">Tag*</p>
+        <FormLabel className={styles['custom-tag-caption']}>Tag*</FormLabel>
         {tagTexts.map((text, index) => (
           <TextFieldWithLabel
             key={index}

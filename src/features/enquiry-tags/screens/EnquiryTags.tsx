@@ -15,7 +15,7 @@ import { EnquiryTagModel } from '../EnquiryTagModel';
 import { loadTagCategories } from '../loadTags';
 import { mainEnquiryTagsProvider } from '../providers';
 import { AddEnquiryTags, EnquiryTags as FreshEnquiryTags } from './lazy';
-import './tags.css';
+import styles from './EnquiryTags.module.css';
 
 export const NO_ENQUIRY_TAGS_TEXT = 'We could not found any enquiry tags.';
 export const DELETE_TAG_QUESTION = 'Are you sure you want to delete this tag?';
@@ -78,7 +78,7 @@ export function EnquiryTags() {
                   <IonItem slot="header">
                     <IonLabel>{group.category}</IonLabel>
                   </IonItem>
-                  <div slot="content" className="enquiry-tag-rows">
+                  <div slot="content" className={styles['enquiry-tag-rows']}>
                     {group.tags.map((entry) => (
                       <DismissibleRow
                         key={entry.tagId}

@@ -11,7 +11,7 @@ import { tagCategories, type ChosenTags, type TagCategory } from '../chosenTags'
 import { EnquiryTagModel } from '../EnquiryTagModel';
 import { dummyVarProvider1, mainEnquiryTagsProvider, tagAddedProvider } from '../providers';
 import { AddEnquiryTags } from './lazy';
-import './tagChooser.css';
+import styles from './TagChooser.module.css';
 
 export const NO_TAGS_TEXT = 'Enquiry Tags not found. Please add enquiry tags';
 
@@ -66,14 +66,14 @@ function TagChooser({ pageId, title, tags }: TagChooserProps & { pageId: string;
         {(categories) => (
           <div className="tag-chooser">
             {(categories ?? []).map((group) => (
-              <section key={group.category} className="tag-chooser-group">
-                <h3 className="tag-chooser-category">{group.category}</h3>
-                <div className="tag-chooser-chips">
+              <section key={group.category} className={styles['tag-chooser-group']}>
+                <h3 className={styles['tag-chooser-category']}>{group.category}</h3>
+                <div className={styles['tag-chooser-chips']}>
                   {group.tags.map((entry) => (
                     <button
                       key={entry.tagId}
                       type="button"
-                      className="tag-chooser-chip"
+                      className={styles['tag-chooser-chip']}
                       aria-pressed={tags.has(entry.tagId)}
                       onClick={() => {
                         tags.toggle(entry.tagId);

@@ -15,7 +15,7 @@ import { cardDateTime, ticketEntryTime } from '../eventTimes';
 import { ticketsValueProvider } from '../providers';
 import { TicketTypeModel, ticketTypeName } from '../TicketTypeModel';
 import { AddEventTicketDetail, Events } from './lazy';
-import '../events.css';
+import styles from './AddEventTicket.module.css';
 import { CardLine } from './CardLine';
 
 export const INSERT_FAILED = 'Error inserting Event';
@@ -63,12 +63,12 @@ export function AddEventTicket() {
     >
       {tickets.length === 0 ? (
         <IonText>
-          <p className="event-centre">Please add atleast one Ticket</p>
+          <p className={styles['event-centre']}>Please add atleast one Ticket</p>
         </IonText>
       ) : (
         tickets.map((ticket, index) => (
-          <IonCard key={index} className="event-card" data-testid="new-ticket-card">
-            <h3 className="event-card-line">{ticket.ticketName}</h3>
+          <IonCard key={index} className={styles['event-card']} data-testid="new-ticket-card">
+            <h3 className={styles['event-card-line']}>{ticket.ticketName}</h3>
             <CardLine label="Ticket Type: " value={ticketTypeName(typeRows, ticket.ticketType)} />
             <CardLine label="Start At: " value={entryTime(ticket.startFrom)} />
             <CardLine label="End At: " value={entryTime(ticket.endAt)} />
@@ -79,7 +79,7 @@ export function AddEventTicket() {
         ))
       )}
       {isLoading ? (
-        <div className="event-centre">
+        <div className={styles['event-centre']}>
           <IonSpinner aria-label="Adding the event" />
         </div>
       ) : (

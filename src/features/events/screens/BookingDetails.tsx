@@ -5,7 +5,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { BookingDetailModel } from '../BookingDetailModel';
 import type { BookingRecord } from '../records';
-import '../events.css';
+import styles from './BookingDetails.module.css';
 
 /** The contact line of a booking; none without a number. */
 export function bookingContact(row: BookingRecord): string | null {
@@ -30,14 +30,14 @@ export function BookingDetails() {
           return (
             <IonCard
               key={row.booking_id ?? `booking-${index}`}
-              className="event-card"
+              className={styles['event-card']}
               data-testid="booking-card"
             >
-              <p className="event-card-line">
+              <p className={styles['event-card-line']}>
                 <strong>{row.name ?? ''}</strong>
               </p>
               {contact !== null && (
-                <p className="event-card-line">
+                <p className={styles['event-card-line']}>
                   <IonIcon icon={callOutline} aria-hidden="true" /> {contact}
                 </p>
               )}

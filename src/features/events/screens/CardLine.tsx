@@ -1,7 +1,8 @@
+import styles from './CardLine.module.css';
 /** A bold label followed by its value, on one line of a card. */
 export function CardLine({ label, value }: { readonly label: string; readonly value: string }) {
   return (
-    <p className="event-card-line">
+    <p className={styles['event-card-line']}>
       <strong>{label}</strong>
       {value}
     </p>

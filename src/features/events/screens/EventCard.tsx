@@ -5,6 +5,7 @@ import { cardDate, cardDateTime, eventLocalTime } from '../eventTimes';
 import { isNetworkPicture } from '../eventPictures';
 import type { EventRecord } from '../records';
 import { CardLine, valueText } from './CardLine';
+import styles from './EventCard.module.css';
 
 export type EventCardActions = {
   readonly onDetails: (row: EventRecord) => void;
@@ -29,24 +30,27 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
   const start = eventLocalTime(row.start_time);
   const picture = isNetworkPicture(row.media_url) ? row.media_url : null;
   return (
-    <PlainCard className="event-card" data-testid="event-card">
-      <span className="event-badge">{valueText(row.event_type_name)}</span>
-      <div className="event-card-main">
+    <PlainCard className={styles['event-card']} data-testid="event-card">
+      <span className={styles['event-badge']}>{valueText(row.event_type_name)}</span>
+      <div className={styles['event-card-main']}>
         {picture === null ? (
-          <Avatar className="event-picture event-picture-round" src={null} />
+          <Avatar
+            className={`${styles['event-picture']} ${styles['event-picture-round']}`}
+            src={null}
+          />
         ) : (
-          <img className="event-picture" src={picture} alt="" />
+          <img className={styles['event-picture']} src={picture} alt="" />
         )}
         {loading ? (
-          <div className="event-card-texts">
+          <div className={styles['event-card-texts']}>
             <CardLine label="Name:" value={valueText(row.display_name)} />
             <CardLine label="Display Name:" value={valueText(row.name)} />
-            <p className="event-card-line">{start === null ? '' : cardDateTime(start)}</p>
-            <p className="event-card-line">{valueText(row.location)}</p>
+            <p className={styles['event-card-line']}>{start === null ? '' : cardDateTime(start)}</p>
+            <p className={styles['event-card-line']}>{valueText(row.location)}</p>
             <CardLine label="Total Bookings:" value={valueText(row.booked)} />
           </div>
         ) : (
-          <div className="event-card-texts">
+          <div className={styles['event-card-texts']}>
             <CardLine label="Name : " value={valueText(row.display_name)} />
             <CardLine label="Display Name : " value={valueText(row.name)} />
             <CardLine label="Start Date : " value={start === null ? '' : cardDate(start)} />
@@ -56,7 +60,7 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
         )}
       </div>
       <hr />
-      <div className="event-card-buttons">
+      <div className={styles['event-card-buttons']}>
         <PlainButton fill="outline" size="small" onClick={() => actions.onDetails(row)}>
           View Details
         </PlainButton>

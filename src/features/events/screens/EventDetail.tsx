@@ -13,12 +13,12 @@ import { PageFrame } from '@/ui/PageFrame';
 import { EventModel } from '../EventModel';
 import { cardTimeText } from '../eventTimes';
 import { EVENT_PLACEHOLDER, isNetworkPicture } from '../eventPictures';
-import '../events.css';
+import styles from './EventDetail.module.css';
 import { valueText } from './CardLine';
 
 function Cell({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
-    <div className="event-detail-cell">
+    <div className={styles['event-detail-cell']}>
       <IonIcon icon={icon} aria-hidden="true" />
       <div>
         <strong>{label}</strong>
@@ -36,20 +36,20 @@ export function EventDetail() {
     <PageFrame id="event-detail" title="Event Detail" back>
       {row !== null && (
         <IonCard className="event-detail">
-          <div className="event-detail-picture">
+          <div className={styles['event-detail-picture']}>
             <img src={picture ?? EVENT_PLACEHOLDER} alt="Event picture" />
           </div>
-          <div className="event-form">
-            <p className="event-card-line">
+          <div className={styles['event-form']}>
+            <p className={styles['event-card-line']}>
               <strong>Name : </strong>
               {valueText(row.display_name)}
             </p>
-            <p className="event-card-line">
+            <p className={styles['event-card-line']}>
               <strong>Display Name : </strong>
               {valueText(row.name)}
             </p>
             <hr />
-            <div className="event-detail-grid">
+            <div className={styles['event-detail-grid']}>
               <Cell
                 icon={globeOutline}
                 label="Event Type:"

@@ -19,7 +19,7 @@ import { EventModel } from '../EventModel';
 import { eventFlowState, type EventFlow } from '../eventFlow';
 import { completedProvider, progressProvider } from '../providers';
 import { AddEventTicket, Events } from './lazy';
-import '../events.css';
+import styles from './EventImageStep.module.css';
 
 export const EVENT_IMAGE_UPLOAD_PATH = '/events/insertImage';
 export const UPLOAD_FAILED = 'Error uploading image';
@@ -29,9 +29,9 @@ function UploadProgress({ isOpen }: { readonly isOpen: boolean }) {
   const percent = useAtomValue(progressProvider, { store: appStore });
   const completed = useAtomValue(completedProvider, { store: appStore });
   return (
-    <IonModal isOpen={isOpen} backdropDismiss={false} className="upload-dialog">
-      <div className="event-upload-progress" role="status" aria-label="Uploading">
-        <p className="event-centre">{`${completed} out of 1`}</p>
+    <IonModal isOpen={isOpen} backdropDismiss={false} className={styles['upload-dialog']}>
+      <div className={styles['event-upload-progress']} role="status" aria-label="Uploading">
+        <p className={styles['event-centre']}>{`${completed} out of 1`}</p>
         <IonProgressBar color="danger" value={percent / 100} />
         <p>{`${percent}%`}</p>
       </div>
@@ -133,7 +133,7 @@ export function EventImageStep({ flow }: { readonly flow: EventFlow }) {
   const pickBox = (
     <button
       type="button"
-      className="event-upload-box"
+      className={styles['event-upload-box']}
       aria-label="Add photo"
       onClick={() => void handlePick()}
     >
@@ -147,17 +147,19 @@ export function EventImageStep({ flow }: { readonly flow: EventFlow }) {
       title={add ? 'Add Event Image' : 'Update Event Image'}
       back
     >
-      <div className="event-form">
+      <div className={styles['event-form']}>
         <IonText>
           <h3>Choose from default images</h3>
         </IonText>
-        <div className="event-image-grid">
+        <div className={styles['event-image-grid']}>
           {urls.map((url, index) => (
             <button
               key={`${index}-${url}`}
               type="button"
               className={
-                url === mediaUrl ? 'event-image-cell event-image-cell-marked' : 'event-image-cell'
+                url === mediaUrl
+                  ? `${styles['event-image-cell']} ${styles['event-image-cell-marked']}`
+                  : styles['event-image-cell']
               }
               aria-label={`Default image ${index + 1}`}
               aria-pressed={url === mediaUrl}
@@ -171,11 +173,11 @@ export function EventImageStep({ flow }: { readonly flow: EventFlow }) {
         <IonText>
           <h3>Or upload New Image</h3>
         </IonText>
-        <div className="event-upload-row">
+        <div className={styles['event-upload-row']}>
           {picked !== null ? (
             <button
               type="button"
-              className="event-upload-box"
+              className={styles['event-upload-box']}
               aria-label="Picked photo"
               onClick={() => void handlePick()}
             >
@@ -185,7 +187,7 @@ export function EventImageStep({ flow }: { readonly flow: EventFlow }) {
             pickBox
           ) : (
             <>
-              <div className="event-upload-box">
+              <div className={styles['event-upload-box']}>
                 <img
                   src={isNetworkPicture(mediaUrl) ? mediaUrl : EVENT_PLACEHOLDER}
                   alt="Current event picture"

@@ -13,7 +13,7 @@ import { DateTimeRows } from './DateTimeRows';
 import { LineField } from './LineField';
 import { OptionToggle } from './OptionToggle';
 import { AddEventImage, UpdateEventImage } from './lazy';
-import '../events.css';
+import styles from './EventInfoStep.module.css';
 
 type Texts = {
   name: string;
@@ -65,7 +65,7 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
       title={add ? 'Add Event Info' : 'Update Event Info'}
       back
     >
-      <div className="event-form">
+      <div className={styles['event-form']}>
         <LineField label="Event Name" value={texts.name} onChange={field('name')} />
         <LineField
           label="Event Display Name"

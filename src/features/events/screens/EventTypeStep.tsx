@@ -9,12 +9,12 @@ import { kindImage } from '../eventPictures';
 import { EventTypeModel } from '../EventTypeModel';
 import type { EventTypeRecord } from '../records';
 import { AddEventInfo, UpdateEventInfo } from './lazy';
-import '../events.css';
+import styles from './EventTypeStep.module.css';
 
 function Centred({ text }: { readonly text: string }) {
   return (
     <IonText>
-      <p className="event-centre">{text}</p>
+      <p className={styles['event-centre']}>{text}</p>
     </IonText>
   );
 }
@@ -46,8 +46,8 @@ export function EventTypeStep({ flow }: { readonly flow: EventFlow }) {
         button
         className={
           !add && row.key_value === marked
-            ? 'event-kind-card event-kind-card-marked'
-            : 'event-kind-card'
+            ? `${styles['event-kind-card']} ${styles['event-kind-card-marked']}`
+            : styles['event-kind-card']
         }
         data-testid="event-kind"
         aria-label={row.key_def ?? ''}

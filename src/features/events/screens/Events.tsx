@@ -21,7 +21,7 @@ import type { EventRecord } from '../records';
 import { EventCard } from './EventCard';
 import { useDelayedOpen, useDeleteFlow } from './useDelayedOpen';
 import { AddEvent, EventDetail, Events as FreshEvents, TicketDetails, UpdateEvent } from './lazy';
-import '../events.css';
+import styles from './Events.module.css';
 
 export const EVENTS_FAILURE_TEXT = 'Clients not found';
 
@@ -142,8 +142,8 @@ export function Events() {
       }
       padded={false}
     >
-      <div className="events-screen">
-        <div className="event-filters">
+      <div className={styles['events-screen']}>
+        <div className={styles['event-filters']}>
           <DropdownButtonWidgetWithLabel
             label="Event Status"
             items={STATUS_ITEMS}
@@ -157,7 +157,7 @@ export function Events() {
             onChange={handleType}
           />
         </div>
-        <div className="events-body">
+        <div className={styles['events-body']}>
           <RequestView state={state} onRetry={list.reload} failureText={() => EVENTS_FAILURE_TEXT}>
             {(rows) => (
               <VirtualList

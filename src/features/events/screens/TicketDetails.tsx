@@ -11,7 +11,7 @@ import { TicketDetailModel } from '../TicketDetailModel';
 import { TicketTypeModel, ticketTypeName } from '../TicketTypeModel';
 import { useDelayedOpen, useDeleteFlow } from './useDelayedOpen';
 import { BookingDetails, TicketDetails as FreshTicketDetails, UpdateEventTicket } from './lazy';
-import '../events.css';
+import styles from './TicketDetails.module.css';
 import { CardLine, valueText } from './CardLine';
 
 /** "Ticket Details": the tickets of the event the list chose, each with its actions. */
@@ -47,10 +47,12 @@ export function TicketDetails() {
         rows.map((ticket, index) => (
           <IonCard
             key={ticket.ticket_id ?? `ticket-${index}`}
-            className="event-card"
+            className={styles['event-card']}
             data-testid="ticket-card"
           >
-            <p className="ticket-card-title">{(ticket.ticket_name ?? '').toUpperCase()}</p>
+            <p className={styles['ticket-card-title']}>
+              {(ticket.ticket_name ?? '').toUpperCase()}
+            </p>
             <hr />
             <CardLine label="Ticket Type: " value={ticketTypeName(typeRows, ticket.ticket_type)} />
             <CardLine label="Start At: " value={cardTimeText(ticket.start_from)} />
@@ -61,7 +63,7 @@ export function TicketDetails() {
             <CardLine label="Total Available: " value={valueText(ticket.available)} />
             <CardLine label="Price: " value={valueText(ticket.price)} />
             <hr />
-            <div className="event-card-buttons">
+            <div className={styles['event-card-buttons']}>
               <IonButton
                 size="small"
                 fill="outline"

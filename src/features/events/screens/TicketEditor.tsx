@@ -21,7 +21,7 @@ import { DateTimeRows } from './DateTimeRows';
 import { LineField } from './LineField';
 import { OptionToggle } from './OptionToggle';
 import { Events } from './lazy';
-import '../events.css';
+import styles from './TicketEditor.module.css';
 
 export const TICKET_UPDATE_FAILED = 'Error inserting Ticket';
 
@@ -142,7 +142,7 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
       title={add ? 'Add Ticket' : 'Edit Ticket'}
       back
     >
-      <div className="event-form">
+      <div className={styles['event-form']}>
         {rows.length > 0 && (
           <OptionToggle
             label="Ticket Type"

@@ -1,6 +1,7 @@
 import { ChooseDate } from '@/ui/form';
 import { expenseDateText, pickExpenseDay } from '../dates';
 import { ExpensesModel } from '../ExpensesModel';
+import styles from './RangeButtons.module.css';
 
 const FROM_DAYS_BEFORE = 999_999;
 const TO_DAYS_BEFORE = 9_999_999;
@@ -24,7 +25,7 @@ export function RangeButtons({ onPicked }: { onPicked: () => void }) {
     onPicked();
   };
   return (
-    <div className="expense-range">
+    <div className={styles['expense-range']}>
       <ChooseDate
         label="From"
         value={expenseDateText(ExpensesModel.getStartDate)}

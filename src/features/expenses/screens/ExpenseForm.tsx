@@ -23,7 +23,7 @@ import { dayTotal, expenseFinding } from '../expenseCheck';
 import { ExpensesModel } from '../ExpensesModel';
 import { validateExpense, wholeAmount, type ExpenseFormValues } from '../validation';
 import { Expenses, SubExpenseDetailView } from './lazy';
-import '../expenses.css';
+import styles from './ExpenseForm.module.css';
 
 export type ExpenseFormKind = 'add' | 'update';
 
@@ -232,7 +232,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
 
   return (
     <PageFrame id={texts.pageId} title={texts.title} back>
-      <div className="expense-form">
+      <div className={styles['expense-form']}>
         <TextFieldWithLabel
           label="Recipient Name*"
           hint="Recipient name"
@@ -302,7 +302,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
         />
         {inputError !== null && (
           <IonText color="danger">
-            <p className="expense-input-error" role="alert">
+            <p className={styles['expense-input-error']} role="alert">
               {inputError}
             </p>
           </IonText>

@@ -12,7 +12,7 @@ import { RangeButtons } from '../components';
 import { ExpensesModel } from '../ExpensesModel';
 import { loadExpenseSummary, type Category, type SubCategory } from '../summary';
 import { AddExpenses, SubExpenseDetailView } from './lazy';
-import '../expenses.css';
+import styles from './Expenses.module.css';
 
 export const PAGE_ID = 'expenses';
 
@@ -24,12 +24,12 @@ function openSubType(card: Category, row: SubCategory): void {
 
 function CategoryCard({ card }: { card: Category }) {
   return (
-    <IonCard className="expense-card">
+    <IonCard className={styles['expense-card']}>
       {/* Every card opens expanded whenever the summary is drawn. */}
       <IonAccordionGroup value="open">
         <IonAccordion value="open">
           <IonItem slot="header">
-            <IonLabel className="expense-card-title">
+            <IonLabel className={styles['expense-card-title']}>
               {(card.category ?? '').toUpperCase()}
             </IonLabel>
             <span slot="end">Total : {card.totalAmount}</span>
@@ -44,7 +44,7 @@ function CategoryCard({ card }: { card: Category }) {
                 onClick={() => openSubType(card, row)}
               >
                 <IonLabel>
-                  <h3 className="expense-sub-title">{row.expenseSubTypeName ?? ''}</h3>
+                  <h3 className={styles['expense-sub-title']}>{row.expenseSubTypeName ?? ''}</h3>
                   <p>Total : {row.amountPaid}</p>
                 </IonLabel>
                 <IonIcon slot="end" icon={chevronForward} />

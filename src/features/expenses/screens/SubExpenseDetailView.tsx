@@ -11,7 +11,7 @@ import { RangeButtons } from '../components';
 import { ExpensesModel } from '../ExpensesModel';
 import type { getDetailByExpenseIdDatum } from '../records';
 import { Expenses, SubExpenseDetailView as FreshDetail, UpdateExpense } from './lazy';
-import '../expenses.css';
+import styles from './SubExpenseDetailView.module.css';
 
 export const PAGE_ID = 'sub-expense-detail';
 export const DETAIL_FAILED_TEXT = 'Error fetching Expense Detail';
@@ -83,7 +83,7 @@ function ExpenseCard({ row }: { row: getDetailByExpenseIdDatum }) {
   return (
     <IonCard className="expense-detail-card" aria-label={`Expense ${row.id ?? ''}`}>
       <IonCardContent>
-        <div className="expense-detail-top">
+        <div className={styles['expense-detail-top']}>
           <span>
             <b>Invoice No.: </b>
             {row.inv_num ?? <small>Not Available</small>}
@@ -105,8 +105,8 @@ function ExpenseCard({ row }: { row: getDetailByExpenseIdDatum }) {
           <b>Description: </b>
           {row.description ?? ''}
         </p>
-        <hr className="expense-detail-divider" />
-        <div className="expense-detail-actions">
+        <hr className={styles['expense-detail-divider']} />
+        <div className={styles['expense-detail-actions']}>
           <IonButton fill="clear" color="danger" onClick={() => void deleteRow(row)}>
             DELETE
           </IonButton>

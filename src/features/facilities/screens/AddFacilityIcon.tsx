@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { facilitiesModel } from '../facilitiesModel';
 import { FacilityImageModel } from '../FacilityImageModel';
 import { useImageSource } from '@/ui/media/useImageSource';
-import './facilities.css';
+import styles from './AddFacilityIcon.module.css';
 
 /** How long the picker stays after its bar before it closes. */
 export const ICON_PAUSE_MS = 3000;
@@ -105,17 +105,17 @@ export function AddFacilityIcon() {
       {defaults !== null && (
         <div className="facility-defaults">
           <IonText>
-            <p className="facility-heading">Choose from default images</p>
+            <p className={styles['facility-heading']}>Choose from default images</p>
           </IonText>
-          <div className="facility-default-grid">
+          <div className={styles['facility-default-grid']}>
             {defaults.map((url, index) => (
               <button
                 key={`${index}-${url}`}
                 type="button"
                 className={
                   url === facilitiesModel._defaultImageUrl
-                    ? 'facility-default facility-default-selected'
-                    : 'facility-default'
+                    ? `${styles['facility-default']} ${styles['facility-default-selected']}`
+                    : styles['facility-default']
                 }
                 aria-label={`Default image ${index + 1}`}
                 aria-pressed={url === facilitiesModel._defaultImageUrl}
@@ -128,15 +128,15 @@ export function AddFacilityIcon() {
           </div>
         </div>
       )}
-      <p className="facility-heading">Or upload New Image</p>
-      <div className="facility-icon-boxes">
+      <p className={styles['facility-heading']}>Or upload New Image</p>
+      <div className={styles['facility-icon-boxes']}>
         {picked === null && current !== null && current !== '' && (
-          <img className="facility-icon-box" src={current} alt="Current facility icon" />
+          <img className={styles['facility-icon-box']} src={current} alt="Current facility icon" />
         )}
         {picked === null ? (
           <button
             type="button"
-            className="facility-icon-box facility-icon-empty"
+            className={`${styles['facility-icon-box']} ${styles['facility-icon-empty']}`}
             aria-label="Add photo"
             onClick={() => void chooseFile()}
           >
@@ -144,13 +144,13 @@ export function AddFacilityIcon() {
           </button>
         ) : (
           <img
-            className="facility-icon-box facility-icon-picked"
+            className={`${styles['facility-icon-box']} ${styles['facility-icon-picked']}`}
             src={`data:${picked.mimeType};base64,${picked.base64}`}
             alt="Picked image"
           />
         )}
       </div>
-      <div className="facility-two">
+      <div className={styles['facility-two']}>
         <IonButton fill="outline" disabled={closing} onClick={() => void handleSkip()}>
           Skip
         </IonButton>

@@ -16,7 +16,6 @@ import {
   UpdateFacilities,
   UpdateSpaces,
 } from './lazy';
-import './facilities.css';
 
 // The list is never refreshed in place: a fresh list takes its place and loads anew.
 // Asked from `page`, and made only while that page is still on top.

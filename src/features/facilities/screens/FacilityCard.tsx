@@ -4,11 +4,18 @@ import { trash } from 'ionicons/icons';
 import { WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
 import type { FacilityRecord, FacilityTiming } from '../facilityRecords';
 import type { FacilityActions } from './Facilities';
+import styles from './FacilityCard.module.css';
 
 /** A facility or facility icon without a picture of its own. */
 export const SAMPLE_IMAGE = `${import.meta.env.BASE_URL}assets/images/sample_image.svg`;
 
-export function FacilityPicture({ url, className }: { url: string | null; className: string }) {
+export function FacilityPicture({
+  url,
+  className,
+}: {
+  url: string | null;
+  className: string | undefined;
+}) {
   return <img className={className} src={url !== null && url !== '' ? url : SAMPLE_IMAGE} alt="" />;
 }
 
@@ -33,22 +40,25 @@ function Strip(props: {
   readonly children: React.ReactNode;
 }) {
   return (
-    <section className="facility-strip-section" aria-label={props.label.replace(' : ', '')}>
-      <div className="facility-strip-head">
+    <section
+      className={styles['facility-strip-section']}
+      aria-label={props.label.replace(' : ', '')}
+    >
+      <div className={styles['facility-strip-head']}>
         <span>
           <strong>{props.label}</strong>
           {props.count}
         </span>
         {props.onAddMore && (
-          <button type="button" className="facility-add-more" onClick={props.onAddMore}>
+          <button type="button" className={styles['facility-add-more']} onClick={props.onAddMore}>
             Add More
           </button>
         )}
       </div>
       {props.count === 0 ? (
-        <p className="facility-strip-empty">{props.empty}</p>
+        <p className={styles['facility-strip-empty']}>{props.empty}</p>
       ) : (
-        <div className="facility-strip">{props.children}</div>
+        <div className={styles['facility-strip']}>{props.children}</div>
       )}
     </section>
   );
@@ -56,15 +66,15 @@ function Strip(props: {
 
 export function TimingTimes({ open, close }: { open: string; close: string }) {
   return (
-    <div className="facility-times">
+    <div className={styles['facility-times']}>
       <div>
-        <span className="facility-time-label">In Time: </span>
-        <span className="facility-time-box">{open}</span>
+        <span className={styles['facility-time-label']}>In Time: </span>
+        <span className={styles['facility-time-box']}>{open}</span>
       </div>
-      <span className="facility-dots" aria-hidden="true" />
+      <span className={styles['facility-dots']} aria-hidden="true" />
       <div>
-        <span className="facility-time-label">Out Time: </span>
-        <span className="facility-time-box">{close}</span>
+        <span className={styles['facility-time-label']}>Out Time: </span>
+        <span className={styles['facility-time-box']}>{close}</span>
       </div>
     </div>
   );
@@ -74,11 +84,11 @@ export function TimingTimes({ open, close }: { open: string; close: string }) {
 export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: FacilityActions }) {
   const name = row.facility_name ?? '';
   return (
-    <IonCard className="facility-card" data-testid="facility-card" aria-label={name}>
-      <h2 className="facility-title">{name.toUpperCase()}</h2>
+    <IonCard className={styles['facility-card']} data-testid="facility-card" aria-label={name}>
+      <h2 className={styles['facility-title']}>{name.toUpperCase()}</h2>
       <hr />
-      <div className="facility-main">
-        <FacilityPicture url={row.facility_icon} className="facility-picture" />
+      <div className={styles['facility-main']}>
+        <FacilityPicture url={row.facility_icon} className={styles['facility-picture']} />
         <div>
           <div>
             <strong>Facility Type : </strong>
@@ -90,7 +100,7 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
           </div>
         </div>
       </div>
-      <hr className="facility-thick" />
+      <hr className={styles['facility-thick']} />
       <Strip
         label="Spaces / Courts : "
         count={row.facilitySpaceNames.length}
@@ -100,10 +110,12 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
           <button
             key={space.id ?? `s${index}`}
             type="button"
-            className="facility-space"
+            className={styles['facility-space']}
             onClick={() => actions.openSpace(row, space)}
           >
-            <span className="facility-space-name">{(space.space_name ?? '').toUpperCase()}</span>
+            <span className={styles['facility-space-name']}>
+              {(space.space_name ?? '').toUpperCase()}
+            </span>
             <hr />
             <span>
               {'Min Capacity : '}
@@ -119,7 +131,7 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
         onAddMore={() => actions.addDurations(row)}
       >
         {row.facilityDuration.map((item, index) => (
-          <div key={item.id ?? `d${index}`} className="facility-duration">
+          <div key={item.id ?? `d${index}`} className={styles['facility-duration']}>
             <span className="facility-duration-text">{`${item.session_duration ?? ''} min`}</span>
             <IonButton
               fill="clear"
@@ -140,13 +152,13 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
         {row.facilityTimings.map((timing, index) => (
           <div
             key={timing.id ?? `t${index}`}
-            className="facility-pricing"
+            className={styles['facility-pricing']}
             data-testid="pricing-card"
           >
             <TimingTimes open={timing.open_time ?? ''} close={timing.close_time ?? ''} />
             <WeekdayChips days={timingDays(timing)} ariaLabel="Pricing days" />
             <hr />
-            <div className="facility-cost">
+            <div className={styles['facility-cost']}>
               <span>
                 {'Session Cost : '}
                 <strong>{timing.session_currency ?? ''}</strong>
@@ -163,16 +175,20 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
           </div>
         ))}
       </Strip>
-      <hr className="facility-thick" />
-      <div className="facility-bottom">
+      <hr className={styles['facility-thick']} />
+      <div className={styles['facility-bottom']}>
         <button
           type="button"
-          className="facility-delete"
+          className={styles['facility-delete']}
           onClick={() => actions.deleteFacility(row)}
         >
           DELETE
         </button>
-        <button type="button" className="facility-update" onClick={() => actions.update(row)}>
+        <button
+          type="button"
+          className={styles['facility-update']}
+          onClick={() => actions.update(row)}
+        >
           UPDATE
         </button>
       </div>

@@ -7,7 +7,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { facilitiesModel } from '../facilitiesModel';
 import { Facilities } from './lazy';
-import './facilities.css';
+import styles from './FacilityDurations.module.css';
 
 /** Every bookable length: multiples of 30 minutes up to eight hours. */
 export const DURATION_CHOICES: readonly number[] = Array.from(
@@ -58,9 +58,13 @@ function DurationGrid(props: {
   };
 
   return (
-    <div className="facility-form">
+    <div className={styles['facility-form']}>
       <div
-        className={props.wide ? 'duration-grid duration-grid-wide' : 'duration-grid'}
+        className={
+          props.wide
+            ? `${styles['duration-grid']} ${styles['duration-grid-wide']}`
+            : styles['duration-grid']
+        }
         role="group"
         aria-label="Durations"
       >
@@ -70,7 +74,11 @@ function DurationGrid(props: {
             <button
               key={minutes}
               type="button"
-              className={on ? 'duration-chip duration-chip-on' : 'duration-chip'}
+              className={
+                on
+                  ? `${styles['duration-chip']} ${styles['duration-chip-on']}`
+                  : styles['duration-chip']
+              }
               aria-pressed={on}
               onClick={() => handleChip(minutes)}
             >
@@ -82,10 +90,12 @@ function DurationGrid(props: {
       </div>
       {emptyError && (
         <IonText color="danger">
-          <p className="facility-field-error">Please choose atleast one duration to continue</p>
+          <p className={styles['facility-field-error']}>
+            Please choose atleast one duration to continue
+          </p>
         </IonText>
       )}
-      <div className="facility-submit">
+      <div className={styles['facility-submit']}>
         <IonButton disabled={props.disabled} onClick={handleConfirm}>
           {props.confirmText}
         </IonButton>
@@ -105,7 +115,7 @@ export function AddFacilityDuration() {
   };
   return (
     <PageFrame id="add-facility-durations" title="Add Facility Durations" back>
-      <p className="facility-heading">
+      <p className={styles['facility-heading']}>
         <strong>Select duration*</strong>
       </p>
       <DurationGrid wide={false} confirmText="Done" disabled={closing} onConfirm={handleDone} />

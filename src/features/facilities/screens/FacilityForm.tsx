@@ -26,7 +26,7 @@ import {
   Facilities,
 } from './lazy';
 import { UploadDialog } from './UploadDialog';
-import './facilities.css';
+import styles from './FacilityForm.module.css';
 
 const NAME_FILTER = [allowCharacters(NAME_CHARACTER)];
 
@@ -34,7 +34,7 @@ type FormKind = 'add' | 'update';
 
 function FormRow(props: { label: string; icon?: string; onClick: () => void }) {
   return (
-    <button type="button" className="facility-form-row" onClick={props.onClick}>
+    <button type="button" className={styles['facility-form-row']} onClick={props.onClick}>
       {props.icon !== undefined && <IonIcon icon={props.icon} aria-hidden="true" />}
       <span>{props.label}</span>
       <IonIcon icon={chevronForward} aria-hidden="true" />
@@ -152,7 +152,7 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
       title={add ? 'Add Facility' : 'Update Facility'}
       back
     >
-      <div className="facility-form">
+      <div className={styles['facility-form']}>
         {typeList.state.status === 'error' && (
           <RequestFailure text={errorText(typeList.state.error)} onRetry={typeList.reload} />
         )}
@@ -173,7 +173,7 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
         />
         {nameError && (
           <IonText color="danger">
-            <p className="facility-field-error">Please enter facility name</p>
+            <p className={styles['facility-field-error']}>Please enter facility name</p>
           </IonText>
         )}
         <TextFieldWithLabel
@@ -202,7 +202,7 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
             <FormRow label="Add Working Hours & Pricing *" onClick={open(<AddFacilityTimings />)} />
           </>
         )}
-        <label className="facility-form-row facility-check-row">
+        <label className={`${styles['facility-form-row']} facility-check-row`}>
           <span>Instructor Lead</span>
           <IonCheckbox
             aria-label="Instructor Lead"
@@ -210,7 +210,7 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
             onIonChange={(event) => handleTrainerLed(event.detail.checked)}
           />
         </label>
-        <div className="facility-submit">
+        <div className={styles['facility-submit']}>
           <IonButton disabled={busy} onClick={() => void run(submit, { report: false })}>
             {add ? 'Add Facility' : 'Update Facility'}
           </IonButton>

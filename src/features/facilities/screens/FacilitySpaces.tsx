@@ -9,7 +9,7 @@ import { errorText, useBusy } from '@/ui/requests';
 import { facilitiesModel, type SpaceEntry } from '../facilitiesModel';
 import { NAME_CHARACTER, spaceEntriesFromRows } from '../validation';
 import { Facilities } from './lazy';
-import './facilities.css';
+import styles from './FacilitySpaces.module.css';
 
 const NAME_FILTER = [allowCharacters(NAME_CHARACTER)];
 const DIGITS = [digitsOnly];
@@ -20,7 +20,7 @@ const EMPTY_ROW: SpaceEntry = { spaceName: '', spaceDesc: '', maxCapacity: '' };
 function NameError() {
   return (
     <IonText color="danger">
-      <p className="facility-field-error">Please enter space name</p>
+      <p className={styles['facility-field-error']}>Please enter space name</p>
     </IonText>
   );
 }
@@ -54,9 +54,13 @@ export function AddFacilitySpaces() {
 
   return (
     <PageFrame id="add-facility-spaces" title="Add Spaces" back>
-      <div className="facility-form">
+      <div className={styles['facility-form']}>
         {rows.map((row, index) => (
-          <section key={index} className="facility-space-row" aria-label={`Space ${index + 1}`}>
+          <section
+            key={index}
+            className={styles['facility-space-row']}
+            aria-label={`Space ${index + 1}`}
+          >
             <h3>{`Space  ${index + 1}`}</h3>
             <TextFieldWithLabel
               hint="Space Name"
@@ -85,7 +89,7 @@ export function AddFacilitySpaces() {
         <IonButton fill="outline" onClick={() => setRows((current) => [...current, EMPTY_ROW])}>
           Add More
         </IonButton>
-        <div className="facility-submit">
+        <div className={styles['facility-submit']}>
           {loading ? (
             <IonSpinner aria-label="Saving spaces" />
           ) : (
@@ -136,7 +140,7 @@ export function UpdateSpaces() {
 
   return (
     <PageFrame id="update-space" title="Update Space" back>
-      <div className="facility-form">
+      <div className={styles['facility-form']}>
         <TextFieldWithLabel
           label="Space Name"
           hint="Space Name"
@@ -164,10 +168,10 @@ export function UpdateSpaces() {
         />
         {capacityError && (
           <IonText color="danger">
-            <p className="facility-field-error">Please enter valid capacity</p>
+            <p className={styles['facility-field-error']}>Please enter valid capacity</p>
           </IonText>
         )}
-        <div className="facility-submit">
+        <div className={styles['facility-submit']}>
           <IonButton disabled={busy} onClick={() => void run(submit, { report: false })}>
             Update Space
           </IonButton>

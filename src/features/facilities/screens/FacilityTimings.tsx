@@ -14,7 +14,7 @@ import type { FacilitySlotMap } from '../slotMap';
 import { TimingTimes } from './FacilityCard';
 import { Facilities } from './lazy';
 import { SlotForm, useSlotState } from './SlotForm';
-import './facilities.css';
+import styles from './FacilityTimings.module.css';
 
 /** "Done" closes the sheet this long after its press. */
 export const DONE_PAUSE_MS = 3000;
@@ -39,7 +39,7 @@ function pendingSlots(): FacilitySlotMap[] {
 
 function SlotCard({ slot }: { slot: FacilitySlotMap }) {
   return (
-    <div className="facility-pricing" data-testid="slot-card">
+    <div className={styles['facility-pricing']} data-testid="slot-card">
       <TimingTimes open={slot.openTime} close={slot.closeTime} />
       <span>{`Session Cost  :  ${slot.sessionCost ?? 0}`}</span>
       <WeekdayChips days={slotDays(slot)} ariaLabel="Slot days" />
@@ -100,9 +100,9 @@ export function AddFacilityTimings() {
         </IonButton>
       }
     >
-      <div className="slot-list">
+      <div className={styles['slot-list']}>
         {slots.length === 0 ? (
-          <p className="facility-strip-empty">Please add atleast one slot</p>
+          <p className={styles['facility-strip-empty']}>Please add atleast one slot</p>
         ) : (
           slots.map((entry, index) => (
             <DismissibleRow
@@ -114,7 +114,7 @@ export function AddFacilityTimings() {
           ))
         )}
       </div>
-      <div className="facility-two">
+      <div className={styles['facility-two']}>
         <IonButton fill="outline" disabled={closing} onClick={() => void navigatorKey.pop()}>
           Back
         </IonButton>
@@ -128,8 +128,12 @@ export function AddFacilityTimings() {
         breakpoints={[0, 1]}
         onDidDismiss={() => setSheetOpen(false)}
       >
-        <div className="slot-sheet" role="dialog" aria-label="Add Session Timing & Pricing">
-          <div className="slot-sheet-title">
+        <div
+          className={styles['slot-sheet']}
+          role="dialog"
+          aria-label="Add Session Timing & Pricing"
+        >
+          <div className={styles['slot-sheet-title']}>
             <IonText>
               <h2>Add Session Timing &amp; Pricing</h2>
             </IonText>

@@ -8,6 +8,8 @@ import {
   CustomPickers,
   digitsOnly,
   DropdownButtonWidgetWithLabel,
+  FormControl,
+  FormLabel,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
@@ -22,6 +24,7 @@ import {
   type FacilitySlotMap,
   type SlotError,
 } from '../slotMap';
+import styles from './SlotForm.module.css';
 
 /** The zone a slot takes while the branch has no default zone stored: the listed spelling. */
 export const DEFAULT_SLOT_ZONE = 'Asia/Kolkata';
@@ -151,13 +154,13 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
   const message = (key: SlotError) =>
     errors[key] && (
       <IonText color="danger">
-        <p className="facility-field-error">{SLOT_MESSAGES[key]}</p>
+        <p className={styles['facility-field-error']}>{SLOT_MESSAGES[key]}</p>
       </IonText>
     );
 
   const timeButton = (which: 'open' | 'close', label: string, time: DayTime) => (
-    <div className="slot-time">
-      <span className="facility-time-label">{label}</span>
+    <div className={styles['slot-time']}>
+      <span className={styles['facility-time-label']}>{label}</span>
       <IonButton
         fill="outline"
         aria-label={label.trim()}
@@ -167,7 +170,7 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
   );
 
   return (
-    <div className="facility-form slot-form">
+    <div className={`${styles['facility-form']} slot-form`}>
       <DropdownButtonWidgetWithLabel
         label="Select Timezone *"
         items={slot.zones.map((zone) => ({ value: zone, label: zone }))}
@@ -178,19 +181,19 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
         }}
       />
       {message('timeZone')}
-      <div className="slot-price">
-        <div className="form-control">
-          <span className="form-label">Choose Currency*</span>
+      <div className={styles['slot-price']}>
+        <FormControl>
+          <FormLabel as="span">Choose Currency*</FormLabel>
           <button
             type="button"
-            className="slot-currency"
+            className={styles['slot-currency']}
             aria-label="Choose Currency"
             onClick={() => void handleCurrency()}
           >
             {slot.currency}
             <IonIcon icon={caretDown} aria-hidden="true" />
           </button>
-        </div>
+        </FormControl>
         <TextFieldWithLabel
           label="Session Cost (For 60 minutes) *"
           value={slot.costText}
@@ -203,11 +206,11 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
           inputFormatters={DIGITS}
         />
       </div>
-      <p className="facility-heading">Select Days and Time *</p>
-      <div className="slot-box">
-        <div className="facility-times">
+      <p className={styles['facility-heading']}>Select Days and Time *</p>
+      <div className={styles['slot-box']}>
+        <div className={styles['facility-times']}>
           {timeButton('open', 'In Time: ', slot.openTime)}
-          <span className="facility-dots" aria-hidden="true" />
+          <span className={styles['facility-dots']} aria-hidden="true" />
           {timeButton('close', 'Out Time: ', slot.closeTime)}
         </div>
         {message('closingTime')}
@@ -216,7 +219,7 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
       {message('emptyDays')}
       {message('sessionCost')}
       <hr />
-      <div className="facility-submit">
+      <div className={styles['facility-submit']}>
         <IonButton disabled={busy} onClick={handleAdd}>
           Add
         </IonButton>

@@ -4,6 +4,7 @@ import { appStore } from '@/core/store';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { IonProgressBar } from '@/ui/ionic/IonProgressBar';
 import { progressProvider } from '../providers';
+import styles from './UploadDialog.module.css';
 
 /**
  * "Uploading Image..", a bar and the percentage of the running icon upload. A tap outside
@@ -13,7 +14,7 @@ export function UploadDialog({ isOpen }: { readonly isOpen: boolean }) {
   const percent = useAtomValue(progressProvider, { store: appStore });
   return (
     <IonModal isOpen={isOpen} backdropDismiss={false} className="facility-upload-dialog">
-      <div className="facility-upload" role="status" aria-label="Uploading Image..">
+      <div className={styles['facility-upload']} role="status" aria-label="Uploading Image..">
         <IonText>
           <p>Uploading Image..</p>
         </IonText>

@@ -12,7 +12,7 @@ import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { FaqDetailModel, faqModel } from '../faqModel';
 import type { FaqRecord } from '../records';
 import { AddFaq, Faq as FreshList, FaqDetailScreen, UpdateFaq } from './lazy';
-import './faq.css';
+import styles from './Faq.module.css';
 
 const NOT_FOUND_TEXT = 'No data found';
 
@@ -34,10 +34,10 @@ function FaqCard({ row, deleting, onDelete }: FaqCardProps) {
     void navigatorKey.push(<UpdateFaq />, { transition: 'slideLeft' });
   };
   return (
-    <IonCard className="faq-card" data-testid="faq-card">
-      <h2 className="faq-question">{row.question ?? ''}</h2>
+    <IonCard className={styles['faq-card']} data-testid="faq-card">
+      <h2 className={styles['faq-question']}>{row.question ?? ''}</h2>
       <SafeHtml className="faq-answer" html={row.answer ?? ''} />
-      <div className="faq-card-buttons">
+      <div className={styles['faq-card-buttons']}>
         <IonButton fill="outline" size="small" onClick={handleView}>
           View FAQ Detail
         </IonButton>

@@ -1,7 +1,7 @@
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { FaqDetailModel } from '../faqModel';
-import './faq.css';
+import styles from './FaqDetailScreen.module.css';
 
 const NOT_LOADED_TEXT = 'Error loading FAQs';
 
@@ -19,9 +19,13 @@ export function FaqDetailScreen() {
     body = <RequestFailure text={NOT_LOADED_TEXT} onRetry={reload} />;
   } else {
     body = state.data.map((row, index) => (
-      <section key={row.id ?? `f${index}`} className="faq-detail" data-testid="faq-detail">
-        <h2 className="faq-question">{row.question ?? ''}</h2>
-        <p className="faq-detail-answer">{row.answer ?? ''}</p>
+      <section
+        key={row.id ?? `f${index}`}
+        className={styles['faq-detail']}
+        data-testid="faq-detail"
+      >
+        <h2 className={styles['faq-question']}>{row.question ?? ''}</h2>
+        <p className={styles['faq-detail-answer']}>{row.answer ?? ''}</p>
       </section>
     ));
   }

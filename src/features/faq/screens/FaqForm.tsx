@@ -9,12 +9,12 @@ import {
   useWizardStepSave,
 } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormLabel, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
 import { faqModel } from '../faqModel';
 import { Faq } from './lazy';
-import './faq.css';
+import styles from './FaqForm.module.css';
 
 const EDITOR_HEIGHT = 400;
 
@@ -82,7 +82,7 @@ function FaqForm({
         value={question}
         onChange={setQuestion}
       />
-      <p className="form-label faq-answer-label">Answer</p>
+      <FormLabel className={styles['faq-answer-label']}>Answer</FormLabel>
       <RichTextEditor
         label="Answer"
         placeholder="Answer"
@@ -91,13 +91,13 @@ function FaqForm({
         onReady={setEditor}
       />
       {isLoading ? (
-        <div className="faq-centre">
+        <div className={styles['faq-centre']}>
           <IonSpinner aria-label="Saving" />
         </div>
       ) : (
         <IonButton
           expand="block"
-          className="faq-save"
+          className={styles['faq-save']}
           disabled={editor === null}
           onClick={() => void handleSave()}
         >

@@ -5,12 +5,12 @@ import { platform } from '@/core/platform';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { callOutline, chatbubbleOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { logoWhatsapp, person } from '@/ui/icons/solidIcons';
-import { toneOf } from '@/features/call-logs';
+import { ContactCircle, toneClassName, toneOf } from '@/features/call-logs';
 import { FollowUpCallLogModel } from '../FollowUpCallLogModel';
 import type { ClientTodoRecord } from '../records';
 import { FollowUpCallLogDetail } from '../screens';
 import { todoCardLines } from '../todoCardLines';
-import '../followUps.css';
+import styles from './ClientTodoCard.module.css';
 
 /** A tapped to-do opens the client's calls on its subject. */
 function openHistory(row: ClientTodoRecord): void {
@@ -29,9 +29,9 @@ function Shortcut({ link, label, icon }: { link: string | null; label: string; i
     void platform().links.open(link);
   };
   return (
-    <button type="button" className="call-log-contact" aria-label={label} onClick={handleClick}>
+    <ContactCircle label={label} onClick={handleClick}>
       <InlineIcon icon={icon} />
-    </button>
+    </ContactCircle>
   );
 }
 
@@ -54,8 +54,8 @@ export function ClientTodoCard({
       // A type outside the four has no gradient.
       className={
         tone === 'other'
-          ? 'follow-up-card follow-up-card-plain'
-          : `follow-up-card call-log-tone-${tone}`
+          ? `${styles['follow-up-card']} ${styles['follow-up-card-plain']}`
+          : `${styles['follow-up-card']} ${toneClassName(tone)}`
       }
       role="button"
       tabIndex={0}
@@ -63,7 +63,7 @@ export function ClientTodoCard({
       onClick={() => openHistory(row)}
       onKeyDown={handleKey}
     >
-      <div className="follow-up-card-top">
+      <div className={styles['follow-up-card-top']}>
         <span>
           <InlineIcon icon={person} /> <b>{row.userName ?? ''}</b>
         </span>
@@ -79,7 +79,7 @@ export function ClientTodoCard({
         </p>
       ))}
       <hr />
-      <div className="follow-up-shortcuts">
+      <div className={styles['follow-up-shortcuts']}>
         <Shortcut link={mailtoLink(email)} label="E-mail" icon={mailOutline} />
         <Shortcut link={smsLink(null, row.contactNo)} label="Message" icon={chatbubbleOutline} />
         <Shortcut link={telLink(null, row.contactNo)} label="Call" icon={callOutline} />

@@ -13,7 +13,7 @@ import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { ClientDetailSections } from '@/features/client-cards';
 import { ClientsModel, type ClientRecord } from '@/features/clients';
 import { ClientsInfoModel } from '../ClientsInfoModel';
-import '../followUps.css';
+import styles from './ClientInfoCard.module.css';
 
 export const NO_CLIENT_DATA_TEXT = 'Clients Data is Not Available';
 export const NO_DETAILS_TEXT = 'Clients not found';
@@ -24,7 +24,7 @@ function Photo({ url }: { url: string | null }) {
   const [failed, setFailed] = useState(false);
   const usable = url !== null && url.includes('http') && !failed;
   return (
-    <div className="client-info-photo">
+    <div className={styles['client-info-photo']}>
       {usable ? (
         <img src={url} alt="" onError={() => setFailed(true)} />
       ) : (
@@ -36,7 +36,7 @@ function Photo({ url }: { url: string | null }) {
 
 function Fact({ icon, children }: { icon: string; children: string }) {
   return (
-    <p className="client-info-fact">
+    <p className={styles['client-info-fact']}>
       <IonIcon icon={icon} aria-hidden="true" /> {children}
     </p>
   );
@@ -47,23 +47,24 @@ function DetailSections({ clientId }: { clientId: number | null }) {
     clientId === null ? Promise.resolve(null) : ClientsModel.instance.getClientDetails(clientId),
   );
   if (state.status === 'loading') return <RequestPlaceholder />;
-  if (state.status === 'error') return <p className="client-info-centre">{NO_DETAILS_TEXT}</p>;
+  if (state.status === 'error')
+    return <p className={styles['client-info-centre']}>{NO_DETAILS_TEXT}</p>;
   return state.data === null ? null : <ClientDetailSections panels={state.data.data} />;
 }
 
 function Facts({ client }: { client: ClientRecord }) {
   return (
     <>
-      <div className="client-info-names">
-        <p className="client-info-name">
+      <div className={styles['client-info-names']}>
+        <p className={styles['client-info-name']}>
           <span>System Name:</span> <b>{client.systemName ?? ''}</b>
         </p>
         <span className="client-info-size">{`${text(client.height)} cm | ${text(client.weight)} kg`}</span>
       </div>
-      <p className="client-info-name">
+      <p className={styles['client-info-name']}>
         <span>Display Name:</span> <b>{client.name ?? ''}</b>
       </p>
-      <div className="client-info-body">
+      <div className={styles['client-info-body']}>
         <Photo url={client.profilePic} />
         <div>
           <Fact icon={mailOutline}>{client.email ?? ''}</Fact>
@@ -98,7 +99,7 @@ export function ClientInfoCard() {
       {state.status === 'loading' ? (
         <RequestPlaceholder />
       ) : client === null ? (
-        <p className="client-info-centre">{NO_CLIENT_DATA_TEXT}</p>
+        <p className={styles['client-info-centre']}>{NO_CLIENT_DATA_TEXT}</p>
       ) : (
         <Facts client={client} />
       )}

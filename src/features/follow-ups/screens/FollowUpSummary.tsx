@@ -38,7 +38,7 @@ import {
   startSummary,
   type StatusChoices,
 } from '../summaryActions';
-import '../followUps.css';
+import styles from './FollowUpSummary.module.css';
 
 export const PAGE_ID = 'follow-up-summary';
 export const TODO_FAILED_TEXT = 'To-Do not found for clients';
@@ -209,8 +209,8 @@ export function FollowUpSummary({ subject }: { subject: string }) {
         <FollowupEndDrawer load={drawerLoad} onApply={() => void closeEndDrawer(PAGE_ID)} />
       }
     >
-      <div className="follow-up-body">
-        <div className="follow-up-controls">
+      <div className={styles['follow-up-body']}>
+        <div className={styles['follow-up-controls']}>
           <DropdownButtonWidget
             items={SUBJECT_ITEMS}
             value={ClientTodoModel._subject}
@@ -223,12 +223,20 @@ export function FollowUpSummary({ subject }: { subject: string }) {
             onChange={handleStatus}
             ariaLabel="Status"
           />
-          <div className="follow-up-range">
-            <button type="button" className="follow-up-from" onClick={() => void handleFrom()}>
+          <div className={styles['follow-up-range']}>
+            <button
+              type="button"
+              className={styles['follow-up-from']}
+              onClick={() => void handleFrom()}
+            >
               <span>From</span>
               <span>{rangeText(range.from)}</span>
             </button>
-            <button type="button" className="follow-up-to" onClick={() => void handleTo()}>
+            <button
+              type="button"
+              className={styles['follow-up-to']}
+              onClick={() => void handleTo()}
+            >
               <span>To</span>
               <span>{rangeText(range.to)}</span>
             </button>
@@ -238,7 +246,7 @@ export function FollowUpSummary({ subject }: { subject: string }) {
           <RequestPlaceholder />
         ) : // A refused list says so, with "Retry", as a failed one does.
         state.status === 'error' || state.data.rows === null ? (
-          <div className="follow-up-failure">
+          <div className={styles['follow-up-failure']}>
             <p role="alert">{TODO_FAILED_TEXT}</p>
             <IonButton fill="clear" color="warning" onClick={ask}>
               Retry
@@ -246,11 +254,11 @@ export function FollowUpSummary({ subject }: { subject: string }) {
           </div>
         ) : (
           <>
-            <p className="follow-up-total">{`Total: ${state.data.rows.data.length}`}</p>
+            <p className={styles['follow-up-total']}>{`Total: ${state.data.rows.data.length}`}</p>
             {state.data.mode === 'enquiry' ? (
               <VirtualList
                 label="Follow-ups"
-                className="follow-up-list"
+                className={styles['follow-up-list']}
                 items={state.data.rows.data}
                 itemKey={leadKey}
                 estimateHeight={LEAD_ESTIMATE}
@@ -263,7 +271,7 @@ export function FollowUpSummary({ subject }: { subject: string }) {
             ) : (
               <VirtualList
                 label="Follow-ups"
-                className="follow-up-list"
+                className={styles['follow-up-list']}
                 items={state.data.rows.data}
                 itemKey={callKey}
                 estimateHeight={TODO_ESTIMATE}

@@ -30,7 +30,7 @@ import {
   type PageOneTexts,
 } from '../packageForm';
 import { AddGlobalPackageSecond } from './lazy';
-import './globalPackages.css';
+import styles from './AddGlobalPackage.module.css';
 
 const DIGITS = [allowCharacters(/[0-9]/)];
 const DECIMAL = [allowCharacters(/[0-9.]/)];
@@ -138,7 +138,7 @@ function PackageForm({ lists }: { lists: Lists }) {
   };
 
   return (
-    <div className="global-package-form">
+    <div className={styles['global-package-form']}>
       <DropdownButtonWidgetWithLabel
         label="Package type*"
         hint="Please choose package type"
@@ -156,14 +156,14 @@ function PackageForm({ lists }: { lists: Lists }) {
         onTap={() => setErrors((before) => ({ ...before, name: false }))}
       />
       {errors.name && <FieldError text={PACKAGE_NAME_ERROR} />}
-      <div className="global-package-row">
+      <div className={styles['global-package-row']}>
         {countField('Duration days*', 'durationDays')}
         {countField('Duration Minutes*', 'durationMinutes')}
         {countField('number of class', 'numOfClass')}
       </div>
-      <div className="global-package-row">
+      <div className={styles['global-package-row']}>
         <IonCheckbox
-          className="global-package-check"
+          className={styles['global-package-check']}
           labelPlacement="end"
           checked={incTax}
           onIonChange={(event) => handleTax(event.detail.checked)}
@@ -191,7 +191,7 @@ function PackageForm({ lists }: { lists: Lists }) {
         </IonCheckbox>
       </IonItem>
       {advanced && (
-        <div className="global-package-wrap">
+        <div className={styles['global-package-wrap']}>
           <ChooseDate
             label="Discount validity date"
             value={formatDate(validity, 'dd-MMM-yyyy')}
@@ -205,7 +205,7 @@ function PackageForm({ lists }: { lists: Lists }) {
           {countField('Discount usage limit', 'usageLimit', 'Ex: 20')}
         </div>
       )}
-      <IonButton expand="block" className="global-package-next" onClick={handleNext}>
+      <IonButton expand="block" className={styles['global-package-next']} onClick={handleNext}>
         Next
       </IonButton>
     </div>

@@ -31,7 +31,7 @@ import {
 } from '../packageForm';
 import { composedPackage, heldPackagesLike } from '../packageCheck';
 import { GlobalPackage } from './lazy';
-import './globalPackages.css';
+import styles from './AddGlobalPackageSecond.module.css';
 
 export const NO_FEES_TEXT = 'Please add package fees for trainer level(s)';
 export const NO_ROWS_TEXT = 'Please add trainer level package fees';
@@ -78,8 +78,8 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
   };
 
   return (
-    <div className="fee-sheet">
-      <div className="fee-sheet-head">
+    <div className={styles['fee-sheet']}>
+      <div className={styles['fee-sheet-head']}>
         <h3>Trainer level package fees</h3>
         <IonButton fill="clear" aria-label="Close" onClick={onClose}>
           <IonIcon slot="icon-only" icon={closeCircleOutline} />
@@ -137,9 +137,9 @@ const LOOK_PLACE = {
 
 function FeeCard({ trainerLevel, packFees }: { trainerLevel: string; packFees: string }) {
   return (
-    <IonCard className="fee-card" data-testid="fee-card">
-      <p className="fee-card-line">{`Trainer level:\n ${trainerLevel}`}</p>
-      <p className="fee-card-line">{`Package fees:\n ${packFees}`}</p>
+    <IonCard className={styles['fee-card']} data-testid="fee-card">
+      <p className={styles['fee-card-line']}>{`Trainer level:\n ${trainerLevel}`}</p>
+      <p className={styles['fee-card-line']}>{`Package fees:\n ${packFees}`}</p>
     </IonCard>
   );
 }
@@ -214,7 +214,7 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
       }
     >
       {rows.length === 0 ? (
-        <div className="fee-empty">
+        <div className={styles['fee-empty']}>
           <IonText>
             <p>{NO_FEES_TEXT}</p>
           </IonText>
@@ -240,7 +240,7 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
               </div>
             ))}
           </div>
-          <div className="fee-save">
+          <div className={styles['fee-save']}>
             {saving.busy || leaving ? (
               <IonSpinner aria-label="Adding package" />
             ) : (

@@ -13,7 +13,7 @@ import { DismissibleRow } from '@/ui/swipe';
 import { GlobalPackageModel, startGlobalPackageForm } from '../GlobalPackageModel';
 import type { GlobalPackageRecord } from '../records';
 import { AddGlobalPackage, OnlineTrainerList } from './lazy';
-import './globalPackages.css';
+import styles from './GlobalPackage.module.css';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this package';
 export const DELETED_TEXT = 'Package deleted';
@@ -59,7 +59,7 @@ function openTrainers(record: GlobalPackageRecord) {
 
 function Line({ label, value }: { label: string; value: string | number }) {
   return (
-    <p className="global-package-line">
+    <p className={styles['global-package-line']}>
       <b>{label}</b>
       {value}
     </p>
@@ -69,7 +69,7 @@ function Line({ label, value }: { label: string; value: string | number }) {
 function GlobalPackageCard({ record }: { record: GlobalPackageRecord }) {
   return (
     <IonCard
-      className="global-package-card"
+      className={styles['global-package-card']}
       button
       data-testid="global-package-card"
       onClick={() => openTrainers(record)}
@@ -77,7 +77,7 @@ function GlobalPackageCard({ record }: { record: GlobalPackageRecord }) {
       <Line label="Package Name : " value={record.pack_name} />
       <Line label="Duration days : " value={record.duration_days} />
       <Line label="Duration mins : " value={record.duration_mins} />
-      <div className="global-package-chips">
+      <div className={styles['global-package-chips']}>
         {record.packDetails.map((fee) => (
           <IonChip key={fee.id} outline>
             {`${fee.trainer_designation}: ${fee.pack_fees}`}

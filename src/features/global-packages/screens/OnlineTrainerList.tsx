@@ -3,7 +3,6 @@ import { OnlineTrainersAcrossAllBranchesModel, type OnlineTrainerRow } from '@/f
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILED_TEXT, TrainerPages, UPDATED_TEXT, useTrainerPages } from './trainerRows';
-import './globalPackages.css';
 
 const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
 

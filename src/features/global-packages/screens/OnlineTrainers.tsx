@@ -6,7 +6,6 @@ import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILED_TEXT, TrainerPages, UPDATED_TEXT, useTrainerPages } from './trainerRows';
-import './globalPackages.css';
 
 const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
 

@@ -11,6 +11,7 @@ import {
   type PagedHandle,
 } from '@/ui/requests';
 import { readTrainerPage, type PagedTrainerModel } from '../trainerPaging';
+import styles from './trainerRows.module.css';
 
 export const UPDATED_TEXT = 'Updated';
 export const FAILED_TEXT = 'Operation Failed';
@@ -49,11 +50,11 @@ type TrainerRowProps = {
 function TrainerRow({ row, picture, ticked, busy, generation, onChange }: TrainerRowProps) {
   const name = row.name ?? '';
   return (
-    <div className="online-trainer-row" role="listitem">
-      <IonAvatar className="online-trainer-avatar">
+    <div className={styles['online-trainer-row']} role="listitem">
+      <IonAvatar className={styles['online-trainer-avatar']}>
         <img src={picture} alt="" />
       </IonAvatar>
-      <span className="online-trainer-name">{name}</span>
+      <span className={styles['online-trainer-name']}>{name}</span>
       <IonCheckbox
         key={generation}
         aria-label={name}
@@ -81,7 +82,7 @@ function NextPageArea({
     return <RequestFailure text={FAILURE_TEXT} onRetry={list.retryMore} />;
   }
   return (
-    <div className="online-trainer-more">
+    <div className={styles['online-trainer-more']}>
       <IonButton fill={fill} color="primary" disabled={state.loadingMore} onClick={list.loadMore}>
         {state.loadingMore ? <IonSpinner aria-label="Loading" /> : label}
       </IonButton>

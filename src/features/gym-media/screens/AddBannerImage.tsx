@@ -7,7 +7,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { BannerImageModel } from '../GymMediaModels';
 import { pickPicture } from '../pickPicture';
 import { BannerImage } from './lazy';
-import './gymMedia.css';
+import styles from './AddBannerImage.module.css';
 
 export const UPLOAD_ERROR_TEXT = 'Error uploading image.Please try again!';
 
@@ -75,24 +75,24 @@ export function AddBannerImage() {
 
   return (
     <PageFrame id="add-banner-image" title="Add Image" back>
-      <div className="banner-add">
+      <div className={styles['banner-add']}>
         {chosen === null ? (
           <button
             type="button"
-            className="banner-add-square"
+            className={styles['banner-add-square']}
             aria-label="Pick a picture"
             onClick={() => void handleChoose()}
           >
             <IonIcon icon={imageOutline} aria-hidden="true" />
           </button>
         ) : (
-          <div className="banner-add-square">
+          <div className={styles['banner-add-square']}>
             <img src={chosen.src} alt="Chosen banner" />
           </div>
         )}
         {uploadError && (
           <IonText color="danger">
-            <p className="gym-media-error">{UPLOAD_ERROR_TEXT}</p>
+            <p className={styles['gym-media-error']}>{UPLOAD_ERROR_TEXT}</p>
           </IonText>
         )}
         {chosen === null ? (
@@ -100,7 +100,7 @@ export function AddBannerImage() {
         ) : loading ? (
           <IonSpinner name="circular" aria-label="Uploading" />
         ) : (
-          <div className="gym-media-buttons">
+          <div className={styles['gym-media-buttons']}>
             <IonButton fill="outline" onClick={handleCancel}>
               Cancel
             </IonButton>

@@ -11,7 +11,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { adKindOf, tickedBoxes, type AdTicks } from '../adKind';
 import { insertEvent, saveAdFile, type AdKind } from '../mediaUploads';
 import { UPLOAD_ERROR_TEXT } from './AddBannerImage';
-import './gymMedia.css';
+import styles from './AddGymAds.module.css';
 
 type Picked = { readonly file: Blob; readonly kind: AdKind; readonly src: string };
 
@@ -96,8 +96,8 @@ export function AddGymAds() {
 
   return (
     <PageFrame id="add-gym-ads" title="Add Gym images" back>
-      <div className="gym-ads-add">
-        <div className="gym-ads-ticks">
+      <div className={styles['gym-ads-add']}>
+        <div className={styles['gym-ads-ticks']}>
           <IonCheckbox
             checked={ticks.image}
             disabled={picked !== null}
@@ -118,22 +118,22 @@ export function AddGymAds() {
         {picked === null ? (
           <button
             type="button"
-            className="gym-ads-box"
+            className={styles['gym-ads-box']}
             aria-label="Pick a file"
             onClick={() => void chooseFile()}
           >
             <IonIcon icon={imageOutline} aria-hidden="true" />
           </button>
         ) : picked.kind === 'image' ? (
-          <img className="gym-ads-box" src={picked.src} alt="Picked ad" />
+          <img className={styles['gym-ads-box']} src={picked.src} alt="Picked ad" />
         ) : (
-          <div className="gym-ads-video">
+          <div className={styles['gym-ads-video']}>
             <VideoWidget url={picked.src} play />
           </div>
         )}
         {uploadError && (
           <IonText color="danger">
-            <p className="gym-media-error">{UPLOAD_ERROR_TEXT}</p>
+            <p className={styles['gym-media-error']}>{UPLOAD_ERROR_TEXT}</p>
           </IonText>
         )}
         {loading ? (
@@ -141,7 +141,7 @@ export function AddGymAds() {
         ) : picked === null ? (
           <IonButton onClick={() => void chooseFile()}>Choose File</IonButton>
         ) : (
-          <div className="gym-media-buttons">
+          <div className={styles['gym-media-buttons']}>
             <IonButton fill="outline" onClick={handleCancel}>
               Cancel
             </IonButton>

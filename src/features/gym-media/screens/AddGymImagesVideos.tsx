@@ -15,7 +15,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { pickPicture } from '../pickPicture';
 import { failedRunText, runMediaUpload, type PickedMedia } from '../uploadRun';
 import { GymImagesVideos } from './lazy';
-import './gymMedia.css';
+import styles from './AddGymImagesVideos.module.css';
 
 type PickedTile = PickedMedia & { readonly src: string };
 
@@ -115,28 +115,37 @@ export function AddGymImagesVideos() {
       title="Add Gym Images and Videos"
       back
       footer={
-        <div className="gym-media-footer">
+        <div className={styles['gym-media-footer']}>
           {running ? (
             <IonSpinner name="circular" aria-label="Uploading" />
           ) : (
-            <IonButton expand="block" className="gym-media-add" onClick={() => void handleAdd()}>
+            <IonButton
+              expand="block"
+              className={styles['gym-media-add']}
+              onClick={() => void handleAdd()}
+            >
               <strong>Add</strong>
             </IonButton>
           )}
         </div>
       }
     >
-      <div className="gym-media-grid" role="list" aria-label="Picked images and videos">
+      <div className={styles['gym-media-grid']} role="list" aria-label="Picked images and videos">
         {picked.map((tile, index) => (
-          <div role="listitem" key={tile.key} className="gym-media-tile">
+          <div role="listitem" key={tile.key} className={styles['gym-media-tile']}>
             {tile.type === 'image' ? (
               <img src={tile.src} alt={`Picked image ${index + 1}`} />
             ) : (
-              <VideoWidget url={tile.src} play={false} />
+              <VideoWidget
+                url={tile.src}
+                play={false}
+                fit="cover"
+                className={styles['gym-media-video']}
+              />
             )}
             <button
               type="button"
-              className="gym-media-remove"
+              className={styles['gym-media-remove']}
               aria-label={`Remove ${tile.type} ${index + 1}`}
               onClick={() => handleRemove(tile)}
             >
@@ -146,7 +155,7 @@ export function AddGymImagesVideos() {
         ))}
         <button
           type="button"
-          className="gym-media-tile gym-media-add-tile"
+          className={`${styles['gym-media-tile']} ${styles['gym-media-add-tile']}`}
           aria-label="Add image or video"
           onClick={handleAddTile}
         >

@@ -12,7 +12,7 @@ import type { AppBannerRecord } from '../records';
 import { deleteMediaRow } from './deleteMediaRow';
 import { MediaPicture } from './MediaPicture';
 import { AddBannerImage } from './lazy';
-import './gymMedia.css';
+import styles from './BannerImage.module.css';
 
 const NO_BANNERS_TEXT = 'Images not found';
 
@@ -25,7 +25,7 @@ const openAdd = () =>
 
 function NoBanners() {
   return (
-    <div className="gym-media-empty">
+    <div className={styles['gym-media-empty']}>
       <p>{NO_BANNERS_TEXT}</p>
       <IonButton fill="outline" onClick={openAdd}>
         <IonIcon slot="start" icon={add} />
@@ -79,7 +79,7 @@ export function BannerImage({ title }: { readonly title: string }) {
         emptyText={<NoBanners />}
       >
         {(rows) => (
-          <div className="gym-media-list" role="list" aria-label={title}>
+          <div className={styles['gym-media-list']} role="list" aria-label={title}>
             {rows.map((row, index) => (
               <div role="listitem" key={row.id ?? `banner-${index}`}>
                 <DismissibleRow onDismissRequest={() => void handleDelete(row)}>

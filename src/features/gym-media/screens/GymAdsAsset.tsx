@@ -12,7 +12,7 @@ import { MediaPicture } from './MediaPicture';
 import { NO_IMAGES_TEXT, NoImages } from './GymImages';
 import { AddGymAds } from './lazy';
 import { PulledList } from './PulledList';
-import './gymMedia.css';
+import styles from './GymAdsAsset.module.css';
 
 async function loadAds(): Promise<readonly GymImageRecord[]> {
   return (await GymImagesModel.instance.getAdsGymImages())?.data ?? [];
@@ -21,7 +21,11 @@ async function loadAds(): Promise<readonly GymImageRecord[]> {
 function AdCard({ row, index }: { readonly row: GymImageRecord; readonly index: number }) {
   const url = row.image_url ?? '';
   return (
-    <div className="gym-ad-card" role="listitem" style={{ animationDelay: `${index * 60}ms` }}>
+    <div
+      className={styles['gym-ad-card']}
+      role="listitem"
+      style={{ animationDelay: `${index * 60}ms` }}
+    >
       {adShownAs(url) === 'image' ? (
         <MediaPicture url={url} height={200} alt={`Ad ${index + 1}`} />
       ) : (
@@ -52,7 +56,7 @@ export function GymAdsAsset() {
     >
       <PulledList state={state} reload={reload} emptyText={NO_IMAGES_TEXT} empty={<NoImages />}>
         {(rows) => (
-          <div className="gym-ads-grid" role="list" aria-label="Ads">
+          <div className={styles['gym-ads-grid']} role="list" aria-label="Ads">
             {rows.map((row, index) => (
               <AdCard key={row.id ?? `ad-${index}`} row={row} index={index} />
             ))}

@@ -10,6 +10,7 @@ import { deleteMediaRow } from './deleteMediaRow';
 import { MediaPicture } from './MediaPicture';
 import { PulledList } from './PulledList';
 import { usePhotoDeleteQuestion } from './useDeleteQuestion';
+import styles from './GymImages.module.css';
 
 export const NO_IMAGES_TEXT =
   'There are no images for this center.Please upload new images of your fitness center';
@@ -23,7 +24,7 @@ async function loadPhotos(): Promise<readonly GymImageRecord[]> {
 /** The branch's photos or the ads: a photo-library icon over the text. */
 export function NoImages() {
   return (
-    <div className="gym-media-empty">
+    <div className={styles['gym-media-empty']}>
       <IonIcon icon={imageOutline} aria-hidden="true" />
       <p>{NO_IMAGES_TEXT}</p>
     </div>
@@ -54,7 +55,7 @@ export function GymImages() {
   return (
     <PulledList state={state} reload={reload} emptyText={NO_IMAGES_TEXT} empty={<NoImages />}>
       {(rows) => (
-        <div className="gym-media-list" role="list" aria-label="Gym images">
+        <div className={styles['gym-media-list']} role="list" aria-label="Gym images">
           {rows.map((row, index) => (
             <div role="listitem" key={row.id ?? `photo-${index}`}>
               <DismissibleRow onDismissRequest={() => void handleDelete(row)}>

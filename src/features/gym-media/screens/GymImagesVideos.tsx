@@ -6,7 +6,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { GymImages } from './GymImages';
 import { GymVideos } from './GymVideos';
 import { AddGymImagesVideos } from './lazy';
-import './gymMedia.css';
+import styles from './GymImagesVideos.module.css';
 
 const TABS = ['Images', 'Videos'] as const;
 type Tab = (typeof TABS)[number];
@@ -31,14 +31,18 @@ export function GymImagesVideos() {
         </IonButton>
       }
       subHeader={
-        <div className="gym-media-tabs" role="tablist">
+        <div className={styles['gym-media-tabs']} role="tablist">
           {TABS.map((entry) => (
             <button
               key={entry}
               type="button"
               role="tab"
               aria-selected={entry === tab}
-              className={entry === tab ? 'gym-media-tab gym-media-tab-on' : 'gym-media-tab'}
+              className={
+                entry === tab
+                  ? `${styles['gym-media-tab']} ${styles['gym-media-tab-on']}`
+                  : styles['gym-media-tab']
+              }
               onClick={() => setTab(entry)}
             >
               {entry}

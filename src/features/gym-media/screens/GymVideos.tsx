@@ -9,6 +9,7 @@ import { GymVideoModel } from '../GymMediaModels';
 import type { GymVideoRecord } from '../records';
 import { deleteMediaRow } from './deleteMediaRow';
 import { PulledList } from './PulledList';
+import styles from './GymVideos.module.css';
 
 const NO_VIDEOS_TEXT = 'Gym Videos not found please add new videos';
 
@@ -46,16 +47,18 @@ export function GymVideos() {
   return (
     <PulledList state={state} reload={reload} emptyText={NO_VIDEOS_TEXT}>
       {(rows) => (
-        <div className="gym-media-list" role="list" aria-label="Gym videos">
+        <div className={styles['gym-media-list']} role="list" aria-label="Gym videos">
           {rows.map((row, index) => (
             // Keyed by the row, so a reload after a delete gives each row its own player.
             <div role="listitem" key={row.id ?? `video-${index}`}>
               <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
-                <div className="gym-video-card">
+                <div className={styles['gym-video-card']}>
                   <VideoPlayer
                     url={row.image_url ?? ''}
                     label={`Video ${index + 1}`}
-                    placeholder={<p className="gym-video-label">{`Video ${index + 1}`}</p>}
+                    placeholder={
+                      <p className={styles['gym-video-label']}>{`Video ${index + 1}`}</p>
+                    }
                   />
                 </div>
               </DismissibleRow>

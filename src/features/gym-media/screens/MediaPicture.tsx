@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
+import styles from './MediaPicture.module.css';
 
 export type MediaPictureProps = {
   readonly url: string | null;
@@ -19,17 +20,21 @@ export function MediaPicture({ url, height, alt }: MediaPictureProps) {
   const shown = url !== null && url !== '' ? url : null;
   const failed = shown === null || failedUrl === shown;
   return (
-    <div className="media-picture" style={{ height }}>
-      <div className="media-picture-spinner">
+    <div className={styles['media-picture']} style={{ height }}>
+      <div className={styles['media-picture-spinner']}>
         {failed ? (
-          <IonIcon icon={imageOutline} className="media-picture-missing" aria-label={alt} />
+          <IonIcon
+            icon={imageOutline}
+            className={styles['media-picture-missing']}
+            aria-label={alt}
+          />
         ) : (
           <IonSpinner name="circular" />
         )}
       </div>
       {shown !== null && !failed && (
         <img
-          className="media-picture-image"
+          className={styles['media-picture-image']}
           src={shown}
           alt={alt}
           draggable={false}

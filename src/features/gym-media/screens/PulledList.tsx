@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PullToReload } from '@/ui/lists';
 import { RequestView, type ViewableState } from '@/ui/requests';
+import styles from './PulledList.module.css';
 
 export type PulledListProps<T> = {
   readonly state: ViewableState<readonly T[]>;
@@ -22,7 +23,7 @@ export function PulledList<T>({ state, reload, emptyText, empty, children }: Pul
         state={state}
         onRetry={reload}
         failureText={emptyText}
-        emptyText={empty ?? <p className="gym-media-empty">{emptyText}</p>}
+        emptyText={empty ?? <p className={styles['gym-media-empty']}>{emptyText}</p>}
       >
         {children}
       </RequestView>

@@ -14,10 +14,10 @@ import {
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest } from '@/ui/requests';
+import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { SocialMediaHandleModel } from '../SocialMediaHandleModel';
 import { SocialMediaHandles } from './lazy';
-import './gymSettings.css';
+import styles from './AddSocialMediaHandle.module.css';
 
 const LIST_AFTER_MS = 1000;
 
@@ -91,11 +91,9 @@ export function AddSocialMediaHandle() {
   return (
     <PageFrame id="add-social-media-handle" title="Add Social Media" back>
       {state.status === 'loading' ? (
-        <div className="request-placeholder">
-          <IonSpinner aria-label="Loading" />
-        </div>
+        <RequestPlaceholder />
       ) : state.status === 'error' ? (
-        <div className="gym-settings-empty">
+        <div className={styles['gym-settings-empty']}>
           <IonText>
             <p role="alert">Error loading data</p>
           </IonText>
@@ -105,7 +103,7 @@ export function AddSocialMediaHandle() {
           </IonButton>
         </div>
       ) : (
-        <div className="gym-defaults-form">
+        <div className={styles['gym-defaults-form']}>
           <DropdownButtonWidgetWithLabel
             label="Select Social Media Type*"
             items={types.map((row, index) => ({ value: index, label: row.key_def ?? '' }))}

@@ -10,7 +10,7 @@ import {
 } from '../BookingAndCancellationModel';
 import { hoursShown, type BookingConditionRecord } from '../bookingConditions';
 import { UpdatingBookingCondition } from './lazy';
-import './gymSettings.css';
+import styles from './BookingCondition.module.css';
 
 export const CONDITIONS_NOT_LOADED_TEXT = 'Error loading conditions';
 
@@ -60,22 +60,22 @@ export function BookingCondition() {
           rows.length === 0 ? (
             failure
           ) : (
-            <div className="gym-settings-cards gym-defaults-form">
+            <div className={`${styles['gym-settings-cards']} ${styles['gym-defaults-form']}`}>
               {rows.map((row, index) => (
                 <button
                   key={row.id ?? index}
                   type="button"
-                  className="gym-settings-card booking-card"
+                  className={`${styles['gym-settings-card']} ${styles['booking-card']}`}
                   onClick={() => openForm(row)}
                 >
                   {conditionLines(row).map(([label, value, unit]) => (
-                    <span key={label} className="booking-line">
+                    <span key={label} className={styles['booking-line']}>
                       {label}
                       <b>{value}</b>
                       {unit}
                     </span>
                   ))}
-                  <span className="booking-flags">
+                  <span className={styles['booking-flags']}>
                     <IonCheckbox checked={row.is_group_gym === 1} disabled>
                       Group Gym
                     </IonCheckbox>

@@ -15,7 +15,7 @@ import {
   type ClassSettingMap,
   type ClassSettingRecord,
 } from '../SpinClassModel';
-import './gymSettings.css';
+import styles from './GymClassSettings.module.css';
 
 export const NO_ID_TEXT = 'Please fill atleast one id';
 
@@ -38,10 +38,10 @@ const idText = (value: number | null) => (value === null ? '' : String(value));
 
 function SettingCard({ row }: { row: ClassSettingRecord }) {
   return (
-    <div className="gym-settings-card class-setting-card">
-      <p className="class-setting-bike">Bike Id : {idText(row.bike_id)}</p>
+    <div className={`${styles['gym-settings-card']} class-setting-card`}>
+      <p className={styles['class-setting-bike']}>Bike Id : {idText(row.bike_id)}</p>
       <hr />
-      <div className="class-setting-ids">
+      <div className={styles['class-setting-ids']}>
         <span>
           Skip ID {'  '}
           <b>{idText(row.skips_id)}</b>
@@ -50,7 +50,7 @@ function SettingCard({ row }: { row: ClassSettingRecord }) {
           Cadence ID <b>{idText(row.cadence_id)}</b>
         </span>
       </div>
-      <div className="class-setting-ids">
+      <div className={styles['class-setting-ids']}>
         <span>
           HR1 ID {'  '}
           <b>{idText(row.hr_id1)}</b>
@@ -151,7 +151,10 @@ export function GymClassSettings() {
         {(rows) => (
           <>
             <PullToReload onPull={reload} />
-            <div className="gym-settings-cards gym-defaults-form" role="list">
+            <div
+              className={`${styles['gym-settings-cards']} ${styles['gym-defaults-form']}`}
+              role="list"
+            >
               {rows.map((row, index) => (
                 <div role="listitem" key={row.id ?? `set-${index}`}>
                   <DismissibleRow
@@ -172,19 +175,19 @@ export function GymClassSettings() {
         breakpoints={[0, 1]}
         initialBreakpoint={1}
       >
-        <div className="gym-defaults-form class-setting-sheet">
-          <div className="class-setting-sheet-head">
+        <div className={`${styles['gym-defaults-form']} class-setting-sheet`}>
+          <div className={styles['class-setting-sheet-head']}>
             <h3>Add class settings</h3>
             <IonButton fill="clear" aria-label="Cancel" onClick={() => setSheetOpen(false)}>
               <IonIcon slot="icon-only" icon={closeCircleOutline} />
             </IonButton>
           </div>
           {field('bike_id', 'Bike Id*')}
-          <div className="class-setting-ids">
+          <div className={styles['class-setting-ids']}>
             {field('skips_id', 'Skip Id')}
             {field('cadence_id', 'Cedence Id')}
           </div>
-          <div className="class-setting-ids">
+          <div className={styles['class-setting-ids']}>
             {field('hr_id1', 'HR id 1')}
             {field('hr_id2', 'HR id 2')}
             {field('hr_id3', 'HR id 3')}

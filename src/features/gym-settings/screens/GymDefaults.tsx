@@ -11,7 +11,7 @@ import { PendingSwitches, type GymPermissionRecord } from '../gymPermission';
 import { GymPermissionModel } from '../GymPermissionModel';
 import type { GymDefaultsDatum } from '../records';
 import { EditGymDefaults, InsertGymDefaults } from './lazy';
-import './gymSettings.css';
+import styles from './GymDefaults.module.css';
 
 export const NO_DEFAULTS_TEXT = 'No data found';
 export const PERMISSIONS_UPDATED_TEXT = 'Gym Permissions updated';
@@ -44,7 +44,7 @@ function openEdit(row: GymDefaultsDatum): void {
 function DefaultsPanel() {
   const { state, reload } = useRequest([], loadDefaults);
   const none = (
-    <div className="gym-settings-empty">
+    <div className={styles['gym-settings-empty']}>
       <p>{NO_DEFAULTS_TEXT}</p>
       <IonButton
         fill="outline"
@@ -63,9 +63,13 @@ function DefaultsPanel() {
         rows.length === 0 ? (
           none
         ) : (
-          <div className="gym-settings-cards">
+          <div className={styles['gym-settings-cards']}>
             {rows.map((row, index) => (
-              <article key={row.id ?? index} className="gym-settings-card" aria-label="Defaults">
+              <article
+                key={row.id ?? index}
+                className={styles['gym-settings-card']}
+                aria-label="Defaults"
+              >
                 <h4>TimeZone</h4>
                 <p>{row.time_zone ?? ''}</p>
                 <hr />
@@ -108,9 +112,12 @@ function SwitchList({ records }: { records: readonly GymPermissionRecord[] }) {
     );
   return (
     <>
-      <ul className="gym-switches" aria-label="Gym features">
+      <ul className={styles['gym-switches']} aria-label="Gym features">
         {rows.map((row, index) => (
-          <li key={`${row.manu_id}-${index}`} className="gym-settings-card gym-switch">
+          <li
+            key={`${row.manu_id}-${index}`}
+            className={`${styles['gym-settings-card']} ${styles['gym-switch']}`}
+          >
             <span>{row.manu_def}</span>
             <IonToggle
               aria-label={row.manu_def}
@@ -147,11 +154,11 @@ function PermissionPanel() {
 export function GymDefaults() {
   return (
     <PageFrame id="gym-defaults" title="Gym Default Setting" back>
-      <div className="gym-defaults-halves">
-        <section className="gym-defaults-half">
+      <div className={styles['gym-defaults-halves']}>
+        <section className={styles['gym-defaults-half']}>
           <DefaultsPanel />
         </section>
-        <section className="gym-defaults-half">
+        <section className={styles['gym-defaults-half']}>
           <PermissionPanel />
         </section>
       </div>

@@ -14,7 +14,7 @@ import {
 } from '@/features/setup-wizard';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormLabel } from '@/ui/form';
 import { ChooseButton } from '@/ui/form/ChooseButton';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { PageFrame } from '@/ui/PageFrame';
@@ -22,7 +22,7 @@ import { errorText, RequestFailure, useRequest } from '@/ui/requests';
 import { gymDefaultsModel } from '../gymDefaultsModel';
 import { listedZone } from '../timeZones';
 import { GymDefaults } from './lazy';
-import './gymSettings.css';
+import styles from './GymDefaultsForm.module.css';
 
 const ADD_ZONE = 'Asia/kolkata';
 
@@ -130,7 +130,7 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
 
   return (
     <PageFrame id={texts.pageId} title={texts.title} back>
-      <div className="gym-defaults-form">
+      <div className={styles['gym-defaults-form']}>
         {zones.state.status === 'error' && (
           <RequestFailure text={errorText(zones.state.error)} onRetry={zones.reload} />
         )}
@@ -146,8 +146,8 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
           value={currency}
           onPress={() => void handleCurrency()}
         />
-        <label className="gym-defaults-country">
-          <span className="form-label">Select Country Code</span>
+        <label className={styles['gym-defaults-country']}>
+          <FormLabel as="span">Select Country Code</FormLabel>
           <CountryCodePicker
             code={countryCode}
             onChange={(code) => {

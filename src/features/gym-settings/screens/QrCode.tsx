@@ -1,13 +1,13 @@
 import { QRCodeCanvas } from 'qrcode.react';
 import { PageFrame } from '@/ui/PageFrame';
 import { QrCodeHelper } from '../qrAccess';
-import './gymSettings.css';
+import styles from './QrCode.module.css';
 
 /** "QR Code": the last generated access code, black on transparent, 250 square. */
 export function QrCode() {
   return (
     <PageFrame id="qr-code" title="QR Code" back>
-      <div className="qr-code-box">
+      <div className={styles['qr-code-box']}>
         <QRCodeCanvas
           value={QrCodeHelper.instance.accessData}
           size={250}

@@ -15,7 +15,7 @@ import {
   type QrSwitchKey,
 } from '../qrAccess';
 import { QrCode } from './QrCode';
-import './gymSettings.css';
+import styles from './QrCodeOptions.module.css';
 
 const SWITCHES: readonly [QrSwitchKey, string][] = [
   ['markAttendance', 'Mark Attendance'],
@@ -63,7 +63,7 @@ export function QrCodeOptions() {
         </IonItem>
         {row('enableWallet', 'Enable Wallet')}
       </IonList>
-      <div className="gym-defaults-form">
+      <div className={styles['gym-defaults-form']}>
         <IonButton
           expand="block"
           onClick={() => {

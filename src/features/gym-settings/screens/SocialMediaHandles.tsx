@@ -8,7 +8,7 @@ import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { SocialMediaHandleModel, type SocialMediaHandleRecord } from '../SocialMediaHandleModel';
 import { AddSocialMediaHandle } from './lazy';
-import './gymSettings.css';
+import styles from './SocialMediaHandles.module.css';
 
 async function getSocialMediaHandles(): Promise<readonly SocialMediaHandleRecord[]> {
   // A refused list reads as a branch without handles.
@@ -64,7 +64,7 @@ export function SocialMediaHandles() {
       <RequestView state={state} onRetry={reload}>
         {(rows) =>
           rows.length === 0 ? (
-            <div className="gym-settings-empty">
+            <div className={styles['gym-settings-empty']}>
               <p>Social media handle not found</p>
               <IonButton
                 fill="outline"
@@ -81,11 +81,14 @@ export function SocialMediaHandles() {
               </IonButton>
             </div>
           ) : (
-            <div className="gym-settings-cards gym-defaults-form" role="list">
+            <div
+              className={`${styles['gym-settings-cards']} ${styles['gym-defaults-form']}`}
+              role="list"
+            >
               {rows.map((row, index) => (
                 <div role="listitem" key={row.id ?? `handle-${index}`}>
                   <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
-                    <div className="gym-settings-card social-handle-card">
+                    <div className={`${styles['gym-settings-card']} social-handle-card`}>
                       <small>{row.social_media_platform ?? ''}</small>
                       <p>{row.handle_link ?? ''}</p>
                     </div>

@@ -16,20 +16,20 @@ import {
 import {
   GYM_SLOT_TEXTS,
   GymSlotCard,
-  GymSlotEditor,
   gymSlotDraft,
-  NO_DAYS,
-  SwipedSlotList,
   type GymSlotDraft,
+  GymSlotEditor,
   type GymSlotType,
+  NO_DAYS,
+  SlotPageFooter,
   type SlotTime,
+  SwipedSlotList,
 } from '@/features/working-hours';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { listedZone } from '../timeZones';
-import './gymSettings.css';
 
 export const GYM_TIMING_DELETE_QUESTION = 'Are you sure you want to delete?';
 const SLOT_TYPES_PATH = '/pref_def/getByType';
@@ -170,7 +170,7 @@ export function UpdateGymTiming() {
               deleteQuestion={GYM_TIMING_DELETE_QUESTION}
               emptyText={GYM_SLOT_TEXTS.emptyList}
             />
-            <div className="slot-page-footer">
+            <SlotPageFooter>
               {saving ? (
                 <IonSpinner aria-label="Saving" />
               ) : (
@@ -178,7 +178,7 @@ export function UpdateGymTiming() {
                   Update
                 </IonButton>
               )}
-            </div>
+            </SlotPageFooter>
             <GymSlotEditor
               isOpen={editorOpen}
               draft={draft}

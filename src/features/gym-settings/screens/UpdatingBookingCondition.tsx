@@ -17,7 +17,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { BookingAndCancellationModel } from '../BookingAndCancellationModel';
 import { hoursTyped, secondsToSend } from '../bookingConditions';
 import { BookingCondition } from './lazy';
-import './gymSettings.css';
+import styles from './UpdatingBookingCondition.module.css';
 
 const FIELD = [digitsOnly, lengthLimit(6)];
 const BACK_TO_LIST_MS = 1000;
@@ -74,7 +74,7 @@ export function UpdatingBookingCondition() {
   const leave = useLeavePage();
 
   const field = (key: TimeKey | CountKey, label: string, unit: string) => (
-    <div key={key} className="booking-field">
+    <div key={key} className={styles['booking-field']}>
       <TextFieldWithLabel
         label={label}
         maxLines={1}
@@ -122,15 +122,15 @@ export function UpdatingBookingCondition() {
 
   return (
     <PageFrame id="updating-booking-condition" title="Update Booking Condition" back>
-      <div className="gym-defaults-form">
-        <h4 className="booking-strip">Advance Bookings</h4>
+      <div className={styles['gym-defaults-form']}>
+        <h4 className={styles['booking-strip']}>Advance Bookings</h4>
         {TIMES.slice(0, 3).map(([key, label]) => field(key, label, 'Hours'))}
-        <h4 className="booking-strip">Bookings Cancellation</h4>
+        <h4 className={styles['booking-strip']}>Bookings Cancellation</h4>
         {TIMES.slice(3).map(([key, label]) => field(key, label, 'Hours'))}
         <hr />
         {COUNTS.map(([key, label]) => field(key, label, ''))}
         <hr />
-        <span className="booking-flags">
+        <span className={styles['booking-flags']}>
           <IonCheckbox
             checked={groupGym}
             onIonChange={(event) => {

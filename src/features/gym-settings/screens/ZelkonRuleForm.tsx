@@ -20,7 +20,7 @@ import {
   type RewardFormErrors,
 } from '../zelkonRules';
 import { ZelkonSetting } from './lazy';
-import './gymSettings.css';
+import styles from './ZelkonRuleForm.module.css';
 
 const ADDED_TEXT = 'Zelkon reward settings added';
 const FAILED_TEXT = 'Error adding reward setting.Please try again letter';
@@ -82,9 +82,9 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
 
   const [before, between, after] = rewardInputLine(type);
   const line = (
-    <div className="zelkon-line">
+    <div className={styles['zelkon-line']}>
       <span>{before}</span>
-      <div className="zelkon-field">
+      <div className={styles['zelkon-field']}>
         <TextFieldWithLabel
           ariaLabel="Zelkons"
           maxLines={1}
@@ -98,7 +98,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
         {errors.zelkons !== null && <FieldError text={errors.zelkons} />}
       </div>
       <span>{between}</span>
-      <div className="zelkon-field">
+      <div className={styles['zelkon-field']}>
         <TextFieldWithLabel
           ariaLabel="Metric"
           maxLines={1}
@@ -121,7 +121,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
       title="Add Zelkon Setting"
       back
     >
-      <div className="gym-defaults-form">
+      <div className={styles['gym-defaults-form']}>
         {mode === 'add' ? (
           <>
             <DropdownButtonWidgetWithLabel
@@ -139,7 +139,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
             {line}
           </>
         ) : (
-          <div className="gym-settings-card">
+          <div className={styles['gym-settings-card']}>
             <p>Reward Type : {rewardTypeName(type)}</p>
             <hr />
             {line}

@@ -11,7 +11,7 @@ import { ZelkonRewardModel, type ZelkonRuleRecord } from '../ZelkonRewardModel';
 import { rewardSentence } from '../zelkonRules';
 import { AddZelkonSetting } from './lazy';
 import { UpdateZelkonSetting } from './ZelkonRuleForm';
-import './gymSettings.css';
+import styles from './ZelkonSetting.module.css';
 
 export const NO_REWARDS_TEXT = 'Reward structure not configured. Please add reward settings!';
 
@@ -32,11 +32,11 @@ function openRule(rule: ZelkonRuleRecord): void {
 function RuleSentence({ rule }: { rule: ZelkonRuleRecord }) {
   const [first, second, third, fourth] = rewardSentence(rule.type, rule.zelkons, rule.metric);
   return (
-    <p className="zelkon-sentence">
-      <span className="zelkon-light">{first}</span>
+    <p className={styles['zelkon-sentence']}>
+      <span className={styles['zelkon-light']}>{first}</span>
       <b>{second}</b>
-      <span className="zelkon-light">{third}</span>
-      <span className="zelkon-semi">{fourth}</span>
+      <span className={styles['zelkon-light']}>{third}</span>
+      <span className={styles['zelkon-semi']}>{fourth}</span>
     </p>
   );
 }
@@ -91,17 +91,20 @@ export function ZelkonSetting() {
       <RequestView state={state} onRetry={reload}>
         {(rules) =>
           rules.length === 0 ? (
-            <p className="gym-settings-empty">{NO_REWARDS_TEXT}</p>
+            <p className={styles['gym-settings-empty']}>{NO_REWARDS_TEXT}</p>
           ) : (
             <>
               <PullToReload onPull={reload} />
-              <div className="gym-settings-cards gym-defaults-form" role="list">
+              <div
+                className={`${styles['gym-settings-cards']} ${styles['gym-defaults-form']}`}
+                role="list"
+              >
                 {rules.map((rule, index) => (
                   <div role="listitem" key={rule.id ?? `rule-${index}`}>
                     <DismissibleRow onDismissRequest={() => void handleDelete(rule)}>
                       <button
                         type="button"
-                        className="gym-settings-card zelkon-card"
+                        className={`${styles['gym-settings-card']} ${styles['zelkon-card']}`}
                         onClick={() => openRule(rule)}
                       >
                         <RuleSentence rule={rule} />

@@ -10,7 +10,7 @@ import { errorText, RequestFailure, RequestView, usePagedRequest, useRequest } f
 import { IVR_CALLS_PATH, IVRLeadsModel } from '../IVRLeadsModel';
 import type { IVRCallRecord, IVRProviderRecord } from '../records';
 import { IVRProviderKeys } from './lazy';
-import './ivrLeads.css';
+import styles from './IVRLeads.module.css';
 
 export const NO_DATA_TEXT = 'No data found';
 
@@ -60,15 +60,24 @@ function ProviderCard({
     onPicked();
   };
   return (
-    <article className="ivr-provider-card" aria-label={provider.serviceProviderName ?? ''}>
-      <button type="button" className="ivr-provider-head" onClick={() => openKeys(provider)}>
+    <article
+      className={styles['ivr-provider-card']}
+      aria-label={provider.serviceProviderName ?? ''}
+    >
+      <button
+        type="button"
+        className={styles['ivr-provider-head']}
+        onClick={() => openKeys(provider)}
+      >
         <span>
-          <span className="ivr-line">Service Provider: {provider.serviceProviderName ?? ''}</span>
-          <span className="ivr-line">URL: {provider.websiteUrl ?? ''}</span>
+          <span className={styles['ivr-line']}>
+            Service Provider: {provider.serviceProviderName ?? ''}
+          </span>
+          <span className={styles['ivr-line']}>URL: {provider.websiteUrl ?? ''}</span>
         </span>
         <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
       </button>
-      <div className="ivr-provider-dates">
+      <div className={styles['ivr-provider-dates']}>
         <ChooseDate
           label="From"
           value={buttonDay(IVRLeadsModel.getStartDate)}
@@ -93,9 +102,9 @@ function CallCard({ call }: { call: IVRCallRecord }) {
     ['Recording Url : ', call.recordingUrl ?? ''],
   ];
   return (
-    <li className="ivr-call-card">
+    <li className={styles['ivr-call-card']}>
       {lines.map(([label, value]) => (
-        <span key={label} className="ivr-line ivr-call-line">
+        <span key={label} className={`${styles['ivr-line']} ${styles['ivr-call-line']}`}>
           {label}
           {value}
         </span>
@@ -120,7 +129,7 @@ function EndOfList({ onReached }: { onReached: () => void }) {
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return <div ref={ref} className="ivr-list-end" />;
+  return <div ref={ref} className={styles['ivr-list-end']} />;
 }
 
 function Calls({ pick }: { pick: number }) {
@@ -133,7 +142,7 @@ function Calls({ pick }: { pick: number }) {
   const { data, hasMore, loadingMore, moreError } = list.state;
   return (
     <>
-      <ul className="ivr-calls" aria-label="Calls">
+      <ul className={styles['ivr-calls']} aria-label="Calls">
         {data.map((call, index) => (
           <CallCard key={call.id ?? `row-${index}`} call={call} />
         ))}
@@ -163,7 +172,7 @@ export function IVRLeads() {
         isEmpty={(details) => details === null || details.data.length === 0}
       >
         {(details) => (
-          <div className="ivr-leads">
+          <div className={styles['ivr-leads']}>
             {(details?.data ?? []).map((provider, index) => (
               <ProviderCard
                 key={provider.id ?? `provider-${index}`}
@@ -186,11 +195,11 @@ export function IVRProviderKeysScreen() {
     <PageFrame id="ivr-provider-keys" title="App Id & Secret Key" back>
       <RequestView state={state} onRetry={reload}>
         {(details) => (
-          <ul className="ivr-keys">
+          <ul className={styles['ivr-keys']}>
             {(details?.data ?? []).map((key, index) => (
-              <li key={key.id ?? `key-${index}`} className="ivr-key-card">
-                <span className="ivr-line">App Id: {key.appId ?? ''}</span>
-                <span className="ivr-line">
+              <li key={key.id ?? `key-${index}`} className={styles['ivr-key-card']}>
+                <span className={styles['ivr-line']}>App Id: {key.appId ?? ''}</span>
+                <span className={styles['ivr-line']}>
                   Secret Key: {key.secretKeyEnd === null ? '' : `••••${key.secretKeyEnd}`}
                 </span>
               </li>

@@ -9,7 +9,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import type { KycKind } from '../kycKind';
 import { KycList } from './lazy';
-import './kyc.css';
+import styles from './AddKyc.module.css';
 
 export const UPLOAD_FAILED_TEXT = 'Error uploading image.Please try again!';
 export const UPLOADED_TEXT = 'image uploaded successfully';
@@ -70,22 +70,22 @@ export function AddKyc({ kind }: { kind: KycKind }) {
 
   return (
     <PageFrame id={`${kind.pageId}-add`} title="Add KYC images" back>
-      <div className="kyc-add">
+      <div className={styles['kyc-add']}>
         {pictureUrl === null ? (
           <button
             type="button"
-            className="kyc-frame"
+            className={styles['kyc-frame']}
             aria-label="Choose Image"
             onClick={openChooser}
           >
-            <IonIcon icon={imageOutline} className="kyc-frame-icon" />
+            <IonIcon icon={imageOutline} className={styles['kyc-frame-icon']} />
           </button>
         ) : (
-          <img src={pictureUrl} alt="Picked document" className="kyc-picked" />
+          <img src={pictureUrl} alt="Picked document" className={styles['kyc-picked']} />
         )}
         {uploadError && (
           <IonText color="danger">
-            <p className="kyc-error">{UPLOAD_FAILED_TEXT}</p>
+            <p className={styles['kyc-error']}>{UPLOAD_FAILED_TEXT}</p>
           </IonText>
         )}
         {picked === null ? (
@@ -95,7 +95,7 @@ export function AddKyc({ kind }: { kind: KycKind }) {
         ) : busy ? (
           <IonSpinner aria-label="Uploading" />
         ) : (
-          <div className="kyc-buttons">
+          <div className={styles['kyc-buttons']}>
             <IonButton
               fill="outline"
               onClick={() => {
@@ -116,7 +116,7 @@ export function AddKyc({ kind }: { kind: KycKind }) {
         breakpoints={[0, 0.3]}
         onDidDismiss={() => setChooser(null)}
       >
-        <div className="kyc-chooser-sheet" role="dialog" aria-label="Choose Image">
+        <div className={styles['kyc-chooser-sheet']} role="dialog" aria-label="Choose Image">
           <h2>Choose Image</h2>
           <button type="button" onClick={() => void chooseFile('gallery')}>
             Gallery
@@ -128,10 +128,10 @@ export function AddKyc({ kind }: { kind: KycKind }) {
       </IonModal>
       <IonModal
         isOpen={chooser === 'tiles'}
-        className="kyc-chooser"
+        className={styles['kyc-chooser']}
         onDidDismiss={() => setChooser(null)}
       >
-        <div className="kyc-chooser-tiles">
+        <div className={styles['kyc-chooser-tiles']}>
           <button type="button" onClick={() => void chooseFile('camera')}>
             <IonIcon icon={cameraOutline} />
             <span>Camera</span>

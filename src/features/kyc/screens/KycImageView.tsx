@@ -4,7 +4,7 @@ import { platform } from '@/core/platform';
 import { devWarn } from '@/core/devWarn';
 import { PageFrame } from '@/ui/PageFrame';
 import type { KycKind } from '../kycKind';
-import './kyc.css';
+import styles from './KycImageView.module.css';
 
 /** One document as wide as the screen, without bars; a tap anywhere closes it. */
 export function KycImageView({ kind, imageUrl }: { kind: KycKind; imageUrl: string }) {
@@ -19,11 +19,11 @@ export function KycImageView({ kind, imageUrl }: { kind: KycKind; imageUrl: stri
     <PageFrame id={`${kind.pageId}-view`} padded={false}>
       <button
         type="button"
-        className="kyc-view"
+        className={styles['kyc-view']}
         aria-label="Close document"
         onClick={() => void navigatorKey.pop()}
       >
-        <img src={imageUrl} alt="KYC document" className="kyc-view-image" />
+        <img src={imageUrl} alt="KYC document" className={styles['kyc-view-image']} />
       </button>
     </PageFrame>
   );

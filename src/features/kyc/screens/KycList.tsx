@@ -12,7 +12,7 @@ import { DismissibleRow } from '@/ui/swipe';
 import type { KycKind } from '../kycKind';
 import type { KycImageRecord } from '../records';
 import { AddKyc, KycImageView } from './lazy';
-import './kyc.css';
+import styles from './KycList.module.css';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this Document?';
 export const DELETE_DONE_TEXT = 'Delete successful';
@@ -89,14 +89,18 @@ export function KycList({ kind }: { kind: KycKind }) {
                 <DismissibleRow onDismissRequest={() => confirmDelete(row)}>
                   <button
                     type="button"
-                    className="kyc-card"
+                    className={styles['kyc-card']}
                     onClick={() =>
                       void navigatorKey.push(
                         createElement(KycImageView, { kind, imageUrl: row.imageUrl ?? '' }),
                       )
                     }
                   >
-                    <img src={row.imageUrl ?? ''} alt="KYC document" className="kyc-card-image" />
+                    <img
+                      src={row.imageUrl ?? ''}
+                      alt="KYC document"
+                      className={styles['kyc-card-image']}
+                    />
                   </button>
                 </DismissibleRow>
               </div>

@@ -18,7 +18,7 @@ import { RequestPlaceholder, runWithBusy } from '@/ui/requests';
 import { CUELeaveModel, type AllowanceEntry } from '../CUELeaveModel';
 import type { CUELeaveDetail, LeaveAllowance } from '../records';
 import { allowanceDays, allowanceError, REQUIRED_DETAILS_TEXT } from '../validation';
-import './leave.css';
+import styles from './LeaveAllowanceScreen.module.css';
 
 export const NOT_FOUND_TEXT = 'Data not found';
 export const NO_ALLOWANCE_TEXT = 'Please Add Leave Details';
@@ -67,7 +67,7 @@ function AllowanceDialog({
   const adding = dialog.mode === 'add';
   return (
     <div
-      className="allowance-dialog"
+      className={styles['allowance-dialog']}
       role="dialog"
       aria-label={adding ? 'Add Leave Details' : 'Update Leave Details'}
     >
@@ -97,8 +97,8 @@ function AllowanceDialog({
         onChange={(days) => onChange({ days })}
         onTap={() => onChange({ error: false })}
       />
-      {dialog.error && <p className="allowance-error">{REQUIRED_DETAILS_TEXT}</p>}
-      <div className="allowance-dialog-buttons">
+      {dialog.error && <p className={styles['allowance-error']}>{REQUIRED_DETAILS_TEXT}</p>}
+      <div className={styles['allowance-dialog-buttons']}>
         <IonButton fill="clear" onClick={onCancel}>
           Cancel
         </IonButton>
@@ -236,20 +236,21 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
 
   let body: ReactElement;
   if (list.status === 'loading') body = <RequestPlaceholder />;
-  else if (list.status === 'failed') body = <p className="leave-centre-text">{NOT_FOUND_TEXT}</p>;
+  else if (list.status === 'failed')
+    body = <p className={styles['leave-centre-text']}>{NOT_FOUND_TEXT}</p>;
   else if (list.detail.data.length === 0) {
-    body = <p className="leave-centre-text">{NO_ALLOWANCE_TEXT}</p>;
+    body = <p className={styles['leave-centre-text']}>{NO_ALLOWANCE_TEXT}</p>;
   } else {
     body = (
-      <div className="leave-list" role="list">
+      <div className={styles['leave-list']} role="list">
         {list.detail.data.map((row, index) => (
           <article
             role="listitem"
-            className="leave-card"
+            className={styles['leave-card']}
             key={row.id ?? `allowance-${index}`}
             aria-label={row.leaveTypes ?? 'Leave'}
           >
-            <div className="allowance-card-head">
+            <div className={styles['allowance-card-head']}>
               <span>
                 <b>Leave Type : </b>
                 {row.leaveTypes ?? ''}

@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline, callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { isPending, leavePeriodText, statusBadge } from '../leaveRules';
 import type { LeaveRequest } from '../records';
+import styles from './LeaveCard.module.css';
 
 const PLACEHOLDER = `${import.meta.env.BASE_URL}assets/images/profile.svg`;
 
@@ -16,7 +17,7 @@ export type LeaveCardProps = {
 function Badge({ status }: { status: number | null }) {
   const badge = statusBadge(status);
   if (badge === null) return null;
-  return <span className={`leave-badge ${badge.toLowerCase()}`}>{badge}</span>;
+  return <span className={`${styles['leave-badge']} ${styles[badge.toLowerCase()]}`}>{badge}</span>;
 }
 
 /** One leave request: who, the status, the days, the reason; a pending one can be decided. */
@@ -25,14 +26,22 @@ export function LeaveCard({ request, look, onApprove, onDisapprove }: LeaveCardP
   const trainer = look === 'trainer';
   const contact = user.contactNo === null ? '' : String(user.contactNo);
   return (
-    <article className="leave-card" aria-label={user.name ?? 'Leave request'}>
-      <div className="leave-card-head">
+    <article className={styles['leave-card']} aria-label={user.name ?? 'Leave request'}>
+      <div className={styles['leave-card-head']}>
         <img
           src={user.profilePic ?? PLACEHOLDER}
           alt=""
-          className={trainer ? 'leave-card-picture large' : 'leave-card-picture'}
+          className={
+            trainer
+              ? `${styles['leave-card-picture']} ${styles['large']}`
+              : styles['leave-card-picture']
+          }
         />
-        <div className={trainer ? 'leave-card-who one-line' : 'leave-card-who'}>
+        <div
+          className={
+            trainer ? `${styles['leave-card-who']} ${styles['one-line']}` : styles['leave-card-who']
+          }
+        >
           <span>
             {trainer && <IonIcon icon={personOutline} aria-hidden="true" />} {user.name ?? ''}
           </span>
@@ -49,14 +58,20 @@ export function LeaveCard({ request, look, onApprove, onDisapprove }: LeaveCardP
         {trainer && <IonIcon icon={calendarOutline} aria-hidden="true" />}{' '}
         {leavePeriodText(request)}
       </p>
-      <p className={trainer ? 'leave-card-reason one-line' : 'leave-card-reason'}>
+      <p
+        className={
+          trainer
+            ? `${styles['leave-card-reason']} ${styles['one-line']}`
+            : styles['leave-card-reason']
+        }
+      >
         {trainer && <b>Reason : </b>}
         {request.reason ?? ''}
       </p>
       {isPending(request) && (
         <>
           {trainer && <hr />}
-          <div className="leave-card-actions">
+          <div className={styles['leave-card-actions']}>
             <IonButton fill="clear" onClick={onDisapprove}>
               Disapprove
             </IonButton>

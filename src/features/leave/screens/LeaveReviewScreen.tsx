@@ -7,7 +7,7 @@ import { NO_LEAVE_REQUEST_TEXT, offersMore, requestsOfKind } from '../leaveRules
 import type { LeaveRequestModel } from '../LeaveRequestModel';
 import type { LeaveDetail, LeavePage, LeaveRequest } from '../records';
 import { LeaveCard } from './LeaveCard';
-import './leave.css';
+import styles from './LeaveReviewScreen.module.css';
 
 export const PAGE_SIZE = 30;
 export const DECIDING_TEXT = 'please wait...';
@@ -115,9 +115,9 @@ function PagedReview({ settings }: { settings: LeaveReviewSettings }) {
   return (
     <>
       {shown.length === 0 ? (
-        <p className="leave-centre-text">{NO_LEAVE_REQUEST_TEXT}</p>
+        <p className={styles['leave-centre-text']}>{NO_LEAVE_REQUEST_TEXT}</p>
       ) : (
-        <div className="leave-list" role="list">
+        <div className={styles['leave-list']} role="list">
           {shown.map((request, index) => (
             <div role="listitem" key={request.id ?? `leave-${index}`}>
               <LeaveCard
@@ -131,7 +131,7 @@ function PagedReview({ settings }: { settings: LeaveReviewSettings }) {
         </div>
       )}
       {offersMore(state.page) && (
-        <div className="leave-footer">
+        <div className={styles['leave-footer']}>
           <IonButton
             fill="outline"
             onClick={() => {
@@ -234,11 +234,12 @@ function AppendingReview({ settings }: { settings: LeaveReviewSettings }) {
 
   if (first === 'loading') return <RequestPlaceholder />;
   if (first === 'error') return <RequestFailure text={FAILURE_TEXT} onRetry={start} />;
-  if (list.length === 0) return <p className="leave-centre-text">{NO_LEAVE_REQUEST_TEXT}</p>;
+  if (list.length === 0)
+    return <p className={styles['leave-centre-text']}>{NO_LEAVE_REQUEST_TEXT}</p>;
   const footerText = finished ? FOOTER_TEXTS.finished : FOOTER_TEXTS[footer];
   return (
     <>
-      <div className="leave-list" role="list">
+      <div className={styles['leave-list']} role="list">
         {list.map((request, index) =>
           request.userType === settings.kind ? (
             <div role="listitem" key={`${request.id ?? 'leave'}-${index}`}>
@@ -254,7 +255,7 @@ function AppendingReview({ settings }: { settings: LeaveReviewSettings }) {
       </div>
       <div
         ref={footerRef}
-        className="leave-footer"
+        className={styles['leave-footer']}
         role="button"
         tabIndex={0}
         aria-label={footerText}

@@ -6,7 +6,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { CrmUserLeaveModel, EmployeeLeaveModel, TrainerLeaveModel } from '../LeaveRequestModel';
 import { CrmUserLeave, EmployeeLeave, TrainerLeave } from './lazy';
 import { LeaveReviewScreen, type LeaveReviewSettings } from './LeaveReviewScreen';
-import './leave.css';
+import styles from './reviewScreens.module.css';
 
 const trainerModel = TrainerLeaveModel.instance;
 const crmUserModel = CrmUserLeaveModel.instance;
@@ -70,7 +70,7 @@ const TILES = [
 export function Leave() {
   return (
     <PageFrame id="manage-leave" title="Manage leave" back>
-      <IonList lines="none" className="leave-menu-tiles">
+      <IonList lines="none" className={styles['leave-menu-tiles']}>
         {TILES.map((tile) => (
           <IonItem
             key={tile.title}

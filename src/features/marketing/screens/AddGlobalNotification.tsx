@@ -17,7 +17,8 @@ import {
   type NoticeErrors,
 } from '../noticeChecks';
 import { GlobalNotification } from './lazy';
-import './marketing.css';
+import styles from './AddGlobalNotification.module.css';
+import { FormError } from '@/ui/form';
 
 /** The position of the chosen "User Type" row; kept, with the model's value, until a send succeeds. */
 let userTypeIndex: number | null = null;
@@ -30,7 +31,7 @@ function startMoment(): DateTime {
 }
 
 function ErrorLine({ shown, text }: { shown: boolean; text: string }) {
-  return shown ? <p className="form-error">{text}</p> : null;
+  return shown ? <FormError>{text}</FormError> : null;
 }
 
 /** A push notice for the member app's users of one type, at a date and a time. */
@@ -107,7 +108,7 @@ export function AddGlobalNotification() {
     <PageFrame id="add-global-notification" title="App Notification" back>
       <RequestView state={state} onRetry={reload}>
         {(rows) => (
-          <div className="push-form">
+          <div className={styles['push-form']}>
             <DropdownSelect
               id="push-user-type"
               hint="User type"
@@ -140,7 +141,7 @@ export function AddGlobalNotification() {
               onChange={(event) => setMessage(event.target.value)}
             />
             <ErrorLine shown={errors.message} text={NOTICE_ERROR_TEXTS.message} />
-            <div className="push-when">
+            <div className={styles['push-when']}>
               <div>
                 <span>Notification date*</span>
                 <IonButton

@@ -9,7 +9,7 @@ import {
   AppNotificationHistoryModel,
   type NotificationHistoryRecord,
 } from '../AppNotificationHistoryModel';
-import './marketing.css';
+import styles from './AppNotificationHistory.module.css';
 
 const FROM_DAYS_BACK = 999_999;
 const TO_DAYS_BACK = 9_999_999;
@@ -21,7 +21,7 @@ export function deliveryTimeText(at: DateTime): string {
 
 function HistoryCard({ row }: { row: NotificationHistoryRecord }) {
   return (
-    <IonCard className="push-notice" data-testid="history-notice">
+    <IonCard className={styles['push-notice']} data-testid="history-notice">
       <h3>
         <b>{row.title}</b>
       </h3>
@@ -63,7 +63,7 @@ export function AppNotificationHistory() {
       <RequestView state={state} onRetry={reload} placeholder={null}>
         {(detail) => (
           <>
-            <div className="push-when">
+            <div className={styles['push-when']}>
               <div>
                 <span>From</span>
                 <IonButton fill="outline" aria-label="From" onClick={() => void pick('start')}>

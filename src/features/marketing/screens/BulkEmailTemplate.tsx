@@ -6,7 +6,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
 import { BulkEmailModel } from '../BulkEmailModel';
 import { EmailGroup } from './lazy';
-import './marketing.css';
+import styles from './BulkEmailTemplate.module.css';
 
 const EDITOR_HEIGHT = 400;
 
@@ -28,7 +28,7 @@ export function BulkEmailTemplate() {
       drawer
       onSystemBack={() => void backToDashboard()}
     >
-      <div className="bulk-email-form">
+      <div className={styles['bulk-email-form']}>
         <label htmlFor="bulk-email-subject">Subject</label>
         <input
           id="bulk-email-subject"

@@ -14,7 +14,7 @@ import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { SmsGroupModel } from '../SmsGroupModel';
 import type { SmsTemplateRecord } from '../smsRecords';
 import { BuySmsPackage, EditMessage, SmsReportListScreen } from './lazy';
-import './marketing.css';
+import styles from './BulkSmsTemplate.module.css';
 
 /** Templates by category, the categories in the order they first come. */
 function byCategory(rows: readonly SmsTemplateRecord[]): Map<string, SmsTemplateRecord[]> {
@@ -33,7 +33,7 @@ function BalanceCard() {
   if (state.status === 'loading') return <RequestPlaceholder />;
   const record = state.status === 'ready' ? state.data?.data : undefined;
   return (
-    <IonCard className="sms-balance" data-testid="sms-balance">
+    <IonCard className={styles['sms-balance']} data-testid="sms-balance">
       {record ? (
         <p>
           <b>SMS Balance : </b>
@@ -68,7 +68,7 @@ function TemplateList({ rows }: { rows: readonly SmsTemplateRecord[] }) {
               <IonCard
                 key={row.id}
                 button
-                className="sms-template"
+                className={styles['sms-template']}
                 data-testid="sms-template"
                 onClick={() => openTemplate(row)}
               >
@@ -107,14 +107,14 @@ export function BulkSmsTemplate() {
       footer={
         <IonButton
           expand="full"
-          className="bulk-sms-buy"
+          className={styles['bulk-sms-buy']}
           onClick={() => void navigatorKey.push(<BuySmsPackage />, { transition: 'slideLeft' })}
         >
           Buy SMS Package
         </IonButton>
       }
     >
-      <div className="bulk-sms-body">
+      <div className={styles['bulk-sms-body']}>
         <BalanceCard key={asks} />
         <div className="bulk-sms-templates">
           <RequestView

@@ -14,7 +14,7 @@ import { completePurchase, tell, type Purchase } from '../smsPurchase';
 import type { SmsPackageRecord } from '../smsCreditRecords';
 import { SmsPackageModel } from '../SmsPackageModel';
 import { SmsBillsView } from './lazy';
-import './marketing.css';
+import styles from './BuySmsPackage.module.css';
 
 // The pool balance as last read: a later visit starts from it until its own answer comes.
 let _totalSmsLeft: number | null = null;
@@ -65,7 +65,7 @@ function PackageCard({
     <IonCard
       button
       disabled={disabled}
-      className="sms-package"
+      className={styles['sms-package']}
       data-testid="sms-package"
       onClick={onBuy}
     >
@@ -85,7 +85,7 @@ function PackageCard({
         <b>Payment Gateway Charger(%) : </b>
         {decimalText(record.payment_gateway_charges)}
       </p>
-      <div className="sms-package-price">
+      <div className={styles['sms-package-price']}>
         <IonButton
           size="small"
           disabled={disabled}

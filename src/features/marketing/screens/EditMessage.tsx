@@ -15,7 +15,7 @@ import {
   variableLabel,
 } from '../templateWords';
 import { SmsGroup } from './lazy';
-import './marketing.css';
+import styles from './EditMessage.module.css';
 
 // Each opening starts from the tapped template: its words, no typed values, no edited preview.
 function startForm(): readonly string[] {
@@ -41,7 +41,7 @@ export function EditMessage() {
 
   return (
     <PageFrame id="edit-message" title="Edit Message" back>
-      <p className="edit-message-preview" data-testid="message-preview">
+      <p className={styles['edit-message-preview']} data-testid="message-preview">
         {(edited ?? words).join(' ')}
       </p>
       <hr />
@@ -49,7 +49,7 @@ export function EditMessage() {
         if (!isVariable(word)) return null;
         const label = variableLabel(word);
         return (
-          <div className="edit-message-row" key={index} data-testid="variable-row">
+          <div className={styles['edit-message-row']} key={index} data-testid="variable-row">
             <b>{`${label} : `}</b>
             <input
               type="text"

@@ -14,7 +14,7 @@ import { AppUserCountModel, type UserDataCount } from '../AppUserCountModel';
 import { GlobalNotificationModel } from '../GlobalNotificationModel';
 import type { GlobalNotificationDetail, GlobalNotificationRecord } from '../pushRecords';
 import { AddGlobalNotification, AppNotificationHistory } from './lazy';
-import './marketing.css';
+import styles from './GlobalNotification.module.css';
 
 /** The notice's moment as written: 5-Mar-2024 and 9:5. */
 export function noticeMoment(record: GlobalNotificationRecord): { date: string; time: string } {
@@ -63,7 +63,7 @@ function Summary({ counts }: { counts: UserDataCount }) {
     <div className="push-summary">
       <IonCard
         button={appUsers}
-        className="push-total"
+        className={styles['push-total']}
         onClick={
           appUsers
             ? () => void openScreen('AppUser', { from: 'appSettings' }, { how: 'push' })
@@ -72,7 +72,7 @@ function Summary({ counts }: { counts: UserDataCount }) {
       >
         {`Total users: ${counts.signup_users}`}
       </IonCard>
-      <table className="push-counts">
+      <table className={styles['push-counts']}>
         <thead>
           <tr>
             <th>Daily</th>
@@ -95,10 +95,10 @@ function Summary({ counts }: { counts: UserDataCount }) {
 function NoticeCard({ record }: { record: GlobalNotificationRecord }) {
   const { date, time } = noticeMoment(record);
   return (
-    <IonCard className="push-notice" data-testid="push-notice">
+    <IonCard className={styles['push-notice']} data-testid="push-notice">
       <p>{`Title: ${record.title}`}</p>
       <p>{`Message: ${record.message}`}</p>
-      <p className="push-notice-when">
+      <p className={styles['push-notice-when']}>
         <span>
           <IonIcon icon={calendarOutline} aria-hidden="true" /> {date}
         </span>
@@ -165,7 +165,7 @@ export function GlobalNotification() {
           <>
             <Summary counts={counts} />
             {notices.data.length === 0 ? (
-              <div className="push-empty">
+              <div className={styles['push-empty']}>
                 <p>Zero notification found</p>
                 <IonButton
                   fill="outline"

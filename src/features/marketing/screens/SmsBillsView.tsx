@@ -5,7 +5,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import type { SmsBillRecord } from '../smsCreditRecords';
 import { SmsBillModel } from '../SmsBillModel';
-import './marketing.css';
+import styles from './SmsBillsView.module.css';
 
 async function loadBills(): Promise<readonly SmsBillRecord[]> {
   const detail = await SmsBillModel.instance.getBillsByGymId();
@@ -21,18 +21,18 @@ export function billDateText(billDate: string): string {
 
 function BillCard({ bill }: { bill: SmsBillRecord }) {
   return (
-    <IonCard className="sms-bill" data-testid="sms-bill">
+    <IonCard className={styles['sms-bill']} data-testid="sms-bill">
       <p>{`Invoice No.: ${bill.invoiceNumber ?? ''}`}</p>
       <p>{`Bill Date: ${billDateText(bill.billDate)}`}</p>
       <p>{`Order Id: ${bill.order_id ?? ''}`}</p>
       <p>{`Package Name: ${bill.packageName ?? ''}`}</p>
       <hr />
-      <p className="sms-bill-row">
+      <p className={styles['sms-bill-row']}>
         <span>Discount: </span>
         <span>{decimalText(bill.discount)}</span>
       </p>
-      <hr className="sms-bill-inset" />
-      <p className="sms-bill-row">
+      <hr className={styles['sms-bill-inset']} />
+      <p className={styles['sms-bill-row']}>
         <span>Amount Paid: </span>
         <span>{decimalText(bill.amount_paid)}</span>
       </p>

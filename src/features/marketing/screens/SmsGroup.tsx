@@ -3,12 +3,12 @@ import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react'
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { RequestEmpty, RequestView, useRequest } from '@/ui/requests';
 import { BulkEmailModel } from '../BulkEmailModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { EmailGroupModel, SmsGroupModel } from '../SmsGroupModel';
 import type { SmsGroupDetail } from '../smsRecords';
-import './marketing.css';
+import styles from './SmsGroup.module.css';
 
 export type GroupPickerTexts = {
   readonly id: string;
@@ -59,7 +59,7 @@ export function GroupPicker({
       >
         {(detail) =>
           detail && detail.data.length === 0 ? (
-            <p className="request-empty">Client groups not found</p>
+            <RequestEmpty>Client groups not found</RequestEmpty>
           ) : (
             detail && (
               <>
@@ -82,7 +82,7 @@ export function GroupPicker({
                     </IonItem>
                   ))}
                 </IonList>
-                <div className="sms-groups-send">
+                <div className={styles['sms-groups-send']}>
                   {sending ? (
                     <IonSpinner aria-label="Sending" />
                   ) : (

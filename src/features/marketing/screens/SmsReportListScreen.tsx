@@ -8,7 +8,7 @@ import { ListSpinner } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, usePagedRequest } from '@/ui/requests';
 import { GetSmsReportsModel, type SmsReportRecord } from '../GetSmsReportsModel';
-import './marketing.css';
+import styles from './SmsReportListScreen.module.css';
 
 const DAYS_AHEAD = 999_999;
 const FROM_DAYS_BACK = 999_999;
@@ -34,8 +34,8 @@ type Range = { readonly start: DateTime; readonly end: DateTime; readonly picks:
 
 function ReportCard({ row }: { row: SmsReportRecord }) {
   return (
-    <IonCard className="sms-report" data-testid="sms-report">
-      <p className="sms-report-head">
+    <IonCard className={styles['sms-report']} data-testid="sms-report">
+      <p className={styles['sms-report-head']}>
         <span>
           <b>ID: </b>
           {row.id ?? 'NA'}
@@ -87,7 +87,7 @@ function EndSentinel({ onVisible, rows }: { onVisible: () => void; rows: number 
     observer.observe(target);
     return () => observer.disconnect();
   }, [rows]);
-  return <div ref={element} className="sms-report-end" aria-hidden="true" />;
+  return <div ref={element} className={styles['sms-report-end']} aria-hidden="true" />;
 }
 
 /** The messages the branch sent in a range of days, five at a time as the list ends. */
@@ -131,7 +131,7 @@ export function SmsReportListScreen() {
 
   const { state } = list;
   const dates = (
-    <div className="push-when">
+    <div className={styles['push-when']}>
       <div>
         <span>From</span>
         <IonButton fill="outline" aria-label="From" onClick={() => void pick('start')}>

@@ -7,7 +7,7 @@ import { errorText, RequestFailure, useBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { NotificationModel } from '../NotificationModel';
 import { shownBody, type NotificationDetails, type NotificationRecord } from '../records';
-import './NotificationScreen.css';
+import styles from './NotificationScreen.module.css';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this notification?';
 export const DELETE_SUCCESSFUL_TEXT = 'Delete successful';
@@ -85,7 +85,7 @@ export function NotificationScreen() {
       }
     >
       {loading ? (
-        <div className="notification-spinner" role="status" aria-label="Loading">
+        <div className={styles['notification-spinner']} role="status" aria-label="Loading">
           <IonSpinner name="circular" />
         </div>
       ) : state.status === 'error' ? (
@@ -95,7 +95,7 @@ export function NotificationScreen() {
         details.data.length > 0 && (
           <>
             <PullToReload onPull={reload} />
-            <ul className="notification-list" aria-label="Notifications">
+            <ul className={styles['notification-list']} aria-label="Notifications">
               {details.data.map((record) => (
                 <li key={record.id}>
                   <DismissibleRow onDismissRequest={() => void handleDelete(record)}>
@@ -113,9 +113,9 @@ export function NotificationScreen() {
 
 function NotificationCard({ record }: { record: NotificationRecord }) {
   return (
-    <article className="notification-card">
-      <p className="notification-title">{record.notification?.title ?? ''}</p>
-      <p className="notification-body">{shownBody(record.notification?.body ?? '')}</p>
+    <article className={styles['notification-card']}>
+      <p className={styles['notification-title']}>{record.notification?.title ?? ''}</p>
+      <p className={styles['notification-body']}>{shownBody(record.notification?.body ?? '')}</p>
     </article>
   );
 }

@@ -1,6 +1,7 @@
 import { digitsOnly, lengthLimit } from '@/ui/form';
 import { PackageModel } from '../PackageModel';
 import { CheckRow, fieldMaker, formatters, on, type FormPartProps } from './packageFormKit';
+import styles from './ClientsAndTaxFields.module.css';
 
 /** Whether the package is for a group and how many clients it takes, and its taxation. */
 export function ClientsAndTaxFields(
@@ -34,8 +35,8 @@ export function ClientsAndTaxFields(
           [digitsOnly, lengthLimit(add ? 4 : 8)],
           'number',
         )}
-      <p className="package-form-heading">Taxation</p>
-      <div className="package-two">
+      <p className={styles['package-form-heading']}>Taxation</p>
+      <div className={styles['package-two']}>
         <CheckRow
           label="Tax Inclusive*"
           checked={m._taxInclusive === true}

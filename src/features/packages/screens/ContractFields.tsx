@@ -6,6 +6,7 @@ import { nextNumDays } from '../editorOpening';
 import { PackageModel } from '../PackageModel';
 import type { EditorData } from '../useEditorLoaders';
 import { fieldMaker, formatters, paymentTerms, type FormPartProps } from './packageFormKit';
+import styles from './ContractFields.module.css';
 
 const INTERVAL_INFO =
   'The number of intervals between subscription billings. For example, interval=month and interval_count=3 bills every 3 months. Maximum of one year interval allowed (1 year, 12 months, or 52 weeks).';
@@ -89,7 +90,7 @@ export function ContractFields(
         />
       )}
       {razorpayTerms && (
-        <div className="field-with-info">
+        <div className={styles['field-with-info']}>
           {field(
             'contractIntervalCount',
             'Contract Interval Count',

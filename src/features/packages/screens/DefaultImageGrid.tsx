@@ -1,4 +1,5 @@
 import { IonText } from '@ionic/react';
+import styles from './DefaultImageGrid.module.css';
 
 type DefaultImageGridProps = {
   readonly urls: readonly string[];
@@ -11,14 +12,18 @@ export function DefaultImageGrid({ urls, selected, onTap }: DefaultImageGridProp
   return (
     <div className="default-images">
       <IonText>
-        <p className="package-form-heading">Choose from default images</p>
+        <p className={styles['package-form-heading']}>Choose from default images</p>
       </IonText>
-      <div className="default-image-grid">
+      <div className={styles['default-image-grid']}>
         {urls.map((url, index) => (
           <button
             key={`${index}-${url}`}
             type="button"
-            className={url === selected ? 'default-image default-image-selected' : 'default-image'}
+            className={
+              url === selected
+                ? `${styles['default-image']} ${styles['default-image-selected']}`
+                : styles['default-image']
+            }
             aria-label={`Default image ${index + 1}`}
             aria-pressed={url === selected}
             onClick={() => onTap(url)}

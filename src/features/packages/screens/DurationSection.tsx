@@ -10,6 +10,7 @@ import {
   textSetter,
   type FormPartProps,
 } from './packageFormKit';
+import styles from './DurationSection.module.css';
 
 /** How long the package lasts: its gym days or wallet validity, and its sessions of each kind. */
 export function DurationSection(props: FormPartProps & { readonly numDays: number }) {
@@ -23,7 +24,7 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
   return (
     <Section value="duration" title="Duration of the package*" icon={timerOutline}>
       {((on(m._isGym) && !wallet) || wallet) && (
-        <div className="duration-row">
+        <div className={styles['duration-row']}>
           {paymentType === 1 ? (
             <TextFieldWithLabel
               ariaLabel={wallet ? 'Validity days*' : 'Gym sessions*'}
@@ -34,7 +35,7 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
               keyboardType="number"
             />
           ) : (
-            <span className="duration-text">{props.numDays}</span>
+            <span className={styles['duration-text']}>{props.numDays}</span>
           )}
           <span>{wallet ? 'Validity days*' : 'Gym sessions*'}</span>
         </div>
@@ -57,7 +58,7 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
       ).map(
         ([key, flag, sessions, days, label, keyboard]) =>
           on(flag) && (
-            <div key={key} className="duration-row">
+            <div key={key} className={styles['duration-row']}>
               <TextFieldWithLabel
                 ariaLabel={label}
                 value={texts[sessions]}
@@ -81,7 +82,7 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
                 </>
               ) : (
                 <>
-                  <span className="duration-text">{m._contractIntervalCount}</span>
+                  <span className={styles['duration-text']}>{m._contractIntervalCount}</span>
                   <span>{m._contractFrequencyName}</span>
                 </>
               )}

@@ -5,6 +5,7 @@ import { PackageModel } from '../PackageModel';
 import type { EditorData } from '../useEditorLoaders';
 import { on, Section } from './packageFormKit';
 import { SAMPLE_IMAGE } from './PackageCard';
+import styles from './FacilitiesSection.module.css';
 
 /** The branch's facilities the package includes, where the type allows them. */
 export function FacilitiesSection(props: {
@@ -31,7 +32,7 @@ export function FacilitiesSection(props: {
           <IonItem key={facility.id} lines="none" className="facility-row">
             <img
               slot="start"
-              className="facility-icon"
+              className={styles['facility-icon']}
               alt=""
               src={facility.facilityIcon ? facility.facilityIcon : SAMPLE_IMAGE}
             />

@@ -3,6 +3,7 @@ import { timeOutline } from 'ionicons/icons';
 import { PackageModel } from '../PackageModel';
 import { on, Section } from './packageFormKit';
 import { SlotCard } from './SlotCard';
+import styles from './HoursSection.module.css';
 
 /** The hours a client of the package may come, where the type restricts them. */
 export function HoursSection(props: {
@@ -19,7 +20,7 @@ export function HoursSection(props: {
 
   return (
     <Section value="timings" title="Allowed Timings for User" icon={timeOutline}>
-      <div className="package-right">
+      <div className={styles['package-right']}>
         <IonButton size="small" onClick={props.onAddTimings}>
           Add Timings
         </IonButton>

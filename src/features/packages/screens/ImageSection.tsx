@@ -6,6 +6,7 @@ import { useImageSource } from '@/ui/media/useImageSource';
 import { PackageModel } from '../PackageModel';
 import { DefaultImageGrid } from './DefaultImageGrid';
 import { Section } from './packageFormKit';
+import styles from './ImageSection.module.css';
 
 /** The package's picture: one of the default images, or one picked from the device. */
 export function ImageSection(props: {
@@ -53,15 +54,19 @@ export function ImageSection(props: {
           onTap={handleDefaultImage}
         />
       )}
-      <p className="package-form-heading">Or upload New Image</p>
-      <div className="package-pictures">
+      <p className={styles['package-form-heading']}>Or upload New Image</p>
+      <div className={styles['package-pictures']}>
         {!add && m._imageUrl !== null && m._imageUrl !== '' && (
-          <img className="package-picture" src={m._imageUrl} alt="Current package image" />
+          <img
+            className={styles['package-picture']}
+            src={m._imageUrl}
+            alt="Current package image"
+          />
         )}
         {picked === null ? (
           <button
             type="button"
-            className="package-picture package-picture-empty"
+            className={`${styles['package-picture']} ${styles['package-picture-empty']}`}
             aria-label="Add photo"
             onClick={() => void handlePickImage()}
           >
@@ -78,6 +83,10 @@ export function ImageSection(props: {
 function PickedPreview({ image }: { readonly image: PickedImage }) {
   const [url] = useState(() => URL.createObjectURL(image.blob));
   return (
-    <img className="package-picture package-picture-picked" src={url} alt="Picked package image" />
+    <img
+      className={`${styles['package-picture']} package-picture-picked`}
+      src={url}
+      alt="Picked package image"
+    />
   );
 }

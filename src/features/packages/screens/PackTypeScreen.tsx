@@ -12,7 +12,7 @@ import { RequestView, useRequest } from '@/ui/requests';
 import { PackageImage } from './PackageCard';
 import { PackTypeModel } from '../PackTypeModel';
 import { AddPackageType, PackTypeScreen as FreshPackTypeScreen, UpdatePackageType } from './lazy';
-import './packages.css';
+import styles from './PackTypeScreen.module.css';
 
 const KIND_LINES: ReadonlyArray<readonly [keyof PackageTypeRecord, string]> = [
   ['is_gym', 'Gym Package '],
@@ -93,15 +93,15 @@ export function PackTypeScreen() {
   const card = (row: PackageTypeRecord, index: number) => (
     <IonCard
       key={row.id ?? `n${index}`}
-      className="package-card"
+      className={styles['package-card']}
       data-testid="package-type-card"
       onClick={() => {
         copyTypeForUpdate(row);
         void navigatorKey.push(<UpdatePackageType />, { transition: 'slideLeft' });
       }}
     >
-      <div className="card-title-row">
-        <span className="card-title">{(row.pack_type_name ?? '').toUpperCase()}</span>
+      <div className={styles['card-title-row']}>
+        <span className={styles['card-title']}>{(row.pack_type_name ?? '').toUpperCase()}</span>
         <IonButton
           fill="clear"
           color="danger"
@@ -114,9 +114,9 @@ export function PackTypeScreen() {
           <IonIcon slot="icon-only" icon={trash} />
         </IonButton>
       </div>
-      <div className="card-main">
-        <PackageImage url={row.image_url ? row.image_url : null} className="card-image" />
-        <div className="card-prices">
+      <div className={styles['card-main']}>
+        <PackageImage url={row.image_url ? row.image_url : null} className={styles['card-image']} />
+        <div className={styles['card-prices']}>
           {KIND_LINES.filter(([key]) => row[key] === 1).map(([key, label]) => (
             <div key={key}>{label}</div>
           ))}

@@ -8,6 +8,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { decimalText } from '@/core/numbers';
 import { DISCOUNT_ROLES, placeDiscounts, type PackageEntry } from '../packageEntry';
 import { SlotView } from './SlotCard';
+import styles from './PackageCard.module.css';
 
 // The picture of a package or facility without one of its own.
 export const SAMPLE_IMAGE = SAMPLE_PICTURE;
@@ -16,7 +17,13 @@ const text = (value: number | string | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
 
 /** A package's picture: the network image when its address is one, else the sample picture. */
-export function PackageImage({ url, className }: { url: string | null; className: string }) {
+export function PackageImage({
+  url,
+  className,
+}: {
+  url: string | null;
+  className: string | undefined;
+}) {
   const src = url !== null && url.includes('http') ? url : SAMPLE_IMAGE;
   return <img className={className} src={src} alt="" />;
 }
@@ -25,7 +32,7 @@ export function PackageImage({ url, className }: { url: string | null; className
 export function VisibilityMark({ visible }: { visible: boolean }) {
   return (
     <IonIcon
-      className={visible ? 'visibility-on' : 'visibility-off'}
+      className={visible ? styles['visibility-on'] : styles['visibility-off']}
       icon={visible ? eye : eyeOff}
       aria-label={visible ? 'Visible to clients' : 'Hidden from clients'}
     />
@@ -34,14 +41,14 @@ export function VisibilityMark({ visible }: { visible: boolean }) {
 
 function Pair(props: { a: string; av: ReactNode; b?: string; bv?: ReactNode }) {
   return (
-    <div className="card-pair">
+    <div className={styles['card-pair']}>
       <div>
-        <span className="card-label">{props.a}</span>
+        <span className={styles['card-label']}>{props.a}</span>
         <span className="card-value">{props.av}</span>
       </div>
       {props.b !== undefined && (
         <div>
-          <span className="card-label">{props.b}</span>
+          <span className={styles['card-label']}>{props.b}</span>
           <span className="card-value">{props.bv}</span>
         </div>
       )}
@@ -51,8 +58,8 @@ function Pair(props: { a: string; av: ReactNode; b?: string; bv?: ReactNode }) {
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div className="card-block">
-      <p className="card-block-title">{title}</p>
+    <div className={styles['card-block']}>
+      <p className={styles['card-block-title']}>{title}</p>
       {children}
     </div>
   );
@@ -78,17 +85,17 @@ export function PackageCard({ entry, onEdit, onDelete }: PackageCardProps) {
   const stop = (event: MouseEvent) => event.stopPropagation();
   const discounts = placeDiscounts(entry.gymPackageDiscount, (row) => row.crmUserType);
   return (
-    <IonCard className="package-card" data-testid="package-card" onClick={onEdit}>
-      <div className="card-title-row">
-        <span className="card-title">{entry.packName}</span>
-        <span className="card-price">
+    <IonCard className={styles['package-card']} data-testid="package-card" onClick={onEdit}>
+      <div className={styles['card-title-row']}>
+        <span className={styles['card-title']}>{entry.packName}</span>
+        <span className={styles['card-price']}>
           {`${text(entry.currency)} ${decimalText(entry.packFees)}`}
           <VisibilityMark visible={entry.isVisible === 1} />
         </span>
       </div>
-      <div className="card-main">
-        <PackageImage url={entry.imageUrl} className="card-image" />
-        <div className="card-prices">
+      <div className={styles['card-main']}>
+        <PackageImage url={entry.imageUrl} className={styles['card-image']} />
+        <div className={styles['card-prices']}>
           <div>
             Original Price: <s>{decimalText(entry.originalFees)}</s>
           </div>
@@ -99,7 +106,7 @@ export function PackageCard({ entry, onEdit, onDelete }: PackageCardProps) {
           <div>{`Sold ${entry.packageSoldCnt ?? 0} times`}</div>
         </div>
       </div>
-      <div className="card-description-row">
+      <div className={styles['card-description-row']}>
         <span>{`Description: ${entry.description}`}</span>
         <IonButton
           fill="clear"

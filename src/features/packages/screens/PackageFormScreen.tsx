@@ -33,7 +33,7 @@ import { on, paymentTerms, type FormPartProps } from './packageFormKit';
 import { PackageTypeCard } from './PackageTypeCard';
 import { PaymentRuleSections } from './PaymentRuleSections';
 import { VisibilityCard } from './VisibilityCard';
-import './packages.css';
+import styles from './PackageFormScreen.module.css';
 
 const SAVE_PAUSE_MS = 2000;
 
@@ -120,13 +120,13 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
   let body: ReactNode;
   if (data.pageLoading) {
     body = (
-      <div className="package-centre">
+      <div className={styles['package-centre']}>
         <IonSpinner aria-label="Loading" />
       </div>
     );
   } else if (!data.dataFound) {
     body = (
-      <div className="package-centre">
+      <div className={styles['package-centre']}>
         <IonText>
           <p>Data not found.</p>
         </IonText>
@@ -189,7 +189,7 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
 
         <VisibilityCard add={add} redraw={redraw} />
 
-        <div className="package-save">
+        <div className={styles['package-save']}>
           {saving ? (
             <IonSpinner aria-label="Saving" />
           ) : (

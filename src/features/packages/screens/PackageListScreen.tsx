@@ -20,7 +20,7 @@ import { groupPackages, type PackageEntry, type PackageGroup } from '../packageE
 import { PackageModel } from '../PackageModel';
 import type { PackageDetailsModel } from '../records';
 import { AddPackage, EditPackage, PackageSearchScreen } from './lazy';
-import './packages.css';
+import styles from './PackageListScreen.module.css';
 
 export const NOT_FOUND_TEXT = 'Packages not found. Please try again!';
 
@@ -187,12 +187,12 @@ export function PackageListScreen() {
       onSystemBack={state.status === 'list' ? handleBack : undefined}
     >
       {state.status === 'loading' && (
-        <div className="package-centre">
+        <div className={styles['package-centre']}>
           <IonSpinner aria-label="Loading" />
         </div>
       )}
       {state.status === 'notFound' && (
-        <div className="package-centre">
+        <div className={styles['package-centre']}>
           <IonText>
             <p role="alert">{NOT_FOUND_TEXT}</p>
           </IonText>

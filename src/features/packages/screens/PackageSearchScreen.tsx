@@ -11,7 +11,7 @@ import { VisibilityMark } from './PackageCard';
 import { packageEntryFromRecord } from '../packageEntry';
 import type { PackageDetailsModel, PackageRecord } from '../records';
 import { editPackage, useDeletePackage } from './PackageListScreen';
-import './packages.css';
+import styles from './PackageSearchScreen.module.css';
 
 type PackageSearchProps = {
   /** The packages the list loaded, ungrouped, in the server's order. */
@@ -37,27 +37,27 @@ function SearchRow(props: {
   const { record } = props;
   return (
     <OnSlide items={[{ text: 'Delete', onPress: props.onDelete }]}>
-      <IonCard className="search-row" data-testid="search-row" onClick={props.onEdit}>
-        <div className="card-title-row">
-          <strong className="card-title">{record.packName}</strong>
-          <span className="card-price">
+      <IonCard className={styles['search-row']} data-testid="search-row" onClick={props.onEdit}>
+        <div className={styles['card-title-row']}>
+          <strong className={styles['card-title']}>{record.packName}</strong>
+          <span className={styles['card-price']}>
             {`${record.currency ?? ''} ${decimalText(record.packFees)}`}
             <VisibilityMark visible={record.isVisible === 1} />
           </span>
         </div>
-        <div className="search-row-muted">
+        <div className={styles['search-row-muted']}>
           <div>{`Sold ${record.packageSoldCnt ?? 0} times`}</div>
-          <div className="search-row-three">
+          <div className={styles['search-row-three']}>
             <span>{`Package Days: ${record.durationDays}`}</span>
             <span>{`Gym Days: ${record.numGymDays}`}</span>
             <span>{`Clients: ${record.numMembers}`}</span>
           </div>
-          <div className="search-row-three">
+          <div className={styles['search-row-three']}>
             <span>{`Group Sessions: ${record.numGroupClasses}`}</span>
             <span>{`PT Sessions: ${record.numPtSessions}`}</span>
             <span>{`Nutrition Sessions: ${record.numNutritionSessions}`}</span>
           </div>
-          <div className="search-row-three">
+          <div className={styles['search-row-three']}>
             <span>{`Tax Inclusive: ${record.incTax === 1 ? 'YES' : 'NO'}`}</span>
             <span>{`Tax: ${decimalText(record.tax)} %`}</span>
           </div>
@@ -101,7 +101,7 @@ export function PackageSearchScreen({ answer, types }: PackageSearchProps) {
       }
     >
       <IonInput
-        className="search-input"
+        className={styles['search-input']}
         aria-label="Search"
         placeholder="Search"
         value={query}
@@ -115,7 +115,7 @@ export function PackageSearchScreen({ answer, types }: PackageSearchProps) {
         }}
       />
       {rows === null ? (
-        <div className="package-centre">
+        <div className={styles['package-centre']}>
           <IonSpinner aria-label="Loading" />
         </div>
       ) : (

@@ -4,6 +4,7 @@ import { DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
 import { PackageModel } from '../PackageModel';
 import type { EditorData } from '../useEditorLoaders';
 import { fieldMaker, NAME_CHARACTERS, textSetter, type FormPartProps } from './packageFormKit';
+import styles from './PackageTypeCard.module.css';
 
 /** The package's type, the trainer level a PT package asks for, its name and description. */
 export function PackageTypeCard(
@@ -49,7 +50,7 @@ export function PackageTypeCard(
   };
 
   return (
-    <IonCard className="package-section">
+    <IonCard className={styles['package-section']}>
       <IonCardContent>
         <DropdownButtonWidgetWithLabel
           label="Package Type*"

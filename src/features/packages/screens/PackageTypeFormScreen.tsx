@@ -18,7 +18,7 @@ import { dummyVarProvider, typeCompletedProvider, typeProgressProvider } from '.
 import { PACKAGE_IMAGE_UPLOAD_PATH, IMAGE_UPLOAD_FAILED } from '../savePackage';
 import { typeFlagsAfterTick, type TypeFlag, type TypeFlags } from '../typeTicks';
 import { AddPackageTypeImages, EditPackageTypeImages, PackTypeScreen } from './lazy';
-import './packages.css';
+import styles from './PackageTypeFormScreen.module.css';
 
 const NAME_CHARACTERS = allowCharacters(/[a-zA-Z0-9#%&@(). ]/);
 const PAUSE_MS = 2000;
@@ -213,7 +213,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
         maxLines={1}
         inputFormatters={[NAME_CHARACTERS]}
       />
-      {nameError && <p className="form-error">Please enter package Type name</p>}
+      {nameError && <p className={styles['form-error']}>Please enter package Type name</p>}
       <TextFieldWithLabel
         label="Package Type Description"
         hint="Description"
@@ -232,8 +232,8 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
       >
         <IonLabel>Add Package Type Image</IonLabel>
       </IonItem>
-      <p className="package-form-heading">What type of package is this?*</p>
-      <IonCard className="package-section">
+      <p className={styles['package-form-heading']}>What type of package is this?*</p>
+      <IonCard className={styles['package-section']}>
         <IonCardContent>
           <Tick label="Membership Package " flag="membershipPackage" flags={flags} onTick={tick} />
           {flags.membershipPackage === 1 && (
@@ -246,7 +246,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
           )}
         </IonCardContent>
       </IonCard>
-      <IonCard className="package-section">
+      <IonCard className={styles['package-section']}>
         <IonCardContent>
           <Tick label="Wallet Package " flag="walletPackage" flags={flags} onTick={tick} />
           {flags.walletPackage === 1 && (
@@ -262,13 +262,13 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
           )}
         </IonCardContent>
       </IonCard>
-      <IonCard className="package-section">
+      <IonCard className={styles['package-section']}>
         <IonCardContent>
           <Tick label="Transfer Package" flag="isTransfer" flags={flags} onTick={tick} />
         </IonCardContent>
       </IonCard>
-      <p className="package-form-heading">What additional settings do you require?</p>
-      <IonCard className="package-section">
+      <p className={styles['package-form-heading']}>What additional settings do you require?</p>
+      <IonCard className={styles['package-section']}>
         <IonCardContent>
           <Tick label="Maximum allowed discount" flag="allowDiscount" flags={flags} onTick={tick} />
           <Tick
@@ -291,7 +291,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
           />
         </IonCardContent>
       </IonCard>
-      <div className="package-save">
+      <div className={styles['package-save']}>
         {busy ? (
           <IonSpinner aria-label="Saving" />
         ) : (

@@ -10,7 +10,7 @@ import { useImageSource } from '@/ui/media/useImageSource';
 import { PackTypeModel } from '../PackTypeModel';
 import { PackTypeImageModel } from '../PackTypeImageModel';
 import { dummyVarProvider } from '../providers';
-import './packages.css';
+import styles from './PackageTypeImagesScreen.module.css';
 
 type PickerKind = 'add' | 'edit';
 
@@ -94,15 +94,19 @@ export function PackageTypeImagesScreen({ kind }: { readonly kind: PickerKind })
       {defaults !== null && (
         <DefaultImageGrid urls={defaults} selected={m._defaultImageUrl} onTap={handleDefault} />
       )}
-      <p className="package-form-heading">Or upload New Image</p>
-      <div className="package-pictures">
+      <p className={styles['package-form-heading']}>Or upload New Image</p>
+      <div className={styles['package-pictures']}>
         {!add && m._imageUrl !== null && m._imageUrl !== '' && (
-          <img className="package-picture" src={m._imageUrl} alt="Current package type image" />
+          <img
+            className={styles['package-picture']}
+            src={m._imageUrl}
+            alt="Current package type image"
+          />
         )}
         {picked === null ? (
           <button
             type="button"
-            className="package-picture package-picture-empty"
+            className={`${styles['package-picture']} ${styles['package-picture-empty']}`}
             aria-label="Add photo"
             onClick={() => void handlePick()}
           >
@@ -110,13 +114,13 @@ export function PackageTypeImagesScreen({ kind }: { readonly kind: PickerKind })
           </button>
         ) : (
           <img
-            className="package-picture package-picture-picked"
+            className={`${styles['package-picture']} package-picture-picked`}
             src={`data:${picked.mimeType};base64,${picked.base64}`}
             alt="Picked image"
           />
         )}
       </div>
-      <div className="package-two">
+      <div className={styles['package-two']}>
         <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
           Skip
         </IonButton>

@@ -3,6 +3,7 @@ import { OnSlide } from '@/ui/swipe';
 import type { PackageSlot } from '../packageBody';
 import { shownSlotTime } from '../validation';
 import { DayMarks } from '@/ui/hours';
+import styles from './SlotCard.module.css';
 
 type SlotCardProps = {
   readonly slot: PackageSlot;
@@ -39,15 +40,15 @@ type SlotViewProps = {
 /** A slot's times and weekdays; the day marks do nothing when pressed. */
 export function SlotView({ slot }: SlotViewProps) {
   return (
-    <div className="slot-card" data-testid="slot-card">
-      <div className="slot-card-times">
+    <div className={styles['slot-card']} data-testid="slot-card">
+      <div className={styles['slot-card-times']}>
         <div>
           <span>In Time: </span>
-          <span className="slot-time">{shownSlotTime(slot.openTime)}</span>
+          <span className={styles['slot-time']}>{shownSlotTime(slot.openTime)}</span>
         </div>
         <div>
           <span>Out Time: </span>
-          <span className="slot-time">{shownSlotTime(slot.closeTime)}</span>
+          <span className={styles['slot-time']}>{shownSlotTime(slot.closeTime)}</span>
         </div>
       </div>
       <DayMarks

@@ -3,6 +3,7 @@ import { IonModal } from '@/ui/ionic/IonModal';
 import { IonProgressBar } from '@/ui/ionic/IonProgressBar';
 import { useAtomValue, type Atom } from 'jotai';
 import { appStore } from '@/core/store';
+import styles from './UploadProgress.module.css';
 
 type UploadDialogProps = {
   readonly isOpen: boolean;
@@ -14,8 +15,8 @@ type UploadDialogProps = {
 export function UploadDialog({ isOpen, progress }: UploadDialogProps) {
   const percent = useAtomValue(progress, { store: appStore });
   return (
-    <IonModal isOpen={isOpen} backdropDismiss={false} className="upload-dialog">
-      <div className="upload-progress" role="status" aria-label="Uploading Image..">
+    <IonModal isOpen={isOpen} backdropDismiss={false} className={styles['upload-dialog']}>
+      <div className={styles['upload-progress']} role="status" aria-label="Uploading Image..">
         <IonText>
           <p className="upload-progress-title">Uploading Image..</p>
         </IonText>

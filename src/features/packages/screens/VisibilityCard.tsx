@@ -2,15 +2,16 @@ import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCardContent } from '@/ui/ionic/IonCardContent';
 import { PackageModel } from '../PackageModel';
 import { CheckRow, on } from './packageFormKit';
+import styles from './VisibilityCard.module.css';
 
 /** Whether clients see the package, whether it is a trial and whether it is featured. */
 export function VisibilityCard(props: { readonly add: boolean; readonly redraw: () => void }) {
   const { add, redraw } = props;
   const m = PackageModel;
   return (
-    <IonCard className="package-section">
+    <IonCard className={styles['package-section']}>
       <IonCardContent>
-        <div className="package-two">
+        <div className={styles['package-two']}>
           <CheckRow
             label="Visible to clients: "
             checked={m._isVisible === true}

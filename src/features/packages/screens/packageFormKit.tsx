@@ -14,6 +14,7 @@ import {
 import type { PackageFormTexts } from '../packageForm';
 import { PackageModel } from '../PackageModel';
 import type { PackageFieldErrors } from '../validation';
+import styles from './packageFormKit.module.css';
 
 export const NAME_CHARACTERS = allowCharacters(/[a-zA-Z0-9#%&@(). ]/);
 export const DECIMAL_CHARACTERS = allowCharacters(/[0-9.]/);
@@ -81,7 +82,7 @@ export function fieldMaker(texts: PackageFormTexts, setTexts: FormPartProps['set
 }
 
 export function FormError({ text }: { readonly text: string | undefined }) {
-  return text === undefined ? null : <p className="form-error">{text}</p>;
+  return text === undefined ? null : <p className={styles['form-error']}>{text}</p>;
 }
 
 export function CheckRow(props: {
@@ -91,7 +92,7 @@ export function CheckRow(props: {
 }) {
   return (
     <IonCheckbox
-      className="package-check"
+      className={styles['package-check']}
       labelPlacement="start"
       justify="space-between"
       checked={props.checked}
@@ -109,15 +110,15 @@ export function Section(props: {
   readonly children: ReactNode;
 }) {
   return (
-    <IonCard className="package-section">
+    <IonCard className={styles['package-section']}>
       <IonAccordion value={props.value}>
         <IonItem slot="header" lines="none">
           <IonIcon slot="start" icon={props.icon} />
           <IonLabel>{props.title}</IonLabel>
         </IonItem>
-        <div slot="content" className="package-section-content">
+        <div slot="content" className={styles['package-section-content']}>
           {props.children}
-          <div className="package-section-gap" />
+          <div className={styles['package-section-gap']} />
         </div>
       </IonAccordion>
     </IonCard>

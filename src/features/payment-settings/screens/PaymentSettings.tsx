@@ -18,7 +18,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { GymRazorpayDetailModel, type GymRazorPayDetail } from '../GymRazorpayDetailModel';
 import { keyTexts, keyTypeOf, paymentRows, type PaymentRow } from '../paymentRows';
-import './paymentSettings.css';
+import styles from './PaymentSettings.module.css';
 
 export const PACKAGES_BLOCK_TEXT =
   'You will have to delete all packages to change Payment Preference';
@@ -168,14 +168,14 @@ export function PaymentSettings() {
     <PageFrame id="payment-settings" title="Payment Settings" back>
       <RequestView state={state} onRetry={reload}>
         {() => (
-          <div className="payment-settings">
-            <div className="payment-settings-rows" role="list">
+          <div className={styles['payment-settings']}>
+            <div className={styles['payment-settings-rows']} role="list">
               {rows.map((row, index) => {
                 const texts = keyTexts(index);
                 const name = row.key_def ?? '';
                 return (
                   <div role="listitem" key={`${row.key_value ?? 'none'}-${index}`}>
-                    <div className="payment-settings-card">
+                    <div className={styles['payment-settings-card']}>
                       <IonCheckbox
                         justify="space-between"
                         checked={row.is_preferred === 1}
@@ -186,7 +186,7 @@ export function PaymentSettings() {
                       {row.is_preferred === 1 && (
                         <>
                           <hr />
-                          <IonAccordionGroup className="payment-settings-keys">
+                          <IonAccordionGroup className={styles['payment-settings-keys']}>
                             <IonAccordion value="keys">
                               <IonItem slot="header" lines="none">
                                 <IonLabel>{`Expand To Add ${name} Details`}</IonLabel>

@@ -8,7 +8,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
 import { drawPage, fitToWidthScale, openPdf, pageLinks, type PageLink } from '../pdfDocument';
-import './PdfViewPage.css';
+import styles from './PdfViewPage.module.css';
 
 export type PdfViewPageProps = {
   /** The device path of the PDF file (as the file service gave it). */
@@ -78,7 +78,7 @@ function PdfDocumentView({ path }: { path: string }) {
     return <RequestFailure text={FAILURE_TEXT} onRetry={handleRetry} />;
   }
   return (
-    <div className="pdf-view">
+    <div className={styles['pdf-view']}>
       {state.status === 'ready' && (
         <PdfPages
           pdf={state.data}
@@ -91,7 +91,7 @@ function PdfDocumentView({ path }: { path: string }) {
         />
       )}
       {!ready && (
-        <div className="pdf-view-spinner" role="status" aria-label="Loading">
+        <div className={styles['pdf-view-spinner']} role="status" aria-label="Loading">
           <IonSpinner name="circular" />
         </div>
       )}
@@ -144,9 +144,9 @@ function PdfPages({
   }, [pdf, pageCount]);
 
   return (
-    <div className="pdf-view-pages" ref={containerRef}>
+    <div className={styles['pdf-view-pages']} ref={containerRef}>
       {pageNumbers.map((number) => (
-        <div key={number} className="pdf-view-page">
+        <div key={number} className={styles['pdf-view-page']}>
           <canvas
             ref={(canvas) => {
               canvasesRef.current[number - 1] = canvas;
@@ -160,7 +160,7 @@ function PdfPages({
               <button
                 key={`${link.url}-${index}`}
                 type="button"
-                className="pdf-view-link"
+                className={styles['pdf-view-link']}
                 aria-label={link.url}
                 style={{ left: link.left, top: link.top, width: link.width, height: link.height }}
                 onClick={() => void platform().links.open(link.url)}

@@ -6,7 +6,7 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormControl } from '@/ui/form';
 import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
 import { VideoWidget } from '@/ui/media/VideoWidget';
 import { PageFrame } from '@/ui/PageFrame';
@@ -16,6 +16,7 @@ import { PostFeedModel } from '../PostFeedModel';
 import { completedProvider, progressProvider } from '../providers';
 import { sendPost, type MediaEntry } from '../sendPost';
 import { PostFeed } from './lazy';
+import styles from './AddPost.module.css';
 
 const MAX_TEXT_LINES = 10;
 
@@ -127,29 +128,33 @@ export function AddPost() {
           onChange={handleCategory}
         />
       )}
-      <div className="form-control form-box add-post-text">
+      <FormControl box className={styles['add-post-text']}>
         <textarea
-          className="form-input"
           aria-label="Post text"
           placeholder="What's on your mind"
           rows={textRows(text)}
           value={text}
           onChange={(event) => setText(event.target.value)}
         />
-      </div>
-      <div className="add-post-grid">
+      </FormControl>
+      <div className={styles['add-post-grid']}>
         {media.map((entry) =>
           entry.type === 'image' ? (
-            <img key={entry.key} className="add-post-tile" src={entry.src} alt="Picked image" />
+            <img
+              key={entry.key}
+              className={styles['add-post-tile']}
+              src={entry.src}
+              alt="Picked image"
+            />
           ) : (
-            <div key={entry.key} className="add-post-tile" data-testid="picked-video">
+            <div key={entry.key} className={styles['add-post-tile']} data-testid="picked-video">
               <VideoWidget url={entry.src} play={false} />
             </div>
           ),
         )}
         <button
           type="button"
-          className="add-post-tile add-post-add"
+          className={`${styles['add-post-tile']} ${styles['add-post-add']}`}
           aria-label="Add media"
           onClick={handleAddMedia}
         >
@@ -158,7 +163,7 @@ export function AddPost() {
       </div>
       <IonButton
         expand="block"
-        className="add-post-send"
+        className={styles['add-post-send']}
         disabled={sending}
         onClick={() => void handleSend()}
       >

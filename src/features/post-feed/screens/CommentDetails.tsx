@@ -9,7 +9,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
 import { CommentsModel } from '../CommentsModel';
 import { CommentDetails as FreshComments } from './lazy';
-import './postFeed.css';
+import styles from './CommentDetails.module.css';
 
 /** The comments of the post in `CommentsModel._postId`, and a field to add one. */
 export function CommentDetails() {
@@ -39,9 +39,9 @@ export function CommentDetails() {
 
   return (
     <PageFrame id="comment-details" title="Comments" back>
-      <div className="comment-input-row">
+      <div className={styles['comment-input-row']}>
         <IonInput
-          className="comment-input"
+          className={styles['comment-input']}
           aria-label="Type a Comment"
           placeholder="Type a Comment"
           value={text}
@@ -59,9 +59,13 @@ export function CommentDetails() {
       <RequestView state={state} onRetry={reload} failureText={FAILURE_TEXT}>
         {(rows) =>
           rows.map((row, index) => (
-            <div className="comment-row" key={row.id ?? `c${index}`} data-testid="comment">
-              <Avatar className="comment-avatar" src={row.user_pic} />
-              <div className="post-card-author">
+            <div
+              className={styles['comment-row']}
+              key={row.id ?? `c${index}`}
+              data-testid="comment"
+            >
+              <Avatar className={styles['comment-avatar'] ?? ''} src={row.user_pic} />
+              <div className={styles['post-card-author']}>
                 <strong>{row.user_name ?? ''}</strong>
                 <span>{row.comment ?? ''}</span>
               </div>

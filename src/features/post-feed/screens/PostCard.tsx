@@ -8,7 +8,7 @@ import { PlainCard } from '@/ui/PlainCard';
 import { Avatar } from '@/ui/media/Avatar';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
 import type { PostRecord } from '../records';
-import './postFeed.css';
+import styles from './PostCard.module.css';
 
 export type PostCardProps = {
   readonly post: PostRecord;
@@ -33,12 +33,19 @@ function PostPicture({ url }: { url: string | null }) {
   const shown = url ?? '';
   if (shown === '' || failedUrl === shown) {
     return (
-      <div className="post-card-missing">
+      <div className={styles['post-card-missing']}>
         <InlineIcon icon={imageOutline} />
       </div>
     );
   }
-  return <img src={shown} alt="" className="post-card-image" onError={() => setFailedUrl(shown)} />;
+  return (
+    <img
+      src={shown}
+      alt=""
+      className={styles['post-card-image']}
+      onError={() => setFailedUrl(shown)}
+    />
+  );
 }
 
 /**
@@ -59,10 +66,10 @@ export const PostCard = memo(function PostCard({
 }: PostCardProps) {
   const approved = post.is_approved === 1;
   return (
-    <PlainCard className="post-card" data-testid="post-card">
-      <div className="post-card-head">
-        <Avatar className="post-card-avatar" src={post.user_pic} />
-        <div className="post-card-author">
+    <PlainCard className={styles['post-card']} data-testid="post-card">
+      <div className={styles['post-card-head']}>
+        <Avatar className={styles['post-card-avatar'] ?? ''} src={post.user_pic} />
+        <div className={styles['post-card-author']}>
           <strong>{post.user_name ?? ''}</strong>
           <span>{dateText(post.created)}</span>
         </div>
@@ -80,15 +87,15 @@ export const PostCard = memo(function PostCard({
           </PlainButton>
         )}
       </div>
-      <p className="post-card-text">{post.post_text ?? ''}</p>
+      <p className={styles['post-card-text']}>{post.post_text ?? ''}</p>
       {post.app_images.length > 0 && (
-        <div className="post-card-media" role="group" aria-label="Media">
+        <div className={styles['post-card-media']} role="group" aria-label="Media">
           {post.app_images.map((media, index) => (
-            <div className="post-card-medium" key={media.id ?? `m${index}`}>
+            <div className={styles['post-card-medium']} key={media.id ?? `m${index}`}>
               {media.media_type === 1 ? (
                 <PostPicture url={media.media_url} />
               ) : media.media_type === 2 ? (
-                <div className="post-card-video">
+                <div className={styles['post-card-video']}>
                   <VideoPlayer url={media.media_url ?? ''} />
                 </div>
               ) : null}
@@ -96,7 +103,7 @@ export const PostCard = memo(function PostCard({
           ))}
         </div>
       )}
-      <div className="post-card-actions">
+      <div className={styles['post-card-actions']}>
         <PlainButton
           fill="clear"
           iconOnly
@@ -105,22 +112,22 @@ export const PostCard = memo(function PostCard({
           disabled={busy}
           onClick={() => onLike(post)}
         >
-          <InlineIcon className="post-card-like" icon={liked ? heart : heartOutline} />
+          <InlineIcon className={styles['post-card-like']} icon={liked ? heart : heartOutline} />
         </PlainButton>
         <PlainButton fill="clear" iconOnly aria-label="Comments" onClick={() => onComments(post)}>
           <InlineIcon icon={chatbubbleOutline} />
         </PlainButton>
-        <span className="post-card-spacer" />
+        <span className={styles['post-card-spacer']} />
         <PlainButton fill="outline" size="small" disabled={busy} onClick={() => onApproval(post)}>
           {approved ? 'Reject' : 'Approve'}
         </PlainButton>
       </div>
       {post.app_comment.length > 0 && (post.comments ?? 0) > 0 && (
-        <div className="post-card-comments">
+        <div className={styles['post-card-comments']}>
           {post.app_comment.map((entry, index) => (
-            <div className="comment-row" key={entry.id ?? `c${index}`}>
-              <Avatar className="post-card-preview-avatar" src={entry.user_pic} />
-              <div className="post-card-author">
+            <div className={styles['comment-row']} key={entry.id ?? `c${index}`}>
+              <Avatar className={styles['post-card-preview-avatar'] ?? ''} src={entry.user_pic} />
+              <div className={styles['post-card-author']}>
                 <strong>{entry.user_name ?? ''}</strong>
                 <span>{entry.comment ?? ''}</span>
               </div>

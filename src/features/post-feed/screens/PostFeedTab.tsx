@@ -15,6 +15,7 @@ import { likedPostsIcreamentProvider, likedPostsProvider, postFeedProvider } fro
 import type { PostRecord } from '../records';
 import { PostCard } from './PostCard';
 import { CommentDetails, PostFeed as FreshFeed } from './lazy';
+import styles from './PostFeedTab.module.css';
 
 const PAUSE_MS = 2000;
 const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
@@ -209,7 +210,7 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   return (
     <VirtualList
       label="Posts"
-      className="post-feed-list"
+      className={styles['post-feed-list']}
       items={shown}
       itemKey={postKey}
       estimateHeight={CARD_ESTIMATE}
@@ -222,11 +223,11 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
         <>
           {failed && <RequestFailure text={NO_POSTS_TEXT} onRetry={retry} />}
           {status === 'loading' && (
-            <div className="post-feed-centre" role="status" aria-label="Loading posts">
+            <div className={styles['post-feed-centre']} role="status" aria-label="Loading posts">
               <IonSpinner name="circular" />
             </div>
           )}
-          <div ref={endRef} className="post-feed-end" />
+          <div ref={endRef} className={styles['post-feed-end']} />
         </>
       }
     />

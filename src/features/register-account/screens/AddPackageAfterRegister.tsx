@@ -11,9 +11,10 @@ import {
   allowCharacters,
   DropdownButtonWidgetWithLabel,
   FieldError,
+  FormLabel,
+  type InputFormatter,
   lengthLimit,
   TextFieldWithLabel,
-  type InputFormatter,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
@@ -31,7 +32,7 @@ import {
   type PaymentAcceptance,
 } from '../firstPackage';
 import { PackageList } from './lazy';
-import './registerAccount.css';
+import styles from './AddPackageAfterRegister.module.css';
 
 export const PACKAGE_ADDED_TEXT = 'Package Added';
 export const ADD_PACKAGE_FAILED_TEXT = 'Error while adding package';
@@ -157,7 +158,7 @@ export function AddPackageAfterRegister() {
     body = <RequestPlaceholder />;
   } else if (packageTypes === null) {
     body = (
-      <div className="register-centre">
+      <div className={styles['register-centre']}>
         <p>{NO_DATA_TEXT}</p>
         <IonButton fill="outline" onClick={handleRefresh}>
           <IonIcon slot="start" icon={refresh} />
@@ -167,7 +168,7 @@ export function AddPackageAfterRegister() {
     );
   } else {
     body = (
-      <div className="register-form">
+      <div className={styles['register-form']}>
         <DropdownButtonWidgetWithLabel
           label="Package Type*"
           hint="Please select package type"
@@ -230,14 +231,18 @@ export function AddPackageAfterRegister() {
           hint: 'No. of gym sessions',
         })}
         {COUNT_PAIRS.map(([days, sessions]) => (
-          <div key={days.key} className="register-pair">
+          <div key={days.key} className={styles['register-pair']}>
             {textField(days)}
             {textField(sessions)}
           </div>
         ))}
         {textField({ key: 'noOfClients', label: 'Number of clients*', hint: 'No. of clients' })}
-        <p className="form-label register-label">Payment acceptance type</p>
-        <div className="register-choices" role="group" aria-label="Payment acceptance type">
+        <FormLabel className={styles['register-label']}>Payment acceptance type</FormLabel>
+        <div
+          className={styles['register-choices']}
+          role="group"
+          aria-label="Payment acceptance type"
+        >
           {(['TAX', 'CASH'] as const).map((part) => (
             <IonButton
               key={part}
@@ -250,9 +255,9 @@ export function AddPackageAfterRegister() {
           ))}
         </div>
         {payment === 'TAX' && (
-          <div className="register-pair">
+          <div className={styles['register-pair']}>
             <IonCheckbox
-              className="register-check"
+              className={styles['register-check']}
               justify="start"
               checked={taxInclusive}
               onIonChange={(event) => {
@@ -271,10 +276,10 @@ export function AddPackageAfterRegister() {
             })}
           </div>
         )}
-        <div className="register-pair">
+        <div className={styles['register-pair']}>
           {payment === 'TAX' && (
             <IonCheckbox
-              className="register-check"
+              className={styles['register-check']}
               justify="start"
               checked={isVisible}
               onIonChange={(event) => {
@@ -286,7 +291,7 @@ export function AddPackageAfterRegister() {
             </IonCheckbox>
           )}
           <IonCheckbox
-            className="register-check"
+            className={styles['register-check']}
             justify="start"
             checked={isTrial}
             onIonChange={(event) => {

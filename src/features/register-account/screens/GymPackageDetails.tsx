@@ -5,7 +5,7 @@ import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { RegisterAccountModel, type PackageDetails } from '../RegisterAccountModel';
 import { RegisterGymDetail } from './lazy';
-import './registerAccount.css';
+import styles from './GymPackageDetails.module.css';
 
 type ServiceKey = Exclude<keyof PackageDetails, 'prepaidAmount'>;
 
@@ -53,11 +53,11 @@ export function GymPackageDetails() {
 
   return (
     <PageFrame id="register-services" title="Choose Services" back>
-      <div className="register-services">
+      <div className={styles['register-services']}>
         {SERVICES.map(({ key, label }) => (
           <IonCheckbox
             key={key}
-            className="register-service"
+            className={styles['register-service']}
             justify="space-between"
             checked={services[key] === 1}
             onIonChange={(event) => {
@@ -68,7 +68,7 @@ export function GymPackageDetails() {
             {label}
           </IonCheckbox>
         ))}
-        <label className="register-service">
+        <label className={styles['register-service']}>
           <span>Prepaid Amount</span>
           <input
             type="text"

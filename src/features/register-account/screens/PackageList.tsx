@@ -12,7 +12,7 @@ import { PullToReload } from '@/ui/lists';
 import { useRequest } from '@/ui/requests';
 import { AddPackageAfterRegister } from './lazy';
 import { AddButton, RegisterStepList } from './RegisterStepList';
-import './registerAccount.css';
+import styles from './PackageList.module.css';
 
 export const OFFLINE_TEXT = 'Please check your internet connection!';
 export const NO_PACKAGE_LIST_TEXT = 'Please add membership packages';
@@ -25,11 +25,13 @@ function openAddPackage() {
 function PackageRow({ row }: { row: PackageRecord }) {
   const visible = row.isVisible === 1;
   return (
-    <div className="register-card" role="listitem">
-      <div className="register-card-head">
-        <span className="register-card-name">{row.packName}</span>
+    <div className={styles['register-card']} role="listitem">
+      <div className={styles['register-card-head']}>
+        <span className={styles['register-card-name']}>{row.packName}</span>
         <span>
-          <span className="register-card-fee">{`${row.currency ?? ''} ${decimalText(row.packFees)}`}</span>{' '}
+          <span
+            className={styles['register-card-fee']}
+          >{`${row.currency ?? ''} ${decimalText(row.packFees)}`}</span>{' '}
           <IonIcon
             icon={visible ? eyeOutline : eyeOffOutline}
             aria-label={visible ? 'Visible to clients' : 'Hidden from clients'}
@@ -37,12 +39,12 @@ function PackageRow({ row }: { row: PackageRecord }) {
         </span>
       </div>
       <span>{`Sold ${row.packageSoldCnt ?? 0} times`}</span>
-      <div className="register-card-line">
+      <div className={styles['register-card-line']}>
         <span>Package Days: {row.durationDays}</span>
         <span>Gym Days: {row.numGymDays}</span>
         <span>Clients: {row.numMembers}</span>
       </div>
-      <div className="register-card-line">
+      <div className={styles['register-card-line']}>
         <span>Group Sessions: {row.numGroupClasses}</span>
         <span>PT Sessions: {row.numPtSessions}</span>
         <span>Nutrition Sessions: {row.numNutritionSessions}</span>
@@ -101,7 +103,7 @@ export function PackageList() {
           }
         />
       ) : (
-        <p className="register-centre">{OFFLINE_TEXT}</p>
+        <p className={styles['register-centre']}>{OFFLINE_TEXT}</p>
       )}
     </PageFrame>
   );

@@ -7,6 +7,7 @@ import {
   CustomPickers,
   digitsOnly,
   FieldError,
+  FormLabel,
   lengthLimit,
   RadioChoices,
   TextFieldWithLabel,
@@ -16,7 +17,7 @@ import { parseIntStrict } from '@/core/numbers';
 import { defaultOwnerBirthDate, RegisterAccountModel } from '../RegisterAccountModel';
 import { OWNER_TEXTS, ownerDetailsErrors, type OwnerErrors } from '../validation';
 import { GymPackageDetails } from './lazy';
-import './registerAccount.css';
+import styles from './RegisterCrmUserDetail.module.css';
 
 const CONTACT_TEXT = [digitsOnly, lengthLimit(10)];
 const EARLIEST_DAYS_BACK = 99_000;
@@ -87,7 +88,7 @@ export function RegisterCrmUserDetail() {
 
   return (
     <PageFrame id="register-owner" title="User Details" back>
-      <div className="register-form">
+      <div className={styles['register-form']}>
         <TextFieldWithLabel
           label="Full name*"
           hint="Full name"
@@ -96,7 +97,7 @@ export function RegisterCrmUserDetail() {
           onChange={setName}
         />
         {errors.name && <FieldError text={OWNER_TEXTS.name} />}
-        <div className="register-row">
+        <div className={styles['register-row']}>
           <CountryCodePicker
             code={dialCode}
             onChange={(code) => {
@@ -115,18 +116,18 @@ export function RegisterCrmUserDetail() {
           />
         </div>
         {errors.contact && <FieldError text={OWNER_TEXTS.contact} />}
-        <p className="form-label register-label">Choose gender</p>
+        <FormLabel className={styles['register-label']}>Choose gender</FormLabel>
         <RadioChoices
-          className="register-choices"
+          className={styles['register-choices']}
           label="Choose gender"
           choices={GENDER_CHOICES}
           value={gender}
           onChange={chooseGender}
         />
-        <p className="form-label register-label">Date of birth</p>
+        <FormLabel className={styles['register-label']}>Date of birth</FormLabel>
         <button
           type="button"
-          className="register-date"
+          className={styles['register-date']}
           aria-label={`Date of birth ${ownerBirthDateText(dob)}`}
           onClick={() => void handleDate()}
         >

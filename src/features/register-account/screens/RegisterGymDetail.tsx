@@ -12,6 +12,7 @@ import {
   digitsOnly,
   DropdownButtonWidgetWithLabel,
   FieldError,
+  FormLabel,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -23,7 +24,7 @@ import { locationStateProvider } from '../providers';
 import { RegisterAccountModel } from '../RegisterAccountModel';
 import { GYM_TEXTS, gymDetailsError, type GymField } from '../validation';
 import { TrainerList } from './lazy';
-import './registerAccount.css';
+import styles from './RegisterGymDetail.module.css';
 
 export const GYM_CREATED_TEXT = 'Gym successfully created';
 export const REGISTER_FAILED_TEXT = 'Error registering account.Please try again!';
@@ -132,7 +133,7 @@ export function RegisterGymDetail() {
 
   return (
     <PageFrame id="register-gym" title="Gym details" back>
-      <div className="register-form">
+      <div className={styles['register-form']}>
         <TextFieldWithLabel
           label="Gym Email*"
           maxLines={1}
@@ -155,7 +156,7 @@ export function RegisterGymDetail() {
           onChange={field('branchName')}
         />
         {line('branchName')}
-        <div className="register-row">
+        <div className={styles['register-row']}>
           <CountryCodePicker
             code={dialCode}
             onChange={(code) => {
@@ -212,10 +213,10 @@ export function RegisterGymDetail() {
           value={texts.gst}
           onChange={field('gst')}
         />
-        <p className="form-label register-label">Choose gym location</p>
+        <FormLabel className={styles['register-label']}>Choose gym location</FormLabel>
         {located ? (
           // Once set, the location stays: it is chosen again only after a new sign-up starts.
-          <div className="register-location-set" role="img" aria-label="Gym location">
+          <div className={styles['register-location-set']} role="img" aria-label="Gym location">
             <Suspense fallback={null}>
               <MapView
                 initialCamera={{
@@ -229,11 +230,23 @@ export function RegisterGymDetail() {
                 markers={[]}
               />
             </Suspense>
-            <IonIcon className="register-location-pin" icon={location} aria-hidden="true" />
+            <IonIcon
+              className={styles['register-location-pin']}
+              icon={location}
+              aria-hidden="true"
+            />
           </div>
         ) : (
-          <button type="button" className="register-location" onClick={() => void addGymLocation()}>
-            <IonIcon className="register-location-add" icon={locationOutline} aria-hidden="true" />
+          <button
+            type="button"
+            className={styles['register-location']}
+            onClick={() => void addGymLocation()}
+          >
+            <IonIcon
+              className={styles['register-location-add']}
+              icon={locationOutline}
+              aria-hidden="true"
+            />
             Tap to add gym location
           </button>
         )}

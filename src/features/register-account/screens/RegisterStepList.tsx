@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { RequestView, type RequestState } from '@/ui/requests';
+import styles from './RegisterStepList.module.css';
 
 export type RegisterStepListProps<R> = {
   readonly state: RequestState<{ readonly data: readonly R[] } | null>;
@@ -56,12 +57,12 @@ export function RegisterStepList<R>({
       state={state}
       onRetry={reload}
       failureText={failureText}
-      emptyText={<p className="register-centre">{failureText}</p>}
+      emptyText={<p className={styles['register-centre']}>{failureText}</p>}
       isEmpty={(answer) => answer === null}
     >
       {(answer) =>
         answer === null || answer.data.length === 0 ? (
-          <div className="register-centre">
+          <div className={styles['register-centre']}>
             <p>{noneText}</p>
             <IonButton fill="outline" color={addColor} onClick={onAdd}>
               {addText}
@@ -69,7 +70,7 @@ export function RegisterStepList<R>({
           </div>
         ) : (
           <>
-            <div className="register-list" role="list">
+            <div className={styles['register-list']} role="list">
               {answer.data.map((row, index) => (
                 <Fragment key={rowKey(row, index)}>{renderRow(row)}</Fragment>
               ))}

@@ -6,7 +6,7 @@ import { PullToReload } from '@/ui/lists';
 import { useRequest } from '@/ui/requests';
 import { AddPackageAfterRegister, AddTrainerAfterRegister } from './lazy';
 import { AddButton, RegisterStepList } from './RegisterStepList';
-import './registerAccount.css';
+import styles from './TrainerList.module.css';
 
 export const NO_TRAINER_LIST_TEXT = 'Please add trainers ';
 export const NO_TRAINERS_TEXT = 'No trainers';
@@ -18,8 +18,8 @@ function openAddTrainer() {
 
 function TrainerRow({ trainer }: { trainer: TrainerRecord }) {
   return (
-    <div className="register-card" role="listitem">
-      <span className="register-card-name">{trainer.name}</span>
+    <div className={styles['register-card']} role="listitem">
+      <span className={styles['register-card-name']}>{trainer.name}</span>
       <span>
         Contact: {trainer.contactNo === 0 || trainer.contactNo === null ? '-' : trainer.contactNo}
       </span>

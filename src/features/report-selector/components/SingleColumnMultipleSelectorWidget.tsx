@@ -4,7 +4,7 @@ import { ShimmerWidget } from '@/ui/ShimmerWidget';
 import { amountText } from '../amountText';
 import type { Data, SingleColumnMultipleSelectorWidgetDetail } from '../records';
 import { SingleColumnMultipleSelectorWidgetModel } from '../SingleColumnMultipleSelectorWidgetModel';
-import './SingleColumnMultipleSelectorWidget.css';
+import styles from './SingleColumnMultipleSelectorWidget.module.css';
 
 export type SingleColumnMultipleSelectorWidgetProps = {
   /** The layout entry's id: which panel the server fills. */
@@ -44,16 +44,18 @@ function SelectorCard({ data }: { data: Data | null }) {
   const groups = data?.values ?? [];
   const active = groups[activeIndex];
   return (
-    <section className="selector-panel" aria-label={data?.title ?? undefined}>
-      {data?.titleShow === true && <h2 className="selector-panel-title">{data.title ?? ''}</h2>}
+    <section className={styles['selector-panel']} aria-label={data?.title ?? undefined}>
+      {data?.titleShow === true && (
+        <h2 className={styles['selector-panel-title']}>{data.title ?? ''}</h2>
+      )}
       {groups.length > 0 && (
-        <div className="selector-panel-buttons" role="group">
+        <div className={styles['selector-panel-buttons']} role="group">
           {groups.map((group, index) => (
             <button
               // The groups come as one list per answer; their place is their identity.
               key={index}
               type="button"
-              className="selector-panel-button"
+              className={styles['selector-panel-button']}
               aria-pressed={index === activeIndex}
               onClick={() => setActiveIndex(index)}
             >
@@ -63,7 +65,7 @@ function SelectorCard({ data }: { data: Data | null }) {
         </div>
       )}
       {active?.content.map((line, index) => (
-        <div key={index} className="selector-panel-line">
+        <div key={index} className={styles['selector-panel-line']}>
           <span>{line.title ?? ''}</span>
           <span>{line.value === null ? '' : amountText(line.value)}</span>
         </div>

@@ -4,7 +4,7 @@ import { cellText } from '../cellText';
 import { FormattedTableModel } from '../FormattedTableModel';
 import type { FormattedTableDetail, Row } from '../formattedTableRecords';
 import { formattedTablePeriod, openReportAction } from '../reportPeriod';
-import './tables.css';
+import styles from './FormattedTableWidget.module.css';
 
 export type FormattedTableWidgetProps = {
   /** The report definition's id: which panel the server fills. */
@@ -25,7 +25,7 @@ export async function loadFormattedTable(
 // A column title one word per line.
 function columnTitle(column: string) {
   return column.split(' ').map((word, index) => (
-    <span key={index} className="formatted-table-column-word">
+    <span key={index} className={styles['formatted-table-column-word']}>
       {word}
     </span>
   ));
@@ -39,7 +39,7 @@ function Cell({ cell }: { cell: Row }) {
     <td>
       <button
         type="button"
-        className="formatted-table-action"
+        className={styles['formatted-table-action']}
         onClick={() =>
           void openReportAction(
             action,
@@ -75,8 +75,10 @@ export function FormattedTableWidget({ componentId, started = null }: FormattedT
       if (data === null || table === null) return null;
       const rows = table.rows[0] ?? [];
       return (
-        <section className="report-table-card formatted-table">
-          {data.titleShow === true && <h3 className="formatted-table-title">{data.title ?? ''}</h3>}
+        <section className={`${styles['report-table-card']} ${styles['formatted-table']}`}>
+          {data.titleShow === true && (
+            <h3 className={styles['formatted-table-title']}>{data.title ?? ''}</h3>
+          )}
           <table>
             <thead>
               <tr>
@@ -90,7 +92,10 @@ export function FormattedTableWidget({ componentId, started = null }: FormattedT
             <tbody>
               {rows.map((row, index) => (
                 // Member names are the rows' identity within one answer (never shown).
-                <tr key={row.name} className={index % 2 === 0 ? 'formatted-table-shaded' : ''}>
+                <tr
+                  key={row.name}
+                  className={index % 2 === 0 ? styles['formatted-table-shaded'] : ''}
+                >
                   {row.cells.map((cell, place) => (
                     <Cell key={place} cell={cell} />
                   ))}

@@ -3,7 +3,7 @@ import { ShimmerWidget } from '@/ui/ShimmerWidget';
 import { NumberTableModel } from '../NumberTableModel';
 import type { NumberTableDetail, RowValue } from '../numberTableRecords';
 import { numberTablePeriod, openReportAction } from '../reportPeriod';
-import './tables.css';
+import styles from './NumberTableWidget.module.css';
 
 export type NumberTableWidgetProps = {
   /** The report definition's id: which panel the server fills. */
@@ -35,16 +35,16 @@ function figureLabel(title: string) {
 function Figure({ figure }: { figure: RowValue }) {
   const content = (
     <>
-      <span className="number-table-value">{figure.value}</span>
-      <span className="number-table-label">{figureLabel(figure.title)}</span>
+      <span className={styles['number-table-value']}>{figure.value}</span>
+      <span className={styles['number-table-label']}>{figureLabel(figure.title)}</span>
     </>
   );
   const { action } = figure;
-  if (action === null) return <div className="number-table-figure">{content}</div>;
+  if (action === null) return <div className={styles['number-table-figure']}>{content}</div>;
   return (
     <button
       type="button"
-      className="number-table-figure number-table-figure-action"
+      className={`${styles['number-table-figure']} ${styles['number-table-figure-action']}`}
       onClick={() =>
         void openReportAction(
           action,
@@ -78,12 +78,12 @@ export function NumberTableWidget({ componentId, started = null }: NumberTableWi
       const groups = state.data?.data?.values[0]?.rows ?? [];
       if (groups.length === 0) return null;
       return (
-        <section className="report-table-card number-table">
+        <section className={`${styles['report-table-card']} number-table`}>
           {groups.map((group, index) => (
             // The groups come as one list per answer; their place is their identity.
-            <div key={index} className="number-table-group">
-              <h3 className="number-table-header">{group.header ?? ''}</h3>
-              <div className="number-table-figures">
+            <div key={index} className={styles['number-table-group']}>
+              <h3 className={styles['number-table-header']}>{group.header ?? ''}</h3>
+              <div className={styles['number-table-figures']}>
                 {group.values.map((figure, place) => (
                   <Figure key={place} figure={figure} />
                 ))}

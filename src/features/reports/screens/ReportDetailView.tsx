@@ -11,7 +11,7 @@ import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
 import { ReportDetailModel } from '../ReportDetailModel';
 import type { ReportTable } from '../reportDetailRecords';
 import { exportReport, type ReportExportAction } from '../reportExport';
-import '../reports.css';
+import styles from './ReportDetailView.module.css';
 
 export const PAGE_ID = 'report-detail';
 export const NOT_FOUND_TEXT = 'Reports not found. Please try again!';
@@ -63,7 +63,9 @@ function Preview({ table }: { table: ReportTable }) {
     values.map((text, index) => (
       <div
         key={index}
-        className={bold ? 'report-cell report-cell-head' : 'report-cell'}
+        className={
+          bold ? `${styles['report-cell']} ${styles['report-cell-head']}` : styles['report-cell']
+        }
         role={bold ? 'columnheader' : 'cell'}
         style={{ width: CELL_WIDTH }}
       >
@@ -71,19 +73,19 @@ function Preview({ table }: { table: ReportTable }) {
       </div>
     ));
   return (
-    <div className="report-preview" role="table" aria-label={table.title}>
-      <div className="report-preview-inner" style={{ width }}>
-        <div className="report-row" role="row">
+    <div className={styles['report-preview']} role="table" aria-label={table.title}>
+      <div className={styles['report-preview-inner']} style={{ width }}>
+        <div className={styles['report-row']} role="row">
           {cells(table.header, true)}
         </div>
         <VirtualList
-          className="report-rows"
+          className={styles['report-rows']}
           items={table.content}
           // A report's rows have no ids: each answer is drawn afresh, so its place names a row.
           itemKey={(row) => table.content.indexOf(row)}
           estimateHeight={ROW_HEIGHT}
           renderItem={(row) => (
-            <div className="report-row" role="row">
+            <div className={styles['report-row']} role="row">
               {cells(row, false)}
             </div>
           )}
@@ -95,7 +97,7 @@ function Preview({ table }: { table: ReportTable }) {
 
 function LargeReportPanel({ onDownload }: { onDownload: () => void }) {
   return (
-    <div className="report-large">
+    <div className={styles['report-large']}>
       <p>Couldn&apos;t preview file</p>
       <p>There was a problem with the preview</p>
       <IonButton onClick={onDownload}>
@@ -146,10 +148,10 @@ export function ReportDetailView() {
     >
       <RequestView state={state} onRetry={reload} failureText={NOT_FOUND_TEXT}>
         {(detail) => (
-          <div className="report-detail-body">
-            <h2 className="report-title">{detail.title}</h2>
+          <div className={styles['report-detail-body']}>
+            <h2 className={styles['report-title']}>{detail.title}</h2>
             {ReportDetailModel._showDate === 1 && (
-              <div className="report-dates">
+              <div className={styles['report-dates']}>
                 <ChooseDate
                   label="From"
                   value={reportDateLabel(ReportDetailModel._startDate)}

@@ -13,7 +13,7 @@ import { ReportDetailModel } from '../ReportDetailModel';
 import type { ReportDefinition } from '../reportTypeRecords';
 import { ReportTypeModel } from '../ReportTypeModel';
 import { ReportDetailView } from './lazy';
-import '../reports.css';
+import styles from './ReportingType.module.css';
 
 export const PAGE_ID = 'reporting-type';
 export const NOT_FOUND_TEXT = 'Report type not found';
@@ -78,7 +78,7 @@ export function ReportingType() {
                         <h3>{definition.name ?? ''}</h3>
                         <p>{definition.description ?? ''}</p>
                       </IonLabel>
-                      <span slot="end" className="report-view-link">
+                      <span slot="end" className={styles['report-view-link']}>
                         VIEW REPORT
                       </span>
                     </IonItem>

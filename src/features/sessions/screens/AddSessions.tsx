@@ -6,7 +6,7 @@ import { anyDay, DAY_CHIPS, dayCardFor, flipDay, type SelectedDays } from '../bo
 import { BookSessionsModel } from '../BookSessionsModel';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
 import { NoOfSessions } from './lazy';
-import './sessions.css';
+import styles from './AddSessions.module.css';
 
 export const MANUAL_CHOICE_TEXT = 'Let me choose weekdays manually.';
 export const BY_HAND_HEADING = 'Select booking days';
@@ -24,10 +24,12 @@ function DayChips({
   onTap?: (key: keyof SelectedDays) => void;
 }) {
   return (
-    <div className="sessions-days" role="group" aria-label="Booking days">
+    <div className={styles['sessions-days']} role="group" aria-label="Booking days">
       {DAY_CHIPS.map(({ key, label }) => {
         const on = days[key] === 1;
-        const className = on ? 'sessions-day sessions-day-on' : 'sessions-day';
+        const className = on
+          ? `${styles['sessions-day']} ${styles['sessions-day-on']}`
+          : styles['sessions-day'];
         return onTap === undefined ? (
           <span key={key} className={className} data-on={on}>
             {label}
@@ -57,7 +59,7 @@ function CustomDayWidget() {
     setDays(next);
   };
   return (
-    <section className="sessions-day-card" aria-label={BY_HAND_HEADING}>
+    <section className={styles['sessions-day-card']} aria-label={BY_HAND_HEADING}>
       <h2>{BY_HAND_HEADING}</h2>
       <DayChips days={days} onTap={handleTap} />
       <IonButton expand="block" disabled={!anyDay(days)} onClick={openCount}>
@@ -89,7 +91,7 @@ export function AddSessions() {
       {customDays || card.kind === 'byHand' ? (
         <CustomDayWidget />
       ) : (
-        <section className="sessions-day-card" aria-label={card.heading}>
+        <section className={styles['sessions-day-card']} aria-label={card.heading}>
           <h2>{card.heading}</h2>
           <DayChips days={card.days} />
           <IonButton expand="block" onClick={() => handlePreset(card.days)}>
@@ -99,7 +101,11 @@ export function AddSessions() {
       )}
       <hr />
       {!customDays && (
-        <button type="button" className="sessions-manual" onClick={() => setCustomDays(true)}>
+        <button
+          type="button"
+          className={styles['sessions-manual']}
+          onClick={() => setCustomDays(true)}
+        >
           {MANUAL_CHOICE_TEXT}
         </button>
       )}

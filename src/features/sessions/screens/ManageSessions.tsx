@@ -11,7 +11,7 @@ import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
 import { UserPurchasedPackageModel } from '../UserPurchasedPackageModel';
 import { sessionAvatar } from './sessionAvatar';
 import { SelectDateTime } from './lazy';
-import './sessions.css';
+import styles from './ManageSessions.module.css';
 
 export const FETCH_FAILED_TEXT = 'Error fetching session types';
 export const TYPES_NOT_FOUND_TEXT = 'Sessions types not found';
@@ -42,16 +42,20 @@ function startBooking(row: PurchasedPackage): void {
 function PackageCard({ row, onOpen }: { row: PurchasedPackage; onOpen: () => void }) {
   return (
     <li>
-      <button type="button" className="sessions-card" onClick={onOpen}>
-        <img className="sessions-avatar" src={sessionAvatar(row.trainerProfilePic)} alt="" />
-        <span className="sessions-card-lines">
+      <button type="button" className={styles['sessions-card']} onClick={onOpen}>
+        <img
+          className={styles['sessions-avatar']}
+          src={sessionAvatar(row.trainerProfilePic)}
+          alt=""
+        />
+        <span className={styles['sessions-card-lines']}>
           <p>
             <b>{row.trainerName ?? ''}</b>
           </p>
           <p>{row.packTypeName ?? ''}</p>
           <p>{bookedLine(row)}</p>
         </span>
-        <IonIcon className="sessions-chevron" icon={chevronForward} aria-hidden="true" />
+        <IonIcon className={styles['sessions-chevron']} icon={chevronForward} aria-hidden="true" />
       </button>
     </li>
   );
@@ -81,10 +85,10 @@ export function ManageSessions() {
   else if (state.data === null)
     body = <RequestFailure text={TYPES_NOT_FOUND_TEXT} onRetry={retry} />;
   else if (state.data.data.length === 0)
-    body = <p className="sessions-centre">{NO_PACKAGES_TEXT}</p>;
+    body = <p className={styles['sessions-centre']}>{NO_PACKAGES_TEXT}</p>;
   else {
     body = (
-      <ul className="sessions-list" aria-label="Packages">
+      <ul className={styles['sessions-list']} aria-label="Packages">
         {state.data.data.map((row, index) => (
           <PackageCard
             key={`${row.billId ?? 'bill'}-${index}`}

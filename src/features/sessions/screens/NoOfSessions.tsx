@@ -9,7 +9,7 @@ import { BookSessionsModel } from '../BookSessionsModel';
 import { bookableCount, nextCount, NO_COUNT, remainingSessions } from '../sessionCount';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
 import { ManageSessions } from './lazy';
-import './sessions.css';
+import styles from './NoOfSessions.module.css';
 
 export const BOOKED_TEXT = 'Sessions booked successfully';
 export const BOOKING_FAILED_TEXT = 'Error booking sessions. Please try again';
@@ -64,10 +64,10 @@ export function NoOfSessions() {
 
   return (
     <PageFrame id="no-of-sessions" title="Session Count" back>
-      <p className="sessions-count-line">
+      <p className={styles['sessions-count-line']}>
         {`${remaining} Slots out of ${total} available for booking.`}
       </p>
-      <p className="sessions-count-hint">Add number of slots to be booked.</p>
+      <p className={styles['sessions-count-hint']}>Add number of slots to be booked.</p>
       <SimpleTextField
         value={text}
         onChange={handleChange}
@@ -76,11 +76,11 @@ export function NoOfSessions() {
         ariaLabel="Number of sessions"
       />
       {count.slotError && (
-        <p className="sessions-count-error" role="alert">
+        <p className={styles['sessions-count-error']} role="alert">
           {`User does not have ${text} slots`}
         </p>
       )}
-      <div className="sessions-foot">
+      <div className={styles['sessions-foot']}>
         {loading ? (
           <IonSpinner aria-label="Booking sessions" />
         ) : (

@@ -11,7 +11,7 @@ import type { Schedule } from '../records';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
 import { sessionAvatar } from './sessionAvatar';
 import { AddSessions } from './lazy';
-import './sessions.css';
+import styles from './SelectDateTime.module.css';
 
 export const SLOTS_NOT_FOUND_TEXT = 'Slots not found';
 export const NO_TIME_SLOTS_TEXT = "Trainer's time slot not added";
@@ -34,10 +34,10 @@ function chooseSlot(slot: Schedule): void {
 
 function StartDate({ day, onPick }: { day: DateTime; onPick: () => void }) {
   return (
-    <div className="sessions-start">
-      <span className="sessions-start-label">Start Date</span>
+    <div className={styles['sessions-start']}>
+      <span className={styles['sessions-start-label']}>Start Date</span>
       <IonButton
-        className="sessions-start-day"
+        className={styles['sessions-start-day']}
         aria-label={`Start Date ${formatDate(day, 'd-MMM-yyyy')}`}
         onClick={onPick}
       >
@@ -52,11 +52,15 @@ function SlotChip({ slot, onTap }: { slot: Schedule; onTap: () => void }) {
   return (
     <button
       type="button"
-      className={booked ? 'sessions-slot sessions-slot-booked' : 'sessions-slot sessions-slot-free'}
+      className={
+        booked
+          ? `${styles['sessions-slot']} ${styles['sessions-slot-booked']}`
+          : `${styles['sessions-slot']} ${styles['sessions-slot-free']}`
+      }
       aria-label={`${slotTimeText(slot.openTime)}${booked ? ' booked' : ''}`}
       onClick={onTap}
     >
-      <span className="sessions-slot-time">{slotTimeText(slot.openTime)}</span>
+      <span className={styles['sessions-slot-time']}>{slotTimeText(slot.openTime)}</span>
       <span>
         {'Cost: '}
         <b>{slot.sessionCost ?? ''}</b>
@@ -124,9 +128,9 @@ export function SelectDateTime() {
     const firstDay = days[0];
     body = (
       <>
-        <div className="sessions-header">
+        <div className={styles['sessions-header']}>
           <img
-            className="sessions-avatar"
+            className={styles['sessions-avatar']}
             src={sessionAvatar(meetings._trainerProfilePic)}
             alt=""
           />
@@ -139,11 +143,11 @@ export function SelectDateTime() {
         </div>
         <StartDate day={day} onPick={() => void handlePick()} />
         <hr />
-        <h2 className="sessions-start-label">Available slots </h2>
+        <h2 className={styles['sessions-start-label']}>Available slots </h2>
         {firstDay === undefined ? (
-          <p className="sessions-centre">{NO_TIME_SLOTS_TEXT}</p>
+          <p className={styles['sessions-centre']}>{NO_TIME_SLOTS_TEXT}</p>
         ) : (
-          <div className="sessions-slots" role="group" aria-label="Slots">
+          <div className={styles['sessions-slots']} role="group" aria-label="Slots">
             {firstDay.schedule.map((slot, index) => (
               <SlotChip
                 key={slot.id ?? `slot-${index}`}
@@ -153,17 +157,23 @@ export function SelectDateTime() {
             ))}
           </div>
         )}
-        <div className="sessions-legend">
+        <div className={styles['sessions-legend']}>
           <span>
-            <span className="sessions-dot sessions-slot-free" aria-hidden="true" />
+            <span
+              className={`${styles['sessions-dot']} ${styles['sessions-slot-free']}`}
+              aria-hidden="true"
+            />
             Available slots
           </span>
           <span>
-            <span className="sessions-dot sessions-slot-booked" aria-hidden="true" />
+            <span
+              className={`${styles['sessions-dot']} ${styles['sessions-slot-booked']}`}
+              aria-hidden="true"
+            />
             Booked slots
           </span>
         </div>
-        <div className="sessions-buttons">
+        <div className={styles['sessions-buttons']}>
           {/* A slot is chosen by tapping it; this button only stands where staff look for it. */}
           <IonButton>BOOK SLOT</IonButton>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop(2)}>

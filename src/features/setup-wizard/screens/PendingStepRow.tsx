@@ -4,6 +4,7 @@ import { OnBoardingModel } from '../OnBoardingModel';
 import type { WizardStep } from '../steps';
 import { pendingTextOf } from '../stepState';
 import { AddStepRow, CountStepRow } from './StepRows';
+import styles from './PendingStepRow.module.css';
 
 export type PendingStepRowProps = {
   readonly step: WizardStep;
@@ -31,10 +32,13 @@ export function PendingStepRow({ step, onCount, canOpen, open }: PendingStepRowP
   }
   if (state.status === 'error') {
     return (
-      <section className="wizard-step wizard-step-current" aria-label={caption}>
-        <p className="wizard-step-caption">{caption}</p>
-        <div className="wizard-step-card">
-          <p className="wizard-step-title">{step.currentTitle}</p>
+      <section
+        className={`${styles['wizard-step']} ${styles['wizard-step-current']}`}
+        aria-label={caption}
+      >
+        <p className={styles['wizard-step-caption']}>{caption}</p>
+        <div className={styles['wizard-step-card']}>
+          <p className={styles['wizard-step-title']}>{step.currentTitle}</p>
           <RequestFailure text={FAILURE_TEXT} onRetry={reload} />
         </div>
       </section>

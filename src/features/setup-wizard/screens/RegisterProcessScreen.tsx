@@ -31,7 +31,7 @@ import {
 } from '../stepState';
 import { PendingStepRow } from './PendingStepRow';
 import { CountStepRow, DoneStepRow } from './StepRows';
-import './RegisterProcessScreen.css';
+import styles from './RegisterProcessScreen.module.css';
 
 type Snapshot = {
   readonly rows: readonly StepValues[];
@@ -216,13 +216,17 @@ export function RegisterProcessScreen() {
   const bar = snapshot.bar;
   const footer =
     bar === 'done' ? (
-      <div className="wizard-bar">
-        <IonButton expand="block" className="wizard-bar-done" onClick={() => void handleDone()}>
+      <div className={styles['wizard-bar']}>
+        <IonButton
+          expand="block"
+          className={styles['wizard-bar-done']}
+          onClick={() => void handleDone()}
+        >
           Done
         </IonButton>
       </div>
     ) : (
-      <div className="wizard-bar">
+      <div className={styles['wizard-bar']}>
         {snapshot.showPrevious ? (
           <IonButton disabled={moving} onClick={() => handlePrevious(bar)}>
             Previous
@@ -248,7 +252,7 @@ export function RegisterProcessScreen() {
       onSystemBack={() => void backToDashboard()}
       footer={footer}
     >
-      <div className="wizard-steps">
+      <div className={styles['wizard-steps']}>
         {WIZARD_STEPS.map((step, index) => {
           const values = snapshot.rows[index];
           if (!values) return null;
@@ -259,7 +263,11 @@ export function RegisterProcessScreen() {
           );
         })}
       </div>
-      <IonModal isOpen={animation !== null} backdropDismiss={false} className="wizard-animation">
+      <IonModal
+        isOpen={animation !== null}
+        backdropDismiss={false}
+        className={styles['wizard-animation']}
+      >
         {animation === 'done' && <VectorAnimation data={doneAnimation} label="Step done" />}
         {animation === 'notDone' && (
           <VectorAnimation data={notDoneAnimation} label="Step not done" />

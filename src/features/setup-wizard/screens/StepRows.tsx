@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, checkmarkCircle, closeCircle } from 'ionicons/icons';
+import styles from './StepRows.module.css';
 
 type RowColors = 'current' | 'done';
 
@@ -14,13 +15,19 @@ type StepCardProps = {
 
 function StepCard({ stepCaption, stepTitle, statusText, actionButton, colors }: StepCardProps) {
   return (
-    <section className={`wizard-step wizard-step-${colors}`} aria-label={stepCaption}>
-      <p className="wizard-step-caption">{stepCaption}</p>
-      <div className="wizard-step-card">
-        <p className="wizard-step-title">{stepTitle}</p>
-        <div className={`wizard-step-dash wizard-step-dash-${colors}`} aria-hidden="true" />
-        <div className="wizard-step-status">
-          <span className="wizard-step-status-text">{statusText}</span>
+    <section
+      className={`${styles['wizard-step']} ${styles[`wizard-step-${colors}`]}`}
+      aria-label={stepCaption}
+    >
+      <p className={styles['wizard-step-caption']}>{stepCaption}</p>
+      <div className={styles['wizard-step-card']}>
+        <p className={styles['wizard-step-title']}>{stepTitle}</p>
+        <div
+          className={`${styles['wizard-step-dash']} ${styles[`wizard-step-dash-${colors}`]}`}
+          aria-hidden="true"
+        />
+        <div className={styles['wizard-step-status']}>
+          <span className={styles['wizard-step-status-text']}>{statusText}</span>
           {actionButton}
         </div>
       </div>
@@ -33,9 +40,9 @@ type RowProps = Omit<StepCardProps, 'colors' | 'actionButton'>;
 /** A passed row: its count's mark at the end, green when something is counted. */
 export function DoneStepRow({ counted, ...row }: RowProps & { readonly counted: boolean }) {
   const mark = counted ? (
-    <IonIcon className="wizard-mark-done" icon={checkmarkCircle} aria-label="Added" />
+    <IonIcon className={styles['wizard-mark-done']} icon={checkmarkCircle} aria-label="Added" />
   ) : (
-    <IonIcon className="wizard-mark-missing" icon={closeCircle} aria-label="Not added" />
+    <IonIcon className={styles['wizard-mark-missing']} icon={closeCircle} aria-label="Not added" />
   );
   return <StepCard {...row} colors="done" actionButton={mark} />;
 }
@@ -55,7 +62,7 @@ export function AddStepRow({ enabled, onPress, ...row }: ActionProps) {
       actionButton={
         <IonButton
           fill="clear"
-          className="wizard-add-icon"
+          className={styles['wizard-add-icon']}
           aria-label={row.statusText}
           disabled={!enabled}
           onClick={onPress}
@@ -74,7 +81,7 @@ export function CountStepRow({ enabled, onPress, label, ...row }: ActionProps & 
       {...row}
       colors="current"
       actionButton={
-        <IonButton className="wizard-row-button" disabled={!enabled} onClick={onPress}>
+        <IonButton className={styles['wizard-row-button']} disabled={!enabled} onClick={onPress}>
           {label}
         </IonButton>
       }

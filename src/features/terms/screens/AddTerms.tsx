@@ -9,7 +9,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
 import { TERMS_KINDS, type TermsKindName } from '../termsKinds';
 import { TermsList } from './lazy';
-import './terms.css';
+import styles from './AddTerms.module.css';
 
 export const INVALID_TERM_TEXT = 'Invalid input';
 
@@ -60,7 +60,7 @@ export function AddTerms({ kind: name }: { readonly kind: TermsKindName }) {
 
   return (
     <PageFrame id={kind.addId} title={kind.addTitle} back>
-      <div className="terms-add">
+      <div className={styles['terms-add']}>
         <RichTextEditor ref={editor} height={400} placeholder={kind.hint} label={kind.hint} />
         {invalid && <FieldError text={INVALID_TERM_TEXT} />}
         {saving ? (

@@ -14,7 +14,7 @@ import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { TERMS_KINDS, type TermsKindName } from '../termsKinds';
 import { AddTerms } from './lazy';
-import './terms.css';
+import styles from './TermsList.module.css';
 
 /** A list of the branch's terms of one kind, each shown as its stored HTML, deleted by a swipe. */
 export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
@@ -69,15 +69,15 @@ export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
         {(terms) => (
           <>
             <PullToReload onPull={reload} />
-            <div className="terms-list" role="list">
+            <div className={styles['terms-list']} role="list">
               {terms.map((term) => (
                 <div role="listitem" key={term.id}>
                   <DismissibleRow
                     backgroundText="Delete   "
                     onDismissRequest={() => void handleDelete(term)}
                   >
-                    <div className="terms-card">
-                      <SafeHtml html={term.tandc} className="terms-text" />
+                    <div className={styles['terms-card']}>
+                      <SafeHtml html={term.tandc} className={styles['terms-text']} />
                     </div>
                   </DismissibleRow>
                 </div>

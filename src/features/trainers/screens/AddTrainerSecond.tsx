@@ -10,7 +10,12 @@ import {
 } from '@/features/reference';
 import { backToWizard, step10Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
+import {
+  allowCharacters,
+  DropdownButtonWidgetWithLabel,
+  FormLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { resetTrainerScreensAfterSave } from '../providers';
@@ -23,7 +28,7 @@ import {
 } from '../validation';
 import { ErrorLine } from './trainerFormControls';
 import { Trainer } from './lazy';
-import './trainerScreens.css';
+import styles from './AddTrainerSecond.module.css';
 
 export const TRAINER_ADDED_TEXT = 'Trainer added';
 export const TRAINER_EXISTS_TEXT = 'Trainer already exists. Trainer notified';
@@ -123,7 +128,7 @@ export function AddTrainerSecond() {
 
   return (
     <PageFrame id="add-trainer-commission" title="Add Coach" back>
-      <div className="trainer-form">
+      <div className={styles['trainer-form']}>
         <TextFieldWithLabel
           label="Description*"
           hint="Description"
@@ -135,7 +140,7 @@ export function AddTrainerSecond() {
           }}
         />
         {errors.description && <ErrorLine text={COMMISSION_TEXTS.description} />}
-        <p className="form-label trainer-form-label">Commission Type*</p>
+        <FormLabel className={styles['trainer-form-label']}>Commission Type*</FormLabel>
         {commissionTypes !== null && (
           <DropdownButtonWidgetWithLabel
             ariaLabel="Commission Type"
@@ -150,7 +155,7 @@ export function AddTrainerSecond() {
           />
         )}
         {errors.distributionType && <ErrorLine text={COMMISSION_TEXTS.distributionType} />}
-        <p className="form-label trainer-form-label">Employment Type*</p>
+        <FormLabel className={styles['trainer-form-label']}>Employment Type*</FormLabel>
         {employmentTypes !== null && (
           <DropdownButtonWidgetWithLabel
             ariaLabel="Employment Type"
@@ -188,8 +193,8 @@ export function AddTrainerSecond() {
           }}
         />
         {errors.monthlySalary && <ErrorLine text={COMMISSION_TEXTS.monthlySalary} />}
-        {busy && <IonSpinner className="trainer-form-spinner" aria-label="Saving" />}
-        <div className="trainer-form-buttons">
+        {busy && <IonSpinner className={styles['trainer-form-spinner']} aria-label="Saving" />}
+        <div className={styles['trainer-form-buttons']}>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
             Back
           </IonButton>

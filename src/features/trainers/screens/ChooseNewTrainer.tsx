@@ -8,7 +8,6 @@ import { ChangeTrainerModel } from '../ChangeTrainerModel';
 import type { TrainerRecord } from '../records';
 import { TrainerModel } from '../TrainerModel';
 import { AVATAR_MALE, requireAnswer } from './trainerAssets';
-import './trainerScreens.css';
 
 export const TRAINERS_NOT_FOUND_TEXT = 'Trainers not found';
 export const ASSIGNED_TEXT = 'New trainer assigned';

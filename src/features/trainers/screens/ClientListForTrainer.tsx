@@ -35,7 +35,7 @@ import {
 import { searchTermTooShort } from '../validation';
 import { SERVER_ERROR_TEXT } from './trainerActions';
 import { ChooseNewTrainer } from './lazy';
-import './trainerScreens.css';
+import styles from './ClientListForTrainer.module.css';
 
 export const FETCH_CLIENTS_FAILED_TEXT = 'Error fetching clients';
 export const CLIENTS_NOT_FOUND_TEXT = 'Clients not found';
@@ -234,12 +234,12 @@ export function ClientListForTrainer() {
     >
       <PullToReload onPull={() => load(true)} />
       {phase === 'first' && (
-        <div className="trainer-centre">
+        <div className={styles['trainer-centre']}>
           <IonSpinner aria-label="Loading" />
         </div>
       )}
       {phase === 'failed' && (
-        <div className="trainer-centre">
+        <div className={styles['trainer-centre']}>
           <IonText>
             <p role="alert">{FETCH_CLIENTS_FAILED_TEXT}</p>
           </IonText>
@@ -249,7 +249,7 @@ export function ClientListForTrainer() {
         </div>
       )}
       {phase === 'shown' && (
-        <div className="trainer-clients">
+        <div className={styles['trainer-clients']}>
           <DropdownButtonWidgetWithLabel
             ariaLabel="Category"
             items={TRAINER_CLIENT_CATEGORIES.map((name) => ({ value: name, label: name }))}
@@ -258,12 +258,12 @@ export function ClientListForTrainer() {
           />
           <div className="trainer-clients-rows">
             {rows.status === 'loading' && (
-              <div className="trainer-centre">
+              <div className={styles['trainer-centre']}>
                 <IonSpinner aria-label="Loading clients" />
               </div>
             )}
             {rows.status === 'error' && (
-              <p className="trainer-centre-text">{CLIENTS_NOT_FOUND_TEXT}</p>
+              <p className={styles['trainer-centre-text']}>{CLIENTS_NOT_FOUND_TEXT}</p>
             )}
             {rows.status === 'ready' && (
               <ClientRows
@@ -279,7 +279,7 @@ export function ClientListForTrainer() {
               />
             )}
           </div>
-          <div className="trainer-form-buttons">
+          <div className={styles['trainer-form-buttons']}>
             <IonButton disabled={!anyTicked} onClick={changeTrainer}>
               Change Trainer
             </IonButton>
@@ -296,9 +296,18 @@ function HitRow({ hit }: { hit: ClientSearchRecord }) {
     <IonItem button detail={false} onClick={() => void openClientHit(hit)}>
       <IonLabel>
         <h2>{hit.name ?? ''}</h2>
-        <p className="trainer-hit-lines">{`${hit.contactNo ?? ''} \n ${hit.email ?? ''}`}</p>
+        <p
+          className={styles['trainer-hit-lines']}
+        >{`${hit.contactNo ?? ''} \n ${hit.email ?? ''}`}</p>
       </IonLabel>
-      <span slot="end" className={live ? 'online-badge online-badge-booked' : 'online-badge'}>
+      <span
+        slot="end"
+        className={
+          live
+            ? `${styles['online-badge']} ${styles['online-badge-booked']}`
+            : styles['online-badge']
+        }
+      >
         {live ? 'Live' : 'Previous'}
       </span>
     </IonItem>
@@ -315,7 +324,7 @@ function ClientHits({ term, submission }: { term: string; submission: number }) 
       {(answer) => {
         if (answer === null) return null;
         if (answer.data.length === 0) {
-          return <p className="trainer-centre-text">{NO_CLIENTS_FOUND_TEXT}</p>;
+          return <p className={styles['trainer-centre-text']}>{NO_CLIENTS_FOUND_TEXT}</p>;
         }
         return (
           <IonList aria-label="Clients found">

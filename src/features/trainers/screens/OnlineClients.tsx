@@ -4,7 +4,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { OnlinePtMemberModel } from '../OnlinePtMemberModel';
 import { ownPicture, placeholderFor, requireAnswer } from './trainerAssets';
-import './trainerScreens.css';
+import styles from './OnlineClients.module.css';
 
 export const ZERO_ONLINE_MEMBERS_TEXT = 'Zero online members';
 export const ONLINE_MEMBERS_FAILED_TEXT = 'Data not found';
@@ -19,7 +19,7 @@ export function OnlineClients() {
       <RequestView state={state} onRetry={reload} failureText={ONLINE_MEMBERS_FAILED_TEXT}>
         {(answer) =>
           answer.data.length === 0 ? (
-            <div className="trainer-centre">
+            <div className={styles['trainer-centre']}>
               <IonText>
                 <p>{ZERO_ONLINE_MEMBERS_TEXT}</p>
               </IonText>
@@ -29,16 +29,20 @@ export function OnlineClients() {
               </IonButton>
             </div>
           ) : (
-            <div className="trainer-list" role="list">
+            <div className={styles['trainer-list']} role="list">
               {answer.data.map((member, index) => (
-                <div role="listitem" key={member.id ?? `member-${index}`} className="person-card">
+                <div
+                  role="listitem"
+                  key={member.id ?? `member-${index}`}
+                  className={styles['person-card']}
+                >
                   <img
-                    className="person-card-picture"
+                    className={styles['person-card-picture']}
                     src={ownPicture(member.profilePic) ?? placeholderFor(member.gender)}
                     alt=""
                   />
-                  <div className="person-card-lines">
-                    <span className="person-card-name">{member.name ?? ''}</span>
+                  <div className={styles['person-card-lines']}>
+                    <span className={styles['person-card-name']}>{member.name ?? ''}</span>
                     <span>{member.contactNo === null ? '' : String(member.contactNo)}</span>
                     <span>{member.email ?? ''}</span>
                   </div>

@@ -9,7 +9,7 @@ import type { OnlinePtSlotRecord } from '../records';
 import { shownSlotTime } from '@/features/working-hours';
 import { TrainerProfileModel } from '../TrainerProfileModel';
 import { AVATAR_MALE, ownPicture, placeholderFor, requireAnswer } from './trainerAssets';
-import './trainerScreens.css';
+import styles from './OnlinePtSchedule.module.css';
 
 export const NO_SLOTS_TEXT = 'No slots available';
 export const SLOTS_FAILED_TEXT = 'Data not found';
@@ -21,25 +21,31 @@ function SlotRow({ slot }: { slot: OnlinePtSlotRecord }) {
   if (slot.isOnline !== 1) return null;
   const booked = slot.isBooked === 1;
   return (
-    <div className="online-slot" role="listitem">
-      <div className="online-slot-head">
+    <div className={styles['online-slot']} role="listitem">
+      <div className={styles['online-slot-head']}>
         {booked ? (
-          <span className="online-slot-who">
+          <span className={styles['online-slot-who']}>
             <img
-              className="person-card-picture"
+              className={styles['person-card-picture']}
               src={ownPicture(slot.userProfilePic) ?? placeholderFor(slot.userGender)}
               alt=""
             />
             {slot.userName ?? ''}
           </span>
         ) : (
-          <span className="online-slot-who">Not Booked</span>
+          <span className={styles['online-slot-who']}>Not Booked</span>
         )}
-        <span className={booked ? 'online-badge online-badge-booked' : 'online-badge'}>
+        <span
+          className={
+            booked
+              ? `${styles['online-badge']} ${styles['online-badge-booked']}`
+              : styles['online-badge']
+          }
+        >
           {booked ? 'Booked' : 'Available'}
         </span>
       </div>
-      <div className="online-slot-time">
+      <div className={styles['online-slot-time']}>
         <IonIcon icon={timeOutline} aria-hidden="true" />
         {shownSlotTime(slot.openTime)} To {shownSlotTime(slot.closeTime)}
       </div>
@@ -60,14 +66,14 @@ export function OnlinePtSchedule() {
 
   return (
     <PageFrame id="online-pt-schedule" title="Online PT Slots" back>
-      <div className="online-header">
-        <span className="online-slot-who">
-          <img className="person-card-picture" src={picture} alt="" />
+      <div className={styles['online-header']}>
+        <span className={styles['online-slot-who']}>
+          <img className={styles['person-card-picture']} src={picture} alt="" />
           {TrainerProfileModel._trainerName ?? ''}
         </span>
-        <span className="online-header-day">{formatDate(day, 'dd-MMM-yyyy')}</span>
+        <span className={styles['online-header-day']}>{formatDate(day, 'dd-MMM-yyyy')}</span>
       </div>
-      <div className="online-strip" role="group" aria-label="Days">
+      <div className={styles['online-strip']} role="group" aria-label="Days">
         {Array.from({ length: STRIP_DAYS }, (_, index) => {
           const tile = today.addDays(index);
           const chosen = tile.isSameDay(day);
@@ -75,13 +81,17 @@ export function OnlinePtSchedule() {
             <button
               type="button"
               key={index}
-              className={chosen ? 'online-tile online-tile-chosen' : 'online-tile'}
+              className={
+                chosen
+                  ? `${styles['online-tile']} ${styles['online-tile-chosen']}`
+                  : styles['online-tile']
+              }
               aria-pressed={chosen}
               aria-label={formatDate(tile, 'd MMM')}
               onClick={() => setDay(DateTime.now().addDays(index))}
             >
-              <span className="online-tile-day">{formatDate(tile, 'd')}</span>
-              <span className="online-tile-weekday">{formatDate(tile, 'E')}</span>
+              <span className={styles['online-tile-day']}>{formatDate(tile, 'd')}</span>
+              <span className={styles['online-tile-weekday']}>{formatDate(tile, 'E')}</span>
             </button>
           );
         })}
@@ -90,10 +100,10 @@ export function OnlinePtSchedule() {
         {(answer) =>
           answer.data.length === 0 ? (
             <IonText>
-              <p className="trainer-centre-text">{NO_SLOTS_TEXT}</p>
+              <p className={styles['trainer-centre-text']}>{NO_SLOTS_TEXT}</p>
             </IonText>
           ) : (
-            <div className="trainer-list" role="list">
+            <div className={styles['trainer-list']} role="list">
               {answer.data.map((slot) => (
                 <SlotRow key={slot.id} slot={slot} />
               ))}

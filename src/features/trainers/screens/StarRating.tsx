@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import styles from './StarRating.module.css';
 
 export type StarRatingProps = {
   /** 0 to 5; fractions fill a star in part. */
@@ -22,7 +23,7 @@ export function StarRating({ rating, size = 35 }: StarRatingProps) {
   const id = useId();
   const shown = Math.min(5, Math.max(0, rating));
   return (
-    <span className="star-rating" role="img" aria-label={`Rating ${shown} of 5`}>
+    <span className={styles['star-rating']} role="img" aria-label={`Rating ${shown} of 5`}>
       {[0, 1, 2, 3, 4].map((index) => {
         const fill = Math.min(1, Math.max(0, shown - index));
         const clip = `${id}-star-${index}`;

@@ -13,7 +13,7 @@ import { TrainerDataPageOne, TrainersSearchDelegate } from './lazy';
 import { TrainerCard } from './TrainerCard';
 import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
-import './trainerScreens.css';
+import styles from './Trainer.module.css';
 
 export const NO_TRAINER_TEXT = 'No Trainer Found';
 
@@ -71,7 +71,7 @@ export function Trainer() {
         {(answer) => (
           <>
             <PullToReload pullFactor={0.6} onPull={reload} />
-            <div className="trainer-list" role="list">
+            <div className={styles['trainer-list']} role="list">
               {(answer?.data ?? []).map((trainer, index) => (
                 <div role="listitem" key={trainer.id ?? `trainer-${index}`}>
                   <TrainerCard

@@ -5,6 +5,7 @@ import { OnSlide } from '@/ui/swipe';
 import type { TrainerRecord } from '../records';
 import { trainerCountryCode } from '../TrainerModel';
 import { ratingOf, StarRating } from './StarRating';
+import styles from './TrainerCard.module.css';
 
 const part = (value: number | null) => (value === null ? '' : String(value));
 
@@ -32,32 +33,34 @@ export type TrainerCardProps = {
 export function TrainerCard({ trainer, onOpen, onDelete, onSwipeDelete }: TrainerCardProps) {
   return (
     <OnSlide items={[{ text: 'Delete', onPress: onSwipeDelete }]}>
-      <article className="trainer-card" aria-label={trainer.name ?? 'Coach'}>
-        <button type="button" className="trainer-card-body" onClick={onOpen}>
-          <span className="trainer-card-head">
-            <span className="trainer-card-name">{(trainer.name ?? '').toUpperCase()}</span>
-            <span className="trainer-card-badge">{trainer.trainerDesignation ?? ''}</span>
+      <article className={styles['trainer-card']} aria-label={trainer.name ?? 'Coach'}>
+        <button type="button" className={styles['trainer-card-body']} onClick={onOpen}>
+          <span className={styles['trainer-card-head']}>
+            <span className={styles['trainer-card-name']}>
+              {(trainer.name ?? '').toUpperCase()}
+            </span>
+            <span className={styles['trainer-card-badge']}>{trainer.trainerDesignation ?? ''}</span>
           </span>
-          <hr className="trainer-card-divider" />
-          <span className="trainer-card-line">
+          <hr className={styles['trainer-card-divider']} />
+          <span className={styles['trainer-card-line']}>
             <b>Contact no.: </b>
             {trainerContactText(trainer)}
           </span>
-          <span className="trainer-card-line">
+          <span className={styles['trainer-card-line']}>
             <b>Email ID : </b>
             {trainer.email ?? ''}
           </span>
-          <span className="trainer-card-line">
+          <span className={styles['trainer-card-line']}>
             <b>Date of Birth: </b>
             {trainerBirthText(trainer)}
           </span>
-          <span className="trainer-card-line">
+          <span className={styles['trainer-card-line']}>
             <b>PT Commission: </b>
             {decimalText(trainer.ptCommission)}
           </span>
-          <hr className="trainer-card-divider" />
+          <hr className={styles['trainer-card-divider']} />
         </button>
-        <div className="trainer-card-foot">
+        <div className={styles['trainer-card-foot']}>
           <StarRating rating={ratingOf(trainer.avgRating)} />
           <IonButton fill="clear" aria-label="Delete coach" onClick={onDelete}>
             <IonIcon slot="icon-only" icon={trashOutline} />

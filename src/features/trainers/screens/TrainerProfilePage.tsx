@@ -34,7 +34,7 @@ import {
   UpdateTrainerSchedule,
   UpdateWorkoutTypes,
 } from './lazy';
-import './trainerScreens.css';
+import styles from './TrainerProfilePage.module.css';
 
 const PLACEHOLDER = `${import.meta.env.BASE_URL}assets/images/profile.svg`;
 
@@ -143,20 +143,24 @@ export function TrainerProfilePage() {
   );
   return (
     <PageFrame id="trainer-profile" back padded={false}>
-      <header className="trainer-profile-header">
-        <div className="trainer-profile-who">
-          <img src={PLACEHOLDER} alt="" className="trainer-profile-picture" />
+      <header className={styles['trainer-profile-header']}>
+        <div className={styles['trainer-profile-who']}>
+          <img src={PLACEHOLDER} alt="" className={styles['trainer-profile-picture']} />
           <div>
-            <h1 className="trainer-profile-name">{TrainerProfileModel._trainerName ?? ''}</h1>
-            <p className="trainer-profile-email">{TrainerProfileModel._trainerEmail ?? ''}</p>
+            <h1 className={styles['trainer-profile-name']}>
+              {TrainerProfileModel._trainerName ?? ''}
+            </h1>
+            <p className={styles['trainer-profile-email']}>
+              {TrainerProfileModel._trainerEmail ?? ''}
+            </p>
           </div>
         </div>
-        <p className="trainer-profile-phone">
+        <p className={styles['trainer-profile-phone']}>
           {'Phone Number : '}
           {TrainerProfileModel._contact === null ? '' : String(TrainerProfileModel._contact)}
         </p>
       </header>
-      <IonList lines="none" className="trainer-profile-menu" aria-label="Coach tools">
+      <IonList lines="none" className={styles['trainer-profile-menu']} aria-label="Coach tools">
         {shown.map((tile) => (
           <MenuRow
             key={tile.title}

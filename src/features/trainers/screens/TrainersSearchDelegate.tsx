@@ -7,7 +7,7 @@ import { dummyVarProvider } from '../providers';
 import { TrainerModel } from '../TrainerModel';
 import { TrainerCard } from './TrainerCard';
 import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
-import './trainerScreens.css';
+import styles from './TrainersSearchDelegate.module.css';
 
 export const NO_TRAINER_FOUND_TEXT = 'No trainer found';
 
@@ -26,12 +26,12 @@ function TrainerSearchResults({ term, submission }: { term: string; submission: 
         if (answer.data.length === 0) {
           return (
             <IonText>
-              <p className="trainer-centre-text">{NO_TRAINER_FOUND_TEXT}</p>
+              <p className={styles['trainer-centre-text']}>{NO_TRAINER_FOUND_TEXT}</p>
             </IonText>
           );
         }
         return (
-          <div className="trainer-list" role="list">
+          <div className={styles['trainer-list']} role="list">
             {answer.data.map((trainer, index) => (
               <div role="listitem" key={trainer.id ?? `trainer-${index}`}>
                 <TrainerCard

@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useBusy, useRequest } from '@/ui/requests';
 import { TrainerProfilePage } from './lazy';
 import { requireAnswer } from './trainerAssets';
-import './trainerScreens.css';
+import styles from './UpdateTrainerLanguage.module.css';
 
 export const LANGUAGES_SAVED_TEXT = 'Languages updated';
 export const LANGUAGES_SAVE_FAILED_TEXT = 'Error updating Languages';
@@ -54,8 +54,8 @@ function LanguageChoice({ lists }: { lists: Lists }) {
   };
 
   return (
-    <div className="trainer-languages">
-      <IonList aria-label="Languages" className="trainer-languages-list">
+    <div className={styles['trainer-languages']}>
+      <IonList aria-label="Languages" className={styles['trainer-languages-list']}>
         {lists.catalogue.map((row, index) => (
           <IonItem key={row.id ?? `language-${index}`}>
             <IonCheckbox
@@ -71,7 +71,7 @@ function LanguageChoice({ lists }: { lists: Lists }) {
           </IonItem>
         ))}
       </IonList>
-      <div className="trainer-form-buttons">
+      <div className={styles['trainer-form-buttons']}>
         {busy ? (
           <IonSpinner aria-label="Saving" />
         ) : (

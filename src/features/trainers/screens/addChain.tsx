@@ -5,7 +5,7 @@ import { type DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { allowCharacters, digitsOnly, FormLabel, lengthLimit, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
@@ -25,7 +25,7 @@ import {
   TrainerGenderRow,
 } from './trainerFormControls';
 import { AddFitnessLevel } from './lazy';
-import './trainerScreens.css';
+import styles from './addChain.module.css';
 
 export const TRAINER_NOTIFIED_TEXT = COACH_CHAIN.notifiedText;
 export const NOTIFY_FAILED_TEXT = COACH_CHAIN.notifyFailedText;
@@ -75,7 +75,7 @@ export function TrainerDataPageOne({
 
   return (
     <PageFrame id="add-trainer-email" title={variant.emailTitle} back>
-      <div className="trainer-form">
+      <div className={styles['trainer-form']}>
         <TextFieldWithLabel
           label={variant.emailLabel}
           hint="Email"
@@ -85,7 +85,7 @@ export function TrainerDataPageOne({
           onChange={handleChange}
         />
         {emailError && <ErrorLine text="Invalid Email" />}
-        <div className="trainer-form-buttons">
+        <div className={styles['trainer-form-buttons']}>
           {busy ? (
             <IonSpinner aria-label="Checking" />
           ) : (
@@ -185,7 +185,7 @@ export function AddTrainerFirst({
 
   return (
     <PageFrame id="add-trainer-personal" title={variant.detailsTitle} back>
-      <div className="trainer-form">
+      <div className={styles['trainer-form']}>
         <TextFieldWithLabel
           label={variant.nameLabel}
           hint="Full name"
@@ -198,8 +198,8 @@ export function AddTrainerFirst({
           }}
         />
         {errors.name && <ErrorLine text={PERSONAL_DETAILS_TEXTS.name} />}
-        <p className="form-label trainer-form-label">{variant.contactLabel}</p>
-        <div className="trainer-form-contact">
+        <FormLabel className={styles['trainer-form-label']}>{variant.contactLabel}</FormLabel>
+        <div className={styles['trainer-form-contact']}>
           {countryCode !== null && (
             <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
           )}
@@ -262,7 +262,7 @@ export function AddTrainerFirst({
             {errors.weight && <ErrorLine text={PERSONAL_DETAILS_TEXTS.weight} />}
           </>
         )}
-        <div className="trainer-form-buttons">
+        <div className={styles['trainer-form-buttons']}>
           {busy ? (
             <IonSpinner aria-label="Saving" />
           ) : (

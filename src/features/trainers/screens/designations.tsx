@@ -12,7 +12,7 @@ import type { CoachesDesignationRecord } from '../records';
 import { requireAnswer } from './trainerAssets';
 import { ErrorLine } from './trainerFormControls';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
-import './trainerScreens.css';
+import styles from './designations.module.css';
 
 export const DESIGNATIONS_NOT_FOUND_TEXT = 'Data not found';
 export const DESIGNATION_DELETED_TEXT = 'Designation deleted successfully';
@@ -70,14 +70,14 @@ export function CoachesDesignationScreen() {
     >
       <RequestView state={state} onRetry={reload} failureText={DESIGNATIONS_NOT_FOUND_TEXT}>
         {(answer) => (
-          <div className="trainer-list" role="list">
+          <div className={styles['trainer-list']} role="list">
             {answer.data.map((row, index) => (
               <div
                 role="listitem"
                 key={row.id ?? `designation-${index}`}
-                className="designation-card"
+                className={styles['designation-card']}
               >
-                <span className="designation-name">{row.designationName ?? ''}</span>
+                <span className={styles['designation-name']}>{row.designationName ?? ''}</span>
                 <IonButton
                   fill="clear"
                   aria-label={`Delete ${row.designationName ?? 'designation'}`}
@@ -125,7 +125,7 @@ export function InsertCoachesDesignation() {
 
   return (
     <PageFrame id="add-coach-designation" title="Add Designation" back>
-      <div className="trainer-form">
+      <div className={styles['trainer-form']}>
         <TextFieldWithLabel
           label="Designation Name*"
           hint="Designation Name"
@@ -134,7 +134,7 @@ export function InsertCoachesDesignation() {
           onChange={setName}
         />
         {missing && <ErrorLine text={NAME_MISSING_TEXT} />}
-        <div className="trainer-form-buttons">
+        <div className={styles['trainer-form-buttons']}>
           <IonButton disabled={busy || leaving} onClick={() => void handleAdd()}>
             Add Designation
           </IonButton>

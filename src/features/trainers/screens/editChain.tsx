@@ -21,7 +21,7 @@ import {
   TrainerGenderRow,
 } from './trainerFormControls';
 import { EditWorkoutTypes } from './lazy';
-import './trainerScreens.css';
+import styles from './editChain.module.css';
 
 const text = (value: number | null) => (value === null ? '' : String(value));
 
@@ -52,7 +52,7 @@ export function EditTrainerPageOne() {
 
   return (
     <PageFrame id="edit-trainer" title="Edit Trainer" back>
-      <div className="trainer-form">
+      <div className={styles['trainer-form']}>
         <TextFieldWithLabel
           label="Trainer Email*"
           hint="Email"
@@ -69,7 +69,7 @@ export function EditTrainerPageOne() {
           value={name}
           onChange={setName}
         />
-        <div className="trainer-form-contact">
+        <div className={styles['trainer-form-contact']}>
           <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
           <TextFieldWithLabel
             label="Contact*"
@@ -84,12 +84,15 @@ export function EditTrainerPageOne() {
         <TrainerGenderRow value={gender} onChange={setGender} />
         {allError !== null && (
           <IonText color="danger">
-            <p className="trainer-form-error trainer-form-centre" role="alert">
+            <p
+              className={`${styles['trainer-form-error']} ${styles['trainer-form-centre']}`}
+              role="alert"
+            >
               {allError}
             </p>
           </IonText>
         )}
-        <div className="trainer-form-buttons">
+        <div className={styles['trainer-form-buttons']}>
           <IonButton onClick={handleNext}>Next</IonButton>
         </div>
       </div>
@@ -170,7 +173,7 @@ export function Tr() {
 
   return (
     <PageFrame id="edit-trainer-two" title="Update Trainer" back>
-      <div className="trainer-form">
+      <div className={styles['trainer-form']}>
         {field('height', 'Height (in CM)*', 'Height', height, setHeight)}
         {field('weight', 'Weight (in KG)*', 'Weight', weight, setWeight)}
         <TextFieldWithLabel
@@ -191,7 +194,7 @@ export function Tr() {
           setCommission,
         )}
         {field('monthlySalary', 'Monthly Salary*', 'Monthly Salary', salary, setSalary)}
-        <div className="trainer-form-buttons">
+        <div className={styles['trainer-form-buttons']}>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
             Back
           </IonButton>

@@ -8,14 +8,14 @@ import {
   TrainerRolePrefDef,
   type PrefDefDatum,
 } from '@/features/reference';
-import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, type DropdownItem, FormLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { TrainerModel, type TrainerRoleEntry } from '../TrainerModel';
 import { requireAnswer } from './trainerAssets';
 import { ErrorLine } from './trainerFormControls';
 import { AddTrainerSecond, UpdateTrainerThird } from './lazy';
-import './trainerScreens.css';
+import styles from './levelPages.module.css';
 
 export const DATA_NOT_FOUND_TEXT = 'Data not found';
 export const LEVEL_REQUIRED_TEXT = 'Please select designation';
@@ -52,7 +52,7 @@ function RoleChecks({
   onToggle: (index: number, selected: boolean) => void;
 }) {
   return (
-    <IonList lines="none" className="trainer-role-list" aria-label="Choose trainer roles">
+    <IonList lines="none" className={styles['trainer-role-list']} aria-label="Choose trainer roles">
       {roles.map((role, index) => (
         <IonItem key={`${role.roleId ?? 'role'}-${index}`}>
           <IonCheckbox
@@ -105,7 +105,7 @@ function LevelAndRoles({
   };
 
   return (
-    <div className="trainer-form">
+    <div className={styles['trainer-form']}>
       <DropdownButtonWidgetWithLabel
         label="Trainer designation*"
         hint={mode === 'add' ? 'Please select designation' : undefined}
@@ -118,9 +118,9 @@ function LevelAndRoles({
         }}
       />
       {levelMissing && <ErrorLine text={LEVEL_REQUIRED_TEXT} />}
-      <p className="form-label trainer-form-label">Choose trainer roles</p>
+      <FormLabel className={styles['trainer-form-label']}>Choose trainer roles</FormLabel>
       <RoleChecks roles={roles} onToggle={toggle} />
-      <div className="trainer-form-buttons">
+      <div className={styles['trainer-form-buttons']}>
         <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
           Back
         </IonButton>
@@ -192,7 +192,7 @@ function EmploymentChoice({ types }: { types: readonly PrefDefDatum[] }) {
     levelPosition(types, TrainerModel._employmentType),
   );
   return (
-    <div className="trainer-form">
+    <div className={styles['trainer-form']}>
       <DropdownButtonWidgetWithLabel
         label="Trainer employment*"
         items={levelItems(types)}
@@ -202,7 +202,7 @@ function EmploymentChoice({ types }: { types: readonly PrefDefDatum[] }) {
           TrainerModel._employmentType = types[position]?.key_value ?? null;
         }}
       />
-      <div className="trainer-form-buttons">
+      <div className={styles['trainer-form-buttons']}>
         <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
           Back
         </IonButton>

@@ -11,7 +11,13 @@ import { TrainerModel } from '../TrainerModel';
 import { UpdateTrainerScheduleModel } from '../UpdateTrainerScheduleModel';
 import { AFTER_SAVE_MS, WORKOUT_TYPES_NOT_SAVED_TEXT } from './AddTrainerSecond';
 import { Trainer } from './lazy';
-import { AddSlots, SlotListView, type SlotCardLook } from '@/features/working-hours';
+import {
+  AddSlots,
+  type SlotCardLook,
+  SlotListView,
+  SlotPageButtons,
+  SlotPageFooter,
+} from '@/features/working-hours';
 
 export const TRAINER_ADDED_TEXT = 'Trainer Added';
 export const TRAINER_EXISTS_TEXT = 'Trainer already exists. Trainer notified';
@@ -72,17 +78,17 @@ function SlotPage({
       }
     >
       <SlotListView slots={hours()} look={look} />
-      <div className="slot-page-footer">
+      <SlotPageFooter>
         {busy && <IonSpinner aria-label="Saving" />}
-        <div className="slot-page-buttons">
+        <SlotPageButtons>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
             Back
           </IonButton>
           <IonButton disabled={busy} onClick={onSave}>
             {saveText}
           </IonButton>
-        </div>
-      </div>
+        </SlotPageButtons>
+      </SlotPageFooter>
     </PageFrame>
   );
 }

@@ -3,12 +3,13 @@ import { DateTime, formatDate } from '@/core/dates';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomPickers, RadioChoices } from '@/ui/form';
 import { TrainerModel } from '../TrainerModel';
+import styles from './trainerFormControls.module.css';
 
 /** A red message line under a field. */
 export function ErrorLine({ text }: { text: string }) {
   return (
     <IonText color="danger">
-      <p className="trainer-form-error" role="alert">
+      <p className={styles['trainer-form-error']} role="alert">
         {text}
       </p>
     </IonText>
@@ -48,11 +49,11 @@ export function BirthDateButton({
     if (chosen !== null) onChange(DateTime.fromDate(chosen));
   };
   return (
-    <div className="trainer-form-row">
+    <div className={styles['trainer-form-row']}>
       <span>{label}</span>
       <button
         type="button"
-        className="trainer-date-button"
+        className={styles['trainer-date-button']}
         aria-label={`${label.trim()} ${birthDateText(value)}`}
         onClick={() => void handlePress()}
       >
@@ -77,7 +78,7 @@ export function TrainerGenderControl({
 }) {
   return (
     <RadioChoices
-      className="trainer-gender"
+      className={styles['trainer-gender']}
       label="Gender"
       choices={TRAINER_GENDERS}
       value={value}
@@ -140,7 +141,7 @@ export function TrainerGenderRow({
   onChange: (value: number) => void;
 }) {
   return (
-    <div className="trainer-form-row">
+    <div className={styles['trainer-form-row']}>
       <span>Gender :</span>
       <TrainerGenderControl
         value={value}

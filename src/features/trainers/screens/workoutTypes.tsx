@@ -30,7 +30,7 @@ import { TrainerModel } from '../TrainerModel';
 import { TrainerProfileModel } from '../TrainerProfileModel';
 import { ErrorLine } from './trainerFormControls';
 import { EditFitnessLevel } from './lazy';
-import './trainerScreens.css';
+import styles from './workoutTypes.module.css';
 
 export const NO_WORKOUT_TYPES_TEXT = 'Please add workout types for the trainer';
 export const WORKOUT_NOT_FOUND_TEXT = 'Workout not found';
@@ -126,7 +126,7 @@ function AddWorkoutSheet({
             setError(false);
           }}
         />
-        <div className="trainer-form-row">
+        <div className={styles['trainer-form-row']}>
           <IonCheckbox checked={cadence} onIonChange={(event) => setCadence(event.detail.checked)}>
             Include Cadence
           </IonCheckbox>
@@ -135,7 +135,7 @@ function AddWorkoutSheet({
           </IonCheckbox>
         </div>
         {error && <ErrorLine text={CHOOSE_TYPE_TEXT} />}
-        <div className="trainer-form-buttons">
+        <div className={styles['trainer-form-buttons']}>
           <IonButton onClick={handleAdd}>Add</IonButton>
         </div>
       </IonContent>
@@ -151,16 +151,16 @@ function WorkoutList({
   onRemove: (index: number) => void;
 }) {
   if (entries.length === 0) {
-    return <p className="trainer-centre-text">{NO_WORKOUT_TYPES_TEXT}</p>;
+    return <p className={styles['trainer-centre-text']}>{NO_WORKOUT_TYPES_TEXT}</p>;
   }
   return (
-    <div className="trainer-list" role="list">
+    <div className={styles['trainer-list']} role="list">
       {entries.map((entry, index) => (
         <div role="listitem" key={`${entry.workoutTypeId ?? 'type'}-${index}`}>
           <DismissibleRow onDismissRequest={() => onRemove(index)}>
-            <div className="workout-card">
-              <span className="workout-card-name">{entry.workoutName ?? ''}</span>
-              <span className="workout-card-flags">
+            <div className={styles['workout-card']}>
+              <span className={styles['workout-card-name']}>{entry.workoutName ?? ''}</span>
+              <span className={styles['workout-card-flags']}>
                 <IonCheckbox checked={entry.incCadence === 1} disabled>
                   Include Cadence
                 </IonCheckbox>
@@ -241,7 +241,7 @@ function WorkoutTypesPage({
         state={state}
         onRetry={reload}
         placeholder={
-          <div className="trainer-centre">
+          <div className={styles['trainer-centre']}>
             <IonSpinner aria-label="Loading" />
             {whileLoading}
           </div>
@@ -252,7 +252,7 @@ function WorkoutTypesPage({
         {(types) => (
           <>
             <WorkoutList entries={workouts.entries} onRemove={workouts.remove} />
-            <div className="trainer-form-buttons">{footer}</div>
+            <div className={styles['trainer-form-buttons']}>{footer}</div>
             <AddWorkoutSheet
               open={sheetOpen}
               types={types ?? []}

@@ -3,7 +3,12 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FieldError,
+  FormLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import type { RichTextEditorHandle } from '@/ui/rich-text';
 import type { DropdownItem } from '@/ui/form';
@@ -19,7 +24,7 @@ import {
 import { HelpTutorial } from './lazy';
 import { TutorialDescription, TutorialUploadDialog } from './TutorialEditorParts';
 import { TutorialVideoRow } from './TutorialVideoRow';
-import './tutorials.css';
+import styles from './AddHelpTutorial.module.css';
 
 // The category chosen last, shown again by the next add screen of the session.
 const AddHelpTutorialState: { selectedValue: string | null } = { selectedValue: null };
@@ -199,10 +204,10 @@ export function AddHelpTutorial() {
         onChange={setHeader}
       />
       <TutorialDescription onReady={setEditor} />
-      <p className="form-label tutorial-editor-label">Add Video</p>
+      <FormLabel className={styles['tutorial-editor-label']}>Add Video</FormLabel>
       <TutorialVideoRow onPick={setVideo} />
       {isLoading ? (
-        <div className="tutorial-editor-centre">
+        <div className={styles['tutorial-editor-centre']}>
           <IonSpinner aria-label="Loading" />
         </div>
       ) : (

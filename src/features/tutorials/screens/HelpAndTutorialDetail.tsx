@@ -3,7 +3,7 @@ import { SafeHtml } from '@/ui/html';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
 import { PageFrame } from '@/ui/PageFrame';
 import { HelpTutorialModel } from '../HelpTutorialModel';
-import './tutorials.css';
+import styles from './HelpAndTutorialDetail.module.css';
 
 /** One tutorial in full: its video, where it is filed, its header and its whole description. */
 export function HelpAndTutorialDetail() {
@@ -18,10 +18,12 @@ export function HelpAndTutorialDetail() {
   return (
     <PageFrame id="help-tutorial-detail" title="Help & Tutorial Detail" back>
       {tutorial.mediaUrl !== '' && <VideoPlayer url={tutorial.mediaUrl} />}
-      <div className="tutorial-detail-text">
-        <p className="tutorial-card-where">{`${tutorial.category} | ${tutorial.subCategory}`}</p>
-        <h2 className="tutorial-detail-header">{tutorial.header}</h2>
-        <SafeHtml className="tutorial-detail-description" html={tutorial.description} />
+      <div className={styles['tutorial-detail-text']}>
+        <p
+          className={styles['tutorial-card-where']}
+        >{`${tutorial.category} | ${tutorial.subCategory}`}</p>
+        <h2 className={styles['tutorial-detail-header']}>{tutorial.header}</h2>
+        <SafeHtml className={styles['tutorial-detail-description']} html={tutorial.description} />
       </div>
     </PageFrame>
   );

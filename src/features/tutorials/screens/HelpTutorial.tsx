@@ -13,7 +13,7 @@ import { tutorialCategoryProvider, tutorialSubCategoryProvider } from '../provid
 import { HELP_AND_TUTORIAL_ROUTE } from '../routeNames';
 import { loadTutorialEntries } from '../tutorialEntries';
 import { AddHelpTutorial, HelpTutorial as FreshHome, TutorialSearchDelegate } from './lazy';
-import './tutorials.css';
+import styles from './HelpTutorial.module.css';
 
 /** The tutorial home: every category with its sub-categories; a sub-category opens its feed. */
 export function HelpTutorial() {
@@ -71,7 +71,7 @@ export function HelpTutorial() {
                     {entry.subCategory.map((sub, position) => (
                       <IonCard
                         key={`${position}-${sub}`}
-                        className="tutorial-home-card"
+                        className={styles['tutorial-home-card']}
                         button
                         onClick={() => handleChoose(entry.category, sub)}
                       >

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { SafeHtml } from '@/ui/html';
 import type { OpenedTutorial } from '../HelpTutorialModel';
-import './tutorials.css';
+import styles from './TutorialCard.module.css';
 
 export type TutorialCardProps = {
   readonly row: OpenedTutorial;
@@ -25,11 +25,13 @@ export function TutorialCard({
   deleting = false,
 }: TutorialCardProps) {
   return (
-    <IonCard className="tutorial-card" data-testid="tutorial-card">
-      <p className="tutorial-card-where">{`${row.category ?? ''} | ${row.sub_category ?? ''}`}</p>
-      <h2 className="tutorial-card-header">{row.header ?? ''}</h2>
-      <SafeHtml className="tutorial-card-preview" html={row.description ?? ''} />
-      <div className="tutorial-card-buttons">
+    <IonCard className={styles['tutorial-card']} data-testid="tutorial-card">
+      <p
+        className={styles['tutorial-card-where']}
+      >{`${row.category ?? ''} | ${row.sub_category ?? ''}`}</p>
+      <h2 className={styles['tutorial-card-header']}>{row.header ?? ''}</h2>
+      <SafeHtml className={styles['tutorial-card-preview']} html={row.description ?? ''} />
+      <div className={styles['tutorial-card-buttons']}>
         <IonButton fill="outline" size="small" onClick={onShowMore}>
           Show More
         </IonButton>

@@ -3,6 +3,8 @@ import { appStore } from '@/core/store';
 import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
 import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
 import { completedProvider, progressProvider } from '../providers';
+import styles from './TutorialEditorParts.module.css';
+import { FormLabel } from '@/ui/form';
 
 const EDITOR_HEIGHT = 400;
 
@@ -16,7 +18,7 @@ export function TutorialDescription({
 }) {
   return (
     <>
-      <p className="form-label tutorial-editor-label">Description</p>
+      <FormLabel className={styles['tutorial-editor-label']}>Description</FormLabel>
       <RichTextEditor
         label="Description"
         placeholder="Description"

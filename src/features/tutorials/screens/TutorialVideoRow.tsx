@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { imagesOutline } from 'ionicons/icons';
 import { platform } from '@/core/platform';
 import { VideoWidget } from '@/ui/media/VideoWidget';
+import styles from './TutorialVideoRow.module.css';
 
 export type TutorialVideoRowProps = {
   /** The stored video's address, shown until another is picked. */
@@ -30,15 +31,15 @@ export function TutorialVideoRow({ storedUrl = null, onPick }: TutorialVideoRowP
 
   const shown = picked ?? storedUrl;
   return (
-    <div className="tutorial-video-row">
+    <div className={styles['tutorial-video-row']}>
       {shown !== null && shown !== '' && (
-        <div className="tutorial-video-still" data-testid="tutorial-video-still">
+        <div className={styles['tutorial-video-still']} data-testid="tutorial-video-still">
           <VideoWidget url={shown} play={false} />
         </div>
       )}
       <button
         type="button"
-        className="tutorial-video-add"
+        className={styles['tutorial-video-add']}
         aria-label="Pick video"
         onClick={() => void handlePick()}
       >

@@ -10,7 +10,6 @@ import { TUTORIAL_SAVE_FAILED_TEXT, saveTutorial } from '../saveVideoFile';
 import { HelpTutorial } from './lazy';
 import { TutorialDescription, TutorialUploadDialog } from './TutorialEditorParts';
 import { TutorialVideoRow } from './TutorialVideoRow';
-import './tutorials.css';
 
 /**
  * "Edit Help & Tutorial": the opened tutorial's values as plain fields, its stored text in the

@@ -4,7 +4,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { isWebPicture, listOf, plainDescription, swatchColor } from '../catalogText';
 import { ProductDetailModel } from '../models';
-import '../vendors.css';
+import styles from './ProductDetailScreen.module.css';
 
 export const PAGE_ID = 'product-detail';
 export const FAILED_TEXT = 'Products not found';
@@ -42,15 +42,19 @@ export function ProductDetailScreen({ colorCodes, images, sizes }: ProductDetail
       >
         {(product) => (
           <div className="product-detail">
-            <h2 className="product-detail-name">{product.product_name ?? ''}</h2>
-            <Swiper className="product-carousel" slidesPerView={1} loop={false}>
+            <h2 className={styles['product-detail-name']}>{product.product_name ?? ''}</h2>
+            <Swiper className={styles['product-carousel']} slidesPerView={1} loop={false}>
               {(pictures.length === 0 ? [''] : pictures).map((address, index) => (
                 <SwiperSlide key={index}>
                   {isWebPicture(address) ? (
-                    <img className="product-slide" src={address} alt={`Picture ${index + 1}`} />
+                    <img
+                      className={styles['product-slide']}
+                      src={address}
+                      alt={`Picture ${index + 1}`}
+                    />
                   ) : (
                     <img
-                      className="product-slide product-slide-avatar"
+                      className={`${styles['product-slide']} ${styles['product-slide-avatar']}`}
                       src={AVATAR}
                       alt={`Picture ${index + 1}`}
                     />
@@ -59,14 +63,16 @@ export function ProductDetailScreen({ colorCodes, images, sizes }: ProductDetail
               ))}
             </Swiper>
             <h3>Available Colors : </h3>
-            <div className="product-chips">
+            <div className={styles['product-chips']}>
               {listOf(colorCodes).map((code, index) => {
                 const color = swatchColor(code);
                 return (
                   <span
                     key={index}
                     className={
-                      color === null ? 'product-swatch product-swatch-none' : 'product-swatch'
+                      color === null
+                        ? `${styles['product-swatch']} ${styles['product-swatch-none']}`
+                        : styles['product-swatch']
                     }
                     style={color === null ? undefined : { backgroundColor: color }}
                     role="img"
@@ -76,25 +82,25 @@ export function ProductDetailScreen({ colorCodes, images, sizes }: ProductDetail
               })}
             </div>
             <h3>Available Sizes : </h3>
-            <div className="product-chips">
+            <div className={styles['product-chips']}>
               {listOf(sizes).map((size, index) => (
-                <span key={index} className="product-size">
+                <span key={index} className={styles['product-size']}>
                   {size}
                 </span>
               ))}
             </div>
             <p className="product-detail-price">
-              <b className="price-now">{product.currency ?? ''}</b>{' '}
-              <span className="price-now">{product.discounted_price ?? ''}</span>{' '}
+              <b className={styles['price-now']}>{product.currency ?? ''}</b>{' '}
+              <span className={styles['price-now']}>{product.discounted_price ?? ''}</span>{' '}
               {product.discounted_price !== product.mrp && (
-                <s className="price-was">
+                <s className={styles['price-was']}>
                   {product.currency ?? ''} {product.mrp ?? ''}
                 </s>
               )}
             </p>
             <h3>Brand Name : {product.brand ?? ''}</h3>
             <h3>About This Item : </h3>
-            <p className="product-description">{plainDescription(product.desc)}</p>
+            <p className={styles['product-description']}>{plainDescription(product.desc)}</p>
           </div>
         )}
       </RequestView>

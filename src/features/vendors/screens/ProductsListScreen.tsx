@@ -8,7 +8,7 @@ import { firstOf, isWebPicture } from '../catalogText';
 import { ProductDetailModel, ProductListModel } from '../models';
 import type { ProductListDatum } from '../records';
 import { ProductDetailScreen } from './lazy';
-import '../vendors.css';
+import styles from './ProductsListScreen.module.css';
 
 export const PAGE_ID = 'products-list';
 export const NO_PRODUCTS_TEXT = 'Products not found';
@@ -43,7 +43,7 @@ function openDetail(row: ProductListDatum): void {
 /** Two products side by side: a row of the grid. */
 function ProductPair({ pair }: { pair: readonly ProductListDatum[] }) {
   return (
-    <div className="product-pair">
+    <div className={styles['product-pair']}>
       {pair.map((row, index) => {
         const picture = firstOf(row.images);
         const price = firstOf(row.discounted_price);
@@ -52,19 +52,22 @@ function ProductPair({ pair }: { pair: readonly ProductListDatum[] }) {
           <button
             key={`${row.model_id ?? ''}-${index}`}
             type="button"
-            className="product-card"
+            className={styles['product-card']}
             onClick={() => openDetail(row)}
           >
-            <Avatar className="product-picture" src={isWebPicture(picture) ? picture : null} />
-            <span className="product-name">{row.product_name ?? ''}</span>
+            <Avatar
+              className={styles['product-picture'] ?? ''}
+              src={isWebPicture(picture) ? picture : null}
+            />
+            <span className={styles['product-name']}>{row.product_name ?? ''}</span>
             <span className="product-brand">{row.brand ?? ''}</span>
             <span className="product-price">
-              <b className="price-now">{row.currency ?? ''}</b>{' '}
-              <span className="price-now">{price}</span>
+              <b className={styles['price-now']}>{row.currency ?? ''}</b>{' '}
+              <span className={styles['price-now']}>{price}</span>
               {price !== mrp && (
                 <>
                   {' '}
-                  <s className="price-was">
+                  <s className={styles['price-was']}>
                     {row.currency ?? ''} {mrp}
                   </s>
                 </>
@@ -95,7 +98,7 @@ export function ProductsListScreen() {
   };
   return (
     <PageFrame id={PAGE_ID} title="Products List" back padded={false}>
-      <div className="vendor-list">
+      <div className={styles['vendor-list']}>
         <PagedList
           list={paired}
           label="Products"

@@ -15,7 +15,7 @@ import { isWebPicture } from '../catalogText';
 import { ProductListModel, VendorsListModel, VendorUpdateListModel } from '../models';
 import type { VendorDatum } from '../records';
 import { ProductsListScreen, VendorsListScreen as FreshList } from './lazy';
-import '../vendors.css';
+import styles from './VendorsListScreen.module.css';
 
 export const PAGE_ID = 'vendors-list';
 export const NO_DATA_TEXT = 'Data not found';
@@ -58,37 +58,39 @@ function VendorCard({ row }: { row: VendorDatum }) {
     void navigatorKey.push(createElement(ProductsListScreen), { transition: 'slideLeft' });
   };
   return (
-    <IonCard className="vendor-card" aria-label={row.vendor_name ?? 'Vendor'}>
-      <div className="vendor-title">{(row.vendor_name ?? '').toUpperCase()}</div>
-      <hr className="vendor-divider" />
-      <div className="vendor-body">
+    <IonCard className={styles['vendor-card']} aria-label={row.vendor_name ?? 'Vendor'}>
+      <div className={styles['vendor-title']}>{(row.vendor_name ?? '').toUpperCase()}</div>
+      <hr className={styles['vendor-divider']} />
+      <div className={styles['vendor-body']}>
         <Avatar
-          className="vendor-avatar"
+          className={styles['vendor-avatar'] ?? ''}
           src={isWebPicture(row.profile_pic) ? row.profile_pic : null}
         />
-        <div className="vendor-lines">
-          <div className="vendor-line">
+        <div className={styles['vendor-lines']}>
+          <div className={styles['vendor-line']}>
             <IonIcon icon={locationOutline} aria-hidden="true" /> {row.address ?? ''}
           </div>
-          <div className="vendor-line">
+          <div className={styles['vendor-line']}>
             <IonIcon icon={mailOutline} aria-hidden="true" /> {row.email ?? ''}
           </div>
           {row.contact !== null && (
-            <div className="vendor-line">
+            <div className={styles['vendor-line']}>
               <IonIcon icon={callOutline} aria-hidden="true" /> +{row.country_code ?? ''}{' '}
               {row.contact}
             </div>
           )}
         </div>
       </div>
-      <hr className="vendor-divider" />
-      <div className="vendor-actions">
+      <hr className={styles['vendor-divider']} />
+      <div className={styles['vendor-actions']}>
         <IonButton size="small" fill="clear" onClick={openProducts}>
           Products List
         </IonButton>
         <IonToggle
           color="success"
-          className={active ? 'vendor-switch vendor-switch-on' : 'vendor-switch'}
+          className={
+            active ? `${styles['vendor-switch']} vendor-switch-on` : styles['vendor-switch']
+          }
           aria-label={`Active ${row.vendor_name ?? ''}`}
           checked={active}
           disabled={sending}
@@ -114,7 +116,7 @@ export function VendorsListScreen() {
       padded={false}
       onSystemBack={() => void backToDashboard()}
     >
-      <div className="vendor-list">
+      <div className={styles['vendor-list']}>
         <PagedList
           list={list}
           label="Vendors"

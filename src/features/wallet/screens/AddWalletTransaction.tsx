@@ -9,6 +9,8 @@ import {
   ChooseDate,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
+  FormControl,
+  FormLabel,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -19,7 +21,7 @@ import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
 import { UserSpendModel } from '../UserSpendModel';
 import { validateTransaction, type TransactionField } from '../validation';
 import { ClientWallet } from './lazy';
-import './wallet.css';
+import styles from './AddWalletTransaction.module.css';
 
 /** The currency of a branch that has stored none. */
 export const FALLBACK_CURRENCY = 'INR';
@@ -40,7 +42,7 @@ function operationWord(operation: WalletOperation | null): string {
 }
 
 function Mark({ text }: { text: string | undefined }) {
-  return text === undefined ? null : <p className="wallet-form-mark">{text}</p>;
+  return text === undefined ? null : <p className={styles['wallet-form-mark']}>{text}</p>;
 }
 
 /**
@@ -145,9 +147,9 @@ export function AddWalletTransaction() {
 
   return (
     <PageFrame id="add-wallet-transaction" title="Add Transaction" back>
-      <div className="wallet-form">
-        <div className="form-control">
-          <span className="form-label">Select Currency</span>
+      <div className={styles['wallet-form']}>
+        <FormControl>
+          <FormLabel as="span">Select Currency</FormLabel>
           <IonButton
             fill="outline"
             aria-label="Select Currency"
@@ -156,8 +158,8 @@ export function AddWalletTransaction() {
           >
             {currency ?? ''}
           </IonButton>
-        </div>
-        <div className="wallet-form-row">
+        </FormControl>
+        <div className={styles['wallet-form-row']}>
           <div>
             <DropdownButtonWidgetWithLabel<WalletOperation>
               label="Choose Operation*"
@@ -205,7 +207,7 @@ export function AddWalletTransaction() {
           />
           <Mark text={marks.saleDate} />
         </div>
-        <div className="wallet-form-foot">
+        <div className={styles['wallet-form-foot']}>
           {loading ? (
             <IonSpinner aria-label="Updating balance" />
           ) : (

@@ -19,7 +19,7 @@ import type { UserFamilyDatum, UserSpendDatum, WalletBalanceDetail } from '../re
 import { UserSpendModel } from '../UserSpendModel';
 import { WalletBalanceModel } from '../WalletBalanceModel';
 import { AddWalletTransaction } from './lazy';
-import './wallet.css';
+import styles from './ClientWallet.module.css';
 
 export const WALLET_NOT_FOUND_TEXT = 'Wallet details not found.';
 export const HISTORY_FAILED_TEXT = 'Spend history could not be loaded.';
@@ -97,17 +97,21 @@ function FamilyStrip({
   onChoose: (id: number) => void;
 }) {
   return (
-    <div className="wallet-family" role="group" aria-label="Family">
+    <div className={styles['wallet-family']} role="group" aria-label="Family">
       {family.map((member) => (
         <button
           key={member.id}
           type="button"
-          className="wallet-family-member"
+          className={styles['wallet-family-member']}
           aria-pressed={member.id === shownId}
           onClick={() => onChoose(member.id)}
         >
-          <img className="wallet-family-picture" src={familyPicture(member.profilePic)} alt="" />
-          <span className="wallet-family-name">{member.name}</span>
+          <img
+            className={styles['wallet-family-picture']}
+            src={familyPicture(member.profilePic)}
+            alt=""
+          />
+          <span className={styles['wallet-family-name']}>{member.name}</span>
         </button>
       ))}
     </div>
@@ -128,14 +132,16 @@ function SpendEntry({
         backgroundText="DELETE"
         deleteLabel={`Delete ${entry.orderStatus}`}
       >
-        <div className={`wallet-entry wallet-entry-${spendTint(entry.spendAmount)}`}>
-          <p className="wallet-entry-line">
-            <span className="wallet-entry-title">{entry.orderStatus}</span>
-            <span className="wallet-entry-amount">
+        <div
+          className={`${styles['wallet-entry']} ${styles[`wallet-entry-${spendTint(entry.spendAmount)}`]}`}
+        >
+          <p className={styles['wallet-entry-line']}>
+            <span className={styles['wallet-entry-title']}>{entry.orderStatus}</span>
+            <span className={styles['wallet-entry-amount']}>
               {spendText(entry.spendCurrency, entry.spendAmount)}
             </span>
           </p>
-          <p className="wallet-entry-day">{walletDayText(entry.saleDate)}</p>
+          <p className={styles['wallet-entry-day']}>{walletDayText(entry.saleDate)}</p>
         </div>
       </DismissibleRow>
     </li>
@@ -249,7 +255,7 @@ export function ClientWallet() {
   let body;
   if (wallet === null) {
     body = (
-      <div className="wallet-centre">
+      <div className={styles['wallet-centre']}>
         <IonSpinner aria-label="Loading wallet" />
       </div>
     );
@@ -257,21 +263,25 @@ export function ClientWallet() {
     body = <RequestFailure text={WALLET_NOT_FOUND_TEXT} onRetry={handleRetry} />;
   } else {
     body = (
-      <div className="wallet-page">
-        <section className="wallet-balance-card" aria-label="Wallet Balance">
+      <div className={styles['wallet-page']}>
+        <section className={styles['wallet-balance-card']} aria-label="Wallet Balance">
           <div>
             <h2>Wallet Balance</h2>
-            <p className="wallet-balance-figure">
+            <p className={styles['wallet-balance-figure']}>
               {balanceText(first.walletBalance, first.currency)}
             </p>
           </div>
-          <IonIcon className="wallet-balance-icon" icon={walletOutline} aria-hidden="true" />
+          <IonIcon
+            className={styles['wallet-balance-icon']}
+            icon={walletOutline}
+            aria-hidden="true"
+          />
         </section>
         <FamilyStrip family={wallet.family} shownId={shownId} onChoose={handleChoose} />
-        <h2 className="wallet-history-title">Spend History</h2>
+        <h2 className={styles['wallet-history-title']}>Spend History</h2>
         <HeldAction handle={deleting} />
         {history.kind === 'loading' && (
-          <div className="wallet-centre">
+          <div className={styles['wallet-centre']}>
             <IonSpinner aria-label="Loading spend history" />
           </div>
         )}
@@ -279,7 +289,7 @@ export function ClientWallet() {
           <RequestFailure text={HISTORY_FAILED_TEXT} onRetry={handleHistoryRetry} />
         )}
         {history.kind === 'ready' && (
-          <ul className="wallet-history" aria-label="Spend History">
+          <ul className={styles['wallet-history']} aria-label="Spend History">
             {history.entries.map((entry) => (
               <SpendEntry
                 key={entry.id}

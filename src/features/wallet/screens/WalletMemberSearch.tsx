@@ -7,7 +7,7 @@ import {
   type ClientSearchRecord,
 } from '@/features/clients';
 import { SearchPage } from '@/ui/SearchPage';
-import './wallet.css';
+import styles from './WalletMemberSearch.module.css';
 
 export const NO_CLIENT_FOUND_TEXT = 'No client found';
 
@@ -15,26 +15,32 @@ export const NO_CLIENT_FOUND_TEXT = 'No client found';
 function WalletHitCard({ hit }: { hit: ClientSearchRecord }) {
   const live = hit.liveMember === 1;
   return (
-    <button type="button" className="wallet-hit" onClick={() => void openClientHit(hit)}>
-      <span className="wallet-hit-lines">
-        <span className="wallet-hit-line">
+    <button type="button" className={styles['wallet-hit']} onClick={() => void openClientHit(hit)}>
+      <span className={styles['wallet-hit-lines']}>
+        <span className={styles['wallet-hit-line']}>
           <small>{'Display Name:  '}</small>
           <b>{hit.name ?? ''}</b>
         </span>
-        <span className="wallet-hit-line">
+        <span className={styles['wallet-hit-line']}>
           <small>{'System Name:  '}</small>
           <b>{hit.systemName ?? ''}</b>
         </span>
-        <span className="wallet-hit-line">
+        <span className={styles['wallet-hit-line']}>
           <small>{'Contact:   '}</small>
           {`${hit.countryCode ?? ''}-${hit.contactNo ?? ''}`}
         </span>
-        <span className="wallet-hit-line">
+        <span className={styles['wallet-hit-line']}>
           <small>{'Email:  '}</small>
           {hit.email ?? ''}
         </span>
       </span>
-      <span className={live ? 'wallet-hit-tag wallet-hit-live' : 'wallet-hit-tag'}>
+      <span
+        className={
+          live
+            ? `${styles['wallet-hit-tag']} ${styles['wallet-hit-live']}`
+            : styles['wallet-hit-tag']
+        }
+      >
         {live ? 'Live' : 'Previous'}
       </span>
     </button>
@@ -49,17 +55,19 @@ function WalletSearchResults({ term, submission }: { term: string; submission: n
   const state = search.state;
   if (state.status === 'loading') {
     return (
-      <div className="wallet-centre">
+      <div className={styles['wallet-centre']}>
         <IonSpinner aria-label="Searching clients" />
       </div>
     );
   }
-  if (state.status === 'error') return <p className="wallet-centre">{SERVER_ERROR_TEXT}</p>;
+  if (state.status === 'error')
+    return <p className={styles['wallet-centre']}>{SERVER_ERROR_TEXT}</p>;
   // A refusal shows nothing.
   if (state.data === null) return null;
-  if (state.data.data.length === 0) return <p className="wallet-centre">{NO_CLIENT_FOUND_TEXT}</p>;
+  if (state.data.data.length === 0)
+    return <p className={styles['wallet-centre']}>{NO_CLIENT_FOUND_TEXT}</p>;
   return (
-    <ul className="wallet-hits" aria-label="Clients found">
+    <ul className={styles['wallet-hits']} aria-label="Clients found">
       {state.data.data.map((hit, index) => (
         <li key={hit.id ?? `hit-${index}`}>
           <WalletHitCard hit={hit} />

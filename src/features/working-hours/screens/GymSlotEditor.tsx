@@ -5,9 +5,10 @@ import {
   ChooseTime,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
-  FieldError,
-  TextFieldWithLabel,
   type DropdownItem,
+  FieldError,
+  FormLabel,
+  TextFieldWithLabel,
 } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import {
@@ -27,7 +28,7 @@ import {
   type SlotTime,
 } from '../slotMap';
 import { SlotDayButton } from './SlotDayButton';
-import './slots.css';
+import styles from './GymSlotEditor.module.css';
 
 /** The editor's values, which its host keeps from one opening to the next. */
 export type GymSlotDraft = {
@@ -153,7 +154,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
   const shown = (error: GymSlotRefusal) => errors.has(error);
   const red = (text: string) => (
     <IonText color="danger" key={text}>
-      <p className="slot-editor-error" role="alert">
+      <p className={styles['slot-editor-error']} role="alert">
         {text}
       </p>
     </IonText>
@@ -161,8 +162,8 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
 
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} breakpoints={[0, 1]} initialBreakpoint={1}>
-      <div className="slot-editor gym-slot-editor">
-        <div className="gym-slot-editor-head">
+      <div className={`${styles['slot-editor']} ${styles['gym-slot-editor']}`}>
+        <div className={styles['gym-slot-editor-head']}>
           <h3>Add</h3>
           <IonButton fill="clear" aria-label="Close" onClick={onClose}>
             <IonIcon slot="icon-only" icon={closeCircleOutline} />
@@ -175,7 +176,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
           onChange={(timeZone) => update({ timeZone }, 'timeZone')}
         />
         {shown('timeZone') && red(GYM_SLOT_TEXTS.timeZone)}
-        <div className="slot-editor-pair">
+        <div className={styles['slot-editor-pair']}>
           <ChooseTime
             label={texts.openLabel}
             value={slotTimeButtonText(draft.open)}
@@ -189,9 +190,9 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         </div>
         {shown('closingTime') && red(CLOSING_TIME_ERROR_TEXT)}
         {texts.daysLabel !== null && (
-          <p className="form-label slot-editor-label">{texts.daysLabel}</p>
+          <FormLabel className={styles['slot-editor-label']}>{texts.daysLabel}</FormLabel>
         )}
-        <div className="slot-days" role="group" aria-label={texts.daysLabel ?? 'Days'}>
+        <div className={styles['slot-days']} role="group" aria-label={texts.daysLabel ?? 'Days'}>
           {SLOT_DAYS.map((day, index) => (
             <SlotDayButton
               key={day.key}
@@ -206,7 +207,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
             />
           ))}
         </div>
-        <div className="slot-editor-pair">
+        <div className={styles['slot-editor-pair']}>
           <div>
             <TextFieldWithLabel
               label={texts.sessionLabel}
@@ -260,7 +261,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         {texts.messageOrder.map(
           (error) => shown(error) && red(error === 'noDay' ? texts.noDay : GYM_SLOT_TEXTS[error]),
         )}
-        <div className="slot-editor-add">
+        <div className={styles['slot-editor-add']}>
           <IonButton onClick={handleAdd}>Add</IonButton>
         </div>
       </div>

@@ -12,7 +12,7 @@ import {
   type SlotMap,
 } from '../slotMap';
 import { SlotDayButton } from './SlotDayButton';
-import './slots.css';
+import styles from './SlotCard.module.css';
 
 export const SLOT_DELETE_QUESTION = 'Are you sure you want to delete this enquiry?';
 
@@ -50,18 +50,18 @@ const TEXT_LINES = [
 export function SlotCard({ slot, look }: { slot: SlotMap; look: SlotCardLook }) {
   const cost = sessionCostText(slot);
   return (
-    <div className="slot-card">
-      <div className="slot-card-times">
+    <div className={styles['slot-card']}>
+      <div className={styles['slot-card-times']}>
         <div>
-          <div className="slot-card-time-label">In Time: </div>
-          <div className="slot-card-time">{shownSlotTime(slot.openTime)}</div>
+          <div className={styles['slot-card-time-label']}>In Time: </div>
+          <div className={styles['slot-card-time']}>{shownSlotTime(slot.openTime)}</div>
         </div>
         <div>
-          <div className="slot-card-time-label">Out Time: </div>
-          <div className="slot-card-time">{shownSlotTime(slot.closeTime)}</div>
+          <div className={styles['slot-card-time-label']}>Out Time: </div>
+          <div className={styles['slot-card-time']}>{shownSlotTime(slot.closeTime)}</div>
         </div>
       </div>
-      <div className="slot-days" aria-label="Days">
+      <div className={styles['slot-days']} aria-label="Days">
         {SLOT_DAYS.map((day) => (
           <SlotDayButton
             key={day.key}
@@ -71,9 +71,9 @@ export function SlotCard({ slot, look }: { slot: SlotMap; look: SlotCardLook }) 
           />
         ))}
       </div>
-      {look.showTimeZone && <div className="slot-card-zone">{slot.timeZone ?? ''}</div>}
+      {look.showTimeZone && <div className={styles['slot-card-zone']}>{slot.timeZone ?? ''}</div>}
       {cost !== null && (
-        <div className="slot-card-line">
+        <div className={styles['slot-card-line']}>
           {'Session cost: '}
           <strong>{cost}</strong>
         </div>
@@ -82,7 +82,7 @@ export function SlotCard({ slot, look }: { slot: SlotMap; look: SlotCardLook }) 
         TEXT_LINES.map(([label, key]) => {
           const value = slot[key];
           return value === undefined ? null : (
-            <div className="slot-card-line" key={key}>
+            <div className={styles['slot-card-line']} key={key}>
               {label}
               <strong>{value}</strong>
             </div>
@@ -151,12 +151,12 @@ export function SwipedSlotList<T extends object>({
   if (slots.length === 0) {
     return (
       <IonText>
-        <p className="slot-list-empty">{emptyText}</p>
+        <p className={styles['slot-list-empty']}>{emptyText}</p>
       </IonText>
     );
   }
   return (
-    <div className="slot-list" role="list">
+    <div className={styles['slot-list']} role="list">
       {slots.map((slot) => (
         <div role="listitem" key={keyOf(slot)}>
           <DismissibleRow onDismissRequest={() => void askToRemove(slot)}>

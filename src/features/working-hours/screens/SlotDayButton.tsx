@@ -1,4 +1,4 @@
-import './slots.css';
+import styles from './SlotDayButton.module.css';
 
 export type SlotDayButtonProps = {
   readonly label: string;
@@ -11,11 +11,15 @@ export type SlotDayButtonProps = {
 
 /** One small round weekday button ("Su" … "Sa"), marked when its day is chosen. */
 export function SlotDayButton({ label, selected, onPress, look = 'filled' }: SlotDayButtonProps) {
-  const classes = ['slot-day', `slot-day-${look}`, selected ? 'slot-day-on' : 'slot-day-off'];
+  const classes = [
+    styles['slot-day'],
+    styles[`slot-day-${look}`],
+    selected ? styles['slot-day-on'] : styles['slot-day-off'],
+  ];
   return (
     <button
       type="button"
-      className={classes.join(' ')}
+      className={classes.filter(Boolean).join(' ')}
       aria-pressed={selected}
       tabIndex={onPress === undefined ? -1 : undefined}
       onClick={onPress}

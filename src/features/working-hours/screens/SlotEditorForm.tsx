@@ -6,8 +6,9 @@ import {
   ChooseTime,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
-  TextFieldWithLabel,
   type DropdownItem,
+  FormLabel,
+  TextFieldWithLabel,
 } from '@/ui/form';
 import {
   CLOSING_TIME_ERROR_TEXT,
@@ -21,7 +22,7 @@ import {
   type SlotTime,
 } from '../slotMap';
 import { SlotDayButton } from './SlotDayButton';
-import './slots.css';
+import styles from './SlotEditorForm.module.css';
 
 /** The texts a configuration of the slot editor shows. */
 export type SlotEditorTexts = {
@@ -176,7 +177,7 @@ export function SlotEditorForm({
   ];
 
   return (
-    <div className="slot-editor">
+    <div className={styles['slot-editor']}>
       <DropdownButtonWidgetWithLabel
         label="Select timezone"
         items={zoneItems}
@@ -186,22 +187,22 @@ export function SlotEditorForm({
           onTimeZoneChange?.(name);
         }}
       />
-      <p className="form-label slot-editor-label">{texts.hoursLabel}</p>
-      <div className="slot-editor-times">
+      <FormLabel className={styles['slot-editor-label']}>{texts.hoursLabel}</FormLabel>
+      <div className={styles['slot-editor-times']}>
         <ChooseTime
           label="Opening time"
           value={slotTimeButtonText(open)}
           onPress={() => void pick('open')}
         />
-        <span className="slot-editor-to">To</span>
+        <span className={styles['slot-editor-to']}>To</span>
         <ChooseTime
           label="Closing time"
           value={slotTimeButtonText(close)}
           onPress={() => void pick('close')}
         />
       </div>
-      <p className="form-label slot-editor-label">{texts.daysLabel}</p>
-      <div className="slot-days" role="group" aria-label={texts.daysLabel}>
+      <FormLabel className={styles['slot-editor-label']}>{texts.daysLabel}</FormLabel>
+      <div className={styles['slot-days']} role="group" aria-label={texts.daysLabel}>
         {SLOT_DAYS.map((day, index) => (
           <SlotDayButton
             key={day.key}
@@ -213,7 +214,7 @@ export function SlotEditorForm({
       </div>
       {closingTimeError && (
         <IonText color="danger">
-          <p className="slot-editor-error" role="alert">
+          <p className={styles['slot-editor-error']} role="alert">
             {texts.timeMessage ?? CLOSING_TIME_ERROR_TEXT}
           </p>
         </IonText>
@@ -221,7 +222,7 @@ export function SlotEditorForm({
       {keySet === 'full' && (
         <>
           {[0, 1, 2].map((index) => (
-            <div className="slot-editor-pair" key={index}>
+            <div className={styles['slot-editor-pair']} key={index}>
               <TextFieldWithLabel
                 label={`Late Mark (${index + 1})`}
                 hint={`Late Mark ${index + 1}`}
@@ -255,12 +256,12 @@ export function SlotEditorForm({
       )}
       {emptyDaysError && (
         <IonText color="danger">
-          <p className="slot-editor-error" role="alert">
+          <p className={styles['slot-editor-error']} role="alert">
             {texts.noDayMessage}
           </p>
         </IonText>
       )}
-      <div className="slot-editor-add">
+      <div className={styles['slot-editor-add']}>
         <IonButton onClick={handleAdd}>Add</IonButton>
       </div>
     </div>

@@ -11,7 +11,7 @@ import type { SlotList } from '../slotMap';
 import { AddSlots } from './lazy';
 import { SlotListView } from './SlotCard';
 import type { SlotEditorTexts } from './SlotEditorForm';
-import './slots.css';
+import { SlotPageButtons, SlotPageFooter } from './SlotPageFooter';
 
 export const SLOT_DELETE_QUESTION = 'Are you sure you want to delete this slot?';
 
@@ -94,17 +94,17 @@ export function StaffWorkingHoursEditor(props: StaffWorkingHoursEditorProps) {
         look={{ days: 'filled', showTimeZone: true, lines: 'all' }}
         deleteQuestion={SLOT_DELETE_QUESTION}
       />
-      <div className="slot-page-footer">
+      <SlotPageFooter>
         {busy && <IonSpinner aria-label="Saving" />}
-        <div className="slot-page-buttons">
+        <SlotPageButtons>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
             Back
           </IonButton>
           <IonButton disabled={busy} onClick={handleSave}>
             {saveLabel}
           </IonButton>
-        </div>
-      </div>
+        </SlotPageButtons>
+      </SlotPageFooter>
     </PageFrame>
   );
 }

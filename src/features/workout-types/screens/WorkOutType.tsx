@@ -12,14 +12,14 @@ import { WorkOutTypeModel } from '../WorkOutTypeModel';
 import type { WorkoutTypeRecord } from '../records';
 import { copyWorkoutTypeForUpdate, slotTypeText } from '../updateCopy';
 import { AddWorkoutTypesNew, UpdateWorkoutType, WorkOutType as FreshList } from './lazy';
-import './workoutTypes.css';
+import styles from './WorkOutType.module.css';
 
 const PAUSE_MS = 2000;
 
 function WorkoutTypeDetail({ row }: { row: WorkoutTypeRecord }) {
   return (
-    <div className="workout-type-detail">
-      <h2 className="workout-type-name">{row.workout_type ?? ''}</h2>
+    <div className={styles['workout-type-detail']}>
+      <h2 className={styles['workout-type-name']}>{row.workout_type ?? ''}</h2>
       <hr />
       <p>{`Duration : ${row.duration ?? ''}`}</p>
       <p>{`SlotType : ${slotTypeText(row.slot_type)}`}</p>
@@ -74,13 +74,17 @@ export function WorkOutType() {
   };
 
   const card = (row: WorkoutTypeRecord, index: number) => (
-    <IonCard key={row.id ?? `n${index}`} className="workout-type-card" data-testid="workout-type">
-      <div className="workout-type-main">
-        <RemotePicture url={row.workout_icon} className="workout-type-icon" />
+    <IonCard
+      key={row.id ?? `n${index}`}
+      className={styles['workout-type-card']}
+      data-testid="workout-type"
+    >
+      <div className={styles['workout-type-main']}>
+        <RemotePicture url={row.workout_icon} className={styles['workout-type-icon']} />
         <WorkoutTypeDetail row={row} />
       </div>
       <hr />
-      <div className="workout-type-buttons">
+      <div className={styles['workout-type-buttons']}>
         <IonButton
           fill="clear"
           onClick={() => {

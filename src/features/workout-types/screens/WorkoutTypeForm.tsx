@@ -27,7 +27,7 @@ import {
   WorkoutTypeDataProvider,
 } from '../providers';
 import { AddWorkOutTypeIcons, UpdateWorkoutTypeIcons, WorkOutType } from './lazy';
-import './workoutTypes.css';
+import styles from './WorkoutTypeForm.module.css';
 
 const PAUSE_MS = 2000;
 const DIGITS = [digitsOnly];
@@ -167,17 +167,17 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
 
   return (
     <PageFrame id={form.id} title={form.title} back>
-      <div className="workout-form-top">
+      <div className={styles['workout-form-top']}>
         <button
           type="button"
-          className="workout-form-picture"
+          className={styles['workout-form-picture']}
           aria-label={form.caption}
           onClick={openIcons}
         >
           <RemotePicture url={icon} />
-          <span className="workout-form-caption">{form.caption}</span>
+          <span className={styles['workout-form-caption']}>{form.caption}</span>
         </button>
-        <div className="workout-form-fields">
+        <div className={styles['workout-form-fields']}>
           <TextFieldWithLabel
             label="Workout Type Name*"
             hint="Workout Type Name"
@@ -212,7 +212,7 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
         onChange={set('description')}
         maxLines={5}
       />
-      <div className="workout-form-pair">
+      <div className={styles['workout-form-pair']}>
         <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
         <TextFieldWithLabel
           label="Session Cost*"

@@ -13,7 +13,7 @@ import { WorkOutTypeImageModel } from '../WorkOutTypeImageModel';
 import { WorkOutTypeModel } from '../WorkOutTypeModel';
 import { workoutIconCompletedProvider, workoutIconProgressProvider } from '../providers';
 import { AddWorkoutTypesNew, UpdateWorkoutType } from './lazy';
-import './workoutTypes.css';
+import styles from './WorkoutTypeIcons.module.css';
 
 export const WORKOUT_ICON_UPLOAD_PATH = '/gym/workoutTypes/insertIcon';
 const ROW_SIZE = 5;
@@ -158,7 +158,9 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
       key={`${index}-${url}`}
       type="button"
       className={
-        url === chosen ? 'workout-icon-tile workout-icon-tile-selected' : 'workout-icon-tile'
+        url === chosen
+          ? `${styles['workout-icon-tile']} ${styles['workout-icon-tile-selected']}`
+          : styles['workout-icon-tile']
       }
       style={{ width: screen.tileWidth }}
       aria-label={`Default image ${index + 1}`}
@@ -175,7 +177,7 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
 
   return (
     <PageFrame id={screen.id} title={screen.title} back>
-      <div className="workout-icons-header">
+      <div className={styles['workout-icons-header']}>
         <IonText>
           <p>Choose from default images</p>
         </IonText>
@@ -189,9 +191,9 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
         </div>
       </div>
       {show ? (
-        <div className="workout-icons-grid">{urls.map(tile)}</div>
+        <div className={styles['workout-icons-grid']}>{urls.map(tile)}</div>
       ) : (
-        <div className="workout-icons-row">
+        <div className={styles['workout-icons-row']}>
           {urls.length === 0
             ? Array.from({ length: ROW_SIZE }, (_, index) => (
                 <IonSpinner key={index} aria-label="Loading" />
@@ -202,18 +204,18 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
       <IonText>
         <p>Or upload New Image</p>
       </IonText>
-      <div className="workout-upload-area" style={square}>
+      <div className={styles['workout-upload-area']} style={square}>
         {picked === null ? (
           <>
             {kind === 'update' &&
               (current === null || current === '' ? (
-                <span className="workout-upload-square" aria-hidden="true" />
+                <span className={styles['workout-upload-square']} aria-hidden="true" />
               ) : (
-                <img className="workout-upload-square" src={current} alt="Current icon" />
+                <img className={styles['workout-upload-square']} src={current} alt="Current icon" />
               ))}
             <button
               type="button"
-              className="workout-upload-square workout-upload-placeholder"
+              className={`${styles['workout-upload-square']} ${styles['workout-upload-placeholder']}`}
               aria-label="Add photo"
               onClick={() => void handlePick()}
             >
@@ -223,12 +225,12 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
         ) : (
           <button
             type="button"
-            className="workout-upload-square workout-upload-placeholder"
+            className={`${styles['workout-upload-square']} ${styles['workout-upload-placeholder']}`}
             aria-label="Change photo"
             onClick={() => void handlePick()}
           >
             <img
-              className="workout-upload-square"
+              className={styles['workout-upload-square']}
               src={`data:${picked.mimeType};base64,${picked.base64}`}
               alt="Picked photo"
             />
