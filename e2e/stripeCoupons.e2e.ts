@@ -120,6 +120,20 @@ describe('Stripe coupons', () => {
     // A long press shows the same text as a tooltip, and no dialog.
     const box = await info.boundingBox();
     if (!box) throw new Error('The info button is not on screen');
+    // However small it is drawn, it answers a touch 22 px above and beside its centre.
+    const touched = await app.page.evaluate(
+      (points) =>
+        points.map(
+          ({ x, y }) =>
+            document.elementFromPoint(x, y)?.closest('ion-button')?.getAttribute('aria-label') ??
+            null,
+        ),
+      [
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 - 21 },
+        { x: box.x + box.width / 2 - 21, y: box.y + box.height / 2 },
+      ],
+    );
+    expect(touched).toEqual(['About Coupon Name', 'About Coupon Name']);
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.down();
     const tooltip = app.page.locator(`ion-popover${cls('info-tooltip')}`);

@@ -1,7 +1,8 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { chevronDown, close } from 'ionicons/icons';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
+import { IconButton } from '@/ui/IconButton';
 import styles from './FilterEndDrawer.module.css';
 
 /** One option of a filter group, ticked when `isSelected`. */
@@ -35,13 +36,13 @@ function TitleBar({ title }: { title: string }) {
   return (
     <div className={styles['filter-drawer-title-bar']}>
       <h2 className={styles['filter-drawer-heading']}>{title}</h2>
-      <IonButton
+      <IconButton
         fill="clear"
         aria-label={CLOSE_FILTERS_LABEL}
         onClick={() => void menuController.close()}
       >
         <IonIcon slot="icon-only" icon={close} />
-      </IonButton>
+      </IconButton>
     </div>
   );
 }

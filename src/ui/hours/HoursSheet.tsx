@@ -16,6 +16,7 @@ import {
 } from './hoursSlot';
 import { DayMarks } from './DayMarks';
 import { FormError } from '@/ui/form/FormControl';
+import { IconButton } from '@/ui/IconButton';
 import styles from './HoursSheet.module.css';
 
 /** What the sheet keeps from one opening to the next while its form is open. */
@@ -91,9 +92,9 @@ export function HoursSheet({ isOpen, zones, state, onState, onAdd, onClose }: Ho
           <IonText>
             <h2>Add</h2>
           </IonText>
-          <IonButton fill="clear" aria-label="Close" onClick={onClose}>
+          <IconButton fill="clear" aria-label="Close" onClick={onClose}>
             <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
+          </IconButton>
         </div>
         <DropdownButtonWidgetWithLabel
           label="Select timezone"

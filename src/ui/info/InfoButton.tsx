@@ -1,9 +1,10 @@
 import { useRef, type PointerEvent } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { popoverController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 import { informationCircleOutline } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { IconButton } from '@/ui/IconButton';
 import styles from './InfoButton.module.css';
 
 /** How long a press must last to count as a long press. */
@@ -52,7 +53,7 @@ export function InfoButton({ text, about }: InfoButtonProps) {
   };
 
   return (
-    <IonButton
+    <IconButton
       fill="clear"
       size="small"
       aria-label={`About ${about}`}
@@ -76,6 +77,6 @@ export function InfoButton({ text, about }: InfoButtonProps) {
       }}
     >
       <IonIcon slot="icon-only" icon={informationCircleOutline} />
-    </IonButton>
+    </IconButton>
   );
 }

@@ -112,7 +112,7 @@ export function AmountPaidAndPaymentMethodWidget({ index }: { index: number }) {
   const revision = `${index}:${state.billingAndDiscountUpdate}:${state.dummyVar}`;
   return (
     <div className="bill-payment-entry">
-      <div className={styles['bill-row']}>
+      <div className={`${styles['bill-row']} ${styles['bill-payment-choice']}`}>
         <AmountPaidWidget key={revision} index={index} seed={seed} />
         <PaymentMethodDropdownWidget index={index} />
       </div>

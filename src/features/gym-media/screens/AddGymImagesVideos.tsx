@@ -136,7 +136,12 @@ export function AddGymImagesVideos() {
             {tile.type === 'image' ? (
               <img src={tile.src} alt={`Picked image ${index + 1}`} />
             ) : (
-              <VideoWidget url={tile.src} play={false} />
+              <VideoWidget
+                url={tile.src}
+                play={false}
+                fit="cover"
+                className={styles['gym-media-video']}
+              />
             )}
             <button
               type="button"
