@@ -27,6 +27,8 @@ export type HeldRecord = {
   readonly id: string;
   readonly texts: ActionTexts;
   readonly before: unknown;
+  /** Its send ran out of time: it may still land, so only finding it settles it. */
+  readonly foundOnly: boolean;
   readonly user: number;
   readonly branch: number;
 };
@@ -106,6 +108,7 @@ function readHeld(value: unknown): HeldRecord | null {
     user: record.user,
     branch: record.branch,
     before: record.before ?? null,
+    foundOnly: record.foundOnly === true,
     texts: {
       refusedText: texts.refusedText,
       whereToLook: texts.whereToLook,

@@ -360,6 +360,21 @@ describe('an action belongs to its record', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  it('a send that ran out of time stays held at a later press until it is found', async () => {
+    const recorded = vi.fn<() => Promise<boolean | null>>().mockResolvedValue(false);
+    const action = moneyAction('/refund', () => Promise.reject(new TimeLimitError('/refund')));
+    expect((await runUnsureAction(action, options({ recorded, whereToLook: LOOK }))).status).toBe(
+      'held',
+    );
+    expect((await runUnsureAction(action, options({ recorded, whereToLook: LOOK }))).status).toBe(
+      'held',
+    );
+    recorded.mockResolvedValueOnce(true);
+    expect((await runUnsureAction(action, options({ recorded, whereToLook: LOOK }))).status).toBe(
+      'recorded',
+    );
+  });
+
   it('asks a held action again with the baseline read before its send', async () => {
     let total = 4;
     const before = vi.fn(async () => total);

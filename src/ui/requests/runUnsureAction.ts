@@ -169,6 +169,7 @@ function heldRecord(
   key: ActionKey,
   texts: ActionTexts,
   before: unknown,
+  timedOut: boolean,
   owner: { readonly user: number; readonly branch: number },
 ): HeldRecord {
   return {
@@ -176,6 +177,7 @@ function heldRecord(
     id: String(key.id),
     texts,
     before,
+    foundOnly: timedOut,
     user: owner.user,
     branch: owner.branch,
   };
@@ -221,8 +223,9 @@ async function sendAndSettle<T, B>(
   }
   if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   if (error instanceof RefusedError) return { outcome: { status: 'refused', error }, texts };
-  const asked = error instanceof TimeLimitError ? foundOnly(check) : check;
-  const held = heldRecord(key, texts, before, owner);
+  const timedOut = error instanceof TimeLimitError;
+  const asked = timedOut ? foundOnly(check) : check;
+  const held = heldRecord(key, texts, before, timedOut, owner);
   return { outcome: await settle<T, B>(key, asked, held, error, endingsBefore), texts };
 }
 
@@ -314,8 +317,10 @@ export async function runUnsureAction<T, B = unknown>(
       if (held === null) return sendAndSettle(action[SEND], options, fresh);
       texts = held.texts;
       setLook(key, check.look ?? null);
+      // A send that ran out of time is settled only by finding it, at every later press too.
+      const asked = held.foundOnly ? foundOnly(check) : check;
       return {
-        outcome: await settle<T, B>(key, check, held, null, sessionEndings()),
+        outcome: await settle<T, B>(key, asked, held, null, sessionEndings()),
         texts: held.texts,
       };
     },
@@ -325,7 +330,7 @@ export async function runUnsureAction<T, B = unknown>(
   if (run.status === 'failed') {
     // Only a fault of the screen's own check reaches here: hold the action rather than guess.
     devWarn(`[action] ${action.label} could not be settled`);
-    const held = entryOf(key).held ?? heldRecord(key, texts, null, currentOwner());
+    const held = entryOf(key).held ?? heldRecord(key, texts, null, false, currentOwner());
     setHeld(key, held, check.look ?? null);
     CustomDialogs.buildErrorSnackBar(heldText(texts.whereToLook));
     return { status: 'held', error: run.error };
