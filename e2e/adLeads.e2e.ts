@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ownerApp } from './support/crmUsers';
 import { openShortcut } from './support/flows';
 import { answerQuestion, swipeLeft, toast } from './support/trainers';
+import { cls } from './support/css';
 
 describe('the social-media ad leads', () => {
   it('lists the ads and their leads, and saves, shows masked and deletes the ad-account token', async () => {
@@ -29,7 +30,7 @@ describe('the social-media ad leads', () => {
     await token.getByText('Account Id & Access Token', { exact: true }).waitFor();
     await token.getByText('Access Token: •••••••••••••en9z').waitFor();
 
-    await swipeLeft(app, token.locator('.dismissible-row').first());
+    await swipeLeft(app, token.locator(cls('dismissible-row')).first());
     await answerQuestion(app, 'Are you sure you want to delete access token & app id?', 'Delete');
     await toast(app, 'Delete successful');
     await expect

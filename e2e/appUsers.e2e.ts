@@ -26,7 +26,7 @@ async function today(
 }
 
 async function scrollToEnd(list: Locator): Promise<void> {
-  await list.locator('.virtual-list').evaluate((box) => {
+  await list.locator(cls('virtual-list')).evaluate((box) => {
     box.scrollTop = box.scrollHeight;
     box.dispatchEvent(new Event('scroll'));
   });

@@ -10,6 +10,7 @@ import { BANDS, OWNER, chooseBranch, logIn, openShortcut } from './support/flows
 import { routeSocketsToLoopback, startLoopbackSocketServer } from './support/socketServer';
 import { toast } from './support/trainers';
 import { setTicked } from './support/ticks';
+import { cls } from './support/css';
 
 const POSITION = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -280,7 +281,7 @@ describe('personal bands', () => {
         type: 1,
       });
 
-    const row = bands.locator('.dismissible-row', { hasText: '4401' });
+    const row = bands.locator(cls('dismissible-row'), { hasText: '4401' });
     await row.getByRole('button', { name: 'Delete' }).focus();
     await row.getByRole('button', { name: 'Delete' }).press('Enter');
     await app.page

@@ -44,7 +44,7 @@ describe('branches', () => {
     const form = await app.waitForScreen('add-branch');
     await form.getByRole('button', { name: 'Next' }).click();
     await form.getByText('Gym name is required').waitFor();
-    expect(await form.locator('.form-field-error').count()).toBe(9);
+    expect(await form.locator(cls('form-field-error')).count()).toBe(9);
 
     await form.getByLabel('Gym Name*').fill('OmbRel Fitness');
     await form.getByLabel('Branch Name*').fill('Jayanagar');
@@ -58,7 +58,7 @@ describe('branches', () => {
       .selectOption({ label: 'COFO (Company Owned Franchise Operated)' });
     await form.getByLabel('GST No.*').fill('29abcde1234F1Z9');
     expect(await form.getByLabel('GST No.*').inputValue()).toBe('291234F1Z9');
-    await expect.poll(() => form.locator('.form-field-error').count()).toBe(0);
+    await expect.poll(() => form.locator(cls('form-field-error')).count()).toBe(0);
 
     await form.getByRole('button', { name: 'Branch location' }).click();
     const picker = await app.waitForScreen('location-picker');

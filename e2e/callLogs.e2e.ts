@@ -9,6 +9,7 @@ import {
   ownerAtIndiranagar,
   memberName,
 } from './support/clients';
+import { cls } from './support/css';
 
 const LIST = '/callLog/get';
 const INSERT = '/callLog/insert';
@@ -38,12 +39,12 @@ const INSERT_KEYS = [
 async function swipeAway(card: Locator): Promise<void> {
   await card
     .locator('xpath=ancestor::li[1]')
-    .locator('.dismissible-row-delete')
+    .locator(cls('dismissible-row-delete'))
     .dispatchEvent('click');
 }
 
 function question(app: App): Locator {
-  return app.page.locator('ion-alert.confirm-dialog:not(.overlay-hidden)');
+  return app.page.locator(`ion-alert${cls('confirm-dialog')}:not(.overlay-hidden)`);
 }
 
 async function stackSize(app: App): Promise<number> {

@@ -11,6 +11,7 @@ import {
 } from './support/crmUsers';
 import { answerQuestion, toast } from './support/trainers';
 import { setTicked } from './support/ticks';
+import { cls } from './support/css';
 
 const FIXTURE = fileURLToPath(new URL('./fixtures/kyc-document.png', import.meta.url));
 
@@ -255,8 +256,8 @@ describe('the CRM-user tools', () => {
     targets = await freshScreen(app, 'set-target');
     await expect.poll(() => targets.locator('.crm-target-card').count()).toBe(3);
 
-    await targets.locator('.dismissible-row-delete').first().focus();
-    await targets.locator('.dismissible-row-delete').first().click();
+    await targets.locator(cls('dismissible-row-delete')).first().focus();
+    await targets.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Do you want to delete this target?', 'Confirm');
     await toast(app, 'Target deleted successfully');
     await expect.poll(() => app.bodies('/target/delete')).toEqual([{ targetId: 701 }]);

@@ -59,8 +59,8 @@ describe('the CRM users', () => {
     // The drag starts on the card's foot, which opens nothing.
     await swipeLeft(app, farah.locator('.crm-user-card-foot'));
     const action = list
-      .locator('.on-slide', { has: app.page.locator('.crm-user-card', { hasText: 'FARAH' }) })
-      .locator('.on-slide-action');
+      .locator(cls('on-slide'), { has: app.page.locator('.crm-user-card', { hasText: 'FARAH' }) })
+      .locator(cls('on-slide-action'));
     await action.dispatchEvent('click');
     await toast(app, 'Crm user deleted successfully');
     await farah.waitFor({ state: 'detached' });
@@ -311,8 +311,8 @@ describe('the CRM users', () => {
     expect(await hours.locator(`${cls('slot-card')}`).count()).toBe(2);
     await hours.getByText('09:30').first().waitFor();
 
-    await hours.locator('.dismissible-row-delete').first().focus();
-    await hours.locator('.dismissible-row-delete').first().click();
+    await hours.locator(cls('dismissible-row-delete')).first().focus();
+    await hours.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Are you sure you want to delete this slot?', 'Delete');
     expect(await hours.locator(`${cls('slot-card')}`).count()).toBe(1);
 

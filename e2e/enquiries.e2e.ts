@@ -13,6 +13,7 @@ import {
   type ListBody,
 } from './support/enquiries';
 import { setTicked } from './support/ticks';
+import { cls } from './support/css';
 
 async function lastBody(app: Awaited<ReturnType<typeof openApp>>): Promise<ListBody> {
   const bodies = (await app.bodies(ENQUIRY_LIST)) as ListBody[];
@@ -102,7 +103,7 @@ describe('the Enquiries screen', () => {
     await expect.poll(() => listAnswers()).toBe(0);
     const before = (await app.bodies(ENQUIRY_LIST)).length;
     await screen.getByRole('button', { name: 'Filter' }).click();
-    const drawer = app.page.locator('ion-menu .filter-drawer');
+    const drawer = app.page.locator(`ion-menu ${cls('filter-drawer')}`);
     await drawer.locator('summary', { hasText: 'Enquiry Type' }).click();
     await setTicked(drawer.getByRole('checkbox', { name: 'EXPECTED' }), true);
     await drawer.locator('summary', { hasText: 'Enquiry Tags' }).click();
@@ -117,7 +118,9 @@ describe('the Enquiries screen', () => {
       { packages: [] },
       { status: [] },
     ]);
-    const groups = await app.page.locator('ion-menu .filter-drawer summary').allTextContents();
+    const groups = await app.page
+      .locator(`ion-menu ${cls('filter-drawer')} summary`)
+      .allTextContents();
     expect(groups).toEqual([
       'Attended By',
       'Enquiry Source',

@@ -34,7 +34,7 @@ describe('the enquiry tags', () => {
 
     // A category's last tag deleted: the fresh screen lists the category no more.
     await openCategory(tags, 'Source');
-    await swipeLeft(app, tags.locator('.dismissible-row', { hasText: 'Corporate' }));
+    await swipeLeft(app, tags.locator(cls('dismissible-row'), { hasText: 'Corporate' }));
     await answerQuestion(app, 'Are you sure you want to delete this tag?', 'Delete');
     await toast(app, 'Delete successful');
     await expect.poll(() => app.bodies(DELETE)).toEqual([{ tagId: 76 }]);

@@ -292,7 +292,7 @@ describe('the wizard numbers', () => {
     await fill(editor, 'Total Members Allowed', '-5');
     await editor.getByRole('button', { name: 'Add Ticket' }).click();
     await expect
-      .poll(() => editor.locator('.form-field-error').allTextContents())
+      .poll(() => editor.locator(cls('form-field-error')).allTextContents())
       .toEqual(['Type a number of at least 0', 'Type a number of at least 0']);
     await fill(editor, 'Price', '500');
     await fill(editor, 'Total Members Allowed', '20');

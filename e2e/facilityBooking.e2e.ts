@@ -14,6 +14,7 @@ import {
   refusePath,
   openDrawerSection,
 } from './support/flows';
+import { cls } from './support/css';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
 const DETAILS = '/gymFacilities/getFacilityBillingDetailsByBillId';
@@ -52,7 +53,7 @@ async function openSchedule(zone: Zone): Promise<{ app: App; calendar: Locator }
   await openDrawerSection(drawer, 'Facilities');
   await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
   const calendar = await app.waitForScreen('facilities-schedule');
-  await calendar.locator('.schedule-calendar').waitFor();
+  await calendar.locator(cls('schedule-calendar')).waitFor();
   return { app, calendar };
 }
 
@@ -125,7 +126,7 @@ describe('the facilities schedule', () => {
     const schedule = await app.waitForScreen('facilities-schedule');
     const add = schedule.locator('ion-header').getByRole('button', { name: 'New bill' });
     await add.waitFor();
-    expect(await schedule.locator('.schedule-calendar').count()).toBe(0);
+    expect(await schedule.locator(cls('schedule-calendar')).count()).toBe(0);
     expect(await schedule.locator('ion-fab').count()).toBe(0);
     await add.click();
     await app.waitForScreen('facility-billing');

@@ -353,7 +353,7 @@ const CASES: LateCase[] = [
     open: enquiryTags,
     act: async (app, screen) => {
       await slowPath(app, '/enquiry/deleteTag', ANSWER_MS);
-      await swipeLeft(app, screen.locator('.dismissible-row', { hasText: 'Corporate' }));
+      await swipeLeft(app, screen.locator(cls('dismissible-row'), { hasText: 'Corporate' }));
       await answerQuestion(app, 'Are you sure you want to delete this tag?', 'Delete');
       await sent(app, '/enquiry/deleteTag');
     },

@@ -30,12 +30,16 @@ async function owner(): Promise<App> {
 
 /** The date and time buttons of a screen whose label or value does not fit on its line. */
 async function cutTexts(screen: Locator): Promise<string[]> {
-  await screen.locator('.choose-value').first().waitFor();
-  return screen.evaluate((root) => {
+  await screen.locator(cls('choose-value')).first().waitFor();
+  const selectors = {
+    box: cls('choose-box'),
+    texts: `${cls('choose-value')}, ${cls('choose-text')} > *`,
+  };
+  return screen.evaluate((root, { box: boxes, texts }) => {
     const cut: string[] = [];
-    for (const box of root.querySelectorAll<HTMLElement>('.choose-box')) {
+    for (const box of root.querySelectorAll<HTMLElement>(boxes)) {
       const edge = box.getBoundingClientRect();
-      for (const text of box.querySelectorAll<HTMLElement>('.choose-value, .choose-text > *')) {
+      for (const text of box.querySelectorAll<HTMLElement>(texts)) {
         const shown = text.getBoundingClientRect();
         const overflows = text.scrollWidth > text.clientWidth;
         const outside = shown.top < edge.top || shown.bottom > edge.bottom;
@@ -43,7 +47,7 @@ async function cutTexts(screen: Locator): Promise<string[]> {
       }
     }
     return cut;
-  });
+  }, selectors);
 }
 
 /** Whether a dropdown's hint, drawn in the dropdown's own font, fits inside its padding. */
@@ -135,16 +139,18 @@ describe('the looks of the lists', () => {
     await app.page.evaluate(() => window.__openScreenTarget?.('Branch'));
     const branches = await app.waitForScreen('branch');
     await branches.getByTestId('branch-card').first().waitFor();
-    const uncovered = await branches.locator('.on-slide').evaluateAll((rows) =>
-      rows.filter((row) => {
-        const front = row.querySelector('.on-slide-front')?.getBoundingClientRect();
-        const edge = row.getBoundingClientRect();
-        return (
-          front === undefined ||
-          Math.abs(front.top - edge.top) > 1 ||
-          Math.abs(front.bottom - edge.bottom) > 1
-        );
-      }),
+    const uncovered = await branches.locator(cls('on-slide')).evaluateAll(
+      (rows, frontClass) =>
+        rows.filter((row) => {
+          const front = row.querySelector(frontClass)?.getBoundingClientRect();
+          const edge = row.getBoundingClientRect();
+          return (
+            front === undefined ||
+            Math.abs(front.top - edge.top) > 1 ||
+            Math.abs(front.bottom - edge.bottom) > 1
+          );
+        }),
+      cls('on-slide-front'),
     );
     expect(uncovered).toHaveLength(0);
 
@@ -224,17 +230,16 @@ describe('the looks of the cards', () => {
 
     await app.page.evaluate(() => window.__openScreenTarget?.('UpdatingBookingCondition'));
     const conditions = await app.waitForScreen('updating-booking-condition');
-    await conditions
-      .locator(`${cls('booking-field')}`)
-      .first()
-      .waitFor();
-    const offsets = await conditions.locator(`${cls('booking-field')}`).evaluateAll((rows) =>
-      rows.flatMap((row) => {
-        const unit = row.querySelector(':scope > span')?.getBoundingClientRect();
-        const box = row.querySelector('.form-box')?.getBoundingClientRect();
-        if (unit === undefined || box === undefined) return [];
-        return [Math.abs(unit.top + unit.height / 2 - (box.top + box.height / 2))];
-      }),
+    await conditions.locator(cls('booking-field')).first().waitFor();
+    const offsets = await conditions.locator(cls('booking-field')).evaluateAll(
+      (rows, boxClass) =>
+        rows.flatMap((row) => {
+          const unit = row.querySelector(':scope > span')?.getBoundingClientRect();
+          const box = row.querySelector(boxClass)?.getBoundingClientRect();
+          if (unit === undefined || box === undefined) return [];
+          return [Math.abs(unit.top + unit.height / 2 - (box.top + box.height / 2))];
+        }),
+      cls('form-box'),
     );
     expect(offsets.length).toBeGreaterThan(0);
     expect(Math.max(...offsets)).toBeLessThanOrEqual(1);
@@ -293,26 +298,29 @@ describe('the looks of the set-up and the bill editor', () => {
       .click();
     const edit = await app.waitForScreen('edit-bill');
     // The form draws its fields once the bill is read.
-    await edit.locator('.country-code-picker').waitFor();
+    await edit.locator(cls('country-code-picker')).waitFor();
     await edit
       .locator('.text-field-with-label', { hasText: 'Contact Number*' })
-      .locator('.form-box')
+      .locator(cls('form-box'))
       .first()
       .waitFor();
     // Both boxes are read in one frame: the page may still be sliding in.
-    const boxes = await edit.evaluate((page) => {
-      const dial = page.querySelector('.country-code-picker');
-      const field = [...page.querySelectorAll('.text-field-with-label')].find((element) =>
-        element.textContent?.includes('Contact Number*'),
-      );
-      const contact = field?.querySelector('.form-box');
-      if (!dial || !contact) return null;
-      const edges = (element: Element) => {
-        const { left, right, bottom } = element.getBoundingClientRect();
-        return { left, right, bottom };
-      };
-      return { dial: edges(dial), contact: edges(contact) };
-    });
+    const boxes = await edit.evaluate(
+      (page, { picker, box }) => {
+        const dial = page.querySelector(picker);
+        const field = [...page.querySelectorAll('.text-field-with-label')].find((element) =>
+          element.textContent?.includes('Contact Number*'),
+        );
+        const contact = field?.querySelector(box);
+        if (!dial || !contact) return null;
+        const edges = (element: Element) => {
+          const { left, right, bottom } = element.getBoundingClientRect();
+          return { left, right, bottom };
+        };
+        return { dial: edges(dial), contact: edges(contact) };
+      },
+      { picker: cls('country-code-picker'), box: cls('form-box') },
+    );
     expect(boxes).not.toBeNull();
     if (boxes === null) return;
     const { dial, contact } = boxes;

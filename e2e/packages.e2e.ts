@@ -294,13 +294,13 @@ describe('the package list', () => {
     await expect.poll(() => form.locator(`${cls('slot-card')}`).count()).toBe(2);
 
     // The first slot's "Delete": "Cancel" keeps it, "Delete" removes it.
-    await pressRowAction(form.locator('.on-slide').first());
+    await pressRowAction(form.locator(cls('on-slide')).first());
     const ask = app.alert();
     await ask.getByText('Are you sure you want to delete this enquiry?').waitFor();
     await ask.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
-    expect(await form.locator(`${cls('slot-card')}`).count()).toBe(2);
-    await pressRowAction(form.locator('.on-slide').first());
+    expect(await form.locator(cls('slot-card')).count()).toBe(2);
+    await pressRowAction(form.locator(cls('on-slide')).first());
     await app.alert().getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => form.locator(`${cls('slot-card')}`).count()).toBe(1);
   });
@@ -421,7 +421,7 @@ async function pickTime(
   minute: string,
 ): Promise<void> {
   await timeButton(sheet, which).click();
-  const picker = app.page.locator('ion-modal.picker-modal ion-datetime');
+  const picker = app.page.locator(`ion-modal${cls('picker-modal')} ion-datetime`);
   await picker.waitFor();
   // The 24-hour clock whatever the device says, starting at midnight.
   expect(await picker.evaluate((element) => (element as HTMLIonDatetimeElement).hourCycle)).toBe(
@@ -433,12 +433,15 @@ async function pickTime(
   await picker.evaluate((element, value) => {
     (element as HTMLIonDatetimeElement).value = value;
   }, `2024-01-01T${hour}:${minute}:00`);
-  await app.page.locator('ion-modal.picker-modal').getByRole('button', { name: 'Done' }).click();
+  await app.page
+    .locator(`ion-modal${cls('picker-modal')}`)
+    .getByRole('button', { name: 'Done' })
+    .click();
   await picker.waitFor({ state: 'detached' });
 }
 
 // Presses the "Delete" action behind a swipe row (the drag that uncovers it is the kit's own,
 // tested with the kit).
 async function pressRowAction(slide: Locator): Promise<void> {
-  await slide.locator('.on-slide-action', { hasText: 'Delete' }).dispatchEvent('click');
+  await slide.locator(cls('on-slide-action'), { hasText: 'Delete' }).dispatchEvent('click');
 }

@@ -19,17 +19,24 @@ async function pages(app: App): Promise<PageBody[]> {
   return (await app.bodies('/socialMedia/getPost')) as PageBody[];
 }
 
+/** The classes of a virtual list's parts, as the built app names them. */
+const LIST_CLASSES = {
+  track: cls('virtual-list-track'),
+  row: cls('virtual-list-row'),
+  text: cls('post-card-text'),
+};
+
 /**
  * Whether the rows a virtual list's box shows are all drawn: after a scroll the rows that come
  * into the box are drawn a few at a time, over the next frames.
  */
-function boxDrawn(box: Element): boolean {
-  const track = box.querySelector(':scope > .virtual-list-track');
+function boxDrawn(box: Element, classes: { track: string; row: string }): boolean {
+  const track = box.querySelector(`:scope > ${classes.track}`);
   if (track === null) return false;
   const origin = track.getBoundingClientRect().top;
   const top = box.scrollTop;
   const bottom = Math.min(top + box.clientHeight, track.getBoundingClientRect().height);
-  const shown = [...track.querySelectorAll(':scope > .virtual-list-row:not([hidden])')]
+  const shown = [...track.querySelectorAll(`:scope > ${classes.row}:not([hidden])`)]
     .map((row) => {
       const rect = row.getBoundingClientRect();
       const start = rect.top - origin;
@@ -50,14 +57,16 @@ async function feedTexts(app: App): Promise<Map<number, string>> {
   await list.evaluate((box) => box.scrollTo({ top: 0 }));
   const texts = new Map<number, string>();
   for (let step = 0; step < 200; step += 1) {
-    await expect.poll(() => list.evaluate(boxDrawn)).toBe(true);
-    const drawn = await list.evaluate((box) =>
-      [...box.querySelectorAll('.virtual-list-row')].flatMap((row) => {
-        const text = row.querySelector(`[data-testid="post-card"] ${cls('post-card-text')}`);
-        return text === null
-          ? []
-          : [[Number(row.getAttribute('data-index')), text.textContent ?? '']];
-      }),
+    await expect.poll(() => list.evaluate(boxDrawn, LIST_CLASSES)).toBe(true);
+    const drawn = await list.evaluate(
+      (box, { row: rowClass, text: textClass }) =>
+        [...box.querySelectorAll(rowClass)].flatMap((row) => {
+          const text = row.querySelector(`[data-testid="post-card"] ${textClass}`);
+          return text === null
+            ? []
+            : [[Number(row.getAttribute('data-index')), text.textContent ?? '']];
+        }),
+      LIST_CLASSES,
     );
     for (const [index, text] of drawn as Array<[number, string]>) texts.set(index, text);
     const atEnd = await list.evaluate((box) => {
@@ -109,7 +118,7 @@ describe('the post feed', () => {
     expect(sent[0]).toMatchObject({ postCategory: [1, 2, 3, 4], isApproved: [0, 1] });
 
     await feed.getByRole('button', { name: 'Filter' }).click();
-    const drawer = app.page.locator('.filter-drawer');
+    const drawer = app.page.locator(cls('filter-drawer'));
     await drawer.getByText('Workouts').click();
     await drawer.getByRole('button', { name: 'APPLY' }).click();
     await expect.poll(async () => (await pages(app)).length).toBeGreaterThan(4);

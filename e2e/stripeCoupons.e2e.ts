@@ -6,6 +6,7 @@ import { openDrawer, openDrawerSection } from './support/flows';
 import { pickTime } from './support/trainers';
 import { setTicked } from './support/ticks';
 import { tapSettled } from './support/taps';
+import { cls } from './support/css';
 
 const CODES = '/stripe/listAllStripePromotionCodeByCoupon';
 const CREATE = '/stripe/createPromotionCode';
@@ -121,7 +122,7 @@ describe('Stripe coupons', () => {
     if (!box) throw new Error('The info button is not on screen');
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.down();
-    const tooltip = app.page.locator('ion-popover.info-tooltip');
+    const tooltip = app.page.locator(`ion-popover${cls('info-tooltip')}`);
     await tooltip.getByText(help).waitFor();
     await app.page.mouse.up();
     await app.page.keyboard.press('Escape');

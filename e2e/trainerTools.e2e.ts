@@ -77,12 +77,12 @@ describe("a coach's tools", () => {
     await expect.poll(() => slots.locator(`${cls('slot-card')}`).count()).toBe(1);
     await slots.getByText('Session cost: 0.0').waitFor();
     // Deleting asks first; "Cancel" keeps the card. (The row's button asks as its swipe does.)
-    await slots.locator('.dismissible-row-delete').first().focus();
-    await slots.locator('.dismissible-row-delete').first().click();
+    await slots.locator(cls('dismissible-row-delete')).first().focus();
+    await slots.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Are you sure you want to delete this enquiry?', 'Cancel');
-    expect(await slots.locator(`${cls('slot-card')}`).count()).toBe(1);
-    await slots.locator('.dismissible-row-delete').first().focus();
-    await slots.locator('.dismissible-row-delete').first().click();
+    expect(await slots.locator(cls('slot-card')).count()).toBe(1);
+    await slots.locator(cls('dismissible-row-delete')).first().focus();
+    await slots.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Are you sure you want to delete this enquiry?', 'Delete');
     await slots.getByText('Please add at least one slot').waitFor();
 

@@ -66,10 +66,10 @@ describe('the coaches', () => {
       const deepa = trainerCard(list, 'Deepa Menon');
       await swipeLeft(app, deepa);
       const action = list
-        .locator('.on-slide', {
-          has: app.page.locator(`${cls('trainer-card')}`, { hasText: 'DEEPA MENON' }),
+        .locator(cls('on-slide'), {
+          has: app.page.locator(cls('trainer-card'), { hasText: 'DEEPA MENON' }),
         })
-        .locator('.on-slide-action');
+        .locator(cls('on-slide-action'));
       await action.focus();
       await action.click();
       await toast(app, 'Delete successful');

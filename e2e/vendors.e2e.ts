@@ -12,7 +12,7 @@ const PRODUCTS = '/product/getProductsWithDetailsByVendor';
 const DETAIL = '/product/getProductDetailsByModelIdColorSize';
 
 async function scrollToEnd(screen: Locator): Promise<void> {
-  await screen.locator('.virtual-list').evaluate((box) => {
+  await screen.locator(cls('virtual-list')).evaluate((box) => {
     box.scrollTop = box.scrollHeight;
     box.dispatchEvent(new Event('scroll'));
   });
@@ -43,7 +43,10 @@ describe('vendor catalogue', () => {
       await expect.poll(async () => (await app.bodies(VENDORS)).length).toBe(3);
 
       // Switching a vendor on: a fresh list from page 1 shows it on.
-      await list.evaluate((page) => page.querySelector('.virtual-list')?.scrollTo(0, 0));
+      await list.evaluate(
+        (page, box) => page.querySelector(box)?.scrollTo(0, 0),
+        cls('virtual-list'),
+      );
       const switchOf = (screen: Locator) =>
         screen.getByRole('switch', { name: 'Active Protein Hub' });
       await expect(switchOf(list).isChecked()).resolves.toBe(false);

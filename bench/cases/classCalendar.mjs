@@ -6,7 +6,7 @@
 // of each phase (goal: none over 50 ms) and the frame rate of the scroll, on the production
 // build with the fake CRM answering from outside the page, then on the demo build (see
 // `fakeCrmSetups`).
-import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
+import { cls, signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 import {
   fakeCrmSetups,
   scrollThrough,
@@ -19,7 +19,7 @@ import {
 const EXTRA = 2_000;
 const SCREEN = visiblePage('group-classes');
 const ENTRY = `${SCREEN} [data-testid="class-entry"]`;
-const TITLE = `${SCREEN} .schedule-title`;
+const TITLE = `${SCREEN} ${cls('schedule-title')}`;
 const CONTENT = `${SCREEN} ion-content`;
 const LIST_PATH = '/gym/getSchedulesWorkoutByGymId';
 
@@ -91,7 +91,7 @@ async function measure(bench, setUp) {
 
     await page.evaluate(enterPhase, 'days');
     for (const button of ['next', 'next', 'prev', 'prev']) {
-      await move(page, bodies, `.schedule-${button}`);
+      await move(page, bodies, cls(`schedule-${button}`));
     }
 
     await page.evaluate(enterPhase, 'week');
@@ -107,7 +107,7 @@ async function measure(bench, setUp) {
 
     await page.evaluate(enterPhase, 'weeks');
     for (const button of ['next', 'next', 'next', 'prev', 'prev', 'prev']) {
-      await move(page, bodies, `.schedule-${button}`);
+      await move(page, bodies, cls(`schedule-${button}`));
     }
     const asked = (await bodies(LIST_PATH)).length;
 

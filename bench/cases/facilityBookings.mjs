@@ -6,7 +6,7 @@
 // none over 50 ms) and the frame rate of the scroll, on the production build with the fake CRM
 // answering from outside the page, then on the demo build (see `fakeCrmSetups`). On the first,
 // the opening's figure is the median of `--rounds` openings.
-import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
+import { cls, signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 import {
   fakeCrmSetups,
   openingRounds,
@@ -60,7 +60,7 @@ async function untilDrawn(page, count, settle = 2000) {
 // One press of a toolbar button, until the new range's bookings have been asked for and drawn.
 async function press(page, bodies, button, count) {
   const asked = (await bodies(BOOKINGS_PATH)).length;
-  await tapInPage(page, `${SCREEN} .schedule-${button}`);
+  await tapInPage(page, `${SCREEN} ${cls(`schedule-${button}`)}`);
   const started = Date.now();
   while ((await bodies(BOOKINGS_PATH)).length <= asked) {
     if (Date.now() - started > 60_000) throw new Error(`no bookings asked after ${button}`);

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { shows, tapUntil } from './taps';
+import { cls } from './css';
 
 /**
  * Taps a calendar's time grid where a day's column crosses an hour's row, as a finger would:
@@ -15,10 +16,10 @@ export async function tapSlot(
   date: string | undefined,
   opens: Locator,
 ): Promise<void> {
-  const days = calendar.locator('.schedule-day');
+  const days = calendar.locator(cls('schedule-day'));
   const column =
     date === undefined ? days.first() : days.and(calendar.locator(`[data-date="${date}"]`));
-  const row = calendar.locator(`.schedule-slot[data-time="${time}"]`);
+  const row = calendar.locator(`${cls('schedule-slot')}[data-time="${time}"]`);
   await tapUntil(
     async () => {
       await row.scrollIntoViewIfNeeded();

@@ -76,12 +76,14 @@ async function rowUnderFinger(app: App, row: Locator) {
     await row.scrollIntoViewIfNeeded();
     const box = await restingBox(row);
     const front = await app.page.evaluateHandle(
-      ({ x, y }) =>
-        document
-          .elementFromPoint(x, y)
-          ?.closest('.dismissible-row, .on-slide')
-          ?.querySelector(':scope > .dismissible-row-front, :scope > .on-slide-front') ?? null,
-      { x: box.x + box.width - 20, y: box.y + box.height / 2 },
+      ({ x, y, rows, fronts }) =>
+        document.elementFromPoint(x, y)?.closest(rows)?.querySelector(fronts) ?? null,
+      {
+        x: box.x + box.width - 20,
+        y: box.y + box.height / 2,
+        rows: `${cls('dismissible-row')}, ${cls('on-slide')}`,
+        fronts: `:scope > ${cls('dismissible-row-front')}, :scope > ${cls('on-slide-front')}`,
+      },
     );
     if (await front.evaluate((element) => element instanceof HTMLElement)) return { box, front };
     await front.dispose();
@@ -131,12 +133,14 @@ export async function swipeLeft(app: App, row: Locator): Promise<void> {
 
 /** Opens a time picker with `button`, sets it to hh:mm and presses "Done". */
 export async function pickTime(app: App, button: Locator, hour: string, minute: string) {
-  const picker = app.page.locator('ion-modal.picker-modal ion-datetime');
+  const picker = app.page.locator(`ion-modal${cls('picker-modal')} ion-datetime`);
   await tapUntil(() => button.click(), shows(picker), 'The time picker');
   await picker.evaluate((element, value) => {
     (element as HTMLIonDatetimeElement).value = value;
   }, `2024-01-01T${hour}:${minute}:00`);
-  const done = app.page.locator('ion-modal.picker-modal').getByRole('button', { name: 'Done' });
+  const done = app.page
+    .locator(`ion-modal${cls('picker-modal')}`)
+    .getByRole('button', { name: 'Done' });
   await tapUntil(
     () => done.click(),
     async () => (await picker.count()) === 0,

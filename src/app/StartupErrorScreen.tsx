@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { PageFrame } from '@/ui/PageFrame';
+import styles from './StartupErrorScreen.module.css';
 
 export const STARTUP_ERROR_TEXT =
   'Could not reach the server. Check your connection and try again.';
@@ -24,8 +25,12 @@ export function StartupErrorScreen({ onRetry }: StartupErrorScreenProps) {
   };
   return (
     <PageFrame id="startup-error">
-      <div className="startup-error">
-        <IonIcon icon={cloudOfflineOutline} aria-hidden="true" className="startup-error-icon" />
+      <div className={styles['startup-error']}>
+        <IonIcon
+          icon={cloudOfflineOutline}
+          aria-hidden="true"
+          className={styles['startup-error-icon']}
+        />
         <IonText>
           <p role="alert">{STARTUP_ERROR_TEXT}</p>
         </IonText>

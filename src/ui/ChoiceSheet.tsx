@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { IonModal } from '@/ui/ionic/IonModal';
-import './ChoiceSheet.css';
+import { classNames } from '@/ui/classNames';
+import styles from './ChoiceSheet.module.css';
 
 export type ChoiceSheetProps<T> = {
   readonly isOpen: boolean;
@@ -33,17 +34,18 @@ export function ChoiceSheet<T>({
       breakpoints={[0, 0.6, 1]}
       onDidDismiss={onClose}
     >
-      <div className="choice-sheet" role="dialog" aria-label={title}>
-        <h2 className="choice-sheet-title">{title}</h2>
+      <div className={styles['choice-sheet']} role="dialog" aria-label={title}>
+        <h2 className={styles['choice-sheet-title']}>{title}</h2>
         {choices.map((choice, index) => {
           const inForce = chosen !== undefined && choice.value === chosen;
           return (
             <button
               key={index}
               type="button"
-              className={
-                inForce ? 'choice-sheet-item choice-sheet-item-chosen' : 'choice-sheet-item'
-              }
+              className={classNames(
+                styles['choice-sheet-item'],
+                inForce && styles['choice-sheet-item-chosen'],
+              )}
               aria-pressed={chosen === undefined ? undefined : inForce}
               onClick={() => {
                 onClose();

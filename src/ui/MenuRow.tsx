@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import './MenuRow.css';
+import styles from './MenuRow.module.css';
 
 /**
  * One row of a profile menu: the icon in a small coloured square, the title and a chevron;
@@ -18,7 +18,7 @@ export function MenuRow({
 }) {
   return (
     <IonItem button detail={false} onClick={onPress} className="menu-row">
-      <span className="menu-row-icon" slot="start" aria-hidden="true">
+      <span className={styles['menu-row-icon']} slot="start" aria-hidden="true">
         <IonIcon icon={icon} />
       </span>
       <IonLabel>{title}</IonLabel>

@@ -24,7 +24,8 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageId } from '@/core/navigation/pageEntry';
 import { endDrawerContentId, endDrawerMenuId, waitToJoin } from '@/ui/end-drawer/endDrawer';
 import { openAppDrawer } from './appDrawer';
-import './PageFrame.css';
+import styles from './PageFrame.module.css';
+import { classNames } from '@/ui/classNames';
 
 export type PageFrameProps = {
   /** Stable kebab-case id of the page, used by tests to find the visible page. */
@@ -165,18 +166,20 @@ export function PageFrame({
   if (variant === 'sheet') {
     const leading = overAnother ? <BackButton /> : <MenuButton />;
     return (
-      <IonPage id={id} className="page-frame-sheet">
+      <IonPage id={id} className={styles['page-frame-sheet']}>
         {end}
-        <IonHeader className="ion-no-border page-frame-sheet-header">
+        <IonHeader className={classNames('ion-no-border', styles['page-frame-sheet-header'])}>
           <IonToolbar>
             <IonButtons slot="start">{leading}</IonButtons>
-            {title !== undefined && <IonTitle className="page-frame-sheet-title">{title}</IonTitle>}
+            {title !== undefined && (
+              <IonTitle className={styles['page-frame-sheet-title']}>{title}</IonTitle>
+            )}
             {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
           </IonToolbar>
         </IonHeader>
         <IonContent id={contentId} fullscreen>
-          <div slot="fixed" className="page-frame-sheet-band" aria-hidden="true" />
-          <div className={padded ? 'page-frame-sheet-body ion-padding' : 'page-frame-sheet-body'}>
+          <div slot="fixed" className={styles['page-frame-sheet-band']} aria-hidden="true" />
+          <div className={classNames(styles['page-frame-sheet-body'], padded && 'ion-padding')}>
             {children}
           </div>
         </IonContent>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import './plainCard.css';
+import { classNames } from '@/ui/classNames';
+import styles from './PlainCard.module.css';
 
 export type PlainCardProps = {
   readonly children: ReactNode;
@@ -14,7 +15,7 @@ export type PlainCardProps = {
  */
 export function PlainCard({ children, className, ...rest }: PlainCardProps) {
   return (
-    <div className={className === undefined ? 'plain-card' : `plain-card ${className}`} {...rest}>
+    <div className={classNames(styles['plain-card'], className)} {...rest}>
       {children}
     </div>
   );

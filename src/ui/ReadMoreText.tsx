@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import './ReadMoreText.css';
+import { classNames } from '@/ui/classNames';
+import styles from './ReadMoreText.module.css';
 
 export type ReadMoreTextProps = {
   readonly text: string;
@@ -29,12 +30,12 @@ export function ReadMoreText({ text, lines = 2, className }: ReadMoreTextProps) 
     return () => observer.disconnect();
   }, [text, lines, open]);
 
-  const classes = ['read-more-text', className].filter(Boolean).join(' ');
+  const classes = classNames(styles['read-more-text'], className);
   if (open) {
     return (
       <p className={classes}>
         {text}{' '}
-        <button type="button" className="read-more-link" onClick={() => setOpen(false)}>
+        <button type="button" className={styles['read-more-link']} onClick={() => setOpen(false)}>
           Read Less
         </button>
       </p>
@@ -42,13 +43,13 @@ export function ReadMoreText({ text, lines = 2, className }: ReadMoreTextProps) 
   }
   return (
     <div className={classes}>
-      <p ref={ref} className="read-more-folded" style={{ WebkitLineClamp: lines }}>
+      <p ref={ref} className={styles['read-more-folded']} style={{ WebkitLineClamp: lines }}>
         {text}
       </p>
       {overflows && (
-        <p className="read-more-more">
+        <p className={styles['read-more-more']}>
           {'… '}
-          <button type="button" className="read-more-link" onClick={() => setOpen(true)}>
+          <button type="button" className={styles['read-more-link']} onClick={() => setOpen(true)}>
             Read More
           </button>
         </p>

@@ -4,12 +4,17 @@ import { IonSearchbar } from '@/ui/ionic/IonSearchbar';
 import { close } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
-import './SearchPage.css';
+import styles from './SearchPage.module.css';
 
 export const SHORT_TERM_TEXT = 'Search term must be longer than two letters.';
 export const NO_SUGGESTIONS_TEXT = 'No Data';
 /** The shortest term a search sends (blanks count). */
 export const MIN_TERM_LENGTH = 3;
+
+/** A message in the middle of a search page: a hint, or what a search found none of. */
+export function SearchPageMessage({ children }: { readonly children: ReactNode }) {
+  return <p className={styles['search-page-message']}>{children}</p>;
+}
 
 export type SearchPageProps = {
   /** The page id. */
@@ -70,7 +75,7 @@ export function SearchPage({
 
   const field = (
     <form
-      className="search-page-form"
+      className={styles['search-page-form']}
       role="search"
       onSubmit={(event) => {
         event.preventDefault();
@@ -86,7 +91,7 @@ export function SearchPage({
     >
       <IonSearchbar
         ref={fieldRef}
-        className="search-page-field"
+        className={styles['search-page-field']}
         value={term}
         placeholder={hint ?? 'Search'}
         showClearButton="never"
@@ -108,11 +113,11 @@ export function SearchPage({
 
   let body: ReactNode;
   if (editing || submitted === null) {
-    body = <p className="search-page-message">{suggestionText}</p>;
+    body = <SearchPageMessage>{suggestionText}</SearchPageMessage>;
   } else if (submitted.term.length < MIN_TERM_LENGTH) {
     body = (
       <IonText>
-        <p className="search-page-message">{shortTermText}</p>
+        <SearchPageMessage>{shortTermText}</SearchPageMessage>
       </IonText>
     );
   } else {

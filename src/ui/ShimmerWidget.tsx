@@ -1,11 +1,11 @@
-import './PageFrame.css';
+import styles from './ShimmerWidget.module.css';
 
 function Bars() {
   return (
-    <div className="shimmer-widget-row">
-      <div className="shimmer-widget-bar" />
-      <div className="shimmer-widget-bar" />
-      <div className="shimmer-widget-bar" />
+    <div className={styles['shimmer-widget-row']}>
+      <div className={styles['shimmer-widget-bar']} />
+      <div className={styles['shimmer-widget-bar']} />
+      <div className={styles['shimmer-widget-bar']} />
     </div>
   );
 }
@@ -13,10 +13,10 @@ function Bars() {
 /** The placeholder card a panel shows while its data loads; it sweeps until replaced. */
 export function ShimmerWidget() {
   return (
-    <div className="shimmer-widget" role="progressbar" aria-label="Loading">
-      <div className="shimmer-widget-card">
+    <div className={styles['shimmer-widget']} role="progressbar" aria-label="Loading">
+      <div className={styles['shimmer-widget-card']}>
         <Bars />
-        <div className="shimmer-widget-gap" />
+        <div className={styles['shimmer-widget-gap']} />
         <Bars />
         <Bars />
         <Bars />

@@ -1,4 +1,4 @@
-import './ripple.css';
+import styles from './ripple.module.css';
 
 // The press ripple: it grows from the touch point for 325 ms and fades once the press has lasted
 // that long and ended.
@@ -15,7 +15,7 @@ export function startRipple(surface: HTMLElement, press: { clientX: number; clie
   const x = press.clientX - left;
   const y = press.clientY - top;
   const ripple = document.createElement('span');
-  ripple.className = 'plain-ripple';
+  ripple.className = styles['plain-ripple'] ?? '';
   ripple.style.cssText =
     `left:${x - size / 2}px;top:${y - size / 2}px;width:${size}px;height:${size}px;` +
     `--ripple-scale:${(Math.hypot(width, height) + 10) / size};` +
@@ -28,7 +28,7 @@ export function startRipple(surface: HTMLElement, press: { clientX: number; clie
     // The global timers: a fade still due when its page has gone (a test's ended) runs harmlessly.
     setTimeout(
       () => {
-        ripple.classList.add('plain-ripple-out');
+        ripple.classList.add(styles['plain-ripple-out'] ?? '');
         setTimeout(() => ripple.remove(), RIPPLE_FADES_MS);
       },
       RIPPLE_GROWS_MS - (performance.now() - started),

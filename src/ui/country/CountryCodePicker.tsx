@@ -1,6 +1,6 @@
 import { useId, type ChangeEvent } from 'react';
 import { COUNTRIES, type Country } from './countries';
-import './countryCodePicker.css';
+import styles from './CountryCodePicker.module.css';
 
 export type CountryCodePickerProps = {
   /** The dialling code shown, without "+". A code not in the list is shown as it is. */
@@ -25,7 +25,7 @@ export function CountryCodePicker({
     if (country !== undefined) onChange(country.code);
   };
   return (
-    <span className="country-code-picker">
+    <span className={styles['country-code-picker']}>
       <span className="country-code-shown" aria-hidden="true">{`+${code}`}</span>
       <select
         id={id}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './pageDialog.css';
+import styles from './PageDialog.module.css';
 
 export type PageDialogProps = {
   readonly title?: string;
@@ -17,15 +17,15 @@ export type PageDialogProps = {
 export function PageDialog({ title, onDismiss, children, actions }: PageDialogProps) {
   return (
     <div
-      className="page-dialog-backdrop"
+      className={styles['page-dialog-backdrop']}
       onClick={(event) => {
         if (event.target === event.currentTarget) onDismiss?.();
       }}
     >
-      <div className="page-dialog" role="dialog" aria-modal="true" aria-label={title}>
-        {title !== undefined && <h2 className="page-dialog-title">{title}</h2>}
+      <div className={styles['page-dialog']} role="dialog" aria-modal="true" aria-label={title}>
+        {title !== undefined && <h2 className={styles['page-dialog-title']}>{title}</h2>}
         <div className="page-dialog-body">{children}</div>
-        {actions !== undefined && <div className="page-dialog-actions">{actions}</div>}
+        {actions !== undefined && <div className={styles['page-dialog-actions']}>{actions}</div>}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { alertController, loadingController, toastController } from '@ionic/core/components';
 import { loadOnce } from '@/core/loadOnce';
 import type { OverlayPresenter } from './presenter';
-import './dialogs.css';
+import styles from './ionicPresenter.module.css';
 
 export const LOADING_TEXT = 'Please wait...';
 export const ALERT_OK_TEXT = 'ok';
@@ -32,7 +32,7 @@ export const ionicPresenter: OverlayPresenter = {
       duration: durationMs,
       position: 'bottom',
       swipeGesture: 'vertical',
-      cssClass: ['snack-bar', `snack-bar-${kind}`],
+      cssClass: [styles['snack-bar'] ?? '', styles[`snack-bar-${kind}`] ?? ''],
     });
     await present(toast);
     await toast.onDidDismiss();
@@ -47,7 +47,7 @@ export const ionicPresenter: OverlayPresenter = {
       // No fade in or out: a dialog closed while it still fades in would wait for the fade to
       // end, and one that fades out stays over the next screen after its work has ended.
       animated: false,
-      cssClass: 'loading-dialog',
+      cssClass: styles['loading-dialog'],
     });
     await present(loading);
     return { dismiss: () => loading.dismiss() };
@@ -59,11 +59,11 @@ export const ionicPresenter: OverlayPresenter = {
       header: title,
       message: text,
       backdropDismiss: true,
-      cssClass: 'notification-popup',
+      cssClass: styles['notification-popup'],
       buttons: [
         {
           text: ALERT_OK_TEXT,
-          cssClass: 'notification-popup-ok',
+          cssClass: styles['notification-popup-ok'],
           // The alert stays open: closing it is the callback's business.
           handler: () => {
             onOk();
@@ -101,13 +101,13 @@ export const ionicPresenter: OverlayPresenter = {
       header: title,
       message: text,
       backdropDismiss: true,
-      cssClass: 'confirm-dialog',
+      cssClass: styles['confirm-dialog'],
       buttons: [
         { text: cancelText, role: 'cancel' },
         {
           text: confirmText,
           role: CONFIRM_ROLE,
-          cssClass: destructive ? 'confirm-dialog-destructive' : undefined,
+          cssClass: destructive ? styles['confirm-dialog-destructive'] : undefined,
         },
       ],
     });

@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { chevronDown, close } from 'ionicons/icons';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
-import './endDrawer.css';
+import styles from './FilterEndDrawer.module.css';
 
 /** One option of a filter group, ticked when `isSelected`. */
 export type FilterOption = {
@@ -33,8 +33,8 @@ export const CLOSE_FILTERS_LABEL = 'Close filters';
 /** The drawer's title bar: its title, and a button that closes it without applying. */
 function TitleBar({ title }: { title: string }) {
   return (
-    <div className="filter-drawer-title-bar">
-      <h2 className="filter-drawer-heading">{title}</h2>
+    <div className={styles['filter-drawer-title-bar']}>
+      <h2 className={styles['filter-drawer-heading']}>{title}</h2>
       <IonButton
         fill="clear"
         aria-label={CLOSE_FILTERS_LABEL}
@@ -75,9 +75,9 @@ export function FilterEndDrawer({
   const title = <TitleBar title={heading ?? DEFAULT_FILTER_TITLE} />;
   if (state.kind === 'loading') {
     return (
-      <div className="filter-drawer">
+      <div className={styles['filter-drawer']}>
         {title}
-        <div className="filter-drawer-centre" role="status" aria-label="Loading filters">
+        <div className={styles['filter-drawer-centre']} role="status" aria-label="Loading filters">
           <IonSpinner name="circular" />
         </div>
       </div>
@@ -85,29 +85,33 @@ export function FilterEndDrawer({
   }
   if (state.kind === 'error') {
     return (
-      <div className="filter-drawer">
+      <div className={styles['filter-drawer']}>
         {title}
-        <div className="filter-drawer-centre">
+        <div className={styles['filter-drawer-centre']}>
           <p>{errorText}</p>
         </div>
       </div>
     );
   }
   return (
-    <div className="filter-drawer">
+    <div className={styles['filter-drawer']}>
       {title}
-      <div className="filter-drawer-groups">
+      <div className={styles['filter-drawer-groups']}>
         {state.groups.map((group, groupIndex) => (
-          <details key={group.title} className="filter-drawer-group" open={group.open}>
+          <details key={group.title} className={styles['filter-drawer-group']} open={group.open}>
             <summary>
               <span>{group.title}</span>
-              <IonIcon className="filter-drawer-marker" icon={chevronDown} aria-hidden="true" />
+              <IonIcon
+                className={styles['filter-drawer-marker']}
+                icon={chevronDown}
+                aria-hidden="true"
+              />
             </summary>
             {group.options.map((option, optionIndex) => (
               // Two options of one group may share an id; their place in the group is unique.
               <IonCheckbox
                 key={`${option.id}-${optionIndex}`}
-                className="filter-drawer-option"
+                className={styles['filter-drawer-option']}
                 labelPlacement="end"
                 justify="start"
                 checked={option.isSelected}
@@ -119,12 +123,12 @@ export function FilterEndDrawer({
           </details>
         ))}
       </div>
-      <div className="filter-drawer-bar">
-        <button type="button" className="filter-drawer-apply" onClick={onApply}>
+      <div className={styles['filter-drawer-bar']}>
+        <button type="button" className={styles['filter-drawer-apply']} onClick={onApply}>
           {APPLY_TEXT}
         </button>
         {onClearAll !== undefined && (
-          <button type="button" className="filter-drawer-clear" onClick={onClearAll}>
+          <button type="button" className={styles['filter-drawer-clear']} onClick={onClearAll}>
             {CLEAR_ALL_TEXT}
           </button>
         )}

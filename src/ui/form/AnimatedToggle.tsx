@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import './formControls.css';
+import { classNames } from '@/ui/classNames';
+import { FormControl } from './FormControl';
+import styles from './AnimatedToggle.module.css';
 
 export type AnimatedToggleProps = {
   /** The two options, first selected at the start. */
@@ -25,12 +27,12 @@ export function AnimatedToggle({ labels, onToggle, ariaLabel }: AnimatedTogglePr
   };
 
   return (
-    <div className="form-control animated-toggle" role="group" aria-label={ariaLabel}>
+    <FormControl className={styles['animated-toggle']} role="group" aria-label={ariaLabel}>
       {labels.map((text, index) => (
         <button
           key={index}
           type="button"
-          className="animated-toggle-option"
+          className={styles['animated-toggle-option']}
           aria-pressed={index === selected}
           onClick={() => handlePress(index)}
         >
@@ -38,16 +40,15 @@ export function AnimatedToggle({ labels, onToggle, ariaLabel }: AnimatedTogglePr
         </button>
       ))}
       <div
-        className={
-          firstSelected
-            ? 'animated-toggle-thumb'
-            : 'animated-toggle-thumb animated-toggle-thumb-end'
-        }
+        className={classNames(
+          styles['animated-toggle-thumb'],
+          !firstSelected && styles['animated-toggle-thumb-end'],
+        )}
         aria-hidden="true"
         data-testid="animated-toggle-thumb"
       >
         {labels[selected]}
       </div>
-    </div>
+    </FormControl>
   );
 }

@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import './formControls.css';
+import { classNames } from '@/ui/classNames';
+import { FormControl, FormLabel } from './FormControl';
+import styles from './ChooseButton.module.css';
 
 export type ChooseButtonProps = {
   icon: string;
@@ -25,26 +27,28 @@ export function ChooseButton({
     if (!disabled) onPress?.();
   };
   return (
-    <div
-      className={
-        dense
-          ? 'form-control form-box choose-box choose-box-dense'
-          : 'form-control form-box choose-box'
-      }
+    <FormControl
+      box
+      className={classNames(styles['choose-box'], dense && styles['choose-box-dense'])}
     >
       <button
         type="button"
-        className={disabled ? 'choose-button choose-button-disabled' : 'choose-button'}
+        className={classNames(
+          styles['choose-button'],
+          disabled && styles['choose-button-disabled'],
+        )}
         aria-label={[label, value].filter((text) => text !== undefined && text !== '').join(' ')}
         aria-disabled={disabled || undefined}
         onClick={handleClick}
       >
-        <IonIcon className="choose-icon" icon={icon} aria-hidden="true" />
-        <span className="choose-text">
-          <span className="form-label form-label-heavy">{label ?? ''}</span>
-          <span className="choose-value">{value ?? ''}</span>
+        <IonIcon className={styles['choose-icon']} icon={icon} aria-hidden="true" />
+        <span className={styles['choose-text']}>
+          <FormLabel as="span" heavy className={styles['choose-label']}>
+            {label ?? ''}
+          </FormLabel>
+          <span className={styles['choose-value']}>{value ?? ''}</span>
         </span>
       </button>
-    </div>
+    </FormControl>
   );
 }

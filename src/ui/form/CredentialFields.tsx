@@ -1,8 +1,9 @@
 import { useId, useState, type ReactNode } from 'react';
+import { classNames } from '@/ui/classNames';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { PlainButton } from './PlainButton';
-import './credentialFields.css';
+import styles from './CredentialFields.module.css';
 
 // The e-mail and password fields of the sign-in and sign-up forms. They sit on the start-up
 // path, so they are native inputs drawn like Ionic's outlined ones, with inline icons: the
@@ -11,7 +12,7 @@ import './credentialFields.css';
 /** A check message under a credential field, announced when it appears. */
 export function CredentialError({ text }: { readonly text: string }) {
   return (
-    <p className="login-error credential-error" role="alert">
+    <p className={styles['credential-error']} role="alert">
       {text}
     </p>
   );
@@ -46,34 +47,33 @@ function FieldFrame({ label, icon, end, children }: FieldFrameProps) {
   };
   return (
     <div
-      className={
-        focused
-          ? 'login-field credential-field credential-field-focused'
-          : 'login-field credential-field'
-      }
+      className={classNames(
+        styles['credential-field'],
+        focused && styles['credential-field-focused'],
+      )}
     >
-      <label className="credential-wrapper" htmlFor={id}>
-        <div className="credential-outline">
-          <div className="credential-outline-start" />
-          <div className="credential-outline-notch">
-            <div className="credential-notch-spacer" aria-hidden="true">
+      <label className={styles['credential-wrapper']} htmlFor={id}>
+        <div className={styles['credential-outline']}>
+          <div className={styles['credential-outline-start']} />
+          <div className={styles['credential-outline-notch']}>
+            <div className={styles['credential-notch-spacer']} aria-hidden="true">
               {label}
             </div>
           </div>
-          <div className="credential-outline-end" />
+          <div className={styles['credential-outline-end']} />
         </div>
-        <div className="credential-start">
+        <div className={styles['credential-start']}>
           <InlineIcon icon={icon} />
         </div>
-        <div className="credential-control">
-          <div className="credential-label" aria-hidden="true">
-            <div className="credential-label-text" id={labelId}>
+        <div className={styles['credential-control']}>
+          <div className={styles['credential-label']} aria-hidden="true">
+            <div className={styles['credential-label-text']} id={labelId}>
               {label}
             </div>
           </div>
-          <div className="credential-native">{children(input)}</div>
+          <div className={styles['credential-native']}>{children(input)}</div>
         </div>
-        <div className="credential-end">{end}</div>
+        <div className={styles['credential-end']}>{end}</div>
       </label>
     </div>
   );
@@ -91,7 +91,7 @@ export function EmailField({ value, onChange, autoFocus }: EmailFieldProps) {
     <FieldFrame label="Email*" icon={mailOutline}>
       {(frame) => (
         <input
-          className="credential-input"
+          className={styles['credential-input']}
           {...frame}
           placeholder="Enter Your Email Id"
           // A text field, not an e-mail input: that would trim the text, and the address must be
@@ -137,7 +137,7 @@ export function PasswordField({
 }: PasswordFieldProps) {
   const toggle = (
     <PlainButton
-      className="credential-toggle"
+      className={styles['credential-toggle']}
       fill="clear"
       aria-label={`${obscured ? 'Show' : 'Hide'} ${toggleName}`}
       onClick={onToggle}
@@ -149,7 +149,7 @@ export function PasswordField({
     <FieldFrame label={label} icon={keyOutline} end={toggle}>
       {(frame) => (
         <input
-          className="credential-input"
+          className={styles['credential-input']}
           {...frame}
           placeholder={placeholder}
           type={obscured ? 'password' : 'text'}

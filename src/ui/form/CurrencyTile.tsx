@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import './formControls.css';
+import { FormControl, FormLabel } from './FormControl';
+import styles from './CurrencyTile.module.css';
 
 export type CurrencyTileProps = {
   /** The code shown; none shows a blank tile. */
@@ -13,17 +14,17 @@ export type CurrencyTileProps = {
 /** The labelled currency tile of the forms: the code and a down arrow; a press opens the picker. */
 export function CurrencyTile({ currency, onPress, label = 'Currency*' }: CurrencyTileProps) {
   return (
-    <div className="form-control">
-      {label !== null && <span className="form-label">{label}</span>}
+    <FormControl>
+      {label !== null && <FormLabel as="span">{label}</FormLabel>}
       <button
         type="button"
-        className="currency-tile"
+        className={styles['currency-tile']}
         aria-label={`Currency ${currency ?? ''}`}
         onClick={onPress}
       >
         <span>{currency ?? ''}</span>
         <IonIcon icon={chevronDown} />
       </button>
-    </div>
+    </FormControl>
   );
 }

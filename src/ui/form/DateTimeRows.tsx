@@ -2,6 +2,7 @@ import { DateTime, formatDate } from '@/core/dates';
 import { ChooseDate } from './ChooseDate';
 import { ChooseTime } from './ChooseTime';
 import { CustomPickers } from './CustomPickers';
+import styles from './DateTimeRows.module.css';
 
 /** The days a date button offers, counted from today. */
 export type PickableDays = { readonly before: number; readonly after: number };
@@ -53,7 +54,7 @@ type DateTimeRowsProps = {
 export function DateTimeRows({ start, end, onStart, onEnd, days }: DateTimeRowsProps) {
   return (
     <>
-      <div className="date-time-row">
+      <div className={styles['date-time-row']}>
         <ChooseDate
           label="Start Date"
           value={buttonDate(start)}
@@ -65,7 +66,7 @@ export function DateTimeRows({ start, end, onStart, onEnd, days }: DateTimeRowsP
           onPress={() => void chooseTime(start).then(onStart)}
         />
       </div>
-      <div className="date-time-row">
+      <div className={styles['date-time-row']}>
         <ChooseDate
           label="End Date"
           value={buttonDate(end)}

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { DropdownSelect, type DropdownItem } from './DropdownSelect';
-import './formControls.css';
+import { FormControl } from './FormControl';
+import styles from './DropdownButtonWidget.module.css';
 
 export const DROPDOWN_DEFAULT_HEIGHT = 45;
 
@@ -26,8 +27,9 @@ export function DropdownButtonWidget<T>({
 }: DropdownButtonWidgetProps<T>) {
   const id = useId();
   return (
-    <div
-      className="form-control form-box dropdown-box dropdown-box-plain"
+    <FormControl
+      box
+      className={styles['dropdown-box']}
       style={{ height: height ?? DROPDOWN_DEFAULT_HEIGHT }}
     >
       <DropdownSelect
@@ -38,6 +40,6 @@ export function DropdownButtonWidget<T>({
         hint={hint}
         ariaLabel={ariaLabel ?? hint}
       />
-    </div>
+    </FormControl>
   );
 }

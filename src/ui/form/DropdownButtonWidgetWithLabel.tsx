@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { DropdownSelect, type DropdownItem } from './DropdownSelect';
-import './formControls.css';
+import { FormControl, FormLabel } from './FormControl';
+import styles from './DropdownButtonWidgetWithLabel.module.css';
 
 export type DropdownButtonWidgetWithLabelProps<T> = {
   items: readonly DropdownItem<T>[];
@@ -26,11 +27,11 @@ export function DropdownButtonWidgetWithLabel<T>({
 }: DropdownButtonWidgetWithLabelProps<T>) {
   const id = useId();
   return (
-    <div className="form-control form-box dropdown-box dropdown-box-labelled">
+    <FormControl box className={styles['dropdown-box']}>
       {label !== undefined && (
-        <label htmlFor={id} className="form-label form-label-heavy">
+        <FormLabel as="label" htmlFor={id} heavy>
           {label}
-        </label>
+        </FormLabel>
       )}
       <DropdownSelect
         id={id}
@@ -41,7 +42,7 @@ export function DropdownButtonWidgetWithLabel<T>({
         ariaLabel={label === undefined ? (ariaLabel ?? hint) : undefined}
         disabled={disabled}
       />
-    </div>
+    </FormControl>
   );
 }
 

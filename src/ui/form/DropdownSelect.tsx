@@ -1,5 +1,6 @@
 import type { ChangeEvent } from 'react';
-import './formControls.css';
+import { classNames } from '@/ui/classNames';
+import styles from './DropdownSelect.module.css';
 
 /** One entry of a dropdown: the value the screen gets, and the text the user sees. */
 export type DropdownItem<T> = {
@@ -41,7 +42,7 @@ export function DropdownSelect<T>({
   return (
     <select
       id={id}
-      className={selected < 0 ? 'form-dropdown form-dropdown-hint' : 'form-dropdown'}
+      className={classNames(styles['form-dropdown'], selected < 0 && styles['form-dropdown-hint'])}
       value={selected < 0 ? NONE : String(selected)}
       onChange={handleChange}
       aria-label={ariaLabel}

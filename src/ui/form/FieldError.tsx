@@ -1,11 +1,11 @@
 import { IonText } from '@ionic/react';
-import './formControls.css';
+import styles from './FieldError.module.css';
 
 /** A field's check message, small and red under the field. */
 export function FieldError({ text }: { readonly text: string }) {
   return (
     <IonText color="danger">
-      <p className="form-field-error">{text}</p>
+      <p className={styles['form-field-error']}>{text}</p>
     </IonText>
   );
 }

@@ -1,7 +1,8 @@
 import type { ChangeEvent } from 'react';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
 import { keyboardAttributes, type KeyboardType } from './keyboardType';
-import './formControls.css';
+import { classNames } from '@/ui/classNames';
+import styles from './FormTextInput.module.css';
 
 export type FormTextInputProps = {
   id: string;
@@ -18,6 +19,8 @@ export type FormTextInputProps = {
   ariaLabel?: string;
   describedBy?: string;
   invalid?: boolean;
+  /** The caller's own class, added to the input's (the box it sits in sets its padding). */
+  className?: string;
 };
 
 /** The bare input of the text controls: the screen owns the text; formatters shape each edit. */
@@ -34,6 +37,7 @@ export function FormTextInput({
   ariaLabel,
   describedBy,
   invalid,
+  className,
 }: FormTextInputProps) {
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     // A refused edit hands the screen its old text, so the field stays as it was.
@@ -42,7 +46,7 @@ export function FormTextInput({
   const attributes = keyboardAttributes(keyboard);
   const shared = {
     id,
-    className: 'form-input',
+    className: classNames(styles['form-input'], className),
     value,
     placeholder: hint,
     disabled,

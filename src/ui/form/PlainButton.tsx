@@ -1,6 +1,7 @@
 import type { MouseEventHandler, PointerEvent, ReactNode } from 'react';
 import { startRipple } from '../ripple';
-import './plainButton.css';
+import { classNames } from '@/ui/classNames';
+import styles from './PlainButton.module.css';
 
 export type PlainButtonProps = {
   readonly children: ReactNode;
@@ -43,16 +44,19 @@ export function PlainButton({
   className,
   ...button
 }: PlainButtonProps) {
-  let classes = `plain-button plain-button-${fill}`;
-  if (color !== 'primary') classes += ` plain-button-${color}`;
-  if (size === 'small') classes += ' plain-button-small';
-  if (iconOnly) classes += ' plain-button-icon-only';
-  if (expand === 'block') classes += ' plain-button-block';
-  if (className !== undefined) classes += ` ${className}`;
+  const classes = classNames(
+    styles['plain-button'],
+    styles[`plain-button-${fill}`],
+    color !== 'primary' && styles[`plain-button-${color}`],
+    size === 'small' && styles['plain-button-small'],
+    iconOnly && styles['plain-button-icon-only'],
+    expand === 'block' && styles['plain-button-block'],
+    className,
+  );
   return (
     <button type={type} className={classes} onPointerDown={rippleInside} {...button}>
-      <span className="plain-button-native">
-        <span className="plain-button-inner">{children}</span>
+      <span className={styles['plain-button-native']}>
+        <span className={styles['plain-button-inner']}>{children}</span>
       </span>
     </button>
   );

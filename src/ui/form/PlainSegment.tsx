@@ -8,7 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { startRipple } from '../ripple';
-import './plainSegment.css';
+import { classNames } from '@/ui/classNames';
+import styles from './PlainSegment.module.css';
 
 export type PlainSegmentOption = {
   readonly value: string;
@@ -92,7 +93,10 @@ export function PlainSegment({
   return (
     <div
       ref={list}
-      className={onToolbar ? 'plain-segment plain-segment-on-toolbar' : 'plain-segment'}
+      className={classNames(
+        styles['plain-segment'],
+        onToolbar && styles['plain-segment-on-toolbar'],
+      )}
       role="tablist"
       aria-label={label}
       onKeyDown={handleKeyDown}
@@ -106,7 +110,7 @@ export function PlainSegment({
             role="tab"
             aria-selected={chosen}
             tabIndex={option.value === tabStop ? 0 : -1}
-            className="plain-segment-button"
+            className={styles['plain-segment-button']}
             onPointerDown={rippleInside}
             onClick={() => {
               if (chosen) return;
@@ -116,8 +120,8 @@ export function PlainSegment({
               });
             }}
           >
-            <span className="plain-segment-label">{option.label}</span>
-            <span className="plain-segment-mark" aria-hidden="true" />
+            <span className={styles['plain-segment-label']}>{option.label}</span>
+            <span className={styles['plain-segment-mark']} aria-hidden="true" />
           </button>
         );
       })}

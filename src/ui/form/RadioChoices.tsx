@@ -1,6 +1,7 @@
 import { IonRadio } from '@/ui/ionic/IonRadio';
 import { IonRadioGroup } from '@/ui/ionic/IonRadioGroup';
-import './radioChoices.css';
+import { classNames } from '@/ui/classNames';
+import styles from './RadioChoices.module.css';
 
 export type RadioChoice<T extends number | string> = {
   readonly value: T;
@@ -16,6 +17,11 @@ export type RadioChoicesProps<T extends number | string> = {
   onChange: (value: T) => void;
   /** Each label before its button rather than after it. */
   labelFirst?: boolean;
+  /** Side by side (the default, wrapping), or one under another. */
+  layout?: 'row' | 'column';
+  /** The row centred in its width. */
+  centred?: boolean;
+  /** The caller's own class (its margins, padding), added to the group's. */
   className?: string;
 };
 
@@ -26,11 +32,18 @@ export function RadioChoices<T extends number | string>({
   value,
   onChange,
   labelFirst = false,
+  layout = 'row',
+  centred = false,
   className,
 }: RadioChoicesProps<T>) {
   return (
     <IonRadioGroup
-      className={className === undefined ? 'radio-choices' : `radio-choices ${className}`}
+      className={classNames(
+        styles['radio-choices'],
+        layout === 'column' && styles['radio-choices-column'],
+        centred && styles['radio-choices-centred'],
+        className,
+      )}
       aria-label={label}
       value={value}
       onIonChange={(event) => {

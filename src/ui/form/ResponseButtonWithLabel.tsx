@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { FormTextInput } from './FormTextInput';
-import './formControls.css';
+import { FormBox, FormControl } from './FormControl';
+import styles from './ResponseButtonWithLabel.module.css';
 
 export const RESPONSE_LABEL = 'Response';
 
@@ -13,13 +14,20 @@ export type ResponseButtonWithLabelProps = {
 export function ResponseButtonWithLabel({ value, onChange }: ResponseButtonWithLabelProps) {
   const id = useId();
   return (
-    <div className="form-control response-field">
-      <label htmlFor={id} className="response-label">
+    <FormControl>
+      <label htmlFor={id} className={styles['response-label']}>
         {RESPONSE_LABEL}
       </label>
-      <div className="form-box response-box">
-        <FormTextInput id={id} value={value} onChange={onChange} maxLines={4} keyboard="text" />
-      </div>
-    </div>
+      <FormBox className={styles['response-box']}>
+        <FormTextInput
+          id={id}
+          value={value}
+          onChange={onChange}
+          maxLines={4}
+          keyboard="text"
+          className={styles['response-input']}
+        />
+      </FormBox>
+    </FormControl>
   );
 }

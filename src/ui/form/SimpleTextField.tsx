@@ -1,6 +1,8 @@
 import { useId } from 'react';
 import { FormTextInput } from './FormTextInput';
-import './formControls.css';
+import { classNames } from '@/ui/classNames';
+import { FormControl, FormError } from './FormControl';
+import styles from './SimpleTextField.module.css';
 
 export type SimpleTextFieldProps = {
   value: string;
@@ -29,8 +31,11 @@ export function SimpleTextField({
   const errorId = `${id}-error`;
   const single = maxLines === undefined || maxLines <= 1;
   return (
-    <div
-      className={`form-control simple-text-field ${single ? 'simple-text-field-single' : 'simple-text-field-multi'}`}
+    <FormControl
+      className={classNames(
+        styles['simple-text-field'],
+        single ? styles['simple-text-field-single'] : styles['simple-text-field-multi'],
+      )}
     >
       <FormTextInput
         id={id}
@@ -42,12 +47,9 @@ export function SimpleTextField({
         ariaLabel={ariaLabel ?? hint}
         describedBy={showError ? errorId : undefined}
         invalid={showError}
+        className={styles['simple-text-input']}
       />
-      {showError && (
-        <p id={errorId} className="form-error">
-          {errorText ?? ''}
-        </p>
-      )}
-    </div>
+      {showError && <FormError id={errorId}>{errorText ?? ''}</FormError>}
+    </FormControl>
   );
 }

@@ -2,7 +2,9 @@ import { useId } from 'react';
 import { FormTextInput } from './FormTextInput';
 import type { InputFormatter } from './inputFormatters';
 import type { KeyboardType } from './keyboardType';
-import './formControls.css';
+import { classNames } from '@/ui/classNames';
+import { FormBox, FormControl, FormLabel } from './FormControl';
+import styles from './TextFieldWithLabel.module.css';
 
 export type TextFieldWithLabelProps = {
   /** The text shown; the screen owns it and writes it back from `onChange`. */
@@ -39,14 +41,18 @@ export function TextFieldWithLabel({
   const fixedHeight = maxLines === undefined || maxLines <= 1;
   const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
   return (
-    <div className="form-control text-field-with-label">
+    // The plain class is the field's handle for tests; it draws nothing.
+    <FormControl className="text-field-with-label">
       {label !== undefined && (
-        <label htmlFor={id} className={enabled ? 'form-label' : 'form-label form-label-disabled'}>
+        <FormLabel as="label" htmlFor={id} disabled={!enabled}>
           {label}
-        </label>
+        </FormLabel>
       )}
-      <div
-        className={`form-box text-field-box ${fixedHeight ? 'text-field-box-fixed' : 'text-field-box-grow'}`}
+      <FormBox
+        className={classNames(
+          styles['text-field-box'],
+          fixedHeight ? styles['text-field-box-fixed'] : styles['text-field-box-grow'],
+        )}
       >
         <FormTextInput
           id={id}
@@ -59,8 +65,9 @@ export function TextFieldWithLabel({
           inputFormatters={inputFormatters}
           disabled={!enabled}
           ariaLabel={label === undefined ? (ariaLabel ?? hint) : undefined}
+          className={styles['text-field-input']}
         />
-      </div>
-    </div>
+      </FormBox>
+    </FormControl>
   );
 }

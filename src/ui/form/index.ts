@@ -52,4 +52,13 @@ export {
 export { SimpleTextField, type SimpleTextFieldProps } from './SimpleTextField';
 export { TextFieldWithLabel, type TextFieldWithLabelProps } from './TextFieldWithLabel';
 export { FieldError } from './FieldError';
+export {
+  FormBox,
+  FormControl,
+  FormError,
+  FormLabel,
+  type FormControlProps,
+  type FormErrorProps,
+  type FormLabelProps,
+} from './FormControl';
 export { RadioChoices, type RadioChoice, type RadioChoicesProps } from './RadioChoices';

@@ -3,7 +3,7 @@ import { defineCustomElement as defineDatetime } from '@ionic/core/components/io
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { PickerPresenter } from './pickerPresenter';
 import { dayFromValue, isoDay, isoTime, timeFromValue } from './pickerValues';
-import './pickers.css';
+import styles from './ionicPickers.module.css';
 
 // The role the datetime closes its modal with when "Done" is pressed.
 const CONFIRM_ROLE = 'datetime-confirm';
@@ -28,7 +28,7 @@ async function present(datetime: HTMLIonDatetimeElement): Promise<string | null>
   datetime.showDefaultButtons = true;
   const modal = await modalController.create({
     component: datetime,
-    cssClass: 'picker-modal',
+    cssClass: styles['picker-modal'],
   });
   await modal.present();
   const { role } = await modal.onDidDismiss();

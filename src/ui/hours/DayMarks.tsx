@@ -1,4 +1,5 @@
-import './hours.css';
+import { classNames } from '@/ui/classNames';
+import styles from './DayMarks.module.css';
 
 const DAY_LABELS = ['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'] as const;
 const DAY_NAMES = [
@@ -21,14 +22,14 @@ type DayMarksProps = {
 /** The seven round weekday marks, Sunday to Saturday; a marked day is filled. */
 export function DayMarks({ days, onToggle }: DayMarksProps) {
   return (
-    <div className="day-marks">
+    <div className={styles['day-marks']}>
       {DAY_LABELS.map((label, index) => {
         const on = days[index] === 1;
         return (
           <button
             key={label}
             type="button"
-            className={on ? 'day-mark day-mark-on' : 'day-mark'}
+            className={classNames(styles['day-mark'], on && styles['day-mark-on'])}
             aria-label={DAY_NAMES[index]}
             aria-pressed={on}
             onClick={onToggle ? () => onToggle(index) : undefined}

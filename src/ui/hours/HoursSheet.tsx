@@ -15,7 +15,8 @@ import {
   type HoursSlot,
 } from './hoursSlot';
 import { DayMarks } from './DayMarks';
-import './hours.css';
+import { FormError } from '@/ui/form/FormControl';
+import styles from './HoursSheet.module.css';
 
 /** What the sheet keeps from one opening to the next while its form is open. */
 export type SheetState = {
@@ -85,8 +86,8 @@ export function HoursSheet({ isOpen, zones, state, onState, onAdd, onClose }: Ho
       breakpoints={[0, 1]}
       className="hours-sheet"
     >
-      <div className="hours-sheet-body" role="dialog" aria-label="Add">
-        <div className="hours-sheet-header">
+      <div className={styles['hours-sheet-body']} role="dialog" aria-label="Add">
+        <div className={styles['hours-sheet-header']}>
           <IonText>
             <h2>Add</h2>
           </IonText>
@@ -101,8 +102,8 @@ export function HoursSheet({ isOpen, zones, state, onState, onAdd, onClose }: Ho
           value={state.timeZone}
           onChange={(zone) => onState({ ...state, timeZone: zone, timeZoneError: false })}
         />
-        {state.timeZoneError && <p className="form-error">{TIME_ZONE_MESSAGE}</p>}
-        <div className="hours-sheet-times">
+        {state.timeZoneError && <FormError>{TIME_ZONE_MESSAGE}</FormError>}
+        <div className={styles['hours-sheet-times']}>
           <IonButton fill="outline" aria-label="Opening time" onClick={() => void pick('openTime')}>
             {`${two(state.openTime.hour)} : ${two(state.openTime.minute)}`}
           </IonButton>
@@ -114,9 +115,9 @@ export function HoursSheet({ isOpen, zones, state, onState, onAdd, onClose }: Ho
             {`${two(state.closeTime.hour)} : ${two(state.closeTime.minute)}`}
           </IonButton>
         </div>
-        {state.closingTimeError && <p className="form-error">{CLOSING_TIME_MESSAGE}</p>}
+        {state.closingTimeError && <FormError>{CLOSING_TIME_MESSAGE}</FormError>}
         <DayMarks days={days} onToggle={toggleDay} />
-        {emptyDaysError && <p className="form-error">{EMPTY_DAYS_MESSAGE}</p>}
+        {emptyDaysError && <FormError>{EMPTY_DAYS_MESSAGE}</FormError>}
         <IonButton fill="outline" expand="block" onClick={handleAdd}>
           Add
         </IonButton>

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { classNames } from '@/ui/classNames';
+import styles from './InlineIcon.module.css';
 
 export type InlineIconProps = {
   /** The icon's shapes, drawn on a 512 × 512 grid (see `outlineIcons`). */
@@ -15,7 +17,7 @@ export type InlineIconProps = {
 export function InlineIcon({ icon, slot, className }: InlineIconProps) {
   return (
     <svg
-      className={className === undefined ? 'inline-icon' : `inline-icon ${className}`}
+      className={classNames(styles['inline-icon'], className)}
       slot={slot}
       viewBox="0 0 512 512"
       width="1em"

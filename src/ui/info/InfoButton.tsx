@@ -4,7 +4,7 @@ import { popoverController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 import { informationCircleOutline } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import './info.css';
+import styles from './InfoButton.module.css';
 
 /** How long a press must last to count as a long press. */
 const HOLD_MS = 500;
@@ -12,14 +12,14 @@ const HOLD_MS = 500;
 async function showTooltip(text: string, event: Event): Promise<void> {
   defineCustomElement();
   const content = document.createElement('p');
-  content.className = 'info-tooltip-text';
+  content.className = styles['info-tooltip-text'] ?? '';
   content.textContent = text;
   const popover = await popoverController.create({
     component: content,
     event,
     side: 'bottom',
     alignment: 'center',
-    cssClass: 'info-tooltip',
+    cssClass: styles['info-tooltip'],
   });
   await popover.present();
 }

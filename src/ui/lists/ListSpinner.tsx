@@ -1,4 +1,4 @@
-import './listSpinner.css';
+import styles from './ListSpinner.module.css';
 
 /**
  * The round spinner a list shows below its rows while the next page comes: drawn and turning
@@ -7,7 +7,7 @@ import './listSpinner.css';
  */
 export function ListSpinner({ label }: { label: string }) {
   return (
-    <span className="list-spinner" role="progressbar" aria-label={label}>
+    <span className={styles['list-spinner']} role="progressbar" aria-label={label}>
       <svg viewBox="24 24 48 48" aria-hidden="true" focusable="false">
         <circle cx="48" cy="48" r="20" fill="none" transform="translate(0,0)" />
       </svg>

@@ -3,6 +3,7 @@ import { IonSpinner, IonText } from '@ionic/react';
 import { errorText, RequestFailure, type PagedHandle } from '@/ui/requests';
 import { ListSpinner } from './ListSpinner';
 import { VirtualList } from './VirtualList';
+import styles from './PagedList.module.css';
 
 export type PagedListProps<T> = {
   readonly list: PagedHandle<T>;
@@ -40,7 +41,7 @@ export function PagedList<T>({
   const { state } = list;
   if (state.status === 'loading') {
     return (
-      <div className="paged-list-centre">
+      <div className={styles['paged-list-centre']}>
         <IonSpinner aria-label={`Loading ${label}`} />
       </div>
     );
@@ -51,7 +52,7 @@ export function PagedList<T>({
   // An empty answer only: a failed next page of an empty list still says it failed.
   if (state.data.length === 0 && emptyText !== undefined && !hasError(state.moreError)) {
     return (
-      <div className="paged-list-centre">
+      <div className={styles['paged-list-centre']}>
         <IonText color="medium">
           <p>{emptyText}</p>
         </IonText>

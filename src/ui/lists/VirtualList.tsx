@@ -15,7 +15,8 @@ import {
   type VirtualItem,
 } from '@tanstack/react-virtual';
 import { afterNextFrame } from '@/ui/turns';
-import './virtualList.css';
+import { classNames } from '@/ui/classNames';
+import styles from './VirtualList.module.css';
 
 export type VirtualListProps<T> = {
   readonly items: readonly T[];
@@ -340,7 +341,7 @@ export function VirtualList<T>({
         key={slotKey}
         data-index={row.index}
         ref={measure}
-        className="virtual-list-row"
+        className={styles['virtual-list-row']}
         role="listitem"
         style={{ transform: `translateY(${row.start}px)` }}
       >
@@ -363,7 +364,7 @@ export function VirtualList<T>({
         out.push(drawnRow(row, at, false));
       } else if (shownLast !== undefined) {
         out.push(
-          <div key={at} data-index={shownLast.index} className="virtual-list-row" hidden>
+          <div key={at} data-index={shownLast.index} className={styles['virtual-list-row']} hidden>
             <RowContent item={shownLast.item} index={shownLast.index} render={shownLast.render} />
           </div>,
         );
@@ -372,12 +373,14 @@ export function VirtualList<T>({
     return out;
   }
 
-  const classes = ['virtual-list', containRows ? 'virtual-list-contained' : '', className ?? '']
-    .filter((name) => name !== '')
-    .join(' ');
+  const classes = classNames(
+    styles['virtual-list'],
+    containRows && styles['virtual-list-contained'],
+    className,
+  );
   return (
     <div ref={box} className={classes} role="list" aria-label={label}>
-      <div className="virtual-list-track" style={{ height: total }}>
+      <div className={styles['virtual-list-track']} style={{ height: total }}>
         {recycleRows ? recycledRows() : rows.map((row) => drawnRow(row, row.key, true))}
       </div>
       {footer}

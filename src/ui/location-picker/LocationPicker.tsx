@@ -6,7 +6,7 @@ import { platform, type GeoPosition, type MapCamera, type MapMarker } from '@/co
 import type { PlaceSuggestion } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import './locationPicker.css';
+import styles from './LocationPicker.module.css';
 
 /** Where a confirmed position goes: the record being composed (a branch, a new gym). */
 export type LocationTarget = {
@@ -118,19 +118,19 @@ export function LocationPicker({ target }: LocationPickerProps) {
   const { MapView } = maps;
   return (
     <PageFrame id="location-picker" padded={false} onSystemBack={leave}>
-      <div className="location-picker-map">
+      <div className={styles['location-picker-map']}>
         <Suspense fallback={null}>
           <MapView initialCamera={START_CAMERA} camera={camera} markers={markers} />
         </Suspense>
       </div>
-      <div className="location-picker-panel">
-        <div className="location-picker-row">
+      <div className={styles['location-picker-panel']}>
+        <div className={styles['location-picker-row']}>
           <IonButton fill="clear" aria-label="Back" onClick={leave}>
             <IonIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
           <input
             ref={input}
-            className="location-picker-search"
+            className={styles['location-picker-search']}
             aria-label="Search Location"
             placeholder="Search Location "
             enterKeyHint="go"
@@ -146,9 +146,9 @@ export function LocationPicker({ target }: LocationPickerProps) {
             <IonIcon slot="icon-only" icon={locate} />
           </IonButton>
         </div>
-        <hr className="location-picker-divider" />
+        <hr className={styles['location-picker-divider']} />
         {text !== '' && (
-          <IonList className="location-picker-suggestions" aria-label="Suggestions">
+          <IonList className={styles['location-picker-suggestions']} aria-label="Suggestions">
             {suggestions.map((suggestion, index) => (
               <IonItem
                 key={`${index}-${suggestion.description}`}
@@ -162,9 +162,11 @@ export function LocationPicker({ target }: LocationPickerProps) {
           </IonList>
         )}
       </div>
-      <div className="location-picker-foot">
+      <div className={styles['location-picker-foot']}>
         <IonButton
-          className={chosen === null ? 'location-picker-search-button' : 'location-picker-confirm'}
+          className={
+            chosen === null ? 'location-picker-search-button' : styles['location-picker-confirm']
+          }
           color={chosen === null ? 'primary' : 'tertiary'}
           onClick={() => void handleConfirm()}
         >

@@ -1,7 +1,7 @@
 import { IonText } from '@ionic/react';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { IonProgressBar } from '@/ui/ionic/IonProgressBar';
-import './CountedUploadDialog.css';
+import styles from './CountedUploadDialog.module.css';
 
 export type CountedUploadDialogProps = {
   readonly isOpen: boolean;
@@ -28,11 +28,11 @@ export function CountedUploadDialog({
       isOpen={isOpen}
       backdropDismiss={onDismiss !== undefined}
       onDidDismiss={onDismiss}
-      className="counted-upload-dialog"
+      className={styles['counted-upload-dialog']}
     >
-      <div className="counted-upload" role="status" aria-label="Upload progress">
+      <div className={styles['counted-upload']} role="status" aria-label="Upload progress">
         <IonText>
-          <p className="counted-upload-count">{`${completed} out of ${total}`}</p>
+          <p className={styles['counted-upload-count']}>{`${completed} out of ${total}`}</p>
         </IonText>
         <IonProgressBar value={percent / 100} />
         <IonText>

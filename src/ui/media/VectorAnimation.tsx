@@ -1,6 +1,6 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import playerWasm from '@lottie-player/dotlottie-player.wasm?url';
-import './VectorAnimation.css';
+import styles from './VectorAnimation.module.css';
 
 // The player's engine ships with the app: nothing is fetched from elsewhere to play.
 setWasmUrl(playerWasm);
@@ -15,7 +15,7 @@ export type VectorAnimationProps = {
 /** Plays a bundled vector animation once, centred in its box. */
 export function VectorAnimation({ data, label }: VectorAnimationProps) {
   return (
-    <div className="vector-animation" role="img" aria-label={label}>
+    <div className={styles['vector-animation']} role="img" aria-label={label}>
       <DotLottieReact data={data} autoplay />
     </div>
   );

@@ -3,7 +3,8 @@ import { platform } from '@/core/platform';
 import { PlainButton } from '@/ui/form/PlainButton';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { pause as pauseIcon, play as playIcon } from '@/ui/icons/laterIcons';
-import './VideoPlayer.css';
+import { classNames } from '@/ui/classNames';
+import styles from './VideoPlayer.module.css';
 
 export type VideoPlayerProps = {
   /** A web address, a path the app serves, or the path of a file on the device. */
@@ -70,11 +71,14 @@ export function VideoPlayer({
   };
 
   return (
-    <div className={shown ? 'video-player video-player-shown' : 'video-player'}>
+    <div className={classNames(styles['video-player'], shown && styles['video-player-shown'])}>
       {!ready && placeholder}
       <video
         ref={videoRef}
-        className={ready ? 'video-player-video' : 'video-player-video video-player-hidden'}
+        className={classNames(
+          styles['video-player-video'],
+          !ready && styles['video-player-hidden'],
+        )}
         src={src}
         preload="metadata"
         playsInline
@@ -93,7 +97,7 @@ export function VideoPlayer({
         {captionsUrl !== null && <track kind="captions" src={captionsUrl} default />}
       </video>
       {ready && (
-        <div className="video-player-controls">
+        <div className={styles['video-player-controls']}>
           <PlainButton
             fill="clear"
             color="light"
@@ -104,7 +108,7 @@ export function VideoPlayer({
             <InlineIcon icon={playing ? pauseIcon : playIcon} />
           </PlainButton>
           <input
-            className="video-player-progress"
+            className={styles['video-player-progress']}
             type="range"
             aria-label="Video position"
             min={0}

@@ -1,13 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { platform } from '@/core/platform';
-import './VideoWidget.css';
+import { classNames } from '@/ui/classNames';
+import styles from './VideoWidget.module.css';
 
 export type VideoWidgetProps = {
   /** A web address, or the path of a file on the device. */
   url: string;
   /** True plays the video on a loop; false holds it still. */
   play: boolean;
+  /** Inset by 8 on white (the default), or filling the box edge to edge, cropped. */
+  fit?: 'inset' | 'cover';
+  /** The caller's own class (its corners, its size), added to the widget's. */
+  className?: string;
 };
 
 // Addresses a page loads as they are; anything else is a device path.
@@ -19,7 +24,7 @@ type Status = 'loading' | 'ready' | 'failed';
  * A video without controls that fills the space its parent gives: a spinner until it can show
  * its first frame, then the picture; an empty white box when it cannot be loaded.
  */
-export function VideoWidget({ url, play }: VideoWidgetProps) {
+export function VideoWidget({ url, play, fit = 'inset', className }: VideoWidgetProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [loaded, setLoaded] = useState<{ src: string; status: Status }>({
     src: '',
@@ -56,12 +61,19 @@ export function VideoWidget({ url, play }: VideoWidgetProps) {
   }, []);
 
   return (
-    <div className="video-widget">
+    <div
+      className={classNames(
+        styles['video-widget'],
+        fit === 'cover' && styles['video-widget-cover'],
+        className,
+      )}
+    >
       <video
         ref={videoRef}
-        className={
-          status === 'ready' ? 'video-widget-video' : 'video-widget-video video-widget-hidden'
-        }
+        className={classNames(
+          styles['video-widget-video'],
+          status !== 'ready' && styles['video-widget-hidden'],
+        )}
         src={src}
         preload="auto"
         playsInline
@@ -70,7 +82,7 @@ export function VideoWidget({ url, play }: VideoWidgetProps) {
         onError={() => setLoaded({ src, status: 'failed' })}
       />
       {status === 'loading' && (
-        <div className="video-widget-spinner" role="status" aria-label="Loading video">
+        <div className={styles['video-widget-spinner']} role="status" aria-label="Loading video">
           <IonSpinner name="circular" />
         </div>
       )}

@@ -1,6 +1,6 @@
 import { IonButton, IonText } from '@ionic/react';
 import type { UnsureActionHandle } from './useUnsureAction';
-import './requests.css';
+import styles from './HeldAction.module.css';
 
 /**
  * What a money screen shows while its action is held after a lost answer: where to look, and
@@ -9,7 +9,7 @@ import './requests.css';
 export function HeldAction({ handle }: { readonly handle: UnsureActionHandle }) {
   if (!handle.held) return null;
   return (
-    <div className="held-action" role="status">
+    <div className={styles['held-action']} role="status">
       <IonText color="danger">
         <p>{handle.heldText}</p>
       </IonText>

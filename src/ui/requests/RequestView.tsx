@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { errorText, type ErrorTexts } from './errorText';
-import './requests.css';
+import styles from './RequestView.module.css';
 
 /** Any request state: `RequestState<T>`, or `PagedState<R>` with `T = readonly R[]`. */
 export type ViewableState<T> =
@@ -32,7 +32,7 @@ function isEmptyByDefault(data: unknown): boolean {
 /** The placeholder of a screen part whose request is on its way. */
 export function RequestPlaceholder() {
   return (
-    <div className="request-placeholder">
+    <div className={styles['request-placeholder']}>
       <IonSpinner aria-label="Loading" />
     </div>
   );
@@ -41,7 +41,7 @@ export function RequestPlaceholder() {
 /** A failure text with its "Retry" button. */
 export function RequestFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <div className="request-failure">
+    <div className={styles['request-failure']}>
       <IonText>
         <p role="alert">{text}</p>
       </IonText>
@@ -49,6 +49,15 @@ export function RequestFailure({ text, onRetry }: { text: string; onRetry: () =>
         Retry
       </IonButton>
     </div>
+  );
+}
+
+/** The empty text of a screen part whose request found nothing, grey in the middle. */
+export function RequestEmpty({ children }: { readonly children: ReactNode }) {
+  return (
+    <IonText color="medium">
+      <p className={styles['request-empty']}>{children}</p>
+    </IonText>
   );
 }
 
@@ -77,11 +86,7 @@ export function RequestView<T>({
     }
     case 'ready':
       if (emptyText !== undefined && isEmpty(state.data)) {
-        return (
-          <IonText color="medium">
-            <p className="request-empty">{emptyText}</p>
-          </IonText>
-        );
+        return <RequestEmpty>{emptyText}</RequestEmpty>;
       }
       return <>{children(state.data)}</>;
   }

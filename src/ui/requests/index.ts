@@ -8,6 +8,7 @@ export {
 } from './errorText';
 export { LOADING, type RequestState } from './requestState';
 export {
+  RequestEmpty,
   RequestFailure,
   RequestPlaceholder,
   RequestView,

@@ -11,7 +11,8 @@ import { LetterCaseChange, ParagraphFormat } from './extensions';
 import { htmlForEditor } from './htmlText';
 import { RichTextToolbar } from './RichTextToolbar';
 import type { RichTextEditorHandle, RichTextEditorProps } from './types';
-import './RichTextEditor.css';
+import { classNames } from '@/ui/classNames';
+import styles from './RichTextEditor.module.css';
 
 // An editor emptied by hand may keep one paragraph with a line break in it: that is empty too.
 const EMPTY_PARAGRAPH = /^<p>(?:<br\s*\/?>)?<\/p>$/;
@@ -77,11 +78,11 @@ export function RichTextEditor({
   }, [handle]);
   return (
     <div
-      className={height === undefined ? 'rich-text' : 'rich-text rich-text-fixed'}
+      className={classNames(styles['rich-text'], height !== undefined && styles['rich-text-fixed'])}
       style={height === undefined ? undefined : { height }}
     >
       <RichTextToolbar editor={editor} />
-      <EditorContent editor={editor} className="rich-text-content" />
+      <EditorContent editor={editor} className={styles['rich-text-content']} />
     </div>
   );
 }

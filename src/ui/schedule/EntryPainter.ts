@@ -41,9 +41,13 @@ function placeBox(box: HTMLElement, segment: PlacedSegment<unknown>): void {
   box.style.width = `calc(${width}% - 2px)`;
 }
 
-function newBox<R>(entry: ScheduleEntry<R>, content: (entry: ScheduleEntry<R>) => Node) {
+function newBox<R>(
+  entry: ScheduleEntry<R>,
+  content: (entry: ScheduleEntry<R>) => Node,
+  boxClass: string,
+) {
   const box = document.createElement('div');
-  box.className = 'schedule-entry';
+  box.className = boxClass;
   box.dataset.entryId = entry.id;
   box.tabIndex = 0;
   box.setAttribute('role', 'button');
@@ -58,6 +62,9 @@ function newBox<R>(entry: ScheduleEntry<R>, content: (entry: ScheduleEntry<R>) =
  * budget at a time.
  */
 export class EntryPainter<R> {
+  /** `boxClass`: the class of an entry's box, which its grid's stylesheet draws. */
+  constructor(private readonly boxClass: string) {}
+
   private boxes: EntryBoxes<R> = new Map();
   private frame: number | undefined;
   private budget: number = BUDGET_MS.first;
@@ -148,7 +155,7 @@ export class EntryPainter<R> {
       const item = pending[next];
       next += 1;
       if (item === undefined) continue;
-      const box = newBox(item.segment.entry, content);
+      const box = newBox(item.segment.entry, content, this.boxClass);
       placeBox(box, item.segment);
       let part = parts.get(item.column);
       if (part === undefined) {

@@ -3,6 +3,8 @@ import { DateTime, formatDate } from '@/core/dates';
 import { dayKey } from './calendarDays';
 import { daySegments } from './entryLayout';
 import type { ScheduleEntry } from './ScheduleEntry';
+import { classNames } from '@/ui/classNames';
+import styles from './MonthGrid.module.css';
 
 /** Markers a month cell shows at most: enough to tell a quiet day from a busy one. */
 const MONTH_MARKS = 3;
@@ -34,31 +36,36 @@ function MonthGridOf<R>({ days, today, month, entries }: MonthProps<R>) {
     days.slice(week * 7, week * 7 + 7),
   );
   return (
-    <div className="schedule-month">
-      <div className="schedule-month-head">
+    <div className={styles['schedule-month']}>
+      <div className={styles['schedule-month-head']}>
         {weeks[0]?.map((day) => (
-          <div key={day.weekday} className="schedule-month-weekday">
+          <div key={day.weekday} className={styles['schedule-month-weekday']}>
             {formatDate(day, 'EE')}
           </div>
         ))}
       </div>
       {weeks.map((week) => (
-        <div key={dayKey(week[0] ?? days[0] ?? DateTime.today())} className="schedule-month-week">
+        <div
+          key={dayKey(week[0] ?? days[0] ?? DateTime.today())}
+          className={styles['schedule-month-week']}
+        >
           {week.map((day) => {
             const key = dayKey(day);
             const held = marks.get(key) ?? [];
-            const classes = ['schedule-month-day'];
-            if (day.month !== month) classes.push('is-other-month');
-            if (key === today) classes.push('is-today');
+            const classes = classNames(
+              styles['schedule-month-day'],
+              day.month !== month && styles['schedule-month-day-other'],
+              key === today && styles['schedule-month-day-today'],
+            );
             return (
-              <div key={key} className={classes.join(' ')} data-date={key}>
-                <span className="schedule-month-number">{formatDate(day, 'd')}</span>
+              <div key={key} className={classes} data-date={key}>
+                <span className={styles['schedule-month-number']}>{formatDate(day, 'd')}</span>
                 {held.length > 0 && (
-                  <span className="schedule-marks" data-count={held.length}>
+                  <span className={styles['schedule-marks']} data-count={held.length}>
                     {held.slice(0, MONTH_MARKS).map((color, index) => (
                       <span
                         key={index}
-                        className="schedule-mark"
+                        className={styles['schedule-mark']}
                         style={
                           color === ''
                             ? undefined

@@ -13,7 +13,8 @@ import { MonthGrid } from './MonthGrid';
 import type { ScheduleEntry, ScheduleTap } from './ScheduleEntry';
 import { TimeGrid } from './TimeGrid';
 import type { CalendarView } from './visibleRange';
-import './scheduleCalendar.css';
+import styles from './ScheduleCalendar.module.css';
+import { classNames } from '@/ui/classNames';
 
 export type { ScheduleEntry, ScheduleTap } from './ScheduleEntry';
 
@@ -93,7 +94,7 @@ export function ScheduleCalendar<R>({
 
   const tapAt = (target: EventTarget, clientY: number) => {
     if (!(target instanceof Element) || onTap === undefined) return;
-    const box = target.closest<HTMLElement>('.schedule-entry');
+    const box = target.closest<HTMLElement>('[data-entry-id]');
     if (box !== null) {
       const entry = byId.get(box.dataset.entryId ?? '');
       if (entry !== undefined) onTap({ kind: 'entry', entry });
@@ -120,7 +121,7 @@ export function ScheduleCalendar<R>({
   const handleClick = (event: MouseEvent<HTMLDivElement>) => tapAt(event.target, event.clientY);
   const handleKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
-    if (!(event.target instanceof Element) || !event.target.classList.contains('schedule-entry')) {
+    if (!(event.target instanceof HTMLElement) || event.target.dataset.entryId === undefined) {
       return;
     }
     event.preventDefault();
@@ -136,12 +137,12 @@ export function ScheduleCalendar<R>({
   const unit = STEP_UNITS[view];
 
   return (
-    <div className="schedule-calendar">
-      <div className="schedule-toolbar">
-        <div className="schedule-nav">
+    <div className={styles['schedule-calendar']}>
+      <div className={styles['schedule-toolbar']}>
+        <div className={styles['schedule-nav']}>
           <button
             type="button"
-            className="schedule-button schedule-prev"
+            className={classNames(styles['schedule-button'], styles['schedule-prev'])}
             aria-label={`Previous ${unit}`}
             onClick={() => setCurrent((at) => stepDate(view, at, -1))}
           >
@@ -149,7 +150,7 @@ export function ScheduleCalendar<R>({
           </button>
           <button
             type="button"
-            className="schedule-button schedule-next"
+            className={classNames(styles['schedule-button'], styles['schedule-next'])}
             aria-label={`Next ${unit}`}
             onClick={() => setCurrent((at) => stepDate(view, at, 1))}
           >
@@ -157,20 +158,21 @@ export function ScheduleCalendar<R>({
           </button>
           <button
             type="button"
-            className="schedule-button schedule-today"
+            className={classNames(styles['schedule-button'], styles['schedule-today'])}
             disabled={showsToday}
             onClick={() => setCurrent(DateTime.today())}
           >
             Today
           </button>
         </div>
-        <h2 className="schedule-title">{viewTitle(view, days, current)}</h2>
-        <div className="schedule-views" role="group" aria-label="View">
+        <h2 className={styles['schedule-title']}>{viewTitle(view, days, current)}</h2>
+        <div className={styles['schedule-views']} role="group" aria-label="View">
           {VIEWS.map((shown) => (
             <button
               key={shown}
               type="button"
-              className={`schedule-button schedule-view-${shown}`}
+              // The view's plain class is its handle for the benchmarks; it draws nothing.
+              className={classNames(styles['schedule-button'], `schedule-view-${shown}`)}
               aria-pressed={shown === view}
               onClick={() => setView(shown)}
             >

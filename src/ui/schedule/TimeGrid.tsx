@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 
 import { DateTime, formatDate } from '@/core/dates';
 import { dayKey } from './calendarDays';
 import { EntryPainter } from './EntryPainter';
+import { classNames } from '@/ui/classNames';
+import styles from './TimeGrid.module.css';
 import { MINUTES_PER_DAY } from './entryLayout';
 import type { ScheduleEntry } from './ScheduleEntry';
 
@@ -27,7 +29,7 @@ export function TimeGrid<R>({
   slotHeight,
 }: GridProps<R>) {
   const columns = useRef(new Map<string, HTMLElement>());
-  const painter = useRef(new EntryPainter<R>());
+  const painter = useRef(new EntryPainter<R>(styles['schedule-entry'] ?? ''));
   const slots = Math.ceil(MINUTES_PER_DAY / slotMinutes);
   const minMinutes = (MIN_ENTRY_HEIGHT / slotHeight) * slotMinutes;
 
@@ -56,38 +58,47 @@ export function TimeGrid<R>({
   } as CSSProperties;
 
   return (
-    <div className="schedule-grid" style={style}>
-      <div className="schedule-head">
-        <div className="schedule-axis-head" />
+    <div className={styles['schedule-grid']} style={style}>
+      <div className={styles['schedule-head']}>
+        <div className={styles['schedule-axis-head']} />
         {days.map((day) => (
           <div
             key={dayKey(day)}
-            className={dayKey(day) === today ? 'schedule-day-head is-today' : 'schedule-day-head'}
+            className={classNames(
+              styles['schedule-day-head'],
+              dayKey(day) === today && styles['schedule-day-head-today'],
+            )}
           >
             <span className="schedule-day-name">{formatDate(day, 'EE')}</span>
-            <span className="schedule-day-number">{formatDate(day, 'd')}</span>
+            <span className={styles['schedule-day-number']}>{formatDate(day, 'd')}</span>
           </div>
         ))}
       </div>
-      <div className="schedule-body">
+      <div className={styles['schedule-body']}>
         <div className="schedule-slots">
           {slotRows.map(({ time, label }) => (
             <div
               key={time}
-              className={label === '' ? 'schedule-slot is-minor' : 'schedule-slot'}
+              className={classNames(
+                styles['schedule-slot'],
+                label === '' && styles['schedule-slot-minor'],
+              )}
               data-time={time}
             >
-              <span className="schedule-slot-label">{label}</span>
+              <span className={styles['schedule-slot-label']}>{label}</span>
             </div>
           ))}
         </div>
-        <div className="schedule-days">
+        <div className={styles['schedule-days']}>
           {days.map((day) => {
             const key = dayKey(day);
             return (
               <div
                 key={key}
-                className={key === today ? 'schedule-day is-today' : 'schedule-day'}
+                className={classNames(
+                  styles['schedule-day'],
+                  key === today && styles['schedule-day-today'],
+                )}
                 data-date={key}
                 ref={(element) => {
                   if (element === null) columns.current.delete(key);

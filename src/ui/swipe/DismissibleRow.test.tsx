@@ -11,7 +11,10 @@ describe('DismissibleRow', () => {
         <p>Amount Paid 500.00</p>
       </DismissibleRow>,
     );
-    expect(container.querySelector('.dismissible-row-background')).toHaveTextContent('DELETE');
+    const background = container.querySelector('.dismissible-row-background');
+    expect(background).toHaveTextContent('DELETE');
+    // At rest the row covers it: none of its red shows beside the row's margins.
+    expect(background).not.toHaveClass('dismissible-row-background-shown');
     await userEvent.tab();
     expect(screen.getByRole('button', { name: 'Delete' })).toHaveFocus();
     await userEvent.keyboard('{Enter}');

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createGesture } from '@ionic/react';
 import { useDragClickGuard } from './useDragClickGuard';
-import './DismissibleRow.css';
+import { classNames } from '@/ui/classNames';
+import styles from './DismissibleRow.module.css';
 
 export type DismissibleRowProps = {
   /** What a swipe far enough to the left asks for (a question); the row itself never goes. */
@@ -57,7 +58,8 @@ export function DismissibleRow({
         const pulled = -Math.min(0, detail.deltaX);
         const far = pulled >= row.clientWidth * DISMISS_SHARE;
         const flicked = detail.velocityX <= -FLING_SPEED && pulled > 0;
-        setDrag({ offset: 0, settling: true });
+        // A row that moved springs back; only then is there a spring to wait for.
+        setDrag({ offset: 0, settling: pulled > 0 });
         if (far || flicked) requestRef.current();
       },
     });
@@ -66,18 +68,34 @@ export function DismissibleRow({
   }, [clicks]);
 
   return (
-    <div className="dismissible-row" ref={rowRef} onClickCapture={clicks.onClickCapture}>
-      <div className="dismissible-row-background" aria-hidden="true">
+    <div className={styles['dismissible-row']} ref={rowRef} onClickCapture={clicks.onClickCapture}>
+      {/* Drawn only while the row is pulled or springs back: at rest the row's own margins would
+          show it as a red strip down its sides. */}
+      <div
+        className={classNames(
+          styles['dismissible-row-background'],
+          (drag.offset < 0 || drag.settling) && styles['dismissible-row-background-shown'],
+        )}
+        aria-hidden="true"
+      >
         {backgroundText}
       </div>
       <div
-        className={
-          drag.settling ? 'dismissible-row-front dismissible-row-settling' : 'dismissible-row-front'
-        }
+        className={classNames(
+          styles['dismissible-row-front'],
+          drag.settling && styles['dismissible-row-settling'],
+        )}
         style={{ transform: `translateX(${drag.offset}px)` }}
+        onTransitionEnd={(event) => {
+          if (event.target === event.currentTarget) setDrag({ offset: 0, settling: false });
+        }}
       >
         {children}
-        <button type="button" className="dismissible-row-delete" onClick={onDismissRequest}>
+        <button
+          type="button"
+          className={styles['dismissible-row-delete']}
+          onClick={onDismissRequest}
+        >
           {deleteLabel}
         </button>
       </div>

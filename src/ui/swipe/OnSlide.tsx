@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createGesture } from '@ionic/react';
 import { ACTION_WIDTH, SNAP_DURATION_MS, TAP_JUMP_OFFSET, snapTarget } from './swipeSnap';
 import { useDragClickGuard } from './useDragClickGuard';
-import './onSlide.css';
+import styles from './OnSlide.module.css';
 
 /** One action behind a row: its label (callers give "Delete") and what a press does. */
 export type ActionItems = {
@@ -82,14 +82,14 @@ export function OnSlide({ items, children }: OnSlideProps) {
 
   const open = position.offset > 0;
   return (
-    <div className="on-slide" ref={rowRef} onClickCapture={clicks.onClickCapture}>
-      <div className="on-slide-actions" style={{ width: maxOffset }}>
+    <div className={styles['on-slide']} ref={rowRef} onClickCapture={clicks.onClickCapture}>
+      <div className={styles['on-slide-actions']} style={{ width: maxOffset }}>
         {items.map((item, index) => (
           <button
             // Actions are fixed per row; their order is their identity.
             key={index}
             type="button"
-            className="on-slide-action"
+            className={styles['on-slide-action']}
             // A keyboard or screen-reader user reaches the actions by focus: the row opens.
             onFocus={() => {
               if (offsetRef.current === 0) moveTo(maxOffset, true);
@@ -101,7 +101,7 @@ export function OnSlide({ items, children }: OnSlideProps) {
         ))}
       </div>
       <div
-        className="on-slide-front"
+        className={styles['on-slide-front']}
         data-open={open || undefined}
         style={{
           transform: `translateX(${-position.offset}px)`,

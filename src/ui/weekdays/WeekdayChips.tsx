@@ -1,5 +1,6 @@
 import { WEEKDAY_CHIP_LABELS, toggleWeekday, type WeekdayFlags } from './weekdayFlags';
-import './weekdayChips.css';
+import { classNames } from '@/ui/classNames';
+import styles from './WeekdayChips.module.css';
 
 export type WeekdayChipsProps = {
   /** The seven flags shown, Sunday first. */
@@ -17,12 +18,12 @@ export type WeekdayChipsProps = {
 export function WeekdayChips({ days, onChange, ariaLabel = 'Repeat days' }: WeekdayChipsProps) {
   const readOnly = onChange === undefined;
   return (
-    <div className="weekday-chips" role="group" aria-label={ariaLabel}>
+    <div className={styles['weekday-chips']} role="group" aria-label={ariaLabel}>
       {WEEKDAY_CHIP_LABELS.map((label, day) => (
         <button
           key={label}
           type="button"
-          className={days[day] ? 'weekday-chip weekday-chip-on' : 'weekday-chip'}
+          className={classNames(styles['weekday-chip'], days[day] && styles['weekday-chip-on'])}
           aria-pressed={days[day]}
           disabled={readOnly}
           onClick={() => onChange?.(toggleWeekday(days, day))}

@@ -7,6 +7,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { CheckUpdatesModel } from '../CheckUpdatesModel';
 import { MANDATORY_TEXT, validateSetUpdate, type SetUpdateValues } from '../validation';
+import styles from './SetUpdateScreen.module.css';
 
 export const SAVED_TEXT = 'Successfully Done';
 export const SAVE_FAILED_TEXT = 'Something Went Wrong';
@@ -88,7 +89,7 @@ export function SetUpdateScreen() {
 
   return (
     <PageFrame id="set-update" title="Set Update Details" back>
-      <div className="set-update-form">
+      <div className={styles['set-update-form']}>
         {FIELDS.map((field) => (
           <TextFieldWithLabel
             key={field.key}
@@ -102,13 +103,13 @@ export function SetUpdateScreen() {
         ))}
         {inputError && (
           <IonText color="danger">
-            <p className="set-update-error" role="alert">
+            <p className={styles['set-update-error']} role="alert">
               {MANDATORY_TEXT}
             </p>
           </IonText>
         )}
         <IonButton
-          className="set-update-submit"
+          className={styles['set-update-submit']}
           expand="block"
           disabled={busy}
           onClick={() => void handleSave()}

@@ -5,6 +5,7 @@ import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/ico
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
+import { CredentialForm } from '@/ui/form/CredentialForm';
 import { CredentialError } from '@/ui/form/CredentialFields';
 import { PageFrame } from '@/ui/PageFrame';
 import {
@@ -17,6 +18,7 @@ import {
   type ForgotPasswordUi,
 } from '../forgotPasswordFlow';
 import { LoginScreen } from './lazy';
+import styles from './ForgotPassword.module.css';
 
 /** Password reset: a code by e-mail, then the code with a new password. */
 export function ForgotPassword() {
@@ -55,15 +57,13 @@ export function ForgotPassword() {
 
   return (
     <PageFrame id="forgot-password" back>
-      <form
-        className="login-form"
-        noValidate
+      <CredentialForm
         onSubmit={(event) => {
           event.preventDefault();
           handlePress();
         }}
       >
-        <h1 className="forgot-title">
+        <h1 className={styles['forgot-title']}>
           Forgot
           <br />
           Password?
@@ -74,7 +74,7 @@ export function ForgotPassword() {
         </p>
 
         <IonInput
-          className="login-field"
+          className={styles['forgot-field']}
           aria-label="Enter Registered Email"
           placeholder="Enter Registered Email"
           type="text"
@@ -92,7 +92,7 @@ export function ForgotPassword() {
         {state.codeShown && (
           <>
             <IonInput
-              className="login-field"
+              className={styles['forgot-field']}
               aria-label="Token"
               placeholder="Token"
               autocomplete="one-time-code"
@@ -107,7 +107,7 @@ export function ForgotPassword() {
         {state.passwordShown && (
           <>
             <IonInput
-              className="login-field"
+              className={styles['forgot-field']}
               aria-label="Password"
               placeholder="Password"
               type={hidden ? 'password' : 'text'}
@@ -131,15 +131,15 @@ export function ForgotPassword() {
         )}
 
         {busy ? (
-          <div className="forgot-busy">
+          <div className={styles['forgot-busy']}>
             <IonSpinner aria-label="Please wait" />
           </div>
         ) : (
-          <IonButton className="login-submit" expand="block" type="submit">
+          <IonButton className={styles['forgot-submit']} expand="block" type="submit">
             {state.label}
           </IonButton>
         )}
-      </form>
+      </CredentialForm>
     </PageFrame>
   );
 }

@@ -5,12 +5,19 @@ import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTarg
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { NotificationPopup } from '@/ui/dialogs/NotificationPopup';
+import {
+  CredentialForm,
+  CredentialFormHead,
+  CredentialFormSwitch,
+  CredentialSubmit,
+} from '@/ui/form/CredentialForm';
 import { CredentialError, EmailField, PasswordField } from '@/ui/form/CredentialFields';
 import { PlainButton } from '@/ui/form/PlainButton';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests/useBusy';
 import { runLoginAttempt, type LoginUi } from '../loginAttempt';
 import { ForgotPassword } from './lazy';
+import styles from './LoginScreen.module.css';
 
 const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
@@ -77,11 +84,8 @@ function LoginScreenView() {
   };
 
   return (
-    <form className="login-form" noValidate onSubmit={handleLogin}>
-      <div className="login-logo">
-        <img src={LOGO_URL} alt="OmbRel CRM logo" width={100} height={100} />
-      </div>
-      <h1 className="login-title">OmbRel CRM</h1>
+    <CredentialForm onSubmit={handleLogin}>
+      <CredentialFormHead logoUrl={LOGO_URL} logoAlt="OmbRel CRM logo" title="OmbRel CRM" />
 
       <EmailField value={email} onChange={setEmail} />
       {emailError !== null && <CredentialError text={emailError} />}
@@ -99,10 +103,8 @@ function LoginScreenView() {
       </div>
       {invalidPassword && <CredentialError text="Invalid password" />}
 
-      <PlainButton className="login-submit" expand="block" type="submit" disabled={busy}>
-        Login
-      </PlainButton>
-      <div className="login-forgot">
+      <CredentialSubmit disabled={busy}>Login</CredentialSubmit>
+      <div className={styles['login-forgot']}>
         <PlainButton
           fill="clear"
           size="small"
@@ -113,23 +115,13 @@ function LoginScreenView() {
       </div>
 
       {showRegistration && (
-        <div className="login-register">
-          <div className="login-or" role="separator">
-            <span>OR</span>
-          </div>
-          <p>
-            Don&apos;t have Account ?{' '}
-            <PlainButton
-              fill="clear"
-              size="small"
-              disabled={!hasScreenTarget(REGISTER_TARGET)}
-              onClick={() => void openRegistration()}
-            >
-              Register Now
-            </PlainButton>
-          </p>
-        </div>
+        <CredentialFormSwitch
+          question="Don't have Account ?"
+          action="Register Now"
+          disabled={!hasScreenTarget(REGISTER_TARGET)}
+          onPress={() => void openRegistration()}
+        />
       )}
-    </form>
+    </CredentialForm>
   );
 }

@@ -1,8 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestPlaceholder, useRequest } from '@/ui/requests';
+import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { BookingDetailModel } from '../listModels';
 import type { ClassBookingRow } from '../records';
 import styles from './BookingDetails.module.css';
@@ -70,12 +70,7 @@ export function BookingDetails() {
       ) : rows.length > 0 ? (
         rows.map((row, index) => <BookingCard key={row.id ?? `n${index}`} row={row} />)
       ) : (
-        <div className="request-failure">
-          <p>No Bookings Found</p>
-          <IonButton fill="outline" onClick={reload}>
-            Retry
-          </IonButton>
-        </div>
+        <RequestFailure text="No Bookings Found" onRetry={reload} />
       )}
     </PageFrame>
   );

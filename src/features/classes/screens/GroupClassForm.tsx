@@ -16,8 +16,9 @@ import {
   digitsOnly,
   DropdownButtonWidgetWithLabel,
   DropdownButtonWidgetWithLabelForString,
-  TextFieldWithLabel,
   type DropdownItem,
+  FormLabel,
+  TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { onlyWeekdayOf, repeatDaysText, WeekdayChips } from '@/ui/weekdays';
@@ -283,7 +284,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
       {add && (
         <>
           <div className={styles['class-repeat-box']}>
-            <span className="form-label">Repeat class on*</span>
+            <FormLabel as="span">Repeat class on*</FormLabel>
             <WeekdayChips days={shownDays} onChange={(days) => patch({ days }, false)} />
           </div>
           <div className={styles['class-repeat-weeks']}>

@@ -9,8 +9,9 @@ import {
   CustomPickers,
   digitsOnly,
   DropdownButtonWidgetWithLabel,
-  TextFieldWithLabel,
   type DropdownItem,
+  FormLabel,
+  TextFieldWithLabel,
 } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
@@ -308,7 +309,7 @@ export function LiveClassForm(props: LiveClassFormProps) {
       </div>
       {add && (
         <>
-          <p className="form-label">Repeat class on*</p>
+          <FormLabel>Repeat class on*</FormLabel>
           <WeekdayChips days={shownDays} onChange={(days) => patch({ days }, false)} />
           <div className={styles['class-repeat-weeks']}>
             <span>Repeat for</span>

@@ -10,7 +10,12 @@ import {
 } from '@/features/setup-wizard';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FieldError,
+  FormLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { customTagOutcome, NEW_CATEGORY } from '../customTags';
@@ -150,7 +155,7 @@ export function CustomEnquiryTag() {
             {categoryError && <FieldError text="Please provide tag category" />}
           </>
         )}
-        <p className={`form-label ${styles['custom-tag-caption']}`}>Tag*</p>
+        <FormLabel className={styles['custom-tag-caption']}>Tag*</FormLabel>
         {tagTexts.map((text, index) => (
           <TextFieldWithLabel
             key={index}

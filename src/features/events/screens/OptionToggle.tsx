@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PlainSegment } from '@/ui/form/PlainSegment';
+import { FormControl, FormLabel } from '@/ui/form';
 
 type OptionToggleProps = {
   readonly label: string;
@@ -13,8 +14,10 @@ type OptionToggleProps = {
 export function OptionToggle({ label, options, selection, onPress }: OptionToggleProps) {
   const chosen = selection.indexOf(true);
   return (
-    <div className="form-control">
-      <span className="form-label form-label-heavy">{label}</span>
+    <FormControl>
+      <FormLabel as="span" heavy>
+        {label}
+      </FormLabel>
       <PlainSegment
         aria-label={label}
         value={chosen < 0 ? undefined : String(chosen)}
@@ -24,6 +27,6 @@ export function OptionToggle({ label, options, selection, onPress }: OptionToggl
           if (Number.isInteger(index)) onPress(index);
         }}
       />
-    </div>
+    </FormControl>
   );
 }

@@ -8,6 +8,8 @@ import {
   CustomPickers,
   digitsOnly,
   DropdownButtonWidgetWithLabel,
+  FormControl,
+  FormLabel,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
@@ -180,8 +182,8 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
       />
       {message('timeZone')}
       <div className={styles['slot-price']}>
-        <div className="form-control">
-          <span className="form-label">Choose Currency*</span>
+        <FormControl>
+          <FormLabel as="span">Choose Currency*</FormLabel>
           <button
             type="button"
             className={styles['slot-currency']}
@@ -191,7 +193,7 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
             {slot.currency}
             <IonIcon icon={caretDown} aria-hidden="true" />
           </button>
-        </div>
+        </FormControl>
         <TextFieldWithLabel
           label="Session Cost (For 60 minutes) *"
           value={slot.costText}

@@ -9,7 +9,7 @@ import {
   useWizardStepSave,
 } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormLabel, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
 import { faqModel } from '../faqModel';
@@ -82,7 +82,7 @@ function FaqForm({
         value={question}
         onChange={setQuestion}
       />
-      <p className={`form-label ${styles['faq-answer-label']}`}>Answer</p>
+      <FormLabel className={styles['faq-answer-label']}>Answer</FormLabel>
       <RichTextEditor
         label="Answer"
         placeholder="Answer"

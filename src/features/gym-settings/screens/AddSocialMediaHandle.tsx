@@ -14,7 +14,7 @@ import {
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest } from '@/ui/requests';
+import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { SocialMediaHandleModel } from '../SocialMediaHandleModel';
 import { SocialMediaHandles } from './lazy';
 import styles from './AddSocialMediaHandle.module.css';
@@ -91,9 +91,7 @@ export function AddSocialMediaHandle() {
   return (
     <PageFrame id="add-social-media-handle" title="Add Social Media" back>
       {state.status === 'loading' ? (
-        <div className="request-placeholder">
-          <IonSpinner aria-label="Loading" />
-        </div>
+        <RequestPlaceholder />
       ) : state.status === 'error' ? (
         <div className={styles['gym-settings-empty']}>
           <IonText>

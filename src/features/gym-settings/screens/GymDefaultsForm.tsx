@@ -14,7 +14,7 @@ import {
 } from '@/features/setup-wizard';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormLabel } from '@/ui/form';
 import { ChooseButton } from '@/ui/form/ChooseButton';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { PageFrame } from '@/ui/PageFrame';
@@ -147,7 +147,7 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
           onPress={() => void handleCurrency()}
         />
         <label className={styles['gym-defaults-country']}>
-          <span className="form-label">Select Country Code</span>
+          <FormLabel as="span">Select Country Code</FormLabel>
           <CountryCodePicker
             code={countryCode}
             onChange={(code) => {

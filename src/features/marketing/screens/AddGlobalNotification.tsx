@@ -7,6 +7,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form/CustomPickers';
 import { DropdownSelect } from '@/ui/form/DropdownSelect';
 import { PageFrame } from '@/ui/PageFrame';
+import { FormError } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import { GlobalNotificationModel } from '../GlobalNotificationModel';
 import {
@@ -30,7 +31,7 @@ function startMoment(): DateTime {
 }
 
 function ErrorLine({ shown, text }: { shown: boolean; text: string }) {
-  return shown ? <p className="form-error">{text}</p> : null;
+  return shown ? <FormError>{text}</FormError> : null;
 }
 
 /** A push notice for the member app's users of one type, at a date and a time. */

@@ -3,7 +3,7 @@ import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react'
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { RequestEmpty, RequestView, useRequest } from '@/ui/requests';
 import { BulkEmailModel } from '../BulkEmailModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { EmailGroupModel, SmsGroupModel } from '../SmsGroupModel';
@@ -59,7 +59,7 @@ export function GroupPicker({
       >
         {(detail) =>
           detail && detail.data.length === 0 ? (
-            <p className="request-empty">Client groups not found</p>
+            <RequestEmpty>Client groups not found</RequestEmpty>
           ) : (
             detail && (
               <>

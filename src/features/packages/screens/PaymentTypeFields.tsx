@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { appStore } from '@/core/store';
 import { CURRENCIES } from '@/core/numbers';
-import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormControl, FormLabel } from '@/ui/form';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { choosePaymentType } from '../editorOpening';
 import { PackageModel } from '../PackageModel';
@@ -58,8 +58,8 @@ export function PaymentTypeFields(props: FormPartProps & { readonly data: Editor
   return (
     <>
       {data.paymentTypes !== null && (
-        <div className="form-control">
-          <span className="form-label">Payment Type</span>
+        <FormControl>
+          <FormLabel as="span">Payment Type</FormLabel>
           <div className={styles['payment-type-toggles']} role="group" aria-label="Payment Type">
             {data.paymentTypes.map((row, index) => (
               <IonButton
@@ -73,7 +73,7 @@ export function PaymentTypeFields(props: FormPartProps & { readonly data: Editor
               </IonButton>
             ))}
           </div>
-        </div>
+        </FormControl>
       )}
       {razorpayTerms && data.paymentCycles !== null && (
         <DropdownButtonWidgetWithLabel
@@ -88,8 +88,8 @@ export function PaymentTypeFields(props: FormPartProps & { readonly data: Editor
         />
       )}
       {(!add || data.currencyLoaded) && (
-        <div className="form-control">
-          <span className="form-label">Currency code*</span>
+        <FormControl>
+          <FormLabel as="span">Currency code*</FormLabel>
           <IonButton
             fill="outline"
             aria-label="Currency code*"
@@ -97,7 +97,7 @@ export function PaymentTypeFields(props: FormPartProps & { readonly data: Editor
           >
             {m._currencyCode}
           </IonButton>
-        </div>
+        </FormControl>
       )}
     </>
   );

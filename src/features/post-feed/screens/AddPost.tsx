@@ -6,7 +6,7 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormControl } from '@/ui/form';
 import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
 import { VideoWidget } from '@/ui/media/VideoWidget';
 import { PageFrame } from '@/ui/PageFrame';
@@ -128,16 +128,16 @@ export function AddPost() {
           onChange={handleCategory}
         />
       )}
-      <div className={`form-control form-box ${styles['add-post-text']}`}>
+      <FormControl box className={styles['add-post-text']}>
         <textarea
-          className="form-input"
+          className={styles['add-post-input']}
           aria-label="Post text"
           placeholder="What's on your mind"
           rows={textRows(text)}
           value={text}
           onChange={(event) => setText(event.target.value)}
         />
-      </div>
+      </FormControl>
       <div className={styles['add-post-grid']}>
         {media.map((entry) =>
           entry.type === 'image' ? (

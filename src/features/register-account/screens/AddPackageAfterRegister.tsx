@@ -11,9 +11,10 @@ import {
   allowCharacters,
   DropdownButtonWidgetWithLabel,
   FieldError,
+  FormLabel,
+  type InputFormatter,
   lengthLimit,
   TextFieldWithLabel,
-  type InputFormatter,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
@@ -236,7 +237,7 @@ export function AddPackageAfterRegister() {
           </div>
         ))}
         {textField({ key: 'noOfClients', label: 'Number of clients*', hint: 'No. of clients' })}
-        <p className={`form-label ${styles['register-label']}`}>Payment acceptance type</p>
+        <FormLabel className={styles['register-label']}>Payment acceptance type</FormLabel>
         <div
           className={styles['register-choices']}
           role="group"

@@ -7,6 +7,7 @@ import {
   CustomPickers,
   digitsOnly,
   FieldError,
+  FormLabel,
   lengthLimit,
   RadioChoices,
   TextFieldWithLabel,
@@ -115,7 +116,7 @@ export function RegisterCrmUserDetail() {
           />
         </div>
         {errors.contact && <FieldError text={OWNER_TEXTS.contact} />}
-        <p className={`form-label ${styles['register-label']}`}>Choose gender</p>
+        <FormLabel className={styles['register-label']}>Choose gender</FormLabel>
         <RadioChoices
           className={styles['register-choices']}
           label="Choose gender"
@@ -123,7 +124,7 @@ export function RegisterCrmUserDetail() {
           value={gender}
           onChange={chooseGender}
         />
-        <p className={`form-label ${styles['register-label']}`}>Date of birth</p>
+        <FormLabel className={styles['register-label']}>Date of birth</FormLabel>
         <button
           type="button"
           className={styles['register-date']}

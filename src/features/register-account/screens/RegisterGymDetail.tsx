@@ -12,6 +12,7 @@ import {
   digitsOnly,
   DropdownButtonWidgetWithLabel,
   FieldError,
+  FormLabel,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -212,7 +213,7 @@ export function RegisterGymDetail() {
           value={texts.gst}
           onChange={field('gst')}
         />
-        <p className={`form-label ${styles['register-label']}`}>Choose gym location</p>
+        <FormLabel className={styles['register-label']}>Choose gym location</FormLabel>
         {located ? (
           // Once set, the location stays: it is chosen again only after a new sign-up starts.
           <div className={styles['register-location-set']} role="img" aria-label="Gym location">

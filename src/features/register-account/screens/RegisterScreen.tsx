@@ -2,8 +2,13 @@ import { useEffect, useState, type FormEvent } from 'react';
 import { LOGIN_SCREEN_TARGET, replaceAllWith } from '@/core/navigation/homeScreen';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  CredentialForm,
+  CredentialFormHead,
+  CredentialFormSwitch,
+  CredentialSubmit,
+} from '@/ui/form/CredentialForm';
 import { CredentialError, EmailField, PasswordField } from '@/ui/form/CredentialFields';
-import { PlainButton } from '@/ui/form/PlainButton';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests/useBusy';
 import { RegisterAccountModel } from '../RegisterAccountModel';
@@ -96,11 +101,8 @@ function RegisterScreenView() {
   };
 
   return (
-    <form className="login-form" noValidate onSubmit={handleRegister}>
-      <div className="login-logo">
-        <img src={LOGO_URL} alt="Ombrel CRM logo" width={100} height={100} />
-      </div>
-      <h1 className="login-title">Ombrel CRM</h1>
+    <CredentialForm onSubmit={handleRegister}>
+      <CredentialFormHead logoUrl={LOGO_URL} logoAlt="Ombrel CRM logo" title="Ombrel CRM" />
 
       <EmailField value={email} onChange={setEmail} autoFocus />
       {emailError !== null && <CredentialError text={emailError} />}
@@ -128,20 +130,12 @@ function RegisterScreenView() {
       />
       {mismatch && <CredentialError text={PASSWORD_MISMATCH_TEXT} />}
 
-      <PlainButton className="login-submit" expand="block" type="submit" disabled={busy}>
-        Register
-      </PlainButton>
-      <div className="login-register">
-        <div className="login-or" role="separator">
-          <span>OR</span>
-        </div>
-        <p>
-          Already have Account ?{' '}
-          <PlainButton fill="clear" size="small" onClick={() => void openLogin()}>
-            Login
-          </PlainButton>
-        </p>
-      </div>
-    </form>
+      <CredentialSubmit disabled={busy}>Register</CredentialSubmit>
+      <CredentialFormSwitch
+        question="Already have Account ?"
+        action="Login"
+        onPress={() => void openLogin()}
+      />
+    </CredentialForm>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type KeyboardEvent } from 'react';
-import { IonItem, IonLabel, IonList, IonSpinner, IonText } from '@ionic/react';
+import { IonList, IonSpinner, IonText } from '@ionic/react';
 import { IonSearchbar } from '@/ui/ionic/IonSearchbar';
 import { PageFrame } from '@/ui/PageFrame';
 import type { GymBranchRow } from '@/features/branches';
@@ -12,6 +12,8 @@ import {
   searchGymBranches,
   type GymSearchResults,
 } from '../gymSearch';
+import styles from './AdminGymSearch.module.css';
+import { BranchRow } from './BranchRow';
 import { branchLabel } from './selectionUi';
 
 export type AdminGymSearchProps = {
@@ -24,7 +26,7 @@ export type AdminGymSearchProps = {
 };
 
 function Centred({ children }: { children: React.ReactNode }) {
-  return <div className="gym-search-message">{children}</div>;
+  return <div className={styles['gym-search-message']}>{children}</div>;
 }
 
 function Results({
@@ -50,27 +52,22 @@ function Results({
     case 'noMatch':
       return (
         <Centred>
-          <IonText className="gym-search-no-match">{NO_MATCH_TEXT}</IonText>
+          <IonText className={styles['gym-search-no-match']}>{NO_MATCH_TEXT}</IonText>
         </Centred>
       );
     case 'nothing':
       return null;
     case 'rows':
       return (
-        <div className="gym-search-card">
+        <div className={styles['gym-search-card']}>
           <IonList lines="none" aria-label="Gym branches">
             {results.rows.map((row, index) => (
-              <IonItem
+              <BranchRow
                 key={row.id ?? `row-${index}`}
-                button
-                detail={false}
-                className="branch-row"
-                onClick={() => onChoose(row)}
-              >
-                <IonLabel className={largeRows ? 'branch-row-label' : undefined}>
-                  {branchLabel(row)}
-                </IonLabel>
-              </IonItem>
+                label={branchLabel(row)}
+                large={largeRows}
+                onPress={() => onChoose(row)}
+              />
             ))}
           </IonList>
         </div>

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonButton, IonIcon, IonList } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
@@ -7,6 +7,7 @@ import { GetGymBranchesModel } from '@/features/branches';
 import { SelectBranchModel } from '../SelectBranchModel';
 import { runBranchSelection } from '../runBranchSelection';
 import { AdminGymSearchDelegate } from './lazy';
+import { BranchRow } from './BranchRow';
 import { branchLabel, selectionUi } from './selectionUi';
 
 /** The branches of the login account, in the server's order; a tap makes one the session's. */
@@ -38,15 +39,11 @@ export function SelectBranch() {
     >
       <IonList lines="none">
         {rows.map((row, index) => (
-          <IonItem
+          <BranchRow
             key={row.id ?? `row-${index}`}
-            button
-            detail={false}
-            className="branch-row"
-            onClick={() => handleSelect(row)}
-          >
-            <IonLabel className="branch-row-label">{branchLabel(row)}</IonLabel>
-          </IonItem>
+            label={branchLabel(row)}
+            onPress={() => handleSelect(row)}
+          />
         ))}
       </IonList>
     </PageFrame>

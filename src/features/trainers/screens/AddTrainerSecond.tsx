@@ -10,7 +10,12 @@ import {
 } from '@/features/reference';
 import { backToWizard, step10Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
+import {
+  allowCharacters,
+  DropdownButtonWidgetWithLabel,
+  FormLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { resetTrainerScreensAfterSave } from '../providers';
@@ -135,7 +140,7 @@ export function AddTrainerSecond() {
           }}
         />
         {errors.description && <ErrorLine text={COMMISSION_TEXTS.description} />}
-        <p className={`form-label ${styles['trainer-form-label']}`}>Commission Type*</p>
+        <FormLabel className={styles['trainer-form-label']}>Commission Type*</FormLabel>
         {commissionTypes !== null && (
           <DropdownButtonWidgetWithLabel
             ariaLabel="Commission Type"
@@ -150,7 +155,7 @@ export function AddTrainerSecond() {
           />
         )}
         {errors.distributionType && <ErrorLine text={COMMISSION_TEXTS.distributionType} />}
-        <p className={`form-label ${styles['trainer-form-label']}`}>Employment Type*</p>
+        <FormLabel className={styles['trainer-form-label']}>Employment Type*</FormLabel>
         {employmentTypes !== null && (
           <DropdownButtonWidgetWithLabel
             ariaLabel="Employment Type"

@@ -5,7 +5,7 @@ import { type DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { allowCharacters, digitsOnly, FormLabel, lengthLimit, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
@@ -198,7 +198,7 @@ export function AddTrainerFirst({
           }}
         />
         {errors.name && <ErrorLine text={PERSONAL_DETAILS_TEXTS.name} />}
-        <p className={`form-label ${styles['trainer-form-label']}`}>{variant.contactLabel}</p>
+        <FormLabel className={styles['trainer-form-label']}>{variant.contactLabel}</FormLabel>
         <div className={styles['trainer-form-contact']}>
           {countryCode !== null && (
             <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />

@@ -8,7 +8,7 @@ import {
   TrainerRolePrefDef,
   type PrefDefDatum,
 } from '@/features/reference';
-import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, type DropdownItem, FormLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { TrainerModel, type TrainerRoleEntry } from '../TrainerModel';
@@ -118,7 +118,7 @@ function LevelAndRoles({
         }}
       />
       {levelMissing && <ErrorLine text={LEVEL_REQUIRED_TEXT} />}
-      <p className={`form-label ${styles['trainer-form-label']}`}>Choose trainer roles</p>
+      <FormLabel className={styles['trainer-form-label']}>Choose trainer roles</FormLabel>
       <RoleChecks roles={roles} onToggle={toggle} />
       <div className={styles['trainer-form-buttons']}>
         <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>

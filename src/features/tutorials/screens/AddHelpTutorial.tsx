@@ -3,7 +3,12 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FieldError,
+  FormLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import type { RichTextEditorHandle } from '@/ui/rich-text';
 import type { DropdownItem } from '@/ui/form';
@@ -199,7 +204,7 @@ export function AddHelpTutorial() {
         onChange={setHeader}
       />
       <TutorialDescription onReady={setEditor} />
-      <p className={`form-label ${styles['tutorial-editor-label']}`}>Add Video</p>
+      <FormLabel className={styles['tutorial-editor-label']}>Add Video</FormLabel>
       <TutorialVideoRow onPick={setVideo} />
       {isLoading ? (
         <div className={styles['tutorial-editor-centre']}>

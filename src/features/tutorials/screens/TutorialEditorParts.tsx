@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { appStore } from '@/core/store';
 import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
 import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
+import { FormLabel } from '@/ui/form';
 import { completedProvider, progressProvider } from '../providers';
 import styles from './TutorialEditorParts.module.css';
 
@@ -17,7 +18,7 @@ export function TutorialDescription({
 }) {
   return (
     <>
-      <p className={`form-label ${styles['tutorial-editor-label']}`}>Description</p>
+      <FormLabel className={styles['tutorial-editor-label']}>Description</FormLabel>
       <RichTextEditor
         label="Description"
         placeholder="Description"

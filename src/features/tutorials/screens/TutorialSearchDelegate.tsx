@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { SearchPage } from '@/ui/SearchPage';
+import { SearchPage, SearchPageMessage } from '@/ui/SearchPage';
 import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { isTutorialAdmin } from '../admin';
 import { TutorialCard } from './TutorialCard';
@@ -13,7 +13,7 @@ import { HelpAndTutorialDetail, UpdateHelpTutorial, HelpTutorialFeed } from './l
 function Centred({ text }: { text: string }) {
   return (
     <IonText>
-      <p className="search-page-message">{text}</p>
+      <SearchPageMessage>{text}</SearchPageMessage>
     </IonText>
   );
 }

@@ -9,6 +9,8 @@ import {
   ChooseDate,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
+  FormControl,
+  FormLabel,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -146,8 +148,8 @@ export function AddWalletTransaction() {
   return (
     <PageFrame id="add-wallet-transaction" title="Add Transaction" back>
       <div className={styles['wallet-form']}>
-        <div className="form-control">
-          <span className="form-label">Select Currency</span>
+        <FormControl>
+          <FormLabel as="span">Select Currency</FormLabel>
           <IonButton
             fill="outline"
             aria-label="Select Currency"
@@ -156,7 +158,7 @@ export function AddWalletTransaction() {
           >
             {currency ?? ''}
           </IonButton>
-        </div>
+        </FormControl>
         <div className={styles['wallet-form-row']}>
           <div>
             <DropdownButtonWidgetWithLabel<WalletOperation>

@@ -5,9 +5,10 @@ import {
   ChooseTime,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
-  FieldError,
-  TextFieldWithLabel,
   type DropdownItem,
+  FieldError,
+  FormLabel,
+  TextFieldWithLabel,
 } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import {
@@ -175,7 +176,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
           onChange={(timeZone) => update({ timeZone }, 'timeZone')}
         />
         {shown('timeZone') && red(GYM_SLOT_TEXTS.timeZone)}
-        <div className={styles['slot-editor-pair']}>
+        <div className={`${styles['slot-editor-pair']} ${styles['slot-editor-choices']}`}>
           <ChooseTime
             label={texts.openLabel}
             value={slotTimeButtonText(draft.open)}
@@ -189,7 +190,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         </div>
         {shown('closingTime') && red(CLOSING_TIME_ERROR_TEXT)}
         {texts.daysLabel !== null && (
-          <p className={`form-label ${styles['slot-editor-label']}`}>{texts.daysLabel}</p>
+          <FormLabel className={styles['slot-editor-label']}>{texts.daysLabel}</FormLabel>
         )}
         <div className={styles['slot-days']} role="group" aria-label={texts.daysLabel ?? 'Days'}>
           {SLOT_DAYS.map((day, index) => (

@@ -6,8 +6,9 @@ import {
   ChooseTime,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
-  TextFieldWithLabel,
   type DropdownItem,
+  FormLabel,
+  TextFieldWithLabel,
 } from '@/ui/form';
 import {
   CLOSING_TIME_ERROR_TEXT,
@@ -186,7 +187,7 @@ export function SlotEditorForm({
           onTimeZoneChange?.(name);
         }}
       />
-      <p className={`form-label ${styles['slot-editor-label']}`}>{texts.hoursLabel}</p>
+      <FormLabel className={styles['slot-editor-label']}>{texts.hoursLabel}</FormLabel>
       <div className={styles['slot-editor-times']}>
         <ChooseTime
           label="Opening time"
@@ -200,7 +201,7 @@ export function SlotEditorForm({
           onPress={() => void pick('close')}
         />
       </div>
-      <p className={`form-label ${styles['slot-editor-label']}`}>{texts.daysLabel}</p>
+      <FormLabel className={styles['slot-editor-label']}>{texts.daysLabel}</FormLabel>
       <div className={styles['slot-days']} role="group" aria-label={texts.daysLabel}>
         {SLOT_DAYS.map((day, index) => (
           <SlotDayButton
