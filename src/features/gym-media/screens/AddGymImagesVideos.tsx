@@ -136,7 +136,13 @@ export function AddGymImagesVideos() {
             {tile.type === 'image' ? (
               <img src={tile.src} alt={`Picked image ${index + 1}`} />
             ) : (
-              <VideoWidget url={tile.src} play={false} />
+              // A picked video fills its tile, as a picture does.
+              <VideoWidget
+                url={tile.src}
+                play={false}
+                fit="cover"
+                className={styles['gym-media-video']}
+              />
             )}
             <button
               type="button"
