@@ -12,6 +12,7 @@ import {
   toast,
 } from './support/enquiries';
 import { criticalA11yFindings } from './support/axe';
+import { cls } from './support/css';
 
 const CREATE_OTP = '/otp/createOtp';
 const VERIFY_OTP = '/otp/verifyOtp';
@@ -117,7 +118,7 @@ describe('adding an enquiry', () => {
     await choose(step, 'Package*', 'PT 12 Sessions');
     await step.getByRole('button', { name: 'Create Enquiry' }).click();
     await step
-      .locator('.followup-field-error', { hasText: 'Please choose enquiry source' })
+      .locator(`${cls('followup-field-error')}`, { hasText: 'Please choose enquiry source' })
       .waitFor();
     await choose(step, 'Enquiry Source*', 'Instagram');
     await choose(step, 'Trainer', 'Vikram Singh');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ADMIN_CRM_USER_ID } from '@mock/data/adminGyms';
 import { openApp } from './support/app';
 import { OWNER, branchNames, logIn, openDrawer } from './support/flows';
+import { cls } from './support/css';
 
 const ADMIN = { email: 'admin@ombrel.demo', id: ADMIN_CRM_USER_ID } as const;
 const SEARCH_PATH = '/crmUser/getGymBranch';
@@ -61,7 +62,9 @@ describe('the administrator gym search', () => {
       .poll(() => app.bodies('/crm/dashboard/getNoticeBoardMessage'))
       .toContainEqual({ gymId: 22, crmUserId: ADMIN.id });
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    expect(await drawer.locator('.drawer-branch-button').textContent()).toBe('Koramsteel Bandra');
+    expect(await drawer.locator(`${cls('drawer-branch-button')}`).textContent()).toBe(
+      'Koramsteel Bandra',
+    );
     expect(app.errors).toEqual([]);
     expect(owner.errors).toEqual([]);
   });

@@ -18,7 +18,7 @@ describe('member-app layout', () => {
     await openDrawerSection(drawer, 'Marketing & App Controls');
     const settings = app.screen('app-settings');
     await tapUntilShown(
-      drawer.locator('.drawer-item', { hasText: 'App Configuration' }),
+      drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' }),
       settings,
       app,
     );
@@ -70,7 +70,7 @@ describe('member-app layout', () => {
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
-    const item = drawer.locator('.drawer-item', { hasText: 'App Configuration' });
+    const item = drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' });
     await tapUntilShown(item, app.screen('app-settings'), app);
     await app.screen('app-settings').getByText('Configure app UI').click();
     await (await app.waitForScreen('list-screens')).getByText('Store', { exact: true }).click();

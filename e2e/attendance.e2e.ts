@@ -342,7 +342,10 @@ describe('attendance report', () => {
 
       let report = await app.waitForScreen('checkin-details');
       const today = localDay(0);
-      await report.locator('.checkin-card').first().waitFor();
+      await report
+        .locator(`${cls('checkin-card')}`)
+        .first()
+        .waitFor();
       const [first] = (await app.sent('/gym/getCheckinDetailsBYFilter')) as Array<
         Record<string, unknown>
       >;
@@ -360,12 +363,14 @@ describe('attendance report', () => {
       const details = first?.userDetails as Array<{ usertype: number; ids: number[] }>;
       expect(details.map((entry) => entry.usertype)).toEqual([2]);
       expect(details[0]?.ids).toContain(301);
-      const todayCards = await report.locator('.checkin-card').count();
+      const todayCards = await report.locator(`${cls('checkin-card')}`).count();
 
       // A week back from today: more check-ins.
       await report.getByRole('button', { name: /From:/ }).click();
       await pickDay(app, localDay(-6).iso);
-      await expect.poll(() => report.locator('.checkin-card').count()).toBeGreaterThan(todayCards);
+      await expect
+        .poll(() => report.locator(`${cls('checkin-card')}`).count())
+        .toBeGreaterThan(todayCards);
       await expect
         .poll(async () => (await app.bodies('/gym/getCheckinDetailsBYFilter')).at(-1))
         .toMatchObject({
@@ -381,10 +386,15 @@ describe('attendance report', () => {
       await expect
         .poll(async () => (await app.bodies('/gym/getCheckinDetailsBYFilter')).at(-1))
         .toMatchObject({ filter: 2, startDate: localDay(-6).unpadded });
-      await expect.poll(() => app.page.locator('.checkin-badge.in').count()).toBe(0);
-      await report.locator('.checkin-card').first().waitFor();
+      await expect
+        .poll(() => app.page.locator(`${cls('checkin-badge')}${cls('in')}`).count())
+        .toBe(0);
+      await report
+        .locator(`${cls('checkin-card')}`)
+        .first()
+        .waitFor();
       await expect.poll(() => app.page.locator('#checkin-details').count()).toBe(1);
-      const cards = await report.locator('.checkin-card').count();
+      const cards = await report.locator(`${cls('checkin-card')}`).count();
 
       const download = app.page.waitForEvent('download');
       await report.getByRole('button', { name: 'Share' }).click();
@@ -418,7 +428,8 @@ describe('attendance report', () => {
   );
 });
 
-const band = (screen: Locator, id: number) => screen.locator(`.gym-band[data-band="${id}"]`);
+const band = (screen: Locator, id: number) =>
+  screen.locator(`${cls('gym-band')}[data-band="${id}"]`);
 const question = (app: App, text: string) =>
   app.page.locator('ion-alert:not(.overlay-hidden)', { hasText: text });
 
@@ -525,7 +536,7 @@ describe('gym bands', () => {
     await home.getByRole('button', { name: 'Register New Band' }).click();
     const register = await app.waitForScreen('register-band');
     await register
-      .locator('.register-band', { hasText: 'Spare band' })
+      .locator(`${cls('register-band')}`, { hasText: 'Spare band' })
       .getByRole('button', { name: 'Delete' })
       .click();
     await question(app, 'You want to delete this Band?')

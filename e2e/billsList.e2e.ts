@@ -10,6 +10,7 @@ import {
 } from './support/clients';
 import { criticalA11yFindings } from './support/axe';
 import { tapSettled } from './support/taps';
+import { cls } from './support/css';
 
 // The sample member who holds the sample bills, and the one who shares the family bill.
 const HOLDER = 5001;
@@ -83,7 +84,7 @@ const expanded = (bill: Locator) => bill.locator('ion-accordion.accordion-expand
 /** The shown text of a labelled value on a card ("Amount paid", "End date", ...). */
 async function cardValue(bill: Locator, label: string): Promise<string> {
   const value = bill
-    .locator('.bill-card-label', { hasText: new RegExp(`^${label}$`) })
+    .locator(`${cls('bill-card-label')}`, { hasText: new RegExp(`^${label}$`) })
     .first()
     .locator('xpath=following-sibling::span[1]');
   return (await value.textContent()) ?? '';
@@ -110,22 +111,25 @@ describe('membership bills', () => {
       expect(await cardValue(gold, 'Pending payment')).toBe('500.0');
       // Each value stands under its label: the first column's at one left edge, the second's
       // at one right edge, a row of one pair included.
-      const columns = await gold.evaluate((element) => {
-        const edges = new Set<string>();
-        for (const label of element.querySelectorAll('.bill-card-row > div > .bill-card-label')) {
-          const value = label.nextElementSibling;
-          const row = label.parentElement?.parentElement;
-          if (!value || !row) continue;
-          const first = row.firstElementChild === label.parentElement;
-          const [a, b] = [label, value].map((node) => node.getBoundingClientRect());
-          edges.add(
-            first ? `left ${Math.round(a?.left ?? 0)} ${Math.round(b?.left ?? 0)}` : 'right',
-          );
-          if (!first && Math.round(a?.right ?? 0) !== Math.round(b?.right ?? 0))
-            edges.add('ragged');
-        }
-        return [...edges];
-      });
+      const columns = await gold.evaluate(
+        (element, labels) => {
+          const edges = new Set<string>();
+          for (const label of element.querySelectorAll(labels)) {
+            const value = label.nextElementSibling;
+            const row = label.parentElement?.parentElement;
+            if (!value || !row) continue;
+            const first = row.firstElementChild === label.parentElement;
+            const [a, b] = [label, value].map((node) => node.getBoundingClientRect());
+            edges.add(
+              first ? `left ${Math.round(a?.left ?? 0)} ${Math.round(b?.left ?? 0)}` : 'right',
+            );
+            if (!first && Math.round(a?.right ?? 0) !== Math.round(b?.right ?? 0))
+              edges.add('ragged');
+          }
+          return [...edges];
+        },
+        `${cls('bill-card-row')} > div > ${cls('bill-card-label')}`,
+      );
       const lefts = columns.filter((edge) => edge.startsWith('left'));
       expect(lefts).toHaveLength(1);
       expect(lefts[0]).toMatch(/^left (\d+) \1$/);

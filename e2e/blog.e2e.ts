@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
+import { cls } from './support/css';
 
 describe('blog links', () => {
   it('are added, edited unchanged and deleted from App Settings', async () => {
@@ -9,7 +10,7 @@ describe('blog links', () => {
     await chooseBranch(app, 'Indiranagar');
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
-    await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
+    await drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' }).click();
     const settings = await app.waitForScreen('app-settings');
     await settings.getByText('Blog Settings', { exact: true }).click();
 

@@ -21,7 +21,11 @@ async function branchList(): Promise<{ app: App; list: Locator }> {
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Profiles and Packages');
   const list = app.screen('branch');
-  await tapUntilShown(drawer.locator('.drawer-item', { hasText: 'Branch Details' }), list, app);
+  await tapUntilShown(
+    drawer.locator(`${cls('drawer-item')}`, { hasText: 'Branch Details' }),
+    list,
+    app,
+  );
   await list.getByTestId('branch-card').first().waitFor();
   return { app, list };
 }

@@ -3,6 +3,7 @@ import { openApp } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
+import { cls } from './support/css';
 
 const SEND = '/notifications/sendByEmailTemplateId';
 
@@ -12,7 +13,7 @@ describe('bulk e-mail', () => {
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
-    await drawer.locator('.drawer-item', { hasText: /^\s*Bulk Email\s*$/ }).click();
+    await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Bulk Email\s*$/ }).click();
     const form = await app.waitForScreen('bulk-email-template');
     await form.getByLabel('Subject').fill('Holi timings');
     const body = form.getByRole('textbox', { name: 'Email body' });

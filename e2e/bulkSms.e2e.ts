@@ -5,13 +5,14 @@ import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { failPath, openDrawer, pressSystemBack, openDrawerSection } from './support/flows';
 import { pageSettled } from './support/taps';
+import { cls } from './support/css';
 
 const SEND = '/notifications/sendBySmsTemplateId';
 
 async function openBulkSms(app: App): Promise<void> {
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Marketing & App Controls');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Bulk SMS\s*$/ }).click();
 }
 
 async function openTemplates(): Promise<{ app: App; templates: Locator }> {

@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
+import { cls } from './support/css';
 
 const ICON = fileURLToPath(new URL('./fixtures/kyc-document.png', import.meta.url));
 
@@ -12,7 +13,10 @@ async function openChallenges(): Promise<App> {
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: 'Challenges' }).first().click();
+  await drawer
+    .locator(`${cls('drawer-item')}`, { hasText: 'Challenges' })
+    .first()
+    .click();
   return app;
 }
 

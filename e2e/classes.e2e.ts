@@ -10,6 +10,7 @@ import {
   openShortcut,
   openDrawerSection,
 } from './support/flows';
+import { cls } from './support/css';
 
 const LIST = '/gym/getSchedulesWorkoutByGymId';
 const INSERT = '/gym/insertGymWorkoutSchedule';
@@ -47,7 +48,7 @@ async function openCalendar(zone: Zone, from: 'drawer' | 'dashboard' = 'drawer')
   if (from === 'drawer') {
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Group Classes');
-    await drawer.locator('.drawer-item', { hasText: /^\s*Class Schedule\s*$/ }).click();
+    await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Class Schedule\s*$/ }).click();
   } else {
     await openShortcut(app, 'Upcoming Group Classes');
   }

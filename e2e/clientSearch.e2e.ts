@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { openFromDrawer, ownerAtIndiranagar, search } from './support/clients';
+import { cls } from './support/css';
 
 const SEARCH = '/user/searchByContactByEmailByGymIdForBasicDetails';
 
@@ -34,7 +35,7 @@ describe('client search', () => {
     expect(new Set(bodies.map((body) => JSON.stringify(body)))).toEqual(
       new Set([JSON.stringify({ textStr: 'Malhotra', gymId: 11 })]),
     );
-    expect(await enquiries.locator('.search-section-count').textContent()).toBe('1');
+    expect(await enquiries.locator(`${cls('search-section-count')}`).textContent()).toBe('1');
 
     // A previous client: found under "Previous Clients", opened without an edit button.
     const left = await app.page.evaluate(() => {

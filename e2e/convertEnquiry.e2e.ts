@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { ENQUIRY_INSERT, ENQUIRY_UPDATE, openEnquiries, toast } from './support/enquiries';
 import { pageSettled } from './support/taps';
+import { cls } from './support/css';
 
 const USER_CHECK = '/user/check';
 const CREATE_BILL = '/crm/bills/createNew';
@@ -72,7 +73,7 @@ describe('a lead that matches earlier enquiries or members', () => {
     const app = await openApp();
     await openEnquiries(app);
     const cases = await sampleCases(app);
-    const sheet = app.page.locator('.duplicate-sheet');
+    const sheet = app.page.locator(`${cls('duplicate-sheet')}`);
 
     // An earlier enquiry by e-mail: its card alone, with the way on.
     const form = await startLead(app, {
@@ -98,7 +99,7 @@ describe('a lead that matches earlier enquiries or members', () => {
     // A live member's number that an old lead carries too: both cards, enquiries first.
     await form.getByLabel('Contact*', { exact: true }).fill(cases.liveContact);
     await form.getByRole('button', { name: 'Next' }).click();
-    const titles = sheet.locator('.duplicate-title');
+    const titles = sheet.locator(`${cls('duplicate-title')}`);
     await expect
       .poll(() => titles.allTextContents())
       .toEqual([
@@ -142,7 +143,7 @@ describe('converting a new lead into a client and bill', () => {
       email: cases.liveEmail,
     });
     await app.page
-      .locator('.duplicate-sheet')
+      .locator(`${cls('duplicate-sheet')}`)
       .getByRole('button', { name: 'Add New Enquiry' })
       .click();
     await convert(app, 'Gym Membership', 'Gold Monthly');

@@ -4,6 +4,7 @@ import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { tapSettled } from './support/taps';
+import { cls } from './support/css';
 
 const INSERT = '/coupon/insert';
 
@@ -11,7 +12,7 @@ async function openCoupons(app: App) {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Marketing & App Controls');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Coupon Codes\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Coupon Codes\s*$/ }).click();
   const list = await app.waitForScreen('coupons');
   await list.getByTestId('coupon-card').first().waitFor();
   return list;

@@ -40,7 +40,7 @@ describe('the CRM-user tools', () => {
     await list.getByText('10.1.2.3').waitFor();
 
     // Authorise a CRM user for the second address: the type, then the person.
-    const second = list.locator('.crm-ip-card', { hasText: '198.51.100.24' });
+    const second = list.locator(`${cls('crm-ip-card')}`, { hasText: '198.51.100.24' });
     await second.getByRole('button', { name: 'Authorize User' }).click();
     const authorize = await app.waitForScreen('authorize-new-user');
     const button = authorize.getByRole('button', { name: 'Authorize User' });
@@ -67,15 +67,18 @@ describe('the CRM-user tools', () => {
     list = await app.waitForScreen('static-ip-list');
 
     // Restrict the trainer of the first address, then delete the second address.
-    const first = list.locator('.crm-ip-card', { hasText: '203.0.113.7' });
+    const first = list.locator(`${cls('crm-ip-card')}`, { hasText: '203.0.113.7' });
     await first.getByText('Allowed Users List').click();
-    await first.locator('.crm-ip-user', { hasText: 'Vikram Singh' }).getByRole('button').click();
+    await first
+      .locator(`${cls('crm-ip-user')}`, { hasText: 'Vikram Singh' })
+      .getByRole('button')
+      .click();
     await answerQuestion(app, 'You want to Restrict this User?', 'Confirm');
     await toast(app, 'User restricted successfully');
     await expect
       .poll(() => app.bodies('/staticIP/inactiveUserStaticIP'))
       .toEqual([{ ipAddressID: 801, userType: 2, userId: 301 }]);
-    const again = list.locator('.crm-ip-card', { hasText: '198.51.100.24' });
+    const again = list.locator(`${cls('crm-ip-card')}`, { hasText: '198.51.100.24' });
     await again.getByRole('button', { name: 'Delete IP' }).click();
     await answerQuestion(app, 'You want to delete this IP Address?', 'Confirm');
     await toast(app, 'Deleted Successfully');
@@ -224,7 +227,7 @@ describe('the CRM-user tools', () => {
     await expect
       .poll(() => app.bodies('/target/getByUserIdByUserType'))
       .toEqual([{ userType: 2, userId: 104, gymId: 1 }]);
-    expect(await targets.locator('.crm-target-card').count()).toBe(2);
+    expect(await targets.locator(`${cls('crm-target-card')}`).count()).toBe(2);
 
     await targets.getByRole('button', { name: 'Add target' }).click();
     const form = await app.waitForScreen('add-target');
@@ -254,14 +257,14 @@ describe('the CRM-user tools', () => {
         },
       ]);
     targets = await freshScreen(app, 'set-target');
-    await expect.poll(() => targets.locator('.crm-target-card').count()).toBe(3);
+    await expect.poll(() => targets.locator(`${cls('crm-target-card')}`).count()).toBe(3);
 
     await targets.locator(cls('dismissible-row-delete')).first().focus();
     await targets.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Do you want to delete this target?', 'Confirm');
     await toast(app, 'Target deleted successfully');
     await expect.poll(() => app.bodies('/target/delete')).toEqual([{ targetId: 701 }]);
-    await expect.poll(() => targets.locator('.crm-target-card').count()).toBe(2);
+    await expect.poll(() => targets.locator(`${cls('crm-target-card')}`).count()).toBe(2);
     await targets.getByRole('button', { name: 'Back' }).click();
 
     await openRow(profile, 'KYC Documents');

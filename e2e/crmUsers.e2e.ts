@@ -57,9 +57,11 @@ describe('the CRM users', () => {
     // The swipe deletes at once.
     const farah = userCard(list, 'Farah Frontdesk');
     // The drag starts on the card's foot, which opens nothing.
-    await swipeLeft(app, farah.locator('.crm-user-card-foot'));
+    await swipeLeft(app, farah.locator(`${cls('crm-user-card-foot')}`));
     const action = list
-      .locator(cls('on-slide'), { has: app.page.locator('.crm-user-card', { hasText: 'FARAH' }) })
+      .locator(cls('on-slide'), {
+        has: app.page.locator(`${cls('crm-user-card')}`, { hasText: 'FARAH' }),
+      })
       .locator(cls('on-slide-action'));
     await action.dispatchEvent('click');
     await toast(app, 'Crm user deleted successfully');
@@ -206,7 +208,10 @@ describe('the CRM users', () => {
     });
     const list = await app.waitForScreen('crm-user');
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-    await list.locator('.crm-user-card').first().waitFor();
+    await list
+      .locator(`${cls('crm-user-card')}`)
+      .first()
+      .waitFor();
 
     // One's own details: the e-mail is read-only, type and branches go as loaded.
     await openOwnProfile(app, 'crm-user');

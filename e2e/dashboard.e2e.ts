@@ -196,7 +196,7 @@ describe('the dashboard', () => {
       .toBe(true);
     await dragOver(app, handle, target, 60);
     await expect
-      .poll(() => screen.locator('.customize-category-title').allTextContents())
+      .poll(() => screen.locator(`${cls('customize-category-title')}`).allTextContents())
       .toEqual(['SALES', 'OVERVIEW', 'ENQUIRIES']);
     // Within Overview, its last component dragged to the top of its own list.
     await dragOver(

@@ -165,7 +165,7 @@ describe('the Enquiries screen', () => {
         [1, 3],
       ]);
     await expect.poll(() => countLine(screen).textContent()).toMatch(/^Dead Enquiries : \d+$/);
-    const marks = await screen.locator('.enquiry-card-marks').allTextContents();
+    const marks = await screen.locator(`${cls('enquiry-card-marks')}`).allTextContents();
     expect(marks.length).toBeGreaterThan(0);
     expect(marks.every((text) => text.includes('Dead'))).toBe(true);
   }, 90_000);

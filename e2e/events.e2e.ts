@@ -26,7 +26,7 @@ async function openEvents(): Promise<App> {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Events\s*$/ }).click();
   await firstCard(app);
   return app;
 }
@@ -421,9 +421,9 @@ describe('failures', () => {
     await refusePath(app, LIST, true);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await drawer
-      .locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' })
+      .locator(`${cls('drawer-section-title')}`, { hasText: 'Challenges, Events & Feeds' })
       .click();
-    await drawer.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
+    await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Events\s*$/ }).click();
     const events = await app.waitForScreen('events');
     await events.getByText('Clients not found').waitFor();
     await refusePath(app, LIST, false);

@@ -51,7 +51,7 @@ async function openSchedule(zone: Zone): Promise<{ app: App; calendar: Locator }
   await app.waitForScreen('dashboard-branch-owner');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Facilities');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Facilities Schedule\s*$/ }).click();
   const calendar = await app.waitForScreen('facilities-schedule');
   await calendar.locator(cls('schedule-calendar')).waitFor();
   return { app, calendar };
@@ -122,7 +122,9 @@ describe('the facilities schedule', () => {
     await slowDown(app, '/pref_def/getByType', 5_000);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Facilities');
-    await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
+    await drawer
+      .locator(`${cls('drawer-item')}`, { hasText: /^\s*Facilities Schedule\s*$/ })
+      .click();
     const schedule = await app.waitForScreen('facilities-schedule');
     const add = schedule.locator('ion-header').getByRole('button', { name: 'New bill' });
     await add.waitFor();
@@ -184,7 +186,7 @@ describe('the facilities schedule', () => {
 async function openBills(app: App, from = 'dashboard-branch-owner'): Promise<Locator> {
   const drawer = await openDrawer(app, from);
   await openDrawerSection(drawer, 'Facilities');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Bills\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Bills\s*$/ }).click();
   return app.waitForScreen('facility-invoices');
 }
 

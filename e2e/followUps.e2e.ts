@@ -88,7 +88,7 @@ describe('follow-ups', () => {
       await app.waitForScreen('follow-up-summary');
       // Back from the lead's form the list is asked for again, once the page has slid in.
       await app.sent(LEADS, beforeForm + 1);
-      const dialog = app.page.locator('ion-modal.response-dialog');
+      const dialog = app.page.locator(`ion-modal${cls('response-dialog')}`);
       for (const action of ['Create Bill', 'Start Trial']) {
         await lead.getByRole('button', { name: action }).click();
         await dialog.getByRole('heading', { name: 'Create Bill' }).waitFor();

@@ -13,7 +13,9 @@ async function openEntry(app: App, label: string, pageId: string): Promise<Locat
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Marketing & App Controls');
-  await drawer.locator('.drawer-item', { hasText: new RegExp(`^\\s*${label}\\s*$`) }).click();
+  await drawer
+    .locator(`${cls('drawer-item')}`, { hasText: new RegExp(`^\\s*${label}\\s*$`) })
+    .click();
   return app.waitForScreen(pageId);
 }
 

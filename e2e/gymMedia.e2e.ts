@@ -11,6 +11,7 @@ import {
   openDrawerSection,
 } from './support/flows';
 import { answerQuestion, stackDepth, swipeLeft, toast } from './support/trainers';
+import { cls } from './support/css';
 
 const PICTURE = {
   name: 'floor.png',
@@ -164,7 +165,7 @@ describe('the member-app banners', () => {
     const app = await ownerApp();
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
-    await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
+    await drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' }).click();
     const settings = await app.waitForScreen('app-settings');
 
     await settings.getByText('App pop up', { exact: true }).click();

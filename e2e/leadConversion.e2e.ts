@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { ENQUIRY_UPDATE, openEnquiries, toast } from './support/enquiries';
 import { pageSettled } from './support/taps';
+import { cls } from './support/css';
 
 const USER_CHECK = '/user/check';
 
@@ -45,7 +46,9 @@ async function setEmails(app: App, screen: Locator, emails: Record<string, strin
 
 async function firstNames(screen: Locator, count: number): Promise<string[]> {
   // The list draws its rows over a few frames: wait until the first `count` are in.
-  const cards = screen.getByRole('list', { name: 'Enquiries' }).locator('.enquiry-card-name');
+  const cards = screen
+    .getByRole('list', { name: 'Enquiries' })
+    .locator(`${cls('enquiry-card-name')}`);
   await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(count);
   const names = await cards.allTextContents();
   return names.slice(0, count);
@@ -54,7 +57,7 @@ async function firstNames(screen: Locator, count: number): Promise<string[]> {
 /** From a row: an action, then "Create Bill" in the response dialog. */
 async function convertRow(app: App, screen: Locator, name: string, action: string) {
   await rowOf(screen, name).getByRole('button', { name: action }).click();
-  const dialog = app.page.locator('ion-modal.response-dialog');
+  const dialog = app.page.locator(`ion-modal${cls('response-dialog')}`);
   await dialog.getByRole('button', { name: 'Create Bill' }).click();
 }
 
@@ -103,7 +106,7 @@ describe('an existing lead converted', () => {
     expect(await app.currentScreenId()).toBe('enquiries');
     // A tap outside the dialog closes it.
     await app.page.mouse.click(8, 420);
-    await app.page.locator('ion-modal.response-dialog').waitFor({ state: 'detached' });
+    await app.page.locator(`ion-modal${cls('response-dialog')}`).waitFor({ state: 'detached' });
 
     // A member of this branch: the client confirmation, whose Confirm goes on to the bill.
     await convertRow(app, screen, member, 'Create Bill');
@@ -111,7 +114,7 @@ describe('an existing lead converted', () => {
     await confirmation.getByText(cases.thisBranch.name).first().waitFor();
     await confirmation.getByRole('button', { name: 'Confirm' }).click();
     await app.waitForScreen('bill-details');
-    expect(await app.page.locator('ion-modal.response-dialog').count()).toBe(0);
+    expect(await app.page.locator(`ion-modal${cls('response-dialog')}`).count()).toBe(0);
     screen = await backToEnquiries(app);
 
     // A person of no gym, for a trial: Bill Details with the person as its member.
@@ -196,7 +199,7 @@ describe('finding leads', () => {
     await form.getByLabel('Full Name*', { exact: true }).fill('Someone Again');
     await form.getByLabel('Contact*', { exact: true }).fill(both.contact);
     await form.getByRole('button', { name: 'Next' }).click();
-    const sheet = app.page.locator('.duplicate-sheet');
+    const sheet = app.page.locator(`${cls('duplicate-sheet')}`);
     await sheet.getByRole('button', { name: 'See Previous Enquiries List' }).click();
     const previous = await app.waitForScreen('previous-enquiries');
     await previous.getByRole('button', { name: /Returning Member/ }).click();

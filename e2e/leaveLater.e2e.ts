@@ -96,7 +96,10 @@ async function challenges(): Promise<App> {
   const app = await ownerApp();
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: 'Challenges' }).first().click();
+  await drawer
+    .locator(`${cls('drawer-item')}`, { hasText: 'Challenges' })
+    .first()
+    .click();
   await app.waitForScreen('challenges');
   return app;
 }
@@ -142,7 +145,7 @@ async function tickets(): Promise<{ app: App; screen: Locator }> {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Events\s*$/ }).click();
   const card = (await app.waitForScreen('events')).getByTestId('event-card').first();
   await tapSettled(
     card.getByRole('button', { name: 'Ticket Information' }),
@@ -211,7 +214,7 @@ async function postComments(): Promise<{ app: App; screen: Locator }> {
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Post Feed\s*$/ }).click();
   const feed = await app.waitForScreen('post-feed');
   await tapSettled(
     feed.getByTestId('post-card').first().getByRole('button', { name: 'Comments' }).first(),

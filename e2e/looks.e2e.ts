@@ -74,7 +74,9 @@ describe('the looks of the forms', () => {
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Facilities');
     const calendar = app.screen('facilities-schedule');
-    const item = drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ });
+    const item = drawer.locator(`${cls('drawer-item')}`, {
+      hasText: /^\s*Facilities Schedule\s*$/,
+    });
     await tapUntilShown(item, calendar, app);
     await calendar.getByRole('button', { name: 'New bill' }).click();
     const form = await app.waitForScreen('facility-billing');
@@ -115,7 +117,7 @@ describe('the looks of the forms', () => {
     expect(await cutTexts(enquiries)).toEqual([]);
     // The three controls of the row share it equally.
     const widths = await enquiries
-      .locator('.enquiries-filter-row > *')
+      .locator(`${cls('enquiries-filter-row')} > *`)
       .evaluateAll((boxes) => boxes.map((box) => Math.round(box.getBoundingClientRect().width)));
     expect(widths).toHaveLength(3);
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
@@ -198,7 +200,7 @@ describe('the looks of the cards', () => {
     await app.page.evaluate(() => window.__openScreenTarget?.('FacilityInvoices'));
     const invoices = await app.waitForScreen('facility-invoices');
     await invoices.getByTestId('invoice-card').first().waitFor();
-    const invoiceButtons = invoices.locator('.invoice-buttons ion-button');
+    const invoiceButtons = invoices.locator(`${cls('invoice-buttons')} ion-button`);
     expect(await invoiceButtons.count()).toBeGreaterThan(0);
     expect(await wrappedLabels(invoiceButtons)).toEqual([]);
 

@@ -11,6 +11,7 @@ import {
 } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { tapSettled } from './support/taps';
+import { cls } from './support/css';
 
 // An answer lost after the server acted (`lostAnswerPaths`), or a failure before it did
 // (`failPaths`): the app asks the server what happened, says so, and never makes two records.
@@ -81,7 +82,7 @@ async function couponForm(app: App): Promise<{ form: Locator; userId: number }> 
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Marketing & App Controls');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Coupon Codes\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Coupon Codes\s*$/ }).click();
   const list = await app.waitForScreen('coupons');
   await list.getByTestId('coupon-card').first().waitFor();
   await list.getByRole('button', { name: 'Add coupon' }).click();

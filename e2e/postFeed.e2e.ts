@@ -84,7 +84,7 @@ async function openFeed(app: App) {
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Post Feed\s*$/ }).click();
   return app.waitForScreen('post-feed');
 }
 

@@ -28,7 +28,7 @@ async function openNotices(options: OpenOptions = {}): Promise<{ app: App; list:
   await pageSettled(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Marketing & App Controls');
-  await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' }).click();
   const settings = await app.waitForScreen('app-settings');
   await pageSettled(app);
   await settings.getByText('App notification', { exact: true }).click();

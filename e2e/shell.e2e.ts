@@ -16,6 +16,7 @@ import {
   openShortcut,
 } from './support/flows';
 import { tapUntilShown } from './support/taps';
+import { cls } from './support/css';
 
 // A 1×1 PNG, as a picked file.
 const PICTURE = Buffer.from(
@@ -64,8 +65,10 @@ describe('the navigation drawer', () => {
     await expect
       .poll(async () => (await app.paths()).slice(before))
       .toContain('/permission/getPermission');
-    expect(await drawer.locator('.drawer-version').textContent()).toBe('v2.5.34');
-    expect(await drawer.locator('.drawer-branch-button').textContent()).toBe('Indiranagar');
+    expect(await drawer.locator(`${cls('drawer-version')}`).textContent()).toBe('v2.5.34');
+    expect(await drawer.locator(`${cls('drawer-branch-button')}`).textContent()).toBe(
+      'Indiranagar',
+    );
     expect(app.errors).toEqual([]);
   });
 
@@ -77,7 +80,7 @@ describe('the navigation drawer', () => {
 
     const drawer = await openDrawer(app, 'dashboard-assigned-bands');
     expect(await drawerLabels(drawer)).toEqual(['Logout']);
-    await expect(drawer.locator('.drawer-header').isVisible()).resolves.toBe(true);
+    await expect(drawer.locator(`${cls('drawer-header')}`).isVisible()).resolves.toBe(true);
 
     await logOutThroughDrawer(app, 'dashboard-assigned-bands');
     await expect
@@ -106,7 +109,7 @@ describe('the navigation drawer', () => {
       .length;
     const dialog = app.page.locator('#branch-dialog');
     await tapUntilShown(
-      drawer.locator('.drawer-branch-button'),
+      drawer.locator(`${cls('drawer-branch-button')}`),
       dialog.getByText('Select branch'),
       app,
     );
@@ -140,7 +143,9 @@ describe('the navigation drawer', () => {
 
     // The logo: a picture from the gallery, sent as text members in the JSON body.
     drawer = await openDrawer(app, 'dashboard-branch-owner');
-    expect(await drawer.locator('.drawer-branch-button').textContent()).toBe('Koramangala');
+    expect(await drawer.locator(`${cls('drawer-branch-button')}`).textContent()).toBe(
+      'Koramangala',
+    );
     const [chooser] = await Promise.all([
       app.page.waitForEvent('filechooser'),
       drawer.getByLabel('Change logo').click(),
@@ -155,17 +160,19 @@ describe('the navigation drawer', () => {
       .toEqual([{ gymId: '12', picture: PICTURE.toString('base64') }]);
     await expect.poll(() => app.bodyKeys('/gym/updateLogo')).toEqual([['gymId', 'picture']]);
     await expect
-      .poll(() => drawer.locator('.drawer-logo img').getAttribute('src'))
+      .poll(() => drawer.locator(`${cls('drawer-logo')} img`).getAttribute('src'))
       .toBe('https://assets.demo.invalid/logo-12-1.png');
 
     // App configuration is offered now that one of its rows ("Configure app UI") is built.
-    expect(await drawer.locator('.drawer-item', { hasText: 'App Configuration' }).count()).toBe(1);
+    expect(
+      await drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' }).count(),
+    ).toBe(1);
     // A top-level list, then the system back: a fresh dashboard, highlighted in the drawer.
-    const previous = drawer.locator('.drawer-item', { hasText: 'Previous Clients' });
+    const previous = drawer.locator(`${cls('drawer-item')}`, { hasText: 'Previous Clients' });
     await tapUntilShown(previous, app.screen('inactive-clients'), app);
     drawer = await openDrawer(app, 'inactive-clients');
     expect(
-      await drawer.locator('.drawer-item-selected .drawer-item-label').allTextContents(),
+      await drawer.locator(`${cls('drawer-item-selected')} .drawer-item-label`).allTextContents(),
     ).toEqual(['Previous Clients']);
     await closeDrawer(app);
     expect(await app.currentScreenId()).toBe('inactive-clients');
@@ -173,7 +180,7 @@ describe('the navigation drawer', () => {
     await app.waitForScreen('dashboard-branch-owner');
     drawer = await openDrawer(app, 'dashboard-branch-owner');
     expect(
-      await drawer.locator('.drawer-item-selected .drawer-item-label').allTextContents(),
+      await drawer.locator(`${cls('drawer-item-selected')} .drawer-item-label`).allTextContents(),
     ).toEqual(['Dashboard']);
     expect(app.errors).toEqual([]);
   });

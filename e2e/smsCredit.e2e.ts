@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
 import { failPath, openDrawer, refusePath, openDrawerSection } from './support/flows';
 import { tapSettled } from './support/taps';
+import { cls } from './support/css';
 
 const BILL = '/notification/smsGatewayPackages/bill/create';
 const CREDIT = '/notifications/UpdateUserSmsBalance';
@@ -17,7 +18,7 @@ async function openBuyScreen(app: App): Promise<Locator> {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Marketing & App Controls');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Bulk SMS\s*$/ }).click();
   const templates = await app.waitForScreen('bulk-sms-template');
   await tapSettled(
     templates.getByRole('button', { name: 'Buy SMS Package' }),

@@ -21,7 +21,7 @@ describe('SMS reports', () => {
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
-    await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
+    await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Bulk SMS\s*$/ }).click();
     const templates = await app.waitForScreen('bulk-sms-template');
     await templates.getByRole('button', { name: 'Reports' }).click();
     const reports = await app.waitForScreen('sms-reports');

@@ -16,7 +16,7 @@ async function openStripeCoupons(app: App) {
   await ownerAtIndiranagar(app);
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Marketing & App Controls');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Stripe Coupons\s*$/ }).click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Stripe Coupons\s*$/ }).click();
   const list = await app.waitForScreen('stripe-coupons');
   await list.getByTestId('promotion-codes').first().waitFor();
   return list;

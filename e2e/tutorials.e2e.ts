@@ -42,7 +42,7 @@ async function openTutorials(app: App, email: string = OWNER.email): Promise<voi
   await chooseBranch(app, 'Indiranagar');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'My Account');
-  const item = drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ });
+  const item = drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Help & Tutorial\s*$/ });
   await tapUntilShown(item, app.screen('help-tutorial'), app);
 }
 
@@ -126,7 +126,7 @@ describe('help tutorials', () => {
     await app.restart();
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'My Account');
-    const item = drawer.locator('.drawer-item', { hasText: /^\s*Help & Tutorial\s*$/ });
+    const item = drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Help & Tutorial\s*$/ });
     await tapUntilShown(item, app.screen('help-tutorial'), app);
     await app.screen('help-tutorial').getByText('Getting Started').click();
     await home.getByText('Branches', { exact: true }).click();

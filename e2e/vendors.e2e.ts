@@ -27,7 +27,7 @@ describe('vendor catalogue', () => {
       await ownerAtIndiranagar(app);
       const drawer = await openDrawer(app, 'dashboard-branch-owner');
       await openDrawerSection(drawer, 'POS & E-Commerce');
-      await drawer.locator('.drawer-item', { hasText: 'E-Commerce' }).click();
+      await drawer.locator(`${cls('drawer-item')}`, { hasText: 'E-Commerce' }).click();
       const list = await app.waitForScreen('vendors-list');
       await list.getByText('FIT GEAR').waitFor();
       await expect

@@ -5,6 +5,7 @@ import { ownerAtIndiranagar, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
 import { failPath, refusePath } from './support/flows';
 import { tapSettled } from './support/taps';
+import { cls } from './support/css';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
 
@@ -138,7 +139,7 @@ describe('wallet member lists', () => {
         .toMatchObject({ pageNo: 1, sortByText: 4, customerType: 'All Wallet Members' });
 
       // A card opens the client's profile.
-      const card = list.locator('.client-list-card').first();
+      const card = list.locator(`${cls('client-list-card')}`).first();
       const firstName = (await card.locator('b').first().textContent()) ?? '';
       await card.locator('b').first().click();
       let profile = await app.waitForScreen('client-profile');

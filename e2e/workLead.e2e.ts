@@ -12,6 +12,7 @@ import {
 } from './support/enquiries';
 import { answerQuestion, swipeLeft } from './support/trainers';
 import { pageSettled } from './support/taps';
+import { cls } from './support/css';
 
 const HISTORY = '/gym/enquiry/getUserDetails';
 const DELETE = '/gym/enquiry/delete';
@@ -27,7 +28,7 @@ function rowOf(screen: Locator, name: string): Locator {
 async function firstNames(screen: Locator, count: number): Promise<string[]> {
   const names = await screen
     .getByRole('list', { name: 'Enquiries' })
-    .locator('.enquiry-card-name')
+    .locator(`${cls('enquiry-card-name')}`)
     .allTextContents();
   return names.slice(0, count);
 }
@@ -108,7 +109,7 @@ describe('working a lead', () => {
 
     // "Mark Dead" from a row: the response dialog; its save closes the dialog alone.
     await rowOf(screen, second).getByRole('button', { name: 'Mark Dead' }).click();
-    const dialog = app.page.locator('ion-modal.response-dialog');
+    const dialog = app.page.locator(`ion-modal${cls('response-dialog')}`);
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Add Followup' }).click();
     await toast(app, 'Followup added');
@@ -121,13 +122,15 @@ describe('working a lead', () => {
     await setFailure(app, HISTORY, 500);
     await screen
       .getByRole('list', { name: 'Enquiries' })
-      .locator('.enquiry-card-name')
+      .locator(`${cls('enquiry-card-name')}`)
       .first()
       .waitFor();
     const [tapped] = await firstNames(screen, 1);
     if (!tapped) throw new Error('no lead');
     const opened = await sampleLead(app, tapped);
-    await rowOf(screen, tapped).locator('.enquiry-card-marks').click();
+    await rowOf(screen, tapped)
+      .locator(`${cls('enquiry-card-marks')}`)
+      .click();
     const detail = await app.waitForScreen('edit-enquiry');
     await detail.getByText('Error fetching data').waitFor();
     await setFailure(app, HISTORY, null);
@@ -175,9 +178,11 @@ describe('working a lead', () => {
     const first = unverified.name;
 
     // Update Details: opened by a tap on the detail page's card.
-    await rowOf(screen, first).locator('.enquiry-card-marks').click();
+    await rowOf(screen, first)
+      .locator(`${cls('enquiry-card-marks')}`)
+      .click();
     const detail = await app.waitForScreen('edit-enquiry');
-    await detail.locator('.edit-enquiry-card .enquiry-card-name').click();
+    await detail.locator(`${cls('edit-enquiry-card')} ${cls('enquiry-card-name')}`).click();
     const edit = await app.waitForScreen('update-enquiry-detail');
     // Verify: a code to the lead's number with its own country code; the tick shows for it.
     await edit.getByRole('button', { name: 'Verify' }).click();
@@ -268,9 +273,11 @@ describe('working a lead', () => {
     await pageSettled(app);
     await swipeLeft(app, rowOf(screen, first));
     await toast(app, 'You are not authorized to delete Enquiry');
-    await rowOf(screen, first).locator('.enquiry-card-marks').click();
+    await rowOf(screen, first)
+      .locator(`${cls('enquiry-card-marks')}`)
+      .click();
     const detail = await app.waitForScreen('edit-enquiry');
-    await detail.locator('.edit-enquiry-card .enquiry-card-name').click();
+    await detail.locator(`${cls('edit-enquiry-card')} ${cls('enquiry-card-name')}`).click();
     await toast(app, 'You are not authorized to edit enquiries');
     expect(await app.currentScreenId()).toBe('edit-enquiry');
     await expect.poll(() => app.bodies(DELETE)).toEqual([]);

@@ -21,47 +21,7 @@ export const GLOBAL_SHEETS = ['src/app/theme.css', 'src/app/fonts.css'];
  * the project's root, with `/`.
  */
 // converted by the other style branches; the list must end empty
-export const NOT_YET_CONVERTED = [
-  'src/features/attendance/screens/attendance.css',
-  'src/features/attendance/screens/bands.css',
-  'src/features/attendance/screens/faces.css',
-  'src/features/attendance/screens/report.css',
-  'src/features/bills/billParts.css',
-  'src/features/bills/bills.css',
-  'src/features/bills/list-screens/billsList.css',
-  'src/features/challenges/screens/challenges.css',
-  'src/features/client-cards/components/clientCards.css',
-  'src/features/clients/screens/clientLists.css',
-  'src/features/clients/screens/clientProfile.css',
-  'src/features/clients/screens/clientScreens.css',
-  'src/features/clients/screens/clientSearch.css',
-  'src/features/crm-users/screens/SomethingWrongScreen.css',
-  'src/features/crm-users/screens/crmUsers.css',
-  'src/features/dashboard/components/DashboardTab.css',
-  'src/features/dashboard/screens/CustomizeDashboardScreen.css',
-  'src/features/dashboard/screens/DashboardBranchOwner.css',
-  'src/features/dashboard/screens/DashboardHeaderOptions.css',
-  'src/features/dashboard/screens/ExpectedPtDetails.css',
-  'src/features/dashboard/screens/bookings.css',
-  'src/features/dashboard/screens/guestWeight.css',
-  'src/features/enquiries/components/colours.css',
-  'src/features/enquiries/components/duplicateSheet.css',
-  'src/features/enquiries/components/enquiriesTab.css',
-  'src/features/enquiries/components/enquiryCard.css',
-  'src/features/enquiries/components/followUp.css',
-  'src/features/enquiries/components/followUpFields.css',
-  'src/features/enquiries/components/leadActions.css',
-  'src/features/enquiries/components/responseDialog.css',
-  'src/features/enquiries/components/verifyControl.css',
-  'src/features/enquiries/screens/addEnquiry.css',
-  'src/features/enquiries/screens/editEnquiry.css',
-  'src/features/enquiries/screens/enquiries.css',
-  'src/features/enquiries/screens/matchingProfiles.css',
-  'src/features/enquiries/screens/verifyOtp.css',
-  'src/features/facility-booking/screens/facilityBooking.css',
-  'src/features/shell/components/appDrawer.css',
-  'src/features/shell/shell.css',
-];
+export const NOT_YET_CONVERTED = [];
 
 const MODULE_SHEET = /\.module\.css$/;
 const CLASS = /\.(-?[_a-zA-Z][\w-]*)/g;

@@ -76,8 +76,12 @@ async function measure(bench, setUp) {
     await page.goto(url, { waitUntil: 'load' });
     const dashboard = await signInAtIndiranagar(page);
     await dashboard.getByRole('button', { name: 'Menu' }).click();
-    await page.locator('ion-menu .drawer-section-title', { hasText: 'Group Classes' }).click();
-    const entry = page.locator('ion-menu .drawer-item', { hasText: /^\s*Class Schedule\s*$/ });
+    await page
+      .locator(`ion-menu ${cls('drawer-section-title')}`, { hasText: 'Group Classes' })
+      .click();
+    const entry = page.locator(`ion-menu ${cls('drawer-item')}`, {
+      hasText: /^\s*Class Schedule\s*$/,
+    });
     await entry.waitFor();
     await page.evaluate(watchLongTasks);
     const opened = Date.now();

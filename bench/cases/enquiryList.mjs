@@ -3,6 +3,7 @@
 // bottom. Reports the longest main-thread task of each phase (goal: none over 50 ms) and the
 // frame rate of the scroll, on the production build with the fake CRM answering from outside the
 // page, then on the demo build (see `fakeCrmSetups`).
+import { cls } from '../support/demo.mjs';
 import {
   fakeCrmSetups,
   measureList,
@@ -42,6 +43,6 @@ async function pageIn(phase) {
     more: MORE,
     leastPages: EXTRA / PAGE_SIZE,
   });
-  const count = await phase.page.locator(`${SCREEN} .enquiries-count`).textContent();
+  const count = await phase.page.locator(`${SCREEN} ${cls('enquiries-count')}`).textContent();
   return [`pages asked: ${asked} (${PAGE_SIZE} a page), in ${seconds.toFixed(1)} s (${count})`];
 }

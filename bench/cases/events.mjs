@@ -4,7 +4,7 @@
 // Reports the longest main-thread task of each phase (goal: none over 50 ms) and the frame rate
 // of the scroll, on the production build with the fake CRM answering from outside the page, then
 // on the demo build (see `fakeCrmSetups`).
-import { visiblePage, signInAtIndiranagar } from '../support/demo.mjs';
+import { cls, visiblePage, signInAtIndiranagar } from '../support/demo.mjs';
 import { fakeCrmSetups, measureList, pageToTheEnd, watchLongTasks } from '../support/lists.mjs';
 const EXTRA = 2_000;
 // The sample gym's own events of Indiranagar.
@@ -40,8 +40,10 @@ async function openEvents(page) {
   const dashboard = await signInAtIndiranagar(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
-  await menu.locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' }).click();
-  await menu.locator('.drawer-item', { hasText: /^\s*Events\s*$/ }).click();
+  await menu
+    .locator(`${cls('drawer-section-title')}`, { hasText: 'Challenges, Events & Feeds' })
+    .click();
+  await menu.locator(`${cls('drawer-item')}`, { hasText: /^\s*Events\s*$/ }).click();
   await page.locator(LIST).locator('[role="listitem"]').first().waitFor({ timeout: 60_000 });
   // A finger leaves nothing over the list, but the click that opened it leaves the mouse there,
   // and the hover changes of the cards passing under it would be measured too.

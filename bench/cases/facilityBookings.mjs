@@ -30,15 +30,15 @@ const STEPS = 3;
 async function openSchedule(page, beforeOpening) {
   const dashboard = await signInAtIndiranagar(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
-  const drawer = page.locator('ion-menu .navigation-drawer');
-  await drawer.locator('.drawer-menu[aria-busy="false"]').waitFor();
+  const drawer = page.locator(`ion-menu ${cls('navigation-drawer')}`);
+  await drawer.locator(`${cls('drawer-menu')}[aria-busy="false"]`).waitFor();
   // Taps during the menu's opening slide are ignored.
   await page.waitForFunction(async () => {
     const menu = document.querySelector('ion-menu');
     return menu !== null && (await menu.isOpen()) && !menu.isAnimating;
   });
-  await drawer.locator('.drawer-section-title', { hasText: 'Facilities' }).click();
-  const entry = drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ });
+  await drawer.locator(`${cls('drawer-section-title')}`, { hasText: 'Facilities' }).click();
+  const entry = drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Facilities Schedule\s*$/ });
   await entry.waitFor();
   // What the dashboard still does after sign-in is not the calendar's opening.
   await beforeOpening?.(page);

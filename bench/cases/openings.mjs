@@ -6,7 +6,7 @@
 // screens' own cases; the ratio is the median of each round's screen time over its client-list
 // time (goal ≤ 1.5×). The longest main-thread task from the tap until a second after the first
 // rows is reported too (goal: none over 50 ms).
-import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
+import { cls, signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 import { fakeCrmSetups, taskFigures, verdict, watchLongTasks } from '../support/lists.mjs';
 
 const RATIO_GOAL = 1.5;
@@ -55,8 +55,8 @@ const SCREENS = [
 
 // In the page: taps the drawer entry and resolves the milliseconds until `rows` has a row,
 // checked at every frame.
-function tapUntilRows({ entry, rows }) {
-  const button = [...document.querySelectorAll('ion-menu .drawer-item')].find(
+function tapUntilRows({ entry, rows, items }) {
+  const button = [...document.querySelectorAll(items)].find(
     (item) => item.textContent.trim() === entry,
   );
   if (button === undefined) throw new Error(`no drawer entry "${entry}"`);
@@ -83,23 +83,26 @@ async function opening(bench, setUp, screen) {
     // What the dashboard still does after sign-in is not the screen's opening.
     await page.waitForTimeout(2000);
     await dashboard.getByRole('button', { name: 'Menu' }).click();
-    const drawer = page.locator('ion-menu .navigation-drawer');
-    await drawer.locator('.drawer-menu[aria-busy="false"]').waitFor();
+    const drawer = page.locator(`ion-menu ${cls('navigation-drawer')}`);
+    await drawer.locator(`${cls('drawer-menu')}[aria-busy="false"]`).waitFor();
     await page.waitForFunction(async () => {
       const menu = document.querySelector('ion-menu');
       return menu !== null && (await menu.isOpen()) && !menu.isAnimating;
     });
     if (screen.section !== null) {
-      await drawer.locator('.drawer-section-title', { hasText: screen.section }).click();
+      await drawer.locator(`${cls('drawer-section-title')}`, { hasText: screen.section }).click();
       await drawer
-        .locator('.drawer-item', { hasText: new RegExp(`^\\s*${screen.entry}\\s*$`) })
+        .locator(`${cls('drawer-item')}`, { hasText: new RegExp(`^\\s*${screen.entry}\\s*$`) })
         .waitFor();
       // The section's own opening slide is not the screen's either.
       await page.waitForTimeout(1000);
     }
     await page.mouse.move(0, 0);
     await page.evaluate(watchLongTasks);
-    const ms = await page.evaluate(tapUntilRows, screen);
+    const ms = await page.evaluate(tapUntilRows, {
+      ...screen,
+      items: `ion-menu ${cls('drawer-item')}`,
+    });
     await page.waitForTimeout(1000);
     return { ms, longest: (await page.evaluate(taskFigures)).load.longest };
   } finally {

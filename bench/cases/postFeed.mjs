@@ -5,7 +5,7 @@
 // each phase (goal: none over 50 ms) and the frame rate of the scroll, on the production build
 // with the fake CRM answering from outside the page, then on the demo build (see
 // `fakeCrmSetups`). On the first, the opening's figure is also the median of `--rounds` openings.
-import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
+import { cls, signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 import {
   fakeCrmSetups,
   highestPage,
@@ -37,8 +37,10 @@ async function openFeed(page) {
   await page.evaluate(watchLongTasks);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.locator('ion-menu');
-  await drawer.locator('.drawer-section-title', { hasText: 'Challenges, Events & Feeds' }).click();
-  await drawer.locator('.drawer-item', { hasText: /^\s*Post Feed\s*$/ }).click();
+  await drawer
+    .locator(`${cls('drawer-section-title')}`, { hasText: 'Challenges, Events & Feeds' })
+    .click();
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Post Feed\s*$/ }).click();
   await page.locator(CARDS).first().waitFor({ timeout: 60_000 });
   // The click that opened it leaves the mouse over the feed: its hover changes would count too.
   await page.mouse.move(0, 0);

@@ -1,6 +1,6 @@
 // Helpers of the long-list cases: long tasks by phase, a scroll from top to bottom, signing in,
 // and the two ways the fake CRM answers.
-import { signInAtIndiranagar } from './demo.mjs';
+import { cls, signInAtIndiranagar } from './demo.mjs';
 import { answerFromOutside } from './outsideFakeCrm.mjs';
 
 /**
@@ -279,7 +279,10 @@ export async function signInAndOpen(page, drawerEntry, listSelector, beforeOpeni
   await dashboard.locator('.number-table-value').first().waitFor({ timeout: 60_000 });
   await beforeOpening?.(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
-  await page.locator('ion-menu .drawer-item', { hasText: drawerEntry }).first().click();
+  await page
+    .locator(`ion-menu ${cls('drawer-item')}`, { hasText: drawerEntry })
+    .first()
+    .click();
   await page
     .locator(listSelector)
     .locator('[role="listitem"]')

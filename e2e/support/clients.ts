@@ -2,6 +2,10 @@ import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { chooseBranch, logIn, OWNER } from './flows';
 import { pageSettled } from './taps';
+import { cls } from './css';
+
+// The menu that holds the navigation drawer.
+const MENU = `ion-menu:has(${cls('navigation-drawer')})`;
 
 /** Signs the owner in to Indiranagar and waits for the dashboard. */
 export async function ownerAtIndiranagar(app: App): Promise<void> {
@@ -20,8 +24,8 @@ export async function ownerAtIndiranagar(app: App): Promise<void> {
 export async function openFromDrawer(app: App, pageId: string, label: string): Promise<void> {
   await app.waitForScreen(pageId);
   await pageSettled(app);
-  const drawer = app.page.locator('ion-menu .navigation-drawer');
-  const shown = drawer.locator('.drawer-version');
+  const drawer = app.page.locator(`ion-menu ${cls('navigation-drawer')}`);
+  const shown = drawer.locator(`${cls('drawer-version')}`);
   // A tap on the menu button can still be lost on a loaded machine; a person taps again once
   // no drawer has come, and only then (a second tap on an opening drawer would close it).
   for (let attempt = 1; ; attempt += 1) {
@@ -36,24 +40,27 @@ export async function openFromDrawer(app: App, pageId: string, label: string): P
     }
   }
   // The menu draws its entries over a few frames, and ignores taps while it slides.
-  await drawer.locator('.drawer-menu[aria-busy="false"]').waitFor();
-  await app.page.waitForFunction(async () => {
-    const menu = document.querySelector<HTMLIonMenuElement>('ion-menu:has(.navigation-drawer)');
+  await drawer.locator(`${cls('drawer-menu')}[aria-busy="false"]`).waitFor();
+  await app.page.waitForFunction(async (selector) => {
+    const menu = document.querySelector<HTMLIonMenuElement>(selector);
     return (
       menu !== null && (await menu.isOpen()) && !(menu as { isAnimating?: boolean }).isAnimating
     );
-  });
-  await drawer.locator('.drawer-item', { hasText: label }).first().click();
+  }, MENU);
+  await drawer
+    .locator(`${cls('drawer-item')}`, { hasText: label })
+    .first()
+    .click();
   // The entry closes the drawer before its page slides in.
   await shown.waitFor({ state: 'hidden' });
 }
 
 // Whether the navigation drawer is open or on its way.
 async function drawerOpening(app: App): Promise<boolean> {
-  return app.page.evaluate(() => {
-    const menu = document.querySelector('ion-menu:has(.navigation-drawer)');
+  return app.page.evaluate((selector) => {
+    const menu = document.querySelector(selector);
     return menu !== null && menu.classList.contains('show-menu');
-  });
+  }, MENU);
 }
 
 /** The open bottom sheet or dialog (an IonModal). */

@@ -11,21 +11,22 @@ import {
   openShortcuts,
 } from './flows';
 import { tapUntilShown, tapUntilSomethingHappens } from './taps';
+import { cls } from './css';
 
 /** Signs the owner in at Indiranagar and opens "CRM Users" from the drawer. */
 export function openCrmUsers(): Promise<App> {
-  return openOwnerProfiles('CRM Users', 'crm-user', '.crm-user-card');
+  return openOwnerProfiles('CRM Users', 'crm-user', `${cls('crm-user-card')}`);
 }
 
 /** The card of the CRM user of that name on a visible page. */
 export function userCard(page: Locator, name: string): Locator {
-  return page.locator('.crm-user-card', { hasText: name.toUpperCase() });
+  return page.locator(`${cls('crm-user-card')}`, { hasText: name.toUpperCase() });
 }
 
 /** Opens a user's profile from a visible list and waits for it. */
 export async function openUserProfile(app: App, page: Locator, name: string): Promise<Locator> {
   const profile = app.screen('crm-user-profile');
-  await tapUntilShown(userCard(page, name).locator('.crm-user-card-body'), profile, app);
+  await tapUntilShown(userCard(page, name).locator(`${cls('crm-user-card-body')}`), profile, app);
   return profile;
 }
 
@@ -73,7 +74,11 @@ export async function openOwnProfile(app: App, pageId: string): Promise<Locator>
   const drawer = await openDrawer(app, pageId);
   await openDrawerSection(drawer, 'My Account');
   const profile = app.screen('your-profile');
-  await tapUntilShown(drawer.locator('.drawer-item', { hasText: 'Your profile' }), profile, app);
+  await tapUntilShown(
+    drawer.locator(`${cls('drawer-item')}`, { hasText: 'Your profile' }),
+    profile,
+    app,
+  );
   return profile;
 }
 

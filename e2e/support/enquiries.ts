@@ -1,6 +1,7 @@
 import type { Locator, Request } from 'playwright-core';
 import type { App } from './app';
 import { openFromDrawer, ownerAtIndiranagar } from './clients';
+import { cls } from './css';
 
 export const ENQUIRY_LIST = '/gym/enquiry/get';
 export const ENQUIRY_INSERT = '/gym/enquiry/insert';
@@ -65,7 +66,7 @@ export async function scrollToEnd(screen: Locator): Promise<void> {
 
 /** The count line above the list ("Pending Enquiries : 50"). */
 export function countLine(screen: Locator): Locator {
-  return screen.locator('.enquiries-count');
+  return screen.locator(`${cls('enquiries-count')}`);
 }
 
 export { toast } from './snackBar';

@@ -9,6 +9,7 @@ import {
 import { entryShownWith } from '@/features/shell/appSettingsEntries';
 import { openApp, type App } from './app';
 import { EFFECT_WAIT_MS, TRIES, tapUntilShown, tapUntilSomethingHappens } from './taps';
+import { cls } from './css';
 
 /** The password of every sample account of the fake CRM. */
 export const DEMO_PASSWORD = 'demo1234';
@@ -88,8 +89,8 @@ async function menuOpenAtRest(app: App): Promise<void> {
 
 /** Opens the navigation drawer from the visible page and returns it once it is shown. */
 export async function openDrawer(app: App, pageId: string): Promise<Locator> {
-  const drawer = app.page.locator('ion-menu .navigation-drawer');
-  const version = drawer.locator('.drawer-version');
+  const drawer = app.page.locator(`ion-menu ${cls('navigation-drawer')}`);
+  const version = drawer.locator(`${cls('drawer-version')}`);
   for (let attempt = 1; ; attempt += 1) {
     await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
     try {
@@ -105,7 +106,7 @@ export async function openDrawer(app: App, pageId: string): Promise<Locator> {
     }
   }
   // The menu draws its sections over a few frames after it opens.
-  await drawer.locator('.drawer-menu[aria-busy="false"]').waitFor();
+  await drawer.locator(`${cls('drawer-menu')}[aria-busy="false"]`).waitFor();
   // Taps during the opening slide are ignored: wait until it has ended.
   await menuOpenAtRest(app);
   return drawer;
@@ -118,13 +119,13 @@ export async function openDrawer(app: App, pageId: string): Promise<Locator> {
 export async function openDrawerSection(drawer: Locator, title: string): Promise<void> {
   const page = drawer.page();
   const section = drawer.locator('ion-accordion.drawer-section', {
-    has: page.locator('.drawer-section-title', { hasText: title }),
+    has: page.locator(`${cls('drawer-section-title')}`, { hasText: title }),
   });
   // Still shut and not on its way open: the tap was lost (another would close it again).
   const shut = section.and(page.locator('.accordion-collapsed:not(.accordion-expanding)'));
   const expanded = section.and(page.locator('.accordion-expanded'));
   for (let attempt = 1; ; attempt += 1) {
-    await section.locator('.drawer-section-title').click();
+    await section.locator(`${cls('drawer-section-title')}`).click();
     try {
       await expanded.waitFor({ timeout: EFFECT_WAIT_MS });
       return;
@@ -149,7 +150,9 @@ export async function openOwnerProfiles(entry: string, pageId: string, card: str
   await app.waitForScreen('dashboard-branch-owner');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Profiles and Packages');
-  const item = drawer.locator('.drawer-item', { hasText: new RegExp(`^\\s*${entry}\\s*$`) });
+  const item = drawer.locator(`${cls('drawer-item')}`, {
+    hasText: new RegExp(`^\\s*${entry}\\s*$`),
+  });
   await tapUntilShown(item, app.screen(pageId), app);
   const list = app.screen(pageId);
   await list.locator(card).first().waitFor();
@@ -158,7 +161,7 @@ export async function openOwnerProfiles(entry: string, pageId: string, card: str
 
 /** The section titles and item labels the open drawer lists, top to bottom. */
 export async function drawerLabels(drawer: Locator): Promise<string[]> {
-  return drawer.locator('.drawer-section-title, .drawer-item-label').allTextContents();
+  return drawer.locator(`${cls('drawer-section-title')}, .drawer-item-label`).allTextContents();
 }
 
 /**
@@ -166,16 +169,20 @@ export async function drawerLabels(drawer: Locator): Promise<string[]> {
  * question, and waits for the login screen.
  */
 export async function logOutThroughDrawer(app: App, pageId: string): Promise<void> {
-  const open = app.page.locator('ion-menu .navigation-drawer .drawer-version');
+  const open = app.page.locator(`ion-menu ${cls('navigation-drawer')} ${cls('drawer-version')}`);
   const drawer = (await open.isVisible())
-    ? app.page.locator('ion-menu .navigation-drawer')
+    ? app.page.locator(`ion-menu ${cls('navigation-drawer')}`)
     : await openDrawer(app, pageId);
   // Every user but type 6 finds it in the collapsed "My Account" section.
-  const account = drawer.locator('.drawer-section-title', { hasText: 'My Account' });
+  const account = drawer.locator(`${cls('drawer-section-title')}`, { hasText: 'My Account' });
   if ((await account.count()) > 0) await openDrawerSection(drawer, 'My Account');
   const dialog = app.alert();
   const question = dialog.getByText('Do you really want to logout?');
-  await tapUntilShown(drawer.locator('.drawer-item', { hasText: 'Logout' }), question, app);
+  await tapUntilShown(
+    drawer.locator(`${cls('drawer-item')}`, { hasText: 'Logout' }),
+    question,
+    app,
+  );
   await tapUntilShown(dialog.getByRole('button', { name: 'Yes' }), app.screen('login'), app);
 }
 
@@ -199,7 +206,7 @@ export async function pressSystemBack(app: App): Promise<void> {
 /** Closes the open drawer with a tap on the page beside it. */
 export async function closeDrawer(app: App): Promise<void> {
   const viewport = app.page.viewportSize();
-  const shown = app.page.locator('ion-menu .navigation-drawer .drawer-version');
+  const shown = app.page.locator(`ion-menu ${cls('navigation-drawer')} ${cls('drawer-version')}`);
   for (let attempt = 1; ; attempt += 1) {
     // The menu ignores a backdrop tap while it is still sliding: tap once it has come to rest.
     await menuOpenAtRest(app);

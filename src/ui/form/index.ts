@@ -2,6 +2,13 @@ export { AnimatedToggle, type AnimatedToggleProps } from './AnimatedToggle';
 export { ChooseDate, type ChooseDateProps } from './ChooseDate';
 export { ChooseTime, type ChooseTimeProps } from './ChooseTime';
 export {
+  BIRTH_DAYS_AHEAD,
+  BIRTH_DAYS_BACK,
+  birthDateText,
+  DateOfBirthButton,
+  type DateOfBirthButtonProps,
+} from './DateOfBirthButton';
+export {
   buttonDate,
   buttonTime,
   chooseDate,

@@ -66,6 +66,8 @@ export class EntryPainter<R> {
   constructor(private readonly boxClass: string) {}
 
   private boxes: EntryBoxes<R> = new Map();
+  // What the boxes were drawn with: drawn another way (another view), none is kept.
+  private drawnWith: ((entry: ScheduleEntry<R>) => Node) | undefined;
   private frame: number | undefined;
   private budget: number = BUDGET_MS.first;
   private boxCount: number = BOXES.first;
@@ -79,6 +81,11 @@ export class EntryPainter<R> {
     minMinutes: number,
   ): void {
     this.stop();
+    if (this.drawnWith !== content) {
+      for (const { box } of this.boxes.values()) box.remove();
+      this.boxes = new Map();
+      this.drawnWith = content;
+    }
     const kept: EntryBoxes<R> = new Map();
     const pending: PendingBox<R>[] = [];
     for (const day of days) {

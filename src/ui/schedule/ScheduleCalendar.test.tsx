@@ -66,6 +66,24 @@ afterEach(() => {
 });
 
 describe('ScheduleCalendar', () => {
+  it('draws each entry for the view it is in, and draws it again for another view', () => {
+    const byView = vi.fn((shown: Entry, view: string): Node => {
+      const made = document.createElement('span');
+      made.textContent = `${shown.title} in the ${view}`;
+      return made;
+    });
+    render(
+      <ScheduleCalendar
+        entries={[entry('Yoga', at(6, 9), 60)]}
+        entryElement={byView}
+        onRangeChange={vi.fn()}
+      />,
+    );
+    expect(boxes().map((box) => box.textContent)).toEqual(['Yoga in the day']);
+    fireEvent.click(screen.getByRole('button', { name: 'Week' }));
+    expect(boxes().map((box) => box.textContent)).toEqual(['Yoga in the week']);
+  });
+
   it('opens on today and reports each range it moves to', () => {
     const { ranges } = renderCalendar([]);
     expect(screen.getByRole('heading').textContent).toBe('March 6, 2024');

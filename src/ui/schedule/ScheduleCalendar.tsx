@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useEffectEvent,
   useMemo,
@@ -22,9 +23,11 @@ export type ScheduleCalendarProps<R> = {
   readonly entries: readonly ScheduleEntry<R>[];
   /**
    * What an entry shows inside its box, as plain elements: a busy week holds hundreds of
-   * entries, and plain elements draw them in a fraction of what components would take.
+   * entries, and plain elements draw them in a fraction of what components would take. The
+   * view is given too: a week's boxes are a seventh of the width, so an entry may put its name
+   * first there and leave out what does not fit.
    */
-  readonly entryElement: (entry: ScheduleEntry<R>) => Node;
+  readonly entryElement: (entry: ScheduleEntry<R>, view: CalendarView) => Node;
   /**
    * The visible days, first and last (inclusive), reported at the first layout and at each change
    * of view or dates.
@@ -76,6 +79,10 @@ export function ScheduleCalendar<R>({
   slotHeight = DEFAULT_SLOT_HEIGHT,
 }: ScheduleCalendarProps<R>) {
   const [view, setView] = useState<CalendarView>(initialView);
+  const drawEntry = useCallback(
+    (entry: ScheduleEntry<R>) => entryElement(entry, view),
+    [entryElement, view],
+  );
   const [current, setCurrent] = useState(() => DateTime.today());
   const today = dayKey(DateTime.today());
   // One array for as long as the same days show, so the grids redraw only when they change.
@@ -190,7 +197,7 @@ export function ScheduleCalendar<R>({
             days={days}
             today={today}
             entries={entries}
-            entryElement={entryElement}
+            entryElement={drawEntry}
             slotMinutes={slotMinutes}
             slotHeight={slotHeight}
           />

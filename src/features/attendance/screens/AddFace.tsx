@@ -10,7 +10,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
 import { FACE_TITLES, FaceRecognitionModel } from '../FaceRecognitionModel';
 import { Faces } from './lazy';
-import './faces.css';
+import styles from './AddFace.module.css';
 
 /** "Upload Face": a photo from the camera or the gallery becomes a new face of the person. */
 export function AddFace() {
@@ -83,15 +83,19 @@ export function AddFace() {
 
   return (
     <PageFrame id="add-face" title="Upload Face" back>
-      <div className="add-face-photo">
+      <div className={styles['add-face-photo']}>
         {preview !== null ? (
           <img src={preview} alt="Chosen photo" />
         ) : (
-          <IonIcon icon={personCircleOutline} className="add-face-placeholder" aria-hidden="true" />
+          <IonIcon
+            icon={personCircleOutline}
+            className={styles['add-face-placeholder']}
+            aria-hidden="true"
+          />
         )}
       </div>
       <IonCheckbox
-        className="faces-check"
+        className={styles['faces-check']}
         labelPlacement="end"
         justify="start"
         checked={profilePicture}
@@ -102,14 +106,14 @@ export function AddFace() {
       {uploading ? (
         <RequestPlaceholder />
       ) : file === null ? (
-        <div className="faces-buttons">
+        <div className={styles['faces-buttons']}>
           <IonButton fill="outline" onClick={() => choose(null)}>
             Remove
           </IonButton>
           <IonButton onClick={handleChoose}>Choose</IonButton>
         </div>
       ) : (
-        <div className="faces-buttons">
+        <div className={styles['faces-buttons']}>
           <IonButton fill="outline" onClick={() => choose(null)}>
             Cancel
           </IonButton>
@@ -124,7 +128,11 @@ export function AddFace() {
 export function DetailScreen({ imageUrl }: { readonly imageUrl: string }) {
   return (
     <PageFrame id="face-detail" title="Client Face" back>
-      <button type="button" className="face-detail" onClick={() => void navigatorKey.pop()}>
+      <button
+        type="button"
+        className={styles['face-detail']}
+        onClick={() => void navigatorKey.pop()}
+      >
         <img src={imageUrl} alt="Face photo" />
       </button>
     </PageFrame>

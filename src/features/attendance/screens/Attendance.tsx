@@ -12,7 +12,7 @@ import type { AttendanceUserRecord } from '../attendanceRecords';
 import { isUserSelected, selectionReducer, userDetails } from '../attendanceSelection';
 import { checkBoxProvider } from '../providers';
 import { CheckinDetails } from './lazy';
-import './report.css';
+import styles from './Attendance.module.css';
 
 export const NO_ATTENDANCE_TEXT = 'Attendance details not available';
 
@@ -54,10 +54,10 @@ function UserGroup({
   const ids = users.flatMap((user) => (user.user_id === null ? [] : [user.user_id]));
   const label = groupLabel(type);
   return (
-    <div className="attendance-group">
-      <div className="attendance-group-title">
+    <div className={styles['attendance-group']}>
+      <div className={styles['attendance-group-title']}>
         <IonCheckbox
-          className="attendance-check"
+          className={styles['attendance-check']}
           labelPlacement="end"
           justify="start"
           aria-label={`All ${label}`}
@@ -66,14 +66,14 @@ function UserGroup({
             setSelection(selectionReducer(selection, { kind: 'group', userType: type, ids }))
           }
         >
-          <span className="attendance-check-label">
+          <span className={styles['attendance-check-label']}>
             <IonIcon icon={personOutline} aria-hidden="true" />
             {label}
           </span>
         </IonCheckbox>
         <button
           type="button"
-          className="attendance-group-toggle"
+          className={styles['attendance-group-toggle']}
           aria-expanded={open}
           aria-label={`${label} ${users.length}`}
           onClick={() => setOpen(!open)}
@@ -84,13 +84,15 @@ function UserGroup({
       {open && (
         <div
           className={
-            users.length > 3 ? 'attendance-users attendance-users-scroll' : 'attendance-users'
+            users.length > 3
+              ? `attendance-users ${styles['attendance-users-scroll']}`
+              : 'attendance-users'
           }
         >
           {users.map((user, index) => (
             <IonCheckbox
               key={user.user_id ?? `none-${index}`}
-              className="attendance-user"
+              className={styles['attendance-user']}
               labelPlacement="end"
               justify="start"
               disabled={user.user_id === null}
@@ -102,15 +104,15 @@ function UserGroup({
                 );
               }}
             >
-              <span className="attendance-user-text">
+              <span className={styles['attendance-user-text']}>
                 <strong>{user.name}</strong>
                 {user.email !== null && (
-                  <span className="attendance-user-line">
+                  <span className={styles['attendance-user-line']}>
                     <IonIcon icon={mailOutline} aria-hidden="true" /> {user.email}
                   </span>
                 )}
                 {user.contactNo !== null && (
-                  <span className="attendance-user-line">
+                  <span className={styles['attendance-user-line']}>
                     <IonIcon icon={callOutline} aria-hidden="true" /> {user.countryCode}-
                     {user.contactNo}
                   </span>
@@ -168,7 +170,7 @@ export function Attendance() {
   else if (state.status === 'error' || state.data === null)
     users = <RequestFailure text={NO_ATTENDANCE_TEXT} onRetry={reload} />;
   else if (state.data.data.length === 0)
-    users = <p className="attendance-empty">{NO_ATTENDANCE_TEXT}</p>;
+    users = <p className={styles['attendance-empty']}>{NO_ATTENDANCE_TEXT}</p>;
   else {
     users = groups.map(([userType, records]) => (
       // A new answer closes every group again.
@@ -187,15 +189,15 @@ export function Attendance() {
       back
       drawer
       footer={
-        <IonButton expand="block" className="attendance-show" onClick={handleShow}>
+        <IonButton expand="block" className={styles['attendance-show']} onClick={handleShow}>
           Show Attendance
         </IonButton>
       }
     >
-      <div className="attendance-panel">
+      <div className={styles['attendance-panel']}>
         <button
           type="button"
-          className="attendance-panel-title"
+          className={styles['attendance-panel-title']}
           aria-expanded={panelOpen}
           onClick={() => setPanelOpen(!panelOpen)}
         >
@@ -205,7 +207,7 @@ export function Attendance() {
           USER_TYPES.map((type) => (
             <IonCheckbox
               key={type.code}
-              className="attendance-check"
+              className={styles['attendance-check']}
               labelPlacement="end"
               justify="start"
               checked={userTypes.includes(type.code)}
@@ -216,7 +218,7 @@ export function Attendance() {
           ))}
       </div>
       <form
-        className="attendance-search"
+        className={styles['attendance-search']}
         role="search"
         onSubmit={(event) => {
           event.preventDefault();

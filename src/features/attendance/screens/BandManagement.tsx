@@ -17,7 +17,7 @@ import {
 } from '../AssignedBandModel';
 import { AssignedBandsScreen } from './lazy';
 import { NO_BANDS_TEXT } from './GymBandList';
-import './bands.css';
+import styles from './BandManagement.module.css';
 
 const CLASS_SETTINGS_TARGET = 'GymClassSettings';
 
@@ -32,7 +32,7 @@ export function BandManagementScreen() {
     >
       <button
         type="button"
-        className="band-hub-row"
+        className={styles['band-hub-row']}
         onClick={() => void navigatorKey.push(<AssignedBandsScreen />, { transition: 'slideLeft' })}
       >
         Live HR Bands
@@ -42,7 +42,7 @@ export function BandManagementScreen() {
       {hasScreenTarget(CLASS_SETTINGS_TARGET) && (
         <button
           type="button"
-          className="band-hub-row"
+          className={styles['band-hub-row']}
           onClick={() =>
             void openScreen(CLASS_SETTINGS_TARGET, { from: 'drawer' }, { how: 'push' })
           }
@@ -59,7 +59,7 @@ export function BandManagementScreen() {
 export function BandAccessRefused() {
   return (
     <PageFrame id="band-access-refused" title="Band Management" back>
-      <p className="bands-message">You do not have permission to manage bands</p>
+      <p className={styles['bands-message']}>You do not have permission to manage bands</p>
     </PageFrame>
   );
 }
@@ -144,10 +144,10 @@ export function RegisterBandScreen() {
   let list;
   if (state.status === 'loading') list = <RequestPlaceholder />;
   else if (state.status === 'error' || state.data === null) {
-    list = <p className="bands-message">{NO_BANDS_TEXT}</p>;
+    list = <p className={styles['bands-message']}>{NO_BANDS_TEXT}</p>;
   } else {
     list = state.data.data.map((band) => (
-      <div key={band.id} className="register-band">
+      <div key={band.id} className={styles['register-band']}>
         <div>
           <div>Band Id: {band.device_id}</div>
           <div>Band Name: {band.device_name}</div>
@@ -177,7 +177,7 @@ export function RegisterBandScreen() {
         breakpoints={[0, 0.3]}
       >
         <form
-          className="register-band-sheet"
+          className={styles['register-band-sheet']}
           onSubmit={(event) => {
             event.preventDefault();
             void handleRegister();

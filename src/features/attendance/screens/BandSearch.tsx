@@ -7,7 +7,7 @@ import { bandSearchRows, matchBands } from '../bandSearch';
 import type { GymBandRecord } from '../bandRecords';
 import { assignBand, freshBandScreen, searchClientsForBand, unassignBand } from '../bandFlows';
 import { HolderPicture } from './GymBandList';
-import './bands.css';
+import styles from './BandSearch.module.css';
 
 function ClientResults({
   deviceId,
@@ -21,26 +21,27 @@ function ClientResults({
   const { state } = useRequest([term, submission], () => searchClientsForBand(term));
   if (state.status === 'loading') {
     return (
-      <div className="bands-message">
+      <div className={styles['bands-message']}>
         <IonSpinner aria-label="Loading" />
       </div>
     );
   }
-  if (state.status === 'error') return <p className="bands-message">Server Error</p>;
+  if (state.status === 'error') return <p className={styles['bands-message']}>Server Error</p>;
   if (state.data === null) return null;
-  if (state.data.data.length === 0) return <p className="bands-message">No clients found</p>;
+  if (state.data.data.length === 0)
+    return <p className={styles['bands-message']}>No clients found</p>;
   return (
     <div>
       {state.data.data.map((person) => (
         <button
           key={person.id}
           type="button"
-          className="band-person"
+          className={styles['band-person']}
           onClick={() => {
             if (person.id !== null) void assignBand(deviceId, person.id);
           }}
         >
-          <span className="band-person-lines">
+          <span className={styles['band-person-lines']}>
             <span>
               <small>Display Name: </small> <b>{person.name}</b>
             </span>
@@ -57,7 +58,13 @@ function ClientResults({
               <small>Face Count: </small> {person.faceCount}
             </span>
           </span>
-          <span className={person.liveMember === 1 ? 'band-badge live' : 'band-badge previous'}>
+          <span
+            className={
+              person.liveMember === 1
+                ? `${styles['band-badge']} ${styles['live']}`
+                : `${styles['band-badge']} ${styles['previous']}`
+            }
+          >
             {person.liveMember === 1 ? 'Live' : 'Previous'}
           </span>
         </button>
@@ -98,10 +105,11 @@ export function AssignedUserSearchDelegate({
       id="band-search"
       renderResults={(term) => {
         const matches = matchBands(rows, term) ?? [];
-        if (matches.length === 0) return <p className="bands-message">No matching results found</p>;
+        if (matches.length === 0)
+          return <p className={styles['bands-message']}>No matching results found</p>;
         return matches.map((row) => (
-          <div key={row.device_id} className="gym-band">
-            <div className="gym-band-top">
+          <div key={row.device_id} className={styles['gym-band']}>
+            <div className={styles['gym-band-top']}>
               <HolderPicture url={row.profile_pic} />
               <div>
                 <div>Name: {row.name}</div>
@@ -110,12 +118,12 @@ export function AssignedUserSearchDelegate({
                 <div>Email Id: {row.email}</div>
               </div>
             </div>
-            <div className="gym-band-bottom">
+            <div className={styles['gym-band-bottom']}>
               <span>Device Id: {row.device_id}</span>
               {row.name === '' ? (
                 <button
                   type="button"
-                  className="gym-band-action assign"
+                  className={`${styles['gym-band-action']} ${styles['assign']}`}
                   onClick={() =>
                     void navigatorKey.push(<UserSearchDelegate deviceId={Number(row.device_id)} />)
                   }
@@ -125,7 +133,7 @@ export function AssignedUserSearchDelegate({
               ) : (
                 <button
                   type="button"
-                  className="gym-band-action unassign"
+                  className={`${styles['gym-band-action']} ${styles['unassign']}`}
                   onClick={() => void handleUnassign(Number(row.device_id))}
                 >
                   UnAssign

@@ -17,7 +17,7 @@ import { DismissibleRow } from '@/ui/swipe';
 import { BleModel, PersonalBandCheckModel } from '../BleModel';
 import type { BleDetails } from '../bandRecords';
 import { AddBleDevice } from './lazy';
-import './bands.css';
+import styles from './BleDevices.module.css';
 
 export const NO_BAND_TEXT = 'Band not assigned for given user';
 export const BAND_LIST_ERROR_TEXT = 'Error Fetching data.Please try after sometime';
@@ -58,7 +58,7 @@ export function BleDevices() {
   };
 
   const retry = (text: string) => (
-    <div className="bands-message">
+    <div className={styles['bands-message']}>
       <p role="alert">{text}</p>
       <IonButton fill="outline" onClick={reload}>
         <IonIcon slot="start" icon={refreshOutline} />
@@ -71,7 +71,7 @@ export function BleDevices() {
     if (details === null) return retry(NO_BAND_TEXT);
     if (details.data.length === 0) {
       return (
-        <div className="bands-message">
+        <div className={styles['bands-message']}>
           <p>{NO_BAND_TEXT}</p>
           <IonButton fill="outline" onClick={openAddBand}>
             Add Band ID
@@ -83,11 +83,11 @@ export function BleDevices() {
       <div className="bands-list">
         {details.data.map((band) => (
           <DismissibleRow key={band.id} onDismissRequest={() => void handleDelete(band.device_id)}>
-            <div className="band-row">
+            <div className={styles['band-row']}>
               <IonIcon icon={watchOutline} aria-hidden="true" />
               <div>
                 <small>Band ID</small>
-                <div className="band-row-id">{band.device_id}</div>
+                <div className={styles['band-row-id']}>{band.device_id}</div>
               </div>
             </div>
           </DismissibleRow>
@@ -172,9 +172,9 @@ export function AddBleDeviceScreen() {
 
   return (
     <PageFrame id="add-ble-device" title="Add new band" back>
-      <label className="band-field">
+      <label className={styles['band-field']}>
         Band Id*
-        <span className="band-field-input">
+        <span className={styles['band-field-input']}>
           <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
           <input
             inputMode="numeric"
@@ -188,7 +188,7 @@ export function AddBleDeviceScreen() {
           />
         </span>
       </label>
-      {emptyError && <p className="band-error">Invalid band ID</p>}
+      {emptyError && <p className={styles['band-error']}>Invalid band ID</p>}
       <IonButton expand="block" disabled={busy} onClick={() => void handleAssign()}>
         Assign Band
       </IonButton>

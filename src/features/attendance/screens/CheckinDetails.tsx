@@ -18,7 +18,7 @@ import { SHEET_FILE_NAME, sheetBytes, sheetRows } from '../attendanceSheet';
 import { attendanceFilterProvider } from '../providers';
 import { NO_ATTENDANCE_TEXT } from './Attendance';
 import { CheckinDetails as FreshCheckinDetails } from './lazy';
-import './report.css';
+import styles from './CheckinDetails.module.css';
 
 const PAGE_ID = 'checkin-details';
 // The picker reaches this many days either side of today.
@@ -41,15 +41,25 @@ function CheckinCard({ record }: { readonly record: CheckinRecord }) {
       ? record.images.split(',').reverse()
       : [];
   return (
-    <div className="checkin-card">
-      <div className="checkin-card-head">
+    <div className={styles['checkin-card']}>
+      <div className={styles['checkin-card-head']}>
         {record.profile_pic !== null && record.profile_pic.includes('https') ? (
-          <img className="checkin-avatar" src={record.profile_pic} alt="" />
+          <img className={styles['checkin-avatar']} src={record.profile_pic} alt="" />
         ) : (
-          <IonIcon className="checkin-avatar" icon={personCircleOutline} aria-hidden="true" />
+          <IonIcon
+            className={styles['checkin-avatar']}
+            icon={personCircleOutline}
+            aria-hidden="true"
+          />
         )}
-        <strong className="checkin-name">{record.name ?? 'null'}</strong>
-        <span className={record.direction === 1 ? 'checkin-badge in' : 'checkin-badge out'}>
+        <strong className={styles['checkin-name']}>{record.name ?? 'null'}</strong>
+        <span
+          className={
+            record.direction === 1
+              ? `${styles['checkin-badge']} ${styles['in']}`
+              : `${styles['checkin-badge']} ${styles['out']}`
+          }
+        >
           {record.direction === 1 ? 'In' : 'Out'}
         </span>
       </div>
@@ -58,7 +68,7 @@ function CheckinCard({ record }: { readonly record: CheckinRecord }) {
       <div>{`Scan Type: ${record.scan_type ?? 'null'}`}</div>
       <div>{`Time to Scan: ${record.time_to_scan ?? 'null'}`}</div>
       {images.length > 0 && (
-        <div className="checkin-images">
+        <div className={styles['checkin-images']}>
           {images.map((url, index) => (
             <img key={`${index}-${url}`} src={url} alt="" />
           ))}
@@ -76,9 +86,10 @@ function FilterDrawer() {
     await navigatorKey.replaceTop(<FreshCheckinDetails />, { transition: 'slideLeft' });
   };
   return (
-    <div className="checkin-filter">
+    <div className={styles['checkin-filter']}>
       <RadioChoices
-        className="checkin-filter-choices"
+        layout="column"
+        className={styles['checkin-filter-choices']}
         label="Filter"
         choices={FILTERS}
         value={choice}
@@ -139,18 +150,26 @@ export function CheckinDetails() {
   else {
     body = (
       <>
-        <div className="checkin-dates">
-          <button type="button" className="checkin-date from" onClick={() => void pick('start')}>
+        <div className={styles['checkin-dates']}>
+          <button
+            type="button"
+            className={`${styles['checkin-date']} from`}
+            onClick={() => void pick('start')}
+          >
             <span>From:</span>
             <strong>{shownDate(range.start)}</strong>
           </button>
-          <button type="button" className="checkin-date to" onClick={() => void pick('end')}>
+          <button
+            type="button"
+            className={`${styles['checkin-date']} ${styles['to']}`}
+            onClick={() => void pick('end')}
+          >
             <span>To:</span>
             <strong>{shownDate(range.end)}</strong>
           </button>
         </div>
         {state.data === null ? (
-          <p className="attendance-empty">{NO_ATTENDANCE_TEXT}</p>
+          <p className={styles['attendance-empty']}>{NO_ATTENDANCE_TEXT}</p>
         ) : (
           state.data.data.map((record, index) => (
             <CheckinCard key={record.id ?? `row-${index}`} record={record} />

@@ -12,7 +12,7 @@ import { ClientProfileModel } from '@/features/clients';
 import { FaceRecognitionModel } from '../FaceRecognitionModel';
 import type { FaceDetails } from '../faceRecords';
 import { AddFace, DetailScreen } from './lazy';
-import './faces.css';
+import styles from './Faces.module.css';
 
 export const NO_FACE_TEXT = 'Face not found for given user!';
 const RELOAD_DELAY_MS = 2000;
@@ -106,7 +106,7 @@ export function Faces({ title }: { readonly title: string }) {
       <RequestView state={state} onRetry={reload} failureText={FAILURE_TEXT}>
         {(details: FaceDetails | null) =>
           details === null ? (
-            <div className="faces-empty">
+            <div className={styles['faces-empty']}>
               <p>{NO_FACE_TEXT}</p>
               <IonButton fill="outline" onClick={openAddFace}>
                 Add New Face
@@ -114,12 +114,12 @@ export function Faces({ title }: { readonly title: string }) {
             </div>
           ) : (
             <div className="faces-found">
-              <div className="faces-grid">
+              <div className={styles['faces-grid']}>
                 {details.data.map((face) => (
                   <button
                     key={face.id}
                     type="button"
-                    className="faces-tile"
+                    className={styles['faces-tile']}
                     aria-label="Face photo"
                     onClick={() =>
                       void navigatorKey.push(<DetailScreen imageUrl={face.imageUrl} />, {
@@ -133,7 +133,7 @@ export function Faces({ title }: { readonly title: string }) {
               </div>
               {details.data.length > 0 && (
                 <IonCheckbox
-                  className="faces-check"
+                  className={styles['faces-check']}
                   labelPlacement="end"
                   justify="start"
                   checked={removeAsProPic}
@@ -142,7 +142,7 @@ export function Faces({ title }: { readonly title: string }) {
                   Also remove from profile picture
                 </IonCheckbox>
               )}
-              <div className="faces-buttons">
+              <div className={styles['faces-buttons']}>
                 <IonButton onClick={handleAddFace}>Add Face</IonButton>
                 <IonButton
                   color="danger"

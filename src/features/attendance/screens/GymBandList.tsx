@@ -11,16 +11,16 @@ import { isFreeBand, type GymBandRecord } from '../bandRecords';
 import { underLoading, unassignBand } from '../bandFlows';
 import type { BandListVariant } from './DashboardAssignedBandsScreen';
 import { DashboardAssignedBandsScreen, UserSearchDelegate } from './lazy';
-import './bands.css';
+import styles from './GymBandList.module.css';
 
 export const NO_BANDS_TEXT = 'Bands Not Available';
 
 /** The picture of a band's holder, or the placeholder. */
 export function HolderPicture({ url }: { readonly url: string | null }) {
   return url !== null && url !== '' ? (
-    <img className="gym-band-picture" src={url} alt="" />
+    <img className={styles['gym-band-picture']} src={url} alt="" />
   ) : (
-    <IonIcon className="gym-band-picture" icon={personCircleOutline} aria-hidden="true" />
+    <IonIcon className={styles['gym-band-picture']} icon={personCircleOutline} aria-hidden="true" />
   );
 }
 
@@ -33,8 +33,8 @@ function BandCard({
 }) {
   const free = isFreeBand(band);
   return (
-    <div className="gym-band" data-band={band.device_id}>
-      <div className="gym-band-top">
+    <div className={styles['gym-band']} data-band={band.device_id}>
+      <div className={styles['gym-band-top']}>
         <HolderPicture url={free ? null : band.profile_pic} />
         <div>
           <div>
@@ -55,12 +55,12 @@ function BandCard({
           </div>
         </div>
       </div>
-      <div className="gym-band-bottom">
+      <div className={styles['gym-band-bottom']}>
         <span>Band Id : {band.device_id}</span>
         {free ? (
           <button
             type="button"
-            className="gym-band-action assign"
+            className={`${styles['gym-band-action']} ${styles['assign']}`}
             onClick={() => void navigatorKey.push(<UserSearchDelegate deviceId={band.device_id} />)}
           >
             Assign
@@ -68,7 +68,7 @@ function BandCard({
         ) : (
           <button
             type="button"
-            className="gym-band-action unassign"
+            className={`${styles['gym-band-action']} ${styles['unassign']}`}
             onClick={() => onUnassign(band)}
           >
             UnAssign

@@ -18,7 +18,7 @@ import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
 import { registerCheckIn, type HealthForm } from '../checkInFlow';
 import { QrCodeScannerModel, type Direction } from '../QrCodeScannerModel';
 import { classifyScan, devicePayload, loginPayload } from '../scanCode';
-import './attendance.css';
+import styles from './QRCodeScan.module.css';
 
 export const MIRROR_EVENT = 'setMirrorData';
 const SOCKET_TIMEOUT_MS = 10_000;
@@ -245,13 +245,13 @@ export function QRCodeScan() {
   return (
     <PageFrame id="qr-code-scan" padded={false}>
       {code === null ? (
-        <div className="qr-scan">
-          <div className="qr-scan-camera">
-            <video ref={video} className="qr-scan-video" muted playsInline />
-            <div className="qr-scan-cutout" aria-hidden="true" />
+        <div className={styles['qr-scan']}>
+          <div className={styles['qr-scan-camera']}>
+            <video ref={video} className={styles['qr-scan-video']} muted playsInline />
+            <div className={styles['qr-scan-cutout']} aria-hidden="true" />
           </div>
-          <p className="qr-scan-hint">Scan any Ombrel QR Code</p>
-          <div className="qr-scan-buttons">
+          <p className={styles['qr-scan-hint']}>Scan any Ombrel QR Code</p>
+          <div className={styles['qr-scan-buttons']}>
             <IonButton fill="clear" aria-label="Flash" onClick={() => void handleTorch()}>
               <IonIcon slot="icon-only" icon={torch ? flash : flashOff} />
             </IonButton>
@@ -263,10 +263,10 @@ export function QRCodeScan() {
       ) : loading ? (
         <RequestPlaceholder />
       ) : (
-        <div className="qr-health-form ion-padding">
-          <div className="qr-health-row">
+        <div className={`${styles['qr-health-form']} ion-padding`}>
+          <div className={styles['qr-health-row']}>
             <IonCheckbox
-              className="qr-check"
+              className={styles['qr-check']}
               labelPlacement="end"
               justify="start"
               checked={installed}
@@ -284,7 +284,7 @@ export function QRCodeScan() {
               />
             )}
           </div>
-          <label className="qr-field">
+          <label className={styles['qr-field']}>
             Oxygen Level
             <input
               inputMode="decimal"
@@ -294,8 +294,8 @@ export function QRCodeScan() {
               }
             />
           </label>
-          <div className="qr-health-row">
-            <label className="qr-field">
+          <div className={styles['qr-health-row']}>
+            <label className={styles['qr-field']}>
               Temperature
               <input
                 inputMode="decimal"
@@ -305,7 +305,7 @@ export function QRCodeScan() {
                 }
               />
             </label>
-            <label className="qr-field">
+            <label className={styles['qr-field']}>
               Unit
               <DropdownSelect
                 id="temperature-unit"
@@ -316,10 +316,10 @@ export function QRCodeScan() {
               />
             </label>
           </div>
-          <div className="qr-check-buttons">
+          <div className={styles['qr-check-buttons']}>
             <button
               type="button"
-              className="qr-check-in"
+              className={styles['qr-check-in']}
               disabled={!selected}
               onClick={() => void handleCheck(1)}
             >
@@ -327,7 +327,7 @@ export function QRCodeScan() {
             </button>
             <button
               type="button"
-              className="qr-check-out"
+              className={styles['qr-check-out']}
               disabled={!selected}
               onClick={() => void handleCheck(2)}
             >

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SimpleTextField } from '@/ui/form';
 import { useBillFlow } from '../billFlowContext';
 import { billingDetailsEdited } from '../rules';
-import '../billParts.css';
+import styles from './ClientBillingDetail.module.css';
 
 /** The billing details of slot `index`: what the invoice prints for the member. */
 export function ClientBillingDetail({ index }: { index: number }) {
@@ -21,8 +21,8 @@ export function ClientBillingDetail({ index }: { index: number }) {
   };
   return (
     <div className="bill-billing-details">
-      <div className="bill-row">
-        <div className="bill-grow-2">
+      <div className={styles['bill-row']}>
+        <div className={styles['bill-grow-2']}>
           <SimpleTextField
             hint="Billing Name*"
             value={texts.billingName}
@@ -32,7 +32,7 @@ export function ClientBillingDetail({ index }: { index: number }) {
             onChange={edit('billingName')}
           />
         </div>
-        <div className="bill-grow-1">
+        <div className={styles['bill-grow-1']}>
           <SimpleTextField
             hint="GST No"
             value={texts.gstNum}

@@ -4,7 +4,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form';
 import { billDayText, useBillFlow } from '../billFlowContext';
 import { DUE_DATE_MISSING_TEXT } from '../rules';
-import '../billParts.css';
+import styles from './DueDateDialog.module.css';
 
 // A package without a limit lets a balance wait as long as the picker reaches.
 const UNBOUNDED_DAYS = 999_999;
@@ -69,9 +69,9 @@ export function DueDateDialog({ index, onSubmit, onClose }: DueDateDialogProps) 
   };
 
   return (
-    <div className="bill-dialog-backdrop" onClick={onClose}>
+    <div className={styles['bill-dialog-backdrop']} onClick={onClose}>
       <div
-        className="bill-dialog"
+        className={styles['bill-dialog']}
         role="dialog"
         aria-modal="true"
         aria-label="Due Date"

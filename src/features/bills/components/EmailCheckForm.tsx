@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { isValidEmail } from '@/features/auth';
 import { CheckForExistingClientModel } from '@/features/clients';
-import '../billParts.css';
+import styles from './EmailCheckForm.module.css';
 
 export const ALREADY_ADDED_TEXT = 'This user is already added.';
 export const OTHER_GYM_TEXT = 'User already exists in other gym. ';
@@ -101,9 +101,9 @@ export function EmailCheckForm({ label, hint, members, onFound, onNew }: EmailCh
         keyboardType="email"
         onChange={handleChange}
       />
-      {emailError && <p className="form-error">Invalid email</p>}
+      {emailError && <FormError>Invalid email</FormError>}
       {!otherGym && (
-        <div className="bill-centred">
+        <div className={styles['bill-centred']}>
           {loading ? (
             <IonSpinner aria-label="Looking up" />
           ) : (
@@ -112,7 +112,7 @@ export function EmailCheckForm({ label, hint, members, onFound, onNew }: EmailCh
         </div>
       )}
       {otherGym && (
-        <div className="bill-centred">
+        <div className={styles['bill-centred']}>
           {notifying ? (
             <IonSpinner aria-label="Sending" />
           ) : (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { UserType } from '@/core/session/UserType';
 import { decimalText } from '@/core/numbers';
 import { IonToggle } from '@/ui/ionic/IonToggle';
+import { FormError } from '@/ui/form';
 import type { BillFlowState } from '../billFlowState';
 import { amountText, entryTextsOf, useBillFlow } from '../billFlowContext';
 import {
@@ -19,7 +20,7 @@ import { ClientBillingDetail } from './ClientBillingDetail';
 import { AmountField } from './AmountField';
 import { PaymentSection } from './PaymentSection';
 import { NutritionistDropdownWidget, TrainerDropdownWidget } from './StaffPickers';
-import '../billParts.css';
+import styles from './ExistingClientCard.module.css';
 
 type Flag = 'billingAmountError' | 'discountError' | 'joiningFeeError';
 
@@ -47,8 +48,8 @@ function CardAmounts({ index }: { index: number }) {
 
   return (
     <>
-      <div className="bill-row">
-        <div className="bill-grow-1">
+      <div className={styles['bill-row']}>
+        <div className={styles['bill-grow-1']}>
           <AmountField
             label="Billing Amount"
             hint="Billing Amount"
@@ -58,23 +59,23 @@ function CardAmounts({ index }: { index: number }) {
             onTap={clearFlag('billingAmountError')}
           />
           {shared && state.billingAmountError && (
-            <p className="form-error">{BILLING_AMOUNT_INVALID_TEXT}</p>
+            <FormError>{BILLING_AMOUNT_INVALID_TEXT}</FormError>
           )}
         </div>
-        <div className="bill-grow-1">
+        <div className={styles['bill-grow-1']}>
           <AmountField
             label="Discount"
             value={texts.discount}
             onChange={change('discount', discountChanged)}
             onTap={clearFlag('discountError')}
           />
-          {state.discountError && <p className="form-error">{DISCOUNT_INVALID_TEXT}</p>}
+          {state.discountError && <FormError>{DISCOUNT_INVALID_TEXT}</FormError>}
         </div>
       </div>
-      <p className="bill-note">Maximum Allowed Discount : {amountText(cap)}</p>
+      <p className={styles['bill-note']}>Maximum Allowed Discount : {amountText(cap)}</p>
       {(setup.card?.feeRowAlways === true || state.packageJoiningFees !== 0) && (
-        <div className="bill-row">
-          <div className="bill-grow-1">
+        <div className={styles['bill-row']}>
+          <div className={styles['bill-grow-1']}>
             <AmountField
               label={state.packageJoiningFeesName ?? 'Additional Fee'}
               value={texts.additionalFee}
@@ -89,11 +90,9 @@ function CardAmounts({ index }: { index: number }) {
               }
               onTap={clearFlag('joiningFeeError')}
             />
-            {shared && state.joiningFeeError && (
-              <p className="form-error">{JOINING_FEE_INVALID_TEXT}</p>
-            )}
+            {shared && state.joiningFeeError && <FormError>{JOINING_FEE_INVALID_TEXT}</FormError>}
           </div>
-          <div className="bill-grow-1" />
+          <div className={styles['bill-grow-1']} />
         </div>
       )}
     </>
@@ -106,15 +105,15 @@ export function ExistingClientCard({ index }: { index: number }) {
   if (!state.clientList[index]) return null;
   const sameNutritionist = state.isSameNutritionist[index] ?? true;
   return (
-    <div className="bill-member-card" aria-label="Member card">
+    <div className={styles['bill-member-card']} aria-label="Member card">
       <CardAmounts key={`${index}:${state.dummyVar}`} index={index} />
       {state.showBillingDetails[index] === true && (
         <ClientBillingDetail key={`${index}:${state.dummyVar}`} index={index} />
       )}
-      <div className="bill-staff-card">
+      <div className={styles['bill-staff-card']}>
         <TrainerDropdownWidget index={index} />
         <IonToggle
-          className="bill-switch"
+          className={styles['bill-switch']}
           justify="space-between"
           checked={sameNutritionist}
           onIonChange={(event) => {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add, chevronDown, personCircleOutline } from 'ionicons/icons';
 import type { MemberEntry, MemberSlot } from '../billFlowState';
-import '../billParts.css';
+import styles from './MemberTiles.module.css';
 
 function shownName(entry: MemberEntry): string {
   const name = entry.name ?? '';
@@ -23,14 +23,14 @@ export function AddClientCard({
   return (
     <button
       type="button"
-      className="bill-add-card"
+      className={styles['bill-add-card']}
       aria-label={title ?? 'Add member'}
       onClick={onPress}
     >
-      <span className="bill-add-ring">
+      <span className={styles['bill-add-ring']}>
         <IonIcon icon={add} />
       </span>
-      {title !== null && <span className="bill-accent">{title}</span>}
+      {title !== null && <span className={styles['bill-accent']}>{title}</span>}
     </button>
   );
 }
@@ -46,27 +46,33 @@ export type MemberTilesProps = {
 /** One tile per slot, five to a row: the member's picture and name, or the add card. */
 export function MemberTiles({ slots, selected, onTap, onAdd, onArrow }: MemberTilesProps) {
   return (
-    <div className="bill-tiles" role="list" aria-label="Members">
+    <div className={styles['bill-tiles']} role="list" aria-label="Members">
       {slots.map((slot, index) => (
         <div role="listitem" key={slot ? `member-${slot.userId}-${index}` : `empty-${index}`}>
           {slot ? (
-            <div className={index === selected ? 'bill-tile bill-tile-selected' : 'bill-tile'}>
+            <div
+              className={
+                index === selected
+                  ? `${styles['bill-tile']} ${styles['bill-tile-selected']}`
+                  : styles['bill-tile']
+              }
+            >
               <button
                 type="button"
-                className="bill-tile-face"
+                className={styles['bill-tile-face']}
                 aria-pressed={index === selected}
                 onClick={() => onTap(index)}
               >
                 {slot.profilePic ? (
-                  <img src={slot.profilePic} alt="" className="bill-tile-picture" />
+                  <img src={slot.profilePic} alt="" className={styles['bill-tile-picture']} />
                 ) : (
-                  <IonIcon icon={personCircleOutline} className="bill-tile-picture" />
+                  <IonIcon icon={personCircleOutline} className={styles['bill-tile-picture']} />
                 )}
-                <span className="bill-tile-name">{shownName(slot)}</span>
+                <span className={styles['bill-tile-name']}>{shownName(slot)}</span>
               </button>
               <button
                 type="button"
-                className="bill-tile-arrow"
+                className={styles['bill-tile-arrow']}
                 aria-label={`Billing details of ${slot.name ?? ''}`}
                 onClick={() => onArrow(index)}
               >

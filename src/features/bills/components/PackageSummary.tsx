@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { decimalText } from '@/core/numbers';
-import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormError } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import type { BillPackage } from '../billFlowState';
 import { useBillFlow } from '../billFlowContext';
@@ -8,7 +8,7 @@ import { loadPackageTypes } from '../loaders';
 import { choosePackage, choosePackageType, resyncPackage } from '../rules';
 import { AccessEndDateButton, AccessStartDateButton, BillDateButton } from './DateButtons';
 import { AllCrmUserDropdownWidget } from './StaffPickers';
-import '../billParts.css';
+import styles from './PackageSummary.module.css';
 
 export type PackageTypeProps = {
   readonly hint?: string;
@@ -75,7 +75,7 @@ export function PackageDropdownButton() {
                 if (pkg) update((current) => choosePackage(current, pkg));
               }}
             />
-            {state.packageIdError && <p className="form-error">Please choose a package</p>}
+            {state.packageIdError && <FormError>Please choose a package</FormError>}
           </div>
         );
       }}
@@ -87,15 +87,15 @@ export function PackageDropdownButton() {
 export function PackageSummary() {
   return (
     <div className="bill-summary">
-      <div className="bill-summary-row">
+      <div className={styles['bill-summary-row']}>
         <PackageType />
         <PackageDropdownButton />
       </div>
-      <div className="bill-summary-row bill-summary-row-staff">
+      <div className={`${styles['bill-summary-row']} ${styles['bill-summary-row-staff']}`}>
         <BillDateButton />
         <AllCrmUserDropdownWidget />
       </div>
-      <div className="bill-summary-row">
+      <div className={styles['bill-summary-row']}>
         <AccessStartDateButton />
         <AccessEndDateButton />
       </div>

@@ -20,7 +20,7 @@ import {
   removePayment,
   type NotesField,
 } from '../rules';
-import '../billParts.css';
+import styles from './PaymentSection.module.css';
 
 export const INVALID_PAYMENT_TEXT = 'Please enter valid amount';
 
@@ -112,7 +112,7 @@ export function AmountPaidAndPaymentMethodWidget({ index }: { index: number }) {
   const revision = `${index}:${state.billingAndDiscountUpdate}:${state.dummyVar}`;
   return (
     <div className="bill-payment-entry">
-      <div className="bill-row">
+      <div className={styles['bill-row']}>
         <AmountPaidWidget key={revision} index={index} seed={seed} />
         <PaymentMethodDropdownWidget index={index} />
       </div>
@@ -144,7 +144,7 @@ export function PaymentSection({ index }: { index: number }) {
 
   return (
     <section className="bill-payments" aria-label="Payments">
-      <h3 className="bill-heading bill-accent">PAYMENT</h3>
+      <h3 className={`${styles['bill-heading']} ${styles['bill-accent']}`}>PAYMENT</h3>
       {entry.paymentDetail.map((row, rowIndex) => (
         <DismissibleRow
           key={`${rowIndex}:${row.amountPaid}:${row.paymentNotes}`}
@@ -152,12 +152,14 @@ export function PaymentSection({ index }: { index: number }) {
           deleteLabel={`Delete the payment of ${texts.amount(row.amountPaid)}`}
           onDismissRequest={() => update((current) => removePayment(current, index, rowIndex))}
         >
-          <div className="bill-payment-row">
-            <div className="bill-row">
+          <div className={styles['bill-payment-row']}>
+            <div className={styles['bill-row']}>
               <span>Amount Paid</span>
               <span>{texts.amount(row.amountPaid)}</span>
             </div>
-            {row.paymentNotes !== '' && <p className="bill-payment-notes">{row.paymentNotes}</p>}
+            {row.paymentNotes !== '' && (
+              <p className={styles['bill-payment-notes']}>{row.paymentNotes}</p>
+            )}
           </div>
         </DismissibleRow>
       ))}

@@ -2,11 +2,17 @@ import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
-import { allowCharacters, AnimatedToggle, TextFieldWithLabel } from '@/ui/form';
+import {
+  allowCharacters,
+  AnimatedToggle,
+  FormError,
+  FormLabel,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { AddClientModel } from '@/features/clients';
 import { createMemberAccount } from '../signUp';
 import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from './SignUpFields';
-import '../billParts.css';
+import styles from './RegisterClientForm.module.css';
 
 export const NAME_MISSING_TEXT = 'Please fill client profile name.';
 export const CONTACT_INVALID_TEXT = 'Please enter valid contact number.';
@@ -91,7 +97,7 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         onChange={setName}
         onTap={() => setError(null)}
       />
-      {error === NAME_MISSING_TEXT && <p className="form-error">{error}</p>}
+      {error === NAME_MISSING_TEXT && <FormError>{error}</FormError>}
       <DialAndContactRow
         dial={dial}
         onDial={setDial}
@@ -101,14 +107,14 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         onContact={setContact}
         onTap={() => setError(null)}
       />
-      {error === CONTACT_INVALID_TEXT && <p className="form-error">{error}</p>}
-      <p className="form-label">Select Gender*</p>
+      {error === CONTACT_INVALID_TEXT && <FormError>{error}</FormError>}
+      <FormLabel>Select Gender*</FormLabel>
       <AnimatedToggle
         labels={['Male', 'Female']}
         ariaLabel="Gender"
         onToggle={(index) => setMale(index === 0)}
       />
-      <div className="bill-row">
+      <div className={styles['bill-row']}>
         <TextFieldWithLabel
           label={texts.heightLabel}
           hint={texts.heightHint}
@@ -127,7 +133,7 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         />
       </div>
       <BirthDateButton label={texts.birthLabel} value={birth} onChange={setBirth} />
-      <div className="bill-centred">
+      <div className={styles['bill-centred']}>
         {busy ? (
           <IonSpinner aria-label="Creating" />
         ) : (

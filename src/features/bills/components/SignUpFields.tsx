@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
-import { DateTime } from '@/core/dates';
+import type { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
 import {
-  ChooseDate,
-  CustomPickers,
+  DateOfBirthButton,
   digitsOnly,
   lengthLimit,
   TextFieldWithLabel,
   type KeyboardType,
 } from '@/ui/form';
-import '../billParts.css';
+import styles from './SignUpFields.module.css';
 
 /** The dialling code of a sign-up: null until the branch's default has been looked up. */
 export type DialCode = { readonly ready: boolean; readonly code: number | null };
@@ -60,11 +59,11 @@ export type DialAndContactProps = {
 /** The dialling code beside the contact number: digits only, at most ten. */
 export function DialAndContactRow(props: DialAndContactProps) {
   return (
-    <div className="bill-row">
-      <div className="bill-grow-1">
+    <div className={styles['bill-row']}>
+      <div className={styles['bill-grow-1']}>
         <DialCodeField dial={props.dial} onChange={props.onDial} />
       </div>
-      <div className="bill-grow-2">
+      <div className={styles['bill-grow-2']}>
         <TextFieldWithLabel
           label={props.label}
           hint={props.hint}
@@ -90,20 +89,5 @@ export function BirthDateButton({
   value: DateTime;
   onChange: (date: DateTime) => void;
 }) {
-  const handlePress = async () => {
-    const today = DateTime.today();
-    const chosen = await CustomPickers.customDatePicker(
-      value.toDate(),
-      today.addDays(-30_000).toDate(),
-      today.addDays(15).toDate(),
-    );
-    if (chosen) onChange(DateTime.fromDate(chosen));
-  };
-  return (
-    <ChooseDate
-      label={label}
-      value={`${value.day} - ${value.month} - ${value.year}`}
-      onPress={() => void handlePress()}
-    />
-  );
+  return <DateOfBirthButton label={label} value={value} onChange={onChange} />;
 }

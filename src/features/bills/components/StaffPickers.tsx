@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidget, DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidget, DropdownButtonWidgetWithLabel, FormError } from '@/ui/form';
 import { RequestView, useRequest, type RequestState } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
 import { loadCrmUsers, loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
 import { nameTrainerShares, nutritionistChosen, trainerChosen } from '../rules';
-import '../billParts.css';
+import styles from './StaffPickers.module.css';
 
 export const CRM_USER_REFUSED_TEXT = 'You are not authorized to change crm user';
 
@@ -49,7 +49,7 @@ export function AllCrmUserDropdownWidget({ label = 'Sales Staff' }: { label?: st
             value={state.crmUserId}
             onChange={(userId) => void handleChange(userId)}
           />
-          {state.crmUserIdError && <p className="form-error">{CRM_USER_MISSING_TEXT}</p>}
+          {state.crmUserIdError && <FormError>{CRM_USER_MISSING_TEXT}</FormError>}
         </div>
       )}
     </RequestView>
@@ -71,7 +71,7 @@ type StaffDropdownProps = {
 function StaffDropdown(props: StaffDropdownProps) {
   return (
     <div className="bill-staff-picker">
-      <h3 className="bill-heading">{props.heading}</h3>
+      <h3 className={styles['bill-heading']}>{props.heading}</h3>
       <RequestView state={props.state} onRetry={props.onRetry} failureText={props.failureText}>
         {(list) => (
           <DropdownButtonWidget

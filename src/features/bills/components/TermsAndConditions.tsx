@@ -3,17 +3,17 @@ import { SafeHtml } from '@/ui/html';
 import type { BillTermRecord } from '../records';
 import { useBillFlow } from '../billFlowContext';
 import { termTicked } from '../rules';
-import '../billParts.css';
+import styles from './TermsAndConditions.module.css';
 
 /** One tick box per term, its text rendered from the gym's (sanitised) HTML. */
 export function TermsAndConditions({ terms }: { terms: readonly BillTermRecord[] }) {
   const { state, update } = useBillFlow();
   return (
-    <ul className="bill-terms" aria-label="Terms and Conditions">
+    <ul className={styles['bill-terms']} aria-label="Terms and Conditions">
       {terms.map((term, index) => (
         <li key={term.id}>
           <IonCheckbox
-            className="bill-term"
+            className={styles['bill-term']}
             labelPlacement="end"
             justify="start"
             alignment="start"

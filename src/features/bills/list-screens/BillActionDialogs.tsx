@@ -30,7 +30,8 @@ import { sendSubscriptionControl } from './billCardActions';
 import { BillDialog } from './BillDialog';
 import { extensionCheck, refundCheck } from './billChecks';
 import { useBillsScreen, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
-import '../billParts.css';
+import { BillActionButton } from './BillActionButton';
+import styles from './BillActionDialogs.module.css';
 
 export const REFUND_TOO_HIGH_TEXT = 'Amount should be less than or equal to amount paid';
 export const REFUND_NEEDS_AMOUNT_TEXT = 'Please enter an amount above 0';
@@ -61,7 +62,7 @@ function Field({
   formatters?: readonly InputFormatter[];
 }) {
   return (
-    <div className="bill-list-field">
+    <div className={styles['bill-list-field']}>
       <TextFieldWithLabel
         value={value}
         onChange={onChange}
@@ -182,13 +183,13 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
           <IonButton fill="clear" onClick={close} disabled={busy}>
             Cancel
           </IonButton>
-          <IonButton className="bill-card-action" onClick={() => void handleAdd()} disabled={busy}>
+          <BillActionButton onClick={() => void handleAdd()} disabled={busy}>
             Add Extension
-          </IonButton>
+          </BillActionButton>
         </>
       }
     >
-      <p className="bill-card-label">Duration Days</p>
+      <p className={styles['bill-card-label']}>Duration Days</p>
       <Field
         value={days}
         onChange={setDays}
@@ -277,12 +278,9 @@ function OtherReasonDialog({ bill, card }: { bill: BillRecord; card: BillCardKin
       onDismiss={close}
       actions={
         <>
-          <IonButton
-            className="bill-card-action"
-            onClick={() => void send(reason, card === 'invoice')}
-          >
+          <BillActionButton onClick={() => void send(reason, card === 'invoice')}>
             Delete
-          </IonButton>
+          </BillActionButton>
           <IonButton fill="outline" onClick={close}>
             Cancel
           </IonButton>
@@ -348,9 +346,9 @@ function CancelSubscriptionDialog({
 function DownloadingDialog() {
   return (
     <BillDialog>
-      <div className="bills-list-centre">
+      <div className={styles['bills-list-centre']}>
         <IonSpinner aria-label="Downloading" />
-        <p className="bill-accent">Downloading...</p>
+        <p className={styles['bill-accent']}>Downloading...</p>
       </div>
     </BillDialog>
   );

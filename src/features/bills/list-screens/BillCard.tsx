@@ -1,4 +1,4 @@
-import { IonButton, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { formatDate, type DateTime } from '@/core/dates';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
@@ -19,7 +19,8 @@ import {
 import { runBillAction, runSubscriptionControl } from './billCardActions';
 import { BillsEmpty, Spinner } from './billsViews';
 import { useBillsScreen } from './billsScreenApi';
-import './billsList.css';
+import { BillActionButton } from './BillActionButton';
+import styles from './BillCard.module.css';
 
 /** A date as the bill card shows it, as it was stored: 5-Jan-2024. */
 export function cardDate(date: DateTime): string {
@@ -29,8 +30,8 @@ export function cardDate(date: DateTime): string {
 function Pair({ label, value }: { label: string; value: string | number | null }) {
   return (
     <div>
-      <span className="bill-card-label">{label}</span>
-      <span className="bill-card-value">{value ?? ''}</span>
+      <span className={styles['bill-card-label']}>{label}</span>
+      <span className={styles['bill-card-value']}>{value ?? ''}</span>
     </div>
   );
 }
@@ -55,11 +56,11 @@ function useSubscriptionStatus(bill: BillRecord, on: boolean) {
 }
 
 function Heading({ bill, status }: { bill: BillRecord; status: Status | null }) {
-  const chip = <span className="bill-card-chip">{bill.packageType ?? ''}</span>;
+  const chip = <span className={styles['bill-card-chip']}>{bill.packageType ?? ''}</span>;
   const kind = <span>{billKindText(bill)}</span>;
   if (status === null) {
     return (
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         {chip}
         {kind}
       </div>
@@ -69,18 +70,18 @@ function Heading({ bill, status }: { bill: BillRecord; status: Status | null }) 
   if (status.status === 'error' || status.data === null) return null;
   if (status.data.data.subscriptionStatus === 'active') {
     return (
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         {chip}
         {kind}
       </div>
     );
   }
   return (
-    <div className="bill-card-row">
+    <div className={styles['bill-card-row']}>
       {chip}
       <div>
-        <span className="bill-card-chip">Subscription Canceled</span>
-        <span className="bill-card-value">{billKindText(bill)}</span>
+        <span className={styles['bill-card-chip']}>Subscription Canceled</span>
+        <span className={styles['bill-card-value']}>{billKindText(bill)}</span>
       </div>
     </div>
   );
@@ -92,17 +93,16 @@ function Controls({ bill, status }: { bill: BillRecord; status: Status }) {
   if (status.status === 'error' || status.data === null) return null;
   const shown = status.data.data;
   return (
-    <div className="bill-card-actions">
+    <div className={styles['bill-card-actions']}>
       {subscriptionControls(shown).map((control) => (
-        <IonButton
+        <BillActionButton
           key={control}
-          className="bill-card-action"
           size="small"
           disabled={api.subscriptionAction.busy}
           onClick={() => void runSubscriptionControl(control, bill, shown, api)}
         >
           {CONTROL_LABELS[control]}
-        </IonButton>
+        </BillActionButton>
       ))}
     </div>
   );
@@ -116,7 +116,7 @@ function SubscriptionBills({ bill }: { bill: BillRecord }) {
     MembershipBillModel.instance.getMembershipBills(subscriptionId),
   );
   return (
-    <IonAccordionGroup className="bill-card-expand">
+    <IonAccordionGroup className={styles['bill-card-expand']}>
       <IonAccordion value="bills">
         <IonItem slot="header" lines="none">
           <IonLabel>Expand to See All Bills</IonLabel>
@@ -148,32 +148,38 @@ export function BillCard({ bill, kind }: { bill: BillRecord; kind: BillCardKind 
   const handleAction = (key: BillActionKey) => void runBillAction(key, bill, kind, api);
 
   return (
-    <article className="bill-card" aria-label={`Bill ${bill.invoiceNum ?? ''}`}>
+    <article className={styles['bill-card']} aria-label={`Bill ${bill.invoiceNum ?? ''}`}>
       <Heading bill={bill} status={subscribed ? status : null} />
       {(bill.isTransferred === 1 || bill.isUpgraded === 1) && (
-        <div className="bill-card-badges">
+        <div className={styles['bill-card-badges']}>
           {bill.isTransferred === 1 && (
             <span>
-              <span className="bill-card-badge bill-card-badge-t">T</span>Transferred
+              <span className={`${styles['bill-card-badge']} ${styles['bill-card-badge-t']}`}>
+                T
+              </span>
+              Transferred
             </span>
           )}
           {bill.isUpgraded === 1 && (
             <span>
-              <span className="bill-card-badge bill-card-badge-u">U</span>Upgraded
+              <span className={`${styles['bill-card-badge']} ${styles['bill-card-badge-u']}`}>
+                U
+              </span>
+              Upgraded
             </span>
           )}
         </div>
       )}
-      <div className="bill-card-row">
-        <span className="bill-card-headline">{bill.invoiceNum ?? ''}</span>
+      <div className={styles['bill-card-row']}>
+        <span className={styles['bill-card-headline']}>{bill.invoiceNum ?? ''}</span>
         <Pair label="Bill Date" value={cardDate(bill.billDate)} />
       </div>
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         <Pair label="Package name" value={bill.packageName} />
-        <span className="bill-card-value">Clients: {bill.totalMembers ?? ''}</span>
+        <span className={styles['bill-card-value']}>Clients: {bill.totalMembers ?? ''}</span>
       </div>
       {(bill.paymentTypeName !== null || (recurring && bill.paymentCycleTypeName !== null)) && (
-        <div className="bill-card-row">
+        <div className={styles['bill-card-row']}>
           {bill.paymentTypeName !== null ? (
             <Pair label="Payment type" value={bill.paymentTypeName} />
           ) : (
@@ -185,7 +191,7 @@ export function BillCard({ bill, kind }: { bill: BillRecord; kind: BillCardKind 
         </div>
       )}
       {recurring && (
-        <div className="bill-card-row">
+        <div className={styles['bill-card-row']}>
           {bill.contractFrequencyName !== null ? (
             <Pair label="Contract frequency" value={bill.contractFrequencyName} />
           ) : (
@@ -196,40 +202,39 @@ export function BillCard({ bill, kind }: { bill: BillRecord; kind: BillCardKind 
           )}
         </div>
       )}
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         <Pair label="Amount payable" value={moneyText(bill.currency, bill.amountPayable)} />
         <Pair label="Amount paid" value={moneyText(bill.currency, bill.amountPaid)} />
       </div>
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         <Pair
           label="Total refunded"
           value={`${bill.currency ?? ''} ${plainNumberText(bill.totalRefunded)}`.trim()}
         />
       </div>
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         <Pair label="Start date" value={cardDate(bill.accessStartDate)} />
         <Pair label="End date" value={cardDate(bill.accessEndDate)} />
       </div>
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         <Pair label="Created by" value={bill.crmUserName} />
         <Pair label="Trainer name" value={bill.trainerName ?? '-'} />
       </div>
       {bill.pendingPayment > 0 && (
-        <div className="bill-card-row">
+        <div className={styles['bill-card-row']}>
           <Pair label="Pending payment" value={plainNumberText(bill.pendingPayment)} />
         </div>
       )}
-      <div className="bill-card-actions">
+      <div className={styles['bill-card-actions']}>
         {billActions(bill, kind).map((action) => (
-          <IonButton
+          <BillActionButton
             key={action.key}
-            className="bill-card-action"
             size="small"
             disabled={!action.enabled}
             onClick={() => handleAction(action.key)}
           >
             {action.label}
-          </IonButton>
+          </BillActionButton>
         ))}
       </div>
       {subscribed && <Controls bill={bill} status={status} />}

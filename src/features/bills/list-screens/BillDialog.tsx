@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import '../billParts.css';
-import '../bills.css';
-import './billsList.css';
+import styles from './BillDialog.module.css';
 
 export type BillDialogProps = {
   readonly title?: string;
@@ -17,13 +15,13 @@ export type BillDialogProps = {
 export function BillDialog({ title, alarming, onDismiss, children, actions }: BillDialogProps) {
   return (
     <div
-      className="bill-dialog-backdrop"
+      className={styles['bill-dialog-backdrop']}
       onClick={(event) => {
         if (event.target === event.currentTarget) onDismiss?.();
       }}
     >
       <div
-        className="bill-dialog bills-list-dialog"
+        className={`${styles['bill-dialog']} ${styles['bills-list-dialog']}`}
         role="dialog"
         aria-modal="true"
         aria-label={title}
@@ -31,14 +29,16 @@ export function BillDialog({ title, alarming, onDismiss, children, actions }: Bi
         {title !== undefined && (
           <h2
             className={
-              alarming ? 'bills-list-dialog-title bills-list-alarm' : 'bills-list-dialog-title'
+              alarming
+                ? `${styles['bills-list-dialog-title']} ${styles['bills-list-alarm']}`
+                : styles['bills-list-dialog-title']
             }
           >
             {title}
           </h2>
         )}
         <div className="bills-list-dialog-body">{children}</div>
-        {actions && <div className="bills-list-dialog-actions">{actions}</div>}
+        {actions && <div className={styles['bills-list-dialog-actions']}>{actions}</div>}
       </div>
     </div>
   );

@@ -18,8 +18,8 @@ import { EditPaymentDateModel, paymentDateFinding, paymentDateNow } from '../lis
 import { BillDialog } from './BillDialog';
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
-import './billsList.css';
-import '../billParts.css';
+import { BillActionButton } from './BillActionButton';
+import styles from './BillPayments.module.css';
 
 export const PAYMENTS_NOT_FOUND_TEXT = 'Payment Details not found.';
 export const PAYMENT_DATE_REFUSED_TEXT =
@@ -28,8 +28,8 @@ const PICKER_DAYS = 999999;
 
 function PaymentCard({ row, onEdit }: { row: PaymentHistoryRow; onEdit: () => void }) {
   return (
-    <article className="bill-payment-card" aria-label={`Payment ${row.id ?? ''}`}>
-      <div className="bill-card-row">
+    <article className={styles['bill-payment-card']} aria-label={`Payment ${row.id ?? ''}`}>
+      <div className={styles['bill-card-row']}>
         <span>
           Amount Paid:{'  '}
           {decimalText(row.amountPaid)}
@@ -37,24 +37,24 @@ function PaymentCard({ row, onEdit }: { row: PaymentHistoryRow; onEdit: () => vo
         <strong>{row.paymentMethodName ?? ''}</strong>
       </div>
       {row.notes !== null && (
-        <div className="bill-card-row">
+        <div className={styles['bill-card-row']}>
           <span>Payment Notes</span>
           <span>{row.notes}</span>
         </div>
       )}
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         <span>Payment Date</span>
         <span>{cardDate(row.paymentDate)}</span>
       </div>
       {row.nextPaymentDate !== null && (
-        <div className="bill-card-row">
+        <div className={styles['bill-card-row']}>
           <span>Next Payment Date</span>
           <span>{cardDate(row.nextPaymentDate)}</span>
         </div>
       )}
-      <IonButton className="bill-card-action" size="small" onClick={onEdit}>
+      <BillActionButton size="small" onClick={onEdit}>
         Edit Payment Date
-      </IonButton>
+      </BillActionButton>
     </article>
   );
 }
@@ -115,17 +115,13 @@ function ChangeDateDialog({
           <IonButton fill="clear" onClick={onClose} disabled={busy}>
             Cancel
           </IonButton>
-          <IonButton
-            className="bill-card-action"
-            onClick={() => void handleConfirm()}
-            disabled={busy}
-          >
+          <BillActionButton onClick={() => void handleConfirm()} disabled={busy}>
             Confirm
-          </IonButton>
+          </BillActionButton>
         </>
       }
     >
-      <IonButton fill="clear" className="bill-accent" onClick={() => void handlePick()}>
+      <IonButton fill="clear" className={styles['bill-accent']} onClick={() => void handlePick()}>
         {cardDate(date)}
       </IonButton>
     </BillDialog>

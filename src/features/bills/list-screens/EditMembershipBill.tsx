@@ -10,6 +10,7 @@ import {
   CustomPickers,
   digitsOnly,
   DropdownButtonWidgetWithLabel,
+  FormError,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -22,7 +23,8 @@ import { AddMembershipBillModel, EditDiscountModel, maximumAllowedDiscount } fro
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
 import { MembershipBills } from './lazy';
-import './billsList.css';
+import { BillActionButton } from './BillActionButton';
+import styles from './EditMembershipBill.module.css';
 
 export const BILL_DATA_NOT_FOUND_TEXT = 'Bill data not found. Please try again!';
 export const DISCOUNT_TOO_HIGH_TEXT = 'please provide discount less than maximum allowed discount';
@@ -191,7 +193,7 @@ export function EditMembershipBill() {
     crmUsers: { id: number; name: string }[],
     trainers: { id: number; name: string }[],
   ) => (
-    <div className="bill-edit-form">
+    <div className={styles['bill-edit-form']}>
       <TextFieldWithLabel
         label="Billing name*"
         hint="Billing name"
@@ -200,8 +202,8 @@ export function EditMembershipBill() {
         onTap={() => setErrors((current) => ({ ...current, billingName: false }))}
         maxLines={1}
       />
-      {errors.billingName && <p className="form-error">Please fill billing name</p>}
-      <div className="bill-edit-contact">
+      {errors.billingName && <FormError>Please fill billing name</FormError>}
+      <div className={styles['bill-edit-contact']}>
         <CountryCodePicker
           code={dialCode ?? FAVOURITE_COUNTRY.code}
           onChange={(code) => {
@@ -223,8 +225,8 @@ export function EditMembershipBill() {
           maxLines={1}
         />
       </div>
-      {errors.contactInvalid && <p className="form-error">Invalid contact number</p>}
-      {errors.contact && <p className="form-error">Please fill contact</p>}
+      {errors.contactInvalid && <FormError>Invalid contact number</FormError>}
+      {errors.contact && <FormError>Please fill contact</FormError>}
       <TextFieldWithLabel
         label="Billing Address"
         hint="Billing address"
@@ -261,7 +263,7 @@ export function EditMembershipBill() {
             keyboardType="decimal"
             maxLines={1}
           />
-          <p className="bill-edit-maximum">
+          <p className={styles['bill-edit-maximum']}>
             Maximum Allowed Discount :{' '}
             {maxDiscount === null
               ? percent.state.status === 'error'
@@ -283,7 +285,7 @@ export function EditMembershipBill() {
         value={crmUsers.some((user) => user.id === crmUserId) ? crmUserId : null}
         onChange={(id) => void handleCrmUser(id)}
       />
-      {errors.crmUser && <p className="form-error">Please choose representative.</p>}
+      {errors.crmUser && <FormError>Please choose representative.</FormError>}
       <DropdownButtonWidgetWithLabel
         label="Trainer*"
         items={trainers.map((trainer) => ({ value: trainer.id, label: trainer.name }))}
@@ -293,7 +295,7 @@ export function EditMembershipBill() {
           setTrainerId(id);
         }}
       />
-      <div className="bill-card-row">
+      <div className={styles['bill-card-row']}>
         <ChooseDate
           label="Bill Date*"
           value={billDate ? cardDate(billDate) : ''}
@@ -308,14 +310,13 @@ export function EditMembershipBill() {
       {saving ? (
         <IonSpinner aria-label="Updating bill" />
       ) : (
-        <IonButton
+        <BillActionButton
           expand="block"
-          className="bill-card-action"
           disabled={waitingForLimit}
           onClick={() => void handleSave()}
         >
           Update Bill Details
-        </IonButton>
+        </BillActionButton>
       )}
     </div>
   );

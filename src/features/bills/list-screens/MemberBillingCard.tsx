@@ -18,7 +18,8 @@ import { loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
 import { addMemberFlow, BillMembersDetailModel, memberEmailsNow, memberFinding } from '../members';
 import { nutritionistChosen, sameNutritionistSwitched, trainerChosen } from '../rules';
 import { MemberBillingDetail, MembershipBills } from './lazy';
-import './billsList.css';
+import { BillActionButton } from './BillActionButton';
+import styles from './MemberBillingCard.module.css';
 
 const AVATAR = '/assets/images/avatar.png';
 
@@ -40,7 +41,7 @@ function Picker({
   const { state, reload } = useRequest([], load);
   return (
     <div>
-      <p className="bill-card-label">{heading}</p>
+      <p className={styles['bill-card-label']}>{heading}</p>
       <RequestView state={state} onRetry={reload} failureText={failure}>
         {(people) => (
           <DropdownButtonWidget
@@ -61,7 +62,7 @@ function Picker({
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <div className="bill-card-row">
+    <div className={styles['bill-card-row']}>
       <span>{label}</span>
       <strong>{value}</strong>
     </div>
@@ -115,9 +116,9 @@ export function MemberBillingCard() {
   const picture = entry.profilePic ?? AVATAR;
   return (
     <PageFrame id="add-member-card" title="Members" back>
-      <div className="bill-member-body">
-        <img className="bill-member-picture" src={picture} alt="" />
-        <div className="bill-member-lines">
+      <div className={styles['bill-member-body']}>
+        <img className={styles['bill-member-picture']} src={picture} alt="" />
+        <div className={styles['bill-member-lines']}>
           <p>{entry.name ?? ''}</p>
           <p>{entry.email ?? ''}</p>
           <p>
@@ -141,7 +142,7 @@ export function MemberBillingCard() {
       <Line label="Billing Amount" value={decimalText(entry.amountPaying)} />
       <Line label="Additional Fee" value={decimalText(entry.joiningFee)} />
       <hr />
-      <div className="bill-payment-card">
+      <div className={styles['bill-payment-card']}>
         <Picker
           heading="Choose Trainer"
           hint="Please choose Trainer"
@@ -150,7 +151,7 @@ export function MemberBillingCard() {
           value={entry.trainerId}
           onChoose={(trainer) => update((current) => trainerChosen(current, 0, trainer))}
         />
-        <label className="bill-card-row">
+        <label className={styles['bill-card-row']}>
           <IonCheckbox
             checked={same}
             onIonChange={(event) =>
@@ -173,9 +174,9 @@ export function MemberBillingCard() {
       {adding.busy ? (
         <IonSpinner aria-label="Adding member" />
       ) : (
-        <IonButton expand="block" className="bill-card-action" onClick={() => void handleAdd()}>
+        <BillActionButton expand="block" onClick={() => void handleAdd()}>
           Add Member
-        </IonButton>
+        </BillActionButton>
       )}
       <HeldAction handle={adding} />
     </PageFrame>

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import type { BillFlow } from '../createBillFlow';
 import { addMemberFlow } from '../members';
 import { billingDetailsEdited } from '../rules';
-import './billsList.css';
+import { BillActionButton } from './BillActionButton';
 
 export const BILLING_NAME_MISSING_TEXT = 'Please enter client billing name.';
 
@@ -57,7 +56,7 @@ export function MemberBillingDetail({
         onChange={set('billingName')}
         maxLines={1}
       />
-      {nameError && <p className="form-error">{BILLING_NAME_MISSING_TEXT}</p>}
+      {nameError && <FormError>{BILLING_NAME_MISSING_TEXT}</FormError>}
       <TextFieldWithLabel
         label="Billing Address"
         value={texts.clientAddress}
@@ -70,9 +69,9 @@ export function MemberBillingDetail({
         onChange={set('gstNum')}
         maxLines={1}
       />
-      <IonButton expand="block" className="bill-card-action" onClick={() => void handleSubmit()}>
+      <BillActionButton expand="block" onClick={() => void handleSubmit()}>
         SUBMIT
-      </IonButton>
+      </BillActionButton>
     </PageFrame>
   );
 }

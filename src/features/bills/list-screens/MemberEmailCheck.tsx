@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { isValidEmail } from '@/features/auth';
 import { AddClientModel, CheckForExistingClientModel } from '@/features/clients';
 import { BillMembersDetailModel, joiningEntry } from '../members';
 import { registerJoiningMember, seatJoiningMember } from './addMemberSteps';
-import './billsList.css';
+import { BillActionButton } from './BillActionButton';
 
 export const ALREADY_MEMBER_TEXT = 'This user is already added.';
 export const OTHER_GYM_TEXT = 'User already exists in other gym. ';
@@ -94,30 +94,22 @@ export function MemberEmailCheck() {
         keyboardType="email"
         maxLines={1}
       />
-      {emailError && <p className="form-error">Invalid email</p>}
+      {emailError && <FormError>Invalid email</FormError>}
       {!notifyShown &&
         (busy ? (
           <IonSpinner aria-label="Checking e-mail" />
         ) : (
-          <IonButton
-            expand="block"
-            className="bill-card-action"
-            onClick={() => void handleSubmit()}
-          >
+          <BillActionButton expand="block" onClick={() => void handleSubmit()}>
             SUBMIT
-          </IonButton>
+          </BillActionButton>
         ))}
       {notifyShown &&
         (notifying ? (
           <IonSpinner aria-label="Sending notification" />
         ) : (
-          <IonButton
-            expand="block"
-            className="bill-card-action"
-            onClick={() => void handleNotify()}
-          >
+          <BillActionButton expand="block" onClick={() => void handleNotify()}>
             Send Notification
-          </IonButton>
+          </BillActionButton>
         ))}
     </PageFrame>
   );

@@ -11,7 +11,7 @@ import { BillCard } from './BillCard';
 import { BillsEmpty, NotFound, Spinner } from './billsViews';
 import { BillsScreenContext, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
 import { MembershipBills as FreshBills } from './lazy';
-import './billsList.css';
+import styles from './MembershipBills.module.css';
 
 export const LISTS_FAILED_TEXT = 'Bills could not be loaded. Please try again!';
 
@@ -98,7 +98,7 @@ export function MembershipBills() {
     const retry = () => setBillsReload((count) => count + 1);
     return (
       <>
-        <div className="bills-list-filter">
+        <div className={styles['bills-list-filter']}>
           <DropdownButtonWidget
             items={FILTERS}
             value={invoiceType}
@@ -117,7 +117,7 @@ export function MembershipBills() {
             <BillsEmpty onRetry={retry} />
           ) : (
             <>
-              <p className="bills-list-total">Total: {state.data.data.length}</p>
+              <p className={styles['bills-list-total']}>Total: {state.data.data.length}</p>
               {state.data.data.map((bill, index) => (
                 <BillCard key={bill.id ?? `bill-${index}`} bill={bill} kind="bill" />
               ))}

@@ -18,7 +18,7 @@ import { BillMembersDetailModel, type BillMemberRecord } from '../members';
 import { BillDialog } from './BillDialog';
 import { NotFound, Spinner } from './billsViews';
 import { startAddMember } from './addMemberSteps';
-import './billsList.css';
+import styles from './ViewBillMembers.module.css';
 
 export const MEMBERS_NOT_FOUND_TEXT = 'Members not found.';
 export const PROFILE_FAILED_TEXT = 'The profile could not be loaded. Please try again';
@@ -113,13 +113,13 @@ function MessageChooser({
   return (
     <BillDialog title="Choose Message Type" onDismiss={onClose}>
       {state.status === 'loading' && <IonSpinner aria-label="Loading message types" />}
-      {state.status === 'error' && <p className="bills-list-centre">No Data Found</p>}
+      {state.status === 'error' && <p className={styles['bills-list-centre']}>No Data Found</p>}
       {state.status === 'ready' &&
         state.data?.data.map((row) => (
           <button
             key={row.id ?? row.key_def}
             type="button"
-            className="bill-slot-card"
+            className={styles['bill-slot-card']}
             onClick={() => void handleChoose(row.key_value, row.key_def)}
           >
             {row.key_def ?? ''}
@@ -143,11 +143,11 @@ function MemberCard({
   const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
   return (
     <article
-      className="bill-member-card"
+      className={styles['bill-member-card']}
       aria-label={`Member ${member.name ?? ''}`}
       onClick={() => void openMemberProfile(member)}
     >
-      <span className="bill-member-corner">
+      <span className={styles['bill-member-corner']}>
         {member.height ?? ''} cm | {member.weight ?? ''} kg
       </span>
       <p>
@@ -156,9 +156,9 @@ function MemberCard({
       <p>
         Display Name: <strong>{member.name ?? ''}</strong>
       </p>
-      <div className="bill-member-body">
-        <img className="bill-member-picture" src={picture} alt="" />
-        <div className="bill-member-lines">
+      <div className={styles['bill-member-body']}>
+        <img className={styles['bill-member-picture']} src={picture} alt="" />
+        <div className={styles['bill-member-lines']}>
           <p>{member.email ?? ''}</p>
           {member.contactNo !== null && (
             <p>
@@ -173,7 +173,7 @@ function MemberCard({
           {member.gender !== null && <p>Gender: {member.gender === 1 ? 'Male' : 'Female'}</p>}
         </div>
       </div>
-      <div className="bill-member-contacts" onClick={stop}>
+      <div className={styles['bill-member-contacts']} onClick={stop}>
         <span>Contact Options : </span>
         <IonButton aria-label="E-mail" onClick={() => void open(mailtoLink(member.email))}>
           <IonIcon slot="icon-only" icon={mailOutline} />
@@ -198,9 +198,9 @@ function MemberCard({
 /** The empty place of a member the bill still lacks. */
 export function AddClientCard({ slot, onPress }: { slot: number; onPress: () => void }) {
   return (
-    <button type="button" className="bill-slot-card" onClick={onPress}>
-      <span className="bill-slot-picture" aria-hidden="true">
-        <span className="bill-slot-plus">+</span>
+    <button type="button" className={styles['bill-slot-card']} onClick={onPress}>
+      <span className={styles['bill-slot-picture']} aria-hidden="true">
+        <span className={styles['bill-slot-plus']}>+</span>
       </span>
       <span>Add Client {slot}</span>
     </button>

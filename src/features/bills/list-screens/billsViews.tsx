@@ -1,12 +1,12 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import './billsList.css';
+import styles from './billsViews.module.css';
 
 export const BILLS_NOT_FOUND_TEXT = 'Bills not found';
 
 /** "Bills not found" with "Retry". */
 export function BillsEmpty({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className="bills-list-centre">
+    <div className={styles['bills-list-centre']}>
       <p>{BILLS_NOT_FOUND_TEXT}</p>
       <IonButton fill="outline" onClick={onRetry}>
         Retry
@@ -17,7 +17,7 @@ export function BillsEmpty({ onRetry }: { onRetry: () => void }) {
 
 export function Spinner({ label }: { label: string }) {
   return (
-    <div className="bills-list-centre">
+    <div className={styles['bills-list-centre']}>
       <IonSpinner aria-label={label} />
     </div>
   );
@@ -26,7 +26,7 @@ export function Spinner({ label }: { label: string }) {
 /** A centred text with an outlined "Retry". */
 export function NotFound({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <div className="bills-list-centre">
+    <div className={styles['bills-list-centre']}>
       <p role="alert">{text}</p>
       <IonButton fill="outline" onClick={onRetry}>
         Retry

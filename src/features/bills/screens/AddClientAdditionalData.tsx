@@ -6,6 +6,7 @@ import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import {
   allowCharacters,
   digitsOnly,
+  FormError,
   lengthLimit,
   RadioChoices,
   TextFieldWithLabel,
@@ -19,8 +20,7 @@ import { seatLeadClient } from '../openBill';
 import { createMemberAccount } from '../signUp';
 import { flowElement } from './flowNavigation';
 import { ClientAndPaymentDetails } from './lazy';
-import '../billParts.css';
-import '../bills.css';
+import styles from './AddClientAdditionalData.module.css';
 
 const BILL_GENDERS = [
   { value: 0, label: 'Female' },
@@ -142,7 +142,7 @@ export function AddClientAdditionalData() {
         keyboardType="phone"
       />
       <IonCheckbox
-        className="bill-switch"
+        className={styles['bill-switch']}
         labelPlacement="end"
         justify="start"
         checked={sameAsAbove}
@@ -164,14 +164,14 @@ export function AddClientAdditionalData() {
         onChange={set('whatsApp')}
       />
       <RadioChoices
-        className="bill-row bill-switch"
+        className={`${styles['bill-row']} ${styles['bill-switch']}`}
         label="Gender"
         choices={BILL_GENDERS}
         value={fields.gender}
         labelFirst
         onChange={(gender) => setFields((current) => ({ ...current, gender }))}
       />
-      <div className="bill-row">
+      <div className={styles['bill-row']}>
         <TextFieldWithLabel
           label="Height"
           hint="Height in CM"
@@ -192,8 +192,8 @@ export function AddClientAdditionalData() {
         />
       </div>
       <BirthDateButton label="Date Of Birth*" value={birth} onChange={setBirth} />
-      {inputError && <p className="form-error">{DETAILS_MISSING_TEXT}</p>}
-      <div className="bill-centred">
+      {inputError && <FormError>{DETAILS_MISSING_TEXT}</FormError>}
+      <div className={styles['bill-centred']}>
         {busy ? (
           <IonSpinner aria-label="Adding" />
         ) : (

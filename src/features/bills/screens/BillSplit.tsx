@@ -12,8 +12,7 @@ import { loadBillTerms } from '../loaders';
 import { commissionAmount, commissionTyped, tickAllTerms, type CommissionTarget } from '../rules';
 import { flowElement } from './flowNavigation';
 import { InvoiceActions } from './lazy';
-import '../billParts.css';
-import '../bills.css';
+import styles from './BillSplit.module.css';
 
 /** One commission row: who earns it, and the whole amount typed for it. */
 function CommissionRow({
@@ -30,12 +29,12 @@ function CommissionRow({
   const { update } = useBillFlow();
   const [text, setText] = useState(String(amount));
   return (
-    <div className="bill-commission">
+    <div className={styles['bill-commission']}>
       <div>
         <div>{title}</div>
         <div>({name})</div>
       </div>
-      <div className="bill-commission-field">
+      <div className={styles['bill-commission-field']}>
         <AmountField
           ariaLabel={`${title.trim()} commission`}
           value={text}
@@ -125,7 +124,7 @@ export function BillSplit() {
 
   return (
     <PageFrame id="bill-split" title="Bill Split" back>
-      <h2 className="bill-centred">
+      <h2 className={styles['bill-centred']}>
         <b>Add Commission</b>
       </h2>
       <CommissionRow
@@ -156,7 +155,7 @@ export function BillSplit() {
           />
         ) : null,
       )}
-      <div className="bill-footer">
+      <div className={styles['bill-footer']}>
         {terms.status === 'loading' && <IonSpinner aria-label="Loading terms" />}
         {terms.status === 'error' && (
           <p role="alert">
@@ -167,7 +166,7 @@ export function BillSplit() {
           </p>
         )}
         {terms.status === 'ready' && (
-          <button type="button" className="bill-terms-row" onClick={openSheet}>
+          <button type="button" className={styles['bill-terms-row']} onClick={openSheet}>
             <span>{split.termsRowText}</span>
             <IonIcon
               icon={chevronForward}
@@ -180,7 +179,7 @@ export function BillSplit() {
           </button>
         )}
         {busy ? (
-          <div className="bill-centred">
+          <div className={styles['bill-centred']}>
             <IonSpinner aria-label={split.busyLabel} />
           </div>
         ) : (
@@ -191,11 +190,11 @@ export function BillSplit() {
         <HeldAction handle={money} />
       </div>
       {sheetOpen && terms.status === 'ready' && (
-        <div className="bill-sheet" role="dialog" aria-label="Terms and Conditions">
-          <div className="bill-sheet-body">
+        <div className={styles['bill-sheet']} role="dialog" aria-label="Terms and Conditions">
+          <div className={styles['bill-sheet-body']}>
             <TermsAndConditions terms={terms.data} />
           </div>
-          <div className="bill-row">
+          <div className={styles['bill-row']}>
             <IonButton fill="clear" onClick={() => setSheetOpen(false)}>
               Cancel
             </IonButton>

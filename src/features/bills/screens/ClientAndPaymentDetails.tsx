@@ -17,8 +17,7 @@ import {
 import type { BillFlowState } from '../billFlowState';
 import { pushInFlow } from './flowNavigation';
 import { BillSplit, NewClientEmailCheck } from './lazy';
-import '../billParts.css';
-import '../bills.css';
+import styles from './ClientAndPaymentDetails.module.css';
 
 /** Who asked for the due date, and so what its "SUBMIT" does once one is set. */
 type DueDateOpener =
@@ -92,8 +91,8 @@ export function ClientAndPaymentDetails() {
   return (
     <PageFrame id="bill-details" title="BILL DETAILS" back>
       <PackageSummary />
-      <hr className="bill-divider" />
-      <h3 className="bill-heading">MEMBERS</h3>
+      <hr className={styles['bill-divider']} />
+      <h3 className={styles['bill-heading']}>MEMBERS</h3>
       <MemberTiles
         slots={state.clientList}
         selected={selected}
@@ -104,9 +103,9 @@ export function ClientAndPaymentDetails() {
       {packageChosen ? (
         <ExistingClientCard index={selected} />
       ) : (
-        <p className="bill-centred">Please choose a Package</p>
+        <p className={styles['bill-centred']}>Please choose a Package</p>
       )}
-      <div className="bill-bottom-bar">
+      <div className={styles['bill-bottom-bar']}>
         {bar === 'submit' && (
           <IonButton expand="block" onClick={() => finish(submitCheck)}>
             SUBMIT
@@ -120,7 +119,7 @@ export function ClientAndPaymentDetails() {
         {bar === 'skipAndFinishPale' && (
           <IonButton
             expand="block"
-            className="bill-pale"
+            className={styles['bill-pale']}
             onClick={() => CustomDialogs.buildErrorSnackBar(AMOUNT_LEFT_TEXT)}
           >
             Skip and Finish

@@ -10,8 +10,7 @@ import { seatLeadClient } from '../openBill';
 import { choosePackage } from '../rules';
 import { pushInFlow } from './flowNavigation';
 import { ClientAndPaymentDetails } from './lazy';
-import '../billParts.css';
-import '../bills.css';
+import styles from './ClientConfirmation.module.css';
 
 export type ClientConfirmationProps = {
   /**
@@ -74,11 +73,11 @@ export function ClientConfirmation({ packageOnConfirm = false }: ClientConfirmat
 
   return (
     <PageFrame id="client-detail" title="Client Detail" back>
-      <button type="button" className="bill-found" onClick={handleCard}>
+      <button type="button" className={styles['bill-found']} onClick={handleCard}>
         {found._profilePic ? (
-          <img src={found._profilePic} alt="" className="bill-found-picture" />
+          <img src={found._profilePic} alt="" className={styles['bill-found-picture']} />
         ) : (
-          <span className="bill-found-picture" />
+          <span className={styles['bill-found-picture']} />
         )}
         <span>
           <span className="bill-found-line">{found._name ?? ''}</span>
@@ -91,13 +90,13 @@ export function ClientConfirmation({ packageOnConfirm = false }: ClientConfirmat
         </span>
       </button>
       {busy ? (
-        <div className="bill-centred bill-bottom-bar">
+        <div className={`${styles['bill-centred']} ${styles['bill-bottom-bar']}`}>
           <IonSpinner aria-label="Loading the package" />
         </div>
       ) : (
         <IonButton
           expand="block"
-          className="bill-bottom-bar"
+          className={styles['bill-bottom-bar']}
           onClick={packageOnConfirm ? () => void handleConfirm() : handleCard}
         >
           Confirm

@@ -32,8 +32,7 @@ import { downloadInvoice } from '../invoice';
 import { startBillForOpenedClient } from '../openBill';
 import { billCreationFlow } from '../billCreationFlow';
 import { ClientAndPaymentDetails } from './lazy';
-import '../billParts.css';
-import '../bills.css';
+import styles from './InvoiceActions.module.css';
 
 /** The client lists, as the client records register them. */
 const CLIENTS_TARGET = 'Clients';
@@ -47,9 +46,9 @@ type ActionRow = { readonly title: string; readonly icon: string; readonly onPre
 
 function Row({ title, icon, onPress }: ActionRow) {
   return (
-    <div className="bill-action-row">
-      <button type="button" className="bill-action-main" onClick={onPress}>
-        <span className="bill-action-icon" aria-hidden="true">
+    <div className={styles['bill-action-row']}>
+      <button type="button" className={styles['bill-action-main']} onClick={onPress}>
+        <span className={styles['bill-action-icon']} aria-hidden="true">
           <IonIcon icon={icon} />
         </span>
         <span>{title}</span>
@@ -157,19 +156,24 @@ export function InvoiceActions() {
 
   return (
     <PageFrame id="invoice-actions" title="Invoice Actions" drawer>
-      <h2 className="bill-section">Shortcuts</h2>
+      <h2 className={styles['bill-section']}>Shortcuts</h2>
       {shortcuts.map((row) => (
         <Row key={row.title} {...row} />
       ))}
-      <h2 className="bill-section">Quick Actions</h2>
+      <h2 className={styles['bill-section']}>Quick Actions</h2>
       {quickActions.map((row) => (
         <Row key={row.title} {...row} />
       ))}
       {downloading && (
-        <div className="bill-dialog-backdrop">
-          <div className="bill-dialog" role="dialog" aria-modal="true" aria-label="Downloading">
+        <div className={styles['bill-dialog-backdrop']}>
+          <div
+            className={styles['bill-dialog']}
+            role="dialog"
+            aria-modal="true"
+            aria-label="Downloading"
+          >
             <IonSpinner />
-            <p className="bill-accent">Downloading...</p>
+            <p className={styles['bill-accent']}>Downloading...</p>
           </div>
         </div>
       )}

@@ -9,7 +9,6 @@ import { ALREADY_ADDED_TEXT, EmailCheckForm, emailOnList } from '../components';
 import { fillNextSlot } from '../rules';
 import { pushInFlow } from './flowNavigation';
 import { RegisterClient } from './lazy';
-import '../bills.css';
 
 export { ALREADY_ADDED_TEXT, OTHER_GYM_TEXT } from '../components';
 

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormError } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { useBillFlow, type PackageDetailRules } from '../billFlowContext';
@@ -7,7 +7,7 @@ import { AllCrmUserDropdownWidget, BillDateButton, packageLabel, PackageType } f
 import { applyPackageDetail, packageDetailNext } from '../rules';
 import { pushInFlow } from './flowNavigation';
 import { SlotBillDetails } from './lazy';
-import '../bills.css';
+import styles from './PackageDetails.module.css';
 
 export const PACKAGE_MISSING_TEXT = 'Please choose a package';
 
@@ -38,7 +38,7 @@ function PackageChoice({ rules }: { rules: PackageDetailRules }) {
                   );
               }}
             />
-            {state.packageIdError && <p className="form-error">{PACKAGE_MISSING_TEXT}</p>}
+            {state.packageIdError && <FormError>{PACKAGE_MISSING_TEXT}</FormError>}
           </div>
         );
       }}
@@ -65,14 +65,14 @@ export function PackageDetails() {
   return (
     <PageFrame id="package-detail" title="Package Detail" back>
       <div className="bill-summary">
-        <p className="form-label bill-caption">Package Type*</p>
+        <p className={`form-label ${styles['bill-caption']}`}>Package Type*</p>
         <PackageType hint={rules.typeHint} locked={!rules.typeChangeable} />
-        <p className="form-label bill-caption">Packages*</p>
+        <p className={`form-label ${styles['bill-caption']}`}>Packages*</p>
         <PackageChoice rules={rules} />
         <BillDateButton />
         <AllCrmUserDropdownWidget label="Choose Crm User*" />
       </div>
-      <div className="bill-bottom-bar">
+      <div className={styles['bill-bottom-bar']}>
         <IonButton expand="block" onClick={() => void handleNext()}>
           NEXT
         </IonButton>

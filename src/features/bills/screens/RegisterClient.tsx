@@ -5,7 +5,6 @@ import type { MemberEntry } from '../billFlowState';
 import { useBillFlow } from '../billFlowContext';
 import { RegisterClientForm, type RegisterClientTexts } from '../components';
 import { fillNextSlot } from '../rules';
-import '../bills.css';
 
 export { CONTACT_INVALID_TEXT, NAME_MISSING_TEXT, registerClientCheck } from '../components';
 

@@ -21,7 +21,7 @@ import {
 } from '../rules';
 import { pushInFlow } from './flowNavigation';
 import { BillSplit, NewClientEmailCheck } from './lazy';
-import '../bills.css';
+import styles from './SlotBillDetails.module.css';
 
 /** Who opened the due-date dialog, and so what its "SUBMIT" does. */
 type DueDateOpener = 'next' | 'submit' | 'finish';
@@ -35,15 +35,15 @@ function SlotPackagePanel() {
       <p>
         <b>{state.packageName ?? ''}</b>
       </p>
-      <p className="bill-panel-row">
+      <p className={styles['bill-panel-row']}>
         <span>Package Fees:</span>
         <span>{decimalText(fee)}</span>
       </p>
-      <p className="bill-panel-row">
+      <p className={styles['bill-panel-row']}>
         <span>Start Sate</span>
         <span>{billDayText(state.accessStartDate)}</span>
       </p>
-      <p className="bill-panel-row">
+      <p className={styles['bill-panel-row']}>
         <span>End Date</span>
         <span>{billDayText(state.accessEndDate)}</span>
       </p>
@@ -63,13 +63,13 @@ function MemberIdentity({ entry, index }: { entry: MemberEntry; index: number })
   };
   return (
     <div aria-label="Member">
-      <div className="bill-identity">
+      <div className={styles['bill-identity']}>
         {entry.profilePic ? (
-          <img src={entry.profilePic} alt="" className="bill-identity-picture" />
+          <img src={entry.profilePic} alt="" className={styles['bill-identity-picture']} />
         ) : (
-          <IonIcon icon={personCircleOutline} className="bill-identity-picture" />
+          <IonIcon icon={personCircleOutline} className={styles['bill-identity-picture']} />
         )}
-        <div className="bill-identity-text">
+        <div className={styles['bill-identity-text']}>
           <div>{entry.name ?? ''}</div>
           <div>{entry.email ?? ''}</div>
           <div>{entry.contact === null ? '' : String(entry.contact)}</div>
@@ -154,7 +154,7 @@ export function SlotBillDetails() {
   return (
     <PageFrame id="slot-bill-details" title="Bill Details" back>
       <SlotPackagePanel />
-      <hr className="bill-divider" />
+      <hr className={styles['bill-divider']} />
       {shown ? (
         <>
           <MemberIdentity entry={shown} index={index} />
@@ -163,7 +163,7 @@ export function SlotBillDetails() {
       ) : (
         <AddClientCard memberNumber={index + 1} onPress={handleAdd} />
       )}
-      <div className="bill-slot-bar">
+      <div className={styles['bill-slot-bar']}>
         {bar.previous && (
           <IonButton fill="outline" onClick={() => moveTo(index - 1)}>
             PREVIOUS
@@ -180,7 +180,7 @@ export function SlotBillDetails() {
         )}
         {bar.action === 'skipAndFinishPale' && (
           <IonButton
-            className="bill-pale"
+            className={styles['bill-pale']}
             onClick={() => CustomDialogs.buildErrorSnackBar(AMOUNT_LEFT_TEXT)}
           >
             Skip and Finish

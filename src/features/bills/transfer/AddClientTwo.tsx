@@ -13,8 +13,7 @@ import { flowElement, PackageDetails } from '../screens';
 import { createMemberAccount } from '../signUp';
 import { transferEntryState } from './transferRules';
 import { transferSetup } from './transferSetup';
-import '../billParts.css';
-import '../bills.css';
+import styles from './AddClientTwo.module.css';
 
 const BILL_GENDERS = [
   { value: 0, label: 'Female' },
@@ -136,14 +135,15 @@ export function AddClientTwo() {
         onContact={set('contact')}
       />
       <RadioChoices
-        className="bill-row bill-centred"
+        centred
+        className={`${styles['bill-row']} ${styles['bill-centred']}`}
         label="Gender"
         choices={BILL_GENDERS}
         value={texts.gender}
         labelFirst
         onChange={(gender) => setTexts((current) => ({ ...current, gender }))}
       />
-      <div className="bill-row">
+      <div className={styles['bill-row']}>
         <TextFieldWithLabel
           label="Height"
           value={texts.height}
@@ -169,8 +169,8 @@ export function AddClientTwo() {
           setMissing(false);
         }}
       />
-      {missing && <p className="form-error bill-centred">{MISSING_VALUES_TEXT}</p>}
-      <div className="bill-centred">
+      {missing && <p className={`form-error ${styles['bill-centred']}`}>{MISSING_VALUES_TEXT}</p>}
+      <div className={styles['bill-centred']}>
         {busy ? (
           <IonSpinner aria-label="Adding member" />
         ) : (

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { isValidEmail } from '@/features/auth';
 import { AddClientModel } from '@/features/clients';
@@ -13,8 +13,7 @@ import { ACTIVE_MEMBER_TEXT, CheckUserModel, type CheckUserResult } from './Chec
 import { AddClientTwo } from './lazy';
 import { transferEntryState } from './transferRules';
 import { transferSetup } from './transferSetup';
-import '../billParts.css';
-import '../bills.css';
+import styles from './CheckUserProfile.module.css';
 
 export const INVALID_EMAIL_TEXT = 'Invalid email';
 export const CHECK_FAILED_TEXT = 'Something went wrong';
@@ -98,8 +97,8 @@ export function CheckUserProfile() {
         keyboardType="email"
         onChange={handleChange}
       />
-      {invalid && <p className="form-error">{INVALID_EMAIL_TEXT}</p>}
-      <div className="bill-centred">
+      {invalid && <FormError>{INVALID_EMAIL_TEXT}</FormError>}
+      <div className={styles['bill-centred']}>
         {busy ? (
           <IonSpinner aria-label="Checking" />
         ) : (

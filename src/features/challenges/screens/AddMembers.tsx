@@ -10,11 +10,12 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PagedList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, usePagedRequest } from '@/ui/requests';
+import { FormLabel } from '@/ui/form';
 import { AddTeamMembersModel } from '../AddTeamMembersModel';
 import { isLoadingProvider } from '../providers';
 import { Challenges, ChallengesTeams } from './lazy';
 import { matchingNames, toggleChoice } from './memberChoices';
-import './challenges.css';
+import styles from './AddMembers.module.css';
 
 /** Clients ticked from the branch's members and enrolled in a team, or in the challenge. */
 export function AddMembers() {
@@ -69,7 +70,7 @@ export function AddMembers() {
       barContent={
         searching ? (
           <input
-            className="challenge-search"
+            className={styles['challenge-search']}
             type="search"
             aria-label="Search"
             placeholder="Search..."
@@ -92,7 +93,7 @@ export function AddMembers() {
       footer={
         list.state.status === 'ready' ? (
           saving ? (
-            <div className="challenge-centre">
+            <div className={styles['challenge-centre']}>
               <IonSpinner aria-label="Saving" />
             </div>
           ) : (
@@ -104,7 +105,7 @@ export function AddMembers() {
       }
       padded={false}
     >
-      {list.state.status === 'ready' ? <p className="form-label">Choose User</p> : null}
+      {list.state.status === 'ready' ? <FormLabel>Choose User</FormLabel> : null}
       <PagedList
         list={shown}
         label="clients"
@@ -115,7 +116,7 @@ export function AddMembers() {
           const id = client.id;
           return (
             <IonCheckbox
-              className="challenge-check"
+              className={styles['challenge-check']}
               labelPlacement="end"
               justify="start"
               checked={id !== null && choices.includes(id)}

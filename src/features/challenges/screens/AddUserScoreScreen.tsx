@@ -7,7 +7,6 @@ import { digitsOnly, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, useBusy } from '@/ui/requests';
 import { UserScoreModel } from '../UserScoreModel';
-import './challenges.css';
 
 const DIGITS = [digitsOnly];
 

@@ -12,6 +12,8 @@ import {
   DateTimeRows,
   digitsOnly,
   FieldError,
+  FormControl,
+  FormLabel,
   lengthLimit,
   TextFieldWithLabel,
   type PickableDays,
@@ -24,7 +26,7 @@ import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
 import { ChallengesModel } from '../ChallengesModel';
 import { isLoadingProvider } from '../providers';
 import { Challenges } from './lazy';
-import './challenges.css';
+import styles from './ChallengeForm.module.css';
 
 // The server accepts or refuses a challenge; the form checks only that a typed entry fee is an
 // amount in its currency (the counts take digits alone).
@@ -54,7 +56,7 @@ function CheckRow(props: {
 }) {
   return (
     <IonCheckbox
-      className="challenge-check"
+      className={styles['challenge-check']}
       labelPlacement="end"
       justify="start"
       checked={props.checked}
@@ -180,8 +182,8 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
           maxLines={10}
         />
       ) : (
-        <div className="form-control">
-          <span className="form-label">Challenge description</span>
+        <FormControl>
+          <FormLabel as="span">Challenge description</FormLabel>
           <RichTextEditor
             ref={editor}
             initialHtml={m._challengeDescription}
@@ -190,10 +192,10 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
             height={400}
             onReady={() => setEditorReady(true)}
           />
-        </div>
+        </FormControl>
       )}
       {flow.add ? (
-        <div className="challenge-form-row">
+        <div className={styles['challenge-form-row']}>
           <TextFieldWithLabel
             label="Num of Teams"
             hint="Eg: 2"
@@ -232,9 +234,9 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
         />
       ) : null}
       {flow.add && flags.paid ? (
-        <div className="challenge-form-row">
+        <div className={styles['challenge-form-row']}>
           {currency === null ? (
-            <span className="form-label">Currency Code*</span>
+            <FormLabel as="span">Currency Code*</FormLabel>
           ) : (
             <CurrencyTile
               label="Currency Code*"
@@ -265,13 +267,13 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
         days={flow.days}
       />
       {saving ? (
-        <div className="challenge-centre">
+        <div className={styles['challenge-centre']}>
           <IonSpinner aria-label="Saving" />
         </div>
       ) : (
         <IonButton
           expand="block"
-          className="challenge-submit"
+          className={styles['challenge-submit']}
           // The stored description must be in the editor before it can be sent back.
           disabled={!flow.add && !editorReady}
           onClick={() => void handleSubmit()}

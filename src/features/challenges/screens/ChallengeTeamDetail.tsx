@@ -13,7 +13,7 @@ import { TeamDetailModel } from '../TeamDetailModel';
 import { UserScoreModel } from '../UserScoreModel';
 import { SelectNewTeam, UserScoreScreen } from './lazy';
 import { pictureOr } from './TeamCard';
-import './challenges.css';
+import styles from './ChallengeTeamDetail.module.css';
 
 const PROFILE = 'assets/images/profile.svg';
 const text = (value: number | string | null): string => (value === null ? '' : String(value));
@@ -35,10 +35,10 @@ function MemberCard(props: {
   const { member } = props;
   return (
     <IonCard data-testid="member-card">
-      <div className="member-card">
+      <div className={styles['member-card']}>
         <img src={pictureOr(member.profile_pic, PROFILE)} alt="" />
-        <div className="member-lines">
-          <p className="member-name">{text(member.name)}</p>
+        <div className={styles['member-lines']}>
+          <p className={styles['member-name']}>{text(member.name)}</p>
           <p>{text(member.email)}</p>
           <p>{text(member.contact_no)}</p>
           <p>
@@ -100,7 +100,7 @@ function MemberList({
         />
       ))}
       {past ? null : (
-        <IonButton expand="block" className="challenge-submit" onClick={handleTransfer}>
+        <IonButton expand="block" className={styles['challenge-submit']} onClick={handleTransfer}>
           TRANSFER MEMBERS TO NEW TEAM
         </IonButton>
       )}

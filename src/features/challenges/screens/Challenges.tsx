@@ -15,7 +15,7 @@ import { ChallengesModel, type ChallengeType } from '../ChallengesModel';
 import { ChallengesTeamModel } from '../ChallengesTeamModel';
 import type { ChallengeRecord } from '../records';
 import { AddChallenges, AddMembers, ChallengesTeams, EditChallengeDetails } from './lazy';
-import './challenges.css';
+import styles from './Challenges.module.css';
 
 const TABS: ReadonlyArray<{ kind: ChallengeType; label: string }> = [
   { kind: 3, label: 'Upcoming' },
@@ -85,19 +85,21 @@ function ChallengeCard({
   };
   const canAddMembers = kind !== 1 && row.auto_select_team === 1;
   return (
-    <IonCard className="challenge-card" data-testid="challenge-card">
-      <h2 className="challenge-title">{row.name ?? ''}</h2>
-      <hr className="challenge-divider" />
-      <div className="challenge-desc">
+    <IonCard className={styles['challenge-card']} data-testid="challenge-card">
+      <h2 className={styles['challenge-title']}>{row.name ?? ''}</h2>
+      <hr className={styles['challenge-divider']} />
+      <div className={styles['challenge-desc']}>
         <strong>{'Desc  :'}</strong>
-        <SafeHtml className="challenge-desc-html" html={row.desc ?? ''} />
+        <SafeHtml className={styles['challenge-desc-html']} html={row.desc ?? ''} />
       </div>
       <p>Teams : {row.num_teams ?? ''}</p>
       <p>Members/Team : {row.num_users_per_team ?? ''}</p>
       <p>Start Time : {cardTime(row.start_time)}</p>
       <p>End Time : {cardTime(row.end_time)}</p>
-      <span className="challenge-tag">{row.is_member_only === 1 ? 'Members Only' : 'Public'}</span>
-      <div className="challenge-actions">
+      <span className={styles['challenge-tag']}>
+        {row.is_member_only === 1 ? 'Members Only' : 'Public'}
+      </span>
+      <div className={styles['challenge-actions']}>
         <IonButton fill="outline" size="small" onClick={() => openTeams(row, kind)}>
           View Challenge Details
         </IonButton>
@@ -136,7 +138,7 @@ function ChallengeTab({ kind }: { kind: ChallengeType }) {
     <RequestView state={state} onRetry={reload} failureText="Error fetching challenges">
       {(detail) =>
         detail === null ? (
-          <p className="challenge-centre">Challenges not found</p>
+          <p className={styles['challenge-centre']}>Challenges not found</p>
         ) : (
           detail.data.map((row, index) => (
             <ChallengeCard key={row.id ?? `c${index}`} row={row} kind={kind} onDeleted={reload} />

@@ -20,7 +20,7 @@ import {
 } from './lazy';
 import { AVATAR, pictureOr, TeamCard } from './TeamCard';
 import { useLater } from './useLater';
-import './challenges.css';
+import styles from './ChallengesTeams.module.css';
 
 const NOT_FOUND_TEXT = 'Teams not found';
 const RELOAD_AFTER_ADD_MS = 2000;
@@ -112,16 +112,16 @@ function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: 
       icon={
         <button
           type="button"
-          className="team-icon-button"
+          className={styles['team-icon-button']}
           aria-label={`Change the icon of ${team.team_name}`}
           disabled={busy}
           onClick={() => void handleIcon()}
         >
-          <img className="team-icon" src={pictureOr(team.team_icon, AVATAR)} alt="" />
+          <img className={styles['team-icon']} src={pictureOr(team.team_icon, AVATAR)} alt="" />
         </button>
       }
     >
-      <div className="challenge-actions">
+      <div className={styles['challenge-actions']}>
         <IonButton fill="outline" size="small" onClick={() => openTeamDetail(team)}>
           View Team Details
         </IonButton>
@@ -185,7 +185,7 @@ export function ChallengesTeams() {
               {ChallengesTeamModel._isPast ? null : (
                 <IonButton
                   expand="block"
-                  className="challenge-submit"
+                  className={styles['challenge-submit']}
                   disabled={adding.busy}
                   onClick={() => void handleAdd()}
                 >

@@ -5,11 +5,16 @@ import { PERSON_KIND } from '@/core/session/personKind';
 import { CrmUserModel } from '@/features/crm-users';
 import { TrainerModel } from '@/features/trainers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, TextFieldWithLabel, type DropdownItem } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FormLabel,
+  TextFieldWithLabel,
+  type DropdownItem,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { ChallengesTeamModel } from '../ChallengesTeamModel';
 import { ChallengesTeams } from './lazy';
-import './challenges.css';
+import styles from './EditTeamDetails.module.css';
 
 type Kind = 'Trainers' | 'CRM Users';
 const KINDS: readonly DropdownItem<Kind>[] = [
@@ -118,7 +123,7 @@ export function EditTeamDetails() {
         onChange={setKind}
       />
       {people === null ? (
-        <span className="form-label">Choose Moderator</span>
+        <FormLabel as="span">Choose Moderator</FormLabel>
       ) : (
         <DropdownButtonWidgetWithLabel
           label="Choose Moderator"
@@ -131,11 +136,15 @@ export function EditTeamDetails() {
         />
       )}
       {saving ? (
-        <div className="challenge-centre">
+        <div className={styles['challenge-centre']}>
           <IonSpinner aria-label="Saving" />
         </div>
       ) : (
-        <IonButton expand="block" className="challenge-submit" onClick={() => void handleSave()}>
+        <IonButton
+          expand="block"
+          className={styles['challenge-submit']}
+          onClick={() => void handleSave()}
+        >
           Edit Team Name
         </IonButton>
       )}

@@ -7,7 +7,6 @@ import type { ChallengeTeamRecord } from '../records';
 import { SwapMemberTeamModel } from '../SwapMemberTeamModel';
 import { ChallengesTeams } from './lazy';
 import { TeamCard } from './TeamCard';
-import './challenges.css';
 
 const LEAVE_AFTER_MOVE_MS = 2000;
 

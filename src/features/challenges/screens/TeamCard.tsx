@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { decimalText } from '@/core/numbers';
 import { IonCard } from '@/ui/ionic/IonCard';
 import type { ChallengeTeamRecord } from '../records';
+import styles from './TeamCard.module.css';
 
 export const AVATAR = 'assets/images/user_avatar.svg';
 
@@ -24,25 +25,27 @@ export function TeamCard({
 }) {
   return (
     <IonCard
-      className="challenge-card"
+      className={styles['challenge-card']}
       data-testid="team-card"
       button={onPress !== undefined}
       onClick={onPress}
     >
-      <div className="team-row">
-        <h2 className="challenge-title">
+      <div className={styles['team-row']}>
+        <h2 className={styles['challenge-title']}>
           {team.team_num ?? ''}) {team.team_name}
         </h2>
-        {icon ?? <img className="team-icon" src={pictureOr(team.team_icon, AVATAR)} alt="" />}
+        {icon ?? (
+          <img className={styles['team-icon']} src={pictureOr(team.team_icon, AVATAR)} alt="" />
+        )}
       </div>
-      <hr className="challenge-divider" />
-      <div className="team-row">
-        <div className="team-moderator">
+      <hr className={styles['challenge-divider']} />
+      <div className={styles['team-row']}>
+        <div className={styles['team-moderator']}>
           <img src={pictureOr(team.moderator_profile_pic, AVATAR)} alt="" />
           <span>{team.moderator_name ?? 'Unknown moderator'}</span>
         </div>
-        <div className="team-score">
-          <div className="team-score-label">Total Score</div>
+        <div className={styles['team-score']}>
+          <div className={styles['team-score-label']}>Total Score</div>
           <div>{team.total_score === null ? '-' : decimalText(team.total_score)}</div>
         </div>
       </div>

@@ -10,7 +10,7 @@ import type { UserScoreRecord } from '../records';
 import { TeamDetailModel } from '../TeamDetailModel';
 import { UserScoreModel } from '../UserScoreModel';
 import { AddUserScoreScreen } from './lazy';
-import './challenges.css';
+import styles from './UserScoreScreen.module.css';
 
 // The day as the server wrote it, without a change of zone.
 function scoreDate(created: string): string {
@@ -21,11 +21,11 @@ function scoreDate(created: string): string {
 function ScoreCard({ entry }: { entry: UserScoreRecord }) {
   return (
     <IonCard data-testid="score-card">
-      <div className="score-card">
+      <div className={styles['score-card']}>
         <span>{entry.moderator_comment ?? ''}</span>
         <div>
-          <div className="score-points">{entry.score ?? ''}</div>
-          <div className="score-date">Date: {scoreDate(entry.created)}</div>
+          <div className={styles['score-points']}>{entry.score ?? ''}</div>
+          <div className={styles['score-date']}>Date: {scoreDate(entry.created)}</div>
         </div>
       </div>
     </IonCard>
@@ -45,7 +45,7 @@ export function UserScoreScreen() {
   const { state, reload } = useRequest([], () => UserScoreModel.instance.getUserScore());
   return (
     <PageFrame id="user-score-screen" title="User ScoreBoard" back>
-      <div className="score-halves">
+      <div className={styles['score-halves']}>
         <div>
           <RequestView state={state} onRetry={reload} failureText="Something went wrong">
             {(detail) =>
@@ -57,7 +57,7 @@ export function UserScoreScreen() {
             }
           </RequestView>
         </div>
-        <div className="challenge-centre">
+        <div className={styles['challenge-centre']}>
           {moderatesTeam() ? (
             <IonButton
               fill="outline"

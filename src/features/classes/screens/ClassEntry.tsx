@@ -1,6 +1,6 @@
 import { DateTime, formatDate } from '@/core/dates';
 import type { ScheduleEntry } from '@/ui/schedule/ScheduleCalendar';
-import { entryPart } from '@/ui/schedule';
+import { entryPart, type CalendarView } from '@/ui/schedule';
 import { isLiveClass } from '../classRules';
 import type { ClassScheduleRow } from '../records';
 import styles from './ClassEntry.module.css';
@@ -29,24 +29,28 @@ export function classEntries(rows: readonly ClassScheduleRow[]): ScheduleEntry<C
 
 /**
  * A class in its box: the workout, its kind's badge, and the time range below. Plain elements,
- * as a week holds hundreds of classes.
+ * as a week holds hundreds of classes. In a week's narrow boxes the workout has its line to
+ * itself and the badge goes last, so the name is what shows.
  */
-export function classEntryElement(entry: ScheduleEntry<ClassItem>): HTMLElement {
+export function classEntryElement(
+  entry: ScheduleEntry<ClassItem>,
+  view: CalendarView = 'day',
+): HTMLElement {
   const live = isLiveClass(entry.record.row);
   const box = entryPart('div', styles['class-entry'] ?? '');
   box.dataset.testid = 'class-entry';
   const top = entryPart('div', styles['class-entry-top'] ?? '');
-  top.append(
-    entryPart('span', styles['class-entry-title'] ?? '', entry.title),
-    entryPart(
-      'span',
-      live
-        ? `${styles['class-badge']} ${styles['class-badge-live']}`
-        : `${styles['class-badge']} ${styles['class-badge-group']}`,
-      live ? 'Live class' : 'Group class',
-    ),
+  const badge = entryPart(
+    'span',
+    live
+      ? `${styles['class-badge']} ${styles['class-badge-live']}`
+      : `${styles['class-badge']} ${styles['class-badge-group']}`,
+    live ? 'Live class' : 'Group class',
   );
+  top.append(entryPart('span', styles['class-entry-title'] ?? '', entry.title));
+  if (view !== 'week') top.append(badge);
   const time = `${formatDate(entry.start, ' hh:mm a')}-${formatDate(entry.end, 'hh:mm a')}`;
   box.append(top, entryPart('div', styles['class-entry-time'] ?? '', time));
+  if (view === 'week') box.append(badge);
   return box;
 }

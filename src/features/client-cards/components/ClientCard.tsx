@@ -10,7 +10,7 @@ import type { ClientCardHost, ClientCardRecord, ClientDetailsEntry } from '../ca
 import { ClientDetailSections } from './ClientDetailSections';
 import { ContactOptions } from './ContactOptions';
 import { MemberCardFrame, MemberHeader } from './MemberCardParts';
-import './clientCards.css';
+import styles from './ClientCard.module.css';
 
 export const DETAILS_TITLE = 'Expand To See All Details';
 export const DETAILS_FAILED_TEXT = 'Clients not found';
@@ -105,15 +105,15 @@ export function ClientCard({ record, host }: ClientCardProps) {
         phone={phone}
       />
       <ContactOptions contact={record} templates label="Contact Options : " />
-      <hr className="member-divider" />
+      <hr className={styles['member-divider']} />
       <button
         type="button"
-        className="member-details-toggle"
+        className={styles['member-details-toggle']}
         aria-expanded={open}
         onClick={handleToggle}
       >
         <span>{DETAILS_TITLE}</span>
-        <InlineIcon icon={chevronDown} className="member-details-chevron" />
+        <InlineIcon icon={chevronDown} className={styles['member-details-chevron']} />
       </button>
       {open && marked && record.id !== null && <ClientDetails id={record.id} host={host} />}
     </MemberCardFrame>
@@ -127,12 +127,12 @@ function ClientDetails({ id, host }: { id: number; host: ClientCardHost }) {
   switch (state.status) {
     case 'loading':
       return (
-        <div className="member-details-centre" role="status" aria-label="Loading">
+        <div className={styles['member-details-centre']} role="status" aria-label="Loading">
           <IonSpinner name="circular" />
         </div>
       );
     case 'error':
-      return <p className="member-details-centre">{DETAILS_FAILED_TEXT}</p>;
+      return <p className={styles['member-details-centre']}>{DETAILS_FAILED_TEXT}</p>;
     case 'ready':
       return state.data === null ? null : <ClientDetailSections panels={state.data.data} />;
   }

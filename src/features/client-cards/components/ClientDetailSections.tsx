@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DetailPanel } from '../cardHost';
 import { detailValueText } from '../detailValueText';
-import './clientCards.css';
+import styles from './ClientDetailSections.module.css';
 
 const TAGS_HEADER = 'Tags';
 
@@ -11,27 +11,31 @@ const TAGS_HEADER = 'Tags';
  */
 export function ClientDetailSections({ panels }: { panels: readonly DetailPanel[] }) {
   return (
-    <div className="detail-sections">
+    <div className={styles['detail-sections']}>
       {panels.map((panel, panelIndex) => (
         // Sections come as one list per answer; their place is their identity.
-        <section key={panelIndex} className="detail-section" aria-label={panel.header ?? undefined}>
-          <h3 className="detail-section-header">{panel.header ?? ''}</h3>
+        <section
+          key={panelIndex}
+          className={styles['detail-section']}
+          aria-label={panel.header ?? undefined}
+        >
+          <h3 className={styles['detail-section-header']}>{panel.header ?? ''}</h3>
           {panel.header === TAGS_HEADER ? (
-            <div className="detail-tags">
+            <div className={styles['detail-tags']}>
               {panel.content.map((row, index) => (
-                <span key={index} className="detail-chip">
+                <span key={index} className={styles['detail-chip']}>
                   {detailValueText(row.value)}
                 </span>
               ))}
             </div>
           ) : (
             <>
-              <hr className="detail-divider" />
-              <div className="detail-grid">
+              <hr className={styles['detail-divider']} />
+              <div className={styles['detail-grid']}>
                 {panel.content.map((row, index) => (
-                  <div key={index} className="detail-cell">
+                  <div key={index} className={styles['detail-cell']}>
                     <DetailIcon url={row.icon} />
-                    <span className="detail-fact">
+                    <span className={styles['detail-fact']}>
                       <b>{row.title ?? ''}</b>
                       <span>{detailValueText(row.value)}</span>
                     </span>
@@ -50,7 +54,7 @@ export function ClientDetailSections({ panels }: { panels: readonly DetailPanel[
 function DetailIcon({ url }: { url: string | null }) {
   const [failed, setFailed] = useState(false);
   return (
-    <span className="detail-icon">
+    <span className={styles['detail-icon']}>
       {url !== null && url !== '' && !failed && (
         <img src={url} alt="" onError={() => setFailed(true)} />
       )}

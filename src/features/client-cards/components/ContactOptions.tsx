@@ -10,7 +10,7 @@ import { useItemState } from '@/ui/lists';
 import { FAILURE_TEXT, useBusy } from '@/ui/requests';
 import { contactLinksOf, type ContactPoint } from '../contactLinks';
 import { MessageTemplateDialog } from './MessageTemplateDialog';
-import './clientCards.css';
+import styles from './ContactOptions.module.css';
 
 /** The template that stands for a message the user writes: the app opens with a blank text. */
 export const FREE_MESSAGE_TEMPLATE = 'Other';
@@ -109,13 +109,13 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
   ];
 
   return (
-    <div className="contact-options">
-      {label !== undefined && <span className="contact-options-label">{label}</span>}
+    <div className={styles['contact-options']}>
+      {label !== undefined && <span className={styles['contact-options-label']}>{label}</span>}
       {buttons.map((button) => (
         <button
           key={button.label}
           type="button"
-          className="contact-button"
+          className={styles['contact-button']}
           aria-label={button.label}
           disabled={!button.usable}
           onClick={own(button.onPress)}

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { person } from '@/ui/icons/solidIcons';
 import { useItemState } from '@/ui/lists';
-import './clientCards.css';
+import styles from './MemberCardParts.module.css';
 
 /** The fields both member cards show the same way. */
 export type MemberFacts = {
@@ -27,8 +27,8 @@ export function MemberPhoto({ url }: { url: string | null }) {
   const [shown, setShown] = useItemState<'loading' | 'loaded' | 'failed'>(url, 'loading');
   const usable = url !== null && url.includes('http');
   return (
-    <div className="member-photo">
-      <InlineIcon icon={person} className="member-photo-placeholder" />
+    <div className={styles['member-photo']}>
+      <InlineIcon icon={person} className={styles['member-photo-placeholder']} />
       {usable && shown !== 'failed' && (
         <img
           // A new element for a new picture: the last member's is never shown while it loads.
@@ -37,7 +37,9 @@ export function MemberPhoto({ url }: { url: string | null }) {
           alt=""
           loading="lazy"
           className={
-            shown === 'loaded' ? 'member-photo-image member-photo-shown' : 'member-photo-image'
+            shown === 'loaded'
+              ? `${styles['member-photo-image']} ${styles['member-photo-shown']}`
+              : styles['member-photo-image']
           }
           onLoad={() => setShown('loaded')}
           onError={() => setShown('failed')}
@@ -62,27 +64,33 @@ export function MemberHeader({
 }) {
   return (
     <>
-      <p className="member-corner">{corner}</p>
-      <p className="member-name">
+      <p className={styles['member-corner']}>{corner}</p>
+      <p className={styles['member-name']}>
         <span>System Name:</span> <b>{facts.systemName ?? ''}</b>
       </p>
-      <p className="member-name">
+      <p className={styles['member-name']}>
         <span>Display Name:</span> <b>{facts.name ?? ''}</b>
       </p>
-      <div className="member-body">
+      <div className={styles['member-body']}>
         <MemberPhoto url={facts.profilePic} />
-        <div className="member-facts">
-          <p className="member-fact member-email">{facts.email ?? ''}</p>
-          {phone !== null && <p className="member-fact">{phone}</p>}
+        <div className={styles['member-facts']}>
+          <p className={`${styles['member-fact']} ${styles['member-email']}`}>
+            {facts.email ?? ''}
+          </p>
+          {phone !== null && <p className={styles['member-fact']}>{phone}</p>}
           {facts.dobDay !== null && (
-            <p className="member-fact">
+            <p className={styles['member-fact']}>
               {`Birthday: ${facts.dobDay}-${text(facts.dobMonth)}-${text(facts.dobYear)}`}
             </p>
           )}
           {facts.gender !== null && (
-            <p className="member-fact">{`Gender: ${facts.gender === 1 ? 'Male' : 'Female'}`}</p>
+            <p
+              className={styles['member-fact']}
+            >{`Gender: ${facts.gender === 1 ? 'Male' : 'Female'}`}</p>
           )}
-          {facts.code !== null && <p className="member-fact">{`Membership Id : ${facts.code}`}</p>}
+          {facts.code !== null && (
+            <p className={styles['member-fact']}>{`Membership Id : ${facts.code}`}</p>
+          )}
         </div>
       </div>
     </>
@@ -101,7 +109,11 @@ export function MemberCardFrame({
 }) {
   return (
     <article
-      className={selected ? 'member-card member-card-selected' : 'member-card'}
+      className={
+        selected
+          ? `${styles['member-card']} ${styles['member-card-selected']}`
+          : styles['member-card']
+      }
       aria-label={label}
       aria-current={selected || undefined}
     >

@@ -3,7 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { SendSmsPrefDef, type PrefDefDatum } from '@/features/reference';
 import { useRequest } from '@/ui/requests';
-import './clientCards.css';
+import styles from './MessageTemplateDialog.module.css';
 
 export const TEMPLATE_DIALOG_TITLE = 'Choose Message Type';
 export const NO_TEMPLATES_TEXT = 'No Data Found';
@@ -38,11 +38,15 @@ export function MessageTemplateDialog({
         setMounted(false);
         onClose();
       }}
-      className="template-dialog"
+      className={styles['template-dialog']}
     >
       {isOpen && (
-        <div className="template-dialog-body" role="dialog" aria-label={TEMPLATE_DIALOG_TITLE}>
-          <h2 className="template-dialog-title">{TEMPLATE_DIALOG_TITLE}</h2>
+        <div
+          className={styles['template-dialog-body']}
+          role="dialog"
+          aria-label={TEMPLATE_DIALOG_TITLE}
+        >
+          <h2 className={styles['template-dialog-title']}>{TEMPLATE_DIALOG_TITLE}</h2>
           <TemplateList onChoose={onChoose} busy={busy} />
         </div>
       )}
@@ -61,22 +65,22 @@ function TemplateList({
   switch (state.status) {
     case 'loading':
       return (
-        <div className="template-dialog-centre" role="status" aria-label="Loading">
+        <div className={styles['template-dialog-centre']} role="status" aria-label="Loading">
           <IonSpinner name="circular" />
         </div>
       );
     case 'error':
-      return <p className="template-dialog-centre">{NO_TEMPLATES_TEXT}</p>;
+      return <p className={styles['template-dialog-centre']}>{NO_TEMPLATES_TEXT}</p>;
     case 'ready':
       // A refused list leaves the dialog empty.
       if (state.data === null) return null;
       return (
-        <ul className="template-dialog-list">
+        <ul className={styles['template-dialog-list']}>
           {state.data.data.map((row, index) => (
             <li key={row.id ?? `row-${index}`}>
               <button
                 type="button"
-                className="template-dialog-row"
+                className={styles['template-dialog-row']}
                 disabled={busy}
                 onClick={() => onChoose(row)}
               >

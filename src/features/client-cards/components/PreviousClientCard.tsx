@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import type { PreviousClientCardHost, PreviousClientCardRecord } from '../cardHost';
 import { ContactOptions } from './ContactOptions';
 import { MemberCardFrame, MemberHeader } from './MemberCardParts';
-import './clientCards.css';
 
 export type PreviousClientCardProps = {
   record: PreviousClientCardRecord;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
-import { DateTime, formatDate } from '@/core/dates';
+import { DateTime } from '@/core/dates';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { buildScreenTarget } from '@/core/navigation/screenTargets';
@@ -12,8 +12,7 @@ import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
-  ChooseDate,
-  CustomPickers,
+  DateOfBirthButton,
   digitsOnly,
   lengthLimit,
   TextFieldWithLabel,
@@ -25,7 +24,7 @@ import { newMemberBillOpener } from '../billHandoff';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { validateAddClient } from '../validation';
 import { GenderRadios } from './GenderRadios';
-import './clientScreens.css';
+import styles from './AddClientAdditionalData.module.css';
 
 export const ADD_FAILED_TEXT = 'Error Adding member.Please try again';
 export const ADDED_TEXT = 'Member successfully added';
@@ -37,9 +36,6 @@ export const BILL_DETAILS_TARGET = 'ClientAndPaymentDetails';
 const NAME_FORMAT = [allowCharacters(/[A-Za-z ]/)];
 const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
 const MEASURE_FORMAT = [digitsOnly, lengthLimit(6)];
-/** The birth-date picker's window: about 82 years back to a fortnight ahead. */
-const EARLIEST_DAYS = 30_000;
-const LATEST_DAYS = 15;
 
 // The dialling code the picker shows when the branch has none stored (kept between openings).
 let shownCountryCode = 91;
@@ -103,15 +99,7 @@ export function AddClientAdditionalData({
     };
   }, []);
 
-  const pickDob = async () => {
-    const today = DateTime.today();
-    const picked = await CustomPickers.customDatePicker(
-      dob.toDate(),
-      today.addDays(-EARLIEST_DAYS).toDate(),
-      today.addDays(LATEST_DAYS).toDate(),
-    );
-    if (picked === null) return;
-    const day = DateTime.fromDate(picked);
+  const pickDob = (day: DateTime) => {
     AddClientModel._dob = day;
     setDob(day);
   };
@@ -195,7 +183,7 @@ export function AddClientAdditionalData({
 
   return (
     <PageFrame id="add-client-detail" title="Add Client Detail" variant="sheet">
-      <div className="client-form">
+      <div className={styles['client-form']}>
         <TextFieldWithLabel
           label="Name*"
           hint="Please enter your name"
@@ -204,7 +192,7 @@ export function AddClientAdditionalData({
           inputFormatters={NAME_FORMAT}
           onChange={setName}
         />
-        <div className="client-form-contact">
+        <div className={styles['client-form-contact']}>
           {countryCode !== null && (
             <CountryCodePicker
               code={countryCode}
@@ -226,7 +214,7 @@ export function AddClientAdditionalData({
           />
         </div>
         <IonCheckbox
-          className="client-form-check"
+          className={styles['client-form-check']}
           labelPlacement="end"
           justify="start"
           checked={sameAsAbove}
@@ -258,7 +246,7 @@ export function AddClientAdditionalData({
             setGender(value);
           }}
         />
-        <div className="client-form-contact">
+        <div className={styles['client-form-contact']}>
           <TextFieldWithLabel
             label="Height"
             hint="Height in CM"
@@ -284,11 +272,7 @@ export function AddClientAdditionalData({
             }}
           />
         </div>
-        <ChooseDate
-          label="Date Of Birth*"
-          value={formatDate(dob, 'd - M - y')}
-          onPress={() => void pickDob()}
-        />
+        <DateOfBirthButton label="Date Of Birth*" value={dob} onChange={pickDob} />
         {inputError && (
           <IonText color="danger">
             <p>Please fill all details</p>

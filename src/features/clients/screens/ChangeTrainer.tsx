@@ -11,7 +11,7 @@ import { ClientProfileModel } from '../ClientProfileModel';
 import { useDelayedAction } from '../useDelayedAction';
 import { openFreshClientList } from '../openScreens';
 import { closeToolAndMenu } from '../profileMenu';
-import './clientScreens.css';
+import styles from './ChangeTrainer.module.css';
 
 export const NOT_AUTHORIZED_TEXT = 'Not authorized to change trainer';
 export const CHOOSE_TRAINER_TEXT = 'Please choose new trainer';
@@ -72,8 +72,8 @@ export function ChangeTrainer() {
             });
           };
           return (
-            <div className="client-tool">
-              <div className="card client-tool-card">
+            <div className={styles['client-tool']}>
+              <div className={`${styles['card']} ${styles['client-tool-card']}`}>
                 <DropdownButtonWidget
                   items={trainers.map((trainer, index) => ({
                     value: index,
@@ -92,7 +92,7 @@ export function ChangeTrainer() {
                   <p>{CHOOSE_TRAINER_TEXT}</p>
                 </IonText>
               )}
-              <div className="client-tool-foot">
+              <div className={styles['client-tool-foot']}>
                 {busy && <IonSpinner aria-label="Changing trainer" />}
                 <IonButton expand="block" disabled={busy} onClick={() => void handleChange()}>
                   Change Trainer

@@ -8,7 +8,6 @@ import {
 } from '@/ui/end-drawer';
 import { ClientsModel } from '../ClientsModel';
 import { clientFilterOptionProvider, dummyVarProvider } from '../providers';
-import './clientLists.css';
 
 /** The filter drawer: the ticks stay for the session; APPLY and Clear All change the list. */
 export function ClientFilterDrawer({ pageId }: { pageId: string }) {

@@ -27,7 +27,7 @@ import { clientMenuRows, pushFromMenu, takeMenuUnderTool } from '../profileMenu'
 import { fillClientUpdateModel } from './EditClientDetails';
 import { ClientProfileMenu } from './ClientProfileMenu';
 import { EditClientDetails } from './lazy';
-import './clientProfile.css';
+import styles from './ClientProfileDetailView.module.css';
 
 export const CLIENTS_NOT_FOUND_TEXT = 'Clients not found';
 
@@ -38,9 +38,9 @@ const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
 
 function Line({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <p className="profile-line">
+    <p className={styles['profile-line']}>
       <IonIcon icon={icon} aria-hidden="true" />
-      <span className="profile-line-text">{children}</span>
+      <span className={styles['profile-line-text']}>{children}</span>
     </p>
   );
 }
@@ -62,8 +62,10 @@ function ProfileHeader({ reloads }: { reloads: number }) {
   );
   const picture = client._clientProfileImageUrl;
   return (
-    <div className="profile-header">
-      <p className="profile-corner">{corner(client._clientHeight, client._clientWeight)}</p>
+    <div className={styles['profile-header']}>
+      <p className={styles['profile-corner']}>
+        {corner(client._clientHeight, client._clientWeight)}
+      </p>
       <p>
         {'System Name: '}
         <b>{client._systemClientName}</b>
@@ -72,13 +74,13 @@ function ProfileHeader({ reloads }: { reloads: number }) {
         {'Display Name: '}
         <b>{client._clientName}</b>
       </p>
-      <div className="profile-row">
+      <div className={styles['profile-row']}>
         <img
-          className="profile-picture"
+          className={styles['profile-picture']}
           src={picture !== null && picture !== '' ? picture : AVATAR}
           alt="Profile"
         />
-        <div className="profile-lines">
+        <div className={styles['profile-lines']}>
           <Line icon={mailOutline}>{client._clientEmail}</Line>
           <Line icon={phonePortraitOutline}>{` ${client._clientContact ?? ''}`}</Line>
           {client._clientDob !== null && (
@@ -104,9 +106,9 @@ function ProfileHeader({ reloads }: { reloads: number }) {
         templates
         label="Contact Options : "
       />
-      <div className="profile-spacer" />
+      <div className={styles['profile-spacer']} />
       {member && (
-        <div className="profile-details">
+        <div className={styles['profile-details']}>
           <RequestView
             state={details.state}
             onRetry={details.reload}
@@ -171,10 +173,10 @@ export function ClientProfileDetailView() {
       }
     >
       <ProfileHeader reloads={reloads} />
-      <div slot="fixed" className="profile-menu-bar">
+      <div slot="fixed" className={styles['profile-menu-bar']}>
         <button
           type="button"
-          className="profile-menu-button"
+          className={styles['profile-menu-button']}
           aria-label="Client tools"
           onClick={() => setMenuOpen(true)}
         >

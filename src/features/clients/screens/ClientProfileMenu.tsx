@@ -14,7 +14,7 @@ import {
 } from 'ionicons/icons';
 import type { ClientMenuIcon, ClientMenuRow } from '../profileMenu';
 import { MenuRow } from '@/ui/MenuRow';
-import './clientProfile.css';
+import styles from './ClientProfileMenu.module.css';
 
 const ICONS: Readonly<Record<ClientMenuIcon, string>> = {
   notes: documentTextOutline,
@@ -39,7 +39,7 @@ export function ClientProfileMenu({
   onOpen: (row: ClientMenuRow) => void;
 }) {
   return (
-    <IonList lines="none" className="client-menu" aria-label="Client tools">
+    <IonList lines="none" className={styles['client-menu']} aria-label="Client tools">
       {rows.map((row) => (
         <MenuRow
           key={row.key}

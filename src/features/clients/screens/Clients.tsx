@@ -5,7 +5,6 @@ import { ensureClientFilterOptions } from '../filterOptions';
 import { ClientSearchDelegate } from './lazy';
 import { ClientFilterDrawer } from './ClientFilterDrawer';
 import { ClientsTab } from './ClientsTab';
-import './clientLists.css';
 
 export const PAGE_ID = 'clients';
 

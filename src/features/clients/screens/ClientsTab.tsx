@@ -16,7 +16,7 @@ import type { ClientRecord } from '../records';
 import { ClientCard, type ClientDetailsEntry } from '@/features/client-cards';
 import { liveCardHost } from '../cardHosts';
 import { ListTypeSelector } from './ListTypeSelector';
-import './clientLists.css';
+import styles from './ClientsTab.module.css';
 
 export const CLIENTS_NOT_FOUND_TEXT = 'Clients not found';
 /** The lists that show their "From" and "To" dates. */
@@ -154,7 +154,7 @@ export function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabPr
   const renderClient = useCallback(
     (client: ClientRecord) => (
       <div
-        className="client-list-card"
+        className={styles['client-list-card']}
         role="button"
         tabIndex={0}
         onClick={() => void latestOpenProfile.current(client)}
@@ -169,8 +169,8 @@ export function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabPr
   );
 
   return (
-    <div className="client-list-page">
-      <div className="client-list-controls">
+    <div className={styles['client-list-page']}>
+      <div className={styles['client-list-controls']}>
         {listTypes !== undefined && (
           <ListTypeSelector
             label="List type"
@@ -185,7 +185,7 @@ export function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabPr
           />
         )}
         {DATED_LISTS.includes(clientType) && (
-          <div className="client-list-dates">
+          <div className={styles['client-list-dates']}>
             <ChooseDate
               label="From"
               value={listDateLabel(dates.start)}
@@ -199,9 +199,9 @@ export function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabPr
           </div>
         )}
       </div>
-      <div className="client-list-body">
+      <div className={styles['client-list-body']}>
         {state.status === 'loading' && (
-          <div className="client-list-centre">
+          <div className={styles['client-list-centre']}>
             <IonSpinner aria-label="Loading clients" />
           </div>
         )}
@@ -220,7 +220,7 @@ export function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabPr
             recycleRows
             footer={
               state.loadingMore ? (
-                <div className="client-list-more">
+                <div className={styles['client-list-more']}>
                   <ListSpinner label="Loading more clients" />
                 </div>
               ) : state.moreError !== null ? (

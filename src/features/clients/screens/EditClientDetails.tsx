@@ -6,7 +6,14 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { ChooseDate, CustomPickers, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import {
+  ChooseDate,
+  CustomPickers,
+  digitsOnly,
+  FormLabel,
+  lengthLimit,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
@@ -15,7 +22,7 @@ import { openClientProfile } from '../openScreens';
 import { validateClientDetails } from '../validation';
 import { GenderRadios } from './GenderRadios';
 import { UpdateEmailView } from './lazy';
-import './clientScreens.css';
+import styles from './EditClientDetails.module.css';
 
 export const DETAIL_UPDATED_TEXT = 'Detail Updated';
 export const DETAIL_FAILED_TEXT = 'Error updating details';
@@ -103,7 +110,7 @@ export function EditClientDetails() {
 
   return (
     <PageFrame id="edit-client-details" title="Edit Client Detail" back>
-      <div className="client-form">
+      <div className={styles['client-form']}>
         <TextFieldWithLabel
           label="Name (System)*"
           hint="Enter Client Name"
@@ -134,8 +141,8 @@ export function EditClientDetails() {
         >
           Click here to change Email Id
         </IonButton>
-        <span className="form-label">Contact Number</span>
-        <div className="client-form-contact">
+        <FormLabel as="span">Contact Number</FormLabel>
+        <div className={styles['client-form-contact']}>
           <CountryCodePicker
             code={countryCode}
             onChange={(code) => {

@@ -14,7 +14,7 @@ import { openFreshClientList } from '../openScreens';
 import { closeToolAndMenu } from '../profileMenu';
 import { useDelayedAction } from '../useDelayedAction';
 import { PopupMenu } from '@/ui/PopupMenu';
-import './clientScreens.css';
+import styles from './FreezeView.module.css';
 
 type MenuValue = 'freeze' | 'updateFreeze' | 'unfreeze';
 type Sheet = 'freeze' | 'updateFreeze';
@@ -33,8 +33,8 @@ function cardDate(text: string): string {
 
 function FreezeCard({ period }: { period: FreezeRecord }) {
   return (
-    <div className="card">
-      <div className="card-content">
+    <div className={styles['card']}>
+      <div className={styles['card-content']}>
         <p>
           <b>Account Freeze Period : </b>
           {`${period.freezeDays ?? ''} days`}
@@ -189,14 +189,14 @@ export function FreezeView() {
         onDidDismiss={() => setSheet(null)}
       >
         {dates !== null && (
-          <div className="freeze-sheet" data-testid="freeze-sheet">
-            <div className="freeze-sheet-row">
+          <div className={styles['freeze-sheet']} data-testid="freeze-sheet">
+            <div className={styles['freeze-sheet-row']}>
               <span>Start Date (DD-MM-YYYY)</span>
               <IonButton fill="clear" onClick={() => void pickStart()}>
                 {formatDate(dates.start, 'd-MMM-yyyy')}
               </IonButton>
             </div>
-            <div className="freeze-sheet-row">
+            <div className={styles['freeze-sheet-row']}>
               <span>End Date (DD-MM-YYYY)</span>
               <IonButton fill="clear" onClick={() => void pickEnd()}>
                 {formatDate(dates.end, 'd -MMM yyyy')}

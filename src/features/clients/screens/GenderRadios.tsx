@@ -1,5 +1,5 @@
-import { RadioChoices, type RadioChoice } from '@/ui/form';
-import './clientScreens.css';
+import { FormLabel, RadioChoices, type RadioChoice } from '@/ui/form';
+import styles from './GenderRadios.module.css';
 
 /** Two radio buttons for a gender code (1 male, 0 female); none is on while `value` is null. */
 export function GenderRadios({
@@ -18,8 +18,8 @@ export function GenderRadios({
   heading?: string;
 }) {
   return (
-    <div className="gender-radios">
-      {heading !== undefined && <span className="form-label">{heading}</span>}
+    <div className={styles['gender-radios']}>
+      {heading !== undefined && <FormLabel as="span">{heading}</FormLabel>}
       <RadioChoices
         label={heading ?? 'Gender'}
         choices={choices}

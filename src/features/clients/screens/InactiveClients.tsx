@@ -22,7 +22,7 @@ import { selectedPreviousClientProvider } from '../providers';
 import { listDateLabel } from './ClientsTab';
 import { ClientSearchDelegate } from './lazy';
 import { ListTypeSelector } from './ListTypeSelector';
-import './clientLists.css';
+import styles from './InactiveClients.module.css';
 
 export const NO_CONNECTION_TEXT = 'Please check your internet connection!';
 export const WEAK_NETWORK_TEXT = 'Weak network connection';
@@ -79,7 +79,7 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
   if (!online) {
     return (
       <PageFrame id="inactive-clients">
-        <div className="client-list-centre">
+        <div className={styles['client-list-centre']}>
           <IonText>
             <p>{NO_CONNECTION_TEXT}</p>
           </IonText>
@@ -126,8 +126,8 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
         </IonButton>
       }
     >
-      <div className="client-list-page">
-        <div className="client-list-controls">
+      <div className={styles['client-list-page']}>
+        <div className={styles['client-list-controls']}>
           <ListTypeSelector
             label="List type"
             value={subject}
@@ -139,7 +139,7 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
               if (choice === subject) list.reload();
             }}
           />
-          <div className="client-list-dates">
+          <div className={styles['client-list-dates']}>
             <ChooseDate
               label="From"
               value={listDateLabel(dates.start)}
@@ -152,14 +152,14 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
             />
           </div>
         </div>
-        <div className="client-list-body">
+        <div className={styles['client-list-body']}>
           {state.status === 'loading' && <RequestPlaceholder />}
           {state.status === 'error' && (
             <RequestFailure text={WEAK_NETWORK_TEXT} onRetry={list.reload} />
           )}
           {state.status === 'ready' &&
             (state.data === null ? (
-              <div className="client-list-centre">
+              <div className={styles['client-list-centre']}>
                 <p>{NOT_FOUND_TEXT}</p>
               </div>
             ) : (
@@ -172,7 +172,7 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
                 recycleRows
                 renderItem={(client) => (
                   <div
-                    className="client-list-card"
+                    className={styles['client-list-card']}
                     role="button"
                     tabIndex={0}
                     onClick={() => openProfile(client)}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { ChoiceSheet } from '@/ui/ChoiceSheet';
-import './clientLists.css';
+import styles from './ListTypeSelector.module.css';
 
 export type ListTypeSelectorProps = {
   readonly value: string;
@@ -20,11 +20,11 @@ export function ListTypeSelector({ value, choices, onChoose, label }: ListTypeSe
       <IonButton
         fill="outline"
         expand="block"
-        className="list-type-selector"
+        className={styles['list-type-selector']}
         aria-label={`${label}: ${value}`}
         onClick={() => setOpen(true)}
       >
-        <span className="list-type-selector-text">{value}</span>
+        <span className={styles['list-type-selector-text']}>{value}</span>
         <IonIcon slot="end" icon={chevronDown} />
       </IonButton>
       <ChoiceSheet

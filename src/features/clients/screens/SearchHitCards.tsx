@@ -2,8 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { callOutline, mailOutline } from 'ionicons/icons';
 import { formatDate, parseDateTime } from '@/core/dates';
 import type { CheckEnquiryRecord, ClientSearchRecord } from '../records';
-import './clientSearch.css';
-import './clientScreens.css';
+import styles from './SearchHitCards.module.css';
 
 /** A date of a hit as day and month as written (05-Mar), without a change of zone. */
 export function hitDate(text: string): string {
@@ -23,9 +22,9 @@ function Phone({ countryCode, contact }: { countryCode: number | null; contact: 
 
 function Email({ email }: { email: string | null }) {
   return (
-    <p className="search-hit-line">
+    <p className={styles['search-hit-line']}>
       <IonIcon icon={mailOutline} aria-hidden="true" />
-      <span className="search-hit-line">{email ?? ''}</span>
+      <span className={styles['search-hit-line']}>{email ?? ''}</span>
     </p>
   );
 }
@@ -33,8 +32,12 @@ function Email({ email }: { email: string | null }) {
 /** A client found by a search; the whole card opens it. */
 export function ClientHitCard({ hit, onOpen }: { hit: ClientSearchRecord; onOpen: () => void }) {
   return (
-    <button type="button" className="card card-button search-hit" onClick={onOpen}>
-      <div className="card-content">
+    <button
+      type="button"
+      className={`${styles['card']} ${styles['card-button']} ${styles['search-hit']}`}
+      onClick={onOpen}
+    >
+      <div className={styles['card-content']}>
         <p>
           {'Display Name:  '}
           <b>{hit.name}</b>
@@ -55,11 +58,15 @@ export function EnquiryHitCard({ hit, onOpen }: { hit: CheckEnquiryRecord; onOpe
   return (
     <button
       type="button"
-      className={onOpen === undefined ? 'card search-hit' : 'card card-button search-hit'}
+      className={
+        onOpen === undefined
+          ? `${styles['card']} ${styles['search-hit']}`
+          : `${styles['card']} ${styles['card-button']} ${styles['search-hit']}`
+      }
       disabled={onOpen === undefined}
       onClick={onOpen}
     >
-      <div className="card-content">
+      <div className={styles['card-content']}>
         <p>
           <b>{hit.name}</b>
         </p>

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
-import './clientSearch.css';
-import './clientScreens.css';
+import styles from './SearchSection.module.css';
 
 export const SERVER_ERROR_TEXT = 'Server Error';
 
@@ -26,7 +25,7 @@ function SectionHeader({ title, icon, count }: { title: string; icon: string; co
     <>
       <IonIcon icon={icon} slot="start" aria-hidden="true" />
       <IonLabel>{title}</IonLabel>
-      <span slot="end" className="search-section-count">
+      <span slot="end" className={styles['search-section-count']}>
         {count}
       </span>
     </>
@@ -48,19 +47,19 @@ export function SearchSection<T>({
 }: SearchSectionProps<T>) {
   if (state.status === 'loading') {
     return (
-      <div className="search-section-centre">
+      <div className={styles['search-section-centre']}>
         <IonSpinner aria-label={`Searching ${title}`} />
       </div>
     );
   }
   if (state.status === 'error') {
-    return <p className="search-section-centre">{SERVER_ERROR_TEXT}</p>;
+    return <p className={styles['search-section-centre']}>{SERVER_ERROR_TEXT}</p>;
   }
   if (state.hits === null && !headerWhenNothing) return null;
   const hits = state.hits ?? [];
   if (hits.length === 0) {
     return (
-      <section className="card search-section" aria-label={title}>
+      <section className={`${styles['card']} ${styles['search-section']}`} aria-label={title}>
         <IonItem lines="none">
           <SectionHeader title={title} icon={icon} count="0 Found" />
         </IonItem>
@@ -68,13 +67,13 @@ export function SearchSection<T>({
     );
   }
   return (
-    <section className="card search-section" aria-label={title}>
+    <section className={`${styles['card']} ${styles['search-section']}`} aria-label={title}>
       <IonAccordionGroup>
         <IonAccordion value={title}>
           <IonItem slot="header" lines="none">
             <SectionHeader title={title} icon={icon} count={hits.length} />
           </IonItem>
-          <div slot="content" className="search-section-hits">
+          <div slot="content" className={styles['search-section-hits']}>
             {hits.map((hit, index) => (
               <div key={hitKey(hit, index)}>{renderHit(hit)}</div>
             ))}

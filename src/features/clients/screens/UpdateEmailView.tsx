@@ -11,7 +11,7 @@ import { ClientUpdateModel } from '../ClientUpdateModel';
 import { UpdateEmailModel } from '../UpdateEmailModel';
 import { validateNewEmail } from '../validation';
 import { EditClientDetails } from './lazy';
-import './clientScreens.css';
+import styles from './UpdateEmailView.module.css';
 
 export const EMAIL_FAILED_TEXT = 'Error updating Email Id';
 
@@ -60,7 +60,7 @@ export function UpdateEmailView() {
 
   return (
     <PageFrame id="update-email" title="Update Email" back>
-      <div className="client-form">
+      <div className={styles['client-form']}>
         <TextFieldWithLabel
           label="Email*"
           hint="Enter Email Id"

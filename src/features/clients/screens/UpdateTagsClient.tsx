@@ -12,7 +12,7 @@ import { ClientTagsModel } from '../ClientTagsModel';
 import { openFreshClientList } from '../openScreens';
 import { closeToolAndMenu } from '../profileMenu';
 import { useDelayedAction } from '../useDelayedAction';
-import './clientScreens.css';
+import styles from './UpdateTagsClient.module.css';
 
 export const NO_TAGS_TEXT = 'Enquiry Tags not found. Please add enquiry tags';
 export const TAGS_UPDATED_TEXT = 'Tags updated';
@@ -96,7 +96,7 @@ export function UpdateTagsClient() {
         onRetry={reload}
         isEmpty={(categories) => categories.size === 0}
         emptyText={
-          <span className="client-centre">
+          <span className={styles['client-centre']}>
             <IonText>{NO_TAGS_TEXT}</IonText>
             {hasScreenTarget(ADD_ENQUIRY_TAGS_TARGET) && (
               <IonButton fill="clear" onClick={() => void openAddTag()}>
@@ -107,11 +107,11 @@ export function UpdateTagsClient() {
         }
       >
         {(categories) => (
-          <div className="client-tool">
+          <div className={styles['client-tool']}>
             {[...categories].map(([category, tags]) => (
-              <section key={category} className="tag-category" aria-label={category}>
-                <span className="tag-category-name">{category}</span>
-                <div className="tag-chips">
+              <section key={category} className={styles['tag-category']} aria-label={category}>
+                <span className={styles['tag-category-name']}>{category}</span>
+                <div className={styles['tag-chips']}>
                   {tags.map((tag, index) => {
                     const ticked = hasTag(tag.tagId);
                     return (
@@ -120,7 +120,9 @@ export function UpdateTagsClient() {
                         key={tag.tagId ?? `tag-${index}`}
                         role="checkbox"
                         aria-checked={ticked}
-                        className={ticked ? 'chip chip-ticked' : 'chip'}
+                        className={
+                          ticked ? `${styles['chip']} ${styles['chip-ticked']}` : styles['chip']
+                        }
                         onClick={() => {
                           toggleTag(tag.tagId);
                           setTicks((count) => count + 1);
@@ -134,7 +136,7 @@ export function UpdateTagsClient() {
                 </div>
               </section>
             ))}
-            <div className="client-tool-foot">
+            <div className={styles['client-tool-foot']}>
               <IonButton expand="block" disabled={busy} onClick={() => void handleUpdate()}>
                 UPDATE
               </IonButton>

@@ -28,7 +28,7 @@ import {
 } from './crmUserFormControls';
 import { CrmUser } from './lazy';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
-import './crmUsers.css';
+import styles from './AddCrmUser.module.css';
 
 export const USER_ADDED_TEXT = 'User added';
 export const USER_EXISTS_TEXT = 'User already exists';
@@ -134,7 +134,7 @@ export function AddCrmUser() {
 
   return (
     <PageFrame id="add-crm-user" title="Add User" back>
-      <div className="crm-user-form">
+      <div className={styles['crm-user-form']}>
         <EmailField
           value={email}
           invalid={emailError}
@@ -152,8 +152,8 @@ export function AddCrmUser() {
             setMessage('');
           }}
         />
-        <div className="crm-user-contact">
-          <div className="crm-user-contact-code">
+        <div className={styles['crm-user-contact']}>
+          <div className={styles['crm-user-contact-code']}>
             {countryCode !== null && (
               <CountryCodePicker
                 code={countryCode}
@@ -162,7 +162,7 @@ export function AddCrmUser() {
               />
             )}
           </div>
-          <div className="crm-user-contact-number">
+          <div className={styles['crm-user-contact-number']}>
             <ContactField
               inputFormatters={CONTACT_INPUT}
               value={contact}

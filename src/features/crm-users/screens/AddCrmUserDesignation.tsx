@@ -3,7 +3,7 @@ import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { PermissionsTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
@@ -11,7 +11,7 @@ import { buildPermissionMap, permissionSaveItems } from '../permissionMap';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CrmUserDesignations } from './lazy';
 import { PermissionGroups } from './PermissionGroups';
-import './crmUsers.css';
+import styles from './AddCrmUserDesignation.module.css';
 
 export const NAME_MISSING_TEXT = 'Please mention designation name';
 export const DESIGNATION_ADDED_TEXT = 'Designation Added';
@@ -41,7 +41,7 @@ export function DesignationNameField({
       />
       {missing && (
         <IonText color="danger">
-          <p className="form-error">{NAME_MISSING_TEXT}</p>
+          <FormError>{NAME_MISSING_TEXT}</FormError>
         </IonText>
       )}
     </>
@@ -104,7 +104,7 @@ export function AddCrmUserDesignation() {
 
   return (
     <PageFrame id="add-crm-user-designation" title="Add Designation" back>
-      <div className="crm-user-form">
+      <div className={styles['crm-user-form']}>
         <DesignationNameField
           hint="Please Enter Designation Name"
           value={name}
@@ -114,9 +114,9 @@ export function AddCrmUserDesignation() {
             setInputError(false);
           }}
         />
-        <p className="form-label crm-user-label">Select Permissions*</p>
+        <p className={`form-label ${styles['crm-user-label']}`}>Select Permissions*</p>
         {state.status === 'loading' && <IonSpinner aria-label="Loading" />}
-        {state.status === 'error' && <p className="form-error">{CATALOGUE_FAILED_TEXT}</p>}
+        {state.status === 'error' && <FormError>{CATALOGUE_FAILED_TEXT}</FormError>}
         {map !== null && <PermissionGroups map={map} />}
         <IonButton expand="block" disabled={busy} onClick={handleAdd}>
           Add Designation

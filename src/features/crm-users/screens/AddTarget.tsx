@@ -10,7 +10,7 @@ import { PrefDefTargetModel, setTargetModel } from '../setTargetModel';
 import { TARGET_VALUE_TEXT } from '../validation';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { SetTarget } from './lazy';
-import './crmUsers.css';
+import styles from './AddTarget.module.css';
 
 export const TARGET_ADDED_TEXT = 'Success';
 export const TARGET_FAILED_TEXT = 'Failed';
@@ -64,7 +64,7 @@ export function AddTarget() {
 
   return (
     <PageFrame id="add-target" title="Add Target" back>
-      <div className="crm-user-form">
+      <div className={styles['crm-user-form']}>
         <DropdownButtonWidgetWithLabel
           label="Target Type*"
           hint="Please Select Target Type"

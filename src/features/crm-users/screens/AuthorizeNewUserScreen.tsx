@@ -10,7 +10,7 @@ import { CrmUserModel } from '../CrmUserModel';
 import { AuthorizeUserModel } from '../StaticIpModel';
 import { StaticIpListScreen } from './lazy';
 import { SOMETHING_WRONG_TEXT } from './StaticIpListScreen';
-import './crmUsers.css';
+import styles from './AuthorizeNewUserScreen.module.css';
 
 export const AUTHORIZED_TEXT = 'Successfully Authorized';
 export const CHOOSE_PERSON_TEXT = 'Please select user type and user';
@@ -70,7 +70,7 @@ export function AuthorizeNewUserScreen() {
 
   return (
     <PageFrame id="authorize-new-user" title="Authorize New User" back>
-      <div className="crm-user-form">
+      <div className={styles['crm-user-form']}>
         <DropdownButtonWidgetWithLabel
           label="Select UserType*"
           hint="Select here"

@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { OnSlide } from '@/ui/swipe';
 import type { CrmUserRecord } from '../records';
+import styles from './CrmUserCard.module.css';
 
 export const DEFAULT_DIALLING_CODE = 91;
 
@@ -23,8 +24,8 @@ export type CrmUserCardProps = {
 /** One CRM user of the list or the search: name, contact, e-mail, type and the delete button. */
 export function CrmUserCard({ row, onOpen, onDelete, onSwipeDelete }: CrmUserCardProps) {
   const card = (
-    <div className="crm-user-card">
-      <button type="button" className="crm-user-card-body" onClick={onOpen}>
+    <div className={styles['crm-user-card']}>
+      <button type="button" className={styles['crm-user-card-body']} onClick={onOpen}>
         <strong className="crm-user-card-name">{(row.name ?? '').toUpperCase()}</strong>
         <hr />
         <span>
@@ -37,8 +38,8 @@ export function CrmUserCard({ row, onOpen, onDelete, onSwipeDelete }: CrmUserCar
         </span>
         <hr />
       </button>
-      <div className="crm-user-card-foot">
-        <span className="crm-user-badge">{row.crmUserTypeName ?? ''}</span>
+      <div className={styles['crm-user-card-foot']}>
+        <span className={styles['crm-user-badge']}>{row.crmUserTypeName ?? ''}</span>
         {onDelete && (
           <IonButton
             fill="clear"

@@ -10,7 +10,7 @@ import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
 import type { CrmUserDesignationRecord } from '../records';
 import { AddCrmUserDesignation, RolePermissionsList } from './lazy';
 import { DATA_NOT_FOUND_TEXT } from './PermissionsList';
-import './crmUsers.css';
+import styles from './CrmUserDesignations.module.css';
 
 export const DESIGNATION_DELETED_TEXT = 'Designation deleted successfully';
 export const DESIGNATION_QUESTION = 'Do you really want to delete this designation?';
@@ -33,7 +33,7 @@ export function DesignationCards<T>({
 }) {
   if (state.status === 'loading') {
     return (
-      <div className="crm-user-centre">
+      <div className={styles['crm-user-centre']}>
         <IonSpinner aria-label="Loading" />
       </div>
     );
@@ -42,15 +42,19 @@ export function DesignationCards<T>({
     return <RequestFailure text={DATA_NOT_FOUND_TEXT} onRetry={onRetry} />;
   }
   return (
-    <div className="crm-designation-list" role="list">
+    <div className={styles['crm-designation-list']} role="list">
       {state.data.map((row, index) => (
-        <div role="listitem" className="crm-designation-card" key={index}>
+        <div role="listitem" className={styles['crm-designation-card']} key={index}>
           {onOpen ? (
-            <button type="button" className="crm-designation-name" onClick={() => onOpen(row)}>
+            <button
+              type="button"
+              className={styles['crm-designation-name']}
+              onClick={() => onOpen(row)}
+            >
               {name(row)}
             </button>
           ) : (
-            <span className="crm-designation-name">{name(row)}</span>
+            <span className={styles['crm-designation-name']}>{name(row)}</span>
           )}
           <IonButton
             fill="clear"

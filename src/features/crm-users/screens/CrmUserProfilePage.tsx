@@ -42,7 +42,7 @@ import {
   SetTarget,
   UpdateCrmUsersSchedule,
 } from './lazy';
-import './crmUsers.css';
+import styles from './CrmUserProfilePage.module.css';
 
 const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
 export const HOURS_FAILED_TEXT = 'Error fetching working hours. Please try again';
@@ -161,15 +161,19 @@ function menuRows(fromUserList: boolean): Row[] {
 function ProfileHeader() {
   const phone = CrmUserProfileModel._phone;
   return (
-    <header className="crm-user-profile-header">
-      <div className="crm-user-profile-who">
-        <img src={AVATAR} alt="" className="crm-user-profile-picture" />
+    <header className={styles['crm-user-profile-header']}>
+      <div className={styles['crm-user-profile-who']}>
+        <img src={AVATAR} alt="" className={styles['crm-user-profile-picture']} />
         <div>
-          <h1 className="crm-user-profile-name">{CrmUserProfileModel._crmUserName ?? ''}</h1>
-          <p className="crm-user-profile-email">{CrmUserProfileModel._crmUserEmail ?? ''}</p>
+          <h1 className={styles['crm-user-profile-name']}>
+            {CrmUserProfileModel._crmUserName ?? ''}
+          </h1>
+          <p className={styles['crm-user-profile-email']}>
+            {CrmUserProfileModel._crmUserEmail ?? ''}
+          </p>
         </div>
       </div>
-      <p className="crm-user-profile-phone">
+      <p className={styles['crm-user-profile-phone']}>
         {'Phone Number : '}
         <strong>{phone === null ? '' : String(phone)}</strong>
       </p>

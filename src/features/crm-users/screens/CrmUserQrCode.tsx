@@ -6,7 +6,7 @@ import { PERSON_KIND } from '@/core/session/personKind';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { CrmUserProfileModel } from '../CrmUserProfileModel';
-import './crmUsers.css';
+import styles from './CrmUserQrCode.module.css';
 
 const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
 
@@ -42,18 +42,18 @@ export function CrmUserQrCode() {
   return (
     <PageFrame id="crm-user-qr-code" title="My QR Code" back>
       {image === null && (
-        <div className="crm-user-centre">
+        <div className={styles['crm-user-centre']}>
           <IonSpinner aria-label="Loading" />
         </div>
       )}
-      {image === 'failed' && <p className="crm-user-centre">{FAILURE_TEXT}</p>}
+      {image === 'failed' && <p className={styles['crm-user-centre']}>{FAILURE_TEXT}</p>}
       {image !== null && image !== 'failed' && (
-        <div className="crm-user-qr">
-          <div className="crm-user-qr-who">
-            <img src={AVATAR} alt="" className="crm-user-qr-avatar" />
+        <div className={styles['crm-user-qr']}>
+          <div className={styles['crm-user-qr-who']}>
+            <img src={AVATAR} alt="" className={styles['crm-user-qr-avatar']} />
             <strong>{CrmUserProfileModel._crmUserName ?? ''}</strong>
           </div>
-          <img src={image} alt="QR code" className="crm-user-qr-image" />
+          <img src={image} alt="QR code" className={styles['crm-user-qr-image']} />
         </div>
       )}
     </PageFrame>

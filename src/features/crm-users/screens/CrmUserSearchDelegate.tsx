@@ -10,7 +10,7 @@ import { CrmUserCard } from './CrmUserCard';
 import { deleteAfterQuestion, deleteAtOnce } from './crmUserDeletes';
 import { canDelete } from './CrmUser';
 import { openCrmUserProfile } from './openCrmUserProfile';
-import './crmUsers.css';
+import styles from './CrmUserSearchDelegate.module.css';
 
 export const NO_USER_FOUND_TEXT = 'No crm user found';
 
@@ -22,7 +22,7 @@ function Results({ term, submission }: { term: string; submission: number }) {
   );
   if (state.status === 'loading') {
     return (
-      <div className="crm-user-centre">
+      <div className={styles['crm-user-centre']}>
         <IonSpinner aria-label="Searching" />
       </div>
     );
@@ -30,7 +30,7 @@ function Results({ term, submission }: { term: string; submission: number }) {
   if (state.status === 'error') {
     return (
       <IonText>
-        <p className="crm-user-centre">{SERVER_ERROR_TEXT}</p>
+        <p className={styles['crm-user-centre']}>{SERVER_ERROR_TEXT}</p>
       </IonText>
     );
   }
@@ -39,12 +39,12 @@ function Results({ term, submission }: { term: string; submission: number }) {
   if (state.data.data.length === 0) {
     return (
       <IonText>
-        <p className="crm-user-centre">{NO_USER_FOUND_TEXT}</p>
+        <p className={styles['crm-user-centre']}>{NO_USER_FOUND_TEXT}</p>
       </IonText>
     );
   }
   return (
-    <div className="crm-user-list" role="list">
+    <div className={styles['crm-user-list']} role="list">
       {state.data.data.map((row, index) => {
         const deletable = canDelete(row);
         // A successful delete searches again, so the user goes from the results.

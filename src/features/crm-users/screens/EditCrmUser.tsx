@@ -22,7 +22,7 @@ import {
   NameField,
 } from './crmUserFormControls';
 import { LoadedUser, reportUpdate, UPDATE_FAILED_TEXT, useFormMessage } from './editForms';
-import './crmUsers.css';
+import styles from './EditCrmUser.module.css';
 
 /** "5 - 11 - 1990": the single-page edit's birth-date label. */
 export function dobNumbers(dob: DateTime | null): string {
@@ -92,10 +92,10 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
   };
 
   return (
-    <div className="crm-user-form">
-      <div className="crm-user-designation">
+    <div className={styles['crm-user-form']}>
+      <div className={styles['crm-user-designation']}>
         <span>Designation</span>
-        <span className="crm-user-badge">{info?.crmUserTypeName ?? ''}</span>
+        <span className={styles['crm-user-badge']}>{info?.crmUserTypeName ?? ''}</span>
       </div>
       <TextFieldWithLabel
         hint="Email"
@@ -111,15 +111,15 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
           setMessage('');
         }}
       />
-      <div className="crm-user-contact">
-        <div className="crm-user-contact-code">
+      <div className={styles['crm-user-contact']}>
+        <div className={styles['crm-user-contact-code']}>
           <CountryCodePicker
             code={countryCode ?? 91}
             onChange={setCountryCode}
             ariaLabel="Country code"
           />
         </div>
-        <div className="crm-user-contact-number">
+        <div className={styles['crm-user-contact-number']}>
           <ContactField
             value={contact}
             onChange={(text) => {

@@ -25,7 +25,7 @@ import {
 } from './crmUserFormControls';
 import { LoadedUser, useFormMessage } from './editForms';
 import { EditCrmUserSecond } from './lazy';
-import './crmUsers.css';
+import styles from './EditCrmUserDetail.module.css';
 
 export const HOURS_NOT_LOADED_TEXT = 'Error fetching working hours. Please try again';
 
@@ -95,7 +95,7 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
   };
 
   return (
-    <div className="crm-user-form">
+    <div className={styles['crm-user-form']}>
       <EmailField
         value={email}
         invalid={emailError}

@@ -21,7 +21,7 @@ import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { reportUpdate, UPDATE_FAILED_TEXT } from './editForms';
 import { CrmUser } from './lazy';
 import { CRM_USER_SLOT_TEXTS, SLOT_DELETE_QUESTION } from '@/features/working-hours';
-import './crmUsers.css';
+import styles from './EditCrmUserSecond.module.css';
 
 export const EMPTY_EDIT_SLOTS_TEXT = 'Please add atleast one slot';
 export const NO_DAY_EDIT_TEXT = 'Please select atlease one day';
@@ -91,8 +91,8 @@ export function EditCrmUserSecond() {
         aria-label="Add"
       >
         {adding && (
-          <div className="crm-user-slot-sheet">
-            <div className="crm-user-slot-sheet-head">
+          <div className={styles['crm-user-slot-sheet']}>
+            <div className={styles['crm-user-slot-sheet-head']}>
               <strong>Add</strong>
               <IonButton fill="clear" aria-label="Close" onClick={() => setAdding(false)}>
                 <IonIcon slot="icon-only" icon={close} />

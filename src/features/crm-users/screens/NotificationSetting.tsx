@@ -10,7 +10,7 @@ import { inActiveNotificationModel, notificationSettingModel } from '../Notifica
 import { offIds, switchesFromInactive } from '../notificationSwitches';
 import type { NotificationEntry } from '../records';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
-import './crmUsers.css';
+import styles from './NotificationSetting.module.css';
 
 export const NOT_FOUND_TEXT = 'Notifications List not found';
 export const SAVED_TEXT = 'Success';
@@ -89,13 +89,13 @@ export function NotificationSetting() {
   let body;
   if (state.status === 'loading' || saving) {
     body = (
-      <div className="crm-user-centre">
+      <div className={styles['crm-user-centre']}>
         <IonSpinner aria-label="Loading" />
       </div>
     );
   } else if (loaded === null) {
     body = (
-      <div className="crm-user-centre">
+      <div className={styles['crm-user-centre']}>
         <IonText>
           <p>{NOT_FOUND_TEXT}</p>
         </IonText>
@@ -106,13 +106,13 @@ export function NotificationSetting() {
     );
   } else {
     body = (
-      <div className="crm-notifications">
+      <div className={styles['crm-notifications']}>
         {/* Pulled down: the gesture ends at once, and the spinner shows while the switches load
             again as the server has them. */}
         <PullToReload onPull={reload} />
         {loaded.rows.map((row, index) => (
           <IonCheckbox
-            className="crm-notification-row"
+            className={styles['crm-notification-row']}
             key={row.id ?? `row-${String(index)}`}
             justify="space-between"
             checked={loaded.switches[index] ?? true}
@@ -126,7 +126,7 @@ export function NotificationSetting() {
           </IonCheckbox>
         ))}
         <IonCheckbox
-          className="crm-notification-all"
+          className={styles['crm-notification-all']}
           labelPlacement="end"
           justify="start"
           checked={checkAll}

@@ -1,20 +1,23 @@
 import { useState } from 'react';
 import { IonToggle } from '@/ui/ionic/IonToggle';
 import { groupHeading, type PermissionMap } from '../permissionMap';
-import './crmUsers.css';
+import styles from './PermissionGroups.module.css';
 
 /** One card per group in map order, one switch per permission; a toggle writes its row. */
 export function PermissionGroups({ map }: { map: PermissionMap }) {
   const [, setVersion] = useState(0);
   return (
-    <div className="crm-permission-groups">
+    <div className={styles['crm-permission-groups']}>
       {[...map.entries()].map(([key, rows], groupIndex) => (
-        <section className="crm-permission-group" key={`${String(key)}-${String(groupIndex)}`}>
+        <section
+          className={styles['crm-permission-group']}
+          key={`${String(key)}-${String(groupIndex)}`}
+        >
           <h2>{groupHeading(key)}</h2>
           <hr />
           {rows.map((row, index) => (
             <IonToggle
-              className="crm-permission-row"
+              className={styles['crm-permission-row']}
               key={`${String(row.id)}-${String(index)}`}
               justify="space-between"
               checked={row.isEnabled}

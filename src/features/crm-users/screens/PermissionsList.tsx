@@ -10,7 +10,6 @@ import { RequestView, useBusy, useRequest } from '@/ui/requests';
 import { buildPermissionMap, permissionSaveItems, type PermissionMap } from '../permissionMap';
 import { CrmUserDesignations } from './lazy';
 import { PermissionGroups } from './PermissionGroups';
-import './crmUsers.css';
 
 export const DATA_NOT_FOUND_TEXT = 'Data not found';
 export const PERMISSIONS_UPDATED_TEXT = 'Permissions Updated';

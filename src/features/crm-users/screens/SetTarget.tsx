@@ -9,7 +9,7 @@ import { DismissibleRow } from '@/ui/swipe';
 import type { TargetRecord } from '../records';
 import { setTargetModel } from '../setTargetModel';
 import { AddTarget } from './lazy';
-import './crmUsers.css';
+import styles from './SetTarget.module.css';
 
 export const TARGETS_NOT_FOUND_TEXT = 'Targets not found';
 export const TARGET_DELETED_TEXT = 'Target deleted successfully';
@@ -52,13 +52,13 @@ export function SetTarget() {
   let body;
   if (targets === null) {
     body = (
-      <div className="crm-user-centre">
+      <div className={styles['crm-user-centre']}>
         <IonSpinner aria-label="Loading" />
       </div>
     );
   } else if (targets.length === 0) {
     body = (
-      <div className="crm-user-centre">
+      <div className={styles['crm-user-centre']}>
         <IonText>
           <p>{TARGETS_NOT_FOUND_TEXT}</p>
         </IonText>
@@ -69,13 +69,13 @@ export function SetTarget() {
     );
   } else {
     body = (
-      <div className="crm-target-list" role="list">
+      <div className={styles['crm-target-list']} role="list">
         {targets.map((row, index) => (
           <div role="listitem" key={row.id ?? `target-${String(index)}`}>
             <DismissibleRow onDismissRequest={() => void askToDelete(row)}>
-              <div className="crm-target-card">
+              <div className={styles['crm-target-card']}>
                 <strong>{row.target_type_name ?? ''}</strong>
-                <div className="crm-target-values">
+                <div className={styles['crm-target-values']}>
                   <small>Target Value</small>
                   <span>{row.target_value === null ? '' : String(row.target_value)}</span>
                   <small>Time Frame</small>

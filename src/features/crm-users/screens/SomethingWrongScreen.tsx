@@ -7,7 +7,7 @@ import { platform } from '@/core/platform';
 import { PageFrame } from '@/ui/PageFrame';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { retryAccess, type RetryUi } from '../refreshAccess';
-import './SomethingWrongScreen.css';
+import styles from './SomethingWrongScreen.module.css';
 
 export const NOT_AUTHORIZED_TEXT = 'You are not authorized \nPlease contact your owner';
 
@@ -41,17 +41,21 @@ export function SomethingWrongScreen() {
 
   return (
     <PageFrame id="something-wrong">
-      <div className="something-wrong">
-        <IonIcon className="something-wrong-picture" icon={warningOutline} aria-hidden="true" />
+      <div className={styles['something-wrong']}>
+        <IonIcon
+          className={styles['something-wrong-picture']}
+          icon={warningOutline}
+          aria-hidden="true"
+        />
         <h1>Sorry</h1>
         <IonText>
-          <p className="something-wrong-text">{NOT_AUTHORIZED_TEXT}</p>
+          <p className={styles['something-wrong-text']}>{NOT_AUTHORIZED_TEXT}</p>
         </IonText>
         <IonButton expand="block" disabled={busy} onClick={() => void handleRetry()}>
           Retry
           <IonIcon slot="end" icon={refreshOutline} aria-hidden="true" />
         </IonButton>
-        <div className="something-wrong-or" role="separator">
+        <div className={styles['something-wrong-or']} role="separator">
           <span>OR</span>
         </div>
         <IonButton fill="clear" onClick={handleExit}>

@@ -15,7 +15,7 @@ import {
   UnAuthorizeUserModel,
 } from '../StaticIpModel';
 import { AddNewIpScreen, AuthorizeNewUserScreen } from './lazy';
-import './crmUsers.css';
+import styles from './StaticIpListScreen.module.css';
 
 export const NO_IP_TEXT = 'No IP Address Found';
 export const DELETED_TEXT = 'Deleted Successfully';
@@ -61,12 +61,12 @@ async function restrictUser(user: UsersDatum): Promise<void> {
 
 function AddressCard({ entry }: { entry: StaticIpEntry }) {
   return (
-    <div className="crm-ip-card">
+    <div className={styles['crm-ip-card']}>
       <p>
         <strong>IP Address: </strong>
         {entry.ipAddress ?? ''}
       </p>
-      <div className="crm-ip-card-buttons">
+      <div className={styles['crm-ip-card-buttons']}>
         <IonButton
           size="small"
           onClick={() => {
@@ -89,9 +89,9 @@ function AddressCard({ entry }: { entry: StaticIpEntry }) {
             <IonIcon icon={gitNetworkOutline} slot="start" aria-hidden="true" />
             <IonLabel>Allowed Users List</IonLabel>
           </IonItem>
-          <div slot="content" className="crm-ip-users">
+          <div slot="content" className={styles['crm-ip-users']}>
             {entry.usersData.map((user, index) => (
-              <div className="crm-ip-user" key={user.id ?? `user-${String(index)}`}>
+              <div className={styles['crm-ip-user']} key={user.id ?? `user-${String(index)}`}>
                 <span>{user.userName ?? ''}</span>
                 <IonButton size="small" fill="outline" onClick={() => void restrictUser(user)}>
                   Restrict
@@ -128,7 +128,7 @@ export function StaticIpListScreen() {
       }
     >
       {state.status === 'loading' && (
-        <div className="crm-user-centre">
+        <div className={styles['crm-user-centre']}>
           <IonSpinner aria-label="Loading" />
         </div>
       )}
@@ -136,7 +136,7 @@ export function StaticIpListScreen() {
         <RequestFailure text={NO_IP_TEXT} onRetry={reload} />
       )}
       {state.status === 'ready' && state.data !== null && (
-        <div className="crm-ip-list" role="list">
+        <div className={styles['crm-ip-list']} role="list">
           {state.data.data.map((entry, index) => (
             <div role="listitem" key={entry.id ?? `ip-${String(index)}`}>
               <AddressCard entry={entry} />

@@ -2,10 +2,17 @@ import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { IonSelect } from '@/ui/ionic/IonSelect';
 import { IonSelectOption } from '@/ui/ionic/IonSelectOption';
 import { DateTime, formatDate } from '@/core/dates';
-import { CustomPickers, RadioChoices, TextFieldWithLabel, type InputFormatter } from '@/ui/form';
+import {
+  CustomPickers,
+  FormError,
+  RadioChoices,
+  TextFieldWithLabel,
+  type InputFormatter,
+} from '@/ui/form';
 import { RequestFailure, type RequestState } from '@/ui/requests';
 import type { BranchList, DatumBranch } from '../records';
 import { INVALID_EMAIL_TEXT } from '../validation';
+import styles from './crmUserFormControls.module.css';
 
 export const BRANCHES_FAILED_TEXT = 'Error fetching branch';
 
@@ -51,8 +58,8 @@ export function GenderControl({
   onChange: (gender: number) => void;
 }) {
   return (
-    <div className="crm-user-gender">
-      <span className="crm-user-gender-label">{'Gender :     '}</span>
+    <div className={styles['crm-user-gender']}>
+      <span className={styles['crm-user-gender-label']}>{'Gender :     '}</span>
       <RadioChoices
         label="Gender"
         choices={CRM_USER_GENDERS}
@@ -80,7 +87,7 @@ export function BranchField({
   const names = choices.filter((choice) => selected.includes(choice.value));
   return (
     <div className="crm-user-branches">
-      <p className="form-label crm-user-branches-title">Select Branch</p>
+      <p className={`form-label ${styles['crm-user-branches-title']}`}>Select Branch</p>
       <IonSelect
         aria-label="Select Branch"
         multiple
@@ -127,7 +134,9 @@ export function EmailField({
         value={value}
         onChange={onChange}
       />
-      {invalid && <p className="form-error crm-user-email-error">{INVALID_EMAIL_TEXT}</p>}
+      {invalid && (
+        <FormError className={styles['crm-user-email-error']}>{INVALID_EMAIL_TEXT}</FormError>
+      )}
     </>
   );
 }
@@ -158,7 +167,7 @@ export function ContactField(props: FieldProps) {
 /** "Date of birth: " and the button that shows the date and opens the picker. */
 export function DobRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <div className="crm-user-dob">
+    <div className={styles['crm-user-dob']}>
       <span>{'Date of birth: '}</span>
       <IonButton fill="clear" aria-label="Date of birth" onClick={onPress}>
         {text}
@@ -171,7 +180,7 @@ export function DobRow({ text, onPress }: { text: string; onPress: () => void })
 export function MessageLine({ text }: { text: string }) {
   return (
     <IonText color="danger">
-      <p className="crm-user-message" role="alert">
+      <p className={styles['crm-user-message']} role="alert">
         {text}
       </p>
     </IonText>

@@ -4,7 +4,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { useRequest } from '@/ui/requests';
 import { CrmUserDetailModel } from '../CrmUserDetailModel';
 import type { CrmUserDetail } from '../records';
-import './crmUsers.css';
+import styles from './editForms.module.css';
 
 export const DETAILS_NOT_FOUND_TEXT = 'Crm User details not found';
 export const UPDATE_DONE_TEXT = 'User updated';
@@ -15,7 +15,7 @@ export function LoadedUser({ children }: { children: (detail: CrmUserDetail) => 
   const { state, reload } = useRequest([], () => CrmUserDetailModel.instance.geCrmUserDetail());
   if (state.status === 'loading') {
     return (
-      <div className="crm-user-centre">
+      <div className={styles['crm-user-centre']}>
         <IonSpinner aria-label="Loading" />
       </div>
     );
@@ -23,7 +23,7 @@ export function LoadedUser({ children }: { children: (detail: CrmUserDetail) => 
   const detail = state.status === 'ready' ? state.data : null;
   if (detail === null || detail.data.userInfo.length === 0) {
     return (
-      <div className="crm-user-centre">
+      <div className={styles['crm-user-centre']}>
         <IonText>
           <p>{DETAILS_NOT_FOUND_TEXT}</p>
         </IonText>

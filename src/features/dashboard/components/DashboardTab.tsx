@@ -20,7 +20,7 @@ import {
   type NumberTableDetail,
 } from '@/features/reports';
 import { dashboardPanels, panelColumns, type PanelEntry } from '../panelLayout';
-import './DashboardTab.css';
+import styles from './DashboardTab.module.css';
 
 // The favourites bar draws only with the tabs, so its code (and its icons) comes with theirs.
 export { FavoritesBar } from './FavoritesBar';
@@ -123,8 +123,8 @@ function useWideScreen(): boolean {
 function Notice({ message }: { message: string }) {
   const text = `${message}\t\t\t `;
   return (
-    <div className="dashboard-notice" role="marquee" aria-label={message}>
-      <div className="dashboard-notice-track" aria-hidden="true">
+    <div className={styles['dashboard-notice']} role="marquee" aria-label={message}>
+      <div className={styles['dashboard-notice-track']} aria-hidden="true">
         <span>{text}</span>
         <span>{text}</span>
       </div>
@@ -181,7 +181,7 @@ export const DashboardTab = memo(function DashboardTab({
 
   if (state.status === 'loading') {
     return (
-      <div className="dashboard-tab-loading">
+      <div className={styles['dashboard-tab-loading']}>
         <IonSpinner name="circular" aria-label="Loading" />
       </div>
     );
@@ -190,8 +190,8 @@ export const DashboardTab = memo(function DashboardTab({
     return <RequestFailure text={TAB_FAILURE_TEXT} onRetry={handleReload} />;
   }
   const rows = [
-    <div key="head" className="dashboard-tab-head">
-      <div className="dashboard-tab-notice">
+    <div key="head" className={styles['dashboard-tab-head']}>
+      <div className={styles['dashboard-tab-notice']}>
         {noticeVisible && <Notice message={noticeMessage} />}
       </div>
       {/* A native button in Ionic's look: one web component less to start in the pass that
@@ -199,7 +199,7 @@ export const DashboardTab = memo(function DashboardTab({
       <PlainButton
         fill="clear"
         iconOnly
-        className="dashboard-tab-reload"
+        className={styles['dashboard-tab-reload']}
         aria-label="Reload"
         onClick={handleReload}
       >
@@ -207,15 +207,15 @@ export const DashboardTab = memo(function DashboardTab({
       </PlainButton>
     </div>,
     ...state.data.map((panel, index) => (
-      <div key={`${generation}-${index}`} className="dashboard-tab-panel">
+      <div key={`${generation}-${index}`} className={styles['dashboard-tab-panel']}>
         {index <= turns && <Panel panel={panel} />}
       </div>
     )),
   ];
   return (
-    <div className={wide ? 'dashboard-tab dashboard-tab-wide' : 'dashboard-tab'}>
+    <div className={wide ? `dashboard-tab ${styles['dashboard-tab-wide']}` : 'dashboard-tab'}>
       {rows}
-      <div className="dashboard-tab-end" aria-hidden="true" />
+      <div className={styles['dashboard-tab-end']} aria-hidden="true" />
     </div>
   );
 });

@@ -25,6 +25,7 @@ import {
   type BarItem,
 } from '../favoriteTargets';
 import { pressedButtonProvider } from '../providers';
+import styles from './FavoritesBar.module.css';
 
 const ICONS: Readonly<Record<number, ReactNode>> = {
   1: cubeOutline,
@@ -85,10 +86,10 @@ function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps)
   };
 
   return (
-    <div className={`favorite-card favorite-card-${position}`}>
+    <div className={`${styles['favorite-card']} ${styles[`favorite-card-${position}`]}`}>
       <button
         type="button"
-        className="favorite-card-button"
+        className={styles['favorite-card-button']}
         disabled={!opens}
         onPointerDown={startHold}
         onPointerUp={stopHold}
@@ -104,12 +105,14 @@ function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps)
         }}
       >
         {icon !== undefined && <InlineIcon icon={icon} />}
-        <span className="favorite-card-name">{(favorite.favoriteName ?? '').toUpperCase()}</span>
+        <span className={styles['favorite-card-name']}>
+          {(favorite.favoriteName ?? '').toUpperCase()}
+        </span>
       </button>
       {pressed === position && (
         <button
           type="button"
-          className="favorite-card-delete"
+          className={styles['favorite-card-delete']}
           aria-label={`Remove ${favorite.favoriteName ?? ''}`}
           onClick={() => onDelete(favorite)}
         >
@@ -121,8 +124,10 @@ function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps)
 }
 
 function Item({ item, ...handlers }: { item: BarItem } & Omit<FavoritesBarProps, 'favorites'>) {
-  if (item.kind === 'divider') return <span className="favorite-divider" aria-hidden="true" />;
-  if (item.kind === 'empty') return <span className="favorite-card favorite-empty" />;
+  if (item.kind === 'divider')
+    return <span className={styles['favorite-divider']} aria-hidden="true" />;
+  if (item.kind === 'empty')
+    return <span className={`${styles['favorite-card']} favorite-empty`} />;
   return <FavoriteOptionCard favorite={item.favorite} position={item.position} {...handlers} />;
 }
 
@@ -138,10 +143,10 @@ export function FavoritesBar({ favorites, onOpen, onDelete }: FavoritesBarProps)
     <Item key={index} item={item} onOpen={onOpen} onDelete={onDelete} />
   );
   return (
-    <nav className="favorites-bar" aria-label="Favourites">
-      <div className="favorites-bar-side">{items.slice(0, 3).map(render)}</div>
-      <div className="favorites-bar-notch" aria-hidden="true" />
-      <div className="favorites-bar-side">
+    <nav className={styles['favorites-bar']} aria-label="Favourites">
+      <div className={styles['favorites-bar-side']}>{items.slice(0, 3).map(render)}</div>
+      <div className={styles['favorites-bar-notch']} aria-hidden="true" />
+      <div className={styles['favorites-bar-side']}>
         {items.slice(3).map((item, i) => render(item, i + 3))}
       </div>
     </nav>

@@ -21,7 +21,7 @@ import type {
   Schedule,
 } from '../records';
 import { GroupClassBookedMemberList, GymBookingDetail, LiveClassBookedMemberList } from './lazy';
-import './bookings.css';
+import styles from './BookingTab.module.css';
 
 type BookingDay = {
   readonly ptSlots: GymSlotsSummary | null;
@@ -49,9 +49,9 @@ function Strip({
   children: ReactNode;
 }) {
   return (
-    <section className="booking-section" aria-label={heading}>
-      <h2 className="booking-heading">{heading}</h2>
-      <div className="booking-strip" style={{ height }}>
+    <section className={styles['booking-section']} aria-label={heading}>
+      <h2 className={styles['booking-heading']}>{heading}</h2>
+      <div className={styles['booking-strip']} style={{ height }}>
         {children}
       </div>
     </section>
@@ -62,7 +62,7 @@ function SessionCard({ slot }: { slot: Schedule }) {
   return (
     <button
       type="button"
-      className="booking-card booking-card-session"
+      className={`${styles['booking-card']} ${styles['booking-card-session']}`}
       onClick={() =>
         void navigatorKey.push(<GymBookingDetail bookings={slot.booking} />, {
           transition: 'slideLeft',
@@ -79,18 +79,18 @@ function SessionCard({ slot }: { slot: Schedule }) {
 function PtSlotCard({ slot }: { slot: PtSlot }) {
   const booked = slot.is_booked === 1;
   return (
-    <article className="booking-card booking-card-pt">
+    <article className={`${styles['booking-card']} ${styles['booking-card-pt']}`}>
       <strong>{booked ? 'Booked' : 'Not Booked'}</strong>
       {booked && <span>{slot.user_name ?? ''}</span>}
       <span>{timeRange(slot.open_time, slot.close_time)}</span>
-      <span className="booking-small">{slot.trainer_name ?? ''}</span>
+      <span className={styles['booking-small']}>{slot.trainer_name ?? ''}</span>
     </article>
   );
 }
 
 function Trainer({ name, picture }: { name: string | null; picture: string | null }) {
   return (
-    <span className="booking-trainer">
+    <span className={styles['booking-trainer']}>
       {picture !== null && picture !== '' && <img src={picture} alt="" loading="lazy" />}
       <span>{name ?? ''}</span>
     </span>
@@ -103,7 +103,11 @@ function GroupClassCard({ row }: { row: GroupClass }) {
     void navigatorKey.push(<GroupClassBookedMemberList />, { transition: 'slideLeft' });
   };
   return (
-    <button type="button" className="booking-card booking-card-class" onClick={open}>
+    <button
+      type="button"
+      className={`${styles['booking-card']} ${styles['booking-card-class']}`}
+      onClick={open}
+    >
       <strong>{bookingCount(row.num_booked, row.max_members)}</strong>
       <span>{row.workout_type ?? ''}</span>
       <span>{timeRange(row.start_time, row.end_time)}</span>
@@ -119,7 +123,11 @@ function LiveClassCard({ row }: { row: LiveClass }) {
     void navigatorKey.push(<LiveClassBookedMemberList />, { transition: 'slideLeft' });
   };
   return (
-    <button type="button" className="booking-card booking-card-live" onClick={open}>
+    <button
+      type="button"
+      className={`${styles['booking-card']} ${styles['booking-card-live']}`}
+      onClick={open}
+    >
       <strong>{bookingCount(row.num_booked)}</strong>
       <span>{row.workout_type ?? ''}</span>
       <span>{timeRange(row.start_time, row.end_time)}</span>
@@ -178,7 +186,7 @@ export function BookingTab() {
   return (
     <PageFrame id="booking-tab" title="Booking Details" back padded={false}>
       {state.status === 'loading' && (
-        <div className="booking-loading">
+        <div className={styles['booking-loading']}>
           <IonSpinner name="circular" aria-label="Loading" />
         </div>
       )}

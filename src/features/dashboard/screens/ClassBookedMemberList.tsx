@@ -6,7 +6,7 @@ import { GroupClassBookingModel } from '../GroupClassBookingModel';
 import { LiveClassBookingModel } from '../LiveClassBookingModel';
 import type { ClassBookingMemberDetails } from '../records';
 import { ZERO_BOOKINGS_TEXT } from './GymBookingDetail';
-import './bookings.css';
+import styles from './ClassBookedMemberList.module.css';
 
 type Props = {
   id: string;
@@ -26,16 +26,16 @@ function ClassBookedMemberList({ id, classId, load }: Props) {
   return (
     <PageFrame id={id} title="Client List" back padded={false}>
       {state.status === 'loading' && (
-        <div className="booking-loading">
+        <div className={styles['booking-loading']}>
           <IonSpinner name="circular" aria-label="Loading" />
         </div>
       )}
       {state.status === 'error' && <RequestFailure text={FAILURE_TEXT} onRetry={reload} />}
       {state.status === 'ready' &&
         (state.data.data.length === 0 ? (
-          <p className="booking-empty">{ZERO_BOOKINGS_TEXT}</p>
+          <p className={styles['booking-empty']}>{ZERO_BOOKINGS_TEXT}</p>
         ) : (
-          <ul className="member-list">
+          <ul className={styles['member-list']}>
             {state.data.data.map((member, index) => (
               <li key={member.id ?? `place-${index}`}>
                 <MemberCard

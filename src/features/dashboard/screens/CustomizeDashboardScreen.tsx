@@ -11,7 +11,7 @@ import { ScreenConfigurationModel } from '@/features/app-layout';
 import { DashboardLayoutModel } from '../DashboardLayoutModel';
 import type { DashboardLayoutDetail } from '../records';
 import { applyDrop } from '@/ui/lists';
-import './CustomizeDashboardScreen.css';
+import styles from './CustomizeDashboardScreen.module.css';
 
 export const LOAD_FAILED_TEXT = 'Error fetching screen configuration';
 export const SAVED_TEXT = 'Screen Configuration Updated';
@@ -87,12 +87,12 @@ function CategoryRow({ category, onChange }: CategoryProps) {
       ),
     });
   return (
-    <div className="customize-category">
-      <div className="customize-category-body">
-        <div className="customize-category-head">
+    <div className={styles['customize-category']}>
+      <div className={styles['customize-category-body']}>
+        <div className={styles['customize-category-head']}>
           <button
             type="button"
-            className="customize-category-title"
+            className={styles['customize-category-title']}
             aria-expanded={expanded}
             onClick={() => setExpanded(!expanded)}
           >
@@ -101,7 +101,12 @@ function CategoryRow({ category, onChange }: CategoryProps) {
           <IonReorder aria-label={`Move ${title}`} />
         </div>
         {expanded && (
-          <div ref={components} className="customize-components" role="group" aria-label={title}>
+          <div
+            ref={components}
+            className={styles['customize-components']}
+            role="group"
+            aria-label={title}
+          >
             <IonList>
               <IonReorderGroup
                 disabled={false}
@@ -117,7 +122,7 @@ function CategoryRow({ category, onChange }: CategoryProps) {
                   >
                     <IonLabel>{entry.name ?? ''}</IonLabel>
                     <IonToggle
-                      className="customize-switch"
+                      className={styles['customize-switch']}
                       aria-label={entry.name ?? ''}
                       checked={entry.is_active === 1}
                       onIonChange={(event) => setActive(index, event.detail.checked)}
@@ -177,7 +182,7 @@ export function CustomizeDashboardScreen() {
   let body;
   if (state.status === 'loading') {
     body = (
-      <div className="customize-loading">
+      <div className={styles['customize-loading']}>
         <IonSpinner name="circular" aria-label="Loading" />
       </div>
     );
@@ -185,8 +190,8 @@ export function CustomizeDashboardScreen() {
     body = <RequestFailure text={LOAD_FAILED_TEXT} onRetry={handleRetry} />;
   } else {
     body = (
-      <div className="customize-screen">
-        <IonList className="customize-categories">
+      <div className={styles['customize-screen']}>
+        <IonList className={styles['customize-categories']}>
           <IonReorderGroup
             disabled={false}
             onIonItemReorder={(event) => {
@@ -211,7 +216,7 @@ export function CustomizeDashboardScreen() {
         </IonList>
         <IonButton
           expand="block"
-          className="customize-update"
+          className={styles['customize-update']}
           disabled={save.busy || configuration.length === 0}
           onClick={() => void handleSave()}
         >

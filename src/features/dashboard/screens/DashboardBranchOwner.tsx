@@ -25,7 +25,7 @@ import type { DashboardMarqueeDetail, DashboardWidgetCategory } from '../records
 import { loadShellModule, loadTabModule } from '../preload';
 import { staffAccessAllowed } from '../staffAccess';
 import { DashboardHeaderOptions } from './lazy';
-import './DashboardBranchOwner.css';
+import styles from './DashboardBranchOwner.module.css';
 
 // The tabs' panels come with their own code, fetched while the tabs themselves load. It is
 // awaited with the tabs rather than suspended on: a suspended boundary is revealed late.
@@ -188,7 +188,7 @@ type TabBarProps = {
 
 function TabBar({ categories, selected, onSelect }: TabBarProps) {
   return (
-    <div className="dashboard-tab-bar" role="tablist" aria-label="Dashboard categories">
+    <div className={styles['dashboard-tab-bar']} role="tablist" aria-label="Dashboard categories">
       {categories.map((category, index) => (
         <button
           // One tab per category row of the answer, in its order.
@@ -196,7 +196,7 @@ function TabBar({ categories, selected, onSelect }: TabBarProps) {
           type="button"
           role="tab"
           aria-selected={index === selected}
-          className="dashboard-tab-button"
+          className={styles['dashboard-tab-button']}
           onClick={() => onSelect(index)}
         >
           {category}
@@ -215,9 +215,9 @@ type BottomBarProps = {
 
 function BottomBar({ FavoritesBar, favorites, sheetOpen, onOpenSheet }: BottomBarProps) {
   return (
-    <div className="dashboard-bottom">
+    <div className={styles['dashboard-bottom']}>
       {favorites === null ? (
-        <div className="favorites-bar favorites-bar-plain" />
+        <div className={`${styles['favorites-bar']} favorites-bar-plain`} />
       ) : (
         <FavoritesBar
           favorites={favorites.data}
@@ -227,7 +227,7 @@ function BottomBar({ FavoritesBar, favorites, sheetOpen, onOpenSheet }: BottomBa
       )}
       <button
         type="button"
-        className="dashboard-centre-button"
+        className={styles['dashboard-centre-button']}
         aria-label={sheetOpen ? 'Close shortcuts' : 'Shortcuts'}
         onClick={onOpenSheet}
       >
@@ -343,7 +343,7 @@ export function DashboardBranchOwner() {
   if (tabs.state.status !== 'ready') {
     return (
       <PageFrame id="dashboard-branch-owner">
-        <div className="dashboard-loading">
+        <div className={styles['dashboard-loading']}>
           <IonSpinner name="circular" aria-label="Loading" />
         </div>
       </PageFrame>
@@ -369,11 +369,13 @@ export function DashboardBranchOwner() {
           onOpenSheet={handleOpenSheet}
         />
       }
-      contentClassName="dashboard-content"
+      contentClassName={styles['dashboard-content']}
       onContentClick={handleContentClick}
     >
       <TabsPullToReload onPull={handleRefresh} />
-      {names.length === 0 && <p className="dashboard-empty">No reports on your dashboard yet</p>}
+      {names.length === 0 && (
+        <p className={styles['dashboard-empty']}>No reports on your dashboard yet</p>
+      )}
       {names.map((category, index) =>
         // A tab is made when first shown and kept: its panels stay loaded, and a late answer
         // lands in its own tab.
@@ -383,7 +385,7 @@ export function DashboardBranchOwner() {
             role="tabpanel"
             aria-label={category}
             hidden={index !== selected}
-            className="dashboard-tab-page"
+            className={styles['dashboard-tab-page']}
           >
             <DashboardTab
               category={category}

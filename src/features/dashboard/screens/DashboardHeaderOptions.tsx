@@ -40,7 +40,7 @@ import { LiveClassScheduleModel } from '../LiveClassScheduleModel';
 import { searchStartedProvider } from '../providers';
 import { stepInOut, type StepDirection } from '../stepInOut';
 import { findUpdates, isAdministrator, updateDialogSpec } from '../updateCheck';
-import './DashboardHeaderOptions.css';
+import styles from './DashboardHeaderOptions.module.css';
 
 export const NOT_AUTHORIZED_TEXT = 'You are not authorized to access this feature!';
 export const STEPPED_TEXT: Readonly<Record<StepDirection, string>> = {
@@ -189,37 +189,44 @@ export function DashboardHeaderOptions({ onClosed }: DashboardHeaderOptionsProps
     (update.busy && tile.action.kind === 'checkUpdate');
 
   return (
-    <PageFrame id="dashboard-header-options" padded={false} contentClassName="header-options">
-      <div className="header-options-body">
+    <PageFrame
+      id="dashboard-header-options"
+      padded={false}
+      contentClassName={styles['header-options']}
+    >
+      <div className={styles['header-options-body']}>
         {hasScreenTarget('ClientSearchDelegate') && (
-          <button type="button" className="header-options-search" onClick={handleSearch}>
+          <button type="button" className={styles['header-options-search']} onClick={handleSearch}>
             <IonIcon icon={searchOutline} aria-hidden="true" />
             <span>Search..</span>
           </button>
         )}
-        <ul className="header-options-grid" aria-label="Shortcuts">
+        <ul className={styles['header-options-grid']} aria-label="Shortcuts">
           {tiles.map((tile) => (
-            <li key={tile.id} className="header-option">
+            <li key={tile.id} className={styles['header-option']}>
+              {/* The whole tile, circle and label, is the one tap target. */}
               <button
                 type="button"
-                className="header-option-card"
+                className={styles['header-option-tile']}
                 aria-label={tile.label.join(' ')}
                 disabled={busyTile(tile)}
                 onClick={() => void handleTap(tile)}
               >
-                <IonIcon icon={TILE_ICONS[tile.id]} aria-hidden="true" />
+                <span className={styles['header-option-card']} aria-hidden="true">
+                  <IonIcon icon={TILE_ICONS[tile.id]} />
+                </span>
+                <span className={styles['header-option-label']} aria-hidden="true">
+                  {tile.label.map((line) => (
+                    <span key={line}>{line}</span>
+                  ))}
+                </span>
               </button>
-              <span className="header-option-label" aria-hidden="true">
-                {tile.label.map((line) => (
-                  <span key={line}>{line}</span>
-                ))}
-              </span>
             </li>
           ))}
         </ul>
         <button
           type="button"
-          className="header-options-close"
+          className={styles['header-options-close']}
           aria-label="Close shortcuts"
           onClick={() => void navigatorKey.pop()}
         >

@@ -9,7 +9,7 @@ import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
 import { ApproveRejectPtSaleModel } from '../ApproveRejectPtSaleModel';
 import { ExpectedPtSalesModel } from '../ExpectedPtSalesModel';
 import type { ExpectedPtSale } from '../records';
-import './ExpectedPtDetails.css';
+import styles from './ExpectedPtDetails.module.css';
 
 export const NOT_FOUND_TEXT = 'We could not found any expected Pt sale';
 export const ANSWERING_TEXT = 'Please text...';
@@ -42,7 +42,7 @@ async function loadSales(): Promise<readonly ExpectedPtSale[]> {
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
-    <div className="expected-pt-pair">
+    <div className={styles['expected-pt-pair']}>
       <span>{label}</span>
       <span>{value}</span>
     </div>
@@ -77,10 +77,10 @@ function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () =
   };
 
   return (
-    <article className="expected-pt-card" aria-label={sale.user_name ?? ''}>
-      <div className="expected-pt-title">
+    <article className={styles['expected-pt-card']} aria-label={sale.user_name ?? ''}>
+      <div className={styles['expected-pt-title']}>
         <h2>{sale.user_name ?? ''}</h2>
-        <span className="expected-pt-status">{sale.status_text ?? ''}</span>
+        <span className={styles['expected-pt-status']}>{sale.status_text ?? ''}</span>
       </div>
       <p>{sale.contact_no === null ? '' : String(sale.contact_no)}</p>
       <p>{sale.user_email ?? ''}</p>
@@ -94,7 +94,7 @@ function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () =
       <Pair label="Payment day" value={serverDateText(sale.expected_payment_date)} />
       <hr />
       {sale.status === 0 && (
-        <div className="expected-pt-actions">
+        <div className={styles['expected-pt-actions']}>
           <IonButton expand="block" disabled={busy} onClick={() => void answer(1)}>
             Approve
           </IonButton>
@@ -146,12 +146,12 @@ export function ExpectedPtDetails() {
   return (
     <PageFrame id="expected-pt-details" title="Expected PT Sales" back padded={false}>
       {loading ? (
-        <div className="expected-pt-loading">
+        <div className={styles['expected-pt-loading']}>
           <IonSpinner name="circular" aria-label="Loading" />
         </div>
       ) : (
-        <div className="expected-pt">
-          <div className="expected-pt-dates">
+        <div className={styles['expected-pt']}>
+          <div className={styles['expected-pt-dates']}>
             <ChooseDate
               label="From"
               value={saleDateText(range.start)}
@@ -164,14 +164,14 @@ export function ExpectedPtDetails() {
             />
           </div>
           {sales.length > 0 ? (
-            <div className="expected-pt-list">
+            <div className={styles['expected-pt-list']}>
               {sales.map((sale, index) => (
                 <SaleCard key={sale.id ?? `place-${index}`} sale={sale} onAnswered={reload} />
               ))}
             </div>
           ) : (
             // A refusal, an empty list and a failed load look alike, with a way to ask again.
-            <div className="expected-pt-empty">
+            <div className={styles['expected-pt-empty']}>
               <p role={state.status === 'error' ? 'alert' : undefined}>{NOT_FOUND_TEXT}</p>
               <IonButton fill="clear" onClick={reload}>
                 Retry

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import type { RequestState } from '@/ui/requests';
-import './guestWeight.css';
+import styles from './GuestListBody.module.css';
 
 type GuestListBodyProps<T> = {
   state: RequestState<readonly T[]>;
@@ -15,17 +15,17 @@ type GuestListBodyProps<T> = {
 export function GuestListBody<T>({ state, row, empty }: GuestListBodyProps<T>) {
   if (state.status === 'loading') {
     return (
-      <div className="guest-loading">
+      <div className={styles['guest-loading']}>
         <IonSpinner name="circular" aria-label="Loading" />
       </div>
     );
   }
   if (state.status === 'ready' && state.data.length > 0) {
-    return <div className="guest-list">{state.data.map(row)}</div>;
+    return <div className={styles['guest-list']}>{state.data.map(row)}</div>;
   }
   // A failed load is told as one; an empty list is not.
   return (
-    <div className="guest-empty" role={state.status === 'error' ? 'alert' : undefined}>
+    <div className={styles['guest-empty']} role={state.status === 'error' ? 'alert' : undefined}>
       {empty}
     </div>
   );

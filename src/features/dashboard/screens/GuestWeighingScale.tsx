@@ -11,7 +11,7 @@ import { GuestWeightModel } from '../GuestWeightModel';
 import type { GuestWeight } from '../records';
 import { GuestListBody } from './GuestListBody';
 import { LinkGuestWeightToEnquiry } from './lazy';
-import './guestWeight.css';
+import styles from './GuestWeighingScale.module.css';
 
 export const NOT_FOUND_TEXT = 'Guest weight data not found!';
 export const DELETE_QUESTION = 'You want to delete this Guest Record?';
@@ -28,10 +28,10 @@ async function loadGuests(): Promise<readonly GuestWeight[]> {
 
 function Figure({ icon, value, label }: { icon: string; value: string; label: string }) {
   return (
-    <div className="guest-figure">
+    <div className={styles['guest-figure']}>
       <IonIcon icon={icon} aria-hidden="true" />
-      <span className="guest-figure-value">{value}</span>
-      <span className="guest-figure-label">{label}</span>
+      <span className={styles['guest-figure-value']}>{value}</span>
+      <span className={styles['guest-figure-label']}>{label}</span>
     </div>
   );
 }
@@ -88,18 +88,18 @@ function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => 
   };
 
   return (
-    <article className="guest-card" aria-label={guest.name ?? ''}>
-      <h2 className="guest-name">{guest.name ?? ''}</h2>
+    <article className={styles['guest-card']} aria-label={guest.name ?? ''}>
+      <h2 className={styles['guest-name']}>{guest.name ?? ''}</h2>
       {email !== null && <p>{email}</p>}
       {guest.contact_no !== null && guest.contact_no !== 0 && <p>{String(guest.contact_no)}</p>}
       <hr />
-      <div className="guest-figures">
+      <div className={styles['guest-figures']}>
         <Figure icon={barbellOutline} value={`${guest.weight.toFixed(2)} Kg`} label="Weight" />
         <Figure icon={analyticsOutline} value={guest.bmi.toFixed(2)} label="BMI" />
         <Figure icon={waterOutline} value={`${guest.body_fat.toFixed(1)}%`} label="Body fat rate" />
       </div>
       <ReadingStrip others={guest.others} />
-      <div className="guest-actions">
+      <div className={styles['guest-actions']}>
         <IonButton fill="clear" disabled={link.busy} onClick={() => void handleLink()}>
           Link To Enquiry
         </IonButton>

@@ -1,7 +1,7 @@
 import { PageFrame } from '@/ui/PageFrame';
 import { MemberCard } from './MemberCard';
 import type { Booking } from '../records';
-import './bookings.css';
+import styles from './GymBookingDetail.module.css';
 
 export const ZERO_BOOKINGS_TEXT = 'Zero booking for this session';
 
@@ -12,9 +12,9 @@ export function GymBookingDetail({ bookings }: GymBookingDetailProps) {
   return (
     <PageFrame id="gym-booking-detail" title="Client List" back padded={false}>
       {bookings.length === 0 ? (
-        <p className="booking-empty">{ZERO_BOOKINGS_TEXT}</p>
+        <p className={styles['booking-empty']}>{ZERO_BOOKINGS_TEXT}</p>
       ) : (
-        <ul className="member-list">
+        <ul className={styles['member-list']}>
           {bookings.map((booking, index) => (
             <li key={booking.id ?? `place-${index}`}>
               <MemberCard

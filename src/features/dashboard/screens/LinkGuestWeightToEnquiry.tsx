@@ -14,7 +14,7 @@ import { ReadingStrip } from './ReadingStrip';
 import { GuestWeightModel } from '../GuestWeightModel';
 import { GuestListBody } from './GuestListBody';
 import { GuestWeighingScale } from './lazy';
-import './guestWeight.css';
+import styles from './LinkGuestWeightToEnquiry.module.css';
 
 export const LINK_QUESTION =
   'Please make sure the guest detail you chose to link with enquiry is the right one!';
@@ -80,20 +80,24 @@ function EnquiryCard({ enquiry }: { enquiry: CheckEnquiryRecord }) {
   return (
     <button
       type="button"
-      className={`enquiry-card enquiry-card-${enquiryTone(enquiry.type)}`}
+      className={`${styles['enquiry-card']} ${styles[`enquiry-card-${enquiryTone(enquiry.type)}`]}`}
       disabled={busy}
       onClick={() => void handleChoose()}
     >
-      <strong className="enquiry-card-name">{enquiry.name ?? ''}</strong>
-      <span className="enquiry-card-line">
+      <strong className={styles['enquiry-card-name']}>{enquiry.name ?? ''}</strong>
+      <span className={styles['enquiry-card-line']}>
         <IonIcon icon={callOutline} aria-hidden="true" />
         <span>{enquiry.contactNo === null ? '' : String(enquiry.contactNo)}</span>
         {enquiry.isContactVerified === 1 && (
-          <IonIcon className="enquiry-card-verified" icon={checkmarkCircle} aria-label="Verified" />
+          <IonIcon
+            className={styles['enquiry-card-verified']}
+            icon={checkmarkCircle}
+            aria-label="Verified"
+          />
         )}
-        <span className="enquiry-card-status">{enquiry.finalStatusText ?? ''}</span>
+        <span className={styles['enquiry-card-status']}>{enquiry.finalStatusText ?? ''}</span>
       </span>
-      <span className="enquiry-card-line">
+      <span className={styles['enquiry-card-line']}>
         <IonIcon icon={mailOutline} aria-hidden="true" />
         <span>{enquiry.email ?? ''}</span>
       </span>
@@ -101,9 +105,9 @@ function EnquiryCard({ enquiry }: { enquiry: CheckEnquiryRecord }) {
       <span>Last attended by {enquiry.lastAttendedName ?? ''}</span>
       {enquiry.finalSource !== null && <span>Enquiry Source {enquiry.finalSource}</span>}
       {enquiry.tagDetails.length > 0 && (
-        <span className="enquiry-card-tags">
+        <span className={styles['enquiry-card-tags']}>
           {enquiry.tagDetails.map((tag, index) => (
-            <span key={tag.id ?? `place-${index}`} className="enquiry-card-tag">
+            <span key={tag.id ?? `place-${index}`} className={styles['enquiry-card-tag']}>
               {tag.tag ?? ''}
             </span>
           ))}

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
+import styles from './MemberCard.module.css';
 
 export type MemberCardProps = {
   name: string | null;
@@ -11,14 +12,18 @@ export type MemberCardProps = {
 /** A booked member: the round picture, then name, e-mail and phone number. Not tappable. */
 export function MemberCard({ name, email, contactNo, picture }: MemberCardProps) {
   return (
-    <article className="member-card">
+    <article className={styles['member-card']}>
       {picture === null || picture === '' ? (
-        <IonIcon className="member-card-avatar" icon={personCircleOutline} aria-hidden="true" />
+        <IonIcon
+          className={styles['member-card-avatar']}
+          icon={personCircleOutline}
+          aria-hidden="true"
+        />
       ) : (
-        <img className="member-card-avatar" src={picture} alt="" loading="lazy" />
+        <img className={styles['member-card-avatar']} src={picture} alt="" loading="lazy" />
       )}
-      <div className="member-card-lines">
-        <p className="member-card-name">{name ?? ''}</p>
+      <div className={styles['member-card-lines']}>
+        <p className={styles['member-card-name']}>{name ?? ''}</p>
         <p>{email ?? ''}</p>
         <p>{contactNo === null ? '' : String(contactNo)}</p>
       </div>

@@ -1,4 +1,5 @@
 import { guestReadings, readingLabel } from '../records';
+import styles from './ReadingStrip.module.css';
 
 /**
  * The further readings of a scale (the `others` text, decoded twice) as small tiles: the value
@@ -8,12 +9,12 @@ export function ReadingStrip({ others }: { others: string | null }) {
   const readings = guestReadings(others) ?? [];
   if (readings.length === 0) return null;
   return (
-    <ul className="reading-strip" aria-label="Readings">
+    <ul className={styles['reading-strip']} aria-label="Readings">
       {readings.map((reading, index) => (
         // Readings come as one list, in the scale's order.
-        <li key={index} className="reading-tile">
-          <span className="reading-value">{reading.value}</span>
-          <span className="reading-label">{readingLabel(reading.name)}</span>
+        <li key={index} className={styles['reading-tile']}>
+          <span className={styles['reading-value']}>{reading.value}</span>
+          <span className={styles['reading-label']}>{readingLabel(reading.name)}</span>
         </li>
       ))}
     </ul>

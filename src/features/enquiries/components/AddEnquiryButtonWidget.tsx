@@ -2,7 +2,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { enquiryStatusValueProvider, isLoadingProvider } from '../providers';
 import { convertsToBill, saveNewEnquiry } from '../saveNewEnquiry';
-import './followUp.css';
+import styles from './AddEnquiryButtonWidget.module.css';
 
 /** The save button of a new lead's follow-up step: a spinner while it saves. */
 export function AddEnquiryButtonWidget() {
@@ -10,7 +10,7 @@ export function AddEnquiryButtonWidget() {
   const busy = useAtomValue(isLoadingProvider);
   const status = useAtomValue(enquiryStatusValueProvider);
   return (
-    <div className="followup-save">
+    <div className={styles['followup-save']}>
       {busy ? (
         <IonSpinner aria-label="Saving" />
       ) : (

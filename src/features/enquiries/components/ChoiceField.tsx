@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
 import type { RequestState } from '@/ui/requests';
-import './followUpFields.css';
+import styles from './ChoiceField.module.css';
 
 export type ChoiceFieldProps<R> = {
   readonly label: string;
@@ -31,14 +31,14 @@ export function ChoiceField<R>({
 }: ChoiceFieldProps<R>) {
   if (rows.status === 'loading') {
     return (
-      <div className="followup-field-centre">
+      <div className={styles['followup-field-centre']}>
         <IonSpinner aria-label={`Loading ${label.replace('*', '')}`} />
       </div>
     );
   }
   if (rows.status === 'error') {
     return (
-      <p className="followup-field-failure" role="alert">
+      <p className={styles['followup-field-failure']} role="alert">
         {failureText}
       </p>
     );
@@ -53,7 +53,7 @@ export function ChoiceField<R>({
         value={value}
         onChange={(chosen) => onChoose(chosen, list)}
       />
-      {error !== null && <p className="followup-field-error">{error}</p>}
+      {error !== null && <p className={styles['followup-field-error']}>{error}</p>}
     </div>
   );
 }

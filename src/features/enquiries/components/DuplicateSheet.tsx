@@ -2,11 +2,11 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { card, chevronForward, warning } from 'ionicons/icons';
 import type { DuplicateOutcome } from '../duplicateCheck';
 import { openLiveMatches, openPreviousEnquiries, openPreviousMatches } from '../openMatches';
-import './duplicateSheet.css';
+import styles from './DuplicateSheet.module.css';
 
 function ChoiceRow({ label, onChoose }: { label: string; onChoose: () => void }) {
   return (
-    <button type="button" className="duplicate-choice" onClick={onChoose}>
+    <button type="button" className={styles['duplicate-choice']} onClick={onChoose}>
       <span>{label}</span>
       <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
@@ -32,11 +32,11 @@ export type DuplicateSheetProps = {
 export function DuplicateSheet({ outcome, onAddNew, onCancel }: DuplicateSheetProps) {
   const enquiries = outcome.enquiries;
   return (
-    <div className="duplicate-sheet-backdrop">
-      <div className="duplicate-sheet" role="dialog" aria-label="Existing details">
+    <div className={styles['duplicate-sheet-backdrop']}>
+      <div className={styles['duplicate-sheet']} role="dialog" aria-label="Existing details">
         {enquiries !== null && (
-          <section className="duplicate-card">
-            <h3 className="duplicate-title">
+          <section className={styles['duplicate-card']}>
+            <h3 className={styles['duplicate-title']}>
               <IonIcon icon={warning} aria-hidden="true" />
               Enquiries having same details exists
             </h3>
@@ -49,8 +49,8 @@ export function DuplicateSheet({ outcome, onAddNew, onCancel }: DuplicateSheetPr
           </section>
         )}
         {outcome.members !== null && (
-          <section className="duplicate-card">
-            <h3 className="duplicate-title">
+          <section className={styles['duplicate-card']}>
+            <h3 className={styles['duplicate-title']}>
               <IonIcon icon={card} aria-hidden="true" />
               Client with same contact or email exists
             </h3>

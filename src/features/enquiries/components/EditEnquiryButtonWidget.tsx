@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { enquiryStatusValueProvider, isLoadingProvider } from '../providers';
 import { saveFollowUp, type FollowUpOutcome } from '../saveFollowUp';
 import { convertsToBill } from '../saveNewEnquiry';
-import './followUp.css';
+import styles from './EditEnquiryButtonWidget.module.css';
 
 export type EditEnquiryButtonWidgetProps = {
   /** In the response dialog: a missing package is reported in a red bar. */
@@ -78,7 +78,7 @@ export function EditEnquiryButtonWidget({
   };
 
   return (
-    <div className="followup-save">
+    <div className={styles['followup-save']}>
       {busy ? (
         <IonSpinner aria-label="Saving" />
       ) : (

@@ -12,7 +12,7 @@ import { enquiryListProvider } from '../providers';
 import type { EnquiryRecord } from '../records';
 import { leadRowTools } from '../leadRowTools';
 import { EnquiryCard } from './EnquiryCard';
-import './enquiriesTab.css';
+import styles from './EnquiriesTab.module.css';
 
 export const ENQUIRIES_NOT_FOUND_TEXT = 'Enquiries not found';
 
@@ -70,7 +70,7 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
   const renderRow = useCallback(
     (row: EnquiryRecord) => (
       <DismissibleRow onDismissRequest={() => leadRowTools.onDeleteRequest(row)}>
-        <div className="enquiries-row" onClick={() => leadRowTools.onTap(row)}>
+        <div className={styles['enquiries-row']} onClick={() => leadRowTools.onTap(row)}>
           <EnquiryCard
             row={row}
             variant={variant}
@@ -89,7 +89,7 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
 
   if (state.status === 'loading') {
     return (
-      <div className="enquiries-tab-centre">
+      <div className={styles['enquiries-tab-centre']}>
         <IonSpinner aria-label="Loading enquiries" />
       </div>
     );
@@ -99,9 +99,9 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
   }
   const count = pending ? null : countLine(EnquiryModel._status, state.data.length);
   return (
-    <div className="enquiries-tab">
-      <p className="enquiries-count">{count ?? ''}</p>
-      <div className="enquiries-rows">
+    <div className={styles['enquiries-tab']}>
+      <p className={styles['enquiries-count']}>{count ?? ''}</p>
+      <div className={styles['enquiries-rows']}>
         <VirtualList
           label="Enquiries"
           items={state.data}
@@ -116,7 +116,7 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
           containRows
           footer={
             pending ? (
-              <div className="enquiries-more">
+              <div className={styles['enquiries-more']}>
                 <ListSpinner label="Loading more enquiries" />
               </div>
             ) : state.moreError !== null ? (

@@ -33,8 +33,7 @@ import {
   type Glyph,
   type Mark,
 } from './cardLayout';
-import './colours.css';
-import './enquiryCard.css';
+import styles from './EnquiryCard.module.css';
 
 const GLYPHS: Record<Glyph, ReactNode> = {
   flame,
@@ -59,25 +58,25 @@ export type EnquiryCardProps = {
 
 function MarkText({ mark }: { mark: Mark }) {
   return (
-    <span className={`enquiry-mark enquiry-colour-${mark.colour}`}>
+    <span className={`${styles['enquiry-mark']} ${styles[`enquiry-colour-${mark.colour}`]}`}>
       {mark.glyph !== null && <InlineIcon icon={GLYPHS[mark.glyph]} />}
-      <span className="enquiry-mark-text">{mark.text}</span>
+      <span className={styles['enquiry-mark-text']}>{mark.text}</span>
     </span>
   );
 }
 
 function Box({ box }: { box: DetailBox }) {
   return (
-    <div className="enquiry-box">
-      <div className="enquiry-box-label">{box.label}</div>
-      <div className="enquiry-box-value">{box.value}</div>
+    <div className={styles['enquiry-box']}>
+      <div className={styles['enquiry-box-label']}>{box.label}</div>
+      <div className={styles['enquiry-box-value']}>{box.value}</div>
     </div>
   );
 }
 
 function BoxLine({ boxes }: { boxes: readonly (DetailBox | null)[] }) {
   return (
-    <div className="enquiry-box-line">
+    <div className={styles['enquiry-box-line']}>
       {boxes.map((box, index) =>
         box === null ? (
           <div key={index} className="enquiry-box-empty" />
@@ -111,7 +110,7 @@ function Shortcut({
   return (
     <button
       type="button"
-      className="enquiry-shortcut"
+      className={styles['enquiry-shortcut']}
       aria-label={label}
       disabled={link === null}
       onClick={handleClick}
@@ -134,26 +133,29 @@ export function EnquiryCard({ row, variant, defaultCountryCode, actions }: Enqui
   const metrics = metricList(row.weightDetails);
   const links = cardLinks(row, defaultCountryCode);
   return (
-    <article className={`enquiry-card enquiry-card-${variant}`} aria-label={row.name ?? 'Enquiry'}>
-      <div className="enquiry-card-title">
-        <strong className="enquiry-card-name">{row.name ?? ''}</strong>
+    <article
+      className={`${styles['enquiry-card']} ${styles[`enquiry-card-${variant}`]}`}
+      aria-label={row.name ?? 'Enquiry'}
+    >
+      <div className={styles['enquiry-card-title']}>
+        <strong className={styles['enquiry-card-name']}>{row.name ?? ''}</strong>
         {variant !== 'detail' && (
-          <span className="enquiry-badge">{followUpBadge(row.totalFollowups)}</span>
+          <span className={styles['enquiry-badge']}>{followUpBadge(row.totalFollowups)}</span>
         )}
       </div>
-      <div className="enquiry-card-contact">
+      <div className={styles['enquiry-card-contact']}>
         <InlineIcon icon={phonePortraitOutline} />
         <span>{row.contactNo ?? ''}</span>
         {row.isContactVerified === 1 && (
-          <span className="enquiry-colour-green" role="img" aria-label="Verified">
+          <span className={styles['enquiry-colour-green']} role="img" aria-label="Verified">
             <InlineIcon icon={checkmarkCircle} />
           </span>
         )}
-        <span className="enquiry-card-divider" aria-hidden="true" />
+        <span className={styles['enquiry-card-divider']} aria-hidden="true" />
         <InlineIcon icon={mailOutline} />
-        <span className="enquiry-card-email">{row.email ?? ''}</span>
+        <span className={styles['enquiry-card-email']}>{row.email ?? ''}</span>
       </div>
-      <div className="enquiry-card-marks">
+      <div className={styles['enquiry-card-marks']}>
         <MarkText mark={typeMark(row, variant)} />
         <MarkText mark={statusMark(row, variant)} />
       </div>
@@ -169,34 +171,38 @@ export function EnquiryCard({ row, variant, defaultCountryCode, actions }: Enqui
       {expected !== null && <BoxLine boxes={expected} />}
       {response !== null && (
         <div
-          className={response.tall ? 'enquiry-response enquiry-response-tall' : 'enquiry-response'}
+          className={
+            response.tall
+              ? `${styles['enquiry-response']} ${styles['enquiry-response-tall']}`
+              : styles['enquiry-response']
+          }
         >
           <Box box={response} />
         </div>
       )}
       {actions}
-      <hr className="enquiry-hairline" />
+      <hr className={styles['enquiry-hairline']} />
       {row.tagDetails.length > 0 && (
-        <div className="enquiry-tags">
+        <div className={styles['enquiry-tags']}>
           {row.tagDetails.map((tag, index) => (
-            <span key={tag.id ?? `tag-${index}`} className="enquiry-tag">
+            <span key={tag.id ?? `tag-${index}`} className={styles['enquiry-tag']}>
               {tag.tag ?? ''}
             </span>
           ))}
         </div>
       )}
       {metrics !== null && (
-        <div className="enquiry-metrics" aria-label="Weighing metrics">
+        <div className={styles['enquiry-metrics']} aria-label="Weighing metrics">
           {metrics.map((metric, index) => (
-            <div key={index} className="enquiry-metric">
+            <div key={index} className={styles['enquiry-metric']}>
               <div className="enquiry-metric-value">{metric.value}</div>
-              <div className="enquiry-metric-label">{metric.label}</div>
+              <div className={styles['enquiry-metric-label']}>{metric.label}</div>
             </div>
           ))}
         </div>
       )}
-      {variant === 'followUp' && <hr className="enquiry-hairline" />}
-      <div className="enquiry-shortcuts">
+      {variant === 'followUp' && <hr className={styles['enquiry-hairline']} />}
+      <div className={styles['enquiry-shortcuts']}>
         <Shortcut label="E-mail" icon={mail} link={links.mail} hideEmpty={detail} />
         <Shortcut label="SMS" icon={chatbubble} link={links.sms} hideEmpty={detail} />
         <Shortcut

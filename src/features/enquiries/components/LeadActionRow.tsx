@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { LEAD_ACTION_BUTTONS, type LeadAction } from '../leadActions';
-import './leadActions.css';
+import styles from './LeadActionRow.module.css';
 
 /**
  * The four action buttons of a lead ("Add Response", "Create Bill", "Start Trial", "Mark
@@ -8,12 +8,12 @@ import './leadActions.css';
  */
 export function LeadActionRow({ onAction }: { onAction: (action: LeadAction) => void }) {
   return (
-    <div className="lead-actions">
+    <div className={styles['lead-actions']}>
       {LEAD_ACTION_BUTTONS.map(({ label, action }) => (
         <button
           key={action}
           type="button"
-          className="lead-action"
+          className={styles['lead-action']}
           onClick={(event: MouseEvent) => {
             event.stopPropagation();
             onAction(action);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { EditEnquiryButtonWidget } from './EditEnquiryButtonWidget';
 import { ResponseWidget } from './followUpDates';
-import './responseDialog.css';
+import styles from './ResponseDialog.module.css';
 
 export type ResponseDialogProps = {
   /** A heading above the response ("Add Followup" on the follow-up cards); none by default. */
@@ -41,16 +41,16 @@ export function ResponseDialog({ title, onClose, onSaved }: ResponseDialogProps)
         onClose();
         if (saved.current) onSaved?.();
       }}
-      className="response-dialog"
+      className={styles['response-dialog']}
     >
       {/* The dialog sits in its opener's tree: a press in it is not a tap on the row beneath. */}
       <div
-        className="response-dialog-body"
+        className={styles['response-dialog-body']}
         role="dialog"
         aria-label={title ?? 'Response'}
         onClick={(event) => event.stopPropagation()}
       >
-        {title !== undefined && <h2 className="response-dialog-title">{title}</h2>}
+        {title !== undefined && <h2 className={styles['response-dialog-title']}>{title}</h2>}
         <ResponseWidget />
         <EditEnquiryButtonWidget
           inDialog

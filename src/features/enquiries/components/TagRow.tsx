@@ -4,7 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { AddEnquiryTag, EditEnquiryTags, type ChosenTags } from '@/features/enquiry-tags';
 import { EnquiryModel } from '../EnquiryModel';
-import './followUp.css';
+import styles from './TagRow.module.css';
 
 /** The lead's tags as the chooser ticks them: entries of the model's tag list. */
 export const leadTags: ChosenTags = {
@@ -23,7 +23,7 @@ export function TagRow({ label, chooser }: { label: string; chooser: 'add' | 'ed
   return (
     <button
       type="button"
-      className="followup-tag-row"
+      className={styles['followup-tag-row']}
       onClick={() =>
         void navigatorKey.push(createElement(screen, { tags: leadTags }), {
           transition: 'slideLeft',

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import './colours.css';
-import './followUpFields.css';
+import { FormLabel } from '@/ui/form';
+import styles from './ToggleRow.module.css';
 
 export type ToggleOption = {
   readonly label: string;
@@ -22,15 +22,23 @@ export type ToggleRowProps = {
 /** A labelled row of options of which one shows selected (filled). */
 export function ToggleRow({ label, options, flags, onChoose, centred = false }: ToggleRowProps) {
   return (
-    <div className={centred ? 'followup-toggle followup-centred' : 'followup-toggle'}>
-      <div className="form-label form-label-heavy">{label}</div>
-      <div className="followup-toggle-options" role="group" aria-label={label}>
+    <div
+      className={
+        centred
+          ? `${styles['followup-toggle']} ${styles['followup-centred']}`
+          : styles['followup-toggle']
+      }
+    >
+      <FormLabel as="div" heavy>
+        {label}
+      </FormLabel>
+      <div className={styles['followup-toggle-options']} role="group" aria-label={label}>
         {options.map((option, position) => (
           <button
             key={option.label}
             type="button"
             aria-pressed={flags[position] === true}
-            className={`followup-toggle-option enquiry-colour-${option.colour}`}
+            className={`${styles['followup-toggle-option']} ${styles[`enquiry-colour-${option.colour}`]}`}
             onClick={() => onChoose(position)}
           >
             {option.icon !== undefined && <IonIcon icon={option.icon} aria-hidden="true" />}

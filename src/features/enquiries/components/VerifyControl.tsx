@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import './verifyControl.css';
+import styles from './VerifyControl.module.css';
 
 /** Beside a lead's number: a green tick once it is verified, else "Verify" (off while a code is asked for). */
 export function VerifyControl({
@@ -13,11 +13,11 @@ export function VerifyControl({
   onVerify: () => void;
 }) {
   return (
-    <div className="add-enquiry-verify">
+    <div className={styles['add-enquiry-verify']}>
       {verified ? (
         <IonIcon
           icon={checkmarkCircle}
-          className="add-enquiry-verified"
+          className={styles['add-enquiry-verified']}
           role="img"
           aria-label="Verified"
         />

@@ -19,7 +19,7 @@ import {
   followupDateProvider,
   responseProvider,
 } from '../providers';
-import './followUpFields.css';
+import styles from './followUpDates.module.css';
 
 // The follow-up form's dates reach far either side of today, past days included.
 const FORM_DATE_REACH_DAYS = 999_999;
@@ -57,7 +57,7 @@ export function ExpectedAmountWidget() {
   );
   if (type !== ENQUIRY_TYPE.expected) return null;
   return (
-    <div className="followup-expected">
+    <div className={styles['followup-expected']}>
       <ChooseDate
         label="Expected Date"
         value={formDateText(date)}

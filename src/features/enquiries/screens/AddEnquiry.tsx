@@ -11,6 +11,7 @@ import {
   allowCharacters,
   ChooseDate,
   digitsOnly,
+  FormError,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -36,7 +37,7 @@ import {
 } from '../validation';
 import { forgetVerification, showsVerified } from '../verification';
 import { AddFollowUpDetails } from './lazy';
-import './addEnquiry.css';
+import styles from './AddEnquiry.module.css';
 
 export { DATE_REFUSED_TEXT };
 
@@ -197,7 +198,7 @@ export function AddEnquiry() {
         onChange={handleName}
         onTap={() => hint({ nameError: false })}
       />
-      {hints.nameError && <p className="form-error">{REQUIRED_TEXT}</p>}
+      {hints.nameError && <FormError>{REQUIRED_TEXT}</FormError>}
       <TextFieldWithLabel
         label="Email"
         value={fields.email}
@@ -206,14 +207,14 @@ export function AddEnquiry() {
         onChange={(email) => setFields((current) => ({ ...current, email }))}
         onTap={() => hint({ emailError: false })}
       />
-      {hints.emailError && <p className="form-error">{INVALID_EMAIL_TEXT}</p>}
-      <div className="add-enquiry-contact">
-        <div className="add-enquiry-code">
+      {hints.emailError && <FormError>{INVALID_EMAIL_TEXT}</FormError>}
+      <div className={styles['add-enquiry-contact']}>
+        <div className={styles['add-enquiry-code']}>
           {countryCode !== null && (
             <CountryCodePicker code={countryCode} onChange={handleCountry} />
           )}
         </div>
-        <div className="add-enquiry-number">
+        <div className={styles['add-enquiry-number']}>
           <TextFieldWithLabel
             label="Contact*"
             value={fields.contact}
@@ -226,8 +227,8 @@ export function AddEnquiry() {
         </div>
         <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
       </div>
-      {hints.contactError && <p className="form-error">{REQUIRED_TEXT}</p>}
-      {!hints.isValidContact && <p className="form-error">{INVALID_CONTACT_TEXT}</p>}
+      {hints.contactError && <FormError>{REQUIRED_TEXT}</FormError>}
+      {!hints.isValidContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
       <TextFieldWithLabel
         label="WhatsApp Number"
         value={fields.whatsApp}
@@ -241,9 +242,9 @@ export function AddEnquiry() {
         value={enquiryDateText(enquiryDate)}
         onPress={() => void handleDate()}
       />
-      {!hints.isValidAltContact && <p className="form-error">{INVALID_CONTACT_TEXT}</p>}
+      {!hints.isValidAltContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
       {checking && (
-        <div className="add-enquiry-checking">
+        <div className={styles['add-enquiry-checking']}>
           <IonSpinner aria-label="Checking for earlier enquiries" />
         </div>
       )}

@@ -25,7 +25,7 @@ import { EnquiryModel } from '../EnquiryModel';
 import type { EnquiryHistoryRecord } from '../historyRecords';
 import { LEAD_ACTION, openAddFollowup, startLeadAction, type LeadAction } from '../leadActions';
 import { UpdateEnquiryDetail } from './lazy';
-import './editEnquiry.css';
+import styles from './EditEnquiry.module.css';
 
 export const HISTORY_FAILED_TEXT = 'Error fetching data';
 export const NO_HISTORY_TEXT = 'Enquiry history not present';
@@ -43,35 +43,38 @@ function HistoryCard({ row, heading }: { row: EnquiryHistoryRecord; heading: str
   const mark = historyTypeMark(row.type);
   const glyph = mark.glyph === null ? undefined : HISTORY_GLYPHS[mark.glyph];
   return (
-    <li className="history-item">
-      <div className="history-line" aria-hidden="true">
-        <div className="history-badge">
+    <li className={styles['history-item']}>
+      <div className={styles['history-line']} aria-hidden="true">
+        <div className={styles['history-badge']}>
           <span>{badge.day}</span>
           <span>{badge.month}</span>
         </div>
-        <div className="history-rule" />
+        <div className={styles['history-rule']} />
       </div>
-      <div className="history-card">
-        <div className="history-heading">
+      <div className={styles['history-card']}>
+        <div className={styles['history-heading']}>
           <strong>{heading}</strong>
-          <span className={`enquiry-mark enquiry-colour-${mark.colour}`}>
+          <span className={`${styles['enquiry-mark']} ${styles[`enquiry-colour-${mark.colour}`]}`}>
             {glyph !== undefined && <IonIcon icon={glyph} aria-hidden="true" />}
             <span>{mark.text}</span>
           </span>
         </div>
-        <div className="enquiry-box-line">
-          <div className="enquiry-box">
-            <div className="enquiry-box-label">Package</div>
-            <div className="enquiry-box-value">{row.packName ?? ''}</div>
+        <div className={styles['enquiry-box-line']}>
+          <div className={styles['enquiry-box']}>
+            <div className={styles['enquiry-box-label']}>Package</div>
+            <div className={styles['enquiry-box-value']}>{row.packName ?? ''}</div>
           </div>
-          <div className="enquiry-box">
-            <div className="enquiry-box-label">Next follow up date</div>
-            <div className="enquiry-box-value">{historyDate(row.nextFollowup)}</div>
+          <div className={styles['enquiry-box']}>
+            <div className={styles['enquiry-box-label']}>Next follow up date</div>
+            <div className={styles['enquiry-box-value']}>{historyDate(row.nextFollowup)}</div>
           </div>
         </div>
-        <div className="enquiry-box" style={{ minHeight: historyResponseHeight(row.response) }}>
-          <div className="enquiry-box-label">Response</div>
-          <div className="enquiry-box-value">{row.response ?? ''}</div>
+        <div
+          className={styles['enquiry-box']}
+          style={{ minHeight: historyResponseHeight(row.response) }}
+        >
+          <div className={styles['enquiry-box-label']}>Response</div>
+          <div className={styles['enquiry-box-value']}>{row.response ?? ''}</div>
         </div>
       </div>
     </li>
@@ -89,7 +92,7 @@ function History() {
   const rows = state.data.data;
   if (rows.length === 0) return <RequestFailure text={NO_HISTORY_TEXT} onRetry={reload} />;
   return (
-    <ol className="history-list" aria-label="Follow-up History">
+    <ol className={styles['history-list']} aria-label="Follow-up History">
       {rows.map((row, index) => (
         <HistoryCard
           key={`${row.created}:${index}`}
@@ -138,7 +141,7 @@ export function EditEnquiry() {
   return (
     <PageFrame id="edit-enquiry" title="ENQUIRY" back>
       <div
-        className="edit-enquiry-card"
+        className={styles['edit-enquiry-card']}
         role="button"
         tabIndex={0}
         aria-label="Edit details"
@@ -154,7 +157,7 @@ export function EditEnquiry() {
           actions={<LeadActionRow onAction={handleAction} />}
         />
       </div>
-      <h2 className="edit-enquiry-heading">Follow-up History</h2>
+      <h2 className={styles['edit-enquiry-heading']}>Follow-up History</h2>
       <History />
       {dialogOpen && <ResponseDialog onClose={() => setDialogOpen(false)} onSaved={closeSelf} />}
     </PageFrame>

@@ -26,7 +26,7 @@ import {
 } from '../providers';
 import { startNewLead } from '../startNewLead';
 import { AddEnquiry } from './lazy';
-import './enquiries.css';
+import styles from './Enquiries.module.css';
 
 export const ENQUIRIES_PAGE_ID = 'enquiries';
 
@@ -136,14 +136,14 @@ export function Enquiries({ startDate, endDate, fresh = false }: EnquiriesProps)
         </>
       }
     >
-      <div className="enquiries-page">
-        <div className="enquiries-controls">
+      <div className={styles['enquiries-page']}>
+        <div className={styles['enquiries-controls']}>
           <AnimatedToggle
             labels={['SELF', 'ALL']}
             ariaLabel="View"
             onToggle={(index) => restart(() => void (EnquiryModel._selfView = index === 1))}
           />
-          <div className="enquiries-filter-row">
+          <div className={styles['enquiries-filter-row']}>
             <ChooseDate
               dense
               label="From"
@@ -164,9 +164,9 @@ export function Enquiries({ startDate, endDate, fresh = false }: EnquiriesProps)
               onChange={(code) => restart(() => void (EnquiryModel._status = code))}
             />
           </div>
-          <hr className="enquiries-divider" />
+          <hr className={styles['enquiries-divider']} />
         </div>
-        <div className="enquiries-list">
+        <div className={styles['enquiries-list']}>
           <EnquiriesTab restartKey={[reloads, dateChoices, choices]} />
         </div>
       </div>

@@ -13,7 +13,7 @@ import {
 } from '@/features/clients';
 import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
-import './matchingProfiles.css';
+import styles from './MatchingProfiles.module.css';
 
 export const CLIENTS_NOT_FOUND_TEXT = 'Clients not found';
 
@@ -45,20 +45,20 @@ function MatchingMembers<R>({ id, title, load, rowKey, card, makeCurrent }: Memb
   let body: ReactNode = null;
   if (state.status === 'loading') {
     body = (
-      <div className="matching-centre">
+      <div className={styles['matching-centre']}>
         <IonSpinner aria-label="Loading" />
       </div>
     );
   } else if (state.status === 'error') {
-    body = <p className="matching-centre">{CLIENTS_NOT_FOUND_TEXT}</p>;
+    body = <p className={styles['matching-centre']}>{CLIENTS_NOT_FOUND_TEXT}</p>;
   } else if (state.data !== null) {
     // A refusal leaves the page empty.
     body = (
-      <ul className="matching-list" aria-label={title}>
+      <ul className={styles['matching-list']} aria-label={title}>
         {state.data.data.map((row, index) => (
           <li key={rowKey(row, index)}>
             <div
-              className="matching-row"
+              className={styles['matching-row']}
               role="button"
               tabIndex={0}
               onClick={() => void handleOpen(row)}

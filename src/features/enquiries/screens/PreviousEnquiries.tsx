@@ -5,7 +5,7 @@ import { formatDate, parseDateTime } from '@/core/dates';
 import { PageFrame } from '@/ui/PageFrame';
 import { openEnquiryDetail } from '../leadActions';
 import type { CheckEnquiryDetailAnswer, MatchingEnquiryRecord } from '../records';
-import './matchingProfiles.css';
+import styles from './PreviousEnquiries.module.css';
 
 // The card's two colours by temperature: the left half, then shading into the right end.
 const TYPE_COLOURS: Readonly<Record<number, readonly [string, string]>> = {
@@ -32,24 +32,24 @@ function PreviousEnquiryCard({ row, onOpen }: { row: MatchingEnquiryRecord; onOp
   return (
     <button
       type="button"
-      className="previous-enquiry"
+      className={styles['previous-enquiry']}
       style={{ background: `linear-gradient(to right, ${first} 50%, ${second} 100%)` }}
       onClick={onOpen}
     >
       <strong>{row.name ?? ''}</strong>
-      <div className="previous-enquiry-line">
+      <div className={styles['previous-enquiry-line']}>
         <IonIcon icon={phonePortraitOutline} aria-hidden="true" />
         <span>{row.contactNo ?? ''}</span>
       </div>
-      <div className="previous-enquiry-line">
+      <div className={styles['previous-enquiry-line']}>
         <IonIcon icon={mailOutline} aria-hidden="true" />
         <span>{row.email ?? ''}</span>
       </div>
-      <div className="previous-enquiry-line">
+      <div className={styles['previous-enquiry-line']}>
         <strong>Follow-up</strong>
         <span>{shortDate(row.nextFollowup)}</span>
       </div>
-      <div className="previous-enquiry-line">
+      <div className={styles['previous-enquiry-line']}>
         <strong>Trial</strong>
         <span>{shortDate(row.trialDate)}</span>
       </div>
@@ -65,7 +65,7 @@ export function PreviousEnquiries({ answer }: { answer: CheckEnquiryDetailAnswer
   const store = useStore();
   return (
     <PageFrame id="previous-enquiries" title="Previous Enquiries" back>
-      <ul className="matching-list" aria-label="Previous Enquiries">
+      <ul className={styles['matching-list']} aria-label="Previous Enquiries">
         {answer.data.map((row, index) => (
           <li key={row.id ?? `enquiry-${index}`}>
             <PreviousEnquiryCard row={row} onOpen={() => void openEnquiryDetail(store, row)} />

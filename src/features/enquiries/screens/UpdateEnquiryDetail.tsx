@@ -8,6 +8,7 @@ import {
   allowCharacters,
   ChooseDate,
   digitsOnly,
+  FormError,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -30,7 +31,7 @@ import {
 import { forgetVerification, showsVerified } from '../verification';
 import { enquiryDateText } from './AddEnquiry';
 import { Enquiries } from './lazy';
-import './addEnquiry.css';
+import styles from './UpdateEnquiryDetail.module.css';
 
 export const ENQUIRY_UPDATED_TEXT = 'Enquiry updated';
 export const UPDATE_FAILED_TEXT = 'Error while updating new enquiry. Try again!';
@@ -172,7 +173,7 @@ export function UpdateEnquiryDetail() {
         onChange={handleName}
         onTap={() => flag({ nameError: false })}
       />
-      {flags.nameError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
+      {flags.nameError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
       <TextFieldWithLabel
         label="Email*"
         hint="Please enter your email"
@@ -182,10 +183,10 @@ export function UpdateEnquiryDetail() {
         onChange={handleEmail}
         onTap={() => flag({ emptyEmailError: false })}
       />
-      {flags.emailError && <p className="form-error">{VALID_EMAIL_TEXT}</p>}
-      {flags.emptyEmailError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
-      <div className="add-enquiry-contact">
-        <div className="add-enquiry-number">
+      {flags.emailError && <FormError>{VALID_EMAIL_TEXT}</FormError>}
+      {flags.emptyEmailError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
+      <div className={styles['add-enquiry-contact']}>
+        <div className={styles['add-enquiry-number']}>
           <TextFieldWithLabel
             label="Contact Number*"
             hint="Please add your contact number"
@@ -199,8 +200,8 @@ export function UpdateEnquiryDetail() {
         </div>
         <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
       </div>
-      {flags.contactError && <p className="form-error">{REQUIRED_FIELD_TEXT}</p>}
-      {!flags.isValidContact && <p className="form-error">{TEN_DIGITS_TEXT}</p>}
+      {flags.contactError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
+      {!flags.isValidContact && <FormError>{TEN_DIGITS_TEXT}</FormError>}
       <TextFieldWithLabel
         label="Alternate number"
         hint="Please enter valid number"
@@ -210,14 +211,14 @@ export function UpdateEnquiryDetail() {
         inputFormatters={PHONE_FORMAT}
         onChange={handleAltContact}
       />
-      {!flags.isValidAltContact && <p className="form-error">{TEN_DIGITS_TEXT}</p>}
+      {!flags.isValidAltContact && <FormError>{TEN_DIGITS_TEXT}</FormError>}
       <ChooseDate
         label="Enquiry Date*"
         value={enquiryDateText(enquiryDate)}
         onPress={() => void handleDate()}
       />
       {updating ? (
-        <div className="add-enquiry-checking">
+        <div className={styles['add-enquiry-checking']}>
           <IonSpinner aria-label="Updating" />
         </div>
       ) : (

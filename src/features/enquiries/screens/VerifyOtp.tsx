@@ -4,13 +4,13 @@ import { useStore } from 'jotai';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { digitsOnly, FormError, lengthLimit, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { OtpVerificationModel } from '@/features/phone-verification';
 import { useCountdown } from '../hooks';
 import { markContactVerified } from '../verification';
-import './verifyOtp.css';
+import styles from './VerifyOtp.module.css';
 
 export const RESEND_SECONDS = 60;
 export const CODE_NOT_VALID_TEXT = 'OTP is not valid';
@@ -83,7 +83,7 @@ export function VerifyOtp() {
   const resendLine = resendText(countdown.seconds);
   return (
     <PageFrame id="confirm-otp" title="Confirm OTP" variant="sheet">
-      <p className="verify-otp-sent">
+      <p className={styles['verify-otp-sent']}>
         OTP has been sent to <b>{OtpVerificationModel._contactNo ?? ''}</b>
       </p>
       <TextFieldWithLabel
@@ -96,8 +96,8 @@ export function VerifyOtp() {
         onChange={setCode}
         onTap={() => setOtpError(false)}
       />
-      {otpError && <p className="form-error">Please fill valid OTP</p>}
-      <div className="verify-otp-resend">
+      {otpError && <FormError>Please fill valid OTP</FormError>}
+      <div className={styles['verify-otp-resend']}>
         {resendLine !== null ? (
           <span>{resendLine}</span>
         ) : (
@@ -106,7 +106,7 @@ export function VerifyOtp() {
           </IonButton>
         )}
       </div>
-      <div className="verify-otp-foot">
+      <div className={styles['verify-otp-foot']}>
         {checking || accepted ? (
           <IonSpinner aria-label="Checking the code" />
         ) : (

@@ -8,7 +8,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { coachesListProvider } from '../billFlow';
-import './facilityBooking.css';
+import styles from './AddCoaches.module.css';
 
 export const COACHES_PAGE_ID = 'add-coaches';
 export const COACH_ALREADY_SELECTED_TEXT = 'This coach is already selected.';
@@ -108,7 +108,7 @@ export function AddCoaches() {
         value={role}
         onChange={handleRole}
       />
-      {roleError && <p className="bill-form-error">Please select coach role</p>}
+      {roleError && <p className={styles['bill-form-error']}>Please select coach role</p>}
       <DropdownButtonWidgetWithLabel
         label="Select Coach"
         hint="Select Coach"
@@ -119,7 +119,7 @@ export function AddCoaches() {
           setCoachError(false);
         }}
       />
-      {coachError && <p className="bill-form-error">Please select coach</p>}
+      {coachError && <p className={styles['bill-form-error']}>Please select coach</p>}
       <IonButton expand="block" onClick={() => void handleAdd()}>
         Add Coach
       </IonButton>

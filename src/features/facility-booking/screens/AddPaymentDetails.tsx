@@ -12,7 +12,7 @@ import { DropdownButtonWidgetWithLabel, SimpleTextField } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { paymentDetailsProvider, type FacilityPayment } from '../billFlow';
-import './facilityBooking.css';
+import styles from './AddPaymentDetails.module.css';
 
 export const PAYMENT_PAGE_ID = 'add-payment-detail';
 export const INVALID_AMOUNT_TEXT = 'Please enter valid amount';
@@ -66,7 +66,7 @@ export function AddPaymentDetails() {
 
   return (
     <PageFrame id={PAYMENT_PAGE_ID} title="Add Payment Detail" back>
-      <div className="bill-form-row">
+      <div className={styles['bill-form-row']}>
         <DropdownButtonWidgetWithLabel
           label="Choose Payment Method*"
           hint="Please choose payment method"
@@ -99,7 +99,7 @@ export function AddPaymentDetails() {
           />
         </>
       )}
-      <div className="bill-form-centred">
+      <div className={styles['bill-form-centred']}>
         <IonButton onClick={() => void handleAdd()}>
           <IonIcon slot="start" icon={add} />
           ADD PAYMENT

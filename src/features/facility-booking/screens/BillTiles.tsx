@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { AddClientCard } from '@/features/bills';
+import styles from './BillTiles.module.css';
 
 const AVATAR = '/assets/images/user_avatar.svg';
 const SAMPLE_IMAGE = '/assets/images/sample_image.svg';
@@ -28,11 +29,11 @@ function TileFace({ tile, fallback }: { tile: BillTile; fallback: string }) {
   return (
     <>
       {tile.picture === undefined ? (
-        <span className="bill-form-circle">{tile.circleText}</span>
+        <span className={styles['bill-form-circle']}>{tile.circleText}</span>
       ) : (
-        <img className="bill-form-picture" src={picture} alt="" />
+        <img className={styles['bill-form-picture']} src={picture} alt="" />
       )}
-      <span className="bill-form-caption">{tile.caption}</span>
+      <span className={styles['bill-form-caption']}>{tile.caption}</span>
     </>
   );
 }
@@ -52,26 +53,30 @@ export function BillTiles({
 }) {
   const fallback = facility ? SAMPLE_IMAGE : AVATAR;
   return (
-    <div className="bill-form-tiles" role="list" aria-label={label}>
+    <div className={styles['bill-form-tiles']} role="list" aria-label={label}>
       {tiles.map((tile) => (
         <div
           role="listitem"
           key={tile.key}
-          className={tile.tinted ? 'bill-form-tile bill-form-tinted' : 'bill-form-tile'}
+          className={
+            tile.tinted
+              ? `${styles['bill-form-tile']} ${styles['bill-form-tinted']}`
+              : styles['bill-form-tile']
+          }
         >
           {tile.onPress ? (
-            <button type="button" className="bill-form-face" onClick={tile.onPress}>
+            <button type="button" className={styles['bill-form-face']} onClick={tile.onPress}>
               <TileFace tile={tile} fallback={fallback} />
             </button>
           ) : (
-            <div className="bill-form-face">
+            <div className={styles['bill-form-face']}>
               <TileFace tile={tile} fallback={fallback} />
             </div>
           )}
           {tile.onRemove && (
             <button
               type="button"
-              className="bill-form-remove"
+              className={styles['bill-form-remove']}
               aria-label={`Remove ${tile.caption}`}
               onClick={tile.onRemove}
             >
@@ -81,7 +86,7 @@ export function BillTiles({
         </div>
       ))}
       {onAdd && (
-        <div role="listitem" className="bill-form-tile">
+        <div role="listitem" className={styles['bill-form-tile']}>
           <AddClientCard onPress={onAdd} />
         </div>
       )}

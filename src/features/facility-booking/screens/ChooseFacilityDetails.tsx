@@ -35,7 +35,7 @@ import {
   withLineEnd,
 } from '../lineRules';
 import { useLineLookups } from '../useLineLookups';
-import './facilityBooking.css';
+import styles from './ChooseFacilityDetails.module.css';
 
 export const LINE_EDITOR_PAGE_ID = 'add-facility-detail';
 const PICKER_DAYS = 999_999;
@@ -234,7 +234,7 @@ export function ChooseFacilityDetails({
           onChange={handleFacility}
         />
       )}
-      <div className="bill-form-row">
+      <div className={styles['bill-form-row']}>
         {loading.spaces ? (
           <IonSpinner aria-label="Loading spaces" />
         ) : (
@@ -254,7 +254,7 @@ export function ChooseFacilityDetails({
           onChange={handleDuration}
         />
       </div>
-      <div className="bill-form-row">
+      <div className={styles['bill-form-row']}>
         <ChooseDate
           dense
           label="Booking Start Date*"
@@ -269,7 +269,7 @@ export function ChooseFacilityDetails({
           onChange={(value) => void handleSlot(value)}
         />
       </div>
-      <div className="bill-form-row">
+      <div className={styles['bill-form-row']}>
         <ChooseDate
           dense
           label="Booking End Date*"
@@ -283,7 +283,7 @@ export function ChooseFacilityDetails({
           disabled
         />
       </div>
-      <div className="bill-form-row">
+      <div className={styles['bill-form-row']}>
         <TextFieldWithLabel
           label="Billing Amount"
           value={String(draft.billAmount)}
@@ -292,13 +292,13 @@ export function ChooseFacilityDetails({
         />
         <div>
           <AmountField label="Discount" value={discountText} onChange={handleDiscount} />
-          {discountError && <p className="bill-form-error">{INVALID_DISCOUNT_TEXT}</p>}
+          {discountError && <p className={styles['bill-form-error']}>{INVALID_DISCOUNT_TEXT}</p>}
         </div>
       </div>
       {hasMemberDiscount && (
         <>
           <p>Total no. of members eligible for discount : {eligible}</p>
-          <div className="bill-form-row">
+          <div className={styles['bill-form-row']}>
             <TextFieldWithLabel
               label="Member Discount"
               hint={String(draft.discountMember)}
@@ -317,7 +317,7 @@ export function ChooseFacilityDetails({
           Apply Member Discount
         </IonButton>
       )}
-      <div className="bill-form-centred">
+      <div className={styles['bill-form-centred']}>
         {isUpdate ? (
           <IonButton onClick={() => void handleStore()}>Update Details</IonButton>
         ) : (

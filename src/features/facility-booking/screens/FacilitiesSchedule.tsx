@@ -36,7 +36,7 @@ import { startNewFacilityBill } from '../billFlow';
 import { FacilitiesBillModel } from '../FacilitiesBillModel';
 import { FacilityBilling } from './lazy';
 import { PtEventDetail, bookingTimeText } from './PtEventDetail';
-import './facilityBooking.css';
+import styles from './FacilitiesSchedule.module.css';
 
 export const SCHEDULE_PAGE_ID = 'facilities-schedule';
 const BOOKING_COLOUR = '#FCEEEA';
@@ -67,15 +67,15 @@ export function bookingEntries(
 
 // A week can hold hundreds of bookings: each tile is plain elements, not a React portal.
 function bookingTile(entry: ScheduleEntry<FacilityScheduleRecord>): HTMLElement {
-  const tile = entryPart('div', 'booking-tile');
+  const tile = entryPart('div', styles['booking-tile'] ?? '');
   tile.dataset.testid = 'booking-tile';
   tile.append(
     entryPart(
       'div',
-      'booking-tile-time',
+      styles['booking-tile-time'] ?? '',
       bookingTimeText(entry.record.startTime, entry.record.endTime),
     ),
-    entryPart('div', 'booking-tile-name', entry.title),
+    entryPart('div', styles['booking-tile-name'] ?? '', entry.title),
   );
   return tile;
 }
@@ -241,7 +241,7 @@ export function FacilitiesSchedule() {
         <RequestPlaceholder />
       ) : (
         <>
-          <div className="booking-pickers">
+          <div className={styles['booking-pickers']}>
             <DropdownButtonWidgetWithLabel
               label="Select Facility"
               hint="Select Facility"

@@ -12,7 +12,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { billDateText } from '../billTexts';
 import { PersonCard } from './PersonCard';
-import './facilityBooking.css';
+import styles from './FacilityBillDetails.module.css';
 
 type DetailKind = 'members' | 'coaches' | 'payments';
 
@@ -30,7 +30,7 @@ const NOT_FOUND: Record<DetailKind, string> = {
 
 function MemberCard({ member }: { member: BillUser }) {
   return (
-    <div className="bill-detail-card">
+    <div className={styles['bill-detail-card']}>
       <PersonCard person={member} />
     </div>
   );
@@ -39,7 +39,7 @@ function MemberCard({ member }: { member: BillUser }) {
 function CoachCard({ coach }: { coach: BillCoach }) {
   const role = coach.roleName === null || coach.roleName === '' ? '' : ` ( ${coach.roleName} ) `;
   return (
-    <div className="bill-detail-card">
+    <div className={styles['bill-detail-card']}>
       <strong>{`${String(coach.name)}${role}`}</strong>
       <hr />
       <PersonCard
@@ -57,7 +57,7 @@ function CoachCard({ coach }: { coach: BillCoach }) {
 
 function PaymentCard({ payment }: { payment: BillPayment }) {
   return (
-    <div className="bill-detail-card" data-testid="bill-payment">
+    <div className={styles['bill-detail-card']} data-testid="bill-payment">
       <p>
         <strong>Amount Paid : </strong>
         {decimalText(payment.amountPaid)}

@@ -40,7 +40,7 @@ import {
   FacilityInvoices,
   FacilityNewClientEmailCheck,
 } from './lazy';
-import './facilityBooking.css';
+import styles from './FacilityBilling.module.css';
 
 export const BILLING_PAGE_ID = 'facility-billing';
 
@@ -89,9 +89,9 @@ function DueDateDialog({
     else onSubmit();
   };
   return (
-    <div className="bill-form-backdrop" onClick={sending ? undefined : onClose}>
+    <div className={styles['bill-form-backdrop']} onClick={sending ? undefined : onClose}>
       <div
-        className="bill-form-dialog"
+        className={styles['bill-form-dialog']}
         role="dialog"
         aria-modal="true"
         aria-label="Due Date"
@@ -219,7 +219,7 @@ export function FacilityBilling() {
 
   return (
     <PageFrame id={BILLING_PAGE_ID} title="BILL DETAILS" back>
-      <div className="bill-form-row">
+      <div className={styles['bill-form-row']}>
         {crmUsers.status === 'loading' ? (
           <IonSpinner aria-label="Loading CRM users" />
         ) : (
@@ -237,7 +237,7 @@ export function FacilityBilling() {
           onPress={() => void handleBillDate()}
         />
       </div>
-      <h3 className="bill-form-heading">MEMBERS</h3>
+      <h3 className={styles['bill-form-heading']}>MEMBERS</h3>
       <BillTiles
         label="Members"
         tiles={members.map((member, index) => ({
@@ -248,8 +248,8 @@ export function FacilityBilling() {
         }))}
         onAdd={() => void push(createElement(FacilityNewClientEmailCheck))}
       />
-      <hr className="bill-form-divider" />
-      <h3 className="bill-form-heading">Coaches (optional)</h3>
+      <hr className={styles['bill-form-divider']} />
+      <h3 className={styles['bill-form-heading']}>Coaches (optional)</h3>
       <BillTiles
         label="Coaches"
         tiles={coaches.map((coach) => ({
@@ -259,8 +259,8 @@ export function FacilityBilling() {
         }))}
         onAdd={() => void push(createElement(AddCoaches))}
       />
-      <hr className="bill-form-divider" />
-      <h3 className="bill-form-heading">Facilities</h3>
+      <hr className={styles['bill-form-divider']} />
+      <h3 className={styles['bill-form-heading']}>Facilities</h3>
       <BillTiles
         label="Facilities"
         facility
@@ -276,8 +276,8 @@ export function FacilityBilling() {
       />
       {due && (
         <>
-          <hr className="bill-form-divider" />
-          <h3 className="bill-form-heading">Payments</h3>
+          <hr className={styles['bill-form-divider']} />
+          <h3 className={styles['bill-form-heading']}>Payments</h3>
         </>
       )}
       {(due || payments.length > 0) && (
@@ -294,7 +294,7 @@ export function FacilityBilling() {
           onAdd={due ? openPayment : null}
         />
       )}
-      <div className="bill-form-centred">
+      <div className={styles['bill-form-centred']}>
         {send.busy ? (
           <IonSpinner aria-label="Sending" />
         ) : (

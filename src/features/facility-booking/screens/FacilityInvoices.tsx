@@ -9,7 +9,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { billDateText } from '../billTexts';
 import { FacilityCoachesScreen, FacilityMembersScreen, FacilityPaymentScreen } from './lazy';
-import './facilityBooking.css';
+import styles from './FacilityInvoices.module.css';
 
 export const INVOICES_PAGE_ID = 'facility-invoices';
 
@@ -20,7 +20,13 @@ const text = (value: number | null) => (value === null ? '' : String(value));
 
 function BookingCard({ booking, wide }: { booking: FacilityBooking; wide: boolean }) {
   return (
-    <div className={wide ? 'invoice-booking invoice-booking-wide' : 'invoice-booking'}>
+    <div
+      className={
+        wide
+          ? `${styles['invoice-booking']} ${styles['invoice-booking-wide']}`
+          : styles['invoice-booking']
+      }
+    >
       <strong>{String(booking.facilityName).toUpperCase()}</strong>
       <hr />
       <p>{`Bill Amount: ${text(booking.billAmount)}`}</p>
@@ -37,8 +43,8 @@ function InvoiceCard({ bill }: { bill: FacilityDatum }) {
   };
   const wide = bill.facilityBookings.length === 1;
   return (
-    <div className="invoice-card" data-testid="invoice-card">
-      <div className="invoice-head">
+    <div className={styles['invoice-card']} data-testid="invoice-card">
+      <div className={styles['invoice-head']}>
         <span>
           <strong>Invoice No.: </strong>
           {bill.invoiceNum ?? ''}
@@ -49,7 +55,7 @@ function InvoiceCard({ bill }: { bill: FacilityDatum }) {
         </span>
       </div>
       <hr />
-      <div className="invoice-strip">
+      <div className={styles['invoice-strip']}>
         {bill.facilityBookings.map((booking, index) => (
           <BookingCard key={booking.id ?? `at-${index}`} booking={booking} wide={wide} />
         ))}
@@ -62,7 +68,7 @@ function InvoiceCard({ bill }: { bill: FacilityDatum }) {
         <strong>Total Amount Paid : </strong>
         {decimalText(bill.amountPaid)}
       </p>
-      <div className="invoice-buttons">
+      <div className={styles['invoice-buttons']}>
         <IonButton
           size="small"
           onClick={open((id) => (
@@ -100,7 +106,8 @@ function Invoices() {
     case 'error':
       return <RequestFailure text="Server Error" onRetry={reload} />;
     case 'ready':
-      if (state.data === null) return <p className="booking-centre">Data Not Available</p>;
+      if (state.data === null)
+        return <p className={styles['booking-centre']}>Data Not Available</p>;
       return (
         <div aria-label="Facility bills">
           {state.data.data.map((bill, index) => (
@@ -136,7 +143,7 @@ export function FacilityInvoices() {
     return (
       // No title, no drawer and no back handling until the network is back.
       <PageFrame id={INVOICES_PAGE_ID}>
-        <p className="booking-centre">Please check your internet connection!</p>
+        <p className={styles['booking-centre']}>Please check your internet connection!</p>
       </PageFrame>
     );
   }

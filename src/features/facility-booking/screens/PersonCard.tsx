@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, mailOutline } from 'ionicons/icons';
+import styles from './PersonCard.module.css';
 
 const AVATAR = '/assets/images/user_avatar.svg';
 
@@ -26,10 +27,12 @@ export function PersonCard({
   const picture =
     person.profilePic === null || person.profilePic === '' ? AVATAR : person.profilePic;
   return (
-    <div className="booking-person" data-testid="bill-person">
-      <img className="booking-person-picture" src={picture} alt="" />
-      <div className="booking-person-lines">
-        {!hideName && <strong className="booking-person-name">{String(person.name)}</strong>}
+    <div className={styles['booking-person']} data-testid="bill-person">
+      <img className={styles['booking-person-picture']} src={picture} alt="" />
+      <div className={styles['booking-person-lines']}>
+        {!hideName && (
+          <strong className={styles['booking-person-name']}>{String(person.name)}</strong>
+        )}
         {(!hideName || person.email !== null) && (
           <span>
             <IonIcon icon={mailOutline} /> {String(person.email)}

@@ -16,6 +16,7 @@ import {
   showDrawerProvider,
   showMembersProvider,
 } from '../providers';
+import styles from './PtEventDetail.module.css';
 
 const AVATAR = '/assets/images/user_avatar.svg';
 
@@ -43,7 +44,11 @@ function BillPeople({ booking, members }: { booking: FacilityScheduleRecord; mem
   }
   const bill = state.status === 'ready' ? (state.data?.data[0] ?? null) : null;
   if (state.status === 'error' || state.data === null) {
-    return <p className="booking-centre">{members ? 'Members Not Found' : 'Coaches Not Found'}</p>;
+    return (
+      <p className={styles['booking-centre']}>
+        {members ? 'Members Not Found' : 'Coaches Not Found'}
+      </p>
+    );
   }
   const people = bill === null ? [] : members ? bill.billUsers : bill.billCoaches;
   return (
@@ -64,14 +69,15 @@ function BookingCard({ booking }: { booking: FacilityScheduleRecord }) {
     appStore.set(showMembersProvider, members);
     appStore.set(dummyVarProvider, (count) => count + 1);
   };
-  const style = (chosen: boolean) => (chosen ? 'booking-button-chosen' : 'booking-button-plain');
+  const style = (chosen: boolean) =>
+    chosen ? styles['booking-button-chosen'] : styles['booking-button-plain'];
   const list = showMembers ? 'members' : showCoaches ? 'coaches' : null;
 
   return (
     <div className="booking-card" data-testid="booking-card">
-      <div className="booking-header">
+      <div className={styles['booking-header']}>
         <img
-          className="booking-icon"
+          className={styles['booking-icon']}
           src={booking.facilityIcon ?? AVATAR}
           alt=""
           onError={(event) => {
@@ -87,22 +93,22 @@ function BookingCard({ booking }: { booking: FacilityScheduleRecord }) {
       <p className="booking-time">
         <IonIcon icon={calendarOutline} /> {bookingTimeText(booking.startTime, booking.endTime)}
       </p>
-      <div className="booking-box">
+      <div className={styles['booking-box']}>
         <label>Description</label>
         <p>{String(booking.facilityDesc)}</p>
       </div>
-      <div className="booking-boxes">
-        <div className="booking-box">
+      <div className={styles['booking-boxes']}>
+        <div className={styles['booking-box']}>
           <label>Space name</label>
           <p>{String(booking.spaceName)}</p>
         </div>
-        <div className="booking-box">
+        <div className={styles['booking-box']}>
           <label>Max capacity</label>
           <p>{String(booking.maxCapacity)}</p>
         </div>
       </div>
       <hr />
-      <div className="booking-buttons">
+      <div className={styles['booking-buttons']}>
         <IonButton className={style(list === 'members')} onClick={() => choose(true)}>
           View Members
         </IonButton>
@@ -128,13 +134,18 @@ export function PtEventDetail({ pageId }: { readonly pageId: string }) {
   };
 
   return (
-    <div className="booking-drawer" data-testid="booking-drawer">
-      <button type="button" className="booking-close" aria-label="Close" onClick={handleClose}>
+    <div className={styles['booking-drawer']} data-testid="booking-drawer">
+      <button
+        type="button"
+        className={styles['booking-close']}
+        aria-label="Close"
+        onClick={handleClose}
+      >
         ×
       </button>
-      <div className="booking-panel">
+      <div className={styles['booking-panel']}>
         {mode === null || booking === null ? (
-          <p className="booking-centre">Please select a Booking</p>
+          <p className={styles['booking-centre']}>Please select a Booking</p>
         ) : (
           <BookingCard booking={booking} />
         )}

@@ -1,7 +1,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { IonMenu, IonSpinner } from '@ionic/react';
 import { APP_CONTENT_ID, APP_DRAWER_ID, appDrawerMounted } from '@/ui/appDrawer';
-import './appDrawer.css';
+import styles from './AppDrawer.module.css';
 
 const NavigationDrawer = lazy(() =>
   import('./NavigationDrawer').then((module) => ({ default: module.NavigationDrawer })),
@@ -29,7 +29,9 @@ export function AppDrawer() {
       onIonWillClose={() => setOpen(false)}
     >
       {opening > 0 && (
-        <Suspense fallback={<IonSpinner className="drawer-loading" aria-label="Loading menu" />}>
+        <Suspense
+          fallback={<IonSpinner className={styles['drawer-loading']} aria-label="Loading menu" />}
+        >
           <NavigationDrawer key={opening} drawing={open} />
         </Suspense>
       )}

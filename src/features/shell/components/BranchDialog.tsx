@@ -22,6 +22,7 @@ import { useRequest, type RequestState } from '@/ui/requests';
 import { GetGymBranchModel, GetGymBranchesModel, type GetGymBranch } from '@/features/branches';
 import { AdminGymSearch } from '@/features/select-branch';
 import { switchBranch } from '../switchBranch';
+import styles from './BranchDialog.module.css';
 
 export const BRANCHES_FAILED_TEXT = 'Error fetching branches';
 export const NO_BRANCHES_TEXT = 'Given gym does not have any branches';
@@ -38,15 +39,15 @@ function BranchList({
   switch (branches.status) {
     case 'loading':
       return (
-        <div className="branch-dialog-message">
+        <div className={styles['branch-dialog-message']}>
           <IonSpinner aria-label="Loading branches" />
         </div>
       );
     case 'error':
-      return <p className="branch-dialog-message">{BRANCHES_FAILED_TEXT}</p>;
+      return <p className={styles['branch-dialog-message']}>{BRANCHES_FAILED_TEXT}</p>;
     case 'ready':
       if (branches.data === null)
-        return <p className="branch-dialog-message">{NO_BRANCHES_TEXT}</p>;
+        return <p className={styles['branch-dialog-message']}>{NO_BRANCHES_TEXT}</p>;
       return (
         <IonList lines="full">
           {branches.data.data.map((row, index) => (
@@ -94,7 +95,7 @@ export function BranchDialog({ isOpen, onClose }: { isOpen: boolean; onClose: ()
       isOpen={isOpen}
       onWillPresent={() => setOpens((count) => count + 1)}
       onDidDismiss={onClose}
-      className="branch-dialog"
+      className={styles['branch-dialog']}
       id="branch-dialog"
     >
       <IonHeader>

@@ -5,6 +5,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { changeLogo, type LogoUi } from '../changeLogo';
 import { BranchDialog } from './BranchDialog';
 import { showNotice } from './shellDialogs';
+import styles from './DrawerHeader.module.css';
 
 const logoUi: LogoUi = {
   showWaiting: () => CustomDialogs.showLoadingDialog(),
@@ -49,10 +50,10 @@ export function DrawerHeader() {
   };
 
   return (
-    <div className="drawer-header">
+    <div className={styles['drawer-header']}>
       <button
         type="button"
-        className="drawer-logo"
+        className={styles['drawer-logo']}
         aria-label="Change logo"
         onClick={() => void handleLogo()}
       >
@@ -61,10 +62,10 @@ export function DrawerHeader() {
         ) : logo !== null && broken !== logo ? (
           <img src={logo} alt="Branch logo" onError={() => setBroken(logo)} />
         ) : (
-          <span className="drawer-logo-placeholder" aria-hidden="true" />
+          <span className={styles['drawer-logo-placeholder']} aria-hidden="true" />
         )}
       </button>
-      <IonButton className="drawer-branch-button" onClick={() => setBranchesOpen(true)}>
+      <IonButton className={styles['drawer-branch-button']} onClick={() => setBranchesOpen(true)}>
         {branchName ?? ''}
       </IonButton>
       <BranchDialog isOpen={branchesOpen} onClose={() => setBranchesOpen(false)} />

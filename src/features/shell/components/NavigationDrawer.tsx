@@ -56,7 +56,7 @@ import {
 import { NavigatorDrawerModel, openScreen } from '@/ui/menus';
 import { entryTargetShown } from '../appSettingsEntries';
 import { leaveWizardStep } from '../wizardSteps';
-import '../shell.css';
+import styles from './NavigationDrawer.module.css';
 
 export const INSUFFICIENT_PERMISSION_TEXT = 'Insufficient Permission';
 
@@ -139,7 +139,7 @@ const isSelected = (item: DrawerItem): boolean =>
 // of an Ionic item: an Ionic item is a web component set up on its own, and the drawer draws
 // dozens at each opening.
 const Item = memo(function Item({ item, selected }: { item: DrawerItem; selected: boolean }) {
-  if (item.kind === 'divider') return <div className="drawer-divider" role="separator" />;
+  if (item.kind === 'divider') return <div className={styles['drawer-divider']} role="separator" />;
   const handleClick = () => {
     if (item.kind === 'logout') void showLogoutDialog();
     else void handleEntry(item).catch(() => CustomDialogs.buildErrorSnackBar(null));
@@ -147,13 +147,17 @@ const Item = memo(function Item({ item, selected }: { item: DrawerItem; selected
   return (
     <button
       type="button"
-      className={selected ? 'drawer-item drawer-item-selected' : 'drawer-item'}
+      className={
+        selected
+          ? `${styles['drawer-item']} ${styles['drawer-item-selected']}`
+          : styles['drawer-item']
+      }
       aria-current={selected ? 'page' : undefined}
       onPointerDown={(event) => startRipple(event.currentTarget, event)}
       onClick={handleClick}
     >
-      <IonIcon className="drawer-item-icon" icon={ICONS[item.icon]} aria-hidden="true" />
-      <span className="drawer-item-text">
+      <IonIcon className={styles['drawer-item-icon']} icon={ICONS[item.icon]} aria-hidden="true" />
+      <span className={styles['drawer-item-text']}>
         <span className="drawer-item-label">{item.label}</span>
       </span>
     </button>
@@ -188,7 +192,7 @@ const Section = memo(function Section({ section, items, shown }: SectionProps) {
       <IonAccordion value={section} className="drawer-section">
         <IonItem slot="header" lines="none">
           <IonLabel>
-            <span className="drawer-section-title">{section}</span>
+            <span className={styles['drawer-section-title']}>{section}</span>
           </IonLabel>
         </IonItem>
         <div slot="content">
@@ -239,10 +243,10 @@ export function NavigationDrawer({ drawing = true }: { drawing?: boolean }) {
   const turns = useTurns(drawing ? plan.total : 0);
 
   return (
-    <IonContent className="navigation-drawer">
+    <IonContent className={styles['navigation-drawer']}>
       <DrawerHeader />
       {/* Busy until its last turn: what reads the whole menu waits for it. */}
-      <IonList lines="none" className="drawer-menu" aria-busy={turns < plan.total}>
+      <IonList lines="none" className={styles['drawer-menu']} aria-busy={turns < plan.total}>
         {groups.map((group, index) => {
           const items = builtItems[index] ?? [];
           const shown = plan.shownItems(index, turns);
@@ -266,7 +270,7 @@ export function NavigationDrawer({ drawing = true }: { drawing?: boolean }) {
           );
         })}
       </IonList>
-      <p className="drawer-version">v{APP_VERSION}</p>
+      <p className={styles['drawer-version']}>v{APP_VERSION}</p>
     </IonContent>
   );
 }

@@ -6,7 +6,10 @@ import { closeAppDrawer } from '@/ui/appDrawer';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { logout } from '@/features/auth';
 import { LOGOUT_QUESTION, LOGOUT_WAITING_TEXT, confirmLogout } from '../logoutFlow';
-import '../shell.css';
+import styles from './shellDialogs.module.css';
+
+// Overlays take their class as text; an unknown name falls back to itself so the call never breaks.
+const ownClass = (name: string): string => styles[name] ?? name;
 
 function defineOverlays(): void {
   // Each define is a no-op once the element exists.
@@ -39,7 +42,7 @@ export async function showLogoutDialog(): Promise<void> {
     header: 'Warning',
     message: LOGOUT_QUESTION,
     backdropDismiss: false,
-    cssClass: 'logout-dialog',
+    cssClass: ownClass('logout-dialog'),
     buttons: question(),
   });
   const handleYes = () =>
@@ -48,7 +51,7 @@ export async function showLogoutDialog(): Promise<void> {
       setLoading: (loading) => {
         alert.message = loading ? LOGOUT_WAITING_TEXT : LOGOUT_QUESTION;
         alert.buttons = loading ? [] : question();
-        alert.classList.toggle('logout-dialog-waiting', loading);
+        alert.classList.toggle(ownClass('logout-dialog-waiting'), loading);
       },
       close: async () => {
         await alert.dismiss().catch(() => undefined);
@@ -82,7 +85,7 @@ export async function showNotice(kind: NoticeKind, title: string, text: string):
   const alert = await alertController.create({
     header: title,
     message: text,
-    cssClass: ['shell-notice', `shell-notice-${kind}`],
+    cssClass: ownClass(`shell-notice-${kind}`),
     buttons: [{ text: 'Ok', role: 'cancel' }],
   });
   const timer = setTimeout(() => void alert.dismiss().catch(() => undefined), NOTICE_AUTO_CLOSE_MS);

@@ -13,7 +13,7 @@ import {
   untickFavorite,
   type FavoritesForm,
 } from '../favoritesSelection';
-import '../shell.css';
+import styles from './AddFavorites.module.css';
 
 export const FAVORITES_UPDATED_TEXT = 'Favorites Updated';
 export const FAVORITES_FAILED_TEXT = 'Error updating Favorites';
@@ -62,7 +62,7 @@ function Options({ loaded, onSaved }: { loaded: FavoritesForm; onSaved: () => vo
     <>
       <IonList lines="none">
         {form.options.map((option) => (
-          <IonItem key={option.key_value} className="favorite-option">
+          <IonItem key={option.key_value} className={styles['favorite-option']}>
             <IonCheckbox
               checked={option.is_selected === 1}
               onIonChange={(event) => handleToggle(option.key_value, event.target)}
@@ -74,7 +74,7 @@ function Options({ loaded, onSaved }: { loaded: FavoritesForm; onSaved: () => vo
       </IonList>
       <IonButton
         expand="block"
-        className="favorites-save"
+        className={styles['favorites-save']}
         disabled={busy}
         onClick={() => void handleSave()}
       >

@@ -34,7 +34,7 @@ import {
   type SettingsTile,
 } from '../settingsTiles';
 import { leaveWizardStep } from '../wizardSteps';
-import '../shell.css';
+import styles from './SettingsMobile.module.css';
 
 const ICONS: Record<SettingsIcon, string> = {
   facilities: business,
@@ -107,7 +107,11 @@ export function SettingsMobile() {
               key={tile.row}
               button
               detail={false}
-              className={selected ? 'settings-tile settings-tile-selected' : 'settings-tile'}
+              className={
+                selected
+                  ? `${styles['settings-tile']} ${styles['settings-tile-selected']}`
+                  : styles['settings-tile']
+              }
               aria-current={selected ? 'page' : undefined}
               onClick={() => handleTile(tile)}
             >
