@@ -299,7 +299,7 @@ describe('the package list', () => {
     await ask.getByText('Are you sure you want to delete this enquiry?').waitFor();
     await ask.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
-    expect(await form.locator(`${cls('slot-card')}`).count()).toBe(2);
+    expect(await form.locator(cls('slot-card')).count()).toBe(2);
     await pressRowAction(form.locator(cls('on-slide')).first());
     await app.alert().getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => form.locator(`${cls('slot-card')}`).count()).toBe(1);

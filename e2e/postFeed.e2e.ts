@@ -20,7 +20,11 @@ async function pages(app: App): Promise<PageBody[]> {
 }
 
 /** The classes of a virtual list's parts, as the built app names them. */
-const LIST_CLASSES = { track: cls('virtual-list-track'), row: cls('virtual-list-row') };
+const LIST_CLASSES = {
+  track: cls('virtual-list-track'),
+  row: cls('virtual-list-row'),
+  text: cls('post-card-text'),
+};
 
 /**
  * Whether the rows a virtual list's box shows are all drawn: after a scroll the rows that come
@@ -55,14 +59,14 @@ async function feedTexts(app: App): Promise<Map<number, string>> {
   for (let step = 0; step < 200; step += 1) {
     await expect.poll(() => list.evaluate(boxDrawn, LIST_CLASSES)).toBe(true);
     const drawn = await list.evaluate(
-      (box, { row: rowClass, text: rowText }) =>
+      (box, { row: rowClass, text: textClass }) =>
         [...box.querySelectorAll(rowClass)].flatMap((row) => {
-          const text = row.querySelector(`[data-testid="post-card"] ${rowText}`);
+          const text = row.querySelector(`[data-testid="post-card"] ${textClass}`);
           return text === null
             ? []
             : [[Number(row.getAttribute('data-index')), text.textContent ?? '']];
         }),
-      { ...LIST_CLASSES, text: cls('post-card-text') },
+      LIST_CLASSES,
     );
     for (const [index, text] of drawn as Array<[number, string]>) texts.set(index, text);
     const atEnd = await list.evaluate((box) => {

@@ -80,7 +80,7 @@ describe("a coach's tools", () => {
     await slots.locator(cls('dismissible-row-delete')).first().focus();
     await slots.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Are you sure you want to delete this enquiry?', 'Cancel');
-    expect(await slots.locator(`${cls('slot-card')}`).count()).toBe(1);
+    expect(await slots.locator(cls('slot-card')).count()).toBe(1);
     await slots.locator(cls('dismissible-row-delete')).first().focus();
     await slots.locator(cls('dismissible-row-delete')).first().click();
     await answerQuestion(app, 'Are you sure you want to delete this enquiry?', 'Delete');

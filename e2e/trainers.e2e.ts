@@ -67,7 +67,7 @@ describe('the coaches', () => {
       await swipeLeft(app, deepa);
       const action = list
         .locator(cls('on-slide'), {
-          has: app.page.locator(`${cls('trainer-card')}`, { hasText: 'DEEPA MENON' }),
+          has: app.page.locator(cls('trainer-card'), { hasText: 'DEEPA MENON' }),
         })
         .locator(cls('on-slide-action'));
       await action.focus();

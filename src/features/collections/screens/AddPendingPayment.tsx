@@ -11,6 +11,7 @@ import {
   ChooseDate,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
+  FormLabel,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -208,11 +209,12 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
           Pending Amount: {helper.pendingPayment === null ? '' : decimalText(helper.pendingPayment)}
         </p>
         <div className={styles['collections-date-row']}>
-          <p className={styles['collections-label']}>
+          {/* The form's one label style, as the fields below draw theirs. */}
+          <FormLabel>
             Payment Date*
             <br />
             (DD-MM-YYYY)
-          </p>
+          </FormLabel>
           <ChooseDate
             label="Payment Date"
             value={dayMonthYear(paymentDate)}

@@ -295,7 +295,7 @@ export function AddCoupon() {
             {numberField('stripe-redemptions', 'maxRedemptions', 'Maximum Redemptions')}
 
             <Label text="Redeem By" help={HELP.redeemBy} />
-            <div className={styles['redeem-by']}>
+            <div className={styles['date-time-row']}>
               <ChooseDate
                 label="Redeem By Date"
                 value={buttonDate(startDate)}

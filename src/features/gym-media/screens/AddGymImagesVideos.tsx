@@ -136,6 +136,7 @@ export function AddGymImagesVideos() {
             {tile.type === 'image' ? (
               <img src={tile.src} alt={`Picked image ${index + 1}`} />
             ) : (
+              // A picked video fills its tile, as a picture does.
               <VideoWidget
                 url={tile.src}
                 play={false}

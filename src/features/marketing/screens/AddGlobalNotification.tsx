@@ -7,6 +7,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form/CustomPickers';
 import { DropdownSelect } from '@/ui/form/DropdownSelect';
 import { PageFrame } from '@/ui/PageFrame';
+import { FormError } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import { GlobalNotificationModel } from '../GlobalNotificationModel';
 import {
@@ -18,7 +19,6 @@ import {
 } from '../noticeChecks';
 import { GlobalNotification } from './lazy';
 import styles from './AddGlobalNotification.module.css';
-import { FormError } from '@/ui/form';
 
 /** The position of the chosen "User Type" row; kept, with the model's value, until a send succeeds. */
 let userTypeIndex: number | null = null;

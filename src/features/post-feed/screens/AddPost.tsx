@@ -130,6 +130,7 @@ export function AddPost() {
       )}
       <FormControl box className={styles['add-post-text']}>
         <textarea
+          className={styles['add-post-input']}
           aria-label="Post text"
           placeholder="What's on your mind"
           rows={textRows(text)}

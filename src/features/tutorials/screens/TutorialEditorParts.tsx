@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { appStore } from '@/core/store';
 import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
 import { RichTextEditor, type RichTextEditorHandle } from '@/ui/rich-text';
+import { FormLabel } from '@/ui/form';
 import { completedProvider, progressProvider } from '../providers';
 import styles from './TutorialEditorParts.module.css';
-import { FormLabel } from '@/ui/form';
 
 const EDITOR_HEIGHT = 400;
 

@@ -176,7 +176,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
           onChange={(timeZone) => update({ timeZone }, 'timeZone')}
         />
         {shown('timeZone') && red(GYM_SLOT_TEXTS.timeZone)}
-        <div className={styles['slot-editor-pair']}>
+        <div className={`${styles['slot-editor-pair']} ${styles['slot-editor-choices']}`}>
           <ChooseTime
             label={texts.openLabel}
             value={slotTimeButtonText(draft.open)}
