@@ -29,6 +29,29 @@ describe('a screen whose request is refused or fails says so in place, with "Ret
     expect(await screen.getByRole('button', { name: 'Save Changes' }).count()).toBe(0);
   });
 
+  // A refusal that the screen reads as its empty text keeps that text, and can be asked again.
+  it.each([
+    ['Trainer', 'trainer-list', '/trainerInfo/getByGymId', 'No Trainer Found'],
+    ['Branch', 'branch', '/gymInfo/getByCrmUserId', 'No Branch'],
+  ])(
+    '%s, its list refused, keeps its empty text with "Retry"',
+    async (target, pageId, path, text) => {
+      const app = await openApp();
+      await signedInOwner(app);
+      await openTargetWith(app, target, { refuse: [path] });
+      const screen = await app.waitForScreen(pageId);
+      await screen.getByText(text, { exact: true }).waitFor();
+      expect(await screen.getByRole('button', { name: 'Retry' }).count()).toBe(1);
+
+      await answerAgain(app);
+      await screen.getByRole('button', { name: 'Retry' }).click();
+      await expect.poll(() => screen.getByText(text, { exact: true }).count()).toBe(0);
+      await expect
+        .poll(async () => (await app.paths()).filter((sent) => sent === path))
+        .toHaveLength(2);
+    },
+  );
+
   it('the facility calendar hides its days while its bookings fail, and shows them on a retry', async () => {
     const app = await openApp();
     await signedInOwner(app);

@@ -2,6 +2,10 @@ import type { App } from './app';
 import type { QuietScreen } from './quietScreens';
 import { OWNER, chooseBranch, logIn } from './flows';
 
+// Forms whose option lists each say under their own field that they did not come, with a
+// "Retry" of their own: a refused form shows one per list.
+const SEVERAL_RETRIES: ReadonlySet<string> = new Set(['target ClientAndPaymentDetails']);
+
 /** A screen of the demo as the walk opens it: a registered screen target or a named route. */
 export type WalkedScreen = { readonly kind: 'target' | 'route'; readonly key: string };
 
@@ -149,7 +153,7 @@ export async function walkOne(
       (crashed.length > 0 ? `; ${crashed.join('; ')}` : '')
     );
   }
-  if (mode === 'refused') {
+  if (mode === 'refused' && !SEVERAL_RETRIES.has(screenName(screen))) {
     const retries = await retry.count();
     if (retries !== 1) return `"Retry" shown ${retries} times on #${await app.currentScreenId()}`;
   }

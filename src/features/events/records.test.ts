@@ -75,6 +75,7 @@ describe('the event readers', () => {
   it.each([
     [{ country_code: 91, contact_no: 9845000101 }, '+91 9845000101'],
     [{ country_code: 91, contact_no: null }, null],
+    [{ country_code: null, contact_no: 9845000101 }, '9845000101'],
   ])("a booking's contact line %j is %j", (fields, line) => {
     expect(bookingContact({ booking_id: 1, user_id: 1, name: 'A', ...fields })).toBe(line);
   });

@@ -31,7 +31,9 @@ function BookingCard({ row }: { row: ClassBookingRow }) {
           {row.contactNo !== null && (
             <p>
               <IonIcon icon={callOutline} color="warning" />{' '}
-              {`+${row.countryCode ?? ''} ${row.contactNo}`}
+              {row.countryCode === null
+                ? String(row.contactNo)
+                : `+${row.countryCode} ${row.contactNo}`}
             </p>
           )}
           {row.dobDay !== null && (

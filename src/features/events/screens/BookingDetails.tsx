@@ -10,7 +10,10 @@ import styles from './BookingDetails.module.css';
 /** The contact line of a booking; none without a number. */
 export function bookingContact(row: BookingRecord): string | null {
   if (row.contact_no === null) return null;
-  return `+${row.country_code ?? ''} ${row.contact_no}`;
+  // A code the server left empty is left out, not drawn as a lone "+".
+  return row.country_code === null
+    ? String(row.contact_no)
+    : `+${row.country_code} ${row.contact_no}`;
 }
 
 /** "Booking Details": who booked the ticket the tickets screen chose. */

@@ -7,7 +7,9 @@ import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { RefusedError } from '@/core/gateway/RefusedError';
 import { runWithBusy, RequestView, useRequest } from '@/ui/requests';
+import { KYC_LIST_PATH } from '../KycModel';
 import { DismissibleRow } from '@/ui/swipe';
 import type { KycKind } from '../kycKind';
 import type { KycImageRecord } from '../records';
@@ -28,7 +30,9 @@ const AFTER_DELETE_MS = 2000;
 export function KycList({ kind }: { kind: KycKind }) {
   const { state, reload } = useRequest([kind.model.imageType], async () => {
     const answer = await kind.model.getKyc();
-    return answer?.data ?? [];
+    // A refused list says so with "Retry": an empty one would read as no documents.
+    if (answer === null) throw new RefusedError(KYC_LIST_PATH);
+    return answer.data;
   });
   const [ask] = useIonAlert();
   const leave = useLeavePage();

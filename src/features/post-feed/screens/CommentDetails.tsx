@@ -6,8 +6,9 @@ import { devWarn } from '@/core/devWarn';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { Avatar } from '@/ui/media/Avatar';
 import { PageFrame } from '@/ui/PageFrame';
+import { RefusedError } from '@/core/gateway/RefusedError';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
-import { CommentsModel } from '../CommentsModel';
+import { COMMENTS_PATH, CommentsModel } from '../CommentsModel';
 import { CommentDetails as FreshComments } from './lazy';
 import styles from './CommentDetails.module.css';
 
@@ -18,7 +19,9 @@ export function CommentDetails() {
   const leave = useLeavePage();
   const { state, reload } = useRequest([], async () => {
     const detail = await CommentsModel.instance.getCommentDetails();
-    return detail?.data ?? [];
+    // A refused list says so with "Retry": an empty one would read as no comments.
+    if (detail === null) throw new RefusedError(COMMENTS_PATH);
+    return detail.data;
   });
 
   const handleSend = async () => {
