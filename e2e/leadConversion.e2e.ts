@@ -200,7 +200,7 @@ describe('an existing lead converted into a bill', () => {
 
       // "Create Bill" on the card, a response in the dialog, and "Create Bill" there.
       await rowOf(screen, name).getByRole('button', { name: 'Create Bill' }).click();
-      const dialog = app.page.locator('ion-modal.response-dialog');
+      const dialog = app.page.locator(`ion-modal${cls('response-dialog')}`);
       await dialog.getByRole('textbox', { name: 'Response' }).fill('Joined after the tour');
       await dialog.getByRole('button', { name: 'Create Bill' }).click();
       const member = await reach(app, name, cases);

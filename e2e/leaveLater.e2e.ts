@@ -42,7 +42,11 @@ type LateCase = {
   /** How long the late move may still take after that. */
   readonly lateMs: number;
   /** The user's Back (the screen's back arrow unless given) and the stack it leaves. */
-  readonly back?: { readonly press: (app: App) => Promise<void>; readonly leaves: string[] };
+  readonly back?: {
+    readonly press: (app: App) => Promise<void>;
+    /** The stack the press leaves, or what it becomes from the stack before the act. */
+    readonly leaves: string[] | ((before: string[]) => string[]);
+  };
 };
 
 async function settingsList(
@@ -458,6 +462,12 @@ const CASES: LateCase[] = [
       await sent(app, '/wallet/addWalletSpendByCrmUserId');
     },
     lateMs: ANSWER_MS,
+    // A money send keeps its waiting dialog, which holds Back: the form stays until the answer,
+    // then replaces itself and the wallet beneath with a fresh wallet, once.
+    back: {
+      press: pressSystemBack,
+      leaves: (before) => [...before.slice(0, -2), 'client-wallet'],
+    },
   },
   {
     name: 'the dashboard while a favourite’s removal waits for its answer',
@@ -493,7 +503,13 @@ describe('a screen that leaves itself late', () => {
           .locator('ion-header')
           .getByRole('button', { name: 'Back', exact: true })
           .click();
-      const left = back?.leaves ?? before.slice(0, -1);
+      const leaves = back?.leaves;
+      const left =
+        leaves === undefined
+          ? before.slice(0, -1)
+          : typeof leaves === 'function'
+            ? leaves(before)
+            : leaves;
       await expect.poll(() => stackIds(app)).toEqual(left);
       // Absence over time is the point: past the pause or the answer, and the screen that would
       // have come after it, the stack is still as the user left it.

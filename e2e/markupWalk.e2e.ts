@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { chooseBranch, logIn, openDrawer, OWNER } from './support/flows';
 import { pageSettled, tapSettled, tapUntilShown, tapUntilSomethingHappens } from './support/taps';
+import { cls } from './support/css';
 
 // Every name the fake CRM answers carries markup after it (mock/markup.ts): an image whose
 // error would set window.__xss, a frame, a password form and a red full-screen box. Each screen
@@ -108,7 +109,7 @@ describe('names that hold markup', { timeout: 90_000 }, () => {
     const drawer = await openDrawer(app, 'crm-user');
     const dialog = app.page.locator('#branch-dialog');
     await tapUntilShown(
-      drawer.locator('.drawer-branch-button'),
+      drawer.locator(cls('drawer-branch-button')),
       dialog.getByText('Select branch'),
       app,
     );

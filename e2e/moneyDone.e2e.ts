@@ -19,6 +19,7 @@ import {
   pressSystemBack,
 } from './support/flows';
 import { tapSettled } from './support/taps';
+import { cls } from './support/css';
 
 // A money action that is done stays done, a send on its way keeps its waiting dialog, and an
 // action whose answer was lost is asked after and sent once.
@@ -102,9 +103,9 @@ async function facilityBillForm(app: App): Promise<Locator> {
   await app.waitForScreen('dashboard-branch-owner');
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Facilities');
-  await drawer.locator('.drawer-item', { hasText: /^\s*Facilities Schedule\s*$/ }).click();
+  await drawer.locator(cls('drawer-item'), { hasText: /^\s*Facilities Schedule\s*$/ }).click();
   const calendar = await app.waitForScreen('facilities-schedule');
-  await calendar.locator('.schedule-calendar').waitFor();
+  await calendar.locator(cls('schedule-calendar')).waitFor();
   await calendar.getByRole('button', { name: 'New bill' }).click();
   const form = await app.waitForScreen('facility-billing');
   await form
@@ -246,7 +247,7 @@ describe('an answer lost, asked after and sent once', { timeout: 90_000 }, () =>
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
-    await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
+    await drawer.locator(cls('drawer-item'), { hasText: /^\s*Bulk SMS\s*$/ }).click();
     const templates = await app.waitForScreen('bulk-sms-template');
     await templates.getByText('Offers', { exact: true }).click();
     await templates.getByTestId('sms-template').filter({ hasText: 'festive_offer' }).click();
@@ -298,7 +299,7 @@ describe('the SMS checkout', { timeout: 60_000 }, () => {
     await ownerAtIndiranagar(app);
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
-    await drawer.locator('.drawer-item', { hasText: /^\s*Bulk SMS\s*$/ }).click();
+    await drawer.locator(cls('drawer-item'), { hasText: /^\s*Bulk SMS\s*$/ }).click();
     const templates = await app.waitForScreen('bulk-sms-template');
     await tapSettled(
       templates.getByRole('button', { name: 'Buy SMS Package' }),

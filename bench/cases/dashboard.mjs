@@ -6,9 +6,9 @@
 // device's server does (the goal's figure), and the demo build, whose fake CRM works on the
 // page's own main thread (for comparison: no device carries that work).
 import { answerFromOutside } from '../support/outsideFakeCrm.mjs';
-import { signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
+import { cls, signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
 
-const FIGURE = `${visiblePage('dashboard-branch-owner')} .number-table-value`;
+const FIGURE = `${visiblePage('dashboard-branch-owner')} ${cls('number-table-value')}`;
 const BARE_TEXT = `${visiblePage('home')} #first-text`;
 const TIME_GOAL = 1.5;
 

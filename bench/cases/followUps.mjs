@@ -11,6 +11,7 @@ import {
   signInAndOpen,
   watchLongTasks,
 } from '../support/lists.mjs';
+import { cls } from '../support/demo.mjs';
 const EXTRA = 2_000;
 const SCREEN = 'ion-nav > .ion-page:not(.ion-page-hidden) > #follow-up-summary';
 const LIST = `${SCREEN} [role="list"][aria-label="Follow-ups"]`;
@@ -21,7 +22,7 @@ const LIST_PATH = '/gym/enquiry/getGymEnquiryFollowupsFilterNew';
 async function untilTotal(page) {
   await page.waitForFunction(
     (total) => /^Total: [1-9]\d{3,}$/.test(document.querySelector(total)?.textContent ?? ''),
-    `${SCREEN} .follow-up-total`,
+    `${SCREEN} ${cls('follow-up-total')}`,
     { timeout: 120_000 },
   );
   await page.waitForTimeout(2000);
@@ -55,7 +56,7 @@ export default {
         load: async ({ page, bodies }) => {
           await untilTotal(page);
           const openSeconds = (Date.now() - opened) / 1000;
-          const total = await page.locator(`${SCREEN} .follow-up-total`).textContent();
+          const total = await page.locator(`${SCREEN} ${cls('follow-up-total')}`).textContent();
           const asked = (await bodies(LIST_PATH)).length;
           return [
             `opened in ${openSeconds.toFixed(1)} s (${total}, the leads asked for ${asked}×)`,

@@ -79,7 +79,7 @@ async function opening(bench, setUp, screen) {
     const { url } = await setUp(bench, context);
     await page.goto(url, { waitUntil: 'load' });
     const dashboard = await signInAtIndiranagar(page);
-    await dashboard.locator('.number-table-value').first().waitFor({ timeout: 60_000 });
+    await dashboard.locator(cls('number-table-value')).first().waitFor({ timeout: 60_000 });
     // What the dashboard still does after sign-in is not the screen's opening.
     await page.waitForTimeout(2000);
     await dashboard.getByRole('button', { name: 'Menu' }).click();

@@ -276,7 +276,7 @@ export async function scrollThrough({ selector, maxFrames }) {
  */
 export async function signInAndOpen(page, drawerEntry, listSelector, beforeOpening) {
   const dashboard = await signInAtIndiranagar(page);
-  await dashboard.locator('.number-table-value').first().waitFor({ timeout: 60_000 });
+  await dashboard.locator(cls('number-table-value')).first().waitFor({ timeout: 60_000 });
   await beforeOpening?.(page);
   await dashboard.getByRole('button', { name: 'Menu' }).click();
   await page
