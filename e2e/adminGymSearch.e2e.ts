@@ -68,4 +68,27 @@ describe('the administrator gym search', () => {
     expect(app.errors).toEqual([]);
     expect(owner.errors).toEqual([]);
   });
+
+  it('says "Server Error" with "Retry" when the search fails, and a retry asks again', async () => {
+    const app = await openApp({ scenario: { failPaths: { [SEARCH_PATH]: 500 } } });
+    const list = await logIn(app, ADMIN.email);
+    await list.getByRole('button', { name: 'Search gyms' }).click();
+    const search = await app.waitForScreen('admin-gym-search');
+    const field = search.locator('ion-searchbar input');
+    await field.fill('Ko');
+    await field.press('Enter');
+    await search.getByRole('alert').filter({ hasText: 'Server Error' }).waitFor();
+
+    await app.page.evaluate(() => {
+      if (window.__fakeCrm) window.__fakeCrm.scenario.failPaths = {};
+    });
+    await search.getByRole('button', { name: 'Retry' }).click();
+    await search.getByRole('list', { name: 'Gym branches' }).waitFor();
+    await expect
+      .poll(() => app.bodies(SEARCH_PATH))
+      .toEqual([
+        { crmUserId: ADMIN.id, searchParam: 'Ko' },
+        { crmUserId: ADMIN.id, searchParam: 'Ko' },
+      ]);
+  });
 });

@@ -134,6 +134,32 @@ describe('expenses', () => {
     },
   );
 
+  it('says under its field that the sub-types did not come, and lists them on a retry', async () => {
+    const app = await openApp();
+    const { summary } = await openSummary(app);
+    await summary.getByRole('button', { name: 'Add expense' }).click();
+    const form = await app.waitForScreen('add-expenses');
+    await expect.poll(() => form.getByLabel('Expense Type*').isDisabled()).toBe(false);
+    // The types have come; from now on the reference lists are refused.
+    const refuse = (paths: string[]) =>
+      app.page.evaluate((refused) => {
+        if (window.__fakeCrm) window.__fakeCrm.scenario.refusePaths = refused;
+      }, paths);
+    await refuse(['/pref_def/getByType']);
+    await form.getByLabel('Expense Type*').selectOption({ label: 'Equipment' });
+    await form
+      .getByRole('alert')
+      .filter({ hasText: 'Something went wrong. Please try again' })
+      .waitFor();
+    expect(await form.getByLabel('Expense SubType*').isDisabled()).toBe(true);
+
+    await refuse([]);
+    await form.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => form.getByLabel('Expense SubType*').isDisabled()).toBe(false);
+    expect(await form.getByRole('alert').count()).toBe(0);
+    await form.getByLabel('Expense SubType*').selectOption({ label: 'Repairs' });
+  });
+
   it(
     'refuses an amount that is not a whole number and keeps what was typed',
     { timeout: 60_000 },

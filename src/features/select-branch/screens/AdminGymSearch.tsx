@@ -2,6 +2,7 @@ import { useEffect, useState, type KeyboardEvent } from 'react';
 import { IonList, IonSpinner, IonText } from '@ionic/react';
 import { IonSearchbar } from '@/ui/ionic/IonSearchbar';
 import { PageFrame } from '@/ui/PageFrame';
+import { RequestFailure } from '@/ui/requests';
 import type { GymBranchRow } from '@/features/branches';
 import {
   NO_DATA_TEXT,
@@ -33,10 +34,12 @@ function Results({
   results,
   largeRows,
   onChoose,
+  onRetry,
 }: {
   results: GymSearchResults;
   largeRows: boolean;
   onChoose: (row: GymBranchRow) => void;
+  onRetry: () => void;
 }) {
   switch (results.kind) {
     case 'tooShort':
@@ -48,7 +51,7 @@ function Results({
         </Centred>
       );
     case 'failed':
-      return <Centred>{SERVER_ERROR_TEXT}</Centred>;
+      return <RequestFailure text={SERVER_ERROR_TEXT} onRetry={onRetry} />;
     case 'noMatch':
       return (
         <Centred>
@@ -124,7 +127,16 @@ export function AdminGymSearch({ crmUserId, onChoose, largeRows = false }: Admin
       {submitted === null ? (
         <Centred>{NO_DATA_TEXT}</Centred>
       ) : (
-        <Results results={results} largeRows={largeRows} onChoose={onChoose} />
+        <Results
+          results={results}
+          largeRows={largeRows}
+          onChoose={onChoose}
+          // The same query asked again, as a submission of its own.
+          onRetry={() => {
+            setResults({ kind: 'running' });
+            setSubmitted((last) => last && { query: last.query, count: last.count + 1 });
+          }}
+        />
       )}
     </PageFrame>
   );
