@@ -318,7 +318,7 @@ export default defineConfig(({ command, mode }) => {
           // their names, and so do the JavaScript chunks (SIDE_BY_SIDE matches theirs).
           assetFileNames: (asset) =>
             asset.names.some((name) => name.endsWith('.css'))
-              ? 'assets/[hash:6].css'
+              ? 'assets/[hash:4].css'
               : 'assets/[name]-[hash][extname]',
         },
         treeshake: {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { chooseFile } from './fileInput';
+import { chooseImageFile } from './fileInput';
 
 /** Where a picture comes from: the gallery, the camera, or the user's choice of the two. */
 export type ImageSource = 'gallery' | 'camera' | 'prompt';
@@ -116,18 +116,19 @@ function readBytes(file: Blob): Promise<Uint8Array> {
   });
 }
 
+/** A picture the browser's file chooser gave, in the forms the upload screens send. */
+export async function pickedFile(file: File): Promise<PickedImage> {
+  return pickedImage(await readBytes(file), file.type, file.name || 'image.jpg');
+}
+
 /**
  * A file input: the browser's file chooser (on a phone browser it offers the camera too). Size
  * limits and recompression are left to the device builds; the file is sent as it is.
  */
 export const webImagePicker: ImagePicker = {
   async pickImage(options = {}) {
-    const file = await chooseFile({
-      accept: 'image/*',
-      capture: options.source === 'camera' ? 'environment' : undefined,
-    });
-    if (!file) return null;
-    return pickedImage(await readBytes(file), file.type, file.name || 'image.jpg');
+    const file = await chooseImageFile(options);
+    return file && pickedFile(file);
   },
 };
 
