@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { chooseImageFile } from './fileInput';
 
 /** Where a picture comes from: the gallery, the camera, or the user's choice of the two. */
@@ -131,11 +130,6 @@ export const webImagePicker: ImagePicker = {
     return file && pickedFile(file);
   },
 };
-
-/** The camera and gallery on a device, a file input in a browser. */
-export function deviceImagePicker(): ImagePicker {
-  return Capacitor.isNativePlatform() ? capacitorImagePicker : webImagePicker;
-}
 
 /** A picker for tests: hands out the queued results in order (null: cancelled). */
 export function fakeImagePicker(results: ReadonlyArray<PickedImage | null> = []) {
