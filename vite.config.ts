@@ -312,6 +312,15 @@ export default defineConfig(({ command, mode }) => {
           hostType === 'html' || SIDE_BY_SIDE.test(file) ? deps : [],
       },
       rolldownOptions: {
+        output: {
+          // The entry chunk names every lazy screen's stylesheets, to load them with the screen:
+          // some three hundred files, so each one's name is a short hash alone. Other assets keep
+          // their names, and so do the JavaScript chunks (SIDE_BY_SIDE matches theirs).
+          assetFileNames: (asset) =>
+            asset.names.some((name) => name.endsWith('.css'))
+              ? 'assets/[hash:4].css'
+              : 'assets/[name]-[hash][extname]',
+        },
         treeshake: {
           // Ionic's per-component modules only declare their element classes at load; marking
           // them side-effect free lets the bundle keep just the components the app uses. So are

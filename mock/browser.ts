@@ -2,13 +2,9 @@ import { setupWorker } from 'msw/browser';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routes';
 import { fakeCheckout } from '@/core/platform/checkout';
-import {
-  injectableQrSource,
-  setPlatform,
-  webLocation,
-  type CheckoutEvent,
-  type CheckoutOptions,
-} from '@/core/platform';
+import { setPlatform, type CheckoutEvent, type CheckoutOptions } from '@/core/platform';
+import { webLocation } from '@/core/platform/location';
+import { injectableQrSource } from '@/core/platform/qrSource';
 import { fakeMaps } from '@/core/platform/fakeMaps';
 import { buildScreenTarget, screenTargetKeys } from '@/core/navigation/screenTargets';
 import { formattedTablePeriod, openReportAction } from '@/features/reports';

@@ -1,12 +1,7 @@
 import { fakeCrm } from '@mock/fakeCrm';
-import {
-  memoryKeyValueStore,
-  platform,
-  recordingFileOpener,
-  recordingFiles,
-  recordingLinks,
-  setPlatform,
-} from '@/core/platform';
+import { memoryKeyValueStore, platform, recordingLinks, setPlatform } from '@/core/platform';
+import { recordingFileOpener } from '@/core/platform/fileOpener';
+import { recordingFiles } from '@/core/platform/share';
 
 type MemoryStore = ReturnType<typeof memoryKeyValueStore>;
 type TestStores = { readonly keyValue: MemoryStore; readonly secure: MemoryStore };

@@ -42,3 +42,11 @@ export function chooseFile({ accept, capture }: FileInputOptions): Promise<File 
     input.click();
   });
 }
+
+/** The file chooser for one picture: the back camera's when `source` is "camera". */
+export function chooseImageFile(options: { readonly source?: string }): Promise<File | null> {
+  return chooseFile({
+    accept: 'image/*',
+    capture: options.source === 'camera' ? 'environment' : undefined,
+  });
+}

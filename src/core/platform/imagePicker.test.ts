@@ -6,6 +6,7 @@ import {
   pickedImage,
   webImagePicker,
 } from './imagePicker';
+import { lazyImagePicker } from './lazyImagePicker';
 
 describe('Base64', () => {
   it.each([
@@ -27,7 +28,12 @@ describe('Base64', () => {
   });
 });
 
-describe('webImagePicker', () => {
+// In a browser the picker whose code loads on first use opens the chooser at once too, while
+// the tap that asked for it still lets it open.
+describe.each([
+  ['webImagePicker', webImagePicker],
+  ['the picker loaded on first use', lazyImagePicker()],
+])('%s', (_name, picker) => {
   afterEach(() => document.querySelectorAll('input[type=file]').forEach((input) => input.remove()));
 
   function chooser(): HTMLInputElement {
@@ -37,7 +43,7 @@ describe('webImagePicker', () => {
   }
 
   it('hands back the chosen file as a blob and as Base64 without a prefix', async () => {
-    const picking = webImagePicker.pickImage();
+    const picking = picker.pickImage();
     const input = chooser();
     expect(input.accept).toBe('image/*');
     const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'logo.jpg', {
@@ -54,7 +60,7 @@ describe('webImagePicker', () => {
   });
 
   it('resolves null when the chooser is cancelled', async () => {
-    const picking = webImagePicker.pickImage({ source: 'camera' });
+    const picking = picker.pickImage({ source: 'camera' });
     const input = chooser();
     expect(input.getAttribute('capture')).toBe('environment');
     input.dispatchEvent(new Event('cancel'));

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { chooseFile } from './fileInput';
+import { chooseImageFile } from './fileInput';
 
 /** Where a picture comes from: the gallery, the camera, or the user's choice of the two. */
 export type ImageSource = 'gallery' | 'camera' | 'prompt';
@@ -116,25 +115,21 @@ function readBytes(file: Blob): Promise<Uint8Array> {
   });
 }
 
+/** A picture the browser's file chooser gave, in the forms the upload screens send. */
+export async function pickedFile(file: File): Promise<PickedImage> {
+  return pickedImage(await readBytes(file), file.type, file.name || 'image.jpg');
+}
+
 /**
  * A file input: the browser's file chooser (on a phone browser it offers the camera too). Size
  * limits and recompression are left to the device builds; the file is sent as it is.
  */
 export const webImagePicker: ImagePicker = {
   async pickImage(options = {}) {
-    const file = await chooseFile({
-      accept: 'image/*',
-      capture: options.source === 'camera' ? 'environment' : undefined,
-    });
-    if (!file) return null;
-    return pickedImage(await readBytes(file), file.type, file.name || 'image.jpg');
+    const file = await chooseImageFile(options);
+    return file && pickedFile(file);
   },
 };
-
-/** The camera and gallery on a device, a file input in a browser. */
-export function deviceImagePicker(): ImagePicker {
-  return Capacitor.isNativePlatform() ? capacitorImagePicker : webImagePicker;
-}
 
 /** A picker for tests: hands out the queued results in order (null: cancelled). */
 export function fakeImagePicker(results: ReadonlyArray<PickedImage | null> = []) {

@@ -3,21 +3,24 @@ import { config } from '@/core/config';
 import { deviceAppLinks, type AppLinkSource } from './appLinks';
 import type { PaymentCheckout } from './checkout';
 import { lazyCheckout } from './lazyCheckout';
+import { lazyFiles } from './lazyFiles';
+import { lazyImagePicker } from './lazyImagePicker';
+import { lazyService } from './lazyService';
 import { capacitorDevice, type DeviceInfo } from './device';
-import { deviceFileOpener, type FileOpener } from './fileOpener';
-import { canvasImageCompressor, type ImageCompressor } from './imageCompressor';
-import { deviceImagePicker, type ImagePicker } from './imagePicker';
+import type { FileOpener } from './fileOpener';
+import type { ImageCompressor } from './imageCompressor';
+import type { ImagePicker } from './imagePicker';
 import { preferencesStore, type KeyValueStore } from './keyValueStore';
 import { deviceLinks, type LinkOpener } from './links';
-import { deviceLocation, type LocationService } from './location';
+import type { LocationService } from './location';
 import { googleMaps, type MapsService } from './maps';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { echoServiceLookup, type PublicIpLookup } from './publicIp';
-import { deviceQrSource, type QrSource } from './qrSource';
+import type { QrSource } from './qrSource';
 import { oneSignalPushService } from './oneSignalPush';
 import { webPushService, type PushService } from './push';
 import { deviceSecureStore } from './secureStore';
-import { deviceFiles, type FileShare } from './share';
+import type { FileShare } from './share';
 import { deviceSqliteEngine, type SqliteEngine } from './sqlite';
 import { deviceSystemBars, type SystemBars } from './statusBar';
 import { deviceTextShare, type TextShare } from './textShare';
@@ -35,26 +38,20 @@ export type {
 } from './checkout';
 export type { DeviceInfo, DevicePlatform, InstalledApp } from './device';
 export type { FileOpener } from './fileOpener';
-export { recordingFileOpener } from './fileOpener';
 export type { ImagePicker, ImageSource, PickImageOptions, PickedImage } from './imagePicker';
-export { bytesToBase64, fakeImagePicker, pickedImage } from './imagePicker';
 export type { CompressOptions, ImageCompressor } from './imageCompressor';
-export { recordingImageCompressor } from './imageCompressor';
 export type { KeyValueStore } from './keyValueStore';
 export { memoryKeyValueStore } from './keyValueStore';
 export type { LinkOpener } from './links';
 export { isOpenableLink, recordingLinks } from './links';
 export type { GeoPosition, LocationService } from './location';
-export { fakeLocation, webLocation } from './location';
 export type { MapCamera, MapMarker, MapsService, MapViewProps, PlaceSuggestion } from './maps';
 export type { NetworkStatus } from './network';
 export type { PublicIpLookup } from './publicIp';
 export { PublicIpError } from './publicIp';
 export type { PushDeviceState, PushService } from './push';
 export type { QrScan, QrSource } from './qrSource';
-export { CameraPermissionError, injectableQrSource } from './qrSource';
 export type { FileFolder, FileShare } from './share';
-export { FileNameError, memoryFiles, recordingFiles } from './share';
 export type { SqlDatabase, SqliteEngine, SqlRow, SqlValue } from './sqlite';
 export type { SystemBars } from './statusBar';
 export type { TextShare } from './textShare';
@@ -113,18 +110,31 @@ function defaults(): Platform {
     push: Capacitor.isNativePlatform() ? oneSignalPushService() : webPushService,
     links: deviceLinks,
     appLinks: deviceAppLinks,
-    files: deviceFiles(),
+    files: lazyFiles(() => import('./share').then((module) => module.deviceFiles())),
     // Reads the files in use when it opens one, so a test's memory files are what it downloads.
-    fileOpener: deviceFileOpener(() => current.files),
+    fileOpener: lazyService(
+      () => import('./fileOpener').then((module) => module.deviceFileOpener(() => current.files)),
+      ['openFile'],
+    ),
     textShare: deviceTextShare(),
     device: capacitorDevice,
     sqlite: deviceSqliteEngine,
-    imagePicker: deviceImagePicker(),
+    imagePicker: lazyImagePicker(),
     videoPicker: webVideoPicker,
     systemBars: deviceSystemBars(),
-    qrSource: deviceQrSource(),
-    location: deviceLocation(),
-    imageCompressor: canvasImageCompressor,
+    // Loaded on first use: only later screens scan, locate or compress.
+    qrSource: lazyService(
+      () => import('./qrSource').then((module) => module.deviceQrSource()),
+      ['start'],
+    ),
+    location: lazyService(
+      () => import('./location').then((module) => module.deviceLocation()),
+      ['requestPermission', 'isServiceEnabled', 'openLocationSettings', 'currentPosition'],
+    ),
+    imageCompressor: lazyService(
+      () => import('./imageCompressor').then((module) => module.canvasImageCompressor),
+      ['compress'],
+    ),
     maps: googleMaps(() => config().placesApiKey),
     checkout: lazyCheckout(() =>
       import('./checkout').then((module) =>

@@ -1,6 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
-import { bytesToBase64, platform, type PickedImage } from '@/core/platform';
+import { platform, type PickedImage } from '@/core/platform';
+import { bytesToBase64 } from '@/core/platform/imagePicker';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { faceDetailsFromJson, type FaceDetails } from './faceRecords';
 

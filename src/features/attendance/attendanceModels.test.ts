@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
-import { pickedImage, recordingImageCompressor, setPlatform } from '@/core/platform';
+import { setPlatform } from '@/core/platform';
+import { pickedImage } from '@/core/platform/imagePicker';
+import { recordingImageCompressor } from '@/core/platform/imageCompressor';
 import { signedIn } from '@/test/session';
 import { BleModel, PersonalBandCheckModel } from './BleModel';
 import {

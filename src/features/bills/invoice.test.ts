@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
-import { memoryFiles, setPlatform } from '@/core/platform';
+import { setPlatform } from '@/core/platform';
+import { memoryFiles } from '@/core/platform/share';
 import { downloadInvoice, INVOICE_PATH, invoiceHeaders, invoiceUrl } from './invoice';
 
 describe('invoice download', () => {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm, PlainJsonAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
-import { recordingImageCompressor, resetPlatform, setPlatform } from '@/core/platform';
+import { resetPlatform, setPlatform } from '@/core/platform';
+import { recordingImageCompressor } from '@/core/platform/imageCompressor';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { resetSessionState } from '@/core/session/sessionReset';
 import {

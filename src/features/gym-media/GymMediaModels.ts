@@ -1,7 +1,8 @@
 import { ApiController } from '@/core/gateway/ApiController';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
-import { bytesToBase64, platform, type CompressOptions } from '@/core/platform';
+import { platform, type CompressOptions } from '@/core/platform';
+import { bytesToBase64 } from '@/core/platform/imagePicker';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
-import { fakeImagePicker, pickedImage, setPlatform } from '@/core/platform';
+import { setPlatform } from '@/core/platform';
+import { fakeImagePicker, pickedImage } from '@/core/platform/imagePicker';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { noAnswerCases } from '@/test/fixtures';
 import { changeLogo, type LogoUi } from './changeLogo';

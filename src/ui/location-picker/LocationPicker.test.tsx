@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { fakeLocation, resetPlatform, setPlatform } from '@/core/platform';
+import { resetPlatform, setPlatform } from '@/core/platform';
+import { fakeLocation } from '@/core/platform/location';
 import { fakeMaps } from '@/core/platform/fakeMaps';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { fakePresenter } from '@/test/fakePresenter';
