@@ -1,14 +1,13 @@
 import { createElement, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { DateTime, formatDate } from '@/core/dates';
+import { type DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  ChooseDate,
-  CustomPickers,
+  DateOfBirthButton,
   digitsOnly,
   FormLabel,
   lengthLimit,
@@ -61,15 +60,7 @@ export function EditClientDetails() {
   const [gender, setGender] = useState(ClientUpdateModel._gender);
   const { busy, run } = useBusy();
 
-  const pickDob = async () => {
-    const today = DateTime.today();
-    const picked = await CustomPickers.customDatePicker(
-      (dob ?? today).toDate(),
-      today.addDays(-EARLIEST_DAYS).toDate(),
-      today.toDate(),
-    );
-    if (picked === null) return;
-    const day = DateTime.fromDate(picked);
+  const pickDob = (day: DateTime) => {
     ClientUpdateModel._clientDob = day;
     setDob(day);
   };
@@ -160,10 +151,13 @@ export function EditClientDetails() {
             onChange={setContact}
           />
         </div>
-        <ChooseDate
+        <DateOfBirthButton
           label="Date of Birth"
-          value={dob === null ? '' : formatDate(dob, 'd-MMM-yyyy')}
-          onPress={() => void pickDob()}
+          value={dob}
+          onChange={pickDob}
+          earliestDaysBack={EARLIEST_DAYS}
+          latestDaysAhead={0}
+          format={(day) => formatDate(day, 'd-MMM-yyyy')}
         />
         <GenderRadios
           heading="Select Gender"
