@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { createElement, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { type DateTime, formatDate } from '@/core/dates';
@@ -123,15 +124,14 @@ export function EditClientDetails() {
           maxLines={1}
           enabled={false}
         />
-        <IonButton
+        <SmallButton
           fill="clear"
-          size="small"
           onClick={() =>
             void navigatorKey.push(createElement(UpdateEmailView), { transition: 'slideRight' })
           }
         >
           Click here to change Email Id
-        </IonButton>
+        </SmallButton>
         <FormLabel as="span">Contact Number</FormLabel>
         <div className={styles['client-form-contact']}>
           <CountryCodePicker
