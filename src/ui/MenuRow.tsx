@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IconButton } from './IconButton';
+import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import styles from './MenuRow.module.css';
 
@@ -24,7 +25,7 @@ export function MenuRow({
       <IonLabel>
         <span>{title}</span>
       </IonLabel>
-      <IonButton
+      <IconButton
         slot="end"
         fill="clear"
         aria-label={`Open ${title}`}
@@ -34,7 +35,7 @@ export function MenuRow({
         }}
       >
         <IonIcon slot="icon-only" icon={chevronForward} />
-      </IonButton>
+      </IconButton>
     </IonItem>
   );
 }

@@ -1,5 +1,6 @@
+import { IconButton } from './IconButton';
 import { useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { ChoiceSheet } from '@/ui/ChoiceSheet';
 
 export type PopupMenuEntry<T extends string> = { readonly value: T; readonly text: string };
@@ -26,9 +27,9 @@ export function PopupMenu<T extends string>({
   const [shown, setShown] = useState<readonly PopupMenuEntry<T>[] | null>(null);
   return (
     <>
-      <IonButton aria-label={label} onClick={() => setShown(entries())}>
+      <IconButton aria-label={label} onClick={() => setShown(entries())}>
         <IonIcon slot="icon-only" icon={icon} />
-      </IonButton>
+      </IconButton>
       <ChoiceSheet
         isOpen={shown !== null}
         title={label}

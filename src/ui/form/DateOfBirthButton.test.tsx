@@ -50,4 +50,29 @@ describe('DateOfBirthButton', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onChange.mock.calls.map(([date]) => [date.year, date.month, date.day])).toEqual(changes);
   });
+
+  it.each([
+    [20_000, 1_000],
+    [10_000, 1],
+    [5_000, 0],
+  ])('opens a window of its own: %d days back to %d ahead', async (back, ahead) => {
+    const opened = pickerAnswering(null);
+    render(
+      <DateOfBirthButton
+        label="Date of birth"
+        value={null}
+        onChange={vi.fn()}
+        earliestDaysBack={back}
+        latestDaysAhead={ahead}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Date of birth' }));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const today = DateTime.today();
+    const [spec] = opened;
+    if (spec === undefined) throw new Error('the picker did not open');
+    expect(DateTime.fromDate(spec.initial).isSameDay(today)).toBe(true);
+    expect(DateTime.fromDate(spec.first).isSameDay(today.addDays(-back))).toBe(true);
+    expect(DateTime.fromDate(spec.last).isSameDay(today.addDays(ahead))).toBe(true);
+  });
 });

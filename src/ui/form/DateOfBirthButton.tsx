@@ -17,6 +17,8 @@ export type DateOfBirthButtonProps = {
   readonly value: DateTime | null;
   /** Gets a picked date that differs from the one held; a cancelled or same pick says nothing. */
   readonly onChange: (date: DateTime) => void;
+  /** Days before today the picker reaches (30,000 by default). */
+  readonly earliestDaysBack?: number;
   /** Days after today the picker reaches (15 by default; 0 for today at the latest). */
   readonly latestDaysAhead?: number;
   /** The text of the date on the button (day - month - year by default). */
@@ -28,13 +30,14 @@ export type DateOfBirthButtonProps = {
 
 /**
  * The one date-of-birth control of the forms: the date button of the form kit with the label
- * over the date; a press opens the date picker on the date held, from 30,000 days before today
- * to `latestDaysAhead` days after it.
+ * over the date; a press opens the date picker on the date held, from `earliestDaysBack` days
+ * before today to `latestDaysAhead` days after it.
  */
 export function DateOfBirthButton({
   label,
   value,
   onChange,
+  earliestDaysBack = BIRTH_DAYS_BACK,
   latestDaysAhead = BIRTH_DAYS_AHEAD,
   format = birthDateText,
   disabled,
@@ -44,7 +47,7 @@ export function DateOfBirthButton({
     const today = DateTime.today();
     const chosen = await CustomPickers.customDatePicker(
       (value ?? today).toDate(),
-      today.addDays(-BIRTH_DAYS_BACK).toDate(),
+      today.addDays(-earliestDaysBack).toDate(),
       today.addDays(latestDaysAhead).toDate(),
     );
     if (chosen === null) return;

@@ -1,3 +1,4 @@
+import { IconButton } from '../IconButton';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { arrowBack, locate, timeOutline } from 'ionicons/icons';
@@ -127,9 +128,9 @@ export function LocationPicker({ target }: LocationPickerProps) {
       </div>
       <div className={styles['location-picker-panel']}>
         <div className={styles['location-picker-row']}>
-          <IonButton fill="clear" aria-label="Back" onClick={leave}>
+          <IconButton fill="clear" aria-label="Back" onClick={leave}>
             <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
+          </IconButton>
           <input
             ref={input}
             className={styles['location-picker-search']}
@@ -139,14 +140,14 @@ export function LocationPicker({ target }: LocationPickerProps) {
             value={text}
             onChange={(event) => handleText(event.target.value)}
           />
-          <IonButton
+          <IconButton
             fill="clear"
             color="primary"
             aria-label="My location"
             onClick={() => void handleMyLocation()}
           >
             <IonIcon slot="icon-only" icon={locate} />
-          </IonButton>
+          </IconButton>
         </div>
         <hr className={styles['location-picker-divider']} />
         {text !== '' && (

@@ -1,4 +1,5 @@
-import { IonButton, IonText } from '@ionic/react';
+import { SmallButton } from '@/ui/SmallButton';
+import { IonText } from '@ionic/react';
 import type { ActionKey } from './actionStore';
 import type { UnsureActionHandle } from './useUnsureAction';
 import styles from './HeldAction.module.css';
@@ -25,9 +26,9 @@ export function HeldAction({
         </p>
       </IonText>
       {look !== null && (
-        <IonButton fill="outline" size="small" onClick={look.open}>
+        <SmallButton fill="outline" onClick={look.open}>
           <span>{look.label}</span>
-        </IonButton>
+        </SmallButton>
       )}
     </div>
   );

@@ -1,5 +1,6 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { decimalText, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 
@@ -298,9 +299,9 @@ export function EditMembershipBill() {
               : Math.round(maxDiscount)}
           </p>
           {percent.state.status === 'error' && (
-            <IonButton fill="clear" size="small" onClick={percent.reload}>
+            <SmallButton fill="clear" onClick={percent.reload}>
               Retry
-            </IonButton>
+            </SmallButton>
           )}
         </>
       )}

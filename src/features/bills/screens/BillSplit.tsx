@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
@@ -170,9 +171,9 @@ export function BillSplit() {
         {terms.status === 'error' && (
           <p role="alert">
             Error loading terms and conditions.{' '}
-            <IonButton fill="clear" size="small" onClick={reload}>
+            <SmallButton fill="clear" onClick={reload}>
               Retry
-            </IonButton>
+            </SmallButton>
           </p>
         )}
         {terms.status === 'ready' && (

@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { devWarn } from '@/core/devWarn';
@@ -50,12 +51,12 @@ function BlogCard(props: { row: BlogRecord; deleting: boolean; onDelete: () => v
           <p className={styles['blog-card-author']}>{row.content_by ?? ''}</p>
           <p className={styles['blog-card-grey']}>{row.designation ?? ''}</p>
           <div className={styles['blog-card-buttons']}>
-            <IonButton fill="outline" size="small" onClick={handleEdit}>
+            <SmallButton fill="outline" onClick={handleEdit}>
               Edit Blog
-            </IonButton>
-            <IonButton fill="outline" size="small" disabled={deleting} onClick={onDelete}>
+            </SmallButton>
+            <SmallButton fill="outline" disabled={deleting} onClick={onDelete}>
               Delete Blog
-            </IonButton>
+            </SmallButton>
           </div>
         </div>
       </div>

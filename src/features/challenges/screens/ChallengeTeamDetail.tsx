@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -58,9 +59,9 @@ function MemberCard(props: {
           />
         )}
       </div>
-      <IonButton fill="outline" size="small" onClick={() => openScores(member)}>
+      <SmallButton fill="outline" onClick={() => openScores(member)}>
         View Score Details
-      </IonButton>
+      </SmallButton>
     </IonCard>
   );
 }

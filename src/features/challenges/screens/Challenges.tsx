@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
@@ -100,28 +101,23 @@ function ChallengeCard({
         {row.is_member_only === 1 ? 'Members Only' : 'Public'}
       </span>
       <div className={styles['challenge-actions']}>
-        <IonButton fill="outline" size="small" onClick={() => openTeams(row, kind)}>
+        <SmallButton fill="outline" onClick={() => openTeams(row, kind)}>
           View Challenge Details
-        </IonButton>
+        </SmallButton>
         {kind === 3 ? (
-          <IonButton fill="outline" size="small" onClick={() => openEdit(row)}>
+          <SmallButton fill="outline" onClick={() => openEdit(row)}>
             Edit Challenge Details
-          </IonButton>
+          </SmallButton>
         ) : null}
         {canAddMembers ? (
-          <IonButton fill="outline" size="small" onClick={() => openAddMembers(row)}>
+          <SmallButton fill="outline" onClick={() => openAddMembers(row)}>
             Add Members
-          </IonButton>
+          </SmallButton>
         ) : null}
         {kind !== 2 ? (
-          <IonButton
-            fill="outline"
-            size="small"
-            disabled={busy}
-            onClick={() => void handleDelete()}
-          >
+          <SmallButton fill="outline" disabled={busy} onClick={() => void handleDelete()}>
             Delete Challenge
-          </IonButton>
+          </SmallButton>
         ) : null}
       </div>
     </IonCard>

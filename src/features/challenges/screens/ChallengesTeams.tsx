@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
@@ -122,28 +123,23 @@ function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: 
       }
     >
       <div className={styles['challenge-actions']}>
-        <IonButton fill="outline" size="small" onClick={() => openTeamDetail(team)}>
+        <SmallButton fill="outline" onClick={() => openTeamDetail(team)}>
           View Team Details
-        </IonButton>
+        </SmallButton>
         {past ? null : (
           <>
-            <IonButton fill="outline" size="small" onClick={() => openEditor(team)}>
+            <SmallButton fill="outline" onClick={() => openEditor(team)}>
               Edit Team Details
-            </IonButton>
-            <IonButton
-              fill="outline"
-              size="small"
-              disabled={busy}
-              onClick={() => void handleDelete()}
-            >
+            </SmallButton>
+            <SmallButton fill="outline" disabled={busy} onClick={() => void handleDelete()}>
               Delete Team
-            </IonButton>
+            </SmallButton>
           </>
         )}
         {past || ChallengesTeamModel._teamAutoSelect ? null : (
-          <IonButton fill="outline" size="small" onClick={() => openAddMembers(team)}>
+          <SmallButton fill="outline" onClick={() => openAddMembers(team)}>
             Add Members
-          </IonButton>
+          </SmallButton>
         )}
       </div>
     </TeamCard>

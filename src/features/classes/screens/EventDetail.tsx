@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { SmallButton } from '@/ui/SmallButton';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { DateTime, mediumDate, parseDateTime } from '@/core/dates';
@@ -132,17 +133,17 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
       </div>
       <hr />
       <div className={styles['class-panel-buttons']}>
-        <IonButton fill="outline" size="small" onClick={viewBookings}>
+        <SmallButton fill="outline" onClick={viewBookings}>
           View Bookings
-        </IonButton>
+        </SmallButton>
         {!started && (
           <>
-            <IonButton fill="outline" size="small" onClick={edit}>
+            <SmallButton fill="outline" onClick={edit}>
               Edit Class
-            </IonButton>
-            <IonButton fill="outline" size="small" onClick={confirmDelete}>
+            </SmallButton>
+            <SmallButton fill="outline" onClick={confirmDelete}>
               Delete Class
-            </IonButton>
+            </SmallButton>
           </>
         )}
       </div>

@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { IonButton, IonItem, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { DateTime, formatDate } from '@/core/dates';
@@ -282,29 +283,23 @@ export function LiveClassForm(props: LiveClassFormProps) {
       <div className={styles['class-repeat-box']}>
         <div className={styles['class-form-row']}>
           <span>Select Date : </span>
-          <IonButton fill="outline" size="small" onClick={() => void handleDate()}>
+          <SmallButton fill="outline" onClick={() => void handleDate()}>
             {formatDate(values.date, 'd-MMM-yyyy')}
-          </IonButton>
+          </SmallButton>
         </div>
         <div className={styles['class-form-row']}>
           <span>Start time: </span>
-          <IonButton
+          <SmallButton
             fill="outline"
-            size="small"
             aria-label="Start time"
             onClick={() => void handleTime('start')}
           >
             {paddedTimeText(values.start).replace(':', ' : ')}
-          </IonButton>
+          </SmallButton>
           <span>End time: </span>
-          <IonButton
-            fill="outline"
-            size="small"
-            aria-label="End time"
-            onClick={() => void handleTime('end')}
-          >
+          <SmallButton fill="outline" aria-label="End time" onClick={() => void handleTime('end')}>
             {paddedTimeText(values.end).replace(':', ' : ')}
-          </IonButton>
+          </SmallButton>
         </div>
       </div>
       {add && (

@@ -1,14 +1,14 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { createElement, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { DateTime, formatDate } from '@/core/dates';
+import { type DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  ChooseDate,
-  CustomPickers,
+  DateOfBirthButton,
   digitsOnly,
   FormLabel,
   lengthLimit,
@@ -61,15 +61,7 @@ export function EditClientDetails() {
   const [gender, setGender] = useState(ClientUpdateModel._gender);
   const { busy, run } = useBusy();
 
-  const pickDob = async () => {
-    const today = DateTime.today();
-    const picked = await CustomPickers.customDatePicker(
-      (dob ?? today).toDate(),
-      today.addDays(-EARLIEST_DAYS).toDate(),
-      today.toDate(),
-    );
-    if (picked === null) return;
-    const day = DateTime.fromDate(picked);
+  const pickDob = (day: DateTime) => {
     ClientUpdateModel._clientDob = day;
     setDob(day);
   };
@@ -132,15 +124,14 @@ export function EditClientDetails() {
           maxLines={1}
           enabled={false}
         />
-        <IonButton
+        <SmallButton
           fill="clear"
-          size="small"
           onClick={() =>
             void navigatorKey.push(createElement(UpdateEmailView), { transition: 'slideRight' })
           }
         >
           Click here to change Email Id
-        </IonButton>
+        </SmallButton>
         <FormLabel as="span">Contact Number</FormLabel>
         <div className={styles['client-form-contact']}>
           <CountryCodePicker
@@ -160,10 +151,13 @@ export function EditClientDetails() {
             onChange={setContact}
           />
         </div>
-        <ChooseDate
+        <DateOfBirthButton
           label="Date of Birth"
-          value={dob === null ? '' : formatDate(dob, 'd-MMM-yyyy')}
-          onPress={() => void pickDob()}
+          value={dob}
+          onChange={pickDob}
+          earliestDaysBack={EARLIEST_DAYS}
+          latestDaysAhead={0}
+          format={(day) => formatDate(day, 'd-MMM-yyyy')}
         />
         <GenderRadios
           heading="Select Gender"

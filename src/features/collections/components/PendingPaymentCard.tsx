@@ -1,6 +1,6 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { IonButton } from '@ionic/react';
 import { decimalText } from '@/core/numbers';
 import { openPendingPaymentCallLog, openPendingPaymentLogHistory } from '@/features/call-logs';
 import { pendingPaymentHelper } from '../PendingPaymentHelper';
@@ -83,23 +83,15 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
       <Line label={`Due Date${colon}`} value={due} />
       <ContactButtons row={row} onReminder={() => setDialog('reminder')} />
       <div className={styles['collections-actions']}>
-        <IonButton size="small" onClick={handleAddPayment}>
-          Add Payment
-        </IonButton>
-        <IonButton size="small" onClick={handleChangeDueDate}>
-          Change Due Date
-        </IonButton>
+        <SmallButton onClick={handleAddPayment}>Add Payment</SmallButton>
+        <SmallButton onClick={handleChangeDueDate}>Change Due Date</SmallButton>
         {list && (
           <>
-            <IonButton size="small" onClick={() => void openPendingPaymentCallLog(row)}>
-              Add Log
-            </IonButton>
-            <IonButton size="small" onClick={() => void openPaymentHistory(row)}>
-              Payment History
-            </IonButton>
-            <IonButton size="small" onClick={() => void openPendingPaymentLogHistory(row)}>
+            <SmallButton onClick={() => void openPendingPaymentCallLog(row)}>Add Log</SmallButton>
+            <SmallButton onClick={() => void openPaymentHistory(row)}>Payment History</SmallButton>
+            <SmallButton onClick={() => void openPendingPaymentLogHistory(row)}>
               Log History
-            </IonButton>
+            </SmallButton>
           </>
         )}
       </div>

@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
@@ -85,13 +86,12 @@ function StripeCouponCard({ record, load }: { record: StripeCouponRecord; load: 
       />
       {record.id !== null && <PromotionCodes couponId={record.id} load={load} />}
       {record.id !== null && (
-        <IonButton
+        <SmallButton
           fill="outline"
-          size="small"
           onClick={() => record.id !== null && openPromotionCodeForm(record.id)}
         >
           Add Promotion Code
-        </IonButton>
+        </SmallButton>
       )}
     </IonCard>
   );

@@ -17,7 +17,6 @@ import { resetCrmUserScreensAfterSave } from '../providers';
 import { userTypesOffered, validateAddCrmUser } from '../validation';
 import {
   BranchArea,
-  chooseDob,
   ContactField,
   DobRow,
   dobText,
@@ -173,7 +172,7 @@ export function AddCrmUser() {
             />
           </div>
         </div>
-        <DobRow text={dobText(dob)} onPress={() => void chooseDob(dob).then(setDob)} />
+        <DobRow value={dob} onChange={setDob} format={dobText} />
         <GenderControl value={gender} onChange={setGender} />
         <DropdownButtonWidgetWithLabel
           hint="Select user type"

@@ -13,20 +13,13 @@ import type { CrmUserDetail } from '../records';
 import { validateEditCrmUser } from '../validation';
 import { contactNumber } from './AddCrmUser';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
-import {
-  chooseDob,
-  ContactField,
-  DobRow,
-  GenderControl,
-  MessageLine,
-  NameField,
-} from './crmUserFormControls';
+import { ContactField, DobRow, GenderControl, MessageLine, NameField } from './crmUserFormControls';
 import { LoadedUser, reportUpdate, UPDATE_FAILED_TEXT, useFormMessage } from './editForms';
 import styles from './EditCrmUser.module.css';
 
 /** "5 - 11 - 1990": the single-page edit's birth-date label. */
-export function dobNumbers(dob: DateTime | null): string {
-  return dob === null ? '' : `${String(dob.day)} - ${String(dob.month)} - ${String(dob.year)}`;
+export function dobNumbers(dob: DateTime): string {
+  return `${String(dob.day)} - ${String(dob.month)} - ${String(dob.year)}`;
 }
 
 function birthDate(detail: CrmUserDetail): DateTime | null {
@@ -129,10 +122,7 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
           />
         </div>
       </div>
-      <DobRow
-        text={dobNumbers(dob)}
-        onPress={() => void chooseDob(dob ?? DateTime.today()).then(setDob)}
-      />
+      <DobRow value={dob} onChange={setDob} format={dobNumbers} />
       <GenderControl value={gender} onChange={setGender} />
       <MessageLine text={message} />
       {busy && <IonSpinner aria-label="Saving" />}

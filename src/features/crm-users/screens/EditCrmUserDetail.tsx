@@ -14,7 +14,6 @@ import { userTypesOffered, validateEditCrmUserDetail } from '../validation';
 import { contactNumber } from './AddCrmUser';
 import {
   BranchArea,
-  chooseDob,
   ContactField,
   DobRow,
   dobText,
@@ -119,10 +118,7 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
           setMessage('');
         }}
       />
-      <DobRow
-        text={dob === null ? '' : dobText(dob)}
-        onPress={() => void chooseDob(dob ?? DateTime.today()).then(setDob)}
-      />
+      <DobRow value={dob} onChange={setDob} format={dobText} />
       <GenderControl value={gender} onChange={setGender} />
       {types.length > 0 ? (
         <DropdownButtonWidgetWithLabel

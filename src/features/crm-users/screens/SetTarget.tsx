@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { createElement } from 'react';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
@@ -85,9 +86,9 @@ export function SetTarget() {
             </DismissibleRow>
           </div>
         ))}
-        <IonButton fill="clear" size="small" onClick={() => load()}>
+        <SmallButton fill="clear" onClick={() => load()}>
           Refresh
-        </IonButton>
+        </SmallButton>
       </div>
     );
   }

@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { createElement } from 'react';
 import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
@@ -67,8 +68,7 @@ function AddressCard({ entry }: { entry: StaticIpEntry }) {
         {entry.ipAddress ?? ''}
       </p>
       <div className={styles['crm-ip-card-buttons']}>
-        <IonButton
-          size="small"
+        <SmallButton
           onClick={() => {
             AuthorizeUserModel._ipAddressId = entry.id;
             void navigatorKey.push(createElement(AuthorizeNewUserScreen), {
@@ -77,10 +77,10 @@ function AddressCard({ entry }: { entry: StaticIpEntry }) {
           }}
         >
           Authorize User
-        </IonButton>
-        <IonButton size="small" color="danger" onClick={() => void deleteAddress(entry)}>
+        </SmallButton>
+        <SmallButton color="danger" onClick={() => void deleteAddress(entry)}>
           Delete IP
-        </IonButton>
+        </SmallButton>
       </div>
       <hr />
       <IonAccordionGroup>
@@ -95,9 +95,9 @@ function AddressCard({ entry }: { entry: StaticIpEntry }) {
             {entry.usersData.map((user, index) => (
               <div className={styles['crm-ip-user']} key={user.id ?? `user-${String(index)}`}>
                 <span>{user.userName ?? ''}</span>
-                <IonButton size="small" fill="outline" onClick={() => void restrictUser(user)}>
+                <SmallButton fill="outline" onClick={() => void restrictUser(user)}>
                   Restrict
-                </IonButton>
+                </SmallButton>
               </div>
             ))}
           </div>

@@ -1,9 +1,9 @@
-import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonSpinner, IonText } from '@ionic/react';
 import { IonSelect } from '@/ui/ionic/IonSelect';
 import { IonSelectOption } from '@/ui/ionic/IonSelectOption';
-import { DateTime, formatDate } from '@/core/dates';
+import { type DateTime, formatDate } from '@/core/dates';
 import {
-  CustomPickers,
+  DateOfBirthButton,
   FormError,
   FormLabel,
   type InputFormatter,
@@ -31,19 +31,9 @@ export function dobText(dob: DateTime): string {
   return formatDate(dob, 'd-MMM-yyyy');
 }
 
-/**
- * The birth-date picker: the current date in a range of today minus 500,000 days to today plus
- * 1,000 days. A cancelled picker keeps the date.
- */
-export async function chooseDob(current: DateTime): Promise<DateTime> {
-  const today = DateTime.today();
-  const chosen = await CustomPickers.customDatePicker(
-    current.toDate(),
-    today.addDays(-500_000).toDate(),
-    today.addDays(1_000).toDate(),
-  );
-  return chosen === null ? current : DateTime.fromDate(chosen);
-}
+/** The birth-date picker's window: today minus 500,000 days to today plus 1,000 days. */
+const DOB_DAYS_BACK = 500_000;
+const DOB_DAYS_AHEAD = 1_000;
 
 const CRM_USER_GENDERS = [
   { value: 0, label: 'F' },
@@ -165,15 +155,28 @@ export function ContactField(props: FieldProps) {
   );
 }
 
-/** "Date of birth: " and the button that shows the date and opens the picker. */
-export function DobRow({ text, onPress }: { text: string; onPress: () => void }) {
+/**
+ * "Date of birth: " over the date as `format` writes it; a press opens the picker on the date held
+ * (today when none), and a cancelled pick keeps it.
+ */
+export function DobRow({
+  value,
+  onChange,
+  format,
+}: {
+  value: DateTime | null;
+  onChange: (dob: DateTime) => void;
+  format: (dob: DateTime) => string;
+}) {
   return (
-    <div className={styles['crm-user-dob']}>
-      <span>{'Date of birth: '}</span>
-      <IonButton fill="clear" aria-label="Date of birth" onClick={onPress}>
-        {text}
-      </IonButton>
-    </div>
+    <DateOfBirthButton
+      label="Date of birth: "
+      value={value}
+      onChange={onChange}
+      earliestDaysBack={DOB_DAYS_BACK}
+      latestDaysAhead={DOB_DAYS_AHEAD}
+      format={format}
+    />
   );
 }
 

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { IonButton, IonLabel } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { IonRadio } from '@/ui/ionic/IonRadio';
 import { IonRadioGroup } from '@/ui/ionic/IonRadioGroup';
-import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { EmployeeTypePrefDef, type EmployeeTypeRecord } from '@/features/reference';
 import { CountryCodePicker } from '@/ui/country';
 import {
   allowCharacters,
-  CustomPickers,
+  DateOfBirthButton,
   digitsOnly,
   DropdownButtonWidgetWithLabel,
   lengthLimit,
@@ -19,8 +18,6 @@ import {
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import {
-  birthDateRange,
-  birthDateText,
   fillFromDetail,
   handOnDetails,
   startAddEmployee,
@@ -92,17 +89,6 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
     row.id === null ? [] : [{ value: row.id, label: row.emp_designation ?? '' }],
   );
   const edit = variant === 'edit';
-
-  const handleDob = async () => {
-    const { first, last } = birthDateRange();
-    const initial = values.dob ?? DateTime.now();
-    const picked = await CustomPickers.customDatePicker(
-      initial.toDate(),
-      first.toDate(),
-      last.toDate(),
-    );
-    if (picked !== null) set({ dob: DateTime.fromDate(picked) });
-  };
 
   const handleNext = () => {
     const found = edit ? editEmployeeErrors(values) : addEmployeeErrors(values);
@@ -176,14 +162,11 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
           Male
         </IonRadio>
       </IonRadioGroup>
-      <div className={styles['employee-dob']}>
-        <IonLabel>
-          <span>Date of birth*</span>
-        </IonLabel>
-        <IonButton fill="outline" aria-label="Date of birth" onClick={() => void handleDob()}>
-          {birthDateText(values.dob)}
-        </IonButton>
-      </div>
+      <DateOfBirthButton
+        label="Date of birth*"
+        value={values.dob}
+        onChange={(dob) => set({ dob })}
+      />
       <div className={styles['employee-row']}>
         <TextFieldWithLabel
           label={edit ? 'Height (Cm)*' : 'Height*'}

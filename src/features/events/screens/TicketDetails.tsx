@@ -1,5 +1,5 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { createElement, useCallback } from 'react';
-import { IonButton } from '@ionic/react';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
@@ -64,8 +64,7 @@ export function TicketDetails() {
             <CardLine label="Price: " value={valueText(ticket.price)} />
             <hr />
             <div className={styles['event-card-buttons']}>
-              <IonButton
-                size="small"
+              <SmallButton
                 fill="outline"
                 onClick={() => {
                   chooseTicketForBookings(ticket);
@@ -75,9 +74,8 @@ export function TicketDetails() {
                 }}
               >
                 View Booking
-              </IonButton>
-              <IonButton
-                size="small"
+              </SmallButton>
+              <SmallButton
                 fill="outline"
                 onClick={() => {
                   copyTicketForUpdate(ticket);
@@ -87,10 +85,10 @@ export function TicketDetails() {
                 }}
               >
                 Update Ticket
-              </IonButton>
-              <IonButton size="small" fill="outline" onClick={() => void handleDelete(ticket)}>
+              </SmallButton>
+              <SmallButton fill="outline" onClick={() => void handleDelete(ticket)}>
                 Delete Ticket
-              </IonButton>
+              </SmallButton>
             </div>
           </IonCard>
         ))

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { SmallButton } from '@/ui/SmallButton';
 import { useEffect, useState, type ReactElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
@@ -69,30 +69,27 @@ function InvoiceCard({ bill }: { bill: FacilityDatum }) {
         {decimalText(bill.amountPaid)}
       </p>
       <div className={styles['invoice-buttons']}>
-        <IonButton
-          size="small"
+        <SmallButton
           onClick={open((id) => (
             <FacilityMembersScreen billId={id} />
           ))}
         >
           View Members
-        </IonButton>
-        <IonButton
-          size="small"
+        </SmallButton>
+        <SmallButton
           onClick={open((id) => (
             <FacilityCoachesScreen billId={id} />
           ))}
         >
           View Coaches
-        </IonButton>
-        <IonButton
-          size="small"
+        </SmallButton>
+        <SmallButton
           onClick={open((id) => (
             <FacilityPaymentScreen billId={id} />
           ))}
         >
           View Payments
-        </IonButton>
+        </SmallButton>
       </div>
     </div>
   );

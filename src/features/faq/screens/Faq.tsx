@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
@@ -38,15 +39,15 @@ function FaqCard({ row, deleting, onDelete }: FaqCardProps) {
       <h2 className={styles['faq-question']}>{row.question ?? ''}</h2>
       <SafeHtml className="faq-answer" html={row.answer ?? ''} />
       <div className={styles['faq-card-buttons']}>
-        <IonButton fill="outline" size="small" onClick={handleView}>
+        <SmallButton fill="outline" onClick={handleView}>
           View FAQ Detail
-        </IonButton>
-        <IonButton fill="outline" size="small" onClick={handleEdit}>
+        </SmallButton>
+        <SmallButton fill="outline" onClick={handleEdit}>
           Edit FAQ
-        </IonButton>
-        <IonButton fill="outline" size="small" disabled={deleting} onClick={onDelete}>
+        </SmallButton>
+        <SmallButton fill="outline" disabled={deleting} onClick={onDelete}>
           Delete FAQ
-        </IonButton>
+        </SmallButton>
       </div>
     </IonCard>
   );

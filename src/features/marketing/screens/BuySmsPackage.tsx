@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { useEffect, useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -86,8 +87,7 @@ function PackageCard({
         {decimalText(record.payment_gateway_charges)}
       </p>
       <div className={styles['sms-package-price']}>
-        <IonButton
-          size="small"
+        <SmallButton
           disabled={disabled}
           onClick={(event) => {
             event.stopPropagation();
@@ -95,7 +95,7 @@ function PackageCard({
           }}
         >
           {price}
-        </IonButton>
+        </SmallButton>
       </div>
     </IonCard>
   );

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { SmallButton } from '@/ui/SmallButton';
 import { timeOutline } from 'ionicons/icons';
 import { PackageModel } from '../PackageModel';
 import { on, Section } from './packageFormKit';
@@ -21,9 +21,7 @@ export function HoursSection(props: {
   return (
     <Section value="timings" title="Allowed Timings for User" icon={timeOutline}>
       <div className={styles['package-right']}>
-        <IonButton size="small" onClick={props.onAddTimings}>
-          Add Timings
-        </IonButton>
+        <SmallButton onClick={props.onAddTimings}>Add Timings</SmallButton>
       </div>
       {m._packageHours.map((slot, index) => (
         <SlotCard

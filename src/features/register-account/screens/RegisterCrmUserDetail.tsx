@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { DateTime, formatDate } from '@/core/dates';
+import { type DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CountryCodePicker } from '@/ui/country';
 import {
-  CustomPickers,
+  DateOfBirthButton,
   digitsOnly,
   FieldError,
   FormLabel,
@@ -60,16 +60,7 @@ export function RegisterCrmUserDetail() {
     setGender(value);
   };
 
-  const handleDate = async () => {
-    const today = DateTime.today();
-    const chosen = await CustomPickers.customDatePicker(
-      dob.toDate(),
-      today.addDays(-EARLIEST_DAYS_BACK).toDate(),
-      today.addDays(1).toDate(),
-    );
-    // A cancelled picker keeps the date.
-    if (chosen === null) return;
-    const date = DateTime.fromDate(chosen);
+  const handleDate = (date: DateTime) => {
     RegisterAccountModel._crmUserDateOfBirth = date;
     setDob(date);
   };
@@ -124,15 +115,14 @@ export function RegisterCrmUserDetail() {
           value={gender}
           onChange={chooseGender}
         />
-        <FormLabel className={styles['register-label']}>Date of birth</FormLabel>
-        <button
-          type="button"
-          className={styles['register-date']}
-          aria-label={`Date of birth ${ownerBirthDateText(dob)}`}
-          onClick={() => void handleDate()}
-        >
-          {ownerBirthDateText(dob)}
-        </button>
+        <DateOfBirthButton
+          label="Date of birth"
+          value={dob}
+          onChange={handleDate}
+          earliestDaysBack={EARLIEST_DAYS_BACK}
+          latestDaysAhead={1}
+          format={ownerBirthDateText}
+        />
         <IonButton expand="block" onClick={handleNext}>
           Next
         </IonButton>

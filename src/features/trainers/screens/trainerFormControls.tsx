@@ -1,7 +1,7 @@
 import { IonText } from '@ionic/react';
-import { DateTime, formatDate } from '@/core/dates';
+import { type DateTime, formatDate } from '@/core/dates';
 import { CountryCodePicker } from '@/ui/country';
-import { CustomPickers, RadioChoices } from '@/ui/form';
+import { DateOfBirthButton, RadioChoices } from '@/ui/form';
 import { TrainerModel } from '../TrainerModel';
 import styles from './trainerFormControls.module.css';
 
@@ -17,51 +17,12 @@ export function ErrorLine({ text }: { text: string }) {
 }
 
 /** "5-Mar-1990", as the birth-date buttons show it. */
-export function birthDateText(date: DateTime | null): string {
-  return date === null ? '' : formatDate(date, 'd-MMM-yyyy');
+export function birthDateText(date: DateTime): string {
+  return formatDate(date, 'd-MMM-yyyy');
 }
 
+/** The trainer forms pick a birth date from long ago. */
 const EARLIEST_DAYS_BACK = 500_000;
-
-/**
- * A trainer's birth date: a label and a button showing the date; the button opens the date
- * picker from long ago up to today. A cancelled picker keeps the date shown.
- */
-export function BirthDateButton({
-  label,
-  value,
-  onChange,
-  latestDaysAhead = 0,
-}: {
-  label: string;
-  value: DateTime | null;
-  onChange: (date: DateTime) => void;
-  /** How many days after today the picker reaches. */
-  latestDaysAhead?: number;
-}) {
-  const handlePress = async () => {
-    const now = DateTime.now();
-    const chosen = await CustomPickers.customDatePicker(
-      (value ?? now).toDate(),
-      now.addDays(-EARLIEST_DAYS_BACK).toDate(),
-      now.addDays(latestDaysAhead).toDate(),
-    );
-    if (chosen !== null) onChange(DateTime.fromDate(chosen));
-  };
-  return (
-    <div className={styles['trainer-form-row']}>
-      <span>{label}</span>
-      <button
-        type="button"
-        className={styles['trainer-date-button']}
-        aria-label={`${label.trim()} ${birthDateText(value)}`}
-        onClick={() => void handlePress()}
-      >
-        {birthDateText(value)}
-      </button>
-    </div>
-  );
-}
 
 const TRAINER_GENDERS = [
   { value: 0, label: 'F' },
@@ -112,18 +73,21 @@ export function TrainerBirthDate({
   label,
   value,
   onChange,
-  latestDaysAhead,
+  latestDaysAhead = 0,
 }: {
   label: string;
   value: DateTime | null;
   onChange: (date: DateTime) => void;
+  /** How many days after today the picker reaches (today by default). */
   latestDaysAhead?: number;
 }) {
   return (
-    <BirthDateButton
+    <DateOfBirthButton
       label={label}
       value={value}
+      earliestDaysBack={EARLIEST_DAYS_BACK}
       latestDaysAhead={latestDaysAhead}
+      format={birthDateText}
       onChange={(date) => {
         TrainerModel._dob = date;
         onChange(date);

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { SmallButton } from '@/ui/SmallButton';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { SafeHtml } from '@/ui/html';
 import type { OpenedTutorial } from '../HelpTutorialModel';
@@ -32,18 +32,18 @@ export function TutorialCard({
       <h2 className={styles['tutorial-card-header']}>{row.header ?? ''}</h2>
       <SafeHtml className={styles['tutorial-card-preview']} html={row.description ?? ''} />
       <div className={styles['tutorial-card-buttons']}>
-        <IonButton fill="outline" size="small" onClick={onShowMore}>
+        <SmallButton fill="outline" onClick={onShowMore}>
           Show More
-        </IonButton>
+        </SmallButton>
         {admin && onEdit !== undefined && (
-          <IonButton fill="outline" size="small" onClick={onEdit}>
+          <SmallButton fill="outline" onClick={onEdit}>
             Edit Tutorial
-          </IonButton>
+          </SmallButton>
         )}
         {admin && (
-          <IonButton fill="outline" size="small" disabled={deleting} onClick={onDelete}>
+          <SmallButton fill="outline" disabled={deleting} onClick={onDelete}>
             Delete Tutorial
-          </IonButton>
+          </SmallButton>
         )}
       </div>
     </IonCard>

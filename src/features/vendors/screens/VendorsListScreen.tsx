@@ -1,5 +1,6 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { createElement, useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
@@ -83,9 +84,9 @@ function VendorCard({ row }: { row: VendorDatum }) {
       </div>
       <hr className={styles['vendor-divider']} />
       <div className={styles['vendor-actions']}>
-        <IonButton size="small" fill="clear" onClick={openProducts}>
+        <SmallButton fill="clear" onClick={openProducts}>
           Products List
-        </IonButton>
+        </SmallButton>
         <IonToggle
           color="success"
           className={

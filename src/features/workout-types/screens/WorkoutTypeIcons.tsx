@@ -1,3 +1,4 @@
+import { SmallButton } from '@/ui/SmallButton';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -182,12 +183,12 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
           <p>Choose from default images</p>
         </IonText>
         <div>
-          <IonButton fill="clear" size="small" onClick={() => setShow(true)}>
+          <SmallButton fill="clear" onClick={() => setShow(true)}>
             View All
-          </IonButton>
-          <IonButton fill="clear" size="small" onClick={() => setShow(false)}>
+          </SmallButton>
+          <SmallButton fill="clear" onClick={() => setShow(false)}>
             Hide
-          </IonButton>
+          </SmallButton>
         </div>
       </div>
       {show ? (
