@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
+import { filledWalletTransaction } from './support/wallet';
 import {
   liveMember,
   memberName,
@@ -8,7 +9,6 @@ import {
   openLiveProfile,
   openTool,
   ownerAtIndiranagar,
-  pickDay,
 } from './support/clients';
 import { openSettingsTile, ownerApp } from './support/crmUsers';
 import {
@@ -250,28 +250,7 @@ async function billEditor(): Promise<{ app: App; screen: Locator }> {
 
 async function walletForm(): Promise<{ app: App; screen: Locator }> {
   const app = await openApp();
-  await ownerAtIndiranagar(app);
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-  const holder = await app.page.evaluate(() => {
-    const [id] = Object.values(window.__fakeCrm?.db.wallet.families ?? {})[0] ?? [];
-    return window.__fakeCrm?.db.clients.members.find((member) => member.id === id)?.name ?? '';
-  });
-  const profile = await openLiveProfile(app, holder);
-  await openTool(app, profile, 'Wallet Details');
-  const wallet = await app.waitForScreen('client-wallet');
-  await wallet.getByText('1,234.50 INR').waitFor();
-  await tapSettled(
-    wallet.getByRole('button', { name: 'Add transaction' }),
-    app.screen('add-wallet-transaction'),
-  );
-  const screen = await app.waitForScreen('add-wallet-transaction');
-  await screen.locator('ion-button', { hasText: 'INR' }).waitFor();
-  await screen.getByLabel('Choose Operation*').selectOption('0');
-  await screen.getByLabel('Amount*').fill('250');
-  await screen.getByRole('button', { name: /Select Sale Date/ }).click();
-  await pickDay(app, '2025-01-09');
-  await screen.getByLabel('Subject*').fill('Cash refund');
-  return { app, screen };
+  return { app, screen: await filledWalletTransaction(app) };
 }
 
 async function dashboard(): Promise<{ app: App; screen: Locator }> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
+import { filledWalletTransaction } from './support/wallet';
 import { choose, openNewBill, snackBar } from './support/bills';
 import {
   memberName,
@@ -8,7 +9,6 @@ import {
   openLiveProfile,
   openTool,
   ownerAtIndiranagar,
-  pickDay,
 } from './support/clients';
 import {
   OWNER,
@@ -45,31 +45,6 @@ async function backDuringSend(app: App, pageId: string): Promise<void> {
   await pressSystemBack(app);
   await pressSystemBack(app);
   expect(await app.screen(pageId).isVisible()).toBe(true);
-}
-
-async function walletForm(app: App): Promise<Locator> {
-  await ownerAtIndiranagar(app);
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-  const holder = await app.page.evaluate(() => {
-    const [id] = Object.values(window.__fakeCrm?.db.wallet.families ?? {})[0] ?? [];
-    return window.__fakeCrm?.db.clients.members.find((member) => member.id === id)?.name ?? '';
-  });
-  const profile = await openLiveProfile(app, holder);
-  await openTool(app, profile, 'Wallet Details');
-  const wallet = await app.waitForScreen('client-wallet');
-  await wallet.getByText('1,234.50 INR').waitFor();
-  await tapSettled(
-    wallet.getByRole('button', { name: 'Add transaction' }),
-    app.screen('add-wallet-transaction'),
-  );
-  const form = await app.waitForScreen('add-wallet-transaction');
-  await form.locator('ion-button', { hasText: 'INR' }).waitFor();
-  await form.getByLabel('Choose Operation*').selectOption('0');
-  await form.getByLabel('Amount*').fill('250');
-  await form.getByRole('button', { name: /Select Sale Date/ }).click();
-  await pickDay(app, '2025-01-09');
-  await form.getByLabel('Subject*').fill('Cash refund');
-  return form;
 }
 
 /** How many live bills of `userId` the fake CRM lists. */
@@ -131,7 +106,7 @@ async function holderBills(app: App): Promise<Locator> {
 describe('a money action that is done stays done', { timeout: 90_000 }, () => {
   it('Back during a slow wallet transaction leaves the form under its waiting dialog, and one entry', async () => {
     const app = await openApp({ scenario: { slowPaths: { [WALLET_SPEND]: SLOW_MS } } });
-    const form = await walletForm(app);
+    const form = await filledWalletTransaction(app);
     await form.getByRole('button', { name: 'Update Balance' }).click();
     await backDuringSend(app, 'add-wallet-transaction');
 

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
+import { filledWalletTransaction } from './support/wallet';
 import {
   memberName,
   openFromDrawer,
   openLiveProfile,
   openTool,
   ownerAtIndiranagar,
-  pickDay,
 } from './support/clients';
-import { tapSettled } from './support/taps';
 
 // The fake CRM carries these out and then loses its answer. The app asks the server with a read
 // that would show the action, says it was recorded, goes on as after a success, and never
@@ -108,33 +107,13 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
 
   it('a wallet transaction is found in the wallet history and shows a fresh wallet', async () => {
     const app = await openApp({ scenario: { lostAnswerPaths: { [WALLET_SPEND]: 0 } } });
-    await ownerAtIndiranagar(app);
-    await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-    const holder = await app.page.evaluate(() => {
-      const [id] = Object.values(window.__fakeCrm?.db.wallet.families ?? {})[0] ?? [];
-      return window.__fakeCrm?.db.clients.members.find((member) => member.id === id)?.name ?? '';
-    });
-    const profile = await openLiveProfile(app, holder);
-    await openTool(app, profile, 'Wallet Details');
-    let wallet = await app.waitForScreen('client-wallet');
-    await wallet.getByText('1,234.50 INR').waitFor();
-    await tapSettled(
-      wallet.getByRole('button', { name: 'Add transaction' }),
-      app.screen('add-wallet-transaction'),
-    );
-    const form = await app.waitForScreen('add-wallet-transaction');
-    await form.locator('ion-button', { hasText: 'INR' }).waitFor();
-    await form.getByLabel('Choose Operation*').selectOption('0');
-    await form.getByLabel('Amount*').fill('250');
-    await form.getByRole('button', { name: /Select Sale Date/ }).click();
-    await pickDay(app, '2025-01-09');
-    await form.getByLabel('Subject*').fill('Cash refund');
+    const form = await filledWalletTransaction(app);
     await form.getByRole('button', { name: 'Update Balance' }).dblclick();
 
     await toast(app, 'Transaction Deducted Successfully').waitFor();
     await toast(app, RECORDED).waitFor();
     // The fresh wallet shows the balance and the entry the server booked, once.
-    wallet = await app.waitForScreen('client-wallet');
+    const wallet = await app.waitForScreen('client-wallet');
     await wallet.getByText('984.50 INR').waitFor();
     const entries = wallet
       .getByRole('list', { name: 'Spend History' })
