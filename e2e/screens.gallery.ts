@@ -39,68 +39,68 @@ async function photograph(app: App, name: string): Promise<void> {
   await app.page.screenshot({ path: `${OUT}${name}` });
 }
 
-describe('gallery', () => {
-  it.concurrent.for(Array.from({ length: SHARDS }, (_, shard) => shard))(
-    'photographs share %i of the screen targets and named routes',
-    { timeout: 1_800_000 },
-    async (shard) => {
-      mkdirSync(OUT, { recursive: true });
-      const app = await signedIn();
-      if (shard === 0) await photograph(app, 'home-dashboard.png');
-      const targets = await app.page.evaluate(() => window.__screenTargets?.() ?? []);
-      const routes = await app.page.evaluate(() => window.__routeNames?.() ?? []);
-      const failed: string[] = [];
-      let pictures = shard === 0 ? 1 : 0;
-      // Opens one screen from the dashboard again (the session the app restarts with) and
-      // photographs it; gives the paths the screen asked for, or null when it did not open.
-      const open = async (
-        kind: 'target' | 'route',
-        key: string,
-        suffix = '',
-      ): Promise<string[] | null> => {
-        await app.page.reload();
-        await app.waitForScreen('dashboard-branch-owner');
-        await app.page.waitForTimeout(SETTLE_MS);
-        const before = (await app.paths()).length;
-        const opened = await app.page.evaluate(
-          ([how, name]) =>
-            how === 'target' ? window.__openScreenTarget?.(name) : window.__pushNamed?.(name),
-          [kind, key] as const,
-        );
-        if (opened !== true) return null;
-        await photograph(app, fileName(kind, `${key}${suffix}`));
-        pictures += 1;
-        return [...new Set((await app.paths()).slice(before))];
-      };
-      const screens = [
-        ...targets.map((key) => ['target', key] as const),
-        ...routes.map((key) => ['route', key] as const),
-      ]
-        .filter(
-          ([, key]) => ONLY.length === 0 || ONLY.some((word) => key.toLowerCase().includes(word)),
-        )
-        .filter((_, index) => index % SHARDS === shard);
-      for (const [kind, key] of screens) {
-        const asked = await open(kind, key);
-        if (asked === null) {
-          failed.push(`${kind} ${key}`);
-          continue;
-        }
-        const serverPaths = asked.filter((path) => path.startsWith('/'));
-        if (serverPaths.length === 0) continue;
-        await app.setScenario({ refusePaths: serverPaths, failPaths: {} });
-        await open(kind, key, '--refused');
-        await app.setScenario({
-          refusePaths: [],
-          failPaths: Object.fromEntries(serverPaths.map((path) => [path, 500])),
-        });
-        await open(kind, key, '--failed');
-        await app.setScenario({ refusePaths: [], failPaths: {} });
-      }
-      console.warn(
-        `[gallery] share ${shard}: ${pictures} pictures in ${OUT}` +
-          (failed.length > 0 ? `; not opened: ${failed.join(', ')}` : ''),
-      );
-    },
+// One share of the screens, photographed in a session of its own.
+async function photographShare(shard: number): Promise<void> {
+  const app = await signedIn();
+  if (shard === 0) await photograph(app, 'home-dashboard.png');
+  const targets = await app.page.evaluate(() => window.__screenTargets?.() ?? []);
+  const routes = await app.page.evaluate(() => window.__routeNames?.() ?? []);
+  const failed: string[] = [];
+  let pictures = shard === 0 ? 1 : 0;
+  // Opens one screen from the dashboard again (the session the app restarts with) and
+  // photographs it; gives the paths the screen asked for, or null when it did not open.
+  const open = async (
+    kind: 'target' | 'route',
+    key: string,
+    suffix = '',
+  ): Promise<string[] | null> => {
+    await app.page.reload();
+    await app.waitForScreen('dashboard-branch-owner');
+    await app.page.waitForTimeout(SETTLE_MS);
+    const before = (await app.paths()).length;
+    const opened = await app.page.evaluate(
+      ([how, name]) =>
+        how === 'target' ? window.__openScreenTarget?.(name) : window.__pushNamed?.(name),
+      [kind, key] as const,
+    );
+    if (opened !== true) return null;
+    await photograph(app, fileName(kind, `${key}${suffix}`));
+    pictures += 1;
+    return [...new Set((await app.paths()).slice(before))];
+  };
+  const screens = [
+    ...targets.map((key) => ['target', key] as const),
+    ...routes.map((key) => ['route', key] as const),
+  ]
+    .filter(([, key]) => ONLY.length === 0 || ONLY.some((word) => key.toLowerCase().includes(word)))
+    .filter((_, index) => index % SHARDS === shard);
+  for (const [kind, key] of screens) {
+    const asked = await open(kind, key);
+    if (asked === null) {
+      failed.push(`${kind} ${key}`);
+      continue;
+    }
+    const serverPaths = asked.filter((path) => path.startsWith('/'));
+    if (serverPaths.length === 0) continue;
+    await app.setScenario({ refusePaths: serverPaths, failPaths: {} });
+    await open(kind, key, '--refused');
+    await app.setScenario({
+      refusePaths: [],
+      failPaths: Object.fromEntries(serverPaths.map((path) => [path, 500])),
+    });
+    await open(kind, key, '--failed');
+    await app.setScenario({ refusePaths: [], failPaths: {} });
+  }
+  console.warn(
+    `[gallery] share ${shard}: ${pictures} pictures in ${OUT}` +
+      (failed.length > 0 ? `; not opened: ${failed.join(', ')}` : ''),
   );
+}
+
+describe('gallery', () => {
+  // One test drives the shares side by side: each app closes when the test ends.
+  it('photographs every screen target and named route', { timeout: 1_800_000 }, async () => {
+    mkdirSync(OUT, { recursive: true });
+    await Promise.all(Array.from({ length: SHARDS }, (_, shard) => photographShare(shard)));
+  });
 });
