@@ -52,6 +52,26 @@ describe('a screen whose request is refused or fails says so in place, with "Ret
     },
   );
 
+  it('App Users with its types and its list failing says one failure, whose "Retry" asks for both', async () => {
+    const TYPES = '/pref_def/getByType';
+    const LIST = '/crm/ownerUserCount/getDauWauMauUserList';
+    const app = await openApp();
+    await signedInOwner(app);
+    await openTargetWith(app, 'AppUsers', { fail: [TYPES, LIST] });
+    const screen = await app.waitForScreen('app-users');
+    await screen.getByRole('alert').filter({ hasText: 'Data not found' }).waitFor();
+    await expect.poll(() => screen.getByRole('button', { name: 'Retry' }).count()).toBe(1);
+    expect(await screen.getByRole('alert').count()).toBe(1);
+
+    await answerAgain(app);
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await screen.getByLabel('App User Type').waitFor();
+    await expect.poll(() => screen.getByRole('alert').count()).toBe(0);
+    const sent = await app.paths();
+    expect(sent.filter((path) => path === TYPES)).toHaveLength(2);
+    expect(sent.filter((path) => path === LIST).length).toBeGreaterThanOrEqual(2);
+  });
+
   it('the facility calendar hides its days while its bookings fail, and shows them on a retry', async () => {
     const app = await openApp();
     await signedInOwner(app);

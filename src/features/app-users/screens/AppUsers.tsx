@@ -41,8 +41,16 @@ const rowKey = (row: AppUserListRow) => row.id ?? JSON.stringify(row);
 // One row function for the list's life: a new one would draw every card again.
 const renderCard = (row: AppUserListRow) => <AppUserCard row={row} />;
 
+export type AppUsersTabProps = {
+  readonly filters: string;
+  /** Told whether the first page failed, so the screen says one failure, not two. */
+  readonly onFailedChange?: (failed: boolean) => void;
+  /** Asked again with the list at its "Retry" (the type list that failed with it). */
+  readonly retryAlso?: () => void;
+};
+
 /** The list under the filters; a change of range or type starts it again from page 1. */
-export function AppUsersTab({ filters }: { filters: string }) {
+export function AppUsersTab({ filters, onFailedChange, retryAlso }: AppUsersTabProps) {
   const restarts = useAtomValue(appUserUpdateProvider);
   const setRows = useSetAtom(appUserListProvider);
   const list = usePagedRequest<AppUserListRow>([filters, restarts], async (page) => {
@@ -54,9 +62,23 @@ export function AppUsersTab({ filters }: { filters: string }) {
   useEffect(() => {
     setRows(rows ?? []);
   }, [rows, setRows]);
+  const failed = list.state.status === 'error';
+  useEffect(() => {
+    onFailedChange?.(failed);
+  }, [failed, onFailedChange]);
+  const shown =
+    retryAlso === undefined
+      ? list
+      : {
+          ...list,
+          reload: () => {
+            retryAlso();
+            list.reload();
+          },
+        };
   return (
     <PagedList
-      list={list}
+      list={shown}
       label="App users"
       itemKey={rowKey}
       estimateHeight={210}
@@ -122,6 +144,9 @@ export function AppUsers(_props: { index?: number | null }) {
   const [filters, setFilters] = useState({ start: '', end: '', type: 0 });
   const types = useRequest([], loadTypeChoices);
   const choices = types.state.status === 'ready' ? types.state.data : null;
+  const typesFailed = types.state.status === 'error';
+  // When the types and the list both failed, the list's one "Retry" asks for both again.
+  const [listFailed, setListFailed] = useState(false);
 
   const start = AppUsersListModel._startTime ?? DateTime.now();
   const end = AppUsersListModel._endTime ?? DateTime.now();
@@ -140,7 +165,9 @@ export function AppUsers(_props: { index?: number | null }) {
       <div className={styles['app-users-body']}>
         <div className={styles['app-users-header']}>
           {types.state.status === 'error' ? (
-            <RequestFailure text={errorText(types.state.error)} onRetry={types.reload} />
+            listFailed ? null : (
+              <RequestFailure text={errorText(types.state.error)} onRetry={types.reload} />
+            )
           ) : choices === null ? (
             <IonSpinner aria-label="Loading user types" />
           ) : (
@@ -167,7 +194,13 @@ export function AppUsers(_props: { index?: number | null }) {
           </div>
         </div>
         <div className={styles['app-users-list']}>
-          {opened && <AppUsersTab filters={JSON.stringify(filters)} />}
+          {opened && (
+            <AppUsersTab
+              filters={JSON.stringify(filters)}
+              onFailedChange={setListFailed}
+              retryAlso={typesFailed ? types.reload : undefined}
+            />
+          )}
         </div>
       </div>
     </PageFrame>
