@@ -5,7 +5,15 @@ import { amountText } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { ChooseDate, CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, FAILURE_TEXT, HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
+import {
+  carriedOut,
+  FAILURE_TEXT,
+  HeldAction,
+  RequestEmpty,
+  RequestFailure,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { ApproveRejectPtSaleModel } from '../ApproveRejectPtSaleModel';
 import { ExpectedPtSalesModel } from '../ExpectedPtSalesModel';
 import { ptSaleCheck } from '../ptSaleCheck';
@@ -167,14 +175,11 @@ export function ExpectedPtDetails() {
                 <SaleCard key={sale.id ?? `place-${index}`} sale={sale} onAnswered={reload} />
               ))}
             </div>
+          ) : // A refusal, an empty list and a failed load say the same text, with a way to ask again.
+          state.status === 'error' ? (
+            <RequestFailure text={NOT_FOUND_TEXT} onRetry={reload} />
           ) : (
-            // A refusal, an empty list and a failed load look alike, with a way to ask again.
-            <div className={styles['expected-pt-empty']}>
-              <p role={state.status === 'error' ? 'alert' : undefined}>{NOT_FOUND_TEXT}</p>
-              <IonButton fill="clear" onClick={reload}>
-                Retry
-              </IonButton>
-            </div>
+            <RequestEmpty text={NOT_FOUND_TEXT} onRetry={reload} />
           )}
         </div>
       )}
