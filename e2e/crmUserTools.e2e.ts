@@ -40,7 +40,7 @@ describe('the CRM-user tools', () => {
     await list.getByText('10.1.2.3').waitFor();
 
     // Authorise a CRM user for the second address: the type, then the person.
-    const second = list.locator(`${cls('crm-ip-card')}`, { hasText: '198.51.100.24' });
+    const second = list.locator('[data-testid="crm-ip-card"]', { hasText: '198.51.100.24' });
     await second.getByRole('button', { name: 'Authorize User' }).click();
     const authorize = await app.waitForScreen('authorize-new-user');
     const button = authorize.getByRole('button', { name: 'Authorize User' });
@@ -67,7 +67,7 @@ describe('the CRM-user tools', () => {
     list = await app.waitForScreen('static-ip-list');
 
     // Restrict the trainer of the first address, then delete the second address.
-    const first = list.locator(`${cls('crm-ip-card')}`, { hasText: '203.0.113.7' });
+    const first = list.locator('[data-testid="crm-ip-card"]', { hasText: '203.0.113.7' });
     await first.getByText('Allowed Users List').click();
     await first
       .locator(`${cls('crm-ip-user')}`, { hasText: 'Vikram Singh' })
@@ -78,7 +78,7 @@ describe('the CRM-user tools', () => {
     await expect
       .poll(() => app.bodies('/staticIP/inactiveUserStaticIP'))
       .toEqual([{ ipAddressID: 801, userType: 2, userId: 301 }]);
-    const again = list.locator(`${cls('crm-ip-card')}`, { hasText: '198.51.100.24' });
+    const again = list.locator('[data-testid="crm-ip-card"]', { hasText: '198.51.100.24' });
     await again.getByRole('button', { name: 'Delete IP' }).click();
     await answerQuestion(app, 'You want to delete this IP Address?', 'Confirm');
     await toast(app, 'Deleted Successfully');

@@ -60,7 +60,7 @@ describe('the CRM users', () => {
     await swipeLeft(app, farah.locator(`${cls('crm-user-card-foot')}`));
     const action = list
       .locator(cls('on-slide'), {
-        has: app.page.locator(`${cls('crm-user-card')}`, { hasText: 'FARAH' }),
+        has: app.page.locator('[data-testid="crm-user-card"]', { hasText: 'FARAH' }),
       })
       .locator(cls('on-slide-action'));
     await action.dispatchEvent('click');
@@ -208,10 +208,7 @@ describe('the CRM users', () => {
     });
     const list = await app.waitForScreen('crm-user');
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-    await list
-      .locator(`${cls('crm-user-card')}`)
-      .first()
-      .waitFor();
+    await list.locator('[data-testid="crm-user-card"]').first().waitFor();
 
     // One's own details: the e-mail is read-only, type and branches go as loaded.
     await openOwnProfile(app, 'crm-user');

@@ -15,12 +15,12 @@ import { cls } from './css';
 
 /** Signs the owner in at Indiranagar and opens "CRM Users" from the drawer. */
 export function openCrmUsers(): Promise<App> {
-  return openOwnerProfiles('CRM Users', 'crm-user', `${cls('crm-user-card')}`);
+  return openOwnerProfiles('CRM Users', 'crm-user', '[data-testid="crm-user-card"]');
 }
 
 /** The card of the CRM user of that name on a visible page. */
 export function userCard(page: Locator, name: string): Locator {
-  return page.locator(`${cls('crm-user-card')}`, { hasText: name.toUpperCase() });
+  return page.locator('[data-testid="crm-user-card"]', { hasText: name.toUpperCase() });
 }
 
 /** Opens a user's profile from a visible list and waits for it. */

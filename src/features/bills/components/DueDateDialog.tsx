@@ -1,6 +1,7 @@
 import { DateTime } from '@/core/dates';
 import { IonButton } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageDialog } from '@/ui/dialogs/PageDialog';
 import { CustomPickers } from '@/ui/form';
 import { billDayText, useBillFlow } from '../billFlowContext';
 import { DUE_DATE_MISSING_TEXT } from '../rules';
@@ -69,22 +70,15 @@ export function DueDateDialog({ index, onSubmit, onClose }: DueDateDialogProps) 
   };
 
   return (
-    <div className={styles['bill-dialog-backdrop']} onClick={onClose}>
-      <div
-        className={styles['bill-dialog']}
-        role="dialog"
-        aria-modal="true"
-        aria-label="Due Date"
-        onClick={(event) => event.stopPropagation()}
-      >
-        <h2>Due Date</h2>
+    <div className={styles['due-date-dialog']}>
+      <PageDialog title="Due Date" onDismiss={onClose}>
         <IonButton fill="clear" onClick={() => void handlePick()}>
           {due ? billDayText(due) : 'Choose Due Date'}
         </IonButton>
         <IonButton expand="block" onClick={handleSubmit}>
           SUBMIT
         </IonButton>
-      </div>
+      </PageDialog>
     </div>
   );
 }

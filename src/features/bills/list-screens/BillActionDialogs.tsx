@@ -31,6 +31,8 @@ import { BillDialog } from './BillDialog';
 import { deletionCheck, extensionCheck, refundCheck } from './billChecks';
 import { useBillsScreen, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
 import { BillActionButton } from './BillActionButton';
+import { BillLabel } from './BillPanel';
+import { BillsCentre } from './billsViews';
 import styles from './BillActionDialogs.module.css';
 
 export const REFUND_TOO_HIGH_TEXT = 'Amount should be less than or equal to amount paid';
@@ -192,7 +194,7 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
         </>
       }
     >
-      <p className={styles['bill-card-label']}>Duration Days</p>
+      <BillLabel element="p">Duration Days</BillLabel>
       <Field
         value={days}
         onChange={setDays}
@@ -363,10 +365,10 @@ function CancelSubscriptionDialog({
 function DownloadingDialog() {
   return (
     <BillDialog>
-      <div className={styles['bills-list-centre']}>
+      <BillsCentre>
         <IonSpinner aria-label="Downloading" />
         <p className={styles['bill-accent']}>Downloading...</p>
-      </div>
+      </BillsCentre>
     </BillDialog>
   );
 }

@@ -20,6 +20,7 @@ import { runBillAction, runSubscriptionControl, subscriptionActionId } from './b
 import { BillsEmpty, Spinner } from './billsViews';
 import { useBillsScreen } from './billsScreenApi';
 import { BillActionButton } from './BillActionButton';
+import { BillLabel, BillPanel, BillRow } from './BillPanel';
 import styles from './BillCard.module.css';
 
 /** A date as the bill card shows it, as it was stored: 5-Jan-2024. */
@@ -30,7 +31,7 @@ export function cardDate(date: DateTime): string {
 function Pair({ label, value }: { label: string; value: string | number | null }) {
   return (
     <div>
-      <span className={styles['bill-card-label']}>{label}</span>
+      <BillLabel>{label}</BillLabel>
       <span className={styles['bill-card-value']}>{value ?? ''}</span>
     </div>
   );
@@ -60,30 +61,30 @@ function Heading({ bill, status }: { bill: BillRecord; status: Status | null }) 
   const kind = <span>{billKindText(bill)}</span>;
   if (status === null) {
     return (
-      <div className={styles['bill-card-row']}>
+      <BillRow columns>
         {chip}
         {kind}
-      </div>
+      </BillRow>
     );
   }
   if (status.status === 'loading') return <IonSpinner aria-label="Loading subscription" />;
   if (status.status === 'error' || status.data === null) return null;
   if (status.data.data.subscriptionStatus === 'active') {
     return (
-      <div className={styles['bill-card-row']}>
+      <BillRow columns>
         {chip}
         {kind}
-      </div>
+      </BillRow>
     );
   }
   return (
-    <div className={styles['bill-card-row']}>
+    <BillRow columns>
       {chip}
       <div>
         <span className={styles['bill-card-chip']}>Subscription Canceled</span>
         <span className={styles['bill-card-value']}>{billKindText(bill)}</span>
       </div>
-    </div>
+    </BillRow>
   );
 }
 
@@ -150,7 +151,7 @@ export function BillCard({ bill, kind }: { bill: BillRecord; kind: BillCardKind 
   const handleAction = (key: BillActionKey) => void runBillAction(key, bill, kind, api);
 
   return (
-    <article className={styles['bill-card']} aria-label={`Bill ${bill.invoiceNum ?? ''}`}>
+    <BillPanel element="article" aria-label={`Bill ${bill.invoiceNum ?? ''}`}>
       <Heading bill={bill} status={subscribed ? status : null} />
       {(bill.isTransferred === 1 || bill.isUpgraded === 1) && (
         <div className={styles['bill-card-badges']}>
@@ -172,16 +173,16 @@ export function BillCard({ bill, kind }: { bill: BillRecord; kind: BillCardKind 
           )}
         </div>
       )}
-      <div className={styles['bill-card-row']}>
+      <BillRow columns>
         <span className={styles['bill-card-headline']}>{bill.invoiceNum ?? ''}</span>
         <Pair label="Bill Date" value={cardDate(bill.billDate)} />
-      </div>
-      <div className={styles['bill-card-row']}>
+      </BillRow>
+      <BillRow columns>
         <Pair label="Package name" value={bill.packageName} />
         <span className={styles['bill-card-value']}>Clients: {bill.totalMembers ?? ''}</span>
-      </div>
+      </BillRow>
       {(bill.paymentTypeName !== null || (recurring && bill.paymentCycleTypeName !== null)) && (
-        <div className={styles['bill-card-row']}>
+        <BillRow columns>
           {bill.paymentTypeName !== null ? (
             <Pair label="Payment type" value={bill.paymentTypeName} />
           ) : (
@@ -190,10 +191,10 @@ export function BillCard({ bill, kind }: { bill: BillRecord; kind: BillCardKind 
           {recurring && bill.paymentCycleTypeName !== null && (
             <Pair label="Payment cycle type" value={bill.paymentCycleTypeName} />
           )}
-        </div>
+        </BillRow>
       )}
       {recurring && (
-        <div className={styles['bill-card-row']}>
+        <BillRow columns>
           {bill.contractFrequencyName !== null ? (
             <Pair label="Contract frequency" value={bill.contractFrequencyName} />
           ) : (
@@ -202,30 +203,30 @@ export function BillCard({ bill, kind }: { bill: BillRecord; kind: BillCardKind 
           {bill.contractIntervalCount !== null && (
             <Pair label="Contract interval count" value={bill.contractIntervalCount} />
           )}
-        </div>
+        </BillRow>
       )}
-      <div className={styles['bill-card-row']}>
+      <BillRow columns>
         <Pair label="Amount payable" value={moneyText(bill.currency, bill.amountPayable)} />
         <Pair label="Amount paid" value={moneyText(bill.currency, bill.amountPaid)} />
-      </div>
-      <div className={styles['bill-card-row']}>
+      </BillRow>
+      <BillRow columns>
         <Pair
           label="Total refunded"
           value={`${bill.currency ?? ''} ${plainNumberText(bill.totalRefunded)}`.trim()}
         />
-      </div>
-      <div className={styles['bill-card-row']}>
+      </BillRow>
+      <BillRow columns>
         <Pair label="Start date" value={cardDate(bill.accessStartDate)} />
         <Pair label="End date" value={cardDate(bill.accessEndDate)} />
-      </div>
-      <div className={styles['bill-card-row']}>
+      </BillRow>
+      <BillRow columns>
         <Pair label="Created by" value={bill.crmUserName} />
         <Pair label="Trainer name" value={bill.trainerName ?? '-'} />
-      </div>
+      </BillRow>
       {bill.pendingPayment > 0 && (
-        <div className={styles['bill-card-row']}>
+        <BillRow columns>
           <Pair label="Pending payment" value={plainNumberText(bill.pendingPayment)} />
-        </div>
+        </BillRow>
       )}
       <div className={styles['bill-card-actions']}>
         {billActions(bill, kind).map((action) => (
@@ -241,6 +242,6 @@ export function BillCard({ bill, kind }: { bill: BillRecord; kind: BillCardKind 
       </div>
       {subscribed && <Controls bill={bill} status={status} />}
       {subscribed && <SubscriptionBills bill={bill} />}
-    </article>
+    </BillPanel>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PageDialog } from '@/ui/dialogs/PageDialog';
 import styles from './BillDialog.module.css';
 
 export type BillDialogProps = {
@@ -13,33 +14,25 @@ export type BillDialogProps = {
 
 /** A dialog over the bills screens, drawn in the page so it opens and closes with its state. */
 export function BillDialog({ title, alarming, onDismiss, children, actions }: BillDialogProps) {
+  if (!alarming) {
+    return (
+      <PageDialog title={title} onDismiss={onDismiss} actions={actions}>
+        {children}
+      </PageDialog>
+    );
+  }
+  // The dialog's title takes the colour it inherits: the alarm's red reaches it, and its body and
+  // buttons are given back the page's text colour.
+  const calm = (part: ReactNode) => <div className={styles['bill-dialog-calm']}>{part}</div>;
   return (
-    <div
-      className={styles['bill-dialog-backdrop']}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onDismiss?.();
-      }}
-    >
-      <div
-        className={`${styles['bill-dialog']} ${styles['bills-list-dialog']}`}
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
+    <div className={styles['bill-dialog-alarm']}>
+      <PageDialog
+        title={title}
+        onDismiss={onDismiss}
+        actions={actions === undefined ? undefined : calm(actions)}
       >
-        {title !== undefined && (
-          <h2
-            className={
-              alarming
-                ? `${styles['bills-list-dialog-title']} ${styles['bills-list-alarm']}`
-                : styles['bills-list-dialog-title']
-            }
-          >
-            {title}
-          </h2>
-        )}
-        <div className="bills-list-dialog-body">{children}</div>
-        {actions && <div className={styles['bills-list-dialog-actions']}>{actions}</div>}
-      </div>
+        {calm(children)}
+      </PageDialog>
     </div>
   );
 }

@@ -19,6 +19,7 @@ import { BillDialog } from './BillDialog';
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
 import { BillActionButton } from './BillActionButton';
+import { BillPanel, BillRow } from './BillPanel';
 import styles from './BillPayments.module.css';
 
 export const PAYMENTS_NOT_FOUND_TEXT = 'Payment Details not found.';
@@ -33,34 +34,34 @@ const fromDay = ([year, month, day]: Day): DateTime => DateTime.local(year, mont
 
 function PaymentCard({ row, onEdit }: { row: PaymentHistoryRow; onEdit: () => void }) {
   return (
-    <article className={styles['bill-payment-card']} aria-label={`Payment ${row.id ?? ''}`}>
-      <div className={styles['bill-card-row']}>
+    <BillPanel element="article" aria-label={`Payment ${row.id ?? ''}`}>
+      <BillRow>
         <span>
           Amount Paid:{'  '}
           {decimalText(row.amountPaid)}
         </span>
         <strong>{row.paymentMethodName ?? ''}</strong>
-      </div>
+      </BillRow>
       {row.notes !== null && (
-        <div className={styles['bill-card-row']}>
+        <BillRow>
           <span>Payment Notes</span>
           <span>{row.notes}</span>
-        </div>
+        </BillRow>
       )}
-      <div className={styles['bill-card-row']}>
+      <BillRow>
         <span>Payment Date</span>
         <span>{cardDate(row.paymentDate)}</span>
-      </div>
+      </BillRow>
       {row.nextPaymentDate !== null && (
-        <div className={styles['bill-card-row']}>
+        <BillRow>
           <span>Next Payment Date</span>
           <span>{cardDate(row.nextPaymentDate)}</span>
-        </div>
+        </BillRow>
       )}
       <BillActionButton size="small" onClick={onEdit}>
         Edit Payment Date
       </BillActionButton>
-    </article>
+    </BillPanel>
   );
 }
 

@@ -31,6 +31,7 @@ import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
 import { MembershipBills } from './lazy';
 import { BillActionButton } from './BillActionButton';
+import { BillRow } from './BillPanel';
 import styles from './EditMembershipBill.module.css';
 
 export const BILL_DATA_NOT_FOUND_TEXT = 'Bill data not found. Please try again!';
@@ -322,7 +323,7 @@ export function EditMembershipBill() {
           setTrainerId(id);
         }}
       />
-      <div className={styles['bill-card-row']}>
+      <BillRow>
         <ChooseDate
           label="Bill Date*"
           value={billDate ? cardDate(billDate) : ''}
@@ -333,7 +334,7 @@ export function EditMembershipBill() {
           value={startDate ? cardDate(startDate) : ''}
           onPress={() => void handleStartDate()}
         />
-      </div>
+      </BillRow>
       {saving ? (
         <IonSpinner aria-label="Updating bill" />
       ) : (

@@ -21,7 +21,8 @@ import { addMemberFlow, BillMembersDetailModel, memberEmailsNow, memberFinding }
 import { nutritionistChosen, sameNutritionistSwitched, trainerChosen } from '../rules';
 import { MemberBillingDetail, MembershipBills } from './lazy';
 import { BillActionButton } from './BillActionButton';
-import styles from './MemberBillingCard.module.css';
+import { BillLabel, BillPanel, BillRow } from './BillPanel';
+import { BillMemberSummary } from './BillMemberSummary';
 
 const AVATAR = '/assets/images/avatar.png';
 
@@ -43,7 +44,7 @@ function Picker({
   const { state, reload } = useRequest([], load);
   return (
     <div>
-      <p className={styles['bill-card-label']}>{heading}</p>
+      <BillLabel element="p">{heading}</BillLabel>
       <RequestView state={state} onRetry={reload} failureText={failure}>
         {(people) => (
           <DropdownButtonWidget
@@ -64,10 +65,10 @@ function Picker({
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <div className={styles['bill-card-row']}>
+    <BillRow>
       <span>{label}</span>
       <strong>{value}</strong>
-    </div>
+    </BillRow>
   );
 }
 
@@ -123,16 +124,19 @@ export function MemberBillingCard() {
   const picture = entry.profilePic ?? AVATAR;
   return (
     <PageFrame id="add-member-card" title="Members" back>
-      <div className={styles['bill-member-body']}>
-        <img className={styles['bill-member-picture']} src={picture} alt="" />
-        <div className={styles['bill-member-lines']}>
-          <p>{entry.name ?? ''}</p>
-          <p>{entry.email ?? ''}</p>
-          <p>
-            +{entry.countryCode ?? ''}
-            {entry.contact ?? ''}
-          </p>
-        </div>
+      <BillMemberSummary
+        picture={picture}
+        lines={
+          <>
+            <p>{entry.name ?? ''}</p>
+            <p>{entry.email ?? ''}</p>
+            <p>
+              +{entry.countryCode ?? ''}
+              {entry.contact ?? ''}
+            </p>
+          </>
+        }
+      >
         <IonButton
           fill="outline"
           onClick={() =>
@@ -141,7 +145,7 @@ export function MemberBillingCard() {
         >
           Edit
         </IonButton>
-      </div>
+      </BillMemberSummary>
       <hr />
       <Line label="Billing Name: " value={entry.billingName ?? ''} />
       <Line label="Billing Address: " value={entry.clientAddress} />
@@ -149,7 +153,7 @@ export function MemberBillingCard() {
       <Line label="Billing Amount" value={decimalText(entry.amountPaying)} />
       <Line label="Additional Fee" value={decimalText(entry.joiningFee)} />
       <hr />
-      <div className={styles['bill-payment-card']}>
+      <BillPanel>
         <Picker
           heading="Choose Trainer"
           hint="Please choose Trainer"
@@ -158,7 +162,7 @@ export function MemberBillingCard() {
           value={entry.trainerId}
           onChoose={(trainer) => update((current) => trainerChosen(current, 0, trainer))}
         />
-        <label className={styles['bill-card-row']}>
+        <BillRow element="label">
           <IonCheckbox
             checked={same}
             onIonChange={(event) =>
@@ -166,7 +170,7 @@ export function MemberBillingCard() {
             }
           />
           <span>Nutritionist is same as Trainer</span>
-        </label>
+        </BillRow>
         {!same && (
           <Picker
             heading="Choose Nutritionist"
@@ -177,7 +181,7 @@ export function MemberBillingCard() {
             onChoose={(person) => update((current) => nutritionistChosen(current, 0, person))}
           />
         )}
-      </div>
+      </BillPanel>
       {adding.busy(billId) ? (
         <IonSpinner aria-label="Adding member" />
       ) : (

@@ -16,8 +16,10 @@ import {
 } from '@/features/clients';
 import { BillMembersDetailModel, type BillMemberRecord } from '../members';
 import { BillDialog } from './BillDialog';
-import { NotFound, Spinner } from './billsViews';
+import { BillsCentre, NotFound, Spinner } from './billsViews';
 import { startAddMember } from './addMemberSteps';
+import { BillPanel } from './BillPanel';
+import { BillMemberSummary } from './BillMemberSummary';
 import styles from './ViewBillMembers.module.css';
 
 export const MEMBERS_NOT_FOUND_TEXT = 'Members not found.';
@@ -113,7 +115,7 @@ function MessageChooser({
   return (
     <BillDialog title="Choose Message Type" onDismiss={onClose}>
       {state.status === 'loading' && <IonSpinner aria-label="Loading message types" />}
-      {state.status === 'error' && <p className={styles['bills-list-centre']}>No Data Found</p>}
+      {state.status === 'error' && <BillsCentre element="p">No Data Found</BillsCentre>}
       {state.status === 'ready' &&
         state.data?.data.map((row) => (
           <button
@@ -142,7 +144,8 @@ function MemberCard({
       : PLACEHOLDER;
   const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
   return (
-    <article
+    <BillPanel
+      element="article"
       className={styles['bill-member-card']}
       aria-label={`Member ${member.name ?? ''}`}
       onClick={() => void openMemberProfile(member)}
@@ -156,23 +159,25 @@ function MemberCard({
       <p>
         Display Name: <strong>{member.name ?? ''}</strong>
       </p>
-      <div className={styles['bill-member-body']}>
-        <img className={styles['bill-member-picture']} src={picture} alt="" />
-        <div className={styles['bill-member-lines']}>
-          <p>{member.email ?? ''}</p>
-          {member.contactNo !== null && (
-            <p>
-              +{member.countryCode ?? ''} {member.contactNo}
-            </p>
-          )}
-          {member.dobDay !== null && (
-            <p>
-              Birthday: {member.dobDay}-{member.dobMonth ?? ''}-{member.dobYear ?? ''}
-            </p>
-          )}
-          {member.gender !== null && <p>Gender: {member.gender === 1 ? 'Male' : 'Female'}</p>}
-        </div>
-      </div>
+      <BillMemberSummary
+        picture={picture}
+        lines={
+          <>
+            <p>{member.email ?? ''}</p>
+            {member.contactNo !== null && (
+              <p>
+                +{member.countryCode ?? ''} {member.contactNo}
+              </p>
+            )}
+            {member.dobDay !== null && (
+              <p>
+                Birthday: {member.dobDay}-{member.dobMonth ?? ''}-{member.dobYear ?? ''}
+              </p>
+            )}
+            {member.gender !== null && <p>Gender: {member.gender === 1 ? 'Male' : 'Female'}</p>}
+          </>
+        }
+      />
       <div className={styles['bill-member-contacts']} onClick={stop}>
         <span>Contact Options : </span>
         <IonButton aria-label="E-mail" onClick={() => void open(mailtoLink(member.email))}>
@@ -191,7 +196,7 @@ function MemberCard({
           <IonIcon slot="icon-only" icon={logoWhatsapp} />
         </IonButton>
       </div>
-    </article>
+    </BillPanel>
   );
 }
 

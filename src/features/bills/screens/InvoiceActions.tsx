@@ -18,6 +18,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageDialog } from '@/ui/dialogs/PageDialog';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import {
@@ -172,16 +173,11 @@ export function InvoiceActions() {
         <Row key={row.title} {...row} />
       ))}
       {downloading && (
-        <div className={styles['bill-dialog-backdrop']}>
-          <div
-            className={styles['bill-dialog']}
-            role="dialog"
-            aria-modal="true"
-            aria-label="Downloading"
-          >
-            <IonSpinner />
+        <div className={styles['invoice-downloading']}>
+          <PageDialog>
+            <IonSpinner aria-label="Downloading" />
             <p className={styles['bill-accent']}>Downloading...</p>
-          </div>
+          </PageDialog>
         </div>
       )}
     </PageFrame>

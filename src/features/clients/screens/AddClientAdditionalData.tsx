@@ -25,6 +25,7 @@ import { newMemberBillOpener } from '../billHandoff';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { validateAddClient } from '../validation';
 import { GenderRadios } from './GenderRadios';
+import { ClientFormColumn, ClientFormRow } from './ClientFormColumn';
 import styles from './AddClientAdditionalData.module.css';
 
 export const ADD_FAILED_TEXT = 'Error Adding member.Please try again';
@@ -190,7 +191,7 @@ export function AddClientAdditionalData({
 
   return (
     <PageFrame id="add-client-detail" title="Add Client Detail" variant="sheet">
-      <div className={styles['client-form']}>
+      <ClientFormColumn>
         <TextFieldWithLabel
           label="Name*"
           hint="Please enter your name"
@@ -199,7 +200,7 @@ export function AddClientAdditionalData({
           inputFormatters={NAME_FORMAT}
           onChange={setName}
         />
-        <div className={styles['client-form-contact']}>
+        <ClientFormRow>
           {countryCode !== null && (
             <CountryCodePicker
               code={countryCode}
@@ -219,7 +220,7 @@ export function AddClientAdditionalData({
             inputFormatters={PHONE_FORMAT}
             onChange={setContact}
           />
-        </div>
+        </ClientFormRow>
         <IonCheckbox
           className={styles['client-form-check']}
           labelPlacement="end"
@@ -253,7 +254,7 @@ export function AddClientAdditionalData({
             setGender(value);
           }}
         />
-        <div className={styles['client-form-contact']}>
+        <ClientFormRow>
           <TextFieldWithLabel
             label="Height"
             hint="Height in CM"
@@ -278,7 +279,7 @@ export function AddClientAdditionalData({
               AddClientModel._weight = parseDoubleStrict(text);
             }}
           />
-        </div>
+        </ClientFormRow>
         <DateOfBirthButton label="Date Of Birth*" value={dob} onChange={pickDob} />
         {inputError && (
           <IonText color="danger">
@@ -292,7 +293,7 @@ export function AddClientAdditionalData({
             Add Client
           </IonButton>
         )}
-      </div>
+      </ClientFormColumn>
     </PageFrame>
   );
 }

@@ -11,6 +11,8 @@ import { ClientProfileModel } from '../ClientProfileModel';
 import { useDelayedAction } from '../useDelayedAction';
 import { openFreshClientList } from '../openScreens';
 import { closeToolAndMenu } from '../profileMenu';
+import { ClientPanel } from './ClientPanel';
+import { ClientTool } from './ClientTool';
 import styles from './ChangeTrainer.module.css';
 
 export const NOT_AUTHORIZED_TEXT = 'Not authorized to change trainer';
@@ -72,8 +74,17 @@ export function ChangeTrainer() {
             });
           };
           return (
-            <div className={styles['client-tool']}>
-              <div className={`${styles['card']} ${styles['client-tool-card']}`}>
+            <ClientTool
+              foot={
+                <>
+                  {busy && <IonSpinner aria-label="Changing trainer" />}
+                  <IonButton expand="block" disabled={busy} onClick={() => void handleChange()}>
+                    Change Trainer
+                  </IonButton>
+                </>
+              }
+            >
+              <ClientPanel className={styles['client-tool-card']}>
                 <DropdownButtonWidget
                   items={trainers.map((trainer, index) => ({
                     value: index,
@@ -86,19 +97,13 @@ export function ChangeTrainer() {
                     setChosen(index);
                   }}
                 />
-              </div>
+              </ClientPanel>
               {trainerNull && (
                 <IonText color="danger">
                   <p>{CHOOSE_TRAINER_TEXT}</p>
                 </IonText>
               )}
-              <div className={styles['client-tool-foot']}>
-                {busy && <IonSpinner aria-label="Changing trainer" />}
-                <IonButton expand="block" disabled={busy} onClick={() => void handleChange()}>
-                  Change Trainer
-                </IonButton>
-              </div>
-            </div>
+            </ClientTool>
           );
         }}
       </RequestView>

@@ -15,6 +15,12 @@ import { clientDetailsListProvider, dummyVarProvider, selectedClientProvider } f
 import type { ClientRecord } from '../records';
 import { ClientCard, type ClientDetailsEntry } from '@/features/client-cards';
 import { liveCardHost } from '../cardHosts';
+import {
+  ClientListCentre,
+  ClientListDates,
+  ClientListFrame,
+  ClientListRow,
+} from './ClientListFrame';
 import { ListTypeSelector } from './ListTypeSelector';
 import styles from './ClientsTab.module.css';
 
@@ -153,83 +159,76 @@ export function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabPr
   });
   const renderClient = useCallback(
     (client: ClientRecord) => (
-      <div
-        className={styles['client-list-card']}
-        role="button"
-        tabIndex={0}
-        onClick={() => void latestOpenProfile.current(client)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') void latestOpenProfile.current(client);
-        }}
-      >
+      <ClientListRow onOpen={() => void latestOpenProfile.current(client)}>
         <ClientCard record={client} host={liveCardHost} />
-      </div>
+      </ClientListRow>
     ),
     [],
   );
 
   return (
-    <div className={styles['client-list-page']}>
-      <div className={styles['client-list-controls']}>
-        {listTypes !== undefined && (
-          <ListTypeSelector
-            label="List type"
-            value={clientType}
-            choices={listTypes}
-            onChoose={(choice) =>
-              restartWith(() => {
-                ClientsModel._clientType = choice;
-                setClientType(choice);
-              })
-            }
-          />
-        )}
-        {DATED_LISTS.includes(clientType) && (
-          <div className={styles['client-list-dates']}>
-            <ChooseDate
-              label="From"
-              value={listDateLabel(dates.start)}
-              onPress={() => void chooseDate('start')}
+    <ClientListFrame
+      controls={
+        <>
+          {listTypes !== undefined && (
+            <ListTypeSelector
+              label="List type"
+              value={clientType}
+              choices={listTypes}
+              onChoose={(choice) =>
+                restartWith(() => {
+                  ClientsModel._clientType = choice;
+                  setClientType(choice);
+                })
+              }
             />
-            <ChooseDate
-              label="To"
-              value={listDateLabel(dates.end)}
-              onPress={() => void chooseDate('end')}
-            />
-          </div>
-        )}
-      </div>
-      <div className={styles['client-list-body']}>
-        {state.status === 'loading' && (
-          <div className={styles['client-list-centre']}>
-            <IonSpinner aria-label="Loading clients" />
-          </div>
-        )}
-        {state.status === 'error' && (
-          <RequestFailure text={CLIENTS_NOT_FOUND_TEXT} onRetry={list.reload} />
-        )}
-        {state.status === 'ready' && (
-          <VirtualList
-            label="Clients"
-            items={state.data}
-            itemKey={clientKey}
-            estimateHeight={ROW_ESTIMATE}
-            onEndReached={list.loadMore}
-            renderItem={renderClient}
-            // A card's state follows its member, so cards are drawn again for the rows coming in.
-            recycleRows
-            footer={
-              state.loadingMore ? (
-                <div className={styles['client-list-more']}>
-                  <ListSpinner label="Loading more clients" />
-                </div>
-              ) : state.moreError !== null ? (
-                <RequestFailure text={CLIENTS_NOT_FOUND_TEXT} onRetry={list.retryMore} />
-              ) : null
-            }
-          />
-        )}
-      </div>
-    </div>
+          )}
+          {DATED_LISTS.includes(clientType) && (
+            <ClientListDates>
+              <ChooseDate
+                label="From"
+                value={listDateLabel(dates.start)}
+                onPress={() => void chooseDate('start')}
+              />
+              <ChooseDate
+                label="To"
+                value={listDateLabel(dates.end)}
+                onPress={() => void chooseDate('end')}
+              />
+            </ClientListDates>
+          )}
+        </>
+      }
+    >
+      {state.status === 'loading' && (
+        <ClientListCentre>
+          <IonSpinner aria-label="Loading clients" />
+        </ClientListCentre>
+      )}
+      {state.status === 'error' && (
+        <RequestFailure text={CLIENTS_NOT_FOUND_TEXT} onRetry={list.reload} />
+      )}
+      {state.status === 'ready' && (
+        <VirtualList
+          label="Clients"
+          items={state.data}
+          itemKey={clientKey}
+          estimateHeight={ROW_ESTIMATE}
+          onEndReached={list.loadMore}
+          renderItem={renderClient}
+          // A card's state follows its member, so cards are drawn again for the rows coming in.
+          recycleRows
+          footer={
+            state.loadingMore ? (
+              <div className={styles['client-list-more']}>
+                <ListSpinner label="Loading more clients" />
+              </div>
+            ) : state.moreError !== null ? (
+              <RequestFailure text={CLIENTS_NOT_FOUND_TEXT} onRetry={list.retryMore} />
+            ) : null
+          }
+        />
+      )}
+    </ClientListFrame>
   );
 }

@@ -22,7 +22,7 @@ import { openClientProfile } from '../openScreens';
 import { validateClientDetails } from '../validation';
 import { GenderRadios } from './GenderRadios';
 import { UpdateEmailView } from './lazy';
-import styles from './EditClientDetails.module.css';
+import { ClientFormColumn, ClientFormRow } from './ClientFormColumn';
 
 export const DETAIL_UPDATED_TEXT = 'Detail Updated';
 export const DETAIL_FAILED_TEXT = 'Error updating details';
@@ -102,7 +102,7 @@ export function EditClientDetails() {
 
   return (
     <PageFrame id="edit-client-details" title="Edit Client Detail" back>
-      <div className={styles['client-form']}>
+      <ClientFormColumn>
         <TextFieldWithLabel
           label="Name (System)*"
           hint="Enter Client Name"
@@ -133,7 +133,7 @@ export function EditClientDetails() {
           Click here to change Email Id
         </SmallButton>
         <FormLabel as="span">Contact Number</FormLabel>
-        <div className={styles['client-form-contact']}>
+        <ClientFormRow>
           <CountryCodePicker
             code={countryCode}
             onChange={(code) => {
@@ -150,7 +150,7 @@ export function EditClientDetails() {
             inputFormatters={CONTACT_FORMAT}
             onChange={setContact}
           />
-        </div>
+        </ClientFormRow>
         <DateOfBirthButton
           label="Date of Birth"
           value={dob}
@@ -174,7 +174,7 @@ export function EditClientDetails() {
         <IonButton expand="block" disabled={busy} onClick={() => void handleUpdate()}>
           Update
         </IonButton>
-      </div>
+      </ClientFormColumn>
     </PageFrame>
   );
 }

@@ -14,6 +14,7 @@ import { openFreshClientList } from '../openScreens';
 import { closeToolAndMenu } from '../profileMenu';
 import { useDelayedAction } from '../useDelayedAction';
 import { PopupMenu } from '@/ui/PopupMenu';
+import { ClientPanel, ClientPanelContent } from './ClientPanel';
 import styles from './FreezeView.module.css';
 
 type MenuValue = 'freeze' | 'updateFreeze' | 'unfreeze';
@@ -33,8 +34,8 @@ function cardDate(text: string): string {
 
 function FreezeCard({ period }: { period: FreezeRecord }) {
   return (
-    <div className={styles['card']}>
-      <div className={styles['card-content']}>
+    <ClientPanel>
+      <ClientPanelContent>
         <p>
           <b>Account Freeze Period : </b>
           {`${period.freezeDays ?? ''} days`}
@@ -47,8 +48,8 @@ function FreezeCard({ period }: { period: FreezeRecord }) {
           <b>Freeze End Date : </b>
           {cardDate(period.freezeEndDate)}
         </p>
-      </div>
-    </div>
+      </ClientPanelContent>
+    </ClientPanel>
   );
 }
 

@@ -21,8 +21,13 @@ import { previousCardHost } from '../cardHosts';
 import { selectedPreviousClientProvider } from '../providers';
 import { listDateLabel } from './ClientsTab';
 import { ClientSearchDelegate } from './lazy';
+import {
+  ClientListCentre,
+  ClientListDates,
+  ClientListFrame,
+  ClientListRow,
+} from './ClientListFrame';
 import { ListTypeSelector } from './ListTypeSelector';
-import styles from './InactiveClients.module.css';
 
 export const NO_CONNECTION_TEXT = 'Please check your internet connection!';
 export const WEAK_NETWORK_TEXT = 'Weak network connection';
@@ -79,11 +84,11 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
   if (!online) {
     return (
       <PageFrame id="inactive-clients">
-        <div className={styles['client-list-centre']}>
+        <ClientListCentre>
           <IonText>
             <p>{NO_CONNECTION_TEXT}</p>
           </IonText>
-        </div>
+        </ClientListCentre>
       </PageFrame>
     );
   }
@@ -126,65 +131,58 @@ export function InactiveClients({ subject: opened }: { subject?: string }) {
         </IonButton>
       }
     >
-      <div className={styles['client-list-page']}>
-        <div className={styles['client-list-controls']}>
-          <ListTypeSelector
-            label="List type"
-            value={subject}
-            choices={PREVIOUS_LIST_NAMES}
-            onChoose={(choice) => {
-              InactiveClientsModel._subject = choice;
-              setSubject(choice);
-              // Choosing the list already shown asks for it again.
-              if (choice === subject) list.reload();
-            }}
-          />
-          <div className={styles['client-list-dates']}>
-            <ChooseDate
-              label="From"
-              value={listDateLabel(dates.start)}
-              onPress={() => void pick('start')}
+      <ClientListFrame
+        controls={
+          <>
+            <ListTypeSelector
+              label="List type"
+              value={subject}
+              choices={PREVIOUS_LIST_NAMES}
+              onChoose={(choice) => {
+                InactiveClientsModel._subject = choice;
+                setSubject(choice);
+                // Choosing the list already shown asks for it again.
+                if (choice === subject) list.reload();
+              }}
             />
-            <ChooseDate
-              label="To"
-              value={listDateLabel(dates.end)}
-              onPress={() => void pick('end')}
-            />
-          </div>
-        </div>
-        <div className={styles['client-list-body']}>
-          {state.status === 'loading' && <RequestPlaceholder />}
-          {state.status === 'error' && (
-            <RequestFailure text={WEAK_NETWORK_TEXT} onRetry={list.reload} />
-          )}
-          {state.status === 'ready' &&
-            (state.data === null ? (
-              <RequestEmpty text={NOT_FOUND_TEXT} onRetry={list.reload} />
-            ) : (
-              <VirtualList
-                label="Previous clients"
-                items={state.data.data}
-                itemKey={(client) => client.id ?? client.email ?? client.created}
-                estimateHeight={ROW_ESTIMATE}
-                // A former member's card keeps no state of its own beyond its member's.
-                recycleRows
-                renderItem={(client) => (
-                  <div
-                    className={styles['client-list-card']}
-                    role="button"
-                    tabIndex={0}
-                    onClick={() => openProfile(client)}
-                    onKeyDown={(event) => {
-                      if (event.key === 'Enter') openProfile(client);
-                    }}
-                  >
-                    <PreviousClientCard record={client} host={previousCardHost} />
-                  </div>
-                )}
+            <ClientListDates>
+              <ChooseDate
+                label="From"
+                value={listDateLabel(dates.start)}
+                onPress={() => void pick('start')}
               />
-            ))}
-        </div>
-      </div>
+              <ChooseDate
+                label="To"
+                value={listDateLabel(dates.end)}
+                onPress={() => void pick('end')}
+              />
+            </ClientListDates>
+          </>
+        }
+      >
+        {state.status === 'loading' && <RequestPlaceholder />}
+        {state.status === 'error' && (
+          <RequestFailure text={WEAK_NETWORK_TEXT} onRetry={list.reload} />
+        )}
+        {state.status === 'ready' &&
+          (state.data === null ? (
+            <RequestEmpty text={NOT_FOUND_TEXT} onRetry={list.reload} />
+          ) : (
+            <VirtualList
+              label="Previous clients"
+              items={state.data.data}
+              itemKey={(client) => client.id ?? client.email ?? client.created}
+              estimateHeight={ROW_ESTIMATE}
+              // A former member's card keeps no state of its own beyond its member's.
+              recycleRows
+              renderItem={(client) => (
+                <ClientListRow onOpen={() => openProfile(client)}>
+                  <PreviousClientCard record={client} host={previousCardHost} />
+                </ClientListRow>
+              )}
+            />
+          ))}
+      </ClientListFrame>
     </PageFrame>
   );
 }

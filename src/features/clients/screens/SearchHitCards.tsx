@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { callOutline, mailOutline } from 'ionicons/icons';
 import { formatDate, parseDateTime } from '@/core/dates';
 import type { CheckEnquiryRecord, ClientSearchRecord } from '../records';
+import { ClientPanelButton, ClientPanelContent } from './ClientPanel';
 import styles from './SearchHitCards.module.css';
 
 /** A date of a hit as day and month as written (05-Mar), without a change of zone. */
@@ -32,12 +33,8 @@ function Email({ email }: { email: string | null }) {
 /** A client found by a search; the whole card opens it. */
 export function ClientHitCard({ hit, onOpen }: { hit: ClientSearchRecord; onOpen: () => void }) {
   return (
-    <button
-      type="button"
-      className={`${styles['card']} ${styles['card-button']} ${styles['search-hit']}`}
-      onClick={onOpen}
-    >
-      <div className={styles['card-content']}>
+    <ClientPanelButton className={styles['search-hit']} onClick={onOpen}>
+      <ClientPanelContent>
         <p>
           {'Display Name:  '}
           <b>{hit.name}</b>
@@ -48,25 +45,16 @@ export function ClientHitCard({ hit, onOpen }: { hit: ClientSearchRecord; onOpen
         </p>
         <Email email={hit.email} />
         <Phone countryCode={hit.countryCode} contact={hit.contactNo} />
-      </div>
-    </button>
+      </ClientPanelContent>
+    </ClientPanelButton>
   );
 }
 
 /** An enquiry found by a search; opens it when the enquiry page is there. */
 export function EnquiryHitCard({ hit, onOpen }: { hit: CheckEnquiryRecord; onOpen?: () => void }) {
   return (
-    <button
-      type="button"
-      className={
-        onOpen === undefined
-          ? `${styles['card']} ${styles['search-hit']}`
-          : `${styles['card']} ${styles['card-button']} ${styles['search-hit']}`
-      }
-      disabled={onOpen === undefined}
-      onClick={onOpen}
-    >
-      <div className={styles['card-content']}>
+    <ClientPanelButton className={styles['search-hit']} onClick={onOpen}>
+      <ClientPanelContent>
         <p>
           <b>{hit.name}</b>
         </p>
@@ -75,7 +63,7 @@ export function EnquiryHitCard({ hit, onOpen }: { hit: CheckEnquiryRecord; onOpe
         <p>{`Follow-up ${hitDate(hit.nextFollowup)}`}</p>
         <p>{`Trial ${hitDate(hit.trialDate)}`}</p>
         <p>{`Enquiry Status ${hit.finalStatusText ?? ''}`}</p>
-      </div>
-    </button>
+      </ClientPanelContent>
+    </ClientPanelButton>
   );
 }

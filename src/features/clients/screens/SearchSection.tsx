@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
+import { ClientPanel } from './ClientPanel';
 import styles from './SearchSection.module.css';
 
 export const SERVER_ERROR_TEXT = 'Server Error';
@@ -65,15 +66,15 @@ export function SearchSection<T>({
   const hits = state.hits ?? [];
   if (hits.length === 0) {
     return (
-      <section className={`${styles['card']} ${styles['search-section']}`} aria-label={title}>
+      <ClientPanel element="section" aria-label={title}>
         <IonItem lines="none">
           <SectionHeader title={title} icon={icon} count="0 Found" />
         </IonItem>
-      </section>
+      </ClientPanel>
     );
   }
   return (
-    <section className={`${styles['card']} ${styles['search-section']}`} aria-label={title}>
+    <ClientPanel element="section" aria-label={title}>
       <IonAccordionGroup>
         <IonAccordion value={title}>
           <IonItem slot="header" lines="none">
@@ -86,6 +87,6 @@ export function SearchSection<T>({
           </div>
         </IonAccordion>
       </IonAccordionGroup>
-    </section>
+    </ClientPanel>
   );
 }

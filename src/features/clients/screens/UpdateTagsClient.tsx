@@ -12,6 +12,7 @@ import { ClientTagsModel } from '../ClientTagsModel';
 import { openFreshClientList } from '../openScreens';
 import { closeToolAndMenu } from '../profileMenu';
 import { useDelayedAction } from '../useDelayedAction';
+import { ClientTool } from './ClientTool';
 import styles from './UpdateTagsClient.module.css';
 
 export const NO_TAGS_TEXT = 'Enquiry Tags not found. Please add enquiry tags';
@@ -108,7 +109,13 @@ export function UpdateTagsClient() {
         }
       >
         {(categories) => (
-          <div className={styles['client-tool']}>
+          <ClientTool
+            foot={
+              <IonButton expand="block" disabled={busy} onClick={() => void handleUpdate()}>
+                UPDATE
+              </IonButton>
+            }
+          >
             {[...categories].map(([category, tags]) => (
               <section key={category} className={styles['tag-category']} aria-label={category}>
                 <span className={styles['tag-category-name']}>{category}</span>
@@ -137,12 +144,7 @@ export function UpdateTagsClient() {
                 </div>
               </section>
             ))}
-            <div className={styles['client-tool-foot']}>
-              <IonButton expand="block" disabled={busy} onClick={() => void handleUpdate()}>
-                UPDATE
-              </IonButton>
-            </div>
-          </div>
+          </ClientTool>
         )}
       </RequestView>
     </PageFrame>

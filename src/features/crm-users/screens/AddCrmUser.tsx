@@ -27,7 +27,8 @@ import {
 } from './crmUserFormControls';
 import { CrmUser } from './lazy';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
-import styles from './AddCrmUser.module.css';
+import { CrmUserColumn } from './CrmUserColumn';
+import { CrmUserContactRow } from './CrmUserContactRow';
 
 export const USER_ADDED_TEXT = 'User added';
 export const USER_EXISTS_TEXT = 'User already exists';
@@ -133,7 +134,7 @@ export function AddCrmUser() {
 
   return (
     <PageFrame id="add-crm-user" title="Add User" back>
-      <div className={styles['crm-user-form']}>
+      <CrmUserColumn>
         <EmailField
           value={email}
           invalid={emailError}
@@ -151,17 +152,17 @@ export function AddCrmUser() {
             setMessage('');
           }}
         />
-        <div className={styles['crm-user-contact']}>
-          <div className={styles['crm-user-contact-code']}>
-            {countryCode !== null && (
+        <CrmUserContactRow
+          code={
+            countryCode !== null && (
               <CountryCodePicker
                 code={countryCode}
                 onChange={setCountryCode}
                 ariaLabel="Country code"
               />
-            )}
-          </div>
-          <div className={styles['crm-user-contact-number']}>
+            )
+          }
+          number={
             <ContactField
               inputFormatters={CONTACT_INPUT}
               value={contact}
@@ -170,8 +171,8 @@ export function AddCrmUser() {
                 setMessage('');
               }}
             />
-          </div>
-        </div>
+          }
+        />
         <DobRow value={dob} onChange={setDob} format={dobText} />
         <GenderControl value={gender} onChange={setGender} />
         <DropdownButtonWidgetWithLabel
@@ -195,7 +196,7 @@ export function AddCrmUser() {
         <IonButton expand="block" disabled={busy} onClick={handleAdd}>
           Add User
         </IonButton>
-      </div>
+      </CrmUserColumn>
     </PageFrame>
   );
 }

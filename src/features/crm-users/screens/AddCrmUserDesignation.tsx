@@ -11,6 +11,7 @@ import { buildPermissionMap, permissionSaveItems } from '../permissionMap';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CrmUserDesignations } from './lazy';
 import { PermissionGroups } from './PermissionGroups';
+import { CrmUserColumn } from './CrmUserColumn';
 import styles from './AddCrmUserDesignation.module.css';
 
 export const NAME_MISSING_TEXT = 'Please mention designation name';
@@ -104,7 +105,7 @@ export function AddCrmUserDesignation() {
 
   return (
     <PageFrame id="add-crm-user-designation" title="Add Designation" back>
-      <div className={styles['crm-user-form']}>
+      <CrmUserColumn>
         <DesignationNameField
           hint="Please Enter Designation Name"
           value={name}
@@ -121,7 +122,7 @@ export function AddCrmUserDesignation() {
         <IonButton expand="block" disabled={busy} onClick={handleAdd}>
           Add Designation
         </IonButton>
-      </div>
+      </CrmUserColumn>
     </PageFrame>
   );
 }

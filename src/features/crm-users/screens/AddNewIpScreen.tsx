@@ -13,7 +13,7 @@ import { allowListAddress, INVALID_IP_TEXT } from '../validation';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { StaticIpListScreen } from './lazy';
 import { SOMETHING_WRONG_TEXT } from './StaticIpListScreen';
-import styles from './AddNewIpScreen.module.css';
+import { CrmUserColumn } from './CrmUserColumn';
 
 export const LISTED_TEXT = 'IP Address Listed Successfully';
 /** "Add New IP Address": one address for the branch's allow-list. */
@@ -61,7 +61,7 @@ export function AddNewIpScreen() {
 
   return (
     <PageFrame id="add-new-ip" title="Add New IP Address" back>
-      <div className={styles['crm-user-form']}>
+      <CrmUserColumn>
         <TextFieldWithLabel
           label="Ip Address*"
           hint="Enter IP Address here"
@@ -72,7 +72,7 @@ export function AddNewIpScreen() {
         <IonButton expand="block" disabled={busy} onClick={() => void handleAdd()}>
           Add
         </IonButton>
-      </div>
+      </CrmUserColumn>
     </PageFrame>
   );
 }

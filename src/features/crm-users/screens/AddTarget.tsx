@@ -10,7 +10,7 @@ import { PrefDefTargetModel, setTargetModel } from '../setTargetModel';
 import { TARGET_VALUE_TEXT } from '../validation';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { SetTarget } from './lazy';
-import styles from './AddTarget.module.css';
+import { CrmUserColumn } from './CrmUserColumn';
 
 export const TARGET_ADDED_TEXT = 'Success';
 export const TARGET_FAILED_TEXT = 'Failed';
@@ -64,7 +64,7 @@ export function AddTarget() {
 
   return (
     <PageFrame id="add-target" title="Add Target" back>
-      <div className={styles['crm-user-form']}>
+      <CrmUserColumn>
         <DropdownButtonWidgetWithLabel
           label="Target Type*"
           hint="Please Select Target Type"
@@ -89,7 +89,7 @@ export function AddTarget() {
             SUBMIT
           </IonButton>
         )}
-      </div>
+      </CrmUserColumn>
     </PageFrame>
   );
 }

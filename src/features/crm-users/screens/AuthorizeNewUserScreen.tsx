@@ -10,7 +10,7 @@ import { CrmUserModel } from '../CrmUserModel';
 import { AuthorizeUserModel } from '../StaticIpModel';
 import { StaticIpListScreen } from './lazy';
 import { SOMETHING_WRONG_TEXT } from './StaticIpListScreen';
-import styles from './AuthorizeNewUserScreen.module.css';
+import { CrmUserColumn } from './CrmUserColumn';
 
 export const AUTHORIZED_TEXT = 'Successfully Authorized';
 export const CHOOSE_PERSON_TEXT = 'Please select user type and user';
@@ -70,7 +70,7 @@ export function AuthorizeNewUserScreen() {
 
   return (
     <PageFrame id="authorize-new-user" title="Authorize New User" back>
-      <div className={styles['crm-user-form']}>
+      <CrmUserColumn>
         <DropdownButtonWidgetWithLabel
           label="Select UserType*"
           hint="Select here"
@@ -107,7 +107,7 @@ export function AuthorizeNewUserScreen() {
         >
           Authorize User
         </IonButton>
-      </div>
+      </CrmUserColumn>
     </PageFrame>
   );
 }

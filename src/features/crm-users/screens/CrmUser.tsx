@@ -18,7 +18,7 @@ import { CrmUserCard } from './CrmUserCard';
 import { deleteAfterQuestion, deleteAtOnce } from './crmUserDeletes';
 import { AddCrmUser, CrmUserSearchDelegate } from './lazy';
 import { openCrmUserProfile } from './openCrmUserProfile';
-import styles from './CrmUser.module.css';
+import { CrmUserColumn } from './CrmUserColumn';
 
 export const LIST_ERROR_TEXT = 'Error fetching crm users';
 export const LIST_EMPTY_TEXT = 'No crm users';
@@ -95,7 +95,7 @@ export function CrmUser() {
         emptyText={LIST_EMPTY_TEXT}
       >
         {(rows) => (
-          <div className={styles['crm-user-list']} role="list">
+          <CrmUserColumn role="list">
             {rows.map((row, index) => {
               const deletable = canDelete(row);
               return (
@@ -115,7 +115,7 @@ export function CrmUser() {
                 </div>
               );
             })}
-          </div>
+          </CrmUserColumn>
         )}
       </RequestView>
     </PageFrame>

@@ -2,6 +2,8 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { OnSlide } from '@/ui/swipe';
 import type { CrmUserRecord } from '../records';
+import { CrmUserPanel } from './CrmUserPanel';
+import { CrmUserBadge } from './CrmUserBadge';
 import styles from './CrmUserCard.module.css';
 
 export const DEFAULT_DIALLING_CODE = 91;
@@ -24,7 +26,7 @@ export type CrmUserCardProps = {
 /** One CRM user of the list or the search: name, contact, e-mail, type and the delete button. */
 export function CrmUserCard({ row, onOpen, onDelete, onSwipeDelete }: CrmUserCardProps) {
   const card = (
-    <div className={styles['crm-user-card']}>
+    <CrmUserPanel data-testid="crm-user-card">
       <button type="button" className={styles['crm-user-card-body']} onClick={onOpen}>
         <strong className="crm-user-card-name">{(row.name ?? '').toUpperCase()}</strong>
         <hr />
@@ -39,7 +41,7 @@ export function CrmUserCard({ row, onOpen, onDelete, onSwipeDelete }: CrmUserCar
         <hr />
       </button>
       <div className={styles['crm-user-card-foot']}>
-        <span className={styles['crm-user-badge']}>{row.crmUserTypeName ?? ''}</span>
+        <CrmUserBadge>{row.crmUserTypeName ?? ''}</CrmUserBadge>
         {onDelete && (
           <IonButton
             fill="clear"
@@ -51,7 +53,7 @@ export function CrmUserCard({ row, onOpen, onDelete, onSwipeDelete }: CrmUserCar
           </IonButton>
         )}
       </div>
-    </div>
+    </CrmUserPanel>
   );
   if (!onSwipeDelete) return card;
   return <OnSlide items={[{ text: 'Delete', onPress: onSwipeDelete }]}>{card}</OnSlide>;

@@ -10,6 +10,9 @@ import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
 import type { CrmUserDesignationRecord } from '../records';
 import { AddCrmUserDesignation, RolePermissionsList } from './lazy';
 import { DATA_NOT_FOUND_TEXT } from './PermissionsList';
+import { CrmUserCentre } from './CrmUserCentre';
+import { CrmUserColumn } from './CrmUserColumn';
+import { CrmUserPanel } from './CrmUserPanel';
 import styles from './CrmUserDesignations.module.css';
 
 export const DESIGNATION_DELETED_TEXT = 'Designation deleted successfully';
@@ -33,18 +36,18 @@ export function DesignationCards<T>({
 }) {
   if (state.status === 'loading') {
     return (
-      <div className={styles['crm-user-centre']}>
+      <CrmUserCentre>
         <IonSpinner aria-label="Loading" />
-      </div>
+      </CrmUserCentre>
     );
   }
   if (state.status === 'error' || state.data === null) {
     return <RequestFailure text={DATA_NOT_FOUND_TEXT} onRetry={onRetry} />;
   }
   return (
-    <div className={styles['crm-designation-list']} role="list">
+    <CrmUserColumn role="list">
       {state.data.map((row, index) => (
-        <div role="listitem" className={styles['crm-designation-card']} key={index}>
+        <CrmUserPanel role="listitem" className={styles['crm-designation-card']} key={index}>
           {onOpen ? (
             <button
               type="button"
@@ -64,9 +67,9 @@ export function DesignationCards<T>({
           >
             <IonIcon slot="icon-only" icon={trashOutline} />
           </IonButton>
-        </div>
+        </CrmUserPanel>
       ))}
-    </div>
+    </CrmUserColumn>
   );
 }
 

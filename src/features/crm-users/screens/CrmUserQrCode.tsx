@@ -6,6 +6,7 @@ import { PERSON_KIND } from '@/core/session/personKind';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { CrmUserProfileModel } from '../CrmUserProfileModel';
+import { CrmUserCentre } from './CrmUserCentre';
 import styles from './CrmUserQrCode.module.css';
 
 const AVATAR = `${import.meta.env.BASE_URL}assets/images/user_avatar.svg`;
@@ -42,11 +43,11 @@ export function CrmUserQrCode() {
   return (
     <PageFrame id="crm-user-qr-code" title="My QR Code" back>
       {image === null && (
-        <div className={styles['crm-user-centre']}>
+        <CrmUserCentre>
           <IonSpinner aria-label="Loading" />
-        </div>
+        </CrmUserCentre>
       )}
-      {image === 'failed' && <p className={styles['crm-user-centre']}>{FAILURE_TEXT}</p>}
+      {image === 'failed' && <CrmUserCentre element="p">{FAILURE_TEXT}</CrmUserCentre>}
       {image !== null && image !== 'failed' && (
         <div className={styles['crm-user-qr']}>
           <div className={styles['crm-user-qr-who']}>

@@ -10,7 +10,8 @@ import { CrmUserCard } from './CrmUserCard';
 import { deleteAfterQuestion, deleteAtOnce } from './crmUserDeletes';
 import { canDelete } from './CrmUser';
 import { openCrmUserProfile } from './openCrmUserProfile';
-import styles from './CrmUserSearchDelegate.module.css';
+import { CrmUserCentre } from './CrmUserCentre';
+import { CrmUserColumn } from './CrmUserColumn';
 
 export const NO_USER_FOUND_TEXT = 'No crm user found';
 
@@ -22,9 +23,9 @@ function Results({ term, submission }: { term: string; submission: number }) {
   );
   if (state.status === 'loading') {
     return (
-      <div className={styles['crm-user-centre']}>
+      <CrmUserCentre>
         <IonSpinner aria-label="Searching" />
-      </div>
+      </CrmUserCentre>
     );
   }
   if (state.status === 'error') {
@@ -35,12 +36,12 @@ function Results({ term, submission }: { term: string; submission: number }) {
   if (state.data.data.length === 0) {
     return (
       <IonText>
-        <p className={styles['crm-user-centre']}>{NO_USER_FOUND_TEXT}</p>
+        <CrmUserCentre element="p">{NO_USER_FOUND_TEXT}</CrmUserCentre>
       </IonText>
     );
   }
   return (
-    <div className={styles['crm-user-list']} role="list">
+    <CrmUserColumn role="list">
       {state.data.data.map((row, index) => {
         const deletable = canDelete(row);
         // A successful delete searches again, so the user goes from the results.
@@ -60,7 +61,7 @@ function Results({ term, submission }: { term: string; submission: number }) {
           </div>
         );
       })}
-    </div>
+    </CrmUserColumn>
   );
 }
 

@@ -15,6 +15,9 @@ import { contactNumber } from './AddCrmUser';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { ContactField, DobRow, GenderControl, MessageLine, NameField } from './crmUserFormControls';
 import { LoadedUser, reportUpdate, UPDATE_FAILED_TEXT, useFormMessage } from './editForms';
+import { CrmUserColumn } from './CrmUserColumn';
+import { CrmUserContactRow } from './CrmUserContactRow';
+import { CrmUserBadge } from './CrmUserBadge';
 import styles from './EditCrmUser.module.css';
 
 /** "5 - 11 - 1990": the single-page edit's birth-date label. */
@@ -85,10 +88,10 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
   };
 
   return (
-    <div className={styles['crm-user-form']}>
+    <CrmUserColumn>
       <div className={styles['crm-user-designation']}>
         <span>Designation</span>
-        <span className={styles['crm-user-badge']}>{info?.crmUserTypeName ?? ''}</span>
+        <CrmUserBadge>{info?.crmUserTypeName ?? ''}</CrmUserBadge>
       </div>
       <TextFieldWithLabel
         hint="Email"
@@ -104,15 +107,15 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
           setMessage('');
         }}
       />
-      <div className={styles['crm-user-contact']}>
-        <div className={styles['crm-user-contact-code']}>
+      <CrmUserContactRow
+        code={
           <CountryCodePicker
             code={countryCode ?? 91}
             onChange={setCountryCode}
             ariaLabel="Country code"
           />
-        </div>
-        <div className={styles['crm-user-contact-number']}>
+        }
+        number={
           <ContactField
             value={contact}
             onChange={(text) => {
@@ -120,8 +123,8 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
               setMessage('');
             }}
           />
-        </div>
-      </div>
+        }
+      />
       <DobRow value={dob} onChange={setDob} format={dobNumbers} />
       <GenderControl value={gender} onChange={setGender} />
       <MessageLine text={message} />
@@ -129,7 +132,7 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
       <IonButton expand="block" disabled={busy} onClick={handleUpdate}>
         Update User
       </IonButton>
-    </div>
+    </CrmUserColumn>
   );
 }
 

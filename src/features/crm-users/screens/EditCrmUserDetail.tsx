@@ -24,7 +24,7 @@ import {
 } from './crmUserFormControls';
 import { LoadedUser, useFormMessage } from './editForms';
 import { EditCrmUserSecond } from './lazy';
-import styles from './EditCrmUserDetail.module.css';
+import { CrmUserColumn } from './CrmUserColumn';
 
 export const HOURS_NOT_LOADED_TEXT = 'Error fetching working hours. Please try again';
 
@@ -94,7 +94,7 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
   };
 
   return (
-    <div className={styles['crm-user-form']}>
+    <CrmUserColumn>
       <EmailField
         value={email}
         invalid={emailError}
@@ -145,7 +145,7 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
       <IonButton expand="block" disabled={busy} onClick={handleNext}>
         Next
       </IonButton>
-    </div>
+    </CrmUserColumn>
   );
 }
 

@@ -9,7 +9,7 @@ import { useBusy, useRequest } from '@/ui/requests';
 import { DesignationNameField, endDesignationAdd } from './AddCrmUserDesignation';
 import { DesignationCards, deleteDesignation } from './CrmUserDesignations';
 import { InsertDesignationScreen as InsertDesignationPage } from './lazy';
-import styles from './GymDesignationScreen.module.css';
+import { CrmUserColumn } from './CrmUserColumn';
 
 /** "Employee Designations": the branch's employee job titles, listed in capitals. */
 export function GymDesignationScreen() {
@@ -79,7 +79,7 @@ export function InsertDesignationScreen() {
 
   return (
     <PageFrame id="insert-designation" title="Add Designation" back>
-      <div className={styles['crm-user-form']}>
+      <CrmUserColumn>
         <DesignationNameField
           hint="Designation Name"
           value={name}
@@ -92,7 +92,7 @@ export function InsertDesignationScreen() {
         <IonButton expand="block" disabled={busy} onClick={handleAdd}>
           Add Designation
         </IonButton>
-      </div>
+      </CrmUserColumn>
     </PageFrame>
   );
 }

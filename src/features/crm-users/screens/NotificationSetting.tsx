@@ -10,6 +10,8 @@ import { inActiveNotificationModel, notificationSettingModel } from '../Notifica
 import { offIds, switchesFromInactive } from '../notificationSwitches';
 import type { NotificationEntry } from '../records';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
+import { CrmUserCentre } from './CrmUserCentre';
+import { CrmUserColumn } from './CrmUserColumn';
 import styles from './NotificationSetting.module.css';
 
 export const NOT_FOUND_TEXT = 'Notifications List not found';
@@ -89,24 +91,24 @@ export function NotificationSetting() {
   let body;
   if (state.status === 'loading' || saving) {
     body = (
-      <div className={styles['crm-user-centre']}>
+      <CrmUserCentre>
         <IonSpinner aria-label="Loading" />
-      </div>
+      </CrmUserCentre>
     );
   } else if (loaded === null) {
     body = (
-      <div className={styles['crm-user-centre']}>
+      <CrmUserCentre>
         <IonText>
           <p>{NOT_FOUND_TEXT}</p>
         </IonText>
         <IonButton fill="outline" onClick={reload}>
           Retry
         </IonButton>
-      </div>
+      </CrmUserCentre>
     );
   } else {
     body = (
-      <div className={styles['crm-notifications']}>
+      <CrmUserColumn className={styles['crm-notifications']}>
         {/* Pulled down: the gesture ends at once, and the spinner shows while the switches load
             again as the server has them. */}
         <PullToReload onPull={reload} />
@@ -137,7 +139,7 @@ export function NotificationSetting() {
         <IonButton expand="block" onClick={() => void handleSave()}>
           Save Changes
         </IonButton>
-      </div>
+      </CrmUserColumn>
     );
   }
 

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { IonToggle } from '@/ui/ionic/IonToggle';
 import { groupHeading, type PermissionMap } from '../permissionMap';
+import { CrmUserColumn } from './CrmUserColumn';
+import { CrmUserPanel } from './CrmUserPanel';
 import styles from './PermissionGroups.module.css';
 
 /** One card per group in map order, one switch per permission; a toggle writes its row. */
 export function PermissionGroups({ map }: { map: PermissionMap }) {
   const [, setVersion] = useState(0);
   return (
-    <div className={styles['crm-permission-groups']}>
+    <CrmUserColumn className={styles['crm-permission-groups']}>
       {[...map.entries()].map(([key, rows], groupIndex) => (
-        <section
+        <CrmUserPanel
+          element="section"
           className={styles['crm-permission-group']}
           key={`${String(key)}-${String(groupIndex)}`}
         >
@@ -29,8 +32,8 @@ export function PermissionGroups({ map }: { map: PermissionMap }) {
               {row.keyDef ?? ''}
             </IonToggle>
           ))}
-        </section>
+        </CrmUserPanel>
       ))}
-    </div>
+    </CrmUserColumn>
   );
 }

@@ -10,6 +10,9 @@ import { DismissibleRow } from '@/ui/swipe';
 import type { TargetRecord } from '../records';
 import { setTargetModel } from '../setTargetModel';
 import { AddTarget } from './lazy';
+import { CrmUserCentre } from './CrmUserCentre';
+import { CrmUserColumn } from './CrmUserColumn';
+import { CrmUserPanel } from './CrmUserPanel';
 import styles from './SetTarget.module.css';
 
 export const TARGETS_NOT_FOUND_TEXT = 'Targets not found';
@@ -53,28 +56,28 @@ export function SetTarget() {
   let body;
   if (targets === null) {
     body = (
-      <div className={styles['crm-user-centre']}>
+      <CrmUserCentre>
         <IonSpinner aria-label="Loading" />
-      </div>
+      </CrmUserCentre>
     );
   } else if (targets.length === 0) {
     body = (
-      <div className={styles['crm-user-centre']}>
+      <CrmUserCentre>
         <IonText>
           <p>{TARGETS_NOT_FOUND_TEXT}</p>
         </IonText>
         <IonButton fill="outline" onClick={() => load()}>
           Retry
         </IonButton>
-      </div>
+      </CrmUserCentre>
     );
   } else {
     body = (
-      <div className={styles['crm-target-list']} role="list">
+      <CrmUserColumn role="list">
         {targets.map((row, index) => (
           <div role="listitem" key={row.id ?? `target-${String(index)}`}>
             <DismissibleRow onDismissRequest={() => void askToDelete(row)}>
-              <div className={styles['crm-target-card']}>
+              <CrmUserPanel className={styles['crm-target-card']}>
                 <strong>{row.target_type_name ?? ''}</strong>
                 <div className={styles['crm-target-values']}>
                   <small>Target Value</small>
@@ -82,14 +85,14 @@ export function SetTarget() {
                   <small>Time Frame</small>
                   <span>{row.time_frame === null ? '' : String(row.time_frame)}</span>
                 </div>
-              </div>
+              </CrmUserPanel>
             </DismissibleRow>
           </div>
         ))}
         <SmallButton fill="clear" onClick={() => load()}>
           Refresh
         </SmallButton>
-      </div>
+      </CrmUserColumn>
     );
   }
 

@@ -16,6 +16,9 @@ import {
   UnAuthorizeUserModel,
 } from '../StaticIpModel';
 import { AddNewIpScreen, AuthorizeNewUserScreen } from './lazy';
+import { CrmUserCentre } from './CrmUserCentre';
+import { CrmUserColumn } from './CrmUserColumn';
+import { CrmUserPanel } from './CrmUserPanel';
 import styles from './StaticIpListScreen.module.css';
 
 export const NO_IP_TEXT = 'No IP Address Found';
@@ -62,7 +65,7 @@ async function restrictUser(user: UsersDatum): Promise<void> {
 
 function AddressCard({ entry }: { entry: StaticIpEntry }) {
   return (
-    <div className={styles['crm-ip-card']}>
+    <CrmUserPanel data-testid="crm-ip-card">
       <p>
         <strong>IP Address: </strong>
         {entry.ipAddress ?? ''}
@@ -103,7 +106,7 @@ function AddressCard({ entry }: { entry: StaticIpEntry }) {
           </div>
         </IonAccordion>
       </IonAccordionGroup>
-    </div>
+    </CrmUserPanel>
   );
 }
 
@@ -130,21 +133,21 @@ export function StaticIpListScreen() {
       }
     >
       {state.status === 'loading' && (
-        <div className={styles['crm-user-centre']}>
+        <CrmUserCentre>
           <IonSpinner aria-label="Loading" />
-        </div>
+        </CrmUserCentre>
       )}
       {(state.status === 'error' || (state.status === 'ready' && state.data === null)) && (
         <RequestFailure text={NO_IP_TEXT} onRetry={reload} />
       )}
       {state.status === 'ready' && state.data !== null && (
-        <div className={styles['crm-ip-list']} role="list">
+        <CrmUserColumn role="list">
           {state.data.data.map((entry, index) => (
             <div role="listitem" key={entry.id ?? `ip-${String(index)}`}>
               <AddressCard entry={entry} />
             </div>
           ))}
-        </div>
+        </CrmUserColumn>
       )}
     </PageFrame>
   );

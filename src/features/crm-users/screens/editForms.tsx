@@ -4,7 +4,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { useRequest } from '@/ui/requests';
 import { CrmUserDetailModel } from '../CrmUserDetailModel';
 import type { CrmUserDetail } from '../records';
-import styles from './editForms.module.css';
+import { CrmUserCentre } from './CrmUserCentre';
 
 export const DETAILS_NOT_FOUND_TEXT = 'Crm User details not found';
 export const UPDATE_DONE_TEXT = 'User updated';
@@ -15,15 +15,15 @@ export function LoadedUser({ children }: { children: (detail: CrmUserDetail) => 
   const { state, reload } = useRequest([], () => CrmUserDetailModel.instance.geCrmUserDetail());
   if (state.status === 'loading') {
     return (
-      <div className={styles['crm-user-centre']}>
+      <CrmUserCentre>
         <IonSpinner aria-label="Loading" />
-      </div>
+      </CrmUserCentre>
     );
   }
   const detail = state.status === 'ready' ? state.data : null;
   if (detail === null || detail.data.userInfo.length === 0) {
     return (
-      <div className={styles['crm-user-centre']}>
+      <CrmUserCentre>
         <IonText>
           <p>{DETAILS_NOT_FOUND_TEXT}</p>
         </IonText>
@@ -32,7 +32,7 @@ export function LoadedUser({ children }: { children: (detail: CrmUserDetail) => 
             Retry
           </button>
         )}
-      </div>
+      </CrmUserCentre>
     );
   }
   return <>{children(detail)}</>;
