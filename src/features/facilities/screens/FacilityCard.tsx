@@ -4,6 +4,7 @@ import { trash } from 'ionicons/icons';
 import { WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
 import type { FacilityRecord, FacilityTiming } from '../facilityRecords';
 import type { FacilityActions } from './Facilities';
+import { TimeLabel, TimesRow } from '../components';
 import styles from './FacilityCard.module.css';
 
 /** A facility or facility icon without a picture of its own. */
@@ -66,17 +67,20 @@ function Strip(props: {
 
 export function TimingTimes({ open, close }: { open: string; close: string }) {
   return (
-    <div className={styles['facility-times']}>
-      <div>
-        <span className={styles['facility-time-label']}>In Time: </span>
-        <span className={styles['facility-time-box']}>{open}</span>
-      </div>
-      <span className={styles['facility-dots']} aria-hidden="true" />
-      <div>
-        <span className={styles['facility-time-label']}>Out Time: </span>
-        <span className={styles['facility-time-box']}>{close}</span>
-      </div>
-    </div>
+    <TimesRow
+      open={
+        <div>
+          <TimeLabel>In Time: </TimeLabel>
+          <span className={styles['facility-time-box']}>{open}</span>
+        </div>
+      }
+      close={
+        <div>
+          <TimeLabel>Out Time: </TimeLabel>
+          <span className={styles['facility-time-box']}>{close}</span>
+        </div>
+      }
+    />
   );
 }
 
