@@ -57,11 +57,31 @@ function Strip(props: {
         )}
       </div>
       {props.count === 0 ? (
-        <p className={styles['facility-strip-empty']}>{props.empty}</p>
+        <EmptyLine>{props.empty}</EmptyLine>
       ) : (
         <div className={styles['facility-strip']}>{props.children}</div>
       )}
     </section>
+  );
+}
+
+/** The line a strip or list shows when it has nothing. */
+export function EmptyLine({ children }: { readonly children: React.ReactNode }) {
+  return <p className={styles['facility-strip-empty']}>{children}</p>;
+}
+
+/** The bordered tile of one pricing slot: its times, days and cost. */
+export function PricingTile({
+  children,
+  ...rest
+}: {
+  readonly 'data-testid': string;
+  readonly children: React.ReactNode;
+}) {
+  return (
+    <div className={styles['facility-pricing']} {...rest}>
+      {children}
+    </div>
   );
 }
 
@@ -154,11 +174,7 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
         onAddMore={() => actions.addPricing(row)}
       >
         {row.facilityTimings.map((timing, index) => (
-          <div
-            key={timing.id ?? `t${index}`}
-            className={styles['facility-pricing']}
-            data-testid="pricing-card"
-          >
+          <PricingTile key={timing.id ?? `t${index}`} data-testid="pricing-card">
             <TimingTimes open={timing.open_time ?? ''} close={timing.close_time ?? ''} />
             <WeekdayChips days={timingDays(timing)} ariaLabel="Pricing days" />
             <hr />
@@ -176,7 +192,7 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
                 <IonIcon slot="icon-only" icon={trash} />
               </IonButton>
             </div>
-          </div>
+          </PricingTile>
         ))}
       </Strip>
       <hr className={styles['facility-thick']} />
