@@ -8,7 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { facilitiesModel } from '../facilitiesModel';
 import { FacilityImageModel } from '../FacilityImageModel';
 import { useImageSource } from '@/ui/media/useImageSource';
-import { FormHeading } from '../components';
+import { FormHeading, SubmitRow } from '../components';
 import styles from './AddFacilityIcon.module.css';
 
 /** How long the picker stays after its bar before it closes. */
@@ -151,14 +151,14 @@ export function AddFacilityIcon() {
           />
         )}
       </div>
-      <div className={styles['facility-two']}>
+      <SubmitRow>
         <IonButton fill="outline" disabled={closing} onClick={() => void handleSkip()}>
           Skip
         </IonButton>
         <IonButton disabled={closing} onClick={() => void handleUpload()}>
           Upload Image
         </IonButton>
-      </div>
+      </SubmitRow>
     </PageFrame>
   );
 }
