@@ -83,24 +83,21 @@ describe('the package list', () => {
 
     await list.getByRole('button', { name: 'Search packages' }).click();
     const search = await app.waitForScreen('package-search');
-    await search
-      .locator(`${cls('search-row')}`)
-      .first()
-      .waitFor();
-    expect(await search.locator(`${cls('search-row')}`).count()).toBe(8);
+    await search.getByTestId('search-row').first().waitFor();
+    expect(await search.getByTestId('search-row').count()).toBe(8);
     const input = search.locator('ion-input input');
     await input.fill('gol');
     // While typing, every package stays listed; the submitted query narrows the rows.
-    expect(await search.locator(`${cls('search-row')}`).count()).toBe(8);
+    expect(await search.getByTestId('search-row').count()).toBe(8);
     await input.press('Enter');
     await expect
-      .poll(() => texts(search.locator(`${cls('search-row')} ${cls('card-title')}`)))
+      .poll(() => texts(search.getByTestId('search-row').locator(cls('card-title'))))
       .toEqual(['Gold Monthly', 'GOLD yearly']);
     await input.fill('OLD');
     await input.press('Enter');
-    await expect.poll(() => search.locator(`${cls('search-row')}`).count()).toBe(2);
+    await expect.poll(() => search.getByTestId('search-row').count()).toBe(2);
     await search.getByRole('button', { name: 'Clear' }).click();
-    await expect.poll(() => search.locator(`${cls('search-row')}`).count()).toBe(8);
+    await expect.poll(() => search.getByTestId('search-row').count()).toBe(8);
     await search.getByRole('button', { name: 'Back' }).click();
     await app.waitForScreen('packages');
   });

@@ -10,7 +10,7 @@ import { ownCouponCounter } from '../couponChecks';
 import { CouponModel } from '../CouponModel';
 import { listPlace, NEW_ENTRY } from './createThenShowList';
 import { Coupon } from './lazy';
-import styles from './AddCoupon.module.css';
+import { CouponForm } from '../components';
 
 /** Only digits and points get into a money field. */
 export const moneyChars = (text: string) => text.replace(/[^0-9.]/g, '');
@@ -54,7 +54,7 @@ export function AddCoupon() {
 
   return (
     <PageFrame id="add-coupon" title="Add coupon" back>
-      <div className={styles['coupon-form']}>
+      <CouponForm>
         <label htmlFor="coupon-price">Coupon price*</label>
         <input
           id="coupon-price"
@@ -76,7 +76,7 @@ export function AddCoupon() {
           </IonButton>
         )}
         <HeldAction handle={adding} id={NEW_ENTRY} />
-      </div>
+      </CouponForm>
     </PageFrame>
   );
 }

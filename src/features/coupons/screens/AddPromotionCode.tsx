@@ -11,7 +11,7 @@ import { validatePromotionCode, type PromotionCodeProblems } from '../promotionC
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { moneyChars } from './AddCoupon';
 import { createThenShowList, NEW_ENTRY } from './createThenShowList';
-import styles from './AddPromotionCode.module.css';
+import { CouponForm, LabelRow } from '../components';
 
 const HELP = {
   code: 'Optional - The customer-facing code. Regardless of case, this code must be unique across all active promotion codes for a specific customer. If left blank, we will generate one automatically.',
@@ -72,11 +72,11 @@ export function AddPromotionCode() {
 
   return (
     <PageFrame id="add-promotion-code" title="Add Promotion Code" back>
-      <div className={styles['coupon-form']}>
-        <div className={styles['coupon-label']}>
+      <CouponForm>
+        <LabelRow>
           <label htmlFor="promotion-code">Code</label>
           <InfoButton text={HELP.code} about="Code" />
-        </div>
+        </LabelRow>
         <input
           id="promotion-code"
           placeholder="Code"
@@ -89,7 +89,7 @@ export function AddPromotionCode() {
             <p>{problems.code}</p>
           </IonText>
         )}
-        <div className={styles['coupon-label']}>
+        <LabelRow>
           <IonCheckbox
             checked={firstTime}
             labelPlacement="start"
@@ -98,11 +98,11 @@ export function AddPromotionCode() {
             First Time Transaction{' '}
           </IonCheckbox>
           <InfoButton text={HELP.firstTime} about="First Time Transaction" />
-        </div>
-        <div className={styles['coupon-label']}>
+        </LabelRow>
+        <LabelRow>
           <label htmlFor="promotion-minimum">Minimum Amount</label>
           <InfoButton text={HELP.minimum} about="Minimum Amount" />
-        </div>
+        </LabelRow>
         <input
           id="promotion-minimum"
           placeholder="Minimum Amount"
@@ -124,7 +124,7 @@ export function AddPromotionCode() {
           </IonButton>
         )}
         <HeldAction handle={adding} id={NEW_ENTRY} />
-      </div>
+      </CouponForm>
     </PageFrame>
   );
 }

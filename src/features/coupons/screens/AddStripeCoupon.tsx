@@ -20,7 +20,6 @@ import {
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { InfoButton } from '@/ui/info';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
@@ -34,6 +33,7 @@ import { StripeCouponModel } from '../StripeCouponModel';
 import { moneyChars } from './AddCoupon';
 import { createThenShowList, NEW_ENTRY } from './createThenShowList';
 import { ChoosePackages } from './lazy';
+import { CouponCard, CouponForm, LabelRow } from '../components';
 import styles from './AddStripeCoupon.module.css';
 
 const HELP = {
@@ -88,10 +88,10 @@ function resetModel(now: DateTime) {
 
 function Label({ htmlFor, text, help }: { htmlFor?: string; text: string; help?: string }) {
   return (
-    <div className={styles['coupon-label']}>
+    <LabelRow>
       {htmlFor === undefined ? <span>{text}</span> : <label htmlFor={htmlFor}>{text}</label>}
       {help !== undefined && <InfoButton text={help} about={text.replace(/\*$/, '')} />}
-    </div>
+    </LabelRow>
   );
 }
 
@@ -206,7 +206,7 @@ export function AddCoupon() {
 
   return (
     <PageFrame id="add-stripe-coupon" title="Add Stripe Coupon" back>
-      <div className={styles['coupon-form']}>
+      <CouponForm>
         <Label htmlFor="stripe-coupon-name" text="Coupon Name*" help={HELP.name} />
         <input
           id="stripe-coupon-name"
@@ -309,15 +309,13 @@ export function AddCoupon() {
             </div>
 
             <Label text="Restrict Packages" />
-            <IonCard
-              button
-              className={styles['coupon-card']}
+            <CouponCard
               onClick={() =>
                 void navigatorKey.push(<ChoosePackages />, { transition: 'slideLeft' })
               }
             >
               Choose Packages
-            </IonCard>
+            </CouponCard>
           </>
         )}
 
@@ -329,7 +327,7 @@ export function AddCoupon() {
           </IonButton>
         )}
         <HeldAction handle={adding} id={NEW_ENTRY} />
-      </div>
+      </CouponForm>
     </PageFrame>
   );
 }

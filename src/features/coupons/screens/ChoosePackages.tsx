@@ -11,6 +11,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
 import { categoryMap, toggleChoice, type PackageFacts } from '../packageChoices';
 import { StripeCouponModel } from '../StripeCouponModel';
+import { CouponForm } from '../components';
 import styles from './ChoosePackages.module.css';
 
 // The groups are made from each answer alone, so an empty answer shows none.
@@ -117,12 +118,12 @@ export function ChoosePackages() {
         failureText={{ refused: 'Packages not found. Please try again!', failure: FAILURE_TEXT }}
       >
         {(groups) => (
-          <div className={styles['coupon-form']}>
+          <CouponForm>
             <PackageGroups groups={groups} choices={choices} onToggle={toggle} />
             <IonButton expand="block" onClick={() => void navigatorKey.pop()}>
               Done
             </IonButton>
-          </div>
+          </CouponForm>
         )}
       </RequestView>
     </PageFrame>

@@ -1,7 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
@@ -11,7 +10,7 @@ import { confirmDelete } from '../confirmDelete';
 import { CouponModel } from '../CouponModel';
 import type { CouponRecord } from '../records';
 import { ChoosePackageType } from './lazy';
-import styles from './Coupon.module.css';
+import { CouponCard } from '../components';
 
 function deleteCoupon(id: number | null): Promise<boolean> {
   CouponModel._couponId = id;
@@ -33,16 +32,16 @@ function Line({ label, value }: { label: string; value: string | number | null }
   );
 }
 
-function CouponCard({ record }: { record: CouponRecord }) {
+function CouponRecordCard({ record }: { record: CouponRecord }) {
   return (
-    <IonCard className={styles['coupon-card']} data-testid="coupon-card">
+    <CouponCard data-testid="coupon-card">
       <Line label="Coupon code : " value={record.coupon_id} />
       <Line label="Coupon Type : " value={record.coupon_type_name} />
       <Line label="Coupon Price : " value={record.coupon_price} />
       <Line label="Package Name : " value={record.pack_name} />
       <Line label="Client Name : " value={record.user_name} />
       <Line label="Trainer Name : " value={record.trainer_name} />
-    </IonCard>
+    </CouponCard>
   );
 }
 
@@ -83,7 +82,7 @@ export function Coupon() {
                 onDismissRequest={() => void remove(record)}
                 deleteLabel={`Delete ${record.coupon_id ?? 'coupon'}`}
               >
-                <CouponCard record={record} />
+                <CouponRecordCard record={record} />
               </DismissibleRow>
             ))}
           </>

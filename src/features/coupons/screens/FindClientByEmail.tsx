@@ -10,6 +10,7 @@ import { FAILURE_TEXT } from '@/ui/requests';
 import { CouponModel } from '../CouponModel';
 import { FindClientIdModel } from '../FindClientIdModel';
 import { AllTrainer, OnlineTrainer } from './lazy';
+import { CouponForm } from '../components';
 import styles from './FindClientByEmail.module.css';
 
 type Step = 'form' | 'searching' | 'found';
@@ -69,7 +70,7 @@ export function FindClientByEmail() {
           </div>
         </div>
       ) : (
-        <div className={styles['coupon-form']}>
+        <CouponForm>
           <label htmlFor="coupon-client-email">Client email*</label>
           {/* Text, not "email": the browser would trim the address before the check. */}
           <input
@@ -92,7 +93,7 @@ export function FindClientByEmail() {
               Search
             </IonButton>
           )}
-        </div>
+        </CouponForm>
       )}
     </PageFrame>
   );

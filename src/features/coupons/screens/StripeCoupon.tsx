@@ -4,7 +4,6 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { formatDate, DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { IonChip } from '@/ui/ionic/IonChip';
 import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
@@ -16,6 +15,7 @@ import { PromotionCodeModel } from '../PromotionCodeModel';
 import { StripeCouponModel } from '../StripeCouponModel';
 import type { StripeCouponRecord } from '../stripeRecords';
 import { AddPromotionCode, AddStripeCoupon } from './lazy';
+import { CouponCard } from '../components';
 import styles from './StripeCoupon.module.css';
 
 /** The redeem-by day in local time: 2031-3-5. */
@@ -73,7 +73,7 @@ function PromotionCodes({ couponId, load }: { couponId: string; load: number }) 
 
 function StripeCouponCard({ record, load }: { record: StripeCouponRecord; load: number }) {
   return (
-    <IonCard className={styles['coupon-card']} data-testid="stripe-coupon">
+    <CouponCard data-testid="stripe-coupon">
       <Line label="Name : " value={record.name} />
       <Line label="Amount Off : " value={record.amount_off} />
       <Line label="Percent Off : " value={record.percent_off} />
@@ -93,7 +93,7 @@ function StripeCouponCard({ record, load }: { record: StripeCouponRecord; load: 
           Add Promotion Code
         </SmallButton>
       )}
-    </IonCard>
+    </CouponCard>
   );
 }
 

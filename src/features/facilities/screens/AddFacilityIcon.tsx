@@ -8,6 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { facilitiesModel } from '../facilitiesModel';
 import { FacilityImageModel } from '../FacilityImageModel';
 import { useImageSource } from '@/ui/media/useImageSource';
+import { FormHeading, SubmitRow } from '../components';
 import styles from './AddFacilityIcon.module.css';
 
 /** How long the picker stays after its bar before it closes. */
@@ -105,7 +106,7 @@ export function AddFacilityIcon() {
       {defaults !== null && (
         <div className="facility-defaults">
           <IonText>
-            <p className={styles['facility-heading']}>Choose from default images</p>
+            <FormHeading>Choose from default images</FormHeading>
           </IonText>
           <div className={styles['facility-default-grid']}>
             {defaults.map((url, index) => (
@@ -128,7 +129,7 @@ export function AddFacilityIcon() {
           </div>
         </div>
       )}
-      <p className={styles['facility-heading']}>Or upload New Image</p>
+      <FormHeading>Or upload New Image</FormHeading>
       <div className={styles['facility-icon-boxes']}>
         {picked === null && current !== null && current !== '' && (
           <img className={styles['facility-icon-box']} src={current} alt="Current facility icon" />
@@ -150,14 +151,14 @@ export function AddFacilityIcon() {
           />
         )}
       </div>
-      <div className={styles['facility-two']}>
+      <SubmitRow>
         <IonButton fill="outline" disabled={closing} onClick={() => void handleSkip()}>
           Skip
         </IonButton>
         <IonButton disabled={closing} onClick={() => void handleUpload()}>
           Upload Image
         </IonButton>
-      </div>
+      </SubmitRow>
     </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { trash } from 'ionicons/icons';
 import { WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
 import type { FacilityRecord, FacilityTiming } from '../facilityRecords';
 import type { FacilityActions } from './Facilities';
+import { TimeLabel, TimesRow } from '../components';
 import styles from './FacilityCard.module.css';
 
 /** A facility or facility icon without a picture of its own. */
@@ -56,7 +57,7 @@ function Strip(props: {
         )}
       </div>
       {props.count === 0 ? (
-        <p className={styles['facility-strip-empty']}>{props.empty}</p>
+        <EmptyLine>{props.empty}</EmptyLine>
       ) : (
         <div className={styles['facility-strip']}>{props.children}</div>
       )}
@@ -64,19 +65,42 @@ function Strip(props: {
   );
 }
 
+/** The line a strip or list shows when it has nothing. */
+export function EmptyLine({ children }: { readonly children: React.ReactNode }) {
+  return <p className={styles['facility-strip-empty']}>{children}</p>;
+}
+
+/** The bordered tile of one pricing slot: its times, days and cost. */
+export function PricingTile({
+  children,
+  ...rest
+}: {
+  readonly 'data-testid': string;
+  readonly children: React.ReactNode;
+}) {
+  return (
+    <div className={styles['facility-pricing']} {...rest}>
+      {children}
+    </div>
+  );
+}
+
 export function TimingTimes({ open, close }: { open: string; close: string }) {
   return (
-    <div className={styles['facility-times']}>
-      <div>
-        <span className={styles['facility-time-label']}>In Time: </span>
-        <span className={styles['facility-time-box']}>{open}</span>
-      </div>
-      <span className={styles['facility-dots']} aria-hidden="true" />
-      <div>
-        <span className={styles['facility-time-label']}>Out Time: </span>
-        <span className={styles['facility-time-box']}>{close}</span>
-      </div>
-    </div>
+    <TimesRow
+      open={
+        <div>
+          <TimeLabel>In Time: </TimeLabel>
+          <span className={styles['facility-time-box']}>{open}</span>
+        </div>
+      }
+      close={
+        <div>
+          <TimeLabel>Out Time: </TimeLabel>
+          <span className={styles['facility-time-box']}>{close}</span>
+        </div>
+      }
+    />
   );
 }
 
@@ -150,11 +174,7 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
         onAddMore={() => actions.addPricing(row)}
       >
         {row.facilityTimings.map((timing, index) => (
-          <div
-            key={timing.id ?? `t${index}`}
-            className={styles['facility-pricing']}
-            data-testid="pricing-card"
-          >
+          <PricingTile key={timing.id ?? `t${index}`} data-testid="pricing-card">
             <TimingTimes open={timing.open_time ?? ''} close={timing.close_time ?? ''} />
             <WeekdayChips days={timingDays(timing)} ariaLabel="Pricing days" />
             <hr />
@@ -172,7 +192,7 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
                 <IonIcon slot="icon-only" icon={trash} />
               </IonButton>
             </div>
-          </div>
+          </PricingTile>
         ))}
       </Strip>
       <hr className={styles['facility-thick']} />

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
@@ -7,6 +7,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { facilitiesModel } from '../facilitiesModel';
 import { Facilities } from './lazy';
+import { FieldMessage, FormColumn, FormHeading, SubmitRow } from '../components';
 import styles from './FacilityDurations.module.css';
 
 /** Every bookable length: multiples of 30 minutes up to eight hours. */
@@ -58,7 +59,7 @@ function DurationGrid(props: {
   };
 
   return (
-    <div className={styles['facility-form']}>
+    <FormColumn>
       <div
         className={
           props.wide
@@ -88,19 +89,13 @@ function DurationGrid(props: {
           );
         })}
       </div>
-      {emptyError && (
-        <IonText color="danger">
-          <p className={styles['facility-field-error']}>
-            Please choose atleast one duration to continue
-          </p>
-        </IonText>
-      )}
-      <div className={styles['facility-submit']}>
+      {emptyError && <FieldMessage>Please choose atleast one duration to continue</FieldMessage>}
+      <SubmitRow>
         <IonButton disabled={props.disabled} onClick={handleConfirm}>
           {props.confirmText}
         </IonButton>
-      </div>
-    </div>
+      </SubmitRow>
+    </FormColumn>
   );
 }
 
@@ -115,9 +110,9 @@ export function AddFacilityDuration() {
   };
   return (
     <PageFrame id="add-facility-durations" title="Add Facility Durations" back>
-      <p className={styles['facility-heading']}>
+      <FormHeading>
         <strong>Select duration*</strong>
-      </p>
+      </FormHeading>
       <DurationGrid wide={false} confirmText="Done" disabled={closing} onConfirm={handleDone} />
     </PageFrame>
   );

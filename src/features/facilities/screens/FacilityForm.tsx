@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward, imageOutline, timeOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -27,6 +27,7 @@ import {
   Facilities,
 } from './lazy';
 import { UploadDialog } from './UploadDialog';
+import { FieldMessage, FormColumn, SubmitRow } from '../components';
 import styles from './FacilityForm.module.css';
 
 const NAME_FILTER = [allowCharacters(NAME_CHARACTER)];
@@ -153,7 +154,7 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
       title={add ? 'Add Facility' : 'Update Facility'}
       back
     >
-      <div className={styles['facility-form']}>
+      <FormColumn>
         {typeList.state.status === 'error' && (
           <RequestFailure text={errorText(typeList.state.error)} onRetry={typeList.reload} />
         )}
@@ -172,11 +173,7 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
           maxLines={1}
           inputFormatters={NAME_FILTER}
         />
-        {nameError && (
-          <IonText color="danger">
-            <p className={styles['facility-field-error']}>Please enter facility name</p>
-          </IonText>
-        )}
+        {nameError && <FieldMessage>Please enter facility name</FieldMessage>}
         <TextFieldWithLabel
           label="Facility Description"
           hint="Description"
@@ -211,12 +208,12 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
             onIonChange={(event) => handleTrainerLed(event.detail.checked)}
           />
         </label>
-        <div className={styles['facility-submit']}>
+        <SubmitRow>
           <IonButton disabled={busy} onClick={() => void run(submit, { report: false })}>
             {add ? 'Add Facility' : 'Update Facility'}
           </IonButton>
-        </div>
-      </div>
+        </SubmitRow>
+      </FormColumn>
       <UploadDialog isOpen={uploading} />
     </PageFrame>
   );

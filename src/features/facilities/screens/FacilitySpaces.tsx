@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { useState } from 'react';
 import { parseIntStrict } from '@/core/numbers';
@@ -9,6 +9,7 @@ import { errorText, useBusy } from '@/ui/requests';
 import { facilitiesModel, type SpaceEntry } from '../facilitiesModel';
 import { NAME_CHARACTER, spaceEntriesFromRows } from '../validation';
 import { Facilities } from './lazy';
+import { FieldMessage, FormColumn, SubmitRow } from '../components';
 import styles from './FacilitySpaces.module.css';
 
 const NAME_FILTER = [allowCharacters(NAME_CHARACTER)];
@@ -18,11 +19,7 @@ const SAVED_PAUSE_MS = 2000;
 const EMPTY_ROW: SpaceEntry = { spaceName: '', spaceDesc: '', maxCapacity: '' };
 
 function NameError() {
-  return (
-    <IonText color="danger">
-      <p className={styles['facility-field-error']}>Please enter space name</p>
-    </IonText>
-  );
+  return <FieldMessage>Please enter space name</FieldMessage>;
 }
 
 /** The add form's spaces: rows of name, description and capacity, stored as they are shown. */
@@ -54,7 +51,7 @@ export function AddFacilitySpaces() {
 
   return (
     <PageFrame id="add-facility-spaces" title="Add Spaces" back>
-      <div className={styles['facility-form']}>
+      <FormColumn>
         {rows.map((row, index) => (
           <section
             key={index}
@@ -89,14 +86,14 @@ export function AddFacilitySpaces() {
         <IonButton fill="outline" onClick={() => setRows((current) => [...current, EMPTY_ROW])}>
           Add More
         </IonButton>
-        <div className={styles['facility-submit']}>
+        <SubmitRow>
           {loading ? (
             <IonSpinner aria-label="Saving spaces" />
           ) : (
             <IonButton onClick={handleSave}>Add Spaces</IonButton>
           )}
-        </div>
-      </div>
+        </SubmitRow>
+      </FormColumn>
     </PageFrame>
   );
 }
@@ -140,7 +137,7 @@ export function UpdateSpaces() {
 
   return (
     <PageFrame id="update-space" title="Update Space" back>
-      <div className={styles['facility-form']}>
+      <FormColumn>
         <TextFieldWithLabel
           label="Space Name"
           hint="Space Name"
@@ -166,17 +163,13 @@ export function UpdateSpaces() {
           keyboardType="number"
           inputFormatters={DIGITS}
         />
-        {capacityError && (
-          <IonText color="danger">
-            <p className={styles['facility-field-error']}>Please enter valid capacity</p>
-          </IonText>
-        )}
-        <div className={styles['facility-submit']}>
+        {capacityError && <FieldMessage>Please enter valid capacity</FieldMessage>}
+        <SubmitRow>
           <IonButton disabled={busy} onClick={() => void run(submit, { report: false })}>
             Update Space
           </IonButton>
-        </div>
-      </div>
+        </SubmitRow>
+      </FormColumn>
     </PageFrame>
   );
 }

@@ -11,9 +11,10 @@ import { DismissibleRow } from '@/ui/swipe';
 import { WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
 import { facilitiesModel } from '../facilitiesModel';
 import type { FacilitySlotMap } from '../slotMap';
-import { TimingTimes } from './FacilityCard';
+import { EmptyLine, PricingTile, TimingTimes } from './FacilityCard';
 import { Facilities } from './lazy';
 import { SlotForm, useSlotState } from './SlotForm';
+import { SubmitRow } from '../components';
 import styles from './FacilityTimings.module.css';
 
 /** "Done" closes the sheet this long after its press. */
@@ -39,11 +40,11 @@ function pendingSlots(): FacilitySlotMap[] {
 
 function SlotCard({ slot }: { slot: FacilitySlotMap }) {
   return (
-    <div className={styles['facility-pricing']} data-testid="slot-card">
+    <PricingTile data-testid="slot-card">
       <TimingTimes open={slot.openTime} close={slot.closeTime} />
       <span>{`Session Cost  :  ${slot.sessionCost ?? 0}`}</span>
       <WeekdayChips days={slotDays(slot)} ariaLabel="Slot days" />
-    </div>
+    </PricingTile>
   );
 }
 
@@ -102,7 +103,7 @@ export function AddFacilityTimings() {
     >
       <div className={styles['slot-list']}>
         {slots.length === 0 ? (
-          <p className={styles['facility-strip-empty']}>Please add atleast one slot</p>
+          <EmptyLine>Please add atleast one slot</EmptyLine>
         ) : (
           slots.map((entry, index) => (
             <DismissibleRow
@@ -114,14 +115,14 @@ export function AddFacilityTimings() {
           ))
         )}
       </div>
-      <div className={styles['facility-two']}>
+      <SubmitRow>
         <IonButton fill="outline" disabled={closing} onClick={() => void navigatorKey.pop()}>
           Back
         </IonButton>
         <IonButton disabled={closing} onClick={handleDone}>
           Done
         </IonButton>
-      </div>
+      </SubmitRow>
       <IonModal
         isOpen={sheetOpen}
         initialBreakpoint={1}

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { CURRENCIES } from '@/core/numbers';
@@ -24,6 +24,14 @@ import {
   type FacilitySlotMap,
   type SlotError,
 } from '../slotMap';
+import {
+  FieldMessage,
+  FormColumn,
+  FormHeading,
+  SubmitRow,
+  TimeLabel,
+  TimesRow,
+} from '../components';
 import styles from './SlotForm.module.css';
 
 /** The zone a slot takes while the branch has no default zone stored: the listed spelling. */
@@ -152,15 +160,11 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
   };
 
   const message = (key: SlotError) =>
-    errors[key] && (
-      <IonText color="danger">
-        <p className={styles['facility-field-error']}>{SLOT_MESSAGES[key]}</p>
-      </IonText>
-    );
+    errors[key] && <FieldMessage>{SLOT_MESSAGES[key]}</FieldMessage>;
 
   const timeButton = (which: 'open' | 'close', label: string, time: DayTime) => (
     <div className={styles['slot-time']}>
-      <span className={styles['facility-time-label']}>{label}</span>
+      <TimeLabel>{label}</TimeLabel>
       <IonButton
         fill="outline"
         aria-label={label.trim()}
@@ -170,7 +174,7 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
   );
 
   return (
-    <div className={`${styles['facility-form']} slot-form`}>
+    <FormColumn className="slot-form">
       <DropdownButtonWidgetWithLabel
         label="Select Timezone *"
         items={slot.zones.map((zone) => ({ value: zone, label: zone }))}
@@ -206,24 +210,23 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
           inputFormatters={DIGITS}
         />
       </div>
-      <p className={styles['facility-heading']}>Select Days and Time *</p>
+      <FormHeading>Select Days and Time *</FormHeading>
       <div className={styles['slot-box']}>
-        <div className={styles['facility-times']}>
-          {timeButton('open', 'In Time: ', slot.openTime)}
-          <span className={styles['facility-dots']} aria-hidden="true" />
-          {timeButton('close', 'Out Time: ', slot.closeTime)}
-        </div>
+        <TimesRow
+          open={timeButton('open', 'In Time: ', slot.openTime)}
+          close={timeButton('close', 'Out Time: ', slot.closeTime)}
+        />
         {message('closingTime')}
         <WeekdayChips days={slot.days} onChange={handleDays} ariaLabel="Slot days" />
       </div>
       {message('emptyDays')}
       {message('sessionCost')}
       <hr />
-      <div className={styles['facility-submit']}>
+      <SubmitRow>
         <IonButton disabled={busy} onClick={handleAdd}>
           Add
         </IonButton>
-      </div>
-    </div>
+      </SubmitRow>
+    </FormColumn>
   );
 }

@@ -17,7 +17,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestPlaceholder, useRequest } from '@/ui/requests';
 import { SocialMediaHandleModel } from '../SocialMediaHandleModel';
 import { SocialMediaHandles } from './lazy';
-import styles from './AddSocialMediaHandle.module.css';
+import { SettingsColumn, SettingsEmpty } from '../components';
 
 const LIST_AFTER_MS = 1000;
 
@@ -93,7 +93,7 @@ export function AddSocialMediaHandle() {
       {state.status === 'loading' ? (
         <RequestPlaceholder />
       ) : state.status === 'error' ? (
-        <div className={styles['gym-settings-empty']}>
+        <SettingsEmpty>
           <IonText>
             <p role="alert">Error loading data</p>
           </IonText>
@@ -101,9 +101,9 @@ export function AddSocialMediaHandle() {
             <IonIcon slot="start" icon={refresh} />
             Retry
           </IonButton>
-        </div>
+        </SettingsEmpty>
       ) : (
-        <div className={styles['gym-defaults-form']}>
+        <SettingsColumn>
           <DropdownButtonWidgetWithLabel
             label="Select Social Media Type*"
             items={types.map((row, index) => ({ value: index, label: row.key_def ?? '' }))}
@@ -130,7 +130,7 @@ export function AddSocialMediaHandle() {
               Add Social Media Handle
             </IonButton>
           )}
-        </div>
+        </SettingsColumn>
       )}
     </PageFrame>
   );

@@ -10,6 +10,7 @@ import {
 } from '../BookingAndCancellationModel';
 import { hoursShown, type BookingConditionRecord } from '../bookingConditions';
 import { UpdatingBookingCondition } from './lazy';
+import { BookingFlags, SettingsCard, SettingsColumn } from '../components';
 import styles from './BookingCondition.module.css';
 
 export const CONDITIONS_NOT_LOADED_TEXT = 'Error loading conditions';
@@ -60,12 +61,12 @@ export function BookingCondition() {
           rows.length === 0 ? (
             failure
           ) : (
-            <div className={`${styles['gym-settings-cards']} ${styles['gym-defaults-form']}`}>
+            <SettingsColumn>
               {rows.map((row, index) => (
-                <button
+                <SettingsCard
                   key={row.id ?? index}
-                  type="button"
-                  className={`${styles['gym-settings-card']} ${styles['booking-card']}`}
+                  as="button"
+                  className={styles['booking-card']}
                   onClick={() => openForm(row)}
                 >
                   {conditionLines(row).map(([label, value, unit]) => (
@@ -75,17 +76,17 @@ export function BookingCondition() {
                       {unit}
                     </span>
                   ))}
-                  <span className={styles['booking-flags']}>
+                  <BookingFlags>
                     <IonCheckbox checked={row.is_group_gym === 1} disabled>
                       Group Gym
                     </IonCheckbox>
                     <IonCheckbox checked={row.is_waitlist === 1} disabled>
                       Wait List
                     </IonCheckbox>
-                  </span>
-                </button>
+                  </BookingFlags>
+                </SettingsCard>
               ))}
-            </div>
+            </SettingsColumn>
           )
         }
       </RequestView>

@@ -15,6 +15,7 @@ import {
   type ClassSettingMap,
   type ClassSettingRecord,
 } from '../SpinClassModel';
+import { SettingsCard, SettingsColumn } from '../components';
 import styles from './GymClassSettings.module.css';
 
 export const NO_ID_TEXT = 'Please fill atleast one id';
@@ -38,7 +39,7 @@ const idText = (value: number | null) => (value === null ? '' : String(value));
 
 function SettingCard({ row }: { row: ClassSettingRecord }) {
   return (
-    <div className={`${styles['gym-settings-card']} class-setting-card`}>
+    <SettingsCard className="class-setting-card">
       <p className={styles['class-setting-bike']}>Bike Id : {idText(row.bike_id)}</p>
       <hr />
       <div className={styles['class-setting-ids']}>
@@ -62,7 +63,7 @@ function SettingCard({ row }: { row: ClassSettingRecord }) {
           HR3 ID<b>{idText(row.hr_id3)}</b>
         </span>
       </div>
-    </div>
+    </SettingsCard>
   );
 }
 
@@ -151,10 +152,7 @@ export function GymClassSettings() {
         {(rows) => (
           <>
             <PullToReload onPull={reload} />
-            <div
-              className={`${styles['gym-settings-cards']} ${styles['gym-defaults-form']}`}
-              role="list"
-            >
+            <SettingsColumn role="list">
               {rows.map((row, index) => (
                 <div role="listitem" key={row.id ?? `set-${index}`}>
                   <DismissibleRow
@@ -165,7 +163,7 @@ export function GymClassSettings() {
                   </DismissibleRow>
                 </div>
               ))}
-            </div>
+            </SettingsColumn>
           </>
         )}
       </RequestView>
@@ -175,7 +173,7 @@ export function GymClassSettings() {
         breakpoints={[0, 1]}
         initialBreakpoint={1}
       >
-        <div className={`${styles['gym-defaults-form']} class-setting-sheet`}>
+        <SettingsColumn className="class-setting-sheet">
           <div className={styles['class-setting-sheet-head']}>
             <h3>Add class settings</h3>
             <IonButton fill="clear" aria-label="Cancel" onClick={() => setSheetOpen(false)}>
@@ -196,7 +194,7 @@ export function GymClassSettings() {
           <IonButton expand="block" onClick={() => void handleAdd()}>
             Add
           </IonButton>
-        </div>
+        </SettingsColumn>
       </IonModal>
     </PageFrame>
   );

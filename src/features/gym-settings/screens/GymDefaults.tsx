@@ -11,6 +11,7 @@ import { PendingSwitches, type GymPermissionRecord } from '../gymPermission';
 import { GymPermissionModel } from '../GymPermissionModel';
 import type { GymDefaultsDatum } from '../records';
 import { EditGymDefaults, InsertGymDefaults } from './lazy';
+import { SettingsCard, SettingsEmpty } from '../components';
 import styles from './GymDefaults.module.css';
 
 export const NO_DEFAULTS_TEXT = 'No data found';
@@ -44,7 +45,7 @@ function openEdit(row: GymDefaultsDatum): void {
 function DefaultsPanel() {
   const { state, reload } = useRequest([], loadDefaults);
   const none = (
-    <div className={styles['gym-settings-empty']}>
+    <SettingsEmpty>
       <p>{NO_DEFAULTS_TEXT}</p>
       <IonButton
         fill="outline"
@@ -54,7 +55,7 @@ function DefaultsPanel() {
       >
         Add Settings
       </IonButton>
-    </div>
+    </SettingsEmpty>
   );
   if (state.status === 'error') return none;
   return (
@@ -65,11 +66,7 @@ function DefaultsPanel() {
         ) : (
           <div className={styles['gym-settings-cards']}>
             {rows.map((row, index) => (
-              <article
-                key={row.id ?? index}
-                className={styles['gym-settings-card']}
-                aria-label="Defaults"
-              >
+              <SettingsCard key={row.id ?? index} as="article" aria-label="Defaults">
                 <h4>TimeZone</h4>
                 <p>{row.time_zone ?? ''}</p>
                 <hr />
@@ -79,7 +76,7 @@ function DefaultsPanel() {
                 <h4>Country Code</h4>
                 <p>{row.country_code ?? ''}</p>
                 <IonButton onClick={() => openEdit(row)}>Update Settings</IonButton>
-              </article>
+              </SettingsCard>
             ))}
           </div>
         )
@@ -114,17 +111,14 @@ function SwitchList({ records }: { records: readonly GymPermissionRecord[] }) {
     <>
       <ul className={styles['gym-switches']} aria-label="Gym features">
         {rows.map((row, index) => (
-          <li
-            key={`${row.manu_id}-${index}`}
-            className={`${styles['gym-settings-card']} ${styles['gym-switch']}`}
-          >
+          <SettingsCard key={`${row.manu_id}-${index}`} as="li" className={styles['gym-switch']}>
             <span>{row.manu_def}</span>
             <IonToggle
               aria-label={row.manu_def}
               checked={row.is_enabled === 1}
               onIonChange={(event) => handleToggle(index, event.detail.checked)}
             />
-          </li>
+          </SettingsCard>
         ))}
       </ul>
       <IonButton expand="block" disabled={busy} onClick={() => void handleUpdate()}>

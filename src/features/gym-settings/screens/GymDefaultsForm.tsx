@@ -23,6 +23,7 @@ import { errorText, RequestFailure, useRequest } from '@/ui/requests';
 import { gymDefaultsModel } from '../gymDefaultsModel';
 import { listedZone } from '../timeZones';
 import { GymDefaults } from './lazy';
+import { SettingsColumn } from '../components';
 import styles from './GymDefaultsForm.module.css';
 
 const ADD_ZONE = 'Asia/kolkata';
@@ -133,7 +134,7 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
 
   return (
     <PageFrame id={texts.pageId} title={texts.title} back>
-      <div className={styles['gym-defaults-form']}>
+      <SettingsColumn>
         {zones.state.status === 'error' && (
           <RequestFailure text={errorText(zones.state.error)} onRetry={zones.reload} />
         )}
@@ -166,7 +167,7 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
             {texts.button}
           </IonButton>
         )}
-      </div>
+      </SettingsColumn>
     </PageFrame>
   );
 }

@@ -15,7 +15,7 @@ import {
   type QrSwitchKey,
 } from '../qrAccess';
 import { QrCode } from './QrCode';
-import styles from './QrCodeOptions.module.css';
+import { SettingsColumn } from '../components';
 
 const SWITCHES: readonly [QrSwitchKey, string][] = [
   ['markAttendance', 'Mark Attendance'],
@@ -65,7 +65,7 @@ export function QrCodeOptions() {
         </IonItem>
         {row('enableWallet', 'Enable Wallet')}
       </IonList>
-      <div className={styles['gym-defaults-form']}>
+      <SettingsColumn>
         <IonButton
           expand="block"
           onClick={() => {
@@ -75,7 +75,7 @@ export function QrCodeOptions() {
         >
           Generate Qr Code
         </IonButton>
-      </div>
+      </SettingsColumn>
       {dialogOpen && (
         <PageDialog
           title="Enter Duration (In Minute)"

@@ -8,7 +8,7 @@ import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { SocialMediaHandleModel, type SocialMediaHandleRecord } from '../SocialMediaHandleModel';
 import { AddSocialMediaHandle } from './lazy';
-import styles from './SocialMediaHandles.module.css';
+import { SettingsCard, SettingsColumn, SettingsEmpty } from '../components';
 
 async function getSocialMediaHandles(): Promise<readonly SocialMediaHandleRecord[]> {
   // A refused list reads as a branch without handles.
@@ -64,7 +64,7 @@ export function SocialMediaHandles() {
       <RequestView state={state} onRetry={reload}>
         {(rows) =>
           rows.length === 0 ? (
-            <div className={styles['gym-settings-empty']}>
+            <SettingsEmpty>
               <p>Social media handle not found</p>
               <IonButton fill="outline" onClick={reload}>
                 Retry
@@ -82,23 +82,20 @@ export function SocialMediaHandles() {
                 <IonIcon slot="start" icon={add} />
                 Add Handle
               </IonButton>
-            </div>
+            </SettingsEmpty>
           ) : (
-            <div
-              className={`${styles['gym-settings-cards']} ${styles['gym-defaults-form']}`}
-              role="list"
-            >
+            <SettingsColumn role="list">
               {rows.map((row, index) => (
                 <div role="listitem" key={row.id ?? `handle-${index}`}>
                   <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
-                    <div className={`${styles['gym-settings-card']} social-handle-card`}>
+                    <SettingsCard className="social-handle-card">
                       <small>{row.social_media_platform ?? ''}</small>
                       <p>{row.handle_link ?? ''}</p>
-                    </div>
+                    </SettingsCard>
                   </DismissibleRow>
                 </div>
               ))}
-            </div>
+            </SettingsColumn>
           )
         }
       </RequestView>

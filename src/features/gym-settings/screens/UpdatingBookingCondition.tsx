@@ -17,6 +17,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { BookingAndCancellationModel } from '../BookingAndCancellationModel';
 import { hoursTyped, secondsToSend } from '../bookingConditions';
 import { BookingCondition } from './lazy';
+import { BookingFlags, SettingsColumn } from '../components';
 import styles from './UpdatingBookingCondition.module.css';
 
 const FIELD = [digitsOnly, lengthLimit(6)];
@@ -122,7 +123,7 @@ export function UpdatingBookingCondition() {
 
   return (
     <PageFrame id="updating-booking-condition" title="Update Booking Condition" back>
-      <div className={styles['gym-defaults-form']}>
+      <SettingsColumn>
         <h4 className={styles['booking-strip']}>Advance Bookings</h4>
         {TIMES.slice(0, 3).map(([key, label]) => field(key, label, 'Hours'))}
         <h4 className={styles['booking-strip']}>Bookings Cancellation</h4>
@@ -130,7 +131,7 @@ export function UpdatingBookingCondition() {
         <hr />
         {COUNTS.map(([key, label]) => field(key, label, ''))}
         <hr />
-        <span className={styles['booking-flags']}>
+        <BookingFlags>
           <IonCheckbox
             checked={groupGym}
             onIonChange={(event) => {
@@ -149,7 +150,7 @@ export function UpdatingBookingCondition() {
           >
             Wait List
           </IonCheckbox>
-        </span>
+        </BookingFlags>
         <hr />
         {saving ? (
           <IonSpinner aria-label="Saving" />
@@ -158,7 +159,7 @@ export function UpdatingBookingCondition() {
             Update Booking Conditions
           </IonButton>
         )}
-      </div>
+      </SettingsColumn>
     </PageFrame>
   );
 }

@@ -20,6 +20,7 @@ import {
   type RewardFormErrors,
 } from '../zelkonRules';
 import { ZelkonSetting } from './lazy';
+import { SettingsCard, SettingsColumn } from '../components';
 import styles from './ZelkonRuleForm.module.css';
 
 const ADDED_TEXT = 'Zelkon reward settings added';
@@ -121,7 +122,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
       title="Add Zelkon Setting"
       back
     >
-      <div className={styles['gym-defaults-form']}>
+      <SettingsColumn>
         {mode === 'add' ? (
           <>
             <DropdownButtonWidgetWithLabel
@@ -139,11 +140,11 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
             {line}
           </>
         ) : (
-          <div className={styles['gym-settings-card']}>
+          <SettingsCard>
             <p>Reward Type : {rewardTypeName(type)}</p>
             <hr />
             {line}
-          </div>
+          </SettingsCard>
         )}
         {saving ? (
           <IonSpinner aria-label="Saving" />
@@ -152,7 +153,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
             {mode === 'add' ? 'Add Setting' : 'Update Setting'}
           </IonButton>
         )}
-      </div>
+      </SettingsColumn>
     </PageFrame>
   );
 }

@@ -11,6 +11,7 @@ import { ZelkonRewardModel, type ZelkonRuleRecord } from '../ZelkonRewardModel';
 import { rewardSentence } from '../zelkonRules';
 import { AddZelkonSetting } from './lazy';
 import { UpdateZelkonSetting } from './ZelkonRuleForm';
+import { SettingsCard, SettingsColumn } from '../components';
 import styles from './ZelkonSetting.module.css';
 
 export const NO_REWARDS_TEXT = 'Reward structure not configured. Please add reward settings!';
@@ -95,24 +96,21 @@ export function ZelkonSetting() {
           ) : (
             <>
               <PullToReload onPull={reload} />
-              <div
-                className={`${styles['gym-settings-cards']} ${styles['gym-defaults-form']}`}
-                role="list"
-              >
+              <SettingsColumn role="list">
                 {rules.map((rule, index) => (
                   <div role="listitem" key={rule.id ?? `rule-${index}`}>
                     <DismissibleRow onDismissRequest={() => void handleDelete(rule)}>
-                      <button
-                        type="button"
-                        className={`${styles['gym-settings-card']} ${styles['zelkon-card']}`}
+                      <SettingsCard
+                        as="button"
+                        className={styles['zelkon-card']}
                         onClick={() => openRule(rule)}
                       >
                         <RuleSentence rule={rule} />
-                      </button>
+                      </SettingsCard>
                     </DismissibleRow>
                   </div>
                 ))}
-              </div>
+              </SettingsColumn>
             </>
           )
         }

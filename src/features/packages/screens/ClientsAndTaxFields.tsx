@@ -1,7 +1,7 @@
 import { digitsOnly, lengthLimit } from '@/ui/form';
 import { PackageModel } from '../PackageModel';
 import { CheckRow, fieldMaker, formatters, on, type FormPartProps } from './packageFormKit';
-import styles from './ClientsAndTaxFields.module.css';
+import { FormHeading, TwoAcross } from '../components';
 
 /** Whether the package is for a group and how many clients it takes, and its taxation. */
 export function ClientsAndTaxFields(
@@ -35,8 +35,8 @@ export function ClientsAndTaxFields(
           [digitsOnly, lengthLimit(add ? 4 : 8)],
           'number',
         )}
-      <p className={styles['package-form-heading']}>Taxation</p>
-      <div className={styles['package-two']}>
+      <FormHeading>Taxation</FormHeading>
+      <TwoAcross>
         <CheckRow
           label="Tax Inclusive*"
           checked={m._taxInclusive === true}
@@ -46,7 +46,7 @@ export function ClientsAndTaxFields(
           }}
         />
         {field('taxPercentage', 'Tax Percentage*', 'Tax Percentage', percent, 'number')}
-      </div>
+      </TwoAcross>
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { IonText } from '@ionic/react';
+import { FormHeading } from '../components';
 import styles from './DefaultImageGrid.module.css';
 
 type DefaultImageGridProps = {
@@ -12,7 +13,7 @@ export function DefaultImageGrid({ urls, selected, onTap }: DefaultImageGridProp
   return (
     <div className="default-images">
       <IonText>
-        <p className={styles['package-form-heading']}>Choose from default images</p>
+        <FormHeading>Choose from default images</FormHeading>
       </IonText>
       <div className={styles['default-image-grid']}>
         {urls.map((url, index) => (

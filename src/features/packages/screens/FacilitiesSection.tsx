@@ -4,7 +4,7 @@ import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PackageModel } from '../PackageModel';
 import type { EditorData } from '../useEditorLoaders';
 import { on, Section } from './packageFormKit';
-import { SAMPLE_IMAGE } from './PackageCard';
+import { SAMPLE_IMAGE } from '../components';
 import styles from './FacilitiesSection.module.css';
 
 /** The branch's facilities the package includes, where the type allows them. */

@@ -1,12 +1,11 @@
-import { IonIcon } from '@ionic/react';
-import { addCircleOutline, cameraOutline } from 'ionicons/icons';
+import { cameraOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { platform, type PickedImage } from '@/core/platform';
 import { useImageSource } from '@/ui/media/useImageSource';
 import { PackageModel } from '../PackageModel';
 import { DefaultImageGrid } from './DefaultImageGrid';
 import { Section } from './packageFormKit';
-import styles from './ImageSection.module.css';
+import { AddPictureButton, FormHeading, PackagePicture, PackagePictures } from '../components';
 
 /** The package's picture: one of the default images, or one picked from the device. */
 export function ImageSection(props: {
@@ -54,39 +53,22 @@ export function ImageSection(props: {
           onTap={handleDefaultImage}
         />
       )}
-      <p className={styles['package-form-heading']}>Or upload New Image</p>
-      <div className={styles['package-pictures']}>
+      <FormHeading>Or upload New Image</FormHeading>
+      <PackagePictures>
         {!add && m._imageUrl !== null && m._imageUrl !== '' && (
-          <img
-            className={styles['package-picture']}
-            src={m._imageUrl}
-            alt="Current package image"
-          />
+          <PackagePicture src={m._imageUrl} alt="Current package image" />
         )}
         {picked === null ? (
-          <button
-            type="button"
-            className={`${styles['package-picture']} ${styles['package-picture-empty']}`}
-            aria-label="Add photo"
-            onClick={() => void handlePickImage()}
-          >
-            <IonIcon icon={addCircleOutline} />
-          </button>
+          <AddPictureButton onClick={() => void handlePickImage()} />
         ) : (
           <PickedPreview image={picked} />
         )}
-      </div>
+      </PackagePictures>
     </Section>
   );
 }
 
 function PickedPreview({ image }: { readonly image: PickedImage }) {
   const [url] = useState(() => URL.createObjectURL(image.blob));
-  return (
-    <img
-      className={`${styles['package-picture']} package-picture-picked`}
-      src={url}
-      alt="Picked package image"
-    />
-  );
+  return <PackagePicture src={url} alt="Picked package image" picked />;
 }

@@ -1,6 +1,5 @@
 import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { add, trash } from 'ionicons/icons';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { useIonLoading } from '@/ui/ionic/useIonLoading';
@@ -9,10 +8,9 @@ import type { PackageTypeRecord } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
-import { PackageImage } from './PackageCard';
+import { PackageTile, PackageTileMain } from '../components';
 import { PackTypeModel } from '../PackTypeModel';
 import { AddPackageType, PackTypeScreen as FreshPackTypeScreen, UpdatePackageType } from './lazy';
-import styles from './PackTypeScreen.module.css';
 
 const KIND_LINES: ReadonlyArray<readonly [keyof PackageTypeRecord, string]> = [
   ['is_gym', 'Gym Package '],
@@ -91,17 +89,10 @@ export function PackTypeScreen() {
   };
 
   const card = (row: PackageTypeRecord, index: number) => (
-    <IonCard
+    <PackageTile
       key={row.id ?? `n${index}`}
-      className={styles['package-card']}
-      data-testid="package-type-card"
-      onClick={() => {
-        copyTypeForUpdate(row);
-        void navigatorKey.push(<UpdatePackageType />, { transition: 'slideLeft' });
-      }}
-    >
-      <div className={styles['card-title-row']}>
-        <span className={styles['card-title']}>{(row.pack_type_name ?? '').toUpperCase()}</span>
+      title={(row.pack_type_name ?? '').toUpperCase()}
+      titleEnd={
         <IonButton
           fill="clear"
           color="danger"
@@ -113,17 +104,20 @@ export function PackTypeScreen() {
         >
           <IonIcon slot="icon-only" icon={trash} />
         </IonButton>
-      </div>
-      <div className={styles['card-main']}>
-        <PackageImage url={row.image_url ? row.image_url : null} className={styles['card-image']} />
-        <div className={styles['card-prices']}>
-          {KIND_LINES.filter(([key]) => row[key] === 1).map(([key, label]) => (
-            <div key={key}>{label}</div>
-          ))}
-          {row.description !== null && <IonText>{row.description}</IonText>}
-        </div>
-      </div>
-    </IonCard>
+      }
+      data-testid="package-type-card"
+      onClick={() => {
+        copyTypeForUpdate(row);
+        void navigatorKey.push(<UpdatePackageType />, { transition: 'slideLeft' });
+      }}
+    >
+      <PackageTileMain imageUrl={row.image_url ? row.image_url : null}>
+        {KIND_LINES.filter(([key]) => row[key] === 1).map(([key, label]) => (
+          <div key={key}>{label}</div>
+        ))}
+        {row.description !== null && <IonText>{row.description}</IonText>}
+      </PackageTileMain>
+    </PackageTile>
   );
 
   return (

@@ -1,32 +1,16 @@
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
-import { SAMPLE_PICTURE } from '@/ui/media/RemotePicture';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { eye, eyeOff, trash } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { decimalText } from '@/core/numbers';
 import { DISCOUNT_ROLES, placeDiscounts, type PackageEntry } from '../packageEntry';
+import { PackageTile, PackageTileMain, PackageTilePrice } from '../components';
 import { SlotView } from './SlotCard';
 import styles from './PackageCard.module.css';
 
-// The picture of a package or facility without one of its own.
-export const SAMPLE_IMAGE = SAMPLE_PICTURE;
-
 const text = (value: number | string | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
-
-/** A package's picture: the network image when its address is one, else the sample picture. */
-export function PackageImage({
-  url,
-  className,
-}: {
-  url: string | null;
-  className: string | undefined;
-}) {
-  const src = url !== null && url.includes('http') ? url : SAMPLE_IMAGE;
-  return <img className={className} src={src} alt="" />;
-}
 
 /** The open or crossed-out eye of a package's visibility. */
 export function VisibilityMark({ visible }: { visible: boolean }) {
@@ -85,27 +69,27 @@ export function PackageCard({ entry, onEdit, onDelete }: PackageCardProps) {
   const stop = (event: MouseEvent) => event.stopPropagation();
   const discounts = placeDiscounts(entry.gymPackageDiscount, (row) => row.crmUserType);
   return (
-    <IonCard className={styles['package-card']} data-testid="package-card" onClick={onEdit}>
-      <div className={styles['card-title-row']}>
-        <span className={styles['card-title']}>{entry.packName}</span>
-        <span className={styles['card-price']}>
+    <PackageTile
+      title={entry.packName}
+      titleEnd={
+        <PackageTilePrice>
           {`${text(entry.currency)} ${decimalText(entry.packFees)}`}
           <VisibilityMark visible={entry.isVisible === 1} />
-        </span>
-      </div>
-      <div className={styles['card-main']}>
-        <PackageImage url={entry.imageUrl} className={styles['card-image']} />
-        <div className={styles['card-prices']}>
-          <div>
-            Original Price: <s>{decimalText(entry.originalFees)}</s>
-          </div>
-          <div>Discounted Price: {decimalText(entry.packFees)}</div>
-          {detail?.paymentTypeName !== null && detail?.paymentTypeName !== undefined && (
-            <div>{detail.paymentTypeName}</div>
-          )}
-          <div>{`Sold ${entry.packageSoldCnt ?? 0} times`}</div>
+        </PackageTilePrice>
+      }
+      data-testid="package-card"
+      onClick={onEdit}
+    >
+      <PackageTileMain imageUrl={entry.imageUrl}>
+        <div>
+          Original Price: <s>{decimalText(entry.originalFees)}</s>
         </div>
-      </div>
+        <div>Discounted Price: {decimalText(entry.packFees)}</div>
+        {detail?.paymentTypeName !== null && detail?.paymentTypeName !== undefined && (
+          <div>{detail.paymentTypeName}</div>
+        )}
+        <div>{`Sold ${entry.packageSoldCnt ?? 0} times`}</div>
+      </PackageTileMain>
       <div className={styles['card-description-row']}>
         <span>{`Description: ${entry.description}`}</span>
         <IonButton
@@ -216,6 +200,6 @@ export function PackageCard({ entry, onEdit, onDelete }: PackageCardProps) {
           </div>
         </IonAccordion>
       </IonAccordionGroup>
-    </IonCard>
+    </PackageTile>
   );
 }

@@ -33,7 +33,7 @@ import { on, paymentTerms, type FormPartProps } from './packageFormKit';
 import { PackageTypeCard } from './PackageTypeCard';
 import { PaymentRuleSections } from './PaymentRuleSections';
 import { VisibilityCard } from './VisibilityCard';
-import styles from './PackageFormScreen.module.css';
+import { PackageCentre, SaveRow } from '../components';
 
 const SAVE_PAUSE_MS = 2000;
 
@@ -120,13 +120,13 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
   let body: ReactNode;
   if (data.pageLoading) {
     body = (
-      <div className={styles['package-centre']}>
+      <PackageCentre>
         <IonSpinner aria-label="Loading" />
-      </div>
+      </PackageCentre>
     );
   } else if (!data.dataFound) {
     body = (
-      <div className={styles['package-centre']}>
+      <PackageCentre>
         <IonText>
           <p>Data not found.</p>
         </IonText>
@@ -134,7 +134,7 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
           <IonIcon slot="start" icon={refresh} />
           Refresh
         </IonButton>
-      </div>
+      </PackageCentre>
     );
   } else {
     body = (
@@ -189,7 +189,7 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
 
         <VisibilityCard add={add} redraw={redraw} />
 
-        <div className={styles['package-save']}>
+        <SaveRow>
           {saving ? (
             <IonSpinner aria-label="Saving" />
           ) : (
@@ -197,7 +197,7 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
               {title}
             </IonButton>
           )}
-        </div>
+        </SaveRow>
       </form>
     );
   }

@@ -20,7 +20,7 @@ import { groupPackages, type PackageEntry, type PackageGroup } from '../packageE
 import { PackageModel } from '../PackageModel';
 import type { PackageDetailsModel } from '../records';
 import { AddPackage, EditPackage, PackageSearchScreen } from './lazy';
-import styles from './PackageListScreen.module.css';
+import { PackageCentre } from '../components';
 
 export const NOT_FOUND_TEXT = 'Packages not found. Please try again!';
 
@@ -187,19 +187,19 @@ export function PackageListScreen() {
       onSystemBack={state.status === 'list' ? handleBack : undefined}
     >
       {state.status === 'loading' && (
-        <div className={styles['package-centre']}>
+        <PackageCentre>
           <IonSpinner aria-label="Loading" />
-        </div>
+        </PackageCentre>
       )}
       {state.status === 'notFound' && (
-        <div className={styles['package-centre']}>
+        <PackageCentre>
           <IonText>
             <p role="alert">{NOT_FOUND_TEXT}</p>
           </IonText>
           <IonButton fill="outline" onClick={load}>
             Retry
           </IonButton>
-        </div>
+        </PackageCentre>
       )}
       {state.status === 'list' && (
         <>

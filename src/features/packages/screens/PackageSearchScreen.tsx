@@ -1,12 +1,12 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { IonInput } from '@/ui/ionic/IonInput';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { decimalText } from '@/core/numbers';
 import type { PackageTypeRecord } from '@/features/reference';
 import { PageFrame } from '@/ui/PageFrame';
 import { OnSlide } from '@/ui/swipe';
+import { PackageCentre, PackageTile, PackageTilePrice } from '../components';
 import { VisibilityMark } from './PackageCard';
 import { packageEntryFromRecord } from '../packageEntry';
 import type { PackageDetailsModel, PackageRecord } from '../records';
@@ -37,14 +37,17 @@ function SearchRow(props: {
   const { record } = props;
   return (
     <OnSlide items={[{ text: 'Delete', onPress: props.onDelete }]}>
-      <IonCard className={styles['search-row']} data-testid="search-row" onClick={props.onEdit}>
-        <div className={styles['card-title-row']}>
-          <strong className={styles['card-title']}>{record.packName}</strong>
-          <span className={styles['card-price']}>
+      <PackageTile
+        title={record.packName}
+        titleEnd={
+          <PackageTilePrice>
             {`${record.currency ?? ''} ${decimalText(record.packFees)}`}
             <VisibilityMark visible={record.isVisible === 1} />
-          </span>
-        </div>
+          </PackageTilePrice>
+        }
+        data-testid="search-row"
+        onClick={props.onEdit}
+      >
         <div className={styles['search-row-muted']}>
           <div>{`Sold ${record.packageSoldCnt ?? 0} times`}</div>
           <div className={styles['search-row-three']}>
@@ -63,7 +66,7 @@ function SearchRow(props: {
           </div>
           <div>{record.description}</div>
         </div>
-      </IonCard>
+      </PackageTile>
     </OnSlide>
   );
 }
@@ -115,9 +118,9 @@ export function PackageSearchScreen({ answer, types }: PackageSearchProps) {
         }}
       />
       {rows === null ? (
-        <div className={styles['package-centre']}>
+        <PackageCentre>
           <IonSpinner aria-label="Loading" />
-        </div>
+        </PackageCentre>
       ) : (
         rows.map((record, index) => (
           <SearchRow

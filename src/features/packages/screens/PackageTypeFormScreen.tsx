@@ -1,5 +1,4 @@
 import { IonButton, IonItem, IonLabel, IonSpinner } from '@ionic/react';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCardContent } from '@/ui/ionic/IonCardContent';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useReducer, useState } from 'react';
@@ -12,13 +11,14 @@ import { backToWizard, REGISTER_PROCESS_TARGET, step8Provider } from '@/features
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { allowCharacters, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
+import { FormError } from './packageFormKit';
 import { UploadDialog } from './UploadProgress';
 import { PackTypeModel } from '../PackTypeModel';
 import { dummyVarProvider, typeCompletedProvider, typeProgressProvider } from '../providers';
 import { PACKAGE_IMAGE_UPLOAD_PATH, IMAGE_UPLOAD_FAILED } from '../savePackage';
 import { typeFlagsAfterTick, type TypeFlag, type TypeFlags } from '../typeTicks';
 import { AddPackageTypeImages, EditPackageTypeImages, PackTypeScreen } from './lazy';
-import styles from './PackageTypeFormScreen.module.css';
+import { FormHeading, SaveRow, SectionCard } from '../components';
 
 const NAME_CHARACTERS = allowCharacters(/[a-zA-Z0-9#%&@(). ]/);
 const PAUSE_MS = 2000;
@@ -213,7 +213,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
         maxLines={1}
         inputFormatters={[NAME_CHARACTERS]}
       />
-      {nameError && <p className={styles['form-error']}>Please enter package Type name</p>}
+      {nameError && <FormError text="Please enter package Type name" />}
       <TextFieldWithLabel
         label="Package Type Description"
         hint="Description"
@@ -234,8 +234,8 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
           <span>Add Package Type Image</span>
         </IonLabel>
       </IonItem>
-      <p className={styles['package-form-heading']}>What type of package is this?*</p>
-      <IonCard className={styles['package-section']}>
+      <FormHeading>What type of package is this?*</FormHeading>
+      <SectionCard>
         <IonCardContent>
           <Tick label="Membership Package " flag="membershipPackage" flags={flags} onTick={tick} />
           {flags.membershipPackage === 1 && (
@@ -247,8 +247,8 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
             </>
           )}
         </IonCardContent>
-      </IonCard>
-      <IonCard className={styles['package-section']}>
+      </SectionCard>
+      <SectionCard>
         <IonCardContent>
           <Tick label="Wallet Package " flag="walletPackage" flags={flags} onTick={tick} />
           {flags.walletPackage === 1 && (
@@ -263,14 +263,14 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
             </>
           )}
         </IonCardContent>
-      </IonCard>
-      <IonCard className={styles['package-section']}>
+      </SectionCard>
+      <SectionCard>
         <IonCardContent>
           <Tick label="Transfer Package" flag="isTransfer" flags={flags} onTick={tick} />
         </IonCardContent>
-      </IonCard>
-      <p className={styles['package-form-heading']}>What additional settings do you require?</p>
-      <IonCard className={styles['package-section']}>
+      </SectionCard>
+      <FormHeading>What additional settings do you require?</FormHeading>
+      <SectionCard>
         <IonCardContent>
           <Tick label="Maximum allowed discount" flag="allowDiscount" flags={flags} onTick={tick} />
           <Tick
@@ -292,8 +292,8 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
             onTick={tick}
           />
         </IonCardContent>
-      </IonCard>
-      <div className={styles['package-save']}>
+      </SectionCard>
+      <SaveRow>
         {busy ? (
           <IonSpinner aria-label="Saving" />
         ) : (
@@ -301,7 +301,7 @@ export function PackageTypeFormScreen({ kind }: { readonly kind: FormKind }) {
             {title}
           </IonButton>
         )}
-      </div>
+      </SaveRow>
       <UploadDialog isOpen={uploading} progress={typeProgressProvider} />
     </PageFrame>
   );

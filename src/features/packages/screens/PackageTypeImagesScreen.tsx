@@ -1,5 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { addCircleOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
@@ -11,7 +10,13 @@ import { useImageSource } from '@/ui/media/useImageSource';
 import { PackTypeModel } from '../PackTypeModel';
 import { PackTypeImageModel } from '../PackTypeImageModel';
 import { dummyVarProvider } from '../providers';
-import styles from './PackageTypeImagesScreen.module.css';
+import {
+  AddPictureButton,
+  FormHeading,
+  PackagePicture,
+  PackagePictures,
+  TwoAcross,
+} from '../components';
 
 type PickerKind = 'add' | 'edit';
 
@@ -96,40 +101,29 @@ export function PackageTypeImagesScreen({ kind }: { readonly kind: PickerKind })
       {defaults !== null && (
         <DefaultImageGrid urls={defaults} selected={m._defaultImageUrl} onTap={handleDefault} />
       )}
-      <p className={styles['package-form-heading']}>Or upload New Image</p>
-      <div className={styles['package-pictures']}>
+      <FormHeading>Or upload New Image</FormHeading>
+      <PackagePictures>
         {!add && m._imageUrl !== null && m._imageUrl !== '' && (
-          <img
-            className={styles['package-picture']}
-            src={m._imageUrl}
-            alt="Current package type image"
-          />
+          <PackagePicture src={m._imageUrl} alt="Current package type image" />
         )}
         {picked === null ? (
-          <button
-            type="button"
-            className={`${styles['package-picture']} ${styles['package-picture-empty']}`}
-            aria-label="Add photo"
-            onClick={() => void handlePick()}
-          >
-            <IonIcon icon={addCircleOutline} />
-          </button>
+          <AddPictureButton onClick={() => void handlePick()} />
         ) : (
-          <img
-            className={`${styles['package-picture']} package-picture-picked`}
+          <PackagePicture
             src={`data:${picked.mimeType};base64,${picked.base64}`}
             alt="Picked image"
+            picked
           />
         )}
-      </div>
-      <div className={styles['package-two']}>
+      </PackagePictures>
+      <TwoAcross>
         <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
           Skip
         </IonButton>
         <IonButton onClick={() => void handleConfirm()}>
           {add ? 'Upload Image' : 'Choose Image'}
         </IonButton>
-      </div>
+      </TwoAcross>
     </PageFrame>
   );
 }

@@ -1,17 +1,16 @@
-import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCardContent } from '@/ui/ionic/IonCardContent';
 import { PackageModel } from '../PackageModel';
 import { CheckRow, on } from './packageFormKit';
-import styles from './VisibilityCard.module.css';
+import { SectionCard, TwoAcross } from '../components';
 
 /** Whether clients see the package, whether it is a trial and whether it is featured. */
 export function VisibilityCard(props: { readonly add: boolean; readonly redraw: () => void }) {
   const { add, redraw } = props;
   const m = PackageModel;
   return (
-    <IonCard className={styles['package-section']}>
+    <SectionCard>
       <IonCardContent>
-        <div className={styles['package-two']}>
+        <TwoAcross>
           <CheckRow
             label="Visible to clients: "
             checked={m._isVisible === true}
@@ -28,7 +27,7 @@ export function VisibilityCard(props: { readonly add: boolean; readonly redraw: 
               redraw();
             }}
           />
-        </div>
+        </TwoAcross>
         <CheckRow
           label="Featured Package? "
           checked={on(add ? m._isFeatured : m._isUpdateFeatured)}
@@ -39,6 +38,6 @@ export function VisibilityCard(props: { readonly add: boolean; readonly redraw: 
           }}
         />
       </IonCardContent>
-    </IonCard>
+    </SectionCard>
   );
 }

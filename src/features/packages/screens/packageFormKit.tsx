@@ -1,6 +1,5 @@
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 import type { PackageFormTexts } from '../packageForm';
 import { PackageModel } from '../PackageModel';
 import type { PackageFieldErrors } from '../validation';
+import { SectionCard } from '../components';
 import styles from './packageFormKit.module.css';
 
 export const NAME_CHARACTERS = allowCharacters(/[a-zA-Z0-9#%&@(). ]/);
@@ -110,7 +110,7 @@ export function Section(props: {
   readonly children: ReactNode;
 }) {
   return (
-    <IonCard className={styles['package-section']}>
+    <SectionCard>
       <IonAccordion value={props.value}>
         <IonItem slot="header" lines="none">
           <IonIcon slot="start" icon={props.icon} />
@@ -123,6 +123,6 @@ export function Section(props: {
           <div className={styles['package-section-gap']} />
         </div>
       </IonAccordion>
-    </IonCard>
+    </SectionCard>
   );
 }

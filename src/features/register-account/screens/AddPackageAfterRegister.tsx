@@ -12,7 +12,6 @@ import {
   digitsOnly,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  FormLabel,
   type InputFormatter,
   lengthLimit,
   TextFieldWithLabel,
@@ -33,6 +32,7 @@ import {
   type PaymentAcceptance,
 } from '../firstPackage';
 import { PackageList } from './lazy';
+import { RegisterCentre, RegisterForm, RegisterLabel } from '../components';
 import styles from './AddPackageAfterRegister.module.css';
 
 export const PACKAGE_ADDED_TEXT = 'Package Added';
@@ -159,17 +159,17 @@ export function AddPackageAfterRegister() {
     body = <RequestPlaceholder />;
   } else if (packageTypes === null) {
     body = (
-      <div className={styles['register-centre']}>
+      <RegisterCentre>
         <p>{NO_DATA_TEXT}</p>
         <IonButton fill="outline" onClick={handleRefresh}>
           <IonIcon slot="start" icon={refresh} />
           Refresh
         </IonButton>
-      </div>
+      </RegisterCentre>
     );
   } else {
     body = (
-      <div className={styles['register-form']}>
+      <RegisterForm>
         <DropdownButtonWidgetWithLabel
           label="Package Type*"
           hint="Please select package type"
@@ -238,7 +238,7 @@ export function AddPackageAfterRegister() {
           </div>
         ))}
         {textField({ key: 'noOfClients', label: 'Number of clients*', hint: 'No. of clients' })}
-        <FormLabel className={styles['register-label']}>Payment acceptance type</FormLabel>
+        <RegisterLabel>Payment acceptance type</RegisterLabel>
         <div
           className={styles['register-choices']}
           role="group"
@@ -310,7 +310,7 @@ export function AddPackageAfterRegister() {
             Add Package
           </IonButton>
         )}
-      </div>
+      </RegisterForm>
     );
   }
 

@@ -12,6 +12,7 @@ import { PullToReload } from '@/ui/lists';
 import { useRequest } from '@/ui/requests';
 import { AddPackageAfterRegister } from './lazy';
 import { AddButton, RegisterStepList } from './RegisterStepList';
+import { RegisterCard, RegisterCardName, RegisterCentre } from '../components';
 import styles from './PackageList.module.css';
 
 export const OFFLINE_TEXT = 'Please check your internet connection!';
@@ -25,9 +26,9 @@ function openAddPackage() {
 function PackageRow({ row }: { row: PackageRecord }) {
   const visible = row.isVisible === 1;
   return (
-    <div className={styles['register-card']} role="listitem">
+    <RegisterCard>
       <div className={styles['register-card-head']}>
-        <span className={styles['register-card-name']}>{row.packName}</span>
+        <RegisterCardName>{row.packName}</RegisterCardName>
         <span>
           <span
             className={styles['register-card-fee']}
@@ -49,7 +50,7 @@ function PackageRow({ row }: { row: PackageRecord }) {
         <span>PT Sessions: {row.numPtSessions}</span>
         <span>Nutrition Sessions: {row.numNutritionSessions}</span>
       </div>
-    </div>
+    </RegisterCard>
   );
 }
 
@@ -103,7 +104,7 @@ export function PackageList() {
           }
         />
       ) : (
-        <p className={styles['register-centre']}>{OFFLINE_TEXT}</p>
+        <RegisterCentre as="p">{OFFLINE_TEXT}</RegisterCentre>
       )}
     </PageFrame>
   );

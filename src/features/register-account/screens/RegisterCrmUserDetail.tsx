@@ -7,7 +7,6 @@ import {
   DateOfBirthButton,
   digitsOnly,
   FieldError,
-  FormLabel,
   lengthLimit,
   RadioChoices,
   TextFieldWithLabel,
@@ -17,6 +16,7 @@ import { parseIntStrict } from '@/core/numbers';
 import { defaultOwnerBirthDate, RegisterAccountModel } from '../RegisterAccountModel';
 import { OWNER_TEXTS, ownerDetailsErrors, type OwnerErrors } from '../validation';
 import { GymPackageDetails } from './lazy';
+import { RegisterForm, RegisterLabel, RegisterRow } from '../components';
 import styles from './RegisterCrmUserDetail.module.css';
 
 const CONTACT_TEXT = [digitsOnly, lengthLimit(10)];
@@ -79,7 +79,7 @@ export function RegisterCrmUserDetail() {
 
   return (
     <PageFrame id="register-owner" title="User Details" back>
-      <div className={styles['register-form']}>
+      <RegisterForm>
         <TextFieldWithLabel
           label="Full name*"
           hint="Full name"
@@ -88,7 +88,7 @@ export function RegisterCrmUserDetail() {
           onChange={setName}
         />
         {errors.name && <FieldError text={OWNER_TEXTS.name} />}
-        <div className={styles['register-row']}>
+        <RegisterRow>
           <CountryCodePicker
             code={dialCode}
             onChange={(code) => {
@@ -105,9 +105,9 @@ export function RegisterCrmUserDetail() {
             value={contact}
             onChange={setContact}
           />
-        </div>
+        </RegisterRow>
         {errors.contact && <FieldError text={OWNER_TEXTS.contact} />}
-        <FormLabel className={styles['register-label']}>Choose gender</FormLabel>
+        <RegisterLabel>Choose gender</RegisterLabel>
         <RadioChoices
           className={styles['register-choices']}
           label="Choose gender"
@@ -126,7 +126,7 @@ export function RegisterCrmUserDetail() {
         <IonButton expand="block" onClick={handleNext}>
           Next
         </IonButton>
-      </div>
+      </RegisterForm>
     </PageFrame>
   );
 }

@@ -12,7 +12,6 @@ import {
   digitsOnly,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  FormLabel,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -24,6 +23,7 @@ import { locationStateProvider } from '../providers';
 import { RegisterAccountModel } from '../RegisterAccountModel';
 import { GYM_TEXTS, gymDetailsError, type GymField } from '../validation';
 import { TrainerList } from './lazy';
+import { RegisterForm, RegisterLabel, RegisterRow } from '../components';
 import styles from './RegisterGymDetail.module.css';
 
 export const GYM_CREATED_TEXT = 'Gym successfully created';
@@ -133,7 +133,7 @@ export function RegisterGymDetail() {
 
   return (
     <PageFrame id="register-gym" title="Gym details" back>
-      <div className={styles['register-form']}>
+      <RegisterForm>
         <TextFieldWithLabel
           label="Gym Email*"
           maxLines={1}
@@ -156,7 +156,7 @@ export function RegisterGymDetail() {
           onChange={field('branchName')}
         />
         {line('branchName')}
-        <div className={styles['register-row']}>
+        <RegisterRow>
           <CountryCodePicker
             code={dialCode}
             onChange={(code) => {
@@ -172,7 +172,7 @@ export function RegisterGymDetail() {
             value={texts.contact}
             onChange={field('contact')}
           />
-        </div>
+        </RegisterRow>
         {line('contact')}
         <TextFieldWithLabel
           label="Gym address*"
@@ -213,7 +213,7 @@ export function RegisterGymDetail() {
           value={texts.gst}
           onChange={field('gst')}
         />
-        <FormLabel className={styles['register-label']}>Choose gym location</FormLabel>
+        <RegisterLabel>Choose gym location</RegisterLabel>
         {located ? (
           // Once set, the location stays: it is chosen again only after a new sign-up starts.
           <div className={styles['register-location-set']} role="img" aria-label="Gym location">
@@ -258,7 +258,7 @@ export function RegisterGymDetail() {
             Next
           </IonButton>
         )}
-      </div>
+      </RegisterForm>
     </PageFrame>
   );
 }

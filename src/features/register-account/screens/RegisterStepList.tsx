@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { RequestView, type RequestState } from '@/ui/requests';
+import { RegisterCentre } from '../components';
 import styles from './RegisterStepList.module.css';
 
 export type RegisterStepListProps<R> = {
@@ -57,17 +58,17 @@ export function RegisterStepList<R>({
       state={state}
       onRetry={reload}
       failureText={failureText}
-      emptyText={<p className={styles['register-centre']}>{failureText}</p>}
+      emptyText={<RegisterCentre as="p">{failureText}</RegisterCentre>}
       isEmpty={(answer) => answer === null}
     >
       {(answer) =>
         answer === null || answer.data.length === 0 ? (
-          <div className={styles['register-centre']}>
+          <RegisterCentre>
             <p>{noneText}</p>
             <IonButton fill="outline" color={addColor} onClick={onAdd}>
               {addText}
             </IonButton>
-          </div>
+          </RegisterCentre>
         ) : (
           <>
             <div className={styles['register-list']} role="list">

@@ -6,7 +6,7 @@ import { PullToReload } from '@/ui/lists';
 import { useRequest } from '@/ui/requests';
 import { AddPackageAfterRegister, AddTrainerAfterRegister } from './lazy';
 import { AddButton, RegisterStepList } from './RegisterStepList';
-import styles from './TrainerList.module.css';
+import { RegisterCard, RegisterCardName } from '../components';
 
 export const NO_TRAINER_LIST_TEXT = 'Please add trainers ';
 export const NO_TRAINERS_TEXT = 'No trainers';
@@ -18,13 +18,13 @@ function openAddTrainer() {
 
 function TrainerRow({ trainer }: { trainer: TrainerRecord }) {
   return (
-    <div className={styles['register-card']} role="listitem">
-      <span className={styles['register-card-name']}>{trainer.name}</span>
+    <RegisterCard>
+      <RegisterCardName>{trainer.name}</RegisterCardName>
       <span>
         Contact: {trainer.contactNo === 0 || trainer.contactNo === null ? '-' : trainer.contactNo}
       </span>
       <span>Email: {trainer.email}</span>
-    </div>
+    </RegisterCard>
   );
 }
 

@@ -10,12 +10,7 @@ import {
 } from '@/features/reference';
 import { backToWizard, step10Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import {
-  allowCharacters,
-  DropdownButtonWidgetWithLabel,
-  FormLabel,
-  TextFieldWithLabel,
-} from '@/ui/form';
+import { allowCharacters, DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { resetTrainerScreensAfterSave } from '../providers';
@@ -28,6 +23,7 @@ import {
 } from '../validation';
 import { ErrorLine } from './trainerFormControls';
 import { Trainer } from './lazy';
+import { ButtonRow, FormCaption, FormColumn } from '../components';
 import styles from './AddTrainerSecond.module.css';
 
 export const TRAINER_ADDED_TEXT = 'Trainer added';
@@ -128,7 +124,7 @@ export function AddTrainerSecond() {
 
   return (
     <PageFrame id="add-trainer-commission" title="Add Coach" back>
-      <div className={styles['trainer-form']}>
+      <FormColumn>
         <TextFieldWithLabel
           label="Description*"
           hint="Description"
@@ -140,7 +136,7 @@ export function AddTrainerSecond() {
           }}
         />
         {errors.description && <ErrorLine text={COMMISSION_TEXTS.description} />}
-        <FormLabel className={styles['trainer-form-label']}>Commission Type*</FormLabel>
+        <FormCaption>Commission Type*</FormCaption>
         {commissionTypes !== null && (
           <DropdownButtonWidgetWithLabel
             ariaLabel="Commission Type"
@@ -155,7 +151,7 @@ export function AddTrainerSecond() {
           />
         )}
         {errors.distributionType && <ErrorLine text={COMMISSION_TEXTS.distributionType} />}
-        <FormLabel className={styles['trainer-form-label']}>Employment Type*</FormLabel>
+        <FormCaption>Employment Type*</FormCaption>
         {employmentTypes !== null && (
           <DropdownButtonWidgetWithLabel
             ariaLabel="Employment Type"
@@ -194,15 +190,15 @@ export function AddTrainerSecond() {
         />
         {errors.monthlySalary && <ErrorLine text={COMMISSION_TEXTS.monthlySalary} />}
         {busy && <IonSpinner className={styles['trainer-form-spinner']} aria-label="Saving" />}
-        <div className={styles['trainer-form-buttons']}>
+        <ButtonRow>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
             Back
           </IonButton>
           <IonButton disabled={busy} onClick={() => void handleAdd()}>
             Add Trainer
           </IonButton>
-        </div>
-      </div>
+        </ButtonRow>
+      </FormColumn>
     </PageFrame>
   );
 }

@@ -35,6 +35,7 @@ import {
 import { searchTermTooShort } from '../validation';
 import { SERVER_ERROR_TEXT } from './trainerActions';
 import { ChooseNewTrainer } from './lazy';
+import { ButtonRow, Centre, CentreText, OnlineBadge } from '../components';
 import styles from './ClientListForTrainer.module.css';
 
 export const FETCH_CLIENTS_FAILED_TEXT = 'Error fetching clients';
@@ -234,19 +235,19 @@ export function ClientListForTrainer() {
     >
       <PullToReload onPull={() => load(true)} />
       {phase === 'first' && (
-        <div className={styles['trainer-centre']}>
+        <Centre>
           <IonSpinner aria-label="Loading" />
-        </div>
+        </Centre>
       )}
       {phase === 'failed' && (
-        <div className={styles['trainer-centre']}>
+        <Centre>
           <IonText>
             <p role="alert">{FETCH_CLIENTS_FAILED_TEXT}</p>
           </IonText>
           <IonButton fill="outline" onClick={() => load(true)}>
             Retry
           </IonButton>
-        </div>
+        </Centre>
       )}
       {phase === 'shown' && (
         <div className={styles['trainer-clients']}>
@@ -258,13 +259,11 @@ export function ClientListForTrainer() {
           />
           <div className="trainer-clients-rows">
             {rows.status === 'loading' && (
-              <div className={styles['trainer-centre']}>
+              <Centre>
                 <IonSpinner aria-label="Loading clients" />
-              </div>
+              </Centre>
             )}
-            {rows.status === 'error' && (
-              <p className={styles['trainer-centre-text']}>{CLIENTS_NOT_FOUND_TEXT}</p>
-            )}
+            {rows.status === 'error' && <CentreText>{CLIENTS_NOT_FOUND_TEXT}</CentreText>}
             {rows.status === 'ready' && (
               <ClientRows
                 rows={rows.rows}
@@ -279,11 +278,11 @@ export function ClientListForTrainer() {
               />
             )}
           </div>
-          <div className={styles['trainer-form-buttons']}>
+          <ButtonRow>
             <IonButton disabled={!anyTicked} onClick={changeTrainer}>
               Change Trainer
             </IonButton>
-          </div>
+          </ButtonRow>
         </div>
       )}
     </PageFrame>
@@ -300,16 +299,9 @@ function HitRow({ hit }: { hit: ClientSearchRecord }) {
           className={styles['trainer-hit-lines']}
         >{`${hit.contactNo ?? ''} \n ${hit.email ?? ''}`}</p>
       </IonLabel>
-      <span
-        slot="end"
-        className={
-          live
-            ? `${styles['online-badge']} ${styles['online-badge-booked']}`
-            : styles['online-badge']
-        }
-      >
+      <OnlineBadge taken={live} slot="end">
         {live ? 'Live' : 'Previous'}
-      </span>
+      </OnlineBadge>
     </IonItem>
   );
 }
@@ -324,7 +316,7 @@ function ClientHits({ term, submission }: { term: string; submission: number }) 
       {(answer) => {
         if (answer === null) return null;
         if (answer.data.length === 0) {
-          return <p className={styles['trainer-centre-text']}>{NO_CLIENTS_FOUND_TEXT}</p>;
+          return <CentreText>{NO_CLIENTS_FOUND_TEXT}</CentreText>;
         }
         return (
           <IonList aria-label="Clients found">

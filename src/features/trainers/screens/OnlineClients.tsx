@@ -4,6 +4,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { OnlinePtMemberModel } from '../OnlinePtMemberModel';
 import { ownPicture, placeholderFor, requireAnswer } from './trainerAssets';
+import { Centre, ListColumn, Panel, PersonPicture } from '../components';
 import styles from './OnlineClients.module.css';
 
 export const ZERO_ONLINE_MEMBERS_TEXT = 'Zero online members';
@@ -19,7 +20,7 @@ export function OnlineClients() {
       <RequestView state={state} onRetry={reload} failureText={ONLINE_MEMBERS_FAILED_TEXT}>
         {(answer) =>
           answer.data.length === 0 ? (
-            <div className={styles['trainer-centre']}>
+            <Centre>
               <IonText>
                 <p>{ZERO_ONLINE_MEMBERS_TEXT}</p>
               </IonText>
@@ -27,28 +28,26 @@ export function OnlineClients() {
                 <IonIcon slot="start" icon={refreshOutline} />
                 Retry
               </IonButton>
-            </div>
+            </Centre>
           ) : (
-            <div className={styles['trainer-list']} role="list">
+            <ListColumn>
               {answer.data.map((member, index) => (
-                <div
+                <Panel
                   role="listitem"
                   key={member.id ?? `member-${index}`}
                   className={styles['person-card']}
                 >
-                  <img
-                    className={styles['person-card-picture']}
+                  <PersonPicture
                     src={ownPicture(member.profilePic) ?? placeholderFor(member.gender)}
-                    alt=""
                   />
                   <div className={styles['person-card-lines']}>
                     <span className={styles['person-card-name']}>{member.name ?? ''}</span>
                     <span>{member.contactNo === null ? '' : String(member.contactNo)}</span>
                     <span>{member.email ?? ''}</span>
                   </div>
-                </div>
+                </Panel>
               ))}
-            </div>
+            </ListColumn>
           )
         }
       </RequestView>

@@ -9,6 +9,7 @@ import type { OnlinePtSlotRecord } from '../records';
 import { shownSlotTime } from '@/features/working-hours';
 import { TrainerProfileModel } from '../TrainerProfileModel';
 import { AVATAR_MALE, ownPicture, placeholderFor, requireAnswer } from './trainerAssets';
+import { CentreText, ListColumn, OnlineBadge, Panel, PersonPicture } from '../components';
 import styles from './OnlinePtSchedule.module.css';
 
 export const NO_SLOTS_TEXT = 'No slots available';
@@ -21,35 +22,25 @@ function SlotRow({ slot }: { slot: OnlinePtSlotRecord }) {
   if (slot.isOnline !== 1) return null;
   const booked = slot.isBooked === 1;
   return (
-    <div className={styles['online-slot']} role="listitem">
+    <Panel className={styles['online-slot']} role="listitem">
       <div className={styles['online-slot-head']}>
         {booked ? (
           <span className={styles['online-slot-who']}>
-            <img
-              className={styles['person-card-picture']}
+            <PersonPicture
               src={ownPicture(slot.userProfilePic) ?? placeholderFor(slot.userGender)}
-              alt=""
             />
             {slot.userName ?? ''}
           </span>
         ) : (
           <span className={styles['online-slot-who']}>Not Booked</span>
         )}
-        <span
-          className={
-            booked
-              ? `${styles['online-badge']} ${styles['online-badge-booked']}`
-              : styles['online-badge']
-          }
-        >
-          {booked ? 'Booked' : 'Available'}
-        </span>
+        <OnlineBadge taken={booked}>{booked ? 'Booked' : 'Available'}</OnlineBadge>
       </div>
       <div className={styles['online-slot-time']}>
         <IonIcon icon={timeOutline} aria-hidden="true" />
         {shownSlotTime(slot.openTime)} To {shownSlotTime(slot.closeTime)}
       </div>
-    </div>
+    </Panel>
   );
 }
 
@@ -68,7 +59,7 @@ export function OnlinePtSchedule() {
     <PageFrame id="online-pt-schedule" title="Online PT Slots" back>
       <div className={styles['online-header']}>
         <span className={styles['online-slot-who']}>
-          <img className={styles['person-card-picture']} src={picture} alt="" />
+          <PersonPicture src={picture} />
           {TrainerProfileModel._trainerName ?? ''}
         </span>
         <span className={styles['online-header-day']}>{formatDate(day, 'dd-MMM-yyyy')}</span>
@@ -100,14 +91,14 @@ export function OnlinePtSchedule() {
         {(answer) =>
           answer.data.length === 0 ? (
             <IonText>
-              <p className={styles['trainer-centre-text']}>{NO_SLOTS_TEXT}</p>
+              <CentreText>{NO_SLOTS_TEXT}</CentreText>
             </IonText>
           ) : (
-            <div className={styles['trainer-list']} role="list">
+            <ListColumn>
               {answer.data.map((slot) => (
                 <SlotRow key={slot.id} slot={slot} />
               ))}
-            </div>
+            </ListColumn>
           )
         }
       </RequestView>

@@ -13,7 +13,7 @@ import { TrainerDataPageOne, TrainersSearchDelegate } from './lazy';
 import { TrainerCard } from './TrainerCard';
 import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
-import styles from './Trainer.module.css';
+import { ListColumn } from '../components';
 
 export const NO_TRAINER_TEXT = 'No Trainer Found';
 
@@ -72,7 +72,7 @@ export function Trainer() {
         {(answer) => (
           <>
             <PullToReload pullFactor={0.6} onPull={reload} />
-            <div className={styles['trainer-list']} role="list">
+            <ListColumn>
               {(answer?.data ?? []).map((trainer, index) => (
                 <div role="listitem" key={trainer.id ?? `trainer-${index}`}>
                   <TrainerCard
@@ -83,7 +83,7 @@ export function Trainer() {
                   />
                 </div>
               ))}
-            </div>
+            </ListColumn>
           </>
         )}
       </RequestView>

@@ -7,7 +7,7 @@ import { dummyVarProvider } from '../providers';
 import { TrainerModel } from '../TrainerModel';
 import { TrainerCard } from './TrainerCard';
 import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
-import styles from './TrainersSearchDelegate.module.css';
+import { CentreText, ListColumn } from '../components';
 
 export const NO_TRAINER_FOUND_TEXT = 'No trainer found';
 
@@ -26,12 +26,12 @@ function TrainerSearchResults({ term, submission }: { term: string; submission: 
         if (answer.data.length === 0) {
           return (
             <IonText>
-              <p className={styles['trainer-centre-text']}>{NO_TRAINER_FOUND_TEXT}</p>
+              <CentreText>{NO_TRAINER_FOUND_TEXT}</CentreText>
             </IonText>
           );
         }
         return (
-          <div className={styles['trainer-list']} role="list">
+          <ListColumn>
             {answer.data.map((trainer, index) => (
               <div role="listitem" key={trainer.id ?? `trainer-${index}`}>
                 <TrainerCard
@@ -42,7 +42,7 @@ function TrainerSearchResults({ term, submission }: { term: string; submission: 
                 />
               </div>
             ))}
-          </div>
+          </ListColumn>
         );
       }}
     </RequestView>

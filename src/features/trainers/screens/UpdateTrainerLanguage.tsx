@@ -8,6 +8,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useBusy, useRequest } from '@/ui/requests';
 import { TrainerProfilePage } from './lazy';
 import { requireAnswer } from './trainerAssets';
+import { ButtonRow } from '../components';
 import styles from './UpdateTrainerLanguage.module.css';
 
 export const LANGUAGES_SAVED_TEXT = 'Languages updated';
@@ -71,7 +72,7 @@ function LanguageChoice({ lists }: { lists: Lists }) {
           </IonItem>
         ))}
       </IonList>
-      <div className={styles['trainer-form-buttons']}>
+      <ButtonRow>
         {busy ? (
           <IonSpinner aria-label="Saving" />
         ) : (
@@ -79,7 +80,7 @@ function LanguageChoice({ lists }: { lists: Lists }) {
             <b>Update Languages</b>
           </IonButton>
         )}
-      </div>
+      </ButtonRow>
     </div>
   );
 }

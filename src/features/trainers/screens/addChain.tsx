@@ -5,7 +5,7 @@ import { type DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, digitsOnly, FormLabel, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { allowCharacters, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
@@ -25,7 +25,7 @@ import {
   TrainerGenderRow,
 } from './trainerFormControls';
 import { AddFitnessLevel } from './lazy';
-import styles from './addChain.module.css';
+import { ButtonRow, ContactRow, FormCaption, FormColumn } from '../components';
 
 export const TRAINER_NOTIFIED_TEXT = COACH_CHAIN.notifiedText;
 export const NOTIFY_FAILED_TEXT = COACH_CHAIN.notifyFailedText;
@@ -75,7 +75,7 @@ export function TrainerDataPageOne({
 
   return (
     <PageFrame id="add-trainer-email" title={variant.emailTitle} back>
-      <div className={styles['trainer-form']}>
+      <FormColumn>
         <TextFieldWithLabel
           label={variant.emailLabel}
           hint="Email"
@@ -85,14 +85,14 @@ export function TrainerDataPageOne({
           onChange={handleChange}
         />
         {emailError && <ErrorLine text="Invalid Email" />}
-        <div className={styles['trainer-form-buttons']}>
+        <ButtonRow>
           {busy ? (
             <IonSpinner aria-label="Checking" />
           ) : (
             <IonButton onClick={() => void handleNext()}>Next</IonButton>
           )}
-        </div>
-      </div>
+        </ButtonRow>
+      </FormColumn>
     </PageFrame>
   );
 }
@@ -185,7 +185,7 @@ export function AddTrainerFirst({
 
   return (
     <PageFrame id="add-trainer-personal" title={variant.detailsTitle} back>
-      <div className={styles['trainer-form']}>
+      <FormColumn>
         <TextFieldWithLabel
           label={variant.nameLabel}
           hint="Full name"
@@ -198,8 +198,8 @@ export function AddTrainerFirst({
           }}
         />
         {errors.name && <ErrorLine text={PERSONAL_DETAILS_TEXTS.name} />}
-        <FormLabel className={styles['trainer-form-label']}>{variant.contactLabel}</FormLabel>
-        <div className={styles['trainer-form-contact']}>
+        <FormCaption>{variant.contactLabel}</FormCaption>
+        <ContactRow>
           {countryCode !== null && (
             <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
           )}
@@ -215,7 +215,7 @@ export function AddTrainerFirst({
               clear('contact');
             }}
           />
-        </div>
+        </ContactRow>
         {errors.contact && <ErrorLine text={PERSONAL_DETAILS_TEXTS.contact} />}
         <TrainerBirthDate
           label={variant.dateLabel}
@@ -262,14 +262,14 @@ export function AddTrainerFirst({
             {errors.weight && <ErrorLine text={PERSONAL_DETAILS_TEXTS.weight} />}
           </>
         )}
-        <div className={styles['trainer-form-buttons']}>
+        <ButtonRow>
           {busy ? (
             <IonSpinner aria-label="Saving" />
           ) : (
             <IonButton onClick={handleNext}>{variant.detailsButton}</IonButton>
           )}
-        </div>
-      </div>
+        </ButtonRow>
+      </FormColumn>
     </PageFrame>
   );
 }

@@ -12,6 +12,7 @@ import type { CoachesDesignationRecord } from '../records';
 import { requireAnswer } from './trainerAssets';
 import { ErrorLine } from './trainerFormControls';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
+import { ButtonRow, FormColumn, ListColumn, Panel } from '../components';
 import styles from './designations.module.css';
 
 export const DESIGNATIONS_NOT_FOUND_TEXT = 'Data not found';
@@ -70,9 +71,9 @@ export function CoachesDesignationScreen() {
     >
       <RequestView state={state} onRetry={reload} failureText={DESIGNATIONS_NOT_FOUND_TEXT}>
         {(answer) => (
-          <div className={styles['trainer-list']} role="list">
+          <ListColumn>
             {answer.data.map((row, index) => (
-              <div
+              <Panel
                 role="listitem"
                 key={row.id ?? `designation-${index}`}
                 className={styles['designation-card']}
@@ -85,9 +86,9 @@ export function CoachesDesignationScreen() {
                 >
                   <IonIcon slot="icon-only" icon={trashOutline} />
                 </IonButton>
-              </div>
+              </Panel>
             ))}
-          </div>
+          </ListColumn>
         )}
       </RequestView>
     </PageFrame>
@@ -125,7 +126,7 @@ export function InsertCoachesDesignation() {
 
   return (
     <PageFrame id="add-coach-designation" title="Add Designation" back>
-      <div className={styles['trainer-form']}>
+      <FormColumn>
         <TextFieldWithLabel
           label="Designation Name*"
           hint="Designation Name"
@@ -134,12 +135,12 @@ export function InsertCoachesDesignation() {
           onChange={setName}
         />
         {missing && <ErrorLine text={NAME_MISSING_TEXT} />}
-        <div className={styles['trainer-form-buttons']}>
+        <ButtonRow>
           <IonButton disabled={busy || leaving} onClick={() => void handleAdd()}>
             Add Designation
           </IonButton>
-        </div>
-      </div>
+        </ButtonRow>
+      </FormColumn>
     </PageFrame>
   );
 }

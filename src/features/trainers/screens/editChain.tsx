@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonText } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
@@ -21,7 +21,7 @@ import {
   TrainerGenderRow,
 } from './trainerFormControls';
 import { EditWorkoutTypes } from './lazy';
-import styles from './editChain.module.css';
+import { ButtonRow, ContactRow, FormColumn } from '../components';
 
 const text = (value: number | null) => (value === null ? '' : String(value));
 
@@ -52,7 +52,7 @@ export function EditTrainerPageOne() {
 
   return (
     <PageFrame id="edit-trainer" title="Edit Trainer" back>
-      <div className={styles['trainer-form']}>
+      <FormColumn>
         <TextFieldWithLabel
           label="Trainer Email*"
           hint="Email"
@@ -69,7 +69,7 @@ export function EditTrainerPageOne() {
           value={name}
           onChange={setName}
         />
-        <div className={styles['trainer-form-contact']}>
+        <ContactRow>
           <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
           <TextFieldWithLabel
             label="Contact*"
@@ -79,23 +79,14 @@ export function EditTrainerPageOne() {
             value={contact}
             onChange={setContact}
           />
-        </div>
+        </ContactRow>
         <TrainerBirthDate label="Date of Birth: " value={dob} onChange={setDob} />
         <TrainerGenderRow value={gender} onChange={setGender} />
-        {allError !== null && (
-          <IonText color="danger">
-            <p
-              className={`${styles['trainer-form-error']} ${styles['trainer-form-centre']}`}
-              role="alert"
-            >
-              {allError}
-            </p>
-          </IonText>
-        )}
-        <div className={styles['trainer-form-buttons']}>
+        {allError !== null && <ErrorLine text={allError} centred />}
+        <ButtonRow>
           <IonButton onClick={handleNext}>Next</IonButton>
-        </div>
-      </div>
+        </ButtonRow>
+      </FormColumn>
     </PageFrame>
   );
 }
@@ -173,7 +164,7 @@ export function Tr() {
 
   return (
     <PageFrame id="edit-trainer-two" title="Update Trainer" back>
-      <div className={styles['trainer-form']}>
+      <FormColumn>
         {field('height', 'Height (in CM)*', 'Height', height, setHeight)}
         {field('weight', 'Weight (in KG)*', 'Weight', weight, setWeight)}
         <TextFieldWithLabel
@@ -194,13 +185,13 @@ export function Tr() {
           setCommission,
         )}
         {field('monthlySalary', 'Monthly Salary*', 'Monthly Salary', salary, setSalary)}
-        <div className={styles['trainer-form-buttons']}>
+        <ButtonRow>
           <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
             Back
           </IonButton>
           <IonButton onClick={handleNext}>Next</IonButton>
-        </div>
-      </div>
+        </ButtonRow>
+      </FormColumn>
     </PageFrame>
   );
 }

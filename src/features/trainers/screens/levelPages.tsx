@@ -8,13 +8,14 @@ import {
   TrainerRolePrefDef,
   type PrefDefDatum,
 } from '@/features/reference';
-import { DropdownButtonWidgetWithLabel, type DropdownItem, FormLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { TrainerModel, type TrainerRoleEntry } from '../TrainerModel';
 import { requireAnswer } from './trainerAssets';
 import { ErrorLine } from './trainerFormControls';
 import { AddTrainerSecond, UpdateTrainerThird } from './lazy';
+import { ButtonRow, FormCaption, FormColumn } from '../components';
 import styles from './levelPages.module.css';
 
 export const DATA_NOT_FOUND_TEXT = 'Data not found';
@@ -105,7 +106,7 @@ function LevelAndRoles({
   };
 
   return (
-    <div className={styles['trainer-form']}>
+    <FormColumn>
       <DropdownButtonWidgetWithLabel
         label="Trainer designation*"
         hint={mode === 'add' ? 'Please select designation' : undefined}
@@ -118,15 +119,15 @@ function LevelAndRoles({
         }}
       />
       {levelMissing && <ErrorLine text={LEVEL_REQUIRED_TEXT} />}
-      <FormLabel className={styles['trainer-form-label']}>Choose trainer roles</FormLabel>
+      <FormCaption>Choose trainer roles</FormCaption>
       <RoleChecks roles={roles} onToggle={toggle} />
-      <div className={styles['trainer-form-buttons']}>
+      <ButtonRow>
         <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
           Back
         </IonButton>
         <IonButton onClick={handleNext}>Next</IonButton>
-      </div>
-    </div>
+      </ButtonRow>
+    </FormColumn>
   );
 }
 
@@ -192,7 +193,7 @@ function EmploymentChoice({ types }: { types: readonly PrefDefDatum[] }) {
     levelPosition(types, TrainerModel._employmentType),
   );
   return (
-    <div className={styles['trainer-form']}>
+    <FormColumn>
       <DropdownButtonWidgetWithLabel
         label="Trainer employment*"
         items={levelItems(types)}
@@ -202,7 +203,7 @@ function EmploymentChoice({ types }: { types: readonly PrefDefDatum[] }) {
           TrainerModel._employmentType = types[position]?.key_value ?? null;
         }}
       />
-      <div className={styles['trainer-form-buttons']}>
+      <ButtonRow>
         <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
           Back
         </IonButton>
@@ -213,7 +214,7 @@ function EmploymentChoice({ types }: { types: readonly PrefDefDatum[] }) {
         >
           Next
         </IonButton>
-      </div>
-    </div>
+      </ButtonRow>
+    </FormColumn>
   );
 }

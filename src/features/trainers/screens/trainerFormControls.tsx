@@ -1,15 +1,23 @@
 import { IonText } from '@ionic/react';
 import { type DateTime, formatDate } from '@/core/dates';
+import { classNames } from '@/ui/classNames';
 import { CountryCodePicker } from '@/ui/country';
 import { DateOfBirthButton, RadioChoices } from '@/ui/form';
+import type { ReactNode } from 'react';
 import { TrainerModel } from '../TrainerModel';
 import styles from './trainerFormControls.module.css';
 
-/** A red message line under a field. */
-export function ErrorLine({ text }: { text: string }) {
+/** A red message line under a field; one about the whole form is centred. */
+export function ErrorLine({ text, centred = false }: { text: string; centred?: boolean }) {
   return (
     <IonText color="danger">
-      <p className={styles['trainer-form-error']} role="alert">
+      <p
+        className={classNames(
+          styles['trainer-form-error'],
+          centred && styles['trainer-form-centre'],
+        )}
+        role="alert"
+      >
         {text}
       </p>
     </IonText>
@@ -96,6 +104,11 @@ export function TrainerBirthDate({
   );
 }
 
+/** A caption and its controls on one line. */
+export function FormRow({ children }: { readonly children: ReactNode }) {
+  return <div className={styles['trainer-form-row']}>{children}</div>;
+}
+
 /** The gender row of the trainer forms: a choice is the trainer's gender at once. */
 export function TrainerGenderRow({
   value,
@@ -105,7 +118,7 @@ export function TrainerGenderRow({
   onChange: (value: number) => void;
 }) {
   return (
-    <div className={styles['trainer-form-row']}>
+    <FormRow>
       <span>Gender :</span>
       <TrainerGenderControl
         value={value}
@@ -114,6 +127,6 @@ export function TrainerGenderRow({
           onChange(choice);
         }}
       />
-    </div>
+    </FormRow>
   );
 }

@@ -28,8 +28,9 @@ import { RequestView, useBusy, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { TrainerModel } from '../TrainerModel';
 import { TrainerProfileModel } from '../TrainerProfileModel';
-import { ErrorLine } from './trainerFormControls';
+import { ErrorLine, FormRow } from './trainerFormControls';
 import { EditFitnessLevel } from './lazy';
+import { ButtonRow, Centre, CentreText, ListColumn, Panel } from '../components';
 import styles from './workoutTypes.module.css';
 
 export const NO_WORKOUT_TYPES_TEXT = 'Please add workout types for the trainer';
@@ -126,18 +127,18 @@ function AddWorkoutSheet({
             setError(false);
           }}
         />
-        <div className={styles['trainer-form-row']}>
+        <FormRow>
           <IonCheckbox checked={cadence} onIonChange={(event) => setCadence(event.detail.checked)}>
             Include Cadence
           </IonCheckbox>
           <IonCheckbox checked={video} onIonChange={(event) => setVideo(event.detail.checked)}>
             Include Video
           </IonCheckbox>
-        </div>
+        </FormRow>
         {error && <ErrorLine text={CHOOSE_TYPE_TEXT} />}
-        <div className={styles['trainer-form-buttons']}>
+        <ButtonRow>
           <IonButton onClick={handleAdd}>Add</IonButton>
-        </div>
+        </ButtonRow>
       </IonContent>
     </IonModal>
   );
@@ -151,14 +152,14 @@ function WorkoutList({
   onRemove: (index: number) => void;
 }) {
   if (entries.length === 0) {
-    return <p className={styles['trainer-centre-text']}>{NO_WORKOUT_TYPES_TEXT}</p>;
+    return <CentreText>{NO_WORKOUT_TYPES_TEXT}</CentreText>;
   }
   return (
-    <div className={styles['trainer-list']} role="list">
+    <ListColumn>
       {entries.map((entry, index) => (
         <div role="listitem" key={`${entry.workoutTypeId ?? 'type'}-${index}`}>
           <DismissibleRow onDismissRequest={() => onRemove(index)}>
-            <div className={styles['workout-card']}>
+            <Panel className={styles['workout-card']}>
               <span className={styles['workout-card-name']}>{entry.workoutName ?? ''}</span>
               <span className={styles['workout-card-flags']}>
                 <IonCheckbox checked={entry.incCadence === 1} disabled>
@@ -168,11 +169,11 @@ function WorkoutList({
                   Include Video
                 </IonCheckbox>
               </span>
-            </div>
+            </Panel>
           </DismissibleRow>
         </div>
       ))}
-    </div>
+    </ListColumn>
   );
 }
 
@@ -241,10 +242,10 @@ function WorkoutTypesPage({
         state={state}
         onRetry={reload}
         placeholder={
-          <div className={styles['trainer-centre']}>
+          <Centre>
             <IonSpinner aria-label="Loading" />
             {whileLoading}
-          </div>
+          </Centre>
         }
         emptyText={WORKOUT_NOT_FOUND_TEXT}
         isEmpty={(types) => types === null}
@@ -252,7 +253,7 @@ function WorkoutTypesPage({
         {(types) => (
           <>
             <WorkoutList entries={workouts.entries} onRemove={workouts.remove} />
-            <div className={styles['trainer-form-buttons']}>{footer}</div>
+            <ButtonRow>{footer}</ButtonRow>
             <AddWorkoutSheet
               open={sheetOpen}
               types={types ?? []}

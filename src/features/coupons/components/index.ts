@@ -1,0 +1,3 @@
+export { CouponCard } from './CouponCard';
+export { CouponForm } from './CouponForm';
+export { LabelRow } from './LabelRow';

@@ -1,0 +1,2 @@
+export { FieldMessage, FormColumn, FormHeading, SubmitRow } from './FormColumn';
+export { TimeLabel, TimesRow } from './TimesRow';

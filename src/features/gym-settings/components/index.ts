@@ -1,0 +1,4 @@
+export { BookingFlags } from './BookingFlags';
+export { SettingsCard } from './SettingsCard';
+export { SettingsColumn } from './SettingsColumn';
+export { SettingsEmpty } from './SettingsEmpty';

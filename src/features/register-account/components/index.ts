@@ -1,0 +1,3 @@
+export { RegisterCard, RegisterCardName } from './RegisterCard';
+export { RegisterCentre } from './RegisterCentre';
+export { RegisterForm, RegisterLabel, RegisterRow } from './RegisterForm';
