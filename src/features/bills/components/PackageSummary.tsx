@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { decimalText } from '@/core/numbers';
-import { DropdownButtonWidgetWithLabel, FormError } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormCell, FormError, FormRow } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import type { BillPackage } from '../billFlowState';
 import { useBillFlow } from '../billFlowContext';
@@ -87,18 +87,24 @@ export function PackageDropdownButton() {
 export function PackageSummary() {
   return (
     <div className="bill-summary">
-      <div className={styles['bill-summary-row']}>
+      <FormRow>
         <PackageType />
         <PackageDropdownButton />
-      </div>
-      <div className={`${styles['bill-summary-row']} ${styles['bill-summary-row-staff']}`}>
-        <BillDateButton />
-        <AllCrmUserDropdownWidget />
-      </div>
-      <div className={styles['bill-summary-row']}>
+      </FormRow>
+      {/* The date needs less room than the staff choice, whose hint "Please choose CRM User"
+          shows whole. */}
+      <FormRow className={styles['bill-summary-row-staff']}>
+        <FormCell grow={2}>
+          <BillDateButton />
+        </FormCell>
+        <FormCell grow={3}>
+          <AllCrmUserDropdownWidget />
+        </FormCell>
+      </FormRow>
+      <FormRow>
         <AccessStartDateButton />
         <AccessEndDateButton />
-      </div>
+      </FormRow>
     </div>
   );
 }
