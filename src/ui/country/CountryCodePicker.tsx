@@ -51,7 +51,9 @@ export function CountryCodePicker({
   // Beside fields labelled above their boxes: an empty label line, so its box is level with theirs.
   return (
     <FormControl>
-      <FormLabel aria-hidden>{'\u00a0'}</FormLabel>
+      <FormLabel as="span" aria-hidden>
+        {'\u00a0'}
+      </FormLabel>
       {picker}
     </FormControl>
   );

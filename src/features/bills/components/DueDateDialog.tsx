@@ -4,7 +4,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form';
 import { billDayText, useBillFlow } from '../billFlowContext';
 import { DUE_DATE_MISSING_TEXT } from '../rules';
-import styles from './DueDateDialog.module.css';
+import { BillDialogBox } from './BillDialogBox';
 
 // A package without a limit lets a balance wait as long as the picker reaches.
 const UNBOUNDED_DAYS = 999_999;
@@ -69,22 +69,14 @@ export function DueDateDialog({ index, onSubmit, onClose }: DueDateDialogProps) 
   };
 
   return (
-    <div className={styles['bill-dialog-backdrop']} onClick={onClose}>
-      <div
-        className={styles['bill-dialog']}
-        role="dialog"
-        aria-modal="true"
-        aria-label="Due Date"
-        onClick={(event) => event.stopPropagation()}
-      >
-        <h2>Due Date</h2>
-        <IonButton fill="clear" onClick={() => void handlePick()}>
-          {due ? billDayText(due) : 'Choose Due Date'}
-        </IonButton>
-        <IonButton expand="block" onClick={handleSubmit}>
-          SUBMIT
-        </IonButton>
-      </div>
-    </div>
+    <BillDialogBox label="Due Date" onClose={onClose}>
+      <h2>Due Date</h2>
+      <IonButton fill="clear" onClick={() => void handlePick()}>
+        {due ? billDayText(due) : 'Choose Due Date'}
+      </IonButton>
+      <IonButton expand="block" onClick={handleSubmit}>
+        SUBMIT
+      </IonButton>
+    </BillDialogBox>
   );
 }

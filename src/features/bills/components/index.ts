@@ -2,6 +2,7 @@ export { AmountField, amountCharacters } from './AmountField';
 export { CentredBar } from './CentredBar';
 export { ClientBillingDetail } from './ClientBillingDetail';
 export { AccessEndDateButton, AccessStartDateButton, BillDateButton } from './DateButtons';
+export { BillDialogBox } from './BillDialogBox';
 export { DueDateDialog, dueDateRange } from './DueDateDialog';
 export {
   ALREADY_ADDED_TEXT,

@@ -32,6 +32,7 @@ import { CreateMembershipBillModel } from '../CreateMembershipBillModel';
 import { downloadInvoice } from '../invoice';
 import { startBillForOpenedClient } from '../openBill';
 import { billCreationFlow } from '../billCreationFlow';
+import { BillDialogBox } from '../components';
 import { ClientAndPaymentDetails } from './lazy';
 import styles from './InvoiceActions.module.css';
 
@@ -172,17 +173,10 @@ export function InvoiceActions() {
         <Row key={row.title} {...row} />
       ))}
       {downloading && (
-        <div className={styles['bill-dialog-backdrop']}>
-          <div
-            className={styles['bill-dialog']}
-            role="dialog"
-            aria-modal="true"
-            aria-label="Downloading"
-          >
-            <IonSpinner />
-            <p className={styles['bill-accent']}>Downloading...</p>
-          </div>
-        </div>
+        <BillDialogBox label="Downloading">
+          <IonSpinner />
+          <p className={styles['bill-accent']}>Downloading...</p>
+        </BillDialogBox>
       )}
     </PageFrame>
   );
