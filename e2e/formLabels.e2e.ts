@@ -91,8 +91,6 @@ async function settled(app: App, screen: Locator, text: string): Promise<Layout>
   await pageSettled(app);
   // The toolkit's controls settle their size in the frame after they are drawn.
   await screen.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  if (process.env.FORM_LABELS_SHOTS)
-    await screen.page().screenshot({ path: `/tmp/labels-shot-${text.replace(/\W+/g, '_')}.png` });
   return layout(screen);
 }
 
