@@ -10,6 +10,9 @@ import { pageSettled } from './support/taps';
 // The front desk's forms at the phone size: one label style each, every label above its box,
 // the boxes of a row level and of one height.
 
+// Wednesday 6 March 2024, 08:30 in India.
+const MORNING = Date.UTC(2024, 2, 6, 3, 0);
+
 type Box = { top: number; bottom: number; height: number };
 type Label = Box & { text: string; for: string; box: Box | null; cut: boolean; lines: number };
 type Layout = { labels: Label[]; rows: Box[][] };
@@ -102,6 +105,32 @@ async function openFacilityBill(app: App): Promise<Locator> {
   return app.waitForScreen('facility-billing');
 }
 
+// The add tile of one of the facility bill's lists.
+const addTo = (form: Locator, list: string) =>
+  form.getByRole('list', { name: list }).getByRole('button', { name: 'Add member' });
+
+// A member and a pool line, so that the bill has something to pay.
+async function billSomething(app: App, form: Locator): Promise<void> {
+  await addTo(form, 'Members').click();
+  const check = await app.waitForScreen('facility-new-client');
+  await check.getByLabel('Email').fill('farhan.qureshi@mail.demo.invalid');
+  await check.getByText('SUBMIT').click();
+  await app.waitForScreen('facility-billing');
+  await addTo(form, 'Facilities').click();
+  const editor = await app.waitForScreen('add-facility-detail');
+  await editor.getByLabel('Select Facility').selectOption({ label: 'Swimming Pool' });
+  const choose = async (label: string, option: string) => {
+    const select = editor.getByLabel(label);
+    await expect.poll(() => select.locator('option', { hasText: option }).count()).toBe(1);
+    await select.selectOption({ label: option });
+  };
+  await choose('Select Space', 'Lane 1');
+  await choose('Select Duration', '60');
+  await choose('Booking Start Time', '07:00 AM');
+  await editor.getByText('ADD Details').click();
+  await app.waitForScreen('facility-billing');
+}
+
 describe('the front desk forms draw one label style', () => {
   it('Bill Details: every label above its box, the date beside the sales staff level', async () => {
     const app = await openApp();
@@ -163,14 +192,28 @@ describe('the front desk forms draw one label style', () => {
     await app.close();
   });
 
-  it('the facility bill: "Select Crm User" and "Bill Date*" level', async () => {
-    const app = await openApp();
+  it('the facility bill: "Select Crm User" level with "Bill Date*", its payment method whole', async () => {
+    // A morning of the sample gym's week, whose pool slots are free.
+    const app = await openApp({
+      timezoneId: 'Asia/Kolkata',
+      beforeLoad: (page) => page.clock.install({ time: MORNING }),
+    });
     const form = await openFacilityBill(app);
     const found = await settled(app, form, 'Select Crm User');
     expectLabelsAbove(found, ['Select Crm User', 'Bill Date*']);
     expectRowsLevel(found);
     expectLevel(label(found, 'Select Crm User').box, label(found, 'Bill Date*').box);
     expect(label(found, 'Select Crm User').top).toBeCloseTo(label(found, 'Bill Date*').top, 0);
+
+    // Its payment: the method's label whole on one line beside the amount's.
+    await billSomething(app, form);
+    await addTo(form, 'Payments').click();
+    const payment = await app.waitForScreen('add-payment-detail');
+    const paid = await settled(app, payment, 'Choose Payment Method*');
+    expectLabelsAbove(paid, ['Choose Payment Method*', 'Amount Paid*']);
+    expectRowsLevel(paid);
+    expect(label(paid, 'Choose Payment Method*').lines).toBe(1);
+    expectLevel(label(paid, 'Choose Payment Method*').box, label(paid, 'Amount Paid*').box);
     await app.close();
   });
 });
