@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
+import { billAction, openHolderBills } from './support/billFlows';
 import { choose, openNewBill } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { cls } from './support/css';
@@ -152,6 +153,16 @@ describe('the front desk forms draw one label style', () => {
     expectLevel(label(found, 'Bill Date*').box, label(found, 'Sales Staff').box);
     expect(label(found, 'Choose Payment Method*').lines).toBe(1);
     expectLevel(label(found, 'Choose Payment Method*').box, label(found, 'Amount Paid*').box);
+    await app.close();
+  });
+
+  it("Package Detail: each caption is its control's label, above its box", async () => {
+    const app = await openApp();
+    const { bills } = await openHolderBills(app);
+    await billAction(bills, 'INV-KOR-9201', 'Upgrade', app.screen('package-detail'));
+    const detail = await app.waitForScreen('package-detail');
+    const found = await settled(app, detail, 'Choose Crm User*');
+    expectLabelsAbove(found, ['Package Type*', 'Packages*', 'Bill Date*', 'Choose Crm User*']);
     await app.close();
   });
 

@@ -11,20 +11,26 @@ import { AllCrmUserDropdownWidget } from './StaffPickers';
 import styles from './PackageSummary.module.css';
 
 export type PackageTypeProps = {
+  /** Its label ("Type" by default). */
+  readonly label?: string;
   readonly hint?: string;
   /** The type is shown but cannot be changed (an upgrade keeps the old bill's). */
   readonly locked?: boolean;
 };
 
 /** "Type": the package type; a choice clears the chosen package. */
-export function PackageType({ hint = 'Package type', locked = false }: PackageTypeProps) {
+export function PackageType({
+  label = 'Type',
+  hint = 'Package type',
+  locked = false,
+}: PackageTypeProps) {
   const { state, update } = useBillFlow();
   const { state: types, reload } = useRequest([], loadPackageTypes);
   return (
     <RequestView state={types} onRetry={reload} failureText="Error loading package types">
       {(list) => (
         <DropdownButtonWidgetWithLabel
-          label="Type"
+          label={label}
           hint={hint}
           items={list}
           value={state.packageTypeValue}
