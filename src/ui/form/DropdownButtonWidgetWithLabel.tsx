@@ -46,7 +46,8 @@ export function DropdownButtonWidgetWithLabel<T>({
     />
   );
   const caption = label !== undefined && (
-    <FormLabel as="label" htmlFor={id} heavy={!above}>
+    // Above its box it greys with the box, as a text field's label does.
+    <FormLabel as="label" htmlFor={id} heavy={!above} disabled={above && disabled === true}>
       {label}
     </FormLabel>
   );

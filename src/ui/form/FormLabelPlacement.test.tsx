@@ -94,6 +94,24 @@ describe('label placement', () => {
     expect(control.textContent).toBe('5 - 3 - 1990');
   });
 
+  it.each([
+    ['inside', false],
+    ['above', true],
+  ] as const)("greys a locked dropdown's label %s its box: %s", (placement, greyed) => {
+    render(
+      <DropdownButtonWidgetWithLabel
+        label="Package Type*"
+        items={[{ value: 1, label: 'Gym Membership' }]}
+        value={1}
+        disabled
+        labelPlacement={placement}
+      />,
+    );
+    const label = document.querySelector('label');
+    expect(label?.classList.contains('form-label-disabled')).toBe(greyed);
+    expect(screen.getByLabelText('Package Type*')).toBeDisabled();
+  });
+
   it('draws a text field the same in either placement', () => {
     render(
       <FormLabelPlacement placement="above">
