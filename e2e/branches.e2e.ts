@@ -69,9 +69,14 @@ describe('branches', () => {
 
     await form.getByRole('button', { name: 'Branch location' }).click();
     const picker = await app.waitForScreen('location-picker');
+    // Its wide button is the kit's button height in both of its states.
+    const height = async (name: string) =>
+      (await picker.getByRole('button', { name }).boundingBox())?.height;
+    expect(await height('Search Your Location')).toBe(45);
     await picker.getByLabel('Search Location').fill('jayanagar');
     await picker.getByText('Jayanagar, Bengaluru, Karnataka, India').click();
     await picker.getByLabel('Marker SearchedLocation').waitFor({ state: 'attached' });
+    expect(await height('Confirm Your Location')).toBe(45);
     await picker.getByRole('button', { name: 'Confirm Your Location' }).click();
     await confirmAlert(app, 'Confirm');
     await app.waitForScreen('add-branch');

@@ -81,8 +81,8 @@ async function check(screen: Locator, email: string): Promise<void> {
 /** Package Detail: type, package and the signed-in CRM user, then NEXT. */
 async function choosePackage(app: App, type: string, label: string): Promise<Locator> {
   const detail = await app.waitForScreen('package-detail');
-  await choose(detail, 'Type', type);
-  await choose(detail, 'Package', label);
+  await choose(detail, 'Package Type*', type);
+  await choose(detail, 'Packages*', label);
   await choose(detail, 'Choose Crm User*', 'Olivia Owner');
   await tapSettled(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
   return app.waitForScreen('slot-bill-details');
@@ -102,14 +102,14 @@ describe('membership transfer', () => {
       // A new transfer chooses its own type, package and CRM user.
       await detail.getByRole('button', { name: 'NEXT' }).click();
       await detail.getByText('Please choose a package').waitFor();
-      await choose(detail, 'Type', 'Transfer');
-      const packages = detail.getByLabel('Package', { exact: true });
+      await choose(detail, 'Package Type*', 'Transfer');
+      const packages = detail.getByLabel('Packages*', { exact: true });
       await packages.locator('option', { hasText: 'Monthly' }).waitFor({ state: 'attached' });
       expect(await packages.locator('option:not([hidden])').allTextContents()).toEqual([
         'Transfer Monthly (INR 1500.0)',
         'Transfer Quarterly (INR 4000.0)',
       ]);
-      await choose(detail, 'Package', 'Transfer Quarterly (INR 4000.0)');
+      await choose(detail, 'Packages*', 'Transfer Quarterly (INR 4000.0)');
       await detail.getByRole('button', { name: 'NEXT' }).click();
       await detail.getByText('Please choose crm user', { exact: true }).waitFor();
       const details = await choosePackage(app, 'Transfer', 'Transfer Quarterly (INR 4000.0)');

@@ -55,9 +55,9 @@ describe('membership upgrade', () => {
       await upgrade(app, bills, 'INV-KOR-9201');
 
       const detail = await app.waitForScreen('package-detail');
-      const type = detail.getByLabel('Type', { exact: true });
+      const type = detail.getByLabel('Package Type*', { exact: true });
       await expect.poll(() => type.isDisabled()).toBe(true);
-      const packages = detail.getByLabel('Package', { exact: true });
+      const packages = detail.getByLabel('Packages*', { exact: true });
       await packages.locator('option', { hasText: 'Quarterly' }).waitFor({ state: 'attached' });
       // Dearer packages for one member only; not the couple's, not one of the same fee, not one
       // whose adjusted fee is below the 2200 already paid.

@@ -83,7 +83,7 @@ export async function lastInvoiceId(app: App): Promise<number> {
 /** Chooses the package and goes on to the one-slot Bill Details. */
 export async function choosePackage(app: App, label: string): Promise<Locator> {
   const detail = await app.waitForScreen('package-detail');
-  await choose(detail, 'Package', label);
+  await choose(detail, 'Packages*', label);
   await tapSettled(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
   return app.waitForScreen('slot-bill-details');
 }

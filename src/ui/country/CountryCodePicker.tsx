@@ -1,4 +1,6 @@
 import { useId, type ChangeEvent } from 'react';
+import { classNames } from '@/ui/classNames';
+import { FormControl, FormLabel, useLabelPlacement } from '@/ui/form';
 import { COUNTRIES, type Country } from './countries';
 import styles from './CountryCodePicker.module.css';
 
@@ -24,8 +26,11 @@ export function CountryCodePicker({
     const country = countries[Number(event.target.value)];
     if (country !== undefined) onChange(country.code);
   };
-  return (
-    <span className={styles['country-code-picker']}>
+  const above = useLabelPlacement() === 'above';
+  const picker = (
+    <span
+      className={classNames(styles['country-code-picker'], above && styles['country-code-box'])}
+    >
       <span className="country-code-shown" aria-hidden="true">{`+${code}`}</span>
       <select
         id={id}
@@ -41,5 +46,15 @@ export function CountryCodePicker({
         ))}
       </select>
     </span>
+  );
+  if (!above) return picker;
+  // Beside fields labelled above their boxes: an empty label line, so its box is level with theirs.
+  return (
+    <FormControl>
+      <FormLabel as="span" aria-hidden>
+        {'\u00a0'}
+      </FormLabel>
+      {picker}
+    </FormControl>
   );
 }

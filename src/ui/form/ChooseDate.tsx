@@ -1,5 +1,6 @@
 import { calendarOutline } from 'ionicons/icons';
 import { ChooseButton } from './ChooseButton';
+import type { LabelPlacement } from './FormLabelPlacement';
 
 export type ChooseDateProps = {
   /** The date as the screen formatted it, shown exactly as given. */
@@ -11,10 +12,19 @@ export type ChooseDateProps = {
   dense?: boolean;
   /** True greys the button and ignores presses. */
   disabled?: boolean;
+  /** The label inside the box or above it; the form's by default. */
+  labelPlacement?: LabelPlacement;
 };
 
 /** A button showing a label and a date text. */
-export function ChooseDate({ value, onPress, label, disabled, dense }: ChooseDateProps) {
+export function ChooseDate({
+  value,
+  onPress,
+  label,
+  disabled,
+  dense,
+  labelPlacement,
+}: ChooseDateProps) {
   return (
     <ChooseButton
       icon={calendarOutline}
@@ -23,6 +33,7 @@ export function ChooseDate({ value, onPress, label, disabled, dense }: ChooseDat
       onPress={onPress}
       disabled={disabled}
       dense={dense}
+      labelPlacement={labelPlacement}
     />
   );
 }

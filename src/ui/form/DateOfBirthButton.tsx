@@ -11,7 +11,7 @@ export const BIRTH_DAYS_AHEAD = 15;
 export const birthDateText = (dob: DateTime): string => formatDate(dob, 'd - M - y');
 
 export type DateOfBirthButtonProps = {
-  /** The label over the date, as the form writes it ("Date of birth*", "Date Of Birth*"). */
+  /** The label above the date, as the form writes it ("Date of birth*", "Date Of Birth*"). */
   readonly label: string;
   /** The date held; none shows an empty button and opens the picker on today. */
   readonly value: DateTime | null;
@@ -29,8 +29,8 @@ export type DateOfBirthButtonProps = {
 };
 
 /**
- * The one date-of-birth control of the forms: the date button of the form kit with the label
- * over the date; a press opens the date picker on the date held, from `earliestDaysBack` days
+ * The one date-of-birth control of the forms: the date button of the form kit with its label
+ * above the box, as the text fields of those forms draw theirs, whatever the form's placement; a press opens the date picker on the date held, from `earliestDaysBack` days
  * before today to `latestDaysAhead` days after it.
  */
 export function DateOfBirthButton({
@@ -61,6 +61,7 @@ export function DateOfBirthButton({
       onPress={() => void handlePress()}
       disabled={disabled}
       dense={dense}
+      labelPlacement="above"
     />
   );
 }

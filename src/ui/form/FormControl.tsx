@@ -50,6 +50,8 @@ export type FormLabelProps = {
   readonly heavy?: boolean;
   readonly disabled?: boolean;
   readonly className?: string;
+  /** A label's line kept empty, so a box without a label starts level with its neighbours'. */
+  readonly 'aria-hidden'?: boolean;
 };
 
 /** The one label style of the forms: small, heavy, in the form's label colour. */

@@ -71,4 +71,6 @@ export {
   type FormErrorProps,
   type FormLabelProps,
 } from './FormControl';
+export { FormLabelPlacement, useLabelPlacement, type LabelPlacement } from './FormLabelPlacement';
+export { FormCell, FormRow, type FormCellProps, type FormRowProps } from './FormRow';
 export { RadioChoices, type RadioChoice, type RadioChoicesProps } from './RadioChoices';

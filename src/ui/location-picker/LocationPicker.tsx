@@ -7,6 +7,7 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform, type GeoPosition, type MapCamera, type MapMarker } from '@/core/platform';
 import type { PlaceSuggestion } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { classNames } from '@/ui/classNames';
 import { PageFrame } from '@/ui/PageFrame';
 import styles from './LocationPicker.module.css';
 
@@ -169,9 +170,10 @@ export function LocationPicker({ target }: LocationPickerProps) {
       </div>
       <div className={styles['location-picker-foot']}>
         <IonButton
-          className={
-            chosen === null ? 'location-picker-search-button' : styles['location-picker-confirm']
-          }
+          className={classNames(
+            styles['location-picker-button'],
+            chosen === null ? 'location-picker-search-button' : styles['location-picker-confirm'],
+          )}
           color={chosen === null ? 'primary' : 'tertiary'}
           onClick={() => void handleConfirm()}
         >

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { SimpleTextField } from '@/ui/form';
+import { FormCell, FormRow, SimpleTextField } from '@/ui/form';
 import { useBillFlow } from '../billFlowContext';
 import { billingDetailsEdited } from '../rules';
-import styles from './ClientBillingDetail.module.css';
 
 /** The billing details of slot `index`: what the invoice prints for the member. */
 export function ClientBillingDetail({ index }: { index: number }) {
@@ -21,8 +20,8 @@ export function ClientBillingDetail({ index }: { index: number }) {
   };
   return (
     <div className="bill-billing-details">
-      <div className={styles['bill-row']}>
-        <div className={styles['bill-grow-2']}>
+      <FormRow>
+        <FormCell grow={2}>
           <SimpleTextField
             hint="Billing Name*"
             value={texts.billingName}
@@ -31,16 +30,16 @@ export function ClientBillingDetail({ index }: { index: number }) {
             errorText="Please enter client billing name."
             onChange={edit('billingName')}
           />
-        </div>
-        <div className={styles['bill-grow-1']}>
+        </FormCell>
+        <FormCell>
           <SimpleTextField
             hint="GST No"
             value={texts.gstNum}
             maxLines={1}
             onChange={edit('gstNum')}
           />
-        </div>
-      </div>
+        </FormCell>
+      </FormRow>
       <SimpleTextField
         hint="Billing Address"
         value={texts.clientAddress}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { UserType } from '@/core/session/UserType';
 import { decimalText } from '@/core/numbers';
 import { IonToggle } from '@/ui/ionic/IonToggle';
-import { FormError } from '@/ui/form';
+import { FormError, FormRow } from '@/ui/form';
 import type { BillFlowState } from '../billFlowState';
 import { amountText, entryTextsOf, useBillFlow } from '../billFlowContext';
 import {
@@ -48,8 +48,8 @@ function CardAmounts({ index }: { index: number }) {
 
   return (
     <>
-      <div className={styles['bill-row']}>
-        <div className={styles['bill-grow-1']}>
+      <FormRow>
+        <div>
           <AmountField
             label="Billing Amount"
             hint="Billing Amount"
@@ -62,7 +62,7 @@ function CardAmounts({ index }: { index: number }) {
             <FormError>{BILLING_AMOUNT_INVALID_TEXT}</FormError>
           )}
         </div>
-        <div className={styles['bill-grow-1']}>
+        <div>
           <AmountField
             label="Discount"
             value={texts.discount}
@@ -71,11 +71,11 @@ function CardAmounts({ index }: { index: number }) {
           />
           {state.discountError && <FormError>{DISCOUNT_INVALID_TEXT}</FormError>}
         </div>
-      </div>
+      </FormRow>
       <p className={styles['bill-note']}>Maximum Allowed Discount : {amountText(cap)}</p>
       {(setup.card?.feeRowAlways === true || state.packageJoiningFees !== 0) && (
-        <div className={styles['bill-row']}>
-          <div className={styles['bill-grow-1']}>
+        <FormRow>
+          <div>
             <AmountField
               label={state.packageJoiningFeesName ?? 'Additional Fee'}
               value={texts.additionalFee}
@@ -92,8 +92,8 @@ function CardAmounts({ index }: { index: number }) {
             />
             {shared && state.joiningFeeError && <FormError>{JOINING_FEE_INVALID_TEXT}</FormError>}
           </div>
-          <div className={styles['bill-grow-1']} />
-        </div>
+          <div />
+        </FormRow>
       )}
     </>
   );

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { decimalText } from '@/core/numbers';
-import { DropdownButtonWidgetWithLabel, FormError } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormCell, FormError, FormRow } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import type { BillPackage } from '../billFlowState';
 import { useBillFlow } from '../billFlowContext';
@@ -11,20 +11,26 @@ import { AllCrmUserDropdownWidget } from './StaffPickers';
 import styles from './PackageSummary.module.css';
 
 export type PackageTypeProps = {
+  /** Its label ("Type" by default). */
+  readonly label?: string;
   readonly hint?: string;
   /** The type is shown but cannot be changed (an upgrade keeps the old bill's). */
   readonly locked?: boolean;
 };
 
 /** "Type": the package type; a choice clears the chosen package. */
-export function PackageType({ hint = 'Package type', locked = false }: PackageTypeProps) {
+export function PackageType({
+  label = 'Type',
+  hint = 'Package type',
+  locked = false,
+}: PackageTypeProps) {
   const { state, update } = useBillFlow();
   const { state: types, reload } = useRequest([], loadPackageTypes);
   return (
     <RequestView state={types} onRetry={reload} failureText="Error loading package types">
       {(list) => (
         <DropdownButtonWidgetWithLabel
-          label="Type"
+          label={label}
           hint={hint}
           items={list}
           value={state.packageTypeValue}
@@ -87,18 +93,24 @@ export function PackageDropdownButton() {
 export function PackageSummary() {
   return (
     <div className="bill-summary">
-      <div className={styles['bill-summary-row']}>
+      <FormRow>
         <PackageType />
         <PackageDropdownButton />
-      </div>
-      <div className={`${styles['bill-summary-row']} ${styles['bill-summary-row-staff']}`}>
-        <BillDateButton />
-        <AllCrmUserDropdownWidget />
-      </div>
-      <div className={styles['bill-summary-row']}>
+      </FormRow>
+      {/* The date needs less room than the staff choice, whose hint "Please choose CRM User"
+          shows whole. */}
+      <FormRow className={styles['bill-summary-row-staff']}>
+        <FormCell grow={2}>
+          <BillDateButton />
+        </FormCell>
+        <FormCell grow={3}>
+          <AllCrmUserDropdownWidget />
+        </FormCell>
+      </FormRow>
+      <FormRow>
         <AccessStartDateButton />
         <AccessEndDateButton />
-      </div>
+      </FormRow>
     </div>
   );
 }

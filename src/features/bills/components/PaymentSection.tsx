@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormCell, FormRow, TextFieldWithLabel } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { EMPTY_NOTES } from '../billFlowState';
@@ -112,10 +112,15 @@ export function AmountPaidAndPaymentMethodWidget({ index }: { index: number }) {
   const revision = `${index}:${state.billingAndDiscountUpdate}:${state.dummyVar}`;
   return (
     <div className="bill-payment-entry">
-      <div className={`${styles['bill-row']} ${styles['bill-payment-choice']}`}>
-        <AmountPaidWidget key={revision} index={index} seed={seed} />
-        <PaymentMethodDropdownWidget index={index} />
-      </div>
+      {/* An amount needs less room than "Choose Payment Method*", which stays on one line. */}
+      <FormRow>
+        <FormCell grow={2}>
+          <AmountPaidWidget key={revision} index={index} seed={seed} />
+        </FormCell>
+        <FormCell grow={3}>
+          <PaymentMethodDropdownWidget index={index} />
+        </FormCell>
+      </FormRow>
       <PaymentNotesWidgets key={`${revision}:${total?.paymentMethod1 ?? 0}`} index={index} />
     </div>
   );
@@ -153,7 +158,7 @@ export function PaymentSection({ index }: { index: number }) {
           onDismissRequest={() => update((current) => removePayment(current, index, rowIndex))}
         >
           <div className={styles['bill-payment-row']}>
-            <div className={styles['bill-row']}>
+            <div className={styles['bill-payment-line']}>
               <span>Amount Paid</span>
               <span>{texts.amount(row.amountPaid)}</span>
             </div>

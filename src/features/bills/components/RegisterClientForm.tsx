@@ -7,12 +7,13 @@ import {
   AnimatedToggle,
   FormError,
   FormLabel,
+  FormRow,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { AddClientModel } from '@/features/clients';
 import { createMemberAccount } from '../signUp';
 import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from './SignUpFields';
-import styles from './RegisterClientForm.module.css';
+import { CentredBar } from './CentredBar';
 
 export const NAME_MISSING_TEXT = 'Please fill client profile name.';
 export const CONTACT_INVALID_TEXT = 'Please enter valid contact number.';
@@ -114,7 +115,7 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         ariaLabel="Gender"
         onToggle={(index) => setMale(index === 0)}
       />
-      <div className={styles['bill-row']}>
+      <FormRow>
         <TextFieldWithLabel
           label={texts.heightLabel}
           hint={texts.heightHint}
@@ -131,15 +132,15 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
           keyboardType="decimal"
           onChange={setWeight}
         />
-      </div>
+      </FormRow>
       <BirthDateButton label={texts.birthLabel} value={birth} onChange={setBirth} />
-      <div className={styles['bill-centred']}>
+      <CentredBar>
         {busy ? (
           <IonSpinner aria-label="Creating" />
         ) : (
           <IonButton onClick={() => void handleNext()}>NEXT</IonButton>
         )}
-      </div>
+      </CentredBar>
     </>
   );
 }

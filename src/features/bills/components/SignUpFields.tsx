@@ -5,11 +5,13 @@ import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
 import {
   DateOfBirthButton,
   digitsOnly,
+  FormCell,
+  FormLabelPlacement,
+  FormRow,
   lengthLimit,
   TextFieldWithLabel,
   type KeyboardType,
 } from '@/ui/form';
-import styles from './SignUpFields.module.css';
 
 /** The dialling code of a sign-up: null until the branch's default has been looked up. */
 export type DialCode = { readonly ready: boolean; readonly code: number | null };
@@ -56,26 +58,31 @@ export type DialAndContactProps = {
   readonly onTap?: () => void;
 };
 
-/** The dialling code beside the contact number: digits only, at most ten. */
+/**
+ * The dialling code beside the contact number: digits only, at most ten. The number's label is
+ * above its box, and the code's box level with it.
+ */
 export function DialAndContactRow(props: DialAndContactProps) {
   return (
-    <div className={styles['bill-row']}>
-      <div className={styles['bill-grow-1']}>
-        <DialCodeField dial={props.dial} onChange={props.onDial} />
-      </div>
-      <div className={styles['bill-grow-2']}>
-        <TextFieldWithLabel
-          label={props.label}
-          hint={props.hint}
-          value={props.contact}
-          maxLines={1}
-          keyboardType={props.keyboardType ?? 'number'}
-          inputFormatters={[digitsOnly, lengthLimit(10)]}
-          onChange={props.onContact}
-          onTap={props.onTap}
-        />
-      </div>
-    </div>
+    <FormLabelPlacement placement="above">
+      <FormRow>
+        <FormCell>
+          <DialCodeField dial={props.dial} onChange={props.onDial} />
+        </FormCell>
+        <FormCell grow={2}>
+          <TextFieldWithLabel
+            label={props.label}
+            hint={props.hint}
+            value={props.contact}
+            maxLines={1}
+            keyboardType={props.keyboardType ?? 'number'}
+            inputFormatters={[digitsOnly, lengthLimit(10)]}
+            onChange={props.onContact}
+            onTap={props.onTap}
+          />
+        </FormCell>
+      </FormRow>
+    </FormLabelPlacement>
   );
 }
 

@@ -1,4 +1,5 @@
 export { AmountField, amountCharacters } from './AmountField';
+export { CentredBar } from './CentredBar';
 export { ClientBillingDetail } from './ClientBillingDetail';
 export { AccessEndDateButton, AccessStartDateButton, BillDateButton } from './DateButtons';
 export { DueDateDialog, dueDateRange } from './DueDateDialog';

@@ -8,6 +8,7 @@ import {
   allowCharacters,
   digitsOnly,
   FormError,
+  FormRow,
   lengthLimit,
   RadioChoices,
   TextFieldWithLabel,
@@ -16,7 +17,7 @@ import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
 import { useBillFlow } from '../billFlowContext';
-import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from '../components';
+import { BirthDateButton, CentredBar, DialAndContactRow, useDefaultDialCode } from '../components';
 import { seatLeadClient } from '../openBill';
 import { createMemberAccount } from '../signUp';
 import { flowElement } from './flowNavigation';
@@ -166,14 +167,14 @@ export function AddClientAdditionalData() {
         onChange={set('whatsApp')}
       />
       <RadioChoices
-        className={`${styles['bill-row']} ${styles['bill-switch']}`}
+        className={`${styles['bill-gender']} ${styles['bill-switch']}`}
         label="Gender"
         choices={BILL_GENDERS}
         value={fields.gender}
         labelFirst
         onChange={(gender) => setFields((current) => ({ ...current, gender }))}
       />
-      <div className={styles['bill-row']}>
+      <FormRow>
         <TextFieldWithLabel
           label="Height"
           hint="Height in CM"
@@ -192,16 +193,16 @@ export function AddClientAdditionalData() {
           inputFormatters={[digitsOnly, lengthLimit(6)]}
           onChange={set('weight')}
         />
-      </div>
+      </FormRow>
       <BirthDateButton label="Date Of Birth*" value={birth} onChange={setBirth} />
       {inputError && <FormError>{DETAILS_MISSING_TEXT}</FormError>}
-      <div className={styles['bill-centred']}>
+      <CentredBar>
         {busy ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton onClick={() => void handleAdd()}>Add Client</IonButton>
         )}
-      </div>
+      </CentredBar>
     </PageFrame>
   );
 }

@@ -6,9 +6,10 @@ import { chevronForward } from 'ionicons/icons';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { FormRow } from '@/ui/form';
 import { HeldAction, useBusy, useRequest, useUnsureAction } from '@/ui/requests';
 import { useBillFlow } from '../billFlowContext';
-import { AmountField, TermsAndConditions } from '../components';
+import { AmountField, CentredBar, TermsAndConditions } from '../components';
 import { billCreationSplit } from '../billCreationSplit';
 import { loadBillTerms } from '../loaders';
 import { commissionAmount, commissionTyped, tickAllTerms, type CommissionTarget } from '../rules';
@@ -135,9 +136,11 @@ export function BillSplit() {
 
   return (
     <PageFrame id="bill-split" title="Bill Split" back>
-      <h2 className={styles['bill-centred']}>
-        <b>Add Commission</b>
-      </h2>
+      <CentredBar>
+        <h2 className={styles['bill-split-title']}>
+          <b>Add Commission</b>
+        </h2>
+      </CentredBar>
       <CommissionRow
         title="CRM User"
         name={state.crmUserName ?? ''}
@@ -190,9 +193,9 @@ export function BillSplit() {
           </button>
         )}
         {busy ? (
-          <div className={styles['bill-centred']}>
+          <CentredBar>
             <IonSpinner aria-label={split.busyLabel} />
-          </div>
+          </CentredBar>
         ) : (
           <IonButton expand="block" disabled={busy} onClick={() => void handleCreate()}>
             {split.buttonText}
@@ -205,12 +208,12 @@ export function BillSplit() {
           <div className={styles['bill-sheet-body']}>
             <TermsAndConditions terms={terms.data} />
           </div>
-          <div className={styles['bill-row']}>
+          <FormRow>
             <IonButton fill="clear" onClick={() => setSheetOpen(false)}>
               Cancel
             </IonButton>
             <IonButton onClick={() => setSheetOpen(false)}>Done</IonButton>
-          </div>
+          </FormRow>
         </div>
       )}
     </PageFrame>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { FormLabelPlacement } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBillFlow } from '../billFlowContext';
 import { DueDateDialog, ExistingClientCard, MemberTiles, PackageSummary } from '../components';
@@ -90,49 +91,51 @@ export function ClientAndPaymentDetails() {
   const bar = packageChosen ? bottomBar(state) : 'none';
   return (
     <PageFrame id="bill-details" title="BILL DETAILS" back>
-      <PackageSummary />
-      <hr className={styles['bill-divider']} />
-      <h3 className={styles['bill-heading']}>MEMBERS</h3>
-      <MemberTiles
-        slots={state.clientList}
-        selected={selected}
-        onTap={handleTap}
-        onAdd={handleAdd}
-        onArrow={handleArrow}
-      />
-      {packageChosen ? (
-        <ExistingClientCard index={selected} />
-      ) : (
-        <p className={styles['bill-centred']}>Please choose a Package</p>
-      )}
-      <div className={styles['bill-bottom-bar']}>
-        {bar === 'submit' && (
-          <IonButton expand="block" onClick={() => finish(submitCheck)}>
-            SUBMIT
-          </IonButton>
-        )}
-        {bar === 'skipAndFinish' && (
-          <IonButton expand="block" onClick={() => finish(skipAndFinishCheck)}>
-            Skip and Finish
-          </IonButton>
-        )}
-        {bar === 'skipAndFinishPale' && (
-          <IonButton
-            expand="block"
-            className={styles['bill-pale']}
-            onClick={() => CustomDialogs.buildErrorSnackBar(AMOUNT_LEFT_TEXT)}
-          >
-            Skip and Finish
-          </IonButton>
-        )}
-      </div>
-      {dueDate && (
-        <DueDateDialog
-          index={selected}
-          onSubmit={handleDueDateSubmit}
-          onClose={() => setDueDate(null)}
+      <FormLabelPlacement placement="above">
+        <PackageSummary />
+        <hr className={styles['bill-divider']} />
+        <h3 className={styles['bill-heading']}>MEMBERS</h3>
+        <MemberTiles
+          slots={state.clientList}
+          selected={selected}
+          onTap={handleTap}
+          onAdd={handleAdd}
+          onArrow={handleArrow}
         />
-      )}
+        {packageChosen ? (
+          <ExistingClientCard index={selected} />
+        ) : (
+          <p className={styles['bill-centred']}>Please choose a Package</p>
+        )}
+        <div className={styles['bill-bottom-bar']}>
+          {bar === 'submit' && (
+            <IonButton expand="block" onClick={() => finish(submitCheck)}>
+              SUBMIT
+            </IonButton>
+          )}
+          {bar === 'skipAndFinish' && (
+            <IonButton expand="block" onClick={() => finish(skipAndFinishCheck)}>
+              Skip and Finish
+            </IonButton>
+          )}
+          {bar === 'skipAndFinishPale' && (
+            <IonButton
+              expand="block"
+              className={styles['bill-pale']}
+              onClick={() => CustomDialogs.buildErrorSnackBar(AMOUNT_LEFT_TEXT)}
+            >
+              Skip and Finish
+            </IonButton>
+          )}
+        </div>
+        {dueDate && (
+          <DueDateDialog
+            index={selected}
+            onSubmit={handleDueDateSubmit}
+            onClose={() => setDueDate(null)}
+          />
+        )}
+      </FormLabelPlacement>
     </PageFrame>
   );
 }

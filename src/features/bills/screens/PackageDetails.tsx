@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { DropdownButtonWidgetWithLabel, FormError, FormLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormError, FormLabelPlacement } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import { useBillFlow, type PackageDetailRules } from '../billFlowContext';
@@ -26,7 +26,7 @@ function PackageChoice({ rules }: { rules: PackageDetailRules }) {
         return (
           <div>
             <DropdownButtonWidgetWithLabel
-              label="Package"
+              label="Packages*"
               hint={hint}
               items={offered.map((pkg) => ({ value: pkg.id, label: packageLabel(pkg) }))}
               value={state.packageIndices}
@@ -64,14 +64,15 @@ export function PackageDetails() {
 
   return (
     <PageFrame id="package-detail" title="Package Detail" back>
-      <div className="bill-summary">
-        <FormLabel className={styles['bill-caption']}>Package Type*</FormLabel>
-        <PackageType hint={rules.typeHint} locked={!rules.typeChangeable} />
-        <FormLabel className={styles['bill-caption']}>Packages*</FormLabel>
-        <PackageChoice rules={rules} />
-        <BillDateButton />
-        <AllCrmUserDropdownWidget label="Choose Crm User*" />
-      </div>
+      {/* One label style for the whole form: each caption is its control's label, above its box. */}
+      <FormLabelPlacement placement="above">
+        <div className="bill-summary">
+          <PackageType label="Package Type*" hint={rules.typeHint} locked={!rules.typeChangeable} />
+          <PackageChoice rules={rules} />
+          <BillDateButton />
+          <AllCrmUserDropdownWidget label="Choose Crm User*" />
+        </div>
+      </FormLabelPlacement>
       <div className={styles['bill-bottom-bar']}>
         <IonButton expand="block" onClick={() => void handleNext()}>
           NEXT

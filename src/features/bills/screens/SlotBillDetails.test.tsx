@@ -138,7 +138,7 @@ describe('Package Detail', () => {
       crmUserId: 101,
     }));
     renderIn(setup, store, 'package');
-    const type = await screen.findByLabelText('Type');
+    const type = await screen.findByLabelText('Package Type*');
     expect(within(type).getAllByRole('option', { hidden: true })[0]).toHaveTextContent(hint);
   });
 
@@ -152,8 +152,8 @@ describe('Package Detail', () => {
       crmUserId: 101,
     }));
     const user = renderIn(upgradeSetup, store, 'package');
-    expect(await screen.findByLabelText('Type')).toBeDisabled();
-    const packages = await screen.findByLabelText('Package');
+    expect(await screen.findByLabelText('Package Type*')).toBeDisabled();
+    const packages = await screen.findByLabelText('Packages*');
     expect(within(packages).getByRole('option', { hidden: true })).toHaveTextContent(
       'no package found',
     );

@@ -5,6 +5,7 @@ import { personCircleOutline } from 'ionicons/icons';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { decimalText } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { FormLabelPlacement } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import type { BillFlowState, MemberEntry } from '../billFlowState';
 import { billDayText, useBillFlow } from '../billFlowContext';
@@ -155,47 +156,49 @@ export function SlotBillDetails() {
 
   return (
     <PageFrame id="slot-bill-details" title="Bill Details" back>
-      <SlotPackagePanel />
-      <hr className={styles['bill-divider']} />
-      {shown ? (
-        <>
-          <MemberIdentity entry={shown} index={index} />
-          <ExistingClientCard index={index} />
-        </>
-      ) : (
-        <AddClientCard memberNumber={index + 1} onPress={handleAdd} />
-      )}
-      <div className={styles['bill-slot-bar']}>
-        {bar.previous && (
-          <IonButton fill="outline" onClick={() => moveTo(index - 1)}>
-            PREVIOUS
-          </IonButton>
+      <FormLabelPlacement placement="above">
+        <SlotPackagePanel />
+        <hr className={styles['bill-divider']} />
+        {shown ? (
+          <>
+            <MemberIdentity entry={shown} index={index} />
+            <ExistingClientCard index={index} />
+          </>
+        ) : (
+          <AddClientCard memberNumber={index + 1} onPress={handleAdd} />
         )}
-        {bar.action === 'next' && <IonButton onClick={handleNext}>NEXT</IonButton>}
-        {bar.action === 'submit' && (
-          <IonButton onClick={() => finish(submitCheck, 'submit')}>SUBMIT</IonButton>
+        <div className={styles['bill-slot-bar']}>
+          {bar.previous && (
+            <IonButton fill="outline" onClick={() => moveTo(index - 1)}>
+              PREVIOUS
+            </IonButton>
+          )}
+          {bar.action === 'next' && <IonButton onClick={handleNext}>NEXT</IonButton>}
+          {bar.action === 'submit' && (
+            <IonButton onClick={() => finish(submitCheck, 'submit')}>SUBMIT</IonButton>
+          )}
+          {bar.action === 'skipAndFinish' && (
+            <IonButton onClick={() => finish(skipAndFinishCheck, 'finish')}>
+              Skip and Finish
+            </IonButton>
+          )}
+          {bar.action === 'skipAndFinishPale' && (
+            <IonButton
+              className={styles['bill-pale']}
+              onClick={() => CustomDialogs.buildErrorSnackBar(AMOUNT_LEFT_TEXT)}
+            >
+              Skip and Finish
+            </IonButton>
+          )}
+        </div>
+        {dueDate && (
+          <DueDateDialog
+            index={index}
+            onSubmit={handleDueDateSubmit}
+            onClose={() => setDueDate(null)}
+          />
         )}
-        {bar.action === 'skipAndFinish' && (
-          <IonButton onClick={() => finish(skipAndFinishCheck, 'finish')}>
-            Skip and Finish
-          </IonButton>
-        )}
-        {bar.action === 'skipAndFinishPale' && (
-          <IonButton
-            className={styles['bill-pale']}
-            onClick={() => CustomDialogs.buildErrorSnackBar(AMOUNT_LEFT_TEXT)}
-          >
-            Skip and Finish
-          </IonButton>
-        )}
-      </div>
-      {dueDate && (
-        <DueDateDialog
-          index={index}
-          onSubmit={handleDueDateSubmit}
-          onClose={() => setDueDate(null)}
-        />
-      )}
+      </FormLabelPlacement>
     </PageFrame>
   );
 }

@@ -4,10 +4,10 @@ import { DateTime } from '@/core/dates';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
-import { FormError, lengthLimit, RadioChoices, TextFieldWithLabel } from '@/ui/form';
+import { FormError, FormRow, lengthLimit, RadioChoices, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
-import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from '../components';
+import { BirthDateButton, CentredBar, DialAndContactRow, useDefaultDialCode } from '../components';
 import { transferFlow } from '../handoffs';
 import { flowElement, PackageDetails } from '../screens';
 import { createMemberAccount } from '../signUp';
@@ -136,14 +136,14 @@ export function AddClientTwo() {
       />
       <RadioChoices
         centred
-        className={`${styles['bill-row']} ${styles['bill-centred']}`}
+        className={styles['bill-gender']}
         label="Gender"
         choices={BILL_GENDERS}
         value={texts.gender}
         labelFirst
         onChange={(gender) => setTexts((current) => ({ ...current, gender }))}
       />
-      <div className={styles['bill-row']}>
+      <FormRow>
         <TextFieldWithLabel
           label="Height"
           value={texts.height}
@@ -160,7 +160,7 @@ export function AddClientTwo() {
           inputFormatters={[lengthLimit(6)]}
           onChange={set('weight')}
         />
-      </div>
+      </FormRow>
       <BirthDateButton
         label="Date of birth"
         value={birth}
@@ -169,14 +169,18 @@ export function AddClientTwo() {
           setMissing(false);
         }}
       />
-      {missing && <FormError className={styles['bill-centred']}>{MISSING_VALUES_TEXT}</FormError>}
-      <div className={styles['bill-centred']}>
+      {missing && (
+        <CentredBar>
+          <FormError>{MISSING_VALUES_TEXT}</FormError>
+        </CentredBar>
+      )}
+      <CentredBar>
         {busy ? (
           <IonSpinner aria-label="Adding member" />
         ) : (
           <IonButton onClick={() => void handleNext()}>NEXT</IonButton>
         )}
-      </div>
+      </CentredBar>
     </PageFrame>
   );
 }

@@ -152,7 +152,7 @@ describe('AddPendingPayment', () => {
     await fill(user, '500', 'Cash');
     const noonDay = DateTime.today().addDays(-2);
     pickers.dateAnswers.push(noonDay.toDate());
-    await user.click(screen.getByRole('button', { name: /^Payment Date / }));
+    await user.click(screen.getByRole('button', { name: /^Payment Date\* \(DD-MM-YYYY\) / }));
     // A picked payment date is a day: its midnight. A due date the day before is refused.
     await user.click(screen.getByText('Add Payment'));
     pickers.dateAnswers.push(noonDay.addDays(-1).toDate());

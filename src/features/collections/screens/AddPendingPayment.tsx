@@ -11,7 +11,9 @@ import {
   ChooseDate,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
-  FormLabel,
+  FormCell,
+  FormLabelPlacement,
+  FormRow,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -208,21 +210,16 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
         <p className={styles['collections-pending-amount']}>
           Pending Amount: {helper.pendingPayment === null ? '' : decimalText(helper.pendingPayment)}
         </p>
-        <div className={styles['collections-date-row']}>
-          {/* The form's one label style, as the fields below draw theirs. */}
-          <FormLabel>
-            Payment Date*
-            <br />
-            (DD-MM-YYYY)
-          </FormLabel>
+        {/* The date's label keeps its second line. */}
+        <div className={styles['collections-date']}>
           <ChooseDate
-            label="Payment Date"
+            label={'Payment Date*\n(DD-MM-YYYY)'}
             value={dayMonthYear(paymentDate)}
             onPress={() => void handlePickDate()}
           />
         </div>
-        <div className={styles['collections-amount-row']}>
-          <div className={styles['collections-amount']}>
+        <FormRow className={styles['collections-amount-row']}>
+          <FormCell className={styles['collections-amount']}>
             <TextFieldWithLabel
               label="  Add Amount*"
               value={amount}
@@ -232,8 +229,8 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
               inputFormatters={amountCharacters}
             />
             {amountError && <p className={styles['collections-error']}> Invalid Input</p>}
-          </div>
-          <div className={styles['collections-method']}>
+          </FormCell>
+          <FormCell grow={2}>
             <DropdownButtonWidgetWithLabel
               label="Payment Method*"
               items={rows.map((row, index) => ({ value: index, label: row.key_def ?? '' }))}
@@ -241,8 +238,8 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
               onChange={(index) => handleMethod(rows, index)}
             />
             {methodError && <p className={styles['collections-error']}> Required</p>}
-          </div>
-        </div>
+          </FormCell>
+        </FormRow>
         <TextFieldWithLabel label="Payment Notes" value={notes} onChange={setNotes} maxLines={1} />
         <div className={styles['collections-form-buttons']}>
           {sending ? (
@@ -263,7 +260,8 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
 
   return (
     <PageFrame id="add-pending-payment" title="Add Pending payment" back>
-      {body()}
+      {/* One label style for the whole form: every label above its box, as the text fields'. */}
+      <FormLabelPlacement placement="above">{body()}</FormLabelPlacement>
       {dialog === 'fullOnly' && (
         <NoticeDialog text={FULL_PAYMENT_ONLY_TEXT} onClose={() => setDialog(null)} />
       )}

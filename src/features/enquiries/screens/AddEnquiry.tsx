@@ -12,6 +12,8 @@ import {
   ChooseDate,
   digitsOnly,
   FormError,
+  FormLabelPlacement,
+  FormRow,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -190,74 +192,79 @@ export function AddEnquiry() {
   const tick = showsVerified(verified, countryCode, parseIntStrict(fields.contact));
   return (
     <PageFrame id="add-enquiry" title="Add Enquiry" variant="sheet">
-      <TextFieldWithLabel
-        label="Full Name*"
-        value={fields.name}
-        maxLines={1}
-        inputFormatters={NAME_FORMAT}
-        onChange={handleName}
-        onTap={() => hint({ nameError: false })}
-      />
-      {hints.nameError && <FormError>{REQUIRED_TEXT}</FormError>}
-      <TextFieldWithLabel
-        label="Email"
-        value={fields.email}
-        maxLines={1}
-        keyboardType="email"
-        onChange={(email) => setFields((current) => ({ ...current, email }))}
-        onTap={() => hint({ emailError: false })}
-      />
-      {hints.emailError && <FormError>{INVALID_EMAIL_TEXT}</FormError>}
-      <div className={styles['add-enquiry-contact']}>
-        <div className={styles['add-enquiry-code']}>
-          {countryCode !== null && (
-            <CountryCodePicker code={countryCode} onChange={handleCountry} />
-          )}
-        </div>
-        <div className={styles['add-enquiry-number']}>
-          <TextFieldWithLabel
-            label="Contact*"
-            value={fields.contact}
-            maxLines={1}
-            keyboardType="phone"
-            inputFormatters={PHONE_FORMAT}
-            onChange={handleContact}
-            onTap={() => hint({ contactError: false })}
-          />
-        </div>
-        <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
-      </div>
-      {hints.contactError && <FormError>{REQUIRED_TEXT}</FormError>}
-      {!hints.isValidContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
-      <TextFieldWithLabel
-        label="WhatsApp Number"
-        value={fields.whatsApp}
-        maxLines={1}
-        keyboardType="phone"
-        inputFormatters={PHONE_FORMAT}
-        onChange={handleWhatsApp}
-      />
-      <ChooseDate
-        label="Enquiry date*"
-        value={enquiryDateText(enquiryDate)}
-        onPress={() => void handleDate()}
-      />
-      {!hints.isValidAltContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
-      {checking && (
-        <div className={styles['add-enquiry-checking']}>
-          <IonSpinner aria-label="Checking for earlier enquiries" />
-        </div>
-      )}
-      <IonButton expand="block" disabled={checking} onClick={() => void handleNext()}>
-        Next
-      </IonButton>
-      {found !== null && (
-        <DuplicateSheet
-          outcome={found}
-          onAddNew={() => void goToFollowUp()}
-          onCancel={() => setFound(null)}
+      {/* One label style for the whole form: every label above its box, as the text fields'. */}
+      <FormLabelPlacement placement="above">
+        <TextFieldWithLabel
+          label="Full Name*"
+          value={fields.name}
+          maxLines={1}
+          inputFormatters={NAME_FORMAT}
+          onChange={handleName}
+          onTap={() => hint({ nameError: false })}
         />
-      )}
+        {hints.nameError && <FormError>{REQUIRED_TEXT}</FormError>}
+        <TextFieldWithLabel
+          label="Email"
+          value={fields.email}
+          maxLines={1}
+          keyboardType="email"
+          onChange={(email) => setFields((current) => ({ ...current, email }))}
+          onTap={() => hint({ emailError: false })}
+        />
+        {hints.emailError && <FormError>{INVALID_EMAIL_TEXT}</FormError>}
+        <FormRow className={styles['add-enquiry-contact']}>
+          <div className={styles['add-enquiry-code']}>
+            {countryCode !== null && (
+              <CountryCodePicker code={countryCode} onChange={handleCountry} />
+            )}
+          </div>
+          <div>
+            <TextFieldWithLabel
+              label="Contact*"
+              value={fields.contact}
+              maxLines={1}
+              keyboardType="phone"
+              inputFormatters={PHONE_FORMAT}
+              onChange={handleContact}
+              onTap={() => hint({ contactError: false })}
+            />
+          </div>
+          <div className={styles['add-enquiry-verify']}>
+            <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
+          </div>
+        </FormRow>
+        {hints.contactError && <FormError>{REQUIRED_TEXT}</FormError>}
+        {!hints.isValidContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
+        <TextFieldWithLabel
+          label="WhatsApp Number"
+          value={fields.whatsApp}
+          maxLines={1}
+          keyboardType="phone"
+          inputFormatters={PHONE_FORMAT}
+          onChange={handleWhatsApp}
+        />
+        <ChooseDate
+          label="Enquiry date*"
+          value={enquiryDateText(enquiryDate)}
+          onPress={() => void handleDate()}
+        />
+        {!hints.isValidAltContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
+        {checking && (
+          <div className={styles['add-enquiry-checking']}>
+            <IonSpinner aria-label="Checking for earlier enquiries" />
+          </div>
+        )}
+        <IonButton expand="block" disabled={checking} onClick={() => void handleNext()}>
+          Next
+        </IonButton>
+        {found !== null && (
+          <DuplicateSheet
+            outcome={found}
+            onAddNew={() => void goToFollowUp()}
+            onCancel={() => setFound(null)}
+          />
+        )}
+      </FormLabelPlacement>
     </PageFrame>
   );
 }

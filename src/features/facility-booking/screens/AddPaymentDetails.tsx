@@ -8,7 +8,12 @@ import { appStore } from '@/core/store';
 import { AmountField, composeBillNote, loadPaymentMethods, notesLayout } from '@/features/bills';
 import { GetFacilitiesModel } from '@/features/facilities';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, SimpleTextField } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FormLabelPlacement,
+  FormRow,
+  SimpleTextField,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { paymentDetailsProvider, type FacilityPayment } from '../billFlow';
@@ -66,16 +71,18 @@ export function AddPaymentDetails() {
 
   return (
     <PageFrame id={PAYMENT_PAGE_ID} title="Add Payment Detail" back>
-      <div className={styles['bill-form-row']}>
-        <DropdownButtonWidgetWithLabel
-          label="Choose Payment Method*"
-          hint="Please choose payment method"
-          items={methods.status === 'ready' ? methods.data : []}
-          value={method}
-          onChange={setMethod}
-        />
-        <AmountField label="Amount Paid*" value={amount} onChange={setAmount} />
-      </div>
+      <FormLabelPlacement placement="above">
+        <FormRow className={styles['bill-form-row']}>
+          <DropdownButtonWidgetWithLabel
+            label="Choose Payment Method*"
+            hint="Please choose payment method"
+            items={methods.status === 'ready' ? methods.data : []}
+            value={method}
+            onChange={setMethod}
+          />
+          <AmountField label="Amount Paid*" value={amount} onChange={setAmount} />
+        </FormRow>
+      </FormLabelPlacement>
       {layout === 'notes' ? (
         <SimpleTextField
           hint="Payment Notes"

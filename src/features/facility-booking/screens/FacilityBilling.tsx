@@ -7,7 +7,13 @@ import { appStore } from '@/core/store';
 import { loadCrmUsers } from '@/features/bills';
 import { GetFacilitiesModel } from '@/features/facilities';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { ChooseDate, CustomPickers, DropdownButtonWidgetWithLabel } from '@/ui/form';
+import {
+  ChooseDate,
+  CustomPickers,
+  DropdownButtonWidgetWithLabel,
+  FormLabelPlacement,
+  FormRow,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { carriedOut, HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import {
@@ -229,24 +235,27 @@ export function FacilityBilling() {
 
   return (
     <PageFrame id={BILLING_PAGE_ID} title="BILL DETAILS" back>
-      <div className={styles['bill-form-row']}>
-        {crmUsers.status === 'loading' ? (
-          <IonSpinner aria-label="Loading CRM users" />
-        ) : (
-          <DropdownButtonWidgetWithLabel
-            label="Select Crm User"
-            hint="Select Crm User"
-            items={crmUserItems}
-            value={crmUserId}
-            onChange={setCrmUserId}
+      {/* One label style for the row: both labels above their boxes, the boxes level. */}
+      <FormLabelPlacement placement="above">
+        <FormRow className={styles['bill-form-row']}>
+          {crmUsers.status === 'loading' ? (
+            <IonSpinner aria-label="Loading CRM users" />
+          ) : (
+            <DropdownButtonWidgetWithLabel
+              label="Select Crm User"
+              hint="Select Crm User"
+              items={crmUserItems}
+              value={crmUserId}
+              onChange={setCrmUserId}
+            />
+          )}
+          <ChooseDate
+            label="Bill Date*"
+            value={dayText(billDate)}
+            onPress={() => void handleBillDate()}
           />
-        )}
-        <ChooseDate
-          label="Bill Date*"
-          value={dayText(billDate)}
-          onPress={() => void handleBillDate()}
-        />
-      </div>
+        </FormRow>
+      </FormLabelPlacement>
       <h3 className={styles['bill-form-heading']}>MEMBERS</h3>
       <BillTiles
         label="Members"
