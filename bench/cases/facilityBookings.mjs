@@ -60,7 +60,9 @@ async function untilDrawn(page, count, settle = 2000) {
 // One press of a toolbar button, until the new range's bookings have been asked for and drawn.
 async function press(page, bodies, button, count) {
   const asked = (await bodies(BOOKINGS_PATH)).length;
-  await tapInPage(page, `${SCREEN} ${cls(`schedule-${button}`)}`);
+  // The view buttons carry a plain class of their own; the others are the calendar's styled ones.
+  const target = button.startsWith('view-') ? `.schedule-${button}` : cls(`schedule-${button}`);
+  await tapInPage(page, `${SCREEN} ${target}`);
   const started = Date.now();
   while ((await bodies(BOOKINGS_PATH)).length <= asked) {
     if (Date.now() - started > 60_000) throw new Error(`no bookings asked after ${button}`);
