@@ -166,6 +166,41 @@ describe('the front desk forms draw one label style', () => {
     await app.close();
   });
 
+  it('Edit Bill: the dropdowns and the dates labelled above their boxes, as the text fields', async () => {
+    const app = await openApp();
+    const { bills } = await openHolderBills(app);
+    await billAction(bills, 'INV-KOR-9201', 'Edit', app.screen('edit-bill'));
+    const edit = await app.waitForScreen('edit-bill');
+    const found = await settled(app, edit, 'Representative');
+    expectLabelsAbove(found, [
+      'Billing name*',
+      'Contact Number*',
+      'Representative',
+      'Trainer*',
+      'Bill Date*',
+      'Start Date*',
+    ]);
+    expectLevel(label(found, 'Bill Date*').box, label(found, 'Start Date*').box);
+    await app.close();
+  });
+
+  it('Add Client Detail: height and weight share their row, both inside the screen', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await app.page.evaluate(() => window.__openScreenTarget?.('AddClientAdditionalData'));
+    const form = await app.waitForScreen('add-client-detail');
+    await settled(app, form, 'Weight');
+    const height = await form.getByLabel('Height', { exact: true }).boundingBox();
+    const weight = await form.getByLabel('Weight', { exact: true }).boundingBox();
+    expect(height).not.toBeNull();
+    expect(weight).not.toBeNull();
+    const width = app.page.viewportSize()?.width ?? 390;
+    expect(Math.abs((height?.width ?? 0) - (weight?.width ?? 0))).toBeLessThanOrEqual(1);
+    expect(Math.abs((height?.y ?? 0) - (weight?.y ?? 0))).toBeLessThanOrEqual(1);
+    expect((weight?.x ?? 0) + (weight?.width ?? 0)).toBeLessThanOrEqual(width);
+    await app.close();
+  });
+
   it('Add Pending payment: the date, amount and method labelled above their boxes', async () => {
     const app = await openApp();
     await ownerAtIndiranagar(app);

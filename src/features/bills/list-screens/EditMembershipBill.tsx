@@ -12,6 +12,7 @@ import {
   CustomPickers,
   digitsOnly,
   DropdownButtonWidgetWithLabel,
+  FormLabelPlacement,
   FormError,
   lengthLimit,
   TextFieldWithLabel,
@@ -221,132 +222,135 @@ export function EditMembershipBill() {
     crmUsers: { id: number; name: string }[],
     trainers: { id: number; name: string }[],
   ) => (
-    <div className={styles['bill-edit-form']}>
-      <TextFieldWithLabel
-        label="Billing name*"
-        hint="Billing name"
-        value={texts.billingName}
-        onChange={setText('billingName')}
-        onTap={() => setErrors((current) => ({ ...current, billingName: false }))}
-        maxLines={1}
-      />
-      {errors.billingName && <FormError>Please fill billing name</FormError>}
-      <div className={styles['bill-edit-contact']}>
-        <CountryCodePicker
-          code={dialCode ?? FAVOURITE_COUNTRY.code}
-          onChange={(code) => {
-            // A chosen country is the bill's dial code at once, as the picker shows it.
-            M._toCountryCode = code;
-            setDialCode(code);
-          }}
-        />
+    // Every label above its box, as the text fields draw theirs: one label style in the form.
+    <FormLabelPlacement placement="above">
+      <div className={styles['bill-edit-form']}>
         <TextFieldWithLabel
-          label="Contact Number*"
-          hint="Contact controller"
-          value={texts.contact}
-          onChange={setText('contact')}
-          onTap={() =>
-            setErrors((current) => ({ ...current, contact: false, contactInvalid: false }))
-          }
-          inputFormatters={contactCharacters}
-          keyboardType="number"
+          label="Billing name*"
+          hint="Billing name"
+          value={texts.billingName}
+          onChange={setText('billingName')}
+          onTap={() => setErrors((current) => ({ ...current, billingName: false }))}
           maxLines={1}
         />
-      </div>
-      {errors.contactInvalid && <FormError>Invalid contact number</FormError>}
-      {errors.contact && <FormError>Please fill contact</FormError>}
-      <TextFieldWithLabel
-        label="Billing Address"
-        hint="Billing address"
-        value={texts.address}
-        onChange={setText('address')}
-        maxLines={1}
-      />
-      <TextFieldWithLabel
-        label="GST number"
-        hint="GST Number"
-        value={texts.gst}
-        onChange={setText('gst')}
-        maxLines={1}
-      />
-      <TextFieldWithLabel
-        label="Invoice number"
-        hint="Invoice Number"
-        value={texts.invoice}
-        onChange={setText('invoice')}
-        maxLines={1}
-      />
-      <TextFieldWithLabel
-        label="Pending Payment"
-        value={M._pendingPayment === null ? '0' : decimalText(M._pendingPayment)}
-        enabled={false}
-        maxLines={1}
-      />
-      {hasPending && (
-        <>
+        {errors.billingName && <FormError>Please fill billing name</FormError>}
+        <div className={styles['bill-edit-contact']}>
+          <CountryCodePicker
+            code={dialCode ?? FAVOURITE_COUNTRY.code}
+            onChange={(code) => {
+              // A chosen country is the bill's dial code at once, as the picker shows it.
+              M._toCountryCode = code;
+              setDialCode(code);
+            }}
+          />
           <TextFieldWithLabel
-            label="Discount"
-            value={texts.discount}
-            onChange={setText('discount')}
-            keyboardType="decimal"
+            label="Contact Number*"
+            hint="Contact controller"
+            value={texts.contact}
+            onChange={setText('contact')}
+            onTap={() =>
+              setErrors((current) => ({ ...current, contact: false, contactInvalid: false }))
+            }
+            inputFormatters={contactCharacters}
+            keyboardType="number"
             maxLines={1}
           />
-          <p className={styles['bill-edit-maximum']}>
-            Maximum Allowed Discount :{' '}
-            {maxDiscount === null
-              ? percent.state.status === 'error'
-                ? '-'
-                : '…'
-              : Math.round(maxDiscount)}
-          </p>
-          {percent.state.status === 'error' && (
-            <SmallButton fill="clear" onClick={percent.reload}>
-              Retry
-            </SmallButton>
-          )}
-        </>
-      )}
-      <DropdownButtonWidgetWithLabel
-        label="Representative"
-        hint="Choose representative"
-        items={crmUsers.map((user) => ({ value: user.id, label: user.name }))}
-        value={crmUsers.some((user) => user.id === crmUserId) ? crmUserId : null}
-        onChange={(id) => void handleCrmUser(id)}
-      />
-      {errors.crmUser && <FormError>Please choose representative.</FormError>}
-      <DropdownButtonWidgetWithLabel
-        label="Trainer*"
-        items={trainers.map((trainer) => ({ value: trainer.id, label: trainer.name }))}
-        value={trainers.some((trainer) => trainer.id === trainerId) ? trainerId : null}
-        onChange={(id) => {
-          M._trainerId = id;
-          setTrainerId(id);
-        }}
-      />
-      <BillRow>
-        <ChooseDate
-          label="Bill Date*"
-          value={billDate ? cardDate(billDate) : ''}
-          onPress={() => void handleBillDate()}
+        </div>
+        {errors.contactInvalid && <FormError>Invalid contact number</FormError>}
+        {errors.contact && <FormError>Please fill contact</FormError>}
+        <TextFieldWithLabel
+          label="Billing Address"
+          hint="Billing address"
+          value={texts.address}
+          onChange={setText('address')}
+          maxLines={1}
         />
-        <ChooseDate
-          label="Start Date*"
-          value={startDate ? cardDate(startDate) : ''}
-          onPress={() => void handleStartDate()}
+        <TextFieldWithLabel
+          label="GST number"
+          hint="GST Number"
+          value={texts.gst}
+          onChange={setText('gst')}
+          maxLines={1}
         />
-      </BillRow>
-      {saving ? (
-        <IonSpinner aria-label="Updating bill" />
-      ) : (
-        <BillActionButton
-          expand="block"
-          disabled={waitingForLimit}
-          onClick={() => void handleSave()}
-        >
-          Update Bill Details
-        </BillActionButton>
-      )}
-    </div>
+        <TextFieldWithLabel
+          label="Invoice number"
+          hint="Invoice Number"
+          value={texts.invoice}
+          onChange={setText('invoice')}
+          maxLines={1}
+        />
+        <TextFieldWithLabel
+          label="Pending Payment"
+          value={M._pendingPayment === null ? '0' : decimalText(M._pendingPayment)}
+          enabled={false}
+          maxLines={1}
+        />
+        {hasPending && (
+          <>
+            <TextFieldWithLabel
+              label="Discount"
+              value={texts.discount}
+              onChange={setText('discount')}
+              keyboardType="decimal"
+              maxLines={1}
+            />
+            <p className={styles['bill-edit-maximum']}>
+              Maximum Allowed Discount :{' '}
+              {maxDiscount === null
+                ? percent.state.status === 'error'
+                  ? '-'
+                  : '…'
+                : Math.round(maxDiscount)}
+            </p>
+            {percent.state.status === 'error' && (
+              <SmallButton fill="clear" onClick={percent.reload}>
+                Retry
+              </SmallButton>
+            )}
+          </>
+        )}
+        <DropdownButtonWidgetWithLabel
+          label="Representative"
+          hint="Choose representative"
+          items={crmUsers.map((user) => ({ value: user.id, label: user.name }))}
+          value={crmUsers.some((user) => user.id === crmUserId) ? crmUserId : null}
+          onChange={(id) => void handleCrmUser(id)}
+        />
+        {errors.crmUser && <FormError>Please choose representative.</FormError>}
+        <DropdownButtonWidgetWithLabel
+          label="Trainer*"
+          items={trainers.map((trainer) => ({ value: trainer.id, label: trainer.name }))}
+          value={trainers.some((trainer) => trainer.id === trainerId) ? trainerId : null}
+          onChange={(id) => {
+            M._trainerId = id;
+            setTrainerId(id);
+          }}
+        />
+        <BillRow>
+          <ChooseDate
+            label="Bill Date*"
+            value={billDate ? cardDate(billDate) : ''}
+            onPress={() => void handleBillDate()}
+          />
+          <ChooseDate
+            label="Start Date*"
+            value={startDate ? cardDate(startDate) : ''}
+            onPress={() => void handleStartDate()}
+          />
+        </BillRow>
+        {saving ? (
+          <IonSpinner aria-label="Updating bill" />
+        ) : (
+          <BillActionButton
+            expand="block"
+            disabled={waitingForLimit}
+            onClick={() => void handleSave()}
+          >
+            Update Bill Details
+          </BillActionButton>
+        )}
+      </div>
+    </FormLabelPlacement>
   );
 
   return (

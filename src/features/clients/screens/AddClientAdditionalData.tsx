@@ -15,6 +15,7 @@ import {
   allowCharacters,
   DateOfBirthButton,
   digitsOnly,
+  FormRow,
   lengthLimit,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -254,7 +255,8 @@ export function AddClientAdditionalData({
             setGender(value);
           }}
         />
-        <ClientFormRow>
+        {/* Height and weight share the row equally. */}
+        <FormRow>
           <TextFieldWithLabel
             label="Height"
             hint="Height in CM"
@@ -279,7 +281,7 @@ export function AddClientAdditionalData({
               AddClientModel._weight = parseDoubleStrict(text);
             }}
           />
-        </ClientFormRow>
+        </FormRow>
         <DateOfBirthButton label="Date Of Birth*" value={dob} onChange={pickDob} />
         {inputError && (
           <IonText color="danger">
