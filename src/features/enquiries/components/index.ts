@@ -46,3 +46,7 @@ export { EnquiryRowActions } from './EnquiryRowActions';
 export { LeadActionRow } from './LeadActionRow';
 export { ResponseDialog, type ResponseDialogProps } from './ResponseDialog';
 export { VerifyControl } from './VerifyControl';
+export { DetailBox, DetailBoxLine, type DetailBoxProps } from './DetailBox';
+export { EnquiryMark } from './EnquiryMark';
+export { ContactRow, type ContactRowProps } from './ContactRow';
+export { FormSpinner } from './FormSpinner';
