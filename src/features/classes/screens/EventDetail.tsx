@@ -28,6 +28,7 @@ import {
 } from '../providers';
 import type { ClassScheduleRow } from '../records';
 import { BookingDetails, EditClass, EditLiveClass, GroupClasses } from './lazy';
+import { ClassBadge } from './ClassBadge';
 import styles from './EventDetail.module.css';
 
 const AVATAR = '/assets/images/user_avatar.svg';
@@ -97,15 +98,7 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
           alt=""
         />
         <h2>{row.name ?? ''}</h2>
-        <span
-          className={
-            live
-              ? `${styles['class-badge']} ${styles['class-badge-live']}`
-              : `${styles['class-badge']} ${styles['class-badge-group']}`
-          }
-        >
-          {live ? 'Live class' : 'Group class'}
-        </span>
+        <ClassBadge live={live} />
       </div>
       <hr />
       <div className={styles['class-panel-body']}>
