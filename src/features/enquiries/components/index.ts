@@ -48,5 +48,3 @@ export { ResponseDialog, type ResponseDialogProps } from './ResponseDialog';
 export { VerifyControl } from './VerifyControl';
 export { DetailBox, DetailBoxLine, type DetailBoxProps } from './DetailBox';
 export { EnquiryMark } from './EnquiryMark';
-export { ContactRow, type ContactRowProps } from './ContactRow';
-export { FormSpinner } from './FormSpinner';

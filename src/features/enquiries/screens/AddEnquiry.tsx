@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
@@ -19,7 +19,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { PackageModel } from '@/features/packages';
 import { ENQUIRY_STATUS } from '../codes';
-import { ContactRow, DuplicateSheet, FormSpinner, VerifyControl } from '../components';
+import { DuplicateSheet, VerifyControl } from '../components';
 import { checkForDuplicates, type DuplicateOutcome } from '../duplicateCheck';
 import { EnquiryModel } from '../EnquiryModel';
 import { useScreenTimers } from '../hooks';
@@ -37,6 +37,7 @@ import {
 } from '../validation';
 import { forgetVerification, showsVerified } from '../verification';
 import { AddFollowUpDetails } from './lazy';
+import styles from './AddEnquiry.module.css';
 
 export { DATE_REFUSED_TEXT };
 
@@ -207,26 +208,25 @@ export function AddEnquiry() {
         onTap={() => hint({ emailError: false })}
       />
       {hints.emailError && <FormError>{INVALID_EMAIL_TEXT}</FormError>}
-      <ContactRow
-        code={
-          countryCode === null ? null : (
+      <div className={styles['add-enquiry-contact']}>
+        <div className={styles['add-enquiry-code']}>
+          {countryCode !== null && (
             <CountryCodePicker code={countryCode} onChange={handleCountry} />
-          )
-        }
-        after={
-          <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
-        }
-      >
-        <TextFieldWithLabel
-          label="Contact*"
-          value={fields.contact}
-          maxLines={1}
-          keyboardType="phone"
-          inputFormatters={PHONE_FORMAT}
-          onChange={handleContact}
-          onTap={() => hint({ contactError: false })}
-        />
-      </ContactRow>
+          )}
+        </div>
+        <div className={styles['add-enquiry-number']}>
+          <TextFieldWithLabel
+            label="Contact*"
+            value={fields.contact}
+            maxLines={1}
+            keyboardType="phone"
+            inputFormatters={PHONE_FORMAT}
+            onChange={handleContact}
+            onTap={() => hint({ contactError: false })}
+          />
+        </div>
+        <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
+      </div>
       {hints.contactError && <FormError>{REQUIRED_TEXT}</FormError>}
       {!hints.isValidContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
       <TextFieldWithLabel
@@ -243,7 +243,11 @@ export function AddEnquiry() {
         onPress={() => void handleDate()}
       />
       {!hints.isValidAltContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
-      {checking && <FormSpinner label="Checking for earlier enquiries" />}
+      {checking && (
+        <div className={styles['add-enquiry-checking']}>
+          <IonSpinner aria-label="Checking for earlier enquiries" />
+        </div>
+      )}
       <IonButton expand="block" disabled={checking} onClick={() => void handleNext()}>
         Next
       </IonButton>

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
@@ -16,7 +16,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { EnquiryModel } from '../EnquiryModel';
 import { useScreenTimers } from '../hooks';
 import { chooseEnquiryDate, verifyLeadNumber } from '../leadDetails';
-import { ContactRow, FormSpinner, VerifyControl } from '../components';
+import { VerifyControl } from '../components';
 import { isContactVerifiedProvider } from '../providers';
 import {
   checkUpdateDetails,
@@ -31,6 +31,7 @@ import {
 import { forgetVerification, showsVerified } from '../verification';
 import { enquiryDateText } from './AddEnquiry';
 import { Enquiries } from './lazy';
+import styles from './UpdateEnquiryDetail.module.css';
 
 export const ENQUIRY_UPDATED_TEXT = 'Enquiry updated';
 export const UPDATE_FAILED_TEXT = 'Error while updating new enquiry. Try again!';
@@ -184,22 +185,21 @@ export function UpdateEnquiryDetail() {
       />
       {flags.emailError && <FormError>{VALID_EMAIL_TEXT}</FormError>}
       {flags.emptyEmailError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
-      <ContactRow
-        after={
-          <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
-        }
-      >
-        <TextFieldWithLabel
-          label="Contact Number*"
-          hint="Please add your contact number"
-          value={fields.contact}
-          maxLines={1}
-          keyboardType="phone"
-          inputFormatters={PHONE_FORMAT}
-          onChange={handleContact}
-          onTap={() => flag({ contactError: false })}
-        />
-      </ContactRow>
+      <div className={styles['add-enquiry-contact']}>
+        <div className={styles['add-enquiry-number']}>
+          <TextFieldWithLabel
+            label="Contact Number*"
+            hint="Please add your contact number"
+            value={fields.contact}
+            maxLines={1}
+            keyboardType="phone"
+            inputFormatters={PHONE_FORMAT}
+            onChange={handleContact}
+            onTap={() => flag({ contactError: false })}
+          />
+        </div>
+        <VerifyControl verified={tick} sending={sending} onVerify={() => void handleVerify()} />
+      </div>
       {flags.contactError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
       {!flags.isValidContact && <FormError>{TEN_DIGITS_TEXT}</FormError>}
       <TextFieldWithLabel
@@ -218,7 +218,9 @@ export function UpdateEnquiryDetail() {
         onPress={() => void handleDate()}
       />
       {updating ? (
-        <FormSpinner label="Updating" />
+        <div className={styles['add-enquiry-checking']}>
+          <IonSpinner aria-label="Updating" />
+        </div>
       ) : (
         <IonButton expand="block" onClick={() => void handleUpdate()}>
           Update
