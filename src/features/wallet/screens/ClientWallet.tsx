@@ -14,6 +14,7 @@ import {
   type UnsureCheck,
 } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
+import { CentredMessage } from '@/ui/CentredMessage';
 import { balanceText, spendText, spendTint, walletDayText } from '../amountTexts';
 import { ClientFamilyModel } from '../ClientFamilyModel';
 import type { UserFamilyDatum, UserSpendDatum, WalletBalanceDetail } from '../records';
@@ -259,9 +260,9 @@ export function ClientWallet() {
   let body;
   if (wallet === null) {
     body = (
-      <div className={styles['wallet-centre']}>
+      <CentredMessage>
         <IonSpinner aria-label="Loading wallet" />
-      </div>
+      </CentredMessage>
     );
   } else if (first === undefined) {
     body = <RequestFailure text={WALLET_NOT_FOUND_TEXT} onRetry={handleRetry} />;
@@ -285,9 +286,9 @@ export function ClientWallet() {
         <h2 className={styles['wallet-history-title']}>Spend History</h2>
         <HeldActions handles={[deleting]} />
         {history.kind === 'loading' && (
-          <div className={styles['wallet-centre']}>
+          <CentredMessage>
             <IonSpinner aria-label="Loading spend history" />
-          </div>
+          </CentredMessage>
         )}
         {history.kind === 'failed' && (
           <RequestFailure text={HISTORY_FAILED_TEXT} onRetry={handleHistoryRetry} />
