@@ -29,6 +29,8 @@ import {
 import type { ClassScheduleRow } from '../records';
 import { BookingDetails, EditClass, EditLiveClass, GroupClasses } from './lazy';
 import { ClassBadge } from './ClassBadge';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './EventDetail.module.css';
 
 const AVATAR = '/assets/images/user_avatar.svg';
@@ -167,7 +169,7 @@ export function EventDetail({ pageId }: { readonly pageId: string }) {
     <div className={styles['class-panel']} data-testid="class-panel">
       <button
         type="button"
-        className={styles['class-panel-close']}
+        className={classNames(styles['class-panel-close'], TOUCH_AREA)}
         aria-label="Close"
         onClick={handleClose}
       >
