@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { CustomPickers } from '@/ui/form/CustomPickers';
 import { IonCard } from '@/ui/ionic/IonCard';
@@ -9,6 +8,7 @@ import {
   AppNotificationHistoryModel,
   type NotificationHistoryRecord,
 } from '../AppNotificationHistoryModel';
+import { DateChoice, DatePair } from './DatePair';
 import styles from './AppNotificationHistory.module.css';
 
 const FROM_DAYS_BACK = 999_999;
@@ -63,20 +63,18 @@ export function AppNotificationHistory() {
       <RequestView state={state} onRetry={reload} placeholder={null}>
         {(detail) => (
           <>
-            <div className={styles['push-when']}>
-              <div>
-                <span>From</span>
-                <IonButton fill="outline" aria-label="From" onClick={() => void pick('start')}>
-                  {formatDate(range.start, 'd-MMM-yyyy')}
-                </IonButton>
-              </div>
-              <div>
-                <span>To</span>
-                <IonButton fill="outline" aria-label="To" onClick={() => void pick('end')}>
-                  {formatDate(range.end, 'd-MMM-yyyy')}
-                </IonButton>
-              </div>
-            </div>
+            <DatePair>
+              <DateChoice
+                caption="From"
+                text={formatDate(range.start, 'd-MMM-yyyy')}
+                onPress={() => void pick('start')}
+              />
+              <DateChoice
+                caption="To"
+                text={formatDate(range.end, 'd-MMM-yyyy')}
+                onPress={() => void pick('end')}
+              />
+            </DatePair>
             {detail.data.map((row, index) => (
               <HistoryCard key={index} row={row} />
             ))}

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
 import { CustomPickers } from '@/ui/form/CustomPickers';
@@ -8,6 +7,7 @@ import { ListSpinner } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, usePagedRequest } from '@/ui/requests';
 import { GetSmsReportsModel, type SmsReportRecord } from '../GetSmsReportsModel';
+import { DateChoice, DatePair } from './DatePair';
 import styles from './SmsReportListScreen.module.css';
 
 const DAYS_AHEAD = 999_999;
@@ -131,20 +131,18 @@ export function SmsReportListScreen() {
 
   const { state } = list;
   const dates = (
-    <div className={styles['push-when']}>
-      <div>
-        <span>From</span>
-        <IonButton fill="outline" aria-label="From" onClick={() => void pick('start')}>
-          {formatDate(model.getStartDate, 'd-MMM-yyyy')}
-        </IonButton>
-      </div>
-      <div>
-        <span>To</span>
-        <IonButton fill="outline" aria-label="To" onClick={() => void pick('end')}>
-          {formatDate(model.getEndDate, 'd-MMM-yyyy')}
-        </IonButton>
-      </div>
-    </div>
+    <DatePair>
+      <DateChoice
+        caption="From"
+        text={formatDate(model.getStartDate, 'd-MMM-yyyy')}
+        onPress={() => void pick('start')}
+      />
+      <DateChoice
+        caption="To"
+        text={formatDate(model.getEndDate, 'd-MMM-yyyy')}
+        onPress={() => void pick('end')}
+      />
+    </DatePair>
   );
 
   return (
