@@ -16,6 +16,7 @@ import { ChallengesTeamModel } from '../ChallengesTeamModel';
 import type { ChallengeRecord } from '../records';
 import { AddChallenges, AddMembers, ChallengesTeams, EditChallengeDetails } from './lazy';
 import { ChallengeCard, ChallengeDivider, ChallengeTitle } from './ChallengeCard';
+import { ChallengeActions } from './ChallengeActions';
 import styles from './Challenges.module.css';
 
 const TABS: ReadonlyArray<{ kind: ChallengeType; label: string }> = [
@@ -100,7 +101,7 @@ function ChallengeRow({
       <span className={styles['challenge-tag']}>
         {row.is_member_only === 1 ? 'Members Only' : 'Public'}
       </span>
-      <div className={styles['challenge-actions']}>
+      <ChallengeActions>
         <SmallButton fill="outline" onClick={() => openTeams(row, kind)}>
           View Challenge Details
         </SmallButton>
@@ -119,7 +120,7 @@ function ChallengeRow({
             Delete Challenge
           </SmallButton>
         ) : null}
-      </div>
+      </ChallengeActions>
     </ChallengeCard>
   );
 }

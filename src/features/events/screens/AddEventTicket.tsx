@@ -15,7 +15,7 @@ import { ticketsValueProvider } from '../providers';
 import { TicketTypeModel, ticketTypeName } from '../TicketTypeModel';
 import { AddEventTicketDetail, Events } from './lazy';
 import { EventCardBox } from './EventCardBox';
-import styles from './AddEventTicket.module.css';
+import { EventCentre } from './EventCentre';
 import { CardLine, CardText } from './CardLine';
 
 export const INSERT_FAILED = 'Error inserting Event';
@@ -63,7 +63,7 @@ export function AddEventTicket() {
     >
       {tickets.length === 0 ? (
         <IonText>
-          <p className={styles['event-centre']}>Please add atleast one Ticket</p>
+          <EventCentre as="p">Please add atleast one Ticket</EventCentre>
         </IonText>
       ) : (
         tickets.map((ticket, index) => (
@@ -79,9 +79,9 @@ export function AddEventTicket() {
         ))
       )}
       {isLoading ? (
-        <div className={styles['event-centre']}>
+        <EventCentre>
           <IonSpinner aria-label="Adding the event" />
-        </div>
+        </EventCentre>
       ) : (
         <IonButton
           fill="clear"
