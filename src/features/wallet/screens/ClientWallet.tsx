@@ -21,6 +21,7 @@ import type { UserFamilyDatum, UserSpendDatum, WalletBalanceDetail } from '../re
 import { UserSpendModel } from '../UserSpendModel';
 import { WalletBalanceModel } from '../WalletBalanceModel';
 import { AddWalletTransaction } from './lazy';
+import { WalletList } from './WalletList';
 import styles from './ClientWallet.module.css';
 
 export const WALLET_NOT_FOUND_TEXT = 'Wallet details not found.';
@@ -294,7 +295,7 @@ export function ClientWallet() {
           <RequestFailure text={HISTORY_FAILED_TEXT} onRetry={handleHistoryRetry} />
         )}
         {history.kind === 'ready' && (
-          <ul className={styles['wallet-history']} aria-label="Spend History">
+          <WalletList label="Spend History">
             {history.entries.map((entry) => (
               <SpendEntry
                 key={entry.id}
@@ -302,7 +303,7 @@ export function ClientWallet() {
                 onDeleteRequest={() => void handleDelete(entry)}
               />
             ))}
-          </ul>
+          </WalletList>
         )}
       </div>
     );

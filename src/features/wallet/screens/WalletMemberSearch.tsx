@@ -9,6 +9,7 @@ import {
 import { SearchPage } from '@/ui/SearchPage';
 import { CardButton } from '@/ui/CardButton';
 import { CentredMessage } from '@/ui/CentredMessage';
+import { WalletList } from './WalletList';
 import styles from './WalletMemberSearch.module.css';
 
 export const NO_CLIENT_FOUND_TEXT = 'No client found';
@@ -70,13 +71,13 @@ function WalletSearchResults({ term, submission }: { term: string; submission: n
   if (state.data.data.length === 0)
     return <CentredMessage as="p">{NO_CLIENT_FOUND_TEXT}</CentredMessage>;
   return (
-    <ul className={styles['wallet-hits']} aria-label="Clients found">
+    <WalletList label="Clients found">
       {state.data.data.map((hit, index) => (
         <li key={hit.id ?? `hit-${index}`}>
           <WalletHitCard hit={hit} />
         </li>
       ))}
-    </ul>
+    </WalletList>
   );
 }
 
