@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { DateTime, formatDate } from '@/core/dates';
 import { CustomPickers } from '@/ui/form/CustomPickers';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import {
@@ -9,7 +8,7 @@ import {
   type NotificationHistoryRecord,
 } from '../AppNotificationHistoryModel';
 import { DateChoice, DatePair } from './DatePair';
-import styles from './AppNotificationHistory.module.css';
+import { MarketingCard } from './MarketingCard';
 
 const FROM_DAYS_BACK = 999_999;
 const TO_DAYS_BACK = 9_999_999;
@@ -21,7 +20,7 @@ export function deliveryTimeText(at: DateTime): string {
 
 function HistoryCard({ row }: { row: NotificationHistoryRecord }) {
   return (
-    <IonCard className={styles['push-notice']} data-testid="history-notice">
+    <MarketingCard testId="history-notice">
       <h3>
         <b>{row.title}</b>
       </h3>
@@ -29,7 +28,7 @@ function HistoryCard({ row }: { row: NotificationHistoryRecord }) {
       <p>{`Delivered To: ${row.send_to ?? ''}`}</p>
       <p>{`Sent By: ${row.send_by ?? ''}`}</p>
       <p>{`Delivery Time: ${deliveryTimeText(row.notification_time)}`}</p>
-    </IonCard>
+    </MarketingCard>
   );
 }
 
