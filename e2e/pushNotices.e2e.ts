@@ -48,7 +48,7 @@ describe('push notices', () => {
     ]);
     const first = list.getByTestId('push-notice').first();
     expect(await first.textContent()).toContain('5-Mar-2024');
-    expect(await first.locator(`${cls('push-notice-when')}`).textContent()).toMatch(
+    expect(await first.locator(`${cls('marketing-card-spread')}`).textContent()).toMatch(
       /5-Mar-2024\s*9:5$/,
     );
     await expect.poll(() => app.bodies(LIST)).toEqual([{ userType: 3, userId: 101 }]);

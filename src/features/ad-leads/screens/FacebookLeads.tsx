@@ -15,6 +15,7 @@ import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import { AD_LEADS_PATH, facebookLeadsModel } from '../adLeadModels';
 import type { DataDatum, LeadsDatum } from '../records';
 import { SocialMediaLeadsView } from './lazy';
+import { AdCard, AdCards, AdLine } from '../components';
 import styles from './FacebookLeads.module.css';
 
 export const NO_AD_LEADS_TEXT = 'Facebook Leads not found';
@@ -37,26 +38,28 @@ function LeadCard({ lead }: { lead: LeadsDatum }) {
         const icon = FIELD_ICONS[index] ?? null;
         const text = field.values[0] ?? '';
         return index === 0 ? (
-          <h4 key={index} className={`${styles['ad-line']} ${styles['ad-lead-name']}`}>
+          <AdLine key={index} as="h4" className={styles['ad-lead-name']}>
             {text}
-          </h4>
+          </AdLine>
         ) : (
-          <span key={index} className={styles['ad-line']}>
+          <AdLine key={index}>
             {icon !== null && <IonIcon icon={icon} aria-hidden="true" />} {text}
-          </span>
+          </AdLine>
         );
       })}
     </li>
   );
 }
 
-function AdCard({ ad }: { ad: DataDatum }) {
+function AdOfLeads({ ad }: { ad: DataDatum }) {
   return (
-    <article className={styles['ad-card']} aria-label={ad.name ?? ''}>
-      <h3 className={`${styles['ad-line']} ${styles['ad-name']}`}>{ad.name ?? ''}</h3>
+    <AdCard label={ad.name ?? ''}>
+      <AdLine as="h3" className={styles['ad-name']}>
+        {ad.name ?? ''}
+      </AdLine>
       <hr />
-      <span className={styles['ad-line']}>Campaign Id:{ad.campaign?.id ?? ''}</span>
-      <span className={styles['ad-line']}>Adset Id:{ad.adset?.id ?? ''}</span>
+      <AdLine>Campaign Id:{ad.campaign?.id ?? ''}</AdLine>
+      <AdLine>Adset Id:{ad.adset?.id ?? ''}</AdLine>
       {ad.leads !== null && (
         <>
           <hr />
@@ -72,7 +75,7 @@ function AdCard({ ad }: { ad: DataDatum }) {
           </ul>
         </>
       )}
-    </article>
+    </AdCard>
   );
 }
 
@@ -105,11 +108,11 @@ export function FacebookLeads() {
           ) : (
             <>
               <PullToReload onPull={reload} />
-              <div className={styles['ad-cards']}>
+              <AdCards>
                 {ads.map((ad, index) => (
-                  <AdCard key={ad.id ?? `ad-${index}`} ad={ad} />
+                  <AdOfLeads key={ad.id ?? `ad-${index}`} ad={ad} />
                 ))}
-              </div>
+              </AdCards>
             </>
           )
         }

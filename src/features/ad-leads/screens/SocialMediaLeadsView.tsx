@@ -9,6 +9,7 @@ import { RequestPlaceholder, runWithBusy, useBusy, useRequest } from '@/ui/reque
 import { DismissibleRow } from '@/ui/swipe';
 import { socialLeadsModel } from '../adLeadModels';
 import { SocialMediaLeadsView as FreshTokenScreen } from './lazy';
+import { AdCard, AdCards, AdLine } from '../components';
 import styles from './SocialMediaLeadsView.module.css';
 
 export const TOKEN_ADDED_TEXT = 'Account Id & Access Token added successfully';
@@ -84,22 +85,20 @@ export function SocialMediaLeadsView() {
   if (rows.length > 0) {
     return (
       <PageFrame id="social-media-leads" title="Account Id & Access Token" back>
-        <div className={styles['ad-cards']}>
+        <AdCards>
           {rows.map((row, index) => (
             <DismissibleRow
               key={row.id ?? `token-${index}`}
               onDismissRequest={() => void handleDelete()}
             >
-              <div className={styles['ad-card']}>
-                <span className={styles['ad-line']}>Account Id: {row.adAccountId ?? ''}</span>
+              <AdCard>
+                <AdLine>Account Id: {row.adAccountId ?? ''}</AdLine>
                 <hr />
-                <span className={styles['ad-line']}>
-                  Access Token: {row.maskedAccessToken ?? ''}
-                </span>
-              </div>
+                <AdLine>Access Token: {row.maskedAccessToken ?? ''}</AdLine>
+              </AdCard>
             </DismissibleRow>
           ))}
-        </div>
+        </AdCards>
       </PageFrame>
     );
   }

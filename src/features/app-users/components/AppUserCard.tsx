@@ -14,6 +14,8 @@ import { ClientInfoCard, ClientsInfoModel } from '@/features/follow-ups';
 import { contactLinks } from '../contactLinks';
 import type { AppUserListRow } from '../records';
 import { PersonLines } from './PersonLines';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './AppUserCard.module.css';
 
 const open = (screen: Parameters<typeof createElement>[0]) =>
@@ -60,7 +62,7 @@ function ContactButton({
   return (
     <button
       type="button"
-      className={styles['app-user-contact']}
+      className={classNames(styles['app-user-contact'], TOUCH_AREA)}
       aria-label={label}
       onClick={() => void platform().links.open(link)}
     >

@@ -2,6 +2,7 @@ import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { callOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { isAndroid, lastOpenText, phoneLine, pictureUrl } from '../contactLinks';
 import { logoAndroid, logoApple } from './platformLogos';
+import { PersonBox } from './PersonBox';
 import styles from './PersonLines.module.css';
 
 const PROFILE = `${import.meta.env.BASE_URL}assets/images/profile.svg`;
@@ -22,36 +23,31 @@ export type PersonLinesProps = {
  */
 export function PersonLines(row: PersonLinesProps) {
   return (
-    <div className={styles['app-user-person']}>
-      <img
-        className={styles['app-user-avatar']}
-        src={pictureUrl(row.profile_pic, PROFILE)}
-        alt=""
-        onError={(event) => {
-          if (!event.currentTarget.src.endsWith(PROFILE)) event.currentTarget.src = PROFILE;
-        }}
-      />
-      <div className={styles['app-user-lines']}>
-        <div className={styles['app-user-name']}>{row.name ?? ''}</div>
-        {row.email !== null && (
-          <div className={styles['app-user-email']}>
-            <InlineIcon icon={mailOutline} /> {row.email}
-          </div>
-        )}
-        {phoneLine(row) !== '' && (
-          <div>
-            <InlineIcon icon={callOutline} /> {phoneLine(row)}
-          </div>
-        )}
-        {row.app_platform !== null && (
-          <div className="app-user-platform">
-            <span role="img" aria-label={isAndroid(row.app_platform) ? 'Android' : 'iOS'}>
-              <InlineIcon icon={isAndroid(row.app_platform) ? logoAndroid : logoApple} />
-            </span>{' '}
-            {lastOpenText(row.last_app_open_date)}
-          </div>
-        )}
-      </div>
-    </div>
+    <PersonBox
+      pictureSrc={pictureUrl(row.profile_pic, PROFILE)}
+      onPictureError={(event) => {
+        if (!event.currentTarget.src.endsWith(PROFILE)) event.currentTarget.src = PROFILE;
+      }}
+      name={row.name ?? ''}
+    >
+      {row.email !== null && (
+        <div className={styles['app-user-email']}>
+          <InlineIcon icon={mailOutline} /> {row.email}
+        </div>
+      )}
+      {phoneLine(row) !== '' && (
+        <div>
+          <InlineIcon icon={callOutline} /> {phoneLine(row)}
+        </div>
+      )}
+      {row.app_platform !== null && (
+        <div className="app-user-platform">
+          <span role="img" aria-label={isAndroid(row.app_platform) ? 'Android' : 'iOS'}>
+            <InlineIcon icon={isAndroid(row.app_platform) ? logoAndroid : logoApple} />
+          </span>{' '}
+          {lastOpenText(row.last_app_open_date)}
+        </div>
+      )}
+    </PersonBox>
   );
 }

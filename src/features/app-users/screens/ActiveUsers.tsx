@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PagedList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
+import { TabStrip } from '@/ui/TabStrip';
 import { errorText, usePagedRequest } from '@/ui/requests';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { ACTIVE_USER_LIST_PATH, ActiveUsersListModel } from '../ActiveUsersListModel';
@@ -55,24 +56,12 @@ export function ActiveUsers({ index }: { index: number }) {
       back
       padded={false}
       subHeader={
-        <div className={styles['active-users-tabs']} role="tablist">
-          {ACTIVE_USER_TABS.map((entry, at) => (
-            <button
-              key={entry.title}
-              type="button"
-              role="tab"
-              aria-selected={at === tab}
-              className={
-                at === tab
-                  ? `${styles['active-users-tab']} ${styles['active-users-tab-on']}`
-                  : styles['active-users-tab']
-              }
-              onClick={() => setTab(at)}
-            >
-              {entry.title}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          small
+          tabs={ACTIVE_USER_TABS.map((entry) => entry.title)}
+          selected={tab}
+          onSelect={setTab}
+        />
       }
     >
       <div className={styles['app-users-list']}>

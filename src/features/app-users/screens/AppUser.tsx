@@ -4,6 +4,7 @@ import { PlainCard } from '@/ui/PlainCard';
 import { RequestView, useRequest } from '@/ui/requests';
 import { AppUserModel } from '../AppUserModel';
 import { pictureUrl } from '../contactLinks';
+import { PersonBox } from '../components';
 import styles from './AppUser.module.css';
 
 export const PAGE_ID = 'app-user';
@@ -24,18 +25,10 @@ export function AppUser() {
         {(rows) =>
           rows.map((row, index) => (
             <PlainCard key={row.id ?? `row-${index}`} className={styles['app-user-card']}>
-              <div className={styles['app-user-person']}>
-                <img
-                  className={styles['app-user-avatar']}
-                  src={pictureUrl(row.profile_pic, PROFILE)}
-                  alt=""
-                />
-                <div className={styles['app-user-lines']}>
-                  {row.name !== null && <div className={styles['app-user-name']}>{row.name}</div>}
-                  {row.email !== null && <div>{row.email}</div>}
-                  {row.contact_no !== null && <div>{row.contact_no}</div>}
-                </div>
-              </div>
+              <PersonBox pictureSrc={pictureUrl(row.profile_pic, PROFILE)} name={row.name}>
+                {row.email !== null && <div>{row.email}</div>}
+                {row.contact_no !== null && <div>{row.contact_no}</div>}
+              </PersonBox>
             </PlainCard>
           ))
         }

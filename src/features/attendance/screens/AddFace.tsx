@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
-import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { platform, type ImageSource, type PickedImage } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -10,6 +9,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
 import { FACE_TITLES, FaceRecognitionModel } from '../FaceRecognitionModel';
 import { Faces } from './lazy';
+import { FacesButtons, FacesCheck } from './FacesParts';
 import styles from './AddFace.module.css';
 
 /** "Upload Face": a photo from the camera or the gallery becomes a new face of the person. */
@@ -94,31 +94,25 @@ export function AddFace() {
           />
         )}
       </div>
-      <IonCheckbox
-        className={styles['faces-check']}
-        labelPlacement="end"
-        justify="start"
-        checked={profilePicture}
-        onIonChange={(event) => handleBox(event.detail.checked)}
-      >
+      <FacesCheck checked={profilePicture} onChange={handleBox}>
         Upload as client profile picture
-      </IonCheckbox>
+      </FacesCheck>
       {uploading ? (
         <RequestPlaceholder />
       ) : file === null ? (
-        <div className={styles['faces-buttons']}>
+        <FacesButtons>
           <IonButton fill="outline" onClick={() => choose(null)}>
             Remove
           </IonButton>
           <IonButton onClick={handleChoose}>Choose</IonButton>
-        </div>
+        </FacesButtons>
       ) : (
-        <div className={styles['faces-buttons']}>
+        <FacesButtons>
           <IonButton fill="outline" onClick={() => choose(null)}>
             Cancel
           </IonButton>
           <IonButton onClick={() => void handleUpload()}>Upload</IonButton>
-        </div>
+        </FacesButtons>
       )}
     </PageFrame>
   );

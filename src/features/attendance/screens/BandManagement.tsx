@@ -17,6 +17,7 @@ import {
 } from '../AssignedBandModel';
 import { AssignedBandsScreen } from './lazy';
 import { NO_BANDS_TEXT } from './GymBandList';
+import { BandsMessage } from './BandsMessage';
 import styles from './BandManagement.module.css';
 
 const BAND_ID_TEXT = [digitsOnly, lengthLimit(8)];
@@ -61,7 +62,7 @@ export function BandManagementScreen() {
 export function BandAccessRefused() {
   return (
     <PageFrame id="band-access-refused" title="Band Management" back>
-      <p className={styles['bands-message']}>You do not have permission to manage bands</p>
+      <BandsMessage>You do not have permission to manage bands</BandsMessage>
     </PageFrame>
   );
 }
@@ -147,7 +148,7 @@ export function RegisterBandScreen() {
   let list;
   if (state.status === 'loading') list = <RequestPlaceholder />;
   else if (state.status === 'error' || state.data === null) {
-    list = <p className={styles['bands-message']}>{NO_BANDS_TEXT}</p>;
+    list = <BandsMessage>{NO_BANDS_TEXT}</BandsMessage>;
   } else {
     list = state.data.data.map((band) => (
       <div key={band.id} className={styles['register-band']}>

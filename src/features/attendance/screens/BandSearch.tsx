@@ -6,7 +6,8 @@ import { RequestFailure, useRequest } from '@/ui/requests';
 import { bandSearchRows, matchBands } from '../bandSearch';
 import type { GymBandRecord } from '../bandRecords';
 import { assignBand, freshBandScreen, searchClientsForBand, unassignBand } from '../bandFlows';
-import { HolderPicture } from './GymBandList';
+import { BandCard } from './BandCard';
+import { BandsMessage } from './BandsMessage';
 import styles from './BandSearch.module.css';
 
 function ClientResults({
@@ -21,15 +22,14 @@ function ClientResults({
   const { state, reload } = useRequest([term, submission], () => searchClientsForBand(term));
   if (state.status === 'loading') {
     return (
-      <div className={styles['bands-message']}>
+      <BandsMessage as="div">
         <IonSpinner aria-label="Loading" />
-      </div>
+      </BandsMessage>
     );
   }
   if (state.status === 'error') return <RequestFailure text="Server Error" onRetry={reload} />;
   if (state.data === null) return null;
-  if (state.data.data.length === 0)
-    return <p className={styles['bands-message']}>No clients found</p>;
+  if (state.data.data.length === 0) return <BandsMessage>No clients found</BandsMessage>;
   return (
     <div>
       {state.data.data.map((person) => (
@@ -105,42 +105,24 @@ export function AssignedUserSearchDelegate({
       id="band-search"
       renderResults={(term) => {
         const matches = matchBands(rows, term) ?? [];
-        if (matches.length === 0)
-          return <p className={styles['bands-message']}>No matching results found</p>;
+        if (matches.length === 0) return <BandsMessage>No matching results found</BandsMessage>;
         return matches.map((row) => (
-          <div key={row.device_id} className={styles['gym-band']}>
-            <div className={styles['gym-band-top']}>
-              <HolderPicture url={row.profile_pic} />
-              <div>
-                <div>Name: {row.name}</div>
-                <div>Band Name: {row.device_name}</div>
-                <div>Contact No: {row.contact_no}</div>
-                <div>Email Id: {row.email}</div>
-              </div>
-            </div>
-            <div className={styles['gym-band-bottom']}>
-              <span>Device Id: {row.device_id}</span>
-              {row.name === '' ? (
-                <button
-                  type="button"
-                  className={`${styles['gym-band-action']} ${styles['assign']}`}
-                  onClick={() =>
-                    void navigatorKey.push(<UserSearchDelegate deviceId={Number(row.device_id)} />)
-                  }
-                >
-                  Assign
-                </button>
-              ) : (
-                <button
-                  type="button"
-                  className={`${styles['gym-band-action']} ${styles['unassign']}`}
-                  onClick={() => void handleUnassign(Number(row.device_id))}
-                >
-                  UnAssign
-                </button>
-              )}
-            </div>
-          </div>
+          <BandCard
+            key={row.device_id}
+            pictureUrl={row.profile_pic}
+            idText={`Device Id: ${row.device_id}`}
+            action={row.name === '' ? 'assign' : 'unassign'}
+            onAction={() =>
+              row.name === ''
+                ? void navigatorKey.push(<UserSearchDelegate deviceId={Number(row.device_id)} />)
+                : void handleUnassign(Number(row.device_id))
+            }
+          >
+            <div>Name: {row.name}</div>
+            <div>Band Name: {row.device_name}</div>
+            <div>Contact No: {row.contact_no}</div>
+            <div>Email Id: {row.email}</div>
+          </BandCard>
         ));
       }}
     />

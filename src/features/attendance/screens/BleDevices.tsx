@@ -17,6 +17,7 @@ import { DismissibleRow } from '@/ui/swipe';
 import { BleModel, PersonalBandCheckModel } from '../BleModel';
 import type { BleDetails } from '../bandRecords';
 import { AddBleDevice } from './lazy';
+import { BandsMessage } from './BandsMessage';
 import styles from './BleDevices.module.css';
 
 const BAND_ID_TEXT = [digitsOnly, lengthLimit(8)];
@@ -60,25 +61,25 @@ export function BleDevices() {
   };
 
   const retry = (text: string) => (
-    <div className={styles['bands-message']}>
+    <BandsMessage as="div">
       <p role="alert">{text}</p>
       <IonButton fill="outline" onClick={reload}>
         <IonIcon slot="start" icon={refreshOutline} />
         Retry
       </IonButton>
-    </div>
+    </BandsMessage>
   );
 
   const body = (details: BleDetails | null) => {
     if (details === null) return retry(NO_BAND_TEXT);
     if (details.data.length === 0) {
       return (
-        <div className={styles['bands-message']}>
+        <BandsMessage as="div">
           <p>{NO_BAND_TEXT}</p>
           <IonButton fill="outline" onClick={openAddBand}>
             Add Band ID
           </IonButton>
-        </div>
+        </BandsMessage>
       );
     }
     return (

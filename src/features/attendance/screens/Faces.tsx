@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
-import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
@@ -12,6 +11,7 @@ import { ClientProfileModel } from '@/features/clients';
 import { FaceRecognitionModel } from '../FaceRecognitionModel';
 import type { FaceDetails } from '../faceRecords';
 import { AddFace, DetailScreen } from './lazy';
+import { FacesButtons, FacesCheck } from './FacesParts';
 import styles from './Faces.module.css';
 
 export const NO_FACE_TEXT = 'Face not found for given user!';
@@ -135,17 +135,11 @@ export function Faces({ title }: { readonly title: string }) {
                 ))}
               </div>
               {details.data.length > 0 && (
-                <IonCheckbox
-                  className={styles['faces-check']}
-                  labelPlacement="end"
-                  justify="start"
-                  checked={removeAsProPic}
-                  onIonChange={(event) => handleRemoveBox(event.detail.checked)}
-                >
+                <FacesCheck checked={removeAsProPic} onChange={handleRemoveBox}>
                   Also remove from profile picture
-                </IonCheckbox>
+                </FacesCheck>
               )}
-              <div className={styles['faces-buttons']}>
+              <FacesButtons>
                 <IonButton onClick={handleAddFace}>Add Face</IonButton>
                 <IonButton
                   color="danger"
@@ -154,7 +148,7 @@ export function Faces({ title }: { readonly title: string }) {
                 >
                   Remove All Faces
                 </IonButton>
-              </div>
+              </FacesButtons>
             </div>
           )
         }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { personCircleOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -11,20 +10,11 @@ import { isFreeBand, type GymBandRecord } from '../bandRecords';
 import { underLoading, unassignBand } from '../bandFlows';
 import type { BandListVariant } from './DashboardAssignedBandsScreen';
 import { DashboardAssignedBandsScreen, UserSearchDelegate } from './lazy';
-import styles from './GymBandList.module.css';
+import { BandCard } from './BandCard';
 
 export const NO_BANDS_TEXT = 'Bands Not Available';
 
-/** The picture of a band's holder, or the placeholder. */
-export function HolderPicture({ url }: { readonly url: string | null }) {
-  return url !== null && url !== '' ? (
-    <img className={styles['gym-band-picture']} src={url} alt="" />
-  ) : (
-    <IonIcon className={styles['gym-band-picture']} icon={personCircleOutline} aria-hidden="true" />
-  );
-}
-
-function BandCard({
+function GymBand({
   band,
   onUnassign,
 }: {
@@ -33,49 +23,34 @@ function BandCard({
 }) {
   const free = isFreeBand(band);
   return (
-    <div className={styles['gym-band']} data-band={band.device_id}>
-      <div className={styles['gym-band-top']}>
-        <HolderPicture url={free ? null : band.profile_pic} />
-        <div>
-          <div>
-            <b>Name : </b>
-            {free ? '' : band.name}
-          </div>
-          <div>
-            <b>Band Name : </b>
-            {band.device_name}
-          </div>
-          <div>
-            <b>Contact No : </b>
-            {free ? '' : (band.contact_no ?? '')}
-          </div>
-          <div>
-            <b>Email Id : </b>
-            {free ? '' : (band.email ?? '')}
-          </div>
-        </div>
+    <BandCard
+      band={band.device_id}
+      pictureUrl={free ? null : band.profile_pic}
+      idText={`Band Id : ${band.device_id}`}
+      action={free ? 'assign' : 'unassign'}
+      onAction={() =>
+        free
+          ? void navigatorKey.push(<UserSearchDelegate deviceId={band.device_id} />)
+          : onUnassign(band)
+      }
+    >
+      <div>
+        <b>Name : </b>
+        {free ? '' : band.name}
       </div>
-      <div className={styles['gym-band-bottom']}>
-        <span>Band Id : {band.device_id}</span>
-        {free ? (
-          <button
-            type="button"
-            className={`${styles['gym-band-action']} ${styles['assign']}`}
-            onClick={() => void navigatorKey.push(<UserSearchDelegate deviceId={band.device_id} />)}
-          >
-            Assign
-          </button>
-        ) : (
-          <button
-            type="button"
-            className={`${styles['gym-band-action']} ${styles['unassign']}`}
-            onClick={() => onUnassign(band)}
-          >
-            UnAssign
-          </button>
-        )}
+      <div>
+        <b>Band Name : </b>
+        {band.device_name}
       </div>
-    </div>
+      <div>
+        <b>Contact No : </b>
+        {free ? '' : (band.contact_no ?? '')}
+      </div>
+      <div>
+        <b>Email Id : </b>
+        {free ? '' : (band.email ?? '')}
+      </div>
+    </BandCard>
   );
 }
 
@@ -120,7 +95,7 @@ export default function GymBandList({ variant }: { readonly variant: BandListVar
     list = <RequestFailure text={NO_BANDS_TEXT} onRetry={reload} />;
   } else {
     list = state.data.data.map((band) => (
-      <BandCard key={band.id} band={band} onUnassign={(row) => void handleUnassign(row)} />
+      <GymBand key={band.id} band={band} onUnassign={(row) => void handleUnassign(row)} />
     ));
   }
   return (

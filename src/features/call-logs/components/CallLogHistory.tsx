@@ -18,13 +18,13 @@ import {
   dayMonth,
   historyEntryDate,
   historyEntryLines,
-  toneClassName,
   toneOf,
   type CallTone,
   type HistoryKind,
 } from '../cardLines';
 import type { CallLogHistoryEntry } from '../records';
 import styles from './CallLogHistory.module.css';
+import { CallLogCard } from './CallLogCard';
 import { ContactCircle } from './ContactCircle';
 
 export const HISTORY_FAILED_TEXT = 'Error fetching data';
@@ -145,7 +145,7 @@ function HistoryEntry({ entry, kind }: { entry: CallLogHistoryEntry; kind: Histo
     <li className={styles['call-log-entry']}>
       <span className={styles['call-log-entry-date']}>{historyEntryDate(entry, kind)}</span>
       <span className={styles['call-log-entry-mark']} aria-hidden="true" />
-      <div className={`${styles['call-log-card']} ${toneClassName(toneOf(entry.type))}`}>
+      <CallLogCard className={styles['call-log-entry-card']} tone={toneOf(entry.type)}>
         {comment === '' ? (
           <p className={styles['call-log-none']}>No Comment</p>
         ) : (
@@ -157,7 +157,7 @@ function HistoryEntry({ entry, kind }: { entry: CallLogHistoryEntry; kind: Histo
             <strong>{line.label}</strong> {line.value}
           </p>
         ))}
-      </div>
+      </CallLogCard>
     </li>
   );
 }

@@ -12,3 +12,4 @@ export {
   type HistoryHeaderProps,
 } from './CallLogHistory';
 export { ContactCircle } from './ContactCircle';
+export { CallLogCard, type CallLogCardProps } from './CallLogCard';

@@ -8,9 +8,10 @@ import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { CallLogDetailModel } from '../CallLogDetailModel';
 import { CallLogModel } from '../CallLogModel';
-import { callLogCardLines, toneClassName, toneOf } from '../cardLines';
+import { callLogCardLines, toneOf } from '../cardLines';
 import { CALL_STATUS, statusFromPosition, typeFromPosition } from '../codes';
 import type { CallLogRecord } from '../records';
+import { CallLogCard } from '../components';
 import { AddClientCallLog, CallLogDetail } from './lazy';
 import styles from './ClientCallLogs.module.css';
 
@@ -45,14 +46,14 @@ function deleteLog(log: CallLogRecord): Promise<boolean> {
   return CallLogModel.instance.deleteCallLog();
 }
 
-function CallLogCard({ log }: { log: CallLogRecord }) {
+function LogCard({ log }: { log: CallLogRecord }) {
   const handleKey = (event: KeyboardEvent) => {
     if (event.key === 'Enter') openHistoryOf(log);
   };
   const open = log.status === CALL_STATUS.open;
   return (
-    <div
-      className={`${styles['call-log-card']} ${styles['call-log-list-card']} ${toneClassName(toneOf(log.type))}`}
+    <CallLogCard
+      tone={toneOf(log.type)}
       role="button"
       tabIndex={0}
       onClick={() => openHistoryOf(log)}
@@ -73,7 +74,7 @@ function CallLogCard({ log }: { log: CallLogRecord }) {
           ))}
         </>
       )}
-    </div>
+    </CallLogCard>
   );
 }
 
@@ -144,7 +145,7 @@ export function ClientCallLogs() {
           {logs.map((log, index) => (
             <li key={log.id ?? `log-${index}`}>
               <DismissibleRow onDismissRequest={() => void handleDelete(log)}>
-                <CallLogCard log={log} />
+                <LogCard log={log} />
               </DismissibleRow>
             </li>
           ))}

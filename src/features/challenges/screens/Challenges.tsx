@@ -6,7 +6,6 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { SafeHtml } from '@/ui/html';
 import { PlainSegment } from '@/ui/form/PlainSegment';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestEmpty, RequestView, useBusy, useRequest } from '@/ui/requests';
@@ -16,6 +15,8 @@ import { ChallengesModel, type ChallengeType } from '../ChallengesModel';
 import { ChallengesTeamModel } from '../ChallengesTeamModel';
 import type { ChallengeRecord } from '../records';
 import { AddChallenges, AddMembers, ChallengesTeams, EditChallengeDetails } from './lazy';
+import { ChallengeCard, ChallengeDivider, ChallengeTitle } from './ChallengeCard';
+import { ChallengeActions } from './ChallengeActions';
 import styles from './Challenges.module.css';
 
 const TABS: ReadonlyArray<{ kind: ChallengeType; label: string }> = [
@@ -55,7 +56,7 @@ function openAddMembers(row: ChallengeRecord): void {
   void navigatorKey.push(<AddMembers />, slideLeft);
 }
 
-function ChallengeCard({
+function ChallengeRow({
   row,
   kind,
   onDeleted,
@@ -86,9 +87,9 @@ function ChallengeCard({
   };
   const canAddMembers = kind !== 1 && row.auto_select_team === 1;
   return (
-    <IonCard className={styles['challenge-card']} data-testid="challenge-card">
-      <h2 className={styles['challenge-title']}>{row.name ?? ''}</h2>
-      <hr className={styles['challenge-divider']} />
+    <ChallengeCard testId="challenge-card">
+      <ChallengeTitle>{row.name ?? ''}</ChallengeTitle>
+      <ChallengeDivider />
       <div className={styles['challenge-desc']}>
         <strong>{'Desc  :'}</strong>
         <SafeHtml className={styles['challenge-desc-html']} html={row.desc ?? ''} />
@@ -100,7 +101,7 @@ function ChallengeCard({
       <span className={styles['challenge-tag']}>
         {row.is_member_only === 1 ? 'Members Only' : 'Public'}
       </span>
-      <div className={styles['challenge-actions']}>
+      <ChallengeActions>
         <SmallButton fill="outline" onClick={() => openTeams(row, kind)}>
           View Challenge Details
         </SmallButton>
@@ -119,8 +120,8 @@ function ChallengeCard({
             Delete Challenge
           </SmallButton>
         ) : null}
-      </div>
-    </IonCard>
+      </ChallengeActions>
+    </ChallengeCard>
   );
 }
 
@@ -137,7 +138,7 @@ function ChallengeTab({ kind }: { kind: ChallengeType }) {
           <RequestEmpty text="Challenges not found" onRetry={reload} />
         ) : (
           detail.data.map((row, index) => (
-            <ChallengeCard key={row.id ?? `c${index}`} row={row} kind={kind} onDeleted={reload} />
+            <ChallengeRow key={row.id ?? `c${index}`} row={row} kind={kind} onDeleted={reload} />
           ))
         )
       }

@@ -21,6 +21,7 @@ import {
 } from './lazy';
 import { AVATAR, pictureOr, TeamCard } from './TeamCard';
 import { useLater } from './useLater';
+import { ChallengeActions } from './ChallengeActions';
 import styles from './ChallengesTeams.module.css';
 
 const NOT_FOUND_TEXT = 'Teams not found';
@@ -122,7 +123,7 @@ function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: 
         </button>
       }
     >
-      <div className={styles['challenge-actions']}>
+      <ChallengeActions>
         <SmallButton fill="outline" onClick={() => openTeamDetail(team)}>
           View Team Details
         </SmallButton>
@@ -141,7 +142,7 @@ function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: 
             Add Members
           </SmallButton>
         )}
-      </div>
+      </ChallengeActions>
     </TeamCard>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { decimalText } from '@/core/numbers';
-import { IonCard } from '@/ui/ionic/IonCard';
 import type { ChallengeTeamRecord } from '../records';
+import { ChallengeCard, ChallengeDivider, ChallengeTitle } from './ChallengeCard';
 import styles from './TeamCard.module.css';
 
 export const AVATAR = 'assets/images/user_avatar.svg';
@@ -24,21 +24,16 @@ export function TeamCard({
   onPress?: () => void;
 }) {
   return (
-    <IonCard
-      className={styles['challenge-card']}
-      data-testid="team-card"
-      button={onPress !== undefined}
-      onClick={onPress}
-    >
+    <ChallengeCard testId="team-card" onPress={onPress}>
       <div className={styles['team-row']}>
-        <h2 className={styles['challenge-title']}>
+        <ChallengeTitle>
           {team.team_num ?? ''}) {team.team_name}
-        </h2>
+        </ChallengeTitle>
         {icon ?? (
           <img className={styles['team-icon']} src={pictureOr(team.team_icon, AVATAR)} alt="" />
         )}
       </div>
-      <hr className={styles['challenge-divider']} />
+      <ChallengeDivider />
       <div className={styles['team-row']}>
         <div className={styles['team-moderator']}>
           <img src={pictureOr(team.moderator_profile_pic, AVATAR)} alt="" />
@@ -50,6 +45,6 @@ export function TeamCard({
         </div>
       </div>
       {children}
-    </IonCard>
+    </ChallengeCard>
   );
 }

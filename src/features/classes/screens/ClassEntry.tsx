@@ -3,6 +3,7 @@ import type { ScheduleEntry } from '@/ui/schedule/ScheduleCalendar';
 import { entryPart, type CalendarView } from '@/ui/schedule';
 import { isLiveClass } from '../classRules';
 import type { ClassScheduleRow } from '../records';
+import { classBadgeElement } from './ClassBadge';
 import styles from './ClassEntry.module.css';
 
 export type ClassItem = { readonly row: ClassScheduleRow; readonly index: number };
@@ -40,13 +41,7 @@ export function classEntryElement(
   const box = entryPart('div', styles['class-entry'] ?? '');
   box.dataset.testid = 'class-entry';
   const top = entryPart('div', styles['class-entry-top'] ?? '');
-  const badge = entryPart(
-    'span',
-    live
-      ? `${styles['class-badge']} ${styles['class-badge-live']}`
-      : `${styles['class-badge']} ${styles['class-badge-group']}`,
-    live ? 'Live class' : 'Group class',
-  );
+  const badge = classBadgeElement(live);
   top.append(entryPart('span', styles['class-entry-title'] ?? '', entry.title));
   if (view !== 'week') top.append(badge);
   const time = `${formatDate(entry.start, ' hh:mm a')}-${formatDate(entry.end, 'hh:mm a')}`;

@@ -28,6 +28,9 @@ import {
 } from '../providers';
 import type { ClassScheduleRow } from '../records';
 import { BookingDetails, EditClass, EditLiveClass, GroupClasses } from './lazy';
+import { ClassBadge } from './ClassBadge';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './EventDetail.module.css';
 
 const AVATAR = '/assets/images/user_avatar.svg';
@@ -97,15 +100,7 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
           alt=""
         />
         <h2>{row.name ?? ''}</h2>
-        <span
-          className={
-            live
-              ? `${styles['class-badge']} ${styles['class-badge-live']}`
-              : `${styles['class-badge']} ${styles['class-badge-group']}`
-          }
-        >
-          {live ? 'Live class' : 'Group class'}
-        </span>
+        <ClassBadge live={live} />
       </div>
       <hr />
       <div className={styles['class-panel-body']}>
@@ -174,7 +169,7 @@ export function EventDetail({ pageId }: { readonly pageId: string }) {
     <div className={styles['class-panel']} data-testid="class-panel">
       <button
         type="button"
-        className={styles['class-panel-close']}
+        className={classNames(styles['class-panel-close'], TOUCH_AREA)}
         aria-label="Close"
         onClick={handleClose}
       >

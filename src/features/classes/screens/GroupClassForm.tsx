@@ -41,7 +41,7 @@ import {
   validateGroupClass,
 } from './groupClassValues';
 import { returnToCalendar, useClassSave } from './useClassSave';
-import styles from './GroupClassForm.module.css';
+import { ClassFormBox, ClassFormError, ClassFormRow, RepeatWeeks } from './ClassFormParts';
 
 const DIGITS = [digitsOnly];
 const DECIMAL = [decimalDigits];
@@ -261,7 +261,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
         value={values.timeZone}
         onChange={(zone) => patch({ timeZone: zone }, false)}
       />
-      <div className={styles['class-form-row']}>
+      <ClassFormRow>
         <ChooseDate
           dense
           label="Select Date"
@@ -280,26 +280,14 @@ export function GroupClassForm(props: GroupClassFormProps) {
           value={paddedTimeText(values.end)}
           onPress={() => void handleTime('end')}
         />
-      </div>
+      </ClassFormRow>
       {add && (
         <>
-          <div className={styles['class-repeat-box']}>
+          <ClassFormBox>
             <FormLabel as="span">Repeat class on*</FormLabel>
             <WeekdayChips days={shownDays} onChange={(days) => patch({ days }, false)} />
-          </div>
-          <div className={styles['class-repeat-weeks']}>
-            <span>Repeat for</span>
-            <TextFieldWithLabel
-              ariaLabel="Repeat for weeks"
-              hint="Eg:1"
-              value={values.repeatWeeks}
-              onChange={text('repeatWeeks')}
-              maxLines={1}
-              inputFormatters={DIGITS}
-              keyboardType="number"
-            />
-            <span>weeks</span>
-          </div>
+          </ClassFormBox>
+          <RepeatWeeks value={values.repeatWeeks} onChange={text('repeatWeeks')} />
         </>
       )}
       <TextFieldWithLabel
@@ -318,7 +306,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
         inputFormatters={DIGITS}
         keyboardType="number"
       />
-      <div className={styles['class-form-row']}>
+      <ClassFormRow>
         <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
         <TextFieldWithLabel
           label="Session cost"
@@ -329,7 +317,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
           inputFormatters={DECIMAL}
           keyboardType="decimal"
         />
-      </div>
+      </ClassFormRow>
       <DropdownButtonWidgetWithLabel
         label="Select slot type*"
         hint="Select slot type"
@@ -340,7 +328,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
           patch({ slotType }, false);
         }}
       />
-      {error !== null && <p className={styles['class-form-error']}>{error}</p>}
+      {error !== null && <ClassFormError>{error}</ClassFormError>}
       {busy ? (
         <IonSpinner aria-label="Saving" />
       ) : (

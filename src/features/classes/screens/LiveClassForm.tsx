@@ -8,7 +8,6 @@ import { TrainerModel } from '@/features/trainers';
 import { WorkOutTypeModel } from '@/features/workout-types';
 import {
   CustomPickers,
-  digitsOnly,
   DropdownButtonWidgetWithLabel,
   type DropdownItem,
   FormLabel,
@@ -31,9 +30,7 @@ import {
   validateLiveClass,
 } from './liveClassValues';
 import { returnToCalendar, useClassSave } from './useClassSave';
-import styles from './LiveClassForm.module.css';
-
-const DIGITS = [digitsOnly];
+import { ClassFormBox, ClassFormError, ClassFormRow, RepeatWeeks } from './ClassFormParts';
 
 type Lists = {
   classTypes: DropdownItem<number>[];
@@ -280,14 +277,14 @@ export function LiveClassForm(props: LiveClassFormProps) {
           keyboardType="url"
         />
       )}
-      <div className={styles['class-repeat-box']}>
-        <div className={styles['class-form-row']}>
+      <ClassFormBox>
+        <ClassFormRow>
           <span>Select Date : </span>
           <SmallButton fill="outline" onClick={() => void handleDate()}>
             {formatDate(values.date, 'd-MMM-yyyy')}
           </SmallButton>
-        </div>
-        <div className={styles['class-form-row']}>
+        </ClassFormRow>
+        <ClassFormRow>
           <span>Start time: </span>
           <SmallButton
             fill="outline"
@@ -300,25 +297,16 @@ export function LiveClassForm(props: LiveClassFormProps) {
           <SmallButton fill="outline" aria-label="End time" onClick={() => void handleTime('end')}>
             {paddedTimeText(values.end).replace(':', ' : ')}
           </SmallButton>
-        </div>
-      </div>
+        </ClassFormRow>
+      </ClassFormBox>
       {add && (
         <>
           <FormLabel>Repeat class on*</FormLabel>
           <WeekdayChips days={shownDays} onChange={(days) => patch({ days }, false)} />
-          <div className={styles['class-repeat-weeks']}>
-            <span>Repeat for</span>
-            <TextFieldWithLabel
-              ariaLabel="Repeat for weeks"
-              hint="Eg:1"
-              value={values.repeatWeeks}
-              onChange={(repeatWeeks) => patch({ repeatWeeks }, false)}
-              maxLines={1}
-              inputFormatters={DIGITS}
-              keyboardType="number"
-            />
-            <span>weeks</span>
-          </div>
+          <RepeatWeeks
+            value={values.repeatWeeks}
+            onChange={(repeatWeeks) => patch({ repeatWeeks }, false)}
+          />
         </>
       )}
       <TextFieldWithLabel
@@ -338,7 +326,7 @@ export function LiveClassForm(props: LiveClassFormProps) {
           Visible to members
         </IonCheckbox>
       </IonItem>
-      {error !== null && <p className={styles['class-form-error']}>{error}</p>}
+      {error !== null && <ClassFormError>{error}</ClassFormError>}
       {busy ? (
         <IonSpinner aria-label="Saving" />
       ) : (

@@ -1,6 +1,7 @@
 import { decimalText } from '@/core/numbers';
 import { dayMonthYear } from '../formats';
 import type { CollectionRecord } from '../records';
+import { PaymentCard, PaymentLine } from './PaymentCard';
 import styles from './CollectionCard.module.css';
 
 function money(currency: string | null, amount: number): string {
@@ -10,19 +11,16 @@ function money(currency: string | null, amount: number): string {
 
 function Line({ label, value, tone }: { label: string; value: string; tone?: string }) {
   return (
-    <p className={styles['collections-line']}>
+    <PaymentLine>
       <strong>{label}</strong> <span className={tone}>{value}</span>
-    </p>
+    </PaymentLine>
   );
 }
 
 /** One payment taken on a bill: the bill, the member and how the payment came. */
 export function CollectionCard({ row }: { row: CollectionRecord }) {
   return (
-    <article
-      className={styles['collections-card']}
-      aria-label={`Collection ${row.invoiceNum ?? ''}`}
-    >
+    <PaymentCard label={`Collection ${row.invoiceNum ?? ''}`}>
       <Line label="Invoice No. :" value={row.invoiceNum ?? ''} />
       <Line label="Billing Date :" value={dayMonthYear(row.billDate)} />
       <Line
@@ -50,6 +48,6 @@ export function CollectionCard({ row }: { row: CollectionRecord }) {
           <p>{row.crmUserName ?? ''}</p>
         </div>
       </div>
-    </article>
+    </PaymentCard>
   );
 }

@@ -8,6 +8,8 @@ import {
 } from 'ionicons/icons';
 import { contactLinks, openLink } from '../cardActions';
 import type { PendingPaymentRow } from '../records';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './ContactButtons.module.css';
 
 function RoundButton({
@@ -24,7 +26,7 @@ function RoundButton({
   return (
     <button
       type="button"
-      className={styles['collections-round']}
+      className={classNames(styles['collections-round'], TOUCH_AREA)}
       aria-label={label}
       disabled={disabled}
       onClick={onPress}

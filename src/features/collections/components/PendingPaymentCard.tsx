@@ -21,6 +21,7 @@ import { ContactButtons } from './ContactButtons';
 import { DueDateDialog } from './DueDateDialog';
 import { NoticeDialog } from './NoticeDialog';
 import { ReminderDialog } from './ReminderDialog';
+import { PaymentCard, PaymentLine } from './PaymentCard';
 import styles from './PendingPaymentCard.module.css';
 
 export type PendingPaymentCardProps = {
@@ -36,10 +37,10 @@ type Dialog = 'reminder' | 'dueDate' | 'locked' | null;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <p className={styles['collections-line']}>
+    <PaymentLine>
       <strong>{label}</strong>
       {value}
-    </p>
+    </PaymentLine>
   );
 }
 
@@ -68,10 +69,7 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
   };
 
   return (
-    <article
-      className={styles['collections-card']}
-      aria-label={`Pending payment ${row.invoiceNum ?? ''}`}
-    >
+    <PaymentCard label={`Pending payment ${row.invoiceNum ?? ''}`}>
       {list ? (
         <Line label={`Invoice No.${colon}`} value={row.invoiceNum ?? ''} />
       ) : (
@@ -116,6 +114,6 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
       {dialog === 'locked' && (
         <NoticeDialog text={DUE_DATE_LOCKED_TEXT} onClose={() => setDialog(null)} />
       )}
-    </article>
+    </PaymentCard>
   );
 }

@@ -6,3 +6,4 @@ export { NoticeDialog } from './NoticeDialog';
 export { PendingPaymentCard, type PendingPaymentCardProps } from './PendingPaymentCard';
 export { RangeButtons, Totals, type RangeButtonsProps } from './RangeButtons';
 export { ReminderDialog, type ReminderDialogProps } from './ReminderDialog';
+export { PaymentCard, PaymentLine } from './PaymentCard';

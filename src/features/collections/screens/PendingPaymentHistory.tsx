@@ -4,23 +4,23 @@ import { RequestView, useRequest } from '@/ui/requests';
 import { historyDate } from '../formats';
 import { PendingPaymentDetailModel } from '../PendingPaymentDetailModel';
 import type { PaymentHistoryRow } from '../records';
-import styles from './PendingPaymentHistory.module.css';
+import { PaymentCard, PaymentLine } from '../components';
 
 export const HISTORY_NOT_FOUND_TEXT = 'Pending payment history not found.';
 
 class NoHistoryError extends Error {}
 
-function PaymentCard({ row }: { row: PaymentHistoryRow }) {
+function PaymentMade({ row }: { row: PaymentHistoryRow }) {
   return (
-    <article className={styles['collections-card']} aria-label={`Payment ${row.id ?? ''}`}>
-      <p className={styles['collections-line']}>Amount paid: {amountText(row.amountPaid)}</p>
-      <p className={styles['collections-line']}>Payment date: {historyDate(row.paymentDate)}</p>
-      <p className={styles['collections-line']}>
+    <PaymentCard label={`Payment ${row.id ?? ''}`}>
+      <PaymentLine>Amount paid: {amountText(row.amountPaid)}</PaymentLine>
+      <PaymentLine>Payment date: {historyDate(row.paymentDate)}</PaymentLine>
+      <PaymentLine>
         next payment date: {row.nextPaymentDate === null ? '' : historyDate(row.nextPaymentDate)}
-      </p>
-      <p className={styles['collections-line']}>Payment notes: {row.notes ?? ''}</p>
-      <p className={styles['collections-line']}>Payment method: {row.paymentMethodName ?? ''}</p>
-    </article>
+      </PaymentLine>
+      <PaymentLine>Payment notes: {row.notes ?? ''}</PaymentLine>
+      <PaymentLine>Payment method: {row.paymentMethodName ?? ''}</PaymentLine>
+    </PaymentCard>
   );
 }
 
@@ -37,7 +37,7 @@ export function PendingPaymentHistory() {
     <PageFrame id="pending-payment-history" title="Payment History" back>
       <RequestView state={state} onRetry={reload} failureText={HISTORY_NOT_FOUND_TEXT}>
         {(rows) =>
-          rows.map((row, index) => <PaymentCard key={row.id ?? `payment-${index}`} row={row} />)
+          rows.map((row, index) => <PaymentMade key={row.id ?? `payment-${index}`} row={row} />)
         }
       </RequestView>
     </PageFrame>

@@ -1,11 +1,10 @@
 import { IonSpinner } from '@ionic/react';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
-import { MemberCard } from './MemberCard';
+import { BookedMembers } from './BookedMembers';
 import { GroupClassBookingModel } from '../GroupClassBookingModel';
 import { LiveClassBookingModel } from '../LiveClassBookingModel';
 import type { ClassBookingMemberDetails } from '../records';
-import { ZERO_BOOKINGS_TEXT } from './GymBookingDetail';
 import styles from './ClassBookedMemberList.module.css';
 
 type Props = {
@@ -31,23 +30,17 @@ function ClassBookedMemberList({ id, classId, load }: Props) {
         </div>
       )}
       {state.status === 'error' && <RequestFailure text={FAILURE_TEXT} onRetry={reload} />}
-      {state.status === 'ready' &&
-        (state.data.data.length === 0 ? (
-          <p className={styles['booking-empty']}>{ZERO_BOOKINGS_TEXT}</p>
-        ) : (
-          <ul className={styles['member-list']}>
-            {state.data.data.map((member, index) => (
-              <li key={member.id ?? `place-${index}`}>
-                <MemberCard
-                  name={member.name}
-                  email={member.email}
-                  contactNo={member.contact_no}
-                  picture={member.profile_pic}
-                />
-              </li>
-            ))}
-          </ul>
-        ))}
+      {state.status === 'ready' && (
+        <BookedMembers
+          members={state.data.data.map((member) => ({
+            id: member.id,
+            name: member.name,
+            email: member.email,
+            contactNo: member.contact_no,
+            picture: member.profile_pic,
+          }))}
+        />
+      )}
     </PageFrame>
   );
 }

@@ -33,6 +33,9 @@ import {
   type Glyph,
   type Mark,
 } from './cardLayout';
+import { DetailBox as DetailBoxView, DetailBoxLine } from './DetailBox';
+import { enquiryColourClass } from './enquiryColours';
+import { EnquiryMark } from './EnquiryMark';
 import styles from './EnquiryCard.module.css';
 
 const GLYPHS: Record<Glyph, ReactNode> = {
@@ -58,33 +61,27 @@ export type EnquiryCardProps = {
 
 function MarkText({ mark }: { mark: Mark }) {
   return (
-    <span className={`${styles['enquiry-mark']} ${styles[`enquiry-colour-${mark.colour}`]}`}>
+    <EnquiryMark colour={mark.colour}>
       {mark.glyph !== null && <InlineIcon icon={GLYPHS[mark.glyph]} />}
-      <span className={styles['enquiry-mark-text']}>{mark.text}</span>
-    </span>
-  );
-}
-
-function Box({ box }: { box: DetailBox }) {
-  return (
-    <div className={styles['enquiry-box']}>
-      <div className={styles['enquiry-box-label']}>{box.label}</div>
-      <div className={styles['enquiry-box-value']}>{box.value}</div>
-    </div>
+      {/* A light blue mark's text takes its colour; the others' text is dark. */}
+      <span className={mark.colour === 'lightblue' ? undefined : styles['enquiry-mark-text']}>
+        {mark.text}
+      </span>
+    </EnquiryMark>
   );
 }
 
 function BoxLine({ boxes }: { boxes: readonly (DetailBox | null)[] }) {
   return (
-    <div className={styles['enquiry-box-line']}>
+    <DetailBoxLine>
       {boxes.map((box, index) =>
         box === null ? (
           <div key={index} className="enquiry-box-empty" />
         ) : (
-          <Box key={index} box={box} />
+          <DetailBoxView key={index} label={box.label} value={box.value} />
         ),
       )}
-    </div>
+    </DetailBoxLine>
   );
 }
 
@@ -147,7 +144,7 @@ export function EnquiryCard({ row, variant, defaultCountryCode, actions }: Enqui
         <InlineIcon icon={phonePortraitOutline} />
         <span>{row.contactNo ?? ''}</span>
         {row.isContactVerified === 1 && (
-          <span className={styles['enquiry-colour-green']} role="img" aria-label="Verified">
+          <span className={enquiryColourClass('green')} role="img" aria-label="Verified">
             <InlineIcon icon={checkmarkCircle} />
           </span>
         )}
@@ -170,14 +167,8 @@ export function EnquiryCard({ row, variant, defaultCountryCode, actions }: Enqui
       ))}
       {expected !== null && <BoxLine boxes={expected} />}
       {response !== null && (
-        <div
-          className={
-            response.tall
-              ? `${styles['enquiry-response']} ${styles['enquiry-response-tall']}`
-              : styles['enquiry-response']
-          }
-        >
-          <Box box={response} />
+        <div className={styles['enquiry-response']}>
+          <DetailBoxView label={response.label} value={response.value} tall={response.tall} />
         </div>
       )}
       {actions}

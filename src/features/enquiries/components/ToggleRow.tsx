@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { FormLabel } from '@/ui/form';
+import { classNames } from '@/ui/classNames';
+import { enquiryColourClass } from './enquiryColours';
 import styles from './ToggleRow.module.css';
 
 export type ToggleOption = {
   readonly label: string;
   /** An ionicon shown before the label, if any. */
   readonly icon?: string;
-  /** A colour class of the label and icon (`enquiry-colour-<colour>`). */
+  /** The colour of the label and icon, a name of the enquiry palette. */
   readonly colour: string;
 };
 
@@ -38,7 +40,10 @@ export function ToggleRow({ label, options, flags, onChoose, centred = false }: 
             key={option.label}
             type="button"
             aria-pressed={flags[position] === true}
-            className={`${styles['followup-toggle-option']} ${styles[`enquiry-colour-${option.colour}`]}`}
+            className={classNames(
+              styles['followup-toggle-option'],
+              enquiryColourClass(option.colour),
+            )}
             onClick={() => onChoose(position)}
           >
             {option.icon !== undefined && <IonIcon icon={option.icon} aria-hidden="true" />}

@@ -46,3 +46,5 @@ export { EnquiryRowActions } from './EnquiryRowActions';
 export { LeadActionRow } from './LeadActionRow';
 export { ResponseDialog, type ResponseDialogProps } from './ResponseDialog';
 export { VerifyControl } from './VerifyControl';
+export { DetailBox, DetailBoxLine, type DetailBoxProps } from './DetailBox';
+export { EnquiryMark } from './EnquiryMark';

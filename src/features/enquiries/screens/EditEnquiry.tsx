@@ -9,7 +9,10 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import {
+  DetailBox,
+  DetailBoxLine,
   detailRow,
+  EnquiryMark,
   EnquiryCard,
   historyBadge,
   historyDate,
@@ -54,28 +57,20 @@ function HistoryCard({ row, heading }: { row: EnquiryHistoryRecord; heading: str
       <div className={styles['history-card']}>
         <div className={styles['history-heading']}>
           <strong>{heading}</strong>
-          <span className={`${styles['enquiry-mark']} ${styles[`enquiry-colour-${mark.colour}`]}`}>
+          <EnquiryMark colour={mark.colour}>
             {glyph !== undefined && <IonIcon icon={glyph} aria-hidden="true" />}
             <span>{mark.text}</span>
-          </span>
+          </EnquiryMark>
         </div>
-        <div className={styles['enquiry-box-line']}>
-          <div className={styles['enquiry-box']}>
-            <div className={styles['enquiry-box-label']}>Package</div>
-            <div className={styles['enquiry-box-value']}>{row.packName ?? ''}</div>
-          </div>
-          <div className={styles['enquiry-box']}>
-            <div className={styles['enquiry-box-label']}>Next follow up date</div>
-            <div className={styles['enquiry-box-value']}>{historyDate(row.nextFollowup)}</div>
-          </div>
-        </div>
-        <div
-          className={styles['enquiry-box']}
-          style={{ minHeight: historyResponseHeight(row.response) }}
-        >
-          <div className={styles['enquiry-box-label']}>Response</div>
-          <div className={styles['enquiry-box-value']}>{row.response ?? ''}</div>
-        </div>
+        <DetailBoxLine>
+          <DetailBox label="Package" value={row.packName ?? ''} />
+          <DetailBox label="Next follow up date" value={historyDate(row.nextFollowup)} />
+        </DetailBoxLine>
+        <DetailBox
+          label="Response"
+          value={row.response ?? ''}
+          tall={historyResponseHeight(row.response) > 40}
+        />
       </div>
     </li>
   );

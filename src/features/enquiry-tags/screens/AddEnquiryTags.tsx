@@ -14,6 +14,7 @@ import { EnquiryTagModel } from '../EnquiryTagModel';
 import { mainEnquiryTagsProvider, tagAddedProvider } from '../providers';
 import { CustomEnquiryTag, EnquiryTags } from './lazy';
 import { NO_TAGS_TEXT } from './TagChooser';
+import { TagsFooter } from './TagsFooter';
 import styles from './AddEnquiryTags.module.css';
 
 export const TAGS_ADDED_TEXT = 'Tags Added Successfully';
@@ -87,12 +88,12 @@ export function AddEnquiryTags() {
       }
       footer={
         empty ? (
-          <div className={styles['enquiry-tags-footer']}>
+          <TagsFooter>
             <IonButton fill="outline" onClick={() => void navigatorKey.pop()}>
               SKIP
             </IonButton>
             <IonButton onClick={() => void navigatorKey.pop()}>DONE</IonButton>
-          </div>
+          </TagsFooter>
         ) : undefined
       }
     >

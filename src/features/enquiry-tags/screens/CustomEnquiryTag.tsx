@@ -23,6 +23,7 @@ import { EnquiryTagModel } from '../EnquiryTagModel';
 import { loadTagCategories } from '../loadTags';
 import { mainEnquiryTagsProvider, tagAddedProvider } from '../providers';
 import { EnquiryTags } from './lazy';
+import { TagsFooter } from './TagsFooter';
 import styles from './CustomEnquiryTag.module.css';
 
 export const TAG_ADDED_TEXT = 'Tag successfully added';
@@ -113,7 +114,7 @@ export function CustomEnquiryTag() {
       title="Add Custom Enquiry Tags"
       back
       footer={
-        <div className={styles['enquiry-tags-footer']}>
+        <TagsFooter>
           {busy ? (
             <IonSpinner aria-label="Saving" />
           ) : (
@@ -121,7 +122,7 @@ export function CustomEnquiryTag() {
               Add Tag
             </IonButton>
           )}
-        </div>
+        </TagsFooter>
       }
     >
       <div className={styles['custom-tag-form']}>

@@ -1,6 +1,5 @@
 import { createElement, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { add } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -15,8 +14,9 @@ import { cardDateTime, ticketEntryTime } from '../eventTimes';
 import { ticketsValueProvider } from '../providers';
 import { TicketTypeModel, ticketTypeName } from '../TicketTypeModel';
 import { AddEventTicketDetail, Events } from './lazy';
-import styles from './AddEventTicket.module.css';
-import { CardLine } from './CardLine';
+import { EventCardBox } from './EventCardBox';
+import { EventCentre } from './EventCentre';
+import { CardLine, CardText } from './CardLine';
 
 export const INSERT_FAILED = 'Error inserting Event';
 
@@ -63,25 +63,25 @@ export function AddEventTicket() {
     >
       {tickets.length === 0 ? (
         <IonText>
-          <p className={styles['event-centre']}>Please add atleast one Ticket</p>
+          <EventCentre as="p">Please add atleast one Ticket</EventCentre>
         </IonText>
       ) : (
         tickets.map((ticket, index) => (
-          <IonCard key={index} className={styles['event-card']} data-testid="new-ticket-card">
-            <h3 className={styles['event-card-line']}>{ticket.ticketName}</h3>
+          <EventCardBox key={index} testId="new-ticket-card">
+            <CardText as="h3">{ticket.ticketName}</CardText>
             <CardLine label="Ticket Type: " value={ticketTypeName(typeRows, ticket.ticketType)} />
             <CardLine label="Start At: " value={entryTime(ticket.startFrom)} />
             <CardLine label="End At: " value={entryTime(ticket.endAt)} />
             <CardLine label="Total Members: " value={ticket.numOfMembers} />
             <CardLine label="Max Members Allowed: " value={String(ticket.maxAllowed)} />
             <CardLine label="Price: " value={String(ticket.price)} />
-          </IonCard>
+          </EventCardBox>
         ))
       )}
       {isLoading ? (
-        <div className={styles['event-centre']}>
+        <EventCentre>
           <IonSpinner aria-label="Adding the event" />
-        </div>
+        </EventCentre>
       ) : (
         <IonButton
           fill="clear"

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { callOutline } from 'ionicons/icons';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { BookingDetailModel } from '../BookingDetailModel';
 import type { BookingRecord } from '../records';
-import styles from './BookingDetails.module.css';
+import { EventCardBox } from './EventCardBox';
+import { CardText } from './CardLine';
 
 /** The contact line of a booking; none without a number. */
 export function bookingContact(row: BookingRecord): string | null {
@@ -31,20 +31,16 @@ export function BookingDetails() {
         rows.map((row, index) => {
           const contact = bookingContact(row);
           return (
-            <IonCard
-              key={row.booking_id ?? `booking-${index}`}
-              className={styles['event-card']}
-              data-testid="booking-card"
-            >
-              <p className={styles['event-card-line']}>
+            <EventCardBox key={row.booking_id ?? `booking-${index}`} testId="booking-card">
+              <CardText>
                 <strong>{row.name ?? ''}</strong>
-              </p>
+              </CardText>
               {contact !== null && (
-                <p className={styles['event-card-line']}>
+                <CardText>
                   <IonIcon icon={callOutline} aria-hidden="true" /> {contact}
-                </p>
+                </CardText>
               )}
-            </IonCard>
+            </EventCardBox>
           );
         })
       )}

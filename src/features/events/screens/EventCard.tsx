@@ -1,10 +1,10 @@
 import { PlainButton } from '@/ui/form/PlainButton';
 import { Avatar } from '@/ui/media/Avatar';
-import { PlainCard } from '@/ui/PlainCard';
 import { cardDate, cardDateTime, eventLocalTime } from '../eventTimes';
 import { isNetworkPicture } from '../eventPictures';
 import type { EventRecord } from '../records';
-import { CardLine, valueText } from './CardLine';
+import { CardLine, CardText, valueText } from './CardLine';
+import { EventCardBox, EventCardButtons } from './EventCardBox';
 import styles from './EventCard.module.css';
 
 export type EventCardActions = {
@@ -30,7 +30,7 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
   const start = eventLocalTime(row.start_time);
   const picture = isNetworkPicture(row.media_url) ? row.media_url : null;
   return (
-    <PlainCard className={styles['event-card']} data-testid="event-card">
+    <EventCardBox plain testId="event-card">
       <span className={styles['event-badge']}>{valueText(row.event_type_name)}</span>
       <div className={styles['event-card-main']}>
         {picture === null ? (
@@ -45,8 +45,8 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
           <div className={styles['event-card-texts']}>
             <CardLine label="Name:" value={valueText(row.display_name)} />
             <CardLine label="Display Name:" value={valueText(row.name)} />
-            <p className={styles['event-card-line']}>{start === null ? '' : cardDateTime(start)}</p>
-            <p className={styles['event-card-line']}>{valueText(row.location)}</p>
+            <CardText>{start === null ? '' : cardDateTime(start)}</CardText>
+            <CardText>{valueText(row.location)}</CardText>
             <CardLine label="Total Bookings:" value={valueText(row.booked)} />
           </div>
         ) : (
@@ -60,7 +60,7 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
         )}
       </div>
       <hr />
-      <div className={styles['event-card-buttons']}>
+      <EventCardButtons>
         <PlainButton fill="outline" size="small" onClick={() => actions.onDetails(row)}>
           View Details
         </PlainButton>
@@ -77,7 +77,7 @@ export function EventCard({ row, loading, ...actions }: EventCardProps) {
             Delete Event
           </PlainButton>
         )}
-      </div>
-    </PlainCard>
+      </EventCardButtons>
+    </EventCardBox>
   );
 }

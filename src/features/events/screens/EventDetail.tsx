@@ -14,7 +14,7 @@ import { EventModel } from '../EventModel';
 import { cardTimeText } from '../eventTimes';
 import { EVENT_PLACEHOLDER, isNetworkPicture } from '../eventPictures';
 import styles from './EventDetail.module.css';
-import { valueText } from './CardLine';
+import { CardText, valueText } from './CardLine';
 
 function Cell({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
@@ -40,14 +40,14 @@ export function EventDetail() {
             <img src={picture ?? EVENT_PLACEHOLDER} alt="Event picture" />
           </div>
           <div className={styles['event-form']}>
-            <p className={styles['event-card-line']}>
+            <CardText>
               <strong>Name : </strong>
               {valueText(row.display_name)}
-            </p>
-            <p className={styles['event-card-line']}>
+            </CardText>
+            <CardText>
               <strong>Display Name : </strong>
               {valueText(row.name)}
-            </p>
+            </CardText>
             <hr />
             <div className={styles['event-detail-grid']}>
               <Cell

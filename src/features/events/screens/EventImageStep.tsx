@@ -19,6 +19,7 @@ import { EventModel } from '../EventModel';
 import { eventFlowState, type EventFlow } from '../eventFlow';
 import { completedProvider, progressProvider } from '../providers';
 import { AddEventTicket, Events } from './lazy';
+import { EventCentre } from './EventCentre';
 import styles from './EventImageStep.module.css';
 
 export const EVENT_IMAGE_UPLOAD_PATH = '/events/insertImage';
@@ -31,7 +32,7 @@ function UploadProgress({ isOpen }: { readonly isOpen: boolean }) {
   return (
     <IonModal isOpen={isOpen} backdropDismiss={false} className={styles['upload-dialog']}>
       <div className={styles['event-upload-progress']} role="status" aria-label="Uploading">
-        <p className={styles['event-centre']}>{`${completed} out of 1`}</p>
+        <EventCentre as="p">{`${completed} out of 1`}</EventCentre>
         <IonProgressBar color="danger" value={percent / 100} />
         <p>{`${percent}%`}</p>
       </div>

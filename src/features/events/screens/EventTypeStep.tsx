@@ -9,12 +9,13 @@ import { kindImage } from '../eventPictures';
 import { EventTypeModel } from '../EventTypeModel';
 import type { EventTypeRecord } from '../records';
 import { AddEventInfo, UpdateEventInfo } from './lazy';
+import { EventCentre } from './EventCentre';
 import styles from './EventTypeStep.module.css';
 
 function Centred({ text }: { readonly text: string }) {
   return (
     <IonText>
-      <p className={styles['event-centre']}>{text}</p>
+      <EventCentre as="p">{text}</EventCentre>
     </IonText>
   );
 }

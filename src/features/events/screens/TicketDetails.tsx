@@ -1,6 +1,5 @@
 import { SmallButton } from '@/ui/SmallButton';
 import { createElement, useCallback } from 'react';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
@@ -11,6 +10,7 @@ import { TicketDetailModel } from '../TicketDetailModel';
 import { TicketTypeModel, ticketTypeName } from '../TicketTypeModel';
 import { useDelayedOpen, useDeleteFlow } from './useDelayedOpen';
 import { BookingDetails, TicketDetails as FreshTicketDetails, UpdateEventTicket } from './lazy';
+import { EventCardBox, EventCardButtons } from './EventCardBox';
 import styles from './TicketDetails.module.css';
 import { CardLine, valueText } from './CardLine';
 
@@ -45,11 +45,7 @@ export function TicketDetails() {
         <RequestFailure text="No Tickets Found" onRetry={tickets.reload} />
       ) : (
         rows.map((ticket, index) => (
-          <IonCard
-            key={ticket.ticket_id ?? `ticket-${index}`}
-            className={styles['event-card']}
-            data-testid="ticket-card"
-          >
+          <EventCardBox key={ticket.ticket_id ?? `ticket-${index}`} testId="ticket-card">
             <p className={styles['ticket-card-title']}>
               {(ticket.ticket_name ?? '').toUpperCase()}
             </p>
@@ -63,7 +59,7 @@ export function TicketDetails() {
             <CardLine label="Total Available: " value={valueText(ticket.available)} />
             <CardLine label="Price: " value={valueText(ticket.price)} />
             <hr />
-            <div className={styles['event-card-buttons']}>
+            <EventCardButtons>
               <SmallButton
                 fill="outline"
                 onClick={() => {
@@ -89,8 +85,8 @@ export function TicketDetails() {
               <SmallButton fill="outline" onClick={() => void handleDelete(ticket)}>
                 Delete Ticket
               </SmallButton>
-            </div>
-          </IonCard>
+            </EventCardButtons>
+          </EventCardBox>
         ))
       )}
     </PageFrame>

@@ -9,6 +9,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestEmpty, RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { billDateText } from '../billTexts';
 import { FacilityCoachesScreen, FacilityMembersScreen, FacilityPaymentScreen } from './lazy';
+import { BookingCentre } from './BookingCentre';
 import styles from './FacilityInvoices.module.css';
 
 export const INVOICES_PAGE_ID = 'facility-invoices';
@@ -139,7 +140,7 @@ export function FacilityInvoices() {
     return (
       // No title, no drawer and no back handling until the network is back.
       <PageFrame id={INVOICES_PAGE_ID}>
-        <p className={styles['booking-centre']}>Please check your internet connection!</p>
+        <BookingCentre as="p">Please check your internet connection!</BookingCentre>
       </PageFrame>
     );
   }

@@ -16,6 +16,7 @@ import {
   showDrawerProvider,
   showMembersProvider,
 } from '../providers';
+import { BookingCentre } from './BookingCentre';
 import styles from './PtEventDetail.module.css';
 
 const AVATAR = '/assets/images/user_avatar.svg';
@@ -45,9 +46,7 @@ function BillPeople({ booking, members }: { booking: FacilityScheduleRecord; mem
   const bill = state.status === 'ready' ? (state.data?.data[0] ?? null) : null;
   if (state.status === 'error' || state.data === null) {
     return (
-      <p className={styles['booking-centre']}>
-        {members ? 'Members Not Found' : 'Coaches Not Found'}
-      </p>
+      <BookingCentre as="p">{members ? 'Members Not Found' : 'Coaches Not Found'}</BookingCentre>
     );
   }
   const people = bill === null ? [] : members ? bill.billUsers : bill.billCoaches;
@@ -145,7 +144,7 @@ export function PtEventDetail({ pageId }: { readonly pageId: string }) {
       </button>
       <div className={styles['booking-panel']}>
         {mode === null || booking === null ? (
-          <p className={styles['booking-centre']}>Please select a Booking</p>
+          <BookingCentre as="p">Please select a Booking</BookingCentre>
         ) : (
           <BookingCard booking={booking} />
         )}

@@ -1,12 +1,13 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useImageSource } from '@/ui/media/useImageSource';
 import { PageFrame } from '@/ui/PageFrame';
 import { BannerImageModel } from '../GymMediaModels';
 import { pickPicture } from '../pickPicture';
 import { BannerImage } from './lazy';
+import { MediaButtons, MediaUploadError } from './MediaUploadParts';
 import styles from './AddBannerImage.module.css';
 
 export const UPLOAD_ERROR_TEXT = 'Error uploading image.Please try again!';
@@ -90,22 +91,18 @@ export function AddBannerImage() {
             <img src={chosen.src} alt="Chosen banner" />
           </div>
         )}
-        {uploadError && (
-          <IonText color="danger">
-            <p className={styles['gym-media-error']}>{UPLOAD_ERROR_TEXT}</p>
-          </IonText>
-        )}
+        {uploadError && <MediaUploadError>{UPLOAD_ERROR_TEXT}</MediaUploadError>}
         {chosen === null ? (
           <IonButton onClick={() => void handleChoose()}>Choose Image</IonButton>
         ) : loading ? (
           <IonSpinner name="circular" aria-label="Uploading" />
         ) : (
-          <div className={styles['gym-media-buttons']}>
+          <MediaButtons>
             <IonButton fill="outline" onClick={handleCancel}>
               Cancel
             </IonButton>
             <IonButton onClick={() => void handleUpload()}>Upload image</IonButton>
-          </div>
+          </MediaButtons>
         )}
       </div>
     </PageFrame>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform } from '@/core/platform';
@@ -11,6 +11,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { adKindOf, tickedBoxes, type AdTicks } from '../adKind';
 import { insertEvent, saveAdFile, type AdKind } from '../mediaUploads';
 import { UPLOAD_ERROR_TEXT } from './AddBannerImage';
+import { MediaButtons, MediaUploadError } from './MediaUploadParts';
 import styles from './AddGymAds.module.css';
 
 type Picked = { readonly file: Blob; readonly kind: AdKind; readonly src: string };
@@ -131,22 +132,18 @@ export function AddGymAds() {
             <VideoWidget url={picked.src} play />
           </div>
         )}
-        {uploadError && (
-          <IonText color="danger">
-            <p className={styles['gym-media-error']}>{UPLOAD_ERROR_TEXT}</p>
-          </IonText>
-        )}
+        {uploadError && <MediaUploadError>{UPLOAD_ERROR_TEXT}</MediaUploadError>}
         {loading ? (
           <IonSpinner name="circular" aria-label="Uploading" />
         ) : picked === null ? (
           <IonButton onClick={() => void chooseFile()}>Choose File</IonButton>
         ) : (
-          <div className={styles['gym-media-buttons']}>
+          <MediaButtons>
             <IonButton fill="outline" onClick={handleCancel}>
               Cancel
             </IonButton>
             <IonButton onClick={() => void upload(picked)}>Upload file</IonButton>
-          </div>
+          </MediaButtons>
         )}
       </div>
     </PageFrame>

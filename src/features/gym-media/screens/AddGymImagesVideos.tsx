@@ -15,6 +15,8 @@ import { PageFrame } from '@/ui/PageFrame';
 import { pickPicture } from '../pickPicture';
 import { failedRunText, runMediaUpload, type PickedMedia } from '../uploadRun';
 import { GymImagesVideos } from './lazy';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './AddGymImagesVideos.module.css';
 
 type PickedTile = PickedMedia & { readonly src: string };
@@ -146,7 +148,7 @@ export function AddGymImagesVideos() {
             )}
             <button
               type="button"
-              className={styles['gym-media-remove']}
+              className={classNames(styles['gym-media-remove'], TOUCH_AREA)}
               aria-label={`Remove ${tile.type} ${index + 1}`}
               onClick={() => handleRemove(tile)}
             >

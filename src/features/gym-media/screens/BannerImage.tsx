@@ -12,7 +12,7 @@ import type { AppBannerRecord } from '../records';
 import { deleteMediaRow } from './deleteMediaRow';
 import { MediaPicture } from './MediaPicture';
 import { AddBannerImage } from './lazy';
-import styles from './BannerImage.module.css';
+import { MediaEmpty, MediaList } from './MediaList';
 
 const NO_BANNERS_TEXT = 'Images not found';
 
@@ -25,13 +25,13 @@ const openAdd = () =>
 
 function NoBanners() {
   return (
-    <div className={styles['gym-media-empty']}>
+    <MediaEmpty>
       <p>{NO_BANNERS_TEXT}</p>
       <IonButton fill="outline" onClick={openAdd}>
         <IonIcon slot="start" icon={add} />
         Add Image
       </IonButton>
-    </div>
+    </MediaEmpty>
   );
 }
 
@@ -81,7 +81,7 @@ export function BannerImage({ title }: { readonly title: string }) {
         retryWhenEmpty
       >
         {(rows) => (
-          <div className={styles['gym-media-list']} role="list" aria-label={title}>
+          <MediaList label={title}>
             {rows.map((row, index) => (
               <div role="listitem" key={row.id ?? `banner-${index}`}>
                 <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
@@ -89,7 +89,7 @@ export function BannerImage({ title }: { readonly title: string }) {
                 </DismissibleRow>
               </div>
             ))}
-          </div>
+          </MediaList>
         )}
       </RequestView>
     </PageFrame>

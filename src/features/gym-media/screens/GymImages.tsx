@@ -10,7 +10,7 @@ import { deleteMediaRow } from './deleteMediaRow';
 import { MediaPicture } from './MediaPicture';
 import { PulledList } from './PulledList';
 import { usePhotoDeleteQuestion } from './useDeleteQuestion';
-import styles from './GymImages.module.css';
+import { MediaEmpty, MediaList } from './MediaList';
 
 export const NO_IMAGES_TEXT =
   'There are no images for this center.Please upload new images of your fitness center';
@@ -24,10 +24,10 @@ async function loadPhotos(): Promise<readonly GymImageRecord[]> {
 /** The branch's photos or the ads: a photo-library icon over the text. */
 export function NoImages() {
   return (
-    <div className={styles['gym-media-empty']}>
+    <MediaEmpty>
       <IonIcon icon={imageOutline} aria-hidden="true" />
       <p>{NO_IMAGES_TEXT}</p>
-    </div>
+    </MediaEmpty>
   );
 }
 
@@ -55,7 +55,7 @@ export function GymImages() {
   return (
     <PulledList state={state} reload={reload} emptyText={NO_IMAGES_TEXT} empty={<NoImages />}>
       {(rows) => (
-        <div className={styles['gym-media-list']} role="list" aria-label="Gym images">
+        <MediaList label="Gym images">
           {rows.map((row, index) => (
             <div role="listitem" key={row.id ?? `photo-${index}`}>
               <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
@@ -63,7 +63,7 @@ export function GymImages() {
               </DismissibleRow>
             </div>
           ))}
-        </div>
+        </MediaList>
       )}
     </PulledList>
   );

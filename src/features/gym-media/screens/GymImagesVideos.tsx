@@ -3,10 +3,10 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
+import { TabStrip } from '@/ui/TabStrip';
 import { GymImages } from './GymImages';
 import { GymVideos } from './GymVideos';
 import { AddGymImagesVideos } from './lazy';
-import styles from './GymImagesVideos.module.css';
 
 const TABS = ['Images', 'Videos'] as const;
 type Tab = (typeof TABS)[number];
@@ -31,24 +31,11 @@ export function GymImagesVideos() {
         </IonButton>
       }
       subHeader={
-        <div className={styles['gym-media-tabs']} role="tablist">
-          {TABS.map((entry) => (
-            <button
-              key={entry}
-              type="button"
-              role="tab"
-              aria-selected={entry === tab}
-              className={
-                entry === tab
-                  ? `${styles['gym-media-tab']} ${styles['gym-media-tab-on']}`
-                  : styles['gym-media-tab']
-              }
-              onClick={() => setTab(entry)}
-            >
-              {entry}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          tabs={TABS}
+          selected={TABS.indexOf(tab)}
+          onSelect={(position) => setTab(TABS[position] ?? 'Images')}
+        />
       }
     >
       {tab === 'Images' ? <GymImages /> : <GymVideos />}

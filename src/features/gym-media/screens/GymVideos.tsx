@@ -9,6 +9,7 @@ import { GymVideoModel } from '../GymMediaModels';
 import type { GymVideoRecord } from '../records';
 import { deleteMediaRow } from './deleteMediaRow';
 import { PulledList } from './PulledList';
+import { MediaList } from './MediaList';
 import styles from './GymVideos.module.css';
 
 const NO_VIDEOS_TEXT = 'Gym Videos not found please add new videos';
@@ -47,7 +48,7 @@ export function GymVideos() {
   return (
     <PulledList state={state} reload={reload} emptyText={NO_VIDEOS_TEXT}>
       {(rows) => (
-        <div className={styles['gym-media-list']} role="list" aria-label="Gym videos">
+        <MediaList label="Gym videos">
           {rows.map((row, index) => (
             // Keyed by the row, so a reload after a delete gives each row its own player.
             <div role="listitem" key={row.id ?? `video-${index}`}>
@@ -64,7 +65,7 @@ export function GymVideos() {
               </DismissibleRow>
             </div>
           ))}
-        </div>
+        </MediaList>
       )}
     </PulledList>
   );

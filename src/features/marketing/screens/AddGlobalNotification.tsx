@@ -18,6 +18,7 @@ import {
   type NoticeErrors,
 } from '../noticeChecks';
 import { GlobalNotification } from './lazy';
+import { DateChoice, DatePair } from './DatePair';
 import styles from './AddGlobalNotification.module.css';
 
 /** The position of the chosen "User Type" row; kept, with the model's value, until a send succeeds. */
@@ -141,28 +142,20 @@ export function AddGlobalNotification() {
               onChange={(event) => setMessage(event.target.value)}
             />
             <ErrorLine shown={errors.message} text={NOTICE_ERROR_TEXTS.message} />
-            <div className={styles['push-when']}>
-              <div>
-                <span>Notification date*</span>
-                <IonButton
-                  fill="outline"
-                  aria-label="Notification date"
-                  onClick={() => void pickDate()}
-                >
-                  {formatDate(moment, 'dd-MMM-yyyy')}
-                </IonButton>
-              </div>
-              <div>
-                <span>Notification time*</span>
-                <IonButton
-                  fill="outline"
-                  aria-label="Notification time"
-                  onClick={() => void pickTime()}
-                >
-                  {formatDate(moment, 'HH:mm')}
-                </IonButton>
-              </div>
-            </div>
+            <DatePair>
+              <DateChoice
+                caption="Notification date*"
+                name="Notification date"
+                text={formatDate(moment, 'dd-MMM-yyyy')}
+                onPress={() => void pickDate()}
+              />
+              <DateChoice
+                caption="Notification time*"
+                name="Notification time"
+                text={formatDate(moment, 'HH:mm')}
+                onPress={() => void pickTime()}
+              />
+            </DatePair>
             <ErrorLine shown={errors.datetime} text={NOTICE_ERROR_TEXTS.datetime} />
             {sending ? (
               <IonSpinner aria-label="Scheduling" />

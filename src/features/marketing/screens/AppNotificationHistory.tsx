@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { CustomPickers } from '@/ui/form/CustomPickers';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import {
   AppNotificationHistoryModel,
   type NotificationHistoryRecord,
 } from '../AppNotificationHistoryModel';
-import styles from './AppNotificationHistory.module.css';
+import { DateChoice, DatePair } from './DatePair';
+import { MarketingCard } from './MarketingCard';
 
 const FROM_DAYS_BACK = 999_999;
 const TO_DAYS_BACK = 9_999_999;
@@ -21,7 +20,7 @@ export function deliveryTimeText(at: DateTime): string {
 
 function HistoryCard({ row }: { row: NotificationHistoryRecord }) {
   return (
-    <IonCard className={styles['push-notice']} data-testid="history-notice">
+    <MarketingCard testId="history-notice">
       <h3>
         <b>{row.title}</b>
       </h3>
@@ -29,7 +28,7 @@ function HistoryCard({ row }: { row: NotificationHistoryRecord }) {
       <p>{`Delivered To: ${row.send_to ?? ''}`}</p>
       <p>{`Sent By: ${row.send_by ?? ''}`}</p>
       <p>{`Delivery Time: ${deliveryTimeText(row.notification_time)}`}</p>
-    </IonCard>
+    </MarketingCard>
   );
 }
 
@@ -63,20 +62,18 @@ export function AppNotificationHistory() {
       <RequestView state={state} onRetry={reload} placeholder={null}>
         {(detail) => (
           <>
-            <div className={styles['push-when']}>
-              <div>
-                <span>From</span>
-                <IonButton fill="outline" aria-label="From" onClick={() => void pick('start')}>
-                  {formatDate(range.start, 'd-MMM-yyyy')}
-                </IonButton>
-              </div>
-              <div>
-                <span>To</span>
-                <IonButton fill="outline" aria-label="To" onClick={() => void pick('end')}>
-                  {formatDate(range.end, 'd-MMM-yyyy')}
-                </IonButton>
-              </div>
-            </div>
+            <DatePair>
+              <DateChoice
+                caption="From"
+                text={formatDate(range.start, 'd-MMM-yyyy')}
+                onPress={() => void pick('start')}
+              />
+              <DateChoice
+                caption="To"
+                text={formatDate(range.end, 'd-MMM-yyyy')}
+                onPress={() => void pick('end')}
+              />
+            </DatePair>
             {detail.data.map((row, index) => (
               <HistoryCard key={index} row={row} />
             ))}

@@ -14,6 +14,7 @@ import { AppUserCountModel, type UserDataCount } from '../AppUserCountModel';
 import { GlobalNotificationModel } from '../GlobalNotificationModel';
 import type { GlobalNotificationDetail, GlobalNotificationRecord } from '../pushRecords';
 import { AddGlobalNotification, AppNotificationHistory } from './lazy';
+import { CardSpread, MarketingCard } from './MarketingCard';
 import styles from './GlobalNotification.module.css';
 
 /** The notice's moment as written: 5-Mar-2024 and 9:5. */
@@ -95,18 +96,18 @@ function Summary({ counts }: { counts: UserDataCount }) {
 function NoticeCard({ record }: { record: GlobalNotificationRecord }) {
   const { date, time } = noticeMoment(record);
   return (
-    <IonCard className={styles['push-notice']} data-testid="push-notice">
+    <MarketingCard testId="push-notice">
       <p>{`Title: ${record.title}`}</p>
       <p>{`Message: ${record.message}`}</p>
-      <p className={styles['push-notice-when']}>
+      <CardSpread>
         <span>
           <IonIcon icon={calendarOutline} aria-hidden="true" /> {date}
         </span>
         <span>
           <IonIcon icon={timeOutline} aria-hidden="true" /> {time}
         </span>
-      </p>
-    </IonCard>
+      </CardSpread>
+    </MarketingCard>
   );
 }
 

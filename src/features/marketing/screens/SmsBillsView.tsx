@@ -1,10 +1,10 @@
 import { formatDate, parseDateTime } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
 import type { SmsBillRecord } from '../smsCreditRecords';
 import { SmsBillModel } from '../SmsBillModel';
+import { CardSpread, MarketingCard } from './MarketingCard';
 import styles from './SmsBillsView.module.css';
 
 async function loadBills(): Promise<readonly SmsBillRecord[]> {
@@ -21,22 +21,22 @@ export function billDateText(billDate: string): string {
 
 function BillCard({ bill }: { bill: SmsBillRecord }) {
   return (
-    <IonCard className={styles['sms-bill']} data-testid="sms-bill">
+    <MarketingCard testId="sms-bill">
       <p>{`Invoice No.: ${bill.invoiceNumber ?? ''}`}</p>
       <p>{`Bill Date: ${billDateText(bill.billDate)}`}</p>
       <p>{`Order Id: ${bill.order_id ?? ''}`}</p>
       <p>{`Package Name: ${bill.packageName ?? ''}`}</p>
       <hr />
-      <p className={styles['sms-bill-row']}>
+      <CardSpread>
         <span>Discount: </span>
         <span>{decimalText(bill.discount)}</span>
-      </p>
+      </CardSpread>
       <hr className={styles['sms-bill-inset']} />
-      <p className={styles['sms-bill-row']}>
+      <CardSpread>
         <span>Amount Paid: </span>
         <span>{decimalText(bill.amount_paid)}</span>
-      </p>
-    </IonCard>
+      </CardSpread>
+    </MarketingCard>
   );
 }
 

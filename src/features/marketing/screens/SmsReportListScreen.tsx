@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
 import { CustomPickers } from '@/ui/form/CustomPickers';
-import { IonCard } from '@/ui/ionic/IonCard';
 import { ListSpinner } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, usePagedRequest } from '@/ui/requests';
 import { GetSmsReportsModel, type SmsReportRecord } from '../GetSmsReportsModel';
+import { DateChoice, DatePair } from './DatePair';
+import { CardSpread, MarketingCard } from './MarketingCard';
 import styles from './SmsReportListScreen.module.css';
 
 const DAYS_AHEAD = 999_999;
@@ -34,8 +34,8 @@ type Range = { readonly start: DateTime; readonly end: DateTime; readonly picks:
 
 function ReportCard({ row }: { row: SmsReportRecord }) {
   return (
-    <IonCard className={styles['sms-report']} data-testid="sms-report">
-      <p className={styles['sms-report-head']}>
+    <MarketingCard testId="sms-report">
+      <CardSpread>
         <span>
           <b>ID: </b>
           {row.id ?? 'NA'}
@@ -44,7 +44,7 @@ function ReportCard({ row }: { row: SmsReportRecord }) {
           <b>Date: </b>
           {reportDateText(row.created)}
         </span>
-      </p>
+      </CardSpread>
       <p>
         <b>Senders Name: </b>
         {senderNameText(row.sender_name)}
@@ -66,7 +66,7 @@ function ReportCard({ row }: { row: SmsReportRecord }) {
         <b>Message : </b>
         {row.message_content ?? 'No message found'}
       </p>
-    </IonCard>
+    </MarketingCard>
   );
 }
 
@@ -131,20 +131,18 @@ export function SmsReportListScreen() {
 
   const { state } = list;
   const dates = (
-    <div className={styles['push-when']}>
-      <div>
-        <span>From</span>
-        <IonButton fill="outline" aria-label="From" onClick={() => void pick('start')}>
-          {formatDate(model.getStartDate, 'd-MMM-yyyy')}
-        </IonButton>
-      </div>
-      <div>
-        <span>To</span>
-        <IonButton fill="outline" aria-label="To" onClick={() => void pick('end')}>
-          {formatDate(model.getEndDate, 'd-MMM-yyyy')}
-        </IonButton>
-      </div>
-    </div>
+    <DatePair>
+      <DateChoice
+        caption="From"
+        text={formatDate(model.getStartDate, 'd-MMM-yyyy')}
+        onPress={() => void pick('start')}
+      />
+      <DateChoice
+        caption="To"
+        text={formatDate(model.getEndDate, 'd-MMM-yyyy')}
+        onPress={() => void pick('end')}
+      />
+    </DatePair>
   );
 
   return (

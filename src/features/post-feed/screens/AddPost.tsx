@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { addOutline } from 'ionicons/icons';
@@ -7,6 +7,7 @@ import { platform } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidgetWithLabel, FormControl } from '@/ui/form';
+import { FormTextInput } from '@/ui/form/FormTextInput';
 import { CountedUploadDialog } from '@/ui/media/CountedUploadDialog';
 import { VideoWidget } from '@/ui/media/VideoWidget';
 import { PageFrame } from '@/ui/PageFrame';
@@ -35,6 +36,8 @@ export function AddPost() {
   const [categoriesShown, setCategoriesShown] = useState(false);
   const [category, setCategory] = useState<number | null>(AddPostState._categoriesIndices);
   const [text, setText] = useState('');
+  const textId = useId();
+  const rows = textRows(text);
   const [media, setMedia] = useState<readonly PickedEntry[]>([]);
   const [sending, setSending] = useState(false);
   const [total, setTotal] = useState(0);
@@ -129,13 +132,15 @@ export function AddPost() {
         />
       )}
       <FormControl box className={styles['add-post-text']}>
-        <textarea
-          className={styles['add-post-input']}
-          aria-label="Post text"
-          placeholder="What's on your mind"
-          rows={textRows(text)}
+        <FormTextInput
+          id={textId}
+          keyboard="multiline"
+          ariaLabel="Post text"
+          hint="What's on your mind"
+          // One line still a text area: the text may take new lines.
+          maxLines={rows === 1 ? undefined : rows}
           value={text}
-          onChange={(event) => setText(event.target.value)}
+          onChange={setText}
         />
       </FormControl>
       <div className={styles['add-post-grid']}>

@@ -10,6 +10,7 @@ import { RefusedError } from '@/core/gateway/RefusedError';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
 import { COMMENTS_PATH, CommentsModel } from '../CommentsModel';
 import { CommentDetails as FreshComments } from './lazy';
+import { CommentRow } from './CommentRow';
 import styles from './CommentDetails.module.css';
 
 /** The comments of the post in `CommentsModel._postId`, and a field to add one. */
@@ -62,17 +63,13 @@ export function CommentDetails() {
       <RequestView state={state} onRetry={reload} failureText={FAILURE_TEXT}>
         {(rows) =>
           rows.map((row, index) => (
-            <div
-              className={styles['comment-row']}
+            <CommentRow
               key={row.id ?? `c${index}`}
-              data-testid="comment"
-            >
-              <Avatar className={styles['comment-avatar'] ?? ''} src={row.user_pic} />
-              <div className={styles['post-card-author']}>
-                <strong>{row.user_name ?? ''}</strong>
-                <span>{row.comment ?? ''}</span>
-              </div>
-            </div>
+              testId="comment"
+              avatar={<Avatar className={styles['comment-avatar'] ?? ''} src={row.user_pic} />}
+              name={row.user_name ?? ''}
+              comment={row.comment ?? ''}
+            />
           ))
         }
       </RequestView>

@@ -8,6 +8,7 @@ import { PlainCard } from '@/ui/PlainCard';
 import { Avatar } from '@/ui/media/Avatar';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
 import type { PostRecord } from '../records';
+import { CommentRow } from './CommentRow';
 import styles from './PostCard.module.css';
 
 export type PostCardProps = {
@@ -125,13 +126,14 @@ export const PostCard = memo(function PostCard({
       {post.app_comment.length > 0 && (post.comments ?? 0) > 0 && (
         <div className={styles['post-card-comments']}>
           {post.app_comment.map((entry, index) => (
-            <div className={styles['comment-row']} key={entry.id ?? `c${index}`}>
-              <Avatar className={styles['post-card-preview-avatar'] ?? ''} src={entry.user_pic} />
-              <div className={styles['post-card-author']}>
-                <strong>{entry.user_name ?? ''}</strong>
-                <span>{entry.comment ?? ''}</span>
-              </div>
-            </div>
+            <CommentRow
+              key={entry.id ?? `c${index}`}
+              avatar={
+                <Avatar className={styles['post-card-preview-avatar'] ?? ''} src={entry.user_pic} />
+              }
+              name={entry.user_name ?? ''}
+              comment={entry.comment ?? ''}
+            />
           ))}
           <PlainButton fill="clear" size="small" onClick={() => onComments(post)}>
             {`View All ${post.comments ?? 0} Comments`}

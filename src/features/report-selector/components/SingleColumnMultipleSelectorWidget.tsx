@@ -4,6 +4,7 @@ import { ShimmerWidget } from '@/ui/ShimmerWidget';
 import { amountText } from '../amountText';
 import type { Data, SingleColumnMultipleSelectorWidgetDetail } from '../records';
 import { SingleColumnMultipleSelectorWidgetModel } from '../SingleColumnMultipleSelectorWidgetModel';
+import { RaisedPanel } from '@/ui/RaisedPanel';
 import styles from './SingleColumnMultipleSelectorWidget.module.css';
 
 export type SingleColumnMultipleSelectorWidgetProps = {
@@ -44,7 +45,7 @@ function SelectorCard({ data }: { data: Data | null }) {
   const groups = data?.values ?? [];
   const active = groups[activeIndex];
   return (
-    <section className={styles['selector-panel']} aria-label={data?.title ?? undefined}>
+    <RaisedPanel className={styles['selector-panel']} label={data?.title ?? undefined}>
       {data?.titleShow === true && (
         <h2 className={styles['selector-panel-title']}>{data.title ?? ''}</h2>
       )}
@@ -70,6 +71,6 @@ function SelectorCard({ data }: { data: Data | null }) {
           <span>{line.value === null ? '' : amountText(line.value)}</span>
         </div>
       ))}
-    </section>
+    </RaisedPanel>
   );
 }

@@ -4,6 +4,7 @@ import { cellText } from '../cellText';
 import { FormattedTableModel } from '../FormattedTableModel';
 import type { FormattedTableDetail, Row } from '../formattedTableRecords';
 import { formattedTablePeriod, openReportAction } from '../reportPeriod';
+import { RaisedPanel } from '@/ui/RaisedPanel';
 import styles from './FormattedTableWidget.module.css';
 
 export type FormattedTableWidgetProps = {
@@ -75,7 +76,7 @@ export function FormattedTableWidget({ componentId, started = null }: FormattedT
       if (data === null || table === null) return null;
       const rows = table.rows[0] ?? [];
       return (
-        <section className={`${styles['report-table-card']} ${styles['formatted-table']}`}>
+        <RaisedPanel className={`${styles['report-table-card']} ${styles['formatted-table']}`}>
           {data.titleShow === true && (
             <h3 className={styles['formatted-table-title']}>{data.title ?? ''}</h3>
           )}
@@ -103,7 +104,7 @@ export function FormattedTableWidget({ componentId, started = null }: FormattedT
               ))}
             </tbody>
           </table>
-        </section>
+        </RaisedPanel>
       );
     }
   }

@@ -3,6 +3,7 @@ import { ShimmerWidget } from '@/ui/ShimmerWidget';
 import { NumberTableModel } from '../NumberTableModel';
 import type { NumberTableDetail, RowValue } from '../numberTableRecords';
 import { numberTablePeriod, openReportAction } from '../reportPeriod';
+import { RaisedPanel } from '@/ui/RaisedPanel';
 import styles from './NumberTableWidget.module.css';
 
 export type NumberTableWidgetProps = {
@@ -78,7 +79,7 @@ export function NumberTableWidget({ componentId, started = null }: NumberTableWi
       const groups = state.data?.data?.values[0]?.rows ?? [];
       if (groups.length === 0) return null;
       return (
-        <section className={`${styles['report-table-card']} number-table`}>
+        <RaisedPanel className={`${styles['report-table-card']} number-table`}>
           {groups.map((group, index) => (
             // The groups come as one list per answer; their place is their identity.
             <div key={index} className={styles['number-table-group']}>
@@ -90,7 +91,7 @@ export function NumberTableWidget({ componentId, started = null }: NumberTableWi
               </div>
             </div>
           ))}
-        </section>
+        </RaisedPanel>
       );
     }
   }

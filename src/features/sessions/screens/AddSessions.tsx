@@ -6,6 +6,7 @@ import { anyDay, DAY_CHIPS, dayCardFor, flipDay, type SelectedDays } from '../bo
 import { BookSessionsModel } from '../BookSessionsModel';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
 import { NoOfSessions } from './lazy';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './AddSessions.module.css';
 
 export const MANUAL_CHOICE_TEXT = 'Let me choose weekdays manually.';
@@ -28,8 +29,8 @@ function DayChips({
       {DAY_CHIPS.map(({ key, label }) => {
         const on = days[key] === 1;
         const className = on
-          ? `${styles['sessions-day']} ${styles['sessions-day-on']}`
-          : styles['sessions-day'];
+          ? `${styles['sessions-day']} ${styles['sessions-day-on']} ${TOUCH_AREA}`
+          : `${styles['sessions-day']} ${TOUCH_AREA}`;
         return onTap === undefined ? (
           <span key={key} className={className} data-on={on}>
             {label}

@@ -4,12 +4,14 @@ import { chevronForward } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { CardButton } from '@/ui/CardButton';
+import { CentredMessage } from '@/ui/CentredMessage';
 import { noDays } from '../bookingDays';
 import { BookSessionsModel } from '../BookSessionsModel';
 import type { PurchasedPackage } from '../records';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
 import { UserPurchasedPackageModel } from '../UserPurchasedPackageModel';
-import { sessionAvatar } from './sessionAvatar';
+import { TrainerAvatar } from './TrainerAvatar';
 import { SelectDateTime } from './lazy';
 import styles from './ManageSessions.module.css';
 
@@ -42,12 +44,8 @@ function startBooking(row: PurchasedPackage): void {
 function PackageCard({ row, onOpen }: { row: PurchasedPackage; onOpen: () => void }) {
   return (
     <li>
-      <button type="button" className={styles['sessions-card']} onClick={onOpen}>
-        <img
-          className={styles['sessions-avatar']}
-          src={sessionAvatar(row.trainerProfilePic)}
-          alt=""
-        />
+      <CardButton className={styles['sessions-card']} onClick={onOpen}>
+        <TrainerAvatar picture={row.trainerProfilePic} />
         <span className={styles['sessions-card-lines']}>
           <p>
             <b>{row.trainerName ?? ''}</b>
@@ -56,7 +54,7 @@ function PackageCard({ row, onOpen }: { row: PurchasedPackage; onOpen: () => voi
           <p>{bookedLine(row)}</p>
         </span>
         <IonIcon className={styles['sessions-chevron']} icon={chevronForward} aria-hidden="true" />
-      </button>
+      </CardButton>
     </li>
   );
 }
@@ -85,7 +83,7 @@ export function ManageSessions() {
   else if (state.data === null)
     body = <RequestFailure text={TYPES_NOT_FOUND_TEXT} onRetry={retry} />;
   else if (state.data.data.length === 0)
-    body = <p className={styles['sessions-centre']}>{NO_PACKAGES_TEXT}</p>;
+    body = <CentredMessage as="p">{NO_PACKAGES_TEXT}</CentredMessage>;
   else {
     body = (
       <ul className={styles['sessions-list']} aria-label="Packages">

@@ -6,10 +6,11 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { CentredMessage } from '@/ui/CentredMessage';
 import { BookSessionsModel } from '../BookSessionsModel';
 import type { Schedule } from '../records';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
-import { sessionAvatar } from './sessionAvatar';
+import { TrainerAvatar } from './TrainerAvatar';
 import { AddSessions } from './lazy';
 import styles from './SelectDateTime.module.css';
 
@@ -129,11 +130,7 @@ export function SelectDateTime() {
     body = (
       <>
         <div className={styles['sessions-header']}>
-          <img
-            className={styles['sessions-avatar']}
-            src={sessionAvatar(meetings._trainerProfilePic)}
-            alt=""
-          />
+          <TrainerAvatar picture={meetings._trainerProfilePic} />
           <div>
             <p>
               <b>{meetings._trainerName ?? ''}</b>
@@ -145,7 +142,7 @@ export function SelectDateTime() {
         <hr />
         <h2 className={styles['sessions-start-label']}>Available slots </h2>
         {firstDay === undefined ? (
-          <p className={styles['sessions-centre']}>{NO_TIME_SLOTS_TEXT}</p>
+          <CentredMessage as="p">{NO_TIME_SLOTS_TEXT}</CentredMessage>
         ) : (
           <div className={styles['sessions-slots']} role="group" aria-label="Slots">
             {firstDay.schedule.map((slot, index) => (

@@ -3,8 +3,7 @@ import { FAILURE_TEXT, RequestFailure, useRequest } from '@/ui/requests';
 import { OnBoardingModel } from '../OnBoardingModel';
 import type { WizardStep } from '../steps';
 import { pendingTextOf } from '../stepState';
-import { AddStepRow, CountStepRow } from './StepRows';
-import styles from './PendingStepRow.module.css';
+import { AddStepRow, CountStepRow, StepFrame } from './StepRows';
 
 export type PendingStepRowProps = {
   readonly step: WizardStep;
@@ -32,16 +31,9 @@ export function PendingStepRow({ step, onCount, canOpen, open }: PendingStepRowP
   }
   if (state.status === 'error') {
     return (
-      <section
-        className={`${styles['wizard-step']} ${styles['wizard-step-current']}`}
-        aria-label={caption}
-      >
-        <p className={styles['wizard-step-caption']}>{caption}</p>
-        <div className={styles['wizard-step-card']}>
-          <p className={styles['wizard-step-title']}>{step.currentTitle}</p>
-          <RequestFailure text={FAILURE_TEXT} onRetry={reload} />
-        </div>
-      </section>
+      <StepFrame stepCaption={caption} stepTitle={step.currentTitle} colors="current">
+        <RequestFailure text={FAILURE_TEXT} onRetry={reload} />
+      </StepFrame>
     );
   }
 

@@ -13,7 +13,18 @@ type StepCardProps = {
   readonly colors: RowColors;
 };
 
-function StepCard({ stepCaption, stepTitle, statusText, actionButton, colors }: StepCardProps) {
+/** A step's frame: its caption over a white card that starts with the step's title. */
+export function StepFrame({
+  stepCaption,
+  stepTitle,
+  colors,
+  children,
+}: {
+  readonly stepCaption: string;
+  readonly stepTitle: string;
+  readonly colors: RowColors;
+  readonly children: ReactNode;
+}) {
   return (
     <section
       className={`${styles['wizard-step']} ${styles[`wizard-step-${colors}`]}`}
@@ -22,16 +33,24 @@ function StepCard({ stepCaption, stepTitle, statusText, actionButton, colors }: 
       <p className={styles['wizard-step-caption']}>{stepCaption}</p>
       <div className={styles['wizard-step-card']}>
         <p className={styles['wizard-step-title']}>{stepTitle}</p>
-        <div
-          className={`${styles['wizard-step-dash']} ${styles[`wizard-step-dash-${colors}`]}`}
-          aria-hidden="true"
-        />
-        <div className={styles['wizard-step-status']}>
-          <span className={styles['wizard-step-status-text']}>{statusText}</span>
-          {actionButton}
-        </div>
+        {children}
       </div>
     </section>
+  );
+}
+
+function StepCard({ stepCaption, stepTitle, statusText, actionButton, colors }: StepCardProps) {
+  return (
+    <StepFrame stepCaption={stepCaption} stepTitle={stepTitle} colors={colors}>
+      <div
+        className={`${styles['wizard-step-dash']} ${styles[`wizard-step-dash-${colors}`]}`}
+        aria-hidden="true"
+      />
+      <div className={styles['wizard-step-status']}>
+        <span className={styles['wizard-step-status-text']}>{statusText}</span>
+        {actionButton}
+      </div>
+    </StepFrame>
   );
 }
 

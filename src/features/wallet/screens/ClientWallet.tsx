@@ -14,12 +14,14 @@ import {
   type UnsureCheck,
 } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
+import { CentredMessage } from '@/ui/CentredMessage';
 import { balanceText, spendText, spendTint, walletDayText } from '../amountTexts';
 import { ClientFamilyModel } from '../ClientFamilyModel';
 import type { UserFamilyDatum, UserSpendDatum, WalletBalanceDetail } from '../records';
 import { UserSpendModel } from '../UserSpendModel';
 import { WalletBalanceModel } from '../WalletBalanceModel';
 import { AddWalletTransaction } from './lazy';
+import { WalletList } from './WalletList';
 import styles from './ClientWallet.module.css';
 
 export const WALLET_NOT_FOUND_TEXT = 'Wallet details not found.';
@@ -259,9 +261,9 @@ export function ClientWallet() {
   let body;
   if (wallet === null) {
     body = (
-      <div className={styles['wallet-centre']}>
+      <CentredMessage>
         <IonSpinner aria-label="Loading wallet" />
-      </div>
+      </CentredMessage>
     );
   } else if (first === undefined) {
     body = <RequestFailure text={WALLET_NOT_FOUND_TEXT} onRetry={handleRetry} />;
@@ -285,15 +287,15 @@ export function ClientWallet() {
         <h2 className={styles['wallet-history-title']}>Spend History</h2>
         <HeldActions handles={[deleting]} />
         {history.kind === 'loading' && (
-          <div className={styles['wallet-centre']}>
+          <CentredMessage>
             <IonSpinner aria-label="Loading spend history" />
-          </div>
+          </CentredMessage>
         )}
         {history.kind === 'failed' && (
           <RequestFailure text={HISTORY_FAILED_TEXT} onRetry={handleHistoryRetry} />
         )}
         {history.kind === 'ready' && (
-          <ul className={styles['wallet-history']} aria-label="Spend History">
+          <WalletList label="Spend History">
             {history.entries.map((entry) => (
               <SpendEntry
                 key={entry.id}
@@ -301,7 +303,7 @@ export function ClientWallet() {
                 onDeleteRequest={() => void handleDelete(entry)}
               />
             ))}
-          </ul>
+          </WalletList>
         )}
       </div>
     );

@@ -7,6 +7,9 @@ import {
   type ClientSearchRecord,
 } from '@/features/clients';
 import { SearchPage } from '@/ui/SearchPage';
+import { CardButton } from '@/ui/CardButton';
+import { CentredMessage } from '@/ui/CentredMessage';
+import { WalletList } from './WalletList';
 import styles from './WalletMemberSearch.module.css';
 
 export const NO_CLIENT_FOUND_TEXT = 'No client found';
@@ -15,7 +18,7 @@ export const NO_CLIENT_FOUND_TEXT = 'No client found';
 function WalletHitCard({ hit }: { hit: ClientSearchRecord }) {
   const live = hit.liveMember === 1;
   return (
-    <button type="button" className={styles['wallet-hit']} onClick={() => void openClientHit(hit)}>
+    <CardButton className={styles['wallet-hit']} onClick={() => void openClientHit(hit)}>
       <span className={styles['wallet-hit-lines']}>
         <span className={styles['wallet-hit-line']}>
           <small>{'Display Name:  '}</small>
@@ -43,7 +46,7 @@ function WalletHitCard({ hit }: { hit: ClientSearchRecord }) {
       >
         {live ? 'Live' : 'Previous'}
       </span>
-    </button>
+    </CardButton>
   );
 }
 
@@ -55,9 +58,9 @@ function WalletSearchResults({ term, submission }: { term: string; submission: n
   const state = search.state;
   if (state.status === 'loading') {
     return (
-      <div className={styles['wallet-centre']}>
+      <CentredMessage>
         <IonSpinner aria-label="Searching clients" />
-      </div>
+      </CentredMessage>
     );
   }
   if (state.status === 'error') {
@@ -66,15 +69,15 @@ function WalletSearchResults({ term, submission }: { term: string; submission: n
   // A refusal shows nothing.
   if (state.data === null) return null;
   if (state.data.data.length === 0)
-    return <p className={styles['wallet-centre']}>{NO_CLIENT_FOUND_TEXT}</p>;
+    return <CentredMessage as="p">{NO_CLIENT_FOUND_TEXT}</CentredMessage>;
   return (
-    <ul className={styles['wallet-hits']} aria-label="Clients found">
+    <WalletList label="Clients found">
       {state.data.data.map((hit, index) => (
         <li key={hit.id ?? `hit-${index}`}>
           <WalletHitCard hit={hit} />
         </li>
       ))}
-    </ul>
+    </WalletList>
   );
 }
 

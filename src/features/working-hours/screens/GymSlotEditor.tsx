@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import {
   allowCharacters,
@@ -7,7 +7,6 @@ import {
   DropdownButtonWidgetWithLabel,
   type DropdownItem,
   FieldError,
-  FormLabel,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
@@ -27,7 +26,15 @@ import {
   slotTimeButtonText,
   type SlotTime,
 } from '../slotMap';
+import { SlotDays } from './SlotCardParts';
 import { SlotDayButton } from './SlotDayButton';
+import {
+  SlotEditorAdd,
+  SlotEditorColumn,
+  SlotEditorError,
+  SlotEditorLabel,
+  SlotEditorPair,
+} from './SlotEditorParts';
 import styles from './GymSlotEditor.module.css';
 
 /** The editor's values, which its host keeps from one opening to the next. */
@@ -152,17 +159,11 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
     label: row.key_def ?? '',
   }));
   const shown = (error: GymSlotRefusal) => errors.has(error);
-  const red = (text: string) => (
-    <IonText color="danger" key={text}>
-      <p className={styles['slot-editor-error']} role="alert">
-        {text}
-      </p>
-    </IonText>
-  );
+  const red = (text: string) => <SlotEditorError key={text}>{text}</SlotEditorError>;
 
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} breakpoints={[0, 1]} initialBreakpoint={1}>
-      <div className={`${styles['slot-editor']} ${styles['gym-slot-editor']}`}>
+      <SlotEditorColumn className={styles['gym-slot-editor']}>
         <div className={styles['gym-slot-editor-head']}>
           <h3>Add</h3>
           <IonButton fill="clear" aria-label="Close" onClick={onClose}>
@@ -176,7 +177,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
           onChange={(timeZone) => update({ timeZone }, 'timeZone')}
         />
         {shown('timeZone') && red(GYM_SLOT_TEXTS.timeZone)}
-        <div className={`${styles['slot-editor-pair']} ${styles['slot-editor-choices']}`}>
+        <SlotEditorPair even>
           <ChooseTime
             label={texts.openLabel}
             value={slotTimeButtonText(draft.open)}
@@ -187,12 +188,10 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
             value={slotTimeButtonText(draft.close)}
             onPress={() => void pick('close')}
           />
-        </div>
+        </SlotEditorPair>
         {shown('closingTime') && red(CLOSING_TIME_ERROR_TEXT)}
-        {texts.daysLabel !== null && (
-          <FormLabel className={styles['slot-editor-label']}>{texts.daysLabel}</FormLabel>
-        )}
-        <div className={styles['slot-days']} role="group" aria-label={texts.daysLabel ?? 'Days'}>
+        {texts.daysLabel !== null && <SlotEditorLabel>{texts.daysLabel}</SlotEditorLabel>}
+        <SlotDays group label={texts.daysLabel ?? 'Days'}>
           {SLOT_DAYS.map((day, index) => (
             <SlotDayButton
               key={day.key}
@@ -206,8 +205,8 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
               }}
             />
           ))}
-        </div>
-        <div className={styles['slot-editor-pair']}>
+        </SlotDays>
+        <SlotEditorPair>
           <div>
             <TextFieldWithLabel
               label={texts.sessionLabel}
@@ -234,7 +233,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
             />
             {shown('workoutNumber') && <FieldError text={GYM_SLOT_TEXTS.workoutNumber} />}
           </div>
-        </div>
+        </SlotEditorPair>
         <TextFieldWithLabel
           label={texts.maxMembersLabel}
           maxLines={1}
@@ -261,10 +260,8 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         {texts.messageOrder.map(
           (error) => shown(error) && red(error === 'noDay' ? texts.noDay : GYM_SLOT_TEXTS[error]),
         )}
-        <div className={styles['slot-editor-add']}>
-          <IonButton onClick={handleAdd}>Add</IonButton>
-        </div>
-      </div>
+        <SlotEditorAdd onAdd={handleAdd} />
+      </SlotEditorColumn>
     </IonModal>
   );
 }

@@ -6,11 +6,11 @@ import {
   EMPTY_SLOT_LIST_TEXT,
   isSlotDaySet,
   sessionCostText,
-  shownSlotTime,
   SLOT_DAYS,
   type SlotList,
   type SlotMap,
 } from '../slotMap';
+import { SlotCardBox, SlotDays, SlotLine, SlotTimes } from './SlotCardParts';
 import { SlotDayButton } from './SlotDayButton';
 import styles from './SlotCard.module.css';
 
@@ -50,18 +50,9 @@ const TEXT_LINES = [
 export function SlotCard({ slot, look }: { slot: SlotMap; look: SlotCardLook }) {
   const cost = sessionCostText(slot);
   return (
-    <div className={styles['slot-card']}>
-      <div className={styles['slot-card-times']}>
-        <div>
-          <div className={styles['slot-card-time-label']}>In Time: </div>
-          <div className={styles['slot-card-time']}>{shownSlotTime(slot.openTime)}</div>
-        </div>
-        <div>
-          <div className={styles['slot-card-time-label']}>Out Time: </div>
-          <div className={styles['slot-card-time']}>{shownSlotTime(slot.closeTime)}</div>
-        </div>
-      </div>
-      <div className={styles['slot-days']} aria-label="Days">
+    <SlotCardBox>
+      <SlotTimes slot={slot} />
+      <SlotDays>
         {SLOT_DAYS.map((day) => (
           <SlotDayButton
             key={day.key}
@@ -70,25 +61,15 @@ export function SlotCard({ slot, look }: { slot: SlotMap; look: SlotCardLook }) 
             selected={isSlotDaySet(slot, day.key)}
           />
         ))}
-      </div>
+      </SlotDays>
       {look.showTimeZone && <div className={styles['slot-card-zone']}>{slot.timeZone ?? ''}</div>}
-      {cost !== null && (
-        <div className={styles['slot-card-line']}>
-          {'Session cost: '}
-          <strong>{cost}</strong>
-        </div>
-      )}
+      {cost !== null && <SlotLine label="Session cost: " value={cost} />}
       {look.lines === 'all' &&
         TEXT_LINES.map(([label, key]) => {
           const value = slot[key];
-          return value === undefined ? null : (
-            <div className={styles['slot-card-line']} key={key}>
-              {label}
-              <strong>{value}</strong>
-            </div>
-          );
+          return value === undefined ? null : <SlotLine key={key} label={label} value={value} />;
         })}
-    </div>
+    </SlotCardBox>
   );
 }
 

@@ -1,3 +1,4 @@
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './SlotDayButton.module.css';
 
 export type SlotDayButtonProps = {
@@ -13,6 +14,7 @@ export type SlotDayButtonProps = {
 export function SlotDayButton({ label, selected, onPress, look = 'filled' }: SlotDayButtonProps) {
   const classes = [
     styles['slot-day'],
+    TOUCH_AREA,
     styles[`slot-day-${look}`],
     selected ? styles['slot-day-on'] : styles['slot-day-off'],
   ];

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonText } from '@ionic/react';
 import { FALLBACK_TIME_ZONE, preselectedTimeZone, TimezonePrefDef } from '@/features/reference';
 import {
   allowCharacters,
@@ -7,7 +6,6 @@ import {
   CustomPickers,
   DropdownButtonWidgetWithLabel,
   type DropdownItem,
-  FormLabel,
   TextFieldWithLabel,
 } from '@/ui/form';
 import {
@@ -21,7 +19,15 @@ import {
   type SlotMap,
   type SlotTime,
 } from '../slotMap';
+import { SlotDays } from './SlotCardParts';
 import { SlotDayButton } from './SlotDayButton';
+import {
+  SlotEditorAdd,
+  SlotEditorColumn,
+  SlotEditorError,
+  SlotEditorLabel,
+  SlotEditorPair,
+} from './SlotEditorParts';
 import styles from './SlotEditorForm.module.css';
 
 /** The texts a configuration of the slot editor shows. */
@@ -177,7 +183,7 @@ export function SlotEditorForm({
   ];
 
   return (
-    <div className={styles['slot-editor']}>
+    <SlotEditorColumn>
       <DropdownButtonWidgetWithLabel
         label="Select timezone"
         items={zoneItems}
@@ -187,7 +193,7 @@ export function SlotEditorForm({
           onTimeZoneChange?.(name);
         }}
       />
-      <FormLabel className={styles['slot-editor-label']}>{texts.hoursLabel}</FormLabel>
+      <SlotEditorLabel>{texts.hoursLabel}</SlotEditorLabel>
       <div className={styles['slot-editor-times']}>
         <ChooseTime
           label="Opening time"
@@ -201,8 +207,8 @@ export function SlotEditorForm({
           onPress={() => void pick('close')}
         />
       </div>
-      <FormLabel className={styles['slot-editor-label']}>{texts.daysLabel}</FormLabel>
-      <div className={styles['slot-days']} role="group" aria-label={texts.daysLabel}>
+      <SlotEditorLabel>{texts.daysLabel}</SlotEditorLabel>
+      <SlotDays group label={texts.daysLabel}>
         {SLOT_DAYS.map((day, index) => (
           <SlotDayButton
             key={day.key}
@@ -211,18 +217,14 @@ export function SlotEditorForm({
             onPress={() => toggleDay(index)}
           />
         ))}
-      </div>
+      </SlotDays>
       {closingTimeError && (
-        <IonText color="danger">
-          <p className={styles['slot-editor-error']} role="alert">
-            {texts.timeMessage ?? CLOSING_TIME_ERROR_TEXT}
-          </p>
-        </IonText>
+        <SlotEditorError>{texts.timeMessage ?? CLOSING_TIME_ERROR_TEXT}</SlotEditorError>
       )}
       {keySet === 'full' && (
         <>
           {[0, 1, 2].map((index) => (
-            <div className={styles['slot-editor-pair']} key={index}>
+            <SlotEditorPair even key={index}>
               <TextFieldWithLabel
                 label={`Late Mark (${index + 1})`}
                 hint={`Late Mark ${index + 1}`}
@@ -241,7 +243,7 @@ export function SlotEditorForm({
                 value={extraTimes[index] ?? ''}
                 onChange={(value) => setExtraTimes((list) => setText(list, index, value))}
               />
-            </div>
+            </SlotEditorPair>
           ))}
           <TextFieldWithLabel
             label="Session Cost (per minute)"
@@ -254,16 +256,8 @@ export function SlotEditorForm({
           />
         </>
       )}
-      {emptyDaysError && (
-        <IonText color="danger">
-          <p className={styles['slot-editor-error']} role="alert">
-            {texts.noDayMessage}
-          </p>
-        </IonText>
-      )}
-      <div className={styles['slot-editor-add']}>
-        <IonButton onClick={handleAdd}>Add</IonButton>
-      </div>
-    </div>
+      {emptyDaysError && <SlotEditorError>{texts.noDayMessage}</SlotEditorError>}
+      <SlotEditorAdd onAdd={handleAdd} />
+    </SlotEditorColumn>
   );
 }

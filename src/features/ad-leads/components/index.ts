@@ -1,0 +1,1 @@
+export { AdCard, AdCards, AdLine } from './AdCard';

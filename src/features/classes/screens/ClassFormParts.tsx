@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { digitsOnly, TextFieldWithLabel } from '@/ui/form';
+import styles from './ClassFormParts.module.css';
+
+const DIGITS = [digitsOnly];
+
+/** A line of a class form whose fields share its width evenly. */
+export function ClassFormRow({ children }: { readonly children: ReactNode }) {
+  return <div className={styles['class-form-row']}>{children}</div>;
+}
+
+/** A framed group of a class form's fields. */
+export function ClassFormBox({ children }: { readonly children: ReactNode }) {
+  return <div className={styles['class-repeat-box']}>{children}</div>;
+}
+
+/** "Repeat for [n] weeks": how many weeks a new class repeats. */
+export function RepeatWeeks({
+  value,
+  onChange,
+}: {
+  readonly value: string;
+  readonly onChange: (weeks: string) => void;
+}) {
+  return (
+    <div className={styles['class-repeat-weeks']}>
+      <span>Repeat for</span>
+      <TextFieldWithLabel
+        ariaLabel="Repeat for weeks"
+        hint="Eg:1"
+        value={value}
+        onChange={onChange}
+        maxLines={1}
+        inputFormatters={DIGITS}
+        keyboardType="number"
+      />
+      <span>weeks</span>
+    </div>
+  );
+}
+
+/** A class form's refusal, centred in red above its button. */
+export function ClassFormError({ children }: { readonly children: ReactNode }) {
+  return <p className={styles['class-form-error']}>{children}</p>;
+}

@@ -1,0 +1,7 @@
+import styles from './touchArea.module.css';
+
+/** The class that gives a small plain control a touch area of at least 44 × 44 around it. */
+export const TOUCH_AREA: string = styles['touch-area'] ?? '';
+
+/** The same for a toolkit button (`IonButton`): the area lies under the button's own face. */
+export const TOUCH_AREA_UNDER: string = styles['touch-area-under'] ?? '';
