@@ -201,6 +201,20 @@ describe('the front desk forms draw one label style', () => {
     await app.close();
   });
 
+  it.each([
+    ['AddEmployee', 'add-employee', 'Employee Type*'],
+    ['AddFacilities', 'add-facility', 'Facility Type *'],
+    ['CustomEnquiryTag', 'custom-enquiry-tag', 'Choose category*'],
+    ['AddSocialMediaHandle', 'add-social-media-handle', 'Select Social Media Type*'],
+  ])('%s: its dropdown labelled above its box, as the text fields', async (target, id, text) => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await app.page.evaluate((key) => window.__openScreenTarget?.(key), target);
+    const form = await app.waitForScreen(id);
+    expectLabelsAbove(await settled(app, form, text), [text]);
+    await app.close();
+  });
+
   it('Add Pending payment: the date, amount and method labelled above their boxes', async () => {
     const app = await openApp();
     await ownerAtIndiranagar(app);

@@ -105,6 +105,7 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
     <div className={styles['employee-form']}>
       <div>
         <DropdownButtonWidgetWithLabel
+          labelPlacement="above"
           label="Employee Type*"
           hint="Employee type"
           items={items}

@@ -132,6 +132,7 @@ export function CustomEnquiryTag() {
         {showDropdown && (
           <>
             <DropdownButtonWidgetWithLabel
+              labelPlacement="above"
               label="Choose category*"
               hint="Choose tag category"
               items={[

@@ -159,6 +159,7 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
           <RequestFailure text={errorText(typeList.state.error)} onRetry={typeList.reload} />
         )}
         <DropdownButtonWidgetWithLabel
+          labelPlacement="above"
           label="Facility Type *"
           hint="Please select facility type"
           items={types}

@@ -105,6 +105,7 @@ export function AddSocialMediaHandle() {
       ) : (
         <SettingsColumn>
           <DropdownButtonWidgetWithLabel
+            labelPlacement="above"
             label="Select Social Media Type*"
             items={types.map((row, index) => ({ value: index, label: row.key_def ?? '' }))}
             value={chosen}

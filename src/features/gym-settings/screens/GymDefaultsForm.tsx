@@ -139,12 +139,14 @@ function GymDefaultsForm({ mode }: { mode: Mode }) {
           <RequestFailure text={errorText(zones.state.error)} onRetry={zones.reload} />
         )}
         <DropdownButtonWidgetWithLabel
+          labelPlacement="above"
           label="Select TimeZone"
           items={zoneList.map((name) => ({ value: name, label: name }))}
           value={chosenZone}
           onChange={setZone}
         />
         <ChooseButton
+          labelPlacement="above"
           icon={cashOutline}
           label="Select Currency"
           value={currency}

@@ -126,6 +126,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
         {mode === 'add' ? (
           <>
             <DropdownButtonWidgetWithLabel
+              labelPlacement="above"
               label="Reward type*"
               hint="Please select reward type"
               items={REWARD_TYPES}

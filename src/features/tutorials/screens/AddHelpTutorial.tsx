@@ -153,6 +153,7 @@ export function AddHelpTutorial() {
   return (
     <PageFrame id="add-help-tutorial" title="Add Help & Tutorial" back>
       <DropdownButtonWidgetWithLabel
+        labelPlacement="above"
         label="Choose category*"
         hint="Choose help category"
         items={categories}
@@ -175,6 +176,7 @@ export function AddHelpTutorial() {
       {showSubDropdown && (
         <>
           <DropdownButtonWidgetWithLabel
+            labelPlacement="above"
             label="Choose Subcategory*"
             hint="Choose help Subcategory"
             items={subCategories}
