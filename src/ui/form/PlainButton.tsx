@@ -1,6 +1,7 @@
 import type { MouseEventHandler, PointerEvent, ReactNode } from 'react';
 import { startRipple } from '../ripple';
 import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './PlainButton.module.css';
 
 export type PlainButtonProps = {
@@ -49,7 +50,7 @@ export function PlainButton({
     styles[`plain-button-${fill}`],
     color !== 'primary' && styles[`plain-button-${color}`],
     size === 'small' && styles['plain-button-small'],
-    iconOnly && styles['plain-button-icon-only'],
+    iconOnly && TOUCH_AREA,
     expand === 'block' && styles['plain-button-block'],
     className,
   );

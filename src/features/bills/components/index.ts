@@ -13,6 +13,7 @@ export {
 export { ExistingClientCard } from './ExistingClientCard';
 export { AddClientCard, MemberTiles } from './MemberTiles';
 export { packageLabel, PackageDropdownButton, PackageSummary, PackageType } from './PackageSummary';
+export { PaleSkipAndFinish } from './PaleSkipAndFinish';
 export { AmountPaidAndPaymentMethodWidget, PaymentSection } from './PaymentSection';
 export {
   AllCrmUserDropdownWidget,

@@ -4,9 +4,14 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FormLabelPlacement } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBillFlow } from '../billFlowContext';
-import { DueDateDialog, ExistingClientCard, MemberTiles, PackageSummary } from '../components';
 import {
-  AMOUNT_LEFT_TEXT,
+  DueDateDialog,
+  ExistingClientCard,
+  MemberTiles,
+  PackageSummary,
+  PaleSkipAndFinish,
+} from '../components';
+import {
   bottomBar,
   currentMemberCheck,
   handOver,
@@ -118,15 +123,7 @@ export function ClientAndPaymentDetails() {
               Skip and Finish
             </IonButton>
           )}
-          {bar === 'skipAndFinishPale' && (
-            <IonButton
-              expand="block"
-              className={styles['bill-pale']}
-              onClick={() => CustomDialogs.buildErrorSnackBar(AMOUNT_LEFT_TEXT)}
-            >
-              Skip and Finish
-            </IonButton>
-          )}
+          {bar === 'skipAndFinishPale' && <PaleSkipAndFinish expand="block" />}
         </div>
         {dueDate && (
           <DueDateDialog

@@ -9,10 +9,9 @@ import { FormLabelPlacement } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import type { BillFlowState, MemberEntry } from '../billFlowState';
 import { billDayText, useBillFlow } from '../billFlowContext';
-import { AddClientCard, DueDateDialog, ExistingClientCard } from '../components';
+import { AddClientCard, DueDateDialog, ExistingClientCard, PaleSkipAndFinish } from '../components';
 import { MemberBillingDetail } from '../list-screens';
 import {
-  AMOUNT_LEFT_TEXT,
   cardErrorText,
   currentMemberCheck,
   handOver,
@@ -182,14 +181,7 @@ export function SlotBillDetails() {
               Skip and Finish
             </IonButton>
           )}
-          {bar.action === 'skipAndFinishPale' && (
-            <IonButton
-              className={styles['bill-pale']}
-              onClick={() => CustomDialogs.buildErrorSnackBar(AMOUNT_LEFT_TEXT)}
-            >
-              Skip and Finish
-            </IonButton>
-          )}
+          {bar.action === 'skipAndFinishPale' && <PaleSkipAndFinish />}
         </div>
         {dueDate && (
           <DueDateDialog
