@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { classNames } from '@/ui/classNames';
 import styles from './PageDialog.module.css';
 
 export type PageDialogProps = {
@@ -8,13 +9,15 @@ export type PageDialogProps = {
   readonly children: ReactNode;
   /** The buttons along the bottom edge. */
   readonly actions?: ReactNode;
+  /** A red title, for a dialog that takes something away (a refund, a cancellation). */
+  readonly alarming?: boolean;
 };
 
 /**
  * A dialog drawn by the page that owns it, so it opens and closes with the page's state (a form
  * in a dialog: a message to send, a date to pick). Pickers and snack bars open over it.
  */
-export function PageDialog({ title, onDismiss, children, actions }: PageDialogProps) {
+export function PageDialog({ title, onDismiss, children, actions, alarming }: PageDialogProps) {
   return (
     <div
       className={styles['page-dialog-backdrop']}
@@ -23,7 +26,16 @@ export function PageDialog({ title, onDismiss, children, actions }: PageDialogPr
       }}
     >
       <div className={styles['page-dialog']} role="dialog" aria-modal="true" aria-label={title}>
-        {title !== undefined && <h2 className={styles['page-dialog-title']}>{title}</h2>}
+        {title !== undefined && (
+          <h2
+            className={classNames(
+              styles['page-dialog-title'],
+              alarming === true && styles['page-dialog-title-alarm'],
+            )}
+          >
+            {title}
+          </h2>
+        )}
         <div className="page-dialog-body">{children}</div>
         {actions !== undefined && <div className={styles['page-dialog-actions']}>{actions}</div>}
       </div>

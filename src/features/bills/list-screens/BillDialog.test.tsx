@@ -8,7 +8,7 @@ describe('BillDialog', () => {
     ['plain', false, false],
     ['alarming', true, true],
   ])('a %s dialog is named by its title and shows its body and buttons', (_, alarming, red) => {
-    const { container } = render(
+    render(
       <BillDialog
         title="Refund"
         alarming={alarming}
@@ -20,7 +20,8 @@ describe('BillDialog', () => {
     const dialog = screen.getByRole('dialog', { name: 'Refund' });
     expect(dialog).toHaveTextContent('Enter the amount');
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeInTheDocument();
-    expect(container.querySelector('.bill-dialog-alarm') !== null).toBe(red);
+    const heading = screen.getByRole('heading', { name: 'Refund' });
+    expect(heading.classList.contains('page-dialog-title-alarm')).toBe(red);
   });
 
   it('closes at a tap outside, not at a tap inside', async () => {
