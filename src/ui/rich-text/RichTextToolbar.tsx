@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useEditorState, type Editor } from '@tiptap/react';
 import type { LetterCase } from './htmlText';
+import styles from './RichTextToolbar.module.css';
 
 const FONTS = ['Arial', 'Georgia', 'Times New Roman', 'Courier New', 'Verdana', 'Trebuchet MS'];
 const SIZES = ['8', '10', '12', '14', '16', '18', '20', '24', '28', '32', '36'];
@@ -32,7 +33,7 @@ function ToolButton({
   return (
     <button
       type="button"
-      className="rich-text-tool"
+      className={styles['rich-text-tool']}
       aria-label={label}
       title={label}
       aria-pressed={active}
@@ -60,7 +61,7 @@ function ToolSelect({
 }) {
   return (
     <select
-      className="rich-text-select"
+      className={styles['rich-text-select']}
       aria-label={label}
       title={label}
       value={value}
@@ -114,8 +115,8 @@ export function RichTextToolbar({ editor }: { editor: Editor }) {
     else run().setFontSize(`${size}${sizeUnit}`).run();
   };
   return (
-    <div className="rich-text-toolbar" role="toolbar" aria-label="Formatting">
-      <div className="rich-text-group" role="group" aria-label="Font settings">
+    <div className={styles['rich-text-toolbar']} role="toolbar" aria-label="Formatting">
+      <div className={styles['rich-text-group']} role="group" aria-label="Font settings">
         <ToolSelect
           label="Font name"
           value={FONTS.find((font) => state.fontFamily.includes(font)) ?? ''}
@@ -142,7 +143,7 @@ export function RichTextToolbar({ editor }: { editor: Editor }) {
           }}
         />
       </div>
-      <div className="rich-text-group" role="group" aria-label="Font style">
+      <div className={styles['rich-text-group']} role="group" aria-label="Font style">
         <ToolButton label="Bold" active={state.bold} onPress={() => run().toggleBold().run()}>
           <b>B</b>
         </ToolButton>
@@ -184,8 +185,8 @@ export function RichTextToolbar({ editor }: { editor: Editor }) {
           x<sub>2</sub>
         </ToolButton>
       </div>
-      <div className="rich-text-group" role="group" aria-label="Colour">
-        <label className="rich-text-colour" title="Text colour">
+      <div className={styles['rich-text-group']} role="group" aria-label="Colour">
+        <label className={styles['rich-text-colour']} title="Text colour">
           <span aria-hidden="true">A</span>
           <input
             type="color"
@@ -194,7 +195,7 @@ export function RichTextToolbar({ editor }: { editor: Editor }) {
             onChange={(event) => run().setColor(event.target.value).run()}
           />
         </label>
-        <label className="rich-text-colour" title="Highlight colour">
+        <label className={styles['rich-text-colour']} title="Highlight colour">
           <span aria-hidden="true">▮</span>
           <input
             type="color"
@@ -204,7 +205,7 @@ export function RichTextToolbar({ editor }: { editor: Editor }) {
           />
         </label>
       </div>
-      <div className="rich-text-group" role="group" aria-label="Paragraph">
+      <div className={styles['rich-text-group']} role="group" aria-label="Paragraph">
         {ALIGNMENTS.map((alignment) => (
           <ToolButton
             key={alignment.value}
