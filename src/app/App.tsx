@@ -6,6 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { rootKindAtom } from '@/core/navigation/rootKind';
 import { Committed, StackNav } from '@/core/navigation/StackNav';
 import { APP_CONTENT_ID } from '@/ui/appDrawer';
+import { TOOLKIT_TOUCH_AREAS } from '@/ui/touchArea';
 import { AppDrawer } from '@/features/shell/components/AppDrawer';
 import { afterNextFrame } from '@/ui/turns';
 import { DashboardRootDuties } from './DashboardRootDuties';
@@ -46,7 +47,7 @@ export function App({ first, onFirstScreen }: AppProps) {
   );
   return (
     <Provider store={appStore}>
-      <IonApp>
+      <IonApp className={TOOLKIT_TOUCH_AREAS}>
         {drawer && <AppDrawer />}
         <StackNav id={APP_CONTENT_ID} ref={attach} root={root} animated />
         <RootDuties />

@@ -47,11 +47,12 @@ export function PlainButton({
 }: PlainButtonProps) {
   const classes = classNames(
     styles['plain-button'],
+    TOUCH_AREA,
     styles[`plain-button-${fill}`],
     color !== 'primary' && styles[`plain-button-${color}`],
     size === 'small' && styles['plain-button-small'],
-    iconOnly && TOUCH_AREA,
     expand === 'block' && styles['plain-button-block'],
+    iconOnly && styles['plain-button-icon-only'],
     className,
   );
   return (
