@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { classNames } from '@/ui/classNames';
 import { FormControl } from './FormControl';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './AnimatedToggle.module.css';
 
 export type AnimatedToggleProps = {
@@ -32,7 +33,7 @@ export function AnimatedToggle({ labels, onToggle, ariaLabel }: AnimatedTogglePr
         <button
           key={index}
           type="button"
-          className={styles['animated-toggle-option']}
+          className={classNames(styles['animated-toggle-option'], TOUCH_AREA)}
           aria-pressed={index === selected}
           onClick={() => handlePress(index)}
         >
