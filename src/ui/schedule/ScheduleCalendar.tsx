@@ -40,14 +40,15 @@ export type ScheduleCalendarProps<R> = {
   readonly firstDay?: number;
   /** The length of one time slot in minutes (30 by default); it divides the day into rows. */
   readonly slotMinutes?: number;
-  /** The height of one time slot in pixels (18 by default). */
+  /** The height of one time slot in pixels (22 by default). */
   readonly slotHeight?: number;
 };
 
 const VIEWS: readonly CalendarView[] = ['day', 'week', 'month'];
 const VIEW_LABELS: Record<CalendarView, string> = { day: 'Day', week: 'Week', month: 'Month' };
 const DEFAULT_SLOT_MINUTES = 30;
-const DEFAULT_SLOT_HEIGHT = 18;
+// Two slots make an hour of 44 px: an hour's entry is as high as a touch.
+const DEFAULT_SLOT_HEIGHT = 22;
 function Chevron({ back }: { readonly back: boolean }) {
   return (
     <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false">
