@@ -25,6 +25,8 @@ import {
   type BarItem,
 } from '../favoriteTargets';
 import { pressedButtonProvider } from '../providers';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './FavoritesBar.module.css';
 
 const ICONS: Readonly<Record<number, ReactNode>> = {
@@ -89,7 +91,7 @@ function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps)
     <div className={`${styles['favorite-card']} ${styles[`favorite-card-${position}`]}`}>
       <button
         type="button"
-        className={styles['favorite-card-button']}
+        className={classNames(styles['favorite-card-button'], TOUCH_AREA)}
         disabled={!opens}
         onPointerDown={startHold}
         onPointerUp={stopHold}
@@ -112,7 +114,7 @@ function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps)
       {pressed === position && (
         <button
           type="button"
-          className={styles['favorite-card-delete']}
+          className={classNames(styles['favorite-card-delete'], TOUCH_AREA)}
           aria-label={`Remove ${favorite.favoriteName ?? ''}`}
           onClick={() => onDelete(favorite)}
         >

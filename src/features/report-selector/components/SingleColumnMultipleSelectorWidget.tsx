@@ -5,6 +5,8 @@ import { amountText } from '../amountText';
 import type { Data, SingleColumnMultipleSelectorWidgetDetail } from '../records';
 import { SingleColumnMultipleSelectorWidgetModel } from '../SingleColumnMultipleSelectorWidgetModel';
 import { RaisedPanel } from '@/ui/RaisedPanel';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './SingleColumnMultipleSelectorWidget.module.css';
 
 export type SingleColumnMultipleSelectorWidgetProps = {
@@ -56,11 +58,11 @@ function SelectorCard({ data }: { data: Data | null }) {
               // The groups come as one list per answer; their place is their identity.
               key={index}
               type="button"
-              className={styles['selector-panel-button']}
+              className={classNames(styles['selector-panel-button'], TOUCH_AREA)}
               aria-pressed={index === activeIndex}
               onClick={() => setActiveIndex(index)}
             >
-              {group.header ?? ''}
+              <span className={styles['selector-panel-button-text']}>{group.header ?? ''}</span>
             </button>
           ))}
         </div>

@@ -5,6 +5,8 @@ import { FormattedTableModel } from '../FormattedTableModel';
 import type { FormattedTableDetail, Row } from '../formattedTableRecords';
 import { formattedTablePeriod, openReportAction } from '../reportPeriod';
 import { RaisedPanel } from '@/ui/RaisedPanel';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './FormattedTableWidget.module.css';
 
 export type FormattedTableWidgetProps = {
@@ -40,7 +42,7 @@ function Cell({ cell }: { cell: Row }) {
     <td>
       <button
         type="button"
-        className={styles['formatted-table-action']}
+        className={classNames(styles['formatted-table-action'], TOUCH_AREA)}
         onClick={() =>
           void openReportAction(
             action,
