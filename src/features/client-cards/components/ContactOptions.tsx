@@ -10,6 +10,8 @@ import { useItemState } from '@/ui/lists';
 import { FAILURE_TEXT, useUnsureAction } from '@/ui/requests';
 import { contactLinksOf, type ContactPoint } from '../contactLinks';
 import { MessageTemplateDialog } from './MessageTemplateDialog';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './ContactOptions.module.css';
 
 /** The template that stands for a message the user writes: the app opens with a blank text. */
@@ -123,7 +125,7 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
         <button
           key={button.label}
           type="button"
-          className={styles['contact-button']}
+          className={classNames(styles['contact-button'], TOUCH_AREA)}
           aria-label={button.label}
           disabled={!button.usable}
           onClick={own(button.onPress)}

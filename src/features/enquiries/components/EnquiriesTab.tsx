@@ -121,7 +121,10 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
               </div>
             ) : state.moreError !== null ? (
               <RequestFailure text={ENQUIRIES_NOT_FOUND_TEXT} onRetry={list.retryMore} />
-            ) : null
+            ) : (
+              // The last card scrolls clear of the add button floating over the list's end.
+              <div className={styles['enquiries-end']} aria-hidden="true" />
+            )
           }
         />
       </div>

@@ -36,6 +36,8 @@ import {
 import { DetailBox as DetailBoxView, DetailBoxLine } from './DetailBox';
 import { enquiryColourClass } from './enquiryColours';
 import { EnquiryMark } from './EnquiryMark';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './EnquiryCard.module.css';
 
 const GLYPHS: Record<Glyph, ReactNode> = {
@@ -107,7 +109,7 @@ function Shortcut({
   return (
     <button
       type="button"
-      className={styles['enquiry-shortcut']}
+      className={classNames(styles['enquiry-shortcut'], TOUCH_AREA)}
       aria-label={label}
       disabled={link === null}
       onClick={handleClick}

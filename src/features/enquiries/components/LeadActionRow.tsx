@@ -1,5 +1,7 @@
 import type { MouseEvent } from 'react';
 import { LEAD_ACTION_BUTTONS, type LeadAction } from '../leadActions';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './LeadActionRow.module.css';
 
 /**
@@ -13,7 +15,7 @@ export function LeadActionRow({ onAction }: { onAction: (action: LeadAction) => 
         <button
           key={action}
           type="button"
-          className={styles['lead-action']}
+          className={classNames(styles['lead-action'], TOUCH_AREA)}
           onClick={(event: MouseEvent) => {
             event.stopPropagation();
             onAction(action);

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { FormLabel } from '@/ui/form';
 import { classNames } from '@/ui/classNames';
 import { enquiryColourClass } from './enquiryColours';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './ToggleRow.module.css';
 
 export type ToggleOption = {
@@ -43,6 +44,7 @@ export function ToggleRow({ label, options, flags, onChoose, centred = false }: 
             className={classNames(
               styles['followup-toggle-option'],
               enquiryColourClass(option.colour),
+              TOUCH_AREA,
             )}
             onClick={() => onChoose(position)}
           >
