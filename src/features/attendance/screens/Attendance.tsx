@@ -12,6 +12,8 @@ import type { AttendanceUserRecord } from '../attendanceRecords';
 import { isUserSelected, selectionReducer, userDetails } from '../attendanceSelection';
 import { checkBoxProvider } from '../providers';
 import { CheckinDetails } from './lazy';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './Attendance.module.css';
 
 export const NO_ATTENDANCE_TEXT = 'Attendance details not available';
@@ -73,7 +75,7 @@ function UserGroup({
         </IonCheckbox>
         <button
           type="button"
-          className={styles['attendance-group-toggle']}
+          className={classNames(styles['attendance-group-toggle'], TOUCH_AREA)}
           aria-expanded={open}
           aria-label={`${label} ${users.length}`}
           onClick={() => setOpen(!open)}
@@ -197,7 +199,7 @@ export function Attendance() {
       <div className={styles['attendance-panel']}>
         <button
           type="button"
-          className={styles['attendance-panel-title']}
+          className={classNames(styles['attendance-panel-title'], TOUCH_AREA)}
           aria-expanded={panelOpen}
           onClick={() => setPanelOpen(!panelOpen)}
         >

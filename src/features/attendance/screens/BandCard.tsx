@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './BandCard.module.css';
 
 export type BandCardProps = {
@@ -38,7 +40,7 @@ export function BandCard({ pictureUrl, children, idText, action, onAction, band 
         <span>{idText}</span>
         <button
           type="button"
-          className={`${styles['gym-band-action']} ${styles[action]}`}
+          className={classNames(styles['gym-band-action'], styles[action], TOUCH_AREA)}
           onClick={onAction}
         >
           {action === 'assign' ? 'Assign' : 'UnAssign'}

@@ -1,6 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { add, chevronDown, personCircleOutline } from 'ionicons/icons';
 import type { MemberEntry, MemberSlot } from '../billFlowState';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './MemberTiles.module.css';
 
 function shownName(entry: MemberEntry): string {
@@ -72,7 +74,7 @@ export function MemberTiles({ slots, selected, onTap, onAdd, onArrow }: MemberTi
               </button>
               <button
                 type="button"
-                className={styles['bill-tile-arrow']}
+                className={classNames(styles['bill-tile-arrow'], TOUCH_AREA)}
                 aria-label={`Billing details of ${slot.name ?? ''}`}
                 onClick={() => onArrow(index)}
               >

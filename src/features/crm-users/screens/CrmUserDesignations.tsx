@@ -13,6 +13,8 @@ import { DATA_NOT_FOUND_TEXT } from './PermissionsList';
 import { CrmUserCentre } from './CrmUserCentre';
 import { CrmUserColumn } from './CrmUserColumn';
 import { CrmUserPanel } from './CrmUserPanel';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './CrmUserDesignations.module.css';
 
 export const DESIGNATION_DELETED_TEXT = 'Designation deleted successfully';
@@ -51,7 +53,7 @@ export function DesignationCards<T>({
           {onOpen ? (
             <button
               type="button"
-              className={styles['crm-designation-name']}
+              className={classNames(styles['crm-designation-name'], TOUCH_AREA)}
               onClick={() => onOpen(row)}
             >
               {name(row)}

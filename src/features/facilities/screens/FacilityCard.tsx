@@ -5,6 +5,8 @@ import { WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
 import type { FacilityRecord, FacilityTiming } from '../facilityRecords';
 import type { FacilityActions } from './Facilities';
 import { TimeLabel, TimesRow } from '../components';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './FacilityCard.module.css';
 
 /** A facility or facility icon without a picture of its own. */
@@ -51,7 +53,11 @@ function Strip(props: {
           {props.count}
         </span>
         {props.onAddMore && (
-          <button type="button" className={styles['facility-add-more']} onClick={props.onAddMore}>
+          <button
+            type="button"
+            className={classNames(styles['facility-add-more'], TOUCH_AREA)}
+            onClick={props.onAddMore}
+          >
             Add More
           </button>
         )}

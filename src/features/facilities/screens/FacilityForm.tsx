@@ -28,6 +28,8 @@ import {
 } from './lazy';
 import { UploadDialog } from './UploadDialog';
 import { FieldMessage, FormColumn, SubmitRow } from '../components';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './FacilityForm.module.css';
 
 const NAME_FILTER = [allowCharacters(NAME_CHARACTER)];
@@ -36,7 +38,11 @@ type FormKind = 'add' | 'update';
 
 function FormRow(props: { label: string; icon?: string; onClick: () => void }) {
   return (
-    <button type="button" className={styles['facility-form-row']} onClick={props.onClick}>
+    <button
+      type="button"
+      className={classNames(styles['facility-form-row'], TOUCH_AREA)}
+      onClick={props.onClick}
+    >
       {props.icon !== undefined && <IonIcon icon={props.icon} aria-hidden="true" />}
       <span>{props.label}</span>
       <IonIcon icon={chevronForward} aria-hidden="true" />
