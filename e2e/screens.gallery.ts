@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'vitest';
 import { openApp, type App } from './support/app';
+import { demoScreens } from './support/failureWalk';
 import { OWNER, chooseBranch, logIn } from './support/flows';
 
 // One picture per screen of the demo at the phone size, for a person to page through before a
@@ -43,8 +44,6 @@ async function photograph(app: App, name: string): Promise<void> {
 async function photographShare(shard: number): Promise<void> {
   const app = await signedIn();
   if (shard === 0) await photograph(app, 'home-dashboard.png');
-  const targets = await app.page.evaluate(() => window.__screenTargets?.() ?? []);
-  const routes = await app.page.evaluate(() => window.__routeNames?.() ?? []);
   const failed: string[] = [];
   let pictures = shard === 0 ? 1 : 0;
   // Opens one screen from the dashboard again (the session the app restarts with) and
@@ -68,13 +67,10 @@ async function photographShare(shard: number): Promise<void> {
     pictures += 1;
     return [...new Set((await app.paths()).slice(before))];
   };
-  const screens = [
-    ...targets.map((key) => ['target', key] as const),
-    ...routes.map((key) => ['route', key] as const),
-  ]
-    .filter(([, key]) => ONLY.length === 0 || ONLY.some((word) => key.toLowerCase().includes(word)))
+  const screens = (await demoScreens(app))
+    .filter(({ key }) => ONLY.length === 0 || ONLY.some((word) => key.toLowerCase().includes(word)))
     .filter((_, index) => index % SHARDS === shard);
-  for (const [kind, key] of screens) {
+  for (const { kind, key } of screens) {
     const asked = await open(kind, key);
     if (asked === null) {
       failed.push(`${kind} ${key}`);

@@ -103,6 +103,11 @@ export class App {
     return this.started;
   }
 
+  /** How many of the page's requests are still on their way. */
+  get pendingRequests(): number {
+    return this.pending.size;
+  }
+
   /** The visible page with that id (`#login`, `#select-branch`, ...). */
   screen(id: string): Locator {
     return visiblePage(this.page, id);
