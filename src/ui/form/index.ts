@@ -51,6 +51,7 @@ export {
   DECIMAL_POINT_TEXT,
   decimalNumber,
   digitString,
+  firstNumberProblem,
   moneyNumber,
   numberEdit,
   numberProblem,

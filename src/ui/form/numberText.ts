@@ -153,24 +153,33 @@ export function numberValue(text: string): number | null {
   return value === 0 ? 0 : value;
 }
 
+function read(text: string, spec: NumberSpec): { value: number | null } | { problem: string } {
+  if (text === '') return { value: null };
+  const cleaned = clean(text, spec);
+  if ('refused' in cleaned) return { problem: cleaned.refused };
+  const value = numberValue(cleaned.text);
+  if (value === null) {
+    return { problem: spec.kind === 'decimal' ? DECIMAL_NUMBER_TEXT : WHOLE_NUMBER_TEXT };
+  }
+  const min = spec.min ?? 0;
+  if (value < min) return { problem: atLeast(min) };
+  const problem = limitProblem(cleaned.text, spec);
+  return problem === null ? { value } : { problem };
+}
+
 /**
  * What the field says of its text when the form is sent: null when it is empty (the form's own
  * "required" check says that) or a number within the field's bounds, else the line to show.
  */
 export function numberProblem(text: string, spec: NumberSpec): string | null {
-  if (text === '') return null;
-  const cleaned = clean(text, spec);
-  if ('refused' in cleaned) return cleaned.refused;
-  const value = numberValue(cleaned.text);
-  if (value === null) return spec.kind === 'decimal' ? DECIMAL_NUMBER_TEXT : WHOLE_NUMBER_TEXT;
-  const min = spec.min ?? 0;
-  if (value < min) return atLeast(min);
-  return limitProblem(cleaned.text, spec);
+  const reading = read(text, spec);
+  return 'problem' in reading ? reading.problem : null;
 }
 
 /** The value to send for a field's text: null when empty or not a number the field may hold. */
 export function numberToSend(text: string, spec: NumberSpec): number | null {
-  return numberProblem(text, spec) === null ? numberValue(text) : null;
+  const reading = read(text, spec);
+  return 'value' in reading ? reading.value : null;
 }
 
 /** The kit's formatter of a number field, for the text controls that run formatters. */
@@ -184,4 +193,20 @@ export function numberFormatter(spec: NumberSpec): InputFormatter {
 /** The keyboard that brings up the keys of `spec`'s numbers. */
 export function numberKeyboard(spec: NumberSpec): 'number' | 'decimal' {
   return spec.kind === 'decimal' ? 'decimal' : 'number';
+}
+
+/**
+ * The first of `specs`' fields whose text would not be sent as it reads, with its line: a form
+ * stops on it and sends nothing. Null when every number may go.
+ */
+export function firstNumberProblem<K extends string>(
+  texts: Readonly<Record<K, string>>,
+  specs: Readonly<Partial<Record<K, NumberSpec>>>,
+): { readonly field: K; readonly problem: string } | null {
+  for (const field of Object.keys(specs) as K[]) {
+    const spec = specs[field];
+    const problem = spec === undefined ? null : numberProblem(texts[field], spec);
+    if (problem !== null) return { field, problem };
+  }
+  return null;
 }
