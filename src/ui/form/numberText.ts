@@ -200,7 +200,7 @@ export function numberKeyboard(spec: NumberSpec): 'number' | 'decimal' {
  * stops on it and sends nothing. Null when every number may go.
  */
 export function firstNumberProblem<K extends string>(
-  texts: Readonly<Record<K, string>>,
+  texts: Readonly<Record<NoInfer<K>, string>>,
   specs: Readonly<Partial<Record<K, NumberSpec>>>,
 ): { readonly field: K; readonly problem: string } | null {
   for (const field of Object.keys(specs) as K[]) {
