@@ -19,6 +19,11 @@ export type NumberInputProps = {
   className?: string;
   /** True asks for the phone keypad. */
   phone?: boolean;
+  /**
+   * Told why an edit was refused (null once one is taken), for a form that says it itself
+   * where its layout has room (below a label that holds the input); the input then says nothing.
+   */
+  onRefused?: (why: string | null) => void;
 };
 
 /**
@@ -37,6 +42,7 @@ export function NumberInput({
   ariaLabel,
   className,
   phone = false,
+  onRefused,
 }: NumberInputProps) {
   const ownId = useId();
   const inputId = id ?? ownId;
@@ -45,6 +51,7 @@ export function NumberInput({
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const edit = formatEdit(value, event.target.value, [numberFormatter(number)]);
     setRefused(edit.refused);
+    onRefused?.(edit.refused);
     // A refused edit leaves the text alone, so the input shows it again as it was.
     if (edit.refused === null) onChange(edit.text);
   };
@@ -60,11 +67,11 @@ export function NumberInput({
         type={attributes.type}
         inputMode={attributes.inputMode}
         aria-label={ariaLabel}
-        aria-describedby={refused === null ? undefined : `${inputId}-refused`}
+        aria-describedby={refused === null || onRefused ? undefined : `${inputId}-refused`}
         onChange={handleChange}
         onClick={onTap}
       />
-      {refused !== null && <FieldError id={`${inputId}-refused`} text={refused} />}
+      {refused !== null && !onRefused && <FieldError id={`${inputId}-refused`} text={refused} />}
     </>
   );
 }

@@ -194,7 +194,7 @@ describe('TextFieldWithLabel', () => {
   });
 
   it.each([
-    ['the given keyboard', { maxLines: 1, keyboardType: 'phone' as const }, 'tel'],
+    ['the given keyboard', { maxLines: 1, keyboardType: 'email' as const }, 'email'],
     ['the text keyboard for one line', { maxLines: 1 }, 'text'],
     ['the multi-line keyboard otherwise', {}, 'text'],
   ])('asks for %s', (_case, props, inputMode) => {
@@ -215,12 +215,7 @@ describe('TextFieldWithLabel', () => {
     function Contact() {
       const [text, setText] = useState('');
       return (
-        <NumberField
-          label="Contact*"
-          number={digitString(4)}
-          value={text}
-          onChange={setText}
-        />
+        <NumberField label="Contact*" number={digitString(4)} value={text} onChange={setText} />
       );
     }
     render(<Contact />);
@@ -232,12 +227,7 @@ describe('TextFieldWithLabel', () => {
     function Cost() {
       const [text, setText] = useState('');
       return (
-        <NumberField
-          label="Session Cost*"
-          number={wholeNumber()}
-          value={text}
-          onChange={setText}
-        />
+        <NumberField label="Session Cost*" number={wholeNumber()} value={text} onChange={setText} />
       );
     }
     const user = userEvent.setup();
