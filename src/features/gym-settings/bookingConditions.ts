@@ -79,11 +79,7 @@ export function hoursTyped(seconds: number | null): string {
  * stored time of no whole hundredth of an hour survives a save); else the typed hours × 3600,
  * a typed 0 as 0.
  */
-export function secondsToSend(
-  text: string,
-  edited: boolean,
-  stored: number | null,
-): number | null {
+export function secondsToSend(text: string, edited: boolean, stored: number | null): number | null {
   if (!edited && stored !== null) return stored;
   const hours = numberToSend(text, HOURS_NUMBER);
   return hours === null ? null : Math.round(hours * SECONDS_PER_HOUR);

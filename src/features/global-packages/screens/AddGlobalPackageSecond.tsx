@@ -33,7 +33,6 @@ export const NO_ROWS_TEXT = 'Please add trainer level package fees';
 export const ADDED_TEXT = 'Global package added';
 export const ADD_FAILED_TEXT = 'Error adding global package try again';
 
-
 type FeeSheetProps = {
   readonly levels: readonly PrefDefDatum[];
   readonly currency: string | null;
