@@ -9,6 +9,7 @@ import tseslint from 'typescript-eslint';
 import localRules from './eslint-rules/noDateFromText.js';
 import leaveRules from './eslint-rules/noLateNavigation.js';
 import textRules from './eslint-rules/noBareToolkitText.js';
+import numberRules from './eslint-rules/noOwnNumberField.js';
 
 // The Ionic components and hooks of src/ui/ionic (one module each, named after its export).
 const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url))
@@ -135,6 +136,14 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { leave: leaveRules },
     rules: { 'leave/no-late-navigation': 'error' },
+  },
+  {
+    // A number is typed only into the kit's number field: no area draws a numeric input, filters
+    // digits or parses a field's text of its own.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { numbers: numberRules },
+    rules: { 'numbers/no-own-number-field': 'error' },
   },
   {
     // Text reaches an Ionic element that reparses it as HTML only inside an element of its own.

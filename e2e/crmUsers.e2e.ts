@@ -167,9 +167,12 @@ describe('the CRM users', () => {
     await form.getByText('Please fill all the details').waitFor();
     await form.getByLabel('Email').fill('New.Staff@Ombrel.IN');
     await form.getByLabel('Full Name').fill('Neha 42 Staff');
+    // Digits past the tenth are refused whole, never cut to another number.
     await form.getByLabel('Contact').fill('0987654321999');
     expect(await form.getByLabel('Full Name').inputValue()).toBe('Neha  Staff');
-    expect(await form.getByLabel('Contact').inputValue()).toBe('0987654321');
+    expect(await form.getByLabel('Contact').inputValue()).toBe('');
+    await form.getByText('At most 10 digits').waitFor();
+    await form.getByLabel('Contact').fill('0987654321');
     await setTicked(form.getByRole('radio', { name: 'F' }), true);
     const types = await form
       .getByLabel('User type')

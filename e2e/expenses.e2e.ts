@@ -175,7 +175,8 @@ describe('expenses', () => {
       await form.getByLabel('Select Payment Method*').selectOption({ label: 'Cash' });
       await form.getByLabel('Description*').fill('Wall paint');
       await form.getByLabel('Invoice No.').fill('007');
-      for (const amount of ['12.5', '1,000', '-40', '']) {
+      // Each is refused as it is typed, so the field stays empty and the form says so.
+      for (const amount of ['12.5', '12,5', '-40', '']) {
         await form.getByLabel('Expense Amount*').fill(amount);
         await form.getByRole('button', { name: 'Add Expense' }).click();
         await form.getByText('Please fill all expense details').waitFor();

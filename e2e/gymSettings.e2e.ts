@@ -78,7 +78,9 @@ describe('the booking conditions', () => {
 
     await card.click();
     const form = await app.waitForScreen('updating-booking-condition');
-    expect(await form.getByLabel('Group class booking cancellation before').inputValue()).toBe('1');
+    expect(await form.getByLabel('Group class booking cancellation before').inputValue()).toBe(
+      '1.5',
+    );
     await form.getByLabel('Gym advance booking before').fill('5');
     await form.getByLabel('Max gym sessions').fill('');
     await form.getByRole('button', { name: 'Update Booking Conditions' }).click();

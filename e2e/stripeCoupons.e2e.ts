@@ -55,8 +55,11 @@ describe('Stripe coupons', () => {
     const form = await app.waitForScreen('add-promotion-code');
     const submit = form.locator('ion-button', { hasText: 'Promotion Code' });
     expect(await submit.textContent()).toBe('Skip and Add Promotion Code');
+    // A letter is refused whole, never dropped to make another number.
     await form.getByLabel('Minimum Amount', { exact: true }).fill('5a00');
-    expect(await form.getByLabel('Minimum Amount', { exact: true }).inputValue()).toBe('500');
+    expect(await form.getByLabel('Minimum Amount', { exact: true }).inputValue()).toBe('');
+    await form.getByText('Type a whole number').waitFor();
+    await form.getByLabel('Minimum Amount', { exact: true }).fill('500');
     expect(await submit.textContent()).toBe('Create Promotion Code');
     await submit.click();
     await form.getByText('Type a code to set these conditions').waitFor();
@@ -149,17 +152,19 @@ describe('Stripe coupons', () => {
     await app.alert().getByRole('button', { name: 'OK' }).click();
     await form.getByRole('button', { name: 'Currency USD' }).waitFor();
     await form.getByLabel('Coupon Amount*').fill('3x00');
-    expect(await form.getByLabel('Coupon Amount*').inputValue()).toBe('300');
+    expect(await form.getByLabel('Coupon Amount*').inputValue()).toBe('');
+    await form.getByLabel('Coupon Amount*').fill('300');
     await form.getByLabel('Coupon Duration', { exact: true }).selectOption('repeating');
     await form.getByLabel('Duration (Months)*').fill('2.5');
 
-    // A fraction is refused under its field, and nothing is sent.
+    // A fraction is refused where it is typed, under its field, and nothing is sent.
+    expect(await form.getByLabel('Duration (Months)*').inputValue()).toBe('');
     await form.getByRole('button', { name: 'Add Coupon' }).click();
-    await form.getByText('Type a whole number').waitFor();
+    await form.getByText('Type a whole number').first().waitFor();
     await expect.poll(() => app.bodies(CREATE_COUPON)).toEqual([]);
     await form.getByLabel('Duration (Months)*').click();
-    await form.getByText('Type a whole number').waitFor({ state: 'detached' });
     await form.getByLabel('Duration (Months)*').fill('3');
+    await expect.poll(() => form.getByText('Type a whole number').count()).toBe(0);
 
     await form.getByText('Show advanced settings').click();
     await form.getByLabel('Maximum Redemptions', { exact: true }).fill('25');

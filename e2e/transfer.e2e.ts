@@ -208,8 +208,10 @@ describe('membership transfer', () => {
       await form.getByRole('button', { name: 'NEXT' }).click();
       await form.getByText('One or more missing values. Please fill all client detail!').waitFor();
       await form.getByLabel('Member name').fill('Nisha Kamath');
+      // An eleventh digit is refused whole, never cut to another number.
       await form.getByLabel('Contact No.').fill('98450012345');
-      expect(await form.getByLabel('Contact No.').inputValue()).toBe('9845001234');
+      expect(await form.getByLabel('Contact No.').inputValue()).toBe('');
+      await form.getByLabel('Contact No.').fill('9845001234');
       await setTicked(form.getByRole('radio', { name: 'Female' }), true);
       await form.getByLabel('Weight').fill('58.5');
       await form.getByRole('button', { name: 'NEXT' }).click();

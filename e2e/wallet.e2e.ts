@@ -167,7 +167,7 @@ describe('client wallet', () => {
           { userId: holder.id, gymId: 11 },
         ]);
 
-      // A transaction: the form marks one field per press, in order, and refuses "1.2.3".
+      // A transaction: the form marks one field per press, in order, and refuses a lone point.
       await wallet.getByRole('button', { name: 'Add transaction' }).click();
       let form = await app.waitForScreen('add-wallet-transaction');
       await form.locator('ion-button', { hasText: 'INR' }).waitFor();
@@ -179,8 +179,10 @@ describe('client wallet', () => {
       await update.click();
       await form.getByText('Please fill this field.').waitFor();
       const amount = form.getByLabel('Amount*');
+      // Each key the amount cannot hold is refused as it is typed, and said under the field.
       await amount.pressSequentially('1a.2-,.3');
-      expect(await amount.inputValue()).toBe('1.2.3');
+      expect(await amount.inputValue()).toBe('1.23');
+      await amount.fill('.');
       await update.click();
       await form.getByText('Please enter a valid amount.').waitFor();
       await amount.fill('250');

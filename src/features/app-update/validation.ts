@@ -1,4 +1,6 @@
-import { parseIntStrict } from '@/core/numbers';
+import { numberToSend, wholeNumber } from '@/ui/form';
+
+const WHOLE = wholeNumber();
 
 export const MANDATORY_TEXT = 'All Fields Are Mandatory !';
 export const WHOLE_NUMBERS_TEXT = 'Model Id and Build Number must be whole numbers';
@@ -40,8 +42,8 @@ export function validateSetUpdate(
     values.downloadUrl,
   ];
   if (ordered.some((text) => text === '')) return { error: MANDATORY_TEXT };
-  const modelId = parseIntStrict(values.modelId.trim());
-  const versionInt = parseIntStrict(values.buildNumber.trim());
+  const modelId = numberToSend(values.modelId.trim(), WHOLE);
+  const versionInt = numberToSend(values.buildNumber.trim(), WHOLE);
   if (modelId === null || versionInt === null) return { error: WHOLE_NUMBERS_TEXT };
   return {
     version: {

@@ -1,4 +1,4 @@
-import { parseDoubleStrict } from '@/core/numbers';
+import { numberValue } from '@/ui/form';
 import { platform } from '@/core/platform';
 import { celsiusOf, QrCodeScannerModel, type Direction } from './QrCodeScannerModel';
 
@@ -23,7 +23,7 @@ export type CheckInOutcome =
 
 /** The temperature in Celsius; undefined for a Fahrenheit text that is not a number. */
 export function celsiusReading(text: string, unit: 1 | 2): number | null | undefined {
-  const value = parseDoubleStrict(text);
+  const value = numberValue(text);
   if (unit === 1) return value;
   return value === null ? undefined : celsiusOf(value);
 }
@@ -50,7 +50,7 @@ export async function registerCheckIn(
   QrCodeScannerModel._goingInOrOut = direction;
   QrCodeScannerModel._isArogyaSetuInstalled = form.isArogyaSetuInstalled;
   QrCodeScannerModel._arogyaSetuAppStatus = form.arogyaSetuStatus;
-  QrCodeScannerModel._oxygenLevel = parseDoubleStrict(form.oxygen);
+  QrCodeScannerModel._oxygenLevel = numberValue(form.oxygen);
   QrCodeScannerModel._temperature = temperature;
   const marked = await QrCodeScannerModel.instance.uploadAttendanceDetails(position);
   return marked

@@ -49,7 +49,6 @@ export {
   AccessStartDateButton,
   AddClientCard,
   AllCrmUserDropdownWidget,
-  amountCharacters,
   AmountPaidAndPaymentMethodWidget,
   BillDateButton,
   ClientBillingDetail,

@@ -198,7 +198,8 @@ describe('the form’s choices', () => {
     await user.click(screen.getByText('EXPECTED'));
     const value = screen.getByLabelText('Expected Value');
     await user.clear(value);
-    if (text !== '') await user.type(value, text);
+    // Pasted whole: a value the field cannot hold is refused, and the box stays empty.
+    if (text !== '') await user.paste(text);
     await user.click(screen.getByText('SUBMIT'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]?.expectedValue).toBe(expected);

@@ -15,7 +15,14 @@ import {
 } from './ClassesModel';
 import { editClassDataOf } from './classRules';
 import { fetchClassRange, STALE } from './classRange';
-import { costFieldText, costOfField, decimalDigits, membersOfField } from './formValues';
+import { numberEdit } from '@/ui/form';
+import {
+  COST_NUMBER,
+  costFieldText,
+  costOfField,
+  membersOfField,
+  weeksOfField,
+} from './formValues';
 import {
   ADD_LIVE_CLASS_PATH,
   DELETE_LIVE_CLASS_PATH,
@@ -293,11 +300,21 @@ describe('the form values', () => {
   });
 
   it.each([
-    ['12.5.0', '12.50'],
-    ['a1b2', '12'],
+    ['12.5.0', ''],
+    ['a1b2', ''],
     ['.5', '.5'],
-  ])('the cost field keeps "%s" as "%s"', (typed, kept) => {
-    expect(decimalDigits(typed)).toBe(kept);
+    ['1,250', '1250'],
+  ])('the cost field keeps a pasted "%s" as "%s"', (typed, kept) => {
+    expect(numberEdit('', typed, COST_NUMBER).text).toBe(kept);
+  });
+
+  it.each([
+    ['', 1],
+    ['2', 2],
+    ['2 ', 2],
+    ['0', 0],
+  ])('the weeks field "%s" repeats %s weeks', (text, weeks) => {
+    expect(weeksOfField(text, 1)).toBe(weeks);
   });
 
   it('prefills a stored cost without a trailing ".0"', () => {

@@ -1,15 +1,13 @@
 import { DateTime, type TimeOfDay } from '@/core/dates';
-import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { moneyNumber, numberToSend, wholeNumber } from '@/ui/form';
 
 export const FILL_ALL_DETAILS = 'Please fill all details';
 export const END_BEFORE_START = 'End time should be after start time';
 
-/** Digits and at most one point: what a cost field keeps of an edit. */
-export const decimalDigits = (text: string): string => {
-  const kept = text.replace(/[^0-9.]/g, '');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
-};
+/** A class's session cost: an amount of at least 0 with at most two decimals. */
+export const COST_NUMBER = moneyNumber();
+/** A class's member limit and its weeks of repeats: whole numbers of at least 0. */
+export const COUNT_NUMBER = wholeNumber();
 
 /** A stored cost as its field shows it: 500 as "500", 12.5 as "12.5", never "500.0". */
 export function costFieldText(cost: number | null): string {
@@ -19,12 +17,18 @@ export function costFieldText(cost: number | null): string {
 /** The cost a field sends: 0 when empty, else its number; none when it holds no number. */
 export function costOfField(text: string): number | null {
   const trimmed = text.trim();
-  return trimmed === '' ? 0 : parseDoubleStrict(trimmed);
+  return trimmed === '' ? 0 : numberToSend(trimmed, COST_NUMBER);
 }
 
 /** The member limit a field sends: 0 when empty or blank, else its whole number or none. */
 export function membersOfField(text: string): number | null {
-  return text.trim() === '' ? 0 : parseIntStrict(text);
+  return text.trim() === '' ? 0 : numberToSend(text, COUNT_NUMBER);
+}
+
+/** The weeks a class repeats, as the field shows them: `empty` when it is empty. */
+export function weeksOfField<T>(text: string, empty: T): number | T {
+  const trimmed = text.trim();
+  return trimmed === '' ? empty : (numberToSend(trimmed, COUNT_NUMBER) ?? empty);
 }
 
 /** The local moment of a class day at a time of day (the device's zone, seconds 0). */

@@ -1,5 +1,6 @@
 import type { DateTime } from '@/core/dates';
-import { compareMoney, parseDoubleStrict } from '@/core/numbers';
+import { compareMoney } from '@/core/numbers';
+import { numberValue } from '@/ui/form';
 
 const MS_PER_DAY = 86_400_000;
 
@@ -36,7 +37,7 @@ export type AmountCheck =
 
 /** Reads the typed amount against the balance, comparing to the hundredth. */
 export function checkAmount(text: string, pendingPayment: number | null): AmountCheck {
-  const amount = text === '' ? null : parseDoubleStrict(text);
+  const amount = numberValue(text);
   if (amount === null || pendingPayment === null) return { kind: 'invalid' };
   if (compareMoney(amount, 0) <= 0 || compareMoney(amount, pendingPayment) > 0) {
     return { kind: 'invalid' };

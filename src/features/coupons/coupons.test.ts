@@ -8,7 +8,8 @@ import { sendMoney } from '@/test/sendMoney';
 import { COUPON_INSERT_PATH, COUPON_LIST_PATH, CouponModel } from './CouponModel';
 import { CLIENT_BY_EMAIL_PATH, FindClientIdModel } from './FindClientIdModel';
 import { couponDetailsFromJson } from './records';
-import { moneyChars } from './screens/AddCoupon';
+import { numberEdit } from '@/ui/form';
+import { COUPON_PRICE } from './screens/AddCoupon';
 
 const sent = (path: string) =>
   fakeCrm.recorder.requests.filter((r) => r.path === path).map((r) => r.body);
@@ -41,12 +42,15 @@ describe('own coupon requests', () => {
     ]);
   });
 
+  // A paste the price field would have to change is refused whole.
   it.each([
-    ['12a.5-', '12.5'],
-    ['₹1,500', '1500'],
+    ['12a.5-', ''],
+    ['₹1,500', ''],
+    ['1,500', '1500'],
+    ['12.50', '12.50'],
     ['', ''],
-  ])('the price field keeps %j as %j', (typed, kept) => {
-    expect(moneyChars(typed)).toBe(kept);
+  ])('the price field keeps a pasted %j as %j', (typed, kept) => {
+    expect(numberEdit('', typed, COUPON_PRICE).text).toBe(kept);
   });
 
   it('lists the coupons of the CRM user; a refusal gives null', async () => {

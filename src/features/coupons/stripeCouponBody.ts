@@ -1,10 +1,10 @@
 import {
   countProblem,
   currencyExponent,
-  parseIntStrict,
   WHOLE_NUMBER_TEXT as WHOLE_TEXT,
   type NumberBounds,
 } from '@/core/numbers';
+import { numberToSend, wholeNumber } from '@/ui/form';
 
 export type StripeCouponValues = {
   readonly name: string;
@@ -62,6 +62,14 @@ export const WHOLE_NUMBER_TEXT = WHOLE_TEXT;
 const POSITIVE: NumberBounds = { min: 1 };
 const PERCENT: NumberBounds = { min: 1, max: 100 };
 
+/** What each number field holds: whole numbers, the percentage at most 100. */
+export const STRIPE_COUPON_NUMBERS = {
+  amountOff: wholeNumber(),
+  percentOff: wholeNumber({ max: 100 }),
+  durationInMonths: wholeNumber(),
+  maxRedemptions: wholeNumber(),
+} as const;
+
 /** What a save sends of the form: only the current discount type's field, months only if repeating. */
 export type StripeCouponNumbers = {
   readonly amountOff: number | null;
@@ -82,7 +90,7 @@ export function readStripeCouponForm(
   const whole = (field: StripeCouponField, text: string, bounds = POSITIVE): number | null => {
     const problem = countProblem(text, bounds);
     if (problem !== null) problems[field] = problem;
-    return problem === null ? parseIntStrict(text) : null;
+    return problem === null ? numberToSend(text, wholeNumber({ digits: 15 })) : null;
   };
   const fixed = form.discountType === 1;
   let amountOff = fixed ? whole('amountOff', form.amountOff) : null;

@@ -1,5 +1,13 @@
 import { DateTime } from '@/core/dates';
-import { decimalText, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { decimalText } from '@/core/numbers';
+import {
+  decimalNumber,
+  digitString,
+  firstNumberProblem,
+  moneyNumber,
+  numberToSend,
+  type NumberSpec,
+} from '@/ui/form';
 import type { EmployeeTypeRecord } from '@/features/reference';
 import { slotFromScheduleRow } from '@/features/crm-users';
 import { EmployeeModelTemp } from './EmployeeModelTemp';
@@ -114,8 +122,29 @@ export function fillFromDetail(
   };
 }
 
-const decimalOf = (text: string) => parseDoubleStrict(text.trim());
-const decimalOr = (text: string, blank: number) => (text.trim() === '' ? blank : decimalOf(text));
+type NumberKey = 'contact' | 'height' | 'weight' | 'salary';
+
+/**
+ * What each number of page 1 holds: the add page takes a ten-digit contact; the edit page a
+ * stored one of another length, and measures of at most three digits.
+ */
+export function employeeNumbers(page: 'add' | 'edit'): Readonly<Record<NumberKey, NumberSpec>> {
+  const edit = page === 'edit';
+  return {
+    contact: digitString(edit ? 15 : 10),
+    height: decimalNumber(edit ? { digits: 3 } : {}),
+    weight: decimalNumber(edit ? { digits: 3 } : {}),
+    salary: moneyNumber(),
+  };
+}
+
+const ADD_NUMBERS = employeeNumbers('add');
+const EDIT_NUMBERS = employeeNumbers('edit');
+
+/** The line of the first number of page 1 that cannot go as typed, else null. */
+export function employeeNumberProblem(values: EmployeeFormValues, page: 'add' | 'edit') {
+  return firstNumberProblem(values, page === 'add' ? ADD_NUMBERS : EDIT_NUMBERS)?.problem ?? null;
+}
 
 /**
  * "Next": the fields into the buffer. The name goes as typed; a blank height or weight as 170
@@ -124,20 +153,26 @@ const decimalOr = (text: string, blank: number) => (text.trim() === '' ? blank :
  */
 export function handOnDetails(values: EmployeeFormValues, page: 'add' | 'edit'): void {
   const m = EmployeeModelTemp;
+  const numbers = page === 'add' ? ADD_NUMBERS : EDIT_NUMBERS;
+  const decimalOf = (key: NumberKey) => numberToSend(values[key], numbers[key]);
+  const decimalOr = (key: NumberKey, blank: number) =>
+    values[key].trim() === '' ? blank : decimalOf(key);
   m._employeeType = values.employeeType;
   m._employeeName = values.name;
-  m._employeePhone = parseIntStrict(values.contact.trim());
+  m._employeePhone = decimalOf('contact');
   m._countryCode = values.countryCode;
   m._gender = values.gender;
   m._dob = values.dob;
-  m._height = decimalOr(values.height, DEFAULT_HEIGHT);
-  m._weight = decimalOr(values.weight, DEFAULT_WEIGHT);
+  m._height = decimalOr('height', DEFAULT_HEIGHT);
+  m._weight = decimalOr('weight', DEFAULT_WEIGHT);
   if (page === 'add') {
-    m._employeeSalary = decimalOf(values.salary);
+    m._employeeSalary = decimalOf('salary');
     m._employeeCommission = 0;
   } else {
-    m._employeeSalary = decimalOr(values.salary, 0);
-    m._employeeCommission = decimalOr(values.commission, 0);
+    m._employeeSalary = decimalOr('salary', 0);
+    // The stored commission, handed back as it came.
+    m._employeeCommission =
+      values.commission.trim() === '' ? 0 : numberToSend(values.commission, moneyNumber());
   }
 }
 

@@ -1,4 +1,4 @@
-import { parseIntStrict } from '@/core/numbers';
+import { numberValue } from '@/ui/form';
 import { ClientsModel, InactiveClientsModel } from '@/features/clients';
 import { CheckForExistingEnquiry } from './CheckForExistingEnquiry';
 import { placeholderEmail } from './EnquiryModel';
@@ -22,7 +22,7 @@ export async function checkForDuplicates(
   contact: string,
   email: string,
 ): Promise<DuplicateOutcome> {
-  CheckForExistingEnquiry._contact = parseIntStrict(contact);
+  CheckForExistingEnquiry._contact = numberValue(contact);
   CheckForExistingEnquiry._email = email === '' ? placeholderEmail(contact) : email;
   ClientsModel._userIds = [];
   InactiveClientsModel._inActiveUserIds = [];

@@ -1,9 +1,13 @@
-import { countProblem, parseIntStrict } from '@/core/numbers';
+import { countProblem } from '@/core/numbers';
+import { numberToSend, wholeNumber } from '@/ui/form';
+
+/** A ticket's members, price and allowance: whole numbers of at least 0. */
+export const TICKET_NUMBER = wholeNumber();
 
 /** The add entry's price: 0 while the field is hidden or empty; null when it is no integer. */
 export function addedPrice(text: string, hidden: boolean): number | null {
   if (hidden || text === '') return 0;
-  return parseIntStrict(text);
+  return numberToSend(text, TICKET_NUMBER);
 }
 
 /**

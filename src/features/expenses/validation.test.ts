@@ -24,7 +24,9 @@ describe('wholeAmount', () => {
     ['0', 0],
     ['007', 7],
     ['12.5', null],
-    ['1,000', null],
+    // Grouping commas cannot change the amount meant.
+    ['1,000', 1000],
+    ['12,5', null],
     ['-40', null],
     ['+40', null],
     ['1e3', null],
@@ -40,7 +42,7 @@ describe('validateExpense', () => {
   it.each<[string, Partial<ExpenseFormValues>]>([
     ['an empty amount', { amount: '' }],
     ['a fraction', { amount: '12.5' }],
-    ['a thousands separator', { amount: '1,000' }],
+    ['a decimal comma', { amount: '12,5' }],
     ['a sign', { amount: '-40' }],
     ['an empty description', { description: '' }],
     ['an empty recipient', { recipientName: '' }],

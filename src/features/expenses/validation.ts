@@ -1,3 +1,5 @@
+import { numberToSend, wholeNumber } from '@/ui/form';
+
 /** The red line of both expense forms. */
 export const EXPENSE_INPUT_ERROR = 'Please fill all expense details';
 
@@ -13,15 +15,12 @@ export type ExpenseFormValues = {
   readonly paymentMethod: number | null;
 };
 
-// Digits only: a sign, a fraction or a thousands separator is not a whole amount of at least 0.
-const WHOLE_AMOUNT = /^\d+$/;
+/** An expense's amount: a whole number of at least 0. */
+export const EXPENSE_AMOUNT = wholeNumber();
 
 /** The amount as a whole number of at least 0, or null for any other text. */
 export function wholeAmount(text: string): number | null {
-  const trimmed = text.trim();
-  if (!WHOLE_AMOUNT.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
+  return numberToSend(text.trim(), EXPENSE_AMOUNT);
 }
 
 /**

@@ -1,4 +1,7 @@
-import { parseIntStrict } from '@/core/numbers';
+import { numberToSend, wholeNumber } from '@/ui/form';
+
+/** A slot's session cost: a whole amount of at least 0. */
+export const SLOT_COST = wholeNumber();
 import {
   CLOSING_TIME_MESSAGE,
   EMPTY_DAYS_MESSAGE,
@@ -66,6 +69,6 @@ export function facilitySlotMap(values: SlotValues): FacilitySlotMap {
   return {
     ...hours,
     sessionCurrency: values.currency,
-    sessionCost: parseIntStrict(values.costText.trim()),
+    sessionCost: numberToSend(values.costText.trim(), SLOT_COST),
   };
 }

@@ -1,5 +1,6 @@
 import { DateTime } from '@/core/dates';
-import { parseDoubleStrict, toMinorUnits } from '@/core/numbers';
+import { toMinorUnits } from '@/core/numbers';
+import { numberValue } from '@/ui/form';
 import type { FacilityTimeSlot } from './durationRecords';
 import type { FacilityLine, LineChoice, TimeOfDay } from './billFlow';
 
@@ -95,7 +96,7 @@ export function discountTyped(
   text: string,
   line: Pick<FacilityLine, 'billAmount' | 'discountMember'>,
 ): number | 'invalid' | null {
-  const value = parseDoubleStrict(text.trim());
+  const value = numberValue(text.trim());
   if (value === null) return null;
   const allowed = toMinorUnits(line.billAmount) - toMinorUnits(line.discountMember);
   return toMinorUnits(value) <= allowed && value >= 0 ? value : 'invalid';

@@ -35,7 +35,7 @@ function composePackage(advanced: boolean, currency: string) {
     durationMinutes: '',
     numOfClass: '8',
     tax: '12.5',
-    usageLimit: '  ',
+    usageLimit: '',
     maxMembers: '',
   });
   model._currencyCode = currency;

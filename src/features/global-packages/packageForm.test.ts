@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalPackageModel } from './GlobalPackageModel';
-import { checkFeeRow, checkPageOne, NO_FEE_ERRORS, writePageOne } from './packageForm';
+import {
+  checkFeeRow,
+  checkPageOne,
+  NO_FEE_ERRORS,
+  pageOneNumberProblem,
+  writePageOne,
+} from './packageForm';
 
 const NONE = { name: false, type: false };
 
@@ -45,7 +51,7 @@ describe('page one "Next"', () => {
   it.each([
     [
       'blank counts',
-      { days: '', minutes: '45', classes: 'x', tax: '1.2.3', usage: ' ', max: '' },
+      { days: '', minutes: '45', classes: '', tax: '', usage: '', max: '' },
       [null, 45, null, null, 0, 0],
     ],
     [
@@ -54,19 +60,12 @@ describe('page one "Next"', () => {
       [30, null, 12, 18.5, 20, 7],
     ],
     [
-      'numbers past 2^53',
-      {
-        days: '99999999999999999999',
-        minutes: '1',
-        classes: '1',
-        tax: '.5',
-        usage: '1e3',
-        max: '9',
-      },
-      [null, 1, 1, 0.5, null, 9],
+      'a typed 0 and a tax of 100',
+      { days: '0', minutes: '0', classes: '0', tax: '100', usage: '0', max: '0' },
+      [0, 0, 0, 100, 0, 0],
     ],
   ])('writes %s into the model', (_, typed, expected) => {
-    writePageOne({
+    const texts = {
       name: ' Yoga ',
       durationDays: typed.days,
       durationMinutes: typed.minutes,
@@ -74,7 +73,9 @@ describe('page one "Next"', () => {
       tax: typed.tax,
       usageLimit: typed.usage,
       maxMembers: typed.max,
-    });
+    };
+    expect(pageOneNumberProblem(texts)).toBeNull();
+    writePageOne(texts);
     const m = GlobalPackageModel;
     expect(m._packName).toBe(' Yoga ');
     expect([
@@ -85,6 +86,28 @@ describe('page one "Next"', () => {
       m._usageValidity,
       m._maxMembers,
     ]).toEqual(expected);
+  });
+
+  // A number that cannot go as typed stops "Next": nothing is written, nothing is sent.
+  it.each([
+    [{ tax: '12.' }, null],
+    [{ tax: '.' }, 'Type a number'],
+    [{ tax: '150' }, 'Type a number of at most 100'],
+    [{ tax: '12.555' }, 'At most two decimals'],
+    [{ durationDays: '99999999999999999999' }, 'At most 9 digits'],
+    [{ maxMembers: '-3' }, 'Type a number of at least 0'],
+  ])('page one numbers %j: %s', (typed, problem) => {
+    const texts = {
+      name: 'Yoga',
+      durationDays: '30',
+      durationMinutes: '45',
+      numOfClass: '',
+      tax: '',
+      usageLimit: '',
+      maxMembers: '',
+      ...typed,
+    };
+    expect(pageOneNumberProblem(texts)).toBe(problem);
   });
 });
 
@@ -150,5 +173,27 @@ describe('the fee sheet "ADD"', () => {
       errors,
       proceed: errors === NO_FEE_ERRORS,
     });
+  });
+
+  // A number that cannot go as typed stops "Next": nothing is written, nothing is sent.
+  it.each([
+    [{ tax: '12.' }, null],
+    [{ tax: '.' }, 'Type a number'],
+    [{ tax: '150' }, 'Type a number of at most 100'],
+    [{ tax: '12.555' }, 'At most two decimals'],
+    [{ durationDays: '99999999999999999999' }, 'At most 9 digits'],
+    [{ maxMembers: '-3' }, 'Type a number of at least 0'],
+  ])('page one numbers %j: %s', (typed, problem) => {
+    const texts = {
+      name: 'Yoga',
+      durationDays: '30',
+      durationMinutes: '45',
+      numOfClass: '',
+      tax: '',
+      usageLimit: '',
+      maxMembers: '',
+      ...typed,
+    };
+    expect(pageOneNumberProblem(texts)).toBe(problem);
   });
 });

@@ -1,4 +1,11 @@
-import { amountProblem, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { amountProblem } from '@/core/numbers';
+import {
+  firstNumberProblem,
+  numberToSend,
+  percentNumber,
+  wholeNumber,
+  type NumberSpec,
+} from '@/ui/form';
 import { GlobalPackageModel } from './GlobalPackageModel';
 
 export const PACKAGE_NAME_ERROR = 'Invalid package name';
@@ -34,17 +41,34 @@ export function checkPageOne(
   return { errors: shown, proceed: !shown.name && !shown.type };
 }
 
-// Blank counts as 0 where the server wants a number of members or uses.
-const countOrZero = (text: string) => (text.trim() === '' ? 0 : parseIntStrict(text));
+const COUNT = wholeNumber();
 
-/** Writes page one's texts into the model; what cannot be read is none. */
+/** What each number of page one holds: counts of at least 0, a tax of 0 to 100. */
+export const PAGE_ONE_NUMBERS = {
+  durationDays: COUNT,
+  durationMinutes: COUNT,
+  numOfClass: COUNT,
+  tax: percentNumber(),
+  usageLimit: COUNT,
+  maxMembers: COUNT,
+} as const satisfies Partial<Record<keyof PageOneTexts, NumberSpec>>;
+
+/** The line of the first number of page one that cannot go as typed, else null. */
+export function pageOneNumberProblem(texts: PageOneTexts): string | null {
+  return firstNumberProblem(texts, PAGE_ONE_NUMBERS)?.problem ?? null;
+}
+
+// Blank counts as 0 where the server wants a number of members or uses.
+const countOrZero = (text: string) => (text === '' ? 0 : numberToSend(text, COUNT));
+
+/** Writes page one's texts into the model, each number as typed; an empty one is none. */
 export function writePageOne(texts: PageOneTexts): void {
   const self = GlobalPackageModel;
   self._packName = texts.name;
-  self._durationDays = parseIntStrict(texts.durationDays);
-  self._durationMinutes = parseIntStrict(texts.durationMinutes);
-  self._noOfClass = parseIntStrict(texts.numOfClass);
-  self._tax = parseDoubleStrict(texts.tax);
+  self._durationDays = numberToSend(texts.durationDays, PAGE_ONE_NUMBERS.durationDays);
+  self._durationMinutes = numberToSend(texts.durationMinutes, PAGE_ONE_NUMBERS.durationMinutes);
+  self._noOfClass = numberToSend(texts.numOfClass, PAGE_ONE_NUMBERS.numOfClass);
+  self._tax = numberToSend(texts.tax, PAGE_ONE_NUMBERS.tax);
   self._usageValidity = countOrZero(texts.usageLimit);
   self._maxMembers = countOrZero(texts.maxMembers);
 }

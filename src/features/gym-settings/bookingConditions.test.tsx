@@ -13,21 +13,25 @@ import { UpdatingBookingCondition } from './screens/UpdatingBookingCondition';
 describe('the hours of booking conditions', () => {
   it.each<[number | null, string, string]>([
     [7200, '2.0', '2'],
-    [5400, '1.5', '1'],
-    [900, '0.25', '0'],
+    [5400, '1.5', '1.5'],
+    [900, '0.25', '0.25'],
+    [1000, '0.2777777777777778', '0.28'],
+    [0, '0.0', '0'],
     [null, '', ''],
   ])('%s seconds show as %s on the list and %s in the form', (seconds, shown, typed) => {
     expect(hoursShown(seconds)).toBe(shown);
     expect(hoursTyped(seconds)).toBe(typed);
   });
 
-  it.each<[string, string, string, number | null, number | null]>([
-    ['an unchanged field keeps its stored fraction', '1', '1', 5400, 5400],
-    ['a changed field sends hours times 3600', '3', '1', 5400, 10800],
-    ['the largest typed hours fit', '999999', '', null, 3_599_996_400],
-    ['a field changed back to its first text keeps the stored seconds', '0', '0', 900, 900],
-  ])('%s', (_, text, opened, stored, sent) => {
-    expect(secondsToSend(text, opened, stored)).toBe(sent);
+  it.each<[string, string, boolean, number | null, number | null]>([
+    ['an untouched field keeps its stored seconds', '0.28', false, 1000, 1000],
+    ['an edited field sends hours times 3600', '3', true, 5400, 10800],
+    ['a typed fraction of an hour', '1.25', true, 5400, 4500],
+    ['the largest typed hours fit', '999999', true, null, 3_599_996_400],
+    ['a typed 0 is 0, whatever was stored', '0', true, 900, 0],
+    ['an edited field typed back to its first text sends what it shows', '0.25', true, 900, 900],
+  ])('%s', (_, text, edited, stored, sent) => {
+    expect(secondsToSend(text, edited, stored)).toBe(sent);
   });
 });
 

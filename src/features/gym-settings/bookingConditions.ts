@@ -1,6 +1,7 @@
 import { optionalInt, readDateTime, readList, readObject } from '@/core/json/readers';
 import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
-import { decimalText, parseIntStrict } from '@/core/numbers';
+import { decimalText } from '@/core/numbers';
+import { decimalNumber, numberToSend, wholeNumber } from '@/ui/form';
 
 /** The branch's booking and cancellation conditions; times in seconds. */
 export type BookingConditionRecord = {
@@ -59,21 +60,27 @@ export function hoursShown(seconds: number | null): string {
   return seconds === null ? '' : decimalText(seconds / SECONDS_PER_HOUR);
 }
 
-/** Stored seconds as the form's whole hours (the fraction dropped); unset is empty. */
+/** The form's hours: at most six digits, to the hundredth (36 seconds), so seconds stay whole. */
+export const HOURS_NUMBER = decimalNumber({ decimals: 2, digits: 6 });
+/** The most sessions a member may book: a count of at most six digits. */
+export const SESSIONS_NUMBER = wholeNumber({ digits: 6 });
+
+/**
+ * Stored seconds as the form's hours, as they are (5400 gives 1.5, 900 gives 0.25), to the
+ * hundredth; unset is empty. What the field shows is what a save of it means.
+ */
 export function hoursTyped(seconds: number | null): string {
-  return seconds === null ? '' : String(Math.trunc(seconds / SECONDS_PER_HOUR));
+  if (seconds === null) return '';
+  return String(Math.round((seconds * 100) / SECONDS_PER_HOUR) / 100);
 }
 
 /**
- * The seconds a time field sends: its stored seconds while the text is the one it opened with,
- * so a stored fraction of an hour survives an unchanged save; else the typed hours × 3600.
+ * The seconds a time field sends: its stored seconds while the user has not edited it (a
+ * stored time of no whole hundredth of an hour survives a save); else the typed hours × 3600,
+ * a typed 0 as 0.
  */
-export function secondsToSend(
-  text: string,
-  openedText: string,
-  stored: number | null,
-): number | null {
-  if (text === openedText && stored !== null) return stored;
-  const hours = parseIntStrict(text);
-  return hours === null ? null : hours * SECONDS_PER_HOUR;
+export function secondsToSend(text: string, edited: boolean, stored: number | null): number | null {
+  if (!edited && stored !== null) return stored;
+  const hours = numberToSend(text, HOURS_NUMBER);
+  return hours === null ? null : Math.round(hours * SECONDS_PER_HOUR);
 }

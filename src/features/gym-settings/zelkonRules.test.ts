@@ -49,7 +49,11 @@ describe('checkRewardForm', () => {
     ],
     [
       { type: 1, metric: '10', zelkons: '1.5' },
-      { type: null, metric: null, zelkons: WHOLE_NUMBER_ERROR },
+      { type: null, metric: null, zelkons: 'Type a whole number' },
+    ],
+    [
+      { type: 1, metric: '-500', zelkons: '-3' },
+      { type: null, metric: 'Type a number of at least 0', zelkons: 'Type a number of at least 0' },
     ],
     [
       { type: null, metric: '', zelkons: '' },

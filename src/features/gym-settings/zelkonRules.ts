@@ -1,4 +1,4 @@
-import { parseIntStrict } from '@/core/numbers';
+import { numberProblem, numberToSend, wholeNumber } from '@/ui/form';
 
 // The five reward types and how a rule reads, in the list and in the forms.
 
@@ -68,20 +68,28 @@ export type RewardFormValues = {
   readonly zelkons: string;
 };
 
+/** The metric and the zelkons it earns: whole numbers of at least 0. */
+export const REWARD_NUMBER = wholeNumber();
+
+function countError(text: string): string | null {
+  if (text.trim() === '') return WHOLE_NUMBER_ERROR;
+  return numberProblem(text, REWARD_NUMBER);
+}
+
 /**
- * Each field's check (a reward type; the two counts whole numbers, blanks around them ignored);
- * the messages, or the counts to send when every check passes.
+ * Each field's check (a reward type; the two counts whole numbers of at least 0, blanks
+ * ignored); the messages, or the counts to send when every check passes.
  */
 export function checkRewardForm(
   values: RewardFormValues,
 ): { errors: RewardFormErrors } | { metric: number; zelkons: number } {
-  const metric = parseIntStrict(values.metric.trim());
-  const zelkons = parseIntStrict(values.zelkons.trim());
   const errors = {
     type: values.type === null ? REWARD_TYPE_ERROR : null,
-    metric: metric === null ? WHOLE_NUMBER_ERROR : null,
-    zelkons: zelkons === null ? WHOLE_NUMBER_ERROR : null,
+    metric: countError(values.metric),
+    zelkons: countError(values.zelkons),
   };
+  const metric = numberToSend(values.metric, REWARD_NUMBER);
+  const zelkons = numberToSend(values.zelkons, REWARD_NUMBER);
   if (metric === null || zelkons === null || errors.type !== null) return { errors };
   return { metric, zelkons };
 }

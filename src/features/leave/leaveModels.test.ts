@@ -94,7 +94,8 @@ describe('the allowance insert rows', () => {
 it.each<[number | null, string, string | null]>([
   [null, '3', 'Please provide required details'],
   [1, '', 'Please provide required details'],
-  [1, '-2', 'Please provide required details'],
+  // An allowance may be taken back: a negative number passes.
+  [1, '-2', null],
   [1, '1.5', 'Please provide required details'],
   [1, '0', null],
   [1, ' 12 ', null],

@@ -1,5 +1,6 @@
 import { frequencyDays } from './contractFrequency';
-import { amountProblem, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { amountProblem, parseIntStrict } from '@/core/numbers';
+import { decimalNumber, numberToSend, wholeNumber } from '@/ui/form';
 import type { PackageDiscountEntry } from './packageBody';
 
 /** Which package form is saving: the add form or the edit form. */
@@ -117,8 +118,10 @@ export type PackageFormValues = {
   readonly _allowedPendingPaymentTimes: number | null;
 };
 
-const int = (text: string) => parseIntStrict(text.trim());
-const decimal = (text: string) => parseDoubleStrict(text.trim());
+const WHOLE = wholeNumber();
+const DECIMAL = decimalNumber();
+const int = (text: string) => numberToSend(text.trim(), WHOLE);
+const decimal = (text: string) => numberToSend(text.trim(), DECIMAL);
 // A fee that is no amount in the currency (a third decimal of a rupee, a sign) is no fee.
 const fee = (text: string, currency: string | null) =>
   amountProblem(text.trim(), currency) === null ? decimal(text) : null;

@@ -1,4 +1,5 @@
-import { amountProblem, parseDoubleStrict } from '@/core/numbers';
+import { amountProblem } from '@/core/numbers';
+import { decimalNumber, numberToSend } from '@/ui/form';
 
 export const PACKAGE_NAME_MESSAGE = 'Please enter package name';
 export const INVALID_INPUT_MESSAGE = 'Invalid input';
@@ -39,7 +40,7 @@ export function validatePackageFields(
   for (const field of numberChecked) {
     const refused = MONEY_FIELDS.includes(field)
       ? amountProblem(texts[field], currency) !== null
-      : parseDoubleStrict(texts[field]) === null;
+      : numberToSend(texts[field], decimalNumber()) === null;
     if (refused) errors[field] = INVALID_INPUT_MESSAGE;
   }
   return errors;

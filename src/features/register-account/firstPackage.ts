@@ -1,4 +1,12 @@
-import { amountProblem, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { amountProblem } from '@/core/numbers';
+import {
+  firstNumberProblem,
+  moneyNumber,
+  numberToSend,
+  percentNumber,
+  wholeNumber,
+  type NumberSpec,
+} from '@/ui/form';
 
 export const PACKAGE_NAME_TEXT = 'Please enter package name';
 export const INVALID_INPUT_TEXT = 'Invalid input';
@@ -84,8 +92,31 @@ export type FirstPackageFields = {
   readonly _taxInclusive: boolean;
 };
 
-const int = (text: string) => parseIntStrict(text.trim());
-const decimal = (text: string) => parseDoubleStrict(text.trim());
+const COUNT = wholeNumber({ digits: 4 });
+const FEE = moneyNumber();
+
+/** What each number of the form holds: fees, counts of at most four digits, a tax of 0 to 100. */
+export const FIRST_PACKAGE_NUMBERS = {
+  originalFees: FEE,
+  packageFees: FEE,
+  gymSessions: COUNT,
+  groupDays: COUNT,
+  groupSessions: COUNT,
+  ptDays: COUNT,
+  ptSessions: COUNT,
+  nutritionDays: COUNT,
+  nutritionSessions: COUNT,
+  noOfClients: COUNT,
+  taxPercentage: percentNumber(),
+} as const satisfies Partial<Record<keyof FirstPackageTexts, NumberSpec>>;
+
+/** The line of the first number that cannot go as typed, else null: the save sends nothing. */
+export function firstPackageNumberProblem(texts: FirstPackageTexts): string | null {
+  return firstNumberProblem(texts, FIRST_PACKAGE_NUMBERS)?.problem ?? null;
+}
+
+const int = (text: string) => numberToSend(text.trim(), COUNT);
+const decimal = (text: string, spec: NumberSpec) => numberToSend(text.trim(), spec);
 // The package's validity is the longest of these four: an empty one counts as 0.
 const days = (text: string) => int(text) ?? 0;
 
@@ -102,8 +133,8 @@ export function readFirstPackage(
   return {
     _packName: texts.packageName.trim(),
     _packageDescription: texts.description.trim(),
-    _packFees: decimal(texts.packageFees),
-    _originalFees: decimal(texts.originalFees),
+    _packFees: decimal(texts.packageFees, FEE),
+    _originalFees: decimal(texts.originalFees, FEE),
     _gymSessions: days(texts.gymSessions),
     _groupSessions: int(texts.groupSessions),
     _ptSessions: int(texts.ptSessions),
@@ -112,7 +143,7 @@ export function readFirstPackage(
     _ptDays: days(texts.ptDays),
     _nutritionDays: days(texts.nutritionDays),
     _noOfMembers: int(texts.noOfClients),
-    _taxPercentage: cash ? 0.0 : decimal(texts.taxPercentage),
+    _taxPercentage: cash ? 0.0 : decimal(texts.taxPercentage, FIRST_PACKAGE_NUMBERS.taxPercentage),
     _isVisible: cash ? false : boxes.isVisible,
     _taxInclusive: cash ? false : boxes.taxInclusive,
   };

@@ -57,7 +57,8 @@ describe('the number of sessions', () => {
     ['10', 9, null],
     ['0', 9, null],
     ['-2', 9, null],
-    [' 3', 9, null],
+    // A blank cannot change the number meant.
+    [' 3', 9, 3],
     ['3.0', 9, null],
     ['', 9, null],
     ['1', 0, null],

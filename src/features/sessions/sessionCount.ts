@@ -1,4 +1,7 @@
-import { parseIntStrict } from '@/core/numbers';
+import { numberToSend, wholeNumber } from '@/ui/form';
+
+/** The sessions to book: a whole number of at least 0 (a booking needs 1 or more). */
+export const SESSION_COUNT_NUMBER = wholeNumber();
 
 /** The count field's verdict: the number last accepted, and whether the red line shows. */
 export type CountState = { readonly accepted: number | null; readonly slotError: boolean };
@@ -11,7 +14,7 @@ export const NO_COUNT: CountState = { accepted: null, slotError: false };
  * accepted and clears the line.
  */
 export function nextCount(before: CountState, text: string, remaining: number): CountState {
-  const count = parseIntStrict(text);
+  const count = numberToSend(text, SESSION_COUNT_NUMBER);
   if (count === null) return before;
   if (count > remaining) return { accepted: before.accepted, slotError: true };
   return { accepted: count, slotError: false };
@@ -19,7 +22,7 @@ export function nextCount(before: CountState, text: string, remaining: number): 
 
 /** The number of sessions the field books, or null: a whole number from 1 to the remaining count. */
 export function bookableCount(text: string, remaining: number): number | null {
-  const count = parseIntStrict(text);
+  const count = numberToSend(text, SESSION_COUNT_NUMBER);
   return count !== null && count >= 1 && count <= remaining ? count : null;
 }
 

@@ -1,4 +1,24 @@
-import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import {
+  decimalNumber,
+  digitString,
+  moneyNumber,
+  numberToSend,
+  percentNumber,
+  wholeNumber,
+} from '@/ui/form';
+
+/** What the trainer forms' numbers hold. */
+export const TRAINER_NUMBERS = {
+  contact: digitString(10),
+  /** A stored contact of another length, on the edit page. */
+  storedContact: digitString(15),
+  measure: wholeNumber({ digits: 6 }),
+  commission: percentNumber(),
+  salary: moneyNumber(null, { digits: 10 }),
+} as const;
+
+const WHOLE = wholeNumber({ digits: 15 });
+const DECIMAL = decimalNumber();
 
 // The checks of the trainer add and edit pages, in each page's order, with their texts.
 
@@ -21,12 +41,12 @@ export function editTrainerEmailPasses(email: string): boolean {
 
 /** A whole number typed into a height, weight or contact field; "170.5" and "" are none. */
 export function wholeNumberOf(text: string): number | null {
-  return parseIntStrict(text);
+  return numberToSend(text, WHOLE);
 }
 
 /** A decimal typed into a commission or salary field; none when it does not read. */
 export function decimalOf(text: string): number | null {
-  return parseDoubleStrict(text);
+  return numberToSend(text, DECIMAL);
 }
 
 export type PersonalDetailsValues = {

@@ -1,5 +1,6 @@
 import type { DateTime } from '@/core/dates';
-import { moneyDecimalsProblem, parseDoubleStrict } from '@/core/numbers';
+import { moneyDecimalsProblem } from '@/core/numbers';
+import { numberValue } from '@/ui/form';
 import type { WalletOperation } from './transactionBody';
 
 /** The fields of the transaction form a failed check marks. */
@@ -28,7 +29,7 @@ export const CHOOSE_SALE_DATE_TEXT = 'Please choose sale date.';
 export function validateTransaction(form: TransactionForm): TransactionMark | null {
   if (form.operation === null) return { field: 'operation', message: REQUIRED_TEXT };
   if (form.amount === '') return { field: 'amount', message: FILL_FIELD_TEXT };
-  if (parseDoubleStrict(form.amount) === null) {
+  if (numberValue(form.amount) === null) {
     return { field: 'amount', message: INVALID_AMOUNT_TEXT };
   }
   // 12.345 INR would reach the wallet as an amount no one can pay.

@@ -1,5 +1,11 @@
 import type { WeekWindow } from '@/core/json/weekSlotFields';
-import { decimalText, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { decimalText } from '@/core/numbers';
+import { moneyNumber, numberToSend, wholeNumber } from '@/ui/form';
+
+/** A slot's durations in minutes and its member limit: whole numbers of at least 0. */
+export const SLOT_COUNT_NUMBER = wholeNumber();
+/** A slot's session cost: an amount of at least 0 with at most two decimals. */
+export const SLOT_COST_NUMBER = moneyNumber();
 import { closesAfterOpening, slotTimeText, type SlotMap, type SlotTime } from './slotMap';
 
 // One working-hour window of a branch, as the branch's slot list holds it and its save sends it.
@@ -64,7 +70,7 @@ export const GYM_SLOT_TEXTS = {
 // An empty duration field counts as `empty`; anything else must be a whole number.
 function minutes(text: string, empty: number): number | null {
   if (text.trim() === '') return empty;
-  return parseIntStrict(text.trim());
+  return numberToSend(text.trim(), SLOT_COUNT_NUMBER);
 }
 
 /** The first check "Add" fails, or null when the slot may be added. */
@@ -106,7 +112,7 @@ export function gymSlotFromEntry(entry: GymSlotEntry): GymSlot {
     slotType: entry.slotType?.key_value ?? null,
     timeZone: entry.timeZone,
     slotTypeName: entry.slotType?.key_def ?? null,
-    sessionCost: cost === '' ? null : parseDoubleStrict(cost),
+    sessionCost: numberToSend(cost, SLOT_COST_NUMBER),
   };
 }
 

@@ -1,5 +1,9 @@
 import type { WeekWindow } from '@/core/json/weekSlotFields';
-import { decimalText, parseDoubleStrict } from '@/core/numbers';
+import { decimalText } from '@/core/numbers';
+import { decimalNumber, numberToSend } from '@/ui/form';
+
+/** A staff slot's late marks, extra times and cost per minute: decimals of at least 0. */
+export const SLOT_DECIMAL_NUMBER = decimalNumber();
 
 // One working-hour slot as the slot lists hold it and the saves send it. Keys are written in the
 // order the server reads them, and only the keys a slot's source gives: a slot loaded from the
@@ -101,7 +105,7 @@ const wholeCosts = new WeakSet<SlotMap>();
 export function sessionCostOf(text: string): { value: number | null; whole: boolean } {
   const trimmed = text.trim();
   if (trimmed === '') return { value: 0, whole: true };
-  return { value: parseDoubleStrict(trimmed), whole: false };
+  return { value: numberToSend(trimmed, SLOT_DECIMAL_NUMBER), whole: false };
 }
 
 /** The slot the editor's entry makes, with the keys of the set asked for. */

@@ -1,5 +1,6 @@
-import { useId } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { FormTextInput } from './FormTextInput';
+import { numberFormatter, numberKeyboard, type NumberSpec } from './numberText';
 import { classNames } from '@/ui/classNames';
 import { FormControl, FormError } from './FormControl';
 import styles from './SimpleTextField.module.css';
@@ -15,6 +16,8 @@ export type SimpleTextFieldProps = {
   maxLines?: number;
   /** The accessible name (the hint when absent). */
   ariaLabel?: string;
+  /** A number's kind and limits: the field then holds only such a number, and says why not. */
+  number?: NumberSpec;
 };
 
 /** A text field without label, outlined, with an error line below it. */
@@ -26,10 +29,15 @@ export function SimpleTextField({
   showError = false,
   maxLines,
   ariaLabel,
+  number,
 }: SimpleTextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
   const single = maxLines === undefined || maxLines <= 1;
+  // Why the number field's last edit was refused, said in its error line until one is taken.
+  const [refused, setRefused] = useState<string | null>(null);
+  const formatters = useMemo(() => (number ? [numberFormatter(number)] : []), [number]);
+  const line = refused ?? (showError ? (errorText ?? '') : null);
   return (
     <FormControl
       className={classNames(
@@ -43,13 +51,15 @@ export function SimpleTextField({
         onChange={onChange}
         hint={hint}
         maxLines={maxLines}
-        keyboard={maxLines === 1 ? 'text' : 'multiline'}
+        keyboard={number ? numberKeyboard(number) : maxLines === 1 ? 'text' : 'multiline'}
+        inputFormatters={formatters}
+        onRefused={number ? setRefused : undefined}
         ariaLabel={ariaLabel ?? hint}
-        describedBy={showError ? errorId : undefined}
-        invalid={showError}
+        describedBy={line !== null ? errorId : undefined}
+        invalid={line !== null}
         className={styles['simple-text-input']}
       />
-      {showError && <FormError id={errorId}>{errorText ?? ''}</FormError>}
+      {line !== null && <FormError id={errorId}>{line}</FormError>}
     </FormControl>
   );
 }

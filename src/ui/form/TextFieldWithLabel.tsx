@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { FieldError } from './FieldError';
 import { FormTextInput } from './FormTextInput';
 import type { InputFormatter } from './inputFormatters';
-import type { KeyboardType } from './keyboardType';
+import type { KeyboardType, TextKeyboard } from './keyboardType';
 import { classNames } from '@/ui/classNames';
 import { FormBox, FormControl, FormLabel } from './FormControl';
 import styles from './TextFieldWithLabel.module.css';
@@ -18,7 +18,7 @@ export type TextFieldWithLabelProps = {
   maxLines?: number;
   inputFormatters?: readonly InputFormatter[];
   /** Absent: the text keyboard for one line, the multi-line keyboard otherwise. */
-  keyboardType?: KeyboardType;
+  keyboardType?: TextKeyboard;
   /** False greys the label and refuses input and taps. */
   enabled?: boolean;
   /** The accessible name when there is no label (the hint otherwise). */
@@ -26,7 +26,12 @@ export type TextFieldWithLabelProps = {
 };
 
 /** A labelled text field: the small label above a white bordered box holding the input. */
-export function TextFieldWithLabel({
+export function TextFieldWithLabel(props: TextFieldWithLabelProps) {
+  return <LabelledTextField {...props} />;
+}
+
+/** The labelled field of any keyboard, the number field's too (which alone asks for digits). */
+export function LabelledTextField({
   value,
   onChange,
   onTap,
@@ -37,7 +42,7 @@ export function TextFieldWithLabel({
   keyboardType,
   enabled = true,
   ariaLabel,
-}: TextFieldWithLabelProps) {
+}: Omit<TextFieldWithLabelProps, 'keyboardType'> & { keyboardType?: KeyboardType }) {
   const id = useId();
   // Why the last edit was refused, said under the box until an edit is taken.
   const [refused, setRefused] = useState<string | null>(null);

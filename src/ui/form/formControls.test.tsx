@@ -14,9 +14,10 @@ import {
   ResponseButtonWithLabel,
   SimpleTextField,
   TextFieldWithLabel,
-  applyFormatters,
-  digitsOnly,
-  lengthLimit,
+  NumberField,
+  digitString,
+  numberEdit,
+  wholeNumber,
   setPickerPresenter,
   type DropdownItem,
 } from './index';
@@ -103,7 +104,7 @@ function SampleForm({ onSubmit }: { onSubmit: (values: Values) => void }) {
         showError={contactError}
         value={values.contact}
         onChange={(text) => {
-          const contact = applyFormatters(text, [digitsOnly, lengthLimit(10)], values.contact);
+          const contact = numberEdit(values.contact, text, digitString(10)).text;
           setContactError(false);
           setValues((current) => ({ ...current, contact }));
         }}
@@ -193,26 +194,28 @@ describe('TextFieldWithLabel', () => {
   });
 
   it.each([
-    ['the given keyboard', { maxLines: 1, keyboardType: 'phone' as const }, 'tel'],
+    ['the given keyboard', { maxLines: 1, keyboardType: 'email' as const }, 'email'],
     ['the text keyboard for one line', { maxLines: 1 }, 'text'],
     ['the multi-line keyboard otherwise', {}, 'text'],
-    ['numbers', { maxLines: 1, keyboardType: 'number' as const }, 'numeric'],
   ])('asks for %s', (_case, props, inputMode) => {
     render(<TextFieldWithLabel label="Field" value="" {...props} />);
     expect(screen.getByLabelText('Field')).toHaveAttribute('inputmode', inputMode);
   });
 
-  it('runs its formatters on every edit', async () => {
+  it.each([
+    ['numbers', wholeNumber(), false, 'numeric'],
+    ['decimals', { kind: 'decimal' as const }, false, 'decimal'],
+    ['a phone number', digitString(10), true, 'tel'],
+  ])('a number field asks for the keys of %s', (_case, number, phone, inputMode) => {
+    render(<NumberField label="Field" value="" number={number} phone={phone} />);
+    expect(screen.getByLabelText('Field')).toHaveAttribute('inputmode', inputMode);
+  });
+
+  it('a number field judges every key', async () => {
     function Contact() {
       const [text, setText] = useState('');
       return (
-        <TextFieldWithLabel
-          label="Contact*"
-          maxLines={1}
-          inputFormatters={[digitsOnly, lengthLimit(4)]}
-          value={text}
-          onChange={setText}
-        />
+        <NumberField label="Contact*" number={digitString(4)} value={text} onChange={setText} />
       );
     }
     render(<Contact />);
@@ -220,17 +223,11 @@ describe('TextFieldWithLabel', () => {
     expect(screen.getByLabelText('Contact*')).toHaveValue('1234');
   });
 
-  it('refuses a paste its digits-only filter would change, says why, and forgets it after an edit', async () => {
+  it('refuses a paste a whole-number field would change, says why, and forgets it after an edit', async () => {
     function Cost() {
       const [text, setText] = useState('');
       return (
-        <TextFieldWithLabel
-          label="Session Cost*"
-          maxLines={1}
-          inputFormatters={[digitsOnly]}
-          value={text}
-          onChange={setText}
-        />
+        <NumberField label="Session Cost*" number={wholeNumber()} value={text} onChange={setText} />
       );
     }
     const user = userEvent.setup();

@@ -39,14 +39,33 @@ export type { DropdownItem } from './DropdownSelect';
 export {
   allowCharacters,
   applyFormatters,
-  digitsOnly,
   formatEdit,
   lengthLimit,
   refuseCharacters,
   type FormattedEdit,
   type InputFormatter,
 } from './inputFormatters';
-export type { KeyboardType } from './keyboardType';
+export type { KeyboardType, TextKeyboard } from './keyboardType';
+export {
+  DECIMAL_NUMBER_TEXT,
+  DECIMAL_POINT_TEXT,
+  decimalNumber,
+  digitString,
+  firstNumberProblem,
+  moneyNumber,
+  numberEdit,
+  numberProblem,
+  numberToSend,
+  numberValue,
+  ONE_POINT_TEXT,
+  percentNumber,
+  wholeNumber,
+  WHOLE_NUMBER_TEXT,
+  type NumberKind,
+  type NumberSpec,
+} from './numberText';
+export { NumberField, type NumberFieldProps } from './NumberField';
+export { NumberInput, type NumberInputProps } from './NumberInput';
 export {
   pickerPresenter,
   setPickerPresenter,

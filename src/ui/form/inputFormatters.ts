@@ -1,8 +1,6 @@
-import { WHOLE_NUMBER_TEXT } from '@/core/numbers';
-
 // Input formatters shape the text a user types before the screen sees it. Some drop what a
-// field does not take (a letters-only name, "at most 10"); a digits-only field instead refuses
-// an edit it would change, since dropping a point turns a pasted "12.5" into 125 unseen.
+// text field does not take (a letters-only name); a number is the number field's alone
+// (`numberText`), which refuses an edit it would change rather than dropping a character.
 
 /** Why an edit was refused: the line shown under the field. */
 export type EditRefusal = { readonly refused: string };
@@ -38,9 +36,6 @@ export function refuseCharacters(character: RegExp, why: string): InputFormatter
     return Array.from(text).filter(allowed).join('');
   };
 }
-
-/** Takes the digits 0 to 9 only: an edit with anything else is refused as no whole number. */
-export const digitsOnly: InputFormatter = refuseCharacters(/[0-9]/, WHOLE_NUMBER_TEXT);
 
 /** Keeps at most `count` characters (counted as the user sees them, not UTF-16 units). */
 export function lengthLimit(count: number): (text: string) => string {

@@ -10,6 +10,9 @@ export type KeyboardType =
   /** A key or password: each character drawn as a dot, never copied out of the field. */
   | 'secret';
 
+/** The keyboards of text that is no number: a number is typed only into the kit's number field. */
+export type TextKeyboard = Exclude<KeyboardType, 'number' | 'decimal' | 'phone'>;
+
 type InputMode = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
 
 /** The HTML attributes that bring up that keyboard. */

@@ -81,9 +81,15 @@ it('refuses a build number that is not a whole number before anything is sent', 
   CheckUpdatesModel._description = 'Faster bills';
   render(<SetUpdateScreen />);
   await user.type(field('Version Number*'), '2.5.35');
+  // The letter is refused where it is typed, and said under the field.
   await user.type(field('Build Number*'), '25l');
+  expect(field('Build Number*')).toHaveValue('25');
+  expect(field('Build Number*')).toHaveAccessibleDescription('Type a whole number');
+  await user.type(field('Build Number*'), '.5');
+  expect(field('Build Number*')).toHaveValue('255');
+  await user.clear(field('Build Number*'));
   await user.click(saveButton());
-  expect(failure).toHaveBeenCalledWith('Model Id and Build Number must be whole numbers');
+  expect(failure).not.toHaveBeenCalled();
   expect(CustomDialogs.showLoadingDialog).not.toHaveBeenCalled();
   expect(fakeCrm.recorder.requests).toEqual([]);
 });

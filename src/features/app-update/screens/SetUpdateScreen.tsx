@@ -3,7 +3,7 @@ import { IonButton, IonText } from '@ionic/react';
 import { HOME_SCREEN_TARGETS, registeredScreen } from '@/core/navigation/homeScreen';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { NumberField, TextFieldWithLabel, wholeNumber, type NumberSpec } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { CheckUpdatesModel } from '../CheckUpdatesModel';
@@ -27,20 +27,25 @@ function initialValues(): SetUpdateValues {
   };
 }
 
+// The model id and build number: whole numbers of at least 0.
+const WHOLE = wholeNumber();
+
 const FIELDS: ReadonlyArray<{
   key: keyof SetUpdateValues;
   label: string;
   hint: string;
-  keyboard?: 'number' | 'url';
+  keyboard?: 'url';
+  /** A number's kind: the field is then the number field. */
+  number?: NumberSpec;
 }> = [
   { key: 'packageName', label: 'Package Name*', hint: 'Please Enter ' },
-  { key: 'modelId', label: 'Model Id*', hint: 'Please Enter Model Id', keyboard: 'number' },
+  { key: 'modelId', label: 'Model Id*', hint: 'Please Enter Model Id', number: WHOLE },
   { key: 'version', label: 'Version Number*', hint: 'Please Enter Version Number' },
   {
     key: 'buildNumber',
     label: 'Build Number*',
     hint: 'Please Enter Build Number',
-    keyboard: 'number',
+    number: WHOLE,
   },
   { key: 'description', label: 'Description*', hint: 'Please Enter Description' },
   {
@@ -94,17 +99,24 @@ export function SetUpdateScreen() {
   return (
     <PageFrame id="set-update" title="Set Update Details" back>
       <div className={styles['set-update-form']}>
-        {FIELDS.map((field) => (
-          <TextFieldWithLabel
-            key={field.key}
-            label={field.label}
-            hint={field.hint}
-            maxLines={1}
-            keyboardType={field.keyboard}
-            value={values[field.key]}
-            onChange={(next) => setValues((current) => ({ ...current, [field.key]: next }))}
-          />
-        ))}
+        {FIELDS.map((field) => {
+          const edit = {
+            label: field.label,
+            hint: field.hint,
+            value: values[field.key],
+            onChange: (next: string) => setValues((current) => ({ ...current, [field.key]: next })),
+          };
+          return field.number === undefined ? (
+            <TextFieldWithLabel
+              key={field.key}
+              {...edit}
+              maxLines={1}
+              keyboardType={field.keyboard}
+            />
+          ) : (
+            <NumberField key={field.key} {...edit} number={field.number} />
+          );
+        })}
         {inputError && (
           <IonText color="danger">
             <p className={styles['set-update-error']} role="alert">

@@ -5,7 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitsOnly, FieldError, formatEdit, lengthLimit } from '@/ui/form';
+import { digitString, FieldError, NumberInput } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { backToDashboard, openScreen } from '@/ui/menus/openScreen';
 import { PageFrame } from '@/ui/PageFrame';
@@ -20,7 +20,7 @@ import { NO_BANDS_TEXT } from './GymBandList';
 import { BandsMessage } from './BandsMessage';
 import styles from './BandManagement.module.css';
 
-const BAND_ID_TEXT = [digitsOnly, lengthLimit(8)];
+const BAND_ID_NUMBER = digitString(8);
 
 const CLASS_SETTINGS_TARGET = 'GymClassSettings';
 
@@ -189,16 +189,13 @@ export function RegisterBandScreen() {
         >
           <label>
             Band Id
-            <input
+            <NumberInput
               autoFocus
-              placeholder="Enter Band Id"
-              inputMode="numeric"
+              hint="Enter Band Id"
               value={bandId}
-              onChange={(event) => {
-                const edit = formatEdit(bandId, event.target.value, BAND_ID_TEXT);
-                setBandIdRefused(edit.refused);
-                setBandId(edit.text);
-              }}
+              number={BAND_ID_NUMBER}
+              onChange={setBandId}
+              onRefused={setBandIdRefused}
             />
           </label>
           {bandIdRefused !== null && <FieldError text={bandIdRefused} />}

@@ -10,7 +10,7 @@ import {
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitsOnly, FieldError, formatEdit, lengthLimit } from '@/ui/form';
+import { digitString, FieldError, NumberInput, numberValue } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
@@ -20,7 +20,7 @@ import { AddBleDevice } from './lazy';
 import { BandsMessage } from './BandsMessage';
 import styles from './BleDevices.module.css';
 
-const BAND_ID_TEXT = [digitsOnly, lengthLimit(8)];
+const BAND_ID_NUMBER = digitString(8);
 
 export const NO_BAND_TEXT = 'Band not assigned for given user';
 export const BAND_LIST_ERROR_TEXT = 'Error Fetching data.Please try after sometime';
@@ -146,7 +146,8 @@ export function AddBleDeviceScreen() {
   const handleAssign = async () => {
     if (bandId === '') setEmptyError(true);
     if (bandId === '' || emptyError) return;
-    const deviceId = Number(bandId);
+    const deviceId = numberValue(bandId);
+    if (deviceId === null) return;
     PersonalBandCheckModel.setDeviceId(deviceId);
     setBusy(true);
     try {
@@ -180,17 +181,14 @@ export function AddBleDeviceScreen() {
         Band Id*
         <span className={styles['band-field-input']}>
           <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
-          <input
-            inputMode="numeric"
-            placeholder="Band ID*"
-            aria-label="Band ID"
+          <NumberInput
+            hint="Band ID*"
+            ariaLabel="Band ID"
             value={bandId}
-            onClick={() => setEmptyError(false)}
-            onChange={(event) => {
-              const edit = formatEdit(bandId, event.target.value, BAND_ID_TEXT);
-              setBandIdRefused(edit.refused);
-              setBandId(edit.text);
-            }}
+            onTap={() => setEmptyError(false)}
+            number={BAND_ID_NUMBER}
+            onChange={setBandId}
+            onRefused={setBandIdRefused}
           />
         </span>
       </label>

@@ -13,7 +13,7 @@ import { UserType } from '@/core/session/UserType';
 import { sendSocketEvent } from '@/core/socket/sendSocketEvent';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownSelect } from '@/ui/form/DropdownSelect';
-import { allowCharacters, applyFormatters, lengthLimit } from '@/ui/form';
+import { decimalNumber, FieldError, NumberInput } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
 import { registerCheckIn, type HealthForm } from '../checkInFlow';
@@ -28,7 +28,8 @@ export const NOT_THIS_GYM_TEXT = 'You are not part of this gym';
 export const LOGIN_QUESTION = 'Log in on the scanned display?';
 export const NO_LOCATION_PERMISSION_TEXT = 'Please enable location permission!';
 
-const READING = allowCharacters(/[0-9.]/);
+const OXYGEN_NUMBER = decimalNumber({ digits: 8 });
+const TEMPERATURE_NUMBER = decimalNumber({ digits: 6 });
 const STATUS_ITEMS = [
   { value: 1, label: 'Safe' },
   { value: 0, label: 'UnSafe' },
@@ -60,6 +61,9 @@ export function QRCodeScan() {
   const [status, setStatus] = useState(1);
   const [oxygen, setOxygen] = useState('0');
   const [temperature, setTemperature] = useState('0');
+  // Why a reading's last edit was refused, said under its row.
+  const [oxygenRefused, setOxygenRefused] = useState<string | null>(null);
+  const [temperatureRefused, setTemperatureRefused] = useState<string | null>(null);
   const [unit, setUnit] = useState<1 | 2>(temperatureUnit);
   const [torch, setTorch] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
@@ -284,23 +288,22 @@ export function QRCodeScan() {
           </div>
           <label className={styles['qr-field']}>
             Oxygen Level
-            <input
-              inputMode="decimal"
+            <NumberInput
               value={oxygen}
-              onChange={(event) =>
-                setOxygen(applyFormatters(event.target.value, [READING, lengthLimit(9)]))
-              }
+              number={OXYGEN_NUMBER}
+              onChange={setOxygen}
+              onRefused={setOxygenRefused}
             />
           </label>
+          {oxygenRefused !== null && <FieldError text={oxygenRefused} />}
           <div className={styles['qr-health-row']}>
             <label className={styles['qr-field']}>
               Temperature
-              <input
-                inputMode="decimal"
+              <NumberInput
                 value={temperature}
-                onChange={(event) =>
-                  setTemperature(applyFormatters(event.target.value, [READING, lengthLimit(7)]))
-                }
+                number={TEMPERATURE_NUMBER}
+                onChange={setTemperature}
+                onRefused={setTemperatureRefused}
               />
             </label>
             <label className={styles['qr-field']}>
@@ -314,6 +317,7 @@ export function QRCodeScan() {
               />
             </label>
           </div>
+          {temperatureRefused !== null && <FieldError text={temperatureRefused} />}
           <div className={styles['qr-check-buttons']}>
             <button
               type="button"

@@ -1,18 +1,11 @@
-import { allowCharacters, TextFieldWithLabel, type TextFieldWithLabelProps } from '@/ui/form';
+import { moneyNumber, NumberField, type NumberFieldProps, type NumberSpec } from '@/ui/form';
 
-/** Amount fields keep only digits and points as they are typed. */
-export const amountCharacters = allowCharacters(/[0-9.]/);
+const AMOUNT = moneyNumber();
 
-/** A one-line amount field: a decimal keyboard, digits and points only. */
-export function AmountField(
-  props: Omit<TextFieldWithLabelProps, 'maxLines' | 'keyboardType' | 'inputFormatters'>,
-) {
-  return (
-    <TextFieldWithLabel
-      {...props}
-      maxLines={1}
-      keyboardType="decimal"
-      inputFormatters={[amountCharacters]}
-    />
-  );
+/** A one-line amount field: an amount of at least 0 with at most two decimals, unless told. */
+export function AmountField({
+  number = AMOUNT,
+  ...props
+}: Omit<NumberFieldProps, 'maxLines' | 'number'> & { number?: NumberSpec }) {
+  return <NumberField {...props} number={number} />;
 }

@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
-import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import {
   allowCharacters,
   AnimatedToggle,
   FormError,
   FormLabel,
   FormRow,
+  NumberField,
+  numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { AddClientModel } from '@/features/clients';
 import { createMemberAccount } from '../signUp';
+import { CONTACT_NUMBER, MEASURE_NUMBER } from './memberNumbers';
 import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from './SignUpFields';
 import { CentredBar } from './CentredBar';
 
@@ -71,10 +73,10 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
     if (failure) return;
     const model = AddClientModel;
     model._name = name;
-    model._contactNo = parseIntStrict(contact.trim());
+    model._contactNo = numberToSend(contact.trim(), CONTACT_NUMBER);
     model._countryCode = dial.code;
-    model._weight = parseDoubleStrict(weight.trim());
-    model._height = parseDoubleStrict(height.trim());
+    model._weight = numberToSend(weight.trim(), MEASURE_NUMBER);
+    model._height = numberToSend(height.trim(), MEASURE_NUMBER);
     model._gender = male ? 1 : 0;
     model._whatsAppNumber = null;
     model._dob = birth;
@@ -116,20 +118,18 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         onToggle={(index) => setMale(index === 0)}
       />
       <FormRow>
-        <TextFieldWithLabel
+        <NumberField
           label={texts.heightLabel}
           hint={texts.heightHint}
           value={height}
-          maxLines={1}
-          keyboardType="decimal"
+          number={MEASURE_NUMBER}
           onChange={setHeight}
         />
-        <TextFieldWithLabel
+        <NumberField
           label={texts.weightLabel}
           hint={texts.weightHint}
           value={weight}
-          maxLines={1}
-          keyboardType="decimal"
+          number={MEASURE_NUMBER}
           onChange={setWeight}
         />
       </FormRow>

@@ -2,16 +2,8 @@ import { useEffect, useState } from 'react';
 import type { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
-import {
-  DateOfBirthButton,
-  digitsOnly,
-  FormCell,
-  FormLabelPlacement,
-  FormRow,
-  lengthLimit,
-  TextFieldWithLabel,
-  type KeyboardType,
-} from '@/ui/form';
+import { DateOfBirthButton, FormCell, FormLabelPlacement, FormRow, NumberField } from '@/ui/form';
+import { CONTACT_NUMBER } from './memberNumbers';
 
 /** The dialling code of a sign-up: null until the branch's default has been looked up. */
 export type DialCode = { readonly ready: boolean; readonly code: number | null };
@@ -54,7 +46,8 @@ export type DialAndContactProps = {
   readonly hint: string;
   readonly contact: string;
   readonly onContact: (text: string) => void;
-  readonly keyboardType?: KeyboardType;
+  /** True asks for the phone keypad rather than the number keys. */
+  readonly phone?: boolean;
   readonly onTap?: () => void;
 };
 
@@ -70,13 +63,12 @@ export function DialAndContactRow(props: DialAndContactProps) {
           <DialCodeField dial={props.dial} onChange={props.onDial} />
         </FormCell>
         <FormCell grow={2}>
-          <TextFieldWithLabel
+          <NumberField
             label={props.label}
             hint={props.hint}
             value={props.contact}
-            maxLines={1}
-            keyboardType={props.keyboardType ?? 'number'}
-            inputFormatters={[digitsOnly, lengthLimit(10)]}
+            number={CONTACT_NUMBER}
+            phone={props.phone}
             onChange={props.onContact}
             onTap={props.onTap}
           />

@@ -1,4 +1,4 @@
-export { AmountField, amountCharacters } from './AmountField';
+export { AmountField } from './AmountField';
 export { CentredBar } from './CentredBar';
 export { ClientBillingDetail } from './ClientBillingDetail';
 export { AccessEndDateButton, AccessStartDateButton, BillDateButton } from './DateButtons';
@@ -28,6 +28,7 @@ export {
   useDefaultDialCode,
   type DialCode,
 } from './SignUpFields';
+export { CONTACT_NUMBER, MEASURE_NUMBER, WHOLE_MEASURE_NUMBER } from './memberNumbers';
 export {
   CONTACT_INVALID_TEXT,
   NAME_MISSING_TEXT,

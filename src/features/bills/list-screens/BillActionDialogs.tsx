@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import {
-  compareMoney,
-  digitLimitProblem,
-  moneyDecimalsProblem,
-  parseDoubleStrict,
-  parseIntStrict,
-} from '@/core/numbers';
+import { compareMoney, digitLimitProblem, moneyDecimalsProblem } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
-  digitsOnly,
   DropdownButtonWidget,
+  moneyNumber,
+  NumberField,
+  numberToSend,
+  numberValue,
   TextFieldWithLabel,
+  wholeNumber,
   type InputFormatter,
-  type KeyboardType,
+  type NumberSpec,
+  type TextKeyboard,
 } from '@/ui/form';
 import { carriedOut, useRequest, useUnsureAction } from '@/ui/requests';
 import { BillDeleteReasonPrefDef } from '@/features/reference';
@@ -41,11 +40,10 @@ export const CANCEL_WORD_TEXT = 'Cancelling Subscription Failed, Please enter CA
 export const DELETE_NO_ANSWER_TEXT = 'The bill was not deleted. Please try again';
 const OTHER = 'Other';
 
-const refundCharacters = [allowCharacters(/[0-9.]/)];
 const cancelCharacters = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
-const dayCharacters = [digitsOnly];
 // Days of an extension: more than this many digits is no period anyone means.
 const EXTENSION_DAYS_DIGITS = 4;
+const EXTENSION_DAYS = wholeNumber({ digits: EXTENSION_DAYS_DIGITS });
 
 // A one-line outlined field named by `label` (the dialogs show no label above it).
 function Field({
@@ -53,27 +51,40 @@ function Field({
   onChange,
   label,
   hint,
-  keyboard,
+  keyboard = 'text',
   formatters,
+  number,
 }: {
   value: string;
   onChange: (text: string) => void;
   label: string;
   hint?: string;
-  keyboard: KeyboardType;
+  keyboard?: TextKeyboard;
   formatters?: readonly InputFormatter[];
+  /** A number field's kind and bounds, in place of a text keyboard. */
+  number?: NumberSpec;
 }) {
   return (
     <div className={styles['bill-list-field']}>
-      <TextFieldWithLabel
-        value={value}
-        onChange={onChange}
-        hint={hint}
-        maxLines={1}
-        keyboardType={keyboard}
-        inputFormatters={formatters}
-        ariaLabel={label}
-      />
+      {number === undefined ? (
+        <TextFieldWithLabel
+          value={value}
+          onChange={onChange}
+          hint={hint}
+          maxLines={1}
+          keyboardType={keyboard}
+          inputFormatters={formatters}
+          ariaLabel={label}
+        />
+      ) : (
+        <NumberField
+          value={value}
+          onChange={onChange}
+          hint={hint}
+          number={number}
+          ariaLabel={label}
+        />
+      )}
     </div>
   );
 }
@@ -92,7 +103,7 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
   const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api) };
 
   const handleConfirm = async () => {
-    const amount = parseDoubleStrict(amountText.trim());
+    const amount = numberValue(amountText.trim());
     if (amount === null || compareMoney(amount, 0) <= 0) {
       CustomDialogs.buildErrorSnackBar(REFUND_NEEDS_AMOUNT_TEXT);
       return;
@@ -142,8 +153,7 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
         value={amountText}
         onChange={setAmountText}
         label="Refund amount"
-        keyboard="decimal"
-        formatters={refundCharacters}
+        number={moneyNumber(bill.currency)}
       />
     </BillDialog>
   );
@@ -164,7 +174,7 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
     }
     BillExtensionModel._userId = bill.userId;
     BillExtensionModel._billId = bill.id;
-    BillExtensionModel._extensionDays = parseIntStrict(days.trim());
+    BillExtensionModel._extensionDays = numberToSend(days.trim(), EXTENSION_DAYS);
     const outcome = await api.extensionAction.run(BillExtensionModel.instance.addExtension(), {
       id: bill.id ?? 'none',
       waiting: true,
@@ -200,8 +210,7 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
         onChange={setDays}
         label="Duration Days"
         hint="Enter Extension Days"
-        keyboard="number"
-        formatters={dayCharacters}
+        number={EXTENSION_DAYS}
       />
     </BillDialog>
   );

@@ -2,7 +2,7 @@ import { SmallButton } from '@/ui/SmallButton';
 import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
-import { decimalText, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { decimalText } from '@/core/numbers';
 
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
@@ -10,11 +10,12 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   ChooseDate,
   CustomPickers,
-  digitsOnly,
+  digitString,
   DropdownButtonWidgetWithLabel,
   FormLabelPlacement,
   FormError,
-  lengthLimit,
+  NumberField,
+  numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
@@ -24,6 +25,7 @@ import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
 import { loadCrmUsers, loadTrainers } from '../loaders';
 import {
   AddMembershipBillModel,
+  DISCOUNT_NUMBER,
   editDiscountProblem,
   EditDiscountModel,
   maximumAllowedDiscount,
@@ -39,7 +41,7 @@ export const BILL_DATA_NOT_FOUND_TEXT = 'Bill data not found. Please try again!'
 export const UPDATE_FAILED_TEXT = 'Error updating bill';
 const PICKER_DAYS = 99999;
 
-const contactCharacters = [digitsOnly, lengthLimit(10)];
+const CONTACT_NUMBER = digitString(10);
 
 // The sources, CRM users and trainers, one after another; any one missing fails the form.
 async function loadEditLists() {
@@ -94,7 +96,7 @@ function storeEdit(
 ) {
   const M = AddMembershipBillModel;
   M._billingName = texts.billingName.trim();
-  M._toContactNo = parseIntStrict(texts.contact.trim());
+  M._toContactNo = numberToSend(texts.contact.trim(), CONTACT_NUMBER);
   M._clientAddress = texts.address.trim();
   M._gstNumber = texts.gst.trim();
   M._invoiceNum = texts.invoice.trim();
@@ -183,7 +185,7 @@ export function EditMembershipBill() {
       return;
     }
     const discountEdited = texts.discount.trim() !== startingDiscount;
-    const discount = parseDoubleStrict(texts.discount.trim());
+    const discount = numberToSend(texts.discount.trim(), DISCOUNT_NUMBER);
     const discountProblem = editDiscountProblem(texts.discount, {
       edited: discountEdited,
       hasPending,
@@ -243,17 +245,15 @@ export function EditMembershipBill() {
               setDialCode(code);
             }}
           />
-          <TextFieldWithLabel
+          <NumberField
             label="Contact Number*"
             hint="Contact controller"
             value={texts.contact}
+            number={CONTACT_NUMBER}
             onChange={setText('contact')}
             onTap={() =>
               setErrors((current) => ({ ...current, contact: false, contactInvalid: false }))
             }
-            inputFormatters={contactCharacters}
-            keyboardType="number"
-            maxLines={1}
           />
         </div>
         {errors.contactInvalid && <FormError>Invalid contact number</FormError>}
@@ -287,12 +287,11 @@ export function EditMembershipBill() {
         />
         {hasPending && (
           <>
-            <TextFieldWithLabel
+            <NumberField
               label="Discount"
               value={texts.discount}
               onChange={setText('discount')}
-              keyboardType="decimal"
-              maxLines={1}
+              number={DISCOUNT_NUMBER}
             />
             <p className={styles['bill-edit-maximum']}>
               Maximum Allowed Discount :{' '}

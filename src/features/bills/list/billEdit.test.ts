@@ -38,6 +38,7 @@ describe('editDiscountProblem', () => {
     ['a negative discount', '-5', facts, DISCOUNT_INVALID_TEXT],
     ['a negative zero fraction', '-0.01', facts, DISCOUNT_INVALID_TEXT],
     ['no number', '12a', facts, DISCOUNT_INVALID_TEXT],
+    ['a third decimal', '50.555', facts, DISCOUNT_INVALID_TEXT],
     ['an emptied field', '', facts, DISCOUNT_INVALID_TEXT],
     ['a cent over the maximum', '250.01', facts, DISCOUNT_TOO_HIGH_TEXT],
     [

@@ -1,4 +1,5 @@
-import { compareMoney, parseDoubleStrict } from '@/core/numbers';
+import { compareMoney, roundMoney } from '@/core/numbers';
+import { moneyNumber, numberToSend, numberValue } from '@/ui/form';
 
 // The discount the edit request carries: the typed discount to the hundredth, divided by 1.18
 // and sent at full precision (the server stores it net of tax).
@@ -7,7 +8,7 @@ const TAX_FACTOR = 1.18;
 
 /** 118 gives 100, 100 gives 84.74576271186442, 118.004 gives 100. */
 export function discountForServer(discount: number): number {
-  return Number(discount.toFixed(2)) / TAX_FACTOR;
+  return roundMoney(discount) / TAX_FACTOR;
 }
 
 /** The largest discount the user's type may give: (pending + adjusted discount) × percent / 100. */
@@ -34,13 +35,19 @@ export type EditDiscountFacts = {
   readonly fee: number;
 };
 
+/** The discount field: an amount of at least 0 with at most two decimals. */
+export const DISCOUNT_NUMBER = moneyNumber();
+
 /**
  * The save's discount check: null when the discount may go, else the red line to show. An
- * edited text must be an amount of at least 0 and at most the fee; a shown one, at most the
+ * edited text must be an amount of at least 0 with at most two decimals, and at most the fee; a shown one, at most the
  * user's maximum (equal passes).
  */
 export function editDiscountProblem(text: string, facts: EditDiscountFacts): string | null {
-  const discount = parseDoubleStrict(text.trim());
+  // A shown discount is the stored one, read as it is; an edited one as the field holds it.
+  const discount = facts.edited
+    ? numberToSend(text.trim(), DISCOUNT_NUMBER)
+    : numberValue(text.trim());
   if (facts.edited) {
     if (discount === null || discount < 0) return DISCOUNT_INVALID_TEXT;
   }

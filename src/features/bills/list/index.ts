@@ -11,6 +11,7 @@ export {
 export type { BillAction, BillActionKey, BillCardKind, SubscriptionControl } from './billActions';
 export {
   DISCOUNT_INVALID_TEXT,
+  DISCOUNT_NUMBER,
   DISCOUNT_TOO_HIGH_TEXT,
   discountForServer,
   editDiscountProblem,

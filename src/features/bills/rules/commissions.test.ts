@@ -60,8 +60,10 @@ describe('commissionList', () => {
 describe('commissionAmount', () => {
   it.each([
     ['12', 12],
-    ['12.5', 12],
-    ['12.', 12],
+    // What the field shows is what goes: a fraction is no commission of whole units.
+    ['12.5', null],
+    ['12.', null],
+    ['-3', null],
     [' 7 ', 7],
     ['', 0],
     ['0', 0],

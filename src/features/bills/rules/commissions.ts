@@ -1,4 +1,4 @@
-import { parseDoubleStrict } from '@/core/numbers';
+import { numberToSend, wholeNumber } from '@/ui/form';
 import type {
   BillFlowState,
   CommissionEntry,
@@ -44,15 +44,16 @@ export function nameTrainerShares(
   return changed ? { ...state, trainersList } : state;
 }
 
+/** A commission: whole units of at least 0, what the bill request carries. */
+export const COMMISSION_NUMBER = wholeNumber();
+
 /**
- * A commission amount as typed: its whole units ("12.5" is 12), 0 for an emptied field, and
- * null for a text that is no number at all ("1.2.3"), which changes nothing.
+ * A commission amount as typed: the whole units the field shows, 0 for an emptied field, and
+ * null for a text the field would not hold, which changes nothing.
  */
 export function commissionAmount(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const value = parseDoubleStrict(trimmed);
-  return value === null ? null : Math.trunc(value);
+  if (text.trim() === '') return 0;
+  return numberToSend(text, COMMISSION_NUMBER);
 }
 
 /** The CRM user's commission first, then each trainer's, then each nutritionist's. */

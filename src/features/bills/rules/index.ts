@@ -16,6 +16,7 @@ export {
   type MemberCheck,
 } from './checks';
 export {
+  COMMISSION_NUMBER,
   commissionAmount,
   commissionList,
   CRM_USER_COMMISSION_TYPE,

@@ -1,4 +1,5 @@
-import { compareMoney, fromMinorUnits, parseDoubleStrict } from '@/core/numbers';
+import { compareMoney, fromMinorUnits } from '@/core/numbers';
+import { numberValue } from '@/ui/form';
 import type { BillFlowState, DiscountLimit, MemberEntry } from '../billFlowState';
 import { replaceAt, updateAt } from './lists';
 import { joiningFeesMinor, proposal, sharesMinor } from './memberMoney';
@@ -36,7 +37,7 @@ export type CardTexts = {
 
 /** A field's number: null when the trimmed text is empty or not a decimal ("1.2.3"). */
 function amountOf(text: string): number | null {
-  return parseDoubleStrict(text.trim());
+  return numberValue(text.trim());
 }
 
 /** The discount field's number, where an empty field means no discount. */

@@ -1,4 +1,5 @@
-import { fromMinorUnits, parseDoubleStrict } from '@/core/numbers';
+import { fromMinorUnits } from '@/core/numbers';
+import { numberValue } from '@/ui/form';
 import {
   EMPTY_NOTES,
   type BillFlowState,
@@ -21,7 +22,7 @@ export function paymentStanding(entry: MemberEntry): PaymentStanding {
 
 /** The amount field's text read as the next payment: null unless it is a decimal. */
 export function amountTyped(text: string): number | null {
-  return parseDoubleStrict(text.trim());
+  return numberValue(text.trim());
 }
 
 function proposeLeft(state: BillFlowState, index: number): BillFlowState {

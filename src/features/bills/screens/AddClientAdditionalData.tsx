@@ -3,13 +3,12 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import {
   allowCharacters,
-  digitsOnly,
   FormError,
   FormRow,
-  lengthLimit,
+  NumberField,
+  numberToSend,
   RadioChoices,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -17,7 +16,15 @@ import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
 import { useBillFlow } from '../billFlowContext';
-import { BirthDateButton, CentredBar, DialAndContactRow, useDefaultDialCode } from '../components';
+import {
+  BirthDateButton,
+  CentredBar,
+  CONTACT_NUMBER,
+  DialAndContactRow,
+  MEASURE_NUMBER,
+  useDefaultDialCode,
+  WHOLE_MEASURE_NUMBER,
+} from '../components';
 import { seatLeadClient } from '../openBill';
 import { createMemberAccount } from '../signUp';
 import { flowElement } from './flowNavigation';
@@ -54,8 +61,8 @@ export function additionalDataComplete(fields: Fields): boolean {
     fields.contact !== '' &&
     fields.whatsApp !== '' &&
     fields.gender !== null &&
-    parseIntStrict(fields.height.trim()) !== null &&
-    parseDoubleStrict(fields.weight.trim()) !== null
+    numberToSend(fields.height.trim(), WHOLE_MEASURE_NUMBER) !== null &&
+    numberToSend(fields.weight.trim(), MEASURE_NUMBER) !== null
   );
 }
 
@@ -103,12 +110,12 @@ export function AddClientAdditionalData() {
     setInputError(false);
     const model = AddClientModel;
     model._name = fields.name;
-    model._contactNo = parseIntStrict(fields.contact.trim());
-    model._whatsAppNumber = parseIntStrict(fields.whatsApp.trim());
+    model._contactNo = numberToSend(fields.contact.trim(), CONTACT_NUMBER);
+    model._whatsAppNumber = numberToSend(fields.whatsApp.trim(), CONTACT_NUMBER);
     model._countryCode = dial.code;
     model._gender = fields.gender;
-    model._height = parseIntStrict(fields.height.trim());
-    model._weight = parseDoubleStrict(fields.weight.trim());
+    model._height = numberToSend(fields.height.trim(), WHOLE_MEASURE_NUMBER);
+    model._weight = numberToSend(fields.weight.trim(), MEASURE_NUMBER);
     model._dob = birth;
     setBusy(true);
     const created = await createMemberAccount({
@@ -142,7 +149,7 @@ export function AddClientAdditionalData() {
         hint="Please enter your contact number"
         contact={fields.contact}
         onContact={set('contact')}
-        keyboardType="phone"
+        phone
       />
       <IonCheckbox
         className={styles['bill-switch']}
@@ -157,13 +164,12 @@ export function AddClientAdditionalData() {
       >
         Same as Above
       </IonCheckbox>
-      <TextFieldWithLabel
+      <NumberField
         label="WhatsApp Number*"
         hint="Please enter your whatsapp number"
         value={fields.whatsApp}
-        maxLines={1}
-        keyboardType="phone"
-        inputFormatters={[digitsOnly, lengthLimit(10)]}
+        number={CONTACT_NUMBER}
+        phone
         onChange={set('whatsApp')}
       />
       <RadioChoices
@@ -175,22 +181,18 @@ export function AddClientAdditionalData() {
         onChange={(gender) => setFields((current) => ({ ...current, gender }))}
       />
       <FormRow>
-        <TextFieldWithLabel
+        <NumberField
           label="Height"
           hint="Height in CM"
           value={fields.height}
-          maxLines={1}
-          keyboardType="decimal"
-          inputFormatters={[digitsOnly, lengthLimit(6)]}
+          number={WHOLE_MEASURE_NUMBER}
           onChange={set('height')}
         />
-        <TextFieldWithLabel
+        <NumberField
           label="Weight"
           hint="Weight in Kg"
           value={fields.weight}
-          maxLines={1}
-          keyboardType="decimal"
-          inputFormatters={[digitsOnly, lengthLimit(6)]}
+          number={WHOLE_MEASURE_NUMBER}
           onChange={set('weight')}
         />
       </FormRow>

@@ -80,7 +80,12 @@ describe('BillSplit', () => {
   it('sends the commissions typed and the terms left ticked', async () => {
     const store = handedOver();
     const user = renderSplit(store);
-    await user.type(screen.getByLabelText('CRM User commission'), '{Backspace}12.5');
+    const crmUser = screen.getByLabelText('CRM User commission');
+    await user.type(crmUser, '{Backspace}12');
+    // A fraction is refused: what the field shows is what the bill carries.
+    await user.paste('.5');
+    expect(crmUser).toHaveValue('12');
+    expect(crmUser).toHaveAccessibleDescription('Type a whole number');
     const [firstTrainer] = screen.getAllByLabelText('Trainer commission');
     if (!firstTrainer) throw new Error('no trainer row');
     await user.type(firstTrainer, '{Backspace}150');

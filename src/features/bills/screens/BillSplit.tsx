@@ -12,7 +12,13 @@ import { useBillFlow } from '../billFlowContext';
 import { AmountField, CentredBar, TermsAndConditions } from '../components';
 import { billCreationSplit } from '../billCreationSplit';
 import { loadBillTerms } from '../loaders';
-import { commissionAmount, commissionTyped, tickAllTerms, type CommissionTarget } from '../rules';
+import {
+  COMMISSION_NUMBER,
+  commissionAmount,
+  commissionTyped,
+  tickAllTerms,
+  type CommissionTarget,
+} from '../rules';
 import { flowElement } from './flowNavigation';
 import { InvoiceActions } from './lazy';
 import styles from './BillSplit.module.css';
@@ -40,6 +46,7 @@ function CommissionRow({
       <div className={styles['bill-commission-field']}>
         <AmountField
           ariaLabel={`${title.trim()} commission`}
+          number={COMMISSION_NUMBER}
           value={text}
           onChange={(next) => {
             setText(next);

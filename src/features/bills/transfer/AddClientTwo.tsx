@@ -2,12 +2,25 @@ import { useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
-import { FormError, FormRow, lengthLimit, RadioChoices, TextFieldWithLabel } from '@/ui/form';
+import {
+  FormError,
+  FormRow,
+  NumberField,
+  numberToSend,
+  RadioChoices,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
-import { BirthDateButton, CentredBar, DialAndContactRow, useDefaultDialCode } from '../components';
+import {
+  BirthDateButton,
+  CentredBar,
+  CONTACT_NUMBER,
+  DialAndContactRow,
+  MEASURE_NUMBER,
+  useDefaultDialCode,
+} from '../components';
 import { transferFlow } from '../handoffs';
 import { flowElement, PackageDetails } from '../screens';
 import { createMemberAccount } from '../signUp';
@@ -45,8 +58,8 @@ export function newMemberComplete(texts: NewMemberTexts): boolean {
     texts.name !== '' &&
     texts.contact !== '' &&
     texts.gender !== null &&
-    parseDoubleStrict(texts.height.trim()) !== null &&
-    parseDoubleStrict(texts.weight.trim()) !== null
+    numberToSend(texts.height.trim(), MEASURE_NUMBER) !== null &&
+    numberToSend(texts.weight.trim(), MEASURE_NUMBER) !== null
   );
 }
 
@@ -79,11 +92,11 @@ export function AddClientTwo() {
     const model = AddClientModel;
     if (created.current === null) {
       model._name = texts.name.trim();
-      model._contactNo = parseIntStrict(texts.contact.trim());
+      model._contactNo = numberToSend(texts.contact.trim(), CONTACT_NUMBER);
       model._countryCode = dial.code;
       model._gender = texts.gender;
-      model._height = parseDoubleStrict(texts.height.trim());
-      model._weight = parseDoubleStrict(texts.weight.trim());
+      model._height = numberToSend(texts.height.trim(), MEASURE_NUMBER);
+      model._weight = numberToSend(texts.weight.trim(), MEASURE_NUMBER);
       model._whatsAppNumber = null;
       model._dob = birth;
       if (
@@ -144,20 +157,16 @@ export function AddClientTwo() {
         onChange={(gender) => setTexts((current) => ({ ...current, gender }))}
       />
       <FormRow>
-        <TextFieldWithLabel
+        <NumberField
           label="Height"
           value={texts.height}
-          maxLines={1}
-          keyboardType="number"
-          inputFormatters={[lengthLimit(6)]}
+          number={MEASURE_NUMBER}
           onChange={set('height')}
         />
-        <TextFieldWithLabel
+        <NumberField
           label="Weight"
           value={texts.weight}
-          maxLines={1}
-          keyboardType="decimal"
-          inputFormatters={[lengthLimit(6)]}
+          number={MEASURE_NUMBER}
           onChange={set('weight')}
         />
       </FormRow>

@@ -3,20 +3,22 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { parseIntStrict } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
-  digitsOnly,
+  digitString,
   DropdownButtonWidgetWithLabel,
   FieldError,
   lengthLimit,
+  NumberField,
+  numberToSend,
   TextFieldWithLabel,
   type InputFormatter,
-  type KeyboardType,
+  type NumberSpec,
+  type TextKeyboard,
 } from '@/ui/form';
 import { LocationPicker } from '@/ui/location-picker';
 import { PageFrame } from '@/ui/PageFrame';
@@ -34,8 +36,8 @@ import styles from './BranchDetails.module.css';
 // The add page preselects the code it preselected last time when none is saved.
 let addPageCountryCode = 91;
 
-const CONTACT: readonly InputFormatter[] = [digitsOnly, lengthLimit(10)];
-const PIN: readonly InputFormatter[] = [digitsOnly, lengthLimit(6)];
+const CONTACT = digitString(10);
+const PIN = digitString(6);
 const GST: readonly InputFormatter[] = [allowCharacters(/[A-Z0-9]/), lengthLimit(15)];
 
 const text = (value: string | null) => value ?? '';
@@ -77,7 +79,9 @@ type Field = {
   readonly label: string;
   readonly hint: string;
   readonly formatters?: readonly InputFormatter[];
-  readonly keyboard?: KeyboardType;
+  readonly keyboard?: TextKeyboard;
+  /** A number's kind and limits: the field is then the number field. */
+  readonly number?: NumberSpec;
 };
 
 function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
@@ -160,8 +164,8 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
     BranchModel._address = values.address;
     BranchModel._city = values.city;
     BranchModel._gstNum = values.gstNum;
-    BranchModel._contactNo = parseIntStrict(values.contactNo.trim());
-    BranchModel._pinCode = parseIntStrict(values.pinCode.trim());
+    BranchModel._contactNo = numberToSend(values.contactNo.trim(), CONTACT);
+    BranchModel._pinCode = numberToSend(values.pinCode.trim(), PIN);
     BranchModel._centerType = values.centreType;
     // The code sent is the one the picker shows, not one an earlier edit left in the model.
     BranchModel._countryCode = code;
@@ -169,24 +173,33 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
     void navigatorKey.push(second, { transition: 'slideLeft' });
   };
 
-  const textField = ({ field, label, hint, formatters, keyboard }: Field): ReactNode => (
-    <div key={field}>
-      <TextFieldWithLabel
-        label={label}
-        hint={hint}
-        maxLines={1}
-        value={values[field]}
-        inputFormatters={formatters}
-        keyboardType={keyboard}
-        onTap={() => clear(field)}
-        onChange={(value) => {
-          clear(field);
-          change(field, value);
-        }}
-      />
-      {errors.has(field) && <FieldError text={errors.get(field) ?? ''} />}
-    </div>
-  );
+  const textField = ({ field, label, hint, formatters, keyboard, number }: Field): ReactNode => {
+    const edit = {
+      label,
+      hint,
+      value: values[field],
+      onTap: () => clear(field),
+      onChange: (value: string) => {
+        clear(field);
+        change(field, value);
+      },
+    };
+    return (
+      <div key={field}>
+        {number === undefined ? (
+          <TextFieldWithLabel
+            {...edit}
+            maxLines={1}
+            inputFormatters={formatters}
+            keyboardType={keyboard}
+          />
+        ) : (
+          <NumberField {...edit} number={number} />
+        )}
+        {errors.has(field) && <FieldError text={errors.get(field) ?? ''} />}
+      </div>
+    );
+  };
 
   const contactRow = (
     <div key="contact">
@@ -199,8 +212,7 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
             field: 'contactNo',
             label: 'Branch Contact No.*',
             hint: 'Contact',
-            formatters: CONTACT,
-            keyboard: 'number',
+            number: CONTACT,
           })}
         </div>
       </div>
@@ -235,8 +247,7 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
       field: 'pinCode',
       label: 'Pincode*',
       hint: 'Pin Code',
-      formatters: PIN,
-      keyboard: kind === 'add' ? 'number' : 'text',
+      number: PIN,
     }),
     centreType,
     textField({ field: 'gstNum', label: 'GST No.*', hint: 'GST No.', formatters: GST }),

@@ -3,10 +3,17 @@ import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { flame, snow, walletOutline, water } from 'ionicons/icons';
 import { DateTime, type TimeOfDay } from '@/core/dates';
-import { parseDoubleStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { ChooseDate, ChooseTime, CustomPickers, DropdownButtonWidget } from '@/ui/form';
-import { allowCharacters } from '@/ui/form/inputFormatters';
+import {
+  ChooseDate,
+  ChooseTime,
+  CustomPickers,
+  DropdownButtonWidget,
+  FieldError,
+  moneyNumber,
+  NumberInput,
+  numberToSend,
+} from '@/ui/form';
 import { subjectPrefDef, type subjectDetails } from '@/features/reference';
 import {
   CALL_STATUS,
@@ -63,7 +70,7 @@ const ICONS: Readonly<Record<string, string>> = {
   WARM: water,
   COLD: snow,
 };
-const expectedValueFilter = allowCharacters(/[0-9.]/);
+const EXPECTED_VALUE = moneyNumber();
 
 function ChoiceRow({
   label,
@@ -146,6 +153,7 @@ export function CallLogForm({
   const [comment, setComment] = useState('');
   const [expectedDate, setExpectedDate] = useState<DateTime | null>(null);
   const [expectedValue, setExpectedValue] = useState('0');
+  const [expectedValueRefused, setExpectedValueRefused] = useState<string | null>(null);
   const [nextCallDate, setNextCallDate] = useState<DateTime | null>(null);
   const [nextCallTime, setNextCallTime] = useState<TimeOfDay | null>(null);
   const [subjects, setSubjects] = useState<subjectDetails | null>(null);
@@ -236,7 +244,7 @@ export function CallLogForm({
       status,
       type,
       expectedDate,
-      expectedValue: valueText === '' ? null : parseDoubleStrict(valueText),
+      expectedValue: numberToSend(valueText, EXPECTED_VALUE),
       nextCallDate,
       nextCallTime,
     });
@@ -344,13 +352,15 @@ export function CallLogForm({
             />
             <label className={styles['call-log-value']}>
               <span className={styles['call-log-label']}>Expected Value</span>
-              <input
+              <NumberInput
                 className={styles['call-log-input']}
-                inputMode="decimal"
+                number={EXPECTED_VALUE}
                 value={expectedValue}
-                onChange={(event) => setExpectedValue(expectedValueFilter(event.target.value))}
+                onChange={setExpectedValue}
+                onRefused={setExpectedValueRefused}
               />
             </label>
+            {expectedValueRefused !== null && <FieldError text={expectedValueRefused} />}
           </div>
         )}
       </div>

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { IonButton, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitsOnly, TextFieldWithLabel } from '@/ui/form';
+import { NumberField, numberToSend, TextFieldWithLabel, wholeNumber } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, useBusy } from '@/ui/requests';
 import { UserScoreModel } from '../UserScoreModel';
 
-const DIGITS = [digitsOnly];
+const SCORE = wholeNumber();
 
 /** A new score of the member whose list is open, by the signed-in moderator. */
 export function AddUserScoreScreen({ onAdded }: { onAdded?: () => void }) {
@@ -25,7 +24,7 @@ export function AddUserScoreScreen({ onAdded }: { onAdded?: () => void }) {
       return;
     }
     const model = UserScoreModel.instance;
-    model.setScore(parseIntStrict(score.trim()));
+    model.setScore(numberToSend(score.trim(), SCORE));
     model.setComment(comment);
     const outcome = await run(() => model.addUserScore(), { waiting: true, report: false });
     if (outcome.status === 'skipped') return;
@@ -50,14 +49,13 @@ export function AddUserScoreScreen({ onAdded }: { onAdded?: () => void }) {
         </IonButton>
       }
     >
-      <TextFieldWithLabel
+      <NumberField
         label="Score"
+        number={SCORE}
         hint="Score"
         ariaLabel="Score"
         value={score}
         onChange={setScore}
-        inputFormatters={DIGITS}
-        keyboardType="number"
       />
       <TextFieldWithLabel
         label="Comment"

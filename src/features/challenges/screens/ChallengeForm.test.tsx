@@ -19,26 +19,29 @@ afterEach(() => {
   ChallengesModel._isPaid = false;
 });
 
-async function addWithFee(fee: string, currency = 'INR') {
+async function addWithFee(fee: string, currency = 'INR', press = true) {
   await SavedPrefs.instance.write('Currency', currency);
   const user = userEvent.setup();
   render(<AddChallenges />);
   await screen.findByRole('button', { name: new RegExp(`^Currency ${currency}`) });
   await user.type(screen.getByLabelText('Challenge Name'), 'Rowing Relay');
-  await user.type(screen.getByLabelText('Entry Fees'), fee);
-  await user.click(screen.getByText('Add Challenge'));
+  // Pasted: the fee is judged whole, as the field takes it.
+  await user.click(screen.getByLabelText('Entry Fees'));
+  await user.paste(fee);
+  if (press) await user.click(screen.getByText('Add Challenge'));
 }
 
 describe('a paid challenge', () => {
   it.each([
-    ['12.5.1', 'INR', 'Enter an amount'],
-    ['99.999', 'INR', 'Enter an amount with at most two decimals'],
-    ['99.5', 'JPY', 'Enter an amount without decimals'],
+    ['12.5.1', 'INR', 'Use one point for decimals'],
+    ['99.999', 'INR', 'At most two decimals'],
+    ['99.5', 'JPY', 'Type a whole number'],
   ])(
     'refuses the entry fee %j in %s under the field and sends nothing',
     async (fee, currency, text) => {
-      await addWithFee(fee, currency);
+      await addWithFee(fee, currency, false);
       expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByLabelText('Entry Fees')).toHaveValue('');
       expect(fakeCrm.recorder.bodies(INSERT_CHALLENGE_PATH)).toEqual([]);
     },
   );

@@ -3,19 +3,20 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import type { DateTime } from '@/core/dates';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
-import { amountProblem, CURRENCIES, parseDoubleStrict, parseIntStrict } from '@/core/numbers';
+import { amountProblem, CURRENCIES } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  allowCharacters,
   DateTimeRows,
-  digitsOnly,
   FieldError,
   FormControl,
   FormLabel,
-  lengthLimit,
+  moneyNumber,
+  NumberField,
+  numberToSend,
   TextFieldWithLabel,
+  wholeNumber,
   type PickableDays,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
@@ -46,8 +47,7 @@ type FlowSpec = {
   readonly after: (leave: LeavePage) => Promise<unknown>;
 };
 
-const FOUR_DIGITS = [digitsOnly, lengthLimit(4)];
-const FEE = [allowCharacters(/[0-9.]/), lengthLimit(7)];
+const FOUR_DIGITS = wholeNumber({ digits: 4 });
 
 function CheckRow(props: {
   label: string;
@@ -134,9 +134,9 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
       m._challengeName = name;
       if (flow.add) {
         m._challengeDescription = description;
-        m._numOfTeams = numTeams === '' ? null : parseIntStrict(numTeams);
-        m._numberOfMembersPerTeam = perTeam === '' ? null : parseIntStrict(perTeam);
-        m._entryFees = fee === '' ? null : parseDoubleStrict(fee);
+        m._numOfTeams = numberToSend(numTeams, FOUR_DIGITS);
+        m._numberOfMembersPerTeam = numberToSend(perTeam, FOUR_DIGITS);
+        m._entryFees = numberToSend(fee, moneyNumber(m._currencyCode, { digits: 7 }));
       } else {
         m._challengeDescription = editor.current?.getHtml() ?? m._challengeDescription;
       }
@@ -196,23 +196,21 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
       )}
       {flow.add ? (
         <div className={styles['challenge-form-row']}>
-          <TextFieldWithLabel
+          <NumberField
             label="Num of Teams"
+            number={FOUR_DIGITS}
             hint="Eg: 2"
             ariaLabel="Num of Teams"
             value={numTeams}
             onChange={setNumTeams}
-            inputFormatters={FOUR_DIGITS}
-            keyboardType="number"
           />
-          <TextFieldWithLabel
+          <NumberField
             label="Members per team"
+            number={FOUR_DIGITS}
             hint="Eg: 10"
             ariaLabel="Members per team"
             value={perTeam}
             onChange={setPerTeam}
-            inputFormatters={FOUR_DIGITS}
-            keyboardType="number"
           />
         </div>
       ) : null}
@@ -244,8 +242,9 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
               onPress={() => void handleCurrency()}
             />
           )}
-          <TextFieldWithLabel
+          <NumberField
             label="Entry Fees"
+            number={moneyNumber(m._currencyCode, { digits: 7 })}
             hint="Eg: 100"
             ariaLabel="Entry Fees"
             value={fee}
@@ -253,8 +252,6 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
               setFee(text);
               setFeeProblem(null);
             }}
-            inputFormatters={FEE}
-            keyboardType="decimal"
           />
         </div>
       ) : null}

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { digitsOnly, TextFieldWithLabel } from '@/ui/form';
+import { NumberField } from '@/ui/form';
+import { COUNT_NUMBER } from '../formValues';
 import styles from './ClassFormParts.module.css';
-
-const DIGITS = [digitsOnly];
 
 /** A line of a class form whose fields share its width evenly. */
 export function ClassFormRow({ children }: { readonly children: ReactNode }) {
@@ -25,14 +24,12 @@ export function RepeatWeeks({
   return (
     <div className={styles['class-repeat-weeks']}>
       <span>Repeat for</span>
-      <TextFieldWithLabel
+      <NumberField
         ariaLabel="Repeat for weeks"
+        number={COUNT_NUMBER}
         hint="Eg:1"
         value={value}
         onChange={onChange}
-        maxLines={1}
-        inputFormatters={DIGITS}
-        keyboardType="number"
       />
       <span>weeks</span>
     </div>

@@ -13,12 +13,12 @@ import {
   ChooseDate,
   ChooseTime,
   CustomPickers,
-  digitsOnly,
   DropdownButtonWidgetWithLabel,
   DropdownButtonWidgetWithLabelForString,
-  type DropdownItem,
   FormLabel,
+  NumberField,
   TextFieldWithLabel,
+  type DropdownItem,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { onlyWeekdayOf, repeatDaysText, WeekdayChips } from '@/ui/weekdays';
@@ -27,8 +27,10 @@ import { timeOfText, withWeekdayOf, type EditClassData } from '../classRules';
 import {
   classInstant,
   costOfField,
-  decimalDigits,
+  COST_NUMBER,
+  COUNT_NUMBER,
   membersOfField,
+  weeksOfField,
   paddedTimeText,
   pickerDays,
 } from '../formValues';
@@ -42,9 +44,6 @@ import {
 } from './groupClassValues';
 import { returnToCalendar, useClassSave } from './useClassSave';
 import { ClassFormBox, ClassFormError, ClassFormRow, RepeatWeeks } from './ClassFormParts';
-
-const DIGITS = [digitsOnly];
-const DECIMAL = [decimalDigits];
 
 type Lists = {
   workouts: DropdownItem<number>[];
@@ -228,8 +227,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
       m._slotType = checked.slotType;
       if (props.kind === 'add') {
         m._repeatDays = repeatDaysText(checked.days);
-        const weeks = checked.repeatWeeks.trim();
-        m._repeatWeeks = weeks === '' ? 1 : Number(weeks);
+        m._repeatWeeks = weeksOfField(checked.repeatWeeks, 1);
         return m.instance.addClass();
       }
       m._workoutId = props.data.workoutId;
@@ -297,25 +295,21 @@ export function GroupClassForm(props: GroupClassFormProps) {
         onChange={text('description')}
         maxLines={5}
       />
-      <TextFieldWithLabel
+      <NumberField
         label="Max members*"
+        number={COUNT_NUMBER}
         hint="Max members"
         value={values.maxMembers}
         onChange={text('maxMembers')}
-        maxLines={1}
-        inputFormatters={DIGITS}
-        keyboardType="number"
       />
       <ClassFormRow>
         <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
-        <TextFieldWithLabel
+        <NumberField
           label="Session cost"
+          number={COST_NUMBER}
           hint="Session cost"
           value={values.sessionCost}
           onChange={text('sessionCost')}
-          maxLines={1}
-          inputFormatters={DECIMAL}
-          keyboardType="decimal"
         />
       </ClassFormRow>
       <DropdownButtonWidgetWithLabel

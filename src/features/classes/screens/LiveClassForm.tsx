@@ -19,7 +19,7 @@ import { RequestFailure, RequestPlaceholder } from '@/ui/requests';
 import { onlyWeekdayOf, repeatDaysText, WeekdayChips } from '@/ui/weekdays';
 import { LiveClassModel } from '../LiveClassModel';
 import { withWeekdayOf, type EditClassData } from '../classRules';
-import { paddedTimeText, pickerDays } from '../formValues';
+import { paddedTimeText, pickerDays, weeksOfField } from '../formValues';
 import { OnlinePlatformTypePrefDef, WorkoutModel } from '../listModels';
 import { showBackButtonProvider } from '../providers';
 import {
@@ -199,8 +199,7 @@ export function LiveClassForm(props: LiveClassFormProps) {
       m._liveClassType = checked.liveClassType;
       if (props.kind === 'add') {
         m._repeatDays = repeatDaysText(checked.days);
-        const weeks = checked.repeatWeeks.trim();
-        m._repeatWeeks = weeks === '' ? null : Number(weeks);
+        m._repeatWeeks = weeksOfField(checked.repeatWeeks, null);
         return m.instance.addLiveClassSchedule();
       }
       m._workoutId = props.data.workoutId;

@@ -7,17 +7,19 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { devWarn } from '@/core/devWarn';
 
 import { buildScreenTarget } from '@/core/navigation/screenTargets';
-import { parseDoubleStrict, parseIntStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
   DateOfBirthButton,
-  digitsOnly,
+  decimalNumber,
+  digitString,
   FormRow,
-  lengthLimit,
+  NumberField,
+  numberToSend,
   TextFieldWithLabel,
+  wholeNumber,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
@@ -37,10 +39,10 @@ export const ZONES_FAILED_TEXT = 'The member was added, but the heart-rate zones
 export const BILL_DETAILS_TARGET = 'ClientAndPaymentDetails';
 
 const NAME_FORMAT = [allowCharacters(/[A-Za-z ]/)];
-const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
-const HEIGHT_FORMAT = [digitsOnly, lengthLimit(6)];
-// The weight is read as a decimal, so its point is taken rather than refused.
-const WEIGHT_FORMAT = [allowCharacters(/[0-9.]/), lengthLimit(6)];
+const PHONE_NUMBER = digitString(10);
+const HEIGHT_NUMBER = wholeNumber({ digits: 6 });
+// The weight is read as a decimal, so its point is taken.
+const WEIGHT_NUMBER = decimalNumber({ digits: 6 });
 
 // The dialling code the picker shows when the branch has none stored (kept between openings).
 let shownCountryCode = 91;
@@ -179,8 +181,8 @@ export function AddClientAdditionalData({
     setInputError(problem !== null);
     if (problem !== null) return;
     AddClientModel._name = name;
-    AddClientModel._contactNo = parseIntStrict(contact.trim());
-    AddClientModel._whatsAppNumber = parseIntStrict(whatsApp.trim());
+    AddClientModel._contactNo = numberToSend(contact.trim(), PHONE_NUMBER);
+    AddClientModel._whatsAppNumber = numberToSend(whatsApp.trim(), PHONE_NUMBER);
     const outcome = await run<AddClientOutcome>(() => AddClientModel.instance.addClient(), {
       report: ADD_FAILED_TEXT,
     });
@@ -212,13 +214,12 @@ export function AddClientAdditionalData({
               }}
             />
           )}
-          <TextFieldWithLabel
+          <NumberField
             label="Contact*"
+            number={PHONE_NUMBER}
+            phone
             hint="Please enter your contact number"
             value={contact}
-            maxLines={1}
-            keyboardType="phone"
-            inputFormatters={PHONE_FORMAT}
             onChange={setContact}
           />
         </ClientFormRow>
@@ -234,13 +235,12 @@ export function AddClientAdditionalData({
         >
           Same as Above
         </IonCheckbox>
-        <TextFieldWithLabel
+        <NumberField
           label="WhatsApp Number*"
+          number={PHONE_NUMBER}
+          phone
           hint="Please enter your whatsapp number"
           value={whatsApp}
-          maxLines={1}
-          keyboardType="phone"
-          inputFormatters={PHONE_FORMAT}
           onChange={setWhatsApp}
         />
         <GenderRadios
@@ -257,28 +257,24 @@ export function AddClientAdditionalData({
         />
         {/* Height and weight share the row equally. */}
         <FormRow>
-          <TextFieldWithLabel
+          <NumberField
             label="Height"
+            number={HEIGHT_NUMBER}
             hint="Height in CM"
             value={height}
-            maxLines={1}
-            keyboardType="number"
-            inputFormatters={HEIGHT_FORMAT}
             onChange={(text) => {
               setHeight(text);
-              AddClientModel._height = text === '' ? null : parseIntStrict(text);
+              AddClientModel._height = numberToSend(text, HEIGHT_NUMBER);
             }}
           />
-          <TextFieldWithLabel
+          <NumberField
             label="Weight"
+            number={WEIGHT_NUMBER}
             hint="Weight in Kg"
             value={weight}
-            maxLines={1}
-            keyboardType="number"
-            inputFormatters={WEIGHT_FORMAT}
             onChange={(text) => {
               setWeight(text);
-              AddClientModel._weight = parseDoubleStrict(text);
+              AddClientModel._weight = numberToSend(text, WEIGHT_NUMBER);
             }}
           />
         </FormRow>

@@ -9,9 +9,10 @@ import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   DateOfBirthButton,
-  digitsOnly,
+  digitString,
   FormLabel,
-  lengthLimit,
+  NumberField,
+  numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -29,7 +30,7 @@ export const DETAIL_FAILED_TEXT = 'Error updating details';
 /** The picker offers any day up to today. */
 const EARLIEST_DAYS = 99_999_999;
 
-const CONTACT_FORMAT = [digitsOnly, lengthLimit(10)];
+const CONTACT_NUMBER = digitString(10);
 
 /** Copies the current client into the form's statics, as the profile's edit button does. */
 export function fillClientUpdateModel(): void {
@@ -75,7 +76,7 @@ export function EditClientDetails() {
     ClientUpdateModel._clientName = systemName;
     ClientUpdateModel._displayName = displayName;
     ClientUpdateModel._clientEmail = email;
-    ClientUpdateModel._contactNumber = parseIntStrict(contact);
+    ClientUpdateModel._contactNumber = numberToSend(contact, CONTACT_NUMBER);
     const outcome = await run(() => ClientUpdateModel.instance.updateClientDetail(), {
       waiting: true,
       report: DETAIL_FAILED_TEXT,
@@ -141,13 +142,12 @@ export function EditClientDetails() {
               setCountryCode(code);
             }}
           />
-          <TextFieldWithLabel
+          <NumberField
             hint="Enter Contact Number"
+            number={CONTACT_NUMBER}
+            phone
             ariaLabel="Contact Number"
             value={contact}
-            maxLines={1}
-            keyboardType="phone"
-            inputFormatters={CONTACT_FORMAT}
             onChange={setContact}
           />
         </ClientFormRow>

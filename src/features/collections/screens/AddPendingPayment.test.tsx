@@ -92,7 +92,7 @@ describe('AddPendingPayment', () => {
     ['an empty amount', '', 'Cash', ' Invalid Input'],
     ['more than the balance', '1300', 'Cash', ' Invalid Input'],
     ['nothing', '0', 'Cash', ' Invalid Input'],
-    ['two points', '1.2.3', 'Cash', ' Invalid Input'],
+    ['a lone point', '.', 'Cash', ' Invalid Input'],
     ['no method', '100', undefined, ' Required'],
   ])('refuses %s without sending', async (_, amount, method, error) => {
     const user = renderScreen();

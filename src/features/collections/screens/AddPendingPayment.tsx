@@ -4,16 +4,18 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useSetAtom } from 'jotai';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { decimalText, moneyDecimalsProblem, parseDoubleStrict } from '@/core/numbers';
+import { decimalText, moneyDecimalsProblem } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  allowCharacters,
   ChooseDate,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
   FormCell,
   FormLabelPlacement,
   FormRow,
+  moneyNumber,
+  NumberField,
+  numberValue,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -51,7 +53,8 @@ export const PAYMENT_ADDED_TEXT = 'Payment Added';
 export const FULL_PAYMENT_ONLY_TEXT = 'Only full payment is allowed';
 
 const PICKER_DAYS = 9999;
-const amountCharacters = [allowCharacters(/[0-9.]/)];
+// The balance is in the branch's currency: two decimals at most.
+const AMOUNT_NUMBER = moneyNumber();
 
 class NoMethodsError extends Error {}
 
@@ -116,7 +119,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
 
   const handleAmount = (text: string) => {
     setAmount(text);
-    if (parseDoubleStrict(text) === 0) setAmountError(true);
+    if (numberValue(text) === 0) setAmountError(true);
   };
 
   const handleMethod = (rows: readonly PrefDefDatum[], index: number) => {
@@ -220,13 +223,11 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
         </div>
         <FormRow className={styles['collections-amount-row']}>
           <FormCell className={styles['collections-amount']}>
-            <TextFieldWithLabel
+            <NumberField
               label="  Add Amount*"
+              number={AMOUNT_NUMBER}
               value={amount}
               onChange={handleAmount}
-              maxLines={1}
-              keyboardType="decimal"
-              inputFormatters={amountCharacters}
             />
             {amountError && <p className={styles['collections-error']}> Invalid Input</p>}
           </FormCell>

@@ -16,7 +16,11 @@ describe('AddCoupon', () => {
     async (typed) => {
       const user = userEvent.setup();
       render(<AddCoupon />);
-      if (typed !== '') await user.type(screen.getByLabelText('Coupon price*'), typed);
+      // Pasted, the whole text is judged: a price the field cannot hold leaves it as it was.
+      if (typed !== '') {
+        await user.click(screen.getByLabelText('Coupon price*'));
+        await user.paste(typed);
+      }
       await user.click(screen.getByText('Add Coupon'));
       expect(await screen.findByText('Invalid coupon price')).toBeInTheDocument();
       expect(fakeCrm.recorder.bodies(COUPON_INSERT_PATH)).toEqual([]);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { amountProblem, parseDoubleStrict } from '@/core/numbers';
+import { amountProblem } from '@/core/numbers';
+import { moneyNumber, NumberInput, numberToSend } from '@/ui/form';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -12,8 +13,8 @@ import { listPlace, NEW_ENTRY } from './createThenShowList';
 import { Coupon } from './lazy';
 import { CouponForm } from '../components';
 
-/** Only digits and points get into a money field. */
-export const moneyChars = (text: string) => text.replace(/[^0-9.]/g, '');
+/** A coupon's price: an amount of at least 0 with at most two decimals. */
+export const COUPON_PRICE = moneyNumber();
 
 /** "Add coupon": the price of the coupon, which sends it. */
 export function AddCoupon() {
@@ -31,7 +32,7 @@ export function AddCoupon() {
       setPriceError(true);
       return;
     }
-    CouponModel._couponPrice = parseDoubleStrict(price);
+    CouponModel._couponPrice = numberToSend(price, COUPON_PRICE);
     const outcome = await adding.run(CouponModel.instance.insertCoupon(), {
       id: NEW_ENTRY,
       waiting: true,
@@ -56,12 +57,12 @@ export function AddCoupon() {
     <PageFrame id="add-coupon" title="Add coupon" back>
       <CouponForm>
         <label htmlFor="coupon-price">Coupon price*</label>
-        <input
+        <NumberInput
           id="coupon-price"
-          inputMode="decimal"
+          number={COUPON_PRICE}
           value={price}
-          onChange={(event) => setPrice(moneyChars(event.target.value))}
-          onClick={() => setPriceError(false)}
+          onChange={setPrice}
+          onTap={() => setPriceError(false)}
         />
         {priceError && (
           <IonText color="danger">

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { parseIntStrict } from '@/core/numbers';
 import { InfoButton } from '@/ui/info';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
@@ -9,9 +8,12 @@ import { HeldAction, useUnsureAction, type MoneyAction } from '@/ui/requests';
 import { promotionCodeCounter } from '../couponChecks';
 import { validatePromotionCode, type PromotionCodeProblems } from '../promotionCodeBody';
 import { PromotionCodeModel } from '../PromotionCodeModel';
-import { moneyChars } from './AddCoupon';
 import { createThenShowList, NEW_ENTRY } from './createThenShowList';
 import { CouponForm, LabelRow } from '../components';
+import { NumberInput, numberToSend, wholeNumber } from '@/ui/form';
+
+// The gateway's minimum amount of an order: a whole amount of at least 0.
+const MINIMUM_AMOUNT = wholeNumber();
 
 const HELP = {
   code: 'Optional - The customer-facing code. Regardless of case, this code must be unique across all active promotion codes for a specific customer. If left blank, we will generate one automatically.',
@@ -58,7 +60,7 @@ export function AddPromotionCode() {
     if (found) return;
     await createThenShowList(
       adding,
-      createCode(code, firstTime, minimum === '' ? null : parseIntStrict(minimum)),
+      createCode(code, firstTime, numberToSend(minimum, MINIMUM_AMOUNT)),
       promotionCodeCounter(),
       'Error while adding Promotion Code',
       'Promotion Code added',
@@ -103,13 +105,13 @@ export function AddPromotionCode() {
           <label htmlFor="promotion-minimum">Minimum Amount</label>
           <InfoButton text={HELP.minimum} about="Minimum Amount" />
         </LabelRow>
-        <input
+        <NumberInput
           id="promotion-minimum"
-          placeholder="Minimum Amount"
-          inputMode="decimal"
+          hint="Minimum Amount"
+          number={MINIMUM_AMOUNT}
           value={minimum}
-          onChange={(event) => setMinimum(moneyChars(event.target.value))}
-          onClick={() => clear('minimumAmount')}
+          onChange={setMinimum}
+          onTap={() => clear('minimumAmount')}
         />
         {problems?.minimumAmount && (
           <IonText color="danger">

@@ -99,12 +99,12 @@ describe('the Stripe coupon form', () => {
     await screen.findByRole('option', { name: 'repeating' });
     await user.type(screen.getByLabelText('Percentage Off*'), '15');
     await user.click(screen.getByText('Show advanced settings'));
-    await user.type(await screen.findByLabelText('Maximum Redemptions'), '2.5');
+    await user.type(await screen.findByLabelText('Maximum Redemptions'), '0');
     await user.click(screen.getByText('Show advanced settings'));
     await waitFor(() => expect(screen.queryByLabelText('Maximum Redemptions')).toBeNull());
     await user.click(screen.getByText('Add Coupon'));
-    expect(await screen.findByLabelText('Maximum Redemptions')).toHaveValue('2.5');
-    expect(screen.getByText(WHOLE_NUMBER_TEXT)).toBeInTheDocument();
+    expect(await screen.findByLabelText('Maximum Redemptions')).toHaveValue('0');
+    expect(screen.getByText('Type a number of at least 1')).toBeInTheDocument();
     expect(sent()).toEqual([]);
   });
 });

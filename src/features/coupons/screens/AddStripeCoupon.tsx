@@ -15,6 +15,7 @@ import {
   chooseTime,
   DropdownButtonWidget,
   FieldError,
+  NumberInput,
   type DropdownItem,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
@@ -25,12 +26,12 @@ import { PageFrame } from '@/ui/PageFrame';
 import { HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import {
   readStripeCouponForm,
+  STRIPE_COUPON_NUMBERS,
   type StripeCouponField,
   type StripeCouponProblems,
 } from '../stripeCouponBody';
 import { stripeCouponCounter } from '../couponChecks';
 import { StripeCouponModel } from '../StripeCouponModel';
-import { moneyChars } from './AddCoupon';
 import { createThenShowList, NEW_ENTRY } from './createThenShowList';
 import { ChoosePackages } from './lazy';
 import { CouponCard, CouponForm, LabelRow } from '../components';
@@ -135,8 +136,8 @@ export function AddCoupon() {
   }, []);
 
   const fixed = discountType === 1;
-  const type = (field: keyof Texts, numeric: boolean) => (text: string) =>
-    setTexts((current) => ({ ...current, [field]: numeric ? moneyChars(text) : text }));
+  const type = (field: keyof Texts) => (text: string) =>
+    setTexts((current) => ({ ...current, [field]: text }));
   const clear = (field: StripeCouponField) =>
     setProblems((current) => ({ ...current, [field]: undefined }));
 
@@ -192,13 +193,13 @@ export function AddCoupon() {
     hint: string,
   ): ReactNode => (
     <>
-      <input
+      <NumberInput
         id={id}
-        placeholder={hint}
-        inputMode="decimal"
+        hint={hint}
+        number={STRIPE_COUPON_NUMBERS[field]}
         value={texts[field]}
-        onChange={(event) => type(field, true)(event.target.value)}
-        onClick={() => clear(field)}
+        onChange={type(field)}
+        onTap={() => clear(field)}
       />
       {problems[field] !== undefined && <FieldError text={problems[field]} />}
     </>
@@ -212,7 +213,7 @@ export function AddCoupon() {
           id="stripe-coupon-name"
           placeholder="Coupon Name"
           value={texts.name}
-          onChange={(event) => type('name', false)(event.target.value)}
+          onChange={(event) => type('name')(event.target.value)}
         />
 
         <Label text="Discount Type*" />

@@ -9,7 +9,7 @@ import { appStore } from '@/core/store';
 import { backToWizard, REGISTER_PROCESS_TARGET, step11Provider } from '@/features/setup-wizard';
 import { CountryCodePicker } from '@/ui/country/CountryCodePicker';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, digitsOnly, DropdownButtonWidgetWithLabel, lengthLimit } from '@/ui/form';
+import { allowCharacters, DropdownButtonWidgetWithLabel, numberToSend } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserModel, type AddCrmUserCode } from '../CrmUserModel';
@@ -17,7 +17,9 @@ import { resetCrmUserScreensAfterSave } from '../providers';
 import { userTypesOffered, validateAddCrmUser } from '../validation';
 import {
   BranchArea,
+  ADD_CONTACT_NUMBER,
   ContactField,
+  EDIT_CONTACT_NUMBER,
   DobRow,
   dobText,
   EmailField,
@@ -36,11 +38,10 @@ export const ADD_FAILED_TEXT = 'Error while adding CRM user';
 const FALLBACK_COUNTRY_CODE = 91;
 
 const NAME_INPUT = [allowCharacters(/[a-zA-Z ]/)];
-const CONTACT_INPUT = [digitsOnly, lengthLimit(10)];
 
 /** The whole text as a whole number; none when empty. */
 export function contactNumber(text: string): number | null {
-  return /^\d+$/.test(text) ? Number(text) : null;
+  return numberToSend(text, EDIT_CONTACT_NUMBER);
 }
 
 function codeText(code: AddCrmUserCode): string {
@@ -164,7 +165,7 @@ export function AddCrmUser() {
           }
           number={
             <ContactField
-              inputFormatters={CONTACT_INPUT}
+              number={ADD_CONTACT_NUMBER}
               value={contact}
               onChange={(text) => {
                 setContact(text);

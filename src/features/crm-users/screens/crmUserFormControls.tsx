@@ -4,11 +4,14 @@ import { IonSelectOption } from '@/ui/ionic/IonSelectOption';
 import { type DateTime, formatDate } from '@/core/dates';
 import {
   DateOfBirthButton,
+  digitString,
   FormError,
   FormLabel,
-  type InputFormatter,
+  NumberField,
   RadioChoices,
   TextFieldWithLabel,
+  type InputFormatter,
+  type NumberSpec,
 } from '@/ui/form';
 import { RequestFailure, type RequestState } from '@/ui/requests';
 import type { BranchList, DatumBranch } from '../records';
@@ -143,16 +146,19 @@ export function NameField(props: FieldProps) {
   return <TextFieldWithLabel hint="Full Name" ariaLabel="Full Name" maxLines={1} {...props} />;
 }
 
-export function ContactField(props: FieldProps) {
-  return (
-    <TextFieldWithLabel
-      hint="Contact"
-      ariaLabel="Contact"
-      keyboardType="number"
-      maxLines={1}
-      {...props}
-    />
-  );
+/** A contact number: the add form takes ten digits; an edit form a stored one of another length. */
+export const ADD_CONTACT_NUMBER = digitString(10);
+export const EDIT_CONTACT_NUMBER = digitString(15);
+
+export function ContactField({
+  number = EDIT_CONTACT_NUMBER,
+  ...props
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  number?: NumberSpec;
+}) {
+  return <NumberField hint="Contact" ariaLabel="Contact" number={number} {...props} />;
 }
 
 /**

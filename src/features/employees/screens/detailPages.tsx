@@ -9,15 +9,17 @@ import { CountryCodePicker } from '@/ui/country';
 import {
   allowCharacters,
   DateOfBirthButton,
-  digitsOnly,
   DropdownButtonWidgetWithLabel,
-  lengthLimit,
+  NumberField,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import {
+  employeeNumberProblem,
+  employeeNumbers,
   fillFromDetail,
   handOnDetails,
   startAddEmployee,
@@ -49,10 +51,6 @@ type FormStart = {
 };
 
 const NAME_FORMATTERS = [allowCharacters(/[a-zA-Z ]/)];
-const ADD_CONTACT_FORMATTERS = [digitsOnly, lengthLimit(10)];
-const EDIT_CONTACT_FORMATTERS = [digitsOnly];
-const MEASURE_FORMATTERS = [lengthLimit(3)];
-const SALARY_FORMATTERS = [allowCharacters(/[0-9.]/)];
 
 // The add page: the designations and the branch's dialling code, read side by side; the buffer
 // is emptied of every earlier employee.
@@ -89,6 +87,7 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
     row.id === null ? [] : [{ value: row.id, label: row.emp_designation ?? '' }],
   );
   const edit = variant === 'edit';
+  const numbers = employeeNumbers(variant);
 
   const handleNext = () => {
     const found = edit ? editEmployeeErrors(values) : addEmployeeErrors(values);
@@ -96,6 +95,11 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
     const raised = raiseErrors(errors, found);
     setErrors(raised);
     if (anyError(raised)) return;
+    const numberProblem = employeeNumberProblem(values, variant);
+    if (numberProblem !== null) {
+      CustomDialogs.buildErrorSnackBar(numberProblem);
+      return;
+    }
     handOnDetails(values, variant);
     const next = edit ? <EditEmployeeSecond /> : <AddEmployeeSecond />;
     void navigatorKey.push(next, { transition: 'slideLeft' });
@@ -136,12 +140,11 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
               onChange={(countryCode) => set({ countryCode })}
             />
           </div>
-          <TextFieldWithLabel
+          <NumberField
             label="Employee Contact*"
             hint="Contact"
             value={values.contact}
-            keyboardType="number"
-            inputFormatters={edit ? EDIT_CONTACT_FORMATTERS : ADD_CONTACT_FORMATTERS}
+            number={numbers.contact}
             onChange={(contact) => set({ contact })}
             onTap={() => lower('phone')}
           />
@@ -169,28 +172,27 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
         onChange={(dob) => set({ dob })}
       />
       <div className={styles['employee-row']}>
-        <TextFieldWithLabel
+        <NumberField
           label={edit ? 'Height (Cm)*' : 'Height*'}
           hint="Height (cm)"
           value={values.height}
-          inputFormatters={edit ? MEASURE_FORMATTERS : []}
+          number={numbers.height}
           onChange={(height) => set({ height })}
         />
-        <TextFieldWithLabel
+        <NumberField
           label={edit ? 'Weight (Kg)*' : 'Weight*'}
           hint="Weight (Kg)"
           value={values.weight}
-          inputFormatters={edit ? MEASURE_FORMATTERS : []}
+          number={numbers.weight}
           onChange={(weight) => set({ weight })}
         />
       </div>
       <div>
-        <TextFieldWithLabel
+        <NumberField
           label="Salary*"
           hint="Employee salary"
           value={values.salary}
-          keyboardType="decimal"
-          inputFormatters={SALARY_FORMATTERS}
+          number={numbers.salary}
           onChange={(salary) => set({ salary })}
           onTap={() => lower('salary')}
         />

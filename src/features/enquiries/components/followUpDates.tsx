@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
-import { decimalText, parseDoubleStrict } from '@/core/numbers';
+import { decimalText } from '@/core/numbers';
 import {
-  allowCharacters,
   ChooseDate,
+  moneyNumber,
+  NumberField,
+  numberToSend,
   ResponseButtonWithLabel,
-  TextFieldWithLabel,
 } from '@/ui/form';
 import { ENQUIRY_TYPE } from '../codes';
 import { EnquiryModel } from '../EnquiryModel';
@@ -24,7 +25,7 @@ import styles from './followUpDates.module.css';
 // The follow-up form's dates reach far either side of today, past days included.
 const FORM_DATE_REACH_DAYS = 999_999;
 
-const amountCharacters = allowCharacters(/[0-9.]/);
+const AMOUNT_NUMBER = moneyNumber();
 
 /** A form date: 5-Jan-2024. */
 export function formDateText(date: DateTime | null): string {
@@ -67,15 +68,13 @@ export function ExpectedAmountWidget() {
           });
         }}
       />
-      <TextFieldWithLabel
+      <NumberField
         label="Expected amount"
+        number={AMOUNT_NUMBER}
         value={text}
-        maxLines={1}
-        keyboardType="decimal"
-        inputFormatters={[amountCharacters]}
         onChange={(typed) => {
           setText(typed);
-          const amount = parseDoubleStrict(typed);
+          const amount = numberToSend(typed, AMOUNT_NUMBER);
           setAmount(amount);
           EnquiryModel._expectedValue = amount;
         }}

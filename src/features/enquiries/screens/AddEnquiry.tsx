@@ -3,18 +3,18 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { parseIntStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
   ChooseDate,
-  digitsOnly,
+  digitString,
   FormError,
   FormLabelPlacement,
   FormRow,
-  lengthLimit,
+  NumberField,
+  numberValue,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -44,7 +44,7 @@ import styles from './AddEnquiry.module.css';
 export { DATE_REFUSED_TEXT };
 
 const NAME_FORMAT = [allowCharacters(/[a-zA-Z ]/)];
-const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
+const PHONE_NUMBER = digitString(10);
 const NAME_HINT_DELAY_MS = 1000;
 const CONTACT_HINT_DELAY_MS = 500;
 
@@ -111,7 +111,7 @@ export function AddEnquiry() {
 
   const handleContact = (contact: string) => {
     setFields((current) => ({ ...current, contact }));
-    if (verified !== null && parseIntStrict(contact) !== verified.contactNo) {
+    if (verified !== null && numberValue(contact) !== verified.contactNo) {
       forgetVerification(store);
     }
     timers.after(CONTACT_HINT_DELAY_MS, () =>
@@ -141,7 +141,7 @@ export function AddEnquiry() {
   const handleVerify = async () => {
     EnquiryModel._name = fields.name;
     EnquiryModel._email = fields.email;
-    const contactNo = parseIntStrict(fields.contact);
+    const contactNo = numberValue(fields.contact);
     if (contactNo === null) {
       hint({ isValidContact: false });
       return;
@@ -169,8 +169,8 @@ export function AddEnquiry() {
     const m = EnquiryModel;
     m._name = fields.name;
     m._email = fields.email;
-    m._contactNo = parseIntStrict(fields.contact);
-    m._altContactNo = fields.whatsApp === '' ? null : parseIntStrict(fields.whatsApp);
+    m._contactNo = numberValue(fields.contact);
+    m._altContactNo = fields.whatsApp === '' ? null : numberValue(fields.whatsApp);
     m._status = ENQUIRY_STATUS.pending;
     setChecking(true);
     let result: DuplicateOutcome;
@@ -189,7 +189,7 @@ export function AddEnquiry() {
     else setFound(result);
   };
 
-  const tick = showsVerified(verified, countryCode, parseIntStrict(fields.contact));
+  const tick = showsVerified(verified, countryCode, numberValue(fields.contact));
   return (
     <PageFrame id="add-enquiry" title="Add Enquiry" variant="sheet">
       {/* One label style for the whole form: every label above its box, as the text fields'. */}
@@ -219,12 +219,11 @@ export function AddEnquiry() {
             )}
           </div>
           <div>
-            <TextFieldWithLabel
+            <NumberField
               label="Contact*"
+              number={PHONE_NUMBER}
+              phone
               value={fields.contact}
-              maxLines={1}
-              keyboardType="phone"
-              inputFormatters={PHONE_FORMAT}
               onChange={handleContact}
               onTap={() => hint({ contactError: false })}
             />
@@ -235,12 +234,11 @@ export function AddEnquiry() {
         </FormRow>
         {hints.contactError && <FormError>{REQUIRED_TEXT}</FormError>}
         {!hints.isValidContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
-        <TextFieldWithLabel
+        <NumberField
           label="WhatsApp Number"
+          number={PHONE_NUMBER}
+          phone
           value={fields.whatsApp}
-          maxLines={1}
-          keyboardType="phone"
-          inputFormatters={PHONE_FORMAT}
           onChange={handleWhatsApp}
         />
         <ChooseDate

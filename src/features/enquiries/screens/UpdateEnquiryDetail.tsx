@@ -2,14 +2,14 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
   ChooseDate,
-  digitsOnly,
+  digitString,
   FormError,
-  lengthLimit,
+  NumberField,
+  numberValue,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -37,7 +37,7 @@ export const ENQUIRY_UPDATED_TEXT = 'Enquiry updated';
 export const UPDATE_FAILED_TEXT = 'Error while updating new enquiry. Try again!';
 
 const NAME_FORMAT = [allowCharacters(/[a-zA-Z ]/)];
-const PHONE_FORMAT = [digitsOnly, lengthLimit(10)];
+const PHONE_NUMBER = digitString(10);
 const HINT_DELAY_MS = 1000;
 const UPDATED_DELAY_MS = 2000;
 
@@ -95,7 +95,7 @@ export function UpdateEnquiryDetail() {
   const handleContact = (contact: string) => {
     set({ contact });
     // A code accepted for another number no longer counts.
-    if (verified !== null && parseIntStrict(contact) !== verified.contactNo) {
+    if (verified !== null && numberValue(contact) !== verified.contactNo) {
       forgetVerification(store);
     }
     timers.after(HINT_DELAY_MS, () => flag({ isValidContact: true, contactError: contact === '' }));
@@ -118,7 +118,7 @@ export function UpdateEnquiryDetail() {
     EnquiryModel._name = fields.name;
     EnquiryModel._email = fields.email;
     const trimmed = fields.contact.trim();
-    const contactNo = trimmed.length === 10 ? parseIntStrict(trimmed) : null;
+    const contactNo = trimmed.length === 10 ? numberValue(trimmed) : null;
     if (contactNo === null) {
       flag({ isValidContact: false });
       return;
@@ -139,8 +139,8 @@ export function UpdateEnquiryDetail() {
     const m = EnquiryModel;
     m._name = fields.name;
     m._email = fields.email;
-    m._contactNo = parseIntStrict(fields.contact);
-    m._altContactNo = fields.altContact === '' ? null : parseIntStrict(fields.altContact);
+    m._contactNo = numberValue(fields.contact);
+    m._altContactNo = fields.altContact === '' ? null : numberValue(fields.altContact);
     flag({ nameError: false, emptyEmailError: false, contactError: false });
     setUpdating(true);
     let saved = false;
@@ -161,7 +161,7 @@ export function UpdateEnquiryDetail() {
     );
   };
 
-  const tick = showsVerified(verified, EnquiryModel._countryCode, parseIntStrict(fields.contact));
+  const tick = showsVerified(verified, EnquiryModel._countryCode, numberValue(fields.contact));
   return (
     <PageFrame id="update-enquiry-detail" title="Update Details" back>
       <TextFieldWithLabel
@@ -187,13 +187,12 @@ export function UpdateEnquiryDetail() {
       {flags.emptyEmailError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
       <div className={styles['add-enquiry-contact']}>
         <div className={styles['add-enquiry-number']}>
-          <TextFieldWithLabel
+          <NumberField
             label="Contact Number*"
+            number={PHONE_NUMBER}
+            phone
             hint="Please add your contact number"
             value={fields.contact}
-            maxLines={1}
-            keyboardType="phone"
-            inputFormatters={PHONE_FORMAT}
             onChange={handleContact}
             onTap={() => flag({ contactError: false })}
           />
@@ -202,13 +201,12 @@ export function UpdateEnquiryDetail() {
       </div>
       {flags.contactError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
       {!flags.isValidContact && <FormError>{TEN_DIGITS_TEXT}</FormError>}
-      <TextFieldWithLabel
+      <NumberField
         label="Alternate number"
+        number={PHONE_NUMBER}
+        phone
         hint="Please enter valid number"
         value={fields.altContact}
-        maxLines={1}
-        keyboardType="phone"
-        inputFormatters={PHONE_FORMAT}
         onChange={handleAltContact}
       />
       {!flags.isValidAltContact && <FormError>{TEN_DIGITS_TEXT}</FormError>}

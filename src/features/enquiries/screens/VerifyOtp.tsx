@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitsOnly, FormError, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { digitString, FormError, NumberField, numberValue } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { OtpVerificationModel } from '@/features/phone-verification';
@@ -16,7 +15,7 @@ export const RESEND_SECONDS = 60;
 export const CODE_NOT_VALID_TEXT = 'OTP is not valid';
 export const CODE_NOT_SENT_TEXT = 'OTP can not be sent';
 
-const CODE_FORMAT = [digitsOnly, lengthLimit(6)];
+const CODE_NUMBER = digitString(6);
 
 /** The resend line: the countdown while more than a second is left, else the button. */
 export function resendText(seconds: number): string | null {
@@ -47,7 +46,7 @@ export function VerifyOtp() {
       return;
     }
     setChecking(true);
-    OtpVerificationModel._code = parseIntStrict(typed);
+    OtpVerificationModel._code = numberValue(typed);
     try {
       if (await OtpVerificationModel.instance.verifyOtpPhone()) {
         markContactVerified(store);
@@ -86,13 +85,11 @@ export function VerifyOtp() {
       <p className={styles['verify-otp-sent']}>
         OTP has been sent to <b>{OtpVerificationModel._contactNo ?? ''}</b>
       </p>
-      <TextFieldWithLabel
+      <NumberField
         label="Verify OTP"
+        number={CODE_NUMBER}
         hint="Please Enter valid OTP"
         value={code}
-        maxLines={1}
-        keyboardType="number"
-        inputFormatters={CODE_FORMAT}
         onChange={setCode}
         onTap={() => setOtpError(false)}
       />

@@ -105,9 +105,12 @@ describe('the follow-up step of a new lead', () => {
     await waitFor(() => expect(ClientProfileModel._trainerName).toBe('Vikram Singh'));
     await user.click(screen.getByRole('button', { name: 'EXPECTED' }));
     const amount = screen.getByLabelText('Expected amount');
-    await user.type(amount, '12.5.1');
-    expect(store.get(expectedAmountProvider)).toBeNull();
-    await user.clear(amount);
+    // Two points are no amount: the paste is refused, and nothing is kept.
+    await user.click(amount);
+    await user.paste('12.5.1');
+    expect(amount).toHaveValue('');
+    expect(amount).toHaveAccessibleDescription('Use one point for decimals');
+    expect(store.get(expectedAmountProvider)).not.toBe(12.5);
     await user.type(amount, '1500');
     expect(store.get(expectedAmountProvider)).toBe(1500);
     expect(EnquiryModel._expectedValue).toBe(1500);

@@ -3,9 +3,9 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { globeOutline, lockClosedOutline } from 'ionicons/icons';
 import { useAtom } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { countProblem, parseIntStrict } from '@/core/numbers';
+import { countProblem } from '@/core/numbers';
 import { appStore } from '@/core/store';
-import { FieldError, TextFieldWithLabel } from '@/ui/form';
+import { FieldError, NumberField, numberToSend, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { eventFlowState, type EventFlow } from '../eventFlow';
 import { toggleSelection } from '../providers';
@@ -13,6 +13,7 @@ import { DateTimeRows } from './DateTimeRows';
 import { LineField } from './LineField';
 import { OptionToggle } from './OptionToggle';
 import { AddEventImage, UpdateEventImage } from './lazy';
+import { TICKET_NUMBER } from '../ticketRules';
 import styles from './EventInfoStep.module.css';
 
 type Texts = {
@@ -53,7 +54,7 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
     const problem = texts.totalTickets === '' ? null : countProblem(texts.totalTickets);
     setTicketsProblem(problem);
     if (problem !== null) return;
-    state.setTexts({ ...texts, totalTickets: parseIntStrict(texts.totalTickets) });
+    state.setTexts({ ...texts, totalTickets: numberToSend(texts.totalTickets, TICKET_NUMBER) });
     void navigatorKey.push(createElement(add ? AddEventImage : UpdateEventImage), {
       transition: 'slideRight',
     });
@@ -105,11 +106,10 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
           value={texts.description}
           onChange={field('description')}
         />
-        <TextFieldWithLabel
+        <NumberField
           label="Total Tickets"
+          number={TICKET_NUMBER}
           hint="Eg: 2"
-          maxLines={1}
-          keyboardType="number"
           value={texts.totalTickets}
           onChange={field('totalTickets')}
         />

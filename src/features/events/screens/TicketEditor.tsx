@@ -3,10 +3,9 @@ import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { DateTime } from '@/core/dates';
-import { parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FieldError } from '@/ui/form';
+import { FieldError, numberToSend } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { startFreshList } from '../actions';
@@ -15,7 +14,13 @@ import type { EventFlow } from '../eventFlow';
 import { eventTimeText } from '../eventTimes';
 import { ticketsValueProvider } from '../providers';
 import { TicketTypeModel } from '../TicketTypeModel';
-import { addedPrice, showsPrice, ticketProblems, type TicketProblems } from '../ticketRules';
+import {
+  addedPrice,
+  showsPrice,
+  TICKET_NUMBER,
+  ticketProblems,
+  type TicketProblems,
+} from '../ticketRules';
 import { valueText } from './CardLine';
 import { DateTimeRows } from './DateTimeRows';
 import { LineField } from './LineField';
@@ -93,7 +98,7 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
   const handleAdd = () => {
     if (numbersRefused()) return;
     const price = addedPrice(texts.price, !priceShown);
-    const maxAllowed = parseIntStrict(texts.allowed);
+    const maxAllowed = numberToSend(texts.allowed, TICKET_NUMBER);
     if (price === null || maxAllowed === null) return;
     M.instance.tickets.push({
       ticketType: M._addEventTicketType,
@@ -116,7 +121,7 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
       [texts.allowed, (value: number) => (M._updateTicketMembersAllowed = value)],
       [texts.price, (value: number) => (M._updateTicketPrice = value)],
     ] as const) {
-      const value = parseIntStrict(text);
+      const value = numberToSend(text, TICKET_NUMBER);
       if (value === null) return;
       write(value);
     }
@@ -152,12 +157,25 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
           />
         )}
         <LineField label="Ticket Name" value={texts.name} onChange={field('name')} />
-        <LineField label="Number of Members" value={texts.members} onChange={field('members')} />
+        <LineField
+          label="Number of Members"
+          number={TICKET_NUMBER}
+          value={texts.members}
+          onChange={field('members')}
+        />
         {problems.members && <FieldError text={problems.members} />}
-        {priceShown && <LineField label="Price" value={texts.price} onChange={field('price')} />}
+        {priceShown && (
+          <LineField
+            label="Price"
+            number={TICKET_NUMBER}
+            value={texts.price}
+            onChange={field('price')}
+          />
+        )}
         {priceShown && problems.price && <FieldError text={problems.price} />}
         <LineField
           label="Total Members Allowed"
+          number={TICKET_NUMBER}
           value={texts.allowed}
           onChange={field('allowed')}
         />

@@ -7,6 +7,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   ChooseDate,
   DropdownButtonWidgetWithLabel,
+  NumberField,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
@@ -29,7 +30,12 @@ import {
 import { expenseDateText, pickExpenseDay } from '../dates';
 import { dayTotal, expenseFinding } from '../expenseCheck';
 import { ExpensesModel } from '../ExpensesModel';
-import { validateExpense, wholeAmount, type ExpenseFormValues } from '../validation';
+import {
+  EXPENSE_AMOUNT,
+  validateExpense,
+  wholeAmount,
+  type ExpenseFormValues,
+} from '../validation';
 import { Expenses, SubExpenseDetailView } from './lazy';
 import styles from './ExpenseForm.module.css';
 
@@ -301,11 +307,10 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
           onChange={handlePayment}
           disabled={paymentMethods.length === 0}
         />
-        <TextFieldWithLabel
+        <NumberField
           label="Expense Amount*"
+          number={EXPENSE_AMOUNT}
           hint="Amount paid"
-          maxLines={1}
-          keyboardType="number"
           value={values.amount}
           onChange={(text) => set({ amount: text })}
         />
@@ -313,7 +318,6 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
           label="Invoice No."
           hint="Please Enter Invoice No."
           maxLines={1}
-          keyboardType="number"
           value={values.invoiceNo}
           onChange={(text) => set({ invoiceNo: text })}
         />
@@ -321,7 +325,6 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
           label="GST No."
           hint="Please Enter GST No."
           maxLines={1}
-          keyboardType={kind === 'add' ? 'number' : 'text'}
           value={values.gstNo}
           onChange={(text) => set({ gstNo: text })}
         />

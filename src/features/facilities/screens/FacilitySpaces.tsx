@@ -1,9 +1,14 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { useState } from 'react';
-import { parseIntStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, digitsOnly, TextFieldWithLabel } from '@/ui/form';
+import {
+  allowCharacters,
+  NumberField,
+  numberToSend,
+  TextFieldWithLabel,
+  wholeNumber,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { facilitiesModel, type SpaceEntry } from '../facilitiesModel';
@@ -13,7 +18,7 @@ import { FieldMessage, FormColumn, SubmitRow } from '../components';
 import styles from './FacilitySpaces.module.css';
 
 const NAME_FILTER = [allowCharacters(NAME_CHARACTER)];
-const DIGITS = [digitsOnly];
+const CAPACITY = wholeNumber();
 const SAVED_PAUSE_MS = 2000;
 
 const EMPTY_ROW: SpaceEntry = { spaceName: '', spaceDesc: '', maxCapacity: '' };
@@ -73,13 +78,11 @@ export function AddFacilitySpaces() {
               onChange={change(index, 'spaceDesc')}
               maxLines={4}
             />
-            <TextFieldWithLabel
+            <NumberField
               hint="Minimum Capacity"
+              number={CAPACITY}
               value={row.maxCapacity}
               onChange={change(index, 'maxCapacity')}
-              maxLines={1}
-              keyboardType="number"
-              inputFormatters={DIGITS}
             />
           </section>
         ))}
@@ -113,7 +116,7 @@ export function UpdateSpaces() {
   const submit = async () => {
     setNameError(name === '');
     if (name === '') return;
-    const maxCap = parseIntStrict(capacity);
+    const maxCap = numberToSend(capacity, CAPACITY);
     setCapacityError(maxCap === null);
     if (maxCap === null) return;
     facilitiesModel._spaceName = name;
@@ -154,14 +157,12 @@ export function UpdateSpaces() {
           onChange={setDesc}
           maxLines={4}
         />
-        <TextFieldWithLabel
+        <NumberField
           label="Minimum Capacity"
+          number={CAPACITY}
           hint="Minimum Capacity"
           value={capacity}
           onChange={setCapacity}
-          maxLines={1}
-          keyboardType="number"
-          inputFormatters={DIGITS}
         />
         {capacityError && <FieldMessage>Please enter valid capacity</FieldMessage>}
         <SubmitRow>

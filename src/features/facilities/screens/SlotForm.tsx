@@ -6,11 +6,10 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { TimezonePrefDef } from '@/features/reference';
 import {
   CustomPickers,
-  digitsOnly,
   DropdownButtonWidgetWithLabel,
   FormControl,
   FormLabel,
-  TextFieldWithLabel,
+  NumberField,
 } from '@/ui/form';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { NO_WEEKDAYS, WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
@@ -18,6 +17,7 @@ import { facilitiesModel } from '../facilitiesModel';
 import {
   closesAfterOpening,
   facilitySlotMap,
+  SLOT_COST,
   SLOT_MESSAGES,
   slotErrors,
   type DayTime,
@@ -38,7 +38,6 @@ import styles from './SlotForm.module.css';
 export const DEFAULT_SLOT_ZONE = 'Asia/Kolkata';
 
 const MIDNIGHT: DayTime = { hour: 0, minute: 0 };
-const DIGITS = [digitsOnly];
 const NO_ERRORS: Readonly<Record<SlotError, boolean>> = {
   timeZone: false,
   closingTime: false,
@@ -198,16 +197,14 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
             <IonIcon icon={caretDown} aria-hidden="true" />
           </button>
         </FormControl>
-        <TextFieldWithLabel
+        <NumberField
           label="Session Cost (For 60 minutes) *"
+          number={SLOT_COST}
           value={slot.costText}
           onChange={(text) => {
             slot.setCostText(text);
             lower('sessionCost');
           }}
-          maxLines={1}
-          keyboardType="number"
-          inputFormatters={DIGITS}
         />
       </div>
       <FormHeading>Select Days and Time *</FormHeading>

@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { amountProblem, decimalText, parseDoubleStrict } from '@/core/numbers';
+import { amountProblem, decimalText } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { AmountField, composeBillNote, loadPaymentMethods, notesLayout } from '@/features/bills';
 import { GetFacilitiesModel } from '@/features/facilities';
@@ -12,6 +12,7 @@ import {
   DropdownButtonWidgetWithLabel,
   FormLabelPlacement,
   FormRow,
+  numberValue,
   SimpleTextField,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -33,7 +34,7 @@ export function paymentEntry(
   method: number,
   texts: { notes: string; bank: string; reference: string },
 ): FacilityPayment | null {
-  const amount = parseDoubleStrict(amountText.trim());
+  const amount = numberValue(amountText.trim());
   if (amount === null || amountProblem(amountText.trim(), null) !== null) return null;
   const layout = notesLayout(method);
   return {

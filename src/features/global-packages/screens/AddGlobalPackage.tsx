@@ -8,16 +8,16 @@ import {
   type PrefDefDatum,
 } from '@/features/reference';
 import {
-  allowCharacters,
-  digitsOnly,
   ChooseDate,
   ChooseTime,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
   FieldError,
+  NumberField,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
@@ -25,6 +25,8 @@ import { GlobalPackageModel } from '../GlobalPackageModel';
 import {
   checkPageOne,
   PACKAGE_NAME_ERROR,
+  PAGE_ONE_NUMBERS,
+  pageOneNumberProblem,
   PACKAGE_TYPE_ERROR,
   writePageOne,
   type PageOneErrors,
@@ -33,8 +35,6 @@ import {
 import { AddGlobalPackageSecond } from './lazy';
 import styles from './AddGlobalPackage.module.css';
 
-const DIGITS = [digitsOnly];
-const DECIMAL = [allowCharacters(/[0-9.]/)];
 // The type whose packages have a member limit.
 const LIMITED_TYPE = 3;
 const DAY_MS = 86_400_000;
@@ -74,14 +74,12 @@ function PackageForm({ lists }: { lists: Lists }) {
 
   const text = (key: keyof PageOneTexts) => (value: string) =>
     setTexts((before) => ({ ...before, [key]: value }));
-  // A whole-number input of the form (digits only, the number keyboard).
-  const countField = (label: string, key: keyof PageOneTexts, hint?: string) => (
-    <TextFieldWithLabel
+  // A whole-number input of the form.
+  const countField = (label: string, key: keyof typeof PAGE_ONE_NUMBERS, hint?: string) => (
+    <NumberField
       label={label}
       hint={hint}
-      maxLines={1}
-      keyboardType="number"
-      inputFormatters={DIGITS}
+      number={PAGE_ONE_NUMBERS[key]}
       value={texts[key]}
       onChange={text(key)}
     />
@@ -132,6 +130,11 @@ function PackageForm({ lists }: { lists: Lists }) {
     const check = checkPageOne(texts.name, typeIndex, errors);
     setErrors(check.errors);
     if (!check.proceed) return;
+    const numberProblem = pageOneNumberProblem(texts);
+    if (numberProblem !== null) {
+      CustomDialogs.buildErrorSnackBar(numberProblem);
+      return;
+    }
     writePageOne(texts);
     void navigatorKey.push(<AddGlobalPackageSecond levels={lists.levels} />, {
       transition: 'slideLeft',
@@ -171,11 +174,9 @@ function PackageForm({ lists }: { lists: Lists }) {
         >
           Tax inclusive
         </IonCheckbox>
-        <TextFieldWithLabel
+        <NumberField
           label="Tax"
-          maxLines={1}
-          keyboardType="decimal"
-          inputFormatters={DECIMAL}
+          number={PAGE_ONE_NUMBERS.tax}
           value={texts.tax}
           onChange={text('tax')}
         />

@@ -7,12 +7,7 @@ import { CURRENCIES } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import type { PrefDefDatum } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import {
-  allowCharacters,
-  DropdownButtonWidgetWithLabel,
-  FieldError,
-  TextFieldWithLabel,
-} from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FieldError, moneyNumber, NumberField } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { IonCard } from '@/ui/ionic/IonCard';
@@ -38,8 +33,6 @@ export const NO_ROWS_TEXT = 'Please add trainer level package fees';
 export const ADDED_TEXT = 'Global package added';
 export const ADD_FAILED_TEXT = 'Error adding global package try again';
 
-const FEE_CHARACTERS = [allowCharacters(/[0-9.]/)];
-
 type FeeSheetProps = {
   readonly levels: readonly PrefDefDatum[];
   readonly currency: string | null;
@@ -55,6 +48,7 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
   const [packFees, setPackFees] = useState('');
   const [errors, setErrors] = useState<FeeSheetErrors>(NO_FEE_ERRORS);
   const clear = (key: keyof FeeSheetErrors) => setErrors((before) => ({ ...before, [key]: false }));
+  const fees = moneyNumber(currency);
 
   const handleAdd = () => {
     const check = checkFeeRow(
@@ -99,21 +93,17 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
       {currency !== null && (
         <CurrencyTile label="Currency code*" currency={currency} onPress={onPickCurrency} />
       )}
-      <TextFieldWithLabel
+      <NumberField
         label="Original Fees*"
-        maxLines={1}
-        keyboardType="decimal"
-        inputFormatters={FEE_CHARACTERS}
+        number={fees}
         value={originalFees}
         onChange={setOriginalFees}
         onTap={() => clear('price')}
       />
       {errors.price && <FieldError text={PRICE_ERROR} />}
-      <TextFieldWithLabel
+      <NumberField
         label="Discounted Fees*"
-        maxLines={1}
-        keyboardType="decimal"
-        inputFormatters={FEE_CHARACTERS}
+        number={fees}
         value={packFees}
         onChange={setPackFees}
         onTap={() => clear('packFees')}

@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FieldError, TextFieldWithLabel } from '@/ui/form';
+import { FieldError, NumberField, wholeNumber } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
@@ -17,6 +17,9 @@ import {
 } from '../SpinClassModel';
 import { SettingsCard, SettingsColumn } from '../components';
 import styles from './GymClassSettings.module.css';
+
+// A class's id, typed as the list shows it.
+const CLASS_ID = wholeNumber();
 
 export const NO_ID_TEXT = 'Please fill atleast one id';
 
@@ -121,10 +124,9 @@ export function GymClassSettings() {
   };
 
   const field = (key: keyof ClassSettingMap, label: string) => (
-    <TextFieldWithLabel
+    <NumberField
       label={label}
-      maxLines={1}
-      keyboardType="number"
+      number={CLASS_ID}
       value={ids[key]}
       onChange={(text) => setIds((current) => ({ ...current, [key]: text }))}
       onTap={() => setNoId(false)}

@@ -3,7 +3,7 @@ import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { PageDialog } from '@/ui/dialogs/PageDialog';
-import { TextFieldWithLabel } from '@/ui/form';
+import { NumberField, wholeNumber } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { IonNote } from '@/ui/ionic/IonNote';
 import { PageFrame } from '@/ui/PageFrame';
@@ -16,6 +16,9 @@ import {
 } from '../qrAccess';
 import { QrCode } from './QrCode';
 import { SettingsColumn } from '../components';
+
+// The early check-in, in whole minutes.
+const MINUTES = wholeNumber();
 
 const SWITCHES: readonly [QrSwitchKey, string][] = [
   ['markAttendance', 'Mark Attendance'],
@@ -97,10 +100,10 @@ export function QrCodeOptions() {
           }
         >
           <p>Early check-in duration before slot time.</p>
-          <TextFieldWithLabel
+          <NumberField
             hint="Ex: 30"
             ariaLabel="Duration"
-            maxLines={1}
+            number={MINUTES}
             value={typed}
             onChange={(text) => {
               setTyped(text);

@@ -1,7 +1,6 @@
 import { createElement, useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { parseIntStrict } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import {
   isBookingConditionsAddedProvider,
@@ -10,17 +9,15 @@ import {
   useWizardStepSave,
 } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
-import { digitsOnly, lengthLimit } from '@/ui/form/inputFormatters';
+import { NumberField, numberToSend } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { BookingAndCancellationModel } from '../BookingAndCancellationModel';
-import { hoursTyped, secondsToSend } from '../bookingConditions';
+import { HOURS_NUMBER, hoursTyped, secondsToSend, SESSIONS_NUMBER } from '../bookingConditions';
 import { BookingCondition } from './lazy';
 import { BookingFlags, SettingsColumn } from '../components';
 import styles from './UpdatingBookingCondition.module.css';
 
-const FIELD = [digitsOnly, lengthLimit(6)];
 const BACK_TO_LIST_MS = 1000;
 
 type TimeKey =
@@ -63,11 +60,13 @@ function openedTexts(): Texts {
   };
 }
 
-/** "Update Booking Condition": hours typed whole, sent as seconds. */
+/** "Update Booking Condition": hours as typed, sent as seconds. */
 export function UpdatingBookingCondition() {
   const model = BookingAndCancellationModel;
   const [opened] = useState(openedTexts);
   const [texts, setTexts] = useState(opened);
+  // The fields the user has edited: only those send what they show.
+  const [edited, setEdited] = useState<ReadonlySet<TimeKey | CountKey>>(() => new Set());
   const [groupGym, setGroupGym] = useState(() => (model._isGroupGym ??= false));
   const [waitList, setWaitList] = useState(() => (model._isWaitList ??= false));
   const [saving, setSaving] = useState(false);
@@ -76,13 +75,14 @@ export function UpdatingBookingCondition() {
 
   const field = (key: TimeKey | CountKey, label: string, unit: string) => (
     <div key={key} className={styles['booking-field']}>
-      <TextFieldWithLabel
+      <NumberField
         label={label}
-        maxLines={1}
-        keyboardType="number"
-        inputFormatters={FIELD}
+        number={unit === '' ? SESSIONS_NUMBER : HOURS_NUMBER}
         value={texts[key]}
-        onChange={(text) => setTexts((current) => ({ ...current, [key]: text }))}
+        onChange={(text) => {
+          setTexts((current) => ({ ...current, [key]: text }));
+          setEdited((current) => new Set(current).add(key));
+        }}
       />
       {unit !== '' && <span>{unit}</span>}
     </div>
@@ -91,9 +91,20 @@ export function UpdatingBookingCondition() {
   const handleSave = async () => {
     const order = [...TIMES, ...COUNTS].map(([key]) => key);
     if (order.some((key) => texts[key] === '')) return;
+    // A lone point is no number: said, and nothing sent.
+    const isTime = (key: TimeKey | CountKey) => TIMES.some(([time]) => time === key);
+    const unread = order.find(
+      (key) => numberToSend(texts[key], isTime(key) ? HOURS_NUMBER : SESSIONS_NUMBER) === null,
+    );
+    if (unread !== undefined) {
+      CustomDialogs.buildErrorSnackBar('Type a number');
+      return;
+    }
     setSaving(true);
-    for (const [key] of TIMES) model[key] = secondsToSend(texts[key], opened[key], model[key]);
-    for (const [key] of COUNTS) model[key] = parseIntStrict(texts[key]);
+    for (const [key] of TIMES) model[key] = secondsToSend(texts[key], edited.has(key), model[key]);
+    for (const [key] of COUNTS) {
+      model[key] = edited.has(key) ? numberToSend(texts[key], SESSIONS_NUMBER) : model[key];
+    }
     const wizard = appStore.get(step7Provider);
     let saved = false;
     try {

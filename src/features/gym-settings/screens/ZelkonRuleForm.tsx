@@ -9,11 +9,12 @@ import {
   useWizardStepSave,
 } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FieldError, TextFieldWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FieldError, NumberField } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { ZelkonRewardModel } from '../ZelkonRewardModel';
 import {
   checkRewardForm,
+  REWARD_NUMBER,
   REWARD_TYPES,
   rewardInputLine,
   rewardTypeName,
@@ -86,10 +87,9 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
     <div className={styles['zelkon-line']}>
       <span>{before}</span>
       <div className={styles['zelkon-field']}>
-        <TextFieldWithLabel
+        <NumberField
           ariaLabel="Zelkons"
-          maxLines={1}
-          keyboardType="number"
+          number={REWARD_NUMBER}
           value={zelkons}
           onChange={(text) => {
             setZelkons(text);
@@ -100,10 +100,9 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
       </div>
       <span>{between}</span>
       <div className={styles['zelkon-field']}>
-        <TextFieldWithLabel
+        <NumberField
           ariaLabel="Metric"
-          maxLines={1}
-          keyboardType="number"
+          number={REWARD_NUMBER}
           value={metric}
           onChange={(text) => {
             setMetric(text);

@@ -7,17 +7,12 @@ import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { LeaveTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import {
-  DropdownButtonWidgetWithLabel,
-  TextFieldWithLabel,
-  digitsOnly,
-  type DropdownItem,
-} from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, NumberField, type DropdownItem } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestPlaceholder, runWithBusy } from '@/ui/requests';
 import { CUELeaveModel, type AllowanceEntry } from '../CUELeaveModel';
 import type { CUELeaveDetail, LeaveAllowance } from '../records';
-import { allowanceDays, allowanceError, REQUIRED_DETAILS_TEXT } from '../validation';
+import { allowanceDays, allowanceError, LEAVES_NUMBER, REQUIRED_DETAILS_TEXT } from '../validation';
 import styles from './LeaveAllowanceScreen.module.css';
 
 export const NOT_FOUND_TEXT = 'Data not found';
@@ -88,12 +83,11 @@ function AllowanceDialog({
           onChange={(leaveType) => onChange({ leaveType })}
         />
       </div>
-      <TextFieldWithLabel
+      <NumberField
         label="Number of leaves* : "
+        number={LEAVES_NUMBER}
         ariaLabel="Number of leaves"
         value={dialog.days}
-        keyboardType="number"
-        inputFormatters={[digitsOnly]}
         onChange={(days) => onChange({ days })}
         onTap={() => onChange({ error: false })}
       />

@@ -1,6 +1,5 @@
-import { digitsOnly, lengthLimit } from '@/ui/form';
 import { PackageModel } from '../PackageModel';
-import { CheckRow, fieldMaker, formatters, on, type FormPartProps } from './packageFormKit';
+import { CheckRow, fieldMaker, numberSpecs, on, type FormPartProps } from './packageFormKit';
 import { FormHeading, TwoAcross } from '../components';
 
 /** Whether the package is for a group and how many clients it takes, and its taxation. */
@@ -13,7 +12,7 @@ export function ClientsAndTaxFields(
   const { add, redraw } = props;
   const m = PackageModel;
   const field = fieldMaker(props.texts, props.setTexts);
-  const { percent } = formatters(add);
+  const { percent } = numberSpecs(add);
   const showClients = (add ? props.groupTicked : true) && m._packId !== 4;
   return (
     <>
@@ -28,13 +27,7 @@ export function ClientsAndTaxFields(
         />
       )}
       {showClients &&
-        field(
-          'noOfClients',
-          'Number of clients*',
-          'No. of clients',
-          [digitsOnly, lengthLimit(add ? 4 : 8)],
-          'number',
-        )}
+        field('noOfClients', 'Number of clients*', 'No. of clients', numberSpecs(add).count)}
       <FormHeading>Taxation</FormHeading>
       <TwoAcross>
         <CheckRow
@@ -45,7 +38,7 @@ export function ClientsAndTaxFields(
             redraw();
           }}
         />
-        {field('taxPercentage', 'Tax Percentage*', 'Tax Percentage', percent, 'number')}
+        {field('taxPercentage', 'Tax Percentage*', 'Tax Percentage', percent)}
       </TwoAcross>
     </>
   );

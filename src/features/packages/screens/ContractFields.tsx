@@ -5,7 +5,7 @@ import { DropdownButtonWidgetWithLabel } from '@/ui/form';
 import { nextNumDays } from '../editorOpening';
 import { PackageModel } from '../PackageModel';
 import type { EditorData } from '../useEditorLoaders';
-import { fieldMaker, formatters, paymentTerms, type FormPartProps } from './packageFormKit';
+import { fieldMaker, numberSpecs, paymentTerms, type FormPartProps } from './packageFormKit';
 import styles from './ContractFields.module.css';
 
 const INTERVAL_INFO =
@@ -32,7 +32,7 @@ export function ContractFields(
   const m = PackageModel;
   const [presentAlert] = useIonAlert();
   const field = fieldMaker(props.texts, props.setTexts);
-  const { whole } = formatters(add);
+  const { whole } = numberSpecs(add);
   const { preference, recurring, razorpayTerms } = paymentTerms();
   const showPaymentDates = add || preference !== 2;
 
@@ -96,7 +96,6 @@ export function ContractFields(
             'Contract Interval Count',
             'Contract Interval Count',
             whole,
-            'number',
             errors.contractIntervalCount,
           )}
           {add && (
@@ -117,15 +116,8 @@ export function ContractFields(
         </div>
       )}
       {recurring &&
-        field(
-          'contractPeriod',
-          'Contract Period',
-          'Contract Period',
-          whole,
-          'number',
-          errors.contractPeriod,
-        )}
-      {recurring && field('trialDays', 'Trial Days', 'Trial Days', whole, 'number')}
+        field('contractPeriod', 'Contract Period', 'Contract Period', whole, errors.contractPeriod)}
+      {recurring && field('trialDays', 'Trial Days', 'Trial Days', whole)}
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { timerOutline } from 'ionicons/icons';
-import { TextFieldWithLabel } from '@/ui/form';
+import { NumberField } from '@/ui/form';
 import { PackageModel } from '../PackageModel';
 import {
   fieldMaker,
-  formatters,
+  numberSpecs,
   on,
   paymentTerms,
   Section,
@@ -18,7 +18,7 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
   const m = PackageModel;
   const field = fieldMaker(texts, props.setTexts);
   const setText = textSetter(props.setTexts);
-  const { count, fee } = formatters(add);
+  const { count, fee } = numberSpecs(add);
   const { paymentType } = paymentTerms();
   const wallet = on(m._isFixedWallet) || on(m._isVariableWallet);
   return (
@@ -26,13 +26,11 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
       {((on(m._isGym) && !wallet) || wallet) && (
         <div className={styles['duration-row']}>
           {paymentType === 1 ? (
-            <TextFieldWithLabel
+            <NumberField
               ariaLabel={wallet ? 'Validity days*' : 'Gym sessions*'}
+              number={count}
               value={texts.gymSessions}
               onChange={setText('gymSessions')}
-              maxLines={1}
-              inputFormatters={count}
-              keyboardType="number"
             />
           ) : (
             <span className={styles['duration-text']}>{props.numDays}</span>
@@ -40,43 +38,37 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
           <span>{wallet ? 'Validity days*' : 'Gym sessions*'}</span>
         </div>
       )}
-      {on(m._isVariableWallet) &&
-        field('sessionCost', 'Session Cost', 'Session Cost', fee, 'decimal')}
+      {on(m._isVariableWallet) && field('sessionCost', 'Session Cost', 'Session Cost', fee)}
       {(
         [
-          ['group', m._isGroup, 'groupSessions', 'groupDays', 'Group sessions in', 'text'],
-          ['pt', m._isPT, 'ptSessions', 'ptDays', 'PT sessions in', 'number'],
+          ['group', m._isGroup, 'groupSessions', 'groupDays', 'Group sessions in'],
+          ['pt', m._isPT, 'ptSessions', 'ptDays', 'PT sessions in'],
           [
             'nutrition',
             m._isNutrition,
             'nutritionSessions',
             'nutritionDays',
             'Nutrition sessions in',
-            'number',
           ],
         ] as const
       ).map(
-        ([key, flag, sessions, days, label, keyboard]) =>
+        ([key, flag, sessions, days, label]) =>
           on(flag) && (
             <div key={key} className={styles['duration-row']}>
-              <TextFieldWithLabel
+              <NumberField
                 ariaLabel={label}
+                number={count}
                 value={texts[sessions]}
                 onChange={setText(sessions)}
-                maxLines={1}
-                inputFormatters={count}
-                keyboardType={keyboard}
               />
               <span>{label}</span>
               {paymentType === 1 ? (
                 <>
-                  <TextFieldWithLabel
+                  <NumberField
                     ariaLabel={`${label} days`}
+                    number={count}
                     value={texts[days]}
                     onChange={setText(days)}
-                    maxLines={1}
-                    inputFormatters={count}
-                    keyboardType={keyboard}
                   />
                   <span>days</span>
                 </>

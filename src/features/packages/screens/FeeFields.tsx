@@ -2,7 +2,7 @@ import { PackageModel } from '../PackageModel';
 import {
   CheckRow,
   fieldMaker,
-  formatters,
+  numberSpecs,
   on,
   paymentTerms,
   type FormPartProps,
@@ -13,24 +13,16 @@ export function FeeFields(props: FormPartProps) {
   const { add, errors, redraw } = props;
   const m = PackageModel;
   const field = fieldMaker(props.texts, props.setTexts);
-  const { whole, fee } = formatters(add);
+  const { whole, fee } = numberSpecs(add);
   const { preference, razorpayTerms } = paymentTerms();
   return (
     <>
-      {field(
-        'originalFees',
-        'Original Fees*',
-        'Original fees',
-        fee,
-        'decimal',
-        errors.originalFees,
-      )}
+      {field('originalFees', 'Original Fees*', 'Original fees', fee, errors.originalFees)}
       {field(
         'packageFees',
         'Package/Discounted Fees*',
         'Package/Discounted fees',
         fee,
-        'decimal',
         errors.packageFees,
       )}
       {preference !== 2 && (
@@ -43,8 +35,7 @@ export function FeeFields(props: FormPartProps) {
           }}
         />
       )}
-      {razorpayTerms &&
-        field('graceDays', 'Grace Days', 'Grace Days', whole, 'number', errors.graceDays)}
+      {razorpayTerms && field('graceDays', 'Grace Days', 'Grace Days', whole, errors.graceDays)}
       <CheckRow
         label={add ? 'Include additional fees? ' : 'Include additional Fees? '}
         checked={on(m._addAdditionalFee)}
@@ -60,14 +51,12 @@ export function FeeFields(props: FormPartProps) {
             'Additional fees name',
             add ? 'Additional fees name' : 'Additional fees Name',
             [],
-            'text',
           )}
           {field(
             'additionalFee',
             'Additional fees amount',
             add ? 'Additional fees' : 'Joining fees',
             whole,
-            'number',
             errors.additionalFee,
           )}
         </>
@@ -78,7 +67,6 @@ export function FeeFields(props: FormPartProps) {
           'Late Payment Fees',
           'Late Payment fees',
           whole,
-          'number',
           errors.latePaymentFee,
         )}
     </>

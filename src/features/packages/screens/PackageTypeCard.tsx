@@ -79,7 +79,6 @@ export function PackageTypeCard(
           'Package Name*',
           'Package Name',
           [NAME_CHARACTERS],
-          'text',
           errors.packageName,
         )}
         <TextFieldWithLabel

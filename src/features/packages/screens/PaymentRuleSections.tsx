@@ -1,15 +1,15 @@
 import { pricetagOutline, walletOutline } from 'ionicons/icons';
-import { TextFieldWithLabel } from '@/ui/form';
+import { NumberField } from '@/ui/form';
 import { DISCOUNT_ROLES } from '../packageEntry';
 import { PackageModel } from '../PackageModel';
-import { fieldMaker, formatters, on, Section, type FormPartProps } from './packageFormKit';
+import { fieldMaker, numberSpecs, on, Section, type FormPartProps } from './packageFormKit';
 
 /** The discount each CRM user role may give and the pending payments allowed, where the type allows them. */
 export function PaymentRuleSections(props: FormPartProps) {
   const { add, texts, setTexts } = props;
   const m = PackageModel;
   const field = fieldMaker(texts, setTexts);
-  const { count, percent } = formatters(add);
+  const { count, percent } = numberSpecs(add);
   return (
     <>
       {on(m._allowDiscount) && (
@@ -24,8 +24,9 @@ export function PaymentRuleSections(props: FormPartProps) {
           }
         >
           {DISCOUNT_ROLES.map((role, index) => (
-            <TextFieldWithLabel
+            <NumberField
               key={role}
+              number={percent}
               label={index === 0 ? 'Branch Admin  (in %)' : `${role} (in %)`}
               hint={role}
               value={texts.discounts[index] ?? ''}
@@ -36,9 +37,6 @@ export function PaymentRuleSections(props: FormPartProps) {
                   return { ...t, discounts };
                 })
               }
-              maxLines={1}
-              inputFormatters={percent}
-              keyboardType="number"
             />
           ))}
         </Section>
@@ -51,14 +49,12 @@ export function PaymentRuleSections(props: FormPartProps) {
             'Maximum Allowed Pending Payment Days?',
             'Maximum Allowed Pending Payment Days?',
             count,
-            'number',
           )}
           {field(
             'pendingPaymentTimes',
             'Maximum Allow Pending Payment Times?',
             'Maximum Allow Pending Payment Times?',
             count,
-            'number',
           )}
         </Section>
       )}

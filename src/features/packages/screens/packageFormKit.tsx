@@ -4,11 +4,13 @@ import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import {
   allowCharacters,
-  digitsOnly,
-  lengthLimit,
+  moneyNumber,
+  NumberField,
+  percentNumber,
   TextFieldWithLabel,
+  wholeNumber,
   type InputFormatter,
-  type KeyboardType,
+  type NumberSpec,
 } from '@/ui/form';
 import type { PackageFormTexts } from '../packageForm';
 import { PackageModel } from '../PackageModel';
@@ -17,7 +19,6 @@ import { SectionCard } from '../components';
 import styles from './packageFormKit.module.css';
 
 export const NAME_CHARACTERS = allowCharacters(/[a-zA-Z0-9#%&@(). ]/);
-export const DECIMAL_CHARACTERS = allowCharacters(/[0-9.]/);
 
 export type TextKey = Exclude<keyof PackageFormTexts, 'discounts'>;
 
@@ -41,13 +42,13 @@ export function paymentTerms() {
   return { paymentType, preference, recurring, razorpayTerms: preference !== 2 && recurring };
 }
 
-/** The input formatters of the form's number fields; the add form keeps counts and percents shorter. */
-export function formatters(add: boolean) {
+/** What the form's number fields hold; the add form keeps its counts shorter. */
+export function numberSpecs(add: boolean) {
   return {
-    count: [digitsOnly, lengthLimit(add ? 4 : 8)],
-    whole: [digitsOnly],
-    fee: [DECIMAL_CHARACTERS],
-    percent: [DECIMAL_CHARACTERS, lengthLimit(add ? 3 : 6)],
+    count: wholeNumber({ digits: add ? 4 : 8 }),
+    whole: wholeNumber(),
+    fee: moneyNumber(),
+    percent: percentNumber(),
   };
 }
 
@@ -55,27 +56,38 @@ export function textSetter(setTexts: FormPartProps['setTexts']) {
   return (key: TextKey) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
 }
 
-/** Builds a one-line text field of the form, with its error below it. */
+/**
+ * Builds a one-line field of the form, with its error below it: the number field for a number's
+ * spec, else a text field with its formatters.
+ */
 export function fieldMaker(texts: PackageFormTexts, setTexts: FormPartProps['setTexts']) {
   const setText = textSetter(setTexts);
   return (
     key: TextKey,
     label: string,
     hint: string,
-    formatters: readonly InputFormatter[],
-    keyboard: KeyboardType,
+    format: NumberSpec | readonly InputFormatter[],
     error?: string,
   ) => (
     <>
-      <TextFieldWithLabel
-        label={label}
-        hint={hint}
-        value={texts[key]}
-        onChange={setText(key)}
-        maxLines={1}
-        inputFormatters={formatters}
-        keyboardType={keyboard}
-      />
+      {'kind' in format ? (
+        <NumberField
+          label={label}
+          hint={hint}
+          value={texts[key]}
+          onChange={setText(key)}
+          number={format}
+        />
+      ) : (
+        <TextFieldWithLabel
+          label={label}
+          hint={hint}
+          value={texts[key]}
+          onChange={setText(key)}
+          maxLines={1}
+          inputFormatters={format}
+        />
+      )}
       <FormError text={error} />
     </>
   );

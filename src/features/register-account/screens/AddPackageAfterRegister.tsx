@@ -9,11 +9,9 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import {
   allowCharacters,
-  digitsOnly,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  type InputFormatter,
-  lengthLimit,
+  NumberField,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
@@ -22,6 +20,8 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestPlaceholder, useBusy, useRequest } from '@/ui/requests';
 import {
   firstPackageErrors,
+  FIRST_PACKAGE_NUMBERS,
+  firstPackageNumberProblem,
   firstPackageTexts,
   INVALID_INPUT_TEXT,
   PACKAGE_NAME_TEXT,
@@ -42,9 +42,6 @@ export const NO_DATA_TEXT = 'Data not found.';
 export const AFTER_SAVE_MS = 2000;
 
 const NAME_TEXT = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
-const FEE_TEXT = [allowCharacters(/[0-9.]/)];
-const COUNT_TEXT = [digitsOnly, lengthLimit(4)];
-const TAX_TEXT = [allowCharacters(/[0-9.]/), lengthLimit(6)];
 const NO_ERRORS: FirstPackageErrors = {
   packageType: false,
   packageName: false,
@@ -60,11 +57,9 @@ function startFirstPackage(): FirstPackageTexts {
 }
 
 type Field = {
-  key: keyof FirstPackageTexts;
+  key: keyof typeof FIRST_PACKAGE_NUMBERS;
   label: string;
   hint: string;
-  formatters?: readonly InputFormatter[];
-  keyboard?: 'number' | 'decimal';
 };
 
 const COUNT_PAIRS: readonly (readonly [Field, Field])[] = [
@@ -113,6 +108,11 @@ export function AddPackageAfterRegister() {
         const found = firstPackageErrors(texts, packageTypeIndex !== null, currency);
         setErrors(found ?? NO_ERRORS);
         if (found !== null) return;
+        const numberProblem = firstPackageNumberProblem(texts);
+        if (numberProblem !== null) {
+          CustomDialogs.buildErrorSnackBar(numberProblem);
+          return;
+        }
         Object.assign(PackageModel, readFirstPackage(texts, payment, { taxInclusive, isVisible }));
         if (payment === 'CASH') {
           setTaxInclusive(false);
@@ -142,12 +142,10 @@ export function AddPackageAfterRegister() {
 
   const textField = (field: Field) => (
     <div key={field.key}>
-      <TextFieldWithLabel
+      <NumberField
         label={field.label}
         hint={field.hint}
-        maxLines={1}
-        keyboardType={field.keyboard ?? 'number'}
-        inputFormatters={field.formatters ?? COUNT_TEXT}
+        number={FIRST_PACKAGE_NUMBERS[field.key]}
         value={texts[field.key]}
         onChange={set(field.key)}
       />
@@ -215,15 +213,11 @@ export function AddPackageAfterRegister() {
           key: 'originalFees',
           label: 'Original Fees*',
           hint: 'Original fees',
-          formatters: FEE_TEXT,
-          keyboard: 'decimal',
         })}
         {textField({
           key: 'packageFees',
           label: 'Package/Discounted Fees*',
           hint: 'Package Fees',
-          formatters: FEE_TEXT,
-          keyboard: 'decimal',
         })}
         {errors.packageFees && <FieldError text={INVALID_INPUT_TEXT} />}
         {textField({
@@ -272,8 +266,6 @@ export function AddPackageAfterRegister() {
               key: 'taxPercentage',
               label: 'Tax Percentage*',
               hint: 'Tax Percentage',
-              formatters: TAX_TEXT,
-              keyboard: 'decimal',
             })}
           </div>
         )}

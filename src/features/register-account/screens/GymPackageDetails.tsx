@@ -2,10 +2,14 @@ import { useReducer, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
+import { moneyNumber, NumberInput } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RegisterAccountModel, type PackageDetails } from '../RegisterAccountModel';
 import { RegisterGymDetail } from './lazy';
 import styles from './GymPackageDetails.module.css';
+
+// The prepaid amount goes as typed, as text: an amount of at least 0 with two decimals at most.
+const PREPAID = moneyNumber();
 
 type ServiceKey = Exclude<keyof PackageDetails, 'prepaidAmount'>;
 
@@ -70,13 +74,13 @@ export function GymPackageDetails() {
         ))}
         <label className={styles['register-service']}>
           <span>Prepaid Amount</span>
-          <input
-            type="text"
-            aria-label="Prepaid Amount"
+          <NumberInput
+            ariaLabel="Prepaid Amount"
+            number={PREPAID}
             value={prepaid}
-            onChange={(event) => {
-              setService(services, 'prepaidAmount', event.target.value);
-              setPrepaid(event.target.value);
+            onChange={(text) => {
+              setService(services, 'prepaidAmount', text);
+              setPrepaid(text);
             }}
           />
         </label>

@@ -5,21 +5,21 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CountryCodePicker } from '@/ui/country';
 import {
   DateOfBirthButton,
-  digitsOnly,
+  digitString,
   FieldError,
-  lengthLimit,
+  NumberField,
+  numberToSend,
   RadioChoices,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { parseIntStrict } from '@/core/numbers';
 import { defaultOwnerBirthDate, RegisterAccountModel } from '../RegisterAccountModel';
 import { OWNER_TEXTS, ownerDetailsErrors, type OwnerErrors } from '../validation';
 import { GymPackageDetails } from './lazy';
 import { RegisterForm, RegisterLabel, RegisterRow } from '../components';
 import styles from './RegisterCrmUserDetail.module.css';
 
-const CONTACT_TEXT = [digitsOnly, lengthLimit(10)];
+const CONTACT_NUMBER = digitString(10);
 const EARLIEST_DAYS_BACK = 99_000;
 const NO_ERRORS: OwnerErrors = { name: false, contact: false };
 const DEFAULT_DIAL_CODE = 91;
@@ -73,7 +73,7 @@ export function RegisterCrmUserDetail() {
     }
     setErrors(NO_ERRORS);
     RegisterAccountModel._crmUserFullName = name;
-    RegisterAccountModel._crmUserContactNo = parseIntStrict(contact);
+    RegisterAccountModel._crmUserContactNo = numberToSend(contact, CONTACT_NUMBER);
     void navigatorKey.push(<GymPackageDetails />, { transition: 'slideLeft' });
   };
 
@@ -96,12 +96,10 @@ export function RegisterCrmUserDetail() {
               setDialCode(code);
             }}
           />
-          <TextFieldWithLabel
+          <NumberField
             label="CRM user contact*"
+            number={CONTACT_NUMBER}
             hint="Contact"
-            maxLines={1}
-            keyboardType="number"
-            inputFormatters={CONTACT_TEXT}
             value={contact}
             onChange={setContact}
           />

@@ -3,16 +3,16 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { location, locationOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { parseIntStrict } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  digitsOnly,
+  digitString,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  lengthLimit,
+  NumberField,
+  numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -36,8 +36,8 @@ export const CENTRE_TYPES = [
   { value: 'FOCO', label: 'FOCO (Franchise Owned Company Operated)' },
 ] as const;
 
-const CONTACT_TEXT = [digitsOnly, lengthLimit(10)];
-const PIN_CODE_TEXT = [digitsOnly, lengthLimit(6)];
+const CONTACT_NUMBER = digitString(10);
+const PIN_CODE_NUMBER = digitString(6);
 const DEFAULT_DIAL_CODE = 91;
 
 // The centre type chosen last: kept for the process, like the screen's own static.
@@ -110,11 +110,11 @@ export function RegisterGymDetail() {
     m._address = texts.address;
     m._branchName = texts.branchName;
     m._gstNum = texts.gst;
-    m._gymContactNo = parseIntStrict(texts.contact);
+    m._gymContactNo = numberToSend(texts.contact, CONTACT_NUMBER);
     m._centerType = centre;
     m._city = texts.city;
     m._email = texts.email;
-    m._pinCode = parseIntStrict(texts.pinCode);
+    m._pinCode = numberToSend(texts.pinCode, PIN_CODE_NUMBER);
     let created = false;
     try {
       created = await m.instance.registerCrmAccount();
@@ -164,11 +164,9 @@ export function RegisterGymDetail() {
               setDialCode(code);
             }}
           />
-          <TextFieldWithLabel
+          <NumberField
             label="Gym contact number*"
-            maxLines={1}
-            keyboardType="number"
-            inputFormatters={CONTACT_TEXT}
+            number={CONTACT_NUMBER}
             value={texts.contact}
             onChange={field('contact')}
           />
@@ -188,11 +186,9 @@ export function RegisterGymDetail() {
           onChange={field('city')}
         />
         {line('city')}
-        <TextFieldWithLabel
+        <NumberField
           label="Pin code*"
-          maxLines={1}
-          keyboardType="number"
-          inputFormatters={PIN_CODE_TEXT}
+          number={PIN_CODE_NUMBER}
           value={texts.pinCode}
           onChange={field('pinCode')}
         />

@@ -6,7 +6,13 @@ import { PageFrame } from '@/ui/PageFrame';
 import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
 import { bookingCheck } from '../bookingCheck';
 import { BookSessionsModel } from '../BookSessionsModel';
-import { bookableCount, nextCount, NO_COUNT, remainingSessions } from '../sessionCount';
+import {
+  bookableCount,
+  nextCount,
+  NO_COUNT,
+  remainingSessions,
+  SESSION_COUNT_NUMBER,
+} from '../sessionCount';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
 import { ManageSessions } from './lazy';
 import styles from './NoOfSessions.module.css';
@@ -77,6 +83,7 @@ export function NoOfSessions() {
         onChange={handleChange}
         hint="Ex: 12"
         maxLines={1}
+        number={SESSION_COUNT_NUMBER}
         ariaLabel="Number of sessions"
       />
       {count.slotError && (

@@ -10,7 +10,7 @@ import {
 } from '@/features/reference';
 import { backToWizard, step10Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, NumberField, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { resetTrainerScreensAfterSave } from '../providers';
@@ -19,6 +19,7 @@ import {
   COMMISSION_TEXTS,
   commissionErrors,
   decimalOf,
+  TRAINER_NUMBERS,
   type CommissionErrors,
 } from '../validation';
 import { ErrorLine } from './trainerFormControls';
@@ -39,8 +40,6 @@ const NO_ERRORS: CommissionErrors = {
   distributionType: false,
   monthlySalary: false,
 };
-
-const AMOUNT_TEXT = [allowCharacters(/[0-9.]/)];
 
 function typeItems(rows: readonly PrefDefDatum[]) {
   return rows.flatMap((row) =>
@@ -164,11 +163,10 @@ export function AddTrainerSecond() {
             }}
           />
         )}
-        <TextFieldWithLabel
+        <NumberField
           label="Personal commission(in %)*"
+          number={TRAINER_NUMBERS.commission}
           hint="Personal Commission"
-          maxLines={1}
-          keyboardType="number"
           value={commissionText}
           onChange={(text) => {
             setCommissionText(text);
@@ -176,12 +174,10 @@ export function AddTrainerSecond() {
           }}
         />
         {errors.personalCommission && <ErrorLine text={COMMISSION_TEXTS.personalCommission} />}
-        <TextFieldWithLabel
+        <NumberField
           label="Monthly Salary*"
+          number={TRAINER_NUMBERS.salary}
           hint="Monthly Salary"
-          maxLines={1}
-          keyboardType="decimal"
-          inputFormatters={AMOUNT_TEXT}
           value={salaryText}
           onChange={(text) => {
             setSalaryText(text);

@@ -5,7 +5,7 @@ import { type DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, digitsOnly, lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { allowCharacters, NumberField, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
@@ -15,6 +15,7 @@ import {
   nameAndContactErrors,
   PERSONAL_DETAILS_TEXTS,
   personalDetailsErrors,
+  TRAINER_NUMBERS,
   wholeNumberOf,
   type PersonalDetailsErrors,
 } from '../validation';
@@ -106,8 +107,6 @@ const NO_ERRORS: PersonalDetailsErrors = {
 };
 
 const NAME_TEXT = [allowCharacters(/[A-Za-z ]/)];
-const CONTACT_TEXT = [digitsOnly, lengthLimit(10)];
-const MEASURE_TEXT = [allowCharacters(/[0-9.]/)];
 
 /** "Personal Info": name, contact, birth date, gender, height and weight of the new trainer. */
 export function AddTrainerFirst({
@@ -203,12 +202,10 @@ export function AddTrainerFirst({
           {countryCode !== null && (
             <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
           )}
-          <TextFieldWithLabel
+          <NumberField
             hint="Contact"
+            number={TRAINER_NUMBERS.contact}
             ariaLabel="Contact"
-            maxLines={1}
-            keyboardType="number"
-            inputFormatters={CONTACT_TEXT}
             value={contact}
             onChange={(text) => {
               setContact(text);
@@ -234,12 +231,10 @@ export function AddTrainerFirst({
         {errors.gender && <ErrorLine text={PERSONAL_DETAILS_TEXTS.gender} />}
         {measures === null && (
           <>
-            <TextFieldWithLabel
+            <NumberField
               label="Height (in CM)*"
+              number={TRAINER_NUMBERS.measure}
               hint="Height"
-              maxLines={1}
-              keyboardType="decimal"
-              inputFormatters={MEASURE_TEXT}
               value={height}
               onChange={(text) => {
                 setHeight(text);
@@ -247,12 +242,10 @@ export function AddTrainerFirst({
               }}
             />
             {errors.height && <ErrorLine text={PERSONAL_DETAILS_TEXTS.height} />}
-            <TextFieldWithLabel
+            <NumberField
               label="Weight (in KG)*"
+              number={TRAINER_NUMBERS.measure}
               hint="Weight"
-              maxLines={1}
-              keyboardType="decimal"
-              inputFormatters={MEASURE_TEXT}
               value={weight}
               onChange={(text) => {
                 setWeight(text);

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/react';
 import type { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
-import { lengthLimit, TextFieldWithLabel } from '@/ui/form';
+import { NumberField, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
 import {
@@ -11,6 +11,7 @@ import {
   EDIT_PAGE_TWO_TEXTS,
   editPageOneError,
   editPageTwoErrors,
+  TRAINER_NUMBERS,
   wholeNumberOf,
   type EditPageTwoErrors,
 } from '../validation';
@@ -71,11 +72,10 @@ export function EditTrainerPageOne() {
         />
         <ContactRow>
           <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
-          <TextFieldWithLabel
+          <NumberField
             label="Contact*"
+            number={TRAINER_NUMBERS.storedContact}
             hint="Contact"
-            maxLines={1}
-            keyboardType="number"
             value={contact}
             onChange={setContact}
           />
@@ -99,8 +99,12 @@ const NO_ERRORS: EditPageTwoErrors = {
   monthlySalary: false,
 };
 
-const SIX = [lengthLimit(6)];
-const TEN = [lengthLimit(10)];
+const PAGE_TWO_NUMBERS = {
+  height: TRAINER_NUMBERS.measure,
+  weight: TRAINER_NUMBERS.measure,
+  personalCommission: TRAINER_NUMBERS.commission,
+  monthlySalary: TRAINER_NUMBERS.salary,
+};
 
 const amountText = (value: number | null) => (value === null ? '' : decimalText(value));
 
@@ -146,12 +150,10 @@ export function Tr() {
     set: (text: string) => void,
   ) => (
     <>
-      <TextFieldWithLabel
+      <NumberField
         label={label}
+        number={PAGE_TWO_NUMBERS[key]}
         hint={hint}
-        maxLines={1}
-        keyboardType="number"
-        inputFormatters={key === 'monthlySalary' ? TEN : SIX}
         value={value}
         onChange={(next) => {
           set(next);

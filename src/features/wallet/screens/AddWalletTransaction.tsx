@@ -3,15 +3,17 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { CURRENCIES, parseDoubleStrict } from '@/core/numbers';
+import { CURRENCIES } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import {
-  allowCharacters,
   ChooseDate,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
   FormControl,
   FormLabel,
+  moneyNumber,
+  NumberField,
+  numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -33,7 +35,6 @@ const OPERATIONS = [
   { value: 1 as WalletOperation, label: '  Deduct' },
   { value: 2 as WalletOperation, label: '  Add' },
 ];
-const amountCharacters = [allowCharacters(/[0-9.]/)];
 /** The sale-date picker reaches this many days either side of today. */
 const PICKER_REACH = 999_999;
 
@@ -125,7 +126,7 @@ export function AddWalletTransaction() {
     }
     const word = operationWord(operation);
     // Set afresh for every try: the request signs what the form shows.
-    model._spendAmount = parseDoubleStrict(amount) ?? 0;
+    model._spendAmount = numberToSend(amount, moneyNumber(currency)) ?? 0;
     model._subject = subject;
     model._currency = currency;
     // This form and the wallet beneath make way for a fresh wallet: its balance and history.
@@ -176,12 +177,10 @@ export function AddWalletTransaction() {
             <Mark text={marks.operation} />
           </div>
           <div>
-            <TextFieldWithLabel
+            <NumberField
               label="Amount*"
               value={amount}
-              maxLines={1}
-              keyboardType="decimal"
-              inputFormatters={amountCharacters}
+              number={moneyNumber(currency)}
               onTap={() => unmark('amount')}
               onChange={(text) => {
                 setAmount(text);

@@ -1,19 +1,20 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import {
-  allowCharacters,
   ChooseTime,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
-  type DropdownItem,
   FieldError,
-  TextFieldWithLabel,
+  NumberField,
+  type DropdownItem,
 } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import {
   GYM_SLOT_TEXTS,
   gymSlotFromEntry,
   gymSlotRefusal,
+  SLOT_COST_NUMBER,
+  SLOT_COUNT_NUMBER,
   type GymSlot,
   type GymSlotEntry,
   type GymSlotRefusal,
@@ -72,8 +73,6 @@ export function gymSlotDraft(timeZone: string | null, slotTypeCount: number): Gy
 }
 
 const MIDNIGHT: SlotTime = { hour: 0, minute: 0 };
-const COUNT_TEXT = [allowCharacters(/[0-9.]/)];
-const COST_TEXT = [allowCharacters(/[0-9.]/)];
 
 function without(errors: ReadonlySet<GymSlotRefusal>, ...gone: GymSlotRefusal[]) {
   const next = new Set(errors);
@@ -208,11 +207,9 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         </SlotDays>
         <SlotEditorPair>
           <div>
-            <TextFieldWithLabel
+            <NumberField
               label={texts.sessionLabel}
-              maxLines={1}
-              keyboardType="number"
-              inputFormatters={COUNT_TEXT}
+              number={SLOT_COUNT_NUMBER}
               value={draft.sessionDuration}
               onChange={(sessionDuration) =>
                 update({ sessionDuration }, 'sessionTiming', 'sessionNumber')
@@ -221,11 +218,9 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
             {shown('sessionNumber') && <FieldError text={GYM_SLOT_TEXTS.sessionNumber} />}
           </div>
           <div>
-            <TextFieldWithLabel
+            <NumberField
               label="Workout duration*"
-              maxLines={1}
-              keyboardType="number"
-              inputFormatters={COUNT_TEXT}
+              number={SLOT_COUNT_NUMBER}
               value={draft.workoutDuration}
               onChange={(workoutDuration) =>
                 update({ workoutDuration }, 'workoutTiming', 'workoutNumber')
@@ -234,18 +229,15 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
             {shown('workoutNumber') && <FieldError text={GYM_SLOT_TEXTS.workoutNumber} />}
           </div>
         </SlotEditorPair>
-        <TextFieldWithLabel
+        <NumberField
           label={texts.maxMembersLabel}
-          maxLines={1}
-          keyboardType="number"
+          number={SLOT_COUNT_NUMBER}
           value={draft.maxMembers}
           onChange={(maxMembers) => update({ maxMembers })}
         />
-        <TextFieldWithLabel
+        <NumberField
           label="Session Cost"
-          maxLines={1}
-          keyboardType="decimal"
-          inputFormatters={COST_TEXT}
+          number={SLOT_COST_NUMBER}
           value={draft.sessionCost}
           onChange={(sessionCost) => update({ sessionCost })}
         />

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { FALLBACK_TIME_ZONE, preselectedTimeZone, TimezonePrefDef } from '@/features/reference';
 import {
-  allowCharacters,
   ChooseTime,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
+  NumberField,
   type DropdownItem,
-  TextFieldWithLabel,
 } from '@/ui/form';
 import {
   CLOSING_TIME_ERROR_TEXT,
   closesAfterOpening,
   SLOT_DAYS,
   slotEntryError,
+  SLOT_DECIMAL_NUMBER,
   slotFromEntry,
   slotTimeButtonText,
   type SlotKeySet,
@@ -69,8 +69,6 @@ export type SlotEditorFormProps = {
   /** Called with each zone chosen. */
   readonly onTimeZoneChange?: (zone: string) => void;
 };
-
-const NUMBER_TEXT = [allowCharacters(/[0-9.]/)];
 
 function timeNow(): SlotTime {
   const now = new Date();
@@ -225,32 +223,26 @@ export function SlotEditorForm({
         <>
           {[0, 1, 2].map((index) => (
             <SlotEditorPair even key={index}>
-              <TextFieldWithLabel
+              <NumberField
                 label={`Late Mark (${index + 1})`}
+                number={SLOT_DECIMAL_NUMBER}
                 hint={`Late Mark ${index + 1}`}
-                maxLines={1}
-                keyboardType="decimal"
-                inputFormatters={NUMBER_TEXT}
                 value={lateMarks[index] ?? ''}
                 onChange={(value) => setLateMarks((list) => setText(list, index, value))}
               />
-              <TextFieldWithLabel
+              <NumberField
                 label={`Extra Time (${index + 1})`}
+                number={SLOT_DECIMAL_NUMBER}
                 hint={`Extra Time ${index + 1}`}
-                maxLines={1}
-                keyboardType="decimal"
-                inputFormatters={NUMBER_TEXT}
                 value={extraTimes[index] ?? ''}
                 onChange={(value) => setExtraTimes((list) => setText(list, index, value))}
               />
             </SlotEditorPair>
           ))}
-          <TextFieldWithLabel
+          <NumberField
             label="Session Cost (per minute)"
+            number={SLOT_DECIMAL_NUMBER}
             hint="Session cost"
-            maxLines={1}
-            keyboardType="decimal"
-            inputFormatters={NUMBER_TEXT}
             value={sessionCost}
             onChange={setSessionCost}
           />

@@ -10,8 +10,8 @@ import { appStore } from '@/core/store';
 import { SlotTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  digitsOnly,
   DropdownButtonWidgetWithLabel,
+  NumberField,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
@@ -19,7 +19,7 @@ import { RemotePicture } from '@/ui/media/RemotePicture';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { WorkOutTypeModel } from '../WorkOutTypeModel';
-import { fieldTextOf, wholeNumberOf } from '../formValues';
+import { fieldTextOf, WHOLE_FIELD_NUMBER, wholeNumberOf } from '../formValues';
 import {
   dummyWorkoutVarProvider,
   selectedWorkoutTypeProvider,
@@ -30,7 +30,6 @@ import { AddWorkOutTypeIcons, UpdateWorkoutTypeIcons, WorkOutType } from './lazy
 import styles from './WorkoutTypeForm.module.css';
 
 const PAUSE_MS = 2000;
-const DIGITS = [digitsOnly];
 
 type FormKind = 'add' | 'update';
 
@@ -185,23 +184,19 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
             onChange={set('name')}
             maxLines={1}
           />
-          <TextFieldWithLabel
+          <NumberField
             label="Duration*"
+            number={WHOLE_FIELD_NUMBER}
             hint="Ex: 30 min."
             value={fields.duration}
             onChange={set('duration')}
-            maxLines={1}
-            inputFormatters={DIGITS}
-            keyboardType="number"
           />
-          <TextFieldWithLabel
+          <NumberField
             label="Max members*"
+            number={WHOLE_FIELD_NUMBER}
             hint="Ex: 2"
             value={fields.maxMembers}
             onChange={set('maxMembers')}
-            maxLines={1}
-            inputFormatters={DIGITS}
-            keyboardType="number"
           />
         </div>
       </div>
@@ -214,14 +209,12 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
       />
       <div className={styles['workout-form-pair']}>
         <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
-        <TextFieldWithLabel
+        <NumberField
           label="Session Cost*"
+          number={WHOLE_FIELD_NUMBER}
           hint="Ex: 1000"
           value={fields.sessionCost}
           onChange={set('sessionCost')}
-          maxLines={1}
-          inputFormatters={DIGITS}
-          keyboardType="number"
         />
       </div>
       <DropdownButtonWidgetWithLabel
