@@ -159,7 +159,7 @@ describe('the front desk forms draw one label style', () => {
   it("Package Detail: each caption is its control's label, above its box", async () => {
     const app = await openApp();
     const { bills } = await openHolderBills(app);
-    await billAction(bills, 'INV-KOR-9201', 'Upgrade', app.screen('package-detail'));
+    await billAction(bills, 'INV-KOR-9401', 'Upgrade', app.screen('package-detail'));
     const detail = await app.waitForScreen('package-detail');
     const found = await settled(app, detail, 'Choose Crm User*');
     expectLabelsAbove(found, ['Package Type*', 'Packages*', 'Bill Date*', 'Choose Crm User*']);
@@ -169,7 +169,7 @@ describe('the front desk forms draw one label style', () => {
   it('Edit Bill: the dropdowns and the dates labelled above their boxes, as the text fields', async () => {
     const app = await openApp();
     const { bills } = await openHolderBills(app);
-    await billAction(bills, 'INV-KOR-9201', 'Edit', app.screen('edit-bill'));
+    await billAction(bills, 'INV-KOR-9401', 'Edit', app.screen('edit-bill'));
     const edit = await app.waitForScreen('edit-bill');
     const found = await settled(app, edit, 'Representative');
     expectLabelsAbove(found, [
