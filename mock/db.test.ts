@@ -13,6 +13,9 @@ function repeated(ids: readonly unknown[]): unknown[] {
   return [...twice];
 }
 
+const idOf = (row: unknown): unknown =>
+  typeof row === 'object' && row !== null && 'id' in row ? row.id : undefined;
+
 const db = sampleDb();
 
 const KINDS: ReadonlyArray<readonly [string, () => readonly unknown[]]> = [
@@ -33,7 +36,7 @@ const KINDS: ReadonlyArray<readonly [string, () => readonly unknown[]]> = [
   ],
   [
     'card-gateway products of the packages',
-    () => db.packages.packages.flatMap((row) => row.gym_package_stripe_id.map((p) => p.id)),
+    () => db.packages.packages.flatMap((row) => row.gym_package_stripe_id.map(idOf)),
   ],
   ['package types, with the transfers’', () => db.reference.packageTypes.map((row) => row.id)],
   [
