@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { billAction, openHolderBills } from './support/billFlows';
-import { choose, openNewBill } from './support/bills';
+import { choose, facilityBillAdd, openNewBill } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { cls } from './support/css';
 import { openEnquiries } from './support/enquiries';
@@ -107,8 +107,7 @@ async function openFacilityBill(app: App): Promise<Locator> {
 }
 
 // The add tile of one of the facility bill's lists.
-const addTo = (form: Locator, list: string) =>
-  form.getByRole('list', { name: list }).getByRole('button', { name: 'Add member' });
+const addTo = facilityBillAdd;
 
 // A member and a pool line, so that the bill has something to pay.
 async function billSomething(app: App, form: Locator): Promise<void> {
