@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageId } from '@/core/navigation/pageEntry';
@@ -54,7 +54,12 @@ export function PageDialog({
   const host = usePageElement(marker);
   const page = usePageId();
   const back = useLatest(onBack ?? onDismiss);
-  useEffect(() => navigatorKey.interceptBackForDialog(page, () => back.current?.()), [page, back]);
+  // Taken and given back as the dialog is drawn and removed, so a back pressed just after it
+  // closed goes to the page, never to the dialog that was.
+  useLayoutEffect(
+    () => navigatorKey.interceptBackForDialog(page, () => back.current?.()),
+    [page, back],
+  );
 
   const dialog = (
     <div
