@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageId } from '@/core/navigation/pageEntry';
@@ -26,13 +26,14 @@ export type PageDialogProps = {
 
 // The page element the dialog covers: the screen's own page, app bar included. Drawn in place,
 // the dialog would be held by whatever it sits in (a list row moved into place, a card): its
-// backdrop would cover that box alone, and the bar above would stay live.
-function usePageElement(marker: { readonly current: HTMLElement | null }): HTMLElement | null {
+// backdrop would cover that box alone, and the bar above would stay live. Found from a marker
+// the dialog leaves where the page draws it.
+function usePageElement() {
   const [host, setHost] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    setHost(marker.current?.closest<HTMLElement>('.ion-page') ?? document.body);
-  }, [marker]);
-  return host;
+  const marker = useCallback((node: HTMLElement | null) => {
+    if (node !== null) setHost(node.closest<HTMLElement>('.ion-page') ?? document.body);
+  }, []);
+  return { host, marker };
 }
 
 /**
@@ -50,8 +51,7 @@ export function PageDialog({
   alarming,
   centred,
 }: PageDialogProps) {
-  const marker = useRef<HTMLSpanElement | null>(null);
-  const host = usePageElement(marker);
+  const { host, marker } = usePageElement();
   const page = usePageId();
   const back = useLatest(onBack ?? onDismiss);
   // Taken and given back as the dialog is drawn and removed, so a back pressed just after it
