@@ -11,7 +11,7 @@ import {
 import { criticalA11yFindings } from './support/axe';
 import { dialogPlace } from './support/dialogs';
 import { pressSystemBack } from './support/flows';
-import { pageSettled, tapSettled } from './support/taps';
+import { pageSettled, tapSettled, tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 // The sample member who holds the sample bills, and the one who shares the family bill.
@@ -312,9 +312,8 @@ describe('membership bills', () => {
       { bill: 'INV-IND-9103', button: 'Cancel Subscription' },
     ];
     for (const { bill, button } of cases) {
-      await card(bills, bill).getByRole('button', { name: button }).click();
       const shown = dialog(app, button);
-      await shown.waitFor();
+      await tapUntilShown(card(bills, bill).getByRole('button', { name: button }), shown, app);
       expect(await dialogPlace(app, shown, bills), button).toEqual({
         middle: 195,
         screenMiddle: 195,

@@ -16,7 +16,7 @@ import {
   openDrawerSection,
   pressSystemBack,
 } from './support/flows';
-import { pageSettled } from './support/taps';
+import { pageSettled, tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
@@ -453,9 +453,8 @@ describe('the facility bill', () => {
     await editor.getByText('ADD Details').click();
     await app.waitForScreen('facility-billing');
     await pageSettled(app);
-    await form.getByRole('button', { name: 'Submit' }).click();
     const due = app.page.getByRole('dialog', { name: 'Due Date' });
-    await due.waitFor();
+    await tapUntilShown(form.getByRole('button', { name: 'Submit' }), due, app);
     expect(await dialogPlace(app, due, form)).toEqual({
       middle: 195,
       screenMiddle: 195,

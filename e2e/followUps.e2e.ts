@@ -187,7 +187,16 @@ describe('follow-ups', () => {
     await openFromDrawer(app, 'dashboard-branch-owner', 'Follow-Ups');
     const summary = await app.waitForScreen('follow-up-summary');
     await summary.getByText(/^Total: /).waitFor();
-    expect(await sentCounts(app, [LEADS, '/pref_def/getByType'])).toEqual([1, 2]);
+    // Both status lists have come, and neither asks for the leads again.
+    await expect
+      .poll(() => app.bodies('/pref_def/getByType'))
+      .toEqual(
+        expect.arrayContaining([
+          { type: 'Follow Up Status' },
+          { type: 'Enquiry Status', filterType: 2 },
+        ]),
+      );
+    expect(await sentCounts(app, [LEADS])).toEqual([1]);
     expect(await app.bodies(CALLS)).toEqual([]);
 
     await pageSettled(app);
