@@ -9,7 +9,9 @@ import {
   pickDay,
 } from './support/clients';
 import { criticalA11yFindings } from './support/axe';
-import { tapSettled } from './support/taps';
+import { dialogPlace } from './support/dialogs';
+import { pressSystemBack } from './support/flows';
+import { pageSettled, tapSettled, tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 // The sample member who holds the sample bills, and the one who shares the family bill.
@@ -299,6 +301,33 @@ describe('membership bills', () => {
       expect(app.errors).toEqual([]);
     },
   );
+
+  it('draws each bill dialog over the whole screen, centred, and the system back closes it first', async () => {
+    const app = await openApp();
+    const bills = await openHolderBills(app);
+    await pageSettled(app);
+    const cases = [
+      { bill: 'INV-IND-9101', button: 'Refund' },
+      { bill: 'INV-IND-9101', button: 'Add Extension' },
+      { bill: 'INV-IND-9103', button: 'Cancel Subscription' },
+    ];
+    for (const { bill, button } of cases) {
+      const shown = dialog(app, button);
+      await tapUntilShown(card(bills, bill).getByRole('button', { name: button }), shown, app);
+      expect(await dialogPlace(app, shown, bills), button).toEqual({
+        middle: 195,
+        screenMiddle: 195,
+        covered: [true, true, true],
+      });
+      await pressSystemBack(app);
+      await shown.waitFor({ state: 'detached' });
+      expect(await app.currentScreenId(), button).toBe('membership-bills');
+    }
+    // With no dialog open, the system back leaves the bills as before.
+    await pressSystemBack(app);
+    await app.waitForScreen('client-profile');
+    expect(app.errors).toEqual([]);
+  });
 
   it(
     'pauses, resumes and cancels a subscription, edits a bill and moves a payment',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { openFromDrawer, ownerAtIndiranagar, pickDay, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
+import { refusePath } from './support/flows';
 import { criticalA11yFindings } from './support/axe';
 import { setTicked } from './support/ticks';
 
@@ -125,6 +126,49 @@ describe('client lists', () => {
       .poll(async () => ((await app.bodies(LIST)) as ListBody[]).at(-1)?.filterArray)
       .toEqual([{ packages: [] }, { gender: [0] }, { trainers: [] }, { clientTags: [] }]);
     await expect.poll(() => app.bodies('/trainerInfo/getByGymId')).toContainEqual({ gymId: 11 });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('offers Retry under the cards for a refused later page, and goes on from that page', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+    const clients = await app.waitForScreen('clients');
+    const list = clients.getByRole('list', { name: 'Clients' });
+    await list.getByRole('listitem').first().waitFor();
+    const pageNos = async () => ((await app.bodies(LIST)) as ListBody[]).map((body) => body.pageNo);
+    const scrollToEnd = () =>
+      list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    // Scrolled until the page is asked for (read before each scroll, as above).
+    const askFor = (pageNo: number, count: number) =>
+      expect
+        .poll(async () => {
+          const asked = (await pageNos()).filter((no) => no === pageNo).length;
+          if (asked < count) await scrollToEnd();
+          return asked;
+        })
+        .toBe(count);
+
+    // The first page has come: only the second is refused.
+    await refusePath(app, LIST, true);
+    await askFor(2, 1);
+    const retry = clients.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    await clients.getByText('Clients not found').waitFor();
+    expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
+    await scrollToEnd();
+    // Absence over time: a list resting on a refused page asks nothing more until "Retry".
+    await app.page.waitForTimeout(400);
+    expect(await pageNos()).toEqual([1, 2]);
+
+    await refusePath(app, LIST, false);
+    await retry.click();
+    await expect.poll(async () => (await pageNos()).slice(0, 3)).toEqual([1, 2, 2]);
+    await retry.waitFor({ state: 'detached' });
+    await clients.getByLabel('Loading more clients').waitFor({ state: 'hidden' });
+    // Then on past it (a scroll as page 3 comes may reach the empty 4th as well).
+    await askFor(3, 1);
+    expect((await pageNos()).slice(0, 4)).toEqual([1, 2, 2, 3]);
     expect(app.errors).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { snackBar } from './support/bills';
+import { FACILITY_BILL_ADD, facilityBillAdd, snackBar } from './support/bills';
+import { dialogPlace } from './support/dialogs';
 import { tapSlot } from './support/calendar';
 import { pickDay } from './support/clients';
 import { slowDown, unanswered } from './support/enquiries';
@@ -13,7 +14,9 @@ import {
   openDrawer,
   refusePath,
   openDrawerSection,
+  pressSystemBack,
 } from './support/flows';
+import { pageSettled, tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
@@ -264,8 +267,7 @@ describe('the facility bills', () => {
 });
 
 // The add tile of one of the bill form's lists.
-const addTo = (form: Locator, list: string) =>
-  form.getByRole('list', { name: list }).getByRole('button', { name: 'Add member' });
+const addTo = facilityBillAdd;
 
 async function addKnownMember(app: App, form: Locator, email: string): Promise<void> {
   await addTo(form, 'Members').click();
@@ -433,6 +435,37 @@ describe('the facility bill', () => {
       ]);
     const fresh = await app.waitForScreen('facilities-schedule');
     await expect.poll(() => tiles(fresh).count()).toBe(4);
+    await app.close();
+  });
+
+  it('names each add tile for what it adds, and its due date dialog covers the form till the system back closes it', async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    await calendar.getByRole('button', { name: 'New bill' }).click();
+    const form = await app.waitForScreen('facility-billing');
+    for (const list of ['Members', 'Coaches', 'Facilities'] as const) {
+      const adds = form.getByRole('list', { name: list }).getByRole('button', { name: /^Add / });
+      expect(
+        await adds.evaluateAll((found) => found.map((b) => b.getAttribute('aria-label'))),
+      ).toEqual([FACILITY_BILL_ADD[list]]);
+    }
+    await addKnownMember(app, form, 'farhan.qureshi@mail.demo.invalid');
+    const editor = await addLine(app, form, 'Squash Court', 'Court A', '10:00 AM');
+    await editor.getByText('ADD Details').click();
+    await app.waitForScreen('facility-billing');
+    await pageSettled(app);
+    const due = app.page.getByRole('dialog', { name: 'Due Date' });
+    await tapUntilShown(form.getByRole('button', { name: 'Submit' }), due, app);
+    expect(await dialogPlace(app, due, form)).toEqual({
+      middle: 195,
+      screenMiddle: 195,
+      covered: [true, true, true],
+    });
+    await pressSystemBack(app);
+    await due.waitFor({ state: 'detached' });
+    expect(await app.currentScreenId()).toBe('facility-billing');
+    // The bill has a balance now: its payments list offers its own add tile.
+    await facilityBillAdd(form, 'Payments').waitFor();
+    expect(await app.bodies(INSERT)).toEqual([]);
     await app.close();
   });
 

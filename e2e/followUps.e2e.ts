@@ -6,6 +6,7 @@ import { memberName, openFromDrawer, ownerAtIndiranagar, pickDay } from './suppo
 import { pressSystemBack } from './support/flows';
 import { pageSettled } from './support/taps';
 import { cls } from './support/css';
+import { sentCounts } from './support/openingRequests';
 
 const LEADS = '/gym/enquiry/getGymEnquiryFollowupsFilterNew';
 const CALLS = '/gym/enquiry/getClientFollowupsFilter';
@@ -180,6 +181,36 @@ describe('follow-ups', () => {
     },
   );
 
+  it('asks once for what it shows at each opening: the leads, then a subject’s calls', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await openFromDrawer(app, 'dashboard-branch-owner', 'Follow-Ups');
+    const summary = await app.waitForScreen('follow-up-summary');
+    await summary.getByText(/^Total: /).waitFor();
+    // Both status lists have come, and neither asks for the leads again.
+    await expect
+      .poll(() => app.bodies('/pref_def/getByType'))
+      .toEqual(
+        expect.arrayContaining([
+          { type: 'Follow Up Status' },
+          { type: 'Enquiry Status', filterType: 2 },
+        ]),
+      );
+    expect(await sentCounts(app, [LEADS])).toEqual([1]);
+    expect(await app.bodies(CALLS)).toEqual([]);
+
+    await pageSettled(app);
+    await app.page.evaluate(() => window.__pushNamed?.('Welcome Call'));
+    await expect
+      .poll(() => app.page.locator('ion-nav > .ion-page > #follow-up-summary').count())
+      .toBe(2);
+    await pageSettled(app);
+    expect(await sentCounts(app, [CALLS])).toEqual([1]);
+    expect(await last(app, CALLS)).toMatchObject({ subject: 'Welcome Call', status: 4 });
+    expect(await app.bodies(LEADS)).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it('opens a subject’s route, and a report row on its own range', async () => {
     const app = await openApp();
     await ownerAtIndiranagar(app);
@@ -205,7 +236,8 @@ describe('follow-ups', () => {
       window.__openReportRow?.('Enquiry', '2026-2-1', '2026-02-28T00:00:00.000'),
     );
     const leads = await app.waitForScreen('follow-up-summary');
-    await expect.poll(async () => (await app.bodies(LEADS)).length).toBeGreaterThan(1);
+    // The calls' opening asked for no leads: this one asks for them once.
+    await expect.poll(async () => (await app.bodies(LEADS)).length).toBe(1);
     expect(await last(app, LEADS)).toMatchObject({
       startDate: (await deviceDay(app)).sent,
       toDate: '2026-2-28',

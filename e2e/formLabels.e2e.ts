@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { billAction, openHolderBills } from './support/billFlows';
-import { choose, openNewBill } from './support/bills';
+import { choose, facilityBillAdd, openNewBill } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { cls } from './support/css';
 import { openEnquiries } from './support/enquiries';
@@ -107,8 +107,7 @@ async function openFacilityBill(app: App): Promise<Locator> {
 }
 
 // The add tile of one of the facility bill's lists.
-const addTo = (form: Locator, list: string) =>
-  form.getByRole('list', { name: list }).getByRole('button', { name: 'Add member' });
+const addTo = facilityBillAdd;
 
 // A member and a pool line, so that the bill has something to pay.
 async function billSomething(app: App, form: Locator): Promise<void> {
@@ -159,7 +158,7 @@ describe('the front desk forms draw one label style', () => {
   it("Package Detail: each caption is its control's label, above its box", async () => {
     const app = await openApp();
     const { bills } = await openHolderBills(app);
-    await billAction(bills, 'INV-KOR-9201', 'Upgrade', app.screen('package-detail'));
+    await billAction(bills, 'INV-KOR-9401', 'Upgrade', app.screen('package-detail'));
     const detail = await app.waitForScreen('package-detail');
     const found = await settled(app, detail, 'Choose Crm User*');
     expectLabelsAbove(found, ['Package Type*', 'Packages*', 'Bill Date*', 'Choose Crm User*']);
@@ -169,7 +168,7 @@ describe('the front desk forms draw one label style', () => {
   it('Edit Bill: the dropdowns and the dates labelled above their boxes, as the text fields', async () => {
     const app = await openApp();
     const { bills } = await openHolderBills(app);
-    await billAction(bills, 'INV-KOR-9201', 'Edit', app.screen('edit-bill'));
+    await billAction(bills, 'INV-KOR-9401', 'Edit', app.screen('edit-bill'));
     const edit = await app.waitForScreen('edit-bill');
     const found = await settled(app, edit, 'Representative');
     expectLabelsAbove(found, [

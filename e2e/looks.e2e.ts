@@ -10,6 +10,7 @@ import {
   openDrawerSection,
   openShortcut,
 } from './support/flows';
+import { facilityBillAdd } from './support/bills';
 import { tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
@@ -80,18 +81,13 @@ describe('the looks of the forms', () => {
     await tapUntilShown(item, calendar, app);
     await calendar.getByRole('button', { name: 'New bill' }).click();
     const form = await app.waitForScreen('facility-billing');
-    for (const list of ['Members', 'Coaches', 'Facilities']) {
-      const tile = form
-        .getByRole('list', { name: list })
-        .getByRole('button', { name: 'Add member' });
+    for (const list of ['Members', 'Coaches', 'Facilities'] as const) {
+      const tile = facilityBillAdd(form, list);
       const box = await tile.boundingBox();
       expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
       expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
     }
-    await form
-      .getByRole('list', { name: 'Facilities' })
-      .getByRole('button', { name: 'Add member' })
-      .click();
+    await facilityBillAdd(form, 'Facilities').click();
     const editor = await app.waitForScreen('add-facility-detail');
     await editor.getByText('Booking Start Date*').waitFor();
     expect(await cutTexts(editor)).toEqual([]);

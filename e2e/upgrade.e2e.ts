@@ -17,8 +17,8 @@ import {
 import { openTool, pickDay } from './support/clients';
 import { criticalA11yFindings } from './support/axe';
 
-// The upgradable bills of the sample gym (Koramangala): 9201 and 9202 are fully paid (2200 and
-// 2000 on a 2200 package), 9203 has 1000 still to pay and 9204 ended five days ago.
+// The upgradable bills of the sample gym (Koramangala): 9401 and 9402 are fully paid (2200 and
+// 2000 on a 2200 package), 9403 has 1000 still to pay and 9404 ended five days ago.
 
 const UPGRADE = '/crm/bills/membershipUpgradeNew';
 
@@ -52,7 +52,7 @@ describe('membership upgrade', () => {
     async () => {
       const app = await openApp();
       const { bills, member } = await openHolderBills(app);
-      await upgrade(app, bills, 'INV-KOR-9201');
+      await upgrade(app, bills, 'INV-KOR-9401');
 
       const detail = await app.waitForScreen('package-detail');
       const type = detail.getByLabel('Package Type*', { exact: true });
@@ -104,7 +104,7 @@ describe('membership upgrade', () => {
       const [body] = (await app.sent(UPGRADE)) as Record<string, unknown>[];
       expect(Object.keys(body ?? {})).toEqual(BODY_KEYS);
       expect(body).toEqual({
-        billId: 9201,
+        billId: 9401,
         gymId: 12,
         userId: member.id,
         oldPackId: 511,
@@ -143,7 +143,7 @@ describe('membership upgrade', () => {
       await again.getByText(`Go To ${member.name} Profile`).click();
       const profile = await app.waitForScreen('client-profile');
       await openTool(app, profile, 'Show Bills');
-      await upgrade(app, await app.waitForScreen('membership-bills'), 'INV-KOR-9202');
+      await upgrade(app, await app.waitForScreen('membership-bills'), 'INV-KOR-9402');
       const second = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
       // 6000 less the 2000 paid, 300 of locker fee, 100 of discount.
       await second.getByLabel('Member card').getByLabel('Discount').fill('100');
@@ -155,7 +155,7 @@ describe('membership upgrade', () => {
       const actions2 = await app.waitForScreen('invoice-actions');
       const [, body2] = (await app.sent(UPGRADE, 2)) as Record<string, unknown>[];
       expect(body2).toMatchObject({
-        billId: 9202,
+        billId: 9402,
         userId: member.id,
         billDate: await sentDay(app),
         discount: 2100,
@@ -174,7 +174,7 @@ describe('membership upgrade', () => {
         .getByRole('img', { name: 'Page 1 of 1' })
         .waitFor({ timeout: 15_000 });
       expect((await pdfRequests(app, 2)).at(-1)).toEqual({
-        invId: '9202',
+        invId: '9402',
         gymId: '12',
         userId: String(member.id),
       });
@@ -189,13 +189,13 @@ describe('membership upgrade', () => {
       const app = await openApp();
       const { bills } = await openHolderBills(app);
       // A bill with a balance is not upgraded until it is collected.
-      await upgrade(app, bills, 'INV-KOR-9203');
+      await upgrade(app, bills, 'INV-KOR-9403');
       const pending = app.page.getByRole('alertdialog').or(app.page.locator('ion-alert'));
       await pending.getByText('please collect pending amount to upgrade this bill.').waitFor();
       await pending.getByRole('button', { name: 'cancel' }).click();
       await app.alert().waitFor({ state: 'hidden' });
 
-      await upgrade(app, bills, 'INV-KOR-9204');
+      await upgrade(app, bills, 'INV-KOR-9404');
       const details = await choosePackage(app, 'Koramangala Quarterly (INR 6000.0)');
       await payInFull(details, '4100.0');
       await details.getByRole('button', { name: 'SUBMIT' }).click();

@@ -17,8 +17,8 @@ const SCREEN = 'ion-nav > .ion-page:not(.ion-page-hidden) > #follow-up-summary';
 const LIST = `${SCREEN} [role="list"][aria-label="Follow-ups"]`;
 const LIST_PATH = '/gym/enquiry/getGymEnquiryFollowupsFilterNew';
 
-// The screen asks for the leads more than once as its status choices come: the last answer is
-// the one shown, and the opening ends two seconds after it.
+// The screen asks for the leads once per opening (the count is printed): the opening ends two
+// seconds after its answer is shown.
 async function untilTotal(page) {
   await page.waitForFunction(
     (total) => /^Total: [1-9]\d{3,}$/.test(document.querySelector(total)?.textContent ?? ''),

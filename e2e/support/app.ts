@@ -59,6 +59,11 @@ export type OpenOptions = {
   timezoneId?: string;
   /** Checks the screen a passing test ends on for unnamed controls and repeated ids (the default). */
   a11yCheck?: boolean;
+  /**
+   * Links go to the browser as they would on a user's (a tel: link to the system's handler),
+   * instead of being recorded for `openedLinks`.
+   */
+  realLinks?: boolean;
 };
 
 /** The visible page with that id: IonNav wraps each pushed page in an `.ion-page` of its own. */
@@ -283,14 +288,24 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     { key: SCENARIO_KEY, seeded: SCENARIO_SEEDED, value: JSON.stringify(options.scenario ?? {}) },
   );
   // Links are recorded instead of opened: no tab or external handler leaves the test's page.
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url ?? ''));
-      return null;
-    };
-  });
+  // The app opens web pages with window.open and hands the other schemes to a link's click.
+  if (options.realLinks !== true) {
+    await context.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { __openedLinks: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url ?? ''));
+        return null;
+      };
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function clickLink(this: HTMLAnchorElement) {
+        const href = this.getAttribute('href') ?? '';
+        // Downloads (blob: links) go on as usual.
+        if (/^(tel|sms|mailto|whatsapp):/i.test(href)) opened.push(href);
+        else click.call(this);
+      };
+    });
+  }
   // Well inside the test's own time limit, so a missing text fails with its locator named.
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();

@@ -79,3 +79,18 @@ export async function branchMember(
     return { id: found.id, email: found.email, trainerId: found.trainer_id };
   }, otherThan);
 }
+
+/** What each add tile of the facility bill's lists is named for: what it adds. */
+export const FACILITY_BILL_ADD = {
+  Members: 'Add member',
+  Coaches: 'Add coach',
+  Facilities: 'Add facility',
+  Payments: 'Add payment',
+} as const;
+
+/** The add tile of one of the facility bill form's lists. */
+export function facilityBillAdd(form: Locator, list: keyof typeof FACILITY_BILL_ADD): Locator {
+  return form
+    .getByRole('list', { name: list })
+    .getByRole('button', { name: FACILITY_BILL_ADD[list], exact: true });
+}

@@ -78,8 +78,8 @@ const PEOPLE: ReadonlyArray<[string, number, number | null]> = [
 /** The ready-made event pictures (kind 22) of the default-picture catalogue. */
 export function sampleEventPictures() {
   return ['stage', 'track', 'arena', 'studio'].map((name, index) => ({
-    id: 851 + index,
-    image_id: 90 + index,
+    id: 871 + index,
+    image_id: 190 + index,
     image_url: `${ASSETS}/event-images/${name}.jpg`,
     type: 22,
     is_active: 1,

@@ -78,12 +78,12 @@ type BillChange = { id: number; paid: number; payable?: number; start: number; e
 
 const BILLS: BillChange[] = [
   // Fully paid, running: upgraded in the browser tests.
-  { id: 9201, paid: 2200, start: -10, end: 20 },
-  { id: 9202, paid: 2000, payable: 2000, start: -3, end: 27 },
+  { id: 9401, paid: 2200, start: -10, end: 20 },
+  { id: 9402, paid: 2000, payable: 2000, start: -3, end: 27 },
   // Part paid: the balance is collected before an upgrade.
-  { id: 9203, paid: 1200, start: -20, end: 10 },
+  { id: 9403, paid: 1200, start: -20, end: 10 },
   // Ended five days ago: the server refuses to upgrade it.
-  { id: 9204, paid: 2200, start: -35, end: -5 },
+  { id: 9404, paid: 2200, start: -35, end: -5 },
 ];
 
 /**

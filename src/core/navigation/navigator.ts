@@ -70,6 +70,7 @@ export class NavigatorService {
   private stack: StackEntry[] = [];
   private rootPage: PageId | null = null;
   private backHandlers: BackHandler[] = [];
+  private dialogBacks: Array<{ readonly page: PageId | null; readonly handler: BackHandler }> = [];
   private backHolds = 0;
 
   /** Called by the root's IonNav with its element (null when it unmounts). */
@@ -268,6 +269,20 @@ export class NavigatorService {
   }
 
   /**
+   * While a dialog drawn by `page` is open, the system back action goes to it before the page
+   * (`handler` closes it, or does nothing while it waits); only while `page` is on top, so a
+   * page pushed over it gets the action as usual. The latest open dialog wins; returns the
+   * release.
+   */
+  interceptBackForDialog(page: PageId | null, handler: BackHandler): () => void {
+    const entry = { page, handler };
+    this.dialogBacks.push(entry);
+    return () => {
+      this.dialogBacks = this.dialogBacks.filter((other) => other !== entry);
+    };
+  }
+
+  /**
    * Makes the system back action do nothing until released, whatever screen is on top: a
    * waiting dialog that cannot be dismissed holds it while it is up, so the page beneath it is
    * not closed under it. Holds nest; the returned release counts once however often called.
@@ -287,9 +302,19 @@ export class NavigatorService {
     return this.backHolds > 0;
   }
 
-  /** The system back action: nothing while held, the intercepting screen, else one page back. */
+  /**
+   * The system back action: nothing while held, the top page's open dialog, the intercepting
+   * screen, else one page back.
+   */
   handleBack(): void {
     if (this.backHolds > 0) return;
+    for (let at = this.dialogBacks.length - 1; at >= 0; at -= 1) {
+      const dialog = this.dialogBacks[at];
+      if (dialog && this.isOnTop(dialog.page)) {
+        dialog.handler();
+        return;
+      }
+    }
     const handler = this.backHandlers[this.backHandlers.length - 1];
     if (handler) handler();
     else void this.pop();

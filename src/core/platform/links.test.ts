@@ -54,7 +54,10 @@ describe('the recording fake', () => {
 });
 
 describe('the browser implementation', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('opens web pages in a new tab without handing it this page', async () => {
     const open = vi.fn(() => null);
@@ -63,11 +66,24 @@ describe('the browser implementation', () => {
     expect(open).toHaveBeenCalledWith('https://example.test/a', '_blank', 'noopener,noreferrer');
   });
 
-  it('hands the other schemes to the system and stays on the page', async () => {
+  it.each([
+    'tel:+919876500001',
+    'sms:+919876500001?body=Hi%20there',
+    'mailto:owner@ombrel.demo',
+    'whatsapp://send?phone=+919876500001&text=Hello',
+  ])('hands %s to the system by a link of its own, never unloading the page', async (url) => {
     const open = vi.fn(() => null);
     vi.stubGlobal('open', open);
-    expect(await webLinks.open('tel:+919876500001')).toBe(true);
-    expect(open).toHaveBeenCalledWith('tel:+919876500001', '_self');
+    const followed: Array<{ href: string | null; target: string; rel: string }> = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function record(
+      this: HTMLAnchorElement,
+    ) {
+      followed.push({ href: this.getAttribute('href'), target: this.target, rel: this.rel });
+    });
+    expect(await webLinks.open(url)).toBe(true);
+    // Navigating this page (`_self`) would start its unload first, whatever the scheme.
+    expect(open).not.toHaveBeenCalled();
+    expect(followed).toEqual([{ href: url, target: '_blank', rel: 'noopener noreferrer' }]);
   });
 
   it('never opens a refused link and never throws', async () => {

@@ -52,13 +52,28 @@ function guarded(openChecked: (url: string) => Promise<boolean>): LinkOpener {
   };
 }
 
+/**
+ * Hands `url` to the browser as a tap on a link would. The link names a new browsing context: a
+ * link followed in this page (or `window.open(url, '_self')`) starts an unload first, whatever
+ * the scheme, and whatever the page runs beside its screens (the demo's fake CRM in its service
+ * worker) takes that for the page going away. For tel:, sms:, mailto: and WhatsApp the browser
+ * gives the link to the system's handler and no page or tab stays open.
+ */
+function followLink(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.target = '_blank';
+  link.rel = 'noopener noreferrer';
+  link.click();
+}
+
 /** In a browser: web pages in a new tab, the other schemes handed to the system's handler. */
 export const webLinks: LinkOpener = guarded(async (url) => {
   if (url.toLowerCase().startsWith('https:')) {
     window.open(url, '_blank', 'noopener,noreferrer');
   } else {
-    // The browser passes an external scheme to its handler; the page itself stays.
-    window.open(url, '_self');
+    // The page itself stays, and never begins to unload.
+    followLink(url);
   }
   return true;
 });

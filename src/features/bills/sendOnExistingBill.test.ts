@@ -49,7 +49,7 @@ const CASES: Case[] = [
     refused: UPGRADE_REFUSED_TEXT,
     done: 'Bill successfully upgraded',
     prepare: () => {
-      MembershipUpgradeModel._billId = 9201;
+      MembershipUpgradeModel._billId = 9401;
       MembershipUpgradeModel._oldPackId = 511;
     },
     refuseNext: () => void fakeCrm.db.upgrade.next.push('refused'),

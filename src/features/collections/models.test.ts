@@ -180,6 +180,20 @@ describe('AddPendingPaymentModel.addPendingPayment', () => {
     expect(bill?.next_payment_date).toBe('2024-03-12T00:00:00.000');
   });
 
+  it('takes a payment on a bill of a member’s bills list as that bill’s own', async () => {
+    const bill = fakeCrm.db.billsList.bills.find((row) => row.invoice_num === 'INV-KOR-9403');
+    M._billId = bill?.id ?? null;
+    M._paymentDate = DateTime.now();
+    M._amountPaid = 1000;
+    M._notes = null;
+    M._nextPaymentDate = null;
+    expect(await sendMoney(M.instance.addPendingPayment())).toEqual({
+      status: 'done',
+      value: true,
+    });
+    expect(bill).toMatchObject({ amount_paid: 2200, pending_payment: 0 });
+  });
+
   it('gives false when the server refuses', async () => {
     M._billId = 9201;
     M._paymentDate = DateTime.now();

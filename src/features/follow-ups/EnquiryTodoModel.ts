@@ -1,5 +1,4 @@
 import { DateTime, unpaddedDate } from '@/core/dates';
-import { ApiController } from '@/core/gateway/ApiController';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -51,16 +50,6 @@ export class EnquiryTodoModel {
   async getTodo(unwanted?: AbortSignal): Promise<ToDoEnquiryDetails | null> {
     const answer = await apiAnswer(ENQUIRY_TODO_PATH, await this.todoBody(), unwanted);
     return reportsSuccess(answer) ? toDoEnquiryDetailsFromJsonInSlices(answer) : null;
-  }
-
-  /**
-   * Sends the request of `getTodo` and leaves its answer unread: the page is spared receiving,
-   * decrypting and parsing a list of thousands of leads that nothing shows. Resolves once the
-   * server has answered or refused; rejects on transport errors and after the gateway's time
-   * limit.
-   */
-  async sendTodo(): Promise<void> {
-    await ApiController.instance.apiCallUnread(ENQUIRY_TODO_PATH, await this.todoBody());
   }
 
   private async todoBody(): Promise<string> {

@@ -1,9 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deferred, type Deferred } from '@/test/deferred';
-import { usePagedRequest, type UsePagedRequestOptions } from './usePagedRequest';
+import { errorText, FAILURE_TEXT } from './errorText';
+import { RefusedPageError, usePagedRequest, type UsePagedRequestOptions } from './usePagedRequest';
 
-type Call = { term: string; page: number; signal: AbortSignal; answer: Deferred<string[]> };
+type Call = {
+  term: string;
+  page: number;
+  signal: AbortSignal;
+  answer: Deferred<string[] | null>;
+};
 
 function pagedList(initialTerm = 'a', options: UsePagedRequestOptions<string> = {}) {
   const calls: Call[] = [];
@@ -12,7 +18,7 @@ function pagedList(initialTerm = 'a', options: UsePagedRequestOptions<string> = 
       usePagedRequest(
         [term],
         (page, signal) => {
-          const answer = deferred<string[]>();
+          const answer = deferred<string[] | null>();
           calls.push({ term, page, signal, answer });
           return answer.promise;
         },
@@ -20,7 +26,7 @@ function pagedList(initialTerm = 'a', options: UsePagedRequestOptions<string> = 
       ),
     { initialProps: { term: initialTerm } },
   );
-  const answer = async (index: number, rows: string[]) =>
+  const answer = async (index: number, rows: string[] | null) =>
     act(async () => calls[index]?.answer.resolve(rows));
   const fail = async (index: number) =>
     act(async () => calls[index]?.answer.reject(new Error('no answer')));
@@ -131,6 +137,43 @@ describe('usePagedRequest', () => {
     expect(rows()).toEqual(['a1', 'a2']);
     expect(hook.result.current.state).toMatchObject({ moreError: null });
   });
+
+  it.each([
+    ['first', 0],
+    ['next', 1],
+  ])(
+    'a refused %s page is never the end of the list: it fails, and is asked again',
+    async (_, at) => {
+      const { calls, hook, answer, rows } = pagedList();
+      await waitFor(() => expect(calls).toHaveLength(1));
+      if (at === 1) {
+        await answer(0, ['a1']);
+        act(() => hook.result.current.loadMore());
+      }
+      await answer(at, null);
+      const state = hook.result.current.state;
+      if (at === 0) {
+        expect(state).toMatchObject({ status: 'error', error: expect.any(RefusedPageError) });
+        act(() => hook.result.current.reload());
+      } else {
+        expect(state).toMatchObject({
+          status: 'ready',
+          data: ['a1'],
+          hasMore: true,
+          moreError: expect.any(RefusedPageError),
+        });
+        expect(errorText(state.status === 'ready' ? state.moreError : null)).toBe(FAILURE_TEXT);
+        act(() => hook.result.current.retryMore());
+      }
+      await waitFor(() => expect(calls).toHaveLength(at + 2));
+      expect(calls.at(-1)?.page).toBe(at + 1);
+      await answer(at + 1, ['b1']);
+      expect(rows()).toEqual(at === 0 ? ['b1'] : ['a1', 'b1']);
+      // The list goes on past the page that was refused.
+      act(() => hook.result.current.loadMore());
+      expect(calls.at(-1)?.page).toBe(at + 2);
+    },
+  );
 
   it('takes its first page number and its end rule from the options', async () => {
     const { calls, hook, answer } = pagedList('a', {

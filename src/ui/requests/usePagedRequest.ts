@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefusedError } from '@/core/gateway/RefusedError';
 import { LOADING, queryKey } from './requestState';
 import { startLoad, useLatest } from './useLatest';
 
@@ -64,17 +65,27 @@ type Paging<T> = {
 
 const emptyLikeIt = (rows: readonly unknown[]) => rows.length === 0;
 
+/** A page the server refused (its loader gave null): it fails, and is asked again at "Retry". */
+export class RefusedPageError extends RefusedError {
+  override name = 'RefusedPageError';
+  constructor(readonly page: number) {
+    super(`page ${page}`);
+  }
+}
+
 /**
- * A list requested page by page: `loadPage(page, signal)` gives the rows of one page. The first
- * page is requested on mount, when `inputs` change (compared by their JSON text) and on
- * `reload()`; `loadMore()` asks for the next. One page request is in flight at a time, and the
- * answers of a superseded listing are dropped without moving its page counter, so a restarted
- * search never shows, skips or repeats a page of the previous one. A failed page leaves the
- * counter where it was, so `retryMore()` asks for that page again.
+ * A list requested page by page: `loadPage(page, signal)` gives the rows of one page, or null
+ * when the server refused it. The first page is requested on mount, when `inputs` change
+ * (compared by their JSON text) and on `reload()`; `loadMore()` asks for the next. One page
+ * request is in flight at a time, and the answers of a superseded listing are dropped without
+ * moving its page counter, so a restarted search never shows, skips or repeats a page of the
+ * previous one. A failed or refused page is never taken for the list's end: it leaves the
+ * counter where it was and the list's state says why (`error` for the first page, `moreError`
+ * for a later one), so `reload()` or `retryMore()` asks for that page again.
  */
 export function usePagedRequest<T>(
   inputs: readonly unknown[],
-  loadPage: (page: number, signal: AbortSignal) => Promise<readonly T[]>,
+  loadPage: (page: number, signal: AbortSignal) => Promise<readonly T[] | null>,
   options: UsePagedRequestOptions<T> = {},
 ): PagedHandle<T> {
   const enabled = options.enabled ?? true;
@@ -91,7 +102,11 @@ export function usePagedRequest<T>(
       run.inFlight = true;
       const page = run.nextPage;
       const isCurrent = () => listing.current === run;
-      startLoad(() => latestLoad.current(page, run.controller.signal)).then(
+      startLoad(async () => {
+        const rows = await latestLoad.current(page, run.controller.signal);
+        if (rows === null) throw new RefusedPageError(page);
+        return rows;
+      }).then(
         (rows) => {
           if (!isCurrent()) return;
           run.inFlight = false;

@@ -56,7 +56,9 @@ export function AppUsersTab({ filters, onFailedChange, retryAlso }: AppUsersTabP
   const list = usePagedRequest<AppUserListRow>([filters, restarts], async (page) => {
     // The listing's own counter names the page: an answer of an earlier listing moves nothing.
     AppUsersListModel._pageNo = page;
-    return (await AppUsersListModel.instance.getAppUserList()).data;
+    const detail = await AppUsersListModel.instance.getAppUserList();
+    // A refused page says so with "Retry" rather than standing for the list's end.
+    return detail.success === false ? null : detail.data;
   });
   const rows = list.state.status === 'ready' ? list.state.data : null;
   useEffect(() => {

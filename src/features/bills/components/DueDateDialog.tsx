@@ -5,7 +5,6 @@ import { PageDialog } from '@/ui/dialogs/PageDialog';
 import { CustomPickers } from '@/ui/form';
 import { billDayText, useBillFlow } from '../billFlowContext';
 import { DUE_DATE_MISSING_TEXT } from '../rules';
-import styles from './DueDateDialog.module.css';
 
 // A package without a limit lets a balance wait as long as the picker reaches.
 const UNBOUNDED_DAYS = 999_999;
@@ -70,15 +69,13 @@ export function DueDateDialog({ index, onSubmit, onClose }: DueDateDialogProps) 
   };
 
   return (
-    <div className={styles['due-date-dialog']}>
-      <PageDialog title="Due Date" onDismiss={onClose}>
-        <IonButton fill="clear" onClick={() => void handlePick()}>
-          {due ? billDayText(due) : 'Choose Due Date'}
-        </IonButton>
-        <IonButton expand="block" onClick={handleSubmit}>
-          SUBMIT
-        </IonButton>
-      </PageDialog>
-    </div>
+    <PageDialog title="Due Date" onDismiss={onClose} centred>
+      <IonButton fill="clear" onClick={() => void handlePick()}>
+        {due ? billDayText(due) : 'Choose Due Date'}
+      </IonButton>
+      <IonButton expand="block" onClick={handleSubmit}>
+        SUBMIT
+      </IonButton>
+    </PageDialog>
   );
 }

@@ -13,20 +13,25 @@ function shownName(entry: MemberEntry): string {
   return trimmed.charAt(0).toUpperCase() + trimmed.slice(1).toLowerCase();
 }
 
-/** The card of an empty slot: a plus in a ring, and "Add Client <n>" when it is numbered. */
+/**
+ * The card of an empty slot: a plus in a ring, and "Add Client <n>" when it is numbered. Its
+ * name says what it adds ("Add member" unless `label` says otherwise).
+ */
 export function AddClientCard({
   onPress,
   memberNumber,
+  label = 'Add member',
 }: {
   onPress: () => void;
   memberNumber?: number;
+  label?: string;
 }) {
   const title = memberNumber === undefined ? null : `Add Client ${memberNumber}`;
   return (
     <button
       type="button"
       className={styles['bill-add-card']}
-      aria-label={title ?? 'Add member'}
+      aria-label={title ?? label}
       onClick={onPress}
     >
       <span className={styles['bill-add-ring']}>

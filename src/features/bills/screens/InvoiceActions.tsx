@@ -173,12 +173,10 @@ export function InvoiceActions() {
         <Row key={row.title} {...row} />
       ))}
       {downloading && (
-        <div className={styles['invoice-downloading']}>
-          <PageDialog>
-            <IonSpinner aria-label="Downloading" />
-            <p className={styles['bill-accent']}>Downloading...</p>
-          </PageDialog>
-        </div>
+        <PageDialog centred>
+          <IonSpinner aria-label="Downloading" />
+          <p className={styles['bill-accent']}>Downloading...</p>
+        </PageDialog>
       )}
     </PageFrame>
   );

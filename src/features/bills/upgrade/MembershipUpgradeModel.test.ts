@@ -36,7 +36,7 @@ function upgrading(billId: number): void {
 beforeEach(async () => {
   await signedIn(12);
   MembershipUpgradeModel.reset();
-  upgrading(9201);
+  upgrading(9401);
 });
 
 describe('MembershipUpgradeModel.upgradeMembership', () => {
@@ -47,7 +47,7 @@ describe('MembershipUpgradeModel.upgradeMembership', () => {
     });
     const [sent] = fakeCrm.recorder.bodies(UPGRADE_PATH);
     expect(sent).toMatchObject({
-      billId: 9201,
+      billId: 9401,
       gymId: 12,
       userId: holder(),
       oldPackId: 511,
@@ -60,7 +60,7 @@ describe('MembershipUpgradeModel.upgradeMembership', () => {
       nextPaymentDate: null,
     });
     expect(MembershipUpgradeModel._upgradedInvoice).toEqual({ invoiceId: 5001, userId: holder() });
-    const old = fakeCrm.db.billsList.bills.find((bill) => bill.id === 9201);
+    const old = fakeCrm.db.billsList.bills.find((bill) => bill.id === 9401);
     expect(old).toMatchObject({ is_upgraded: 1, upgrade_flag: 0 });
   });
 
@@ -74,7 +74,7 @@ describe('MembershipUpgradeModel.upgradeMembership', () => {
   });
 
   it("reports an expired membership with the server's own text", async () => {
-    upgrading(9204);
+    upgrading(9404);
     expect(await sendMoney(model.upgradeMembership(lists()))).toEqual({
       status: 'refused',
       error: expect.objectContaining({ serverMessage: EXPIRED_TEXT }),

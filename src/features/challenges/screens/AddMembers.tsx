@@ -26,7 +26,8 @@ export function AddMembers() {
   const [choices, setChoices] = useState<number[]>([]);
   const list = usePagedRequest<ClientRecord>([], async (page) => {
     const source = await AddTeamMembersModel.instance.getMembersPage(page);
-    return source?.data ?? [];
+    // A refused page says so with "Retry" rather than standing for the list's end.
+    return source?.data ?? null;
   });
   const shown =
     list.state.status === 'ready'

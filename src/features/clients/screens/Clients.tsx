@@ -52,8 +52,6 @@ export type ClientListScreenProps = {
   readonly filter?: boolean;
   /** The search page the search button opens; absent, no search button. */
   readonly search?: () => ReactElement;
-  /** A refused page after the first ends the list ("end") or offers "Retry" ("retry"). */
-  readonly refusedLaterPage?: 'end' | 'retry';
 };
 
 /**
@@ -70,7 +68,6 @@ export function ClientListScreen({
   sort = false,
   filter = false,
   search,
-  refusedLaterPage = 'end',
 }: ClientListScreenProps) {
   // Opened on a list by name (a route, a menu): that list from its first page.
   useState(() => {
@@ -109,7 +106,7 @@ export function ClientListScreen({
       }
       search={search}
     >
-      <ClientsTab sortBy={sortBy} listTypes={listTypes} refusedLaterPage={refusedLaterPage} />
+      <ClientsTab sortBy={sortBy} listTypes={listTypes} />
     </ListScreenFrame>
   );
 }

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { IonSpinner } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
-import { RefusedError } from '@/core/gateway/RefusedError';
 import { appStore } from '@/core/store';
 import { ChooseDate, CustomPickers } from '@/ui/form';
 import { ListSpinner, VirtualList } from '@/ui/lists';
 import { RequestFailure, usePagedRequest } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientSearchModel } from '../ClientSearchModel';
-import { ClientsModel, MEMBER_LIST_PATH } from '../ClientsModel';
+import { ClientsModel } from '../ClientsModel';
 import { openClientProfile } from '../openScreens';
 import { clientDetailsListProvider, dummyVarProvider, selectedClientProvider } from '../providers';
 import type { ClientRecord } from '../records';
@@ -59,11 +58,10 @@ async function pickListDate(shown: DateTime): Promise<DateTime | null> {
 type ClientsTabProps = {
   readonly sortBy: number;
   readonly listTypes: readonly string[] | undefined;
-  readonly refusedLaterPage: 'end' | 'retry';
 };
 
 /** The list tab: the list type, the dates of some lists, and the clients page by page. */
-export function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabProps) {
+export function ClientsTab({ sortBy, listTypes }: ClientsTabProps) {
   const [clientType, setClientType] = useState(ClientsModel._clientType);
   const [dates, setDates] = useState(() => ({
     start: ClientsModel.instance.getStartDate(),
@@ -84,12 +82,9 @@ export function ClientsTab({ sortBy, listTypes, refusedLaterPage }: ClientsTabPr
   const list = usePagedRequest<ClientRecord>(inputs, async (page) => {
     ClientSearchModel._clientType = 1;
     ClientsModel._pageNo = page;
-    const answer = await ClientsModel.instance.getClientsPage();
-    if (answer !== null) return answer.source.data;
-    // A refused first page says so, with "Retry". A refused later page ends the list, or, where
-    // the list says so, keeps the cards with "Retry" below them.
-    if (page === 1 || refusedLaterPage === 'retry') throw new RefusedError(MEMBER_LIST_PATH);
-    return [];
+    // A refused page says so with "Retry": in place of the list for the first, below the
+    // cards for a later one.
+    return (await ClientsModel.instance.getClientsPage())?.source.data ?? null;
   });
 
   const restartWith = (change: () => void) => {

@@ -42,6 +42,7 @@ export function DueDateDialog({ daysAhead, withNotes, onSubmit, onCancel }: DueD
   return (
     <PageDialog
       title="Add Due Date"
+      onBack={onCancel}
       actions={
         <>
           <IonButton onClick={() => onSubmit(notes)}>Submit</IonButton>

@@ -44,12 +44,15 @@ export function BillTiles({
   tiles,
   facility = false,
   onAdd,
+  addLabel,
 }: {
   readonly label: string;
   readonly tiles: readonly BillTile[];
   /** Facility tiles fall back to the sample image, the others to the avatar. */
   readonly facility?: boolean;
   readonly onAdd: (() => void) | null;
+  /** The add tile's name: what it adds ("Add coach"). */
+  readonly addLabel: string;
 }) {
   const fallback = facility ? SAMPLE_IMAGE : AVATAR;
   return (
@@ -87,7 +90,7 @@ export function BillTiles({
       ))}
       {onAdd && (
         <div role="listitem" className={styles['bill-form-tile']}>
-          <AddClientCard onPress={onAdd} />
+          <AddClientCard onPress={onAdd} label={addLabel} />
         </div>
       )}
     </div>

@@ -7,6 +7,7 @@ import { appStore } from '@/core/store';
 import { loadCrmUsers } from '@/features/bills';
 import { GetFacilitiesModel } from '@/features/facilities';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { PageDialog } from '@/ui/dialogs/PageDialog';
 import {
   ChooseDate,
   CustomPickers,
@@ -95,23 +96,14 @@ function DueDateDialog({
     else onSubmit();
   };
   return (
-    <div className={styles['bill-form-backdrop']} onClick={sending ? undefined : onClose}>
-      <div
-        className={styles['bill-form-dialog']}
-        role="dialog"
-        aria-modal="true"
-        aria-label="Due Date"
-        onClick={(event) => event.stopPropagation()}
-      >
-        <h2>Due Date</h2>
-        <IonButton fill="clear" onClick={() => void handlePick()}>
-          {due === null ? 'Choose Due Date' : dayText(due)}
-        </IonButton>
-        <IonButton expand="block" disabled={sending} onClick={handleSubmit}>
-          SUBMIT
-        </IonButton>
-      </div>
-    </div>
+    <PageDialog title="Due Date" onDismiss={sending ? undefined : onClose} centred>
+      <IonButton fill="clear" onClick={() => void handlePick()}>
+        {due === null ? 'Choose Due Date' : dayText(due)}
+      </IonButton>
+      <IonButton expand="block" disabled={sending} onClick={handleSubmit}>
+        SUBMIT
+      </IonButton>
+    </PageDialog>
   );
 }
 
@@ -266,6 +258,7 @@ export function FacilityBilling() {
           onRemove: () => removeFacilityMember(index),
         }))}
         onAdd={() => void push(createElement(FacilityNewClientEmailCheck))}
+        addLabel="Add member"
       />
       <hr className={styles['bill-form-divider']} />
       <h3 className={styles['bill-form-heading']}>Coaches (optional)</h3>
@@ -277,6 +270,7 @@ export function FacilityBilling() {
           caption: tileName(coach.name, Boolean(coach.profilePic)),
         }))}
         onAdd={() => void push(createElement(AddCoaches))}
+        addLabel="Add coach"
       />
       <hr className={styles['bill-form-divider']} />
       <h3 className={styles['bill-form-heading']}>Facilities</h3>
@@ -292,6 +286,7 @@ export function FacilityBilling() {
           onRemove: () => removeLine(index),
         }))}
         onAdd={() => openLine(lines.length)}
+        addLabel="Add facility"
       />
       {due && (
         <>
@@ -311,6 +306,7 @@ export function FacilityBilling() {
               appStore.set(paymentDetailsProvider, (list) => list.filter((_, at) => at !== index)),
           }))}
           onAdd={due ? openPayment : null}
+          addLabel="Add payment"
         />
       )}
       <div className={styles['bill-form-centred']}>

@@ -63,21 +63,29 @@ afterEach(() => {
 });
 
 describe('the follow-ups', () => {
-  it('open on a call subject with the open calls, and ask again as each status list arrives', async () => {
+  it('open on a call subject with the open calls, asked once whatever arrives after', async () => {
     const subject = 'Renewal Call';
     ClientTodoModel._followupType = 5;
     show(subject);
     await screen.findByText('Total: 2', {}, { timeout: 5000 });
-    // Once at the opening, and again as the status lists arrive.
-    expect(await settled(() => todos().length)).toBeGreaterThanOrEqual(2);
-    expect(todos().every((body) => body.status === 4 && body.subject === 'Renewal Call')).toBe(
-      true,
-    );
-    // The leads' request of the opening goes too, its answer unused.
-    expect(leads()).toHaveLength(1);
     const status = screen.getByLabelText('Status');
     await waitFor(() => expect(within(status).getByRole('option', { name: 'Open' })).toBeTruthy());
+    // Both status lists have come: neither asks for the list again.
+    await waitFor(() => expect(fakeCrm.recorder.bodies('/pref_def/getByType')).toHaveLength(2));
+    expect(await settled(() => todos().length)).toBe(1);
+    expect(todos()[0]).toMatchObject({ status: 4, subject: 'Renewal Call' });
+    // Nor are the leads asked for, which a call subject does not show.
+    expect(leads()).toHaveLength(0);
     expect(status).toHaveValue('0');
+  });
+
+  it('open on the leads with one request of them', async () => {
+    show('Enquiry');
+    await screen.findByText(/^Total: /, {}, { timeout: 5000 });
+    await waitFor(() => expect(fakeCrm.recorder.bodies('/pref_def/getByType')).toHaveLength(2));
+    expect(await settled(() => leads().length)).toBe(1);
+    expect(leads()[0]).toMatchObject({ status: 0, searchParam: '' });
+    expect(todos()).toHaveLength(0);
   });
 
   it('switch to a subject’s calls, reset their status, and open a to-do’s history', async () => {

@@ -92,9 +92,8 @@ function useBranchCountryCode(): number | null {
 
 /**
  * "Follow-Ups": the leads (subject "Enquiry") or the client calls of a subject due in a range.
- * The list is asked for at the opening, at each choice of subject, status or date, when a
- * status list arrives, at APPLY or "Clear All", after a lead's save and at "Retry"; only the
- * latest answer shows.
+ * The list is asked for once at the opening, then at each choice of subject, status or date, at
+ * APPLY or "Clear All", after a lead's save and at "Retry"; only the latest answer shows.
  */
 export function FollowUpSummary({ subject }: { subject: string }) {
   // Every opening takes its subject and starts from the default statuses, before any request.
@@ -114,12 +113,11 @@ export function FollowUpSummary({ subject }: { subject: string }) {
     let current = true;
     // The leads come as one long answer, opened in the answer worker: it starts meanwhile.
     prepareAnswerWorker();
-    // The server expects this first request of the leads at every opening; its answer is not used.
-    EnquiryTodoModel.instance.sendTodo().catch(() => null);
+    // The status lists only fill the dropdown: the list asked at the opening is asked with the
+    // statuses the opening set, so an arrival asks for nothing again.
     const arrive = (set: (choices: StatusChoices) => void) => (choices: StatusChoices | null) => {
       if (!current || choices === null) return;
       set(choices);
-      setAsked((count) => count + 1);
     };
     loadEnquiryStatusChoices().then(arrive(setEnquiryChoices), () => undefined);
     loadCallStatusChoices().then(arrive(setCallChoices), () => undefined);

@@ -82,6 +82,11 @@ export function QrCodeOptions() {
       {dialogOpen && (
         <PageDialog
           title="Enter Duration (In Minute)"
+          // The system back cancels, as "Cancel" does.
+          onBack={() => {
+            setDuration('0');
+            setDialogOpen(false);
+          }}
           actions={
             <>
               <IonButton

@@ -24,7 +24,6 @@ export function AllWalletClients() {
       sort
       filter
       search={() => <WalletMemberSearch />}
-      refusedLaterPage="retry"
     />
   );
 }
@@ -37,7 +36,6 @@ export function PreviousWalletClients() {
       title="Previous Wallet Clients"
       clientType={PREVIOUS_WALLET_MEMBERS}
       leading="dashboard"
-      refusedLaterPage="retry"
     />
   );
 }
