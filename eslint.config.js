@@ -9,6 +9,7 @@ import tseslint from 'typescript-eslint';
 import localRules from './eslint-rules/noDateFromText.js';
 import leaveRules from './eslint-rules/noLateNavigation.js';
 import textRules from './eslint-rules/noBareToolkitText.js';
+import moneyRules from './eslint-rules/moneyKinds.js';
 
 // The Ionic components and hooks of src/ui/ionic (one module each, named after its export).
 const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url))
@@ -135,6 +136,13 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { leave: leaveRules },
     rules: { 'leave/no-late-navigation': 'error' },
+  },
+  {
+    // A money action's check reaches nothing of a screen and no model static.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { money: moneyRules },
+    rules: { 'money/money-kind': 'error' },
   },
   {
     // Text reaches an Ionic element that reparses it as HTML only inside an element of its own.
