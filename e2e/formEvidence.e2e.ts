@@ -41,6 +41,9 @@ async function snack(app: App, ...texts: string[]): Promise<void> {
 /** Waits until the waiting dialog of a send or a check has gone. */
 const settled = (app: App) => app.page.locator('ion-loading').waitFor({ state: 'detached' });
 
+/** The held lines of `screen`. */
+const heldLines = (screen: Locator) => screen.getByRole('status').filter({ hasText: UNCHECKED });
+
 /** The held line of `screen` that names `summary`. */
 const heldLine = (screen: Locator, summary: string) =>
   screen.getByRole('status').filter({ hasText: `${summary}: ${UNCHECKED}` });
@@ -177,7 +180,7 @@ describe('a hold with no baseline is never a lock', { timeout: 150_000 }, () => 
     });
     await form.getByRole('button', { name: 'Add Expense' }).click();
     await snack(app, UNCHECKED);
-    const held = heldLine(form, 'Paint Co, 2500');
+    const held = heldLines(form);
     await held.waitFor();
     await scenario(app, mended);
     // Not yet asked again: only the ways to look and to ask.
@@ -215,7 +218,7 @@ describe('a hold with no baseline is never a lock', { timeout: 150_000 }, () => 
     });
     await form.getByRole('button', { name: 'Add Coupon' }).click();
     await snack(app, UNCHECKED);
-    const held = heldLine(form, 'Coupon price 1500');
+    const held = heldLines(form);
     await held.waitFor();
     await scenario(app, mended);
 
@@ -225,6 +228,7 @@ describe('a hold with no baseline is never a lock', { timeout: 150_000 }, () => 
     await expect.poll(async () => (await app.bodies(COUPON_LIST)).length).toBeGreaterThan(read);
     await settled(app);
     expect(await app.bodies(COUPON_INSERT)).toHaveLength(1);
+    expect(await held.textContent()).toContain('Coupon price 1500');
     await held.getByRole('button', { name: 'Mark as recorded' }).click();
     await snack(app, 'Marked as recorded. It is no longer held.');
     expect(await app.bodies(COUPON_INSERT)).toHaveLength(1);
@@ -250,7 +254,7 @@ describe('a held expense belongs to its branch', { timeout: 180_000 }, () => {
     await scenario(app, madeButUnreadable(EXPENSE_INSERT, [EXPENSE_DETAILS, EXPENSE_SUMMARY]));
     await form.getByRole('button', { name: 'Add Expense' }).click();
     await snack(app, UNCHECKED);
-    await heldLine(form, 'Paint Co, 2500').waitFor();
+    await heldLines(form).waitFor();
     await scenario(app, mended);
     await pressSystemBack(app);
     await app.waitForScreen('expenses');
@@ -267,16 +271,18 @@ describe('a held expense belongs to its branch', { timeout: 180_000 }, () => {
 
     await switchBranch(app, 'expenses', 'Indiranagar', 11);
     const back = await openExpenseForm(app);
-    const held = heldLine(back, 'Paint Co, 2500');
-    await held.waitFor();
     // The same entry asks the server again and sends nothing.
     await fillExpense(back);
     const read = (await app.bodies(EXPENSE_DETAILS)).length;
+    const asked = (await app.paths()).length;
     await back.getByRole('button', { name: 'Add Expense' }).click();
-    await expect.poll(async () => (await app.bodies(EXPENSE_DETAILS)).length).toBeGreaterThan(read);
+    await app.pathsWhen((paths) => paths.length > asked);
     await settled(app);
-    await held.getByRole('button', { name: 'Mark as recorded' }).waitFor();
     expect(await app.bodies(EXPENSE_INSERT)).toHaveLength(1);
     expect(await expensesHeld(app)).toBe(1);
+    // It read the day's expenses again and is still held, the user now free to decide.
+    expect((await app.bodies(EXPENSE_DETAILS)).length).toBeGreaterThan(read);
+    const held = heldLine(back, 'Paint Co, 2500');
+    await held.getByRole('button', { name: 'Mark as recorded' }).waitFor();
   });
 });
