@@ -2,6 +2,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import type { BillSplitRules, SubmitOutcome } from './billFlowContext';
 import {
   BILL_CREATE,
+  createAsked,
   createMembershipBill,
   heldBillFound,
   type CreateBillOutcome,
@@ -32,6 +33,7 @@ export const billCreationSplit: BillSplitRules = {
   kind: BILL_CREATE,
   // A new bill acts on no bill yet: its press is told by what it carried.
   record: () => null,
+  asked: createAsked,
   async send(flow, store, run) {
     return told(
       await createMembershipBill(flow, store, run, {

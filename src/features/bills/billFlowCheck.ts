@@ -61,6 +61,24 @@ export function newBillAsked(state: BillFlowState, clientId: number | null): New
   };
 }
 
+// JSON with its keys in order: what was asked compares the same however its keys were built.
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    const keys = Object.keys(record)
+      .filter((key) => record[key] !== undefined)
+      .sort();
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonical(record[key])}`).join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
+
+/** Whether a held send carried what a press of the flow would carry now. */
+export function sameNewBill(held: unknown, asked: NewBillAsked): boolean {
+  return canonical(held) === canonical(asked);
+}
+
 /** The bill a check named after a lost answer, made out to the member it was listed for. */
 export function foundBillOf(
   row: string | number | null,

@@ -78,6 +78,8 @@ export type BillSplitRules = {
   readonly kind: MoneyKind<NewBillAsked, RowsSeen, string | number>;
   /** The bill the flow acts on (an upgrade's, a transfer's); null for a new bill. */
   readonly record: () => number | null;
+  /** What the flow's press would carry now (what its send is kept and told by). */
+  readonly asked: (state: BillFlowState) => NewBillAsked;
   /** Sends the bill's money action through `run` (the money kit), under the flow's kind. */
   readonly send: (flow: BillFlow, store: Store, run: MoneyRun) => Promise<SubmitOutcome>;
   /**

@@ -1,6 +1,12 @@
 import { ClientProfileModel, ClientsModel } from '@/features/clients';
 import { carriedOut, moneyKind, type MoneyRun } from '@/ui/requests';
-import { billsLook, foundBillOf, newBillAsked, newBillCheck } from './billFlowCheck';
+import {
+  billsLook,
+  foundBillOf,
+  newBillAsked,
+  newBillCheck,
+  type NewBillAsked,
+} from './billFlowCheck';
 import type { BillFlowState, EnquirySale, MemberEntry, MemberSlot } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
 import { CreateMembershipBillModel } from './CreateMembershipBillModel';
@@ -56,6 +62,11 @@ function firstMember(slots: readonly MemberSlot[]): MemberEntry | undefined {
  */
 export const BILL_CREATE = moneyKind('billCreate', newBillCheck());
 
+/** What "Create Bill" carries: the bill as the flow has it, listed for its first member. */
+export function createAsked(state: BillFlowState): NewBillAsked {
+  return newBillAsked(state, firstMember(state.clientListFinal)?.userId ?? null);
+}
+
 // What the enquiry records of the bill: its package and type, the first member's trainer.
 function saleOf(state: BillFlowState): EnquirySale {
   return {
@@ -110,7 +121,7 @@ export async function createMembershipBill(
     }),
     {
       kind: BILL_CREATE,
-      asked: newBillAsked(state, clientId),
+      asked: createAsked(state),
       ...(billed === null
         ? {}
         : { summary: billed.name ?? '', look: billsLook(billed.userId, billed.name) }),

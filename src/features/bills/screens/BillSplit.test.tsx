@@ -182,6 +182,33 @@ describe('BillSplit', () => {
     expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1);
   });
 
+  it('a held bill of other amounts is found by its line without moving this split on', async () => {
+    fakeCrm.scenario.lostAnswerPaths[CREATE_BILL_PATH] = 0;
+    let reads = 0;
+    fakeCrmServer.use(
+      crmPost(BILLS_PATH, () =>
+        reads++ === 0
+          ? { success: true, message: 'Bills', data: [] }
+          : { success: false, message: 'No', data: [] },
+      ),
+    );
+    const store = handedOver();
+    const user = renderSplit(store);
+    await user.click(screen.getByText('Create Bill'));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: HELD_TEXT }]));
+    // The split now carries another amount: the held bill is not what it would send.
+    flow.update(store, (state) => ({
+      ...state,
+      clientListFinal: state.clientListFinal.map((slot) => slot && { ...slot, amountPaying: 1000 }),
+    }));
+    fakeCrmServer.resetHandlers();
+    await user.click(within(screen.getByRole('status')).getByText(CHECK_AGAIN_LABEL));
+    await waitFor(() => expect(bars).toContainEqual({ kind: 'success', text: RECORDED_TEXT }));
+    expect(bars).not.toContainEqual({ kind: 'success', text: 'Bill successfully created' });
+    expect(flow.read(store).clientList).toHaveLength(2);
+    expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1);
+  });
+
   it('reports a refused bill', async () => {
     fakeCrm.db.bills.refuseNext = 1;
     const store = handedOver();

@@ -8,6 +8,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FormRow } from '@/ui/form';
 import {
+  entriesOf,
   HeldAction,
   runUnsureAction,
   useBusy,
@@ -18,6 +19,7 @@ import {
 import { useBillFlow, type SubmitOutcome } from '../billFlowContext';
 import { AmountField, CentredBar, TermsAndConditions } from '../components';
 import { billCreationSplit } from '../billCreationSplit';
+import { sameNewBill } from '../billFlowCheck';
 import { loadBillTerms } from '../loaders';
 import { commissionAmount, commissionTyped, tickAllTerms, type CommissionTarget } from '../rules';
 import { flowElement } from './flowNavigation';
@@ -87,6 +89,16 @@ export function BillSplit() {
 
   const record = split.record();
   const busy = press.busy || money.busy(record);
+  // The held send of what a press would carry now is this split's own: found carried out by
+  // its line, the flow goes on as created. Other held sends of the kind (another member's
+  // bill, other amounts) show beside it and move nothing here.
+  const asked = split.asked(state);
+  const ownKey =
+    entriesOf(money.kind, record).find(
+      (entry) => entry.held !== null && sameNewBill(entry.held.asked, asked),
+    )?.key ?? null;
+  const stillHeld = (key: string) =>
+    entriesOf(money.kind, record).some((entry) => entry.key === key && entry.held !== null);
 
   const follow = async (outcome: SubmitOutcome, { closeWaiting }: BusyContext) => {
     if (outcome.kind === 'done') {
@@ -117,12 +129,14 @@ export function BillSplit() {
       waiting: true,
     });
 
-  // A held send's line found it carried out (or the user marked it recorded): the flow goes on
-  // as after a success, and no press sends it again.
-  const foundHeld = () =>
+  // A held send's line found it carried out (or the user marked it recorded): when it was this
+  // split's own, the flow goes on as after a success, and no press sends it again.
+  const handleHeldSettled = () => {
+    if (ownKey === null || stillHeld(ownKey)) return;
     void press.run(async (context) => follow(await split.foundHeld(flow, store), context), {
       waiting: true,
     });
+  };
 
   const handleCreate = async () => {
     const question = split.confirmText?.(flow.read(store)) ?? null;
@@ -216,7 +230,7 @@ export function BillSplit() {
             {split.buttonText}
           </IonButton>
         )}
-        <HeldAction handle={money} record={record} onCarriedOut={foundHeld} />
+        <HeldAction handle={money} record={record} onCarriedOut={handleHeldSettled} />
       </div>
       {sheetOpen && terms.status === 'ready' && (
         <div className={styles['bill-sheet']} role="dialog" aria-label="Terms and Conditions">

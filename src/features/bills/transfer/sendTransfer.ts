@@ -1,6 +1,13 @@
 import { carriedOut, moneyKind, type MoneyRun } from '@/ui/requests';
 import type { SubmitOutcome } from '../billFlowContext';
-import { billsLook, foundBillOf, newBillAsked, newBillCheck } from '../billFlowCheck';
+import {
+  billsLook,
+  foundBillOf,
+  newBillAsked,
+  newBillCheck,
+  type NewBillAsked,
+} from '../billFlowCheck';
+import type { BillFlowState } from '../billFlowState';
 import { foundInvoice } from '../invoice';
 import type { BillFlow, Store } from '../createBillFlow';
 import { billAccepted } from '../createMembershipBill';
@@ -15,6 +22,11 @@ export const TRANSFER_DONE_TEXT = 'Bill successfully transferred';
  * of the package asked, not listed before the send.
  */
 export const BILL_TRANSFER = moneyKind('billTransfer', newBillCheck());
+
+/** What "Transfer Bill" carries: the transferred bill, listed for the receiving member. */
+export function transferAsked(state: BillFlowState): NewBillAsked {
+  return newBillAsked(state, state.clientListFinal[0]?.userId ?? null);
+}
 
 /**
  * "Transfer Bill": sends the receiving member (the first slot) with the commissions and the
@@ -42,7 +54,7 @@ export async function sendTransfer(
     {
       kind: BILL_TRANSFER,
       record: TransferMembershipModel._billId,
-      asked: newBillAsked(state, member.userId),
+      asked: transferAsked(state),
       summary: member.name ?? '',
       // The transferred bill is listed among the receiving member's bills; the way to look is
       // the giving member's, where the old bill then shows as transferred.

@@ -5,7 +5,7 @@ import { transferFlow } from '../handoffs';
 import { actedBillInvoiceRef } from '../invoice';
 import { loadTransferPackages } from '../loaders';
 import { composeExistingBillNote, unboundAdditionalFeeChanged } from '../rules';
-import { BILL_TRANSFER, heldTransferFound, sendTransfer } from './sendTransfer';
+import { BILL_TRANSFER, heldTransferFound, sendTransfer, transferAsked } from './sendTransfer';
 import { TransferMembershipModel } from './TransferMembershipModel';
 import { offeredTransferPackages, transferConfirmText } from './transferRules';
 
@@ -34,6 +34,7 @@ export const transferSetup: BillFlowSetup = {
     confirmAction: 'Transfer',
     kind: BILL_TRANSFER,
     record: () => TransferMembershipModel._billId,
+    asked: transferAsked,
     send: sendTransfer,
     foundHeld: heldTransferFound,
   },

@@ -1,7 +1,13 @@
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { carriedOut, moneyKind, type MoneyRun } from '@/ui/requests';
 import type { SubmitOutcome } from '../billFlowContext';
-import { billsLook, foundBillOf, newBillAsked, newBillCheck } from '../billFlowCheck';
+import {
+  billsLook,
+  foundBillOf,
+  newBillAsked,
+  newBillCheck,
+  type NewBillAsked,
+} from '../billFlowCheck';
 import { foundInvoice } from '../invoice';
 import type { BillFlowState, MemberEntry } from '../billFlowState';
 import type { BillFlow, Store } from '../createBillFlow';
@@ -21,6 +27,11 @@ export const BILL_UPGRADE = moneyKind('billUpgrade', newBillCheck());
 
 const memberOf = (state: BillFlowState) =>
   state.clientListFinal.find((slot): slot is MemberEntry => slot !== null);
+
+/** What "Upgrade Bill" carries: the upgraded bill, listed for the member handed over. */
+export function upgradeAsked(state: BillFlowState): NewBillAsked {
+  return newBillAsked(state, memberOf(state)?.userId ?? null);
+}
 
 /**
  * "Upgrade Bill": sends the upgrade of the member handed over, with the commissions and the
@@ -47,7 +58,7 @@ export async function sendUpgrade(
     {
       kind: BILL_UPGRADE,
       record: MembershipUpgradeModel._billId,
-      asked: newBillAsked(state, member.userId),
+      asked: upgradeAsked(state),
       summary: member.name ?? '',
       look: billsLook(member.userId, member.name),
       refusedText: false,

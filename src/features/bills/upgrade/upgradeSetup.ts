@@ -5,7 +5,7 @@ import { upgradeFlow } from '../handoffs';
 import { loadBillPackages } from '../loaders';
 import { composeExistingBillNote } from '../rules';
 import { MembershipUpgradeModel } from './MembershipUpgradeModel';
-import { BILL_UPGRADE, heldUpgradeFound, sendUpgrade } from './sendUpgrade';
+import { BILL_UPGRADE, heldUpgradeFound, sendUpgrade, upgradeAsked } from './sendUpgrade';
 import { actedBillInvoiceRef } from '../invoice';
 import { offeredUpgradePackages, upgradeFeeToShare } from './upgradeRules';
 
@@ -31,6 +31,7 @@ export const upgradeSetup: BillFlowSetup = {
     tickOnSheetOpen: true,
     kind: BILL_UPGRADE,
     record: () => MembershipUpgradeModel._billId,
+    asked: upgradeAsked,
     send: sendUpgrade,
     foundHeld: heldUpgradeFound,
   },
