@@ -255,7 +255,7 @@ export function entriesOf(kind: string, record?: string | number | null): Action
   return list;
 }
 
-function put(identity: ActionIdentity, change: (entry: Entry) => Entry, who = owner()): void {
+function put(identity: ActionIdentity, change: (entry: Entry) => Entry, who: Owner): void {
   const key = keyOf(identity, who);
   const next = change(entries.get(key) ?? NONE);
   if (!next.pending && next.held === null) entries.delete(key);
@@ -263,9 +263,12 @@ function put(identity: ActionIdentity, change: (entry: Entry) => Entry, who = ow
   changed(identity.kind);
 }
 
-/** Marks an action pending (from its press until its outcome is known) or not. */
-export function setPending(identity: ActionIdentity, pending: boolean): void {
-  put(identity, (entry) => ({ ...entry, pending }));
+/**
+ * Marks an action pending (from its press until its outcome is known) or not, for the user and
+ * branch of the press (`who`): a session that ended meanwhile never leaves it pending.
+ */
+export function setPending(identity: ActionIdentity, pending: boolean, who = owner()): void {
+  put(identity, (entry) => ({ ...entry, pending }), who);
 }
 
 /** Holds an action (its check could not tell), or frees it (`null`). */
@@ -282,7 +285,7 @@ export function setHeld(
 /** Keeps the way to look of a held action fresh (each press gives its own). */
 export function setLook(identity: ActionIdentity, look: LookWayRef | null): void {
   if (look === null || entryOf(identity).held === null) return;
-  put(identity, (entry) => ({ ...entry, look }));
+  put(identity, (entry) => ({ ...entry, look }), owner());
 }
 
 /** For `useSyncExternalStore`: a change of any entry. */

@@ -185,6 +185,17 @@ describe('a held action belongs to its user and branch', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it('a session that ends during the send leaves nothing pending for its user', async () => {
+    let answer!: (value: boolean) => void;
+    const sending = addExpense(PAINT, () => new Promise((resolve) => (answer = resolve)));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    signIn(0, 0);
+    answer(true);
+    await sending;
+    signIn(101);
+    expect(entryOf(identity(PAINT)).pending).toBe(false);
+  });
+
   it('is read back after a restart, and dropped for another user', async () => {
     await holdPaint();
     await signOut();

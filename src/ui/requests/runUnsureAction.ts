@@ -258,12 +258,14 @@ export function heldText(whereToLook: string | null): string {
 
 /** The busy flag of one action, kept by the session's store rather than the screen. */
 export function pendingFlag(identity: ActionIdentity): BusyFlag {
+  // The press's user and branch: a session that ends during the send leaves nothing pending.
+  const who = currentOwner();
   return {
     get current() {
       return entryOf(identity).pending;
     },
     set(value) {
-      setPending(identity, value);
+      setPending(identity, value, who);
     },
   };
 }
