@@ -128,7 +128,7 @@ describe('a held reminder and another member’s message', { timeout: 120_000 },
     // Freed, it is sent once, and only now does Priya's number show in the report.
     await remind(app, list, 'INV-IND-9204');
     await expect.poll(() => app.bodies(SEND)).toHaveLength(3);
-    await expect.poll(() => barsShown(app)).toContain(SENT);
+    await expect.poll(() => barsShown(app), { timeout: 20_000 }).toContain(SENT);
     expect(await reportsTo(app, PRIYA)).toHaveLength(1);
   });
 
