@@ -98,11 +98,16 @@ describe('a money action belongs to its record', { timeout: 120_000 }, () => {
     ]);
     expect(await snackBar(app, RECORDED).count()).toBe(0);
     // The first bill's refund is still held: a press on it asks the bills, and sends nothing.
-    await bills.getByRole('status').filter({ hasText: UNCHECKED }).first().waitFor();
+    // Its bills could not be read before its send, so no total tells it: it stays held, and its
+    // line now leaves the choice to the user.
+    const held = bills.getByRole('status').filter({ hasText: UNCHECKED }).first();
+    await held.waitFor();
     const read = (await app.bodies(BILLS)).length;
     await refund(app, billCard(bills, 'INV-IND-9101'), '100');
     await expect.poll(async () => (await app.bodies(BILLS)).length).toBeGreaterThan(read);
-    await snack(app, NOT_RECORDED);
+    await held.getByRole('button', { name: 'Send again' }).waitFor();
+    await held.getByRole('button', { name: 'Mark as recorded' }).waitFor();
+    expect(await snackBar(app, NOT_RECORDED).count()).toBe(0);
     expect(await app.bodies(REFUND)).toHaveLength(2);
   });
 

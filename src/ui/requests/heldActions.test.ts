@@ -16,7 +16,6 @@ import { totalCheck } from './evidence';
 import {
   MARKED_RECORDED_TEXT,
   markHeldRecorded,
-  mayDecide,
   RELEASED_TEXT,
   sendHeldAgain,
   checkHeldAgain,
@@ -113,11 +112,11 @@ describe('a hold is never a lock', () => {
   it('once the server is read again and cannot tell, the user may mark it recorded', async () => {
     const send = await holdWithoutBaseline();
     const key = actionKey(identity(PAINT));
-    expect(mayDecide(entryOf(identity(PAINT)).held!)).toBe(false);
+    expect(entryOf(identity(PAINT)).held).toMatchObject({ rereads: 0 });
     expect(markHeldRecorded(key)).toBe(false);
     // The same press asks again: the server answers, and still cannot say.
     expect((await addExpense(PAINT, send)).status).toBe('held');
-    expect(mayDecide(entryOf(identity(PAINT)).held!)).toBe(true);
+    expect(entryOf(identity(PAINT)).held).toMatchObject({ rereads: 1 });
     expect(markHeldRecorded(key)).toBe(true);
     expect(await bars('success')).toContain(MARKED_RECORDED_TEXT);
     expect(entryOf(identity(PAINT)).held).toBeNull();
