@@ -10,6 +10,7 @@ import localRules from './eslint-rules/noDateFromText.js';
 import leaveRules from './eslint-rules/noLateNavigation.js';
 import textRules from './eslint-rules/noBareToolkitText.js';
 import numberRules from './eslint-rules/noOwnNumberField.js';
+import moneyRules from './eslint-rules/moneyKinds.js';
 
 // The Ionic components and hooks of src/ui/ionic (one module each, named after its export).
 const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url))
@@ -144,6 +145,13 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { numbers: numberRules },
     rules: { 'numbers/no-own-number-field': 'error' },
+  },
+  {
+    // A money action's check reaches nothing of a screen and no model static.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { money: moneyRules },
+    rules: { 'money/money-kind': 'error' },
   },
   {
     // Text reaches an Ionic element that reparses it as HTML only inside an element of its own.

@@ -228,7 +228,8 @@ describe('membership bills', () => {
       await app.page.mouse.click(195, 150);
       await refund.waitFor({ state: 'detached' });
 
-      // Extension: digits only, sent as a number; the list is not asked for again.
+      // Extension: digits only, sent as a number; the list is not shown afresh (the bills are
+      // read once, just before the send, as what a lost answer would be told against).
       const listed = (await app.bodies('/crm/bills/getBills')).length;
       await gold.getByRole('button', { name: 'Add Extension' }).click();
       const extension = dialog(app, 'Add Extension');
@@ -243,7 +244,9 @@ describe('membership bills', () => {
         .poll(async () => (await app.bodyKeys('/crm/bills/addExtension'))[0])
         .toEqual(['extensionDays', 'gymId', 'userId', 'billId', 'crmUserId']);
       await extension.waitFor({ state: 'detached' });
-      await expect.poll(async () => (await app.bodies('/crm/bills/getBills')).length).toBe(listed);
+      await expect
+        .poll(async () => (await app.bodies('/crm/bills/getBills')).slice(listed))
+        .toEqual([{ gymId: '11', userId: String(HOLDER), showflag: 1, crmUserId: 101 }]);
       expect(await cardValue(gold, 'End date')).toBe('4-Feb-2025');
 
       // Deletion from a subscription's own bill, for a listed reason: the list reloads.
@@ -476,9 +479,10 @@ describe('membership bills', () => {
           },
         ]);
       await firstPayment.getByText('9-Mar-2024').waitFor();
+      // Read before the send, as what a lost answer would be told against, and shown afresh.
       await expect
         .poll(async () => (await app.bodies('/crm/bills/getBillPaymentHistoryById')).length)
-        .toBe(2);
+        .toBe(3);
       await payments.getByRole('button', { name: 'Back' }).click();
       bills = await app.waitForScreen('membership-bills');
       await tapSettled(bills.getByRole('button', { name: 'Back' }), app.screen('client-profile'));

@@ -108,13 +108,19 @@ describe('the dashboard', () => {
         { gymId: 11, startDate: '2024-03-01T00:00:00.000', endDate: '2024-03-31T00:00:00.000' },
       ]);
 
-    // Approve one sale, reject another: each answer goes at once, the list loads again.
+    // Approve one sale, reject another: each answer goes at once, the list loads again. Before
+    // each, the money kit reads the sale over its own days, what would show the answer.
     await sales.getByRole('article', { name: 'Kiran Rao' }).getByText('Approve').click();
     await bar(app, 'Sale has been approved');
-    await expect.poll(() => app.bodies('/gym/dashboard/getExpectedPtSaleDetails')).toHaveLength(2);
+    await expect.poll(() => app.bodies('/gym/dashboard/getExpectedPtSaleDetails')).toHaveLength(3);
+    expect((await app.bodies('/gym/dashboard/getExpectedPtSaleDetails'))[1]).toEqual({
+      gymId: 11,
+      startDate: '2024-03-05T00:00:00.000Z',
+      endDate: '2024-03-10T23:59:59.999Z',
+    });
     await sales.getByRole('article', { name: 'Meera Iyer' }).getByText('Reject').click();
     await bar(app, 'Sale has been rejected');
-    await expect.poll(() => app.bodies('/gym/dashboard/getExpectedPtSaleDetails')).toHaveLength(3);
+    await expect.poll(() => app.bodies('/gym/dashboard/getExpectedPtSaleDetails')).toHaveLength(5);
     await expect
       .poll(() => app.bodies('/crm/bills/createExpectedPtBill'))
       .toEqual([

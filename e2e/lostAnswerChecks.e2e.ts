@@ -9,9 +9,8 @@ import {
   ownerAtIndiranagar,
   pickDay,
 } from './support/clients';
-import { openDrawer, openDrawerSection } from './support/flows';
-import { tapSettled } from './support/taps';
-import { cls } from './support/css';
+import { couponForm, couponsHeld } from './support/coupons';
+import { expenseForm, expensesHeld } from './support/expenses';
 
 // An answer lost after the server acted (`lostAnswerPaths`), or a failure before it did
 // (`failPaths`): the app asks the server what happened, says so, and never makes two records.
@@ -46,70 +45,14 @@ async function serverMended(app: App): Promise<void> {
   });
 }
 
-async function expensesHeld(app: App, recipient: string): Promise<number> {
-  return app.page.evaluate(
-    (name) =>
-      window.__fakeCrm?.db.expenses.expenses.filter((row) => row.recipient_name === name).length ??
-      -1,
-    recipient,
-  );
-}
-
-async function expenseForm(app: App): Promise<Locator> {
+async function expenseFormAtIndiranagar(app: App): Promise<Locator> {
   await ownerAtIndiranagar(app);
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Expense Management');
-  const summary = await app.waitForScreen('expenses');
-  await summary.getByRole('button', { name: 'Add expense' }).click();
-  const form = await app.waitForScreen('add-expenses');
-  await form.getByLabel('Recipient Name*').fill('Paint Co');
-  await form.getByLabel('Expense Type*').selectOption({ label: 'Equipment' });
-  await expect.poll(() => form.getByLabel('Expense SubType*').isDisabled()).toBe(false);
-  await form.getByLabel('Expense SubType*').selectOption({ label: 'Repairs' });
-  await form.getByLabel('Select Payment Method*').selectOption({ label: 'Cash' });
-  await form.getByLabel('Description*').fill('Wall paint');
-  await form.getByLabel('Expense Amount*').fill('2500');
-  return form;
+  return expenseForm(app);
 }
 
-async function couponsHeld(app: App, userId: number): Promise<number> {
-  return app.page.evaluate(
-    (id) => window.__fakeCrm?.db.coupons.own.filter((row) => row.user_id === id).length ?? -1,
-    userId,
-  );
-}
-
-async function couponForm(app: App): Promise<{ form: Locator; userId: number }> {
+async function couponFormAtIndiranagar(app: App): Promise<{ form: Locator; userId: number }> {
   await ownerAtIndiranagar(app);
-  const drawer = await openDrawer(app, 'dashboard-branch-owner');
-  await openDrawerSection(drawer, 'Marketing & App Controls');
-  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Coupon Codes\s*$/ }).click();
-  const list = await app.waitForScreen('coupons');
-  await list.getByTestId('coupon-card').first().waitFor();
-  await list.getByRole('button', { name: 'Add coupon' }).click();
-  const pick = async (pageId: string) => {
-    const rows = (await app.waitForScreen(pageId)).locator('ion-item');
-    await rows.first().waitFor();
-    // A row leads to the next page, shown above this one.
-    const next = app.page.locator(
-      `ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]:not(#${pageId})`,
-    );
-    await tapSettled(rows.first(), next);
-  };
-  await pick('choose-package-type');
-  const member = await app.page.evaluate(() => {
-    const found = window.__fakeCrm?.db.clients.members.find((row) => row.gym_id === 11);
-    return found ? { id: found.id, email: found.email } : null;
-  });
-  if (!member) throw new Error('The sample gym has no member at Indiranagar');
-  const lookup = await app.waitForScreen('find-client-by-email');
-  await lookup.getByLabel('Client email*').fill(member.email);
-  await lookup.getByRole('button', { name: 'Search' }).click();
-  await lookup.getByRole('button', { name: 'Confirm' }).click();
-  await pick('coupon-online-trainers');
-  await pick('coupon-online-packages');
-  const form = await app.waitForScreen('add-coupon');
-  await form.getByLabel('Coupon price*').fill('1500');
-  return { form, userId: member.id };
+  return couponForm(app);
 }
 
 async function holderBills(app: App, invoice = 'INV-IND-9103'): Promise<Locator> {
@@ -134,7 +77,7 @@ async function paused(app: App): Promise<boolean> {
 describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
   it('an expense the server made is said recorded, and made once', async () => {
     const app = await openApp({ scenario: scenarioFor('lost', EXPENSE_INSERT) });
-    const form = await expenseForm(app);
+    const form = await expenseFormAtIndiranagar(app);
     await form.getByRole('button', { name: 'Add Expense' }).dblclick();
     await snack(app, 'Expense Added', RECORDED);
     await app.waitForScreen('expenses');
@@ -144,7 +87,7 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
 
   it('an expense the server did not make is said not recorded, then sent once more', async () => {
     const app = await openApp({ scenario: scenarioFor('failed', EXPENSE_INSERT) });
-    const form = await expenseForm(app);
+    const form = await expenseFormAtIndiranagar(app);
     const add = form.getByRole('button', { name: 'Add Expense' });
     await add.dblclick();
     await snack(app, NOT_RECORDED);
@@ -161,7 +104,7 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
 
   it('a coupon the server made is said recorded, and made once', async () => {
     const app = await openApp({ scenario: scenarioFor('lost', COUPON_INSERT) });
-    const { form, userId } = await couponForm(app);
+    const { form, userId } = await couponFormAtIndiranagar(app);
     const before = await couponsHeld(app, userId);
     await form.getByRole('button', { name: 'Add Coupon' }).dblclick();
     await snack(app, 'Coupon added', RECORDED);
@@ -172,7 +115,7 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
 
   it('a coupon the server did not make is said not recorded, then sent once more', async () => {
     const app = await openApp({ scenario: scenarioFor('failed', COUPON_INSERT) });
-    const { form, userId } = await couponForm(app);
+    const { form, userId } = await couponFormAtIndiranagar(app);
     const before = await couponsHeld(app, userId);
     const add = form.getByRole('button', { name: 'Add Coupon' });
     await add.dblclick();

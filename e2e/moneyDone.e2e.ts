@@ -258,9 +258,15 @@ describe('an answer lost, asked after and sent once', { timeout: 90_000 }, () =>
       .getByRole('combobox', { name: 'Select Reason' })
       .selectOption({ label: 'Wrong Package' });
     await snackBar(app, RECORDED).waitFor();
+    // The fresh screen has replaced the old one (never stacked on it): one bills page, and it
+    // lists the bills without the one deleted. The old one may still show until it starts to go.
+    const pages = app.page.locator('ion-nav > .ion-page > #membership-bills');
     await expect
-      .poll(() => app.page.locator('ion-nav > .ion-page > #membership-bills').count())
-      .toBe(1);
+      .poll(async () => ({
+        pages: await pages.count(),
+        fresh: await pages.getByText('Total: 3').count(),
+      }))
+      .toEqual({ pages: 1, fresh: 1 });
     const fresh = await app.waitForScreen('membership-bills');
     await fresh.getByText('Total: 3').waitFor();
     expect(await app.sent(DELETE_BILL)).toHaveLength(1);

@@ -19,6 +19,8 @@ import {
   pressSystemBack,
   storedSessionKeys,
 } from './support/flows';
+import { expenseForm, expensesHeld } from './support/expenses';
+import { mended, scenario, type Scenario } from './support/scenario';
 import { pageSettled, tapUntilShown } from './support/taps';
 
 // A money action belongs to its record: a held one never answers a press on another record,
@@ -32,7 +34,8 @@ const BILLS = '/crm/bills/getBills';
 const PAYMENT_DATE = '/crm/bills/editBillPaymentHistoryById';
 const PAYMENT_HISTORY = '/crm/bills/getBillPaymentHistoryById';
 const EXPENSE_INSERT = '/gym/expenses/insert';
-const EXPENSE_SUMMARY = '/gym/expenses/getSummary';
+// The expenses of a day, type and sub-type: what tells whether an expense was made.
+const EXPENSE_DETAILS = '/gym/expenses/getDetailsByExpenseSubTypeId';
 const PAUSE = '/stripe/pauseSubscription';
 const CANCEL = '/stripe/cancelSubscription';
 const SUBSCRIPTION_STATUS = '/stripe/subscriptionStatus';
@@ -40,24 +43,6 @@ const NOT_RECORDED = 'It was not recorded. You can send it again.';
 const CREATE_BILL = '/crm/bills/createNew';
 const ADD_PAYMENT = '/crm/bills/addPayments';
 const HOLDER = 5001;
-
-type Scenario = {
-  failPaths?: Record<string, number>;
-  lostAnswerPaths?: Record<string, number>;
-  offlinePaths?: string[];
-  refusePaths?: string[];
-  slowPaths?: Record<string, number>;
-};
-
-/** Sets the scenario's switches from now on (the others as they were). */
-async function scenario(app: App, change: Scenario): Promise<void> {
-  await app.page.evaluate((next) => {
-    const current = window.__fakeCrm?.scenario;
-    if (current) Object.assign(current, next);
-  }, change);
-}
-
-const mended: Scenario = { failPaths: {}, lostAnswerPaths: {}, offlinePaths: [], refusePaths: [] };
 
 /** Waits for the snack bars showing `texts`, in whichever order they queue. */
 async function snack(app: App, ...texts: string[]): Promise<void> {
@@ -83,29 +68,6 @@ async function refund(app: App, card: Locator, amount: string): Promise<void> {
   await dialog.getByRole('textbox', { name: 'Refund amount' }).fill(amount);
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-async function expenseForm(app: App): Promise<Locator> {
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Expense Management');
-  const summary = await app.waitForScreen('expenses');
-  await summary.getByRole('button', { name: 'Add expense' }).click();
-  const form = await app.waitForScreen('add-expenses');
-  await form.getByLabel('Recipient Name*').fill('Paint Co');
-  await form.getByLabel('Expense Type*').selectOption({ label: 'Equipment' });
-  await expect.poll(() => form.getByLabel('Expense SubType*').isDisabled()).toBe(false);
-  await form.getByLabel('Expense SubType*').selectOption({ label: 'Repairs' });
-  await form.getByLabel('Select Payment Method*').selectOption({ label: 'Cash' });
-  await form.getByLabel('Description*').fill('Wall paint');
-  await form.getByLabel('Expense Amount*').fill('2500');
-  return form;
-}
-
-async function expensesHeld(app: App): Promise<number> {
-  return app.page.evaluate(
-    () =>
-      window.__fakeCrm?.db.expenses.expenses.filter((row) => row.recipient_name === 'Paint Co')
-        .length ?? -1,
-  );
 }
 
 describe('a money action belongs to its record', { timeout: 120_000 }, () => {
@@ -136,11 +98,16 @@ describe('a money action belongs to its record', { timeout: 120_000 }, () => {
     ]);
     expect(await snackBar(app, RECORDED).count()).toBe(0);
     // The first bill's refund is still held: a press on it asks the bills, and sends nothing.
-    await bills.getByRole('status').filter({ hasText: UNCHECKED }).first().waitFor();
+    // Its bills could not be read before its send, so no total tells it: it stays held, and its
+    // line now leaves the choice to the user.
+    const held = bills.getByRole('status').filter({ hasText: UNCHECKED }).first();
+    await held.waitFor();
     const read = (await app.bodies(BILLS)).length;
     await refund(app, billCard(bills, 'INV-IND-9101'), '100');
     await expect.poll(async () => (await app.bodies(BILLS)).length).toBeGreaterThan(read);
-    await snack(app, NOT_RECORDED);
+    await held.getByRole('button', { name: 'Send again' }).waitFor();
+    await held.getByRole('button', { name: 'Mark as recorded' }).waitFor();
+    expect(await snackBar(app, NOT_RECORDED).count()).toBe(0);
     expect(await app.bodies(REFUND)).toHaveLength(2);
   });
 
@@ -207,9 +174,9 @@ describe('a money action belongs to its record', { timeout: 120_000 }, () => {
 
 describe('the read before the send never stops it', { timeout: 120_000 }, () => {
   it.each<[string, Scenario]>([
-    ['refused', { refusePaths: [EXPENSE_SUMMARY] }],
-    ['failing', { failPaths: { [EXPENSE_SUMMARY]: 500 } }],
-  ])('an expense with the day’s summary %s is added once', async (_name, broken) => {
+    ['refused', { refusePaths: [EXPENSE_DETAILS] }],
+    ['failing', { failPaths: { [EXPENSE_DETAILS]: 500 } }],
+  ])('an expense with the day’s expenses %s is added once', async (_name, broken) => {
     const app = await openApp();
     await ownerAtIndiranagar(app);
     const form = await expenseForm(app);
@@ -271,15 +238,15 @@ describe('a held action and the session', { timeout: 150_000 }, () => {
   async function heldExpense(app: App): Promise<void> {
     await ownerAtIndiranagar(app);
     const form = await expenseForm(app);
-    // The expense is made and its answer lost; while it is on its way the day's summary, read
-    // before it, stops answering, so the check cannot tell.
+    // The expense is made and its answer lost; while it is on its way the day's expenses, read
+    // before it, stop answering, so the check cannot tell.
     await scenario(app, {
       slowPaths: { [EXPENSE_INSERT]: 1500 },
       lostAnswerPaths: { [EXPENSE_INSERT]: 500 },
     });
     await form.getByRole('button', { name: 'Add Expense' }).click();
     await app.sent(EXPENSE_INSERT);
-    await scenario(app, { failPaths: { [EXPENSE_SUMMARY]: 500 } });
+    await scenario(app, { failPaths: { [EXPENSE_DETAILS]: 500 } });
     await snack(app, UNCHECKED);
     await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
     expect(await expensesHeld(app)).toBe(1);
@@ -300,11 +267,11 @@ describe('a held action and the session', { timeout: 150_000 }, () => {
     await pageSettled(app);
     const form = await expenseForm(app);
     await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
-    // A press asks the day's summary again and sends nothing.
-    const asked = (await app.bodies(EXPENSE_SUMMARY)).length;
+    // A press asks the day's expenses again and sends nothing.
+    const asked = (await app.bodies(EXPENSE_DETAILS)).length;
     await form.getByRole('button', { name: 'Add Expense' }).click();
     await expect
-      .poll(async () => (await app.bodies(EXPENSE_SUMMARY)).length)
+      .poll(async () => (await app.bodies(EXPENSE_DETAILS)).length)
       .toBeGreaterThan(asked);
     await snack(app, 'Expense Added', RECORDED);
     expect(await app.sent(EXPENSE_INSERT)).toHaveLength(1);

@@ -118,6 +118,32 @@ const textFiles: Record<string, string> = {
 };
 
 const files: Record<string, string> = {
+  'kinds.ts': [
+    "import { moneyKind, useUnsureAction } from '@/ui/requests';",
+    'declare const Model: { _billId: number | null };',
+    'declare const check: never;',
+    "export const GOOD = moneyKind<{ billId: number }, number>('probe.good', {",
+    '  read: async (asked) => asked.billId,',
+    '  found: (before, now) => (before === null ? null : now > before),',
+    "  whereToLook: '',",
+    '});',
+    "export const STATIC = moneyKind<{ billId: number }, number>('probe.static', {",
+    '  read: async () => Model._billId,',
+    '  found: () => null,',
+    "  whereToLook: '',",
+    '});',
+    "export const PASSED = moneyKind('probe.passed', check);",
+    'export function Screen({ shown }: { shown: number }) {',
+    "  const kind = moneyKind<number, number>('probe.screen', {",
+    '    read: async () => shown,',
+    '    found: () => null,',
+    "    whereToLook: '',",
+    '  });',
+    '  useUnsureAction(GOOD);',
+    "  return useUnsureAction(kind ?? moneyKind('probe.inline', check));",
+    '}',
+    '',
+  ].join('\n'),
   'cycleA.ts': "import { b } from './cycleB';\nexport const a = (): number => b() + 1;\n",
   'cycleB.ts':
     "import { a } from '@/lint-probe-PID/cycleA';\nexport const b = (): number => a();\n",
@@ -217,6 +243,12 @@ describe('lint', () => {
     const result = results.find((entry) => entry.filePath.endsWith(`${probe}/texts.tsx`));
     expect(result?.messages.find((entry) => entry.line === 8)?.message).toBe(
       '<IonLabel> parses a lone text child as HTML: wrap the text in an element (<span>{text}</span>).',
+    );
+  });
+
+  it('fails a money kind made in a function, with a check it cannot see, or reading a static', () => {
+    expect(problems('kinds.ts').filter(([, rule]) => rule === 'money/money-kind')).toEqual(
+      [10, 14, 16, 22, 22, 22].map((line) => [line, 'money/money-kind']),
     );
   });
 

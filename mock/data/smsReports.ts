@@ -3,7 +3,7 @@
 export type SampleSmsReport = {
   id: number;
   gym_id: number;
-  crm_user_id: number;
+  crm_user_id: number | null;
   sms_report_summary_id: number;
   sms_gateway_id: string;
   sender_name: string | null;
@@ -72,4 +72,46 @@ export function sampleSmsReports(): SampleSmsReport[] {
       updated: created,
     };
   });
+}
+
+/** What the gateway reports of one message the fake CRM sends. */
+export type SentSms = {
+  readonly gymId: number;
+  readonly crmUserId: number | null;
+  readonly receiverName: string | null;
+  /** The number as the gateway dialled it, digits only; none for a message to a group. */
+  readonly mobile: number | null;
+  readonly message: string;
+};
+
+/**
+ * The report row of a message sent now, as the server's SMS report lists it: the next id, the
+ * number and text, and the moment in seconds.
+ */
+export function sentSmsReport(rows: readonly SampleSmsReport[], sms: SentSms): SampleSmsReport {
+  const id = rows.reduce((top, row) => Math.max(top, row.id), 500) + 1;
+  const at = Date.now();
+  const created = Math.floor(at / 1000);
+  return {
+    id,
+    gym_id: sms.gymId,
+    crm_user_id: sms.crmUserId,
+    sms_report_summary_id: rows.reduce((top, row) => Math.max(top, row.sms_report_summary_id), 40),
+    sms_gateway_id: `gw-${id}`,
+    sender_name: 'OMBREL',
+    receiver_name: sms.receiverName,
+    mobile: sms.mobile,
+    message_content: sms.message,
+    transaction_id: 12345 + id,
+    length: Math.max(1, Math.ceil(sms.message.length / 160)),
+    cost: 0.2,
+    operator: 'Airtel',
+    region: 'Karnataka',
+    reason: '',
+    status_code: 0,
+    status: 'DELIVERED',
+    sms_gateway_time: new Date(at).toISOString(),
+    created,
+    updated: created,
+  };
 }

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { bodyField as field, crmPost } from '../fakeCrm';
 import { smsCreditHandlers } from './smsCredit';
+import { reportSms } from './marketing';
 
 const int = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;
@@ -49,8 +50,26 @@ export const bulkMessagingHandlers: HttpHandler[] = [
       return { success: false, message: 'Nothing to send', data: null };
     }
     // Credit is spent as the messages are queued: one a group, as far as the sample goes.
-    const balance = db.marketing.balances[int(field(body, 'gymId')) ?? -1];
+    const gymId = int(field(body, 'gymId')) ?? -1;
+    const balance = db.marketing.balances[gymId];
     if (balance) balance.smsBalance -= groups.length;
+    // The sample's groups list no members: each group's message is reported without a number.
+    const values = field(body, 'replacementVariables');
+    let text = template.message_content;
+    if (typeof values === 'object' && values !== null) {
+      for (const [label, value] of Object.entries(values)) {
+        if (typeof value === 'string') text = text.split(label).join(value);
+      }
+    }
+    for (const groupId of groups) {
+      reportSms(db, {
+        gymId,
+        crmUserId: int(field(body, 'crmUserId')),
+        receiverName: db.marketing.groups.find((row) => row.id === groupId)?.name ?? null,
+        mobile: null,
+        message: text,
+      });
+    }
     return { success: true, message: 'Queued', data: null };
   }),
 

@@ -1,39 +1,48 @@
 import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import {
+  moneyKind,
   runUnsureAction,
   type MoneyAction,
   type MoneyRun,
   type UnsureOutcome,
 } from '@/ui/requests';
 
+// A kind whose check cannot tell: a model's own tests read only what was sent.
+const TEST_KIND = moneyKind<number, Record<string, never>>('test.send', {
+  read: async () => ({}),
+  found: () => null,
+  whereToLook: '',
+});
+
+// Each send its own record: a held one never stands in for the next test's send.
+let sends = 0;
+
 /**
  * Sends a model's money action the one way there is, for the model's own tests: the outcome
  * ('done' with its value, 'refused', or 'held' for an answer that never came), with a check
  * that cannot tell and the snack bars drawn nowhere.
  */
-// Each send its own record: a held one never stands in for the next test's send.
-let sends = 0;
-
 export async function sendMoney<T>(action: MoneyAction<T>): Promise<UnsureOutcome<T>> {
   setOverlayPresenter(fakePresenter({ autoPresent: true }).presenter);
   try {
     sends += 1;
     return await runUnsureAction(action, {
-      key: { kind: 'test', id: sends },
+      kind: TEST_KIND,
+      record: sends,
+      asked: sends,
       refusedText: false,
-      check: { recorded: async () => null, whereToLook: '' },
     });
   } finally {
     setOverlayPresenter(null);
   }
 }
 
-/** A screen's money run for a flow's tests: the kit, with its bars drawn nowhere. */
-export const testMoneyRun: MoneyRun = async (action, { id, ...options }) => {
+/** The kit's money run for a flow's tests, with its bars drawn nowhere. */
+export const testMoneyRun: MoneyRun = async (action, options) => {
   setOverlayPresenter(fakePresenter({ autoPresent: true }).presenter);
   try {
-    return await runUnsureAction(action, { ...options, key: { kind: 'flow', id } });
+    return await runUnsureAction(action, options);
   } finally {
     setOverlayPresenter(null);
   }

@@ -1,6 +1,27 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import type { BillSplitRules } from './billFlowContext';
-import { createMembershipBill, newBillActionId } from './createMembershipBill';
+import type { BillSplitRules, SubmitOutcome } from './billFlowContext';
+import {
+  BILL_CREATE,
+  createAsked,
+  createMembershipBill,
+  heldBillFound,
+  type CreateBillOutcome,
+} from './createMembershipBill';
+
+const CREATED_TEXT = 'Bill successfully created';
+
+function told(outcome: CreateBillOutcome): SubmitOutcome {
+  switch (outcome.kind) {
+    case 'enquiryRefused':
+      return { kind: 'stopped', message: 'Error creating enquiry.' };
+    case 'refused':
+      return { kind: 'refused', message: 'Error creating bill', leave: true };
+    case 'told':
+      return { kind: 'told' };
+    case 'created':
+      return { kind: 'done', successText: CREATED_TEXT };
+  }
+}
 
 /** The bill split of a new bill: "Create Bill" creates it (after its enquiry, if it waits for one). */
 export const billCreationSplit: BillSplitRules = {
@@ -9,20 +30,16 @@ export const billCreationSplit: BillSplitRules = {
   termsRowText: ' Terms and Conditions',
   trainerTitle: () => 'Trainer ',
   tickOnSheetOpen: false,
-  actionId: newBillActionId,
+  kind: BILL_CREATE,
+  // A new bill acts on no bill yet: its press is told by what it carried.
+  record: () => null,
+  asked: createAsked,
   async send(flow, store, run) {
-    const outcome = await createMembershipBill(flow, store, run, {
-      onEnquiryStored: () => CustomDialogs.buildSuccessSnackBar('Enquiry created'),
-    });
-    switch (outcome.kind) {
-      case 'enquiryRefused':
-        return { kind: 'stopped', message: 'Error creating enquiry.' };
-      case 'refused':
-        return { kind: 'refused', message: 'Error creating bill', leave: true };
-      case 'told':
-        return { kind: 'told' };
-      case 'created':
-        return { kind: 'done', successText: 'Bill successfully created' };
-    }
+    return told(
+      await createMembershipBill(flow, store, run, {
+        onEnquiryStored: () => CustomDialogs.buildSuccessSnackBar('Enquiry created'),
+      }),
+    );
   },
+  foundHeld: async (flow, store) => told(await heldBillFound(flow, store)),
 };

@@ -5,33 +5,27 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { hasScreenTarget, registerScreenTargets } from '@/core/navigation/screenTargets';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { sendMoney } from '@/test/sendMoney';
-import type { UnsureCheck } from '@/ui/requests';
-import { BILLS_LOOK_TEXT, billFlowCheck, type OnBillFound } from './billFlowCheck';
+import { billsLook, newBillAsked, type NewBillAsked } from './billFlowCheck';
 import { CreateMembershipBillModel } from './CreateMembershipBillModel';
+import { BILL_CREATE } from './createMembershipBill';
 import { BILLS_PATH, MembershipBillModel } from './list';
 import { billScreens } from './routes';
-import { member, signedIn } from './testing';
+import { billState, member, signedIn } from './testing';
 
 beforeEach(async () => {
   resetSessionState();
   await signedIn();
 });
 
-// The check with the read before the send taken now, as the kit takes it.
-async function checkOf(
-  userId: number,
-  onFound?: OnBillFound,
-): Promise<UnsureCheck<readonly number[]> & { recorded(): Promise<boolean | null> }> {
-  const check = billFlowCheck({ listedFor: userId, shownFor: userId }, onFound);
-  // A read that fails is no baseline, as the kit takes it.
-  const before = (await check.before?.().catch(() => null)) ?? null;
-  return { ...check, recorded: () => check.recorded(before) };
-}
+const check = BILL_CREATE.check;
 
-// A new bill of member 601, as the bill split sends it.
-function createBill() {
+const asked = (clientId: number | null, packageId: number | null = 501): NewBillAsked =>
+  newBillAsked(billState({ packageIndices: packageId }), clientId);
+
+// A new bill of member 601 of package `packageId`, as the bill split sends it.
+function createBill(packageId = 501) {
   const model = CreateMembershipBillModel.instance;
-  model.setPackageId(501);
+  model.setPackageId(packageId);
   model.setCrmUserId(101);
   model.setBillDate(DateTime.local(2025, 1, 9));
   model.setAccessStartDate(DateTime.local(2025, 1, 9));
@@ -51,12 +45,16 @@ function createBill() {
   );
 }
 
-describe('the check of a bill flow', () => {
-  it('finds a created bill among its member’s bills, counted before and after', async () => {
-    const check = await checkOf(601);
-    expect(await check.recorded()).toBe(false);
+describe('the check of a new bill', () => {
+  it('names the bill of the package asked listed after that was not listed before', async () => {
+    const before = await check.read(asked(601));
+    if (before === null) throw new Error('the bills could not be read');
     expect(await createBill()).toMatchObject({ status: 'done' });
-    expect(await check.recorded()).toBe(true);
+    const { invoiceId } = CreateMembershipBillModel.instance;
+    const now = await check.read(asked(601));
+    if (now === null) throw new Error('the bills could not be read');
+    expect(check.found(before, now, asked(601))).toEqual({ row: invoiceId });
+    // The member's bills, unfiltered, whatever the bills screen was showing.
     expect(fakeCrm.recorder.bodies(BILLS_PATH).at(-1)).toEqual({
       gymId: '11',
       userId: '601',
@@ -65,36 +63,52 @@ describe('the check of a bill flow', () => {
     });
   });
 
-  it('names the bill it found: the one listed after that was not listed before', async () => {
-    const found: unknown[] = [];
-    const asked = await checkOf(601, (bill) => found.push(bill));
-    expect(await createBill()).toMatchObject({ status: 'done' });
-    const { invoiceId } = CreateMembershipBillModel.instance;
-    expect(await asked.recorded()).toBe(true);
-    expect(found).toEqual([{ invoiceId, userId: 601 }]);
+  it('is not found when the only new bill is of another package', async () => {
+    const before = await check.read(asked(601));
+    expect(await createBill(502)).toMatchObject({ status: 'done' });
+    const now = await check.read(asked(601));
+    if (before === null || now === null) throw new Error('the bills could not be read');
+    expect(check.found(before, now, asked(601))).toBe(false);
   });
 
-  it('is no reason not to send when the bills cannot be read before: it then cannot tell', async () => {
+  it('cannot tell without the bills read before, nor without a member', async () => {
+    const now = await check.read(asked(601));
+    if (now === null) throw new Error('the bills could not be read');
+    expect(check.found(null, now, asked(601))).toBeNull();
+    expect(await check.read(asked(null))).toBeNull();
     fakeCrm.scenario.failPaths[BILLS_PATH] = 500;
-    const check = await checkOf(601);
-    delete fakeCrm.scenario.failPaths[BILLS_PATH];
-    expect(await check.recorded()).toBeNull();
+    await expect(check.read(asked(601))).rejects.toThrow();
   });
 
-  it('cannot tell when the bills cannot be read after, nor without a member', async () => {
-    const check = await checkOf(5001);
-    fakeCrm.scenario.failPaths[BILLS_PATH] = 500;
-    expect(await check.recorded().catch(() => null)).toBeNull();
-    const none = billFlowCheck(null);
-    expect(await none.recorded(null)).toBeNull();
-    expect(none.whereToLook).toBe(BILLS_LOOK_TEXT);
+  it('is no evidence while another bill flow sends meanwhile', () => {
+    expect(check.movedBy?.(asked(601))).toEqual(
+      expect.arrayContaining([
+        { kind: 'billCreate' },
+        { kind: 'billUpgrade' },
+        { kind: 'billTransfer' },
+      ]),
+    );
+  });
+
+  it('asks another bill when the press carried another package, member or amount', () => {
+    const paying = (amountPaying: number) =>
+      newBillAsked(
+        billState({
+          packageIndices: 501,
+          clientListFinal: [member({ userId: 601, amountPaying })],
+        }),
+        601,
+      );
+    expect(paying(1500)).toEqual(paying(1500));
+    expect(paying(1500)).not.toEqual(paying(1200));
+    expect(asked(601, 501)).not.toEqual(asked(601, 502));
+    expect(asked(601).billDate).toBe('2025-1-1');
   });
 
   it('opens the bills of the member it names', async () => {
     if (!hasScreenTarget('MembershipBills')) registerScreenTargets(billScreens);
     const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
-    const { look } = await checkOf(5001);
-    look?.open();
+    billsLook(5001).open();
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(MembershipBillModel._clientId).toBe(5001);
   });

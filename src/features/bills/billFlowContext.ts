@@ -1,8 +1,9 @@
-import type { MoneyRun } from '@/ui/requests';
+import type { MoneyKind, MoneyRun, RowsSeen } from '@/ui/requests';
 import { createContext, useCallback, useContext } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { formatDate, type DateTime } from '@/core/dates';
 import { decimalText, fromMinorUnits, toMinorUnits } from '@/core/numbers';
+import type { NewBillAsked } from './billFlowCheck';
 import { billCreationFlow } from './billCreationFlow';
 import type { BillFlowState, BillPackage, MemberEntry } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
@@ -71,12 +72,21 @@ export type BillSplitRules = {
   /** The button that confirms it. */
   readonly confirmAction?: string;
   /**
-   * The record of the bill the split would send now (its member's): what the money kit keeps
-   * the send pending or held under, so a reopened split finds it.
+   * The flow's money kind: what the bill split's held sends are kept and told under, with the
+   * check that tells them after a lost answer.
    */
-  readonly actionId: (state: BillFlowState) => string;
-  /** Sends the bill's money action through `run` (the screen's money kit), under `actionId`. */
+  readonly kind: MoneyKind<NewBillAsked, RowsSeen, string | number>;
+  /** The bill the flow acts on (an upgrade's, a transfer's); null for a new bill. */
+  readonly record: () => number | null;
+  /** What the flow's press would carry now (what its send is kept and told by). */
+  readonly asked: (state: BillFlowState) => NewBillAsked;
+  /** Sends the bill's money action through `run` (the money kit), under the flow's kind. */
   readonly send: (flow: BillFlow, store: Store, run: MoneyRun) => Promise<SubmitOutcome>;
+  /**
+   * Goes on as after a success once a held send's line finds it carried out (or the user marks
+   * it recorded): the bill found is not named there, so View Bill cannot open it yet.
+   */
+  readonly foundHeld: (flow: BillFlow, store: Store) => Promise<SubmitOutcome>;
 };
 
 /**

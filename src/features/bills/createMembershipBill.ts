@@ -1,6 +1,12 @@
 import { ClientProfileModel, ClientsModel } from '@/features/clients';
-import { carriedOut, type MoneyRun } from '@/ui/requests';
-import { billFlowCheck } from './billFlowCheck';
+import { carriedOut, moneyKind, type MoneyRun } from '@/ui/requests';
+import {
+  billsLook,
+  foundBillOf,
+  newBillAsked,
+  newBillCheck,
+  type NewBillAsked,
+} from './billFlowCheck';
 import type { BillFlowState, EnquirySale, MemberEntry, MemberSlot } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
 import { CreateMembershipBillModel } from './CreateMembershipBillModel';
@@ -50,9 +56,15 @@ function firstMember(slots: readonly MemberSlot[]): MemberEntry | undefined {
   return slots.find((slot): slot is MemberEntry => slot !== null);
 }
 
-/** A new bill belongs to its first member, the form's record. */
-export function newBillActionId(state: BillFlowState): string {
-  return `create:${firstMember(state.clientListFinal)?.userId ?? 'none'}`;
+/**
+ * A new bill: listed among its first member's bills after the send, of the package asked, and
+ * not listed before it.
+ */
+export const BILL_CREATE = moneyKind('billCreate', newBillCheck());
+
+/** What "Create Bill" carries: the bill as the flow has it, listed for its first member. */
+export function createAsked(state: BillFlowState): NewBillAsked {
+  return newBillAsked(state, firstMember(state.clientListFinal)?.userId ?? null);
 }
 
 // What the enquiry records of the bill: its package and type, the first member's trainer.
@@ -99,33 +111,56 @@ export async function createMembershipBill(
   model.setAccessStartDate(state.accessStartDate);
   model.setAccessEndDate(state.accessEndDate);
   model.setBillDate(state.billDate);
-  const billed = firstMember(state.clientListFinal);
-  // A bill found after a lost answer is the one View Bill opens, once the check names it.
-  const check = billFlowCheck(
-    billed ? { listedFor: billed.userId, shownFor: billed.userId, name: billed.name } : null,
-    (bill) => {
-      model.invoiceId = bill?.invoiceId ?? null;
-      model.userId = bill?.userId ?? billed?.userId ?? null;
-    },
-  );
+  const billed = firstMember(state.clientListFinal) ?? null;
+  const clientId = billed?.userId ?? null;
   const outcome = await run(
     model.generateBill({
       clientListFinal: state.clientListFinal,
       splitBetweenFinalList: commissionList(state),
       chosenTermsAndCondition: state.chosenTermsAndCondition,
     }),
-    { id: newBillActionId(state), refusedText: false, check },
+    {
+      kind: BILL_CREATE,
+      asked: createAsked(state),
+      ...(billed === null
+        ? {}
+        : { summary: billed.name ?? '', look: billsLook(billed.userId, billed.name) }),
+      refusedText: false,
+    },
   );
   if (outcome.status === 'refused') return { kind: 'refused' };
   if (!carriedOut(outcome)) return { kind: 'told' };
+  // A bill found after a lost answer is the one View Bill opens: the row the check found.
+  if (outcome.status === 'recorded') {
+    const found = foundBillOf(outcome.row, clientId);
+    model.invoiceId = found?.invoiceId ?? null;
+    model.userId = found?.userId ?? clientId;
+  }
+  await createdBill(flow, store, state);
+  return { kind: 'created', invoiceId: model.invoiceId, userId: model.userId };
+}
 
-  const first = firstMember(state.clientListFinal);
+// What follows a bill the server made: the sale recorded on its enquiry, its member opened and
+// the member lists emptied.
+async function createdBill(flow: BillFlow, store: Store, state: BillFlowState): Promise<void> {
   const enquiryId = state.enquiry?.enquiryId ?? null;
   if (state.enquiry && enquiryId !== null) {
     state.enquiry.update(enquiryId, saleOf(state)).catch(() => undefined);
   }
-  await billAccepted(flow, store, first ?? null);
-  return { kind: 'created', invoiceId: model.invoiceId, userId: model.userId };
+  await billAccepted(flow, store, firstMember(state.clientListFinal) ?? null);
+}
+
+/**
+ * A held bill's line found it on the server (or the user marked it recorded): it goes on as
+ * created, with no invoice named, since the line does not say which bill it found.
+ */
+export async function heldBillFound(flow: BillFlow, store: Store): Promise<CreateBillOutcome> {
+  const state = flow.read(store);
+  const model = CreateMembershipBillModel.instance;
+  model.invoiceId = null;
+  model.userId = firstMember(state.clientListFinal)?.userId ?? null;
+  await createdBill(flow, store, state);
+  return { kind: 'created', invoiceId: null, userId: model.userId };
 }
 
 /**

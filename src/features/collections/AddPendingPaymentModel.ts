@@ -15,6 +15,17 @@ export function paymentDateText(date: DateTime): string {
   return formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
+/** A payment's request as sent, in its key order (the user's id goes after the bill's). */
+export type PendingPaymentBody = {
+  readonly billId: number | null;
+  /** `paymentDateText` of the day paid. */
+  readonly paymentDate: string | null;
+  readonly amountPaid: number | null;
+  readonly paymentMethod: number;
+  readonly notes: string;
+  readonly nextPaymentDate: string | null;
+};
+
 /**
  * Records a payment against a bill: a further payment of the add-payment screen, or a change of
  * the due date (an amount of 0.0). The callers set the inputs first; they keep their values for
@@ -36,13 +47,10 @@ export class AddPendingPaymentModel {
   static _notes: string | null = null;
   static _nextPaymentDate: DateTime | null = null;
 
-  /**
-   * The payment the statics describe now, to send through the money kit: true when the server
-   * took it; rejects when no answer comes.
-   */
-  addPendingPayment(): MoneyAction<boolean> {
+  /** The payment the statics describe now, as its request carries it (the user aside). */
+  paymentNow(): PendingPaymentBody {
     const M = AddPendingPaymentModel;
-    const payment = {
+    return {
       billId: M._billId,
       paymentDate: M._paymentDate === null ? null : paymentDateText(M._paymentDate),
       amountPaid: M._amountPaid,
@@ -50,6 +58,13 @@ export class AddPendingPaymentModel {
       notes: M._notes ?? '',
       nextPaymentDate: M._nextPaymentDate === null ? null : paymentDateText(M._nextPaymentDate),
     };
+  }
+
+  /**
+   * The payment (by default the one the statics describe now), to send through the money kit:
+   * true when the server took it; rejects when no answer comes.
+   */
+  addPendingPayment(payment: PendingPaymentBody = this.paymentNow()): MoneyAction<boolean> {
     return moneyAction(ADD_PAYMENT_PATH, async () => {
       const crmUserId = await SavedPrefs.instance.getCrmUserId();
       const { billId, ...rest } = payment;

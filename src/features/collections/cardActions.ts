@@ -7,12 +7,12 @@ import { decimalText } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { carriedOut, runUnsureAction } from '@/ui/requests';
-import { SendMessageModel, smsSendCheck } from '@/features/marketing';
+import { SendMessageModel, SMS_REMINDER } from '@/features/marketing';
 import { AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { dueDateText } from './formats';
 import { DUE_DATE_REFUSED_TEXT, dueDateBeforePayment } from './paymentRules';
 import { PendingPaymentDetailModel } from './PendingPaymentDetailModel';
-import { paymentCheck } from './paymentCheck';
+import { DUE_DATE_CHANGE, paymentAsked } from './paymentCheck';
 import { pendingPaymentHelper, type PendingPaymentHelper } from './PendingPaymentHelper';
 import type { PendingPaymentRow } from './records';
 import { AddPendingPayment, PendingPayment, PendingPaymentHistory } from './screens/lazy';
@@ -62,15 +62,18 @@ export function reminderText(row: PendingPaymentRow): string {
 
 /**
  * Sends the reminder to the member's number and says how it went. It spends credit and reaches
- * the member: a lost answer is asked after in the branch's SMS balance, never sent again blind.
+ * the member: a lost answer is asked after in the SMS report (a row for that number and text),
+ * never sent again blind.
  */
 export async function sendReminder(row: PendingPaymentRow, message: string): Promise<void> {
-  SendMessageModel._number = row.contactNo === null ? null : String(row.contactNo);
+  const number = row.contactNo === null ? null : String(row.contactNo);
+  SendMessageModel._number = number;
   const outcome = await runUnsureAction(SendMessageModel.instance.sendSMS(message), {
-    key: { kind: 'smsReminder', id: row.id ?? 'none' },
+    kind: SMS_REMINDER,
+    record: row.id,
+    asked: { number, message },
     waiting: true,
     refusedText: false,
-    check: smsSendCheck(),
   });
   if (outcome.status === 'refused') CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
   if (carriedOut(outcome)) CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
@@ -150,16 +153,17 @@ export async function submitDueDateChange(notes: string, leave: LeavePage): Prom
   const billId = M._billId;
   try {
     // The same request as a payment: a lost answer is asked after, never sent again blind; one
-    // the payment history cannot settle stays held with its bill, and a press asks it again.
-    const outcome = await runUnsureAction(M.instance.addPendingPayment(), {
-      key: { kind: 'dueDate', id: billId ?? 'none' },
+    // the payment history cannot settle stays held with its bill, and the same change pressed
+    // again asks it again.
+    const payment = M.instance.paymentNow();
+    const outcome = await runUnsureAction(M.instance.addPendingPayment(payment), {
+      kind: DUE_DATE_CHANGE,
+      record: billId,
+      asked: paymentAsked(payment),
+      look: { label: 'Open Payments', open: () => void showPaymentHistory(billId) },
       waiting: true,
       refusedText: PROCESS_FAILED_TEXT,
       doneText: DUE_DATE_CHANGED_TEXT,
-      check: paymentCheck(billId, {
-        label: 'Open Payments',
-        open: () => void showPaymentHistory(billId),
-      }),
     });
     if (carriedOut(outcome)) await afterSuccess(leave, reopenPendingPayments);
   } finally {

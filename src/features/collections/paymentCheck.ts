@@ -1,17 +1,87 @@
-import { countCheck, type LookWay } from '@/ui/requests';
+import { formatDate, type DateTime } from '@/core/dates';
+import { compareMoney } from '@/core/numbers';
+import { moneyKind, newRowCheck } from '@/ui/requests';
+import type { PendingPaymentBody } from './AddPendingPaymentModel';
 import { PendingPaymentDetailModel } from './PendingPaymentDetailModel';
+import type { PaymentHistoryRow } from './records';
 
 export const PAYMENTS_LOOK_TEXT = "Open the bill's payments to check before paying again";
 
 /**
- * The check of a payment against a bill whose answer was lost: the bill's payment history,
- * counted before the send and after it.
+ * What a payment against a bill carries: the bill, the amount, the method's `key_value`, and
+ * the day paid and the due day of the rest ("2024-03-05"). Another visit of the form on the same
+ * day pressing the same is the same payment.
  */
-export function paymentCheck(billId: number | null, look?: LookWay) {
-  return countCheck(
-    async () =>
-      (await PendingPaymentDetailModel.instance.getPendingPaymentDetail(billId))?.data.length ??
-      null,
-    { whereToLook: PAYMENTS_LOOK_TEXT, look },
+export type PaymentAsked = {
+  readonly billId: number | null;
+  readonly amountPaid: number | null;
+  readonly paymentDate: string | null;
+  readonly paymentMethod: number;
+  readonly nextPaymentDate: string | null;
+};
+
+// The day of a request's date text ("2024-03-05 14:03:22.250").
+const dayOf = (text: string | null) => (text === null ? null : text.slice(0, 'yyyy-MM-dd'.length));
+
+/** What a payment's request carries that makes it this payment. */
+export function paymentAsked(payment: PendingPaymentBody): PaymentAsked {
+  return {
+    billId: payment.billId,
+    amountPaid: payment.amountPaid,
+    paymentDate: dayOf(payment.paymentDate),
+    paymentMethod: payment.paymentMethod,
+    nextPaymentDate: dayOf(payment.nextPaymentDate),
+  };
+}
+
+// A day asked ("2024-03-05") is the day of a row's date.
+function sameDay(day: string | null, row: DateTime | null): boolean {
+  if (day === null || row === null) return day === null && row === null;
+  return formatDate(row, 'yyyy-MM-dd') === day;
+}
+
+/** Whether a row of the bill's payment history is the payment asked. */
+export function paymentRowMatches(row: PaymentHistoryRow, asked: PaymentAsked): boolean {
+  if (asked.amountPaid === null || compareMoney(row.amountPaid, asked.amountPaid) !== 0) {
+    return false;
+  }
+  if (!sameDay(asked.paymentDate, row.paymentDate)) return false;
+  // The method and the due date, where the row gives them.
+  if (row.paymentMethod !== null && row.paymentMethod !== asked.paymentMethod) return false;
+  return (
+    asked.nextPaymentDate === null ||
+    row.nextPaymentDate === null ||
+    sameDay(asked.nextPaymentDate, row.nextPaymentDate)
   );
 }
+
+// The bill's payment history; null when the server refuses it.
+async function paymentsOf(asked: PaymentAsked) {
+  const detail = await PendingPaymentDetailModel.instance.getPendingPaymentDetail(asked.billId);
+  return detail === null ? null : { rows: detail.data };
+}
+
+/** A further payment against a bill: a row of its payments matching it, new since the baseline. */
+export const PAYMENT = moneyKind(
+  'payment',
+  newRowCheck({
+    rows: paymentsOf,
+    matches: paymentRowMatches,
+    idOf: (row) => row.id,
+    whereToLook: PAYMENTS_LOOK_TEXT,
+  }),
+);
+
+/**
+ * A change of a bill's due date (a payment of 0.0 with the new due date): a row of its
+ * payments matching it, new since the baseline.
+ */
+export const DUE_DATE_CHANGE = moneyKind(
+  'dueDate',
+  newRowCheck({
+    rows: paymentsOf,
+    matches: paymentRowMatches,
+    idOf: (row) => row.id,
+    whereToLook: PAYMENTS_LOOK_TEXT,
+  }),
+);

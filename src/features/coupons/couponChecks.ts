@@ -1,61 +1,135 @@
-import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { currencyExponent } from '@/core/numbers';
+import { moneyKind, newRowCheck } from '@/ui/requests';
 import { CouponModel } from './CouponModel';
 import { PromotionCodeModel } from './PromotionCodeModel';
+import type { CouponRecord } from './records';
 import { StripeCouponModel } from './StripeCouponModel';
+import type { PromotionCode, StripeCouponRecord } from './stripeRecords';
 
-// What the coupon lists tell, after a lost answer, of a coupon or code being made: how many of
-// the list's entries look like the one sent, counted before the send and again after it. Each
-// counter keeps the statics it was made with, so a form changed meanwhile asks the same.
+// What the coupon lists tell, after a lost answer, of a coupon or code being made: an entry
+// matching what the press carried that the list did not hold before the send.
 
-/** Counts a list's entries like the one being sent; rejects when the list cannot be read. */
-export type Counter = () => Promise<number>;
+/** Where to look when a list cannot say whether an entry whose answer was lost was made. */
+export const listLookText = (listTitle: string) =>
+  `Open ${listTitle} to check before adding it again`;
 
-const refused = (what: string) => new Error(`The ${what} could not be read`);
+/** What an own coupon's press carried: for whom, on what, and its price. */
+export type OwnCouponAsked = {
+  readonly couponType: number | null;
+  readonly packageId: number | null;
+  readonly trainerId: number | null;
+  readonly userId: number | null;
+  /** As typed, read as a number. */
+  readonly price: number | null;
+};
 
-/** The own coupons like the one in the statics (the server keeps whole prices). */
-export function ownCouponCounter(): Counter {
-  const { _couponType, _packId, _trainerId, _userId, _couponPrice } = CouponModel;
-  const price = _couponPrice === null ? null : Math.round(_couponPrice);
-  return async () => {
-    const list = await CouponModel.instance.getCoupon();
-    if (list === null) throw refused('coupons');
-    const crmUserId = await SavedPrefs.instance.getCrmUserId();
-    return list.data.filter(
-      (row) =>
-        row.coupon_type === _couponType &&
-        row.package_id === _packId &&
-        row.trainer_id === _trainerId &&
-        row.user_id === _userId &&
-        row.crm_user_id === crmUserId &&
-        row.coupon_price === price,
-    ).length;
-  };
+/** Whether a listed own coupon is the one asked (the server keeps whole prices). */
+export function ownCouponMatches(row: CouponRecord, asked: OwnCouponAsked): boolean {
+  return (
+    asked.price !== null &&
+    row.coupon_price === Math.round(asked.price) &&
+    row.coupon_type === asked.couponType &&
+    row.package_id === asked.packageId &&
+    row.trainer_id === asked.trainerId &&
+    row.user_id === asked.userId
+  );
 }
 
-/** The card-gateway coupons of the statics' name and kind of discount. */
-export function stripeCouponCounter(): Counter {
-  const { _couponName: name, _couponPercentOff: percentOff, _currencyCode } = StripeCouponModel;
-  const currency = _currencyCode.toUpperCase();
-  return async () => {
-    const list = await StripeCouponModel.instance.getCoupon();
-    if (list === null) throw refused('card-gateway coupons');
-    return list.data.data.filter(
-      (row) =>
-        row.name === name &&
-        (percentOff === null
-          ? row.percent_off === null && row.currency?.toUpperCase() === currency
-          : row.percent_off === percentOff),
-    ).length;
-  };
+/** An own coupon made: one of its client, package, trainer and price new in the list. */
+export const OWN_COUPON = moneyKind(
+  'coupon',
+  newRowCheck<OwnCouponAsked, CouponRecord>({
+    rows: async () => {
+      const list = await CouponModel.instance.getCoupon();
+      return list === null ? null : { rows: list.data };
+    },
+    matches: ownCouponMatches,
+    idOf: (row) => row.id,
+    whereToLook: listLookText('Coupons'),
+  }),
+);
+
+/** What a card-gateway coupon's press carried: the coupon as the create sends it. */
+export type StripeCouponAsked = {
+  readonly name: string;
+  /** Whole units of `currency`. */
+  readonly amountOff: number | null;
+  readonly percentOff: number | null;
+  readonly currency: string;
+  readonly duration: string;
+  readonly durationInMonths: number | null;
+  readonly maxRedemptions: number | null;
+  readonly redeemBy: number | null;
+  readonly products: readonly string[];
+};
+
+/** Whether a gateway coupon is the one asked: its name and its discount. */
+export function stripeCouponMatches(row: StripeCouponRecord, asked: StripeCouponAsked): boolean {
+  if (row.name !== asked.name) return false;
+  if (asked.percentOff !== null) return row.percent_off === asked.percentOff;
+  // The gateway keeps a fixed discount in the currency's minor units.
+  return (
+    row.percent_off === null &&
+    row.currency?.toUpperCase() === asked.currency.toUpperCase() &&
+    asked.amountOff !== null &&
+    row.amount_off === asked.amountOff * 10 ** currencyExponent(asked.currency)
+  );
 }
 
-/** The coupon's codes, or only those spelled as the statics' code (the gateway ignores case). */
-export function promotionCodeCounter(): Counter {
-  const { _couponId: couponId, _code } = PromotionCodeModel;
-  const code = _code === null || _code === '' ? null : _code.toLowerCase();
-  return async () => {
-    const list = await PromotionCodeModel.instance.getCouponPromotionCodes(couponId);
-    if (list === null) throw refused('promotion codes');
-    return list.data.data.filter((row) => code === null || row.code?.toLowerCase() === code).length;
-  };
+/** A card-gateway coupon made: one of its name and discount new in the gateway's list. */
+export const STRIPE_COUPON = moneyKind(
+  'stripeCoupon',
+  newRowCheck<StripeCouponAsked, StripeCouponRecord>({
+    rows: async () => {
+      const list = await StripeCouponModel.instance.getCoupon();
+      return list === null ? null : { rows: list.data.data, complete: list.data.has_more !== true };
+    },
+    matches: stripeCouponMatches,
+    idOf: (row) => row.id,
+    whereToLook: listLookText('Stripe Coupons'),
+  }),
+);
+
+/** What a promotion code's press carried: its coupon, and the code with its conditions. */
+export type PromotionCodeAsked = {
+  readonly coupon: string;
+  /** Null: the gateway makes one. */
+  readonly code: string | null;
+  readonly firstTimeTransaction: boolean;
+  readonly minimumAmount: number | null;
+};
+
+/** Whether a code of the coupon is the one asked (the gateway ignores case); any, if none was. */
+export function promotionCodeMatches(row: PromotionCode, asked: PromotionCodeAsked): boolean {
+  return asked.code === null || row.code?.toLowerCase() === asked.code.toLowerCase();
 }
+
+/** A promotion code made: one of that spelling (or any, if the gateway names it) new. */
+export const PROMOTION_CODE = moneyKind(
+  'promotionCode',
+  newRowCheck<PromotionCodeAsked, PromotionCode>({
+    rows: async (asked) => {
+      const list = await PromotionCodeModel.instance.getCouponPromotionCodes(asked.coupon);
+      return list === null ? null : { rows: list.data.data, complete: list.data.has_more !== true };
+    },
+    matches: promotionCodeMatches,
+    idOf: (row) => row.id,
+    whereToLook: listLookText('Stripe Coupons'),
+  }),
+);
+
+/** What a held own coupon's line names it by: "Coupon price 1500". */
+export const ownCouponSummary = (asked: OwnCouponAsked) => `Coupon price ${asked.price ?? ''}`;
+
+/** "Summer, 20% off" or "Summer, 500 INR off". */
+export function stripeCouponSummary(asked: StripeCouponAsked): string {
+  const off =
+    asked.percentOff !== null
+      ? `${asked.percentOff}%`
+      : `${asked.amountOff ?? ''} ${asked.currency}`;
+  return `${asked.name}, ${off} off`;
+}
+
+/** "Promotion code SAVE10", or one the gateway names. */
+export const promotionCodeSummary = (asked: PromotionCodeAsked) =>
+  asked.code === null ? 'Promotion code made by the gateway' : `Promotion code ${asked.code}`;

@@ -58,13 +58,16 @@ export class ExpectedPtSalesModel {
   }
 
   /**
-   * The expected sales of the stored branch in the range, dates as ISO 8601 (a local date
-   * without zone, a UTC one with "Z"); null when refused. Rejects when there is no answer or a
-   * row cannot be read.
+   * The expected sales of the stored branch from `start` to `end` (by default the model's
+   * range), dates as ISO 8601 (a local date without zone, a UTC one with "Z"); null when
+   * refused. Rejects when there is no answer or a row cannot be read.
    */
-  async getExpectedPtSales(): Promise<ExpectedPtSalesDetail | null> {
-    const startDate = isoText(ExpectedPtSalesModel._startDate);
-    const endDate = isoText(ExpectedPtSalesModel._endDate);
+  async getExpectedPtSales(
+    start: DateTime = ExpectedPtSalesModel._startDate,
+    end: DateTime = ExpectedPtSalesModel._endDate,
+  ): Promise<ExpectedPtSalesDetail | null> {
+    const startDate = isoText(start);
+    const endDate = isoText(end);
     const gymId = await SavedPrefs.instance.getBranchId();
     const answer = await apiAnswer(
       EXPECTED_PT_SALES_PATH,

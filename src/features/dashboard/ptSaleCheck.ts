@@ -1,4 +1,5 @@
-import type { LookWay, UnsureCheck } from '@/ui/requests';
+import { parseDateTime, type DateTime } from '@/core/dates';
+import { moneyKind } from '@/ui/requests';
 import { ExpectedPtSalesModel } from './ExpectedPtSalesModel';
 
 export const PT_SALES_LOOK_TEXT = 'Reload the expected PT sales to check before answering again';
@@ -7,22 +8,45 @@ export const PT_SALES_LOOK_TEXT = 'Reload the expected PT sales to check before 
 const AWAITING = 0;
 
 /**
- * The check of an answer to an expected PT sale whose answer was lost: the sale in the expected
- * sales list. Still awaiting is not answered; marked as answered is; missing, or marked the
- * other way, cannot tell. Only an awaiting sale can be answered, so no read is needed before.
+ * What an answer to an expected PT sale carries: the sale, the answer (1 approves, 0 rejects),
+ * and the sale's own two days, between which the sales list is read to find it.
  */
-export function ptSaleCheck(saleId: number | null, response: 0 | 1, look: LookWay): UnsureCheck {
-  return {
-    whereToLook: PT_SALES_LOOK_TEXT,
-    look,
-    recorded: async () => {
-      if (saleId === null) return null;
-      const sale = (await ExpectedPtSalesModel.instance.getExpectedPtSales())?.data.find(
-        (row) => row.id === saleId,
-      );
-      if (sale === undefined) return null;
-      if (sale.status === AWAITING) return false;
-      return sale.status === (response === 1 ? 1 : 2) ? true : null;
-    },
-  };
+export type PtSaleAsked = {
+  readonly saleId: number | null;
+  readonly response: 0 | 1;
+  readonly startDate: string;
+  readonly paymentDate: string;
+};
+
+// The days the sale is listed on: from the earlier of its two to the end of the later.
+function saleDays(asked: PtSaleAsked): { start: DateTime; end: DateTime } | null {
+  const days = [parseDateTime(asked.startDate), parseDateTime(asked.paymentDate)];
+  if (days[0] === null || days[0] === undefined || days[1] === null || days[1] === undefined) {
+    return null;
+  }
+  const [first, last] = days[0].isAfter(days[1]) ? [days[1], days[0]] : [days[0], days[1]];
+  return { start: first.startOfDay(), end: last.startOfDay().addDays(1).addMilliseconds(-1) };
 }
+
+/**
+ * An answer to an expected PT sale: the sale's status in the expected sales. Still awaiting is
+ * not answered; marked as answered so is; missing, or marked the other way, cannot tell. Only
+ * an awaiting sale can be answered, so the read before the send is not needed.
+ */
+export const PT_SALE_ANSWER = moneyKind<PtSaleAsked, { readonly status: number | null }>(
+  'ptSaleAnswer',
+  {
+    whereToLook: PT_SALES_LOOK_TEXT,
+    read: async (asked) => {
+      const days = saleDays(asked);
+      if (asked.saleId === null || days === null) return null;
+      const sales = await ExpectedPtSalesModel.instance.getExpectedPtSales(days.start, days.end);
+      const sale = sales?.data.find((row) => row.id === asked.saleId);
+      return sale === undefined ? null : { status: sale.status };
+    },
+    found: (_before, now, asked) => {
+      if (now.status === AWAITING) return false;
+      return now.status === (asked.response === 1 ? 1 : 2) ? true : null;
+    },
+  },
+);

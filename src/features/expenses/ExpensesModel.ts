@@ -31,6 +31,14 @@ function writeSucceeded(answer: unknown, path: string): boolean {
   return readBool(readObject(answer, `The answer of ${path}`).success, 'success');
 }
 
+/** Which expenses a details read lists: one type and sub-type over a range of days. */
+export type ExpenseDetailsQuery = {
+  readonly expenseType: number | null;
+  readonly expenseSubType: number | null;
+  readonly startDate: DateTime;
+  readonly endDate: DateTime;
+};
+
 /**
  * The expense book. Its inputs are statics the screens set before calling; they outlive every
  * screen, so the range and the last choices carry over from one screen to the next.
@@ -108,14 +116,24 @@ export class ExpensesModel {
     return hasData(answer) ? subExpenseSummaryDetailFromJson(answer) : null;
   }
 
-  /** The expenses of the chosen type and sub-type in the range; null when refused. */
-  async getDetailsByExpenseId(): Promise<GetDetailsByExpenseId | null> {
+  /**
+   * The expenses of one type and sub-type in a range (the chosen ones over the screens' range
+   * unless others are given); null when refused.
+   */
+  async getDetailsByExpenseId(
+    query: ExpenseDetailsQuery = {
+      expenseType: ExpensesModel._expenseType,
+      expenseSubType: ExpensesModel._expenseSubType,
+      startDate: ExpensesModel.getStartDate,
+      endDate: ExpensesModel.getEndDate,
+    },
+  ): Promise<GetDetailsByExpenseId | null> {
     const body = JSON.stringify({
       gymId: UserType._gymId,
-      expenseTypeId: ExpensesModel._expenseType,
-      expenseSubTypeId: ExpensesModel._expenseSubType,
-      startDate: unpaddedDate(ExpensesModel.getStartDate),
-      endDate: unpaddedDate(ExpensesModel.getEndDate),
+      expenseTypeId: query.expenseType,
+      expenseSubTypeId: query.expenseSubType,
+      startDate: unpaddedDate(query.startDate),
+      endDate: unpaddedDate(query.endDate),
     });
     const answer = await apiAnswer(EXPENSE_DETAILS_PATH, body);
     return hasData(answer) ? getDetailsByExpenseIdFromJson(answer) : null;

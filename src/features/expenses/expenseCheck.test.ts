@@ -1,74 +1,157 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeCrm } from '@mock/fakeCrm';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { signedIn } from '@/test/session';
-import { dayTotal, expenseFinding, typeTotal } from './expenseCheck';
-import { EXPENSE_SUMMARY_PATH } from './ExpensesModel';
-import type { GetExpenseTypes } from './records';
+import { testMoneyRun } from '@/test/sendMoney';
+import { entriesOf } from '@/ui/requests';
+import { EXPENSE, expenseMatches, expenseSummary, type ExpenseAsked } from './expenseCheck';
+import { EXPENSE_DETAILS_PATH, ExpensesModel, INSERT_EXPENSE_PATH } from './ExpensesModel';
+import type { getDetailByExpenseIdDatum } from './records';
 
-const summary = (rows: [number | null, number | null][]): GetExpenseTypes => ({
-  success: true,
-  message: null,
-  data: {
-    startDate: null,
-    endDate: null,
-    data: rows.map(([type, amount]) => ({
-      expense_type: type,
-      expense_type_name: null,
-      amount_paid: amount,
-    })),
-  },
+const PAINT: ExpenseAsked = {
+  date: '2024-7-4',
+  type: 4,
+  subType: 2,
+  amount: 2500,
+  recipient: 'Paint Co',
+  paymentMethod: 1,
+};
+
+const row = (patch: Partial<getDetailByExpenseIdDatum> = {}): getDetailByExpenseIdDatum => ({
+  id: 1,
+  crm_user_id: 101,
+  gym_id: 11,
+  expense_type: 4,
+  expense_sub_type: 2,
+  expense_date: '2024-07-04T00:00:00.000Z',
+  recipient_name: 'Paint Co',
+  inv_num: null,
+  gst_num: null,
+  currency: 'INR',
+  amount_paid: 2500,
+  payment_mode: 1,
+  description: 'Wall paint',
+  is_active: 1,
+  created: '2024-07-04T10:00:00.000Z',
+  updated: '2024-07-04T10:00:00.000Z',
+  expense_type_name: 'Equipment',
+  expense_sub_type_join: null,
+  expense_sub_type_name: 'Repairs',
+  ...patch,
 });
 
-describe('the expense check', () => {
-  it.each([
-    ['grown by the amount', 1000, 3500, 2500, true],
-    ['unchanged', 1000, 1000, 2500, false],
-    ['grown by another amount', 1000, 2000, 2500, null],
-    ['grown by twice the amount', 0, 5000, 2500, null],
-    ['fallen', 4000, 1500, 2500, null],
-    ['an expense of nothing, unchanged', 1000, 1000, 0, null],
-  ] as const)('a total %s says %s', (_, before, after, amount, finding) => {
-    expect(expenseFinding(before, after, amount)).toBe(finding);
+describe('an expense is told by its own row', () => {
+  it.each<[string, Partial<getDetailByExpenseIdDatum>, boolean]>([
+    ['the same expense', {}, true],
+    ['another recipient', { recipient_name: 'Glass Co' }, false],
+    ['another amount', { amount_paid: 800 }, false],
+    ['another day', { expense_date: '2024-07-05T00:00:00.000Z' }, false],
+    ['another type', { expense_type: 3 }, false],
+    ['another sub-type', { expense_sub_type: 1 }, false],
+    ['another payment method', { payment_mode: 2 }, false],
+    ['no amount', { amount_paid: null }, false],
+  ])('%s matches: %s', (_name, patch, matches) => {
+    expect(expenseMatches(row(patch), PAINT)).toBe(matches);
   });
 
-  it.each([
-    [
-      'the type',
-      [
-        [2, 300],
-        [5, 700],
-      ],
-      5,
-      700,
-    ],
-    ['a type the day lacks', [[2, 300]], 5, 0],
-    [
-      'a row without an amount',
-      [
-        [5, null],
-        [5, 40],
-      ],
-      5,
-      40,
-    ],
-  ] as const)('reads the total of %s', (_, rows, type, total) => {
-    expect(typeTotal(summary(rows.map(([t, a]) => [t, a])), type)).toBe(total);
+  it('names a held expense by its recipient and amount', () => {
+    expect(expenseSummary(PAINT)).toBe('Paint Co, 2500');
+  });
+});
+
+describe('the expense check against the fake CRM', () => {
+  const day = DateTime.local(2024, 7, 4, 9);
+
+  beforeEach(async () => {
+    await signedIn(11);
+    Object.assign(ExpensesModel, {
+      _expenseDate: day,
+      _expenseType: 4,
+      _expenseSubType: 2,
+      _paymentMethod: 1,
+      _recipientName: 'Paint Co',
+      _description: 'Wall paint',
+      _invoiceNo: '',
+      _gstNo: '',
+      _expenseAmount: 2500,
+    });
   });
 
-  describe('against the fake CRM', () => {
-    beforeEach(() => signedIn(11));
+  const add = (asked: ExpenseAsked = PAINT) =>
+    testMoneyRun(ExpensesModel.instance.addExpense(), {
+      kind: EXPENSE,
+      asked,
+      summary: expenseSummary(asked),
+      refusedText: 'Error adding expense',
+      doneText: 'Expense Added',
+    });
 
-    it('asks for the one day and rejects when refused', async () => {
-      const day = DateTime.local(2024, 7, 4, 9);
-      expect(typeof (await dayTotal(day, 5))).toBe('number');
-      expect(fakeCrm.recorder.bodies(EXPENSE_SUMMARY_PATH).at(-1)).toEqual({
+  // Another desk adds an expense of the same day and type while this one's answer is lost.
+  const addedElsewhere = (recipient: string, amount: number) => {
+    fakeCrm.db.expenses.expenses.push({
+      id: fakeCrm.db.expenses.nextId++,
+      crm_user_id: 102,
+      gym_id: 11,
+      expense_type: 4,
+      expense_sub_type: 2,
+      day: '2024-07-04',
+      recipient_name: recipient,
+      inv_num: null,
+      gst_num: null,
+      currency: 'INR',
+      amount_paid: amount,
+      payment_mode: 1,
+      description: '',
+      is_active: 1,
+      created: '2024-07-04T10:00:00.000Z',
+      updated: '2024-07-04T10:00:00.000Z',
+    });
+  };
+
+  it('reads the one day of the type and sub-type, and finds the new row after a lost answer', async () => {
+    fakeCrm.scenario.lostAnswerPaths[INSERT_EXPENSE_PATH] = 0;
+    const outcome = await add();
+    const made = fakeCrm.db.expenses.expenses.at(-1);
+    expect(outcome).toEqual({ status: 'recorded', row: made?.id });
+    expect(fakeCrm.recorder.bodies(EXPENSE_DETAILS_PATH)).toEqual([
+      {
         gymId: 11,
+        expenseTypeId: 4,
+        expenseSubTypeId: 2,
         startDate: '2024-7-4',
         endDate: '2024-7-4',
-      });
-      fakeCrm.scenario.refusePaths.push(EXPENSE_SUMMARY_PATH);
-      await expect(dayTotal(day, 5)).rejects.toThrow();
-    });
+      },
+      {
+        gymId: 11,
+        expenseTypeId: 4,
+        expenseSubTypeId: 2,
+        startDate: '2024-7-4',
+        endDate: '2024-7-4',
+      },
+    ]);
+  });
+
+  it('a like one listed before and another entry made meanwhile are not this one', async () => {
+    // The same recipient and amount earlier that day, listed before the send.
+    addedElsewhere('Paint Co', 2500);
+    // The insert is lost, and only another desk's expense of that day and type is made.
+    fakeCrmServer.use(
+      crmPost(INSERT_EXPENSE_PATH, () => {
+        addedElsewhere('Glass Co', 800);
+        return { success: true, message: 'Expense added' };
+      }),
+    );
+    fakeCrm.scenario.lostAnswerPaths[INSERT_EXPENSE_PATH] = 500;
+    expect((await add()).status).toBe('notRecorded');
+  });
+
+  it('without the read before the send it cannot tell, and stays held with its summary', async () => {
+    fakeCrm.scenario.refusePaths.push(EXPENSE_DETAILS_PATH);
+    fakeCrm.scenario.lostAnswerPaths[INSERT_EXPENSE_PATH] = 0;
+    expect((await add()).status).toBe('held');
+    const [held] = entriesOf(EXPENSE.kind);
+    expect(held?.held).toMatchObject({ before: null, asked: PAINT, summary: 'Paint Co, 2500' });
+    expect(fakeCrm.recorder.bodies(INSERT_EXPENSE_PATH)).toHaveLength(1);
   });
 });

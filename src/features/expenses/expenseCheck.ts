@@ -1,30 +1,64 @@
-import type { DateTime } from '@/core/dates';
+import { parseDateTime, parseYearMonthDay, unpaddedDate } from '@/core/dates';
+import { moneyEquals } from '@/core/numbers';
+import { moneyKind, newRowCheck } from '@/ui/requests';
 import { ExpensesModel } from './ExpensesModel';
-import type { GetExpenseTypes } from './records';
+import type { getDetailByExpenseIdDatum } from './records';
 
-/** The type's total in a summary, whole units; a type the summary lacks has none. */
-export function typeTotal(summary: GetExpenseTypes, type: number | null): number {
-  let total = 0;
-  for (const row of summary.data.data) {
-    if (row.expense_type === type) total += row.amount_paid ?? 0;
-  }
-  return total;
+/** Where to look when the day's expenses cannot say whether a lost expense was made. */
+export const EXPENSE_LOOK_TEXT = 'Open Expenses to check before adding it again';
+
+/** What an "Add Expense" press carried: with its kind, who the expense is. */
+export type ExpenseAsked = {
+  /** The expense's day as the insert sends it (2024-7-4). */
+  readonly date: string;
+  readonly type: number | null;
+  readonly subType: number | null;
+  /** Whole units. */
+  readonly amount: number;
+  readonly recipient: string;
+  readonly paymentMethod: number | null;
+};
+
+/** Whether an expense the server lists is the one asked: its recipient, amount, day and type. */
+export function expenseMatches(row: getDetailByExpenseIdDatum, asked: ExpenseAsked): boolean {
+  const day = parseDateTime(row.expense_date);
+  return (
+    row.recipient_name === asked.recipient &&
+    row.amount_paid !== null &&
+    moneyEquals(row.amount_paid, asked.amount) &&
+    day !== null &&
+    unpaddedDate(day) === asked.date &&
+    row.expense_type === asked.type &&
+    row.expense_sub_type === asked.subType &&
+    row.payment_mode === asked.paymentMethod
+  );
+}
+
+/** What a held expense's line names it by: "Paint Co, 2500". */
+export function expenseSummary(asked: ExpenseAsked): string {
+  return `${asked.recipient}, ${asked.amount}`;
 }
 
 /**
- * Compares the type's total of the day before the send with the one after: grown by exactly the
- * amount, the expense is there; unchanged, it is not; anything else (another expense of that day
- * came or went meanwhile) cannot tell.
+ * An expense added: after a lost answer, the expenses of its type and sub-type on its day are
+ * read again, and one matching what was asked that was not listed before the send is it.
  */
-export function expenseFinding(before: number, after: number, amount: number): boolean | null {
-  if (amount > 0 && after - before === amount) return true;
-  if (after === before) return amount > 0 ? false : null;
-  return null;
-}
-
-/** The type's total on that day as the server has it now; rejects when it cannot be read. */
-export async function dayTotal(day: DateTime, type: number | null): Promise<number> {
-  const summary = await ExpensesModel.instance.getExpenses(day, day);
-  if (summary === null) throw new Error("The day's expense summary was refused");
-  return typeTotal(summary, type);
-}
+export const EXPENSE = moneyKind(
+  'expense',
+  newRowCheck<ExpenseAsked, getDetailByExpenseIdDatum>({
+    rows: async (asked) => {
+      const day = parseYearMonthDay(asked.date);
+      if (day === null) return null;
+      const details = await ExpensesModel.instance.getDetailsByExpenseId({
+        expenseType: asked.type,
+        expenseSubType: asked.subType,
+        startDate: day,
+        endDate: day,
+      });
+      return details === null ? null : { rows: details.data };
+    },
+    matches: expenseMatches,
+    idOf: (row) => row.id,
+    whereToLook: EXPENSE_LOOK_TEXT,
+  }),
+);

@@ -4,7 +4,7 @@ import { DateTime } from '@/core/dates';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { sendMoney } from '@/test/sendMoney';
+import { sendMoney, testMoneyRun } from '@/test/sendMoney';
 import type { FacilityLine } from './billFlow';
 import {
   FacilitiesBillModel,
@@ -13,6 +13,7 @@ import {
   lineInstant,
   type FacilityBill,
 } from './FacilitiesBillModel';
+import { FACILITY_BILL, facilityBillAsked } from './facilityBillCheck';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
   DateTime.local(y, mo, d, h, mi, s);
@@ -207,5 +208,43 @@ describe('FacilitiesBillModel.addBill', () => {
     ]);
     FacilitiesBillModel.clearPreset();
     expect(FacilitiesBillModel._startTime2).toBeNull();
+  });
+});
+
+describe('the facility bill check', () => {
+  beforeEach(async () => {
+    await SavedPrefs.instance.write('branchId', 11);
+    UserType._crmUserId = 101;
+  });
+
+  const send = () =>
+    testMoneyRun(FacilitiesBillModel.instance.addBill(bill), {
+      kind: FACILITY_BILL,
+      asked: facilityBillAsked(bill),
+      refusedText: 'Failed',
+    });
+
+  it('is one bill whatever order the form holds its members and lines in', () => {
+    const second = line({
+      bookingStartTime: { hour: 12, minute: 0 },
+      bookingEndTime: { hour: 13, minute: 0 },
+    });
+    const asked = facilityBillAsked({ members: bill.members, lines: [line(), second] });
+    expect(
+      facilityBillAsked({ members: [...bill.members].reverse(), lines: [second, line()] }),
+    ).toEqual(asked);
+    expect(asked.members).toEqual([5001, 6001]);
+  });
+
+  it('after a lost answer finds the new bill of its members and slots; without one, none', async () => {
+    fakeCrm.scenario.lostAnswerPaths[INSERT_FACILITY_BILL_PATH] = 0;
+    const found = await send();
+    const made = fakeCrm.db.facilityBooking.bills.at(-1);
+    expect(found).toEqual({ status: 'recorded', row: made?.id });
+    delete fakeCrm.scenario.lostAnswerPaths[INSERT_FACILITY_BILL_PATH];
+    // The same members and slots billed again, the server failing before it made it: the bill
+    // found the first time was listed before, so it is not this one.
+    fakeCrm.scenario.failPaths[INSERT_FACILITY_BILL_PATH] = 500;
+    expect((await send()).status).toBe('notRecorded');
   });
 });

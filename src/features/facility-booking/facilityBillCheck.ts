@@ -1,5 +1,5 @@
 import { facilitiesModel, type FacilityDatum } from '@/features/facilities';
-import type { LookWay, UnsureCheck } from '@/ui/requests';
+import { moneyKind, newRowCheck } from '@/ui/requests';
 import { lineInstant, type FacilityBill } from './FacilitiesBillModel';
 
 export const FACILITY_BILL_LOOK_TEXT = 'Open Facility Invoices to check before billing again';
@@ -7,26 +7,45 @@ export const FACILITY_BILL_LOOK_TEXT = 'Open Facility Invoices to check before b
 // The history comes one page at a time: a full page may leave the new bill out of sight.
 const HISTORY_PAGE_SIZE = 500;
 
-type Slot = { facilityId: number | null; spaceId: number | null; start: number; end: number };
+type Slot = {
+  readonly facilityId: number | null;
+  readonly spaceId: number | null;
+  readonly start: number;
+  readonly end: number;
+};
 
-function slotsOf(bill: Pick<FacilityBill, 'lines'>): Slot[] {
-  return bill.lines.map((line) => ({
+/** What a facility bill's press carried that makes it this bill: its members and slots. */
+export type FacilityBillAsked = {
+  readonly members: readonly (number | null)[];
+  readonly slots: readonly Slot[];
+};
+
+const slotText = (slot: Slot) => `${slot.facilityId}/${slot.spaceId}/${slot.start}-${slot.end}`;
+
+/** The members and slots of a bill, in one order whatever order the form holds them in. */
+export function facilityBillAsked(
+  bill: Pick<FacilityBill, 'members' | 'lines'>,
+): FacilityBillAsked {
+  const slots = bill.lines.map((line) => ({
     facilityId: line.facilityId,
     spaceId: line.spaceId,
     start: lineInstant(line.bookingStartDate, line.bookingStartTime),
     end: lineInstant(line.bookingEndDate, line.bookingEndTime),
   }));
+  return {
+    members: bill.members.map((member) => member.userId).sort((a, b) => (a ?? 0) - (b ?? 0)),
+    slots: slots.sort((a, b) => slotText(a).localeCompare(slotText(b))),
+  };
 }
 
 /** Whether a bill of the history is one for these members and slots. */
-export function billMatches(row: FacilityDatum, bill: FacilityBill): boolean {
+export function billMatches(row: FacilityDatum, asked: FacilityBillAsked): boolean {
   const users = new Set(row.billUsers.map((user) => user.userId));
-  const slots = slotsOf(bill);
   return (
-    row.billUsers.length === bill.members.length &&
-    row.facilityBookings.length === slots.length &&
-    bill.members.every((member) => users.has(member.userId)) &&
-    slots.every((slot) =>
+    row.billUsers.length === asked.members.length &&
+    row.facilityBookings.length === asked.slots.length &&
+    asked.members.every((member) => users.has(member)) &&
+    asked.slots.every((slot) =>
       row.facilityBookings.some(
         (booked) =>
           booked.facilityId === slot.facilityId &&
@@ -38,42 +57,20 @@ export function billMatches(row: FacilityDatum, bill: FacilityBill): boolean {
   );
 }
 
-type Count = { readonly count: number; readonly complete: boolean };
-
-// The branch's facility bills for these members and slots; rejects when they cannot be read.
-async function countMatching(bill: FacilityBill): Promise<Count> {
-  const history = await facilitiesModel.instance.getGymFacilityBills();
-  if (history === null) throw new Error('the facility bills were refused');
-  return {
-    count: history.data.filter((row) => billMatches(row, bill)).length,
-    complete: history.data.length < HISTORY_PAGE_SIZE,
-  };
-}
-
 /**
- * The check of a facility bill whose answer was lost: the branch's bills for its members and
- * slots, counted before the send and again after it.
+ * A facility bill: after a lost answer, the branch's facility bills are read again, and one for
+ * its members and slots whose id was not listed before the send is it.
  */
-export function facilityBillCheck(bill: FacilityBill, look: LookWay): UnsureCheck<Count> {
-  return {
-    before: () => countMatching(bill),
-    recorded: async (before) => {
-      // Without the count before, one such bill now may be an earlier one.
-      if (before === null) return null;
-      const after = await countMatching(bill);
-      if (after.count > before.count) return true;
-      return before.complete && after.complete ? false : null;
+export const FACILITY_BILL = moneyKind(
+  'facilityBill',
+  newRowCheck<FacilityBillAsked, FacilityDatum>({
+    rows: async () => {
+      const history = await facilitiesModel.instance.getGymFacilityBills();
+      if (history === null) return null;
+      return { rows: history.data, complete: history.data.length < HISTORY_PAGE_SIZE };
     },
+    matches: billMatches,
+    idOf: (row) => row.id,
     whereToLook: FACILITY_BILL_LOOK_TEXT,
-    look,
-  };
-}
-
-/** A facility bill belongs to its members and slots: the same ones are the same bill. */
-export function facilityBillId(bill: Pick<FacilityBill, 'members' | 'lines'>): string {
-  const members = bill.members.map((member) => member.userId).sort((a, b) => (a ?? 0) - (b ?? 0));
-  const slots = slotsOf(bill)
-    .map((slot) => `${slot.facilityId}/${slot.spaceId}/${slot.start}-${slot.end}`)
-    .sort();
-  return `${members.join(',')}|${slots.join(',')}`;
-}
+  }),
+);

@@ -87,9 +87,11 @@ export class GlobalPackageModel {
    * false when refused; it rejects without an answer.
    */
   insertGlobalPackage(): MoneyAction<boolean> {
+    // The package as composed at the press: a later change of the form never changes it.
+    const fields = globalPackageFields();
     return moneyAction(GLOBAL_PACKAGE_INSERT_PATH, async () => {
       const crmUserId = await SavedPrefs.instance.getCrmUserId();
-      const body = globalPackageBody(crmUserId);
+      const body = { crmUserId, ...fields };
       return reportsSuccess(await apiAnswer(GLOBAL_PACKAGE_INSERT_PATH, JSON.stringify(body)));
     });
   }
@@ -101,15 +103,17 @@ export class GlobalPackageModel {
   }
 }
 
+/** The package the model's fields compose, as the insert sends it after the CRM user's id. */
+export type GlobalPackageFields = ReturnType<typeof globalPackageFields>;
+
 /**
- * The insert body from the model's fields, every key present. Each fee row carries the package's
+ * The package from the model's fields, every key present. Each fee row carries the package's
  * own currency, so rows and package never disagree.
  */
-export function globalPackageBody(crmUserId: number | null) {
+export function globalPackageFields() {
   const self = GlobalPackageModel;
   const advanced = self._showAdvancedSettings;
   return {
-    crmUserId,
     packType: self._packType,
     packName: self._packName,
     tax: self._tax,
@@ -129,6 +133,11 @@ export function globalPackageBody(crmUserId: number | null) {
     maxMembers: self._maxMembers,
     usageValidity: advanced ? self._usageValidity : null,
   };
+}
+
+/** The insert body, keys in the server's order. */
+export function globalPackageBody(crmUserId: number | null) {
+  return { crmUserId, ...globalPackageFields() };
 }
 
 /** What opening the form resets; the package type stays as last chosen. */

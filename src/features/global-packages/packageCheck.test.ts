@@ -1,7 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalPackageModel, startGlobalPackageForm } from './GlobalPackageModel';
-import { composedPackage, packagesLike } from './packageCheck';
-import type { GlobalPackageDetail, GlobalPackageRecord, PackDetail } from './records';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { signedIn } from '@/test/session';
+import { testMoneyRun } from '@/test/sendMoney';
+import {
+  GLOBAL_PACKAGE_INSERT_PATH,
+  GlobalPackageModel,
+  globalPackageFields,
+  startGlobalPackageForm,
+} from './GlobalPackageModel';
+import { GLOBAL_PACKAGE, packageMatches } from './packageCheck';
+import type { GlobalPackageRecord, PackDetail } from './records';
 
 const fee = (level: number) => ({ level }) as unknown as PackDetail;
 const record = (name: string, type: number, levels: number[]) =>
@@ -10,39 +19,75 @@ const record = (name: string, type: number, levels: number[]) =>
     pack_type: type,
     packDetails: levels.map(fee),
   }) as unknown as GlobalPackageRecord;
-const list = (...rows: GlobalPackageRecord[]): GlobalPackageDetail => ({
-  success: true,
-  message: '',
-  data: rows,
-});
+
+function compose(name: string, levels: number[]) {
+  startGlobalPackageForm();
+  GlobalPackageModel._packName = name;
+  GlobalPackageModel._packType = 2;
+  for (const level of levels) {
+    GlobalPackageModel.setPackageDetails({
+      level,
+      trainerLevel: `L${level}`,
+      currency: 'INR',
+      packFees: '999',
+      originalFees: '',
+    });
+  }
+}
 
 afterEach(() => startGlobalPackageForm());
 
 describe('the online package check', () => {
-  it('counts the packages of the same name, type and fee levels', () => {
-    startGlobalPackageForm();
-    GlobalPackageModel._packName = 'Yoga Online';
-    GlobalPackageModel._packType = 2;
-    for (const level of [1, 3]) {
-      GlobalPackageModel.setPackageDetails({
-        level,
-        trainerLevel: `L${level}`,
-        currency: 'INR',
-        packFees: '999',
-        originalFees: '',
+  it.each<[string, GlobalPackageRecord, boolean]>([
+    ['the same name, type and levels', record('Yoga Online', 2, [1, 3]), true],
+    ['its levels in another order', record('Yoga Online', 2, [3, 1]), true],
+    ['fewer levels', record('Yoga Online', 2, [1]), false],
+    ['another type', record('Yoga Online', 1, [1, 3]), false],
+    ['another name', record('Yoga', 2, [1, 3]), false],
+  ])('%s matches: %s', (_name, row, matches) => {
+    compose('Yoga Online', [1, 3]);
+    expect(packageMatches(row, globalPackageFields())).toBe(matches);
+  });
+
+  describe('against the fake CRM', () => {
+    beforeEach(() => signedIn());
+
+    const add = () => {
+      const asked = globalPackageFields();
+      return testMoneyRun(GlobalPackageModel.instace.insertGlobalPackage(), {
+        kind: GLOBAL_PACKAGE,
+        asked,
+        summary: asked.packName,
+        refusedText: false,
       });
-    }
-    expect(
-      packagesLike(
-        list(
-          record('Yoga Online', 2, [1, 3]),
-          record('Yoga Online', 2, [1]),
-          record('Yoga Online', 1, [1, 3]),
-          record('Yoga', 2, [1, 3]),
-          record('Yoga Online', 2, [1, 3]),
-        ),
-        composedPackage(),
-      ),
-    ).toBe(2);
+    };
+
+    it('a lost insert is found by the new package, and sends the package as composed at the press', async () => {
+      compose('Yoga Online', [1, 3]);
+      fakeCrm.scenario.lostAnswerPaths[GLOBAL_PACKAGE_INSERT_PATH] = 0;
+      const outcome = add();
+      // A change of the form after the press changes nothing of this package.
+      GlobalPackageModel._packName = 'Pilates Online';
+      const made = await outcome;
+      const stored = fakeCrm.db.globalPackages.packages.at(-1);
+      expect(made).toEqual({ status: 'recorded', row: stored?.id });
+      expect(stored?.pack_name).toBe('Yoga Online');
+    });
+
+    it('another package made meanwhile is not this one', async () => {
+      compose('Yoga Online', [1, 3]);
+      // The insert's answer is lost, and only another desk's package is made.
+      fakeCrmServer.use(
+        crmPost(GLOBAL_PACKAGE_INSERT_PATH, ({ db }) => {
+          const [sample] = db.globalPackages.packages;
+          if (sample === undefined) throw new Error('the sample has no online package');
+          const id = db.globalPackages.nextId++;
+          db.globalPackages.packages.push({ ...sample, id, pack_name: 'Pilates Online' });
+          return { success: true, message: 'Package added', data: { id } };
+        }),
+      );
+      fakeCrm.scenario.lostAnswerPaths[GLOBAL_PACKAGE_INSERT_PATH] = 500;
+      expect((await add()).status).toBe('notRecorded');
+    });
   });
 });

@@ -1,35 +1,37 @@
-import { GlobalPackageModel } from './GlobalPackageModel';
-import type { GlobalPackageDetail } from './records';
+import { moneyKind, newRowCheck } from '@/ui/requests';
+import { GlobalPackageModel, type GlobalPackageFields } from './GlobalPackageModel';
+import type { GlobalPackageRecord } from './records';
 
-/** What the online package being composed is known by in the list: name, type, fee levels. */
-export type PackageLikeness = {
-  readonly name: string;
-  readonly type: number | null;
-  readonly levels: string;
-};
+export const PACKAGE_LOOK_TEXT = 'Open Global package to check before adding it again';
 
 const levelsOf = (fees: readonly { readonly level: number | null }[]) =>
-  fees.map((fee) => fee.level).join(',');
+  fees
+    .map((fee) => fee.level ?? -1)
+    .sort((a, b) => a - b)
+    .join(',');
 
-/** The package the form holds now. */
-export function composedPackage(): PackageLikeness {
-  const m = GlobalPackageModel;
-  return { name: m._packName, type: m._packType, levels: levelsOf(m._packDetails) };
+/** Whether a listed online package is the one asked: its name, type and fee levels. */
+export function packageMatches(row: GlobalPackageRecord, asked: GlobalPackageFields): boolean {
+  return (
+    row.pack_name === asked.packName &&
+    row.pack_type === asked.packType &&
+    levelsOf(row.packDetails) === levelsOf(asked.packDetails)
+  );
 }
 
-/** The packages of a list that look like `like`. */
-export function packagesLike(list: GlobalPackageDetail, like: PackageLikeness): number {
-  return list.data.filter(
-    (row) =>
-      row.pack_name === like.name &&
-      row.pack_type === like.type &&
-      levelsOf(row.packDetails) === like.levels,
-  ).length;
-}
-
-/** How many such packages the server holds now; rejects when the list cannot be read. */
-export async function heldPackagesLike(like: PackageLikeness): Promise<number> {
-  const list = await GlobalPackageModel.instace.getGlobalPackage();
-  if (list === null) throw new Error('The online packages could not be read');
-  return packagesLike(list, like);
-}
+/**
+ * An online package added: after a lost answer, the user's packages are read again, and one of
+ * that name, type and fee levels not listed before the send is it.
+ */
+export const GLOBAL_PACKAGE = moneyKind(
+  'globalPackage',
+  newRowCheck<GlobalPackageFields, GlobalPackageRecord>({
+    rows: async () => {
+      const list = await GlobalPackageModel.instace.getGlobalPackage();
+      return list === null ? null : { rows: list.data };
+    },
+    matches: packageMatches,
+    idOf: (row) => row.id,
+    whereToLook: PACKAGE_LOOK_TEXT,
+  }),
+);

@@ -105,18 +105,30 @@ export class GetSmsReportsModel {
   /** The page `_pageNo` (advanced on success), or null on a refusal; rejects without an answer. */
   async getSmsReportDetail(): Promise<SmsReportDetail | null> {
     const m = GetSmsReportsModel;
+    const detail = await this.getSmsReportsIn(m._from, m._to, m._pageNo, SMS_REPORT_PAGE_SIZE);
+    if (detail !== null) m._pageNo += 1;
+    return detail;
+  }
+
+  /**
+   * The stored branch's messages sent from `from` to `to` (seconds since the epoch), page
+   * `pageNo` of `pageSize`; null on a refusal, rejects without an answer. Reads no static.
+   */
+  async getSmsReportsIn(
+    from: number,
+    to: number,
+    pageNo: number,
+    pageSize: number,
+  ): Promise<SmsReportDetail | null> {
     const body = {
       gymId: await SavedPrefs.instance.getBranchId(),
-      startDate: m._from,
-      endDate: m._to,
-      pageNo: m._pageNo,
-      pageSize: SMS_REPORT_PAGE_SIZE,
+      startDate: from,
+      endDate: to,
+      pageNo,
+      pageSize,
     };
     const answer = await apiAnswer(SMS_REPORTS_PATH, JSON.stringify(body));
-    if (!reportsSuccess(answer)) return null;
-    const detail = smsReportDetailFromJson(answer);
-    m._pageNo += 1;
-    return detail;
+    return reportsSuccess(answer) ? smsReportDetailFromJson(answer) : null;
   }
 }
 

@@ -1,6 +1,12 @@
 export { NO_MESSAGE_ANSWER, SMS_CONTENT_PATH, SmsContentModel } from './SmsContentModel';
 export { SEND_SMS_PATH, SendMessageModel } from './SendMessageModel';
-export { SMS_LOOK_TEXT, smsSendCheck } from './smsSendCheck';
+export {
+  MEMBER_SMS,
+  SMS_LOOK_TEXT,
+  SMS_REMINDER,
+  type MemberSmsAsked,
+  type SmsToNumberAsked,
+} from './smsSendCheck';
 export { GetSmsCountModel, SMS_BALANCE_PATH } from './GetSmsCountModel';
 export { BulkSmsTemplateModel, SMS_TEMPLATES_PATH } from './BulkSmsTemplateModel';
 export { CLIENT_GROUPS_PATH, EmailGroupModel, SmsGroupModel } from './SmsGroupModel';

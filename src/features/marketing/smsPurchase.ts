@@ -3,16 +3,20 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  heldActionOf,
+  entriesOf,
+  heldText,
+  MARK_RECORDED_LABEL,
   runUnsureAction,
-  type ActionKey,
+  SEND_AGAIN_LABEL,
+  type LookWay,
   type MoneyAction,
-  type UnsureCheck,
+  type MoneyKind,
   type UnsureOutcome,
 } from '@/ui/requests';
+import { markHeldRecorded, mayDecide, sendHeldAgain } from '@/ui/requests/heldChoices';
 import { BulkSmsTemplate, SmsBillsView } from './screens/lazy';
 import { rupees } from './smsPrice';
-import { smsBillCheck, smsCreditCheck } from './smsPurchaseChecks';
+import { SMS_BILL, SMS_CREDIT, type SmsBillAsked, type SmsCreditAsked } from './smsPurchaseChecks';
 import { SmsPackageModel } from './SmsPackageModel';
 import { SmsPurchaseStatusModel } from './SmsPurchaseStatusModel';
 
@@ -58,38 +62,73 @@ export async function tell(title: string, text: string): Promise<void> {
 
 type Step = UnsureOutcome<boolean>['status'];
 
+/** One step of a purchase as pressed: its kind, the payment it belongs to and what it carries. */
+type StepPress<A> = {
+  readonly kind: MoneyKind<A, unknown, unknown>;
+  readonly record: string;
+  readonly asked: A;
+  readonly look: LookWay;
+};
+
 // One step of a purchase: sent through the kit, its lost answer checked; a held step's
 // "Retry" asks its check again and sends nothing.
-async function runStep<B>(
-  action: MoneyAction<boolean>,
-  check: UnsureCheck<B>,
-  key: ActionKey,
-): Promise<Step> {
-  const outcome = await runUnsureAction(action, { key, waiting: true, refusedText: false, check });
+async function runStep<A>(action: MoneyAction<boolean>, step: StepPress<A>): Promise<Step> {
+  const outcome = await runUnsureAction(action, {
+    kind: step.kind,
+    record: step.record,
+    asked: step.asked,
+    look: step.look,
+    waiting: true,
+    refusedText: false,
+  });
   return outcome.status;
+}
+
+// The held step of this payment, if it is held.
+function heldStep<A>(step: StepPress<A>) {
+  return entriesOf(step.kind.kind, step.record).find((entry) => entry.held !== null) ?? null;
 }
 
 /**
  * Runs a step until it is done or the user stops retrying it; true when done. A held step
- * offers the way to where it can be seen; an ended session stops at once.
+ * offers the way to where it can be seen and, once asked again and still unknown, the choice
+ * to send it again or to mark it as recorded; an ended session stops at once.
  */
-async function untilDone(
+async function untilDone<A>(
   run: () => Promise<Step>,
-  key: ActionKey,
+  step: StepPress<A>,
   texts: { readonly paid: string; readonly problem: string },
 ): Promise<boolean> {
   for (;;) {
-    const step = await run();
-    if (step === 'done' || step === 'recorded') return true;
-    if (step === 'sessionEnded' || step === 'skipped') return false;
-    const held = step === 'held' ? heldActionOf(key) : null;
-    const look = held?.look ?? null;
-    const text = held === null ? texts.problem : `${texts.paid}. ${held.text}`;
-    const labels = look === null ? ['OK', 'Retry'] : ['OK', 'Retry', look.label];
+    const outcome = await run();
+    if (outcome === 'done' || outcome === 'recorded') return true;
+    if (outcome === 'sessionEnded' || outcome === 'skipped') return false;
+    const entry = outcome === 'held' ? heldStep(step) : null;
+    const held = entry?.held ?? null;
+    const look = entry === null ? null : (entry.look ?? step.look);
+    const text =
+      held === null ? texts.problem : `${texts.paid}. ${heldText(held.texts.whereToLook)}`;
+    const deciding = held !== null && mayDecide(held);
+    const labels = [
+      'OK',
+      'Retry',
+      ...(look === null ? [] : [look.label]),
+      ...(deciding ? [SEND_AGAIN_LABEL, MARK_RECORDED_LABEL] : []),
+    ];
     const answer = await ask(RETRY_TITLE, text, labels);
     if (look !== null && answer === look.label) {
       look.open();
       return false;
+    }
+    // The user looked and found it there: the step is done, and nothing is sent.
+    if (entry !== null && answer === MARK_RECORDED_LABEL) {
+      if (markHeldRecorded(entry.key)) return true;
+      continue;
+    }
+    // After its confirmation the hold ends, and the next run sends the step again.
+    if (entry !== null && answer === SEND_AGAIN_LABEL) {
+      await sendHeldAgain(entry.key);
+      continue;
     }
     if (answer !== 'Retry') return false;
   }
@@ -109,41 +148,38 @@ export async function completePurchase(purchase: Purchase): Promise<void> {
   const paid = `Payment id: ${paymentId}`;
   if (!billed.has(paymentId)) {
     // The bill and the credit belong to the payment: a purchase taken up again finds them held.
-    const key = { kind: 'smsBill', id: paymentId };
-    const look = { label: 'Open SMS Bills', open: () => open(createElement(SmsBillsView)) };
+    const bill: StepPress<SmsBillAsked> = {
+      kind: SMS_BILL,
+      record: paymentId,
+      asked: { paymentId, packageId: purchase.packageId, paise: purchase.paise },
+      look: { label: 'Open SMS Bills', open: () => open(createElement(SmsBillsView)) },
+    };
     const done = await untilDone(
       () => {
         SmsPackageModel._orderId = paymentId;
         SmsPackageModel._smsPackageId = purchase.packageId;
         SmsPackageModel._packagePrice = rupees(purchase.paise);
-        return runStep(
-          SmsPackageModel.instance.createSmsPackageBill(),
-          smsBillCheck(paymentId, look),
-          key,
-        );
+        return runStep(SmsPackageModel.instance.createSmsPackageBill(), bill);
       },
-      key,
+      bill,
       { paid, problem: paid },
     );
     if (!done) return;
     billed.add(paymentId);
   }
   if (!credited.has(paymentId)) {
-    const key = { kind: 'smsCredit', id: paymentId };
-    const look = {
-      label: 'Open SMS Templates',
-      open: () => open(createElement(BulkSmsTemplate)),
+    const credit: StepPress<SmsCreditAsked> = {
+      kind: SMS_CREDIT,
+      record: paymentId,
+      asked: { paymentId, quantity: purchase.quantity },
+      look: { label: 'Open SMS Templates', open: () => open(createElement(BulkSmsTemplate)) },
     };
     const done = await untilDone(
       () => {
         SmsPurchaseStatusModel._creditedSms = purchase.quantity;
-        return runStep(
-          SmsPurchaseStatusModel.instance.getSmsPurchaseStatus(),
-          smsCreditCheck(purchase.quantity, look),
-          key,
-        );
+        return runStep(SmsPurchaseStatusModel.instance.getSmsPurchaseStatus(), credit);
       },
-      key,
+      credit,
       { paid, problem: `${paid}. The payment is billed; the SMS were not added.` },
     );
     if (!done) return;

@@ -1,28 +1,122 @@
-import type { UnsureCheck } from '@/ui/requests';
+import { DateTime } from '@/core/dates';
+import { moneyKind, type ActionScope, type RowsSeen, type UnsureCheck } from '@/ui/requests';
 import { GetSmsCountModel } from './GetSmsCountModel';
+import { GetSmsReportsModel, type SmsReportRecord } from './GetSmsReportsModel';
 
 export const SMS_LOOK_TEXT = 'Open the SMS reports to check before sending again';
 
-async function balance(): Promise<number | null> {
+// Every kind that moves the branch's SMS balance: a balance is evidence of one of them only
+// while none of the others was sent since its baseline.
+export const SMS_BALANCE_KINDS = ['smsReminder', 'memberSms', 'bulkSms', 'smsCredit'] as const;
+
+/** The sends that move the branch's SMS balance, for a check whose evidence is that balance. */
+export function smsBalanceMovers(): readonly ActionScope[] {
+  return SMS_BALANCE_KINDS.map((kind) => ({ kind }));
+}
+
+/** The branch's SMS balance; null when the server refuses it (it has no SMS package then). */
+export async function smsBalance(): Promise<number | null> {
   return (await GetSmsCountModel.instance.getTransactionalLeftSms())?.data.smsBalance ?? null;
 }
 
 /**
- * The check of an SMS send whose answer was lost: the branch's SMS balance, read just before
- * the send and again after it. Less credit is the send; as much is none; no balance cannot
- * tell. A balance that cannot be read before is no reason not to send: the check then cannot
- * tell, and says to look at the SMS reports.
+ * The check of a send whose messages no report row names (the members of client groups, a
+ * template the server fills in): the branch's balance, read before the send and again after.
+ * Less credit is the send, as much is none; but any other send of this run that moves the
+ * balance since the baseline makes it unable to tell, and so does no balance before.
  */
-export function smsSendCheck(): UnsureCheck<number> {
+export function smsBalanceCheck<A>(): UnsureCheck<A, { readonly balance: number }> {
   return {
     whereToLook: SMS_LOOK_TEXT,
-    before: balance,
-    recorded: async (before) => {
+    movedBy: smsBalanceMovers,
+    read: async () => {
+      const balance = await smsBalance();
+      return balance === null ? null : { balance };
+    },
+    found: (before, now) => {
       if (before === null) return null;
-      const after = await balance();
-      if (after === null) return null;
-      if (after < before) return true;
-      return after === before ? false : null;
+      if (now.balance < before.balance) return true;
+      return now.balance === before.balance ? false : null;
     },
   };
 }
+
+/** What a message to one number carries: the number (digits only) and the text. */
+export type SmsToNumberAsked = { readonly number: string | null; readonly message: string };
+
+// The report is read over a day either side of now, far more than the moments between a send
+// and its check; a busy day may fill the page, and then a missing row tells nothing.
+const REPORT_REACH_SECONDS = 24 * 60 * 60;
+const REPORT_PAGE_SIZE = 1000;
+
+/** The report rows naming a message, seen at `at` over a window from `from` (seconds). */
+export type SmsReportSeen = RowsSeen & { readonly from: number; readonly at: number };
+
+const digits = (text: string) => text.replace(/\D/g, '');
+const plain = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** Whether a report row is the message asked: to that number (its country code before it may be given), with that text where the row shows one. */
+export function reportRowMatches(row: SmsReportRecord, asked: SmsToNumberAsked): boolean {
+  if (asked.number === null || row.mobile === null) return false;
+  const wanted = digits(asked.number);
+  const mobile = String(row.mobile);
+  if (wanted === '' || !mobile.endsWith(wanted)) return false;
+  return row.message_content === null || plain(row.message_content) === plain(asked.message);
+}
+
+/**
+ * A message to one number: the SMS report's rows for that number and text, read before the send
+ * and after it. A row not there before is the message; none, with both reads whole, is no send.
+ * Once the window read no longer reaches back to the baseline, a missing row tells nothing.
+ */
+export const SMS_REMINDER = moneyKind<SmsToNumberAsked, SmsReportSeen, number>('smsReminder', {
+  whereToLook: SMS_LOOK_TEXT,
+  read: async (asked) => {
+    if (asked.number === null) return null;
+    const at = Math.floor(DateTime.now().epochSeconds);
+    const from = at - REPORT_REACH_SECONDS;
+    const report = await GetSmsReportsModel.instance.getSmsReportsIn(
+      from,
+      at + REPORT_REACH_SECONDS,
+      1,
+      REPORT_PAGE_SIZE,
+    );
+    if (report === null) return null;
+    const ids: number[] = [];
+    let unnamed = 0;
+    for (const row of report.data) {
+      if (!reportRowMatches(row, asked)) continue;
+      if (row.id === null) unnamed += 1;
+      else ids.push(row.id);
+    }
+    return { ids, unnamed, complete: report.data.length < REPORT_PAGE_SIZE, from, at };
+  },
+  found: (before, now) => {
+    if (before === null || now.from > before.at) return null;
+    const seen = new Set(before.ids);
+    const fresh = now.ids.find((id) => !seen.has(id));
+    if (typeof fresh === 'number') return { row: fresh };
+    if (now.unnamed > before.unnamed) return true;
+    return before.complete && now.complete ? false : null;
+  },
+});
+
+/** What a template message to a member carries: the member and the template. */
+export type MemberSmsAsked = { readonly userId: number | null; readonly templateId: number | null };
+
+/**
+ * A template the server fills in and sends to a member: the text is the server's, so no report
+ * row can be matched to it; the branch's balance tells it, while nothing else moved it.
+ */
+export const MEMBER_SMS = moneyKind('memberSms', smsBalanceCheck<MemberSmsAsked>());
+
+/** What a bulk send carries: the template, its text and values, and the client groups. */
+export type BulkSmsAsked = {
+  readonly templateId: number | null;
+  readonly groupIds: readonly number[];
+  readonly messageContent: string;
+  readonly variables: Readonly<Record<string, string>>;
+};
+
+/** A template sent to client groups: one message a member, none of them named to the app. */
+export const BULK_SMS = moneyKind('bulkSms', smsBalanceCheck<BulkSmsAsked>());

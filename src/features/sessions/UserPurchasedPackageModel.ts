@@ -26,11 +26,13 @@ export class UserPurchasedPackageModel {
   }
 
   /**
-   * The client's packages with sessions; null when the server refuses. Rejects when no answer
-   * comes or the answer does not read.
+   * The packages with sessions of `clientId` (by default the flow's client); null when the
+   * server refuses. Rejects when no answer comes or the answer does not read.
    */
-  async getUserPurchased(): Promise<PurchasedPackageDetails | null> {
-    const body = { userId: UserPurchasedPackageModel._clientId, appName: config().appName };
+  async getUserPurchased(
+    clientId = UserPurchasedPackageModel._clientId,
+  ): Promise<PurchasedPackageDetails | null> {
+    const body = { userId: clientId, appName: config().appName };
     const answer = await apiAnswer(PURCHASED_PACKAGES_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? purchasedPackageDetailsFromJson(answer) : null;
   }

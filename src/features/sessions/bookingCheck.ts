@@ -1,41 +1,42 @@
-import type { LookWay, UnsureCheck } from '@/ui/requests';
+import { moneyKind, totalCheck } from '@/ui/requests';
+import type { SelectedDays } from './bookingDays';
 import { UserPurchasedPackageModel } from './UserPurchasedPackageModel';
 
 export const BOOKING_LOOK_TEXT =
   'Open the packages to check the booked sessions before booking again';
 
-// The sessions booked on the bill's package; rejects when the packages cannot be read.
-async function bookedOn(billId: number | null): Promise<number> {
-  const packages = await UserPurchasedPackageModel.instance.getUserPurchased();
-  if (packages === null) throw new Error('the packages were refused');
-  const row = packages.data.find((entry) => entry.billId === billId);
-  if (row === undefined || row.userBookings === null) throw new Error('no such package');
-  return row.userBookings;
-}
+/**
+ * What a booking of a series carries: the package (its bill) of the client, the slot, the first
+ * day ("2024-03-05"), the weekdays and how many sessions.
+ */
+export type BookingAsked = {
+  readonly billId: number | null;
+  readonly clientId: number | null;
+  readonly slotId: number | null;
+  readonly workingDate: string | null;
+  readonly startTime: string | null;
+  readonly days: SelectedDays;
+  readonly sessions: number;
+};
 
-/** Whether the booked count after a booking of `sessions` shows it, against the one before. */
-export function bookingShown(before: number, after: number, sessions: number): boolean | null {
-  if (after === before) return false;
-  if (after === before + sessions) return true;
-  // Moved by another count (another booking meanwhile): it cannot tell.
-  return null;
+// The sessions booked on the bill's package; null when the packages cannot be read.
+async function bookedOn(asked: BookingAsked): Promise<number | null> {
+  const packages = await UserPurchasedPackageModel.instance.getUserPurchased(asked.clientId);
+  const row = packages?.data.find((entry) => entry.billId === asked.billId);
+  return row?.userBookings ?? null;
 }
 
 /**
- * The check of a booking whose answer was lost: the sessions booked on the bill's package, read
- * before the send and after it.
+ * A booking of sessions on a package: the sessions booked on it, grown by exactly the booking.
+ * Another booking on the same package moves the same count, so any since the baseline makes it
+ * unable to tell.
  */
-export function bookingCheck(
-  billId: number | null,
-  sessions: number,
-  look: LookWay,
-): UnsureCheck<{ readonly booked: number; readonly sessions: number }> {
-  return {
-    // The sessions of the booking are kept with the count: a later press may ask for others.
-    before: async () => ({ booked: await bookedOn(billId), sessions }),
-    recorded: async (before) =>
-      before === null ? null : bookingShown(before.booked, await bookedOn(billId), before.sessions),
+export const SESSION_BOOKING = moneyKind(
+  'sessionBooking',
+  totalCheck<BookingAsked>({
+    total: bookedOn,
+    after: (before, asked) => before + asked.sessions,
+    movedBy: (asked) => [{ kind: 'sessionBooking', record: asked.billId }],
     whereToLook: BOOKING_LOOK_TEXT,
-    look,
-  };
-}
+  }),
+);

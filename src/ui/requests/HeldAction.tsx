@@ -1,51 +1,109 @@
 import { SmallButton } from '@/ui/SmallButton';
 import { IonText } from '@ionic/react';
-import type { ActionKey } from './actionStore';
-import type { UnsureActionHandle } from './useUnsureAction';
+import {
+  CHECK_AGAIN_LABEL,
+  checkHeldAgain,
+  MARK_RECORDED_LABEL,
+  markHeldRecorded,
+  SEND_AGAIN_LABEL,
+  sendHeldAgain,
+} from './heldChoices';
+import { carriedOut, type UnsureOutcome } from './runUnsureAction';
+import type { HeldLine as Line } from './useUnsureAction';
 import styles from './HeldAction.module.css';
 
-/**
- * What a money screen shows while its record's action is held after a lost answer: where to
- * look, and the way there. Draws nothing while that action is not held.
- */
-export function HeldAction({
-  handle,
-  id,
-}: {
-  readonly handle: UnsureActionHandle;
-  readonly id: ActionKey['id'];
-}) {
-  const text = handle.heldText(id);
-  if (text === null) return null;
-  const look = handle.look(id);
+type Settled = (outcome: UnsureOutcome<unknown, unknown>) => void;
+
+/** What shows a kind's held actions: a `useUnsureAction` handle. */
+export type HeldSource = {
+  readonly kind: string;
+  heldLines(record?: string | number | null): readonly Line[];
+};
+
+/** Called when a held line's "Check again" finds the action carried out (a form then goes on). */
+export type OnHeldCarriedOut = () => void;
+
+function HeldLine({ line, onCarriedOut }: { line: Line; onCarriedOut?: OnHeldCarriedOut }) {
+  const settled: Settled = (outcome) => {
+    if (carriedOut(outcome)) onCarriedOut?.();
+  };
   return (
     <div className={styles['held-action']} role="status">
       <IonText color="danger">
         <p>
-          <span>{text}</span>
+          <span>{line.text}</span>
         </p>
       </IonText>
-      {look !== null && (
-        <SmallButton fill="outline" onClick={look.open}>
-          <span>{look.label}</span>
+      <div className={styles['held-action-ways']}>
+        {line.look !== null && (
+          <SmallButton fill="outline" onClick={line.look.open}>
+            <span>{line.look.label}</span>
+          </SmallButton>
+        )}
+        <SmallButton
+          fill="outline"
+          disabled={line.pending}
+          onClick={() =>
+            void checkHeldAgain(line.key).then((outcome) => outcome !== null && settled(outcome))
+          }
+        >
+          <span>{CHECK_AGAIN_LABEL}</span>
         </SmallButton>
-      )}
+        {line.mayDecide && (
+          <>
+            <SmallButton
+              fill="outline"
+              disabled={line.pending}
+              onClick={() => void sendHeldAgain(line.key)}
+            >
+              <span>{SEND_AGAIN_LABEL}</span>
+            </SmallButton>
+            <SmallButton
+              fill="outline"
+              disabled={line.pending}
+              onClick={() => {
+                if (markHeldRecorded(line.key)) onCarriedOut?.();
+              }}
+            >
+              <span>{MARK_RECORDED_LABEL}</span>
+            </SmallButton>
+          </>
+        )}
+      </div>
     </div>
   );
 }
 
 /**
- * What a screen of many records shows of its held actions: each held one of these kinds, where
- * to look and the way there, whether its record's card is on the screen or not.
+ * What a money screen shows while actions of a kind (on `record`, when given) are held after a
+ * lost answer: where to look, the way there, asking again, and, once the server has been read
+ * again and still cannot say, sending again or marking it recorded. Draws nothing otherwise.
  */
-export function HeldActions({ handles }: { readonly handles: readonly UnsureActionHandle[] }) {
+export function HeldAction({
+  handle,
+  record,
+  onCarriedOut,
+}: {
+  readonly handle: HeldSource;
+  readonly record?: string | number | null;
+  readonly onCarriedOut?: OnHeldCarriedOut;
+}) {
   return (
     <>
-      {handles.flatMap((handle) =>
-        handle
-          .heldIds()
-          .map((id) => <HeldAction key={`${handle.kind}:${id}`} handle={handle} id={id} />),
-      )}
+      {handle.heldLines(record).map((line) => (
+        <HeldLine key={line.key} line={line} onCarriedOut={onCarriedOut} />
+      ))}
+    </>
+  );
+}
+
+/** Every held action of these kinds, whether its record's card is on the screen or not. */
+export function HeldActions({ handles }: { readonly handles: readonly HeldSource[] }) {
+  return (
+    <>
+      {handles.map((handle) => (
+        <HeldAction key={handle.kind} handle={handle} />
+      ))}
     </>
   );
 }

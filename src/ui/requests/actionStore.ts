@@ -4,10 +4,15 @@ import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
 
 /**
- * Who a money action belongs to: its kind ('refund', 'walletDelete', 'expense' …) and the id
- * of its record (the bill, the entry, the payment, the form's record), taken at the press.
+ * Who a money action is: its kind, the record it acts on (a bill, a wallet entry; none for a
+ * create) and what the press carried (an amount, a recipient, a code), as JSON. Two presses
+ * that carry different things are two actions, even on one record.
  */
-export type ActionKey = { readonly kind: string; readonly id: string | number };
+export type ActionIdentity = {
+  readonly kind: string;
+  readonly record: string | null;
+  readonly asked: unknown;
+};
 
 /** The texts an action's outcome is told with: its own, whichever press asks later. */
 export type ActionTexts = {
@@ -19,16 +24,21 @@ export type ActionTexts = {
 };
 
 /**
- * A held action as the session keeps it: data only, so it can be saved and read back after a
- * sign-in. `before` is what the read before the send saw (null when it could not be read).
+ * A held action as the session keeps it: data only, so it is saved and read back after a
+ * sign-in. `before` is what the read before the first send saw (null when it could not be
+ * read), taken at `baselineAt` of the run `run` (the send log's moment).
  */
-export type HeldRecord = {
-  readonly kind: string;
-  readonly id: string;
-  readonly texts: ActionTexts;
+export type HeldRecord = ActionIdentity & {
   readonly before: unknown;
+  readonly baselineAt: number;
+  readonly run: string;
+  readonly texts: ActionTexts;
+  /** What the held line names it by ("Paint Co, 2500"), when the screen gave it. */
+  readonly summary: string | null;
   /** Its send ran out of time: it may still land, so only finding it settles it. */
   readonly foundOnly: boolean;
+  /** How often the server was read again after the first check and still could not tell. */
+  readonly rereads: number;
   readonly user: number;
   readonly branch: number;
 };
@@ -42,41 +52,63 @@ type Entry = {
   readonly look: LookWayRef | null;
 };
 
+/** What a screen reads of one action. */
+export type ActionEntry = Entry & { readonly key: string };
+
 const SAVED_KEY = 'heldActions';
 
-const entries = new Map<string, Entry>();
+const entries = new Map<string, Entry & { readonly identity: ActionIdentity; owner: Owner }>();
 const listeners = new Set<() => void>();
-let version = 0;
+const versions = new Map<string, number>();
 let restoring: Promise<void> | null = null;
 
-/** The store's key of an action. */
-export function keyText(key: ActionKey): string {
-  return `${key.kind}\u0000${String(key.id)}`;
-}
+type Owner = { readonly user: number; readonly branch: number };
 
-function changed(): void {
-  version += 1;
-  for (const listener of listeners) listener();
-}
-
-function owner(): { user: number; branch: number } {
+function owner(): Owner {
   return { user: UserType._crmUserId, branch: UserType._gymId };
 }
 
-function ownedNow(held: HeldRecord): boolean {
-  const now = owner();
-  return held.user === now.user && held.branch === now.branch;
+/** The user and branch an action belongs to: the session's at the press. */
+export function currentOwner(): Owner {
+  return owner();
 }
 
-function heldList(): HeldRecord[] {
-  const list: HeldRecord[] = [];
-  for (const entry of entries.values()) if (entry.held !== null) list.push(entry.held);
-  return list;
+// Key order never makes two presses of the same thing two actions.
+function stableJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    const keys = Object.keys(record)
+      .filter((key) => record[key] !== undefined)
+      .sort();
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${stableJson(record[key])}`).join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
+
+/** The text an action is known by in this session (without its owner). */
+export function identityText(identity: ActionIdentity): string {
+  return `${identity.kind}\u0000${identity.record ?? ''}\u0000${stableJson(identity.asked)}`;
+}
+
+function keyOf(identity: ActionIdentity, who: Owner = owner()): string {
+  return `${who.user}\u0000${who.branch}\u0000${identityText(identity)}`;
+}
+
+function changed(kind: string): void {
+  versions.set(kind, (versions.get(kind) ?? 0) + 1);
+  for (const listener of listeners) listener();
+}
+
+function ownedNow(who: Owner): boolean {
+  const now = owner();
+  return who.user === now.user && who.branch === now.branch;
 }
 
 // Saved with the session, so a sign-out and a sign-in by the same user find it still held.
 function save(): void {
-  const list = heldList();
+  const list: HeldRecord[] = [];
+  for (const entry of entries.values()) if (entry.held !== null) list.push(entry.held);
   const saving =
     list.length === 0
       ? SavedPrefs.instance.writeOrRemove(SAVED_KEY, null)
@@ -84,53 +116,75 @@ function save(): void {
   saving.catch(() => devWarn('[action] the held actions could not be saved'));
 }
 
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function readTexts(value: unknown): ActionTexts | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const texts = value as Record<string, unknown>;
+  const refusedText = texts.refusedText === false ? false : text(texts.refusedText);
+  const whereToLook = text(texts.whereToLook);
+  if (refusedText === undefined || whereToLook === undefined) return null;
+  const doneText = text(texts.doneText);
+  const notRecordedText = text(texts.notRecordedText);
+  return {
+    refusedText,
+    whereToLook,
+    ...(doneText === undefined ? {} : { doneText }),
+    ...(notRecordedText === undefined ? {} : { notRecordedText }),
+  };
+}
+
+/** What a held action saved before actions carried what was asked stands for. */
+export const LEGACY_ASKED = Object.freeze({ heldBeforeAsked: true });
+
+/** Whether a held action was saved without what it asked: only the user's choice settles it. */
+export function heldWithoutAsked(held: HeldRecord): boolean {
+  const asked = held.asked;
+  return typeof asked === 'object' && asked !== null && 'heldBeforeAsked' in asked;
+}
+
+// A held action as saved; one saved before actions carried what was asked has none, and is
+// settled only by the user's choice.
 function readHeld(value: unknown): HeldRecord | null {
   if (typeof value !== 'object' || value === null) return null;
-  const record = value as Record<string, unknown>;
-  const texts = record.texts as Record<string, unknown> | undefined;
-  if (
-    typeof record.kind !== 'string' ||
-    typeof record.id !== 'string' ||
-    typeof record.user !== 'number' ||
-    typeof record.branch !== 'number' ||
-    typeof texts !== 'object' ||
-    texts === null ||
-    typeof texts.whereToLook !== 'string' ||
-    (typeof texts.refusedText !== 'string' && texts.refusedText !== false) ||
-    (texts.doneText !== undefined && typeof texts.doneText !== 'string') ||
-    (texts.notRecordedText !== undefined && typeof texts.notRecordedText !== 'string')
-  ) {
+  const saved = value as Record<string, unknown>;
+  const texts = readTexts(saved.texts);
+  const { kind, user, branch } = saved;
+  if (typeof kind !== 'string' || typeof user !== 'number' || typeof branch !== 'number') {
     return null;
   }
+  if (texts === null) return null;
+  const legacy = !('asked' in saved);
+  const record = saved.record ?? (legacy ? saved.id : null);
   return {
-    kind: record.kind,
-    id: record.id,
-    user: record.user,
-    branch: record.branch,
-    before: record.before ?? null,
-    foundOnly: record.foundOnly === true,
-    texts: {
-      refusedText: texts.refusedText,
-      whereToLook: texts.whereToLook,
-      ...(texts.doneText === undefined ? {} : { doneText: texts.doneText }),
-      ...(typeof texts.notRecordedText === 'string'
-        ? { notRecordedText: texts.notRecordedText }
-        : {}),
-    },
+    kind,
+    record: typeof record === 'string' || typeof record === 'number' ? String(record) : null,
+    asked: legacy ? LEGACY_ASKED : (saved.asked ?? null),
+    before: saved.before ?? null,
+    baselineAt: typeof saved.baselineAt === 'number' ? saved.baselineAt : 0,
+    run: typeof saved.run === 'string' ? saved.run : '',
+    texts,
+    summary: text(saved.summary) ?? null,
+    foundOnly: saved.foundOnly === true,
+    rereads: legacy ? 1 : typeof saved.rereads === 'number' ? saved.rereads : 0,
+    user,
+    branch,
   };
 }
 
 async function restore(): Promise<void> {
-  let text: string | null = null;
+  let saved: string | null = null;
   try {
-    text = await SavedPrefs.instance.readText(SAVED_KEY);
+    saved = await SavedPrefs.instance.readText(SAVED_KEY);
   } catch {
     devWarn('[action] the held actions could not be read');
   }
-  if (text === null) return;
+  if (saved === null) return;
   let list: unknown;
   try {
-    list = JSON.parse(text);
+    list = JSON.parse(saved);
   } catch {
     list = [];
   }
@@ -138,16 +192,19 @@ async function restore(): Promise<void> {
   for (const value of list) {
     const held = readHeld(value);
     if (held === null) continue;
-    const key = keyText(held);
+    const who = { user: held.user, branch: held.branch };
+    const key = keyOf(held, who);
     // What this run already knows of the action is newer than what was saved.
-    if (!entries.has(key)) entries.set(key, { pending: false, held, look: null });
+    if (entries.has(key)) continue;
+    entries.set(key, { pending: false, held, look: null, identity: held, owner: who });
+    changed(held.kind);
   }
-  changed();
 }
 
 /**
  * Brings the held actions in line with the session: reads the saved ones once, and forgets
- * those of another user, or of the same user's other branch, once the session has its own.
+ * those of another user once the session has its own. Another branch's stay: they show again
+ * when the same user is back at that branch.
  */
 export function syncHeldActions(): Promise<void> {
   restoring ??= restore();
@@ -159,74 +216,76 @@ function dropOthers(): void {
   if (now.user === 0) return;
   let dropped = false;
   for (const [key, entry] of entries) {
-    const held = entry.held;
-    if (held === null) continue;
-    if (held.user !== now.user || (now.branch !== 0 && held.branch !== now.branch)) {
-      if (entry.pending) entries.set(key, { ...entry, held: null });
-      else entries.delete(key);
-      dropped = true;
-    }
+    if (entry.held === null || entry.held.user === now.user) continue;
+    if (entry.pending) entries.set(key, { ...entry, held: null });
+    else entries.delete(key);
+    changed(entry.identity.kind);
+    dropped = true;
   }
-  if (dropped) {
-    changed();
-    save();
-  }
+  if (dropped) save();
 }
 
-/** The store's entry of an action, when one is pending or held for this session. */
-export function entryOf(key: ActionKey): {
-  readonly pending: boolean;
-  readonly held: HeldRecord | null;
-  readonly look: LookWayRef | null;
-} {
-  const entry = entries.get(keyText(key));
-  if (entry === undefined) return { pending: false, held: null, look: null };
-  const held = entry.held !== null && ownedNow(entry.held) ? entry.held : null;
-  return { pending: entry.pending, held, look: held === null ? null : entry.look };
+const NONE: Entry = { pending: false, held: null, look: null };
+
+/** The session's entry of an action: pending or held for this user and branch. */
+export function entryOf(identity: ActionIdentity): Entry {
+  return entries.get(keyOf(identity)) ?? NONE;
 }
 
-/** The ids of the records whose action of `kind` is held for this session, in order held. */
-export function heldIdsOf(kind: string): string[] {
-  const ids: string[] = [];
-  for (const entry of entries.values()) {
-    if (entry.held !== null && entry.held.kind === kind && ownedNow(entry.held)) {
-      ids.push(entry.held.id);
-    }
+/** The store's key of an action of this user and branch (for the held line's choices). */
+export function actionKey(identity: ActionIdentity): string {
+  return keyOf(identity);
+}
+
+/** The entry of a key that `actionKey` or `entriesOf` gave. */
+export function entryAt(key: string): (Entry & { readonly identity: ActionIdentity }) | null {
+  const entry = entries.get(key);
+  return entry !== undefined && ownedNow(entry.owner) ? entry : null;
+}
+
+/** This user and branch's entries of `kind`, of `record` alone when it is given, in order. */
+export function entriesOf(kind: string, record?: string | number | null): ActionEntry[] {
+  const list: ActionEntry[] = [];
+  const wanted = record === undefined ? undefined : record === null ? null : String(record);
+  for (const [key, entry] of entries) {
+    if (entry.identity.kind !== kind || !ownedNow(entry.owner)) continue;
+    if (wanted !== undefined && entry.identity.record !== wanted) continue;
+    list.push({ key, pending: entry.pending, held: entry.held, look: entry.look });
   }
-  return ids;
+  return list;
 }
 
-/** Marks an action pending (from its press until its outcome is known) or not. */
-export function setPending(key: ActionKey, pending: boolean): void {
-  const text = keyText(key);
-  const entry = entries.get(text) ?? { pending: false, held: null, look: null };
-  if (!pending && entry.held === null) entries.delete(text);
-  else entries.set(text, { ...entry, pending });
-  changed();
+function put(identity: ActionIdentity, change: (entry: Entry) => Entry, who: Owner): void {
+  const key = keyOf(identity, who);
+  const next = change(entries.get(key) ?? NONE);
+  if (!next.pending && next.held === null) entries.delete(key);
+  else entries.set(key, { ...next, identity, owner: who });
+  changed(identity.kind);
+}
+
+/**
+ * Marks an action pending (from its press until its outcome is known) or not, for the user and
+ * branch of the press (`who`): a session that ended meanwhile never leaves it pending.
+ */
+export function setPending(identity: ActionIdentity, pending: boolean, who = owner()): void {
+  put(identity, (entry) => ({ ...entry, pending }), who);
 }
 
 /** Holds an action (its check could not tell), or frees it (`null`). */
-export function setHeld(key: ActionKey, held: HeldRecord | null, look: LookWayRef | null): void {
-  const text = keyText(key);
-  const entry = entries.get(text) ?? { pending: false, held: null, look: null };
-  if (held === null && !entry.pending) entries.delete(text);
-  else entries.set(text, { ...entry, held, look: held === null ? null : look });
-  changed();
+export function setHeld(
+  identity: ActionIdentity,
+  held: HeldRecord | null,
+  look: LookWayRef | null,
+): void {
+  const who = held === null ? owner() : { user: held.user, branch: held.branch };
+  put(identity, (entry) => ({ ...entry, held, look: held === null ? null : look }), who);
   save();
 }
 
 /** Keeps the way to look of a held action fresh (each press gives its own). */
-export function setLook(key: ActionKey, look: LookWayRef | null): void {
-  const text = keyText(key);
-  const entry = entries.get(text);
-  if (entry === undefined || entry.held === null) return;
-  entries.set(text, { ...entry, look });
-  changed();
-}
-
-/** The user and branch a held action belongs to: the session's at the press. */
-export function currentOwner(): { readonly user: number; readonly branch: number } {
-  return owner();
+export function setLook(identity: ActionIdentity, look: LookWayRef | null): void {
+  if (look === null || entryOf(identity).held === null) return;
+  put(identity, (entry) => ({ ...entry, look }), owner());
 }
 
 /** For `useSyncExternalStore`: a change of any entry. */
@@ -235,28 +294,28 @@ export function subscribeActions(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** For `useSyncExternalStore`: the store's version, new at every change. */
-export function actionsVersion(): number {
-  return version;
+/** For `useSyncExternalStore`: the version of a kind's entries, new at each of their changes. */
+export function kindVersion(kind: string): number {
+  return versions.get(kind) ?? 0;
 }
 
 /** Forgets the entries this run knows, as a restart of the app would (tests). */
 export function forgetActionsInMemory(): void {
+  const kinds = new Set([...entries.values()].map((entry) => entry.identity.kind));
   entries.clear();
   restoring = null;
-  changed();
+  for (const kind of kinds) changed(kind);
 }
 
 /** Forgets every entry, saved or not (tests). */
 export function clearActions(): void {
-  entries.clear();
+  forgetActionsInMemory();
   restoring = Promise.resolve();
-  changed();
 }
 
 // Logout clears the saved session, then comes here: the held actions are saved again, so the
 // same user finds them after signing in; another user's sign-in drops them (`syncHeldActions`).
-// A branch switch drops those of the branch left once the new branch is the session's.
+// A branch switch keeps them: each shows again at its own branch.
 registerSessionReset('heldActions', () => {
   save();
   dropOthers();

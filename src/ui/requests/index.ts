@@ -25,7 +25,6 @@ export {
 } from './runWithBusy';
 export {
   carriedOut,
-  heldActionOf,
   heldText,
   isMoneyAction,
   moneyAction,
@@ -36,11 +35,32 @@ export {
   type LookWay,
   type MoneyAction,
   type UnsureActionOptions,
-  type UnsureCheck,
   type UnsureOutcome,
 } from './runUnsureAction';
-export { HeldAction, HeldActions } from './HeldAction';
-export { countCheck, type LookPlace } from './countCheck';
+export {
+  moneyKind,
+  type ActionScope,
+  type Finding,
+  type MoneyKind,
+  type UnsureCheck,
+} from './moneyKind';
+export {
+  CHECK_AGAIN_LABEL,
+  MARK_RECORDED_LABEL,
+  MARKED_RECORDED_TEXT,
+  RELEASED_TEXT,
+  SEND_AGAIN_LABEL,
+  SEND_AGAIN_QUESTION,
+} from './heldChoices';
+export { HeldAction, HeldActions, type HeldSource, type OnHeldCarriedOut } from './HeldAction';
+export {
+  goneCheck,
+  newRowCheck,
+  totalCheck,
+  type LookPlace,
+  type RowsRead,
+  type RowsSeen,
+} from './evidence';
 export { useBusy, type BusyHandle } from './useBusy';
 export {
   usePagedRequest,
@@ -53,14 +73,16 @@ export { useRequest, type RequestHandle, type UseRequestOptions } from './useReq
 export { useLatest } from './useLatest';
 export {
   useUnsureAction,
+  type HeldLine,
   type MoneyRun,
   type MoneyRunOptions,
   type UnsureActionHandle,
 } from './useUnsureAction';
 export {
   clearActions,
+  entriesOf,
   syncHeldActions,
-  type ActionKey,
+  type ActionIdentity,
   type ActionTexts,
   type HeldRecord,
 } from './actionStore';

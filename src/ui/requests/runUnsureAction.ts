@@ -6,14 +6,18 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   currentOwner,
   entryOf,
+  identityText,
   setHeld,
   setLook,
   setPending,
   syncHeldActions,
-  type ActionKey,
+  type ActionIdentity,
   type ActionTexts,
   type HeldRecord,
 } from './actionStore';
+import type { MoneyKind } from './moneyKind';
+import { askServer } from './askServer';
+import { logNow, logSend, RUN_ID } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
 
 /** Said, after a lost answer, when the check finds the action on the server. */
@@ -62,45 +66,22 @@ export type LookWay = {
 };
 
 /**
- * How an action finds out, after a lost answer, whether the server carried it out. It is given
- * again at every press (its readers hold the press's ids); what `before` saw is kept as data
- * with a held action, so a later press, a sign-in later too, compares with it.
- */
-export type UnsureCheck<B = unknown> = {
-  /**
-   * The read before the send (best effort): what `recorded` compares with. A failure, a
-   * refusal or null is no baseline, and never stops the send. Its value must be JSON.
-   */
-  before?(): Promise<B | null>;
-  /**
-   * Asks the server with a read that would show the action, against `before`'s value (null
-   * when there was none): true when found, false when not, null (or a rejection) when it
-   * cannot tell.
-   */
-  recorded(before: B | null): Promise<boolean | null>;
-  /** Where to look when it cannot tell, e.g. "Open Facility Invoices to check before billing again". */
-  readonly whereToLook: string;
-  /** The way there, offered by the screen while the action is held. */
-  readonly look?: LookWay;
-};
-
-/**
  * How an action that moves money or stock ended:
  * - `'done'`: the server took it;
  * - `'recorded'`: its answer was lost, and the check found it on the server: go on as after
- *   `'done'` (without its value);
+ *   `'done'` (without its value; `row` is the row that showed it, where the check names one);
  * - `'refused'`: the server answered no: nothing happened, it may go again at once;
  * - `'notRecorded'`: its answer was lost, and the check shows it was not carried out: it may go
  *   again;
- * - `'held'`: its answer was lost and the check could not tell: it stays held (a press on the
- *   same record asks the check again, it sends nothing);
+ * - `'held'`: its answer was lost and the check could not tell: it stays held (a press that
+ *   carries the same asks the check again and sends nothing);
  * - `'sessionEnded'`: the server ended the session (a 401): nothing was done, the app goes to
  *   the login screen;
- * - `'skipped'`: nothing was sent (the same record's action was on its way).
+ * - `'skipped'`: nothing was sent (the same action was on its way).
  */
-export type UnsureOutcome<T> =
+export type UnsureOutcome<T, R = never> =
   | { readonly status: 'done'; readonly value: T }
-  | { readonly status: 'recorded' }
+  | { readonly status: 'recorded'; readonly row: R | null }
   | { readonly status: 'refused'; readonly error: unknown }
   | { readonly status: 'notRecorded'; readonly error: unknown }
   | { readonly status: 'held'; readonly error: unknown }
@@ -108,15 +89,25 @@ export type UnsureOutcome<T> =
   | { readonly status: 'skipped' };
 
 /** Whether the server carried the action out: the screen goes on as after a success. */
-export function carriedOut<T>(
-  outcome: UnsureOutcome<T>,
-): outcome is { readonly status: 'done'; readonly value: T } | { readonly status: 'recorded' } {
+export function carriedOut<T, R>(
+  outcome: UnsureOutcome<T, R>,
+): outcome is
+  | { readonly status: 'done'; readonly value: T }
+  | { readonly status: 'recorded'; readonly row: R | null } {
   return outcome.status === 'done' || outcome.status === 'recorded';
 }
 
-export type UnsureActionOptions<T, B = unknown> = {
-  /** The action's kind and its record's id, taken at the press. */
-  readonly key: ActionKey;
+export type UnsureActionOptions<T, A, B = unknown, R = never> = {
+  /** The action's kind, with the check that tells it. */
+  readonly kind: MoneyKind<A, B, R>;
+  /** The record it acts on, taken at the press (a bill's id); none for a create. */
+  readonly record?: string | number | null;
+  /** What the press carried, as JSON: with the kind and record, who the action is. */
+  readonly asked: A;
+  /** What a held line names it by ("Paint Co, 2500"), where a screen can hold several. */
+  readonly summary?: string;
+  /** The way to the screen that shows it, offered while it is held. */
+  readonly look?: LookWay;
   readonly waiting?: RunWithBusyOptions['waiting'];
   /** Whether the action's value says the server took it (default: anything but `false`). */
   readonly accepted?: (value: T) => boolean;
@@ -126,93 +117,81 @@ export type UnsureActionOptions<T, B = unknown> = {
   readonly doneText?: string;
   /** What `'notRecorded'` says, where the action has its own words for it. */
   readonly notRecordedText?: string;
-  /** The check, with its readers of this press's record. */
-  readonly check: UnsureCheck<B>;
 };
 
-type Settled<T> = Exclude<UnsureOutcome<T>, { readonly status: 'skipped' }>;
+type Settled<T, R> = Exclude<UnsureOutcome<T, R>, { readonly status: 'skipped' }>;
+type Run<T, R> = { readonly outcome: Settled<T, R>; readonly texts: ActionTexts };
 
-async function ask<B>(check: UnsureCheck<B>, before: B | null): Promise<boolean | null> {
-  try {
-    return await check.recorded(before);
-  } catch {
-    devWarn('[action] the check could not be read');
-    return null;
-  }
+/** Who an action of these options is. */
+export function identityOf<A>(options: {
+  readonly kind: { readonly kind: string };
+  readonly record?: string | number | null;
+  readonly asked: A;
+}): ActionIdentity {
+  const { record } = options;
+  return {
+    kind: options.kind.kind,
+    record: record === undefined || record === null ? null : String(record),
+    // Kept as data: what a held action was must read back the same after a sign-in.
+    asked: jsonCopy(options.asked),
+  };
+}
+
+function jsonCopy(value: unknown): unknown {
+  return value === undefined ? null : (JSON.parse(JSON.stringify(value)) as unknown);
 }
 
 // Best effort: a read that fails or is refused is no baseline, and the action goes all the same.
-async function readBefore<B>(check: UnsureCheck<B>): Promise<B | null> {
-  if (check.before === undefined) return null;
+async function readBefore<A, B, R>(kind: MoneyKind<A, B, R>, asked: A): Promise<unknown> {
   try {
-    const value = await check.before();
-    // Kept as data: what a held action compares with must read back the same after a sign-in.
-    return value === null || value === undefined ? null : (JSON.parse(JSON.stringify(value)) as B);
+    return jsonCopy(await kind.check.read(asked));
   } catch {
     devWarn('[action] the read before the send failed; sending all the same');
     return null;
   }
 }
 
-// A request that ran out of time may still be carried out after the check has looked: only
-// finding it tells; not finding it cannot.
-function foundOnly<B>(check: UnsureCheck<B>): UnsureCheck<B> {
-  return {
-    ...check,
-    recorded: async (before) => ((await check.recorded(before)) === true ? true : null),
-  };
-}
-
-type Run<T> = { readonly outcome: Settled<T>; readonly texts: ActionTexts };
-
-function heldRecord(
-  key: ActionKey,
-  texts: ActionTexts,
-  before: unknown,
-  timedOut: boolean,
-  owner: { readonly user: number; readonly branch: number },
-): HeldRecord {
-  return {
-    kind: key.kind,
-    id: String(key.id),
-    texts,
-    before,
-    foundOnly: timedOut,
-    user: owner.user,
-    branch: owner.branch,
-  };
-}
-
-// After a lost answer (or a press on a held action): what the check says decides the outcome.
-async function settle<T, B>(
-  key: ActionKey,
-  check: UnsureCheck<B>,
+/**
+ * After a lost answer, or a press on a held action, or its line's "Check again": what the
+ * server shows decides the outcome; the held record keeps the baseline and counts the reads.
+ */
+export async function settleHeld<T, R>(
   held: HeldRecord,
+  look: LookWay | null,
   error: unknown,
-  endingsBefore: number,
-): Promise<Settled<T>> {
-  const found = await ask(check, held.before as B | null);
-  if (sessionEndings() !== endingsBefore) return { status: 'sessionEnded' };
-  setHeld(key, found === null ? held : null, check.look ?? null);
-  if (found === true) return { status: 'recorded' };
-  if (found === false) return { status: 'notRecorded', error };
-  return { status: 'held', error };
+  again: boolean,
+): Promise<Settled<T, R>> {
+  const endings = sessionEndings();
+  const finding = await askServer<R>(held);
+  if (sessionEndings() !== endings) return { status: 'sessionEnded' };
+  if (finding === null) {
+    // Asked again and still unknown (the read failing too): the user may now decide.
+    const rereads = held.rereads + (again ? 1 : 0);
+    setHeld(held, { ...held, rereads }, look);
+    return { status: 'held', error };
+  }
+  setHeld(held, null, null);
+  if (finding === false) return { status: 'notRecorded', error };
+  return { status: 'recorded', row: finding === true ? null : finding.row };
 }
 
-async function sendAndSettle<T, B>(
+async function sendAndSettle<T, A, B, R>(
   send: () => Promise<T>,
-  options: UnsureActionOptions<T, B>,
+  options: UnsureActionOptions<T, A, B, R>,
+  identity: ActionIdentity,
+  identityKey: string,
   texts: ActionTexts,
-): Promise<Run<T>> {
-  const { key, check } = options;
+): Promise<Run<T, R>> {
   const accepted = options.accepted ?? ((value: T) => value !== false);
   const endingsBefore = sessionEndings();
   const owner = currentOwner();
   // A 401 means the server did nothing; the session's end takes the user to the login screen.
   const ended = () => sessionEndings() !== endingsBefore;
-  const before = await readBefore(check);
+  const baselineAt = logNow();
+  const before = await readBefore(options.kind, options.asked);
   if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   let error: unknown;
+  const sent = logSend(identity.kind, identity.record, identityKey);
   try {
     const value = await send();
     if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
@@ -220,16 +199,32 @@ async function sendAndSettle<T, B>(
     return { outcome: { status: 'refused', error: null }, texts };
   } catch (thrown: unknown) {
     error = thrown;
+  } finally {
+    sent();
   }
   if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   if (error instanceof RefusedError) return { outcome: { status: 'refused', error }, texts };
-  const timedOut = error instanceof TimeLimitError;
-  const asked = timedOut ? foundOnly(check) : check;
-  const held = heldRecord(key, texts, before, timedOut, owner);
-  return { outcome: await settle<T, B>(key, asked, held, error, endingsBefore), texts };
+  const held: HeldRecord = {
+    ...identity,
+    before,
+    baselineAt,
+    run: RUN_ID,
+    texts,
+    summary: options.summary ?? null,
+    // A request that ran out of time may still be carried out after the check has looked.
+    foundOnly: error instanceof TimeLimitError,
+    rereads: 0,
+    user: owner.user,
+    branch: owner.branch,
+  };
+  return {
+    outcome: await settleHeld<T, R>(held, options.look ?? null, error, false),
+    texts,
+  };
 }
 
-function tell<T>(outcome: Settled<T>, texts: ActionTexts) {
+/** Tells an outcome with the texts of the action it was (never those of a later press). */
+export function tellOutcome<T, R>(outcome: Settled<T, R>, texts: ActionTexts): void {
   const { refusedText, doneText } = texts;
   switch (outcome.status) {
     case 'done':
@@ -261,80 +256,91 @@ export function heldText(whereToLook: string | null): string {
     : `${UNCHECKED_TEXT} ${whereToLook}`;
 }
 
-/**
- * What a held action says and the way to look, for a caller outside React (a module's flow);
- * null while the action is not held.
- */
-export function heldActionOf(key: ActionKey): { text: string; look: LookWay | null } | null {
-  const entry = entryOf(key);
-  if (entry.held === null) return null;
-  return { text: heldText(entry.held.texts.whereToLook), look: entry.look };
-}
-
-/** The busy flag of one record's action, kept by the session's store rather than the screen. */
-function pendingFlag(key: ActionKey): BusyFlag {
+/** The busy flag of one action, kept by the session's store rather than the screen. */
+export function pendingFlag(identity: ActionIdentity): BusyFlag {
+  // The press's user and branch: a session that ends during the send leaves nothing pending.
+  const who = currentOwner();
   return {
     get current() {
-      return entryOf(key).pending;
+      return entryOf(identity).pending;
     },
     set(value) {
-      setPending(key, value);
+      setPending(identity, value, who);
     },
   };
 }
 
+/** Holds an action whose outcome a fault of the app's own code left unknown, rather than guess. */
+export function holdOnFault(identity: ActionIdentity, label: string, texts: ActionTexts): void {
+  devWarn(`[action] ${label} could not be settled`);
+  const owner = currentOwner();
+  const held = entryOf(identity).held ?? {
+    ...identity,
+    before: null,
+    baselineAt: 0,
+    run: '',
+    texts,
+    summary: null,
+    foundOnly: false,
+    rereads: 1,
+    user: owner.user,
+    branch: owner.branch,
+  };
+  setHeld(identity, held, entryOf(identity).look);
+  CustomDialogs.buildErrorSnackBar(heldText(texts.whereToLook));
+}
+
 /**
- * Runs one action that moves money or stock: "ask, then say". The action belongs to its record
- * (`options.key`): the session's store keeps it pending from the press (before anything awaits)
- * until its outcome is known, so a second press on that record, from this screen or a reopened
- * one, sends nothing; a press on another record runs its own action. The read before the send
- * is best effort and never stops it. A refusal says the action's failure text and it may go
- * again at once; a 401 says nothing of its own (the session ends). A lost answer asks the check:
- * found goes on as a success noting "The server had recorded it.", not found says "It was not
- * recorded. You can send it again."; when the check cannot tell, the action stays held for the
- * user and branch (across a sign-out and sign-in by the same user): a press on its record asks
- * the check again with the baseline kept, sends nothing, and the outcome is told with the held
- * action's own texts. Never rejects.
+ * Runs one action that moves money, stock or messages: "ask, then say". The action is its kind,
+ * its record and what the press carried: the session's store keeps it pending from the press
+ * (before anything awaits) until its outcome is known, so the same press again, from this
+ * screen or a reopened one, sends nothing; a press that carries something else is an action of
+ * its own. The kit reads the check's rows before the first send (best effort: a read that fails
+ * never stops it) and keeps them with the action. A refusal says the action's failure text and
+ * it may go again at once; a 401 says nothing of its own (the session ends). A lost answer
+ * reads the rows again and compares: found goes on as a success noting "The server had
+ * recorded it.", not found says "It was not recorded. You can send it again."; when the check
+ * cannot tell, the action stays held for the user and branch (across a sign-out and sign-in by
+ * the same user, and a branch switch): the same press asks again with the baseline kept and
+ * sends nothing, told with the held action's own texts, and its held line leaves the user a
+ * way on. Never rejects.
  */
-export async function runUnsureAction<T, B = unknown>(
+export async function runUnsureAction<T, A, B = unknown, R = never>(
   action: MoneyAction<T>,
-  options: UnsureActionOptions<T, B>,
-): Promise<UnsureOutcome<T>> {
-  const { key, waiting, check } = options;
-  if (entryOf(key).pending) return { status: 'skipped' };
+  options: UnsureActionOptions<T, A, B, R>,
+): Promise<UnsureOutcome<T, R>> {
+  const identity = identityOf(options);
+  if (entryOf(identity).pending) return { status: 'skipped' };
   const fresh: ActionTexts = {
     refusedText: options.refusedText,
-    whereToLook: check.whereToLook,
+    whereToLook: options.kind.check.whereToLook,
     ...(options.doneText === undefined ? {} : { doneText: options.doneText }),
     ...(options.notRecordedText === undefined ? {} : { notRecordedText: options.notRecordedText }),
   };
   let texts = fresh;
+  const look = options.look ?? null;
   const run = await runWithBusy(
-    async (): Promise<Run<T>> => {
+    async (): Promise<Run<T, R>> => {
       // A held action saved before a sign-in is found here; another user's is dropped.
       await syncHeldActions();
-      const held = entryOf(key).held;
-      if (held === null) return sendAndSettle(action[SEND], options, fresh);
+      const held = entryOf(identity).held;
+      if (held === null) {
+        return sendAndSettle(action[SEND], options, identity, identityText(identity), fresh);
+      }
       texts = held.texts;
-      setLook(key, check.look ?? null);
-      // A send that ran out of time is settled only by finding it, at every later press too.
-      const asked = held.foundOnly ? foundOnly(check) : check;
+      setLook(identity, look);
       return {
-        outcome: await settle<T, B>(key, asked, held, null, sessionEndings()),
+        outcome: await settleHeld<T, R>(held, look ?? entryOf(identity).look, null, true),
         texts: held.texts,
       };
     },
-    { busy: pendingFlag(key), waiting, report: false },
+    { busy: pendingFlag(identity), waiting: options.waiting, report: false },
   );
   if (run.status === 'skipped') return run;
   if (run.status === 'failed') {
-    // Only a fault of the screen's own check reaches here: hold the action rather than guess.
-    devWarn(`[action] ${action.label} could not be settled`);
-    const held = entryOf(key).held ?? heldRecord(key, texts, null, false, currentOwner());
-    setHeld(key, held, check.look ?? null);
-    CustomDialogs.buildErrorSnackBar(heldText(texts.whereToLook));
+    holdOnFault(identity, action.label, texts);
     return { status: 'held', error: run.error };
   }
-  tell(run.value.outcome, run.value.texts);
+  tellOutcome(run.value.outcome, run.value.texts);
   return run.value.outcome;
 }

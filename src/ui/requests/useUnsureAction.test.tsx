@@ -1,21 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { deferred } from '@/test/deferred';
 import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { goneCheck } from './evidence';
 import { HeldAction } from './HeldAction';
+import { moneyKind } from './moneyKind';
 import { moneyAction, UNCHECKED_TEXT, type MoneyAction } from './runUnsureAction';
 import { useUnsureAction, type UnsureActionHandle } from './useUnsureAction';
 
 const LOOK = 'Open the wallet to check before deleting again';
 
-let shown: UnsureActionHandle | null = null;
+// The entries the server still lists; null: the list cannot be read.
+let listed: number[] | null = [1, 2];
+const DELETE = moneyKind<{ entryId: number }, { readonly listed: boolean }>(
+  'test.walletDelete',
+  goneCheck({
+    listed: async ({ entryId }) => (listed === null ? null : listed.includes(entryId)),
+    whereToLook: LOOK,
+  }),
+);
+
+let shown: UnsureActionHandle<{ entryId: number }, { readonly listed: boolean }> | null = null;
 
 // A screen of two entries, each with its own deletion.
 function Wallet() {
-  const deleting = useUnsureAction('walletDelete');
+  const deleting = useUnsureAction(DELETE);
   useEffect(() => {
     shown = deleting;
   }, [deleting]);
@@ -24,26 +37,33 @@ function Wallet() {
       {[1, 2].map((id) => (
         <p key={id}>{`entry ${id}: ${deleting.busy(id) ? 'busy' : 'idle'}`}</p>
       ))}
-      <HeldAction handle={deleting} id={1} />
+      <HeldAction handle={deleting} record={1} />
     </>
   );
 }
 
-const handle = (): UnsureActionHandle => {
+const handle = () => {
   if (shown === null) throw new Error('the screen is not drawn');
   return shown;
 };
 
-const press = (action: MoneyAction<boolean>, id: number, found: boolean | null = null) =>
+const press = (action: MoneyAction<boolean>, entryId: number) =>
   handle().run(action, {
-    id,
+    record: entryId,
+    asked: { entryId },
     refusedText: 'Failed to delete transaction',
     doneText: 'Transaction deleted successfully',
-    check: { recorded: async () => found, whereToLook: LOOK },
   });
 
+const lostDeletion = () =>
+  moneyAction('/delete', () => Promise.reject(new NoAnswerError('/delete')));
+
+let fake: ReturnType<typeof fakePresenter>;
+
 beforeEach(() => {
-  setOverlayPresenter(fakePresenter({ autoPresent: true }).presenter);
+  listed = [1, 2];
+  fake = fakePresenter({ autoPresent: true });
+  setOverlayPresenter(fake.presenter);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -62,7 +82,7 @@ describe('useUnsureAction', () => {
     });
     first.unmount();
     render(<Wallet />);
-    expect(screen.getByText('entry 1: busy')).toBeInTheDocument();
+    expect(await screen.findByText('entry 1: busy')).toBeInTheDocument();
     expect(screen.getByText('entry 2: idle')).toBeInTheDocument();
     expect((await press(moneyAction('/delete', send), 1)).status).toBe('skipped');
     await act(async () => {
@@ -74,18 +94,49 @@ describe('useUnsureAction', () => {
   });
 
   it('a screen opened again shows its record’s held action, and only that one', async () => {
+    listed = null;
     const first = render(<Wallet />);
     await act(async () => {
-      await press(
-        moneyAction('/delete', () => Promise.reject(new NoAnswerError('/delete'))),
-        1,
-      );
+      await press(lostDeletion(), 1);
+      await press(lostDeletion(), 2);
     });
     first.unmount();
     render(<Wallet />);
     expect(screen.getByRole('status')).toHaveTextContent(`${UNCHECKED_TEXT} ${LOOK}`);
     expect(handle().held(1)).toBe(true);
-    expect(handle().held(2)).toBe(false);
-    expect(handle().heldIds()).toEqual(['1']);
+    expect(handle().held(2)).toBe(true);
+    expect(
+      handle()
+        .heldLines()
+        .map((line) => line.record),
+    ).toEqual(['1', '2']);
+  });
+
+  it('its held line asks again, and once the server could not say, lets the user decide', async () => {
+    listed = null;
+    render(<Wallet />);
+    await act(async () => {
+      await press(lostDeletion(), 1);
+    });
+    const user = userEvent.setup();
+    expect(screen.queryByText('Mark as recorded')).toBeNull();
+    // Still no list: the server has been asked again and cannot say.
+    await user.click(screen.getByText('Check again'));
+    await user.click(await screen.findByText('Mark as recorded'));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(handle().held(1)).toBe(false);
+  });
+
+  it('its held line’s "Check again" settles it once the server can tell', async () => {
+    listed = null;
+    render(<Wallet />);
+    await act(async () => {
+      await press(lostDeletion(), 1);
+    });
+    // The list comes back without the entry: it was deleted.
+    listed = [2];
+    await userEvent.setup().click(screen.getByText('Check again'));
+    await vi.waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(handle().held(1)).toBe(false);
   });
 });

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
-import {
-  actionsVersion,
-  entryOf,
-  heldIdsOf,
-  subscribeActions,
-  syncHeldActions,
-  type ActionKey,
-} from './actionStore';
+import { entriesOf, kindVersion, subscribeActions, syncHeldActions } from './actionStore';
+import { mayDecide } from './heldChoices';
+import type { MoneyKind } from './moneyKind';
 import {
   heldText,
   runUnsureAction,
@@ -16,65 +11,94 @@ import {
   type UnsureOutcome,
 } from './runUnsureAction';
 
-/** What a press gives besides its action: its record's id (taken at the press) and texts. */
-export type MoneyRunOptions<T, B = unknown> = Omit<UnsureActionOptions<T, B>, 'key'> & {
-  readonly id: ActionKey['id'];
-};
+/** A flow's way to send its money action: the kit's `runUnsureAction`, handed to a flow's step. */
+export type MoneyRun = typeof runUnsureAction;
 
-/** A screen's way to send a money action of one kind: `useUnsureAction(kind).run`, handed to a flow's step. */
-export type MoneyRun = <T, B = unknown>(
-  action: MoneyAction<T>,
-  options: MoneyRunOptions<T, B>,
-) => Promise<UnsureOutcome<T>>;
+/** What a press of one kind gives besides its action: the record, what it carried, its texts. */
+export type MoneyRunOptions<T, A, B = unknown, R = never> = Omit<
+  UnsureActionOptions<T, A, B, R>,
+  'kind'
+>;
+
+/** One held action as its screen shows it, with the ways on it leaves the user. */
+export type HeldLine = {
+  /** The session store's key of the action (for its choices). */
+  readonly key: string;
+  readonly record: string | null;
+  /** What it says: that the server could not tell, and where to look. */
+  readonly text: string;
+  readonly look: LookWay | null;
+  /** True while it is being asked about again. */
+  readonly pending: boolean;
+  /** The server was read again and still cannot say: the user may decide. */
+  readonly mayDecide: boolean;
+};
 
 /**
- * One kind of money action on a screen, asked per record: a screen of many cards keeps one
- * handle for a kind, a form gives its fixed record's id. What it says comes from the session's
- * store, so a reopened screen finds its record's action still pending or held.
+ * One kind of money action on a screen. A screen of many cards keeps one handle and asks per
+ * record; a form asks for the kind as a whole. What it says comes from the session's store, so a
+ * reopened screen finds its actions still pending or held.
  */
-export type UnsureActionHandle = {
+export type UnsureActionHandle<A = unknown, B = unknown, R = never> = {
   readonly kind: string;
-  /** True from a press on the record until its outcome is known: the control's `disabled`. */
-  busy(id: ActionKey['id']): boolean;
-  /** True while a lost answer that the check could not settle holds the record's action. */
-  held(id: ActionKey['id']): boolean;
-  /** What the record's held action says (that the check could not tell, and where to look), else null. */
-  heldText(id: ActionKey['id']): string | null;
-  /** The way to the screen that shows it, while held and a press gave one. */
-  look(id: ActionKey['id']): LookWay | null;
-  /** The records whose action of this kind is held (a screen shows each, with or without its list). */
-  heldIds(): readonly string[];
-  readonly run: MoneyRun;
+  /** True while an action of the kind (on `record`, when given) is on its way. */
+  busy(record?: string | number | null): boolean;
+  /** True while an action of the kind (on `record`, when given) is held after a lost answer. */
+  held(record?: string | number | null): boolean;
+  /** The held actions of the kind (on `record`, when given), in the order they were pressed. */
+  heldLines(record?: string | number | null): readonly HeldLine[];
+  run<T>(
+    action: MoneyAction<T>,
+    options: MoneyRunOptions<T, A, B, R>,
+  ): Promise<UnsureOutcome<T, R>>;
 };
 
-/** A money control's `runUnsureAction` for one kind, its busy flags and holds kept by the session. */
-export function useUnsureAction(kind: string): UnsureActionHandle {
-  const version = useSyncExternalStore(subscribeActions, actionsVersion, actionsVersion);
+function lineText(summary: string | null, whereToLook: string): string {
+  const text = heldText(whereToLook);
+  return summary === null || summary === '' ? text : `${summary}: ${text}`;
+}
+
+/** A money control's `runUnsureAction` for one kind, with the kind's pending and held actions. */
+export function useUnsureAction<A, B, R>(kind: MoneyKind<A, B, R>): UnsureActionHandle<A, B, R> {
+  const name = kind.kind;
+  // Only a change of this kind's actions draws the screen again.
+  const version = useSyncExternalStore(
+    subscribeActions,
+    () => kindVersion(name),
+    () => kindVersion(name),
+  );
   useEffect(() => {
     void syncHeldActions();
   }, []);
-  const run = useCallback<MoneyRun>(
-    (action, { id, ...options }) => runUnsureAction(action, { ...options, key: { kind, id } }),
+  const run = useCallback(
+    <T>(action: MoneyAction<T>, options: MoneyRunOptions<T, A, B, R>) =>
+      runUnsureAction(action, { ...options, kind }),
     [kind],
   );
   return useMemo(
-    () => {
-      const entry = (id: ActionKey['id']) => entryOf({ kind, id });
-      return {
-        kind,
-        busy: (id) => entry(id).pending,
-        held: (id) => entry(id).held !== null,
-        heldText: (id) => {
-          const held = entry(id).held;
-          return held === null ? null : heldText(held.texts.whereToLook);
-        },
-        look: (id) => entry(id).look,
-        heldIds: () => heldIdsOf(kind),
-        run,
-      };
-    },
-    // The store's version: every change draws the screen again.
+    () => ({
+      kind: name,
+      busy: (record) => entriesOf(name, record).some((entry) => entry.pending),
+      held: (record) => entriesOf(name, record).some((entry) => entry.held !== null),
+      heldLines: (record) =>
+        entriesOf(name, record).flatMap((entry) =>
+          entry.held === null
+            ? []
+            : [
+                {
+                  key: entry.key,
+                  record: entry.held.record,
+                  text: lineText(entry.held.summary, entry.held.texts.whereToLook),
+                  look: entry.look,
+                  pending: entry.pending,
+                  mayDecide: mayDecide(entry.held),
+                },
+              ],
+        ),
+      run,
+    }),
+    // The kind's version: each change of its actions gives a new handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [kind, run, version],
+    [name, run, version],
   );
 }

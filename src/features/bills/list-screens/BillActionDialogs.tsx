@@ -15,19 +15,18 @@ import {
   type NumberSpec,
   type TextKeyboard,
 } from '@/ui/form';
-import { carriedOut, useRequest, useUnsureAction } from '@/ui/requests';
+import { carriedOut, useRequest } from '@/ui/requests';
 import { BillDeleteReasonPrefDef } from '@/features/reference';
 import {
   BillExtensionModel,
   MembershipBillModel,
   type BillCardKind,
   type BillRecord,
-  type SubscriptionStatusData,
 } from '../list';
 import { BillMembersDetailModel } from '../members';
-import { sendSubscriptionControl, subscriptionActionId } from './billCardActions';
+import { sendSubscriptionControl } from './billCardActions';
 import { BillDialog } from './BillDialog';
-import { deletionCheck, extensionCheck, refundCheck } from './billChecks';
+import { billPlace } from './billChecks';
 import { useBillsScreen, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
 import { BillActionButton } from './BillActionButton';
 import { BillLabel } from './BillPanel';
@@ -94,9 +93,9 @@ function showBillsAgain(api: BillsScreenApi): void {
   api.refreshAll().catch(() => undefined);
 }
 
-function RefundDialog({ bill }: { bill: BillRecord }) {
+function RefundDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) {
   const api = useBillsScreen();
-  const busy = api.refundAction.busy(bill.id ?? 'none');
+  const busy = api.refundAction.busy(bill.id);
   // Empty at every opening: an amount typed for one bill is never offered for another.
   const [amountText, setAmountText] = useState('');
   const close = () => api.openDialog(null);
@@ -119,12 +118,13 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
     }
     BillMembersDetailModel._chargeId = bill.chargeId;
     const outcome = await api.refundAction.run(BillMembersDetailModel.instance.refund(amount), {
-      id: bill.id ?? 'none',
+      record: bill.id,
+      // The same refund pressed again asks the check; another amount is a refund of its own.
+      asked: { ...billPlace(bill, card), chargeId: bill.chargeId, amount },
+      look: reloadBills,
       waiting: true,
       refusedText: 'Refund Failed',
       doneText: 'Amount Refunded',
-      // The bill's refunded total, as its card showed it and after the send.
-      check: refundCheck(bill, amount, reloadBills),
     });
     if (outcome.status === 'skipped') return;
     close();
@@ -159,9 +159,9 @@ function RefundDialog({ bill }: { bill: BillRecord }) {
   );
 }
 
-function ExtensionDialog({ bill }: { bill: BillRecord }) {
+function ExtensionDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) {
   const api = useBillsScreen();
-  const busy = api.extensionAction.busy(bill.id ?? 'none');
+  const busy = api.extensionAction.busy(bill.id);
   const [days, setDays] = useState('');
   const close = () => api.openDialog(null);
   const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api) };
@@ -174,14 +174,15 @@ function ExtensionDialog({ bill }: { bill: BillRecord }) {
     }
     BillExtensionModel._userId = bill.userId;
     BillExtensionModel._billId = bill.id;
-    BillExtensionModel._extensionDays = numberToSend(days.trim(), EXTENSION_DAYS);
+    const extensionDays = numberToSend(days.trim(), EXTENSION_DAYS);
+    BillExtensionModel._extensionDays = extensionDays;
     const outcome = await api.extensionAction.run(BillExtensionModel.instance.addExtension(), {
-      id: bill.id ?? 'none',
+      record: bill.id,
+      asked: { ...billPlace(bill, card), days: extensionDays },
+      look: reloadBills,
       waiting: true,
       refusedText: 'Error adding extension',
       doneText: 'Extension added',
-      // The bill's end date, as its card showed it and after the send.
-      check: extensionCheck(bill, BillExtensionModel._extensionDays, reloadBills),
     });
     if (outcome.status === 'skipped') return;
     close();
@@ -231,20 +232,21 @@ function deletionOf(bill: BillRecord, reason: string) {
 
 /**
  * Sends the deletion through the money kit; the screen follows as the card it started on asks.
- * After no answer the client's bills tell: gone goes on as deleted, still there was not
- * deleted, and no list says to reload the bills.
+ * After no answer the list that showed the bill tells: gone goes on as deleted, still there was
+ * not deleted, and no list says to reload the bills. The deletion is the bill's, whatever the
+ * reason given: a press on a held one asks the list again.
  */
 function useDelete(bill: BillRecord, card: BillCardKind) {
   const api = useBillsScreen();
-  const deleting = useUnsureAction('billDeletion');
   return async (reason: string, closeFirst: boolean) => {
     if (closeFirst) api.openDialog(null);
-    const outcome = await deleting.run(deletionOf(bill, reason), {
-      id: bill.id ?? 'none',
+    const outcome = await api.deletionAction.run(deletionOf(bill, reason), {
+      record: bill.id,
+      asked: billPlace(bill, card),
+      look: { label: 'Reload Bills', open: () => api.reloadAll() },
       waiting: true,
       refusedText: false,
       notRecordedText: DELETE_NO_ANSWER_TEXT,
-      check: deletionCheck(bill, card, { label: 'Reload Bills', open: () => api.reloadAll() }),
     });
     if (outcome.status === 'refused' || outcome.status === 'done') {
       const deleted = outcome.status === 'done';
@@ -320,17 +322,11 @@ function OtherReasonDialog({ bill, card }: { bill: BillRecord; card: BillCardKin
   );
 }
 
-function CancelSubscriptionDialog({
-  bill,
-  shown,
-}: {
-  bill: BillRecord;
-  shown: SubscriptionStatusData;
-}) {
+function CancelSubscriptionDialog({ bill }: { bill: BillRecord }) {
   const api = useBillsScreen();
   // Empty at every opening: one cancellation's word never confirms the next.
   const [word, setWord] = useState('');
-  const busy = api.subscriptionAction.busy(subscriptionActionId('cancel', bill));
+  const busy = api.subscriptionAction.busy(bill.subscriptionId);
   const close = () => api.openDialog(null);
 
   const handleConfirm = async () => {
@@ -339,7 +335,7 @@ function CancelSubscriptionDialog({
       CustomDialogs.buildErrorSnackBar(CANCEL_WORD_TEXT);
       return;
     }
-    await sendSubscriptionControl('cancel', bill, shown, api);
+    await sendSubscriptionControl('cancel', bill, api);
     close();
   };
 
@@ -386,15 +382,15 @@ function DownloadingDialog() {
 export function BillActionDialogs({ dialog }: { dialog: BillsDialog }) {
   switch (dialog.kind) {
     case 'refund':
-      return <RefundDialog bill={dialog.bill} />;
+      return <RefundDialog bill={dialog.bill} card={dialog.card} />;
     case 'extension':
-      return <ExtensionDialog bill={dialog.bill} />;
+      return <ExtensionDialog bill={dialog.bill} card={dialog.card} />;
     case 'reasons':
       return <ReasonChooser bill={dialog.bill} card={dialog.card} />;
     case 'otherReason':
       return <OtherReasonDialog bill={dialog.bill} card={dialog.card} />;
     case 'cancelSubscription':
-      return <CancelSubscriptionDialog bill={dialog.bill} shown={dialog.shown} />;
+      return <CancelSubscriptionDialog bill={dialog.bill} />;
     case 'downloading':
       return <DownloadingDialog />;
   }

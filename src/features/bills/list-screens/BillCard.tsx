@@ -16,7 +16,7 @@ import {
   type BillRecord,
   type SubscriptionControl,
 } from '../list';
-import { runBillAction, runSubscriptionControl, subscriptionActionId } from './billCardActions';
+import { runBillAction, runSubscriptionControl } from './billCardActions';
 import { BillsEmpty, Spinner } from './billsViews';
 import { useBillsScreen } from './billsScreenApi';
 import { BillActionButton } from './BillActionButton';
@@ -99,8 +99,8 @@ function Controls({ bill, status }: { bill: BillRecord; status: Status }) {
         <BillActionButton
           key={control}
           size="small"
-          disabled={api.subscriptionAction.busy(subscriptionActionId(control, bill))}
-          onClick={() => void runSubscriptionControl(control, bill, shown, api)}
+          disabled={api.subscriptionAction.busy(bill.subscriptionId)}
+          onClick={() => void runSubscriptionControl(control, bill, api)}
         >
           {CONTROL_LABELS[control]}
         </BillActionButton>

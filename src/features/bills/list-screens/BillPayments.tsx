@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { DateTime } from '@/core/dates';
+import { DateTime, unpaddedDate } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -14,7 +14,12 @@ import {
   type UnsureActionHandle,
 } from '@/ui/requests';
 import { PendingPaymentDetailModel, type PaymentHistoryRow } from '@/features/collections';
-import { EditPaymentDateModel, paymentDateFinding, paymentDateNow } from '../list';
+import {
+  EditPaymentDateModel,
+  PAYMENT_DATE,
+  type PaymentDateAsked,
+  type PaymentDateSeen,
+} from '../list';
 import { BillDialog } from './BillDialog';
 import { cardDate } from './BillCard';
 import { NotFound, Spinner } from './billsViews';
@@ -26,11 +31,6 @@ export const PAYMENTS_NOT_FOUND_TEXT = 'Payment Details not found.';
 export const PAYMENT_DATE_REFUSED_TEXT =
   "You don't have sufficient permission to edit payment date!";
 const PICKER_DAYS = 999999;
-
-type Day = readonly [number, number, number];
-
-const dayOf = (date: DateTime): Day => [date.year, date.month, date.day];
-const fromDay = ([year, month, day]: Day): DateTime => DateTime.local(year, month, day);
 
 function PaymentCard({ row, onEdit }: { row: PaymentHistoryRow; onEdit: () => void }) {
   return (
@@ -65,24 +65,21 @@ function PaymentCard({ row, onEdit }: { row: PaymentHistoryRow; onEdit: () => vo
   );
 }
 
-export const PAYMENT_DATE_LOOK_TEXT =
-  'Reload the payments to check the date before changing it again';
-
 function ChangeDateDialog({
   action,
   onClose,
   onChanged,
 }: {
-  action: UnsureActionHandle;
+  action: UnsureActionHandle<PaymentDateAsked, PaymentDateSeen>;
   onClose: () => void;
   onChanged: () => void;
 }) {
-  // The payment's date as its card showed it: what a check after a lost answer compares with.
-  const [shown] = useState(EditPaymentDateModel._paymentDate ?? DateTime.today());
-  const [date, setDate] = useState(shown);
+  // The payment's date as its card showed it, where the picker starts.
+  const [date, setDate] = useState(() => EditPaymentDateModel._paymentDate ?? DateTime.today());
   // The payment this dialog changes, taken when it opened: another card's press never moves it.
   const [paymentId] = useState(EditPaymentDateModel._paymentDetailId);
-  const busy = action.busy(paymentId ?? 'none');
+  const [billId] = useState(EditPaymentDateModel._billId);
+  const busy = action.busy(paymentId);
 
   const handlePick = async () => {
     const today = DateTime.today();
@@ -93,32 +90,20 @@ function ChangeDateDialog({
     );
     if (picked === null) return;
     const chosen = DateTime.local(picked.getFullYear(), picked.getMonth() + 1, picked.getDate());
-    EditPaymentDateModel._paymentDate = chosen;
     setDate(chosen);
   };
 
   const handleConfirm = async () => {
-    const chosen = date;
+    // The change as pressed: the kit reads the payment's day before the send and keeps it, so
+    // a later press on the payment asks about this change, not the dialog's new date.
+    EditPaymentDateModel._paymentDate = date;
     const outcome = await action.run(EditPaymentDateModel.instance.updatePaymentDate(), {
-      id: paymentId ?? 'none',
+      record: paymentId,
+      asked: { paymentId, billId, date: unpaddedDate(date) },
+      look: { label: 'Reload the payments', open: onChanged },
       waiting: true,
       refusedText: 'Error changing payment date. Please try again after sometime!',
       doneText: 'Payment date changed',
-      check: {
-        // What the change was (the date shown and the one chosen), kept with a held change: a
-        // later press on the payment asks about that change, not the dialog's new date.
-        before: async () => ({ shown: dayOf(shown), chosen: dayOf(chosen) }),
-        recorded: async (change) => {
-          const now = await paymentDateNow(paymentId);
-          return paymentDateFinding(
-            change === null ? shown : fromDay(change.shown),
-            change === null ? chosen : fromDay(change.chosen),
-            now,
-          );
-        },
-        whereToLook: PAYMENT_DATE_LOOK_TEXT,
-        look: { label: 'Reload the payments', open: onChanged },
-      },
     });
     if (outcome.status === 'skipped') return;
     onClose();
@@ -164,7 +149,7 @@ export function BillPayments() {
   const [reloads, setReloads] = useState(0);
   const [editing, setEditing] = useState(false);
   // Kept by the screen, so a change whose answer was lost stays held while it is open.
-  const dateChange = useUnsureAction('paymentDate');
+  const dateChange = useUnsureAction(PAYMENT_DATE);
   const { state } = useRequest([PendingPaymentDetailModel._billId, reloads], () =>
     PendingPaymentDetailModel.instance.getPendingPaymentDetail(),
   );

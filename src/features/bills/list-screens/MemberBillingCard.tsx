@@ -8,16 +8,9 @@ import { decimalText } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  carriedOut,
-  HeldAction,
-  RequestView,
-  useRequest,
-  useUnsureAction,
-  type UnsureCheck,
-} from '@/ui/requests';
+import { carriedOut, HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
-import { addMemberFlow, BillMembersDetailModel, memberEmailsNow, memberFinding } from '../members';
+import { addMemberFlow, BillMembersDetailModel, MEMBER_ADD } from '../members';
 import { nutritionistChosen, sameNutritionistSwitched, trainerChosen } from '../rules';
 import { MemberBillingDetail, MembershipBills } from './lazy';
 import { BillActionButton } from './BillActionButton';
@@ -72,47 +65,42 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-export const MEMBER_LOOK_TEXT = "Open Bills to check the bill's members before adding again";
-
 const openBills = () => navigatorKey.replaceAll(<MembershipBills />, { transition: 'slideRight' });
-
-/** Compares the family as its members screen showed it with what the server has after a loss. */
-function memberCheck(added: readonly string[]): UnsureCheck {
-  const before = [...BillMembersDetailModel._membersList];
-  return {
-    recorded: async () => memberFinding(before, await memberEmailsNow(), added),
-    whereToLook: MEMBER_LOOK_TEXT,
-    look: { label: 'Open Bills', open: () => void openBills() },
-  };
-}
 
 /** "Members": the joining member's details and billing, the trainer, and "Add Member". */
 export function MemberBillingCard() {
   const leave = useLeavePage();
   const state = useAtomValue(addMemberFlow.stateAtom, { store: appStore });
-  const adding = useUnsureAction('memberAdd');
+  const adding = useUnsureAction(MEMBER_ADD);
   // A member joins a bill: the bill is the action's record, as the screen opened on it.
-  const [billId] = useState(() => BillMembersDetailModel._billId ?? 'none');
+  const [billId] = useState(() => BillMembersDetailModel._billId);
   const entry = state.clientList[0] ?? null;
   const same = state.isSameNutritionist[0] === true;
   const update = (change: Parameters<typeof addMemberFlow.update>[1]) =>
     addMemberFlow.update(appStore, change);
 
+  // Added (told so by the press, or by the held line's check): the bills show the family.
+  const finish = async () => {
+    addMemberFlow.reset(appStore);
+    await leave.replaceAll(<MembershipBills />, { transition: 'slideRight' });
+  };
+
   const handleAdd = async () => {
     const model = BillMembersDetailModel.instance;
     const list = addMemberFlow.read(appStore).clientList;
     model.setClientList(list);
-    const added = list.flatMap((slot) => (slot?.email ? [slot.email] : []));
+    const emails = list.flatMap((slot) => (slot?.email ? [slot.email] : []));
+    // The bill's members are read before the send and kept with it: those members on the bill
+    // now, and not then, are the evidence.
     const outcome = await adding.run(model.generateBill(), {
-      id: billId,
+      record: billId,
+      asked: { billId, emails },
+      look: { label: 'Open Bills', open: () => void openBills() },
       waiting: true,
       refusedText: 'Error adding Member',
       doneText: 'Member Added Successfully',
-      check: memberCheck(added),
     });
-    if (!carriedOut(outcome)) return;
-    addMemberFlow.reset(appStore);
-    await leave.replaceAll(<MembershipBills />, { transition: 'slideRight' });
+    if (carriedOut(outcome)) await finish();
   };
 
   if (entry === null)
@@ -189,7 +177,7 @@ export function MemberBillingCard() {
           Add Member
         </BillActionButton>
       )}
-      <HeldAction handle={adding} id={billId} />
+      <HeldAction handle={adding} record={billId} onCarriedOut={() => void finish()} />
     </PageFrame>
   );
 }

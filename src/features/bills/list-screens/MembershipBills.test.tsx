@@ -6,10 +6,13 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
-import { ADD_EXTENSION_PATH, BILLS_PATH, MembershipBillModel } from '../list';
+import { crmPost } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { CHECK_AGAIN_LABEL, RECORDED_TEXT } from '@/ui/requests';
+import { ADD_EXTENSION_PATH, BILLS_PATH, DELETE_BILL_PATH, MembershipBillModel } from '../list';
 import { REFUND_PATH } from '../members';
 import { recordSnackBars, signedIn } from '../testing';
-import { REFUND_LOOK_TEXT } from './billChecks';
+import { DELETE_LOOK_TEXT, REFUND_LOOK_TEXT } from './billChecks';
 import { MembershipBills } from './MembershipBills';
 
 vi.mock('@/features/pdf-viewer', () => ({ PdfViewPage: () => null }));
@@ -139,6 +142,40 @@ describe('MembershipBills', () => {
     await waitFor(() =>
       expect(bars).toContainEqual({ kind: 'error', text: 'Permission not granted!' }),
     );
+  });
+
+  it('shows a held deletion among the held lines, and tells it from the list again', async () => {
+    await SavedPrefsPermissions.instance.setBillDeletePermission(true);
+    setOverlayPresenter({
+      snack: async (bar) => void bars.push({ kind: bar.kind, text: bar.text }),
+      loading: async () => ({ dismiss: async () => true }),
+      alert: async () => ({ dismiss: async () => true }),
+      confirm: async () => true,
+    });
+    // The server deletes the bill and its answer is lost; from then on the bills fail.
+    fakeCrm.scenario.lostAnswerPaths[DELETE_BILL_PATH] = 0;
+    fakeCrmServer.use(
+      crmPost(DELETE_BILL_PATH, ({ db }) => {
+        const bill = db.billsList.bills.find((row) => row.id === 9104);
+        if (bill) bill.is_deleted = 1;
+        fakeCrm.scenario.failPaths[BILLS_PATH] = 500;
+        return { success: true, message: 'Bill deleted successfully', data: [] };
+      }),
+    );
+    const user = renderBills();
+    await screen.findByText('Total: 4');
+    const invoice = await screen.findByRole('article', { name: 'Bill INV-IND-9104' });
+    await user.click(within(invoice).getByText('Delete'));
+    await user.selectOptions(
+      await screen.findByRole('combobox', { name: 'Select Reason' }),
+      'Wrong Package',
+    );
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(DELETE_LOOK_TEXT));
+    delete fakeCrm.scenario.failPaths[BILLS_PATH];
+    await user.click(within(screen.getByRole('status')).getByText(CHECK_AGAIN_LABEL));
+    await waitFor(() => expect(bars).toContainEqual({ kind: 'success', text: RECORDED_TEXT }));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(fakeCrm.recorder.bodies(DELETE_BILL_PATH)).toHaveLength(1);
   });
 
   it('deletes from a subscription bill list with a typed reason and reloads the list', async () => {

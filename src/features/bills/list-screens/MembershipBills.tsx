@@ -7,6 +7,7 @@ import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
 import { MembershipBillModel, type InvoiceType } from '../list';
 import { BillActionDialogs } from './BillActionDialogs';
+import { BILL_DELETION, EXTENSION, REFUND, SUBSCRIPTION } from './billChecks';
 import { BillCard } from './BillCard';
 import { BillsEmpty, NotFound, Spinner } from './billsViews';
 import { BillsScreenContext, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
@@ -56,10 +57,12 @@ export function MembershipBills() {
     reloadAll();
     return refreshBills();
   }, [reloadAll, refreshBills]);
-  // One handle a kind, asked per bill: each bill's action is its own.
-  const refundAction = useUnsureAction('refund');
-  const extensionAction = useUnsureAction('extension');
-  const subscriptionAction = useUnsureAction('subscription');
+  // One handle a kind, asked per bill: each press is an action of its own, told from the
+  // server's rows read before its send and after.
+  const refundAction = useUnsureAction(REFUND);
+  const extensionAction = useUnsureAction(EXTENSION);
+  const subscriptionAction = useUnsureAction(SUBSCRIPTION);
+  const deletionAction = useUnsureAction(BILL_DELETION);
 
   const api = useMemo<BillsScreenApi>(
     () => ({
@@ -71,6 +74,7 @@ export function MembershipBills() {
       refundAction,
       extensionAction,
       subscriptionAction,
+      deletionAction,
       reopen: () => navigatorKey.replaceTop(<FreshBills />, { transition: 'slideLeft' }),
     }),
     [
@@ -82,6 +86,7 @@ export function MembershipBills() {
       refundAction,
       extensionAction,
       subscriptionAction,
+      deletionAction,
     ],
   );
 
@@ -107,7 +112,9 @@ export function MembershipBills() {
             ariaLabel="Bill type"
           />
         </div>
-        <HeldActions handles={[refundAction, extensionAction, subscriptionAction]} />
+        <HeldActions
+          handles={[refundAction, extensionAction, subscriptionAction, deletionAction]}
+        />
         {state.status === 'loading' && <Spinner label="Loading bills" />}
         {state.status === 'error' && <BillsEmpty onRetry={retry} />}
         {state.status === 'ready' &&

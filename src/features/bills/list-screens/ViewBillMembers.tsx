@@ -4,9 +4,9 @@ import { callOutline, chatbubbleOutline, logoWhatsapp, mailOutline } from 'ionic
 import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contactLinks';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FAILURE_TEXT, useRequest, useUnsureAction } from '@/ui/requests';
+import { FAILURE_TEXT, HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import { PageFrame } from '@/ui/PageFrame';
-import { NO_MESSAGE_ANSWER, SmsContentModel, smsSendCheck } from '@/features/marketing';
+import { MEMBER_SMS, NO_MESSAGE_ANSWER, SmsContentModel } from '@/features/marketing';
 import { SendSmsPrefDef } from '@/features/reference';
 import {
   ClientProfileModel,
@@ -83,17 +83,17 @@ function MessageChooser({
 }) {
   const { state } = useRequest([], () => SendSmsPrefDef.instance.getSmsDetails());
   // A message the server sends belongs to its member.
-  const sending = useUnsureAction('memberSms');
+  const sending = useUnsureAction(MEMBER_SMS);
 
   const handleChoose = async (templateId: number | null, label: string | null) => {
     // The server sends the message (it spends credit): a lost answer is asked after, never
     // sent again blind.
     const outcome = await sending.run(templateFor(templateId, member.id), {
-      id: member.id ?? 'none',
+      record: member.id,
+      asked: { userId: member.id, templateId },
       waiting: true,
       accepted: (message) => message !== null,
       refusedText: FAILURE_TEXT,
-      check: smsSendCheck(),
     });
     if (outcome.status === 'skipped') return;
     onClose();
@@ -127,6 +127,7 @@ function MessageChooser({
             {row.key_def ?? ''}
           </button>
         ))}
+      <HeldAction handle={sending} record={member.id} />
     </BillDialog>
   );
 }

@@ -4,7 +4,7 @@ import { compareMoney, fromMinorUnits, toMinorUnits } from '@/core/numbers';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { carriedOut, FAILURE_TEXT, type UnsureCheck } from '@/ui/requests';
+import { carriedOut, FAILURE_TEXT } from '@/ui/requests';
 import {
   addPendingPaymentScreen,
   pendingPaymentHelper,
@@ -21,9 +21,8 @@ import {
   type BillCardKind,
   type BillRecord,
   type SubscriptionControl,
-  type SubscriptionStatusData,
 } from '../list';
-import { BillMembersDetailModel, subscriptionFinding, subscriptionStatusNow } from '../members';
+import { BillMembersDetailModel } from '../members';
 import { CheckUserProfile, TransferMembershipModel } from '../transfer';
 import { enterUpgrade, UpgradeStart } from '../upgrade';
 import type { BillsScreenApi } from './billsScreenApi';
@@ -160,12 +159,16 @@ async function deleteBill(bill: BillRecord, kind: BillCardKind, api: BillsScreen
   if (confirmed) api.openDialog({ kind: 'reasons', bill, card: kind });
 }
 
-async function addExtension(bill: BillRecord, api: BillsScreenApi): Promise<void> {
+async function addExtension(
+  bill: BillRecord,
+  card: BillCardKind,
+  api: BillsScreenApi,
+): Promise<void> {
   if (!(await permissions().getAddExtensionPermission())) {
     CustomDialogs.buildErrorSnackBar(EXTENSION_REFUSED_TEXT);
     return;
   }
-  api.openDialog({ kind: 'extension', bill });
+  api.openDialog({ kind: 'extension', bill, card });
 }
 
 async function viewMembers(bill: BillRecord): Promise<void> {
@@ -217,11 +220,11 @@ export async function runBillAction(
     case 'delete':
       return deleteBill(bill, kind, api);
     case 'extension':
-      return addExtension(bill, api);
+      return addExtension(bill, kind, api);
     case 'members':
       return viewMembers(bill);
     case 'refund':
-      api.openDialog({ kind: 'refund', bill });
+      api.openDialog({ kind: 'refund', bill, card: kind });
       return;
   }
 }
@@ -232,32 +235,6 @@ const SUBSCRIPTION_TEXTS = {
   cancel: { done: 'Subscription Cancelled', failed: 'Cancelling Subscription Failed' },
 } as const;
 
-export const SUBSCRIPTION_LOOK_TEXT =
-  'Reload the bills to check the subscription before trying again';
-
-/**
- * After a lost answer, reads the subscription's state again and compares it with the one the
- * card showed at the press; the bills reloaded are the way to look when that cannot tell.
- */
-/** A subscription control's record: each control of each subscription is an action of its own. */
-export function subscriptionActionId(control: SubscriptionControl, bill: BillRecord): string {
-  return `${control}:${bill.subscriptionId ?? `bill-${bill.id}`}`;
-}
-
-export function subscriptionCheck(
-  control: SubscriptionControl,
-  subscriptionId: string | null,
-  shown: SubscriptionStatusData,
-  api: BillsScreenApi,
-): UnsureCheck {
-  return {
-    recorded: async () =>
-      subscriptionFinding(control, shown, await subscriptionStatusNow(subscriptionId)),
-    whereToLook: SUBSCRIPTION_LOOK_TEXT,
-    look: { label: 'Reload the bills', open: api.reloadAll },
-  };
-}
-
 /**
  * Sends one of a subscription's controls through the screen's subscription action: carried out
  * (or found so after a lost answer), the screen reloads; true then.
@@ -265,7 +242,6 @@ export function subscriptionCheck(
 export async function sendSubscriptionControl(
   control: SubscriptionControl,
   bill: BillRecord,
-  shown: SubscriptionStatusData,
   api: BillsScreenApi,
 ): Promise<boolean> {
   const model = BillMembersDetailModel.instance;
@@ -276,12 +252,15 @@ export async function sendSubscriptionControl(
       : control === 'resume'
         ? model.resumeSubscription()
         : model.cancelSubscription();
+  // The subscription's state is read before the send and kept with the action: the card as it
+  // is drawn at a later press is never its evidence.
   const outcome = await api.subscriptionAction.run(action, {
-    id: subscriptionActionId(control, bill),
+    record: bill.subscriptionId,
+    asked: { control, subscriptionId: bill.subscriptionId, billId: bill.id },
+    look: { label: 'Reload the bills', open: api.reloadAll },
     waiting: true,
     refusedText: SUBSCRIPTION_TEXTS[control].failed,
     doneText: SUBSCRIPTION_TEXTS[control].done,
-    check: subscriptionCheck(control, bill.subscriptionId, shown, api),
   });
   if (!carriedOut(outcome)) return false;
   api.reloadAll();
@@ -292,13 +271,12 @@ export async function sendSubscriptionControl(
 export async function runSubscriptionControl(
   control: SubscriptionControl,
   bill: BillRecord,
-  shown: SubscriptionStatusData,
   api: BillsScreenApi,
 ): Promise<void> {
   if (control === 'cancel') {
-    api.openDialog({ kind: 'cancelSubscription', bill, shown });
+    api.openDialog({ kind: 'cancelSubscription', bill });
     return;
   }
   if (bill.subscriptionId === null) return;
-  await sendSubscriptionControl(control, bill, shown, api);
+  await sendSubscriptionControl(control, bill, api);
 }

@@ -1,94 +1,138 @@
-import type { DateTime } from '@/core/dates';
-import { compareMoney } from '@/core/numbers';
-import type { LookWay, UnsureCheck } from '@/ui/requests';
-import { MembershipBillModel, type BillCardKind, type BillRecord } from '../list';
+import { DateTime } from '@/core/dates';
+import { goneCheck, moneyKind, totalCheck } from '@/ui/requests';
+import {
+  MembershipBillModel,
+  type BillCardKind,
+  type BillRecord,
+  type SubscriptionControl,
+  type SubscriptionStatusData,
+} from '../list';
+import { subscriptionFinding } from '../members';
+
+// The money actions of the bills screen and how each is told after a lost answer. Each check
+// reads the server from what the press carried alone: the card and the list as they are drawn
+// at a later press are never its evidence.
 
 export const REFUND_LOOK_TEXT = "Check the bill's refunds in the list before refunding again";
 export const EXTENSION_LOOK_TEXT = "Check the bill's end date in the list before adding again";
-
-// The bill as the server lists it now; rejects when the list cannot be read or lacks it.
-async function billNow(billId: number | null): Promise<BillRecord> {
-  const bills = await MembershipBillModel.instance.getMembershipBills();
-  const bill = bills?.data.find((row) => row.id === billId);
-  if (bill === undefined) throw new Error('the bill could not be read');
-  return bill;
-}
-
-/** Whether the refunded total after a refund of `amount` shows it, against the one before. */
-export function refundShown(before: number, after: number, amount: number): boolean | null {
-  if (compareMoney(after, before) === 0) return false;
-  if (compareMoney(after, before + amount) === 0) return true;
-  return null;
-}
-
-/** Whether the end date after an extension of `days` (null: the server's to judge) shows it. */
-export function extensionShown(
-  before: DateTime,
-  after: DateTime,
-  days: number | null,
-): boolean | null {
-  if (after.isSameDay(before)) return false;
-  if (days === null || before.addDays(days).isSameDay(after)) return true;
-  return null;
-}
-
-// Compared with what the card showed when the action was pressed: a success asks for nothing
-// more than it did before.
-function billCheck<T>(
-  shownBill: BillRecord,
-  read: (bill: BillRecord) => T,
-  shown: (before: T, after: T) => boolean | null,
-  whereToLook: string,
-  look?: LookWay,
-): UnsureCheck {
-  const before = read(shownBill);
-  return {
-    recorded: async () => shown(before, read(await billNow(shownBill.id))),
-    whereToLook,
-    ...(look === undefined ? {} : { look }),
-  };
-}
-
-/** The check of a refund whose answer was lost: the bill's refunded total, shown and after. */
-export function refundCheck(bill: BillRecord, amount: number, look?: LookWay) {
-  return billCheck(
-    bill,
-    (bill) => bill.totalRefunded,
-    (before, after) => refundShown(before, after, amount),
-    REFUND_LOOK_TEXT,
-    look,
-  );
-}
-
-/** The check of an extension whose answer was lost: the bill's end date, shown and after. */
-export function extensionCheck(bill: BillRecord, days: number | null, look?: LookWay) {
-  return billCheck(
-    bill,
-    (bill) => bill.accessEndDate,
-    (before, after) => extensionShown(before, after, days),
-    EXTENSION_LOOK_TEXT,
-    look,
-  );
-}
-
 export const DELETE_LOOK_TEXT = 'Reload the bills to see whether it was deleted';
+export const SUBSCRIPTION_LOOK_TEXT =
+  'Reload the bills to check the subscription before trying again';
 
 /**
- * The check of a bill deletion whose answer was lost: the client's bills as the screen lists
- * them (a subscription's invoices among that subscription's). Gone is deleted; still listed is
- * not; no list cannot tell.
+ * Which bill a press acted on, and where the server lists it: among its client's bills, or,
+ * on an invoice card, among the invoices of its subscription.
  */
-export function deletionCheck(bill: BillRecord, card: BillCardKind, look?: LookWay): UnsureCheck {
+export type BillPlace = {
+  readonly billId: number | null;
+  readonly clientId: number | null;
+  readonly card: BillCardKind;
+  readonly subscriptionId: string | null;
+};
+
+/** A refund as pressed: the bill, its charge and the amount. */
+export type RefundAsked = BillPlace & { readonly chargeId: string | null; readonly amount: number };
+
+/** An extension as pressed: the bill and the days (null: the field was left empty). */
+export type ExtensionAsked = BillPlace & { readonly days: number | null };
+
+/** A subscription's pause, resumption or cancellation as pressed. */
+export type SubscriptionAsked = {
+  readonly control: SubscriptionControl;
+  readonly subscriptionId: string | null;
+  readonly billId: number | null;
+};
+
+/** Where the card of `bill` has it: its own client's bills, or its subscription's invoices. */
+export function billPlace(bill: BillRecord, card: BillCardKind): BillPlace {
   return {
-    recorded: async () => {
-      // An invoice that names no subscription is in no list the check could read.
-      if (card === 'invoice' && bill.subscriptionId === null) return null;
-      const subscriptionId = card === 'invoice' ? (bill.subscriptionId ?? undefined) : undefined;
-      const bills = await MembershipBillModel.instance.getMembershipBills(subscriptionId);
-      if (bills === null) return null;
-      return !bills.data.some((row) => row.id === bill.id);
-    },
-    whereToLook: DELETE_LOOK_TEXT,
-    ...(look === undefined ? {} : { look }),
+    billId: bill.id,
+    clientId: bill.userId,
+    card,
+    subscriptionId: bill.subscriptionId,
   };
 }
+
+// The list that shows the bill; null when no list could (an invoice that names no
+// subscription is in none the check could read).
+async function listedBills(place: BillPlace): Promise<readonly BillRecord[] | null> {
+  if (place.clientId === null) return null;
+  if (place.card === 'invoice' && place.subscriptionId === null) return null;
+  const subscription = place.card === 'invoice' ? (place.subscriptionId ?? undefined) : undefined;
+  const answer = await MembershipBillModel.instance.getBillsOf(place.clientId, subscription);
+  return answer?.data ?? null;
+}
+
+// The bill as the server lists it now; null when it is not listed or cannot be read.
+async function billNow(place: BillPlace): Promise<BillRecord | null> {
+  if (place.billId === null) return null;
+  return (await listedBills(place))?.find((bill) => bill.id === place.billId) ?? null;
+}
+
+// A calendar day as a count of days, so an end date compares as a total moved by days.
+const DAY_ZERO = DateTime.local(1970, 1, 1);
+const dayNumber = (date: DateTime) => DAY_ZERO.daysUntil(date);
+
+/**
+ * A refund: the bill's refunded total grown by exactly the amount, against the total read
+ * before the send. Every refund of the bill moves that total, so another sent since makes it
+ * unable to tell.
+ */
+export const REFUND = moneyKind(
+  'refund',
+  totalCheck<RefundAsked>({
+    total: async (asked) => (await billNow(asked))?.totalRefunded ?? null,
+    after: (before, asked) => before + asked.amount,
+    movedBy: (asked) => [{ kind: 'refund', record: asked.billId }],
+    money: true,
+    whereToLook: REFUND_LOOK_TEXT,
+  }),
+);
+
+/**
+ * An extension: the bill's end date moved by exactly the days, against the date read before
+ * the send; another extension of the bill sent since makes it unable to tell.
+ */
+export const EXTENSION = moneyKind(
+  'extension',
+  totalCheck<ExtensionAsked>({
+    total: async (asked) => {
+      const bill = await billNow(asked);
+      return bill === null ? null : dayNumber(bill.accessEndDate);
+    },
+    // No days asked: how far the server moves it is its own, so a move cannot tell.
+    after: (before, asked) => (asked.days === null ? Number.NaN : before + asked.days),
+    movedBy: (asked) => [{ kind: 'extension', record: asked.billId }],
+    whereToLook: EXTENSION_LOOK_TEXT,
+  }),
+);
+
+/** A bill's deletion: gone from the list that showed it is deleted, still listed is not. */
+export const BILL_DELETION = moneyKind(
+  'billDeletion',
+  goneCheck<BillPlace>({
+    listed: async (asked) => {
+      if (asked.billId === null) return null;
+      const bills = await listedBills(asked);
+      return bills === null ? null : bills.some((bill) => bill.id === asked.billId);
+    },
+    whereToLook: DELETE_LOOK_TEXT,
+  }),
+);
+
+/**
+ * A subscription's control: the subscription in the state the control leads to, against the
+ * state read before the send; another control of the same subscription sent since makes it
+ * unable to tell.
+ */
+export const SUBSCRIPTION = moneyKind<SubscriptionAsked, SubscriptionStatusData>('subscription', {
+  read: async (asked) => {
+    if (asked.subscriptionId === null) return null;
+    const detail = await MembershipBillModel.instance.getSubscriptionStatus(asked.subscriptionId);
+    return detail?.data ?? null;
+  },
+  found: (before, now, asked) =>
+    before === null ? null : subscriptionFinding(asked.control, before, now),
+  movedBy: (asked) => [{ kind: 'subscription', record: asked.subscriptionId }],
+  whereToLook: SUBSCRIPTION_LOOK_TEXT,
+});

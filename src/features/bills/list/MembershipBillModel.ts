@@ -62,14 +62,25 @@ export class MembershipBillModel {
   }
 
   /**
-   * Every bill of `userId` as the list shows it unfiltered (what a new, upgraded or transferred
-   * bill is looked for in); null when the server refuses. Rejects as `getMembershipBills` does.
+   * Every bill of `userId` as the list shows it unfiltered, or one subscription's when
+   * `subscriptionId` is given: what a money action's check reads, from what its press carried
+   * alone (never the screen's client or filter). Null when the server refuses; rejects as
+   * `getMembershipBills` does.
    */
-  async getBillsOf(userId: number): Promise<GetClientMembershipBills | null> {
+  async getBillsOf(
+    userId: number,
+    subscriptionId?: string,
+  ): Promise<GetClientMembershipBills | null> {
     const prefs = SavedPrefs.instance;
     const gymId = await prefs.getBranchId();
     const crmUserId = await prefs.getCrmUserId();
-    const body = { gymId: String(gymId), userId: String(userId), showflag: 1, crmUserId };
+    const body = {
+      gymId: String(gymId),
+      userId: String(userId),
+      showflag: 1,
+      crmUserId,
+      ...(subscriptionId !== undefined ? { subscriptionId } : {}),
+    };
     const answer = await apiAnswer(BILLS_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? getClientMembershipBillsFromJson(answer) : null;
   }

@@ -28,7 +28,13 @@ export {
   type MaxDiscountRow,
 } from './EditDiscountModel';
 export { EDIT_PAYMENT_DATE_PATH, EditPaymentDateModel } from './EditPaymentDateModel';
-export { paymentDateFinding, paymentDateNow } from './paymentDateCheck';
+export {
+  PAYMENT_DATE,
+  PAYMENT_DATE_LOOK_TEXT,
+  paymentDateFinding,
+  type PaymentDateAsked,
+  type PaymentDateSeen,
+} from './paymentDateCheck';
 export {
   BILLS_PATH,
   DELETE_BILL_PATH,

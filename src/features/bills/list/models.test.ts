@@ -75,6 +75,33 @@ describe('MembershipBillModel.getMembershipBills', () => {
   });
 });
 
+describe('MembershipBillModel.getBillsOf', () => {
+  it.each<[string, string | undefined, string[], number[]]>([
+    [
+      "a client's bills",
+      undefined,
+      ['gymId', 'userId', 'showflag', 'crmUserId'],
+      [9101, 9102, 9103, 9106],
+    ],
+    [
+      "a subscription's invoices",
+      'sub_demo_active',
+      ['gymId', 'userId', 'showflag', 'crmUserId', 'subscriptionId'],
+      [9104, 9105],
+    ],
+  ])(
+    'asks for %s by what it is given, never the screen’s client or filter',
+    async (_case, subscription, keys, ids) => {
+      MembershipBillModel._clientId = 4242;
+      MembershipBillModel._invoiceType = 1;
+      const answer = await model.getBillsOf(5001, subscription);
+      expect(Object.keys(lastBody(BILLS_PATH))).toEqual(keys);
+      expect(lastBody(BILLS_PATH).userId).toBe('5001');
+      expect(answer?.data.map((bill) => bill.id)).toEqual(ids);
+    },
+  );
+});
+
 describe('MembershipBillModel.deleteMembershipBillById', () => {
   it('sends the branch as a number and keeps the server text', async () => {
     MembershipBillModel._billId = 9101;

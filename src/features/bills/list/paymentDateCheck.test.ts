@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/core/dates';
-import { paymentDateFinding } from './paymentDateCheck';
+import { paymentDateFinding, type PaymentDateSeen } from './paymentDateCheck';
 
-const day = (d: number, hour = 0) => DateTime.local(2025, 1, d, hour);
+const seen = (date: string | null): PaymentDateSeen => ({ date });
 
 describe('the payment-date check', () => {
-  it.each([
-    ['the chosen day', day(9), day(12), day(12, 5), true],
-    ['the day it had', day(9), day(12), day(9), false],
-    ['a third day', day(9), day(12), day(15), null],
-    ['no such payment', day(9), day(12), null, null],
-  ] as const)('a payment on %s says %s', (_, before, chosen, now, finding) => {
-    expect(paymentDateFinding(before, chosen, now)).toBe(finding);
+  it.each<[string, PaymentDateSeen | null, PaymentDateSeen, boolean | null]>([
+    ['on the chosen day now', seen('2025-1-9'), seen('2025-1-12'), true],
+    ['on the chosen day, with no day read before', null, seen('2025-1-12'), true],
+    ['on the day it had', seen('2025-1-9'), seen('2025-1-9'), false],
+    ['on a third day', seen('2025-1-9'), seen('2025-1-15'), null],
+    ['on another day, with no day read before', null, seen('2025-1-9'), null],
+    ['not listed before', seen(null), seen('2025-1-9'), null],
+    ['no longer listed', seen('2025-1-9'), seen(null), null],
+  ])('a payment %s', (_, before, now, finding) => {
+    expect(paymentDateFinding(before, now, '2025-1-12')).toBe(finding);
   });
 });

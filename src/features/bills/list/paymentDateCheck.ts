@@ -1,26 +1,50 @@
-import type { DateTime } from '@/core/dates';
+import { unpaddedDate } from '@/core/dates';
+import { moneyKind } from '@/ui/requests';
 import { PendingPaymentDetailModel } from '@/features/collections';
 
+export const PAYMENT_DATE_LOOK_TEXT =
+  'Reload the payments to check the date before changing it again';
+
+/** A payment's date change as pressed: the payment, its bill and the day chosen (y-M-d). */
+export type PaymentDateAsked = {
+  readonly paymentId: number | null;
+  readonly billId: number | null;
+  readonly date: string;
+};
+
+/** The payment's day as the server lists it (y-M-d); null when the bill does not list it. */
+export type PaymentDateSeen = { readonly date: string | null };
+
 /**
- * The payment's date as it was shown before the change, the one chosen, and the one the server
- * has now (null when the payment is not in the list).
+ * The payment's day read before the send, the one read now, and the day chosen. Setting a day
+ * twice changes nothing, so the chosen day now is the change; the day it had before is none;
+ * anything else (or no day before to compare) cannot tell.
  */
 export function paymentDateFinding(
-  before: DateTime,
-  chosen: DateTime,
-  now: DateTime | null,
+  before: PaymentDateSeen | null,
+  now: PaymentDateSeen,
+  chosen: string,
 ): boolean | null {
-  if (now === null) return null;
-  if (now.isSameDay(chosen)) return true;
-  return now.isSameDay(before) ? false : null;
+  if (now.date === null) return null;
+  if (now.date === chosen) return true;
+  if (before === null || before.date === null) return null;
+  return now.date === before.date ? false : null;
 }
 
 /**
- * The date the server has now for the payment being changed, read as the payments screen reads
- * its bill; rejects when refused.
+ * A change of a payment's date: its bill's payments read again, the payment on the day chosen.
+ * Another change of the same payment sent since the baseline moves the same day, so then it
+ * cannot tell.
  */
-export async function paymentDateNow(id: number | null): Promise<DateTime | null> {
-  const detail = await PendingPaymentDetailModel.instance.getPendingPaymentDetail();
-  if (detail === null) throw new Error("The bill's payments could not be read");
-  return detail.data.find((row) => row.id === id)?.paymentDate ?? null;
-}
+export const PAYMENT_DATE = moneyKind<PaymentDateAsked, PaymentDateSeen>('paymentDate', {
+  read: async (asked) => {
+    if (asked.billId === null) return null;
+    const detail = await PendingPaymentDetailModel.instance.getPendingPaymentDetail(asked.billId);
+    if (detail === null) return null;
+    const row = detail.data.find((payment) => payment.id === asked.paymentId);
+    return { date: row === undefined ? null : unpaddedDate(row.paymentDate) };
+  },
+  found: (before, now, asked) => paymentDateFinding(before, now, asked.date),
+  movedBy: (asked) => [{ kind: 'paymentDate', record: asked.paymentId }],
+  whereToLook: PAYMENT_DATE_LOOK_TEXT,
+});

@@ -88,10 +88,15 @@ export class BillMembersDetailModel {
     this.clientList = value;
   }
 
-  /** The members of `_billId`, or null when the server refuses; rejects when no answer comes. */
-  async getBillMembersDetail(): Promise<BillMembersDetail | null> {
+  /**
+   * The members of `billId` (by default `_billId`), or null when the server refuses; rejects
+   * when no answer comes.
+   */
+  async getBillMembersDetail(
+    billId: number | null = BillMembersDetailModel._billId,
+  ): Promise<BillMembersDetail | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    const body = { gymId, billId: BillMembersDetailModel._billId };
+    const body = { gymId, billId };
     const answer = await apiAnswer(BILL_MEMBERS_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? billMembersDetailFromJson(answer) : null;
   }

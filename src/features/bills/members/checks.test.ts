@@ -3,7 +3,7 @@ import { fakeCrm } from '@mock/fakeCrm';
 import type { SubscriptionControl, SubscriptionStatusData } from '../list';
 import { signedIn } from '../testing';
 import { BillMembersDetailModel } from './BillMembersDetailModel';
-import { memberEmailsNow, memberFinding, subscriptionFinding } from './checks';
+import { MEMBER_ADD, memberEmailsOf, memberFinding, subscriptionFinding } from './checks';
 
 const A = 'asha@example.com';
 const B = 'ben@example.com';
@@ -24,13 +24,27 @@ describe('the added-member check', () => {
   describe('against the fake CRM', () => {
     beforeEach(async () => {
       await signedIn();
-      BillMembersDetailModel._billId = 9102;
+      // The members screen's bill is never what the check reads.
+      BillMembersDetailModel._billId = 9101;
     });
 
-    it("reads the bill's members and rejects when refused", async () => {
-      expect((await memberEmailsNow()).length).toBe(2);
+    it('reads the members of the bill asked, and nothing when refused', async () => {
+      expect(await memberEmailsOf(9102)).toHaveLength(2);
+      expect(fakeCrm.recorder.bodies('/crm/bills/viewMembersByBillId').at(-1)).toEqual({
+        gymId: 11,
+        billId: 9102,
+      });
       fakeCrm.scenario.refusePaths.push('/crm/bills/viewMembersByBillId');
-      await expect(memberEmailsNow()).rejects.toThrow();
+      expect(await memberEmailsOf(9102)).toBeNull();
+    });
+
+    it('finds the members asked on the bill, against the members read before the send', async () => {
+      const asked = { billId: 9102, emails: [NEW] };
+      const before = await MEMBER_ADD.check.read(asked);
+      if (before === null) throw new Error('no members');
+      expect(MEMBER_ADD.check.found(before, [...before, NEW], asked)).toBe(true);
+      expect(MEMBER_ADD.check.found(before, before, asked)).toBe(false);
+      expect(MEMBER_ADD.check.found(null, [...before, NEW], asked)).toBeNull();
     });
   });
 });

@@ -1,12 +1,11 @@
-import {
-  MembershipBillModel,
-  type SubscriptionControl,
-  type SubscriptionStatusData,
-} from '../list';
+import { moneyKind } from '@/ui/requests';
+import type { SubscriptionControl, SubscriptionStatusData } from '../list';
 import { BillMembersDetailModel } from './BillMembersDetailModel';
 
 // What the server's own reads tell, after a lost answer, of a member added to a family bill
 // and of a subscription paused, resumed or cancelled.
+
+export const MEMBER_LOOK_TEXT = "Open Bills to check the bill's members before adding again";
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
@@ -27,12 +26,27 @@ export function memberFinding(
   return null;
 }
 
-/** The e-mails of the bill's members as the server has them now; rejects when refused. */
-export async function memberEmailsNow(): Promise<string[]> {
-  const detail = await BillMembersDetailModel.instance.getBillMembersDetail();
-  if (detail === null) throw new Error("The bill's members could not be read");
-  return detail.data.flatMap((row) => (row.email === null ? [] : [row.email]));
+/** The e-mails of `billId`'s members as the server has them now; null when refused. */
+export async function memberEmailsOf(billId: number | null): Promise<string[] | null> {
+  const detail = await BillMembersDetailModel.instance.getBillMembersDetail(billId);
+  return detail === null
+    ? null
+    : detail.data.flatMap((row) => (row.email === null ? [] : [row.email]));
 }
+
+/** Members joining a family bill as pressed: the bill and the joining members' e-mails. */
+export type MemberAddAsked = { readonly billId: number | null; readonly emails: readonly string[] };
+
+/**
+ * Members added to a family bill: those members on the bill's member list now that were not on
+ * it before the send.
+ */
+export const MEMBER_ADD = moneyKind<MemberAddAsked, readonly string[]>('memberAdd', {
+  read: (asked) => memberEmailsOf(asked.billId),
+  found: (before, now, asked) =>
+    before === null ? null : memberFinding(before, now, asked.emails),
+  whereToLook: MEMBER_LOOK_TEXT,
+});
 
 function stateAfter(control: SubscriptionControl, status: SubscriptionStatusData): boolean {
   const active = status.subscriptionStatus === 'active';
@@ -47,8 +61,9 @@ function stateAfter(control: SubscriptionControl, status: SubscriptionStatusData
 }
 
 /**
- * The subscription's state as the card showed it and as the server has it now: in the state the
- * control leads to, it was carried out; exactly as before, it was not.
+ * The subscription's state as read before the send and as the server has it now: in the state
+ * the control leads to, it was carried out; exactly as before, it was not; already in that
+ * state before, it cannot tell.
  */
 export function subscriptionFinding(
   control: SubscriptionControl,
@@ -61,13 +76,4 @@ export function subscriptionFinding(
     after.subscriptionStatus === before.subscriptionStatus &&
     (after.pauseCollection === null) === (before.pauseCollection === null);
   return unchanged ? false : null;
-}
-
-/** The subscription's state as the server has it now; rejects when it cannot be read. */
-export async function subscriptionStatusNow(
-  subscriptionId: string | null,
-): Promise<SubscriptionStatusData> {
-  const detail = await MembershipBillModel.instance.getSubscriptionStatus(subscriptionId);
-  if (detail === null) throw new Error("The subscription's state could not be read");
-  return detail.data;
 }

@@ -10,10 +10,12 @@ export {
   type AddMemberBody,
 } from './BillMembersDetailModel';
 export {
-  memberEmailsNow,
+  MEMBER_ADD,
+  MEMBER_LOOK_TEXT,
+  memberEmailsOf,
   memberFinding,
   subscriptionFinding,
-  subscriptionStatusNow,
+  type MemberAddAsked,
 } from './checks';
 export {
   billMemberRecordFromJson,

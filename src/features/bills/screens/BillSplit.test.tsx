@@ -10,7 +10,7 @@ import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
 import { handOver } from '../rules';
 import { startBill } from '../startBill';
 import { member, recordSnackBars, SAMPLE_CLIENT, signedIn } from '../testing';
-import { heldText, NOT_RECORDED_TEXT } from '@/ui/requests';
+import { CHECK_AGAIN_LABEL, heldText, NOT_RECORDED_TEXT, RECORDED_TEXT } from '@/ui/requests';
 import { crmPost } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { BILLS_PATH } from '../list';
@@ -160,6 +160,58 @@ describe('BillSplit', () => {
     await waitFor(() => expect(bars).toHaveLength(2));
     expect(bars[1]).toEqual({ kind: 'error', text: HELD_TEXT });
     expect(fakeCrm.recorder.paths().filter((path) => path === CREATE_BILL_PATH)).toHaveLength(1);
+  });
+
+  it('goes on as created once its held line finds the bill, and sends no second bill', async () => {
+    fakeCrm.scenario.lostAnswerPaths[CREATE_BILL_PATH] = 0;
+    let reads = 0;
+    fakeCrmServer.use(
+      crmPost(BILLS_PATH, () =>
+        reads++ === 0
+          ? { success: true, message: 'Bills', data: [] }
+          : { success: false, message: 'No', data: [] },
+      ),
+    );
+    const store = handedOver();
+    const user = renderSplit(store);
+    await user.click(screen.getByText('Create Bill'));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: HELD_TEXT }]));
+    // The bills read again list the bill, which the read before the send did not.
+    fakeCrmServer.resetHandlers();
+    await user.click(within(screen.getByRole('status')).getByText(CHECK_AGAIN_LABEL));
+    await waitFor(() =>
+      expect(bars).toContainEqual({ kind: 'success', text: 'Bill successfully created' }),
+    );
+    expect(bars).toContainEqual({ kind: 'success', text: RECORDED_TEXT });
+    expect(flow.read(store).clientList).toEqual([]);
+    expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1);
+  });
+
+  it('a held bill of other amounts is found by its line without moving this split on', async () => {
+    fakeCrm.scenario.lostAnswerPaths[CREATE_BILL_PATH] = 0;
+    let reads = 0;
+    fakeCrmServer.use(
+      crmPost(BILLS_PATH, () =>
+        reads++ === 0
+          ? { success: true, message: 'Bills', data: [] }
+          : { success: false, message: 'No', data: [] },
+      ),
+    );
+    const store = handedOver();
+    const user = renderSplit(store);
+    await user.click(screen.getByText('Create Bill'));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: HELD_TEXT }]));
+    // The split now carries another amount: the held bill is not what it would send.
+    flow.update(store, (state) => ({
+      ...state,
+      clientListFinal: state.clientListFinal.map((slot) => slot && { ...slot, amountPaying: 1000 }),
+    }));
+    fakeCrmServer.resetHandlers();
+    await user.click(within(screen.getByRole('status')).getByText(CHECK_AGAIN_LABEL));
+    await waitFor(() => expect(bars).toContainEqual({ kind: 'success', text: RECORDED_TEXT }));
+    expect(bars).not.toContainEqual({ kind: 'success', text: 'Bill successfully created' });
+    expect(flow.read(store).clientList).toHaveLength(2);
+    expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1);
   });
 
   it('reports a refused bill', async () => {

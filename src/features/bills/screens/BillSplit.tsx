@@ -7,10 +7,19 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FormRow } from '@/ui/form';
-import { HeldAction, useBusy, useRequest, useUnsureAction } from '@/ui/requests';
-import { useBillFlow } from '../billFlowContext';
+import {
+  entriesOf,
+  HeldAction,
+  runUnsureAction,
+  useBusy,
+  useRequest,
+  useUnsureAction,
+  type BusyContext,
+} from '@/ui/requests';
+import { useBillFlow, type SubmitOutcome } from '../billFlowContext';
 import { AmountField, CentredBar, TermsAndConditions } from '../components';
 import { billCreationSplit } from '../billCreationSplit';
+import { sameNewBill } from '../billFlowCheck';
 import { loadBillTerms } from '../loaders';
 import {
   COMMISSION_NUMBER,
@@ -63,9 +72,11 @@ function CommissionRow({
 export function BillSplit() {
   const leave = useLeavePage();
   const { setup, flow, store, state, update } = useBillFlow();
+  const split = setup.split ?? billCreationSplit;
   // The press holds from the click to the end (the enquiry first, then the bill); the bill
-  // itself goes through the money kit, which holds it after a lost answer.
-  const money = useUnsureAction('billCreate');
+  // itself goes through the money kit under the flow's own kind, which holds it after a lost
+  // answer.
+  const money = useUnsureAction(split.kind);
   const press = useBusy();
   const { state: terms, reload } = useRequest([], loadBillTerms);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -83,38 +94,56 @@ export function BillSplit() {
     );
   }, [terms, update]);
 
-  const split = setup.split ?? billCreationSplit;
-  const recordId = split.actionId(state);
-  const busy = press.busy || money.busy(recordId);
+  const record = split.record();
+  const busy = press.busy || money.busy(record);
+  // The held send of what a press would carry now is this split's own: found carried out by
+  // its line, the flow goes on as created. Other held sends of the kind (another member's
+  // bill, other amounts) show beside it and move nothing here.
+  const asked = split.asked(state);
+  const ownKey =
+    entriesOf(money.kind, record).find(
+      (entry) => entry.held !== null && sameNewBill(entry.held.asked, asked),
+    )?.key ?? null;
+  const stillHeld = (key: string) =>
+    entriesOf(money.kind, record).some((entry) => entry.key === key && entry.held !== null);
+
+  const follow = async (outcome: SubmitOutcome, { closeWaiting }: BusyContext) => {
+    if (outcome.kind === 'done') {
+      CustomDialogs.buildSuccessSnackBar(outcome.successText);
+      await InvoiceActions.preload();
+      await closeWaiting();
+      await leave.replaceAll(flowElement(setup, InvoiceActions), {
+        transition: 'slideRight',
+      });
+      return;
+    }
+    await closeWaiting();
+    switch (outcome.kind) {
+      case 'told':
+        return;
+      case 'stopped':
+        CustomDialogs.buildErrorSnackBar(outcome.message);
+        return;
+      case 'refused':
+        if (outcome.leave) await leave.pop();
+        CustomDialogs.buildErrorSnackBar(outcome.message);
+    }
+  };
 
   // The waiting dialog stays from the press to the outcome, so Back cannot leave a send on its way.
   const send = () =>
-    press.run(
-      async ({ closeWaiting }) => {
-        const outcome = await split.send(flow, store, money.run);
-        if (outcome.kind === 'done') {
-          CustomDialogs.buildSuccessSnackBar(outcome.successText);
-          await InvoiceActions.preload();
-          await closeWaiting();
-          await leave.replaceAll(flowElement(setup, InvoiceActions), {
-            transition: 'slideRight',
-          });
-          return;
-        }
-        await closeWaiting();
-        switch (outcome.kind) {
-          case 'told':
-            return;
-          case 'stopped':
-            CustomDialogs.buildErrorSnackBar(outcome.message);
-            return;
-          case 'refused':
-            if (outcome.leave) await leave.pop();
-            CustomDialogs.buildErrorSnackBar(outcome.message);
-        }
-      },
-      { waiting: true },
-    );
+    press.run(async (context) => follow(await split.send(flow, store, runUnsureAction), context), {
+      waiting: true,
+    });
+
+  // A held send's line found it carried out (or the user marked it recorded): when it was this
+  // split's own, the flow goes on as after a success, and no press sends it again.
+  const handleHeldSettled = () => {
+    if (ownKey === null || stillHeld(ownKey)) return;
+    void press.run(async (context) => follow(await split.foundHeld(flow, store), context), {
+      waiting: true,
+    });
+  };
 
   const handleCreate = async () => {
     const question = split.confirmText?.(flow.read(store)) ?? null;
@@ -208,7 +237,7 @@ export function BillSplit() {
             {split.buttonText}
           </IonButton>
         )}
-        <HeldAction handle={money} id={recordId} />
+        <HeldAction handle={money} record={record} onCarriedOut={handleHeldSettled} />
       </div>
       {sheetOpen && terms.status === 'ready' && (
         <div className={styles['bill-sheet']} role="dialog" aria-label="Terms and Conditions">

@@ -1,6 +1,12 @@
-import { carriedOut, type MoneyRun } from '@/ui/requests';
+import { carriedOut, moneyKind, type MoneyRun } from '@/ui/requests';
 import type { SubmitOutcome } from '../billFlowContext';
-import { billFlowCheck } from '../billFlowCheck';
+import {
+  billsLook,
+  foundBillOf,
+  newBillAsked,
+  newBillCheck,
+  type NewBillAsked,
+} from '../billFlowCheck';
 import type { BillFlowState } from '../billFlowState';
 import { foundInvoice } from '../invoice';
 import type { BillFlow, Store } from '../createBillFlow';
@@ -12,15 +18,21 @@ export const TRANSFER_REFUSED_TEXT = 'Error transferring bill';
 export const TRANSFER_DONE_TEXT = 'Bill successfully transferred';
 
 /**
+ * A transfer of a bill: the transferred bill is a new one among the receiving member's bills,
+ * of the package asked, not listed before the send.
+ */
+export const BILL_TRANSFER = moneyKind('billTransfer', newBillCheck());
+
+/** What "Transfer Bill" carries: the transferred bill, listed for the receiving member. */
+export function transferAsked(state: BillFlowState): NewBillAsked {
+  return newBillAsked(state, state.clientListFinal[0]?.userId ?? null);
+}
+
+/**
  * "Transfer Bill": sends the receiving member (the first slot) with the commissions and the
  * ticked terms. Once accepted, that member becomes the opened client and the flow's lists are
  * emptied; a refusal leaves everything as it was.
  */
-/** A transfer belongs to its receiving member. */
-export function transferActionId(state: BillFlowState): string {
-  return `transfer:${state.clientListFinal[0]?.userId ?? 'none'}`;
-}
-
 export async function sendTransfer(
   flow: BillFlow,
   store: Store,
@@ -40,22 +52,35 @@ export async function sendTransfer(
       splitBetweenFinalList: commissionList(state),
     }),
     {
-      id: transferActionId(state),
+      kind: BILL_TRANSFER,
+      record: TransferMembershipModel._billId,
+      asked: transferAsked(state),
+      summary: member.name ?? '',
+      // The transferred bill is listed among the receiving member's bills; the way to look is
+      // the giving member's, where the old bill then shows as transferred.
+      look: billsLook(giver ?? member.userId),
       refusedText: false,
-      // The transferred bill is a new one among the receiving member's bills; the way to look
-      // is the giving member's bills, where the old bill then shows as transferred.
-      check: billFlowCheck(
-        giver === null ? null : { listedFor: member.userId, shownFor: giver },
-        (bill) => {
-          TransferMembershipModel._transferredInvoice = foundInvoice(bill, member.userId);
-        },
-      ),
     },
   );
+  // A transfer found after a lost answer: View Bill opens the bill the check found.
+  if (outcome.status === 'recorded') {
+    TransferMembershipModel._transferredInvoice = foundInvoice(
+      foundBillOf(outcome.row, member.userId),
+      member.userId,
+    );
+  }
   if (outcome.status === 'refused') {
     return { kind: 'refused', message: TRANSFER_REFUSED_TEXT, leave: false };
   }
   if (!carriedOut(outcome)) return { kind: 'told' };
+  await billAccepted(flow, store, member);
+  return { kind: 'done', successText: TRANSFER_DONE_TEXT };
+}
+
+/** A held transfer's line found it on the server: it goes on as transferred, its bill not named. */
+export async function heldTransferFound(flow: BillFlow, store: Store): Promise<SubmitOutcome> {
+  const member = flow.read(store).clientListFinal[0] ?? null;
+  TransferMembershipModel._transferredInvoice = 'notKnown';
   await billAccepted(flow, store, member);
   return { kind: 'done', successText: TRANSFER_DONE_TEXT };
 }

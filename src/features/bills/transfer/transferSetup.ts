@@ -5,7 +5,7 @@ import { transferFlow } from '../handoffs';
 import { actedBillInvoiceRef } from '../invoice';
 import { loadTransferPackages } from '../loaders';
 import { composeExistingBillNote, unboundAdditionalFeeChanged } from '../rules';
-import { sendTransfer, transferActionId } from './sendTransfer';
+import { BILL_TRANSFER, heldTransferFound, sendTransfer, transferAsked } from './sendTransfer';
 import { TransferMembershipModel } from './TransferMembershipModel';
 import { offeredTransferPackages, transferConfirmText } from './transferRules';
 
@@ -32,8 +32,11 @@ export const transferSetup: BillFlowSetup = {
     chevronOpensSheet: false,
     confirmText: transferConfirmText,
     confirmAction: 'Transfer',
-    actionId: transferActionId,
+    kind: BILL_TRANSFER,
+    record: () => TransferMembershipModel._billId,
+    asked: transferAsked,
     send: sendTransfer,
+    foundHeld: heldTransferFound,
   },
   // The invoice of the transferred bill: the one the answer named, else the bill acted on, made
   // out to the receiving member (the opened client once the transfer is accepted).

@@ -1,7 +1,13 @@
 import { RefusedError } from '@/core/gateway/RefusedError';
-import { carriedOut, type MoneyRun } from '@/ui/requests';
+import { carriedOut, moneyKind, type MoneyRun } from '@/ui/requests';
 import type { SubmitOutcome } from '../billFlowContext';
-import { billFlowCheck } from '../billFlowCheck';
+import {
+  billsLook,
+  foundBillOf,
+  newBillAsked,
+  newBillCheck,
+  type NewBillAsked,
+} from '../billFlowCheck';
 import { foundInvoice } from '../invoice';
 import type { BillFlowState, MemberEntry } from '../billFlowState';
 import type { BillFlow, Store } from '../createBillFlow';
@@ -14,23 +20,31 @@ export const UPGRADE_REFUSED_TEXT = 'Error upgrading bill';
 export const UPGRADE_DONE_TEXT = 'Bill successfully upgraded';
 
 /**
+ * An upgrade of a bill: the upgraded bill is a new one among the member's bills, of the package
+ * asked, not listed before the send.
+ */
+export const BILL_UPGRADE = moneyKind('billUpgrade', newBillCheck());
+
+const memberOf = (state: BillFlowState) =>
+  state.clientListFinal.find((slot): slot is MemberEntry => slot !== null);
+
+/** What "Upgrade Bill" carries: the upgraded bill, listed for the member handed over. */
+export function upgradeAsked(state: BillFlowState): NewBillAsked {
+  return newBillAsked(state, memberOf(state)?.userId ?? null);
+}
+
+/**
  * "Upgrade Bill": sends the upgrade of the member handed over, with the commissions and the
  * ticked terms. Once accepted, the member becomes the opened client and the flow's lists are
  * emptied; a refusal leaves everything as it was.
  */
-/** An upgrade belongs to the member handed over. */
-export function upgradeActionId(state: BillFlowState): string {
-  const member = state.clientListFinal.find((slot): slot is MemberEntry => slot !== null);
-  return `upgrade:${member?.userId ?? 'none'}`;
-}
-
 export async function sendUpgrade(
   flow: BillFlow,
   store: Store,
   run: MoneyRun,
 ): Promise<SubmitOutcome> {
   const state = flow.read(store);
-  const member = state.clientListFinal.find((slot): slot is MemberEntry => slot !== null);
+  const member = memberOf(state);
   if (!member) return { kind: 'refused', message: UPGRADE_REFUSED_TEXT, leave: false };
   const outcome = await run(
     MembershipUpgradeModel.instance.upgradeMembership({
@@ -42,17 +56,21 @@ export async function sendUpgrade(
       splitBetweenFinalList: commissionList(state),
     }),
     {
-      id: upgradeActionId(state),
+      kind: BILL_UPGRADE,
+      record: MembershipUpgradeModel._billId,
+      asked: upgradeAsked(state),
+      summary: member.name ?? '',
+      look: billsLook(member.userId, member.name),
       refusedText: false,
-      // The upgraded bill is a new one among the member's bills.
-      check: billFlowCheck(
-        { listedFor: member.userId, shownFor: member.userId, name: member.name },
-        (bill) => {
-          MembershipUpgradeModel._upgradedInvoice = foundInvoice(bill, member.userId);
-        },
-      ),
     },
   );
+  // An upgrade found after a lost answer: View Bill opens the bill the check found.
+  if (outcome.status === 'recorded') {
+    MembershipUpgradeModel._upgradedInvoice = foundInvoice(
+      foundBillOf(outcome.row, member.userId),
+      member.userId,
+    );
+  }
   if (carriedOut(outcome)) {
     await billAccepted(flow, store, member);
     return { kind: 'done', successText: UPGRADE_DONE_TEXT };
@@ -61,4 +79,12 @@ export async function sendUpgrade(
   const { error } = outcome;
   const expired = error instanceof RefusedError && error.serverMessage === EXPIRED_TEXT;
   return { kind: 'refused', message: expired ? EXPIRED_TEXT : UPGRADE_REFUSED_TEXT, leave: false };
+}
+
+/** A held upgrade's line found it on the server: it goes on as upgraded, its bill not named. */
+export async function heldUpgradeFound(flow: BillFlow, store: Store): Promise<SubmitOutcome> {
+  const member = memberOf(flow.read(store)) ?? null;
+  MembershipUpgradeModel._upgradedInvoice = 'notKnown';
+  await billAccepted(flow, store, member);
+  return { kind: 'done', successText: UPGRADE_DONE_TEXT };
 }

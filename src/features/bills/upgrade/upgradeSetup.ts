@@ -5,7 +5,7 @@ import { upgradeFlow } from '../handoffs';
 import { loadBillPackages } from '../loaders';
 import { composeExistingBillNote } from '../rules';
 import { MembershipUpgradeModel } from './MembershipUpgradeModel';
-import { sendUpgrade, upgradeActionId } from './sendUpgrade';
+import { BILL_UPGRADE, heldUpgradeFound, sendUpgrade, upgradeAsked } from './sendUpgrade';
 import { actedBillInvoiceRef } from '../invoice';
 import { offeredUpgradePackages, upgradeFeeToShare } from './upgradeRules';
 
@@ -29,8 +29,11 @@ export const upgradeSetup: BillFlowSetup = {
     termsRowText: 'Change Terms and Conditions',
     trainerTitle: (index) => `Trainer ${index + 1}`,
     tickOnSheetOpen: true,
-    actionId: upgradeActionId,
+    kind: BILL_UPGRADE,
+    record: () => MembershipUpgradeModel._billId,
+    asked: upgradeAsked,
     send: sendUpgrade,
+    foundHeld: heldUpgradeFound,
   },
   // The invoice of the upgraded bill: the one the answer named, else the bill acted on, made out
   // to the member (the opened client once the upgrade is accepted).

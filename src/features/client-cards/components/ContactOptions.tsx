@@ -1,13 +1,13 @@
 import { type MouseEvent } from 'react';
 import { platform } from '@/core/platform';
-import { NO_MESSAGE_ANSWER, SmsContentModel, smsSendCheck } from '@/features/marketing';
+import { MEMBER_SMS, NO_MESSAGE_ANSWER, SmsContentModel } from '@/features/marketing';
 import type { PrefDefDatum } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { callOutline, chatbubbleEllipsesOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { logoWhatsapp } from '@/ui/icons/solidIcons';
 import { useItemState } from '@/ui/lists';
-import { FAILURE_TEXT, useUnsureAction } from '@/ui/requests';
+import { FAILURE_TEXT, HeldAction, useUnsureAction } from '@/ui/requests';
 import { contactLinksOf, type ContactPoint } from '../contactLinks';
 import { MessageTemplateDialog } from './MessageTemplateDialog';
 import { classNames } from '@/ui/classNames';
@@ -58,8 +58,8 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
   // The template choice open is this member's, should a list draw the card for another.
   const [asking, setAsking] = useItemState<MessageKind | null>(contact.id, null);
   // A message the server sends belongs to its member.
-  const filling = useUnsureAction('memberSms');
-  const sendingHere = filling.busy(contact.id ?? 'none');
+  const filling = useUnsureAction(MEMBER_SMS);
+  const sendingHere = filling.busy(contact.id);
 
   const handleMessage = (kind: MessageKind) => {
     if (templates) setAsking(kind);
@@ -72,11 +72,11 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
     // The server sends the message (it spends credit): a lost answer is asked after, never
     // sent again blind.
     const outcome = await filling.run(templateSend(template.key_value, contact.id), {
-      id: contact.id ?? 'none',
+      record: contact.id,
+      asked: { userId: contact.id, templateId: template.key_value },
       waiting: true,
       accepted: (message) => message !== null,
       refusedText: FAILURE_TEXT,
-      check: smsSendCheck(),
     });
     if (outcome.status === 'skipped') return;
     setAsking(null);
@@ -141,6 +141,7 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
             if (!sendingHere) setAsking(null);
           }}
           onChoose={(template) => void handleTemplate(template)}
+          held={<HeldAction handle={filling} record={contact.id} />}
         />
       )}
     </div>

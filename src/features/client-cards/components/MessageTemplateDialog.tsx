@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { SendSmsPrefDef, type PrefDefDatum } from '@/features/reference';
@@ -15,6 +15,8 @@ export type MessageTemplateDialogProps = {
   onChoose: (template: PrefDefDatum) => void;
   /** True while a chosen template is being filled in: the rows take no second tap. */
   busy: boolean;
+  /** What shows under the templates: the member's messages held after a lost answer. */
+  held?: ReactNode;
 };
 
 /**
@@ -27,6 +29,7 @@ export function MessageTemplateDialog({
   onClose,
   onChoose,
   busy,
+  held,
 }: MessageTemplateDialogProps) {
   const [mounted, setMounted] = useState(isOpen);
   if (isOpen && !mounted) setMounted(true);
@@ -48,6 +51,7 @@ export function MessageTemplateDialog({
         >
           <h2 className={styles['template-dialog-title']}>{TEMPLATE_DIALOG_TITLE}</h2>
           <TemplateList onChoose={onChoose} busy={busy} />
+          {held}
         </div>
       )}
     </IonModal>

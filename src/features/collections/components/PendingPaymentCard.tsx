@@ -2,6 +2,8 @@ import { SmallButton } from '@/ui/SmallButton';
 import { useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { decimalText } from '@/core/numbers';
+import { SMS_REMINDER } from '@/features/marketing';
+import { HeldAction, useUnsureAction } from '@/ui/requests';
 import { openPendingPaymentCallLog, openPendingPaymentLogHistory } from '@/features/call-logs';
 import { pendingPaymentHelper } from '../PendingPaymentHelper';
 import {
@@ -15,6 +17,7 @@ import {
   submitDueDateChange,
 } from '../cardActions';
 import { dueDateText } from '../formats';
+import { DUE_DATE_CHANGE } from '../paymentCheck';
 import { dueDateDays } from '../paymentRules';
 import type { PendingPaymentRow } from '../records';
 import { ContactButtons } from './ContactButtons';
@@ -51,6 +54,10 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
   const list = variant === 'list';
   const colon = list ? ' : ' : ': ';
   const due = row.nextPaymentDate === null ? 'Not Defined' : dueDateText(row.nextPaymentDate);
+  // A reminder or a due-date change of this bill held after a lost answer shows here, with the
+  // ways on it leaves.
+  const reminders = useUnsureAction(SMS_REMINDER);
+  const dueDates = useUnsureAction(DUE_DATE_CHANGE);
 
   const handleAddPayment = () => {
     if (list) void addPaymentOf(row);
@@ -93,6 +100,8 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
           </>
         )}
       </div>
+      <HeldAction handle={reminders} record={row.id} />
+      <HeldAction handle={dueDates} record={row.id} />
       {dialog === 'reminder' && (
         <ReminderDialog
           initialText={reminderText(row)}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useSetAtom } from 'jotai';
@@ -35,7 +35,7 @@ import {
   reopenPendingPayments,
   showPaymentHistory,
 } from '../cardActions';
-import { paymentCheck } from '../paymentCheck';
+import { PAYMENT, paymentAsked } from '../paymentCheck';
 import { DueDateDialog, NoticeDialog } from '../components';
 import { dayMonthYear } from '../formats';
 import {
@@ -86,12 +86,11 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
   const [amountError, setAmountError] = useState(false);
   const [methodError, setMethodError] = useState(false);
   // A payment belongs to its bill: a reopened form finds one still on its way, or held.
-  const payment = useUnsureAction('payment');
-  const billId = helper.id ?? 'none';
+  const payment = useUnsureAction(PAYMENT);
+  const billId = helper.id;
   // Set once the payment was taken: the buttons stay away until the screen has gone.
   const [sent, setSent] = useState(false);
   const sending = payment.busy(billId) || sent;
-  const lastSend = useRef<{ value: number; kind: 'full' | 'part' } | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
   const paymentsChanged = useSetAtom(pendingPaymentsChangedProvider);
   const methods = useRequest([reloads], loadMethods);
@@ -128,22 +127,21 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
   };
 
   const send = async (value: number, kind: 'full' | 'part') => {
-    lastSend.current = { value, kind };
     AddPendingPaymentModel._billId = helper.id;
     AddPendingPaymentModel._amountPaid = value;
     AddPendingPaymentModel._notes = notes;
     // The whole balance leaves nothing to fall due.
     if (kind === 'full') AddPendingPaymentModel._nextPaymentDate = null;
-    const outcome = await payment.run(AddPendingPaymentModel.instance.addPendingPayment(), {
-      id: billId,
+    const model = AddPendingPaymentModel.instance;
+    const body = model.paymentNow();
+    // The bill's payments, before the send and after it: a row of this amount, day and method.
+    const outcome = await payment.run(model.addPendingPayment(body), {
+      record: billId,
+      asked: paymentAsked(body),
+      look: { label: 'Open Payments', open: () => void showPaymentHistory(helper.id) },
       waiting: true,
       refusedText: PROCESS_FAILED_TEXT,
       doneText: PAYMENT_ADDED_TEXT,
-      // The bill's payments, before the send and after it.
-      check: paymentCheck(helper.id, {
-        label: 'Open Payments',
-        open: () => void showPaymentHistory(helper.id),
-      }),
     });
     if (!carriedOut(outcome)) return;
     setSent(true);
@@ -156,12 +154,8 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
 
   const handleAdd = () => {
     if (sending) return;
-    // A held payment is only asked after again, as it was sent: nothing goes.
-    const last = lastSend.current;
-    if (payment.held(billId) && last !== null) {
-      void send(last.value, last.kind);
-      return;
-    }
+    // A held payment pressed again as it was sent is asked after, and nothing goes; another
+    // amount, day or method is a payment of its own.
     const check = checkAmount(amount, helper.pendingPayment);
     if (check.kind === 'invalid') {
       setAmountError(true);
@@ -254,7 +248,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
             </>
           )}
         </div>
-        <HeldAction handle={payment} id={billId} />
+        <HeldAction handle={payment} record={billId} />
       </div>
     );
   };

@@ -3,24 +3,27 @@ import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { amountProblem } from '@/core/numbers';
 import { moneyNumber, NumberInput, numberToSend } from '@/ui/form';
-import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, countCheck, HeldAction, useUnsureAction } from '@/ui/requests';
-import { ownCouponCounter } from '../couponChecks';
+import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
+import { OWN_COUPON, ownCouponSummary, type OwnCouponAsked } from '../couponChecks';
 import { CouponModel } from '../CouponModel';
-import { listPlace, NEW_ENTRY } from './createThenShowList';
+import { listLook, showListAfter } from './createThenShowList';
 import { Coupon } from './lazy';
 import { CouponForm } from '../components';
 
 /** A coupon's price: an amount of at least 0 with at most two decimals. */
 export const COUPON_PRICE = moneyNumber();
 
+const coupons = () => <Coupon />;
+const LOOK_COUPONS = listLook('Coupons', coupons);
+
 /** "Add coupon": the price of the coupon, which sends it. */
 export function AddCoupon() {
   const [price, setPrice] = useState('');
   const [priceError, setPriceError] = useState(false);
-  const adding = useUnsureAction('coupon');
+  // Each coupon is what its press carried: a held one never answers for another price.
+  const adding = useUnsureAction(OWN_COUPON);
   // From a made coupon until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   const leave = useLeavePage();
@@ -32,25 +35,27 @@ export function AddCoupon() {
       setPriceError(true);
       return;
     }
-    CouponModel._couponPrice = numberToSend(price, COUPON_PRICE);
-    const outcome = await adding.run(CouponModel.instance.insertCoupon(), {
-      id: NEW_ENTRY,
+    const m = CouponModel;
+    m._couponPrice = numberToSend(price, COUPON_PRICE);
+    const asked: OwnCouponAsked = {
+      couponType: m._couponType,
+      packageId: m._packId,
+      trainerId: m._trainerId,
+      userId: m._userId,
+      price: m._couponPrice,
+    };
+    const outcome = await adding.run(m.instance.insertCoupon(), {
+      asked,
+      summary: ownCouponSummary(asked),
+      look: LOOK_COUPONS,
       waiting: true,
       refusedText: false,
-      check: countCheck(
-        ownCouponCounter(),
-        listPlace('Coupons', () => <Coupon />),
-      ),
     });
     if (outcome.status === 'refused') {
       CustomDialogs.buildSnackBar('Error adding coupon. Please try again!');
     }
     if (!carriedOut(outcome)) return;
-    setLeaving(true);
-    CustomDialogs.buildSnackBar('Coupon added');
-    if (await leave.pause(AFTER_SAVE_MS)) {
-      await leave.replaceAll(<Coupon />, { transition: 'slideRight' });
-    }
+    await showListAfter(coupons, 'Coupon added', () => setLeaving(true), leave);
   };
 
   return (
@@ -69,14 +74,17 @@ export function AddCoupon() {
             <p>Invalid coupon price</p>
           </IonText>
         )}
-        {adding.busy(NEW_ENTRY) || leaving ? (
+        {adding.busy() || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton expand="block" onClick={() => void add()}>
             Add Coupon
           </IonButton>
         )}
-        <HeldAction handle={adding} id={NEW_ENTRY} />
+        <HeldAction
+          handle={adding}
+          onCarriedOut={() => void showListAfter(coupons, null, () => setLeaving(true), leave)}
+        />
       </CouponForm>
     </PageFrame>
   );

@@ -5,10 +5,10 @@ import { InfoButton } from '@/ui/info';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldAction, useUnsureAction, type MoneyAction } from '@/ui/requests';
-import { promotionCodeCounter } from '../couponChecks';
+import { PROMOTION_CODE, promotionCodeSummary, type PromotionCodeAsked } from '../couponChecks';
 import { validatePromotionCode, type PromotionCodeProblems } from '../promotionCodeBody';
 import { PromotionCodeModel } from '../PromotionCodeModel';
-import { createThenShowList, NEW_ENTRY } from './createThenShowList';
+import { createThenShowList, stripeListAfterHeld } from './createThenShowList';
 import { CouponForm, LabelRow } from '../components';
 import { NumberInput, numberToSend, wholeNumber } from '@/ui/form';
 
@@ -29,10 +29,10 @@ function resetModel() {
   PromotionCodeModel._firstTimeTransaction = false;
 }
 
-function createCode(code: string, firstTime: boolean, minimum: number | null): MoneyAction<1 | 2> {
-  PromotionCodeModel._code = code;
-  PromotionCodeModel._firstTimeTransaction = firstTime;
-  PromotionCodeModel._minimumAmount = minimum;
+function createCode(asked: PromotionCodeAsked): MoneyAction<1 | 2> {
+  PromotionCodeModel._code = asked.code ?? '';
+  PromotionCodeModel._firstTimeTransaction = asked.firstTimeTransaction;
+  PromotionCodeModel._minimumAmount = asked.minimumAmount;
   return PromotionCodeModel.instance.insertCoupon();
 }
 
@@ -42,7 +42,9 @@ export function AddPromotionCode() {
   const [firstTime, setFirstTime] = useState(false);
   const [minimum, setMinimum] = useState('');
   const [problems, setProblems] = useState<PromotionCodeProblems | null>(null);
-  const adding = useUnsureAction('promotionCode');
+  // The codes of the coupon this form adds to: a held one never answers for another code.
+  const adding = useUnsureAction(PROMOTION_CODE);
+  const [couponId] = useState(() => PromotionCodeModel._couponId);
   // From a made code until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   const leave = useLeavePage();
@@ -58,10 +60,16 @@ export function AddPromotionCode() {
     });
     setProblems(found);
     if (found) return;
+    const asked: PromotionCodeAsked = {
+      coupon: couponId,
+      code: code === '' ? null : code,
+      firstTimeTransaction: firstTime,
+      minimumAmount: numberToSend(minimum, MINIMUM_AMOUNT),
+    };
     await createThenShowList(
       adding,
-      createCode(code, firstTime, numberToSend(minimum, MINIMUM_AMOUNT)),
-      promotionCodeCounter(),
+      createCode(asked),
+      { record: couponId, asked, summary: promotionCodeSummary(asked) },
       'Error while adding Promotion Code',
       'Promotion Code added',
       () => setLeaving(true),
@@ -118,14 +126,18 @@ export function AddPromotionCode() {
             <p>{problems.minimumAmount}</p>
           </IonText>
         )}
-        {adding.busy(NEW_ENTRY) || leaving ? (
+        {adding.busy(couponId) || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton expand="block" onClick={() => void submit()}>
             {empty ? 'Skip and Add Promotion Code' : 'Create Promotion Code'}
           </IonButton>
         )}
-        <HeldAction handle={adding} id={NEW_ENTRY} />
+        <HeldAction
+          handle={adding}
+          record={couponId}
+          onCarriedOut={() => void stripeListAfterHeld(() => setLeaving(true), leave)}
+        />
       </CouponForm>
     </PageFrame>
   );

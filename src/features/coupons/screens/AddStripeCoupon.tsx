@@ -30,9 +30,9 @@ import {
   type StripeCouponField,
   type StripeCouponProblems,
 } from '../stripeCouponBody';
-import { stripeCouponCounter } from '../couponChecks';
+import { STRIPE_COUPON, stripeCouponSummary, type StripeCouponAsked } from '../couponChecks';
 import { StripeCouponModel } from '../StripeCouponModel';
-import { createThenShowList, NEW_ENTRY } from './createThenShowList';
+import { createThenShowList, stripeListAfterHeld } from './createThenShowList';
 import { ChoosePackages } from './lazy';
 import { CouponCard, CouponForm, LabelRow } from '../components';
 import styles from './AddStripeCoupon.module.css';
@@ -105,7 +105,7 @@ export function AddCoupon() {
   const [advanced, setAdvanced] = useState(false);
   const [startDate, setStartDate] = useState(() => DateTime.now());
   const [problems, setProblems] = useState<StripeCouponProblems>({});
-  const adding = useUnsureAction('stripeCoupon');
+  const adding = useUnsureAction(STRIPE_COUPON);
   // From a made coupon until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   const leave = useLeavePage();
@@ -176,10 +176,21 @@ export function AddCoupon() {
     m.setPercentOff(read.numbers.percentOff);
     m.setMaxRedemptions(read.numbers.maxRedemptions);
     m.setDurationInMonths(read.numbers.durationInMonths);
+    const asked: StripeCouponAsked = {
+      name: m._couponName,
+      amountOff: m._couponAmountOff,
+      percentOff: m._couponPercentOff,
+      currency: m._currencyCode,
+      duration: m._duration,
+      durationInMonths: m._durationInMonths,
+      maxRedemptions: m._couponMaxRedemptions,
+      redeemBy: m._redeemBy,
+      products: [...m._packageChoices],
+    };
     await createThenShowList(
       adding,
       m.instance.insertCoupon(),
-      stripeCouponCounter(),
+      { asked, summary: stripeCouponSummary(asked) },
       'Error while adding Coupon',
       'Coupon added',
       () => setLeaving(true),
@@ -320,14 +331,17 @@ export function AddCoupon() {
           </>
         )}
 
-        {adding.busy(NEW_ENTRY) || leaving ? (
+        {adding.busy() || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton expand="block" onClick={() => void save()}>
             Add Coupon
           </IonButton>
         )}
-        <HeldAction handle={adding} id={NEW_ENTRY} />
+        <HeldAction
+          handle={adding}
+          onCarriedOut={() => void stripeListAfterHeld(() => setLeaving(true), leave)}
+        />
       </CouponForm>
     </PageFrame>
   );

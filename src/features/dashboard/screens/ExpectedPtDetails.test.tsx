@@ -84,7 +84,14 @@ describe('ExpectedPtDetails', () => {
     expect(fakeCrm.recorder.bodies(ANSWER)).toEqual([
       { gymId: 11, expectedPtId: 501, crmUserId: 101, expectedPtResponse: 1 },
     ]);
-    await waitFor(() => expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(2));
+    // The screen's list, the sale read over its own days (UTC, as they came) before the send,
+    // the list again.
+    await waitFor(() => expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(3));
+    expect(fakeCrm.recorder.bodies(LIST)[1]).toEqual({
+      gymId: 11,
+      startDate: '2024-03-05T00:00:00.000Z',
+      endDate: '2024-03-10T23:59:59.999Z',
+    });
     expect(await screen.findAllByText('Approved')).toHaveLength(2);
     expect(within(card('Kiran Rao')).queryByText('Approve')).toBeNull();
   });
@@ -109,7 +116,8 @@ describe('ExpectedPtDetails', () => {
       within(await screen.findByRole('article', { name: 'Kiran Rao' })).getByText('Approve'),
     );
     await waitFor(() => expect(error).toHaveBeenCalledWith(FAILURE_TEXT));
-    expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(1);
+    // The screen's list and the read before the send; not the list again.
+    expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(2);
     expect(
       within(card('Kiran Rao')).getByText('Approve').closest('ion-button'),
     ).not.toHaveAttribute('disabled');
@@ -129,11 +137,11 @@ describe('ExpectedPtDetails', () => {
     if (made) {
       await waitFor(() => expect(success).toHaveBeenCalledWith(APPROVED_TEXT));
       expect(success).toHaveBeenCalledWith(RECORDED_TEXT);
-      await waitFor(() => expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(3));
+      await waitFor(() => expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(4));
       expect(within(card('Kiran Rao')).queryByText('Approve')).toBeNull();
     } else {
       await waitFor(() => expect(error).toHaveBeenCalledWith(NOT_RECORDED_TEXT));
-      expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(2);
+      expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(3);
       expect(
         within(card('Kiran Rao')).getByText('Approve').closest('ion-button'),
       ).not.toHaveAttribute('disabled');

@@ -16,7 +16,7 @@ import {
 } from '@/ui/requests';
 import { ApproveRejectPtSaleModel } from '../ApproveRejectPtSaleModel';
 import { ExpectedPtSalesModel } from '../ExpectedPtSalesModel';
-import { ptSaleCheck } from '../ptSaleCheck';
+import { PT_SALE_ANSWER } from '../ptSaleCheck';
 import type { ExpectedPtSale } from '../records';
 import styles from './ExpectedPtDetails.module.css';
 
@@ -60,8 +60,8 @@ function Pair({ label, value }: { label: string; value: string }) {
 
 function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () => void }) {
   // An answer belongs to its sale, whichever card or visit of the screen asks.
-  const answering = useUnsureAction('ptSaleAnswer');
-  const saleId = sale.id ?? 'none';
+  const answering = useUnsureAction(PT_SALE_ANSWER);
+  const saleId = sale.id;
   const busy = answering.busy(saleId);
 
   const answer = async (response: 0 | 1) => {
@@ -70,10 +70,16 @@ function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () =
     model.setExpectedPtResponse(response);
     // An approval makes a bill: a lost answer is asked after, never sent again blind.
     const outcome = await answering.run(model.approveRejectPtSale(), {
-      id: saleId,
+      record: saleId,
+      asked: {
+        saleId,
+        response,
+        startDate: sale.expected_package_start_date,
+        paymentDate: sale.expected_payment_date,
+      },
+      look: { label: 'Reload Sales', open: onAnswered },
       waiting: () => CustomDialogs.showLoadingDialog({ text: ANSWERING_TEXT }),
       refusedText: FAILURE_TEXT,
-      check: ptSaleCheck(sale.id, response, { label: 'Reload Sales', open: onAnswered }),
     });
     if (!carriedOut(outcome)) return;
     if (response === 1) CustomDialogs.buildSuccessSnackBar(APPROVED_TEXT);
@@ -98,7 +104,7 @@ function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () =
       <Pair label="Expected amount" value={money(sale.currency, sale.expected_amount)} />
       <Pair label="Payment day" value={serverDateText(sale.expected_payment_date)} />
       <hr />
-      <HeldAction handle={answering} id={saleId} />
+      <HeldAction handle={answering} record={saleId} />
       {sale.status === 0 && (
         <div className={styles['expected-pt-actions']}>
           <IonButton expand="block" disabled={busy} onClick={() => void answer(1)}>

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
-import type { DateTime } from '@/core/dates';
+import { unpaddedDate, type DateTime } from '@/core/dates';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -19,7 +19,6 @@ import {
   RequestFailure,
   useBusy,
   useUnsureAction,
-  type UnsureCheck,
 } from '@/ui/requests';
 import {
   ExpenseSubTypePrefDef,
@@ -28,7 +27,7 @@ import {
   type PrefDefDetails,
 } from '@/features/reference';
 import { expenseDateText, pickExpenseDay } from '../dates';
-import { dayTotal, expenseFinding } from '../expenseCheck';
+import { EXPENSE, expenseSummary, type ExpenseAsked } from '../expenseCheck';
 import { ExpensesModel } from '../ExpensesModel';
 import {
   EXPENSE_AMOUNT,
@@ -95,37 +94,11 @@ function formDate(kind: ExpenseFormKind): DateTime {
     : (ExpensesModel._updatedDate ?? ExpensesModel.getExpenseDate);
 }
 
-// Where to look when the day's summary cannot say whether a lost expense was made.
-const LOOK_TEXT = 'Open Expenses to check before adding it again';
-
-/** Reads the day's total of the type before the send; after a lost answer, reads it again. */
-// What the check compares with: the day's total of the type before the send, and the amount
-// of the expense sent, kept with a held expense (a later press may carry another amount).
-type ExpenseBaseline = { readonly total: number; readonly amount: number };
-
-function expenseCheck(
-  day: DateTime,
-  type: number | null,
-  amount: number,
-): UnsureCheck<ExpenseBaseline> {
-  return {
-    before: async () => ({ total: await dayTotal(day, type), amount }),
-    // Without the total before, the day's summary cannot show one more expense.
-    recorded: async (before) =>
-      before === null
-        ? null
-        : expenseFinding(before.total, await dayTotal(day, type), before.amount),
-    whereToLook: LOOK_TEXT,
-    look: {
-      label: 'Open Expenses',
-      open: () => void navigatorKey.replaceTop(createElement(Expenses), { count: 2 }),
-    },
-  };
-}
-
-function expenseActionId(day: DateTime, type: number | null): string {
-  return `${day.year}-${day.month}-${day.day}:${type ?? 'none'}`;
-}
+// The way to the expenses of a held expense: the summary, read afresh, in place of the form.
+const LOOK_EXPENSES = {
+  label: 'Open Expenses',
+  open: () => void navigatorKey.replaceTop(createElement(Expenses), { count: 2 }),
+};
 
 /**
  * The add and update forms of one expense: recipient, type, sub-type, payment method, amount,
@@ -146,10 +119,9 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
   const [inputError, setInputError] = useState<string | null>(null);
   const subTypeRequest = useRef(0);
   const { busy, run } = useBusy();
-  // An expense belongs to its day and type: what the day's summary can show it by.
-  const adding = useUnsureAction('expense');
-  const expenseId = expenseActionId(date, values.expenseType);
-  const addingBusy = adding.busy(expenseId);
+  // Each expense is what its press carried: a held one never stands in for another entry.
+  const adding = useUnsureAction(EXPENSE);
+  const addingBusy = adding.busy();
   const leave = useLeavePage();
   const [closing, setClosing] = useState(false);
 
@@ -230,6 +202,14 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
     setDate(picked);
   };
 
+  // Once an expense is made the form makes way for the fresh list, after its success bar.
+  const closeForm = async () => {
+    setClosing(true);
+    if (await leave.pause(CLOSE_DELAY_MS)) {
+      await leave.replaceTop(createElement(Expenses), { count: 2 });
+    }
+  };
+
   const handleSubmit = async () => {
     const failure = validateExpense(values);
     setInputError(failure);
@@ -246,18 +226,23 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
     else ExpensesModel._updatedDate = date;
     const model = ExpensesModel.instance;
     if (kind === 'add') {
+      const asked: ExpenseAsked = {
+        date: unpaddedDate(date),
+        type: values.expenseType,
+        subType: values.expenseSubType,
+        amount: ExpensesModel._expenseAmount ?? 0,
+        recipient: values.recipientName,
+        paymentMethod: values.paymentMethod,
+      };
       const added = await adding.run(model.addExpense(), {
-        id: expenseId,
+        asked,
+        summary: expenseSummary(asked),
+        look: LOOK_EXPENSES,
         waiting: true,
         refusedText: texts.refused,
         doneText: texts.done,
-        check: expenseCheck(date, values.expenseType, ExpensesModel._expenseAmount ?? 0),
       });
-      if (!carriedOut(added)) return;
-      setClosing(true);
-      if (await leave.pause(CLOSE_DELAY_MS)) {
-        await leave.replaceTop(createElement(Expenses), { count: 2 });
-      }
+      if (carriedOut(added)) await closeForm();
       return;
     }
     const outcome = await run(() => model.updateExpense(), { waiting: true });
@@ -358,7 +343,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
             {texts.title}
           </IonButton>
         )}
-        <HeldAction handle={adding} id={expenseId} />
+        {kind === 'add' && <HeldAction handle={adding} onCarriedOut={() => void closeForm()} />}
       </div>
     </PageFrame>
   );

@@ -16,7 +16,7 @@ import {
   FormRow,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
+import { carriedOut, entriesOf, HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import {
   coachesListProvider,
   facilitiesDetailsProvider,
@@ -36,7 +36,7 @@ import {
   submitCheck,
 } from '../billTotals';
 import { FacilitiesBillModel } from '../FacilitiesBillModel';
-import { facilityBillCheck, facilityBillId } from '../facilityBillCheck';
+import { FACILITY_BILL, facilityBillAsked, type FacilityBillAsked } from '../facilityBillCheck';
 import { blankLine, type LinePreset } from '../lineRules';
 import { BillTiles, tileName } from './BillTiles';
 import {
@@ -66,6 +66,21 @@ function tappedSlot(): LinePreset | null {
 
 async function push(element: Parameters<typeof navigatorKey.push>[0]) {
   await navigatorKey.push(element, { transition: 'slideLeft' });
+}
+
+// A held bill's way to the branch's facility bills.
+const LOOK_INVOICES = {
+  label: 'Open Facility Invoices',
+  open: () => void push(createElement(FacilityInvoices)),
+};
+
+// Whether the bill of these members and slots is held (its asked, built in one order, kept as
+// it was pressed).
+function heldBill(asked: FacilityBillAsked): boolean {
+  const text = JSON.stringify(asked);
+  return entriesOf(FACILITY_BILL.kind).some(
+    (entry) => entry.held !== null && JSON.stringify(entry.held.asked) === text,
+  );
 }
 
 /** "Due Date": the day the rest is due, then the bill is sent with that balance. */
@@ -119,7 +134,7 @@ export function FacilityBilling() {
   const [dueOpen, setDueOpen] = useState(false);
   const [crmUserId, setCrmUserId] = useState<number | null>(null);
   const [preset] = useState(tappedSlot);
-  const send = useUnsureAction('facilityBill');
+  const send = useUnsureAction(FACILITY_BILL);
   // Set once the server has the bill: nothing sends it again until the form has gone.
   const [billed, setBilled] = useState(false);
   const { state: facilityState } = useRequest([], () =>
@@ -132,9 +147,8 @@ export function FacilityBilling() {
       row.id === null ? [] : [{ id: row.id, caption: String(row.facilityName) }],
     );
   }, [facilityState]);
-  // The bill the form would send now: its members and slots are its record.
-  const billId = facilityBillId({ members, lines });
-  const sending = send.busy(billId);
+  // A bill is its members and slots: the same ones again are the same bill.
+  const sending = send.busy();
   const totals = billTotals(lines, payments);
   const due = !nothingDue(totals);
 
@@ -172,27 +186,8 @@ export function FacilityBilling() {
     await navigatorKey.replaceAll(createElement(FacilitiesSchedule), { transition: 'slideRight' });
   };
 
-  const post = async (withDue: DateTime | null) => {
-    const bill = {
-      billDate,
-      payments: paymentsToSend(payments, billDate, totals, withDue),
-      members,
-      coaches,
-      lines,
-    };
-    const outcome = await send.run(FacilitiesBillModel.instance.addBill(bill), {
-      id: facilityBillId(bill),
-      waiting: true,
-      refusedText: BILL_FAILED_TEXT,
-      // The branch's bills for these members and slots, before the send and after it.
-      check: facilityBillCheck(bill, {
-        label: 'Open Facility Invoices',
-        open: () => void push(createElement(FacilityInvoices)),
-      }),
-    });
-    // A held bill shows where to look beneath the form, not behind the due-date dialog.
-    if (outcome.status === 'held') setDueOpen(false);
-    if (!carriedOut(outcome)) return;
+  // The bill is on the server (sent, found, or marked recorded): nothing sends it again.
+  const billMade = async () => {
     setBilled(true);
     setDueOpen(false);
     // Only OK closes it, and it leaves the form: a tap outside or Back would leave a sent form.
@@ -204,10 +199,29 @@ export function FacilityBilling() {
     });
   };
 
+  const post = async (withDue: DateTime | null) => {
+    const bill = {
+      billDate,
+      payments: paymentsToSend(payments, billDate, totals, withDue),
+      members,
+      coaches,
+      lines,
+    };
+    const outcome = await send.run(FacilitiesBillModel.instance.addBill(bill), {
+      asked: facilityBillAsked(bill),
+      look: LOOK_INVOICES,
+      waiting: true,
+      refusedText: BILL_FAILED_TEXT,
+    });
+    // A held bill shows where to look beneath the form, not behind the due-date dialog.
+    if (outcome.status === 'held') setDueOpen(false);
+    if (carriedOut(outcome)) await billMade();
+  };
+
   const handleSubmit = () => {
-    if (send.busy(billId) || billed) return;
+    if (send.busy() || billed) return;
     // A held bill is only asked after again: nothing is sent.
-    if (send.held(billId)) {
+    if (heldBill(facilityBillAsked({ members, lines }))) {
       void post(dueDate);
       return;
     }
@@ -318,7 +332,7 @@ export function FacilityBilling() {
           </IonButton>
         )}
       </div>
-      <HeldAction handle={send} id={billId} />
+      <HeldAction handle={send} onCarriedOut={() => void billMade()} />
       {dueOpen && (
         <DueDateDialog
           due={dueDate}

@@ -13,9 +13,9 @@ import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, countCheck, HeldAction, useUnsureAction } from '@/ui/requests';
+import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { DEFAULT_CURRENCY, GlobalPackageModel } from '../GlobalPackageModel';
+import { DEFAULT_CURRENCY, GlobalPackageModel, globalPackageFields } from '../GlobalPackageModel';
 import {
   checkFeeRow,
   NO_FEE_ERRORS,
@@ -24,7 +24,7 @@ import {
   TRAINER_LEVEL_ERROR,
   type FeeSheetErrors,
 } from '../packageForm';
-import { composedPackage, heldPackagesLike } from '../packageCheck';
+import { GLOBAL_PACKAGE } from '../packageCheck';
 import { GlobalPackage } from './lazy';
 import styles from './AddGlobalPackageSecond.module.css';
 
@@ -116,16 +116,10 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
   );
 }
 
-// A new package is the form's record to be: one held at a time, as a count cannot tell two apart.
-const NEW_PACKAGE = 'new';
-
-const LOOK_PLACE = {
-  whereToLook: 'Open Global package to check before adding it again',
-  look: {
-    label: 'Open Global package',
-    open: () =>
-      void navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' }),
-  },
+const LOOK_PACKAGES = {
+  label: 'Open Global package',
+  open: () =>
+    void navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' }),
 };
 
 function FeeCard({ trainerLevel, packFees }: { trainerLevel: string; packFees: string }) {
@@ -143,8 +137,8 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
   const [currency, setCurrency] = useState<string | null>(null);
   const [openings, setOpenings] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // A new package is the form's one record: one held at a time.
-  const saving = useUnsureAction('globalPackage');
+  // Each package is what its press carried: a held one never answers for another.
+  const saving = useUnsureAction(GLOBAL_PACKAGE);
   // From a saved package until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   // The rows live in the model; this only redraws after a change.
@@ -177,25 +171,29 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
     setCurrency(code);
   };
 
+  // This page, the first page and the old list give way to a list read afresh.
+  const madeIt = async () => {
+    setLeaving(true);
+    await leave.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' });
+  };
+
   const handleSave = async () => {
     if (rows.length === 0) {
       CustomDialogs.buildSnackBar(NO_ROWS_TEXT);
       return;
     }
-    const like = composedPackage();
+    const asked = globalPackageFields();
     const outcome = await saving.run(GlobalPackageModel.instace.insertGlobalPackage(), {
-      id: NEW_PACKAGE,
+      asked,
+      summary: asked.packName,
+      look: LOOK_PACKAGES,
       waiting: true,
       refusedText: false,
-      // Packages like the one composed now, counted before the send and after a lost answer.
-      check: countCheck(() => heldPackagesLike(like), LOOK_PLACE),
     });
     if (outcome.status === 'refused') CustomDialogs.buildSnackBar(ADD_FAILED_TEXT);
     if (!carriedOut(outcome)) return;
-    setLeaving(true);
     CustomDialogs.buildSnackBar(ADDED_TEXT);
-    // This page, the first page and the old list give way to a list read afresh.
-    await leave.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' });
+    await madeIt();
   };
 
   return (
@@ -237,14 +235,14 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
             ))}
           </div>
           <div className={styles['fee-save']}>
-            {saving.busy(NEW_PACKAGE) || leaving ? (
+            {saving.busy() || leaving ? (
               <IonSpinner aria-label="Adding package" />
             ) : (
               <IonButton expand="block" onClick={() => void handleSave()}>
                 Add package
               </IonButton>
             )}
-            <HeldAction handle={saving} id={NEW_PACKAGE} />
+            <HeldAction handle={saving} onCarriedOut={() => void madeIt()} />
           </div>
         </>
       )}

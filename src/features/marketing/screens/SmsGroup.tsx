@@ -10,13 +10,12 @@ import {
   useRequest,
   useUnsureAction,
   type MoneyAction,
-  type UnsureCheck,
 } from '@/ui/requests';
 import { BulkEmailModel } from '../BulkEmailModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { EmailGroupModel, SmsGroupModel } from '../SmsGroupModel';
 import type { SmsGroupDetail } from '../smsRecords';
-import { smsSendCheck } from '../smsSendCheck';
+import { BULK_SMS, type BulkSmsAsked } from '../smsSendCheck';
 import styles from './SmsGroup.module.css';
 
 export type GroupPickerTexts = {
@@ -26,19 +25,19 @@ export type GroupPickerTexts = {
   readonly failed: string;
 };
 
+/** A bulk SMS as pressed: the request, and what it carries. */
+export type BulkSmsPress = {
+  readonly action: MoneyAction<boolean>;
+  readonly asked: BulkSmsAsked;
+};
+
 /**
  * How the ticked groups are sent to: a plain request, or one that spends credit, which goes
- * through the money kit with its check.
+ * through the money kit as a bulk SMS.
  */
 export type GroupSend =
   | { readonly kind: 'plain'; readonly send: (groupIds: readonly number[]) => Promise<boolean> }
-  | {
-      readonly kind: 'money';
-      readonly action: (groupIds: readonly number[]) => MoneyAction<boolean>;
-      /** The record the send belongs to: what is sent, to which groups. */
-      readonly id: (groupIds: readonly number[]) => string;
-      readonly check: () => UnsureCheck<number>;
-    };
+  | { readonly kind: 'money'; readonly press: (groupIds: readonly number[]) => BulkSmsPress };
 
 /**
  * Client groups to tick, and "Send" to them; the sender gets the ticked ids in list order. The
@@ -56,24 +55,22 @@ export function GroupPicker({
   const { state, reload } = useRequest([], load);
   const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
   const [plainSending, setSending] = useState(false);
-  const money = useUnsureAction('bulkSms');
+  const money = useUnsureAction(BULK_SMS);
   const shownIds = (detail: SmsGroupDetail) =>
     detail.data.filter((row) => ticked.has(row.id)).map((row) => row.id);
-  const sendId =
-    send.kind === 'money' && state.status === 'ready' && state.data !== null
-      ? send.id(shownIds(state.data))
-      : '';
-  const sending = plainSending || money.busy(sendId);
+  const sending = plainSending || (send.kind === 'money' && money.busy());
 
   const handleSend = async (detail: SmsGroupDetail) => {
     const groupIds = shownIds(detail);
     if (send.kind === 'money') {
-      await money.run(send.action(groupIds), {
-        id: send.id(groupIds),
+      // The template is the record; what it says and to which groups make the send.
+      const { action, asked } = send.press(groupIds);
+      await money.run(action, {
+        record: asked.templateId,
+        asked,
         waiting: true,
         refusedText: texts.failed,
         doneText: texts.sent,
-        check: send.check(),
       });
       return;
     }
@@ -135,7 +132,7 @@ export function GroupPicker({
                     </IonButton>
                   )}
                 </div>
-                <HeldAction handle={money} id={sendId} />
+                {send.kind === 'money' && <HeldAction handle={money} />}
               </>
             )
           )
@@ -153,21 +150,23 @@ const SMS_TEXTS: GroupPickerTexts = {
 };
 
 // The groups go into the send at the press, and no later press finds them left behind.
-function smsTo(groupIds: readonly number[]): MoneyAction<boolean> {
-  SendBulkSmsModel._customerGroupIds = [...groupIds];
+function smsTo(groupIds: readonly number[]): BulkSmsPress {
+  const m = SendBulkSmsModel;
+  const asked: BulkSmsAsked = {
+    templateId: m._smsTemplateId,
+    groupIds: [...groupIds],
+    messageContent: m._messageContent,
+    variables: Object.fromEntries(m._variables),
+  };
+  m._customerGroupIds = [...groupIds];
   try {
-    return SendBulkSmsModel.instance.sendBulkSms();
+    return { action: m.instance.sendBulkSms(), asked };
   } finally {
-    SendBulkSmsModel._customerGroupIds = [];
+    m._customerGroupIds = [];
   }
 }
 
-const SMS_SEND: GroupSend = {
-  kind: 'money',
-  action: smsTo,
-  id: (groupIds) => `${SendBulkSmsModel._smsTemplateId ?? 'none'}:${groupIds.join(',')}`,
-  check: smsSendCheck,
-};
+const SMS_SEND: GroupSend = { kind: 'money', press: smsTo };
 
 /** The client groups of the tapped template's customer type. */
 export function SmsGroup() {

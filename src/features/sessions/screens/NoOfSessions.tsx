@@ -4,7 +4,8 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SimpleTextField } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
-import { bookingCheck } from '../bookingCheck';
+import { formatDate } from '@/core/dates';
+import { SESSION_BOOKING, type BookingAsked } from '../bookingCheck';
 import { BookSessionsModel } from '../BookSessionsModel';
 import {
   bookableCount,
@@ -14,6 +15,7 @@ import {
   SESSION_COUNT_NUMBER,
 } from '../sessionCount';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
+import { UserPurchasedPackageModel } from '../UserPurchasedPackageModel';
 import { ManageSessions } from './lazy';
 import styles from './NoOfSessions.module.css';
 
@@ -22,6 +24,21 @@ export const BOOKING_FAILED_TEXT = 'Error booking sessions. Please try again';
 
 /** The screens of the flow the booking closes: this one, the days, the slot and the packages. */
 const FLOW_DEPTH = 4;
+
+// What the booking carries, as the flow has chosen it at the press.
+function bookingAsked(sessions: number): BookingAsked {
+  const booking = BookSessionsModel;
+  const workingDate = TrainerMeetingListModel._workingDate;
+  return {
+    billId: booking._billId,
+    clientId: UserPurchasedPackageModel._clientId,
+    slotId: booking._slotId,
+    workingDate: workingDate === null ? null : formatDate(workingDate, 'yyyy-MM-dd'),
+    startTime: booking._startTime,
+    days: { ...booking._selectedDays },
+    sessions,
+  };
+}
 
 /**
  * "Session Count": how many of the package's free sessions to book, and the booking itself.
@@ -35,8 +52,8 @@ export function NoOfSessions() {
   const [text, setText] = useState('');
   const [count, setCount] = useState(NO_COUNT);
   // A booking belongs to its package (the bill), as the flow opened on it.
-  const booking = useUnsureAction('sessionBooking');
-  const [billId] = useState(() => BookSessionsModel._billId ?? 'none');
+  const booking = useUnsureAction(SESSION_BOOKING);
+  const [billId] = useState(() => BookSessionsModel._billId);
   const leave = useLeavePage();
   // Set once the server booked them: the button stays away until the flow has closed.
   const [booked, setBooked] = useState(false);
@@ -56,16 +73,14 @@ export function NoOfSessions() {
     // A fresh package list, for the same client, where the flow began: its booked counts.
     const freshPackages = () =>
       leave.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
+    // The sessions booked on the package, before the send and after it.
     const outcome = await booking.run(BookSessionsModel.instance.bookSessions(), {
-      id: billId,
+      record: billId,
+      asked: bookingAsked(bookable),
+      look: { label: 'Open Packages', open: () => void freshPackages() },
       waiting: true,
       refusedText: BOOKING_FAILED_TEXT,
       doneText: BOOKED_TEXT,
-      // The sessions booked on the package, before the send and after it.
-      check: bookingCheck(BookSessionsModel._billId, bookable, {
-        label: 'Open Packages',
-        open: () => void freshPackages(),
-      }),
     });
     if (!carriedOut(outcome)) return;
     setBooked(true);
@@ -100,7 +115,7 @@ export function NoOfSessions() {
           </IonButton>
         )}
       </div>
-      <HeldAction handle={booking} id={billId} />
+      <HeldAction handle={booking} record={billId} />
     </PageFrame>
   );
 }

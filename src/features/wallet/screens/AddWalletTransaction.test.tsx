@@ -11,7 +11,8 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import { recordSnackBars, signedIn } from '@/test/session';
 import { DEDUCT } from '../transactionBody';
 import { ADD_WALLET_SPEND_PATH, UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
-import { NOT_RECORDED_TEXT, RECORDED_TEXT, UNCHECKED_TEXT } from '@/ui/requests';
+import { entriesOf, NOT_RECORDED_TEXT, RECORDED_TEXT, UNCHECKED_TEXT } from '@/ui/requests';
+import { WALLET_TRANSACTION } from '../walletChecks';
 import { USER_SPEND_PATH } from '../UserSpendModel';
 import { AddWalletTransaction, WALLET_LOOK_TEXT } from './AddWalletTransaction';
 
@@ -138,6 +139,47 @@ describe('AddWalletTransaction', () => {
     expect(sent()).toHaveLength(1);
     await user.click(screen.getByText('Open Wallet'));
     expect(replace).toHaveBeenCalledWith(expect.anything(), { transition: 'slideRight', count: 2 });
+  });
+
+  it('with one deduction held, another amount and subject is sent once, and the first stays held', async () => {
+    const bars = recordSnackBars();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    UpdateWalletBalanceModel._operationTye = DEDUCT;
+    UpdateWalletBalanceModel._saleDate = DateTime.local(2025, 1, 9);
+    // Booked, its answer lost, and the history unreadable from then on.
+    fakeCrm.scenario.lostAnswerPaths[ADD_WALLET_SPEND_PATH] = 0;
+    let reads = 0;
+    fakeCrmServer.use(
+      crmPost(USER_SPEND_PATH, () =>
+        reads++ === 0
+          ? { success: true, message: 'History', data: [] }
+          : { success: false, message: 'Try later', data: null },
+      ),
+    );
+    const user = renderForm();
+    await screen.findByText('INR');
+    await user.type(screen.getByLabelText('Amount*'), '250');
+    await user.type(screen.getByLabelText('Subject*'), 'Cash refund');
+    await user.click(screen.getByText('Update Balance'));
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      `Deduct 250, Cash refund: ${UNCHECKED_TEXT} ${WALLET_LOOK_TEXT}`,
+    );
+    delete fakeCrm.scenario.lostAnswerPaths[ADD_WALLET_SPEND_PATH];
+    fakeCrmServer.resetHandlers();
+    await user.clear(screen.getByLabelText('Amount*'));
+    await user.type(screen.getByLabelText('Amount*'), '40');
+    await user.clear(screen.getByLabelText('Subject*'));
+    await user.type(screen.getByLabelText('Subject*'), 'Second thing');
+    await user.click(await screen.findByText('Update Balance'));
+    await waitFor(() => expect(bars.at(-1)?.text).toBe('Transaction Deducted Successfully'));
+    expect(sent().map((body) => [body.spendAmount, body.subject])).toEqual([
+      [-250, 'Cash refund'],
+      [-40, 'Second thing'],
+    ]);
+    expect(replace).toHaveBeenCalledWith(expect.anything(), { transition: 'slideRight', count: 2 });
+    expect(entriesOf(WALLET_TRANSACTION.kind).map((entry) => entry.held?.summary)).toEqual([
+      'Deduct 250, Cash refund',
+    ]);
   });
 
   it('starts from INR when the branch stores no currency, and marks one field per press', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { DateTime, formatDate } from '@/core/dates';
+import { DateTime, formatDate, unpaddedDate } from '@/core/dates';
 
+import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CURRENCIES } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -18,18 +19,23 @@ import {
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
-import { carriedOut, countCheck, HeldAction, useUnsureAction } from '@/ui/requests';
+import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
 import { DEDUCT, type WalletOperation } from '../transactionBody';
 import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
-import { UserSpendModel } from '../UserSpendModel';
 import { validateTransaction, type TransactionField } from '../validation';
+import {
+  transactionSummary,
+  WALLET_LOOK_TEXT,
+  WALLET_TRANSACTION,
+  type WalletTransactionAsked,
+} from '../walletChecks';
 import { ClientWallet } from './lazy';
 import styles from './AddWalletTransaction.module.css';
 
 /** The currency of a branch that has stored none. */
 export const FALLBACK_CURRENCY = 'INR';
 export const SELECT_SALE_DATE_TEXT = 'Select Sale Date';
-export const WALLET_LOOK_TEXT = 'Open the wallet to check its history before trying again';
+export { WALLET_LOOK_TEXT };
 
 const OPERATIONS = [
   { value: 1 as WalletOperation, label: '  Deduct' },
@@ -37,6 +43,14 @@ const OPERATIONS = [
 ];
 /** The sale-date picker reaches this many days either side of today. */
 const PICKER_REACH = 999_999;
+
+const FRESH_WALLET = { transition: 'slideRight', count: 2 } as const;
+
+// A held transaction's way to the wallet's history, from whichever form shows it.
+const LOOK_WALLET = {
+  label: 'Open Wallet',
+  open: () => void navigatorKey.replaceTop(<ClientWallet />, FRESH_WALLET),
+};
 
 /** "Deduct" or "Add", as the result messages say it. */
 function operationWord(operation: WalletOperation | null): string {
@@ -61,9 +75,10 @@ export function AddWalletTransaction() {
   const [amount, setAmount] = useState('');
   const [subject, setSubject] = useState('');
   const [marks, setMarks] = useState<Partial<Record<TransactionField, string>>>({});
-  // A wallet's transaction belongs to its client: a reopened form finds one still on its way.
-  const transaction = useUnsureAction('walletTransaction');
-  const [clientId] = useState(() => model._userId ?? 'none');
+  // A transaction belongs to its client and to what it carried: a reopened form finds one still
+  // on its way, and a held one never stands in for another amount or subject.
+  const transaction = useUnsureAction(WALLET_TRANSACTION);
+  const [clientId] = useState(() => model._userId);
   // Set once the server took it: the button stays away until the form has gone.
   const [sent, setSent] = useState(false);
   const loading = transaction.busy(clientId) || sent;
@@ -117,6 +132,13 @@ export function AddWalletTransaction() {
     unmark('saleDate');
   };
 
+  // Carried out (or found, or marked recorded): this form and the wallet beneath make way for a
+  // fresh wallet, its balance and history.
+  const madeIt = async () => {
+    setSent(true);
+    await leave.replaceTop(<ClientWallet />, FRESH_WALLET);
+  };
+
   const handleSubmit = async () => {
     if (loading || currency === null) return;
     const mark = validateTransaction({ operation, amount, saleDate, subject, currency });
@@ -129,27 +151,24 @@ export function AddWalletTransaction() {
     model._spendAmount = numberToSend(amount, moneyNumber(currency)) ?? 0;
     model._subject = subject;
     model._currency = currency;
-    // This form and the wallet beneath make way for a fresh wallet: its balance and history.
-    const freshWallet = () =>
-      leave.replaceTop(<ClientWallet />, { transition: 'slideRight', count: 2 });
-    const userId = model._userId;
+    const asked: WalletTransactionAsked = {
+      client: model._userId,
+      operation,
+      amount: model._spendAmount,
+      subject,
+      currency,
+      saleDate: saleDate === null ? '' : unpaddedDate(saleDate),
+    };
     const outcome = await transaction.run(model.instance.updateWalletBalance(), {
-      id: clientId,
+      record: model._userId,
+      asked,
+      summary: transactionSummary(asked),
+      look: LOOK_WALLET,
       waiting: true,
       refusedText: `Error ${word}ing Transaction`,
       doneText: `Transaction ${word}ed Successfully`,
-      // The wallet's history, before the send and after it.
-      check: countCheck(
-        async () => (await UserSpendModel.instance.getUserSpend(userId))?.data.length ?? null,
-        {
-          whereToLook: WALLET_LOOK_TEXT,
-          look: { label: 'Open Wallet', open: () => void freshWallet() },
-        },
-      ),
     });
-    if (!carriedOut(outcome)) return;
-    setSent(true);
-    await freshWallet();
+    if (carriedOut(outcome)) await madeIt();
   };
 
   return (
@@ -219,7 +238,7 @@ export function AddWalletTransaction() {
             <IonButton onClick={() => void handleSubmit()}>Update Balance</IonButton>
           )}
         </div>
-        <HeldAction handle={transaction} id={clientId} />
+        <HeldAction handle={transaction} record={clientId} onCarriedOut={() => void madeIt()} />
       </div>
     </PageFrame>
   );

@@ -17,7 +17,6 @@ import {
   ClientWallet,
   DELETE_LOOK_TEXT,
   DELETED_TEXT,
-  deletionCheck,
   familyPicture,
   HISTORY_FAILED_TEXT,
   WALLET_NOT_FOUND_TEXT,
@@ -112,7 +111,7 @@ describe('ClientWallet', () => {
   it.each([
     ['deleted', true, [DELETED_TEXT, RECORDED_TEXT], false],
     ['not deleted', false, [NOT_RECORDED_TEXT], true],
-    ['unknown', null, [heldText(deletionCheck(0, null, () => undefined).whereToLook)], true],
+    ['unknown', null, [heldText(DELETE_LOOK_TEXT)], true],
   ] as const)(
     'after a lost answer asks the history again: %s',
     async (_case, deleted, texts, kept) => {

@@ -6,13 +6,7 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  carriedOut,
-  HeldActions,
-  RequestFailure,
-  useUnsureAction,
-  type UnsureCheck,
-} from '@/ui/requests';
+import { carriedOut, HeldActions, RequestFailure, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { CentredMessage } from '@/ui/CentredMessage';
 import { balanceText, spendText, spendTint, walletDayText } from '../amountTexts';
@@ -20,6 +14,7 @@ import { ClientFamilyModel } from '../ClientFamilyModel';
 import type { UserFamilyDatum, UserSpendDatum, WalletBalanceDetail } from '../records';
 import { UserSpendModel } from '../UserSpendModel';
 import { WalletBalanceModel } from '../WalletBalanceModel';
+import { DELETE_LOOK_TEXT, WALLET_DELETE } from '../walletChecks';
 import { AddWalletTransaction } from './lazy';
 import { WalletList } from './WalletList';
 import styles from './ClientWallet.module.css';
@@ -32,7 +27,7 @@ export const DELETE_QUESTION_TEXT = 'Are you sure you want to delete this transa
 export const DELETED_TEXT = 'Transaction deleted successfully';
 export const DELETE_FAILED_TEXT = 'Failed to delete transaction';
 export const DELETING_TEXT = 'Deleting...';
-export const DELETE_LOOK_TEXT = 'Reload the spend history to check before deleting again';
+export { DELETE_LOOK_TEXT };
 
 /** The only kind of entry staff may delete. */
 const DELETABLE_KIND = 11;
@@ -63,26 +58,6 @@ async function mayChangeWallet(): Promise<boolean> {
 function deletionOf(entryId: number) {
   WalletBalanceModel._walletSpendId = entryId;
   return WalletBalanceModel.instance.deleteTransaction();
-}
-
-/**
- * After a lost answer, the history of the member shown is read again: the entry the screen
- * showed is gone (deleted) or still there (not deleted); no history cannot tell.
- */
-export function deletionCheck(
-  entryId: number,
-  memberId: number | null,
-  reload: () => void,
-): UnsureCheck {
-  return {
-    recorded: async () => {
-      const history = await UserSpendModel.instance.getUserSpend(memberId);
-      if (history === null) return null;
-      return !history.data.some((row) => row.id === entryId);
-    },
-    whereToLook: DELETE_LOOK_TEXT,
-    look: { label: 'Reload Spend History', open: reload },
-  };
 }
 
 /** Only an https address is shown; anything else gets the built-in avatar. */
@@ -165,7 +140,7 @@ export function ClientWallet() {
   const [historyLoads, setHistoryLoads] = useState(0);
   const [history, setHistory] = useState<HistoryState>({ kind: 'loading' });
   // One handle for every entry, asked per entry: each deletion is its own.
-  const deleting = useUnsureAction('walletDelete');
+  const deleting = useUnsureAction(WALLET_DELETE);
 
   useEffect(() => {
     let current = true;
@@ -242,11 +217,13 @@ export function ClientWallet() {
     });
     if (!confirmed) return;
     const outcome = await deleting.run(deletionOf(entry.id), {
-      id: entry.id,
+      record: entry.id,
+      // After a lost answer, the history of the member shown is read again.
+      asked: { entryId: entry.id, memberId: shownId },
+      look: { label: 'Reload Spend History', open: handleHistoryRetry },
       waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
       refusedText: DELETE_FAILED_TEXT,
       doneText: DELETED_TEXT,
-      check: deletionCheck(entry.id, shownId, handleHistoryRetry),
     });
     if (!carriedOut(outcome)) return;
     setHistory((before) =>

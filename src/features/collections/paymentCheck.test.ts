@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
+import { DateTime } from '@/core/dates';
+import { testMoneyRun } from '@/test/sendMoney';
+import { ADD_PAYMENT_PATH, AddPendingPaymentModel } from './AddPendingPaymentModel';
+import {
+  DUE_DATE_CHANGE,
+  PAYMENT,
+  paymentAsked,
+  paymentRowMatches,
+  type PaymentAsked,
+} from './paymentCheck';
+import { paymentHistoryRowFromJson, type PaymentHistoryRow } from './records';
+import { signedIn } from './testing';
+
+const row = (change: Record<string, unknown> = {}): PaymentHistoryRow =>
+  paymentHistoryRowFromJson({
+    id: 7950,
+    bill_id: 9201,
+    crm_user_id: 101,
+    payment_date: '2024-03-05T14:03:22.250',
+    amount_paid: 500,
+    payment_method: 4,
+    next_payment_date: '2024-03-15T00:00:00.000',
+    notes: null,
+    created: '2024-03-05T14:03:22.250',
+    payment_method_name: 'Card',
+    ...change,
+  });
+
+const ASKED: PaymentAsked = {
+  billId: 9201,
+  amountPaid: 500,
+  paymentDate: '2024-03-05',
+  paymentMethod: 4,
+  nextPaymentDate: '2024-03-15',
+};
+
+describe('paymentRowMatches', () => {
+  it.each<[string, PaymentHistoryRow, boolean]>([
+    ['the amount, day, method and due day', row(), true],
+    ['the amount as 500.0, later that day', row({ payment_date: '2024-03-05T23:10:00' }), true],
+    [
+      'a row without method or due day',
+      row({ payment_method: null, next_payment_date: null }),
+      true,
+    ],
+    ['another amount', row({ amount_paid: 500.01 }), false],
+    ['another day', row({ payment_date: '2024-03-06T00:00:00.000' }), false],
+    ['another method', row({ payment_method: 2 }), false],
+    ['another due day', row({ next_payment_date: '2024-03-16T00:00:00.000' }), false],
+  ])('%s: %s', (_case, payment, matches) => {
+    expect(paymentRowMatches(payment, ASKED)).toBe(matches);
+  });
+
+  it('a payment of the whole balance asks for no due day', () => {
+    expect(paymentRowMatches(row(), { ...ASKED, nextPaymentDate: null })).toBe(true);
+  });
+});
+
+describe('paymentAsked', () => {
+  it('carries the days of the request’s dates, never their moments', () => {
+    const M = AddPendingPaymentModel;
+    M._billId = 9201;
+    M._amountPaid = 500;
+    M._paymentMethod = 4;
+    M._notes = 'At the desk';
+    M._paymentDate = DateTime.local(2024, 3, 5, 14, 3, 22, 250);
+    M._nextPaymentDate = DateTime.local(2024, 3, 15);
+    expect(paymentAsked(M.instance.paymentNow())).toEqual(ASKED);
+  });
+});
+
+describe('a payment whose answer was lost', () => {
+  beforeEach(() => signedIn());
+
+  function pay(kind: typeof PAYMENT, amount: number) {
+    const M = AddPendingPaymentModel;
+    M._billId = 9201;
+    M._amountPaid = amount;
+    M._paymentMethod = 4;
+    M._paymentDate = DateTime.now();
+    M._nextPaymentDate = amount === 0 ? DateTime.today().addDays(3) : null;
+    const body = M.instance.paymentNow();
+    return testMoneyRun(M.instance.addPendingPayment(body), {
+      kind,
+      record: 9201,
+      asked: paymentAsked(body),
+      refusedText: false,
+    });
+  }
+
+  it.each([
+    ['a payment', PAYMENT, 100],
+    ['a due-date change', DUE_DATE_CHANGE, 0],
+  ])('%s the server recorded is its new row', async (_case, kind, amount) => {
+    fakeCrm.scenario.lostAnswerPaths[ADD_PAYMENT_PATH] = 500;
+    const outcome = await pay(kind, amount);
+    const made = fakeCrm.db.collections.payments.at(-1);
+    expect(made?.amount_paid).toBe(amount);
+    expect(outcome).toEqual({ status: 'recorded', row: made?.id });
+  });
+
+  it('a payment of another amount recorded meanwhile is not this one', async () => {
+    // The server records another payment of the bill, not this one, and the answer is lost.
+    fakeCrmServer.use(
+      crmPost(ADD_PAYMENT_PATH, ({ db }) => {
+        db.collections.payments.push({
+          id: 7999,
+          bill_id: 9201,
+          crm_user_id: 101,
+          payment_date: DateTime.now().toDate().toISOString().replace('Z', ''),
+          amount_paid: 40,
+          payment_method: 4,
+          payment_method_name: 'Card',
+          next_payment_date: null,
+          notes: null,
+          created: DateTime.now().toDate().toISOString().replace('Z', ''),
+        });
+        return new StatusAnswer(500);
+      }),
+    );
+    expect((await pay(PAYMENT, 100)).status).toBe('notRecorded');
+  });
+});

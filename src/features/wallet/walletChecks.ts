@@ -1,0 +1,66 @@
+import { moneyEquals } from '@/core/numbers';
+import { goneCheck, moneyKind, newRowCheck } from '@/ui/requests';
+import type { UserSpendDatum } from './records';
+import { DEDUCT, signedAmount, type WalletOperation } from './transactionBody';
+import { UserSpendModel } from './UserSpendModel';
+
+export const WALLET_LOOK_TEXT = 'Open the wallet to check its history before trying again';
+export const DELETE_LOOK_TEXT = 'Reload the spend history to check before deleting again';
+
+/** What an "Update Balance" press carried: with the client, who the transaction is. */
+export type WalletTransactionAsked = {
+  readonly client: number | null;
+  readonly operation: WalletOperation | null;
+  /** The amount as typed, never negative. */
+  readonly amount: number;
+  readonly subject: string;
+  readonly currency: string;
+  /** The sale day as the request sends it (2025-1-9). */
+  readonly saleDate: string;
+};
+
+/** Whether an entry of the history is the transaction asked: its signed amount and subject. */
+export function transactionMatches(row: UserSpendDatum, asked: WalletTransactionAsked): boolean {
+  return (
+    moneyEquals(row.spendAmount, signedAmount(asked.amount, asked.operation)) &&
+    row.orderStatus === asked.subject
+  );
+}
+
+/** What a held transaction's line names it by: "Deduct 250, Cash refund". */
+export function transactionSummary(asked: WalletTransactionAsked): string {
+  const word = asked.operation === DEDUCT ? 'Deduct' : 'Add';
+  return `${word} ${asked.amount}, ${asked.subject}`;
+}
+
+/**
+ * A transaction on a client's wallet: after a lost answer, the client's spend history is read
+ * again, and an entry of that amount and subject not listed before the send is it.
+ */
+export const WALLET_TRANSACTION = moneyKind(
+  'walletTransaction',
+  newRowCheck<WalletTransactionAsked, UserSpendDatum>({
+    rows: async (asked) => {
+      const history = await UserSpendModel.instance.getUserSpend(asked.client);
+      return history === null ? null : { rows: history.data };
+    },
+    matches: transactionMatches,
+    idOf: (row) => row.id,
+    whereToLook: WALLET_LOOK_TEXT,
+  }),
+);
+
+/** What a deletion press carried: the entry, and whose history shows it. */
+export type WalletDeleteAsked = { readonly entryId: number; readonly memberId: number | null };
+
+/** The deletion of a wallet entry: gone from its person's history, it was deleted. */
+export const WALLET_DELETE = moneyKind(
+  'walletDelete',
+  goneCheck<WalletDeleteAsked>({
+    listed: async (asked) => {
+      const history = await UserSpendModel.instance.getUserSpend(asked.memberId);
+      return history === null ? null : history.data.some((row) => row.id === asked.entryId);
+    },
+    whereToLook: DELETE_LOOK_TEXT,
+  }),
+);

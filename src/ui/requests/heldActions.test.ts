@@ -1,0 +1,279 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { resetSessionState } from '@/core/session/sessionReset';
+import { UserType } from '@/core/session/UserType';
+import { fakePresenter } from '@/test/fakePresenter';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import {
+  actionKey,
+  entryOf,
+  forgetActionsInMemory,
+  syncHeldActions,
+  type ActionIdentity,
+} from './actionStore';
+import { totalCheck } from './evidence';
+import {
+  MARKED_RECORDED_TEXT,
+  markHeldRecorded,
+  RELEASED_TEXT,
+  sendHeldAgain,
+  checkHeldAgain,
+} from './heldChoices';
+import { moneyKind } from './moneyKind';
+import { identityOf, moneyAction, runUnsureAction } from './runUnsureAction';
+import { forgetSendLog } from './sendLog';
+
+let fake: ReturnType<typeof fakePresenter>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fake = fakePresenter({ autoPresent: true });
+  setOverlayPresenter(fake.presenter);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  signIn(101);
+});
+afterEach(async () => {
+  await vi.runAllTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setOverlayPresenter(null);
+});
+
+// Bars queue behind each other: let them all show before reading them.
+const bars = async (kind: 'error' | 'success' | 'neutral') => {
+  await vi.runAllTimersAsync();
+  return fake.bars.filter((shown) => shown.bar.kind === kind).map((shown) => shown.bar.text);
+};
+
+function signIn(user: number, branch = 11) {
+  UserType._crmUserId = user;
+  UserType._gymId = branch;
+}
+async function signOut() {
+  await SavedPrefs.instance.clearAll();
+  resetSessionState('logout');
+}
+
+const lost = () => Promise.reject(new NoAnswerError('/send'));
+
+// Expenses as the server lists them; the read fails while `down`.
+type Expense = { id: number; recipient: string; amount: number };
+let expenses: Expense[] = [];
+let down = false;
+const EXPENSE = moneyKind<{ recipient: string; amount: number }, number[]>('test.expense', {
+  read: async (asked) => {
+    if (down) throw new NoAnswerError('/expenses');
+    return expenses
+      .filter((row) => row.recipient === asked.recipient && row.amount === asked.amount)
+      .map((row) => row.id);
+  },
+  found: (before, now) => {
+    if (before === null) return null;
+    return now.some((id) => !before.includes(id));
+  },
+  whereToLook: 'Open Expenses to check before adding it again',
+});
+
+const PAINT = { recipient: 'Paint Co', amount: 2500 };
+const identity = (asked: object): ActionIdentity =>
+  identityOf({ kind: EXPENSE, record: null, asked });
+
+const addExpense = (asked: typeof PAINT, send: () => Promise<boolean>) =>
+  runUnsureAction(moneyAction('/expense', send), {
+    kind: EXPENSE,
+    asked,
+    refusedText: 'Error adding expense',
+    doneText: 'Expense Added',
+  });
+
+// The server makes it, then can neither answer nor be read.
+const madeThenDown = (asked: typeof PAINT) => () => {
+  expenses.push({ id: expenses.length + 1, ...asked });
+  down = true;
+  return lost();
+};
+
+beforeEach(() => {
+  expenses = [];
+  down = false;
+});
+
+describe('a hold is never a lock', () => {
+  // The read before the send fails: there is no baseline, so no read can tell.
+  async function holdWithoutBaseline() {
+    down = true;
+    const send = vi.fn(lost);
+    expect((await addExpense(PAINT, send)).status).toBe('held');
+    down = false;
+    return send;
+  }
+
+  it('once the server is read again and cannot tell, the user may mark it recorded', async () => {
+    const send = await holdWithoutBaseline();
+    const key = actionKey(identity(PAINT));
+    expect(entryOf(identity(PAINT)).held).toMatchObject({ rereads: 0 });
+    expect(markHeldRecorded(key)).toBe(false);
+    // The same press asks again: the server answers, and still cannot say.
+    expect((await addExpense(PAINT, send)).status).toBe('held');
+    expect(entryOf(identity(PAINT)).held).toMatchObject({ rereads: 1 });
+    expect(markHeldRecorded(key)).toBe(true);
+    expect(await bars('success')).toContain(MARKED_RECORDED_TEXT);
+    expect(entryOf(identity(PAINT)).held).toBeNull();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('or send it again after a confirmation that it may already be recorded', async () => {
+    const send = await holdWithoutBaseline();
+    const key = actionKey(identity(PAINT));
+    expect((await checkHeldAgain(key))?.status).toBe('held');
+    fake.answers.push(false);
+    expect(await sendHeldAgain(key)).toBe(false);
+    expect(entryOf(identity(PAINT)).held).not.toBeNull();
+    fake.answers.push(true);
+    expect(await sendHeldAgain(key)).toBe(true);
+    expect(fake.questions.at(-1)?.text).toMatch(/may already be recorded/);
+    expect(await bars('neutral')).toContain(RELEASED_TEXT);
+    send.mockResolvedValueOnce(true as never);
+    expect((await addExpense(PAINT, send)).status).toBe('done');
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('a held entry never blocks a different one', async () => {
+    await holdWithoutBaseline();
+    const glass = { recipient: 'Glass Co', amount: 800 };
+    const send = vi.fn(async () => true);
+    expect((await addExpense(glass, send)).status).toBe('done');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(entryOf(identity(PAINT)).held).not.toBeNull();
+  });
+});
+
+describe('a held action belongs to its user and branch', () => {
+  async function holdPaint() {
+    expect((await addExpense(PAINT, madeThenDown(PAINT))).status).toBe('held');
+    down = false;
+  }
+
+  it('stays held for the same user across a sign-out, and asks with the baseline kept', async () => {
+    await holdPaint();
+    await signOut();
+    expect(entryOf(identity(PAINT)).held).toBeNull();
+    signIn(101);
+    await syncHeldActions();
+    expect(entryOf(identity(PAINT)).held).toMatchObject({ before: [], asked: PAINT });
+    const send = vi.fn(async () => true);
+    expect((await addExpense(PAINT, send)).status).toBe('recorded');
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('is kept across a branch switch and shows again back at its branch', async () => {
+    await holdPaint();
+    signIn(101, 12);
+    resetSessionState('branchSwitch');
+    await syncHeldActions();
+    expect(entryOf(identity(PAINT)).held).toBeNull();
+    // At the other branch the same entry is an action of its own.
+    const there = vi.fn(async () => true);
+    expect((await addExpense(PAINT, there)).status).toBe('done');
+    signIn(101, 11);
+    await syncHeldActions();
+    expect(entryOf(identity(PAINT)).held).not.toBeNull();
+    const send = vi.fn(async () => true);
+    expect((await addExpense(PAINT, send)).status).toBe('recorded');
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('a session that ends during the send leaves nothing pending for its user', async () => {
+    let answer!: (value: boolean) => void;
+    const sending = addExpense(PAINT, () => new Promise((resolve) => (answer = resolve)));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    signIn(0, 0);
+    answer(true);
+    await sending;
+    signIn(101);
+    expect(entryOf(identity(PAINT)).pending).toBe(false);
+  });
+
+  it('is read back after a restart, and dropped for another user', async () => {
+    await holdPaint();
+    await signOut();
+    forgetActionsInMemory();
+    signIn(101);
+    await syncHeldActions();
+    expect(entryOf(identity(PAINT)).held).toMatchObject({
+      before: [],
+      texts: { doneText: 'Expense Added' },
+    });
+    await signOut();
+    signIn(102);
+    await syncHeldActions();
+    await signOut();
+    forgetActionsInMemory();
+    signIn(101);
+    await syncHeldActions();
+    expect(entryOf(identity(PAINT)).held).toBeNull();
+  });
+});
+
+describe('a total that other sends move is no evidence', () => {
+  let balance = 100;
+  const SMS = moneyKind<{ number: string }, { readonly total: number }>(
+    'test.sms',
+    totalCheck({
+      total: async () => balance,
+      after: (before) => before - 1,
+      movedBy: () => [{ kind: 'test.sms' }],
+      whereToLook: 'Open the SMS reports to check before sending again',
+    }),
+  );
+  const sms = (number: string, send: () => Promise<boolean>) =>
+    runUnsureAction(moneyAction('/sms', send), {
+      kind: SMS,
+      record: number,
+      asked: { number },
+      refusedText: 'Message not sent',
+    });
+  const spends = (answer: () => Promise<boolean>) => () => {
+    balance -= 1;
+    return answer();
+  };
+
+  beforeEach(() => {
+    balance = 100;
+  });
+
+  it('moved by this send alone, it tells', async () => {
+    expect((await sms('9845012345', spends(lost))).status).toBe('recorded');
+  });
+
+  it('moved by another send since the baseline, it cannot tell', async () => {
+    const failing = vi.fn(() => Promise.reject(new NoAnswerError('/sms')));
+    // The first never reached the member: its check cannot read the balance.
+    vi.spyOn(SMS.check, 'read')
+      .mockResolvedValueOnce({ total: 100 })
+      .mockRejectedValueOnce(new NoAnswerError('/balance'));
+    expect((await sms('9845012345', failing)).status).toBe('held');
+    expect(
+      (
+        await sms(
+          '9811100001',
+          spends(async () => true),
+        )
+      ).status,
+    ).toBe('done');
+    const again = vi.fn(async () => true);
+    // The balance fell by one, but by the other reminder: this one is not told as sent.
+    expect((await sms('9845012345', again)).status).toBe('held');
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it('after a restart of the app, a total cannot tell', async () => {
+    vi.spyOn(SMS.check, 'read')
+      .mockResolvedValueOnce({ total: 100 })
+      .mockRejectedValueOnce(new NoAnswerError('/balance'));
+    expect((await sms('9845012345', lost)).status).toBe('held');
+    forgetSendLog();
+    expect((await sms('9845012345', lost)).status).toBe('held');
+  });
+});

@@ -1,0 +1,58 @@
+/**
+ * What a check finds on the server: `true` (the action is there), `false` (it is not), `null`
+ * (it cannot tell), or the row that shows it (a new bill, which the screen may open).
+ */
+export type Finding<R = never> = boolean | null | { readonly row: R };
+
+/** The sends of one kind (of one record, when given) that move a count or a total. */
+export type ActionScope = { readonly kind: string; readonly record?: string | number | null };
+
+/**
+ * How an action is told from evidence on the server after its answer was lost. It is given what
+ * the press carried (`asked`) and nothing else: the kit reads `before` once, before the first
+ * send, keeps it with the action (a held one saved with the session too), and hands it to every
+ * later comparison. A check only reads and compares; it never sees a screen.
+ */
+export type UnsureCheck<A, B, R = never> = {
+  /** Reads the rows that would show the action; null (or a rejection) when they cannot be read. */
+  read(asked: A): Promise<B | null>;
+  /**
+   * Compares what the read before the send saw (null: it could not be read) with a read now:
+   * a row matching what was asked that was not there before is the action.
+   */
+  found(before: B | null, now: B, asked: A): Finding<R>;
+  /**
+   * Where the evidence is a count or a total that other sends move too (an SMS balance, a
+   * bill's refunded total): the kinds that move it. Any send of them since the baseline, in
+   * this run of the app, makes the check unable to tell.
+   */
+  movedBy?(asked: A): readonly ActionScope[];
+  /** Where to look when it cannot tell, e.g. "Open Facility Invoices to check before billing again". */
+  readonly whereToLook: string;
+};
+
+/**
+ * One kind of action that moves money, stock or messages, with the one check that tells it.
+ * Made once, at a module's top level (lint holds it there), so a check reaches no screen.
+ */
+export type MoneyKind<A, B = unknown, R = never> = {
+  readonly kind: string;
+  readonly check: UnsureCheck<A, B, R>;
+};
+
+// Every kind by name: a held action read back after a sign-in is asked again by its kind's check.
+const kinds = new Map<string, MoneyKind<never, unknown, unknown>>();
+
+export function moneyKind<A, B, R = never>(
+  kind: string,
+  check: UnsureCheck<A, B, R>,
+): MoneyKind<A, B, R> {
+  const made: MoneyKind<A, B, R> = Object.freeze({ kind, check });
+  kinds.set(kind, made as unknown as MoneyKind<never, unknown, unknown>);
+  return made;
+}
+
+/** The kind of that name, once its module has loaded. */
+export function kindNamed(kind: string): MoneyKind<unknown, unknown, unknown> | null {
+  return (kinds.get(kind) as MoneyKind<unknown, unknown, unknown> | undefined) ?? null;
+}
