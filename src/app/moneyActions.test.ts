@@ -29,6 +29,28 @@ import { WalletBalanceModel } from '@/features/wallet/WalletBalanceModel';
 import { signedIn, sentTo } from '@/test/session';
 import { sendMoney } from '@/test/sendMoney';
 import { isMoneyAction } from '@/ui/requests';
+import {
+  REFUND,
+  EXTENSION,
+  BILL_DELETION,
+  SUBSCRIPTION,
+} from '@/features/bills/list-screens/billChecks';
+import { BILL_CREATE } from '@/features/bills/createMembershipBill';
+import { BILL_UPGRADE } from '@/features/bills/upgrade/sendUpgrade';
+import { BILL_TRANSFER } from '@/features/bills/transfer/sendTransfer';
+import { PAYMENT_DATE } from '@/features/bills/list/paymentDateCheck';
+import { MEMBER_ADD } from '@/features/bills/members/checks';
+import { DUE_DATE_CHANGE, PAYMENT } from '@/features/collections/paymentCheck';
+import { OWN_COUPON, PROMOTION_CODE, STRIPE_COUPON } from '@/features/coupons/couponChecks';
+import { PT_SALE_ANSWER } from '@/features/dashboard/ptSaleCheck';
+import { EXPENSE } from '@/features/expenses/expenseCheck';
+import { FACILITY_BILL } from '@/features/facility-booking/facilityBillCheck';
+import { GLOBAL_PACKAGE } from '@/features/global-packages/packageCheck';
+import { SMS_BILL, SMS_CREDIT } from '@/features/marketing/smsPurchaseChecks';
+import { BULK_SMS, MEMBER_SMS, SMS_REMINDER } from '@/features/marketing/smsSendCheck';
+import { SESSION_BOOKING } from '@/features/sessions/bookingCheck';
+import { WALLET_DELETE, WALLET_TRANSACTION } from '@/features/wallet/walletChecks';
+import type { MoneyKind } from '@/ui/requests';
 import { REFUND_PATH } from '@/features/bills/members/BillMembersDetailModel';
 import { ADD_EXTENSION_PATH } from '@/features/bills/list/BillExtensionModel';
 import { EDIT_PAYMENT_DATE_PATH } from '@/features/bills/list/EditPaymentDateModel';
@@ -38,43 +60,322 @@ import { DELETE_WALLET_SPEND_PATH } from '@/features/wallet/WalletBalanceModel';
 // What a method reads only once the kit sends its action: nothing here is ever sent.
 const unsent = undefined as never;
 
-// Every model method that moves money or stock. Each gives an action that only the money kit
-// can send, so no screen carries one out without finding out what happened to it.
-const MONEY_METHODS: [string, () => unknown][] = [
-  ['bill creation', () => CreateMembershipBillModel.instance.generateBill(unsent)],
-  ['payment', () => AddPendingPaymentModel.instance.addPendingPayment()],
-  ['refund', () => BillMembersDetailModel.instance.refund(100)],
-  ['extension', () => BillExtensionModel.instance.addExtension()],
-  ['upgrade', () => MembershipUpgradeModel.instance.upgradeMembership(unsent)],
-  ['transfer', () => TransferMembershipModel.instance.transferMembership(unsent)],
-  ['wallet transaction', () => UpdateWalletBalanceModel.instance.updateWalletBalance()],
-  ['wallet entry deletion', () => WalletBalanceModel.instance.deleteTransaction()],
-  ['session booking', () => BookSessionsModel.instance.bookSessions()],
-  ['facility bill', () => FacilitiesBillModel.instance.addBill(unsent)],
-  ['SMS credit', () => SmsPurchaseStatusModel.instance.getSmsPurchaseStatus()],
-  ['SMS bill', () => SmsPackageModel.instance.createSmsPackageBill()],
-  ['expense add', () => ExpensesModel.instance.addExpense()],
-  ['own coupon', () => CouponModel.instance.insertCoupon()],
-  ['card-gateway coupon', () => StripeCouponModel.instance.insertCoupon()],
-  ['promotion code', () => PromotionCodeModel.instance.insertCoupon()],
-  ['online package', () => GlobalPackageModel.instace.insertGlobalPackage()],
-  ['family bill member', () => BillMembersDetailModel.instance.generateBill()],
-  ['subscription pause', () => BillMembersDetailModel.instance.pauseSubscription()],
-  ['subscription resumption', () => BillMembersDetailModel.instance.resumeSubscription()],
-  ['subscription cancellation', () => BillMembersDetailModel.instance.cancelSubscription()],
-  ['payment-date change', () => EditPaymentDateModel.instance.updatePaymentDate()],
-  ['PT sale approval', () => ApproveRejectPtSaleModel.instance.approveRejectPtSale()],
-  ['bulk SMS', () => SendBulkSmsModel.instance.sendBulkSms()],
-  ['SMS to a member', () => SmsContentModel.instance.getSmsContentDetail()],
-  ['SMS reminder', () => SendMessageModel.instance.sendSMS('Hello')],
-  ['bill deletion', () => MembershipBillModel.instance.deleteMembershipBillById()],
+// How a kind tells its action from evidence: a row matching what was asked that was not listed
+// before, a record gone, a record's state, or a total that the action moves by a known amount.
+type Evidence = 'new row' | 'gone' | 'state' | 'total';
+
+type MoneyMethod = {
+  readonly method: () => unknown;
+  readonly kind: MoneyKind<never, unknown, unknown>;
+  /** Who the action is: the record it acts on, and what the press carries. */
+  readonly identity: string;
+  readonly evidence: Evidence;
+  /** The kinds whose sends since the baseline make the evidence unable to tell. */
+  readonly movedBy: readonly string[];
+};
+
+// Every model method that moves money, stock or messages: each gives an action that only the
+// money kit can send, of a kind whose check reads the server from what the press carried.
+const SMS_SENDS = ['smsReminder', 'memberSms', 'bulkSms', 'smsCredit'];
+const NEW_BILLS = ['billCreate', 'billUpgrade', 'billTransfer', 'memberAdd'];
+const m = (
+  method: () => unknown,
+  kind: MoneyKind<never, unknown, unknown>,
+  identity: string,
+  evidence: Evidence,
+  movedBy: readonly string[] = [],
+): MoneyMethod => ({ method, kind, identity, evidence, movedBy });
+
+const MONEY_METHODS: [string, MoneyMethod][] = [
+  [
+    'bill creation',
+    m(
+      () => CreateMembershipBillModel.instance.generateBill(unsent),
+      BILL_CREATE,
+      'no record · client, package, dates, members, amounts, commissions',
+      'new row',
+      NEW_BILLS,
+    ),
+  ],
+  [
+    'upgrade',
+    m(
+      () => MembershipUpgradeModel.instance.upgradeMembership(unsent),
+      BILL_UPGRADE,
+      'the upgraded bill · client, package, dates, amounts',
+      'new row',
+      NEW_BILLS,
+    ),
+  ],
+  [
+    'transfer',
+    m(
+      () => TransferMembershipModel.instance.transferMembership(unsent),
+      BILL_TRANSFER,
+      'the transferred bill · the new member, package, dates, amounts',
+      'new row',
+      NEW_BILLS,
+    ),
+  ],
+  [
+    'family bill member',
+    m(
+      () => BillMembersDetailModel.instance.generateBill(),
+      MEMBER_ADD,
+      'the bill · the joining members’ e-mails',
+      'new row',
+    ),
+  ],
+  [
+    'payment',
+    m(
+      () => AddPendingPaymentModel.instance.addPendingPayment(),
+      PAYMENT,
+      'the bill · amount, payment date, method',
+      'new row',
+    ),
+  ],
+  [
+    'due-date change',
+    m(
+      () => AddPendingPaymentModel.instance.addPendingPayment(),
+      DUE_DATE_CHANGE,
+      'the bill · payment date, next payment date, method',
+      'new row',
+    ),
+  ],
+  [
+    'refund',
+    m(
+      () => BillMembersDetailModel.instance.refund(100),
+      REFUND,
+      'the bill · its charge, amount',
+      'total',
+      ['refund'],
+    ),
+  ],
+  [
+    'extension',
+    m(() => BillExtensionModel.instance.addExtension(), EXTENSION, 'the bill · days', 'total', [
+      'extension',
+    ]),
+  ],
+  [
+    'payment-date change',
+    m(
+      () => EditPaymentDateModel.instance.updatePaymentDate(),
+      PAYMENT_DATE,
+      'the payment · its bill, the chosen day',
+      'state',
+      ['paymentDate'],
+    ),
+  ],
+  [
+    'bill deletion',
+    m(
+      () => MembershipBillModel.instance.deleteMembershipBillById(),
+      BILL_DELETION,
+      'the bill · the list that shows it',
+      'gone',
+    ),
+  ],
+  [
+    'subscription pause',
+    m(
+      () => BillMembersDetailModel.instance.pauseSubscription(),
+      SUBSCRIPTION,
+      'the subscription · the control',
+      'state',
+      ['subscription'],
+    ),
+  ],
+  [
+    'subscription resumption',
+    m(
+      () => BillMembersDetailModel.instance.resumeSubscription(),
+      SUBSCRIPTION,
+      'the subscription · the control',
+      'state',
+      ['subscription'],
+    ),
+  ],
+  [
+    'subscription cancellation',
+    m(
+      () => BillMembersDetailModel.instance.cancelSubscription(),
+      SUBSCRIPTION,
+      'the subscription · the control',
+      'state',
+      ['subscription'],
+    ),
+  ],
+  [
+    'wallet transaction',
+    m(
+      () => UpdateWalletBalanceModel.instance.updateWalletBalance(),
+      WALLET_TRANSACTION,
+      'the client · operation, amount, subject, currency, sale date',
+      'new row',
+    ),
+  ],
+  [
+    'wallet entry deletion',
+    m(
+      () => WalletBalanceModel.instance.deleteTransaction(),
+      WALLET_DELETE,
+      'the entry · the member whose history shows it',
+      'gone',
+    ),
+  ],
+  [
+    'session booking',
+    m(
+      () => BookSessionsModel.instance.bookSessions(),
+      SESSION_BOOKING,
+      'the bill · client, slot, day, time, sessions',
+      'total',
+      ['sessionBooking'],
+    ),
+  ],
+  [
+    'facility bill',
+    m(
+      () => FacilitiesBillModel.instance.addBill(unsent),
+      FACILITY_BILL,
+      'no record · members and slots',
+      'new row',
+    ),
+  ],
+  [
+    'SMS credit',
+    m(
+      () => SmsPurchaseStatusModel.instance.getSmsPurchaseStatus(),
+      SMS_CREDIT,
+      'the payment · quantity',
+      'total',
+      SMS_SENDS,
+    ),
+  ],
+  [
+    'SMS bill',
+    m(
+      () => SmsPackageModel.instance.createSmsPackageBill(),
+      SMS_BILL,
+      'the payment · package, amount',
+      'new row',
+    ),
+  ],
+  [
+    'expense add',
+    m(
+      () => ExpensesModel.instance.addExpense(),
+      EXPENSE,
+      'no record · date, type, sub-type, amount, recipient, method',
+      'new row',
+    ),
+  ],
+  [
+    'own coupon',
+    m(
+      () => CouponModel.instance.insertCoupon(),
+      OWN_COUPON,
+      'no record · type, package, trainer, client, price',
+      'new row',
+    ),
+  ],
+  [
+    'card-gateway coupon',
+    m(
+      () => StripeCouponModel.instance.insertCoupon(),
+      STRIPE_COUPON,
+      'no record · name, percent or amount and currency, duration',
+      'new row',
+    ),
+  ],
+  [
+    'promotion code',
+    m(
+      () => PromotionCodeModel.instance.insertCoupon(),
+      PROMOTION_CODE,
+      'the coupon · code, first-time flag, minimum',
+      'new row',
+    ),
+  ],
+  [
+    'online package',
+    m(
+      () => GlobalPackageModel.instace.insertGlobalPackage(),
+      GLOBAL_PACKAGE,
+      'no record · the package as sent',
+      'new row',
+    ),
+  ],
+  [
+    'PT sale approval',
+    m(
+      () => ApproveRejectPtSaleModel.instance.approveRejectPtSale(),
+      PT_SALE_ANSWER,
+      'the sale · the answer',
+      'state',
+    ),
+  ],
+  [
+    'bulk SMS',
+    m(
+      () => SendBulkSmsModel.instance.sendBulkSms(),
+      BULK_SMS,
+      'the template · groups, text, variables',
+      'total',
+      SMS_SENDS,
+    ),
+  ],
+  [
+    'SMS to a member',
+    m(
+      () => SmsContentModel.instance.getSmsContentDetail(),
+      MEMBER_SMS,
+      'the member · template',
+      'total',
+      SMS_SENDS,
+    ),
+  ],
+  [
+    'SMS reminder',
+    m(
+      () => SendMessageModel.instance.sendSMS('Hello'),
+      SMS_REMINDER,
+      'the bill · number, message',
+      'new row',
+    ),
+  ],
 ];
 
+// What the kinds' movedBy read of what was asked: the record ids alone.
+const SAMPLE_ASKED = { billId: 9101, subscriptionId: 'sub_1', paymentId: 7701 } as never;
+
 describe('the money methods', () => {
-  it.each(MONEY_METHODS)('%s gives a money action and sends nothing', (_name, call) => {
-    const value = call();
+  it.each(MONEY_METHODS)('%s gives a money action and sends nothing', (_name, { method }) => {
+    const value = method();
     expect(isMoneyAction(value)).toBe(true);
     expect(fakeCrm.recorder.requests).toEqual([]);
+  });
+
+  it.each(MONEY_METHODS)(
+    '%s is told by its own evidence, and a total only with the sends that move it',
+    (_name, { kind, evidence, movedBy }) => {
+      const moving = kind.check.movedBy?.(SAMPLE_ASKED).map((scope) => scope.kind) ?? [];
+      expect(moving).toEqual(movedBy);
+      // A total that only other sends move could never be this action's evidence.
+      if (evidence === 'total') expect(moving).toContain(kind.kind);
+    },
+  );
+
+  it('each kind has a name of its own', () => {
+    const names = new Map<string, MoneyKind<never, unknown, unknown>>();
+    for (const [, { kind }] of MONEY_METHODS) {
+      expect(names.get(kind.kind) ?? kind).toBe(kind);
+      names.set(kind.kind, kind);
+    }
   });
 
   it('a screen cannot reach the sending function of an action', () => {
