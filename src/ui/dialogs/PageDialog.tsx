@@ -36,7 +36,7 @@ export function PageDialog({ title, onDismiss, children, actions, alarming }: Pa
             {title}
           </h2>
         )}
-        <div className="page-dialog-body">{children}</div>
+        <div>{children}</div>
         {actions !== undefined && <div className={styles['page-dialog-actions']}>{actions}</div>}
       </div>
     </div>

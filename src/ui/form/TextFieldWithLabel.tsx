@@ -44,8 +44,7 @@ export function TextFieldWithLabel({
   const fixedHeight = maxLines === undefined || maxLines <= 1;
   const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
   return (
-    // The plain class is the field's handle for tests; it draws nothing.
-    <FormControl className="text-field-with-label">
+    <FormControl data-testid="text-field-with-label">
       {label !== undefined && (
         <FormLabel as="label" htmlFor={id} disabled={!enabled}>
           {label}

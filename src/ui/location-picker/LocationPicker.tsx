@@ -172,7 +172,7 @@ export function LocationPicker({ target }: LocationPickerProps) {
         <IonButton
           className={classNames(
             styles['location-picker-button'],
-            chosen === null ? 'location-picker-search-button' : styles['location-picker-confirm'],
+            chosen !== null && styles['location-picker-confirm'],
           )}
           color={chosen === null ? 'primary' : 'tertiary'}
           onClick={() => void handleConfirm()}

@@ -92,7 +92,7 @@ export function PackageDropdownButton() {
 /** The bill-wide choices above the members: package, bill date and sales staff, access period. */
 export function PackageSummary() {
   return (
-    <div className="bill-summary">
+    <div>
       <FormRow>
         <PackageType />
         <PackageDropdownButton />

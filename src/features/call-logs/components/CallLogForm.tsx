@@ -77,7 +77,7 @@ function ChoiceRow({
   onChange: (code: number) => void;
 }) {
   return (
-    <div className="call-log-choices" role="group" aria-label={label}>
+    <div role="group" aria-label={label}>
       <p className={styles['call-log-label']}>{label}</p>
       <div className={styles['call-log-choice-row']}>
         {choices.map((choice) => (

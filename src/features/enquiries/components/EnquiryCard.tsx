@@ -76,7 +76,7 @@ function BoxLine({ boxes }: { boxes: readonly (DetailBox | null)[] }) {
     <DetailBoxLine>
       {boxes.map((box, index) =>
         box === null ? (
-          <div key={index} className="enquiry-box-empty" />
+          <div key={index} />
         ) : (
           <DetailBoxView key={index} label={box.label} value={box.value} />
         ),
@@ -186,7 +186,7 @@ export function EnquiryCard({ row, variant, defaultCountryCode, actions }: Enqui
         <div className={styles['enquiry-metrics']} aria-label="Weighing metrics">
           {metrics.map((metric, index) => (
             <div key={index} className={styles['enquiry-metric']}>
-              <div className="enquiry-metric-value">{metric.value}</div>
+              <div>{metric.value}</div>
               <div className={styles['enquiry-metric-label']}>{metric.label}</div>
             </div>
           ))}
