@@ -9,9 +9,10 @@ import { GLOBAL_SHEETS, selectorsOf } from './stylesheetClasses.js';
 // CSS modules that misses one leaves a component unstyled, and nothing else notices (the unit
 // tests see the plain names). So:
 // - a class named by a literal text where a class goes (`className`, an overlay's `cssClass`,
-//   the arguments of `classNames(...)`, and what a constant or a function of the same file gives
-//   them) is one that a global sheet styles (the theme with the toolkit's sheets it imports, the
-//   font faces), or one that a module the file imports leaves global (`:global(.x)`);
+//   the arguments of `classNames(...)` and of `classList.add(...)`, and what a constant or a
+//   function of the same file gives them) is one that a global sheet styles (the theme with the
+//   toolkit's sheets it imports, the font faces), or one that a module leaves global
+//   (`:global(.x)`);
 // - a lookup in an imported module (`styles['x']`, `styles.x`) names a class that module defines.
 
 const MODULE_SHEET = /\.module\.css$/;
@@ -313,6 +314,25 @@ export function fileClassFaults({ root, file, text, globals, moduleClasses }) {
     ) {
       asClasses(node.initializer);
     } else if (
+      ts.isBinaryExpression(node) &&
+      node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      ts.isPropertyAccessExpression(node.left) &&
+      CLASS_PROPS.has(node.left.name.text)
+    ) {
+      asClasses(node.right);
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      /^(add|toggle)$/.test(node.expression.name.text) &&
+      ts.isPropertyAccessExpression(node.expression.expression) &&
+      node.expression.expression.name.text === 'classList'
+    ) {
+      // `classList.toggle(name, force)`: only its first argument is a class.
+      const [first] = node.arguments;
+      if (node.expression.name.text === 'toggle') {
+        if (first) asClasses(first);
+      } else node.arguments.forEach(asClasses);
+    } else if (
       ts.isCallExpression(node) &&
       ts.isIdentifier(node.expression) &&
       node.expression.text === 'classNames'
@@ -365,13 +385,19 @@ export function classUseFaults(root, globalSheets = GLOBAL_SHEETS) {
     }
     return cache.get(sheet);
   };
+  // A class a module leaves global is styled for every page once that module is loaded (a
+  // state class on the body, set by a device service, styled by its screen's module); the
+  // stylesheet check keeps each to one global place.
+  for (const sheet of filesUnder(join(root, 'src'), (name) => MODULE_SHEET.test(name))) {
+    for (const className of moduleClasses(sheet)?.globals ?? []) globals.add(className);
+  }
   const files = filesUnder(
     join(root, 'src'),
     (name) => /\.tsx?$/.test(name) && !TEST_FILE.test(name),
   );
   for (const file of files.sort()) {
     const text = readFileSync(file, 'utf8');
-    if (!/className|cssClass|\.module\.css/.test(text)) continue;
+    if (!/className|cssClass|classList|\.module\.css/.test(text)) continue;
     faults.push(...fileClassFaults({ root, file, text, globals, moduleClasses }));
   }
   return faults;

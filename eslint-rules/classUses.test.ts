@@ -101,6 +101,8 @@ export const Card = ({ on, tone }: { on: boolean; tone: string }) => (
       'the class "card-bare"',
     ],
     ['an overlay', "present({ cssClass: 'card-bare' });", 'the class "card-bare"'],
+    ['an element made in code', "element.className = 'card-bare';", 'the class "card-bare"'],
+    ['a class list', "document.body.classList.add('card-bare');", 'the class "card-bare"'],
     ['a default', "function F({ className = 'card-bare' }) {}", 'the class "card-bare"'],
     ['a built name', '<div className={`card-bare-${tone}`} />', 'a class "card-bare-…"'],
     ['a missing lookup', "<div className={styles['card-bare']} />", 'defines no class "card-bare"'],
@@ -114,6 +116,16 @@ export const Card = ({ on, tone }: { on: boolean; tone: string }) => (
     const faults = faultsOf(body);
     expect(faults).toHaveLength(1);
     expect(faults[0]).toContain(message);
+  });
+
+  it('passes a state class that a module leaves global, set where that module is not imported', () => {
+    const planted = plant({
+      ...TOOLKIT,
+      'src/ui/Scan.module.css': 'body:global(.scanning) .scan { }\n',
+      'src/ui/Scan.tsx': "import styles from './Scan.module.css';\nexport const s = styles.scan;\n",
+      'src/core/camera.ts': "export const start = () => document.body.classList.add('scanning');\n",
+    });
+    expect(classUseFaults(planted, ['src/app/theme.css'])).toEqual([]);
   });
 
   it("fails a class that only another component's module defines, and names the file and line", () => {
