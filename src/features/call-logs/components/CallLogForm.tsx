@@ -5,7 +5,16 @@ import { flame, snow, walletOutline, water } from 'ionicons/icons';
 import { DateTime, type TimeOfDay } from '@/core/dates';
 import { parseDoubleStrict } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { ChooseDate, ChooseTime, CustomPickers, DropdownButtonWidget } from '@/ui/form';
+import {
+  ChooseDate,
+  ChooseTime,
+  CustomPickers,
+  DropdownButtonWidgetWithLabel,
+  FormLabel,
+  FormLabelPlacement,
+  FormRow,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { allowCharacters } from '@/ui/form/inputFormatters';
 import { subjectPrefDef, type subjectDetails } from '@/features/reference';
 import {
@@ -78,7 +87,7 @@ function ChoiceRow({
 }) {
   return (
     <div role="group" aria-label={label}>
-      <p className={styles['call-log-label']}>{label}</p>
+      <FormLabel className={styles['call-log-caption']}>{label}</FormLabel>
       <div className={styles['call-log-choice-row']}>
         {choices.map((choice) => (
           <button
@@ -262,98 +271,95 @@ export function CallLogForm({
 
   return (
     <div className={styles['call-log-form']}>
-      <div className={styles['call-log-form-fields']}>
-        <p className={styles['call-log-label']}>Subject*</p>
-        {subject.kind === 'fixed' ? (
-          <p
-            className={
-              subject.emphasised
-                ? `${styles['call-log-subject']} ${styles['call-log-subject-strong']}`
-                : styles['call-log-subject']
-            }
-          >
-            {subject.text}
-          </p>
-        ) : (
-          <>
-            <DropdownButtonWidget
-              items={items}
-              value={picked}
-              onChange={setPicked}
-              hint="Please Select Subject"
-              ariaLabel="Subject*"
-            />
-            {showNewSubject && (
-              <input
-                className={styles['call-log-input']}
-                aria-label="New subject"
-                value={newSubject}
-                onChange={(event) => setNewSubject(event.target.value)}
+      <FormLabelPlacement placement="above">
+        <div className={styles['call-log-form-fields']}>
+          {subject.kind === 'fixed' ? (
+            <>
+              <FormLabel className={styles['call-log-caption']}>Subject*</FormLabel>
+              <p
+                className={
+                  subject.emphasised
+                    ? `${styles['call-log-subject']} ${styles['call-log-subject-strong']}`
+                    : styles['call-log-subject']
+                }
+              >
+                {subject.text}
+              </p>
+            </>
+          ) : (
+            <>
+              <DropdownButtonWidgetWithLabel
+                label="Subject*"
+                items={items}
+                value={picked}
+                onChange={setPicked}
+                hint="Please Select Subject"
               />
-            )}
-          </>
-        )}
-        <ChoiceRow
-          label="Did client communicate?*"
-          choices={COMMUNICATION_CHOICES}
-          value={didCommunicate}
-          onChange={handleCommunication}
-        />
-        {didCommunicate === COMMUNICATION.yes && (
-          <>
-            <label className={styles['call-log-label']} htmlFor="call-log-comment">
-              Comment
-            </label>
-            <input
-              id="call-log-comment"
-              className={styles['call-log-input']}
+              {showNewSubject && (
+                <TextFieldWithLabel
+                  ariaLabel="New subject"
+                  maxLines={1}
+                  value={newSubject}
+                  onChange={setNewSubject}
+                />
+              )}
+            </>
+          )}
+          <ChoiceRow
+            label="Did client communicate?*"
+            choices={COMMUNICATION_CHOICES}
+            value={didCommunicate}
+            onChange={handleCommunication}
+          />
+          {didCommunicate === COMMUNICATION.yes && (
+            <TextFieldWithLabel
+              label="Comment"
+              maxLines={1}
               value={comment}
-              onChange={(event) => setComment(event.target.value)}
+              onChange={setComment}
             />
-          </>
-        )}
-        <ChoiceRow
-          label="Status*"
-          choices={STATUS_CHOICES}
-          value={status}
-          onChange={handleStatus}
-        />
-        {status === CALL_STATUS.open && (
-          <>
-            <div className={styles['call-log-pair']}>
+          )}
+          <ChoiceRow
+            label="Status*"
+            choices={STATUS_CHOICES}
+            value={status}
+            onChange={handleStatus}
+          />
+          {status === CALL_STATUS.open && (
+            <>
+              <FormRow>
+                <ChooseDate
+                  label="Next call date"
+                  value={dateText(nextCallDate)}
+                  onPress={() => void handleDate(nextCallDate, setNextCallDate)}
+                />
+                <ChooseTime
+                  label="Next call time"
+                  value={timeText(nextCallTime)}
+                  onPress={() => void handleTime()}
+                />
+              </FormRow>
+              <ChoiceRow label="Type*" choices={TYPE_CHOICES} value={type} onChange={handleType} />
+            </>
+          )}
+          {type === CALL_TYPE.expected && (
+            <FormRow>
               <ChooseDate
-                label="Next call date"
-                value={dateText(nextCallDate)}
-                onPress={() => void handleDate(nextCallDate, setNextCallDate)}
+                label="Expected Date"
+                value={dateText(expectedDate)}
+                onPress={() => void handleDate(expectedDate, setExpectedDate)}
               />
-              <ChooseTime
-                label="Next call time"
-                value={timeText(nextCallTime)}
-                onPress={() => void handleTime()}
-              />
-            </div>
-            <ChoiceRow label="Type*" choices={TYPE_CHOICES} value={type} onChange={handleType} />
-          </>
-        )}
-        {type === CALL_TYPE.expected && (
-          <div className={styles['call-log-pair']}>
-            <ChooseDate
-              label="Expected Date"
-              value={dateText(expectedDate)}
-              onPress={() => void handleDate(expectedDate, setExpectedDate)}
-            />
-            <label className={styles['call-log-value']}>
-              <span className={styles['call-log-label']}>Expected Value</span>
-              <input
-                className={styles['call-log-input']}
-                inputMode="decimal"
+              <TextFieldWithLabel
+                label="Expected Value"
+                maxLines={1}
+                keyboardType="decimal"
                 value={expectedValue}
-                onChange={(event) => setExpectedValue(expectedValueFilter(event.target.value))}
+                onChange={(text) => setExpectedValue(expectedValueFilter(text))}
               />
-            </label>
-          </div>
-        )}
-      </div>
+            </FormRow>
+          )}
+        </div>
+      </FormLabelPlacement>
       <div className={styles['call-log-submit']}>
         {saving ? (
           <IonSpinner aria-label="Saving" />
