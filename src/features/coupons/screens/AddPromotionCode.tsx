@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { parseIntStrict } from '@/core/numbers';
+import { FormError, FormLabel, TextFieldWithLabel } from '@/ui/form';
 import { InfoButton } from '@/ui/info';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
@@ -73,49 +74,37 @@ export function AddPromotionCode() {
   return (
     <PageFrame id="add-promotion-code" title="Add Promotion Code" back>
       <CouponForm>
-        <LabelRow>
-          <label htmlFor="promotion-code">Code</label>
-          <InfoButton text={HELP.code} about="Code" />
-        </LabelRow>
-        <input
-          id="promotion-code"
-          placeholder="Code"
+        <TextFieldWithLabel
+          label="Code"
+          labelAside={<InfoButton text={HELP.code} about="Code" />}
+          hint="Code"
+          maxLines={1}
           value={code}
-          onChange={(event) => setCode(event.target.value)}
-          onClick={() => clear('code')}
+          onChange={setCode}
+          onTap={() => clear('code')}
         />
-        {problems?.code && (
-          <IonText color="danger">
-            <p>{problems.code}</p>
-          </IonText>
-        )}
+        {problems?.code && <FormError>{problems.code}</FormError>}
         <LabelRow>
           <IonCheckbox
             checked={firstTime}
             labelPlacement="start"
             onIonChange={(event) => setFirstTime(event.detail.checked)}
           >
-            First Time Transaction{' '}
+            <FormLabel as="span">First Time Transaction</FormLabel>
           </IonCheckbox>
           <InfoButton text={HELP.firstTime} about="First Time Transaction" />
         </LabelRow>
-        <LabelRow>
-          <label htmlFor="promotion-minimum">Minimum Amount</label>
-          <InfoButton text={HELP.minimum} about="Minimum Amount" />
-        </LabelRow>
-        <input
-          id="promotion-minimum"
-          placeholder="Minimum Amount"
-          inputMode="decimal"
+        <TextFieldWithLabel
+          label="Minimum Amount"
+          labelAside={<InfoButton text={HELP.minimum} about="Minimum Amount" />}
+          hint="Minimum Amount"
+          maxLines={1}
+          keyboardType="decimal"
           value={minimum}
-          onChange={(event) => setMinimum(moneyChars(event.target.value))}
-          onClick={() => clear('minimumAmount')}
+          onChange={(text) => setMinimum(moneyChars(text))}
+          onTap={() => clear('minimumAmount')}
         />
-        {problems?.minimumAmount && (
-          <IonText color="danger">
-            <p>{problems.minimumAmount}</p>
-          </IonText>
-        )}
+        {problems?.minimumAmount && <FormError>{problems.minimumAmount}</FormError>}
         {adding.busy(NEW_ENTRY) || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (
