@@ -12,8 +12,15 @@ import { CameraPermissionError } from '@/core/platform/qrSource';
 import { UserType } from '@/core/session/UserType';
 import { sendSocketEvent } from '@/core/socket/sendSocketEvent';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownSelect } from '@/ui/form/DropdownSelect';
-import { allowCharacters, applyFormatters, lengthLimit } from '@/ui/form';
+import {
+  allowCharacters,
+  applyFormatters,
+  DropdownButtonWidgetWithLabel,
+  FormLabelPlacement,
+  FormRow,
+  lengthLimit,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
 import { registerCheckIn, type HealthForm } from '../checkInFlow';
@@ -262,58 +269,51 @@ export function QRCodeScan() {
         <RequestPlaceholder />
       ) : (
         <div className={`${styles['qr-health-form']} ion-padding`}>
-          <div className={styles['qr-health-row']}>
-            <IonCheckbox
-              className={styles['qr-check']}
-              labelPlacement="end"
-              justify="start"
-              checked={installed}
-              onIonChange={(event) => setInstalled(event.detail.checked)}
-            >
-              ArogyaSetu Installed
-            </IonCheckbox>
-            {installed && (
-              <DropdownSelect
-                id="arogya-status"
-                ariaLabel="ArogyaSetu status"
-                items={STATUS_ITEMS}
-                value={status}
-                onChange={setStatus}
-              />
-            )}
-          </div>
-          <label className={styles['qr-field']}>
-            Oxygen Level
-            <input
-              inputMode="decimal"
+          <FormLabelPlacement placement="above">
+            <div className={styles['qr-health-row']}>
+              <IonCheckbox
+                className={styles['qr-check']}
+                labelPlacement="end"
+                justify="start"
+                checked={installed}
+                onIonChange={(event) => setInstalled(event.detail.checked)}
+              >
+                <span>ArogyaSetu Installed</span>
+              </IonCheckbox>
+              {installed && (
+                <DropdownButtonWidgetWithLabel
+                  ariaLabel="ArogyaSetu status"
+                  items={STATUS_ITEMS}
+                  value={status}
+                  onChange={setStatus}
+                />
+              )}
+            </div>
+            <TextFieldWithLabel
+              label="Oxygen Level"
+              maxLines={1}
+              keyboardType="decimal"
               value={oxygen}
-              onChange={(event) =>
-                setOxygen(applyFormatters(event.target.value, [READING, lengthLimit(9)]))
-              }
+              onChange={(text) => setOxygen(applyFormatters(text, [READING, lengthLimit(9)]))}
             />
-          </label>
-          <div className={styles['qr-health-row']}>
-            <label className={styles['qr-field']}>
-              Temperature
-              <input
-                inputMode="decimal"
+            <FormRow>
+              <TextFieldWithLabel
+                label="Temperature"
+                maxLines={1}
+                keyboardType="decimal"
                 value={temperature}
-                onChange={(event) =>
-                  setTemperature(applyFormatters(event.target.value, [READING, lengthLimit(7)]))
+                onChange={(text) =>
+                  setTemperature(applyFormatters(text, [READING, lengthLimit(7)]))
                 }
               />
-            </label>
-            <label className={styles['qr-field']}>
-              Unit
-              <DropdownSelect
-                id="temperature-unit"
-                ariaLabel="Unit"
+              <DropdownButtonWidgetWithLabel
+                label="Unit"
                 items={UNIT_ITEMS}
                 value={unit}
                 onChange={handleUnit}
               />
-            </label>
-          </div>
+            </FormRow>
+          </FormLabelPlacement>
           <div className={styles['qr-check-buttons']}>
             <button
               type="button"
