@@ -52,6 +52,7 @@ export function PlainButton({
     size === 'small' && styles['plain-button-small'],
     iconOnly && TOUCH_AREA,
     expand === 'block' && styles['plain-button-block'],
+    iconOnly && styles['plain-button-icon-only'],
     className,
   );
   return (
