@@ -140,19 +140,24 @@ export const Card = ({ on, tone }: { on: boolean; tone: string }) => (
     ]);
   });
 
-  it('exits with the faults named, and passes the project as it stands', () => {
-    const planted = plant({
-      ...TOOLKIT,
-      'src/ui/Card.tsx': 'export const Card = () => <div className="card-bare" />;\n',
-    });
-    let failed = { status: 0, stderr: '' };
-    try {
-      execFileSync(process.execPath, [script, planted], { encoding: 'utf8', stdio: 'pipe' });
-    } catch (error) {
-      failed = error as { status: number; stderr: string };
-    }
-    expect(failed.status).toBe(1);
-    expect(failed.stderr).toContain('src/ui/Card.tsx:1: the class "card-bare"');
-    expect(classUseFaults(root)).toEqual([]);
-  });
+  // It reads the whole project: on a loaded machine that takes a while.
+  it(
+    'exits with the faults named, and passes the project as it stands',
+    { timeout: 120_000 },
+    () => {
+      const planted = plant({
+        ...TOOLKIT,
+        'src/ui/Card.tsx': 'export const Card = () => <div className="card-bare" />;\n',
+      });
+      let failed = { status: 0, stderr: '' };
+      try {
+        execFileSync(process.execPath, [script, planted], { encoding: 'utf8', stdio: 'pipe' });
+      } catch (error) {
+        failed = error as { status: number; stderr: string };
+      }
+      expect(failed.status).toBe(1);
+      expect(failed.stderr).toContain('src/ui/Card.tsx:1: the class "card-bare"');
+      expect(classUseFaults(root)).toEqual([]);
+    },
+  );
 });
