@@ -1,8 +1,9 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { filesUnder, readIfThere } from './projectFiles.js';
 import { GLOBAL_SHEETS, selectorsOf } from './stylesheetClasses.js';
 
 // A class a component draws is defined by a stylesheet, or it draws bare: a move of rules into
@@ -20,16 +21,6 @@ const CLASS = /\.(-?[_a-zA-Z][\w-]*)/g;
 // Where a text holds class names.
 const CLASS_PROPS = new Set(['className', 'cssClass']);
 const TEST_FILE = /\.test\.tsx?$/;
-
-function filesUnder(folder, test) {
-  const found = [];
-  for (const name of readdirSync(folder)) {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) found.push(...filesUnder(path, test));
-    else if (test(name)) found.push(path);
-  }
-  return found;
-}
 
 const classesIn = (text) => [...text.matchAll(CLASS)].map((match) => match[1]);
 
@@ -113,7 +104,7 @@ function toolkitComponentClasses(root) {
   if (!existsSync(folder)) return [];
   const found = new Set();
   for (const sheet of filesUnder(folder, (name) => name.endsWith('.css'))) {
-    for (const name of allClassSelectors(readFileSync(sheet, 'utf8'))) {
+    for (const name of allClassSelectors(readIfThere(sheet) ?? '')) {
       if (name.startsWith('ion-')) found.add(name);
     }
   }
@@ -374,14 +365,13 @@ export function classUseFaults(root, globalSheets = GLOBAL_SHEETS) {
   const cache = new Map();
   const moduleClasses = (sheet) => {
     if (!cache.has(sheet)) {
-      if (!existsSync(sheet)) cache.set(sheet, null);
-      else {
-        const text = readFileSync(sheet, 'utf8');
-        cache.set(sheet, {
-          own: new Set(localClassSelectors(text)),
-          globals: globalsOfModule(text),
-        });
-      }
+      const text = readIfThere(sheet);
+      cache.set(
+        sheet,
+        text === null
+          ? null
+          : { own: new Set(localClassSelectors(text)), globals: globalsOfModule(text) },
+      );
     }
     return cache.get(sheet);
   };
@@ -396,7 +386,8 @@ export function classUseFaults(root, globalSheets = GLOBAL_SHEETS) {
     (name) => /\.tsx?$/.test(name) && !TEST_FILE.test(name),
   );
   for (const file of files.sort()) {
-    const text = readFileSync(file, 'utf8');
+    const text = readIfThere(file);
+    if (text === null) continue;
     if (!/className|cssClass|classList|\.module\.css/.test(text)) continue;
     faults.push(...fileClassFaults({ root, file, text, globals, moduleClasses }));
   }
