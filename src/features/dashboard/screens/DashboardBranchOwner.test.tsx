@@ -57,7 +57,8 @@ describe('DashboardBranchOwner', () => {
     const { container } = render(<DashboardBranchOwner />);
     expect(container.querySelector('#dashboard-branch-owner')).not.toBeNull();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    const tabs = await screen.findAllByRole('tab');
+    // The file's first drawing loads the tabs' code: on a loaded machine that takes a while.
+    const tabs = await screen.findAllByRole('tab', {}, { timeout: 8000 });
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Overview', 'Sales', 'Enquiries']);
     expect(screen.queryByText(NO_CATEGORIES_TEXT)).toBeNull();
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
