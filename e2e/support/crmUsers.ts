@@ -63,7 +63,7 @@ export async function ownerApp(): Promise<App> {
 /** Ticks the named choices of the open branch dialog and confirms with "OK". */
 export async function chooseBranches(app: App, page: Locator, names: string[]): Promise<void> {
   const dialog = app.page.locator('ion-alert:not(.overlay-hidden)');
-  await tapUntilShown(page.locator('ion-select[aria-label="Select Branch"]'), dialog, app);
+  await tapUntilShown(page.getByTestId('crm-user-branches').locator('ion-select'), dialog, app);
   for (const name of names) await dialog.getByRole('checkbox', { name }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });

@@ -77,7 +77,7 @@ export function BranchField({
 }) {
   const names = choices.filter((choice) => selected.includes(choice.value));
   return (
-    <div>
+    <div data-testid="crm-user-branches">
       <FormLabel className={styles['crm-user-branches-title']}>Select Branch</FormLabel>
       <IonSelect
         aria-label="Select Branch"
