@@ -45,7 +45,7 @@ describe('member-app layout', () => {
     await setTicked(layout.getByRole('checkbox', { name: 'Trainers', exact: true }), true);
     await dragOver(app, layout.getByLabel('Move Banner'), layout.getByLabel('Move Blog'), 10);
     await expect
-      .poll(() => layout.locator('.layout-row ion-label').allTextContents())
+      .poll(() => layout.locator('[data-testid="layout-row"] ion-label').allTextContents())
       .toEqual(['Upcoming Classes', 'Offers', 'Trainers', 'Blog', 'Banner']);
 
     await layout.getByRole('button', { name: 'UPDATE' }).click();

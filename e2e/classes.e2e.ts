@@ -68,7 +68,7 @@ async function stackIds(app: App): Promise<string[]> {
 }
 
 async function success(app: App, text: string): Promise<void> {
-  const dialog = app.page.locator('ion-alert.class-success');
+  const dialog = app.page.locator('ion-alert [data-testid="class-success"]');
   await dialog.getByText(text).waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
@@ -357,7 +357,7 @@ describe('classes in Asia/Kolkata', () => {
 
     await entry(calendar, 'HIIT Blast').click();
     await panel.getByRole('button', { name: 'Delete Class' }).click();
-    const warning = app.page.locator('ion-alert.class-delete-warning');
+    const warning = app.page.locator('ion-alert [data-testid="class-delete-warning"]');
     await warning.getByText('Are you sure you want to delete this class').waitFor();
     await warning.getByRole('button', { name: 'Delete' }).click();
     await app.page.locator('ion-toast', { hasText: 'Delete successful' }).first().waitFor();

@@ -29,7 +29,7 @@ describe('the CRM users', () => {
     const app = await openCrmUsers();
     const list = app.screen('crm-user');
     await expect.poll(() => app.bodies(LIST)).toContainEqual({ gymId: 11, userType: 2 });
-    const names = (await list.locator('.crm-user-card-name').allTextContents()).map((t) =>
+    const names = (await list.getByTestId('crm-user-card-name').allTextContents()).map((t) =>
       t.trim(),
     );
     expect(names).toEqual(

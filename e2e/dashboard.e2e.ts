@@ -51,7 +51,7 @@ describe('the dashboard', () => {
       .getByRole('marquee', { name: 'Gym closed on 26 January for Republic Day' })
       .waitFor();
     // A number table as the server wrote it, a formatted table and a selector panel.
-    const members = home.locator('.number-table', { hasText: 'Today' });
+    const members = home.getByTestId('number-table').filter({ hasText: 'Today' });
     await members
       .locator(`${cls('number-table-value')}`)
       .first()

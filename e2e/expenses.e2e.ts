@@ -65,7 +65,7 @@ describe('expenses', () => {
 
       await summary.getByRole('button', { name: /Trainers/ }).click();
       const detail = await app.waitForScreen('sub-expense-detail');
-      const cards = detail.locator('.expense-detail-card');
+      const cards = detail.getByTestId('expense-detail-card');
       await expect.poll(() => cards.count()).toBe(2);
       expect(await last(app, DETAILS)).toEqual({
         gymId: 11,
@@ -75,10 +75,9 @@ describe('expenses', () => {
         endDate: range.to,
       });
       const first = cards.first();
-      const shownDate = ((await first.locator('.expense-card-date').textContent()) ?? '').replace(
-        'Date: ',
-        '',
-      );
+      const shownDate = (
+        (await first.getByTestId('expense-card-date').textContent()) ?? ''
+      ).replace('Date: ', '');
       expect(shownDate).toMatch(/^\d{1,2}-\d{1,2}-\d{4}$/);
 
       await first.getByRole('button', { name: 'UPDATE' }).click();
@@ -109,13 +108,17 @@ describe('expenses', () => {
       await fresh.getByText('0042A').waitFor();
       await expect
         .poll(() =>
-          fresh.locator('.expense-detail-card').first().locator('.expense-card-date').textContent(),
+          fresh
+            .getByTestId('expense-detail-card')
+            .first()
+            .getByTestId('expense-card-date')
+            .textContent(),
         )
         .toBe(`Date: ${shownDate}`);
 
       // A delete: a fresh list without the row, with the green bar.
       await fresh
-        .locator('.expense-detail-card')
+        .getByTestId('expense-detail-card')
         .nth(1)
         .getByRole('button', { name: 'DELETE' })
         .click();
@@ -125,7 +128,7 @@ describe('expenses', () => {
       await snackBar(app, 'Expense Deleted Successfully').waitFor();
       expect(await last(app, DELETE)).toEqual({ gymId: 11, expenseId: 7015 });
       const afterDelete = await app.waitForScreen('sub-expense-detail');
-      await expect.poll(() => afterDelete.locator('.expense-detail-card').count()).toBe(1);
+      await expect.poll(() => afterDelete.getByTestId('expense-detail-card').count()).toBe(1);
 
       // Back opens a fresh summary over the same range.
       await afterDelete.getByRole('button', { name: 'Back' }).click();

@@ -159,7 +159,7 @@ describe('the facility list', () => {
         'LANE 1Min Capacity : 6',
         'LANE 2Min Capacity : NA',
       ]);
-      expect(await texts(pool.locator('.facility-duration-text'))).toEqual(['30 min', '60 min']);
+      expect(await texts(pool.getByTestId('facility-duration-text'))).toEqual(['30 min', '60 min']);
       const pricing = pool.locator('[data-testid="pricing-card"]');
       expect(await pressedDays(pricing.first())).toEqual(['M', 'W', 'F']);
       expect(await pricing.first().textContent()).toContain('Session Cost : INR 500');
@@ -436,7 +436,7 @@ describe('changing a facility', () => {
         .poll(() => app.bodies('/gymFacilities/deleteDuration'))
         .toEqual([{ facilityId: 901, durationId: 1402 }]);
       await expect
-        .poll(() => texts(card(fresh, 'Swimming Pool').locator('.facility-duration-text')))
+        .poll(() => texts(card(fresh, 'Swimming Pool').getByTestId('facility-duration-text')))
         .toEqual(['30 min']);
 
       await card(fresh, 'Steam Room').getByRole('button', { name: 'DELETE', exact: true }).click();

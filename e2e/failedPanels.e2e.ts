@@ -78,7 +78,7 @@ describe('a screen whose request is refused or fails says so in place, with "Ret
     await openTargetWith(app, 'FacilitiesSchedule', { fail: [BOOKINGS_PATH] });
     const screen = await app.waitForScreen('facilities-schedule');
     await screen.getByRole('alert').filter({ hasText: FAILURE_TEXT }).waitFor();
-    const calendar = screen.locator('.booking-calendar');
+    const calendar = screen.getByTestId('booking-calendar');
     expect(await calendar.isVisible()).toBe(false);
 
     await answerAgain(app);

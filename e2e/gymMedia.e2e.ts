@@ -31,9 +31,9 @@ async function pick(app: App, entry: 'Select Image' | 'Select Video', file: type
   await add.getByRole('button', { name: 'Add image or video' }).click();
   await app.alert().getByRole('button', { name: entry }).click();
   if (entry === 'Select Image') {
-    await app.page.locator('ion-alert.image-source-dialog').waitFor();
+    await app.page.locator('ion-alert [data-testid="image-source-dialog"]').waitFor();
     await app.page
-      .locator('ion-alert.image-source-dialog')
+      .locator('ion-alert [data-testid="image-source-dialog"]')
       .getByRole('button', { name: 'Gallery' })
       .click();
   }
@@ -188,7 +188,7 @@ describe('the member-app banners', () => {
     const chooser = app.page.waitForEvent('filechooser');
     await add.getByRole('button', { name: 'Choose Image' }).click();
     await app.page
-      .locator('ion-alert.image-source-dialog')
+      .locator('ion-alert [data-testid="image-source-dialog"]')
       .getByRole('button', { name: 'Gallery' })
       .click();
     await (await chooser).setFiles(PICTURE);

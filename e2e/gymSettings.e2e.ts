@@ -118,7 +118,7 @@ describe('the gym working hours', () => {
     const app = await ownerApp();
     await openSettingsTile(app, 'Gym Timings');
     const screen = await app.waitForScreen('update-gym-timing');
-    const cards = screen.locator('.gym-slot-card');
+    const cards = screen.getByTestId('gym-slot-card');
     await expect.poll(() => cards.count()).toBe(2);
     await cards.first().getByText('06:30', { exact: true }).waitFor();
     await cards.nth(1).getByText('Session Cost:  300.5', { exact: true }).waitFor();
@@ -175,7 +175,7 @@ describe('the gym working hours', () => {
       ],
     });
     // Two seconds on, the page loads the slots the server now holds.
-    await screen.locator('.gym-slot-card', { hasText: '08:00' }).waitFor();
+    await screen.getByTestId('gym-slot-card').filter({ hasText: '08:00' }).waitFor();
     await expect.poll(() => cards.count()).toBe(2);
   });
 });

@@ -298,7 +298,8 @@ describe('the looks of the set-up and the bill editor', () => {
     // The form draws its fields once the bill is read.
     await edit.locator(cls('country-code-picker')).waitFor();
     await edit
-      .locator('.text-field-with-label', { hasText: 'Contact Number*' })
+      .getByTestId('text-field-with-label')
+      .filter({ hasText: 'Contact Number*' })
       .locator(cls('form-box'))
       .first()
       .waitFor();
@@ -306,8 +307,8 @@ describe('the looks of the set-up and the bill editor', () => {
     const boxes = await edit.evaluate(
       (page, { picker, box }) => {
         const dial = page.querySelector(picker);
-        const field = [...page.querySelectorAll('.text-field-with-label')].find((element) =>
-          element.textContent?.includes('Contact Number*'),
+        const field = [...page.querySelectorAll('[data-testid="text-field-with-label"]')].find(
+          (element) => element.textContent?.includes('Contact Number*'),
         );
         const contact = field?.querySelector(box);
         if (!dial || !contact) return null;

@@ -17,7 +17,7 @@ const PICTURE = { name: 'pool.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc
 
 // Signs the owner in at Indiranagar and opens the package list from the drawer.
 function openPackages(): Promise<App> {
-  return openOwnerProfiles('Packages', 'packages', '.package-group-header');
+  return openOwnerProfiles('Packages', 'packages', '[data-testid="package-group-header"]');
 }
 
 function texts(locator: Locator): Promise<string[]> {
@@ -45,7 +45,7 @@ async function pickPicture(app: App, form: Locator): Promise<void> {
   await form.getByRole('button', { name: 'Add photo' }).click();
   await app.page.locator('ion-alert').getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(PICTURE);
-  await form.locator('.package-picture-picked').waitFor();
+  await form.locator('[data-testid="package-picture-picked"]').waitFor();
 }
 
 describe('the package list', () => {
@@ -54,7 +54,7 @@ describe('the package list', () => {
     const list = app.screen('packages');
     // The list's opening request goes once.
     expect(await sentCounts(app, [PACKAGES_GET])).toEqual([1]);
-    expect(await texts(list.locator('.package-group-header'))).toEqual([
+    expect(await texts(list.locator('[data-testid="package-group-header"]'))).toEqual([
       'Gym Membership',
       'Personal Training',
       'Nutrition Plan',
@@ -66,7 +66,9 @@ describe('the package list', () => {
       expect(body).toEqual({ gymId: 11, isTrial: null, isOneTimePackage: 0 });
     }
 
-    await list.locator('.package-group-header', { hasText: 'Gym Membership' }).click();
+    await list
+      .locator('[data-testid="package-group-header"]', { hasText: 'Gym Membership' })
+      .click();
     const gym = list.locator('ion-accordion', { hasText: 'Gym Membership' });
     await gym
       .locator(`${cls('package-card')}`)
@@ -124,7 +126,7 @@ describe('the package list', () => {
     await toast(app, 'Package added');
 
     const list = await app.waitForScreen('packages', 15_000);
-    await list.locator('.package-group-header').first().waitFor();
+    await list.locator('[data-testid="package-group-header"]').first().waitFor();
     await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
 
     const [body] = (await app.sent(INSERT)) as Record<string, unknown>[];
@@ -154,14 +156,18 @@ describe('the package list', () => {
     expect(body?.packDiscount).toEqual(
       [1, 2, 3, 4, 5].map((type) => ({ crmUserType: type, maxDisPercent: '100' })),
     );
-    await list.locator('.package-group-header', { hasText: 'Gym Membership' }).click();
+    await list
+      .locator('[data-testid="package-group-header"]', { hasText: 'Gym Membership' })
+      .click();
     await list.getByText('Evening Pass').waitFor();
   });
 
   it('edits a package with a picked picture: a refused upload stops the save, then it goes through', async () => {
     const app = await openPackages();
     const list = app.screen('packages');
-    await list.locator('.package-group-header', { hasText: 'Gym Membership' }).click();
+    await list
+      .locator('[data-testid="package-group-header"]', { hasText: 'Gym Membership' })
+      .click();
     await list
       .locator(`${cls('package-card')}`, { hasText: 'Gold Monthly' })
       .locator(`${cls('card-title')}`)
@@ -185,7 +191,7 @@ describe('the package list', () => {
       const seen: string[] = [];
       (window as Window & { __percents?: string[] }).__percents = seen;
       new MutationObserver(() => {
-        const text = document.querySelector('.upload-progress-percent')?.textContent;
+        const text = document.querySelector('[data-testid="upload-progress-percent"]')?.textContent;
         if (text && seen.at(-1) !== text) seen.push(text);
       }).observe(document.body, { childList: true, subtree: true, characterData: true });
     });
@@ -247,7 +253,7 @@ describe('the package list', () => {
     await form.getByLabel('Package Type*').selectOption({ label: 'Gym Membership' });
     await openSection(form, 'Allowed Timings for User');
     await form.getByRole('button', { name: 'Add Timings' }).click();
-    const sheet = app.page.locator('ion-modal.hours-sheet');
+    const sheet = app.page.locator('ion-modal[data-testid="hours-sheet"]');
     await sheet.getByRole('button', { name: 'Add', exact: true }).waitFor();
     expect(await timeButton(sheet, 'Opening time').textContent()).toContain('05 : 00');
 

@@ -47,7 +47,7 @@ describe('settings screens as wizard steps', () => {
       let wizard = await next(app, 'Step not done');
       await row(wizard, 2).getByRole('button', { name: 'Update' }).click();
       const timing = await app.waitForScreen('update-gym-timing');
-      await expect.poll(() => timing.locator('.gym-slot-card').count()).toBe(2);
+      await expect.poll(() => timing.getByTestId('gym-slot-card').count()).toBe(2);
       await timing.getByRole('button', { name: 'Update', exact: true }).click();
       await expect
         .poll(async () => (await app.bodies('/gym/updateGymWorkingHours')).length)

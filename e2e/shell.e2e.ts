@@ -172,7 +172,9 @@ describe('the navigation drawer', () => {
     await tapUntilShown(previous, app.screen('inactive-clients'), app);
     drawer = await openDrawer(app, 'inactive-clients');
     expect(
-      await drawer.locator(`${cls('drawer-item-selected')} .drawer-item-label`).allTextContents(),
+      await drawer
+        .locator(`${cls('drawer-item-selected')} [data-testid="drawer-item-label"]`)
+        .allTextContents(),
     ).toEqual(['Previous Clients']);
     await closeDrawer(app);
     expect(await app.currentScreenId()).toBe('inactive-clients');
@@ -180,7 +182,9 @@ describe('the navigation drawer', () => {
     await app.waitForScreen('dashboard-branch-owner');
     drawer = await openDrawer(app, 'dashboard-branch-owner');
     expect(
-      await drawer.locator(`${cls('drawer-item-selected')} .drawer-item-label`).allTextContents(),
+      await drawer
+        .locator(`${cls('drawer-item-selected')} [data-testid="drawer-item-label"]`)
+        .allTextContents(),
     ).toEqual(['Dashboard']);
     expect(app.errors).toEqual([]);
   });

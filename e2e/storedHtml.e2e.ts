@@ -33,14 +33,14 @@ describe('server HTML', { timeout: 60_000 }, () => {
     const sheet = app.page.getByRole('dialog', { name: 'Terms and Conditions' });
     await sheet.getByText('not refundable').waitFor();
     await sheet.getByText(/Session expired/).waitFor();
-    const term = sheet.locator('.bill-term-text').first();
+    const term = sheet.getByTestId('bill-term-text').first();
     expect(await term.locator('form, input, button, img, [style], [class]').count()).toBe(0);
     expect(await term.textContent()).toBe(
       'Fees once paid are not refundable.Session expiredLog in again',
     );
     // Nothing of it covers the screen: the sheet's own buttons still take a tap.
     const fixed = await sheet.evaluate((root) =>
-      Array.from(root.querySelectorAll('.bill-term-text *')).some(
+      Array.from(root.querySelectorAll('[data-testid="bill-term-text"] *')).some(
         (node) => getComputedStyle(node).position === 'fixed',
       ),
     );

@@ -12,7 +12,7 @@ describe("a coach's clients and online training", () => {
   it('lists the clients by category and filters, searches, and moves them to another coach', async () => {
     const app = await openCoaches();
     const profile = await openProfile(app, 'Vikram Singh');
-    const tile = profile.locator('ion-item.menu-row', { hasText: /^\s*Clients \(/ });
+    const tile = profile.locator('ion-item[data-testid="menu-row"]', { hasText: /^\s*Clients \(/ });
     const count = Number(/\((\d+)\)/.exec((await tile.textContent()) ?? '')?.[1]);
     expect(count).toBeGreaterThan(0);
     await expect

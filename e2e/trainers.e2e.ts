@@ -235,9 +235,9 @@ describe('the coaches', () => {
       const profile = await openProfile(app, 'Vikram Singh');
       await profile.getByText('vikram.singh@coaches.demo.invalid').waitFor();
       await profile.getByText('Phone Number : 9845000301').waitFor();
-      const tiles = (await profile.locator('ion-item.menu-row ion-label').allTextContents()).map(
-        (text) => text.trim(),
-      );
+      const tiles = (
+        await profile.locator('ion-item[data-testid="menu-row"] ion-label').allTextContents()
+      ).map((text) => text.trim());
       expect(tiles[0]).toBe('Edit Details');
       expect(tiles).toContain('Spoken Languages');
       expect(tiles.some((tile) => /^Clients \(\d+\)$/.test(tile))).toBe(true);
@@ -265,7 +265,7 @@ describe('the coaches', () => {
       const workouts = await app.waitForScreen('edit-workout-types');
       await workouts.locator(`${cls('workout-card')}`, { hasText: 'Strength Training' }).waitFor();
       await workouts.getByRole('button', { name: 'Add workout type' }).click();
-      const sheet = app.page.locator('ion-modal.trainer-sheet');
+      const sheet = app.page.locator('ion-modal[data-testid="trainer-sheet"]');
       await sheet.getByRole('button', { name: 'Add' }).click();
       await sheet.getByText('Please choose workout type').last().waitFor();
       await sheet.getByLabel('Please choose workout type*').selectOption({ label: 'Yoga' });

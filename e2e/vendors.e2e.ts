@@ -84,12 +84,12 @@ describe('vendor catalogue', () => {
         .poll(async () => (await app.bodies(PRODUCTS))[0])
         .toEqual({ vendorId: 801, lastId: 0, size: 10 });
       const first = grid.locator(`${cls('product-card')}`).first();
-      expect(await first.locator('.product-price').textContent()).toBe('INR 999 INR 1200');
+      expect(await first.getByTestId('product-price').textContent()).toBe('INR 999 INR 1200');
       expect(
         await grid
           .locator(`${cls('product-card')}`)
           .nth(1)
-          .locator('.product-price')
+          .getByTestId('product-price')
           .textContent(),
       ).toBe('INR 999');
       await first.click();

@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { filesUnder, isFolder, readIfThere } from './projectFiles.js';
 
 // Areas (the folders of src/features) stack in layers: no area may reach itself through others
 // by any import of its modules: static imports and re-exports, lazy `import()` of a screen, and
@@ -12,15 +13,7 @@ const AREA_IMPORT = /^@\/features\/([^/]+)/;
 // A test may drive the areas above its own (a screen it leads to); only the app's modules count.
 const TEST_FILE = /\.test\.tsx?$/;
 
-function sourceFiles(folder) {
-  const found = [];
-  for (const name of readdirSync(folder)) {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) found.push(...sourceFiles(path));
-    else if (/\.tsx?$/.test(name)) found.push(path);
-  }
-  return found;
-}
+const sourceFiles = (folder) => filesUnder(folder, (name) => /\.tsx?$/.test(name));
 
 /** What a module imports, re-exports or loads lazily, by the texts of the module names. */
 export function moduleImports(text, fileName = 'module.tsx') {
@@ -61,10 +54,12 @@ export function areaGraph(root) {
   const features = join(root, 'src', 'features');
   const graph = new Map();
   for (const area of readdirSync(features)) {
-    if (!statSync(join(features, area)).isDirectory()) continue;
+    if (!isFolder(join(features, area))) continue;
     const edges = new Map();
     for (const file of sourceFiles(join(features, area)).filter((path) => !TEST_FILE.test(path))) {
-      for (const specifier of moduleImports(readFileSync(file, 'utf8'), file)) {
+      const text = readIfThere(file);
+      if (text === null) continue;
+      for (const specifier of moduleImports(text, file)) {
         const target = AREA_IMPORT.exec(specifier)?.[1];
         if (target && target !== area && !edges.has(target)) {
           edges.set(target, relative(root, file).split(sep).join('/'));

@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { moduleImports } from './areaCycles.js';
+import { filesUnder, readIfThere } from './projectFiles.js';
 
 // A stylesheet's classes are its own. Every component styles itself through a CSS module
 // (`X.module.css`, imported by `X.tsx` alone), whose classes the build makes its own; a look that
@@ -25,16 +25,6 @@ export const NOT_YET_CONVERTED = [];
 
 const MODULE_SHEET = /\.module\.css$/;
 const CLASS = /\.(-?[_a-zA-Z][\w-]*)/g;
-
-function filesUnder(folder, test) {
-  const found = [];
-  for (const name of readdirSync(folder)) {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) found.push(...filesUnder(path, test));
-    else if (test(name)) found.push(path);
-  }
-  return found;
-}
 
 /** The sheet's text without comments, and with every quoted text emptied (data addresses). */
 function bare(text) {
@@ -129,7 +119,8 @@ export function stylesheetFaults(root, skipped = NOT_YET_CONVERTED) {
   for (const sheet of filesUnder(src, (name) => name.endsWith('.css'))) {
     const path = posix(relative(root, sheet));
     if (skip.has(path)) continue;
-    const text = readFileSync(sheet, 'utf8');
+    const text = readIfThere(sheet);
+    if (text === null) continue;
     if (MODULE_SHEET.test(sheet)) {
       for (const className of globalClassSelectors(text)) own(className, `${path} (:global)`);
       continue;
@@ -150,7 +141,9 @@ export function stylesheetFaults(root, skipped = NOT_YET_CONVERTED) {
   }
 
   for (const file of filesUnder(src, (name) => /\.tsx?$/.test(name))) {
-    const specifiers = moduleImports(readFileSync(file, 'utf8'), file);
+    const source = readIfThere(file);
+    if (source === null) continue;
+    const specifiers = moduleImports(source, file);
     for (const specifier of specifiers) {
       if (!MODULE_SHEET.test(specifier)) continue;
       const sheet = resolveSheet(root, file, specifier);

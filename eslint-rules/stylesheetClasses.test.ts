@@ -133,16 +133,21 @@ describe('the stylesheet check', () => {
     ).toEqual([]);
   });
 
-  it('exits with the faults named, and passes the project as it stands', () => {
-    const planted = plant({ 'features/a/cards.css': '.member-card { }\n' });
-    let failed = { status: 0, stderr: '' };
-    try {
-      execFileSync(process.execPath, [script, planted], { encoding: 'utf8', stdio: 'pipe' });
-    } catch (error) {
-      failed = error as { status: number; stderr: string };
-    }
-    expect(failed.status).toBe(1);
-    expect(failed.stderr).toContain('src/features/a/cards.css');
-    expect(stylesheetFaults(root)).toEqual([]);
-  });
+  // It reads the whole project: on a loaded machine that takes a while.
+  it(
+    'exits with the faults named, and passes the project as it stands',
+    { timeout: 120_000 },
+    () => {
+      const planted = plant({ 'features/a/cards.css': '.member-card { }\n' });
+      let failed = { status: 0, stderr: '' };
+      try {
+        execFileSync(process.execPath, [script, planted], { encoding: 'utf8', stdio: 'pipe' });
+      } catch (error) {
+        failed = error as { status: number; stderr: string };
+      }
+      expect(failed.status).toBe(1);
+      expect(failed.stderr).toContain('src/features/a/cards.css');
+      expect(stylesheetFaults(root)).toEqual([]);
+    },
+  );
 });

@@ -100,7 +100,7 @@ async function measure(bench, setUp) {
 
     await page.evaluate(enterPhase, 'week');
     const dayCount = await page.locator(ENTRY).count();
-    await tapInPage(page, `${SCREEN} .schedule-view-week`);
+    await tapInPage(page, `${SCREEN} [data-view="week"]`);
     await page.waitForFunction(
       ([entry, count]) => document.querySelectorAll(entry).length > count,
       [ENTRY, dayCount],

@@ -32,15 +32,15 @@ export async function openUserProfile(app: App, page: Locator, name: string): Pr
 
 /** The titles of the menu rows of a visible profile. */
 export async function menuTitles(profile: Locator): Promise<string[]> {
-  await profile.locator('ion-item.menu-row').first().waitFor();
-  return (await profile.locator('ion-item.menu-row ion-label').allTextContents()).map((text) =>
-    text.trim(),
-  );
+  await profile.locator('ion-item[data-testid="menu-row"]').first().waitFor();
+  return (
+    await profile.locator('ion-item[data-testid="menu-row"] ion-label').allTextContents()
+  ).map((text) => text.trim());
 }
 
 /** Opens a row of a visible profile's menu. */
 export async function openRow(profile: Locator, title: string): Promise<void> {
-  await profile.locator('ion-item.menu-row', { hasText: title }).first().click();
+  await profile.locator('ion-item[data-testid="menu-row"]', { hasText: title }).first().click();
 }
 
 /** Opens a settings tile from the dashboard (its shortcuts' Settings). */
@@ -63,7 +63,7 @@ export async function ownerApp(): Promise<App> {
 /** Ticks the named choices of the open branch dialog and confirms with "OK". */
 export async function chooseBranches(app: App, page: Locator, names: string[]): Promise<void> {
   const dialog = app.page.locator('ion-alert:not(.overlay-hidden)');
-  await tapUntilShown(page.locator('.crm-user-branches ion-select'), dialog, app);
+  await tapUntilShown(page.getByTestId('crm-user-branches').locator('ion-select'), dialog, app);
   for (const name of names) await dialog.getByRole('checkbox', { name }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });

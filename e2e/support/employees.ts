@@ -26,7 +26,9 @@ export async function openEmployeeProfile(app: App, name: string): Promise<Locat
 
 /** Opens a tile of the visible employee profile. */
 export async function openEmployeeTile(app: App, title: string): Promise<void> {
-  const tile = app.screen('employee-profile').locator('ion-item.menu-row', { hasText: title });
+  const tile = app
+    .screen('employee-profile')
+    .locator('ion-item[data-testid="menu-row"]', { hasText: title });
   await tapUntilSomethingHappens(tile.first(), app);
 }
 

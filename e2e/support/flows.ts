@@ -118,7 +118,7 @@ export async function openDrawer(app: App, pageId: string): Promise<Locator> {
  */
 export async function openDrawerSection(drawer: Locator, title: string): Promise<void> {
   const page = drawer.page();
-  const section = drawer.locator('ion-accordion.drawer-section', {
+  const section = drawer.locator('ion-accordion[data-testid="drawer-section"]', {
     has: page.locator(`${cls('drawer-section-title')}`, { hasText: title }),
   });
   // Still shut and not on its way open: the tap was lost (another would close it again).
@@ -161,7 +161,9 @@ export async function openOwnerProfiles(entry: string, pageId: string, card: str
 
 /** The section titles and item labels the open drawer lists, top to bottom. */
 export async function drawerLabels(drawer: Locator): Promise<string[]> {
-  return drawer.locator(`${cls('drawer-section-title')}, .drawer-item-label`).allTextContents();
+  return drawer
+    .locator(`${cls('drawer-section-title')}, [data-testid="drawer-item-label"]`)
+    .allTextContents();
 }
 
 /**

@@ -35,7 +35,7 @@ export async function openTile(app: App, title: string | RegExp): Promise<void> 
   const depth = await stackDepth(app);
   const overlay = app.page.locator('ion-modal.show-modal, ion-alert:not(.overlay-hidden)');
   await tapUntil(
-    () => profile.locator('ion-item.menu-row', { hasText: title }).first().click(),
+    () => profile.locator('ion-item[data-testid="menu-row"]', { hasText: title }).first().click(),
     async () =>
       (await stackDepth(app)) > depth ||
       !(await profile.isVisible()) ||

@@ -18,7 +18,7 @@ export function MenuRow({
   onPress: () => void;
 }) {
   return (
-    <IonItem button detail={false} onClick={onPress} className="menu-row">
+    <IonItem button detail={false} onClick={onPress} data-testid="menu-row">
       <span className={styles['menu-row-icon']} slot="start" aria-hidden="true">
         <IonIcon icon={icon} />
       </span>

@@ -7,13 +7,19 @@ export function RaisedPanel({
   className,
   label,
   children,
+  'data-testid': testId,
 }: {
   readonly className?: string;
   readonly label?: string;
   readonly children: ReactNode;
+  readonly 'data-testid'?: string;
 }) {
   return (
-    <section className={classNames(styles['raised-panel'], className)} aria-label={label}>
+    <section
+      className={classNames(styles['raised-panel'], className)}
+      aria-label={label}
+      data-testid={testId}
+    >
       {children}
     </section>
   );

@@ -8,7 +8,6 @@ function FakeMapView({ camera, initialCamera, markers, mapType = 'hybrid' }: Map
   const shown = camera ?? initialCamera;
   return (
     <div
-      className="fake-map"
       data-testid="fake-map"
       data-map-type={mapType}
       data-camera={`${shown.latitude},${shown.longitude},${shown.zoom}`}

@@ -31,7 +31,7 @@ export function CountryCodePicker({
     <span
       className={classNames(styles['country-code-picker'], above && styles['country-code-box'])}
     >
-      <span className="country-code-shown" aria-hidden="true">{`+${code}`}</span>
+      <span aria-hidden="true">{`+${code}`}</span>
       <select
         id={id}
         aria-label={ariaLabel}

@@ -87,7 +87,7 @@ export function PageDialog({
             {title}
           </h2>
         )}
-        <div className="page-dialog-body">{children}</div>
+        <div>{children}</div>
         {actions !== undefined && <div className={styles['page-dialog-actions']}>{actions}</div>}
       </div>
     </div>

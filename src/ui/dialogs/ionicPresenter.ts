@@ -82,7 +82,6 @@ export const ionicPresenter: OverlayPresenter = {
       header: title,
       message: text,
       backdropDismiss: dismissOnTap,
-      cssClass: 'choice-dialog',
       buttons: buttons.map(({ text: label, onPress, closes }) => ({
         text: label,
         handler: () => {

@@ -10,6 +10,7 @@ export type FormControlProps = {
   readonly className?: string;
   readonly role?: AriaRole;
   readonly 'aria-label'?: string;
+  readonly 'data-testid'?: string;
   readonly style?: React.CSSProperties;
 };
 

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { FieldError } from './FieldError';
 import { FormTextInput } from './FormTextInput';
 import type { InputFormatter } from './inputFormatters';
@@ -23,6 +23,8 @@ export type TextFieldWithLabelProps = {
   enabled?: boolean;
   /** The accessible name when there is no label (the hint otherwise). */
   ariaLabel?: string;
+  /** Beside the label, on its line: a help button about the field. */
+  labelAside?: ReactNode;
 };
 
 /** A labelled text field: the small label above a white bordered box holding the input. */
@@ -42,6 +44,7 @@ export function LabelledTextField({
   keyboardType,
   enabled = true,
   ariaLabel,
+  labelAside,
 }: Omit<TextFieldWithLabelProps, 'keyboardType'> & { keyboardType?: KeyboardType }) {
   const id = useId();
   // Why the last edit was refused, said under the box until an edit is taken.
@@ -49,13 +52,20 @@ export function LabelledTextField({
   const fixedHeight = maxLines === undefined || maxLines <= 1;
   const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
   return (
-    // The plain class is the field's handle for tests; it draws nothing.
-    <FormControl className="text-field-with-label">
-      {label !== undefined && (
-        <FormLabel as="label" htmlFor={id} disabled={!enabled}>
-          {label}
-        </FormLabel>
-      )}
+    <FormControl data-testid="text-field-with-label">
+      {label !== undefined &&
+        (labelAside === undefined ? (
+          <FormLabel as="label" htmlFor={id} disabled={!enabled}>
+            {label}
+          </FormLabel>
+        ) : (
+          <div className={styles['text-field-label-row']}>
+            <FormLabel as="label" htmlFor={id} disabled={!enabled}>
+              {label}
+            </FormLabel>
+            {labelAside}
+          </div>
+        ))}
       <FormBox
         className={classNames(
           styles['text-field-box'],

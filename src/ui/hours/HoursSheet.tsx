@@ -85,7 +85,7 @@ export function HoursSheet({ isOpen, zones, state, onState, onAdd, onClose }: Ho
       onDidDismiss={onClose}
       initialBreakpoint={1}
       breakpoints={[0, 1]}
-      className="hours-sheet"
+      data-testid="hours-sheet"
     >
       <div className={styles['hours-sheet-body']} role="dialog" aria-label="Add">
         <div className={styles['hours-sheet-header']}>

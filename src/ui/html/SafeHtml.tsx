@@ -6,7 +6,15 @@ import { sanitizeHtml } from './sanitizeHtml';
  * Server HTML drawn as its formatting only (see `sanitizeHtml`). A link opens through the
  * app's link service, never inside the app's own page.
  */
-export function SafeHtml({ html, className }: { html: string; className?: string }) {
+export function SafeHtml({
+  html,
+  className,
+  testId,
+}: {
+  html: string;
+  className?: string;
+  testId?: string;
+}) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const handleClick = (event: MouseEvent<HTMLElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
@@ -16,6 +24,11 @@ export function SafeHtml({ html, className }: { html: string; className?: string
     if (href !== null) void platform().links.open(href);
   };
   return (
-    <span className={className} onClick={handleClick} dangerouslySetInnerHTML={{ __html: clean }} />
+    <span
+      className={className}
+      data-testid={testId}
+      onClick={handleClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
   );
 }

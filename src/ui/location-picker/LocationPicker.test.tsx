@@ -73,6 +73,9 @@ describe('LocationPicker', () => {
     expect(screen.queryByLabelText('Suggestions')).toBeNull();
     expect(markers()).toEqual([['Marker SearchedLocation', '12.9352,77.6245']]);
     expect(screen.getByTestId('fake-map').dataset.camera).toBe('12.9352,77.6245,14');
+    // Both of its states in the theme's own colour.
+    const button = screen.getByText('Confirm Your Location').closest('ion-button');
+    expect(button?.getAttribute('color')).toBe('primary');
 
     dialogs.answers.push(false);
     fireEvent.click(screen.getByText('Confirm Your Location'));

@@ -7,7 +7,6 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform, type GeoPosition, type MapCamera, type MapMarker } from '@/core/platform';
 import type { PlaceSuggestion } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { classNames } from '@/ui/classNames';
 import { PageFrame } from '@/ui/PageFrame';
 import styles from './LocationPicker.module.css';
 
@@ -170,11 +169,8 @@ export function LocationPicker({ target }: LocationPickerProps) {
       </div>
       <div className={styles['location-picker-foot']}>
         <IonButton
-          className={classNames(
-            styles['location-picker-button'],
-            chosen === null ? 'location-picker-search-button' : styles['location-picker-confirm'],
-          )}
-          color={chosen === null ? 'primary' : 'tertiary'}
+          className={styles['location-picker-button']}
+          color="primary"
           onClick={() => void handleConfirm()}
         >
           <IonIcon slot="start" icon={timeOutline} />

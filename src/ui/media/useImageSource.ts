@@ -32,7 +32,7 @@ export function useImageSource(): () => Promise<PictureSource | null> {
           });
         } else {
           void presentAlert({
-            cssClass: 'image-source-dialog',
+            htmlAttributes: { 'data-testid': 'image-source-dialog' },
             buttons: [
               { text: 'Camera', handler: choose('camera') },
               { text: 'Gallery', handler: choose('gallery') },

@@ -10,7 +10,6 @@ const Editor = lazy(async () => {
 /** The rich-text editor, loaded on first use; a blank box of its size stands in meanwhile. */
 export function RichTextEditor(props: RichTextEditorProps) {
   const fallback = createElement('div', {
-    className: 'rich-text-loading',
     style: { height: props.height ?? 160 },
     'aria-busy': true,
   });

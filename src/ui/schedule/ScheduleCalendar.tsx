@@ -179,8 +179,8 @@ export function ScheduleCalendar<R>({
             <button
               key={shown}
               type="button"
-              // The view's plain class is its handle for the benchmarks; it draws nothing.
-              className={classNames(styles['schedule-button'], `schedule-view-${shown}`)}
+              className={styles['schedule-button']}
+              data-view={shown}
               aria-pressed={shown === view}
               onClick={() => setView(shown)}
             >
@@ -190,7 +190,7 @@ export function ScheduleCalendar<R>({
         </div>
       </div>
       {/* Taps are read where they land: an entry's box, or a day's column at the tapped row. */}
-      <div className="schedule-view" onClick={handleClick} onKeyDown={handleKey}>
+      <div onClick={handleClick} onKeyDown={handleKey}>
         {view === 'month' ? (
           <MonthGrid days={days} today={today} month={current.month} entries={entries} />
         ) : (

@@ -69,13 +69,13 @@ export function TimeGrid<R>({
               dayKey(day) === today && styles['schedule-day-head-today'],
             )}
           >
-            <span className="schedule-day-name">{formatDate(day, 'EE')}</span>
+            <span>{formatDate(day, 'EE')}</span>
             <span className={styles['schedule-day-number']}>{formatDate(day, 'd')}</span>
           </div>
         ))}
       </div>
       <div className={styles['schedule-body']}>
-        <div className="schedule-slots">
+        <div>
           {slotRows.map(({ time, label }) => (
             <div
               key={time}

@@ -55,7 +55,7 @@ function ConfigurationList({ initial }: { initial: WidgetConfiguration[] }) {
           onIonItemReorder={(event) => setWidgets((rows) => applyDrop(rows, event.detail))}
         >
           {widgetConfiguration.map((row, index) => (
-            <IonItem key={row.componentId ?? `place-${index}`} className="layout-row">
+            <IonItem key={row.componentId ?? `place-${index}`} data-testid="layout-row">
               <IonCheckbox
                 slot="start"
                 className={styles['layout-tick']}

@@ -41,7 +41,7 @@ export function PersonLines(row: PersonLinesProps) {
         </div>
       )}
       {row.app_platform !== null && (
-        <div className="app-user-platform">
+        <div>
           <span role="img" aria-label={isAndroid(row.app_platform) ? 'Android' : 'iOS'}>
             <InlineIcon icon={isAndroid(row.app_platform) ? logoAndroid : logoApple} />
           </span>{' '}

@@ -84,13 +84,7 @@ function UserGroup({
         </button>
       </div>
       {open && (
-        <div
-          className={
-            users.length > 3
-              ? `attendance-users ${styles['attendance-users-scroll']}`
-              : 'attendance-users'
-          }
-        >
+        <div className={users.length > 3 ? styles['attendance-users-scroll'] : undefined}>
           {users.map((user, index) => (
             <IonCheckbox
               key={user.user_id ?? `none-${index}`}
@@ -237,7 +231,7 @@ export function Attendance() {
           <IonIcon slot="icon-only" icon={search} />
         </IonButton>
       </form>
-      <div className="attendance-area">{users}</div>
+      <div>{users}</div>
     </PageFrame>
   );
 }

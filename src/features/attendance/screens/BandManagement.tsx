@@ -170,7 +170,7 @@ export function RegisterBandScreen() {
 
   return (
     <PageFrame id="register-band" title="Register Band" back>
-      <div className="gym-bands-list">{list}</div>
+      <div>{list}</div>
       <IonButton expand="block" onClick={() => setSheetOpen(true)}>
         Register New Band
       </IonButton>

@@ -83,7 +83,7 @@ export function BleDevices() {
       );
     }
     return (
-      <div className="bands-list">
+      <div>
         {details.data.map((band) => (
           <DismissibleRow key={band.id} onDismissRequest={() => void handleDelete(band.device_id)}>
             <div className={styles['band-row']}>

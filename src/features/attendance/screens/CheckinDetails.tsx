@@ -155,7 +155,7 @@ export function CheckinDetails() {
         <div className={styles['checkin-dates']}>
           <button
             type="button"
-            className={`${styles['checkin-date']} from`}
+            className={styles['checkin-date']}
             onClick={() => void pick('start')}
           >
             <span>From:</span>

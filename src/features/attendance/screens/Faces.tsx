@@ -116,7 +116,7 @@ export function Faces({ title }: { readonly title: string }) {
               </IonButton>
             </div>
           ) : (
-            <div className="faces-found">
+            <div>
               <div className={styles['faces-grid']}>
                 {details.data.map((face) => (
                   <button

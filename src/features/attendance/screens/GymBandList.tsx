@@ -99,8 +99,8 @@ export default function GymBandList({ variant }: { readonly variant: BandListVar
     ));
   }
   return (
-    <div className="gym-bands">
-      <div className="gym-bands-list">{list}</div>
+    <div>
+      <div>{list}</div>
       <IonButton expand="block" onClick={() => void handleDetachAll()}>
         Detach All Bands
       </IonButton>

@@ -12,8 +12,13 @@ import { CameraPermissionError } from '@/core/platform/qrSource';
 import { UserType } from '@/core/session/UserType';
 import { sendSocketEvent } from '@/core/socket/sendSocketEvent';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownSelect } from '@/ui/form/DropdownSelect';
-import { decimalNumber, FieldError, NumberInput } from '@/ui/form';
+import {
+  decimalNumber,
+  DropdownButtonWidgetWithLabel,
+  FormLabelPlacement,
+  FormRow,
+  NumberField,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
 import { registerCheckIn, type HealthForm } from '../checkInFlow';
@@ -62,8 +67,6 @@ export function QRCodeScan() {
   const [oxygen, setOxygen] = useState('0');
   const [temperature, setTemperature] = useState('0');
   // Why a reading's last edit was refused, said under its row.
-  const [oxygenRefused, setOxygenRefused] = useState<string | null>(null);
-  const [temperatureRefused, setTemperatureRefused] = useState<string | null>(null);
   const [unit, setUnit] = useState<1 | 2>(temperatureUnit);
   const [torch, setTorch] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
@@ -266,58 +269,47 @@ export function QRCodeScan() {
         <RequestPlaceholder />
       ) : (
         <div className={`${styles['qr-health-form']} ion-padding`}>
-          <div className={styles['qr-health-row']}>
-            <IonCheckbox
-              className={styles['qr-check']}
-              labelPlacement="end"
-              justify="start"
-              checked={installed}
-              onIonChange={(event) => setInstalled(event.detail.checked)}
-            >
-              ArogyaSetu Installed
-            </IonCheckbox>
-            {installed && (
-              <DropdownSelect
-                id="arogya-status"
-                ariaLabel="ArogyaSetu status"
-                items={STATUS_ITEMS}
-                value={status}
-                onChange={setStatus}
-              />
-            )}
-          </div>
-          <label className={styles['qr-field']}>
-            Oxygen Level
-            <NumberInput
-              value={oxygen}
+          <FormLabelPlacement placement="above">
+            <div className={styles['qr-health-row']}>
+              <IonCheckbox
+                className={styles['qr-check']}
+                labelPlacement="end"
+                justify="start"
+                checked={installed}
+                onIonChange={(event) => setInstalled(event.detail.checked)}
+              >
+                <span>ArogyaSetu Installed</span>
+              </IonCheckbox>
+              {installed && (
+                <DropdownButtonWidgetWithLabel
+                  ariaLabel="ArogyaSetu status"
+                  items={STATUS_ITEMS}
+                  value={status}
+                  onChange={setStatus}
+                />
+              )}
+            </div>
+            <NumberField
+              label="Oxygen Level"
               number={OXYGEN_NUMBER}
+              value={oxygen}
               onChange={setOxygen}
-              onRefused={setOxygenRefused}
             />
-          </label>
-          {oxygenRefused !== null && <FieldError text={oxygenRefused} />}
-          <div className={styles['qr-health-row']}>
-            <label className={styles['qr-field']}>
-              Temperature
-              <NumberInput
-                value={temperature}
+            <FormRow>
+              <NumberField
+                label="Temperature"
                 number={TEMPERATURE_NUMBER}
+                value={temperature}
                 onChange={setTemperature}
-                onRefused={setTemperatureRefused}
               />
-            </label>
-            <label className={styles['qr-field']}>
-              Unit
-              <DropdownSelect
-                id="temperature-unit"
-                ariaLabel="Unit"
+              <DropdownButtonWidgetWithLabel
+                label="Unit"
                 items={UNIT_ITEMS}
                 value={unit}
                 onChange={handleUnit}
               />
-            </label>
-          </div>
-          {temperatureRefused !== null && <FieldError text={temperatureRefused} />}
+            </FormRow>
+          </FormLabelPlacement>
           <div className={styles['qr-check-buttons']}>
             <button
               type="button"

@@ -19,7 +19,7 @@ export function ClientBillingDetail({ index }: { index: number }) {
     update((current) => billingDetailsEdited(current, index, next));
   };
   return (
-    <div className="bill-billing-details">
+    <div>
       <FormRow>
         <FormCell grow={2}>
           <SimpleTextField

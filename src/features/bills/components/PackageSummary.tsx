@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { decimalText } from '@/core/numbers';
-import { DropdownButtonWidgetWithLabel, FormCell, FormError, FormRow } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormError, FormRow } from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import type { BillPackage } from '../billFlowState';
 import { useBillFlow } from '../billFlowContext';
@@ -92,20 +92,16 @@ export function PackageDropdownButton() {
 /** The bill-wide choices above the members: package, bill date and sales staff, access period. */
 export function PackageSummary() {
   return (
-    <div className="bill-summary">
+    <div>
       <FormRow>
         <PackageType />
         <PackageDropdownButton />
       </FormRow>
-      {/* The date needs less room than the staff choice, whose hint "Please choose CRM User"
-          shows whole. */}
+      {/* In the columns of the rows above and below; the staff choice's hint "Please choose CRM
+          User" smaller, so that it shows whole in half the row. */}
       <FormRow className={styles['bill-summary-row-staff']}>
-        <FormCell grow={2}>
-          <BillDateButton />
-        </FormCell>
-        <FormCell grow={3}>
-          <AllCrmUserDropdownWidget />
-        </FormCell>
+        <BillDateButton />
+        <AllCrmUserDropdownWidget />
       </FormRow>
       <FormRow>
         <AccessStartDateButton />

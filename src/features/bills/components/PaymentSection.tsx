@@ -111,7 +111,7 @@ export function AmountPaidAndPaymentMethodWidget({ index }: { index: number }) {
     total?.amountPaid1 === null || !total ? '' : entryTextsOf(setup).amount(total.amountPaid1);
   const revision = `${index}:${state.billingAndDiscountUpdate}:${state.dummyVar}`;
   return (
-    <div className="bill-payment-entry">
+    <div>
       {/* An amount needs less room than "Choose Payment Method*", which stays on one line. */}
       <FormRow>
         <FormCell grow={2}>
@@ -148,7 +148,7 @@ export function PaymentSection({ index }: { index: number }) {
   };
 
   return (
-    <section className="bill-payments" aria-label="Payments">
+    <section aria-label="Payments">
       <h3 className={`${styles['bill-heading']} ${styles['bill-accent']}`}>PAYMENT</h3>
       {entry.paymentDetail.map((row, rowIndex) => (
         <DismissibleRow

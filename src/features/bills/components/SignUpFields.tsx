@@ -35,7 +35,7 @@ export function DialCodeField({
   dial: DialCode;
   onChange: (code: number) => void;
 }) {
-  if (!dial.ready) return <span className="bill-dial-code" />;
+  if (!dial.ready) return <span />;
   return <CountryCodePicker code={dial.code ?? FAVOURITE_COUNTRY.code} onChange={onChange} />;
 }
 

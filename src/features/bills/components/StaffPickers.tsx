@@ -70,7 +70,7 @@ type StaffDropdownProps = {
 // The trainer and nutritionist pickers of a member card: a heading over the list's dropdown.
 function StaffDropdown(props: StaffDropdownProps) {
   return (
-    <div className="bill-staff-picker">
+    <div>
       <h3 className={styles['bill-heading']}>{props.heading}</h3>
       <RequestView state={props.state} onRetry={props.onRetry} failureText={props.failureText}>
         {(list) => (

@@ -24,7 +24,7 @@ export function TermsAndConditions({ terms }: { terms: readonly BillTermRecord[]
             }}
           >
             {/* The term is the gym's own HTML: only its formatting is drawn. */}
-            <SafeHtml className="bill-term-text" html={term.tandc} />
+            <SafeHtml testId="bill-term-text" html={term.tandc} />
           </IonCheckbox>
         </li>
       ))}

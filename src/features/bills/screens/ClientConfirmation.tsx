@@ -82,7 +82,7 @@ export function ClientConfirmation({ packageOnConfirm = false }: ClientConfirmat
           <span className={styles['bill-found-picture']} />
         )}
         <span>
-          <span className="bill-found-line">{found._name ?? ''}</span>
+          <span>{found._name ?? ''}</span>
           <br />
           <span>{found._email ?? ''}</span>
           <br />

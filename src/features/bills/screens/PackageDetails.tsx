@@ -66,7 +66,7 @@ export function PackageDetails() {
     <PageFrame id="package-detail" title="Package Detail" back>
       {/* One label style for the whole form: each caption is its control's label, above its box. */}
       <FormLabelPlacement placement="above">
-        <div className="bill-summary">
+        <div>
           <PackageType label="Package Type*" hint={rules.typeHint} locked={!rules.typeChangeable} />
           <PackageChoice rules={rules} />
           <BillDateButton />

@@ -32,7 +32,7 @@ function SlotPackagePanel() {
   const { setup, state } = useBillFlow();
   const fee = setup.packageDetail?.panelFee(state) ?? state.packageFees;
   return (
-    <section className="bill-summary" aria-label="Package">
+    <section aria-label="Package">
       <p>
         <b>{state.packageName ?? ''}</b>
       </p>

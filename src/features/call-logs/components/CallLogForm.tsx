@@ -8,11 +8,14 @@ import {
   ChooseDate,
   ChooseTime,
   CustomPickers,
-  DropdownButtonWidget,
-  FieldError,
+  DropdownButtonWidgetWithLabel,
+  FormLabel,
+  FormLabelPlacement,
+  FormRow,
   moneyNumber,
-  NumberInput,
+  NumberField,
   numberToSend,
+  TextFieldWithLabel,
 } from '@/ui/form';
 import { subjectPrefDef, type subjectDetails } from '@/features/reference';
 import {
@@ -84,8 +87,8 @@ function ChoiceRow({
   onChange: (code: number) => void;
 }) {
   return (
-    <div className="call-log-choices" role="group" aria-label={label}>
-      <p className={styles['call-log-label']}>{label}</p>
+    <div role="group" aria-label={label}>
+      <FormLabel className={styles['call-log-caption']}>{label}</FormLabel>
       <div className={styles['call-log-choice-row']}>
         {choices.map((choice) => (
           <button
@@ -153,7 +156,6 @@ export function CallLogForm({
   const [comment, setComment] = useState('');
   const [expectedDate, setExpectedDate] = useState<DateTime | null>(null);
   const [expectedValue, setExpectedValue] = useState('0');
-  const [expectedValueRefused, setExpectedValueRefused] = useState<string | null>(null);
   const [nextCallDate, setNextCallDate] = useState<DateTime | null>(null);
   const [nextCallTime, setNextCallTime] = useState<TimeOfDay | null>(null);
   const [subjects, setSubjects] = useState<subjectDetails | null>(null);
@@ -270,100 +272,94 @@ export function CallLogForm({
 
   return (
     <div className={styles['call-log-form']}>
-      <div className={styles['call-log-form-fields']}>
-        <p className={styles['call-log-label']}>Subject*</p>
-        {subject.kind === 'fixed' ? (
-          <p
-            className={
-              subject.emphasised
-                ? `${styles['call-log-subject']} ${styles['call-log-subject-strong']}`
-                : styles['call-log-subject']
-            }
-          >
-            {subject.text}
-          </p>
-        ) : (
-          <>
-            <DropdownButtonWidget
-              items={items}
-              value={picked}
-              onChange={setPicked}
-              hint="Please Select Subject"
-              ariaLabel="Subject*"
-            />
-            {showNewSubject && (
-              <input
-                className={styles['call-log-input']}
-                aria-label="New subject"
-                value={newSubject}
-                onChange={(event) => setNewSubject(event.target.value)}
+      <FormLabelPlacement placement="above">
+        <div className={styles['call-log-form-fields']}>
+          {subject.kind === 'fixed' ? (
+            <>
+              <FormLabel className={styles['call-log-caption']}>Subject*</FormLabel>
+              <p
+                className={
+                  subject.emphasised
+                    ? `${styles['call-log-subject']} ${styles['call-log-subject-strong']}`
+                    : styles['call-log-subject']
+                }
+              >
+                {subject.text}
+              </p>
+            </>
+          ) : (
+            <>
+              <DropdownButtonWidgetWithLabel
+                label="Subject*"
+                items={items}
+                value={picked}
+                onChange={setPicked}
+                hint="Please Select Subject"
               />
-            )}
-          </>
-        )}
-        <ChoiceRow
-          label="Did client communicate?*"
-          choices={COMMUNICATION_CHOICES}
-          value={didCommunicate}
-          onChange={handleCommunication}
-        />
-        {didCommunicate === COMMUNICATION.yes && (
-          <>
-            <label className={styles['call-log-label']} htmlFor="call-log-comment">
-              Comment
-            </label>
-            <input
-              id="call-log-comment"
-              className={styles['call-log-input']}
+              {showNewSubject && (
+                <TextFieldWithLabel
+                  ariaLabel="New subject"
+                  maxLines={1}
+                  value={newSubject}
+                  onChange={setNewSubject}
+                />
+              )}
+            </>
+          )}
+          <ChoiceRow
+            label="Did client communicate?*"
+            choices={COMMUNICATION_CHOICES}
+            value={didCommunicate}
+            onChange={handleCommunication}
+          />
+          {didCommunicate === COMMUNICATION.yes && (
+            <TextFieldWithLabel
+              label="Comment"
+              maxLines={1}
               value={comment}
-              onChange={(event) => setComment(event.target.value)}
+              onChange={setComment}
             />
-          </>
-        )}
-        <ChoiceRow
-          label="Status*"
-          choices={STATUS_CHOICES}
-          value={status}
-          onChange={handleStatus}
-        />
-        {status === CALL_STATUS.open && (
-          <>
-            <div className={styles['call-log-pair']}>
+          )}
+          <ChoiceRow
+            label="Status*"
+            choices={STATUS_CHOICES}
+            value={status}
+            onChange={handleStatus}
+          />
+          {status === CALL_STATUS.open && (
+            <>
+              <FormRow>
+                <ChooseDate
+                  label="Next call date"
+                  value={dateText(nextCallDate)}
+                  onPress={() => void handleDate(nextCallDate, setNextCallDate)}
+                />
+                <ChooseTime
+                  label="Next call time"
+                  value={timeText(nextCallTime)}
+                  onPress={() => void handleTime()}
+                />
+              </FormRow>
+              <ChoiceRow label="Type*" choices={TYPE_CHOICES} value={type} onChange={handleType} />
+            </>
+          )}
+          {type === CALL_TYPE.expected && (
+            <FormRow>
               <ChooseDate
-                label="Next call date"
-                value={dateText(nextCallDate)}
-                onPress={() => void handleDate(nextCallDate, setNextCallDate)}
+                label="Expected Date"
+                value={dateText(expectedDate)}
+                onPress={() => void handleDate(expectedDate, setExpectedDate)}
               />
-              <ChooseTime
-                label="Next call time"
-                value={timeText(nextCallTime)}
-                onPress={() => void handleTime()}
-              />
-            </div>
-            <ChoiceRow label="Type*" choices={TYPE_CHOICES} value={type} onChange={handleType} />
-          </>
-        )}
-        {type === CALL_TYPE.expected && (
-          <div className={styles['call-log-pair']}>
-            <ChooseDate
-              label="Expected Date"
-              value={dateText(expectedDate)}
-              onPress={() => void handleDate(expectedDate, setExpectedDate)}
-            />
-            <label className={styles['call-log-value']}>
-              <span className={styles['call-log-label']}>Expected Value</span>
-              <NumberInput
-                className={styles['call-log-input']}
+              <NumberField
+                label="Expected Value"
                 number={EXPECTED_VALUE}
                 value={expectedValue}
                 onChange={setExpectedValue}
-                onRefused={setExpectedValueRefused}
               />
-            </label>
-            {expectedValueRefused !== null && <FieldError text={expectedValueRefused} />}
-          </div>
-        )}
-      </div>
+            </FormRow>
+          )}
+        </div>
+      </FormLabelPlacement>
       <div className={styles['call-log-submit']}>
         {saving ? (
           <IonSpinner aria-label="Saving" />

@@ -83,7 +83,7 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
   const confirmDelete = () =>
     void presentAlert({
       header: 'Warning',
-      cssClass: 'class-delete-warning',
+      htmlAttributes: { 'data-testid': 'class-delete-warning' },
       message: 'Are you sure you want to delete this class',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -92,7 +92,7 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
     });
 
   return (
-    <div className="class-panel-card" data-testid="class-card">
+    <div data-testid="class-card">
       <div className={styles['class-panel-header']}>
         <img
           className={styles['class-panel-avatar']}

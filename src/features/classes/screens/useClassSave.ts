@@ -38,7 +38,7 @@ export function useClassSave(texts: SaveTexts, onDone: () => void) {
           }
           await presentAlert({
             header: 'Success',
-            cssClass: 'class-success',
+            htmlAttributes: { 'data-testid': 'class-success' },
             message: texts.success,
             backdropDismiss: false,
             buttons: [{ text: 'OK', handler: onDone }],

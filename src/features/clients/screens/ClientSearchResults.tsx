@@ -82,7 +82,7 @@ export function ClientSearchResults({ term, submission }: { term: string; submis
   const canOpenEnquiry = enquiryHitOpener() !== null;
 
   return (
-    <div className="search-results">
+    <div>
       <SearchSection<CheckEnquiryRecord>
         title="Enquiries"
         icon={chatbubbleEllipsesOutline}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
+import { FormError, FormLabel, TextFieldWithLabel } from '@/ui/form';
 import { InfoButton } from '@/ui/info';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
@@ -10,7 +11,7 @@ import { validatePromotionCode, type PromotionCodeProblems } from '../promotionC
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { createThenShowList, stripeListAfterHeld } from './createThenShowList';
 import { CouponForm, LabelRow } from '../components';
-import { NumberInput, numberToSend, wholeNumber } from '@/ui/form';
+import { NumberField, numberToSend, wholeNumber } from '@/ui/form';
 
 // The gateway's minimum amount of an order: a whole amount of at least 0.
 const MINIMUM_AMOUNT = wholeNumber();
@@ -83,49 +84,36 @@ export function AddPromotionCode() {
   return (
     <PageFrame id="add-promotion-code" title="Add Promotion Code" back>
       <CouponForm>
-        <LabelRow>
-          <label htmlFor="promotion-code">Code</label>
-          <InfoButton text={HELP.code} about="Code" />
-        </LabelRow>
-        <input
-          id="promotion-code"
-          placeholder="Code"
+        <TextFieldWithLabel
+          label="Code"
+          labelAside={<InfoButton text={HELP.code} about="Code" />}
+          hint="Code"
+          maxLines={1}
           value={code}
-          onChange={(event) => setCode(event.target.value)}
-          onClick={() => clear('code')}
+          onChange={setCode}
+          onTap={() => clear('code')}
         />
-        {problems?.code && (
-          <IonText color="danger">
-            <p>{problems.code}</p>
-          </IonText>
-        )}
+        {problems?.code && <FormError>{problems.code}</FormError>}
         <LabelRow>
           <IonCheckbox
             checked={firstTime}
             labelPlacement="start"
             onIonChange={(event) => setFirstTime(event.detail.checked)}
           >
-            First Time Transaction{' '}
+            <FormLabel as="span">First Time Transaction</FormLabel>
           </IonCheckbox>
           <InfoButton text={HELP.firstTime} about="First Time Transaction" />
         </LabelRow>
-        <LabelRow>
-          <label htmlFor="promotion-minimum">Minimum Amount</label>
-          <InfoButton text={HELP.minimum} about="Minimum Amount" />
-        </LabelRow>
-        <NumberInput
-          id="promotion-minimum"
+        <NumberField
+          label="Minimum Amount"
+          labelAside={<InfoButton text={HELP.minimum} about="Minimum Amount" />}
           hint="Minimum Amount"
           number={MINIMUM_AMOUNT}
           value={minimum}
           onChange={setMinimum}
           onTap={() => clear('minimumAmount')}
         />
-        {problems?.minimumAmount && (
-          <IonText color="danger">
-            <p>{problems.minimumAmount}</p>
-          </IonText>
-        )}
+        {problems?.minimumAmount && <FormError>{problems.minimumAmount}</FormError>}
         {adding.busy(couponId) || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (

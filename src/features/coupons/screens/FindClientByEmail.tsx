@@ -49,7 +49,7 @@ export function FindClientByEmail() {
   return (
     <PageFrame id="find-client-by-email" title="Search Client" back>
       {step === 'found' ? (
-        <div className="coupon-client">
+        <div>
           <h3>Client detail</h3>
           <div className={styles['coupon-client-row']}>
             <IonAvatar>

@@ -28,7 +28,7 @@ export function CrmUserCard({ row, onOpen, onDelete, onSwipeDelete }: CrmUserCar
   const card = (
     <CrmUserPanel data-testid="crm-user-card">
       <button type="button" className={styles['crm-user-card-body']} onClick={onOpen}>
-        <strong className="crm-user-card-name">{(row.name ?? '').toUpperCase()}</strong>
+        <strong data-testid="crm-user-card-name">{(row.name ?? '').toUpperCase()}</strong>
         <hr />
         <span>
           <strong>Contact no.: </strong>
@@ -43,12 +43,7 @@ export function CrmUserCard({ row, onOpen, onDelete, onSwipeDelete }: CrmUserCar
       <div className={styles['crm-user-card-foot']}>
         <CrmUserBadge>{row.crmUserTypeName ?? ''}</CrmUserBadge>
         {onDelete && (
-          <IonButton
-            fill="clear"
-            aria-label={`Delete ${row.name ?? ''}`}
-            onClick={onDelete}
-            className="crm-user-delete"
-          >
+          <IonButton fill="clear" aria-label={`Delete ${row.name ?? ''}`} onClick={onDelete}>
             <IonIcon slot="icon-only" icon={trashOutline} />
           </IonButton>
         )}

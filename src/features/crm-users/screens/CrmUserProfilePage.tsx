@@ -187,7 +187,7 @@ function ProfileBody({ fromUserList }: { fromUserList: boolean }) {
   return (
     <>
       <ProfileHeader />
-      <IonList lines="none" className="crm-user-profile-menu" aria-label="CRM user tools">
+      <IonList lines="none" aria-label="CRM user tools">
         {rows.map((row) => (
           <MenuRow
             key={row.title}

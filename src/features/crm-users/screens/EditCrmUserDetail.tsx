@@ -129,7 +129,7 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
           onChange={setUserType}
         />
       ) : (
-        <p className="crm-user-type-fixed">{info?.crmUserTypeName ?? ''}</p>
+        <p>{info?.crmUserTypeName ?? ''}</p>
       )}
       <BranchArea
         state={branchState}

@@ -80,7 +80,7 @@ export function BranchField({
 }) {
   const names = choices.filter((choice) => selected.includes(choice.value));
   return (
-    <div className="crm-user-branches">
+    <div data-testid="crm-user-branches">
       <FormLabel className={styles['crm-user-branches-title']}>Select Branch</FormLabel>
       <IonSelect
         aria-label="Select Branch"
@@ -128,9 +128,7 @@ export function EmailField({
         value={value}
         onChange={onChange}
       />
-      {invalid && (
-        <FormError className={styles['crm-user-email-error']}>{INVALID_EMAIL_TEXT}</FormError>
-      )}
+      {invalid && <FormError>{INVALID_EMAIL_TEXT}</FormError>}
     </>
   );
 }

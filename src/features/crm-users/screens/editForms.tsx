@@ -28,7 +28,7 @@ export function LoadedUser({ children }: { children: (detail: CrmUserDetail) => 
           <p>{DETAILS_NOT_FOUND_TEXT}</p>
         </IonText>
         {state.status === 'error' && (
-          <button type="button" className="crm-user-retry" onClick={reload}>
+          <button type="button" onClick={reload}>
             Retry
           </button>
         )}

@@ -213,7 +213,7 @@ export const DashboardTab = memo(function DashboardTab({
     )),
   ];
   return (
-    <div className={wide ? `dashboard-tab ${styles['dashboard-tab-wide']}` : 'dashboard-tab'}>
+    <div className={wide ? styles['dashboard-tab-wide'] : undefined}>
       {rows}
       <div className={styles['dashboard-tab-end']} aria-hidden="true" />
     </div>

@@ -129,7 +129,7 @@ function Item({ item, ...handlers }: { item: BarItem } & Omit<FavoritesBarProps,
   if (item.kind === 'divider')
     return <span className={styles['favorite-divider']} aria-hidden="true" />;
   if (item.kind === 'empty')
-    return <span className={`${styles['favorite-card']} favorite-empty`} />;
+    return <span className={styles['favorite-card']} data-testid="favorite-empty" />;
   return <FavoriteOptionCard favorite={item.favorite} position={item.position} {...handlers} />;
 }
 

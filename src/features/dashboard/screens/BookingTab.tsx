@@ -143,7 +143,7 @@ function BookingSections({ day }: { day: BookingDay }) {
   const groupClasses = day.groupClasses?.data ?? [];
   const liveClasses = day.liveClasses?.data ?? [];
   return (
-    <div className="booking-sections">
+    <div>
       {sessions.length > 0 && (
         <Strip heading="Gym Sessions" height={100}>
           {sessions.map((slot, index) => (

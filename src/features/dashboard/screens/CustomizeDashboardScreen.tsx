@@ -118,7 +118,6 @@ function CategoryRow({ category, onChange }: CategoryProps) {
                   <IonItem
                     // A component's row id names it; the place stands in for a row without one.
                     key={entry.component_id ?? `place-${index}`}
-                    className="customize-component"
                   >
                     <IonLabel>
                       <span>{entry.name ?? ''}</span>

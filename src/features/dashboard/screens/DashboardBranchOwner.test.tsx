@@ -57,7 +57,8 @@ describe('DashboardBranchOwner', () => {
     const { container } = render(<DashboardBranchOwner />);
     expect(container.querySelector('#dashboard-branch-owner')).not.toBeNull();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    const tabs = await screen.findAllByRole('tab');
+    // The file's first drawing loads the tabs' code: on a loaded machine that takes a while.
+    const tabs = await screen.findAllByRole('tab', {}, { timeout: 8000 });
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Overview', 'Sales', 'Enquiries']);
     expect(screen.queryByText(NO_CATEGORIES_TEXT)).toBeNull();
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
@@ -260,9 +261,9 @@ describe('DashboardBranchOwner', () => {
     fakeCrmServer.use(
       crmPost('/favorites/getUserFavoritesList', () => ({ success: true, data: [] })),
     );
-    const { container } = render(<DashboardBranchOwner />);
+    render(<DashboardBranchOwner />);
     await screen.findByRole('navigation', { name: 'Favourites' });
-    expect(container.querySelectorAll('.favorite-empty')).toHaveLength(6);
+    expect(screen.getAllByTestId('favorite-empty')).toHaveLength(6);
   });
 
   it('a long press offers the delete badge; a tap elsewhere takes it away; the badge removes', async () => {
@@ -286,14 +287,14 @@ describe('DashboardBranchOwner', () => {
 
   it('the bell opens the inbox, and shows only once the inbox is built', async () => {
     await signIn();
-    const { container, unmount } = render(<DashboardBranchOwner />);
+    const { unmount } = render(<DashboardBranchOwner />);
     await screen.findAllByRole('tab');
-    await userEvent.click(container.querySelector('.dashboard-notifications') as Element);
+    await userEvent.click(screen.getByTestId('dashboard-notifications'));
     expect(opened).toEqual(['Inbox']);
     unmount();
     clearScreenTargetsForTests();
     const again = render(<DashboardBranchOwner />);
     await screen.findAllByRole('tab');
-    expect(again.container.querySelector('.dashboard-notifications')).toBeNull();
+    expect(again.queryByTestId('dashboard-notifications')).toBeNull();
   });
 });

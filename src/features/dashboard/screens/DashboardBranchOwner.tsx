@@ -177,7 +177,7 @@ function AppBarActions() {
       )}
       {hasScreenTarget('NotificationScreen') && (
         <IonButton
-          className="dashboard-notifications"
+          data-testid="dashboard-notifications"
           aria-label="Notifications"
           onClick={() => void openTarget('NotificationScreen')}
         >
@@ -225,7 +225,7 @@ function BottomBar({ FavoritesBar, favorites, sheetOpen, onOpenSheet }: BottomBa
   return (
     <div className={styles['dashboard-bottom']}>
       {favorites === null ? (
-        <div className={`${styles['favorites-bar']} favorites-bar-plain`} />
+        <div className={styles['favorites-bar']} />
       ) : (
         <FavoritesBar
           favorites={favorites.data}

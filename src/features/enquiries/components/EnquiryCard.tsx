@@ -78,7 +78,7 @@ function BoxLine({ boxes }: { boxes: readonly (DetailBox | null)[] }) {
     <DetailBoxLine>
       {boxes.map((box, index) =>
         box === null ? (
-          <div key={index} className="enquiry-box-empty" />
+          <div key={index} />
         ) : (
           <DetailBoxView key={index} label={box.label} value={box.value} />
         ),
@@ -188,7 +188,7 @@ export function EnquiryCard({ row, variant, defaultCountryCode, actions }: Enqui
         <div className={styles['enquiry-metrics']} aria-label="Weighing metrics">
           {metrics.map((metric, index) => (
             <div key={index} className={styles['enquiry-metric']}>
-              <div className="enquiry-metric-value">{metric.value}</div>
+              <div>{metric.value}</div>
               <div className={styles['enquiry-metric-label']}>{metric.label}</div>
             </div>
           ))}

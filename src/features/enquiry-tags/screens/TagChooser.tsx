@@ -64,7 +64,7 @@ function TagChooser({ pageId, title, tags }: TagChooserProps & { pageId: string;
         isEmpty={(categories) => categories !== null && categories.length === 0}
       >
         {(categories) => (
-          <div className="tag-chooser">
+          <div>
             {(categories ?? []).map((group) => (
               <section key={group.category} className={styles['tag-chooser-group']}>
                 <h3 className={styles['tag-chooser-category']}>{group.category}</h3>

@@ -35,7 +35,7 @@ export function EventDetail() {
   return (
     <PageFrame id="event-detail" title="Event Detail" back>
       {row !== null && (
-        <IonCard className="event-detail">
+        <IonCard>
           <div className={styles['event-detail-picture']}>
             <img src={picture ?? EVENT_PLACEHOLDER} alt="Event picture" />
           </div>
@@ -77,7 +77,7 @@ export function EventDetail() {
             </div>
             <hr />
             <h3>EVENT INFORMATION</h3>
-            <p className="event-description">{valueText(row.desc)}</p>
+            <p>{valueText(row.desc)}</p>
           </div>
         </IonCard>
       )}

@@ -162,7 +162,6 @@ export function Events() {
             {(rows) => (
               <VirtualList
                 label="Events"
-                className="event-list"
                 items={rows}
                 itemKey={eventKey}
                 estimateHeight={260}

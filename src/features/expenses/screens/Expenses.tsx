@@ -86,7 +86,7 @@ export function Expenses() {
           categories === null ? (
             <RequestFailure text={FAILURE_TEXT} onRetry={reload} />
           ) : (
-            <div className="expense-cards">
+            <div>
               {categories.map((card, index) => (
                 <CategoryCard key={card.expenseType ?? `card-${index}`} card={card} />
               ))}

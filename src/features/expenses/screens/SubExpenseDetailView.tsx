@@ -81,14 +81,14 @@ async function deleteRow(row: getDetailByExpenseIdDatum): Promise<void> {
 
 function ExpenseCard({ row }: { row: getDetailByExpenseIdDatum }) {
   return (
-    <IonCard className="expense-detail-card" aria-label={`Expense ${row.id ?? ''}`}>
+    <IonCard data-testid="expense-detail-card" aria-label={`Expense ${row.id ?? ''}`}>
       <IonCardContent>
         <div className={styles['expense-detail-top']}>
           <span>
             <b>Invoice No.: </b>
             {row.inv_num ?? <small>Not Available</small>}
           </span>
-          <span className="expense-card-date">
+          <span data-testid="expense-card-date">
             <b>Date: </b>
             {cardDate(row)}
           </span>
@@ -146,7 +146,7 @@ export function SubExpenseDetailView() {
         }
       >
         {(rows) => (
-          <div className="expense-detail-list">
+          <div>
             {rows.map((row, index) => (
               <ExpenseCard key={row.id ?? `row-${index}`} row={row} />
             ))}

@@ -104,7 +104,7 @@ export function AddFacilityIcon() {
   return (
     <PageFrame id="add-facility-icon" title="Add Facility icon" back>
       {defaults !== null && (
-        <div className="facility-defaults">
+        <div>
           <IonText>
             <FormHeading>Choose from default images</FormHeading>
           </IonText>

@@ -162,7 +162,7 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
       >
         {row.facilityDuration.map((item, index) => (
           <div key={item.id ?? `d${index}`} className={styles['facility-duration']}>
-            <span className="facility-duration-text">{`${item.session_duration ?? ''} min`}</span>
+            <span data-testid="facility-duration-text">{`${item.session_duration ?? ''} min`}</span>
             <IonButton
               fill="clear"
               aria-label={`Delete ${item.session_duration ?? ''} min`}

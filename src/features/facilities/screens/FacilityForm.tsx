@@ -207,7 +207,7 @@ export function FacilityForm({ kind }: { readonly kind: FormKind }) {
             <FormRow label="Add Working Hours & Pricing *" onClick={open(<AddFacilityTimings />)} />
           </>
         )}
-        <label className={`${styles['facility-form-row']} facility-check-row`}>
+        <label className={styles['facility-form-row']}>
           <span>Instructor Lead</span>
           <IonCheckbox
             aria-label="Instructor Lead"

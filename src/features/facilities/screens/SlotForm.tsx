@@ -173,7 +173,7 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
   );
 
   return (
-    <FormColumn className="slot-form">
+    <FormColumn>
       <DropdownButtonWidgetWithLabel
         label="Select Timezone *"
         items={slot.zones.map((zone) => ({ value: zone, label: zone }))}

@@ -13,7 +13,7 @@ import styles from './UploadDialog.module.css';
 export function UploadDialog({ isOpen }: { readonly isOpen: boolean }) {
   const percent = useAtomValue(progressProvider, { store: appStore });
   return (
-    <IonModal isOpen={isOpen} backdropDismiss={false} className="facility-upload-dialog">
+    <IonModal isOpen={isOpen} backdropDismiss={false}>
       <div className={styles['facility-upload']} role="status" aria-label="Uploading Image..">
         <IonText>
           <p>Uploading Image..</p>

@@ -12,6 +12,8 @@ import {
   ChooseDate,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
+  FormLabelPlacement,
+  FormRow,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { AmountField } from '@/features/bills';
@@ -223,110 +225,112 @@ export function ChooseFacilityDetails({
 
   return (
     <PageFrame id={LINE_EDITOR_PAGE_ID} title="Add Facility Detail" back>
-      {loading.facilities ? (
-        <IonSpinner aria-label="Loading facilities" />
-      ) : (
-        <DropdownButtonWidgetWithLabel
-          label="Select Facility"
-          hint="Select Facility"
-          items={items(draft.facilityList)}
-          value={draft.facilityId}
-          onChange={handleFacility}
-        />
-      )}
-      <div className={styles['bill-form-row']}>
-        {loading.spaces ? (
-          <IonSpinner aria-label="Loading spaces" />
+      <FormLabelPlacement placement="above">
+        {loading.facilities ? (
+          <IonSpinner aria-label="Loading facilities" />
         ) : (
           <DropdownButtonWidgetWithLabel
-            label="Select Space"
-            hint="Select Space"
-            items={items(draft.spacesList)}
-            value={draft.spaceId}
-            onChange={handleSpace}
+            label="Select Facility"
+            hint="Select Facility"
+            items={items(draft.facilityList)}
+            value={draft.facilityId}
+            onChange={handleFacility}
           />
         )}
-        <DropdownButtonWidgetWithLabel
-          label="Select Duration"
-          hint="Select Duration"
-          items={items(draft.durationList)}
-          value={draft.duration}
-          onChange={handleDuration}
-        />
-      </div>
-      <div className={styles['bill-form-row']}>
-        <ChooseDate
-          dense
-          label="Booking Start Date*"
-          value={dayText(draft.bookingStartDate)}
-          onPress={() => void handleStartDate()}
-        />
-        <DropdownButtonWidgetWithLabel
-          label="Booking Start Time"
-          hint="Booking Start Time"
-          items={items(draft.timeSlotsList)}
-          value={draft.timeSlots}
-          onChange={(value) => void handleSlot(value)}
-        />
-      </div>
-      <div className={styles['bill-form-row']}>
-        <ChooseDate
-          dense
-          label="Booking End Date*"
-          value={dayText(draft.bookingEndDate)}
-          disabled
-        />
-        <ChooseDate
-          dense
-          label="Booking End Time*"
-          value={timeText(draft.bookingEndTime)}
-          disabled
-        />
-      </div>
-      <div className={styles['bill-form-row']}>
-        <TextFieldWithLabel
-          label="Billing Amount"
-          value={String(draft.billAmount)}
-          maxLines={1}
-          enabled={false}
-        />
-        <div>
-          <AmountField label="Discount" value={discountText} onChange={handleDiscount} />
-          {discountError && <p className={styles['bill-form-error']}>{INVALID_DISCOUNT_TEXT}</p>}
-        </div>
-      </div>
-      {hasMemberDiscount && (
-        <>
-          <p>Total no. of members eligible for discount : {eligible}</p>
-          <div className={styles['bill-form-row']}>
-            <TextFieldWithLabel
-              label="Member Discount"
-              hint={String(draft.discountMember)}
-              value={String(draft.discountMember)}
-              maxLines={1}
-              enabled={false}
+        <FormRow className={styles['bill-form-hints']}>
+          {loading.spaces ? (
+            <IonSpinner aria-label="Loading spaces" />
+          ) : (
+            <DropdownButtonWidgetWithLabel
+              label="Select Space"
+              hint="Select Space"
+              items={items(draft.spacesList)}
+              value={draft.spaceId}
+              onChange={handleSpace}
             />
-            <IonButton fill="outline" onClick={handleRemoveMemberDiscount}>
-              Remove Member Discount
-            </IonButton>
+          )}
+          <DropdownButtonWidgetWithLabel
+            label="Select Duration"
+            hint="Select Duration"
+            items={items(draft.durationList)}
+            value={draft.duration}
+            onChange={handleDuration}
+          />
+        </FormRow>
+        <FormRow className={styles['bill-form-hints']}>
+          <ChooseDate
+            dense
+            label="Booking Start Date*"
+            value={dayText(draft.bookingStartDate)}
+            onPress={() => void handleStartDate()}
+          />
+          <DropdownButtonWidgetWithLabel
+            label="Booking Start Time"
+            hint="Booking Start Time"
+            items={items(draft.timeSlotsList)}
+            value={draft.timeSlots}
+            onChange={(value) => void handleSlot(value)}
+          />
+        </FormRow>
+        <FormRow className={styles['bill-form-hints']}>
+          <ChooseDate
+            dense
+            label="Booking End Date*"
+            value={dayText(draft.bookingEndDate)}
+            disabled
+          />
+          <ChooseDate
+            dense
+            label="Booking End Time*"
+            value={timeText(draft.bookingEndTime)}
+            disabled
+          />
+        </FormRow>
+        <FormRow className={styles['bill-form-hints']}>
+          <TextFieldWithLabel
+            label="Billing Amount"
+            value={String(draft.billAmount)}
+            maxLines={1}
+            enabled={false}
+          />
+          <div>
+            <AmountField label="Discount" value={discountText} onChange={handleDiscount} />
+            {discountError && <p className={styles['bill-form-error']}>{INVALID_DISCOUNT_TEXT}</p>}
           </div>
-        </>
-      )}
-      {showApply !== 0 && (
-        <IonButton fill="outline" onClick={() => void handleApply()}>
-          Apply Member Discount
-        </IonButton>
-      )}
-      <div className={styles['bill-form-centred']}>
-        {isUpdate ? (
-          <IonButton onClick={() => void handleStore()}>Update Details</IonButton>
-        ) : (
-          <IonButton onClick={() => void handleStore()}>
-            <IonIcon slot="start" icon={add} />
-            ADD Details
+        </FormRow>
+        {hasMemberDiscount && (
+          <>
+            <p>Total no. of members eligible for discount : {eligible}</p>
+            <div className={styles['bill-form-row']}>
+              <TextFieldWithLabel
+                label="Member Discount"
+                hint={String(draft.discountMember)}
+                value={String(draft.discountMember)}
+                maxLines={1}
+                enabled={false}
+              />
+              <IonButton fill="outline" onClick={handleRemoveMemberDiscount}>
+                Remove Member Discount
+              </IonButton>
+            </div>
+          </>
+        )}
+        {showApply !== 0 && (
+          <IonButton fill="outline" onClick={() => void handleApply()}>
+            Apply Member Discount
           </IonButton>
         )}
-      </div>
+        <div className={styles['bill-form-centred']}>
+          {isUpdate ? (
+            <IonButton onClick={() => void handleStore()}>Update Details</IonButton>
+          ) : (
+            <IonButton onClick={() => void handleStore()}>
+              <IonIcon slot="start" icon={add} />
+              ADD Details
+            </IonButton>
+          )}
+        </div>
+      </FormLabelPlacement>
     </PageFrame>
   );
 }

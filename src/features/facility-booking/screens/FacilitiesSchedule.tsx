@@ -273,7 +273,7 @@ export function FacilitiesSchedule() {
             />
           ) : null}
           {/* Kept mounted so that its day and view stay as they were for the retry. */}
-          <div className="booking-calendar" hidden={bookingsError !== null}>
+          <div data-testid="booking-calendar" hidden={bookingsError !== null}>
             <ScheduleCalendar
               entries={entries}
               onRangeChange={handleRange}

@@ -51,7 +51,7 @@ function BillPeople({ booking, members }: { booking: FacilityScheduleRecord; mem
   }
   const people = bill === null ? [] : members ? bill.billUsers : bill.billCoaches;
   return (
-    <div className="booking-people" aria-label={members ? 'Members' : 'Coaches'}>
+    <div aria-label={members ? 'Members' : 'Coaches'}>
       {people.map((person, index) => (
         <PersonCard key={person.id ?? `at-${index}`} person={person} />
       ))}
@@ -73,7 +73,7 @@ function BookingCard({ booking }: { booking: FacilityScheduleRecord }) {
   const list = showMembers ? 'members' : showCoaches ? 'coaches' : null;
 
   return (
-    <div className="booking-card" data-testid="booking-card">
+    <div data-testid="booking-card">
       <div className={styles['booking-header']}>
         <img
           className={styles['booking-icon']}
@@ -89,7 +89,7 @@ function BookingCard({ booking }: { booking: FacilityScheduleRecord }) {
         </div>
       </div>
       <hr />
-      <p className="booking-time">
+      <p>
         <IonIcon icon={calendarOutline} /> {bookingTimeText(booking.startTime, booking.endTime)}
       </p>
       <div className={styles['booking-box']}>
@@ -115,9 +115,7 @@ function BookingCard({ booking }: { booking: FacilityScheduleRecord }) {
           View Coaches
         </IonButton>
       </div>
-      <div className="booking-list">
-        {list !== null && <BillPeople booking={booking} members={list === 'members'} />}
-      </div>
+      <div>{list !== null && <BillPeople booking={booking} members={list === 'members'} />}</div>
     </div>
   );
 }

@@ -37,7 +37,7 @@ function FaqCard({ row, deleting, onDelete }: FaqCardProps) {
   return (
     <IonCard className={styles['faq-card']} data-testid="faq-card">
       <h2 className={styles['faq-question']}>{row.question ?? ''}</h2>
-      <SafeHtml className="faq-answer" html={row.answer ?? ''} />
+      <SafeHtml html={row.answer ?? ''} />
       <div className={styles['faq-card-buttons']}>
         <SmallButton fill="outline" onClick={handleView}>
           View FAQ Detail

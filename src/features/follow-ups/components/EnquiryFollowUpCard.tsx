@@ -46,7 +46,6 @@ export function EnquiryFollowUpCard({
   };
   return (
     <div
-      className="follow-up-lead"
       role="button"
       tabIndex={0}
       aria-label={`Lead ${row.name ?? ''}`}

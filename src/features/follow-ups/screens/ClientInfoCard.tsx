@@ -59,7 +59,7 @@ function Facts({ client }: { client: ClientRecord }) {
         <p className={styles['client-info-name']}>
           <span>System Name:</span> <b>{client.systemName ?? ''}</b>
         </p>
-        <span className="client-info-size">{`${text(client.height)} cm | ${text(client.weight)} kg`}</span>
+        <span>{`${text(client.height)} cm | ${text(client.weight)} kg`}</span>
       </div>
       <p className={styles['client-info-name']}>
         <span>Display Name:</span> <b>{client.name ?? ''}</b>

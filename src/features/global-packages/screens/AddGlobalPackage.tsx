@@ -182,7 +182,7 @@ function PackageForm({ lists }: { lists: Lists }) {
         />
         {packType === LIMITED_TYPE && countField('Max members', 'maxMembers')}
       </div>
-      <IonItem lines="none" className="global-package-advanced">
+      <IonItem lines="none">
         <IonCheckbox
           labelPlacement="end"
           justify="start"

@@ -3,11 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { MediaPicture } from './MediaPicture';
 
 describe('a media picture', () => {
-  it('shows the spinner until the picture loads, and a picture sign when it cannot', () => {
+  it('shows the spinner until the picture loads, then the picture alone', () => {
     const { container } = render(
       <MediaPicture url="https://x.invalid/a.jpg" height={200} alt="Gym image 1" />,
     );
     expect(container.querySelector('ion-spinner')).not.toBeNull();
+    fireEvent.load(screen.getByRole('img', { name: 'Gym image 1' }));
+    expect(container.querySelector('ion-spinner')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Gym image 1' })).toBeInTheDocument();
+  });
+
+  it('shows a picture sign for a picture that cannot be loaded', () => {
+    const { container } = render(
+      <MediaPicture url="https://x.invalid/a.jpg" height={200} alt="Gym image 1" />,
+    );
     fireEvent.error(screen.getByRole('img', { name: 'Gym image 1' }));
     expect(container.querySelector('ion-spinner')).toBeNull();
     expect(container.querySelector('img')).toBeNull();

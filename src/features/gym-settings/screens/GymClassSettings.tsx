@@ -42,7 +42,7 @@ const idText = (value: number | null) => (value === null ? '' : String(value));
 
 function SettingCard({ row }: { row: ClassSettingRecord }) {
   return (
-    <SettingsCard className="class-setting-card">
+    <SettingsCard>
       <p className={styles['class-setting-bike']}>Bike Id : {idText(row.bike_id)}</p>
       <hr />
       <div className={styles['class-setting-ids']}>
@@ -175,7 +175,7 @@ export function GymClassSettings() {
         breakpoints={[0, 1]}
         initialBreakpoint={1}
       >
-        <SettingsColumn className="class-setting-sheet">
+        <SettingsColumn>
           <div className={styles['class-setting-sheet-head']}>
             <h3>Add class settings</h3>
             <IonButton fill="clear" aria-label="Cancel" onClick={() => setSheetOpen(false)}>

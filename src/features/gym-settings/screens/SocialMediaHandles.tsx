@@ -88,7 +88,7 @@ export function SocialMediaHandles() {
               {rows.map((row, index) => (
                 <div role="listitem" key={row.id ?? `handle-${index}`}>
                   <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
-                    <SettingsCard className="social-handle-card">
+                    <SettingsCard>
                       <small>{row.social_media_platform ?? ''}</small>
                       <p>{row.handle_link ?? ''}</p>
                     </SettingsCard>

@@ -61,11 +61,10 @@ export function KycList({ kind }: { kind: KycKind }) {
     void ask({
       message: DELETE_QUESTION,
       buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'kyc-cancel' },
+        { text: 'Cancel', role: 'cancel' },
         {
           text: 'Delete',
           role: 'destructive',
-          cssClass: 'kyc-delete',
           handler: () => void deleteRow(row),
         },
       ],
@@ -87,7 +86,7 @@ export function KycList({ kind }: { kind: KycKind }) {
     >
       <RequestView state={state} onRetry={reload}>
         {(rows) => (
-          <div className="kyc-list" role="list">
+          <div role="list">
             {rows.map((row, index) => (
               <div role="listitem" key={row.id ?? `kyc-${index}`}>
                 <DismissibleRow onDismissRequest={() => confirmDelete(row)}>

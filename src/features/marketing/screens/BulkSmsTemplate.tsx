@@ -55,7 +55,7 @@ function openTemplate(row: SmsTemplateRecord) {
 }
 
 function TemplateList({ rows }: { rows: readonly SmsTemplateRecord[] }) {
-  if (rows.length === 0) return <IonCard className="sms-templates-empty" />;
+  if (rows.length === 0) return <IonCard />;
   return (
     <IonAccordionGroup multiple>
       {[...byCategory(rows)].map(([category, templates]) => (
@@ -118,7 +118,7 @@ export function BulkSmsTemplate() {
     >
       <div className={styles['bulk-sms-body']}>
         <BalanceCard key={asks} />
-        <div className="bulk-sms-templates">
+        <div>
           <RequestView
             state={state}
             onRetry={() => setAsks((count) => count + 1)}

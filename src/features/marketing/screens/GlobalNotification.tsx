@@ -61,7 +61,7 @@ function openForm() {
 function Summary({ counts }: { counts: UserDataCount }) {
   const appUsers = hasScreenTarget('AppUser');
   return (
-    <div className="push-summary">
+    <div>
       <IonCard
         button={appUsers}
         className={styles['push-total']}

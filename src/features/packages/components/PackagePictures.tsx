@@ -20,9 +20,8 @@ export function PackagePicture({
 }) {
   return (
     <img
-      className={
-        picked ? `${styles['package-picture']} package-picture-picked` : styles['package-picture']
-      }
+      className={styles['package-picture']}
+      data-testid={picked ? 'package-picture-picked' : undefined}
       src={src}
       alt={alt}
     />

@@ -11,7 +11,7 @@ type DefaultImageGridProps = {
 /** "Choose from default images": three columns; the chosen one framed. */
 export function DefaultImageGrid({ urls, selected, onTap }: DefaultImageGridProps) {
   return (
-    <div className="default-images">
+    <div>
       <IonText>
         <FormHeading>Choose from default images</FormHeading>
       </IonText>

@@ -29,7 +29,7 @@ export function FacilitiesSection(props: {
         <IonSpinner aria-label="Loading facilities" />
       ) : (
         props.facilities.map((facility) => (
-          <IonItem key={facility.id} lines="none" className="facility-row">
+          <IonItem key={facility.id} lines="none">
             <img
               slot="start"
               className={styles['facility-icon']}

@@ -28,12 +28,12 @@ function Pair(props: { a: string; av: ReactNode; b?: string; bv?: ReactNode }) {
     <div className={styles['card-pair']}>
       <div>
         <span className={styles['card-label']}>{props.a}</span>
-        <span className="card-value">{props.av}</span>
+        <span>{props.av}</span>
       </div>
       {props.b !== undefined && (
         <div>
           <span className={styles['card-label']}>{props.b}</span>
-          <span className="card-value">{props.bv}</span>
+          <span>{props.bv}</span>
         </div>
       )}
     </div>
@@ -111,7 +111,7 @@ export function PackageCard({ entry, onEdit, onDelete }: PackageCardProps) {
               <span>Expand To See All Details</span>
             </IonLabel>
           </IonItem>
-          <div slot="content" className="card-details">
+          <div slot="content">
             <Block title="Duration Details">
               <Pair
                 a="Package Days"

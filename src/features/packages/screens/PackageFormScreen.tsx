@@ -139,7 +139,6 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
   } else {
     body = (
       <form
-        className="package-form"
         onSubmit={(event) => {
           event.preventDefault();
         }}

@@ -86,7 +86,6 @@ export function useDeletePackage(confirmFirst: boolean): (id: number | null) => 
             {
               text: 'Delete',
               role: 'destructive',
-              cssClass: 'alert-button-danger',
               handler: () => {
                 void remove(id).then(resolve);
               },
@@ -208,7 +207,7 @@ export function PackageListScreen() {
           <IonAccordionGroup multiple key={loads}>
             {state.groups.map((group, index) => (
               <IonAccordion key={`${index}-${group.typeName ?? ''}`} value={`group-${index}`}>
-                <IonItem slot="header" className="package-group-header">
+                <IonItem slot="header" data-testid="package-group-header">
                   <IonLabel>
                     <span>{group.typeName ?? ''}</span>
                   </IonLabel>

@@ -3,6 +3,7 @@ import { useAtom } from 'jotai';
 import { appStore } from '@/core/store';
 import { CURRENCIES } from '@/core/numbers';
 import { DropdownButtonWidgetWithLabel, FormControl, FormLabel } from '@/ui/form';
+import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { choosePaymentType } from '../editorOpening';
 import { PackageModel } from '../PackageModel';
@@ -88,16 +89,11 @@ export function PaymentTypeFields(props: FormPartProps & { readonly data: Editor
         />
       )}
       {(!add || data.currencyLoaded) && (
-        <FormControl>
-          <FormLabel as="span">Currency code*</FormLabel>
-          <IonButton
-            fill="outline"
-            aria-label="Currency code*"
-            onClick={() => void handleCurrency()}
-          >
-            {m._currencyCode}
-          </IonButton>
-        </FormControl>
+        <CurrencyTile
+          label="Currency code*"
+          currency={m._currencyCode}
+          onPress={() => void handleCurrency()}
+        />
       )}
     </>
   );

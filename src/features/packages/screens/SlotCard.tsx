@@ -19,7 +19,7 @@ export function SlotCard({ slot, onDelete }: SlotCardProps) {
       backdropDismiss: false,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Delete', role: 'destructive', cssClass: 'alert-button-danger', handler: onDelete },
+        { text: 'Delete', role: 'destructive', handler: onDelete },
       ],
     });
   };

@@ -18,11 +18,11 @@ export function UploadDialog({ isOpen, progress }: UploadDialogProps) {
     <IonModal isOpen={isOpen} backdropDismiss={false} className={styles['upload-dialog']}>
       <div className={styles['upload-progress']} role="status" aria-label="Uploading Image..">
         <IonText>
-          <p className="upload-progress-title">Uploading Image..</p>
+          <p>Uploading Image..</p>
         </IonText>
         <IonProgressBar value={percent / 100} />
         <IonText>
-          <p className="upload-progress-percent">{`${percent}%`}</p>
+          <p data-testid="upload-progress-percent">{`${percent}%`}</p>
         </IonText>
       </div>
     </IonModal>

@@ -76,7 +76,6 @@ export const PostCard = memo(function PostCard({
         </div>
         {own && (
           <PlainButton
-            className="post-card-delete"
             fill="clear"
             color="danger"
             iconOnly

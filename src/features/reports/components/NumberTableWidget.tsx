@@ -79,7 +79,7 @@ export function NumberTableWidget({ componentId, started = null }: NumberTableWi
       const groups = state.data?.data?.values[0]?.rows ?? [];
       if (groups.length === 0) return null;
       return (
-        <RaisedPanel className={`${styles['report-table-card']} number-table`}>
+        <RaisedPanel className={styles['report-table-card']} data-testid="number-table">
           {groups.map((group, index) => (
             // The groups come as one list per answer; their place is their identity.
             <div key={index} className={styles['number-table-group']}>

@@ -27,7 +27,7 @@ export function PendingStepRow({ step, onCount, canOpen, open }: PendingStepRowP
   const caption = `Step ${step.number}`;
 
   if (state.status === 'loading') {
-    return <div className="wizard-step-waiting" style={{ height: step.waitsFlat ? 0 : 200 }} />;
+    return <div style={{ height: step.waitsFlat ? 0 : 200 }} />;
   }
   if (state.status === 'error') {
     return (

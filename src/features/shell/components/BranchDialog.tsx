@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonIcon,
   IonItem,
@@ -112,9 +111,9 @@ export function BranchDialog({ isOpen, onClose }: { isOpen: boolean; onClose: ()
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <div className={styles['branch-dialog-body']}>
         {isOpen && <BranchList branches={branches} onChoose={handleChoose} />}
-      </IonContent>
+      </div>
     </IonModal>
   );
 }

@@ -94,9 +94,9 @@ afterEach(() => {
 });
 
 function shownLabels(container: HTMLElement): string[] {
-  return [...container.querySelectorAll('.drawer-section-title, .drawer-item-label')].map(
-    (node) => node.textContent ?? '',
-  );
+  return [
+    ...container.querySelectorAll('.drawer-section-title, [data-testid="drawer-item-label"]'),
+  ].map((node) => node.textContent ?? '');
 }
 
 function asManager(): void {
@@ -186,7 +186,7 @@ describe('NavigationDrawer', () => {
     rerender(<NavigationDrawer drawing={false} />);
     expect(itemDraws).toHaveLength(items + 1);
     const selected = [
-      ...container.querySelectorAll('.drawer-item-selected .drawer-item-label'),
+      ...container.querySelectorAll('.drawer-item-selected [data-testid="drawer-item-label"]'),
     ].map((node) => node.textContent);
     expect(selected).toEqual(['Live Clients']);
   });
@@ -239,7 +239,7 @@ describe('NavigationDrawer', () => {
     const { container } = render(<NavigationDrawer />);
     await screen.findByText('Live Clients');
     const selected = [
-      ...container.querySelectorAll('.drawer-item-selected .drawer-item-label'),
+      ...container.querySelectorAll('.drawer-item-selected [data-testid="drawer-item-label"]'),
     ].map((node) => node.textContent);
     expect(selected).toEqual(['Live Clients']);
   });

@@ -161,7 +161,7 @@ const Item = memo(function Item({ item, selected }: { item: DrawerItem; selected
     >
       <IonIcon className={styles['drawer-item-icon']} icon={ICONS[item.icon]} aria-hidden="true" />
       <span className={styles['drawer-item-text']}>
-        <span className="drawer-item-label">{item.label}</span>
+        <span data-testid="drawer-item-label">{item.label}</span>
       </span>
     </button>
   );
@@ -192,7 +192,7 @@ const Section = memo(function Section({ section, items, shown }: SectionProps) {
   const drawn = opened ? items : items.slice(0, shown);
   return (
     <IonAccordionGroup multiple onIonChange={handleChange}>
-      <IonAccordion value={section} className="drawer-section">
+      <IonAccordion value={section} data-testid="drawer-section">
         <IonItem slot="header" lines="none">
           <IonLabel>
             <span className={styles['drawer-section-title']}>{section}</span>

@@ -26,7 +26,7 @@ export function AppSettings() {
             onClick={() => void openScreen(entry.target, appSettingsArgs(entry), { how: 'push' })}
           >
             <IonLabel>
-              <span className="app-settings-label">{entry.label}</span>
+              <span>{entry.label}</span>
             </IonLabel>
           </IonItem>
         ))}

@@ -49,7 +49,9 @@ afterEach(() => {
 });
 
 const labels = (container: HTMLElement) =>
-  [...container.querySelectorAll('.settings-tile-label')].map((node) => node.textContent);
+  [...container.querySelectorAll('[data-testid="settings-tile-label"]')].map(
+    (node) => node.textContent,
+  );
 
 describe('SettingsMobile', () => {
   it('keeps the permission it opened with; the refresh it starts shows at the next opening', async () => {
@@ -97,9 +99,11 @@ describe('SettingsMobile', () => {
     expect(navigatorKey.depth).toBe(2);
     await waitFor(() =>
       expect(
-        [...container.querySelectorAll('.settings-tile-selected .settings-tile-label')].map(
-          (node) => node.textContent,
-        ),
+        [
+          ...container.querySelectorAll(
+            '.settings-tile-selected [data-testid="settings-tile-label"]',
+          ),
+        ].map((node) => node.textContent),
       ).toEqual(['Package Types']),
     );
   });

@@ -117,7 +117,7 @@ export function SettingsMobile() {
             >
               <IonIcon slot="start" icon={ICONS[tile.icon]} aria-hidden="true" />
               <IonLabel>
-                <span className="settings-tile-label">{tile.label}</span>
+                <span data-testid="settings-tile-label">{tile.label}</span>
               </IonLabel>
             </IonItem>
           );

@@ -257,7 +257,7 @@ export function ClientListForTrainer() {
             value={category}
             onChange={chooseCategory}
           />
-          <div className="trainer-clients-rows">
+          <div>
             {rows.status === 'loading' && (
               <Centre>
                 <IonSpinner aria-label="Loading clients" />

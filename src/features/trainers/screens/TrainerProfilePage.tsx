@@ -146,7 +146,7 @@ export function TrainerProfilePage() {
       <header className={styles['trainer-profile-header']}>
         <div className={styles['trainer-profile-who']}>
           <img src={PLACEHOLDER} alt="" className={styles['trainer-profile-picture']} />
-          <div>
+          <div className={styles['trainer-profile-names']}>
             <h1 className={styles['trainer-profile-name']}>
               {TrainerProfileModel._trainerName ?? ''}
             </h1>

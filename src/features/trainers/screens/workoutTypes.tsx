@@ -59,7 +59,6 @@ function useWarning() {
   return () =>
     void present({
       header: 'Warning',
-      cssClass: 'trainer-warning',
       message: ADD_ONE_WORKOUT_TEXT,
       buttons: ['Ok'],
     });
@@ -105,7 +104,12 @@ function AddWorkoutSheet({
   };
 
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} onWillPresent={reset} className="trainer-sheet">
+    <IonModal
+      isOpen={open}
+      onDidDismiss={onClose}
+      onWillPresent={reset}
+      data-testid="trainer-sheet"
+    >
       <IonHeader>
         <IonToolbar>
           <IonTitle>Add workout type</IonTitle>

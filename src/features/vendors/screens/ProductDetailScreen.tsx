@@ -41,7 +41,7 @@ export function ProductDetailScreen({ colorCodes, images, sizes }: ProductDetail
         failureText={(error) => (error instanceof NotAvailable ? NOT_AVAILABLE_TEXT : FAILED_TEXT)}
       >
         {(product) => (
-          <div className="product-detail">
+          <div>
             <h2 className={styles['product-detail-name']}>{product.product_name ?? ''}</h2>
             <Swiper className={styles['product-carousel']} slidesPerView={1} loop={false}>
               {(pictures.length === 0 ? [''] : pictures).map((address, index) => (
@@ -89,7 +89,7 @@ export function ProductDetailScreen({ colorCodes, images, sizes }: ProductDetail
                 </span>
               ))}
             </div>
-            <p className="product-detail-price">
+            <p>
               <b className={styles['price-now']}>{product.currency ?? ''}</b>{' '}
               <span className={styles['price-now']}>{product.discounted_price ?? ''}</span>{' '}
               {product.discounted_price !== product.mrp && (

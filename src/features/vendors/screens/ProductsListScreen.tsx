@@ -60,8 +60,8 @@ function ProductPair({ pair }: { pair: readonly ProductListDatum[] }) {
               src={isWebPicture(picture) ? picture : null}
             />
             <span className={styles['product-name']}>{row.product_name ?? ''}</span>
-            <span className="product-brand">{row.brand ?? ''}</span>
-            <span className="product-price">
+            <span>{row.brand ?? ''}</span>
+            <span data-testid="product-price">
               <b className={styles['price-now']}>{row.currency ?? ''}</b>{' '}
               <span className={styles['price-now']}>{price}</span>
               {price !== mrp && (

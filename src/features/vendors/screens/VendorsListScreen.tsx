@@ -89,9 +89,7 @@ function VendorCard({ row }: { row: VendorDatum }) {
         </SmallButton>
         <IonToggle
           color="success"
-          className={
-            active ? `${styles['vendor-switch']} vendor-switch-on` : styles['vendor-switch']
-          }
+          className={styles['vendor-switch']}
           aria-label={`Active ${row.vendor_name ?? ''}`}
           checked={active}
           disabled={sending}

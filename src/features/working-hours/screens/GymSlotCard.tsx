@@ -7,7 +7,7 @@ import styles from './GymSlotCard.module.css';
 /** One working-hour window of the branch: its times, its values and its weekdays. */
 export function GymSlotCard({ slot }: { readonly slot: SlotMap }) {
   return (
-    <SlotCardBox className="gym-slot-card">
+    <SlotCardBox data-testid="gym-slot-card">
       <div className={styles['gym-slot-card-top']}>
         <SlotTimes slot={slot} />
         <div className={styles['gym-slot-card-lines']}>

@@ -7,11 +7,17 @@ import styles from './SlotCardParts.module.css';
 export function SlotCardBox({
   className,
   children,
+  'data-testid': testId,
 }: {
   readonly className?: string;
   readonly children: ReactNode;
+  readonly 'data-testid'?: string;
 }) {
-  return <div className={classNames(styles['slot-card'], className)}>{children}</div>;
+  return (
+    <div className={classNames(styles['slot-card'], className)} data-testid={testId}>
+      {children}
+    </div>
+  );
 }
 
 /** A slot's in and out times, side by side in their boxes. */

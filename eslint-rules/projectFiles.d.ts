@@ -1,0 +1,3 @@
+export function isFolder(path: string): boolean;
+export function filesUnder(folder: string, test: (name: string) => boolean): string[];
+export function readIfThere(file: string): string | null;
