@@ -116,64 +116,6 @@ function save(): void {
   saving.catch(() => devWarn('[action] the held actions could not be saved'));
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function readTexts(value: unknown): ActionTexts | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const texts = value as Record<string, unknown>;
-  const refusedText = texts.refusedText === false ? false : text(texts.refusedText);
-  const whereToLook = text(texts.whereToLook);
-  if (refusedText === undefined || whereToLook === undefined) return null;
-  const doneText = text(texts.doneText);
-  const notRecordedText = text(texts.notRecordedText);
-  return {
-    refusedText,
-    whereToLook,
-    ...(doneText === undefined ? {} : { doneText }),
-    ...(notRecordedText === undefined ? {} : { notRecordedText }),
-  };
-}
-
-/** What a held action saved before actions carried what was asked stands for. */
-export const LEGACY_ASKED = Object.freeze({ heldBeforeAsked: true });
-
-/** Whether a held action was saved without what it asked: only the user's choice settles it. */
-export function heldWithoutAsked(held: HeldRecord): boolean {
-  const asked = held.asked;
-  return typeof asked === 'object' && asked !== null && 'heldBeforeAsked' in asked;
-}
-
-// A held action as saved; one saved before actions carried what was asked has none, and is
-// settled only by the user's choice.
-function readHeld(value: unknown): HeldRecord | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const saved = value as Record<string, unknown>;
-  const texts = readTexts(saved.texts);
-  const { kind, user, branch } = saved;
-  if (typeof kind !== 'string' || typeof user !== 'number' || typeof branch !== 'number') {
-    return null;
-  }
-  if (texts === null) return null;
-  const legacy = !('asked' in saved);
-  const record = saved.record ?? (legacy ? saved.id : null);
-  return {
-    kind,
-    record: typeof record === 'string' || typeof record === 'number' ? String(record) : null,
-    asked: legacy ? LEGACY_ASKED : (saved.asked ?? null),
-    before: saved.before ?? null,
-    baselineAt: typeof saved.baselineAt === 'number' ? saved.baselineAt : 0,
-    run: typeof saved.run === 'string' ? saved.run : '',
-    texts,
-    summary: text(saved.summary) ?? null,
-    foundOnly: saved.foundOnly === true,
-    rereads: legacy ? 1 : typeof saved.rereads === 'number' ? saved.rereads : 0,
-    user,
-    branch,
-  };
-}
-
 async function restore(): Promise<void> {
   let saved: string | null = null;
   try {
@@ -182,16 +124,9 @@ async function restore(): Promise<void> {
     devWarn('[action] the held actions could not be read');
   }
   if (saved === null) return;
-  let list: unknown;
-  try {
-    list = JSON.parse(saved);
-  } catch {
-    list = [];
-  }
-  if (!Array.isArray(list)) return;
-  for (const value of list) {
-    const held = readHeld(value);
-    if (held === null) continue;
+  // Read only when a session has some: the reader stays out of the start-up code.
+  const { readSavedHeld } = await import('./savedHeldActions');
+  for (const held of readSavedHeld(saved)) {
     const who = { user: held.user, branch: held.branch };
     const key = keyOf(held, who);
     // What this run already knows of the action is newer than what was saved.

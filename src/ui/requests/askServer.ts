@@ -1,5 +1,6 @@
 import { devWarn } from '@/core/devWarn';
-import { heldWithoutAsked, identityText, type HeldRecord } from './actionStore';
+import { identityText, type HeldRecord } from './actionStore';
+import { heldWithoutAsked } from './savedHeldActions';
 import { kindNamed, type Finding } from './moneyKind';
 import { movedSince } from './sendLog';
 
