@@ -9,7 +9,8 @@ import { pullDown } from '@/test/pullDown';
 import { clearScreenTargetsForTests, registerScreenTargets } from '@/core/navigation/screenTargets';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { DashboardBranchOwner, startDashboardLoads } from './DashboardBranchOwner';
+import { DashboardBranchOwner } from './DashboardBranchOwner';
+import { startDashboardLoads } from './dashboardLoads';
 
 const NO_CATEGORIES_TEXT = 'No reports on your dashboard yet';
 
