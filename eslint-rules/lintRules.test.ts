@@ -117,7 +117,14 @@ const textFiles: Record<string, string> = {
   ].join('\n'),
 };
 
+// A module of `count` lines.
+const linesOf = (count: number) =>
+  Array.from({ length: count }, (_, line) => `export const line${line} = ${line};\n`).join('');
+
 const files: Record<string, string> = {
+  'fits.ts': linesOf(400),
+  'long.ts': linesOf(401),
+  'long.test.ts': linesOf(401),
   'cycleA.ts': "import { b } from './cycleB';\nexport const a = (): number => b() + 1;\n",
   'cycleB.ts':
     "import { a } from '@/lint-probe-PID/cycleA';\nexport const b = (): number => a();\n",
@@ -218,6 +225,12 @@ describe('lint', () => {
     expect(result?.messages.find((entry) => entry.line === 8)?.message).toBe(
       '<IonLabel> parses a lone text child as HTML: wrap the text in an element (<span>{text}</span>).',
     );
+  });
+
+  it('fails a module past 400 lines, but not a test', () => {
+    expect(problems('fits.ts')).toEqual([]);
+    expect(problems('long.ts')).toEqual([[401, 'max-lines']]);
+    expect(problems('long.test.ts')).toEqual([]);
   });
 
   it('fails a Date made from a text, and only that', () => {
