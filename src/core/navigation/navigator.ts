@@ -169,19 +169,49 @@ export class NavigatorService {
     return false;
   }
 
+  // The moves on their way, by the page they were asked from and the screen they open.
+  private moving: { readonly from: PageId | null; readonly screen: unknown }[] = [];
+
+  /**
+   * Starts a move to `element` asked from the top page (or the asking one); null when the same
+   * screen is already on its way from that page: the press came twice (a double tap, or a tap
+   * repeated while the screen's code loads) and opens it once. Without a stack nothing can be
+   * opened, and the screen's code is not loaded for nothing.
+   */
+  private startMove(asked: LateAsk | null, element: ReactElement): (() => void) | null {
+    if (this.nav === null) return null;
+    const from = asked?.page ?? this.topPage;
+    const screen: unknown = element.type;
+    if (this.moving.some((move) => move.from === from && move.screen === screen)) {
+      if (asked !== null) asked.dropped = true;
+      return null;
+    }
+    const move = { from, screen };
+    this.moving.push(move);
+    return () => {
+      this.moving = this.moving.filter((entry) => entry !== move);
+    };
+  }
+
   async push(element: ReactElement, options: PushOptions = {}): Promise<void> {
     const asked = this.takeAsk();
-    // A lazily loaded screen is resolved first, so it slides in drawn rather than empty.
-    await preloadElement(element);
-    const nav = this.nav;
-    if (!nav || !this.stillAsked(asked)) return;
-    const transition = options.transition ?? 'default';
-    const page = newPageId();
-    this.stack.push({ page, transition });
-    await nav.push(pageOf(element, page), undefined, {
-      animationBuilder: animationFor(transition),
-      direction: 'forward',
-    });
+    const moved = this.startMove(asked, element);
+    if (moved === null) return;
+    try {
+      // A lazily loaded screen is resolved first, so it slides in drawn rather than empty.
+      await preloadElement(element);
+      const nav = this.nav;
+      if (!nav || !this.stillAsked(asked)) return;
+      const transition = options.transition ?? 'default';
+      const page = newPageId();
+      this.stack.push({ page, transition });
+      await nav.push(pageOf(element, page), undefined, {
+        animationBuilder: animationFor(transition),
+        direction: 'forward',
+      });
+    } finally {
+      moved();
+    }
   }
 
   /** Closes the top `count` pages (never the last one). */
@@ -205,44 +235,66 @@ export class NavigatorService {
    */
   async replaceTop(element: ReactElement, options: ReplaceTopOptions = {}): Promise<void> {
     const asked = this.takeAsk();
-    await preloadElement(element);
-    const nav = this.nav;
-    if (!nav || !this.stillAsked(asked)) return;
-    const count = Math.min(Math.max(options.count ?? 1, 1), this.stack.length);
-    const transition = options.transition ?? 'default';
-    // The depth is the final one before the new page is drawn, so what it reads of the stack
-    // while mounting (its own depth, whether it can go back) already leaves the replaced out.
-    const first = this.stack.length - count;
-    const page = newPageId();
-    this.stack.splice(first, count, { page, transition });
-    const replaced = await pageElements(nav, first, count);
-    setCovered(replaced, true);
+    const moved = this.startMove(asked, element);
+    if (moved === null) return;
     try {
-      await nav.push(pageOf(element, page), undefined, {
-        animationBuilder: animationFor(transition),
-        direction: 'forward',
-      });
-    } catch (error) {
-      setCovered(replaced, false);
-      throw error;
+      await preloadElement(element);
+      const nav = this.nav;
+      if (!nav || !this.stillAsked(asked)) return;
+      const count = Math.min(Math.max(options.count ?? 1, 1), this.stack.length);
+      const transition = options.transition ?? 'default';
+      // The depth is the final one before the new page is drawn, so what it reads of the stack
+      // while mounting (its own depth, whether it can go back) already leaves the replaced out.
+      const first = this.stack.length - count;
+      const page = newPageId();
+      this.stack.splice(first, count, { page, transition });
+      const replaced = await pageElements(nav, first, count);
+      setCovered(replaced, true);
+      try {
+        await nav.push(pageOf(element, page), undefined, {
+          animationBuilder: animationFor(transition),
+          direction: 'forward',
+        });
+      } catch (error) {
+        setCovered(replaced, false);
+        throw error;
+      }
+      await nav.removeIndex(first, count, { animated: false });
+    } finally {
+      moved();
     }
-    await nav.removeIndex(first, count, { animated: false });
   }
 
   /** Replaces the whole stack with one page. */
   async replaceAll(element: ReactElement, options: PushOptions = {}): Promise<void> {
     const asked = this.takeAsk();
-    await preloadElement(element);
-    const nav = this.nav;
-    if (!nav || !this.stillAsked(asked)) return;
-    const transition = options.transition ?? 'default';
-    const page = newPageId();
-    this.stack = [{ page, transition }];
-    await nav.setPages([pageOf(element, page)], {
-      animated: true,
-      animationBuilder: animationFor(transition),
-      direction: 'forward',
-    });
+    const moved = this.startMove(asked, element);
+    if (moved === null) return;
+    try {
+      await preloadElement(element);
+      const nav = this.nav;
+      if (!nav || !this.stillAsked(asked)) return;
+      const transition = options.transition ?? 'default';
+      const page = newPageId();
+      const left = this.stack.length;
+      this.stack = [{ page, transition }];
+      // The pages left stay drawn while the new one slides over them, out of reach as with
+      // `replaceTop`: a tap meant for the new page never lands on one that is going.
+      const replaced = await pageElements(nav, 0, left);
+      setCovered(replaced, true);
+      try {
+        await nav.setPages([pageOf(element, page)], {
+          animated: true,
+          animationBuilder: animationFor(transition),
+          direction: 'forward',
+        });
+      } catch (error) {
+        setCovered(replaced, false);
+        throw error;
+      }
+    } finally {
+      moved();
+    }
   }
 
   /**
