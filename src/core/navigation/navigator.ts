@@ -60,6 +60,19 @@ function setCovered(elements: readonly HTMLElement[], covered: boolean): void {
   }
 }
 
+// The pages a move replaces stay drawn while the new one slides over them, out of reach (see
+// `setCovered`), so a tap meant for the new page never lands on one that is going. A slide that
+// fails leaves them as they were.
+async function slideOver(replaced: readonly HTMLElement[], slide: () => Promise<unknown>) {
+  setCovered(replaced, true);
+  try {
+    await slide();
+  } catch (error) {
+    setCovered(replaced, false);
+    throw error;
+  }
+}
+
 /**
  * The app's one navigation stack over IonNav. Code outside React (the gateway, link handlers)
  * navigates through it too. Each page remembers how it entered, so it leaves the same way.
@@ -169,49 +182,49 @@ export class NavigatorService {
     return false;
   }
 
-  // The moves on their way, by the page they were asked from and the screen they open.
-  private moving: { readonly from: PageId | null; readonly screen: unknown }[] = [];
+  // The moves on their way: the page each was asked from and the screen it opens.
+  private moving = new Set<readonly [PageId | null, unknown]>();
 
   /**
-   * Starts a move to `element` asked from the top page (or the asking one); null when the same
-   * screen is already on its way from that page: the press came twice (a double tap, or a tap
-   * repeated while the screen's code loads) and opens it once. Without a stack nothing can be
-   * opened, and the screen's code is not loaded for nothing.
+   * Makes a move to `element` asked from the top page (or the asking one), once its screen has
+   * loaded, if it is still asked. The same screen already on its way from that page is the
+   * same press again (a double tap, a tap repeated while the screen's code loads): it opens
+   * once. Without a stack nothing can open, and no screen code is loaded for nothing.
    */
-  private startMove(asked: LateAsk | null, element: ReactElement): (() => void) | null {
-    if (this.nav === null) return null;
+  private async moveTo(
+    asked: LateAsk | null,
+    element: ReactElement,
+    move: (nav: NavElement, page: PageId) => Promise<unknown>,
+  ): Promise<void> {
     const from = asked?.page ?? this.topPage;
-    const screen: unknown = element.type;
-    if (this.moving.some((move) => move.from === from && move.screen === screen)) {
-      if (asked !== null) asked.dropped = true;
-      return null;
+    if (!this.nav) return;
+    for (const [page, screen] of this.moving) {
+      if (page === from && screen === element.type) {
+        if (asked) asked.dropped = true;
+        return;
+      }
     }
-    const move = { from, screen };
-    this.moving.push(move);
-    return () => {
-      this.moving = this.moving.filter((entry) => entry !== move);
-    };
-  }
-
-  async push(element: ReactElement, options: PushOptions = {}): Promise<void> {
-    const asked = this.takeAsk();
-    const moved = this.startMove(asked, element);
-    if (moved === null) return;
+    const entry = [from, element.type] as const;
+    this.moving.add(entry);
     try {
       // A lazily loaded screen is resolved first, so it slides in drawn rather than empty.
       await preloadElement(element);
       const nav = this.nav;
-      if (!nav || !this.stillAsked(asked)) return;
+      if (nav && this.stillAsked(asked)) await move(nav, newPageId());
+    } finally {
+      this.moving.delete(entry);
+    }
+  }
+
+  async push(element: ReactElement, options: PushOptions = {}): Promise<void> {
+    await this.moveTo(this.takeAsk(), element, (nav, page) => {
       const transition = options.transition ?? 'default';
-      const page = newPageId();
       this.stack.push({ page, transition });
-      await nav.push(pageOf(element, page), undefined, {
+      return nav.push(pageOf(element, page), undefined, {
         animationBuilder: animationFor(transition),
         direction: 'forward',
       });
-    } finally {
-      moved();
-    }
+    });
   }
 
   /** Closes the top `count` pages (never the last one). */
@@ -234,67 +247,37 @@ export class NavigatorService {
    * pages beneath are never shown on the way, so none of them takes itself for returned to.
    */
   async replaceTop(element: ReactElement, options: ReplaceTopOptions = {}): Promise<void> {
-    const asked = this.takeAsk();
-    const moved = this.startMove(asked, element);
-    if (moved === null) return;
-    try {
-      await preloadElement(element);
-      const nav = this.nav;
-      if (!nav || !this.stillAsked(asked)) return;
+    await this.moveTo(this.takeAsk(), element, async (nav, page) => {
       const count = Math.min(Math.max(options.count ?? 1, 1), this.stack.length);
       const transition = options.transition ?? 'default';
       // The depth is the final one before the new page is drawn, so what it reads of the stack
       // while mounting (its own depth, whether it can go back) already leaves the replaced out.
       const first = this.stack.length - count;
-      const page = newPageId();
       this.stack.splice(first, count, { page, transition });
-      const replaced = await pageElements(nav, first, count);
-      setCovered(replaced, true);
-      try {
-        await nav.push(pageOf(element, page), undefined, {
+      await slideOver(await pageElements(nav, first, count), () =>
+        nav.push(pageOf(element, page), undefined, {
           animationBuilder: animationFor(transition),
           direction: 'forward',
-        });
-      } catch (error) {
-        setCovered(replaced, false);
-        throw error;
-      }
+        }),
+      );
       await nav.removeIndex(first, count, { animated: false });
-    } finally {
-      moved();
-    }
+    });
   }
 
   /** Replaces the whole stack with one page. */
   async replaceAll(element: ReactElement, options: PushOptions = {}): Promise<void> {
-    const asked = this.takeAsk();
-    const moved = this.startMove(asked, element);
-    if (moved === null) return;
-    try {
-      await preloadElement(element);
-      const nav = this.nav;
-      if (!nav || !this.stillAsked(asked)) return;
+    await this.moveTo(this.takeAsk(), element, async (nav, page) => {
       const transition = options.transition ?? 'default';
-      const page = newPageId();
       const left = this.stack.length;
       this.stack = [{ page, transition }];
-      // The pages left stay drawn while the new one slides over them, out of reach as with
-      // `replaceTop`: a tap meant for the new page never lands on one that is going.
-      const replaced = await pageElements(nav, 0, left);
-      setCovered(replaced, true);
-      try {
-        await nav.setPages([pageOf(element, page)], {
+      await slideOver(await pageElements(nav, 0, left), () =>
+        nav.setPages([pageOf(element, page)], {
           animated: true,
           animationBuilder: animationFor(transition),
           direction: 'forward',
-        });
-      } catch (error) {
-        setCovered(replaced, false);
-        throw error;
-      }
-    } finally {
-      moved();
-    }
+        }),
+      );
+    });
   }
 
   /**
