@@ -17,6 +17,9 @@ const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url
   .filter((file) => /^(Ion|useIon)\w+\.ts$/.test(file))
   .map((file) => file.replace(/\.ts$/, ''));
 
+// Modules written by a script from data, never by hand.
+const GENERATED_DATA = ['src/core/timezones/zones.ts'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -152,6 +155,14 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { money: moneyRules },
     rules: { 'money/money-kind': 'error' },
+  },
+  {
+    // A module of the app stays short enough to read whole: past 400 lines it is split, or
+    // becomes a folder. Tests are left out (a table of cases grows with the cases), and so is
+    // generated data (the time-zone table); mock/ and e2e/ are tests' and the demo's.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...GENERATED_DATA],
+    rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
   },
   {
     // Text reaches an Ionic element that reparses it as HTML only inside an element of its own.

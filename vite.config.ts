@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { checkSettings } from './src/core/config.ts';
 import { buildTargets } from './scripts/engines.mjs';
 import { contentSecurityPolicy, policyMeta } from './scripts/contentSecurityPolicy.ts';
+import { trackedLoads } from './scripts/trackedLoads.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const packageVersion = (
@@ -280,6 +281,7 @@ export default defineConfig(({ command, mode }) => {
       mockServiceWorker(settings.demo),
       settingsCheck(command, settings),
       securityPolicy(settings),
+      trackedLoads(root),
     ],
     define: {
       // The app's version as package.json gives it (the drawer shows it).

@@ -18,6 +18,7 @@ import {
 } from './support/flows';
 import { pageSettled, tapUntilShown } from './support/taps';
 import { cls } from './support/css';
+import { pageSettled } from './support/taps';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
 const DETAILS = '/gymFacilities/getFacilityBillingDetailsByBillId';
@@ -209,6 +210,66 @@ describe('the facility bills', () => {
     await failPath(app, HISTORY, null);
     await list.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => list.getByTestId('invoice-card').count()).toBe(12);
+    await app.close();
+  });
+
+  it('opened again from its own screen, answers only on the new page while the one it replaces slides away', async () => {
+    const app = await openApp({ timezoneId: KOLKATA.timezoneId });
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    await refusePath(app, HISTORY, true);
+    const list = await openBills(app);
+    await list.getByText('Data Not Available').waitFor();
+    await refusePath(app, HISTORY, false);
+    await failPath(app, HISTORY, 500);
+    const drawer = await openDrawer(app, 'facility-invoices');
+    await openDrawerSection(drawer, 'Facilities');
+    // A busy phone: the drawer closes and the new page slides in twenty times slower, and the
+    // page left stays on the screen all the while.
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Bills\s*$/ }).click();
+    await list.getByText('Server Error').waitFor({ timeout: 30_000 });
+    const pages = app.page.locator('ion-nav > .ion-page');
+    expect(await pages.count()).toBe(2);
+    expect(await list.getByRole('button', { name: 'Retry' }).count()).toBe(1);
+    expect(await list.getByText('Data Not Available').count()).toBe(0);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await failPath(app, HISTORY, null);
+    await list.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => list.getByTestId('invoice-card').count()).toBe(12);
+    expect(await pages.count()).toBe(1);
+    await app.close();
+  });
+
+  it('opens a bill’s payments once for a double tap while the screen’s code is on its way', async () => {
+    const app = await openApp({ timezoneId: KOLKATA.timezoneId });
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    const list = await openBills(app);
+    const cards = list.getByTestId('invoice-card');
+    await cards.first().waitFor();
+    // The screen's code comes only once both taps are in, as on a slow connection.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await app.context.route(/\/assets\/FacilityBillDetails-[^/]+\.js$/, async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    await cards.nth(2).getByRole('button', { name: 'View Payments' }).dblclick();
+    await expect.poll(() => asked).toBe(1);
+    release();
+    const payments = await app.waitForScreen('facility-bill-payments');
+    await payments.getByTestId('bill-payment').first().waitFor();
+    await pageSettled(app);
+    expect(await app.page.locator('ion-nav > .ion-page > #facility-bill-payments').count()).toBe(1);
+    await payments.getByRole('button', { name: 'Back' }).click();
+    await list.getByTestId('invoice-card').first().waitFor();
     await app.close();
   });
 

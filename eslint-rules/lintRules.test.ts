@@ -117,6 +117,10 @@ const textFiles: Record<string, string> = {
   ].join('\n'),
 };
 
+// A module of `count` lines.
+const linesOf = (count: number) =>
+  Array.from({ length: count }, (_, line) => `export const line${line} = ${line};\n`).join('');
+
 const files: Record<string, string> = {
   'kinds.ts': [
     "import { moneyKind, useUnsureAction } from '@/ui/requests';",
@@ -144,6 +148,9 @@ const files: Record<string, string> = {
     '}',
     '',
   ].join('\n'),
+  'fits.ts': linesOf(400),
+  'long.ts': linesOf(401),
+  'long.test.ts': linesOf(401),
   'cycleA.ts': "import { b } from './cycleB';\nexport const a = (): number => b() + 1;\n",
   'cycleB.ts':
     "import { a } from '@/lint-probe-PID/cycleA';\nexport const b = (): number => a();\n",
@@ -250,6 +257,12 @@ describe('lint', () => {
     expect(problems('kinds.ts').filter(([, rule]) => rule === 'money/money-kind')).toEqual(
       [10, 14, 16, 22, 22, 22].map((line) => [line, 'money/money-kind']),
     );
+  });
+
+  it('fails a module past 400 lines, but not a test', () => {
+    expect(problems('fits.ts')).toEqual([]);
+    expect(problems('long.ts')).toEqual([[401, 'max-lines']]);
+    expect(problems('long.test.ts')).toEqual([]);
   });
 
   it('fails a Date made from a text, and only that', () => {

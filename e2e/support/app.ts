@@ -66,9 +66,13 @@ export type OpenOptions = {
   realLinks?: boolean;
 };
 
-/** The visible page with that id: IonNav wraps each pushed page in an `.ion-page` of its own. */
+/**
+ * The visible page with that id: IonNav wraps each pushed page in an `.ion-page` of its own. A
+ * page that a move is replacing stays drawn while the new one slides over it, out of reach
+ * (`inert`): it is no longer the one shown.
+ */
 export function visiblePage(page: Page, id: string): Locator {
-  return page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) > #${id}`);
+  return page.locator(`ion-nav > .ion-page:not(.ion-page-hidden, [inert]) > #${id}`);
 }
 
 export class App {

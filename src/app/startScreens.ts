@@ -4,8 +4,6 @@
 // light: what they show later (lists, charts, sheets) loads on its own.
 export { LoginScreen } from '@/features/auth/screens/LoginScreen';
 export { SelectBranch } from '@/features/select-branch/screens/SelectBranch';
-export {
-  DashboardBranchOwner,
-  startDashboardLoads,
-} from '@/features/dashboard/screens/DashboardBranchOwner';
+export { DashboardBranchOwner } from '@/features/dashboard/screens/DashboardBranchOwner';
+export { startDashboardLoads } from '@/features/dashboard/screens/dashboardLoads';
 export { DashboardAssignedBandsScreen } from '@/features/attendance/screens/DashboardAssignedBandsScreen';

@@ -1,3 +1,5 @@
+// First: every module loaded after it has its dynamic imports tracked.
+import { fileEnded, testEnded, testStarts, trackRequests } from './loads';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
@@ -13,8 +15,13 @@ import { installTestFiles, installTestLinks, installTestStores } from './fixture
 configure({ asyncUtilTimeout: 8_000 });
 
 // Every test starts on a fresh device: empty stores, no session, the sample gym.
-beforeAll(() => fakeCrmServer.listen({ onUnhandledRequest: 'error' }));
+let untrackRequests = () => undefined as void;
+beforeAll(() => {
+  fakeCrmServer.listen({ onUnhandledRequest: 'error' });
+  untrackRequests = trackRequests();
+});
 beforeEach(() => {
+  testStarts();
   installTestStores();
   installTestLinks();
   installTestFiles();
@@ -24,9 +31,18 @@ beforeEach(() => {
   clearActions();
   fakeCrm.reset();
 });
-afterEach(() => {
+// Runs after the test's own hooks. What the test left on its way ends before the next starts.
+afterEach(async ({ task }) => {
   cleanup();
+  await testEnded(task.name);
   fakeCrmServer.resetHandlers();
   setPickerPresenter(null);
 });
-afterAll(() => fakeCrmServer.close());
+afterAll(async () => {
+  try {
+    await fileEnded();
+  } finally {
+    untrackRequests();
+    fakeCrmServer.close();
+  }
+});

@@ -8,7 +8,12 @@ import { ShimmerWidget } from './ShimmerWidget';
 // Stands in for the ion-nav element, so the shared navigator counts pages.
 function attachFakeNav(): void {
   const ok = async () => true;
-  navigatorKey.attach({ push: ok, popTo: ok, setPages: ok } as unknown as HTMLIonNavElement);
+  navigatorKey.attach({
+    push: ok,
+    popTo: ok,
+    setPages: ok,
+    getByIndex: async () => undefined,
+  } as unknown as HTMLIonNavElement);
 }
 
 beforeEach(() => {

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appStore } from '@/core/store';
+import { deferred } from '@/test/deferred';
+import { lazyScreen } from './lazyScreen';
 import { NavigatorService } from './navigator';
 import { rootKindAtom } from './rootKind';
 import { registerRoutes } from './routes';
@@ -139,6 +141,76 @@ describe('NavigatorService', () => {
     await service.replaceAll(page('home'), { transition: 'slideRight' });
     expect(service.depth).toBe(1);
     expect(nav.calls.at(-1)?.method).toBe('setPages');
+  });
+
+  it('keeps the pages left by replaceAll out of reach while the new one slides in', async () => {
+    const [home, list] = [drawnPage(), drawnPage()];
+    const nav = fakeNav([home, list]);
+    const service = new NavigatorService();
+    service.attach(nav.element);
+    await service.push(page('list'));
+    const reachable = () =>
+      [home, list].map((el) => !el.inert && el.getAttribute('aria-hidden') === null);
+    let whileSliding: boolean[] = [];
+    const setPages = nav.element.setPages.bind(nav.element);
+    nav.element.setPages = (...args: Parameters<HTMLIonNavElement['setPages']>) => {
+      whileSliding = reachable();
+      return setPages(...args);
+    };
+    await service.replaceAll(page('fresh list'));
+    expect(whileSliding).toEqual([false, false]);
+
+    // A slide that fails leaves the pages as they were.
+    nav.element.setPages = () => Promise.reject(new Error('no slide'));
+    const again = drawnPage();
+    const drawnNow = fakeNav([again]);
+    service.attach(null);
+    service.attach(drawnNow.element);
+    drawnNow.element.setPages = () => Promise.reject(new Error('no slide'));
+    await expect(service.replaceAll(page('other'))).rejects.toThrow('no slide');
+    expect(again.inert).toBe(false);
+    expect(again.getAttribute('aria-hidden')).toBeNull();
+  });
+
+  it.each(['push', 'replaceTop', 'replaceAll'] as const)(
+    'opens a screen once when %s is asked again while its code loads',
+    async (move) => {
+      const code = deferred<() => null>();
+      const Slow = lazyScreen(() => code.promise);
+      const nav = fakeNav();
+      const service = new NavigatorService();
+      service.attach(nav.element);
+      await service.push(page('list'));
+      const opened = () => nav.calls.filter((call) => call.method !== 'removeIndex').length;
+      const before = opened();
+      // A double tap: both presses before the screen's code has come, straight from a press
+      // handler and through the page's own moves.
+      const pressed = [service[move](createElement(Slow)), service[move](createElement(Slow))];
+      code.resolve(() => null);
+      await Promise.all(pressed);
+      expect(opened() - before).toBe(1);
+      const later = deferred<() => null>();
+      const Later = lazyScreen(() => later.promise);
+      const first = service.leaveFrom(service.topPage, { [move]: createElement(Later) } as never);
+      const again = service.leaveFrom(service.topPage, { [move]: createElement(Later) } as never);
+      later.resolve(() => null);
+      expect(await Promise.all([first, again])).toEqual([true, false]);
+      expect(opened() - before).toBe(2);
+      // Once it has opened, it may be opened again, and so may the others.
+      await service.push(createElement(Slow));
+      await service.push(page('another'));
+      expect(opened() - before).toBe(4);
+    },
+  );
+
+  it('loads no screen code while no stack is attached, as nothing could open', async () => {
+    const load = vi.fn(() => Promise.resolve(() => null));
+    const Lazy = lazyScreen(load);
+    const service = new NavigatorService();
+    await service.push(createElement(Lazy));
+    await service.replaceTop(createElement(Lazy));
+    await service.replaceAll(createElement(Lazy));
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('pushes a named route only in the roots that carry it', async () => {

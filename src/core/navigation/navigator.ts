@@ -60,6 +60,19 @@ function setCovered(elements: readonly HTMLElement[], covered: boolean): void {
   }
 }
 
+// The pages a move replaces stay drawn while the new one slides over them, out of reach (see
+// `setCovered`), so a tap meant for the new page never lands on one that is going. A slide that
+// fails leaves them as they were.
+async function slideOver(replaced: readonly HTMLElement[], slide: () => Promise<unknown>) {
+  setCovered(replaced, true);
+  try {
+    await slide();
+  } catch (error) {
+    setCovered(replaced, false);
+    throw error;
+  }
+}
+
 /**
  * The app's one navigation stack over IonNav. Code outside React (the gateway, link handlers)
  * navigates through it too. Each page remembers how it entered, so it leaves the same way.
@@ -170,18 +183,48 @@ export class NavigatorService {
     return false;
   }
 
+  // The moves on their way: the page each was asked from and the screen it opens.
+  private moving = new Set<readonly [PageId | null, unknown]>();
+
+  /**
+   * Makes a move to `element` asked from the top page (or the asking one), once its screen has
+   * loaded, if it is still asked. The same screen already on its way from that page is the
+   * same press again (a double tap, a tap repeated while the screen's code loads): it opens
+   * once. Without a stack nothing can open, and no screen code is loaded for nothing.
+   */
+  private async moveTo(
+    asked: LateAsk | null,
+    element: ReactElement,
+    move: (nav: NavElement, page: PageId) => Promise<unknown>,
+  ): Promise<void> {
+    const from = asked?.page ?? this.topPage;
+    if (!this.nav) return;
+    for (const [page, screen] of this.moving) {
+      if (page === from && screen === element.type) {
+        if (asked) asked.dropped = true;
+        return;
+      }
+    }
+    const entry = [from, element.type] as const;
+    this.moving.add(entry);
+    try {
+      // A lazily loaded screen is resolved first, so it slides in drawn rather than empty.
+      await preloadElement(element);
+      const nav = this.nav;
+      if (nav && this.stillAsked(asked)) await move(nav, newPageId());
+    } finally {
+      this.moving.delete(entry);
+    }
+  }
+
   async push(element: ReactElement, options: PushOptions = {}): Promise<void> {
-    const asked = this.takeAsk();
-    // A lazily loaded screen is resolved first, so it slides in drawn rather than empty.
-    await preloadElement(element);
-    const nav = this.nav;
-    if (!nav || !this.stillAsked(asked)) return;
-    const transition = options.transition ?? 'default';
-    const page = newPageId();
-    this.stack.push({ page, transition });
-    await nav.push(pageOf(element, page), undefined, {
-      animationBuilder: animationFor(transition),
-      direction: 'forward',
+    await this.moveTo(this.takeAsk(), element, (nav, page) => {
+      const transition = options.transition ?? 'default';
+      this.stack.push({ page, transition });
+      return nav.push(pageOf(element, page), undefined, {
+        animationBuilder: animationFor(transition),
+        direction: 'forward',
+      });
     });
   }
 
@@ -205,44 +248,36 @@ export class NavigatorService {
    * pages beneath are never shown on the way, so none of them takes itself for returned to.
    */
   async replaceTop(element: ReactElement, options: ReplaceTopOptions = {}): Promise<void> {
-    const asked = this.takeAsk();
-    await preloadElement(element);
-    const nav = this.nav;
-    if (!nav || !this.stillAsked(asked)) return;
-    const count = Math.min(Math.max(options.count ?? 1, 1), this.stack.length);
-    const transition = options.transition ?? 'default';
-    // The depth is the final one before the new page is drawn, so what it reads of the stack
-    // while mounting (its own depth, whether it can go back) already leaves the replaced out.
-    const first = this.stack.length - count;
-    const page = newPageId();
-    this.stack.splice(first, count, { page, transition });
-    const replaced = await pageElements(nav, first, count);
-    setCovered(replaced, true);
-    try {
-      await nav.push(pageOf(element, page), undefined, {
-        animationBuilder: animationFor(transition),
-        direction: 'forward',
-      });
-    } catch (error) {
-      setCovered(replaced, false);
-      throw error;
-    }
-    await nav.removeIndex(first, count, { animated: false });
+    await this.moveTo(this.takeAsk(), element, async (nav, page) => {
+      const count = Math.min(Math.max(options.count ?? 1, 1), this.stack.length);
+      const transition = options.transition ?? 'default';
+      // The depth is the final one before the new page is drawn, so what it reads of the stack
+      // while mounting (its own depth, whether it can go back) already leaves the replaced out.
+      const first = this.stack.length - count;
+      this.stack.splice(first, count, { page, transition });
+      await slideOver(await pageElements(nav, first, count), () =>
+        nav.push(pageOf(element, page), undefined, {
+          animationBuilder: animationFor(transition),
+          direction: 'forward',
+        }),
+      );
+      await nav.removeIndex(first, count, { animated: false });
+    });
   }
 
   /** Replaces the whole stack with one page. */
   async replaceAll(element: ReactElement, options: PushOptions = {}): Promise<void> {
-    const asked = this.takeAsk();
-    await preloadElement(element);
-    const nav = this.nav;
-    if (!nav || !this.stillAsked(asked)) return;
-    const transition = options.transition ?? 'default';
-    const page = newPageId();
-    this.stack = [{ page, transition }];
-    await nav.setPages([pageOf(element, page)], {
-      animated: true,
-      animationBuilder: animationFor(transition),
-      direction: 'forward',
+    await this.moveTo(this.takeAsk(), element, async (nav, page) => {
+      const transition = options.transition ?? 'default';
+      const left = this.stack.length;
+      this.stack = [{ page, transition }];
+      await slideOver(await pageElements(nav, 0, left), () =>
+        nav.setPages([pageOf(element, page)], {
+          animated: true,
+          animationBuilder: animationFor(transition),
+          direction: 'forward',
+        }),
+      );
     });
   }
 

@@ -32,6 +32,7 @@ beforeEach(() => {
     push: record('push'),
     popTo: record('popTo'),
     setPages: record('setPages'),
+    getByIndex: async () => undefined,
   } as unknown as HTMLIonNavElement);
   clearScreenTargetsForTests();
   registerScreenTargets({

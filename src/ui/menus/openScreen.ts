@@ -1,5 +1,5 @@
 import { preloadElement } from '@/core/navigation/lazyScreen';
-import { topPageMoves, type PageMoves } from '@/core/navigation/navigator';
+import { navigatorKey, topPageMoves, type PageMoves } from '@/core/navigation/navigator';
 import { buildScreenTarget, type TargetArgs } from '@/core/navigation/screenTargets';
 import type { Transition } from '@/core/navigation/transitions';
 import { closeAppDrawer } from '@/ui/appDrawer';
@@ -32,8 +32,8 @@ export async function openScreen(
   if (element === null) return false;
   if (flag !== undefined) NavigatorDrawerModel.instance.mark(flag);
   // The screen's code loads while the drawer slides shut, not after: the move below waits for
-  // the same load (and asks again if this one failed).
-  void preloadElement(element).catch(() => undefined);
+  // the same load (and asks again if this one failed). Without a stack nothing opens.
+  if (navigatorKey.attached) void preloadElement(element).catch(() => undefined);
   // The drawer belongs to the page it was opened on; it closes before the next page shows.
   await closeAppDrawer().catch(() => undefined);
   if (how === 'replace') await moves.replaceAll(element, { transition });

@@ -16,6 +16,7 @@ import { fakeCrmServer } from '@mock/node';
 import { BILLS_PATH } from '../list';
 import { BILLS_LOOK_LABEL, BILLS_LOOK_TEXT } from '../billFlowCheck';
 import { BillSplit } from './BillSplit';
+import { InvoiceActions } from './lazy';
 
 const HELD_TEXT = heldText(BILLS_LOOK_TEXT);
 
@@ -104,6 +105,9 @@ describe('BillSplit', () => {
         { userType: 2, userId: 304, amount: 0 },
       ],
     });
+    // The bill goes on to its invoice: the test ends once that screen's code has come.
+    await waitFor(() => expect(bars.map((bar) => bar.kind)).toEqual(['success']));
+    await InvoiceActions.preload();
   });
 
   it('renders the terms from their HTML, without anything unsafe', async () => {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -9,12 +9,15 @@ import { pullDown } from '@/test/pullDown';
 import { clearScreenTargetsForTests, registerScreenTargets } from '@/core/navigation/screenTargets';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { DashboardBranchOwner, startDashboardLoads } from './DashboardBranchOwner';
+import { DashboardBranchOwner } from './DashboardBranchOwner';
+import { loadTabModule } from '../preload';
+import { startDashboardLoads } from './dashboardLoads';
 
 const NO_CATEGORIES_TEXT = 'No reports on your dashboard yet';
 
-// A whole screen renders slowly in jsdom while the suite runs on every core.
-configure({ asyncUtilTimeout: 5000 });
+// The tabs' code is compiled once per file, which on a busy machine takes seconds: loaded
+// ahead, so that the waits below wait for the screen and its answers alone (the setup's wait).
+beforeAll(() => loadTabModule());
 
 // The owner of the sample gym at Indiranagar, as a stored session leaves things.
 async function signIn(allowList: readonly string[] | null = ['*.*.*.*'], userId = 101) {

@@ -77,18 +77,19 @@ describe('the FAQ edit form', () => {
 
 describe('the FAQ add form', () => {
   it('sends empty values as they are', async () => {
-    recordSnackBars();
-    vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    const bars = recordSnackBars();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     render(
       <Provider store={appStore}>
         <AddFaq />
       </Provider>,
     );
     await pressSave('Add FAQ');
-    await waitFor(() =>
-      expect(fakeCrm.recorder.bodies(INSERT_FAQ_PATH)).toEqual([
-        { crmUserId: 101, gymId: 11, question: '', answer: '' },
-      ]),
-    );
+    // The save's outcome and its move, before the test ends: nothing of it lands later.
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    expect(bars).toEqual([{ kind: 'success', text: 'FAQ inserted' }]);
+    expect(fakeCrm.recorder.bodies(INSERT_FAQ_PATH)).toEqual([
+      { crmUserId: 101, gymId: 11, question: '', answer: '' },
+    ]);
   });
 });

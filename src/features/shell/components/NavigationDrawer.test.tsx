@@ -80,7 +80,12 @@ beforeEach(async () => {
   registerEveryTarget();
   const ok = async () => true;
   navigatorKey.attach(null);
-  navigatorKey.attach({ push: ok, popTo: ok, setPages: ok } as unknown as HTMLIonNavElement);
+  navigatorKey.attach({
+    push: ok,
+    popTo: ok,
+    setPages: ok,
+    getByIndex: async () => undefined,
+  } as unknown as HTMLIonNavElement);
   NavigatorDrawerModel.instance.resetAll();
   await SavedPrefs.instance.write('crmUserId', 104);
   await SavedPrefs.instance.write('branchId', 11);
