@@ -18,7 +18,6 @@ import {
 } from './support/flows';
 import { pageSettled, tapUntilShown } from './support/taps';
 import { cls } from './support/css';
-import { pageSettled } from './support/taps';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
 const DETAILS = '/gymFacilities/getFacilityBillingDetailsByBillId';
