@@ -60,8 +60,10 @@ async function untilDrawn(page, count, settle = 2000) {
 // One press of a toolbar button, until the new range's bookings have been asked for and drawn.
 async function press(page, bodies, button, count) {
   const asked = (await bodies(BOOKINGS_PATH)).length;
-  // The view buttons carry a plain class of their own; the others are the calendar's styled ones.
-  const target = button.startsWith('view-') ? `.schedule-${button}` : cls(`schedule-${button}`);
+  // The view buttons are told apart by the view they show; the others by their styled class.
+  const target = button.startsWith('view-')
+    ? `[data-view="${button.slice('view-'.length)}"]`
+    : cls(`schedule-${button}`);
   await tapInPage(page, `${SCREEN} ${target}`);
   const started = Date.now();
   while ((await bodies(BOOKINGS_PATH)).length <= asked) {
