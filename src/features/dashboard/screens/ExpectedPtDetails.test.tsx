@@ -138,7 +138,8 @@ describe('ExpectedPtDetails', () => {
       await waitFor(() => expect(success).toHaveBeenCalledWith(APPROVED_TEXT));
       expect(success).toHaveBeenCalledWith(RECORDED_TEXT);
       await waitFor(() => expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(4));
-      expect(within(card('Kiran Rao')).queryByText('Approve')).toBeNull();
+      // The list read again is drawn once its answer is in, which a loaded machine delays.
+      await waitFor(() => expect(within(card('Kiran Rao')).queryByText('Approve')).toBeNull());
     } else {
       await waitFor(() => expect(error).toHaveBeenCalledWith(NOT_RECORDED_TEXT));
       expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(3);
