@@ -1,8 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-import { filesUnder, isFolder, readIfThere } from './projectFiles.js';
+import { filesUnder, isFolder, readIfThere, runTreeCheck } from './projectFiles.js';
 
 // Areas (the folders of src/features) stack in layers: no area may reach itself through others
 // by any import of its modules: static imports and re-exports, lazy `import()` of a screen, and
@@ -144,15 +143,11 @@ export function describeCycles(graph, cycles) {
   );
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  // The project's own tree, or the one named (the check's test plants circles in its own).
-  const root = process.argv[2] ?? fileURLToPath(new URL('..', import.meta.url));
-  const graph = areaGraph(root);
-  const lines = describeCycles(graph, areaCycles(graph));
-  if (lines.length > 0) {
-    console.error('Areas import each other in a circle (src/features):');
-    for (const line of lines) console.error(`  ${line}`);
-    console.error('Move the shared piece below both, or open the screen above by a screen target.');
-    process.exit(1);
-  }
-}
+runTreeCheck(import.meta.url, {
+  title: 'Areas import each other in a circle (src/features):',
+  faults: (root) => {
+    const graph = areaGraph(root);
+    return describeCycles(graph, areaCycles(graph));
+  },
+  hint: 'Move the shared piece below both, or open the screen above by a screen target.',
+});

@@ -1,9 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-import { filesUnder, readIfThere } from './projectFiles.js';
+import { filesUnder, readIfThere, runTreeCheck } from './projectFiles.js';
 import { GLOBAL_SHEETS, selectorsOf } from './stylesheetClasses.js';
 
 // A class a component draws is defined by a stylesheet, or it draws bare: a move of rules into
@@ -394,16 +393,8 @@ export function classUseFaults(root, globalSheets = GLOBAL_SHEETS) {
   return faults;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  // The project's own tree, or the one named (the check's test plants components in its own).
-  const root = process.argv[2] ?? fileURLToPath(new URL('..', import.meta.url));
-  const faults = classUseFaults(root);
-  if (faults.length > 0) {
-    console.error('Classes that no stylesheet defines (src/):');
-    for (const fault of faults) console.error(`  ${fault}`);
-    console.error(
-      "Draw a component's classes from its own module (styles['x']), or a toolkit class by its name.",
-    );
-    process.exit(1);
-  }
-}
+runTreeCheck(import.meta.url, {
+  title: 'Classes that no stylesheet defines (src/):',
+  faults: classUseFaults,
+  hint: "Draw a component's classes from its own module (styles['x']), or a toolkit class by its name.",
+});

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // The project checks read the whole tree while other tests plant and remove probe modules in it
 // (the lint rules' test): a file or folder that goes between the listing and the read was never
@@ -44,4 +45,20 @@ export function readIfThere(file) {
     if (gone(error)) return null;
     throw error;
   }
+}
+
+/**
+ * Runs a check of the tree when its module is the command run: over the project (the folder
+ * above the check), or the tree named after it (a check's test plants files in its own). Each
+ * fault goes to stderr under `title`, then `hint`, and the run fails.
+ */
+export function runTreeCheck(moduleUrl, { title, faults, hint }) {
+  if (process.argv[1] !== fileURLToPath(moduleUrl)) return;
+  const root = process.argv[2] ?? fileURLToPath(new URL('..', moduleUrl));
+  const found = faults(root);
+  if (found.length === 0) return;
+  console.error(title);
+  for (const fault of found) console.error(`  ${fault}`);
+  console.error(hint);
+  process.exit(1);
 }

@@ -1,7 +1,6 @@
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { moduleImports } from './areaCycles.js';
-import { filesUnder, readIfThere } from './projectFiles.js';
+import { filesUnder, readIfThere, runTreeCheck } from './projectFiles.js';
 
 // A stylesheet's classes are its own. Every component styles itself through a CSS module
 // (`X.module.css`, imported by `X.tsx` alone), whose classes the build makes its own; a look that
@@ -156,16 +155,8 @@ export function stylesheetFaults(root, skipped = NOT_YET_CONVERTED) {
   return faults;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  // The project's own tree, or the one named (the check's test plants sheets in its own).
-  const root = process.argv[2] ?? fileURLToPath(new URL('..', import.meta.url));
-  const faults = stylesheetFaults(root);
-  if (faults.length > 0) {
-    console.error("A stylesheet's classes are its own (src/):");
-    for (const fault of faults) console.error(`  ${fault}`);
-    console.error(
-      'Style a component in its own X.module.css; make a shared look a component with props.',
-    );
-    process.exit(1);
-  }
-}
+runTreeCheck(import.meta.url, {
+  title: "A stylesheet's classes are its own (src/):",
+  faults: stylesheetFaults,
+  hint: 'Style a component in its own X.module.css; make a shared look a component with props.',
+});
