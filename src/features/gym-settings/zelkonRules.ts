@@ -1,4 +1,4 @@
-import { numberProblem, numberToSend, wholeNumber } from '@/ui/form';
+import { legacyNumberProblem, numberToSend, wholeNumber } from '@/ui/form';
 
 // The five reward types and how a rule reads, in the list and in the forms.
 
@@ -73,7 +73,7 @@ export const REWARD_NUMBER = wholeNumber();
 
 function countError(text: string): string | null {
   if (text.trim() === '') return WHOLE_NUMBER_ERROR;
-  return numberProblem(text, REWARD_NUMBER);
+  return legacyNumberProblem(text, REWARD_NUMBER);
 }
 
 /**

@@ -1,26 +1,31 @@
-import { useMemo } from 'react';
-import { numberFormatter, numberKeyboard, type NumberSpec } from './numberText';
+import { editNumber, numberProblem, type NumberText } from './numberText';
+import { numberKeyboard, type NumberSpec } from './numberSpec';
 import { LabelledTextField, type TextFieldWithLabelProps } from './TextFieldWithLabel';
 
-export type NumberFieldProps = Omit<TextFieldWithLabelProps, 'keyboardType' | 'inputFormatters'> & {
-  /** What the field holds: its kind, bounds and limits (`wholeNumber`, `moneyNumber`, ...). */
+export type NumberFieldProps = Omit<
+  TextFieldWithLabelProps,
+  'value' | 'onChange' | 'keyboardType' | 'inputFormatters'
+> & {
+  /** What the field holds; the screen owns it and writes it back from `onChange`. */
+  value: NumberText;
+  onChange?: (next: NumberText) => void;
+  /** What the field holds: its kind, bounds and limits (`wholeNumber`, `phoneNumber`, ...). */
   number: NumberSpec;
-  /** True asks for the phone keypad (a contact number) rather than the number keys. */
-  phone?: boolean;
 };
 
 /**
- * The labelled number field: the one place a number is typed. An edit it cannot hold is
- * refused, and why is said under its box until an edit is taken.
+ * The labelled number field: the one place a number is typed. It shows every key as typed; a
+ * text that cannot be sent is marked, and why is said under its box for as long as it stands.
  */
-export function NumberField({ number, phone = false, maxLines = 1, ...rest }: NumberFieldProps) {
-  const formatters = useMemo(() => [numberFormatter(number)], [number]);
+export function NumberField({ value, onChange, number, maxLines = 1, ...rest }: NumberFieldProps) {
   return (
     <LabelledTextField
       {...rest}
+      value={value.text}
+      onChange={onChange === undefined ? undefined : (text) => onChange(editNumber(value, text))}
       maxLines={maxLines}
-      keyboardType={phone ? 'phone' : numberKeyboard(number)}
-      inputFormatters={formatters}
+      keyboardType={numberKeyboard(number)}
+      problem={numberProblem(value, number)}
     />
   );
 }

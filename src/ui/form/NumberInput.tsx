@@ -1,13 +1,13 @@
-import { useId, useState, type ChangeEvent } from 'react';
+import { useId, type ChangeEvent } from 'react';
 import { FieldError } from './FieldError';
-import { formatEdit } from './inputFormatters';
 import { keyboardAttributes } from './keyboardType';
-import { numberFormatter, numberKeyboard, type NumberSpec } from './numberText';
+import { editNumber, numberProblem, type NumberText } from './numberText';
+import { numberKeyboard, type NumberSpec } from './numberSpec';
 
 export type NumberInputProps = {
   id?: string;
-  value: string;
-  onChange: (text: string) => void;
+  value: NumberText;
+  onChange: (next: NumberText) => void;
   number: NumberSpec;
   onTap?: () => void;
   hint?: string;
@@ -17,18 +17,16 @@ export type NumberInputProps = {
   ariaLabel?: string;
   /** The caller's own class: the input draws as the form around it draws its inputs. */
   className?: string;
-  /** True asks for the phone keypad. */
-  phone?: boolean;
   /**
-   * Told why an edit was refused (null once one is taken), for a form that says it itself
-   * where its layout has room (below a label that holds the input); the input then says nothing.
+   * False for a form that says the field's word itself (`numberProblem`) where its layout has
+   * room, below a label that holds the input: the input then says nothing under itself.
    */
-  onRefused?: (why: string | null) => void;
+  problemLine?: boolean;
 };
 
 /**
  * The number field without a label or box, for a form that draws its own inputs: the rule of
- * `NumberField`, its refusal said under the input.
+ * `NumberField`, its word said under the input while the text cannot be sent.
  */
 export function NumberInput({
   id,
@@ -41,37 +39,33 @@ export function NumberInput({
   autoFocus,
   ariaLabel,
   className,
-  phone = false,
-  onRefused,
+  problemLine = true,
 }: NumberInputProps) {
   const ownId = useId();
   const inputId = id ?? ownId;
-  const [refused, setRefused] = useState<string | null>(null);
-  const attributes = keyboardAttributes(phone ? 'phone' : numberKeyboard(number));
+  const problem = numberProblem(value, number);
+  const attributes = keyboardAttributes(numberKeyboard(number));
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const edit = formatEdit(value, event.target.value, [numberFormatter(number)]);
-    setRefused(edit.refused);
-    onRefused?.(edit.refused);
-    // A refused edit leaves the text alone, so the input shows it again as it was.
-    if (edit.refused === null) onChange(edit.text);
+    onChange(editNumber(value, event.target.value));
   };
   return (
     <>
       <input
         id={inputId}
         className={className}
-        value={value}
+        value={value.text}
         placeholder={hint}
         disabled={disabled}
         autoFocus={autoFocus}
         type={attributes.type}
         inputMode={attributes.inputMode}
         aria-label={ariaLabel}
-        aria-describedby={refused === null || onRefused ? undefined : `${inputId}-refused`}
+        aria-invalid={problem !== null || undefined}
+        aria-describedby={problem === null || !problemLine ? undefined : `${inputId}-problem`}
         onChange={handleChange}
         onClick={onTap}
       />
-      {refused !== null && !onRefused && <FieldError id={`${inputId}-refused`} text={refused} />}
+      {problem !== null && problemLine && <FieldError id={`${inputId}-problem`} text={problem} />}
     </>
   );
 }

@@ -1,6 +1,9 @@
 import { useId, useMemo, useState } from 'react';
 import { FormTextInput } from './FormTextInput';
-import { numberFormatter, numberKeyboard, type NumberSpec } from './numberText';
+import type { KeyboardType } from './keyboardType';
+import { numberFormatter } from './legacyNumberText';
+import { editNumber, numberProblem, type NumberText } from './numberText';
+import { numberKeyboard, type NumberSpec } from './numberSpec';
 import { classNames } from '@/ui/classNames';
 import { FormControl, FormError } from './FormControl';
 import styles from './SimpleTextField.module.css';
@@ -21,7 +24,49 @@ export type SimpleTextFieldProps = {
 };
 
 /** A text field without label, outlined, with an error line below it. */
-export function SimpleTextField({
+export function SimpleTextField({ number, ...rest }: SimpleTextFieldProps) {
+  // Why the number field's last edit was refused, said in its error line until one is taken.
+  const [refused, setRefused] = useState<string | null>(null);
+  const formatters = useMemo(() => (number ? [numberFormatter(number)] : []), [number]);
+  return (
+    <OutlinedField
+      {...rest}
+      keyboard={number ? numberKeyboard(number) : rest.maxLines === 1 ? 'text' : 'multiline'}
+      formatters={formatters}
+      onRefused={number ? setRefused : undefined}
+      problem={refused}
+    />
+  );
+}
+
+export type SimpleNumberFieldProps = Omit<SimpleTextFieldProps, 'value' | 'onChange' | 'number'> & {
+  value: NumberText;
+  onChange?: (next: NumberText) => void;
+  number: NumberSpec;
+};
+
+/** The number field drawn as `SimpleTextField`: its word in the error line while it stands. */
+export function SimpleNumberField({ value, onChange, number, ...rest }: SimpleNumberFieldProps) {
+  return (
+    <OutlinedField
+      {...rest}
+      value={value.text}
+      onChange={onChange === undefined ? undefined : (text) => onChange(editNumber(value, text))}
+      keyboard={numberKeyboard(number)}
+      problem={numberProblem(value, number)}
+    />
+  );
+}
+
+type OutlinedFieldProps = Omit<SimpleTextFieldProps, 'number'> & {
+  keyboard: KeyboardType;
+  formatters?: ReturnType<typeof numberFormatter>[];
+  onRefused?: (why: string | null) => void;
+  /** Said in the error line, over the error text, and marks the field. */
+  problem: string | null;
+};
+
+function OutlinedField({
   value,
   onChange,
   hint,
@@ -29,15 +74,15 @@ export function SimpleTextField({
   showError = false,
   maxLines,
   ariaLabel,
-  number,
-}: SimpleTextFieldProps) {
+  keyboard,
+  formatters,
+  onRefused,
+  problem,
+}: OutlinedFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
   const single = maxLines === undefined || maxLines <= 1;
-  // Why the number field's last edit was refused, said in its error line until one is taken.
-  const [refused, setRefused] = useState<string | null>(null);
-  const formatters = useMemo(() => (number ? [numberFormatter(number)] : []), [number]);
-  const line = refused ?? (showError ? (errorText ?? '') : null);
+  const line = problem ?? (showError ? (errorText ?? '') : null);
   return (
     <FormControl
       className={classNames(
@@ -51,9 +96,9 @@ export function SimpleTextField({
         onChange={onChange}
         hint={hint}
         maxLines={maxLines}
-        keyboard={number ? numberKeyboard(number) : maxLines === 1 ? 'text' : 'multiline'}
+        keyboard={keyboard}
         inputFormatters={formatters}
-        onRefused={number ? setRefused : undefined}
+        onRefused={onRefused}
         ariaLabel={ariaLabel ?? hint}
         describedBy={line !== null ? errorId : undefined}
         invalid={line !== null}

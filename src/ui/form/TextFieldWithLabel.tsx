@@ -45,12 +45,18 @@ export function LabelledTextField({
   enabled = true,
   ariaLabel,
   labelAside,
-}: Omit<TextFieldWithLabelProps, 'keyboardType'> & { keyboardType?: KeyboardType }) {
+  problem = null,
+}: Omit<TextFieldWithLabelProps, 'keyboardType'> & {
+  keyboardType?: KeyboardType;
+  /** Why the text cannot be sent as it stands, said under the box for as long as it stands. */
+  problem?: string | null;
+}) {
   const id = useId();
   // Why the last edit was refused, said under the box until an edit is taken.
   const [refused, setRefused] = useState<string | null>(null);
   const fixedHeight = maxLines === undefined || maxLines <= 1;
   const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
+  const line = problem ?? refused;
   return (
     <FormControl data-testid="text-field-with-label">
       {label !== undefined &&
@@ -70,6 +76,7 @@ export function LabelledTextField({
         className={classNames(
           styles['text-field-box'],
           fixedHeight ? styles['text-field-box-fixed'] : styles['text-field-box-grow'],
+          problem !== null && styles['text-field-box-marked'],
         )}
       >
         <FormTextInput
@@ -84,11 +91,12 @@ export function LabelledTextField({
           onRefused={setRefused}
           disabled={!enabled}
           ariaLabel={label === undefined ? (ariaLabel ?? hint) : undefined}
-          describedBy={refused === null ? undefined : `${id}-refused`}
+          describedBy={line === null ? undefined : `${id}-refused`}
+          invalid={problem !== null}
           className={styles['text-field-input']}
         />
       </FormBox>
-      {refused !== null && <FieldError id={`${id}-refused`} text={refused} />}
+      {line !== null && <FieldError id={`${id}-refused`} text={line} />}
     </FormControl>
   );
 }

@@ -14,7 +14,7 @@ import {
   ResponseButtonWithLabel,
   SimpleTextField,
   TextFieldWithLabel,
-  NumberField,
+  LegacyNumberField,
   digitString,
   numberEdit,
   wholeNumber,
@@ -207,7 +207,7 @@ describe('TextFieldWithLabel', () => {
     ['decimals', { kind: 'decimal' as const }, false, 'decimal'],
     ['a phone number', digitString(10), true, 'tel'],
   ])('a number field asks for the keys of %s', (_case, number, phone, inputMode) => {
-    render(<NumberField label="Field" value="" number={number} phone={phone} />);
+    render(<LegacyNumberField label="Field" value="" number={number} phone={phone} />);
     expect(screen.getByLabelText('Field')).toHaveAttribute('inputmode', inputMode);
   });
 
@@ -215,7 +215,12 @@ describe('TextFieldWithLabel', () => {
     function Contact() {
       const [text, setText] = useState('');
       return (
-        <NumberField label="Contact*" number={digitString(4)} value={text} onChange={setText} />
+        <LegacyNumberField
+          label="Contact*"
+          number={digitString(4)}
+          value={text}
+          onChange={setText}
+        />
       );
     }
     render(<Contact />);
@@ -227,7 +232,12 @@ describe('TextFieldWithLabel', () => {
     function Cost() {
       const [text, setText] = useState('');
       return (
-        <NumberField label="Session Cost*" number={wholeNumber()} value={text} onChange={setText} />
+        <LegacyNumberField
+          label="Session Cost*"
+          number={wholeNumber()}
+          value={text}
+          onChange={setText}
+        />
       );
     }
     const user = userEvent.setup();

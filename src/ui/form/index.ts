@@ -47,25 +47,49 @@ export {
 } from './inputFormatters';
 export type { KeyboardType, TextKeyboard } from './keyboardType';
 export {
-  DECIMAL_NUMBER_TEXT,
-  DECIMAL_POINT_TEXT,
   decimalNumber,
   digitString,
-  firstNumberProblem,
   moneyNumber,
-  numberEdit,
-  numberProblem,
-  numberToSend,
-  numberValue,
-  ONE_POINT_TEXT,
+  numberKeyboard,
   percentNumber,
+  phoneNumber,
   wholeNumber,
-  WHOLE_NUMBER_TEXT,
   type NumberKind,
   type NumberSpec,
+} from './numberSpec';
+export {
+  DECIMAL_NUMBER_TEXT,
+  DECIMAL_POINT_TEXT,
+  DIGITS_TEXT,
+  editNumber,
+  isStoredNumber,
+  NO_NUMBER,
+  numberProblem,
+  ONE_POINT_TEXT,
+  PHONE_DIGITS_TEXT,
+  readNumber,
+  readNumbers,
+  refusalMessage,
+  storedNumber,
+  typedNumber,
+  WHOLE_NUMBER_TEXT,
+  type NumberEntry,
+  type NumberReading,
+  type NumberRefusal,
+  type NumberText,
 } from './numberText';
+// The rule the forms are leaving: it refuses an edit, and reads a text it cannot hold as none.
+export {
+  firstNumberProblem,
+  legacyNumberProblem,
+  numberEdit,
+  numberToSend,
+  numberValue,
+} from './legacyNumberText';
 export { NumberField, type NumberFieldProps } from './NumberField';
 export { NumberInput, type NumberInputProps } from './NumberInput';
+export { LegacyNumberField, type LegacyNumberFieldProps } from './LegacyNumberField';
+export { LegacyNumberInput, type LegacyNumberInputProps } from './LegacyNumberInput';
 export {
   pickerPresenter,
   setPickerPresenter,
@@ -78,7 +102,12 @@ export {
   ResponseButtonWithLabel,
   type ResponseButtonWithLabelProps,
 } from './ResponseButtonWithLabel';
-export { SimpleTextField, type SimpleTextFieldProps } from './SimpleTextField';
+export {
+  SimpleNumberField,
+  SimpleTextField,
+  type SimpleNumberFieldProps,
+  type SimpleTextFieldProps,
+} from './SimpleTextField';
 export { TextFieldWithLabel, type TextFieldWithLabelProps } from './TextFieldWithLabel';
 export { FieldError } from './FieldError';
 export {

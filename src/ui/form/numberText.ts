@@ -1,212 +1,189 @@
-import { currencyExponent, WHOLE_NUMBER_TEXT } from '@/core/numbers';
-import type { FormattedEdit, InputFormatter } from './inputFormatters';
+import { WHOLE_NUMBER_TEXT } from '@/core/numbers';
+import type { NumberSpec } from './numberSpec';
 
-// The one rule of every number a user types. What cannot change the number meant (blanks, the
-// grouping commas of "1,250" or "12,50,000") is dropped; anything else the field cannot hold (a
-// letter, an exponent, a sign, a second point, a decimal comma, one digit too many) refuses the
-// whole edit, so the field keeps what it had and says why. What the field then holds is read
-// back by `numberValue` alone, so what is shown is what is sent.
+// The one rule of every number a user types. A field shows every key as it was typed or pasted
+// (blanks aside, which never change a number): a text that is no number of the field's kind
+// within its bounds stays as typed, with its word under the field, for the user to mend; the
+// form reads the field only through `readNumber`, which hands it the number or the refusal, so
+// nothing the user did not mean is ever sent. A value the form was given to show (a stored
+// contact, a height) is sent back exactly as it came for as long as the field still shows it,
+// whatever the typing rule would say of it: only what the user edits is judged.
 
-/**
- * What a number field holds. `whole`: an integer; `decimal`: a number with an optional point;
- * `digits`: a string of digits such as a phone number or a pin code, whose leading zeros count.
- */
-export type NumberKind = 'whole' | 'decimal' | 'digits';
-
-export type NumberSpec = {
-  readonly kind: NumberKind;
-  /** The smallest value, included: 0 unless given (a negative minimum lets a minus sign in). */
-  readonly min?: number;
-  /** The largest value, included; an edit past it is refused. */
-  readonly max?: number;
-  /** A decimal's most digits after the point (absent: any). */
-  readonly decimals?: number;
-  /** The most digits the field holds, all counted (absent: what its kind keeps exact). */
-  readonly digits?: number;
+/** What a number field holds: the text it shows and, where it was filled from a record, that value. */
+export type NumberText = {
+  readonly text: string;
+  /** The value the field was filled with, sent as it is while `text` is still its text. */
+  readonly stored: { readonly value: number; readonly text: string } | null;
 };
 
+/** What the form may send for a field: its number (null for an empty field), or why none. */
+export type NumberReading =
+  | { readonly ok: true; readonly value: number | null }
+  | { readonly ok: false; readonly problem: string };
+
+export { WHOLE_NUMBER_TEXT };
 export const DECIMAL_NUMBER_TEXT = 'Type a number';
 export const DECIMAL_POINT_TEXT = 'Use a point for decimals';
 export const ONE_POINT_TEXT = 'Use one point for decimals';
-export { WHOLE_NUMBER_TEXT };
+export const DIGITS_TEXT = 'Digits only';
+export const PHONE_DIGITS_TEXT = 'Digits only, without the dial code';
+
+/** An empty field. */
+export const NO_NUMBER: NumberText = { text: '', stored: null };
+
+/** A field holding `text` as if typed: a default or a saved choice, judged as the user's own. */
+export function typedNumber(text: string): NumberText {
+  return { text, stored: null };
+}
+
+/**
+ * A field filled with a stored value (none: empty), shown as `text` (its plain form unless
+ * given). Left as it is, the field reads as `value` exactly.
+ */
+export function storedNumber(value: number | null | undefined, text?: string): NumberText {
+  if (value === null || value === undefined || !Number.isFinite(value)) return NO_NUMBER;
+  const shown = text ?? String(value);
+  return { text: shown, stored: { value, text: shown } };
+}
+
+const BLANKS = /[\s\u00a0\u2007\u2009\u202f]/gu;
+
+/** The field after an edit gave `typed`: every key kept as typed, blanks aside. */
+export function editNumber(field: NumberText, typed: string): NumberText {
+  return { text: typed.replace(BLANKS, ''), stored: field.stored };
+}
+
+/** True while the field still shows the value it was filled with. */
+export function isStoredNumber(field: NumberText): boolean {
+  return field.stored !== null && field.text === field.stored.text;
+}
 
 // A whole number of up to 9 digits fits every integer type the server keeps; a decimal of up
 // to 15 digits is exact as a double.
 const WHOLE_DIGITS = 9;
 const DECIMAL_DIGITS = 15;
-
 const DECIMAL_WORDS = ['no', 'one', 'two', 'three', 'four'];
-
-/** A count, a duration, points: a whole number of at least 0 (or `min`), at most `max`. */
-export function wholeNumber(options: Omit<NumberSpec, 'kind' | 'decimals'> = {}): NumberSpec {
-  return { kind: 'whole', ...options };
-}
-
-/** A decimal (a weight, a reading, a fee) of at least 0 unless `min` says less. */
-export function decimalNumber(options: Omit<NumberSpec, 'kind'> = {}): NumberSpec {
-  return { kind: 'decimal', ...options };
-}
-
-/** An amount of money: at least 0, with at most the decimals of `currency` (two by default). */
-export function moneyNumber(
-  currency: string | null = null,
-  options: Omit<NumberSpec, 'kind' | 'decimals'> = {},
-): NumberSpec {
-  return { kind: 'decimal', decimals: currencyExponent(currency), ...options };
-}
-
-/** A percentage or a tax: 0 to 100, with at most `decimals` after the point (two by default). */
-export function percentNumber(decimals = 2): NumberSpec {
-  return { kind: 'decimal', min: 0, max: 100, decimals };
-}
-
-/** A string of at most `count` digits: a phone number, a pin code, a code sent by text. */
-export function digitString(count: number): NumberSpec {
-  return { kind: 'digits', digits: count };
-}
-
-const BLANKS = /[\s\u00a0\u2007\u2009\u202f]/gu;
 // Groups of three ("1,250,000") or the Indian lakh form ("12,50,000"), a fraction after.
 const GROUPED = [/^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/, /^\d{1,2}(?:,\d{2})*,\d{3}(?:\.\d*)?$/];
+const NUMBER = /^-?(?:\d+\.?\d*|\.\d+)$/;
 
-/** The text once what cannot change the number is dropped, or the reason it cannot be held. */
-function clean(typed: string, spec: NumberSpec): { text: string } | { refused: string } {
-  const negative = (spec.min ?? 0) < 0;
-  let text = typed.replace(BLANKS, '');
-  // The typographic minus means what the keyboard's does, where a field takes a sign at all.
-  if (negative) text = text.replace(/\u2212/g, '-');
-  const sign = negative && text.startsWith('-') ? '-' : '';
-  let body = text.slice(sign.length);
-  if (body.includes(',')) {
-    if (!GROUPED.some((form) => form.test(body))) {
-      return { refused: spec.kind === 'decimal' ? DECIMAL_POINT_TEXT : WHOLE_NUMBER_TEXT };
-    }
-    body = body.replace(/,/g, '');
-  }
-  const what = spec.kind === 'decimal' ? DECIMAL_NUMBER_TEXT : WHOLE_NUMBER_TEXT;
-  for (const character of Array.from(body)) {
-    if (/[0-9]/.test(character)) continue;
-    if (character === '.' && spec.kind === 'decimal') continue;
-    // A minus where the field takes none: the number would be below its least.
-    if (/^[-\u2212]$/.test(character) && spec.kind !== 'digits' && !negative) {
-      return { refused: atLeast(spec.min ?? 0) };
-    }
-    return { refused: what };
-  }
-  if (body.indexOf('.') !== body.lastIndexOf('.')) return { refused: ONE_POINT_TEXT };
-  return { text: sign + body };
+type Judged = { readonly value: number } | { readonly problem: string };
+
+function notANumber(spec: NumberSpec): string {
+  if (spec.kind === 'decimal') return DECIMAL_NUMBER_TEXT;
+  if (spec.kind === 'whole') return WHOLE_NUMBER_TEXT;
+  return spec.phone === true ? PHONE_DIGITS_TEXT : DIGITS_TEXT;
 }
 
 function atLeast(min: number): string {
   return `Type a number of at least ${min}`;
 }
 
-function limitProblem(text: string, spec: NumberSpec): string | null {
-  const digits = text.replace(/[^0-9]/g, '').length;
+/** What a text that is not empty means in a field of `spec`: its number or the word to show. */
+function judge(typed: string, spec: NumberSpec): Judged {
+  const what = notANumber(spec);
+  // The typographic minus means what the keyboard's does.
+  let text = typed.replace(BLANKS, '').replace(/\u2212/g, '-');
+  const sign = text.startsWith('-') && spec.kind !== 'digits' ? '-' : '';
+  let body = text.slice(sign.length);
+  if (body.includes(',')) {
+    if (spec.kind === 'digits' || !GROUPED.some((form) => form.test(body))) {
+      return { problem: spec.kind === 'decimal' ? DECIMAL_POINT_TEXT : what };
+    }
+    body = body.replace(/,/g, '');
+  }
+  if (spec.kind === 'decimal' && body.indexOf('.') !== body.lastIndexOf('.')) {
+    return { problem: /^[\d.]*$/.test(body) ? ONE_POINT_TEXT : what };
+  }
+  const allowed = spec.kind === 'decimal' ? /^[\d.]*$/ : /^\d*$/;
+  if (!allowed.test(body)) return { problem: what };
+  text = sign + body;
+  if (!NUMBER.test(text)) return { problem: what };
+  const digits = body.replace(/\D/g, '').length;
   const most =
     spec.digits ??
     (spec.kind === 'decimal' ? DECIMAL_DIGITS : spec.kind === 'whole' ? WHOLE_DIGITS : Infinity);
-  if (digits > most) return `At most ${most} digits`;
-  const point = text.indexOf('.');
-  if (spec.decimals !== undefined && point >= 0 && text.length - point - 1 > spec.decimals) {
-    return spec.decimals === 0
-      ? WHOLE_NUMBER_TEXT
-      : `At most ${DECIMAL_WORDS[spec.decimals] ?? spec.decimals} decimals`;
+  if (digits > most) return { problem: `At most ${most} digits` };
+  const point = body.indexOf('.');
+  if (spec.decimals !== undefined && point >= 0 && body.length - point - 1 > spec.decimals) {
+    return {
+      problem:
+        spec.decimals === 0
+          ? WHOLE_NUMBER_TEXT
+          : `At most ${DECIMAL_WORDS[spec.decimals] ?? spec.decimals} decimals`,
+    };
   }
-  const value = numberValue(text);
-  if (value !== null && spec.max !== undefined && value > spec.max) {
-    return `Type a number of at most ${spec.max}`;
-  }
-  return null;
-}
-
-/**
- * The text the field keeps after an edit of `previous` gave `typed`, or `previous` with the
- * reason the edit was refused. Every edit is judged whole, however it came (a key, a paste, a
- * digit typed before the others), so a full field refuses a digit rather than losing its last.
- */
-export function numberEdit(previous: string, typed: string, spec: NumberSpec): FormattedEdit {
-  const cleaned = clean(typed, spec);
-  const refused = 'refused' in cleaned ? cleaned.refused : limitProblem(cleaned.text, spec);
-  if (refused === null && 'text' in cleaned) return { text: cleaned.text, refused: null };
-  // A stored text the field could not hold itself may still be cut down towards one it can.
-  if (typed.length < previous.length && !isHeld(previous, spec)) {
-    return { text: typed, refused: null };
-  }
-  return { text: previous, refused };
-}
-
-function isHeld(text: string, spec: NumberSpec): boolean {
-  const cleaned = clean(text, spec);
-  return 'text' in cleaned && cleaned.text === text && limitProblem(text, spec) === null;
-}
-
-/**
- * The number a field's text means, or null for none (empty, or no digit yet: "", ".", "-").
- * Only texts the field holds are read; other text gives null.
- */
-export function numberValue(text: string): number | null {
-  if (!/^-?(?:\d+\.?\d*|\.\d+)$/.test(text)) return null;
-  const value = Number(text);
-  if (!Number.isFinite(value)) return null;
+  const read = Number(text);
   // "-0" is no other number than 0.
-  return value === 0 ? 0 : value;
-}
-
-function read(text: string, spec: NumberSpec): { value: number | null } | { problem: string } {
-  if (text === '') return { value: null };
-  const cleaned = clean(text, spec);
-  if ('refused' in cleaned) return { problem: cleaned.refused };
-  const value = numberValue(cleaned.text);
-  if (value === null) {
-    return { problem: spec.kind === 'decimal' ? DECIMAL_NUMBER_TEXT : WHOLE_NUMBER_TEXT };
-  }
+  const value = read === 0 ? 0 : read;
   const min = spec.min ?? 0;
   if (value < min) return { problem: atLeast(min) };
-  const problem = limitProblem(cleaned.text, spec);
-  return problem === null ? { value } : { problem };
-}
-
-/**
- * What the field says of its text when the form is sent: null when it is empty (the form's own
- * "required" check says that) or a number within the field's bounds, else the line to show.
- */
-export function numberProblem(text: string, spec: NumberSpec): string | null {
-  const reading = read(text, spec);
-  return 'problem' in reading ? reading.problem : null;
-}
-
-/** The value to send for a field's text: null when empty or not a number the field may hold. */
-export function numberToSend(text: string, spec: NumberSpec): number | null {
-  const reading = read(text, spec);
-  return 'value' in reading ? reading.value : null;
-}
-
-/** The kit's formatter of a number field, for the text controls that run formatters. */
-export function numberFormatter(spec: NumberSpec): InputFormatter {
-  return (typed, previous) => {
-    const edit = numberEdit(previous, typed, spec);
-    return edit.refused === null ? edit.text : { refused: edit.refused };
-  };
-}
-
-/** The keyboard that brings up the keys of `spec`'s numbers. */
-export function numberKeyboard(spec: NumberSpec): 'number' | 'decimal' {
-  return spec.kind === 'decimal' ? 'decimal' : 'number';
-}
-
-/**
- * The first of `specs`' fields whose text would not be sent as it reads, with its line: a form
- * stops on it and sends nothing. Null when every number may go.
- */
-export function firstNumberProblem<K extends string>(
-  texts: Readonly<Record<NoInfer<K>, string>>,
-  specs: Readonly<Partial<Record<K, NumberSpec>>>,
-): { readonly field: K; readonly problem: string } | null {
-  for (const field of Object.keys(specs) as K[]) {
-    const spec = specs[field];
-    const problem = spec === undefined ? null : numberProblem(texts[field], spec);
-    if (problem !== null) return { field, problem };
+  if (spec.max !== undefined && value > spec.max) {
+    return { problem: `Type a number of at most ${spec.max}` };
   }
-  return null;
+  return { value };
+}
+
+/** What the field may send: the stored value while untouched, else the rule's reading. */
+export function readNumber(field: NumberText, spec: NumberSpec): NumberReading {
+  if (field.stored !== null && field.text === field.stored.text) {
+    return { ok: true, value: field.stored.value };
+  }
+  if (field.text.replace(BLANKS, '') === '') return { ok: true, value: null };
+  const judged = judge(field.text, spec);
+  return 'value' in judged
+    ? { ok: true, value: judged.value }
+    : { ok: false, problem: judged.problem };
+}
+
+/** The word shown under the field while its text cannot be sent, else null. */
+export function numberProblem(field: NumberText, spec: NumberSpec): string | null {
+  const reading = readNumber(field, spec);
+  return reading.ok ? null : reading.problem;
+}
+
+/** One field of a form for `readNumbers`: what it holds, its rule and the name its form shows. */
+export type NumberEntry = {
+  readonly field: NumberText;
+  readonly spec: NumberSpec;
+  readonly label: string;
+};
+
+/** The first field a form cannot send, named as its form names it. */
+export type NumberRefusal<K extends string> = {
+  readonly ok: false;
+  readonly field: K;
+  readonly problem: string;
+  /** The field's name and its word, for a line that says which field stops the save. */
+  readonly message: string;
+};
+
+/**
+ * Every number of a form, or the first field (in `entries`' order) that cannot be sent: the
+ * form stops there, says `message` and sends nothing.
+ */
+export function readNumbers<K extends string>(
+  entries: Readonly<Record<K, NumberEntry>>,
+): { readonly ok: true; readonly values: Readonly<Record<K, number | null>> } | NumberRefusal<K> {
+  const values: Partial<Record<K, number | null>> = {};
+  for (const key of Object.keys(entries) as K[]) {
+    const entry = entries[key];
+    const reading = readNumber(entry.field, entry.spec);
+    if (!reading.ok) {
+      return {
+        ok: false,
+        field: key,
+        problem: reading.problem,
+        message: refusalMessage(entry.label, reading.problem),
+      };
+    }
+    values[key] = reading.value;
+  }
+  return { ok: true, values: values as Record<K, number | null> };
+}
+
+/** The line that names a field the form cannot send: "Weight (in KG): Type a number". */
+export function refusalMessage(label: string, problem: string): string {
+  const name = label.replace(/\s*\*\s*$/, '').trim();
+  return name === '' ? problem : `${name}: ${problem}`;
 }

@@ -3,7 +3,7 @@ import { IonButton, IonText } from '@ionic/react';
 import { HOME_SCREEN_TARGETS, registeredScreen } from '@/core/navigation/homeScreen';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { NumberField, TextFieldWithLabel, wholeNumber, type NumberSpec } from '@/ui/form';
+import { LegacyNumberField, TextFieldWithLabel, wholeNumber, type NumberSpec } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { CheckUpdatesModel } from '../CheckUpdatesModel';
@@ -114,7 +114,7 @@ export function SetUpdateScreen() {
               keyboardType={field.keyboard}
             />
           ) : (
-            <NumberField key={field.key} {...edit} number={field.number} />
+            <LegacyNumberField key={field.key} {...edit} number={field.number} />
           );
         })}
         {inputError && (

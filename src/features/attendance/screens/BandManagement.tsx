@@ -5,7 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitString, FieldError, NumberInput } from '@/ui/form';
+import { digitString, FieldError, LegacyNumberInput } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { backToDashboard, openScreen } from '@/ui/menus/openScreen';
 import { PageFrame } from '@/ui/PageFrame';
@@ -189,7 +189,7 @@ export function RegisterBandScreen() {
         >
           <label>
             Band Id
-            <NumberInput
+            <LegacyNumberInput
               autoFocus
               hint="Enter Band Id"
               value={bandId}

@@ -10,7 +10,7 @@ import {
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitString, FieldError, NumberInput, numberValue } from '@/ui/form';
+import { digitString, FieldError, LegacyNumberInput, numberValue } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
@@ -181,7 +181,7 @@ export function AddBleDeviceScreen() {
         Band Id*
         <span className={styles['band-field-input']}>
           <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
-          <NumberInput
+          <LegacyNumberInput
             hint="Band ID*"
             ariaLabel="Band ID"
             value={bandId}

@@ -17,7 +17,7 @@ import {
   DropdownButtonWidgetWithLabel,
   FormLabelPlacement,
   FormRow,
-  NumberField,
+  LegacyNumberField,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
@@ -289,14 +289,14 @@ export function QRCodeScan() {
                 />
               )}
             </div>
-            <NumberField
+            <LegacyNumberField
               label="Oxygen Level"
               number={OXYGEN_NUMBER}
               value={oxygen}
               onChange={setOxygen}
             />
             <FormRow>
-              <NumberField
+              <LegacyNumberField
                 label="Temperature"
                 number={TEMPERATURE_NUMBER}
                 value={temperature}

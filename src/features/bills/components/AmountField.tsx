@@ -1,4 +1,4 @@
-import { moneyNumber, NumberField, type NumberFieldProps, type NumberSpec } from '@/ui/form';
+import { moneyNumber, LegacyNumberField, type LegacyNumberFieldProps, type NumberSpec } from '@/ui/form';
 
 const AMOUNT = moneyNumber();
 
@@ -6,6 +6,6 @@ const AMOUNT = moneyNumber();
 export function AmountField({
   number = AMOUNT,
   ...props
-}: Omit<NumberFieldProps, 'maxLines' | 'number'> & { number?: NumberSpec }) {
-  return <NumberField {...props} number={number} />;
+}: Omit<LegacyNumberFieldProps, 'maxLines' | 'number'> & { number?: NumberSpec }) {
+  return <LegacyNumberField {...props} number={number} />;
 }

@@ -7,7 +7,7 @@ import {
   FormError,
   FormLabel,
   FormRow,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -118,14 +118,14 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         onToggle={(index) => setMale(index === 0)}
       />
       <FormRow>
-        <NumberField
+        <LegacyNumberField
           label={texts.heightLabel}
           hint={texts.heightHint}
           value={height}
           number={MEASURE_NUMBER}
           onChange={setHeight}
         />
-        <NumberField
+        <LegacyNumberField
           label={texts.weightLabel}
           hint={texts.weightHint}
           value={weight}

@@ -6,7 +6,7 @@ import {
   allowCharacters,
   DropdownButtonWidget,
   moneyNumber,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   numberValue,
   TextFieldWithLabel,
@@ -76,7 +76,7 @@ function Field({
           ariaLabel={label}
         />
       ) : (
-        <NumberField
+        <LegacyNumberField
           value={value}
           onChange={onChange}
           hint={hint}

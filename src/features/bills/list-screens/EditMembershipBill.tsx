@@ -14,7 +14,7 @@ import {
   DropdownButtonWidgetWithLabel,
   FormLabelPlacement,
   FormError,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -245,7 +245,7 @@ export function EditMembershipBill() {
               setDialCode(code);
             }}
           />
-          <NumberField
+          <LegacyNumberField
             label="Contact Number*"
             hint="Contact controller"
             value={texts.contact}
@@ -287,7 +287,7 @@ export function EditMembershipBill() {
         />
         {hasPending && (
           <>
-            <NumberField
+            <LegacyNumberField
               label="Discount"
               value={texts.discount}
               onChange={setText('discount')}

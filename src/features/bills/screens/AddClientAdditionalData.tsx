@@ -7,7 +7,7 @@ import {
   allowCharacters,
   FormError,
   FormRow,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   RadioChoices,
   TextFieldWithLabel,
@@ -164,7 +164,7 @@ export function AddClientAdditionalData() {
       >
         Same as Above
       </IonCheckbox>
-      <NumberField
+      <LegacyNumberField
         label="WhatsApp Number*"
         hint="Please enter your whatsapp number"
         value={fields.whatsApp}
@@ -181,14 +181,14 @@ export function AddClientAdditionalData() {
         onChange={(gender) => setFields((current) => ({ ...current, gender }))}
       />
       <FormRow>
-        <NumberField
+        <LegacyNumberField
           label="Height"
           hint="Height in CM"
           value={fields.height}
           number={WHOLE_MEASURE_NUMBER}
           onChange={set('height')}
         />
-        <NumberField
+        <LegacyNumberField
           label="Weight"
           hint="Weight in Kg"
           value={fields.weight}

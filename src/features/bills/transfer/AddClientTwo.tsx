@@ -6,7 +6,7 @@ import { appStore } from '@/core/store';
 import {
   FormError,
   FormRow,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   RadioChoices,
   TextFieldWithLabel,
@@ -157,13 +157,13 @@ export function AddClientTwo() {
         onChange={(gender) => setTexts((current) => ({ ...current, gender }))}
       />
       <FormRow>
-        <NumberField
+        <LegacyNumberField
           label="Height"
           value={texts.height}
           number={MEASURE_NUMBER}
           onChange={set('height')}
         />
-        <NumberField
+        <LegacyNumberField
           label="Weight"
           value={texts.weight}
           number={MEASURE_NUMBER}

@@ -13,7 +13,7 @@ import {
   DropdownButtonWidgetWithLabel,
   FieldError,
   lengthLimit,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   TextFieldWithLabel,
   type InputFormatter,
@@ -194,7 +194,7 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
             keyboardType={keyboard}
           />
         ) : (
-          <NumberField {...edit} number={number} />
+          <LegacyNumberField {...edit} number={number} />
         )}
         {errors.has(field) && <FieldError text={errors.get(field) ?? ''} />}
       </div>

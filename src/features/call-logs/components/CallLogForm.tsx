@@ -13,7 +13,7 @@ import {
   FormLabelPlacement,
   FormRow,
   moneyNumber,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -350,7 +350,7 @@ export function CallLogForm({
                 value={dateText(expectedDate)}
                 onPress={() => void handleDate(expectedDate, setExpectedDate)}
               />
-              <NumberField
+              <LegacyNumberField
                 label="Expected Value"
                 number={EXPECTED_VALUE}
                 value={expectedValue}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { NumberField, numberToSend, TextFieldWithLabel, wholeNumber } from '@/ui/form';
+import { LegacyNumberField, numberToSend, TextFieldWithLabel, wholeNumber } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, useBusy } from '@/ui/requests';
 import { UserScoreModel } from '../UserScoreModel';
@@ -49,7 +49,7 @@ export function AddUserScoreScreen({ onAdded }: { onAdded?: () => void }) {
         </IonButton>
       }
     >
-      <NumberField
+      <LegacyNumberField
         label="Score"
         number={SCORE}
         hint="Score"

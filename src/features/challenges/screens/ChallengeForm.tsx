@@ -13,7 +13,7 @@ import {
   FormControl,
   FormLabel,
   moneyNumber,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   TextFieldWithLabel,
   wholeNumber,
@@ -196,7 +196,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
       )}
       {flow.add ? (
         <div className={styles['challenge-form-row']}>
-          <NumberField
+          <LegacyNumberField
             label="Num of Teams"
             number={FOUR_DIGITS}
             hint="Eg: 2"
@@ -204,7 +204,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
             value={numTeams}
             onChange={setNumTeams}
           />
-          <NumberField
+          <LegacyNumberField
             label="Members per team"
             number={FOUR_DIGITS}
             hint="Eg: 10"
@@ -242,7 +242,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
               onPress={() => void handleCurrency()}
             />
           )}
-          <NumberField
+          <LegacyNumberField
             label="Entry Fees"
             number={moneyNumber(m._currencyCode, { digits: 7 })}
             hint="Eg: 100"

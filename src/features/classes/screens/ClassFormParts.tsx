@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NumberField } from '@/ui/form';
+import { LegacyNumberField } from '@/ui/form';
 import { COUNT_NUMBER } from '../formValues';
 import styles from './ClassFormParts.module.css';
 
@@ -24,7 +24,7 @@ export function RepeatWeeks({
   return (
     <div className={styles['class-repeat-weeks']}>
       <span>Repeat for</span>
-      <NumberField
+      <LegacyNumberField
         ariaLabel="Repeat for weeks"
         number={COUNT_NUMBER}
         hint="Eg:1"

@@ -16,7 +16,7 @@ import {
   DropdownButtonWidgetWithLabel,
   DropdownButtonWidgetWithLabelForString,
   FormLabel,
-  NumberField,
+  LegacyNumberField,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
@@ -295,7 +295,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
         onChange={text('description')}
         maxLines={5}
       />
-      <NumberField
+      <LegacyNumberField
         label="Max members*"
         number={COUNT_NUMBER}
         hint="Max members"
@@ -304,7 +304,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
       />
       <ClassFormRow>
         <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
-        <NumberField
+        <LegacyNumberField
           label="Session cost"
           number={COST_NUMBER}
           hint="Session cost"

@@ -16,7 +16,7 @@ import {
   decimalNumber,
   digitString,
   FormRow,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   TextFieldWithLabel,
   wholeNumber,
@@ -214,7 +214,7 @@ export function AddClientAdditionalData({
               }}
             />
           )}
-          <NumberField
+          <LegacyNumberField
             label="Contact*"
             number={PHONE_NUMBER}
             phone
@@ -235,7 +235,7 @@ export function AddClientAdditionalData({
         >
           Same as Above
         </IonCheckbox>
-        <NumberField
+        <LegacyNumberField
           label="WhatsApp Number*"
           number={PHONE_NUMBER}
           phone
@@ -257,7 +257,7 @@ export function AddClientAdditionalData({
         />
         {/* Height and weight share the row equally. */}
         <FormRow>
-          <NumberField
+          <LegacyNumberField
             label="Height"
             number={HEIGHT_NUMBER}
             hint="Height in CM"
@@ -267,7 +267,7 @@ export function AddClientAdditionalData({
               AddClientModel._height = numberToSend(text, HEIGHT_NUMBER);
             }}
           />
-          <NumberField
+          <LegacyNumberField
             label="Weight"
             number={WEIGHT_NUMBER}
             hint="Weight in Kg"

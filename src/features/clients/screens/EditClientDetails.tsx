@@ -11,7 +11,7 @@ import {
   DateOfBirthButton,
   digitString,
   FormLabel,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -142,7 +142,7 @@ export function EditClientDetails() {
               setCountryCode(code);
             }}
           />
-          <NumberField
+          <LegacyNumberField
             hint="Enter Contact Number"
             number={CONTACT_NUMBER}
             phone

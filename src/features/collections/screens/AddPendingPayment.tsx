@@ -14,7 +14,7 @@ import {
   FormLabelPlacement,
   FormRow,
   moneyNumber,
-  NumberField,
+  LegacyNumberField,
   numberValue,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -217,7 +217,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
         </div>
         <FormRow className={styles['collections-amount-row']}>
           <FormCell className={styles['collections-amount']}>
-            <NumberField
+            <LegacyNumberField
               label="  Add Amount*"
               number={AMOUNT_NUMBER}
               value={amount}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { amountProblem } from '@/core/numbers';
-import { moneyNumber, NumberInput, numberToSend } from '@/ui/form';
+import { moneyNumber, LegacyNumberInput, numberToSend } from '@/ui/form';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
@@ -62,7 +62,7 @@ export function AddCoupon() {
     <PageFrame id="add-coupon" title="Add coupon" back>
       <CouponForm>
         <label htmlFor="coupon-price">Coupon price*</label>
-        <NumberInput
+        <LegacyNumberInput
           id="coupon-price"
           number={COUPON_PRICE}
           value={price}

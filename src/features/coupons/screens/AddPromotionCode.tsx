@@ -11,7 +11,7 @@ import { validatePromotionCode, type PromotionCodeProblems } from '../promotionC
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { createThenShowList, stripeListAfterHeld } from './createThenShowList';
 import { CouponForm, LabelRow } from '../components';
-import { NumberField, numberToSend, wholeNumber } from '@/ui/form';
+import { LegacyNumberField, numberToSend, wholeNumber } from '@/ui/form';
 
 // The gateway's minimum amount of an order: a whole amount of at least 0.
 const MINIMUM_AMOUNT = wholeNumber();
@@ -104,7 +104,7 @@ export function AddPromotionCode() {
           </IonCheckbox>
           <InfoButton text={HELP.firstTime} about="First Time Transaction" />
         </LabelRow>
-        <NumberField
+        <LegacyNumberField
           label="Minimum Amount"
           labelAside={<InfoButton text={HELP.minimum} about="Minimum Amount" />}
           hint="Minimum Amount"

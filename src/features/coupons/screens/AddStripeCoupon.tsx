@@ -15,7 +15,7 @@ import {
   chooseTime,
   DropdownButtonWidget,
   FieldError,
-  NumberInput,
+  LegacyNumberInput,
   type DropdownItem,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
@@ -204,7 +204,7 @@ export function AddCoupon() {
     hint: string,
   ): ReactNode => (
     <>
-      <NumberInput
+      <LegacyNumberInput
         id={id}
         hint={hint}
         number={STRIPE_COUPON_NUMBERS[field]}

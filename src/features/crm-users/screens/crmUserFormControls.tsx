@@ -7,7 +7,7 @@ import {
   digitString,
   FormError,
   FormLabel,
-  NumberField,
+  LegacyNumberField,
   RadioChoices,
   TextFieldWithLabel,
   type InputFormatter,
@@ -156,7 +156,7 @@ export function ContactField({
   onChange: (text: string) => void;
   number?: NumberSpec;
 }) {
-  return <NumberField hint="Contact" ariaLabel="Contact" number={number} {...props} />;
+  return <LegacyNumberField hint="Contact" ariaLabel="Contact" number={number} {...props} />;
 }
 
 /**

@@ -10,7 +10,7 @@ import {
   allowCharacters,
   DateOfBirthButton,
   DropdownButtonWidgetWithLabel,
-  NumberField,
+  LegacyNumberField,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
@@ -95,9 +95,9 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
     const raised = raiseErrors(errors, found);
     setErrors(raised);
     if (anyError(raised)) return;
-    const numberProblem = employeeNumberProblem(values, variant);
-    if (numberProblem !== null) {
-      CustomDialogs.buildErrorSnackBar(numberProblem);
+    const legacyNumberProblem = employeeNumberProblem(values, variant);
+    if (legacyNumberProblem !== null) {
+      CustomDialogs.buildErrorSnackBar(legacyNumberProblem);
       return;
     }
     handOnDetails(values, variant);
@@ -140,7 +140,7 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
               onChange={(countryCode) => set({ countryCode })}
             />
           </div>
-          <NumberField
+          <LegacyNumberField
             label="Employee Contact*"
             hint="Contact"
             value={values.contact}
@@ -172,14 +172,14 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
         onChange={(dob) => set({ dob })}
       />
       <div className={styles['employee-row']}>
-        <NumberField
+        <LegacyNumberField
           label={edit ? 'Height (Cm)*' : 'Height*'}
           hint="Height (cm)"
           value={values.height}
           number={numbers.height}
           onChange={(height) => set({ height })}
         />
-        <NumberField
+        <LegacyNumberField
           label={edit ? 'Weight (Kg)*' : 'Weight*'}
           hint="Weight (Kg)"
           value={values.weight}
@@ -188,7 +188,7 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
         />
       </div>
       <div>
-        <NumberField
+        <LegacyNumberField
           label="Salary*"
           hint="Employee salary"
           value={values.salary}

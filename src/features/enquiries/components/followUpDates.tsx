@@ -5,7 +5,7 @@ import { decimalText } from '@/core/numbers';
 import {
   ChooseDate,
   moneyNumber,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   ResponseButtonWithLabel,
 } from '@/ui/form';
@@ -68,7 +68,7 @@ export function ExpectedAmountWidget() {
           });
         }}
       />
-      <NumberField
+      <LegacyNumberField
         label="Expected amount"
         number={AMOUNT_NUMBER}
         value={text}

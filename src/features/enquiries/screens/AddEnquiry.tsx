@@ -13,7 +13,7 @@ import {
   FormError,
   FormLabelPlacement,
   FormRow,
-  NumberField,
+  LegacyNumberField,
   numberValue,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -219,7 +219,7 @@ export function AddEnquiry() {
             )}
           </div>
           <div>
-            <NumberField
+            <LegacyNumberField
               label="Contact*"
               number={PHONE_NUMBER}
               phone
@@ -234,7 +234,7 @@ export function AddEnquiry() {
         </FormRow>
         {hints.contactError && <FormError>{REQUIRED_TEXT}</FormError>}
         {!hints.isValidContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
-        <NumberField
+        <LegacyNumberField
           label="WhatsApp Number"
           number={PHONE_NUMBER}
           phone

@@ -8,7 +8,7 @@ import {
   ChooseDate,
   digitString,
   FormError,
-  NumberField,
+  LegacyNumberField,
   numberValue,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -187,7 +187,7 @@ export function UpdateEnquiryDetail() {
       {flags.emptyEmailError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
       <div className={styles['add-enquiry-contact']}>
         <div className={styles['add-enquiry-number']}>
-          <NumberField
+          <LegacyNumberField
             label="Contact Number*"
             number={PHONE_NUMBER}
             phone
@@ -201,7 +201,7 @@ export function UpdateEnquiryDetail() {
       </div>
       {flags.contactError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
       {!flags.isValidContact && <FormError>{TEN_DIGITS_TEXT}</FormError>}
-      <NumberField
+      <LegacyNumberField
         label="Alternate number"
         number={PHONE_NUMBER}
         phone

@@ -3,7 +3,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitString, FormError, NumberField, numberValue } from '@/ui/form';
+import { digitString, FormError, LegacyNumberField, numberValue } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { OtpVerificationModel } from '@/features/phone-verification';
@@ -85,7 +85,7 @@ export function VerifyOtp() {
       <p className={styles['verify-otp-sent']}>
         OTP has been sent to <b>{OtpVerificationModel._contactNo ?? ''}</b>
       </p>
-      <NumberField
+      <LegacyNumberField
         label="Verify OTP"
         number={CODE_NUMBER}
         hint="Please Enter valid OTP"

@@ -5,7 +5,7 @@ import { useAtom } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { countProblem } from '@/core/numbers';
 import { appStore } from '@/core/store';
-import { FieldError, NumberField, numberToSend, TextFieldWithLabel } from '@/ui/form';
+import { FieldError, LegacyNumberField, numberToSend, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { eventFlowState, type EventFlow } from '../eventFlow';
 import { toggleSelection } from '../providers';
@@ -106,7 +106,7 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
           value={texts.description}
           onChange={field('description')}
         />
-        <NumberField
+        <LegacyNumberField
           label="Total Tickets"
           number={TICKET_NUMBER}
           hint="Eg: 2"

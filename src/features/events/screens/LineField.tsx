@@ -1,4 +1,4 @@
-import { NumberField, TextFieldWithLabel, type NumberSpec } from '@/ui/form';
+import { LegacyNumberField, TextFieldWithLabel, type NumberSpec } from '@/ui/form';
 
 type LineFieldProps = {
   readonly label: string;
@@ -12,7 +12,7 @@ type LineFieldProps = {
 export function LineField({ label, value, onChange, number }: LineFieldProps) {
   if (number !== undefined) {
     return (
-      <NumberField label={label} hint={label} number={number} value={value} onChange={onChange} />
+      <LegacyNumberField label={label} hint={label} number={number} value={value} onChange={onChange} />
     );
   }
   return (

@@ -7,7 +7,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   ChooseDate,
   DropdownButtonWidgetWithLabel,
-  NumberField,
+  LegacyNumberField,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
@@ -292,7 +292,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
           onChange={handlePayment}
           disabled={paymentMethods.length === 0}
         />
-        <NumberField
+        <LegacyNumberField
           label="Expense Amount*"
           number={EXPENSE_AMOUNT}
           hint="Amount paid"

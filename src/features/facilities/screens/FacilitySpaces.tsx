@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   TextFieldWithLabel,
   wholeNumber,
@@ -78,7 +78,7 @@ export function AddFacilitySpaces() {
               onChange={change(index, 'spaceDesc')}
               maxLines={4}
             />
-            <NumberField
+            <LegacyNumberField
               hint="Minimum Capacity"
               number={CAPACITY}
               value={row.maxCapacity}
@@ -157,7 +157,7 @@ export function UpdateSpaces() {
           onChange={setDesc}
           maxLines={4}
         />
-        <NumberField
+        <LegacyNumberField
           label="Minimum Capacity"
           number={CAPACITY}
           hint="Minimum Capacity"

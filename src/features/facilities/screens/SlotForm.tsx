@@ -9,7 +9,7 @@ import {
   DropdownButtonWidgetWithLabel,
   FormControl,
   FormLabel,
-  NumberField,
+  LegacyNumberField,
 } from '@/ui/form';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { NO_WEEKDAYS, WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
@@ -197,7 +197,7 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
             <IonIcon icon={caretDown} aria-hidden="true" />
           </button>
         </FormControl>
-        <NumberField
+        <LegacyNumberField
           label="Session Cost (For 60 minutes) *"
           number={SLOT_COST}
           value={slot.costText}

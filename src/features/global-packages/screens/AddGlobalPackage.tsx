@@ -13,7 +13,7 @@ import {
   CustomPickers,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  NumberField,
+  LegacyNumberField,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
@@ -76,7 +76,7 @@ function PackageForm({ lists }: { lists: Lists }) {
     setTexts((before) => ({ ...before, [key]: value }));
   // A whole-number input of the form.
   const countField = (label: string, key: keyof typeof PAGE_ONE_NUMBERS, hint?: string) => (
-    <NumberField
+    <LegacyNumberField
       label={label}
       hint={hint}
       number={PAGE_ONE_NUMBERS[key]}
@@ -130,9 +130,9 @@ function PackageForm({ lists }: { lists: Lists }) {
     const check = checkPageOne(texts.name, typeIndex, errors);
     setErrors(check.errors);
     if (!check.proceed) return;
-    const numberProblem = pageOneNumberProblem(texts);
-    if (numberProblem !== null) {
-      CustomDialogs.buildErrorSnackBar(numberProblem);
+    const legacyNumberProblem = pageOneNumberProblem(texts);
+    if (legacyNumberProblem !== null) {
+      CustomDialogs.buildErrorSnackBar(legacyNumberProblem);
       return;
     }
     writePageOne(texts);
@@ -174,7 +174,7 @@ function PackageForm({ lists }: { lists: Lists }) {
         >
           Tax inclusive
         </IonCheckbox>
-        <NumberField
+        <LegacyNumberField
           label="Tax"
           number={PAGE_ONE_NUMBERS.tax}
           value={texts.tax}

@@ -7,7 +7,7 @@ import { CURRENCIES } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import type { PrefDefDatum } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FieldError, moneyNumber, NumberField } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FieldError, moneyNumber, LegacyNumberField } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { IonCard } from '@/ui/ionic/IonCard';
@@ -93,7 +93,7 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
       {currency !== null && (
         <CurrencyTile label="Currency code*" currency={currency} onPress={onPickCurrency} />
       )}
-      <NumberField
+      <LegacyNumberField
         label="Original Fees*"
         number={fees}
         value={originalFees}
@@ -101,7 +101,7 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
         onTap={() => clear('price')}
       />
       {errors.price && <FieldError text={PRICE_ERROR} />}
-      <NumberField
+      <LegacyNumberField
         label="Discounted Fees*"
         number={fees}
         value={packFees}

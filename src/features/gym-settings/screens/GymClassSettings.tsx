@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FieldError, NumberField, wholeNumber } from '@/ui/form';
+import { FieldError, LegacyNumberField, wholeNumber } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
@@ -124,7 +124,7 @@ export function GymClassSettings() {
   };
 
   const field = (key: keyof ClassSettingMap, label: string) => (
-    <NumberField
+    <LegacyNumberField
       label={label}
       number={CLASS_ID}
       value={ids[key]}

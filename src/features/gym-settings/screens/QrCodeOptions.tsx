@@ -3,7 +3,7 @@ import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { PageDialog } from '@/ui/dialogs/PageDialog';
-import { NumberField, wholeNumber } from '@/ui/form';
+import { LegacyNumberField, wholeNumber } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { IonNote } from '@/ui/ionic/IonNote';
 import { PageFrame } from '@/ui/PageFrame';
@@ -105,7 +105,7 @@ export function QrCodeOptions() {
           }
         >
           <p>Early check-in duration before slot time.</p>
-          <NumberField
+          <LegacyNumberField
             hint="Ex: 30"
             ariaLabel="Duration"
             number={MINUTES}

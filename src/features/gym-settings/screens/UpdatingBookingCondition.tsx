@@ -9,7 +9,7 @@ import {
   useWizardStepSave,
 } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { NumberField, numberToSend } from '@/ui/form';
+import { LegacyNumberField, numberToSend } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { BookingAndCancellationModel } from '../BookingAndCancellationModel';
@@ -75,7 +75,7 @@ export function UpdatingBookingCondition() {
 
   const field = (key: TimeKey | CountKey, label: string, unit: string) => (
     <div key={key} className={styles['booking-field']}>
-      <NumberField
+      <LegacyNumberField
         label={label}
         number={unit === '' ? SESSIONS_NUMBER : HOURS_NUMBER}
         value={texts[key]}

@@ -9,7 +9,7 @@ import {
   useWizardStepSave,
 } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FieldError, NumberField } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FieldError, LegacyNumberField } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { ZelkonRewardModel } from '../ZelkonRewardModel';
 import {
@@ -87,7 +87,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
     <div className={styles['zelkon-line']}>
       <span>{before}</span>
       <div className={styles['zelkon-field']}>
-        <NumberField
+        <LegacyNumberField
           ariaLabel="Zelkons"
           number={REWARD_NUMBER}
           value={zelkons}
@@ -100,7 +100,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
       </div>
       <span>{between}</span>
       <div className={styles['zelkon-field']}>
-        <NumberField
+        <LegacyNumberField
           ariaLabel="Metric"
           number={REWARD_NUMBER}
           value={metric}

@@ -7,7 +7,7 @@ import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { LeaveTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, NumberField, type DropdownItem } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, LegacyNumberField, type DropdownItem } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestPlaceholder, runWithBusy } from '@/ui/requests';
 import { CUELeaveModel, type AllowanceEntry } from '../CUELeaveModel';
@@ -83,7 +83,7 @@ function AllowanceDialog({
           onChange={(leaveType) => onChange({ leaveType })}
         />
       </div>
-      <NumberField
+      <LegacyNumberField
         label="Number of leaves* : "
         number={LEAVES_NUMBER}
         ariaLabel="Number of leaves"

@@ -1,5 +1,5 @@
 import { timerOutline } from 'ionicons/icons';
-import { NumberField } from '@/ui/form';
+import { LegacyNumberField } from '@/ui/form';
 import { PackageModel } from '../PackageModel';
 import {
   fieldMaker,
@@ -26,7 +26,7 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
       {((on(m._isGym) && !wallet) || wallet) && (
         <div className={styles['duration-row']}>
           {paymentType === 1 ? (
-            <NumberField
+            <LegacyNumberField
               ariaLabel={wallet ? 'Validity days*' : 'Gym sessions*'}
               number={count}
               value={texts.gymSessions}
@@ -55,7 +55,7 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
         ([key, flag, sessions, days, label]) =>
           on(flag) && (
             <div key={key} className={styles['duration-row']}>
-              <NumberField
+              <LegacyNumberField
                 ariaLabel={label}
                 number={count}
                 value={texts[sessions]}
@@ -64,7 +64,7 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
               <span>{label}</span>
               {paymentType === 1 ? (
                 <>
-                  <NumberField
+                  <LegacyNumberField
                     ariaLabel={`${label} days`}
                     number={count}
                     value={texts[days]}

@@ -1,5 +1,5 @@
 import { pricetagOutline, walletOutline } from 'ionicons/icons';
-import { NumberField } from '@/ui/form';
+import { LegacyNumberField } from '@/ui/form';
 import { DISCOUNT_ROLES } from '../packageEntry';
 import { PackageModel } from '../PackageModel';
 import { fieldMaker, numberSpecs, on, Section, type FormPartProps } from './packageFormKit';
@@ -24,7 +24,7 @@ export function PaymentRuleSections(props: FormPartProps) {
           }
         >
           {DISCOUNT_ROLES.map((role, index) => (
-            <NumberField
+            <LegacyNumberField
               key={role}
               number={percent}
               label={index === 0 ? 'Branch Admin  (in %)' : `${role} (in %)`}

@@ -5,7 +5,7 @@ import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import {
   allowCharacters,
   moneyNumber,
-  NumberField,
+  LegacyNumberField,
   percentNumber,
   TextFieldWithLabel,
   wholeNumber,
@@ -71,7 +71,7 @@ export function fieldMaker(texts: PackageFormTexts, setTexts: FormPartProps['set
   ) => (
     <>
       {'kind' in format ? (
-        <NumberField
+        <LegacyNumberField
           label={label}
           hint={hint}
           value={texts[key]}

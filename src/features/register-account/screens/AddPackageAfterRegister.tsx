@@ -11,7 +11,7 @@ import {
   allowCharacters,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  NumberField,
+  LegacyNumberField,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
@@ -108,9 +108,9 @@ export function AddPackageAfterRegister() {
         const found = firstPackageErrors(texts, packageTypeIndex !== null, currency);
         setErrors(found ?? NO_ERRORS);
         if (found !== null) return;
-        const numberProblem = firstPackageNumberProblem(texts);
-        if (numberProblem !== null) {
-          CustomDialogs.buildErrorSnackBar(numberProblem);
+        const legacyNumberProblem = firstPackageNumberProblem(texts);
+        if (legacyNumberProblem !== null) {
+          CustomDialogs.buildErrorSnackBar(legacyNumberProblem);
           return;
         }
         Object.assign(PackageModel, readFirstPackage(texts, payment, { taxInclusive, isVisible }));
@@ -142,7 +142,7 @@ export function AddPackageAfterRegister() {
 
   const textField = (field: Field) => (
     <div key={field.key}>
-      <NumberField
+      <LegacyNumberField
         label={field.label}
         hint={field.hint}
         number={FIRST_PACKAGE_NUMBERS[field.key]}

@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
-import { moneyNumber, NumberInput } from '@/ui/form';
+import { moneyNumber, LegacyNumberInput } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RegisterAccountModel, type PackageDetails } from '../RegisterAccountModel';
 import { RegisterGymDetail } from './lazy';
@@ -74,7 +74,7 @@ export function GymPackageDetails() {
         ))}
         <label className={styles['register-service']}>
           <span>Prepaid Amount</span>
-          <NumberInput
+          <LegacyNumberInput
             ariaLabel="Prepaid Amount"
             number={PREPAID}
             value={prepaid}

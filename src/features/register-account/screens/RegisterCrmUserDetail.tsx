@@ -7,7 +7,7 @@ import {
   DateOfBirthButton,
   digitString,
   FieldError,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   RadioChoices,
   TextFieldWithLabel,
@@ -96,7 +96,7 @@ export function RegisterCrmUserDetail() {
               setDialCode(code);
             }}
           />
-          <NumberField
+          <LegacyNumberField
             label="CRM user contact*"
             number={CONTACT_NUMBER}
             hint="Contact"

@@ -11,7 +11,7 @@ import {
   digitString,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -164,7 +164,7 @@ export function RegisterGymDetail() {
               setDialCode(code);
             }}
           />
-          <NumberField
+          <LegacyNumberField
             label="Gym contact number*"
             number={CONTACT_NUMBER}
             value={texts.contact}
@@ -186,7 +186,7 @@ export function RegisterGymDetail() {
           onChange={field('city')}
         />
         {line('city')}
-        <NumberField
+        <LegacyNumberField
           label="Pin code*"
           number={PIN_CODE_NUMBER}
           value={texts.pinCode}

@@ -10,7 +10,7 @@ import {
 } from '@/features/reference';
 import { backToWizard, step10Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, NumberField, TextFieldWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, LegacyNumberField, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { resetTrainerScreensAfterSave } from '../providers';
@@ -163,7 +163,7 @@ export function AddTrainerSecond() {
             }}
           />
         )}
-        <NumberField
+        <LegacyNumberField
           label="Personal commission(in %)*"
           number={TRAINER_NUMBERS.commission}
           hint="Personal Commission"
@@ -174,7 +174,7 @@ export function AddTrainerSecond() {
           }}
         />
         {errors.personalCommission && <ErrorLine text={COMMISSION_TEXTS.personalCommission} />}
-        <NumberField
+        <LegacyNumberField
           label="Monthly Salary*"
           number={TRAINER_NUMBERS.salary}
           hint="Monthly Salary"

@@ -5,7 +5,7 @@ import { type DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, NumberField, TextFieldWithLabel } from '@/ui/form';
+import { allowCharacters, LegacyNumberField, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
@@ -202,7 +202,7 @@ export function AddTrainerFirst({
           {countryCode !== null && (
             <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
           )}
-          <NumberField
+          <LegacyNumberField
             hint="Contact"
             number={TRAINER_NUMBERS.contact}
             ariaLabel="Contact"
@@ -231,7 +231,7 @@ export function AddTrainerFirst({
         {errors.gender && <ErrorLine text={PERSONAL_DETAILS_TEXTS.gender} />}
         {measures === null && (
           <>
-            <NumberField
+            <LegacyNumberField
               label="Height (in CM)*"
               number={TRAINER_NUMBERS.measure}
               hint="Height"
@@ -242,7 +242,7 @@ export function AddTrainerFirst({
               }}
             />
             {errors.height && <ErrorLine text={PERSONAL_DETAILS_TEXTS.height} />}
-            <NumberField
+            <LegacyNumberField
               label="Weight (in KG)*"
               number={TRAINER_NUMBERS.measure}
               hint="Weight"

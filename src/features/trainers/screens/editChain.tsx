@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/react';
 import type { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
-import { NumberField, TextFieldWithLabel } from '@/ui/form';
+import { LegacyNumberField, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
 import {
@@ -72,7 +72,7 @@ export function EditTrainerPageOne() {
         />
         <ContactRow>
           <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
-          <NumberField
+          <LegacyNumberField
             label="Contact*"
             number={TRAINER_NUMBERS.storedContact}
             hint="Contact"
@@ -150,7 +150,7 @@ export function Tr() {
     set: (text: string) => void,
   ) => (
     <>
-      <NumberField
+      <LegacyNumberField
         label={label}
         number={PAGE_TWO_NUMBERS[key]}
         hint={hint}

@@ -13,7 +13,7 @@ import {
   FormControl,
   FormLabel,
   moneyNumber,
-  NumberField,
+  LegacyNumberField,
   numberToSend,
   TextFieldWithLabel,
 } from '@/ui/form';
@@ -196,7 +196,7 @@ export function AddWalletTransaction() {
             <Mark text={marks.operation} />
           </div>
           <div>
-            <NumberField
+            <LegacyNumberField
               label="Amount*"
               value={amount}
               number={moneyNumber(currency)}

@@ -5,7 +5,7 @@ import {
   CustomPickers,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  NumberField,
+  LegacyNumberField,
   type DropdownItem,
 } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
@@ -207,7 +207,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         </SlotDays>
         <SlotEditorPair>
           <div>
-            <NumberField
+            <LegacyNumberField
               label={texts.sessionLabel}
               number={SLOT_COUNT_NUMBER}
               value={draft.sessionDuration}
@@ -218,7 +218,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
             {shown('sessionNumber') && <FieldError text={GYM_SLOT_TEXTS.sessionNumber} />}
           </div>
           <div>
-            <NumberField
+            <LegacyNumberField
               label="Workout duration*"
               number={SLOT_COUNT_NUMBER}
               value={draft.workoutDuration}
@@ -229,13 +229,13 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
             {shown('workoutNumber') && <FieldError text={GYM_SLOT_TEXTS.workoutNumber} />}
           </div>
         </SlotEditorPair>
-        <NumberField
+        <LegacyNumberField
           label={texts.maxMembersLabel}
           number={SLOT_COUNT_NUMBER}
           value={draft.maxMembers}
           onChange={(maxMembers) => update({ maxMembers })}
         />
-        <NumberField
+        <LegacyNumberField
           label="Session Cost"
           number={SLOT_COST_NUMBER}
           value={draft.sessionCost}

@@ -4,7 +4,7 @@ import {
   ChooseTime,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
-  NumberField,
+  LegacyNumberField,
   type DropdownItem,
 } from '@/ui/form';
 import {
@@ -223,14 +223,14 @@ export function SlotEditorForm({
         <>
           {[0, 1, 2].map((index) => (
             <SlotEditorPair even key={index}>
-              <NumberField
+              <LegacyNumberField
                 label={`Late Mark (${index + 1})`}
                 number={SLOT_DECIMAL_NUMBER}
                 hint={`Late Mark ${index + 1}`}
                 value={lateMarks[index] ?? ''}
                 onChange={(value) => setLateMarks((list) => setText(list, index, value))}
               />
-              <NumberField
+              <LegacyNumberField
                 label={`Extra Time (${index + 1})`}
                 number={SLOT_DECIMAL_NUMBER}
                 hint={`Extra Time ${index + 1}`}
@@ -239,7 +239,7 @@ export function SlotEditorForm({
               />
             </SlotEditorPair>
           ))}
-          <NumberField
+          <LegacyNumberField
             label="Session Cost (per minute)"
             number={SLOT_DECIMAL_NUMBER}
             hint="Session cost"

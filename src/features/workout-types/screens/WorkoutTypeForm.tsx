@@ -11,7 +11,7 @@ import { SlotTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   DropdownButtonWidgetWithLabel,
-  NumberField,
+  LegacyNumberField,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
@@ -184,14 +184,14 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
             onChange={set('name')}
             maxLines={1}
           />
-          <NumberField
+          <LegacyNumberField
             label="Duration*"
             number={WHOLE_FIELD_NUMBER}
             hint="Ex: 30 min."
             value={fields.duration}
             onChange={set('duration')}
           />
-          <NumberField
+          <LegacyNumberField
             label="Max members*"
             number={WHOLE_FIELD_NUMBER}
             hint="Ex: 2"
@@ -209,7 +209,7 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
       />
       <div className={styles['workout-form-pair']}>
         <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
-        <NumberField
+        <LegacyNumberField
           label="Session Cost*"
           number={WHOLE_FIELD_NUMBER}
           hint="Ex: 1000"
