@@ -81,7 +81,7 @@ const BY_OWN_CHECK = moneyKind<Asked, readonly Row[], number>('test.byOwnCheck',
   whereToLook: 'Open the entries to check before adding again',
 });
 
-type Kind = MoneyKind<Asked, unknown, number>;
+type Kind = MoneyKind<Asked, unknown, string | number>;
 
 const press = (kind: Kind, asked: Asked, send: () => Promise<boolean>) =>
   runUnsureAction(moneyAction('/entry', send), {
@@ -145,7 +145,7 @@ const OTHER_NAME: Asked = { ...HELD, name: 'Top-up' };
 
 type Case = [
   string,
-  UnsureOutcome<unknown, number>['status'],
+  UnsureOutcome<unknown, string | number>['status'],
   Kind,
   HeldSend,
   Asked,
