@@ -9,10 +9,10 @@ import {
   identityText,
   noteSendWithHeld,
   setHeld,
-  withOthers,
   setLook,
   setPending,
   syncHeldActions,
+  withOthers,
   type ActionIdentity,
   type ActionTexts,
   type HeldRecord,
@@ -200,6 +200,7 @@ async function sendAndSettle<T, A, B, R>(
   // A 401 means the server did nothing; the session's end takes the user to the login screen.
   const ended = () => sessionEndings() !== endingsBefore;
   const baselineAt = logNow();
+  const run = currentRun();
   const before = await readBefore(options.kind, options.asked);
   if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   let error: unknown;
@@ -222,7 +223,7 @@ async function sendAndSettle<T, A, B, R>(
     ...identity,
     before,
     baselineAt,
-    run: currentRun(),
+    run,
     texts,
     summary: options.summary ?? null,
     // A request that ran out of time may still be carried out after the check has looked.
