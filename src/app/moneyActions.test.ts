@@ -370,6 +370,13 @@ describe('the money methods', () => {
     },
   );
 
+  it.each(MONEY_METHODS.filter(([, { evidence }]) => evidence === 'new row'))(
+    '%s leaves out of its evidence the rows another send of its kind could have made',
+    (_name, { kind }) => {
+      expect(kind.check.leaveOut).toBeTypeOf('function');
+    },
+  );
+
   it('each kind has a name of its own', () => {
     const names = new Map<string, MoneyKind<never, unknown, unknown>>();
     for (const [, { kind }] of MONEY_METHODS) {

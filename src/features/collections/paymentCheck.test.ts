@@ -59,6 +59,18 @@ describe('paymentRowMatches', () => {
   });
 });
 
+describe('a payment another press may have made', () => {
+  it.each<[string, PaymentAsked, number]>([
+    ['that amount on the bill, asking no due day', { ...ASKED, nextPaymentDate: null }, 0],
+    ['the same amount on another bill', { ...ASKED, billId: 9202 }, 1],
+    ['another amount on the bill', { ...ASKED, amountPaid: 250 }, 1],
+  ])('%s leaves %s of its rows', (_case, other, left) => {
+    const { check } = PAYMENT;
+    const now = { ids: [7950], unnamed: 0, complete: true, rows: [row()] };
+    expect(check.leaveOut?.(now, ASKED, [other]).ids).toHaveLength(left);
+  });
+});
+
 describe('paymentAsked', () => {
   it('carries the days of the request’s dates, never their moments', () => {
     const M = AddPendingPaymentModel;

@@ -55,6 +55,10 @@ export function paymentRowMatches(row: PaymentHistoryRow, asked: PaymentAsked): 
   );
 }
 
+// A payment of another bill is in that bill's history, never in this one's.
+const sameBillPayment = (row: PaymentHistoryRow, asked: PaymentAsked, other: PaymentAsked) =>
+  other.billId === asked.billId && paymentRowMatches(row, other);
+
 // The bill's payment history; null when the server refuses it.
 async function paymentsOf(asked: PaymentAsked) {
   const detail = await PendingPaymentDetailModel.instance.getPendingPaymentDetail(asked.billId);
@@ -68,6 +72,7 @@ export const PAYMENT = moneyKind(
     rows: paymentsOf,
     matches: paymentRowMatches,
     idOf: (row) => row.id,
+    othersRow: sameBillPayment,
     whereToLook: PAYMENTS_LOOK_TEXT,
   }),
 );
@@ -82,6 +87,7 @@ export const DUE_DATE_CHANGE = moneyKind(
     rows: paymentsOf,
     matches: paymentRowMatches,
     idOf: (row) => row.id,
+    othersRow: sameBillPayment,
     whereToLook: PAYMENTS_LOOK_TEXT,
   }),
 );

@@ -10,9 +10,11 @@ import {
   ownCouponMatches,
   ownCouponSummary,
   promotionCodeMatches,
+  promotionCodeOfOther,
   stripeCouponMatches,
   stripeCouponSummary,
   type OwnCouponAsked,
+  type PromotionCodeAsked,
   type StripeCouponAsked,
 } from './couponChecks';
 import type { CouponRecord } from './records';
@@ -107,18 +109,101 @@ describe('a coupon is told by an entry matching what was asked', () => {
       { ...SUMMER, amountOff: null, percentOff: 20 },
       false,
     ],
+    [
+      'a percentage in another currency',
+      { amount_off: null, currency: 'usd', percent_off: 20 },
+      { ...SUMMER, amountOff: null, percentOff: 20 },
+      false,
+    ],
+    ['lasting forever, once asked', { duration: 'forever' }, SUMMER, false],
+    [
+      'repeating over the months asked',
+      { duration: 'repeating', duration_in_months: 3 },
+      { ...SUMMER, duration: 'repeating', durationInMonths: 3 },
+      true,
+    ],
+    [
+      'repeating over other months',
+      { duration: 'repeating', duration_in_months: 6 },
+      { ...SUMMER, duration: 'repeating', durationInMonths: 3 },
+      false,
+    ],
+    ['redeemed as often as asked', { max_redemptions: 5 }, { ...SUMMER, maxRedemptions: 5 }, true],
+    ['redeemed more often', { max_redemptions: 10 }, { ...SUMMER, maxRedemptions: 5 }, false],
+    [
+      'redeemed until the second asked',
+      { redeem_by: 1767225599 },
+      { ...SUMMER, redeemBy: 1767225599 },
+      true,
+    ],
+    [
+      'redeemed until another day',
+      { redeem_by: 1767311999 },
+      { ...SUMMER, redeemBy: 1767225599 },
+      false,
+    ],
   ])('card-gateway coupon, %s: %s', (_name, patch, asked, matches) => {
     expect(stripeCouponMatches(gatewayRow(patch), asked)).toBe(matches);
   });
 
-  it.each<[string | null, string | null, boolean]>([
-    ['SAVE10', 'save10', true],
-    ['SAVE10', 'SAVE20', false],
-    [null, 'AUTO1234', true],
-  ])('promotion code %s, listed %s: %s', (code, listed, matches) => {
-    const row = { code: listed } as unknown as PromotionCode;
-    const asked = { coupon: 'Zx81SUMMER', code, firstTimeTransaction: false, minimumAmount: null };
+  const code = (listed: string, first = false, minimum: number | null = null): PromotionCode =>
+    ({
+      code: listed,
+      restrictions: {
+        first_time_transaction: first,
+        minimum_amount: minimum,
+        minimum_amount_currency: minimum === null ? null : 'inr',
+      },
+    }) as unknown as PromotionCode;
+  const codeAsked = (
+    typed: string | null,
+    firstTimeTransaction = false,
+    minimumAmount: number | null = null,
+  ): PromotionCodeAsked => ({
+    coupon: 'Zx81SUMMER',
+    code: typed,
+    firstTimeTransaction,
+    minimumAmount,
+  });
+
+  it.each<[string, PromotionCode, PromotionCodeAsked, boolean]>([
+    ['its spelling in another case', code('save10'), codeAsked('SAVE10'), true],
+    ['another spelling', code('SAVE20'), codeAsked('SAVE10'), false],
+    ['one the gateway named', code('AUTO1234'), codeAsked(null), true],
+    ['for first payments only', code('SAVE10', true), codeAsked('SAVE10', true), true],
+    ['not for first payments only', code('SAVE10'), codeAsked('SAVE10', true), false],
+    ['with a minimum', code('SAVE10', false, 500), codeAsked('SAVE10', false, 500), true],
+    ['without the minimum asked', code('SAVE10'), codeAsked('SAVE10', false, 500), false],
+    ['with a minimum not asked', code('AUTO1234', false, 500), codeAsked(null), false],
+  ])('promotion code, %s', (_name, row, asked, matches) => {
     expect(promotionCodeMatches(row, asked)).toBe(matches);
+  });
+
+  it.each<[string, PromotionCode, PromotionCodeAsked, PromotionCodeAsked, boolean]>([
+    ['the code another press typed', code('FIT500'), codeAsked(null), codeAsked('FIT500'), true],
+    [
+      'a code of another coupon',
+      code('FIT500'),
+      codeAsked(null),
+      { ...codeAsked('FIT500'), coupon: 'Other' },
+      false,
+    ],
+    [
+      'the code this press typed, by one the gateway names',
+      code('SAVE10'),
+      codeAsked('SAVE10'),
+      codeAsked(null),
+      false,
+    ],
+    [
+      'one the gateway named, by another it names',
+      code('AUTO1234'),
+      codeAsked(null),
+      codeAsked(null),
+      true,
+    ],
+  ])('a promotion code another press may have made: %s', (_name, row, asked, other, theirs) => {
+    expect(promotionCodeOfOther(row, asked, other)).toBe(theirs);
   });
 
   it('names a held one by what it carried', () => {

@@ -63,20 +63,42 @@ export type StripeCouponAsked = {
   readonly products: readonly string[];
 };
 
-/** Whether a gateway coupon is the one asked: its name and its discount. */
-export function stripeCouponMatches(row: StripeCouponRecord, asked: StripeCouponAsked): boolean {
-  if (row.name !== asked.name) return false;
-  if (asked.percentOff !== null) return row.percent_off === asked.percentOff;
-  // The gateway keeps a fixed discount in the currency's minor units.
+const monthsOf = (value: unknown) => (typeof value === 'number' ? value : null);
+const wholeSeconds = (value: number | null) => (value === null ? null : Math.floor(value));
+
+// The discount: a percentage, or a fixed amount that the gateway keeps in the currency's minor
+// units. A percentage names no currency; where the gateway gives one, it is the one asked.
+function sameDiscount(row: StripeCouponRecord, asked: StripeCouponAsked): boolean {
+  const currency =
+    row.currency === null || row.currency.toUpperCase() === asked.currency.toUpperCase();
+  if (asked.percentOff !== null) {
+    return row.percent_off === asked.percentOff && row.amount_off === null && currency;
+  }
   return (
     row.percent_off === null &&
-    row.currency?.toUpperCase() === asked.currency.toUpperCase() &&
+    row.currency !== null &&
+    currency &&
     asked.amountOff !== null &&
     row.amount_off === asked.amountOff * 10 ** currencyExponent(asked.currency)
   );
 }
 
-/** A card-gateway coupon made: one of its name and discount new in the gateway's list. */
+/**
+ * Whether a gateway coupon is the one asked: its name, its discount and currency, how long it
+ * lasts (the months of a repeating one), how often and until when it may be redeemed.
+ */
+export function stripeCouponMatches(row: StripeCouponRecord, asked: StripeCouponAsked): boolean {
+  return (
+    row.name === asked.name &&
+    sameDiscount(row, asked) &&
+    row.duration === asked.duration &&
+    monthsOf(row.duration_in_months) === asked.durationInMonths &&
+    row.max_redemptions === asked.maxRedemptions &&
+    wholeSeconds(row.redeem_by) === wholeSeconds(asked.redeemBy)
+  );
+}
+
+/** A card-gateway coupon made: one of its name, discount and terms new in the gateway's list. */
 export const STRIPE_COUPON = moneyKind(
   'stripeCoupon',
   newRowCheck<StripeCouponAsked, StripeCouponRecord>({
@@ -99,12 +121,40 @@ export type PromotionCodeAsked = {
   readonly minimumAmount: number | null;
 };
 
-/** Whether a code of the coupon is the one asked (the gateway ignores case); any, if none was. */
+const sameCode = (row: PromotionCode, code: string) =>
+  row.code?.toLowerCase() === code.toLowerCase();
+
+/**
+ * Whether a code of the coupon is the one asked: of that spelling (the gateway ignores case),
+ * any if the gateway names it, with the first-time condition asked and a minimum where one was.
+ */
 export function promotionCodeMatches(row: PromotionCode, asked: PromotionCodeAsked): boolean {
-  return asked.code === null || row.code?.toLowerCase() === asked.code.toLowerCase();
+  const { restrictions } = row;
+  return (
+    (asked.code === null || sameCode(row, asked.code)) &&
+    (restrictions.first_time_transaction ?? false) === asked.firstTimeTransaction &&
+    (restrictions.minimum_amount === null || restrictions.minimum_amount === undefined) ===
+      (asked.minimumAmount === null)
+  );
 }
 
-/** A promotion code made: one of that spelling (or any, if the gateway names it) new. */
+/**
+ * Whether a code may be the one another press of the same coupon made: it matches what that
+ * press carried, and a code the gateway names is never one a press typed.
+ */
+export function promotionCodeOfOther(
+  row: PromotionCode,
+  asked: PromotionCodeAsked,
+  other: PromotionCodeAsked,
+): boolean {
+  if (other.coupon !== asked.coupon || !promotionCodeMatches(row, other)) return false;
+  return other.code !== null || asked.code === null || !sameCode(row, asked.code);
+}
+
+/**
+ * A promotion code made: one of that spelling (or, if the gateway names it, one no press typed)
+ * and conditions new among the coupon's codes.
+ */
 export const PROMOTION_CODE = moneyKind(
   'promotionCode',
   newRowCheck<PromotionCodeAsked, PromotionCode>({
@@ -114,6 +164,7 @@ export const PROMOTION_CODE = moneyKind(
     },
     matches: promotionCodeMatches,
     idOf: (row) => row.id,
+    othersRow: promotionCodeOfOther,
     whereToLook: listLookText('Stripe Coupons'),
   }),
 );

@@ -1,5 +1,12 @@
 import { DateTime } from '@/core/dates';
-import { moneyKind, type ActionScope, type RowsSeen, type UnsureCheck } from '@/ui/requests';
+import {
+  moneyKind,
+  rowsLeft,
+  rowsSeen,
+  type ActionScope,
+  type RowsSeen,
+  type UnsureCheck,
+} from '@/ui/requests';
 import { GetSmsCountModel } from './GetSmsCountModel';
 import { GetSmsReportsModel, type SmsReportRecord } from './GetSmsReportsModel';
 
@@ -50,12 +57,19 @@ const REPORT_REACH_SECONDS = 24 * 60 * 60;
 const REPORT_PAGE_SIZE = 1000;
 
 /** The report rows naming a message, seen at `at` over a window from `from` (seconds). */
-export type SmsReportSeen = RowsSeen & { readonly from: number; readonly at: number };
+export type SmsReportSeen = RowsSeen<SmsReportRecord> & {
+  readonly from: number;
+  readonly at: number;
+};
 
 const digits = (text: string) => text.replace(/\D/g, '');
 const plain = (text: string) => text.replace(/\s+/g, ' ').trim();
 
-/** Whether a report row is the message asked: to that number (its country code before it may be given), with that text where the row shows one. */
+/**
+ * Whether a report row is the message asked: to that number (its country code before it may be
+ * given), with that text where the row shows one. The report names no bill, so a reminder of
+ * another bill to the same number and text is a row this one cannot be told from.
+ */
 export function reportRowMatches(row: SmsReportRecord, asked: SmsToNumberAsked): boolean {
   if (asked.number === null || row.mobile === null) return false;
   const wanted = digits(asked.number);
@@ -63,6 +77,8 @@ export function reportRowMatches(row: SmsReportRecord, asked: SmsToNumberAsked):
   if (wanted === '' || !mobile.endsWith(wanted)) return false;
   return row.message_content === null || plain(row.message_content) === plain(asked.message);
 }
+
+const REPORT_ROWS = { matches: reportRowMatches, idOf: (row: SmsReportRecord) => row.id };
 
 /**
  * A message to one number: the SMS report's rows for that number and text, read before the send
@@ -82,14 +98,8 @@ export const SMS_REMINDER = moneyKind<SmsToNumberAsked, SmsReportSeen, number>('
       REPORT_PAGE_SIZE,
     );
     if (report === null) return null;
-    const ids: number[] = [];
-    let unnamed = 0;
-    for (const row of report.data) {
-      if (!reportRowMatches(row, asked)) continue;
-      if (row.id === null) unnamed += 1;
-      else ids.push(row.id);
-    }
-    return { ids, unnamed, complete: report.data.length < REPORT_PAGE_SIZE, from, at };
+    const complete = report.data.length < REPORT_PAGE_SIZE;
+    return { ...rowsSeen(REPORT_ROWS, report.data, asked, complete), from, at };
   },
   found: (before, now) => {
     if (before === null || now.from > before.at) return null;
@@ -99,6 +109,8 @@ export const SMS_REMINDER = moneyKind<SmsToNumberAsked, SmsReportSeen, number>('
     if (now.unnamed > before.unnamed) return true;
     return before.complete && now.complete ? false : null;
   },
+  leaveOut: (now, _asked, others) =>
+    rowsLeft(REPORT_ROWS, now, (row) => others.some((other) => reportRowMatches(row, other))),
 });
 
 /** What a template message to a member carries: the member and the template. */

@@ -39,6 +39,19 @@ describe('a wallet transaction is told by its own entry', () => {
     ['another subject', entry(-250, 'Second thing'), DEDUCTION, false],
     ['another amount', entry(-40, 'Cash refund'), DEDUCTION, false],
     [
+      'another sale day',
+      { ...entry(-250, 'Cash refund'), saleDate: '2025-01-10T00:00:00.000Z' },
+      DEDUCTION,
+      false,
+    ],
+    ['another currency', { ...entry(-250, 'Cash refund'), spendCurrency: 'USD' }, DEDUCTION, false],
+    [
+      'the sale day without a zone, the currency in small letters',
+      { ...entry(-250, 'Cash refund'), saleDate: '2025-01-09T00:00:00', spendCurrency: 'inr' },
+      DEDUCTION,
+      true,
+    ],
+    [
       'an amount with cents',
       entry(12.5, 'Top-up'),
       { ...DEDUCTION, operation: ADD, amount: 12.5, subject: 'Top-up' },

@@ -1,3 +1,4 @@
+import { parseDateTime, unpaddedDate } from '@/core/dates';
 import { moneyEquals } from '@/core/numbers';
 import { goneCheck, moneyKind, newRowCheck } from '@/ui/requests';
 import type { UserSpendDatum } from './records';
@@ -19,11 +20,22 @@ export type WalletTransactionAsked = {
   readonly saleDate: string;
 };
 
-/** Whether an entry of the history is the transaction asked: its signed amount and subject. */
+// The sale day of an entry as the request sends one (2025-1-9), read as the history shows it.
+function saleDayOf(row: UserSpendDatum): string | null {
+  const date = parseDateTime(row.saleDate);
+  return date === null ? null : unpaddedDate(date);
+}
+
+/**
+ * Whether an entry of the history is the transaction asked: its signed amount, subject, sale
+ * day and currency.
+ */
 export function transactionMatches(row: UserSpendDatum, asked: WalletTransactionAsked): boolean {
   return (
     moneyEquals(row.spendAmount, signedAmount(asked.amount, asked.operation)) &&
-    row.orderStatus === asked.subject
+    row.orderStatus === asked.subject &&
+    saleDayOf(row) === asked.saleDate &&
+    row.spendCurrency.toUpperCase() === asked.currency.toUpperCase()
   );
 }
 
@@ -35,7 +47,8 @@ export function transactionSummary(asked: WalletTransactionAsked): string {
 
 /**
  * A transaction on a client's wallet: after a lost answer, the client's spend history is read
- * again, and an entry of that amount and subject not listed before the send is it.
+ * again, and an entry of that amount, subject, day and currency not listed before the send is
+ * it.
  */
 export const WALLET_TRANSACTION = moneyKind(
   'walletTransaction',
@@ -46,6 +59,9 @@ export const WALLET_TRANSACTION = moneyKind(
     },
     matches: transactionMatches,
     idOf: (row) => row.id,
+    // Another client's transactions are in another history.
+    othersRow: (row, asked, other) =>
+      other.client === asked.client && transactionMatches(row, other),
     whereToLook: WALLET_LOOK_TEXT,
   }),
 );

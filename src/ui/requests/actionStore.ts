@@ -2,6 +2,7 @@ import { devWarn } from '@/core/devWarn';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import type { OtherSend } from './sendLog';
 
 /**
  * Who a money action is: its kind, the record it acts on (a bill, a wallet entry; none for a
@@ -39,6 +40,12 @@ export type HeldRecord = ActionIdentity & {
   readonly foundOnly: boolean;
   /** How often the server was read again after the first check and still could not tell. */
   readonly rereads: number;
+  /**
+   * The other sends of its kind by its user and branch since its baseline, with what each
+   * carried: a row one of them could have made is no evidence of this one. Null when they are
+   * not known (a hold saved before they were kept, or more than are kept).
+   */
+  readonly others: readonly OtherSend[] | null;
   readonly user: number;
   readonly branch: number;
 };
@@ -221,6 +228,50 @@ export function setHeld(
 export function setLook(identity: ActionIdentity, look: LookWayRef | null): void {
   if (look === null || entryOf(identity).held === null) return;
   put(identity, (entry) => ({ ...entry, look }), owner());
+}
+
+// More than this many other sends since a baseline, and they are no longer told apart.
+const OTHERS_KEPT = 100;
+
+/**
+ * Notes a send on its way with every action of its kind that the same user and branch hold:
+ * the row it may make is then no evidence of theirs, after a restart of the app too.
+ */
+export function noteSendWithHeld(identity: ActionIdentity, who: Owner): void {
+  const text = identityText(identity);
+  const other: OtherSend = { record: identity.record, asked: identity.asked };
+  const otherText = stableJson(other);
+  let noted = false;
+  for (const [key, entry] of entries) {
+    const { held } = entry;
+    if (held === null || held.kind !== identity.kind) continue;
+    if (held.user !== who.user || held.branch !== who.branch) continue;
+    if (identityText(held) === text || held.others === null) continue;
+    if (held.others.some((known) => stableJson(known) === otherText)) continue;
+    const others = held.others.length < OTHERS_KEPT ? [...held.others, other] : null;
+    entries.set(key, { ...entry, held: { ...held, others } });
+    noted = true;
+  }
+  if (noted) save();
+}
+
+/**
+ * A held record with every other send known of it: those noted with it in the store (later
+ * ones included) and `logged`, this run's; none known (null) when either is not.
+ */
+export function withOthers(held: HeldRecord, logged: readonly OtherSend[] | null): HeldRecord {
+  const stored = entries.get(keyOf(held, { user: held.user, branch: held.branch }))?.held;
+  const noted = stored === null || stored === undefined ? held.others : stored.others;
+  if (noted === null || logged === null) return { ...held, others: null };
+  const others = [...noted];
+  const known = new Set(others.map(stableJson));
+  for (const other of logged) {
+    const text = stableJson(other);
+    if (known.has(text)) continue;
+    known.add(text);
+    others.push(other);
+  }
+  return { ...held, others: others.length <= OTHERS_KEPT ? others : null };
 }
 
 /** For `useSyncExternalStore`: a change of any entry. */

@@ -1,13 +1,53 @@
 import { devWarn } from '@/core/devWarn';
 import { identityText, type HeldRecord } from './actionStore';
 import { heldWithoutAsked } from './savedHeldActions';
-import { kindNamed, type Finding } from './moneyKind';
+import { kindNamed, type Finding, type UnsureCheck } from './moneyKind';
 import { movedSince } from './sendLog';
+
+const copy = (value: unknown): unknown => JSON.parse(JSON.stringify(value)) as unknown;
+
+const told = (finding: Finding<unknown>) => finding !== null && finding !== false;
+
+// Whether two findings show the same thing: the same row, or, one naming none, anything found.
+function sameEvidence(a: Finding<unknown>, b: Finding<unknown>): boolean {
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return true;
+  return JSON.stringify(a.row) === JSON.stringify(b.row);
+}
+
+/**
+ * What is left of a finding once the other sends of the kind since the baseline are weighed: a
+ * row one of them would take for its own as well is not this action's, and with none left it
+ * cannot tell; not knowing those sends, it cannot tell either. A check that keeps no rows is
+ * asked for each other send on the same record (any, for a create): the same evidence found
+ * for it too cannot tell.
+ */
+function leftAfterOthers(
+  check: UnsureCheck<unknown, unknown, unknown>,
+  held: HeldRecord,
+  now: unknown,
+  finding: Finding<unknown>,
+): Finding<unknown> {
+  const { others } = held;
+  if (others === null) return null;
+  if (others.length === 0) return finding;
+  if (check.leaveOut !== undefined) {
+    const asked = others.map((other) => other.asked);
+    const left = check.found(held.before, copy(check.leaveOut(now, held.asked, asked)), held.asked);
+    return told(left) ? left : null;
+  }
+  for (const other of others) {
+    if (held.record !== null && other.record !== held.record) continue;
+    const theirs = check.found(held.before, copy(now), other.asked);
+    if (told(theirs) && sameEvidence(theirs, finding)) return null;
+  }
+  return finding;
+}
 
 /**
  * Reads the rows of a held action again and compares them with its baseline, by the check of
  * its kind. A count or a total that another send of this run moved since the baseline tells
- * nothing; a send that ran out of time is settled only by finding it.
+ * nothing, nor does a row another send of the kind since the baseline could have made; a send
+ * that ran out of time is settled only by finding it.
  */
 export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
   const kind = kindNamed(held.kind);
@@ -24,7 +64,8 @@ export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
   if (now === null || now === undefined) return null;
   let finding: Finding<unknown>;
   try {
-    finding = check.found(held.before, JSON.parse(JSON.stringify(now)) as unknown, held.asked);
+    finding = check.found(held.before, copy(now), held.asked);
+    if (told(finding)) finding = leftAfterOthers(check, held, now, finding);
   } catch {
     devWarn('[action] the check could not compare');
     finding = null;

@@ -8,42 +8,92 @@ import type { ActionScope, UnsureCheck } from './moneyKind';
 export type LookPlace = { readonly whereToLook: string };
 
 /** The rows matching what was asked, by id; `unnamed` counts those the server gave no id. */
-export type RowsSeen = {
+export type RowsSeen<Row = unknown> = {
   readonly ids: readonly (string | number)[];
   readonly unnamed: number;
   /** False when the read may leave a row out (a full page). */
   readonly complete: boolean;
+  /**
+   * The matching rows themselves, so that those another send could have made can be left out
+   * of a read now (a baseline saved before they were kept has none).
+   */
+  readonly rows?: readonly Row[];
 };
 
 export type RowsRead<Row> = { readonly rows: readonly Row[]; readonly complete?: boolean };
 
+/** How rows are told: whether one is what was asked, and its id (null: the server gave none). */
+export type RowMatcher<A, Row> = {
+  matches(row: Row, asked: A): boolean;
+  idOf(row: Row): string | number | null;
+};
+
+/** The rows of a read that match what was asked. */
+export function rowsSeen<A, Row>(
+  matcher: RowMatcher<A, Row>,
+  rows: readonly Row[],
+  asked: A,
+  complete: boolean,
+): RowsSeen<Row> {
+  return countRows(
+    matcher,
+    rows.filter((row) => matcher.matches(row, asked)),
+    complete,
+  );
+}
+
+function countRows<Row>(
+  matcher: Pick<RowMatcher<never, Row>, 'idOf'>,
+  rows: readonly Row[],
+  complete: boolean,
+): RowsSeen<Row> {
+  const ids: (string | number)[] = [];
+  let unnamed = 0;
+  for (const row of rows) {
+    const id = matcher.idOf(row);
+    if (id === null) unnamed += 1;
+    else ids.push(id);
+  }
+  return { ids, unnamed, complete, rows };
+}
+
+/**
+ * A read without the rows that another send could have made (`others`: whether a row may be
+ * one of theirs, such as one matching what they carried too): such a row is no evidence of
+ * this one. A read that kept no rows leaves nothing to count.
+ */
+export function rowsLeft<S extends RowsSeen<Row>, Row>(
+  matcher: Pick<RowMatcher<never, Row>, 'idOf'>,
+  now: S,
+  others: (row: Row) => boolean,
+): S {
+  const rows = (now.rows ?? []).filter((row) => !others(row));
+  // Whole no more: a row left out might have hidden this send's own.
+  return { ...now, ...countRows(matcher, rows, false) };
+}
+
 /**
  * A check that finds a row matching what was asked (a payment of that amount, a coupon of that
  * code) that was not listed before the send. With no rows before to compare, it cannot tell,
- * unless what was asked names one row alone (`unique`: an SMS bill by its payment id).
+ * unless what was asked names one row alone (`unique`: an SMS bill by its payment id). A row
+ * that another send of the kind since the baseline may have made is not counted (`othersRow`;
+ * by default, a row matching what that send carried).
  */
 export function newRowCheck<A, Row>(spec: {
   /** The rows that would show the action; null when they cannot be read. */
   rows(asked: A): Promise<RowsRead<Row> | null>;
   matches(row: Row, asked: A): boolean;
   idOf(row: Row): string | number | null;
+  othersRow?(row: Row, asked: A, other: A): boolean;
   readonly unique?: boolean;
   readonly whereToLook: string;
-}): UnsureCheck<A, RowsSeen, string | number> {
+}): UnsureCheck<A, RowsSeen<Row>, string | number> {
   return {
     whereToLook: spec.whereToLook,
     read: async (asked) => {
       const read = await spec.rows(asked);
       if (read === null) return null;
-      const ids: (string | number)[] = [];
-      let unnamed = 0;
-      for (const row of read.rows) {
-        if (!spec.matches(row, asked)) continue;
-        const id = spec.idOf(row);
-        if (id === null) unnamed += 1;
-        else ids.push(id);
-      }
-      return { ids, unnamed, complete: read.complete ?? true };
+      return rowsSeen(spec, read.rows, asked, read.complete ?? true);
     },
     found: (before, now) => {
       if (before === null) {
@@ -58,6 +108,11 @@ export function newRowCheck<A, Row>(spec: {
       if (fresh !== undefined) return { row: fresh };
       if (now.unnamed > before.unnamed) return true;
       return before.complete && now.complete ? false : null;
+    },
+    leaveOut: (now, asked, others) => {
+      const othersRow =
+        spec.othersRow ?? ((row: Row, _asked: A, other: A) => spec.matches(row, other));
+      return rowsLeft(spec, now, (row) => others.some((other) => othersRow(row, asked, other)));
     },
   };
 }

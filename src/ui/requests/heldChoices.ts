@@ -49,16 +49,25 @@ export async function checkHeldAgain(key: string): Promise<UnsureOutcome<unknown
   return run.value;
 }
 
+// The held actions whose "Send again" is being confirmed: a second press asks nothing more.
+const confirming = new Set<string>();
+
 /** After a confirmation that it may already be recorded, ends the hold: the next press sends it. */
 export async function sendHeldAgain(key: string): Promise<boolean> {
   const held = entryAt(key)?.held ?? null;
-  if (held === null || !mayDecide(held)) return false;
-  const go = await CustomDialogs.confirm({
-    title: SEND_AGAIN_LABEL,
-    text: SEND_AGAIN_QUESTION,
-    cancelText: 'Cancel',
-    confirmText: SEND_AGAIN_LABEL,
-  });
+  if (held === null || !mayDecide(held) || confirming.has(key)) return false;
+  confirming.add(key);
+  let go: boolean;
+  try {
+    go = await CustomDialogs.confirm({
+      title: SEND_AGAIN_LABEL,
+      text: SEND_AGAIN_QUESTION,
+      cancelText: 'Cancel',
+      confirmText: SEND_AGAIN_LABEL,
+    });
+  } finally {
+    confirming.delete(key);
+  }
   const still = entryAt(key);
   if (!go || still?.held == null || still.pending) return false;
   setHeld(held, null, null);

@@ -56,8 +56,11 @@ export { HeldAction, HeldActions, type HeldSource, type OnHeldCarriedOut } from 
 export {
   goneCheck,
   newRowCheck,
+  rowsLeft,
+  rowsSeen,
   totalCheck,
   type LookPlace,
+  type RowMatcher,
   type RowsRead,
   type RowsSeen,
 } from './evidence';

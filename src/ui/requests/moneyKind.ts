@@ -27,6 +27,13 @@ export type UnsureCheck<A, B, R = never> = {
    * this run of the app, makes the check unable to tell.
    */
   movedBy?(asked: A): readonly ActionScope[];
+  /**
+   * Where the evidence is rows: a read now without the rows that a send carrying one of
+   * `others` would take for its own as well (other sends of the kind since the baseline). The
+   * kit compares what is left; with nothing left to count, it cannot tell. A check without it
+   * is compared for each other send on the same record: the same evidence for it cannot tell.
+   */
+  leaveOut?(now: B, asked: A, others: readonly A[]): B;
   /** Where to look when it cannot tell, e.g. "Open Facility Invoices to check before billing again". */
   readonly whereToLook: string;
 };

@@ -7,17 +7,19 @@ import {
   currentOwner,
   entryOf,
   identityText,
+  noteSendWithHeld,
   setHeld,
   setLook,
   setPending,
   syncHeldActions,
+  withOthers,
   type ActionIdentity,
   type ActionTexts,
   type HeldRecord,
 } from './actionStore';
 import type { MoneyKind } from './moneyKind';
 import { askServer } from './askServer';
-import { logNow, logSend, RUN_ID } from './sendLog';
+import { currentRun, logNow, logSend, sendsOfKindSince } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
 
 /** Said, after a lost answer, when the check finds the action on the server. */
@@ -162,17 +164,27 @@ export async function settleHeld<T, R>(
   again: boolean,
 ): Promise<Settled<T, R>> {
   const endings = sessionEndings();
-  const finding = await askServer<R>(held);
+  const asked = withLoggedOthers(held);
+  const finding = await askServer<R>(asked);
   if (sessionEndings() !== endings) return { status: 'sessionEnded' };
   if (finding === null) {
     // Asked again and still unknown (the read failing too): the user may now decide.
     const rereads = held.rereads + (again ? 1 : 0);
-    setHeld(held, { ...held, rereads }, look);
+    // Sends made while the server was read are kept with it too.
+    setHeld(held, { ...withLoggedOthers(asked), rereads }, look);
     return { status: 'held', error };
   }
   setHeld(held, null, null);
   if (finding === false) return { status: 'notRecorded', error };
   return { status: 'recorded', row: finding === true ? null : finding.row };
+}
+
+// The other sends of a held action's kind: those kept with it, and those this run has logged
+// since its baseline (every one of this run, for a baseline of an earlier run).
+function withLoggedOthers(held: HeldRecord): HeldRecord {
+  const since = held.run === currentRun() ? held.baselineAt : null;
+  const owner = { user: held.user, branch: held.branch };
+  return withOthers(held, sendsOfKindSince(held.kind, since, identityText(held), owner));
 }
 
 async function sendAndSettle<T, A, B, R>(
@@ -188,10 +200,13 @@ async function sendAndSettle<T, A, B, R>(
   // A 401 means the server did nothing; the session's end takes the user to the login screen.
   const ended = () => sessionEndings() !== endingsBefore;
   const baselineAt = logNow();
+  const run = currentRun();
   const before = await readBefore(options.kind, options.asked);
   if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   let error: unknown;
-  const sent = logSend(identity.kind, identity.record, identityKey);
+  const sent = logSend(identity.kind, identity.record, identityKey, identity.asked, owner);
+  // A row this send may make is no evidence of a held action of its kind, after a restart too.
+  noteSendWithHeld(identity, owner);
   try {
     const value = await send();
     if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
@@ -208,12 +223,14 @@ async function sendAndSettle<T, A, B, R>(
     ...identity,
     before,
     baselineAt,
-    run: RUN_ID,
+    run,
     texts,
     summary: options.summary ?? null,
     // A request that ran out of time may still be carried out after the check has looked.
     foundOnly: error instanceof TimeLimitError,
     rereads: 0,
+    // Those sent since its baseline are taken from the log as it is settled.
+    others: [],
     user: owner.user,
     branch: owner.branch,
   };
@@ -283,6 +300,7 @@ export function holdOnFault(identity: ActionIdentity, label: string, texts: Acti
     summary: null,
     foundOnly: false,
     rereads: 1,
+    others: null,
     user: owner.user,
     branch: owner.branch,
   };

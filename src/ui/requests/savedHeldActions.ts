@@ -1,4 +1,5 @@
 import type { ActionTexts, HeldRecord } from './actionStore';
+import type { OtherSend } from './sendLog';
 
 // The held actions a session saved, read back: a record that cannot be read is left out.
 
@@ -31,6 +32,20 @@ export function heldWithoutAsked(held: HeldRecord): boolean {
   return typeof asked === 'object' && asked !== null && 'heldBeforeAsked' in asked;
 }
 
+// The other sends kept with a held action; null (none known) when they cannot be read, as for
+// a hold saved before they were kept.
+function readOthers(value: unknown): OtherSend[] | null {
+  if (!Array.isArray(value)) return null;
+  const others: OtherSend[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return null;
+    const { record, asked } = item as Record<string, unknown>;
+    if (record !== null && typeof record !== 'string') return null;
+    others.push({ record, asked: asked ?? null });
+  }
+  return others;
+}
+
 // A held action as saved; one saved before actions carried what was asked has none, and is
 // settled only by the user's choice.
 function readHeld(value: unknown): HeldRecord | null {
@@ -55,6 +70,7 @@ function readHeld(value: unknown): HeldRecord | null {
     summary: text(saved.summary) ?? null,
     foundOnly: saved.foundOnly === true,
     rereads: legacy ? 1 : typeof saved.rereads === 'number' ? saved.rereads : 0,
+    others: readOthers(saved.others),
     user,
     branch,
   };

@@ -1,15 +1,28 @@
 import type { ActionScope } from './moneyKind';
 
 // What this run of the app has sent, so a check whose evidence is a total others move (an SMS
-// balance, a bill's refunded total) knows whether anything else could have moved it.
+// balance, a bill's refunded total) knows whether anything else could have moved it, and a
+// held action knows the other sends of its kind that could have made the row it finds.
+
+const newRun = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+let run = newRun();
 
 /** This run of the app: a baseline read in another run cannot be compared with this log. */
-export const RUN_ID = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+export function currentRun(): string {
+  return run;
+}
 
-type Send = {
+/** Another send of a kind: its record and what it carried, kept with a held action. */
+export type OtherSend = { readonly record: string | null; readonly asked: unknown };
+
+/** The user and branch of a send. */
+export type SendOwner = { readonly user: number; readonly branch: number };
+
+type Send = OtherSend & {
   readonly kind: string;
-  readonly record: string | null;
   readonly identity: string;
+  readonly owner: SendOwner;
   readonly from: number;
   to: number | null;
 };
@@ -19,6 +32,8 @@ const KEPT = 500;
 
 let clock = 0;
 let forgottenUpTo = 0;
+// Whether this run has forgotten any of its sends.
+let forgotSome = false;
 const sends: Send[] = [];
 
 /** A moment of the log: a baseline's, taken just before its read. */
@@ -28,12 +43,19 @@ export function logNow(): number {
 }
 
 /** Notes a send on its way; the function it gives notes its end. */
-export function logSend(kind: string, record: string | null, identity: string): () => void {
-  const send: Send = { kind, record, identity, from: logNow(), to: null };
+export function logSend(
+  kind: string,
+  record: string | null,
+  identity: string,
+  asked: unknown,
+  owner: SendOwner,
+): () => void {
+  const send: Send = { kind, record, identity, asked, owner, from: logNow(), to: null };
   sends.push(send);
   if (sends.length > KEPT) {
     const gone = sends.shift();
     if (gone !== undefined) forgottenUpTo = Math.max(forgottenUpTo, gone.to ?? clock);
+    forgotSome = true;
   }
   return () => {
     send.to = logNow();
@@ -55,18 +77,44 @@ function inScope(send: Send, scopes: readonly ActionScope[]): boolean {
 export function movedSince(
   scopes: readonly ActionScope[],
   since: number,
-  run: string,
+  baselineRun: string,
   identity: string,
 ): boolean {
-  if (run !== RUN_ID || since <= forgottenUpTo) return true;
+  if (baselineRun !== run || since <= forgottenUpTo) return true;
   return sends.some(
     (send) =>
       send.identity !== identity && (send.to === null || send.to > since) && inScope(send, scopes),
   );
 }
 
-/** Forgets the log, as a new run of the app would (tests). */
+/**
+ * The sends of `kind` by `owner`, other than the action `identity` itself, on their way at any
+ * moment since `since` (null: since this run began); null when the log has forgotten some.
+ */
+export function sendsOfKindSince(
+  kind: string,
+  since: number | null,
+  identity: string,
+  owner: SendOwner,
+): OtherSend[] | null {
+  const from = since ?? 0;
+  if (since === null ? forgotSome : since <= forgottenUpTo) return null;
+  return sends
+    .filter(
+      (send) =>
+        send.kind === kind &&
+        send.identity !== identity &&
+        send.owner.user === owner.user &&
+        send.owner.branch === owner.branch &&
+        (send.to === null || send.to > from),
+    )
+    .map(({ record, asked }) => ({ record, asked }));
+}
+
+/** Forgets the log and starts a new run, as a restart of the app would (tests). */
 export function forgetSendLog(): void {
   sends.length = 0;
   forgottenUpTo = clock;
+  forgotSome = false;
+  run = newRun();
 }

@@ -21,6 +21,17 @@ describe('the added-member check', () => {
     expect(memberFinding(before, after, added)).toBe(finding);
   });
 
+  it.each([
+    ['another add of the same member to the bill', 9101, [B, NEW], [A]],
+    ['another add of them to another bill', 9102, [NEW], [A, NEW]],
+    ['another add of other members', 9101, [B], [A, NEW]],
+  ] as const)('leaves out a member that %s carried', (_, billId, emails, left) => {
+    const others = [{ billId, emails }];
+    expect(MEMBER_ADD.check.leaveOut?.([A, NEW], { billId: 9101, emails: [NEW] }, others)).toEqual(
+      left,
+    );
+  });
+
   describe('against the fake CRM', () => {
     beforeEach(async () => {
       await signedIn();

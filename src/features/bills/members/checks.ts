@@ -39,12 +39,21 @@ export type MemberAddAsked = { readonly billId: number | null; readonly emails: 
 
 /**
  * Members added to a family bill: those members on the bill's member list now that were not on
- * it before the send.
+ * it before the send. A member that another add to the bill since the baseline carried too may
+ * be that add's.
  */
 export const MEMBER_ADD = moneyKind<MemberAddAsked, readonly string[]>('memberAdd', {
   read: (asked) => memberEmailsOf(asked.billId),
   found: (before, now, asked) =>
     before === null ? null : memberFinding(before, now, asked.emails),
+  leaveOut: (now, asked, others) =>
+    now.filter(
+      (email) =>
+        !others.some(
+          (other) =>
+            other.billId === asked.billId && other.emails.some((known) => sameEmail(known, email)),
+        ),
+    ),
   whereToLook: MEMBER_LOOK_TEXT,
 });
 

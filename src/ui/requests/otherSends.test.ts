@@ -1,0 +1,256 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { resetSessionState } from '@/core/session/sessionReset';
+import { UserType } from '@/core/session/UserType';
+import { fakePresenter } from '@/test/fakePresenter';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { actionKey, entryOf, forgetActionsInMemory, syncHeldActions } from './actionStore';
+import { newRowCheck } from './evidence';
+import { sendHeldAgain, checkHeldAgain } from './heldChoices';
+import { moneyKind, type MoneyKind } from './moneyKind';
+import {
+  identityOf,
+  moneyAction,
+  RECORDED_TEXT,
+  runUnsureAction,
+  type UnsureOutcome,
+} from './runUnsureAction';
+import { forgetSendLog } from './sendLog';
+
+// A row that matches a held action is its evidence only when no other send of its kind since
+// the baseline could have made it, whatever the kind's check compares.
+
+let fake: ReturnType<typeof fakePresenter>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fake = fakePresenter({ autoPresent: true });
+  setOverlayPresenter(fake.presenter);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  UserType._crmUserId = 101;
+  UserType._gymId = 11;
+});
+afterEach(async () => {
+  await vi.runAllTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setOverlayPresenter(null);
+});
+
+const successes = async () => {
+  await vi.runAllTimersAsync();
+  return fake.bars.filter((shown) => shown.bar.kind === 'success').map((shown) => shown.bar.text);
+};
+
+// What a press carries: an entry on a record, of a name and an amount.
+type Asked = { readonly record: number; readonly name: string; readonly amount: number };
+type Row = { readonly id: number; readonly record: number; readonly name: string };
+
+// The server's rows; the reads fail while `down`.
+let rows: Row[] = [];
+let down = false;
+let nextId = 1;
+
+const readRows = async (record: number | null) => {
+  if (down) throw new NoAnswerError('/rows');
+  return rows.filter((row) => record === null || row.record === record);
+};
+
+// Two kinds whose checks compare the name alone, fewer things than the press carried: one
+// built on rows, over a list of every record's rows (as a report of the branch's messages),
+// and one that compares in its own way, over its record's rows.
+const BY_ROWS = moneyKind(
+  'test.byRows',
+  newRowCheck<Asked, Row>({
+    rows: async () => ({ rows: await readRows(null) }),
+    matches: (row, asked) => row.name === asked.name,
+    idOf: (row) => row.id,
+    whereToLook: 'Open the entries to check before adding again',
+  }),
+);
+const BY_OWN_CHECK = moneyKind<Asked, readonly Row[], number>('test.byOwnCheck', {
+  read: (asked) => readRows(asked.record),
+  found: (before, now, asked) => {
+    if (before === null) return null;
+    const row = now.find(
+      (entry) => entry.name === asked.name && !before.some((old) => old.id === entry.id),
+    );
+    return row === undefined ? false : { row: row.id };
+  },
+  whereToLook: 'Open the entries to check before adding again',
+});
+
+type Kind = MoneyKind<Asked, unknown, string | number>;
+
+const press = (kind: Kind, asked: Asked, send: () => Promise<boolean>) =>
+  runUnsureAction(moneyAction('/entry', send), {
+    kind,
+    record: asked.record,
+    asked,
+    refusedText: 'Entry not added',
+    doneText: 'Entry added',
+  });
+
+const makes = (asked: Asked) => {
+  rows.push({ id: nextId++, record: asked.record, name: asked.name });
+};
+// The send fails before the server acts, and the reads its check needs fail too.
+const neverMade = () => {
+  down = true;
+  return Promise.reject(new NoAnswerError('/entry'));
+};
+// The server makes it; its answer is lost and the reads fail.
+const madeThenLost = (asked: Asked) => () => {
+  makes(asked);
+  down = true;
+  return Promise.reject(new NoAnswerError('/entry'));
+};
+const madeAndTaken = (asked: Asked) => async () => {
+  makes(asked);
+  return true;
+};
+
+const held = (kind: Kind, asked: Asked) =>
+  entryOf(identityOf({ kind, record: asked.record, asked })).held;
+
+async function restartApp(): Promise<void> {
+  // The session is kept: only what the app held in memory goes.
+  forgetActionsInMemory();
+  forgetSendLog();
+  await syncHeldActions();
+}
+
+beforeEach(async () => {
+  rows = [];
+  down = false;
+  nextId = 1;
+  // Nothing of another test's session is kept.
+  await SavedPrefs.instance.clearAll();
+  resetSessionState('logout');
+  forgetActionsInMemory();
+  await syncHeldActions();
+});
+
+const HELD: Asked = { record: 9204, name: 'Cash refund', amount: 250 };
+
+// What the held press sends: made or not.
+type HeldSend = (asked: Asked) => () => Promise<boolean>;
+const NOT_MADE: HeldSend = () => neverMade;
+const MADE: HeldSend = madeThenLost;
+// What the other press carries.
+const SAME_NAME: Asked = { ...HELD, amount: 300 };
+const SAME_NAME_ELSEWHERE: Asked = { ...HELD, record: 9201 };
+const OTHER_NAME: Asked = { ...HELD, name: 'Top-up' };
+
+type Case = [
+  string,
+  UnsureOutcome<unknown, string | number>['status'],
+  Kind,
+  HeldSend,
+  Asked,
+  /** Whether the app restarts before the other press, or after it. */
+  'no restart' | 'restart before' | 'restart after',
+];
+
+describe('another send of the kind since the baseline', () => {
+  it.each<Case>([
+    // Its row matches the held press too: no evidence.
+    ['rows, same name, not made', 'held', BY_ROWS, NOT_MADE, SAME_NAME, 'no restart'],
+    ['rows, same name, made', 'held', BY_ROWS, MADE, SAME_NAME, 'no restart'],
+    [
+      'rows, same name on another record',
+      'held',
+      BY_ROWS,
+      NOT_MADE,
+      SAME_NAME_ELSEWHERE,
+      'no restart',
+    ],
+    ['rows, same name, kept over a restart', 'held', BY_ROWS, NOT_MADE, SAME_NAME, 'restart after'],
+    [
+      'rows, same name, sent after a restart',
+      'held',
+      BY_ROWS,
+      NOT_MADE,
+      SAME_NAME,
+      'restart before',
+    ],
+    ['own check, same name', 'held', BY_OWN_CHECK, NOT_MADE, SAME_NAME, 'no restart'],
+    ['own check, same name, made', 'held', BY_OWN_CHECK, MADE, SAME_NAME, 'no restart'],
+    [
+      'own check, same name, over a restart',
+      'held',
+      BY_OWN_CHECK,
+      NOT_MADE,
+      SAME_NAME,
+      'restart after',
+    ],
+    // Its row does not match the held press: the held press's own row counts.
+    ['rows, another name, made', 'recorded', BY_ROWS, MADE, OTHER_NAME, 'no restart'],
+    ['rows, another name, not made', 'notRecorded', BY_ROWS, NOT_MADE, OTHER_NAME, 'no restart'],
+    ['rows, another name, over a restart', 'recorded', BY_ROWS, MADE, OTHER_NAME, 'restart after'],
+    ['own check, another name, made', 'recorded', BY_OWN_CHECK, MADE, OTHER_NAME, 'no restart'],
+    [
+      'own check, same name on another record, made',
+      'recorded',
+      BY_OWN_CHECK,
+      MADE,
+      SAME_NAME_ELSEWHERE,
+      'no restart',
+    ],
+  ])('%s: the held press ends %s', async (_name, status, kind, heldSend, other, restart) => {
+    expect((await press(kind, HELD, heldSend(HELD))).status).toBe('held');
+    down = false;
+    if (restart === 'restart before') await restartApp();
+    expect((await press(kind, other, madeAndTaken(other))).status).toBe('done');
+    if (restart === 'restart after') await restartApp();
+    const again = vi.fn(async () => true);
+    const outcome = await press(kind, HELD, again);
+    expect(outcome.status).toBe(status);
+    expect(again).not.toHaveBeenCalled();
+    expect((await successes()).includes(RECORDED_TEXT)).toBe(status === 'recorded');
+    expect(held(kind, HELD) !== null).toBe(status === 'held');
+  });
+
+  it('cannot tell leaves the held line its choices, and the user may send it again', async () => {
+    expect((await press(BY_ROWS, HELD, neverMade)).status).toBe('held');
+    down = false;
+    const other = { ...HELD, amount: 300 };
+    expect((await press(BY_ROWS, other, madeAndTaken(other))).status).toBe('done');
+    const key = actionKey(identityOf({ kind: BY_ROWS, record: HELD.record, asked: HELD }));
+    expect((await checkHeldAgain(key))?.status).toBe('held');
+    fake.answers.push(true);
+    expect(await sendHeldAgain(key)).toBe(true);
+    const send = vi.fn(madeAndTaken(HELD));
+    expect((await press(BY_ROWS, HELD, send)).status).toBe('done');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(rows.map((row) => row.name)).toEqual(['Cash refund', 'Cash refund']);
+  });
+
+  it('a hold saved before other sends were kept with it cannot be told by a new row', async () => {
+    expect((await press(BY_ROWS, HELD, madeThenLost(HELD))).status).toBe('held');
+    down = false;
+    const saved = JSON.parse((await SavedPrefs.instance.readText('heldActions')) ?? '[]') as {
+      others?: unknown;
+    }[];
+    for (const record of saved) delete record.others;
+    await SavedPrefs.instance.write('heldActions', JSON.stringify(saved));
+    await restartApp();
+    const again = vi.fn(async () => true);
+    expect((await press(BY_ROWS, HELD, again)).status).toBe('held');
+    expect(again).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Send again"', () => {
+  it('asks once, however fast it is pressed', async () => {
+    down = true;
+    expect((await press(BY_ROWS, HELD, neverMade)).status).toBe('held');
+    const key = actionKey(identityOf({ kind: BY_ROWS, record: HELD.record, asked: HELD }));
+    expect((await checkHeldAgain(key))?.status).toBe('held');
+    fake.answers.push(true);
+    const presses = await Promise.all([sendHeldAgain(key), sendHeldAgain(key)]);
+    expect(presses).toEqual([true, false]);
+    expect(fake.questions).toHaveLength(1);
+  });
+});
