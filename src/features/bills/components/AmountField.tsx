@@ -1,4 +1,9 @@
-import { moneyNumber, LegacyNumberField, type LegacyNumberFieldProps, type NumberSpec } from '@/ui/form';
+import {
+  moneyNumber,
+  LegacyNumberField,
+  type LegacyNumberFieldProps,
+  type NumberSpec,
+} from '@/ui/form';
 
 const AMOUNT = moneyNumber();
 

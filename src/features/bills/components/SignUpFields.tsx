@@ -2,7 +2,13 @@ import { useEffect, useState } from 'react';
 import type { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
-import { DateOfBirthButton, FormCell, FormLabelPlacement, FormRow, LegacyNumberField } from '@/ui/form';
+import {
+  DateOfBirthButton,
+  FormCell,
+  FormLabelPlacement,
+  FormRow,
+  LegacyNumberField,
+} from '@/ui/form';
 import { CONTACT_NUMBER } from './memberNumbers';
 
 /** The dialling code of a sign-up: null until the branch's default has been looked up. */
