@@ -1,6 +1,6 @@
 import { frequencyDays } from './contractFrequency';
 import { parseIntStrict } from '@/core/numbers';
-import { isStoredNumber, readNumber, refusalMessage, type NumberText } from '@/ui/form';
+import { readNumber, refusalMessage, type NumberText } from '@/ui/form';
 import type { PackageDiscountEntry } from './packageBody';
 import {
   DISCOUNT,
@@ -174,15 +174,15 @@ function durations(read: Read, s: PackageFormSettings): Durations {
   };
 }
 
-// A cap travels as text: a stored one as the form showed it, a typed one as the number read.
+// A cap travels as text, as typed (its grouping commas aside), once its field says it may be
+// sent; a stored one goes as the field showed it.
 function discountText(field: NumberText, index: number, s: PackageFormSettings): string {
   const reading = readNumber(field, DISCOUNT);
   if (!reading.ok) {
     const key = `discount${index}` as PackageNumberField;
     throw new Refused({ ok: false, field: key, message: refusal(key, reading.problem, s) });
   }
-  if (isStoredNumber(field)) return field.text;
-  return reading.value === null ? '' : String(reading.value);
+  return reading.value === null ? '' : field.text.replace(/,/g, '');
 }
 
 function refusal(field: PackageNumberField, problem: string, s: PackageFormSettings): string {
