@@ -7,7 +7,13 @@ import { CURRENCIES } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import type { PrefDefDatum } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FieldError, moneyNumber, LegacyNumberField } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FieldError,
+  moneyNumber,
+  NO_NUMBER,
+  NumberField,
+} from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { IonCard } from '@/ui/ionic/IonCard';
@@ -44,8 +50,8 @@ type FeeSheetProps = {
 // Made anew at each opening: no level, empty fees, no errors.
 function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeSheetProps) {
   const [levelIndex, setLevelIndex] = useState<number | null>(null);
-  const [originalFees, setOriginalFees] = useState('');
-  const [packFees, setPackFees] = useState('');
+  const [originalFees, setOriginalFees] = useState(NO_NUMBER);
+  const [packFees, setPackFees] = useState(NO_NUMBER);
   const [errors, setErrors] = useState<FeeSheetErrors>(NO_FEE_ERRORS);
   const clear = (key: keyof FeeSheetErrors) => setErrors((before) => ({ ...before, [key]: false }));
   const fees = moneyNumber(currency);
@@ -65,8 +71,8 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
       level: level.key_value,
       trainerLevel: level.key_def ?? '',
       currency: GlobalPackageModel._currencyCode,
-      packFees,
-      originalFees,
+      packFees: check.fees.packFees,
+      originalFees: check.fees.originalFees,
     });
     onAdded();
   };
@@ -93,7 +99,7 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
       {currency !== null && (
         <CurrencyTile label="Currency code*" currency={currency} onPress={onPickCurrency} />
       )}
-      <LegacyNumberField
+      <NumberField
         label="Original Fees*"
         number={fees}
         value={originalFees}
@@ -101,7 +107,7 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
         onTap={() => clear('price')}
       />
       {errors.price && <FieldError text={PRICE_ERROR} />}
-      <LegacyNumberField
+      <NumberField
         label="Discounted Fees*"
         number={fees}
         value={packFees}
