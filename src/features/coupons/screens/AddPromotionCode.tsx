@@ -120,7 +120,11 @@ export function AddPromotionCode() {
           hint="Minimum Amount"
           number={MINIMUM_AMOUNT}
           value={minimum}
-          onChange={setMinimum}
+          onChange={(next) => {
+            // What the save said of the text before stands no more: the field says its own.
+            setMinimum(next);
+            clear('minimumAmount');
+          }}
           onTap={() => clear('minimumAmount')}
         />
         {/* The field says its own word under itself; the save's line only adds what it does not. */}

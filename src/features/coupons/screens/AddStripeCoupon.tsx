@@ -216,7 +216,11 @@ export function AddCoupon() {
           hint={hint}
           number={STRIPE_COUPON_NUMBERS[field]}
           value={texts[field]}
-          onChange={type(field)}
+          onChange={(next) => {
+            // What the save said of the text before stands no more: the field says its own.
+            type(field)(next);
+            clear(field);
+          }}
           onTap={() => clear(field)}
         />
         {line !== undefined && line !== own && <FieldError text={line} />}
