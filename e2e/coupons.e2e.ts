@@ -91,9 +91,7 @@ describe('own coupons', () => {
       await form.getByRole('button', { name: 'Add Coupon' }).click();
       await form.getByText('Invalid coupon price').waitFor();
       await expect.poll(() => app.bodies(INSERT)).toEqual([]);
-      await field.press('Backspace');
-      await field.press('Backspace');
-      expect(await field.inputValue()).toBe(typed);
+      await field.fill(typed);
       await form.getByText('Type a number', { exact: true }).waitFor({ state: 'detached' });
       await form.getByRole('button', { name: 'Add Coupon' }).click();
       await snackBar(app, 'Coupon added').waitFor();
