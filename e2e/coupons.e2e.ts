@@ -83,8 +83,16 @@ describe('own coupons', () => {
       await form.getByText('Invalid coupon price').waitFor();
       const field = form.getByLabel('Coupon price*');
       await field.click();
+      // Every key stays as typed: what is no price is marked and refused, never made another.
       await field.pressSequentially(`${typed}x-`);
-      expect(await field.inputValue()).toBe(typed);
+      expect(await field.inputValue()).toBe(`${typed}x-`);
+      expect(await field.getAttribute('aria-invalid')).toBe('true');
+      await form.getByText('Type a number', { exact: true }).waitFor();
+      await form.getByRole('button', { name: 'Add Coupon' }).click();
+      await form.getByText('Invalid coupon price').waitFor();
+      await expect.poll(() => app.bodies(INSERT)).toEqual([]);
+      await field.fill(typed);
+      await form.getByText('Type a number', { exact: true }).waitFor({ state: 'detached' });
       await form.getByRole('button', { name: 'Add Coupon' }).click();
       await snackBar(app, 'Coupon added').waitFor();
 

@@ -1,10 +1,8 @@
-import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { decryption } from '@/core/gateway/envelope';
-import { demoSetting } from './support/demoSettings';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
 import { answerQuestion, pickTime, swipeLeft, toast } from './support/trainers';
 import { cls } from './support/css';
+import { readQrPayload } from './support/qrCode';
 
 describe('the gym default setting', () => {
   it('adds defaults to a gym without them, edits them, and saves feature switches', async () => {
@@ -192,14 +190,18 @@ describe('the reward-point settings', () => {
 
     await list.getByRole('button', { name: 'Add Zelkon Setting' }).click();
     const add = await app.waitForScreen('add-zelkon-setting');
+    // A fraction stays as typed with its word: no count, never sent as none.
     await add.getByLabel('Zelkons').fill('1.5');
+    await add.getByText('Type a whole number').waitFor();
     await add.getByRole('button', { name: 'Add Setting' }).click();
     await add.getByText('Please select reward type').last().waitFor();
+    await add.getByText('Please enter a whole number').waitFor();
     await add.getByLabel('Reward type*').selectOption({ label: 'Exercise' });
     await add.getByText('Zelkons by burning').waitFor();
     await add.getByLabel('Metric').fill('500');
     await add.getByRole('button', { name: 'Add Setting' }).click();
-    await add.getByText('Please enter a whole number').waitFor();
+    await add.getByText('Type a whole number').waitFor();
+    expect(await add.getByLabel('Zelkons').inputValue()).toBe('1.5');
     await expect.poll(() => app.bodies('/zelkon/gymRewards/add')).toEqual([]);
     await add.getByLabel('Zelkons').fill('5');
     await add.getByRole('button', { name: 'Add Setting' }).click();
@@ -256,24 +258,7 @@ describe('the QR access options', () => {
     const code = await app.waitForScreen('qr-code');
     const canvas = code.getByRole('img', { name: 'Access QR code' });
     await canvas.waitFor();
-    const pixels = await canvas.evaluate((element) => {
-      const source = element as HTMLCanvasElement;
-      // The code is drawn on a transparent ground: read it over white.
-      const canvas = document.createElement('canvas');
-      canvas.width = source.width + 40;
-      canvas.height = source.height + 40;
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('No canvas');
-      context.fillStyle = '#ffffff';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.drawImage(source, 20, 20);
-      const data = context.getImageData(0, 0, canvas.width, canvas.height);
-      return { width: data.width, height: data.height, rgba: Array.from(data.data) };
-    });
-    const read = jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height);
-    expect(read).not.toBeNull();
-    const plain = decryption(read?.data ?? '', demoSetting('VITE_ENVELOPE_KEY'));
-    const payload = JSON.parse(plain) as Record<string, unknown>;
+    const payload = await readQrPayload(canvas);
     expect(Object.keys(payload)).toEqual([
       'markAttendance',
       'restrictPendingPayment',

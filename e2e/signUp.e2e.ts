@@ -104,9 +104,13 @@ describe('the gym sign-up', () => {
       await expect(
         owner.getByRole('button', { name: 'Date of birth 20-Sep-1995' }).count(),
       ).resolves.toBe(1);
+      // A contact says what it wants in a phone's words, and keeps what was typed.
       await owner.getByLabel('CRM user contact*').fill('9000000001x');
-      await owner.getByText('Type a whole number').waitFor();
-      await expect(owner.getByLabel('CRM user contact*').inputValue()).resolves.toBe('');
+      await owner.getByText('Digits only, without the dial code').waitFor();
+      await expect(owner.getByLabel('CRM user contact*').inputValue()).resolves.toBe('9000000001x');
+      await owner.getByRole('button', { name: 'Next' }).click();
+      await owner.getByText('Invalid contact').waitFor();
+      expect(await app.page.locator('#register-services').count()).toBe(0);
       await owner.getByLabel('CRM user contact*').fill('9000000001');
       await owner.getByRole('button', { name: 'Next' }).click();
 

@@ -55,11 +55,16 @@ describe('Stripe coupons', () => {
     const form = await app.waitForScreen('add-promotion-code');
     const submit = form.locator('ion-button', { hasText: 'Promotion Code' });
     expect(await submit.textContent()).toBe('Skip and Add Promotion Code');
-    // A letter is refused whole, never dropped to make another number.
+    // A letter stays as typed, marked, never dropped to make another number.
     await form.getByLabel('Minimum Amount', { exact: true }).fill('5a00');
-    expect(await form.getByLabel('Minimum Amount', { exact: true }).inputValue()).toBe('');
+    expect(await form.getByLabel('Minimum Amount', { exact: true }).inputValue()).toBe('5a00');
     await form.getByText('Type a whole number').waitFor();
+    await form.getByLabel('Code', { exact: true }).fill('FIT');
+    await submit.click();
+    await expect.poll(() => app.bodies(CREATE)).toEqual([]);
+    await form.getByLabel('Code', { exact: true }).fill('');
     await form.getByLabel('Minimum Amount', { exact: true }).fill('500');
+    await form.getByText('Type a whole number').waitFor({ state: 'detached' });
     expect(await submit.textContent()).toBe('Create Promotion Code');
     await submit.click();
     await form.getByText('Type a code to set these conditions').waitFor();
@@ -152,13 +157,15 @@ describe('Stripe coupons', () => {
     await app.alert().getByRole('button', { name: 'OK' }).click();
     await form.getByRole('button', { name: 'Currency USD' }).waitFor();
     await form.getByLabel('Coupon Amount*').fill('3x00');
-    expect(await form.getByLabel('Coupon Amount*').inputValue()).toBe('');
+    expect(await form.getByLabel('Coupon Amount*').inputValue()).toBe('3x00');
+    await form.getByText('Type a whole number').waitFor();
     await form.getByLabel('Coupon Amount*').fill('300');
+    await form.getByText('Type a whole number').waitFor({ state: 'detached' });
     await form.getByLabel('Coupon Duration', { exact: true }).selectOption('repeating');
-    await form.getByLabel('Duration (Months)*').fill('2.5');
+    await form.getByLabel('Duration (Months)*').pressSequentially('2.5');
 
-    // A fraction is refused where it is typed, under its field, and nothing is sent.
-    expect(await form.getByLabel('Duration (Months)*').inputValue()).toBe('');
+    // A fraction stays as typed, refused under its field, and nothing is sent.
+    expect(await form.getByLabel('Duration (Months)*').inputValue()).toBe('2.5');
     await form.getByRole('button', { name: 'Add Coupon' }).click();
     await form.getByText('Type a whole number').first().waitFor();
     await expect.poll(() => app.bodies(CREATE_COUPON)).toEqual([]);

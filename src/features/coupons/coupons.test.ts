@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
-import { parseDoubleStrict } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { sendMoney } from '@/test/sendMoney';
 import { COUPON_INSERT_PATH, COUPON_LIST_PATH, CouponModel } from './CouponModel';
 import { CLIENT_BY_EMAIL_PATH, FindClientIdModel } from './FindClientIdModel';
 import { couponDetailsFromJson } from './records';
-import { numberEdit } from '@/ui/form';
+import { editNumber, NO_NUMBER, numberProblem, readNumber, typedNumber } from '@/ui/form';
 import { COUPON_PRICE } from './screens/AddCoupon';
 
 const sent = (path: string) =>
@@ -24,10 +23,11 @@ describe('own coupon requests', () => {
   it.each([
     ['150', 150],
     ['12.5', 12.5],
-    ['1.2.3', null],
-    ['.', null],
+    ['1,500', 1500],
   ])('a price typed %j is sent as %j, in the body order', async (typed, price) => {
-    CouponModel._couponPrice = parseDoubleStrict(typed);
+    const read = readNumber(typedNumber(typed), COUPON_PRICE);
+    if (!read.ok) throw new Error(read.problem);
+    CouponModel._couponPrice = read.value;
     await sendMoney(CouponModel.instance.insertCoupon());
     expect(sent(COUPON_INSERT_PATH)).toEqual([
       JSON.stringify({
@@ -42,15 +42,17 @@ describe('own coupon requests', () => {
     ]);
   });
 
-  // A paste the price field would have to change is refused whole.
+  // A paste is kept as pasted; what the price field cannot read is marked with its word.
   it.each([
-    ['12a.5-', ''],
-    ['₹1,500', ''],
-    ['1,500', '1500'],
-    ['12.50', '12.50'],
-    ['', ''],
-  ])('the price field keeps a pasted %j as %j', (typed, kept) => {
-    expect(numberEdit('', typed, COUPON_PRICE).text).toBe(kept);
+    ['12a.5-', 'Type a number'],
+    ['₹1,500', 'Use a point for decimals'],
+    ['1,500', null],
+    ['12.50', null],
+    ['', null],
+  ])('the price field keeps a pasted %j as pasted, saying %j', (typed, word) => {
+    const field = editNumber(NO_NUMBER, typed);
+    expect(field.text).toBe(typed);
+    expect(numberProblem(field, COUPON_PRICE)).toBe(word);
   });
 
   it('lists the coupons of the CRM user; a refusal gives null', async () => {

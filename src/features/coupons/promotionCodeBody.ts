@@ -1,14 +1,17 @@
-import { countProblem, WHOLE_NUMBER_TEXT } from '@/core/numbers';
+import { readNumber, WHOLE_NUMBER_TEXT, wholeNumber, type NumberText } from '@/ui/form';
 
 export type PromotionCodeForm = {
   readonly code: string;
   readonly firstTimeTransaction: boolean;
-  /** As typed: digits and points only. */
-  readonly minimumAmount: string;
+  /** As its field holds it. */
+  readonly minimumAmount: NumberText;
 };
 
 export const CODE_NEEDED_TEXT = 'Type a code to set these conditions';
 export const WHOLE_AMOUNT_TEXT = WHOLE_NUMBER_TEXT;
+
+/** The gateway's minimum amount of an order: a whole amount of at least 0. */
+export const MINIMUM_AMOUNT = wholeNumber();
 
 export type PromotionCodeProblems = {
   readonly code: string | null;
@@ -17,13 +20,18 @@ export type PromotionCodeProblems = {
 
 /**
  * The conditions travel only with a code, so a ticked box or a typed minimum without one is
- * refused rather than dropped; a minimum must be a whole number.
+ * refused rather than dropped; a minimum must be a whole number its field takes. The problems,
+ * or the minimum to send (none when empty).
  */
-export function validatePromotionCode(form: PromotionCodeForm): PromotionCodeProblems | null {
-  const conditions = form.firstTimeTransaction || form.minimumAmount !== '';
+export function validatePromotionCode(
+  form: PromotionCodeForm,
+): { readonly problems: PromotionCodeProblems } | { readonly minimumAmount: number | null } {
+  const conditions = form.firstTimeTransaction || form.minimumAmount.text !== '';
   const code = form.code === '' && conditions ? CODE_NEEDED_TEXT : null;
-  const minimumAmount = form.minimumAmount === '' ? null : countProblem(form.minimumAmount);
-  return code === null && minimumAmount === null ? null : { code, minimumAmount };
+  const minimum = readNumber(form.minimumAmount, MINIMUM_AMOUNT);
+  const minimumAmount = minimum.ok ? null : minimum.problem;
+  if (code !== null || !minimum.ok) return { problems: { code, minimumAmount } };
+  return { minimumAmount: minimum.value };
 }
 
 /** The create body: the coupon alone without a code, else the code with its conditions. */

@@ -1,10 +1,10 @@
+import { currencyExponent } from '@/core/numbers';
 import {
-  countProblem,
-  currencyExponent,
+  readNumber,
   WHOLE_NUMBER_TEXT as WHOLE_TEXT,
-  type NumberBounds,
-} from '@/core/numbers';
-import { numberToSend, wholeNumber } from '@/ui/form';
+  wholeNumber,
+  type NumberText,
+} from '@/ui/form';
 
 export type StripeCouponValues = {
   readonly name: string;
@@ -39,16 +39,16 @@ export function stripeCouponBody(values: StripeCouponValues): Record<string, unk
   };
 }
 
-/** The form's fields as typed (digits and points only in the number fields). */
+/** The form's fields: the name as typed, each number as its field holds it. */
 export type StripeCouponForm = {
   readonly name: string;
   readonly discountType: number | null;
-  readonly amountOff: string;
-  readonly percentOff: string;
+  readonly amountOff: NumberText;
+  readonly percentOff: NumberText;
   readonly currency: string;
   readonly duration: string;
-  readonly durationInMonths: string;
-  readonly maxRedemptions: string;
+  readonly durationInMonths: NumberText;
+  readonly maxRedemptions: NumberText;
 };
 
 export type StripeCouponField = 'amountOff' | 'percentOff' | 'durationInMonths' | 'maxRedemptions';
@@ -57,18 +57,17 @@ export type StripeCouponProblems = Partial<Record<StripeCouponField, string>>;
 
 export const WHOLE_NUMBER_TEXT = WHOLE_TEXT;
 
-// The gateway's own bounds, as the form's help texts give them: a positive whole amount,
-// months and redemptions, and a percentage of at most 100.
-const POSITIVE: NumberBounds = { min: 1 };
-const PERCENT: NumberBounds = { min: 1, max: 100 };
-
-/** What each number field holds: whole numbers, the percentage at most 100. */
+/**
+ * What each number field holds, the gateway's own bounds as the form's help texts give them: a
+ * positive whole amount, months and redemptions, and a percentage of at most 100. Nine digits
+ * at most, so an amount scaled into a currency's minor units stays exact.
+ */
 export const STRIPE_COUPON_NUMBERS = {
-  amountOff: wholeNumber(),
-  percentOff: wholeNumber({ max: 100 }),
-  durationInMonths: wholeNumber(),
-  maxRedemptions: wholeNumber(),
-} as const;
+  amountOff: wholeNumber({ min: 1 }),
+  percentOff: wholeNumber({ min: 1, max: 100 }),
+  durationInMonths: wholeNumber({ min: 1 }),
+  maxRedemptions: wholeNumber({ min: 1 }),
+} as const satisfies Record<StripeCouponField, unknown>;
 
 /** What a save sends of the form: only the current discount type's field, months only if repeating. */
 export type StripeCouponNumbers = {
@@ -79,34 +78,25 @@ export type StripeCouponNumbers = {
 };
 
 /**
- * Reads the number fields a save needs. A field it needs that holds no whole number within its
- * bounds (empty, a lone point, a fraction, 0, a percentage above 100) is refused under that
- * field rather than sent.
+ * Reads the number fields a save needs. A field it needs that is empty, or whose text its
+ * field refuses (a lone point, a fraction, 0, a percentage above 100), is refused under that
+ * field rather than sent; the limit alone may be left empty.
  */
 export function readStripeCouponForm(
   form: StripeCouponForm,
 ): { readonly numbers: StripeCouponNumbers } | { readonly problems: StripeCouponProblems } {
   const problems: Partial<Record<StripeCouponField, string>> = {};
-  const whole = (field: StripeCouponField, text: string, bounds = POSITIVE): number | null => {
-    const problem = countProblem(text, bounds);
-    if (problem !== null) problems[field] = problem;
-    return problem === null ? numberToSend(text, wholeNumber({ digits: 15 })) : null;
+  const read = (field: StripeCouponField, optional = false): number | null => {
+    const reading = readNumber(form[field], STRIPE_COUPON_NUMBERS[field]);
+    if (!reading.ok) problems[field] = reading.problem;
+    else if (reading.value === null && !optional) problems[field] = WHOLE_NUMBER_TEXT;
+    return reading.ok ? reading.value : null;
   };
   const fixed = form.discountType === 1;
-  let amountOff = fixed ? whole('amountOff', form.amountOff) : null;
-  // Scaled into minor units it must still be an exact number.
-  if (
-    amountOff !== null &&
-    !Number.isSafeInteger(amountOff * 10 ** currencyExponent(form.currency))
-  ) {
-    problems.amountOff = WHOLE_NUMBER_TEXT;
-    amountOff = null;
-  }
-  const percentOff = fixed ? null : whole('percentOff', form.percentOff, PERCENT);
-  const durationInMonths =
-    form.duration === 'repeating' ? whole('durationInMonths', form.durationInMonths) : null;
-  const maxRedemptions =
-    form.maxRedemptions === '' ? null : whole('maxRedemptions', form.maxRedemptions);
+  const amountOff = fixed ? read('amountOff') : null;
+  const percentOff = fixed ? null : read('percentOff');
+  const durationInMonths = form.duration === 'repeating' ? read('durationInMonths') : null;
+  const maxRedemptions = read('maxRedemptions', true);
   if (Object.keys(problems).length > 0) return { problems };
   return { numbers: { amountOff, percentOff, durationInMonths, maxRedemptions } };
 }

@@ -2,33 +2,53 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { packageRecordFromJson } from '@/features/packages';
 import { sendMoney } from '@/test/sendMoney';
+import { typedNumber } from '@/ui/form';
 import { categoryMap, toggleChoice } from './packageChoices';
-import { readStripeCouponForm, WHOLE_NUMBER_TEXT, type StripeCouponForm } from './stripeCouponBody';
+import {
+  readStripeCouponForm,
+  WHOLE_NUMBER_TEXT,
+  type StripeCouponField,
+  type StripeCouponForm,
+} from './stripeCouponBody';
 import { STRIPE_COUPON_CREATE_PATH, StripeCouponModel } from './StripeCouponModel';
 
-const FORM: StripeCouponForm = {
-  name: 'Monsoon',
-  discountType: 1,
-  amountOff: '500',
-  percentOff: '',
-  currency: 'INR',
-  duration: 'once',
-  durationInMonths: '',
-  maxRedemptions: '',
-};
+type Typed = Partial<Omit<StripeCouponForm, StripeCouponField> & Record<StripeCouponField, string>>;
+
+// The form with its number fields typed as `changes` says.
+function form(changes: Typed = {}): StripeCouponForm {
+  const typed = {
+    amountOff: '500',
+    percentOff: '',
+    durationInMonths: '',
+    maxRedemptions: '',
+    ...changes,
+  };
+  return {
+    name: 'Monsoon',
+    discountType: 1,
+    currency: 'INR',
+    duration: 'once',
+    ...changes,
+    amountOff: typedNumber(typed.amountOff),
+    percentOff: typedNumber(typed.percentOff),
+    durationInMonths: typedNumber(typed.durationInMonths),
+    maxRedemptions: typedNumber(typed.maxRedemptions),
+  };
+}
 
 // What a save writes into the model, then what the create request carries.
 async function save(
-  form: StripeCouponForm,
+  changes: Typed,
   products: string[] = [],
   redeemBy: number | null = null,
 ): Promise<unknown> {
-  const read = readStripeCouponForm(form);
+  const typed = form(changes);
+  const read = readStripeCouponForm(typed);
   if (!('numbers' in read)) throw new Error('refused');
   const m = StripeCouponModel;
-  m.setCouponName(form.name);
-  m.setCurrencyCode(form.currency);
-  m.setDuration(form.duration);
+  m.setCouponName(typed.name);
+  m.setCurrencyCode(typed.currency);
+  m.setDuration(typed.duration);
   m.setAmountOff(read.numbers.amountOff);
   m.setPercentOff(read.numbers.percentOff);
   m.setDurationInMonths(read.numbers.durationInMonths);
@@ -54,7 +74,7 @@ describe('the Stripe coupon body', () => {
     ['a percentage', { discountType: 2, percentOff: '20' }, null, 20, 'INR'],
     ['no type chosen yet', { discountType: null, percentOff: '10' }, null, 10, 'INR'],
   ])('%s sends only its own discount', async (_, change, amountOff, percentOff, currency) => {
-    const body = await save({ ...FORM, ...change });
+    const body = await save(change);
     expect(body).toMatchObject({ amountOff, percentOff, currency });
   });
 
@@ -63,7 +83,7 @@ describe('the Stripe coupon body', () => {
     ['forever', '', null],
     ['repeating', '3', 3],
   ])('the duration %s sends months %j as %j', async (duration, months, sent) => {
-    const body = await save({ ...FORM, duration, durationInMonths: months });
+    const body = await save({ duration, durationInMonths: months });
     expect(body).toMatchObject({ duration, durationInMonths: sent });
   });
 
@@ -73,7 +93,7 @@ describe('the Stripe coupon body', () => {
   ])(
     'packages %j and redeem-by %j go in the body order',
     async (products, redeemBy, limit, maxRedemptions) => {
-      const body = await save({ ...FORM, maxRedemptions: limit }, products, redeemBy);
+      const body = await save({ maxRedemptions: limit }, products, redeemBy);
       expect(JSON.stringify(body)).toBe(
         JSON.stringify({
           name: 'Monsoon',
@@ -102,7 +122,9 @@ describe('the Stripe coupon body', () => {
   it.each([
     [{ amountOff: '' }, { amountOff: WHOLE_NUMBER_TEXT }],
     [{ amountOff: '12.5' }, { amountOff: WHOLE_NUMBER_TEXT }],
-    [{ amountOff: '99999999999999999' }, { amountOff: WHOLE_NUMBER_TEXT }],
+    [{ amountOff: '99999999999999999' }, { amountOff: 'At most 9 digits' }],
+    [{ amountOff: '1e3' }, { amountOff: WHOLE_NUMBER_TEXT }],
+    [{ amountOff: '-5' }, { amountOff: 'Type a number of at least 1' }],
     [{ discountType: 2, percentOff: '.' }, { percentOff: WHOLE_NUMBER_TEXT }],
     [{ duration: 'repeating' }, { durationInMonths: WHOLE_NUMBER_TEXT }],
     [{ maxRedemptions: '1.' }, { maxRedemptions: WHOLE_NUMBER_TEXT }],
@@ -121,7 +143,7 @@ describe('the Stripe coupon body', () => {
       },
     ],
   ])('the form %j is refused under %j', (change, problems) => {
-    expect(readStripeCouponForm({ ...FORM, ...change })).toEqual({ problems });
+    expect(readStripeCouponForm(form(change))).toEqual({ problems });
   });
 
   it.each([
@@ -130,8 +152,9 @@ describe('the Stripe coupon body', () => {
     [{ durationInMonths: '.' }],
     [{ discountType: 2, percentOff: '100' }],
     [{ amountOff: '1', maxRedemptions: '1' }],
+    [{ amountOff: '1,500' }],
   ])('a field the save does not read is not judged, and the bounds are taken: %j', (change) => {
-    expect(readStripeCouponForm({ ...FORM, ...change })).toHaveProperty('numbers');
+    expect(readStripeCouponForm(form(change))).toHaveProperty('numbers');
   });
 });
 

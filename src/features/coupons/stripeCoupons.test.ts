@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { sendMoney } from '@/test/sendMoney';
+import { typedNumber } from '@/ui/form';
 import {
   CODE_NEEDED_TEXT,
   promotionCodeBody,
@@ -51,26 +52,34 @@ describe('promotion code bodies', () => {
   });
 
   it.each([
-    [{ code: '', firstTimeTransaction: false, minimumAmount: '' }, null],
-    [{ code: 'FIT', firstTimeTransaction: true, minimumAmount: '500' }, null],
+    [{ code: '', firstTimeTransaction: false, minimumAmount: '' }, { minimumAmount: null }],
+    [{ code: 'FIT', firstTimeTransaction: true, minimumAmount: '500' }, { minimumAmount: 500 }],
+    [{ code: 'FIT', firstTimeTransaction: false, minimumAmount: '1,500' }, { minimumAmount: 1500 }],
+    [{ code: 'FIT', firstTimeTransaction: true, minimumAmount: '' }, { minimumAmount: null }],
     [
       { code: '', firstTimeTransaction: true, minimumAmount: '' },
-      { code: CODE_NEEDED_TEXT, minimumAmount: null },
+      { problems: { code: CODE_NEEDED_TEXT, minimumAmount: null } },
     ],
     [
       { code: '', firstTimeTransaction: false, minimumAmount: '500' },
-      { code: CODE_NEEDED_TEXT, minimumAmount: null },
+      { problems: { code: CODE_NEEDED_TEXT, minimumAmount: null } },
     ],
     [
       { code: 'FIT', firstTimeTransaction: false, minimumAmount: '12.5' },
-      { code: null, minimumAmount: WHOLE_AMOUNT_TEXT },
+      { problems: { code: null, minimumAmount: WHOLE_AMOUNT_TEXT } },
+    ],
+    [
+      { code: 'FIT', firstTimeTransaction: false, minimumAmount: '5a00' },
+      { problems: { code: null, minimumAmount: WHOLE_AMOUNT_TEXT } },
     ],
     [
       { code: '', firstTimeTransaction: false, minimumAmount: '.' },
-      { code: CODE_NEEDED_TEXT, minimumAmount: WHOLE_AMOUNT_TEXT },
+      { problems: { code: CODE_NEEDED_TEXT, minimumAmount: WHOLE_AMOUNT_TEXT } },
     ],
-  ])('the form %j is refused with %j', (form, problems) => {
-    expect(validatePromotionCode(form)).toEqual(problems);
+  ])('the form %j gives %j', (form, outcome) => {
+    expect(
+      validatePromotionCode({ ...form, minimumAmount: typedNumber(form.minimumAmount) }),
+    ).toEqual(outcome);
   });
 
   it('sends the code for the coupon chosen in the list', async () => {

@@ -21,6 +21,7 @@ import {
   onlineTrainerPackageDetailsFromJson,
   onlineTrainerPackageDetailsToJson,
 } from './records';
+import { typedNumber } from '@/ui/form';
 
 const model = GlobalPackageModel;
 
@@ -31,12 +32,12 @@ function composePackage(advanced: boolean, currency: string) {
   model._incTax = 1;
   writePageOne({
     name: '  Online Boxing ',
-    durationDays: '30',
-    durationMinutes: '',
-    numOfClass: '8',
-    tax: '12.5',
-    usageLimit: '',
-    maxMembers: '',
+    durationDays: typedNumber('30'),
+    durationMinutes: typedNumber(''),
+    numOfClass: typedNumber('8'),
+    tax: typedNumber('12.5'),
+    usageLimit: typedNumber(''),
+    maxMembers: typedNumber(''),
   });
   model._currencyCode = currency;
   model.setPackageDetails({

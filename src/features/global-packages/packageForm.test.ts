@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalPackageModel } from './GlobalPackageModel';
-import {
-  checkFeeRow,
-  checkPageOne,
-  NO_FEE_ERRORS,
-  pageOneNumberProblem,
-  writePageOne,
-} from './packageForm';
+import { typedNumber } from '@/ui/form';
+import { checkFeeRow, checkPageOne, NO_FEE_ERRORS, writePageOne } from './packageForm';
+
+const typed = typedNumber;
 
 const NONE = { name: false, type: false };
 
@@ -64,18 +61,22 @@ describe('page one "Next"', () => {
       { days: '0', minutes: '0', classes: '0', tax: '100', usage: '0', max: '0' },
       [0, 0, 0, 100, 0, 0],
     ],
-  ])('writes %s into the model', (_, typed, expected) => {
+    [
+      'grouped thousands and a point left open',
+      { days: '1,250', minutes: '', classes: '', tax: '12.', usage: '', max: '' },
+      [1250, null, null, 12, 0, 0],
+    ],
+  ])('writes %s into the model', (_, fields, expected) => {
     const texts = {
       name: ' Yoga ',
-      durationDays: typed.days,
-      durationMinutes: typed.minutes,
-      numOfClass: typed.classes,
-      tax: typed.tax,
-      usageLimit: typed.usage,
-      maxMembers: typed.max,
+      durationDays: typedNumber(fields.days),
+      durationMinutes: typedNumber(fields.minutes),
+      numOfClass: typedNumber(fields.classes),
+      tax: typedNumber(fields.tax),
+      usageLimit: typedNumber(fields.usage),
+      maxMembers: typedNumber(fields.max),
     };
-    expect(pageOneNumberProblem(texts)).toBeNull();
-    writePageOne(texts);
+    expect(writePageOne(texts)).toBeNull();
     const m = GlobalPackageModel;
     expect(m._packName).toBe(' Yoga ');
     expect([
@@ -88,26 +89,30 @@ describe('page one "Next"', () => {
     ]).toEqual(expected);
   });
 
-  // A number that cannot go as typed stops "Next": nothing is written, nothing is sent.
+  // A number its field refuses stops "Next", naming the field: nothing is written or sent.
   it.each([
-    [{ tax: '12.' }, null],
-    [{ tax: '.' }, 'Type a number'],
-    [{ tax: '150' }, 'Type a number of at most 100'],
-    [{ tax: '12.555' }, 'At most two decimals'],
-    [{ durationDays: '99999999999999999999' }, 'At most 9 digits'],
-    [{ maxMembers: '-3' }, 'Type a number of at least 0'],
-  ])('page one numbers %j: %s', (typed, problem) => {
+    [{ tax: typed('.') }, 'Tax: Type a number'],
+    [{ tax: typed('150') }, 'Tax: Type a number of at most 100'],
+    [{ tax: typed('12,5') }, 'Tax: Use a point for decimals'],
+    [{ tax: typed('12.555') }, 'Tax: At most two decimals'],
+    [{ durationDays: typed('99999999999999999999') }, 'Duration days: At most 9 digits'],
+    [{ durationMinutes: typed('12.5') }, 'Duration Minutes: Type a whole number'],
+    [{ maxMembers: typed('-3') }, 'Max members: Type a number of at least 0'],
+    [{ usageLimit: typed('1e3') }, 'Discount usage limit: Type a whole number'],
+  ])('page one numbers %j: %s', (changes, refused) => {
+    GlobalPackageModel._durationDays = 7;
     const texts = {
       name: 'Yoga',
-      durationDays: '30',
-      durationMinutes: '45',
-      numOfClass: '',
-      tax: '',
-      usageLimit: '',
-      maxMembers: '',
-      ...typed,
+      durationDays: typed('30'),
+      durationMinutes: typed('45'),
+      numOfClass: typed(''),
+      tax: typed(''),
+      usageLimit: typed(''),
+      maxMembers: typed(''),
+      ...changes,
     };
-    expect(pageOneNumberProblem(texts)).toBe(problem);
+    expect(writePageOne(texts)).toEqual({ refused });
+    expect(GlobalPackageModel._durationDays).toBe(7);
   });
 });
 
@@ -148,12 +153,18 @@ describe('the fee sheet "ADD"', () => {
     ['an empty fee before discount is taken', 1, '999', '', NO_FEE_ERRORS, true],
     ['a level and both fees', 2, '999.50', '1200', NO_FEE_ERRORS, true],
   ] as const)('%s', (_, level, fee, original, errors, proceed) => {
-    expect(checkFeeRow(level, fee, original, NO_FEE_ERRORS, 'INR')).toEqual({ errors, proceed });
+    expect(checkFeeRow(level, typed(fee), typed(original), NO_FEE_ERRORS, 'INR')).toMatchObject({
+      errors,
+      proceed,
+    });
   });
 
   it('adds nothing while an earlier error is still shown', () => {
     const shown = { ...NO_FEE_ERRORS, packFees: true };
-    expect(checkFeeRow(0, '999', '', shown, 'INR')).toEqual({ errors: shown, proceed: false });
+    expect(checkFeeRow(0, typed('999'), typed(''), shown, 'INR')).toEqual({
+      errors: shown,
+      proceed: false,
+    });
   });
 
   const PACK_FEES = { level: false, packFees: true, price: false };
@@ -168,32 +179,24 @@ describe('the fee sheet "ADD"', () => {
     ['0', '0', 'INR', NO_FEE_ERRORS],
     ['.', '', 'INR', PACK_FEES],
     ['1499', '.', 'INR', PRICE],
+    ['12,5', '', 'INR', PACK_FEES],
+    ['1499', '1e3', 'INR', PRICE],
   ])('a fee of "%s" before "%s" in %s', (fee, original, currency, errors) => {
-    expect(checkFeeRow(0, fee, original, NO_FEE_ERRORS, currency)).toEqual({
+    expect(checkFeeRow(0, typed(fee), typed(original), NO_FEE_ERRORS, currency)).toMatchObject({
       errors,
       proceed: errors === NO_FEE_ERRORS,
     });
   });
 
-  // A number that cannot go as typed stops "Next": nothing is written, nothing is sent.
   it.each([
-    [{ tax: '12.' }, null],
-    [{ tax: '.' }, 'Type a number'],
-    [{ tax: '150' }, 'Type a number of at most 100'],
-    [{ tax: '12.555' }, 'At most two decimals'],
-    [{ durationDays: '99999999999999999999' }, 'At most 9 digits'],
-    [{ maxMembers: '-3' }, 'Type a number of at least 0'],
-  ])('page one numbers %j: %s', (typed, problem) => {
-    const texts = {
-      name: 'Yoga',
-      durationDays: '30',
-      durationMinutes: '45',
-      numOfClass: '',
-      tax: '',
-      usageLimit: '',
-      maxMembers: '',
-      ...typed,
-    };
-    expect(pageOneNumberProblem(texts)).toBe(problem);
+    ['1,499.50', '', { packFees: '1499.50', originalFees: '' }],
+    ['999', '1,200', { packFees: '999', originalFees: '1200' }],
+    ['0800', '12.', { packFees: '0800', originalFees: '12.' }],
+  ])('sends a fee of "%s" before "%s" as typed, as text', (fee, original, fees) => {
+    expect(checkFeeRow(0, typed(fee), typed(original), NO_FEE_ERRORS, 'INR')).toEqual({
+      errors: NO_FEE_ERRORS,
+      proceed: true,
+      fees,
+    });
   });
 });

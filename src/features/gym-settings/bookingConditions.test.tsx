@@ -3,11 +3,13 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { recordSnackBars } from '@/test/session';
+import { editNumber, typedNumber, type NumberReading, type NumberText } from '@/ui/form';
 import {
   BookingAndCancellationModel,
   UPDATE_BOOKING_CONDITIONS_PATH,
 } from './BookingAndCancellationModel';
-import { hoursShown, hoursTyped, secondsToSend } from './bookingConditions';
+import { hoursField, hoursShown, hoursTyped, secondsToSend } from './bookingConditions';
 import { UpdatingBookingCondition } from './screens/UpdatingBookingCondition';
 
 describe('the hours of booking conditions', () => {
@@ -23,20 +25,39 @@ describe('the hours of booking conditions', () => {
     expect(hoursTyped(seconds)).toBe(typed);
   });
 
-  it.each<[string, string, boolean, number | null, number | null]>([
-    ['an untouched field keeps its stored seconds', '0.28', false, 1000, 1000],
-    ['an edited field sends hours times 3600', '3', true, 5400, 10800],
-    ['a typed fraction of an hour', '1.25', true, 5400, 4500],
-    ['the largest typed hours fit', '999999', true, null, 3_599_996_400],
-    ['a typed 0 is 0, whatever was stored', '0', true, 900, 0],
-    ['an edited field typed back to its first text sends what it shows', '0.25', true, 900, 900],
-  ])('%s', (_, text, edited, stored, sent) => {
-    expect(secondsToSend(text, edited, stored)).toBe(sent);
+  const sent = (value: number | null): NumberReading => ({ ok: true, value });
+  const refused = (problem: string): NumberReading => ({ ok: false, problem });
+  it.each<[string, NumberText, NumberReading]>([
+    ['an untouched field keeps its stored seconds', hoursField(1000), sent(1000)],
+    ['a stored time past what can be typed goes as stored', hoursField(4e9), sent(4e9)],
+    ['an edited field sends hours times 3600', editNumber(hoursField(5400), '3'), sent(10800)],
+    ['a typed fraction of an hour', typedNumber('1.25'), sent(4500)],
+    ['the largest typed hours fit', typedNumber('999999'), sent(3_599_996_400)],
+    ['a typed 0 is 0, whatever was stored', editNumber(hoursField(900), '0'), sent(0)],
+    [
+      'typed back to its first text, the stored seconds',
+      editNumber(hoursField(1000), '0.28'),
+      sent(1000),
+    ],
+    ['grouping commas are read', typedNumber('1,250'), sent(4_500_000)],
+    ['an emptied field sends none', editNumber(hoursField(900), ''), sent(null)],
+    ['a letter is kept and refused', typedNumber('3x'), refused('Type a number')],
+    [
+      'a decimal comma is kept and refused',
+      typedNumber('12,5'),
+      refused('Use a point for decimals'),
+    ],
+    ['a third decimal is refused, not cut', typedNumber('1.255'), refused('At most two decimals')],
+    ['a seventh digit is refused', typedNumber('1234567'), refused('At most 6 digits')],
+  ])('%s', (_, field, reading) => {
+    expect(secondsToSend(field)).toEqual(reading);
   });
 });
 
 describe('the booking-conditions form', () => {
+  let bars: ReturnType<typeof recordSnackBars>;
   beforeEach(async () => {
+    bars = recordSnackBars();
     await SavedPrefs.instance.write('branchId', 11);
     const model = BookingAndCancellationModel;
     model._gymAdvanceTime = 7200;
@@ -51,28 +72,67 @@ describe('the booking-conditions form', () => {
     model._isWaitList = false;
   });
 
-  it('sends the stored seconds of untouched fields, typed hours of changed ones', async () => {
+  const UNTOUCHED = {
+    gymId: 11,
+    gymAdvanceTime: 7200,
+    gymCancellationTime: 3600,
+    groupAdvanceTime: 86400,
+    groupCancellationTime: 5400,
+    ptAdvanceTime: 900,
+    ptCancellationTime: 7200,
+    maxGymSessions: 2,
+    maxGroupSessions: 1,
+    isGroupGym: true,
+    isWaitlist: false,
+  };
+  const save = () => screen.getByText('Update Booking Conditions', { selector: 'ion-button' });
+
+  it('sends the stored values of untouched fields as stored, typed hours of changed ones', async () => {
+    // Stored values the typing rule would not take: seconds of no whole hundredth of an hour,
+    // a count past six digits.
+    BookingAndCancellationModel._gymAdvanceTime = 1000;
+    BookingAndCancellationModel._maxGroupSessions = 12_345_678;
+    const user = userEvent.setup();
+    render(<UpdatingBookingCondition />);
+    expect(screen.getByLabelText('Gym advance booking before')).toHaveValue('0.28');
+    const field = screen.getByLabelText('PT booking cancellation before');
+    await user.clear(field);
+    await user.type(field, '3');
+    await user.click(save());
+    await waitFor(() =>
+      expect(fakeCrm.recorder.bodies(UPDATE_BOOKING_CONDITIONS_PATH)).toEqual([
+        {
+          ...UNTOUCHED,
+          gymAdvanceTime: 1000,
+          ptCancellationTime: 10800,
+          maxGroupSessions: 12_345_678,
+        },
+      ]),
+    );
+  });
+
+  it('keeps a text that is no number as typed, says it naming the field, and sends nothing', async () => {
     const user = userEvent.setup();
     render(<UpdatingBookingCondition />);
     const field = screen.getByLabelText('PT booking cancellation before');
     await user.clear(field);
-    await user.type(field, '3x');
-    await user.click(screen.getByText('Update Booking Conditions', { selector: 'ion-button' }));
+    await user.type(field, '12,5');
+    expect(field).toHaveValue('12,5');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByText('Use a point for decimals')).toBeInTheDocument();
+    await user.click(save());
+    await waitFor(() =>
+      expect(bars).toEqual([
+        { kind: 'error', text: 'PT booking cancellation before: Use a point for decimals' },
+      ]),
+    );
+    expect(fakeCrm.recorder.bodies(UPDATE_BOOKING_CONDITIONS_PATH)).toEqual([]);
+    await user.clear(field);
+    await user.type(field, '12.5');
+    await user.click(save());
     await waitFor(() =>
       expect(fakeCrm.recorder.bodies(UPDATE_BOOKING_CONDITIONS_PATH)).toEqual([
-        {
-          gymId: 11,
-          gymAdvanceTime: 7200,
-          gymCancellationTime: 3600,
-          groupAdvanceTime: 86400,
-          groupCancellationTime: 5400,
-          ptAdvanceTime: 900,
-          ptCancellationTime: 10800,
-          maxGymSessions: 2,
-          maxGroupSessions: 1,
-          isGroupGym: true,
-          isWaitlist: false,
-        },
+        { ...UNTOUCHED, ptCancellationTime: 45000 },
       ]),
     );
   });
@@ -81,7 +141,7 @@ describe('the booking-conditions form', () => {
     const user = userEvent.setup();
     render(<UpdatingBookingCondition />);
     await user.clear(screen.getByLabelText('Max Group sessions'));
-    await user.click(screen.getByText('Update Booking Conditions', { selector: 'ion-button' }));
+    await user.click(save());
     expect(fakeCrm.recorder.bodies(UPDATE_BOOKING_CONDITIONS_PATH)).toEqual([]);
   });
 });

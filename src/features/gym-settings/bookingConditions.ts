@@ -1,7 +1,15 @@
 import { optionalInt, readDateTime, readList, readObject } from '@/core/json/readers';
 import { answerFrameFromJson, type AnswerFrame } from '@/core/json/answerFrame';
 import { decimalText } from '@/core/numbers';
-import { decimalNumber, numberToSend, wholeNumber } from '@/ui/form';
+import {
+  decimalNumber,
+  NO_NUMBER,
+  readNumber,
+  storedNumber,
+  wholeNumber,
+  type NumberReading,
+  type NumberText,
+} from '@/ui/form';
 
 /** The branch's booking and cancellation conditions; times in seconds. */
 export type BookingConditionRecord = {
@@ -67,7 +75,7 @@ export const SESSIONS_NUMBER = wholeNumber({ digits: 6 });
 
 /**
  * Stored seconds as the form's hours, as they are (5400 gives 1.5, 900 gives 0.25), to the
- * hundredth; unset is empty. What the field shows is what a save of it means.
+ * hundredth; unset is empty.
  */
 export function hoursTyped(seconds: number | null): string {
   if (seconds === null) return '';
@@ -75,12 +83,18 @@ export function hoursTyped(seconds: number | null): string {
 }
 
 /**
- * The seconds a time field sends: its stored seconds while the user has not edited it (a
- * stored time of no whole hundredth of an hour survives a save); else the typed hours × 3600,
- * a typed 0 as 0.
+ * A time field filled with stored seconds: it shows the hours, and while it still shows them
+ * it reads as the stored seconds' exact hours, so a stored time of no whole hundredth of an
+ * hour (1000 seconds, shown 0.28) goes back as it was.
  */
-export function secondsToSend(text: string, edited: boolean, stored: number | null): number | null {
-  if (!edited && stored !== null) return stored;
-  const hours = numberToSend(text, HOURS_NUMBER);
-  return hours === null ? null : Math.round(hours * SECONDS_PER_HOUR);
+export function hoursField(seconds: number | null): NumberText {
+  if (seconds === null) return NO_NUMBER;
+  return storedNumber(seconds / SECONDS_PER_HOUR, hoursTyped(seconds));
+}
+
+/** The seconds a time field sends (none for an empty one), or why it cannot be sent. */
+export function secondsToSend(field: NumberText): NumberReading {
+  const hours = readNumber(field, HOURS_NUMBER);
+  if (!hours.ok || hours.value === null) return hours;
+  return { ok: true, value: Math.round(hours.value * SECONDS_PER_HOUR) };
 }

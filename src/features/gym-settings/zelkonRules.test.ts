@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { editNumber, storedNumber, typedNumber, type NumberText } from '@/ui/form';
 import {
   ADD_ZELKON_RULE_PATH,
   DELETE_ZELKON_RULE_PATH,
@@ -38,36 +39,45 @@ describe('rewardSentence', () => {
 });
 
 describe('checkRewardForm', () => {
+  const form = (type: number | null, metric: string, zelkons: string) => ({
+    type,
+    metric: typedNumber(metric),
+    zelkons: typedNumber(zelkons),
+  });
+  const WHOLE = 'Type a whole number';
+  const AT_LEAST = 'Type a number of at least 0';
   it.each([
+    [form(null, '1', '2'), { type: REWARD_TYPE_ERROR, metric: null, zelkons: null }],
+    [form(1, '  ', '2'), { type: null, metric: WHOLE_NUMBER_ERROR, zelkons: null }],
+    // What the rule cannot take stands as typed, refused with its word: never sent as none.
+    [form(1, '10', '1.5'), { type: null, metric: null, zelkons: WHOLE }],
+    [form(1, '-500', '\u22123'), { type: null, metric: AT_LEAST, zelkons: AT_LEAST }],
+    [form(1, '1e3', '12,5'), { type: null, metric: WHOLE, zelkons: WHOLE }],
     [
-      { type: null, metric: '1', zelkons: '2' },
-      { type: REWARD_TYPE_ERROR, metric: null, zelkons: null },
-    ],
-    [
-      { type: 1, metric: '  ', zelkons: '2' },
-      { type: null, metric: WHOLE_NUMBER_ERROR, zelkons: null },
-    ],
-    [
-      { type: 1, metric: '10', zelkons: '1.5' },
-      { type: null, metric: null, zelkons: 'Type a whole number' },
-    ],
-    [
-      { type: 1, metric: '-500', zelkons: '-3' },
-      { type: null, metric: 'Type a number of at least 0', zelkons: 'Type a number of at least 0' },
-    ],
-    [
-      { type: null, metric: '', zelkons: '' },
+      form(null, '', ''),
       { type: REWARD_TYPE_ERROR, metric: WHOLE_NUMBER_ERROR, zelkons: WHOLE_NUMBER_ERROR },
     ],
   ])('refuses %j under each failing field', (values, errors) => {
     expect(checkRewardForm(values)).toEqual({ errors });
   });
 
-  it('gives the whole numbers to send, blanks trimmed', () => {
-    expect(checkRewardForm({ type: 3, metric: ' 500 ', zelkons: '5' })).toEqual({
-      metric: 500,
-      zelkons: 5,
-    });
+  it.each<[string, NumberText, NumberText, { metric: number; zelkons: number }]>([
+    ['typed counts', typedNumber('500'), typedNumber('5'), { metric: 500, zelkons: 5 }],
+    ['grouped thousands', typedNumber('1,250'), typedNumber('5'), { metric: 1250, zelkons: 5 }],
+    [
+      'stored counts left as they were, whatever the rule says of them',
+      storedNumber(12_345_678_901),
+      storedNumber(2.5),
+      { metric: 12_345_678_901, zelkons: 2.5 },
+    ],
+    [
+      'a stored count edited',
+      editNumber(storedNumber(6), '4'),
+      storedNumber(25),
+      { metric: 4, zelkons: 25 },
+    ],
+  ])('gives %s to send', (_, metric, zelkons, counts) => {
+    expect(checkRewardForm({ type: 3, metric, zelkons })).toEqual(counts);
   });
 });
 

@@ -1,4 +1,4 @@
-import { legacyNumberProblem, numberToSend, wholeNumber } from '@/ui/form';
+import { numberProblem, readNumber, wholeNumber, type NumberText } from '@/ui/form';
 
 // The five reward types and how a rule reads, in the list and in the forms.
 
@@ -64,21 +64,23 @@ export type RewardFormErrors = {
 
 export type RewardFormValues = {
   readonly type: number | null;
-  readonly metric: string;
-  readonly zelkons: string;
+  readonly metric: NumberText;
+  readonly zelkons: NumberText;
 };
 
 /** The metric and the zelkons it earns: whole numbers of at least 0. */
 export const REWARD_NUMBER = wholeNumber();
 
-function countError(text: string): string | null {
-  if (text.trim() === '') return WHOLE_NUMBER_ERROR;
-  return legacyNumberProblem(text, REWARD_NUMBER);
+// An empty field asks for its number; a text that is none stands refused with the field's word.
+function countError(field: NumberText): string | null {
+  if (field.text.trim() === '') return WHOLE_NUMBER_ERROR;
+  return numberProblem(field, REWARD_NUMBER);
 }
 
 /**
- * Each field's check (a reward type; the two counts whole numbers of at least 0, blanks
- * ignored); the messages, or the counts to send when every check passes.
+ * Each field's check (a reward type; the two counts whole numbers of at least 0); the messages,
+ * or the counts to send when every check passes. A stored count left as it was goes back as
+ * stored.
  */
 export function checkRewardForm(
   values: RewardFormValues,
@@ -88,8 +90,11 @@ export function checkRewardForm(
     metric: countError(values.metric),
     zelkons: countError(values.zelkons),
   };
-  const metric = numberToSend(values.metric, REWARD_NUMBER);
-  const zelkons = numberToSend(values.zelkons, REWARD_NUMBER);
-  if (metric === null || zelkons === null || errors.type !== null) return { errors };
-  return { metric, zelkons };
+  const metric = readNumber(values.metric, REWARD_NUMBER);
+  const zelkons = readNumber(values.zelkons, REWARD_NUMBER);
+  if (!metric.ok || metric.value === null || !zelkons.ok || zelkons.value === null) {
+    return { errors };
+  }
+  if (errors.type !== null) return { errors };
+  return { metric: metric.value, zelkons: zelkons.value };
 }

@@ -8,6 +8,17 @@ import { PackageModel } from './PackageModel';
 import { paymentTypeProvider, paymentTypeValueProvider, selectedPackId } from './providers';
 import { packageRecordFromJson } from './records';
 import { searchPackages } from './screens/PackageSearchScreen';
+import { isStoredNumber, readNumber, wholeNumber, type NumberText } from '@/ui/form';
+import type { PackageFormTexts } from './packageForm';
+
+// What each field of the form shows.
+function shown(fields: PackageFormTexts): Record<string, unknown> {
+  const text = (field: string | NumberText | readonly NumberText[]) => {
+    if (typeof field === 'string') return field;
+    return 'text' in field ? field.text : field.map((entry) => entry.text);
+  };
+  return Object.fromEntries(Object.entries(fields).map(([key, field]) => [key, text(field)]));
+}
 
 function entry(index: number, changes: Record<string, unknown> = {}) {
   const row = { ...structuredClone(packagesData().packages[index]), ...changes };
@@ -21,7 +32,7 @@ describe('opening the package forms', () => {
     copyPackageForEdit(entry(0), 2);
     const texts = openEditForm();
     expect(appStore.get(selectedPackId)).toBe(2);
-    expect(texts).toMatchObject({
+    expect(shown(texts)).toMatchObject({
       packageName: 'Gold Monthly',
       originalFees: '3000.0',
       packageFees: '2500.0',
@@ -32,6 +43,16 @@ describe('opening the package forms', () => {
       discounts: ['25.0', '20.0', '15.0', '10.0', '0.0'],
       pendingPaymentDays: '5',
     });
+    // What the package holds is what a save sends while the field is left alone.
+    expect(isStoredNumber(texts.originalFees)).toBe(true);
+    expect(readNumber(texts.originalFees, wholeNumber())).toEqual({ ok: true, value: 3000 });
+    expect(texts.discounts.map((field) => isStoredNumber(field))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(PackageModel._addAdditionalFee).toBe(1);
     expect(PackageModel._facilityIds).toEqual([901]);
     expect(PackageModel._packageHours).toEqual([
@@ -57,7 +78,7 @@ describe('opening the package forms', () => {
       { ...rows[0], crm_user_type: 1, max_dis_percent: 25 },
     ];
     copyPackageForEdit(entry(0, { gym_package_discount: shuffled }), 0);
-    expect(openEditForm().discounts).toEqual(['25.0', '100', '15.0', '100', '100']);
+    expect(shown(openEditForm()).discounts).toEqual(['25.0', '100', '15.0', '100', '100']);
   });
 
   it('a second package opened after a first shows only its own hours, facilities and discounts', () => {
@@ -66,7 +87,7 @@ describe('opening the package forms', () => {
     copyPackageForEdit(entry(3), 1);
     const texts = openEditForm();
     expect(texts.packageName).toBe('PT 12 Sessions');
-    expect(texts.discounts).toEqual(['100', '100', '100', '100', '100']);
+    expect(shown(texts).discounts).toEqual(['100', '100', '100', '100', '100']);
     expect(PackageModel._packageHours).toEqual([]);
     expect(PackageModel._facilityIds).toEqual([]);
   });
@@ -83,13 +104,13 @@ describe('opening the package forms', () => {
     openEditForm();
     PackageModel._defaultImageUrl = 'https://img/d.jpg';
     const texts = openAddForm();
-    expect(texts).toMatchObject({
+    expect(shown(texts)).toMatchObject({
       packageName: '',
       originalFees: '',
       taxPercentage: '0.0',
       ptDays: '0',
     });
-    expect(texts.discounts).toEqual(['100', '100', '100', '100', '100']);
+    expect(shown(texts).discounts).toEqual(['100', '100', '100', '100', '100']);
     expect({ ...PackageModel }).toMatchObject({
       _packageHours: [],
       _facilityIds: [],

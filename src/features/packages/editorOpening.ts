@@ -1,16 +1,27 @@
 import { decimalText } from '@/core/numbers';
+import { storedNumber, typedNumber, type NumberText } from '@/ui/form';
 import { frequencyDays } from './contractFrequency';
-import { discountText, placeDiscounts } from './packageEntry';
-import { emptyPackageFormTexts, type PackageFormTexts } from './packageForm';
+import { placeDiscounts } from './packageEntry';
+import { emptyPackageFormTexts, type DiscountFields, type PackageFormTexts } from './packageForm';
 import { PackageModel } from './PackageModel';
 
-/** A number as a form field shows it; `fallback` when there is none. */
-function intText(value: number | null, fallback: string): string {
-  return value === null ? fallback : String(value);
+/**
+ * A stored number as its field shows it, sent as stored while left alone; `fallback` typed in
+ * when there is none.
+ */
+function intField(value: number | null, fallback: string): NumberText {
+  return value === null ? typedNumber(fallback) : storedNumber(value);
 }
 
-function realText(value: number | null, fallback: string): string {
-  return value === null ? fallback : decimalText(value);
+/** A stored decimal, shown with its fraction (1500 as 1500.0). */
+function realField(value: number | null, fallback: string): NumberText {
+  return value === null ? typedNumber(fallback) : storedNumber(value, decimalText(value));
+}
+
+// A cap loaded with the package; one the server gave as text is judged as typed.
+function discountField(value: string | number | null): NumberText {
+  if (typeof value === 'number') return storedNumber(value, decimalText(value));
+  return typedNumber(value ?? '');
 }
 
 /**
@@ -74,13 +85,20 @@ export function openAddForm(): PackageFormTexts {
 }
 
 /** The five discount fields of a package: each role's cap, "100" where the package has none. */
-export function discountFieldTexts(): PackageFormTexts['discounts'] {
-  const texts: [string, string, string, string, string] = ['100', '100', '100', '100', '100'];
+export function discountFieldTexts(): DiscountFields {
+  const full = typedNumber('100');
+  const fields: [NumberText, NumberText, NumberText, NumberText, NumberText] = [
+    full,
+    full,
+    full,
+    full,
+    full,
+  ];
   const rows = PackageModel._packageDiscount ?? [];
   for (const { role, row } of placeDiscounts(rows, (entry) => entry.crmUserType)) {
-    texts[role] = discountText(row.maxDisPercent);
+    fields[role] = discountField(row.maxDisPercent);
   }
-  return texts;
+  return fields;
 }
 
 /**
@@ -106,28 +124,28 @@ export function openEditForm(): PackageFormTexts {
   return {
     packageName: m._packName ?? '',
     description: m._packageDescription ?? '',
-    originalFees: realText(m._originalFees, ''),
-    packageFees: realText(m._packFees, ''),
-    additionalFee: intText(m._joiningFee, ''),
+    originalFees: realField(m._originalFees, ''),
+    packageFees: realField(m._packFees, ''),
+    additionalFee: intField(m._joiningFee, ''),
     additionalFeeName: m._joiningFeeName ?? '',
-    graceDays: intText(m._graceDays, '0'),
-    latePaymentFee: intText(m._latePaymentFee, '0'),
-    contractPeriod: intText(m._contractPeriod, '0'),
-    trialDays: intText(m._trialDays, '0'),
-    contractIntervalCount: intText(m._contractIntervalCount, '1'),
-    taxPercentage: realText(m._taxPercentage, '0'),
-    noOfClients: intText(m._noOfMembers, '0'),
-    gymSessions: intText(m._gymSessions, ''),
-    groupSessions: intText(m._groupSessions, '0'),
-    groupDays: intText(m._groupDays, '0'),
-    ptSessions: intText(m._ptSessions, '0'),
-    ptDays: intText(m._ptDays, '0'),
-    nutritionSessions: intText(m._nutritionSessions, '0'),
-    nutritionDays: intText(m._nutritionDays, '0'),
-    sessionCost: realText(m._sessionCost, ''),
+    graceDays: intField(m._graceDays, '0'),
+    latePaymentFee: intField(m._latePaymentFee, '0'),
+    contractPeriod: intField(m._contractPeriod, '0'),
+    trialDays: intField(m._trialDays, '0'),
+    contractIntervalCount: intField(m._contractIntervalCount, '1'),
+    taxPercentage: realField(m._taxPercentage, '0'),
+    noOfClients: intField(m._noOfMembers, '0'),
+    gymSessions: intField(m._gymSessions, ''),
+    groupSessions: intField(m._groupSessions, '0'),
+    groupDays: intField(m._groupDays, '0'),
+    ptSessions: intField(m._ptSessions, '0'),
+    ptDays: intField(m._ptDays, '0'),
+    nutritionSessions: intField(m._nutritionSessions, '0'),
+    nutritionDays: intField(m._nutritionDays, '0'),
+    sessionCost: realField(m._sessionCost, ''),
     discounts: discountFieldTexts(),
-    pendingPaymentDays: intText(m._allowedPendingPaymentDays, '0'),
-    pendingPaymentTimes: intText(m._allowedPendingPaymentTimes, '0'),
+    pendingPaymentDays: intField(m._allowedPendingPaymentDays, '0'),
+    pendingPaymentTimes: intField(m._allowedPendingPaymentTimes, '0'),
   };
 }
 

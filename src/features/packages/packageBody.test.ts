@@ -12,6 +12,7 @@ import {
   type PackageFormSettings,
   type PackageFormTexts,
 } from './packageForm';
+import { editNumber, storedNumber, typedNumber } from '@/ui/form';
 
 const ADD_KEYS = [
   'gymId',
@@ -192,32 +193,35 @@ function settings(changes: Partial<PackageFormSettings> = {}): PackageFormSettin
   };
 }
 
+const typed = typedNumber;
 const TEXTS: PackageFormTexts = {
   ...emptyPackageFormTexts(),
   packageName: 'Gold',
-  originalFees: '3000',
-  packageFees: '2500.5',
-  additionalFee: '250',
+  originalFees: typed('3000'),
+  packageFees: typed('2500.5'),
+  additionalFee: typed('250'),
   additionalFeeName: 'Admission',
-  graceDays: '5',
-  latePaymentFee: '75',
-  contractPeriod: '12',
-  trialDays: '7',
-  contractIntervalCount: '3',
-  noOfClients: '2',
-  gymSessions: '30',
-  ptDays: '10',
-  ptSessions: '8',
-  discounts: ['25', '', '15', '10', '100'],
+  graceDays: typed('5'),
+  latePaymentFee: typed('75'),
+  contractPeriod: typed('12'),
+  trialDays: typed('7'),
+  contractIntervalCount: typed('3'),
+  noOfClients: typed('2'),
+  gymSessions: typed('30'),
+  ptDays: typed('10'),
+  ptSessions: typed('8'),
+  discounts: [typed('25'), typed(''), typed('15'), typed('10'), typed('100')],
 };
 
-// The save: texts into the statics, then the body of the form's request.
+// The save: the fields into the statics, then the body of the form's request.
 function saved(
   kind: PackageFormKind,
   s: PackageFormSettings,
   texts: PackageFormTexts = TEXTS,
 ): Record<string, unknown> {
-  const values = { ...statics(s), ...s, ...readPackageForm(kind, texts, s) };
+  const read = readPackageForm(kind, texts, s);
+  if (!read.ok) throw new Error(read.message);
+  const values = { ...statics(s), ...s, ...read.values };
   return kind === 'add' ? addPackageBody(values, 11) : updatePackageBody(values, 11);
 }
 
@@ -320,13 +324,13 @@ describe('a save from the form', () => {
   });
 
   it.each([
-    ['250.5', null],
     ['', null],
     ['40', 40],
-  ])('reads the additional fee %j as %j: a fraction is no whole number', (text, fee) => {
+    ['1,250', 1250],
+  ])('reads the additional fee %j as %j', (text, fee) => {
     const body = saved('add', settings({ _addAdditionalFee: 1 }), {
       ...TEXTS,
-      additionalFee: text,
+      additionalFee: typed(text),
     });
     expect(body.joiningFees).toBe(fee);
   });
@@ -369,13 +373,112 @@ describe('a save from the form', () => {
     );
   });
 
-  it('reads unreadable fees as none, which the save refuses before sending', () => {
-    const values = readPackageForm(
-      'add',
-      { ...TEXTS, originalFees: '.', packageFees: '' },
-      settings(),
-    );
-    expect(values._originalFees).toBeNull();
-    expect(values._packFees).toBeNull();
+  // What the field's rule refuses stays as typed: the save stops at the first such field it
+  // reads, naming it, and nothing is sent (never a none or a number cut to fit).
+  it.each<[string, Partial<PackageFormTexts>, Partial<PackageFormSettings>, string, string]>([
+    [
+      'a lone point of a fee',
+      { originalFees: typed('.') },
+      {},
+      'originalFees',
+      'Original Fees: Type a number',
+    ],
+    [
+      'a third decimal of a rupee',
+      { packageFees: typed('800.505') },
+      {},
+      'packageFees',
+      'Package/Discounted Fees: At most two decimals',
+    ],
+    [
+      'a fraction of an additional fee',
+      { additionalFee: typed('250.5') },
+      { _addAdditionalFee: 1 },
+      'additionalFee',
+      'Additional fees amount: Type a whole number',
+    ],
+    [
+      'a tax above 100',
+      { taxPercentage: typed('150') },
+      {},
+      'taxPercentage',
+      'Tax Percentage: Type a number of at most 100',
+    ],
+    [
+      'a decimal comma in the tax',
+      { taxPercentage: typed('12,5') },
+      {},
+      'taxPercentage',
+      'Tax Percentage: Use a point for decimals',
+    ],
+    [
+      'a fraction of gym days',
+      { gymSessions: typed('12.5') },
+      {},
+      'gymSessions',
+      'Gym sessions: Type a whole number',
+    ],
+    [
+      'validity days of a wallet',
+      { gymSessions: typed('-3') },
+      { _isFixedWallet: 1 },
+      'gymSessions',
+      'Validity days: Type a number of at least 0',
+    ],
+    [
+      'an exponent in the session cost',
+      { sessionCost: typed('1e3') },
+      {},
+      'sessionCost',
+      'Session Cost: Type a number',
+    ],
+    [
+      'a discount above 100',
+      { discounts: [typed('150'), typed(''), typed(''), typed(''), typed('')] },
+      {},
+      'discount0',
+      'Branch Admin  (in %): Type a number of at most 100',
+    ],
+    [
+      'a grace day of a recurring package',
+      { graceDays: typed('2.5') },
+      { _paymentType: 2 },
+      'graceDays',
+      'Grace Days: Type a whole number',
+    ],
+  ])('refuses %s', (_name, changes, setting, field, message) => {
+    const read = readPackageForm('add', { ...TEXTS, ...changes }, settings(setting));
+    expect(read).toEqual({ ok: false, field, message });
+  });
+
+  it('reads only the fields the save uses: a hidden grace day is never judged', () => {
+    const read = readPackageForm('add', { ...TEXTS, graceDays: typed('2.5') }, settings());
+    expect(read.ok).toBe(true);
+  });
+
+  it('sends untouched stored values of the edit form as stored, whatever the rule says', () => {
+    const body = saved('edit', settings(), {
+      ...TEXTS,
+      originalFees: storedNumber(3000, '3000.0'),
+      packageFees: storedNumber(2500.555, '2500.555'),
+      taxPercentage: storedNumber(120, '120.0'),
+      noOfClients: storedNumber(123_456_789),
+      ptSessions: editNumber(storedNumber(8), '9'),
+      discounts: [storedNumber(25, '25.0'), typed(''), typed('15'), typed('10'), typed('100')],
+    });
+    expect(body).toMatchObject({
+      originalFees: 3000,
+      packFees: 2500.555,
+      tax: 120,
+      numMembers: 123_456_789,
+      numPtSessions: 9,
+    });
+    expect(body.packDiscount).toEqual([
+      { crmUserType: 1, maxDisPercent: '25.0' },
+      { crmUserType: 2, maxDisPercent: '' },
+      { crmUserType: 3, maxDisPercent: '15' },
+      { crmUserType: 4, maxDisPercent: '10' },
+      { crmUserType: 5, maxDisPercent: '100' },
+    ]);
   });
 });

@@ -1,4 +1,3 @@
-import { decimalText } from '@/core/numbers';
 import type {
   GymPackageDetail,
   GymPackageDiscount,
@@ -128,10 +127,4 @@ export function placeDiscounts<T>(
     if (role < DISCOUNT_ROLES.length) placed.push({ role, row });
   });
   return placed;
-}
-
-/** A cap as a form field shows it: a number as a decimal, a text as it is. */
-export function discountText(value: string | number | null): string {
-  if (value === null) return '';
-  return typeof value === 'number' ? decimalText(value) : value;
 }

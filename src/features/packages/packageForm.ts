@@ -1,69 +1,28 @@
 import { frequencyDays } from './contractFrequency';
-import { amountProblem, parseIntStrict } from '@/core/numbers';
-import { decimalNumber, numberToSend, wholeNumber } from '@/ui/form';
+import { parseIntStrict } from '@/core/numbers';
+import { readNumber, refusalMessage, type NumberText } from '@/ui/form';
 import type { PackageDiscountEntry } from './packageBody';
+import {
+  DISCOUNT,
+  packageFieldLabel,
+  packageNumbers,
+  type PackageFormKind,
+  type PackageFormTexts,
+  type PackageNumberField,
+  type PackageNumberKey,
+} from './packageFields';
 
-/** Which package form is saving: the add form or the edit form. */
-export type PackageFormKind = 'add' | 'edit';
-
-/** The texts of the package form's fields, as typed. */
-export type PackageFormTexts = {
-  readonly packageName: string;
-  readonly description: string;
-  readonly originalFees: string;
-  readonly packageFees: string;
-  readonly additionalFee: string;
-  readonly additionalFeeName: string;
-  readonly graceDays: string;
-  readonly latePaymentFee: string;
-  readonly contractPeriod: string;
-  readonly trialDays: string;
-  readonly contractIntervalCount: string;
-  readonly taxPercentage: string;
-  readonly noOfClients: string;
-  readonly gymSessions: string;
-  readonly groupSessions: string;
-  readonly groupDays: string;
-  readonly ptSessions: string;
-  readonly ptDays: string;
-  readonly nutritionSessions: string;
-  readonly nutritionDays: string;
-  readonly sessionCost: string;
-  /** The caps of CRM user types 1 to 5, in that order. */
-  readonly discounts: readonly [string, string, string, string, string];
-  readonly pendingPaymentDays: string;
-  readonly pendingPaymentTimes: string;
-};
-
-/** The texts of a new package's form. */
-export function emptyPackageFormTexts(): PackageFormTexts {
-  return {
-    packageName: '',
-    description: '',
-    originalFees: '',
-    packageFees: '',
-    additionalFee: '',
-    additionalFeeName: '',
-    graceDays: '',
-    latePaymentFee: '',
-    contractPeriod: '',
-    trialDays: '',
-    contractIntervalCount: '',
-    taxPercentage: '0.0',
-    noOfClients: '',
-    gymSessions: '0',
-    groupSessions: '0',
-    groupDays: '0',
-    ptSessions: '0',
-    ptDays: '0',
-    nutritionSessions: '0',
-    nutritionDays: '0',
-    sessionCost: '',
-    discounts: ['100', '100', '100', '100', '100'],
-    pendingPaymentDays: '',
-    pendingPaymentTimes: '',
-  };
-}
+export {
+  emptyPackageFormTexts,
+  packageFieldLabel,
+  packageNumbers,
+  type DiscountFields,
+  type PackageFormKind,
+  type PackageFormTexts,
+  type PackageNumberField,
+  type PackageNumberKey,
+  type PackageTextKey,
+} from './packageFields';
 
 /** What the save reads besides the texts: settings the form's controls already stored. */
 export type PackageFormSettings = {
@@ -118,18 +77,28 @@ export type PackageFormValues = {
   readonly _allowedPendingPaymentTimes: number | null;
 };
 
-const WHOLE = wholeNumber();
-const DECIMAL = decimalNumber();
-const int = (text: string) => numberToSend(text.trim(), WHOLE);
-const decimal = (text: string) => numberToSend(text.trim(), DECIMAL);
-// A fee that is no amount in the currency (a third decimal of a rupee, a sign) is no fee.
-const fee = (text: string, currency: string | null) =>
-  amountProblem(text.trim(), currency) === null ? decimal(text) : null;
-
 // The payment day chosen in a dropdown, when one is chosen; else the date stays as it was.
 function chosenDate(choice: string | null, current: number | null): number | null {
   return choice === null ? current : parseIntStrict(choice);
 }
+
+/** The first number field the save cannot send, named as the form names it. */
+export type PackageFormRefusal = {
+  readonly ok: false;
+  readonly field: PackageNumberField;
+  readonly message: string;
+};
+
+// Thrown by a reading to stop the whole save at the first field it cannot send.
+class Refused extends Error {
+  readonly refusal: PackageFormRefusal;
+  constructor(refusal: PackageFormRefusal) {
+    super(refusal.message);
+    this.refusal = refusal;
+  }
+}
+
+type Read = (key: PackageNumberKey) => number | null;
 
 type Recurring = Pick<
   PackageFormValues,
@@ -144,7 +113,7 @@ type Recurring = Pick<
 // Only a recurring (type 2) package takes its billing terms from the form; other types keep
 // what the statics hold. Under the card gateway (preference 2) the gateway sets the interval
 // and the day; a new package then has no grace days and no late fee, an edited one keeps its own.
-function recurring(kind: PackageFormKind, t: PackageFormTexts, s: PackageFormSettings): Recurring {
+function recurring(kind: PackageFormKind, read: Read, s: PackageFormSettings): Recurring {
   const kept: Recurring = {
     _graceDays: s._graceDays,
     _latePaymentFee: s._latePaymentFee,
@@ -154,10 +123,14 @@ function recurring(kind: PackageFormKind, t: PackageFormTexts, s: PackageFormSet
     _trialDays: s._trialDays,
   };
   if (s._paymentType !== 2) return kept;
-  const terms = { _contractPeriod: int(t.contractPeriod), _trialDays: int(t.trialDays) };
   if (s._paymentPreference === 2) {
     const fees = kind === 'add' ? { _graceDays: 0, _latePaymentFee: 0 } : {};
-    return { ...kept, ...fees, ...terms };
+    return {
+      ...kept,
+      ...fees,
+      _contractPeriod: read('contractPeriod'),
+      _trialDays: read('trialDays'),
+    };
   }
   const frequency = s._contractFrequency;
   const paymentDate =
@@ -167,11 +140,12 @@ function recurring(kind: PackageFormKind, t: PackageFormTexts, s: PackageFormSet
         ? chosenDate(s._paymentDateMonth, s._paymentDate)
         : 1;
   return {
-    _graceDays: int(t.graceDays),
-    _latePaymentFee: int(t.latePaymentFee),
-    _contractIntervalCount: int(t.contractIntervalCount),
+    _graceDays: read('graceDays'),
+    _latePaymentFee: read('latePaymentFee'),
+    _contractIntervalCount: read('contractIntervalCount'),
     _paymentDate: paymentDate,
-    ...terms,
+    _contractPeriod: read('contractPeriod'),
+    _trialDays: read('trialDays'),
   };
 }
 
@@ -181,13 +155,13 @@ type Durations = Pick<
 >;
 
 // One-time packages (type 1) have typed days; the others last one billing period.
-function durations(t: PackageFormTexts, s: PackageFormSettings): Durations {
+function durations(read: Read, s: PackageFormSettings): Durations {
   if (s._paymentType === 1) {
     return {
-      _gymSessions: int(t.gymSessions),
-      _ptDays: int(t.ptDays),
-      _groupDays: int(t.groupDays),
-      _nutritionDays: int(t.nutritionDays),
+      _gymSessions: read('gymSessions'),
+      _ptDays: read('ptDays'),
+      _groupDays: read('groupDays'),
+      _nutritionDays: read('nutritionDays'),
     };
   }
   const days = frequencyDays(s._contractFrequency);
@@ -200,36 +174,66 @@ function durations(t: PackageFormTexts, s: PackageFormSettings): Durations {
   };
 }
 
+// A cap travels as text, as typed (its grouping commas aside), once its field says it may be
+// sent; a stored one goes as the field showed it.
+function discountText(field: NumberText, index: number, s: PackageFormSettings): string {
+  const reading = readNumber(field, DISCOUNT);
+  if (!reading.ok) {
+    const key = `discount${index}` as PackageNumberField;
+    throw new Refused({ ok: false, field: key, message: refusal(key, reading.problem, s) });
+  }
+  return reading.value === null ? '' : field.text.replace(/,/g, '');
+}
+
+function refusal(field: PackageNumberField, problem: string, s: PackageFormSettings): string {
+  const wallet = s._isFixedWallet === 1 || s._isVariableWallet === 1;
+  return refusalMessage(packageFieldLabel(field, wallet), problem);
+}
+
 /**
- * The statics that a save of the `kind` form writes from the typed texts and the settings the
- * controls stored. An empty or unreadable number gives null; nothing else is checked here.
+ * The statics that a save of the `kind` form writes from its fields and the settings the
+ * controls stored, or the first number field it reads that cannot be sent: the save then
+ * sends nothing. An empty number field gives none; nothing else is checked here.
  */
 export function readPackageForm(
   kind: PackageFormKind,
   t: PackageFormTexts,
   s: PackageFormSettings,
-): PackageFormValues {
-  const withFee = s._addAdditionalFee === 1;
-  return {
-    _packName: t.packageName,
-    _packageDescription: t.description,
-    _originalFees: fee(t.originalFees, s._currencyCode ?? null),
-    _packFees: fee(t.packageFees, s._currencyCode ?? null),
-    _joiningFee: withFee ? int(t.additionalFee) : kind === 'add' ? null : 0,
-    _joiningFeeName: withFee ? t.additionalFeeName : '',
-    ...recurring(kind, t, s),
-    _taxPercentage: decimal(t.taxPercentage),
-    _noOfMembers: int(t.noOfClients),
-    _groupSessions: int(t.groupSessions),
-    _ptSessions: int(t.ptSessions),
-    _nutritionSessions: int(t.nutritionSessions),
-    ...durations(t, s),
-    _sessionCost: decimal(t.sessionCost),
-    _packageDiscount: t.discounts.map((text, index) => ({
-      crmUserType: index + 1,
-      maxDisPercent: text,
-    })),
-    _allowedPendingPaymentDays: int(t.pendingPaymentDays),
-    _allowedPendingPaymentTimes: int(t.pendingPaymentTimes),
+): { readonly ok: true; readonly values: PackageFormValues } | PackageFormRefusal {
+  const specs = packageNumbers(kind, s._currencyCode ?? null);
+  const read: Read = (key) => {
+    const reading = readNumber(t[key], specs[key]);
+    if (reading.ok) return reading.value;
+    throw new Refused({ ok: false, field: key, message: refusal(key, reading.problem, s) });
   };
+  const withFee = s._addAdditionalFee === 1;
+  try {
+    // In the order the form lays its fields out.
+    const values: PackageFormValues = {
+      _packName: t.packageName,
+      _packageDescription: t.description,
+      _originalFees: read('originalFees'),
+      _packFees: read('packageFees'),
+      _joiningFee: withFee ? read('additionalFee') : kind === 'add' ? null : 0,
+      _joiningFeeName: withFee ? t.additionalFeeName : '',
+      ...recurring(kind, read, s),
+      _taxPercentage: read('taxPercentage'),
+      _noOfMembers: read('noOfClients'),
+      _groupSessions: read('groupSessions'),
+      _ptSessions: read('ptSessions'),
+      _nutritionSessions: read('nutritionSessions'),
+      ...durations(read, s),
+      _sessionCost: read('sessionCost'),
+      _packageDiscount: t.discounts.map((field, index) => ({
+        crmUserType: index + 1,
+        maxDisPercent: discountText(field, index, s),
+      })),
+      _allowedPendingPaymentDays: read('pendingPaymentDays'),
+      _allowedPendingPaymentTimes: read('pendingPaymentTimes'),
+    };
+    return { ok: true, values };
+  } catch (error) {
+    if (error instanceof Refused) return error.refusal;
+    throw error;
+  }
 }

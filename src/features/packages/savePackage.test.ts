@@ -8,9 +8,11 @@ import { PackageModel } from './PackageModel';
 import { INSERT_PACKAGE_PATH, UPDATE_PACKAGE_PATH } from './packageRequests';
 import { PACKAGE_IMAGE_UPLOAD_PATH, savePackage, type PackageSaveUi } from './savePackage';
 import { usePlatformFormData } from '@/test/platformFormData';
+import { typedNumber } from '@/ui/form';
 
 type Trace = {
   saving: boolean[];
+  shown: string[];
   errors: string[];
   successes: string[];
   left: string[];
@@ -18,12 +20,13 @@ type Trace = {
 };
 
 function fakeUi(inWizard = false): PackageSaveUi & { trace: Trace } {
-  const trace: Trace = { saving: [], errors: [], successes: [], left: [], dialogs: 0 };
+  const trace: Trace = { saving: [], shown: [], errors: [], successes: [], left: [], dialogs: 0 };
   return {
     trace,
     setSaving: (saving) => trace.saving.push(saving),
     showError: (text) => trace.errors.push(text),
     showSuccess: (text) => trace.successes.push(text),
+    showField: (field) => trace.shown.push(field),
     openUploadDialog: async () => {
       trace.dialogs += 1;
       return async () => undefined;
@@ -40,8 +43,8 @@ function texts(changes: Partial<PackageFormTexts> = {}): PackageFormTexts {
   return {
     ...openAddForm(),
     packageName: 'Noon Pass',
-    originalFees: '900',
-    packageFees: '800',
+    originalFees: typedNumber('900'),
+    packageFees: typedNumber('800'),
     ...changes,
   };
 }
@@ -71,16 +74,29 @@ describe('savePackage', () => {
     ]);
   });
 
-  it.each([
-    ['missing', { originalFees: '.' }],
-    ['a third decimal of a rupee', { packageFees: '800.505' }],
-  ])('stops before sending when a fee is %s', async (_name, change) => {
+  it.each<[string, Partial<PackageFormTexts>, string[]]>([
+    ['empty', { originalFees: typedNumber('') }, []],
+    ['a lone point', { originalFees: typedNumber('.') }, ['originalFees']],
+    ['a third decimal of a rupee', { packageFees: typedNumber('800.505') }, ['packageFees']],
+  ])('stops before sending when a fee is %s', async (_name, change, shown) => {
     PackageModel._currencyCode = 'INR';
     const ui = fakeUi();
     await savePackage('add', texts(change), null, ui);
     expect(ui.trace).toMatchObject({
       saving: [true, false],
+      shown,
       errors: ['Please add Package cost details'],
+    });
+    expect(fakeCrm.recorder.bodies(INSERT_PACKAGE_PATH)).toEqual([]);
+  });
+
+  it('stops before sending at a number its field refuses, showing the field and naming it', async () => {
+    const ui = fakeUi();
+    await savePackage('add', texts({ taxPercentage: typedNumber('150') }), null, ui);
+    expect(ui.trace).toMatchObject({
+      saving: [true, false],
+      shown: ['taxPercentage'],
+      errors: ['Tax Percentage: Type a number of at most 100'],
     });
     expect(fakeCrm.recorder.bodies(INSERT_PACKAGE_PATH)).toEqual([]);
   });

@@ -3,7 +3,12 @@ import { appStore } from '@/core/store';
 import { paymentSettingsModel } from '@/features/gym-settings';
 import type { PickedPicture } from './PackageModel';
 import { PackageModel } from './PackageModel';
-import { readPackageForm, type PackageFormKind, type PackageFormTexts } from './packageForm';
+import {
+  readPackageForm,
+  type PackageFormKind,
+  type PackageFormTexts,
+  type PackageNumberField,
+} from './packageForm';
 import { completedProvider, progressProvider } from './providers';
 import { COST_DETAILS_MESSAGE } from './validation';
 
@@ -19,6 +24,8 @@ export type PackageSaveUi = {
   setSaving(saving: boolean): void;
   showError(text: string): void;
   showSuccess(text: string): void;
+  /** Brings a number field the save cannot send into view (its word stands under it). */
+  showField(field: PackageNumberField): void;
   /** Opens the upload dialog (a tap outside does not close it); resolves with its closer. */
   openUploadDialog(): Promise<() => Promise<void>>;
   /** The pause between a result and the next screen. */
@@ -43,8 +50,9 @@ async function uploadPicture(file: Blob): Promise<string | null> {
 }
 
 /**
- * The package form's save, after its field checks passed: copies the texts into the package
- * model, uploads a picked picture, sends the package and leaves the form. Every way it stops
+ * The package form's save, after its field checks passed: reads the fields into the package
+ * model (a number that cannot be sent stops it there, with nothing sent), uploads a picked
+ * picture, sends the package and leaves the form. Every way it stops
  * short clears the saving flag and says why; a success keeps the spinner until the form is left.
  */
 export async function savePackage(
@@ -70,7 +78,16 @@ export async function savePackage(
       }
       m._paymentPreference = preference.data.payment_gateway_id;
     }
-    Object.assign(m, readPackageForm(kind, texts, m));
+    const read = readPackageForm(kind, texts, m);
+    if (!read.ok) {
+      // A fee that is no amount is a missing cost, as an empty one is; any other field says
+      // its name and why.
+      const fee = read.field === 'originalFees' || read.field === 'packageFees';
+      ui.showField(read.field);
+      stop(fee ? COST_DETAILS_MESSAGE : read.message);
+      return;
+    }
+    Object.assign(m, read.values);
     // A chosen default picture wins over a picked one on the add form.
     if (picked !== null && (kind === 'edit' || m._defaultImageUrl === null)) {
       m._imageFile = new Uint8Array(await picked.blob.arrayBuffer());

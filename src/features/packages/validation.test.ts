@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { storedNumber, typedNumber } from '@/ui/form';
 import { shownSlotTime, validatePackageFields } from './validation';
 
 describe('shownSlotTime', () => {
@@ -12,15 +13,16 @@ describe('shownSlotTime', () => {
 });
 
 describe('validatePackageFields', () => {
+  const typed = typedNumber;
   const texts = {
     packageName: 'Gold',
-    originalFees: '3000',
-    packageFees: '2500.5',
-    additionalFee: '',
-    graceDays: '0',
-    latePaymentFee: '0',
-    contractPeriod: '0',
-    contractIntervalCount: '1',
+    originalFees: typed('3000'),
+    packageFees: typed('2500.5'),
+    additionalFee: typed(''),
+    graceDays: typed('0'),
+    latePaymentFee: typed('0'),
+    contractPeriod: typed('0'),
+    contractIntervalCount: typed('1'),
   };
 
   it('passes a name of blanks and refuses an empty one', () => {
@@ -31,7 +33,7 @@ describe('validatePackageFields', () => {
   });
 
   it('marks every shown number field that is not a number, and skips hidden ones', () => {
-    const errors = validatePackageFields({ ...texts, originalFees: '.', packageName: '' }, [
+    const errors = validatePackageFields({ ...texts, originalFees: typed('.'), packageName: '' }, [
       'originalFees',
       'packageFees',
       'additionalFee',
@@ -45,25 +47,25 @@ describe('validatePackageFields', () => {
 
   const MONEY = ['originalFees', 'packageFees', 'additionalFee', 'latePaymentFee'] as const;
   it.each<[Partial<typeof texts>, string | null, readonly string[]]>([
-    [{ packageFees: '2500.505' }, 'INR', ['packageFees']],
-    [{ packageFees: '2500.505' }, 'KWD', []],
+    [{ packageFees: typed('2500.505') }, 'INR', ['packageFees']],
+    [{ packageFees: typed('2500.505') }, 'KWD', []],
     [
-      { originalFees: '3000.5', packageFees: '2500', latePaymentFee: '10.25' },
+      { originalFees: typed('3000.5'), packageFees: typed('2500'), latePaymentFee: typed('10.25') },
       'JPY',
       ['originalFees', 'latePaymentFee'],
     ],
-    [{ additionalFee: '-100' }, 'INR', ['additionalFee']],
-    [{ additionalFee: '100' }, null, []],
-  ])(
-    'refuses a fee of %j in %s with more decimals than its currency',
-    (change, currency, fields) => {
-      const errors = validatePackageFields(
-        { ...texts, additionalFee: '0', ...change },
-        MONEY,
-        currency,
-      );
-      expect(Object.keys(errors)).toEqual(fields);
-      for (const field of fields) expect(errors).toHaveProperty(field, 'Invalid input');
-    },
-  );
+    [{ additionalFee: typed('-100') }, 'INR', ['additionalFee']],
+    [{ additionalFee: typed('100') }, null, []],
+    [{ originalFees: typed('1,500'), latePaymentFee: typed('12,5') }, 'INR', ['latePaymentFee']],
+    // A stored value left as it was is no typing to judge.
+    [{ packageFees: storedNumber(2500.505), latePaymentFee: storedNumber(2.5) }, 'INR', []],
+  ])('marks %j in %s where its field refuses it', (change, currency, fields) => {
+    const errors = validatePackageFields(
+      { ...texts, additionalFee: typed('0'), ...change },
+      MONEY,
+      currency,
+    );
+    expect(Object.keys(errors)).toEqual(fields);
+    for (const field of fields) expect(errors).toHaveProperty(field, 'Invalid input');
+  });
 });

@@ -1,5 +1,5 @@
-import { amountProblem } from '@/core/numbers';
-import { decimalNumber, numberToSend } from '@/ui/form';
+import { readNumber, type NumberText } from '@/ui/form';
+import { packageNumbers } from './packageFields';
 
 export const PACKAGE_NAME_MESSAGE = 'Please enter package name';
 export const INVALID_INPUT_MESSAGE = 'Invalid input';
@@ -17,31 +17,23 @@ export type NumberCheckedField =
 
 export type PackageFieldErrors = Partial<Record<'packageName' | NumberCheckedField, string>>;
 
-// The fields that hold money: an amount of at least 0 with the currency's decimals at most.
-const MONEY_FIELDS: readonly NumberCheckedField[] = [
-  'originalFees',
-  'packageFees',
-  'additionalFee',
-  'latePaymentFee',
-];
-
 /**
  * The package form's field checks, every failing field at once (the messages show under the
  * fields). The name must not be empty (blanks pass); on the edit form each shown number field
- * must read whole as a decimal.
+ * must hold a number its field may send: empty, or a text its rule refuses, is invalid, while a
+ * stored value left as it was passes.
  */
 export function validatePackageFields(
-  texts: Readonly<Record<'packageName' | NumberCheckedField, string>>,
+  fields: { readonly packageName: string } & Readonly<Record<NumberCheckedField, NumberText>>,
   numberChecked: readonly NumberCheckedField[],
   currency: string | null = null,
 ): PackageFieldErrors {
   const errors: PackageFieldErrors = {};
-  if (texts.packageName === '') errors.packageName = PACKAGE_NAME_MESSAGE;
+  const specs = packageNumbers('edit', currency);
+  if (fields.packageName === '') errors.packageName = PACKAGE_NAME_MESSAGE;
   for (const field of numberChecked) {
-    const refused = MONEY_FIELDS.includes(field)
-      ? amountProblem(texts[field], currency) !== null
-      : numberToSend(texts[field], decimalNumber()) === null;
-    if (refused) errors[field] = INVALID_INPUT_MESSAGE;
+    const reading = readNumber(fields[field], specs[field]);
+    if (!reading.ok || reading.value === null) errors[field] = INVALID_INPUT_MESSAGE;
   }
   return errors;
 }

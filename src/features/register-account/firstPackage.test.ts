@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addPackageBody, PackageModel } from '@/features/packages';
+import { typedNumber } from '@/ui/form';
 import {
   firstPackageErrors,
   firstPackageTexts,
@@ -8,18 +9,29 @@ import {
   type PaymentAcceptance,
 } from './firstPackage';
 
+type Typed = Partial<Record<keyof FirstPackageTexts, string>>;
+
+// The form as opened, then each field of `edit` typed in.
+function form(edit: Typed): FirstPackageTexts {
+  let texts = firstPackageTexts();
+  for (const [key, text] of Object.entries(edit)) {
+    const plain = key === 'packageName' || key === 'description';
+    texts = { ...texts, [key]: plain ? text : typedNumber(text) };
+  }
+  return texts;
+}
+
 function bodyFor(
-  edit: Partial<FirstPackageTexts>,
+  edit: Typed,
   payment: PaymentAcceptance = 'TAX',
   boxes = { taxInclusive: true, isVisible: true },
 ) {
   PackageModel.resetStatics();
   PackageModel._currencyCode = 'INR';
   PackageModel._packId = 5;
-  Object.assign(
-    PackageModel,
-    readFirstPackage({ ...firstPackageTexts(), ...edit }, payment, boxes),
-  );
+  const read = readFirstPackage(form(edit), payment, boxes);
+  if (!read.ok) throw new Error(read.message);
+  Object.assign(PackageModel, read.fields);
   return addPackageBody(PackageModel.bodyValues(), 901);
 }
 
@@ -125,7 +137,7 @@ describe('firstPackageErrors', () => {
       { packageType: true, packageName: true, packageFees: true },
     ],
   ])('%j with a type chosen %s gives %j', (edit, chosen, expected) => {
-    expect(firstPackageErrors({ ...firstPackageTexts(), ...edit }, chosen)).toEqual(expected);
+    expect(firstPackageErrors(form(edit), chosen)).toEqual(expected);
   });
 
   const FEES = { packageType: false, packageName: false, packageFees: true };
@@ -135,8 +147,34 @@ describe('firstPackageErrors', () => {
     ['1499.505', 'KWD', null],
     ['1499.5', 'JPY', FEES],
     ['-10', 'INR', FEES],
+    ['12,5', 'INR', FEES],
+    ['1,499.50', 'INR', null],
   ])('a fee of "%s" in %s gives %j', (fee, currency, expected) => {
-    const texts = { ...firstPackageTexts(), packageName: 'P', packageFees: fee };
+    const texts = form({ packageName: 'P', packageFees: fee });
     expect(firstPackageErrors(texts, true, currency)).toEqual(expected);
+  });
+});
+
+describe('readFirstPackage', () => {
+  // What its field refuses stays as typed: the save names the field and sends nothing.
+  it.each<[Typed, string]>([
+    [{ originalFees: '12.345' }, 'Original Fees: At most two decimals'],
+    [{ gymSessions: '12.5' }, 'Number of gym sessions: Type a whole number'],
+    [{ ptDays: '12345' }, 'PT session days: At most 4 digits'],
+    [{ noOfClients: '-2' }, 'Number of clients: Type a number of at least 0'],
+    [{ taxPercentage: '150' }, 'Tax Percentage: Type a number of at most 100'],
+    [{ taxPercentage: '12,5' }, 'Tax Percentage: Use a point for decimals'],
+  ])('refuses %j: %s', (edit, message) => {
+    const read = readFirstPackage(form({ packageName: 'P', packageFees: '1', ...edit }), 'TAX', {
+      taxInclusive: true,
+      isVisible: true,
+    });
+    expect(read).toEqual({ ok: false, message });
+  });
+
+  it('CASH reads no tax: a tax its field refuses, hidden, does not stop the save', () => {
+    expect(
+      bodyFor({ packageName: 'P', packageFees: '1', taxPercentage: '150' }, 'CASH'),
+    ).toMatchObject({ tax: 0 });
   });
 });

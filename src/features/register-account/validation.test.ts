@@ -1,19 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { gymDetailsError, ownerDetailsErrors, type GymValues } from './validation';
+import { typedNumber } from '@/ui/form';
+import { checkGymDetails, checkOwnerDetails, type GymValues } from './validation';
+
+const typed = typedNumber;
 
 const VALID: GymValues = {
   email: 'desk@irondenn.demo',
   name: 'Iron Den',
   branchName: 'Main',
-  contact: '8',
+  contact: typed('8'),
   address: '1 Lake Road',
   city: 'Pune',
-  pinCode: '411001',
+  pinCode: typed('411001'),
   centreType: 'COCO',
   located: true,
 };
 
-describe('gymDetailsError', () => {
+describe('checkGymDetails', () => {
   it.each<[string, Partial<GymValues>, string | null]>([
     ['a valid screen', {}, null],
     [
@@ -22,10 +25,10 @@ describe('gymDetailsError', () => {
         email: '',
         name: '',
         branchName: '',
-        contact: '',
+        contact: typed(''),
         address: '',
         city: '',
-        pinCode: '',
+        pinCode: typed(''),
         centreType: null,
         located: false,
       },
@@ -42,27 +45,44 @@ describe('gymDetailsError', () => {
     ['two dots in a row', { email: 'desk..room@gym.demo' }, 'email'],
     ['no address', { address: '' }, 'address'],
     ['no city', { city: '' }, 'city'],
-    ['a five-digit pin code', { pinCode: '41100' }, 'pinCode'],
-    ['no contact', { contact: '' }, 'contact'],
+    ['a five-digit pin code', { pinCode: typed('41100') }, 'pinCode'],
+    ['a pin code of blanks', { pinCode: typed('   ') }, 'pinCode'],
+    ['a pin code with a letter', { pinCode: typed('41100a') }, 'pinCode'],
+    ['a seven-digit pin code', { pinCode: typed('4110011') }, 'pinCode'],
+    ['no contact', { contact: typed('') }, 'contact'],
+    ['an eleventh digit of the contact', { contact: typed('98450123456') }, 'contact'],
+    ['a contact with its dial code', { contact: typed('+919845012345') }, 'contact'],
     ['no centre type', { centreType: null }, 'centreType'],
     ['no location', { located: false }, 'location'],
   ])('%s gives %s', (_name, edit, expected) => {
-    expect(gymDetailsError({ ...VALID, ...edit })).toBe(expected);
+    expect(checkGymDetails({ ...VALID, ...edit })).toEqual(
+      expected === null ? { contact: 8, pinCode: 411001 } : { failed: expected },
+    );
+  });
+
+  it('reads a pin code with its leading zero and a ten-digit contact', () => {
+    expect(
+      checkGymDetails({ ...VALID, pinCode: typed('041100'), contact: typed('98450 12345') }),
+    ).toEqual({ contact: 9845012345, pinCode: 41100 });
   });
 });
 
-describe('ownerDetailsErrors', () => {
+describe('checkOwnerDetails', () => {
   const none = { name: false, contact: false };
   it.each([
-    [{ name: '', contact: '' }, none, { name: true, contact: false }],
+    [{ name: '', contact: '' }, none, { errors: { name: true, contact: false } }],
     [
       { name: 'Nia', contact: '' },
       { name: true, contact: false },
-      { name: true, contact: true },
+      { errors: { name: true, contact: true } },
     ],
-    [{ name: '  ', contact: '9' }, none, null],
-    [{ name: 'Nia', contact: '9' }, { name: true, contact: true }, null],
+    [{ name: 'Nia', contact: '9000000001x' }, none, { errors: { name: false, contact: true } }],
+    [{ name: 'Nia', contact: '90000000011' }, none, { errors: { name: false, contact: true } }],
+    [{ name: '  ', contact: '9' }, none, { contact: 9 }],
+    [{ name: 'Nia', contact: '9' }, { name: true, contact: true }, { contact: 9 }],
   ])('%j with %j shown gives %j', (values, shown, expected) => {
-    expect(ownerDetailsErrors(values, shown)).toEqual(expected);
+    expect(checkOwnerDetails({ ...values, contact: typed(values.contact) }, shown)).toEqual(
+      expected,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { isValidEmail } from '@/features/auth';
+import { digitString, phoneNumber, readNumber, type NumberText } from '@/ui/form';
 
 // The checks of the sign-up screens, in each screen's order, with their texts.
 
@@ -9,17 +10,24 @@ export const OWNER_TEXTS = {
 
 export type OwnerErrors = { readonly name: boolean; readonly contact: boolean };
 
+/** A contact number: ten digits at most, its dial code in the picker beside it. */
+export const CONTACT_NUMBER = phoneNumber(10);
+/** A pin code: six digits, leading zeros kept. */
+export const PIN_CODE_NUMBER = digitString(6);
+
 /**
- * The owner screen's "Next": an empty name, else an empty contact, sets its own flag; the other
- * flag stays as it was shown. Null when the screen may go on (texts are not trimmed).
+ * The owner screen's "Next": an empty name, else an empty contact or one its field refuses,
+ * sets its own flag; the other flag stays as it was shown. Else the contact to send (texts are
+ * not trimmed).
  */
-export function ownerDetailsErrors(
-  values: { readonly name: string; readonly contact: string },
+export function checkOwnerDetails(
+  values: { readonly name: string; readonly contact: NumberText },
   shown: OwnerErrors,
-): OwnerErrors | null {
-  if (values.name === '') return { ...shown, name: true };
-  if (values.contact === '') return { ...shown, contact: true };
-  return null;
+): { readonly errors: OwnerErrors } | { readonly contact: number } {
+  if (values.name === '') return { errors: { ...shown, name: true } };
+  const contact = readNumber(values.contact, CONTACT_NUMBER);
+  if (!contact.ok || contact.value === null) return { errors: { ...shown, contact: true } };
+  return { contact: contact.value };
 }
 
 export const GYM_TEXTS = {
@@ -40,10 +48,10 @@ export type GymValues = {
   readonly email: string;
   readonly name: string;
   readonly branchName: string;
-  readonly contact: string;
+  readonly contact: NumberText;
   readonly address: string;
   readonly city: string;
-  readonly pinCode: string;
+  readonly pinCode: NumberText;
   readonly centreType: string | null;
   readonly located: boolean;
 };
@@ -51,19 +59,26 @@ export type GymValues = {
 const PIN_CODE_LENGTH = 6;
 
 /**
- * The gym screen's "Next": the first failing field in the screen's check order, or null. Texts
- * are checked trimmed; the pin code's length as typed.
+ * The gym screen's "Next": the first failing field in the screen's check order, else the two
+ * numbers to send. Texts are checked trimmed; the pin code's length as typed; a number its
+ * field refuses fails as an empty one does.
  */
-export function gymDetailsError(v: GymValues): GymField | null {
+export function checkGymDetails(
+  v: GymValues,
+): { readonly failed: GymField } | { readonly contact: number; readonly pinCode: number } {
   const blank = (text: string) => text.trim() === '';
-  if (blank(v.name)) return 'name';
-  if (blank(v.branchName)) return 'branchName';
-  if (blank(v.email) || !isValidEmail(v.email.trim())) return 'email';
-  if (blank(v.address)) return 'address';
-  if (blank(v.city)) return 'city';
-  if (blank(v.pinCode) || v.pinCode.length !== PIN_CODE_LENGTH) return 'pinCode';
-  if (blank(v.contact)) return 'contact';
-  if (v.centreType === null) return 'centreType';
-  if (!v.located) return 'location';
-  return null;
+  const pinCode = readNumber(v.pinCode, PIN_CODE_NUMBER);
+  const contact = readNumber(v.contact, CONTACT_NUMBER);
+  if (blank(v.name)) return { failed: 'name' };
+  if (blank(v.branchName)) return { failed: 'branchName' };
+  if (blank(v.email) || !isValidEmail(v.email.trim())) return { failed: 'email' };
+  if (blank(v.address)) return { failed: 'address' };
+  if (blank(v.city)) return { failed: 'city' };
+  if (!pinCode.ok || pinCode.value === null || v.pinCode.text.length !== PIN_CODE_LENGTH) {
+    return { failed: 'pinCode' };
+  }
+  if (!contact.ok || contact.value === null) return { failed: 'contact' };
+  if (v.centreType === null) return { failed: 'centreType' };
+  if (!v.located) return { failed: 'location' };
+  return { contact: contact.value, pinCode: pinCode.value };
 }

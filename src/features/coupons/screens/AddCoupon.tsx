@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { amountProblem } from '@/core/numbers';
-import { moneyNumber, LegacyNumberInput, numberToSend } from '@/ui/form';
+import { moneyNumber, NO_NUMBER, NumberInput, readNumber } from '@/ui/form';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
@@ -20,7 +19,7 @@ const LOOK_COUPONS = listLook('Coupons', coupons);
 
 /** "Add coupon": the price of the coupon, which sends it. */
 export function AddCoupon() {
-  const [price, setPrice] = useState('');
+  const [price, setPrice] = useState(NO_NUMBER);
   const [priceError, setPriceError] = useState(false);
   // Each coupon is what its press carried: a held one never answers for another price.
   const adding = useUnsureAction(OWN_COUPON);
@@ -31,12 +30,13 @@ export function AddCoupon() {
   const add = async () => {
     if (leaving) return;
     // No amount (empty, "1.2.3", a third decimal) is no price: nothing is sent.
-    if (amountProblem(price, null) !== null) {
+    const read = readNumber(price, COUPON_PRICE);
+    if (!read.ok || read.value === null) {
       setPriceError(true);
       return;
     }
     const m = CouponModel;
-    m._couponPrice = numberToSend(price, COUPON_PRICE);
+    m._couponPrice = read.value;
     const asked: OwnCouponAsked = {
       couponType: m._couponType,
       packageId: m._packId,
@@ -62,7 +62,7 @@ export function AddCoupon() {
     <PageFrame id="add-coupon" title="Add coupon" back>
       <CouponForm>
         <label htmlFor="coupon-price">Coupon price*</label>
-        <LegacyNumberInput
+        <NumberInput
           id="coupon-price"
           number={COUPON_PRICE}
           value={price}

@@ -1,20 +1,27 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { FormError, FormLabel, TextFieldWithLabel } from '@/ui/form';
+import {
+  FormError,
+  FormLabel,
+  NO_NUMBER,
+  NumberField,
+  numberProblem,
+  TextFieldWithLabel,
+} from '@/ui/form';
 import { InfoButton } from '@/ui/info';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldAction, useUnsureAction, type MoneyAction } from '@/ui/requests';
 import { PROMOTION_CODE, promotionCodeSummary, type PromotionCodeAsked } from '../couponChecks';
-import { validatePromotionCode, type PromotionCodeProblems } from '../promotionCodeBody';
+import {
+  MINIMUM_AMOUNT,
+  validatePromotionCode,
+  type PromotionCodeProblems,
+} from '../promotionCodeBody';
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { createThenShowList, stripeListAfterHeld } from './createThenShowList';
 import { CouponForm, LabelRow } from '../components';
-import { LegacyNumberField, numberToSend, wholeNumber } from '@/ui/form';
-
-// The gateway's minimum amount of an order: a whole amount of at least 0.
-const MINIMUM_AMOUNT = wholeNumber();
 
 const HELP = {
   code: 'Optional - The customer-facing code. Regardless of case, this code must be unique across all active promotion codes for a specific customer. If left blank, we will generate one automatically.',
@@ -41,7 +48,7 @@ function createCode(asked: PromotionCodeAsked): MoneyAction<1 | 2> {
 export function AddPromotionCode() {
   const [code, setCode] = useState('');
   const [firstTime, setFirstTime] = useState(false);
-  const [minimum, setMinimum] = useState('');
+  const [minimum, setMinimum] = useState(NO_NUMBER);
   const [problems, setProblems] = useState<PromotionCodeProblems | null>(null);
   // The codes of the coupon this form adds to: a held one never answers for another code.
   const adding = useUnsureAction(PROMOTION_CODE);
@@ -51,7 +58,7 @@ export function AddPromotionCode() {
   const leave = useLeavePage();
   useEffect(resetModel, []);
 
-  const empty = code === '' && !firstTime && minimum === '';
+  const empty = code === '' && !firstTime && minimum.text === '';
   const submit = async () => {
     if (leaving) return;
     const found = validatePromotionCode({
@@ -59,13 +66,16 @@ export function AddPromotionCode() {
       firstTimeTransaction: firstTime,
       minimumAmount: minimum,
     });
-    setProblems(found);
-    if (found) return;
+    if ('problems' in found) {
+      setProblems(found.problems);
+      return;
+    }
+    setProblems(null);
     const asked: PromotionCodeAsked = {
       coupon: couponId,
       code: code === '' ? null : code,
       firstTimeTransaction: firstTime,
-      minimumAmount: numberToSend(minimum, MINIMUM_AMOUNT),
+      minimumAmount: found.minimumAmount,
     };
     await createThenShowList(
       adding,
@@ -104,16 +114,24 @@ export function AddPromotionCode() {
           </IonCheckbox>
           <InfoButton text={HELP.firstTime} about="First Time Transaction" />
         </LabelRow>
-        <LegacyNumberField
+        <NumberField
           label="Minimum Amount"
           labelAside={<InfoButton text={HELP.minimum} about="Minimum Amount" />}
           hint="Minimum Amount"
           number={MINIMUM_AMOUNT}
           value={minimum}
-          onChange={setMinimum}
+          onChange={(next) => {
+            // What the save said of the text before stands no more: the field says its own.
+            setMinimum(next);
+            clear('minimumAmount');
+          }}
           onTap={() => clear('minimumAmount')}
         />
-        {problems?.minimumAmount && <FormError>{problems.minimumAmount}</FormError>}
+        {/* The field says its own word under itself; the save's line only adds what it does not. */}
+        {problems?.minimumAmount &&
+          problems.minimumAmount !== numberProblem(minimum, MINIMUM_AMOUNT) && (
+            <FormError>{problems.minimumAmount}</FormError>
+          )}
         {adding.busy(couponId) || leaving ? (
           <IonSpinner aria-label="Adding" />
         ) : (

@@ -15,8 +15,11 @@ import {
   chooseTime,
   DropdownButtonWidget,
   FieldError,
-  LegacyNumberInput,
+  NO_NUMBER,
+  NumberInput,
+  numberProblem,
   type DropdownItem,
+  type NumberText,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
@@ -57,18 +60,18 @@ const DISCOUNT_TYPES: readonly DropdownItem<number>[] = [
 
 type Texts = {
   name: string;
-  amountOff: string;
-  percentOff: string;
-  maxRedemptions: string;
-  durationInMonths: string;
+  amountOff: NumberText;
+  percentOff: NumberText;
+  maxRedemptions: NumberText;
+  durationInMonths: NumberText;
 };
 
 const EMPTY_TEXTS: Texts = {
   name: '',
-  amountOff: '',
-  percentOff: '',
-  maxRedemptions: '',
-  durationInMonths: '',
+  amountOff: NO_NUMBER,
+  percentOff: NO_NUMBER,
+  maxRedemptions: NO_NUMBER,
+  durationInMonths: NO_NUMBER,
 };
 
 // Every opening starts a new coupon, except for the discount type chosen last.
@@ -136,8 +139,8 @@ export function AddCoupon() {
   }, []);
 
   const fixed = discountType === 1;
-  const type = (field: keyof Texts) => (text: string) =>
-    setTexts((current) => ({ ...current, [field]: text }));
+  const type = (field: keyof Texts) => (value: string | NumberText) =>
+    setTexts((current) => ({ ...current, [field]: value }));
   const clear = (field: StripeCouponField) =>
     setProblems((current) => ({ ...current, [field]: undefined }));
 
@@ -202,19 +205,28 @@ export function AddCoupon() {
     id: string,
     field: keyof Texts & StripeCouponField,
     hint: string,
-  ): ReactNode => (
-    <>
-      <LegacyNumberInput
-        id={id}
-        hint={hint}
-        number={STRIPE_COUPON_NUMBERS[field]}
-        value={texts[field]}
-        onChange={type(field)}
-        onTap={() => clear(field)}
-      />
-      {problems[field] !== undefined && <FieldError text={problems[field]} />}
-    </>
-  );
+  ): ReactNode => {
+    // The field says its own word under itself: the save's line only adds what it does not.
+    const line = problems[field];
+    const own = numberProblem(texts[field], STRIPE_COUPON_NUMBERS[field]);
+    return (
+      <>
+        <NumberInput
+          id={id}
+          hint={hint}
+          number={STRIPE_COUPON_NUMBERS[field]}
+          value={texts[field]}
+          onChange={(next) => {
+            // What the save said of the text before stands no more: the field says its own.
+            type(field)(next);
+            clear(field);
+          }}
+          onTap={() => clear(field)}
+        />
+        {line !== undefined && line !== own && <FieldError text={line} />}
+      </>
+    );
+  };
 
   return (
     <PageFrame id="add-stripe-coupon" title="Add Stripe Coupon" back>

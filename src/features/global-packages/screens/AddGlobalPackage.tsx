@@ -13,9 +13,11 @@ import {
   CustomPickers,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  LegacyNumberField,
+  NO_NUMBER,
+  NumberField,
   TextFieldWithLabel,
   type DropdownItem,
+  type NumberText,
 } from '@/ui/form';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
@@ -25,8 +27,8 @@ import { GlobalPackageModel } from '../GlobalPackageModel';
 import {
   checkPageOne,
   PACKAGE_NAME_ERROR,
+  PAGE_ONE_LABELS,
   PAGE_ONE_NUMBERS,
-  pageOneNumberProblem,
   PACKAGE_TYPE_ERROR,
   writePageOne,
   type PageOneErrors,
@@ -42,12 +44,12 @@ const LAST_PICKABLE_DAYS = 9000;
 
 const EMPTY_TEXTS: PageOneTexts = {
   name: '',
-  durationDays: '',
-  durationMinutes: '',
-  numOfClass: '',
-  tax: '',
-  usageLimit: '',
-  maxMembers: '',
+  durationDays: NO_NUMBER,
+  durationMinutes: NO_NUMBER,
+  numOfClass: NO_NUMBER,
+  tax: NO_NUMBER,
+  usageLimit: NO_NUMBER,
+  maxMembers: NO_NUMBER,
 };
 
 type Lists = { readonly types: readonly PrefDefDatum[]; readonly levels: readonly PrefDefDatum[] };
@@ -72,12 +74,12 @@ function PackageForm({ lists }: { lists: Lists }) {
   const [advanced, setAdvanced] = useState(false);
   const [validity, setValidity] = useState(GlobalPackageModel._discountValidityDate);
 
-  const text = (key: keyof PageOneTexts) => (value: string) =>
+  const text = (key: keyof PageOneTexts) => (value: string | NumberText) =>
     setTexts((before) => ({ ...before, [key]: value }));
-  // A whole-number input of the form.
-  const countField = (label: string, key: keyof typeof PAGE_ONE_NUMBERS, hint?: string) => (
-    <LegacyNumberField
-      label={label}
+  // A number input of the form, labelled as a refusal names it.
+  const numberField = (key: keyof typeof PAGE_ONE_NUMBERS, hint?: string) => (
+    <NumberField
+      label={PAGE_ONE_LABELS[key]}
       hint={hint}
       number={PAGE_ONE_NUMBERS[key]}
       value={texts[key]}
@@ -130,12 +132,12 @@ function PackageForm({ lists }: { lists: Lists }) {
     const check = checkPageOne(texts.name, typeIndex, errors);
     setErrors(check.errors);
     if (!check.proceed) return;
-    const legacyNumberProblem = pageOneNumberProblem(texts);
-    if (legacyNumberProblem !== null) {
-      CustomDialogs.buildErrorSnackBar(legacyNumberProblem);
+    // A number its field refuses stays as typed, its word under it: the page goes no further.
+    const written = writePageOne(texts);
+    if (written !== null) {
+      CustomDialogs.buildErrorSnackBar(written.refused);
       return;
     }
-    writePageOne(texts);
     void navigatorKey.push(<AddGlobalPackageSecond levels={lists.levels} />, {
       transition: 'slideLeft',
     });
@@ -161,9 +163,9 @@ function PackageForm({ lists }: { lists: Lists }) {
       />
       {errors.name && <FieldError text={PACKAGE_NAME_ERROR} />}
       <div className={styles['global-package-row']}>
-        {countField('Duration days*', 'durationDays')}
-        {countField('Duration Minutes*', 'durationMinutes')}
-        {countField('number of class', 'numOfClass')}
+        {numberField('durationDays')}
+        {numberField('durationMinutes')}
+        {numberField('numOfClass')}
       </div>
       <div className={styles['global-package-row']}>
         <IonCheckbox
@@ -174,13 +176,8 @@ function PackageForm({ lists }: { lists: Lists }) {
         >
           Tax inclusive
         </IonCheckbox>
-        <LegacyNumberField
-          label="Tax"
-          number={PAGE_ONE_NUMBERS.tax}
-          value={texts.tax}
-          onChange={text('tax')}
-        />
-        {packType === LIMITED_TYPE && countField('Max members', 'maxMembers')}
+        {numberField('tax')}
+        {packType === LIMITED_TYPE && numberField('maxMembers')}
       </div>
       <IonItem lines="none">
         <IonCheckbox
@@ -206,7 +203,7 @@ function PackageForm({ lists }: { lists: Lists }) {
             value={formatDate(validity, 'HH:mm')}
             onPress={() => void handleTime()}
           />
-          {countField('Discount usage limit', 'usageLimit', 'Ex: 20')}
+          {numberField('usageLimit', 'Ex: 20')}
         </div>
       )}
       <IonButton expand="block" className={styles['global-package-next']} onClick={handleNext}>

@@ -11,7 +11,8 @@ import {
   DropdownButtonWidgetWithLabel,
   FieldError,
   moneyNumber,
-  LegacyNumberField,
+  NO_NUMBER,
+  NumberField,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
@@ -49,8 +50,8 @@ type FeeSheetProps = {
 // Made anew at each opening: no level, empty fees, no errors.
 function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeSheetProps) {
   const [levelIndex, setLevelIndex] = useState<number | null>(null);
-  const [originalFees, setOriginalFees] = useState('');
-  const [packFees, setPackFees] = useState('');
+  const [originalFees, setOriginalFees] = useState(NO_NUMBER);
+  const [packFees, setPackFees] = useState(NO_NUMBER);
   const [errors, setErrors] = useState<FeeSheetErrors>(NO_FEE_ERRORS);
   const clear = (key: keyof FeeSheetErrors) => setErrors((before) => ({ ...before, [key]: false }));
   const fees = moneyNumber(currency);
@@ -70,8 +71,8 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
       level: level.key_value,
       trainerLevel: level.key_def ?? '',
       currency: GlobalPackageModel._currencyCode,
-      packFees,
-      originalFees,
+      packFees: check.fees.packFees,
+      originalFees: check.fees.originalFees,
     });
     onAdded();
   };
@@ -98,7 +99,7 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
       {currency !== null && (
         <CurrencyTile label="Currency code*" currency={currency} onPress={onPickCurrency} />
       )}
-      <LegacyNumberField
+      <NumberField
         label="Original Fees*"
         number={fees}
         value={originalFees}
@@ -106,7 +107,7 @@ function FeeSheet({ levels, currency, onPickCurrency, onAdded, onClose }: FeeShe
         onTap={() => clear('price')}
       />
       {errors.price && <FieldError text={PRICE_ERROR} />}
-      <LegacyNumberField
+      <NumberField
         label="Discounted Fees*"
         number={fees}
         value={packFees}

@@ -3,7 +3,7 @@ import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { UserType } from '@/core/session/UserType';
 import { PageDialog } from '@/ui/dialogs/PageDialog';
-import { LegacyNumberField, wholeNumber } from '@/ui/form';
+import { TextFieldWithLabel } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { IonNote } from '@/ui/ionic/IonNote';
 import { PageFrame } from '@/ui/PageFrame';
@@ -16,9 +16,6 @@ import {
 } from '../qrAccess';
 import { QrCode } from './QrCode';
 import { SettingsColumn } from '../components';
-
-// The early check-in, in whole minutes.
-const MINUTES = wholeNumber();
 
 const SWITCHES: readonly [QrSwitchKey, string][] = [
   ['markAttendance', 'Mark Attendance'],
@@ -105,10 +102,12 @@ export function QrCodeOptions() {
           }
         >
           <p>Early check-in duration before slot time.</p>
-          <LegacyNumberField
+          {/* The code carries the whole text as typed: "30" or "30 min" alike. */}
+          <TextFieldWithLabel
             hint="Ex: 30"
             ariaLabel="Duration"
-            number={MINUTES}
+            maxLines={1}
+            keyboardType="text"
             value={typed}
             onChange={(text) => {
               setTyped(text);

@@ -9,11 +9,18 @@ import {
   useWizardStepSave,
 } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { LegacyNumberField, numberToSend } from '@/ui/form';
+import {
+  NumberField,
+  readNumber,
+  refusalMessage,
+  storedNumber,
+  type NumberReading,
+  type NumberText,
+} from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import { BookingAndCancellationModel } from '../BookingAndCancellationModel';
-import { HOURS_NUMBER, hoursTyped, secondsToSend, SESSIONS_NUMBER } from '../bookingConditions';
+import { HOURS_NUMBER, hoursField, secondsToSend, SESSIONS_NUMBER } from '../bookingConditions';
 import { BookingCondition } from './lazy';
 import { BookingFlags, SettingsColumn } from '../components';
 import styles from './UpdatingBookingCondition.module.css';
@@ -43,30 +50,33 @@ const COUNTS: readonly [CountKey, string][] = [
   ['_maxGroupSessions', 'Max Group sessions'],
 ];
 
-type Texts = Record<TimeKey | CountKey, string>;
+type Fields = Record<TimeKey | CountKey, NumberText>;
 
-function openedTexts(): Texts {
+// Each field as stored: a save of a field left alone sends what is stored.
+function openedFields(): Fields {
   const model = BookingAndCancellationModel;
-  const count = (value: number | null) => (value === null ? '' : String(value));
   return {
-    _gymAdvanceTime: hoursTyped(model._gymAdvanceTime),
-    _groupAdvanceTime: hoursTyped(model._groupAdvanceTime),
-    _ptAdvanceTime: hoursTyped(model._ptAdvanceTime),
-    _gymCancellationTime: hoursTyped(model._gymCancellationTime),
-    _groupCancellationTime: hoursTyped(model._groupCancellationTime),
-    _ptCancellationTime: hoursTyped(model._ptCancellationTime),
-    _maxGymSessions: count(model._maxGymSessions),
-    _maxGroupSessions: count(model._maxGroupSessions),
+    _gymAdvanceTime: hoursField(model._gymAdvanceTime),
+    _groupAdvanceTime: hoursField(model._groupAdvanceTime),
+    _ptAdvanceTime: hoursField(model._ptAdvanceTime),
+    _gymCancellationTime: hoursField(model._gymCancellationTime),
+    _groupCancellationTime: hoursField(model._groupCancellationTime),
+    _ptCancellationTime: hoursField(model._ptCancellationTime),
+    _maxGymSessions: storedNumber(model._maxGymSessions),
+    _maxGroupSessions: storedNumber(model._maxGroupSessions),
   };
 }
+
+const isTime = (key: TimeKey | CountKey): key is TimeKey => TIMES.some(([time]) => time === key);
+
+// A time field gives seconds, a count field its count.
+const reading = (key: TimeKey | CountKey, field: NumberText): NumberReading =>
+  isTime(key) ? secondsToSend(field) : readNumber(field, SESSIONS_NUMBER);
 
 /** "Update Booking Condition": hours as typed, sent as seconds. */
 export function UpdatingBookingCondition() {
   const model = BookingAndCancellationModel;
-  const [opened] = useState(openedTexts);
-  const [texts, setTexts] = useState(opened);
-  // The fields the user has edited: only those send what they show.
-  const [edited, setEdited] = useState<ReadonlySet<TimeKey | CountKey>>(() => new Set());
+  const [fields, setFields] = useState(openedFields);
   const [groupGym, setGroupGym] = useState(() => (model._isGroupGym ??= false));
   const [waitList, setWaitList] = useState(() => (model._isWaitList ??= false));
   const [saving, setSaving] = useState(false);
@@ -75,36 +85,31 @@ export function UpdatingBookingCondition() {
 
   const field = (key: TimeKey | CountKey, label: string, unit: string) => (
     <div key={key} className={styles['booking-field']}>
-      <LegacyNumberField
+      <NumberField
         label={label}
         number={unit === '' ? SESSIONS_NUMBER : HOURS_NUMBER}
-        value={texts[key]}
-        onChange={(text) => {
-          setTexts((current) => ({ ...current, [key]: text }));
-          setEdited((current) => new Set(current).add(key));
-        }}
+        value={fields[key]}
+        onChange={(next) => setFields((current) => ({ ...current, [key]: next }))}
       />
       {unit !== '' && <span>{unit}</span>}
     </div>
   );
 
   const handleSave = async () => {
-    const order = [...TIMES, ...COUNTS].map(([key]) => key);
-    if (order.some((key) => texts[key] === '')) return;
-    // A lone point is no number: said, and nothing sent.
-    const isTime = (key: TimeKey | CountKey) => TIMES.some(([time]) => time === key);
-    const unread = order.find(
-      (key) => numberToSend(texts[key], isTime(key) ? HOURS_NUMBER : SESSIONS_NUMBER) === null,
-    );
-    if (unread !== undefined) {
-      CustomDialogs.buildErrorSnackBar('Type a number');
-      return;
+    const order = [...TIMES, ...COUNTS];
+    if (order.some(([key]) => fields[key].text === '')) return;
+    // A text that is no number of its field is said, naming the field, and nothing is sent.
+    const values: Partial<Record<TimeKey | CountKey, number>> = {};
+    for (const [key, label] of order) {
+      const read = reading(key, fields[key]);
+      if (!read.ok) {
+        CustomDialogs.buildErrorSnackBar(refusalMessage(label, read.problem));
+        return;
+      }
+      if (read.value !== null) values[key] = read.value;
     }
     setSaving(true);
-    for (const [key] of TIMES) model[key] = secondsToSend(texts[key], edited.has(key), model[key]);
-    for (const [key] of COUNTS) {
-      model[key] = edited.has(key) ? numberToSend(texts[key], SESSIONS_NUMBER) : model[key];
-    }
+    for (const [key] of order) model[key] = values[key] ?? null;
     const wizard = appStore.get(step7Provider);
     let saved = false;
     try {

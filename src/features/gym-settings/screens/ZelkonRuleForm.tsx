@@ -9,7 +9,15 @@ import {
   useWizardStepSave,
 } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FieldError, LegacyNumberField } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FieldError,
+  NO_NUMBER,
+  NumberField,
+  numberProblem,
+  storedNumber,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { ZelkonRewardModel } from '../ZelkonRewardModel';
 import {
@@ -31,13 +39,21 @@ const NO_ERRORS: RewardFormErrors = { type: null, metric: null, zelkons: null };
 
 type Mode = 'add' | 'update';
 
-const count = (value: number | null) => (value === null ? '' : String(value));
+// The field's own word stands under it already: the form says only what the field does not.
+function FormLine({ text, field }: { readonly text: string | null; readonly field: NumberText }) {
+  if (text === null || text === numberProblem(field, REWARD_NUMBER)) return null;
+  return <FieldError text={text} />;
+}
 
 function ZelkonRuleForm({ mode }: { mode: Mode }) {
   const model = ZelkonRewardModel;
   const [type, setType] = useState(model._typeId);
-  const [zelkons, setZelkons] = useState(() => (mode === 'update' ? count(model._zelkons) : ''));
-  const [metric, setMetric] = useState(() => (mode === 'update' ? count(model._metric) : ''));
+  const [zelkons, setZelkons] = useState(() =>
+    mode === 'update' ? storedNumber(model._zelkons) : NO_NUMBER,
+  );
+  const [metric, setMetric] = useState(() =>
+    mode === 'update' ? storedNumber(model._metric) : NO_NUMBER,
+  );
   const [errors, setErrors] = useState(NO_ERRORS);
   const [saving, setSaving] = useState(false);
   const finishStep = useWizardStepSave();
@@ -87,29 +103,29 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
     <div className={styles['zelkon-line']}>
       <span>{before}</span>
       <div className={styles['zelkon-field']}>
-        <LegacyNumberField
+        <NumberField
           ariaLabel="Zelkons"
           number={REWARD_NUMBER}
           value={zelkons}
-          onChange={(text) => {
-            setZelkons(text);
+          onChange={(next) => {
+            setZelkons(next);
             setErrors((current) => ({ ...current, zelkons: null }));
           }}
         />
-        {errors.zelkons !== null && <FieldError text={errors.zelkons} />}
+        <FormLine text={errors.zelkons} field={zelkons} />
       </div>
       <span>{between}</span>
       <div className={styles['zelkon-field']}>
-        <LegacyNumberField
+        <NumberField
           ariaLabel="Metric"
           number={REWARD_NUMBER}
           value={metric}
-          onChange={(text) => {
-            setMetric(text);
+          onChange={(next) => {
+            setMetric(next);
             setErrors((current) => ({ ...current, metric: null }));
           }}
         />
-        {errors.metric !== null && <FieldError text={errors.metric} />}
+        <FormLine text={errors.metric} field={metric} />
       </div>
       <span>{after}</span>
     </div>

@@ -1,5 +1,5 @@
 import { PackageModel } from '../PackageModel';
-import { CheckRow, fieldMaker, numberSpecs, on, type FormPartProps } from './packageFormKit';
+import { CheckRow, numberFieldMaker, on, type FormPartProps } from './packageFormKit';
 import { FormHeading, TwoAcross } from '../components';
 
 /** Whether the package is for a group and how many clients it takes, and its taxation. */
@@ -11,8 +11,7 @@ export function ClientsAndTaxFields(
 ) {
   const { add, redraw } = props;
   const m = PackageModel;
-  const field = fieldMaker(props.texts, props.setTexts);
-  const { percent } = numberSpecs(add);
+  const field = numberFieldMaker(props);
   const showClients = (add ? props.groupTicked : true) && m._packId !== 4;
   return (
     <>
@@ -26,8 +25,7 @@ export function ClientsAndTaxFields(
           }}
         />
       )}
-      {showClients &&
-        field('noOfClients', 'Number of clients*', 'No. of clients', numberSpecs(add).count)}
+      {showClients && field('noOfClients', 'Number of clients*', 'No. of clients')}
       <FormHeading>Taxation</FormHeading>
       <TwoAcross>
         <CheckRow
@@ -38,7 +36,7 @@ export function ClientsAndTaxFields(
             redraw();
           }}
         />
-        {field('taxPercentage', 'Tax Percentage*', 'Tax Percentage', percent)}
+        {field('taxPercentage', 'Tax Percentage*', 'Tax Percentage')}
       </TwoAcross>
     </>
   );

@@ -5,7 +5,7 @@ import { DropdownButtonWidgetWithLabel } from '@/ui/form';
 import { nextNumDays } from '../editorOpening';
 import { PackageModel } from '../PackageModel';
 import type { EditorData } from '../useEditorLoaders';
-import { fieldMaker, numberSpecs, paymentTerms, type FormPartProps } from './packageFormKit';
+import { numberFieldMaker, paymentTerms, type FormPartProps } from './packageFormKit';
 import styles from './ContractFields.module.css';
 
 const INTERVAL_INFO =
@@ -31,8 +31,7 @@ export function ContractFields(
   const { add, data, errors, redraw } = props;
   const m = PackageModel;
   const [presentAlert] = useIonAlert();
-  const field = fieldMaker(props.texts, props.setTexts);
-  const { whole } = numberSpecs(add);
+  const field = numberFieldMaker(props);
   const { preference, recurring, razorpayTerms } = paymentTerms();
   const showPaymentDates = add || preference !== 2;
 
@@ -95,7 +94,6 @@ export function ContractFields(
             'contractIntervalCount',
             'Contract Interval Count',
             'Contract Interval Count',
-            whole,
             errors.contractIntervalCount,
           )}
           {add && (
@@ -116,8 +114,8 @@ export function ContractFields(
         </div>
       )}
       {recurring &&
-        field('contractPeriod', 'Contract Period', 'Contract Period', whole, errors.contractPeriod)}
-      {recurring && field('trialDays', 'Trial Days', 'Trial Days', whole)}
+        field('contractPeriod', 'Contract Period', 'Contract Period', errors.contractPeriod)}
+      {recurring && field('trialDays', 'Trial Days', 'Trial Days')}
     </>
   );
 }

@@ -1,13 +1,13 @@
 import { timerOutline } from 'ionicons/icons';
-import { LegacyNumberField } from '@/ui/form';
+import { NumberField } from '@/ui/form';
 import { PackageModel } from '../PackageModel';
 import {
-  fieldMaker,
+  numberFieldMaker,
+  numberSetter,
   numberSpecs,
   on,
   paymentTerms,
   Section,
-  textSetter,
   type FormPartProps,
 } from './packageFormKit';
 import styles from './DurationSection.module.css';
@@ -16,9 +16,9 @@ import styles from './DurationSection.module.css';
 export function DurationSection(props: FormPartProps & { readonly numDays: number }) {
   const { add, texts } = props;
   const m = PackageModel;
-  const field = fieldMaker(texts, props.setTexts);
-  const setText = textSetter(props.setTexts);
-  const { count, fee } = numberSpecs(add);
+  const field = numberFieldMaker(props);
+  const setNumber = numberSetter(props.setTexts);
+  const specs = numberSpecs(add);
   const { paymentType } = paymentTerms();
   const wallet = on(m._isFixedWallet) || on(m._isVariableWallet);
   return (
@@ -26,11 +26,11 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
       {((on(m._isGym) && !wallet) || wallet) && (
         <div className={styles['duration-row']}>
           {paymentType === 1 ? (
-            <LegacyNumberField
+            <NumberField
               ariaLabel={wallet ? 'Validity days*' : 'Gym sessions*'}
-              number={count}
+              number={specs.gymSessions}
               value={texts.gymSessions}
-              onChange={setText('gymSessions')}
+              onChange={setNumber('gymSessions')}
             />
           ) : (
             <span className={styles['duration-text']}>{props.numDays}</span>
@@ -38,7 +38,7 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
           <span>{wallet ? 'Validity days*' : 'Gym sessions*'}</span>
         </div>
       )}
-      {on(m._isVariableWallet) && field('sessionCost', 'Session Cost', 'Session Cost', fee)}
+      {on(m._isVariableWallet) && field('sessionCost', 'Session Cost', 'Session Cost')}
       {(
         [
           ['group', m._isGroup, 'groupSessions', 'groupDays', 'Group sessions in'],
@@ -55,20 +55,20 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
         ([key, flag, sessions, days, label]) =>
           on(flag) && (
             <div key={key} className={styles['duration-row']}>
-              <LegacyNumberField
+              <NumberField
                 ariaLabel={label}
-                number={count}
+                number={specs[sessions]}
                 value={texts[sessions]}
-                onChange={setText(sessions)}
+                onChange={setNumber(sessions)}
               />
               <span>{label}</span>
               {paymentType === 1 ? (
                 <>
-                  <LegacyNumberField
+                  <NumberField
                     ariaLabel={`${label} days`}
-                    number={count}
+                    number={specs[days]}
                     value={texts[days]}
-                    onChange={setText(days)}
+                    onChange={setNumber(days)}
                   />
                   <span>days</span>
                 </>

@@ -1,10 +1,10 @@
 import { PackageModel } from '../PackageModel';
 import {
   CheckRow,
-  fieldMaker,
-  numberSpecs,
+  numberFieldMaker,
   on,
   paymentTerms,
+  textFieldMaker,
   type FormPartProps,
 } from './packageFormKit';
 
@@ -12,17 +12,16 @@ import {
 export function FeeFields(props: FormPartProps) {
   const { add, errors, redraw } = props;
   const m = PackageModel;
-  const field = fieldMaker(props.texts, props.setTexts);
-  const { whole, fee } = numberSpecs(add);
+  const field = numberFieldMaker(props);
+  const textField = textFieldMaker(props);
   const { preference, razorpayTerms } = paymentTerms();
   return (
     <>
-      {field('originalFees', 'Original Fees*', 'Original fees', fee, errors.originalFees)}
+      {field('originalFees', 'Original Fees*', 'Original fees', errors.originalFees)}
       {field(
         'packageFees',
         'Package/Discounted Fees*',
         'Package/Discounted fees',
-        fee,
         errors.packageFees,
       )}
       {preference !== 2 && (
@@ -35,7 +34,7 @@ export function FeeFields(props: FormPartProps) {
           }}
         />
       )}
-      {razorpayTerms && field('graceDays', 'Grace Days', 'Grace Days', whole, errors.graceDays)}
+      {razorpayTerms && field('graceDays', 'Grace Days', 'Grace Days', errors.graceDays)}
       <CheckRow
         label={add ? 'Include additional fees? ' : 'Include additional Fees? '}
         checked={on(m._addAdditionalFee)}
@@ -46,7 +45,7 @@ export function FeeFields(props: FormPartProps) {
       />
       {on(m._addAdditionalFee) && (
         <>
-          {field(
+          {textField(
             'additionalFeeName',
             'Additional fees name',
             add ? 'Additional fees name' : 'Additional fees Name',
@@ -56,19 +55,12 @@ export function FeeFields(props: FormPartProps) {
             'additionalFee',
             'Additional fees amount',
             add ? 'Additional fees' : 'Joining fees',
-            whole,
             errors.additionalFee,
           )}
         </>
       )}
       {razorpayTerms &&
-        field(
-          'latePaymentFee',
-          'Late Payment Fees',
-          'Late Payment fees',
-          whole,
-          errors.latePaymentFee,
-        )}
+        field('latePaymentFee', 'Late Payment Fees', 'Late Payment fees', errors.latePaymentFee)}
     </>
   );
 }

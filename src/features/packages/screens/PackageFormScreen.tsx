@@ -14,7 +14,7 @@ import { HoursSheet, SHEET_START, type SheetState } from '@/ui/hours';
 import { UploadDialog } from './UploadProgress';
 import { nextNumDays, openAddForm, openEditForm } from '../editorOpening';
 import { useEditorLoaders } from '../useEditorLoaders';
-import type { PackageFormKind, PackageFormTexts } from '../packageForm';
+import type { PackageFormKind, PackageFormTexts, PackageNumberField } from '../packageForm';
 import { PackageModel } from '../PackageModel';
 import { progressProvider, selectedPackId } from '../providers';
 import { savePackage } from '../savePackage';
@@ -37,9 +37,27 @@ import { PackageCentre, SaveRow } from '../components';
 
 const SAVE_PAUSE_MS = 2000;
 
+const DURATION_FIELDS: readonly PackageNumberField[] = [
+  'gymSessions',
+  'sessionCost',
+  'groupSessions',
+  'groupDays',
+  'ptSessions',
+  'ptDays',
+  'nutritionSessions',
+  'nutritionDays',
+];
+
+// The folding section that holds a number field.
+function sectionOf(field: PackageNumberField): string {
+  if (field.startsWith('discount')) return 'discount';
+  if (field === 'pendingPaymentDays' || field === 'pendingPaymentTimes') return 'pending';
+  return DURATION_FIELDS.includes(field) ? 'duration' : 'cost';
+}
+
 /**
  * The add and edit forms of a package. The package being edited lives in the package model's
- * statics: the controls write them at once, the save copies the texts.
+ * statics: the controls write them at once, the save reads the fields.
  */
 export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) {
   const add = kind === 'add';
@@ -77,19 +95,21 @@ export function PackageFormScreen({ kind }: { readonly kind: PackageFormKind }) 
     return shown;
   };
 
+  const openSection = (section: string) =>
+    setSections((open) => (open.includes(section) ? open : [...open, section]));
+
   const handleSave = () => {
     const found = validatePackageFields(texts, numberChecked(), m._currencyCode);
     setErrors(found);
     if (Object.keys(found).length > 0) {
-      if (Object.keys(found).some((key) => key !== 'packageName')) {
-        setSections((open) => (open.includes('cost') ? open : [...open, 'cost']));
-      }
+      if (Object.keys(found).some((key) => key !== 'packageName')) openSection('cost');
       return;
     }
     void savePackage(kind, texts, picked, {
       setSaving,
       showError: (text) => CustomDialogs.buildErrorSnackBar(text),
       showSuccess: (text) => CustomDialogs.buildSuccessSnackBar(text),
+      showField: (field) => openSection(sectionOf(field)),
       openUploadDialog: async () => {
         setUploading(true);
         return async () => setUploading(false);

@@ -3,7 +3,7 @@ import { IonCardContent } from '@/ui/ionic/IonCardContent';
 import { DropdownButtonWidgetWithLabel, TextFieldWithLabel } from '@/ui/form';
 import { PackageModel } from '../PackageModel';
 import type { EditorData } from '../useEditorLoaders';
-import { fieldMaker, NAME_CHARACTERS, textSetter, type FormPartProps } from './packageFormKit';
+import { NAME_CHARACTERS, textFieldMaker, textSetter, type FormPartProps } from './packageFormKit';
 import styles from './PackageTypeCard.module.css';
 
 /** The package's type, the trainer level a PT package asks for, its name and description. */
@@ -20,7 +20,7 @@ export function PackageTypeCard(
 ) {
   const { data, texts, errors, redraw } = props;
   const m = PackageModel;
-  const field = fieldMaker(texts, props.setTexts);
+  const field = textFieldMaker(props);
 
   const handlePackageType = (position: number) => {
     const row = data.packageTypes[position];

@@ -1,15 +1,15 @@
 import { pricetagOutline, walletOutline } from 'ionicons/icons';
-import { LegacyNumberField } from '@/ui/form';
+import { NO_NUMBER, NumberField, type NumberText } from '@/ui/form';
 import { DISCOUNT_ROLES } from '../packageEntry';
 import { PackageModel } from '../PackageModel';
-import { fieldMaker, numberSpecs, on, Section, type FormPartProps } from './packageFormKit';
+import { numberFieldMaker, numberSpecs, on, Section, type FormPartProps } from './packageFormKit';
 
 /** The discount each CRM user role may give and the pending payments allowed, where the type allows them. */
 export function PaymentRuleSections(props: FormPartProps) {
   const { add, texts, setTexts } = props;
   const m = PackageModel;
-  const field = fieldMaker(texts, setTexts);
-  const { count, percent } = numberSpecs(add);
+  const field = numberFieldMaker(props);
+  const { discount } = numberSpecs(add);
   return (
     <>
       {on(m._allowDiscount) && (
@@ -24,16 +24,18 @@ export function PaymentRuleSections(props: FormPartProps) {
           }
         >
           {DISCOUNT_ROLES.map((role, index) => (
-            <LegacyNumberField
+            <NumberField
               key={role}
-              number={percent}
+              number={discount}
               label={index === 0 ? 'Branch Admin  (in %)' : `${role} (in %)`}
               hint={role}
-              value={texts.discounts[index] ?? ''}
-              onChange={(text) =>
+              value={texts.discounts[index] ?? NO_NUMBER}
+              onChange={(next) =>
                 setTexts((t) => {
-                  const discounts = [...t.discounts] as [string, string, string, string, string];
-                  discounts[index] = text;
+                  const discounts: [NumberText, NumberText, NumberText, NumberText, NumberText] = [
+                    ...t.discounts,
+                  ];
+                  discounts[index] = next;
                   return { ...t, discounts };
                 })
               }
@@ -48,13 +50,11 @@ export function PaymentRuleSections(props: FormPartProps) {
             'pendingPaymentDays',
             'Maximum Allowed Pending Payment Days?',
             'Maximum Allowed Pending Payment Days?',
-            count,
           )}
           {field(
             'pendingPaymentTimes',
             'Maximum Allow Pending Payment Times?',
             'Maximum Allow Pending Payment Times?',
-            count,
           )}
         </Section>
       )}

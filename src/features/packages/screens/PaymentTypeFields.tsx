@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { appStore } from '@/core/store';
 import { CURRENCIES } from '@/core/numbers';
-import { DropdownButtonWidgetWithLabel, FormControl, FormLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, FormControl, FormLabel, typedNumber } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { choosePaymentType } from '../editorOpening';
@@ -35,7 +35,13 @@ export function PaymentTypeFields(props: FormPartProps & { readonly data: Editor
     setPaymentTypeValue(index + 1);
     if (index === 0) {
       setCycleValue(1);
-      props.setTexts((t) => ({ ...t, graceDays: '0', latePaymentFee: '0', contractPeriod: '0' }));
+      const zero = typedNumber('0');
+      props.setTexts((t) => ({
+        ...t,
+        graceDays: zero,
+        latePaymentFee: zero,
+        contractPeriod: zero,
+      }));
     }
     const select = (flags: readonly boolean[]) => flags.map((_, k) => k === index);
     if (razorpayList) setTypeFlags2(select(typeFlags2));

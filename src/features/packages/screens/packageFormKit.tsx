@@ -4,23 +4,23 @@ import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import {
   allowCharacters,
-  moneyNumber,
-  LegacyNumberField,
-  percentNumber,
+  NumberField,
   TextFieldWithLabel,
-  wholeNumber,
   type InputFormatter,
-  type NumberSpec,
+  type NumberText,
 } from '@/ui/form';
-import type { PackageFormTexts } from '../packageForm';
+import {
+  packageNumbers,
+  type PackageFormTexts,
+  type PackageNumberKey,
+  type PackageTextKey,
+} from '../packageForm';
 import { PackageModel } from '../PackageModel';
 import type { PackageFieldErrors } from '../validation';
 import { SectionCard } from '../components';
 import styles from './packageFormKit.module.css';
 
 export const NAME_CHARACTERS = allowCharacters(/[a-zA-Z0-9#%&@(). ]/);
-
-export type TextKey = Exclude<keyof PackageFormTexts, 'discounts'>;
 
 /** What every part of the package form is handed: the texts it edits and a way to redraw. */
 export type FormPartProps = {
@@ -42,52 +42,56 @@ export function paymentTerms() {
   return { paymentType, preference, recurring, razorpayTerms: preference !== 2 && recurring };
 }
 
-/** What the form's number fields hold; the add form keeps its counts shorter. */
+/** What the form's number fields hold, in the package's currency as it stands. */
 export function numberSpecs(add: boolean) {
-  return {
-    count: wholeNumber({ digits: add ? 4 : 8 }),
-    whole: wholeNumber(),
-    fee: moneyNumber(),
-    percent: percentNumber(),
-  };
+  return packageNumbers(add ? 'add' : 'edit', PackageModel._currencyCode);
 }
 
 export function textSetter(setTexts: FormPartProps['setTexts']) {
-  return (key: TextKey) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
+  return (key: PackageTextKey) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
 }
 
-/**
- * Builds a one-line field of the form, with its error below it: the number field for a number's
- * spec, else a text field with its formatters.
- */
-export function fieldMaker(texts: PackageFormTexts, setTexts: FormPartProps['setTexts']) {
-  const setText = textSetter(setTexts);
+export function numberSetter(setTexts: FormPartProps['setTexts']) {
+  return (key: PackageNumberKey) => (next: NumberText) => setTexts((t) => ({ ...t, [key]: next }));
+}
+
+/** Builds a one-line number field of the form by its key, with its error below it. */
+export function numberFieldMaker(props: FormPartProps) {
+  const setNumber = numberSetter(props.setTexts);
+  const specs = numberSpecs(props.add);
+  return (key: PackageNumberKey, label: string, hint: string, error?: string) => (
+    <>
+      <NumberField
+        label={label}
+        hint={hint}
+        value={props.texts[key]}
+        onChange={setNumber(key)}
+        number={specs[key]}
+      />
+      <FormError text={error} />
+    </>
+  );
+}
+
+/** Builds a one-line text field of the form, with its formatters and its error below it. */
+export function textFieldMaker(props: FormPartProps) {
+  const setText = textSetter(props.setTexts);
   return (
-    key: TextKey,
+    key: PackageTextKey,
     label: string,
     hint: string,
-    format: NumberSpec | readonly InputFormatter[],
+    formatters: readonly InputFormatter[],
     error?: string,
   ) => (
     <>
-      {'kind' in format ? (
-        <LegacyNumberField
-          label={label}
-          hint={hint}
-          value={texts[key]}
-          onChange={setText(key)}
-          number={format}
-        />
-      ) : (
-        <TextFieldWithLabel
-          label={label}
-          hint={hint}
-          value={texts[key]}
-          onChange={setText(key)}
-          maxLines={1}
-          inputFormatters={format}
-        />
-      )}
+      <TextFieldWithLabel
+        label={label}
+        hint={hint}
+        value={props.texts[key]}
+        onChange={setText(key)}
+        maxLines={1}
+        inputFormatters={formatters}
+      />
       <FormError text={error} />
     </>
   );

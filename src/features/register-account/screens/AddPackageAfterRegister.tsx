@@ -11,8 +11,9 @@ import {
   allowCharacters,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  LegacyNumberField,
+  NumberField,
   TextFieldWithLabel,
+  type NumberText,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
@@ -20,8 +21,8 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RequestPlaceholder, useBusy, useRequest } from '@/ui/requests';
 import {
   firstPackageErrors,
-  FIRST_PACKAGE_NUMBERS,
-  firstPackageNumberProblem,
+  FIRST_PACKAGE_LABELS,
+  firstPackageNumbers,
   firstPackageTexts,
   INVALID_INPUT_TEXT,
   PACKAGE_NAME_TEXT,
@@ -57,23 +58,22 @@ function startFirstPackage(): FirstPackageTexts {
 }
 
 type Field = {
-  key: keyof typeof FIRST_PACKAGE_NUMBERS;
-  label: string;
+  key: keyof typeof FIRST_PACKAGE_LABELS;
   hint: string;
 };
 
 const COUNT_PAIRS: readonly (readonly [Field, Field])[] = [
   [
-    { key: 'groupDays', label: 'Group session days*', hint: 'No. of group session days' },
-    { key: 'groupSessions', label: 'Group sessions*', hint: 'No. of group sessions' },
+    { key: 'groupDays', hint: 'No. of group session days' },
+    { key: 'groupSessions', hint: 'No. of group sessions' },
   ],
   [
-    { key: 'ptDays', label: 'PT session days*', hint: 'No. of PT session days' },
-    { key: 'ptSessions', label: 'PT sessions*', hint: 'No. of PT sessions' },
+    { key: 'ptDays', hint: 'No. of PT session days' },
+    { key: 'ptSessions', hint: 'No. of PT sessions' },
   ],
   [
-    { key: 'nutritionDays', label: 'Nutrition session days*', hint: 'No. of nutrition sessions' },
-    { key: 'nutritionSessions', label: 'Nutrition sessions*', hint: 'No. of nutrition sessions' },
+    { key: 'nutritionDays', hint: 'No. of nutrition sessions' },
+    { key: 'nutritionSessions', hint: 'No. of nutrition sessions' },
   ],
 ];
 
@@ -94,8 +94,9 @@ export function AddPackageAfterRegister() {
   const levels = useRequest([], () => TrainerFitnessPrefDefModel.instance.getTrainerFitnessPref());
   const types = useRequest([], () => PackageTypePrefDef.instance.getPackageType());
 
-  const set = (key: keyof FirstPackageTexts) => (text: string) =>
-    setTexts((current) => ({ ...current, [key]: text }));
+  const set = (key: keyof FirstPackageTexts) => (value: string | NumberText) =>
+    setTexts((current) => ({ ...current, [key]: value }));
+  const numbers = firstPackageNumbers(currency);
 
   const handleRefresh = () => {
     levels.reload();
@@ -108,12 +109,13 @@ export function AddPackageAfterRegister() {
         const found = firstPackageErrors(texts, packageTypeIndex !== null, currency);
         setErrors(found ?? NO_ERRORS);
         if (found !== null) return;
-        const legacyNumberProblem = firstPackageNumberProblem(texts);
-        if (legacyNumberProblem !== null) {
-          CustomDialogs.buildErrorSnackBar(legacyNumberProblem);
+        // A number its field refuses stays as typed with its word; the bar names the field.
+        const read = readFirstPackage(texts, payment, { taxInclusive, isVisible }, currency);
+        if (!read.ok) {
+          CustomDialogs.buildErrorSnackBar(read.message);
           return;
         }
-        Object.assign(PackageModel, readFirstPackage(texts, payment, { taxInclusive, isVisible }));
+        Object.assign(PackageModel, read.fields);
         if (payment === 'CASH') {
           setTaxInclusive(false);
           setIsVisible(false);
@@ -140,12 +142,12 @@ export function AddPackageAfterRegister() {
   const packageTypes =
     types.state.status === 'ready' && types.state.data !== null ? types.state.data.data : null;
 
-  const textField = (field: Field) => (
+  const numberField = (field: Field) => (
     <div key={field.key}>
-      <LegacyNumberField
-        label={field.label}
+      <NumberField
+        label={FIRST_PACKAGE_LABELS[field.key]}
         hint={field.hint}
-        number={FIRST_PACKAGE_NUMBERS[field.key]}
+        number={numbers[field.key]}
         value={texts[field.key]}
         onChange={set(field.key)}
       />
@@ -209,29 +211,17 @@ export function AddPackageAfterRegister() {
             })
           }
         />
-        {textField({
-          key: 'originalFees',
-          label: 'Original Fees*',
-          hint: 'Original fees',
-        })}
-        {textField({
-          key: 'packageFees',
-          label: 'Package/Discounted Fees*',
-          hint: 'Package Fees',
-        })}
+        {numberField({ key: 'originalFees', hint: 'Original fees' })}
+        {numberField({ key: 'packageFees', hint: 'Package Fees' })}
         {errors.packageFees && <FieldError text={INVALID_INPUT_TEXT} />}
-        {textField({
-          key: 'gymSessions',
-          label: 'Number of gym sessions*',
-          hint: 'No. of gym sessions',
-        })}
+        {numberField({ key: 'gymSessions', hint: 'No. of gym sessions' })}
         {COUNT_PAIRS.map(([days, sessions]) => (
           <div key={days.key} className={styles['register-pair']}>
-            {textField(days)}
-            {textField(sessions)}
+            {numberField(days)}
+            {numberField(sessions)}
           </div>
         ))}
-        {textField({ key: 'noOfClients', label: 'Number of clients*', hint: 'No. of clients' })}
+        {numberField({ key: 'noOfClients', hint: 'No. of clients' })}
         <RegisterLabel>Payment acceptance type</RegisterLabel>
         <div
           className={styles['register-choices']}
@@ -262,11 +252,7 @@ export function AddPackageAfterRegister() {
             >
               Tax Inclusive*
             </IonCheckbox>
-            {textField({
-              key: 'taxPercentage',
-              label: 'Tax Percentage*',
-              hint: 'Tax Percentage',
-            })}
+            {numberField({ key: 'taxPercentage', hint: 'Tax Percentage' })}
           </div>
         )}
         <div className={styles['register-pair']}>

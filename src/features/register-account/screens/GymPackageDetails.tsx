@@ -2,14 +2,10 @@ import { useReducer, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
-import { moneyNumber, LegacyNumberInput } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RegisterAccountModel, type PackageDetails } from '../RegisterAccountModel';
 import { RegisterGymDetail } from './lazy';
 import styles from './GymPackageDetails.module.css';
-
-// The prepaid amount goes as typed, as text: an amount of at least 0 with two decimals at most.
-const PREPAID = moneyNumber();
 
 type ServiceKey = Exclude<keyof PackageDetails, 'prepaidAmount'>;
 
@@ -74,13 +70,14 @@ export function GymPackageDetails() {
         ))}
         <label className={styles['register-service']}>
           <span>Prepaid Amount</span>
-          <LegacyNumberInput
-            ariaLabel="Prepaid Amount"
-            number={PREPAID}
+          {/* Stored as typed, as text, with no check: a text field. */}
+          <input
+            type="text"
+            aria-label="Prepaid Amount"
             value={prepaid}
-            onChange={(text) => {
-              setService(services, 'prepaidAmount', text);
-              setPrepaid(text);
+            onChange={(event) => {
+              setService(services, 'prepaidAmount', event.target.value);
+              setPrepaid(event.target.value);
             }}
           />
         </label>

@@ -5,21 +5,19 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CountryCodePicker } from '@/ui/country';
 import {
   DateOfBirthButton,
-  digitString,
   FieldError,
-  LegacyNumberField,
-  numberToSend,
+  NO_NUMBER,
+  NumberField,
   RadioChoices,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { defaultOwnerBirthDate, RegisterAccountModel } from '../RegisterAccountModel';
-import { OWNER_TEXTS, ownerDetailsErrors, type OwnerErrors } from '../validation';
+import { checkOwnerDetails, CONTACT_NUMBER, OWNER_TEXTS, type OwnerErrors } from '../validation';
 import { GymPackageDetails } from './lazy';
 import { RegisterForm, RegisterLabel, RegisterRow } from '../components';
 import styles from './RegisterCrmUserDetail.module.css';
 
-const CONTACT_NUMBER = digitString(10);
 const EARLIEST_DAYS_BACK = 99_000;
 const NO_ERRORS: OwnerErrors = { name: false, contact: false };
 const DEFAULT_DIAL_CODE = 91;
@@ -50,7 +48,7 @@ function writeOwnerGender(value: number): void {
 export function RegisterCrmUserDetail() {
   const [dob, setDob] = useState(startOwnerDetails);
   const [name, setName] = useState('');
-  const [contact, setContact] = useState('');
+  const [contact, setContact] = useState(NO_NUMBER);
   const [gender, setGender] = useState(1);
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
   const [errors, setErrors] = useState<OwnerErrors>(NO_ERRORS);
@@ -66,14 +64,14 @@ export function RegisterCrmUserDetail() {
   };
 
   const handleNext = () => {
-    const found = ownerDetailsErrors({ name, contact }, errors);
-    if (found !== null) {
-      setErrors(found);
+    const checked = checkOwnerDetails({ name, contact }, errors);
+    if ('errors' in checked) {
+      setErrors(checked.errors);
       return;
     }
     setErrors(NO_ERRORS);
     RegisterAccountModel._crmUserFullName = name;
-    RegisterAccountModel._crmUserContactNo = numberToSend(contact, CONTACT_NUMBER);
+    RegisterAccountModel._crmUserContactNo = checked.contact;
     void navigatorKey.push(<GymPackageDetails />, { transition: 'slideLeft' });
   };
 
@@ -96,7 +94,7 @@ export function RegisterCrmUserDetail() {
               setDialCode(code);
             }}
           />
-          <LegacyNumberField
+          <NumberField
             label="CRM user contact*"
             number={CONTACT_NUMBER}
             hint="Contact"

@@ -8,12 +8,12 @@ import { appStore } from '@/core/store';
 import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  digitString,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  LegacyNumberField,
-  numberToSend,
+  NO_NUMBER,
+  NumberField,
   TextFieldWithLabel,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText } from '@/ui/requests';
@@ -21,7 +21,13 @@ import { determinePosition, PositionError } from '../determinePosition';
 import { openLocationPicker } from '../locationTarget';
 import { locationStateProvider } from '../providers';
 import { RegisterAccountModel } from '../RegisterAccountModel';
-import { GYM_TEXTS, gymDetailsError, type GymField } from '../validation';
+import {
+  checkGymDetails,
+  CONTACT_NUMBER,
+  GYM_TEXTS,
+  PIN_CODE_NUMBER,
+  type GymField,
+} from '../validation';
 import { TrainerList } from './lazy';
 import { RegisterForm, RegisterLabel, RegisterRow } from '../components';
 import styles from './RegisterGymDetail.module.css';
@@ -36,26 +42,22 @@ export const CENTRE_TYPES = [
   { value: 'FOCO', label: 'FOCO (Franchise Owned Company Operated)' },
 ] as const;
 
-const CONTACT_NUMBER = digitString(10);
-const PIN_CODE_NUMBER = digitString(6);
 const DEFAULT_DIAL_CODE = 91;
 
 // The centre type chosen last: kept for the process, like the screen's own static.
 let centreType: string | null = null;
 
-type Texts = Record<
-  'email' | 'name' | 'branchName' | 'contact' | 'address' | 'city' | 'pinCode' | 'gst',
-  string
->;
+type Texts = Record<'email' | 'name' | 'branchName' | 'address' | 'city' | 'gst', string> &
+  Record<'contact' | 'pinCode', NumberText>;
 
 const EMPTY_TEXTS: Texts = {
   email: '',
   name: '',
   branchName: '',
-  contact: '',
+  contact: NO_NUMBER,
   address: '',
   city: '',
-  pinCode: '',
+  pinCode: NO_NUMBER,
   gst: '',
 };
 
@@ -95,13 +97,14 @@ export function RegisterGymDetail() {
   const located = m._lat !== null && m._long !== null;
   const { MapView } = platform().maps;
 
-  const field = (key: keyof Texts) => (text: string) =>
-    setTexts((current) => ({ ...current, [key]: text }));
+  const field = (key: keyof Texts) => (value: string | NumberText) =>
+    setTexts((current) => ({ ...current, [key]: value }));
   const line = (key: GymField) => errors.has(key) && <FieldError text={GYM_TEXTS[key]} />;
 
   const handleNext = async () => {
-    const failed = gymDetailsError({ ...texts, centreType: centre, located });
-    if (failed !== null) {
+    const checked = checkGymDetails({ ...texts, centreType: centre, located });
+    if ('failed' in checked) {
+      const { failed } = checked;
       setErrors((current) => new Set(current).add(failed));
       return;
     }
@@ -110,11 +113,11 @@ export function RegisterGymDetail() {
     m._address = texts.address;
     m._branchName = texts.branchName;
     m._gstNum = texts.gst;
-    m._gymContactNo = numberToSend(texts.contact, CONTACT_NUMBER);
+    m._gymContactNo = checked.contact;
     m._centerType = centre;
     m._city = texts.city;
     m._email = texts.email;
-    m._pinCode = numberToSend(texts.pinCode, PIN_CODE_NUMBER);
+    m._pinCode = checked.pinCode;
     let created = false;
     try {
       created = await m.instance.registerCrmAccount();
@@ -164,7 +167,7 @@ export function RegisterGymDetail() {
               setDialCode(code);
             }}
           />
-          <LegacyNumberField
+          <NumberField
             label="Gym contact number*"
             number={CONTACT_NUMBER}
             value={texts.contact}
@@ -186,7 +189,7 @@ export function RegisterGymDetail() {
           onChange={field('city')}
         />
         {line('city')}
-        <LegacyNumberField
+        <NumberField
           label="Pin code*"
           number={PIN_CODE_NUMBER}
           value={texts.pinCode}
