@@ -23,13 +23,16 @@ it('lists the sets; an empty sheet says so, a tapped field clears it, one id is 
   // Typing into a field that had kept the focus does not clear it: only a tap does.
   await user.click(screen.getByLabelText('HR id 3'));
   await user.type(screen.getByLabelText('HR id 3'), '77');
+  // A sensor's id is sent exactly as typed, letters and all.
+  await user.type(screen.getByLabelText('Bike Id*'), 'A12 ');
+  expect(screen.getByLabelText('Bike Id*')).toHaveValue('A12 ');
   await user.click(add());
   await waitFor(() =>
     expect(fakeCrm.recorder.bodies(ADD_CLASS_SETTING_PATH)).toEqual([
       {
         gymId: 11,
         settings: [
-          { cadence_id: '', hr_id1: '', hr_id2: '', hr_id3: '77', bike_id: '', skips_id: '' },
+          { cadence_id: '', hr_id1: '', hr_id2: '', hr_id3: '77', bike_id: 'A12 ', skips_id: '' },
         ],
       },
     ]),

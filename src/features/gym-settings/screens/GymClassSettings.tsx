@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FieldError, LegacyNumberField, wholeNumber } from '@/ui/form';
+import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
@@ -17,9 +17,6 @@ import {
 } from '../SpinClassModel';
 import { SettingsCard, SettingsColumn } from '../components';
 import styles from './GymClassSettings.module.css';
-
-// A class's id, typed as the list shows it.
-const CLASS_ID = wholeNumber();
 
 export const NO_ID_TEXT = 'Please fill atleast one id';
 
@@ -123,10 +120,11 @@ export function GymClassSettings() {
     }
   };
 
+  // A sensor id is kept as the text typed ("A12" too): nothing restricts it.
   const field = (key: keyof ClassSettingMap, label: string) => (
-    <LegacyNumberField
+    <TextFieldWithLabel
       label={label}
-      number={CLASS_ID}
+      maxLines={1}
       value={ids[key]}
       onChange={(text) => setIds((current) => ({ ...current, [key]: text }))}
       onTap={() => setNoId(false)}
