@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp } from './support/app';
 import { openScanner, personalCode, scanCode } from './support/attendance';
 import { ownerAtIndiranagar } from './support/clients';
+import { openSettingsTile, ownerApp } from './support/crmUsers';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { toast } from './support/snackBar';
 import { cls } from './support/css';
@@ -131,5 +132,36 @@ describe('number fields of the schedule', () => {
     await toast(app, 'Oxygen Level: Use one point for decimals');
     expect(await app.bodies('/gym/checkin')).toEqual([]);
     expect(await oxygen.inputValue()).toBe('97..5');
+  });
+
+  it('keeps a slot cost typed "1e3" key by key, names it, and adds no slot', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Gym Timings');
+    const screen = await app.waitForScreen('update-gym-timing');
+    const cards = screen.getByTestId('gym-slot-card');
+    await expect.poll(() => cards.count()).toBe(2);
+    await screen.getByRole('button', { name: 'Add slot' }).click();
+    const sheet = app.page.locator(`ion-modal ${cls('gym-slot-editor')}`);
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'M', exact: true }).click();
+    const cost = sheet.getByLabel('Session Cost');
+    await cost.pressSequentially('1e3');
+    expect(await cost.inputValue()).toBe('1e3');
+    await word(sheet, 'Type a number').waitFor();
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await sheet.getByText('Session Cost: Type a number').waitFor();
+    expect(await cards.count()).toBe(2);
+    // Mended, the line goes and the slot is added with the cost typed.
+    await cost.fill('150');
+    await sheet.getByText('Session Cost: Type a number').waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    await expect.poll(() => cards.count()).toBe(3);
+    await screen.getByRole('button', { name: 'Update', exact: true }).click();
+    await toast(app, 'Gym timing updated');
+    const [sent] = (await app.sent('/gym/updateGymWorkingHours')) as Array<{
+      workingHours: Record<string, unknown>[];
+    }>;
+    expect(sent?.workingHours.at(-1)).toMatchObject({ maxMembers: '0', sessionCost: 150 });
   });
 });
