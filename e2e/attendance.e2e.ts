@@ -247,9 +247,14 @@ describe('personal bands', () => {
     // Any other band goes straight on, its leading zeros dropped.
     await bands.getByRole('button', { name: 'Add new band' }).click();
     add = await app.waitForScreen('add-ble-device');
+    // A letter stays as typed, marked, and no band is asked about.
     await add.getByLabel('Band ID').fill('0005555x');
-    await add.getByText('Type a whole number').waitFor();
-    expect(await add.getByLabel('Band ID').inputValue()).toBe('');
+    await add.getByText('Digits only').waitFor();
+    expect(await add.getByLabel('Band ID').inputValue()).toBe('0005555x');
+    await add.getByRole('button', { name: 'Assign Band' }).click();
+    await add.getByText('Invalid band ID').waitFor();
+    expect(await app.bodies('/user/verifyGymBleDevices')).toHaveLength(1);
+    await add.getByLabel('Band ID').click();
     await add.getByLabel('Band ID').fill('0005555');
     await add.getByRole('button', { name: 'Assign Band' }).click();
     bands = await app.waitForScreen('ble-devices');
@@ -453,7 +458,11 @@ describe('gym bands', () => {
     await register.getByText('Band Name: Spare band').waitFor();
     await register.getByRole('button', { name: 'Register New Band' }).click();
     await app.page.getByPlaceholder('Enter Band Id').fill('00777x');
-    await app.page.getByText('Type a whole number').waitFor();
+    await app.page.getByText('Digits only').waitFor();
+    expect(await app.page.getByPlaceholder('Enter Band Id').inputValue()).toBe('00777x');
+    await app.page.getByRole('button', { name: 'Register band' }).click();
+    await toast(app, 'Band Id: Digits only');
+    expect(await app.bodies('/user/insertGymBleDevices')).toEqual([]);
     await app.page.getByPlaceholder('Enter Band Id').fill('00777');
     await app.page.getByPlaceholder('Enter Name').fill('Door band');
     await app.page.getByRole('button', { name: 'Register band' }).click();

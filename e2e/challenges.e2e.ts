@@ -69,8 +69,13 @@ describe('challenges', () => {
     const add = await app.waitForScreen('add-challenges');
     await add.getByLabel('Challenge Name').fill('Rowing Relay');
     await add.getByLabel('Challenge description').fill('Row 2 km\nas a team');
+    // A letter stays as typed, and the add names the field and sends nothing.
     await add.getByLabel('Num of Teams').fill('2x');
     await add.getByText('Type a whole number').waitFor();
+    expect(await add.getByLabel('Num of Teams').inputValue()).toBe('2x');
+    await add.getByRole('button', { name: 'Add Challenge' }).click();
+    await said(app, 'Num of Teams: Type a whole number');
+    expect(await app.bodies('/challenges/insert')).toEqual([]);
     await add.getByLabel('Num of Teams').fill('2');
     await add.getByLabel('Members per team').fill('5');
     await add.getByRole('button', { name: 'Add Challenge' }).click();
@@ -234,7 +239,7 @@ describe('challenges', () => {
     await form.getByText('Please fill all the fields').waitFor();
     await form.getByLabel('Score').fill('007a');
     await form.getByText('Type a whole number').waitFor();
-    expect(await form.getByLabel('Score').inputValue()).toBe('');
+    expect(await form.getByLabel('Score').inputValue()).toBe('007a');
     await form.getByLabel('Score').fill('007');
     await form.getByLabel('Comment').fill(' Strong week ');
     await form.getByRole('button', { name: 'Add Score' }).click();

@@ -273,10 +273,10 @@ describe('the wizard numbers', () => {
     await (await app.waitForScreen('add-event')).getByRole('button', { name: 'Marathon' }).click();
     const info = await app.waitForScreen('add-event-info');
     await fill(info, 'Event Name', 'Night Run');
-    // A sign is refused where it is typed, and said under the field.
+    // A sign stays as typed, and why it cannot go is said under the field.
     await fill(info, 'Total Tickets', '-5');
     await info.getByText('Type a number of at least 0').waitFor();
-    expect(await info.getByLabel('Total Tickets').inputValue()).toBe('');
+    expect(await info.getByLabel('Total Tickets').inputValue()).toBe('-5');
     await fill(info, 'Total Tickets', '30');
     expect(await info.getByText('Type a number of at least 0').count()).toBe(0);
     await info.getByRole('button', { name: 'Next' }).click();
@@ -294,7 +294,10 @@ describe('the wizard numbers', () => {
     await expect
       .poll(() => editor.locator(cls('form-field-error')).allTextContents())
       .toEqual(['Type a number of at least 0', 'Type a number of at least 0']);
-    // Nothing the fields refused is in them: the ticket is not added.
+    // What the fields cannot send stays in them: the ticket is not added.
+    await editor.getByRole('button', { name: 'Add Ticket' }).click();
+    expect(await editor.getByLabel('Price', { exact: true }).inputValue()).toBe('-500');
+    await fill(editor, 'Total Members Allowed', '');
     await editor.getByRole('button', { name: 'Add Ticket' }).click();
     await editor.getByText('Type a whole number').waitFor();
     await fill(editor, 'Price', '500');

@@ -57,9 +57,13 @@ describe('workout types', () => {
     expect(await form.getByLabel('Workout Type Name*').inputValue()).toBe('');
 
     await form.getByLabel('Workout Type Name*').fill(' Box Fit ');
+    // A letter stays as typed, its word under the field, and the save names it and sends nothing.
     await form.getByLabel('Duration*').fill('4a5');
     await form.getByText('Type a whole number').waitFor();
-    expect(await form.getByLabel('Duration*').inputValue()).toBe('');
+    expect(await form.getByLabel('Duration*').inputValue()).toBe('4a5');
+    await form.getByRole('button', { name: 'Add Workout Type' }).click();
+    await toast(app, 'Duration: Type a whole number');
+    expect(await app.bodies(INSERT)).toEqual([]);
     await form.getByLabel('Duration*').fill('45');
     await form.getByLabel('Max members*').fill('12');
     await form.getByLabel('Session Cost*').fill('800');

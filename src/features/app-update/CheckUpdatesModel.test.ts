@@ -4,7 +4,8 @@ import { fakeCrmServer } from '@mock/node';
 import { RecordError } from '@/core/json/readers';
 import { noAnswerCases } from '@/test/fixtures';
 import { CheckUpdatesModel } from './CheckUpdatesModel';
-import { MANDATORY_TEXT, WHOLE_NUMBERS_TEXT, validateSetUpdate } from './validation';
+import { NO_NUMBER, storedNumber, typedNumber } from '@/ui/form';
+import { MANDATORY_TEXT, validateSetUpdate, type SetUpdateValues } from './validation';
 
 const PACKAGE = 'com.ombrel.crm.staff';
 const CHECK = '/updates/checkUpdatesByPackageName';
@@ -66,45 +67,58 @@ describe('the version check', () => {
 });
 
 describe('the publishing form`s checks', () => {
-  const filled = {
+  const filled: SetUpdateValues = {
     packageName: PACKAGE,
-    modelId: '6',
+    modelId: storedNumber(6),
     version: '2.5.34',
-    buildNumber: '250',
+    buildNumber: typedNumber('250'),
     description: 'Faster bills',
     downloadUrl: 'https://play.example.test/ombrel',
   };
 
   it.each([
-    ['packageName'],
-    ['modelId'],
-    ['version'],
-    ['buildNumber'],
-    ['description'],
-    ['downloadUrl'],
-  ] as const)('an empty %s is the mandatory line', (key) => {
-    expect(validateSetUpdate({ ...filled, [key]: '' })).toEqual({ error: MANDATORY_TEXT });
+    ['packageName', ''],
+    ['modelId', NO_NUMBER],
+    ['version', ''],
+    ['buildNumber', NO_NUMBER],
+    ['description', ''],
+    ['downloadUrl', ''],
+  ] as const)('an empty %s is the mandatory line', (key, empty) => {
+    expect(validateSetUpdate({ ...filled, [key]: empty })).toEqual({ error: MANDATORY_TEXT });
   });
 
   it.each([
-    ['modelId', 'six'],
-    ['modelId', '6.5'],
-    ['buildNumber', '25O'],
-    ['buildNumber', ' '],
-  ] as const)('a %s of %j is not a whole number', (key, value) => {
-    expect(validateSetUpdate({ ...filled, [key]: value })).toEqual({ error: WHOLE_NUMBERS_TEXT });
+    ['modelId', 'six', 'Model Id: Type a whole number'],
+    ['modelId', '6.5', 'Model Id: Type a whole number'],
+    ['buildNumber', '25O', 'Build Number: Type a whole number'],
+    ['buildNumber', '-250', 'Build Number: Type a number of at least 0'],
+    ['buildNumber', '1e3', 'Build Number: Type a whole number'],
+  ] as const)('a %s of %j is no whole number: %j', (key, typed, error) => {
+    expect(validateSetUpdate({ ...filled, [key]: typedNumber(typed) })).toEqual({ error });
   });
 
   it('reads model id and build number as numbers, blanks around them allowed', () => {
-    expect(validateSetUpdate({ ...filled, modelId: ' 7 ', description: '  ' })).toEqual({
+    expect(
+      validateSetUpdate({
+        ...filled,
+        modelId: typedNumber(' 7 '),
+        buildNumber: typedNumber('1,250'),
+        description: '  ',
+      }),
+    ).toEqual({
       version: {
         packageName: PACKAGE,
         modelId: 7,
         version: '2.5.34',
-        versionInt: 250,
+        versionInt: 1250,
         description: '  ',
         downloadUrl: 'https://play.example.test/ombrel',
       },
     });
+  });
+
+  it('sends a stored model id left as it is exactly as stored', () => {
+    const checked = validateSetUpdate({ ...filled, modelId: storedNumber(12345678901) });
+    expect(checked).toMatchObject({ version: { modelId: 12345678901, versionInt: 250 } });
   });
 });

@@ -11,7 +11,6 @@ export {
 export { isDownloadAddress, openDownloadAddress } from './downloadAddress';
 export {
   MANDATORY_TEXT,
-  WHOLE_NUMBERS_TEXT,
   validateSetUpdate,
   type SetUpdateValues,
   type SetUpdateVersion,

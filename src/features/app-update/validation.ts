@@ -1,16 +1,16 @@
-import { numberToSend, wholeNumber } from '@/ui/form';
+import { readNumbers, wholeNumber, type NumberText } from '@/ui/form';
 
-const WHOLE = wholeNumber();
+/** The model id and build number: whole numbers of at least 0. */
+export const WHOLE = wholeNumber();
 
 export const MANDATORY_TEXT = 'All Fields Are Mandatory !';
-export const WHOLE_NUMBERS_TEXT = 'Model Id and Build Number must be whole numbers';
 
-/** The six fields of the publishing form, as typed. */
+/** The six fields of the publishing form: four texts as typed and two number fields. */
 export type SetUpdateValues = {
   readonly packageName: string;
-  readonly modelId: string;
+  readonly modelId: NumberText;
   readonly version: string;
-  readonly buildNumber: string;
+  readonly buildNumber: NumberText;
   readonly description: string;
   readonly downloadUrl: string;
 };
@@ -28,7 +28,8 @@ export type SetUpdateVersion = {
 /**
  * The form's checks: every field filled (package name, description, model id, version, build
  * number, download address; blanks count as filled), then model id and build number whole
- * numbers. The first failing message, or the version to publish.
+ * numbers (a stored model id left as it is goes as stored). The first failing message, which
+ * names a number field that stops it, or the version to publish.
  */
 export function validateSetUpdate(
   values: SetUpdateValues,
@@ -36,15 +37,19 @@ export function validateSetUpdate(
   const ordered = [
     values.packageName,
     values.description,
-    values.modelId,
+    values.modelId.text,
     values.version,
-    values.buildNumber,
+    values.buildNumber.text,
     values.downloadUrl,
   ];
   if (ordered.some((text) => text === '')) return { error: MANDATORY_TEXT };
-  const modelId = numberToSend(values.modelId.trim(), WHOLE);
-  const versionInt = numberToSend(values.buildNumber.trim(), WHOLE);
-  if (modelId === null || versionInt === null) return { error: WHOLE_NUMBERS_TEXT };
+  const numbers = readNumbers({
+    modelId: { field: values.modelId, spec: WHOLE, label: 'Model Id*' },
+    versionInt: { field: values.buildNumber, spec: WHOLE, label: 'Build Number*' },
+  });
+  if (!numbers.ok) return { error: numbers.message };
+  const { modelId, versionInt } = numbers.values;
+  if (modelId === null || versionInt === null) return { error: MANDATORY_TEXT };
   return {
     version: {
       packageName: values.packageName,

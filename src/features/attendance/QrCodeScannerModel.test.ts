@@ -46,18 +46,17 @@ describe('checkInBody', () => {
 });
 
 describe('celsiusReading', () => {
-  it.each<[string, 1 | 2, number | null | undefined]>([
-    ['36', 1, 36],
-    ['36.6', 1, 36.6],
-    ['', 1, null],
-    ['3.6.1', 1, null],
-    ['98.6', 2, 37],
-    ['32', 2, 0],
-    ['', 2, undefined],
-    ['9..8', 2, undefined],
-  ])('reads %j in unit %i', (text, unit, expected) => {
-    const value = celsiusReading(text, unit);
-    if (typeof expected === 'number') expect(value).toBeCloseTo(expected, 10);
-    else expect(value).toBe(expected);
+  it.each<[number | null, 1 | 2, number | null | undefined]>([
+    [36, 1, 36],
+    [36.6, 1, 36.6],
+    [0, 1, 0],
+    [null, 1, null],
+    [98.6, 2, 37],
+    [32, 2, 0],
+    [null, 2, undefined],
+  ])('reads %j in unit %i', (value, unit, expected) => {
+    const reading = celsiusReading(value, unit);
+    if (typeof expected === 'number') expect(reading).toBeCloseTo(expected, 10);
+    else expect(reading).toBe(expected);
   });
 });

@@ -1,13 +1,12 @@
-import { numberValue } from '@/ui/form';
 import { platform } from '@/core/platform';
 import { celsiusOf, QrCodeScannerModel, type Direction } from './QrCodeScannerModel';
 
-/** The health form as typed. */
+/** The health form, its readings already read by the form (null for an empty field). */
 export type HealthForm = {
   readonly isArogyaSetuInstalled: boolean;
   readonly arogyaSetuStatus: number;
-  readonly oxygen: string;
-  readonly temperature: string;
+  readonly oxygen: number | null;
+  readonly temperature: number | null;
   /** 1 Celsius, 2 Fahrenheit. */
   readonly temperatureUnit: 1 | 2;
 };
@@ -21,9 +20,8 @@ export type CheckInOutcome =
   | { readonly kind: 'badTemperature' }
   | { readonly kind: 'noPosition' };
 
-/** The temperature in Celsius; undefined for a Fahrenheit text that is not a number. */
-export function celsiusReading(text: string, unit: 1 | 2): number | null | undefined {
-  const value = numberValue(text);
+/** The temperature in Celsius; undefined for an empty Fahrenheit reading, which has none. */
+export function celsiusReading(value: number | null, unit: 1 | 2): number | null | undefined {
   if (unit === 1) return value;
   return value === null ? undefined : celsiusOf(value);
 }
@@ -50,7 +48,7 @@ export async function registerCheckIn(
   QrCodeScannerModel._goingInOrOut = direction;
   QrCodeScannerModel._isArogyaSetuInstalled = form.isArogyaSetuInstalled;
   QrCodeScannerModel._arogyaSetuAppStatus = form.arogyaSetuStatus;
-  QrCodeScannerModel._oxygenLevel = numberValue(form.oxygen);
+  QrCodeScannerModel._oxygenLevel = form.oxygen;
   QrCodeScannerModel._temperature = temperature;
   const marked = await QrCodeScannerModel.instance.uploadAttendanceDetails(position);
   return marked

@@ -15,14 +15,9 @@ import {
 } from './ClassesModel';
 import { editClassDataOf } from './classRules';
 import { fetchClassRange, STALE } from './classRange';
-import { numberEdit } from '@/ui/form';
-import {
-  COST_NUMBER,
-  costFieldText,
-  costOfField,
-  membersOfField,
-  weeksOfField,
-} from './formValues';
+import { typedNumber } from '@/ui/form';
+import { editValues, groupClassNumbers } from './screens/groupClassValues';
+import { liveClassNumbers } from './screens/liveClassValues';
 import {
   ADD_LIVE_CLASS_PATH,
   DELETE_LIVE_CLASS_PATH,
@@ -282,44 +277,68 @@ describe('the booking and workout lists', () => {
 });
 
 describe('the form values', () => {
+  const stored = (changes: Record<string, unknown> = {}) => {
+    const data = editClassDataOf(classScheduleRowFromJson(classRow(changes)));
+    if (data === null) throw new Error('a group class row');
+    return editValues(data);
+  };
+  const typed = (repeatWeeks: string, maxMembers: string, sessionCost: string) =>
+    groupClassNumbers({
+      ...stored(),
+      repeatWeeks: typedNumber(repeatWeeks),
+      maxMembers: typedNumber(maxMembers),
+      sessionCost: typedNumber(sessionCost),
+    });
+
   it.each([
-    ['', 0],
-    ['  ', 0],
-    ['12.5', 12.5],
-    ['500', 500],
-  ])('the cost field "%s" sends %s', (text, cost) => {
-    expect(costOfField(text)).toBe(cost);
+    ['', '', '', { repeatWeeks: 1, maxMembers: 0, sessionCost: 0 }],
+    ['2', '20', '12.5', { repeatWeeks: 2, maxMembers: 20, sessionCost: 12.5 }],
+    ['2 ', ' 20', ' 500 ', { repeatWeeks: 2, maxMembers: 20, sessionCost: 500 }],
+    ['0', '1,250', '1,250.50', { repeatWeeks: 0, maxMembers: 1250, sessionCost: 1250.5 }],
+  ])('weeks %j, members %j and cost %j send %j', (weeks, members, cost, values) => {
+    expect(typed(weeks, members, cost)).toEqual({ ok: true, values });
   });
 
   it.each([
-    ['', 0],
-    [' ', 0],
-    ['20', 20],
-  ])('the members field "%s" sends %s', (text, members) => {
-    expect(membersOfField(text)).toBe(members);
+    ['2.5', '', '', 'Repeat for weeks: Type a whole number'],
+    ['', '-2', '', 'Max members: Type a number of at least 0'],
+    ['', '20', '12.345', 'Session cost: At most two decimals'],
+    ['', '', '1e3', 'Session cost: Type a number'],
+    ['1', '12.5', '12.5.5', 'Max members: Type a whole number'],
+  ])('weeks %j, members %j and cost %j send nothing: %j', (weeks, members, cost, message) => {
+    expect(typed(weeks, members, cost)).toEqual({ ok: false, message });
+  });
+
+  it('sends a stored class untouched as stored, whatever the typing rule says', () => {
+    const values = stored({ max_members: 1234567890, session_cost: 12.345 });
+    expect(values.maxMembers.text).toBe('1234567890');
+    expect(values.sessionCost.text).toBe('12.345');
+    expect(groupClassNumbers(values)).toEqual({
+      ok: true,
+      values: { repeatWeeks: 1, maxMembers: 1234567890, sessionCost: 12.345 },
+    });
+    // Edited, the cost is judged as typed.
+    expect(groupClassNumbers({ ...values, sessionCost: typedNumber('12.3456') })).toEqual({
+      ok: false,
+      message: 'Session cost: At most two decimals',
+    });
+    // A stored cost shows without a trailing ".0".
+    expect(stored({ session_cost: 500 }).sessionCost.text).toBe('500');
   });
 
   it.each([
-    ['12.5.0', ''],
-    ['a1b2', ''],
-    ['.5', '.5'],
-    ['1,250', '1250'],
-  ])('the cost field keeps a pasted "%s" as "%s"', (typed, kept) => {
-    expect(numberEdit('', typed, COST_NUMBER).text).toBe(kept);
+    ['', null],
+    ['3', 3],
+  ])('a live class repeating %j weeks sends %j', (weeks, repeatWeeks) => {
+    const live = { repeatWeeks: typedNumber(weeks) };
+    expect(liveClassNumbers(live)).toEqual({ ok: true, values: { repeatWeeks } });
   });
 
-  it.each([
-    ['', 1],
-    ['2', 2],
-    ['2 ', 2],
-    ['0', 0],
-  ])('the weeks field "%s" repeats %s weeks', (text, weeks) => {
-    expect(weeksOfField(text, 1)).toBe(weeks);
-  });
-
-  it('prefills a stored cost without a trailing ".0"', () => {
-    expect(costFieldText(500)).toBe('500');
-    expect(costFieldText(12.5)).toBe('12.5');
+  it('refuses a live class repeating "1.5" weeks', () => {
+    expect(liveClassNumbers({ repeatWeeks: typedNumber('1.5') })).toEqual({
+      ok: false,
+      message: 'Repeat for weeks: Type a whole number',
+    });
   });
 
   it('copies a group class without its live fields, and the zone of a row without one', () => {

@@ -1,5 +1,5 @@
 import { DateTime, type TimeOfDay } from '@/core/dates';
-import { moneyNumber, numberToSend, wholeNumber } from '@/ui/form';
+import { moneyNumber, readNumbers, wholeNumber, type NumberSpec, type NumberText } from '@/ui/form';
 
 export const FILL_ALL_DETAILS = 'Please fill all details';
 export const END_BEFORE_START = 'End time should be after start time';
@@ -8,27 +8,31 @@ export const END_BEFORE_START = 'End time should be after start time';
 export const COST_NUMBER = moneyNumber();
 /** A class's member limit and its weeks of repeats: whole numbers of at least 0. */
 export const COUNT_NUMBER = wholeNumber();
+/** The name of the weeks field, which has no label of its own but "Repeat for … weeks". */
+export const REPEAT_LABEL = 'Repeat for weeks';
 
-/** A stored cost as its field shows it: 500 as "500", 12.5 as "12.5", never "500.0". */
-export function costFieldText(cost: number | null): string {
-  return cost === null ? '' : String(cost);
-}
+/** A number field of a class form: what it holds, its rule, its label and what empty sends. */
+export type ClassNumberField = {
+  readonly field: NumberText;
+  readonly spec: NumberSpec;
+  readonly label: string;
+  readonly empty: number | null;
+};
 
-/** The cost a field sends: 0 when empty, else its number; none when it holds no number. */
-export function costOfField(text: string): number | null {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : numberToSend(trimmed, COST_NUMBER);
-}
-
-/** The member limit a field sends: 0 when empty or blank, else its whole number or none. */
-export function membersOfField(text: string): number | null {
-  return text.trim() === '' ? 0 : numberToSend(text, COUNT_NUMBER);
-}
-
-/** The weeks a class repeats, as the field shows them: `empty` when it is empty. */
-export function weeksOfField<T>(text: string, empty: T): number | T {
-  const trimmed = text.trim();
-  return trimmed === '' ? empty : (numberToSend(trimmed, COUNT_NUMBER) ?? empty);
+/**
+ * The numbers a class form sends (an empty field gives its `empty`), or the line that names the
+ * first field, in the form's order, that holds no number of its kind: the save stops there.
+ */
+export function classNumbers<K extends string>(
+  fields: Readonly<Record<K, ClassNumberField>>,
+):
+  | { readonly ok: true; readonly values: Readonly<Record<K, number | null>> }
+  | { readonly ok: false; readonly message: string } {
+  const read = readNumbers(fields);
+  if (!read.ok) return { ok: false, message: read.message };
+  const values: Partial<Record<K, number | null>> = {};
+  for (const key of Object.keys(fields) as K[]) values[key] = read.values[key] ?? fields[key].empty;
+  return { ok: true, values: values as Record<K, number | null> };
 }
 
 /** The local moment of a class day at a time of day (the device's zone, seconds 0). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { selectionOf, toggleSelection } from './providers';
-import { addedPrice, showsPrice } from './ticketRules';
+import { showsPrice } from './ticketRules';
 
 describe('the toggles', () => {
   it.each([
@@ -27,16 +27,5 @@ describe('the toggles', () => {
     [-1, true],
   ])('the add editor with kind %d highlighted shows its price: %s', (index, shown) => {
     expect(showsPrice(index)).toBe(shown);
-  });
-
-  it.each([
-    ['', false, 0],
-    ['250', false, 250],
-    ['250', true, 0],
-    ['abc', true, 0],
-    ['abc', false, null],
-    ['2.5', false, null],
-  ])('the add price "%s" (hidden: %s) goes out as %j', (text, hidden, price) => {
-    expect(addedPrice(text, hidden)).toBe(price);
   });
 });

@@ -1,14 +1,7 @@
-import { countProblem } from '@/core/numbers';
-import { numberToSend, wholeNumber } from '@/ui/form';
+import { readNumber, WHOLE_NUMBER_TEXT, wholeNumber, type NumberText } from '@/ui/form';
 
 /** A ticket's members, price and allowance: whole numbers of at least 0. */
 export const TICKET_NUMBER = wholeNumber();
-
-/** The add entry's price: 0 while the field is hidden or empty; null when it is no integer. */
-export function addedPrice(text: string, hidden: boolean): number | null {
-  if (hidden || text === '') return 0;
-  return numberToSend(text, TICKET_NUMBER);
-}
 
 /**
  * Whether the add editor shows its price: whenever the highlighted kind (its place in the list,
@@ -18,35 +11,62 @@ export function showsPrice(highlighted: number): boolean {
   return highlighted !== 0;
 }
 
-/** The number fields of a ticket, as typed. */
-export type TicketNumberTexts = {
-  readonly members: string;
-  readonly price: string;
-  readonly allowed: string;
+/** The number fields of a ticket. */
+export type TicketNumberFields = {
+  readonly members: NumberText;
+  readonly price: NumberText;
+  readonly allowed: NumberText;
 };
 
-export type TicketProblems = Partial<Record<keyof TicketNumberTexts, string>>;
+export type TicketProblems = Partial<Record<keyof TicketNumberFields, string>>;
+
+/** A ticket's numbers as its editor sends them. */
+export type TicketNumbers = {
+  /** The add editor sends the members as the text typed (empty for none). */
+  readonly membersText: string;
+  readonly members: number | null;
+  readonly price: number;
+  readonly allowed: number;
+};
 
 /**
- * The lines under a ticket's number fields; empty when the ticket may go. Each is a whole
- * number of at least 0. The add editor may leave its members empty (sent as typed) and its
- * price empty or hidden (0); the update editor sends every one as a number.
+ * A ticket's numbers, or the line under each field that stops it: the kit's word for a text
+ * that is no whole number of at least 0, "Type a whole number" for a number left empty where
+ * one is needed. The add editor may leave its members empty (sent as typed) and its price empty
+ * or hidden (0); the update editor needs every one.
  */
-export function ticketProblems(
-  texts: TicketNumberTexts,
+export function readTicket(
+  fields: TicketNumberFields,
   flow: 'add' | 'update',
   priceShown: boolean,
-): TicketProblems {
+):
+  | { readonly ok: true; readonly numbers: TicketNumbers }
+  | { readonly ok: false; readonly problems: TicketProblems } {
   const add = flow === 'add';
   const problems: TicketProblems = {};
-  const check = (field: keyof TicketNumberTexts, optional: boolean) => {
-    const text = texts[field];
-    if (optional && text === '') return;
-    const problem = countProblem(text);
-    if (problem !== null) problems[field] = problem;
+  const read = (key: keyof TicketNumberFields, empty: number | null | 'needed') => {
+    const reading = readNumber(fields[key], TICKET_NUMBER);
+    if (!reading.ok) {
+      problems[key] = reading.problem;
+      return null;
+    }
+    if (reading.value !== null) return reading.value;
+    if (empty === 'needed') problems[key] = WHOLE_NUMBER_TEXT;
+    return empty === 'needed' ? null : empty;
   };
-  check('members', add);
-  if (!add || priceShown) check('price', add);
-  check('allowed', false);
-  return problems;
+  const members = read('members', add ? null : 'needed');
+  const price = add && !priceShown ? 0 : read('price', add ? 0 : 'needed');
+  const allowed = read('allowed', 'needed');
+  if (Object.keys(problems).length > 0 || price === null || allowed === null) {
+    return { ok: false, problems };
+  }
+  return {
+    ok: true,
+    numbers: {
+      membersText: fields.members.text.replace(/,/g, ''),
+      members,
+      price,
+      allowed,
+    },
+  };
 }

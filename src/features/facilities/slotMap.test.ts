@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { closesAfterOpening, facilitySlotMap, slotErrors, type SlotValues } from './slotMap';
 import { NO_WEEKDAYS, type WeekdayFlags } from '@/ui/weekdays';
+import { NO_NUMBER, typedNumber } from '@/ui/form';
 
 const t = (hour: number, minute: number) => ({ hour, minute });
 const MON_WED: WeekdayFlags = [false, true, false, true, false, false, false];
@@ -10,7 +11,7 @@ const base: SlotValues = {
   days: MON_WED,
   timeZone: 'Asia/Kolkata',
   currency: 'INR',
-  costText: '500',
+  cost: typedNumber('500'),
 };
 
 describe('closesAfterOpening', () => {
@@ -30,15 +31,22 @@ describe('slotErrors', () => {
     ['a complete slot', {}, false, []],
     [
       'an empty cost and no day',
-      { costText: '', days: NO_WEEKDAYS },
+      { cost: NO_NUMBER, days: NO_WEEKDAYS },
       false,
       ['sessionCost', 'emptyDays'],
     ],
     ['no zone', { timeZone: null }, false, ['timeZone']],
+    ['a cost of 12.5', { cost: typedNumber('12.5') }, false, ['costNumber']],
+    [
+      'a cost typed "1e3"',
+      { cost: typedNumber('1e3'), days: NO_WEEKDAYS },
+      false,
+      ['costNumber', 'emptyDays'],
+    ],
     ['a bad closing time', {}, true, ['closingTime']],
     [
       'everything missing',
-      { costText: '', days: NO_WEEKDAYS, timeZone: null },
+      { cost: NO_NUMBER, days: NO_WEEKDAYS, timeZone: null },
       true,
       ['sessionCost', 'emptyDays', 'timeZone', 'closingTime'],
     ],
@@ -70,9 +78,13 @@ describe('facilitySlotMap', () => {
 
   it.each([
     [' 1200 ', 1200],
-    ['12.5', null],
-    ['12a', null],
-  ])('reads the cost %j as %j', (costText, cost) => {
-    expect(facilitySlotMap({ ...base, costText }).sessionCost).toBe(cost);
+    ['1,200', 1200],
+    ['0', 0],
+  ])('reads the cost %j as %j', (text, cost) => {
+    expect(facilitySlotMap({ ...base, cost: typedNumber(text) }).sessionCost).toBe(cost);
+  });
+
+  it('builds no slot of a cost its checks refuse', () => {
+    expect(() => facilitySlotMap({ ...base, cost: typedNumber('12a') })).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { numberToSend, wholeNumber } from '@/ui/form';
+import { readNumber, wholeNumber, type NumberText } from '@/ui/form';
 
 /** A slot's session cost: a whole amount of at least 0. */
 export const SLOT_COST = wholeNumber();
@@ -28,7 +28,7 @@ export type SlotValues = {
   readonly days: WeekdayFlags;
   readonly timeZone: string | null;
   readonly currency: string;
-  readonly costText: string;
+  readonly cost: NumberText;
 };
 
 export const SLOT_MESSAGES = {
@@ -38,7 +38,11 @@ export const SLOT_MESSAGES = {
   sessionCost: 'Please add session cost',
 } as const;
 
-export type SlotError = keyof typeof SLOT_MESSAGES;
+/** The cost field's label, which names it when its text is no cost. */
+export const SLOT_COST_LABEL = 'Session Cost (For 60 minutes) *';
+
+/** A check of "Add": one with its fixed message, or a cost that is no whole amount. */
+export type SlotError = keyof typeof SLOT_MESSAGES | 'costNumber';
 
 /** The closing time must come strictly after the opening time on the same day. */
 export function closesAfterOpening(open: DayTime, close: DayTime): boolean {
@@ -46,20 +50,24 @@ export function closesAfterOpening(open: DayTime, close: DayTime): boolean {
 }
 
 /**
- * The raised flags of "Add", in the order the form checks them: an empty cost, no day, no zone;
- * the closing-time flag comes from the last picked time.
+ * The raised flags of "Add", in the order the form checks them: an empty cost or one that is no
+ * whole amount, no day, no zone; the closing-time flag comes from the last picked time.
  */
 export function slotErrors(values: SlotValues, closingTimeError: boolean): SlotError[] {
   const errors: SlotError[] = [];
-  if (values.costText === '') errors.push('sessionCost');
+  const cost = readNumber(values.cost, SLOT_COST);
+  if (!cost.ok) errors.push('costNumber');
+  else if (cost.value === null) errors.push('sessionCost');
   if (!values.days.includes(true)) errors.push('emptyDays');
   if (values.timeZone === null) errors.push('timeZone');
   if (closingTimeError) errors.push('closingTime');
   return errors;
 }
 
-/** The slot as it is sent; a cost that is not a whole number goes out as null. */
+/** The slot as it is sent, from values that passed the checks of "Add". */
 export function facilitySlotMap(values: SlotValues): FacilitySlotMap {
+  const cost = readNumber(values.cost, SLOT_COST);
+  if (!cost.ok) throw new Error('A slot is built only from values that passed their checks');
   const hours = slotFromChoice({
     openTime: values.openTime,
     closeTime: values.closeTime,
@@ -69,6 +77,6 @@ export function facilitySlotMap(values: SlotValues): FacilitySlotMap {
   return {
     ...hours,
     sessionCurrency: values.currency,
-    sessionCost: numberToSend(values.costText.trim(), SLOT_COST),
+    sessionCost: cost.value,
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, allowCharacters } from '@/ui/form';
+import { applyFormatters, allowCharacters, NO_NUMBER, typedNumber } from '@/ui/form';
 import { NO_WEEKDAYS } from '@/ui/weekdays';
 import { facilitySlotMap } from './slotMap';
 import {
@@ -15,7 +15,7 @@ const slot = facilitySlotMap({
   days: NO_WEEKDAYS,
   timeZone: 'Asia/Kolkata',
   currency: 'INR',
-  costText: '1',
+  cost: typedNumber('1'),
 });
 const complete: AddFacilityValues = {
   facilityType: 4,
@@ -56,23 +56,30 @@ describe('the name filter', () => {
 describe('spaceEntriesFromRows', () => {
   it('takes every row shown, as typed, with the capacity as text and keys in order', () => {
     const rows = [
-      { maxCapacity: '12', spaceDesc: 'Edited', spaceName: 'Court A ' },
-      { spaceName: 'Court B', spaceDesc: '', maxCapacity: '' },
+      { maxCapacity: typedNumber('12'), spaceDesc: 'Edited', spaceName: 'Court A ' },
+      { spaceName: 'Court B', spaceDesc: '', maxCapacity: NO_NUMBER },
+      { spaceName: 'Hall', spaceDesc: '', maxCapacity: typedNumber('1,200') },
     ];
     const entries = spaceEntriesFromRows(rows);
     expect(JSON.stringify(entries)).toBe(
       JSON.stringify([
         { spaceName: 'Court A ', spaceDesc: 'Edited', maxCapacity: '12' },
         { spaceName: 'Court B', spaceDesc: '', maxCapacity: '' },
+        { spaceName: 'Hall', spaceDesc: '', maxCapacity: '1200' },
       ]),
     );
   });
 
-  it('stores nothing while a row has no name', () => {
+  it.each([
+    ['a row has no name', '', '4'],
+    ['a capacity is no whole number', 'Court B', '12.5'],
+    ['a capacity has a letter', 'Court B', '4x'],
+    ['a capacity is negative', 'Court B', '-4'],
+  ])('stores nothing while %s', (_, name, capacity) => {
     expect(
       spaceEntriesFromRows([
-        { spaceName: 'A', spaceDesc: '', maxCapacity: '' },
-        { spaceName: '', spaceDesc: 'x', maxCapacity: '4' },
+        { spaceName: 'A', spaceDesc: '', maxCapacity: NO_NUMBER },
+        { spaceName: name, spaceDesc: 'x', maxCapacity: typedNumber(capacity) },
       ]),
     ).toBeNull();
   });

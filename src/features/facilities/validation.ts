@@ -1,3 +1,4 @@
+import { readNumber, wholeNumber, type NumberText } from '@/ui/form';
 import type { SpaceEntry } from './facilitiesModel';
 import type { FacilitySlotMap } from './slotMap';
 
@@ -25,15 +26,27 @@ export function validateAddFacility(values: AddFacilityValues): string | null {
 /** Letters, digits, the blank and # % & @ ( ) . in names of facilities and spaces. */
 export const NAME_CHARACTER = /[a-zA-Z0-9#%&@(). ]/;
 
+/** A space's capacity: a whole number of at least 0. */
+export const CAPACITY = wholeNumber();
+
+/** A row of the spaces sheet as it is shown: its texts and its capacity field. */
+export type SpaceRowFields = {
+  readonly spaceName: string;
+  readonly spaceDesc: string;
+  readonly maxCapacity: NumberText;
+};
+
 /**
  * The space entries of all rows shown, in order, with the texts as typed (the capacity stays a
- * text); null when a row has no name, so that nothing is stored.
+ * text, its grouping commas dropped); null when a row has no name or a capacity that is no
+ * whole number, so that nothing is stored.
  */
-export function spaceEntriesFromRows(rows: readonly SpaceEntry[]): SpaceEntry[] | null {
+export function spaceEntriesFromRows(rows: readonly SpaceRowFields[]): SpaceEntry[] | null {
   if (rows.some((row) => row.spaceName === '')) return null;
+  if (rows.some((row) => !readNumber(row.maxCapacity, CAPACITY).ok)) return null;
   return rows.map((row) => ({
     spaceName: row.spaceName,
     spaceDesc: row.spaceDesc,
-    maxCapacity: row.maxCapacity,
+    maxCapacity: row.maxCapacity.text.replace(/,/g, ''),
   }));
 }

@@ -1,12 +1,18 @@
 import type { WeekWindow } from '@/core/json/weekSlotFields';
 import { decimalText } from '@/core/numbers';
-import { moneyNumber, numberToSend, wholeNumber } from '@/ui/form';
+import { moneyNumber, readNumber, wholeNumber, type NumberText } from '@/ui/form';
 
 /** A slot's durations in minutes and its member limit: whole numbers of at least 0. */
 export const SLOT_COUNT_NUMBER = wholeNumber();
 /** A slot's session cost: an amount of at least 0 with at most two decimals. */
 export const SLOT_COST_NUMBER = moneyNumber();
-import { closesAfterOpening, slotTimeText, type SlotMap, type SlotTime } from './slotMap';
+import {
+  closesAfterOpening,
+  slotTimeText,
+  typedNumberText,
+  type SlotMap,
+  type SlotTime,
+} from './slotMap';
 
 // One working-hour window of a branch, as the branch's slot list holds it and its save sends it.
 // A slot loaded from the server keeps the types it was read with (and its key order); a slot
@@ -34,17 +40,18 @@ export type GymSlotEntry = {
   /** Seven values, Sunday first: 1 chosen, 0 not. */
   readonly days: readonly number[];
   readonly timeZone: string | null;
-  readonly sessionDuration: string;
-  readonly workoutDuration: string;
-  readonly maxMembers: string;
-  readonly sessionCost: string;
+  readonly sessionDuration: NumberText;
+  readonly workoutDuration: NumberText;
+  readonly maxMembers: NumberText;
+  readonly sessionCost: NumberText;
   readonly slotType: GymSlotType | null;
 };
 
 /**
  * Why "Add" refuses an entry, in the order the checks run: the times, the zone, the days, the
  * session (a whole number of minutes above 0 that divides the window), the workout (a whole
- * number not above the session), the slot type.
+ * number not above the session), the member limit and the cost (numbers of their kind), the
+ * slot type.
  */
 export type GymSlotRefusal =
   | 'closingTime'
@@ -54,6 +61,8 @@ export type GymSlotRefusal =
   | 'sessionTiming'
   | 'workoutNumber'
   | 'workoutTiming'
+  | 'maxMembersNumber'
+  | 'sessionCostNumber'
   | 'slotType';
 
 export const GYM_SLOT_TEXTS = {
@@ -68,9 +77,10 @@ export const GYM_SLOT_TEXTS = {
 } as const;
 
 // An empty duration field counts as `empty`; anything else must be a whole number.
-function minutes(text: string, empty: number): number | null {
-  if (text.trim() === '') return empty;
-  return numberToSend(text.trim(), SLOT_COUNT_NUMBER);
+function minutes(field: NumberText, empty: number): number | null {
+  const reading = readNumber(field, SLOT_COUNT_NUMBER);
+  if (!reading.ok) return null;
+  return reading.value ?? empty;
 }
 
 /** The first check "Add" fails, or null when the slot may be added. */
@@ -86,16 +96,23 @@ export function gymSlotRefusal(entry: GymSlotEntry): GymSlotRefusal | null {
   const workout = minutes(entry.workoutDuration, 0);
   if (workout === null || workout < 0) return 'workoutNumber';
   if (workout > (minutes(entry.sessionDuration, 0) ?? 0)) return 'workoutTiming';
+  if (!readNumber(entry.maxMembers, SLOT_COUNT_NUMBER).ok) return 'maxMembersNumber';
+  if (!readNumber(entry.sessionCost, SLOT_COST_NUMBER).ok) return 'sessionCostNumber';
   if (entry.slotType === null) return 'slotType';
   return null;
 }
 
-const typed = (text: string) => (text === '' ? '0' : text);
+// A count goes as the text typed, "0" for an empty field.
+const typed = (field: NumberText) => (field.text === '' ? '0' : typedNumberText(field));
 
-/** The slot an entry that passed its checks adds, keys in the order the server reads them. */
+/**
+ * The slot an entry that passed its checks adds, keys in the order the server reads them. The
+ * cost is read by the kit (the checks refused one it cannot read); an empty cost is none.
+ */
 export function gymSlotFromEntry(entry: GymSlotEntry): GymSlot {
   const day = (index: number) => (entry.days[index] === 1 ? 1 : 0);
-  const cost = entry.sessionCost.trim();
+  const cost = readNumber(entry.sessionCost, SLOT_COST_NUMBER);
+  if (!cost.ok) throw new Error('A slot is built only from an entry that passed its checks');
   return {
     openTime: slotTimeText(entry.open),
     closeTime: slotTimeText(entry.close),
@@ -112,7 +129,7 @@ export function gymSlotFromEntry(entry: GymSlotEntry): GymSlot {
     slotType: entry.slotType?.key_value ?? null,
     timeZone: entry.timeZone,
     slotTypeName: entry.slotType?.key_def ?? null,
-    sessionCost: numberToSend(cost, SLOT_COST_NUMBER),
+    sessionCost: cost.value,
   };
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NO_NUMBER, typedNumber } from '@/ui/form';
 import {
   closesAfterOpening,
   sessionCostText,
@@ -7,6 +8,7 @@ import {
   slotFromEntry,
   slotTimeText,
   type SlotEntry,
+  type SlotMap,
 } from './slotMap';
 
 const ENTRY: SlotEntry = {
@@ -14,14 +16,20 @@ const ENTRY: SlotEntry = {
   close: { hour: 17, minute: 30 },
   days: [0, 1, 0, 0, 0, 1, 0],
   timeZone: 'Asia/Kolkata',
-  lateMarks: ['10', '', ''],
-  extraTimes: ['', '', ''],
-  sessionCost: '2.5',
+  lateMarks: [typedNumber('10'), NO_NUMBER, NO_NUMBER],
+  extraTimes: [NO_NUMBER, NO_NUMBER, NO_NUMBER],
+  sessionCost: typedNumber('2.5'),
 };
+
+function built(entry: SlotEntry, keySet: 'full' | 'basic' = 'full'): SlotMap {
+  const made = slotFromEntry(entry, keySet);
+  if (!made.ok) throw new Error(made.message);
+  return made.slot;
+}
 
 describe('the slot an entry makes', () => {
   it('has the eighteen keys in the server order for the full set', () => {
-    const slot = slotFromEntry(ENTRY, 'full');
+    const slot = built(ENTRY);
     expect(Object.keys(slot)).toEqual([
       'openTime',
       'closeTime',
@@ -65,7 +73,7 @@ describe('the slot an entry makes', () => {
   });
 
   it('has the ten keys of the employee timing page for the basic set', () => {
-    const slot = slotFromEntry(ENTRY, 'basic');
+    const slot = built(ENTRY, 'basic');
     expect(Object.keys(slot)).toEqual([
       'openTime',
       'closeTime',
@@ -86,17 +94,51 @@ describe('the slot an entry makes', () => {
     ['  ', 0, '0'],
     ['12', 12, '12.0'],
     [' 2.5 ', 2.5, '2.5'],
-    ['.', null, null],
-    ['1.2.3', null, null],
+    ['1,250.5', 1250.5, '1250.5'],
   ])('reads the session cost %j as %j, shown %j', (text, value, shown) => {
-    const slot = slotFromEntry({ ...ENTRY, sessionCost: text }, 'full');
+    const slot = built({ ...ENTRY, sessionCost: typedNumber(text) });
     expect(slot.sessionCost).toBe(value);
     expect(sessionCostText(slot)).toBe(shown);
   });
 
   it('keeps late marks and extra times as typed, not trimmed', () => {
-    const slot = slotFromEntry({ ...ENTRY, lateMarks: ['5.', '.5', '10'] }, 'full');
+    const slot = built({
+      ...ENTRY,
+      lateMarks: [typedNumber('5.'), typedNumber('.5'), typedNumber('10')],
+      extraTimes: [typedNumber('1,250'), NO_NUMBER, typedNumber('0')],
+    });
     expect([slot.lateMark1, slot.lateMark2, slot.lateMark3]).toEqual(['5.', '.5', '10']);
+    expect([slot.extraTime1, slot.extraTime2, slot.extraTime3]).toEqual(['1250', '', '0']);
+  });
+
+  it.each<[string, Partial<SlotEntry>, string]>([
+    [
+      'a cost of two points',
+      { sessionCost: typedNumber('1.2.3') },
+      'Session Cost (per minute): Use one point for decimals',
+    ],
+    [
+      'a point alone',
+      { sessionCost: typedNumber('.') },
+      'Session Cost (per minute): Type a number',
+    ],
+    [
+      'a late mark with a letter',
+      { lateMarks: [typedNumber('1a0'), NO_NUMBER, NO_NUMBER] },
+      'Late Mark (1): Type a number',
+    ],
+    [
+      'a negative extra time, named before a bad cost',
+      {
+        extraTimes: [NO_NUMBER, NO_NUMBER, typedNumber('-5')],
+        sessionCost: typedNumber('1e3'),
+      },
+      'Extra Time (3): Type a number of at least 0',
+    ],
+  ])('refuses %s, naming the field', (_, change, message) => {
+    expect(slotFromEntry({ ...ENTRY, ...change }, 'full')).toEqual({ ok: false, message });
+    // The basic set has none of these fields.
+    expect(slotFromEntry({ ...ENTRY, ...change }, 'basic').ok).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { WeekWindow } from '@/core/json/weekSlotFields';
 import { decimalText } from '@/core/numbers';
-import { decimalNumber, numberToSend } from '@/ui/form';
+import { decimalNumber, readNumbers, type NumberEntry, type NumberText } from '@/ui/form';
 
 /** A staff slot's late marks, extra times and cost per minute: decimals of at least 0. */
 export const SLOT_DECIMAL_NUMBER = decimalNumber();
@@ -30,7 +30,7 @@ export type SlotMap = WeekWindow & {
   readonly extraTime2?: string;
   readonly extraTime3?: string;
   readonly timeZone?: string | null;
-  /** Per minute; null when the typed text was no number. */
+  /** Per minute; 0 for a blank cost field. */
   readonly sessionCost?: number | null;
 };
 
@@ -64,10 +64,14 @@ export type SlotEntry = {
   /** Seven values, Sunday first: 1 chosen, 0 not. */
   readonly days: readonly number[];
   readonly timeZone: string;
-  readonly lateMarks: readonly [string, string, string];
-  readonly extraTimes: readonly [string, string, string];
-  readonly sessionCost: string;
+  readonly lateMarks: readonly [NumberText, NumberText, NumberText];
+  readonly extraTimes: readonly [NumberText, NumberText, NumberText];
+  readonly sessionCost: NumberText;
 };
+
+/** The slot an entry makes, or the line that names the field it cannot send. */
+export type SlotBuilt =
+  { readonly ok: true; readonly slot: SlotMap } | { readonly ok: false; readonly message: string };
 
 export const CLOSING_TIME_ERROR_TEXT =
   'Invalid slot timing. Closing time should be greater than opening time';
@@ -101,15 +105,25 @@ export function slotEntryError(entry: Pick<SlotEntry, 'open' | 'close' | 'days'>
 // point; every other cost is a decimal and shows one ("12.0").
 const wholeCosts = new WeakSet<SlotMap>();
 
-/** The cost a typed text gives: 0 when blank, the decimal it spells, else null. */
-export function sessionCostOf(text: string): { value: number | null; whole: boolean } {
-  const trimmed = text.trim();
-  if (trimmed === '') return { value: 0, whole: true };
-  return { value: numberToSend(trimmed, SLOT_DECIMAL_NUMBER), whole: false };
+/**
+ * A number the server keeps as the text typed (a late mark, a slot's minutes): that text once
+ * the kit has read it as a number, its grouping commas dropped.
+ */
+export function typedNumberText(field: NumberText): string {
+  return field.text.replace(/,/g, '');
 }
 
-/** The slot the editor's entry makes, with the keys of the set asked for. */
-export function slotFromEntry(entry: SlotEntry, keySet: SlotKeySet): SlotMap {
+const decimal = (field: NumberText, label: string): NumberEntry => ({
+  field,
+  spec: SLOT_DECIMAL_NUMBER,
+  label,
+});
+
+/**
+ * The slot the editor's entry makes, with the keys of the set asked for. Every number field of
+ * the full set is read first: one that is no number stops the slot, named by its label.
+ */
+export function slotFromEntry(entry: SlotEntry, keySet: SlotKeySet): SlotBuilt {
   const day = (index: number) => (entry.days[index] === 1 ? 1 : 0);
   const times = {
     openTime: slotTimeText(entry.open),
@@ -122,22 +136,35 @@ export function slotFromEntry(entry: SlotEntry, keySet: SlotKeySet): SlotMap {
     day5: day(5),
     day6: day(6),
   };
-  if (keySet === 'basic') return { ...times, timeZone: entry.timeZone };
-  const cost = sessionCostOf(entry.sessionCost);
+  if (keySet === 'basic') return { ok: true, slot: { ...times, timeZone: entry.timeZone } };
+  const [late1, late2, late3] = entry.lateMarks;
+  const [extra1, extra2, extra3] = entry.extraTimes;
+  const read = readNumbers({
+    lateMark1: decimal(late1, 'Late Mark (1)'),
+    extraTime1: decimal(extra1, 'Extra Time (1)'),
+    lateMark2: decimal(late2, 'Late Mark (2)'),
+    extraTime2: decimal(extra2, 'Extra Time (2)'),
+    lateMark3: decimal(late3, 'Late Mark (3)'),
+    extraTime3: decimal(extra3, 'Extra Time (3)'),
+    sessionCost: decimal(entry.sessionCost, 'Session Cost (per minute)'),
+  });
+  if (!read.ok) return { ok: false, message: read.message };
+  // A blank cost is the whole number 0.
+  const cost = read.values.sessionCost;
   const slot: SlotMap = {
     ...times,
     sessionDuration: 0,
-    lateMark1: entry.lateMarks[0],
-    lateMark2: entry.lateMarks[1],
-    lateMark3: entry.lateMarks[2],
-    extraTime1: entry.extraTimes[0],
-    extraTime2: entry.extraTimes[1],
-    extraTime3: entry.extraTimes[2],
+    lateMark1: typedNumberText(late1),
+    lateMark2: typedNumberText(late2),
+    lateMark3: typedNumberText(late3),
+    extraTime1: typedNumberText(extra1),
+    extraTime2: typedNumberText(extra2),
+    extraTime3: typedNumberText(extra3),
     timeZone: entry.timeZone,
-    sessionCost: cost.value,
+    sessionCost: cost ?? 0,
   };
-  if (cost.whole) wholeCosts.add(slot);
-  return slot;
+  if (cost === null) wholeCosts.add(slot);
+  return { ok: true, slot };
 }
 
 /** A stored time as the cards show it: its first two colon-separated parts ("09:05:00" is 09:05). */

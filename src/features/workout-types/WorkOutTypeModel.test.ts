@@ -9,7 +9,8 @@ import {
   WORKOUT_TYPES_PATH,
   WorkOutTypeModel,
 } from './WorkOutTypeModel';
-import { fieldTextOf, wholeNumberOf } from './formValues';
+import { NO_NUMBER, storedNumber, typedNumber } from '@/ui/form';
+import { workoutTypeNumbers } from './formValues';
 import { copyWorkoutTypeForUpdate, slotTypeText } from './updateCopy';
 
 const model = WorkOutTypeModel.instance;
@@ -140,20 +141,37 @@ describe('the update copy', () => {
     expect(slotTypeText(slotType)).toBe(text);
   });
 
+  const fields = (duration: string, maxMembers: string, sessionCost: string) =>
+    workoutTypeNumbers({
+      duration: typedNumber(duration),
+      maxMembers: typedNumber(maxMembers),
+      sessionCost: typedNumber(sessionCost),
+    });
+
   it.each([
-    ['', null],
-    ['  30 ', 30],
-    ['007', 7],
-    ['9223372036854775808', null],
-    ['9007199254740993', null],
-  ])('the digits field "%s" keeps %s', (text, value) => {
-    expect(wholeNumberOf(text)).toBe(value);
+    ['', '', '', { duration: null, maxMembers: null, sessionCost: null }],
+    ['  30 ', '007', '1,000', { duration: 30, maxMembers: 7, sessionCost: 1000 }],
+    ['0', '12', '800', { duration: 0, maxMembers: 12, sessionCost: 800 }],
+  ])('the fields %j, %j and %j keep %j', (duration, members, cost, values) => {
+    expect(fields(duration, members, cost)).toEqual({ ok: true, values });
   });
 
   it.each([
-    [null, ''],
-    [45, '45'],
-  ])('the model number %s shows as "%s"', (value, text) => {
-    expect(fieldTextOf(value)).toBe(text);
+    ['4a5', '', '', 'Duration: Type a whole number'],
+    ['30', '9223372036854775808', '', 'Max members: At most 9 digits'],
+    ['30', '2', '12.5', 'Session Cost: Type a whole number'],
+    ['30', '-2', '1e3', 'Max members: Type a number of at least 0'],
+  ])('the fields %j, %j and %j send nothing: %j', (duration, members, cost, message) => {
+    expect(fields(duration, members, cost)).toMatchObject({ ok: false, message });
+  });
+
+  it('keeps stored numbers untouched as stored, whatever the typing rule says', () => {
+    expect(
+      workoutTypeNumbers({
+        duration: storedNumber(45),
+        maxMembers: NO_NUMBER,
+        sessionCost: storedNumber(12.5),
+      }),
+    ).toEqual({ ok: true, values: { duration: 45, maxMembers: null, sessionCost: 12.5 } });
   });
 });

@@ -1,14 +1,23 @@
-import { numberToSend, wholeNumber } from '@/ui/form';
+import { readNumbers, wholeNumber, type NumberText } from '@/ui/form';
 
 /** The form's duration, member limit and cost: whole numbers of at least 0. */
 export const WHOLE_FIELD_NUMBER = wholeNumber();
 
-/** A digits field as the model keeps it: trimmed, a whole number, or none when empty or too large. */
-export function wholeNumberOf(text: string): number | null {
-  return numberToSend(text.trim(), WHOLE_FIELD_NUMBER);
-}
+/** The form's three number fields. */
+export type WorkoutTypeNumberFields = {
+  readonly duration: NumberText;
+  readonly maxMembers: NumberText;
+  readonly sessionCost: NumberText;
+};
 
-/** A model number as its field shows it: empty for none. */
-export function fieldTextOf(value: number | null): string {
-  return value === null ? '' : String(value);
+/**
+ * The numbers the model keeps (none for an empty field), or the first field, in the form's
+ * order, that holds no whole number of at least 0, named by its label: the save stops there.
+ */
+export function workoutTypeNumbers(fields: WorkoutTypeNumberFields) {
+  return readNumbers({
+    duration: { field: fields.duration, spec: WHOLE_FIELD_NUMBER, label: 'Duration*' },
+    maxMembers: { field: fields.maxMembers, spec: WHOLE_FIELD_NUMBER, label: 'Max members*' },
+    sessionCost: { field: fields.sessionCost, spec: WHOLE_FIELD_NUMBER, label: 'Session Cost*' },
+  });
 }

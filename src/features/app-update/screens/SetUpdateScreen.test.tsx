@@ -75,21 +75,23 @@ it('keeps the form and says so when the save gets no answer', async () => {
   expect(button).not.toHaveAttribute('disabled');
 });
 
-it('refuses a build number that is not a whole number before anything is sent', async () => {
+it('keeps a build number that is no whole number as typed, names it and sends nothing', async () => {
   const user = userEvent.setup();
   const failure = vi.spyOn(CustomDialogs, 'buildErrorSnackBar');
   CheckUpdatesModel._description = 'Faster bills';
   render(<SetUpdateScreen />);
   await user.type(field('Version Number*'), '2.5.35');
-  // The letter is refused where it is typed, and said under the field.
+  // Every key stays as typed, and why it cannot go is said under the field.
   await user.type(field('Build Number*'), '25l');
-  expect(field('Build Number*')).toHaveValue('25');
+  expect(field('Build Number*')).toHaveValue('25l');
   expect(field('Build Number*')).toHaveAccessibleDescription('Type a whole number');
-  await user.type(field('Build Number*'), '.5');
-  expect(field('Build Number*')).toHaveValue('255');
-  await user.clear(field('Build Number*'));
   await user.click(saveButton());
-  expect(failure).not.toHaveBeenCalled();
+  expect(failure).toHaveBeenCalledWith('Build Number: Type a whole number');
+  await user.clear(field('Build Number*'));
+  await user.type(field('Build Number*'), '25.5');
+  expect(field('Build Number*')).toHaveValue('25.5');
+  await user.click(saveButton());
+  expect(failure).toHaveBeenLastCalledWith('Build Number: Type a whole number');
   expect(CustomDialogs.showLoadingDialog).not.toHaveBeenCalled();
   expect(fakeCrm.recorder.requests).toEqual([]);
 });

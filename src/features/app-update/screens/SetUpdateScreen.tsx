@@ -3,41 +3,46 @@ import { IonButton, IonText } from '@ionic/react';
 import { HOME_SCREEN_TARGETS, registeredScreen } from '@/core/navigation/homeScreen';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { LegacyNumberField, TextFieldWithLabel, wholeNumber, type NumberSpec } from '@/ui/form';
+import {
+  NumberField,
+  NO_NUMBER,
+  storedNumber,
+  TextFieldWithLabel,
+  type NumberSpec,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { CheckUpdatesModel } from '../CheckUpdatesModel';
-import { MANDATORY_TEXT, validateSetUpdate, type SetUpdateValues } from '../validation';
+import { MANDATORY_TEXT, validateSetUpdate, WHOLE, type SetUpdateValues } from '../validation';
 import styles from './SetUpdateScreen.module.css';
 
 export const SAVED_TEXT = 'Successfully Done';
 export const SAVE_FAILED_TEXT = 'Something Went Wrong';
 
-const text = (value: string | number | null) => (value === null ? '' : String(value));
+const text = (value: string | null) => value ?? '';
 
 // The fields as the last update check left the statics; version and build number start empty.
+// The model id goes back as the check left it while its field is left as it is.
 function initialValues(): SetUpdateValues {
   return {
     packageName: text(CheckUpdatesModel._packageName),
-    modelId: text(CheckUpdatesModel._modelId),
+    modelId: storedNumber(CheckUpdatesModel._modelId),
     version: '',
-    buildNumber: '',
+    buildNumber: NO_NUMBER,
     description: text(CheckUpdatesModel._description),
     downloadUrl: text(CheckUpdatesModel._downloadUrl),
   };
 }
 
-// The model id and build number: whole numbers of at least 0.
-const WHOLE = wholeNumber();
+type TextKey = 'packageName' | 'version' | 'description' | 'downloadUrl';
+type NumberKey = 'modelId' | 'buildNumber';
 
-const FIELDS: ReadonlyArray<{
-  key: keyof SetUpdateValues;
-  label: string;
-  hint: string;
-  keyboard?: 'url';
-  /** A number's kind: the field is then the number field. */
-  number?: NumberSpec;
-}> = [
+const FIELDS: ReadonlyArray<
+  { label: string; hint: string } & (
+    { key: TextKey; keyboard?: 'url' } | { key: NumberKey; number: NumberSpec }
+  )
+> = [
   { key: 'packageName', label: 'Package Name*', hint: 'Please Enter ' },
   { key: 'modelId', label: 'Model Id*', hint: 'Please Enter Model Id', number: WHOLE },
   { key: 'version', label: 'Version Number*', hint: 'Please Enter Version Number' },
@@ -100,21 +105,27 @@ export function SetUpdateScreen() {
     <PageFrame id="set-update" title="Set Update Details" back>
       <div className={styles['set-update-form']}>
         {FIELDS.map((field) => {
-          const edit = {
-            label: field.label,
-            hint: field.hint,
-            value: values[field.key],
-            onChange: (next: string) => setValues((current) => ({ ...current, [field.key]: next })),
-          };
-          return field.number === undefined ? (
-            <TextFieldWithLabel
+          const set = (next: string | NumberText) =>
+            setValues((current) => ({ ...current, [field.key]: next }));
+          return 'number' in field ? (
+            <NumberField
               key={field.key}
-              {...edit}
-              maxLines={1}
-              keyboardType={field.keyboard}
+              label={field.label}
+              hint={field.hint}
+              number={field.number}
+              value={values[field.key]}
+              onChange={set}
             />
           ) : (
-            <LegacyNumberField key={field.key} {...edit} number={field.number} />
+            <TextFieldWithLabel
+              key={field.key}
+              label={field.label}
+              hint={field.hint}
+              maxLines={1}
+              keyboardType={field.keyboard}
+              value={values[field.key]}
+              onChange={set}
+            />
           );
         })}
         {inputError && (

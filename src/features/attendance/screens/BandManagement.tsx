@@ -5,7 +5,16 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitString, FieldError, LegacyNumberInput } from '@/ui/form';
+import {
+  digitString,
+  FieldError,
+  NO_NUMBER,
+  NumberInput,
+  numberProblem,
+  readNumber,
+  refusalMessage,
+  type NumberText,
+} from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { backToDashboard, openScreen } from '@/ui/menus/openScreen';
 import { PageFrame } from '@/ui/PageFrame';
@@ -79,8 +88,7 @@ export function RegisterBandScreen() {
     AssignedBandModel.instance.getAllBleDevicesAndAssignUser(),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [bandId, setBandId] = useState('');
-  const [bandIdRefused, setBandIdRefused] = useState<string | null>(null);
+  const [bandId, setBandId] = useState<NumberText>(NO_NUMBER);
   const [bandName, setBandName] = useState('');
   const busy = useRef(false);
   const leave = useLeavePage();
@@ -89,11 +97,17 @@ export function RegisterBandScreen() {
 
   const handleRegister = async () => {
     if (busy.current) return;
+    // The register keeps the id as typed, leading zeros and all; an empty id goes as it is.
+    const reading = readNumber(bandId, BAND_ID_NUMBER);
+    if (!reading.ok) {
+      CustomDialogs.buildErrorSnackBar(refusalMessage('Band Id', reading.problem));
+      return;
+    }
     busy.current = true;
     const dialog = await CustomDialogs.showLoadingDialog();
     let registered: boolean | null;
     try {
-      registered = await RegisterBandWithGymIdModel.register(bandId, bandName);
+      registered = await RegisterBandWithGymIdModel.register(bandId.text, bandName);
     } catch {
       registered = null;
     } finally {
@@ -101,7 +115,7 @@ export function RegisterBandScreen() {
       busy.current = false;
     }
     setSheetOpen(false);
-    setBandId('');
+    setBandId(NO_NUMBER);
     setBandName('');
     if (registered === true) {
       CustomDialogs.buildSuccessSnackBar(RegisterBandWithGymIdModel._serverMessage);
@@ -144,6 +158,8 @@ export function RegisterBandScreen() {
     else CustomDialogs.buildErrorSnackBar(DeleteGymBleDevicesModel._serverMessage);
     await toFreshBands(leave);
   };
+
+  const bandIdProblem = numberProblem(bandId, BAND_ID_NUMBER);
 
   let list;
   if (state.status === 'loading') list = <RequestPlaceholder />;
@@ -189,16 +205,16 @@ export function RegisterBandScreen() {
         >
           <label>
             Band Id
-            <LegacyNumberInput
+            <NumberInput
               autoFocus
               hint="Enter Band Id"
               value={bandId}
               number={BAND_ID_NUMBER}
               onChange={setBandId}
-              onRefused={setBandIdRefused}
+              problemLine={false}
             />
           </label>
-          {bandIdRefused !== null && <FieldError text={bandIdRefused} />}
+          {bandIdProblem !== null && <FieldError text={bandIdProblem} />}
           <label>
             Name
             <input

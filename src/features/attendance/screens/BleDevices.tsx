@@ -10,7 +10,15 @@ import {
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitString, FieldError, LegacyNumberInput, numberValue } from '@/ui/form';
+import {
+  digitString,
+  FieldError,
+  NO_NUMBER,
+  NumberInput,
+  numberProblem,
+  readNumber,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
@@ -124,8 +132,7 @@ export function BleDevices() {
 /** "Add new band": a band id typed in becomes one of the person's bands. */
 export function AddBleDeviceScreen() {
   const leave = useLeavePage();
-  const [bandId, setBandId] = useState('');
-  const [bandIdRefused, setBandIdRefused] = useState<string | null>(null);
+  const [bandId, setBandId] = useState<NumberText>(NO_NUMBER);
   const [emptyError, setEmptyError] = useState(false);
   const [busy, setBusy] = useState(false);
 
@@ -144,10 +151,16 @@ export function AddBleDeviceScreen() {
   };
 
   const handleAssign = async () => {
-    if (bandId === '') setEmptyError(true);
-    if (bandId === '' || emptyError) return;
-    const deviceId = numberValue(bandId);
-    if (deviceId === null) return;
+    const empty = bandId.text === '';
+    if (empty) setEmptyError(true);
+    if (empty || emptyError) return;
+    // The typed digits as a number, leading zeros dropped; other text is no band id.
+    const reading = readNumber(bandId, BAND_ID_NUMBER);
+    if (!reading.ok || reading.value === null) {
+      setEmptyError(true);
+      return;
+    }
+    const deviceId = reading.value;
     PersonalBandCheckModel.setDeviceId(deviceId);
     setBusy(true);
     try {
@@ -175,24 +188,26 @@ export function AddBleDeviceScreen() {
     }
   };
 
+  const bandIdProblem = numberProblem(bandId, BAND_ID_NUMBER);
+
   return (
     <PageFrame id="add-ble-device" title="Add new band" back>
       <label className={styles['band-field']}>
         Band Id*
         <span className={styles['band-field-input']}>
           <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
-          <LegacyNumberInput
+          <NumberInput
             hint="Band ID*"
             ariaLabel="Band ID"
             value={bandId}
             onTap={() => setEmptyError(false)}
             number={BAND_ID_NUMBER}
             onChange={setBandId}
-            onRefused={setBandIdRefused}
+            problemLine={false}
           />
         </span>
       </label>
-      {bandIdRefused !== null && <FieldError text={bandIdRefused} />}
+      {bandIdProblem !== null && <FieldError text={bandIdProblem} />}
       {emptyError && <p className={styles['band-error']}>Invalid band ID</p>}
       <IonButton expand="block" disabled={busy} onClick={() => void handleAssign()}>
         Assign Band

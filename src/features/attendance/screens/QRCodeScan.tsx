@@ -17,7 +17,10 @@ import {
   DropdownButtonWidgetWithLabel,
   FormLabelPlacement,
   FormRow,
-  LegacyNumberField,
+  NumberField,
+  readNumbers,
+  typedNumber,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
@@ -64,9 +67,8 @@ export function QRCodeScan() {
   const [selected, setSelected] = useState(false);
   const [installed, setInstalled] = useState(true);
   const [status, setStatus] = useState(1);
-  const [oxygen, setOxygen] = useState('0');
-  const [temperature, setTemperature] = useState('0');
-  // Why a reading's last edit was refused, said under its row.
+  const [oxygen, setOxygen] = useState<NumberText>(() => typedNumber('0'));
+  const [temperature, setTemperature] = useState<NumberText>(() => typedNumber('0'));
   const [unit, setUnit] = useState<1 | 2>(temperatureUnit);
   const [torch, setTorch] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
@@ -191,12 +193,21 @@ export function QRCodeScan() {
   };
 
   const handleCheck = async (direction: Direction) => {
+    // A reading that is no number stays on the form, named, and nothing is recorded.
+    const readings = readNumbers({
+      oxygen: { field: oxygen, spec: OXYGEN_NUMBER, label: 'Oxygen Level' },
+      temperature: { field: temperature, spec: TEMPERATURE_NUMBER, label: 'Temperature' },
+    });
+    if (!readings.ok) {
+      CustomDialogs.buildErrorSnackBar(readings.message);
+      return;
+    }
     setLoading(true);
     const form: HealthForm = {
       isArogyaSetuInstalled: installed,
       arogyaSetuStatus: status,
-      oxygen,
-      temperature,
+      oxygen: readings.values.oxygen,
+      temperature: readings.values.temperature,
       temperatureUnit: unit,
     };
     let outcome;
@@ -289,14 +300,14 @@ export function QRCodeScan() {
                 />
               )}
             </div>
-            <LegacyNumberField
+            <NumberField
               label="Oxygen Level"
               number={OXYGEN_NUMBER}
               value={oxygen}
               onChange={setOxygen}
             />
             <FormRow>
-              <LegacyNumberField
+              <NumberField
                 label="Temperature"
                 number={TEMPERATURE_NUMBER}
                 value={temperature}

@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { IonButton, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { LegacyNumberField, numberToSend, TextFieldWithLabel, wholeNumber } from '@/ui/form';
+import {
+  NO_NUMBER,
+  NumberField,
+  readNumber,
+  refusalMessage,
+  TextFieldWithLabel,
+  wholeNumber,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, useBusy } from '@/ui/requests';
 import { UserScoreModel } from '../UserScoreModel';
@@ -11,20 +19,27 @@ const SCORE = wholeNumber();
 
 /** A new score of the member whose list is open, by the signed-in moderator. */
 export function AddUserScoreScreen({ onAdded }: { onAdded?: () => void }) {
-  const [score, setScore] = useState('');
+  const [score, setScore] = useState<NumberText>(NO_NUMBER);
   const [comment, setComment] = useState('');
   // Once shown, the message stays for the rest of this opening of the form.
   const [inputError, setInputError] = useState(false);
+  // A score that is no whole number, named; gone once the score is edited.
+  const [scoreRefusal, setScoreRefusal] = useState<string | null>(null);
   const leave = useLeavePage();
   const { busy, run } = useBusy();
 
   const handleSubmit = async () => {
-    if (score.trim() === '' || comment.trim() === '') {
+    if (score.text === '' || comment.trim() === '') {
       setInputError(true);
       return;
     }
+    const reading = readNumber(score, SCORE);
+    if (!reading.ok) {
+      setScoreRefusal(refusalMessage('Score', reading.problem));
+      return;
+    }
     const model = UserScoreModel.instance;
-    model.setScore(numberToSend(score.trim(), SCORE));
+    model.setScore(reading.value);
     model.setComment(comment);
     const outcome = await run(() => model.addUserScore(), { waiting: true, report: false });
     if (outcome.status === 'skipped') return;
@@ -49,13 +64,16 @@ export function AddUserScoreScreen({ onAdded }: { onAdded?: () => void }) {
         </IonButton>
       }
     >
-      <LegacyNumberField
+      <NumberField
         label="Score"
         number={SCORE}
         hint="Score"
         ariaLabel="Score"
         value={score}
-        onChange={setScore}
+        onChange={(next) => {
+          setScore(next);
+          setScoreRefusal(null);
+        }}
       />
       <TextFieldWithLabel
         label="Comment"
@@ -67,6 +85,11 @@ export function AddUserScoreScreen({ onAdded }: { onAdded?: () => void }) {
       {inputError ? (
         <IonText color="danger">
           <p role="alert">Please fill all the fields</p>
+        </IonText>
+      ) : null}
+      {scoreRefusal !== null ? (
+        <IonText color="danger">
+          <p role="alert">{scoreRefusal}</p>
         </IonText>
       ) : null}
     </PageFrame>

@@ -3,20 +3,21 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import type { DateTime } from '@/core/dates';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
-import { amountProblem, CURRENCIES } from '@/core/numbers';
+import { CURRENCIES } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   DateTimeRows,
-  FieldError,
   FormControl,
   FormLabel,
   moneyNumber,
-  LegacyNumberField,
-  numberToSend,
+  NO_NUMBER,
+  NumberField,
+  readNumbers,
   TextFieldWithLabel,
   wholeNumber,
+  type NumberText,
   type PickableDays,
 } from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
@@ -29,8 +30,8 @@ import { isLoadingProvider } from '../providers';
 import { Challenges } from './lazy';
 import styles from './ChallengeForm.module.css';
 
-// The server accepts or refuses a challenge; the form checks only that a typed entry fee is an
-// amount in its currency (the counts take digits alone).
+// The server accepts or refuses a challenge; the form checks only that its numbers are numbers
+// of their kind: the counts whole, the entry fee an amount in its currency.
 
 type FlowSpec = {
   readonly id: string;
@@ -48,6 +49,7 @@ type FlowSpec = {
 };
 
 const FOUR_DIGITS = wholeNumber({ digits: 4 });
+const feeNumber = (currency: string | null) => moneyNumber(currency, { digits: 7 });
 
 function CheckRow(props: {
   label: string;
@@ -77,10 +79,9 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
   const saving = useAtomValue(isLoadingProvider, { store: appStore });
   const [name, setName] = useState(flow.add ? '' : m._challengeName);
   const [description, setDescription] = useState('');
-  const [numTeams, setNumTeams] = useState('');
-  const [perTeam, setPerTeam] = useState('');
-  const [fee, setFee] = useState('');
-  const [feeProblem, setFeeProblem] = useState<string | null>(null);
+  const [numTeams, setNumTeams] = useState<NumberText>(NO_NUMBER);
+  const [perTeam, setPerTeam] = useState<NumberText>(NO_NUMBER);
+  const [fee, setFee] = useState<NumberText>(NO_NUMBER);
   // The boxes and the dates live in the model: a change stays there when the form is left.
   const [flags, setFlags] = useState(() => ({
     membersOnly: m._isMembersOnly,
@@ -123,20 +124,26 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
 
   const handleSubmit = async () => {
     if (appStore.get(isLoadingProvider)) return;
-    // A fee of two points or too many decimals is no fee: said under it, nothing sent.
-    const problem =
-      flow.add && flags.paid && fee !== '' ? amountProblem(fee, m._currencyCode) : null;
-    setFeeProblem(problem);
-    if (problem !== null) return;
+    // A count or fee that is no number of its kind stays on the form, named; nothing is sent.
+    // The edit form shows none of them, so its empty fields always read.
+    const numbers = readNumbers({
+      numTeams: { field: numTeams, spec: FOUR_DIGITS, label: 'Num of Teams' },
+      perTeam: { field: perTeam, spec: FOUR_DIGITS, label: 'Members per team' },
+      fee: { field: fee, spec: feeNumber(m._currencyCode), label: 'Entry Fees' },
+    });
+    if (!numbers.ok) {
+      CustomDialogs.buildErrorSnackBar(numbers.message);
+      return;
+    }
     appStore.set(isLoadingProvider, true);
     let saved = false;
     try {
       m._challengeName = name;
       if (flow.add) {
         m._challengeDescription = description;
-        m._numOfTeams = numberToSend(numTeams, FOUR_DIGITS);
-        m._numberOfMembersPerTeam = numberToSend(perTeam, FOUR_DIGITS);
-        m._entryFees = numberToSend(fee, moneyNumber(m._currencyCode, { digits: 7 }));
+        m._numOfTeams = numbers.values.numTeams;
+        m._numberOfMembersPerTeam = numbers.values.perTeam;
+        m._entryFees = numbers.values.fee;
       } else {
         m._challengeDescription = editor.current?.getHtml() ?? m._challengeDescription;
       }
@@ -196,7 +203,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
       )}
       {flow.add ? (
         <div className={styles['challenge-form-row']}>
-          <LegacyNumberField
+          <NumberField
             label="Num of Teams"
             number={FOUR_DIGITS}
             hint="Eg: 2"
@@ -204,7 +211,7 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
             value={numTeams}
             onChange={setNumTeams}
           />
-          <LegacyNumberField
+          <NumberField
             label="Members per team"
             number={FOUR_DIGITS}
             hint="Eg: 10"
@@ -242,20 +249,16 @@ function ChallengeForm({ flow }: { flow: FlowSpec }) {
               onPress={() => void handleCurrency()}
             />
           )}
-          <LegacyNumberField
+          <NumberField
             label="Entry Fees"
-            number={moneyNumber(m._currencyCode, { digits: 7 })}
+            number={feeNumber(m._currencyCode)}
             hint="Eg: 100"
             ariaLabel="Entry Fees"
             value={fee}
-            onChange={(text) => {
-              setFee(text);
-              setFeeProblem(null);
-            }}
+            onChange={setFee}
           />
         </div>
       ) : null}
-      {flow.add && flags.paid && feeProblem !== null ? <FieldError text={feeProblem} /> : null}
       <DateTimeRows
         start={start}
         end={end}

@@ -145,6 +145,23 @@ describe('the add-score form', () => {
     expect(sent(INSERT_SCORE_PATH)).toEqual([]);
   });
 
+  it.each([
+    ['12.5', 'Score: Type a whole number'],
+    ['-3', 'Score: Type a number of at least 0'],
+  ])('keeps the score %j typed key by key, names it and sends nothing', async (score, line) => {
+    const user = userEvent.setup();
+    render(<AddUserScoreScreen />);
+    await user.type(screen.getByLabelText('Score'), score);
+    expect(screen.getByLabelText('Score')).toHaveValue(score);
+    await user.type(screen.getByLabelText('Comment'), 'Good');
+    await user.click(screen.getByText('Add Score', { selector: 'ion-button' }));
+    await screen.findByText(line);
+    expect(sent(INSERT_SCORE_PATH)).toEqual([]);
+    // The next edit takes the line down.
+    await user.clear(screen.getByLabelText('Score'));
+    expect(screen.queryByText(line)).toBeNull();
+  });
+
   it('closes the dialog and tells an unanswered insert', async () => {
     fakeCrmServer.use(crmPost(INSERT_SCORE_PATH, () => ({ message: 'no flag' })));
     const user = userEvent.setup();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LegacyNumberField } from '@/ui/form';
-import { COUNT_NUMBER } from '../formValues';
+import { NumberField, type NumberText } from '@/ui/form';
+import { COUNT_NUMBER, REPEAT_LABEL } from '../formValues';
 import styles from './ClassFormParts.module.css';
 
 /** A line of a class form whose fields share its width evenly. */
@@ -18,14 +18,14 @@ export function RepeatWeeks({
   value,
   onChange,
 }: {
-  readonly value: string;
-  readonly onChange: (weeks: string) => void;
+  readonly value: NumberText;
+  readonly onChange: (weeks: NumberText) => void;
 }) {
   return (
     <div className={styles['class-repeat-weeks']}>
       <span>Repeat for</span>
-      <LegacyNumberField
-        ariaLabel="Repeat for weeks"
+      <NumberField
+        ariaLabel={REPEAT_LABEL}
         number={COUNT_NUMBER}
         hint="Eg:1"
         value={value}

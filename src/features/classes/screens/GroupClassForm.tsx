@@ -16,29 +16,23 @@ import {
   DropdownButtonWidgetWithLabel,
   DropdownButtonWidgetWithLabelForString,
   FormLabel,
-  LegacyNumberField,
+  NumberField,
+  storedNumber,
   TextFieldWithLabel,
   type DropdownItem,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { onlyWeekdayOf, repeatDaysText, WeekdayChips } from '@/ui/weekdays';
 import { ClassesModel } from '../ClassesModel';
 import { timeOfText, withWeekdayOf, type EditClassData } from '../classRules';
-import {
-  classInstant,
-  costOfField,
-  COST_NUMBER,
-  COUNT_NUMBER,
-  membersOfField,
-  weeksOfField,
-  paddedTimeText,
-  pickerDays,
-} from '../formValues';
+import { classInstant, COST_NUMBER, COUNT_NUMBER, paddedTimeText, pickerDays } from '../formValues';
 import { showBackButtonProvider } from '../providers';
 import { DEFAULT_CLASS_TIME_ZONE } from '../records';
 import {
   addValues,
   editValues,
+  groupClassNumbers,
   type GroupClassValues,
   validateGroupClass,
 } from './groupClassValues';
@@ -86,6 +80,8 @@ export function GroupClassForm(props: GroupClassFormProps) {
   const [lists, setLists] = useState<Lists>(NO_LISTS);
   const [currency, setCurrency] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // The number field a save could not send, named; gone once a number is edited.
+  const [numberError, setNumberError] = useState<string | null>(null);
   const pickCurrency = useCurrencyPicker(CURRENCIES);
   const { busy, save } = useClassSave(texts, () =>
     returnToCalendar(appStore.get(showBackButtonProvider) === 0),
@@ -152,9 +148,10 @@ export function GroupClassForm(props: GroupClassFormProps) {
     setValues((current) => ({ ...current, ...changes }));
     if (clearsError) setError(null);
   };
-  const text =
-    (key: 'repeatWeeks' | 'description' | 'maxMembers' | 'sessionCost') => (typed: string) =>
-      patch({ [key]: typed }, false);
+  const number = (key: 'repeatWeeks' | 'maxMembers' | 'sessionCost') => (next: NumberText) => {
+    patch({ [key]: next }, false);
+    setNumberError(null);
+  };
 
   const handleWorkout = async (id: number) => {
     patch({ workoutTypeId: id });
@@ -168,8 +165,9 @@ export function GroupClassForm(props: GroupClassFormProps) {
     setValues((current) => ({
       ...current,
       description: row.description ?? ' ',
-      maxMembers: row.max_member === null ? '' : String(row.max_member),
-      sessionCost: row.session_cost === null ? '' : String(row.session_cost),
+      // The workout type's own numbers go as it keeps them until they are edited.
+      maxMembers: storedNumber(row.max_member),
+      sessionCost: storedNumber(row.session_cost),
       slotType: row.slot_type ?? current.slotType,
     }));
   };
@@ -206,11 +204,17 @@ export function GroupClassForm(props: GroupClassFormProps) {
   const handleSave = () => {
     const checked = { ...values, days: shownDays };
     const failed = validateGroupClass(checked, add);
+    setNumberError(null);
     if (failed !== null) {
       setError(failed);
       return;
     }
     setError(null);
+    const numbers = groupClassNumbers(checked);
+    if (!numbers.ok) {
+      setNumberError(numbers.message);
+      return;
+    }
     save(async () => {
       const m = ClassesModel;
       m._trainerId = checked.trainerId;
@@ -221,13 +225,13 @@ export function GroupClassForm(props: GroupClassFormProps) {
       m._endTimeString = classTimeText(checked.end);
       m._startTimeStamp = classInstant(checked.date, checked.start).epochMilliseconds;
       m._endTimeStamp = classInstant(checked.date, checked.end).epochMilliseconds;
-      m._maxMembers = membersOfField(checked.maxMembers);
+      m._maxMembers = numbers.values.maxMembers;
       m._timeZone = checked.timeZone;
-      m._sessionCost = costOfField(checked.sessionCost);
+      m._sessionCost = numbers.values.sessionCost;
       m._slotType = checked.slotType;
       if (props.kind === 'add') {
         m._repeatDays = repeatDaysText(checked.days);
-        m._repeatWeeks = weeksOfField(checked.repeatWeeks, 1);
+        m._repeatWeeks = numbers.values.repeatWeeks;
         return m.instance.addClass();
       }
       m._workoutId = props.data.workoutId;
@@ -285,31 +289,31 @@ export function GroupClassForm(props: GroupClassFormProps) {
             <FormLabel as="span">Repeat class on*</FormLabel>
             <WeekdayChips days={shownDays} onChange={(days) => patch({ days }, false)} />
           </ClassFormBox>
-          <RepeatWeeks value={values.repeatWeeks} onChange={text('repeatWeeks')} />
+          <RepeatWeeks value={values.repeatWeeks} onChange={number('repeatWeeks')} />
         </>
       )}
       <TextFieldWithLabel
         label="Description"
         hint="Add description here"
         value={values.description}
-        onChange={text('description')}
+        onChange={(description) => patch({ description }, false)}
         maxLines={5}
       />
-      <LegacyNumberField
+      <NumberField
         label="Max members*"
         number={COUNT_NUMBER}
         hint="Max members"
         value={values.maxMembers}
-        onChange={text('maxMembers')}
+        onChange={number('maxMembers')}
       />
       <ClassFormRow>
         <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
-        <LegacyNumberField
+        <NumberField
           label="Session cost"
           number={COST_NUMBER}
           hint="Session cost"
           value={values.sessionCost}
-          onChange={text('sessionCost')}
+          onChange={number('sessionCost')}
         />
       </ClassFormRow>
       <DropdownButtonWidgetWithLabel
@@ -323,6 +327,7 @@ export function GroupClassForm(props: GroupClassFormProps) {
         }}
       />
       {error !== null && <ClassFormError>{error}</ClassFormError>}
+      {numberError !== null && <ClassFormError>{numberError}</ClassFormError>}
       {busy ? (
         <IonSpinner aria-label="Saving" />
       ) : (

@@ -19,12 +19,13 @@ import { RequestFailure, RequestPlaceholder } from '@/ui/requests';
 import { onlyWeekdayOf, repeatDaysText, WeekdayChips } from '@/ui/weekdays';
 import { LiveClassModel } from '../LiveClassModel';
 import { withWeekdayOf, type EditClassData } from '../classRules';
-import { paddedTimeText, pickerDays, weeksOfField } from '../formValues';
+import { paddedTimeText, pickerDays } from '../formValues';
 import { OnlinePlatformTypePrefDef, WorkoutModel } from '../listModels';
 import { showBackButtonProvider } from '../providers';
 import {
   addValues,
   editValues,
+  liveClassNumbers,
   type LiveClassValues,
   PLATFORM_WITHOUT_LINK,
   validateLiveClass,
@@ -84,6 +85,8 @@ export function LiveClassForm(props: LiveClassFormProps) {
   const [page, setPage] = useState<Page>('loading');
   const [attempt, setAttempt] = useState(0);
   const [error, setError] = useState<string | null>(null);
+  // The weeks a save could not send, named; gone once the weeks are edited.
+  const [numberError, setNumberError] = useState<string | null>(null);
   // An edited live class always returns to a calendar alone on the stack.
   const { busy, save } = useClassSave(texts, () =>
     returnToCalendar(!add || appStore.get(showBackButtonProvider) === 0),
@@ -179,11 +182,17 @@ export function LiveClassForm(props: LiveClassFormProps) {
   const handleSave = () => {
     const checked = { ...values, days: shownDays };
     const failed = validateLiveClass(checked, add);
+    setNumberError(null);
     if (failed !== null) {
       setError(failed);
       return;
     }
     setError(null);
+    const numbers = liveClassNumbers(checked);
+    if (!numbers.ok) {
+      setNumberError(numbers.message);
+      return;
+    }
     save(async () => {
       const m = LiveClassModel;
       m._trainerId = checked.trainerId;
@@ -199,7 +208,7 @@ export function LiveClassForm(props: LiveClassFormProps) {
       m._liveClassType = checked.liveClassType;
       if (props.kind === 'add') {
         m._repeatDays = repeatDaysText(checked.days);
-        m._repeatWeeks = weeksOfField(checked.repeatWeeks, null);
+        m._repeatWeeks = numbers.values.repeatWeeks;
         return m.instance.addLiveClassSchedule();
       }
       m._workoutId = props.data.workoutId;
@@ -304,7 +313,10 @@ export function LiveClassForm(props: LiveClassFormProps) {
           <WeekdayChips days={shownDays} onChange={(days) => patch({ days }, false)} />
           <RepeatWeeks
             value={values.repeatWeeks}
-            onChange={(repeatWeeks) => patch({ repeatWeeks }, false)}
+            onChange={(repeatWeeks) => {
+              patch({ repeatWeeks }, false);
+              setNumberError(null);
+            }}
           />
         </>
       )}
@@ -326,6 +338,7 @@ export function LiveClassForm(props: LiveClassFormProps) {
         </IonCheckbox>
       </IonItem>
       {error !== null && <ClassFormError>{error}</ClassFormError>}
+      {numberError !== null && <ClassFormError>{numberError}</ClassFormError>}
       {busy ? (
         <IonSpinner aria-label="Saving" />
       ) : (

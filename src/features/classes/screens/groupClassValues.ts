@@ -1,12 +1,21 @@
 import { DateTime, parseDateTime, type TimeOfDay } from '@/core/dates';
 import { appStore } from '@/core/store';
+import { NO_NUMBER, storedNumber, type NumberText } from '@/ui/form';
 import { NO_WEEKDAYS, onlyWeekdayOf, repeatDaysText, type WeekdayFlags } from '@/ui/weekdays';
 import { ClassesModel } from '../ClassesModel';
 import { timeOfText, type EditClassData } from '../classRules';
-import { costFieldText, END_BEFORE_START, endsAfterStart, FILL_ALL_DETAILS } from '../formValues';
+import {
+  classNumbers,
+  COST_NUMBER,
+  COUNT_NUMBER,
+  END_BEFORE_START,
+  endsAfterStart,
+  FILL_ALL_DETAILS,
+  REPEAT_LABEL,
+} from '../formValues';
 import { showBackButtonProvider } from '../providers';
 
-/** What the group class form holds: its choices and the texts typed. */
+/** What the group class form holds: its choices, the texts typed and its number fields. */
 export type GroupClassValues = {
   workoutTypeId: number | null;
   trainerId: number | null;
@@ -15,10 +24,10 @@ export type GroupClassValues = {
   start: TimeOfDay;
   end: TimeOfDay;
   days: WeekdayFlags;
-  repeatWeeks: string;
+  repeatWeeks: NumberText;
   description: string;
-  maxMembers: string;
-  sessionCost: string;
+  maxMembers: NumberText;
+  sessionCost: NumberText;
   slotType: number | null;
 };
 
@@ -34,10 +43,10 @@ export function addValues(): GroupClassValues {
     start: fromCell ? (model.calendarStartTime ?? { hour: 6, minute: 0 }) : { hour: 6, minute: 0 },
     end: fromCell ? (model.calendarEndTime ?? { hour: 7, minute: 0 }) : { hour: 7, minute: 0 },
     days: onlyWeekdayOf(date),
-    repeatWeeks: '',
+    repeatWeeks: NO_NUMBER,
     description: '',
-    maxMembers: '',
-    sessionCost: '',
+    maxMembers: NO_NUMBER,
+    sessionCost: NO_NUMBER,
     // The slot type chosen last in an add form stays chosen.
     slotType: ClassesModel._slotType,
   };
@@ -52,10 +61,11 @@ export function editValues(data: EditClassData): GroupClassValues {
     start: timeOfText(data.startTime),
     end: timeOfText(data.endTime),
     days: NO_WEEKDAYS,
-    repeatWeeks: '',
+    repeatWeeks: NO_NUMBER,
     description: data.description ?? '',
-    maxMembers: data.maxMembers === null ? '' : String(data.maxMembers),
-    sessionCost: costFieldText(data.sessionCost),
+    // The class's numbers go back as stored while their fields are left as they are.
+    maxMembers: storedNumber(data.maxMembers),
+    sessionCost: storedNumber(data.sessionCost),
     slotType: data.slotType,
   };
 }
@@ -70,4 +80,18 @@ export function validateGroupClass(values: GroupClassValues, add: boolean): stri
   }
   if (!endsAfterStart(values.start, values.end)) return END_BEFORE_START;
   return null;
+}
+
+/**
+ * What a save sends for the form's numbers: an empty "Repeat for" is 1 week, an empty member
+ * limit or cost 0. Or the line that names the field holding no number of its kind.
+ */
+export function groupClassNumbers(
+  values: Pick<GroupClassValues, 'repeatWeeks' | 'maxMembers' | 'sessionCost'>,
+) {
+  return classNumbers({
+    repeatWeeks: { field: values.repeatWeeks, spec: COUNT_NUMBER, label: REPEAT_LABEL, empty: 1 },
+    maxMembers: { field: values.maxMembers, spec: COUNT_NUMBER, label: 'Max members*', empty: 0 },
+    sessionCost: { field: values.sessionCost, spec: COST_NUMBER, label: 'Session cost', empty: 0 },
+  });
 }

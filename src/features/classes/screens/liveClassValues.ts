@@ -1,10 +1,18 @@
 import { DateTime, type TimeOfDay } from '@/core/dates';
 import { appStore } from '@/core/store';
+import { NO_NUMBER, type NumberText } from '@/ui/form';
 import { onlyWeekdayOf, repeatDaysText, type WeekdayFlags } from '@/ui/weekdays';
 import { ClassesModel } from '../ClassesModel';
 import { LiveClassModel } from '../LiveClassModel';
 import { timeOfText, type EditClassData } from '../classRules';
-import { END_BEFORE_START, endsAfterStart, FILL_ALL_DETAILS } from '../formValues';
+import {
+  classNumbers,
+  COUNT_NUMBER,
+  END_BEFORE_START,
+  endsAfterStart,
+  FILL_ALL_DETAILS,
+  REPEAT_LABEL,
+} from '../formValues';
 import { showBackButtonProvider } from '../providers';
 
 // The platform held without a call link: its field is hidden, its text still sent.
@@ -21,7 +29,7 @@ export type LiveClassValues = {
   start: TimeOfDay;
   end: TimeOfDay;
   days: WeekdayFlags;
-  repeatWeeks: string;
+  repeatWeeks: NumberText;
   description: string;
   showMember: boolean;
 };
@@ -41,7 +49,7 @@ export function addValues(): LiveClassValues {
     start: fromCell ? (model.calendarStartTime ?? { hour: 7, minute: 0 }) : { hour: 7, minute: 0 },
     end: fromCell ? (model.calendarEndTime ?? { hour: 8, minute: 0 }) : { hour: 8, minute: 0 },
     days: onlyWeekdayOf(date),
-    repeatWeeks: '',
+    repeatWeeks: NO_NUMBER,
     description: '',
     showMember: true,
   };
@@ -59,7 +67,7 @@ export function editValues(data: EditClassData): LiveClassValues {
     start: timeOfText(data.startTime),
     end: timeOfText(data.endTime),
     days: onlyWeekdayOf(date),
-    repeatWeeks: '',
+    repeatWeeks: NO_NUMBER,
     description: data.description ?? '',
     showMember: data.showMember === 1,
   };
@@ -72,4 +80,16 @@ export function validateLiveClass(values: LiveClassValues, add: boolean): string
   if (add && repeatDaysText(values.days).trim() === '') return FILL_ALL_DETAILS;
   if (!endsAfterStart(values.start, values.end)) return END_BEFORE_START;
   return null;
+}
+
+/** What a save sends for the weeks: none for an empty field; or the line that names it. */
+export function liveClassNumbers(values: Pick<LiveClassValues, 'repeatWeeks'>) {
+  return classNumbers({
+    repeatWeeks: {
+      field: values.repeatWeeks,
+      spec: COUNT_NUMBER,
+      label: REPEAT_LABEL,
+      empty: null,
+    },
+  });
 }

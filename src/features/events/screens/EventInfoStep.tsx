@@ -3,9 +3,15 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { globeOutline, lockClosedOutline } from 'ionicons/icons';
 import { useAtom } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { countProblem } from '@/core/numbers';
 import { appStore } from '@/core/store';
-import { FieldError, LegacyNumberField, numberToSend, TextFieldWithLabel } from '@/ui/form';
+import {
+  NO_NUMBER,
+  NumberField,
+  readNumber,
+  storedNumber,
+  TextFieldWithLabel,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { eventFlowState, type EventFlow } from '../eventFlow';
 import { toggleSelection } from '../providers';
@@ -21,10 +27,16 @@ type Texts = {
   displayName: string;
   location: string;
   description: string;
-  totalTickets: string;
+  totalTickets: NumberText;
 };
 
-const EMPTY: Texts = { name: '', displayName: '', location: '', description: '', totalTickets: '' };
+const EMPTY: Texts = {
+  name: '',
+  displayName: '',
+  location: '',
+  description: '',
+  totalTickets: NO_NUMBER,
+};
 
 /** The wizards' second step: names, place, price kind, visibility, tickets, start and end. */
 export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
@@ -33,28 +45,24 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
   const [texts, setTexts] = useState<Texts>(() => {
     if (add) return EMPTY;
     const stored = state.getTexts();
-    return {
-      ...stored,
-      totalTickets: stored.totalTickets === null ? '' : String(stored.totalTickets),
-    };
+    // The stored total goes back as stored while its field is left as it is.
+    return { ...stored, totalTickets: storedNumber(stored.totalTickets) };
   });
   const [paid, setPaid] = useAtom(state.paidSelection, { store: appStore });
   const [visibility, setVisibility] = useAtom(state.visibilitySelection, { store: appStore });
   const [start, setStart] = useState(() => state.getStart());
   const [end, setEnd] = useState(() => state.getEnd());
-  const [ticketsProblem, setTicketsProblem] = useState<string | null>(null);
 
-  const field = (key: keyof Texts) => (text: string) => {
+  const field = (key: Exclude<keyof Texts, 'totalTickets'>) => (text: string) => {
     setTexts((before) => ({ ...before, [key]: text }));
-    if (key === 'totalTickets') setTicketsProblem(null);
   };
 
   const handleNext = () => {
-    // Left empty the event has no total; typed, it is a whole number of at least 0.
-    const problem = texts.totalTickets === '' ? null : countProblem(texts.totalTickets);
-    setTicketsProblem(problem);
-    if (problem !== null) return;
-    state.setTexts({ ...texts, totalTickets: numberToSend(texts.totalTickets, TICKET_NUMBER) });
+    // Left empty the event has no total; typed, it is a whole number of at least 0. A text
+    // that is none stays, its word under the field, and the step does not move on.
+    const total = readNumber(texts.totalTickets, TICKET_NUMBER);
+    if (!total.ok) return;
+    state.setTexts({ ...texts, totalTickets: total.value });
     void navigatorKey.push(createElement(add ? AddEventImage : UpdateEventImage), {
       transition: 'slideRight',
     });
@@ -106,14 +114,13 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
           value={texts.description}
           onChange={field('description')}
         />
-        <LegacyNumberField
+        <NumberField
           label="Total Tickets"
           number={TICKET_NUMBER}
           hint="Eg: 2"
           value={texts.totalTickets}
-          onChange={field('totalTickets')}
+          onChange={(totalTickets) => setTexts((before) => ({ ...before, totalTickets }))}
         />
-        {ticketsProblem !== null && <FieldError text={ticketsProblem} />}
         <DateTimeRows
           start={start}
           end={end}

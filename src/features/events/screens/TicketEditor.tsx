@@ -5,7 +5,7 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { DateTime } from '@/core/dates';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FieldError, numberToSend } from '@/ui/form';
+import { FieldError, NO_NUMBER, numberProblem, storedNumber } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
 import { startFreshList } from '../actions';
@@ -15,32 +15,32 @@ import { eventTimeText } from '../eventTimes';
 import { ticketsValueProvider } from '../providers';
 import { TicketTypeModel } from '../TicketTypeModel';
 import {
-  addedPrice,
+  readTicket,
   showsPrice,
   TICKET_NUMBER,
-  ticketProblems,
+  type TicketNumberFields,
   type TicketProblems,
 } from '../ticketRules';
-import { valueText } from './CardLine';
 import { DateTimeRows } from './DateTimeRows';
-import { LineField } from './LineField';
+import { LineField, NumberLineField } from './LineField';
 import { OptionToggle } from './OptionToggle';
 import { Events } from './lazy';
 import styles from './TicketEditor.module.css';
 
 export const TICKET_UPDATE_FAILED = 'Error inserting Ticket';
 
-type Texts = { name: string; members: string; price: string; allowed: string };
+type Texts = TicketNumberFields & { name: string };
 
 const M = EventModel;
 
+// A stored ticket's numbers go back as stored while their fields are left as they are.
 function openingTexts(flow: EventFlow): Texts {
-  if (flow === 'add') return { name: '', members: '', price: '', allowed: '' };
+  if (flow === 'add') return { name: '', members: NO_NUMBER, price: NO_NUMBER, allowed: NO_NUMBER };
   return {
     name: M._ticketUpdateName ?? '',
-    members: valueText(M._updateTicketTotalMembers),
-    price: valueText(M._updateTicketPrice),
-    allowed: valueText(M._updateTicketMembersAllowed),
+    members: storedNumber(M._updateTicketTotalMembers),
+    price: storedNumber(M._updateTicketPrice),
+    allowed: storedNumber(M._updateTicketMembersAllowed),
   };
 }
 
@@ -66,16 +66,25 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
   const highlighted = rows.findIndex((row) => row.key_value === ticketType);
   const priceShown = !add || showsPrice(highlighted);
 
-  const field = (key: keyof Texts) => (text: string) => {
-    setTexts((before) => ({ ...before, [key]: text }));
-    setProblems((before) => (key in before ? { ...before, [key]: undefined } : before));
-  };
+  const field =
+    <K extends keyof Texts>(key: K) =>
+    (value: Texts[K]) => {
+      setTexts((before) => ({ ...before, [key]: value }));
+      setProblems((before) => (key in before ? { ...before, [key]: undefined } : before));
+    };
 
   // A count or price that cannot be a ticket's stays on the form, said under its field.
-  const numbersRefused = (): boolean => {
-    const found = ticketProblems(texts, flow, priceShown);
-    setProblems(found);
-    return Object.keys(found).length > 0;
+  const ticketNumbers = () => {
+    const read = readTicket(texts, flow, priceShown);
+    setProblems(read.ok ? {} : read.problems);
+    return read.ok ? read.numbers : null;
+  };
+  // The field's own word stands under it while its text is no number; the form adds its line
+  // only for a number left empty.
+  const problemLine = (key: keyof TicketNumberFields) => {
+    const problem = problems[key];
+    if (problem === undefined || numberProblem(texts[key], TICKET_NUMBER) !== null) return null;
+    return <FieldError text={problem} />;
   };
 
   const handleType = (index: number) => {
@@ -96,35 +105,28 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
   };
 
   const handleAdd = () => {
-    if (numbersRefused()) return;
-    const price = addedPrice(texts.price, !priceShown);
-    const maxAllowed = numberToSend(texts.allowed, TICKET_NUMBER);
-    if (price === null || maxAllowed === null) return;
+    const numbers = ticketNumbers();
+    if (numbers === null) return;
     M.instance.tickets.push({
       ticketType: M._addEventTicketType,
       ticketName: texts.name,
-      numOfMembers: texts.members,
-      price,
+      numOfMembers: numbers.membersText,
+      price: numbers.price,
       startFrom: eventTimeText(start),
       endAt: eventTimeText(end),
-      maxAllowed,
+      maxAllowed: numbers.allowed,
     });
     appStore.set(ticketsValueProvider, (count) => count + 1);
     void navigatorKey.pop();
   };
 
   const handleUpdate = async () => {
-    if (numbersRefused()) return;
+    const numbers = ticketNumbers();
+    if (numbers === null) return;
     M._ticketUpdateName = texts.name;
-    for (const [text, write] of [
-      [texts.members, (value: number) => (M._updateTicketTotalMembers = value)],
-      [texts.allowed, (value: number) => (M._updateTicketMembersAllowed = value)],
-      [texts.price, (value: number) => (M._updateTicketPrice = value)],
-    ] as const) {
-      const value = numberToSend(text, TICKET_NUMBER);
-      if (value === null) return;
-      write(value);
-    }
+    M._updateTicketTotalMembers = numbers.members;
+    M._updateTicketMembersAllowed = numbers.allowed;
+    M._updateTicketPrice = numbers.price;
     M._ticketUpdateStartDate = start;
     M._ticketUpdateEndDate = end;
     setBusy(true);
@@ -157,29 +159,29 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
           />
         )}
         <LineField label="Ticket Name" value={texts.name} onChange={field('name')} />
-        <LineField
+        <NumberLineField
           label="Number of Members"
           number={TICKET_NUMBER}
           value={texts.members}
           onChange={field('members')}
         />
-        {problems.members && <FieldError text={problems.members} />}
+        {problemLine('members')}
         {priceShown && (
-          <LineField
+          <NumberLineField
             label="Price"
             number={TICKET_NUMBER}
             value={texts.price}
             onChange={field('price')}
           />
         )}
-        {priceShown && problems.price && <FieldError text={problems.price} />}
-        <LineField
+        {priceShown && problemLine('price')}
+        <NumberLineField
           label="Total Members Allowed"
           number={TICKET_NUMBER}
           value={texts.allowed}
           onChange={field('allowed')}
         />
-        {problems.allowed && <FieldError text={problems.allowed} />}
+        {problemLine('allowed')}
         <DateTimeRows start={start} end={end} onStart={handleStart} onEnd={handleEnd} />
         <IonButton
           expand="block"

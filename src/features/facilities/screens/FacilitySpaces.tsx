@@ -4,24 +4,32 @@ import { useState } from 'react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
-  LegacyNumberField,
-  numberToSend,
+  NO_NUMBER,
+  NumberField,
+  readNumber,
+  storedNumber,
   TextFieldWithLabel,
-  wholeNumber,
+  typedNumber,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { facilitiesModel, type SpaceEntry } from '../facilitiesModel';
-import { NAME_CHARACTER, spaceEntriesFromRows } from '../validation';
+import { CAPACITY, NAME_CHARACTER, spaceEntriesFromRows, type SpaceRowFields } from '../validation';
 import { Facilities } from './lazy';
 import { FieldMessage, FormColumn, SubmitRow } from '../components';
 import styles from './FacilitySpaces.module.css';
 
 const NAME_FILTER = [allowCharacters(NAME_CHARACTER)];
-const CAPACITY = wholeNumber();
 const SAVED_PAUSE_MS = 2000;
 
-const EMPTY_ROW: SpaceEntry = { spaceName: '', spaceDesc: '', maxCapacity: '' };
+const EMPTY_ROW: SpaceRowFields = { spaceName: '', spaceDesc: '', maxCapacity: NO_NUMBER };
+
+// A row stored by an earlier "Add Spaces", shown again as it was typed.
+const shownRow = (row: SpaceEntry): SpaceRowFields => ({
+  ...row,
+  maxCapacity: typedNumber(row.maxCapacity),
+});
 
 function NameError() {
   return <FieldMessage>Please enter space name</FieldMessage>;
@@ -29,26 +37,31 @@ function NameError() {
 
 /** The add form's spaces: rows of name, description and capacity, stored as they are shown. */
 export function AddFacilitySpaces() {
-  const [rows, setRows] = useState<readonly SpaceEntry[]>(() =>
+  const [rows, setRows] = useState<readonly SpaceRowFields[]>(() =>
     facilitiesModel._fields !== null && facilitiesModel._fields.length > 0
-      ? [...facilitiesModel._fields]
+      ? facilitiesModel._fields.map(shownRow)
       : [EMPTY_ROW],
   );
   const [checked, setChecked] = useState(false);
   const [loading, setLoading] = useState(false);
   const leave = useLeavePage();
 
-  const change = (index: number, key: keyof SpaceEntry) => (text: string) => {
-    setRows((current) => current.map((row, at) => (at === index ? { ...row, [key]: text } : row)));
-  };
+  const change =
+    <K extends keyof SpaceRowFields>(index: number, key: K) =>
+    (value: SpaceRowFields[K]) => {
+      setRows((current) =>
+        current.map((row, at) => (at === index ? { ...row, [key]: value } : row)),
+      );
+    };
 
   const handleSave = () => {
     setChecked(true);
     const entries = spaceEntriesFromRows(rows);
     if (entries === null) return;
-    // All rows shown are the spaces, so an edit of an earlier row is stored as shown.
+    // All rows shown are the spaces, so an edit of an earlier row is stored as shown. A
+    // capacity that is no whole number stays under its field, and nothing is stored.
     facilitiesModel._spacesArray = entries;
-    facilitiesModel._fields = rows;
+    facilitiesModel._fields = entries;
     setLoading(true);
     CustomDialogs.buildSuccessSnackBar('workspace added successfully');
     leave.popAfter(SAVED_PAUSE_MS);
@@ -78,7 +91,7 @@ export function AddFacilitySpaces() {
               onChange={change(index, 'spaceDesc')}
               maxLines={4}
             />
-            <LegacyNumberField
+            <NumberField
               hint="Minimum Capacity"
               number={CAPACITY}
               value={row.maxCapacity}
@@ -106,9 +119,8 @@ export function UpdateSpaces() {
   const leave = useLeavePage();
   const [name, setName] = useState(() => facilitiesModel._spaceName ?? '');
   const [desc, setDesc] = useState(() => facilitiesModel._spaceDisc ?? '');
-  const [capacity, setCapacity] = useState(() =>
-    facilitiesModel._maxCap === null ? '' : String(facilitiesModel._maxCap),
-  );
+  // The stored capacity goes back as stored while its field is left as it is.
+  const [capacity, setCapacity] = useState<NumberText>(() => storedNumber(facilitiesModel._maxCap));
   const [nameError, setNameError] = useState(false);
   const [capacityError, setCapacityError] = useState(false);
   const { busy, run } = useBusy();
@@ -116,7 +128,8 @@ export function UpdateSpaces() {
   const submit = async () => {
     setNameError(name === '');
     if (name === '') return;
-    const maxCap = numberToSend(capacity, CAPACITY);
+    const reading = readNumber(capacity, CAPACITY);
+    const maxCap = reading.ok ? reading.value : null;
     setCapacityError(maxCap === null);
     if (maxCap === null) return;
     facilitiesModel._spaceName = name;
@@ -157,7 +170,7 @@ export function UpdateSpaces() {
           onChange={setDesc}
           maxLines={4}
         />
-        <LegacyNumberField
+        <NumberField
           label="Minimum Capacity"
           number={CAPACITY}
           hint="Minimum Capacity"

@@ -9,7 +9,11 @@ import {
   DropdownButtonWidgetWithLabel,
   FormControl,
   FormLabel,
-  LegacyNumberField,
+  NO_NUMBER,
+  NumberField,
+  numberProblem,
+  refusalMessage,
+  type NumberText,
 } from '@/ui/form';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { NO_WEEKDAYS, WeekdayChips, type WeekdayFlags } from '@/ui/weekdays';
@@ -18,6 +22,7 @@ import {
   closesAfterOpening,
   facilitySlotMap,
   SLOT_COST,
+  SLOT_COST_LABEL,
   SLOT_MESSAGES,
   slotErrors,
   type DayTime,
@@ -43,6 +48,7 @@ const NO_ERRORS: Readonly<Record<SlotError, boolean>> = {
   closingTime: false,
   emptyDays: false,
   sessionCost: false,
+  costNumber: false,
 };
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -54,7 +60,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 export function useSlotState() {
   const [openTime, setOpenTime] = useState<DayTime>({ hour: 5, minute: 0 });
   const [closeTime, setCloseTime] = useState<DayTime>({ hour: 15, minute: 0 });
-  const [costText, setCostText] = useState('');
+  const [cost, setCost] = useState<NumberText>(NO_NUMBER);
   const [currency, setCurrency] = useState('INR');
   const [timeZone, setTimeZone] = useState<string | null>(null);
   const [zones, setZones] = useState<readonly string[]>([]);
@@ -79,7 +85,7 @@ export function useSlotState() {
   return {
     openTime,
     closeTime,
-    costText,
+    cost,
     currency,
     timeZone,
     zones,
@@ -87,7 +93,7 @@ export function useSlotState() {
     errors,
     setOpenTime,
     setCloseTime,
-    setCostText,
+    setCost,
     setCurrency,
     setTimeZone,
     setDays,
@@ -95,7 +101,7 @@ export function useSlotState() {
     /** A new slot of the sheet: no day chosen, the cost message down. */
     startSlot() {
       setDays(NO_WEEKDAYS);
-      setErrors((current) => ({ ...current, sessionCost: false }));
+      setErrors((current) => ({ ...current, sessionCost: false, costNumber: false }));
     },
   };
 }
@@ -144,7 +150,7 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
       days: slot.days,
       timeZone: slot.timeZone,
       currency: slot.currency,
-      costText: slot.costText,
+      cost: slot.cost,
     };
     const raised = slotErrors(values, errors.closingTime);
     if (raised.length > 0) {
@@ -158,8 +164,10 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
     onAdd(facilitySlotMap(values));
   };
 
-  const message = (key: SlotError) =>
+  const message = (key: Exclude<SlotError, 'costNumber'>) =>
     errors[key] && <FieldMessage>{SLOT_MESSAGES[key]}</FieldMessage>;
+  // A cost that is no whole amount, named as its field is labelled.
+  const costProblem = errors.costNumber ? numberProblem(slot.cost, SLOT_COST) : null;
 
   const timeButton = (which: 'open' | 'close', label: string, time: DayTime) => (
     <div className={styles['slot-time']}>
@@ -197,13 +205,14 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
             <IonIcon icon={caretDown} aria-hidden="true" />
           </button>
         </FormControl>
-        <LegacyNumberField
-          label="Session Cost (For 60 minutes) *"
+        <NumberField
+          label={SLOT_COST_LABEL}
           number={SLOT_COST}
-          value={slot.costText}
-          onChange={(text) => {
-            slot.setCostText(text);
+          value={slot.cost}
+          onChange={(next) => {
+            slot.setCost(next);
             lower('sessionCost');
+            lower('costNumber');
           }}
         />
       </div>
@@ -218,6 +227,9 @@ export function SlotForm({ slot, onAdd, busy = false }: SlotFormProps) {
       </div>
       {message('emptyDays')}
       {message('sessionCost')}
+      {costProblem !== null && (
+        <FieldMessage>{refusalMessage(SLOT_COST_LABEL, costProblem)}</FieldMessage>
+      )}
       <hr />
       <SubmitRow>
         <IonButton disabled={busy} onClick={handleAdd}>

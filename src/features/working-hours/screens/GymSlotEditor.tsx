@@ -5,8 +5,13 @@ import {
   CustomPickers,
   DropdownButtonWidgetWithLabel,
   FieldError,
-  LegacyNumberField,
+  NO_NUMBER,
+  NumberField,
+  numberProblem,
+  refusalMessage,
   type DropdownItem,
+  type NumberSpec,
+  type NumberText,
 } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import {
@@ -44,10 +49,10 @@ export type GymSlotDraft = {
   readonly close: SlotTime;
   readonly days: readonly number[];
   readonly timeZone: string | null;
-  readonly sessionDuration: string;
-  readonly workoutDuration: string;
-  readonly maxMembers: string;
-  readonly sessionCost: string;
+  readonly sessionDuration: NumberText;
+  readonly workoutDuration: NumberText;
+  readonly maxMembers: NumberText;
+  readonly sessionCost: NumberText;
   /** The chosen slot type's place in the list; null for none. */
   readonly slotTypeIndex: number | null;
   /** The messages shown: each stays until the change that clears it. */
@@ -63,10 +68,10 @@ export function gymSlotDraft(timeZone: string | null, slotTypeCount: number): Gy
     close: { hour: 20, minute: 0 },
     days: NO_DAYS,
     timeZone,
-    sessionDuration: '',
-    workoutDuration: '',
-    maxMembers: '',
-    sessionCost: '',
+    sessionDuration: NO_NUMBER,
+    workoutDuration: NO_NUMBER,
+    maxMembers: NO_NUMBER,
+    sessionCost: NO_NUMBER,
     slotTypeIndex: slotTypeCount >= 2 ? 1 : null,
     errors: new Set(),
   };
@@ -92,6 +97,8 @@ export type GymSlotEditorTexts = {
   /** The order of the day, divisibility and workout lines under the fields. */
   readonly messageOrder: readonly ('noDay' | 'sessionTiming' | 'workoutTiming')[];
 };
+
+const COST_LABEL = 'Session Cost';
 
 const GYM_TIMING_TEXTS: GymSlotEditorTexts = {
   openLabel: 'Open Time*',
@@ -159,6 +166,16 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
   }));
   const shown = (error: GymSlotRefusal) => errors.has(error);
   const red = (text: string) => <SlotEditorError key={text}>{text}</SlotEditorError>;
+  // A member limit or cost that "Add" could not send, named as its field is labelled.
+  const numberLine = (
+    error: GymSlotRefusal,
+    field: NumberText,
+    spec: NumberSpec,
+    label: string,
+  ) => {
+    const problem = shown(error) ? numberProblem(field, spec) : null;
+    return problem !== null && red(refusalMessage(label, problem));
+  };
 
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} breakpoints={[0, 1]} initialBreakpoint={1}>
@@ -207,7 +224,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         </SlotDays>
         <SlotEditorPair>
           <div>
-            <LegacyNumberField
+            <NumberField
               label={texts.sessionLabel}
               number={SLOT_COUNT_NUMBER}
               value={draft.sessionDuration}
@@ -218,7 +235,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
             {shown('sessionNumber') && <FieldError text={GYM_SLOT_TEXTS.sessionNumber} />}
           </div>
           <div>
-            <LegacyNumberField
+            <NumberField
               label="Workout duration*"
               number={SLOT_COUNT_NUMBER}
               value={draft.workoutDuration}
@@ -229,17 +246,17 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
             {shown('workoutNumber') && <FieldError text={GYM_SLOT_TEXTS.workoutNumber} />}
           </div>
         </SlotEditorPair>
-        <LegacyNumberField
+        <NumberField
           label={texts.maxMembersLabel}
           number={SLOT_COUNT_NUMBER}
           value={draft.maxMembers}
-          onChange={(maxMembers) => update({ maxMembers })}
+          onChange={(maxMembers) => update({ maxMembers }, 'maxMembersNumber')}
         />
-        <LegacyNumberField
-          label="Session Cost"
+        <NumberField
+          label={COST_LABEL}
           number={SLOT_COST_NUMBER}
           value={draft.sessionCost}
-          onChange={(sessionCost) => update({ sessionCost })}
+          onChange={(sessionCost) => update({ sessionCost }, 'sessionCostNumber')}
         />
         <DropdownButtonWidgetWithLabel
           label="Slot type"
@@ -252,6 +269,8 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         {texts.messageOrder.map(
           (error) => shown(error) && red(error === 'noDay' ? texts.noDay : GYM_SLOT_TEXTS[error]),
         )}
+        {numberLine('maxMembersNumber', draft.maxMembers, SLOT_COUNT_NUMBER, texts.maxMembersLabel)}
+        {numberLine('sessionCostNumber', draft.sessionCost, SLOT_COST_NUMBER, COST_LABEL)}
         <SlotEditorAdd onAdd={handleAdd} />
       </SlotEditorColumn>
     </IonModal>

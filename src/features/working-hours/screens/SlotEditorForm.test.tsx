@@ -56,7 +56,7 @@ describe('the slot editor', () => {
     ]);
     await user.click(screen.getByRole('button', { name: 'M' }));
     await user.click(screen.getByRole('button', { name: 'F' }));
-    await user.type(screen.getByLabelText('Late Mark (1)'), '1a0 ');
+    await user.type(screen.getByLabelText('Late Mark (1)'), '1 0 ');
     await user.type(screen.getByLabelText('Session Cost (per minute)'), '2.5');
     await user.click(addButton());
     expect(added).toEqual([
@@ -81,6 +81,42 @@ describe('the slot editor', () => {
         sessionCost: 2.5,
       },
     ]);
+  });
+
+  it.each([
+    ['Late Mark (1)', '1a0', 'Type a number', 'Late Mark (1): Type a number'],
+    [
+      'Extra Time (2)',
+      '12.5.5',
+      'Use one point for decimals',
+      'Extra Time (2): Use one point for decimals',
+    ],
+    [
+      'Session Cost (per minute)',
+      '1e3',
+      'Type a number',
+      'Session Cost (per minute): Type a number',
+    ],
+  ])('keeps %j typed as %j, marked, and adds no slot', async (label, typed, word, message) => {
+    const user = userEvent.setup();
+    const added = renderForm();
+    await pickTimes(user, '9:00', '10:00');
+    await user.click(screen.getByRole('button', { name: 'M' }));
+    const field = screen.getByLabelText(label);
+    await user.type(field, typed);
+    // Every key stays as typed: nothing turns it into another number.
+    expect(field).toHaveValue(typed);
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByText(word)).toBeInTheDocument();
+    await user.click(addButton());
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(added).toEqual([]);
+    // The next edit takes the line down; a number then goes as typed.
+    await user.clear(field);
+    expect(screen.queryByText(message)).toBeNull();
+    await user.type(field, '7.5');
+    await user.click(addButton());
+    expect(added).toHaveLength(1);
   });
 
   it('refuses times never picked, a closing time not after the opening one, and no day', async () => {

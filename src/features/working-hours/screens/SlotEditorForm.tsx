@@ -4,8 +4,10 @@ import {
   ChooseTime,
   CustomPickers,
   DropdownButtonWidgetWithLabel,
-  LegacyNumberField,
+  NO_NUMBER,
+  NumberField,
   type DropdownItem,
+  type NumberText,
 } from '@/ui/form';
 import {
   CLOSING_TIME_ERROR_TEXT,
@@ -77,7 +79,9 @@ function timeNow(): SlotTime {
 
 const MIDNIGHT: SlotTime = { hour: 0, minute: 0 };
 
-type Texts = readonly [string, string, string];
+type Texts = readonly [NumberText, NumberText, NumberText];
+
+const NO_TEXTS: Texts = [NO_NUMBER, NO_NUMBER, NO_NUMBER];
 
 /**
  * The form of one new working-hour slot: a time zone, an opening and a closing time, the
@@ -102,11 +106,13 @@ export function SlotEditorForm({
   const [days, setDays] = useState<number[]>(() => [0, 0, 0, 0, 0, 0, 0]);
   const [zone, setZone] = useState<string | null>(givenZone ?? null);
   const [zones, setZones] = useState<string[]>([]);
-  const [lateMarks, setLateMarks] = useState<Texts>(['', '', '']);
-  const [extraTimes, setExtraTimes] = useState<Texts>(['', '', '']);
-  const [sessionCost, setSessionCost] = useState('');
+  const [lateMarks, setLateMarks] = useState<Texts>(NO_TEXTS);
+  const [extraTimes, setExtraTimes] = useState<Texts>(NO_TEXTS);
+  const [sessionCost, setSessionCost] = useState<NumberText>(NO_NUMBER);
   const [closingTimeError, setClosingTimeError] = useState(false);
   const [emptyDaysError, setEmptyDaysError] = useState(false);
+  // The field "Add" could not send, named; gone with the next edit of a number.
+  const [numberRefusal, setNumberRefusal] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -158,27 +164,34 @@ export function SlotEditorForm({
       setEmptyDaysError(true);
       return;
     }
-    onAdd(
-      slotFromEntry(
-        {
-          open,
-          close,
-          days,
-          timeZone: zone ?? FALLBACK_TIME_ZONE,
-          lateMarks,
-          extraTimes,
-          sessionCost,
-        },
-        keySet,
-      ),
+    const built = slotFromEntry(
+      {
+        open,
+        close,
+        days,
+        timeZone: zone ?? FALLBACK_TIME_ZONE,
+        lateMarks,
+        extraTimes,
+        sessionCost,
+      },
+      keySet,
     );
+    if (!built.ok) {
+      setNumberRefusal(built.message);
+      return;
+    }
+    onAdd(built.slot);
   };
 
-  const setText = (list: Texts, index: number, value: string): Texts => [
+  const setText = (list: Texts, index: number, value: NumberText): Texts => [
     index === 0 ? value : list[0],
     index === 1 ? value : list[1],
     index === 2 ? value : list[2],
   ];
+  const edit = (change: (next: NumberText) => void) => (next: NumberText) => {
+    setNumberRefusal(null);
+    change(next);
+  };
 
   return (
     <SlotEditorColumn>
@@ -223,32 +236,33 @@ export function SlotEditorForm({
         <>
           {[0, 1, 2].map((index) => (
             <SlotEditorPair even key={index}>
-              <LegacyNumberField
+              <NumberField
                 label={`Late Mark (${index + 1})`}
                 number={SLOT_DECIMAL_NUMBER}
                 hint={`Late Mark ${index + 1}`}
-                value={lateMarks[index] ?? ''}
-                onChange={(value) => setLateMarks((list) => setText(list, index, value))}
+                value={lateMarks[index] ?? NO_NUMBER}
+                onChange={edit((value) => setLateMarks((list) => setText(list, index, value)))}
               />
-              <LegacyNumberField
+              <NumberField
                 label={`Extra Time (${index + 1})`}
                 number={SLOT_DECIMAL_NUMBER}
                 hint={`Extra Time ${index + 1}`}
-                value={extraTimes[index] ?? ''}
-                onChange={(value) => setExtraTimes((list) => setText(list, index, value))}
+                value={extraTimes[index] ?? NO_NUMBER}
+                onChange={edit((value) => setExtraTimes((list) => setText(list, index, value)))}
               />
             </SlotEditorPair>
           ))}
-          <LegacyNumberField
+          <NumberField
             label="Session Cost (per minute)"
             number={SLOT_DECIMAL_NUMBER}
             hint="Session cost"
             value={sessionCost}
-            onChange={setSessionCost}
+            onChange={edit(setSessionCost)}
           />
         </>
       )}
       {emptyDaysError && <SlotEditorError>{texts.noDayMessage}</SlotEditorError>}
+      {numberRefusal !== null && <SlotEditorError>{numberRefusal}</SlotEditorError>}
       <SlotEditorAdd onAdd={handleAdd} />
     </SlotEditorColumn>
   );

@@ -11,15 +11,18 @@ import { SlotTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   DropdownButtonWidgetWithLabel,
-  LegacyNumberField,
+  NO_NUMBER,
+  NumberField,
+  storedNumber,
   TextFieldWithLabel,
   type DropdownItem,
+  type NumberText,
 } from '@/ui/form';
 import { RemotePicture } from '@/ui/media/RemotePicture';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { WorkOutTypeModel } from '../WorkOutTypeModel';
-import { fieldTextOf, WHOLE_FIELD_NUMBER, wholeNumberOf } from '../formValues';
+import { WHOLE_FIELD_NUMBER, workoutTypeNumbers } from '../formValues';
 import {
   dummyWorkoutVarProvider,
   selectedWorkoutTypeProvider,
@@ -61,21 +64,29 @@ const FORMS = {
 type Fields = {
   name: string;
   description: string;
-  duration: string;
-  maxMembers: string;
-  sessionCost: string;
+  duration: NumberText;
+  maxMembers: NumberText;
+  sessionCost: NumberText;
 };
 
 function startingFields(kind: FormKind): Fields {
   const m = WorkOutTypeModel;
-  if (kind === 'add')
-    return { name: '', description: '', duration: '', maxMembers: '', sessionCost: '' };
+  if (kind === 'add') {
+    return {
+      name: '',
+      description: '',
+      duration: NO_NUMBER,
+      maxMembers: NO_NUMBER,
+      sessionCost: NO_NUMBER,
+    };
+  }
+  // The stored numbers go back as stored while their fields are left as they are.
   return {
     name: m._workoutType ?? '',
     description: m._workoutDescription ?? '',
-    duration: fieldTextOf(m._duration),
-    maxMembers: fieldTextOf(m._maxMembers),
-    sessionCost: fieldTextOf(m._sessionCost),
+    duration: storedNumber(m._duration),
+    maxMembers: storedNumber(m._maxMembers),
+    sessionCost: storedNumber(m._sessionCost),
   };
 }
 
@@ -122,8 +133,10 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
     };
   }, [kind, m]);
 
-  const set = (key: keyof Fields) => (text: string) =>
-    setFields((current) => ({ ...current, [key]: text }));
+  const set =
+    <K extends keyof Fields>(key: K) =>
+    (value: Fields[K]) =>
+      setFields((current) => ({ ...current, [key]: value }));
 
   const handleCurrency = async () => {
     const code = await pickCurrency(currency ?? '');
@@ -140,11 +153,17 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
   const handleSave = () =>
     run(
       async () => {
+        // A number that is none of its kind stays on the form, named; nothing is sent.
+        const numbers = workoutTypeNumbers(fields);
+        if (!numbers.ok) {
+          CustomDialogs.buildErrorSnackBar(numbers.message);
+          return;
+        }
         m._workoutType = fields.name;
         m._workoutDescription = fields.description;
-        m._maxMembers = wholeNumberOf(fields.maxMembers);
-        m._duration = wholeNumberOf(fields.duration);
-        m._sessionCost = wholeNumberOf(fields.sessionCost);
+        m._maxMembers = numbers.values.maxMembers;
+        m._duration = numbers.values.duration;
+        m._sessionCost = numbers.values.sessionCost;
         if (!(await form.save())) {
           CustomDialogs.buildErrorSnackBar(form.failure);
           return;
@@ -184,14 +203,14 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
             onChange={set('name')}
             maxLines={1}
           />
-          <LegacyNumberField
+          <NumberField
             label="Duration*"
             number={WHOLE_FIELD_NUMBER}
             hint="Ex: 30 min."
             value={fields.duration}
             onChange={set('duration')}
           />
-          <LegacyNumberField
+          <NumberField
             label="Max members*"
             number={WHOLE_FIELD_NUMBER}
             hint="Ex: 2"
@@ -209,7 +228,7 @@ export function WorkoutTypeForm({ kind }: { readonly kind: FormKind }) {
       />
       <div className={styles['workout-form-pair']}>
         <CurrencyTile currency={currency} onPress={() => void handleCurrency()} />
-        <LegacyNumberField
+        <NumberField
           label="Session Cost*"
           number={WHOLE_FIELD_NUMBER}
           hint="Ex: 1000"
