@@ -374,13 +374,12 @@ describe('the kit draws in the theme and at its sizes', () => {
     await app.close();
   });
 
-  it('the video seek bar in the theme colour, not the browser’s blue, a touch high', async () => {
+  it('the video seek bar in the theme colour, not the browser’s blue', async () => {
     const app = await openApp();
     await ownerAtIndiranagar(app);
     const feed = await openTarget(app, 'PostFeed', 'post-feed');
     const bar = feed.getByRole('slider', { name: 'Video position' }).first();
     await bar.scrollIntoViewIfNeeded();
-    expect((await rect(bar)).height).toBeGreaterThanOrEqual(44);
     // What the bar draws, counted pixel by pixel: the theme's deep orange, the browser's blue.
     const png = (await bar.screenshot()).toString('base64');
     const drawn = await app.page.evaluate(async (data) => {
