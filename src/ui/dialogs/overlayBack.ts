@@ -67,11 +67,15 @@ export type BackAnswer =
   /** Nothing, and nothing beneath it moves: a dialog that waits for its work to end. */
   | { readonly kind: 'hold' };
 
+// The roles of an alert's buttons, as it was given them (a button given as text has none).
 function buttonRoles(overlay: Overlay): Array<string | undefined> {
-  const buttons = Array.isArray(overlay.buttons) ? (overlay.buttons as unknown[]) : [];
+  const buttons: unknown[] = Array.isArray(overlay.buttons) ? overlay.buttons : [];
   return buttons.map((button) =>
-    typeof button === 'object' && button !== null && 'role' in button
-      ? String(button.role)
+    typeof button === 'object' &&
+    button !== null &&
+    'role' in button &&
+    typeof button.role === 'string'
+      ? button.role
       : undefined,
   );
 }
