@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { DEMO_PHONE_CODE } from '@mock/data/phoneCodes';
 import { openApp, type App } from './support/app';
 import {
+  countLine,
   ENQUIRY_CHECK,
   ENQUIRY_INSERT,
   ENQUIRY_LIST,
@@ -13,6 +14,7 @@ import {
 } from './support/enquiries';
 import { criticalA11yFindings } from './support/axe';
 import { cls } from './support/css';
+import { pageSettled } from './support/taps';
 
 const CREATE_OTP = '/otp/createOtp';
 const VERIFY_OTP = '/otp/verifyOtp';
@@ -197,6 +199,10 @@ describe('adding an enquiry', () => {
     await expect
       .poll(async () => ((await app.bodies(ENQUIRY_LIST)).at(-1) as { pageNo: number }).pageNo)
       .toBe(1);
+    // Asked once: the list beneath the form, on its way out, asks for nothing.
+    await expect.poll(() => countLine(app.screen('enquiries')).textContent()).toMatch(/\d/);
+    await pageSettled(app);
+    expect((await app.bodies(ENQUIRY_LIST)).slice(before)).toHaveLength(1);
     expect(app.errors).toEqual([]);
   }, 90_000);
 });

@@ -46,6 +46,10 @@ describe('the administrator gym search', () => {
     await field.fill('Zumba');
     await field.press('Enter');
     await search.getByText('....Please Try Valid Keywords', { exact: true }).waitFor();
+    // The bar's clear button empties the query and goes back to the suggestions.
+    await search.getByRole('button', { name: 'Clear search' }).click();
+    await search.getByText('No Data', { exact: true }).waitFor();
+    expect(await field.inputValue()).toBe('');
 
     await field.fill('Koramsteel');
     await field.press('Enter');

@@ -374,6 +374,42 @@ describe('the kit draws in the theme and at its sizes', () => {
     await app.close();
   });
 
+  it('the video seek bar in the theme colour, not the browser’s blue', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    const feed = await openTarget(app, 'PostFeed', 'post-feed');
+    const bar = feed.getByRole('slider', { name: 'Video position' }).first();
+    await bar.scrollIntoViewIfNeeded();
+    // What the bar draws, counted pixel by pixel: the theme's deep orange, the browser's blue.
+    const png = (await bar.screenshot()).toString('base64');
+    const drawn = await app.page.evaluate(async (data) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d');
+      if (context === null) return { theme: -1, blue: -1 };
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
+      const near = (at: number, [r, g, b]: readonly number[]) =>
+        Math.abs((pixels[at] ?? 0) - (r ?? 0)) < 24 &&
+        Math.abs((pixels[at + 1] ?? 0) - (g ?? 0)) < 24 &&
+        Math.abs((pixels[at + 2] ?? 0) - (b ?? 0)) < 24;
+      let theme = 0;
+      let blue = 0;
+      for (let at = 0; at < pixels.length; at += 4) {
+        if (near(at, [255, 94, 23])) theme += 1;
+        if (near(at, [0, 117, 255])) blue += 1;
+      }
+      return { theme, blue };
+    }, png);
+    expect(drawn.theme).toBeGreaterThan(0);
+    expect(drawn.blue).toBe(0);
+    await app.close();
+  });
+
   it('the rich-text toolbar draws its tools from its own module', async () => {
     const app = await openApp();
     await ownerAtIndiranagar(app);

@@ -136,7 +136,7 @@ describe('a money action that is done stays done', { timeout: 90_000 }, () => {
     expect(await billsHeld(app, member.id)).toBe(before + 1);
   });
 
-  it('a facility bill’s success stays through a tap outside and Back, and Submit sends no second bill', async () => {
+  it('a facility bill’s success stays through a tap outside, Submit sends no second bill, and Back answers it', async () => {
     const app = await openApp({
       timezoneId: 'Asia/Kolkata',
       beforeLoad: (page) => page.clock.install({ time: Date.UTC(2024, 2, 6, 3, 0) }),
@@ -148,13 +148,14 @@ describe('a money action that is done stays done', { timeout: 90_000 }, () => {
     const success = app.alert().filter({ hasText: 'Bill created successfully' });
     await success.waitFor();
     await app.page.mouse.click(8, 8);
-    await pressSystemBack(app);
     expect(await success.isVisible()).toBe(true);
     await expect.poll(() => submit.getAttribute('disabled')).not.toBeNull();
     await submit.click({ force: true });
     expect(await app.sent(FACILITY_BILL)).toHaveLength(1);
-    await success.getByRole('button', { name: 'OK' }).click();
+    // Back gives its one answer, "OK", which leaves the sent form for the calendar.
+    await pressSystemBack(app);
     await app.waitForScreen('facilities-schedule');
+    await success.waitFor({ state: 'detached' });
     expect(await app.sent(FACILITY_BILL)).toHaveLength(1);
   });
 });

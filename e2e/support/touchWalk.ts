@@ -3,6 +3,7 @@ import { demoScreens, screenName, signedInOwner, type WalkedScreen } from './fai
 import { openDrawer } from './flows';
 import { hitTestTopLayer, type HitTestResult } from './hitTest';
 import { pageSettled } from './taps';
+import { RECORD_FORMS } from './touchForms';
 
 // Half the side of the least touch area: a touch this far from a control's centre, across or
 // down, must still reach it.
@@ -88,12 +89,18 @@ export async function touchWalkShare(app: App, share: number, shares: number): P
   const started = Date.now();
   await signedInOwner(app);
   const all = await demoScreens(app);
+  const picked = (name: string) =>
+    ONLY.length === 0 || ONLY.some((word) => name.toLowerCase().includes(word));
   const screens = all
     .filter((_, index) => index % shares === share)
-    .filter(
-      ({ key }) => ONLY.length === 0 || ONLY.some((word) => key.toLowerCase().includes(word)),
-    );
-  const faults: string[] = screens.length === 0 ? ['the demo lists no screens to walk'] : [];
+    .filter(({ key }) => picked(key));
+  // The forms that need a record go to the shares from the last one down, away from the first
+  // share's dashboard and drawer.
+  const forms = RECORD_FORMS.filter((_, index) => shares - 1 - (index % shares) === share).filter(
+    ({ name }) => picked(name),
+  );
+  const faults: string[] =
+    screens.length + forms.length === 0 ? ['the demo lists no screens to walk'] : [];
   let checked = 0;
   const note = (label: string, result: HitTestResult) => {
     checked += result.checked;
@@ -122,13 +129,18 @@ export async function touchWalkShare(app: App, share: number, shares: number): P
     }
     note(name, await hitTestAtRest(app));
   }
+  for (const form of forms) {
+    const shown = await form.open(app);
+    note(form.name, await hitTestAtRest(shown));
+    if (shown !== app) await shown.close();
+  }
   // A walk that finds nothing to tap proves nothing: the screens were not drawn.
   if (checked === 0) faults.push('no control was found on any screen of the share');
   if (process.env.CI) {
     const seconds = Math.round((Date.now() - started) / 1000);
     console.warn(
-      `[touch walk] share ${share + 1} of ${shares}: ${checked} controls on ${screens.length} screens in ${seconds} s`,
+      `[touch walk] share ${share + 1} of ${shares}: ${checked} controls on ${screens.length + forms.length} screens in ${seconds} s`,
     );
   }
-  return { faults, checked, screens: screens.length };
+  return { faults, checked, screens: screens.length + forms.length };
 }

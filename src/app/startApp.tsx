@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import type { BackButtonEvent } from '@ionic/core';
 import { ConfigError, config } from '@/core/config';
 import { onSessionEnded } from '@/core/gateway/sessionEnded';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { endExpiredSession } from '@/core/session/endSession';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { isBackButtonEvent, listenForOverlays } from '@/ui/dialogs/overlayBack';
 import { App } from './App';
 import { firstScreen, refillTimeZonesWhenIdle } from './boot';
 import './theme.css';
@@ -26,15 +26,13 @@ function showFatal(container: HTMLElement, message: string): void {
   container.append(box);
 }
 
-// Ionic turns the system back action into ionBackButton; overlays (priority 100) and menus (99)
-// take it first, then the navigator gives it to the intercepting screen or goes one page back.
+// Ionic turns the system back action into ionBackButton; an open overlay (priority 101, see
+// overlayBack) and the drawer (99) take it first, then the navigator gives it to the open page
+// dialog, the intercepting screen, or goes one page back.
 const NAVIGATION_BACK_PRIORITY = 10;
 
-function isBackButtonEvent(event: Event): event is BackButtonEvent {
-  return event instanceof CustomEvent && typeof event.detail?.register === 'function';
-}
-
 function listenForBackButton(): void {
+  listenForOverlays();
   document.addEventListener('ionBackButton', (event) => {
     if (!isBackButtonEvent(event)) return;
     event.detail.register(NAVIGATION_BACK_PRIORITY, () => navigatorKey.handleBack());

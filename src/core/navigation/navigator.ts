@@ -4,6 +4,7 @@ import { preloadElement } from './lazyScreen';
 import { PageScope, type PageId } from './pageEntry';
 import { lookupRoute, type RouteArgs } from './routes';
 import { rootKindAtom } from './rootKind';
+import { pageElements, slideOver } from './stackElements';
 import { animationFor, type Transition } from './transitions';
 
 type NavElement = HTMLIonNavElement;
@@ -42,37 +43,6 @@ export function pageOf(element: ReactElement, page: PageId = newPageId()): () =>
     createElement(PageScope, { page }, createElement(Suspense, { fallback: null }, element));
 }
 
-// The drawn elements of IonNav's pages `first` … `first + count - 1`.
-async function pageElements(nav: NavElement, first: number, count: number): Promise<HTMLElement[]> {
-  const views = await Promise.all(
-    Array.from({ length: count }, (_, offset) => nav.getByIndex(first + offset)),
-  );
-  return views.flatMap((view) => (view?.element ? [view.element] : []));
-}
-
-// Pages on their way out stay drawn beneath the one sliding over them: while they do, nobody
-// reaches them by touch, keyboard or screen reader, so the screen reads as the new page alone.
-function setCovered(elements: readonly HTMLElement[], covered: boolean): void {
-  for (const element of elements) {
-    element.inert = covered;
-    if (covered) element.setAttribute('aria-hidden', 'true');
-    else element.removeAttribute('aria-hidden');
-  }
-}
-
-// The pages a move replaces stay drawn while the new one slides over them, out of reach (see
-// `setCovered`), so a tap meant for the new page never lands on one that is going. A slide that
-// fails leaves them as they were.
-async function slideOver(replaced: readonly HTMLElement[], slide: () => Promise<unknown>) {
-  setCovered(replaced, true);
-  try {
-    await slide();
-  } catch (error) {
-    setCovered(replaced, false);
-    throw error;
-  }
-}
-
 /**
  * The app's one navigation stack over IonNav. Code outside React (the gateway, link handlers)
  * navigates through it too. Each page remembers how it entered, so it leaves the same way.
@@ -85,6 +55,7 @@ export class NavigatorService {
   private backHandlers: BackHandler[] = [];
   private dialogBacks: Array<{ readonly page: PageId | null; readonly handler: BackHandler }> = [];
   private backHolds = 0;
+  private goneListeners = new Set<(pages: readonly PageId[]) => void>();
 
   /** Called by the root's IonNav with its element (null when it unmounts). */
   attach(nav: NavElement | null, rootTransition: Transition = 'default'): void {
@@ -97,8 +68,24 @@ export class NavigatorService {
     }
     this.detached = nav === null ? this.nav : null;
     this.nav = nav;
-    if (nav !== null)
-      this.stack = [{ page: this.rootPage ?? newPageId(), transition: rootTransition }];
+    if (nav === null) return;
+    this.gone(this.stack);
+    this.stack = [{ page: this.rootPage ?? newPageId(), transition: rootTransition }];
+  }
+
+  /**
+   * Tells `listener` which pages leave the stack, as the move that takes them starts (before
+   * any slide); returns the release.
+   */
+  onPagesGone(listener: (pages: readonly PageId[]) => void): () => void {
+    this.goneListeners.add(listener);
+    return () => void this.goneListeners.delete(listener);
+  }
+
+  private gone(entries: readonly StackEntry[]): void {
+    if (entries.length === 0) return;
+    const pages = entries.map((entry) => entry.page);
+    for (const listener of [...this.goneListeners]) listener(pages);
   }
 
   /** The root page of the stack the next attached IonNav starts with. */
@@ -235,7 +222,7 @@ export class NavigatorService {
     const removable = Math.min(count, this.stack.length - 1);
     if (removable < 1) return;
     const top = this.stack.at(-1)?.transition ?? 'default';
-    this.stack.splice(this.stack.length - removable, removable);
+    this.gone(this.stack.splice(this.stack.length - removable, removable));
     await nav.popTo(this.stack.length - 1, {
       animationBuilder: animationFor(top),
       direction: 'back',
@@ -254,7 +241,7 @@ export class NavigatorService {
       // The depth is the final one before the new page is drawn, so what it reads of the stack
       // while mounting (its own depth, whether it can go back) already leaves the replaced out.
       const first = this.stack.length - count;
-      this.stack.splice(first, count, { page, transition });
+      this.gone(this.stack.splice(first, count, { page, transition }));
       await slideOver(await pageElements(nav, first, count), () =>
         nav.push(pageOf(element, page), undefined, {
           animationBuilder: animationFor(transition),
@@ -269,9 +256,10 @@ export class NavigatorService {
   async replaceAll(element: ReactElement, options: PushOptions = {}): Promise<void> {
     await this.moveTo(this.takeAsk(), element, async (nav, page) => {
       const transition = options.transition ?? 'default';
-      const left = this.stack.length;
+      const left = this.stack;
       this.stack = [{ page, transition }];
-      await slideOver(await pageElements(nav, 0, left), () =>
+      this.gone(left);
+      await slideOver(await pageElements(nav, 0, left.length), () =>
         nav.setPages([pageOf(element, page)], {
           animated: true,
           animationBuilder: animationFor(transition),

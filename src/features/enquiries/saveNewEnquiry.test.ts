@@ -74,14 +74,15 @@ describe('saving a new lead', () => {
     expect(PackageModel._getIsTrial).toBe(trial);
   });
 
-  it('stores a dead lead without source as source 1, then starts the list again', async () => {
+  it('stores a dead lead without source as source 1, then the list starts afresh, asked once', async () => {
     store.set(enquiryStatusValueProvider, 3);
     fillForm({ source: null });
     store.set(selectedEnquiryProvider, 9);
     const counter = store.get(dummyVarProvider);
     await saveNewEnquiry(store);
     expect(sentTo(INSERT_ENQUIRY_PATH)[0]).toMatchObject({ status: 3, enquirySource: 1 });
-    expect(store.get(dummyVarProvider)).toBe(counter + 1);
+    // The list beneath the form is not asked again: the fresh screen in its place asks itself.
+    expect(store.get(dummyVarProvider)).toBe(counter);
     expect(store.get(selectedEnquiryProvider)).toBeNull();
     expect(EnquiryModel._pageNo).toBe(1);
     expect(PackageModel._isOneTimePackage).toBe(0);

@@ -13,7 +13,7 @@ import {
   enquiryStatusValueProvider,
   isLoadingProvider,
 } from './providers';
-import { restartEnquiryList } from './restartEnquiryList';
+import { clearEnquiryList } from './restartEnquiryList';
 import { markMissingPackage, sendSave } from './saveChecks';
 import { Enquiries } from './screens/lazy';
 
@@ -33,7 +33,7 @@ export function setTrialFilter(status: number): void {
  * "Create Enquiry" / "Create Bill" of a new lead: checks the package type and the package (and
  * for a pending lead the source), stopping at the first missing one and marking it; a pending
  * or dead lead is stored, a converted or trial one goes on to its bill. Once stored, the
- * Enquiries screen is the only one left, its list starting again.
+ * Enquiries screen is the only one left, its list loaded once, afresh.
  */
 export async function saveNewEnquiry(store: Store): Promise<void> {
   if (store.get(isLoadingProvider)) return;
@@ -63,7 +63,7 @@ export async function saveNewEnquiry(store: Store): Promise<void> {
     FAILURE_TEXT,
   );
   if (!saved) return;
-  restartEnquiryList(store);
+  clearEnquiryList(store);
   await Enquiries.preload();
   await navigatorKey.leaveFrom(page, {
     replaceAll: createElement(Enquiries),

@@ -39,16 +39,20 @@ registerSessionReset('marketing.smsPurchase', () => {
   credited = new Set();
 });
 
-/** A dialog that only its buttons close; resolves with the label pressed. */
+/**
+ * A dialog that only its answers close (the system back action gives the first, "OK");
+ * resolves with the label pressed.
+ */
 function ask(title: string, text: string, labels: readonly string[]): Promise<string> {
   return new Promise((resolve) => {
     void CustomDialogs.showChoice({
       title,
       text,
       dismissOnTap: false,
-      buttons: labels.map((label) => ({
+      buttons: labels.map((label, index) => ({
         text: label,
         closes: true,
+        answersBack: index === 0,
         onPress: () => resolve(label),
       })),
     });

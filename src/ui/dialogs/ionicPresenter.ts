@@ -82,8 +82,10 @@ export const ionicPresenter: OverlayPresenter = {
       header: title,
       message: text,
       backdropDismiss: dismissOnTap,
-      buttons: buttons.map(({ text: label, onPress, closes }) => ({
+      buttons: buttons.map(({ text: label, onPress, closes, answersBack = false }) => ({
         text: label,
+        // The back action gives the answer in the cancelling role.
+        role: answersBack ? 'cancel' : undefined,
         handler: () => {
           onPress?.();
           return closes;

@@ -40,6 +40,12 @@ export type ChoiceButton = {
   readonly onPress?: () => void;
   /** False keeps the dialog open after the press ("Update" opening a store page). */
   readonly closes: boolean;
+  /**
+   * The answer the system back action gives in a dialog a tap outside does not close (the
+   * "OK" that stops a step); such an answer always closes the dialog. A dialog of one button
+   * needs none: that button is the answer.
+   */
+  readonly answersBack?: boolean;
 };
 
 /** A dialog with a title, an optional text and its buttons, left to right. */
@@ -48,8 +54,9 @@ export type ChoiceSpec = {
   readonly text?: string;
   readonly buttons: readonly ChoiceButton[];
   /**
-   * False: only a button closes it, not a tap outside nor the system back action (a step of a
-   * payment that must not be skipped). True by default.
+   * False: a tap outside does not close it (a step of a payment that must not be skipped), and
+   * the system back action gives the button marked `answersBack` (or the only one). True by
+   * default.
    */
   readonly dismissOnTap?: boolean;
 };

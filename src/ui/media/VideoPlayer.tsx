@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '@/core/platform';
 import { PlainButton } from '@/ui/form/PlainButton';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
@@ -16,6 +16,12 @@ export type VideoPlayerProps = {
   /** What shows until the video can be shown (nothing when absent). */
   readonly placeholder?: ReactNode;
 };
+
+/** How much of the video has played, 0 to 100 (0 while its length is unknown). */
+export function playedPercent({ at, of }: { at: number; of: number }): number {
+  if (!(of > 0) || !Number.isFinite(at)) return 0;
+  return Math.min(100, Math.max(0, (at / of) * 100));
+}
 
 // Addresses a page loads as they are; a device path goes through the file service.
 const DEVICE_PATH = /^(file:|\/)/i;
@@ -109,6 +115,8 @@ export function VideoPlayer({
           </PlainButton>
           <input
             className={styles['video-player-progress']}
+            // The played share, which the bar draws in the theme's colour.
+            style={{ '--video-progress': `${playedPercent(position)}%` } as CSSProperties}
             type="range"
             aria-label="Video position"
             min={0}

@@ -164,7 +164,8 @@ export function AddClientAdditionalData({
             );
           },
         },
-        { text: 'Continue', handler: () => void goOn() },
+        // The system back action goes on, as "Continue": the account exists either way.
+        { text: 'Continue', role: 'cancel', handler: () => void goOn() },
       ],
     });
 

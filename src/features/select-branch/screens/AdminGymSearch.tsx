@@ -1,5 +1,7 @@
 import { useEffect, useState, type KeyboardEvent } from 'react';
-import { IonList, IonSpinner, IonText } from '@ionic/react';
+import { IonIcon, IonList, IonSpinner, IonText } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { IconButton } from '@/ui/IconButton';
 import { IonSearchbar } from '@/ui/ionic/IonSearchbar';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure } from '@/ui/requests';
@@ -107,14 +109,30 @@ export function AdminGymSearch({ crmUserId, onChoose, largeRows = false }: Admin
     setSubmitted((last) => ({ query, count: (last?.count ?? 0) + 1 }));
   };
 
+  // The query goes back to nothing, and the page to its suggestions.
+  const handleClear = () => {
+    setQuery('');
+    setSubmitted(null);
+  };
+
   return (
-    <PageFrame id="admin-gym-search" back padded={false}>
+    <PageFrame
+      id="admin-gym-search"
+      back
+      padded={false}
+      actions={
+        // The bar's own clear button: the field's, drawn inside it, is too small to touch.
+        <IconButton aria-label="Clear search" onClick={handleClear}>
+          <IonIcon slot="icon-only" icon={close} />
+        </IconButton>
+      }
+    >
       <IonSearchbar
         aria-label="Search"
         placeholder="Search"
         enterkeyhint="search"
         inputmode="search"
-        showClearButton="always"
+        showClearButton="never"
         debounce={0}
         value={query}
         onIonInput={(event) => {

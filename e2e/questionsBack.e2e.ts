@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, type App } from './support/app';
+import { cls } from './support/css';
+import {
+  OWNER,
+  chooseBranch,
+  logIn,
+  openDrawer,
+  openDrawerSection,
+  openShortcut,
+  pressSystemBack,
+} from './support/flows';
+import { tapSettled, tapUntilShown } from './support/taps';
+
+const HOME = 'dashboard-branch-owner';
+const LOGOUT = '/deviceId/delete';
+const DELETE_PACKAGE_TYPE = '/crm/gymPack/deletePackType';
+const CLASS_INSERT = '/gym/insertGymWorkoutSchedule';
+
+async function ownerAtHome(app: App): Promise<void> {
+  await logIn(app, OWNER.email);
+  await chooseBranch(app, 'Indiranagar');
+  await app.waitForScreen(HOME);
+}
+
+function drawerOpen(app: App): Promise<boolean> {
+  return app.page.evaluate(
+    async () => (await document.querySelector('ion-menu')?.isOpen()) ?? false,
+  );
+}
+
+describe('the system back action with a question open', () => {
+  it('closes the logout question and leaves the drawer open beneath it', async () => {
+    const app = await openApp();
+    await ownerAtHome(app);
+    const drawer = await openDrawer(app, HOME);
+    await openDrawerSection(drawer, 'My Account');
+    const question = app.alert().filter({ hasText: 'Do you really want to logout?' });
+    const logout = drawer.locator(cls('drawer-item'), { hasText: 'Logout' });
+    await tapUntilShown(logout, question, app);
+    // A tap beside it does not close it.
+    await app.page.mouse.click(8, 8);
+    expect(await question.isVisible()).toBe(true);
+
+    await pressSystemBack(app);
+    await question.waitFor({ state: 'detached' });
+    expect(await drawerOpen(app)).toBe(true);
+    // The next one closes the drawer; the session stays, and the question can be asked again.
+    await pressSystemBack(app);
+    await expect.poll(() => drawerOpen(app)).toBe(false);
+    expect(await app.currentScreenId()).toBe(HOME);
+    const again = await openDrawer(app, HOME);
+    await openDrawerSection(again, 'My Account');
+    await tapUntilShown(logout, question, app);
+    await pressSystemBack(app);
+    await question.waitFor({ state: 'detached' });
+    expect(await app.paths()).not.toContain(LOGOUT);
+  });
+
+  it('closes a delete question over Package Types, which stays, and deletes nothing', async () => {
+    const app = await openApp();
+    await ownerAtHome(app);
+    await openShortcut(app, 'Settings');
+    const settings = await app.waitForScreen('settings-mobile');
+    await tapSettled(
+      settings.getByText('Package Types', { exact: true }),
+      app.screen('package-types'),
+    );
+    const list = await app.waitForScreen('package-types');
+    const question = app
+      .alert()
+      .filter({ hasText: 'Are you sure you want to delete this Package Type?' });
+    const bin = list.getByRole('button', { name: 'Delete package type' }).first();
+    await tapUntilShown(bin, question, app);
+    await app.page.mouse.click(8, 8);
+    expect(await question.isVisible()).toBe(true);
+
+    await pressSystemBack(app);
+    await question.waitFor({ state: 'detached' });
+    expect(await app.currentScreenId()).toBe('package-types');
+    expect(await app.paths()).not.toContain(DELETE_PACKAGE_TYPE);
+    // Asked again, it still deletes on "Delete".
+    await tapUntilShown(bin, question, app);
+    await question.getByRole('button', { name: 'Delete' }).click();
+    expect(await app.sent(DELETE_PACKAGE_TYPE)).toHaveLength(1);
+  });
+
+  it('answers a class save’s success with its "OK": the calendar, and one class', async () => {
+    const app = await openApp();
+    await ownerAtHome(app);
+    await openShortcut(app, 'Upcoming Group Classes');
+    const calendar = await app.waitForScreen('group-classes');
+    const kind = app.alert().getByRole('button', { name: 'Add Group Class' });
+    await tapUntilShown(calendar.getByRole('button', { name: 'Add class' }), kind, app);
+    await kind.click();
+    const form = await app.waitForScreen('add-group-class');
+    await form.getByLabel('Select Workout*').selectOption({ label: 'Zumba' });
+    await form.getByLabel('Select Trainer*').selectOption({ label: 'Vikram Singh' });
+    await form.getByRole('button', { name: 'Add class' }).click();
+    const success = app.alert().filter({ has: app.page.getByTestId('class-success') });
+    await success.getByText('Class successfully added').waitFor();
+    await app.page.mouse.click(8, 8);
+    expect(await success.isVisible()).toBe(true);
+
+    await pressSystemBack(app);
+    await success.waitFor({ state: 'detached' });
+    await app.waitForScreen('group-classes');
+    expect(await app.sent(CLASS_INSERT)).toHaveLength(1);
+  });
+});
