@@ -12,7 +12,13 @@ type LineFieldProps = {
 export function LineField({ label, value, onChange, number }: LineFieldProps) {
   if (number !== undefined) {
     return (
-      <LegacyNumberField label={label} hint={label} number={number} value={value} onChange={onChange} />
+      <LegacyNumberField
+        label={label}
+        hint={label}
+        number={number}
+        value={value}
+        onChange={onChange}
+      />
     );
   }
   return (

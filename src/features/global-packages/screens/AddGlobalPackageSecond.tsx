@@ -7,7 +7,12 @@ import { CURRENCIES } from '@/core/numbers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import type { PrefDefDatum } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FieldError, moneyNumber, LegacyNumberField } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FieldError,
+  moneyNumber,
+  LegacyNumberField,
+} from '@/ui/form';
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { IonCard } from '@/ui/ionic/IonCard';
