@@ -97,7 +97,7 @@ function RefundDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) 
   const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api) };
 
   const handleConfirm = async () => {
-    // A text the field refuses (a third decimal of rupees) is named with its word.
+    // A text the field refuses (more decimals than the currency has) is named with its word.
     const reading = readNumber(amountText, spec);
     if (!reading.ok) {
       CustomDialogs.buildErrorSnackBar(refusalMessage('Refund amount', reading.problem));

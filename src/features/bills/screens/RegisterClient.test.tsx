@@ -133,6 +133,20 @@ describe('RegisterClient', () => {
     });
   });
 
+  it('keeps a pasted dial code in the contact and says what the field wants', async () => {
+    const user = renderForm(twoSlots());
+    await user.type(screen.getByLabelText('Profile Name*'), 'Neha');
+    const contact = screen.getByLabelText('Contact Number*');
+    await user.click(contact);
+    await user.paste('+91 98765 43210');
+    // Blanks change no number; the dial code stays, for the user to take out.
+    expect(contact).toHaveValue('+919876543210');
+    expect(contact).toHaveAccessibleDescription('Digits only, without the dial code');
+    await user.click(screen.getByText('NEXT'));
+    expect(screen.getByText(CONTACT_INVALID_TEXT)).toBeInTheDocument();
+    expect(fakeCrm.recorder.bodies(ADD_MEMBER_PATH)).toEqual([]);
+  });
+
   it('shows only the name line when name and contact are both missing', async () => {
     const user = renderForm(twoSlots());
     await user.click(screen.getByText('NEXT'));
